@@ -1,0 +1,15 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'id.karvona.tokorin',
+  appName: 'Tokorin',
+  webDir: 'dist',
+  android: {
+    webContentsDebuggingEnabled: false,
+  },
+  plugins: {
+    CapacitorHttp: { enabled: true },
+  },
+};
+
+export default config;

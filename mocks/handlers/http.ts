@@ -1,0 +1,88 @@
+// The shape every fake service shares: routes under one base URL, the common request contract of the
+// back end checked before a handler runs, and the reply envelopes the app reads.
+import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams } from 'msw';
+import { db } from '../state';
+
+/** Headers every back-end service expects on each request; the maps service takes none of them. */
+export const commonHeaders = ['Language', 'asset_id', 'activity_source', 'platform', 'mobile_version_code',
+  'mobile_version_name'] as const;
+
+export class ContractError extends Error {
+  constructor(readonly status: number, message: string) {
+    super(message);
+  }
+}
+
+export function fail(status: number, message: string) {
+  return HttpResponse.json({ message }, { status });
+}
+
+export function ok(data: JsonBodyType, message = 'success') {
+  return HttpResponse.json({ data, message });
+}
+
+export function okList(data: JsonBodyType[], page = 1, total = data.length) {
+  return HttpResponse.json({ data, meta: { page, total }, message: 'success' });
+}
+
+export function requireHeaders(request: Request, names: readonly string[]): void {
+  const missing = names.filter((name) => !request.headers.get(name));
+  if (missing.length > 0) throw new ContractError(400, `missing header: ${missing.join(', ')}`);
+}
+
+/** Reads a JSON object body and insists on the keys the back end requires. */
+export async function jsonBody(request: Request, required: readonly string[] = []): Promise<Record<string, unknown>> {
+  let body: unknown;
+  try {
+    body = await request.json();
+  } catch {
+    throw new ContractError(400, 'body is not JSON');
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new ContractError(400, 'body is not a JSON object');
+  }
+  const record = body as Record<string, unknown>;
+  const missing = required.filter((key) => record[key] === undefined);
+  if (missing.length > 0) throw new ContractError(400, `missing body key: ${missing.join(', ')}`);
+  return record;
+}
+
+/** Query parameters the back end requires; returns them in the order asked. */
+export function requireQuery(request: Request, names: readonly string[]): string[] {
+  const query = new URL(request.url).searchParams;
+  const missing = names.filter((name) => query.get(name) === null);
+  if (missing.length > 0) throw new ContractError(400, `missing query parameter: ${missing.join(', ')}`);
+  return names.map((name) => query.get(name) ?? '');
+}
+
+/** The signed-in consumer of a request, or a 401 as the back end answers an unknown or absent token. */
+export function requireMember(request: Request): string {
+  const header = request.headers.get('Authorization') ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  const consumerId = token === '' ? undefined : db().sessions[token];
+  if (consumerId === undefined) throw new ContractError(401, 'Unauthenticated');
+  return consumerId;
+}
+
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+type Resolver = HttpResponseResolver<PathParams, DefaultBodyType>;
+
+export interface ServiceOptions {
+  /** Whether the common headers are part of the contract (false for outside services). */
+  checkCommonHeaders: boolean;
+}
+
+/** Routes of one service: `route.get('store/nearby', resolver)` answers `<base>store/nearby`. */
+export function service(base: string, options: ServiceOptions = { checkCommonHeaders: true }) {
+  const make = (method: Method) => (path: string, resolver: Resolver) =>
+    http[method](`${base}${path}`, async (info) => {
+      try {
+        if (options.checkCommonHeaders) requireHeaders(info.request, commonHeaders);
+        return await resolver(info);
+      } catch (error) {
+        if (error instanceof ContractError) return fail(error.status, error.message);
+        throw error;
+      }
+    });
+  return { get: make('get'), post: make('post'), put: make('put'), patch: make('patch'), delete: make('delete') };
+}

@@ -1,0 +1,27 @@
+import { accountHandlers } from './account';
+import { analyticHandlers } from './analytic';
+import { chatHandlers } from './chat';
+import { digitalAnalyticHandlers } from './digital_analytic';
+import { googleHandlers } from './google';
+import { imageHandlers } from './images';
+import { loyaltyHandlers } from './loyalty';
+import { notificationHandlers } from './notification';
+import { orderHandlers } from './order';
+import { orderV2Handlers } from './order_v2';
+import { paymentHandlers } from './payment';
+import { storeHandlers } from './store';
+
+export const handlers = [
+  ...accountHandlers,
+  ...loyaltyHandlers,
+  ...storeHandlers,
+  ...orderHandlers,
+  ...orderV2Handlers,
+  ...paymentHandlers,
+  ...notificationHandlers,
+  ...chatHandlers,
+  ...analyticHandlers,
+  ...digitalAnalyticHandlers,
+  ...googleHandlers,
+  ...imageHandlers,
+];

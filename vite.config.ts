@@ -1,0 +1,40 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
+const workerFile = 'mockServiceWorker.js';
+
+// The demo runs its fake back end in the page; MSW needs its forwarding worker at the site root.
+// Only the demo build gets it, so no mock code reaches a production build.
+function demoWorker(): Plugin {
+  const source = () => readFileSync(fileURLToPath(import.meta.resolve(`msw/${workerFile}`)), 'utf8');
+  return {
+    name: 'demo-mock-worker',
+    configureServer(server) {
+      server.middlewares.use(`/${workerFile}`, (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript');
+        res.end(source());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: workerFile, source: source() });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), ...(mode === 'demo' ? [demoWorker()] : [])],
+  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts'],
+    css: false,
+    restoreMocks: true,
+    // Tests talk to the same fake hosts as the demo.
+    env: { ...loadEnv('demo', process.cwd(), 'VITE_'), TZ: 'Asia/Jakarta' },
+  },
+}));
