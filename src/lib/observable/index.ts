@@ -1,0 +1,2 @@
+export { Observable, type Listener } from './observable';
+export { useObservable } from './use_observable';

@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Observable } from './observable';
+import { useObservable } from './use_observable';
+
+describe('Observable', () => {
+  it.each([
+    ['a different number', 0, 1, 1],
+    ['the same number', 3, 3, 0],
+    ['the same text', 'a', 'a', 0],
+  ])('notifies on set to %s', (_case, initial, next, calls) => {
+    const observable = new Observable<number | string>(initial);
+    const listener = vi.fn();
+    observable.subscribe(listener);
+    observable.set(next);
+    expect(listener).toHaveBeenCalledTimes(calls);
+  });
+
+  it('does not notify when a held list changes in place, but does for a new list', () => {
+    const observable = new Observable<number[]>([]);
+    const listener = vi.fn();
+    observable.subscribe(listener);
+    observable.value.push(1);
+    observable.set(observable.value);
+    expect(listener).not.toHaveBeenCalled();
+    observable.update((list) => [...list, 2]);
+    expect(listener).toHaveBeenCalledWith([1, 2]);
+  });
+
+  it('stops notifying after unsubscribe', () => {
+    const observable = new Observable(0);
+    const listener = vi.fn();
+    const unsubscribe = observable.subscribe(listener);
+    unsubscribe();
+    observable.set(1);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('re-renders a component that uses it', () => {
+    const counter = new Observable(0);
+    function Badge() {
+      return <span>count {useObservable(counter)}</span>;
+    }
+    render(<Badge />);
+    act(() => counter.set(5));
+    expect(screen.getByText('count 5')).toBeInTheDocument();
+  });
+});

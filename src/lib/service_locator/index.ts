@@ -1,0 +1,1 @@
+export { sl, ServiceLocator, type ServiceKey } from './service_locator';
