@@ -1,0 +1,70 @@
+// One phone-sized Chromium page per test, on the system's Chromium (never a downloaded browser).
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { afterAll, afterEach, inject, onTestFailed } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const phoneUserAgent =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+const artifacts = new URL('../artifacts/', import.meta.url);
+let browser: Browser | undefined;
+const open: BrowserContext[] = [];
+
+export interface PhoneOptions {
+  /** Where the browser reports the device to be; without it location is refused. */
+  geolocation?: { latitude: number; longitude: number };
+}
+
+/** Opens the demo app at `path` in a fresh phone-sized browser context. */
+export async function openApp(path = '/', options: PhoneOptions = {}): Promise<Page> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync',
+      '--no-first-run', '--disable-quic'],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: phoneUserAgent,
+    locale: 'id-ID',
+    timezoneId: 'Asia/Jakarta',
+    geolocation: options.geolocation,
+    permissions: options.geolocation ? ['geolocation'] : [],
+  });
+  open.push(context);
+  const page = await context.newPage();
+  onTestFailed(async ({ task }) => {
+    mkdirSync(artifacts, { recursive: true });
+    const name = task.name.replace(/[^a-z0-9]+/gi, '_').toLowerCase();
+    await page.screenshot({ path: new URL(`${name}.png`, artifacts).pathname, fullPage: true }).catch(() => undefined);
+  });
+  await page.goto(new URL(path, inject('baseUrl')).href);
+  return page;
+}
+
+afterEach(async () => {
+  // Screenshots of a failure are taken in onTestFailed, which runs before this.
+  await Promise.all(open.splice(0).map((context) => context.close()));
+});
+
+afterAll(async () => {
+  await browser?.close();
+  browser = undefined;
+});

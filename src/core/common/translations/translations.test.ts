@@ -1,0 +1,50 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import enUS from '../../../assets/translations/en-US.json';
+import idID from '../../../assets/translations/id-ID.json';
+import { initTranslations, tr } from './translations';
+
+const srcRoot = join(__dirname, '../../..');
+// A key is used where it is looked up (`t('…')`, `tr('…')`) or marked as one (`trKey('…')`).
+const keyUse = /\b(?:t|tr|trKey|i18nKey)\(\s*['"`]([^'"`$]+)['"`]/g;
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+function usedKeys(): Map<string, string> {
+  const keys = new Map<string, string>();
+  for (const file of sourceFiles(srcRoot)) {
+    for (const match of readFileSync(file, 'utf8').matchAll(keyUse)) keys.set(match[1], file);
+  }
+  return keys;
+}
+
+describe('translations', () => {
+  it.each([
+    ['id-ID', idID as Record<string, string>],
+    ['en-US', enUS as Record<string, string>],
+  ])('%s has a text for every key the code uses', (_locale, texts) => {
+    const missing = [...usedKeys()].filter(([key]) => !(key in texts)).map(([key, file]) => `${key} (${file})`);
+    expect(missing).toEqual([]);
+  });
+
+  it('both locale files hold the same keys', () => {
+    expect(Object.keys(enUS).sort()).toEqual(Object.keys(idID).sort());
+  });
+
+  it('fills {x} placeholders and reads variant keys as plain keys', async () => {
+    await initTranslations('en-US');
+    const i18next = (await import('i18next')).default;
+    i18next.addResource('en-US', 'translation', 'test_total', 'Total {x} items');
+    i18next.addResource('en-US', 'translation', 'test_step_one', 'first step');
+    expect(tr('test_total', { x: 3 })).toBe('Total 3 items');
+    expect(tr('test_step_one')).toBe('first step');
+    expect(tr('test_step', { count: 1 })).toBe('test_step');
+  });
+});
