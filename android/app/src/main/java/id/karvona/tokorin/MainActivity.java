@@ -1,0 +1,5 @@
+package id.karvona.tokorin;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
