@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 const workerFile = 'mockServiceWorker.js';
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string; buildNumber: number };
 
 // The demo runs its fake back end in the page; MSW needs its forwarding worker at the site root.
 // Only the demo build gets it, so no mock code reaches a production build.
@@ -26,6 +27,10 @@ function demoWorker(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), ...(mode === 'demo' ? [demoWorker()] : [])],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
+  },
   build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
   test: {
     environment: 'jsdom',

@@ -1,0 +1,49 @@
+import axios from 'axios';
+import { delay, http, HttpResponse } from 'msw';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { server } from '../../../mocks/node';
+import { initTranslations, tr } from '../common/translations/translations';
+import { ExceptionHandler } from './exception_handler';
+import { CustomException } from './exceptions';
+import { ConnectionFailure, RequestFailure, ServerFailure } from './failures';
+
+const url = 'https://errors.test/thing';
+
+async function transportError(reply: () => Response | Promise<Response>, timeout = 1000): Promise<CustomException> {
+  server.use(http.get(url, reply));
+  try {
+    await axios.get(url, { timeout, adapter: 'fetch' });
+  } catch (error) {
+    return CustomException.fromTransportError(error);
+  }
+  throw new Error('the request did not fail');
+}
+
+beforeAll(() => initTranslations('id-ID'));
+
+describe('CustomException.fromTransportError', () => {
+  it.each([
+    ['an error status with a text message', () => HttpResponse.json({ message: 'Produk tidak ada' }, { status: 404 }), 404, 'Produk tidak ada'],
+    ['an error status without a body', () => new HttpResponse(null, { status: 502 }), 502, 'rto'],
+    ['an error status whose message is not a text', () => HttpResponse.json({ message: 3 }, { status: 409 }), 409, 'rto'],
+    ['a connection error', () => HttpResponse.error(), 0, 'rto'],
+    ['a receive time-out', async () => {
+      await delay(200);
+      return HttpResponse.json({});
+    }, 0, 'rto'],
+  ])('reads %s', async (_case, reply, status, message) => {
+    const error = await transportError(reply, 50);
+    expect(error.statusCode).toBe(status);
+    expect(error.message).toBe(message === 'rto' ? tr('title-rto') : message);
+  });
+});
+
+describe('ExceptionHandler.getErrorMessageString', () => {
+  it.each([
+    ['a request failure', new RequestFailure('Stok habis', 400), 'Stok habis'],
+    ['a connection failure', new ConnectionFailure(), 'rto'],
+    ['a server failure', new ServerFailure(), 'HTTP status code is not 200'],
+  ])('gives the text of %s', (_case, failure, text) => {
+    expect(ExceptionHandler.getErrorMessageString(failure, 'Fetching failed')).toBe(text === 'rto' ? tr('title-rto') : text);
+  });
+});
