@@ -1,9 +1,60 @@
-// Placeholder seed; replaced by the full chain catalogue.
+// The fake back end's records at the start: the Karvona chain's stores and catalogue, two demo members
+// and empty collections for what members do. Every call builds a new tree, so a test that changes the
+// store never changes the next test's seed.
+import type { Carts, NotificationRecord, OrderRecord } from './activity';
+import { categories, type CategoryRecord } from './categories';
+import { consumers, type AddressRecord, type ConsumerRecord } from './members';
+import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
+import { pwpLayers, type PwpLayerRecord } from './promotions';
+import { cities, provinces, type CityRecord, type ProvinceRecord } from './regions';
+import { restrictions, type RestrictionRecord } from './restrictions';
+import { genders, settings, type GenderRecord, type Settings } from './settings';
+import { stores, type StoreRecord } from './stores';
+
 export interface Db {
+  /** Raised whenever the records change shape, so that a saved demo store from before is dropped. */
   version: number;
+  /** Session token to consumer id. */
   sessions: Record<string, string>;
+  settings: Settings;
+  genders: GenderRecord[];
+  provinces: ProvinceRecord[];
+  cities: CityRecord[];
+  stores: StoreRecord[];
+  categories: CategoryRecord[];
+  products: ProductRecord[];
+  storeProducts: StoreProductRecord[];
+  restrictions: RestrictionRecord[];
+  pwpLayers: PwpLayerRecord[];
+  consumers: ConsumerRecord[];
+  addresses: AddressRecord[];
+  carts: Carts;
+  orders: OrderRecord[];
+  notifications: NotificationRecord[];
 }
 
+const version = 2;
+
 export function seed(): Db {
-  return { version: 1, sessions: {} };
+  const storeList = stores();
+  const { products, storeProducts } = catalogue(storeList);
+  return {
+    version,
+    sessions: {},
+    settings: settings(),
+    genders: genders(),
+    provinces: provinces(),
+    cities: cities(),
+    stores: storeList,
+    categories: categories(),
+    products,
+    storeProducts,
+    restrictions: restrictions(),
+    pwpLayers: pwpLayers(storeList.map((store) => store.id)),
+    consumers: consumers(),
+    addresses: [],
+    carts: {},
+    orders: [],
+    notifications: [],
+  };
 }
