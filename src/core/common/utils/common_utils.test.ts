@@ -1,0 +1,243 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { sl, type ServiceKey } from '../../../lib/service_locator';
+import { MemoryKeyValueBackend } from '../../../platform/preferences/key_value_backend';
+import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../../../platform/preferences/secret_codec';
+import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { initTranslations } from '../translations/translations';
+import { CommonUtils } from './common_utils';
+
+const minute = 60_000;
+
+beforeAll(() => initTranslations('en-US'));
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('currency and simpleCurrency', () => {
+  it.each([
+    [0, 'Rp 0', '0'],
+    [999, 'Rp 999', '999'],
+    [1000, 'Rp 1.000', '1.000'],
+    [12500, 'Rp 12.500', '12.500'],
+    [1234567, 'Rp 1.234.567', '1.234.567'],
+    [-12500, '-Rp 12.500', '-12.500'],
+    [12.5, 'Rp 13', '13'],
+    [-0.4, 'Rp 0', '0'],
+    [1e21, 'Rp 1.000.000.000.000.000.000.000', '1.000.000.000.000.000.000.000'],
+    [Infinity, 'Rp ∞', '∞'],
+  ])('%d gives %j and %j', (amount, currency, simple) => {
+    const utils = new CommonUtils();
+    expect(utils.currency(amount)).toBe(currency);
+    expect(utils.simpleCurrency(amount)).toBe(simple);
+  });
+});
+
+describe('getRoundedPrice', () => {
+  it.each([
+    [12.5, 15],
+    [12.4, 10],
+    [10, 10],
+    [2.4, 0],
+    [2.5, 5],
+    [7.5, 10],
+    [13, 15],
+    [0, 0],
+    [-12.5, -15],
+    [-12.4, -10],
+  ])('%d rounds to %d', (price, rounded) => {
+    expect(CommonUtils.getRoundedPrice(price)).toBe(rounded);
+  });
+
+  it.each([NaN, Infinity])('refuses %d', (price) => {
+    expect(() => CommonUtils.getRoundedPrice(price)).toThrow(RangeError);
+  });
+});
+
+describe('toDateTime', () => {
+  it.each([
+    ['2024-05-01T10:30:05Z', new Date(2024, 4, 1, 10, 30, 5)],
+    ['2024-05-01T10:30:05Z and more', new Date(2024, 4, 1, 10, 30, 5)],
+    ['2024-12-31T23:59:59Z', new Date(2024, 11, 31, 23, 59, 59)],
+  ])('reads %j with the same clock reading in local time', (text, expected) => {
+    expect(CommonUtils.toDateTime(text)).toEqual(expected);
+  });
+
+  it.each([
+    '2024-05-01T10:30:05',
+    '2024-05-01T10:30:05.000Z',
+    '2024-05-01 10:30:05Z',
+    '2024-02-30T10:00:00Z',
+    '2024-05-01T24:00:00Z',
+    '',
+    'Z',
+  ])('throws a format error for %j', (text) => {
+    expect(() => CommonUtils.toDateTime(text)).toThrow(SyntaxError);
+  });
+});
+
+describe('toDateTimeVoucher', () => {
+  it.each([
+    ['2024-05-01T10:30:00Z', new Date(2024, 4, 1, 17, 30)],
+    ['2024-05-01T10:30:00+07:00', new Date(2024, 4, 1, 10, 30)],
+    ['2024-05-01T10:30:00.250+08:00', new Date(2024, 4, 1, 9, 30, 0, 250)],
+    ['2024-05-01T10:30:00', new Date(2024, 4, 1, 10, 30)],
+    ['2024-05-01 10:30:00', new Date(2024, 4, 1, 10, 30)],
+    ['2024-05-01', new Date(2024, 4, 1)],
+  ])('reads %j into local time', (text, expected) => {
+    expect(CommonUtils.toDateTimeVoucher(text)).toEqual(expected);
+  });
+
+  it.each(['01/05/2024', '2024-13-01T00:00:00Z', '2024-05-01T10:61:00', '2024-05-01T10:30:00X', 'voucher', ''])(
+    'throws a format error for %j',
+    (text) => {
+      expect(() => CommonUtils.toDateTimeVoucher(text)).toThrow(SyntaxError);
+    },
+  );
+});
+
+describe('expiry', () => {
+  // Created at 10:00 UTC; an expiry's local clock reading counts as UTC, so 10:30 local lies 30 minutes ahead.
+  const createdAt = Date.UTC(2024, 4, 1, 10, 0, 0);
+  const localTen = new Date(2024, 4, 1, 10, 0, 0).getTime();
+  const utilsAt = (now: number) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    return new CommonUtils();
+  };
+
+  it.each([
+    ['30 minutes ahead', 30 * minute, '30 min left', false],
+    ['60 minutes ahead', 60 * minute, '60 min left', false],
+    ['61 minutes ahead', 61 * minute, '2 hours left', false],
+    ['1440 minutes ahead', 1440 * minute, '24 hours left', false],
+    ['1441 minutes ahead', 1441 * minute, '2 days left', false],
+    ['30 seconds past', -30_000, '0 min left', false],
+    ['one whole minute past', -minute, 'Expired', true],
+    ['59.5 seconds past, its milliseconds dropped', -minute + 500, 'Expired', true],
+    ['5 minutes past', -5 * minute, 'Expired', true],
+  ])('%s', (_case, offset, label, expired) => {
+    const utils = utilsAt(createdAt);
+    const expiry = new Date(localTen + offset);
+    expect(utils.getExpiredDayLeft(expiry)).toBe(label);
+    expect(utils.getExpiredTime(expiry)).toBe(expired);
+  });
+
+  it('takes the clock reading of the expiry, not its instant', () => {
+    const utils = utilsAt(createdAt);
+    expect(utils.getExpiredDayLeft(new Date(createdAt))).toBe('7 hours left');
+  });
+
+  it('measures from the creation of the object, not from the present', () => {
+    const utils = utilsAt(createdAt);
+    vi.setSystemTime(createdAt + 60 * minute);
+    expect(utils.getExpiredTime(new Date(localTen + 30 * minute))).toBe(false);
+    expect(new CommonUtils().getExpiredTime(new Date(localTen + 30 * minute))).toBe(true);
+  });
+});
+
+describe('getPickUpTime', () => {
+  const slots = ['pagi', 'siang', 'sore'];
+
+  it.each([
+    ['pagi', true, '2024-05-01 08:00:00'],
+    ['pagi', false, '2024-05-01 11:00:00'],
+    ['siang', true, '2024-05-01 11:00:00'],
+    ['siang', false, '2024-05-01 14:00:00'],
+    ['sore', false, '2024-05-01 17:00:00'],
+  ])('%s with isStart %s is %s on the local date', (slot, isStart, expected) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // 00:30 in Jakarta is still the previous day in UTC.
+    vi.setSystemTime(new Date(2024, 4, 1, 0, 30, 15));
+    expect(CommonUtils.getPickUpTime(slots, slot, { isStart })).toBe(expected);
+  });
+
+  it('gives the start by default', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 4, 1, 15, 0));
+    expect(CommonUtils.getPickUpTime(slots, 'siang')).toBe('2024-05-01 11:00:00');
+  });
+});
+
+describe('productQuantityUnit', () => {
+  it.each([
+    [['kg', '', 'pcs', 'kg'], 'kg/pcs'],
+    [['pack', 'kg', 'pack', 'gr'], 'pack/kg/gr'],
+    [['pcs'], 'pcs'],
+    [['', ''], ''],
+    [[], ''],
+  ])('%j gives %j', (units, expected) => {
+    const items = units.map((productQuantityUnit) => ({ productQuantityUnit }));
+    expect(new CommonUtils().productQuantityUnit(items)).toBe(expected);
+  });
+});
+
+describe('clearAccountData', () => {
+  const accountKeys = [
+    'pref_key_full_name',
+    'pref_key_token',
+    'pref_device_token',
+    'pref_key_is_guest',
+    'pref_key_digital_card_id',
+    'pref_key_physical_card_id',
+    'pref_key_login_type',
+    'pref_key_phone',
+    'pref_key_send_recipe',
+    'pref_key_id_consumer',
+  ];
+  const keptKeys = [
+    'pref_key_id_store',
+    'pref_key_name_store',
+    'pref_key_store_lat_long',
+    'pref_key_is_online_store',
+    'pref_key_is_eco_store',
+    'pref_key_language_code',
+    'pref_key_country_code',
+    'pref_key_cached_id_consumer',
+    'pref_key_consumer_chat_id',
+    'pref_key_search_history',
+    'pref_key_last_seen_products',
+    'pref_key_showcase',
+    'pref_key_first_time',
+    'pref_key_adid',
+    'pref_key_list_city',
+  ];
+
+  afterEach(() => {
+    sl.reset();
+  });
+
+  async function storeWith(keys: readonly string[]) {
+    const backend = new MemoryKeyValueBackend();
+    const prefs = await SharedPreferences.load(backend, new AesGcmSecretCodec(new MemoryCryptoKeySource()), ['pref_key_token']);
+    await Promise.all(keys.map((key) => (key === 'pref_key_is_guest' ? prefs.setBool(key, false) : prefs.setString(key, `${key} value`))));
+    sl.registerLazySingleton(SharedPreferences as unknown as ServiceKey<SharedPreferences>, () => prefs);
+    return { backend, prefs };
+  }
+
+  it('removes the account keys one by one, in order, and keeps every other key', async () => {
+    const { backend, prefs } = await storeWith([...accountKeys, ...keptKeys]);
+    const remove = vi.spyOn(backend, 'remove');
+
+    await CommonUtils.clearAccountData();
+
+    expect(remove.mock.calls.map(([key]) => key)).toEqual(accountKeys);
+    expect(prefs.getKeys().sort()).toEqual([...keptKeys].sort());
+    expect(Object.keys(backend.entries).sort()).toEqual([...keptKeys].sort());
+    expect([prefs.getString('pref_key_id_store'), prefs.getString('pref_key_language_code')]).toEqual([
+      'pref_key_id_store value',
+      'pref_key_language_code value',
+    ]);
+    // Absent, not set to false or empty.
+    expect(['pref_key_token', 'pref_key_is_guest', 'pref_key_id_consumer'].map((key) => prefs.containsKey(key))).toEqual([false, false, false]);
+  });
+
+  it('goes on past keys that are not stored', async () => {
+    const { backend, prefs } = await storeWith(['pref_key_id_consumer', 'pref_key_name_store']);
+
+    await CommonUtils.clearAccountData();
+
+    expect(prefs.getKeys()).toEqual(['pref_key_name_store']);
+    expect(Object.keys(backend.entries)).toEqual(['pref_key_name_store']);
+  });
+});
