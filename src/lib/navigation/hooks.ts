@@ -1,0 +1,26 @@
+import { useContext } from 'react';
+import { NavigatorContext, PageContext, type PageContextValue } from './context';
+import type { Navigator } from './navigator';
+import type { RouterState } from './route_table';
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator is used outside a RouterView');
+  return navigator;
+}
+
+function usePage(hook: string): PageContextValue {
+  const page = useContext(PageContext);
+  if (!page) throw new Error(`${hook} is used outside a page`);
+  return page;
+}
+
+/** The router state of the page this component is part of. */
+export function useRouterState(): RouterState {
+  return usePage('useRouterState').state;
+}
+
+/** Whether this page is the topmost page (an overlay above it does not count): pages refresh on return. */
+export function useIsTopPage(): boolean {
+  return usePage('useIsTopPage').isTopPage;
+}

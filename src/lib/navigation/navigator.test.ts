@@ -1,0 +1,185 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { parseLocation } from './location';
+import { Navigator, type NavigationEvent, type NavigatorOptions } from './navigator';
+import type { RouteDef } from './route_table';
+
+const leaf = (name: string, routes?: RouteDef[]): RouteDef => ({ name, path: name, builder: () => name, routes });
+
+const routes: RouteDef[] = [
+  { name: '/', path: '/', builder: () => 'splash' },
+  { name: 'intro', path: '/intro', builder: () => 'intro', routes: [leaf('login', [leaf('forgot')])] },
+  { name: 'home', path: '/home', builder: () => 'home', routes: [leaf('productDetail'), leaf('cart', [leaf('scan')])] },
+];
+
+let detach = () => {};
+afterEach(() => detach());
+
+function navigator(options: Partial<NavigatorOptions> = {}): Navigator {
+  return new Navigator({ routes, errorBuilder: () => 'error', initialLocation: '/home', ...options });
+}
+
+const names = (nav: Navigator) => nav.stack.map((entry) => (entry.kind === 'page' ? entry.state.name : entry.kind));
+
+describe('go', () => {
+  it.each([
+    ['productDetail', ['home', 'productDetail']],
+    ['/home/cart/scan', ['home', 'cart', 'scan']],
+    ['forgot', ['intro', 'login', 'forgot']],
+    ['/', ['/']],
+    ['/home/cart/', ['home', 'cart']],
+  ])('go(%s) replaces the stack with the route and its ancestors', (target, expected) => {
+    const nav = navigator();
+    void nav.push('cart');
+    nav.showDialog(() => null);
+    nav.go(target);
+    expect(names(nav)).toEqual(expected);
+  });
+
+  it('hands query and extra to the target page only, merging the location query with the given one', () => {
+    const nav = navigator();
+    const extra = { product: 'milk' };
+    nav.go('/home/productDetail?product_id=7&barcode=1', { queryParameters: { barcode: '2' }, extra });
+    const [home, detail] = nav.stack.map((entry) => (entry.kind === 'page' ? entry.state : undefined));
+    expect(detail).toMatchObject({ queryParameters: { product_id: '7', barcode: '2' }, extra, location: '/home/productDetail?product_id=7&barcode=2' });
+    expect(detail?.queryParameters.planogram_id).toBeUndefined();
+    expect(home).toMatchObject({ queryParameters: {}, extra: undefined, location: '/home' });
+  });
+
+  it('keeps pages already in place mounted, and rebuilds a page whose extra changed', () => {
+    const nav = navigator();
+    nav.go('productDetail', { extra: 1 });
+    const [home, detail] = nav.stack;
+    nav.go('productDetail', { extra: 2 });
+    expect(nav.stack[0]).toBe(home);
+    expect(nav.stack[1].key).not.toBe(detail.key);
+    nav.go('home');
+    expect(nav.stack).toEqual([home]);
+  });
+
+  it('shows the error page, with the location, for a location no route matches', () => {
+    const nav = navigator();
+    nav.go('/home/nowhere?x=1');
+    expect(nav.stack).toHaveLength(1);
+    expect(nav.topPage.state).toMatchObject({ name: undefined, location: '/home/nowhere?x=1' });
+    expect(nav.topPage.build()).toBe('error');
+  });
+
+  it('throws for a route name that does not exist', () => {
+    expect(() => navigator().go('nowhere')).toThrow(/nowhere/);
+    expect(() => navigator().push('nowhere')).toThrow(/nowhere/);
+  });
+});
+
+describe('push', () => {
+  it('puts only the route itself on top, with a unique page key', () => {
+    const nav = navigator();
+    void nav.push('scan', { queryParameters: { mode: 'QR' } });
+    void nav.push('scan');
+    expect(names(nav)).toEqual(['home', 'scan', 'scan']);
+    expect(nav.topPage.state.location).toBe('/home/cart/scan');
+    expect(new Set(nav.stack.map((entry) => entry.key)).size).toBe(3);
+  });
+
+  it.each([
+    ['pop with a value', (nav: Navigator) => nav.pop('not_found'), 'not_found'],
+    ['back', (nav: Navigator) => nav.maybePop(), undefined],
+    ['a go elsewhere', (nav: Navigator) => nav.go('intro'), undefined],
+  ])('resolves on %s', async (_, leave, expected) => {
+    const nav = navigator();
+    const result = nav.push('productDetail');
+    leave(nav);
+    await expect(result).resolves.toBe(expected);
+  });
+
+  it('pushes an unknown location as the error page', () => {
+    const nav = navigator();
+    void nav.push('/gone');
+    expect(nav.topPage.state).toMatchObject({ name: undefined, location: '/gone' });
+  });
+});
+
+describe('pop and back', () => {
+  it('does not pop the last page', () => {
+    const nav = navigator();
+    nav.pop();
+    expect(nav.maybePop()).toBe(false);
+    expect(nav.canPop()).toBe(false);
+    expect(names(nav)).toEqual(['home']);
+  });
+
+  it('Android back closes a dismissible overlay, then pops pages, then asks the app to exit', () => {
+    let press = () => {};
+    const onExitRequest = vi.fn();
+    const nav = navigator({ onExitRequest, backButton: (onBack) => ((press = onBack), () => {}) });
+    detach = nav.attach();
+    void nav.push('cart');
+    nav.showBottomSheet(() => null);
+    const steps = [1, 2, 3].map(() => (press(), names(nav)));
+    expect(steps).toEqual([['home', 'cart'], ['home'], ['home']]);
+    expect(onExitRequest).toHaveBeenCalledOnce();
+  });
+
+  it('ignores back while a non-dismissible dialog is on top', () => {
+    const nav = navigator();
+    void nav.push('cart');
+    nav.showDialog(() => null, { dismissible: false });
+    expect(nav.maybePop()).toBe(true);
+    expect(names(nav)).toEqual(['home', 'cart', 'dialog']);
+  });
+});
+
+describe('overlay handles', () => {
+  it('close only their own entry, wherever it is', async () => {
+    const nav = navigator();
+    const loading = nav.showDialog(() => 'loading', { dismissible: false });
+    const other = nav.showDialog(() => 'other');
+    loading.close('done');
+    loading.close();
+    expect(names(nav)).toEqual(['home', 'dialog']);
+    expect(nav.stack[1].kind === 'dialog' && nav.stack[1].handle).toBe(other);
+    expect([loading.isOpen, other.isOpen]).toEqual([false, true]);
+    await expect(loading.closed).resolves.toBe('done');
+  });
+
+  it('are not closed by a page pop, and a go closes them with undefined', async () => {
+    const nav = navigator();
+    void nav.push('cart');
+    const sheet = nav.showBottomSheet<string>(() => 'choose');
+    nav.pop();
+    expect(names(nav)).toEqual(['home', 'bottomSheet']);
+    nav.go('intro');
+    expect(sheet.isOpen).toBe(false);
+    await expect(sheet.closed).resolves.toBeUndefined();
+  });
+});
+
+it('tells subscribers of every stack change', () => {
+  const nav = navigator();
+  const events: string[] = [];
+  const unsubscribe = nav.subscribe((event: NavigationEvent) =>
+    events.push(`${event.type}:${event.entry.kind === 'page' ? event.entry.state.name : event.entry.kind}:${event.stack.length}`));
+  void nav.push('cart');
+  const dialog = nav.showDialog(() => null);
+  nav.showDialog(() => null);
+  dialog.close();
+  nav.go('intro');
+  unsubscribe();
+  nav.go('home');
+  expect(events).toEqual(['push:cart:2', 'push:dialog:3', 'push:dialog:4', 'remove:dialog:3', 'replace:intro:1']);
+});
+
+it('builds locations with encoded query values that parse back unchanged', () => {
+  const query = { search_text: 'susu & roti 100%', 'a=b': '?#' };
+  const location = navigator().namedLocation('productDetail', query);
+  expect(location).toBe('/home/productDetail?search_text=susu%20%26%20roti%20100%25&a%3Db=%3F%23');
+  expect(parseLocation(location)).toEqual({ path: '/home/productDetail', queryParameters: query });
+});
+
+it.each([
+  ['a name declared twice', [...routes, { name: 'home', path: '/home2', builder: () => null }]],
+  ['a path declared twice', [...routes, { name: 'home2', path: '/home/', builder: () => null }]],
+  ['an absolute child path', [{ name: 'a', path: '/a', builder: () => null, routes: [{ name: 'b', path: '/b', builder: () => null }] }]],
+  ['a relative top-level path', [{ name: 'a', path: 'a', builder: () => null }]],
+])('rejects a route table with %s', (_, table) => {
+  expect(() => navigator({ routes: table })).toThrow();
+});

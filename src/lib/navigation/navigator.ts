@@ -1,0 +1,360 @@
+import type { DialogProps } from '@mui/material/Dialog';
+import type { DrawerProps } from '@mui/material/Drawer';
+import type { ReactNode } from 'react';
+import { capacitorBackButton, type BackButtonSource } from './back_button';
+import { buildLocation, parseLocation } from './location';
+import { RouteTable, type CompiledRoute, type RouteDef, type RouterState } from './route_table';
+
+export interface PageEntry {
+  readonly kind: 'page';
+  readonly key: string;
+  readonly state: RouterState;
+  readonly build: () => ReactNode;
+}
+
+/** The handle of an open dialog or bottom sheet: the only way to close it. */
+export interface OverlayHandle<T = unknown> {
+  /** Removes this overlay wherever it is in the stack; does nothing once it is closed. */
+  close(value?: T): void;
+  /** Resolves with the value given to `close`, or undefined when closed by back or by a `go`. */
+  readonly closed: Promise<T | undefined>;
+  readonly isOpen: boolean;
+}
+
+interface OverlayBase {
+  readonly key: string;
+  readonly dismissible: boolean;
+  readonly handle: OverlayHandle;
+  readonly render: () => ReactNode;
+}
+
+export interface DialogEntry extends OverlayBase {
+  readonly kind: 'dialog';
+  readonly props?: DialogOptions['props'];
+}
+
+export interface BottomSheetEntry extends OverlayBase {
+  readonly kind: 'bottomSheet';
+  readonly props?: BottomSheetOptions['props'];
+}
+
+export type StackEntry = PageEntry | DialogEntry | BottomSheetEntry;
+
+export interface NavigationEvent {
+  /** `remove`: an overlay below the top closed through its handle; `replace`: a `go`. */
+  readonly type: 'push' | 'pop' | 'remove' | 'replace';
+  /** The entry pushed, popped or removed; for `replace`, the new top. */
+  readonly entry: StackEntry;
+  readonly stack: readonly StackEntry[];
+}
+
+export interface NavigateOptions {
+  readonly queryParameters?: Readonly<Record<string, string>>;
+  readonly extra?: unknown;
+}
+
+interface OverlayOptions {
+  /** Whether back, the backdrop and Escape close it; true by default. */
+  readonly dismissible?: boolean;
+}
+
+export interface DialogOptions extends OverlayOptions {
+  readonly props?: Omit<DialogProps, 'open' | 'onClose' | 'children'>;
+}
+
+export interface BottomSheetOptions extends OverlayOptions {
+  readonly props?: Omit<DrawerProps, 'open' | 'onClose' | 'children' | 'anchor'>;
+}
+
+export interface NavigatorOptions {
+  readonly routes: readonly RouteDef[];
+  readonly errorBuilder: (state: RouterState) => ReactNode;
+  /** Android back on the last page with nothing to close. */
+  readonly onExitRequest?: () => void;
+  /** Where to start; the browser's current location by default, so reloads and deep links land in place. */
+  readonly initialLocation?: string;
+  readonly backButton?: BackButtonSource;
+}
+
+type Overlay = DialogEntry | BottomSheetEntry;
+
+interface Slot {
+  entry: StackEntry;
+  /** Made by push or an overlay (it owns a browser history entry), not by go. */
+  readonly pushed: boolean;
+  readonly settle: (value: unknown) => void;
+}
+
+interface HistoryMark {
+  readonly navSession: string;
+  readonly navDepth: number;
+}
+
+const noop = () => {};
+
+function readMark(state: unknown): HistoryMark | undefined {
+  const mark = state as Partial<HistoryMark> | null;
+  return typeof mark?.navSession === 'string' && typeof mark.navDepth === 'number'
+    ? { navSession: mark.navSession, navDepth: mark.navDepth }
+    : undefined;
+}
+
+function browserLocation(): string {
+  return window.location.pathname + window.location.search;
+}
+
+/**
+ * The page stack of the app. `go` replaces the stack with a route and its ancestors, `push` adds one page and
+ * resolves with what it pops with; dialogs and sheets are entries of the same stack. Once attached (the
+ * RouterView does it), the top page's location is mirrored into the browser history: every pushed entry owns
+ * one history entry above a base entry, so browser back and in-app pops stay in step.
+ */
+export class Navigator {
+  private readonly table: RouteTable;
+  private readonly options: NavigatorOptions;
+  private readonly listeners = new Set<(event: NavigationEvent) => void>();
+  private readonly session = Math.random().toString(36).slice(2);
+  private slots: Slot[] = [];
+  private snapshot: readonly StackEntry[] = [];
+  private counter = 0;
+  private attached = false;
+  /** Our history entries above the base one, as far as the browser has them. */
+  private depth = 0;
+  /** A history traversal we started is under way; its popstate is not a back press. */
+  private traversing = false;
+
+  constructor(options: NavigatorOptions) {
+    this.options = options;
+    this.table = new RouteTable(options.routes);
+    this.go(options.initialLocation ?? browserLocation());
+  }
+
+  get stack(): readonly StackEntry[] {
+    return this.snapshot;
+  }
+
+  get topPage(): PageEntry {
+    return this.pages().at(-1)!.entry as PageEntry;
+  }
+
+  /** A stable function, usable as `useSyncExternalStore`'s subscribe. */
+  readonly subscribe = (listener: (event: NavigationEvent) => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The location text of a named route; throws on an unknown name, which is a fault of the caller. */
+  namedLocation(name: string, queryParameters?: Readonly<Record<string, string>>): string {
+    return buildLocation(this.named(name).fullPath, queryParameters);
+  }
+
+  /**
+   * Replaces the whole stack with the route and its ancestors. `target` is a location ("/home/cart?x=1") when
+   * it starts with "/", else a route name. Query and extra go to the route's own page; ancestors get neither.
+   */
+  go(target: string, options: NavigateOptions = {}): void {
+    const { route, path, query: ownQuery } = this.resolve(target, options);
+    const previous = this.slots;
+    const next: Slot[] = [];
+    // The leading pages already in place from an earlier go (same location, same extra) stay mounted.
+    let keeping = true;
+    for (const link of route?.chain ?? [undefined]) {
+      const own = link === route;
+      const query = own ? ownQuery : {};
+      const extra = own ? options.extra : undefined;
+      const location = buildLocation(link?.fullPath ?? path, query);
+      const old = previous[next.length];
+      keeping &&= old?.entry.kind === 'page' && !old.pushed && old.entry.state.location === location && old.entry.state.extra === extra;
+      next.push(keeping && old ? old : this.pageSlot(link, link?.fullPath ?? path, query, extra, false, noop));
+    }
+    this.slots = next;
+    for (const slot of previous) if (!next.includes(slot)) slot.settle(undefined);
+    this.changed('replace', next.at(-1)!.entry);
+  }
+
+  /** Puts the route's page alone on top; resolves with the value it pops with, undefined when backed out. */
+  push<T = unknown>(target: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    const { route, path, query } = this.resolve(target, options);
+    return new Promise((resolve) => {
+      const slot = this.pageSlot(route, path, query, options.extra, true, resolve as (value: unknown) => void);
+      this.slots = [...this.slots, slot];
+      this.changed('push', slot.entry);
+    });
+  }
+
+  /** Pages only: pops the top page with `value`. Overlays above it stay, since only their handles close them. */
+  pop(value?: unknown): void {
+    if (this.canPop()) this.remove(this.pages().at(-1)!, value);
+  }
+
+  canPop(): boolean {
+    return this.pages().length > 1;
+  }
+
+  /**
+   * What back does: closes a dismissible overlay on top, ignores a non-dismissible one, else pops the top page.
+   * Returns false when there is nothing left to pop.
+   */
+  maybePop(): boolean {
+    const top = this.slots.at(-1)!;
+    if (top.entry.kind !== 'page') {
+      if (top.entry.dismissible) this.remove(top, undefined);
+      return true;
+    }
+    if (!this.canPop()) return false;
+    this.remove(top, undefined);
+    return true;
+  }
+
+  showDialog<T = unknown>(render: (handle: OverlayHandle<T>) => ReactNode, options: DialogOptions = {}): OverlayHandle<T> {
+    return this.openOverlay(render, options, (base) => ({ ...base, kind: 'dialog', props: options.props }));
+  }
+
+  showBottomSheet<T = unknown>(render: (handle: OverlayHandle<T>) => ReactNode, options: BottomSheetOptions = {}): OverlayHandle<T> {
+    return this.openOverlay(render, options, (base) => ({ ...base, kind: 'bottomSheet', props: options.props }));
+  }
+
+  /** Binds the browser history and the back button, and makes this the `navigatorKey` navigator. */
+  attach(): () => void {
+    this.attached = true;
+    navigatorKey.current = this;
+    window.addEventListener('popstate', this.onPopState);
+    const mark = readMark(window.history.state);
+    if (mark?.navSession === this.session) {
+      this.depth = mark.navDepth;
+    } else {
+      this.depth = 0;
+      window.history.replaceState(this.mark(0), '', this.topPage.state.location);
+    }
+    this.traversing = false;
+    this.syncHistory();
+    const releaseBack = (this.options.backButton ?? capacitorBackButton)(this.onBackButton);
+    return () => {
+      this.attached = false;
+      window.removeEventListener('popstate', this.onPopState);
+      releaseBack();
+      if (navigatorKey.current === this) navigatorKey.current = null;
+    };
+  }
+
+  private readonly onBackButton = (): void => {
+    if (!this.maybePop()) this.options.onExitRequest?.();
+  };
+
+  private readonly onPopState = (event: PopStateEvent): void => {
+    const mark = readMark(event.state);
+    const ours = mark?.navSession === this.session;
+    if (this.traversing) {
+      this.traversing = false;
+      this.depth = ours ? mark.navDepth : 0;
+      this.syncHistory();
+    } else if (!ours) {
+      // An entry from before this start (another document, or a reload): show what the browser shows.
+      this.depth = 0;
+      this.go(browserLocation());
+    } else {
+      const steps = this.depth - mark.navDepth;
+      this.depth = mark.navDepth;
+      // Forward cannot bring back a popped page (its extra is gone): the sync below steps back again.
+      for (let i = 0; i < steps; i++) this.maybePop();
+      this.syncHistory();
+    }
+  };
+
+  private openOverlay<T>(
+    render: (handle: OverlayHandle<T>) => ReactNode,
+    { dismissible = true }: OverlayOptions,
+    make: (base: OverlayBase) => Overlay,
+  ): OverlayHandle<T> {
+    let settle: (value: unknown) => void = noop;
+    const closed = new Promise<T | undefined>((resolve) => {
+      settle = resolve as (value: unknown) => void;
+    });
+    const slots = () => this.slots;
+    const handle: OverlayHandle<T> = {
+      close: (value) => this.remove(slot, value),
+      closed,
+      get isOpen() {
+        return slots().includes(slot);
+      },
+    };
+    const key = `overlay#${++this.counter}`;
+    const slot: Slot = { pushed: true, settle, entry: make({ key, dismissible, handle: handle as OverlayHandle, render: () => render(handle) }) };
+    this.slots = [...this.slots, slot];
+    this.changed('push', slot.entry);
+    return handle;
+  }
+
+  private remove(slot: Slot, value: unknown): void {
+    const index = this.slots.indexOf(slot);
+    if (index < 0) return;
+    const wasTop = index === this.slots.length - 1;
+    this.slots = this.slots.filter((s) => s !== slot);
+    slot.settle(value);
+    this.changed(wasTop ? 'pop' : 'remove', slot.entry);
+  }
+
+  private pages(): Slot[] {
+    return this.slots.filter((slot) => slot.entry.kind === 'page');
+  }
+
+  private named(name: string): CompiledRoute {
+    const route = this.table.named(name);
+    if (!route) throw new Error(`No route is named "${name}"`);
+    return route;
+  }
+
+  private resolve(target: string, options: NavigateOptions): { route?: CompiledRoute; path: string; query: Record<string, string> } {
+    if (!target.startsWith('/')) {
+      const route = this.named(target);
+      return { route, path: route.fullPath, query: { ...options.queryParameters } };
+    }
+    const parsed = parseLocation(target);
+    return { route: this.table.match(parsed.path), path: parsed.path, query: { ...parsed.queryParameters, ...options.queryParameters } };
+  }
+
+  private pageSlot(
+    route: CompiledRoute | undefined,
+    path: string,
+    query: Record<string, string>,
+    extra: unknown,
+    pushed: boolean,
+    settle: (value: unknown) => void,
+  ): Slot {
+    const location = buildLocation(path, query);
+    const state: RouterState = { name: route?.def.name, path, location, queryParameters: query, extra, pageKey: `${location}#${++this.counter}` };
+    const builder = route ? route.def.builder : this.options.errorBuilder;
+    return { pushed, settle, entry: { kind: 'page', key: state.pageKey, state, build: () => builder(state) } };
+  }
+
+  private changed(type: NavigationEvent['type'], entry: StackEntry): void {
+    this.snapshot = this.slots.map((slot) => slot.entry);
+    this.syncHistory();
+    const event: NavigationEvent = { type, entry, stack: this.snapshot };
+    for (const listener of [...this.listeners]) listener(event);
+  }
+
+  private mark(depth: number): HistoryMark {
+    return { navSession: this.session, navDepth: depth };
+  }
+
+  /** Brings the browser history to one entry per pushed slot; one traversal at a time, resumed on its popstate. */
+  private syncHistory(): void {
+    if (!this.attached || this.traversing) return;
+    const wanted = this.slots.filter((slot) => slot.pushed).length;
+    const url = this.topPage.state.location;
+    if (wanted < this.depth) {
+      this.traversing = true;
+      window.history.go(wanted - this.depth);
+      return;
+    }
+    if (wanted === this.depth) {
+      window.history.replaceState(this.mark(this.depth), '', url);
+      return;
+    }
+    while (this.depth < wanted) window.history.pushState(this.mark(++this.depth), '', url);
+  }
+}
+
+/** The navigator of the mounted RouterView, for code outside components (dialogs, push and deep-link routing). */
+export const navigatorKey: { current: Navigator | null } = { current: null };

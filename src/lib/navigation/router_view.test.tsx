@@ -1,0 +1,205 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useIsTopPage, useNavigator, useRouterState } from './hooks';
+import { Navigator, navigatorKey } from './navigator';
+import type { RouteDef } from './route_table';
+import { RouterView } from './router_view';
+
+function Home() {
+  const [text, setText] = useState('');
+  const top = useIsTopPage();
+  const navigator = useNavigator();
+  return (
+    <div>
+      <input aria-label="search" value={text} onChange={(event) => setText(event.target.value)} />
+      <p>{top ? 'home on top' : 'home below'}</p>
+      <button onClick={() => void navigator.push('productDetail', { queryParameters: { product_id: '7' } })}>open</button>
+    </div>
+  );
+}
+
+function ProductDetail() {
+  const { queryParameters, extra } = useRouterState();
+  return <p>product {queryParameters.product_id ?? 'none'} {String(extra ?? '')}</p>;
+}
+
+const routes: RouteDef[] = [
+  {
+    name: 'home',
+    path: '/home',
+    builder: () => <Home />,
+    routes: [
+      { name: 'productDetail', path: 'productDetail', builder: () => <ProductDetail /> },
+      { name: 'cart', path: 'cart', builder: () => <p>cart</p>, routes: [{ name: 'scan', path: 'scan', builder: () => <p>scan</p> }] },
+    ],
+  },
+];
+
+function ErrorPage() {
+  return <p>missing {useRouterState().location}</p>;
+}
+
+function start(location: string): Navigator {
+  // A push drops the forward entries earlier tests left, so history lengths add up.
+  window.history.pushState(null, '', location);
+  const navigator = new Navigator({ routes, errorBuilder: () => <ErrorPage />, backButton: () => () => {} });
+  render(<RouterView navigator={navigator} />);
+  return navigator;
+}
+
+const url = () => window.location.pathname + window.location.search;
+const names = (nav: Navigator) => nav.stack.map((entry) => (entry.kind === 'page' ? entry.state.name : entry.kind));
+
+/** Runs a navigation in act and hands back its result, boxed so that a promise it returns is not awaited. */
+async function inAct<T>(navigate: () => T): Promise<[T]> {
+  let result: [T] | undefined;
+  await act(async () => {
+    result = [navigate()];
+  });
+  return result!;
+}
+
+function browserBack(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => {
+    window.addEventListener('popstate', () => resolve(), { once: true });
+    window.history.back();
+  }));
+}
+
+/** Lets the history traversals started so far finish (each takes a few tasks in jsdom). */
+const historySettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+// A traversal must end while its navigator is attached, not in the next test.
+afterEach(historySettled);
+
+describe('RouterView', () => {
+  it('keeps a lower page mounted, hidden and inert, with its state', async () => {
+    const user = userEvent.setup();
+    start('/home');
+    await user.type(screen.getByLabelText('search'), 'susu');
+    await user.click(screen.getByText('open'));
+    expect(screen.getByText('product 7')).toBeVisible();
+    const input = screen.getByLabelText('search');
+    expect(input).not.toBeVisible();
+    expect(input.closest('[inert]')).not.toBeNull();
+    expect(screen.getByText('home below')).toBeInTheDocument();
+    act(() => navigatorKey.current!.pop());
+    expect(screen.getByLabelText('search')).toHaveValue('susu');
+    expect(screen.getByText('home on top')).toBeVisible();
+  });
+
+  it.each([
+    ['a query and an extra', '/home', (nav: Navigator) => nav.go('productDetail', { queryParameters: { product_id: '9' }, extra: 'milk' }), 'product 9 milk'],
+    ['an unknown location', '/home', (nav: Navigator) => nav.go('/home/gone?x=1'), 'missing /home/gone?x=1'],
+    ['a deep link to an unknown location', '/gone', () => {}, 'missing /gone'],
+  ])('shows %s on the page', (_, first, navigate, text) => {
+    const nav = start(first);
+    act(() => navigate(nav));
+    expect(screen.getByText(text)).toBeVisible();
+  });
+
+  it('starts from a deep link with its ancestors below it', () => {
+    const nav = start('/home/cart/scan?code=1');
+    expect(names(nav)).toEqual(['home', 'cart', 'scan']);
+    expect(nav.topPage.state.queryParameters).toEqual({ code: '1' });
+    expect(screen.getByText('scan')).toBeVisible();
+    act(() => nav.pop());
+    expect(url()).toBe('/home/cart');
+  });
+});
+
+describe('browser history', () => {
+  it.each([
+    ['push adds a history entry', (nav: Navigator) => void nav.push('cart', { queryParameters: { a: 'b c' } }), 1, '/home/cart?a=b%20c'],
+    ['go replaces the current one', (nav: Navigator) => nav.go('scan'), 0, '/home/cart/scan'],
+    ['a dialog adds one at the same URL', (nav: Navigator) => void nav.showDialog(() => null), 1, '/home'],
+  ])('%s', (_, navigate, added, expected) => {
+    const nav = start('/home');
+    const length = window.history.length;
+    act(() => navigate(nav));
+    expect(window.history.length - length).toBe(added);
+    expect(url()).toBe(expected);
+  });
+
+  it('pops the top entry on browser back', async () => {
+    const nav = start('/home');
+    const [detail] = await inAct(() => nav.push('productDetail'));
+    await browserBack();
+    await expect(detail).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['home']);
+    expect(url()).toBe('/home');
+    expect(screen.getByText('home on top')).toBeVisible();
+  });
+
+  it('moves the history back for an in-app pop without popping twice', async () => {
+    const nav = start('/home');
+    act(() => {
+      void nav.push('cart');
+      void nav.push('scan');
+    });
+    act(() => nav.pop());
+    await waitFor(() => expect(url()).toBe('/home/cart'));
+    expect(names(nav)).toEqual(['home', 'cart']);
+    await browserBack();
+    expect(names(nav)).toEqual(['home']);
+    expect(url()).toBe('/home');
+  });
+
+  it('keeps a non-dismissible dialog open on browser back, then back closes a dismissible one before the page', async () => {
+    const nav = start('/home');
+    act(() => void nav.push('cart'));
+    const [loading] = await inAct(() => nav.showDialog(() => <p>loading</p>, { dismissible: false }));
+    await browserBack();
+    await historySettled();
+    expect(screen.getByRole('dialog')).toHaveTextContent('loading');
+    act(() => loading.close());
+    act(() => void nav.showDialog(() => <p>sort</p>));
+    await historySettled();
+    await browserBack();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(names(nav)).toEqual(['home', 'cart']);
+    await browserBack();
+    expect(names(nav)).toEqual(['home']);
+  });
+});
+
+describe('dialogs from outside components', () => {
+  // What a plain function of the app does: no hook, only the navigator key.
+  const showLoading = () => navigatorKey.current!.showDialog(() => <p>loading</p>, { dismissible: false });
+
+  it('stack over the page without unmounting it, and a handle closes only its own dialog', async () => {
+    const user = userEvent.setup();
+    start('/home');
+    await user.type(screen.getByLabelText('search'), 'roti');
+    const [loading] = await inAct(showLoading);
+    const [confirm] = await inAct(() => navigatorKey.current!.showDialog<string>(({ close }) => <button onClick={() => close('yes')}>confirm</button>));
+    act(() => loading.close());
+
+    expect(screen.getByRole('dialog')).toHaveTextContent('confirm');
+    expect(screen.queryByText('loading')).toBeNull();
+    await user.click(screen.getByText('confirm'));
+    await expect(confirm.closed).resolves.toBe('yes');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByLabelText('search')).toHaveValue('roti');
+  });
+
+  it('are hidden under a page pushed above them', async () => {
+    start('/home');
+    act(() => void showLoading());
+    act(() => void navigatorKey.current!.push('cart'));
+    expect(screen.getByRole('dialog', { hidden: true })).not.toBeVisible();
+    expect(screen.getByText('cart')).toBeVisible();
+    act(() => navigatorKey.current!.pop());
+    expect(screen.getByRole('dialog')).toBeVisible();
+  });
+
+  it('push routes from a plain function', async () => {
+    start('/home');
+    const [pushed] = await inAct(() => navigatorKey.current!.push<string>('cart'));
+    expect(screen.getByText('cart')).toBeVisible();
+    act(() => navigatorKey.current!.pop('paid'));
+    await expect(pushed).resolves.toBe('paid');
+  });
+});

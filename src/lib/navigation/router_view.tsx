@@ -1,0 +1,80 @@
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import { memo, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { NavigatorContext, PageContext } from './context';
+import type { BottomSheetEntry, DialogEntry, Navigator, PageEntry, StackEntry } from './navigator';
+
+export interface RouterViewProps {
+  readonly navigator: Navigator;
+  readonly style?: CSSProperties;
+}
+
+/**
+ * Renders the whole stack. Every entry stays mounted; pages below the top page are hidden, and everything but
+ * the top entry is inert, so lower pages keep their state (and scroll position) as on a phone.
+ */
+export function RouterView({ navigator, style }: RouterViewProps) {
+  const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
+  useEffect(() => navigator.attach(), [navigator]);
+  const topPage = stack.findLastIndex((entry) => entry.kind === 'page');
+  return (
+    <NavigatorContext value={navigator}>
+      <div style={{ position: 'relative', height: '100dvh', overflow: 'hidden', ...style }}>
+        {stack.map((entry, i) => (
+          <Layer key={entry.key} entry={entry} hidden={i < topPage} inert={i !== stack.length - 1} isTopPage={i === topPage} />
+        ))}
+      </div>
+    </NavigatorContext>
+  );
+}
+
+interface LayerProps {
+  readonly entry: StackEntry;
+  readonly hidden: boolean;
+  readonly inert: boolean;
+  readonly isTopPage: boolean;
+}
+
+// Each page scrolls in its own box, so a hidden page keeps its scroll position.
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+
+const Layer = memo(function Layer({ entry, hidden, inert, isTopPage }: LayerProps) {
+  // Held in state: an overlay can only portal into its layer once the layer's element exists.
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  return (
+    <div
+      ref={setElement}
+      data-stack-entry={entry.key}
+      inert={inert}
+      aria-hidden={inert || undefined}
+      style={{ ...(entry.kind === 'page' ? pageStyle : undefined), visibility: hidden ? 'hidden' : undefined }}
+    >
+      {entry.kind === 'page'
+        ? <PageLayer entry={entry} isTopPage={isTopPage} />
+        : element && <OverlayLayer entry={entry} inert={inert} container={element} />}
+    </div>
+  );
+});
+
+function PageLayer({ entry, isTopPage }: { readonly entry: PageEntry; readonly isTopPage: boolean }) {
+  const content = useMemo(() => entry.build(), [entry]);
+  const value = useMemo(() => ({ state: entry.state, isTopPage }), [entry, isTopPage]);
+  return <PageContext value={value}>{content}</PageContext>;
+}
+
+interface OverlayLayerProps {
+  readonly entry: DialogEntry | BottomSheetEntry;
+  readonly inert: boolean;
+  readonly container: HTMLDivElement;
+}
+
+function OverlayLayer({ entry, inert, container }: OverlayLayerProps) {
+  const content = useMemo(() => entry.render(), [entry]);
+  // Portalled into its own layer, so a page pushed above hides it. A covered overlay must not pull focus back,
+  // nor hand it to the page below when it closes.
+  const modal = { container, disableEnforceFocus: inert, disableRestoreFocus: inert };
+  const onClose = entry.dismissible ? () => entry.handle.close() : undefined;
+  return entry.kind === 'dialog'
+    ? <Dialog {...entry.props} {...modal} open onClose={onClose}>{content}</Dialog>
+    : <Drawer {...entry.props} anchor="bottom" ModalProps={{ ...entry.props?.ModalProps, ...modal }} open onClose={onClose}>{content}</Drawer>;
+}
