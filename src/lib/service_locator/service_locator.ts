@@ -3,8 +3,8 @@
  * and an optional instance name, either as a factory (a fresh object on every `get`) or as a lazy
  * singleton (one object, made on the first `get`).
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a key is any class, whatever its constructor takes
-export type ServiceKey<T> = abstract new (...args: any[]) => T;
+/** A key is any class, abstract or with a private constructor alike: only its identity and name are used. */
+export type ServiceKey<T> = { readonly prototype: T; readonly name: string };
 
 type Registration = { kind: 'factory'; make: () => unknown } | { kind: 'lazy'; make: () => unknown; instance?: { value: unknown } };
 

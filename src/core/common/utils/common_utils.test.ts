@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { sl, type ServiceKey } from '../../../lib/service_locator';
+import { sl } from '../../../lib/service_locator';
 import { MemoryKeyValueBackend } from '../../../platform/preferences/key_value_backend';
 import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../../../platform/preferences/secret_codec';
 import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
@@ -211,7 +211,7 @@ describe('clearAccountData', () => {
     const backend = new MemoryKeyValueBackend();
     const prefs = await SharedPreferences.load(backend, new AesGcmSecretCodec(new MemoryCryptoKeySource()), ['pref_key_token']);
     await Promise.all(keys.map((key) => (key === 'pref_key_is_guest' ? prefs.setBool(key, false) : prefs.setString(key, `${key} value`))));
-    sl.registerLazySingleton(SharedPreferences as unknown as ServiceKey<SharedPreferences>, () => prefs);
+    sl.registerLazySingleton(SharedPreferences, () => prefs);
     return { backend, prefs };
   }
 

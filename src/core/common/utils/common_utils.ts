@@ -4,7 +4,7 @@
  * Create one object where you format: its creation time is the "now" of the expiry functions.
  */
 import { format, isValid, parse, parseISO } from 'date-fns';
-import { sl, type ServiceKey } from '../../../lib/service_locator';
+import { sl } from '../../../lib/service_locator';
 import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import { PrefKey } from '../preference_keys';
 import { tr } from '../translations/translations';
@@ -12,9 +12,6 @@ import { tr } from '../translations/translations';
 type AmountFormat = (amount: number) => string;
 
 const minuteMs = 60_000;
-
-// The store is made only by its `load` (its constructor is private), which the locator's key type does not admit.
-const preferencesKey = SharedPreferences as unknown as ServiceKey<SharedPreferences>;
 
 // Keys of the signed-in account; the chosen store, language, history and cached lists outlive a sign-out.
 const accountKeys = [
@@ -122,7 +119,7 @@ export class CommonUtils {
 
   /** Removes the signed-in account's keys from the preference store, one after the other. */
   static async clearAccountData(): Promise<void> {
-    const prefs = sl.get(preferencesKey);
+    const prefs = sl.get(SharedPreferences);
     for (const key of accountKeys) await prefs.remove(key);
   }
 
