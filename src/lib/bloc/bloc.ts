@@ -1,0 +1,125 @@
+/**
+ * Event-to-state component. A bloc holds one state; `add` hands it an event, the handler registered with
+ * `on` for that event's class computes new states and `emit`s them. Subscribers hear every emitted state
+ * synchronously and in order. A state is dropped only when it is the current object itself or an equal
+ * `Equatable`; anything else emits, so states without value equality always reach the listeners.
+ *
+ * Handlers run concurrently unless the registration names a transformer (`sequential`, `droppable`,
+ * `restartable`). Events are handled from a microtask: a bloc created while a page renders, with a first
+ * event added at once, emits only after the page's listeners have subscribed. A throwing handler reports
+ * to `onError` and the bloc goes on; after `close` events are ignored and emits are no-ops.
+ */
+import { Equatable } from '../either/equatable';
+import { concurrent, type EventTransformer, type HandlerRun } from './transformers';
+
+export type Emit<S> = (state: S) => void;
+export type EventHandler<E, S> = (event: E, emit: Emit<S>) => void | Promise<void>;
+export type StateListener<S> = (state: S) => void;
+/** A class whose instances are `T`; abstract classes count (events often share an abstract base). */
+export type ClassOf<T> = abstract new (...args: never[]) => T;
+
+/** What a view needs of a bloc: its state and word of each new one. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: StateListener<S>): () => void;
+}
+
+interface Registration<E> {
+  runFor(event: E): HandlerRun | undefined;
+  schedule(run: HandlerRun): void;
+}
+
+export abstract class Bloc<E, S> implements StateSource<S> {
+  private current: S;
+  private closed = false;
+  private readonly listeners = new Set<StateListener<S>>();
+  private readonly registrations: Registration<E>[] = [];
+
+  constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  add(event: E): void {
+    if (this.closed) return;
+    queueMicrotask(() => this.dispatch(event));
+  }
+
+  subscribe(listener: StateListener<S>): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Subclasses that hold subscriptions or timers release them here and call `super.close()`. */
+  async close(): Promise<void> {
+    this.closed = true;
+    this.listeners.clear();
+  }
+
+  protected on<T extends E>(eventClass: ClassOf<T>, handler: EventHandler<T, S>, transformer: EventTransformer = concurrent()): void {
+    this.registrations.push({
+      runFor: (event) => (event instanceof eventClass ? this.runOf(handler, event) : undefined),
+      schedule: transformer(),
+    });
+  }
+
+  /** Where handler errors go; override to map them to a state or report them elsewhere. */
+  protected onError(error: unknown): void {
+    if (import.meta.env.DEV) console.error(`${this.constructor.name}:`, error);
+  }
+
+  private dispatch(event: E): void {
+    if (this.closed) return;
+    let handled = false;
+    for (const registration of this.registrations) {
+      const run = registration.runFor(event);
+      if (!run) continue;
+      handled = true;
+      registration.schedule(run);
+    }
+    if (!handled) this.onError(new Error(`${this.constructor.name} has no handler for ${nameOf(event)}`));
+  }
+
+  private runOf<T>(handler: EventHandler<T, S>, event: T): HandlerRun {
+    let cancelled = false;
+    const emit: Emit<S> = (state) => {
+      if (!cancelled) this.emit(state);
+    };
+    return {
+      cancel: () => {
+        cancelled = true;
+      },
+      start: async () => {
+        if (this.closed || cancelled) return;
+        try {
+          await handler(event, emit);
+        } catch (error) {
+          this.onError(error);
+        }
+      },
+    };
+  }
+
+  private emit(state: S): void {
+    if (this.closed || isSameState(this.current, state)) return;
+    this.current = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}
+
+function isSameState(current: unknown, next: unknown): boolean {
+  return next === current || (next instanceof Equatable && next.equals(current));
+}
+
+function nameOf(event: unknown): string {
+  return typeof event === 'object' && event !== null ? event.constructor.name : String(event);
+}

@@ -1,0 +1,108 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { StateSource } from './bloc';
+import { useBlocSource, type AnyBloc, type BlocSource } from './bloc_provider';
+
+type StateBloc<S> = StateSource<S> & AnyBloc;
+export type StateCondition<S> = (previous: S, next: S) => boolean;
+
+/** The bloc's state, or the part `selector` picks (which must return the same value for the same state). */
+export function useBlocState<S>(bloc: StateSource<S>): S;
+export function useBlocState<S, T>(bloc: StateSource<S>, selector: (state: S) => T): T;
+export function useBlocState<S, T>(bloc: StateSource<S>, selector?: (state: S) => T): S | T {
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  return useSyncExternalStore(subscribe, () => (selector ? selector(bloc.state) : bloc.state));
+}
+
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+// Holds the last state that passed `buildWhen`; every emitted state is weighed once, against the one
+// emitted before it. Catching up in `snapshot` covers states emitted before React subscribed.
+class BuildGate<S> {
+  private seen: S;
+  private built: S;
+  private readonly bloc: StateBloc<S>;
+  private readonly condition: () => StateCondition<S> | undefined;
+
+  constructor(bloc: StateBloc<S>, condition: () => StateCondition<S> | undefined) {
+    this.bloc = bloc;
+    this.condition = condition;
+    this.seen = bloc.state;
+    this.built = bloc.state;
+  }
+
+  readonly subscribe = (onChange: () => void) =>
+    this.bloc.subscribe((state) => {
+      this.see(state);
+      onChange();
+    });
+
+  readonly snapshot = (): S => {
+    this.see(this.bloc.state);
+    return this.built;
+  };
+
+  private see(state: S): void {
+    if (state === this.seen) return;
+    if (this.condition()?.(this.seen, state) ?? true) this.built = state;
+    this.seen = state;
+  }
+}
+
+export interface BlocBuilderProps<S> {
+  /** The bloc, its class (nearest provider) or nothing (the nearest provider's bloc). */
+  bloc?: BlocSource<StateBloc<S>>;
+  buildWhen?: StateCondition<S>;
+  builder: (state: S) => ReactNode;
+}
+
+/** Renders `builder` with the bloc's state, skipping states for which `buildWhen` says no. */
+export function BlocBuilder<S>({ bloc, buildWhen, builder }: BlocBuilderProps<S>) {
+  const source = useBlocSource(bloc);
+  const condition = useLatest(buildWhen);
+  const gate = useMemo(() => new BuildGate(source, () => condition.current), [source, condition]);
+  return builder(useSyncExternalStore(gate.subscribe, gate.snapshot));
+}
+
+export interface BlocListenerProps<S> {
+  bloc?: BlocSource<StateBloc<S>>;
+  listenWhen?: StateCondition<S>;
+  listener: (state: S) => void;
+  children?: ReactNode;
+}
+
+/**
+ * Calls `listener` for every state the bloc emits after mounting, in order, straight from the bloc:
+ * several states emitted in one tick each reach it, where a render would only see the last.
+ */
+export function BlocListener<S>({ bloc, listenWhen, listener, children }: BlocListenerProps<S>) {
+  const source = useBlocSource(bloc);
+  const latest = useLatest({ listenWhen, listener });
+  // A layout effect subscribes in the commit itself, before the bloc's first queued event is handled.
+  useLayoutEffect(() => {
+    let previous = source.state;
+    return source.subscribe((state) => {
+      const { listenWhen: when, listener: listen } = latest.current;
+      const wanted = when?.(previous, state) ?? true;
+      previous = state;
+      if (wanted) listen(state);
+    });
+  }, [source, latest]);
+  return children;
+}
+
+export type BlocConsumerProps<S> = BlocBuilderProps<S> & Omit<BlocListenerProps<S>, 'children'>;
+
+/** A `BlocListener` and a `BlocBuilder` on the same bloc. */
+export function BlocConsumer<S>({ bloc, buildWhen, builder, listenWhen, listener }: BlocConsumerProps<S>) {
+  return (
+    <BlocListener bloc={bloc} listenWhen={listenWhen} listener={listener}>
+      <BlocBuilder bloc={bloc} buildWhen={buildWhen} builder={builder} />
+    </BlocListener>
+  );
+}

@@ -1,0 +1,87 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Bloc } from './bloc';
+import { useBlocState } from './bloc_components';
+import { BlocProvider, MultiBlocProvider, useBloc } from './bloc_provider';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+class Rename {
+  constructor(readonly name: string) {}
+}
+class NameBloc extends Bloc<Rename, string> {
+  constructor(name = 'initial') {
+    super(name);
+    this.on(Rename, (event, emit) => emit(event.name));
+  }
+}
+class OtherBloc extends Bloc<Rename, string> {
+  constructor() {
+    super('other');
+  }
+}
+
+function ShowName() {
+  return <p>name {useBlocState(useBloc(NameBloc))}</p>;
+}
+
+describe('BlocProvider', () => {
+  it('creates its bloc once under StrictMode, keeps it open while mounted and closes it on unmount', async () => {
+    let created: NameBloc | undefined;
+    const create = vi.fn(() => (created = new NameBloc()));
+    const { unmount } = render(
+      <StrictMode>
+        <BlocProvider create={create}>
+          <ShowName />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await act(settle);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(created?.isClosed).toBe(false);
+    await act(async () => {
+      created?.add(new Rename('changed'));
+      await settle();
+    });
+    expect(screen.getByText('name changed')).toBeInTheDocument();
+    unmount();
+    await settle();
+    expect(created?.isClosed).toBe(true);
+  });
+
+  it('never closes a bloc it was given', async () => {
+    const bloc = new NameBloc();
+    const { unmount } = render(
+      <StrictMode>
+        <BlocProvider value={bloc}>
+          <ShowName />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    unmount();
+    await settle();
+    expect(bloc.isClosed).toBe(false);
+  });
+});
+
+describe('useBloc', () => {
+  it('finds the nearest provider of the class, past providers of other classes', () => {
+    render(
+      <MultiBlocProvider providers={[<BlocProvider value={new NameBloc('outer')} />, <BlocProvider value={new NameBloc('inner')} />]}>
+        <BlocProvider value={new OtherBloc()}>
+          <ShowName />
+        </BlocProvider>
+      </MultiBlocProvider>,
+    );
+    expect(screen.getByText('name inner')).toBeInTheDocument();
+  });
+
+  it.each<[string, (children: ReactNode) => ReactNode]>([
+    ['no provider', (children) => children],
+    ['only a provider of another class', (children) => <BlocProvider value={new OtherBloc()}>{children}</BlocProvider>],
+  ])('fails naming the class with %s', (_case, wrap) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(wrap(<ShowName />))).toThrow('No BlocProvider of NameBloc above this component');
+  });
+});

@@ -1,0 +1,92 @@
+import { cloneElement, createContext, useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import type { ClassOf, StateSource } from './bloc';
+
+/** Any bloc, as far as providing it goes. */
+export interface AnyBloc extends StateSource<unknown> {
+  close(): Promise<void>;
+}
+
+// Providers form a chain so that a lookup by class finds the nearest one, whatever lies in between.
+interface BlocScope {
+  readonly bloc: AnyBloc;
+  readonly parent: BlocScope | null;
+}
+
+const BlocScopeContext = createContext<BlocScope | null>(null);
+
+export type BlocProviderProps<B extends AnyBloc> = { children?: ReactNode } & (
+  | { create: () => B; value?: undefined }
+  | { value: B; create?: undefined }
+);
+
+/**
+ * Makes a bloc reachable with `useBloc` below it. A bloc from `create` is made once and closed when the
+ * provider really unmounts; a `value` bloc belongs to someone else and is never closed here.
+ */
+export function BlocProvider<B extends AnyBloc>({ create, value, children }: BlocProviderProps<B>) {
+  const owned = useOwnedBloc(create);
+  const bloc = value ?? owned;
+  const parent = useContext(BlocScopeContext);
+  const scope = useMemo(() => (bloc ? { bloc, parent } : parent), [bloc, parent]);
+  return <BlocScopeContext value={scope}>{children}</BlocScopeContext>;
+}
+
+function useOwnedBloc<B extends AnyBloc>(create: (() => B) | undefined): B | undefined {
+  // StrictMode calls state initialisers twice: the ownership is cheap to make twice, the bloc is made
+  // only when the kept one is first read.
+  const [ownership] = useState(() => (create ? new Ownership(create) : null));
+  useEffect(() => ownership?.retain(), [ownership]);
+  return ownership?.bloc;
+}
+
+class Ownership<B extends AnyBloc> {
+  private made: B | undefined;
+  private mounts = 0;
+  private readonly create: () => B;
+
+  constructor(create: () => B) {
+    this.create = create;
+  }
+
+  get bloc(): B {
+    this.made ??= this.create();
+    return this.made;
+  }
+
+  retain(): () => void {
+    this.mounts += 1;
+    return () => {
+      this.mounts -= 1;
+      // StrictMode runs cleanup and setup back to back; closing a microtask later spares the bloc then.
+      queueMicrotask(() => {
+        if (this.mounts === 0) void this.made?.close();
+      });
+    };
+  }
+}
+
+/** Nests the given providers, first outermost, around the children. */
+export function MultiBlocProvider({ providers, children }: { providers: ReactElement<{ children?: ReactNode }>[]; children?: ReactNode }) {
+  return providers.reduceRight<ReactNode>((inner, provider) => cloneElement(provider, undefined, inner), children);
+}
+
+/** The bloc of the nearest provider whose bloc is an instance of `blocClass`. */
+export function useBloc<B extends AnyBloc>(blocClass: ClassOf<B>): B {
+  return findBloc(useContext(BlocScopeContext), blocClass);
+}
+
+/** A bloc given directly, looked up by class, or, when left out, the bloc of the nearest provider. */
+export type BlocSource<B extends AnyBloc> = B | ClassOf<B>;
+
+export function useBlocSource<B extends AnyBloc>(source: BlocSource<B> | undefined): B {
+  const scope = useContext(BlocScopeContext);
+  if (typeof source === 'function') return findBloc(scope, source);
+  if (source) return source;
+  if (!scope) throw new Error('No BlocProvider above this component');
+  return scope.bloc as B;
+}
+
+function findBloc<B extends AnyBloc>(scope: BlocScope | null, blocClass: ClassOf<B>): B {
+  for (let at = scope; at; at = at.parent) if (at.bloc instanceof blocClass) return at.bloc;
+  throw new Error(`No BlocProvider of ${blocClass.name} above this component`);
+}
