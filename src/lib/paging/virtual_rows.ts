@@ -1,0 +1,99 @@
+import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+
+/** The nearest ancestor that scrolls by itself; undefined when the page (window) scrolls. */
+export function findScrollParent(element: HTMLElement): HTMLElement | undefined {
+  for (let parent = element.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    if (overflowY === 'auto' || overflowY === 'scroll' || overflowY === 'overlay') return parent;
+  }
+  return undefined;
+}
+
+/** Top of every row and, last, the end of the rows plus one gap; measured heights win over the estimate. */
+export function rowOffsets(rowCount: number, estimate: number, gap: number, measured: ReadonlyMap<number, number>): number[] {
+  const offsets = [0];
+  for (let row = 0; row < rowCount; row++) offsets.push(offsets[row] + (measured.get(row) ?? estimate) + gap);
+  return offsets;
+}
+
+// The last row whose top is at or above `y`.
+function rowAt(offsets: readonly number[], y: number): number {
+  let low = 0;
+  let high = offsets.length - 2;
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (offsets[middle] <= y) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+}
+
+export function visibleRowRange(offsets: readonly number[], top: number, bottom: number, overscan: number): [number, number] {
+  const rowCount = offsets.length - 1;
+  if (rowCount === 0) return [0, 0];
+  const first = rowAt(offsets, Math.max(0, top));
+  const last = rowAt(offsets, Math.max(0, bottom));
+  return [Math.max(0, first - overscan), Math.min(rowCount, last + 1 + overscan)];
+}
+
+/**
+ * The rows of `offsets` that are in or near the viewport of the nearest scroll container (or the window), given
+ * the element that holds the rows. Renders again only when that range changes, not on every scrolled pixel.
+ */
+export function useVisibleRows(
+  container: HTMLElement | null,
+  offsets: readonly number[],
+  overscan: number,
+): { start: number; end: number; scrollParent: HTMLElement | undefined } {
+  const scrollParent = useMemo(() => (container ? findScrollParent(container) : undefined), [container]);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const target = scrollParent ?? window;
+      target.addEventListener('scroll', onChange, { passive: true });
+      window.addEventListener('resize', onChange);
+      return () => {
+        target.removeEventListener('scroll', onChange);
+        window.removeEventListener('resize', onChange);
+      };
+    },
+    [scrollParent],
+  );
+  const range = useSyncExternalStore(subscribe, () => {
+    const viewTop = scrollParent ? scrollParent.getBoundingClientRect().top : 0;
+    const viewHeight = scrollParent ? scrollParent.clientHeight : window.innerHeight;
+    const top = container ? viewTop - container.getBoundingClientRect().top : 0;
+    return visibleRowRange(offsets, top, top + viewHeight, overscan).join(':');
+  });
+  const [start, end] = range.split(':').map(Number);
+  return { start, end, scrollParent };
+}
+
+/** Heights of the rendered rows as laid out, for rows that differ from the estimate (cards with long names). */
+export function useRowHeights(): [ReadonlyMap<number, number>, (element: HTMLElement | null) => (() => void) | undefined] {
+  const [heights, setHeights] = useState<ReadonlyMap<number, number>>(() => new Map());
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) =>
+          setHeights((previous) => {
+            let next: Map<number, number> | undefined;
+            for (const entry of entries) {
+              const row = Number((entry.target as HTMLElement).dataset.row);
+              const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+              // A row of a hidden page measures 0: keep what it had.
+              if (height > 0 && previous.get(row) !== height) (next ??= new Map(previous)).set(row, height);
+            }
+            return next ?? previous;
+          }),
+        ),
+  );
+  const measure = useCallback(
+    (element: HTMLElement | null) => {
+      if (!element || !observer) return undefined;
+      observer.observe(element);
+      return () => observer.unobserve(element);
+    },
+    [observer],
+  );
+  return [heights, measure];
+}
