@@ -1,0 +1,19 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { useSizeConfigs } from '../../core/common/use_size_configs';
+import { currentTheme } from './custom_theme';
+
+/**
+ * The app's theme and screen sizes around everything it draws. `children` is a function so that a resize renders
+ * the whole tree again with the new sizes; components still decide themselves whether anything changed.
+ */
+export function ThemeRoot({ children }: { children: () => ReactNode }) {
+  useSizeConfigs();
+  return (
+    <ThemeProvider theme={currentTheme.theme}>
+      <CssBaseline />
+      {children()}
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,105 @@
+import { grey } from '@mui/material/colors';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useCallback, useState, type CSSProperties } from 'react';
+import { useObservable, type Observable } from '../../../lib/observable';
+import { CustomColors } from '../colors';
+import { getFont, getWidth } from '../size_configs';
+import { useFormField } from './custom_form';
+
+/** Turns the text as typed into the text kept; returning `previous` rejects the edit. */
+export type InputFormatter = (next: string, previous: string) => string;
+export type KeyboardType = 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url' | 'search';
+
+export interface CustomTextFieldProps {
+  hintText: string;
+  /** Holds the text; the caller reads it from here. */
+  controller: Observable<string>;
+  /** A message when the text is not valid; shown once the surrounding form is validated. */
+  validator: (value: string) => string | null | undefined;
+  /** Trailing SVG icon. */
+  assetIcon?: string;
+  /** Leading SVG icon. */
+  prefixAssetIcon?: string;
+  keyboardType?: KeyboardType;
+  /** Replaces the `maxLenght` limit when given. */
+  inputFormatterList?: readonly InputFormatter[];
+  maxLenght?: number;
+  maxLines?: number;
+  onTap?: () => void;
+  readOnly?: boolean;
+  style?: CSSProperties;
+}
+
+function formattersOf(list: readonly InputFormatter[] | undefined, maxLength: number | undefined): readonly InputFormatter[] {
+  if (list) return list;
+  return maxLength === undefined ? [] : [(next) => next.slice(0, maxLength)];
+}
+
+const outline = '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline';
+
+function AssetIcon({ src, position }: { src: string; position: 'start' | 'end' }) {
+  const size = getWidth(20);
+  return (
+    <InputAdornment position={position}>
+      <img src={src} alt="" width={size} height={size} />
+    </InputAdornment>
+  );
+}
+
+/** The app's form text field: dense, grey outline, validated with its form. */
+export function CustomTextField({
+  hintText,
+  controller,
+  validator,
+  assetIcon,
+  prefixAssetIcon,
+  keyboardType,
+  inputFormatterList,
+  maxLenght,
+  maxLines = 1,
+  onTap,
+  readOnly = false,
+  style,
+}: CustomTextFieldProps) {
+  const value = useObservable(controller);
+  const [error, setError] = useState<string | null>(null);
+  const check = useCallback(() => {
+    const message = validator(controller.value) || null;
+    setError(message);
+    return message === null;
+  }, [validator, controller]);
+  useFormField(check);
+
+  const formatters = formattersOf(inputFormatterList, maxLenght);
+  const change = (typed: string) => {
+    const previous = controller.value;
+    controller.set(formatters.reduce((text, format) => format(text, previous), typed));
+  };
+
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      placeholder={hintText}
+      value={value}
+      onChange={(event) => change(event.target.value)}
+      onClick={onTap}
+      error={error !== null}
+      helperText={error}
+      multiline={maxLines > 1}
+      rows={maxLines > 1 ? maxLines : undefined}
+      sx={{
+        [outline]: { borderColor: CustomColors.borderColor, borderWidth: 1 },
+        '& input::placeholder, & textarea::placeholder': { color: grey[500], fontSize: getFont(14) },
+      }}
+      slotProps={{
+        input: {
+          startAdornment: prefixAssetIcon && <AssetIcon src={prefixAssetIcon} position="start" />,
+          endAdornment: assetIcon && <AssetIcon src={assetIcon} position="end" />,
+        },
+        htmlInput: { readOnly, inputMode: keyboardType, style },
+      }}
+    />
+  );
+}

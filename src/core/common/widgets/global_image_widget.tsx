@@ -1,0 +1,151 @@
+// Network pictures with a shimmer while they load and a grey placeholder when they fail, plus the promotion
+// badge pictures. Caching is left to the browser's HTTP cache.
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
+import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import buy1Url from '../../../assets/images/image_buy_1_1.svg';
+import buy2Url from '../../../assets/images/image_buy_2_1.svg';
+import buy3Url from '../../../assets/images/image_buy_3_1.svg';
+import buy4Url from '../../../assets/images/image_buy_4_1.svg';
+import placeholderUrl from '../../../assets/images/img_placeholder.svg';
+
+export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+export type ImageBlendMode = NonNullable<CSSProperties['mixBlendMode']>;
+
+export interface NetworkImageOptions {
+  fit?: ImageFit;
+  /** Drawn over the picture with `blendMode`; ignored without one. */
+  blendColor?: string;
+  blendMode?: ImageBlendMode;
+  /** Laid over the loaded picture at its top-right corner. */
+  overlay?: ReactNode;
+}
+
+/** A network picture for decorations and avatars. */
+export interface NetworkImageSource {
+  readonly src: string;
+  /** The picture as a CSS `background-image` value. */
+  readonly backgroundImage: string;
+}
+
+type LoadStatus = 'loading' | 'loaded' | 'error';
+
+const discountBadgeUrls = import.meta.glob<string>('../../../assets/images/*_diskon_*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+const bundlingBadgeUrls: Readonly<Record<number, string>> = { 2: buy2Url, 3: buy3Url, 4: buy4Url };
+
+const sweep = keyframes`
+  from { transform: translateX(-100%); }
+  to { transform: translateX(100%); }
+`;
+
+function Shimmer({ style }: { style?: CSSProperties }) {
+  return (
+    <Box
+      aria-hidden
+      data-testid="image-shimmer"
+      style={style}
+      sx={{
+        overflow: 'hidden',
+        backgroundColor: '#FFFFFF',
+        '&::after': {
+          content: '""',
+          position: 'absolute',
+          inset: 0,
+          background: 'linear-gradient(90deg, transparent, #EEEEEE 50%, transparent)',
+          animation: `${sweep} 1.5s linear infinite`,
+        },
+      }}
+    />
+  );
+}
+
+function PlaceholderPicture({ style }: { style?: CSSProperties }) {
+  return <img src={placeholderUrl} alt="" style={{ display: 'block', objectFit: 'contain', ...style }} />;
+}
+
+const fill: CSSProperties = { width: '100%', height: '100%' };
+
+function NetworkImage({ url, fit = 'contain', blendColor, blendMode, overlay }: NetworkImageOptions & { url: string }) {
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  if (status === 'error') return <PlaceholderPicture style={fill} />;
+  const loaded = status === 'loaded';
+  return (
+    <Box sx={{ position: 'relative', ...fill, overflow: 'hidden', isolation: 'isolate' }}>
+      <img
+        src={url}
+        alt=""
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('error')}
+        style={{ display: 'block', ...fill, objectFit: fit, opacity: loaded ? 1 : 0, transition: 'opacity 500ms' }}
+      />
+      {loaded && blendColor && blendMode && (
+        <Box
+          data-testid="image-blend"
+          sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', backgroundColor: blendColor, mixBlendMode: blendMode }}
+        />
+      )}
+      {loaded && overlay && <Box sx={{ position: 'absolute', top: 0, right: 0 }}>{overlay}</Box>}
+      {!loaded && <Shimmer style={{ position: 'absolute', inset: 0 }} />}
+    </Box>
+  );
+}
+
+const bannerRatio: CSSProperties = { width: '100%', aspectRatio: '16 / 11' };
+
+function UnboundNetworkImage({ url }: { url: string }) {
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  if (status === 'error') return <PlaceholderPicture style={bannerRatio} />;
+  return (
+    <>
+      {status === 'loading' && <Shimmer style={{ position: 'relative', ...bannerRatio }} />}
+      <img
+        src={url}
+        alt=""
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('error')}
+        style={{ display: status === 'loaded' ? 'block' : 'none' }}
+      />
+    </>
+  );
+}
+
+function BadgePicture({ src }: { src: string }) {
+  return <img src={src} alt="" style={{ display: 'block', ...fill, objectFit: 'contain' }} />;
+}
+
+function discountBadgeUrl(percent: number, isFresh: boolean): string {
+  const step = Math.floor(percent / 5) * 5;
+  const value = step < 15 || step === 55 || step > 60 ? 'special' : String(step);
+  return discountBadgeUrls[`../../../assets/images/${isFresh ? 'fresh' : 'dry'}_diskon_${value}.svg`];
+}
+
+export const GlobalImageWidget = {
+  /** A network picture filling its parent; the address is used as given. */
+  network(url: string, options: NetworkImageOptions = {}): ReactElement {
+    return <NetworkImage key={url} url={url} {...options} />;
+  },
+
+  networkProvider(url: string): NetworkImageSource {
+    const quoted = url.replace(/["\\\n]/g, (c) => encodeURIComponent(c));
+    return { src: url, backgroundImage: `url("${quoted}")` };
+  },
+
+  /** A network picture at its natural size (banners); loading and failure keep a 16:11 box. */
+  networkWithoutSizeBound(url: string): ReactElement {
+    return <UnboundNetworkImage key={url} url={url} />;
+  },
+
+  /** The discount badge of a whole-number percentage, in steps of 5 from 15 to 60 (55 has none). */
+  discountBadge(percent: number, isFresh: boolean): ReactElement {
+    return <BadgePicture src={discountBadgeUrl(percent, isFresh)} />;
+  },
+
+  /** The buy-N-get-one badge; quantities without a picture of their own get buy 1 get 1. */
+  bundlingPromo(quantity: number): ReactElement {
+    return <BadgePicture src={bundlingBadgeUrls[quantity] ?? buy1Url} />;
+  },
+};
