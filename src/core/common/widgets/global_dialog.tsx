@@ -1,0 +1,109 @@
+/**
+ * The app-wide dialog: at most one message dialog or loading card at a time, over the root navigator, so code
+ * without a screen (the interceptor) can show one. Every dialog is closed through the handle that opened it:
+ * a page hiding its loading card can never close a dialog someone else opened since.
+ */
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { navigatorKey, type OverlayHandle } from '../../../lib/navigation';
+import appIcon from '../../../assets/icons/app_icon.svg';
+import { GlobalLoadingIndicator } from './global_loading_indicator';
+
+export interface DialogHandle {
+  readonly closed: Promise<unknown>;
+  readonly isOpen: boolean;
+}
+
+export interface ShowDialogOptions {
+  title?: string;
+  desc?: string;
+  customContent?: ReactNode;
+  negativeLabel?: string;
+  negativeAction?: (dialog: DialogHandle) => void;
+  negativeFontSize?: number;
+  barrierDismissible?: boolean;
+  backButtonDismissible?: boolean;
+}
+
+const closedHandle: DialogHandle = { closed: Promise.resolve(undefined), isOpen: false };
+
+export class GlobalDialog {
+  private static shared?: GlobalDialog;
+  private open?: OverlayHandle;
+
+  constructor() {
+    if (GlobalDialog.shared) return GlobalDialog.shared;
+    GlobalDialog.shared = this;
+  }
+
+  /** A message dialog. Its buttons only run their actions; an action closes it with `hide(dialog)`. */
+  show(positiveAction: (dialog: DialogHandle) => void, positiveLabel: string, options: ShowDialogOptions = {}): DialogHandle {
+    const { barrierDismissible = true, backButtonDismissible = true } = options;
+    return this.present((handle) => (
+      <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        {options.customContent ?? (
+          <>
+            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>{options.title}</Typography>
+            <Typography sx={{ fontSize: 14, color: 'text.secondary', whiteSpace: 'pre-line' }}>{options.desc}</Typography>
+          </>
+        )}
+        <Box sx={{ display: 'flex', gap: 1.5, mt: 1 }}>
+          {options.negativeAction && (
+            <Button variant="outlined" fullWidth sx={{ fontSize: options.negativeFontSize }} onClick={() => options.negativeAction?.(handle)}>
+              {options.negativeLabel ?? ''}
+            </Button>
+          )}
+          <Button variant="contained" fullWidth disableElevation onClick={() => positiveAction(handle)}>{positiveLabel}</Button>
+        </Box>
+      </Box>
+    ), barrierDismissible && backButtonDismissible, { fullWidth: true, maxWidth: 'xs' });
+  }
+
+  /** The loading card; a tap outside or back closes it too. */
+  showLoading(): DialogHandle {
+    return this.present(() => (
+      <Box role="status" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+        <img src={appIcon} alt="" width={40} height={40} />
+        {GlobalLoadingIndicator.loader()}
+      </Box>
+    ), true, {});
+  }
+
+  /** Closes the dialog of `dialog`; nothing when it is closed already (by back, the barrier or a newer one). */
+  hide(dialog: DialogHandle): void {
+    if (this.open === dialog && dialog.isOpen) this.open.close();
+    if (this.open && !this.open.isOpen) this.open = undefined;
+  }
+
+  private present(render: (handle: DialogHandle) => ReactNode, dismissible: boolean, paper: { fullWidth?: boolean; maxWidth?: 'xs' }): DialogHandle {
+    const navigator = navigatorKey.current;
+    if (!navigator) return closedHandle;
+    // A newer dialog replaces the open one instead of stacking on it.
+    if (this.open?.isOpen) this.open.close();
+    const handle = navigator.showDialog((own) => render(own), { dismissible, props: { ...paper, slotProps: { backdrop: { sx: { bgcolor: 'rgba(0,0,0,0.5)' } } } } });
+    this.open = handle;
+    void handle.closed.then(() => {
+      if (this.open === handle) this.open = undefined;
+    });
+    return handle;
+  }
+}
+
+/**
+ * The loading card of one page: `show` replaces what it showed before, `hide` closes only what it showed.
+ * It also closes its card when the page goes away.
+ */
+export function useLoadingDialog(dialog: GlobalDialog = new GlobalDialog()) {
+  const shown = useRef<DialogHandle | undefined>(undefined);
+  const hide = useCallback(() => {
+    if (shown.current) dialog.hide(shown.current);
+    shown.current = undefined;
+  }, [dialog]);
+  const show = useCallback(() => {
+    shown.current = dialog.showLoading();
+  }, [dialog]);
+  useEffect(() => hide, [hide]);
+  return { show, hide };
+}

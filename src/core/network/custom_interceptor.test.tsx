@@ -1,0 +1,188 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { server } from '../../../mocks/node';
+import { Navigator, RouterView } from '../../lib/navigation';
+import { sl } from '../../lib/service_locator';
+import { MemoryKeyValueBackend } from '../../platform/preferences/key_value_backend';
+import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../../platform/preferences/secret_codec';
+import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { bottomNavigationBarIndex } from '../common/navigator_key';
+import { PrefKey } from '../common/preference_keys';
+import { initTranslations, tr } from '../common/translations/translations';
+import { GlobalDialog } from '../common/widgets/global_dialog';
+import { ApiProvider } from './api_provider';
+import { CustomInterceptor } from './custom_interceptor';
+import { DeviceInfoImpl, Info } from './device_info';
+
+const storeBase = 'https://api.tokorin.demo/store/v1/';
+const analyticBase = 'https://analytic.tokorin.demo/v1/';
+const googleBase = 'https://maps.tokorin.demo/maps/api/';
+
+let prefs: SharedPreferences;
+let store: ApiProvider;
+let analytic: ApiProvider;
+let google: ApiProvider;
+let navigator: Navigator;
+
+beforeAll(() => initTranslations('id-ID'));
+
+beforeEach(async () => {
+  prefs = await SharedPreferences.load(new MemoryKeyValueBackend(), new AesGcmSecretCodec(new MemoryCryptoKeySource()), [PrefKey.token]);
+  sl.registerLazySingleton(SharedPreferences, () => prefs);
+  const interceptor = new CustomInterceptor(prefs, new DeviceInfoImpl(Info.of('dev-1')), {
+    assetId: 'a'.repeat(32),
+    versionName: '1.0.0',
+    buildNumber: '7',
+    analyticBaseUrl: analyticBase,
+    analyticHostLabel: 'analytic.tokorin.demo',
+  }, new GlobalDialog());
+  store = new ApiProvider(storeBase, interceptor);
+  analytic = new ApiProvider(analyticBase, interceptor);
+  google = new ApiProvider(googleBase, interceptor, true);
+  navigator = new Navigator({
+    initialLocation: '/',
+    routes: [
+      { name: 'splash', path: '/', builder: () => <p>first page</p> },
+      { name: 'login', path: '/login', builder: () => <p>sign-in page</p> },
+    ],
+    errorBuilder: () => <p>not found</p>,
+  });
+  render(<RouterView navigator={navigator} />);
+});
+
+afterEach(() => {
+  sl.reset();
+  bottomNavigationBarIndex.set(0);
+});
+
+function capture(url: string, reply: () => Response = () => HttpResponse.json({ message: 'ok' })) {
+  const seen: Headers[] = [];
+  server.use(http.all(url, ({ request }) => {
+    seen.push(request.headers);
+    return reply();
+  }));
+  return seen;
+}
+
+const failing = (status: number, body: JsonBodyType = { message: 'Stok tidak cukup' }) => () => HttpResponse.json(body, { status });
+
+async function settle(request: Promise<unknown>) {
+  await act(async () => {
+    await request.catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('request headers', () => {
+  it('sends the common headers, without Authorization while no token is stored', async () => {
+    const seen = capture(`${storeBase}store`);
+    await store.get('store');
+    const headers = seen[0];
+    expect(Object.fromEntries(['Language', 'asset_id', 'activity_source', 'mobile_version_code', 'mobile_version_name', 'platform', 'gps_adid', 'adid', 'idfa', 'idfv']
+      .map((name) => [name, headers.get(name)]))).toEqual({
+      Language: 'id', asset_id: 'a'.repeat(32), activity_source: 'app', mobile_version_code: '7', mobile_version_name: '1.0.0',
+      platform: 'android', gps_adid: '', adid: '', idfa: '', idfv: '',
+    });
+    expect(headers.has('Authorization')).toBe(false);
+  });
+
+  it('sends the stored token and language, over what the caller passed', async () => {
+    await prefs.setString(PrefKey.token, 'tok-1');
+    await prefs.setString(PrefKey.languageCode, 'en');
+    const seen = capture(`${storeBase}store`);
+    await store.get('store', { headers: { Language: 'fr', 'Device-ID': 'dev-1' } });
+    expect([seen[0].get('Authorization'), seen[0].get('Language'), seen[0].get('Device-ID')]).toEqual(['Bearer tok-1', 'en', 'dev-1']);
+  });
+
+  it('sends none of them to the Google client, and takes no token from its replies', async () => {
+    await prefs.setString(PrefKey.token, 'tok-1');
+    const seen = capture(`${googleBase}geocode/json`, () => HttpResponse.json({}, { headers: { 'new-token': 'from-google' } }));
+    await google.get('geocode/json', undefined, [['latlng', '-6.2,106.8'], ['key', 'k']]);
+    expect(seen[0].has('Authorization')).toBe(false);
+    expect(seen[0].has('asset_id')).toBe(false);
+    expect(prefs.getString(PrefKey.token)).toBe('tok-1');
+  });
+
+  it('stores a renewed token, which the next request carries', async () => {
+    capture(`${storeBase}store/nearby`, () => HttpResponse.json({ message: 'ok' }, { headers: { 'new-token': 'tok-2' } }));
+    await store.get('store/nearby');
+    expect(prefs.getString(PrefKey.token)).toBe('tok-2');
+    const seen = capture(`${storeBase}store`);
+    await store.get('store');
+    expect(seen[0].get('Authorization')).toBe('Bearer tok-2');
+  });
+});
+
+describe('error statuses', () => {
+  it('turns a 401 into a guest session and a session-expired dialog that back cannot close', async () => {
+    await prefs.setString(PrefKey.token, 'tok-1');
+    await prefs.setBool(PrefKey.isGuest, false);
+    await prefs.setString(PrefKey.idStore, 'st-kemang');
+    bottomNavigationBarIndex.set(3);
+    capture(`${storeBase}cart`, failing(401, { message: 'Unauthenticated' }));
+    await settle(store.get('cart'));
+    expect(prefs.getBool(PrefKey.isGuest)).toBe(true);
+    expect(screen.getByText(tr('title_token_expired'))).toBeInTheDocument();
+    act(() => {
+      navigator.maybePop();
+    });
+    expect(screen.getByText(tr('title_token_expired'))).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: tr('label_button_sign_in') }));
+    await waitFor(() => expect(navigator.topPage.state.name).toBe('login'));
+    expect([prefs.containsKey(PrefKey.token), prefs.containsKey(PrefKey.isGuest), prefs.getString(PrefKey.idStore)]).toEqual([false, false, 'st-kemang']);
+    expect(bottomNavigationBarIndex.value).toBe(0);
+    expect(screen.queryByText(tr('title_token_expired'))).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a 500 from the analytics service', () => analytic.post('device/analytic'), `${analyticBase}device/analytic`, false],
+    ['a 500 from the store service', () => store.get('store'), `${storeBase}store`, true],
+  ])('shows the server-error dialog or not for %s', async (_case, request, url, shown) => {
+    capture(url, failing(500));
+    await settle(request());
+    expect(screen.queryByText(tr('title_server_error')) !== null).toBe(shown);
+  });
+
+  it.each([
+    ['400', 400, 'cart'],
+    ['406', 406, 'cart'],
+    ['417', 417, 'cart'],
+    ['404 from planogram/detail', 404, 'planogram/detail/pl-1'],
+  ])('shows nothing for a %s with a JSON body', async (_case, status, path) => {
+    capture(`${storeBase}${path}`, failing(status));
+    await settle(store.get(path));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('offers a report for another status and posts it with the page label', async () => {
+    await prefs.setString(PrefKey.pageName, 'ACCOUNT');
+    const reports: unknown[] = [];
+    const reportHeaders: Headers[] = [];
+    server.use(http.post(`${analyticBase}consumer-help-center/button`, async ({ request }) => {
+      reports.push(await request.json());
+      reportHeaders.push(request.headers);
+      return HttpResponse.json({ message: 'ok' }, { headers: { 'new-token': 'from-report' } });
+    }));
+    capture(`${storeBase}consumer/region`, failing(409, { message: 'Toko sedang tutup' }));
+    await settle(store.put('consumer/region', {}));
+    expect(screen.getByRole('heading', { name: 'ACCOUNT' })).toBeInTheDocument();
+    expect(screen.getByText('Toko sedang tutup')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Report' }));
+    await waitFor(() => expect(reports).toEqual([{ message: 'Toko sedang tutup', page: 'account' }]));
+    expect([reportHeaders[0].get('Device-ID'), reportHeaders[0].get('Device-Type'), reportHeaders[0].has('asset_id')]).toEqual(['dev-1', 'android', false]);
+    expect(prefs.containsKey(PrefKey.token)).toBe(false);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a body that is not JSON', () => new HttpResponse('Bad gateway', { status: 502 })],
+    ['a message that is not a text', failing(409, { message: 12 })],
+    ['no reply at all', () => HttpResponse.error()],
+  ])('shows no report dialog for %s', async (_case, reply) => {
+    capture(`${storeBase}store`, reply);
+    await settle(store.get('store'));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,138 @@
+/**
+ * What every back-end request shares: the common headers, the session token renewed from `new-token`, and
+ * the app-wide answers to error statuses (session expired, server failure, a message the shopper can report).
+ * The caller always gets the error as well; the dialogs come on top.
+ */
+import axios, { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { navigatorKey } from '../../lib/navigation';
+import { isJsonObject } from '../../lib/json';
+import type { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { bottomNavigationBarIndex } from '../common/navigator_key';
+import { PrefKey } from '../common/preference_keys';
+import { tr } from '../common/translations/translations';
+import { CommonUtils } from '../common/utils/common_utils';
+import type { GlobalDialog } from '../common/widgets/global_dialog';
+import type { DeviceInfo } from './device_info';
+import { pageLabel } from './page_labels';
+
+export interface InterceptorSettings {
+  assetId: string;
+  versionName: string;
+  buildNumber: string;
+  analyticBaseUrl: string;
+  /** Marks requests to the analytics service, whose server failures are not shown. */
+  analyticHostLabel: string;
+}
+
+const silentStatuses = new Set([200, 400, 406]);
+
+export class CustomInterceptor {
+  constructor(
+    private readonly prefs: SharedPreferences,
+    private readonly deviceInfo: DeviceInfo,
+    private readonly settings: InterceptorSettings,
+    private readonly dialog: GlobalDialog,
+  ) {}
+
+  attach(client: AxiosInstance, { external }: { external: boolean }): void {
+    client.interceptors.request.use((config) => (external ? config : this.onRequest(config)));
+    client.interceptors.response.use(
+      (response) => (external ? response : this.onResponse(response)),
+      (error: unknown) => {
+        // The caller gets the error first; the app-wide reaction follows.
+        queueMicrotask(() => this.onError(error));
+        return Promise.reject(error);
+      },
+    );
+  }
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const prefs = this.prefs;
+    const token = prefs.getString(PrefKey.token) ?? '';
+    const headers: Record<string, string> = {
+      Language: prefs.getString(PrefKey.languageCode) ?? 'id',
+      asset_id: this.settings.assetId,
+      activity_source: 'app',
+      mobile_version_code: this.settings.buildNumber,
+      mobile_version_name: this.settings.versionName,
+      platform: 'android',
+      gps_adid: prefs.getString(PrefKey.gpsAdid) ?? '',
+      adid: prefs.getString(PrefKey.adid) ?? '',
+      idfa: prefs.getString(PrefKey.idfa) ?? '',
+      idfv: prefs.getString(PrefKey.idfv) ?? '',
+    };
+    if (token !== '') headers.Authorization = `Bearer ${token}`;
+    else config.headers.delete('Authorization');
+    for (const [name, value] of Object.entries(headers)) config.headers.set(name, value);
+    return config;
+  }
+
+  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    const renewed: unknown = response.headers['new-token'];
+    const token = Array.isArray(renewed) ? renewed[0] : renewed;
+    if (typeof token === 'string' && token !== '') await this.prefs.setString(PrefKey.token, token);
+    return response;
+  }
+
+  onError(error: unknown): void {
+    if (!isAxiosError(error) || error.response === undefined) return;
+    const status = error.response.status;
+    if (silentStatuses.has(status)) return;
+    if (status === 401) return this.sessionExpired();
+    if (status === 500) {
+      if (!(error.config?.baseURL ?? '').includes(this.settings.analyticHostLabel)) this.serverError();
+      return;
+    }
+    this.offerReport(error as AxiosError<unknown>, status);
+  }
+
+  private sessionExpired(): void {
+    void this.prefs.setBool(PrefKey.isGuest, true);
+    this.dialog.show(
+      async () => {
+        await CommonUtils.clearAccountData();
+        await this.prefs.remove(PrefKey.countryCode);
+        await this.prefs.remove(PrefKey.pageName);
+        navigatorKey.current?.go('login');
+        bottomNavigationBarIndex.set(0);
+      },
+      tr('label_button_sign_in'),
+      { title: tr('title_token_expired'), desc: tr('desc_token_expired'), barrierDismissible: false, backButtonDismissible: false },
+    );
+  }
+
+  private serverError(): void {
+    this.dialog.show((dialog) => this.dialog.hide(dialog), tr('label_button_cancel'), {
+      title: tr('title_server_error'),
+      desc: tr('desc_server_error'),
+    });
+  }
+
+  private offerReport(error: AxiosError<unknown>, status: number): void {
+    const pageName = this.prefs.getString(PrefKey.pageName) ?? '';
+    const body = error.response?.data;
+    if (!isJsonObject(body) || status === 417) return;
+    if (status === 404 && (error.config?.url ?? '').startsWith('planogram/detail')) return;
+    if (typeof body.message !== 'string') return;
+    const message = body.message;
+    this.dialog.show(
+      (dialog) => {
+        this.postReport(message, pageLabel(pageName));
+        this.dialog.hide(dialog);
+      },
+      'Report',
+      { title: pageName, desc: message, negativeLabel: 'Cancel', negativeAction: (dialog) => this.dialog.hide(dialog) },
+    );
+  }
+
+  // A fresh client without interceptors: the report neither renews the session nor opens dialogs.
+  private postReport(message: string, page: string): void {
+    const { deviceId, deviceType } = this.deviceInfo.info;
+    axios
+      .create({ adapter: 'fetch' })
+      .post(`${this.settings.analyticBaseUrl}consumer-help-center/button`, { message, page }, {
+        headers: { 'Device-ID': deviceId, 'Device-Type': deviceType },
+      })
+      .catch(() => undefined);
+  }
+}
