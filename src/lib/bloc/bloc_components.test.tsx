@@ -115,7 +115,6 @@ describe('BlocBuilder', () => {
   it.each([
     ['the bloc itself', (bloc: CounterBloc) => bloc],
     ['its class', () => CounterBloc],
-    ['nothing', () => undefined],
   ])('finds the bloc given %s', async (_case, source) => {
     const bloc = new CounterBloc();
     render(

@@ -55,8 +55,8 @@ class BuildGate<S> {
 }
 
 export interface BlocBuilderProps<S> {
-  /** The bloc, its class (nearest provider) or nothing (the nearest provider's bloc). */
-  bloc?: BlocSource<StateBloc<S>>;
+  /** The bloc, or its class (the nearest provider's bloc of that class). */
+  bloc: BlocSource<StateBloc<S>>;
   buildWhen?: StateCondition<S>;
   builder: (state: S) => ReactNode;
 }
@@ -70,7 +70,7 @@ export function BlocBuilder<S>({ bloc, buildWhen, builder }: BlocBuilderProps<S>
 }
 
 export interface BlocListenerProps<S> {
-  bloc?: BlocSource<StateBloc<S>>;
+  bloc: BlocSource<StateBloc<S>>;
   listenWhen?: StateCondition<S>;
   listener: (state: S) => void;
   children?: ReactNode;

@@ -75,15 +75,12 @@ export function useBloc<B extends AnyBloc>(blocClass: ClassOf<B>): B {
   return findBloc(useContext(BlocScopeContext), blocClass);
 }
 
-/** A bloc given directly, looked up by class, or, when left out, the bloc of the nearest provider. */
+/** A bloc given directly, or its class: the bloc of the nearest provider of that class. */
 export type BlocSource<B extends AnyBloc> = B | ClassOf<B>;
 
-export function useBlocSource<B extends AnyBloc>(source: BlocSource<B> | undefined): B {
+export function useBlocSource<B extends AnyBloc>(source: BlocSource<B>): B {
   const scope = useContext(BlocScopeContext);
-  if (typeof source === 'function') return findBloc(scope, source);
-  if (source) return source;
-  if (!scope) throw new Error('No BlocProvider above this component');
-  return scope.bloc as B;
+  return typeof source === 'function' ? findBloc(scope, source) : source;
 }
 
 function findBloc<B extends AnyBloc>(scope: BlocScope | null, blocClass: ClassOf<B>): B {
