@@ -9,4 +9,14 @@ describe('the app', () => {
     await first.waitUntilShown();
     expect(await first.welcomeText().isVisible()).toBe(true);
   });
+
+  it('is served by the fake back end inside the page', async () => {
+    const page = await openApp('/');
+    await new FirstScreenPage(page).waitUntilShown();
+    const picture = await page.evaluate(async () => {
+      const reply = await fetch('https://img.tokorin.demo/products/prd-001.svg');
+      return { status: reply.status, type: reply.headers.get('content-type') };
+    });
+    expect(picture).toEqual({ status: 200, type: 'image/svg+xml' });
+  });
 });
