@@ -1,0 +1,107 @@
+// What the core offers every package: device identity, connectivity, the preference store, the app's
+// version, the named REST clients with their interceptor, location, crash reporting, analytics and dialogs.
+import { withTimeout } from '../lib/async/with_timeout';
+import { sl } from '../lib/service_locator';
+import { AppAnalytics } from '../platform/analytics/app_analytics';
+import type { ConnectivityChecker } from '../platform/connectivity/connectivity';
+import { CrashReporting } from '../platform/crash_reporting/crash_reporting';
+import { buildVersion, type AppVersion, type DeviceIdentity } from '../platform/device/device_identity';
+import { LocationService } from '../platform/location/location_service';
+import type { KeyValueBackend } from '../platform/preferences/key_value_backend';
+import { MemoryKeyValueBackend } from '../platform/preferences/key_value_backend';
+import type { SecretCodec } from '../platform/preferences/secret_codec';
+import { SharedPreferences } from '../platform/preferences/shared_preferences';
+import { PrefKey } from './common/preference_keys';
+import { GlobalDialog } from './common/widgets/global_dialog';
+import { FlavorConfig } from './flavor_config';
+import { ApiProvider } from './network/api_provider';
+import { CustomInterceptor } from './network/custom_interceptor';
+import { DeviceInfo, DeviceInfoImpl, Info } from './network/device_info';
+import { NetworkInfo, NetworkInfoImpl } from './network/network_info';
+
+/** The device and outside services the core is built on; start-up picks real ones or the demo's fakes. */
+export interface CorePlatform {
+  keyValueBackend: KeyValueBackend;
+  secretCodec: SecretCodec;
+  deviceIdentity: DeviceIdentity;
+  connectivity: ConnectivityChecker;
+  location: LocationService;
+  crashReporting: CrashReporting;
+  analytics: AppAnalytics;
+}
+
+export interface CoreSettings {
+  analyticHostLabel: string;
+  googleMapsBaseUrl: string;
+}
+
+/** The app's version as the headers and the version check read it. */
+export class PackageInfo {
+  constructor(readonly version: AppVersion) {}
+}
+
+export const ApiProviderName = {
+  loyalty: 'provider_loyalty',
+  account: 'provider_account',
+  analytic: 'provider_analytic',
+  digitalAnalytic: 'provider_digital_analytic',
+  store: 'provider_store',
+  chatbot: 'provider_chatbot',
+  order: 'provider_order',
+  orderV2: 'provider_order_v2',
+  payment: 'provider_payment',
+  notification: 'provider_notification',
+  google: 'provider_google',
+} as const;
+
+const platformWaitMs = 3000;
+
+async function openPreferences(platform: CorePlatform): Promise<SharedPreferences> {
+  try {
+    return await SharedPreferences.load(platform.keyValueBackend, platform.secretCodec, [PrefKey.token]);
+  } catch {
+    // A device store that cannot be opened still lets the app run, for this session only.
+    return SharedPreferences.load(new MemoryKeyValueBackend(), platform.secretCodec, [PrefKey.token]);
+  }
+}
+
+export async function init(platform: CorePlatform, settings: CoreSettings): Promise<void> {
+  const info = Info.of(await withTimeout(() => platform.deviceIdentity.deviceId(), platformWaitMs, undefined));
+  const flavor = FlavorConfig.instance;
+  const [prefs, version] = await Promise.all([
+    openPreferences(platform),
+    withTimeout(() => platform.deviceIdentity.appVersion(), platformWaitMs, buildVersion),
+  ]);
+
+  sl.registerLazySingleton(DeviceInfo, () => new DeviceInfoImpl(info));
+  sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(platform.connectivity));
+  const providers: [string, () => string, boolean][] = [
+    [ApiProviderName.loyalty, () => flavor.loyaltyBaseUrl, false],
+    [ApiProviderName.account, () => flavor.accountBaseUrl, false],
+    [ApiProviderName.analytic, () => flavor.analyticBaseUrl, false],
+    [ApiProviderName.digitalAnalytic, () => flavor.digitalAnalyticBaseUrl, false],
+    [ApiProviderName.store, () => flavor.storeBaseUrl, false],
+    [ApiProviderName.chatbot, () => flavor.chatBaseUrl, false],
+    [ApiProviderName.order, () => flavor.orderBaseUrl, false],
+    [ApiProviderName.orderV2, () => flavor.orderV2BaseUrl, false],
+    [ApiProviderName.payment, () => flavor.paymentBaseUrl, false],
+    [ApiProviderName.notification, () => flavor.notificationBaseUrl, false],
+    [ApiProviderName.google, () => settings.googleMapsBaseUrl, true],
+  ];
+  for (const [name, baseUrl, external] of providers) {
+    sl.registerLazySingleton(ApiProvider, () => new ApiProvider(baseUrl(), sl.get(CustomInterceptor), external), name);
+  }
+  sl.registerLazySingleton(CustomInterceptor, () => new CustomInterceptor(sl.get(SharedPreferences), sl.get(DeviceInfo), {
+    assetId: flavor.assetId,
+    versionName: version.versionName,
+    buildNumber: version.buildNumber,
+    analyticBaseUrl: flavor.analyticBaseUrl,
+    analyticHostLabel: settings.analyticHostLabel,
+  }, sl.get(GlobalDialog)));
+  sl.registerLazySingleton(SharedPreferences, () => prefs);
+  sl.registerLazySingleton(PackageInfo, () => new PackageInfo(version));
+  sl.registerLazySingleton(LocationService, () => platform.location);
+  sl.registerLazySingleton(CrashReporting, () => platform.crashReporting);
+  sl.registerLazySingleton(AppAnalytics, () => platform.analytics);
+  sl.registerLazySingleton(GlobalDialog, () => new GlobalDialog());
+}

@@ -1,0 +1,28 @@
+// Crash reporting: uncaught errors are recorded, never shown. Firebase Crashlytics exists on Android only.
+import { Capacitor } from '@capacitor/core';
+
+export abstract class CrashReporting {
+  abstract recordError(error: unknown, fatal: boolean): Promise<void>;
+}
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export class CrashlyticsReporting extends CrashReporting {
+  async recordError(error: unknown, fatal: boolean): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
+    try {
+      const { FirebaseCrashlytics } = await import('@capacitor-firebase/crashlytics');
+      await FirebaseCrashlytics.recordException({ message: `${fatal ? 'fatal' : 'non-fatal'}: ${describe(error)}` });
+    } catch {
+      // A failing reporter must not add a second error.
+    }
+  }
+}
+
+export class FakeCrashReporting extends CrashReporting {
+  readonly recorded: { message: string; fatal: boolean }[] = [];
+
+  async recordError(error: unknown, fatal: boolean): Promise<void> {
+    this.recorded.push({ message: describe(error), fatal });
+  }
+}
