@@ -12,7 +12,7 @@ import { Environment, FlavorConfig } from './flavor_config';
 import { ApiProvider } from './network/api_provider';
 import { DeviceInfo } from './network/device_info';
 
-function platform(deviceId: string | undefined): CorePlatform {
+function platform(deviceId: string | null): CorePlatform {
   return {
     keyValueBackend: new MemoryKeyValueBackend(),
     secretCodec: new AesGcmSecretCodec(new MemoryCryptoKeySource()),
@@ -31,7 +31,7 @@ afterEach(() => sl.reset());
 describe('core registration', () => {
   it.each([
     ['an id', 'android-42', 'android-42'],
-    ['no id', undefined, '-'],
+    ['no id', null, '-'],
   ])('identifies a device that gives %s', async (_case, id, expected) => {
     await init(platform(id), settings);
     expect(sl.get(DeviceInfo).info).toEqual({ deviceId: expected, deviceType: 'android' });

@@ -39,10 +39,11 @@ export class CapacitorDeviceIdentity implements DeviceIdentity {
 }
 
 export class FakeDeviceIdentity implements DeviceIdentity {
-  constructor(private readonly id: string | undefined = 'demo-device-0001', private readonly version = buildVersion) {}
+  /** `null`: a device that gives no id. */
+  constructor(private readonly id: string | null = 'demo-device-0001', private readonly version = buildVersion) {}
 
   async deviceId(): Promise<string | undefined> {
-    return this.id;
+    return this.id ?? undefined;
   }
 
   async appVersion(): Promise<AppVersion> {
