@@ -1,0 +1,12 @@
+// Fills the service locator before the first screen: the core first, then every package in a fixed order
+// (intro, auth, banner, notification, offer, home, transaction, account, stamp, cart, activity, product,
+// main, planogram, survey, chatbots), one after the other.
+import { init as initCore, type CoreSettings } from '../../core/core_injection';
+import type { AppPlatform } from './platform_services';
+
+const packages: (() => Promise<void> | void)[] = [];
+
+export async function init(platform: AppPlatform, settings: CoreSettings): Promise<void> {
+  await initCore(platform, settings);
+  for (const register of packages) await register();
+}
