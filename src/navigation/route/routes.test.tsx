@@ -1,0 +1,120 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initTranslations } from '../../core/common/translations/translations';
+import { RouterView, type NavigateOptions, type RouteDef } from '../../lib/navigation';
+import { NotFoundPage } from './not_found_page';
+import type { PendingPageProps } from './pending_page';
+import { appRoutes, createAppRouter } from './routes';
+
+beforeAll(() => initTranslations('en-US'));
+
+const noBackButton = () => () => {};
+
+function descendants(routes: readonly RouteDef[] = []): RouteDef[] {
+  return routes.flatMap((route) => [route, ...descendants(route.routes)]);
+}
+
+/** What the route's builder hands its page, or "not found" when it shows the not-found page instead. */
+function argsOf(name: string, options: NavigateOptions = {}) {
+  const navigator = createAppRouter({ initialLocation: '/' });
+  navigator.go(name, options);
+  const page = navigator.topPage.build() as ReactElement<PendingPageProps>;
+  return page.type === NotFoundPage ? 'not found' : (page.props.args ?? {});
+}
+
+describe('route table', () => {
+  it('holds 91 uniquely named routes in its groups, each found by name', () => {
+    const names = descendants(appRoutes).map((route) => route.name);
+    expect(names).toHaveLength(91);
+    expect(new Set(names).size).toBe(91);
+    expect(appRoutes.map((route) => [route.name, descendants(route.routes).length])).toEqual([
+      ['/', 0], ['maintenance', 0], ['intro', 7], ['home', 72], ['loading', 0], ['success', 1],
+      ['sugarMeter', 0], ['lebihSehat', 0], ['searchProductPage', 0], ['detailPayment', 0], ['deepLinkPayment', 0],
+    ]);
+    const navigator = createAppRouter({ initialLocation: '/' });
+    for (const name of names) expect(() => navigator.namedLocation(name)).not.toThrow();
+  });
+
+  it.each([
+    ['voucher', '/home/cartCommerce/checkout/voucher', ['home', 'cartCommerce', 'checkout', 'voucher']],
+    ['searchAddressPage2', '/home/cartCommerce/checkout/chooseAddress/addressFormPage2/searchAddressPage2',
+      ['home', 'cartCommerce', 'checkout', 'chooseAddress', 'addressFormPage2', 'searchAddressPage2']],
+    ['formReset', '/intro/login/forgot/formReset', ['intro', 'login', 'forgot', 'formReset']],
+    ['transactionDetail', '/success/transactionDetail', ['success', 'transactionDetail']],
+    ['/', '/', ['/']],
+  ])('going to %s stacks its ancestors at %s', (name, location, stack) => {
+    const navigator = createAppRouter({ initialLocation: '/' });
+    navigator.go(name);
+    expect(navigator.topPage.state.location).toBe(location);
+    expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual(stack);
+  });
+});
+
+describe('route arguments', () => {
+  const model = { id: 'm1' };
+  it.each<[string, NavigateOptions, object]>([
+    ['eventDetailPage', {}, { eventId: '0' }],
+    ['rewardDetail', {}, { rewardId: '', isShare: false }],
+    ['rewardDetailShare', { queryParameters: { reward_id: 'r1' } }, { rewardId: 'r1', isShare: true }],
+    ['couponDetail', {}, { couponId: '' }],
+    ['couponDetailClaim', { extra: { ok: true } }, { couponId: '', claim: { ok: true } }],
+    ['surveyDetailShare', {}, { surveyId: '' }],
+    ['offer_card_share', { queryParameters: { offer_id: '7', isShare: 'false' } }, { offerId: '7', isShare: true }],
+    ['offer_card', { queryParameters: { offer_id: '7', isShare: 'true' } }, { offerId: '7', isShare: false }],
+    ['checkout', { queryParameters: { isExpressCheckout: 'TRUE' }, extra: true }, { isActiveAssociate: true, isExpressCheckout: false }],
+    ['completeProfile', { queryParameters: { isExpressCheckout: 'true' }, extra: false }, { isFromCheckout: false, isExpressCheckout: true }],
+    ['addressFormPage', {}, { addressId: undefined, isFirst: false }],
+    ['addressFormPage', { queryParameters: { is_first: '2' } }, { addressId: undefined, isFirst: false }],
+    ['addressFormPage2', { queryParameters: { is_first: '0' }, extra: 'a1' }, { addressId: 'a1', isFirst: true }],
+    ['payment', { extra: model }, { order: model, amount: 0, isExpressCheckout: false }],
+    ['payment', { queryParameters: { amount: '12500', isExpressCheckout: 'true' }, extra: model }, { order: model, amount: 12500, isExpressCheckout: true }],
+    ['bannerProduct', {}, { productIds: [] }],
+    ['bannerProduct', { queryParameters: { product_ids: '1,,2' } }, { productIds: ['1', '', '2'] }],
+    ['searchPage', {}, { showActions: true }],
+    ['searchPage', { extra: false }, { showActions: false }],
+    ['pwp', { extra: [true, 10] }, { isReachedThreshold: true, amount: 10, isExpressCheckout: false }],
+    ['stampHistory', {}, { initialIndex: 0 }],
+    ['routineDetailPage', { queryParameters: { routine_shopping_id: 'r9', from_notif: 'true' } }, { placeholderRoutineId: 'r9', fromNotif: true }],
+    ['routineDetailPage', { queryParameters: { routine_shopping_id: 'r9' }, extra: model }, { model, fromNotif: false }],
+    ['planogram', { queryParameters: { isFromLink: 'true' } }, { placeholderPlanogramId: '', isFromLink: true, isFromHome: false }],
+    ['productDetail2', { queryParameters: { product_id: 'p1', barcode: '' } }, { productId: 'p1', barcode: '', planogramId: undefined }],
+    ['chooseAddress', {}, { mode: 'SELECT', addressSelected: undefined }],
+    ['login', {}, { message: undefined }],
+  ])('%s with %j gives its page %j', (name, options, expected) => {
+    expect(argsOf(name, options)).toEqual(expected);
+  });
+
+  it.each<[string, NavigateOptions]>([
+    ['activityDetail', {}],
+    ['searchProductPage', {}],
+    ['offer_card', {}],
+    ['checkout', {}],
+    ['termsConst', { extra: 'true' }],
+    ['pwp', { extra: ['true', 10] }],
+    ['voucher', {}],
+  ])('%s with %j shows the not-found page', (name, options) => {
+    expect(argsOf(name, options)).toBe('not found');
+  });
+});
+
+describe('pages', () => {
+  it.each(['/nowhere?x=1', '/home/activityDetail'])('%s shows only its location', async (location) => {
+    window.history.pushState(null, '', location);
+    render(<RouterView navigator={createAppRouter({ backButton: noBackButton })} />);
+    expect(await screen.findByText(location)).toBeVisible();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('the pending page names the route, lists its arguments and goes back', async () => {
+    const navigator = createAppRouter({ initialLocation: '/home', backButton: noBackButton });
+    render(<RouterView navigator={navigator} />);
+    act(() => navigator.go('eventDetailPage', { queryParameters: { event_id: 'e5' } }));
+    const page = within((await screen.findByRole('heading', { name: 'eventDetailPage' })).closest('[data-stack-entry]') as HTMLElement);
+    expect(page.getByText('This page is coming soon')).toBeVisible();
+    expect(page.getByText('eventId').nextSibling).toHaveTextContent('"e5"');
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('heading', { name: 'ticketPage' })).toBeVisible();
+  });
+});
