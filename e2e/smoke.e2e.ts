@@ -7,7 +7,7 @@ describe('the app', () => {
     const page = await openApp('/');
     const first = new FirstScreenPage(page);
     await first.waitUntilShown();
-    expect(await first.welcomeText().isVisible()).toBe(true);
+    expect(await first.title()).toBe('Tokorin');
   });
 
   it('is served by the fake back end inside the page', async () => {

@@ -1,14 +1,14 @@
 import type { Page } from 'playwright-core';
 
-/** The first screen the app shows when it opens. */
+/** The first screen the app shows when it opens: the splash route. */
 export class FirstScreenPage {
   constructor(private readonly page: Page) {}
 
   async waitUntilShown(): Promise<void> {
-    await this.page.getByRole('heading', { name: 'Tokorin' }).waitFor();
+    await this.page.locator('[data-stack-entry]').first().waitFor();
   }
 
-  welcomeText() {
-    return this.page.getByText('Belanja kebutuhan harian di toko Karvona terdekat.');
+  title(): Promise<string> {
+    return this.page.title();
   }
 }

@@ -1,22 +1,61 @@
+// The entry point: brings the platform services up in a fixed order, fills the service locator, reads the
+// saved language and starts the root component. Every wait on an outside service has a time limit, so the
+// first screen is reached offline too.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initTranslations } from '../../core/common/translations/translations';
+import { withTimeout } from '../../lib/async/with_timeout';
+import { BlocProvider } from '../../lib/bloc';
+import { sl } from '../../lib/service_locator';
+import { initFirebaseApp } from '../../platform/firebase/firebase_app';
+import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { readBuildSettings } from '../../core/build_settings';
+import { PrefKey } from '../../core/common/preference_keys';
+import { initTranslations, type SupportedLocale } from '../../core/common/translations/translations';
+import { FirebaseRC } from '../../core/firebase_rc';
+import { FlavorConfig } from '../../core/flavor_config';
+import { FirebaseRCBloc } from '../../core/presentation/bloc/firebase_rc_bloc';
 import { App } from '../root/app';
+import { recordUncaught, reportUncaughtErrors } from './error_reporting';
+import { init as initInjection } from './main_injection';
+import { appPlatform } from './platform_services';
+
+const serviceWaitMs = 3000;
 
 // The demo flavour answers every back-end call in the page; a production build drops this branch.
-async function startDemoBackendIfDemo(): Promise<void> {
-  if (import.meta.env.VITE_DEMO !== 'true') return;
+async function startDemoBackend(): Promise<void> {
   const demo = await import('../../../mocks/browser');
   if (new URLSearchParams(window.location.search).has('reset-demo')) demo.resetDemoBackend();
   await demo.startDemoBackend();
 }
 
+/** The saved language and country; Indonesian unless both are saved. */
+export function startLocale(prefs: SharedPreferences): SupportedLocale {
+  const language = prefs.getString(PrefKey.languageCode);
+  const country = prefs.getString(PrefKey.countryCode);
+  return language === 'en' && country === 'US' ? 'en-US' : 'id-ID';
+}
+
 async function main(): Promise<void> {
-  await startDemoBackendIfDemo();
+  const settings = readBuildSettings();
+  if (import.meta.env.VITE_DEMO === 'true') await startDemoBackend();
   await initTranslations();
-  createRoot(document.getElementById('root')!).render(
+  await withTimeout(initFirebaseApp(settings.firebaseOptions), serviceWaitMs, undefined);
+  const platform = appPlatform(settings.demo);
+  reportUncaughtErrors(platform.crashReporting, false);
+  new FlavorConfig(settings.flavor);
+  await initInjection(platform, settings);
+  reportUncaughtErrors(platform.crashReporting, true);
+  await withTimeout(FirebaseRC.init(platform.remoteConfig), serviceWaitMs, undefined);
+  await initTranslations(startLocale(sl.get(SharedPreferences)));
+
+  createRoot(document.getElementById('root')!, {
+    onUncaughtError: recordUncaught,
+    onRecoverableError: recordUncaught,
+  }).render(
     <StrictMode>
-      <App />
+      <BlocProvider create={() => new FirebaseRCBloc()}>
+        <App />
+      </BlocProvider>
     </StrictMode>,
   );
 }

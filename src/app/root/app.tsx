@@ -1,12 +1,66 @@
-import { useTranslation } from 'react-i18next';
+/**
+ * The root of the screen tree: the theme and screen sizes, the page stack on the route table, and the
+ * app-wide reactions (remote-configuration updates; attribution and link intake are started here too).
+ */
+import { App as CapacitorApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { useBloc } from '../../lib/bloc';
+import { RouterView, type Navigator } from '../../lib/navigation';
+import { FirebaseRC } from '../../core/firebase_rc';
+import { Environment, FlavorConfig } from '../../core/flavor_config';
+import { FirebaseRCBloc, FirebaseRCUpdateConfig } from '../../core/presentation/bloc/firebase_rc_bloc';
+import { createAppRouter } from '../../navigation/route/routes';
+import { ThemeRoot } from './theme_root';
 
-/** The root component; the real start screens replace the welcome view as they land. */
-export function App() {
-  const { t } = useTranslation();
+function exitApp(): void {
+  if (Capacitor.isNativePlatform()) void CapacitorApp.exitApp();
+}
+
+export interface AppProps {
+  /** Start-up steps that run once the root is on screen (link intake, attribution); each returns its release. */
+  onStart?: () => (() => void) | void;
+}
+
+export function App({ onStart }: AppProps) {
+  const [navigator] = useState<Navigator>(() => createAppRouter({ onExitRequest: exitApp }));
+  const rcBloc = useBloc(FirebaseRCBloc);
+
+  useEffect(() => {
+    document.title = 'Tokorin';
+    const release = onStart?.();
+    const unsubscribe = FirebaseRC.registerCallback(() => {
+      void FirebaseRC.activateNewConfig().then(() => rcBloc.add(new FirebaseRCUpdateConfig()));
+    });
+    return () => {
+      unsubscribe();
+      release?.();
+    };
+  }, [onStart, rcBloc]);
+
   return (
-    <main style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: '100dvh', fontFamily: 'sans-serif', padding: 24, textAlign: 'center', boxSizing: 'border-box' }}>
-      <h1 style={{ color: '#FF0006', margin: 0 }}>{t('app_name')}</h1>
-      <p>{t('text_first_screen_welcome')}</p>
-    </main>
+    <ThemeRoot>
+      {() => (
+        <>
+          <RouterView navigator={navigator} />
+          {FlavorConfig.instance.environment === Environment.DEV && <DebugBanner />}
+        </>
+      )}
+    </ThemeRoot>
+  );
+}
+
+function DebugBanner() {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        position: 'fixed', top: 10, right: -28, width: 100, py: '2px', transform: 'rotate(45deg)', zIndex: 2000,
+        bgcolor: 'rgba(179, 0, 4, 0.8)', color: '#fff', fontSize: 9, fontWeight: 700, textAlign: 'center', pointerEvents: 'none',
+      }}
+    >
+      DEBUG
+    </Box>
   );
 }
