@@ -1,0 +1,5 @@
+export enum FirebaseProvider {
+  GOOGLE = 'GOOGLE',
+  APPLE = 'APPLE',
+  FACEBOOK = 'FACEBOOK',
+}
