@@ -1,0 +1,140 @@
+// Links into the app: normalised (path segments "key=value" become query parameters), then matched by their
+// path words to named routes. Only http and https links are read; every argument a link carries is checked,
+// and a link that is broken, unknown or lacks its id opens the default page instead.
+import { withTimeout } from '../../../lib/async/with_timeout';
+import { sl } from '../../../lib/service_locator';
+import type { AppLinks } from '../../../platform/app_links/app_links';
+import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { deepLinkURL } from '../navigator_key';
+import { PrefKey } from '../preference_keys';
+import { checkedId, go, push, runRouteSteps, type RouteStep } from './route_steps';
+
+const launchLinkWaitMs = 3000;
+
+const decodeSegment = (segment: string): string => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+};
+
+const pathSegments = (url: URL): string[] => url.pathname.split('/').filter((segment) => segment !== '').map(decodeSegment);
+
+/** The link as a URL when it is an http or https address; undefined for anything else. */
+function parseWebLink(link: string): URL | undefined {
+  try {
+    const url = new URL(link);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Moves path segments of the form key=value into the query: "/product/id=123" becomes "/product?id=123". */
+export function modifyDeeplinkUri(link: URL): string {
+  const segments = pathSegments(link);
+  const query = new Map(link.searchParams);
+  for (const segment of [...segments]) {
+    const parts = segment.split('=');
+    if (parts.length < 2) continue;
+    query.set(parts[0], parts[1]);
+    segments.splice(segments.indexOf(segment), 1);
+  }
+  const url = new URL(link.href);
+  url.pathname = `/${segments.map(encodeURIComponent).join('/')}`;
+  url.search = new URLSearchParams([...query]).toString();
+  return url.href;
+}
+
+/** The normalised form of a web link, or undefined for a link that is not one. */
+export function normalizeDeepLink(link: string): string | undefined {
+  const url = parseWebLink(link);
+  return url && modifyDeeplinkUri(url);
+}
+
+interface LinkRow {
+  readonly word: string;
+  /** The query parameter the row needs, checked as an id; without a valid one the default page opens. */
+  readonly arg?: 'id' | 'receiptCode';
+  readonly member: (arg: string) => RouteStep[];
+  /** The guest's steps when they differ from the member's. */
+  readonly guest?: (arg: string) => RouteStep[];
+}
+
+const intro = () => [go('intro')];
+const articleList = (start: 'home' | 'intro', initialTab?: string) => () =>
+  [go(start), push('articleRecipeList', initialTab === undefined ? undefined : { initialTab })];
+
+/** In the order the words are tested: the first word found among the link's path segments decides. */
+const linkRows: readonly LinkRow[] = [
+  { word: 'offers', arg: 'id', member: (id) => [go('home'), push('offer_card_share', { offer_id: id, isShare: 'true' })] },
+  { word: 'artikel-text', arg: 'id', member: (id) => [go('home'), push('articleRecipeTextShare', undefined, [id, 'article', true])] },
+  { word: 'artikel-image', arg: 'id', member: (id) => [push('promoCatalogShare', undefined, [id, true])] },
+  { word: 'recipe-text', arg: 'id', member: (id) => [go('home'), push('articleRecipeTextShare', undefined, [id, 'recipe', true])] },
+  { word: 'recipe-image', arg: 'id', member: (id) => [go('home'), push('promoCatalogShare', undefined, [id, true])] },
+  { word: 'catalogue', arg: 'id', member: (id) => [go('home'), push('promoCatalogShare', undefined, [id, true])], guest: intro },
+  { word: 'reward', arg: 'id', member: (id) => [go('home'), push('rewardDetailShare', { reward_id: id })], guest: intro },
+  { word: 'pollingsurvey', arg: 'id', member: (id) => [go('home'), push('surveyDetailShare', { survey_id: id })], guest: intro },
+  { word: 'product', arg: 'id', member: (id) => [go('home'), push('productDetail', { product_id: id })] },
+  { word: 'order-payment-status', arg: 'receiptCode', member: (code) => [push('deepLinkPayment', undefined, code)] },
+  { word: 'karvo-inspirations', member: articleList('home'), guest: articleList('intro') },
+  { word: 'list-recipe', member: articleList('home', 'recipe'), guest: articleList('intro', 'recipe') },
+  { word: 'list-article', member: articleList('home', 'article'), guest: articleList('intro', 'article') },
+  { word: 'list-sustainability', member: articleList('home', 'sustainability'), guest: articleList('intro', 'sustainability') },
+  {
+    word: 'planogram',
+    arg: 'id',
+    member: (id) => [go('home'), push('planogram', { planogramId: id, isFromLink: 'true' })],
+    guest: (id) => [go('intro'), push('planogram', { planogramId: id, isFromLink: 'true' })],
+  },
+  { word: 'event', arg: 'id', member: (id) => [go('home'), push('eventDetailPage', { event_id: id })], guest: intro },
+];
+
+/** The steps a link asks for; undefined for a link that is not an http or https address. */
+export function deepLinkSteps(link: string, isMember: boolean): RouteStep[] | undefined {
+  const url = parseWebLink(link);
+  if (!url) return undefined;
+  const segments = pathSegments(url);
+  const row = linkRows.find(({ word }) => segments.includes(word));
+  const arg = row?.arg === undefined ? '' : checkedId(url.searchParams.get(row.arg));
+  if (!row || arg === undefined) return [go(isMember ? 'home' : 'intro')];
+  return isMember || !row.guest ? row.member(arg) : row.guest(arg);
+}
+
+/** Opens the page a (normalised) link names; a link that is not a web address opens nothing. */
+export function deepLinkDirection(link: string, prefs: SharedPreferences = sl.get(SharedPreferences)): void {
+  const steps = deepLinkSteps(link, prefs.getBool(PrefKey.isGuest) === false);
+  if (steps) runRouteSteps(steps);
+}
+
+/** The attribution service's deferred link: routed only when its query carries "adj_t". */
+export function handleAdjustDeferredLink(link: string | undefined, prefs?: SharedPreferences): void {
+  const url = link ? parseWebLink(link) : undefined;
+  if (url?.searchParams.has('adj_t')) deepLinkDirection(modifyDeeplinkUri(url), prefs);
+}
+
+/** For the splash screen: routes the waiting launch link, if any, and empties it; true when there was one. */
+export function routePendingDeepLink(prefs?: SharedPreferences): boolean {
+  const link = deepLinkURL.value;
+  if (link === '') return false;
+  deepLinkURL.set('');
+  deepLinkDirection(link, prefs);
+  return true;
+}
+
+/**
+ * Start-up entry (the root component, once): routes links that arrive while the app runs, and keeps the
+ * link that launched the app in `deepLinkURL` for the splash screen. Returns the function that stops intake.
+ */
+export function initDeepLinks(links: AppLinks, prefs?: SharedPreferences): () => void {
+  const stop = links.onLink((link) => {
+    const normalized = normalizeDeepLink(link);
+    if (normalized) deepLinkDirection(normalized, prefs);
+  });
+  void withTimeout(() => links.launchLink(), launchLinkWaitMs, undefined).then((link) => {
+    const normalized = link && normalizeDeepLink(link);
+    if (normalized) deepLinkURL.set(normalized);
+  });
+  return stop;
+}

@@ -1,0 +1,40 @@
+// Navigation worked out first and carried out after, so a message or link is checked completely before any
+// page changes, and code without a screen reaches the router through `navigatorKey`.
+import { navigatorKey } from '../../../lib/navigation';
+
+export type RouteStep =
+  | { readonly kind: 'go' | 'push'; readonly route: string; readonly queryParameters?: Record<string, string>; readonly extra?: unknown }
+  | { readonly kind: 'run'; readonly run: () => void };
+
+export const go = (route: string, queryParameters?: Record<string, string>, extra?: unknown): RouteStep => ({ kind: 'go', route, queryParameters, extra });
+export const push = (route: string, queryParameters?: Record<string, string>, extra?: unknown): RouteStep => ({ kind: 'push', route, queryParameters, extra });
+export const run = (action: () => void): RouteStep => ({ kind: 'run', run: action });
+
+/** Carries the steps out on the mounted navigator; false when there is none or a route name is unknown. */
+export function runRouteSteps(steps: readonly RouteStep[]): boolean {
+  const navigator = navigatorKey.current;
+  if (!navigator) return false;
+  try {
+    for (const step of steps) {
+      if (step.kind === 'run') step.run();
+      else if (step.kind === 'go') navigator.go(step.route, { queryParameters: step.queryParameters, extra: step.extra });
+      else void navigator.push(step.route, { queryParameters: step.queryParameters, extra: step.extra });
+    }
+    return true;
+  } catch {
+    // A route missing from the table is a fault of ours, not of the message: the app stays where it is.
+    return false;
+  }
+}
+
+const idPattern = /^[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*$/;
+const idMaxLength = 128;
+
+/**
+ * An identifier taken from a link or a message, or undefined when it is none: a non-empty text of letters,
+ * digits, "_", "-" and single inner dots (no slashes, no ".."), or a whole number, given as its decimal text.
+ */
+export function checkedId(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value.toFixed(0) : undefined;
+  return typeof value === 'string' && value.length <= idMaxLength && idPattern.test(value) ? value : undefined;
+}

@@ -1,0 +1,154 @@
+// Routing of push messages by topic. Members reach the page of their message; a guest asking for a member
+// page is sent to sign-in; broadcast messages open the page their target link names.
+import { isJsonObject, type JsonObject } from '../../../lib/json';
+import type { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import type { PushData } from '../../../platform/push/push_messaging';
+import { bottomNavigationBarIndex } from '../navigator_key';
+import { PrefKey } from '../preference_keys';
+import { tr } from '../translations/translations';
+import { checkedId, go, push, run, runRouteSteps, type RouteStep } from './route_steps';
+
+/** How a message reached the app. */
+export const PushSource = {
+  foreground: 'OnMessage',
+  opened: 'OnOpenAp',
+  background: 'onBackground',
+  tap: 'Payload',
+  launch: 'OnInitialApp',
+} as const;
+export type PushSource = (typeof PushSource)[keyof typeof PushSource];
+
+export const PushTopic = {
+  notifySales: 'NOTIFY_SALES',
+  activity: 'ACTIVITY',
+  routineShopping: 'ROUTINE_SHOPPING',
+  alp: 'ALP',
+  allUser2: 'ALL_USER_2',
+  pushMessage: 'PUSH_MESSAGE',
+  chatLive: 'CHAT_LIVE',
+  digitalStamp: 'DIGITAL_STAMP',
+} as const;
+
+/** Tabs of the main page, as `bottomNavigationBarIndex` holds them. */
+const Tab = { home: 0, offers: 1, shopping: 2 } as const;
+
+/**
+ * The texts of the one-button sheet telling the shopper that the chosen store does not sell online. The
+ * sheet shows the warning icon; its button closes it.
+ */
+export interface StoreOfflineTexts {
+  readonly title: string;
+  readonly description: string;
+  readonly buttonLabel: string;
+}
+export type StoreOfflineNotice = (texts: StoreOfflineTexts) => void;
+
+/** `routed`: pages changed; `ignored`: nothing to do; `unreadable`: the message is broken, and handling ends. */
+export type TopicOutcome = 'routed' | 'ignored' | 'unreadable';
+
+/** The message's JSON object, or undefined when "message" is not the JSON text of an object. */
+function decodeMessage(data: PushData): JsonObject | undefined {
+  try {
+    const decoded: unknown = JSON.parse(data.message ?? '');
+    return isJsonObject(decoded) ? decoded : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export class TopicRouter {
+  constructor(
+    private readonly prefs: SharedPreferences,
+    private readonly storeOfflineNotice: StoreOfflineNotice,
+  ) {}
+
+  /** Routes a message by its topic. A background message is checked but moves no page under the shopper. */
+  topicHandler(data: PushData, source: PushSource): TopicOutcome {
+    const steps = this.topicSteps(data, source);
+    if (steps === undefined) return 'unreadable';
+    if (steps.length === 0 || source === PushSource.background) return 'ignored';
+    return runRouteSteps(steps) ? 'routed' : 'ignored';
+  }
+
+  /** Routes a broadcast message by its target link. */
+  notifTargetPage(source: PushSource, targetLink: string): boolean {
+    return runRouteSteps(this.targetSteps(source, targetLink));
+  }
+
+  private get isMember(): boolean {
+    return this.prefs.getBool(PrefKey.isGuest) === false;
+  }
+
+  private get isOnlineStore(): boolean {
+    return this.prefs.getBool(PrefKey.isOnlineStore) === true;
+  }
+
+  /** Undefined when the message needed for routing cannot be read. */
+  private topicSteps(data: PushData, source: PushSource): RouteStep[] | undefined {
+    const topic = data.topic;
+    if (topic === PushTopic.notifySales) {
+      // The post-sale receipt opens even in the foreground, for members and guests alike.
+      const message = decodeMessage(data);
+      return message && [go('home'), go('success', undefined, message)];
+    }
+    if (source === PushSource.foreground) return [];
+    const signIn = [go('login')];
+    switch (topic) {
+      case PushTopic.activity: {
+        if (!this.isMember) return signIn;
+        const message = decodeMessage(data);
+        if (!message) return undefined;
+        const receiptCode = checkedId(message.receipt_code);
+        return receiptCode ? [go('home'), push('activityDetail', { receipt_code: receiptCode })] : [];
+      }
+      case PushTopic.routineShopping: {
+        if (!this.isMember) return signIn;
+        if (!this.isOnlineStore) return [];
+        const message = decodeMessage(data);
+        if (!message) return undefined;
+        const id = checkedId(message.id);
+        return id ? [go('home'), go('routineDetailPage', { routine_shopping_id: id, from_notif: 'true' })] : [];
+      }
+      case PushTopic.alp:
+        return this.isMember ? [go('home'), push('alpHome')] : signIn;
+      case PushTopic.allUser2:
+      case PushTopic.pushMessage: {
+        if (!data.message) return this.targetSteps(source, '');
+        const message = decodeMessage(data);
+        if (!message) return undefined;
+        return this.targetSteps(source, typeof message.target_link === 'string' ? message.target_link : '');
+      }
+      case PushTopic.chatLive:
+        return this.isMember ? [go('landingChatBot')] : signIn;
+      case PushTopic.digitalStamp:
+        return this.isMember ? [go('home'), push('stampList')] : signIn;
+      default:
+        if (source !== PushSource.launch) return [];
+        return this.isMember ? [go('notif')] : signIn;
+    }
+  }
+
+  private targetSteps(source: PushSource, targetLink: string): RouteStep[] {
+    const tab = (index: number) => run(() => bottomNavigationBarIndex.set(index));
+    switch (targetLink) {
+      case 'homepage':
+        return [tab(Tab.home), go('home')];
+      case 'articlepage':
+        return [go('home'), push('articleRecipeList')];
+      case 'recipepage':
+        return [go('home'), push('articleRecipeList', undefined, true)];
+      case 'benefitpage':
+        return [tab(Tab.offers), go('home')];
+      case 'belanjapage':
+        if (this.isOnlineStore) return [go('home'), tab(Tab.shopping)];
+        if (source === PushSource.launch) return [go('home'), go('notif')];
+        return [go('home'), run(() => this.storeOfflineNotice({
+          title: tr('label_store_offline'),
+          description: tr('text_warning_disable_shopping'),
+          buttonLabel: tr('label_btn_ok'),
+        }))];
+      default:
+        return this.isMember ? [go('notif')] : [go('login')];
+    }
+  }
+}
