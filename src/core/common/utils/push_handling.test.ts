@@ -9,7 +9,7 @@ import { FakePushMessaging } from '../../../platform/push/fake_push_messaging';
 import type { PushData, PushMessage, PushNotificationPart } from '../../../platform/push/push_messaging';
 import { bottomNavigationBarIndex } from '../navigator_key';
 import { PrefKey } from '../preference_keys';
-import { initPushHandling, isAdjustUninstallDetectionPayload } from './push_handling';
+import { initPushHandling } from './push_handling';
 
 const page = (name: string, routes?: RouteDef[]): RouteDef => ({ name, path: name, builder: () => name, routes });
 const routes: RouteDef[] = [
@@ -301,13 +301,4 @@ it('sets up the app\'s channels and retires the old one', async () => {
     { id: 'tokorin_default', name: 'Tokorin Channel Default' },
     { id: 'tokorin_1', name: 'Tokorin Channel 1', sound: 'tokorin_1' },
   ]);
-});
-
-it.each<[PushData, boolean]>([
-  [{ adjust_purpose: 'uninstall detection' }, true],
-  [{ adjust_purpose: 'uninstall detection', topic: 'ALP' }, false],
-  [{ adjust_purpose: 'reinstall' }, false],
-  [{}, false],
-])('isAdjustUninstallDetectionPayload(%o) is %s', (payload, expected) => {
-  expect(isAdjustUninstallDetectionPayload(payload)).toBe(expected);
 });

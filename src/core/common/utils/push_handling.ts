@@ -9,15 +9,11 @@ import type { PushData, PushMessage, PushMessaging } from '../../../platform/pus
 import type { EngagementPushHandler } from './engagement_push_handler';
 import { LocalNotification } from './local_notification';
 import { PushSource, TopicRouter, type StoreOfflineNotice, type TopicOutcome } from './topic_handler';
+import { isAdjustUninstallDetectionPayload } from './adjust_mmp_utils';
 
 const platformWaitMs = 3000;
 
 /** The attribution service's silent probe: exactly one entry, "adjust_purpose" = "uninstall detection". */
-export function isAdjustUninstallDetectionPayload(data: PushData): boolean {
-  const keys = Object.keys(data);
-  return keys.length === 1 && data.adjust_purpose === 'uninstall detection';
-}
-
 export interface PushHandlingDeps {
   readonly push: PushMessaging;
   readonly notifications: LocalNotifications;
