@@ -1,28 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { sl } from '../lib/service_locator';
-import { FakeAppAnalytics } from '../platform/analytics/app_analytics';
-import { FakeConnectivityChecker } from '../platform/connectivity/connectivity';
-import { FakeCrashReporting } from '../platform/crash_reporting/crash_reporting';
 import { FakeDeviceIdentity } from '../platform/device/device_identity';
-import { FakeLocationService } from '../platform/location/location_service';
-import { MemoryKeyValueBackend } from '../platform/preferences/key_value_backend';
-import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../platform/preferences/secret_codec';
-import { ApiProviderName, init, type CorePlatform } from './core_injection';
+import { ApiProviderName, init } from './core_injection';
 import { Environment, FlavorConfig } from './flavor_config';
 import { ApiProvider } from './network/api_provider';
+import { fakeCorePlatform } from './testing/fake_core_platform';
 import { DeviceInfo } from './network/device_info';
 
-function platform(deviceId: string | null): CorePlatform {
-  return {
-    keyValueBackend: new MemoryKeyValueBackend(),
-    secretCodec: new AesGcmSecretCodec(new MemoryCryptoKeySource()),
-    deviceIdentity: new FakeDeviceIdentity(deviceId),
-    connectivity: new FakeConnectivityChecker(),
-    location: new FakeLocationService(undefined),
-    crashReporting: new FakeCrashReporting(),
-    analytics: new FakeAppAnalytics(),
-  };
-}
+const platform = (deviceId: string | null) => fakeCorePlatform({ deviceIdentity: new FakeDeviceIdentity(deviceId) });
 
 const settings = { analyticHostLabel: 'analytic.example', googleMapsBaseUrl: 'https://maps.example/maps/api/' };
 

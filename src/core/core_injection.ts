@@ -1,10 +1,15 @@
 // What the core offers every package: device identity, connectivity, the preference store, the app's
-// version, the named REST clients with their interceptor, location, crash reporting, analytics and dialogs.
+// version, the named REST clients with their interceptor, location, crash reporting, analytics, the
+// engagement wrapper, the outside browser, the camera scanner, the app-settings opener and dialogs.
 import { withTimeout } from '../lib/async/with_timeout';
 import { sl } from '../lib/service_locator';
 import { AppAnalytics } from '../platform/analytics/app_analytics';
+import { ExternalBrowser } from '../platform/app_links/external_browser';
+import { AppSettings } from '../platform/app_settings/app_settings';
+import { BarcodeScanner } from '../platform/barcode_scanner/barcode_scanner';
 import type { ConnectivityChecker } from '../platform/connectivity/connectivity';
 import { CrashReporting } from '../platform/crash_reporting/crash_reporting';
+import type { EngagementService } from '../platform/engagement/engagement';
 import { buildVersion, type AppVersion, type DeviceIdentity } from '../platform/device/device_identity';
 import { LocationService } from '../platform/location/location_service';
 import type { KeyValueBackend } from '../platform/preferences/key_value_backend';
@@ -12,6 +17,7 @@ import { MemoryKeyValueBackend } from '../platform/preferences/key_value_backend
 import type { SecretCodec } from '../platform/preferences/secret_codec';
 import { SharedPreferences } from '../platform/preferences/shared_preferences';
 import { PrefKey } from './common/preference_keys';
+import { SmartechUtils } from './common/utils/smartech_utils';
 import { GlobalDialog } from './common/widgets/global_dialog';
 import { FlavorConfig } from './flavor_config';
 import { ApiProvider } from './network/api_provider';
@@ -28,6 +34,10 @@ export interface CorePlatform {
   location: LocationService;
   crashReporting: CrashReporting;
   analytics: AppAnalytics;
+  engagement: EngagementService;
+  externalBrowser: ExternalBrowser;
+  barcodeScanner: BarcodeScanner;
+  appSettings: AppSettings;
 }
 
 export interface CoreSettings {
@@ -103,5 +113,9 @@ export async function init(platform: CorePlatform, settings: CoreSettings): Prom
   sl.registerLazySingleton(LocationService, () => platform.location);
   sl.registerLazySingleton(CrashReporting, () => platform.crashReporting);
   sl.registerLazySingleton(AppAnalytics, () => platform.analytics);
+  sl.registerLazySingleton(SmartechUtils, () => new SmartechUtils(platform.engagement));
+  sl.registerLazySingleton(ExternalBrowser, () => platform.externalBrowser);
+  sl.registerLazySingleton(BarcodeScanner, () => platform.barcodeScanner);
+  sl.registerLazySingleton(AppSettings, () => platform.appSettings);
   sl.registerLazySingleton(GlobalDialog, () => new GlobalDialog());
 }

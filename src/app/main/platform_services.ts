@@ -1,17 +1,38 @@
 // The device and outside services the app runs on: the real ones, or the demo's fakes (no network, no
 // accounts of outside services) for the demo flavour.
-import { CapacitorConnectivityChecker } from '../../platform/connectivity/connectivity';
 import { FakeAppAnalytics, FirebaseAppAnalytics } from '../../platform/analytics/app_analytics';
+import { CapacitorAppLinks } from '../../platform/app_links/capacitor_app_links';
+import { CapacitorExternalBrowser } from '../../platform/app_links/external_browser';
+import { DeviceAppSettings, FakeAppSettings } from '../../platform/app_settings/app_settings';
+import { AdjustAttributionService } from '../../platform/attribution/adjust_attribution';
+import type { AttributionService } from '../../platform/attribution/attribution';
+import { FakeAttributionService } from '../../platform/attribution/fake_attribution';
+import { DeviceBarcodeScanner } from '../../platform/barcode_scanner/device_barcode_scanner';
+import { FakeBarcodeScanner } from '../../platform/barcode_scanner/fake_barcode_scanner';
+import { CapacitorConnectivityChecker } from '../../platform/connectivity/connectivity';
 import { CrashlyticsReporting, FakeCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { CapacitorDeviceIdentity } from '../../platform/device/device_identity';
+import { FakeEngagementService } from '../../platform/engagement/fake_engagement';
+import { NativeEngagementService } from '../../platform/engagement/native_engagement';
+import { CapacitorLocalNotifications } from '../../platform/local_notifications/capacitor_local_notifications';
+import type { LocalNotifications } from '../../platform/local_notifications/local_notifications';
+import { FakeLocalNotifications } from '../../platform/local_notifications/fake_local_notifications';
 import { CapacitorLocationService } from '../../platform/location/location_service';
 import { CapacitorKeyValueBackend } from '../../platform/preferences/key_value_backend';
 import { AesGcmSecretCodec, IndexedDbCryptoKeySource } from '../../platform/preferences/secret_codec';
+import { CapacitorPushMessaging } from '../../platform/push/capacitor_push_messaging';
+import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
+import type { PushMessaging } from '../../platform/push/push_messaging';
 import { FakeRemoteConfigService, FirebaseRemoteConfigService, type RemoteConfigService } from '../../platform/remote_config/remote_config';
+import type { AppLinks } from '../../platform/app_links/app_links';
 import type { CorePlatform } from '../../core/core_injection';
 
 export interface AppPlatform extends CorePlatform {
   remoteConfig: RemoteConfigService;
+  push: PushMessaging;
+  localNotifications: LocalNotifications;
+  appLinks: AppLinks;
+  attribution: AttributionService;
 }
 
 export function appPlatform(demo: boolean): AppPlatform {
@@ -21,9 +42,33 @@ export function appPlatform(demo: boolean): AppPlatform {
     deviceIdentity: new CapacitorDeviceIdentity(),
     connectivity: new CapacitorConnectivityChecker(),
     location: new CapacitorLocationService(),
+    appLinks: new CapacitorAppLinks(),
+    externalBrowser: new CapacitorExternalBrowser(),
   };
   if (demo) {
-    return { ...device, crashReporting: new FakeCrashReporting(), analytics: new FakeAppAnalytics(), remoteConfig: new FakeRemoteConfigService() };
+    return {
+      ...device,
+      crashReporting: new FakeCrashReporting(),
+      analytics: new FakeAppAnalytics(),
+      remoteConfig: new FakeRemoteConfigService(),
+      push: new FakePushMessaging(),
+      localNotifications: new FakeLocalNotifications(),
+      attribution: new FakeAttributionService(),
+      engagement: new FakeEngagementService(),
+      barcodeScanner: new FakeBarcodeScanner(),
+      appSettings: new FakeAppSettings(),
+    };
   }
-  return { ...device, crashReporting: new CrashlyticsReporting(), analytics: new FirebaseAppAnalytics(), remoteConfig: new FirebaseRemoteConfigService() };
+  return {
+    ...device,
+    crashReporting: new CrashlyticsReporting(),
+    analytics: new FirebaseAppAnalytics(),
+    remoteConfig: new FirebaseRemoteConfigService(),
+    push: new CapacitorPushMessaging(),
+    localNotifications: new CapacitorLocalNotifications(),
+    attribution: new AdjustAttributionService(),
+    engagement: new NativeEngagementService(),
+    barcodeScanner: new DeviceBarcodeScanner(),
+    appSettings: new DeviceAppSettings(),
+  };
 }
