@@ -18,6 +18,7 @@ import { App } from '../root/app';
 import { recordUncaught, reportUncaughtErrors } from './error_reporting';
 import { init as initInjection } from './main_injection';
 import { appPlatform } from './platform_services';
+import { startPush, startRootServices } from './start_services';
 
 const serviceWaitMs = 3000;
 
@@ -44,6 +45,7 @@ async function main(): Promise<void> {
   reportUncaughtErrors(platform.crashReporting, false);
   new FlavorConfig(settings.flavor);
   await initInjection(platform, settings);
+  await startPush(platform);
   reportUncaughtErrors(platform.crashReporting, true);
   await withTimeout(FirebaseRC.init(platform.remoteConfig), serviceWaitMs, undefined);
   await initTranslations(startLocale(sl.get(SharedPreferences)));
@@ -54,7 +56,7 @@ async function main(): Promise<void> {
   }).render(
     <StrictMode>
       <BlocProvider create={() => new FirebaseRCBloc()}>
-        <App />
+        <App onStart={() => startRootServices(platform, settings.adjustAppToken)} />
       </BlocProvider>
     </StrictMode>,
   );

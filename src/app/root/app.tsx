@@ -10,6 +10,7 @@ import { useBloc } from '../../lib/bloc';
 import { RouterView, type Navigator } from '../../lib/navigation';
 import { FirebaseRC } from '../../core/firebase_rc';
 import { Environment, FlavorConfig } from '../../core/flavor_config';
+import { ToastHost } from '../../core/common/widgets/floating_snack_bar';
 import { FirebaseRCBloc, FirebaseRCUpdateConfig } from '../../core/presentation/bloc/firebase_rc_bloc';
 import { createAppRouter } from '../../navigation/route/routes';
 import { ThemeRoot } from './theme_root';
@@ -44,6 +45,7 @@ export function App({ onStart }: AppProps) {
       {() => (
         <>
           <RouterView navigator={navigator} />
+          <ToastHost />
           {FlavorConfig.instance.environment === Environment.DEV && <DebugBanner />}
         </>
       )}

@@ -1,0 +1,60 @@
+// The start-up steps that wire push messages, links and attribution to the running app.
+import { App as CapacitorApp } from '@capacitor/app';
+import { withTimeout } from '../../lib/async/with_timeout';
+import { navigatorKey } from '../../lib/navigation';
+import { sl } from '../../lib/service_locator';
+import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import warningIcon from '../../assets/icons/warning_icon.svg';
+import { AdjustMMPUtils } from '../../core/common/utils/adjust_mmp_utils';
+import { handleAdjustDeferredLink, initDeepLinks } from '../../core/common/utils/deeplink_utils';
+import { initAdjustMMP } from '../../core/common/utils/init_adjust_mmp';
+import { initPushHandling, PushHandling } from '../../core/common/utils/push_handling';
+import { SmartechUtils } from '../../core/common/utils/smartech_utils';
+import type { StoreOfflineNotice } from '../../core/common/utils/topic_handler';
+import { GlobalBottomSheet } from '../../core/common/widgets/global_bottom_sheet';
+import { FlavorConfig } from '../../core/flavor_config';
+import type { AppPlatform } from './platform_services';
+
+const tokenWaitMs = 3000;
+
+const storeOfflineNotice: StoreOfflineNotice = ({ title, description, buttonLabel }) => {
+  const navigator = navigatorKey.current;
+  if (navigator) GlobalBottomSheet.showWithOneButton(navigator, warningIcon, title, description, buttonLabel, (sheet) => sheet.close());
+};
+
+/** Push handling (background handler, token for the engagement service, listeners, notification set-up). */
+export async function startPush(platform: AppPlatform): Promise<void> {
+  const smartech = sl.get(SmartechUtils);
+  const handling = initPushHandling({
+    push: platform.push,
+    notifications: platform.localNotifications,
+    prefs: sl.get(SharedPreferences),
+    engagement: smartech,
+    storeOfflineNotice,
+  });
+  sl.registerLazySingleton(PushHandling, () => handling);
+  const token = await withTimeout(() => platform.push.token(), tokenWaitMs, undefined);
+  if (token !== undefined) await smartech.setPushToken(token);
+}
+
+/** Link intake, attribution and its lifecycle calls, started once the root is on screen. */
+export function startRootServices(platform: AppPlatform, adjustAppToken: string): () => void {
+  const prefs = sl.get(SharedPreferences);
+  const stopLinks = initDeepLinks(platform.appLinks, prefs);
+  void initAdjustMMP({
+    attribution: platform.attribution,
+    preferences: prefs,
+    pushToken: () => platform.push.token(),
+    onDeferredDeepLink: (link) => handleAdjustDeferredLink(link, prefs),
+    appToken: adjustAppToken,
+    environment: FlavorConfig.instance.environment,
+  });
+  const lifecycle = CapacitorApp.addListener('appStateChange', ({ isActive }) => {
+    if (isActive) AdjustMMPUtils.resume();
+    else AdjustMMPUtils.pause();
+  }).catch(() => undefined);
+  return () => {
+    stopLinks();
+    void lifecycle.then((handle) => handle?.remove());
+  };
+}
