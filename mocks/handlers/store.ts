@@ -1,8 +1,36 @@
 // The store service: stores, catalogue, categories, cart and routine lists.
 import type { HttpHandler } from 'msw';
 import { hosts } from '../hosts';
-import { service } from './http';
+import type { StoreRecord } from '../data/stores';
+import { db } from '../state';
+import { ContractError, ok, requireQuery, service } from './http';
 
 export const route = service(hosts.store);
 
-export const storeHandlers: HttpHandler[] = [];
+// Ranking only: an equirectangular measure orders stores a few kilometres apart correctly.
+function spread(latitude: number, longitude: number, store: StoreRecord): number {
+  const x = (store.longitude - longitude) * Math.cos((((latitude + store.latitude) / 2) * Math.PI) / 180);
+  const y = store.latitude - latitude;
+  return x * x + y * y;
+}
+
+function coordinate(text: string, name: string): number {
+  const value = Number(text);
+  if (text.trim() === '' || !Number.isFinite(value)) throw new ContractError(400, `${name} must be a number`);
+  return value;
+}
+
+// The nearest store; "online_status" 1 asks for the nearest that sells online, empty for any store.
+const nearbyStore = route.get('store/nearby', ({ request }) => {
+  const [latText, longText, onlineStatus] = requireQuery(request, ['latitude', 'longitude', 'online_status']);
+  if (onlineStatus !== '' && onlineStatus !== '1') throw new ContractError(400, 'online_status must be 1 or empty');
+  const latitude = coordinate(latText, 'latitude');
+  const longitude = coordinate(longText, 'longitude');
+  const [nearest] = db().stores
+    .filter((store) => onlineStatus === '' || store.online_status === 1)
+    .sort((a, b) => spread(latitude, longitude, a) - spread(latitude, longitude, b));
+  if (!nearest) throw new ContractError(404, 'No store found');
+  return ok({ ...nearest });
+});
+
+export const storeHandlers: HttpHandler[] = [nearbyStore];

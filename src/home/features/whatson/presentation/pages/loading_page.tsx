@@ -1,0 +1,27 @@
+// The short pause after a store change, a sign-in or a registration: the main screen is then built
+// afresh on the new store and session.
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../../../../lib/navigation';
+import logo from '../../../../../assets/icons/logo_karvona_appbar.svg';
+import { CustomColors } from '../../../../../core/common/colors';
+import { getFont, getHeight } from '../../../../../core/common/size_configs';
+
+export const loadingDelayMs = 2000;
+
+export function LoadingPage() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  useEffect(() => {
+    const timer = setTimeout(() => navigator.go('home'), loadingDelayMs);
+    return () => clearTimeout(timer);
+  }, [navigator]);
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, bgcolor: CustomColors.onPrimaryColor }}>
+      <img src={logo} alt="" style={{ height: getHeight(100) }} />
+      <Typography sx={{ fontSize: getFont(16), color: CustomColors.textContentColor }}>{t('loading_page_title')}</Typography>
+    </Box>
+  );
+}

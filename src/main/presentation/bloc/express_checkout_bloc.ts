@@ -1,0 +1,50 @@
+// Whether the device stands within the express-checkout radius of the chosen store. A store without
+// express checkout is simply "not in radius"; only a missing position of either side is an error.
+import { type Emit, Bloc } from '../../../lib/bloc';
+import { isLeft } from '../../../lib/either';
+import { sl } from '../../../lib/service_locator';
+import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { PrefKey } from '../../../core/common/preference_keys';
+import { tr } from '../../../core/common/translations/translations';
+import { ExceptionHandler } from '../../../core/error/exception_handler';
+import { parseLatLong } from '../../domain/geo/lat_long_text';
+import { ExpressCheckoutParams, type ExpressCheckoutUsecase } from '../../domain/usecases/express_checkout_usecase';
+import { CheckEcoEligibility, type ExpressCheckoutEvent, NoEcoEvent } from './express_checkout_event';
+import {
+  CheckedEcoEligibility,
+  CheckingEcoEligibility,
+  ErrorCheckEcoEligibility,
+  type ExpressCheckoutState,
+  InitialEco,
+} from './express_checkout_state';
+
+export class ExpressCheckoutBloc extends Bloc<ExpressCheckoutEvent, ExpressCheckoutState> {
+  constructor(
+    private readonly expressCheckoutUsecase: ExpressCheckoutUsecase,
+    private readonly prefs: SharedPreferences = sl.get(SharedPreferences),
+  ) {
+    super(new InitialEco());
+    this.on(NoEcoEvent, () => {});
+    this.on(CheckEcoEligibility, (event, emit) => this.check(event, emit));
+  }
+
+  private async check(event: CheckEcoEligibility, emit: Emit<ExpressCheckoutState>): Promise<void> {
+    emit(new CheckingEcoEligibility(this.state.inRadius));
+    if (this.prefs.getBool(PrefKey.isEcoStore) !== true) {
+      emit(new CheckedEcoEligibility(false, event.showSheet, event.fromMenu));
+      return;
+    }
+    // An unreadable position is as useless as none.
+    const store = parseLatLong(this.prefs.getString(PrefKey.storeLatLong) ?? '');
+    if (!store) {
+      emit(new ErrorCheckEcoEligibility(this.state.inRadius, tr('label_error_store_coordinate_not_found')));
+      return;
+    }
+    const result = await this.expressCheckoutUsecase.call(new ExpressCheckoutParams(store.latitude, store.longitude));
+    if (isLeft(result)) {
+      emit(new ErrorCheckEcoEligibility(this.state.inRadius, ExceptionHandler.getErrorMessageString(result.value, 'Checking failed')));
+      return;
+    }
+    emit(new CheckedEcoEligibility(result.value, event.showSheet, event.fromMenu));
+  }
+}

@@ -1,0 +1,35 @@
+// Renews a member's registration (app version and push token) each time the main shell is built. Silent:
+// it emits nothing, and a failure leaves the renewal flag set so that the next order renews again.
+import { Bloc } from '../../../lib/bloc';
+import { isRight } from '../../../lib/either';
+import { sl } from '../../../lib/service_locator';
+import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { PrefKey } from '../../../core/common/preference_keys';
+import { NoParams } from '../../../core/common/use_case';
+import type { MemberRenewalUseCase } from '../../domain/usecases/member_renewal_usecase';
+
+export abstract class MainEvent {}
+
+export class NoEvent extends MainEvent {}
+
+export class MemberRenewalEvent extends MainEvent {}
+
+export abstract class MainState {}
+
+export class MainInitial extends MainState {}
+
+export class MainBloc extends Bloc<MainEvent, MainState> {
+  constructor(
+    private readonly memberRenewalUseCase: MemberRenewalUseCase,
+    private readonly prefs: SharedPreferences = sl.get(SharedPreferences),
+  ) {
+    super(new MainInitial());
+    this.on(NoEvent, () => {});
+    this.on(MemberRenewalEvent, () => this.renew());
+  }
+
+  private async renew(): Promise<void> {
+    const result = await this.memberRenewalUseCase.call(new NoParams());
+    if (isRight(result)) await this.prefs.setBool(PrefKey.adjustNeedRenewal, false);
+  }
+}

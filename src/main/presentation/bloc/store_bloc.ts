@@ -1,0 +1,110 @@
+// Finds the store nearest to the device (or the nearest that sells online) and adopts it as the chosen
+// store. The guest flag and the chosen store id are read once: a change of store leaves the page through
+// the loading route, and the next page reads them afresh.
+import { type Emit, Bloc } from '../../../lib/bloc';
+import { isLeft } from '../../../lib/either';
+import { sl } from '../../../lib/service_locator';
+import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { PrefKey } from '../../../core/common/preference_keys';
+import { NoParams } from '../../../core/common/use_case';
+import type { StoreEntity } from '../../domain/entities/store_entity';
+import { latLongText } from '../../domain/geo/lat_long_text';
+import { type ChangeStoreUsecase, Params } from '../../domain/usecases/change_store_usecase';
+import { NearbyStoreParams, type NearbyStoreUsecase } from '../../domain/usecases/nearby_store_usecase';
+import type { SmartechLocationUsecase } from '../../domain/usecases/smartech_location_usecase';
+import { ChangeStore, GetNearbyOnlineStore, GetNearbyStore, NoStoreEvent, type StoreEvent } from './store_event';
+import {
+  FailedChangeStore,
+  FailedNearbyOnlineStore,
+  FailedNearbyStore,
+  InitialStore,
+  LoadingChangeStore,
+  LoadingNearbyOnlineStore,
+  LoadingNearbyStore,
+  type StoreState,
+  SuccessChangeStore,
+  SuccessNearbyOnlineStore,
+  SuccessNearbyStore,
+} from './store_state';
+
+export class StoreBloc extends Bloc<StoreEvent, StoreState> {
+  private readonly isGuest: boolean;
+  private readonly chosenStoreId: string;
+  private nearbyStore?: StoreEntity;
+
+  constructor(
+    private readonly nearbyStoreUsecase: NearbyStoreUsecase,
+    private readonly changeStoreUsecase: ChangeStoreUsecase,
+    private readonly smartechLocationUsecase: SmartechLocationUsecase,
+    private readonly prefs: SharedPreferences = sl.get(SharedPreferences),
+  ) {
+    super(new InitialStore());
+    // Only an explicit false makes a member: without a session a store change could not be sent.
+    this.isGuest = prefs.getBool(PrefKey.isGuest) ?? true;
+    this.chosenStoreId = prefs.getString(PrefKey.idStore) ?? '';
+    this.on(NoStoreEvent, () => {});
+    this.on(GetNearbyStore, (_event, emit) => this.getNearbyStore(emit));
+    this.on(GetNearbyOnlineStore, (_event, emit) => this.getNearbyOnlineStore(emit));
+    this.on(ChangeStore, (_event, emit) => this.changeStore(emit));
+  }
+
+  private async getNearbyStore(emit: Emit<StoreState>): Promise<void> {
+    emit(new LoadingNearbyStore());
+    await this.smartechLocationUsecase.call(new NoParams());
+    const result = await this.nearbyStoreUsecase.call(new NearbyStoreParams());
+    if (isLeft(result)) {
+      emit(new FailedNearbyStore(this.chosenStoreId === ''));
+      return;
+    }
+    const store = result.value;
+    this.nearbyStore = store;
+    const isDifferent = store.id !== this.chosenStoreId;
+    if (!isDifferent) {
+      await Promise.all([
+        this.prefs.setBool(PrefKey.firstTime, false),
+        this.prefs.setBool(PrefKey.isEcoStore, store.isSupportEco),
+        this.prefs.setString(PrefKey.storeLatLong, latLongText(store.latitude, store.longitude)),
+      ]);
+    }
+    emit(new SuccessNearbyStore(isDifferent, store));
+  }
+
+  private async getNearbyOnlineStore(emit: Emit<StoreState>): Promise<void> {
+    emit(new LoadingNearbyOnlineStore());
+    const result = await this.nearbyStoreUsecase.call(new NearbyStoreParams(true));
+    if (isLeft(result)) {
+      emit(new FailedNearbyOnlineStore());
+      return;
+    }
+    this.nearbyStore = result.value;
+    emit(new SuccessNearbyOnlineStore(result.value));
+  }
+
+  private async changeStore(emit: Emit<StoreState>): Promise<void> {
+    emit(new LoadingChangeStore());
+    const store = this.nearbyStore;
+    // Sent before any store was found: there is nothing to adopt, and the page must not keep waiting.
+    if (!store) {
+      emit(new FailedChangeStore());
+      return;
+    }
+    let token: string | undefined;
+    if (!this.isGuest) {
+      const result = await this.changeStoreUsecase.call(new Params(store.tagId, store.id));
+      if (isLeft(result)) {
+        emit(new FailedChangeStore());
+        return;
+      }
+      token = result.value.token;
+    }
+    await Promise.all([
+      this.prefs.setBool(PrefKey.firstTime, false),
+      ...(token === undefined ? [] : [this.prefs.setString(PrefKey.token, token)]),
+      this.prefs.setString(PrefKey.idStore, store.id),
+      this.prefs.setBool(PrefKey.isOnlineStore, store.sellsOnline),
+      this.prefs.setBool(PrefKey.isEcoStore, store.isSupportEco),
+      this.prefs.setString(PrefKey.storeLatLong, latLongText(store.latitude, store.longitude)),
+    ]);
+    emit(new SuccessChangeStore());
+  }
+}
