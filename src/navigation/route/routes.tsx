@@ -25,6 +25,7 @@ import {
 // Every route shows this until its feature lands; the builders already read their arguments for real, so a
 // feature only swaps the component.
 const PendingPage = lazyPage(() => import('./pending_page').then((module) => module.PendingPage));
+const LoadingPage = lazyPage(() => import('../../home/features/whatson/presentation/pages/loading_page').then((module) => module.LoadingPage));
 
 type Build = (state: RouterState) => ReactNode;
 
@@ -202,7 +203,7 @@ export const appRoutes: readonly RouteDef[] = [
   top('maintenance', '/maintenance', none),
   top('intro', '/intro', none, signInRoutes),
   top('home', '/home', none, homeRoutes),
-  top('loading', '/loading', none),
+  top('loading', '/loading', () => <LoadingPage />),
   top('success', '/success', extraOnly, [child('transactionDetail', extraOnly)]),
   top('sugarMeter', '/sugarMeter', none),
   top('lebihSehat', '/lebihSehat', none),
