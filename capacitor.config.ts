@@ -9,6 +9,7 @@ const config: CapacitorConfig = {
   },
   plugins: {
     CapacitorHttp: { enabled: true },
+    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
   },
 };
 

@@ -9,8 +9,7 @@ import { sl } from '../../lib/service_locator';
 import { initFirebaseApp } from '../../platform/firebase/firebase_app';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';
 import { readBuildSettings } from '../../core/build_settings';
-import { PrefKey } from '../../core/common/preference_keys';
-import { initTranslations, type SupportedLocale } from '../../core/common/translations/translations';
+import { initTranslations } from '../../core/common/translations/translations';
 import { FirebaseRC } from '../../core/firebase_rc';
 import { FlavorConfig } from '../../core/flavor_config';
 import { FirebaseRCBloc } from '../../core/presentation/bloc/firebase_rc_bloc';
@@ -18,6 +17,7 @@ import { App } from '../root/app';
 import { recordUncaught, reportUncaughtErrors } from './error_reporting';
 import { init as initInjection } from './main_injection';
 import { appPlatform } from './platform_services';
+import { startLocale } from './start_locale';
 import { startPush, startRootServices } from './start_services';
 
 const serviceWaitMs = 3000;
@@ -27,13 +27,6 @@ async function startDemoBackend(): Promise<void> {
   const demo = await import('../../../mocks/browser');
   if (new URLSearchParams(window.location.search).has('reset-demo')) demo.resetDemoBackend();
   await demo.startDemoBackend();
-}
-
-/** The saved language and country; Indonesian unless both are saved. */
-export function startLocale(prefs: SharedPreferences): SupportedLocale {
-  const language = prefs.getString(PrefKey.languageCode);
-  const country = prefs.getString(PrefKey.countryCode);
-  return language === 'en' && country === 'US' ? 'en-US' : 'id-ID';
 }
 
 async function main(): Promise<void> {

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { Navigator, type NavigatorOptions, type RouteDef, type RouterState } from '../../lib/navigation';
+import { tr } from '../../core/common/translations/translations';
+import { ScanBarcodePageParams } from '../../core/common/widgets/scan_barcode_page_params';
 import { lazyPage } from './lazy_page';
 import { NotFoundPage } from './not_found_page';
 import {
@@ -25,6 +27,7 @@ import {
 // Every route shows this until its feature lands; the builders already read their arguments for real, so a
 // feature only swaps the component.
 const PendingPage = lazyPage(() => import('./pending_page').then((module) => module.PendingPage));
+const ScanBarcodePage = lazyPage(() => import('../../core/common/widgets/scan_barcode_page').then((module) => module.ScanBarcodePage));
 const LoadingPage = lazyPage(() => import('../../home/features/whatson/presentation/pages/loading_page').then((module) => module.LoadingPage));
 
 type Build = (state: RouterState) => ReactNode;
@@ -164,7 +167,7 @@ const homeRoutes: RouteDef[] = [
   child('activityDetail', receiptCode),
   child('shoppingPage', none, [
     child('searchBarcode', ({ queryParameters: q, extra }) => (
-      <PendingPage args={{ label: requiredQuery(q, 'label'), params: extra ?? undefined }} />
+      <ScanBarcodePage label={tr(requiredQuery(q, 'label'))} params={extra instanceof ScanBarcodePageParams ? extra : undefined} />
     )),
   ]),
   // Provides a fresh StampBloc and RewardPreOrderBloc from sl once the stamp feature registers them.

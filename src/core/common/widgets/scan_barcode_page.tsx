@@ -17,17 +17,9 @@ import flashIcon from '../../../assets/icons/flash.svg';
 import { CustomColors } from '../colors';
 import { getFont } from '../size_configs';
 import { GlobalLoadingIndicator } from './global_loading_indicator';
+import { ScanBarcodePageParams } from './scan_barcode_page_params';
 
-export class ScanBarcodePageParams {
-  /** True: the page pops with the code; false: it stays and calls `onDetect`. */
-  readonly popOnDetect: boolean;
-  readonly onDetect?: (code: string) => void;
-
-  constructor({ popOnDetect = true, onDetect }: { popOnDetect?: boolean; onDetect?: (code: string) => void } = {}) {
-    this.popOnDetect = popOnDetect;
-    this.onDetect = onDetect;
-  }
-}
+export { ScanBarcodePageParams };
 
 export interface ScanBarcodePageProps {
   /** The caption under the frame, already translated. */
