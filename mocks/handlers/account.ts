@@ -2,7 +2,7 @@
 import type { HttpHandler } from 'msw';
 import { hosts } from '../hosts';
 import { db } from '../state';
-import { ContractError, jsonBody, ok, requireHeaders, requireMember, service } from './http';
+import { ContractError, jsonBody, ok, requireHeaders, requireMember, requireQuery, service } from './http';
 
 export const route = service(hosts.account);
 
@@ -35,4 +35,14 @@ const renewal = route.put('consumer/renewal', async ({ request }) => {
   return ok('renewed');
 });
 
-export const accountHandlers: HttpHandler[] = [changeRegion, renewal];
+// The newest build and the maintenance flag, read at every start.
+const appConfig = route.get('config/android', () => ok({ ...db().settings.config }));
+
+// The start-up settings: only the keys asked for, as the real service answers.
+const generalSetting = route.get('general-setting', ({ request }) => {
+  const [keys] = requireQuery(request, ['keys']);
+  const general: Record<string, unknown> = { ...db().settings.general };
+  return ok(Object.fromEntries(keys.split(',').filter((key) => key in general).map((key) => [key, general[key]])));
+});
+
+export const accountHandlers: HttpHandler[] = [changeRegion, renewal, appConfig, generalSetting];

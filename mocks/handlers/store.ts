@@ -33,4 +33,12 @@ const nearbyStore = route.get('store/nearby', ({ request }) => {
   return ok({ ...nearest });
 });
 
-export const storeHandlers: HttpHandler[] = [nearbyStore];
+// Every store grouped by its region, in a paged list inside the envelope: the app caches this reply whole.
+const regionList = route.get('store', () => {
+  const regions = new Map<string, StoreRecord[]>();
+  for (const store of db().stores) regions.set(store.region, [...(regions.get(store.region) ?? []), { ...store }]);
+  const data = [...regions].map(([region, stores]) => ({ region, stores }));
+  return ok({ data, meta: { page: 1, total: data.length } });
+});
+
+export const storeHandlers: HttpHandler[] = [nearbyStore, regionList];

@@ -1,0 +1,63 @@
+// The switch between Indonesian ("ID", on) and English ("EN", off) of the intro and maintenance pages: it stores
+// the choice for later starts and switches every text at once.
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { sl } from '../../../../../lib/service_locator';
+import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
+import { CustomColors } from '../../../../../core/common/colors';
+import { PrefKey } from '../../../../../core/common/preference_keys';
+import { getFont, getWidth } from '../../../../../core/common/size_configs';
+import { initTranslations, type SupportedLocale } from '../../../../../core/common/translations/translations';
+
+async function storeLanguage(indonesian: boolean): Promise<void> {
+  const prefs = sl.get(SharedPreferences);
+  const [language, country, locale]: [string, string, SupportedLocale] = indonesian ? ['id', 'ID', 'id-ID'] : ['en', 'US', 'en-US'];
+  await prefs.setString(PrefKey.languageCode, language);
+  await prefs.setString(PrefKey.countryCode, country);
+  await initTranslations(locale);
+}
+
+export function LanguageSwitch() {
+  const [on, setOn] = useState(() => (sl.get(SharedPreferences).getString(PrefKey.languageCode) ?? 'id') === 'id');
+  const toggle = () => {
+    setOn(!on);
+    void storeLanguage(!on);
+  };
+  const width = getWidth(56);
+  const knob = getWidth(22);
+  return (
+    <ButtonBase
+      role="switch"
+      aria-checked={on}
+      onClick={toggle}
+      sx={{
+        position: 'relative',
+        width,
+        height: knob + 6,
+        borderRadius: knob,
+        bgcolor: on ? CustomColors.primaryColor : CustomColors.textLightColor,
+        color: CustomColors.onPrimaryColor,
+        fontSize: getFont(11),
+        fontWeight: 700,
+        justifyContent: on ? 'flex-start' : 'flex-end',
+        px: 1,
+        transition: 'background-color 150ms',
+      }}
+    >
+      {on ? 'ID' : 'EN'}
+      <span
+        aria-hidden
+        style={{
+          position: 'absolute',
+          top: 3,
+          left: on ? width - knob - 3 : 3,
+          width: knob,
+          height: knob,
+          borderRadius: '50%',
+          background: CustomColors.onPrimaryColor,
+          transition: 'left 150ms',
+        }}
+      />
+    </ButtonBase>
+  );
+}

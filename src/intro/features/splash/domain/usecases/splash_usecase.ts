@@ -1,0 +1,38 @@
+import { isRight, type Either } from '../../../../../lib/either';
+import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
+import { PrefKey } from '../../../../../core/common/preference_keys';
+import { UseCase } from '../../../../../core/common/use_case';
+import type { Failure } from '../../../../../core/error/failures';
+import type { ConfigEntity } from '../entities/config_entity';
+import type { SplashRepository } from '../repositories/splash_repository';
+
+/** Which lists to read and cache besides the configuration. */
+export class SplashParams {
+  constructor(readonly genders: boolean, readonly regions: boolean) {}
+}
+
+/** Reads the configuration, and the gender and region lists when asked, all at once; caches the lists read. */
+export class SplashUsecase extends UseCase<ConfigEntity, SplashParams> {
+  constructor(private readonly repository: SplashRepository, private readonly prefs: SharedPreferences) {
+    super();
+  }
+
+  async call(params: SplashParams): Promise<Either<Failure, ConfigEntity>> {
+    const [config, genders, regions] = await Promise.allSettled([
+      this.repository.getConfig(),
+      params.genders ? this.repository.getGenders() : undefined,
+      params.regions ? this.repository.getRegions() : undefined,
+    ]);
+    // Every read is waited for; then the first one that broke ends the call, and nothing is cached.
+    for (const outcome of [config, genders, regions]) if (outcome.status === 'rejected') throw outcome.reason;
+    const value = <T>(outcome: PromiseSettledResult<T>) => (outcome.status === 'fulfilled' ? outcome.value : undefined);
+    const genderList = value(genders);
+    if (genderList && isRight(genderList)) {
+      const json = JSON.stringify(genderList.value.map(({ id, name }) => ({ id, name })));
+      this.prefs.setString(PrefKey.listGender, json).catch(() => undefined);
+    }
+    const regionMap = value(regions);
+    if (regionMap && isRight(regionMap)) this.prefs.setString(PrefKey.listRegion, JSON.stringify(regionMap.value)).catch(() => undefined);
+    return value(config)!;
+  }
+}

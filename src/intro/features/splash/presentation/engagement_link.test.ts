@@ -1,0 +1,83 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Navigator, navigatorKey, type RouteDef } from '../../../../lib/navigation';
+import { sl } from '../../../../lib/service_locator';
+import { bottomNavigationBarIndex } from '../../../../core/common/navigator_key';
+import { PrefKey } from '../../../../core/common/preference_keys';
+import { initTranslations, tr } from '../../../../core/common/translations/translations';
+import { setUpIntro } from '../../../testing/intro_test_env';
+import { EngagementLink, toCamelCase } from './engagement_link';
+
+const stub = (name: string, path = name): RouteDef => ({ name, path, builder: () => null });
+const routes: RouteDef[] = [
+  stub('/', '/'),
+  { ...stub('home', '/home'), routes: [stub('stampList'), stub('articleRecipeList'), stub('productDetail')] },
+];
+
+beforeAll(() => initTranslations('id-ID'));
+afterEach(() => {
+  navigatorKey.current = null;
+  bottomNavigationBarIndex.set(0);
+  sl.reset();
+});
+
+async function arrange(onlineStore: boolean) {
+  const env = await setUpIntro();
+  await env.prefs.setBool(PrefKey.isOnlineStore, onlineStore);
+  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/', backButton: () => () => {} });
+  navigatorKey.current = navigator;
+  const link = new EngagementLink(env.prefs, env.outside);
+  const pages = () => navigator.stack.map((entry) => (entry.kind === 'page' ? entry.state : undefined));
+  return { ...env, navigator, link, pages };
+}
+
+describe('toCamelCase', () => {
+  it.each([
+    ['shopping-page', 'shoppingPage'],
+    ['ShoppingPage', 'shoppingPage'],
+    ['stampList', 'stampList'],
+    ['SHOPPING_PAGE', 'shoppingPage'],
+    ['offer.card share', 'offerCardShare'],
+  ])('%s → %s', (segment, name) => expect(toCamelCase(segment)).toBe(name));
+});
+
+describe('EngagementLink', () => {
+  it.each([
+    ['a web address opens in the browser', 'https://karvona.example/promo', true, ['/'], 0, ['https://karvona.example/promo'], []],
+    ['another scheme opens nothing', 'intent://scan#Intent;end', true, ['/'], 0, [], []],
+    ['the shopping tab of an online store', 'app://tokorin/shopping-page', true, ['home'], 2, [], []],
+    ['the shopping tab of a shop-floor store', 'app://tokorin/shopping-page', false, ['/'], 0, [], ['text_warning_disable_shopping']],
+    ['another tab whatever the store', 'app://tokorin/offer', false, ['home'], 1, [], []],
+    ['a route name that the table lacks', 'app://tokorin/no-such-page', true, ['home'], 0, [], []],
+    ['a link without a path', 'app://tokorin', true, ['/'], 0, [], []],
+  ])('%s', async (_case, url, online, names, tab, opened, errors) => {
+    const { link, pages, outside } = await arrange(online);
+    link.disposeSplash();
+    link.receive(url);
+    expect(pages().map((page) => page?.name)).toEqual(names);
+    expect(bottomNavigationBarIndex.value).toBe(tab);
+    expect(outside.links).toEqual(opened);
+    expect(outside.errors).toEqual(errors.map((key) => tr(key)));
+  });
+
+  it.each([
+    ['one segment, with the link query', 'app://tokorin/stampList?from=push', 'stampList', { from: 'push' }, undefined],
+    ['a route and an article list', 'app://tokorin/articleRecipeList/healthy/article', 'articleRecipeList', {}, ['healthy', 'article']],
+    ['a route and an id', 'app://tokorin/productDetail/42', 'productDetail', {}, '42'],
+  ])('pushes %s over home', async (_case, url, name, query, extra) => {
+    const { link, pages } = await arrange(true);
+    link.disposeSplash();
+    link.receive(url);
+    const [home, top] = pages();
+    expect(home?.name).toBe('home');
+    expect(top).toMatchObject({ name, queryParameters: query, extra });
+  });
+
+  it('keeps the latest link while the splash is up and routes it when the splash goes', async () => {
+    const { link, pages } = await arrange(true);
+    link.receive('app://tokorin/offer');
+    link.receive('app://tokorin/stampList');
+    expect(pages().map((page) => page?.name)).toEqual(['/']);
+    link.disposeSplash();
+    expect(pages().map((page) => page?.name)).toEqual(['home', 'stampList']);
+  });
+});

@@ -1,0 +1,88 @@
+// The first screen of every launch: only the splash picture, while the start-up reads run and the device
+// record goes out; then the flow picks the first real screen.
+import { useEffect, useRef, useState } from 'react';
+import { BlocProvider, useBloc } from '../../../../../lib/bloc';
+import { withTimeout } from '../../../../../lib/async/with_timeout';
+import { useNavigator } from '../../../../../lib/navigation';
+import { sl } from '../../../../../lib/service_locator';
+import { AppAnalytics } from '../../../../../platform/analytics/app_analytics';
+import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
+import splashPicture from '../../../../../assets/images/splash_screen.svg';
+import { PrefKey } from '../../../../../core/common/preference_keys';
+import { GlobalDialog } from '../../../../../core/common/widgets/global_dialog';
+import { PackageInfo } from '../../../../../core/core_injection';
+import { SplashBloc } from '../bloc/splash_bloc';
+import { InitData, SendConsumerActive, SetDeviceInfo } from '../bloc/splash_event';
+import { SplashInitial } from '../bloc/splash_state';
+import { EngagementLink } from '../engagement_link';
+import { SplashFlow } from '../splash_flow';
+import { SplashLaunch, SplashOutside } from '../splash_launch';
+
+const analyticsWaitMs = 5000;
+
+/** The download id, and the two device records, each through a bloc of its own that nobody watches. */
+async function recordDevice(prefs: SharedPreferences): Promise<void> {
+  const downloadId = await withTimeout(() => sl.get(AppAnalytics).appInstanceId(), analyticsWaitMs, undefined);
+  if (downloadId === undefined || downloadId === '') return;
+  await prefs.setString(PrefKey.downloadId, downloadId);
+  sl.get(SplashBloc).add(new SetDeviceInfo(downloadId));
+  sl.get(SplashBloc).add(new SendConsumerActive(downloadId, prefs.getString(PrefKey.idConsumer) ?? ''));
+}
+
+function SplashView() {
+  const bloc = useBloc(SplashBloc);
+  const navigator = useNavigator();
+  const [setup] = useState(() => {
+    const prefs = sl.get(SharedPreferences);
+    const launch = sl.get(SplashLaunch);
+    const outside = sl.get(SplashOutside);
+    const flow = new SplashFlow({
+      navigator,
+      prefs,
+      dialog: sl.get(GlobalDialog),
+      launch,
+      outside,
+      buildNumber: sl.get(PackageInfo).version.buildNumber,
+    });
+    return { prefs, launch, flow, engagement: new EngagementLink(prefs, outside) };
+  });
+  const started = useRef(false);
+
+  useEffect(() => {
+    const { prefs, launch, flow, engagement } = setup;
+    flow.mounted();
+    engagement.mounted();
+    const unsubscribe = bloc.subscribe((state) => void flow.onState(state));
+    // Once per page, though development mounts it twice: the engagement callback outlives the page.
+    if (!started.current) {
+      started.current = true;
+      launch.startEngagement();
+      launch.onEngagementLink((link) => engagement.receive(link));
+      if (bloc.state instanceof SplashInitial) {
+        bloc.add(new InitData());
+        void recordDevice(prefs).catch(() => undefined);
+      }
+    }
+    return () => {
+      unsubscribe();
+      flow.dispose();
+      engagement.disposeSplash();
+    };
+  }, [bloc, setup]);
+
+  return (
+    <img
+      src={splashPicture}
+      alt=""
+      style={{ position: 'fixed', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+    />
+  );
+}
+
+export function SplashPage() {
+  return (
+    <BlocProvider create={() => sl.get(SplashBloc)}>
+      <SplashView />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,30 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { hosts } from '../../mocks/hosts';
+import { server } from '../../mocks/node';
+import { db } from '../../mocks/state';
+import { JsonReadError } from '../lib/json';
+import { sl } from '../lib/service_locator';
+import { Intro } from './intro';
+import { setUpIntro } from './testing/intro_test_env';
+
+afterEach(() => sl.reset());
+
+describe('Intro.popUpUpdate', () => {
+  it('gives the versions as read, the remote one as text and the local one as a number, with both flags', async () => {
+    await setUpIntro({ buildNumber: '40' });
+    Object.assign(db().settings.config, { version_code: '41', force_update: true });
+    const result = await Intro.popUpUpdate();
+    expect(Object.entries(result)).toEqual([
+      ['isNeedUpdate', true], ['remoteVersionCode', '41'], ['localVersionCode', 40], [' isForceUpdate', true], [' isMaintenance', false],
+    ]);
+  });
+
+  it('gives only "isNeedUpdate" false without a connection, and rejects a reply it cannot read', async () => {
+    await setUpIntro();
+    server.use(http.get(`${hosts.account}config/android`, () => HttpResponse.error()));
+    expect(await Intro.popUpUpdate()).toEqual({ isNeedUpdate: false });
+    server.use(http.get(`${hosts.account}config/android`, () => HttpResponse.json({ data: { bundle_id: 'b' }, message: 'ok' })));
+    await expect(Intro.popUpUpdate()).rejects.toBeInstanceOf(JsonReadError);
+  });
+});

@@ -1,0 +1,29 @@
+// What the intro package offers the main shell: whether an update or maintenance is due.
+import { isLeft } from '../lib/either';
+import { sl } from '../lib/service_locator';
+import { PackageInfo } from '../core/core_injection';
+import { SplashParams, SplashUsecase } from './features/splash/domain/usecases/splash_usecase';
+
+/**
+ * The probe's map. The two flag keys begin with a blank, as the main shell reads them. `remoteVersionCode` is
+ * text and `localVersionCode` a number: the caller compares them.
+ */
+export type PopUpUpdateResult =
+  | { isNeedUpdate: false }
+  | { isNeedUpdate: true; remoteVersionCode: string; localVersionCode: number; ' isForceUpdate': boolean; ' isMaintenance': boolean };
+
+export const Intro = {
+  /** Reads the configuration only; a failure gives `isNeedUpdate` false, an error rejects. */
+  async popUpUpdate(): Promise<PopUpUpdateResult> {
+    const result = await sl.get(SplashUsecase).call(new SplashParams(false, false));
+    if (isLeft(result)) return { isNeedUpdate: false };
+    const config = result.value;
+    return {
+      isNeedUpdate: true,
+      remoteVersionCode: config.versionCode,
+      localVersionCode: Number.parseInt(sl.get(PackageInfo).version.buildNumber, 10),
+      ' isForceUpdate': config.forceUpdate,
+      ' isMaintenance': config.isMaintenance,
+    };
+  },
+};
