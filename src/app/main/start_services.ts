@@ -15,6 +15,7 @@ import type { StoreOfflineNotice } from '../../core/common/utils/topic_handler';
 import { GlobalBottomSheet } from '../../core/common/widgets/global_bottom_sheet';
 import { FlavorConfig } from '../../core/flavor_config';
 import type { AppPlatform } from './platform_services';
+import { registerSplashServices } from './splash_services';
 
 const tokenWaitMs = 3000;
 
@@ -35,6 +36,7 @@ export async function startPush(platform: AppPlatform): Promise<void> {
   });
   sl.registerLazySingleton(PushHandling, () => handling);
   sl.registerLazySingleton(PushMessaging, () => platform.push);
+  registerSplashServices();
   const token = await withTimeout(() => platform.push.token(), tokenWaitMs, undefined);
   if (token !== undefined) await smartech.setPushToken(token);
 }

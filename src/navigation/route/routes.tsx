@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Navigator, type NavigatorOptions, type RouteDef, type RouterState } from '../../lib/navigation';
 import { tr } from '../../core/common/translations/translations';
 import { ScanBarcodePageParams } from '../../core/common/widgets/scan_barcode_page_params';
+import { SplashPage } from '../../intro/features/splash/presentation/pages/splash_page';
 import { lazyPage } from './lazy_page';
 import { NotFoundPage } from './not_found_page';
 import {
@@ -27,6 +28,8 @@ import {
 // Every route shows this until its feature lands; the builders already read their arguments for real, so a
 // feature only swaps the component.
 const PendingPage = lazyPage(() => import('./pending_page').then((module) => module.PendingPage));
+const MaintenancePage = lazyPage(() => import('../../intro/features/maintenance/presentation/pages/maintenance_page').then((module) => module.MaintenancePage));
+const IntroPage = lazyPage(() => import('../../intro/features/intro/presentation/pages/intro_page').then((module) => module.IntroPage));
 const ScanBarcodePage = lazyPage(() => import('../../core/common/widgets/scan_barcode_page').then((module) => module.ScanBarcodePage));
 const LoadingPage = lazyPage(() => import('../../home/features/whatson/presentation/pages/loading_page').then((module) => module.LoadingPage));
 
@@ -202,9 +205,9 @@ const homeRoutes: RouteDef[] = [
 
 /** The app's routes, top level in this order; a child is found at its parent's location, a slash and its name. */
 export const appRoutes: readonly RouteDef[] = [
-  top('/', '/', none),
-  top('maintenance', '/maintenance', none),
-  top('intro', '/intro', none, signInRoutes),
+  top('/', '/', () => <SplashPage />),
+  top('maintenance', '/maintenance', () => <MaintenancePage />),
+  top('intro', '/intro', () => <IntroPage />, signInRoutes),
   top('home', '/home', none, homeRoutes),
   top('loading', '/loading', () => <LoadingPage />),
   top('success', '/success', extraOnly, [child('transactionDetail', extraOnly)]),

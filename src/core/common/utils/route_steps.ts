@@ -15,6 +15,10 @@ export function runRouteSteps(steps: readonly RouteStep[]): boolean {
   const navigator = navigatorKey.current;
   if (!navigator) return false;
   try {
+    // A page pushed straight over the splash would leave it beneath, where back finds a screen that leads
+    // nowhere: the main page goes under it first.
+    const onSplash = navigator.stack.filter((entry) => entry.kind === 'page').length === 1 && navigator.topPage.state.name === '/';
+    if (onSplash && steps[0]?.kind === 'push') navigator.go('home');
     for (const step of steps) {
       if (step.kind === 'run') step.run();
       else if (step.kind === 'go') navigator.go(step.route, { queryParameters: step.queryParameters, extra: step.extra });

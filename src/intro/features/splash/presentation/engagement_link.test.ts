@@ -48,6 +48,7 @@ describe('EngagementLink', () => {
     ['the shopping tab of a shop-floor store', 'app://tokorin/shopping-page', false, ['/'], 0, [], ['text_warning_disable_shopping']],
     ['another tab whatever the store', 'app://tokorin/offer', false, ['home'], 1, [], []],
     ['a route name that the table lacks', 'app://tokorin/no-such-page', true, ['home'], 0, [], []],
+    ['a route that a link may not open', 'app://tokorin/stampList', true, ['home'], 0, [], []],
     ['a link without a path', 'app://tokorin', true, ['/'], 0, [], []],
   ])('%s', async (_case, url, online, names, tab, opened, errors) => {
     const { link, pages, outside } = await arrange(online);
@@ -60,7 +61,7 @@ describe('EngagementLink', () => {
   });
 
   it.each([
-    ['one segment, with the link query', 'app://tokorin/stampList?from=push', 'stampList', { from: 'push' }, undefined],
+    ['one segment, with the link query', 'app://tokorin/articleRecipeList?initialTab=recipe', 'articleRecipeList', { initialTab: 'recipe' }, undefined],
     ['a route and an article list', 'app://tokorin/articleRecipeList/healthy/article', 'articleRecipeList', {}, ['healthy', 'article']],
     ['a route and an id', 'app://tokorin/productDetail/42', 'productDetail', {}, '42'],
   ])('pushes %s over home', async (_case, url, name, query, extra) => {
@@ -75,9 +76,9 @@ describe('EngagementLink', () => {
   it('keeps the latest link while the splash is up and routes it when the splash goes', async () => {
     const { link, pages } = await arrange(true);
     link.receive('app://tokorin/offer');
-    link.receive('app://tokorin/stampList');
+    link.receive('app://tokorin/productDetail?product_id=prd-001');
     expect(pages().map((page) => page?.name)).toEqual(['/']);
     link.disposeSplash();
-    expect(pages().map((page) => page?.name)).toEqual(['home', 'stampList']);
+    expect(pages().map((page) => page?.name)).toEqual(['home', 'productDetail']);
   });
 });

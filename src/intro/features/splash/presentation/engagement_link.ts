@@ -5,6 +5,7 @@ import type { SharedPreferences } from '../../../../platform/preferences/shared_
 import { bottomNavigationBarIndex } from '../../../../core/common/navigator_key';
 import { PrefKey } from '../../../../core/common/preference_keys';
 import { tr } from '../../../../core/common/translations/translations';
+import { linkRoutes } from '../../../../core/common/utils/deeplink_utils';
 import type { SplashOutside } from './splash_launch';
 
 /** The main shell's tabs, by position. */
@@ -77,7 +78,9 @@ export class EngagementLink {
       }
       return;
     }
+    // Only the pages a link may open; anything else stays on the main page.
     navigator.go('home');
+    if (!linkRoutes.has(name) || name === 'home' || name === 'intro') return;
     const last = segments.at(-1)!;
     const options = segments.length === 1
       ? { queryParameters: Object.fromEntries(query) }
