@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { IntroPage } from './pages/intro_page';
+import { changeDemoBackend } from './support/demo_backend';
+import { openApp } from './support/browser';
+import { text } from './support/texts';
+
+describe('start screens', () => {
+  it('passes the splash to the intro on a first launch, and the language switch changes the texts', async () => {
+    const page = await openApp('/');
+    const intro = new IntroPage(page);
+    await intro.waitUntilShown();
+    expect(new URL(page.url()).pathname).toBe('/intro');
+    await intro.switchLanguage();
+    await intro.waitUntilShown('en-US');
+    expect(await intro.signInButton('en-US').isVisible()).toBe(true);
+  });
+
+  it('shows the maintenance page while the back end is under maintenance', async () => {
+    const page = await openApp('/');
+    await new IntroPage(page).waitUntilShown();
+    await changeDemoBackend(page, (db) => {
+      db.settings.config.is_maintenance = true;
+    });
+    await page.goto(new URL('/', page.url()).href);
+    await page.getByText(text('label_title_maintenance')).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/maintenance');
+  });
+
+  it('holds the shopper at the update dialog when an update is forced', async () => {
+    const page = await openApp('/');
+    await new IntroPage(page).waitUntilShown();
+    await changeDemoBackend(page, (db) => {
+      db.settings.config.version_code = '99';
+      db.settings.config.force_update = true;
+    });
+    await page.goto(new URL('/', page.url()).href);
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText(text('desc_update')).waitFor();
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect(await dialog.isVisible()).toBe(true);
+    expect(await dialog.getByRole('button', { name: text('label_button_later') }).count()).toBe(0);
+  });
+
+  it('shows the not-found page for an unknown location', async () => {
+    const page = await openApp('/no/such/page');
+    await page.getByText('/no/such/page').waitFor();
+    expect(await page.getByRole('button').count()).toBe(0);
+  });
+});
