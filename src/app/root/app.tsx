@@ -2,8 +2,6 @@
  * The root of the screen tree: the theme and screen sizes, the page stack on the route table, and the
  * app-wide reactions (remote-configuration updates; attribution and link intake are started here too).
  */
-import { App as CapacitorApp } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { useBloc } from '../../lib/bloc';
@@ -12,12 +10,9 @@ import { FirebaseRC } from '../../core/firebase_rc';
 import { Environment, FlavorConfig } from '../../core/flavor_config';
 import { ToastHost } from '../../core/common/widgets/floating_snack_bar';
 import { FirebaseRCBloc, FirebaseRCUpdateConfig } from '../../core/presentation/bloc/firebase_rc_bloc';
+import { requestAppExit } from '../../main/presentation/app_exit';
 import { createAppRouter } from '../../navigation/route/routes';
 import { ThemeRoot } from './theme_root';
-
-function exitApp(): void {
-  if (Capacitor.isNativePlatform()) void CapacitorApp.exitApp();
-}
 
 export interface AppProps {
   /** Start-up steps that run once the root is on screen (link intake, attribution); each returns its release. */
@@ -25,7 +20,7 @@ export interface AppProps {
 }
 
 export function App({ onStart }: AppProps) {
-  const [navigator] = useState<Navigator>(() => createAppRouter({ onExitRequest: exitApp }));
+  const [navigator] = useState<Navigator>(() => createAppRouter({ onExitRequest: requestAppExit }));
   const rcBloc = useBloc(FirebaseRCBloc);
 
   useEffect(() => {

@@ -32,6 +32,7 @@ const MaintenancePage = lazyPage(() => import('../../intro/features/maintenance/
 const IntroPage = lazyPage(() => import('../../intro/features/intro/presentation/pages/intro_page').then((module) => module.IntroPage));
 const ScanBarcodePage = lazyPage(() => import('../../core/common/widgets/scan_barcode_page').then((module) => module.ScanBarcodePage));
 const LoadingPage = lazyPage(() => import('../../home/features/whatson/presentation/pages/loading_page').then((module) => module.LoadingPage));
+const MainPage = lazyPage(() => import('../../main/presentation/pages/main_page').then((module) => module.MainPage));
 
 type Build = (state: RouterState) => ReactNode;
 
@@ -208,7 +209,7 @@ export const appRoutes: readonly RouteDef[] = [
   top('/', '/', () => <SplashPage />),
   top('maintenance', '/maintenance', () => <MaintenancePage />),
   top('intro', '/intro', () => <IntroPage />, signInRoutes),
-  top('home', '/home', none, homeRoutes),
+  top('home', '/home', () => <MainPage />, homeRoutes),
   top('loading', '/loading', () => <LoadingPage />),
   top('success', '/success', extraOnly, [child('transactionDetail', extraOnly)]),
   top('sugarMeter', '/sugarMeter', none),

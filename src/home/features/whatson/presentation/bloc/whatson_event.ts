@@ -1,0 +1,12 @@
+import type { StoreEntity } from '../../../../../main/domain/entities/store_entity';
+
+export abstract class WhatsonEvent {}
+
+export class FetchRegions extends WhatsonEvent {}
+
+/** Makes `store` the member's store on the account service. */
+export class DoChangeRegion extends WhatsonEvent {
+  constructor(readonly store: StoreEntity) {
+    super();
+  }
+}

@@ -1,0 +1,31 @@
+import type { RegionEntity } from '../../../../../main/domain/entities/region_entity';
+import type { StoreEntity } from '../../../../../main/domain/entities/store_entity';
+
+export abstract class WhatsonState {}
+
+export class WhatsonInitial extends WhatsonState {}
+
+export class RegionLoading extends WhatsonState {}
+
+export class RegionSuccess extends WhatsonState {
+  constructor(readonly regions: readonly RegionEntity[]) {
+    super();
+  }
+}
+
+export class RegionError extends WhatsonState {}
+
+export class ChangeRegionLoading extends WhatsonState {}
+
+export class ChangeRegionSuccess extends WhatsonState {
+  /** `token`: the member's new session; `isOnline`: the store sells online. */
+  constructor(readonly token: string, readonly isOnline: boolean, readonly store: StoreEntity) {
+    super();
+  }
+}
+
+export class ChangeRegionError extends WhatsonState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

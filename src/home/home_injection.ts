@@ -1,0 +1,25 @@
+// The home package's objects: the store logic afresh for every section and picker, the rest made once.
+import { sl } from '../lib/service_locator';
+import { SharedPreferences } from '../platform/preferences/shared_preferences';
+import { ApiProviderName } from '../core/core_injection';
+import { ApiProvider } from '../core/network/api_provider';
+import { DeviceInfo } from '../core/network/device_info';
+import { WhatsonLocalDatasource, WhatsonLocalDatasourceImpl } from './features/whatson/data/datasources/whatson_local_datasource';
+import { WhatsonRemoteDatasource, WhatsonRemoteDatasourceImpl } from './features/whatson/data/datasources/whatson_remote_datasource';
+import { WhatsonRepositoryImpl } from './features/whatson/data/repositories/whatson_repository_impl';
+import { WhatsonRepository } from './features/whatson/domain/repositories/whatson_repository';
+import { ChangeRegionUsecase, RegionUsecase } from './features/whatson/domain/usecases/whatson_usecase';
+import { WhatsonBloc } from './features/whatson/presentation/bloc/whatson_bloc';
+
+export async function init(): Promise<void> {
+  sl.registerFactory(WhatsonBloc, () => new WhatsonBloc(sl.get(RegionUsecase), sl.get(ChangeRegionUsecase)));
+  sl.registerLazySingleton(RegionUsecase, () => new RegionUsecase(sl.get(WhatsonRepository)));
+  sl.registerLazySingleton(ChangeRegionUsecase, () => new ChangeRegionUsecase(sl.get(WhatsonRepository)));
+  sl.registerLazySingleton(WhatsonRepository, () => new WhatsonRepositoryImpl(sl.get(WhatsonRemoteDatasource), sl.get(WhatsonLocalDatasource), sl.get(SharedPreferences)));
+  sl.registerLazySingleton(WhatsonRemoteDatasource, () => new WhatsonRemoteDatasourceImpl(
+    sl.get(ApiProvider, ApiProviderName.account),
+    sl.get(ApiProvider, ApiProviderName.store),
+    sl.get(DeviceInfo),
+  ));
+  sl.registerLazySingleton(WhatsonLocalDatasource, () => new WhatsonLocalDatasourceImpl(sl.get(SharedPreferences)));
+}

@@ -1,0 +1,36 @@
+// Ending the app. Android back on the last page asks first: the main shell registers its exit confirmation
+// here, and any other last page (intro, loading) ends the app at once.
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { useEffect, useRef } from 'react';
+
+export const AppExit = {
+  /** A browser tab cannot be closed by its page, so there this does nothing. */
+  end(): void {
+    if (Capacitor.isNativePlatform()) void App.exitApp().catch(() => undefined);
+  },
+};
+
+const askers: (() => void)[] = [];
+
+/** The navigator's `onExitRequest`: the newest registered asker decides, else the app ends. */
+export function requestAppExit(): void {
+  const ask = askers.at(-1);
+  if (ask) ask();
+  else AppExit.end();
+}
+
+/** Lets `ask` take the exit requests while the calling component is mounted. */
+export function useAppExitRequest(ask: () => void): void {
+  const latest = useRef(ask);
+  useEffect(() => {
+    latest.current = ask;
+  });
+  useEffect(() => {
+    const asker = () => latest.current();
+    askers.push(asker);
+    return () => {
+      askers.splice(askers.indexOf(asker), 1);
+    };
+  }, []);
+}

@@ -1,0 +1,167 @@
+// The app bar of most pages, and the shared actions (online cart, member barcode, notifications) that pages
+// put in app bars of their own.
+import AppBar from '@mui/material/AppBar';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import SvgIcon from '@mui/material/SvgIcon';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { Children, useState, type ReactElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBloc } from '../../../lib/bloc';
+import { useNavigator } from '../../../lib/navigation';
+import { sl } from '../../../lib/service_locator';
+import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import barcodeIcon from '../../../assets/icons/barcode_new.svg';
+import cartIcon from '../../../assets/icons/cart_commerce.svg';
+import notificationIcon from '../../../assets/icons/notification.svg';
+import { CustomColors } from '../../../core/common/colors';
+import { PrefKey } from '../../../core/common/preference_keys';
+import { getWidth } from '../../../core/common/size_configs';
+import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sheet';
+import { StoreBloc } from '../bloc/store_bloc';
+import { GetNearbyOnlineStore } from '../bloc/store_event';
+import { TintedIcon } from './tinted_icon';
+
+const backArrow = (
+  <SvgIcon>
+    <path d="M19 11H7.83l4.88-4.88a1 1 0 0 0-1.42-1.41l-6.58 6.58a1 1 0 0 0 0 1.42l6.58 6.58a1 1 0 0 0 1.42-1.42L7.83 13H19a1 1 0 0 0 0-2z" />
+  </SvgIcon>
+);
+
+const actionIconSize = 22;
+// Counts come from the cart and notification features; until they report, nothing is pending.
+const noCount = 0;
+
+function CountBadge({ count, children }: { count: number; children: ReactNode }) {
+  return (
+    <Badge badgeContent={count} max={99} sx={{ '& .MuiBadge-badge': { bgcolor: CustomColors.primaryColor, color: CustomColors.onPrimaryColor } }}>
+      {children}
+    </Badge>
+  );
+}
+
+/** The online cart: opened when the chosen store sells online, else the page's store logic looks for one that does. */
+function CartCommerceAction({ color }: { color: string }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const storeBloc = useBloc(StoreBloc);
+  const onTap = () => {
+    if (sl.get(SharedPreferences).getBool(PrefKey.isOnlineStore) === true) void navigator.push('cartCommerce');
+    else storeBloc.add(new GetNearbyOnlineStore());
+  };
+  return (
+    <IconButton aria-label={t('label_app_bar_cart')} onClick={onTap}>
+      <CountBadge count={noCount}>
+        <TintedIcon src={cartIcon} color={color} size={actionIconSize} />
+      </CountBadge>
+    </IconButton>
+  );
+}
+
+/** The member barcode; a guest is asked to sign in. The guest flag is read once, when the action is built. */
+function MemberBarcodeAction({ color }: { color: string }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const [isGuest] = useState(() => sl.get(SharedPreferences).getBool(PrefKey.isGuest) ?? true);
+  const onTap = () => {
+    if (isGuest) GlobalBottomSheet.showAskLogin(navigator);
+    else void navigator.push('cart');
+  };
+  return (
+    <IconButton aria-label={t('label_app_bar_member_barcode')} onClick={onTap}>
+      <TintedIcon src={barcodeIcon} color={color} size={20} />
+    </IconButton>
+  );
+}
+
+function NotificationAction({ color }: { color: string }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  return (
+    <IconButton aria-label={t('label_app_bar_notification')} onClick={() => void navigator.push('notif')}>
+      <CountBadge count={noCount}>
+        <TintedIcon src={notificationIcon} color={color} size={actionIconSize} />
+      </CountBadge>
+    </IconButton>
+  );
+}
+
+interface BarProps {
+  title: string;
+  /** No leading element when absent; the title is then indented instead. */
+  leading?: ReactNode;
+  actions: ReactNode;
+}
+
+function Bar({ title, leading, actions }: BarProps) {
+  return (
+    <AppBar position="sticky">
+      <Toolbar disableGutters sx={{ pl: leading ? 0.5 : `${getWidth(20)}px`, gap: 0.5 }}>
+        {leading}
+        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>{title}</Typography>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** Pops the current page; on the navigator's first page it does nothing. */
+function BackButton({ icon }: { icon: ReactNode }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  return (
+    <IconButton aria-label={t('label_button_back')} onClick={() => navigator.maybePop()} sx={{ color: CustomColors.headingColor }}>
+      {icon}
+    </IconButton>
+  );
+}
+
+export interface StandardAppBarOptions {
+  backIcon?: ReactNode;
+  showActionCart?: boolean;
+  showActionScan?: boolean;
+  showActionNotif?: boolean;
+  showBackButton?: boolean;
+}
+
+function StandardAppBar({ title, backIcon = backArrow, showActionCart = true, showActionScan = true, showActionNotif = true, showBackButton = true }: StandardAppBarOptions & { title: string }) {
+  const color = CustomColors.primaryColor;
+  const anyAction = showActionCart || showActionScan || showActionNotif;
+  return (
+    <Bar
+      title={title}
+      leading={showBackButton ? <BackButton icon={backIcon} /> : undefined}
+      actions={
+        <>
+          {showActionCart && CommonAppBar.cartCommerceAction(color)}
+          {showActionScan && <MemberBarcodeAction color={color} />}
+          {showActionNotif && CommonAppBar.notificationAction(color)}
+          {anyAction && <Box data-testid="app-bar-end-gap" sx={{ width: 8, flexShrink: 0 }} />}
+        </>
+      }
+    />
+  );
+}
+
+export const CommonAppBar = {
+  /** Back button, title and the shared actions, each shown unless switched off. */
+  standard(title: string, options: StandardAppBarOptions = {}): ReactElement {
+    return <StandardAppBar title={title} {...options} />;
+  },
+
+  /** Back button and title with exactly the caller's actions. */
+  customActions(title: string, actions: ReactNode[]): ReactElement {
+    return <Bar title={title} leading={<BackButton icon={backArrow} />} actions={Children.toArray(actions)} />;
+  },
+
+  /** Needs a `StoreBloc` above it, which answers when the chosen store does not sell online. */
+  cartCommerceAction(color: string): ReactElement {
+    return <CartCommerceAction color={color} />;
+  },
+
+  notificationAction(color: string): ReactElement {
+    return <NotificationAction color={color} />;
+  },
+};

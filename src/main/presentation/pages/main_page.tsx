@@ -1,0 +1,235 @@
+// The screen a shopper lives in: five tabs kept alive side by side, the bottom bar with the shop button, and
+// the work of a first entry (adopting the nearest store, or asking for one), the express-checkout offer, the
+// one-time tour and the exit confirmation.
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BlocListener, BlocProvider, MultiBlocProvider, useBloc } from '../../../lib/bloc';
+import { useNavigator, type Navigator } from '../../../lib/navigation';
+import { useObservable } from '../../../lib/observable';
+import { sl } from '../../../lib/service_locator';
+import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import warningIcon from '../../../assets/icons/warning_icon.svg';
+import { CustomColors } from '../../../core/common/colors';
+import { bottomNavigationBarIndex } from '../../../core/common/navigator_key';
+import { PrefKey } from '../../../core/common/preference_keys';
+import { getFont } from '../../../core/common/size_configs';
+import { tr } from '../../../core/common/translations/translations';
+import { FloatingSnackBar } from '../../../core/common/widgets/floating_snack_bar';
+import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sheet';
+import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
+import { ShowcaseTourContext } from '../../../core/common/widgets/showcase_tour';
+import { showStoreComponent } from '../../../home/features/whatson/presentation/component/store_component';
+import { AppExit, useAppExitRequest } from '../app_exit';
+import { ExpressCheckoutBloc } from '../bloc/express_checkout_bloc';
+import { CheckEcoEligibility, NoEcoEvent } from '../bloc/express_checkout_event';
+import { CheckedEcoEligibility, ErrorCheckEcoEligibility, type ExpressCheckoutState } from '../bloc/express_checkout_state';
+import { MainBloc, MemberRenewalEvent, NoEvent } from '../bloc/main_bloc';
+import { StoreBloc } from '../bloc/store_bloc';
+import { ChangeStore, GetNearbyStore, NoStoreEvent } from '../bloc/store_event';
+import {
+  FailedNearbyStore,
+  LoadingChangeStore,
+  LoadingNearbyOnlineStore,
+  LoadingNearbyStore,
+  type StoreState,
+  SuccessChangeStore,
+  SuccessNearbyOnlineStore,
+  SuccessNearbyStore,
+} from '../bloc/store_state';
+import { showExpressCheckoutBottomSheet } from '../component/express_checkout_bottom_sheet';
+import { bottomBarHeight, MainBottomBar, MainTab, type BarTourKeys } from '../component/main_bottom_bar';
+import { startShowcaseOnce, useShowcaseTourRunner } from '../component/showcase_tour_runner';
+
+/** Read once: a store change leaves the shell through the loading page, and the next shell reads afresh. */
+interface ShellFlags {
+  isGuest: boolean;
+  isOnlineStore: boolean;
+  firstTime: boolean;
+}
+
+function readFlags(): ShellFlags {
+  const prefs = sl.get(SharedPreferences);
+  return {
+    isGuest: prefs.getBool(PrefKey.isGuest) ?? true,
+    isOnlineStore: prefs.getBool(PrefKey.isOnlineStore) ?? false,
+    firstTime: prefs.getBool(PrefKey.firstTime) ?? true,
+  };
+}
+
+const tourKeys: BarTourKeys = { shop: 'showcase_shop', offer: 'showcase_offer', activity: 'showcase_activity' };
+const tourOrder = [tourKeys.shop, tourKeys.offer, tourKeys.activity];
+
+// The tab features are not in the app yet; each tab names itself until its page lands.
+const tabLabels = ['label_menu_home', 'label_menu_promo', 'label_menu_shop', 'label_menu_activity', 'label_menu_account'];
+
+function TabPlaceholder({ labelKey }: { labelKey: string }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, px: 3, textAlign: 'center' }}>
+      <Typography component="h1" sx={{ fontSize: getFont(20), fontWeight: 700, color: CustomColors.headingColor }}>{t(labelKey)}</Typography>
+      <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>{t('label_page_coming_soon')}</Typography>
+    </Box>
+  );
+}
+
+function showExitConfirmation(dialog: GlobalDialog): void {
+  dialog.show((handle) => dialog.hide(handle), tr('label_button_cancel_exit_popup'), {
+    title: tr('label_title_exit_popup'),
+    desc: tr('label_content_exit_popup'),
+    negativeLabel: tr('label_button_approve_exit_popup'),
+    negativeAction: (handle) => {
+      dialog.hide(handle);
+      AppExit.end();
+    },
+  });
+}
+
+function offerNearestOnlineStore(dialog: GlobalDialog, storeBloc: StoreBloc, storeName: string): void {
+  dialog.show(
+    (handle) => {
+      dialog.hide(handle);
+      storeBloc.add(new ChangeStore());
+    },
+    tr('label_btn_yes'),
+    {
+      customContent: <Typography sx={{ fontSize: 16, textAlign: 'center', color: CustomColors.headingColor }}>{tr('warning_nearest_online_store', { name: storeName })}</Typography>,
+      negativeLabel: tr('label_btn_see_only'),
+      negativeFontSize: 12,
+      negativeAction: (handle) => dialog.hide(handle),
+      barrierDismissible: false,
+      backButtonDismissible: false,
+    },
+  );
+}
+
+function openFirstEntryPicker(navigator: Navigator): void {
+  showStoreComponent(navigator, { canClose: false, showNearestStore: true, showOnlineFilter: true, pickOnly: false });
+}
+
+function MainShell({ flags }: { flags: ShellFlags }) {
+  const navigator = useNavigator();
+  const mainBloc = useBloc(MainBloc);
+  const storeBloc = useBloc(StoreBloc);
+  const ecoBloc = useBloc(ExpressCheckoutBloc);
+  const [prefs] = useState(() => sl.get(SharedPreferences));
+  const [dialog] = useState(() => new GlobalDialog());
+  const loading = useLoadingDialog(dialog);
+  const runner = useShowcaseTourRunner();
+  const index = useObservable(bottomNavigationBarIndex);
+  // A value outside the tabs leaves the shown tab as it was.
+  const [selected, setSelected] = useState(MainTab.home as number);
+  if (index !== selected && index >= 0 && index < tabLabels.length) setSelected(index);
+
+  // At most one tour per shell; it is cancelled with the shell.
+  const tourCancel = useRef<(() => void) | null>(null);
+  const { start } = runner;
+  const startTour = useCallback(() => {
+    tourCancel.current ??= startShowcaseOnce(prefs, () => start(tourOrder));
+  }, [prefs, start]);
+  useEffect(() => {
+    if (!flags.firstTime) startTour();
+    return () => {
+      tourCancel.current?.();
+      tourCancel.current = null;
+    };
+  }, [flags.firstTime, startTour]);
+
+  // Each component gets its one first event once the listeners below are subscribed (their layout effects run
+  // first): a page loaded on demand may commit after a microtask, when a state sent at creation is long gone.
+  const firstEventsSent = useRef(false);
+  useLayoutEffect(() => {
+    if (firstEventsSent.current) return;
+    firstEventsSent.current = true;
+    mainBloc.add(flags.isGuest ? new NoEvent() : new MemberRenewalEvent());
+    storeBloc.add(flags.firstTime ? new GetNearbyStore() : new NoStoreEvent());
+    ecoBloc.add(flags.firstTime || flags.isGuest ? new NoEcoEvent() : new CheckEcoEligibility(true, false));
+  }, [mainBloc, storeBloc, ecoBloc, flags]);
+
+  useAppExitRequest(() => showExitConfirmation(dialog));
+
+  const checkEco = () => ecoBloc.add(new CheckEcoEligibility(true, false));
+
+  const onStoreState = (state: StoreState) => {
+    if (state instanceof LoadingNearbyStore || state instanceof LoadingNearbyOnlineStore || state instanceof LoadingChangeStore) {
+      loading.show();
+      return;
+    }
+    loading.hide();
+    if (state instanceof SuccessChangeStore) {
+      navigator.go('loading');
+    } else if (state instanceof SuccessNearbyOnlineStore) {
+      offerNearestOnlineStore(dialog, storeBloc, state.store.name);
+    } else if (state instanceof FailedNearbyStore) {
+      if (state.noSavedStore) openFirstEntryPicker(navigator);
+    } else if (state instanceof SuccessNearbyStore) {
+      // A different nearest store is adopted without asking.
+      if (state.isDifferent) {
+        storeBloc.add(new ChangeStore());
+      } else {
+        startTour();
+        if (!flags.isGuest) checkEco();
+      }
+    }
+  };
+
+  const onEcoState = (state: ExpressCheckoutState) => {
+    if (state instanceof ErrorCheckEcoEligibility) {
+      FloatingSnackBar.error(state.message);
+    } else if (state instanceof CheckedEcoEligibility && state.inRadius && state.showSheet) {
+      showExpressCheckoutBottomSheet(navigator, (sheet) => {
+        sheet.close();
+        void navigator.push('expressCheckout');
+      });
+    }
+  };
+
+  const shopEnabled = flags.isOnlineStore || !flags.isGuest;
+  const onShop = () => {
+    if (shopEnabled) {
+      bottomNavigationBarIndex.set(MainTab.shop);
+      return;
+    }
+    GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('label_store_offline'), tr('text_warning_disable_shopping'), tr('label_btn_ok'), (sheet) => sheet.close());
+  };
+
+  return (
+    <ShowcaseTourContext value={runner.tour}>
+      <BlocListener bloc={storeBloc} listener={onStoreState}>
+        <BlocListener bloc={ecoBloc} listener={onEcoState}>
+          {/* The tabs run behind the bar, each in its own scroll box so it keeps its place. */}
+          <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: CustomColors.onPrimaryColor }}>
+            {tabLabels.map((labelKey, tab) => (
+              <Box
+                key={labelKey}
+                role="tabpanel"
+                aria-label={tr(labelKey)}
+                hidden={tab !== selected}
+                sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pb: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom))` }}
+              >
+                <TabPlaceholder labelKey={labelKey} />
+              </Box>
+            ))}
+            <MainBottomBar selected={selected} shopEnabled={shopEnabled} onTab={(tab) => bottomNavigationBarIndex.set(tab)} onShop={onShop} tourKeys={tourKeys} />
+          </Box>
+        </BlocListener>
+      </BlocListener>
+    </ShowcaseTourContext>
+  );
+}
+
+export function MainPage() {
+  const [flags] = useState(readFlags);
+  return (
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider key="main" create={() => sl.get(MainBloc)} />,
+        <BlocProvider key="store" create={() => sl.get(StoreBloc)} />,
+        <BlocProvider key="eco" create={() => sl.get(ExpressCheckoutBloc)} />,
+      ]}
+    >
+      <MainShell flags={flags} />
+    </MultiBlocProvider>
+  );
+}
