@@ -21,19 +21,9 @@ export class IntroPage {
     return this.page.getByRole('button', { name: text('label_button_login', locale) });
   }
 
-  /** Swipes to the last slide and starts as a guest. */
+  /** Goes to the last slide and starts as a guest. */
   async startAsGuest(): Promise<void> {
-    const start = this.page.getByRole('button', { name: text('label_button_start') });
-    for (let i = 0; i < 5 && !(await start.isVisible()); i++) {
-      await this.page.getByRole('button', { name: text('label_button_next') }).click().catch(() => this.swipeLeft());
-    }
-    await start.click();
-  }
-
-  private async swipeLeft(): Promise<void> {
-    await this.page.mouse.move(320, 400);
-    await this.page.mouse.down();
-    await this.page.mouse.move(40, 400, { steps: 8 });
-    await this.page.mouse.up();
+    await this.page.getByTestId('intro-slides').evaluate((slides) => slides.scrollTo({ left: slides.scrollWidth }));
+    await this.page.getByRole('button', { name: text('label_button_start') }).click();
   }
 }

@@ -1,7 +1,7 @@
 // One phone-sized Chromium page per test, on the system's Chromium (never a downloaded browser).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
-import { afterAll, afterEach, inject, onTestFailed } from 'vitest';
+import { afterAll, afterEach, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 const phoneUserAgent =
@@ -45,23 +45,26 @@ export async function openApp(path = '/', options: PhoneOptions = {}): Promise<P
     userAgent: phoneUserAgent,
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
+    // Steady screens: nothing bobs while a test waits for it to hold still.
+    reducedMotion: 'reduce',
     geolocation: options.geolocation,
     permissions: options.geolocation ? ['geolocation'] : [],
   });
   open.push(context);
   const page = await context.newPage();
-  onTestFailed(async ({ task }) => {
-    mkdirSync(artifacts, { recursive: true });
-    const name = task.name.replace(/[^a-z0-9]+/gi, '_').toLowerCase();
-    await page.screenshot({ path: new URL(`${name}.png`, artifacts).pathname, fullPage: true }).catch(() => undefined);
-  });
   await page.goto(new URL(path, inject('baseUrl')).href);
   return page;
 }
 
-afterEach(async () => {
-  // Screenshots of a failure are taken in onTestFailed, which runs before this.
-  await Promise.all(open.splice(0).map((context) => context.close()));
+afterEach(async ({ task }) => {
+  const contexts = open.splice(0);
+  if (task.result?.state === 'fail') {
+    mkdirSync(artifacts, { recursive: true });
+    const name = task.name.replace(/[^a-z0-9]+/gi, '_').toLowerCase();
+    const pages = contexts.flatMap((context) => context.pages());
+    await Promise.all(pages.map((page, i) => page.screenshot({ path: new URL(`${name}${i ? `_${i}` : ''}.png`, artifacts).pathname }).catch(() => undefined)));
+  }
+  await Promise.all(contexts.map((context) => context.close()));
 });
 
 afterAll(async () => {

@@ -53,8 +53,8 @@ function DebugBanner() {
     <Box
       aria-hidden
       sx={{
-        position: 'fixed', top: 10, right: -28, width: 100, py: '2px', transform: 'rotate(45deg)', zIndex: 2000,
-        bgcolor: 'rgba(179, 0, 4, 0.8)', color: '#fff', fontSize: 9, fontWeight: 700, textAlign: 'center', pointerEvents: 'none',
+        position: 'fixed', top: 6, right: -24, width: 80, py: '1px', transform: 'rotate(45deg)', zIndex: 2000, opacity: 0.75,
+        bgcolor: 'rgba(179, 0, 4, 0.8)', color: '#fff', fontSize: 8, fontWeight: 700, textAlign: 'center', pointerEvents: 'none',
       }}
     >
       DEBUG

@@ -17,6 +17,8 @@ export abstract class LocationService {
 }
 
 const positionTimeoutMs = 15_000;
+// A fix from the last half minute is as good for choosing a store, and spares a second wait for the GPS.
+const positionMaxAgeMs = 30_000;
 
 export class CapacitorLocationService extends LocationService {
   async requestPermission(): Promise<LocationPermission> {
@@ -30,7 +32,7 @@ export class CapacitorLocationService extends LocationService {
   }
 
   async currentPosition(): Promise<Position> {
-    const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: positionTimeoutMs, maximumAge: 0 });
+    const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: positionTimeoutMs, maximumAge: positionMaxAgeMs });
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
 }

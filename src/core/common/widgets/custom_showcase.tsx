@@ -156,7 +156,12 @@ function StepOverlay({ tour, spot, title, description, order }: { tour: Showcase
         data-testid="showcase-card"
         data-placement={cardAbove ? 'above' : 'below'}
         style={{ position: 'fixed', left: 16, right: 16, ...cardPlace }}
-        sx={{ maxWidth: 400, mx: 'auto', animation: `${bobToward(cardAbove ? 7 : -7)} 2s ease-in-out infinite alternate` }}
+        sx={{
+          maxWidth: 400,
+          mx: 'auto',
+          animation: `${bobToward(cardAbove ? 7 : -7)} 2s ease-in-out infinite alternate`,
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+        }}
       >
         <Box sx={{ transformOrigin: cardAbove ? 'bottom center' : 'top center', animation: `${growIn} 300ms cubic-bezier(0, 0, 0.2, 1)` }}>
           <StepCard tour={tour} title={title} description={description} order={order} />

@@ -20,6 +20,7 @@ import { FloatingSnackBar } from '../../../core/common/widgets/floating_snack_ba
 import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sheet';
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
 import { ShowcaseTourContext } from '../../../core/common/widgets/showcase_tour';
+import { CommonAppBar } from '../component/common_app_bar';
 import { showStoreComponent } from '../../../home/features/whatson/presentation/component/store_component';
 import { AppExit, useAppExitRequest } from '../app_exit';
 import { ExpressCheckoutBloc } from '../bloc/express_checkout_bloc';
@@ -67,9 +68,11 @@ const tabLabels = ['label_menu_home', 'label_menu_promo', 'label_menu_shop', 'la
 function TabPlaceholder({ labelKey }: { labelKey: string }) {
   const { t } = useTranslation();
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, px: 3, textAlign: 'center' }}>
-      <Typography component="h1" sx={{ fontSize: getFont(20), fontWeight: 700, color: CustomColors.headingColor }}>{t(labelKey)}</Typography>
-      <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>{t('label_page_coming_soon')}</Typography>
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      {CommonAppBar.standard(t(labelKey), { showBackButton: false })}
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, px: 3, textAlign: 'center' }}>
+        <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>{t('label_page_coming_soon')}</Typography>
+      </Box>
     </Box>
   );
 }

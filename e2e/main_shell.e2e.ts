@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { IntroPage } from './pages/intro_page';
+import { MainShellPage } from './pages/main_shell_page';
+import { openApp } from './support/browser';
+import { text } from './support/texts';
+
+// Karvona Kemang, a seed store that sells online.
+const nearKemang = { latitude: -6.2607, longitude: 106.8137 };
+
+describe('main shell', () => {
+  it('takes a guest with location refused from the intro to the shell, whose store picker cannot be dismissed', async () => {
+    const page = await openApp('/');
+    await new IntroPage(page).startAsGuest();
+    const shell = new MainShellPage(page);
+    const picker = shell.storePicker();
+    await picker.waitFor();
+    expect(await shell.tabNames()).toHaveLength(4);
+    await page.mouse.click(195, 20);
+    await page.waitForTimeout(300);
+    expect(await picker.isVisible()).toBe(true);
+    await picker.getByRole('button', { name: 'Jakarta' }).click();
+    await picker.getByText(/Kemang/).first().click();
+    await page.getByText(text('label_home_not_signed_in_title')).waitFor();
+  });
+
+  it('adopts the store nearest to the device through the loading page and a fresh shell', async () => {
+    const page = await openApp('/', { geolocation: nearKemang });
+    await new IntroPage(page).startAsGuest();
+    await page.waitForURL(/\/loading$/);
+    await page.waitForURL(/\/home$/, { timeout: 10_000 });
+    const shell = new MainShellPage(page);
+    await shell.waitUntilShown();
+    const saved = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_key_id_store'));
+    expect(saved).toContain('st-kemang');
+  });
+
+  it('comes back from a pushed page to the tab it left, as it left it', async () => {
+    const page = await openApp('/', { geolocation: nearKemang });
+    await new IntroPage(page).startAsGuest();
+    await page.waitForURL(/\/loading$/);
+    await page.waitForURL(/\/home$/, { timeout: 10_000 });
+    const shell = new MainShellPage(page);
+    await shell.finishTour();
+    await shell.tab('label_menu_activity').click();
+    await shell.panel('label_menu_activity').getByRole('button', { name: text('label_app_bar_notification') }).click();
+    await page.waitForURL(/\/home\/notif$/);
+    await page.goBack();
+    await page.waitForURL(/\/home$/);
+    expect(await shell.selectedTab()).toBe(text('label_menu_activity'));
+  });
+});
