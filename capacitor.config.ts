@@ -1,8 +1,9 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import identity from './app_identity.json' with { type: 'json' };
 
 const config: CapacitorConfig = {
-  appId: 'id.karvona.tokorin',
-  appName: 'Tokorin',
+  appId: identity.appId,
+  appName: identity.appName,
   webDir: 'dist',
   android: {
     webContentsDebuggingEnabled: false,

@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 const workerFile = 'mockServiceWorker.js';
+const identity = JSON.parse(readFileSync(new URL('./app_identity.json', import.meta.url), 'utf8')) as { appId: string };
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string; buildNumber: number };
 
 // The demo runs its fake back end in the page; MSW needs its forwarding worker at the site root.
@@ -30,6 +31,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
+    __APP_ID__: JSON.stringify(identity.appId),
   },
   build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
   test: {

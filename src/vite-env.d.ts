@@ -3,3 +3,5 @@
 /** The app's version name and build number, from package.json at build time. */
 declare const __APP_VERSION__: string;
 declare const __APP_BUILD_NUMBER__: string;
+/** The app's package name in the app store. */
+declare const __APP_ID__: string;

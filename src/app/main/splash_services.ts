@@ -3,7 +3,7 @@
 import { sl } from '../../lib/service_locator';
 import { ExternalBrowser } from '../../platform/app_links/external_browser';
 import { deepLinkDirection } from '../../core/common/utils/deeplink_utils';
-import { openExternalUrl } from '../../core/common/utils/external_url';
+import { openAppStorePage, openExternalUrl } from '../../core/common/utils/external_url';
 import { PushHandling } from '../../core/common/utils/push_handling';
 import { SmartechUtils } from '../../core/common/utils/smartech_utils';
 import { PushSource } from '../../core/common/utils/topic_handler';
@@ -46,7 +46,7 @@ class AppSplashLaunch extends SplashLaunch {
 
 class AppSplashOutside extends SplashOutside {
   openStorePage(packageName: string): void {
-    void openExternalUrl(`https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`, sl.get(ExternalBrowser));
+    void openAppStorePage(packageName, sl.get(ExternalBrowser));
   }
 
   openLink(url: string): void {

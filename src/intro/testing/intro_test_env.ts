@@ -30,7 +30,7 @@ export async function setUpIntro({ buildNumber = '1', analytics = new FakeAppAna
   const build = readBuildSettings();
   new FlavorConfig(build.flavor);
   const platform = fakeCorePlatform({
-    deviceIdentity: new FakeDeviceIdentity('device-7', { versionName: '1.0.0', buildNumber }),
+    deviceIdentity: new FakeDeviceIdentity('device-7', { versionName: '1.0.0', buildNumber, packageName: 'id.karvona.tokorin' }),
     location: new FakeLocationService(position),
     analytics,
   });

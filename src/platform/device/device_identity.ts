@@ -6,6 +6,8 @@ import { Device } from '@capacitor/device';
 export interface AppVersion {
   versionName: string;
   buildNumber: string;
+  /** The package name the app store knows the app by. */
+  packageName: string;
 }
 
 export interface DeviceIdentity {
@@ -15,7 +17,7 @@ export interface DeviceIdentity {
 }
 
 /** The version this build was made from; a web build has no installed package to ask. */
-export const buildVersion: AppVersion = { versionName: __APP_VERSION__, buildNumber: __APP_BUILD_NUMBER__ };
+export const buildVersion: AppVersion = { versionName: __APP_VERSION__, buildNumber: __APP_BUILD_NUMBER__, packageName: __APP_ID__ };
 
 export class CapacitorDeviceIdentity implements DeviceIdentity {
   async deviceId(): Promise<string | undefined> {
@@ -31,7 +33,7 @@ export class CapacitorDeviceIdentity implements DeviceIdentity {
     if (!Capacitor.isNativePlatform()) return buildVersion;
     try {
       const info = await App.getInfo();
-      return { versionName: info.version, buildNumber: info.build };
+      return { versionName: info.version, buildNumber: info.build, packageName: info.id };
     } catch {
       return buildVersion;
     }

@@ -13,3 +13,8 @@ export async function openExternalUrl(url: string, browser: ExternalBrowser): Pr
   await browser.open(parsed.href);
   return true;
 }
+
+/** Opens the app's page in the app store. */
+export function openAppStorePage(packageName: string, browser: ExternalBrowser): Promise<boolean> {
+  return openExternalUrl(`https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`, browser);
+}

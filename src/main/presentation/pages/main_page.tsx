@@ -23,6 +23,7 @@ import { ShowcaseTourContext } from '../../../core/common/widgets/showcase_tour'
 import { CommonAppBar } from '../component/common_app_bar';
 import { showStoreComponent } from '../../../home/features/whatson/presentation/component/store_component';
 import { AppExit, useAppExitRequest } from '../app_exit';
+import { versionCheck } from '../version_check';
 import { ExpressCheckoutBloc } from '../bloc/express_checkout_bloc';
 import { CheckEcoEligibility, NoEcoEvent } from '../bloc/express_checkout_event';
 import { CheckedEcoEligibility, ErrorCheckEcoEligibility, type ExpressCheckoutState } from '../bloc/express_checkout_state';
@@ -188,10 +189,15 @@ function MainShell({ flags }: { flags: ShellFlags }) {
     }
   };
 
+  const onTab = (tab: number) => {
+    bottomNavigationBarIndex.set(tab);
+    void versionCheck(navigator, dialog);
+  };
+
   const shopEnabled = flags.isOnlineStore || !flags.isGuest;
   const onShop = () => {
     if (shopEnabled) {
-      bottomNavigationBarIndex.set(MainTab.shop);
+      onTab(MainTab.shop);
       return;
     }
     GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('label_store_offline'), tr('text_warning_disable_shopping'), tr('label_btn_ok'), (sheet) => sheet.close());
@@ -214,7 +220,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
                 <TabPlaceholder labelKey={labelKey} />
               </Box>
             ))}
-            <MainBottomBar selected={selected} shopEnabled={shopEnabled} onTab={(tab) => bottomNavigationBarIndex.set(tab)} onShop={onShop} tourKeys={tourKeys} />
+            <MainBottomBar selected={selected} shopEnabled={shopEnabled} onTab={onTab} onShop={onShop} tourKeys={tourKeys} />
           </Box>
         </BlocListener>
       </BlocListener>
