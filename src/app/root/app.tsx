@@ -9,6 +9,7 @@ import { RouterView, type Navigator } from '../../lib/navigation';
 import { FirebaseRC } from '../../core/firebase_rc';
 import { Environment, FlavorConfig } from '../../core/flavor_config';
 import { ToastHost } from '../../core/common/widgets/floating_snack_bar';
+import { inspectNavigation } from '../../core/network/http_inspector';
 import { FirebaseRCBloc, FirebaseRCUpdateConfig } from '../../core/presentation/bloc/firebase_rc_bloc';
 import { requestAppExit } from '../../main/presentation/app_exit';
 import { createAppRouter } from '../../navigation/route/routes';
@@ -22,6 +23,8 @@ export interface AppProps {
 export function App({ onStart }: AppProps) {
   const [navigator] = useState<Navigator>(() => createAppRouter({ onExitRequest: requestAppExit }));
   const rcBloc = useBloc(FirebaseRCBloc);
+
+  useEffect(() => inspectNavigation(navigator), [navigator]);
 
   useEffect(() => {
     document.title = 'Tokorin';

@@ -2,6 +2,7 @@
 // passes the one CustomInterceptor.
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import type { CustomInterceptor } from './custom_interceptor';
+import { inspectRequests } from './http_inspector';
 import { queryString, type QueryParams } from './query_string';
 
 export interface RequestOptions {
@@ -25,6 +26,7 @@ export class ApiProvider {
       headers: { 'content-type': 'application/json' },
     });
     interceptor.attach(this.client, { external });
+    inspectRequests(this.client);
   }
 
   get<T = unknown>(path: string, options?: RequestOptions, query?: QueryParams): Promise<ApiResponse<T>> {
