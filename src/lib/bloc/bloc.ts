@@ -5,9 +5,10 @@
  * `Equatable`; anything else emits, so states without value equality always reach the listeners.
  *
  * Handlers run concurrently unless the registration names a transformer (`sequential`, `droppable`,
- * `restartable`). Events are handled from a microtask: a bloc created while a page renders, with a first
- * event added at once, emits only after the page's listeners have subscribed. A throwing handler reports
- * to `onError` and the bloc goes on; after `close` events are ignored and emits are no-ops.
+ * `restartable`). Events are handled from a microtask, and the last states emitted are kept numbered, so a
+ * listener that subscribes when its page commits (possibly later, for a lazily loaded page) still hears the
+ * states emitted since it rendered. A throwing handler reports to `onError` and the bloc goes on; after
+ * `close` events are ignored and emits are no-ops.
  */
 import { Equatable } from '../either/equatable';
 import { concurrent, type EventTransformer, type HandlerRun } from './transformers';
@@ -18,11 +19,17 @@ export type StateListener<S> = (state: S) => void;
 /** A class whose instances are `T`; abstract classes count (events often share an abstract base). */
 export type ClassOf<T> = abstract new (...args: never[]) => T;
 
-/** What a view needs of a bloc: its state and word of each new one. */
+/** What a view needs of a bloc: its state, word of each new one, and the recent ones it may have missed. */
 export interface StateSource<S> {
   readonly state: S;
+  /** How many states have been emitted so far. */
+  readonly version: number;
   subscribe(listener: StateListener<S>): () => void;
+  /** The states emitted after `version`, oldest first, as far as they are kept. */
+  statesSince(version: number): readonly S[];
 }
+
+const keptStates = 32;
 
 interface Registration<E> {
   runFor(event: E): HandlerRun | undefined;
@@ -31,6 +38,8 @@ interface Registration<E> {
 
 export abstract class Bloc<E, S> implements StateSource<S> {
   private current: S;
+  private emitted = 0;
+  private recent: S[] = [];
   private closed = false;
   private readonly listeners = new Set<StateListener<S>>();
   private readonly registrations: Registration<E>[] = [];
@@ -41,6 +50,15 @@ export abstract class Bloc<E, S> implements StateSource<S> {
 
   get state(): S {
     return this.current;
+  }
+
+  get version(): number {
+    return this.emitted;
+  }
+
+  statesSince(version: number): readonly S[] {
+    const missed = this.emitted - version;
+    return missed <= 0 ? [] : this.recent.slice(-Math.min(missed, this.recent.length));
   }
 
   get isClosed(): boolean {
@@ -112,6 +130,9 @@ export abstract class Bloc<E, S> implements StateSource<S> {
   private emit(state: S): void {
     if (this.closed || isSameState(this.current, state)) return;
     this.current = state;
+    this.emitted += 1;
+    this.recent.push(state);
+    if (this.recent.length > keptStates) this.recent.shift();
     for (const listener of [...this.listeners]) listener(state);
   }
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 import { BlocConsumer, BlocListener, BlocBuilder, useBlocState } from './bloc_components';
@@ -21,7 +21,7 @@ class CounterBloc extends Bloc<Emit, Count> {
   }
 }
 
-async function send(bloc: CounterBloc, ...values: number[]) {
+async function send(bloc: Bloc<Emit, Count>, ...values: number[]) {
   await act(async () => {
     bloc.add(new Emit(values));
     await settle();
@@ -93,6 +93,42 @@ describe('BlocListener', () => {
       await settle();
     });
     expect(listener.mock.calls).toEqual([['loading'], ['loaded']]);
+  });
+});
+
+/** Keeps the emit of its first event, so a test can emit at a moment of its choosing. */
+class HeldEmitBloc extends Bloc<Emit, Count> {
+  held?: (state: Count) => void;
+  constructor() {
+    super(new Count(0));
+    this.on(Emit, (_event, emit) => {
+      this.held = emit;
+    });
+  }
+}
+
+describe('BlocListener on a page that commits late', () => {
+  it('hears the states emitted after its render and before it subscribed, once each', async () => {
+    const bloc = new HeldEmitBloc();
+    await send(bloc);
+    // Layout effects run in order, so this one emits before the listener's own subscribes.
+    function EmitsFirst() {
+      useLayoutEffect(() => {
+        bloc.held?.(new Count(1));
+        bloc.held?.(new Count(2));
+      }, []);
+      return null;
+    }
+    const listener = vi.fn();
+    render(
+      <>
+        <EmitsFirst />
+        <BlocListener bloc={bloc} listener={listener} />
+      </>,
+    );
+    await send(bloc);
+    bloc.held?.(new Count(3));
+    expect(numbers(listener.mock.calls)).toEqual([[1], [2], [3]]);
   });
 });
 

@@ -83,16 +83,26 @@ export interface BlocListenerProps<S> {
 export function BlocListener<S>({ bloc, listenWhen, listener, children }: BlocListenerProps<S>) {
   const source = useBlocSource(bloc);
   const latest = useLatest({ listenWhen, listener });
-  // A layout effect subscribes in the commit itself, before the bloc's first queued event is handled.
+  // Where listening starts: the bloc as this render saw it. States emitted before the commit subscribes
+  // (a lazily loaded page commits late) are caught up from the bloc's recent states.
+  const since = useMemo(() => ({ version: source.version, state: source.state }), [source]);
   useLayoutEffect(() => {
-    let previous = source.state;
-    return source.subscribe((state) => {
+    let previous = since.state;
+    const deliver = (state: S) => {
       const { listenWhen: when, listener: listen } = latest.current;
       const wanted = when?.(previous, state) ?? true;
       previous = state;
       if (wanted) listen(state);
-    });
-  }, [source, latest]);
+    };
+    const unsubscribe = source.subscribe(deliver);
+    for (const state of source.statesSince(since.version)) deliver(state);
+    return () => {
+      unsubscribe();
+      // A remount (StrictMode's included) goes on from here, without hearing the same states twice.
+      since.version = source.version;
+      since.state = previous;
+    };
+  }, [source, latest, since]);
   return children;
 }
 
