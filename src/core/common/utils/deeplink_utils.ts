@@ -11,7 +11,8 @@ import { checkedId, go, push, runRouteSteps, type RouteStep } from './route_step
 
 const launchLinkWaitMs = 3000;
 
-const decodeSegment = (segment: string): string => {
+/** A link's path segment decoded; a malformed escape leaves it as it is. */
+export const decodeSegment = (segment: string): string => {
   try {
     return decodeURIComponent(segment);
   } catch {

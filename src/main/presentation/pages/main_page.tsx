@@ -140,8 +140,8 @@ function MainShell({ flags }: { flags: ShellFlags }) {
     };
   }, [flags.firstTime, startTour]);
 
-  // Each component gets its one first event once the listeners below are subscribed (their layout effects run
-  // first): a page loaded on demand may commit after a microtask, when a state sent at creation is long gone.
+  // Each component gets its one first event once, after the listeners below are subscribed (their layout
+  // effects run first).
   const firstEventsSent = useRef(false);
   useLayoutEffect(() => {
     if (firstEventsSent.current) return;

@@ -5,7 +5,7 @@ import type { SharedPreferences } from '../../../../platform/preferences/shared_
 import { bottomNavigationBarIndex } from '../../../../core/common/navigator_key';
 import { PrefKey } from '../../../../core/common/preference_keys';
 import { tr } from '../../../../core/common/translations/translations';
-import { linkRoutes } from '../../../../core/common/utils/deeplink_utils';
+import { decodeSegment, linkRoutes } from '../../../../core/common/utils/deeplink_utils';
 import type { SplashOutside } from './splash_launch';
 
 /** The main shell's tabs, by position. */
@@ -90,13 +90,5 @@ export class EngagementLink {
     } catch {
       // A name the route table lacks opens nothing beyond the main page.
     }
-  }
-}
-
-function decodeSegment(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
   }
 }
