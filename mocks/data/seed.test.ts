@@ -115,7 +115,7 @@ describe('seed', () => {
       expect(data.cities.find((c) => c.id === consumer.city_id)?.province_code)
         .toBe(data.provinces.find((p) => p.id === consumer.province_id)?.code);
     }
-    expect([data.sessions, data.carts, data.orders, data.addresses, data.notifications]).toEqual([{}, {}, [], [], []]);
+    expect([data.sessions, data.carts, data.orders, data.addresses, data.chatTickets, data.chatMessages]).toEqual([{}, {}, [], [], [], []]);
   });
 
   it('runs the app normally at start-up', () => {

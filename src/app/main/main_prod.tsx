@@ -8,6 +8,7 @@ import { BlocProvider } from '../../lib/bloc';
 import { sl } from '../../lib/service_locator';
 import { initFirebaseApp } from '../../platform/firebase/firebase_app';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
 import { readBuildSettings } from '../../core/build_settings';
 import { initTranslations } from '../../core/common/translations/translations';
 import { FirebaseRC } from '../../core/firebase_rc';
@@ -23,18 +24,22 @@ import { startPush, startRootServices } from './start_services';
 const serviceWaitMs = 3000;
 
 // The demo flavour answers every back-end call in the page; a production build drops this branch.
-async function startDemoBackend(): Promise<void> {
+async function startDemoBackend() {
   const demo = await import('../../../mocks/browser');
   if (new URLSearchParams(window.location.search).has('reset-demo')) demo.resetDemoBackend();
   await demo.startDemoBackend();
+  return demo;
 }
 
 async function main(): Promise<void> {
   const settings = readBuildSettings();
-  if (import.meta.env.VITE_DEMO === 'true') await startDemoBackend();
+  const demo = import.meta.env.VITE_DEMO === 'true' ? await startDemoBackend() : undefined;
   await initTranslations();
   await withTimeout(initFirebaseApp(settings.firebaseOptions), serviceWaitMs, undefined);
   const platform = appPlatform(settings.demo);
+  // The demo's agent answers the chat through the fake push messaging, as the chat service does by push.
+  const push = platform.push;
+  if (demo && push instanceof FakePushMessaging) demo.attachDemoPush((data) => push.deliverForeground({ messageId: crypto.randomUUID(), data }));
   reportUncaughtErrors(platform.crashReporting, false);
   new FlavorConfig(settings.flavor);
   await initInjection(platform, settings);
