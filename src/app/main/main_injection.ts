@@ -3,11 +3,13 @@
 // main, planogram, survey, chatbots), one after the other.
 import { init as initCore, type CoreSettings } from '../../core/core_injection';
 import { init as initIntro } from '../../intro/intro_injection';
+import { init as initChatbots } from '../../chatbots/chatbots_injection';
 import { init as initHome } from '../../home/home_injection';
 import { init as initMain } from '../../main/main_injection';
+import { init as initNotification } from '../../notification/notification_injection';
 import type { AppPlatform } from './platform_services';
 
-const packages: (() => Promise<void> | void)[] = [initIntro, initHome, initMain];
+const packages: (() => Promise<void> | void)[] = [initIntro, initNotification, initHome, initMain, initChatbots];
 
 export async function init(platform: AppPlatform, settings: CoreSettings): Promise<void> {
   await initCore(platform, settings);

@@ -8,6 +8,7 @@ import { readBuildSettings } from '../../core/build_settings';
 import { init as initCore } from '../../core/core_injection';
 import { FlavorConfig } from '../../core/flavor_config';
 import { fakeCorePlatform } from '../../core/testing/fake_core_platform';
+import { init as initNotification } from '../../notification/notification_injection';
 import { init } from '../main_injection';
 
 export type SavedPrefs = Record<string, string | boolean>;
@@ -26,6 +27,8 @@ export async function setUpMainPackage(position: Position | undefined, saved: Sa
   const engagement = new FakeEngagementService();
   await initCore(fakeCorePlatform({ location, engagement }), settings);
   await init();
+  // Every app bar shows the notification bell.
+  initNotification();
   const prefs = sl.get(SharedPreferences);
   await Promise.all(Object.entries(saved).map(([key, value]) => (typeof value === 'boolean' ? prefs.setBool(key, value) : prefs.setString(key, value))));
   return { prefs, location, engagement };

@@ -24,6 +24,13 @@ import {
   requiredExtra,
   requiredQuery,
 } from './route_args';
+import { ChatbotTicketEntity } from '../../chatbots/domain/entities/chatbot_ticket_entity';
+
+// The room needs the ticket the landing page read; a reload loses it, and the not-found page shows instead.
+function chatbotTicket(extra: unknown): ChatbotTicketEntity {
+  if (!(extra instanceof ChatbotTicketEntity)) throw new RouteArgumentError('The extra must be a chat ticket');
+  return extra;
+}
 
 // Every route shows this until its feature lands; the builders already read their arguments for real, so a
 // feature only swaps the component.
@@ -33,6 +40,9 @@ const IntroPage = lazyPage(() => import('../../intro/features/intro/presentation
 const ScanBarcodePage = lazyPage(() => import('../../core/common/widgets/scan_barcode_page').then((module) => module.ScanBarcodePage));
 const LoadingPage = lazyPage(() => import('../../home/features/whatson/presentation/pages/loading_page').then((module) => module.LoadingPage));
 const MainPage = lazyPage(() => import('../../main/presentation/pages/main_page').then((module) => module.MainPage));
+const NotificationPage = lazyPage(() => import('../../notification/presentation/pages/notification_page').then((module) => module.NotificationPage));
+const LandingPageChatBot = lazyPage(() => import('../../chatbots/presentation/pages/landing_page').then((module) => module.LandingPageChatBot));
+const RoomChatBot = lazyPage(() => import('../../chatbots/presentation/pages/room_chatbot').then((module) => module.RoomChatBot));
 
 type Build = (state: RouterState) => ReactNode;
 
@@ -135,7 +145,7 @@ const homeRoutes: RouteDef[] = [
   child('searchPage', ({ extra }) => <PendingPage args={{ showActions: optionalExtraBool(extra) ?? true }} />),
   child('productDetail', productDetail),
   child('cart', none, [child('scan', ({ extra }) => <PendingPage args={{ type: requiredExtra(extra) }} />)]),
-  child('notif', none),
+  child('notif', () => <NotificationPage />),
   child('offer_card', offerDetail(false)),
   child('bannerList', none),
   child('promoCatalog', extraOnly),
@@ -192,7 +202,7 @@ const homeRoutes: RouteDef[] = [
   child('surveyDetailShare', ({ queryParameters: q }) => <PendingPage args={{ surveyId: queryTextOr(q, 'survey_id', '') }} />),
   child('surveyFinish', none),
   child('raffleHistory', none, [child('raffleDetail', ({ extra }) => <PendingPage args={{ raffle: requiredExtra(extra) }} />)]),
-  child('landingChatBot', none, [child('roomChat', ({ extra }) => <PendingPage args={{ ticket: requiredExtra(extra) }} />)]),
+  child('landingChatBot', () => <LandingPageChatBot />, [child('roomChat', ({ extra }) => <RoomChatBot ticket={chatbotTicket(extra)} />)]),
   child('ticketPage', none, [
     child('howToRedeemTicket', none),
     // Provides a fresh TicketBloc from sl once the ticket feature registers it.
