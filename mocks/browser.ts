@@ -22,9 +22,28 @@ export interface DemoBackendControl {
    * service's push message. `closes` ends the conversation with it. False when no live chat is open.
    */
   agentReply(content: string, closes?: boolean): boolean;
+  /** Starts a member's session in the app, as a sign-in does; the app reads it at its next start. */
+  signIn(consumerId: string): Promise<void>;
 }
 
 let deliverPush: DemoPush = () => {};
+
+/** Keeps a member's session token in the app's preferences. */
+export type DemoSession = (token: string, consumerId: string) => Promise<void>;
+
+let keepSession: DemoSession = () => Promise.reject(new Error('the app has not started'));
+
+export function attachDemoSession(keep: DemoSession): void {
+  keepSession = keep;
+}
+
+async function signIn(consumerId: string): Promise<void> {
+  if (!db().consumers.some((consumer) => consumer.id === consumerId)) throw new Error(`no demo member ${consumerId}`);
+  const token = `tkn-${crypto.randomUUID()}`;
+  db().sessions[token] = consumerId;
+  save();
+  await keepSession(token, consumerId);
+}
 
 /** Where the demo's pushes go: the app's fake push messaging. */
 export function attachDemoPush(deliver: DemoPush): void {
@@ -53,7 +72,7 @@ export async function startDemoBackend(): Promise<void> {
   worker.events.on('response:mocked', ({ request }) => {
     if (request.method !== 'GET') save();
   });
-  window.tokorinDemo = { db, save, agentReply };
+  window.tokorinDemo = { db, save, agentReply, signIn };
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }
 

@@ -10,6 +10,7 @@ import { initFirebaseApp } from '../../platform/firebase/firebase_app';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';
 import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
 import { readBuildSettings } from '../../core/build_settings';
+import { PrefKey } from '../../core/common/preference_keys';
 import { initTranslations } from '../../core/common/translations/translations';
 import { FirebaseRC } from '../../core/firebase_rc';
 import { FlavorConfig } from '../../core/flavor_config';
@@ -43,6 +44,10 @@ async function main(): Promise<void> {
   reportUncaughtErrors(platform.crashReporting, false);
   new FlavorConfig(settings.flavor);
   await initInjection(platform, settings);
+  demo?.attachDemoSession(async (token, consumerId) => {
+    const prefs = sl.get(SharedPreferences);
+    await Promise.all([prefs.setString(PrefKey.token, token), prefs.setString(PrefKey.idConsumer, consumerId), prefs.setBool(PrefKey.isGuest, false)]);
+  });
   await startPush(platform);
   reportUncaughtErrors(platform.crashReporting, true);
   await withTimeout(FirebaseRC.init(platform.remoteConfig), serviceWaitMs, undefined);

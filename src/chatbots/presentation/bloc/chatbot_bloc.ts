@@ -77,9 +77,15 @@ export class ChatbotBloc extends Bloc<ChatbotEvent, ChatbotState> {
         const pageNumber = page.meta?.page ?? 1;
         const hasMore = total > this.messages.length;
         const older = [...page.data].reverse();
-        // The reply's own page number decides: page 1 is the newest end, later pages go in front.
-        if (pageNumber === 1) this.messages.push(...older);
-        else this.messages.unshift(...older);
+        // The reply's own page number decides: page 1 is the newest end, later pages go in front. An agent's
+        // reply that came by push before the page is in the page too: the page's copy takes its place.
+        if (pageNumber === 1) {
+          const inPage = new Set(older.map((message) => message.id).filter((id) => id !== ''));
+          const kept = this.messages.filter((message) => !inPage.has(message.id));
+          this.messages.splice(0, this.messages.length, ...kept, ...older);
+        } else {
+          this.messages.unshift(...older);
+        }
         return new ChatbotMessageSuccess([...this.messages], hasMore, pageNumber);
       });
     });

@@ -7,7 +7,6 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -181,10 +180,11 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
               <SvgIcon><path d="M19 11H7.83l4.88-4.88a1 1 0 0 0-1.42-1.41l-6.58 6.58a1 1 0 0 0 0 1.42l6.58 6.58a1 1 0 0 0 1.42-1.42L7.83 13H19a1 1 0 0 0 0-2z" /></SvgIcon>
             </IconButton>
             <Box sx={{ minWidth: 0 }}>
-              <Typography sx={{ fontSize: getFont(10), color: '#6B6B6B' }}>Live Chat</Typography>
-              <Typography component="h1" noWrap sx={{ fontSize: getFont(16), fontWeight: 700, color: CustomColors.headingColor }}>
+              {/* Boxes, not Typography: the app bar's theme gives those the title's look. */}
+              <Box sx={{ fontSize: getFont(10), color: '#6B6B6B' }}>Live Chat</Box>
+              <Box component="h1" sx={{ m: 0, fontSize: getFont(16), fontWeight: 700, color: CustomColors.headingColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                 {t('label_ticket', { number_ticket: ticket.ticketNumber })}
-              </Typography>
+              </Box>
             </Box>
           </Toolbar>
         </AppBar>

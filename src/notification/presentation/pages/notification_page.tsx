@@ -2,13 +2,13 @@
 // mark-all-as-read behind a confirmation, and impressions of the rows that stay in view.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import Link from '@mui/material/Link';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocListener, BlocProvider, useBloc } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
@@ -52,6 +52,34 @@ function RetryBox({ error, onRetry, framed }: { error: unknown; onRetry: () => v
         {t('label-try')}
       </Button>
     </Box>
+  );
+}
+
+/**
+ * The link's text, made smaller until it fits half the screen's width. Not a Typography: the app bar's
+ * theme gives those the title's look.
+ */
+function MarkAllLink({ enabled, label, onTap }: { enabled: boolean; label: string; onTap: () => void }) {
+  const link = useRef<HTMLButtonElement>(null);
+  const base = getFont(12);
+  const [fontSize, setFontSize] = useState(base);
+  useLayoutEffect(() => {
+    const element = link.current;
+    if (!element) return;
+    element.style.fontSize = `${base}px`;
+    const ratio = element.clientWidth / element.scrollWidth;
+    element.style.fontSize = '';
+    setFontSize(ratio < 1 ? Math.floor(base * ratio * 10) / 10 : base);
+  }, [base, label]);
+  return (
+    <ButtonBase
+      ref={link}
+      disabled={!enabled}
+      onClick={onTap}
+      sx={{ maxWidth: '50vw', flexShrink: 0, fontFamily: 'inherit', fontSize, fontWeight: 600, color: enabled ? CustomColors.primaryColor : disabledGrey, textDecoration: 'underline', whiteSpace: 'nowrap', overflow: 'hidden', display: 'block' }}
+    >
+      {label}
+    </ButtonBase>
   );
 }
 
@@ -172,17 +200,7 @@ function NotificationContent() {
     );
   };
 
-  const markAll = (
-    <Link
-      key="mark-all"
-      component="button"
-      disabled={!hasItems}
-      onClick={hasItems ? confirmReadAll : undefined}
-      sx={{ maxWidth: '50vw', fontSize: getFont(12), color: hasItems ? CustomColors.primaryColor : disabledGrey, textDecorationColor: 'currentColor', cursor: hasItems ? 'pointer' : 'default', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-    >
-      {t('label_notif_mark_all_as_read')}
-    </Link>
-  );
+  const markAll = <MarkAllLink key="mark-all" enabled={hasItems} label={t('label_notif_mark_all_as_read')} onTap={confirmReadAll} />;
 
   return (
     <BlocListener bloc={bloc} listener={onState}>
