@@ -13,14 +13,17 @@ import { inspectNavigation } from '../../core/network/http_inspector';
 import { FirebaseRCBloc, FirebaseRCUpdateConfig } from '../../core/presentation/bloc/firebase_rc_bloc';
 import { requestAppExit } from '../../main/presentation/app_exit';
 import { createAppRouter } from '../../navigation/route/routes';
+import { AppErrorBoundary } from './app_error_screen';
 import { ThemeRoot } from './theme_root';
 
 export interface AppProps {
   /** Start-up steps that run once the root is on screen (link intake, attribution); each returns its release. */
   onStart?: () => (() => void) | void;
+  /** A screen failed to draw; the shopper sees the error screen meanwhile. */
+  onRenderError?: (error: unknown) => void;
 }
 
-export function App({ onStart }: AppProps) {
+export function App({ onStart, onRenderError }: AppProps) {
   const [navigator] = useState<Navigator>(() => createAppRouter({ onExitRequest: requestAppExit }));
   const rcBloc = useBloc(FirebaseRCBloc);
 
@@ -42,7 +45,9 @@ export function App({ onStart }: AppProps) {
     <ThemeRoot>
       {() => (
         <>
-          <RouterView navigator={navigator} />
+          <AppErrorBoundary onBackToHome={() => navigator.go('home')} onError={onRenderError}>
+            <RouterView navigator={navigator} />
+          </AppErrorBoundary>
           <ToastHost />
           {FlavorConfig.instance.environment === Environment.DEV && <DebugBanner />}
         </>
