@@ -149,6 +149,19 @@ export class Navigator {
   }
 
   /**
+   * Whether the route is in the table and its own argument reader accepts these arguments, so that pushing
+   * it would open its page; for names that come from outside (links).
+   */
+  canOpen(name: string, options: NavigateOptions = {}): boolean {
+    const route = this.table.named(name);
+    if (!route) return false;
+    const queryParameters = { ...options.queryParameters };
+    const location = buildLocation(route.fullPath, queryParameters);
+    const state: RouterState = { name, path: route.fullPath, location, queryParameters, extra: options.extra, pageKey: '' };
+    return route.def.acceptsArguments?.(state) ?? true;
+  }
+
+  /**
    * Replaces the whole stack with the route and its ancestors. `target` is a location ("/home/cart?x=1") when
    * it starts with "/", else a route name. Query and extra go to the route's own page; ancestors get neither.
    */

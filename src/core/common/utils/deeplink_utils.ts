@@ -105,12 +105,6 @@ const linkRows: readonly LinkRow[] = [
   { word: 'event', arg: 'id', member: (id) => [go('home'), push('eventDetailPage', { event_id: id })], guest: intro },
 ];
 
-/** The routes a link may open: the pages of the link table (an engagement link is held to them too). */
-export const linkRoutes: ReadonlySet<string> = new Set(
-  linkRows.flatMap((row) => [...row.member('0'), ...(row.guest?.('0') ?? [])])
-    .flatMap((step) => (step.kind === 'run' ? [] : [step.route])),
-);
-
 /** The steps a link asks for; undefined for a link that is not a share link. */
 export function deepLinkSteps(link: string, isMember: boolean): RouteStep[] | undefined {
   const url = parseWebLink(link);
