@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { buildSettingFaults } from './src/core/build_setting_checks';
+import { buildSettingFaults } from './src/core/build_setting_checks.ts';
 
 const workerFile = 'mockServiceWorker.js';
 const identity = JSON.parse(readFileSync(new URL('./app_identity.json', import.meta.url), 'utf8')) as { appId: string };
