@@ -43,6 +43,7 @@ describe('showStartFailure', () => {
     await act(() => showStartFailure(cause, container));
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(tr('desc_app_start_error')));
     expect(container).not.toHaveTextContent('splash');
+    expect(screen.getByRole('main')).toContainElement(screen.getByRole('alert'));
     expect(screen.getByRole('button', { name: tr('label_button_retry') })).toBeInTheDocument();
     expect(logged).toHaveBeenCalledWith('start-up failed:', cause);
     container.remove();
