@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../lib/bloc';
@@ -60,6 +60,7 @@ beforeEach(async () => {
   vi.spyOn(bloc, 'add').mockImplementation((event) => void sent.push(event));
 });
 afterEach(() => {
+  cleanup();
   sl.reset();
   idle.mockReset();
   isChatMessage.set(false);

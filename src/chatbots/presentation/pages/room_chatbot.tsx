@@ -61,7 +61,7 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
   const navigator = useNavigator();
   const bloc = useBloc(ChatbotBloc);
   const state = useBlocState(bloc);
-  const prefs = sl.get(SharedPreferences);
+  const [prefs] = useState(() => sl.get(SharedPreferences));
   const showInput = useObservable(isChatMessage);
   const [messages, setMessages] = useState<readonly HistoryChatEntity[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
