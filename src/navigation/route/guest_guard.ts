@@ -1,7 +1,7 @@
 // Pages only a member may see. The app never leads a guest there, but a browser can: an address typed in or
 // reloaded. Such a guest goes where a link to a member page sends a guest, the intro.
 
-/** The account pages, from the profile to deleting the account. */
+/** The account pages, from the profile to deleting the account, the inbox and the chat. */
 export const memberOnlyRoutes: ReadonlySet<string> = new Set([
   'profile',
   'changePass',
@@ -17,6 +17,10 @@ export const memberOnlyRoutes: ReadonlySet<string> = new Set([
   'searchAddressPage',
   'settings',
   'deleteAccount',
+  // The inbox and the customer-service chat.
+  'notif',
+  'landingChatBot',
+  'roomChat',
 ]);
 
 const guestLanding = 'intro';
