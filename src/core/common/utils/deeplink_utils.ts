@@ -3,6 +3,7 @@
 // and a link that is broken, unknown or lacks its id opens the default page instead.
 import { withTimeout } from '../../../lib/async/with_timeout';
 import { sl } from '../../../lib/service_locator';
+import type { AppRouteName } from '../../../lib/navigation';
 import type { AppLinks } from '../../../platform/app_links/app_links';
 import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import { deepLinkURL } from '../navigator_key';
@@ -93,10 +94,14 @@ const linkRows: readonly LinkRow[] = [
 ];
 
 /** The routes a link may open: the pages of the link table (an engagement link is held to them too). */
-export const linkRoutes: ReadonlySet<string> = new Set(
+export const linkRoutes: ReadonlySet<AppRouteName> = new Set(
   linkRows.flatMap((row) => [...row.member('0'), ...(row.guest?.('0') ?? [])])
     .flatMap((step) => (step.kind === 'run' ? [] : [step.route])),
 );
+
+export function isLinkRoute(name: string): name is AppRouteName {
+  return (linkRoutes as ReadonlySet<string>).has(name);
+}
 
 /** The steps a link asks for; undefined for a link that is not an http or https address. */
 export function deepLinkSteps(link: string, isMember: boolean): RouteStep[] | undefined {

@@ -5,7 +5,7 @@ import type { SharedPreferences } from '../../../../platform/preferences/shared_
 import { bottomNavigationBarIndex } from '../../../../core/common/navigator_key';
 import { PrefKey } from '../../../../core/common/preference_keys';
 import { tr } from '../../../../core/common/translations/translations';
-import { decodeSegment, linkRoutes } from '../../../../core/common/utils/deeplink_utils';
+import { decodeSegment, isLinkRoute } from '../../../../core/common/utils/deeplink_utils';
 import type { SplashOutside } from './splash_launch';
 
 /** The main shell's tabs, by position. */
@@ -80,7 +80,7 @@ export class EngagementLink {
     }
     // Only the pages a link may open; anything else stays on the main page.
     navigator.go('home');
-    if (!linkRoutes.has(name) || name === 'home' || name === 'intro') return;
+    if (!isLinkRoute(name) || name === 'home' || name === 'intro') return;
     const last = segments.at(-1)!;
     const options = segments.length === 1
       ? { queryParameters: Object.fromEntries(query) }
