@@ -89,7 +89,9 @@ export class CustomInterceptor {
   private sessionExpired(): void {
     void this.prefs.setBool(PrefKey.isGuest, true);
     this.dialog.show(
-      async () => {
+      async (dialog) => {
+        // The dialog holds its place through a go: it leaves only when its own action closes it.
+        this.dialog.hide(dialog);
         await CommonUtils.clearAccountData();
         await this.prefs.remove(PrefKey.countryCode);
         await this.prefs.remove(PrefKey.pageName);

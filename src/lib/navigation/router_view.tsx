@@ -73,8 +73,13 @@ function OverlayLayer({ entry, inert, container }: OverlayLayerProps) {
   // Portalled into its own layer, so a page pushed above hides it. A covered overlay must not pull focus back,
   // nor hand it to the page below when it closes.
   const modal = { container, disableEnforceFocus: inert, disableRestoreFocus: inert };
-  const onClose = entry.dismissible ? () => entry.handle.close() : undefined;
+  // Escape is the keyboard's back.
+  const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
+    if (reason === 'backdropClick' ? entry.barrierDismissible : entry.backButtonDismissible) entry.handle.close();
+  };
+  // The paper is the one element with the dialog role; the name goes there.
+  const paper = { ...entry.props?.slotProps?.paper, 'aria-label': entry.label };
   return entry.kind === 'dialog'
-    ? <Dialog {...entry.props} {...modal} open onClose={onClose}>{content}</Dialog>
-    : <Drawer {...entry.props} anchor="bottom" ModalProps={{ ...entry.props?.ModalProps, ...modal }} open onClose={onClose}>{content}</Drawer>;
+    ? <Dialog {...entry.props} slotProps={{ ...entry.props?.slotProps, paper }} {...modal} open onClose={onClose}>{content}</Dialog>
+    : <Drawer {...entry.props} slotProps={{ ...entry.props?.slotProps, paper }} anchor="bottom" ModalProps={{ ...entry.props?.ModalProps, ...modal }} open onClose={onClose}>{content}</Drawer>;
 }

@@ -118,7 +118,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   const storeBloc = useBloc(StoreBloc);
   const ecoBloc = useBloc(ExpressCheckoutBloc);
   const [prefs] = useState(() => sl.get(SharedPreferences));
-  const [dialog] = useState(() => new GlobalDialog());
+  const [dialog] = useState(() => sl.get(GlobalDialog));
   const loading = useLoadingDialog(dialog);
   const runner = useShowcaseTourRunner();
   const index = useObservable(bottomNavigationBarIndex);
