@@ -16,6 +16,18 @@ describe('start screens', () => {
     expect(await intro.signInButton('en-US').isVisible()).toBe(true);
   });
 
+  it('paints the splash picture before any script runs, and the app takes it over', async () => {
+    const page = await openApp('/');
+    await new IntroPage(page).waitUntilShown();
+    expect(await page.locator('#boot-splash').count()).toBe(0);
+    await page.context().route('**/*.js', (route) => route.abort());
+    await page.reload();
+    const splash = page.locator('#boot-splash');
+    await splash.waitFor();
+    expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    await expectAccessible(page, 'splash');
+  });
+
   it('shows the maintenance page while the back end is under maintenance', async () => {
     const page = await openApp('/');
     await new IntroPage(page).waitUntilShown();

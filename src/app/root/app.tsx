@@ -25,6 +25,8 @@ export function App({ onStart }: AppProps) {
   const rcBloc = useBloc(FirebaseRCBloc);
 
   useEffect(() => inspectNavigation(navigator), [navigator]);
+  // The page's own splash picture lies under the first screen drawn; from here on the app draws alone.
+  useEffect(() => document.getElementById('boot-splash')?.remove(), []);
 
   useEffect(() => {
     document.title = 'Tokorin';
