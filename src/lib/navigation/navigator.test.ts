@@ -70,6 +70,22 @@ describe('go', () => {
   });
 });
 
+describe('locations that look like another host', () => {
+  it.each([
+    ['//evil.example/home', '/evil.example/home'],
+    ['///evil.example', '/evil.example'],
+    ['/\\evil.example/home', '/evil.example/home'],
+    ['//home', '/home'],
+  ])('reads %j as the path %j of this app and mirrors it without a security error', (location, path) => {
+    const nav = navigator({ initialLocation: location });
+    expect(() => {
+      detach = nav.attach();
+    }).not.toThrow();
+    expect(nav.topPage.state.path).toBe(path);
+    expect(window.location.origin + window.location.pathname).toBe(`${window.location.origin}${path}`);
+  });
+});
+
 describe('push', () => {
   it('puts only the route itself on top, with a unique page key', () => {
     const nav = navigator();

@@ -85,6 +85,11 @@ export interface NavigatorOptions {
   readonly onExitRequest?: () => void;
   /** Where to start; the browser's current location by default, so reloads and deep links land in place. */
   readonly initialLocation?: string;
+  /**
+   * For a location that comes from outside the app (the start, or a browser entry from before it): given the
+   * name of the route it matches, another target to go to instead, or undefined to keep it.
+   */
+  readonly guardAddress?: (routeName: string | undefined) => string | undefined;
   readonly backButton?: BackButtonSource;
 }
 
@@ -146,7 +151,7 @@ export class Navigator {
   constructor(options: NavigatorOptions) {
     this.options = options;
     this.table = new RouteTable(options.routes);
-    this.go(options.initialLocation ?? browserLocation());
+    this.go(this.guarded(options.initialLocation ?? browserLocation()));
   }
 
   get stack(): readonly StackEntry[] {
@@ -166,6 +171,19 @@ export class Navigator {
   /** The location text of a named route; throws on an unknown name, which is a fault of the caller. */
   namedLocation(name: string, queryParameters?: Readonly<Record<string, string>>): string {
     return buildLocation(this.named(name).fullPath, queryParameters);
+  }
+
+  /**
+   * Whether the route is in the table and its own argument reader accepts these arguments, so that pushing
+   * it would open its page; for names that come from outside (links).
+   */
+  canOpen(name: string, options: NavigateOptions = {}): boolean {
+    const route = this.table.named(name);
+    if (!route) return false;
+    const queryParameters = { ...options.queryParameters };
+    const location = buildLocation(route.fullPath, queryParameters);
+    const state: RouterState = { name, path: route.fullPath, location, queryParameters, extra: options.extra, pageKey: '' };
+    return route.def.acceptsArguments?.(state) ?? true;
   }
 
   /**
@@ -271,7 +289,7 @@ export class Navigator {
     } else if (!ours) {
       // An entry from before this start (another document, or a reload): show what the browser shows.
       this.depth = 0;
-      this.go(browserLocation());
+      this.go(this.guarded(browserLocation()));
     } else {
       const steps = this.depth - mark.navDepth;
       this.depth = mark.navDepth;
@@ -324,6 +342,11 @@ export class Navigator {
 
   private pages(): Slot[] {
     return this.slots.filter((slot) => slot.entry.kind === 'page');
+  }
+
+  private guarded(location: string): string {
+    const guard = this.options.guardAddress;
+    return guard?.(this.table.match(parseLocation(location).path)?.def.name) ?? location;
   }
 
   private named(name: string): CompiledRoute {

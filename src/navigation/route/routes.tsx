@@ -48,7 +48,22 @@ function guarded(build: Build): Build {
   };
 }
 
-const top = (name: string, path: string, build: Build, routes?: RouteDef[]): RouteDef => ({ name, path, builder: guarded(build), routes });
+/** The builder as the route's argument reader: it reads every argument before any page is drawn. */
+function accepts(build: Build): (state: RouterState) => boolean {
+  return (state) => {
+    try {
+      build(state);
+      return true;
+    } catch (error) {
+      if (error instanceof RouteArgumentError) return false;
+      throw error;
+    }
+  };
+}
+
+const top = (name: string, path: string, build: Build, routes?: RouteDef[]): RouteDef => ({
+  name, path, builder: guarded(build), acceptsArguments: accepts(build), routes,
+});
 
 /** A child's path is its name. */
 const child = (name: string, build: Build, routes?: RouteDef[]): RouteDef => top(name, name, build, routes);
