@@ -1,7 +1,7 @@
 // Start-up in headless Chromium with the CPU slowed four times: from navigation to the intro's sign-in button,
-// against a bare React and MUI page showing one button, both built and served in this run. The app is a
-// production-flavour build (no back end in the page) whose calls the bench answers from the fake back end's
-// handlers, as a server would. It also sums the JavaScript fetched before that button, gzip-compressed.
+// against a bare React and MUI page showing one button, built and served in this run. The app's calls to the
+// fake hosts are answered from the fake back end's handlers, as a server would. It also sums the JavaScript
+// fetched before that button, gzip-compressed.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -73,14 +73,11 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 const gzipOf = (site, files) => files.reduce((sum, file) => sum + gzipSync(readFileSync(join(site.outDir, file)), { level: 9 }).length, 0);
 
-export async function startUp() {
-  // The demo's fake hosts without the back end in the page.
-  process.env.VITE_DEMO = 'false';
-  await build({ mode: 'demo', logLevel: 'silent', build: { outDir: 'bench/out/app', emptyOutDir: true } });
-  delete process.env.VITE_DEMO;
+/** Starts the app built in `appDir` against the bare page. */
+export async function startUp(appDir) {
   await build({ configFile: false, root: 'bench/bare', logLevel: 'silent', plugins: [react()], build: { outDir: resolve('bench/out/bare'), emptyOutDir: true } });
   const answer = await fakeBackEnd();
-  const app = await serve('bench/out/app');
+  const app = await serve(appDir);
   const bare = await serve('bench/out/bare');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
