@@ -16,6 +16,8 @@ describe('afterSplash', () => {
     vi.advanceTimersByTime(1000);
     expect(start).not.toHaveBeenCalled();
     nav.go('intro');
+    vi.advanceTimersByTime(500);
+    expect(start).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
     nav.go('/');
     nav.go('intro');
@@ -24,8 +26,8 @@ describe('afterSplash', () => {
   });
 
   it.each([
-    ['right away when the app did not start at the splash', '/intro', 1000],
-    ['at the latest after a while when the splash stays (an update dialog over it)', '/', 6000],
+    ['soon when the app did not start at the splash', '/intro', 2000],
+    ['at the latest after a while when the splash stays (an update dialog over it)', '/', 7000],
   ])('runs %s', (_, at, ms) => {
     const start = vi.fn();
     afterSplash(navigator(at), start);

@@ -4,6 +4,8 @@ import type { Navigator } from '../../lib/navigation';
 
 const splashPath = '/';
 const latestMs = 5000;
+// Leaving the splash only starts the first screen: its code still loads and draws.
+const settleMs = 1000;
 
 const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 0));
 
@@ -15,9 +17,9 @@ export function afterSplash(navigator: Navigator, start: () => void): () => void
     if (!pending) return;
     pending = false;
     release();
-    whenIdle(() => {
+    setTimeout(() => whenIdle(() => {
       if (!cancelled) start();
-    });
+    }), settleMs);
   };
   const stopWatching = navigator.subscribe(() => {
     if (navigator.topPage.state.path !== splashPath) run();

@@ -3,7 +3,7 @@ import { NavigatorContext, PageContext } from './context';
 import type { BottomSheetEntry, DialogEntry, Navigator, PageEntry, StackEntry } from './navigator';
 import { loadOverlayParts, useOverlayParts } from './overlay_parts';
 
-const overlayPreloadMs = 1500;
+const overlayPreloadMs = 3000;
 
 export interface RouterViewProps {
   readonly navigator: Navigator;
