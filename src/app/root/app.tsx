@@ -7,17 +7,17 @@ import { useEffect, useState } from 'react';
 import { useBloc } from '../../lib/bloc';
 import { RouterView, type Navigator } from '../../lib/navigation';
 import { sl } from '../../lib/service_locator';
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../core/common/preference_keys';
 import { FirebaseRC } from '../../core/firebase_rc';
 import { Environment, FlavorConfig } from '../../core/flavor_config';
 import { ToastHost } from '../../core/common/widgets/floating_snack_bar';
 import { inspectNavigation } from '../../core/network/http_inspector';
+import { Session } from '../../core/session/session';
 import { FirebaseRCBloc, FirebaseRCUpdateConfig } from '../../core/presentation/bloc/firebase_rc_bloc';
 import { requestAppExit } from '../../main/presentation/app_exit';
 import { guestGuard } from '../../navigation/route/guest_guard';
 import { createAppRouter } from '../../navigation/route/routes';
 import { AppErrorBoundary } from './app_error_screen';
+import { removeBootSplash } from './boot_splash';
 import { ThemeRoot } from './theme_root';
 
 export interface AppProps {
@@ -27,13 +27,15 @@ export interface AppProps {
   onRenderError?: (error: unknown) => void;
 }
 
-const isMember = () => sl.get(SharedPreferences).getBool(PrefKey.isGuest) === false;
+const isMember = () => !sl.get(Session).isGuest;
 
 export function App({ onStart, onRenderError }: AppProps) {
   const [navigator] = useState<Navigator>(() => createAppRouter({ onExitRequest: requestAppExit, guardAddress: guestGuard(isMember) }));
   const rcBloc = useBloc(FirebaseRCBloc);
 
   useEffect(() => inspectNavigation(navigator), [navigator]);
+  // The page's own splash picture lies under the first screen drawn; from here on the app draws alone.
+  useEffect(removeBootSplash, []);
 
   useEffect(() => {
     document.title = 'Tokorin';

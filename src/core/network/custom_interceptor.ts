@@ -11,7 +11,6 @@ import type { SharedPreferences } from '../../platform/preferences/shared_prefer
 import { bottomNavigationBarIndex } from '../common/navigator_key';
 import { PrefKey } from '../common/preference_keys';
 import { tr } from '../common/translations/translations';
-import { CommonUtils } from '../common/utils/common_utils';
 import type { GlobalDialog } from '../common/widgets/global_dialog';
 import { fetchWithDeadline } from './api_provider';
 import type { DeviceInfo } from './device_info';
@@ -105,7 +104,11 @@ export class CustomInterceptor {
   private sessionExpired(): void {
     void this.prefs.setBool(PrefKey.isGuest, true);
     this.dialog.show(
-      async () => {
+      async (dialog) => {
+        // The dialog holds its place through a go: it leaves only when its own action closes it.
+        this.dialog.hide(dialog);
+        // Loaded here: the formatting helpers beside the wipe are not start-up code.
+        const { CommonUtils } = await import('../common/utils/common_utils');
         await CommonUtils.clearAccountData();
         await this.prefs.remove(PrefKey.countryCode);
         await this.prefs.remove(PrefKey.pageName);

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initTranslations } from '../../core/common/translations/translations';
+import type { AppRouteName } from '../../lib/navigation';
 import { guestGuard, memberOnlyRoutes } from './guest_guard';
 import { createAppRouter } from './routes';
 
@@ -15,7 +16,7 @@ afterEach(() => {
 const startAt = (location: string, member: boolean) =>
   createAppRouter({ initialLocation: location, backButton: noBackButton, guardAddress: guestGuard(() => member) });
 
-const locationOf = (name: string) => createAppRouter({ initialLocation: '/' }).namedLocation(name);
+const locationOf = (name: AppRouteName) => createAppRouter({ initialLocation: '/' }).namedLocation(name);
 
 describe('an address opened in the browser', () => {
   it.each([...memberOnlyRoutes])('sends a guest from %s to the intro and lets a member stay', (name) => {

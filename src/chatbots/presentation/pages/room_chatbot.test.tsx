@@ -83,7 +83,7 @@ describe('RoomChatBot idle closes', () => {
     await wait(5.1);
     expect(closes).toEqual([3]);
     act(() => navigator.go('home'));
-    act(() => void navigator.push('room'));
+    act(() => void navigator.push('/home/room'));
     await screen.findAllByRole('group', { name: 'Quick Chat' });
     await wait(5.1);
     expect(closes).toEqual([3, 3]);

@@ -7,6 +7,7 @@ import { PrefKey } from '../../../../core/common/preference_keys';
 import { tr } from '../../../../core/common/translations/translations';
 import { decodeSegment } from '../../../../core/common/utils/deeplink_utils';
 import type { SplashOutside } from './splash_launch';
+import type { AppRouteName } from '../../../../lib/navigation';
 
 /** The main shell's tabs, by position. */
 const tabs = ['whatson', 'offer', 'shoppingPage', 'activity', 'account'];
@@ -83,7 +84,8 @@ export class EngagementLink {
     const options = segments.length === 1
       ? { queryParameters: Object.fromEntries(query) }
       : { extra: last === 'article' || last === 'recipe' ? segments.slice(1) : last };
-    // A name the route table lacks, or arguments its page cannot read, open nothing beyond the main page.
-    if (navigator.canOpen(name, options)) void navigator.push(name, options);
+    // A name the route table lacks, or arguments its page cannot read, open nothing beyond the main page;
+    // past that check the name is one of the table's.
+    if (navigator.canOpen(name, options)) void navigator.push(navigator.namedLocation(name as AppRouteName), options);
   }
 }
