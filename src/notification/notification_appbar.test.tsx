@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator, RouterView, type RouteDef } from '../lib/navigation';
 import { sl } from '../lib/service_locator';
 import { PrefKey } from '../core/common/preference_keys';
 import { initTranslations } from '../core/common/translations/translations';
 import { NotificationAppbar } from './notification_appbar';
 import { totalNotif } from './notif_variable';
+import { NotificationBloc } from './presentation/bloc/notification_bloc';
 import { server } from '../../mocks/node';
 import { consumerIds } from '../../mocks/data/members';
 import { db } from '../../mocks/state';
@@ -22,6 +23,7 @@ function showBell() {
 
 beforeAll(() => initTranslations('en-US'));
 afterEach(() => {
+  vi.restoreAllMocks();
   server.events.removeAllListeners();
   tearDownNotificationPackage();
   totalNotif.set(0);
@@ -49,9 +51,10 @@ describe('NotificationAppbar.refreshLength', () => {
     const { prefs, requests } = await setUpNotificationPackage(fakeBackEnd());
     sl.get(NotificationAppbar).refreshLength();
     await expect.poll(() => totalNotif.value).toBe(8);
-    await prefs.remove(PrefKey.isGuest);
-    sl.get(NotificationAppbar).refreshLength();
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(requests).toHaveLength(1);
+    await prefs.remove(PrefKey.isGuest);
+    const made = vi.spyOn(sl, 'get');
+    sl.get(NotificationAppbar).refreshLength();
+    expect(made.mock.calls.some(([key]) => key === NotificationBloc)).toBe(false);
   });
 });

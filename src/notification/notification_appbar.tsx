@@ -3,7 +3,7 @@ import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, useBloc, useBlocState } from '../lib/bloc';
 import { useNavigator } from '../lib/navigation';
@@ -41,9 +41,6 @@ function NotificationBell({ color, isGuest }: NotificationIconProps) {
   const state = useBlocState(bloc);
   const unread = useObservable(totalNotif);
   const waiting = state instanceof NotificationInitial;
-  useEffect(() => {
-    if (!isGuest && bloc.state instanceof NotificationInitial) bloc.add(new CountNotif());
-  }, [bloc, isGuest]);
 
   const label = t('label_app_bar_notification');
   if (isGuest) {
@@ -74,7 +71,7 @@ export interface NotificationIconProps {
 export function NotificationIcon({ color }: { color: string }) {
   const [isGuest] = useState(() => sl.get(Session).isGuest);
   return (
-    <BlocProvider create={() => sl.get(NotificationBloc)}>
+    <BlocProvider create={() => sl.get(NotificationBloc)} firstEvents={isGuest ? [] : [new CountNotif()]}>
       <NotificationBell color={color} isGuest={isGuest} />
     </BlocProvider>
   );

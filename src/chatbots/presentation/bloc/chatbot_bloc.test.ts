@@ -19,7 +19,7 @@ import {
 } from '../../domain/usecases/chatbot_usecases';
 import { ChatbotBloc } from './chatbot_bloc';
 import { AddConversationFromNotif, type ChatbotEvent, FetchAutomationChatbot, FetchMessageChatbot } from './chatbot_event';
-import { ChatbotMessageSuccess, type ChatbotState } from './chatbot_state';
+import { ChatbotMessageSuccess, type ChatbotState, Loading, LoadingChatLive } from './chatbot_state';
 
 const message = (id: string, ticket = 'tkt-1'): HistoryChatEntity =>
   HistoryChatModel.fromJson({ id, chat_side: 0, content: `m${id}`, created_at: '2026-12-22T03:00:00Z', consumer_chat_id: ticket });
@@ -65,13 +65,20 @@ async function makeBloc(repository: StubRepository, ticketId = 'tkt-1') {
   }, prefs);
 }
 
-async function statesOf(bloc: ChatbotBloc, event: ChatbotEvent): Promise<ChatbotState[]> {
+const settled = (state: ChatbotState) => !(state instanceof Loading || state instanceof LoadingChatLive);
+
+/** The states `event` makes, up to its first that is not a loading state. */
+function statesOf(bloc: ChatbotBloc, event: ChatbotEvent): Promise<ChatbotState[]> {
   const seen: ChatbotState[] = [];
-  const stop = bloc.subscribe((state) => seen.push(state));
-  bloc.add(event);
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  stop();
-  return seen;
+  return new Promise((resolve) => {
+    const stop = bloc.subscribe((state) => {
+      seen.push(state);
+      if (!settled(state)) return;
+      stop();
+      resolve(seen);
+    });
+    bloc.add(event);
+  });
 }
 
 const shown = (bloc: ChatbotBloc) => bloc.messages.map((m) => Number(m.id));
@@ -149,9 +156,9 @@ describe('ChatbotBloc and push messages', () => {
     ['no message', { topic: 'CHAT_LIVE' }, 'tkt-1'],
   ])('takes %s only when it is this shopper\'s ticket\'s', async (name, data, stored) => {
     const bloc = await makeBloc(new StubRepository(), stored);
-    const states = await statesOf(bloc, new AddConversationFromNotif(data));
-    const taken = name === 'a reply of this ticket';
-    expect(states.map((state) => state.constructor.name)).toEqual(taken ? ['ChatbotLiveChatSuccess'] : []);
-    expect(bloc.messages).toHaveLength(taken ? 1 : 0);
+    bloc.add(new AddConversationFromNotif(data));
+    // A request answered after the push shows what the push left behind.
+    await statesOf(bloc, new FetchAutomationChatbot('tkt-1', 1));
+    expect(bloc.messages.map((m) => m.id)).toEqual(name === 'a reply of this ticket' ? ['1'] : []);
   });
 });

@@ -35,12 +35,10 @@ async function openRoom(): Promise<{ navigator: Navigator; ticket: ChatbotTicket
   return { navigator, ticket };
 }
 
-/** Lets the given minutes pass, then the replies they caused arrive. */
 async function wait(minutes: number) {
   await act(async () => {
     vi.advanceTimersByTime(minutes * minute);
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 beforeAll(async () => {
@@ -72,7 +70,7 @@ describe('RoomChatBot idle closes', () => {
     await wait(0.2);
     expect(await screen.findByText(/Apakah masih ada yang bisa kami bantu/)).toBeInTheDocument();
     await wait(9.9);
-    expect(closes).toEqual([3]);
+    await vi.waitFor(() => expect(closes).toEqual([3]));
     await wait(0.2);
     expect(await screen.findByRole('button', { name: 'Customer Service' })).toBeInTheDocument();
     expect(closes).toEqual([3, 4]);
@@ -81,12 +79,12 @@ describe('RoomChatBot idle closes', () => {
   it('starts every room at five minutes, whatever an earlier room had reached', async () => {
     const { navigator } = await openRoom();
     await wait(5.1);
-    expect(closes).toEqual([3]);
+    await vi.waitFor(() => expect(closes).toEqual([3]));
     act(() => navigator.go('home'));
     act(() => void navigator.push('/home/room'));
     await screen.findAllByRole('group', { name: 'Quick Chat' });
     await wait(5.1);
-    expect(closes).toEqual([3, 3]);
+    await vi.waitFor(() => expect(closes).toEqual([3, 3]));
   });
 });
 

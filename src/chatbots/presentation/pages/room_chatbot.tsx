@@ -10,7 +10,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { keyframes } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../lib/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import { useObservable } from '../../../lib/observable';
 import { sl } from '../../../lib/service_locator';
@@ -72,7 +72,6 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
   const loadingOlder = useRef(false);
   const idleMinutes = useRef(firstStageMinutes);
   const idleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const startedFor = useRef<ChatbotState | undefined>(undefined);
   const scroller = useRef<HTMLDivElement>(null);
   const isLoading = state instanceof Loading;
   const anchorAtBottom = messages.length > anchorAfter;
@@ -90,13 +89,13 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
     idleMinute(closeType);
   }, [idleMinute]);
 
-  useEffect(() => {
-    if (!(state instanceof ChatbotInitial) || startedFor.current === state) return;
-    startedFor.current = state;
+  // A bot conversation left alone is closed by the idle timer; a live one waits for the agents.
+  const armIdle = useCallback(() => {
     if (ticket.isLiveChat) clearTimeout(idleTimer.current);
     else idleMinute(Close.idleFirst);
-    bloc.add(new FetchMessageChatbot(ticket.id));
-  }, [bloc, idleMinute, state, ticket]);
+  }, [idleMinute, ticket.isLiveChat]);
+
+  useEffect(armIdle, [armIdle]);
 
   // Replies of the agents come as push messages; the bloc keeps only those of this ticket.
   useEffect(() => sl.get(PushMessaging).onForegroundMessage((message) => bloc.add(new AddConversationFromNotif(message.data))), [bloc]);
@@ -106,11 +105,14 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
     const onVisible = () => {
       if (document.visibilityState !== 'visible') return;
       const newest = bloc.messages.at(-1);
-      if (newest && newest.chatSide !== ChatSide.closed) bloc.add(new RestartChatbot());
+      if (!newest || newest.chatSide === ChatSide.closed) return;
+      bloc.add(new RestartChatbot());
+      armIdle();
+      bloc.add(new FetchMessageChatbot(ticket.id));
     };
     document.addEventListener('visibilitychange', onVisible);
     return () => document.removeEventListener('visibilitychange', onVisible);
-  }, [bloc]);
+  }, [armIdle, bloc, ticket.id]);
 
   useEffect(() => () => clearTimeout(idleTimer.current), []);
 
@@ -120,9 +122,13 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
     if (view && !anchorAtBottom) view.scrollTop = view.scrollHeight;
   }, [messages, isLoading, anchorAtBottom]);
 
-  const onState = (next: ChatbotState) => {
+  useBlocListener(bloc, (next: ChatbotState) => {
     loadingOlder.current = false;
-    if (next instanceof ChatbotMessageSuccess) {
+    if (next instanceof ChatbotInitial) {
+      hasMore.current = false;
+      nextPage.current = 1;
+      setMessages([]);
+    } else if (next instanceof ChatbotMessageSuccess) {
       hasMore.current = next.hasMore;
       nextPage.current = next.page + 1;
       setMessages(next.messages);
@@ -153,7 +159,7 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
       FloatingSnackBar.error(next.message);
       setSending(false);
     }
-  };
+  });
 
   const send = () => {
     if (text.trim() === '' || sending) return;
@@ -172,75 +178,73 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
   };
 
   return (
-    <BlocListener bloc={bloc} listener={onState}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#FFFFFF' }}>
-        <AppBar position="static" color="inherit" elevation={0} sx={{ borderBottom: `1px solid ${CustomColors.borderColor}` }}>
-          <Toolbar disableGutters sx={{ pl: 0.5, gap: 0.5 }}>
-            <IconButton aria-label={t('label_button_back')} onClick={() => navigator.go('home')} sx={{ color: CustomColors.headingColor }}>
-              <SvgIcon><path d="M19 11H7.83l4.88-4.88a1 1 0 0 0-1.42-1.41l-6.58 6.58a1 1 0 0 0 0 1.42l6.58 6.58a1 1 0 0 0 1.42-1.42L7.83 13H19a1 1 0 0 0 0-2z" /></SvgIcon>
-            </IconButton>
-            <Box sx={{ minWidth: 0 }}>
-              {/* Boxes, not Typography: the app bar's theme gives those the title's look. */}
-              <Box sx={{ fontSize: getFont(10), color: '#6B6B6B' }}>Live Chat</Box>
-              <Box component="h1" sx={{ m: 0, fontSize: getFont(16), fontWeight: 700, color: CustomColors.headingColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                {t('label_ticket', { number_ticket: ticket.ticketNumber })}
-              </Box>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#FFFFFF' }}>
+      <AppBar position="static" color="inherit" elevation={0} sx={{ borderBottom: `1px solid ${CustomColors.borderColor}` }}>
+        <Toolbar disableGutters sx={{ pl: 0.5, gap: 0.5 }}>
+          <IconButton aria-label={t('label_button_back')} onClick={() => navigator.go('home')} sx={{ color: CustomColors.headingColor }}>
+            <SvgIcon><path d="M19 11H7.83l4.88-4.88a1 1 0 0 0-1.42-1.41l-6.58 6.58a1 1 0 0 0 0 1.42l6.58 6.58a1 1 0 0 0 1.42-1.42L7.83 13H19a1 1 0 0 0 0-2z" /></SvgIcon>
+          </IconButton>
+          <Box sx={{ minWidth: 0 }}>
+            {/* Boxes, not Typography: the app bar's theme gives those the title's look. */}
+            <Box sx={{ fontSize: getFont(10), color: '#6B6B6B' }}>Live Chat</Box>
+            <Box component="h1" sx={{ m: 0, fontSize: getFont(16), fontWeight: 700, color: CustomColors.headingColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {t('label_ticket', { number_ticket: ticket.ticketNumber })}
             </Box>
-          </Toolbar>
-        </AppBar>
-        <Box
-          ref={scroller}
-          onScroll={onScroll}
-          role="log"
-          aria-label={t('label_ticket', { number_ticket: ticket.ticketNumber })}
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: anchorAtBottom ? 'column-reverse' : 'column' }}
-        >
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
-            {messages.map((message, index) => (
-              <MessageBubble
-                key={message.id || `#${index}`}
-                message={message}
-                consumerChatId={ticket.id}
-                subCategoryName={ticket.subCategoryName}
-                idleMinute={bubbleIdle}
-                onMarked={redraw}
-              />
-            ))}
-            {isLoading && <Typing />}
           </Box>
-        </Box>
-        {showInput && (
-          <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, p: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))', borderTop: `1px solid ${CustomColors.borderColor}` }}>
-            <InputBase
-              autoFocus
-              multiline
-              maxRows={3}
-              value={text}
-              onChange={(event) => setText(event.target.value)}
-              placeholder={t('label_hint_message')}
-              inputProps={{ 'aria-label': t('label_hint_message') }}
-              sx={{ flex: 1, minHeight: 25, px: 1.5, py: 0.75, border: `1px solid ${CustomColors.borderColor}`, borderRadius: 2, fontSize: getFont(13) }}
+        </Toolbar>
+      </AppBar>
+      <Box
+        ref={scroller}
+        onScroll={onScroll}
+        role="log"
+        aria-label={t('label_ticket', { number_ticket: ticket.ticketNumber })}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: anchorAtBottom ? 'column-reverse' : 'column' }}
+      >
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
+          {messages.map((message, index) => (
+            <MessageBubble
+              key={message.id || `#${index}`}
+              message={message}
+              consumerChatId={ticket.id}
+              subCategoryName={ticket.subCategoryName}
+              idleMinute={bubbleIdle}
+              onMarked={redraw}
             />
-            {text !== '' && (
-              <IconButton
-                aria-label={t('label_button_send')}
-                disabled={sending}
-                onClick={send}
-                sx={{ width: 40, height: 40, borderRadius: 2, bgcolor: `${CustomColors.primaryColor} !important`, opacity: sending ? 0.6 : 1 }}
-              >
-                <img src={sendIcon} alt="" width={20} height={20} />
-              </IconButton>
-            )}
-          </Box>
-        )}
+          ))}
+          {isLoading && <Typing />}
+        </Box>
       </Box>
-    </BlocListener>
+      {showInput && (
+        <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, p: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))', borderTop: `1px solid ${CustomColors.borderColor}` }}>
+          <InputBase
+            autoFocus
+            multiline
+            maxRows={3}
+            value={text}
+            onChange={(event) => setText(event.target.value)}
+            placeholder={t('label_hint_message')}
+            inputProps={{ 'aria-label': t('label_hint_message') }}
+            sx={{ flex: 1, minHeight: 25, px: 1.5, py: 0.75, border: `1px solid ${CustomColors.borderColor}`, borderRadius: 2, fontSize: getFont(13) }}
+          />
+          {text !== '' && (
+            <IconButton
+              aria-label={t('label_button_send')}
+              disabled={sending}
+              onClick={send}
+              sx={{ width: 40, height: 40, borderRadius: 2, bgcolor: `${CustomColors.primaryColor} !important`, opacity: sending ? 0.6 : 1 }}
+            >
+              <img src={sendIcon} alt="" width={20} height={20} />
+            </IconButton>
+          )}
+        </Box>
+      )}
+    </Box>
   );
 }
 
 export function RoomChatBot({ ticket }: { ticket: ChatbotTicketEntity }) {
   return (
-    <BlocProvider create={() => sl.get(ChatbotBloc)}>
+    <BlocProvider create={() => sl.get(ChatbotBloc)} firstEvents={[new FetchMessageChatbot(ticket.id)]}>
       <RoomContent ticket={ticket} />
     </BlocProvider>
   );

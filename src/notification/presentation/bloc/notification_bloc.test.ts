@@ -52,14 +52,18 @@ function makeBloc(repository: StubRepository) {
   }, () => repository.calls.push('recount'));
 }
 
-/** The names of the states `event` makes, once the bloc is quiet again. */
-async function statesOf(bloc: NotificationBloc, event: NotificationEvent): Promise<string[]> {
-  const seen: NotificationState[] = [];
-  const stop = bloc.subscribe((state) => seen.push(state));
-  bloc.add(event);
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  stop();
-  return seen.map((state) => state.constructor.name);
+/** The names of the states `event` makes, up to the first named `last`. */
+function statesOf(bloc: NotificationBloc, event: NotificationEvent, last: string): Promise<string[]> {
+  const seen: string[] = [];
+  return new Promise((resolve) => {
+    const stop = bloc.subscribe((state: NotificationState) => {
+      seen.push(state.constructor.name);
+      if (state.constructor.name !== last) return;
+      stop();
+      resolve(seen);
+    });
+    bloc.add(event);
+  });
 }
 
 afterEach(() => totalNotif.set(0));
@@ -68,7 +72,7 @@ describe('NotificationBloc', () => {
   it('asks for pages of ten whatever the event says, and answers with the tab that asked', async () => {
     const repository = new StubRepository();
     const bloc = makeBloc(repository);
-    expect(await statesOf(bloc, new FetchNotif(2, [3], 20, 1, true))).toEqual(['LoadingNotificationList', 'LoadedNotificationList']);
+    expect(await statesOf(bloc, new FetchNotif(2, [3], 20, 1, true), 'LoadedNotificationList')).toEqual(['LoadingNotificationList', 'LoadedNotificationList']);
     expect(repository.calls).toEqual(['fetch true 10 1 3']);
     expect(bloc.state).toMatchObject({ tabIndex: 2, list: [row], page: 1 });
   });
@@ -77,14 +81,14 @@ describe('NotificationBloc', () => {
     const repository = new StubRepository();
     repository.page = left(new RequestFailure('Server sibuk'));
     const bloc = makeBloc(repository);
-    await statesOf(bloc, new FetchNotif(1, [4], 10, 2, false));
+    await statesOf(bloc, new FetchNotif(1, [4], 10, 2, false), 'Error');
     expect(bloc.state).toMatchObject({ message: 'Server sibuk', tabIndex: 1 });
   });
 
   it('recounts after a read before telling it succeeded, without a loading state', async () => {
     const repository = new StubRepository();
     const bloc = makeBloc(repository);
-    expect(await statesOf(bloc, new ReadNotif(0, 3, 'n1'))).toEqual(['ReadNotificationSuccess']);
+    expect(await statesOf(bloc, new ReadNotif(0, 3, 'n1'), 'ReadNotificationSuccess')).toEqual(['ReadNotificationSuccess']);
     expect(repository.calls).toEqual(['read n1', 'recount']);
   });
 
@@ -92,17 +96,17 @@ describe('NotificationBloc', () => {
     const repository = new StubRepository();
     repository.read = left(new ConnectionFailure());
     const bloc = makeBloc(repository);
-    expect(await statesOf(bloc, new ReadAllNotif())).toEqual(['ReadAllNotificationProcessing', 'ReadAllNotificationError']);
+    expect(await statesOf(bloc, new ReadAllNotif(), 'ReadAllNotificationError')).toEqual(['ReadAllNotificationProcessing', 'ReadAllNotificationError']);
     expect(repository.calls).toEqual(['read all']);
   });
 
   it('reports each impression once per inbox, and every click-through', async () => {
     const repository = new StubRepository();
     const bloc = makeBloc(repository);
-    for (const event of [new SendImpression('pm-1'), new SendImpression('pm-1'), new SendThrough('pm-1'), new SendThrough('pm-1')]) await statesOf(bloc, event);
-    expect(repository.calls).toEqual(['impression pm-1', 'through pm-1', 'through pm-1']);
-    await statesOf(makeBloc(repository), new SendImpression('pm-1'));
-    expect(repository.calls.at(-1)).toBe('impression pm-1');
+    for (const event of [new SendImpression('pm-1'), new SendImpression('pm-1'), new SendThrough('pm-1'), new SendThrough('pm-1')]) bloc.add(event);
+    await expect.poll(() => repository.calls).toEqual(['impression pm-1', 'through pm-1', 'through pm-1']);
+    makeBloc(repository).add(new SendImpression('pm-1'));
+    await expect.poll(() => repository.calls.at(-1)).toBe('impression pm-1');
   });
 
   it.each<[string, Either<Failure, NotifCountRespModel>, string, number]>([
@@ -113,7 +117,7 @@ describe('NotificationBloc', () => {
     totalNotif.set(7);
     const repository = new StubRepository();
     repository.count = count;
-    expect(await statesOf(makeBloc(repository), new CountNotif())).toEqual(['LoadingNotificationCount', last]);
+    expect(await statesOf(makeBloc(repository), new CountNotif(), last)).toEqual(['LoadingNotificationCount', last]);
     expect(totalNotif.value).toBe(unread);
   });
 });

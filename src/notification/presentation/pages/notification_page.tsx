@@ -10,7 +10,7 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocListener, BlocProvider, useBloc } from '../../../lib/bloc';
+import { BlocProvider, useBloc, useBlocListener } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import { PagedListView, PagingController } from '../../../lib/paging';
 import { sl } from '../../../lib/service_locator';
@@ -168,7 +168,7 @@ function NotificationContent() {
   }, [controllers]);
   const hasItems = useSyncExternalStore(subscribeAll, () => controllers.some((controller) => (controller.itemList?.length ?? 0) > 0));
 
-  const onState = (state: NotificationState) => {
+  useBlocListener(bloc, (state: NotificationState) => {
     if (state instanceof LoadedNotificationList) {
       const controller = controllers[state.tabIndex];
       // A reply for a page the tab no longer asks for (it was refreshed meanwhile) is dropped.
@@ -183,7 +183,7 @@ function NotificationContent() {
     } else if (state instanceof ReadAllNotificationSuccess) {
       for (const controller of controllers) markRead(controller, () => true);
     }
-  };
+  });
 
   const confirmReadAll = () => {
     GlobalBottomSheet.showWithTwoButton(
@@ -203,38 +203,36 @@ function NotificationContent() {
   const markAll = <MarkAllLink key="mark-all" enabled={hasItems} label={t('label_notif_mark_all_as_read')} onTap={confirmReadAll} />;
 
   return (
-    <BlocListener bloc={bloc} listener={onState}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-        {CommonAppBar.customActions(t('menu_notification'), [markAll, <Box key="gap" sx={{ width: 16 }} />])}
-        <Tabs
-          value={tabIndex}
-          onChange={(_event, index: number) => {
-            setTabIndex(index);
-            setShown((before) => new Set(before).add(index));
-          }}
-          variant="scrollable"
-          scrollButtons={false}
-          sx={{ borderBottom: `1px solid ${CustomColors.borderColor}`, minHeight: 44, '& .MuiTabs-flexContainer': { justifyContent: 'center' }, '& .MuiTabs-indicator': { bgcolor: CustomColors.primaryColor } }}
-        >
-          {NotifType.values.map((type, index) => (
-            <Tab
-              key={type.name}
-              id={`notif-tab-${index}`}
-              aria-controls={`notif-panel-${index}`}
-              label={t(type.label)}
-              sx={{ minHeight: 44, textTransform: 'none', fontSize: getFont(13), fontWeight: index === tabIndex ? 700 : 500, color: index === tabIndex ? `${CustomColors.headingColor} !important` : disabledGrey }}
-            />
-          ))}
-        </Tabs>
-        <Box sx={{ flex: 1, minHeight: 0 }}>
-          {NotifType.values.map((type, index) => (
-            <Box key={type.name} role="tabpanel" id={`notif-panel-${index}`} aria-labelledby={`notif-tab-${index}`} hidden={index !== tabIndex} sx={{ height: '100%' }}>
-              {shown.has(index) && <TabList tabIndex={index} controller={controllers[index]} />}
-            </Box>
-          ))}
-        </Box>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+      {CommonAppBar.customActions(t('menu_notification'), [markAll, <Box key="gap" sx={{ width: 16 }} />])}
+      <Tabs
+        value={tabIndex}
+        onChange={(_event, index: number) => {
+          setTabIndex(index);
+          setShown((before) => new Set(before).add(index));
+        }}
+        variant="scrollable"
+        scrollButtons={false}
+        sx={{ borderBottom: `1px solid ${CustomColors.borderColor}`, minHeight: 44, '& .MuiTabs-flexContainer': { justifyContent: 'center' }, '& .MuiTabs-indicator': { bgcolor: CustomColors.primaryColor } }}
+      >
+        {NotifType.values.map((type, index) => (
+          <Tab
+            key={type.name}
+            id={`notif-tab-${index}`}
+            aria-controls={`notif-panel-${index}`}
+            label={t(type.label)}
+            sx={{ minHeight: 44, textTransform: 'none', fontSize: getFont(13), fontWeight: index === tabIndex ? 700 : 500, color: index === tabIndex ? `${CustomColors.headingColor} !important` : disabledGrey }}
+          />
+        ))}
+      </Tabs>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        {NotifType.values.map((type, index) => (
+          <Box key={type.name} role="tabpanel" id={`notif-panel-${index}`} aria-labelledby={`notif-tab-${index}`} hidden={index !== tabIndex} sx={{ height: '100%' }}>
+            {shown.has(index) && <TabList tabIndex={index} controller={controllers[index]} />}
+          </Box>
+        ))}
       </Box>
-    </BlocListener>
+    </Box>
   );
 }
 
