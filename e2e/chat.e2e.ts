@@ -72,7 +72,7 @@ describe('customer-service chat', () => {
     await saveScreen(page, 'chat_room_closed');
     // A closed conversation takes no more menu choices.
     await room.choose('Quick Chat', 'Pembayaran');
-    await page.waitForTimeout(500);
+    expect(await room.menu('Quick Chat').getByRole('button', { name: 'Pembayaran' }).getAttribute('aria-pressed')).toBe('false');
     expect(await room.menu('Pembayaran').count()).toBe(0);
   });
 });

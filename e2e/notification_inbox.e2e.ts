@@ -46,6 +46,7 @@ describe('notification inbox', () => {
     await inbox.openFromBell();
     await inbox.row('Diskon 20% sayur segar').waitFor();
     await inbox.markAllLink().click();
+    await expectAccessible(page, 'mark-all-as-read confirmation');
     await saveScreen(page, 'inbox_mark_all_confirmation');
     await page.getByRole('button', { name: text('label_notif_mark_all_as_read_confirmed_button') }).click();
     await page.waitForFunction(() => [...document.querySelectorAll('[role=tabpanel]:not([hidden]) [data-model-id]')]

@@ -44,9 +44,4 @@ export class NotificationInboxPage {
   markAllLink() {
     return this.page.getByRole('button', { name: text('label_notif_mark_all_as_read') });
   }
-
-  async markAllRead(): Promise<void> {
-    await this.markAllLink().click();
-    await this.page.getByRole('button', { name: text('label_notif_mark_all_as_read_confirmed_button') }).click();
-  }
 }
