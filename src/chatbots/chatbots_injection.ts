@@ -16,7 +16,7 @@ import {
 } from './domain/usecases/chatbot_usecases';
 import { ChatbotBloc } from './presentation/bloc/chatbot_bloc';
 
-export function init(): void {
+export async function init(): Promise<void> {
   sl.registerFactory(ChatbotBloc, () => new ChatbotBloc({
     ticket: sl.get(FetchTicketChatbotUsecase),
     message: sl.get(FetchMessageChatbotUsecase),

@@ -13,7 +13,7 @@ import { CountNotifUsecase, FetchNotifUsecase, ReadNotifUsecase, SendImpressionU
 import { NotificationAppbar } from './notification_appbar';
 import { NotificationBloc } from './presentation/bloc/notification_bloc';
 
-export function init(): void {
+export async function init(): Promise<void> {
   sl.registerFactory(NotificationBloc, () => new NotificationBloc({
     fetch: sl.get(FetchNotifUsecase),
     read: sl.get(ReadNotifUsecase),

@@ -11,7 +11,7 @@ import { init } from '../chatbots_injection';
 export async function setUpChatbotsPackage(sessions: Record<string, string>, consumerId: string): Promise<SharedPreferences> {
   new FlavorConfig(readBuildSettings().flavor);
   await initFakeCore();
-  init();
+  await init();
   const prefs = sl.get(SharedPreferences);
   sessions['tkn-chat'] = consumerId;
   await Promise.all([prefs.setBool(PrefKey.isGuest, false), prefs.setString(PrefKey.token, 'tkn-chat')]);

@@ -28,7 +28,7 @@ export async function setUpMainPackage(position: Position | undefined, saved: Sa
   await initCore(fakeCorePlatform({ location, engagement }), settings);
   await init();
   // Every app bar shows the notification bell.
-  initNotification();
+  await initNotification();
   const prefs = sl.get(SharedPreferences);
   await Promise.all(Object.entries(saved).map(([key, value]) => (typeof value === 'boolean' ? prefs.setBool(key, value) : prefs.setString(key, value))));
   return { prefs, location, engagement };

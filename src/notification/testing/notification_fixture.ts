@@ -37,7 +37,7 @@ export async function setUpNotificationPackage(backEnd: FakeBackEnd, { member = 
   new FlavorConfig(readBuildSettings().flavor);
   const connectivity = new FakeConnectivityChecker();
   await initFakeCore({ connectivity });
-  init();
+  await init();
   const prefs = sl.get(SharedPreferences);
   await prefs.setBool(PrefKey.isGuest, !member);
   if (member) {
