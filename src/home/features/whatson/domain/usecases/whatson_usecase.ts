@@ -1,7 +1,7 @@
 import type { Either } from '../../../../../lib/either';
 import { UseCase } from '../../../../../core/common/use_case';
 import type { Failure } from '../../../../../core/error/failures';
-import type { RegionEntity } from '../../../../../main/domain/entities/region_entity';
+import type { RegionEntity } from '../../../../../main/main';
 import type { WhatsonRepository } from '../repositories/whatson_repository';
 
 export class ConsumerParams {}
