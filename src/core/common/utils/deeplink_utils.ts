@@ -7,7 +7,7 @@ import type { AppRouteName } from '../../../lib/navigation';
 import type { AppLinks } from '../../../platform/app_links/app_links';
 import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import { deepLinkURL } from '../navigator_key';
-import { PrefKey } from '../preference_keys';
+import { Session } from '../../session/session';
 import { checkedId, go, push, runRouteSteps, type RouteStep } from './route_steps';
 
 const launchLinkWaitMs = 3000;
@@ -116,7 +116,7 @@ export function deepLinkSteps(link: string, isMember: boolean): RouteStep[] | un
 
 /** Opens the page a (normalised) link names; a link that is not a web address opens nothing. */
 export function deepLinkDirection(link: string, prefs: SharedPreferences = sl.get(SharedPreferences)): void {
-  const steps = deepLinkSteps(link, prefs.getBool(PrefKey.isGuest) === false);
+  const steps = deepLinkSteps(link, !new Session(prefs).isGuest);
   if (steps) runRouteSteps(steps);
 }
 
