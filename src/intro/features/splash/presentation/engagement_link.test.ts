@@ -1,17 +1,15 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Navigator, navigatorKey, type RouteDef } from '../../../../lib/navigation';
+import { Navigator, navigatorKey } from '../../../../lib/navigation';
 import { sl } from '../../../../lib/service_locator';
 import { bottomNavigationBarIndex } from '../../../../core/common/navigator_key';
 import { PrefKey } from '../../../../core/common/preference_keys';
 import { initTranslations, tr } from '../../../../core/common/translations/translations';
 import { setUpIntro } from '../../../testing/intro_test_env';
 import { EngagementLink, toCamelCase } from './engagement_link';
+import { appRoutes } from '../../../../navigation/route/routes';
 
-const stub = (name: string, path = name): RouteDef => ({ name, path, builder: () => null });
-const routes: RouteDef[] = [
-  stub('/', '/'),
-  { ...stub('home', '/home'), routes: [stub('stampList'), stub('articleRecipeList'), stub('productDetail')] },
-];
+// Checked against the app's own route table, so a name the code routes to must exist there.
+const routes = appRoutes;
 
 beforeAll(() => initTranslations('id-ID'));
 afterEach(() => {

@@ -9,7 +9,7 @@ import { SizeConfigs } from '../../../../../core/common/size_configs';
 import { initTranslations } from '../../../../../core/common/translations/translations';
 import { ToastHost } from '../../../../../core/common/widgets/floating_snack_bar';
 import type { StoreEntity } from '../../../../../main/main';
-import { setUpMainPackage, type SavedPrefs } from '../../../../../main/testing/main_fixture';
+import { keptStore, setUpMainPackage, type SavedPrefs } from '../../../../../main/testing/main_fixture';
 import { consumerIds } from '../../../../../../mocks/data/members';
 import { route as accountRoute } from '../../../../../../mocks/handlers/account';
 import { fail, ok } from '../../../../../../mocks/handlers/http';
@@ -91,13 +91,9 @@ describe('StoreComponent', () => {
     expect(await screen.findByText('loading page')).toBeInTheDocument();
     const token = prefs.getString(PrefKey.token) ?? '';
     expect(db().sessions[token]).toBe(consumerIds.rina);
-    expect({
-      idStore: prefs.getString(PrefKey.idStore),
-      isOnlineStore: prefs.getBool(PrefKey.isOnlineStore),
-      isEcoStore: prefs.getBool(PrefKey.isEcoStore),
-      firstTime: prefs.getBool(PrefKey.firstTime),
-      storeLatLong: prefs.getString(PrefKey.storeLatLong),
-    }).toEqual({ idStore: 'st-kelapa-gading', isOnlineStore: true, isEcoStore: false, firstTime: false, storeLatLong: '-6.1588;106.9056' });
+    expect(keptStore(prefs)).toEqual({
+      firstTime: false, idStore: 'st-kelapa-gading', isOnlineStore: true, isEcoStore: false, storeLatLong: '-6.1588;106.9056', token,
+    });
   });
 
   it('closes on its close icon', async () => {
