@@ -110,7 +110,7 @@ export async function init(platform: CorePlatform, settings: CoreSettings): Prom
     buildNumber: version.buildNumber,
     analyticBaseUrl: flavor.analyticBaseUrl,
     analyticHostLabel: settings.analyticHostLabel,
-  }, sl.get(GlobalDialog)));
+  }, sl.get(GlobalDialog), sl.get(CrashReporting)));
   sl.registerLazySingleton(SharedPreferences, () => prefs);
   sl.registerLazySingleton(PackageInfo, () => new PackageInfo(version));
   sl.registerLazySingleton(LocationService, () => platform.location);

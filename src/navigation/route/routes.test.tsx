@@ -84,6 +84,7 @@ describe('route arguments', () => {
     ['login', {}, { message: undefined }],
   ])('%s with %j gives its page %j', (name, options, expected) => {
     expect(argsOf(name, options)).toEqual(expected);
+    expect(createAppRouter({ initialLocation: '/' }).canOpen(name, options)).toBe(true);
   });
 
   it.each<[AppRouteName, NavigateOptions]>([
@@ -94,8 +95,13 @@ describe('route arguments', () => {
     ['termsConst', { extra: 'true' }],
     ['pwp', { extra: ['true', 10] }],
     ['voucher', {}],
-  ])('%s with %j shows the not-found page', (name, options) => {
+  ])('%s with %j shows the not-found page, and a link cannot open it', (name, options) => {
     expect(argsOf(name, options)).toBe('not found');
+    expect(createAppRouter({ initialLocation: '/' }).canOpen(name, options)).toBe(false);
+  });
+
+  it('lets a link open no name the table lacks', () => {
+    expect(createAppRouter({ initialLocation: '/' }).canOpen('adminPanel')).toBe(false);
   });
 });
 

@@ -1,7 +1,7 @@
 // The app's route table: the tree and arguments of route_map, with each route's page from the package that
 // built it, or the pending page until one has.
 import type { ReactNode } from 'react';
-import { Navigator, type NavigatorOptions, type RouteDef } from '../../lib/navigation';
+import { Navigator, type NavigatorOptions, type RouteDef, type RouterState } from '../../lib/navigation';
 import { tr } from '../../core/common/translations/translations';
 import { ScanBarcodePageParams } from '../../core/common/widgets/scan_barcode_page_params';
 import { homeRoutes } from '../../home/home_routes';
@@ -37,6 +37,19 @@ function guarded(build: RouteBuilder): RouteBuilder {
   };
 }
 
+/** The builder as the route's argument reader: it reads every argument before any page is drawn. */
+function accepts(build: RouteBuilder): (state: RouterState) => boolean {
+  return (state) => {
+    try {
+      build(state);
+      return true;
+    } catch (error) {
+      if (error instanceof RouteArgumentError) return false;
+      throw error;
+    }
+  };
+}
+
 function builders(): Record<RouteName, RouteBuilder> {
   const built: Partial<Record<RouteName, RouteBuilder>> = {};
   for (const routes of builtRoutes) {
@@ -58,7 +71,7 @@ function tree(): RouteDef[] {
   for (const [name, place] of Object.entries(routeMap) as [RouteName, { path?: string; parent?: string }][]) {
     const routes: RouteDef[] = [];
     children.set(name, routes);
-    const def = { name, path: place.path ?? name, builder: guarded(build[name]), routes };
+    const def = { name, path: place.path ?? name, builder: guarded(build[name]), acceptsArguments: accepts(build[name]), routes };
     if (place.parent === undefined) roots.push(def);
     else {
       const siblings = children.get(place.parent);
