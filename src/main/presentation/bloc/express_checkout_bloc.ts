@@ -15,6 +15,8 @@ import {
   InitialEco,
 } from './express_checkout_state';
 
+const checkFailedMessage = 'Checking failed';
+
 export class ExpressCheckoutBloc extends Bloc<ExpressCheckoutEvent, ExpressCheckoutState> {
   constructor(
     private readonly expressCheckoutUsecase: ExpressCheckoutUsecase,
@@ -39,9 +41,13 @@ export class ExpressCheckoutBloc extends Bloc<ExpressCheckoutEvent, ExpressCheck
     }
     const result = await this.expressCheckoutUsecase.call(new ExpressCheckoutParams(store.latitude, store.longitude));
     if (isLeft(result)) {
-      emit(new ErrorCheckEcoEligibility(this.state.inRadius, ExceptionHandler.getErrorMessageString(result.value, 'Checking failed')));
+      emit(new ErrorCheckEcoEligibility(this.state.inRadius, ExceptionHandler.getErrorMessageString(result.value, checkFailedMessage)));
       return;
     }
     emit(new CheckedEcoEligibility(result.value, event.showSheet, event.fromMenu));
+  }
+
+  protected override errorState(): ExpressCheckoutState | undefined {
+    return this.state instanceof CheckingEcoEligibility ? new ErrorCheckEcoEligibility(this.state.inRadius, checkFailedMessage) : undefined;
   }
 }

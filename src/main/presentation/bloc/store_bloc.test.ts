@@ -1,7 +1,8 @@
 import { HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../lib/service_locator';
 import { PrefKey } from '../../../core/common/preference_keys';
+import { Session } from '../../../core/session/session';
 import { consumerIds } from '../../../../mocks/data/members';
 import { storeIds } from '../../../../mocks/data/stores';
 import { route as accountRoute } from '../../../../mocks/handlers/account';
@@ -52,6 +53,7 @@ function recordRequests(): string[] {
 }
 
 afterEach(() => {
+  vi.restoreAllMocks();
   server.events.removeAllListeners();
   sl.reset();
 });
@@ -122,6 +124,14 @@ describe('StoreBloc adopting the store found', () => {
     expect(requests).toEqual([]);
     // Margonda sells only on the shop floor (online status 2) but offers express checkout.
     expect(keptStore(prefs)).toEqual({ firstTime: false, idStore: storeIds.margonda, isOnlineStore: false, isEcoStore: true, storeLatLong: '-6.3727;106.8324', token: undefined });
+  });
+
+  it('ends in a failed change, not a loading page, when the phone cannot keep the store', async () => {
+    const { bloc } = await blocAt(atMargonda, { ...guest, [PrefKey.firstTime]: true });
+    await run(bloc, new GetNearbyStore());
+    vi.spyOn(sl.get(Session), 'adoptStore').mockRejectedValue(new Error('storage full'));
+    const states = await run(bloc, new ChangeStore());
+    expect(states.map((state) => state.constructor)).toEqual([LoadingChangeStore, FailedChangeStore]);
   });
 
   it('moves a member on the account service and keeps the new session token', async () => {

@@ -42,4 +42,11 @@ export class WhatsonBloc extends Bloc<WhatsonEvent, WhatsonState> {
     }
     emit(new ChangeRegionSuccess(result.value, store.sellsOnline, store));
   }
+
+  // A fault of ours ends what was loading as its failure, so the sheet never waits on its loading dialog.
+  protected override errorState(): WhatsonState | undefined {
+    if (this.state instanceof RegionLoading) return new RegionError();
+    if (this.state instanceof ChangeRegionLoading) return new ChangeRegionError(changeFailedMessage);
+    return undefined;
+  }
 }
