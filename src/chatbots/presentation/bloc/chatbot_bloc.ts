@@ -51,6 +51,7 @@ export interface ChatbotUsecases {
 }
 
 const CloseType = { idleFirst: 3, idleSecond: 4 } as const;
+const somethingWrong = 'Something went wrong';
 
 /** The chat message a push carries, when it is one: a JSON object under "message". */
 function pushedMessage(data: Readonly<Record<string, string>>): HistoryChatEntity | undefined {
@@ -142,7 +143,12 @@ export class ChatbotBloc extends Bloc<ChatbotEvent, ChatbotState> {
     });
   }
 
+  // A fault of ours ends what was loading as a failure, so the room shows it instead of typing for ever.
+  protected override errorState(): ChatbotState | undefined {
+    return this.state instanceof Loading || this.state instanceof LoadingChatLive ? new Error(somethingWrong) : undefined;
+  }
+
   private settle<T>(result: Either<Failure, T>, emit: (state: ChatbotState) => void, success: (value: T) => ChatbotState): void {
-    fold(result, (failure) => emit(new Error(ExceptionHandler.getErrorMessageString(failure, 'Something went wrong'))), (value) => emit(success(value)));
+    fold(result, (failure) => emit(new Error(ExceptionHandler.getErrorMessageString(failure, somethingWrong))), (value) => emit(success(value)));
   }
 }

@@ -22,6 +22,8 @@ import {
 } from './notification_state';
 
 const pageSize = 10;
+const fetchFailed = 'Fetching failed';
+const countFailed = 'Count notification failed';
 
 export interface NotificationUsecases {
   fetch: FetchNotifUsecase;
@@ -42,7 +44,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       emit(new LoadingNotificationList(event.tabIndex));
       const result = await this.usecases.fetch.call(new Params({ types: event.types, page: event.page, limit: pageSize, isView: event.isView }));
       fold(result, 
-        (failure) => emit(new Error(ExceptionHandler.getErrorMessageString(failure, 'Fetching failed'), event.tabIndex)),
+        (failure) => emit(new Error(ExceptionHandler.getErrorMessageString(failure, fetchFailed), event.tabIndex)),
         (page) => emit(new LoadedNotificationList(event.tabIndex, page.list, event.page)),
       );
     });
@@ -83,12 +85,20 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       emit(new LoadingNotificationCount());
       const result = await this.usecases.count.call(new Params());
       fold(result, 
-        (failure) => emit(new Error(ExceptionHandler.getErrorMessageString(failure, 'Count notification failed'))),
+        (failure) => emit(new Error(ExceptionHandler.getErrorMessageString(failure, countFailed))),
         (count) => {
           if (count.totalNotifUnread !== undefined) totalNotif.set(count.totalNotifUnread);
           emit(new NotificationLength());
         },
       );
     });
+  }
+
+  // A fault of ours ends what was loading as its failure: the tab offers a retry, the bell stays plain.
+  protected override errorState(): NotificationState | undefined {
+    if (this.state instanceof LoadingNotificationList) return new Error(fetchFailed, this.state.tabIndex);
+    if (this.state instanceof LoadingNotificationCount) return new Error(countFailed);
+    if (this.state instanceof ReadAllNotificationProcessing) return new ReadAllNotificationError();
+    return undefined;
   }
 }

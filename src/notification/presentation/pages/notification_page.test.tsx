@@ -44,8 +44,7 @@ afterEach(() => {
   tearDownNotificationPackage();
 });
 
-// Four tabs of paged rows take a while to draw in jsdom when the machine is busy.
-describe('NotificationPage', { timeout: 15_000 }, () => {
+describe('NotificationPage', () => {
   it('keeps a tab\'s failure in that tab, and retries only there', async () => {
     await openInbox();
     await within(panel('All')).findByRole('button', { name: /Your order is being packed/ });
