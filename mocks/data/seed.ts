@@ -3,7 +3,7 @@
 // store never changes the next test's seed.
 import type { Carts, NotificationRecord, OrderRecord } from './activity';
 import { categories, type CategoryRecord } from './categories';
-import { consumers, type AddressRecord, type ConsumerRecord } from './members';
+import { consumers, type AddressRecord, type ConsumerRecord, type HelpRequestRecord } from './members';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
 import { pwpLayers, type PwpLayerRecord } from './promotions';
 import { cities, provinces, type CityRecord, type ProvinceRecord } from './regions';
@@ -31,9 +31,10 @@ export interface Db {
   carts: Carts;
   orders: OrderRecord[];
   notifications: NotificationRecord[];
+  helpRequests: HelpRequestRecord[];
 }
 
-const version = 2;
+const version = 3;
 
 export function seed(): Db {
   const storeList = stores();
@@ -56,5 +57,6 @@ export function seed(): Db {
     carts: {},
     orders: [],
     notifications: [],
+    helpRequests: [],
   };
 }
