@@ -16,7 +16,7 @@ describe('getLabelGender', () => {
 });
 
 describe('shownGenders', () => {
-  const tag = (name: string) => ({ name, selectable: name !== 'Unspecified' });
+  const tag = (name: string) => ({ name, isSelectable: name !== 'Unspecified' });
 
   it.each([
     [['Male', 'Female', 'Unspecified'], ['Male', 'Female']],

@@ -16,6 +16,6 @@ export function getLabelGender(name: string, language: string): string {
 }
 
 /** As many of the tags as are selectable, taken from the front of the list in its order. */
-export function shownGenders<G extends { selectable: boolean }>(genders: readonly G[]): G[] {
-  return genders.slice(0, genders.filter((gender) => gender.selectable).length);
+export function shownGenders<G extends { isSelectable: boolean }>(genders: readonly G[]): G[] {
+  return genders.slice(0, genders.filter((gender) => gender.isSelectable).length);
 }
