@@ -1,15 +1,22 @@
 // Fills the service locator before the first screen: the core first, then every package in a fixed order
 // (intro, auth, banner, notification, offer, home, transaction, account, stamp, cart, activity, product,
 // main, planogram, survey, chatbots), one after the other.
+import { sl } from '../../lib/service_locator';
+import { PushMessaging } from '../../platform/push/push_messaging';
+import { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
+import { init as initAuth } from '../../auth/auth_injection';
 import { init as initCore, type CoreSettings } from '../../core/core_injection';
 import { init as initIntro } from '../../intro/intro_injection';
 import { init as initHome } from '../../home/home_injection';
 import { init as initMain } from '../../main/main_injection';
 import type { AppPlatform } from './platform_services';
 
-const packages: (() => Promise<void> | void)[] = [initIntro, initHome, initMain];
+const packages: (() => Promise<void> | void)[] = [initIntro, initAuth, initHome, initMain];
 
 export async function init(platform: AppPlatform, settings: CoreSettings): Promise<void> {
   await initCore(platform, settings);
+  // Packages read the device's push token and sign in with social accounts while they register.
+  sl.registerLazySingleton(PushMessaging, () => platform.push);
+  sl.registerLazySingleton(SocialSignInService, () => platform.socialSignIn);
   for (const register of packages) await register();
 }

@@ -34,7 +34,7 @@ async function main(): Promise<void> {
   if (import.meta.env.VITE_DEMO === 'true') await startDemoBackend();
   await initTranslations();
   await withTimeout(initFirebaseApp(settings.firebaseOptions), serviceWaitMs, undefined);
-  const platform = appPlatform(settings.demo);
+  const platform = appPlatform(settings.demo, settings.firebaseOptions);
   reportUncaughtErrors(platform.crashReporting, false);
   new FlavorConfig(settings.flavor);
   await initInjection(platform, settings);

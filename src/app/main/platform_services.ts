@@ -24,6 +24,9 @@ import { CapacitorPushMessaging } from '../../platform/push/capacitor_push_messa
 import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
 import type { PushMessaging } from '../../platform/push/push_messaging';
 import { FakeRemoteConfigService, FirebaseRemoteConfigService, type RemoteConfigService } from '../../platform/remote_config/remote_config';
+import { FakeSocialSignIn } from '../../platform/social_sign_in/fake_social_sign_in';
+import { FirebaseSocialSignIn } from '../../platform/social_sign_in/firebase_social_sign_in';
+import type { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
 import type { AppLinks } from '../../platform/app_links/app_links';
 import type { CorePlatform } from '../../core/core_injection';
 
@@ -33,9 +36,11 @@ export interface AppPlatform extends CorePlatform {
   localNotifications: LocalNotifications;
   appLinks: AppLinks;
   attribution: AttributionService;
+  socialSignIn: SocialSignInService;
 }
 
-export function appPlatform(demo: boolean): AppPlatform {
+/** `firebaseOptions`: the build's Firebase web options, which real social sign-in needs. */
+export function appPlatform(demo: boolean, firebaseOptions?: Record<string, string>): AppPlatform {
   const device = {
     keyValueBackend: new CapacitorKeyValueBackend(),
     secretCodec: new AesGcmSecretCodec(new IndexedDbCryptoKeySource()),
@@ -57,6 +62,7 @@ export function appPlatform(demo: boolean): AppPlatform {
       engagement: new FakeEngagementService(),
       barcodeScanner: new FakeBarcodeScanner(),
       appSettings: new FakeAppSettings(),
+      socialSignIn: new FakeSocialSignIn(),
     };
   }
   return {
@@ -70,5 +76,6 @@ export function appPlatform(demo: boolean): AppPlatform {
     engagement: new NativeEngagementService(),
     barcodeScanner: new DeviceBarcodeScanner(),
     appSettings: new DeviceAppSettings(),
+    socialSignIn: new FirebaseSocialSignIn(firebaseOptions),
   };
 }

@@ -104,9 +104,10 @@ describe('help-form phone', () => {
   it.each([
     ['', ['label_empty_field']],
     ['081234567890', []],
-    // Letters and the international form are not numbers the help desk can call back in the local form.
+    ['+628123456789', []],
+    // Letters are no number the help desk can call back.
     ['abcdefghij', ['label_wrong_format_phone_number']],
-    ['+628123456789', ['label_wrong_format_phone_number']],
+    ['+62812', ['label_wrong_format_phone_number']],
     ['0812', ['label_wrong_format_phone_number']],
   ])('%j gives %j', (text, keys) => {
     expect(checkContactPhone(text)).toEqual(keys);

@@ -6,6 +6,7 @@ import {
   isEmailFormatInvalid,
   isPasswordNotComplex,
   isPhoneNumber,
+  isPhoneNumberFormat62,
 } from '../../core/common/extensions/color_extension';
 import { tr } from '../../core/common/translations/translations';
 
@@ -62,10 +63,10 @@ export const checkOptionalPhone: FieldCheck = (text) => {
   return passes;
 };
 
-/** A number the help desk can call back: the local mobile form only. */
+/** A number the help desk can call back: a mobile number in the local or the international form. */
 export const checkContactPhone: FieldCheck = (text) => {
   if (text === '') return [trKey('label_empty_field')];
-  return isPhoneNumber(text) ? passes : [trKey('label_wrong_format_phone_number')];
+  return isPhoneNumber(text) || isPhoneNumberFormat62(text) ? passes : [trKey('label_wrong_format_phone_number')];
 };
 
 /** The translated message of a check, one line per key; null when it passes. */

@@ -1,0 +1,63 @@
+// The account service's sign-up calls and the sign-up form's lists (genders come from the loyalty service).
+import { readList } from '../../../../../lib/json';
+import type { CityEntity } from '../../../../../account/domain/entities/city_entity';
+import type { GenderEntity } from '../../../../../account/domain/entities/gender_entity';
+import type { ProvinceEntity } from '../../../../../account/domain/entities/province_entity';
+import { CityModel } from '../../../../../account/data/models/city_model';
+import { GenderModel } from '../../../../../account/data/models/gender_model';
+import { ProvinceModel } from '../../../../../account/data/models/province_model';
+import { BaseResponse, BaseResponseList } from '../../../../../core/model/base_response';
+import type { ApiProvider } from '../../../../../core/network/api_provider';
+import type { DeviceInfo } from '../../../../../core/network/device_info';
+import { deviceHeaders, okReply } from '../../../../common/auth_reply';
+import { trackLogin } from '../../../login/data/datasources/login_remote_datasource';
+import type { RegisReqModel } from '../models/regis_req_model';
+import { RegisRespSsoModel } from '../models/regis_resp_sso_model';
+import type { RegisSsoReqModel } from '../models/regis_sso_req_model';
+
+export abstract class RegistrationRemoteDatasource {
+  abstract doLoginSSO(request: RegisSsoReqModel): Promise<BaseResponse<RegisRespSsoModel>>;
+  abstract fetchCity(provinceCode: string): Promise<BaseResponseList<CityEntity>>;
+  abstract fetchProvince(): Promise<BaseResponseList<ProvinceEntity>>;
+  abstract fetchGenders(): Promise<BaseResponseList<GenderEntity>>;
+  /** The envelope's `data` is not read. */
+  abstract registration(request: RegisReqModel): Promise<BaseResponse<undefined>>;
+}
+
+export class RegistrationRemoteDatasourceImpl extends RegistrationRemoteDatasource {
+  constructor(
+    private readonly account: ApiProvider,
+    private readonly loyalty: ApiProvider,
+    private readonly deviceInfo: DeviceInfo,
+    private readonly deviceToken: string,
+  ) {
+    super();
+  }
+
+  async doLoginSSO(request: RegisSsoReqModel): Promise<BaseResponse<RegisRespSsoModel>> {
+    const response = await this.account.post('auth/sign-in-social', request.toJson(), { headers: deviceHeaders(this.deviceInfo, this.deviceToken) });
+    const reply = okReply(response);
+    trackLogin(reply, 'sso');
+    return BaseResponse.fromJson(reply, RegisRespSsoModel.fromJson);
+  }
+
+  async fetchCity(provinceCode: string): Promise<BaseResponseList<CityEntity>> {
+    const reply = okReply(await this.account.get('region/city', undefined, [['province_code', provinceCode]]));
+    return BaseResponseList.fromJson(reply, (items) => readList(items, CityModel.fromJson, 'city'));
+  }
+
+  async fetchProvince(): Promise<BaseResponseList<ProvinceEntity>> {
+    const reply = okReply(await this.account.get('region/province'));
+    return BaseResponseList.fromJson(reply, (items) => readList(items, ProvinceModel.fromJson, 'province'));
+  }
+
+  async fetchGenders(): Promise<BaseResponseList<GenderEntity>> {
+    const reply = okReply(await this.loyalty.get('tag/gender'));
+    return BaseResponseList.fromJson(reply, (items) => readList(items, GenderModel.fromJson, 'gender'));
+  }
+
+  async registration(request: RegisReqModel): Promise<BaseResponse<undefined>> {
+    const response = await this.account.post('auth/sign-up', request.toJson(), { headers: deviceHeaders(this.deviceInfo) });
+    return BaseResponse.fromJson(okReply(response), () => undefined);
+  }
+}
