@@ -3,6 +3,7 @@
 // main, planogram, survey, chatbots), one after the other.
 import { sl } from '../../lib/service_locator';
 import { PushMessaging } from '../../platform/push/push_messaging';
+import { ImagePicker } from '../../platform/image_picker/image_picker';
 import { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
 import { init as initAuth } from '../../auth/auth_injection';
 import { init as initCore, type CoreSettings } from '../../core/core_injection';
@@ -15,8 +16,9 @@ const packages: (() => Promise<void> | void)[] = [initIntro, initAuth, initHome,
 
 export async function init(platform: AppPlatform, settings: CoreSettings): Promise<void> {
   await initCore(platform, settings);
-  // Packages read the device's push token and sign in with social accounts while they register.
+  // Platform services the packages take from the locator: the push token is read while they register.
   sl.registerLazySingleton(PushMessaging, () => platform.push);
   sl.registerLazySingleton(SocialSignInService, () => platform.socialSignIn);
+  sl.registerLazySingleton(ImagePicker, () => platform.imagePicker);
   for (const register of packages) await register();
 }

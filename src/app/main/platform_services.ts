@@ -27,6 +27,7 @@ import { FakeRemoteConfigService, FirebaseRemoteConfigService, type RemoteConfig
 import { FakeSocialSignIn } from '../../platform/social_sign_in/fake_social_sign_in';
 import { FirebaseSocialSignIn } from '../../platform/social_sign_in/firebase_social_sign_in';
 import type { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
+import { FileInputImagePicker, type ImagePicker } from '../../platform/image_picker/image_picker';
 import type { AppLinks } from '../../platform/app_links/app_links';
 import type { CorePlatform } from '../../core/core_injection';
 
@@ -37,6 +38,7 @@ export interface AppPlatform extends CorePlatform {
   appLinks: AppLinks;
   attribution: AttributionService;
   socialSignIn: SocialSignInService;
+  imagePicker: ImagePicker;
 }
 
 /** `firebaseOptions`: the build's Firebase web options, which real social sign-in needs. */
@@ -49,6 +51,7 @@ export function appPlatform(demo: boolean, firebaseOptions?: Record<string, stri
     location: new CapacitorLocationService(),
     appLinks: new CapacitorAppLinks(),
     externalBrowser: new CapacitorExternalBrowser(),
+    imagePicker: new FileInputImagePicker(),
   };
   if (demo) {
     return {

@@ -21,7 +21,8 @@ function argsOf(name: string, options: NavigateOptions = {}) {
   const navigator = createAppRouter({ initialLocation: '/' });
   navigator.go(name, options);
   const page = navigator.topPage.build() as ReactElement<PendingPageProps>;
-  return page.type === NotFoundPage ? 'not found' : (page.props.args ?? {});
+  // A pending page lists what it read; a real page gets it as its props.
+  return page.type === NotFoundPage ? 'not found' : (page.props.args ?? page.props);
 }
 
 describe('route table', () => {
@@ -82,6 +83,8 @@ describe('route arguments', () => {
     ['productDetail2', { queryParameters: { product_id: 'p1', barcode: '' } }, { productId: 'p1', barcode: '', planogramId: undefined }],
     ['chooseAddress', {}, { mode: 'SELECT', addressSelected: undefined }],
     ['login', {}, { message: undefined }],
+    ['login', { queryParameters: { message: 'changed' } }, { message: 'changed' }],
+    ['formReset', { extra: 'rina@tokorin.demo' }, { email: 'rina@tokorin.demo' }],
   ])('%s with %j gives its page %j', (name, options, expected) => {
     expect(argsOf(name, options)).toEqual(expected);
   });
@@ -94,6 +97,7 @@ describe('route arguments', () => {
     ['termsConst', { extra: 'true' }],
     ['pwp', { extra: ['true', 10] }],
     ['voucher', {}],
+    ['formReset', {}],
   ])('%s with %j shows the not-found page', (name, options) => {
     expect(argsOf(name, options)).toBe('not found');
   });

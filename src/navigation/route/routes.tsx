@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Navigator, type NavigatorOptions, type RouteDef, type RouterState } from '../../lib/navigation';
 import { tr } from '../../core/common/translations/translations';
 import { ScanBarcodePageParams } from '../../core/common/widgets/scan_barcode_page_params';
+import * as Auth from '../../auth/auth_routes';
 import { SplashPage } from '../../intro/features/splash/presentation/pages/splash_page';
 import { lazyPage } from './lazy_page';
 import { NotFoundPage } from './not_found_page';
@@ -86,10 +87,10 @@ const rewardDetail = (isShare: boolean): Build => ({ queryParameters: q }) => (
 const receiptCode: Build = ({ queryParameters: q }) => <PendingPage args={{ receiptCode: requiredQuery(q, 'receipt_code') }} />;
 
 const signInRoutes: RouteDef[] = [
-  child('login', ({ queryParameters: q }) => <PendingPage args={{ message: queryText(q, 'message') }} />, [
-    child('forgot', none, [child('formReset', ({ extra }) => <PendingPage args={{ email: extraText(extra) }} />)]),
-    child('regis', none),
-    child('loginSn', none, [child('otpSn', none), child('forgotSn', none)]),
+  child('login', ({ queryParameters: q }) => <Auth.LoginPage message={queryText(q, 'message')} />, [
+    child('forgot', () => <Auth.ForgotPasswordPage />, [child('formReset', ({ extra }) => <Auth.FormResetPasswordPage email={extraText(extra)} />)]),
+    child('regis', () => <Auth.RegistrationPage />),
+    child('loginSn', () => <Auth.LoginPageSn />, [child('otpSn', () => <Auth.OtpPages />), child('forgotSn', () => <Auth.ForgotPasswordSnPage />)]),
   ]),
 ];
 

@@ -35,3 +35,19 @@ export async function storeSignIn(prefs: SharedPreferences, state: Success): Pro
     prefs.setBool(PrefKey.firstTime, true),
   ]);
 }
+
+/** The second sign-in form keeps the member's own keys only; the store and the history stay as they were. */
+export async function storeSignInSn(prefs: SharedPreferences, state: Success): Promise<void> {
+  const { resp } = state;
+  await Promise.all([
+    prefs.setString(PrefKey.fullName, resp.fullName),
+    prefs.setString(PrefKey.token, resp.token),
+    prefs.setString(PrefKey.digitalCardId, resp.digitalCardId),
+    prefs.setString(PrefKey.physicalCardId, resp.physicalCardId),
+    prefs.setBool(PrefKey.isGuest, false),
+    prefs.setString(PrefKey.loginType, state.loginType),
+    prefs.setString(PrefKey.phone, resp.phoneNumber),
+    prefs.setString(PrefKey.idStore, resp.storeId),
+    prefs.setBool(PrefKey.sendRecipe, resp.isReceipt),
+  ]);
+}
