@@ -58,7 +58,8 @@ export function appPlatform(demo: boolean, firebaseOptions?: Record<string, stri
       ...device,
       crashReporting: new FakeCrashReporting(),
       analytics: new FakeAppAnalytics(),
-      remoteConfig: new FakeRemoteConfigService(),
+      // The demo offers both social sign-ins, with the fake provider's account.
+      remoteConfig: new FakeRemoteConfigService({ sn_feature_sso: JSON.stringify({ google: true, facebook: true, apple: false }) }),
       push: new FakePushMessaging(),
       localNotifications: new FakeLocalNotifications(),
       attribution: new FakeAttributionService(),
