@@ -10,6 +10,7 @@ import { GlobalTextButton } from '../../../../../core/common/widgets/global_text
 import { FieldLabel } from '../../../../common/field_label';
 import { checkMessage, type FieldCheck } from '../../../../common/form_checks';
 import { FormHeader } from '../../../login/presentation/component/sign_in_parts';
+import { actionRed } from '../../../../common/auth_colors';
 
 export interface EmailRequestFormProps {
   description: string;
@@ -52,7 +53,7 @@ export function SendButton({ onPressed, label }: { onPressed: () => void; label?
         onClick={onPressed}
         fontSize={14}
         borderRadius={8}
-        backgroundColor={CustomColors.primaryColor}
+        backgroundColor={actionRed}
         textColor={CustomColors.onPrimaryColor}
         expand
       />

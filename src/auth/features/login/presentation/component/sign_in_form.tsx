@@ -9,7 +9,6 @@ import { useNavigator } from '../../../../../lib/navigation';
 import { Observable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { CustomColors } from '../../../../../core/common/colors';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
 import { CustomForm, FormKey } from '../../../../../core/common/widgets/custom_form';
@@ -20,6 +19,7 @@ import { Login, LoginSSO } from '../bloc/login_event';
 import { Error as SignInError, Loading, Success, type LoginState } from '../bloc/login_state';
 import { lockOutMessages } from '../sign_in_lock_out';
 import { FormHeader, leaveSignIn, RegisterLink, showSignInFailure, SignInButton, SignInFields, SocialSignIn, useSignInLockOut } from './sign_in_parts';
+import { actionRed } from '../../../../common/auth_colors';
 
 export interface SignInFormProps {
   description: string;
@@ -69,7 +69,7 @@ function SignInFormBody({ description, passwordCheck, onForgotPassword, onSigned
           <SignInButton lockOut={lockOut} onPressed={signIn} />
         </CustomForm>
         <Box sx={{ mt: 2, textAlign: 'center' }}>
-          <Link component="button" type="button" underline="always" onClick={onForgotPassword} sx={{ color: CustomColors.primaryColor, fontSize: getFont(14) }}>
+          <Link component="button" type="button" underline="always" onClick={onForgotPassword} sx={{ color: actionRed, fontSize: getFont(14) }}>
             {t('label_login_forgot_password')}
           </Link>
         </Box>

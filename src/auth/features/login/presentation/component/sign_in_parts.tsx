@@ -28,6 +28,7 @@ import { checkIdentifier, checkMessage, type FieldCheck } from '../../../../comm
 import { PasswordVisibility } from '../../../../common/password_visibility';
 import { ButtonSSO } from '../../../registration/presentation/component/button_sso';
 import { countdownLabel, SignInLockOut } from '../sign_in_lock_out';
+import { actionRed } from '../../../../common/auth_colors';
 
 /** The home tab, after a sign-in from the main shell's account tab. */
 const homeTab = 0;
@@ -105,7 +106,7 @@ export function SignInButton({ lockOut, onPressed }: { lockOut: SignInLockOut; o
         onClick={locked ? undefined : onPressed}
         fontSize={14}
         borderRadius={8}
-        backgroundColor={locked ? CustomColors.textLightColor : CustomColors.primaryColor}
+        backgroundColor={locked ? CustomColors.textLightColor : actionRed}
         textColor={CustomColors.onPrimaryColor}
         expand
       />
@@ -136,7 +137,7 @@ export function RegisterLink() {
   return (
     <Typography sx={{ mt: 3, textAlign: 'center', fontSize: getFont(14), color: CustomColors.textContentColor }}>
       {t('label_login_dont_have_account')}{' '}
-      <Link component="button" type="button" underline="none" onClick={() => void navigator.push('termsConst', { extra: true })} sx={{ fontWeight: 700, color: CustomColors.primaryColor, fontSize: 'inherit', verticalAlign: 'baseline' }}>
+      <Link component="button" type="button" underline="none" onClick={() => void navigator.push('termsConst', { extra: true })} sx={{ fontWeight: 700, color: actionRed, fontSize: 'inherit', verticalAlign: 'baseline' }}>
         {t('label_login_register')}
       </Link>
     </Typography>

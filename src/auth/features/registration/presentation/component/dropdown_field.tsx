@@ -49,7 +49,7 @@ export function DropdownField({ label, hint, items, value, onChanged, requiredMe
           px: 1.5,
           py: 0.5,
           fontSize: getFont(14),
-          color: chosen === '' ? '#9e9e9e' : CustomColors.headingColor,
+          color: chosen === '' ? '#757575' : CustomColors.headingColor,
         }}
       >
         <option value="" disabled>{hint}</option>

@@ -28,6 +28,7 @@ import { pickBirthDate } from '../component/birth_date_picker';
 import { DropdownField } from '../component/dropdown_field';
 import { LabeledRadio } from '../component/labeled_radio';
 import { getLabelGender, shownGenders } from '../gender_label';
+import { actionRed } from '../../../../common/auth_colors';
 
 /** The lists the page's logic fills in. */
 export interface RegisLists {
@@ -187,7 +188,7 @@ export function FormRegis({ lists }: { lists: RegisLists }) {
             onClick={register}
             fontSize={14}
             borderRadius={8}
-            backgroundColor={CustomColors.primaryColor}
+            backgroundColor={actionRed}
             textColor={CustomColors.onPrimaryColor}
             expand
           />
@@ -196,7 +197,7 @@ export function FormRegis({ lists }: { lists: RegisLists }) {
       <SocialSignIn onSignIn={(provider) => bloc.add(new RegisSSO(provider))} />
       <Typography sx={{ mt: 3, textAlign: 'center', fontSize: getFont(14), color: CustomColors.textContentColor }}>
         {t('label_registration_have_account')}{' '}
-        <Link component="button" type="button" underline="none" onClick={() => navigator.maybePop()} sx={{ fontWeight: 700, color: CustomColors.primaryColor, fontSize: 'inherit', verticalAlign: 'baseline' }}>
+        <Link component="button" type="button" underline="none" onClick={() => navigator.maybePop()} sx={{ fontWeight: 700, color: actionRed, fontSize: 'inherit', verticalAlign: 'baseline' }}>
           {t('label_registration_login_now')}
         </Link>
       </Typography>
