@@ -38,6 +38,8 @@ export interface CustomTextFieldProps {
   /** The field's accessible name, usually its label's text. */
   label?: string;
   autoComplete?: string;
+  /** How many lines of an error message show; the theme's two by default. */
+  errorMaxLines?: number;
 }
 
 function formattersOf(list: readonly InputFormatter[] | undefined, maxLength: number | undefined): readonly InputFormatter[] {
@@ -75,6 +77,7 @@ export function CustomTextField({
   validateOnEdit = false,
   label,
   autoComplete,
+  errorMaxLines,
 }: CustomTextFieldProps) {
   const value = useObservable(controller);
   const [error, setError] = useState<string | null>(null);
@@ -117,7 +120,7 @@ export function CustomTextField({
           endAdornment: suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : assetIcon && <AssetIcon src={assetIcon} position="end" />,
         },
         htmlInput: { readOnly, inputMode: keyboardType, style, 'aria-label': label },
-        formHelperText: { sx: { whiteSpace: 'pre-line' } },
+        formHelperText: { sx: { whiteSpace: 'pre-line', ...(errorMaxLines === undefined ? {} : { '&.Mui-error': { WebkitLineClamp: errorMaxLines } }) } },
       }}
     />
   );

@@ -86,6 +86,7 @@ export function SignInFields({ identifier, password, passwordCheck }: SignInFiel
         controller={password}
         validator={(text) => checkMessage(passwordCheck, text)}
         obscureText={hidden}
+        errorMaxLines={4}
         autoComplete="current-password"
         suffix={<PasswordVisibility hidden={hidden} onToggle={() => setHidden((value) => !value)} />}
         validateOnEdit

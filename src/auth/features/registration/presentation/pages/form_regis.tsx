@@ -64,6 +64,7 @@ function PasswordInput({ label, hint, controller, check, autoComplete }: { label
         controller={controller}
         validator={(text) => checkMessage(check(), text)}
         obscureText={hidden}
+        errorMaxLines={4}
         autoComplete={autoComplete}
         suffix={<PasswordVisibility hidden={hidden} onToggle={() => setHidden((value) => !value)} />}
         validateOnEdit
