@@ -4,7 +4,7 @@ import { MainShellPage } from './pages/main_shell_page';
 import { PasswordHelpPage } from './pages/password_help_page';
 import { RegistrationPage } from './pages/registration_page';
 import { SignInPage } from './pages/sign_in_page';
-import { accessibilityViolations } from './support/axe';
+import { expectAccessible } from './support/accessibility';
 import { openApp } from './support/browser';
 import { text } from './support/texts';
 
@@ -48,7 +48,7 @@ describe('sign-in and sign-up', () => {
     const page = await openApp('/intro/login/regis', { geolocation: nearKemang });
     const registration = new RegistrationPage(page);
     await registration.waitUntilShown();
-    expect(await accessibilityViolations(page)).toEqual([]);
+    await expectAccessible(page, 'the sign-up page');
     await registration.register({
       name: 'Dewi Lestari', phone: '081311112222', email: 'dewi@tokorin.demo', province: 'DKI Jakarta', city: 'Kota Jakarta Selatan',
       address: 'Jl. Kemang Raya No. 5', gender: 'Wanita', password: 'Belanja123',
@@ -59,7 +59,7 @@ describe('sign-in and sign-up', () => {
     for (const identifier of ['dewi@tokorin.demo', '081311112222']) {
       const signIn = new SignInPage(page);
       await signIn.waitUntilShown();
-      expect(await accessibilityViolations(page)).toEqual([]);
+      await expectAccessible(page, 'the sign-in page');
       await signIn.signIn(identifier, 'Belanja123');
       const { shell } = await reachMemberShell(page);
       // A member's account tab offers no sign-in.
@@ -99,7 +99,7 @@ describe('sign-in and sign-up', () => {
     await shell.tab('label_menu_account').click();
     const signIn = new SignInPage(page);
     await signIn.waitUntilShown();
-    expect(await accessibilityViolations(page)).toEqual([]);
+    await expectAccessible(page, 'the guest account tab');
     await signIn.signInWith('google');
     await page.waitForURL(/\/loading$/);
     await reachMemberShell(page);
@@ -113,10 +113,10 @@ describe('sign-in and sign-up', () => {
     await signIn.openPasswordHelp();
     const help = new PasswordHelpPage(page);
     await help.waitUntilShown();
-    expect(await accessibilityViolations(page)).toEqual([]);
+    await expectAccessible(page, 'the forgot-password page');
     await help.askByAddress('lama@tokorin.demo');
     await help.waitForHelpForm();
-    expect(await accessibilityViolations(page)).toEqual([]);
+    await expectAccessible(page, 'the help form');
     await help.sendHelpForm({
       name: 'Rina Wulandari', phone: '081234567890', newEmail: 'rina.baru@tokorin.demo',
       picture: { name: 'kartu_member.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex') },

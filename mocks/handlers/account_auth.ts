@@ -5,10 +5,8 @@ import type { HttpHandler } from 'msw';
 import type { ConsumerRecord } from '../data/members';
 import { storeIds } from '../data/stores';
 import { db } from '../state';
-import { hosts } from '../hosts';
-import { ContractError, jsonBody, ok, okList, requireHeaders, requireQuery, service } from './http';
-
-const route = service(hosts.account);
+import { route } from './account';
+import { ContractError, jsonBody, ok, okList, requireHeaders, requireQuery } from './http';
 
 const deviceHeaders = ['Device-ID', 'Device-Type'];
 const signInHeaders = [...deviceHeaders, 'Device-Token'];

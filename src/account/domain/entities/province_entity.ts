@@ -1,12 +1,10 @@
-import { Equatable } from '../../../lib/either';
+import { field, record } from '../../../lib/json';
 
-/** A province; `code` is what its cities are asked for with. */
-export class ProvinceEntity extends Equatable {
-  constructor(readonly id: string, readonly code: string, readonly name: string) {
-    super();
-  }
+export const provinceFields = {
+  id: field.text('id'),
+  /** What the province's cities are asked for with. */
+  code: field.text('code'),
+  name: field.text('name'),
+};
 
-  get props() {
-    return [this.id, this.code, this.name];
-  }
-}
+export class ProvinceEntity extends record(provinceFields) {}

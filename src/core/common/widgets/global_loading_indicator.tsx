@@ -10,7 +10,7 @@ const bounce = keyframes`
 
 function Dots({ height }: { height: number }) {
   return (
-    <Box role="progressbar" aria-busy="true" aria-label={tr('loading_page_title')} sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: `${height / 5}px`, height }}>
+    <Box role="progressbar" aria-busy="true" aria-label={tr('label_loading')} sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: `${height / 5}px`, height }}>
       {[0, 1, 2].map((i) => (
         <Box
           key={i}

@@ -1,53 +1,51 @@
-// What the phone keeps of a shopper who has just signed in. Another consumer's search history and last-seen
-// products go first, so a shared phone never shows one shopper what another looked for.
-import { PrefKey } from '../../../../core/common/preference_keys';
+// What the phone keeps of a shopper who has just signed in: the session through its owner, the member's own
+// details beside it. Another consumer's search history and last-seen products go first, so a shared phone
+// never shows one shopper what another looked for.
 import type { SharedPreferences } from '../../../../platform/preferences/shared_preferences';
-import { latLongText } from '../../../../main/domain/geo/lat_long_text';
+import { PrefKey } from '../../../../core/common/preference_keys';
+import type { Session } from '../../../../core/session/session';
 import type { Success } from './bloc/login_state';
 
 /** A phone that never saw a sign-in counts as consumer "1". */
 const noConsumer = '1';
 
-export async function forgetOtherConsumer(prefs: SharedPreferences, consumerId: string): Promise<void> {
+async function forgetOtherConsumer(prefs: SharedPreferences, consumerId: string): Promise<void> {
   if ((prefs.getString(PrefKey.cachedIdConsumer) ?? noConsumer) === consumerId) return;
   await prefs.remove(PrefKey.searchHistory);
   await prefs.remove(PrefKey.lastSeenProducts);
 }
 
-export async function storeSignIn(prefs: SharedPreferences, state: Success): Promise<void> {
+/** The member's card, name and phone, as every sign-in keeps them. */
+export function memberWrites(prefs: SharedPreferences, member: { fullName: string; digitalCardId: string; physicalCardId: string; phoneNumber: string }, loginType: string): Promise<void>[] {
+  return [
+    prefs.setString(PrefKey.fullName, member.fullName),
+    prefs.setString(PrefKey.digitalCardId, member.digitalCardId),
+    prefs.setString(PrefKey.physicalCardId, member.physicalCardId),
+    prefs.setString(PrefKey.loginType, loginType),
+    prefs.setString(PrefKey.phone, member.phoneNumber),
+  ];
+}
+
+export async function storeSignIn(prefs: SharedPreferences, session: Session, state: Success): Promise<void> {
   const { resp } = state;
   await forgetOtherConsumer(prefs, resp.id);
   await Promise.all([
     prefs.setString(PrefKey.cachedIdConsumer, resp.id),
-    prefs.setString(PrefKey.fullName, resp.fullName),
-    prefs.setString(PrefKey.token, resp.token),
-    prefs.setString(PrefKey.digitalCardId, resp.digitalCardId),
-    prefs.setString(PrefKey.physicalCardId, resp.physicalCardId),
-    prefs.setBool(PrefKey.isGuest, false),
-    prefs.setString(PrefKey.loginType, state.loginType),
-    prefs.setString(PrefKey.phone, resp.phoneNumber),
+    ...memberWrites(prefs, resp, state.loginType),
     prefs.setString(PrefKey.idConsumer, resp.id),
-    prefs.setString(PrefKey.idStore, resp.storeId),
     prefs.setBool(PrefKey.sendRecipe, resp.isReceipt),
-    prefs.setBool(PrefKey.isOnlineStore, state.isOnline),
-    prefs.setBool(PrefKey.isEcoStore, state.isEco),
-    prefs.setString(PrefKey.storeLatLong, latLongText(state.latitude, state.longitude)),
-    prefs.setBool(PrefKey.firstTime, true),
+    session.signIn(resp.token, {
+      id: resp.storeId, onlineStatus: state.isOnline ? 1 : 0, isSupportEco: state.isEco, latitude: state.latitude, longitude: state.longitude,
+    }),
   ]);
 }
 
-/** The second sign-in form keeps the member's own keys only; the store and the history stay as they were. */
-export async function storeSignInSn(prefs: SharedPreferences, state: Success): Promise<void> {
+/** The second sign-in form keeps the member's own keys only; the store's flags and the history stay as they were. */
+export async function storeSignInSn(prefs: SharedPreferences, session: Session, state: Success): Promise<void> {
   const { resp } = state;
   await Promise.all([
-    prefs.setString(PrefKey.fullName, resp.fullName),
-    prefs.setString(PrefKey.token, resp.token),
-    prefs.setString(PrefKey.digitalCardId, resp.digitalCardId),
-    prefs.setString(PrefKey.physicalCardId, resp.physicalCardId),
-    prefs.setBool(PrefKey.isGuest, false),
-    prefs.setString(PrefKey.loginType, state.loginType),
-    prefs.setString(PrefKey.phone, resp.phoneNumber),
-    prefs.setString(PrefKey.idStore, resp.storeId),
+    ...memberWrites(prefs, resp, state.loginType),
     prefs.setBool(PrefKey.sendRecipe, resp.isReceipt),
+    session.signIn(resp.token, resp.storeId),
   ]);
 }

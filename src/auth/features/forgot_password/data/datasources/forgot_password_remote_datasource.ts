@@ -1,7 +1,8 @@
 import { BaseResponse } from '../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../core/network/api_provider';
 import type { DeviceInfo } from '../../../../../core/network/device_info';
-import { deviceHeaders, okReply } from '../../../../common/auth_reply';
+import { readReply } from '../../../../../core/network/reply';
+import { deviceHeaders } from '../../../../common/auth_calls';
 import type { ForgotReqModel } from '../models/forgot_req_model';
 
 export abstract class ForgotPasswordRemoteDatasource {
@@ -14,10 +15,10 @@ export class ForgotPasswordRemoteDatasourceImpl extends ForgotPasswordRemoteData
     super();
   }
 
-  async forgotPassword(request: ForgotReqModel): Promise<BaseResponse<undefined>> {
+  forgotPassword(request: ForgotReqModel): Promise<BaseResponse<undefined>> {
     // Named multipart so the client sends the form as it is; the boundary is added when it goes out.
     const headers = { ...deviceHeaders(this.deviceInfo), 'content-type': 'multipart/form-data' };
-    const response = await this.account.post('auth/forgot-password', request.toFormData(), { headers });
-    return BaseResponse.fromJson(okReply(response), () => undefined);
+    const sent = this.account.post('auth/forgot-password', request.toFormData(), { headers });
+    return readReply(sent, (reply) => BaseResponse.fromJson(reply, () => undefined), { otherStatus: 'transport' });
   }
 }

@@ -1,6 +1,6 @@
 import type { Either } from '../../../../../lib/either';
 import type { Failure } from '../../../../../core/error/failures';
-import { attempt } from '../../../../common/auth_reply';
+import { attempt } from '../../../../../core/error/attempt';
 import type { ForgotReqEntity } from '../../domain/entities/forgot_req_entity';
 import { ForgotRepository } from '../../domain/repositories/forgot_repository';
 import type { ForgotPasswordRemoteDatasource } from '../datasources/forgot_password_remote_datasource';

@@ -1,6 +1,4 @@
-import type { Either } from '../../../../../lib/either';
-import { UseCase } from '../../../../../core/common/use_case';
-import type { Failure } from '../../../../../core/error/failures';
+import { passOn } from '../../../../../core/common/use_case';
 import { ForgotReqEntity } from '../entities/forgot_req_entity';
 import type { ForgotRepository } from '../repositories/forgot_repository';
 
@@ -14,12 +12,6 @@ export class Params {
   ) {}
 }
 
-export class ForgotPasswordUsecase extends UseCase<string, Params> {
-  constructor(private readonly repository: ForgotRepository) {
-    super();
-  }
-
-  call(p: Params): Promise<Either<Failure, string>> {
-    return this.repository.forgotPassword(new ForgotReqEntity(p.email, p.name, p.phoneNumber, p.newEmail, p.attachment));
-  }
-}
+export class ForgotPasswordUsecase extends passOn((repository: ForgotRepository, p: Params) => repository.forgotPassword(
+  new ForgotReqEntity(p.email, p.name, p.phoneNumber, p.newEmail, p.attachment),
+)) {}

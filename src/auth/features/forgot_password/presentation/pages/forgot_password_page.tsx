@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocListener, BlocProvider, useBloc } from '../../../../../lib/bloc';
+import { BlocProvider, useBloc, useBlocListener } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { Observable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
@@ -49,17 +49,17 @@ function FormForgotPassword() {
     }
   };
 
+  useBlocListener(bloc, onState);
+
   return (
-    <BlocListener bloc={bloc} listener={onState}>
-      <EmailRequestForm
-        description={t('desc_forgot_password')}
-        controller={email}
-        check={checkEmail}
-        onSend={(validate) => {
-          if (validate()) bloc.add(new ForgotPassword(email.value, '', '', '', undefined));
-        }}
-      />
-    </BlocListener>
+    <EmailRequestForm
+      description={t('desc_forgot_password')}
+      controller={email}
+      check={checkEmail}
+      onSend={(validate) => {
+        if (validate()) bloc.add(new ForgotPassword(email.value, '', '', '', undefined));
+      }}
+    />
   );
 }
 

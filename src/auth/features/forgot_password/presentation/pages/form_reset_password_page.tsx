@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocListener, BlocProvider, useBloc } from '../../../../../lib/bloc';
+import { BlocProvider, useBloc, useBlocListener } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { Observable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
@@ -78,29 +78,29 @@ function FormResetPassword({ email }: { email: string }) {
     }
   };
 
+  useBlocListener(bloc, onState);
+
   return (
-    <BlocListener bloc={bloc} listener={onState}>
-      <Box sx={{ px: `${getWidth(20)}px`, py: 3 }}>
-        <FormHeader description={t('desc_forgot_password')} />
-        <CustomForm formKey={formKey}>
-          <Field label={t('label_field_name')} hint={t('label_field_name_hint')} controller={fields.name} check={checkRequired} keyboardType="text" />
-          <Field label={t('label_field_phone')} hint={t('label_field_phone_hint')} controller={fields.phone} check={checkContactPhone} keyboardType="tel" />
-          <Field label={t('label_field_email')} hint={t('label_field_email_hint')} controller={fields.newEmail} check={checkEmail} keyboardType="email" />
-          <FieldLabel text={t('label_attachment')} />
-          <Typography sx={{ mb: 0.75, fontSize: getFont(12), color: CustomColors.textContentColor }}>{t('label_field_email_desc')}</Typography>
-          <CustomTextField
-            label={t('label_attachment')}
-            hintText={t('label_attachment_hint')}
-            controller={fields.attachmentName}
-            validator={(text) => checkMessage(checkRequired, text)}
-            assetIcon={trailingIcon}
-            readOnly
-            onTap={() => void pick()}
-          />
-          <SendButton label={t('label_cs_button_send')} onPressed={send} />
-        </CustomForm>
-      </Box>
-    </BlocListener>
+    <Box sx={{ px: `${getWidth(20)}px`, py: 3 }}>
+      <FormHeader description={t('desc_forgot_password')} />
+      <CustomForm formKey={formKey}>
+        <Field label={t('label_field_name')} hint={t('label_field_name_hint')} controller={fields.name} check={checkRequired} keyboardType="text" />
+        <Field label={t('label_field_phone')} hint={t('label_field_phone_hint')} controller={fields.phone} check={checkContactPhone} keyboardType="tel" />
+        <Field label={t('label_field_email')} hint={t('label_field_email_hint')} controller={fields.newEmail} check={checkEmail} keyboardType="email" />
+        <FieldLabel text={t('label_attachment')} />
+        <Typography sx={{ mb: 0.75, fontSize: getFont(12), color: CustomColors.textContentColor }}>{t('label_field_email_desc')}</Typography>
+        <CustomTextField
+          label={t('label_attachment')}
+          hintText={t('label_attachment_hint')}
+          controller={fields.attachmentName}
+          validator={(text) => checkMessage(checkRequired, text)}
+          assetIcon={trailingIcon}
+          readOnly
+          onTap={() => void pick()}
+        />
+        <SendButton label={t('label_cs_button_send')} onPressed={send} />
+      </CustomForm>
+    </Box>
   );
 }
 

@@ -5,7 +5,8 @@ import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_util
 import { BaseResponse } from '../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../core/network/api_provider';
 import type { DeviceInfo } from '../../../../../core/network/device_info';
-import { deviceHeaders, localTimestamp, okReply } from '../../../../common/auth_reply';
+import { readReply, sendAndForget } from '../../../../../core/network/reply';
+import { deviceHeaders, localTimestamp } from '../../../../common/auth_calls';
 import type { LoginReqModel } from '../models/login_req_model';
 import { LoginRespModel } from '../models/login_resp_model';
 import type { LoginSsoReqModel } from '../models/login_sso_req_model';
@@ -48,18 +49,19 @@ export class LoginRemoteDatasourceImpl extends LoginRemoteDatasource {
   }
 
   analyticDevice(consumerId: string, downloadId: string): void {
-    this.analytic.post('consumer/open', this.deviceRecord(consumerId, downloadId)).catch(() => undefined);
+    sendAndForget(this.analytic.post('consumer/open', this.deviceRecord(consumerId, downloadId)));
   }
 
   consumerActive(consumerId: string, downloadId: string): void {
-    this.digitalAnalytic.post('consumer/active', this.deviceRecord(consumerId, downloadId)).catch(() => undefined);
+    sendAndForget(this.digitalAnalytic.post('consumer/active', this.deviceRecord(consumerId, downloadId)));
   }
 
-  private async signIn(path: string, body: unknown, method: LoginMethod): Promise<BaseResponse<LoginRespModel>> {
-    const response = await this.account.post(path, body, { headers: deviceHeaders(this.deviceInfo, this.deviceToken) });
-    const reply = okReply(response);
-    trackLogin(reply, method);
-    return BaseResponse.fromJson(reply, LoginRespModel.fromJson);
+  private signIn(path: string, body: unknown, method: LoginMethod): Promise<BaseResponse<LoginRespModel>> {
+    const request = this.account.post(path, body, { headers: deviceHeaders(this.deviceInfo, this.deviceToken) });
+    return readReply(request, (reply) => {
+      trackLogin(reply, method);
+      return BaseResponse.fromJson(reply, LoginRespModel.fromJson);
+    }, { otherStatus: 'transport' });
   }
 
   private deviceRecord(consumerId: string, downloadId: string) {

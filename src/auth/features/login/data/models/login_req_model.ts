@@ -1,12 +1,12 @@
-import type { JsonObject } from '../../../../../lib/json';
-import { LoginReq } from '../../domain/entities/login_req';
+import { writeFields, type JsonObject } from '../../../../../lib/json';
+import { LoginReq, loginReqFields } from '../../domain/entities/login_req';
 
 export class LoginReqModel extends LoginReq {
   static of(request: LoginReq): LoginReqModel {
-    return new LoginReqModel(request.email, request.password);
+    return new LoginReqModel(request);
   }
 
   toJson(): JsonObject {
-    return { email: this.email, password: this.password };
+    return writeFields(loginReqFields, this);
   }
 }

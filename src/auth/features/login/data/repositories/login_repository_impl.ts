@@ -1,12 +1,13 @@
-import { JsonReadError } from '../../../../../lib/json';
-import type { Either } from '../../../../../lib/either';
+import { left, right, type Either } from '../../../../../lib/either';
 import type { SmartechUtils } from '../../../../../core/common/utils/smartech_utils';
-import type { Failure } from '../../../../../core/error/failures';
+import { attempt } from '../../../../../core/error/attempt';
+import { RequestFailure, type Failure } from '../../../../../core/error/failures';
 import type { FirebaseLogin } from '../../../../../core/firebase_auth/firebase_login';
 import type { FirebaseProvider } from '../../../../../core/firebase_auth/firebase_provider';
 import type { BaseResponse } from '../../../../../core/model/base_response';
+import { dataOf } from '../../../../../core/network/reply';
 import type { RegionEntity } from '../../../../../main/domain/entities/region_entity';
-import { attempt, socialSignInFailedMessage } from '../../../../common/auth_reply';
+import { withSocialAccount } from '../../../../common/auth_calls';
 import { providerText } from '../../../../common/provider_text';
 import type { LoginReq } from '../../domain/entities/login_req';
 import type { LoginResp } from '../../domain/entities/login_resp';
@@ -15,11 +16,6 @@ import type { LoginLocalDatasource } from '../datasources/login_local_datasource
 import type { LoginRemoteDatasource } from '../datasources/login_remote_datasource';
 import { LoginReqModel } from '../models/login_req_model';
 import { LoginSsoReqModel } from '../models/login_sso_req_model';
-
-function consumerOf(reply: BaseResponse<LoginResp>): LoginResp {
-  if (reply.data === undefined) throw new JsonReadError('the sign-in reply has no "data"');
-  return reply.data;
-}
 
 export class LoginRepositoryImpl extends LoginRepository {
   constructor(
@@ -31,16 +27,19 @@ export class LoginRepositoryImpl extends LoginRepository {
     super();
   }
 
-  fetchRegions(): Promise<Either<Failure, RegionEntity[]>> {
-    return attempt(() => this.local.fetchRegions());
+  // The phone's copy, not a call: one that is missing or unreadable is no fault, the sign-in goes on without it.
+  async fetchRegions(): Promise<Either<Failure, RegionEntity[]>> {
+    try {
+      return right(await this.local.fetchRegions());
+    } catch {
+      return left(new RequestFailure('no cached regions'));
+    }
   }
 
   loginSSO(provider: FirebaseProvider): Promise<Either<Failure, LoginResp>> {
-    return attempt(async () => {
-      const user = await this.firebaseLogin.doLogin(provider);
-      const reply = await this.remote.doLoginSSO(new LoginSsoReqModel(providerText(provider), user.uid, user.email, user.token));
-      return this.signedIn(reply);
-    }, socialSignInFailedMessage);
+    return withSocialAccount(() => this.firebaseLogin.doLogin(provider), async (user) => this.signedIn(
+      await this.remote.doLoginSSO(new LoginSsoReqModel({ provider: providerText(provider), identifier: user.uid, email: user.email, firebaseTokenLogin: user.token })),
+    ));
   }
 
   login(request: LoginReq): Promise<Either<Failure, LoginResp>> {
@@ -55,8 +54,9 @@ export class LoginRepositoryImpl extends LoginRepository {
     this.remote.analyticDevice(consumerId, downloadId);
   }
 
+  // The engagement service learns who signed in, never with what.
   private async signedIn(reply: BaseResponse<LoginResp>): Promise<LoginResp> {
-    const consumer = consumerOf(reply);
+    const consumer = dataOf(reply);
     await this.smartech.login(consumer.id);
     return consumer;
   }

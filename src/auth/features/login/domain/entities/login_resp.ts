@@ -1,23 +1,17 @@
-import { Equatable } from '../../../../../lib/either';
+import { field, record } from '../../../../../lib/json';
+
+export const loginRespFields = {
+  id: field.text('id'),
+  digitalCardId: field.text('digital_card_id'),
+  fullName: field.text('full_name'),
+  physicalCardId: field.text('physical_card_id'),
+  phoneNumber: field.text('phone_number'),
+  /** The session token of later requests. */
+  token: field.text('token'),
+  /** The shopper receives digital receipts. */
+  isReceipt: field.optBool('is_receipt'),
+  storeId: field.text('store_id'),
+};
 
 /** The signed-in consumer, as the sign-in reply gives it. */
-export class LoginResp extends Equatable {
-  constructor(
-    readonly id: string,
-    readonly digitalCardId: string,
-    readonly fullName: string,
-    readonly physicalCardId: string,
-    readonly phoneNumber: string,
-    /** The session token of later requests. */
-    readonly token: string,
-    /** The shopper receives digital receipts. */
-    readonly isReceipt: boolean,
-    readonly storeId: string,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.id, this.digitalCardId, this.fullName, this.physicalCardId, this.phoneNumber, this.token, this.isReceipt, this.storeId];
-  }
-}
+export class LoginResp extends record(loginRespFields) {}

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocListener, BlocProvider, useBloc } from '../../../../../lib/bloc';
+import { BlocProvider, useBloc, useBlocListener } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { Observable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
@@ -60,24 +60,24 @@ function SignInFormBody({ description, passwordCheck, onForgotPassword, onSigned
     if (formKey.validate()) bloc.add(new Login(identifier.value, password.value));
   };
 
+  useBlocListener(bloc, onState);
+
   return (
-    <BlocListener bloc={bloc} listener={onState}>
-      <Box sx={{ px: `${getWidth(20)}px`, py: 3 }}>
-        <FormHeader description={description} />
-        <CustomForm formKey={formKey}>
-          <SignInFields identifier={identifier} password={password} passwordCheck={passwordCheck} />
-          <SignInButton lockOut={lockOut} onPressed={signIn} />
-        </CustomForm>
-        <Box sx={{ mt: 2, textAlign: 'center' }}>
-          <Link component="button" type="button" underline="always" onClick={onForgotPassword} sx={{ color: actionRed, fontSize: getFont(14) }}>
-            {t('label_login_forgot_password')}
-          </Link>
-        </Box>
-        <SocialSignIn onSignIn={(provider) => bloc.add(new LoginSSO(provider))} />
-        <RegisterLink />
-        {footer}
+    <Box sx={{ px: `${getWidth(20)}px`, py: 3 }}>
+      <FormHeader description={description} />
+      <CustomForm formKey={formKey}>
+        <SignInFields identifier={identifier} password={password} passwordCheck={passwordCheck} />
+        <SignInButton lockOut={lockOut} onPressed={signIn} />
+      </CustomForm>
+      <Box sx={{ mt: 2, textAlign: 'center' }}>
+        <Link component="button" type="button" underline="always" onClick={onForgotPassword} sx={{ color: actionRed, fontSize: getFont(14) }}>
+          {t('label_login_forgot_password')}
+        </Link>
       </Box>
-    </BlocListener>
+      <SocialSignIn onSignIn={(provider) => bloc.add(new LoginSSO(provider))} />
+      <RegisterLink />
+      {footer}
+    </Box>
   );
 }
 

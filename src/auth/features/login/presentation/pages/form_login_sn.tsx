@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
+import { Session } from '../../../../../core/session/session';
 import { checkNewPassword } from '../../../../common/form_checks';
 import { setDeviceInfo } from '../bloc/login_event';
 import { SignInForm } from '../component/sign_in_form';
@@ -18,7 +19,7 @@ export function FormLoginSn() {
       passwordCheck={checkNewPassword}
       onForgotPassword={() => navigator.go('forgotSn')}
       onSignedIn={async (state, bloc, downloadId) => {
-        await storeSignInSn(sl.get(SharedPreferences), state);
+        await storeSignInSn(sl.get(SharedPreferences), sl.get(Session), state);
         bloc.add(new setDeviceInfo(downloadId, state.resp.id));
       }}
       footer={<Box sx={{ height: 24 }} />}

@@ -9,11 +9,15 @@ import { ProvinceModel } from '../../../../../account/data/models/province_model
 import { BaseResponse, BaseResponseList } from '../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../core/network/api_provider';
 import type { DeviceInfo } from '../../../../../core/network/device_info';
-import { deviceHeaders, okReply } from '../../../../common/auth_reply';
+import { readReply, type ReplyOptions } from '../../../../../core/network/reply';
+import { deviceHeaders } from '../../../../common/auth_calls';
 import { trackLogin } from '../../../login/data/datasources/login_remote_datasource';
 import type { RegisReqModel } from '../models/regis_req_model';
 import { RegisRespSsoModel } from '../models/regis_resp_sso_model';
 import type { RegisSsoReqModel } from '../models/regis_sso_req_model';
+
+// A success status other than 200 fails as an error status does.
+const onlyOk: ReplyOptions = { otherStatus: 'transport' };
 
 export abstract class RegistrationRemoteDatasource {
   abstract doLoginSSO(request: RegisSsoReqModel): Promise<BaseResponse<RegisRespSsoModel>>;
@@ -34,30 +38,29 @@ export class RegistrationRemoteDatasourceImpl extends RegistrationRemoteDatasour
     super();
   }
 
-  async doLoginSSO(request: RegisSsoReqModel): Promise<BaseResponse<RegisRespSsoModel>> {
-    const response = await this.account.post('auth/sign-in-social', request.toJson(), { headers: deviceHeaders(this.deviceInfo, this.deviceToken) });
-    const reply = okReply(response);
-    trackLogin(reply, 'sso');
-    return BaseResponse.fromJson(reply, RegisRespSsoModel.fromJson);
+  doLoginSSO(request: RegisSsoReqModel): Promise<BaseResponse<RegisRespSsoModel>> {
+    const sent = this.account.post('auth/sign-in-social', request.toJson(), { headers: deviceHeaders(this.deviceInfo, this.deviceToken) });
+    return readReply(sent, (reply) => {
+      trackLogin(reply, 'sso');
+      return BaseResponse.fromJson(reply, RegisRespSsoModel.fromJson);
+    }, onlyOk);
   }
 
-  async fetchCity(provinceCode: string): Promise<BaseResponseList<CityEntity>> {
-    const reply = okReply(await this.account.get('region/city', undefined, [['province_code', provinceCode]]));
-    return BaseResponseList.fromJson(reply, (items) => readList(items, CityModel.fromJson, 'city'));
+  fetchCity(provinceCode: string): Promise<BaseResponseList<CityEntity>> {
+    const sent = this.account.get('region/city', undefined, [['province_code', provinceCode]]);
+    return readReply(sent, (reply) => BaseResponseList.fromJson(reply, (items) => readList(items, CityModel.fromJson, 'city')), onlyOk);
   }
 
-  async fetchProvince(): Promise<BaseResponseList<ProvinceEntity>> {
-    const reply = okReply(await this.account.get('region/province'));
-    return BaseResponseList.fromJson(reply, (items) => readList(items, ProvinceModel.fromJson, 'province'));
+  fetchProvince(): Promise<BaseResponseList<ProvinceEntity>> {
+    return readReply(this.account.get('region/province'), (reply) => BaseResponseList.fromJson(reply, (items) => readList(items, ProvinceModel.fromJson, 'province')), onlyOk);
   }
 
-  async fetchGenders(): Promise<BaseResponseList<GenderEntity>> {
-    const reply = okReply(await this.loyalty.get('tag/gender'));
-    return BaseResponseList.fromJson(reply, (items) => readList(items, GenderModel.fromJson, 'gender'));
+  fetchGenders(): Promise<BaseResponseList<GenderEntity>> {
+    return readReply(this.loyalty.get('tag/gender'), (reply) => BaseResponseList.fromJson(reply, (items) => readList(items, GenderModel.fromJson, 'gender')), onlyOk);
   }
 
-  async registration(request: RegisReqModel): Promise<BaseResponse<undefined>> {
-    const response = await this.account.post('auth/sign-up', request.toJson(), { headers: deviceHeaders(this.deviceInfo) });
-    return BaseResponse.fromJson(okReply(response), () => undefined);
+  registration(request: RegisReqModel): Promise<BaseResponse<undefined>> {
+    const sent = this.account.post('auth/sign-up', request.toJson(), { headers: deviceHeaders(this.deviceInfo) });
+    return readReply(sent, (reply) => BaseResponse.fromJson(reply, () => undefined), onlyOk);
   }
 }

@@ -1,15 +1,16 @@
-import { isAxiosError } from 'axios';
-import { JsonReadError } from '../../../../../lib/json';
-import { isLeft, left, type Either } from '../../../../../lib/either';
+import { left, right, type Either } from '../../../../../lib/either';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import type { CityEntity } from '../../../../../account/domain/entities/city_entity';
 import { GenderModel } from '../../../../../account/data/models/gender_model';
 import { ProvinceModel } from '../../../../../account/data/models/province_model';
 import { PrefKey } from '../../../../../core/common/preference_keys';
+import { attempt } from '../../../../../core/error/attempt';
+import { CustomException } from '../../../../../core/error/exceptions';
 import { RequestFailure, type Failure } from '../../../../../core/error/failures';
 import type { FirebaseLogin } from '../../../../../core/firebase_auth/firebase_login';
 import type { FirebaseProvider } from '../../../../../core/firebase_auth/firebase_provider';
-import { attempt, socialSignInFailedMessage } from '../../../../common/auth_reply';
+import { dataOf } from '../../../../../core/network/reply';
+import { withSocialAccount } from '../../../../common/auth_calls';
 import { providerText } from '../../../../common/provider_text';
 import type { InitRegistration } from '../../domain/entities/init_registration';
 import type { RegisReqEntity } from '../../domain/entities/regis_req_entity';
@@ -32,12 +33,16 @@ async function withFallback<T>(run: () => Promise<T>, offline: () => T): Promise
     try {
       return await run();
     } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      unreachable = true;
-      return offline();
+      unreachable = error instanceof CustomException;
+      throw error;
     }
   });
-  return unreachable && isLeft(result) ? left(new RequestFailure(initFailedMessage)) : result;
+  if (!unreachable) return result;
+  try {
+    return right(offline());
+  } catch {
+    return left(new RequestFailure(initFailedMessage));
+  }
 }
 
 export class RegisRepositoryImpl extends RegisRepository {
@@ -51,12 +56,9 @@ export class RegisRepositoryImpl extends RegisRepository {
   }
 
   regisSSO(provider: FirebaseProvider): Promise<Either<Failure, RegisSsoResp>> {
-    return attempt(async () => {
-      const user = await this.firebaseLogin.doRegister(provider);
-      const reply = await this.remote.doLoginSSO(new RegisSsoReqModel(providerText(provider), user.uid, user.email, user.birthday, user.token));
-      if (reply.data === undefined) throw new JsonReadError('the sign-up reply has no "data"');
-      return reply.data;
-    }, socialSignInFailedMessage);
+    return withSocialAccount(() => this.firebaseLogin.doRegister(provider), async (user) => dataOf(await this.remote.doLoginSSO(new RegisSsoReqModel({
+      provider: providerText(provider), identifier: user.uid, email: user.email, birthDate: user.birthday, firebaseTokenLogin: user.token,
+    }))));
   }
 
   fetchCity(provinceCode: string): Promise<Either<Failure, CityEntity[]>> {

@@ -1,19 +1,13 @@
-import { Equatable } from '../../../../../lib/either';
+import { field, record } from '../../../../../lib/json';
+
+export const regisSsoRespFields = {
+  id: field.text('id'),
+  digitalCardId: field.text('digital_card_id'),
+  fullName: field.text('full_name'),
+  physicalCardId: field.text('physical_card_id'),
+  phoneNumber: field.text('phone_number'),
+  token: field.text('token'),
+};
 
 /** The consumer a social sign-up made, signed in. */
-export class RegisSsoResp extends Equatable {
-  constructor(
-    readonly id: string,
-    readonly digitalCardId: string,
-    readonly fullName: string,
-    readonly physicalCardId: string,
-    readonly phoneNumber: string,
-    readonly token: string,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.id, this.digitalCardId, this.fullName, this.physicalCardId, this.phoneNumber, this.token];
-  }
-}
+export class RegisSsoResp extends record(regisSsoRespFields) {}

@@ -1,9 +1,8 @@
-import type { Either } from '../../../../../lib/either';
-import { UseCase } from '../../../../../core/common/use_case';
-import type { Failure } from '../../../../../core/error/failures';
+import { passOn } from '../../../../../core/common/use_case';
 import { RegisReqEntity } from '../entities/regis_req_entity';
 import type { RegisRepository } from '../repositories/regis_repository';
 
+/** No region is chosen at sign-up: every layer sends this. */
 export const noRegion = 'empty';
 
 export class Params {
@@ -22,15 +21,4 @@ export class Params {
   ) {}
 }
 
-export class RegisUsecase extends UseCase<string, Params> {
-  constructor(private readonly repository: RegisRepository) {
-    super();
-  }
-
-  call(p: Params): Promise<Either<Failure, string>> {
-    return this.repository.registration(new RegisReqEntity(
-      p.fullName, p.phoneNumber, p.emailAddress, p.birthDate, p.genderId, noRegion, p.provinceId, p.cityId, p.address,
-      p.password, p.passwordConfirmation,
-    ));
-  }
-}
+export class RegisUsecase extends passOn((repository: RegisRepository, params: Params) => repository.registration(new RegisReqEntity({ ...params, regionId: noRegion }))) {}

@@ -84,12 +84,15 @@ describe('RegisBloc cities', () => {
   });
 
   it('gives only the cities of the province chosen last, however the replies arrive', async () => {
+    let answered = 0;
     server.use(http.get(`${hosts.account}region/city`, async ({ request }) => {
       if (new URL(request.url).searchParams.get('province_code') === '31') await delay(80);
+      answered += 1;
       return undefined;
     }));
     const { states } = await run([new InitCity('31'), new InitCity('51')], {}, 1);
-    await delay(150);
+    // The slower reply, for the province left behind, has come too: its list never reaches the page.
+    await expect.poll(() => answered).toBe(2);
     expect(states.filter(isResult).map((state) => (state as SuccessCity).cities[0].provinceCode)).toEqual(['51']);
   });
 });
@@ -106,7 +109,7 @@ describe('RegisBloc sign-up', () => {
   it.each<[string, RegisEvent, () => void, string]>([
     ['an e-mail address already registered', signUp('rina@tokorin.demo', ''), () => {}, 'Email sudah terdaftar'],
     ['a mobile number already registered', signUp('dewi@tokorin.demo', '081234567890'), () => {}, 'Nomor ponsel sudah terdaftar'],
-    ['a 201 reply', signUp('dewi@tokorin.demo', ''), () => server.use(http.post(`${hosts.account}auth/sign-up`, () => HttpResponse.json({ message: 'ok' }, { status: 201 }))),
+    ['a 201 reply', signUp('dewi@tokorin.demo', ''), () => server.use(http.post(`${hosts.account}auth/sign-up`, () => new HttpResponse(null, { status: 201 }))),
       'Koneksi terputus. Periksa internet Anda lalu coba lagi.'],
   ])('refuses %s with the message', async (_case, event, arrange, message) => {
     await initTranslations('id-ID');
@@ -118,8 +121,8 @@ describe('RegisBloc sign-up', () => {
   it('sends one sign-up however often the button is pressed while one runs', async () => {
     const bodies = signUpBodies();
     await run([signUp('dewi@tokorin.demo', ''), signUp('dewi@tokorin.demo', ''), signUp('dewi@tokorin.demo', '')], {}, 1);
-    await delay(50);
-    expect(bodies).toHaveLength(1);
+    await expect.poll(() => bodies.length).toBe(1);
+    expect(db().consumers.filter((consumer) => consumer.email === 'dewi@tokorin.demo')).toHaveLength(1);
   });
 });
 

@@ -3,11 +3,12 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocListener, BlocProvider, useBloc } from '../../../../../lib/bloc';
+import { BlocProvider, useBloc, useBlocListener } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { Observable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
+import { Session } from '../../../../../core/session/session';
 import type { CityEntity } from '../../../../../account/domain/entities/city_entity';
 import type { GenderEntity } from '../../../../../account/domain/entities/gender_entity';
 import type { ProvinceEntity } from '../../../../../account/domain/entities/province_entity';
@@ -60,7 +61,7 @@ function RegistrationBody() {
       }, { isDismissible: false });
     } else if (state instanceof SuccessRegisSSO) {
       loading.hide();
-      storeSocialSignUp(sl.get(SharedPreferences), state.resp);
+      storeSocialSignUp(sl.get(SharedPreferences), sl.get(Session), state.resp);
       GlobalBottomSheet.showWithOneButton(navigator, checkIcon, tr('label_create_account_success_title'), '', tr('label_btn_ok'), (sheet) => {
         sheet.close();
         leaveSignIn(navigator);
@@ -68,11 +69,9 @@ function RegistrationBody() {
     }
   };
 
-  return (
-    <BlocListener bloc={bloc} listener={onState}>
-      <FormRegis lists={lists} />
-    </BlocListener>
-  );
+  useBlocListener(bloc, onState);
+
+  return <FormRegis lists={lists} />;
 }
 
 export function RegistrationPage() {
@@ -80,12 +79,7 @@ export function RegistrationPage() {
   return (
     <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
       <AuthAppBar title={t('label_registration_appbar')} />
-      <BlocProvider create={() => {
-        const bloc = sl.get(RegisBloc);
-        bloc.add(new InitRegis());
-        return bloc;
-      }}
-      >
+      <BlocProvider create={() => sl.get(RegisBloc)} firstEvents={[new InitRegis()]}>
         <RegistrationBody />
       </BlocProvider>
     </Box>
