@@ -2,7 +2,7 @@
 // reading the preference keys behind it, so the guest rule and the store's keys live in one place.
 import type { SharedPreferences } from '../../platform/preferences/shared_preferences';
 import { PrefKey } from '../common/preference_keys';
-import { latLongText } from '../common/utils/lat_long_text';
+import { latLongText, parseLatLong } from '../common/utils/lat_long_text';
 
 /** What the session keeps of a chosen store. */
 export interface ChosenStore {
@@ -34,6 +34,16 @@ export class Session {
 
   get isOnlineStore(): boolean {
     return this.prefs.getBool(PrefKey.isOnlineStore) === true;
+  }
+
+  /** The chosen store offers express checkout. */
+  get isEcoStore(): boolean {
+    return this.prefs.getBool(PrefKey.isEcoStore) === true;
+  }
+
+  /** The chosen store's position; undefined when none was kept or it cannot be read. */
+  get storePosition(): { latitude: number; longitude: number } | undefined {
+    return parseLatLong(this.prefs.getString(PrefKey.storeLatLong) ?? '');
   }
 
   get isFirstTime(): boolean {

@@ -1,6 +1,6 @@
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { cachedRegions } from '../../../../../main/data/datasources/cached_regions';
-import type { RegionModel } from '../../../../../main/data/models/region_model';
+import { cachedRegions } from '../../../../../main/main';
+import type { RegionModel } from '../../../../../main/main';
 
 export abstract class LoginLocalDatasource {
   /** The regions of the cached region reply; throws when there is none or it cannot be read. */

@@ -6,7 +6,7 @@ import type { FirebaseLogin } from '../../../../../core/firebase_auth/firebase_l
 import type { FirebaseProvider } from '../../../../../core/firebase_auth/firebase_provider';
 import type { BaseResponse } from '../../../../../core/model/base_response';
 import { dataOf } from '../../../../../core/network/reply';
-import type { RegionEntity } from '../../../../../main/domain/entities/region_entity';
+import type { RegionEntity } from '../../../../../main/main';
 import { withSocialAccount } from '../../../../common/auth_calls';
 import { providerText } from '../../../../common/provider_text';
 import type { LoginReq } from '../../domain/entities/login_req';

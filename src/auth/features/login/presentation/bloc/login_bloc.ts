@@ -5,7 +5,7 @@ import { fold, isRight, type Either } from '../../../../../lib/either';
 import { NoParams } from '../../../../../core/common/use_case';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import type { Failure } from '../../../../../core/error/failures';
-import type { RegionEntity } from '../../../../../main/domain/entities/region_entity';
+import type { RegionEntity } from '../../../../../main/main';
 import type { LoginResp } from '../../domain/entities/login_resp';
 import type { GetRegionsUsecase } from '../../domain/usecases/get_regions_usecase';
 import { SSOParams, type LoginSsoUsecase } from '../../domain/usecases/login_sso_usecase';

@@ -1,9 +1,9 @@
 // The phone's copies of the sign-up form's lists, standing in when the back end cannot be reached.
 import { asObject, type JsonObject } from '../../../../../lib/json';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { CityModel } from '../../../../../account/data/models/city_model';
-import { GenderModel } from '../../../../../account/data/models/gender_model';
-import { ProvinceModel } from '../../../../../account/data/models/province_model';
+import { CityModel } from '../../../../../account/account';
+import { GenderModel } from '../../../../../account/account';
+import { ProvinceModel } from '../../../../../account/account';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { CacheException } from '../../../../../core/error/exceptions';
 

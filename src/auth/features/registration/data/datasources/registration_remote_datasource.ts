@@ -1,11 +1,11 @@
 // The account service's sign-up calls and the sign-up form's lists (genders come from the loyalty service).
 import { readList } from '../../../../../lib/json';
-import type { CityEntity } from '../../../../../account/domain/entities/city_entity';
-import type { GenderEntity } from '../../../../../account/domain/entities/gender_entity';
-import type { ProvinceEntity } from '../../../../../account/domain/entities/province_entity';
-import { CityModel } from '../../../../../account/data/models/city_model';
-import { GenderModel } from '../../../../../account/data/models/gender_model';
-import { ProvinceModel } from '../../../../../account/data/models/province_model';
+import type { CityEntity } from '../../../../../account/account';
+import type { GenderEntity } from '../../../../../account/account';
+import type { ProvinceEntity } from '../../../../../account/account';
+import { CityModel } from '../../../../../account/account';
+import { GenderModel } from '../../../../../account/account';
+import { ProvinceModel } from '../../../../../account/account';
 import { BaseResponse, BaseResponseList } from '../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../core/network/api_provider';
 import type { DeviceInfo } from '../../../../../core/network/device_info';

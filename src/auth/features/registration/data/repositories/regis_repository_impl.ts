@@ -1,8 +1,8 @@
 import { left, right, type Either } from '../../../../../lib/either';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import type { CityEntity } from '../../../../../account/domain/entities/city_entity';
-import { GenderModel } from '../../../../../account/data/models/gender_model';
-import { ProvinceModel } from '../../../../../account/data/models/province_model';
+import type { CityEntity } from '../../../../../account/account';
+import { GenderModel } from '../../../../../account/account';
+import { ProvinceModel } from '../../../../../account/account';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { attempt } from '../../../../../core/error/attempt';
 import { CustomException } from '../../../../../core/error/exceptions';

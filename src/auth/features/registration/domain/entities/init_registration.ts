@@ -1,6 +1,6 @@
-import type { CityEntity } from '../../../../../account/domain/entities/city_entity';
-import type { GenderEntity } from '../../../../../account/domain/entities/gender_entity';
-import type { ProvinceEntity } from '../../../../../account/domain/entities/province_entity';
+import type { CityEntity } from '../../../../../account/account';
+import type { GenderEntity } from '../../../../../account/account';
+import type { ProvinceEntity } from '../../../../../account/account';
 
 /** The sign-up form's lists; `city` only when they came from the phone's copies. */
 export interface InitRegistration {

@@ -1,4 +1,4 @@
-import type { CityEntity } from '../../../../../account/domain/entities/city_entity';
+import type { CityEntity } from '../../../../../account/account';
 import type { Either } from '../../../../../lib/either';
 import type { Failure } from '../../../../../core/error/failures';
 import type { FirebaseProvider } from '../../../../../core/firebase_auth/firebase_provider';

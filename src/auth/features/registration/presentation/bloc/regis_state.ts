@@ -1,4 +1,4 @@
-import type { CityEntity } from '../../../../../account/domain/entities/city_entity';
+import type { CityEntity } from '../../../../../account/account';
 import type { InitRegistration } from '../../domain/entities/init_registration';
 import type { RegisSsoResp } from '../../domain/entities/regis_sso_resp';
 

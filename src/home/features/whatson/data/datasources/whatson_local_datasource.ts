@@ -1,6 +1,5 @@
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { cachedRegions } from '../../../../../main/data/datasources/cached_regions';
-import type { RegionModel } from '../../../../../main/data/models/region_model';
+import { cachedRegions, type RegionModel } from '../../../../../main/main';
 
 export abstract class WhatsonLocalDatasource {
   /** The regions of the cached region reply. */
