@@ -1,5 +1,6 @@
 import { Bloc, droppable } from '../../../../../lib/bloc';
 import { fold } from '../../../../../lib/either';
+import { tr } from '../../../../../core/common/translations/translations';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import { Params, type ForgotPasswordUsecase } from '../../domain/usecases/forgot_password_usecase';
 import { ForgotPassword, type ForgotEvent } from './forgot_event';
@@ -18,5 +19,10 @@ export class ForgotBloc extends Bloc<ForgotEvent, ForgotState> {
         (message) => new Success(message),
       ));
     }, droppable());
+  }
+
+  // A fault of ours still closes the loading dialog, with the time-out text.
+  protected override errorState(): ForgotState {
+    return new Error(tr('title-rto'));
   }
 }

@@ -3,6 +3,7 @@
 import { Bloc, droppable, type Emit } from '../../../../../lib/bloc';
 import { fold, isRight, type Either } from '../../../../../lib/either';
 import { NoParams } from '../../../../../core/common/use_case';
+import { tr } from '../../../../../core/common/translations/translations';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import type { Failure } from '../../../../../core/error/failures';
 import type { RegionEntity } from '../../../../../main/main';
@@ -75,5 +76,10 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         emit(new Success(resp, loginType, store.isOnline, store.isEco, store.latitude, store.longitude));
       },
     );
+  }
+
+  // A fault of ours while signing in still closes the loading dialog, with the time-out text.
+  protected override errorState(): LoginState {
+    return new Error(tr('title-rto'));
   }
 }

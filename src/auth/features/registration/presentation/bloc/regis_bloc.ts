@@ -3,6 +3,7 @@
 import { Bloc, droppable, restartable } from '../../../../../lib/bloc';
 import { fold } from '../../../../../lib/either';
 import { NoParams } from '../../../../../core/common/use_case';
+import { tr } from '../../../../../core/common/translations/translations';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import { ParamsCity, type CityUsecase } from '../../domain/usecases/city_usecase';
 import type { InitRegistrationUsecase } from '../../domain/usecases/init_registration_usecase';
@@ -14,6 +15,8 @@ import { Error, ErrorInit, Loading, RegisInitial, Success, SuccessCity, SuccessI
 const failedText = 'Registration failed';
 
 export class RegisBloc extends Bloc<RegisEvent, RegisState> {
+  private listsLoaded = false;
+
   constructor(
     private readonly regisUsecase: RegisUsecase,
     private readonly initRegistrationUsecase: InitRegistrationUsecase,
@@ -45,6 +48,12 @@ export class RegisBloc extends Bloc<RegisEvent, RegisState> {
       emit(new Loading());
       const result = await this.initRegistrationUsecase.call(new NoParams());
       emit(fold(result, (failure): RegisState => new ErrorInit(ExceptionHandler.getErrorMessageString(failure, failedText)), (data) => new SuccessInit(data)));
+      this.listsLoaded = true;
     });
+  }
+
+  // A fault of ours still ends the page's loading: the start as its own failure, anything else as an error.
+  protected override errorState(): RegisState {
+    return this.listsLoaded ? new Error(tr('title-rto')) : new ErrorInit(tr('title-rto'));
   }
 }
