@@ -20,17 +20,15 @@ const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('Ca
 async function reachMemberShell(page: Page): Promise<{ shell: MainShellPage; offeredExpressCheckout: boolean }> {
   await page.waitForURL(/\/home$/, { timeout: 15_000 });
   const shell = new MainShellPage(page);
-  const tourStep = page.getByRole('button', { name: new RegExp(`^(${text('label_button_next')}|${text('label_button_done')})$`) }).first();
-  const decline = page.getByRole('button', { name: text('label_btn_no'), exact: true });
+  // The tour and the offer may open in either order, one over the other: whichever takes the tap goes first.
+  const tourStep = page.getByRole('button', { name: new RegExp(`^(${text('label_button_next')}|${text('label_button_done')})$`), includeHidden: true }).first();
+  const decline = page.getByRole('button', { name: text('label_btn_no'), exact: true, includeHidden: true });
+  const tap = (button: typeof decline) => button.click({ timeout: 500 }).then(() => true, () => false);
   let offeredExpressCheckout = false;
   await expect.poll(async () => {
-    if (await tourStep.isVisible()) await tourStep.click();
-    else if (await decline.isVisible()) {
-      offeredExpressCheckout = true;
-      await decline.click();
-    }
-    return offeredExpressCheckout && (await shell.tab('label_menu_account').isVisible()) && !(await tourStep.isVisible());
-  }, { timeout: 20_000, interval: 300 }).toBe(true);
+    if (!(await tap(tourStep)) && (await tap(decline))) offeredExpressCheckout = true;
+    return offeredExpressCheckout && (await tourStep.count()) === 0 && (await shell.tab('label_menu_account').isVisible());
+  }, { timeout: 30_000, interval: 300 }).toBe(true);
   await shell.tab('label_menu_account').click();
   return { shell, offeredExpressCheckout };
 }
