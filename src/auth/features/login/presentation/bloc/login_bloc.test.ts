@@ -60,13 +60,15 @@ describe('LoginBloc signs in', () => {
     ['a mobile number, sent under "email" unchanged', rina.phone],
   ])('with %s, carrying the consumer and the flags and position of its store', async (_case, identifier) => {
     const seen = watch('auth/sign-in');
-    const { states, result } = await run(new Login(identifier, rina.password), { saved: { [PrefKey.listRegion]: regionCache({ online_status: 2 }) } });
+    const { states, result, attribution, engagement } = await run(new Login(identifier, rina.password), { saved: { [PrefKey.listRegion]: regionCache({ online_status: 2 }) } });
     expect(states[0]).toBeInstanceOf(Loading);
     expect(states).toHaveLength(2);
     const store = db().stores.find((candidate) => candidate.id === storeIds.kemang)!;
     expect(result).toEqual(new Success(expect.objectContaining({ id: consumerIds.rina, isReceipt: true, storeId: storeIds.kemang }), 'common', false, store.is_support_eco, store.latitude, store.longitude));
     expect(seen[0].body).toEqual({ email: identifier, password: rina.password });
     expect(['Device-ID', 'Device-Type', 'Device-Token'].map((name) => seen[0].headers.get(name))).toEqual(['demo-device-0001', 'android', 'push-token-1']);
+    expect(Object.fromEntries(attribution.events[0].callbackParameters)).toMatchObject({ consumer_id: consumerIds.rina, login_method: 'common' });
+    expect(JSON.stringify([attribution.events, engagement.calls])).not.toContain(rina.password);
   });
 
   it.each<[string, string | undefined]>([
