@@ -70,6 +70,16 @@ export class Session {
   }
 
   /** The intro's "start as a guest": a guest who still has to pick a store. */
+  /** The token the back end handed over in place of the current one. */
+  async renewToken(token: string): Promise<void> {
+    await this.prefs.setString(PrefKey.token, token);
+  }
+
+  /** The back end no longer accepts the token: nothing more is sent in the member's name. */
+  async expire(): Promise<void> {
+    await this.prefs.setBool(PrefKey.isGuest, true);
+  }
+
   async startAsGuest(): Promise<void> {
     await Promise.all([this.prefs.setBool(PrefKey.isGuest, true), this.prefs.setBool(PrefKey.firstTime, true)]);
   }
