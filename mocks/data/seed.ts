@@ -4,7 +4,7 @@
 import type { Carts, NotificationRecord, OrderRecord } from './activity';
 import { categories, type CategoryRecord } from './categories';
 import { chatMenu, type ChatMenuRecord, type ChatMessageRecord, type ChatTicketRecord } from './chat';
-import { consumers, type AddressRecord, type ConsumerRecord } from './members';
+import { consumers, type AddressRecord, type ConsumerRecord, type HelpRequestRecord } from './members';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
 import { notifications } from './notifications';
 import { pwpLayers, type PwpLayerRecord } from './promotions';
@@ -36,6 +36,7 @@ export interface Db {
   chatMenu: ChatMenuRecord[];
   chatTickets: ChatTicketRecord[];
   chatMessages: ChatMessageRecord[];
+  helpRequests: HelpRequestRecord[];
 }
 
 const version = 3;
@@ -64,5 +65,6 @@ export function seed(): Db {
     chatMenu: chatMenu(),
     chatTickets: [],
     chatMessages: [],
+    helpRequests: [],
   };
 }

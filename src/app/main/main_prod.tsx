@@ -38,7 +38,7 @@ async function main(): Promise<void> {
   const demo = import.meta.env.VITE_DEMO === 'true' ? await startDemoBackend() : undefined;
   await initTranslations();
   await withTimeout(initFirebaseApp(settings.firebaseOptions), serviceWaitMs, undefined);
-  const platform = appPlatform(settings.demo);
+  const platform = appPlatform(settings.demo, settings.firebaseOptions);
   // The demo's agent answers the chat through the fake push messaging, as the chat service does by push.
   const push = platform.push;
   if (demo && push instanceof FakePushMessaging) demo.attachDemoPush((data) => push.deliverForeground({ messageId: crypto.randomUUID(), data }));

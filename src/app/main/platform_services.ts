@@ -24,6 +24,10 @@ import { CapacitorPushMessaging } from '../../platform/push/capacitor_push_messa
 import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
 import type { PushMessaging } from '../../platform/push/push_messaging';
 import { FakeRemoteConfigService, FirebaseRemoteConfigService, type RemoteConfigService } from '../../platform/remote_config/remote_config';
+import { FakeSocialSignIn } from '../../platform/social_sign_in/fake_social_sign_in';
+import { FirebaseSocialSignIn } from '../../platform/social_sign_in/firebase_social_sign_in';
+import type { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
+import { FileInputImagePicker, type ImagePicker } from '../../platform/image_picker/image_picker';
 import type { AppLinks } from '../../platform/app_links/app_links';
 import type { CorePlatform } from '../../core/core_injection';
 
@@ -33,9 +37,12 @@ export interface AppPlatform extends CorePlatform {
   localNotifications: LocalNotifications;
   appLinks: AppLinks;
   attribution: AttributionService;
+  socialSignIn: SocialSignInService;
+  imagePicker: ImagePicker;
 }
 
-export function appPlatform(demo: boolean): AppPlatform {
+/** `firebaseOptions`: the build's Firebase web options, which real social sign-in needs. */
+export function appPlatform(demo: boolean, firebaseOptions?: Record<string, string>): AppPlatform {
   const device = {
     keyValueBackend: new CapacitorKeyValueBackend(),
     secretCodec: new AesGcmSecretCodec(new IndexedDbCryptoKeySource()),
@@ -44,19 +51,22 @@ export function appPlatform(demo: boolean): AppPlatform {
     location: new CapacitorLocationService(),
     appLinks: new CapacitorAppLinks(),
     externalBrowser: new CapacitorExternalBrowser(),
+    imagePicker: new FileInputImagePicker(),
   };
   if (demo) {
     return {
       ...device,
       crashReporting: new FakeCrashReporting(),
       analytics: new FakeAppAnalytics(),
-      remoteConfig: new FakeRemoteConfigService(),
+      // The demo offers both social sign-ins, with the fake provider's account.
+      remoteConfig: new FakeRemoteConfigService({ sn_feature_sso: JSON.stringify({ google: true, facebook: true, apple: false }) }),
       push: new FakePushMessaging(),
       localNotifications: new FakeLocalNotifications(),
       attribution: new FakeAttributionService(),
       engagement: new FakeEngagementService(),
       barcodeScanner: new FakeBarcodeScanner(),
       appSettings: new FakeAppSettings(),
+      socialSignIn: new FakeSocialSignIn(),
     };
   }
   return {
@@ -70,5 +80,6 @@ export function appPlatform(demo: boolean): AppPlatform {
     engagement: new NativeEngagementService(),
     barcodeScanner: new DeviceBarcodeScanner(),
     appSettings: new DeviceAppSettings(),
+    socialSignIn: new FirebaseSocialSignIn(firebaseOptions),
   };
 }

@@ -60,13 +60,6 @@ const checkoutEntry = (flag: 'isActiveAssociate' | 'isFromCheckout'): RouteBuild
 );
 
 export const pendingRoutes: PackageRoutes = {
-  login: ({ queryParameters: q }) => <PendingPage args={{ message: queryText(q, 'message') }} />,
-  forgot: none,
-  formReset: ({ extra }) => <PendingPage args={{ email: extraText(extra) }} />,
-  regis: none,
-  loginSn: none,
-  otpSn: none,
-  forgotSn: none,
   bannerProduct: ({ queryParameters: q }) => <PendingPage args={{ productIds: queryList(q, 'product_ids') }} />,
   offer_card_share: offerDetail(true),
   promoCatalogShare: extraOnly,
