@@ -16,7 +16,7 @@ import { FirebaseRCBloc } from '../../core/presentation/bloc/firebase_rc_bloc';
 import { App } from '../root/app';
 import { recordUncaught, reportUncaughtErrors } from './error_reporting';
 import { init as initInjection } from './main_injection';
-import { appPlatform } from './platform_services';
+import { demoPlatform, realPlatform } from './platform_services';
 import { startLocale } from './start_locale';
 import { showStartFailure } from './start_failure';
 import { startPush, startRootServices } from './start_services';
@@ -35,7 +35,7 @@ async function main(): Promise<void> {
   if (import.meta.env.VITE_DEMO === 'true') await startDemoBackend();
   await initTranslations();
   await withTimeout(initFirebaseApp(settings.firebaseOptions), serviceWaitMs, undefined);
-  const platform = appPlatform(settings.demo);
+  const platform = import.meta.env.VITE_DEMO === 'true' ? demoPlatform() : realPlatform();
   reportUncaughtErrors(platform.crashReporting, false);
   new FlavorConfig(settings.flavor);
   await initInjection(platform, settings);

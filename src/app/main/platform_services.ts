@@ -35,8 +35,8 @@ export interface AppPlatform extends CorePlatform {
   attribution: AttributionService;
 }
 
-export function appPlatform(demo: boolean): AppPlatform {
-  const device = {
+function devicePlatform() {
+  return {
     keyValueBackend: new CapacitorKeyValueBackend(),
     secretCodec: new AesGcmSecretCodec(new IndexedDbCryptoKeySource()),
     deviceIdentity: new CapacitorDeviceIdentity(),
@@ -45,22 +45,27 @@ export function appPlatform(demo: boolean): AppPlatform {
     appLinks: new CapacitorAppLinks(),
     externalBrowser: new CapacitorExternalBrowser(),
   };
-  if (demo) {
-    return {
-      ...device,
-      crashReporting: new FakeCrashReporting(),
-      analytics: new FakeAppAnalytics(),
-      remoteConfig: new FakeRemoteConfigService(),
-      push: new FakePushMessaging(),
-      localNotifications: new FakeLocalNotifications(),
-      attribution: new FakeAttributionService(),
-      engagement: new FakeEngagementService(),
-      barcodeScanner: new FakeBarcodeScanner(),
-      appSettings: new FakeAppSettings(),
-    };
-  }
+}
+
+/** The demo's fakes; a build picks one of the two at build time, so it carries only the one it uses. */
+export function demoPlatform(): AppPlatform {
   return {
-    ...device,
+    ...devicePlatform(),
+    crashReporting: new FakeCrashReporting(),
+    analytics: new FakeAppAnalytics(),
+    remoteConfig: new FakeRemoteConfigService(),
+    push: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    attribution: new FakeAttributionService(),
+    engagement: new FakeEngagementService(),
+    barcodeScanner: new FakeBarcodeScanner(),
+    appSettings: new FakeAppSettings(),
+  };
+}
+
+export function realPlatform(): AppPlatform {
+  return {
+    ...devicePlatform(),
     crashReporting: new CrashlyticsReporting(),
     analytics: new FirebaseAppAnalytics(),
     remoteConfig: new FirebaseRemoteConfigService(),

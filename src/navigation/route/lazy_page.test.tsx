@@ -28,3 +28,12 @@ it('keeps the splash up while the first page loads, then shows the loader for la
   expect(screen.getByRole('progressbar')).toBeInTheDocument();
   expect(next.container.querySelector('img')).not.toBeInTheDocument();
 });
+
+it('draws a preloaded page at once, without the splash or the loader', async () => {
+  const ahead = pending();
+  ahead.Page.preload();
+  await act(async () => ahead.resolve());
+  const view = render(<ahead.Page />);
+  expect(screen.getByText('page')).toBeInTheDocument();
+  expect(view.container.querySelector('img')).not.toBeInTheDocument();
+});

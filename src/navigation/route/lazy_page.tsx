@@ -5,21 +5,40 @@ import { SplashPicture } from '../../intro/features/splash/presentation/componen
 // Until the first loaded page is up, the app is still starting: the splash stays instead of a blank page.
 let startedUp = false;
 
+/** A page loaded on first use; `preload` fetches it ahead, so that going there shows it at once. */
+export type LazyPage<P extends object> = ComponentType<P> & { preload: () => void };
+
 /**
  * A page loaded on first use, so the first screen's bundle carries only its own code. Call it once at module
  * level (a new lazy component per render would load again and lose its state).
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Page = lazy(async () => {
-    const page = await load();
-    startedUp = true;
-    return { default: page };
-  });
-  return function LazyPage(props: P) {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const fetchPage = () =>
+    (loading ??= load().then(
+      (page) => {
+        loaded = page;
+        startedUp = true;
+        return { default: page };
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Suspended = lazy(fetchPage);
+  // A page already fetched is drawn directly: going through Suspense again would hold it back a moment.
+  const Page = (props: P) => {
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
     return (
       <Suspense fallback={startedUp ? GlobalLoadingIndicator.loader() : <SplashPicture />}>
-        <Page {...props} />
+        <Suspended {...props} />
       </Suspense>
     );
   };
+  return Object.assign(Page, { preload: () => void fetchPage().catch(() => undefined) });
 }
