@@ -12,6 +12,7 @@ import { chromiumPath } from './start_up.mjs';
 
 const outDir = 'bench/out/lighthouse';
 const servicePrefix = '/fake-host/';
+const runs = 3;
 
 const freePort = () =>
   new Promise((done, fail) => {
@@ -47,13 +48,25 @@ export async function lighthouseScores() {
   const origin = `http://localhost:${port}`;
   await buildApp(outDir, (value) => value.replace(fakeHosts, (url) => `${origin}${servicePrefix}${new URL(url).hostname.split('.')[0]}/`));
   const server = await serve(port, await fakeBackEnd());
+  try {
+    const scores = [];
+    for (let i = 0; i < runs; i++) scores.push(await oneRun(`${origin}/`));
+    // The median run by performance: a single run moves with the machine's load.
+    const ordered = [...scores].sort((a, b) => a.performance - b.performance);
+    return { ...ordered[Math.floor(runs / 2)], performanceRange: [ordered[0].performance, ordered[runs - 1].performance] };
+  } finally {
+    await new Promise((done) => server.httpServer.close(done));
+  }
+}
+
+async function oneRun(url) {
   const chrome = await chromeLauncher.launch({
     chromePath: process.env.CHROME_PATH ?? chromiumPath(),
     // As root (CI here), Chromium starts only without its sandbox.
     chromeFlags: [...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), '--headless=new', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
   });
   try {
-    const { lhr } = await lighthouse(`${origin}/`, { port: chrome.port, onlyCategories: ['performance', 'accessibility'], logLevel: 'error', output: 'json' });
+    const { lhr } = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance', 'accessibility'], logLevel: 'error', output: 'json' });
     const audit = (id) => lhr.audits[id];
     return {
       performance: Math.round(lhr.categories.performance.score * 100),
@@ -66,6 +79,5 @@ export async function lighthouseScores() {
     };
   } finally {
     chrome.kill();
-    await new Promise((done) => server.httpServer.close(done));
   }
 }

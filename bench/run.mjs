@@ -20,5 +20,5 @@ console.log(`start-up to the sign-in button, CPU slowed 4×: ${Math.round(start.
 
 const lighthouse = await lighthouseScores();
 if (lighthouse.runtimeError) console.error(`Lighthouse could not run the page: ${lighthouse.runtimeError}`);
-console.log(`Lighthouse, mobile, a new user: performance ${lighthouse.performance} (target ≥ 90), accessibility ${lighthouse.accessibility} (target 100); first contentful paint ${lighthouse.firstContentfulPaint}, largest ${lighthouse.largestContentfulPaint}, total blocking time ${lighthouse.totalBlockingTime}`);
+console.log(`Lighthouse, mobile, a new user, median of 3 runs: performance ${lighthouse.performance} (runs ${lighthouse.performanceRange.join("–")}; target ≥ 90), accessibility ${lighthouse.accessibility} (target 100); first contentful paint ${lighthouse.firstContentfulPaint}, largest ${lighthouse.largestContentfulPaint}, total blocking time ${lighthouse.totalBlockingTime}`);
 if (lighthouse.failedAccessibility.length > 0) console.log(`accessibility audits failing: ${lighthouse.failedAccessibility.join(', ')}`);
