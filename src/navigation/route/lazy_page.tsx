@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { GlobalLoadingIndicator } from '../../core/common/widgets/global_loading_indicator';
 import { SplashPicture } from '../../intro/features/splash/presentation/component/splash_picture';
 
@@ -28,12 +28,11 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       },
     ));
   const Suspended = lazy(fetchPage);
-  // A page already fetched is drawn directly: going through Suspense again would hold it back a moment.
+  // A page already fetched is drawn directly: going through Suspense again would hold it back a moment. The
+  // choice is made once per page shown, since switching later would draw the page anew and lose its state.
   const Page = (props: P) => {
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={startedUp ? GlobalLoadingIndicator.loader() : <SplashPicture />}>
         <Suspended {...props} />
