@@ -41,9 +41,8 @@ export interface AppPlatform extends CorePlatform {
   imagePicker: ImagePicker;
 }
 
-/** `firebaseOptions`: the build's Firebase web options, which real social sign-in needs. */
-export function appPlatform(demo: boolean, firebaseOptions?: Record<string, string>): AppPlatform {
-  const device = {
+function devicePlatform() {
+  return {
     keyValueBackend: new CapacitorKeyValueBackend(),
     secretCodec: new AesGcmSecretCodec(new IndexedDbCryptoKeySource()),
     deviceIdentity: new CapacitorDeviceIdentity(),
@@ -53,24 +52,30 @@ export function appPlatform(demo: boolean, firebaseOptions?: Record<string, stri
     externalBrowser: new CapacitorExternalBrowser(),
     imagePicker: new FileInputImagePicker(),
   };
-  if (demo) {
-    return {
-      ...device,
-      crashReporting: new FakeCrashReporting(),
-      analytics: new FakeAppAnalytics(),
-      // The demo offers both social sign-ins, with the fake provider's account.
-      remoteConfig: new FakeRemoteConfigService({ sn_feature_sso: JSON.stringify({ google: true, facebook: true, apple: false }) }),
-      push: new FakePushMessaging(),
-      localNotifications: new FakeLocalNotifications(),
-      attribution: new FakeAttributionService(),
-      engagement: new FakeEngagementService(),
-      barcodeScanner: new FakeBarcodeScanner(),
-      appSettings: new FakeAppSettings(),
-      socialSignIn: new FakeSocialSignIn(),
-    };
-  }
+}
+
+/** The demo's fakes; a build picks one of the two at build time, so it carries only the one it uses. */
+export function demoPlatform(): AppPlatform & { push: FakePushMessaging } {
   return {
-    ...device,
+    ...devicePlatform(),
+    crashReporting: new FakeCrashReporting(),
+    analytics: new FakeAppAnalytics(),
+    // The demo offers both social sign-ins, with the fake provider's account.
+    remoteConfig: new FakeRemoteConfigService({ sn_feature_sso: JSON.stringify({ google: true, facebook: true, apple: false }) }),
+    push: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    attribution: new FakeAttributionService(),
+    engagement: new FakeEngagementService(),
+    barcodeScanner: new FakeBarcodeScanner(),
+    appSettings: new FakeAppSettings(),
+    socialSignIn: new FakeSocialSignIn(),
+  };
+}
+
+/** `firebaseOptions`: the build's Firebase web options, which real social sign-in needs. */
+export function realPlatform(firebaseOptions?: Record<string, string>): AppPlatform {
+  return {
+    ...devicePlatform(),
     crashReporting: new CrashlyticsReporting(),
     analytics: new FirebaseAppAnalytics(),
     remoteConfig: new FirebaseRemoteConfigService(),
