@@ -33,7 +33,7 @@ export interface Db {
   notifications: NotificationRecord[];
 }
 
-const version = 2;
+const version = 3;
 
 export function seed(): Db {
   const storeList = stores();

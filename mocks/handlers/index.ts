@@ -1,5 +1,6 @@
 import { accountHandlers } from './account';
 import { analyticHandlers } from './analytic';
+import { catalogueHandlers } from './catalogue';
 import { chatHandlers } from './chat';
 import { digitalAnalyticHandlers } from './digital_analytic';
 import { googleHandlers } from './google';
@@ -15,6 +16,7 @@ export const handlers = [
   ...accountHandlers,
   ...loyaltyHandlers,
   ...storeHandlers,
+  ...catalogueHandlers,
   ...orderHandlers,
   ...orderV2Handlers,
   ...paymentHandlers,
