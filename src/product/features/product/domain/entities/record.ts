@@ -8,7 +8,7 @@ export interface ValueRecord {
   equals(other: unknown): boolean;
 }
 
-export type RecordClass<F extends object> = new (fields: F) => ValueRecord & Readonly<F>;
+export type RecordClass<F extends object> = new (fields: F) => ValueRecord & F;
 
 /** A base class holding `fields` as its properties, equal to another instance when every field is, in `keys` order. */
 export function recordOf<F extends object>(keys: readonly (keyof F)[]): RecordClass<F> {
