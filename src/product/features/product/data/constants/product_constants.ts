@@ -16,3 +16,8 @@ export function sugarIndicatorColor(level: string): string | undefined {
 export function sugarIndicatorString(level: string): string | undefined {
   return sugarMeterTableRanges[levelIndex(level)];
 }
+
+// The chain's sustainability pages that the healthier-choice and sugar-meter pages open and share.
+const corporateSite = 'https://www.karvona.co.id/';
+export const healthierChoicePageLink = `${corporateSite}korporasi-keberlanjutan/pilihan-lebih-sehat`;
+export const sugarIndicatorPageLink = `${corporateSite}korporasi-keberlanjutan/indikator-kandungan-gula`;
