@@ -3,6 +3,7 @@ import { Navigator, type NavigatorOptions, type RouteDef, type RouterState } fro
 import { tr } from '../../core/common/translations/translations';
 import { ScanBarcodePageParams } from '../../core/common/widgets/scan_barcode_page_params';
 import { SplashPage } from '../../intro/features/splash/presentation/pages/splash_page';
+import { productRoutes } from '../../product/product_routes';
 import { lazyPage } from './lazy_page';
 import { NotFoundPage } from './not_found_page';
 import {
@@ -16,7 +17,6 @@ import {
   pwpArgs,
   queryFlag,
   queryInt,
-  queryList,
   queryPresent,
   queryText,
   queryTextOr,
@@ -116,7 +116,7 @@ const checkoutRoutes: RouteDef[] = [
 ];
 
 const homeRoutes: RouteDef[] = [
-  child('bannerProduct', ({ queryParameters: q }) => <PendingPage args={{ productIds: queryList(q, 'product_ids') }} />),
+  child('bannerProduct', productRoutes.bannerProduct),
   child('offer_card_share', offerDetail(true)),
   child('promoCatalogShare', extraOnly),
   child('articleRecipeTextShare', extraOnly),
@@ -132,7 +132,7 @@ const homeRoutes: RouteDef[] = [
     ), [child('updateRoutineShopping', ({ extra }) => <PendingPage args={{ isUpdate: true, model: requiredExtra(extra) }} />)]),
     child('createRoutineShopping', () => <PendingPage args={{ isUpdate: false }} />),
   ]),
-  child('searchPage', ({ extra }) => <PendingPage args={{ showActions: optionalExtraBool(extra) ?? true }} />),
+  child('searchPage', productRoutes.searchPage),
   child('productDetail', productDetail),
   child('cart', none, [child('scan', ({ extra }) => <PendingPage args={{ type: requiredExtra(extra) }} />)]),
   child('notif', none),
@@ -169,7 +169,7 @@ const homeRoutes: RouteDef[] = [
   ), [child('productDetail2', productDetail)]),
   child('activity', none),
   child('activityDetail', receiptCode),
-  child('shoppingPage', none, [
+  child('shoppingPage', productRoutes.shoppingPage, [
     child('searchBarcode', ({ queryParameters: q, extra }) => (
       <ScanBarcodePage label={tr(requiredQuery(q, 'label'))} params={extra instanceof ScanBarcodePageParams ? extra : undefined} />
     )),
@@ -212,9 +212,9 @@ export const appRoutes: readonly RouteDef[] = [
   top('home', '/home', () => <MainPage />, homeRoutes),
   top('loading', '/loading', () => <LoadingPage />),
   top('success', '/success', extraOnly, [child('transactionDetail', extraOnly)]),
-  top('sugarMeter', '/sugarMeter', none),
-  top('lebihSehat', '/lebihSehat', none),
-  top('searchProductPage', '/searchProductPage', ({ queryParameters: q }) => <PendingPage args={{ searchText: requiredQuery(q, 'search_text') }} />),
+  top('sugarMeter', '/sugarMeter', productRoutes.sugarMeter),
+  top('lebihSehat', '/lebihSehat', productRoutes.lebihSehat),
+  top('searchProductPage', '/searchProductPage', productRoutes.searchProductPage),
   top('detailPayment', '/detailPayment', ({ extra }) => <PendingPage args={{ payment: requiredExtra(extra) }} />),
   top('deepLinkPayment', '/deepLinkPayment', ({ extra }) => <PendingPage args={{ receiptCode: extraText(extra) }} />),
 ];
