@@ -42,7 +42,7 @@ export function InfoPageLayout({ titleKey, banner, link, shareBodyKey, shareSubj
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       {CommonAppBar.customActions(t(titleKey), [share])}
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-        <img src={banner} alt="" style={{ width: '100%', aspectRatio: '16 / 9', objectFit: 'cover', display: 'block' }} />
+        <img src={banner} alt="" style={{ width: '100%', aspectRatio: '2 / 1', objectFit: 'cover', display: 'block' }} />
         <Box sx={{ height: 16 }} />
         {children}
         <Box sx={{ flex: 1 }} />
