@@ -31,6 +31,7 @@ import { ProductAddedToCart, ProductAddingToCart, ProductError, type ProductStat
 import { atcLimits, changedQuantity, isAcceptedQuantity, normalLabelColor, restrictionEntryOf, warningLabelColor } from './atc_popup_logic';
 import { ProductQuantity } from './product_quantity';
 import { PromoBadgeWobblerImage } from './promo_badge_wobbler_image';
+import { textGrey, textRed } from './catalogue_colors';
 
 export interface AtcPopupProps {
   productStore: ProductStoreEntity;
@@ -44,7 +45,7 @@ export interface AtcPopupProps {
 }
 
 const utils = new CommonUtils();
-const grey = '#999999';
+const grey = textGrey;
 
 const infoIcon = (color: string) => (
   <SvgIcon sx={{ fontSize: 16, color, flexShrink: 0 }}>
@@ -54,7 +55,7 @@ const infoIcon = (color: string) => (
 
 function PriceBlock({ product }: { product: ProductStoreEntity }) {
   const struck = <Typography component="span" sx={{ ml: 1, fontSize: getFont(12), color: grey, textDecoration: 'line-through' }}>{utils.currency(product.sellingPrice)}</Typography>;
-  const price = (amount: number) => <Typography component="span" sx={{ fontSize: getFont(18), fontWeight: 700, color: CustomColors.primaryColor }}>{utils.currency(amount)}</Typography>;
+  const price = (amount: number) => <Typography component="span" sx={{ fontSize: getFont(18), fontWeight: 700, color: textRed }}>{utils.currency(amount)}</Typography>;
   if (product.isMember) return <Box>{price(product.memberPrice)}{struck}</Box>;
   if (product.isDiscount) return <Box>{price(product.discountPrice)}{struck}</Box>;
   return <Box>{price(product.sellingPrice)}</Box>;
@@ -119,7 +120,7 @@ function AddArea({ product, qtyText, guest, additionalOnTap, planogramId, onAskL
   };
   if (adding) return <Box sx={{ width: 96, display: 'flex', justifyContent: 'center' }}><CircularProgress size={24} sx={{ color: CustomColors.primaryColor }} /></Box>;
   return (
-    <Button variant="contained" disableElevation onClick={onAdd} sx={{ flex: 1, borderRadius: 2, bgcolor: CustomColors.primaryColor, fontSize: getFont(12), textTransform: 'none' }}>
+    <Button variant="contained" disableElevation onClick={onAdd} sx={{ flex: 1, borderRadius: 2, bgcolor: textRed, fontSize: getFont(12), textTransform: 'none' }}>
       {t('label_button_add_popup_atc_product_list')}
     </Button>
   );
@@ -162,7 +163,7 @@ function AtcPopupContent({ productStore: product, onSuccess, onError, additional
             <SvgIcon><path d="M18.3 5.7 12 12l6.3 6.3-1.4 1.4L10.6 13.4 4.3 19.7l-1.4-1.4L9.2 12 2.9 5.7l1.4-1.4 6.3 6.3 6.3-6.3z" /></SvgIcon>
           </IconButton>
         </Box>
-        {product.isMember && <Typography sx={{ fontSize: getFont(12), fontWeight: 600, color: CustomColors.primaryColor }}>{t('label_member_price')}</Typography>}
+        {product.isMember && <Typography sx={{ fontSize: getFont(12), fontWeight: 600, color: textRed }}>{t('label_member_price')}</Typography>}
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
           <PriceBlock product={product} />
           <Typography sx={{ fontSize: getFont(12), color: grey }}>{product.product.unit}</Typography>

@@ -23,6 +23,7 @@ import type { CategoryEntity, SubCategoryEntity } from '../../domain/entities/ca
 import { CategoryBloc, CategoryInitial, CEmpty, CError, CLoading, CSuccess, GetCategory } from '../bloc/category_bloc';
 import { CategoryComponent } from './category_component';
 import { defaultSortOption, ProductFilterComponent } from './product_filter_component';
+import { textRed } from './catalogue_colors';
 
 export interface CategorySubcategoryProps {
   /** Starts the product list over (its first page is asked for again with the stored choices). */
@@ -30,7 +31,9 @@ export interface CategorySubcategoryProps {
   scrollRef: RefObject<HTMLElement | null>;
 }
 
-const red = CustomColors.primaryColor;
+const red = textRed;
+
+const sheetNamed = (name: string) => ({ props: { slotProps: { paper: { 'aria-label': name } } } });
 
 function scrollPageToTop(scrollRef: RefObject<HTMLElement | null>) {
   scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
@@ -105,7 +108,7 @@ function Bar({ categories, onReset, scrollRef }: CategorySubcategoryProps & { ca
   });
 
   const openCategorySheet = async () => {
-    const chosen = await navigator.showBottomSheet<CategoryEntity>((sheet) => <CategoryComponent sheet={sheet} />).closed;
+    const chosen = await navigator.showBottomSheet<CategoryEntity>((sheet) => <CategoryComponent sheet={sheet} />, sheetNamed(t('label_choose_category'))).closed;
     if (!chosen) return;
     const index = categories.findIndex((category) => category.id === chosen.id);
     await onSelectCategory(index >= 0 ? categories[index] : chosen);
@@ -113,7 +116,7 @@ function Bar({ categories, onReset, scrollRef }: CategorySubcategoryProps & { ca
   };
 
   const openSortSheet = async () => {
-    const chosen = await navigator.showBottomSheet<FilterMenuModel>((sheet) => <ProductFilterComponent current={sortChoice} sheet={sheet} />).closed;
+    const chosen = await navigator.showBottomSheet<FilterMenuModel>((sheet) => <ProductFilterComponent current={sortChoice} sheet={sheet} />, sheetNamed(t('label_sort'))).closed;
     if (!chosen) return;
     setSortChoice(chosen);
     restart();

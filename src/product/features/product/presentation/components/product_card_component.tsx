@@ -39,6 +39,7 @@ import { isOutOfStock, priceLinesOf } from './product_card_logic';
 import { BundlingPromoLabel, MultiBuyLabel } from './promo_labels';
 import { PromoBadgeWobblerImage } from './promo_badge_wobbler_image';
 import { SugarLevelComponenet, SugarSquare } from './sugar_level_component';
+import { textGrey, textRed } from './catalogue_colors';
 
 export interface ProductCardProps {
   product: ProductStoreEntity;
@@ -55,9 +56,9 @@ export interface ProductCardProps {
 }
 
 const utils = new CommonUtils();
-const red = CustomColors.primaryColor;
+const red = textRed;
 const dark = CustomColors.textContentColor;
-const grey = '#999999';
+const grey = textGrey;
 const amount = (value: number) => `Rp${utils.simpleCurrency(value)}`;
 
 function Prices({ product }: { product: ProductStoreEntity }) {
@@ -151,7 +152,7 @@ function BottomRow(props: ProductCardProps & { outOfStock: boolean; isOnlineStor
           FloatingSnackBar.error(`${tr('label_failed_add_to_cart')}\n${message}`);
         }}
       />
-    ));
+    ), { props: { slotProps: { paper: { 'aria-label': product.product.commercialName } } } });
     return sheet;
   };
   return (

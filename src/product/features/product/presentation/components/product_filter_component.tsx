@@ -6,12 +6,12 @@ import { useState } from 'react';
 import { sl } from '../../../../../lib/service_locator';
 import type { OverlayHandle } from '../../../../../lib/navigation';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { CustomColors } from '../../../../../core/common/colors';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { getFont } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
 import { FilterMenuModel } from '../../data/models/filter_menu_model';
 import { SheetHeader } from './sheet_header';
+import { textRed } from './catalogue_colors';
 
 /** The option of the server's own order; it sends no sort. */
 export const defaultSortOption = () => new FilterMenuModel('Default', undefined, undefined, true);
@@ -59,7 +59,7 @@ export function ProductFilterComponent({ current, sheet }: { current: FilterMenu
               }}
               sx={{ display: 'flex', justifyContent: 'flex-start', width: '100%', px: 2, py: 1.5 }}
             >
-              <Typography sx={{ fontSize: getFont(14), fontWeight: chosen ? 600 : 500, color: chosen ? CustomColors.primaryColor : '#000000' }}>{option.label}</Typography>
+              <Typography sx={{ fontSize: getFont(14), fontWeight: chosen ? 600 : 500, color: chosen ? textRed : '#000000' }}>{option.label}</Typography>
             </ButtonBase>
           );
         })}

@@ -10,11 +10,11 @@ import { useSizeConfigs } from '../../../../../core/common/use_size_configs';
 import { getHeight, getProductCardComponentHeight } from '../../../../../core/common/size_configs';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { GlobalTextButton } from '../../../../../core/common/widgets/global_text_button';
-import { CustomColors } from '../../../../../core/common/colors';
 import { gProductList } from '../../../../global_variables';
 import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
 import { CardWidgetShimmer } from './card_widget_shimmer';
 import { ProductCardComponent } from './product_card_component';
+import { textRed } from './catalogue_colors';
 
 export type ProductPagingController = PagingController<number, ProductStoreEntity>;
 
@@ -54,7 +54,7 @@ export function EmptyStateView({ picture, message, height }: { picture: string; 
 /** The brand-red retry button of the catalogue's lists. */
 export function RetryButton({ onPressed }: { onPressed: () => void }) {
   const { t } = useTranslation();
-  return <GlobalTextButton onClick={onPressed} label={t('label-try')} fontSize={14} padding="8px 24px" backgroundColor={CustomColors.primaryColor} textColor="#FFFFFF" />;
+  return <GlobalTextButton onClick={onPressed} label={t('label-try')} fontSize={14} padding="8px 24px" backgroundColor={textRed} textColor="#FFFFFF" />;
 }
 
 function LaterPageError({ error, retry }: { error: unknown; retry: () => void }) {

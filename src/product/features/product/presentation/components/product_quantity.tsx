@@ -13,6 +13,7 @@ import { CustomColors } from '../../../../../core/common/colors';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
 import { canAdd, canSubtract, maxFieldLength, quantityOf, quantityText, stepDown, stepUp, typedText } from './product_quantity_logic';
+import { textGrey } from './catalogue_colors';
 
 export interface ProductQuantityProps {
   quantity: number;
@@ -119,7 +120,7 @@ export function ProductQuantity(props: ProductQuantityProps) {
             '& input': { textAlign: 'center', userSelect: isReadOnly ? 'none' : 'auto' },
           }}
         />
-        {isFreshItem && <Typography sx={{ fontSize: getFont(10), color: '#999999' }}>gram</Typography>}
+        {isFreshItem && <Typography sx={{ fontSize: getFont(10), color: textGrey }}>gram</Typography>}
       </Box>
       <StepButton icon={addIcon} label={t('label_product_quantity_add')} active={buttons.add} onTap={() => step((value) => stepUp(value, props))} />
     </Box>

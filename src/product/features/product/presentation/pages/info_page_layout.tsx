@@ -15,6 +15,7 @@ import { tr } from '../../../../../core/common/translations/translations';
 import { openExternalUrl } from '../../../../../core/common/utils/external_url';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
+import { textRed } from '../components/catalogue_colors';
 
 export interface InfoPageProps {
   titleKey: string;
@@ -52,7 +53,7 @@ export function InfoPageLayout({ titleKey, banner, link, shareBodyKey, shareSubj
             variant="contained"
             disableElevation
             onClick={() => void openExternalUrl(link, sl.get(ExternalBrowser))}
-            sx={{ py: 1.5, borderRadius: 2, bgcolor: CustomColors.primaryColor, fontSize: getFont(14), textTransform: 'none' }}
+            sx={{ py: 1.5, borderRadius: 2, bgcolor: textRed, fontSize: getFont(14), textTransform: 'none' }}
           >
             {t('label_sugar_meter_link')}
           </Button>
