@@ -4,7 +4,7 @@ import { AddToCartSheet } from './pages/add_to_cart_sheet';
 import { IntroPage } from './pages/intro_page';
 import { SearchPages } from './pages/search_pages';
 import { ShoppingPage } from './pages/shopping_page';
-import { expectAccessible } from './support/axe';
+import { expectAccessible } from './support/accessibility';
 import { openApp } from './support/browser';
 import { readDemoBackend } from './support/demo_backend';
 import { becomeMember } from './support/member_session';
@@ -34,7 +34,7 @@ describe('the catalogue', () => {
     expect(await shop.cards().count()).toBeGreaterThanOrEqual(10);
     await expect.poll(() => shop.cards().first().innerText()).toMatch(/Rp\d/);
     expect(await page.getByTestId('promo-badge').count()).toBeGreaterThan(0);
-    await expectAccessible(page);
+    await expectAccessible(page, 'the shop tab');
     // The grid keeps only the rows near the screen: the second page shows as names the first did not have.
     const firstPage = await shop.cardNames();
     await shop.scrollToEnd();
@@ -58,7 +58,7 @@ describe('the catalogue', () => {
     }
     await page.getByRole('button', { name: text('label_sort') }).click();
     await page.getByRole('option', { name: 'Default', selected: true }).waitFor();
-    await expectAccessible(page);
+    await expectAccessible(page, 'the sort sheet');
   });
 
   it('asks a guest to sign in instead of adding to the cart', async () => {
@@ -67,7 +67,7 @@ describe('the catalogue', () => {
     await shop.addToCart('Beras Sawah Emas Premium 5 kg');
     const sheet = new AddToCartSheet(page);
     await sheet.waitUntilShown();
-    await expectAccessible(page);
+    await expectAccessible(page, 'the add-to-cart pop-up');
     await sheet.add();
     await page.getByText(text('label_home_not_signed_in_title')).waitFor();
   });
@@ -95,14 +95,14 @@ describe('the catalogue', () => {
     await shop.openSearch();
     const search = new SearchPages(page);
     await page.getByRole('heading', { name: text('label_shopping_search_page_last_seen') }).waitFor();
-    await expectAccessible(page);
+    await expectAccessible(page, 'the search page');
     await search.search('beras');
     await expect.poll(() => search.heading().innerText()).toMatch(/\d+ "beras"/);
     const names = await search.results().evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
     expect(names.length).toBeGreaterThan(0);
     expect(names.every((name) => /beras/i.test(name))).toBe(true);
     expect(sortedLike(names, 1)).toBe(true);
-    await expectAccessible(page);
+    await expectAccessible(page, 'the search results');
 
     await page.goBack();
     await page.goBack();
@@ -134,7 +134,7 @@ describe('the catalogue', () => {
     const ids = await readDemoBackend(page, (db) => db.storeProducts.filter((sp) => sp.store_id === 'st-kemang').slice(0, 3).map((sp) => sp.product_id));
     await page.goto(new URL(`/home/bannerProduct?product_ids=${ids.join(',')}`, page.url()).href);
     await expect.poll(() => page.getByRole('article').count()).toBe(3);
-    await expectAccessible(page);
+    await expectAccessible(page, 'the banner products');
   });
 
   it('explains the sugar indicator and the healthier choice on their own pages', async () => {
@@ -142,7 +142,7 @@ describe('the catalogue', () => {
     for (const [path, title] of [['/sugarMeter', 'menu_sugar_meter'], ['/lebihSehat', 'menu_lebih_sehat']]) {
       await page.goto(new URL(path, page.url()).href);
       await page.getByRole('heading', { name: text(title) }).waitFor();
-      await expectAccessible(page);
+      await expectAccessible(page, `the ${path} page`);
     }
     await page.goto(new URL('/sugarMeter', page.url()).href);
     await expect.poll(() => page.getByRole('row').count()).toBe(5);

@@ -1,10 +1,7 @@
-// The catalogue's pages in the route table, each loaded on first use.
-import type { ReactNode } from 'react';
-import type { RouterState } from '../lib/navigation';
+// The catalogue's pages, each loaded on first use.
 import { lazyPage } from '../navigation/route/lazy_page';
+import type { PackageRoutes } from '../navigation/route/package_routes';
 import { optionalExtraBool, queryList, requiredQuery } from '../navigation/route/route_args';
-
-type Build = (state: RouterState) => ReactNode;
 
 const ShoppingPage = lazyPage(() => import('./features/product/presentation/pages/shopping_page').then((module) => module.ShoppingPage));
 const BannerProductPage = lazyPage(() => import('./features/product/presentation/pages/banner_product_list_page').then((module) => module.BannerProductPage));
@@ -13,13 +10,14 @@ const SugarMeterPage = lazyPage(() => import('./features/product/presentation/pa
 const SearchPage = lazyPage(() => import('./features/search_product/presentation/pages/search_page').then((module) => module.SearchPage));
 const SearchProductPage = lazyPage(() => import('./features/search_product/presentation/pages/search_product_page').then((module) => module.SearchProductPage));
 
+/** The shop tab of the main page shows the same page as the route. */
 export { ShoppingPage };
 
-export const productRoutes = {
-  shoppingPage: (() => <ShoppingPage />) as Build,
-  bannerProduct: (({ queryParameters: q }) => <BannerProductPage productIds={queryList(q, 'product_ids')} />) as Build,
-  lebihSehat: (() => <LebihSehatPage />) as Build,
-  sugarMeter: (() => <SugarMeterPage />) as Build,
-  searchPage: (({ extra }) => <SearchPage showActions={optionalExtraBool(extra) ?? true} />) as Build,
-  searchProductPage: (({ queryParameters: q }) => <SearchProductPage searchText={requiredQuery(q, 'search_text')} />) as Build,
+export const productRoutes: PackageRoutes = {
+  shoppingPage: () => <ShoppingPage />,
+  bannerProduct: ({ queryParameters: q }) => <BannerProductPage productIds={queryList(q, 'product_ids')} />,
+  lebihSehat: () => <LebihSehatPage />,
+  sugarMeter: () => <SugarMeterPage />,
+  searchPage: ({ extra }) => <SearchPage showActions={optionalExtraBool(extra) ?? true} />,
+  searchProductPage: ({ queryParameters: q }) => <SearchProductPage searchText={requiredQuery(q, 'search_text')} />,
 };
