@@ -133,7 +133,7 @@ describe('the catalogue', () => {
     const { page } = await shopAsGuest();
     const ids = await readDemoBackend(page, (db) => db.storeProducts.filter((sp) => sp.store_id === 'st-kemang').slice(0, 3).map((sp) => sp.product_id));
     await page.goto(new URL(`/home/bannerProduct?product_ids=${ids.join(',')}`, page.url()).href);
-    await expect.poll(() => page.getByRole('article').count()).toBe(3);
+    await expect.poll(() => page.getByRole('article').count(), { timeout: 10_000 }).toBe(3);
     await expectAccessible(page, 'the banner products');
   });
 

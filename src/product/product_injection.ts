@@ -5,6 +5,7 @@ import { SharedPreferences } from '../platform/preferences/shared_preferences';
 import { ApiProviderName } from '../core/core_injection';
 import { SmartechUtils } from '../core/common/utils/smartech_utils';
 import { ApiProvider } from '../core/network/api_provider';
+import { Session } from '../core/session/session';
 import { CategoryRemoteDatasource, CategoryRemoteDatasourceImpl } from './features/product/data/datasources/category_remote_datasource';
 import { LimitedProductDatasource, LimitedProductDatasourceImpl } from './features/product/data/datasources/limited_product_datasource';
 import { ProductRemoteDatasource, ProductRemoteDatasourceImpl } from './features/product/data/datasources/product_remote_datasource';
@@ -67,6 +68,8 @@ export async function init(): Promise<void> {
     sl.get(ApiProvider, ApiProviderName.store),
     sl.get(ApiProvider, ApiProviderName.analytic),
     sl.get(SmartechUtils),
+    sl.get(Session),
+    sl.get(SharedPreferences),
   ));
   sl.registerLazySingleton(LimitedProductDatasource, () => new LimitedProductDatasourceImpl(sl.get(ApiProvider, ApiProviderName.store)));
 }

@@ -6,6 +6,7 @@ import { db } from '../../../../../mocks/state';
 import { isLeft, isRight, type Either } from '../../../../lib/either';
 import { sl } from '../../../../lib/service_locator';
 import { PrefKey } from '../../../../core/common/preference_keys';
+import { tr } from '../../../../core/common/translations/translations';
 import { queryString } from '../../../../core/network/query_string';
 import { RequestFailure, ServerFailure, type Failure } from '../../../../core/error/failures';
 import { product, promo, storeProduct } from '../../../testing/product_json';
@@ -16,9 +17,10 @@ import { ProductRepository } from '../domain/repositories/product_repository';
 import type { ProductAtcParams } from '../domain/usecases/product_params';
 import { productQuery } from './datasources/product_remote_datasource';
 import { ProductStoreModel } from './models/product_model';
-import { unreadableReplyMessage } from './repositories/catalogue_attempt';
 
 const token = 'tkn-rina';
+// A reply that does not fit fails like a request that timed out, so the page offers a retry.
+const unreadable = 'unreadable';
 let fixture: ProductFixture;
 
 beforeEach(async () => {
@@ -77,15 +79,15 @@ describe('product lists', () => {
     });
   });
 
-  it.each<[string, () => Response, Failure]>([
-    ['a product without its price', () => HttpResponse.json({ message: 'ok', data: { data: [{ ...storeProduct(), selling_price: undefined }], meta: { page: 1, total: 1 } } }), new RequestFailure(unreadableReplyMessage)],
-    ['a reply without its page', () => HttpResponse.json({ message: 'ok' }), new RequestFailure(unreadableReplyMessage)],
+  it.each<[string, () => Response, Failure | typeof unreadable]>([
+    ['a product without its price', () => HttpResponse.json({ message: 'ok', data: { data: [{ ...storeProduct(), selling_price: undefined }], meta: { page: 1, total: 1 } } }), unreadable],
+    ['a reply without its page', () => HttpResponse.json({ message: 'ok' }), unreadable],
     ['a success status other than 200', () => HttpResponse.json({ message: 'ok', data: { data: [] } }, { status: 203 }), new ServerFailure()],
     ['an error status', () => HttpResponse.json({ message: 'Toko tutup' }, { status: 409 }), new RequestFailure('Toko tutup')],
   ])('fails on %s', async (_case, reply, failure) => {
     server.use(http.get(`${hosts.store}store-product`, reply));
     const result = await sl.get(ProductRepository).getProducts({ storeId: 'st-kemang', page: 1, limit: 10 });
-    expect(result).toEqual({ tag: 'left', value: failure });
+    expect(result).toEqual({ tag: 'left', value: failure === unreadable ? new RequestFailure(tr('title-rto')) : failure });
   });
 
   it('lists a banner\'s products by id and sends a lone empty id as no ids', async () => {

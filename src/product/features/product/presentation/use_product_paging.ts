@@ -1,6 +1,7 @@
 // Binds a product grid's paging controller to a ProductBloc: every page request goes out through `request`,
 // every reply lands through the pager's rules.
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useBlocListener } from '../../../../lib/bloc';
 import { PagingController } from '../../../../lib/paging';
 import { FloatingSnackBar } from '../../../../core/common/widgets/floating_snack_bar';
 import type { ProductStoreEntity } from '../domain/entities/product_store_entity';
@@ -19,10 +20,10 @@ export function useProductPaging(bloc: ProductBloc, request: (page: number) => v
     pager.request(page);
     latest.current.request(page);
   }), [controller, pager]);
-  useEffect(() => bloc.subscribe((state) => {
+  useBlocListener(bloc, (state: ProductState) => {
     pager.onState(state, (message) => FloatingSnackBar.error(message));
     latest.current.onReply?.(state);
-  }), [bloc, pager]);
+  });
   useEffect(() => () => controller.dispose(), [controller]);
   const hasItems = useSyncExternalStore(controller.subscribe, () => (controller.itemList?.length ?? 0) > 0);
   return { controller, pager, hasItems };

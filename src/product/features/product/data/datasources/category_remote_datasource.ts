@@ -2,7 +2,8 @@
 import type { BaseResponse, BaseResponseList } from '../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../core/network/api_provider';
 import { CategoryModel } from '../models/category_model';
-import { okBody, pagedReply } from './catalogue_reply';
+import { readReply } from '../../../../../core/network/reply';
+import { pagedReply } from './catalogue_reply';
 
 export abstract class CategoryRemoteDatasource {
   abstract getCategoryList(): Promise<BaseResponse<BaseResponseList<CategoryModel>>>;
@@ -13,8 +14,7 @@ export class CategoryRemoteDatasourceImpl extends CategoryRemoteDatasource {
     super();
   }
 
-  async getCategoryList(): Promise<BaseResponse<BaseResponseList<CategoryModel>>> {
-    const response = await this.store.get('category', undefined, [['page', '1'], ['limit', '100']]);
-    return pagedReply(okBody(response), CategoryModel.fromJson);
+  getCategoryList(): Promise<BaseResponse<BaseResponseList<CategoryModel>>> {
+    return readReply(this.store.get('category', undefined, [['page', '1'], ['limit', '100']]), pagedReply(CategoryModel.fromJson));
   }
 }

@@ -3,8 +3,8 @@ import { readList } from '../../../../../lib/json';
 import { ServerException } from '../../../../../core/error/exceptions';
 import { BaseResponseList } from '../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../core/network/api_provider';
+import { readReply } from '../../../../../core/network/reply';
 import { LimitedProductModel } from '../models/limited_product_model';
-import { okBody } from './catalogue_reply';
 
 export abstract class LimitedProductDatasource {
   abstract getMaxLimitationList(): Promise<BaseResponseList<LimitedProductModel>>;
@@ -16,12 +16,10 @@ export class LimitedProductDatasourceImpl extends LimitedProductDatasource {
   }
 
   // Whatever goes wrong, the glossary is simply not there: every error becomes a ServerException.
-  async getMaxLimitationList(): Promise<BaseResponseList<LimitedProductModel>> {
-    try {
-      const body = okBody(await this.store.get('product-restriction/glossary'));
-      return BaseResponseList.fromJson(body, (items) => readList(items, LimitedProductModel.fromJson));
-    } catch {
+  getMaxLimitationList(): Promise<BaseResponseList<LimitedProductModel>> {
+    const read = (body: unknown) => BaseResponseList.fromJson(body, (items) => readList(items, LimitedProductModel.fromJson));
+    return readReply(this.store.get('product-restriction/glossary'), read).catch(() => {
       throw new ServerException();
-    }
+    });
   }
 }

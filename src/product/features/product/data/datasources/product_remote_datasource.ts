@@ -1,7 +1,6 @@
 // The catalogue's product calls: lists by store, by ids and by sub-category, adding one product to the cart
 // with its tracking, impressions, and taking a product out of a routine list.
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { sl } from '../../../../../lib/service_locator';
+import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import type { JsonObject } from '../../../../../lib/json';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
@@ -9,6 +8,8 @@ import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_util
 import { SmartechEvent, type SmartechUtils } from '../../../../../core/common/utils/smartech_utils';
 import { BaseResponse, type BaseResponseList } from '../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../core/network/api_provider';
+import { readReply, sendAndForget } from '../../../../../core/network/reply';
+import type { Session } from '../../../../../core/session/session';
 import type { QueryValue } from '../../../../../core/network/query_string';
 import { ProductUtils } from '../../common/product_utils';
 import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
@@ -22,7 +23,7 @@ import type {
 import { PriceTypeEnum } from '../enums/price_type_enum';
 import { AddToCartModel } from '../models/add_to_cart_model';
 import { ProductStoreModel } from '../models/product_model';
-import { okBody, pagedReply } from './catalogue_reply';
+import { pagedReply } from './catalogue_reply';
 
 type ProductPage = BaseResponse<BaseResponseList<ProductStoreModel>>;
 
@@ -68,18 +69,19 @@ function atcRows(params: ProductAtcParams, data: JsonObject): JsonObject[] {
 }
 
 export class ProductRemoteDatasourceImpl extends ProductRemoteDatasource {
-  private readonly prefs = sl.get(SharedPreferences);
-
   constructor(
     private readonly store: ApiProvider,
     private readonly analytic: ApiProvider,
     private readonly smartech: SmartechUtils,
+    private readonly session: Session,
+    /** For the consumer's id and the chosen store's name, which the session does not hold. */
+    private readonly prefs: SharedPreferences,
   ) {
     super();
   }
 
   async getProducts(params: ProductStoreParams): Promise<ProductPage> {
-    const body = okBody(await this.store.get('store-product', undefined, productQuery(params)));
+    const page = await readReply(this.store.get('store-product', undefined, productQuery(params)), pagedReply(ProductStoreModel.fromJson));
     if (params.parentCategoryId !== undefined) {
       void this.smartech.track(SmartechEvent.categoryView, {
         category_id: params.parentCategoryId,
@@ -88,37 +90,33 @@ export class ProductRemoteDatasourceImpl extends ProductRemoteDatasource {
         sub_category_name: params.subCategoryName ?? null,
       });
     }
-    return pagedReply(body, ProductStoreModel.fromJson);
+    return page;
   }
 
-  async getProductRelated(params: ProductRelatedParams): Promise<ProductPage> {
+  getProductRelated(params: ProductRelatedParams): Promise<ProductPage> {
     const ids = params.productIds.length === 1 && params.productIds[0] === '' ? [] : params.productIds;
-    const response = await this.store.post('product/list', {
-      store_id: params.storeId,
-      page: params.page,
-      limit: params.limit,
-      product_ids: ids,
-      is_banner: params.isBanner,
-    });
-    return pagedReply(okBody(response), ProductStoreModel.fromJson);
+    const request = this.store.post('product/list', { store_id: params.storeId, page: params.page, limit: params.limit, product_ids: ids, is_banner: params.isBanner });
+    return readReply(request, pagedReply(ProductStoreModel.fromJson));
   }
 
-  async getProductRecommended(params: GetProductRecommendedParams): Promise<ProductPage> {
-    const response = await this.store.get('store-product/recommendation', undefined, [
-      ['store_id', this.prefs.getString(PrefKey.idStore) ?? null],
+  getProductRecommended(params: GetProductRecommendedParams): Promise<ProductPage> {
+    const request = this.store.get('store-product/recommendation', undefined, [
+      ['store_id', this.session.storeId],
       ['sub_category_id', params.subCategoryId],
       ['page', params.page],
       ['limit', params.limit],
     ]);
-    return pagedReply(okBody(response), ProductStoreModel.fromJson);
+    return readReply(request, pagedReply(ProductStoreModel.fromJson));
   }
 
   async addToCart(params: ProductAtcParams): Promise<BaseResponse<AddToCartModel>> {
     const request: JsonObject = { store_id: params.storeId, product_id: params.productId, qty: params.qty };
     if (params.planogramId !== undefined) request.planogram_id = params.planogramId;
-    const reply = okBody(await this.store.post('cart/add', request));
-    const added = BaseResponse.fromJson(reply, AddToCartModel.fromJson);
-    const data = { ...((reply as JsonObject).data as JsonObject), commercial_name: params.commercialName };
+    const { added, data: replied } = await readReply(this.store.post('cart/add', request), (body) => ({
+      added: BaseResponse.fromJson(body, AddToCartModel.fromJson),
+      data: (body as { data: JsonObject }).data,
+    }));
+    const data = { ...replied, commercial_name: params.commercialName };
     void this.smartech.track(SmartechEvent.addToCart, data);
     AdjustMMPUtils.trackEvent(AdjustMMPEvent.productAddToCart, {
       consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '',
@@ -126,7 +124,7 @@ export class ProductRemoteDatasourceImpl extends ProductRemoteDatasource {
       product_id: params.productId,
       qty: String(params.qty),
     });
-    this.trackerATC(params, data).catch(() => undefined);
+    sendAndForget(this.trackerATC(params, data));
     return added;
   }
 
@@ -136,7 +134,7 @@ export class ProductRemoteDatasourceImpl extends ProductRemoteDatasource {
   }
 
   async doImpressionProductList(params: ImpressionParams): Promise<void> {
-    if (this.prefs.getBool(PrefKey.isGuest) !== false) return;
+    if (this.session.isGuest) return;
     const storeName = this.prefs.getString(PrefKey.nameStore) ?? null;
     const rows = params.products.flatMap((sp: ProductStoreEntity) => {
       const row = (price: number) => ({
@@ -154,8 +152,7 @@ export class ProductRemoteDatasourceImpl extends ProductRemoteDatasource {
     await this.analytic.post('product/impression', rows);
   }
 
-  async removeProductFromRoutineShopping(routineShoppingId: string, productId: string): Promise<string> {
-    okBody(await this.store.post('routine-shopping/remove-product', { routine_shopping_id: routineShoppingId, product_id: productId }));
-    return 'success';
+  removeProductFromRoutineShopping(routineShoppingId: string, productId: string): Promise<string> {
+    return readReply(this.store.post('routine-shopping/remove-product', { routine_shopping_id: routineShoppingId, product_id: productId }), () => 'success');
   }
 }

@@ -8,7 +8,8 @@ import { CategoryRepository } from '../../domain/repositories/category_repositor
 import type { CategoryRemoteDatasource } from '../datasources/category_remote_datasource';
 import { allSubCategoryId } from '../../domain/entities/category_entity';
 import { SubCategoryModel } from '../models/category_model';
-import { attempt, dataOf } from './catalogue_attempt';
+import { attempt } from '../../../../../core/error/attempt';
+import { dataOf } from '../../../../../core/network/reply';
 
 /** The entry that stands for the whole category, chosen when a category is. */
 function allEntry(): SubCategoryModel {
@@ -23,8 +24,8 @@ export class CategoryRepositoryImpl extends CategoryRepository {
 
   getCategory(): Promise<Either<Failure, BaseResponseList<CategoryEntity>>> {
     return attempt(async () => {
-      const reply = dataOf((await this.remote.getCategoryList()).data);
-      for (const category of dataOf(reply.data)) category.subCategories.unshift(allEntry());
+      const reply = dataOf(await this.remote.getCategoryList());
+      for (const category of dataOf(reply)) category.subCategories.unshift(allEntry());
       return reply;
     });
   }

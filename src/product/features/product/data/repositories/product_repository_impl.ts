@@ -12,7 +12,8 @@ import type {
   ProductStoreParams,
 } from '../../domain/usecases/product_params';
 import type { ProductRemoteDatasource } from '../datasources/product_remote_datasource';
-import { attempt, dataOf } from './catalogue_attempt';
+import { attempt } from '../../../../../core/error/attempt';
+import { dataOf } from '../../../../../core/network/reply';
 
 type Page = Promise<Either<Failure, BaseResponseList<ProductStoreEntity>>>;
 
@@ -22,19 +23,19 @@ export class ProductRepositoryImpl extends ProductRepository {
   }
 
   getProducts(params: ProductStoreParams): Page {
-    return attempt(async () => dataOf((await this.remote.getProducts(params)).data));
+    return attempt(async () => dataOf(await this.remote.getProducts(params)));
   }
 
   getProductRelated(params: ProductRelatedParams): Page {
-    return attempt(async () => dataOf((await this.remote.getProductRelated(params)).data));
+    return attempt(async () => dataOf(await this.remote.getProductRelated(params)));
   }
 
   getProductsRecommended(params: GetProductRecommendedParams): Page {
-    return attempt(async () => dataOf((await this.remote.getProductRecommended(params)).data));
+    return attempt(async () => dataOf(await this.remote.getProductRecommended(params)));
   }
 
   addToCart(params: ProductAtcParams): Promise<Either<Failure, AddToCartEntity>> {
-    return attempt(async () => dataOf((await this.remote.addToCart(params)).data));
+    return attempt(async () => dataOf(await this.remote.addToCart(params)));
   }
 
   doImpressionProductList(params: ImpressionParams): Promise<Either<Failure, string>> {

@@ -8,12 +8,10 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { CustomColors } from '../../../../../core/common/colors';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { getFont, getIconHeightFromFontSize } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
@@ -32,6 +30,7 @@ import { atcLimits, changedQuantity, isAcceptedQuantity, normalLabelColor, restr
 import { ProductQuantity } from './product_quantity';
 import { PromoBadgeWobblerImage } from './promo_badge_wobbler_image';
 import { textGrey, textRed } from './catalogue_colors';
+import { Session } from '../../../../../core/session/session';
 
 export interface AtcPopupProps {
   productStore: ProductStoreEntity;
@@ -130,7 +129,7 @@ function AtcPopupContent({ productStore: product, onSuccess, onError, additional
   const { t } = useTranslation();
   const navigator = useNavigator();
   const fresh = product.product.isFreshItem;
-  const [guest] = useState(() => sl.get(SharedPreferences).getBool(PrefKey.isGuest) ?? false);
+  const [guest] = useState(() => sl.get(Session).isGuest);
   const [entry] = useState(() => restrictionEntryOf(product, gLimitedProductList.value));
   const limits = atcLimits(product, entry);
   const [qty, setQty] = useState(() => (fresh ? String(product.minWeight) : '1'));
@@ -146,12 +145,13 @@ function AtcPopupContent({ productStore: product, onSuccess, onError, additional
     }
   };
 
+  useBlocListener(ProductBloc, onState);
+
   const restriction = product.productRestriction;
   const lines = promotionLines(product.promos);
   const showLimits = fresh || product.maxPurchase > 0;
   const badgeSize = 2.5 * getIconHeightFromFontSize(8);
   return (
-    <BlocListener bloc={ProductBloc} listener={onState}>
       <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
           <Box sx={{ position: 'relative', width: 60, height: 60, flexShrink: 0, borderRadius: 2, overflow: 'hidden', border: `1px solid ${CustomColors.borderColor}` }}>
@@ -226,7 +226,6 @@ function AtcPopupContent({ productStore: product, onSuccess, onError, additional
           <Typography key={i} sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>{line}</Typography>
         ))}
       </Box>
-    </BlocListener>
   );
 }
 

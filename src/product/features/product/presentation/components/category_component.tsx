@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import type { OverlayHandle } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
@@ -33,9 +32,6 @@ export function CategoryItem({ category, onTap }: { category: CategoryEntity; on
 function Categories({ sheet }: { sheet: OverlayHandle<CategoryEntity> }) {
   const bloc = useBloc(CategoryBloc);
   const state = useBlocState(bloc);
-  useLayoutEffect(() => {
-    if (bloc.state instanceof CategoryInitial) bloc.add(new GetCategory());
-  }, [bloc]);
   if (state instanceof CategoryInitial) return null;
   if (state instanceof CLoading) return <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}><CircularProgress sx={{ color: CustomColors.primaryColor }} /></Box>;
   if (state instanceof CError) return <Typography sx={{ p: 2 }}>{state.message}</Typography>;
@@ -59,7 +55,7 @@ export function CategoryComponent({ sheet }: { sheet: OverlayHandle<CategoryEnti
   return (
     <Box sx={{ height: getHeight(575), display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <SheetHeader title={tr('label_choose_category')} onClose={() => sheet.close()} />
-      <BlocProvider create={() => sl.get(CategoryBloc)}>
+      <BlocProvider create={() => sl.get(CategoryBloc)} firstEvents={[new GetCategory()]}>
         <Categories sheet={sheet} />
       </BlocProvider>
     </Box>

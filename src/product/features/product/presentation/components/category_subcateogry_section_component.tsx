@@ -33,7 +33,7 @@ export interface CategorySubcategoryProps {
 
 const red = textRed;
 
-const sheetNamed = (name: string) => ({ props: { slotProps: { paper: { 'aria-label': name } } } });
+const sheetNamed = (label: string) => ({ label });
 
 function scrollPageToTop(scrollRef: RefObject<HTMLElement | null>) {
   scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
@@ -171,9 +171,6 @@ function Bar({ categories, onReset, scrollRef }: CategorySubcategoryProps & { ca
 function CategoryBar(props: CategorySubcategoryProps) {
   const bloc = useBloc(CategoryBloc);
   const state = useBlocState(bloc);
-  useLayoutEffect(() => {
-    if (bloc.state instanceof CategoryInitial) bloc.add(new GetCategory());
-  }, [bloc]);
   if (state instanceof CategoryInitial || state instanceof CEmpty) return null;
   if (state instanceof CLoading) return <Box sx={{ height: 100, display: 'flex', justifyContent: 'center', alignItems: 'center' }}><CircularProgress sx={{ color: red }} /></Box>;
   if (state instanceof CError) return <Typography sx={{ p: 2, textAlign: 'center', fontSize: getFont(12), fontWeight: 500, color: '#757575' }}>{state.message}</Typography>;
@@ -183,7 +180,7 @@ function CategoryBar(props: CategorySubcategoryProps) {
 
 export function CategorySubcategoryComponent(props: CategorySubcategoryProps) {
   return (
-    <BlocProvider create={() => sl.get(CategoryBloc)}>
+    <BlocProvider create={() => sl.get(CategoryBloc)} firstEvents={[new GetCategory()]}>
       <CategoryBar {...props} />
     </BlocProvider>
   );

@@ -40,6 +40,7 @@ import { BundlingPromoLabel, MultiBuyLabel } from './promo_labels';
 import { PromoBadgeWobblerImage } from './promo_badge_wobbler_image';
 import { SugarLevelComponenet, SugarSquare } from './sugar_level_component';
 import { textGrey, textRed } from './catalogue_colors';
+import { Session } from '../../../../../core/session/session';
 
 export interface ProductCardProps {
   product: ProductStoreEntity;
@@ -152,7 +153,7 @@ function BottomRow(props: ProductCardProps & { outOfStock: boolean; isOnlineStor
           FloatingSnackBar.error(`${tr('label_failed_add_to_cart')}\n${message}`);
         }}
       />
-    ), { props: { slotProps: { paper: { 'aria-label': product.product.commercialName } } } });
+    ), { label: product.product.commercialName });
     return sheet;
   };
   return (
@@ -180,7 +181,7 @@ export function ProductCardComponent(props: ProductCardProps) {
   const { product, isPlanogramProduct = false, planogramId, additionalOnTap, onAddedToCartViaProductDetail, onImpressionViaProductDetail } = props;
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const [isOnlineStore] = useState(() => sl.get(SharedPreferences).getBool(PrefKey.isOnlineStore) ?? false);
+  const [isOnlineStore] = useState(() => sl.get(Session).isOnlineStore);
   const design = sl.get(SharedPreferences).getInt(PrefKey.sugarMeterDesign);
   const master = product.product;
   const outOfStock = isOutOfStock(product);

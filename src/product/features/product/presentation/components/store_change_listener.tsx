@@ -2,7 +2,7 @@
 // the offer of the nearest store that sells online, and a reload once the store changed.
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
-import { BlocListener, useBloc } from '../../../../../lib/bloc';
+import { useBloc, useBlocListener } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { CustomColors } from '../../../../../core/common/colors';
 import { tr } from '../../../../../core/common/translations/translations';
@@ -47,5 +47,6 @@ export function StoreChangeListener({ children }: { children: ReactNode }) {
       });
     }
   };
-  return <BlocListener bloc={storeBloc} listener={onState}>{children}</BlocListener>;
+  useBlocListener(storeBloc, onState);
+  return children;
 }

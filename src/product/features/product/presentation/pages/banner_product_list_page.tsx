@@ -4,10 +4,8 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState, type UIEvent } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import productEmpty from '../../../../../assets/images/product_empty.svg';
 import shoppingEmpty from '../../../../../assets/images/shopping_empty.svg';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { getWidth } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
 import { StoreBloc } from '../../../../../main/presentation/bloc/store_bloc';
@@ -22,19 +20,20 @@ import { PullToRefresh } from '../components/pull_to_refresh';
 import { StoreChangeListener } from '../components/store_change_listener';
 import { useImpressions } from '../use_impressions';
 import { useProductPaging } from '../use_product_paging';
+import { Session } from '../../../../../core/session/session';
 
 const firstReported = 4;
 
 function BannerProductListPage({ productIds }: { productIds: readonly string[] }) {
   const productBloc = useBloc(ProductBloc);
-  const [prefs] = useState(() => {
+  const [session] = useState(() => {
     gProductList.set([]);
     gProductImpressionList.set([]);
-    return sl.get(SharedPreferences);
+    return sl.get(Session);
   });
   const impressions = useImpressions(productBloc);
   const { controller, pager } = useProductPaging(productBloc, (page) => {
-    productBloc.add(new GetProductRelated(prefs.getString(PrefKey.idStore) ?? '', 10, page, productIds, true));
+    productBloc.add(new GetProductRelated(session.storeId, 10, page, productIds, true));
   }, (state: ProductState) => {
     if (state instanceof Success) impressions.reportLater(state.products.slice(0, firstReported));
   });

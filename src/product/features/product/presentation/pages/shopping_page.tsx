@@ -3,7 +3,7 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
@@ -24,6 +24,7 @@ import { PullToRefresh } from '../components/pull_to_refresh';
 import { SearchBarTkr } from '../components/search_bar_tkr';
 import { useImpressions } from '../use_impressions';
 import { useProductPaging } from '../use_product_paging';
+import { Session } from '../../../../../core/session/session';
 
 const filterKeys = [PrefKey.parentCategoryId, PrefKey.parentCategoryName, PrefKey.subCategoryIds, PrefKey.subCategoryName, PrefKey.sort, PrefKey.sortBy];
 
@@ -54,7 +55,7 @@ function ShoppingPageContent() {
   const { controller, pager, hasItems } = useProductPaging(productBloc, (page) => {
     const text = (key: string) => prefs.getString(key);
     productBloc.add(new GetProduct({
-      storeId: text(PrefKey.idStore) ?? '',
+      storeId: sl.get(Session).storeId,
       limit: 10,
       page,
       sort: text(PrefKey.sort),
@@ -66,10 +67,6 @@ function ShoppingPageContent() {
     }));
   });
   const state = useBlocState(productBloc);
-
-  useLayoutEffect(() => {
-    limitedBloc.add(new GetLimitedProduct());
-  }, [limitedBloc]);
 
   const refresh = () => {
     gProductImpressionList.set([]);
@@ -110,7 +107,7 @@ function ShoppingPageContent() {
 export function ShoppingPage() {
   return (
     <BlocProvider create={() => sl.get(ProductBloc)}>
-      <BlocProvider create={() => sl.get(LimitedProductBloc)}>
+      <BlocProvider create={() => sl.get(LimitedProductBloc)} firstEvents={[new GetLimitedProduct()]}>
         <ShoppingPageContent />
       </BlocProvider>
     </BlocProvider>

@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
@@ -35,10 +35,6 @@ function SearchBody({ prefs }: { prefs: SharedPreferences }) {
   const navigator = useNavigator();
   const bloc = useBloc(SearchProductBloc);
   const state = useBlocState(bloc);
-  useLayoutEffect(() => {
-    if (bloc.state instanceof SearchProductInitial) bloc.add(new GetSearchHistory());
-  }, [bloc]);
-
   if (state instanceof SearchProductInitial) return null;
   if (state instanceof Loading) return <>{spinner}<LastSeenHeading />{spinner}</>;
   if (state instanceof Error) return <Typography sx={{ p: 3, textAlign: 'center' }}>{state.message}</Typography>;
@@ -95,7 +91,7 @@ export function SearchPage({ showActions }: { showActions: boolean }) {
   const navigator = useNavigator();
   const [prefs] = useState(() => sl.get(SharedPreferences));
   return (
-    <BlocProvider create={() => sl.get(SearchProductBloc)}>
+    <BlocProvider create={() => sl.get(SearchProductBloc)} firstEvents={[new GetSearchHistory()]}>
       <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
         <AppBar position="sticky">
           <Toolbar disableGutters sx={{ pl: 0.5, pr: 2, gap: 0.5 }}>

@@ -5,16 +5,14 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import emptyPromo from '../../../../../assets/images/empty_state_promo_toko.svg';
 import notFound from '../../../../../assets/images/search_not_found.svg';
 import { CustomColors } from '../../../../../core/common/colors';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { getFont } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
 import { StoreBloc } from '../../../../../main/presentation/bloc/store_bloc';
@@ -28,6 +26,7 @@ import { PullToRefresh } from '../../../product/presentation/components/pull_to_
 import { SearchBarTkr } from '../../../product/presentation/components/search_bar_tkr';
 import { StoreChangeListener } from '../../../product/presentation/components/store_change_listener';
 import { useProductPaging } from '../../../product/presentation/use_product_paging';
+import { Session } from '../../../../../core/session/session';
 
 /** "Found 12 "milk" in your search": the translations carry their own spaces. */
 export function resultHeadingOf(total: number, searchText: string): string {
@@ -39,21 +38,17 @@ function SearchProductPageContent({ searchText }: { searchText: string }) {
   const navigator = useNavigator();
   const productBloc = useBloc(ProductBloc);
   const limitedBloc = useBloc(LimitedProductBloc);
-  const [prefs] = useState(() => {
+  const [session] = useState(() => {
     gProductList.set([]);
-    return sl.get(SharedPreferences);
+    return sl.get(Session);
   });
   const [heading, setHeading] = useState('');
   const { controller, pager } = useProductPaging(productBloc, (page) => {
-    productBloc.add(new GetProduct({ storeId: prefs.getString(PrefKey.idStore) ?? '', page, limit: 10, sort: 'asc', sortBy: 'name', name: searchText }));
+    productBloc.add(new GetProduct({ storeId: session.storeId, page, limit: 10, sort: 'asc', sortBy: 'name', name: searchText }));
   }, (state: ProductState) => {
     if (state instanceof Success) setHeading(resultHeadingOf(state.total, searchText));
   });
   const state = useBlocState(productBloc);
-
-  useLayoutEffect(() => {
-    limitedBloc.add(new GetLimitedProduct());
-  }, [limitedBloc]);
 
   const refresh = () => {
     pager.restart({ keepShown: true });
@@ -96,7 +91,7 @@ function SearchProductPageContent({ searchText }: { searchText: string }) {
 export function SearchProductPage({ searchText }: { searchText: string }) {
   return (
     <BlocProvider create={() => sl.get(ProductBloc)}>
-      <BlocProvider create={() => sl.get(LimitedProductBloc)}>
+      <BlocProvider create={() => sl.get(LimitedProductBloc)} firstEvents={[new GetLimitedProduct()]}>
         <BlocProvider create={() => sl.get(StoreBloc)}>
           <StoreChangeListener>
             <SearchProductPageContent searchText={searchText} />
