@@ -1,6 +1,7 @@
 // `npm run bench`: prints the benchmark figures.
 import { buildApp } from './app_build.mjs';
 import { firstScreenSize } from './first_screen_size.mjs';
+import { productListMemory } from './product_list_memory.mjs';
 import { startUp } from './start_up.mjs';
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -16,3 +17,9 @@ if (size.mockCode.length > 0) {
 const start = await startUp(appDir);
 console.log(`JavaScript fetched before the intro's sign-in button: ${kib(start.fetchedGzip)} gzip in ${start.fetchedFiles.length} file(s) (target ≤ 150 KiB; bare React and MUI page: ${kib(start.bareGzip)})`);
 console.log(`start-up to the sign-in button, CPU slowed 4×: ${Math.round(start.appMs)} ms against ${Math.round(start.bareMs)} ms for the bare page, ${start.ratio.toFixed(2)}× (target ≤ 1.5×)`);
+
+const list = await productListMemory(appDir);
+const first = list[0];
+const last = list.at(-1);
+console.log(`search result of 2 000 products scrolled to its end: DOM ${list.map((s) => s.nodes).join(' → ')} nodes, JS heap ${list.map((s) => s.heapMiB.toFixed(1)).join(' → ')} MiB (at ${list.map((s) => s.loaded).join(', ')} products)`);
+console.log(`  growth from the first page to the last: ${last.nodes - first.nodes} DOM nodes, ${(last.heapMiB - first.heapMiB).toFixed(1)} MiB of heap`);

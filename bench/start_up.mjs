@@ -13,10 +13,10 @@ import { build, preview } from 'vite';
 
 const runs = 5;
 const throttle = 4;
-const fakeHosts = /^https:\/\/[a-z]+\.tokorin\.demo\//;
+export const fakeHosts = /^https:\/\/[a-z]+\.tokorin\.demo\//;
 const signInText = JSON.parse(readFileSync('src/assets/translations/id-ID.json', 'utf8')).label_button_login;
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -29,13 +29,13 @@ function chromiumPath() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-async function serve(outDir) {
+export async function serve(outDir) {
   const server = await preview({ configFile: false, logLevel: 'warn', build: { outDir: resolve(outDir) }, preview: { port: 0, host: 'localhost' } });
   return { url: `http://localhost:${server.httpServer.address().port}/`, outDir, close: () => new Promise((done) => server.httpServer.close(done)) };
 }
 
 /** The fake back end's handlers, built for Node, answering the page's calls to the fake hosts. */
-async function fakeBackEnd() {
+export async function fakeBackEnd() {
   await build({ mode: 'demo', logLevel: 'silent', build: { ssr: 'mocks/handlers/index.ts', outDir: 'bench/out/handlers', emptyOutDir: true } });
   const { handlers } = await import(pathToFileURL(resolve('bench/out/handlers/index.js')).href);
   const { getResponse } = await import('msw');
