@@ -1,20 +1,16 @@
-import { type JsonObject, optArray, readList, readString } from '../../../../../lib/json';
+import { type JsonObject, optArray, readFields, readList, writeFields } from '../../../../../lib/json';
 import { Observable } from '../../../../../lib/observable';
-import { CategoryEntity, SubCategoryEntity } from '../../domain/entities/category_entity';
+import { CategoryEntity, categoryFields, SubCategoryEntity, subCategoryFields } from '../../domain/entities/category_entity';
 
 export class SubCategoryModel extends SubCategoryEntity {
   static fromJson(json: JsonObject): SubCategoryModel {
-    return new SubCategoryModel({
-      id: readString(json, 'id'),
-      subCategoryId: readString(json, 'sub_category_id'),
-      name: readString(json, 'name'),
-      commercialName: readString(json, 'commercial_name'),
-      selected: new Observable(false),
-    });
+    return new SubCategoryModel({ ...readFields(subCategoryFields, json), selected: new Observable(false) });
   }
 
+  /** The selection is the screen's, not sent. */
   static toJson(subCategory: SubCategoryEntity): JsonObject {
-    return { id: subCategory.id, sub_category_id: subCategory.subCategoryId, name: subCategory.name, commercial_name: subCategory.commercialName };
+    const { '': _selected, ...json } = writeFields(subCategoryFields, subCategory);
+    return json;
   }
 }
 
@@ -22,10 +18,8 @@ export class SubCategoryModel extends SubCategoryEntity {
 export class CategoryModel extends CategoryEntity {
   static fromJson(json: JsonObject): CategoryModel {
     return new CategoryModel({
-      id: readString(json, 'id'),
+      ...readFields(categoryFields, json),
       subCategories: readList(optArray(json, 'sub_categories'), SubCategoryModel.fromJson, 'sub-category'),
-      name: readString(json, 'name'),
-      iconUrl: readString(json, 'icon_url'),
       selected: new Observable(false),
     });
   }

@@ -11,15 +11,17 @@ import {
   readInt,
   readList,
   readObject,
+  readFields,
   readString,
+  writeFields,
 } from '../../../../../lib/json';
 import { Observable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { PrefKey } from '../../../../../core/common/preference_keys';
-import { ProductEntity, ProductSubCategoriesEntity, StoreEntity } from '../../domain/entities/product_entity';
-import { ProductStoreEntity } from '../../domain/entities/product_store_entity';
-import { PromoEntity, sortPromos } from '../../domain/entities/promo_entity';
+import { ProductEntity, productFields, ProductSubCategoriesEntity, productSubCategoriesFields, StoreEntity, storeFields } from '../../domain/entities/product_entity';
+import { ProductStoreEntity, productStoreFields } from '../../domain/entities/product_store_entity';
+import { PromoEntity, promoFields, sortPromos } from '../../domain/entities/promo_entity';
 import { PriceTypeEnum } from '../enums/price_type_enum';
 import { LimitedProductModel } from './limited_product_model';
 
@@ -51,62 +53,37 @@ export class PromoModel extends PromoEntity {
     const priceType = PriceTypeEnum.getByValueString(readString(json, 'price_type'));
     const sentQty = optInt(json, 'min_purchase_qty', priceType === PriceTypeEnum.bundlingGratis ? 1 : 0);
     return new PromoModel({
-      promoCode: readString(json, 'promo_code'),
-      promoType: readString(json, 'promo_type'),
-      discountValue: readInt(json, 'discount_value'),
-      discountType: readString(json, 'discount_type'),
-      minPurchase: readInt(json, 'min_purchase'),
-      discountPercentage: readInt(json, 'discount_percentage'),
-      periodeStartDate: readString(json, 'periode_start_date'),
-      periodeStarttime: readString(json, 'periode_starttime'),
-      periodeEndDate: readString(json, 'periode_end_date'),
-      periodeEndtime: readString(json, 'periode_endtime'),
-      maxQty: readInt(json, 'max_qty'),
-      activeDays: readString(json, 'active_days'),
+      ...readFields(promoFields, json),
       priceType,
       // Buy-X-get-Y: the back end counts the free item in; the app keeps the units to buy.
       minPurchaseQty: priceType === PriceTypeEnum.bundlingGratis ? sentQty - 1 : sentQty,
-      isPackDisc: optBool(json, 'is_pack_disc'),
     });
   }
 
+  /** Neither the percentage nor the price type is sent back. */
   static toJson(promo: PromoEntity): JsonObject {
-    return {
-      promo_code: promo.promoCode,
-      promo_type: promo.promoType,
-      discount_value: promo.discountValue,
-      discount_type: promo.discountType,
-      min_purchase: promo.minPurchase,
-      periode_start_date: promo.periodeStartDate,
-      periode_starttime: promo.periodeStarttime,
-      periode_end_date: promo.periodeEndDate,
-      periode_endtime: promo.periodeEndtime,
-      max_qty: promo.maxQty,
-      active_days: promo.activeDays,
-      min_purchase_qty: promo.minPurchaseQty,
-      is_pack_disc: promo.isPackDisc,
-    };
+    const { discount_percentage: _percentage, price_type: _priceType, ...json } = writeFields(promoFields, promo);
+    return json;
   }
 }
 
 export class ProductSubCategoriesModel extends ProductSubCategoriesEntity {
   static fromJson(json: JsonObject): ProductSubCategoriesModel {
-    return new ProductSubCategoriesModel({ id: readString(json, 'id'), name: readString(json, 'name') });
+    return new ProductSubCategoriesModel(readFields(productSubCategoriesFields, json));
   }
 
   static toJson(subCategory: ProductSubCategoriesEntity): JsonObject {
-    return { id: subCategory.id, name: subCategory.name };
+    return writeFields(productSubCategoriesFields, subCategory);
   }
 }
 
 export class StoreModel extends StoreEntity {
   static fromJson(json: JsonObject): StoreModel {
-    const name = optString(json, 'store_name', optString(json, 'name'));
-    return new StoreModel({ id: readString(json, 'id'), storeCode: readString(json, 'store_code'), name });
+    return new StoreModel({ ...readFields(storeFields, json), name: optString(json, 'store_name', optString(json, 'name')) });
   }
 
   static toJson(store: StoreEntity): JsonObject {
-    return { id: store.id, store_code: store.storeCode, name: store.name };
+    return writeFields(storeFields, store);
   }
 }
 
@@ -126,22 +103,14 @@ export class ProductModel extends ProductEntity {
     const sugarLevel = readString(json, 'sugar_level');
     const sizeLimitation = readInt(json, 'size_limitation');
     return new ProductModel({
-      id: readString(json, 'id'),
-      productName: readString(json, 'product_name'),
-      commercialName: readString(json, 'product_commercial_name'),
-      plu: readString(json, 'plu'),
-      sugarLevel,
+      ...readFields(productFields, json),
       sugarMeterDesign: sugarMeterDesign(),
       hasSugarLevel: sugarLevel !== '' && sugarLevel !== 'none',
-      isFreshItem: readBool(json, 'is_fresh_item'),
-      description: readString(json, 'description'),
       productImages,
       productVideos: videos,
       media: [...videos, ...productImages],
       productSubCategories: ProductSubCategoriesModel.fromJson(readObject(json, 'product_sub_categories')),
-      unit: readString(json, 'unit'),
       sizeLimitation: sizeLimitation === 0 ? 1 : sizeLimitation,
-      isHealthierChoice: optBool(json, 'is_healthier_choice'),
     });
   }
 }
@@ -178,17 +147,12 @@ function readPromos(json: JsonObject): PromoModel[] | undefined {
 
 function commonFields(json: JsonObject) {
   return {
-    id: readString(json, 'id'),
+    ...readFields(productStoreFields, json),
     product: ProductModel.fromJson(readObject(json, 'product')),
     store: StoreModel.fromJson(readObject(json, 'store')),
     productRestriction: LimitedProductModel.fromJson(readObject(json, 'product_restriction')),
-    sellingPrice: readInt(json, 'selling_price'),
-    stock: readInt(json, 'stock'),
-    maxPurchase: readInt(json, 'max_purchase'),
-    minWeight: readInt(json, 'min_weight'),
     createdAt: readDateTime(json, 'created_at'),
     updatedAt: readDateTime(json, 'updated_at'),
-    updatedBy: readString(json, 'updated_by'),
   };
 }
 

@@ -1,15 +1,16 @@
-import { recordOf } from './record';
+import { field, record } from '../../../../../lib/json';
+import { catalogueField } from './catalogue_fields';
 
-export interface AddToCartFields {
-  readonly productId: string;
+export const addToCartFields = {
+  productId: field.text('product_id'),
   /** The quantity now in the cart. */
-  readonly qty: number;
-  readonly notes: string;
-  readonly errorMessage?: string;
-  readonly productRestrictionId: string;
+  qty: field.int('qty'),
+  notes: field.text('notes'),
+  errorMessage: catalogueField.optTextOrNone('error_message'),
+  productRestrictionId: field.text('product_restriction_id'),
   /** What is left of that restriction after the addition. */
-  readonly remainingAmount: number;
-}
+  remainingAmount: field.int('remaining_amount'),
+};
 
 /** The result of one cart addition. */
-export class AddToCartEntity extends recordOf<AddToCartFields>(['productId', 'qty', 'notes', 'errorMessage', 'productRestrictionId', 'remainingAmount']) {}
+export class AddToCartEntity extends record(addToCartFields) {}

@@ -1,27 +1,28 @@
+import { field, record } from '../../../../../lib/json';
 import type { Observable } from '../../../../../lib/observable';
-import { recordOf } from './record';
+import { catalogueField } from './catalogue_fields';
 
-export interface SubCategoryFields {
-  readonly id: string;
-  readonly subCategoryId: string;
-  readonly name: string;
+export const subCategoryFields = {
+  id: field.text('id'),
+  subCategoryId: field.text('sub_category_id'),
+  name: field.text('name'),
   /** The name shown on the chip. */
-  readonly commercialName: string;
-  readonly selected: Observable<boolean>;
-}
+  commercialName: field.text('commercial_name'),
+  selected: catalogueField.filled<Observable<boolean>>(),
+};
 
-export class SubCategoryEntity extends recordOf<SubCategoryFields>(['id', 'subCategoryId', 'name', 'commercialName', 'selected']) {}
+export class SubCategoryEntity extends record(subCategoryFields) {}
 
-export interface CategoryFields {
-  readonly id: string;
+export const categoryFields = {
+  id: field.text('id'),
   /** The "all" entry first once the repository has added it. */
-  readonly subCategories: SubCategoryEntity[];
-  readonly name: string;
-  readonly iconUrl: string;
-  readonly selected: Observable<boolean>;
-}
+  subCategories: catalogueField.filled<SubCategoryEntity[]>('sub_categories'),
+  name: field.text('name'),
+  iconUrl: field.text('icon_url'),
+  selected: catalogueField.filled<Observable<boolean>>(),
+};
 
-export class CategoryEntity extends recordOf<CategoryFields>(['id', 'subCategories', 'name', 'iconUrl', 'selected']) {}
+export class CategoryEntity extends record(categoryFields) {}
 
 /** The id of the sub-category that stands for the whole category (no filter). */
 export const allSubCategoryId = 'all';

@@ -1,17 +1,20 @@
-import { recordOf } from './record';
+import { field, record } from '../../../../../lib/json';
+import { catalogueField } from './catalogue_fields';
 
-export interface LimitedProductFields {
-  readonly id: string;
-  readonly name: string;
+export const limitedProductFields = {
+  id: field.text('id'),
+  name: field.text('name'),
   /** The allowed amount, counted in `unitWeight`. */
-  readonly amount: number;
+  amount: field.int('amount'),
   /** Undefined when the back end sent none. */
-  remainingAmount?: number;
-  readonly unitWeight: string;
-}
+  remainingAmount: catalogueField.optIntOrNone('remaining_amount'),
+  unitWeight: field.text('unit_weight'),
+};
 
 /**
  * A purchase restriction: how much of a restricted kind of goods one shopper may still buy. `remainingAmount`
  * is the one field set after reading, from add-to-cart results.
  */
-export class LimitedProductEntity extends recordOf<LimitedProductFields>(['id', 'name', 'amount', 'remainingAmount', 'unitWeight']) {}
+export class LimitedProductEntity extends record(limitedProductFields) {
+  declare remainingAmount: number | undefined;
+}

@@ -1,40 +1,40 @@
+import { field, record } from '../../../../../lib/json';
 import type { Observable } from '../../../../../lib/observable';
+import { catalogueField } from './catalogue_fields';
 import type { LimitedProductEntity } from './limited_product_entity';
 import type { ProductEntity, StoreEntity } from './product_entity';
 import type { PromoEntity } from './promo_entity';
-import { recordOf } from './record';
 
-export interface ProductStoreFields {
+// In the order of value equality; prices, flags and nested records are worked out or read by the model.
+export const productStoreFields = {
   /** The store product id. */
-  readonly id: string;
-  readonly product: ProductEntity;
-  readonly store: StoreEntity;
-  readonly productRestriction: LimitedProductEntity;
+  id: field.text('id'),
+  product: catalogueField.filled<ProductEntity>('product'),
+  store: catalogueField.filled<StoreEntity>('store'),
+  productRestriction: catalogueField.filled<LimitedProductEntity>('product_restriction'),
   /** Cheapest promotional price first; undefined when the reply had none. */
-  readonly promos?: PromoEntity[];
-  readonly sellingPrice: number;
-  /** 0 without a member promotion. */
-  readonly memberPrice: number;
+  promos: catalogueField.filled<PromoEntity[] | undefined>('promos'),
+  sellingPrice: field.int('selling_price'),
   /** 0 without a discount promotion. */
-  readonly discountPrice: number;
-  readonly stock: number;
+  discountPrice: catalogueField.filled<number>(),
+  /** 0 without a member promotion. */
+  memberPrice: catalogueField.filled<number>(),
+  stock: field.int('stock'),
   /** 0: no maximum. */
-  readonly maxPurchase: number;
-  readonly maxPromo: number;
-  readonly minWeight: number;
-  readonly discountPercentage: number;
-  readonly isDiscount: boolean;
-  readonly isExist: boolean;
+  maxPurchase: field.int('max_purchase'),
+  maxPromo: catalogueField.filled<number>('max_promo'),
+  minWeight: field.int('min_weight'),
+  discountPercentage: catalogueField.filled<number>(),
+  isDiscount: catalogueField.filled<boolean>(),
+  isExist: catalogueField.filled<boolean>('is_exist'),
   /** In one of the shopper's routine lists; cards and the routine sheet switch it in place. */
-  readonly isProductRoutine: Observable<boolean>;
-  readonly isMember: boolean;
-  readonly isEligibleAlp: boolean;
-  readonly createdAt: Date;
-  readonly updatedAt: Date;
-  readonly updatedBy: string;
-}
+  isProductRoutine: catalogueField.filled<Observable<boolean>>('is_product_routine'),
+  isMember: catalogueField.filled<boolean>(),
+  isEligibleAlp: catalogueField.filled<boolean>('is_eligible_alp'),
+  createdAt: catalogueField.filled<Date>('created_at'),
+  updatedAt: catalogueField.filled<Date>('updated_at'),
+  updatedBy: field.text('updated_by'),
+};
 
 /** A product as one store sells it, with its prices and promotions. */
-export class ProductStoreEntity extends recordOf<ProductStoreFields>(['id', 'product', 'store', 'productRestriction', 'promos',
-  'sellingPrice', 'discountPrice', 'memberPrice', 'stock', 'maxPurchase', 'maxPromo', 'minWeight', 'discountPercentage',
-  'isDiscount', 'isExist', 'isProductRoutine', 'isMember', 'isEligibleAlp', 'createdAt', 'updatedAt', 'updatedBy']) {}
+export class ProductStoreEntity extends record(productStoreFields) {}

@@ -1,34 +1,33 @@
+import { field, record, type Values } from '../../../../../lib/json';
 import type { PriceTypeEnum } from '../../data/enums/price_type_enum';
-import { recordOf } from './record';
+import { catalogueField } from './catalogue_fields';
 
-export interface PromoFields {
-  readonly promoCode: string;
-  readonly promoType: string;
+export const promoFields = {
+  promoCode: field.text('promo_code'),
+  promoType: field.text('promo_type'),
   /** The unit price the promotion gives (per kilogram for goods sold by weight). */
-  readonly discountValue: number;
-  readonly discountType: string;
+  discountValue: field.int('discount_value'),
+  discountType: field.text('discount_type'),
   /** Minimum spend in rupiah; 0 for none. */
-  readonly minPurchase: number;
-  readonly discountPercentage: number;
-  readonly periodeStartDate: string;
-  readonly periodeStarttime: string;
-  readonly periodeEndDate: string;
-  readonly periodeEndtime: string;
+  minPurchase: field.int('min_purchase'),
+  discountPercentage: field.int('discount_percentage'),
+  periodeStartDate: field.text('periode_start_date'),
+  periodeStarttime: field.text('periode_starttime'),
+  periodeEndDate: field.text('periode_end_date'),
+  periodeEndtime: field.text('periode_endtime'),
   /** Units the promotion covers; 0 for no limit. */
-  readonly maxQty: number;
-  readonly activeDays: string;
-  readonly priceType?: PriceTypeEnum;
+  maxQty: field.int('max_qty'),
+  activeDays: field.text('active_days'),
+  priceType: catalogueField.filled<PriceTypeEnum | undefined>('price_type'),
   /** For buy-X-get-Y the units to buy, one less than the back end sends. */
-  readonly minPurchaseQty: number;
-  readonly isPackDisc: boolean;
-}
+  minPurchaseQty: catalogueField.filled<number>('min_purchase_qty'),
+  isPackDisc: field.optBool('is_pack_disc'),
+};
 
-const keys: readonly (keyof PromoFields)[] = ['promoCode', 'promoType', 'discountValue', 'discountType', 'minPurchase',
-  'discountPercentage', 'periodeStartDate', 'periodeStarttime', 'periodeEndDate', 'periodeEndtime', 'maxQty', 'activeDays',
-  'priceType', 'minPurchaseQty', 'isPackDisc'];
+export type PromoFields = Values<typeof promoFields>;
 
 /** One promotion of a store product. */
-export class PromoEntity extends recordOf<PromoFields>(keys) {
+export class PromoEntity extends record(promoFields) {
   /** Every field copied, with `priceType` in place of the old one. */
   copyWith(priceType: PriceTypeEnum | undefined): PromoEntity {
     return new PromoEntity({ ...this, priceType });

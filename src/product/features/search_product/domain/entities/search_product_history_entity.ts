@@ -1,10 +1,11 @@
-import { recordOf } from '../../../product/domain/entities/record';
+import { record } from '../../../../../lib/json';
+import { catalogueField } from '../../../product/domain/entities/catalogue_fields';
 
-export interface SearchProductHistoryFields {
+export const searchProductHistoryFields = {
   /** Newest first, as stored. */
-  readonly history: readonly string[];
+  history: catalogueField.filled<readonly string[]>('pref_key_search_history'),
   /** [product id, image path] pairs, the product opened last first. */
-  readonly lastSeenProducts: readonly (readonly string[])[];
-}
+  lastSeenProducts: catalogueField.filled<readonly (readonly string[])[]>('pref_key_last_seen_products'),
+};
 
-export class SearchProductHistoryEntity extends recordOf<SearchProductHistoryFields>(['history', 'lastSeenProducts']) {}
+export class SearchProductHistoryEntity extends record(searchProductHistoryFields) {}
