@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PriceTypeEnum } from '../data/enums/price_type_enum';
+import { PriceTypeEnum } from '../domain/enums/price_type_enum';
 import { PromoEntity } from '../domain/entities/promo_entity';
 import { ProductUtils } from './product_utils';
 

@@ -1,6 +1,6 @@
 // At which unit prices the units of a cart addition went, given the product's promotions: for the
 // add-to-cart analytics record of the catalogue, the cart, related products, routine lists and reorder.
-import { PriceTypeEnum } from '../data/enums/price_type_enum';
+import { PriceTypeEnum } from '../domain/enums/price_type_enum';
 import { type PromoFields, sortPromos } from '../domain/entities/promo_entity';
 
 /** Position i: `quantities[i]` units at the unit price `prices[i]`. */

@@ -20,7 +20,7 @@ import type {
   ProductRelatedParams,
   ProductStoreParams,
 } from '../../domain/usecases/product_params';
-import { PriceTypeEnum } from '../enums/price_type_enum';
+import { PriceTypeEnum } from '../../domain/enums/price_type_enum';
 import { AddToCartModel } from '../models/add_to_cart_model';
 import { ProductStoreModel } from '../models/product_model';
 import { pagedReply } from './catalogue_reply';

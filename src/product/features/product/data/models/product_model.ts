@@ -22,7 +22,7 @@ import { PrefKey } from '../../../../../core/common/preference_keys';
 import { ProductEntity, productFields, ProductSubCategoriesEntity, productSubCategoriesFields, StoreEntity, storeFields } from '../../domain/entities/product_entity';
 import { ProductStoreEntity, productStoreFields } from '../../domain/entities/product_store_entity';
 import { PromoEntity, promoFields, sortPromos } from '../../domain/entities/promo_entity';
-import { PriceTypeEnum } from '../enums/price_type_enum';
+import { PriceTypeEnum } from '../../domain/enums/price_type_enum';
 import { LimitedProductModel } from './limited_product_model';
 
 export const videoPlaceholder = './assets/images/vds_placeholder.svg';

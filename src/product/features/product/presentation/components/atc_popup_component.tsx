@@ -20,7 +20,7 @@ import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bot
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
 import { FlavorConfig } from '../../../../../core/flavor_config';
 import { gLimitedProductList } from '../../../../global_variables';
-import { PriceTypeEnum } from '../../data/enums/price_type_enum';
+import { PriceTypeEnum } from '../../domain/enums/price_type_enum';
 import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
 import type { PromoEntity } from '../../domain/entities/promo_entity';
 import { ProductBloc } from '../bloc/product_bloc';

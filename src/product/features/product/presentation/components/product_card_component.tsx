@@ -26,10 +26,9 @@ import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_sn
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
 import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
 import { FlavorConfig } from '../../../../../core/flavor_config';
-import { GetNearbyOnlineStore } from '../../../../../main/presentation/bloc/store_event';
-import { StoreBloc } from '../../../../../main/presentation/bloc/store_bloc';
+import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
-import { PriceTypeEnum } from '../../data/enums/price_type_enum';
+import { PriceTypeEnum } from '../../domain/enums/price_type_enum';
 import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
 import { ProductBloc } from '../bloc/product_bloc';
 import { RemoveProductFromRoutineShopping } from '../bloc/product_event';

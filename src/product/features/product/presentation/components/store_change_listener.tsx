@@ -7,9 +7,9 @@ import { useNavigator } from '../../../../../lib/navigation';
 import { CustomColors } from '../../../../../core/common/colors';
 import { tr } from '../../../../../core/common/translations/translations';
 import { GlobalDialog, useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
-import { StoreBloc } from '../../../../../main/presentation/bloc/store_bloc';
-import { ChangeStore } from '../../../../../main/presentation/bloc/store_event';
 import {
+  ChangeStore,
+  StoreBloc,
   LoadingChangeStore,
   LoadingNearbyOnlineStore,
   type StoreState,
@@ -17,7 +17,7 @@ import {
   SuccessNearbyOnlineStore,
   FailedChangeStore,
   FailedNearbyOnlineStore,
-} from '../../../../../main/presentation/bloc/store_state';
+} from '../../../../../main/main';
 
 export function StoreChangeListener({ children }: { children: ReactNode }) {
   const navigator = useNavigator();

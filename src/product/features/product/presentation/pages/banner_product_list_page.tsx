@@ -8,7 +8,7 @@ import productEmpty from '../../../../../assets/images/product_empty.svg';
 import shoppingEmpty from '../../../../../assets/images/shopping_empty.svg';
 import { getWidth } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
-import { StoreBloc } from '../../../../../main/presentation/bloc/store_bloc';
+import { StoreBloc } from '../../../../../main/main';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
 import { gProductImpressionList, gProductList } from '../../../../global_variables';
 import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';

@@ -15,7 +15,7 @@ import notFound from '../../../../../assets/images/search_not_found.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
-import { StoreBloc } from '../../../../../main/presentation/bloc/store_bloc';
+import { StoreBloc } from '../../../../../main/main';
 import { gProductList } from '../../../../global_variables';
 import { GetLimitedProduct, LimitedProductBloc } from '../../../product/presentation/bloc/limited_product_bloc';
 import { ProductBloc } from '../../../product/presentation/bloc/product_bloc';
