@@ -4,6 +4,7 @@ import type { PackageRoutes } from '../navigation/route/package_routes';
 import { optionalExtraBool, queryList, requiredQuery } from '../navigation/route/route_args';
 
 const ShoppingPage = lazyPage(() => import('./features/product/presentation/pages/shopping_page').then((module) => module.ShoppingPage));
+const ShoppingRoutePage = lazyPage(() => import('./features/product/presentation/pages/shopping_page').then((module) => module.ShoppingRoutePage));
 const BannerProductPage = lazyPage(() => import('./features/product/presentation/pages/banner_product_list_page').then((module) => module.BannerProductPage));
 const LebihSehatPage = lazyPage(() => import('./features/product/presentation/pages/lebih_sehat_page').then((module) => module.LebihSehatPage));
 const SugarMeterPage = lazyPage(() => import('./features/product/presentation/pages/sugar_meter_page').then((module) => module.SugarMeterPage));
@@ -14,7 +15,7 @@ const SearchProductPage = lazyPage(() => import('./features/search_product/prese
 export { ShoppingPage };
 
 export const productRoutes: PackageRoutes = {
-  shoppingPage: () => <ShoppingPage />,
+  shoppingPage: () => <ShoppingRoutePage />,
   bannerProduct: ({ queryParameters: q }) => <BannerProductPage productIds={queryList(q, 'product_ids')} />,
   lebihSehat: () => <LebihSehatPage />,
   sugarMeter: () => <SugarMeterPage />,

@@ -12,6 +12,7 @@ import productEmpty from '../../../../../assets/images/product_empty.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { tr } from '../../../../../core/common/translations/translations';
+import { StoreBloc } from '../../../../../main/main';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
 import { gProductImpressionList, gProductList, gSubCategoryList } from '../../../../global_variables';
 import { GetLimitedProduct, LimitedProductBloc } from '../bloc/limited_product_bloc';
@@ -22,6 +23,7 @@ import { CategorySubcategoryComponent } from '../components/category_subcateogry
 import { EmptyStateView, ProductGrid } from '../components/product_grid';
 import { PullToRefresh } from '../components/pull_to_refresh';
 import { SearchBarTkr } from '../components/search_bar_tkr';
+import { StoreChangeListener } from '../components/store_change_listener';
 import { useImpressions } from '../use_impressions';
 import { useProductPaging } from '../use_product_paging';
 import { Session } from '../../../../../core/session/session';
@@ -110,6 +112,17 @@ export function ShoppingPage() {
       <BlocProvider create={() => sl.get(LimitedProductBloc)} firstEvents={[new GetLimitedProduct()]}>
         <ShoppingPageContent />
       </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The route's page: opened outside the main page, it brings the store component the cards ask. */
+export function ShoppingRoutePage() {
+  return (
+    <BlocProvider create={() => sl.get(StoreBloc)}>
+      <StoreChangeListener>
+        <ShoppingPage />
+      </StoreChangeListener>
     </BlocProvider>
   );
 }
