@@ -9,7 +9,6 @@ import { useTranslation } from 'react-i18next';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { useObservable } from '../../../../../lib/observable';
-import type { PagingController } from '../../../../../lib/paging';
 import { sl } from '../../../../../lib/service_locator';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import routineIcon from '../../../../../assets/icons/belanja_rutin.svg';
@@ -33,6 +32,7 @@ import type { ProductStoreEntity } from '../../domain/entities/product_store_ent
 import { ProductBloc } from '../bloc/product_bloc';
 import { RemoveProductFromRoutineShopping } from '../bloc/product_event';
 import { Loading, Success } from '../bloc/product_state';
+import type { ProductPagingController } from '../product_pager';
 import { AtcPopupComponent } from './atc_popup_component';
 import { isOutOfStock, priceLinesOf } from './product_card_logic';
 import { BundlingPromoLabel, MultiBuyLabel } from './promo_labels';
@@ -48,7 +48,7 @@ export interface ProductCardProps {
   isRoutineShopping?: boolean;
   routineShoppingId?: string;
   planogramId?: string;
-  pagingController?: PagingController<number, ProductStoreEntity>;
+  pagingController?: ProductPagingController;
   additionalOnTap?: () => void;
   additionalOnAddedToCart?: (quantity: number) => void;
   onAddedToCartViaProductDetail?: (quantity?: number) => void;

@@ -5,18 +5,17 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PagedListView, type PagingController } from '../../../../../lib/paging';
+import { PagedListView } from '../../../../../lib/paging';
 import { useSizeConfigs } from '../../../../../core/common/use_size_configs';
 import { getHeight, getProductCardComponentHeight } from '../../../../../core/common/size_configs';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { GlobalTextButton } from '../../../../../core/common/widgets/global_text_button';
 import { gProductList } from '../../../../global_variables';
 import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
+import type { ProductPagingController } from '../product_pager';
 import { CardWidgetShimmer } from './card_widget_shimmer';
 import { ProductCardComponent } from './product_card_component';
 import { textRed } from './catalogue_colors';
-
-export type ProductPagingController = PagingController<number, ProductStoreEntity>;
 
 const margin = 16;
 

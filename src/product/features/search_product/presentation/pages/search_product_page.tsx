@@ -29,7 +29,7 @@ import { useProductPaging } from '../../../product/presentation/use_product_pagi
 import { Session } from '../../../../../core/session/session';
 
 /** "Found 12 "milk" in your search": the translations carry their own spaces. */
-export function resultHeadingOf(total: number, searchText: string): string {
+function resultHeadingOf(total: number, searchText: string): string {
   return `${tr('label_shopping_search_product_page_found')}${total} "${searchText}"${tr('label_shopping_search_product_page_in_search')}`;
 }
 
