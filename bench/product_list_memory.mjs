@@ -2,7 +2,8 @@
 // at 390 × 844. The grid renders only the rows near the screen, so the DOM node count stays bounded, and the
 // JS heap (after a garbage collection) grows only by the products' records.
 import { chromium } from 'playwright-core';
-import { chromiumPath, fakeBackEnd, fakeHosts, serve } from './start_up.mjs';
+import { fakeHosts } from './fake_back_end.mjs';
+import { chromiumPath, routedBackEnd, serve } from './start_up.mjs';
 
 const total = 2000;
 const pageSize = 10;
@@ -35,7 +36,7 @@ function resultPage(page) {
 
 export async function productListMemory(appDir) {
   const site = await serve(appDir);
-  const answer = await fakeBackEnd();
+  const answer = await routedBackEnd();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],

@@ -20,6 +20,7 @@ import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sh
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
 import { ShowcaseTourContext } from '../../../core/common/widgets/showcase_tour';
 import { Session } from '../../../core/session/session';
+import { LoginPage } from '../../../auth/auth_routes';
 import { CommonAppBar } from '../component/common_app_bar';
 import { showStoreComponent } from '../../../home/features/whatson/presentation/component/store_component';
 import { AppExit, useAppExitRequest } from '../app_exit';
@@ -124,6 +125,9 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   // The shop tab loads its page when first shown and keeps it from then on.
   const [visitedShop, setVisitedShop] = useState(false);
   if (selected === MainTab.shop && !visitedShop) setVisitedShop(true);
+  // A guest's sign-in form is built when the account tab is first shown, and then kept.
+  const [accountShown, setAccountShown] = useState(false);
+  if (selected === MainTab.account && !accountShown) setAccountShown(true);
 
   // At most one tour per shell; it is cancelled with the shell.
   const tourCancel = useRef<(() => void) | null>(null);
@@ -206,7 +210,9 @@ function MainShell({ flags }: { flags: ShellFlags }) {
                 hidden={tab !== selected}
                 sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pb: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom))` }}
               >
-                {tab === MainTab.shop ? visitedShop && <ShoppingPage /> : <TabPlaceholder labelKey={labelKey} />}
+                {tab === MainTab.shop ? visitedShop && <ShoppingPage />
+                  : tab === MainTab.account && flags.isGuest ? accountShown && <LoginPage />
+                    : <TabPlaceholder labelKey={labelKey} />}
               </Box>
             ))}
             <MainBottomBar selected={selected} shopEnabled={shopEnabled} onTab={onTab} onShop={onShop} tourKeys={tourKeys} />
