@@ -1,6 +1,7 @@
 import { accountHandlers } from './account';
 import { authHandlers } from './account_auth';
 import { analyticHandlers } from './analytic';
+import { catalogueHandlers } from './catalogue';
 import { chatHandlers } from './chat';
 import { digitalAnalyticHandlers } from './digital_analytic';
 import { googleHandlers } from './google';
@@ -17,6 +18,7 @@ export const handlers = [
   ...authHandlers,
   ...loyaltyHandlers,
   ...storeHandlers,
+  ...catalogueHandlers,
   ...orderHandlers,
   ...orderV2Handlers,
   ...paymentHandlers,

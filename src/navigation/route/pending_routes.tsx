@@ -13,7 +13,6 @@ import {
   pwpArgs,
   queryFlag,
   queryInt,
-  queryList,
   queryPresent,
   queryText,
   queryTextOr,
@@ -60,7 +59,6 @@ const checkoutEntry = (flag: 'isActiveAssociate' | 'isFromCheckout'): RouteBuild
 );
 
 export const pendingRoutes: PackageRoutes = {
-  bannerProduct: ({ queryParameters: q }) => <PendingPage args={{ productIds: queryList(q, 'product_ids') }} />,
   offer_card_share: offerDetail(true),
   promoCatalogShare: extraOnly,
   articleRecipeTextShare: extraOnly,
@@ -76,7 +74,6 @@ export const pendingRoutes: PackageRoutes = {
   ),
   updateRoutineShopping: ({ extra }) => <PendingPage args={{ isUpdate: true, model: requiredExtra(extra) }} />,
   createRoutineShopping: () => <PendingPage args={{ isUpdate: false }} />,
-  searchPage: ({ extra }) => <PendingPage args={{ showActions: optionalExtraBool(extra) ?? true }} />,
   productDetail,
   cart: none,
   scan: ({ extra }) => <PendingPage args={{ type: requiredExtra(extra) }} />,
@@ -130,7 +127,6 @@ export const pendingRoutes: PackageRoutes = {
   productDetail2: productDetail,
   activity: none,
   activityDetail: receiptCode,
-  shoppingPage: none,
   // Provides a fresh StampBloc and RewardPreOrderBloc from sl once the stamp feature registers them.
   stampList: none,
   stampHistory: ({ extra }) => <PendingPage args={{ initialIndex: optionalExtraInt(extra) ?? 0 }} />,
@@ -158,9 +154,6 @@ export const pendingRoutes: PackageRoutes = {
   pending_payment: receiptCode,
   success: extraOnly,
   transactionDetail: extraOnly,
-  sugarMeter: none,
-  lebihSehat: none,
-  searchProductPage: ({ queryParameters: q }) => <PendingPage args={{ searchText: requiredQuery(q, 'search_text') }} />,
   detailPayment: ({ extra }) => <PendingPage args={{ payment: requiredExtra(extra) }} />,
   deepLinkPayment: ({ extra }) => <PendingPage args={{ receiptCode: extraText(extra) }} />,
 };

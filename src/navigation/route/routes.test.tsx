@@ -21,7 +21,9 @@ function argsOf(name: AppRouteName, options: NavigateOptions = {}) {
   const navigator = createAppRouter({ initialLocation: '/' });
   navigator.go(name, options);
   const page = navigator.topPage.build() as ReactElement<PendingPageProps>;
-  return page.type === NotFoundPage ? 'not found' : (page.props.args ?? {});
+  if (page.type === NotFoundPage) return 'not found';
+  // A pending page lists what it read; a built page gets it as its props.
+  return page.props.args ?? page.props;
 }
 
 describe('route table', () => {

@@ -35,7 +35,7 @@ const noCount = 0;
 
 function CountBadge({ count, children }: { count: number; children: ReactNode }) {
   return (
-    <Badge badgeContent={count} max={99} sx={{ '& .MuiBadge-badge': { bgcolor: CustomColors.primaryColor, color: CustomColors.onPrimaryColor } }}>
+    <Badge badgeContent={count > 0 ? count : undefined} max={99} sx={{ '& .MuiBadge-badge': { bgcolor: CustomColors.primaryColor, color: CustomColors.onPrimaryColor } }}>
       {children}
     </Badge>
   );

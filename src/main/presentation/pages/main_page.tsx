@@ -44,6 +44,7 @@ import {
 import { showExpressCheckoutBottomSheet } from '../component/express_checkout_bottom_sheet';
 import { bottomBarHeight, MainBottomBar, MainTab, type BarTourKeys } from '../component/main_bottom_bar';
 import { startShowcaseOnce, useShowcaseTourRunner } from '../component/showcase_tour_runner';
+import { ShoppingPage } from '../../../product/product_routes';
 
 /** Read once: a store change leaves the shell through the loading page, and the next shell reads afresh. */
 interface ShellFlags {
@@ -121,6 +122,9 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   // A value outside the tabs leaves the shown tab as it was.
   const [selected, setSelected] = useState(MainTab.home as number);
   if (index !== selected && index >= 0 && index < tabLabels.length) setSelected(index);
+  // The shop tab loads its page when first shown and keeps it from then on.
+  const [visitedShop, setVisitedShop] = useState(false);
+  if (selected === MainTab.shop && !visitedShop) setVisitedShop(true);
   // A guest's sign-in form is built when the account tab is first shown, and then kept.
   const [accountShown, setAccountShown] = useState(false);
   if (selected === MainTab.account && !accountShown) setAccountShown(true);
@@ -206,7 +210,9 @@ function MainShell({ flags }: { flags: ShellFlags }) {
                 hidden={tab !== selected}
                 sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pb: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom))` }}
               >
-                {tab === MainTab.account && flags.isGuest ? accountShown && <LoginPage /> : <TabPlaceholder labelKey={labelKey} />}
+                {tab === MainTab.shop ? visitedShop && <ShoppingPage />
+                  : tab === MainTab.account && flags.isGuest ? accountShown && <LoginPage />
+                    : <TabPlaceholder labelKey={labelKey} />}
               </Box>
             ))}
             <MainBottomBar selected={selected} shopEnabled={shopEnabled} onTab={onTab} onShop={onShop} tourKeys={tourKeys} />
