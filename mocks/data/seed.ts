@@ -4,6 +4,7 @@
 import type { Carts, NotificationRecord, OrderRecord } from './activity';
 import { categories, type CategoryRecord } from './categories';
 import { consumers, type AddressRecord, type ConsumerRecord } from './members';
+import { campaigns, offerAssignments, offers, type CampaignRecord, type OfferAssignmentRecord, type OfferRecord } from './offers';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
 import { pwpLayers, type PwpLayerRecord } from './promotions';
 import { cities, provinces, type CityRecord, type ProvinceRecord } from './regions';
@@ -26,6 +27,9 @@ export interface Db {
   storeProducts: StoreProductRecord[];
   restrictions: RestrictionRecord[];
   pwpLayers: PwpLayerRecord[];
+  campaigns: CampaignRecord[];
+  offers: OfferRecord[];
+  offerAssignments: OfferAssignmentRecord[];
   consumers: ConsumerRecord[];
   addresses: AddressRecord[];
   carts: Carts;
@@ -33,11 +37,13 @@ export interface Db {
   notifications: NotificationRecord[];
 }
 
-const version = 2;
+const version = 3;
 
 export function seed(): Db {
   const storeList = stores();
   const { products, storeProducts } = catalogue(storeList);
+  const categoryList = categories();
+  const prices = Object.fromEntries(storeProducts.map((sp) => [sp.product_id, sp.selling_price]));
   return {
     version,
     sessions: {},
@@ -46,11 +52,14 @@ export function seed(): Db {
     provinces: provinces(),
     cities: cities(),
     stores: storeList,
-    categories: categories(),
+    categories: categoryList,
     products,
     storeProducts,
     restrictions: restrictions(),
     pwpLayers: pwpLayers(storeList.map((store) => store.id)),
+    campaigns: campaigns(),
+    offers: offers(storeList, products, categoryList, prices),
+    offerAssignments: offerAssignments(),
     consumers: consumers(),
     addresses: [],
     carts: {},
