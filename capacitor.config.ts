@@ -11,6 +11,8 @@ const config: CapacitorConfig = {
   plugins: {
     CapacitorHttp: { enabled: true },
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // Screenshots are blocked only while a page with a member's code is open.
+    PrivacyScreen: { enable: false },
   },
 };
 
