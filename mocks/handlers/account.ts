@@ -45,12 +45,4 @@ const generalSetting = route.get('general-setting', ({ request }) => {
   return ok(Object.fromEntries(keys.split(',').filter((key) => key in general).map((key) => [key, general[key]])));
 });
 
-// The member's app card number, which the member barcode shows at the till.
-const appCardId = route.get('consumer/app-card-id', ({ request }) => {
-  const consumerId = requireMember(request);
-  const consumer = db().consumers.find((candidate) => candidate.id === consumerId);
-  if (!consumer) throw new ContractError(401, 'Unauthenticated');
-  return ok({ app_card_id: consumer.digital_card_id });
-});
-
-export const accountHandlers: HttpHandler[] = [changeRegion, renewal, appConfig, generalSetting, appCardId];
+export const accountHandlers: HttpHandler[] = [changeRegion, renewal, appConfig, generalSetting];

@@ -1,7 +1,7 @@
 // The analytics service: device records, impressions and help-centre reports.
 import type { HttpHandler } from 'msw';
 import { hosts } from '../hosts';
-import { ContractError, jsonBody, ok, requireMember, service } from './http';
+import { jsonBody, ok, service } from './http';
 
 export const route = service(hosts.analytic);
 
@@ -11,36 +11,4 @@ const consumerOpen = route.post('consumer/open', async ({ request }) => {
   return ok(null);
 });
 
-// The nine keys of an offer record, in the order the app sends them, and the type each must have.
-const offerRecordKeys: [string, 'string' | 'number'][] = [
-  ['offer_id', 'string'], ['offer_name', 'string'], ['campaign_name', 'string'], ['offer_type', 'number'],
-  ['offer_discount_type', 'number'], ['offer_start_date', 'string'], ['offer_end_date', 'string'], ['campaign_id', 'string'],
-  ['campaign_status', 'number'],
-];
-
-function checkOfferRecord(record: unknown): void {
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) throw new ContractError(400, 'an offer record is not a JSON object');
-  const keys = Object.keys(record);
-  if (keys.join(',') !== offerRecordKeys.map(([key]) => key).join(',')) throw new ContractError(400, `offer record keys must be ${offerRecordKeys.map(([key]) => key).join(', ')}`);
-  for (const [key, type] of offerRecordKeys) {
-    if (typeof (record as Record<string, unknown>)[key] !== type) throw new ContractError(400, `${key} must be a ${type}`);
-  }
-}
-
-// Offers a member saw in a list: one record each.
-const offerList = route.post('content/offer-list', async ({ request }) => {
-  requireMember(request);
-  const body: unknown = await request.json().catch(() => undefined);
-  if (!Array.isArray(body) || body.length === 0) throw new ContractError(400, 'body must be a non-empty list');
-  body.forEach(checkOfferRecord);
-  return ok(null);
-});
-
-// A member opened an offer.
-const offerDetail = route.post('content/offer-detail', async ({ request }) => {
-  requireMember(request);
-  checkOfferRecord(await jsonBody(request));
-  return ok(null);
-});
-
-export const analyticHandlers: HttpHandler[] = [consumerOpen, offerList, offerDetail];
+export const analyticHandlers: HttpHandler[] = [consumerOpen];

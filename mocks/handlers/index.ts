@@ -6,15 +6,19 @@ import { googleHandlers } from './google';
 import { imageHandlers } from './images';
 import { loyaltyHandlers } from './loyalty';
 import { notificationHandlers } from './notification';
+import { offerHandlers } from './offers';
 import { orderHandlers } from './order';
 import { orderV2Handlers } from './order_v2';
 import { paymentHandlers } from './payment';
+import { pwpHandlers } from './pwp';
 import { storeHandlers } from './store';
 
 export const handlers = [
   ...accountHandlers,
   ...loyaltyHandlers,
   ...storeHandlers,
+  ...offerHandlers,
+  ...pwpHandlers,
   ...orderHandlers,
   ...orderV2Handlers,
   ...paymentHandlers,

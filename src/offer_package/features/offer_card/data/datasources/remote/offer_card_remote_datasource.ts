@@ -1,0 +1,49 @@
+// One offer of the shopper, read by its own id or, from a shared link, by the offer's id; and the record that
+// a member opened it.
+import type { SharedPreferences } from '../../../../../../platform/preferences/shared_preferences';
+import { PrefKey } from '../../../../../../core/common/preference_keys';
+import type { BaseResponse } from '../../../../../../core/model/base_response';
+import type { ApiProvider } from '../../../../../../core/network/api_provider';
+import { pathSegment } from '../../../../../../core/network/query_string';
+import { okBody } from '../../../../../../core/network/reply_attempt';
+import { isMember, offerRecord } from '../../../../offer/data/datasources/remote/offer_remote_datasource';
+import type { ClickParams, OfferCardParams } from '../../../domain/repositories/offer_card_repository';
+import { type OfferCardModel, readOfferCardReply } from '../../models/offer_card_model';
+
+const offerIdForm = /^(?!\.{1,2}$)[A-Za-z0-9_~.-]{1,100}$/;
+
+export abstract class OfferCardRemoteDatasource {
+  abstract getOffer(params: OfferCardParams): Promise<BaseResponse<OfferCardModel>>;
+  abstract doClickOffer(params: ClickParams): Promise<void>;
+  abstract getShare(offerId: string): Promise<BaseResponse<OfferCardModel>>;
+}
+
+export class OfferCardRemoteDatasourceImpl extends OfferCardRemoteDatasource {
+  constructor(
+    private readonly loyalty: ApiProvider,
+    private readonly analytic: ApiProvider,
+    private readonly prefs: SharedPreferences,
+  ) {
+    super();
+  }
+
+  // The id comes from a link or a list: one of another form is not sent, and encoded it stays one path segment.
+  private async card(path: string, id: string): Promise<BaseResponse<OfferCardModel>> {
+    if (!offerIdForm.test(id)) throw new RangeError('not an offer id');
+    const response = await this.loyalty.get(`${path}${pathSegment(id)}`);
+    return readOfferCardReply(okBody(response), this.prefs.getString(PrefKey.languageCode));
+  }
+
+  getOffer({ offerId }: OfferCardParams): Promise<BaseResponse<OfferCardModel>> {
+    return this.card('offer/detail/', offerId);
+  }
+
+  async doClickOffer({ offerCard }: ClickParams): Promise<void> {
+    if (!isMember(this.prefs)) return;
+    await this.analytic.post('content/offer-detail', offerRecord(offerCard.data.offer));
+  }
+
+  getShare(offerId: string): Promise<BaseResponse<OfferCardModel>> {
+    return this.card('offer/share/', offerId);
+  }
+}
