@@ -77,10 +77,10 @@ function ownOffer(consumerId: string, id: string, what: 'id' | 'offer_id'): Offe
   return found;
 }
 
-// The member's offers, newest first, filtered as the query asks.
+// The member's offers, newest first, filtered as the query asks; a guest (no session at all) has none.
 const offerList = loyalty.get('offer', ({ request }) => {
-  const consumerId = requireMember(request);
   const query = offerQuery(request);
+  const consumerId = request.headers.has('Authorization') ? requireMember(request) : '';
   if (query.get('offer_type') !== null && !['0', '1'].includes(query.get('offer_type') ?? '')) throw new ContractError(400, 'offer_type must be 0, 1 or bare');
   if (query.get('sortBy') !== 'created_at' || query.get('sort') !== 'desc') throw new ContractError(400, 'offers are sorted by created_at desc');
   const page = positive(query.get('page'), 'page');

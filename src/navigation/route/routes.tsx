@@ -32,6 +32,9 @@ const MaintenancePage = lazyPage(() => import('../../intro/features/maintenance/
 const IntroPage = lazyPage(() => import('../../intro/features/intro/presentation/pages/intro_page').then((module) => module.IntroPage));
 const ScanBarcodePage = lazyPage(() => import('../../core/common/widgets/scan_barcode_page').then((module) => module.ScanBarcodePage));
 const LoadingPage = lazyPage(() => import('../../home/features/whatson/presentation/pages/loading_page').then((module) => module.LoadingPage));
+const CartPage = lazyPage(() => import('../../offer_package/features/offer/presentation/pages/cart_page').then((module) => module.CartPage));
+const ScanPage = lazyPage(() => import('../../offer_package/features/offer/presentation/pages/scan_page').then((module) => module.ScanPage));
+const OfferDetailPage = lazyPage(() => import('../../offer_package/features/offer_card/presentation/pages/offer_detail_page').then((module) => module.OfferDetailPage));
 const MainPage = lazyPage(() => import('../../main/presentation/pages/main_page').then((module) => module.MainPage));
 
 type Build = (state: RouterState) => ReactNode;
@@ -76,7 +79,7 @@ const addressForm: Build = ({ queryParameters: q, extra }) => (
 const searchAddress: Build = none;
 
 const offerDetail = (readsShare: boolean): Build => ({ queryParameters: q }) => (
-  <PendingPage args={{ offerId: requiredQuery(q, 'offer_id'), isShare: readsShare && queryPresent(q, 'isShare') }} />
+  <OfferDetailPage offerId={requiredQuery(q, 'offer_id')} isShare={readsShare && queryPresent(q, 'isShare')} />
 );
 
 const rewardDetail = (isShare: boolean): Build => ({ queryParameters: q }) => (
@@ -134,7 +137,7 @@ const homeRoutes: RouteDef[] = [
   ]),
   child('searchPage', ({ extra }) => <PendingPage args={{ showActions: optionalExtraBool(extra) ?? true }} />),
   child('productDetail', productDetail),
-  child('cart', none, [child('scan', ({ extra }) => <PendingPage args={{ type: requiredExtra(extra) }} />)]),
+  child('cart', () => <CartPage />, [child('scan', ({ extra }) => <ScanPage type={extraText(extra)} />)]),
   child('notif', none),
   child('offer_card', offerDetail(false)),
   child('bannerList', none),

@@ -3,7 +3,7 @@
 // one-time tour and the exit confirmation.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocListener, BlocProvider, MultiBlocProvider, useBloc } from '../../../lib/bloc';
 import { useNavigator, type Navigator } from '../../../lib/navigation';
@@ -43,6 +43,8 @@ import {
 import { showExpressCheckoutBottomSheet } from '../component/express_checkout_bottom_sheet';
 import { bottomBarHeight, MainBottomBar, MainTab, type BarTourKeys } from '../component/main_bottom_bar';
 import { startShowcaseOnce, useShowcaseTourRunner } from '../component/showcase_tour_runner';
+
+const OfferPage = lazy(() => import('../../../offer_package/features/offer/presentation/pages/offer_page').then((module) => ({ default: module.OfferPage })));
 
 /** Read once: a store change leaves the shell through the loading page, and the next shell reads afresh. */
 interface ShellFlags {
@@ -125,6 +127,9 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   // A value outside the tabs leaves the shown tab as it was.
   const [selected, setSelected] = useState(MainTab.home as number);
   if (index !== selected && index >= 0 && index < tabLabels.length) setSelected(index);
+  // A tab's page is built when first shown and then kept, so it keeps its place and loads nothing unseen.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (!shown.has(selected)) setShown(new Set([...shown, selected]));
 
   // At most one tour per shell; it is cancelled with the shell.
   const tourCancel = useRef<(() => void) | null>(null);
@@ -217,7 +222,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
                 hidden={tab !== selected}
                 sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pb: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom))` }}
               >
-                <TabPlaceholder labelKey={labelKey} />
+                {tab === MainTab.offer ? shown.has(tab) && <Suspense fallback={null}><OfferPage /></Suspense> : <TabPlaceholder labelKey={labelKey} />}
               </Box>
             ))}
             <MainBottomBar selected={selected} shopEnabled={shopEnabled} onTab={onTab} onShop={onShop} tourKeys={tourKeys} />

@@ -40,3 +40,6 @@ export class PwpError extends PwpState {
     return [...super.props, this.message];
   }
 }
+
+/** A purchase-with-purchase product went into the cart. */
+export class PwpAddedToCart extends PwpState {}
