@@ -2,7 +2,9 @@
 // and the phone's preferences get what sign-in stores (the token sealed with the device's key, as the app
 // seals it), so the next load starts as that member.
 import type { Page } from 'playwright-core';
+import { openApp } from './browser';
 import { changeDemoBackend } from './demo_backend';
+import { text } from './texts';
 
 export interface MemberOptions {
   consumerId?: string;
@@ -43,4 +45,20 @@ export async function signInAsMember(page: Page, { consumerId = 'csm-0001', card
     put('pref_key_showcase', false);
     if (cardId !== null) put('pref_key_digital_card_id', cardId);
   }, { token, consumerId, cardId });
+}
+
+// Karvona Kemang, a seed store that sells online and offers express checkout.
+const nearKemang = { latitude: -6.2607, longitude: 106.8137 };
+
+/** Opens the app as a signed-in member at the main screen, the nearest store adopted and the express-checkout offer declined. */
+export async function openAsMember(options: MemberOptions = {}): Promise<Page> {
+  const page = await openApp('/', { geolocation: nearKemang });
+  await signInAsMember(page, options);
+  await page.reload();
+  await page.waitForURL(/\/home$/, { timeout: 15_000 });
+  const decline = page.getByRole('button', { name: text('label_btn_no') });
+  await decline.waitFor({ timeout: 10_000 });
+  await decline.click();
+  await page.getByRole('tablist').waitFor();
+  return page;
 }

@@ -62,7 +62,8 @@ function OfferTabBody() {
   const onScroll = () => {
     impressions.onScroll();
     const box = scrollRef.current;
-    if (box === null) return;
+    // A tab hidden under another page has no height and cannot be at its end.
+    if (box === null || box.clientHeight === 0) return;
     // The next page only at the very end of the grid, while more are to come and none is on its way.
     const atEnd = Math.ceil(box.scrollTop + box.clientHeight) >= box.scrollHeight;
     if (atEnd && bloc.loadedCount < bloc.total && !bloc.isFetching) bloc.add(new FetchOffer(pageLimit));

@@ -73,7 +73,7 @@ export function OfferRecommendations({ offerId, recommendations }: { offerId: st
   const message = (error: unknown) => (typeof error === 'string' ? error : t('label_fetching_error'));
   return (
     <BlocListener bloc={bloc} listener={onState}>
-      <Box sx={{ px: `${geometry.sideMargin}px`, pb: 3 }}>
+      <Box role="list" sx={{ px: `${geometry.sideMargin}px`, pb: 3 }}>
         <PagedListView
           controller={controller}
           columns={2}
