@@ -47,4 +47,19 @@ describe('start screens', () => {
     await page.getByText('/no/such/page').waitFor();
     expect(await page.getByRole('button').count()).toBe(0);
   });
+
+  it('sends a guest who opens a member page by its address to the intro', async () => {
+    const page = await openApp('/home/settings/deleteAccount');
+    await new IntroPage(page).waitUntilShown();
+    expect(new URL(page.url()).pathname).toBe('/intro');
+  });
+
+  it('reads an address that starts with // as a page of its own, not as another site', async () => {
+    const page = await openApp('/');
+    await new IntroPage(page).waitUntilShown();
+    const origin = new URL(page.url()).origin;
+    await page.goto(`${origin}//evil.example/home`);
+    await page.getByText('/evil.example/home').waitFor();
+    expect(new URL(page.url()).origin).toBe(origin);
+  });
 });

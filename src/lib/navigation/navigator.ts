@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { capacitorBackButton, type BackButtonSource } from './back_button';
 import { buildLocation, parseLocation } from './location';
 import { RouteTable, type CompiledRoute, type RouteDef, type RouterState } from './route_table';
+import type { AppRouteMap, NavigateOptions, RouteLocation, RouteMap, RouteNameOf } from './route_types';
 
 export interface PageEntry {
   readonly kind: 'page';
@@ -48,11 +49,6 @@ export interface NavigationEvent {
   readonly stack: readonly StackEntry[];
 }
 
-export interface NavigateOptions {
-  readonly queryParameters?: Readonly<Record<string, string>>;
-  readonly extra?: unknown;
-}
-
 interface OverlayOptions {
   /** Whether back, the backdrop and Escape close it; true by default. */
   readonly dismissible?: boolean;
@@ -73,6 +69,11 @@ export interface NavigatorOptions {
   readonly onExitRequest?: () => void;
   /** Where to start; the browser's current location by default, so reloads and deep links land in place. */
   readonly initialLocation?: string;
+  /**
+   * For a location that comes from outside the app (the start, or a browser entry from before it): given the
+   * name of the route it matches, another target to go to instead, or undefined to keep it.
+   */
+  readonly guardAddress?: (routeName: string | undefined) => string | undefined;
   readonly backButton?: BackButtonSource;
 }
 
@@ -99,6 +100,10 @@ function readMark(state: unknown): HistoryMark | undefined {
     : undefined;
 }
 
+function given(query: NavigateOptions['queryParameters'] = {}): Record<string, string> {
+  return Object.fromEntries(Object.entries(query).filter((entry): entry is [string, string] => entry[1] !== undefined));
+}
+
 function browserLocation(): string {
   return window.location.pathname + window.location.search;
 }
@@ -109,7 +114,7 @@ function browserLocation(): string {
  * RouterView does it), the top page's location is mirrored into the browser history: every pushed entry owns
  * one history entry above a base entry, so browser back and in-app pops stay in step.
  */
-export class Navigator {
+export class Navigator<M extends RouteMap = AppRouteMap> {
   private readonly table: RouteTable;
   private readonly options: NavigatorOptions;
   private readonly listeners = new Set<(event: NavigationEvent) => void>();
@@ -126,7 +131,7 @@ export class Navigator {
   constructor(options: NavigatorOptions) {
     this.options = options;
     this.table = new RouteTable(options.routes);
-    this.go(options.initialLocation ?? browserLocation());
+    this.go(this.guarded(options.initialLocation ?? browserLocation()));
   }
 
   get stack(): readonly StackEntry[] {
@@ -144,14 +149,29 @@ export class Navigator {
   };
 
   /** The location text of a named route; throws on an unknown name, which is a fault of the caller. */
-  namedLocation(name: string, queryParameters?: Readonly<Record<string, string>>): string {
-    return buildLocation(this.named(name).fullPath, queryParameters);
+  namedLocation(name: RouteNameOf<M>, queryParameters?: Readonly<Record<string, string>>): RouteLocation {
+    return buildLocation(this.named(name).fullPath, queryParameters) as RouteLocation;
+  }
+
+  /**
+   * Whether the route is in the table and its own argument reader accepts these arguments, so that pushing
+   * it would open its page; for names that come from outside (links).
+   */
+  canOpen(name: string, options: NavigateOptions = {}): boolean {
+    const route = this.table.named(name);
+    if (!route) return false;
+    const queryParameters = given(options.queryParameters);
+    const location = buildLocation(route.fullPath, queryParameters);
+    const state: RouterState = { name, path: route.fullPath, location, queryParameters, extra: options.extra, pageKey: '' };
+    return route.def.acceptsArguments?.(state) ?? true;
   }
 
   /**
    * Replaces the whole stack with the route and its ancestors. `target` is a location ("/home/cart?x=1") when
    * it starts with "/", else a route name. Query and extra go to the route's own page; ancestors get neither.
    */
+  go<N extends RouteNameOf<M>>(name: N, options?: M[N]): void;
+  go(location: RouteLocation, options?: NavigateOptions): void;
   go(target: string, options: NavigateOptions = {}): void {
     const { route, path, query: ownQuery } = this.resolve(target, options);
     const previous = this.slots;
@@ -173,6 +193,8 @@ export class Navigator {
   }
 
   /** Puts the route's page alone on top; resolves with the value it pops with, undefined when backed out. */
+  push<T = unknown, N extends RouteNameOf<M> = RouteNameOf<M>>(name: N, options?: M[N]): Promise<T | undefined>;
+  push<T = unknown>(location: RouteLocation, options?: NavigateOptions): Promise<T | undefined>;
   push<T = unknown>(target: string, options: NavigateOptions = {}): Promise<T | undefined> {
     const { route, path, query } = this.resolve(target, options);
     return new Promise((resolve) => {
@@ -251,7 +273,7 @@ export class Navigator {
     } else if (!ours) {
       // An entry from before this start (another document, or a reload): show what the browser shows.
       this.depth = 0;
-      this.go(browserLocation());
+      this.go(this.guarded(browserLocation()));
     } else {
       const steps = this.depth - mark.navDepth;
       this.depth = mark.navDepth;
@@ -298,6 +320,11 @@ export class Navigator {
     return this.slots.filter((slot) => slot.entry.kind === 'page');
   }
 
+  private guarded(location: string): string {
+    const guard = this.options.guardAddress;
+    return guard?.(this.table.match(parseLocation(location).path)?.def.name) ?? location;
+  }
+
   private named(name: string): CompiledRoute {
     const route = this.table.named(name);
     if (!route) throw new Error(`No route is named "${name}"`);
@@ -307,10 +334,10 @@ export class Navigator {
   private resolve(target: string, options: NavigateOptions): { route?: CompiledRoute; path: string; query: Record<string, string> } {
     if (!target.startsWith('/')) {
       const route = this.named(target);
-      return { route, path: route.fullPath, query: { ...options.queryParameters } };
+      return { route, path: route.fullPath, query: given(options.queryParameters) };
     }
     const parsed = parseLocation(target);
-    return { route: this.table.match(parsed.path), path: parsed.path, query: { ...parsed.queryParameters, ...options.queryParameters } };
+    return { route: this.table.match(parsed.path), path: parsed.path, query: { ...parsed.queryParameters, ...given(options.queryParameters) } };
   }
 
   private pageSlot(

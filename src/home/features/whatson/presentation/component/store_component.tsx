@@ -15,23 +15,21 @@ import { useTranslation } from 'react-i18next';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator, type BottomSheetOptions, type Navigator, type OverlayHandle } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import closeIcon from '../../../../../assets/icons/close_icon.svg';
 import deliveryIcon from '../../../../../assets/icons/delivery.svg';
 import locationIcon from '../../../../../assets/icons/location.svg';
 import onlineTextIcon from '../../../../../assets/icons/online_text.svg';
 import searchIcon from '../../../../../assets/icons/search_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { getFont, getHeight, getWidth } from '../../../../../core/common/size_configs';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import { TextStylesPrimaryTitle } from '../../../../../core/common/widgets/text_styles_primary_title';
+import { Session } from '../../../../../core/session/session';
 import type { RegionEntity } from '../../../../../main/domain/entities/region_entity';
 import type { StoreEntity } from '../../../../../main/domain/entities/store_entity';
-import { latLongText } from '../../../../../main/domain/geo/lat_long_text';
 import { AppExit } from '../../../../../main/presentation/app_exit';
 import { WhatsonBloc } from '../bloc/whatson_bloc';
 import { DoChangeRegion, FetchRegions } from '../bloc/whatson_event';
@@ -113,8 +111,8 @@ export function StoreComponent({ canClose, showNearestStore, showOnlineFilter, p
   const bloc = useBloc(WhatsonBloc);
   const state = useBlocState(bloc);
   const loading = useLoadingDialog();
-  const [prefs] = useState(() => sl.get(SharedPreferences));
-  const [isGuest] = useState(() => prefs.getBool(PrefKey.isGuest) ?? true);
+  const [session] = useState(() => sl.get(Session));
+  const [isGuest] = useState(() => session.isGuest);
   const [searchText, setSearchText] = useState('');
   const [onlineOnly, setOnlineOnly] = useState(false);
 
@@ -144,14 +142,7 @@ export function StoreComponent({ canClose, showNearestStore, showOnlineFilter, p
       FloatingSnackBar.error(next.message);
     }
     if (next instanceof ChangeRegionSuccess) {
-      const { store } = next;
-      await Promise.all([
-        prefs.setString(PrefKey.token, next.token),
-        prefs.setBool(PrefKey.firstTime, false),
-        prefs.setBool(PrefKey.isOnlineStore, next.isOnline),
-        prefs.setBool(PrefKey.isEcoStore, store.isSupportEco),
-        prefs.setString(PrefKey.storeLatLong, latLongText(store.latitude, store.longitude)),
-      ]);
+      await session.adoptStore(next.store, next.token);
       loading.hide();
       navigator.go('loading');
     }
