@@ -1,30 +1,34 @@
 import { accountHandlers } from './account';
+import { accountOfferPackageHandlers } from './account_offer_package';
 import { analyticHandlers } from './analytic';
+import { analyticOfferPackageHandlers } from './analytic_offer_package';
 import { chatHandlers } from './chat';
 import { digitalAnalyticHandlers } from './digital_analytic';
 import { googleHandlers } from './google';
 import { imageHandlers } from './images';
 import { loyaltyHandlers } from './loyalty';
+import { loyaltyOfferPackageHandlers } from './loyalty_offer_package';
 import { notificationHandlers } from './notification';
-import { offerHandlers } from './offers';
 import { orderHandlers } from './order';
 import { orderV2Handlers } from './order_v2';
 import { paymentHandlers } from './payment';
-import { pwpHandlers } from './pwp';
 import { storeHandlers } from './store';
+import { storeTransactionHandlers } from './store_transaction';
 
 export const handlers = [
   ...accountHandlers,
+  ...accountOfferPackageHandlers,
   ...loyaltyHandlers,
+  ...loyaltyOfferPackageHandlers,
   ...storeHandlers,
-  ...offerHandlers,
-  ...pwpHandlers,
+  ...storeTransactionHandlers,
   ...orderHandlers,
   ...orderV2Handlers,
   ...paymentHandlers,
   ...notificationHandlers,
   ...chatHandlers,
   ...analyticHandlers,
+  ...analyticOfferPackageHandlers,
   ...digitalAnalyticHandlers,
   ...googleHandlers,
   ...imageHandlers,

@@ -3,6 +3,7 @@ import { sl } from '../lib/service_locator';
 import { SharedPreferences } from '../platform/preferences/shared_preferences';
 import { ApiProviderName } from '../core/core_injection';
 import { ApiProvider } from '../core/network/api_provider';
+import { Session } from '../core/session/session';
 import { ClaimUnclaimRemoteDatasource, ClaimUnclaimRemoteDatasourceImpl } from './features/claim_unclaim/data/datasources/remote/claim_unclaim_remote_datasource';
 import { ClaimUnclaimRepositoryImpl } from './features/claim_unclaim/data/repositories/claim_unclaim_repository_impl';
 import { ClaimUnclaimRepository } from './features/claim_unclaim/domain/repositories/claim_unclaim_repository';
@@ -68,11 +69,13 @@ export async function init(): Promise<void> {
     sl.get(ApiProvider, ApiProviderName.account),
     sl.get(ApiProvider, ApiProviderName.analytic),
     sl.get(SharedPreferences),
+    sl.get(Session),
   ));
   sl.registerLazySingleton(OfferCardRemoteDatasource, () => new OfferCardRemoteDatasourceImpl(
     sl.get(ApiProvider, ApiProviderName.loyalty),
     sl.get(ApiProvider, ApiProviderName.analytic),
     sl.get(SharedPreferences),
+    sl.get(Session),
   ));
   sl.registerLazySingleton(ClaimUnclaimRemoteDatasource, () => new ClaimUnclaimRemoteDatasourceImpl(sl.get(ApiProvider, ApiProviderName.loyalty)));
 }

@@ -1,7 +1,7 @@
 import type { Either } from '../../../../../lib/either';
 import type { JsonObject } from '../../../../../lib/json';
 import type { Failure } from '../../../../../core/error/failures';
-import { attempt } from '../../../../../core/network/reply_attempt';
+import { attempt } from '../../../../../core/error/attempt';
 import { type ClaimUnclaimParams, ClaimUnclaimRepository } from '../../domain/repositories/claim_unclaim_repository';
 import type { ClaimUnclaimRemoteDatasource } from '../datasources/remote/claim_unclaim_remote_datasource';
 

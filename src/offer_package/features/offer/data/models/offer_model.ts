@@ -1,148 +1,58 @@
 // Readers of the offer list reply. Every key must be there with its type unless it may be absent; keys the
-// app does not keep are still checked, so a reply of another shape fails the read instead of half-filling a card.
-import {
-  asObject,
-  type JsonObject,
-  JsonReadError,
-  optObject,
-  readArray,
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readString,
-} from '../../../../../lib/json';
+// app does not keep are checked too, so a reply of another shape fails the read instead of half-filling a
+// card. Before the record fields are read, each offer's text in the shopper's language is picked from its
+// `offer_detail` list.
+import { asObject, type JsonObject, optObject, readArray, readBool, readFields, readInt, readList, readObject, readString } from '../../../../../lib/json';
 import { BaseResponse } from '../../../../../core/model/base_response';
-import {
-  CampaignEntity,
-  DataEntity,
-  OfferDataEntity,
-  OfferDatumEntity,
-  OfferDetailEntity,
-  OfferEntity,
-  OfferExtendEntity,
-  OfferMetaEntity,
-} from '../../domain/entities/offer_entity';
-import { OfferDateTime } from '../../domain/entities/offer_date_time';
+import { OfferEntity, offerEntityFields } from '../../domain/entities/offer_entity';
+import { offerField } from '../../domain/entities/offer_fields';
 import { chooseOfferDetail } from './offer_detail_choice';
 
-export function readDateTime(json: JsonObject, key: string): OfferDateTime {
-  const text = readString(json, key);
-  try {
-    return OfferDateTime.parse(text);
-  } catch {
-    throw new JsonReadError(`"${key}" is not a date and time`);
-  }
-}
-
-export function requireKeys(json: JsonObject, read: (json: JsonObject, key: string) => unknown, keys: readonly string[]): void {
+const requireKeys = (json: JsonObject, read: (json: JsonObject, key: string) => unknown, keys: readonly string[]) => {
   for (const key of keys) read(json, key);
-}
+};
 
-/** A value of any type that may be absent: null then. */
-export const anyValue = (json: JsonObject, key: string): unknown => json[key] ?? null;
+const checkDateTimes = (json: JsonObject, keys: readonly string[]) => {
+  for (const key of keys) offerField.dateTime(key).read(json);
+};
 
-export class CampaignModel extends CampaignEntity {
-  static fromJson(json: JsonObject): CampaignModel {
-    return new CampaignModel(readString(json, 'id'), readString(json, 'name'), readString(json, 'status'));
-  }
-}
-
-export class OfferExtendModel extends OfferExtendEntity {
-  static fromJson(json: JsonObject): OfferExtendModel {
-    requireKeys(json, readString, ['product_code', 'product_name', 'product_category', 'product_subcategory']);
-    return new OfferExtendModel(readString(json, 'id'), readString(json, 'offer_id'), readString(json, 'product_quantity_unit'));
-  }
-}
-
-/** A detail entry with what the language choice needs, and its JSON for the reader that keeps it. */
-export interface RawDetail {
-  readonly languageType: number;
-  readonly image: string;
-  readonly json: JsonObject;
-}
-
-/** Reads every entry of `offer_detail` and picks the one in the shopper's language. */
-export function chooseDetail(offer: JsonObject, languageCode: string | undefined): { json: JsonObject; image: string } {
-  const details: RawDetail[] = readList(readArray(offer, 'offer_detail'), (json) => {
+/** The offer object with `offer_detail` replaced by the one text in the shopper's language. */
+export function withChosenDetail(offer: JsonObject, languageCode: string | undefined): JsonObject {
+  const details = readList(readArray(offer, 'offer_detail'), (json) => {
     requireKeys(json, readString, ['id', 'offer_id', 'title', 'image_description', 'terms', 'description']);
     return { languageType: readInt(json, 'language_type'), image: readString(json, 'image'), json };
   }, 'offer detail');
   const { detail, image } = chooseOfferDetail(details, languageCode);
-  return { json: detail.json, image };
-}
-
-/** Keys of the offer object that both the list and the card require with one type and do not keep. */
-export function checkOfferKeys(json: JsonObject): void {
-  requireKeys(json, readString, ['campaign_id', 'promo_code', 'daily_start_time', 'daily_end_time', 'day_of_week',
+  requireKeys(offer, readString, ['campaign_id', 'promo_code', 'daily_start_time', 'daily_end_time', 'day_of_week',
     'promo_repeatable_time', 'updated_by', 'created_by']);
-  requireKeys(json, readInt, ['weight', 'status', 'promo_expire', 'promo_repeatable_day_count', 'promo_repeatable_limit',
+  requireKeys(offer, readInt, ['weight', 'status', 'promo_expire', 'promo_repeatable_day_count', 'promo_repeatable_limit',
     'order_discount_amount', 'order_minimal_transaction', 'promo_available_used']);
-  readBool(json, 'promo_repeatable');
-  readDateTime(json, 'created_at');
-  readDateTime(json, 'updated_at');
-}
-
-/** Keys of a list item or card that are required with one type and not kept. */
-export function checkItemKeys(json: JsonObject): void {
-  requireKeys(json, readInt, ['type_tag', 'status']);
-  requireKeys(json, readBool, ['is_claim', 'has_been_redeemed']);
-  readDateTime(json, 'created_at');
-  readDateTime(json, 'updated_at');
-  requireKeys(json, readString, ['consumer_id', 'offer_id']);
-}
-
-export class OfferDataModel extends OfferDataEntity {
-  static fromJson(json: JsonObject, languageCode: string | undefined): OfferDataModel {
-    const chosen = chooseDetail(json, languageCode);
-    checkOfferKeys(json);
-    return new OfferDataModel({
-      id: readString(json, 'id'),
-      offerId: readString(json, 'offer_id'),
-      name: readString(json, 'name'),
-      type: readInt(json, 'type'),
-      discountType: readInt(json, 'discount_type'),
-      startDatetime: readDateTime(json, 'start_datetime'),
-      endDatetime: readDateTime(json, 'end_datetime'),
-      promoAvailable: anyValue(json, 'promo_available'),
-      promoAvailableUsed: readInt(json, 'promo_available_used'),
-      productNormalPrice: readInt(json, 'product_normal_price'),
-      productDiscountPrice: readInt(json, 'product_discount_price'),
-      productMemberPrice: readInt(json, 'product_member_price'),
-      campaign: CampaignModel.fromJson(readObject(json, 'campaign')),
-      offerDetail: new OfferDetailEntity(readString(chosen.json, 'id'), readString(chosen.json, 'offer_id'), readString(chosen.json, 'title'), chosen.image),
-      offerExtends: readList(readArray(json, 'offer_extends'), OfferExtendModel.fromJson, 'offer line'),
-    });
+  readBool(offer, 'promo_repeatable');
+  checkDateTimes(offer, ['created_at', 'updated_at']);
+  for (const line of readList(readArray(offer, 'offer_extends'), (json) => json, 'offer line')) {
+    requireKeys(line, readString, ['product_code', 'product_name', 'product_category', 'product_subcategory']);
   }
+  return { ...offer, offer_detail: { ...detail.json, image } };
 }
 
-export class OfferDatumModel extends OfferDatumEntity {
-  static fromJson(json: JsonObject, languageCode: string | undefined): OfferDatumModel {
-    checkItemKeys(json);
-    return new OfferDatumModel(readString(json, 'id'), anyValue(json, 'tag_id'), OfferDataModel.fromJson(readObject(json, 'offer'), languageCode));
-  }
-}
-
-export class OfferMetaModel extends OfferMetaEntity {
-  static fromJson(json: JsonObject): OfferMetaModel {
-    return new OfferMetaModel(readInt(json, 'page'), readInt(json, 'limit'), readInt(json, 'total'));
-  }
-}
-
-export class DataModel extends DataEntity {
-  static fromJson(json: JsonObject, languageCode: string | undefined): DataModel {
-    const items = json.data === undefined || json.data === null ? [] : readArray(json, 'data');
-    return new DataModel(
-      readList(items, (item) => OfferDatumModel.fromJson(item, languageCode), 'offer item'),
-      OfferMetaModel.fromJson(readObject(json, 'meta')),
-    );
-  }
+/** Checks the keys of a list item or card that are required and not kept. */
+export function checkItemKeys(item: JsonObject): void {
+  requireKeys(item, readInt, ['type_tag', 'status']);
+  requireKeys(item, readBool, ['is_claim', 'has_been_redeemed']);
+  checkDateTimes(item, ['created_at', 'updated_at']);
+  requireKeys(item, readString, ['consumer_id', 'offer_id']);
 }
 
 export class OfferModel extends OfferEntity {
   /** The whole reply: its `data` object and its `message`. */
   static fromJson(reply: JsonObject, languageCode: string | undefined): OfferModel {
-    return new OfferModel(DataModel.fromJson(readObject(reply, 'data'), languageCode), readString(reply, 'message'));
+    const data = readObject(reply, 'data');
+    const items = data.data === undefined || data.data === null ? [] : readArray(data, 'data');
+    const prepared = readList(items, (item) => {
+      checkItemKeys(item);
+      return { ...item, offer: withChosenDetail(readObject(item, 'offer'), languageCode) };
+    }, 'offer item');
+    return new OfferModel(readFields(offerEntityFields, { ...reply, data: { ...data, data: prepared } }));
   }
 }
 

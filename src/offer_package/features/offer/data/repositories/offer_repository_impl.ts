@@ -1,6 +1,7 @@
 import type { Either } from '../../../../../lib/either';
 import type { Failure } from '../../../../../core/error/failures';
-import { attempt, requireData } from '../../../../../core/network/reply_attempt';
+import { attempt } from '../../../../../core/error/attempt';
+import { dataOf } from '../../../../../core/network/reply';
 import { OfferEntity } from '../../domain/entities/offer_entity';
 import { type ImpressionParams, type OfferParams, OfferRepository, type OfferSuggestionParams } from '../../domain/repositories/offer_repository';
 import type { OfferRemoteDatasource } from '../datasources/remote/offer_remote_datasource';
@@ -11,19 +12,19 @@ export class OfferRepositoryImpl extends OfferRepository {
   }
 
   fetchOffer(params: OfferParams): Promise<Either<Failure, OfferEntity>> {
-    return attempt(async () => requireData((await this.remote.getOffer(params)).data));
+    return attempt(async () => dataOf(await this.remote.getOffer(params)));
   }
 
   fetchOfferSuggestion(params: OfferSuggestionParams): Promise<Either<Failure, OfferEntity>> {
-    return attempt(async () => requireData((await this.remote.getOfferSuggestion(params)).data));
+    return attempt(async () => dataOf(await this.remote.getOfferSuggestion(params)));
   }
 
   fetchOfferHome(): Promise<Either<Failure, OfferEntity>> {
-    return attempt(async () => requireData((await this.remote.getOfferHome()).data));
+    return attempt(async () => dataOf(await this.remote.getOfferHome()));
   }
 
   fetchOfferCartSpecial(): Promise<Either<Failure, OfferEntity>> {
-    return attempt(async () => requireData((await this.remote.getOfferCartSpecial()).data));
+    return attempt(async () => dataOf(await this.remote.getOfferCartSpecial()));
   }
 
   fetchOfferCartActive(): Promise<Either<Failure, OfferEntity>> {
@@ -43,13 +44,13 @@ export class OfferRepositoryImpl extends OfferRepository {
 
   fetchCartLength(): Promise<Either<Failure, number>> {
     return attempt(async () => {
-      const special = requireData((await this.remote.getOfferCartSpecial()).data);
+      const special = dataOf(await this.remote.getOfferCartSpecial());
       const active = (await this.remote.getOfferCartActive()).data;
       return special.data.data.length + (active?.data.data.length ?? 0);
     });
   }
 
   fetchAppCardId(): Promise<Either<Failure, string>> {
-    return attempt(async () => requireData((await this.remote.getAppCardId()).data));
+    return attempt(async () => dataOf(await this.remote.getAppCardId()));
   }
 }

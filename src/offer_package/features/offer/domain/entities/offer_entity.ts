@@ -1,130 +1,57 @@
-// The shopper's personalised offers as the offer list shows them.
-import { Equatable } from '../../../../../lib/either';
-import type { OfferDateTime } from './offer_date_time';
+// The shopper's personalised offers as the offer list shows them, each field with its key in the replies.
+import { field, record } from '../../../../../lib/json';
+import { offerField } from './offer_fields';
 
-export class CampaignEntity extends Equatable {
-  /** `status`: a whole number written as text. */
-  constructor(readonly id: string, readonly name: string, readonly status: string) {
-    super();
-  }
-  get props() {
-    return [this.id, this.name, this.status];
-  }
-}
+export const campaignFields = { id: field.text('id'), name: field.text('name'), /** A whole number written as text. */ status: field.text('status') };
+export class CampaignEntity extends record(campaignFields) {}
 
 /** The offer's text in the shopper's language; `image` is relative to the image host. */
-export class OfferDetailEntity extends Equatable {
-  constructor(readonly id: string, readonly offerId: string, readonly title: string, readonly image: string) {
-    super();
-  }
-  get props() {
-    return [this.id, this.offerId, this.title, this.image];
-  }
-}
+export const offerDetailFields = { id: field.text('id'), offerId: field.text('offer_id'), title: field.text('title'), image: field.text('image') };
+export class OfferDetailEntity extends record(offerDetailFields) {}
 
 /** One product line of an offer. */
-export class OfferExtendEntity extends Equatable {
-  constructor(readonly id: string, readonly offerId: string, readonly productQuantityUnit: string) {
-    super();
-  }
-  get props() {
-    return [this.id, this.offerId, this.productQuantityUnit];
-  }
-}
+export const offerExtendFields = { id: field.text('id'), offerId: field.text('offer_id'), productQuantityUnit: field.text('product_quantity_unit') };
+export class OfferExtendEntity extends record(offerExtendFields) {}
 
-export interface OfferDataFields {
-  id: string;
-  offerId: string;
-  name: string;
-  type: number;
-  discountType: number;
-  startDatetime: OfferDateTime;
-  endDatetime: OfferDateTime;
-  /** Any JSON value, null when absent: how often the offer may be used. */
-  promoAvailable: unknown;
-  promoAvailableUsed: number;
-  productNormalPrice: number;
-  productDiscountPrice: number;
-  productMemberPrice: number;
-  campaign: CampaignEntity;
-  offerDetail: OfferDetailEntity;
-  offerExtends: readonly OfferExtendEntity[];
-}
+/** What an offer and an offer card hold alike. */
+export const offerCoreFields = {
+  id: field.text('id'),
+  offerId: field.text('offer_id'),
+  name: field.text('name'),
+  type: field.int('type'),
+  discountType: field.int('discount_type'),
+  startDatetime: offerField.dateTime('start_datetime'),
+  endDatetime: offerField.dateTime('end_datetime'),
+  productNormalPrice: field.int('product_normal_price'),
+  productDiscountPrice: field.int('product_discount_price'),
+  productMemberPrice: field.int('product_member_price'),
+  campaign: offerField.one('campaign', CampaignEntity),
+  offerExtends: field.records('offer_extends', OfferExtendEntity),
+};
 
-export class OfferDataEntity extends Equatable {
-  readonly id: string;
-  readonly offerId: string;
-  readonly name: string;
-  readonly type: number;
-  readonly discountType: number;
-  readonly startDatetime: OfferDateTime;
-  readonly endDatetime: OfferDateTime;
-  readonly promoAvailable: unknown;
-  readonly promoAvailableUsed: number;
-  readonly productNormalPrice: number;
-  readonly productDiscountPrice: number;
-  readonly productMemberPrice: number;
-  readonly campaign: CampaignEntity;
-  readonly offerDetail: OfferDetailEntity;
-  readonly offerExtends: readonly OfferExtendEntity[];
-
-  constructor(fields: OfferDataFields) {
-    super();
-    ({
-      id: this.id, offerId: this.offerId, name: this.name, type: this.type, discountType: this.discountType,
-      startDatetime: this.startDatetime, endDatetime: this.endDatetime, promoAvailable: this.promoAvailable,
-      promoAvailableUsed: this.promoAvailableUsed, productNormalPrice: this.productNormalPrice,
-      productDiscountPrice: this.productDiscountPrice, productMemberPrice: this.productMemberPrice,
-      campaign: this.campaign, offerDetail: this.offerDetail, offerExtends: this.offerExtends,
-    } = fields);
-  }
-
-  get props() {
-    return [this.id, this.offerId, this.name, this.type, this.discountType, this.startDatetime, this.endDatetime,
-      this.promoAvailable, this.promoAvailableUsed, this.productNormalPrice, this.productDiscountPrice,
-      this.productMemberPrice, this.campaign, this.offerDetail, this.offerExtends];
-  }
-}
+export const offerDataFields = {
+  ...offerCoreFields,
+  /** How often the offer may be used; null when absent. */
+  promoAvailable: offerField.any('promo_available'),
+  promoAvailableUsed: field.int('promo_available_used'),
+  offerDetail: offerField.one('offer_detail', OfferDetailEntity),
+};
+export class OfferDataEntity extends record(offerDataFields) {}
 
 /** One list item: the offer as assigned to this shopper; `id` opens its detail and keys its impression. */
-export class OfferDatumEntity extends Equatable {
-  /** `tagId`: any JSON value, as received. */
-  constructor(readonly id: string, readonly tagId: unknown, readonly offer: OfferDataEntity) {
-    super();
-  }
-  get props() {
-    return [this.id, this.tagId, this.offer];
-  }
-}
+export const offerDatumFields = { id: field.text('id'), tagId: offerField.any('tag_id'), offer: offerField.one('offer', OfferDataEntity) };
+export class OfferDatumEntity extends record(offerDatumFields) {}
 
-export class OfferMetaEntity extends Equatable {
-  constructor(readonly page: number, readonly limit: number, readonly total: number) {
-    super();
-  }
-  get props() {
-    return [this.page, this.limit, this.total];
-  }
-}
+export const offerMetaFields = { page: field.int('page'), limit: field.int('limit'), total: field.int('total') };
+export class OfferMetaEntity extends record(offerMetaFields) {}
 
-export class DataEntity extends Equatable {
-  constructor(readonly data: readonly OfferDatumEntity[], readonly meta: OfferMetaEntity) {
-    super();
-  }
-  get props() {
-    return [this.data, this.meta];
-  }
-}
+export const dataFields = { data: field.optRecords('data', OfferDatumEntity), meta: offerField.one('meta', OfferMetaEntity) };
+export class DataEntity extends record(dataFields) {}
 
 /** One whole reply of an offer query. */
-export class OfferEntity extends Equatable {
-  constructor(readonly data: DataEntity, readonly message: string) {
-    super();
-  }
-  get props() {
-    return [this.data, this.message];
-  }
-
+export const offerEntityFields = { data: offerField.one('data', DataEntity), message: field.text('message') };
+export class OfferEntity extends record(offerEntityFields) {
   static empty(): OfferEntity {
-    return new OfferEntity(new DataEntity([], new OfferMetaEntity(0, 0, 0)), '');
+    return new OfferEntity({ data: new DataEntity({ data: [], meta: new OfferMetaEntity({ page: 0, limit: 0, total: 0 }) }), message: '' });
   }
 }

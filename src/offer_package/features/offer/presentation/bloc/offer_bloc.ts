@@ -4,8 +4,7 @@
 // from another until the offers tab starts its list afresh.
 import { Bloc, type Emit } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
-import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
+import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { isDoneCounting } from '../../../../../core/common/navigator_key';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { NoParams } from '../../../../../core/common/use_case';
@@ -101,7 +100,7 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
   /** The list's length when `IncPage` last ran. */
   loadedCount = 0;
 
-  constructor(private readonly usecases: OfferUsecases, private readonly prefs: SharedPreferences = sl.get(SharedPreferences)) {
+  constructor(private readonly usecases: OfferUsecases, private readonly prefs: SharedPreferences) {
     super(new OfferInitial());
     this.on(FetchOffer, (_event, emit) => this.fetchOffer(emit));
     this.on(IncPage, () => this.incPage());

@@ -5,17 +5,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import barcodeIcon from '../../../../../assets/icons/barcode_new.svg';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { getWidth } from '../../../../../core/common/size_configs';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
+import { Session } from '../../../../../core/session/session';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
 
 export function CartIconAppbar({ color = '#FFFFFF' }: { color?: string }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const [isGuest] = useState(() => sl.get(SharedPreferences).getBool(PrefKey.isGuest) ?? true);
+  const [isGuest] = useState(() => sl.get(Session).isGuest);
   const onTap = () => {
     if (isGuest) GlobalBottomSheet.showAskLogin(navigator);
     else void navigator.push('cart');

@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { Observable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
@@ -38,10 +38,6 @@ function FailedBarcodeBody({ isQr }: { isQr: Observable<boolean> }) {
   const bloc = useBloc(OfferBloc);
   const state = useBlocState(bloc);
   const [switchLabel] = useState(() => new Observable(tr(isQr.value ? 'label_switch_to_barcode' : 'label_switch_to_qr')));
-  // Asked for when the page opens, so a member whose number was never stored does not have to tap first.
-  useEffect(() => {
-    bloc.add(new FetchAppCardId());
-  }, [bloc]);
   if (state instanceof BarcodeSuccess) return <BarcodeWidget isQr={isQr} switchLabel={switchLabel} />;
   if (state instanceof BarcodeLoading) {
     return <Box sx={{ width: getWidth(100), height: getHeight(100), mx: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{GlobalLoadingIndicator.loader()}</Box>;
@@ -51,7 +47,8 @@ function FailedBarcodeBody({ isQr }: { isQr: Observable<boolean> }) {
 
 export function FaliedBarcode({ isQr }: { isQr: Observable<boolean> }) {
   return (
-    <BlocProvider create={() => sl.get(OfferBloc)}>
+    // Asked for when the page opens, so a member whose number was never stored does not have to tap first.
+    <BlocProvider create={() => sl.get(OfferBloc)} firstEvents={[new FetchAppCardId()]}>
       <FailedBarcodeBody isQr={isQr} />
     </BlocProvider>
   );

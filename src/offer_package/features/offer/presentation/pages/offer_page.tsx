@@ -2,17 +2,16 @@
 // the grid, pull to refresh, and an impression of every offer in view once the grid has rested two seconds.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { CustomColors } from '../../../../../core/common/colors';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { getFont } from '../../../../../core/common/size_configs';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
+import { Session } from '../../../../../core/session/session';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
 import { OfferBloc } from '../bloc/offer_bloc';
 import { DoImpressionOfferList, FetchOffer, IncPage } from '../bloc/offer_event';
@@ -45,14 +44,10 @@ function OfferTabBody() {
   const scrollRef = useRef<HTMLDivElement>(null);
   const impressions = useOfferImpressions(() => scrollRef.current, (offer) => bloc.add(new DoImpressionOfferList(offer)));
 
-  useEffect(() => {
-    if (state instanceof OfferInitial) bloc.add(new FetchOffer(pageLimit));
-  }, [bloc, state]);
-
-  const onState = (next: OfferState) => {
+  useBlocListener(bloc, (next: OfferState) => {
     if (next instanceof OfferSnackbarError) FloatingSnackBar.error(next.message);
     if (next instanceof OfferSuccess && !next.isLoadMore && bloc.loadedCount !== next.offers.length) bloc.add(new IncPage());
-  };
+  });
 
   const refresh = () => {
     restart(bloc);
@@ -109,17 +104,13 @@ function OfferTabBody() {
     body = <Typography sx={{ m: 'auto' }}>Something Error Load Page</Typography>;
   }
 
-  return (
-    <BlocListener bloc={bloc} listener={onState}>
-      {body}
-    </BlocListener>
-  );
+  return body;
 }
 
 export function OfferPage() {
   const { t } = useTranslation();
   // Read once: a missing flag counts as a guest.
-  const [isGuest] = useState(() => sl.get(SharedPreferences).getBool(PrefKey.isGuest) ?? true);
+  const [isGuest] = useState(() => sl.get(Session).isGuest);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {CommonAppBar.standard(t('label_store_promo'), { showBackButton: false, showActionScan: !isGuest })}
@@ -129,6 +120,7 @@ export function OfferPage() {
           restart(bloc);
           return bloc;
         }}
+        firstEvents={[new FetchOffer(pageLimit)]}
       >
         <OfferTabBody />
       </BlocProvider>

@@ -1,6 +1,7 @@
 import type { Either } from '../../../../../lib/either';
 import type { Failure } from '../../../../../core/error/failures';
-import { attempt, requireData } from '../../../../../core/network/reply_attempt';
+import { attempt } from '../../../../../core/error/attempt';
+import { dataOf } from '../../../../../core/network/reply';
 import type { OfferCardResp } from '../../domain/entities/offer_card_entity';
 import { type ClickParams, type OfferCardParams, OfferCardRepository } from '../../domain/repositories/offer_card_repository';
 import type { OfferCardRemoteDatasource } from '../datasources/remote/offer_card_remote_datasource';
@@ -11,7 +12,7 @@ export class OfferCardRepositoryImpl extends OfferCardRepository {
   }
 
   fetchOfferCard(params: OfferCardParams): Promise<Either<Failure, OfferCardResp>> {
-    return attempt(async () => requireData((await this.remote.getOffer(params)).data));
+    return attempt(async () => dataOf(await this.remote.getOffer(params)));
   }
 
   doClickOfferDetail(params: ClickParams): Promise<Either<Failure, string>> {
@@ -22,6 +23,6 @@ export class OfferCardRepositoryImpl extends OfferCardRepository {
   }
 
   fetchOfferCardShare(offerId: string): Promise<Either<Failure, OfferCardResp>> {
-    return attempt(async () => requireData((await this.remote.getShare(offerId)).data));
+    return attempt(async () => dataOf(await this.remote.getShare(offerId)));
   }
 }

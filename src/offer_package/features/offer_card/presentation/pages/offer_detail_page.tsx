@@ -7,9 +7,9 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocListener, BlocProvider, MultiBlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
+import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { CustomColors } from '../../../../../core/common/colors';
@@ -73,6 +73,8 @@ function ErrorView({ message, onRetry }: { message: string; onRetry: () => void 
   );
 }
 
+const fetchEvent = ({ offerId, isShare = false }: OfferDetailPageProps) => (isShare ? new FetchOfferCardShare(offerId) : new FetchOfferCard(offerId));
+
 function OfferDetailBody({ offerId, isShare = false }: OfferDetailPageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -82,15 +84,11 @@ function OfferDetailBody({ offerId, isShare = false }: OfferDetailPageProps) {
   const [offset, setOffset] = useState(0);
   const recommendations = useRecommendations(offerId, () => scrollRef.current);
 
-  const fetchOffer = () => cardBloc.add(isShare ? new FetchOfferCardShare(offerId) : new FetchOfferCard(offerId));
-  useEffect(() => {
-    if (cardBloc.state instanceof OfferCardInitial) cardBloc.add(isShare ? new FetchOfferCardShare(offerId) : new FetchOfferCard(offerId));
-  }, [cardBloc, isShare, offerId]);
-
+  const fetchOffer = () => cardBloc.add(fetchEvent({ offerId, isShare }));
   // Once per successful load, however often the page draws it.
-  const onCardState = (next: OfferCardState) => {
+  useBlocListener(cardBloc, (next: OfferCardState) => {
     if (next instanceof OfferCardSuccess) cardBloc.add(new DoClickOfferDetail(next.offerCard));
-  };
+  });
 
   const refresh = () => {
     fetchOffer();
@@ -114,8 +112,7 @@ function OfferDetailBody({ offerId, isShare = false }: OfferDetailPageProps) {
   }
 
   return (
-    <BlocListener bloc={cardBloc} listener={onCardState}>
-      <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
         <AppBar position="absolute" elevation={0} sx={{ background: fadingBackground(offset), boxShadow: 'none', color: CustomColors.textPrimaryColor }}>
           <Toolbar disableGutters sx={{ px: 0.5, justifyContent: 'space-between' }}>
             <IconButton aria-label={t('label_button_back')} onClick={() => navigator.maybePop()} sx={{ color: CustomColors.headingColor }}>{backArrow}</IconButton>
@@ -132,8 +129,7 @@ function OfferDetailBody({ offerId, isShare = false }: OfferDetailPageProps) {
         >
           <Box component="main" sx={{ pt: '56px' }}>{body}</Box>
         </RefreshIndicator>
-      </Box>
-    </BlocListener>
+    </Box>
   );
 }
 
@@ -141,7 +137,7 @@ export function OfferDetailPage(props: OfferDetailPageProps) {
   return (
     <MultiBlocProvider
       providers={[
-        <BlocProvider key="card" create={() => sl.get(OfferCardBloc)} />,
+        <BlocProvider key="card" create={() => sl.get(OfferCardBloc)} firstEvents={[fetchEvent(props)]} />,
         <BlocProvider key="claim" create={() => sl.get(ClaimUnclaimBloc)} />,
         <BlocProvider key="offers" create={() => sl.get(OfferBloc)} />,
       ]}

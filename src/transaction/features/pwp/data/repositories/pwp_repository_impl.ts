@@ -1,6 +1,7 @@
 import type { Either } from '../../../../../lib/either';
 import type { Failure } from '../../../../../core/error/failures';
-import { attempt, requireData } from '../../../../../core/network/reply_attempt';
+import { attempt } from '../../../../../core/error/attempt';
+import { dataOf } from '../../../../../core/network/reply';
 import type { PwpParamsEntity, PwpStoreProductEntity } from '../../domain/entities/pwp_entity';
 import { type PwpParamRequestParams, type PwpProductListParams, PwpRepository } from '../../domain/repositories/pwp_repository';
 import type { PwpRemoteDatasource } from '../datasources/pwp_remote_datasource';
@@ -11,10 +12,10 @@ export class PwpRepositoryImpl extends PwpRepository {
   }
 
   fetchPwpLayers(params: PwpParamRequestParams): Promise<Either<Failure, PwpParamsEntity>> {
-    return attempt(async () => requireData((await this.remote.getPwpLayers(params)).data));
+    return attempt(async () => dataOf(await this.remote.getPwpLayers(params)));
   }
 
   fetchPwpProductList(params: PwpProductListParams): Promise<Either<Failure, PwpStoreProductEntity[]>> {
-    return attempt(async () => (await this.remote.getPwpProductList(params)).data ?? []);
+    return attempt(() => this.remote.getPwpProductList(params));
   }
 }

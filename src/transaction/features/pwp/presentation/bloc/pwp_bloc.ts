@@ -2,10 +2,8 @@
 // quantity changes of the checkout's purchase-with-purchase page join this component with the cart.
 import { Bloc, type Emit } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
-import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
+import type { Session } from '../../../../../core/session/session';
 import { orderLayers, PwpLayerProductEntity, PwpProductEntity } from '../../domain/entities/pwp_entity';
 import { PwpParamRequestParams, PwpProductListParams } from '../../domain/repositories/pwp_repository';
 import type { PwpLayersUsecase, PwpProductListUsecase } from '../../domain/usecases/pwp_usecase';
@@ -16,7 +14,7 @@ export class PwpBloc extends Bloc<PwpEvent, PwpState> {
   constructor(
     private readonly pwpLayersUsecase: PwpLayersUsecase,
     private readonly pwpProductListUsecase: PwpProductListUsecase,
-    private readonly prefs: SharedPreferences = sl.get(SharedPreferences),
+    private readonly session: Session,
   ) {
     super(new PwpInitial());
     this.on(PwpFetchLayers, (event, emit) => this.fetchLayers(event, emit));
@@ -24,7 +22,7 @@ export class PwpBloc extends Bloc<PwpEvent, PwpState> {
   }
 
   private storeId(): string {
-    return this.prefs.getString(PrefKey.idStore) ?? '';
+    return this.session.storeId;
   }
 
   private async fetchLayers({ cartAmount }: PwpFetchLayers, emit: Emit<PwpState>): Promise<void> {
@@ -35,32 +33,30 @@ export class PwpBloc extends Bloc<PwpEvent, PwpState> {
       return;
     }
     const layers = orderLayers(result.value.pwpLayer, cartAmount);
-    emit(new PwpFetchedLayers(layers, layers.map((layer) => new PwpLayerProductEntity(layer.copyWith(), []))));
+    emit(new PwpFetchedLayers(layers, layers.map((layer) => new PwpLayerProductEntity({ layer, products: [] }))));
   }
 
   private async fetchProductList({ layerIndex }: PwpFetchProductList, emit: Emit<PwpState>): Promise<void> {
-    const { pwpLayers, layerProducts } = this.state;
+    const { pwpLayers } = this.state;
     const layer = pwpLayers[layerIndex];
     if (layer === undefined) return;
-    emit(new PwpFetchingProductList(pwpLayers, layerProducts));
+    emit(new PwpFetchingProductList(pwpLayers, this.state.layerProducts));
     const result = await this.pwpProductListUsecase.call(new PwpProductListParams(this.storeId(), layer.minPurchase, 1, 999));
     const current = this.state;
     if (isLeft(result)) {
       emit(new PwpError(current.pwpLayers, current.layerProducts, ExceptionHandler.getErrorMessageString(result.value, 'Fetching failed')));
       return;
     }
-    const products = result.value.map((product) => new PwpProductEntity(
-      product.id,
-      product.productId,
-      product.productCommercialName,
-      product.images[0] ?? '',
-      product.sellingPrice,
-      product.pwpPrice ?? 0,
-      layer.minPurchase,
-    ));
-    // The entries are shared by every state of this component, as each layer fills its own.
-    const entry = current.layerProducts[layerIndex];
-    if (entry !== undefined) entry.products = products;
-    emit(new PwpFetchedProductList(current.pwpLayers, current.layerProducts, layerIndex));
+    const products = result.value.map((product) => new PwpProductEntity({
+      storeProductId: product.id,
+      productId: product.productId,
+      productCommercialName: product.productCommercialName,
+      image: product.images[0] ?? '',
+      sellingPrice: product.sellingPrice,
+      pwpPrice: product.pwpPrice ?? 0,
+      minPurchase: layer.minPurchase,
+    }));
+    const layerProducts = current.layerProducts.map((entry, i) => (i === layerIndex ? new PwpLayerProductEntity({ layer: entry.layer, products }) : entry));
+    emit(new PwpFetchedProductList(current.pwpLayers, layerProducts, layerIndex));
   }
 }

@@ -1,12 +1,13 @@
 // The offer list side of the loyalty service, the member's app card number on the account service, and the
 // impression records of listed offers on the analytics service.
-import { JsonReadError, readString, asObject } from '../../../../../../lib/json';
+import { asObject, JsonReadError, readObject, readString } from '../../../../../../lib/json';
 import type { SharedPreferences } from '../../../../../../platform/preferences/shared_preferences';
 import { PrefKey } from '../../../../../../core/common/preference_keys';
+import type { Session } from '../../../../../../core/session/session';
 import { BaseResponse } from '../../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../../core/network/api_provider';
 import type { QueryValue } from '../../../../../../core/network/query_string';
-import { okBody } from '../../../../../../core/network/reply_attempt';
+import { readReply } from '../../../../../../core/network/reply';
 import type { OfferDataEntity } from '../../../domain/entities/offer_entity';
 import type { ImpressionParams, OfferParams, OfferSuggestionParams } from '../../../domain/repositories/offer_repository';
 import { type OfferModel, readOfferReply } from '../../models/offer_model';
@@ -51,31 +52,31 @@ export function offerRecord(offer: RecordedOffer) {
   };
 }
 
-/** Records go out for members only; a missing flag counts as a guest. */
-export const isMember = (prefs: SharedPreferences) => prefs.getBool(PrefKey.isGuest) === false;
-
 export class OfferRemoteDatasourceImpl extends OfferRemoteDatasource {
   constructor(
     private readonly loyalty: ApiProvider,
     private readonly account: ApiProvider,
     private readonly analytic: ApiProvider,
     private readonly prefs: SharedPreferences,
+    private readonly session: Session,
   ) {
     super();
   }
 
-  private async offers(query: Query): Promise<BaseResponse<OfferModel>> {
-    const response = await this.loyalty.get('offer', undefined, query);
-    return readOfferReply(okBody(response), this.prefs.getString(PrefKey.languageCode));
+  private get languageCode(): string | undefined {
+    return this.prefs.getString(PrefKey.languageCode);
+  }
+
+  private offers(query: Query): Promise<BaseResponse<OfferModel>> {
+    return readReply(this.loyalty.get('offer', undefined, query), (body) => readOfferReply(body, this.languageCode));
   }
 
   // The cart queries answer an empty inner list with no data rather than a failure.
-  private async cartOffers(query: Query): Promise<BaseResponse<OfferModel>> {
-    const response = await this.loyalty.get('offer', undefined, query);
-    const reply = asObject(okBody(response), 'reply');
-    const data = asObject(reply.data, '"data"');
-    if (data.data === undefined || data.data === null) return new BaseResponse('');
-    return readOfferReply(reply, this.prefs.getString(PrefKey.languageCode));
+  private cartOffers(query: Query): Promise<BaseResponse<OfferModel>> {
+    return readReply(this.loyalty.get('offer', undefined, query), (body) => {
+      const data = readObject(asObject(body, 'reply'), 'data');
+      return data.data === undefined || data.data === null ? new BaseResponse<OfferModel>('') : readOfferReply(body, this.languageCode);
+    });
   }
 
   getOffer({ page, limit }: OfferParams): Promise<BaseResponse<OfferModel>> {
@@ -95,28 +96,28 @@ export class OfferRemoteDatasourceImpl extends OfferRemoteDatasource {
   }
 
   async doImpressionOfferList({ offers }: ImpressionParams): Promise<void> {
-    if (!isMember(this.prefs)) return;
+    if (this.session.isGuest) return;
     const body = offers.map((item) => offerRecord(item.offer));
-    await this.analytic.post('content/offer-list', body);
+    await readReply(this.analytic.post('content/offer-list', body), () => undefined);
   }
 
-  async getOfferCartSpecial(): Promise<BaseResponse<OfferModel>> {
-    const response = await this.loyalty.get('offer', undefined, listQuery(0, 1, 99, ['is_claim', true], ['has_been_redeemed', false], ['discount_type', 0]));
-    const reply = asObject(okBody(response), 'reply');
-    if (reply.data === undefined || reply.data === null) throw new JsonReadError('the reply has no "data"');
-    return readOfferReply(reply, this.prefs.getString(PrefKey.languageCode));
+  getOfferCartSpecial(): Promise<BaseResponse<OfferModel>> {
+    const query = listQuery(0, 1, 99, ['is_claim', true], ['has_been_redeemed', false], ['discount_type', 0]);
+    return readReply(this.loyalty.get('offer', undefined, query), (body) => {
+      readObject(asObject(body, 'reply'), 'data');
+      return readOfferReply(body, this.languageCode);
+    });
   }
 
   getOfferCartActive(): Promise<BaseResponse<OfferModel>> {
     return this.cartOffers(listQuery(1, 1, 999, ['has_been_redeemed', false], ['is_claim', true]));
   }
 
-  async getAppCardId(): Promise<BaseResponse<string>> {
-    const response = await this.account.get('consumer/app-card-id');
-    const reply = asObject(okBody(response), 'reply');
-    if (reply.data === undefined || reply.data === null) throw new JsonReadError('the reply has no "data"');
-    const data = asObject(reply.data, '"data"');
-    const id = data.app_card_id === undefined ? undefined : readString(data, 'app_card_id');
-    return new BaseResponse(readString(reply, 'message'), id);
+  getAppCardId(): Promise<BaseResponse<string>> {
+    return readReply(this.account.get('consumer/app-card-id'), (body) => {
+      const reply = asObject(body, 'reply');
+      const data = readObject(reply, 'data');
+      return new BaseResponse(readString(reply, 'message'), data.app_card_id === undefined ? undefined : readString(data, 'app_card_id'));
+    });
   }
 }

@@ -3,8 +3,7 @@
 // layer after another; nothing here can be tapped.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../../../lib/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../../lib/bloc';
 import { useNavigator } from '../../../../../../lib/navigation';
 import { sl } from '../../../../../../lib/service_locator';
 import { CustomColors } from '../../../../../../core/common/colors';
@@ -77,15 +76,12 @@ function OfferPwpBody() {
   const bloc = useBloc(PwpBloc);
   const navigator = useNavigator();
   const state = useBlocState(bloc);
-  useEffect(() => {
-    if (bloc.state instanceof PwpInitial) bloc.add(new PwpFetchLayers(0));
-  }, [bloc]);
-  const onState = (next: PwpState) => {
+  useBlocListener(bloc, (next: PwpState) => {
     if (next instanceof PwpFetchedLayers && next.pwpLayers.length > 0) bloc.add(new PwpFetchProductList(0));
     if (next instanceof PwpFetchedProductList && next.layerIndex + 1 < next.pwpLayers.length) bloc.add(new PwpFetchProductList(next.layerIndex + 1));
     if (next instanceof PwpAddedToCart) navigator.maybePop();
     if (next instanceof PwpError) FloatingSnackBar.error(next.message);
-  };
+  });
   const loading = state instanceof PwpInitial || state instanceof PwpFetchingLayers || state instanceof PwpFetchingProductList
     || (state instanceof PwpFetchedLayers && state.pwpLayers.length > 0);
   let body;
@@ -105,12 +101,12 @@ function OfferPwpBody() {
     </Box>
     );
   }
-  return <BlocListener bloc={bloc} listener={onState}>{state instanceof PwpInitial ? null : body}</BlocListener>;
+  return state instanceof PwpInitial ? null : body;
 }
 
 export function OfferPwp() {
   return (
-    <BlocProvider create={() => sl.get(PwpBloc)}>
+    <BlocProvider create={() => sl.get(PwpBloc)} firstEvents={[new PwpFetchLayers(0)]}>
       <OfferPwpBody />
     </BlocProvider>
   );

@@ -2,11 +2,12 @@
 // a member opened it.
 import type { SharedPreferences } from '../../../../../../platform/preferences/shared_preferences';
 import { PrefKey } from '../../../../../../core/common/preference_keys';
+import type { Session } from '../../../../../../core/session/session';
 import type { BaseResponse } from '../../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../../core/network/api_provider';
 import { pathSegment } from '../../../../../../core/network/query_string';
-import { okBody } from '../../../../../../core/network/reply_attempt';
-import { isMember, offerRecord } from '../../../../offer/data/datasources/remote/offer_remote_datasource';
+import { readReply } from '../../../../../../core/network/reply';
+import { offerRecord } from '../../../../offer/data/datasources/remote/offer_remote_datasource';
 import type { ClickParams, OfferCardParams } from '../../../domain/repositories/offer_card_repository';
 import { type OfferCardModel, readOfferCardReply } from '../../models/offer_card_model';
 
@@ -23,6 +24,7 @@ export class OfferCardRemoteDatasourceImpl extends OfferCardRemoteDatasource {
     private readonly loyalty: ApiProvider,
     private readonly analytic: ApiProvider,
     private readonly prefs: SharedPreferences,
+    private readonly session: Session,
   ) {
     super();
   }
@@ -30,8 +32,7 @@ export class OfferCardRemoteDatasourceImpl extends OfferCardRemoteDatasource {
   // The id comes from a link or a list: one of another form is not sent, and encoded it stays one path segment.
   private async card(path: string, id: string): Promise<BaseResponse<OfferCardModel>> {
     if (!offerIdForm.test(id)) throw new RangeError('not an offer id');
-    const response = await this.loyalty.get(`${path}${pathSegment(id)}`);
-    return readOfferCardReply(okBody(response), this.prefs.getString(PrefKey.languageCode));
+    return readReply(this.loyalty.get(`${path}${pathSegment(id)}`), (body) => readOfferCardReply(body, this.prefs.getString(PrefKey.languageCode)));
   }
 
   getOffer({ offerId }: OfferCardParams): Promise<BaseResponse<OfferCardModel>> {
@@ -39,8 +40,8 @@ export class OfferCardRemoteDatasourceImpl extends OfferCardRemoteDatasource {
   }
 
   async doClickOffer({ offerCard }: ClickParams): Promise<void> {
-    if (!isMember(this.prefs)) return;
-    await this.analytic.post('content/offer-detail', offerRecord(offerCard.data.offer));
+    if (this.session.isGuest) return;
+    await readReply(this.analytic.post('content/offer-detail', offerRecord(offerCard.data.offer)), () => undefined);
   }
 
   getShare(offerId: string): Promise<BaseResponse<OfferCardModel>> {

@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocListener, useBloc, useBlocState } from '../../../../../../lib/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../../../../lib/bloc';
 import { sl } from '../../../../../../lib/service_locator';
 import { ShareSheet } from '../../../../../../platform/share/share_sheet';
 import shareIcon from '../../../../../../assets/icons/share_icon.svg';
@@ -37,19 +37,18 @@ function ClaimButton({ card }: { card: OfferCardRespExternalData }) {
   const bloc = useBloc(ClaimUnclaimBloc);
   const state = useBlocState(bloc);
   const [claimed, setClaimed] = useState(card.isClaim);
-  const onState = (next: ClaimUnclaimState) => {
+  useBlocListener(bloc, (next: ClaimUnclaimState) => {
     if (next instanceof ClaimUnclaimSuccess && next.offerId === card.id) {
       setClaimed(next.isClaim);
       notice(tr(next.isClaim ? 'label_offer_claimed' : 'label_offer_unclaimed'));
     }
     if (next instanceof ClaimUnclaimError) FloatingSnackBar.error(next.message);
-  };
+  });
   if (card.hasBeenRedeemed) {
     return <Typography sx={{ fontSize: getFont(13), color: CustomColors.textContentColor, textAlign: 'center' }}>{t('label_offer_redeemed')}</Typography>;
   }
   return (
-    <BlocListener bloc={bloc} listener={onState}>
-      <Button
+    <Button
         fullWidth
         disableElevation
         variant={claimed ? 'outlined' : 'contained'}
@@ -58,8 +57,7 @@ function ClaimButton({ card }: { card: OfferCardRespExternalData }) {
         sx={{ textTransform: 'none', fontWeight: 700, borderRadius: 2, py: 1.2, ...(claimed ? { color: CustomColors.primaryColor, borderColor: CustomColors.primaryColor } : { bgcolor: CustomColors.primaryColor, color: '#FFFFFF' }) }}
       >
         {t(claimed ? 'label_unclaim_offer' : 'label_claim_offer')}
-      </Button>
-    </BlocListener>
+    </Button>
   );
 }
 

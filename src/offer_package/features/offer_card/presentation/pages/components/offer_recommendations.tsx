@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocListener, useBloc } from '../../../../../../lib/bloc';
+import { useBloc, useBlocListener } from '../../../../../../lib/bloc';
 import type { InViewCondition } from '../../../../../../lib/in_view';
 import { PagedListView, PagingController } from '../../../../../../lib/paging';
 import { CustomColors } from '../../../../../../core/common/colors';
@@ -49,7 +49,7 @@ export function OfferRecommendations({ offerId, recommendations }: { offerId: st
     requested.current = page;
   }), [controller]);
 
-  const onState = (state: OfferState) => {
+  useBlocListener(bloc, (state: OfferState) => {
     if (state instanceof OfferSuccess) {
       if (state.offers.length >= pageSize) {
         next.current = requested.current + 1;
@@ -67,13 +67,12 @@ export function OfferRecommendations({ offerId, recommendations }: { offerId: st
         controller.setError(state.message);
       }
     }
-  };
+  });
 
   const geometry = recommendationGeometry();
   const message = (error: unknown) => (typeof error === 'string' ? error : t('label_fetching_error'));
   return (
-    <BlocListener bloc={bloc} listener={onState}>
-      <Box role="list" sx={{ px: `${geometry.sideMargin}px`, pb: 3 }}>
+    <Box role="list" sx={{ px: `${geometry.sideMargin}px`, pb: 3 }}>
         <PagedListView
           controller={controller}
           columns={2}
@@ -97,7 +96,6 @@ export function OfferRecommendations({ offerId, recommendations }: { offerId: st
           )}
           noItemsFoundIndicatorBuilder={() => <Box sx={{ height: '40vh' }}><OfferEmptyState message={t('text_store_promo_empty')} /></Box>}
         />
-      </Box>
-    </BlocListener>
+    </Box>
   );
 }

@@ -3,11 +3,9 @@ import type { HttpHandler } from 'msw';
 import type { StoreProductRecord } from '../data/products';
 import { priceTypes } from '../data/promotions';
 import type { StoreRecord } from '../data/stores';
-import { hosts } from '../hosts';
 import { db } from '../state';
-import { ContractError, ok, requireQueryOrder, service } from './http';
-
-const store = service(hosts.store);
+import { ContractError, ok, requireQueryOrder } from './http';
+import { route } from './store';
 
 function knownStore(id: string | null | undefined): StoreRecord {
   const store = db().stores.find((candidate) => candidate.id === id);
@@ -47,7 +45,7 @@ function storeProductJson(storeProduct: StoreProductRecord, store: StoreRecord) 
 }
 
 // The purchase-with-purchase layers of a store; "total_amount" only for the cart's threshold.
-const pwpLayer = store.get('cart/pwp-layer', ({ request }) => {
+const pwpLayer = route.get('cart/pwp-layer', ({ request }) => {
   const sent = [...new URL(request.url).searchParams.keys()];
   const query = requireQueryOrder(request, sent.includes('total_amount') ? ['store_id', 'total_amount'] : ['store_id']);
   const store = knownStore(query.get('store_id'));
@@ -57,7 +55,7 @@ const pwpLayer = store.get('cart/pwp-layer', ({ request }) => {
 });
 
 // The products a layer's spend unlocks at their purchase-with-purchase price.
-const pwpProduct = store.get('cart/pwp-product', ({ request }) => {
+const pwpProduct = route.get('cart/pwp-product', ({ request }) => {
   const query = requireQueryOrder(request, ['store_id', 'min_purchase', 'page', 'limit']);
   const store = knownStore(query.get('store_id'));
   const minPurchase = wholeNumber(query.get('min_purchase'), 'min_purchase');
@@ -69,4 +67,4 @@ const pwpProduct = store.get('cart/pwp-product', ({ request }) => {
   return ok({ data, meta: { page, limit, total: matching.length } });
 });
 
-export const pwpHandlers: HttpHandler[] = [pwpLayer, pwpProduct];
+export const storeTransactionHandlers: HttpHandler[] = [pwpLayer, pwpProduct];

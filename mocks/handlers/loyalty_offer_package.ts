@@ -1,14 +1,10 @@
-// The offer calls of three services: the member's personalised offers with claiming on the loyalty service,
-// the app card number on the account service, and the records of offers seen and opened on the analytics service.
+// The offer package's calls of the loyalty service: the member's personalised offers, one offer by its own id
+// or a shared link's, and claiming.
 import type { HttpHandler } from 'msw';
 import type { OfferAssignmentRecord, OfferRecord } from '../data/offers';
-import { hosts } from '../hosts';
 import { db } from '../state';
-import { ContractError, jsonBody, ok, requireId, requireMember, requireQueryOrder, service } from './http';
-
-const loyalty = service(hosts.loyalty);
-const account = service(hosts.account);
-const analytic = service(hosts.analytic);
+import { ContractError, ok, requireId, requireMember, requireQueryOrder } from './http';
+import { route } from './loyalty';
 
 // The query forms the offer list accepts, each read in this key order.
 const listHead = ['offer_type', 'sortBy', 'sort', 'page', 'title', 'limit'];
@@ -78,7 +74,7 @@ function ownOffer(consumerId: string, id: string, what: 'id' | 'offer_id'): Offe
 }
 
 // The member's offers, newest first, filtered as the query asks; a guest (no session at all) has none.
-const offerList = loyalty.get('offer', ({ request }) => {
+const offerList = route.get('offer', ({ request }) => {
   const query = offerQuery(request);
   const consumerId = request.headers.has('Authorization') ? requireMember(request) : '';
   if (query.get('offer_type') !== null && !['0', '1'].includes(query.get('offer_type') ?? '')) throw new ContractError(400, 'offer_type must be 0, 1 or bare');
@@ -106,19 +102,19 @@ const offerList = loyalty.get('offer', ({ request }) => {
 });
 
 // One offer of the member by its own id, or by the offer's id when opened from a shared link.
-const offerDetail = loyalty.get('offer/detail/:id', ({ request, params }) => {
+const offerDetail = route.get('offer/detail/:id', ({ request, params }) => {
   const consumerId = requireMember(request);
   return ok(itemJson(ownOffer(consumerId, requireId(params.id, 'offer id'), 'id'), true));
 });
 
-const offerShare = loyalty.get('offer/share/:id', ({ request, params }) => {
+const offerShare = route.get('offer/share/:id', ({ request, params }) => {
   const consumerId = requireMember(request);
   return ok(itemJson(ownOffer(consumerId, requireId(params.id, 'offer id'), 'offer_id'), true));
 });
 
 // A claimed offer is applied at the till; one already used cannot be claimed or given back.
 function claimHandler(path: string, claim: boolean) {
-  return loyalty.post(path, ({ request, params }) => {
+  return route.post(path, ({ request, params }) => {
     const consumerId = requireMember(request);
     const assignment = ownOffer(consumerId, requireId(params.id, 'offer id'), 'id');
     if (assignment.has_been_redeemed) throw new ContractError(400, 'Promo ini sudah digunakan');
@@ -130,45 +126,5 @@ function claimHandler(path: string, claim: boolean) {
   });
 }
 
-// The member's app card number, which the member barcode shows at the till.
-const appCardId = account.get('consumer/app-card-id', ({ request }) => {
-  const consumerId = requireMember(request);
-  const consumer = db().consumers.find((candidate) => candidate.id === consumerId);
-  if (!consumer) throw new ContractError(401, 'Unauthenticated');
-  return ok({ app_card_id: consumer.digital_card_id });
-});
-
-// The nine keys of an offer record, in the order the app sends them, and the type each must have.
-const offerRecordKeys: [string, 'string' | 'number'][] = [
-  ['offer_id', 'string'], ['offer_name', 'string'], ['campaign_name', 'string'], ['offer_type', 'number'],
-  ['offer_discount_type', 'number'], ['offer_start_date', 'string'], ['offer_end_date', 'string'], ['campaign_id', 'string'],
-  ['campaign_status', 'number'],
-];
-
-function checkOfferRecord(record: unknown): void {
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) throw new ContractError(400, 'an offer record is not a JSON object');
-  const keys = Object.keys(record);
-  if (keys.join(',') !== offerRecordKeys.map(([key]) => key).join(',')) throw new ContractError(400, `offer record keys must be ${offerRecordKeys.map(([key]) => key).join(', ')}`);
-  for (const [key, type] of offerRecordKeys) {
-    if (typeof (record as Record<string, unknown>)[key] !== type) throw new ContractError(400, `${key} must be a ${type}`);
-  }
-}
-
-// Offers a member saw in a list: one record each.
-const offerListRecord = analytic.post('content/offer-list', async ({ request }) => {
-  requireMember(request);
-  const body: unknown = await request.json().catch(() => undefined);
-  if (!Array.isArray(body) || body.length === 0) throw new ContractError(400, 'body must be a non-empty list');
-  body.forEach(checkOfferRecord);
-  return ok(null);
-});
-
-// A member opened an offer.
-const offerDetailRecord = analytic.post('content/offer-detail', async ({ request }) => {
-  requireMember(request);
-  checkOfferRecord(await jsonBody(request));
-  return ok(null);
-});
-
-export const offerHandlers: HttpHandler[] = [offerList, offerDetail, offerShare, claimHandler('offer/claim/:id', true),
-  claimHandler('offer/unclaim/:id', false), appCardId, offerListRecord, offerDetailRecord];
+export const loyaltyOfferPackageHandlers: HttpHandler[] = [offerList, offerDetail, offerShare, claimHandler('offer/claim/:id', true),
+  claimHandler('offer/unclaim/:id', false)];
