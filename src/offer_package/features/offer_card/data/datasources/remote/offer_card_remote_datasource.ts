@@ -2,6 +2,8 @@
 // a member opened it.
 import type { SharedPreferences } from '../../../../../../platform/preferences/shared_preferences';
 import { PrefKey } from '../../../../../../core/common/preference_keys';
+import { tr } from '../../../../../../core/common/translations/translations';
+import { CustomException } from '../../../../../../core/error/exceptions';
 import type { Session } from '../../../../../../core/session/session';
 import type { BaseResponse } from '../../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../../core/network/api_provider';
@@ -31,7 +33,7 @@ export class OfferCardRemoteDatasourceImpl extends OfferCardRemoteDatasource {
 
   // The id comes from a link or a list: one of another form is not sent, and encoded it stays one path segment.
   private async card(path: string, id: string): Promise<BaseResponse<OfferCardModel>> {
-    if (!offerIdForm.test(id)) throw new RangeError('not an offer id');
+    if (!offerIdForm.test(id)) throw new CustomException(tr('label_fetching_error'), 0);
     return readReply(this.loyalty.get(`${path}${pathSegment(id)}`), (body) => readOfferCardReply(body, this.prefs.getString(PrefKey.languageCode)));
   }
 
