@@ -59,7 +59,7 @@ function offerJson(offer: OfferRecord, withStores: boolean) {
 
 function itemJson(assignment: OfferAssignmentRecord, withStores = false) {
   const offer = db().offers.find((candidate) => candidate.id === assignment.offer_id);
-  if (!offer) throw new ContractError(404, 'Offer not found');
+  if (!offer) throw new ContractError(404, 'Promo tidak ditemukan');
   const { tag_id, ...fields } = assignment;
   // The back end leaves out a tag that is not set.
   return { ...fields, ...(tag_id === null ? {} : { tag_id }), offer: offerJson(offer, withStores) };
@@ -69,7 +69,7 @@ const offersOf = (consumerId: string) => db().offerAssignments.filter((assignmen
 
 function ownOffer(consumerId: string, id: string, what: 'id' | 'offer_id'): OfferAssignmentRecord {
   const found = offersOf(consumerId).find((assignment) => assignment[what] === id);
-  if (!found) throw new ContractError(404, 'Offer not found');
+  if (!found) throw new ContractError(404, 'Promo tidak ditemukan');
   return found;
 }
 
