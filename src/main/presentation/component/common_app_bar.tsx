@@ -12,11 +12,10 @@ import { useTranslation } from 'react-i18next';
 import { useBloc } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import { sl } from '../../../lib/service_locator';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import cartIcon from '../../../assets/icons/cart_commerce.svg';
 import notificationIcon from '../../../assets/icons/notification.svg';
 import { CustomColors } from '../../../core/common/colors';
-import { PrefKey } from '../../../core/common/preference_keys';
+import { Session } from '../../../core/session/session';
 import { getWidth } from '../../../core/common/size_configs';
 import { CartIconAppbar } from '../../../offer_package/features/offer/presentation/pages/cart_icon_appbar';
 import { StoreBloc } from '../bloc/store_bloc';
@@ -47,7 +46,7 @@ function CartCommerceAction({ color }: { color: string }) {
   const navigator = useNavigator();
   const storeBloc = useBloc(StoreBloc);
   const onTap = () => {
-    if (sl.get(SharedPreferences).getBool(PrefKey.isOnlineStore) === true) void navigator.push('cartCommerce');
+    if (sl.get(Session).isOnlineStore) void navigator.push('cartCommerce');
     else storeBloc.add(new GetNearbyOnlineStore());
   };
   return (

@@ -13,19 +13,20 @@ import { CommonUtils } from '../../../../../../core/common/utils/common_utils';
 import { FloatingSnackBar } from '../../../../../../core/common/widgets/floating_snack_bar';
 import { ShimmerBlock } from '../../../../../../core/common/widgets/shimmer_block';
 import { FlavorConfig } from '../../../../../../core/flavor_config';
-import type { PwpProductEntity } from '../../../../../../transaction/features/pwp/domain/entities/pwp_entity';
-import { PwpBloc } from '../../../../../../transaction/features/pwp/presentation/bloc/pwp_bloc';
-import { PwpFetchLayers, PwpFetchProductList } from '../../../../../../transaction/features/pwp/presentation/bloc/pwp_event';
 import {
   PwpAddedToCart,
+  PwpBloc,
   PwpError,
   PwpFetchedLayers,
   PwpFetchedProductList,
   PwpFetchingLayers,
   PwpFetchingProductList,
+  PwpFetchLayers,
+  PwpFetchProductList,
   PwpInitial,
+  type PwpProductEntity,
   type PwpState,
-} from '../../../../../../transaction/features/pwp/presentation/bloc/pwp_state';
+} from '../../../../../../transaction/transaction';
 
 const divider = <Box sx={{ height: 4, bgcolor: '#F3F3F3' }} />;
 
