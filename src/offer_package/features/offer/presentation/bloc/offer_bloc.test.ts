@@ -56,6 +56,17 @@ describe('OfferBloc on the offers tab', () => {
     expect(requests.map((r) => r.search)).toEqual(['?offer_type&sortBy=created_at&sort=desc&page=1&title=&limit=10&has_been_redeemed=false']);
     // Rina has twelve offers, one of them redeemed.
     expect([bloc.total, bloc.isFetching]).toEqual([11, false]);
+    // Keys the back end may leave out read as null.
+    const offers = (states[1] as OfferSuccess).offers;
+    expect(offers.some((item) => item.tagId === null) && offers.some((item) => item.tagId !== null)).toBe(true);
+    expect(offers.some((item) => item.offer.promoAvailable === null) && offers.some((item) => item.offer.promoAvailable !== null)).toBe(true);
+  });
+
+  it('reads each offer in the shopper\'s language, with the other language\'s picture where its own has none', async () => {
+    const { bloc } = await blocFor({ ...member, [PrefKey.languageCode]: 'en' });
+    await statesUntil(bloc, new FetchOffer(10), settledList);
+    const milk = offerList.value.find((item) => item.offer.id === 'ofr-003');
+    expect(milk?.offer.offerDetail).toMatchObject({ title: 'Lembah Hijau UHT Milk Pay Less', image: 'offers/ofr-003.svg' });
   });
 
   it('grows the same list with the next page after IncPage, showing the list while it loads', async () => {
