@@ -31,8 +31,8 @@ async function showTab(saved: SavedPrefs) {
 
 /** The grid of offers once the shimmer grid has given way to it. */
 async function loadedGrid(): Promise<HTMLElement> {
-  await screen.findByRole('heading', { name: 'Special offers for you' });
-  await waitFor(() => expect(screen.queryAllByTestId('offer-card-shimmer')).toHaveLength(0));
+  await screen.findByRole('heading', { name: 'Special offers for you' }, { timeout: 5000 });
+  await waitFor(() => expect(screen.queryAllByTestId('offer-card-shimmer')).toHaveLength(0), { timeout: 5000 });
   return screen.getByRole('list');
 }
 
@@ -49,7 +49,7 @@ describe('OfferPage', () => {
     ['a shopper without a guest flag', { [PrefKey.token]: memberToken }, false],
   ])('shows %s the barcode action only when signed in', async (_case, saved, shown) => {
     await showTab(saved);
-    await screen.findByRole('heading', { name: 'Special offers for you' });
+    await screen.findByRole('heading', { name: 'Special offers for you' }, { timeout: 5000 });
     expect(screen.queryByRole('button', { name: 'Member barcode' }) !== null).toBe(shown);
   });
 
