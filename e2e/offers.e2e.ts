@@ -4,14 +4,14 @@ import { MemberBarcodePage } from './pages/member_barcode_page';
 import { OfferDetailPage } from './pages/offer_detail_page';
 import { OffersTabPage } from './pages/offers_page';
 import { expectAccessible } from './support/accessibility';
-import { openAsMember } from './support/member';
+import { demoMembers, openAsMember } from './support/member';
 import { text } from './support/texts';
 
 const rinaCard = '7788001122334455';
 
 describe('offers and the member barcode', () => {
   it('lists a member\'s offers; one opens, is claimed, given back and shared', async () => {
-    const page = await openAsMember();
+    const page = await openAsMember(demoMembers.rina);
     await new MainShellPage(page).tab('label_menu_promo').click();
     const offers = new OffersTabPage(page);
     await offers.heading().waitFor();
@@ -56,8 +56,8 @@ describe('offers and the member barcode', () => {
     expect(await offers.card(/Beras Sawah Emas/).isVisible()).toBe(true);
   });
 
-  it('shows the member barcode from the stored card number, as a QR code full screen, and with the network off', async () => {
-    const page = await openAsMember();
+  it('shows the member barcode, fetching the card number sign-in left out, as a QR code full screen, and then with the network off', async () => {
+    const page = await openAsMember(demoMembers.rina);
     await page.getByRole('button', { name: text('label_app_bar_member_barcode') }).first().click();
     await page.waitForURL(/\/home\/cart$/);
     const barcode = new MemberBarcodePage(page);
@@ -81,14 +81,6 @@ describe('offers and the member barcode', () => {
     await page.context().setOffline(true);
     await page.getByRole('button', { name: text('label_app_bar_member_barcode') }).first().click();
     await page.waitForURL(/\/home\/cart$/);
-    await barcode.barcode().waitFor();
-    await barcode.cardNumber(rinaCard).waitFor();
-  });
-
-  it('asks for the card number when the page opens without one stored', async () => {
-    const page = await openAsMember({ cardId: null });
-    await page.getByRole('button', { name: text('label_app_bar_member_barcode') }).first().click();
-    const barcode = new MemberBarcodePage(page);
     await barcode.barcode().waitFor();
     await barcode.cardNumber(rinaCard).waitFor();
   });

@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { authHandlers } from './account_auth';
 import { accountOfferPackageHandlers } from './account_offer_package';
 import { analyticHandlers } from './analytic';
 import { analyticOfferPackageHandlers } from './analytic_offer_package';
@@ -17,6 +18,7 @@ import { storeTransactionHandlers } from './store_transaction';
 
 export const handlers = [
   ...accountHandlers,
+  ...authHandlers,
   ...accountOfferPackageHandlers,
   ...loyaltyHandlers,
   ...loyaltyOfferPackageHandlers,

@@ -4,6 +4,8 @@ import { extraText, queryPresent, requiredQuery } from '../navigation/route/rout
 
 const CartPage = lazyPage(() => import('./features/offer/presentation/pages/cart_page').then((module) => module.CartPage));
 const ScanPage = lazyPage(() => import('./features/offer/presentation/pages/scan_page').then((module) => module.ScanPage));
+/** The offers tab of the main screen. */
+export const OfferPage = lazyPage(() => import('./features/offer/presentation/pages/offer_page').then((module) => module.OfferPage));
 const OfferDetailPage = lazyPage(() => import('./features/offer_card/presentation/pages/offer_detail_page').then((module) => module.OfferDetailPage));
 
 // Only the share route reads the share flag; any value of "isShare" sets it.

@@ -3,7 +3,7 @@
 // one-time tour and the exit confirmation.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener } from '../../../lib/bloc';
 import { useNavigator, type Navigator } from '../../../lib/navigation';
@@ -20,6 +20,8 @@ import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sh
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
 import { ShowcaseTourContext } from '../../../core/common/widgets/showcase_tour';
 import { Session } from '../../../core/session/session';
+import { LoginPage } from '../../../auth/auth_routes';
+import { OfferPage } from '../../../offer_package/offer_package_routes';
 import { CommonAppBar } from '../component/common_app_bar';
 import { showStoreComponent } from '../../../home/features/whatson/presentation/component/store_component';
 import { AppExit, useAppExitRequest } from '../app_exit';
@@ -44,7 +46,6 @@ import { showExpressCheckoutBottomSheet } from '../component/express_checkout_bo
 import { bottomBarHeight, MainBottomBar, MainTab, type BarTourKeys } from '../component/main_bottom_bar';
 import { startShowcaseOnce, useShowcaseTourRunner } from '../component/showcase_tour_runner';
 
-const OfferPage = lazy(() => import('../../../offer_package/features/offer/presentation/pages/offer_page').then((module) => ({ default: module.OfferPage })));
 
 /** Read once: a store change leaves the shell through the loading page, and the next shell reads afresh. */
 interface ShellFlags {
@@ -125,6 +126,11 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   // A tab's page is built when first shown and then kept, so it keeps its place and loads nothing unseen.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([selected]));
   if (!shown.has(selected)) setShown(new Set([...shown, selected]));
+  const tabPage = (tab: number, labelKey: string) => {
+    if (tab === MainTab.offer) return shown.has(tab) && <OfferPage />;
+    if (tab === MainTab.account && flags.isGuest) return shown.has(tab) && <LoginPage />;
+    return <TabPlaceholder labelKey={labelKey} />;
+  };
 
   // At most one tour per shell; it is cancelled with the shell.
   const tourCancel = useRef<(() => void) | null>(null);
@@ -207,7 +213,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
                 hidden={tab !== selected}
                 sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pb: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom))` }}
               >
-                {tab === MainTab.offer ? shown.has(tab) && <Suspense fallback={null}><OfferPage /></Suspense> : <TabPlaceholder labelKey={labelKey} />}
+                {tabPage(tab, labelKey)}
               </Box>
             ))}
             <MainBottomBar selected={selected} shopEnabled={shopEnabled} onTab={onTab} onShop={onShop} tourKeys={tourKeys} />
