@@ -13,7 +13,6 @@ import {
   pwpArgs,
   queryFlag,
   queryInt,
-  queryPresent,
   queryText,
   queryTextOr,
   requiredExtra,
@@ -44,10 +43,6 @@ const addressForm: RouteBuilder = ({ queryParameters: q, extra }) => (
 // Provides a fresh AddressBloc from sl once the address feature registers it.
 const searchAddress: RouteBuilder = none;
 
-const offerDetail = (readsShare: boolean): RouteBuilder => ({ queryParameters: q }) => (
-  <PendingPage args={{ offerId: requiredQuery(q, 'offer_id'), isShare: readsShare && queryPresent(q, 'isShare') }} />
-);
-
 const rewardDetail = (isShare: boolean): RouteBuilder => ({ queryParameters: q }) => (
   <PendingPage args={{ rewardId: queryTextOr(q, 'reward_id', ''), isShare }} />
 );
@@ -59,7 +54,6 @@ const checkoutEntry = (flag: 'isActiveAssociate' | 'isFromCheckout'): RouteBuild
 );
 
 export const pendingRoutes: PackageRoutes = {
-  offer_card_share: offerDetail(true),
   promoCatalogShare: extraOnly,
   articleRecipeTextShare: extraOnly,
   routineShoppingPage: none,
@@ -75,9 +69,7 @@ export const pendingRoutes: PackageRoutes = {
   updateRoutineShopping: ({ extra }) => <PendingPage args={{ isUpdate: true, model: requiredExtra(extra) }} />,
   createRoutineShopping: () => <PendingPage args={{ isUpdate: false }} />,
   productDetail,
-  cart: none,
-  scan: ({ extra }) => <PendingPage args={{ type: requiredExtra(extra) }} />,
-  offer_card: offerDetail(false),
+  notif: none,
   bannerList: none,
   promoCatalog: extraOnly,
   articleRecipeList: ({ queryParameters: q, extra }) => (
