@@ -6,6 +6,7 @@ import { sl } from '../../../../../lib/service_locator';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { initTranslations } from '../../../../../core/common/translations/translations';
 import { init as initMain } from '../../../../../main/main_injection';
+import { init as initNotification } from '../../../../../notification/notification_injection';
 import { MainPage } from '../../../../../main/presentation/pages/main_page';
 import { consumerIds } from '../../../../../../mocks/data/members';
 import { server } from '../../../../../../mocks/node';
@@ -16,6 +17,7 @@ async function showTab(saved: SavedPrefs) {
   // A returning shopper: the store is chosen and the tour seen.
   await setUpOfferPackage({ ...saved, [PrefKey.firstTime]: false, [PrefKey.showcase]: false });
   await initMain();
+  await initNotification();
   db().sessions[memberToken] = consumerIds.rina;
   const searches: string[] = [];
   server.events.on('request:start', ({ request }) => {
