@@ -5,6 +5,7 @@ import { digitalAnalyticHandlers } from './digital_analytic';
 import { googleHandlers } from './google';
 import { imageHandlers } from './images';
 import { loyaltyHandlers } from './loyalty';
+import { loyaltyTransactionHandlers } from './loyalty_transaction';
 import { notificationHandlers } from './notification';
 import { orderHandlers } from './order';
 import { orderV2Handlers } from './order_v2';
@@ -14,6 +15,7 @@ import { storeHandlers } from './store';
 export const handlers = [
   ...accountHandlers,
   ...loyaltyHandlers,
+  ...loyaltyTransactionHandlers,
   ...storeHandlers,
   ...orderHandlers,
   ...orderV2Handlers,

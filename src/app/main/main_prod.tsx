@@ -17,6 +17,7 @@ import { App } from '../root/app';
 import { recordUncaught, reportUncaughtErrors } from './error_reporting';
 import { init as initInjection } from './main_injection';
 import { appPlatform } from './platform_services';
+import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
 import { startLocale } from './start_locale';
 import { showStartFailure } from './start_failure';
 import { startPush, startRootServices } from './start_services';
@@ -40,6 +41,8 @@ async function main(): Promise<void> {
   new FlavorConfig(settings.flavor);
   await initInjection(platform, settings);
   await startPush(platform);
+  // The demo's push messages are delivered by hand, from the console or an end-to-end test.
+  if (settings.demo && platform.push instanceof FakePushMessaging) Object.assign(window, { tokorinDemoPush: platform.push });
   reportUncaughtErrors(platform.crashReporting, true);
   await withTimeout(FirebaseRC.init(platform.remoteConfig), serviceWaitMs, undefined);
   await initTranslations(startLocale(sl.get(SharedPreferences)));

@@ -149,7 +149,6 @@ export const pendingRoutes: PackageRoutes = {
   couponList: none,
   couponDetail: ({ queryParameters: q }) => <PendingPage args={{ couponId: queryTextOr(q, 'coupon_id', '') }} />,
   couponDetailClaim: ({ extra }) => <PendingPage args={{ couponId: '', claim: extraMap(extra) }} />,
-  digitalReciept: ({ extra }) => <PendingPage args={{ receiptId: extraText(extra) }} />,
   surveyDetail: extraOnly,
   surveyQuestion: extraOnly,
   surveyDetailShare: ({ queryParameters: q }) => <PendingPage args={{ surveyId: queryTextOr(q, 'survey_id', '') }} />,
@@ -166,8 +165,6 @@ export const pendingRoutes: PackageRoutes = {
     <PendingPage args={{ status: requiredExtra(extra), receiptCode: requiredQuery(q, 'receipt_code') }} />
   ),
   pending_payment: receiptCode,
-  success: extraOnly,
-  transactionDetail: extraOnly,
   sugarMeter: none,
   lebihSehat: none,
   searchProductPage: ({ queryParameters: q }) => <PendingPage args={{ searchText: requiredQuery(q, 'search_text') }} />,

@@ -11,6 +11,7 @@ export const cashMethod = 'Tunai';
  */
 export function rounding(amount: number): number {
   const rest = ((amount % 100) + 100) % 100;
+  if (rest === 0) return 0;
   return rest < 50 ? -rest : 100 - rest;
 }
 

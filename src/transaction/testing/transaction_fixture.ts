@@ -1,0 +1,43 @@
+// The transaction package over the fake back end: the core on fakes, the package's registrations, a
+// signed-in demo member (or a guest) and fakes for the download folder and its permissions.
+import { db } from '../../../mocks/state';
+import { consumerIds } from '../../../mocks/data/members';
+import { readBuildSettings } from '../../core/build_settings';
+import { PrefKey } from '../../core/common/preference_keys';
+import { init as initCore } from '../../core/core_injection';
+import { FlavorConfig } from '../../core/flavor_config';
+import { fakeCorePlatform } from '../../core/testing/fake_core_platform';
+import { sl } from '../../lib/service_locator';
+import { FakeConnectivityChecker } from '../../platform/connectivity/connectivity';
+import { DownloadFolder, FakeDownloadFolder } from '../../platform/files/download_folder';
+import { FakeStoragePermissions, StoragePermissions } from '../../platform/files/storage_permissions';
+import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { init } from '../transaction_injection';
+
+export interface TransactionFixture {
+  connectivity: FakeConnectivityChecker;
+  folder: FakeDownloadFolder;
+  permissions: FakeStoragePermissions;
+  prefs: SharedPreferences;
+}
+
+export async function setUpTransactionPackage(member: string | null = consumerIds.rina): Promise<TransactionFixture> {
+  const settings = readBuildSettings();
+  new FlavorConfig(settings.flavor);
+  const connectivity = new FakeConnectivityChecker();
+  await initCore(fakeCorePlatform({ connectivity }), settings);
+  const folder = new FakeDownloadFolder();
+  const permissions = new FakeStoragePermissions();
+  sl.registerLazySingleton(DownloadFolder, () => folder);
+  sl.registerLazySingleton(StoragePermissions, () => permissions);
+  await init();
+  const prefs = sl.get(SharedPreferences);
+  if (member !== null) {
+    const token = `tkn-test-${member}`;
+    db().sessions[token] = member;
+    await Promise.all([prefs.setString(PrefKey.token, token), prefs.setBool(PrefKey.isGuest, false)]);
+  } else {
+    await prefs.setBool(PrefKey.isGuest, true);
+  }
+  return { connectivity, folder, permissions, prefs };
+}
