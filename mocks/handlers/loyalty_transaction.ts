@@ -55,4 +55,10 @@ const saleStore = route.get('store/detail/:storeId', ({ request, params }) => {
   return ok({ ID: store.id, address_1, address_2, address_3, name, phone, tag_id, ac_nielsen_area, latitude, longitude });
 });
 
-export const loyaltyTransactionHandlers: HttpHandler[] = [history, receipt, saleStore];
+// A post-sale message may carry an empty store id; the service knows no such store.
+const noStore = route.get('store/detail/', ({ request }) => {
+  requireMember(request);
+  throw new ContractError(404, 'Store not found');
+});
+
+export const loyaltyTransactionHandlers: HttpHandler[] = [history, receipt, saleStore, noStore];

@@ -1,7 +1,6 @@
-// The transaction package over the fake back end: the core on fakes, the package's registrations, a
-// signed-in demo member (or a guest) and fakes for the download folder and its permissions.
-import { db } from '../../../mocks/state';
-import { consumerIds } from '../../../mocks/data/members';
+// The transaction package as tests use it: the core on fakes, the package's registrations, a session
+// token (or a guest) and fakes for the download folder and its permissions. The test makes the token known
+// to the fake back end.
 import { readBuildSettings } from '../../core/build_settings';
 import { PrefKey } from '../../core/common/preference_keys';
 import { init as initCore } from '../../core/core_injection';
@@ -21,7 +20,8 @@ export interface TransactionFixture {
   prefs: SharedPreferences;
 }
 
-export async function setUpTransactionPackage(member: string | null = consumerIds.rina): Promise<TransactionFixture> {
+/** `token` null: a guest. */
+export async function setUpTransactionPackage(token: string | null): Promise<TransactionFixture> {
   const settings = readBuildSettings();
   new FlavorConfig(settings.flavor);
   const connectivity = new FakeConnectivityChecker();
@@ -32,9 +32,7 @@ export async function setUpTransactionPackage(member: string | null = consumerId
   sl.registerLazySingleton(StoragePermissions, () => permissions);
   await init();
   const prefs = sl.get(SharedPreferences);
-  if (member !== null) {
-    const token = `tkn-test-${member}`;
-    db().sessions[token] = member;
+  if (token !== null) {
     await Promise.all([prefs.setString(PrefKey.token, token), prefs.setBool(PrefKey.isGuest, false)]);
   } else {
     await prefs.setBool(PrefKey.isGuest, true);

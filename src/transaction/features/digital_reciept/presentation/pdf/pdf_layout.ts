@@ -56,7 +56,7 @@ function wrap(style: TextStyle, line: string, width: number): string[] {
 }
 
 export function text(content: string, style: TextStyle, align: Align = 'left'): Block {
-  const source = printable(style, content).split('\n');
+  const source = content.split('\n').map((line) => printable(style, line));
   const widthOf = (line: string) => style.font.widthOfTextAtSize(line, style.size);
   const lineHeight = style.size * lineFactor;
   return {
