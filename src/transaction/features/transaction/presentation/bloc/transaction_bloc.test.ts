@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { consumerIds } from '../../../../../../mocks/data/members';
 import { hosts } from '../../../../../../mocks/hosts';
