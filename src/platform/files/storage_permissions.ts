@@ -2,6 +2,7 @@
 // to API level 32, the photos (media) permission from 33 on; and the device's API level to tell them apart.
 // A browser needs neither: there every permission counts as granted and the level is undefined.
 import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
 
 export type PermissionStatus = 'granted' | 'denied';
 export type StoragePermission = 'storage' | 'photos';
@@ -30,7 +31,6 @@ export class DeviceStoragePermissions extends StoragePermissions {
 
   async androidApiLevel(): Promise<number | undefined> {
     if (Capacitor.getPlatform() !== 'android') return undefined;
-    const { Device } = await import('@capacitor/device');
     return (await Device.getInfo()).androidSDKVersion;
   }
 }

@@ -21,6 +21,7 @@ import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/glo
 import { ShowcaseTourContext } from '../../../core/common/widgets/showcase_tour';
 import { Session } from '../../../core/session/session';
 import { CommonAppBar } from '../component/common_app_bar';
+import { lazyPage } from '../../../navigation/route/lazy_page';
 import { showStoreComponent } from '../../../home/features/whatson/presentation/component/store_component';
 import { AppExit, useAppExitRequest } from '../app_exit';
 import { versionCheck } from '../version_check';
@@ -70,6 +71,19 @@ function TabPlaceholder({ labelKey }: { labelKey: string }) {
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, px: 3, textAlign: 'center' }}>
         <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>{t('label_page_coming_soon')}</Typography>
       </Box>
+    </Box>
+  );
+}
+
+// Until the orders tab lands, a member's orders tab shows its in-store purchases.
+const TransactionListPage = lazyPage(() => import('../../../transaction/features/digital_reciept/presentation/pages/transaction_list_page').then((module) => module.TransactionListPage));
+
+function InStoreHistoryTab({ labelKey }: { labelKey: string }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {CommonAppBar.standard(t(labelKey), { showBackButton: false })}
+      <Box sx={{ flex: 1, minHeight: 0 }}><TransactionListPage /></Box>
     </Box>
   );
 }
@@ -202,7 +216,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
                 hidden={tab !== selected}
                 sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pb: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom))` }}
               >
-                <TabPlaceholder labelKey={labelKey} />
+                {tab === MainTab.activity && !flags.isGuest ? <InStoreHistoryTab labelKey={labelKey} /> : <TabPlaceholder labelKey={labelKey} />}
               </Box>
             ))}
             <MainBottomBar selected={selected} shopEnabled={shopEnabled} onTab={onTab} onShop={onShop} tourKeys={tourKeys} />

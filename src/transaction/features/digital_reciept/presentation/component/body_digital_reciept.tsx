@@ -5,7 +5,6 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CustomColors } from '../../../../../core/common/colors';
 import { getFont, getHeight, SizeConfigs } from '../../../../../core/common/size_configs';
 import { useNavigator } from '../../../../../lib/navigation';
 import type { DigitalRecieptEntity } from '../../domain/entities/digital_reciept_entity';
@@ -105,7 +104,7 @@ export function BodyDigitalReciept({ receipt }: { receipt: DigitalRecieptEntity 
       <StampInformationDetail count={receipt.totalStamp} />
       <RaffleInformationDetail count={receipt.couponTotal} />
       <Button fullWidth variant="contained" disableElevation onClick={() => void saveAction(receipt, navigator)}
-        sx={{ height: getHeight(40), minHeight: 40, bgcolor: CustomColors.primaryColor, color: '#FFFFFF', fontSize: getFont(14), fontWeight: 600, textTransform: 'none' }}>
+        sx={{ height: getHeight(40), minHeight: 40, bgcolor: receiptRed, '&:hover': { bgcolor: receiptRed }, color: '#FFFFFF', fontSize: getFont(14), fontWeight: 600, textTransform: 'none' }}>
         {t('label_button_save')}
       </Button>
     </Box>

@@ -8,7 +8,8 @@ import raffleIcon from '../../../../../assets/icons/raffle_icon_green.svg';
 import stampIcon from '../../../../../assets/icons/stamp.svg';
 import { Calculate } from '../calculate';
 
-export const receiptRed = '#FF0006';
+// The receipt's red, deep enough to read on white (the till's brighter red fails the contrast minimum).
+export const receiptRed = '#D0000A';
 const highlight = '#EEFFC8';
 
 export interface RowStyle {

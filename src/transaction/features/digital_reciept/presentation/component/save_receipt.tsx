@@ -19,6 +19,7 @@ import { StoragePermissions } from '../../../../../platform/files/storage_permis
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import type { DigitalRecieptEntity } from '../../domain/entities/digital_reciept_entity';
 import { openReceiptPdf, saveReceiptPdf } from '../pdf/generate_pdf';
+import { receiptRed } from './receipt_rows';
 
 const photosFromLevel = 33;
 
@@ -68,7 +69,7 @@ export function PopUpClaimWarning({ onOk }: { onOk: () => void }) {
       <Typography sx={{ fontSize: getFont(14), color: '#000', textAlign: 'center' }}>{t('desc_failed_download_reciept_permission')}</Typography>
       <Box sx={{ height: 26 }} />
       <Button fullWidth variant="contained" disableElevation onClick={onOk}
-        sx={{ bgcolor: CustomColors.primaryColor, borderRadius: '4px', fontSize: getFont(16), fontWeight: 600, color: '#fff', textTransform: 'none' }}>
+        sx={{ bgcolor: receiptRed, '&:hover': { bgcolor: receiptRed }, borderRadius: '4px', fontSize: getFont(16), fontWeight: 600, color: '#fff', textTransform: 'none' }}>
         {t('label_btn_ok')}
       </Button>
     </Box>

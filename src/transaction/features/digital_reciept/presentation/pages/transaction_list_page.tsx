@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { Fragment, useRef, type TouchEvent } from 'react';
+import { useRef, type TouchEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import emptyPicture from '../../../../../assets/images/transaction_empty.svg';
 import { getFont, getHeight, SizeConfigs } from '../../../../../core/common/size_configs';
@@ -83,10 +83,10 @@ function TransactionListView() {
       <Box sx={{ pl: '4px', pt: '16px' }}>
         <Box component="ul" aria-label={t('label_transaction_history')} sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {state.rows.map((row, index) => (
-            <Fragment key={row.id}>
-              {index > 0 && <Box component="li" role="separator" sx={{ height: getHeight(1), bgcolor: 'rgba(0,0,0,0.12)', my: '16px' }} />}
-              <Box component="li"><TransactionItem row={row} /></Box>
-            </Fragment>
+            <Box component="li" key={row.id}>
+              {index > 0 && <Box sx={{ height: getHeight(1), bgcolor: 'rgba(0,0,0,0.12)', my: '16px' }} />}
+              <TransactionItem row={row} />
+            </Box>
           ))}
         </Box>
         {state.isLoadingMore

@@ -5,7 +5,6 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import successPicture from '../../../../../assets/images/image_success.svg';
-import { CustomColors } from '../../../../../core/common/colors';
 import { getFont, getHeight } from '../../../../../core/common/size_configs';
 import { GlobalTextButton } from '../../../../../core/common/widgets/global_text_button';
 import { Session } from '../../../../../core/session/session';
@@ -13,6 +12,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { Calculate } from '../../../digital_reciept/presentation/calculate';
+import { receiptRed } from '../../../digital_reciept/presentation/component/receipt_rows';
 import { Error, LoadedTransactionDetail, ObjectConvert, TransactionBloc, TransactionInitial } from '../bloc/transaction_bloc';
 
 const calculate = new Calculate();
@@ -63,12 +63,12 @@ export function SuccessPage({ extra }: { extra: unknown }) {
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '16px' }}>
         <Typography component="h2" sx={{ color: '#272727', fontWeight: 700, fontSize: getFont(18) }}>{t('label_check_this_out')}</Typography>
         <GlobalTextButton label={t('label_button_view_all')} onClick={() => void navigator.push('bannerList')} fontSize={12} shrink
-          backgroundColor="#fff" textColor={CustomColors.primaryColor} padding="4px 8px" />
+          backgroundColor="#fff" textColor={receiptRed} padding="4px 8px" />
       </Box>
       <Box sx={{ height: 32, flex: 1 }} />
       <Box sx={{ bgcolor: '#fff', borderRadius: '8px', boxShadow: '0 -2px 8px rgba(0,0,0,0.08)', p: '12px 16px' }}>
         <Button fullWidth variant="contained" disableElevation onClick={backHome}
-          sx={{ height: 51.75, textTransform: 'none', fontWeight: 600, fontSize: getFont(14) }}>
+          sx={{ height: 51.75, textTransform: 'none', fontWeight: 600, fontSize: getFont(14), bgcolor: receiptRed, '&:hover': { bgcolor: receiptRed } }}>
           {t('struk_back_home')}
         </Button>
       </Box>
