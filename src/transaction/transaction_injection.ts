@@ -13,6 +13,8 @@ import { DigitalRecieptRepository } from './features/digital_reciept/domain/repo
 import { FetchDetailTransactionUseCase } from './features/digital_reciept/domain/usecases/fetch_detail_transaction_usecase';
 import { FetchListTransactionUseCase } from './features/digital_reciept/domain/usecases/fetch_list_transaction_usecase';
 import { DigitalRecieptBloc } from './features/digital_reciept/presentation/bloc/digital_reciept_bloc';
+import { ReceiptAssets } from './features/digital_reciept/presentation/pdf/body_e_reciept';
+import { BundledReceiptAssets } from './features/digital_reciept/presentation/pdf/generate_pdf';
 import { TransactionLocalDatasource, TransactionLocalDatasourceImpl } from './features/transaction/data/datasources/transaction_local_datasource';
 import { TransactionRemoteDatasource, TransactionRemoteDatasourceImpl } from './features/transaction/data/datasources/transaction_remote_datasource';
 import { TransactionRepositoryImpl } from './features/transaction/data/repositories/transaction_repository_impl';
@@ -36,6 +38,7 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(DigitalRecieptRemoteDatasource, () => new DigitalRecieptRemoteDatasourceImpl(sl.get(ApiProvider, ApiProviderName.loyalty)));
   sl.registerLazySingleton(TransactionLocalDatasource, () => new TransactionLocalDatasourceImpl());
 
+  if (!sl.isRegistered(ReceiptAssets)) sl.registerLazySingleton(ReceiptAssets, () => new BundledReceiptAssets());
   // In a browser these save through a download and grant everything, so the demo uses them as they are.
   if (!sl.isRegistered(DownloadFolder)) sl.registerLazySingleton(DownloadFolder, () => new DeviceDownloadFolder());
   if (!sl.isRegistered(StoragePermissions)) sl.registerLazySingleton(StoragePermissions, () => new DeviceStoragePermissions());

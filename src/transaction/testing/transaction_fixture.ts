@@ -11,7 +11,9 @@ import { FakeConnectivityChecker } from '../../platform/connectivity/connectivit
 import { DownloadFolder, FakeDownloadFolder } from '../../platform/files/download_folder';
 import { FakeStoragePermissions, StoragePermissions } from '../../platform/files/storage_permissions';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { ReceiptAssets } from '../features/digital_reciept/presentation/pdf/body_e_reciept';
 import { init } from '../transaction_injection';
+
 
 export interface TransactionFixture {
   connectivity: FakeConnectivityChecker;
@@ -20,8 +22,8 @@ export interface TransactionFixture {
   prefs: SharedPreferences;
 }
 
-/** `token` null: a guest. */
-export async function setUpTransactionPackage(token: string | null): Promise<TransactionFixture> {
+/** `token` null: a guest. `assets`: where the receipt PDF's files come from, where there is no browser to fetch them. */
+export async function setUpTransactionPackage(token: string | null, assets?: ReceiptAssets): Promise<TransactionFixture> {
   const settings = readBuildSettings();
   new FlavorConfig(settings.flavor);
   const connectivity = new FakeConnectivityChecker();
@@ -30,6 +32,7 @@ export async function setUpTransactionPackage(token: string | null): Promise<Tra
   const permissions = new FakeStoragePermissions();
   sl.registerLazySingleton(DownloadFolder, () => folder);
   sl.registerLazySingleton(StoragePermissions, () => permissions);
+  if (assets) sl.registerLazySingleton(ReceiptAssets, () => assets);
   await init();
   const prefs = sl.get(SharedPreferences);
   if (token !== null) {

@@ -10,6 +10,7 @@ import { CustomColors } from '../../../../../core/common/colors';
 import { getFont } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
+import { reportError } from '../../../../../core/error/report_error';
 import { writeClipboard } from '../../../../../platform/clipboard/clipboard';
 
 export function CopyIdRow({ id }: { id: string }) {
@@ -17,8 +18,14 @@ export function CopyIdRow({ id }: { id: string }) {
   const [copied, setCopied] = useState(false);
   const onCopy = async () => {
     if (!copied) {
+      try {
+        await writeClipboard(id);
+      } catch (error) {
+        // Nothing was copied: the id stays as it is, to be copied by hand.
+        reportError(error);
+        return;
+      }
       FloatingSnackBar.show(CustomColors.lightSnackBarColor, <Typography sx={{ fontSize: getFont(12) }}>{tr('label_copy_transaction')}</Typography>);
-      await writeClipboard(id);
     }
     setCopied(true);
   };

@@ -18,6 +18,7 @@ import { DownloadFolder } from '../../../../../platform/files/download_folder';
 import { StoragePermissions } from '../../../../../platform/files/storage_permissions';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import type { DigitalRecieptEntity } from '../../domain/entities/digital_reciept_entity';
+import { ReceiptAssets } from '../pdf/body_e_reciept';
 import { openReceiptPdf, saveReceiptPdf } from '../pdf/generate_pdf';
 import { receiptRed } from './receipt_rows';
 
@@ -29,7 +30,7 @@ export async function generatePDF(receipt: DigitalRecieptEntity): Promise<void> 
   const loading = dialog.showLoading();
   const folder = sl.get(DownloadFolder);
   try {
-    const location = await saveReceiptPdf(receipt, { folder, prefs: sl.get(SharedPreferences) });
+    const location = await saveReceiptPdf(receipt, { folder, prefs: sl.get(SharedPreferences), assets: sl.get(ReceiptAssets) });
     FloatingSnackBar.show(CustomColors.lightSnackBarColor, <Typography sx={{ fontSize: getFont(12) }}>{tr('label_download_reciept_success')}</Typography>);
     void openReceiptPdf(folder, location).catch(reportError);
   } catch (error) {

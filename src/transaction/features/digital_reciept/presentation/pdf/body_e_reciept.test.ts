@@ -1,17 +1,13 @@
-import { readFileSync } from 'node:fs';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { PDFDocument } from 'pdf-lib';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTranslations } from '../../../../../core/common/translations/translations';
 import { DigitalRecieptModel } from '../../data/models/digital_reciept_model';
-import { BodyEReciept, type ReceiptAssets } from './body_e_reciept';
+import { FileReceiptAssets } from '../../../../../../test/file_receipt_assets';
+import { BodyEReciept } from './body_e_reciept';
 import { receiptFileName } from './generate_pdf';
 
-const file = (path: string) => new Uint8Array(readFileSync(new URL(path, import.meta.url)));
-const assets: ReceiptAssets = {
-  font: async () => file('../../../../../../node_modules/@expo-google-fonts/courier-prime/400Regular/CourierPrime_400Regular.ttf'),
-  picture: async (name) => file(`../../../../../assets/images/receipt/${name}.png`),
-};
+const assets = new FileReceiptAssets();
 
 const body = {
   transactionDateTime: '2026-03-03T14:05:09+07:00',

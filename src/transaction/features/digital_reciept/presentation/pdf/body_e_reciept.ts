@@ -7,11 +7,11 @@ import { cashRounding, lineValue, roundedTotal } from '../../domain/receipt_amou
 import { Calculate } from '../calculate';
 import { type Block, type TextStyle, alignEnd, box, column, flexRow, gap, image, spread, text } from './pdf_layout';
 
-/** Bytes of the files the receipt is drawn with. */
-export interface ReceiptAssets {
-  font(): Promise<Uint8Array>;
+/** Bytes of the files the receipt is drawn with; an abstract class so that it can be the locator's key. */
+export abstract class ReceiptAssets {
+  abstract font(): Promise<Uint8Array>;
   /** A picture by its name: "logo_reciept", "fb", "twitter" or "instagram". */
-  picture(name: ReceiptPicture): Promise<Uint8Array>;
+  abstract picture(name: ReceiptPicture): Promise<Uint8Array>;
 }
 
 export type ReceiptPicture = 'logo_reciept' | 'fb' | 'twitter' | 'instagram';

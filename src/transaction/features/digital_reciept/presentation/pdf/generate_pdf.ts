@@ -10,7 +10,7 @@ import { PrefKey } from '../../../../../core/common/preference_keys';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import type { DownloadFolder } from '../../../../../platform/files/download_folder';
 import type { DigitalRecieptEntity } from '../../domain/entities/digital_reciept_entity';
-import { BodyEReciept, type ReceiptAssets, type ReceiptPicture } from './body_e_reciept';
+import { BodyEReciept, ReceiptAssets, type ReceiptPicture } from './body_e_reciept';
 
 const pdfType = 'application/pdf';
 
@@ -23,10 +23,15 @@ async function bytesOf(url: string): Promise<Uint8Array> {
 }
 
 /** The receipt's pictures and font, bundled with the app. */
-export const bundledReceiptAssets: ReceiptAssets = {
-  font: () => bytesOf(courierUrl),
-  picture: (name) => bytesOf(pictures[name]),
-};
+export class BundledReceiptAssets extends ReceiptAssets {
+  font(): Promise<Uint8Array> {
+    return bytesOf(courierUrl);
+  }
+
+  picture(name: ReceiptPicture): Promise<Uint8Array> {
+    return bytesOf(pictures[name]);
+  }
+}
 
 /** "E-Reciept_<time of sale, 24-hour clock>_<programme card>_<now in ms>.pdf". */
 export function receiptFileName(receipt: DigitalRecieptEntity, nowMs: number): string {
@@ -37,12 +42,12 @@ export function receiptFileName(receipt: DigitalRecieptEntity, nowMs: number): s
 export interface PdfSaving {
   folder: DownloadFolder;
   prefs: SharedPreferences;
-  assets?: ReceiptAssets;
+  assets: ReceiptAssets;
   now?: () => number;
 }
 
 /** Composes the receipt and saves it; resolves with where it was written. Throws when any step fails. */
-export async function saveReceiptPdf(receipt: DigitalRecieptEntity, { folder, prefs, assets = bundledReceiptAssets, now = Date.now }: PdfSaving): Promise<string> {
+export async function saveReceiptPdf(receipt: DigitalRecieptEntity, { folder, prefs, assets, now = Date.now }: PdfSaving): Promise<string> {
   const name = receiptFileName(receipt, now());
   const tax = { npwp: prefs.getString(PrefKey.eReceiptNpwpValue) ?? '', date: prefs.getString(PrefKey.eReceiptNpwpDate) ?? '' };
   const document = await new BodyEReciept(receipt, await PDFDocument.create(), assets, tax).convertToPdf();
