@@ -1,22 +1,8 @@
-// The JavaScript a production build makes the browser load before the first screen: the entry script
+// The JavaScript of the production build in `outDir` that the browser loads with the entry: the entry script
 // and every chunk it imports statically (lazy pages are not counted), gzip-compressed.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
-
-const outDir = 'bench/out/prod';
-
-// A real build refuses empty settings; these stand in for them (nothing is contacted while measuring).
-const benchSettings = {
-  VITE_ENVIRONMENT: 'PROD',
-  ...Object.fromEntries(
-    ['LOYALTY', 'ACCOUNT', 'ANALYTIC', 'DIGITAL_ANALYTIC', 'STORE', 'ORDER', 'ORDER_V2', 'PAYMENT', 'NOTIFICATION', 'CHAT', 'IMAGE', 'DEEP_LINK']
-      .map((name) => [`VITE_${name}_BASE_URL`, `https://${name.toLowerCase().replace('_', '-')}.bench.invalid/`]),
-  ),
-  VITE_ASSET_ID: '0'.repeat(32),
-  VITE_ANALYTIC_HOST_LABEL: 'analytic.bench.invalid',
-};
 
 function staticImports(file, dir, seen) {
   if (seen.has(file)) return;
@@ -27,9 +13,7 @@ function staticImports(file, dir, seen) {
   }
 }
 
-export async function firstScreenSize() {
-  for (const [key, value] of Object.entries(benchSettings)) process.env[key] ??= value;
-  await build({ mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+export function firstScreenSize(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const entries = [...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
   const files = new Set();

@@ -2,6 +2,7 @@
 import { createRoot } from 'react-dom/client';
 import { initTranslations, tr } from '../../core/common/translations/translations';
 import { AppErrorScreen } from '../root/app_error_screen';
+import { removeBootSplash } from '../root/boot_splash';
 import { ThemeRoot } from '../root/theme_root';
 import { recordUncaught } from './error_reporting';
 
@@ -11,6 +12,7 @@ export async function showStartFailure(error: unknown, container: HTMLElement = 
   recordUncaught(error);
   await initTranslations().catch(() => undefined);
   container.replaceChildren();
+  removeBootSplash();
   createRoot(container).render(
     <ThemeRoot>
       {() => <AppErrorScreen description={tr('desc_app_start_error')} actions={[{ label: tr('label_button_retry'), run: () => window.location.reload() }]} />}

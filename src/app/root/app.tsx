@@ -17,6 +17,7 @@ import { requestAppExit } from '../../main/presentation/app_exit';
 import { guestGuard } from '../../navigation/route/guest_guard';
 import { createAppRouter } from '../../navigation/route/routes';
 import { AppErrorBoundary } from './app_error_screen';
+import { removeBootSplash } from './boot_splash';
 import { ThemeRoot } from './theme_root';
 
 export interface AppProps {
@@ -33,6 +34,8 @@ export function App({ onStart, onRenderError }: AppProps) {
   const rcBloc = useBloc(FirebaseRCBloc);
 
   useEffect(() => inspectNavigation(navigator), [navigator]);
+  // The page's own splash picture lies under the first screen drawn; from here on the app draws alone.
+  useEffect(removeBootSplash, []);
 
   useEffect(() => {
     document.title = 'Tokorin';

@@ -36,13 +36,15 @@ describe('AppErrorBoundary', () => {
 describe('showStartFailure', () => {
   it('replaces whatever the page holds with the error screen and a retry, and logs the cause', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const bootSplash = Object.assign(document.createElement('img'), { id: 'boot-splash' });
     const container = document.createElement('div');
     container.textContent = 'splash';
-    document.body.append(container);
+    document.body.append(bootSplash, container);
     const cause = new Error('preferences unreadable');
     await act(() => showStartFailure(cause, container));
     await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(tr('desc_app_start_error')));
     expect(container).not.toHaveTextContent('splash');
+    expect(bootSplash).not.toBeInTheDocument();
     expect(screen.getByRole('main')).toContainElement(screen.getByRole('alert'));
     expect(screen.getByRole('button', { name: tr('label_button_retry') })).toBeInTheDocument();
     expect(logged).toHaveBeenCalledWith('start-up failed:', cause);

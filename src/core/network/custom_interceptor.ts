@@ -11,11 +11,11 @@ import type { SharedPreferences } from '../../platform/preferences/shared_prefer
 import { bottomNavigationBarIndex } from '../common/navigator_key';
 import { PrefKey } from '../common/preference_keys';
 import { tr } from '../common/translations/translations';
-import { CommonUtils } from '../common/utils/common_utils';
 import type { GlobalDialog } from '../common/widgets/global_dialog';
 import { fetchWithDeadline } from './api_provider';
 import type { DeviceInfo } from './device_info';
 import { pageLabel } from './page_labels';
+import type { Session } from '../session/session';
 
 export interface InterceptorSettings {
   assetId: string;
@@ -32,6 +32,7 @@ const silentStatuses = new Set([200, 400, 406]);
 export class CustomInterceptor {
   constructor(
     private readonly prefs: SharedPreferences,
+    private readonly session: Session,
     private readonly deviceInfo: DeviceInfo,
     private readonly settings: InterceptorSettings,
     private readonly dialog: GlobalDialog,
@@ -53,7 +54,7 @@ export class CustomInterceptor {
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const prefs = this.prefs;
-    const token = prefs.getString(PrefKey.token) ?? '';
+    const token = this.session.token;
     const headers: Record<string, string> = {
       Language: prefs.getString(PrefKey.languageCode) ?? 'id',
       asset_id: this.settings.assetId,
@@ -77,7 +78,7 @@ export class CustomInterceptor {
     const token = Array.isArray(renewed) ? renewed[0] : renewed;
     if (typeof token !== 'string' || token === '') return response;
     try {
-      await this.prefs.setString(PrefKey.token, token);
+      await this.session.renewToken(token);
     } catch (error) {
       // The reply itself is sound; losing the renewal costs at most a later sign-in.
       void this.crash.recordError(error, false);
@@ -103,9 +104,13 @@ export class CustomInterceptor {
   }
 
   private sessionExpired(): void {
-    void this.prefs.setBool(PrefKey.isGuest, true);
+    void this.session.expire();
     this.dialog.show(
-      async () => {
+      async (dialog) => {
+        // The dialog holds its place through a go: it leaves only when its own action closes it.
+        this.dialog.hide(dialog);
+        // Loaded here: the formatting helpers beside the wipe are not start-up code.
+        const { CommonUtils } = await import('../common/utils/common_utils');
         await CommonUtils.clearAccountData();
         await this.prefs.remove(PrefKey.countryCode);
         await this.prefs.remove(PrefKey.pageName);

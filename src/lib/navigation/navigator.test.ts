@@ -145,6 +145,51 @@ describe('pop and back', () => {
   });
 });
 
+describe('a dialog that neither back nor the backdrop closes', () => {
+  const held = { barrierDismissible: false, backButtonDismissible: false };
+
+  it.each([
+    ['a go', (nav: Navigator) => nav.go('intro'), ['intro', 'dialog']],
+    ['a push', (nav: Navigator) => void nav.push('cart'), ['home', 'cart', 'dialog']],
+    ['a sheet', (nav: Navigator) => void nav.showBottomSheet(() => null), ['home', 'bottomSheet', 'dialog']],
+    ['a dismissible dialog', (nav: Navigator) => void nav.showDialog(() => null), ['home', 'dialog', 'dialog']],
+  ])('stays on top through %s', (_, step, expected) => {
+    const nav = navigator();
+    const expired = nav.showDialog(() => 'expired', held);
+    step(nav);
+    expect(names(nav)).toEqual(expected);
+    expect(nav.stack.at(-1)).toMatchObject({ handle: expired });
+    expect(expired.isOpen).toBe(true);
+  });
+
+  it('leaves through its own handle, after which later entries are on top again', () => {
+    const nav = navigator();
+    const expired = nav.showDialog(() => 'expired', held);
+    nav.go('intro');
+    void nav.push('login');
+    expired.close();
+    expect(names(nav)).toEqual(['intro', 'login']);
+  });
+
+  it.each([
+    [{ barrierDismissible: false }, ['home']],
+    [{ backButtonDismissible: false }, ['home', 'dialog']],
+    [{ dismissible: false, backButtonDismissible: true }, ['home']],
+  ])('closes on back by its back switch alone (%o)', (options, expected) => {
+    const nav = navigator();
+    nav.showDialog(() => null, options);
+    nav.maybePop();
+    expect(names(nav)).toEqual(expected);
+  });
+
+  it('is not kept through a go when back or the backdrop may close it', () => {
+    const nav = navigator();
+    const card = nav.showDialog(() => 'loading', { barrierDismissible: false });
+    nav.go('intro');
+    expect(card.isOpen).toBe(false);
+  });
+});
+
 describe('overlay handles', () => {
   it('close only their own entry, wherever it is', async () => {
     const nav = navigator();

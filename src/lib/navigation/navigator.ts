@@ -24,7 +24,10 @@ export interface OverlayHandle<T = unknown> {
 
 interface OverlayBase {
   readonly key: string;
-  readonly dismissible: boolean;
+  readonly barrierDismissible: boolean;
+  readonly backButtonDismissible: boolean;
+  /** Its accessible name. */
+  readonly label?: string;
   readonly handle: OverlayHandle;
   readonly render: () => ReactNode;
 }
@@ -42,16 +45,25 @@ export interface BottomSheetEntry extends OverlayBase {
 export type StackEntry = PageEntry | DialogEntry | BottomSheetEntry;
 
 export interface NavigationEvent {
-  /** `remove`: an overlay below the top closed through its handle; `replace`: a `go`. */
-  readonly type: 'push' | 'pop' | 'remove' | 'replace';
-  /** The entry pushed, popped or removed; for `replace`, the new top. */
+  /**
+   * `remove`: an overlay below the top closed through its handle; `insert`: an entry added beneath a held
+   * dialog; `replace`: a `go`.
+   */
+  readonly type: 'push' | 'insert' | 'pop' | 'remove' | 'replace';
+  /** The entry pushed, inserted, popped or removed; for `replace`, the route's page. */
   readonly entry: StackEntry;
   readonly stack: readonly StackEntry[];
 }
 
 interface OverlayOptions {
-  /** Whether back, the backdrop and Escape close it; true by default. */
+  /** Both switches below at once; true by default. */
   readonly dismissible?: boolean;
+  /** Whether a tap on the backdrop closes it. */
+  readonly barrierDismissible?: boolean;
+  /** Whether back (Android's button, the browser's, Escape) closes it. */
+  readonly backButtonDismissible?: boolean;
+  /** The name assistive technology gives the overlay. */
+  readonly label?: string;
 }
 
 export interface DialogOptions extends OverlayOptions {
@@ -92,6 +104,14 @@ interface HistoryMark {
 }
 
 const noop = () => {};
+
+/**
+ * A dialog that neither back nor the backdrop closes (session expired, forced update) holds its place on top:
+ * pages and overlays opened later go beneath it, and a `go` keeps it, so only its own handle removes it.
+ */
+function isHeld(slot: Slot): boolean {
+  return slot.entry.kind === 'dialog' && !slot.entry.barrierDismissible && !slot.entry.backButtonDismissible;
+}
 
 function readMark(state: unknown): HistoryMark | undefined {
   const mark = state as Partial<HistoryMark> | null;
@@ -187,8 +207,9 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
       keeping &&= old?.entry.kind === 'page' && !old.pushed && old.entry.state.location === location && old.entry.state.extra === extra;
       next.push(keeping && old ? old : this.pageSlot(link, link?.fullPath ?? path, query, extra, false, noop));
     }
-    this.slots = next;
-    for (const slot of previous) if (!next.includes(slot)) slot.settle(undefined);
+    const held = previous.filter(isHeld);
+    this.slots = [...next, ...held];
+    for (const slot of previous) if (!this.slots.includes(slot)) slot.settle(undefined);
     this.changed('replace', next.at(-1)!.entry);
   }
 
@@ -199,8 +220,7 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
     const { route, path, query } = this.resolve(target, options);
     return new Promise((resolve) => {
       const slot = this.pageSlot(route, path, query, options.extra, true, resolve as (value: unknown) => void);
-      this.slots = [...this.slots, slot];
-      this.changed('push', slot.entry);
+      this.insert(slot);
     });
   }
 
@@ -214,13 +234,13 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
   }
 
   /**
-   * What back does: closes a dismissible overlay on top, ignores a non-dismissible one, else pops the top page.
+   * What back does: closes an overlay on top that back may close, ignores one it may not, else pops the top page.
    * Returns false when there is nothing left to pop.
    */
   maybePop(): boolean {
     const top = this.slots.at(-1)!;
     if (top.entry.kind !== 'page') {
-      if (top.entry.dismissible) this.remove(top, undefined);
+      if (top.entry.backButtonDismissible) this.remove(top, undefined);
       return true;
     }
     if (!this.canPop()) return false;
@@ -285,7 +305,7 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
 
   private openOverlay<T>(
     render: (handle: OverlayHandle<T>) => ReactNode,
-    { dismissible = true }: OverlayOptions,
+    { dismissible = true, barrierDismissible = dismissible, backButtonDismissible = dismissible, label }: OverlayOptions,
     make: (base: OverlayBase) => Overlay,
   ): OverlayHandle<T> {
     let settle: (value: unknown) => void = noop;
@@ -301,10 +321,18 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
       },
     };
     const key = `overlay#${++this.counter}`;
-    const slot: Slot = { pushed: true, settle, entry: make({ key, dismissible, handle: handle as OverlayHandle, render: () => render(handle) }) };
-    this.slots = [...this.slots, slot];
-    this.changed('push', slot.entry);
+    const base: OverlayBase = { key, barrierDismissible, backButtonDismissible, label, handle: handle as OverlayHandle, render: () => render(handle) };
+    const slot: Slot = { pushed: true, settle, entry: make(base) };
+    this.insert(slot);
     return handle;
+  }
+
+  /** Adds a slot on top, or beneath the held dialogs on top; a new held dialog goes above them. */
+  private insert(slot: Slot): void {
+    let at = this.slots.length;
+    if (!isHeld(slot)) while (at > 0 && isHeld(this.slots[at - 1])) at--;
+    this.slots = [...this.slots.slice(0, at), slot, ...this.slots.slice(at)];
+    this.changed(at === this.slots.length - 1 ? 'push' : 'insert', slot.entry);
   }
 
   private remove(slot: Slot, value: unknown): void {

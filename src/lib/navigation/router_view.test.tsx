@@ -166,9 +166,35 @@ describe('browser history', () => {
   });
 });
 
+describe('overlays in the accessibility tree', () => {
+  it.each([
+    ['a tap on the backdrop', { barrierDismissible: false }, 'backdrop', true],
+    ['a tap on the backdrop', { backButtonDismissible: false }, 'backdrop', false],
+    ['Escape', { backButtonDismissible: false }, 'Escape', true],
+    ['Escape', { barrierDismissible: false }, 'Escape', false],
+  ])('%s obeys its own switch (%o)', async (_, options, gesture, stays) => {
+    const user = userEvent.setup();
+    const nav = start('/home');
+    await inAct(() => nav.showDialog(() => <p>pilih</p>, { ...options, label: 'Urutkan' }));
+    if (gesture === 'Escape') await user.keyboard('{Escape}');
+    else await user.click(document.querySelector('.MuiBackdrop-root')!);
+    expect(screen.queryByRole('dialog', { name: 'Urutkan' }) !== null).toBe(stays);
+  });
+
+  it('shows only the top overlay, as one named dialog, with the focus in it', async () => {
+    const nav = start('/home');
+    await inAct(() => nav.showBottomSheet(() => <button>Kemang</button>, { label: 'Pilih toko' }));
+    const [error] = await inAct(() => nav.showDialog(() => <button>Tutup</button>, { label: 'Server bermasalah' }));
+    expect(screen.getAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label'))).toEqual(['Server bermasalah']);
+    expect(screen.getByRole('dialog', { name: 'Server bermasalah' })).toContainElement(document.activeElement as HTMLElement);
+    act(() => error.close());
+    expect(screen.getAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label'))).toEqual(['Pilih toko']);
+  });
+});
+
 describe('dialogs from outside components', () => {
   // What a plain function of the app does: no hook, only the navigator key.
-  const showLoading = () => navigatorKey.current!.showDialog(() => <p>loading</p>, { dismissible: false });
+  const showLoading = () => navigatorKey.current!.showDialog(() => <p>loading</p>, { barrierDismissible: false });
 
   it('stack over the page without unmounting it, and a handle closes only its own dialog', async () => {
     const user = userEvent.setup();

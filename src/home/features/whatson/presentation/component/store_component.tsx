@@ -28,13 +28,13 @@ import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/globa
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import { TextStylesPrimaryTitle } from '../../../../../core/common/widgets/text_styles_primary_title';
 import { Session } from '../../../../../core/session/session';
-import type { RegionEntity } from '../../../../../main/domain/entities/region_entity';
-import type { StoreEntity } from '../../../../../main/domain/entities/store_entity';
+import type { RegionEntity, StoreEntity } from '../../../../../main/main';
 import { AppExit } from '../../../../../main/presentation/app_exit';
 import { WhatsonBloc } from '../bloc/whatson_bloc';
 import { DoChangeRegion, FetchRegions } from '../bloc/whatson_event';
 import { ChangeRegionError, ChangeRegionLoading, ChangeRegionSuccess, RegionError, RegionLoading, RegionSuccess, WhatsonInitial, type WhatsonState } from '../bloc/whatson_state';
 import { filterRegions } from './region_filter';
+import { tr } from '../../../../../core/common/translations/translations';
 
 export interface StoreComponentOptions {
   /** The close icon shows and back only closes the sheet; when false, back ends the app. */
@@ -152,8 +152,6 @@ export function StoreComponent({ canClose, showNearestStore, showOnlineFilter, p
   return (
     <BlocListener bloc={bloc} listener={(next) => void onState(next)}>
       <Box
-        role="dialog"
-        aria-label={t('label_home_choose_store_title')}
         sx={{
           height: `min(${getHeight(640)}px, 92dvh)`, display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor,
           borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden',
@@ -234,7 +232,7 @@ export function showStoreComponent(navigator: Navigator, options: StoreComponent
         }}
       />
     </BlocProvider>
-  ), { props: options.canClose ? openSheetProps : lockedSheetProps });
+  ), { label: tr('label_home_choose_store_title'), props: options.canClose ? openSheetProps : lockedSheetProps });
   if (!options.canClose) {
     void sheet.closed.then(() => {
       // Closed by a store change that left the page, or by the picker itself: not a request to leave.

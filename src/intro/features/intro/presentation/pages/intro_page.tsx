@@ -59,6 +59,10 @@ export function IntroPage() {
         ref={pager}
         onScroll={onScroll}
         data-testid="intro-slides"
+        // Focusable, so the slides can be scrolled from a keyboard too.
+        tabIndex={0}
+        role="region"
+        aria-label={t(slides[page].title)}
         sx={{
           flex: 1,
           minHeight: 0,
