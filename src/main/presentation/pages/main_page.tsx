@@ -76,7 +76,7 @@ function TabPlaceholder({ labelKey }: { labelKey: string }) {
 }
 
 // Until the orders tab lands, a member's orders tab shows its in-store purchases.
-const TransactionListPage = lazyPage(() => import('../../../transaction/features/digital_reciept/presentation/pages/transaction_list_page').then((module) => module.TransactionListPage));
+const TransactionListPage = lazyPage(() => import('../../../transaction/transaction').then((module) => module.TransactionListPage));
 
 function InStoreHistoryTab({ labelKey }: { labelKey: string }) {
   const { t } = useTranslation();
