@@ -55,3 +55,19 @@ describe('post-sale page', () => {
     expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual([route]);
   });
 });
+
+describe('sale receipt page', () => {
+  it('offers the member barcode only to a member, asking each time the page is built', async () => {
+    db().sessions['tkn-sale-page'] = consumerIds.rina;
+    const { prefs } = await setUpTransactionPackage('tkn-sale-page');
+    await prefs.setBool(PrefKey.isGuest, true);
+    const navigator = open(payload);
+    fireEvent.click(await screen.findByRole('button', { name: tr('struk_review_transaction') }));
+    await screen.findByRole('heading', { name: tr('lable_transaction_page') });
+    expect(screen.queryByRole('button', { name: tr('label_app_bar_member_barcode') })).toBeNull();
+    navigator.pop();
+    await prefs.setBool(PrefKey.isGuest, false);
+    fireEvent.click(await screen.findByRole('button', { name: tr('struk_review_transaction') }));
+    expect(await screen.findByRole('button', { name: tr('label_app_bar_member_barcode') })).toBeVisible();
+  });
+});
