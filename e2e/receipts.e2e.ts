@@ -6,8 +6,7 @@ import { PurchaseHistoryPage } from './pages/purchase_history_page';
 import { ReceiptPage } from './pages/receipt_page';
 import { SuccessPage } from './pages/success_page';
 import { expectAccessible } from './support/accessibility';
-import { openApp } from './support/browser';
-import { signInAs } from './support/member_session';
+import { demoMembers, openAsMember } from './support/member';
 import { text } from './support/texts';
 
 const shots = new URL('./artifacts/receipts/', import.meta.url).pathname;
@@ -16,12 +15,8 @@ mkdirSync(shots, { recursive: true });
 const amount = (shown: string) => Number(shown.replace(/\./g, ''));
 
 async function memberShell(consumerId: string): Promise<{ page: Page; shell: MainShellPage }> {
-  const page = await openApp('/?reset-demo');
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.pref_key_showcase', 'false'));
-  await signInAs(page, consumerId);
-  const shell = new MainShellPage(page);
-  await shell.waitUntilShown();
-  return { page, shell };
+  const page = await openAsMember(consumerId);
+  return { page, shell: new MainShellPage(page) };
 }
 
 // Draws the PDF's first page with PDF.js inside the browser, so the test looks at what a viewer shows.
@@ -55,7 +50,7 @@ async function renderFirstPage(page: Page, pdf: Buffer, path: string): Promise<{
 
 describe('in-store purchases', () => {
   it('lists the history page by page, opens a receipt whose lines add up, and saves it as a PDF', async () => {
-    const { page, shell } = await memberShell('csm-0001');
+    const { page, shell } = await memberShell(demoMembers.rina);
     await shell.tab('label_menu_activity').click();
     const history = new PurchaseHistoryPage(page);
     await history.rows().first().waitFor();
@@ -88,7 +83,7 @@ describe('in-store purchases', () => {
   });
 
   it('opens the post-sale page from a sale push message, and from it the receipt of the sale', async () => {
-    const { page } = await memberShell('csm-0002');
+    const { page } = await memberShell(demoMembers.budi);
     const sale = {
       storeId: 'st-kelapa-gading',
       transactionDateTime: '2026-12-26T19:42:10+07:00',
@@ -106,11 +101,7 @@ describe('in-store purchases', () => {
       alpInfo: { purchaseAmount: 78_350, totalOwnBrand: 0, totalBalance: 40_000, redeemAmount: 5_000, cashbackAmount: 780 },
       totalStamp: 1,
     };
-    await page.waitForFunction(() => 'tokorinDemoPush' in window);
-    await page.evaluate((message) => {
-      const push = (window as unknown as { tokorinDemoPush: { deliverOpened(message: unknown): void } }).tokorinDemoPush;
-      push.deliverOpened({ messageId: 'sale-1', data: { topic: 'NOTIFY_SALES', message } });
-    }, JSON.stringify(sale));
+    await page.evaluate(`window.tokorinDemo.push(${JSON.stringify({ topic: 'NOTIFY_SALES', message: JSON.stringify(sale) })})`);
     const success = new SuccessPage(page);
     await success.waitUntilShown();
     await page.getByText(/4\.000/).first().waitFor();

@@ -1,8 +1,12 @@
-// Putting text on the clipboard: the Capacitor plugin on a device, the browser's clipboard elsewhere
-// (the plugin's web implementation uses it too).
-import { Clipboard } from '@capacitor/clipboard';
+// Putting a text on the clipboard: @capacitor/clipboard, which uses the browser's clipboard on the web.
 
-/** Resolves once the text is on the clipboard. */
-export async function writeClipboard(text: string): Promise<void> {
-  await Clipboard.write({ string: text });
+/** True when the text reached the clipboard. Never rejects. */
+export async function copyToClipboard(text: string): Promise<boolean> {
+  try {
+    const { Clipboard } = await import('@capacitor/clipboard');
+    await Clipboard.write({ string: text });
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -10,21 +10,15 @@ import { CustomColors } from '../../../../../core/common/colors';
 import { getFont } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
-import { reportError } from '../../../../../core/error/report_error';
-import { writeClipboard } from '../../../../../platform/clipboard/clipboard';
+import { copyToClipboard } from '../../../../../platform/clipboard/clipboard';
 
 export function CopyIdRow({ id }: { id: string }) {
   const { t } = useTranslation();
   const [copied, setCopied] = useState(false);
   const onCopy = async () => {
     if (!copied) {
-      try {
-        await writeClipboard(id);
-      } catch (error) {
-        // Nothing was copied: the id stays as it is, to be copied by hand.
-        reportError(error);
-        return;
-      }
+      // Nothing copied: the id stays as it is, to be copied by hand.
+      if (!(await copyToClipboard(id))) return;
       FloatingSnackBar.show(CustomColors.lightSnackBarColor, <Typography sx={{ fontSize: getFont(12) }}>{tr('label_copy_transaction')}</Typography>);
     }
     setCopied(true);
