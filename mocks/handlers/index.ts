@@ -10,6 +10,7 @@ import { googleHandlers } from './google';
 import { imageHandlers } from './images';
 import { loyaltyHandlers } from './loyalty';
 import { loyaltyOfferPackageHandlers } from './loyalty_offer_package';
+import { loyaltyTransactionHandlers } from './loyalty_transaction';
 import { notificationHandlers } from './notification';
 import { orderHandlers } from './order';
 import { orderV2Handlers } from './order_v2';
@@ -23,6 +24,7 @@ export const handlers = [
   ...accountOfferPackageHandlers,
   ...loyaltyHandlers,
   ...loyaltyOfferPackageHandlers,
+  ...loyaltyTransactionHandlers,
   ...storeHandlers,
   ...catalogueHandlers,
   ...storeTransactionHandlers,
