@@ -3,7 +3,9 @@
 // store never changes the next test's seed.
 import type { Carts, NotificationRecord, OrderRecord } from './activity';
 import { categories, type CategoryRecord } from './categories';
+import { helpContent, type HelpContent, type HelpReportRecord } from './help_content';
 import { consumers, type AddressRecord, type ConsumerRecord } from './members';
+import { points, type Points } from './points';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
 import { pwpLayers, type PwpLayerRecord } from './promotions';
 import { cities, provinces, type CityRecord, type ProvinceRecord } from './regions';
@@ -31,9 +33,12 @@ export interface Db {
   carts: Carts;
   orders: OrderRecord[];
   notifications: NotificationRecord[];
+  helpContent: HelpContent;
+  helpReports: HelpReportRecord[];
+  points: Points;
 }
 
-const version = 2;
+const version = 3;
 
 export function seed(): Db {
   const storeList = stores();
@@ -56,5 +61,8 @@ export function seed(): Db {
     carts: {},
     orders: [],
     notifications: [],
+    helpContent: helpContent(),
+    helpReports: [],
+    points: points(),
   };
 }

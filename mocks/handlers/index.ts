@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { accountProfileHandlers } from './account_profile';
 import { analyticHandlers } from './analytic';
 import { chatHandlers } from './chat';
 import { digitalAnalyticHandlers } from './digital_analytic';
@@ -13,6 +14,7 @@ import { storeHandlers } from './store';
 
 export const handlers = [
   ...accountHandlers,
+  ...accountProfileHandlers,
   ...loyaltyHandlers,
   ...storeHandlers,
   ...orderHandlers,
