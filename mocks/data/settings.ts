@@ -71,8 +71,8 @@ export const genderIds = { male: 'gdr-male', female: 'gdr-female', unspecified: 
 
 export function genders(): GenderRecord[] {
   return [
-    { id: genderIds.male, name: 'Laki-laki' },
-    { id: genderIds.female, name: 'Perempuan' },
+    { id: genderIds.male, name: 'Male' },
+    { id: genderIds.female, name: 'Female' },
     // The app offers every tag but this one as a choice.
     { id: genderIds.unspecified, name: 'Unspecified' },
   ];
