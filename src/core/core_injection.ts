@@ -24,6 +24,7 @@ import { ApiProvider } from './network/api_provider';
 import { CustomInterceptor } from './network/custom_interceptor';
 import { DeviceInfo, DeviceInfoImpl, Info } from './network/device_info';
 import { NetworkInfo, NetworkInfoImpl } from './network/network_info';
+import { Session } from './session/session';
 
 /** The device and outside services the core is built on; start-up picks real ones or the demo's fakes. */
 export interface CorePlatform {
@@ -112,6 +113,7 @@ export async function init(platform: CorePlatform, settings: CoreSettings): Prom
   sl.registerLazySingleton(PackageInfo, () => new PackageInfo(version));
   sl.registerLazySingleton(LocationService, () => platform.location);
   sl.registerLazySingleton(CrashReporting, () => platform.crashReporting);
+  sl.registerLazySingleton(Session, () => new Session(sl.get(SharedPreferences)));
   sl.registerLazySingleton(AppAnalytics, () => platform.analytics);
   sl.registerLazySingleton(SmartechUtils, () => new SmartechUtils(platform.engagement));
   sl.registerLazySingleton(ExternalBrowser, () => platform.externalBrowser);

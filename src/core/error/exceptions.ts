@@ -11,11 +11,15 @@ export class CustomException extends Error {
   }
 
   static fromTransportError(error: unknown): CustomException {
-    const timeout = tr('title-rto');
-    if (!isAxiosError(error) || error.response === undefined) return new CustomException(timeout, 0);
-    const body: unknown = error.response.data;
-    const message = isJsonObject(body) && typeof body.message === 'string' ? body.message : timeout;
-    return new CustomException(message, error.response.status);
+    if (error instanceof CustomException) return error;
+    if (!isAxiosError(error) || error.response === undefined) return new CustomException(tr('title-rto'), 0);
+    return CustomException.fromReply(error.response.status, error.response.data);
+  }
+
+  /** An error status with its body: the body's text "message", else the translated time-out text. */
+  static fromReply(status: number, body: unknown): CustomException {
+    const message = isJsonObject(body) && typeof body.message === 'string' ? body.message : tr('title-rto');
+    return new CustomException(message, status);
   }
 
   toString(): string {

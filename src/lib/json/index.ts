@@ -1,1 +1,2 @@
 export * from './json_reader';
+export * from './record';

@@ -1,0 +1,69 @@
+// The one owner of who is using the app and which store they shop in. Pages and blocs ask it instead of
+// reading the preference keys behind it, so the guest rule and the store's keys live in one place.
+import type { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { PrefKey } from '../common/preference_keys';
+import { latLongText } from '../common/utils/lat_long_text';
+
+/** What the session keeps of a chosen store. */
+export interface ChosenStore {
+  readonly id: string;
+  /** 1: the store sells online. */
+  readonly onlineStatus: number;
+  readonly isSupportEco: boolean;
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export class Session {
+  constructor(private readonly prefs: SharedPreferences) {}
+
+  /** Only an explicit false makes a member: without a recorded sign-in nothing may be sent in a member's name. */
+  get isGuest(): boolean {
+    return this.prefs.getBool(PrefKey.isGuest) !== false;
+  }
+
+  /** The session token; empty when there is none. */
+  get token(): string {
+    return this.prefs.getString(PrefKey.token) ?? '';
+  }
+
+  /** The chosen store's id; empty before any store was chosen. */
+  get storeId(): string {
+    return this.prefs.getString(PrefKey.idStore) ?? '';
+  }
+
+  get isOnlineStore(): boolean {
+    return this.prefs.getBool(PrefKey.isOnlineStore) === true;
+  }
+
+  get isFirstTime(): boolean {
+    return this.prefs.getBool(PrefKey.firstTime) ?? true;
+  }
+
+  /** The intro's "start as a guest": a guest who still has to pick a store. */
+  async startAsGuest(): Promise<void> {
+    await Promise.all([this.prefs.setBool(PrefKey.isGuest, true), this.prefs.setBool(PrefKey.firstTime, true)]);
+  }
+
+  /**
+   * Makes `store` the chosen store; `token` is the member's new session token that came with the change
+   * (a guest's change has none).
+   */
+  async adoptStore(store: ChosenStore, token?: string): Promise<void> {
+    await Promise.all([
+      ...(token === undefined ? [] : [this.prefs.setString(PrefKey.token, token)]),
+      this.prefs.setString(PrefKey.idStore, store.id),
+      this.prefs.setBool(PrefKey.isOnlineStore, store.onlineStatus === 1),
+      this.confirmStore(store),
+    ]);
+  }
+
+  /** The nearest store turned out to be the chosen one: its flags and position are refreshed. */
+  async confirmStore(store: ChosenStore): Promise<void> {
+    await Promise.all([
+      this.prefs.setBool(PrefKey.firstTime, false),
+      this.prefs.setBool(PrefKey.isEcoStore, store.isSupportEco),
+      this.prefs.setString(PrefKey.storeLatLong, latLongText(store.latitude, store.longitude)),
+    ]);
+  }
+}
