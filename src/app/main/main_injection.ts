@@ -2,12 +2,13 @@
 // (intro, auth, banner, notification, offer, home, transaction, account, stamp, cart, activity, product,
 // main, planogram, survey, chatbots), one after the other.
 import { init as initCore, type CoreSettings } from '../../core/core_injection';
+import { init as initAccount } from '../../account/account_injection';
 import { init as initIntro } from '../../intro/intro_injection';
 import { init as initHome } from '../../home/home_injection';
 import { init as initMain } from '../../main/main_injection';
 import type { AppPlatform } from './platform_services';
 
-const packages: (() => Promise<void> | void)[] = [initIntro, initHome, initMain];
+const packages: (() => Promise<void> | void)[] = [initIntro, initHome, initAccount, initMain];
 
 export async function init(platform: AppPlatform, settings: CoreSettings): Promise<void> {
   await initCore(platform, settings);
