@@ -16,12 +16,12 @@ function descendants(routes: readonly RouteDef[] = []): RouteDef[] {
   return routes.flatMap((route) => [route, ...descendants(route.routes)]);
 }
 
-/** What the route's builder hands its page, or "not found" when it shows the not-found page instead. */
+/** What the route's builder hands its page (a pending page's args, a built page's props), or "not found". */
 function argsOf(name: string, options: NavigateOptions = {}) {
   const navigator = createAppRouter({ initialLocation: '/' });
   navigator.go(name, options);
   const page = navigator.topPage.build() as ReactElement<PendingPageProps>;
-  return page.type === NotFoundPage ? 'not found' : (page.props.args ?? {});
+  return page.type === NotFoundPage ? 'not found' : (page.props.args ?? page.props);
 }
 
 describe('route table', () => {

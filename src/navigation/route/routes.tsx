@@ -3,6 +3,7 @@ import { Navigator, type NavigatorOptions, type RouteDef, type RouterState } fro
 import { tr } from '../../core/common/translations/translations';
 import { ScanBarcodePageParams } from '../../core/common/widgets/scan_barcode_page_params';
 import { SplashPage } from '../../intro/features/splash/presentation/pages/splash_page';
+import { accountRoutes } from '../../account/account_routes';
 import { lazyPage } from './lazy_page';
 import { NotFoundPage } from './not_found_page';
 import {
@@ -98,9 +99,7 @@ const checkoutRoutes: RouteDef[] = [
     const [isReachedThreshold, amount, isExpressCheckout] = pwpArgs(extra);
     return <PendingPage args={{ isReachedThreshold, amount, isExpressCheckout }} />;
   }),
-  child('completeProfile', ({ queryParameters: q, extra }) => (
-    <PendingPage args={{ isFromCheckout: extraBool(extra), isExpressCheckout: queryFlag(q, 'isExpressCheckout') }} />
-  )),
+  child('completeProfile', accountRoutes.completeProfile),
   child('checkout', ({ queryParameters: q, extra }) => (
     <PendingPage args={{ isActiveAssociate: extraBool(extra), isExpressCheckout: queryFlag(q, 'isExpressCheckout') }} />
   ), [
@@ -144,18 +143,18 @@ const homeRoutes: RouteDef[] = [
   )),
   child('articleRecipeText', extraOnly),
   child('bestRecomend', none),
-  child('profile', none),
-  child('changePass', none),
-  child('termsConst', ({ extra }) => <PendingPage args={{ isFromSignIn: extraBool(extra) }} />),
-  child('privasi', none),
-  child('customerService', none),
-  child('faq', none),
-  child('alpHome', none, [child('alpHistory', none)]),
-  child('findStore', none),
+  child('profile', accountRoutes.profile),
+  child('changePass', accountRoutes.changePass),
+  child('termsConst', accountRoutes.termsConst),
+  child('privasi', accountRoutes.privasi),
+  child('customerService', accountRoutes.customerService),
+  child('faq', accountRoutes.faq),
+  child('alpHome', accountRoutes.alpHome, [child('alpHistory', accountRoutes.alpHistory)]),
+  child('findStore', accountRoutes.findStore),
   child('addressPage', () => <PendingPage args={{ mode: 'VIEW' }} />, [
     child('addressFormPage', addressForm, [child('searchAddressPage', searchAddress)]),
   ]),
-  child('settings', none, [child('deleteAccount', none)]),
+  child('settings', accountRoutes.settings, [child('deleteAccount', accountRoutes.deleteAccount)]),
   child('cartCommerce', none, checkoutRoutes),
   child('expressCheckout', none),
   child('planogram', ({ queryParameters: q, extra }) => (

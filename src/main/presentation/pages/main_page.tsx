@@ -21,6 +21,7 @@ import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sh
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
 import { ShowcaseTourContext } from '../../../core/common/widgets/showcase_tour';
 import { CommonAppBar } from '../component/common_app_bar';
+import { lazyPage } from '../../../navigation/route/lazy_page';
 import { showStoreComponent } from '../../../home/features/whatson/presentation/component/store_component';
 import { AppExit, useAppExitRequest } from '../app_exit';
 import { versionCheck } from '../version_check';
@@ -76,6 +77,13 @@ function TabPlaceholder({ labelKey }: { labelKey: string }) {
       </Box>
     </Box>
   );
+}
+
+const AccountPage = lazyPage(() => import('../../../account/presentation/pages/account_page').then((module) => module.AccountPage));
+
+function TabContent({ tab, labelKey, isGuest }: { tab: number; labelKey: string; isGuest: boolean }) {
+  if (tab === MainTab.account && !isGuest) return <AccountPage />;
+  return <TabPlaceholder labelKey={labelKey} />;
 }
 
 function showExitConfirmation(dialog: GlobalDialog): void {
@@ -217,7 +225,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
                 hidden={tab !== selected}
                 sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pb: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom))` }}
               >
-                <TabPlaceholder labelKey={labelKey} />
+                <TabContent tab={tab} labelKey={labelKey} isGuest={flags.isGuest} />
               </Box>
             ))}
             <MainBottomBar selected={selected} shopEnabled={shopEnabled} onTab={onTab} onShop={onShop} tourKeys={tourKeys} />
