@@ -1,7 +1,8 @@
 // The app's named colours as CSS colour texts; the component theme and the kit read them from here.
 export class CustomColors {
+  /** The brand red, deep enough for white text on it and for red text on white or the light red (4.5:1). */
   static get primaryColor(): string {
-    return '#FF0006';
+    return '#D00005';
   }
 
   static get onPrimaryColor(): string {

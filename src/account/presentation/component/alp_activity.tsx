@@ -15,9 +15,10 @@ import type { ALPHistoryEntity } from '../../domain/entities/alp_entities';
 import { ALPOrderSourceEnum } from '../../domain/entities/alp_enums';
 import { alpDescription, alpDirection, alpHasReceipt, alpTapTarget } from '../../domain/rules/alp_activity';
 
+// Deep enough for 4.5:1 on white: the small amounts must stay readable.
 const directionLook = {
-  plus: { sign: '+', color: '#00C13F' },
-  minus: { sign: '−', color: '#FF0006' },
+  plus: { sign: '+', color: '#007A2E' },
+  minus: { sign: '−', color: CustomColors.primaryColor },
   unknown: { sign: '?', color: '#6F6F6F' },
 };
 

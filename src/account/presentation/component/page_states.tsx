@@ -10,8 +10,8 @@ import { getFont } from '../../../core/common/size_configs';
 export function LoadingState() {
   const { t } = useTranslation();
   return (
-    <Box role="status" aria-label={t('label_loading')} sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-      <CircularProgress size={28} />
+    <Box role="status" sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+      <CircularProgress size={28} aria-label={t('label_loading')} />
     </Box>
   );
 }

@@ -69,7 +69,7 @@ function ChoiceField({ label, hint, value, options, onChange }: ChoiceProps) {
       error={error !== undefined}
       helperText={error}
       slotProps={{ select: { displayEmpty: true, inputProps: { 'aria-label': label } }, formHelperText: { sx: { mx: 0 } } }}
-      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '8px' } }}
+      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '8px', fontSize: getFont(14) } }}
     >
       <MenuItem value="" disabled>{hint}</MenuItem>
       {options.map((option) => <MenuItem key={option.id} value={option.id}>{option.name}</MenuItem>)}
@@ -100,7 +100,7 @@ function BirthDateField({ value, onChange }: { value: Observable<string>; onChan
       error={error !== undefined}
       helperText={error}
       slotProps={{ htmlInput: { min: '1900-01-01', max: format(new Date(), 'yyyy-MM-dd'), 'aria-label': tr('label_field_birth_date') }, formHelperText: { sx: { mx: 0 } } }}
-      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '8px' } }}
+      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '8px', fontSize: getFont(14) } }}
     />
   );
 }

@@ -43,7 +43,7 @@ export interface CustomRadioItemProps<T> {
 export function CustomRadioItem<T>({ label, groupValue, value, onChanged }: CustomRadioItemProps<T>) {
   const selected = groupValue === value;
   return (
-    <ButtonBase role="radio" aria-checked={selected} onClick={() => onChanged(value)} sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, py: 0.5, pr: 1 }}>
+    <ButtonBase role="radio" aria-checked={selected} onClick={() => onChanged(value)} sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, py: 0.5, pr: 1, fontFamily: 'inherit' }}>
       <TintedIcon src={selected ? radioOn : radioOff} color={selected ? CustomColors.primaryColor : '#6F6F6F'} size={16} />
       <Box component="span" sx={{ fontSize: getFont(14), color: CustomColors.textPrimaryColor, whiteSpace: 'nowrap' }}>{label}</Box>
     </ButtonBase>

@@ -104,7 +104,7 @@ function BodyCustomerService() {
               <>
                 <Typography component="span" sx={{ display: 'block', fontSize: getFont(14), fontWeight: 600, mb: 0.75 }}>{t('label_cs_field_category')}</Typography>
                 <TextField select fullWidth size="small" value={types.some((type) => type.id === typeId) ? typeId : ''} onChange={(event) => chooseType(event.target.value)}
-                  slotProps={{ select: { displayEmpty: true, inputProps: { 'aria-label': t('label_cs_field_category') } } }} sx={{ mb: 2, '& .MuiOutlinedInput-root': { borderRadius: '8px' } }}>
+                  slotProps={{ select: { displayEmpty: true, inputProps: { 'aria-label': t('label_cs_field_category') } } }} sx={{ mb: 2, '& .MuiOutlinedInput-root': { borderRadius: '8px', fontSize: getFont(14) } }}>
                   {types.map((type) => <MenuItem key={type.id} value={type.id}>{type.category}</MenuItem>)}
                 </TextField>
               </>

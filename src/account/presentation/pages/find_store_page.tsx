@@ -53,7 +53,7 @@ function StoreRow({ store }: { store: StoreEntity }) {
           {[store.address1, store.address2, store.address3].filter((line) => line !== '').join(', ')}
         </Typography>
       </ButtonBase>
-      <ButtonBase onClick={() => askCall(store)} sx={{ fontSize: getFont(12), fontWeight: 600, color: CustomColors.primaryColor, py: 0.5 }}>{store.phone}</ButtonBase>
+      <ButtonBase onClick={() => askCall(store)} sx={{ fontFamily: 'inherit', fontSize: getFont(12), fontWeight: 600, color: CustomColors.primaryColor, py: 0.5 }}>{store.phone}</ButtonBase>
     </Box>
   );
 }
@@ -75,7 +75,7 @@ export function BodyFindStore({ regions }: { regions: readonly StoreByRegionEnti
             htmlInput: { 'aria-label': t('label_search_locations') },
             input: { startAdornment: <InputAdornment position="start"><img src={searchIcon} alt="" width={18} height={18} /></InputAdornment> },
           }}
-          sx={{ '& .MuiOutlinedInput-root': { borderRadius: '8px' } }}
+          sx={{ '& .MuiOutlinedInput-root': { borderRadius: '8px', fontSize: getFont(14) } }}
         />
       </Box>
       <LabelSection text={t(result.isAll ? 'label_all_locations' : 'label_search_result')} color="#4D4D4D" top={16} bottom={6} />

@@ -1,0 +1,15 @@
+// axe-core over the screen a flow shows: serious and critical violations fail the test, with what and where.
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+const failing = new Set(['serious', 'critical']);
+
+/** Checks the whole page as it stands; `screen` names it in the failure. */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found = violations.filter((violation) => failing.has(violation.impact ?? ''));
+  if (found.length === 0) return;
+  const lines = found.map((violation) =>
+    `${violation.id} (${violation.impact}): ${violation.help}\n${violation.nodes.map((node) => `    ${node.target.join(' ')}`).join('\n')}`);
+  throw new Error(`accessibility violations on ${screen}:\n${lines.join('\n')}`);
+}
