@@ -10,7 +10,8 @@ const config: CapacitorConfig = {
   },
   plugins: {
     CapacitorHttp: { enabled: true },
-    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    // The app presents a foreground message itself, as a local notification on the channel it names.
+    PushNotifications: { presentationOptions: [] },
   },
 };
 

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { buildSettingFaults } from './src/core/build_setting_checks.ts';
 
 const workerFile = 'mockServiceWorker.js';
 const identity = JSON.parse(readFileSync(new URL('./app_identity.json', import.meta.url), 'utf8')) as { appId: string };
@@ -26,8 +27,20 @@ function demoWorker(): Plugin {
   };
 }
 
+// A real build stops at once when a setting it needs is missing, instead of shipping an app that talks to nowhere.
+function checkedSettings(): Plugin {
+  return {
+    name: 'checked-build-settings',
+    apply: 'build',
+    configResolved({ mode, envDir, root }) {
+      const faults = buildSettingFaults(loadEnv(mode, envDir || root, 'VITE_'));
+      if (faults.length > 0) throw new Error(`The build settings are incomplete:\n  ${faults.join('\n  ')}\n(see .env.example)`);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'demo' ? [demoWorker()] : [])],
+  plugins: [react(), ...(mode === 'demo' ? [demoWorker()] : [checkedSettings()])],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),

@@ -1,11 +1,8 @@
-// The JavaScript a production build makes the browser load before the first screen: the entry script
+// The JavaScript of the production build in `outDir` that the browser loads with the entry: the entry script
 // and every chunk it imports statically (lazy pages are not counted), gzip-compressed.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
-
-const outDir = 'bench/out/prod';
 
 function staticImports(file, dir, seen) {
   if (seen.has(file)) return;
@@ -16,8 +13,7 @@ function staticImports(file, dir, seen) {
   }
 }
 
-export async function firstScreenSize() {
-  await build({ mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+export function firstScreenSize(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const entries = [...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
   const files = new Set();

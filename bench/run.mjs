@@ -1,11 +1,18 @@
 // `npm run bench`: prints the benchmark figures.
+import { buildApp } from './app_build.mjs';
 import { firstScreenSize } from './first_screen_size.mjs';
+import { startUp } from './start_up.mjs';
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-const size = await firstScreenSize();
-console.log(`first-screen JavaScript: ${kib(size.gzip)} gzip (${kib(size.raw)} raw) in ${size.files.length} file(s)`);
+const appDir = await buildApp();
+const size = firstScreenSize(appDir);
+console.log(`entry JavaScript (production build): ${kib(size.gzip)} gzip (${kib(size.raw)} raw) in ${size.files.length} file(s)`);
 if (size.mockCode.length > 0) {
   console.error(`mock code found in the production bundle: ${size.mockCode.join(', ')}`);
   process.exitCode = 1;
 }
+
+const start = await startUp(appDir);
+console.log(`JavaScript fetched before the intro's sign-in button: ${kib(start.fetchedGzip)} gzip in ${start.fetchedFiles.length} file(s) (target ≤ 150 KiB; bare React and MUI page: ${kib(start.bareGzip)})`);
+console.log(`start-up to the sign-in button, CPU slowed 4×: ${Math.round(start.appMs)} ms against ${Math.round(start.bareMs)} ms for the bare page, ${start.ratio.toFixed(2)}× (target ≤ 1.5×)`);

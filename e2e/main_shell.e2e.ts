@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { IntroPage } from './pages/intro_page';
 import { MainShellPage } from './pages/main_shell_page';
+import { expectAccessible } from './support/accessibility';
 import { openApp } from './support/browser';
+import { changeDemoBackend } from './support/demo_backend';
 import { text } from './support/texts';
 
 // Karvona Kemang, a seed store that sells online.
@@ -13,7 +15,7 @@ describe('main shell', () => {
     await new IntroPage(page).startAsGuest();
     const shell = new MainShellPage(page);
     const picker = shell.storePicker();
-    await picker.waitFor();
+    await shell.waitForStorePicker();
     expect(await shell.tabNames()).toHaveLength(4);
     await page.mouse.click(195, 20);
     await page.waitForTimeout(300);
@@ -21,6 +23,27 @@ describe('main shell', () => {
     await picker.getByRole('button', { name: 'Jakarta' }).click();
     await picker.getByText(/Kemang/).first().click();
     await page.getByText(text('label_home_not_signed_in_title')).waitFor();
+    await expectAccessible(page, 'ask-to-sign-in');
+  });
+
+  it('draws a server-error dialog over the store picker as the one dialog on screen, holding the focus', async () => {
+    const page = await openApp('/');
+    const intro = new IntroPage(page);
+    await intro.waitUntilShown();
+    // The store list fails with a 500 while the picker opens.
+    await changeDemoBackend(page, (db) => {
+      db.stores = null as unknown as typeof db.stores;
+    });
+    await intro.startAsGuest();
+    const error = page.getByRole('dialog', { name: text('title_server_error') });
+    await error.waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    expect(await error.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+    await expectAccessible(page, 'server error over the store picker');
+    await error.getByRole('button', { name: text('label_button_cancel') }).click();
+    const shell = new MainShellPage(page);
+    await shell.waitForStorePicker();
+    expect(await page.getByRole('dialog').count()).toBe(1);
   });
 
   it('adopts the store nearest to the device through the loading page and a fresh shell', async () => {
@@ -44,6 +67,7 @@ describe('main shell', () => {
     await shell.tab('label_menu_activity').click();
     await shell.panel('label_menu_activity').getByRole('button', { name: text('label_app_bar_notification') }).click();
     await page.waitForURL(/\/home\/notif$/);
+    await expectAccessible(page, 'notifications');
     await page.goBack();
     await page.waitForURL(/\/home$/);
     expect(await shell.selectedTab()).toBe(text('label_menu_activity'));

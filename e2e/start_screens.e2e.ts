@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { IntroPage } from './pages/intro_page';
 import { changeDemoBackend } from './support/demo_backend';
+import { expectAccessible } from './support/accessibility';
 import { openApp } from './support/browser';
 import { text } from './support/texts';
 
@@ -15,6 +16,18 @@ describe('start screens', () => {
     expect(await intro.signInButton('en-US').isVisible()).toBe(true);
   });
 
+  it('paints the splash picture before any script runs, and the app takes it over', async () => {
+    const page = await openApp('/');
+    await new IntroPage(page).waitUntilShown();
+    expect(await page.locator('#boot-splash').count()).toBe(0);
+    await page.context().route('**/*.js', (route) => route.abort());
+    await page.reload();
+    const splash = page.locator('#boot-splash');
+    await splash.waitFor();
+    expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    await expectAccessible(page, 'splash');
+  });
+
   it('shows the maintenance page while the back end is under maintenance', async () => {
     const page = await openApp('/');
     await new IntroPage(page).waitUntilShown();
@@ -24,6 +37,7 @@ describe('start screens', () => {
     await page.goto(new URL('/', page.url()).href);
     await page.getByText(text('label_title_maintenance')).waitFor();
     expect(new URL(page.url()).pathname).toBe('/maintenance');
+    await expectAccessible(page, 'maintenance');
   });
 
   it('holds the shopper at the update dialog when an update is forced', async () => {
@@ -34,8 +48,9 @@ describe('start screens', () => {
       db.settings.config.force_update = true;
     });
     await page.goto(new URL('/', page.url()).href);
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('dialog', { name: text('title_update') });
     await dialog.getByText(text('desc_update')).waitFor();
+    await expectAccessible(page, 'update dialog');
     await page.keyboard.press('Escape');
     await page.waitForTimeout(300);
     expect(await dialog.isVisible()).toBe(true);
@@ -45,6 +60,22 @@ describe('start screens', () => {
   it('shows the not-found page for an unknown location', async () => {
     const page = await openApp('/no/such/page');
     await page.getByText('/no/such/page').waitFor();
+    await expectAccessible(page, 'not found');
     expect(await page.getByRole('button').count()).toBe(0);
+  });
+
+  it('sends a guest who opens a member page by its address to the intro', async () => {
+    const page = await openApp('/home/settings/deleteAccount');
+    await new IntroPage(page).waitUntilShown();
+    expect(new URL(page.url()).pathname).toBe('/intro');
+  });
+
+  it('reads an address that starts with // as a page of its own, not as another site', async () => {
+    const page = await openApp('/');
+    await new IntroPage(page).waitUntilShown();
+    const origin = new URL(page.url()).origin;
+    await page.goto(`${origin}//evil.example/home`);
+    await page.getByText('/evil.example/home').waitFor();
+    expect(new URL(page.url()).origin).toBe(origin);
   });
 });

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectAccessible } from '../support/accessibility';
 import { text } from '../support/texts';
 
 /** The intro slides a first-time guest sees after the splash. */
@@ -7,6 +8,7 @@ export class IntroPage {
 
   async waitUntilShown(locale: 'id-ID' | 'en-US' = 'id-ID'): Promise<void> {
     await this.page.getByRole('button', { name: text('label_button_login', locale) }).waitFor();
+    await expectAccessible(this.page, `intro (${locale})`);
   }
 
   languageSwitch() {

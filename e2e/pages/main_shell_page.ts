@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectAccessible } from '../support/accessibility';
 import { text } from '../support/texts';
 
 type TabLabel = 'label_menu_home' | 'label_menu_promo' | 'label_menu_activity' | 'label_menu_account';
@@ -9,6 +10,13 @@ export class MainShellPage {
 
   async waitUntilShown(): Promise<void> {
     await this.page.getByRole('tablist').waitFor();
+    await expectAccessible(this.page, 'main shell');
+  }
+
+  /** Waits for the store picker as the one dialog on screen. */
+  async waitForStorePicker(): Promise<void> {
+    await this.storePicker().waitFor();
+    await expectAccessible(this.page, 'store picker');
   }
 
   tab(label: TabLabel) {
@@ -32,7 +40,9 @@ export class MainShellPage {
   async finishTour(): Promise<void> {
     const next = this.page.getByRole('button', { name: new RegExp(`^(${text('label_button_next')}|${text('label_button_done')})$`) });
     await next.first().waitFor();
+    await expectAccessible(this.page, 'first-entry tour');
     while ((await next.count()) > 0) await next.first().click();
+    await expectAccessible(this.page, 'main shell after the tour');
   }
 
   storePicker() {

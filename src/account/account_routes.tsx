@@ -1,6 +1,6 @@
 // The account package's pages in the route table, each loaded when first opened.
-import type { RouterState } from '../lib/navigation';
 import { lazyPage } from '../navigation/route/lazy_page';
+import type { PackageRoutes } from '../navigation/route/package_routes';
 import { extraBool, queryFlag } from '../navigation/route/route_args';
 
 const pages = () => import('./presentation/account_pages');
@@ -18,13 +18,13 @@ const FindStorePage = lazyPage(() => pages().then((module) => module.FindStorePa
 const AlpHomePage = lazyPage(() => pages().then((module) => module.AssociatesLoyaltyProgramPage));
 const AlpHistoryPage = lazyPage(() => pages().then((module) => module.AssociatesLoyaltyProgramHistoryPage));
 
-export const accountRoutes = {
+export const accountRoutes: PackageRoutes = {
   profile: () => <EditProfile />,
-  completeProfile: ({ queryParameters: q, extra }: RouterState) => <CompleteProfile isFromCheckout={extraBool(extra)} isExpressCheckout={queryFlag(q, 'isExpressCheckout')} />,
+  completeProfile: ({ queryParameters: q, extra }) => <CompleteProfile isFromCheckout={extraBool(extra)} isExpressCheckout={queryFlag(q, 'isExpressCheckout')} />,
   changePass: () => <ChangePassPage />,
   settings: () => <SettingsPage />,
   deleteAccount: () => <DeleteAccountPages />,
-  termsConst: ({ extra }: RouterState) => <TermsPage isFromSignIn={extraBool(extra)} />,
+  termsConst: ({ extra }) => <TermsPage isFromSignIn={extraBool(extra)} />,
   privasi: () => <PrivacyPage />,
   faq: () => <FaqPage />,
   customerService: () => <CustomerServicePage />,

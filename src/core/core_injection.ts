@@ -2,6 +2,7 @@
 // version, the named REST clients with their interceptor, location, crash reporting, analytics, the
 // engagement wrapper, the outside browser, the camera scanner, the app-settings opener and dialogs.
 import { withTimeout } from '../lib/async/with_timeout';
+import { setBlocErrorReporter } from '../lib/bloc';
 import { sl } from '../lib/service_locator';
 import { AppAnalytics } from '../platform/analytics/app_analytics';
 import { ExternalBrowser } from '../platform/app_links/external_browser';
@@ -18,6 +19,7 @@ import type { SecretCodec } from '../platform/preferences/secret_codec';
 import { SharedPreferences } from '../platform/preferences/shared_preferences';
 import { PrefKey } from './common/preference_keys';
 import { SmartechUtils } from './common/utils/smartech_utils';
+import { reportError, setErrorReporter } from './error/report_error';
 import { GlobalDialog } from './common/widgets/global_dialog';
 import { FlavorConfig } from './flavor_config';
 import { ApiProvider } from './network/api_provider';
@@ -108,12 +110,15 @@ export async function init(platform: CorePlatform, settings: CoreSettings): Prom
     buildNumber: version.buildNumber,
     analyticBaseUrl: flavor.analyticBaseUrl,
     analyticHostLabel: settings.analyticHostLabel,
-  }, sl.get(GlobalDialog)));
+  }, sl.get(GlobalDialog), sl.get(CrashReporting)));
   sl.registerLazySingleton(SharedPreferences, () => prefs);
   sl.registerLazySingleton(PackageInfo, () => new PackageInfo(version));
   sl.registerLazySingleton(LocationService, () => platform.location);
   sl.registerLazySingleton(CrashReporting, () => platform.crashReporting);
   sl.registerLazySingleton(Session, () => new Session(sl.get(SharedPreferences)));
+  // Faults caught to keep a page working are still worth knowing about.
+  setErrorReporter((error) => void platform.crashReporting.recordError(error, false));
+  setBlocErrorReporter(reportError);
   sl.registerLazySingleton(AppAnalytics, () => platform.analytics);
   sl.registerLazySingleton(SmartechUtils, () => new SmartechUtils(platform.engagement));
   sl.registerLazySingleton(ExternalBrowser, () => platform.externalBrowser);

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { hosts } from '../../mocks/hosts';
 import { server } from '../../mocks/node';
 import { db } from '../../mocks/state';
-import { JsonReadError } from '../lib/json';
 import { sl } from '../lib/service_locator';
 import { Intro } from './intro';
 import { setUpIntro } from './testing/intro_test_env';
@@ -20,11 +19,12 @@ describe('Intro.popUpUpdate', () => {
     ]);
   });
 
-  it('gives only "isNeedUpdate" false without a connection, and rejects a reply it cannot read', async () => {
+  it.each([
+    ['no connection', () => HttpResponse.error()],
+    ['a reply it cannot read', () => HttpResponse.json({ data: { bundle_id: 'b' }, message: 'ok' })],
+  ])('gives only "isNeedUpdate" false on %s', async (_case, reply) => {
     await setUpIntro();
-    server.use(http.get(`${hosts.account}config/android`, () => HttpResponse.error()));
+    server.use(http.get(`${hosts.account}config/android`, reply));
     expect(await Intro.popUpUpdate()).toEqual({ isNeedUpdate: false });
-    server.use(http.get(`${hosts.account}config/android`, () => HttpResponse.json({ data: { bundle_id: 'b' }, message: 'ok' })));
-    await expect(Intro.popUpUpdate()).rejects.toBeInstanceOf(JsonReadError);
   });
 });

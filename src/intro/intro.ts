@@ -13,7 +13,7 @@ export type PopUpUpdateResult =
   | { isNeedUpdate: true; remoteVersionCode: string; localVersionCode: number; ' isForceUpdate': boolean; ' isMaintenance': boolean };
 
 export const Intro = {
-  /** Reads the configuration only; a failure gives `isNeedUpdate` false, an error rejects. */
+  /** Reads the configuration only; a failure gives `isNeedUpdate` false. */
   async popUpUpdate(): Promise<PopUpUpdateResult> {
     const result = await sl.get(SplashUsecase).call(new SplashParams(false, false));
     if (isLeft(result)) return { isNeedUpdate: false };

@@ -1,14 +1,13 @@
 // The main package's objects in the service locator: components are factories (a fresh one for every page
 // that provides it), everything else is built at its first lookup and shared.
 import { sl } from '../lib/service_locator';
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
 import { PushMessaging } from '../platform/push/push_messaging';
 import { ApiProviderName, PackageInfo } from '../core/core_injection';
 import { LocationUtils } from '../core/common/utils/location_utils';
 import { SmartechUtils } from '../core/common/utils/smartech_utils';
 import { ApiProvider } from '../core/network/api_provider';
+import { Session } from '../core/session/session';
 import { DeviceInfo } from '../core/network/device_info';
-import { MainLocalDatasource, MainLocalDatasourceImpl } from './data/datasources/main_local_datasource';
 import { MainRemoteDatasource, MainRemoteDatasourceImpl, type PushTokenSource } from './data/datasources/main_remote_datasource';
 import { MainRepositoryImpl } from './data/repositories/main_repository_impl';
 import { MainRepository } from './domain/repositories/main_repository';
@@ -26,7 +25,7 @@ const noPushToken: PushTokenSource = { token: async () => undefined };
 
 export async function init(): Promise<void> {
   sl.registerFactory(MainBloc, () => new MainBloc(sl.get(MemberRenewalUseCase)));
-  sl.registerFactory(StoreBloc, () => new StoreBloc(sl.get(NearbyStoreUsecase), sl.get(ChangeStoreUsecase), sl.get(SmartechLocationUsecase)));
+  sl.registerFactory(StoreBloc, () => new StoreBloc(sl.get(NearbyStoreUsecase), sl.get(ChangeStoreUsecase), sl.get(SmartechLocationUsecase), sl.get(Session)));
   sl.registerFactory(ExpressCheckoutBloc, () => new ExpressCheckoutBloc(sl.get(ExpressCheckoutUsecase)));
 
   sl.registerLazySingleton(ChangeStoreUsecase, () => new ChangeStoreUsecase(sl.get(MainRepository)));
@@ -36,7 +35,6 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(ExpressCheckoutUsecase, () => new ExpressCheckoutUsecase(sl.get(MainRepository)));
 
   sl.registerLazySingleton(MainRepository, () => new MainRepositoryImpl(sl.get(MainRemoteDatasource), new LocationUtils(), sl.get(SmartechUtils)));
-  sl.registerLazySingleton(MainLocalDatasource, () => new MainLocalDatasourceImpl(sl.get(SharedPreferences)));
   sl.registerLazySingleton(MainRemoteDatasource, () => new MainRemoteDatasourceImpl(
     sl.get(ApiProvider, ApiProviderName.account),
     sl.get(ApiProvider, ApiProviderName.store),

@@ -18,6 +18,7 @@ import { recordUncaught, reportUncaughtErrors } from './error_reporting';
 import { init as initInjection } from './main_injection';
 import { appPlatform } from './platform_services';
 import { startLocale } from './start_locale';
+import { showStartFailure } from './start_failure';
 import { startPush, startRootServices } from './start_services';
 
 const serviceWaitMs = 3000;
@@ -49,10 +50,10 @@ async function main(): Promise<void> {
   }).render(
     <StrictMode>
       <BlocProvider create={() => new FirebaseRCBloc()}>
-        <App onStart={() => startRootServices(platform, settings.adjustAppToken)} />
+        <App onStart={() => startRootServices(platform, settings.adjustAppToken)} onRenderError={recordUncaught} />
       </BlocProvider>
     </StrictMode>,
   );
 }
 
-void main();
+void main().catch(showStartFailure);

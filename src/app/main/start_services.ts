@@ -14,6 +14,7 @@ import { PushMessaging } from '../../platform/push/push_messaging';
 import type { StoreOfflineNotice } from '../../core/common/utils/topic_handler';
 import { GlobalBottomSheet } from '../../core/common/widgets/global_bottom_sheet';
 import { FlavorConfig } from '../../core/flavor_config';
+import { afterSplash } from './after_splash';
 import type { AppPlatform } from './platform_services';
 import { registerSplashServices } from './splash_services';
 
@@ -41,11 +42,11 @@ export async function startPush(platform: AppPlatform): Promise<void> {
   if (token !== undefined) await smartech.setPushToken(token);
 }
 
-/** Link intake, attribution and its lifecycle calls, started once the root is on screen. */
+/** Link intake and lifecycle calls, started once the root is on screen; attribution once it has left the splash. */
 export function startRootServices(platform: AppPlatform, adjustAppToken: string): () => void {
   const prefs = sl.get(SharedPreferences);
   const stopLinks = initDeepLinks(platform.appLinks, prefs);
-  void initAdjustMMP({
+  const startAttribution = () => void initAdjustMMP({
     attribution: platform.attribution,
     preferences: prefs,
     pushToken: () => platform.push.token(),
@@ -53,11 +54,14 @@ export function startRootServices(platform: AppPlatform, adjustAppToken: string)
     appToken: adjustAppToken,
     environment: FlavorConfig.instance.environment,
   });
+  const navigator = navigatorKey.current;
+  const stopAttribution = navigator ? afterSplash(navigator, startAttribution) : (startAttribution(), () => {});
   const lifecycle = CapacitorApp.addListener('appStateChange', ({ isActive }) => {
     if (isActive) AdjustMMPUtils.resume();
     else AdjustMMPUtils.pause();
   }).catch(() => undefined);
   return () => {
+    stopAttribution();
     stopLinks();
     void lifecycle.then((handle) => handle?.remove());
   };

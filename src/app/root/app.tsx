@@ -6,25 +6,36 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { useBloc } from '../../lib/bloc';
 import { RouterView, type Navigator } from '../../lib/navigation';
+import { sl } from '../../lib/service_locator';
 import { FirebaseRC } from '../../core/firebase_rc';
 import { Environment, FlavorConfig } from '../../core/flavor_config';
 import { ToastHost } from '../../core/common/widgets/floating_snack_bar';
 import { inspectNavigation } from '../../core/network/http_inspector';
+import { Session } from '../../core/session/session';
 import { FirebaseRCBloc, FirebaseRCUpdateConfig } from '../../core/presentation/bloc/firebase_rc_bloc';
 import { requestAppExit } from '../../main/presentation/app_exit';
+import { guestGuard } from '../../navigation/route/guest_guard';
 import { createAppRouter } from '../../navigation/route/routes';
+import { AppErrorBoundary } from './app_error_screen';
+import { removeBootSplash } from './boot_splash';
 import { ThemeRoot } from './theme_root';
 
 export interface AppProps {
   /** Start-up steps that run once the root is on screen (link intake, attribution); each returns its release. */
   onStart?: () => (() => void) | void;
+  /** A screen failed to draw; the shopper sees the error screen meanwhile. */
+  onRenderError?: (error: unknown) => void;
 }
 
-export function App({ onStart }: AppProps) {
-  const [navigator] = useState<Navigator>(() => createAppRouter({ onExitRequest: requestAppExit }));
+const isMember = () => !sl.get(Session).isGuest;
+
+export function App({ onStart, onRenderError }: AppProps) {
+  const [navigator] = useState<Navigator>(() => createAppRouter({ onExitRequest: requestAppExit, guardAddress: guestGuard(isMember) }));
   const rcBloc = useBloc(FirebaseRCBloc);
 
   useEffect(() => inspectNavigation(navigator), [navigator]);
+  // The page's own splash picture lies under the first screen drawn; from here on the app draws alone.
+  useEffect(removeBootSplash, []);
 
   useEffect(() => {
     document.title = 'Tokorin';
@@ -42,7 +53,9 @@ export function App({ onStart }: AppProps) {
     <ThemeRoot>
       {() => (
         <>
-          <RouterView navigator={navigator} />
+          <AppErrorBoundary onBackToHome={() => navigator.go('home')} onError={onRenderError}>
+            <RouterView navigator={navigator} />
+          </AppErrorBoundary>
           <ToastHost />
           {FlavorConfig.instance.environment === Environment.DEV && <DebugBanner />}
         </>

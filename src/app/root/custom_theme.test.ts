@@ -18,7 +18,7 @@ describe('CustomTheme', () => {
 
   it('draws the app in the light theme with the brand red', () => {
     expect(currentTheme.theme).toBe(CustomTheme.lightTheme);
-    expect(currentTheme.theme.palette.primary).toMatchObject({ main: '#FF0006', contrastText: '#FFFFFF' });
+    expect(currentTheme.theme.palette.primary).toMatchObject({ main: '#D00005', contrastText: '#FFFFFF' });
   });
 
   it.each(['h1', 'h6', 'subtitle1', 'body1', 'body2', 'button', 'caption', 'overline'] as const)(

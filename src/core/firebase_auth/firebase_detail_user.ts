@@ -3,6 +3,7 @@
 // account's access token goes nowhere else (and is never logged).
 import axios from 'axios';
 import { asObject } from '../../lib/json';
+import { fetchWithDeadline } from '../network/api_provider';
 import { FirePeopleModel, type PeopleDate } from './fire_people_model';
 
 export interface GoogleAccount {
@@ -34,7 +35,7 @@ export class FirebaseDetailUser {
   /** The birthday as "yyyy-MM-dd"; empty on any problem. */
   async handleGetContact(account: GoogleAccount): Promise<string> {
     try {
-      const reply = await axios.create({ timeout: lookupWaitMs }).get<unknown>(peopleMeUrl, {
+      const reply = await axios.create({ adapter: fetchWithDeadline, timeout: lookupWaitMs }).get<unknown>(peopleMeUrl, {
         headers: { Authorization: `Bearer ${account.accessToken}` },
         validateStatus: () => true,
       });

@@ -1,10 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../mocks/node';
 import { Navigator, RouterView } from '../../lib/navigation';
 import { sl } from '../../lib/service_locator';
+import { FakeCrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { MemoryKeyValueBackend } from '../../platform/preferences/key_value_backend';
 import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../../platform/preferences/secret_codec';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';
@@ -25,19 +26,23 @@ let store: ApiProvider;
 let analytic: ApiProvider;
 let google: ApiProvider;
 let navigator: Navigator;
+let crash: FakeCrashReporting;
+
+const interceptorWith = (analyticHostLabel: string) => new CustomInterceptor(prefs, new DeviceInfoImpl(Info.of('dev-1')), {
+  assetId: 'a'.repeat(32),
+  versionName: '1.0.0',
+  buildNumber: '7',
+  analyticBaseUrl: analyticBase,
+  analyticHostLabel,
+}, new GlobalDialog(), crash);
 
 beforeAll(() => initTranslations('id-ID'));
 
 beforeEach(async () => {
   prefs = await SharedPreferences.load(new MemoryKeyValueBackend(), new AesGcmSecretCodec(new MemoryCryptoKeySource()), [PrefKey.token]);
   sl.registerLazySingleton(SharedPreferences, () => prefs);
-  const interceptor = new CustomInterceptor(prefs, new DeviceInfoImpl(Info.of('dev-1')), {
-    assetId: 'a'.repeat(32),
-    versionName: '1.0.0',
-    buildNumber: '7',
-    analyticBaseUrl: analyticBase,
-    analyticHostLabel: 'analytic.tokorin.demo',
-  }, new GlobalDialog());
+  crash = new FakeCrashReporting();
+  const interceptor = interceptorWith('analytic.tokorin.demo');
   store = new ApiProvider(storeBase, interceptor);
   analytic = new ApiProvider(analyticBase, interceptor);
   google = new ApiProvider(googleBase, interceptor, true);
@@ -113,6 +118,14 @@ describe('request headers', () => {
     await store.get('store');
     expect(seen[0].get('Authorization')).toBe('Bearer tok-2');
   });
+
+  it('hands the reply on when its renewed token cannot be stored, and reports the failure', async () => {
+    vi.spyOn(prefs, 'setString').mockRejectedValue(new Error('QuotaExceededError'));
+    capture(`${storeBase}store/nearby`, () => HttpResponse.json({ message: 'ok' }, { headers: { 'new-token': 'tok-2' } }));
+    const reply = await store.get('store/nearby');
+    expect(reply.data).toEqual({ message: 'ok' });
+    expect(crash.recorded).toEqual([{ message: 'QuotaExceededError', fatal: false }]);
+  });
 });
 
 describe('error statuses', () => {
@@ -143,6 +156,24 @@ describe('error statuses', () => {
     capture(url, failing(500));
     await settle(request());
     expect(screen.queryByText(tr('title_server_error')) !== null).toBe(shown);
+  });
+
+  it('shows the server-error dialog for every host when the analytics label is empty', async () => {
+    const unlabelled = new ApiProvider(storeBase, interceptorWith(''));
+    capture(`${storeBase}store`, failing(500));
+    await settle(unlabelled.get('store'));
+    expect(screen.getByText(tr('title_server_error'))).toBeInTheDocument();
+  });
+
+  it.each([401, 403, 500, 409])('leaves a %s from the Google client to its caller alone', async (status) => {
+    await prefs.setString(PrefKey.token, 'tok-1');
+    await prefs.setBool(PrefKey.isGuest, false);
+    capture(`${googleBase}geocode/json`, failing(status, { error_message: 'The provided API key is invalid.', message: 'denied' }));
+    const request = google.get('geocode/json');
+    await expect(request).rejects.toMatchObject({ response: { status } });
+    await settle(request);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect([prefs.getBool(PrefKey.isGuest), prefs.getString(PrefKey.token)]).toEqual([false, 'tok-1']);
   });
 
   it.each([

@@ -6,12 +6,13 @@
 import axios, { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { navigatorKey } from '../../lib/navigation';
 import { isJsonObject } from '../../lib/json';
+import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import type { SharedPreferences } from '../../platform/preferences/shared_preferences';
 import { bottomNavigationBarIndex } from '../common/navigator_key';
 import { PrefKey } from '../common/preference_keys';
 import { tr } from '../common/translations/translations';
-import { CommonUtils } from '../common/utils/common_utils';
 import type { GlobalDialog } from '../common/widgets/global_dialog';
+import { fetchWithDeadline } from './api_provider';
 import type { DeviceInfo } from './device_info';
 import { pageLabel } from './page_labels';
 
@@ -20,10 +21,11 @@ export interface InterceptorSettings {
   versionName: string;
   buildNumber: string;
   analyticBaseUrl: string;
-  /** Marks requests to the analytics service, whose server failures are not shown. */
+  /** Marks requests to the analytics service, whose server failures are not shown; empty marks none. */
   analyticHostLabel: string;
 }
 
+const reportTimeoutMs = 30_000;
 const silentStatuses = new Set([200, 400, 406]);
 
 export class CustomInterceptor {
@@ -32,6 +34,7 @@ export class CustomInterceptor {
     private readonly deviceInfo: DeviceInfo,
     private readonly settings: InterceptorSettings,
     private readonly dialog: GlobalDialog,
+    private readonly crash: CrashReporting,
   ) {}
 
   attach(client: AxiosInstance, { external }: { external: boolean }): void {
@@ -39,8 +42,9 @@ export class CustomInterceptor {
     client.interceptors.response.use(
       (response) => (external ? response : this.onResponse(response)),
       (error: unknown) => {
-        // The caller gets the error first; the app-wide reaction follows.
-        queueMicrotask(() => this.onError(error));
+        // The caller gets the error first; the app-wide reaction follows. An outside service's errors are
+        // its caller's alone: they neither open dialogs nor touch the session.
+        if (!external) queueMicrotask(() => this.onError(error));
         return Promise.reject(error);
       },
     );
@@ -70,7 +74,13 @@ export class CustomInterceptor {
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     const renewed: unknown = response.headers['new-token'];
     const token = Array.isArray(renewed) ? renewed[0] : renewed;
-    if (typeof token === 'string' && token !== '') await this.prefs.setString(PrefKey.token, token);
+    if (typeof token !== 'string' || token === '') return response;
+    try {
+      await this.prefs.setString(PrefKey.token, token);
+    } catch (error) {
+      // The reply itself is sound; losing the renewal costs at most a later sign-in.
+      void this.crash.recordError(error, false);
+    }
     return response;
   }
 
@@ -80,16 +90,25 @@ export class CustomInterceptor {
     if (silentStatuses.has(status)) return;
     if (status === 401) return this.sessionExpired();
     if (status === 500) {
-      if (!(error.config?.baseURL ?? '').includes(this.settings.analyticHostLabel)) this.serverError();
+      if (!this.isAnalytics(error.config?.baseURL ?? '')) this.serverError();
       return;
     }
     this.offerReport(error as AxiosError<unknown>, status);
   }
 
+  private isAnalytics(baseUrl: string): boolean {
+    const label = this.settings.analyticHostLabel;
+    return label !== '' && baseUrl.includes(label);
+  }
+
   private sessionExpired(): void {
     void this.prefs.setBool(PrefKey.isGuest, true);
     this.dialog.show(
-      async () => {
+      async (dialog) => {
+        // The dialog holds its place through a go: it leaves only when its own action closes it.
+        this.dialog.hide(dialog);
+        // Loaded here: the formatting helpers beside the wipe are not start-up code.
+        const { CommonUtils } = await import('../common/utils/common_utils');
         await CommonUtils.clearAccountData();
         await this.prefs.remove(PrefKey.countryCode);
         await this.prefs.remove(PrefKey.pageName);
@@ -129,7 +148,7 @@ export class CustomInterceptor {
   private postReport(message: string, page: string): void {
     const { deviceId, deviceType } = this.deviceInfo.info;
     axios
-      .create({ adapter: 'fetch' })
+      .create({ adapter: fetchWithDeadline, timeout: reportTimeoutMs })
       .post(`${this.settings.analyticBaseUrl}consumer-help-center/button`, { message, page }, {
         headers: { 'Device-ID': deviceId, 'Device-Type': deviceType },
       })

@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Equatable } from '../either/equatable';
-import { Bloc } from './bloc';
+import { Bloc, setBlocErrorReporter } from './bloc';
 import { droppable, restartable, sequential, type EventTransformer } from './transformers';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -99,15 +99,9 @@ class Put<S> {
 }
 
 class StoreBloc<S> extends Bloc<Put<S>, S> {
-  readonly errors: unknown[] = [];
-
   constructor(initial: S) {
     super(initial);
     this.on(Put, (event, emit) => emit(event.state as S));
-  }
-
-  protected override onError(error: unknown): void {
-    this.errors.push(error);
   }
 }
 
@@ -180,13 +174,13 @@ describe('Bloc errors', () => {
     ) {}
   }
   class StepBloc extends Bloc<Step, string> {
-    readonly errors: unknown[] = [];
-
-    constructor() {
+    constructor(private readonly failedState?: string) {
       super('idle');
       this.on(
         Step,
-        (step, emit) => {
+        async (step, emit) => {
+          emit(`loading ${step.name}`);
+          await Promise.resolve();
           if (step.failure === 'throw') throw new Error(step.name);
           if (step.failure === 'reject') return Promise.reject(new Error(step.name));
           emit(step.name);
@@ -195,24 +189,40 @@ describe('Bloc errors', () => {
       );
     }
 
-    protected override onError(error: unknown): void {
-      this.errors.push(error);
+    protected override errorState(error: unknown): string | undefined {
+      return this.failedState && `${this.failedState}: ${String(error)}`;
     }
   }
 
-  it.each(['throw', 'reject'] as const)('a handler that fails (%s) reports to onError and the next event is handled', async (failure) => {
+  const reported: [unknown, string][] = [];
+  beforeEach(() => {
+    reported.length = 0;
+    setBlocErrorReporter((error, bloc) => reported.push([error, bloc]));
+  });
+
+  it.each(['throw', 'reject'] as const)('a handler that fails (%s) is reported and the next event is handled', async (failure) => {
     const bloc = new StepBloc();
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(state));
     bloc.add(new Step('broken', failure));
     bloc.add(new Step('ok'));
     await settle();
-    expect(bloc.errors).toEqual([new Error('broken')]);
-    expect(bloc.state).toBe('ok');
+    expect(reported).toEqual([[new Error('broken'), 'StepBloc']]);
+    expect(seen).toEqual(['loading broken', 'loading ok', 'ok']);
+  });
+
+  it('a handler that fails ends in the error state the bloc names', async () => {
+    const bloc = new StepBloc('failed');
+    bloc.add(new Step('broken', 'throw'));
+    await settle();
+    expect(bloc.state).toBe('failed: Error: broken');
+    expect(reported).toHaveLength(1);
   });
 
   it('reports an event nobody handles', async () => {
     const bloc = new StoreBloc(0);
     bloc.add(new Step('stray') as never);
     await settle();
-    expect(String(bloc.errors[0])).toContain('StoreBloc has no handler for Step');
+    expect(String(reported[0][0])).toContain('StoreBloc has no handler for Step');
   });
 });

@@ -7,8 +7,9 @@
  * Handlers run concurrently unless the registration names a transformer (`sequential`, `droppable`,
  * `restartable`). Events are handled from a microtask, and the last states emitted are kept numbered, so a
  * listener that subscribes when its page commits (possibly later, for a lazily loaded page) still hears the
- * states emitted since it rendered. A throwing handler reports to `onError` and the bloc goes on; after
- * `close` events are ignored and emits are no-ops.
+ * states emitted since it rendered. A throwing handler goes to the reporter the app set (crash reporting)
+ * and then to `errorState`, so the page ends in its error state instead of loading for ever; the bloc goes
+ * on. After `close` events are ignored and emits are no-ops.
  */
 import { Equatable } from '../either/equatable';
 import { concurrent, type EventTransformer, type HandlerRun } from './transformers';
@@ -30,6 +31,15 @@ export interface StateSource<S> {
 }
 
 const keptStates = 32;
+
+let reportHandlerError: (error: unknown, bloc: string) => void = (error, bloc) => {
+  if (import.meta.env.DEV) console.error(`${bloc}:`, error);
+};
+
+/** Where every bloc's handler errors are reported; the app points it at crash reporting. */
+export function setBlocErrorReporter(reporter: (error: unknown, bloc: string) => void): void {
+  reportHandlerError = reporter;
+}
 
 interface Registration<E> {
   runFor(event: E): HandlerRun | undefined;
@@ -90,9 +100,15 @@ export abstract class Bloc<E, S> implements StateSource<S> {
     });
   }
 
-  /** Where handler errors go; override to map them to a state or report them elsewhere. */
-  protected onError(error: unknown): void {
-    if (import.meta.env.DEV) console.error(`${this.constructor.name}:`, error);
+  /** The state a page shows after a handler threw; none by default, so the state stays as it was. */
+  protected errorState(_error: unknown): S | undefined {
+    return undefined;
+  }
+
+  private onError(error: unknown): void {
+    reportHandlerError(error, this.constructor.name);
+    const state = this.errorState(error);
+    if (state !== undefined) this.emit(state);
   }
 
   private dispatch(event: E): void {

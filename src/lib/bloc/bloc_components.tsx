@@ -77,10 +77,10 @@ export interface BlocListenerProps<S> {
 }
 
 /**
- * Calls `listener` for every state the bloc emits after mounting, in order, straight from the bloc:
+ * Calls `listener` for every state the bloc emits after this render, in order, straight from the bloc:
  * several states emitted in one tick each reach it, where a render would only see the last.
  */
-export function BlocListener<S>({ bloc, listenWhen, listener, children }: BlocListenerProps<S>) {
+export function useBlocListener<S>(bloc: BlocSource<StateBloc<S>>, listener: (state: S) => void, listenWhen?: StateCondition<S>): void {
   const source = useBlocSource(bloc);
   const latest = useLatest({ listenWhen, listener });
   // Where listening starts: the bloc as this render saw it. States emitted before the commit subscribes
@@ -103,6 +103,11 @@ export function BlocListener<S>({ bloc, listenWhen, listener, children }: BlocLi
       since.state = previous;
     };
   }, [source, latest, since]);
+}
+
+/** `useBlocListener` as a component around `children`. */
+export function BlocListener<S>({ bloc, listenWhen, listener, children }: BlocListenerProps<S>) {
+  useBlocListener(bloc, listener, listenWhen);
   return children;
 }
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
-import { useBlocState } from './bloc_components';
+import { useBlocListener, useBlocState } from './bloc_components';
 import { BlocProvider, MultiBlocProvider, useBloc } from './bloc_provider';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -62,6 +62,39 @@ describe('BlocProvider', () => {
     unmount();
     await settle();
     expect(bloc.isClosed).toBe(false);
+  });
+});
+
+describe('BlocProvider firstEvents', () => {
+  class Steps {}
+  class StepsBloc extends Bloc<Steps, string> {
+    constructor() {
+      super('idle');
+      // Two states in one tick: a listener below must hear both.
+      this.on(Steps, (_event, emit) => {
+        emit('loading');
+        emit('done');
+      });
+    }
+  }
+  function Listen({ heard }: { heard: string[] }) {
+    useBlocListener(useBloc(StepsBloc), (state) => heard.push(state));
+    return null;
+  }
+
+  it('adds them once, under StrictMode, after the listeners below have subscribed', async () => {
+    const heard: string[] = [];
+    const made: StepsBloc[] = [];
+    render(
+      <StrictMode>
+        <BlocProvider create={() => { const bloc = new StepsBloc(); made.push(bloc); return bloc; }} firstEvents={[new Steps()]}>
+          <Listen heard={heard} />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await act(settle);
+    expect(heard).toEqual(['loading', 'done']);
+    expect(made).toHaveLength(1);
   });
 });
 

@@ -14,27 +14,35 @@ interface BlocScope {
 
 const BlocScopeContext = createContext<BlocScope | null>(null);
 
+type EventOf<B> = B extends { add(event: infer E): void } ? E : never;
+
 export type BlocProviderProps<B extends AnyBloc> = { children?: ReactNode } & (
-  | { create: () => B; value?: undefined }
-  | { value: B; create?: undefined }
+  | {
+      create: () => B;
+      /** Added once to the created bloc, after everything below has mounted and listens. */
+      firstEvents?: readonly EventOf<B>[];
+      value?: undefined;
+    }
+  | { value: B; create?: undefined; firstEvents?: undefined }
 );
 
 /**
  * Makes a bloc reachable with `useBloc` below it. A bloc from `create` is made once and closed when the
  * provider really unmounts; a `value` bloc belongs to someone else and is never closed here.
  */
-export function BlocProvider<B extends AnyBloc>({ create, value, children }: BlocProviderProps<B>) {
-  const owned = useOwnedBloc(create);
+export function BlocProvider<B extends AnyBloc>({ create, firstEvents, value, children }: BlocProviderProps<B>) {
+  const owned = useOwnedBloc(create, firstEvents);
   const bloc = value ?? owned;
   const parent = useContext(BlocScopeContext);
   const scope = useMemo(() => (bloc ? { bloc, parent } : parent), [bloc, parent]);
   return <BlocScopeContext value={scope}>{children}</BlocScopeContext>;
 }
 
-function useOwnedBloc<B extends AnyBloc>(create: (() => B) | undefined): B | undefined {
+function useOwnedBloc<B extends AnyBloc>(create: (() => B) | undefined, firstEvents: readonly EventOf<B>[] | undefined): B | undefined {
   // StrictMode calls state initialisers twice: the ownership is cheap to make twice, the bloc is made
   // only when the kept one is first read.
-  const [ownership] = useState(() => (create ? new Ownership(create) : null));
+  const [ownership] = useState(() => (create ? new Ownership(create, firstEvents ?? []) : null));
+  // The provider's effect runs after those of everything below it, so the listeners hear the first states.
   useEffect(() => ownership?.retain(), [ownership]);
   return ownership?.bloc;
 }
@@ -42,10 +50,13 @@ function useOwnedBloc<B extends AnyBloc>(create: (() => B) | undefined): B | und
 class Ownership<B extends AnyBloc> {
   private made: B | undefined;
   private mounts = 0;
+  private started = false;
   private readonly create: () => B;
+  private readonly firstEvents: readonly EventOf<B>[];
 
-  constructor(create: () => B) {
+  constructor(create: () => B, firstEvents: readonly EventOf<B>[]) {
     this.create = create;
+    this.firstEvents = firstEvents;
   }
 
   get bloc(): B {
@@ -55,6 +66,11 @@ class Ownership<B extends AnyBloc> {
 
   retain(): () => void {
     this.mounts += 1;
+    if (!this.started) {
+      this.started = true;
+      const bloc = this.bloc as unknown as { add(event: EventOf<B>): void };
+      for (const event of this.firstEvents) bloc.add(event);
+    }
     return () => {
       this.mounts -= 1;
       // StrictMode runs cleanup and setup back to back; closing a microtask later spares the bloc then.

@@ -2,11 +2,13 @@ import { useContext } from 'react';
 import { NavigatorContext, PageContext, type PageContextValue } from './context';
 import type { Navigator } from './navigator';
 import type { RouterState } from './route_table';
+import type { AppRouteMap, RouteMap } from './route_types';
 
-export function useNavigator(): Navigator {
+/** The navigator of the RouterView above; typed with the app's routes unless told otherwise. */
+export function useNavigator<M extends RouteMap = AppRouteMap>(): Navigator<M> {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator is used outside a RouterView');
-  return navigator;
+  return navigator as unknown as Navigator<M>;
 }
 
 function usePage(hook: string): PageContextValue {

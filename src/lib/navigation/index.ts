@@ -16,7 +16,6 @@ export {
   type BottomSheetOptions,
   type DialogEntry,
   type DialogOptions,
-  type NavigateOptions,
   type NavigationEvent,
   type NavigatorOptions,
   type OverlayHandle,
@@ -24,4 +23,5 @@ export {
   type StackEntry,
 } from './navigator';
 export type { RouteDef, RouterState } from './route_table';
+export type { AppRouteMap, AppRouteName, NavigateOptions, NoRouteArgs, RegisteredRoutes, RouteLocation, RouteMap, RouteNameOf } from './route_types';
 export { RouterView, type RouterViewProps } from './router_view';

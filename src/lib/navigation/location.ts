@@ -20,9 +20,12 @@ export function buildLocation(path: string, queryParameters: Readonly<Record<str
   return query ? `${path}?${query}` : path;
 }
 
-/** "/home/" and "/home" are the same place; an empty path is the root. */
+/**
+ * "/home/" and "/home" are the same place; an empty path is the root. Leading slashes and backslashes collapse
+ * into one, so "//evil.example/home" stays a path of this app instead of naming another host.
+ */
 export function normalizePath(path: string): string {
-  const trimmed = path.replace(/\/+$/, '');
+  const trimmed = path.replace(/^[/\\]+/, '/').replace(/\/+$/, '');
   return trimmed === '' ? '/' : trimmed;
 }
 

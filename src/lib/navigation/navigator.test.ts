@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseLocation } from './location';
 import { Navigator, type NavigationEvent, type NavigatorOptions } from './navigator';
+import type { RouteMap } from './route_types';
 import type { RouteDef } from './route_table';
 
 const leaf = (name: string, routes?: RouteDef[]): RouteDef => ({ name, path: name, builder: () => name, routes });
@@ -14,11 +15,11 @@ const routes: RouteDef[] = [
 let detach = () => {};
 afterEach(() => detach());
 
-function navigator(options: Partial<NavigatorOptions> = {}): Navigator {
-  return new Navigator({ routes, errorBuilder: () => 'error', initialLocation: '/home', ...options });
+function navigator(options: Partial<NavigatorOptions> = {}): Navigator<RouteMap> {
+  return new Navigator<RouteMap>({ routes, errorBuilder: () => 'error', initialLocation: '/home', ...options });
 }
 
-const names = (nav: Navigator) => nav.stack.map((entry) => (entry.kind === 'page' ? entry.state.name : entry.kind));
+const names = (nav: Navigator<RouteMap>) => nav.stack.map((entry) => (entry.kind === 'page' ? entry.state.name : entry.kind));
 
 describe('go', () => {
   it.each([
@@ -70,6 +71,22 @@ describe('go', () => {
   });
 });
 
+describe('locations that look like another host', () => {
+  it.each([
+    ['//evil.example/home', '/evil.example/home'],
+    ['///evil.example', '/evil.example'],
+    ['/\\evil.example/home', '/evil.example/home'],
+    ['//home', '/home'],
+  ])('reads %j as the path %j of this app and mirrors it without a security error', (location, path) => {
+    const nav = navigator({ initialLocation: location });
+    expect(() => {
+      detach = nav.attach();
+    }).not.toThrow();
+    expect(nav.topPage.state.path).toBe(path);
+    expect(window.location.origin + window.location.pathname).toBe(`${window.location.origin}${path}`);
+  });
+});
+
 describe('push', () => {
   it('puts only the route itself on top, with a unique page key', () => {
     const nav = navigator();
@@ -81,9 +98,9 @@ describe('push', () => {
   });
 
   it.each([
-    ['pop with a value', (nav: Navigator) => nav.pop('not_found'), 'not_found'],
-    ['back', (nav: Navigator) => nav.maybePop(), undefined],
-    ['a go elsewhere', (nav: Navigator) => nav.go('intro'), undefined],
+    ['pop with a value', (nav: Navigator<RouteMap>) => nav.pop('not_found'), 'not_found'],
+    ['back', (nav: Navigator<RouteMap>) => nav.maybePop(), undefined],
+    ['a go elsewhere', (nav: Navigator<RouteMap>) => nav.go('intro'), undefined],
   ])('resolves on %s', async (_, leave, expected) => {
     const nav = navigator();
     const result = nav.push('productDetail');
@@ -125,6 +142,51 @@ describe('pop and back', () => {
     nav.showDialog(() => null, { dismissible: false });
     expect(nav.maybePop()).toBe(true);
     expect(names(nav)).toEqual(['home', 'cart', 'dialog']);
+  });
+});
+
+describe('a dialog that neither back nor the backdrop closes', () => {
+  const held = { barrierDismissible: false, backButtonDismissible: false };
+
+  it.each([
+    ['a go', (nav: Navigator) => nav.go('intro'), ['intro', 'dialog']],
+    ['a push', (nav: Navigator) => void nav.push('cart'), ['home', 'cart', 'dialog']],
+    ['a sheet', (nav: Navigator) => void nav.showBottomSheet(() => null), ['home', 'bottomSheet', 'dialog']],
+    ['a dismissible dialog', (nav: Navigator) => void nav.showDialog(() => null), ['home', 'dialog', 'dialog']],
+  ])('stays on top through %s', (_, step, expected) => {
+    const nav = navigator();
+    const expired = nav.showDialog(() => 'expired', held);
+    step(nav);
+    expect(names(nav)).toEqual(expected);
+    expect(nav.stack.at(-1)).toMatchObject({ handle: expired });
+    expect(expired.isOpen).toBe(true);
+  });
+
+  it('leaves through its own handle, after which later entries are on top again', () => {
+    const nav = navigator();
+    const expired = nav.showDialog(() => 'expired', held);
+    nav.go('intro');
+    void nav.push('login');
+    expired.close();
+    expect(names(nav)).toEqual(['intro', 'login']);
+  });
+
+  it.each([
+    [{ barrierDismissible: false }, ['home']],
+    [{ backButtonDismissible: false }, ['home', 'dialog']],
+    [{ dismissible: false, backButtonDismissible: true }, ['home']],
+  ])('closes on back by its back switch alone (%o)', (options, expected) => {
+    const nav = navigator();
+    nav.showDialog(() => null, options);
+    nav.maybePop();
+    expect(names(nav)).toEqual(expected);
+  });
+
+  it('is not kept through a go when back or the backdrop may close it', () => {
+    const nav = navigator();
+    const card = nav.showDialog(() => 'loading', { barrierDismissible: false });
+    nav.go('intro');
+    expect(card.isOpen).toBe(false);
   });
 });
 

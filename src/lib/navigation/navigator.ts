@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { capacitorBackButton, type BackButtonSource } from './back_button';
 import { buildLocation, parseLocation } from './location';
 import { RouteTable, type CompiledRoute, type RouteDef, type RouterState } from './route_table';
+import type { AppRouteMap, NavigateOptions, RouteLocation, RouteMap, RouteNameOf } from './route_types';
 
 export interface PageEntry {
   readonly kind: 'page';
@@ -23,7 +24,10 @@ export interface OverlayHandle<T = unknown> {
 
 interface OverlayBase {
   readonly key: string;
-  readonly dismissible: boolean;
+  readonly barrierDismissible: boolean;
+  readonly backButtonDismissible: boolean;
+  /** Its accessible name. */
+  readonly label?: string;
   readonly handle: OverlayHandle;
   readonly render: () => ReactNode;
 }
@@ -41,21 +45,25 @@ export interface BottomSheetEntry extends OverlayBase {
 export type StackEntry = PageEntry | DialogEntry | BottomSheetEntry;
 
 export interface NavigationEvent {
-  /** `remove`: an overlay below the top closed through its handle; `replace`: a `go`. */
-  readonly type: 'push' | 'pop' | 'remove' | 'replace';
-  /** The entry pushed, popped or removed; for `replace`, the new top. */
+  /**
+   * `remove`: an overlay below the top closed through its handle; `insert`: an entry added beneath a held
+   * dialog; `replace`: a `go`.
+   */
+  readonly type: 'push' | 'insert' | 'pop' | 'remove' | 'replace';
+  /** The entry pushed, inserted, popped or removed; for `replace`, the route's page. */
   readonly entry: StackEntry;
   readonly stack: readonly StackEntry[];
 }
 
-export interface NavigateOptions {
-  readonly queryParameters?: Readonly<Record<string, string>>;
-  readonly extra?: unknown;
-}
-
 interface OverlayOptions {
-  /** Whether back, the backdrop and Escape close it; true by default. */
+  /** Both switches below at once; true by default. */
   readonly dismissible?: boolean;
+  /** Whether a tap on the backdrop closes it. */
+  readonly barrierDismissible?: boolean;
+  /** Whether back (Android's button, the browser's, Escape) closes it. */
+  readonly backButtonDismissible?: boolean;
+  /** The name assistive technology gives the overlay. */
+  readonly label?: string;
 }
 
 export interface DialogOptions extends OverlayOptions {
@@ -73,6 +81,11 @@ export interface NavigatorOptions {
   readonly onExitRequest?: () => void;
   /** Where to start; the browser's current location by default, so reloads and deep links land in place. */
   readonly initialLocation?: string;
+  /**
+   * For a location that comes from outside the app (the start, or a browser entry from before it): given the
+   * name of the route it matches, another target to go to instead, or undefined to keep it.
+   */
+  readonly guardAddress?: (routeName: string | undefined) => string | undefined;
   readonly backButton?: BackButtonSource;
 }
 
@@ -92,11 +105,23 @@ interface HistoryMark {
 
 const noop = () => {};
 
+/**
+ * A dialog that neither back nor the backdrop closes (session expired, forced update) holds its place on top:
+ * pages and overlays opened later go beneath it, and a `go` keeps it, so only its own handle removes it.
+ */
+function isHeld(slot: Slot): boolean {
+  return slot.entry.kind === 'dialog' && !slot.entry.barrierDismissible && !slot.entry.backButtonDismissible;
+}
+
 function readMark(state: unknown): HistoryMark | undefined {
   const mark = state as Partial<HistoryMark> | null;
   return typeof mark?.navSession === 'string' && typeof mark.navDepth === 'number'
     ? { navSession: mark.navSession, navDepth: mark.navDepth }
     : undefined;
+}
+
+function given(query: NavigateOptions['queryParameters'] = {}): Record<string, string> {
+  return Object.fromEntries(Object.entries(query).filter((entry): entry is [string, string] => entry[1] !== undefined));
 }
 
 function browserLocation(): string {
@@ -109,7 +134,7 @@ function browserLocation(): string {
  * RouterView does it), the top page's location is mirrored into the browser history: every pushed entry owns
  * one history entry above a base entry, so browser back and in-app pops stay in step.
  */
-export class Navigator {
+export class Navigator<M extends RouteMap = AppRouteMap> {
   private readonly table: RouteTable;
   private readonly options: NavigatorOptions;
   private readonly listeners = new Set<(event: NavigationEvent) => void>();
@@ -126,7 +151,7 @@ export class Navigator {
   constructor(options: NavigatorOptions) {
     this.options = options;
     this.table = new RouteTable(options.routes);
-    this.go(options.initialLocation ?? browserLocation());
+    this.go(this.guarded(options.initialLocation ?? browserLocation()));
   }
 
   get stack(): readonly StackEntry[] {
@@ -144,14 +169,29 @@ export class Navigator {
   };
 
   /** The location text of a named route; throws on an unknown name, which is a fault of the caller. */
-  namedLocation(name: string, queryParameters?: Readonly<Record<string, string>>): string {
-    return buildLocation(this.named(name).fullPath, queryParameters);
+  namedLocation(name: RouteNameOf<M>, queryParameters?: Readonly<Record<string, string>>): RouteLocation {
+    return buildLocation(this.named(name).fullPath, queryParameters) as RouteLocation;
+  }
+
+  /**
+   * Whether the route is in the table and its own argument reader accepts these arguments, so that pushing
+   * it would open its page; for names that come from outside (links).
+   */
+  canOpen(name: string, options: NavigateOptions = {}): boolean {
+    const route = this.table.named(name);
+    if (!route) return false;
+    const queryParameters = given(options.queryParameters);
+    const location = buildLocation(route.fullPath, queryParameters);
+    const state: RouterState = { name, path: route.fullPath, location, queryParameters, extra: options.extra, pageKey: '' };
+    return route.def.acceptsArguments?.(state) ?? true;
   }
 
   /**
    * Replaces the whole stack with the route and its ancestors. `target` is a location ("/home/cart?x=1") when
    * it starts with "/", else a route name. Query and extra go to the route's own page; ancestors get neither.
    */
+  go<N extends RouteNameOf<M>>(name: N, options?: M[N]): void;
+  go(location: RouteLocation, options?: NavigateOptions): void;
   go(target: string, options: NavigateOptions = {}): void {
     const { route, path, query: ownQuery } = this.resolve(target, options);
     const previous = this.slots;
@@ -167,18 +207,20 @@ export class Navigator {
       keeping &&= old?.entry.kind === 'page' && !old.pushed && old.entry.state.location === location && old.entry.state.extra === extra;
       next.push(keeping && old ? old : this.pageSlot(link, link?.fullPath ?? path, query, extra, false, noop));
     }
-    this.slots = next;
-    for (const slot of previous) if (!next.includes(slot)) slot.settle(undefined);
+    const held = previous.filter(isHeld);
+    this.slots = [...next, ...held];
+    for (const slot of previous) if (!this.slots.includes(slot)) slot.settle(undefined);
     this.changed('replace', next.at(-1)!.entry);
   }
 
   /** Puts the route's page alone on top; resolves with the value it pops with, undefined when backed out. */
+  push<T = unknown, N extends RouteNameOf<M> = RouteNameOf<M>>(name: N, options?: M[N]): Promise<T | undefined>;
+  push<T = unknown>(location: RouteLocation, options?: NavigateOptions): Promise<T | undefined>;
   push<T = unknown>(target: string, options: NavigateOptions = {}): Promise<T | undefined> {
     const { route, path, query } = this.resolve(target, options);
     return new Promise((resolve) => {
       const slot = this.pageSlot(route, path, query, options.extra, true, resolve as (value: unknown) => void);
-      this.slots = [...this.slots, slot];
-      this.changed('push', slot.entry);
+      this.insert(slot);
     });
   }
 
@@ -192,13 +234,13 @@ export class Navigator {
   }
 
   /**
-   * What back does: closes a dismissible overlay on top, ignores a non-dismissible one, else pops the top page.
+   * What back does: closes an overlay on top that back may close, ignores one it may not, else pops the top page.
    * Returns false when there is nothing left to pop.
    */
   maybePop(): boolean {
     const top = this.slots.at(-1)!;
     if (top.entry.kind !== 'page') {
-      if (top.entry.dismissible) this.remove(top, undefined);
+      if (top.entry.backButtonDismissible) this.remove(top, undefined);
       return true;
     }
     if (!this.canPop()) return false;
@@ -251,7 +293,7 @@ export class Navigator {
     } else if (!ours) {
       // An entry from before this start (another document, or a reload): show what the browser shows.
       this.depth = 0;
-      this.go(browserLocation());
+      this.go(this.guarded(browserLocation()));
     } else {
       const steps = this.depth - mark.navDepth;
       this.depth = mark.navDepth;
@@ -263,7 +305,7 @@ export class Navigator {
 
   private openOverlay<T>(
     render: (handle: OverlayHandle<T>) => ReactNode,
-    { dismissible = true }: OverlayOptions,
+    { dismissible = true, barrierDismissible = dismissible, backButtonDismissible = dismissible, label }: OverlayOptions,
     make: (base: OverlayBase) => Overlay,
   ): OverlayHandle<T> {
     let settle: (value: unknown) => void = noop;
@@ -279,10 +321,18 @@ export class Navigator {
       },
     };
     const key = `overlay#${++this.counter}`;
-    const slot: Slot = { pushed: true, settle, entry: make({ key, dismissible, handle: handle as OverlayHandle, render: () => render(handle) }) };
-    this.slots = [...this.slots, slot];
-    this.changed('push', slot.entry);
+    const base: OverlayBase = { key, barrierDismissible, backButtonDismissible, label, handle: handle as OverlayHandle, render: () => render(handle) };
+    const slot: Slot = { pushed: true, settle, entry: make(base) };
+    this.insert(slot);
     return handle;
+  }
+
+  /** Adds a slot on top, or beneath the held dialogs on top; a new held dialog goes above them. */
+  private insert(slot: Slot): void {
+    let at = this.slots.length;
+    if (!isHeld(slot)) while (at > 0 && isHeld(this.slots[at - 1])) at--;
+    this.slots = [...this.slots.slice(0, at), slot, ...this.slots.slice(at)];
+    this.changed(at === this.slots.length - 1 ? 'push' : 'insert', slot.entry);
   }
 
   private remove(slot: Slot, value: unknown): void {
@@ -298,6 +348,11 @@ export class Navigator {
     return this.slots.filter((slot) => slot.entry.kind === 'page');
   }
 
+  private guarded(location: string): string {
+    const guard = this.options.guardAddress;
+    return guard?.(this.table.match(parseLocation(location).path)?.def.name) ?? location;
+  }
+
   private named(name: string): CompiledRoute {
     const route = this.table.named(name);
     if (!route) throw new Error(`No route is named "${name}"`);
@@ -307,10 +362,10 @@ export class Navigator {
   private resolve(target: string, options: NavigateOptions): { route?: CompiledRoute; path: string; query: Record<string, string> } {
     if (!target.startsWith('/')) {
       const route = this.named(target);
-      return { route, path: route.fullPath, query: { ...options.queryParameters } };
+      return { route, path: route.fullPath, query: given(options.queryParameters) };
     }
     const parsed = parseLocation(target);
-    return { route: this.table.match(parsed.path), path: parsed.path, query: { ...parsed.queryParameters, ...options.queryParameters } };
+    return { route: this.table.match(parsed.path), path: parsed.path, query: { ...parsed.queryParameters, ...given(options.queryParameters) } };
   }
 
   private pageSlot(

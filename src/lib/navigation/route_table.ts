@@ -25,6 +25,8 @@ export interface RouteDef {
   readonly name: string;
   readonly path: string;
   readonly builder: (state: RouterState) => ReactNode;
+  /** The route's own argument reader: false when its page could not be built from these arguments. */
+  readonly acceptsArguments?: (state: RouterState) => boolean;
   readonly routes?: readonly RouteDef[];
 }
 

@@ -4,13 +4,14 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useIsTopPage, useNavigator, useRouterState } from './hooks';
 import { Navigator, navigatorKey } from './navigator';
+import type { RouteMap } from './route_types';
 import type { RouteDef } from './route_table';
 import { RouterView } from './router_view';
 
 function Home() {
   const [text, setText] = useState('');
   const top = useIsTopPage();
-  const navigator = useNavigator();
+  const navigator = useNavigator<RouteMap>();
   return (
     <div>
       <input aria-label="search" value={text} onChange={(event) => setText(event.target.value)} />
@@ -41,16 +42,16 @@ function ErrorPage() {
   return <p>missing {useRouterState().location}</p>;
 }
 
-function start(location: string): Navigator {
+function start(location: string): Navigator<RouteMap> {
   // A push drops the forward entries earlier tests left, so history lengths add up.
   window.history.pushState(null, '', location);
-  const navigator = new Navigator({ routes, errorBuilder: () => <ErrorPage />, backButton: () => () => {} });
+  const navigator = new Navigator<RouteMap>({ routes, errorBuilder: () => <ErrorPage />, backButton: () => () => {} });
   render(<RouterView navigator={navigator} />);
   return navigator;
 }
 
 const url = () => window.location.pathname + window.location.search;
-const names = (nav: Navigator) => nav.stack.map((entry) => (entry.kind === 'page' ? entry.state.name : entry.kind));
+const names = (nav: Navigator<RouteMap>) => nav.stack.map((entry) => (entry.kind === 'page' ? entry.state.name : entry.kind));
 
 /** Runs a navigation in act and hands back its result, boxed so that a promise it returns is not awaited. */
 async function inAct<T>(navigate: () => T): Promise<[T]> {
@@ -91,8 +92,8 @@ describe('RouterView', () => {
   });
 
   it.each([
-    ['a query and an extra', '/home', (nav: Navigator) => nav.go('productDetail', { queryParameters: { product_id: '9' }, extra: 'milk' }), 'product 9 milk'],
-    ['an unknown location', '/home', (nav: Navigator) => nav.go('/home/gone?x=1'), 'missing /home/gone?x=1'],
+    ['a query and an extra', '/home', (nav: Navigator<RouteMap>) => nav.go('productDetail', { queryParameters: { product_id: '9' }, extra: 'milk' }), 'product 9 milk'],
+    ['an unknown location', '/home', (nav: Navigator<RouteMap>) => nav.go('/home/gone?x=1'), 'missing /home/gone?x=1'],
     ['a deep link to an unknown location', '/gone', () => {}, 'missing /gone'],
   ])('shows %s on the page', (_, first, navigate, text) => {
     const nav = start(first);
@@ -112,9 +113,9 @@ describe('RouterView', () => {
 
 describe('browser history', () => {
   it.each([
-    ['push adds a history entry', (nav: Navigator) => void nav.push('cart', { queryParameters: { a: 'b c' } }), 1, '/home/cart?a=b%20c'],
-    ['go replaces the current one', (nav: Navigator) => nav.go('scan'), 0, '/home/cart/scan'],
-    ['a dialog adds one at the same URL', (nav: Navigator) => void nav.showDialog(() => null), 1, '/home'],
+    ['push adds a history entry', (nav: Navigator<RouteMap>) => void nav.push('cart', { queryParameters: { a: 'b c' } }), 1, '/home/cart?a=b%20c'],
+    ['go replaces the current one', (nav: Navigator<RouteMap>) => nav.go('scan'), 0, '/home/cart/scan'],
+    ['a dialog adds one at the same URL', (nav: Navigator<RouteMap>) => void nav.showDialog(() => null), 1, '/home'],
   ])('%s', (_, navigate, added, expected) => {
     const nav = start('/home');
     const length = window.history.length;
@@ -165,9 +166,35 @@ describe('browser history', () => {
   });
 });
 
+describe('overlays in the accessibility tree', () => {
+  it.each([
+    ['a tap on the backdrop', { barrierDismissible: false }, 'backdrop', true],
+    ['a tap on the backdrop', { backButtonDismissible: false }, 'backdrop', false],
+    ['Escape', { backButtonDismissible: false }, 'Escape', true],
+    ['Escape', { barrierDismissible: false }, 'Escape', false],
+  ])('%s obeys its own switch (%o)', async (_, options, gesture, stays) => {
+    const user = userEvent.setup();
+    const nav = start('/home');
+    await inAct(() => nav.showDialog(() => <p>pilih</p>, { ...options, label: 'Urutkan' }));
+    if (gesture === 'Escape') await user.keyboard('{Escape}');
+    else await user.click(document.querySelector('.MuiBackdrop-root')!);
+    expect(screen.queryByRole('dialog', { name: 'Urutkan' }) !== null).toBe(stays);
+  });
+
+  it('shows only the top overlay, as one named dialog, with the focus in it', async () => {
+    const nav = start('/home');
+    await inAct(() => nav.showBottomSheet(() => <button>Kemang</button>, { label: 'Pilih toko' }));
+    const [error] = await inAct(() => nav.showDialog(() => <button>Tutup</button>, { label: 'Server bermasalah' }));
+    expect(screen.getAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label'))).toEqual(['Server bermasalah']);
+    expect(screen.getByRole('dialog', { name: 'Server bermasalah' })).toContainElement(document.activeElement as HTMLElement);
+    act(() => error.close());
+    expect(screen.getAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label'))).toEqual(['Pilih toko']);
+  });
+});
+
 describe('dialogs from outside components', () => {
   // What a plain function of the app does: no hook, only the navigator key.
-  const showLoading = () => navigatorKey.current!.showDialog(() => <p>loading</p>, { dismissible: false });
+  const showLoading = () => navigatorKey.current!.showDialog(() => <p>loading</p>, { barrierDismissible: false });
 
   it('stack over the page without unmounting it, and a handle closes only its own dialog', async () => {
     const user = userEvent.setup();

@@ -1,8 +1,9 @@
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
 import { memo, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { NavigatorContext, PageContext } from './context';
 import type { BottomSheetEntry, DialogEntry, Navigator, PageEntry, StackEntry } from './navigator';
+import { loadOverlayParts, useOverlayParts } from './overlay_parts';
+
+const overlayPreloadMs = 3000;
 
 export interface RouterViewProps {
   readonly navigator: Navigator;
@@ -16,6 +17,10 @@ export interface RouterViewProps {
 export function RouterView({ navigator, style }: RouterViewProps) {
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
   useEffect(() => navigator.attach(), [navigator]);
+  useEffect(() => {
+    const preload = setTimeout(() => void loadOverlayParts().catch(() => undefined), overlayPreloadMs);
+    return () => clearTimeout(preload);
+  }, []);
   const topPage = stack.findLastIndex((entry) => entry.kind === 'page');
   return (
     <NavigatorContext value={navigator}>
@@ -70,11 +75,19 @@ interface OverlayLayerProps {
 
 function OverlayLayer({ entry, inert, container }: OverlayLayerProps) {
   const content = useMemo(() => entry.render(), [entry]);
+  const parts = useOverlayParts();
+  if (!parts) return null;
+  const { Dialog, Drawer } = parts;
   // Portalled into its own layer, so a page pushed above hides it. A covered overlay must not pull focus back,
   // nor hand it to the page below when it closes.
   const modal = { container, disableEnforceFocus: inert, disableRestoreFocus: inert };
-  const onClose = entry.dismissible ? () => entry.handle.close() : undefined;
+  // Escape is the keyboard's back.
+  const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
+    if (reason === 'backdropClick' ? entry.barrierDismissible : entry.backButtonDismissible) entry.handle.close();
+  };
+  // The paper is the one element with the dialog role; the name goes there.
+  const paper = { ...entry.props?.slotProps?.paper, 'aria-label': entry.label };
   return entry.kind === 'dialog'
-    ? <Dialog {...entry.props} {...modal} open onClose={onClose}>{content}</Dialog>
-    : <Drawer {...entry.props} anchor="bottom" ModalProps={{ ...entry.props?.ModalProps, ...modal }} open onClose={onClose}>{content}</Drawer>;
+    ? <Dialog {...entry.props} slotProps={{ ...entry.props?.slotProps, paper }} {...modal} open onClose={onClose}>{content}</Dialog>
+    : <Drawer {...entry.props} slotProps={{ ...entry.props?.slotProps, paper }} anchor="bottom" ModalProps={{ ...entry.props?.ModalProps, ...modal }} open onClose={onClose}>{content}</Drawer>;
 }

@@ -1,5 +1,5 @@
 // Ending the app. Android back on the last page asks first: the main shell registers its exit confirmation
-// here, and any other last page (intro, loading) ends the app at once.
+// here, the loading page registers one that ignores back, and any other last page (the intro) ends the app at once.
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef } from 'react';

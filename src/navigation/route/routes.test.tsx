@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTranslations } from '../../core/common/translations/translations';
-import { RouterView, type NavigateOptions, type RouteDef } from '../../lib/navigation';
+import { RouterView, type AppRouteName, type NavigateOptions, type RouteDef } from '../../lib/navigation';
 import { NotFoundPage } from './not_found_page';
 import type { PendingPageProps } from './pending_page';
 import { appRoutes, createAppRouter } from './routes';
@@ -17,7 +17,7 @@ function descendants(routes: readonly RouteDef[] = []): RouteDef[] {
 }
 
 /** What the route's builder hands its page (a pending page's args, a built page's props), or "not found". */
-function argsOf(name: string, options: NavigateOptions = {}) {
+function argsOf(name: AppRouteName, options: NavigateOptions = {}) {
   const navigator = createAppRouter({ initialLocation: '/' });
   navigator.go(name, options);
   const page = navigator.topPage.build() as ReactElement<PendingPageProps>;
@@ -26,7 +26,7 @@ function argsOf(name: string, options: NavigateOptions = {}) {
 
 describe('route table', () => {
   it('holds 91 uniquely named routes in its groups, each found by name', () => {
-    const names = descendants(appRoutes).map((route) => route.name);
+    const names = descendants(appRoutes).map((route) => route.name as AppRouteName);
     expect(names).toHaveLength(91);
     expect(new Set(names).size).toBe(91);
     expect(appRoutes.map((route) => [route.name, descendants(route.routes).length])).toEqual([
@@ -37,7 +37,7 @@ describe('route table', () => {
     for (const name of names) expect(() => navigator.namedLocation(name)).not.toThrow();
   });
 
-  it.each([
+  it.each<[AppRouteName, string, string[]]>([
     ['voucher', '/home/cartCommerce/checkout/voucher', ['home', 'cartCommerce', 'checkout', 'voucher']],
     ['searchAddressPage2', '/home/cartCommerce/checkout/chooseAddress/addressFormPage2/searchAddressPage2',
       ['home', 'cartCommerce', 'checkout', 'chooseAddress', 'addressFormPage2', 'searchAddressPage2']],
@@ -54,7 +54,7 @@ describe('route table', () => {
 
 describe('route arguments', () => {
   const model = { id: 'm1' };
-  it.each<[string, NavigateOptions, object]>([
+  it.each<[AppRouteName, NavigateOptions, object]>([
     ['eventDetailPage', {}, { eventId: '0' }],
     ['rewardDetail', {}, { rewardId: '', isShare: false }],
     ['rewardDetailShare', { queryParameters: { reward_id: 'r1' } }, { rewardId: 'r1', isShare: true }],
@@ -84,9 +84,10 @@ describe('route arguments', () => {
     ['login', {}, { message: undefined }],
   ])('%s with %j gives its page %j', (name, options, expected) => {
     expect(argsOf(name, options)).toEqual(expected);
+    expect(createAppRouter({ initialLocation: '/' }).canOpen(name, options)).toBe(true);
   });
 
-  it.each<[string, NavigateOptions]>([
+  it.each<[AppRouteName, NavigateOptions]>([
     ['activityDetail', {}],
     ['searchProductPage', {}],
     ['offer_card', {}],
@@ -94,8 +95,13 @@ describe('route arguments', () => {
     ['termsConst', { extra: 'true' }],
     ['pwp', { extra: ['true', 10] }],
     ['voucher', {}],
-  ])('%s with %j shows the not-found page', (name, options) => {
+  ])('%s with %j shows the not-found page, and a link cannot open it', (name, options) => {
     expect(argsOf(name, options)).toBe('not found');
+    expect(createAppRouter({ initialLocation: '/' }).canOpen(name, options)).toBe(false);
+  });
+
+  it('lets a link open no name the table lacks', () => {
+    expect(createAppRouter({ initialLocation: '/' }).canOpen('adminPanel')).toBe(false);
   });
 });
 

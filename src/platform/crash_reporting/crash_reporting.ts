@@ -1,4 +1,5 @@
-// Crash reporting: uncaught errors are recorded, never shown. Firebase Crashlytics exists on Android only.
+// Crash reporting: errors are recorded, never shown to the shopper. Firebase Crashlytics exists on Android
+// only; a browser build writes them to the console, where its developers look.
 import { Capacitor } from '@capacitor/core';
 
 export abstract class CrashReporting {
@@ -9,7 +10,10 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 
 export class CrashlyticsReporting extends CrashReporting {
   async recordError(error: unknown, fatal: boolean): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!Capacitor.isNativePlatform()) {
+      console.error(fatal ? 'fatal:' : 'non-fatal:', error);
+      return;
+    }
     try {
       const { FirebaseCrashlytics } = await import('@capacitor-firebase/crashlytics');
       await FirebaseCrashlytics.recordException({ message: `${fatal ? 'fatal' : 'non-fatal'}: ${describe(error)}` });

@@ -35,6 +35,7 @@ describe('pushDataOf', () => {
     [{ topic: 'ALP', message: '{}' }, { topic: 'ALP', message: '{}' }],
     [{ topic: 'ALP', from: '1234', collapse_key: 'app', 'google.message_id': 'x', 'gcm.n.e': '1' }, { topic: 'ALP' }],
     [{ topic: 'ALP', count: 3, nested: {} }, { topic: 'ALP' }],
+    [{ topic: 'ALP', 'tokorin.channel_id': 'tokorin_1', 'tokorin.sound': 'tokorin_1' }, { topic: 'ALP' }],
     [null, {}],
     ['text', {}],
   ])('reads %o as %o', (raw, expected) => {
@@ -77,6 +78,23 @@ describe('CapacitorPushMessaging', () => {
     emit('pushNotificationReceived', { id: 'b', data: { topic: 'ALP' } });
     expect(foreground).toHaveBeenCalledWith({ messageId: 'a', data: { topic: 'ALP' }, notification: { title: 'Hi', body: undefined } });
     expect(background).toHaveBeenCalledWith({ messageId: 'b', data: { topic: 'ALP' }, notification: undefined });
+  });
+
+  it.each([
+    ['the named channel and sound', { 'tokorin.channel_id': 'tokorin_1', 'tokorin.sound': 'tokorin_1' }, { androidChannelId: 'tokorin_1', androidSound: 'tokorin_1' }],
+    ['only a channel', { 'tokorin.channel_id': 'promo' }, { androidChannelId: 'promo', androidSound: undefined }],
+    ['none', {}, { androidChannelId: undefined, androidSound: undefined }],
+  ])('reads %s that the shell forwards, out of the sender data', async (_case, forwarded, expected) => {
+    const messaging = new CapacitorPushMessaging(true);
+    const foreground = vi.fn();
+    messaging.onForegroundMessage(foreground);
+    await Promise.resolve();
+    emit('pushNotificationReceived', { id: 'c', title: 'Promo', body: 'Diskon', data: { topic: 'NOTIFY_SALES', ...forwarded } });
+    expect(foreground.mock.calls[0][0]).toStrictEqual({
+      messageId: 'c',
+      data: { topic: 'NOTIFY_SALES' },
+      notification: { title: 'Promo', body: 'Diskon', ...expected },
+    });
   });
 
   it('gives nothing on the web', async () => {

@@ -8,13 +8,14 @@ import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocListener, useBloc } from '../../../lib/bloc';
+import { useBloc, useBlocListener } from '../../../lib/bloc';
 import { useNavigator, type OverlayHandle } from '../../../lib/navigation';
 import { Observable, useObservable } from '../../../lib/observable';
 import { sl } from '../../../lib/service_locator';
 import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import { CustomColors } from '../../../core/common/colors';
 import { PrefKey } from '../../../core/common/preference_keys';
+import { Session } from '../../../core/session/session';
 import { getFont } from '../../../core/common/size_configs';
 import { tr } from '../../../core/common/translations/translations';
 import { CustomForm, FormKey, useFormField } from '../../../core/common/widgets/custom_form';
@@ -23,7 +24,7 @@ import type { ProfileRespModel } from '../../domain/entities/profile_entities';
 import { getLabelGender } from '../../domain/rules/gender_label';
 import { validateFullName, validateMandatory, validatePhoneNumber, validateRequired } from '../../domain/rules/profile_rules';
 import { AccountBloc } from '../bloc/account_bloc';
-import { ChangeGender, FetchCity, FetchConfirmPassword, FetchProfile, PostEditProfile } from '../bloc/account_event';
+import { ChangeGender, FetchCity, FetchConfirmPassword, PostEditProfile } from '../bloc/account_event';
 import { type AccountState, Error, LoadedProfile, LoadingConfirm, SuccesConfirmPassword, SuccessLoadCity, SuccessUpdateProfile } from '../bloc/account_state';
 import { dataCityGlobal, idCity } from '../global_variable_edit_profile';
 import { showConfirmPassDialog } from './confirm_pass_dialog';
@@ -127,13 +128,18 @@ function valuesOf(profile: ProfileRespModel): FormValues {
   };
 }
 
+function requestCitiesOf(bloc: AccountBloc, provinceId: string): void {
+  const province = bloc.provinces.find((item) => item.id === provinceId);
+  if (province) bloc.add(new FetchCity(province.code));
+}
+
 interface ProfileFormProps {
   variant: ProfileFormVariant;
   /** After the success dialog's button. */
   onSaved: (profile: ProfileRespModel) => void;
 }
 
-function Form({ variant, profile, values }: { variant: ProfileFormVariant; profile: ProfileRespModel; values: FormValues }) {
+function Form({ variant, values }: { variant: ProfileFormVariant; values: FormValues }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const bloc = useBloc(AccountBloc);
@@ -144,19 +150,7 @@ function Form({ variant, profile, values }: { variant: ProfileFormVariant; profi
   const [missingGender, setMissingGender] = useState(false);
   const languageCode = sl.get(SharedPreferences).getString(PrefKey.languageCode) ?? 'id';
 
-  const requestCities = (id: string) => {
-    const province = bloc.provinces.find((item) => item.id === id);
-    if (province) bloc.add(new FetchCity(province.code));
-  };
-
-  // Filling the form: the profile's province brings its cities, its gender becomes the chosen one.
-  const filled = useRef(false);
-  useEffect(() => {
-    if (filled.current) return;
-    filled.current = true;
-    if (values.provinceId.value !== '') requestCities(values.provinceId.value);
-    bloc.add(new ChangeGender(profile.genderId));
-  });
+  const requestCities = (id: string) => requestCitiesOf(bloc, id);
 
   const chooseGender = (id: string) => {
     bloc.add(new ChangeGender(id));
@@ -190,8 +184,8 @@ function Form({ variant, profile, values }: { variant: ProfileFormVariant; profi
   };
 
   const genders = bloc.genders.filter((gender) => gender.isSelectable);
+  useBlocListener(bloc, onState);
   return (
-    <BlocListener bloc={bloc} listener={onState}>
       <CustomForm formKey={formKey}>
         {variant === 'complete' && <Typography component="h2" sx={{ fontSize: getFont(16), fontWeight: 700 }}>{t('label_complete_profile')}</Typography>}
         <FieldLabel>{t('label_field_name')}</FieldLabel>
@@ -229,7 +223,6 @@ function Form({ variant, profile, values }: { variant: ProfileFormVariant; profi
           {t(variant === 'edit' ? 'label_button_save' : 'label_button_save_next')}
         </Button>
       </CustomForm>
-    </BlocListener>
   );
 }
 
@@ -237,14 +230,11 @@ function Form({ variant, profile, values }: { variant: ProfileFormVariant; profi
 export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
   const bloc = useBloc(AccountBloc);
   const loading = useLoadingDialog();
-  const [loaded, setLoaded] = useState<{ profile: ProfileRespModel; values: FormValues } | undefined>(undefined);
+  const [values, setValues] = useState<FormValues | undefined>(undefined);
   const [, redraw] = useState(0);
+  const loaded = useRef<ProfileRespModel | undefined>(undefined);
   const firstCities = useRef(true);
   const prefs = sl.get(SharedPreferences);
-
-  useEffect(() => {
-    bloc.add(new FetchProfile());
-  }, [bloc]);
 
   useEffect(() => () => {
     if (variant === 'edit') dataCityGlobal.value.splice(0);
@@ -252,13 +242,19 @@ export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
 
   const onState = (state: AccountState) => {
     if (state instanceof LoadedProfile) {
-      if (loaded === undefined) setLoaded({ profile: state.profile, values: valuesOf(state.profile) });
+      // The first profile fills the form: its province brings its cities, its gender becomes the chosen one.
+      if (loaded.current === undefined) {
+        loaded.current = state.profile;
+        setValues(valuesOf(state.profile));
+        if (state.profile.provinceId !== '') requestCitiesOf(bloc, state.profile.provinceId);
+        bloc.add(new ChangeGender(state.profile.genderId));
+      }
       redraw((count) => count + 1);
     } else if (state instanceof SuccessLoadCity) {
       dataCityGlobal.set([...state.cities]);
       if (firstCities.current) {
         firstCities.current = false;
-        const match = state.cities.find((city) => city.id === loaded?.profile.cityId);
+        const match = state.cities.find((city) => city.id === loaded.current?.cityId);
         if (match) idCity.set(match.id);
       } else idCity.set(undefined);
     } else if (state instanceof LoadingConfirm) loading.show();
@@ -266,13 +262,12 @@ export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
     else if (state instanceof SuccessUpdateProfile) {
       loading.hide();
       void prefs.setString(PrefKey.fullName, state.fullName);
-      // A reply without a token keeps the session that is stored.
-      if (state.token !== '') void prefs.setString(PrefKey.token, state.token);
+      void sl.get(Session).renewToken(state.token);
       void prefs.setString(PrefKey.phone, state.phoneNumber);
       const dialog = new GlobalDialog();
       dialog.show((handle) => {
         dialog.hide(handle);
-        if (loaded) onSaved(loaded.profile);
+        if (loaded.current) onSaved(loaded.current);
       }, tr('label_btn_ok'), variant === 'edit'
         ? { title: tr('label_message'), desc: tr('text_success_edit') }
         : { title: tr('text_success_complete_profile'), desc: tr('text_success_completed') });
@@ -283,10 +278,9 @@ export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
     }
   };
 
+  useBlocListener(bloc, onState);
   return (
-    <BlocListener bloc={bloc} listener={onState}>
-      <Box sx={{ p: 2 }}>{loaded ? <Form variant={variant} profile={loaded.profile} values={loaded.values} /> : <ProfileSkeleton />}</Box>
-    </BlocListener>
+      <Box sx={{ p: 2 }}>{values ? <Form variant={variant} values={values} /> : <ProfileSkeleton />}</Box>
   );
 }
 

@@ -6,7 +6,7 @@ import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { Fragment, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocListener, useBloc } from '../../../lib/bloc';
+import { useBloc, useBlocListener } from '../../../lib/bloc';
 import { useIsTopPage, useNavigator, type Navigator } from '../../../lib/navigation';
 import { Observable, useObservable } from '../../../lib/observable';
 import { sl } from '../../../lib/service_locator';
@@ -34,29 +34,30 @@ export interface Menu {
   readonly titleKey: string;
   readonly subtitleKey?: string;
   readonly logout?: boolean;
-  readonly route?: string;
-  readonly extra?: unknown;
+  readonly open?: (navigator: Navigator) => void;
 }
+
+const shownWhen = (shown: boolean, entry: Menu): Menu[] => (shown ? [entry] : []);
 
 /** The menu by section, in order; the ALP entry only for associates, the password only for password sign-ins. */
 export function buildMenuList(isActiveAssociate: boolean, loginType: string): Menu[][] {
   return [
     [
-      { titleKey: 'menu_edit_profile', subtitleKey: 'subtitle_edit_profile', route: 'profile' },
-      ...(loginType === 'common' ? [{ titleKey: 'menu_change_password', subtitleKey: 'subtitle_change_password', route: 'changePass' }] : []),
-      { titleKey: 'menu_shipping_address', subtitleKey: 'subtitle_shipping_address', route: 'addressPage' },
+      { titleKey: 'menu_edit_profile', subtitleKey: 'subtitle_edit_profile', open: (navigator) => navigator.go('profile') },
+      ...shownWhen(loginType === 'common', { titleKey: 'menu_change_password', subtitleKey: 'subtitle_change_password', open: (navigator) => navigator.go('changePass') }),
+      { titleKey: 'menu_shipping_address', subtitleKey: 'subtitle_shipping_address', open: (navigator) => navigator.go('addressPage') },
     ],
     [
-      ...(isActiveAssociate ? [{ titleKey: 'label_alp', subtitleKey: 'label_alp_menu_description', route: 'alpHome' }] : []),
-      { titleKey: 'menu_terms_cons', subtitleKey: 'subtitle_terms_cons', route: 'termsConst', extra: false },
-      { titleKey: 'menu_privacy_polis', subtitleKey: 'subtitle_privacy_polis', route: 'privasi' },
+      ...shownWhen(isActiveAssociate, { titleKey: 'label_alp', subtitleKey: 'label_alp_menu_description', open: (navigator) => navigator.go('alpHome') }),
+      { titleKey: 'menu_terms_cons', subtitleKey: 'subtitle_terms_cons', open: (navigator) => navigator.go('termsConst', { extra: false }) },
+      { titleKey: 'menu_privacy_polis', subtitleKey: 'subtitle_privacy_polis', open: (navigator) => navigator.go('privasi') },
     ],
     [
-      { titleKey: 'menu_customer_service', subtitleKey: 'subtitle_customer_service', route: 'customerService' },
-      { titleKey: 'menu_question', subtitleKey: 'subtitle_question', route: 'faq' },
-      { titleKey: 'menu_find_store', subtitleKey: 'subtitle_find_store', route: 'findStore' },
+      { titleKey: 'menu_customer_service', subtitleKey: 'subtitle_customer_service', open: (navigator) => navigator.go('customerService') },
+      { titleKey: 'menu_question', subtitleKey: 'subtitle_question', open: (navigator) => navigator.go('faq') },
+      { titleKey: 'menu_find_store', subtitleKey: 'subtitle_find_store', open: (navigator) => navigator.go('findStore') },
     ],
-    [{ titleKey: 'menu_settings', subtitleKey: 'subtitle_settings', route: 'settings' }],
+    [{ titleKey: 'menu_settings', subtitleKey: 'subtitle_settings', open: (navigator) => navigator.go('settings') }],
     [{ titleKey: 'label_button_logout', logout: true }],
   ];
 }
@@ -76,7 +77,7 @@ function confirmSignOut(bloc: AccountBloc): void {
 
 function onTapMenu(menu: Menu, navigator: Navigator, bloc: AccountBloc): void {
   if (menu.logout) return confirmSignOut(bloc);
-  if (menu.route) navigator.go(menu.route, { extra: menu.extra });
+  menu.open?.(navigator);
 }
 
 function readFromPrefs(prefs: SharedPreferences) {
@@ -134,8 +135,8 @@ function AccountContent() {
 
   const menu = buildMenuList(isAssociate, prefs.getString(PrefKey.loginType) ?? '');
   const version = sl.get(PackageInfo).version.versionName;
+  useBlocListener(bloc, onState);
   return (
-    <BlocListener bloc={bloc} listener={onState}>
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor }}>
         {CommonAppBar.standard(t('toolbar_account'), { showBackButton: false })}
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2 }}>
@@ -164,7 +165,6 @@ function AccountContent() {
           <img src={chatIcon} alt="" width={22} height={22} />
         </Fab>
       </Box>
-    </BlocListener>
   );
 }
 

@@ -6,7 +6,7 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocListener, useBloc } from '../../../lib/bloc';
+import { useBloc, useBlocListener } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import { PagedListView, PagingController } from '../../../lib/paging';
 import emptyPicture from '../../../assets/images/empty_online_shopping.svg';
@@ -47,8 +47,9 @@ function AssociatesLoyaltyProgramHistoryContent() {
     else entry.controller.appendLastPage(state.history);
   };
 
+  useBlocListener(bloc, onState);
   return (
-    <BlocListener bloc={bloc} listener={onState}>
+    <>
       <Box sx={{ px: '20px', borderBottom: '1px solid #E6E6E6' }}>
         <Tabs value={selected} onChange={(_event, value: number) => setSelected(value)} variant="fullWidth" aria-label={t('label_alp_history')}>
           {tabs.map((entry) => <Tab key={entry.tab.key} label={t(entry.tab.labelKey)} sx={{ textTransform: 'none', fontWeight: 600 }} />)}
@@ -76,7 +77,7 @@ function AssociatesLoyaltyProgramHistoryContent() {
           )}
         </Box>
       ))}
-    </BlocListener>
+    </>
   );
 }
 

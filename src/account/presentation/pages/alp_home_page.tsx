@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocListener, useBloc } from '../../../lib/bloc';
+import { useBloc, useBlocListener } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import stampPicture from '../../../assets/images/alp_stamp.svg';
 import { CustomColors } from '../../../core/common/colors';
@@ -46,18 +46,14 @@ function AssociatesLoyaltyProgramContent() {
   const [history, setHistory] = useState<HistoryState>(new FetchingALPHistory());
   const loadBalance = () => bloc.add(new FetchALPBalance());
   const loadHistory = () => bloc.add(new FetchALPHistory(1, 5, ''));
-  useEffect(() => {
-    bloc.add(new FetchALPBalance());
-    bloc.add(new FetchALPHistory(1, 5, ''));
-  }, [bloc]);
 
   const onState = (state: AccountState) => {
     if (state instanceof FetchingALPBalance || state instanceof FetchedALPBalance || state instanceof ErrorFetchALPBalance) setBalance(state);
     if (state instanceof FetchingALPHistory || state instanceof FetchedALPHistory || state instanceof ErrorFetchALPHistory) setHistory(state);
   };
 
+  useBlocListener(bloc, onState);
   return (
-    <BlocListener bloc={bloc} listener={onState}>
       <Box sx={{ pt: 2 }}>
         {balance instanceof FetchedALPBalance ? (
           <Box sx={{ position: 'relative', overflow: 'hidden', mx: 2, p: 2.5, borderRadius: '16px', bgcolor: '#F3F3F3' }}>
@@ -88,14 +84,13 @@ function AssociatesLoyaltyProgramContent() {
           )}
         </Box>
       </Box>
-    </BlocListener>
   );
 }
 
 export function AssociatesLoyaltyProgramPage() {
   const { t } = useTranslation();
   return (
-    <AccountBlocPage>
+    <AccountBlocPage firstEvents={[new FetchALPBalance(), new FetchALPHistory(1, 5, '')]}>
       <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
         {CommonAppBar.standard(t('label_alp'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
         <AssociatesLoyaltyProgramContent />

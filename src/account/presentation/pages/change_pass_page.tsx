@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocListener, useBloc } from '../../../lib/bloc';
+import { useBloc, useBlocListener } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import { Observable, useObservable } from '../../../lib/observable';
 import { sl } from '../../../lib/service_locator';
@@ -78,8 +78,8 @@ function ChangePasswordBody() {
     }
   };
 
+  useBlocListener(bloc, (state) => void onState(state));
   return (
-    <BlocListener bloc={bloc} listener={(state) => void onState(state)}>
       <Box sx={{ p: 2 }}>
         <CustomForm formKey={formKey}>
           <PasswordField label={t('label_current_password')} hint={t('hint_confirm_password')} value={fields.current} validator={validateCurrentPassword} />
@@ -90,7 +90,6 @@ function ChangePasswordBody() {
           </Button>
         </CustomForm>
       </Box>
-    </BlocListener>
   );
 }
 

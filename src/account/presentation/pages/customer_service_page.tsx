@@ -6,9 +6,9 @@ import Divider from '@mui/material/Divider';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocListener, useBloc } from '../../../lib/bloc';
+import { useBloc, useBlocListener } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import { Observable, useObservable } from '../../../lib/observable';
 import { sl } from '../../../lib/service_locator';
@@ -52,8 +52,6 @@ function BodyCustomerService() {
   const [typeId, setTypeId] = useState('');
   const [warning, setWarning] = useState<'email' | 'phone' | undefined>(undefined);
 
-  useEffect(() => bloc.add(new FetchTypeCategories()), [bloc]);
-
   const onState = (state: AccountState) => {
     if (state instanceof Loading) loading.show();
     else if (state instanceof LoadedTypeCategories) {
@@ -90,8 +88,8 @@ function BodyCustomerService() {
   };
 
   const { phone, email, mailSubject } = customerServiceContacts;
+  useBlocListener(bloc, onState);
   return (
-    <BlocListener bloc={bloc} listener={onState}>
       <Box sx={{ pt: 1 }}>
         <MenuAccount title={t('title_call_cs')} subtitle={phone} onTap={() => confirmContact(tr('title_call_cs'), `${tr('desc_call_cs')} (${phone}) ?`, () => dial(phone))} />
         <Divider sx={{ my: 1 }} />
@@ -122,14 +120,13 @@ function BodyCustomerService() {
           </Button>
         </Box>
       </Box>
-    </BlocListener>
   );
 }
 
 export function CustomerServicePage() {
   const { t } = useTranslation();
   return (
-    <AccountBlocPage>
+    <AccountBlocPage firstEvents={[new FetchTypeCategories()]}>
       <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
         {CommonAppBar.standard(t('menu_customer_service'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
         <BodyCustomerService />

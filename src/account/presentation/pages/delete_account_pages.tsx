@@ -7,7 +7,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocListener, useBloc } from '../../../lib/bloc';
+import { useBloc, useBlocListener } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import { Observable } from '../../../lib/observable';
 import { sl } from '../../../lib/service_locator';
@@ -78,8 +78,8 @@ function DeleteAccountBody() {
     }
   };
 
+  useBlocListener(bloc, (state) => void onState(state));
   return (
-    <BlocListener bloc={bloc} listener={(state) => void onState(state)}>
       <Box sx={{ p: 2 }}>
         <Typography component="h2" sx={{ fontSize: getFont(18), fontWeight: 700 }}>{t('title_delete_account')}</Typography>
         <Typography sx={{ fontSize: getFont(14), mt: 1, mb: 1 }}>{t('desc_delete_account')}</Typography>
@@ -105,7 +105,6 @@ function DeleteAccountBody() {
           <img src={moreIcon} alt="" width={20} height={20} />
         </Button>
       </Box>
-    </BlocListener>
   );
 }
 

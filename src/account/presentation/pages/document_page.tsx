@@ -3,7 +3,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc, useBlocState } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
@@ -25,7 +24,6 @@ function DocumentBody({ kind, isFromSignIn }: { kind: Kind; isFromSignIn: boolea
   const bloc = useBloc(AccountBloc);
   const state = useBlocState(bloc);
   const load = () => bloc.add(kind === 'privacy' ? new FetchPrivacy() : new FetchTnc());
-  useEffect(load, [bloc, kind]);
   if (state instanceof Error) return <MessageState message={state.message} onRetry={load} />;
   const document = state instanceof LoadedPrivacy ? state.privacy : state instanceof LoadedTnc ? state.tnc : undefined;
   if (!document) return <LoadingState />;
@@ -46,7 +44,7 @@ function DocumentBody({ kind, isFromSignIn }: { kind: Kind; isFromSignIn: boolea
 export function PrivacyPage() {
   const { t } = useTranslation();
   return (
-    <AccountBlocPage>
+    <AccountBlocPage firstEvents={[new FetchPrivacy()]}>
       <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
         {CommonAppBar.standard(t('label_pp_appbar'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
         <DocumentBody kind="privacy" isFromSignIn={false} />
@@ -58,7 +56,7 @@ export function PrivacyPage() {
 export function TermsPage({ isFromSignIn }: { isFromSignIn: boolean }) {
   const { t } = useTranslation();
   return (
-    <AccountBlocPage>
+    <AccountBlocPage firstEvents={[new FetchTnc()]}>
       <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
         {CommonAppBar.standard(t('label_tnc_appbar'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
         <DocumentBody kind="terms" isFromSignIn={isFromSignIn} />

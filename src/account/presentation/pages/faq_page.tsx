@@ -4,7 +4,7 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { useBloc, useBlocState } from '../../../lib/bloc';
 import dropdownIcon from '../../../assets/icons/dropdown_icon_up.svg';
@@ -19,13 +19,14 @@ import { LoadingState, MessageState } from '../component/page_states';
 import { LabelSection } from '../component/small_parts';
 import { SafeHtml } from '../component/safe_html';
 
+// The service names the two languages by these words.
+const faqLanguage = () => (i18next.language.startsWith('en') ? 'english' : 'bahasa');
+
 function FaqBody() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const bloc = useBloc(AccountBloc);
   const state = useBlocState(bloc);
-  const language = i18n.language.startsWith('en') ? 'english' : 'bahasa';
-  const load = () => bloc.add(new FetchFaq(language));
-  useEffect(load, [bloc, language]);
+  const load = () => bloc.add(new FetchFaq(faqLanguage()));
   if (state instanceof Error) return <MessageState message={state.message} onRetry={load} />;
   if (!(state instanceof LoadedFaq)) return <LoadingState />;
   if (state.faqs.length === 0) return <MessageState message={t('label_faq_empty')} />;
@@ -55,7 +56,7 @@ function FaqBody() {
 export function FaqPage() {
   const { t } = useTranslation();
   return (
-    <AccountBlocPage>
+    <AccountBlocPage firstEvents={[new FetchFaq(faqLanguage())]}>
       <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
         {CommonAppBar.standard(t('label_faq_appbar'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
         <FaqBody />

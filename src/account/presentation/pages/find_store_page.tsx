@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc, useBlocState } from '../../../lib/bloc';
 import searchIcon from '../../../assets/icons/search_icon.svg';
@@ -100,7 +100,6 @@ function FindStoreBody() {
   const bloc = useBloc(AccountBloc);
   const state = useBlocState(bloc);
   const load = () => bloc.add(new FetchFindStore());
-  useEffect(load, [bloc]);
   if (state instanceof Error) return <MessageState message={state.message} onRetry={load} />;
   if (state instanceof LoadedFindStore) return <BodyFindStore regions={state.regions} />;
   return <LoadingState />;
@@ -109,7 +108,7 @@ function FindStoreBody() {
 export function FindStorePage() {
   const { t } = useTranslation();
   return (
-    <AccountBlocPage>
+    <AccountBlocPage firstEvents={[new FetchFindStore()]}>
       <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
         {CommonAppBar.standard(t('menu_find_store'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
         <FindStoreBody />

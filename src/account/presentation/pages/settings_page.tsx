@@ -7,7 +7,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocListener, useBloc } from '../../../lib/bloc';
+import { useBloc, useBlocListener } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import { sl } from '../../../lib/service_locator';
 import { AppSettings } from '../../../platform/app_settings/app_settings';
@@ -68,14 +68,13 @@ function EReceiptEntry() {
       void prefs.setBool(PrefKey.sendRecipe, next);
     } else if (state instanceof Error) loading.hide();
   };
+  useBlocListener(bloc, onState);
   return (
-    <BlocListener bloc={bloc} listener={onState}>
       <MenuAccount
         title={t('label_menu_e_receipt')}
         subtitle={t('label_desc_e_receipt')}
         trailing={<Switch checked={isOn} onChange={ask} slotProps={{ input: { 'aria-label': t('label_menu_e_receipt') } }} />}
       />
-    </BlocListener>
   );
 }
 

@@ -38,6 +38,15 @@ describe('translations', () => {
     expect(Object.keys(enUS).sort()).toEqual(Object.keys(idID).sort());
   });
 
+  it('starts in the other locale and switches both ways', async () => {
+    await initTranslations('en-US');
+    expect(tr('label_button_login')).toBe(enUS.label_button_login);
+    await initTranslations('id-ID');
+    expect(tr('label_button_login')).toBe(idID.label_button_login);
+    await initTranslations('en-US');
+    expect(tr('label_button_login')).toBe(enUS.label_button_login);
+  });
+
   it('fills {x} placeholders and reads variant keys as plain keys', async () => {
     await initTranslations('en-US');
     const i18next = (await import('i18next')).default;

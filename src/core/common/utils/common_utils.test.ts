@@ -25,7 +25,10 @@ describe('currency and simpleCurrency', () => {
     [12.5, 'Rp 13', '13'],
     [-0.4, 'Rp 0', '0'],
     [1e21, 'Rp 1.000.000.000.000.000.000.000', '1.000.000.000.000.000.000.000'],
-    [Infinity, 'Rp ∞', '∞'],
+    [Infinity, '-', '-'],
+    [-Infinity, '-', '-'],
+    [NaN, '-', '-'],
+    [Number('12.500,00'), '-', '-'],
   ])('%d gives %j and %j', (amount, currency, simple) => {
     const utils = new CommonUtils();
     expect(utils.currency(amount)).toBe(currency);

@@ -35,9 +35,9 @@ function roundHalfAwayFromZero(value: number): number {
 // The id-ID currency pattern with no decimals: sign, symbol, then groups of three digits joined by ".".
 function amountFormat(symbol: string): AmountFormat {
   return (amount) => {
+    // A text on screen must never break the screen: NaN, Infinity or a wrongly typed value show as "-".
+    if (typeof amount !== 'number' || !Number.isFinite(amount)) return '-';
     const sign = amount < 0 && roundHalfAwayFromZero(amount) !== 0 ? '-' : '';
-    // A "no limit" quantity is read as Infinity.
-    if (Math.abs(amount) === Infinity) return `${sign}${symbol}∞`;
     // BigInt gives every digit of a whole number; String would switch to exponent form from 1e21.
     const digits = BigInt(Math.abs(roundHalfAwayFromZero(amount))).toString();
     return sign + symbol + digits.replace(/\B(?=(\d{3})+$)/g, '.');

@@ -5,6 +5,7 @@ import { FakeExternalBrowser } from '../../../platform/app_links/external_browse
 import { MemoryKeyValueBackend } from '../../../platform/preferences/key_value_backend';
 import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../../../platform/preferences/secret_codec';
 import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { Environment, FlavorConfig } from '../../flavor_config';
 import { deepLinkURL } from '../navigator_key';
 import { PrefKey } from '../preference_keys';
 import { deepLinkDirection, handleAdjustDeferredLink, initDeepLinks, modifyDeeplinkUri, routePendingDeepLink } from './deeplink_utils';
@@ -37,7 +38,11 @@ const prefsWith = async (isGuest: boolean | undefined) => {
   return prefs;
 };
 
+const flavorWithShareBase = (deepLinkBaseUrl: string) =>
+  new FlavorConfig({ ...FlavorConfig.instance, environment: Environment.DEV, deepLinkBaseUrl });
+
 beforeEach(async () => {
+  flavorWithShareBase(`${share}/`);
   // The shopper is reading the inbox when the link arrives: a push shows on top of it, a go replaces it.
   nav = new Navigator({ routes, errorBuilder: () => 'error', initialLocation: '/home/notif' });
   navigatorKey.current = nav;
@@ -125,11 +130,27 @@ describe('deepLinkDirection', () => {
     ['a file link', 'file:///product?id=1'],
     ['a link of another scheme', 'intent://product?id=1#Intent;end'],
     ['a relative link', '/product?id=1'],
+    ['a link of another host', 'https://evil.example/product?id=1'],
+    ['a host that only starts like the share host', 'https://share.karvona.test.evil.example/product?id=1'],
+    ['the share host as a user name', 'https://share.karvona.test@evil.example/product?id=1'],
+    ['the share host on another port', 'https://share.karvona.test:8443/product?id=1'],
+    ['the share host in the path', 'https://evil.example/share.karvona.test/product?id=1'],
     ['no link at all', 'product id 1'],
     ['an empty text', ''],
   ])('opens nothing for %s', (_case, link) => {
     deepLinkDirection(link, member);
     expect(where()).toBe('home > notif');
+  });
+
+  it('opens nothing while the build names no share host', () => {
+    flavorWithShareBase('');
+    deepLinkDirection(`${share}/product?id=1`, member);
+    expect(where()).toBe('home > notif');
+  });
+
+  it('reads the share host without regard to case', () => {
+    deepLinkDirection('https://SHARE.Karvona.test/product?id=1', member);
+    expect(where()).toBe('home > productDetail?product_id=1');
   });
 
   it('leaves the app where it is when no navigator is mounted', () => {
@@ -145,6 +166,7 @@ describe('attribution deferred links', () => {
     [`${share}/product/id=5`, 'home > notif'],
     [undefined, 'home > notif'],
     ['javascript:alert(1)?adj_t=1', 'home > notif'],
+    ['https://evil.example/product/id=5?adj_t=abc123', 'home > notif'],
   ])('%s', (link, expected) => {
     handleAdjustDeferredLink(link, member);
     expect(where()).toBe(expected);
@@ -163,8 +185,8 @@ describe('link intake', () => {
     expect(routePendingDeepLink(member)).toBe(false);
   });
 
-  it('does not keep a launch link that is not a web address', async () => {
-    initDeepLinks(new FakeAppLinks('javascript:alert(1)'), member);
+  it.each(['javascript:alert(1)', 'https://evil.example/product?id=1'])('does not keep the launch link %s', async (link) => {
+    initDeepLinks(new FakeAppLinks(link), member);
     await settle();
     expect(deepLinkURL.value).toBe('');
   });

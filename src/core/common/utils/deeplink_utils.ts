@@ -1,10 +1,11 @@
 // Links into the app: normalised (path segments "key=value" become query parameters), then matched by their
-// path words to named routes. Only http and https links are read; every argument a link carries is checked,
-// and a link that is broken, unknown or lacks its id opens the default page instead.
+// path words to named routes. Only http and https links of the share-link host are read; every argument a link
+// carries is checked, and a link that is broken, unknown or lacks its id opens the default page instead.
 import { withTimeout } from '../../../lib/async/with_timeout';
 import { sl } from '../../../lib/service_locator';
 import type { AppLinks } from '../../../platform/app_links/app_links';
 import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { FlavorConfig } from '../../flavor_config';
 import { deepLinkURL } from '../navigator_key';
 import { PrefKey } from '../preference_keys';
 import { checkedId, go, push, runRouteSteps, type RouteStep } from './route_steps';
@@ -22,11 +23,23 @@ export const decodeSegment = (segment: string): string => {
 
 const pathSegments = (url: URL): string[] => url.pathname.split('/').filter((segment) => segment !== '').map(decodeSegment);
 
-/** The link as a URL when it is an http or https address; undefined for anything else. */
+const hostOf = (address: string): string | undefined => {
+  try {
+    return new URL(address).host || undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The link as a URL when it is an http or https address of the share-link host; undefined for anything else,
+ * so a link of another site never opens a page of the app.
+ */
 function parseWebLink(link: string): URL | undefined {
+  const shareHost = hostOf(FlavorConfig.instance.deepLinkBaseUrl);
   try {
     const url = new URL(link);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host === shareHost ? url : undefined;
   } catch {
     return undefined;
   }
@@ -48,7 +61,7 @@ export function modifyDeeplinkUri(link: URL): string {
   return url.href;
 }
 
-/** The normalised form of a web link, or undefined for a link that is not one. */
+/** The normalised form of a share link, or undefined for a link that is not one. */
 export function normalizeDeepLink(link: string): string | undefined {
   const url = parseWebLink(link);
   return url && modifyDeeplinkUri(url);
@@ -92,13 +105,7 @@ const linkRows: readonly LinkRow[] = [
   { word: 'event', arg: 'id', member: (id) => [go('home'), push('eventDetailPage', { event_id: id })], guest: intro },
 ];
 
-/** The routes a link may open: the pages of the link table (an engagement link is held to them too). */
-export const linkRoutes: ReadonlySet<string> = new Set(
-  linkRows.flatMap((row) => [...row.member('0'), ...(row.guest?.('0') ?? [])])
-    .flatMap((step) => (step.kind === 'run' ? [] : [step.route])),
-);
-
-/** The steps a link asks for; undefined for a link that is not an http or https address. */
+/** The steps a link asks for; undefined for a link that is not a share link. */
 export function deepLinkSteps(link: string, isMember: boolean): RouteStep[] | undefined {
   const url = parseWebLink(link);
   if (!url) return undefined;
@@ -109,7 +116,7 @@ export function deepLinkSteps(link: string, isMember: boolean): RouteStep[] | un
   return isMember || !row.guest ? row.member(arg) : row.guest(arg);
 }
 
-/** Opens the page a (normalised) link names; a link that is not a web address opens nothing. */
+/** Opens the page a (normalised) link names; a link that is not a share link opens nothing. */
 export function deepLinkDirection(link: string, prefs: SharedPreferences = sl.get(SharedPreferences)): void {
   const steps = deepLinkSteps(link, prefs.getBool(PrefKey.isGuest) === false);
   if (steps) runRouteSteps(steps);

@@ -1,13 +1,13 @@
 // Navigation worked out first and carried out after, so a message or link is checked completely before any
 // page changes, and code without a screen reaches the router through `navigatorKey`.
-import { navigatorKey } from '../../../lib/navigation';
+import { type AppRouteName, navigatorKey } from '../../../lib/navigation';
 
 export type RouteStep =
-  | { readonly kind: 'go' | 'push'; readonly route: string; readonly queryParameters?: Record<string, string>; readonly extra?: unknown }
+  | { readonly kind: 'go' | 'push'; readonly route: AppRouteName; readonly queryParameters?: Record<string, string>; readonly extra?: unknown }
   | { readonly kind: 'run'; readonly run: () => void };
 
-export const go = (route: string, queryParameters?: Record<string, string>, extra?: unknown): RouteStep => ({ kind: 'go', route, queryParameters, extra });
-export const push = (route: string, queryParameters?: Record<string, string>, extra?: unknown): RouteStep => ({ kind: 'push', route, queryParameters, extra });
+export const go = (route: AppRouteName, queryParameters?: Record<string, string>, extra?: unknown): RouteStep => ({ kind: 'go', route, queryParameters, extra });
+export const push = (route: AppRouteName, queryParameters?: Record<string, string>, extra?: unknown): RouteStep => ({ kind: 'push', route, queryParameters, extra });
 export const run = (action: () => void): RouteStep => ({ kind: 'run', run: action });
 
 /** Carries the steps out on the mounted navigator; false when there is none or a route name is unknown. */

@@ -49,7 +49,7 @@ describe('CustomShowcase', () => {
     const dots = screen.getAllByTestId('showcase-dot');
     expect(dots).toHaveLength(6);
     expect(dots.map((dot) => dot.getAttribute('aria-current'))).toEqual([null, null, 'step', null, null, null]);
-    expect(dots[2]).toHaveStyle({ width: '16px', backgroundColor: '#FF0006' });
+    expect(dots[2]).toHaveStyle({ width: '16px', backgroundColor: '#D00005' });
     for (const dot of dots.filter((_, i) => i !== 2)) expect(dot).toHaveStyle({ width: '6px', backgroundColor: '#E6E6E6' });
   });
 

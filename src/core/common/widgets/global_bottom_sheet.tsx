@@ -36,7 +36,7 @@ export const GlobalBottomSheet = {
       <SheetColumn icon={icon} title={title} description={description}>
         <SheetButton label={buttonLabel} onClick={() => onPressed(sheet)} />
       </SheetColumn>
-    ), { dismissible: isDismissible, props: bottomSheetProps });
+    ), { dismissible: isDismissible, label: title, props: bottomSheetProps });
   },
 
   showWithTwoButton(
@@ -59,7 +59,7 @@ export const GlobalBottomSheet = {
         <SheetButton label={leftLabel} onClick={() => leftAction(sheet)} backgroundColor={leftButtonBackgroundColor} textColor={leftButtonTextColor} />
         <SheetButton label={rightLabel} onClick={() => rightAction(sheet)} backgroundColor={rightButtonBackgroundColor} textColor={rightButtonTextColor} />
       </SheetColumn>
-    ), { props: bottomSheetProps });
+    ), { label: title, props: bottomSheetProps });
   },
 
   /** What a guest gets on a members-only function: sign in opens the account tab, which offers sign-in. */
@@ -81,6 +81,6 @@ export const GlobalBottomSheet = {
           }}
         />
       </SheetColumn>
-    ), { props: bottomSheetProps });
+    ), { label: tr('label_home_not_signed_in_title'), props: bottomSheetProps });
   },
 };

@@ -5,12 +5,13 @@ import { Navigator, RouterView } from '../../../lib/navigation';
 import { GlobalDialog, type DialogHandle } from './global_dialog';
 
 let navigator: Navigator;
-const dialog = new GlobalDialog();
+let dialog: GlobalDialog;
 
 beforeEach(() => {
+  dialog = new GlobalDialog();
   navigator = new Navigator({
     initialLocation: '/',
-    routes: [{ name: 'home', path: '/', builder: () => <p>page</p> }],
+    routes: [{ name: 'home', path: '/', builder: () => <p>page</p> }, { name: 'login', path: '/login', builder: () => <p>sign-in</p> }],
     errorBuilder: () => null,
   });
   render(<RouterView navigator={navigator} />);
@@ -19,8 +20,46 @@ beforeEach(() => {
 const overlays = () => navigator.stack.filter((entry) => entry.kind !== 'page').length;
 
 describe('GlobalDialog', () => {
-  it('is one shared instance', () => {
-    expect(new GlobalDialog()).toBe(dialog);
+  describe('a dialog that cannot be dismissed', () => {
+    const expired = () => dialog.show(() => {}, 'Masuk', { title: 'Sesi berakhir', desc: '-', barrierDismissible: false, backButtonDismissible: false });
+
+    it.each([
+      ['a loading card', () => dialog.showLoading()],
+      ['a message dialog', () => dialog.show(() => {}, 'OK', { title: 'Server bermasalah', desc: '-' })],
+    ])('is not replaced by %s, whose handle reports it closed', async (_, newer) => {
+      act(() => void expired());
+      let refused!: DialogHandle;
+      act(() => {
+        refused = newer();
+      });
+      expect(refused.isOpen).toBe(false);
+      await expect(refused.closed).resolves.toBeUndefined();
+      expect(screen.getByRole('dialog', { name: 'Sesi berakhir' })).toBeInTheDocument();
+      expect(overlays()).toBe(1);
+    });
+
+    it('stays on top through a go, until its own action hides it', () => {
+      let handle!: DialogHandle;
+      act(() => {
+        handle = expired();
+      });
+      act(() => navigator.go('login'));
+      expect(screen.getByRole('dialog', { name: 'Sesi berakhir' })).toBeInTheDocument();
+      act(() => dialog.hide(handle));
+      expect(overlays()).toBe(0);
+      act(() => void dialog.showLoading());
+      expect(screen.getByRole('status')).toBeInTheDocument();
+    });
+
+    it.each([
+      [{ barrierDismissible: false }],
+      [{ backButtonDismissible: false }],
+    ])('is one that back or the backdrop may still close, so a newer one replaces it (%o)', (switches) => {
+      act(() => void dialog.show(() => {}, 'OK', { title: 'Lama', desc: '-', ...switches }));
+      act(() => void dialog.showLoading());
+      expect(screen.queryByText('Lama')).not.toBeInTheDocument();
+      expect(overlays()).toBe(1);
+    });
   });
 
   it('keeps one dialog open: a newer one replaces the open one and completes its future', async () => {
@@ -55,13 +94,14 @@ describe('GlobalDialog', () => {
   });
 
   it('ignores back for a dialog that back may not close, and closes one that it may', async () => {
+    let kept!: DialogHandle;
     act(() => {
-      dialog.show(() => {}, 'OK', { title: 'Tetap', desc: '-', barrierDismissible: false, backButtonDismissible: false });
+      kept = dialog.show(() => {}, 'OK', { title: 'Tetap', desc: '-', backButtonDismissible: false });
     });
     act(() => {
       navigator.maybePop();
     });
-    expect(screen.getByText('Tetap')).toBeInTheDocument();
+    expect(kept.isOpen).toBe(true);
     let closable!: DialogHandle;
     act(() => {
       closable = dialog.showLoading();

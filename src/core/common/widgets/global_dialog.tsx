@@ -1,14 +1,17 @@
 /**
  * The app-wide dialog: at most one message dialog or loading card at a time, over the root navigator, so code
- * without a screen (the interceptor) can show one. Every dialog is closed through the handle that opened it:
- * a page hiding its loading card can never close a dialog someone else opened since.
+ * without a screen (the interceptor) can show one. A dialog that can neither be tapped away nor backed out of
+ * stays until its own action closes it: newer dialogs are refused while it is open. Every dialog is closed
+ * through the handle that opened it: a page hiding its loading card can never close a dialog opened since.
  */
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { navigatorKey, type OverlayHandle } from '../../../lib/navigation';
+import { sl } from '../../../lib/service_locator';
 import appIcon from '../../../assets/icons/app_icon.svg';
+import { tr } from '../translations/translations';
 import { GlobalLoadingIndicator } from './global_loading_indicator';
 
 export interface DialogHandle {
@@ -29,14 +32,16 @@ export interface ShowDialogOptions {
 
 const closedHandle: DialogHandle = { closed: Promise.resolve(undefined), isOpen: false };
 
-export class GlobalDialog {
-  private static shared?: GlobalDialog;
-  private open?: OverlayHandle;
+interface Presentation {
+  label?: string;
+  barrierDismissible: boolean;
+  backButtonDismissible: boolean;
+  paper: { fullWidth?: boolean; maxWidth?: 'xs' };
+}
 
-  constructor() {
-    if (GlobalDialog.shared) return GlobalDialog.shared;
-    GlobalDialog.shared = this;
-  }
+/** One service, registered in the service locator: callers share the instance they get from there. */
+export class GlobalDialog {
+  private open?: { handle: OverlayHandle; held: boolean };
 
   /** A message dialog. Its buttons only run their actions; an action closes it with `hide(dialog)`. */
   show(positiveAction: (dialog: DialogHandle) => void, positiveLabel: string, options: ShowDialogOptions = {}): DialogHandle {
@@ -58,7 +63,7 @@ export class GlobalDialog {
           <Button variant="contained" fullWidth disableElevation onClick={() => positiveAction(handle)}>{positiveLabel}</Button>
         </Box>
       </Box>
-    ), barrierDismissible && backButtonDismissible, { fullWidth: true, maxWidth: 'xs' });
+    ), { label: options.title, barrierDismissible, backButtonDismissible, paper: { fullWidth: true, maxWidth: 'xs' } });
   }
 
   /** The loading card; a tap outside or back closes it too. */
@@ -68,24 +73,34 @@ export class GlobalDialog {
         <img src={appIcon} alt="" width={40} height={40} />
         {GlobalLoadingIndicator.loader()}
       </Box>
-    ), true, {});
+    ), { label: tr('label_loading'), barrierDismissible: true, backButtonDismissible: true, paper: {} });
   }
 
   /** Closes the dialog of `dialog`; nothing when it is closed already (by back, the barrier or a newer one). */
   hide(dialog: DialogHandle): void {
-    if (this.open === dialog && dialog.isOpen) this.open.close();
-    if (this.open && !this.open.isOpen) this.open = undefined;
+    if (this.open?.handle === dialog && dialog.isOpen) this.open.handle.close();
+    if (this.open && !this.open.handle.isOpen) this.open = undefined;
   }
 
-  private present(render: (handle: DialogHandle) => ReactNode, dismissible: boolean, paper: { fullWidth?: boolean; maxWidth?: 'xs' }): DialogHandle {
+  private present(render: (handle: DialogHandle) => ReactNode, { label, barrierDismissible, backButtonDismissible, paper }: Presentation): DialogHandle {
     const navigator = navigatorKey.current;
     if (!navigator) return closedHandle;
-    // A newer dialog replaces the open one instead of stacking on it.
-    if (this.open?.isOpen) this.open.close();
-    const handle = navigator.showDialog((own) => render(own), { dismissible, props: { ...paper, slotProps: { backdrop: { sx: { bgcolor: 'rgba(0,0,0,0.5)' } } } } });
-    this.open = handle;
+    if (this.open?.handle.isOpen) {
+      // A dialog the shopper cannot dismiss is not pushed aside; the newer one is not shown.
+      if (this.open.held) return closedHandle;
+      // Otherwise a newer dialog replaces the open one instead of stacking on it.
+      this.open.handle.close();
+    }
+    const handle = navigator.showDialog((own) => render(own), {
+      label,
+      barrierDismissible,
+      backButtonDismissible,
+      props: { ...paper, slotProps: { backdrop: { sx: { bgcolor: 'rgba(0,0,0,0.5)' } } } },
+    });
+    const open = { handle, held: !barrierDismissible && !backButtonDismissible };
+    this.open = open;
     void handle.closed.then(() => {
-      if (this.open === handle) this.open = undefined;
+      if (this.open === open) this.open = undefined;
     });
     return handle;
   }
@@ -95,7 +110,7 @@ export class GlobalDialog {
  * The loading card of one page: `show` replaces what it showed before, `hide` closes only what it showed.
  * It also closes its card when the page goes away.
  */
-export function useLoadingDialog(dialog: GlobalDialog = new GlobalDialog()) {
+export function useLoadingDialog(dialog: GlobalDialog = sl.get(GlobalDialog)) {
   const shown = useRef<DialogHandle | undefined>(undefined);
   const hide = useCallback(() => {
     if (shown.current) dialog.hide(shown.current);

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { CustomColors } from '../colors';
+import { tr } from '../translations/translations';
 
 const bounce = keyframes`
   0%, 80%, 100% { transform: scale(0.5); opacity: 0.4; }
@@ -9,7 +10,7 @@ const bounce = keyframes`
 
 function Dots({ height }: { height: number }) {
   return (
-    <Box role="progressbar" aria-busy="true" sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: `${height / 5}px`, height }}>
+    <Box role="progressbar" aria-busy="true" aria-label={tr('label_loading')} sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: `${height / 5}px`, height }}>
       {[0, 1, 2].map((i) => (
         <Box
           key={i}

@@ -4,6 +4,7 @@ import type { Navigator, OverlayHandle } from '../../../lib/navigation';
 import { AppSettings } from '../../../platform/app_settings/app_settings';
 import warningIcon from '../../../assets/icons/warning_icon.svg';
 import { SheetButton, SheetColumn, bottomSheetProps } from './bottom_sheet_layout';
+import { tr } from '../translations/translations';
 
 export interface PopUpWarningLocationProps {
   /** The sheet that holds this content; it closes once the user is back from the settings. */
@@ -28,5 +29,5 @@ export function PopUpWarningLocation({ sheet, settings = sl.get(AppSettings) }: 
 }
 
 export function showPopUpWarningLocation(navigator: Navigator): OverlayHandle {
-  return navigator.showBottomSheet((sheet) => <PopUpWarningLocation sheet={sheet} />, { props: bottomSheetProps });
+  return navigator.showBottomSheet((sheet) => <PopUpWarningLocation sheet={sheet} />, { label: tr('title_failed_location'), props: bottomSheetProps });
 }

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, RouterView } from '../../../lib/navigation';
+import { Navigator, RouterView, type RouteMap } from '../../../lib/navigation';
 import { BarcodeScanner } from '../../../platform/barcode_scanner/barcode_scanner';
 import { FakeBarcodeScanner } from '../../../platform/barcode_scanner/fake_barcode_scanner';
 import { initTranslations } from '../translations/translations';
 import { ScanBarcodePage, ScanBarcodePageParams } from './scan_barcode_page';
 
-let navigator: Navigator;
+let navigator: Navigator<RouteMap>;
 let scanner: BarcodeScanner;
 const camera = () => scanner as FakeBarcodeScanner;
 
@@ -16,7 +16,7 @@ beforeAll(() => initTranslations('en-US'));
 
 beforeEach(() => {
   scanner = new FakeBarcodeScanner();
-  navigator = new Navigator({
+  navigator = new Navigator<RouteMap>({
     initialLocation: '/',
     routes: [
       { name: 'home', path: '/', builder: () => <p>home</p> },

@@ -46,6 +46,6 @@ function Confirmation({ sheet, title, description, action }: { sheet: OverlayHan
 export function showSheetConfirmation(navigator: Navigator, description: string, action: SheetAction, title: string): OverlayHandle {
   return navigator.showBottomSheet(
     (sheet) => <Confirmation sheet={sheet} title={title} description={description} action={action} />,
-    { dismissible: false, props: bottomSheetProps },
+    { dismissible: false, label: title, props: bottomSheetProps },
   );
 }

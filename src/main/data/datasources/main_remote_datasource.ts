@@ -1,13 +1,14 @@
-import { AxiosError } from 'axios';
 import { asObject, JsonReadError } from '../../../lib/json';
 import type { PackageInfo } from '../../../core/core_injection';
 import { BaseResponse } from '../../../core/model/base_response';
-import type { ApiProvider, ApiResponse } from '../../../core/network/api_provider';
+import type { ApiProvider } from '../../../core/network/api_provider';
+import { readReply, type ReplyOptions } from '../../../core/network/reply';
 import type { DeviceInfo } from '../../../core/network/device_info';
-import { decimalText } from '../../domain/geo/lat_long_text';
+import { decimalText } from '../../../core/common/utils/lat_long_text';
 import { StoreModel } from '../models/store_model';
 import { TokenModel } from '../models/token_model';
-import type { UpdateStoreRequestModel } from '../models/update_store_request_model';
+import type { UpdateStoreRequestEntity } from '../../domain/entities/update_store_request_entity';
+import { UpdateStoreRequestModel } from '../models/update_store_request_model';
 
 /** Where the device's push registration token comes from; undefined when it has none. */
 export interface PushTokenSource {
@@ -17,16 +18,8 @@ export interface PushTokenSource {
 export abstract class MainRemoteDatasource {
   /** `onlineStatus` absent: stores of any kind. */
   abstract fetchNearbyStores(onlineStatus: number | undefined, latitude: number, longitude: number): Promise<BaseResponse<StoreModel>>;
-  abstract changeStore(request: UpdateStoreRequestModel): Promise<BaseResponse<TokenModel>>;
+  abstract changeStore(request: UpdateStoreRequestEntity): Promise<BaseResponse<TokenModel>>;
   abstract memberRenewal(): Promise<BaseResponse<string>>;
-}
-
-// Only 200 counts as success; any other status fails as the client fails an error status.
-function okBody(response: ApiResponse): unknown {
-  if (response.status !== 200) {
-    throw new AxiosError(`Request failed with status code ${response.status}`, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
-  }
-  return response.data;
 }
 
 function readTextReply(reply: unknown): BaseResponse<string> {
@@ -37,6 +30,9 @@ function readTextReply(reply: unknown): BaseResponse<string> {
   if (typeof message !== 'string') throw new JsonReadError('"message" must be a text');
   return new BaseResponse(message, data);
 }
+
+// Another success status than 200 fails like an error status here.
+const asTransport: ReplyOptions = { otherStatus: 'transport' };
 
 export class MainRemoteDatasourceImpl extends MainRemoteDatasource {
   constructor(
@@ -50,23 +46,22 @@ export class MainRemoteDatasourceImpl extends MainRemoteDatasource {
   }
 
   async fetchNearbyStores(onlineStatus: number | undefined, latitude: number, longitude: number): Promise<BaseResponse<StoreModel>> {
-    const response = await this.store.get('store/nearby', undefined, [
+    const request = this.store.get('store/nearby', undefined, [
       ['latitude', decimalText(latitude)],
       ['longitude', decimalText(longitude)],
       ['online_status', onlineStatus === undefined ? '' : String(onlineStatus)],
     ]);
-    return BaseResponse.fromJson(okBody(response), StoreModel.fromJson);
+    return readReply(request, (body) => BaseResponse.fromJson(body, StoreModel.fromJson), asTransport);
   }
 
-  async changeStore(request: UpdateStoreRequestModel): Promise<BaseResponse<TokenModel>> {
-    const response = await this.account.put('consumer/region', request.toJson(), { headers: this.deviceHeaders() });
-    return BaseResponse.fromJson(okBody(response), TokenModel.fromJson);
+  async changeStore(request: UpdateStoreRequestEntity): Promise<BaseResponse<TokenModel>> {
+    const reply = this.account.put('consumer/region', new UpdateStoreRequestModel(request).toJson(), { headers: this.deviceHeaders() });
+    return readReply(reply, (body) => BaseResponse.fromJson(body, TokenModel.fromJson), asTransport);
   }
 
   async memberRenewal(): Promise<BaseResponse<string>> {
     const body = { app_version: this.packageInfo.version.versionName, firebase_token: (await this.pushToken.token().catch(() => undefined)) ?? null };
-    const response = await this.account.put('consumer/renewal', body, { headers: this.deviceHeaders() });
-    return readTextReply(okBody(response));
+    return readReply(this.account.put('consumer/renewal', body, { headers: this.deviceHeaders() }), readTextReply, asTransport);
   }
 
   private deviceHeaders(): Record<string, string> {

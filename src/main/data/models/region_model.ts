@@ -1,14 +1,13 @@
-import { type JsonObject, readArray, readList, readString } from '../../../lib/json';
-import { RegionEntity } from '../../domain/entities/region_entity';
-import { StoreModel } from './store_model';
+import { type JsonObject, readFields, writeFields } from '../../../lib/json';
+import { RegionEntity, regionFields } from '../../domain/entities/region_entity';
 
 /** A region of the store service's region list (also the cache kept by the splash screen). */
 export class RegionModel extends RegionEntity {
   static fromJson(json: JsonObject): RegionModel {
-    return new RegionModel(readString(json, 'region'), readList(readArray(json, 'stores'), StoreModel.fromJson, 'store'));
+    return new RegionModel(readFields(regionFields, json));
   }
 
   toJson(): JsonObject {
-    return { region: this.region, stores: this.stores.map((store) => StoreModel.toJson(store)) };
+    return writeFields(regionFields, this);
   }
 }

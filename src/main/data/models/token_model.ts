@@ -1,8 +1,8 @@
-import { type JsonObject, readString } from '../../../lib/json';
-import { TokenEntity } from '../../domain/entities/token_entity';
+import { type JsonObject, readFields } from '../../../lib/json';
+import { TokenEntity, tokenFields } from '../../domain/entities/token_entity';
 
 export class TokenModel extends TokenEntity {
   static fromJson(json: JsonObject): TokenModel {
-    return new TokenModel(readString(json, 'token'));
+    return new TokenModel(readFields(tokenFields, json));
   }
 }

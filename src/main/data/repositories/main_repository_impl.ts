@@ -1,9 +1,8 @@
 import { type Either, left, right } from '../../../lib/either';
-import { JsonReadError } from '../../../lib/json';
 import { NoParams } from '../../../core/common/use_case';
 import { LocationRequestStatus, type CurrentPosition, type LocationUtils } from '../../../core/common/utils/location_utils';
 import type { SmartechUtils } from '../../../core/common/utils/smartech_utils';
-import { CustomException } from '../../../core/error/exceptions';
+import { attempt } from '../../../core/error/attempt';
 import { type Failure, RequestFailure } from '../../../core/error/failures';
 import { FirebaseRC } from '../../../core/firebase_rc';
 import type { StoreEntity } from '../../domain/entities/store_entity';
@@ -11,28 +10,13 @@ import type { TokenEntity } from '../../domain/entities/token_entity';
 import { geodesicDistance } from '../../domain/geo/geodesic_distance';
 import { MainRepository } from '../../domain/repositories/main_repository';
 import type { MainRemoteDatasource } from '../datasources/main_remote_datasource';
-import type { UpdateStoreRequestModel } from '../models/update_store_request_model';
+import type { UpdateStoreRequestEntity } from '../../domain/entities/update_store_request_entity';
+import { dataOf } from '../../../core/network/reply';
 
 const locationFailedMessage = 'Get current location failed';
-const unreadableReplyMessage = 'The reply could not be read';
 
 function positionOf(current: CurrentPosition) {
   return current.status === LocationRequestStatus.SUCCESS ? current.position : undefined;
-}
-
-function requireData<T>(data: T | undefined): T {
-  if (data === undefined) throw new JsonReadError('the reply has no "data"');
-  return data;
-}
-
-// A reply that cannot be read fails like a refused request, so no caller waits for a state that never comes.
-async function attempt<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await run());
-  } catch (error) {
-    if (error instanceof JsonReadError) return left(new RequestFailure(unreadableReplyMessage));
-    return left(new RequestFailure(CustomException.fromTransportError(error).message));
-  }
 }
 
 export class MainRepositoryImpl extends MainRepository {
@@ -48,11 +32,11 @@ export class MainRepositoryImpl extends MainRepository {
     const position = positionOf(await this.location.currentPosition());
     if (!position) return left(new RequestFailure(locationFailedMessage));
     const onlineStatus = onlineOnly === undefined ? undefined : onlineOnly ? 1 : 0;
-    return attempt(async () => requireData((await this.remote.fetchNearbyStores(onlineStatus, position.latitude, position.longitude)).data));
+    return attempt(async () => dataOf(await this.remote.fetchNearbyStores(onlineStatus, position.latitude, position.longitude)));
   }
 
-  doChangeStore(request: UpdateStoreRequestModel): Promise<Either<Failure, TokenEntity>> {
-    return attempt(async () => requireData((await this.remote.changeStore(request)).data));
+  doChangeStore(request: UpdateStoreRequestEntity): Promise<Either<Failure, TokenEntity>> {
+    return attempt(async () => dataOf(await this.remote.changeStore(request)));
   }
 
   memberRenewal(): Promise<Either<Failure, NoParams>> {

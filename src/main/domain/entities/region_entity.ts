@@ -1,13 +1,10 @@
-import { Equatable } from '../../../lib/either';
-import type { StoreEntity } from './store_entity';
+import { field, record } from '../../../lib/json';
+import { StoreEntity } from './store_entity';
+
+export const regionFields = {
+  region: field.text('region'),
+  stores: field.records('stores', StoreEntity),
+};
 
 /** A region of the chain with its stores. */
-export class RegionEntity extends Equatable {
-  constructor(readonly region: string, readonly stores: readonly StoreEntity[]) {
-    super();
-  }
-
-  get props() {
-    return [this.region, this.stores];
-  }
-}
+export class RegionEntity extends record(regionFields) {}

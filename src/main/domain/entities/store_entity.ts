@@ -1,110 +1,41 @@
-import { Equatable } from '../../../lib/either';
+import { field, record } from '../../../lib/json';
 
-/** A store's record, field by field, as the store service describes it. */
-export interface StoreFields {
-  readonly id: string;
+/** A store's record as the store service describes it, each field with its key in the replies. */
+export const storeFields = {
+  id: field.text('id'),
   /** The store's region tag, sent as the region id of a member's store change. */
-  readonly tagId: string;
-  readonly storeCode: string;
-  readonly region: string;
-  readonly regionCode: string;
-  readonly regionName: string;
-  readonly areaName: string;
-  readonly name: string;
-  readonly shortName: string;
-  readonly picName: string;
-  readonly address1: string;
-  readonly address2: string;
-  readonly address3: string;
-  readonly phone: string;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly picUrl: string;
-  readonly siteBanner: string;
-  readonly status: number;
+  tagId: field.text('tag_id'),
+  storeCode: field.text('store_code'),
+  region: field.text('region'),
+  regionCode: field.text('region_code'),
+  regionName: field.text('region_name'),
+  areaName: field.text('area_name'),
+  name: field.text('name'),
+  shortName: field.text('short_name'),
+  picName: field.text('pic_name'),
+  address1: field.text('address_1'),
+  address2: field.text('address_2'),
+  address3: field.text('address_3'),
+  phone: field.text('phone'),
+  latitude: field.number('latitude'),
+  longitude: field.number('longitude'),
+  picUrl: field.text('pic_url'),
+  siteBanner: field.text('site_banner'),
+  status: field.int('status'),
   /** 1: the store sells online; any other value: it does not. */
-  readonly onlineStatus: number;
+  onlineStatus: field.int('online_status'),
   /** Express checkout (scan and go) is offered in the store. */
-  readonly isSupportEco: boolean;
-  readonly promotionPriceRegion: string;
-  readonly promotionPriceRegionCode: string;
-  readonly acNielsenArea: string;
-  readonly createdAt: Date;
-  readonly updatedAt: Date;
-  readonly deletedAt: Date;
-}
+  isSupportEco: field.optBool('is_support_eco'),
+  promotionPriceRegion: field.text('promotion_price_region'),
+  promotionPriceRegionCode: field.text('promotion_price_region_code'),
+  acNielsenArea: field.text('ac_nielsen_area'),
+  createdAt: field.date('created_at'),
+  updatedAt: field.date('updated_at'),
+  deletedAt: field.date('deleted_at'),
+};
 
-/** A store as the main package returns it; equal to another store when all 27 fields are. */
-export class StoreEntity extends Equatable implements StoreFields {
-  readonly id: string;
-  readonly tagId: string;
-  readonly storeCode: string;
-  readonly region: string;
-  readonly regionCode: string;
-  readonly regionName: string;
-  readonly areaName: string;
-  readonly name: string;
-  readonly shortName: string;
-  readonly picName: string;
-  readonly address1: string;
-  readonly address2: string;
-  readonly address3: string;
-  readonly phone: string;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly picUrl: string;
-  readonly siteBanner: string;
-  readonly status: number;
-  readonly onlineStatus: number;
-  readonly isSupportEco: boolean;
-  readonly promotionPriceRegion: string;
-  readonly promotionPriceRegionCode: string;
-  readonly acNielsenArea: string;
-  readonly createdAt: Date;
-  readonly updatedAt: Date;
-  readonly deletedAt: Date;
-
-  constructor(fields: StoreFields) {
-    super();
-    this.id = fields.id;
-    this.tagId = fields.tagId;
-    this.storeCode = fields.storeCode;
-    this.region = fields.region;
-    this.regionCode = fields.regionCode;
-    this.regionName = fields.regionName;
-    this.areaName = fields.areaName;
-    this.name = fields.name;
-    this.shortName = fields.shortName;
-    this.picName = fields.picName;
-    this.address1 = fields.address1;
-    this.address2 = fields.address2;
-    this.address3 = fields.address3;
-    this.phone = fields.phone;
-    this.latitude = fields.latitude;
-    this.longitude = fields.longitude;
-    this.picUrl = fields.picUrl;
-    this.siteBanner = fields.siteBanner;
-    this.status = fields.status;
-    this.onlineStatus = fields.onlineStatus;
-    this.isSupportEco = fields.isSupportEco;
-    this.promotionPriceRegion = fields.promotionPriceRegion;
-    this.promotionPriceRegionCode = fields.promotionPriceRegionCode;
-    this.acNielsenArea = fields.acNielsenArea;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-    this.deletedAt = fields.deletedAt;
-  }
-
-  get props() {
-    return [
-      this.id, this.tagId, this.storeCode, this.region, this.regionCode, this.regionName, this.areaName, this.name,
-      this.shortName, this.picName, this.address1, this.address2, this.address3, this.phone, this.latitude,
-      this.longitude, this.picUrl, this.siteBanner, this.status, this.onlineStatus, this.isSupportEco,
-      this.promotionPriceRegion, this.promotionPriceRegionCode, this.acNielsenArea, this.createdAt, this.updatedAt,
-      this.deletedAt,
-    ];
-  }
-
+/** A store as the main package returns it; equal to another store when all its fields are. */
+export class StoreEntity extends record(storeFields) {
   get sellsOnline(): boolean {
     return this.onlineStatus === 1;
   }

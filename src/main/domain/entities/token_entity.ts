@@ -1,12 +1,6 @@
-import { Equatable } from '../../../lib/either';
+import { field, record } from '../../../lib/json';
+
+export const tokenFields = { token: field.text('token') };
 
 /** A member's new session token after a store change. */
-export class TokenEntity extends Equatable {
-  constructor(readonly token: string) {
-    super();
-  }
-
-  get props() {
-    return [this.token];
-  }
-}
+export class TokenEntity extends record(tokenFields) {}

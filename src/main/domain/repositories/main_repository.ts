@@ -1,14 +1,14 @@
 import type { Either } from '../../../lib/either';
 import type { Failure } from '../../../core/error/failures';
 import type { NoParams } from '../../../core/common/use_case';
-import type { UpdateStoreRequestModel } from '../../data/models/update_store_request_model';
 import type { StoreEntity } from '../entities/store_entity';
 import type { TokenEntity } from '../entities/token_entity';
+import type { UpdateStoreRequestEntity } from '../entities/update_store_request_entity';
 
 export abstract class MainRepository {
   /** `onlineOnly` absent: the nearest store of any kind. */
   abstract getNearbyStore(onlineOnly?: boolean): Promise<Either<Failure, StoreEntity>>;
-  abstract doChangeStore(request: UpdateStoreRequestModel): Promise<Either<Failure, TokenEntity>>;
+  abstract doChangeStore(request: UpdateStoreRequestEntity): Promise<Either<Failure, TokenEntity>>;
   abstract memberRenewal(): Promise<Either<Failure, NoParams>>;
   /** Hands the device position to the engagement service, when there is one. */
   abstract smartechLocation(): Promise<void>;

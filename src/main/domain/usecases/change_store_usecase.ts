@@ -1,8 +1,5 @@
-import type { Either } from '../../../lib/either';
-import { UseCase } from '../../../core/common/use_case';
-import type { Failure } from '../../../core/error/failures';
-import { UpdateStoreRequestModel } from '../../data/models/update_store_request_model';
-import type { TokenEntity } from '../entities/token_entity';
+import { passOn } from '../../../core/common/use_case';
+import { UpdateStoreRequestEntity } from '../entities/update_store_request_entity';
 import type { MainRepository } from '../repositories/main_repository';
 
 export class Params {
@@ -10,12 +7,4 @@ export class Params {
   constructor(readonly regionId: string, readonly storeId: string) {}
 }
 
-export class ChangeStoreUsecase extends UseCase<TokenEntity, Params> {
-  constructor(private readonly repository: MainRepository) {
-    super();
-  }
-
-  call(params: Params): Promise<Either<Failure, TokenEntity>> {
-    return this.repository.doChangeStore(new UpdateStoreRequestModel(params.regionId, params.storeId));
-  }
-}
+export class ChangeStoreUsecase extends passOn((repository: MainRepository, params: Params) => repository.doChangeStore(new UpdateStoreRequestEntity(params))) {}

@@ -1,6 +1,4 @@
-import type { Either } from '../../../lib/either';
-import { UseCase } from '../../../core/common/use_case';
-import type { Failure } from '../../../core/error/failures';
+import { passOn } from '../../../core/common/use_case';
 import type { MainRepository } from '../repositories/main_repository';
 
 export class ExpressCheckoutParams {
@@ -8,12 +6,4 @@ export class ExpressCheckoutParams {
   constructor(readonly latitude: number, readonly longitude: number) {}
 }
 
-export class ExpressCheckoutUsecase extends UseCase<boolean, ExpressCheckoutParams> {
-  constructor(private readonly repository: MainRepository) {
-    super();
-  }
-
-  call(params: ExpressCheckoutParams): Promise<Either<Failure, boolean>> {
-    return this.repository.checkEcoEligibility(params.latitude, params.longitude);
-  }
-}
+export class ExpressCheckoutUsecase extends passOn((repository: MainRepository, params: ExpressCheckoutParams) => repository.checkEcoEligibility(params.latitude, params.longitude)) {}

@@ -1,7 +1,4 @@
-import type { Either } from '../../../lib/either';
-import { UseCase } from '../../../core/common/use_case';
-import type { Failure } from '../../../core/error/failures';
-import type { StoreEntity } from '../entities/store_entity';
+import { passOn } from '../../../core/common/use_case';
 import type { MainRepository } from '../repositories/main_repository';
 
 export class NearbyStoreParams {
@@ -9,12 +6,4 @@ export class NearbyStoreParams {
   constructor(readonly onlineOnly?: boolean) {}
 }
 
-export class NearbyStoreUsecase extends UseCase<StoreEntity, NearbyStoreParams> {
-  constructor(private readonly repository: MainRepository) {
-    super();
-  }
-
-  call(params: NearbyStoreParams): Promise<Either<Failure, StoreEntity>> {
-    return this.repository.getNearbyStore(params.onlineOnly);
-  }
-}
+export class NearbyStoreUsecase extends passOn((repository: MainRepository, params: NearbyStoreParams) => repository.getNearbyStore(params.onlineOnly)) {}

@@ -7,7 +7,7 @@ import { SharedPreferences } from '../../../platform/preferences/shared_preferen
 import { PrefKey } from '../../../core/common/preference_keys';
 import { tr } from '../../../core/common/translations/translations';
 import { ExceptionHandler } from '../../../core/error/exception_handler';
-import { parseLatLong } from '../../domain/geo/lat_long_text';
+import { parseLatLong } from '../../../core/common/utils/lat_long_text';
 import { ExpressCheckoutParams, type ExpressCheckoutUsecase } from '../../domain/usecases/express_checkout_usecase';
 import { CheckEcoEligibility, type ExpressCheckoutEvent, NoEcoEvent } from './express_checkout_event';
 import {

@@ -3,12 +3,9 @@
 // the loading route, and the next page reads them afresh.
 import { type Emit, Bloc } from '../../../lib/bloc';
 import { isLeft } from '../../../lib/either';
-import { sl } from '../../../lib/service_locator';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../core/common/preference_keys';
 import { NoParams } from '../../../core/common/use_case';
+import type { Session } from '../../../core/session/session';
 import type { StoreEntity } from '../../domain/entities/store_entity';
-import { latLongText } from '../../domain/geo/lat_long_text';
 import { type ChangeStoreUsecase, Params } from '../../domain/usecases/change_store_usecase';
 import { NearbyStoreParams, type NearbyStoreUsecase } from '../../domain/usecases/nearby_store_usecase';
 import type { SmartechLocationUsecase } from '../../domain/usecases/smartech_location_usecase';
@@ -36,12 +33,11 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
     private readonly nearbyStoreUsecase: NearbyStoreUsecase,
     private readonly changeStoreUsecase: ChangeStoreUsecase,
     private readonly smartechLocationUsecase: SmartechLocationUsecase,
-    private readonly prefs: SharedPreferences = sl.get(SharedPreferences),
+    private readonly session: Session,
   ) {
     super(new InitialStore());
-    // Only an explicit false makes a member: without a session a store change could not be sent.
-    this.isGuest = prefs.getBool(PrefKey.isGuest) ?? true;
-    this.chosenStoreId = prefs.getString(PrefKey.idStore) ?? '';
+    this.isGuest = session.isGuest;
+    this.chosenStoreId = session.storeId;
     this.on(NoStoreEvent, () => {});
     this.on(GetNearbyStore, (_event, emit) => this.getNearbyStore(emit));
     this.on(GetNearbyOnlineStore, (_event, emit) => this.getNearbyOnlineStore(emit));
@@ -59,13 +55,7 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
     const store = result.value;
     this.nearbyStore = store;
     const isDifferent = store.id !== this.chosenStoreId;
-    if (!isDifferent) {
-      await Promise.all([
-        this.prefs.setBool(PrefKey.firstTime, false),
-        this.prefs.setBool(PrefKey.isEcoStore, store.isSupportEco),
-        this.prefs.setString(PrefKey.storeLatLong, latLongText(store.latitude, store.longitude)),
-      ]);
-    }
+    if (!isDifferent) await this.session.confirmStore(store);
     emit(new SuccessNearbyStore(isDifferent, store));
   }
 
@@ -97,14 +87,7 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
       }
       token = result.value.token;
     }
-    await Promise.all([
-      this.prefs.setBool(PrefKey.firstTime, false),
-      ...(token === undefined ? [] : [this.prefs.setString(PrefKey.token, token)]),
-      this.prefs.setString(PrefKey.idStore, store.id),
-      this.prefs.setBool(PrefKey.isOnlineStore, store.sellsOnline),
-      this.prefs.setBool(PrefKey.isEcoStore, store.isSupportEco),
-      this.prefs.setString(PrefKey.storeLatLong, latLongText(store.latitude, store.longitude)),
-    ]);
+    await this.session.adoptStore(store, token);
     emit(new SuccessChangeStore());
   }
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../lib/bloc';
-import { Navigator, RouterView, type RouteDef } from '../../../lib/navigation';
+import { Navigator, RouterView, type RouteDef, type RouteMap } from '../../../lib/navigation';
 import { sl } from '../../../lib/service_locator';
 import { PrefKey } from '../../../core/common/preference_keys';
 import { initTranslations } from '../../../core/common/translations/translations';
@@ -26,7 +26,7 @@ async function showBar(bar: () => ReactNode, saved: SavedPrefs = guest) {
     builder: () => <BlocProvider value={storeBloc}>{bar()}</BlocProvider>,
     routes: [...['cartCommerce', 'cart', 'notif'].map(page), { name: 'detail', path: 'detail', builder: () => <BlocProvider value={storeBloc}>{bar()}</BlocProvider> }],
   }];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} });
+  const navigator = new Navigator<RouteMap>({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} });
   render(<RouterView navigator={navigator} />);
   return { navigator, storeBloc };
 }

@@ -9,6 +9,7 @@ import type { Navigator, OverlayHandle } from '../../../lib/navigation';
 import { CustomColors } from '../../../core/common/colors';
 import { getFont, getHeight, getWidth } from '../../../core/common/size_configs';
 import { GlobalTextButton } from '../../../core/common/widgets/global_text_button';
+import { tr } from '../../../core/common/translations/translations';
 
 const howToUseKeys = [1, 2, 3, 4, 5, 6, 7].map((n) => `label_express_checkout_how_to_use_${n}`);
 const termsKeys = ['label_express_checkout_tnc_1', 'label_express_checkout_tnc_2'];
@@ -93,6 +94,7 @@ export function ExpressCheckoutBottomSheet({ sheet, onYes }: ExpressCheckoutBott
 export function showExpressCheckoutBottomSheet(navigator: Navigator, onYes: (sheet: OverlayHandle) => void): OverlayHandle {
   return navigator.showBottomSheet((sheet) => <ExpressCheckoutBottomSheet sheet={sheet} onYes={() => onYes(sheet)} />, {
     dismissible: false,
+    label: tr('label_express_checkout_title'),
     props: { slotProps: { paper: { sx: { bgcolor: CustomColors.onPrimaryColor, borderTopLeftRadius: 20, borderTopRightRadius: 20 } } } },
   });
 }

@@ -3,9 +3,9 @@
 // one-time tour and the exit confirmation.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocListener, BlocProvider, MultiBlocProvider, useBloc } from '../../../lib/bloc';
+import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener } from '../../../lib/bloc';
 import { useNavigator, type Navigator } from '../../../lib/navigation';
 import { useObservable } from '../../../lib/observable';
 import { sl } from '../../../lib/service_locator';
@@ -13,13 +13,13 @@ import { SharedPreferences } from '../../../platform/preferences/shared_preferen
 import warningIcon from '../../../assets/icons/warning_icon.svg';
 import { CustomColors } from '../../../core/common/colors';
 import { bottomNavigationBarIndex } from '../../../core/common/navigator_key';
-import { PrefKey } from '../../../core/common/preference_keys';
 import { getFont } from '../../../core/common/size_configs';
 import { tr } from '../../../core/common/translations/translations';
 import { FloatingSnackBar } from '../../../core/common/widgets/floating_snack_bar';
 import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sheet';
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
 import { ShowcaseTourContext } from '../../../core/common/widgets/showcase_tour';
+import { Session } from '../../../core/session/session';
 import { CommonAppBar } from '../component/common_app_bar';
 import { lazyPage } from '../../../navigation/route/lazy_page';
 import { showStoreComponent } from '../../../home/features/whatson/presentation/component/store_component';
@@ -53,12 +53,8 @@ interface ShellFlags {
 }
 
 function readFlags(): ShellFlags {
-  const prefs = sl.get(SharedPreferences);
-  return {
-    isGuest: prefs.getBool(PrefKey.isGuest) ?? true,
-    isOnlineStore: prefs.getBool(PrefKey.isOnlineStore) ?? false,
-    firstTime: prefs.getBool(PrefKey.firstTime) ?? true,
-  };
+  const session = sl.get(Session);
+  return { isGuest: session.isGuest, isOnlineStore: session.isOnlineStore, firstTime: session.isFirstTime };
 }
 
 const tourKeys: BarTourKeys = { shop: 'showcase_shop', offer: 'showcase_offer', activity: 'showcase_activity' };
@@ -122,11 +118,10 @@ function openFirstEntryPicker(navigator: Navigator): void {
 
 function MainShell({ flags }: { flags: ShellFlags }) {
   const navigator = useNavigator();
-  const mainBloc = useBloc(MainBloc);
   const storeBloc = useBloc(StoreBloc);
   const ecoBloc = useBloc(ExpressCheckoutBloc);
   const [prefs] = useState(() => sl.get(SharedPreferences));
-  const [dialog] = useState(() => new GlobalDialog());
+  const [dialog] = useState(() => sl.get(GlobalDialog));
   const loading = useLoadingDialog(dialog);
   const runner = useShowcaseTourRunner();
   const index = useObservable(bottomNavigationBarIndex);
@@ -147,17 +142,6 @@ function MainShell({ flags }: { flags: ShellFlags }) {
       tourCancel.current = null;
     };
   }, [flags.firstTime, startTour]);
-
-  // Each component gets its one first event once, after the listeners below are subscribed (their layout
-  // effects run first).
-  const firstEventsSent = useRef(false);
-  useLayoutEffect(() => {
-    if (firstEventsSent.current) return;
-    firstEventsSent.current = true;
-    mainBloc.add(flags.isGuest ? new NoEvent() : new MemberRenewalEvent());
-    storeBloc.add(flags.firstTime ? new GetNearbyStore() : new NoStoreEvent());
-    ecoBloc.add(flags.firstTime || flags.isGuest ? new NoEcoEvent() : new CheckEcoEligibility(true, false));
-  }, [mainBloc, storeBloc, ecoBloc, flags]);
 
   useAppExitRequest(() => showExitConfirmation(dialog));
 
@@ -197,6 +181,9 @@ function MainShell({ flags }: { flags: ShellFlags }) {
     }
   };
 
+  useBlocListener(storeBloc, onStoreState);
+  useBlocListener(ecoBloc, onEcoState);
+
   const onTab = (tab: number) => {
     bottomNavigationBarIndex.set(tab);
     void versionCheck(navigator, dialog);
@@ -213,8 +200,6 @@ function MainShell({ flags }: { flags: ShellFlags }) {
 
   return (
     <ShowcaseTourContext value={runner.tour}>
-      <BlocListener bloc={storeBloc} listener={onStoreState}>
-        <BlocListener bloc={ecoBloc} listener={onEcoState}>
           {/* The tabs run behind the bar, each in its own scroll box so it keeps its place. */}
           <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: CustomColors.onPrimaryColor }}>
             {tabLabels.map((labelKey, tab) => (
@@ -230,8 +215,6 @@ function MainShell({ flags }: { flags: ShellFlags }) {
             ))}
             <MainBottomBar selected={selected} shopEnabled={shopEnabled} onTab={onTab} onShop={onShop} tourKeys={tourKeys} />
           </Box>
-        </BlocListener>
-      </BlocListener>
     </ShowcaseTourContext>
   );
 }
@@ -241,9 +224,13 @@ export function MainPage() {
   return (
     <MultiBlocProvider
       providers={[
-        <BlocProvider key="main" create={() => sl.get(MainBloc)} />,
-        <BlocProvider key="store" create={() => sl.get(StoreBloc)} />,
-        <BlocProvider key="eco" create={() => sl.get(ExpressCheckoutBloc)} />,
+        <BlocProvider key="main" create={() => sl.get(MainBloc)} firstEvents={[flags.isGuest ? new NoEvent() : new MemberRenewalEvent()]} />,
+        <BlocProvider key="store" create={() => sl.get(StoreBloc)} firstEvents={[flags.firstTime ? new GetNearbyStore() : new NoStoreEvent()]} />,
+        <BlocProvider
+          key="eco"
+          create={() => sl.get(ExpressCheckoutBloc)}
+          firstEvents={[flags.firstTime || flags.isGuest ? new NoEcoEvent() : new CheckEcoEligibility(true, false)]}
+        />,
       ]}
     >
       <MainShell flags={flags} />

@@ -3,12 +3,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { hosts } from '../../../../../mocks/hosts';
 import { server } from '../../../../../mocks/node';
 import { db } from '../../../../../mocks/state';
-import { isLeft, isRight } from '../../../../lib/either';
+import { isLeft, isRight, left } from '../../../../lib/either';
 import { JsonReadError } from '../../../../lib/json';
 import { sl } from '../../../../lib/service_locator';
-import { initTranslations } from '../../../../core/common/translations/translations';
+import { initTranslations, tr } from '../../../../core/common/translations/translations';
 import { CustomException, ServerException } from '../../../../core/error/exceptions';
-import { RequestFailure } from '../../../../core/error/failures';
+import { RequestFailure, ServerFailure } from '../../../../core/error/failures';
 import { setUpIntro } from '../../../testing/intro_test_env';
 import { SplashRepository } from '../domain/repositories/splash_repository';
 import { SplashParams, SplashUsecase } from '../domain/usecases/splash_usecase';
@@ -84,13 +84,15 @@ describe('SplashRemoteDatasource reads the start-up replies', () => {
 });
 
 describe('SplashRepository', () => {
-  it('turns a transport error into a request failure and a reply without data into an error', async () => {
+  it.each([
+    ['an error status, with its code', 'getConfig', reply(hosts.account, 'config/android', { message: 'Tidak tersedia' }, 404), () => new RequestFailure('Tidak tersedia', 404)],
+    ['another success status', 'getConfig', reply(hosts.account, 'config/android', { data: {}, message: 'ok' }, 201), () => new ServerFailure()],
+    ['an envelope without data', 'getGeneralSetting', reply(hosts.account, 'general-setting', { message: 'ok' }), () => new RequestFailure(tr('title-rto'))],
+    ['a gender list that cannot be read', 'getGenders', reply(hosts.loyalty, 'tag/gender', { data: [{ id: 1 }], message: 'ok' }), () => new RequestFailure(tr('title-rto'))],
+  ] as const)('turns %s into a failure', async (_case, method, handler, failure) => {
     await remote();
-    const repository = sl.get(SplashRepository);
-    server.use(reply(hosts.account, 'config/android', { message: 'Tidak tersedia' }, 404));
-    expect(await repository.getConfig()).toEqual({ tag: 'left', value: new RequestFailure('Tidak tersedia', 404) });
-    server.use(reply(hosts.account, 'general-setting', { message: 'ok' }));
-    await expect(repository.getGeneralSetting()).rejects.toBeInstanceOf(JsonReadError);
+    server.use(handler);
+    expect(await sl.get(SplashRepository)[method]()).toEqual(left(failure()));
   });
 
   it.each([
@@ -126,12 +128,14 @@ describe('SplashUsecase', () => {
     expect(prefs.getString('pref_key_list_region')).toBe('{"cached":true}');
   });
 
-  it('ends with the failure of the configuration, and with the error of a list that cannot be read, caching nothing', async () => {
+  it('ends with the failure of the configuration; a list that cannot be read is not cached', async () => {
     const { prefs } = await setUpIntro();
     server.use(http.get(`${hosts.account}config/android`, () => HttpResponse.error()));
     expect(isLeft(await sl.get(SplashUsecase).call(new SplashParams(false, false)))).toBe(true);
+    server.resetHandlers();
     server.use(reply(hosts.loyalty, 'tag/gender', { data: [{ id: 1 }], message: 'ok' }));
-    await expect(sl.get(SplashUsecase).call(new SplashParams(true, true))).rejects.toBeInstanceOf(JsonReadError);
-    expect(prefs.getString('pref_key_list_region')).toBeUndefined();
+    expect(isRight(await sl.get(SplashUsecase).call(new SplashParams(true, true)))).toBe(true);
+    await expect.poll(() => prefs.getString('pref_key_list_region')).toBeDefined();
+    expect(prefs.getString('pref_key_list_gender')).toBeUndefined();
   });
 });

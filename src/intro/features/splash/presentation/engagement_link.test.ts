@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Navigator, navigatorKey, type RouteDef } from '../../../../lib/navigation';
+import { Navigator, navigatorKey, type RouteDef, type RouterState } from '../../../../lib/navigation';
+import { extraBool, requiredQuery } from '../../../../navigation/route/route_args';
 import { sl } from '../../../../lib/service_locator';
 import { bottomNavigationBarIndex } from '../../../../core/common/navigator_key';
 import { PrefKey } from '../../../../core/common/preference_keys';
@@ -8,9 +9,28 @@ import { setUpIntro } from '../../../testing/intro_test_env';
 import { EngagementLink, toCamelCase } from './engagement_link';
 
 const stub = (name: string, path = name): RouteDef => ({ name, path, builder: () => null });
+/** A route whose page reads its arguments with `read`, which throws when they do not fit. */
+const reading = (name: string, read: (state: RouterState) => unknown): RouteDef => ({
+  ...stub(name),
+  acceptsArguments: (state) => {
+    try {
+      read(state);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+});
 const routes: RouteDef[] = [
   stub('/', '/'),
-  { ...stub('home', '/home'), routes: [stub('stampList'), stub('articleRecipeList'), stub('productDetail')] },
+  {
+    ...stub('home', '/home'),
+    routes: [
+      stub('stampList'), stub('articleRecipeList'), stub('productDetail'),
+      reading('searchResult', ({ queryParameters }) => requiredQuery(queryParameters, 'search_text')),
+      reading('termsConst', ({ extra }) => extraBool(extra)),
+    ],
+  },
 ];
 
 beforeAll(() => initTranslations('id-ID'));
@@ -48,7 +68,12 @@ describe('EngagementLink', () => {
     ['the shopping tab of a shop-floor store', 'app://tokorin/shopping-page', false, ['/'], 0, [], ['text_warning_disable_shopping']],
     ['another tab whatever the store', 'app://tokorin/offer', false, ['home'], 1, [], []],
     ['a route name that the table lacks', 'app://tokorin/no-such-page', true, ['home'], 0, [], []],
-    ['a route that a link may not open', 'app://tokorin/stampList', true, ['home'], 0, [], []],
+    ['a route of the table, whatever feature it belongs to', 'app://tokorin/stampList', true, ['home', 'stampList'], 0, [], []],
+    ['a route without the query its page needs', 'app://tokorin/searchResult', true, ['home'], 0, [], []],
+    ['a route with the query its page needs', 'app://tokorin/searchResult?search_text=susu', true, ['home', 'searchResult'], 0, [], []],
+    ['a route whose page cannot read a text as its extra', 'app://tokorin/termsConst/yes', true, ['home'], 0, [], []],
+    ['a file address', 'file:///data/data/id.karvona.tokorin/shared_prefs/CapacitorStorage.xml', true, ['/'], 0, [], []],
+    ['a script address', 'javascript:alert(1)', true, ['/'], 0, [], []],
     ['a link without a path', 'app://tokorin', true, ['/'], 0, [], []],
   ])('%s', async (_case, url, online, names, tab, opened, errors) => {
     const { link, pages, outside } = await arrange(online);

@@ -5,8 +5,9 @@ import type { SharedPreferences } from '../../../../platform/preferences/shared_
 import { bottomNavigationBarIndex } from '../../../../core/common/navigator_key';
 import { PrefKey } from '../../../../core/common/preference_keys';
 import { tr } from '../../../../core/common/translations/translations';
-import { decodeSegment, linkRoutes } from '../../../../core/common/utils/deeplink_utils';
+import { decodeSegment } from '../../../../core/common/utils/deeplink_utils';
 import type { SplashOutside } from './splash_launch';
+import type { AppRouteName } from '../../../../lib/navigation';
 
 /** The main shell's tabs, by position. */
 const tabs = ['whatson', 'offer', 'shoppingPage', 'activity', 'account'];
@@ -78,17 +79,13 @@ export class EngagementLink {
       }
       return;
     }
-    // Only the pages a link may open; anything else stays on the main page.
     navigator.go('home');
-    if (!linkRoutes.has(name) || name === 'home' || name === 'intro') return;
     const last = segments.at(-1)!;
     const options = segments.length === 1
       ? { queryParameters: Object.fromEntries(query) }
       : { extra: last === 'article' || last === 'recipe' ? segments.slice(1) : last };
-    try {
-      void navigator.push(name, options);
-    } catch {
-      // A name the route table lacks opens nothing beyond the main page.
-    }
+    // A name the route table lacks, or arguments its page cannot read, open nothing beyond the main page;
+    // past that check the name is one of the table's.
+    if (navigator.canOpen(name, options)) void navigator.push(navigator.namedLocation(name as AppRouteName), options);
   }
 }

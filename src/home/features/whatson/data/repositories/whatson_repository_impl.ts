@@ -36,7 +36,9 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
   fetchRegions(): Promise<Either<Failure, RegionEntity[]>> {
     return transportFailures(async () => {
       const reply = await this.remote.fetchRegions();
-      await this.prefs.setString(PrefKey.listRegion, JSON.stringify(reply));
+      // The store keeps the new list in memory even when the device refuses it (a full browser storage),
+      // so a failed write never fails the read that follows.
+      await this.prefs.setString(PrefKey.listRegion, JSON.stringify(reply)).catch(() => undefined);
       return this.local.fetchRegions();
     });
   }

@@ -7,7 +7,7 @@ import { filterRegions } from './region_filter';
 // Jakarta: Kemang (online), Kelapa Gading (online); Bodetabek: Bintaro (shop floor), Margonda (never listed).
 function regions(): RegionEntity[] {
   const all = stores().map((record) => StoreModel.fromJson({ ...record }));
-  return [new RegionEntity('Jakarta', all.slice(0, 2)), new RegionEntity('Bodetabek', all.slice(2))];
+  return [new RegionEntity({ region: 'Jakarta', stores: all.slice(0, 2) }), new RegionEntity({ region: 'Bodetabek', stores: all.slice(2) })];
 }
 
 const shown = (list: RegionEntity[]) => list.map((region) => [region.region, region.stores.map((store) => store.id)]);

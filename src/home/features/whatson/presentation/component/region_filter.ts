@@ -16,8 +16,9 @@ function passesOnlineFilter(store: StoreEntity, onlineOnly: boolean): boolean {
 export function filterRegions(regions: readonly RegionEntity[], searchText: string, onlineOnly: boolean): RegionEntity[] {
   const needle = searchText.toLowerCase();
   return regions
-    .map((region) => new RegionEntity(region.region, region.stores.filter(
-      (store) => passesOnlineFilter(store, onlineOnly) && (needle === '' || store.name.toLowerCase().includes(needle)),
-    )))
+    .map((region) => new RegionEntity({
+      region: region.region,
+      stores: region.stores.filter((store) => passesOnlineFilter(store, onlineOnly) && (needle === '' || store.name.toLowerCase().includes(needle))),
+    }))
     .filter((region) => region.stores.length > 0);
 }

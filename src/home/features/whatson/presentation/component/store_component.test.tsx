@@ -85,6 +85,21 @@ describe('StoreComponent', () => {
     expect(prefs.containsKey(PrefKey.storeLatLong)).toBe(false);
   });
 
+  it('moves a member to the picked store and keeps all of it on the phone, its id included', async () => {
+    const { picker, prefs } = await openPicker(member, fromHome);
+    await pick(picker, 'Jakarta', 'Karvona Kelapa Gading');
+    expect(await screen.findByText('loading page')).toBeInTheDocument();
+    const token = prefs.getString(PrefKey.token) ?? '';
+    expect(db().sessions[token]).toBe(consumerIds.rina);
+    expect({
+      idStore: prefs.getString(PrefKey.idStore),
+      isOnlineStore: prefs.getBool(PrefKey.isOnlineStore),
+      isEcoStore: prefs.getBool(PrefKey.isEcoStore),
+      firstTime: prefs.getBool(PrefKey.firstTime),
+      storeLatLong: prefs.getString(PrefKey.storeLatLong),
+    }).toEqual({ idStore: 'st-kelapa-gading', isOnlineStore: true, isEcoStore: false, firstTime: false, storeLatLong: '-6.1588;106.9056' });
+  });
+
   it('closes on its close icon', async () => {
     const { sheet, picker } = await openPicker(guest, fromHome);
     await userEvent.click(within(picker).getByRole('button', { name: 'Close' }));

@@ -15,28 +15,27 @@ import { useTranslation } from 'react-i18next';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator, type BottomSheetOptions, type Navigator, type OverlayHandle } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import closeIcon from '../../../../../assets/icons/close_icon.svg';
 import deliveryIcon from '../../../../../assets/icons/delivery.svg';
 import locationIcon from '../../../../../assets/icons/location.svg';
 import onlineTextIcon from '../../../../../assets/icons/online_text.svg';
 import searchIcon from '../../../../../assets/icons/search_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { getFont, getHeight, getWidth } from '../../../../../core/common/size_configs';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import { TextStylesPrimaryTitle } from '../../../../../core/common/widgets/text_styles_primary_title';
+import { Session } from '../../../../../core/session/session';
 import type { RegionEntity } from '../../../../../main/domain/entities/region_entity';
 import type { StoreEntity } from '../../../../../main/domain/entities/store_entity';
-import { latLongText } from '../../../../../main/domain/geo/lat_long_text';
 import { AppExit } from '../../../../../main/presentation/app_exit';
 import { WhatsonBloc } from '../bloc/whatson_bloc';
 import { DoChangeRegion, FetchRegions } from '../bloc/whatson_event';
 import { ChangeRegionError, ChangeRegionLoading, ChangeRegionSuccess, RegionError, RegionLoading, RegionSuccess, WhatsonInitial, type WhatsonState } from '../bloc/whatson_state';
 import { filterRegions } from './region_filter';
+import { tr } from '../../../../../core/common/translations/translations';
 
 export interface StoreComponentOptions {
   /** The close icon shows and back only closes the sheet; when false, back ends the app. */
@@ -113,8 +112,8 @@ export function StoreComponent({ canClose, showNearestStore, showOnlineFilter, p
   const bloc = useBloc(WhatsonBloc);
   const state = useBlocState(bloc);
   const loading = useLoadingDialog();
-  const [prefs] = useState(() => sl.get(SharedPreferences));
-  const [isGuest] = useState(() => prefs.getBool(PrefKey.isGuest) ?? true);
+  const [session] = useState(() => sl.get(Session));
+  const [isGuest] = useState(() => session.isGuest);
   const [searchText, setSearchText] = useState('');
   const [onlineOnly, setOnlineOnly] = useState(false);
 
@@ -144,14 +143,7 @@ export function StoreComponent({ canClose, showNearestStore, showOnlineFilter, p
       FloatingSnackBar.error(next.message);
     }
     if (next instanceof ChangeRegionSuccess) {
-      const { store } = next;
-      await Promise.all([
-        prefs.setString(PrefKey.token, next.token),
-        prefs.setBool(PrefKey.firstTime, false),
-        prefs.setBool(PrefKey.isOnlineStore, next.isOnline),
-        prefs.setBool(PrefKey.isEcoStore, store.isSupportEco),
-        prefs.setString(PrefKey.storeLatLong, latLongText(store.latitude, store.longitude)),
-      ]);
+      await session.adoptStore(next.store, next.token);
       loading.hide();
       navigator.go('loading');
     }
@@ -161,8 +153,6 @@ export function StoreComponent({ canClose, showNearestStore, showOnlineFilter, p
   return (
     <BlocListener bloc={bloc} listener={(next) => void onState(next)}>
       <Box
-        role="dialog"
-        aria-label={t('label_home_choose_store_title')}
         sx={{
           height: `min(${getHeight(640)}px, 92dvh)`, display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor,
           borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden',
@@ -243,7 +233,7 @@ export function showStoreComponent(navigator: Navigator, options: StoreComponent
         }}
       />
     </BlocProvider>
-  ), { props: options.canClose ? openSheetProps : lockedSheetProps });
+  ), { label: tr('label_home_choose_store_title'), props: options.canClose ? openSheetProps : lockedSheetProps });
   if (!options.canClose) {
     void sheet.closed.then(() => {
       // Closed by a store change that left the page, or by the picker itself: not a request to leave.

@@ -8,12 +8,17 @@ import { useNavigator } from '../../../../../lib/navigation';
 import logo from '../../../../../assets/icons/logo_karvona_appbar.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont, getHeight } from '../../../../../core/common/size_configs';
+import { useAppExitRequest } from '../../../../../main/presentation/app_exit';
 
 export const loadingDelayMs = 2000;
+
+// The page is a step between two screens: back neither leaves it nor ends the app.
+const ignoreBack = () => {};
 
 export function LoadingPage() {
   const { t } = useTranslation();
   const navigator = useNavigator();
+  useAppExitRequest(ignoreBack);
   useEffect(() => {
     const timer = setTimeout(() => navigator.go('home'), loadingDelayMs);
     return () => clearTimeout(timer);

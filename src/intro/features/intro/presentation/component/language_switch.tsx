@@ -35,7 +35,7 @@ export function LanguageSwitch() {
         width,
         height: knob + 6,
         borderRadius: knob,
-        bgcolor: on ? CustomColors.primaryColor : CustomColors.textLightColor,
+        bgcolor: on ? CustomColors.primaryColor : CustomColors.textContentColor,
         color: CustomColors.onPrimaryColor,
         fontSize: getFont(11),
         fontWeight: 700,

@@ -7,13 +7,12 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import logo from '../../../../../assets/icons/app_icon.svg';
 import slide1 from '../../../../../assets/images/image_intro1.svg';
 import slide2 from '../../../../../assets/images/image_intro2.svg';
 import slide3 from '../../../../../assets/images/image_intro3.svg';
 import { CustomColors } from '../../../../../core/common/colors';
-import { PrefKey } from '../../../../../core/common/preference_keys';
+import { Session } from '../../../../../core/session/session';
 import { getFont, getHeight, getWidth } from '../../../../../core/common/size_configs';
 import { GlobalTextButton } from '../../../../../core/common/widgets/global_text_button';
 import { IntroContent } from '../component/intro_content';
@@ -39,8 +38,7 @@ export function IntroPage() {
   };
 
   const startAsGuest = async () => {
-    const prefs = sl.get(SharedPreferences);
-    await Promise.all([prefs.setBool(PrefKey.isGuest, true), prefs.setBool(PrefKey.firstTime, true)]);
+    await sl.get(Session).startAsGuest();
     navigator.go('home');
   };
 
@@ -61,6 +59,10 @@ export function IntroPage() {
         ref={pager}
         onScroll={onScroll}
         data-testid="intro-slides"
+        // Focusable, so the slides can be scrolled from a keyboard too.
+        tabIndex={0}
+        role="region"
+        aria-label={t(slides[page].title)}
         sx={{
           flex: 1,
           minHeight: 0,

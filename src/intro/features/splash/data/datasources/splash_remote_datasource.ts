@@ -1,9 +1,8 @@
-// The back-end reads of the start-up and the two device records. Reads throw: a transport error as
-// CustomException, a reply of another 2xx status as ServerException, a reply that does not fit as JsonReadError.
+// The back-end reads of the start-up and the two device records.
 import { asObject, readList, type JsonObject } from '../../../../../lib/json';
-import { CustomException, ServerException } from '../../../../../core/error/exceptions';
 import { BaseResponse, BaseResponseList } from '../../../../../core/model/base_response';
-import type { ApiProvider, ApiResponse } from '../../../../../core/network/api_provider';
+import type { ApiProvider } from '../../../../../core/network/api_provider';
+import { readReply, sendAndForget } from '../../../../../core/network/reply';
 import type { DeviceInfo } from '../../../../../core/network/device_info';
 import type { ConfigEntity } from '../../domain/entities/config_entity';
 import type { GeneralSettingEntity } from '../../domain/entities/general_setting_entity';
@@ -44,30 +43,29 @@ export class SplashRemoteDatasourceImpl extends SplashRemoteDatasource {
   }
 
   async fetchRegions(): Promise<JsonObject> {
-    return asObject(await body(() => this.store.get('store')), 'region reply');
+    return readReply(this.store.get('store'), (body) => asObject(body, 'region reply'));
   }
 
   async fetchGenders(): Promise<BaseResponseList<GenderEntity>> {
-    const reply = await body(() => this.loyalty.get('tag/gender'));
-    return BaseResponseList.fromJson(reply, (items) => readList(items, GenderModel.fromJson, 'gender'));
+    return readReply(this.loyalty.get('tag/gender'), (body) => BaseResponseList.fromJson(body, (items) => readList(items, GenderModel.fromJson, 'gender')));
   }
 
   async fetchConfig(): Promise<BaseResponse<ConfigEntity>> {
-    return BaseResponse.fromJson(await body(() => this.account.get('config/android')), ConfigModel.fromJson);
+    return readReply(this.account.get('config/android'), (body) => BaseResponse.fromJson(body, ConfigModel.fromJson));
   }
 
   async fetchGeneralSetting(): Promise<BaseResponse<GeneralSettingEntity>> {
-    const reply = await body(() => this.account.get('general-setting', undefined, [['keys', generalSettingKeys]]));
-    return BaseResponse.fromJson(reply, GeneralSettingModel.fromJson);
+    const request = this.account.get('general-setting', undefined, [['keys', generalSettingKeys]]);
+    return readReply(request, (body) => BaseResponse.fromJson(body, GeneralSettingModel.fromJson));
   }
 
   consumerActive(consumerId: string | undefined, downloadId: string, latitude: string, longitude: string): void {
     const record = { ...this.deviceRecord(consumerId, downloadId), latitude, longitude };
-    this.digitalAnalytic.post('consumer/active', record).catch(() => undefined);
+    sendAndForget(this.digitalAnalytic.post('consumer/active', record));
   }
 
   analyticDevice(consumerId: string | undefined, downloadId: string): void {
-    this.analytic.post('consumer/open', this.deviceRecord(consumerId, downloadId)).catch(() => undefined);
+    sendAndForget(this.analytic.post('consumer/open', this.deviceRecord(consumerId, downloadId)));
   }
 
   private deviceRecord(consumerId: string | undefined, downloadId: string) {
@@ -76,13 +74,3 @@ export class SplashRemoteDatasourceImpl extends SplashRemoteDatasource {
   }
 }
 
-async function body(request: () => Promise<ApiResponse>): Promise<unknown> {
-  let reply: ApiResponse;
-  try {
-    reply = await request();
-  } catch (error) {
-    throw CustomException.fromTransportError(error);
-  }
-  if (reply.status !== 200) throw new ServerException();
-  return reply.data;
-}

@@ -1,33 +1,18 @@
-import { left, right, type Either } from '../../../../../lib/either';
-import { JsonReadError, type JsonObject } from '../../../../../lib/json';
+import type { Either } from '../../../../../lib/either';
+import type { JsonObject } from '../../../../../lib/json';
+import { decimalText } from '../../../../../core/common/utils/lat_long_text';
 import { LocationRequestStatus, type LocationUtils } from '../../../../../core/common/utils/location_utils';
-import { CustomException } from '../../../../../core/error/exceptions';
-import { RequestFailure, type Failure } from '../../../../../core/error/failures';
+import { attempt } from '../../../../../core/error/attempt';
+import type { Failure } from '../../../../../core/error/failures';
+import { dataOf } from '../../../../../core/network/reply';
 import type { ConfigEntity } from '../../domain/entities/config_entity';
 import type { GeneralSettingEntity } from '../../domain/entities/general_setting_entity';
 import type { GenderEntity } from '../../domain/entities/gender_entity';
 import { SplashRepository } from '../../domain/repositories/splash_repository';
 import type { SplashRemoteDatasource } from '../datasources/splash_remote_datasource';
 
-/** Only a transport error becomes a failure; anything else the data source throws reaches the caller. */
-async function read<T>(request: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await request());
-  } catch (error) {
-    if (error instanceof CustomException) return left(new RequestFailure(error.message, error.statusCode));
-    throw error;
-  }
-}
-
-function present<T>(value: T | undefined, what: string): T {
-  if (value === undefined) throw new JsonReadError(`the reply has no ${what}`);
-  return value;
-}
-
-/** A coordinate as decimal text, a whole number with ".0" as the back end has always received it. */
-function coordinateText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
-}
+// The status code stays in the failure: the start-up tells a refused request from no reply.
+const withStatus = { withStatusCode: true };
 
 export class SplashRepositoryImpl extends SplashRepository {
   constructor(private readonly remote: SplashRemoteDatasource, private readonly location: LocationUtils) {
@@ -35,19 +20,19 @@ export class SplashRepositoryImpl extends SplashRepository {
   }
 
   getRegions(): Promise<Either<Failure, JsonObject>> {
-    return read(() => this.remote.fetchRegions());
+    return attempt(() => this.remote.fetchRegions(), withStatus);
   }
 
   getGenders(): Promise<Either<Failure, GenderEntity[]>> {
-    return read(async () => present((await this.remote.fetchGenders()).data, 'gender list'));
+    return attempt(async () => dataOf(await this.remote.fetchGenders()), withStatus);
   }
 
   getConfig(): Promise<Either<Failure, ConfigEntity>> {
-    return read(async () => present((await this.remote.fetchConfig()).data, 'configuration'));
+    return attempt(async () => dataOf(await this.remote.fetchConfig()), withStatus);
   }
 
   getGeneralSetting(): Promise<Either<Failure, GeneralSettingEntity>> {
-    return read(async () => present((await this.remote.fetchGeneralSetting()).data, 'general settings'));
+    return attempt(async () => dataOf(await this.remote.fetchGeneralSetting()), withStatus);
   }
 
   async consumerActive(consumerId: string | undefined, downloadId: string): Promise<void> {
@@ -56,8 +41,8 @@ export class SplashRepositoryImpl extends SplashRepository {
     this.remote.consumerActive(
       consumerId,
       downloadId,
-      position ? coordinateText(position.latitude) : '',
-      position ? coordinateText(position.longitude) : '',
+      position ? decimalText(position.latitude) : '',
+      position ? decimalText(position.longitude) : '',
     );
   }
 

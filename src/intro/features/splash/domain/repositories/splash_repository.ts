@@ -5,7 +5,7 @@ import type { ConfigEntity } from '../entities/config_entity';
 import type { GeneralSettingEntity } from '../entities/general_setting_entity';
 import type { GenderEntity } from '../entities/gender_entity';
 
-/** Reads give a failure for a transport error; a reply that cannot be read rejects. */
+/** Every read ends in a value or a failure. */
 export abstract class SplashRepository {
   abstract getRegions(): Promise<Either<Failure, JsonObject>>;
   abstract getGenders(): Promise<Either<Failure, GenderEntity[]>>;

@@ -18,21 +18,17 @@ export class SplashUsecase extends UseCase<ConfigEntity, SplashParams> {
   }
 
   async call(params: SplashParams): Promise<Either<Failure, ConfigEntity>> {
-    const [config, genders, regions] = await Promise.allSettled([
+    const [config, genders, regions] = await Promise.all([
       this.repository.getConfig(),
       params.genders ? this.repository.getGenders() : undefined,
       params.regions ? this.repository.getRegions() : undefined,
     ]);
-    // Every read is waited for; then the first one that broke ends the call, and nothing is cached.
-    for (const outcome of [config, genders, regions]) if (outcome.status === 'rejected') throw outcome.reason;
-    const value = <T>(outcome: PromiseSettledResult<T>) => (outcome.status === 'fulfilled' ? outcome.value : undefined);
-    const genderList = value(genders);
-    if (genderList && isRight(genderList)) {
-      const json = JSON.stringify(genderList.value.map(({ id, name }) => ({ id, name })));
+    // A list that failed stores nothing and leaves the one cached before.
+    if (genders && isRight(genders)) {
+      const json = JSON.stringify(genders.value.map(({ id, name }) => ({ id, name })));
       this.prefs.setString(PrefKey.listGender, json).catch(() => undefined);
     }
-    const regionMap = value(regions);
-    if (regionMap && isRight(regionMap)) this.prefs.setString(PrefKey.listRegion, JSON.stringify(regionMap.value)).catch(() => undefined);
-    return value(config)!;
+    if (regions && isRight(regions)) this.prefs.setString(PrefKey.listRegion, JSON.stringify(regions.value)).catch(() => undefined);
+    return config;
   }
 }

@@ -15,8 +15,6 @@ import { SplashParams, type SplashUsecase } from '../../domain/usecases/splash_u
 import { FetchConfig, FetchGeneralSetting, InitData, SendConsumerActive, SetDeviceInfo, type SplashEvent } from './splash_event';
 import { InitSuccess, Loading, SplashError, SplashInitial, type SplashState } from './splash_state';
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   constructor(
     private readonly splashUsecase: SplashUsecase,
@@ -42,29 +40,29 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   }
 
   private async fetchConfig(emit: Emit<SplashState>): Promise<void> {
-    const failed = (message: string) => emit(new SplashError(message, this.state.config, true, this.state.isGeneralSettingDone));
-    try {
-      const result = await this.splashUsecase.call(new SplashParams(true, true));
-      if (isLeft(result)) return failed(ExceptionHandler.getErrorMessageString(result.value, ''));
-      emit(new Loading(result.value, true, this.state.isGeneralSettingDone));
-      this.readinessCheck(emit);
-    } catch (error) {
-      failed(errorText(error));
+    const result = await this.splashUsecase.call(new SplashParams(true, true));
+    if (isLeft(result)) {
+      emit(new SplashError(ExceptionHandler.getErrorMessageString(result.value, ''), this.state.config, true, this.state.isGeneralSettingDone));
+      return;
     }
+    emit(new Loading(result.value, true, this.state.isGeneralSettingDone));
+    this.readinessCheck(emit);
   }
 
   private async fetchGeneralSetting(emit: Emit<SplashState>): Promise<void> {
-    const failed = (message: string) => emit(new SplashError(message, this.state.config, this.state.isConfigDone, true));
-    try {
-      const result = await this.generalSettingUsecase.call(new NoParams());
-      if (isLeft(result)) return failed(ExceptionHandler.getErrorMessageString(result.value, 'Get general config failed'));
-      await this.store(result.value);
-      emit(new Loading(this.state.config, this.state.isConfigDone, true));
-      this.readinessCheck(emit);
-    } catch (error) {
-      // A reply that cannot be read, or a write that fails, still ends this read.
-      failed(errorText(error));
+    const result = await this.generalSettingUsecase.call(new NoParams());
+    if (isLeft(result)) {
+      emit(new SplashError(ExceptionHandler.getErrorMessageString(result.value, 'Get general config failed'), this.state.config, this.state.isConfigDone, true));
+      return;
     }
+    await this.store(result.value);
+    emit(new Loading(this.state.config, this.state.isConfigDone, true));
+    this.readinessCheck(emit);
+  }
+
+  // A fault of ours (a settings write that failed) still ends the start-up reads, so the splash moves on.
+  protected override errorState(error: unknown): SplashState {
+    return new SplashError(error instanceof Error ? error.message : String(error), this.state.config, true, true);
   }
 
   private readinessCheck(emit: Emit<SplashState>): void {

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { hosts } from '../../../../../../mocks/hosts';
 import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';
-import { Navigator, navigatorKey, RouterView, type RouteDef } from '../../../../../lib/navigation';
+import { type AppRouteName, Navigator, navigatorKey, RouterView, type RouteDef } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { AppAnalytics } from '../../../../../platform/analytics/app_analytics';
 import { deepLinkURL } from '../../../../../core/common/navigator_key';
@@ -29,7 +29,7 @@ function start(): Navigator {
   return navigator;
 }
 
-const go = (name: string) => () => navigatorKey.current!.go(name);
+const go = (name: AppRouteName) => () => navigatorKey.current!.go(name);
 const failingReply = (path: string, afterMs = 0) => http.get(`${hosts.account}${path}`, async () => {
   await delay(afterMs);
   return HttpResponse.json({ message: 'gangguan' }, { status: 500 });

@@ -7,13 +7,13 @@ import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { AppAnalytics } from '../../../../../platform/analytics/app_analytics';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import splashPicture from '../../../../../assets/images/splash_screen.svg';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { GlobalDialog } from '../../../../../core/common/widgets/global_dialog';
 import { PackageInfo } from '../../../../../core/core_injection';
 import { SplashBloc } from '../bloc/splash_bloc';
 import { InitData, SendConsumerActive, SetDeviceInfo } from '../bloc/splash_event';
 import { SplashInitial } from '../bloc/splash_state';
+import { SplashPicture } from '../component/splash_picture';
 import { EngagementLink } from '../engagement_link';
 import { SplashFlow } from '../splash_flow';
 import { SplashLaunch, SplashOutside } from '../splash_launch';
@@ -70,13 +70,7 @@ function SplashView() {
     };
   }, [bloc, setup]);
 
-  return (
-    <img
-      src={splashPicture}
-      alt=""
-      style={{ position: 'fixed', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-    />
-  );
+  return <SplashPicture />;
 }
 
 export function SplashPage() {

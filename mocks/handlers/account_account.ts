@@ -164,7 +164,7 @@ const cityList = route.get('region/city', ({ request }) => {
   return okList(db().cities.filter((city) => city.province_code === code).map((city) => ({ ...city })));
 });
 
-export const accountProfileHandlers: HttpHandler[] = [
+export const accountAccountHandlers: HttpHandler[] = [
   profile, updateProfile, confirmPassword, changePassword, signOut, deleteAccount, linkCard, eReceipt,
   helpCenterTypes, helpCenterReport, provinceList, cityList,
 ];

@@ -1,0 +1,126 @@
+// The Android shell decides whether links, location, the camera and pushes work on a phone; nothing else
+// exercises it here (no Android SDK), so its pieces are checked where they are declared.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import capacitorConfig from '../../capacitor.config';
+import { androidChannels } from '../core/common/utils/local_notification';
+
+const androidNs = 'http://schemas.android.com/apk/res/android';
+const toolsNs = 'http://schemas.android.com/tools';
+const appDir = 'android/app';
+const mainDir = `${appDir}/src/main`;
+
+const xml = (path: string) => new DOMParser().parseFromString(readFileSync(path, 'utf8'), 'application/xml');
+const manifest = xml(`${mainDir}/AndroidManifest.xml`);
+const attr = (element: Element | null | undefined, name: string, ns = androidNs) => element?.getAttributeNS(ns, name) ?? null;
+const all = (root: Document | Element, tag: string) => [...root.getElementsByTagName(tag)];
+const application = all(manifest, 'application')[0];
+
+describe('App Links', () => {
+  const filter = all(manifest, 'intent-filter').find((f) => attr(f, 'autoVerify') === 'true');
+  const values = (tag: string, name: string) => all(filter!, tag).map((e) => attr(e, name));
+
+  it('declares an auto-verified https filter for the share host placeholder', () => {
+    expect(values('action', 'name')).toEqual(['android.intent.action.VIEW']);
+    expect(values('category', 'name').sort()).toEqual(['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT']);
+    expect(values('data', 'scheme').filter(Boolean)).toEqual(['https']);
+    expect(values('data', 'host').filter(Boolean)).toEqual(['${deepLinkHost}']);
+  });
+
+  it('fills the placeholder from the file the sync step writes, and fails the build without it', () => {
+    const gradle = readFileSync(`${appDir}/build.gradle`, 'utf8');
+    expect(gradle).toMatch(/manifestPlaceholders = \[deepLinkHost: linkHost\.getProperty\('deepLinkHost'\)\]/);
+    expect(gradle).toMatch(/file\('link_host\.properties'\)/);
+    expect(gradle).toMatch(/throw new GradleException/);
+  });
+
+  it('runs the host step before every copy of the web build into the shell', () => {
+    const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { scripts: Record<string, string> };
+    expect(pkg.scripts['capacitor:copy:before']).toBe('node scripts/android_link_host.mjs');
+  });
+
+  const runHostStep = (base: string) => {
+    const out = join(mkdtempSync(join(tmpdir(), 'link-host-')), 'link_host.properties');
+    const run = spawnSync(process.execPath, ['scripts/android_link_host.mjs', out], {
+      env: { ...process.env, VITE_DEEP_LINK_BASE_URL: base },
+      encoding: 'utf8',
+    });
+    return { status: run.status, stderr: run.stderr, written: existsSync(out) ? readFileSync(out, 'utf8') : undefined };
+  };
+
+  it('writes the host of the share-link setting', () => {
+    const { status, written } = runHostStep('https://share.tokorin.example/link/');
+    expect(status).toBe(0);
+    expect(written).toMatch(/^deepLinkHost=share\.tokorin\.example$/m);
+  });
+
+  it.each(['', 'share.tokorin.example', 'http://share.tokorin.example/', 'https://'])('refuses the setting %j, naming it', (base) => {
+    const { status, stderr, written } = runHostStep(base);
+    expect(status).not.toBe(0);
+    expect(stderr).toContain('VITE_DEEP_LINK_BASE_URL');
+    expect(written).toBeUndefined();
+  });
+});
+
+describe('permissions', () => {
+  const declared = all(manifest, 'uses-permission').map((e) => attr(e, 'name'));
+
+  it.each([
+    ['requests', 'android.permission.INTERNET'],
+    ['connectivity', 'android.permission.ACCESS_NETWORK_STATE'],
+    ['location', 'android.permission.ACCESS_COARSE_LOCATION'],
+    ['location', 'android.permission.ACCESS_FINE_LOCATION'],
+    ['the barcode scanner', 'android.permission.CAMERA'],
+    ['notifications', 'android.permission.POST_NOTIFICATIONS'],
+  ])('declares what %s needs: %s', (_need, permission) => {
+    expect(declared).toContain(permission);
+  });
+
+  it('lets the scanner fetch its model at install', () => {
+    const meta = all(application, 'meta-data').find((e) => attr(e, 'name') === 'com.google.mlkit.vision.DEPENDENCIES');
+    expect(attr(meta, 'value')).toBe('barcode_ui');
+  });
+});
+
+describe('backups', () => {
+  const excluded = (path: string, section: string) =>
+    all(xml(`${mainDir}/res/xml/${path}.xml`).getElementsByTagName(section)[0], 'exclude').map((e) => `${e.getAttribute('domain')}:${e.getAttribute('path')}`);
+
+  it('points both rule sets at files of the project', () => {
+    expect([attr(application, 'fullBackupContent'), attr(application, 'dataExtractionRules')]).toEqual(['@xml/backup_rules', '@xml/data_extraction_rules']);
+  });
+
+  it.each([
+    ['backup_rules', 'full-backup-content'],
+    ['data_extraction_rules', 'cloud-backup'],
+    ['data_extraction_rules', 'device-transfer'],
+  ])('%s (%s) leaves out the preference store and the web storage that holds its key', (file, section) => {
+    expect(excluded(file, section)).toEqual(expect.arrayContaining(['sharedpref:CapacitorStorage.xml', 'root:app_webview/']));
+  });
+});
+
+describe('push', () => {
+  it('lets the app present a foreground message itself, once', () => {
+    expect(capacitorConfig.plugins?.PushNotifications).toEqual({ presentationOptions: [] });
+  });
+
+  it("replaces the plugin's messaging service with the one that forwards channel and sound", () => {
+    const services = all(application, 'service');
+    const removed = services.find((s) => attr(s, 'name') === 'com.capacitorjs.plugins.pushnotifications.MessagingService');
+    expect(attr(removed, 'node', toolsNs)).toBe('remove');
+    const forwarding = services.find((s) => attr(s, 'name') === '.ChannelForwardingMessagingService');
+    expect(all(forwarding!, 'action').map((a) => attr(a, 'name'))).toEqual(['com.google.firebase.MESSAGING_EVENT']);
+    const source = readFileSync(`${mainDir}/java/id/karvona/tokorin/ChannelForwardingMessagingService.java`, 'utf8');
+    expect(source).toContain('"tokorin.channel_id"');
+    expect(source).toContain('"tokorin.sound"');
+  });
+
+  it.each([...androidChannels.values()].filter((channel) => channel.sound !== undefined))('ships the sound of channel $id as a raw resource', ({ sound }) => {
+    const file = readFileSync(`${mainDir}/res/raw/${sound}.wav`);
+    expect(file.subarray(0, 4).toString('latin1')).toBe('RIFF');
+    expect(file.subarray(8, 12).toString('latin1')).toBe('WAVE');
+  });
+});

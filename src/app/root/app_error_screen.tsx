@@ -1,0 +1,66 @@
+// The plain screen shown instead of a blank page when the app could not start or a screen failed to draw.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import warningIcon from '../../assets/icons/warning_icon.svg';
+import { tr } from '../../core/common/translations/translations';
+
+export interface AppErrorAction {
+  readonly label: string;
+  readonly run: () => void;
+}
+
+export function AppErrorScreen({ description, actions }: { description: string; actions: readonly AppErrorAction[] }) {
+  return (
+    <Box component="main">
+      <Stack role="alert" spacing={2} sx={{ alignItems: 'center', justifyContent: 'center', minHeight: '100dvh', px: 4, textAlign: 'center' }}>
+        <img src={warningIcon} alt="" width={72} height={72} />
+        <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>{tr('title_app_error')}</Typography>
+        <Typography variant="body2" sx={{ color: 'text.secondary' }}>{description}</Typography>
+        <Stack spacing={1} sx={{ width: '100%', maxWidth: 320, pt: 1 }}>
+          {actions.map((action, i) => (
+            <Button key={action.label} variant={i === 0 ? 'contained' : 'outlined'} onClick={action.run} fullWidth>
+              {action.label}
+            </Button>
+          ))}
+        </Stack>
+      </Stack>
+    </Box>
+  );
+}
+
+interface BoundaryProps {
+  /** Where "back to home" leads; the screens below are drawn again afterwards. */
+  readonly onBackToHome: () => void;
+  readonly onError?: (error: unknown, info: ErrorInfo) => void;
+  readonly children: ReactNode;
+}
+
+/** Catches a render error below it: the shopper gets the error screen and a way on instead of a white page. */
+export class AppErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    this.props.onError?.(error, info);
+  }
+
+  render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    const redraw = () => this.setState({ failed: false });
+    return (
+      <AppErrorScreen
+        description={tr('desc_app_error')}
+        actions={[
+          { label: tr('label_button_retry'), run: redraw },
+          { label: tr('label_button_back_to_home'), run: () => { this.props.onBackToHome(); redraw(); } },
+        ]}
+      />
+    );
+  }
+}

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryKeyValueBackend } from '../../platform/preferences/key_value_backend';
+import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../../platform/preferences/secret_codec';
+import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { PrefKey } from '../common/preference_keys';
+import { Session, type ChosenStore } from './session';
+
+async function sessionWith(saved: Record<string, string | boolean> = {}) {
+  const prefs = await SharedPreferences.load(new MemoryKeyValueBackend(), new AesGcmSecretCodec(new MemoryCryptoKeySource()), [PrefKey.token]);
+  await Promise.all(Object.entries(saved).map(([key, value]) => (typeof value === 'boolean' ? prefs.setBool(key, value) : prefs.setString(key, value))));
+  return { prefs, session: new Session(prefs) };
+}
+
+const kemang: ChosenStore = { id: 'st-kemang', onlineStatus: 1, isSupportEco: true, latitude: -6.2607, longitude: 106.8137 };
+
+function storeKeys(prefs: SharedPreferences) {
+  return {
+    idStore: prefs.getString(PrefKey.idStore),
+    isOnlineStore: prefs.getBool(PrefKey.isOnlineStore),
+    isEcoStore: prefs.getBool(PrefKey.isEcoStore),
+    firstTime: prefs.getBool(PrefKey.firstTime),
+    storeLatLong: prefs.getString(PrefKey.storeLatLong),
+    token: prefs.getString(PrefKey.token),
+  };
+}
+
+describe('Session', () => {
+  it.each([
+    ['no recorded sign-in', {}, true],
+    ['a recorded guest', { [PrefKey.isGuest]: true }, true],
+    ['a recorded member', { [PrefKey.isGuest]: false }, false],
+  ])('tells a guest by one rule: %s', async (_case, saved, isGuest) => {
+    const { session } = await sessionWith(saved);
+    expect(session.isGuest).toBe(isGuest);
+  });
+
+  it('adopts a member\'s store with its new token, the store id included', async () => {
+    const { prefs, session } = await sessionWith({ [PrefKey.token]: 'old', [PrefKey.firstTime]: true });
+    await session.adoptStore(kemang, 'new');
+    expect(storeKeys(prefs)).toEqual({
+      idStore: 'st-kemang', isOnlineStore: true, isEcoStore: true, firstTime: false, storeLatLong: '-6.2607;106.8137', token: 'new',
+    });
+    expect([session.storeId, session.isOnlineStore, session.token]).toEqual(['st-kemang', true, 'new']);
+  });
+
+  it('adopts a guest\'s store and keeps the token it has', async () => {
+    const { prefs, session } = await sessionWith({ [PrefKey.token]: 'guest-token' });
+    await session.adoptStore({ ...kemang, id: 'st-bintaro', onlineStatus: 0, isSupportEco: false });
+    expect(storeKeys(prefs)).toMatchObject({ idStore: 'st-bintaro', isOnlineStore: false, isEcoStore: false, token: 'guest-token' });
+  });
+
+  it('confirms the chosen store without touching its id or online flag', async () => {
+    const { prefs, session } = await sessionWith({ [PrefKey.idStore]: 'st-kemang', [PrefKey.isOnlineStore]: false, [PrefKey.firstTime]: true });
+    await session.confirmStore(kemang);
+    expect(storeKeys(prefs)).toMatchObject({ idStore: 'st-kemang', isOnlineStore: false, isEcoStore: true, firstTime: false, storeLatLong: '-6.2607;106.8137' });
+  });
+
+  it('starts a guest who still has to pick a store', async () => {
+    const { session } = await sessionWith({ [PrefKey.isGuest]: false, [PrefKey.firstTime]: false });
+    await session.startAsGuest();
+    expect([session.isGuest, session.isFirstTime]).toEqual([true, true]);
+  });
+});

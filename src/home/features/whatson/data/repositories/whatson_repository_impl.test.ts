@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { isRight } from '../../../../../lib/either';
+import type { JsonObject } from '../../../../../lib/json';
+import { MemoryKeyValueBackend } from '../../../../../platform/preferences/key_value_backend';
+import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../../../../../platform/preferences/secret_codec';
+import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
+import { stores } from '../../../../../../mocks/data/stores';
+import { WhatsonLocalDatasourceImpl } from '../datasources/whatson_local_datasource';
+import { WhatsonRemoteDatasource } from '../datasources/whatson_remote_datasource';
+import { WhatsonRepositoryImpl } from './whatson_repository_impl';
+
+// A device store that is full: every write is refused, as a browser's storage is past its quota.
+class FullBackend extends MemoryKeyValueBackend {
+  override async set(): Promise<void> {
+    throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  }
+}
+
+class ListingRemote extends WhatsonRemoteDatasource {
+  constructor(private readonly reply: JsonObject) {
+    super();
+  }
+
+  async fetchRegions(): Promise<JsonObject> {
+    return this.reply;
+  }
+
+  async doChangeRegion(): Promise<string> {
+    return 'token';
+  }
+}
+
+describe('WhatsonRepositoryImpl.fetchRegions', () => {
+  it('answers with a large list even when the device refuses to cache it', async () => {
+    const [store] = stores();
+    const regions = Array.from({ length: 5000 }, (_, i) => ({ region: `Region ${i}`, stores: [{ ...store, id: `st-${i}` }] }));
+    const prefs = await SharedPreferences.load(new FullBackend(), new AesGcmSecretCodec(new MemoryCryptoKeySource()));
+    const repository = new WhatsonRepositoryImpl(
+      new ListingRemote({ message: 'ok', data: { data: regions, meta: { page: 1, total: 5000 } } }),
+      new WhatsonLocalDatasourceImpl(prefs),
+      prefs,
+    );
+    const result = await repository.fetchRegions();
+    expect(isRight(result) && result.value.map((region) => region.region)).toEqual(regions.map((region) => region.region));
+  });
+});

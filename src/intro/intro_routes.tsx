@@ -1,0 +1,13 @@
+import { lazyPage } from '../navigation/route/lazy_page';
+import type { PackageRoutes } from '../navigation/route/package_routes';
+import { SplashPage } from './features/splash/presentation/pages/splash_page';
+
+// The splash screen is the first screen, so it comes with the first bundle; the rest load on first use.
+const MaintenancePage = lazyPage(() => import('./features/maintenance/presentation/pages/maintenance_page').then((module) => module.MaintenancePage));
+const IntroPage = lazyPage(() => import('./features/intro/presentation/pages/intro_page').then((module) => module.IntroPage));
+
+export const introRoutes: PackageRoutes = {
+  '/': () => <SplashPage />,
+  maintenance: () => <MaintenancePage />,
+  intro: () => <IntroPage />,
+};

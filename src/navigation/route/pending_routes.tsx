@@ -1,0 +1,164 @@
+// The routes whose feature has not landed yet show the pending page; their builders already read their
+// arguments for real, so the feature's own routes file only has to name the page.
+import { lazyPage } from './lazy_page';
+import type { PackageRoutes, RouteBuilder } from './package_routes';
+import {
+  extraBool,
+  extraMap,
+  extraText,
+  optionalExtraBool,
+  optionalExtraInt,
+  optionalExtraText,
+  productDetailCallbacks,
+  pwpArgs,
+  queryFlag,
+  queryInt,
+  queryList,
+  queryPresent,
+  queryText,
+  queryTextOr,
+  requiredExtra,
+  requiredQuery,
+} from './route_args';
+
+const PendingPage = lazyPage(() => import('./pending_page').then((module) => module.PendingPage));
+
+const none: RouteBuilder = () => <PendingPage />;
+
+const extraOnly: RouteBuilder = ({ extra }) => <PendingPage args={{ extra }} />;
+
+const productDetail: RouteBuilder = ({ queryParameters: q, extra }) => (
+  <PendingPage
+    args={{
+      productId: queryText(q, 'product_id'),
+      barcode: queryText(q, 'barcode'),
+      planogramId: queryText(q, 'planogram_id'),
+      ...productDetailCallbacks(extra),
+    }}
+  />
+);
+
+const addressForm: RouteBuilder = ({ queryParameters: q, extra }) => (
+  <PendingPage args={{ addressId: optionalExtraText(extra), isFirst: queryInt(q, 'is_first', 1) === 0 }} />
+);
+
+// Provides a fresh AddressBloc from sl once the address feature registers it.
+const searchAddress: RouteBuilder = none;
+
+const offerDetail = (readsShare: boolean): RouteBuilder => ({ queryParameters: q }) => (
+  <PendingPage args={{ offerId: requiredQuery(q, 'offer_id'), isShare: readsShare && queryPresent(q, 'isShare') }} />
+);
+
+const rewardDetail = (isShare: boolean): RouteBuilder => ({ queryParameters: q }) => (
+  <PendingPage args={{ rewardId: queryTextOr(q, 'reward_id', ''), isShare }} />
+);
+
+const receiptCode: RouteBuilder = ({ queryParameters: q }) => <PendingPage args={{ receiptCode: requiredQuery(q, 'receipt_code') }} />;
+
+const checkoutEntry = (flag: 'isActiveAssociate'): RouteBuilder => ({ queryParameters: q, extra }) => (
+  <PendingPage args={{ [flag]: extraBool(extra), isExpressCheckout: queryFlag(q, 'isExpressCheckout') }} />
+);
+
+export const pendingRoutes: PackageRoutes = {
+  login: ({ queryParameters: q }) => <PendingPage args={{ message: queryText(q, 'message') }} />,
+  forgot: none,
+  formReset: ({ extra }) => <PendingPage args={{ email: extraText(extra) }} />,
+  regis: none,
+  loginSn: none,
+  otpSn: none,
+  forgotSn: none,
+  bannerProduct: ({ queryParameters: q }) => <PendingPage args={{ productIds: queryList(q, 'product_ids') }} />,
+  offer_card_share: offerDetail(true),
+  promoCatalogShare: extraOnly,
+  articleRecipeTextShare: extraOnly,
+  routineShoppingPage: none,
+  // A link or a push carries only the id; an attached model wins and the id is then not read.
+  routineDetailPage: ({ queryParameters: q, extra }) => (
+    <PendingPage
+      args={{
+        ...(extra == null ? { placeholderRoutineId: queryTextOr(q, 'routine_shopping_id', '') } : { model: extra }),
+        fromNotif: queryFlag(q, 'from_notif'),
+      }}
+    />
+  ),
+  updateRoutineShopping: ({ extra }) => <PendingPage args={{ isUpdate: true, model: requiredExtra(extra) }} />,
+  createRoutineShopping: () => <PendingPage args={{ isUpdate: false }} />,
+  searchPage: ({ extra }) => <PendingPage args={{ showActions: optionalExtraBool(extra) ?? true }} />,
+  productDetail,
+  cart: none,
+  scan: ({ extra }) => <PendingPage args={{ type: requiredExtra(extra) }} />,
+  notif: none,
+  offer_card: offerDetail(false),
+  bannerList: none,
+  promoCatalog: extraOnly,
+  articleRecipeList: ({ queryParameters: q, extra }) => (
+    <PendingPage args={{ initialTab: queryText(q, 'initialTab'), extra: optionalExtraBool(extra) }} />
+  ),
+  articleRecipeText: extraOnly,
+  bestRecomend: none,
+  addressPage: () => <PendingPage args={{ mode: 'VIEW' }} />,
+  addressFormPage: addressForm,
+  searchAddressPage: searchAddress,
+  cartCommerce: none,
+  pwp: ({ extra }) => {
+    const [isReachedThreshold, amount, isExpressCheckout] = pwpArgs(extra);
+    return <PendingPage args={{ isReachedThreshold, amount, isExpressCheckout }} />;
+  },
+  checkout: checkoutEntry('isActiveAssociate'),
+  // Provides a fresh VoucherBloc from sl once checkout registers it.
+  voucher: ({ extra }) => <PendingPage args={{ request: requiredExtra(extra) }} />,
+  payment: ({ queryParameters: q, extra }) => (
+    <PendingPage args={{ order: requiredExtra(extra), amount: queryInt(q, 'amount', 0), isExpressCheckout: queryFlag(q, 'isExpressCheckout') }} />
+  ),
+  chooseAddress: ({ extra }) => <PendingPage args={{ mode: 'SELECT', addressSelected: extra ?? undefined }} />,
+  addressFormPage2: addressForm,
+  searchAddressPage2: searchAddress,
+  expressCheckout: none,
+  planogram: ({ queryParameters: q, extra }) => (
+    <PendingPage
+      args={{
+        ...(extra == null ? { placeholderPlanogramId: queryTextOr(q, 'planogramId', '') } : { planogram: extra }),
+        isFromLink: queryFlag(q, 'isFromLink'),
+        isFromHome: queryFlag(q, 'isFromHome'),
+      }}
+    />
+  ),
+  productDetail2: productDetail,
+  activity: none,
+  activityDetail: receiptCode,
+  shoppingPage: none,
+  // Provides a fresh StampBloc and RewardPreOrderBloc from sl once the stamp feature registers them.
+  stampList: none,
+  stampHistory: ({ extra }) => <PendingPage args={{ initialIndex: optionalExtraInt(extra) ?? 0 }} />,
+  rewardDetail: rewardDetail(false),
+  successClaimReward: ({ extra }) => <PendingPage args={{ claim: extraMap(extra) }} />,
+  rewardDetailShare: rewardDetail(true),
+  howToRedeem: none,
+  couponList: none,
+  couponDetail: ({ queryParameters: q }) => <PendingPage args={{ couponId: queryTextOr(q, 'coupon_id', '') }} />,
+  couponDetailClaim: ({ extra }) => <PendingPage args={{ couponId: '', claim: extraMap(extra) }} />,
+  digitalReciept: ({ extra }) => <PendingPage args={{ receiptId: extraText(extra) }} />,
+  surveyDetail: extraOnly,
+  surveyQuestion: extraOnly,
+  surveyDetailShare: ({ queryParameters: q }) => <PendingPage args={{ surveyId: queryTextOr(q, 'survey_id', '') }} />,
+  surveyFinish: none,
+  raffleHistory: none,
+  raffleDetail: ({ extra }) => <PendingPage args={{ raffle: requiredExtra(extra) }} />,
+  landingChatBot: none,
+  roomChat: ({ extra }) => <PendingPage args={{ ticket: requiredExtra(extra) }} />,
+  ticketPage: none,
+  howToRedeemTicket: none,
+  // Provides a fresh TicketBloc from sl once the ticket feature registers it.
+  eventDetailPage: ({ queryParameters: q }) => <PendingPage args={{ eventId: queryTextOr(q, 'event_id', '0') }} />,
+  success_payment: ({ queryParameters: q, extra }) => (
+    <PendingPage args={{ status: requiredExtra(extra), receiptCode: requiredQuery(q, 'receipt_code') }} />
+  ),
+  pending_payment: receiptCode,
+  success: extraOnly,
+  transactionDetail: extraOnly,
+  sugarMeter: none,
+  lebihSehat: none,
+  searchProductPage: ({ queryParameters: q }) => <PendingPage args={{ searchText: requiredQuery(q, 'search_text') }} />,
+  detailPayment: ({ extra }) => <PendingPage args={{ payment: requiredExtra(extra) }} />,
+  deepLinkPayment: ({ extra }) => <PendingPage args={{ receiptCode: extraText(extra) }} />,
+};
