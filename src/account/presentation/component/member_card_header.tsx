@@ -78,7 +78,7 @@ function UnlinkedCard({ name, linkFormOpen, onLink }: UnlinkedCardProps) {
             validator={validateCardNumber}
           />
           <Box sx={{ display: 'flex', gap: 1.5, mt: 2 }}>
-            <Button fullWidth variant="outlined" onClick={() => linkFormOpen.set(false)} sx={{ borderRadius: '8px', borderColor: CustomColors.primaryColor, color: CustomColors.primaryColor, textTransform: 'none' }}>
+            <Button fullWidth variant="outlined" onClick={() => linkFormOpen.set(false)} sx={{ borderRadius: '8px', borderColor: CustomColors.primaryColor, color: CustomColors.primaryColor, fontSize: getFont(14), fontWeight: 600, textTransform: 'none' }}>
               {t('label_button_cancel')}
             </Button>
             <Button fullWidth variant="contained" disableElevation onClick={link} sx={{ borderRadius: '8px', fontSize: getFont(14), fontWeight: 600, textTransform: 'none' }}>
