@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc, useBlocListener } from '../../../lib/bloc';
 import { useIsTopPage, useNavigator, type Navigator } from '../../../lib/navigation';
@@ -20,6 +20,7 @@ import { tr } from '../../../core/common/translations/translations';
 import { FloatingSnackBar } from '../../../core/common/widgets/floating_snack_bar';
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
 import { PackageInfo } from '../../../core/core_injection';
+import { Environment, FlavorConfig } from '../../../core/flavor_config';
 import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
 import { displayCardNumber } from '../../domain/rules/card_number';
 import { AccountBloc } from '../bloc/account_bloc';
@@ -80,6 +81,27 @@ function onTapMenu(menu: Menu, navigator: Navigator, bloc: AccountBloc): void {
   menu.open?.(navigator);
 }
 
+// Development builds only: a long press on the version flips the request inspector for the next start.
+function toggleHttpInspector(prefs: SharedPreferences): void {
+  if (FlavorConfig.instance.environment !== Environment.DEV) return;
+  const enabled = prefs.getBool(PrefKey.enableHttpInspector) ?? false;
+  void prefs.setBool(PrefKey.enableHttpInspector, !enabled);
+  FloatingSnackBar.show('#FFF6D5', tr(enabled ? 'label_http_inspector_disabled' : 'label_http_inspector_enabled'));
+}
+
+function useLongPress(action: () => void, ms = 600) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancel = () => clearTimeout(timer.current);
+  return {
+    onPointerDown: () => {
+      cancel();
+      timer.current = setTimeout(action, ms);
+    },
+    onPointerUp: cancel,
+    onPointerLeave: cancel,
+  };
+}
+
 function readFromPrefs(prefs: SharedPreferences) {
   return {
     name: prefs.getString(PrefKey.fullName) ?? '',
@@ -135,6 +157,7 @@ function AccountContent() {
 
   const menu = buildMenuList(isAssociate, prefs.getString(PrefKey.loginType) ?? '');
   const version = sl.get(PackageInfo).version.versionName;
+  const versionPress = useLongPress(() => toggleHttpInspector(prefs));
   useBlocListener(bloc, onState);
   return (
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor }}>
@@ -160,7 +183,7 @@ function AccountContent() {
             </Fragment>
           ))}
         </Box>
-        <Typography sx={{ textAlign: 'center', fontSize: getFont(12), color: CustomColors.textContentColor, mt: 2, mb: '30px' }}>{`${t('label_version')} ${version}`}</Typography>
+        <Typography {...versionPress} sx={{ textAlign: 'center', fontSize: getFont(12), color: CustomColors.textContentColor, mt: 2, mb: '30px', userSelect: 'none' }}>{`${t('label_version')} ${version}`}</Typography>
         <Fab aria-label={t('label_chat_customer_service')} onClick={() => void navigator.push('landingChatBot')} sx={{ position: 'fixed', right: 16, bottom: 96, bgcolor: CustomColors.primaryColor, '&:hover': { bgcolor: CustomColors.primaryColor } }}>
           <img src={chatIcon} alt="" width={22} height={22} />
         </Fab>
