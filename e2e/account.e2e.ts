@@ -92,6 +92,14 @@ describe('account', () => {
     await expectAccessible(page, 'find store');
   });
 
+  it('signs out from the tab, the session on the phone going with it', async () => {
+    const { page, tab } = await memberOnAccountTab();
+    await tab.signOut();
+    await page.waitForURL(/\/intro\/login$/);
+    expect(await storedToken(page)).toBeNull();
+    expect(await backend(page, "sessions['tkn-e2e-csm-0001']")).toBeUndefined();
+  });
+
   it('deletes the account and lands signed out on sign-in', async () => {
     const { page, tab } = await memberOnAccountTab();
     await tab.choose('menu_settings');
