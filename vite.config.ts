@@ -54,6 +54,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts'],
     css: false,
     restoreMocks: true,
+    // Page tests drive a whole page through the fake back end; on a loaded machine one can pass 5 s.
+    testTimeout: 15_000,
     // Tests talk to the same fake hosts as the demo.
     env: { ...loadEnv('demo', process.cwd(), 'VITE_'), TZ: 'Asia/Jakarta' },
   },

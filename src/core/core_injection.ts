@@ -104,7 +104,7 @@ export async function init(platform: CorePlatform, settings: CoreSettings): Prom
   for (const [name, baseUrl, external] of providers) {
     sl.registerLazySingleton(ApiProvider, () => new ApiProvider(baseUrl(), sl.get(CustomInterceptor), external), name);
   }
-  sl.registerLazySingleton(CustomInterceptor, () => new CustomInterceptor(sl.get(SharedPreferences), sl.get(DeviceInfo), {
+  sl.registerLazySingleton(CustomInterceptor, () => new CustomInterceptor(sl.get(SharedPreferences), sl.get(Session), sl.get(DeviceInfo), {
     assetId: flavor.assetId,
     versionName: version.versionName,
     buildNumber: version.buildNumber,

@@ -26,7 +26,7 @@ const noPushToken: PushTokenSource = { token: async () => undefined };
 export async function init(): Promise<void> {
   sl.registerFactory(MainBloc, () => new MainBloc(sl.get(MemberRenewalUseCase)));
   sl.registerFactory(StoreBloc, () => new StoreBloc(sl.get(NearbyStoreUsecase), sl.get(ChangeStoreUsecase), sl.get(SmartechLocationUsecase), sl.get(Session)));
-  sl.registerFactory(ExpressCheckoutBloc, () => new ExpressCheckoutBloc(sl.get(ExpressCheckoutUsecase)));
+  sl.registerFactory(ExpressCheckoutBloc, () => new ExpressCheckoutBloc(sl.get(ExpressCheckoutUsecase), sl.get(Session)));
 
   sl.registerLazySingleton(ChangeStoreUsecase, () => new ChangeStoreUsecase(sl.get(MainRepository)));
   sl.registerLazySingleton(NearbyStoreUsecase, () => new NearbyStoreUsecase(sl.get(MainRepository)));

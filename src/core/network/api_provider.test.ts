@@ -11,6 +11,7 @@ import { FakeCrashReporting } from '../../platform/crash_reporting/crash_reporti
 import { GlobalDialog } from '../common/widgets/global_dialog';
 import { ApiProvider } from './api_provider';
 import { CustomInterceptor } from './custom_interceptor';
+import { Session } from '../session/session';
 import { DeviceInfoImpl, Info } from './device_info';
 
 // A transport like Android's native bridge: it carries the request but never honours the abort signal.
@@ -28,7 +29,7 @@ describe('a server that never answers', () => {
     base = `http://127.0.0.1:${(silent.address() as AddressInfo).port}/`;
     server.use(http.all(`${base}*`, () => passthrough()));
     const prefs = await SharedPreferences.load(new MemoryKeyValueBackend(), new AesGcmSecretCodec(new MemoryCryptoKeySource()), []);
-    const interceptor = new CustomInterceptor(prefs, new DeviceInfoImpl(Info.of('dev-1')), {
+    const interceptor = new CustomInterceptor(prefs, new Session(prefs), new DeviceInfoImpl(Info.of('dev-1')), {
       assetId: 'a'.repeat(32), versionName: '1.0.0', buildNumber: '1', analyticBaseUrl: base, analyticHostLabel: 'analytic',
     }, new GlobalDialog(), new FakeCrashReporting());
     provider = new ApiProvider(base, interceptor);

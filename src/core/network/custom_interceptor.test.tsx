@@ -15,6 +15,7 @@ import { initTranslations, tr } from '../common/translations/translations';
 import { GlobalDialog } from '../common/widgets/global_dialog';
 import { ApiProvider } from './api_provider';
 import { CustomInterceptor } from './custom_interceptor';
+import { Session } from '../session/session';
 import { DeviceInfoImpl, Info } from './device_info';
 
 const storeBase = 'https://api.tokorin.demo/store/v1/';
@@ -28,7 +29,7 @@ let google: ApiProvider;
 let navigator: Navigator;
 let crash: FakeCrashReporting;
 
-const interceptorWith = (analyticHostLabel: string) => new CustomInterceptor(prefs, new DeviceInfoImpl(Info.of('dev-1')), {
+const interceptorWith = (analyticHostLabel: string) => new CustomInterceptor(prefs, new Session(prefs), new DeviceInfoImpl(Info.of('dev-1')), {
   assetId: 'a'.repeat(32),
   versionName: '1.0.0',
   buildNumber: '7',

@@ -15,6 +15,7 @@ import type { GlobalDialog } from '../common/widgets/global_dialog';
 import { fetchWithDeadline } from './api_provider';
 import type { DeviceInfo } from './device_info';
 import { pageLabel } from './page_labels';
+import type { Session } from '../session/session';
 
 export interface InterceptorSettings {
   assetId: string;
@@ -31,6 +32,7 @@ const silentStatuses = new Set([200, 400, 406]);
 export class CustomInterceptor {
   constructor(
     private readonly prefs: SharedPreferences,
+    private readonly session: Session,
     private readonly deviceInfo: DeviceInfo,
     private readonly settings: InterceptorSettings,
     private readonly dialog: GlobalDialog,
@@ -52,7 +54,7 @@ export class CustomInterceptor {
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const prefs = this.prefs;
-    const token = prefs.getString(PrefKey.token) ?? '';
+    const token = this.session.token;
     const headers: Record<string, string> = {
       Language: prefs.getString(PrefKey.languageCode) ?? 'id',
       asset_id: this.settings.assetId,
@@ -76,7 +78,7 @@ export class CustomInterceptor {
     const token = Array.isArray(renewed) ? renewed[0] : renewed;
     if (typeof token !== 'string' || token === '') return response;
     try {
-      await this.prefs.setString(PrefKey.token, token);
+      await this.session.renewToken(token);
     } catch (error) {
       // The reply itself is sound; losing the renewal costs at most a later sign-in.
       void this.crash.recordError(error, false);
@@ -102,7 +104,7 @@ export class CustomInterceptor {
   }
 
   private sessionExpired(): void {
-    void this.prefs.setBool(PrefKey.isGuest, true);
+    void this.session.expire();
     this.dialog.show(
       async (dialog) => {
         // The dialog holds its place through a go: it leaves only when its own action closes it.

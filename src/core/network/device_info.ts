@@ -17,3 +17,9 @@ export class DeviceInfoImpl extends DeviceInfo {
     super();
   }
 }
+
+/** The headers that name the device to the account service. */
+export function deviceHeaders(deviceInfo: DeviceInfo): Record<string, string> {
+  const { deviceId, deviceType } = deviceInfo.info;
+  return { 'Device-ID': deviceId, 'Device-Type': deviceType };
+}

@@ -2,7 +2,7 @@
 // reading the preference keys behind it, so the guest rule and the store's keys live in one place.
 import type { SharedPreferences } from '../../platform/preferences/shared_preferences';
 import { PrefKey } from '../common/preference_keys';
-import { latLongText } from '../common/utils/lat_long_text';
+import { latLongText, parseLatLong } from '../common/utils/lat_long_text';
 
 /** What the session keeps of a chosen store. */
 export interface ChosenStore {
@@ -36,6 +36,16 @@ export class Session {
     return this.prefs.getBool(PrefKey.isOnlineStore) === true;
   }
 
+  /** The chosen store offers express checkout. */
+  get isEcoStore(): boolean {
+    return this.prefs.getBool(PrefKey.isEcoStore) === true;
+  }
+
+  /** The chosen store's position; undefined when none was kept or it cannot be read. */
+  get storePosition(): { latitude: number; longitude: number } | undefined {
+    return parseLatLong(this.prefs.getString(PrefKey.storeLatLong) ?? '');
+  }
+
   get isFirstTime(): boolean {
     return this.prefs.getBool(PrefKey.firstTime) ?? true;
   }
@@ -46,6 +56,16 @@ export class Session {
   }
 
   /** The intro's "start as a guest": a guest who still has to pick a store. */
+  /** The token the back end handed over in place of the current one. */
+  async renewToken(token: string): Promise<void> {
+    await this.prefs.setString(PrefKey.token, token);
+  }
+
+  /** The back end no longer accepts the token: nothing more is sent in the member's name. */
+  async expire(): Promise<void> {
+    await this.prefs.setBool(PrefKey.isGuest, true);
+  }
+
   async startAsGuest(): Promise<void> {
     await Promise.all([this.prefs.setBool(PrefKey.isGuest, true), this.prefs.setBool(PrefKey.firstTime, true)]);
   }

@@ -25,6 +25,16 @@ describe('record', () => {
     expect(writeFields(orderFields, order)).toEqual({ ...json, note: '-' });
   });
 
+  it.each([
+    ['absent', {}],
+    ['null', { limit: null }],
+  ])('reads a maybe-field that is %s as no value and writes it back as null', (_case, json) => {
+    const fields = { limit: field.maybeInt('limit') };
+    const values = readFields(fields, json);
+    expect([values.limit, writeFields(fields, values)]).toEqual([undefined, { limit: null }]);
+    expect(() => readFields(fields, { limit: '2' })).toThrow(JsonReadError);
+  });
+
   it('compares by value over every field, nested records included', () => {
     const read = () => new Order(readFields(orderFields, json));
     expect(read().equals(read())).toBe(true);

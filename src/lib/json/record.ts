@@ -54,6 +54,11 @@ function plain<T>(key: string, read: (json: JsonObject, key: string) => T): Fiel
   return { key, read: (json) => read(json, key), write: same };
 }
 
+/** A value that may be absent or null (no value, written back as null), else must have its type. */
+function maybe<T>(key: string, read: (json: JsonObject, key: string) => T): Field<T | undefined> {
+  return { key, read: (json) => (json[key] === undefined || json[key] === null ? undefined : read(json, key)), write: (value) => value ?? null };
+}
+
 function readDate(json: JsonObject, key: string): Date {
   const date = new Date(readString(json, key));
   if (Number.isNaN(date.getTime())) throw new JsonReadError(`"${key}" must be a date-time`);
@@ -76,6 +81,10 @@ export const field = {
   optInt: (key: string, fallback = 0) => plain(key, (json) => optInt(json, key, fallback)),
   number: (key: string) => plain(key, readNumber),
   optNumber: (key: string, fallback = 0) => plain(key, (json) => optNumber(json, key, fallback)),
+  /** No value when absent or null. */
+  maybeText: (key: string) => maybe(key, readString),
+  /** No value when absent or null. */
+  maybeInt: (key: string) => maybe(key, readInt),
   bool: (key: string) => plain(key, readBool),
   optBool: (key: string, fallback = false) => plain(key, (json) => optBool(json, key, fallback)),
   /** An ISO date-time text. */

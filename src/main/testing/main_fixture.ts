@@ -8,6 +8,7 @@ import { readBuildSettings } from '../../core/build_settings';
 import { init as initCore } from '../../core/core_injection';
 import { FlavorConfig } from '../../core/flavor_config';
 import { fakeCorePlatform } from '../../core/testing/fake_core_platform';
+import { PrefKey } from '../../core/common/preference_keys';
 import { init } from '../main_injection';
 
 export type SavedPrefs = Record<string, string | boolean>;
@@ -29,4 +30,16 @@ export async function setUpMainPackage(position: Position | undefined, saved: Sa
   const prefs = sl.get(SharedPreferences);
   await Promise.all(Object.entries(saved).map(([key, value]) => (typeof value === 'boolean' ? prefs.setBool(key, value) : prefs.setString(key, value))));
   return { prefs, location, engagement };
+}
+
+/** What the preferences hold of the chosen store and the session, by name. */
+export function keptStore(prefs: SharedPreferences) {
+  return {
+    firstTime: prefs.getBool(PrefKey.firstTime),
+    idStore: prefs.getString(PrefKey.idStore),
+    isOnlineStore: prefs.getBool(PrefKey.isOnlineStore),
+    isEcoStore: prefs.getBool(PrefKey.isEcoStore),
+    storeLatLong: prefs.getString(PrefKey.storeLatLong),
+    token: prefs.getString(PrefKey.token),
+  };
 }

@@ -49,11 +49,9 @@ describe('translations', () => {
 
   it('fills {x} placeholders and reads variant keys as plain keys', async () => {
     await initTranslations('en-US');
-    const i18next = (await import('i18next')).default;
-    i18next.addResource('en-US', 'translation', 'test_total', 'Total {x} items');
-    i18next.addResource('en-US', 'translation', 'test_step_one', 'first step');
-    expect(tr('test_total', { x: 3 })).toBe('Total 3 items');
-    expect(tr('test_step_one')).toBe('first step');
-    expect(tr('test_step', { count: 1 })).toBe('test_step');
+    expect(tr('warning_nearest_online_store', { name: 'Kemang' })).toBe(enUS.warning_nearest_online_store.replace('{name}', 'Kemang'));
+    expect(tr('title_message_one')).toBe(enUS.title_message_one);
+    // "_one" is a key of its own, never the singular of "title_message".
+    expect(tr('title_message', { count: 1 })).toBe('title_message');
   });
 });

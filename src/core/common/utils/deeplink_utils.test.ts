@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Navigator, navigatorKey, type RouteDef } from '../../../lib/navigation';
+import { Navigator, navigatorKey } from '../../../lib/navigation';
 import { FakeAppLinks } from '../../../platform/app_links/fake_app_links';
 import { FakeExternalBrowser } from '../../../platform/app_links/external_browser';
 import { MemoryKeyValueBackend } from '../../../platform/preferences/key_value_backend';
@@ -10,21 +10,10 @@ import { deepLinkURL } from '../navigator_key';
 import { PrefKey } from '../preference_keys';
 import { deepLinkDirection, handleAdjustDeferredLink, initDeepLinks, modifyDeeplinkUri, routePendingDeepLink } from './deeplink_utils';
 import { openExternalUrl } from './external_url';
+import { appRoutes } from '../../../navigation/route/routes';
 
-const page = (name: string, routes?: RouteDef[]): RouteDef => ({ name, path: name, builder: () => name, routes });
-const routes: RouteDef[] = [
-  { name: '/', path: '/', builder: () => 'splash' },
-  { name: 'intro', path: '/intro', builder: () => 'intro', routes: [page('login')] },
-  {
-    name: 'home',
-    path: '/home',
-    builder: () => 'home',
-    routes: [page('notif'), page('offer_card_share'), page('promoCatalogShare'), page('articleRecipeTextShare'),
-      page('stampList', [page('rewardDetailShare')]), page('surveyDetailShare'), page('productDetail'), page('articleRecipeList'),
-      page('planogram'), page('ticketPage', [page('eventDetailPage')])],
-  },
-  { name: 'deepLinkPayment', path: '/deepLinkPayment', builder: () => 'payment' },
-];
+// Checked against the app's own route table, so a name the code routes to must exist there.
+const routes = appRoutes;
 
 const share = 'https://share.karvona.test';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -7,7 +7,7 @@ import type { AppLinks } from '../../../platform/app_links/app_links';
 import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import { FlavorConfig } from '../../flavor_config';
 import { deepLinkURL } from '../navigator_key';
-import { PrefKey } from '../preference_keys';
+import { Session } from '../../session/session';
 import { checkedId, go, push, runRouteSteps, type RouteStep } from './route_steps';
 
 const launchLinkWaitMs = 3000;
@@ -118,7 +118,7 @@ export function deepLinkSteps(link: string, isMember: boolean): RouteStep[] | un
 
 /** Opens the page a (normalised) link names; a link that is not a share link opens nothing. */
 export function deepLinkDirection(link: string, prefs: SharedPreferences = sl.get(SharedPreferences)): void {
-  const steps = deepLinkSteps(link, prefs.getBool(PrefKey.isGuest) === false);
+  const steps = deepLinkSteps(link, !new Session(prefs).isGuest);
   if (steps) runRouteSteps(steps);
 }
 

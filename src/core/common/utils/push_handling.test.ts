@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, navigatorKey, type RouteDef } from '../../../lib/navigation';
+import { Navigator, navigatorKey } from '../../../lib/navigation';
 import { FakeLocalNotifications } from '../../../platform/local_notifications/fake_local_notifications';
 import type { LaunchRecord } from '../../../platform/local_notifications/local_notifications';
 import { MemoryKeyValueBackend } from '../../../platform/preferences/key_value_backend';
@@ -10,20 +10,10 @@ import type { PushData, PushMessage, PushNotificationPart } from '../../../platf
 import { bottomNavigationBarIndex } from '../navigator_key';
 import { PrefKey } from '../preference_keys';
 import { initPushHandling } from './push_handling';
+import { appRoutes } from '../../../navigation/route/routes';
 
-const page = (name: string, routes?: RouteDef[]): RouteDef => ({ name, path: name, builder: () => name, routes });
-const routes: RouteDef[] = [
-  { name: '/', path: '/', builder: () => 'splash' },
-  { name: 'intro', path: '/intro', builder: () => 'intro', routes: [page('login')] },
-  {
-    name: 'home',
-    path: '/home',
-    builder: () => 'home',
-    routes: [page('activityDetail'), page('routineShoppingPage', [page('routineDetailPage')]), page('alpHome'), page('notif'),
-      page('articleRecipeList'), page('landingChatBot'), page('stampList')],
-  },
-  { name: 'success', path: '/success', builder: () => 'success' },
-];
+// Checked against the app's own route table, so a name the code routes to must exist there.
+const routes = appRoutes;
 
 type Shopper = 'member' | 'guest' | 'unknown';
 

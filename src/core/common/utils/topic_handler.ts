@@ -4,7 +4,7 @@ import { isJsonObject, type JsonObject } from '../../../lib/json';
 import type { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import type { PushData } from '../../../platform/push/push_messaging';
 import { bottomNavigationBarIndex } from '../navigator_key';
-import { PrefKey } from '../preference_keys';
+import { Session } from '../../session/session';
 import { tr } from '../translations/translations';
 import { checkedId, go, push, run, runRouteSteps, type RouteStep } from './route_steps';
 
@@ -76,11 +76,11 @@ export class TopicRouter {
   }
 
   private get isMember(): boolean {
-    return this.prefs.getBool(PrefKey.isGuest) === false;
+    return !new Session(this.prefs).isGuest;
   }
 
   private get isOnlineStore(): boolean {
-    return this.prefs.getBool(PrefKey.isOnlineStore) === true;
+    return new Session(this.prefs).isOnlineStore;
   }
 
   /** Undefined when the message needed for routing cannot be read. */

@@ -3,8 +3,9 @@ import type { PackageInfo } from '../../../core/core_injection';
 import { BaseResponse } from '../../../core/model/base_response';
 import type { ApiProvider } from '../../../core/network/api_provider';
 import { readReply, type ReplyOptions } from '../../../core/network/reply';
-import type { DeviceInfo } from '../../../core/network/device_info';
+import { deviceHeaders, type DeviceInfo } from '../../../core/network/device_info';
 import { decimalText } from '../../../core/common/utils/lat_long_text';
+import { putStoreChange } from '../../../core/session/store_change';
 import { StoreModel } from '../models/store_model';
 import { TokenModel } from '../models/token_model';
 import type { UpdateStoreRequestEntity } from '../../domain/entities/update_store_request_entity';
@@ -55,17 +56,12 @@ export class MainRemoteDatasourceImpl extends MainRemoteDatasource {
   }
 
   async changeStore(request: UpdateStoreRequestEntity): Promise<BaseResponse<TokenModel>> {
-    const reply = this.account.put('consumer/region', new UpdateStoreRequestModel(request).toJson(), { headers: this.deviceHeaders() });
+    const reply = putStoreChange(this.account, this.deviceInfo, new UpdateStoreRequestModel(request).toJson());
     return readReply(reply, (body) => BaseResponse.fromJson(body, TokenModel.fromJson), asTransport);
   }
 
   async memberRenewal(): Promise<BaseResponse<string>> {
     const body = { app_version: this.packageInfo.version.versionName, firebase_token: (await this.pushToken.token().catch(() => undefined)) ?? null };
-    return readReply(this.account.put('consumer/renewal', body, { headers: this.deviceHeaders() }), readTextReply, asTransport);
-  }
-
-  private deviceHeaders(): Record<string, string> {
-    const { deviceId, deviceType } = this.deviceInfo.info;
-    return { 'Device-ID': deviceId, 'Device-Type': deviceType };
+    return readReply(this.account.put('consumer/renewal', body, { headers: deviceHeaders(this.deviceInfo) }), readTextReply, asTransport);
   }
 }

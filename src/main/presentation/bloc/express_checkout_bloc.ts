@@ -2,12 +2,9 @@
 // express checkout is simply "not in radius"; only a missing position of either side is an error.
 import { type Emit, Bloc } from '../../../lib/bloc';
 import { isLeft } from '../../../lib/either';
-import { sl } from '../../../lib/service_locator';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../core/common/preference_keys';
 import { tr } from '../../../core/common/translations/translations';
 import { ExceptionHandler } from '../../../core/error/exception_handler';
-import { parseLatLong } from '../../../core/common/utils/lat_long_text';
+import type { Session } from '../../../core/session/session';
 import { ExpressCheckoutParams, type ExpressCheckoutUsecase } from '../../domain/usecases/express_checkout_usecase';
 import { CheckEcoEligibility, type ExpressCheckoutEvent, NoEcoEvent } from './express_checkout_event';
 import {
@@ -18,10 +15,12 @@ import {
   InitialEco,
 } from './express_checkout_state';
 
+const checkFailedMessage = 'Checking failed';
+
 export class ExpressCheckoutBloc extends Bloc<ExpressCheckoutEvent, ExpressCheckoutState> {
   constructor(
     private readonly expressCheckoutUsecase: ExpressCheckoutUsecase,
-    private readonly prefs: SharedPreferences = sl.get(SharedPreferences),
+    private readonly session: Session,
   ) {
     super(new InitialEco());
     this.on(NoEcoEvent, () => {});
@@ -30,21 +29,25 @@ export class ExpressCheckoutBloc extends Bloc<ExpressCheckoutEvent, ExpressCheck
 
   private async check(event: CheckEcoEligibility, emit: Emit<ExpressCheckoutState>): Promise<void> {
     emit(new CheckingEcoEligibility(this.state.inRadius));
-    if (this.prefs.getBool(PrefKey.isEcoStore) !== true) {
+    if (!this.session.isEcoStore) {
       emit(new CheckedEcoEligibility(false, event.showSheet, event.fromMenu));
       return;
     }
     // An unreadable position is as useless as none.
-    const store = parseLatLong(this.prefs.getString(PrefKey.storeLatLong) ?? '');
+    const store = this.session.storePosition;
     if (!store) {
       emit(new ErrorCheckEcoEligibility(this.state.inRadius, tr('label_error_store_coordinate_not_found')));
       return;
     }
     const result = await this.expressCheckoutUsecase.call(new ExpressCheckoutParams(store.latitude, store.longitude));
     if (isLeft(result)) {
-      emit(new ErrorCheckEcoEligibility(this.state.inRadius, ExceptionHandler.getErrorMessageString(result.value, 'Checking failed')));
+      emit(new ErrorCheckEcoEligibility(this.state.inRadius, ExceptionHandler.getErrorMessageString(result.value, checkFailedMessage)));
       return;
     }
     emit(new CheckedEcoEligibility(result.value, event.showSheet, event.fromMenu));
+  }
+
+  protected override errorState(): ExpressCheckoutState | undefined {
+    return this.state instanceof CheckingEcoEligibility ? new ErrorCheckEcoEligibility(this.state.inRadius, checkFailedMessage) : undefined;
   }
 }

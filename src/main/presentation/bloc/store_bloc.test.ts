@@ -1,7 +1,8 @@
 import { HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../lib/service_locator';
 import { PrefKey } from '../../../core/common/preference_keys';
+import { Session } from '../../../core/session/session';
 import { consumerIds } from '../../../../mocks/data/members';
 import { storeIds } from '../../../../mocks/data/stores';
 import { route as accountRoute } from '../../../../mocks/handlers/account';
@@ -10,7 +11,7 @@ import { route as storeRoute } from '../../../../mocks/handlers/store';
 import { server } from '../../../../mocks/node';
 import { db } from '../../../../mocks/state';
 import { statesUntil } from '../../testing/bloc_states';
-import { setUpMainPackage, type SavedPrefs } from '../../testing/main_fixture';
+import { keptStore, setUpMainPackage, type SavedPrefs } from '../../testing/main_fixture';
 import type { Position } from '../../../platform/location/location_service';
 import { ChangeStore, GetNearbyOnlineStore, GetNearbyStore, type StoreEvent } from './store_event';
 import { StoreBloc } from './store_bloc';
@@ -32,7 +33,6 @@ const atBintaro: Position = { latitude: -6.2727, longitude: 106.7246 };
 const atMargonda: Position = { latitude: -6.372, longitude: 106.832 };
 const guest: SavedPrefs = { [PrefKey.isGuest]: true };
 const member: SavedPrefs = { [PrefKey.isGuest]: false, [PrefKey.token]: 'tok-rina' };
-const storeKeys = [PrefKey.firstTime, PrefKey.idStore, PrefKey.isOnlineStore, PrefKey.isEcoStore, PrefKey.storeLatLong, PrefKey.token];
 
 const isLoading = (state: StoreState) => [LoadingNearbyStore, LoadingNearbyOnlineStore, LoadingChangeStore].some((type) => state instanceof type);
 
@@ -53,6 +53,7 @@ function recordRequests(): string[] {
 }
 
 afterEach(() => {
+  vi.restoreAllMocks();
   server.events.removeAllListeners();
   sl.reset();
 });
@@ -64,7 +65,7 @@ describe('StoreBloc looking up the nearest store', () => {
     expect(states.map((state) => state.constructor)).toEqual([LoadingNearbyStore, SuccessNearbyStore]);
     const success = states[1] as SuccessNearbyStore;
     expect([success.isDifferent, success.store.id]).toEqual([false, storeIds.kemang]);
-    expect(storeKeys.map((key) => prefs.getString(key) ?? prefs.getBool(key))).toEqual([false, storeIds.kemang, false, true, '-6.2607;106.8137', undefined]);
+    expect(keptStore(prefs)).toEqual({ firstTime: false, idStore: storeIds.kemang, isOnlineStore: false, isEcoStore: true, storeLatLong: '-6.2607;106.8137', token: undefined });
     expect(engagement.calls).toContainEqual({ method: 'setUserLocation', args: [atKemang.latitude, atKemang.longitude] });
   });
 
@@ -73,7 +74,7 @@ describe('StoreBloc looking up the nearest store', () => {
     const [, success] = await run(bloc, new GetNearbyStore());
     expect(success).toBeInstanceOf(SuccessNearbyStore);
     expect((success as SuccessNearbyStore).isDifferent).toBe(true);
-    expect(storeKeys.map((key) => prefs.containsKey(key))).toEqual([false, false, false, false, false, false]);
+    expect(Object.values(keptStore(prefs)).filter((value) => value !== undefined)).toEqual([]);
   });
 
   it.each([
@@ -122,7 +123,15 @@ describe('StoreBloc adopting the store found', () => {
     expect(states.map((state) => state.constructor)).toEqual([LoadingChangeStore, SuccessChangeStore]);
     expect(requests).toEqual([]);
     // Margonda sells only on the shop floor (online status 2) but offers express checkout.
-    expect(storeKeys.map((key) => prefs.getString(key) ?? prefs.getBool(key))).toEqual([false, storeIds.margonda, false, true, '-6.3727;106.8324', undefined]);
+    expect(keptStore(prefs)).toEqual({ firstTime: false, idStore: storeIds.margonda, isOnlineStore: false, isEcoStore: true, storeLatLong: '-6.3727;106.8324', token: undefined });
+  });
+
+  it('ends in a failed change, not a loading page, when the phone cannot keep the store', async () => {
+    const { bloc } = await blocAt(atMargonda, { ...guest, [PrefKey.firstTime]: true });
+    await run(bloc, new GetNearbyStore());
+    vi.spyOn(sl.get(Session), 'adoptStore').mockRejectedValue(new Error('storage full'));
+    const states = await run(bloc, new ChangeStore());
+    expect(states.map((state) => state.constructor)).toEqual([LoadingChangeStore, FailedChangeStore]);
   });
 
   it('moves a member on the account service and keeps the new session token', async () => {
@@ -134,7 +143,7 @@ describe('StoreBloc adopting the store found', () => {
     expect(token).not.toBe('tok-rina');
     expect(db().sessions[token]).toBe(consumerIds.rina);
     expect(db().consumers.find((consumer) => consumer.id === consumerIds.rina)?.store_id).toBe(storeIds.kemang);
-    expect([PrefKey.idStore, PrefKey.isOnlineStore, PrefKey.isEcoStore].map((key) => prefs.getString(key) ?? prefs.getBool(key))).toEqual([storeIds.kemang, true, true]);
+    expect(keptStore(prefs)).toMatchObject({ idStore: storeIds.kemang, isOnlineStore: true, isEcoStore: true });
   });
 
   it.each([
@@ -143,11 +152,11 @@ describe('StoreBloc adopting the store found', () => {
   ])('leaves every preference as it was when the account service %s', async (_case, reply) => {
     const { bloc, prefs } = await blocAt(atKemang, { ...member, [PrefKey.idStore]: storeIds.bintaro });
     await run(bloc, new GetNearbyStore());
-    const before = storeKeys.map((key) => prefs.getString(key) ?? prefs.getBool(key));
+    const before = keptStore(prefs);
     server.use(accountRoute.put('consumer/region', reply));
     const [, failed] = await run(bloc, new ChangeStore());
     expect(failed).toBeInstanceOf(FailedChangeStore);
-    expect(storeKeys.map((key) => prefs.getString(key) ?? prefs.getBool(key))).toEqual(before);
+    expect(keptStore(prefs)).toEqual(before);
   });
 
   it('fails at once when no store was found yet', async () => {

@@ -90,4 +90,12 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
     await this.session.adoptStore(store, token);
     emit(new SuccessChangeStore());
   }
+
+  // A fault of ours ends what was loading as its failure, so the page's loading dialog closes.
+  protected override errorState(): StoreState | undefined {
+    if (this.state instanceof LoadingNearbyStore) return new FailedNearbyStore(this.chosenStoreId === '');
+    if (this.state instanceof LoadingNearbyOnlineStore) return new FailedNearbyOnlineStore();
+    if (this.state instanceof LoadingChangeStore) return new FailedChangeStore();
+    return undefined;
+  }
 }

@@ -12,12 +12,11 @@ import { useTranslation } from 'react-i18next';
 import { useBloc } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import { sl } from '../../../lib/service_locator';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import barcodeIcon from '../../../assets/icons/barcode_new.svg';
 import cartIcon from '../../../assets/icons/cart_commerce.svg';
 import notificationIcon from '../../../assets/icons/notification.svg';
 import { CustomColors } from '../../../core/common/colors';
-import { PrefKey } from '../../../core/common/preference_keys';
+import { Session } from '../../../core/session/session';
 import { getWidth } from '../../../core/common/size_configs';
 import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sheet';
 import { StoreBloc } from '../bloc/store_bloc';
@@ -48,7 +47,7 @@ function CartCommerceAction({ color }: { color: string }) {
   const navigator = useNavigator();
   const storeBloc = useBloc(StoreBloc);
   const onTap = () => {
-    if (sl.get(SharedPreferences).getBool(PrefKey.isOnlineStore) === true) void navigator.push('cartCommerce');
+    if (sl.get(Session).isOnlineStore) void navigator.push('cartCommerce');
     else storeBloc.add(new GetNearbyOnlineStore());
   };
   return (
@@ -64,7 +63,7 @@ function CartCommerceAction({ color }: { color: string }) {
 function MemberBarcodeAction({ color }: { color: string }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const [isGuest] = useState(() => sl.get(SharedPreferences).getBool(PrefKey.isGuest) ?? true);
+  const [isGuest] = useState(() => sl.get(Session).isGuest);
   const onTap = () => {
     if (isGuest) GlobalBottomSheet.showAskLogin(navigator);
     else void navigator.push('cart');

@@ -24,7 +24,7 @@ export function useShowcaseTourRunner(): ShowcaseTourRunner {
   return { tour, start };
 }
 
-const tourDelayMs = 100;
+export const tourDelayMs = 100;
 
 /**
  * Starts the tour unless it ran before on this installation (`pref_key_showcase` true when absent): after a

@@ -14,11 +14,12 @@ import { init as initHome } from '../../../home/home_injection';
 import { consumerIds } from '../../../../mocks/data/members';
 import { storeIds } from '../../../../mocks/data/stores';
 import { db } from '../../../../mocks/state';
-import { setUpMainPackage, type SavedPrefs } from '../../testing/main_fixture';
+import { keptStore, setUpMainPackage, type SavedPrefs } from '../../testing/main_fixture';
 import { AppExit, requestAppExit } from '../app_exit';
 import { StoreBloc } from '../bloc/store_bloc';
 import { GetNearbyOnlineStore } from '../bloc/store_event';
 import { MainPage } from './main_page';
+import { tourDelayMs } from '../component/showcase_tour_runner';
 
 const atKemang: Position = { latitude: -6.2607, longitude: 106.8137 };
 const atBintaro: Position = { latitude: -6.2727, longitude: 106.7246 };
@@ -75,6 +76,7 @@ beforeAll(async () => {
 });
 beforeEach(() => bottomNavigationBarIndex.set(0));
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   sl.reset();
 });
@@ -114,7 +116,8 @@ describe('MainPage on a first entry', () => {
   it('adopts a different nearest store at once and leaves through the loading page', async () => {
     const { prefs } = await openShell(atKemang, { ...guest, [PrefKey.firstTime]: true, [PrefKey.idStore]: storeIds.bintaro });
     expect(await screen.findByText('loading page')).toBeInTheDocument();
-    expect([prefs.getString(PrefKey.idStore), prefs.getBool(PrefKey.firstTime), screen.queryByRole('status')]).toEqual([storeIds.kemang, false, null]);
+    expect(keptStore(prefs)).toMatchObject({ idStore: storeIds.kemang, firstTime: false });
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 
   it('on finding the chosen store again, runs the tour once and offers a member express checkout within its radius', async () => {
@@ -129,8 +132,10 @@ describe('MainPage on a first entry', () => {
   });
 
   it('does not start the tour again once it ran', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     await openShell(atKemang, { ...guest, ...settled });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // Past the tour's start delay and the frame after it.
+    await act(() => vi.advanceTimersByTimeAsync(tourDelayMs * 2));
     expect(screen.queryByRole('dialog', { name: 'Shop online' })).not.toBeInTheDocument();
   });
 
@@ -150,7 +155,7 @@ describe('MainPage on a first entry', () => {
     await userEvent.click(await within(again).findByText('Karvona Kelapa Gading'));
     expect(await screen.findByText('loading page')).toBeInTheDocument();
     expect(prefs.getString(PrefKey.token)).toMatch(/^tkn-/);
-    expect([prefs.getBool(PrefKey.firstTime), prefs.getBool(PrefKey.isOnlineStore), prefs.getString(PrefKey.storeLatLong)]).toEqual([false, true, '-6.1588;106.9056']);
+    expect(keptStore(prefs)).toMatchObject({ firstTime: false, isOnlineStore: true, storeLatLong: '-6.1588;106.9056' });
     expect(db().consumers.find((consumer) => consumer.id === consumerIds.rina)?.store_id).toBe(storeIds.kelapaGading);
   });
 });
@@ -178,6 +183,6 @@ describe('MainPage dialogs', () => {
     expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual(['Just browse', 'Yes']);
     await userEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
     expect(await screen.findByText('loading page')).toBeInTheDocument();
-    expect([prefs.getString(PrefKey.idStore), prefs.getBool(PrefKey.isOnlineStore)]).toEqual([storeIds.kemang, true]);
+    expect(keptStore(prefs)).toMatchObject({ idStore: storeIds.kemang, isOnlineStore: true });
   });
 });

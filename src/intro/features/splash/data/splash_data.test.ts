@@ -4,7 +4,7 @@ import { hosts } from '../../../../../mocks/hosts';
 import { server } from '../../../../../mocks/node';
 import { db } from '../../../../../mocks/state';
 import { isLeft, isRight, left } from '../../../../lib/either';
-import { JsonReadError } from '../../../../lib/json';
+import { JsonReadError, writeFields } from '../../../../lib/json';
 import { sl } from '../../../../lib/service_locator';
 import { initTranslations, tr } from '../../../../core/common/translations/translations';
 import { CustomException, ServerException } from '../../../../core/error/exceptions';
@@ -12,9 +12,9 @@ import { RequestFailure, ServerFailure } from '../../../../core/error/failures';
 import { setUpIntro } from '../../../testing/intro_test_env';
 import { SplashRepository } from '../domain/repositories/splash_repository';
 import { SplashParams, SplashUsecase } from '../domain/usecases/splash_usecase';
-import { ConfigModel } from './models/config_model';
-import { GeneralSettingModel } from './models/general_setting_model';
 import { generalSettingKeys, SplashRemoteDatasource } from './datasources/splash_remote_datasource';
+import { configFields } from '../domain/entities/config_entity';
+import { generalSettingFields } from '../domain/entities/general_setting_entity';
 
 const requests: Request[] = [];
 
@@ -40,12 +40,10 @@ describe('SplashRemoteDatasource reads the start-up replies', () => {
   it('reads the configuration, every setting asked for, the genders and the regions as the back end sends them', async () => {
     const source = await remote();
     const { config, general } = db().settings;
-    expect((await source.fetchConfig()).data).toEqual(new ConfigModel(config.bundle_id, false, config.package_name, config.version_code, false));
-    expect((await source.fetchGeneralSetting()).data).toEqual(new GeneralSettingModel(
-      general.sugar_meter_design, general.max_radius, general.minimum_purchase, general.digital_stamp_active,
-      general.digital_coupon_active, general.po_start_date, general.po_end_date, general.po_burn_start_date,
-      general.po_burn_end_date, general.po_limit_reward, general.e_receipt_npwp, general.e_receipt_tanggal_pengukuhan,
-    ));
+    expect(writeFields(configFields, (await source.fetchConfig()).data!)).toEqual(config);
+    // Every setting but the banner image, which is asked for and not read.
+    const { cta_digital_banner_image: _unread, ...read } = general;
+    expect(writeFields(generalSettingFields, (await source.fetchGeneralSetting()).data!)).toEqual(read);
     const settingsUrl = new URL(requests.find((r) => r.url.includes('general-setting'))!.url);
     expect(settingsUrl.searchParams.get('keys')).toBe(generalSettingKeys);
     expect(generalSettingKeys.split(',')).toHaveLength(13);

@@ -3,7 +3,7 @@
 import { navigatorKey } from '../../../../lib/navigation';
 import type { SharedPreferences } from '../../../../platform/preferences/shared_preferences';
 import { bottomNavigationBarIndex } from '../../../../core/common/navigator_key';
-import { PrefKey } from '../../../../core/common/preference_keys';
+import { Session } from '../../../../core/session/session';
 import { tr } from '../../../../core/common/translations/translations';
 import { decodeSegment } from '../../../../core/common/utils/deeplink_utils';
 import type { SplashOutside } from './splash_launch';
@@ -71,7 +71,7 @@ export class EngagementLink {
     if (!navigator) return;
     const tab = tabs.indexOf(name);
     if (tab >= 0) {
-      if (name !== 'shoppingPage' || this.prefs.getBool(PrefKey.isOnlineStore) === true) {
+      if (name !== 'shoppingPage' || new Session(this.prefs).isOnlineStore) {
         bottomNavigationBarIndex.set(tab);
         navigator.go('home');
       } else {

@@ -6,6 +6,7 @@ import type { Navigator } from '../../../../lib/navigation';
 import type { SharedPreferences } from '../../../../platform/preferences/shared_preferences';
 import { deepLinkURL } from '../../../../core/common/navigator_key';
 import { PrefKey } from '../../../../core/common/preference_keys';
+import { Session } from '../../../../core/session/session';
 import { tr } from '../../../../core/common/translations/translations';
 import type { GlobalDialog } from '../../../../core/common/widgets/global_dialog';
 import type { ConfigEntity } from '../domain/entities/config_entity';
@@ -113,7 +114,7 @@ export class SplashFlow {
 
   private goFirstScreen(): void {
     if (this.disposed) return;
-    const token = this.deps.prefs.getString(PrefKey.token) ?? '';
+    const token = new Session(this.deps.prefs).token;
     this.deps.navigator.go(token !== '' ? 'home' : 'intro');
   }
 }

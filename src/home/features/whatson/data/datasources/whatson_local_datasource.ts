@@ -3,7 +3,7 @@ import type { SharedPreferences } from '../../../../../platform/preferences/shar
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { CacheException } from '../../../../../core/error/exceptions';
 import { BaseResponse, BaseResponseList } from '../../../../../core/model/base_response';
-import { RegionModel } from '../../../../../main/data/models/region_model';
+import { RegionModel } from '../../../../../main/main';
 
 export abstract class WhatsonLocalDatasource {
   /** The regions of the cached region reply. */

@@ -1,8 +1,8 @@
-import { AxiosError } from 'axios';
 import { asObject, type JsonObject, readObject, readString } from '../../../../../lib/json';
-import { ServerException } from '../../../../../core/error/exceptions';
 import type { ApiProvider } from '../../../../../core/network/api_provider';
 import type { DeviceInfo } from '../../../../../core/network/device_info';
+import { readReply } from '../../../../../core/network/reply';
+import { putStoreChange } from '../../../../../core/session/store_change';
 import type { ChangeRegionParams } from '../../domain/usecases/whatson_usecase';
 
 export abstract class WhatsonRemoteDatasource {
@@ -21,23 +21,13 @@ export class WhatsonRemoteDatasourceImpl extends WhatsonRemoteDatasource {
     super();
   }
 
-  async fetchRegions(): Promise<JsonObject> {
-    const response = await this.store.get('store');
-    // Another success status fails like an error status, so the caller sees a transport failure.
-    if (response.status !== 200) {
-      throw new AxiosError(`Request failed with status code ${response.status}`, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
-    }
-    return asObject(response.data, 'region reply');
+  fetchRegions(): Promise<JsonObject> {
+    // Another success status fails like an error status here.
+    return readReply(this.store.get('store'), (body) => asObject(body, 'region reply'), { otherStatus: 'transport' });
   }
 
-  async doChangeRegion(params: ChangeRegionParams): Promise<string> {
-    const { deviceId, deviceType } = this.deviceInfo.info;
-    const response = await this.account.put(
-      'consumer/region',
-      { region_id: params.regionId, store_id: params.storeId },
-      { headers: { 'Device-ID': deviceId, 'Device-Type': deviceType } },
-    );
-    if (response.status !== 200) throw new ServerException();
-    return readString(readObject(asObject(response.data, 'reply'), 'data'), 'token');
+  doChangeRegion(params: ChangeRegionParams): Promise<string> {
+    const request = putStoreChange(this.account, this.deviceInfo, { region_id: params.regionId, store_id: params.storeId });
+    return readReply(request, (body) => readString(readObject(asObject(body, 'reply'), 'data'), 'token'));
   }
 }

@@ -1,27 +1,15 @@
-import { isAxiosError } from 'axios';
-import { type Either, left, right } from '../../../../../lib/either';
+import type { Either } from '../../../../../lib/either';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
-import { CustomException } from '../../../../../core/error/exceptions';
-import { type Failure, RequestFailure } from '../../../../../core/error/failures';
-import type { RegionEntity } from '../../../../../main/domain/entities/region_entity';
+import { attempt } from '../../../../../core/error/attempt';
+import type { Failure } from '../../../../../core/error/failures';
+import type { RegionEntity } from '../../../../../main/main';
 import { WhatsonRepository } from '../../domain/repositories/whatson_repository';
 import type { ChangeRegionParams } from '../../domain/usecases/whatson_usecase';
 import type { WhatsonLocalDatasource } from '../datasources/whatson_local_datasource';
 import type { WhatsonRemoteDatasource } from '../datasources/whatson_remote_datasource';
-
-// Only the client's transport errors become failures; an error status of our own and an unreadable reply
-// reach the caller as they are.
-async function transportFailures<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
-  try {
-    return right(await run());
-  } catch (error) {
-    if (isAxiosError(error)) return left(new RequestFailure(CustomException.fromTransportError(error).message));
-    throw error;
-  }
-}
 
 export class WhatsonRepositoryImpl extends WhatsonRepository {
   constructor(
@@ -34,7 +22,7 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
 
   /** Refreshes the cached region reply, then answers from the cache, so both always agree. */
   fetchRegions(): Promise<Either<Failure, RegionEntity[]>> {
-    return transportFailures(async () => {
+    return attempt(async () => {
       const reply = await this.remote.fetchRegions();
       // The store keeps the new list in memory even when the device refuses it (a full browser storage),
       // so a failed write never fails the read that follows.
@@ -44,7 +32,7 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
   }
 
   doChangeRegion(params: ChangeRegionParams): Promise<Either<Failure, string>> {
-    return transportFailures(async () => {
+    return attempt(async () => {
       const token = await this.remote.doChangeRegion(params);
       AdjustMMPUtils.trackEvent(AdjustMMPEvent.storeChange, {
         consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '',

@@ -1,6 +1,6 @@
 import type { Either } from '../../../../../lib/either';
 import type { Failure } from '../../../../../core/error/failures';
-import type { RegionEntity } from '../../../../../main/domain/entities/region_entity';
+import type { RegionEntity } from '../../../../../main/main';
 import type { ChangeRegionParams } from '../usecases/whatson_usecase';
 
 export abstract class WhatsonRepository {

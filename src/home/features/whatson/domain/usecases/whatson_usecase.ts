@@ -1,7 +1,4 @@
-import type { Either } from '../../../../../lib/either';
-import { UseCase } from '../../../../../core/common/use_case';
-import type { Failure } from '../../../../../core/error/failures';
-import type { RegionEntity } from '../../../../../main/domain/entities/region_entity';
+import { passOn } from '../../../../../core/common/use_case';
 import type { WhatsonRepository } from '../repositories/whatson_repository';
 
 export class ConsumerParams {}
@@ -10,22 +7,6 @@ export class ChangeRegionParams {
   constructor(readonly regionId: string, readonly storeId: string) {}
 }
 
-export class RegionUsecase extends UseCase<RegionEntity[], ConsumerParams> {
-  constructor(private readonly repository: WhatsonRepository) {
-    super();
-  }
+export class RegionUsecase extends passOn((repository: WhatsonRepository, _params: ConsumerParams) => repository.fetchRegions()) {}
 
-  call(_params: ConsumerParams): Promise<Either<Failure, RegionEntity[]>> {
-    return this.repository.fetchRegions();
-  }
-}
-
-export class ChangeRegionUsecase extends UseCase<string, ChangeRegionParams> {
-  constructor(private readonly repository: WhatsonRepository) {
-    super();
-  }
-
-  call(params: ChangeRegionParams): Promise<Either<Failure, string>> {
-    return this.repository.doChangeRegion(params);
-  }
-}
+export class ChangeRegionUsecase extends passOn((repository: WhatsonRepository, params: ChangeRegionParams) => repository.doChangeRegion(params)) {}

@@ -1,8 +1,7 @@
 // The home feed's store logic: the regions with their stores, and a member's change of store.
 import { type Emit, Bloc } from '../../../../../lib/bloc';
-import { type Either, isLeft, left } from '../../../../../lib/either';
+import { isLeft } from '../../../../../lib/either';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import type { Failure } from '../../../../../core/error/failures';
 import { ChangeRegionParams, ConsumerParams, type ChangeRegionUsecase, type RegionUsecase } from '../../domain/usecases/whatson_usecase';
 import { DoChangeRegion, FetchRegions, type WhatsonEvent } from './whatson_event';
 import {
@@ -18,16 +17,6 @@ import {
 
 const changeFailedMessage = 'Change store failed';
 
-// The repository lets an error status and an unreadable reply through as thrown errors: they end the
-// request like a failure, so no screen waits on its loading dialog.
-async function settle<T>(run: () => Promise<Either<Failure, T>>): Promise<Either<Failure | undefined, T>> {
-  try {
-    return await run();
-  } catch {
-    return left(undefined);
-  }
-}
-
 export class WhatsonBloc extends Bloc<WhatsonEvent, WhatsonState> {
   constructor(
     private readonly regionUsecase: RegionUsecase,
@@ -40,17 +29,24 @@ export class WhatsonBloc extends Bloc<WhatsonEvent, WhatsonState> {
 
   private async fetchRegions(emit: Emit<WhatsonState>): Promise<void> {
     emit(new RegionLoading());
-    const result = await settle(() => this.regionUsecase.call(new ConsumerParams()));
+    const result = await this.regionUsecase.call(new ConsumerParams());
     emit(isLeft(result) ? new RegionError() : new RegionSuccess(result.value));
   }
 
   private async changeRegion({ store }: DoChangeRegion, emit: Emit<WhatsonState>): Promise<void> {
     emit(new ChangeRegionLoading());
-    const result = await settle(() => this.changeRegionUsecase.call(new ChangeRegionParams(store.tagId, store.id)));
+    const result = await this.changeRegionUsecase.call(new ChangeRegionParams(store.tagId, store.id));
     if (isLeft(result)) {
-      emit(new ChangeRegionError(result.value ? ExceptionHandler.getErrorMessageString(result.value, changeFailedMessage) : changeFailedMessage));
+      emit(new ChangeRegionError(ExceptionHandler.getErrorMessageString(result.value, changeFailedMessage)));
       return;
     }
     emit(new ChangeRegionSuccess(result.value, store.sellsOnline, store));
+  }
+
+  // A fault of ours ends what was loading as its failure, so the sheet never waits on its loading dialog.
+  protected override errorState(): WhatsonState | undefined {
+    if (this.state instanceof RegionLoading) return new RegionError();
+    if (this.state instanceof ChangeRegionLoading) return new ChangeRegionError(changeFailedMessage);
+    return undefined;
   }
 }

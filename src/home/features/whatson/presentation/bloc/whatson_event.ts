@@ -1,4 +1,4 @@
-import type { StoreEntity } from '../../../../../main/domain/entities/store_entity';
+import type { StoreEntity } from '../../../../../main/main';
 
 export abstract class WhatsonEvent {}
 

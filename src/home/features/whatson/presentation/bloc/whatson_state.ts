@@ -1,5 +1,4 @@
-import type { RegionEntity } from '../../../../../main/domain/entities/region_entity';
-import type { StoreEntity } from '../../../../../main/domain/entities/store_entity';
+import type { RegionEntity, StoreEntity } from '../../../../../main/main';
 
 export abstract class WhatsonState {}
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stores } from '../../../../../../mocks/data/stores';
-import { RegionEntity } from '../../../../../main/domain/entities/region_entity';
-import { StoreModel } from '../../../../../main/data/models/store_model';
+import { RegionEntity, StoreModel } from '../../../../../main/main';
 import { filterRegions } from './region_filter';
 
 // Jakarta: Kemang (online), Kelapa Gading (online); Bodetabek: Bintaro (shop floor), Margonda (never listed).

@@ -1,5 +1,4 @@
-import { RegionEntity } from '../../../../../main/domain/entities/region_entity';
-import type { StoreEntity } from '../../../../../main/domain/entities/store_entity';
+import { RegionEntity, type StoreEntity } from '../../../../../main/main';
 
 // Status 2 marks a store that is never offered for choice.
 const hiddenStatus = 2;

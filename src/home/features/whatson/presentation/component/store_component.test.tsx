@@ -8,8 +8,8 @@ import { PrefKey } from '../../../../../core/common/preference_keys';
 import { SizeConfigs } from '../../../../../core/common/size_configs';
 import { initTranslations } from '../../../../../core/common/translations/translations';
 import { ToastHost } from '../../../../../core/common/widgets/floating_snack_bar';
-import type { StoreEntity } from '../../../../../main/domain/entities/store_entity';
-import { setUpMainPackage, type SavedPrefs } from '../../../../../main/testing/main_fixture';
+import type { StoreEntity } from '../../../../../main/main';
+import { keptStore, setUpMainPackage, type SavedPrefs } from '../../../../../main/testing/main_fixture';
 import { consumerIds } from '../../../../../../mocks/data/members';
 import { route as accountRoute } from '../../../../../../mocks/handlers/account';
 import { fail, ok } from '../../../../../../mocks/handlers/http';
@@ -91,13 +91,9 @@ describe('StoreComponent', () => {
     expect(await screen.findByText('loading page')).toBeInTheDocument();
     const token = prefs.getString(PrefKey.token) ?? '';
     expect(db().sessions[token]).toBe(consumerIds.rina);
-    expect({
-      idStore: prefs.getString(PrefKey.idStore),
-      isOnlineStore: prefs.getBool(PrefKey.isOnlineStore),
-      isEcoStore: prefs.getBool(PrefKey.isEcoStore),
-      firstTime: prefs.getBool(PrefKey.firstTime),
-      storeLatLong: prefs.getString(PrefKey.storeLatLong),
-    }).toEqual({ idStore: 'st-kelapa-gading', isOnlineStore: true, isEcoStore: false, firstTime: false, storeLatLong: '-6.1588;106.9056' });
+    expect(keptStore(prefs)).toEqual({
+      firstTime: false, idStore: 'st-kelapa-gading', isOnlineStore: true, isEcoStore: false, storeLatLong: '-6.1588;106.9056', token,
+    });
   });
 
   it('closes on its close icon', async () => {
@@ -114,8 +110,8 @@ describe('StoreComponent', () => {
 
   it.each([
     ['an error status', () => fail(500, 'Store service busy'), 'Store service busy'],
-    ['another success status', () => HttpResponse.json({ message: 'accepted' }, { status: 201 }), 'Change store failed'],
-    ['a reply without a token', () => ok({}), 'Change store failed'],
+    ['another success status', () => HttpResponse.json({ message: 'accepted' }, { status: 201 }), 'HTTP status code is not 200'],
+    ['a reply without a token', () => ok({}), 'The connection timed out. Check your internet and try again.'],
   ])('keeps the sheet, closes its loading dialog and tells why when the change of store ends in %s', async (_case, reply, message) => {
     server.use(accountRoute.put('consumer/region', reply));
     const { sheet, picker, prefs } = await openPicker(member, fromHome);

@@ -28,8 +28,7 @@ import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/globa
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import { TextStylesPrimaryTitle } from '../../../../../core/common/widgets/text_styles_primary_title';
 import { Session } from '../../../../../core/session/session';
-import type { RegionEntity } from '../../../../../main/domain/entities/region_entity';
-import type { StoreEntity } from '../../../../../main/domain/entities/store_entity';
+import type { RegionEntity, StoreEntity } from '../../../../../main/main';
 import { AppExit } from '../../../../../main/presentation/app_exit';
 import { WhatsonBloc } from '../bloc/whatson_bloc';
 import { DoChangeRegion, FetchRegions } from '../bloc/whatson_event';

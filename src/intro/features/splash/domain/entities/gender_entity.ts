@@ -1,15 +1,10 @@
-import { Equatable } from '../../../../../lib/either';
+import { field, record } from '../../../../../lib/json';
+
+export const genderFields = { id: field.text('id'), name: field.text('name') };
 
 /** A gender tag of the sign-up form; the "unspecified" tag is kept but not offered as a choice. */
-export class GenderEntity extends Equatable {
-  readonly selectable: boolean;
-
-  constructor(readonly id: string, readonly name: string) {
-    super();
-    this.selectable = name.toLowerCase() !== 'unspecified';
-  }
-
-  get props() {
-    return [this.id, this.name, this.selectable];
+export class GenderEntity extends record(genderFields) {
+  get selectable(): boolean {
+    return this.name.toLowerCase() !== 'unspecified';
   }
 }

@@ -1,9 +1,11 @@
 import { isRight, type Either } from '../../../../../lib/either';
+import { writeFields } from '../../../../../lib/json';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { UseCase } from '../../../../../core/common/use_case';
 import type { Failure } from '../../../../../core/error/failures';
 import type { ConfigEntity } from '../entities/config_entity';
+import { genderFields } from '../entities/gender_entity';
 import type { SplashRepository } from '../repositories/splash_repository';
 
 /** Which lists to read and cache besides the configuration. */
@@ -25,7 +27,7 @@ export class SplashUsecase extends UseCase<ConfigEntity, SplashParams> {
     ]);
     // A list that failed stores nothing and leaves the one cached before.
     if (genders && isRight(genders)) {
-      const json = JSON.stringify(genders.value.map(({ id, name }) => ({ id, name })));
+      const json = JSON.stringify(genders.value.map((gender) => writeFields(genderFields, gender)));
       this.prefs.setString(PrefKey.listGender, json).catch(() => undefined);
     }
     if (regions && isRight(regions)) this.prefs.setString(PrefKey.listRegion, JSON.stringify(regions.value)).catch(() => undefined);

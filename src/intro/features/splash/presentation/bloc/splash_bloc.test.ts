@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { db } from '../../../../../../mocks/state';
 import { sl } from '../../../../../lib/service_locator';
 import { PrefKey } from '../../../../../core/common/preference_keys';
@@ -6,9 +6,12 @@ import { setUpIntro } from '../../../../testing/intro_test_env';
 import { SplashUsecase } from '../../domain/usecases/splash_usecase';
 import { SplashBloc } from './splash_bloc';
 import { InitData } from './splash_event';
-import { InitSuccess, type SplashState } from './splash_state';
+import { InitSuccess, SplashError, type SplashState } from './splash_state';
 
-afterEach(() => sl.reset());
+afterEach(() => {
+  vi.restoreAllMocks();
+  sl.reset();
+});
 
 async function settle(bloc: SplashBloc): Promise<SplashState> {
   bloc.add(new InitData());
@@ -29,6 +32,16 @@ describe('SplashBloc', () => {
     expect(prefs.getBool(PrefKey.digitalCouponActive)).toBe(true);
     expect(prefs.getInt(PrefKey.rewardPreOrderMaxQty)).toBe(4);
     expect(prefs.getString(PrefKey.eReceiptNpwpDate)).toBe(db().settings.general.e_receipt_tanggal_pengukuhan);
+  });
+
+  it('ends the start-up reads in its error state when a setting cannot be stored', async () => {
+    const { prefs } = await setUpIntro();
+    vi.spyOn(prefs, 'setInt').mockRejectedValue(new Error('storage full'));
+    const bloc = sl.get(SplashBloc);
+    const errors: SplashError[] = [];
+    bloc.subscribe((state) => state instanceof SplashError && errors.push(state));
+    bloc.add(new InitData());
+    await expect.poll(() => errors.map((error) => [error.message, error.isGeneralSettingDone])).toEqual([['storage full', true]]);
   });
 
   it('is handed out afresh on every lookup, its use cases once', async () => {

@@ -60,9 +60,9 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     this.readinessCheck(emit);
   }
 
-  // A fault of ours (a settings write that failed) still ends the start-up reads, so the splash moves on.
+  // A fault of ours (a settings write that failed) still ends the settings read, so the splash moves on.
   protected override errorState(error: unknown): SplashState {
-    return new SplashError(error instanceof Error ? error.message : String(error), this.state.config, true, true);
+    return new SplashError(error instanceof Error ? error.message : String(error), this.state.config, this.state.isConfigDone, true);
   }
 
   private readinessCheck(emit: Emit<SplashState>): void {
