@@ -50,11 +50,6 @@ export class Session {
     return this.prefs.getBool(PrefKey.firstTime) ?? true;
   }
 
-  /** The token the server renewed the session with; an empty one keeps the stored token. */
-  async renewToken(token: string): Promise<void> {
-    if (token !== '') await this.prefs.setString(PrefKey.token, token);
-  }
-
   /** The intro's "start as a guest": a guest who still has to pick a store. */
   /** The token the back end handed over in place of the current one. */
   async renewToken(token: string): Promise<void> {

@@ -11,7 +11,6 @@ import type { ApiProvider } from '../../../core/network/api_provider';
 import type { DeviceInfo } from '../../../core/network/device_info';
 import { pathSegment } from '../../../core/network/query_string';
 import { readReply, type ReplyOptions } from '../../../core/network/reply';
-import { TokenModel } from '../../../main/data/models/token_model';
 import {
   ALPBalanceModel,
   ALPHistoryModel,
@@ -24,11 +23,12 @@ import {
 } from '../models/account_models';
 import { CityModel } from '../models/city_model';
 import { GenderModel } from '../models/gender_model';
+import { ProfileUpdateModel } from '../models/profile_update_model';
 import { ProvinceModel } from '../models/province_model';
 import type { ChangePassModel, PostReportCs, PostReqProfile } from '../models/request_models';
 
 /** A profile update the server took (with the renewed token), or refused with a message for the shopper. */
-export type ProfileUpdateReply = { readonly accepted: true; readonly reply: BaseResponse<TokenModel> } | { readonly accepted: false; readonly message: string };
+export type ProfileUpdateReply = { readonly accepted: true; readonly reply: BaseResponse<ProfileUpdateModel> } | { readonly accepted: false; readonly message: string };
 
 export abstract class AccountRemoteDatasource {
   abstract getProfile(): Promise<BaseResponse<ProfileRespModels>>;
@@ -78,7 +78,7 @@ export class AccountRemoteDatasourceImpl extends AccountRemoteDatasource {
 
   async putProfile(body: PostReqProfile): Promise<ProfileUpdateReply> {
     try {
-      const reply = await readReply(this.account.put('consumer', body, this.device()), (json) => BaseResponse.fromJson(json, TokenModel.fromJson));
+      const reply = await readReply(this.account.put('consumer', body, this.device()), (json) => BaseResponse.fromJson(json, ProfileUpdateModel.fromJson));
       return { accepted: true, reply };
     } catch (error) {
       // A refusal of the values (400) carries the message for the shopper; anything else is a failure.

@@ -1,12 +1,12 @@
-import { readString, type JsonObject } from '../../../lib/json';
-import { CityEntity } from '../../domain/entities/city_entity';
+import { readFields, writeFields, type JsonObject } from '../../../lib/json';
+import { CityEntity, cityFields } from '../../domain/entities/city_entity';
 
 export class CityModel extends CityEntity {
   static fromJson(json: JsonObject): CityModel {
-    return new CityModel(readString(json, 'id'), readString(json, 'code'), readString(json, 'name'), readString(json, 'province_code'));
+    return new CityModel(readFields(cityFields, json));
   }
 
-  static toJson(city: CityEntity): JsonObject {
-    return { id: city.id, code: city.code, name: city.name, province_code: city.provinceCode };
+  toJson(): JsonObject {
+    return writeFields(cityFields, this);
   }
 }

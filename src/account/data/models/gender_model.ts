@@ -1,13 +1,13 @@
-import { readString, type JsonObject } from '../../../lib/json';
-import { GenderEntity } from '../../domain/entities/gender_entity';
+import { readFields, writeFields, type JsonObject } from '../../../lib/json';
+import { GenderEntity, genderFields } from '../../domain/entities/gender_entity';
 
+/** Written with its id and name only; whether it is selectable follows from the name when read back. */
 export class GenderModel extends GenderEntity {
   static fromJson(json: JsonObject): GenderModel {
-    return new GenderModel(readString(json, 'id'), readString(json, 'name'));
+    return new GenderModel(readFields(genderFields, json));
   }
 
-  /** The selectable flag is left out: reading the object back works it out from the name again. */
-  static toJson(gender: GenderEntity): JsonObject {
-    return { id: gender.id, name: gender.name };
+  toJson(): JsonObject {
+    return writeFields(genderFields, this);
   }
 }

@@ -70,7 +70,7 @@ export class AccountRepositoryImpl extends AccountRepository {
         physicalCardId: this.prefs.getString(PrefKey.physicalCardId) ?? '',
       }).toJson());
       await this.prefs.setString(PrefKey.fullName, values.fullName);
-      return { accepted: true, token: reply.reply.data };
+      return { accepted: true, token: reply.reply.data?.token ?? '' };
     });
   }
 

@@ -1,12 +1,6 @@
-import { Equatable } from '../../../lib/either';
+import { field, record } from '../../../lib/json';
 
-export class CityEntity extends Equatable {
-  /** `provinceCode`: the `code` of the city's province. */
-  constructor(readonly id: string, readonly code: string, readonly name: string, readonly provinceCode: string) {
-    super();
-  }
+/** `provinceCode`: the `code` of the city's province. */
+export const cityFields = { id: field.text('id'), code: field.text('code'), name: field.text('name'), provinceCode: field.text('province_code') };
 
-  get props() {
-    return [this.id, this.code, this.name, this.provinceCode];
-  }
-}
+export class CityEntity extends record(cityFields) {}

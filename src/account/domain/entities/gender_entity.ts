@@ -1,15 +1,10 @@
-import { Equatable } from '../../../lib/either';
+import { field, record } from '../../../lib/json';
+
+export const genderFields = { id: field.text('id'), name: field.text('name') };
 
 /** A gender tag with its English name; the "unspecified" tag is not one the shopper picks. */
-export class GenderEntity extends Equatable {
-  readonly isSelectable: boolean;
-
-  constructor(readonly id: string, readonly name: string) {
-    super();
-    this.isSelectable = name.toLowerCase() !== 'unspecified';
-  }
-
-  get props() {
-    return [this.id, this.name, this.isSelectable];
+export class GenderEntity extends record(genderFields) {
+  get isSelectable(): boolean {
+    return this.name.toLowerCase() !== 'unspecified';
   }
 }

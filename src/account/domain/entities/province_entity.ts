@@ -1,12 +1,6 @@
-import { Equatable } from '../../../lib/either';
+import { field, record } from '../../../lib/json';
+
+export const provinceFields = { id: field.text('id'), code: field.text('code'), name: field.text('name') };
 
 /** A province; `code` is what its cities are asked for with. */
-export class ProvinceEntity extends Equatable {
-  constructor(readonly id: string, readonly code: string, readonly name: string) {
-    super();
-  }
-
-  get props() {
-    return [this.id, this.code, this.name];
-  }
-}
+export class ProvinceEntity extends record(provinceFields) {}

@@ -1,7 +1,6 @@
 import type { Either } from '../../../lib/either';
 import type { Failure } from '../../../core/error/failures';
 import type { BaseResponseList } from '../../../core/model/base_response';
-import type { TokenEntity } from '../../../main/domain/entities/token_entity';
 import type { ALPBalanceEntity, ALPHistoryEntity } from '../entities/alp_entities';
 import type { FaqEntity, PrivacyEntity, StoreByRegionEntity, TncEntity, TypeCategoriesEntity } from '../entities/content_entities';
 import type { ProfileRespModel } from '../entities/profile_entities';
@@ -22,8 +21,8 @@ export interface ProfileValues {
   readonly address: string;
 }
 
-/** The server took the update (its renewed token, when it sent one) or refused the values with a message. */
-export type ProfileUpdateResult = { readonly accepted: true; readonly token?: TokenEntity } | { readonly accepted: false; readonly message: string };
+/** The server took the update (with its renewed token, empty when it sent none) or refused the values with a message. */
+export type ProfileUpdateResult = { readonly accepted: true; readonly token: string } | { readonly accepted: false; readonly message: string };
 
 export abstract class AccountRepository {
   abstract fetchProfile(): Promise<Either<Failure, ProfileRespModel>>;

@@ -256,6 +256,6 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     if (isLeft(result)) return emit(new Error(fetchingFailed));
     const reply = result.value;
     if (!reply.accepted) return emit(new Error(reply.message));
-    emit(new SuccessUpdateProfile(reply.token?.token ?? '', fullName, phoneNumber));
+    emit(new SuccessUpdateProfile(reply.token, fullName, phoneNumber));
   }
 }

@@ -262,7 +262,8 @@ export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
     else if (state instanceof SuccessUpdateProfile) {
       loading.hide();
       void prefs.setString(PrefKey.fullName, state.fullName);
-      void sl.get(Session).renewToken(state.token);
+      // A reply without a token keeps the session that is stored.
+      if (state.token !== '') void sl.get(Session).renewToken(state.token);
       void prefs.setString(PrefKey.phone, state.phoneNumber);
       const dialog = new GlobalDialog();
       dialog.show((handle) => {
