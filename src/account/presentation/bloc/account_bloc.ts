@@ -226,6 +226,11 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     });
   }
 
+  // A fault of ours still ends the loading the page shows.
+  protected override errorState(): AccountState {
+    return new Error(fetchingFailed);
+  }
+
   private async onFetchProfile(emit: Emit<AccountState>): Promise<void> {
     const [provinces, genders] = await Promise.all([
       this.usecases.fetchProvince.call(new NoParams()),
