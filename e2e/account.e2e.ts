@@ -5,6 +5,7 @@ import { ChangePasswordPage } from './pages/change_password_page';
 import { HelpPages } from './pages/help_pages';
 import { ProfilePage } from './pages/profile_page';
 import { DeleteAccountPage, SettingsPage } from './pages/settings_page';
+import { SignInPage } from './pages/sign_in_page';
 import { expectAccessible } from './support/accessibility';
 import { openApp } from './support/browser';
 import { budi, rina, signInAs } from './support/member_session';
@@ -58,7 +59,7 @@ describe('account', () => {
     expect(await profile.fullName().inputValue()).toBe('Rina Wulandari Putri');
   });
 
-  it('changes the password, ends the session on the phone and opens sign-in with the service message', async () => {
+  it('changes the password, ends the session on the phone, and signs in again with the new one', async () => {
     const { page, tab } = await memberOnAccountTab();
     await tab.choose('menu_change_password');
     await page.getByRole('button', { name: text('label_button_change') }).waitFor();
@@ -67,6 +68,11 @@ describe('account', () => {
     await page.waitForURL(/\/intro\/login\?message=/);
     expect(await storedToken(page)).toBeNull();
     expect(await backend(page, "consumers.find((c) => c.id === 'csm-0001').password")).toBe('Belanja456');
+    const signIn = new SignInPage(page);
+    await signIn.waitUntilShown();
+    await signIn.signIn('rina@tokorin.demo', 'Belanja456');
+    await page.waitForURL((url) => !url.pathname.startsWith('/intro'));
+    expect(await storedToken(page)).not.toBeNull();
   });
 
   it('reads the questions and answers and the terms, and finds a store by its area', async () => {

@@ -1,12 +1,14 @@
 // The fake back end's records at the start: the Karvona chain's stores and catalogue, two demo members
-// and empty collections for what members do. Every call builds a new tree, so a test that changes the
+// with their inboxes, the chat's menu, and empty collections for what members do. Every call builds a new tree, so a test that changes the
 // store never changes the next test's seed.
 import type { Carts, NotificationRecord, OrderRecord } from './activity';
 import { categories, type CategoryRecord } from './categories';
+import { chatMenu, type ChatMenuRecord, type ChatMessageRecord, type ChatTicketRecord } from './chat';
 import { helpContent, type HelpContent, type HelpReportRecord } from './help_content';
-import { consumers, type AddressRecord, type ConsumerRecord } from './members';
+import { consumers, type AddressRecord, type ConsumerRecord, type HelpRequestRecord } from './members';
 import { points, type Points } from './points';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
+import { notifications } from './notifications';
 import { pwpLayers, type PwpLayerRecord } from './promotions';
 import { cities, provinces, type CityRecord, type ProvinceRecord } from './regions';
 import { restrictions, type RestrictionRecord } from './restrictions';
@@ -33,12 +35,16 @@ export interface Db {
   carts: Carts;
   orders: OrderRecord[];
   notifications: NotificationRecord[];
+  chatMenu: ChatMenuRecord[];
+  chatTickets: ChatTicketRecord[];
+  chatMessages: ChatMessageRecord[];
+  helpRequests: HelpRequestRecord[];
   helpContent: HelpContent;
   helpReports: HelpReportRecord[];
   points: Points;
 }
 
-const version = 3;
+const version = 4;
 
 export function seed(): Db {
   const storeList = stores();
@@ -60,7 +66,11 @@ export function seed(): Db {
     addresses: [],
     carts: {},
     orders: [],
-    notifications: [],
+    notifications: notifications(),
+    chatMenu: chatMenu(),
+    chatTickets: [],
+    chatMessages: [],
+    helpRequests: [],
     helpContent: helpContent(),
     helpReports: [],
     points: points(),

@@ -71,6 +71,7 @@ export const genderIds = { male: 'gdr-male', female: 'gdr-female', unspecified: 
 
 export function genders(): GenderRecord[] {
   return [
+    // The tags carry English names; the app shows its own label for each.
     { id: genderIds.male, name: 'Male' },
     { id: genderIds.female, name: 'Female' },
     // The app offers every tag but this one as a choice.

@@ -1,5 +1,5 @@
 // The account service's side of a member's own record: profile, password, sign-out, deletion, member card,
-// e-receipt, the help centre, and the province and city lists of the profile forms.
+// e-receipt and the help centre.
 import type { HttpHandler } from 'msw';
 import { HttpResponse } from 'msw';
 import type { ConsumerRecord } from '../data/members';
@@ -157,14 +157,7 @@ const helpCenterReport = route.post('consumer-help-center', async ({ request }) 
   return messageOnly('Laporan terkirim');
 });
 
-const provinceList = route.get('region/province', () => okList(db().provinces.map((province) => ({ ...province }))));
-
-const cityList = route.get('region/city', ({ request }) => {
-  const [code] = requireQuery(request, ['province_code']);
-  return okList(db().cities.filter((city) => city.province_code === code).map((city) => ({ ...city })));
-});
-
 export const accountAccountHandlers: HttpHandler[] = [
   profile, updateProfile, confirmPassword, changePassword, signOut, deleteAccount, linkCard, eReceipt,
-  helpCenterTypes, helpCenterReport, provinceList, cityList,
+  helpCenterTypes, helpCenterReport,
 ];

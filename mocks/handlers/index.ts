@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { authHandlers } from './account_auth';
 import { accountAccountHandlers } from './account_account';
 import { analyticHandlers } from './analytic';
 import { chatHandlers } from './chat';
@@ -16,6 +17,7 @@ import { storeHandlers } from './store';
 
 export const handlers = [
   ...accountHandlers,
+  ...authHandlers,
   ...accountAccountHandlers,
   ...loyaltyHandlers,
   ...loyaltyAccountHandlers,

@@ -1,5 +1,5 @@
-// What the account package offers the other packages: the reference records of the profile and sign-up
-// forms, and the grouping of member card numbers.
+// What the account package offers the other packages: the gender, province and city records and their
+// readers, and the grouping of member card numbers.
 export { CityEntity } from './domain/entities/city_entity';
 export { GenderEntity } from './domain/entities/gender_entity';
 export { ProvinceEntity } from './domain/entities/province_entity';

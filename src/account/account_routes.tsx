@@ -5,6 +5,8 @@ import { extraBool, queryFlag } from '../navigation/route/route_args';
 
 const pages = () => import('./presentation/account_pages');
 
+/** The account tab of a member, for the main screen. */
+export const AccountPage = lazyPage(() => import('./presentation/pages/account_page').then((module) => module.AccountPage));
 const EditProfile = lazyPage(() => pages().then((module) => module.EditProfile));
 const CompleteProfile = lazyPage(() => pages().then((module) => module.CompleteProfile));
 const ChangePassPage = lazyPage(() => pages().then((module) => module.ChangePassPage));

@@ -1,12 +1,8 @@
-import { readFields, writeFields, type JsonObject } from '../../../lib/json';
+import { readFields, type JsonObject } from '../../../lib/json';
 import { CityEntity, cityFields } from '../../domain/entities/city_entity';
 
 export class CityModel extends CityEntity {
   static fromJson(json: JsonObject): CityModel {
     return new CityModel(readFields(cityFields, json));
-  }
-
-  toJson(): JsonObject {
-    return writeFields(cityFields, this);
   }
 }

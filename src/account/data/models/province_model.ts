@@ -6,7 +6,7 @@ export class ProvinceModel extends ProvinceEntity {
     return new ProvinceModel(readFields(provinceFields, json));
   }
 
-  toJson(): JsonObject {
-    return writeFields(provinceFields, this);
+  static toJson(province: ProvinceEntity): JsonObject {
+    return writeFields(provinceFields, province);
   }
 }

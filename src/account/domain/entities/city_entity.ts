@@ -1,6 +1,11 @@
 import { field, record } from '../../../lib/json';
 
-/** `provinceCode`: the `code` of the city's province. */
-export const cityFields = { id: field.text('id'), code: field.text('code'), name: field.text('name'), provinceCode: field.text('province_code') };
+export const cityFields = {
+  id: field.text('id'),
+  code: field.text('code'),
+  name: field.text('name'),
+  /** The `code` of the city's province. */
+  provinceCode: field.text('province_code'),
+};
 
 export class CityEntity extends record(cityFields) {}

@@ -20,8 +20,9 @@ import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sh
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
 import { ShowcaseTourContext } from '../../../core/common/widgets/showcase_tour';
 import { Session } from '../../../core/session/session';
+import { AccountPage } from '../../../account/account_routes';
+import { LoginPage } from '../../../auth/auth_routes';
 import { CommonAppBar } from '../component/common_app_bar';
-import { lazyPage } from '../../../navigation/route/lazy_page';
 import { showStoreComponent } from '../../../home/features/whatson/presentation/component/store_component';
 import { AppExit, useAppExitRequest } from '../app_exit';
 import { versionCheck } from '../version_check';
@@ -75,13 +76,6 @@ function TabPlaceholder({ labelKey }: { labelKey: string }) {
   );
 }
 
-const AccountPage = lazyPage(() => import('../../../account/presentation/pages/account_page').then((module) => module.AccountPage));
-
-function TabContent({ tab, labelKey, isGuest }: { tab: number; labelKey: string; isGuest: boolean }) {
-  if (tab === MainTab.account && !isGuest) return <AccountPage />;
-  return <TabPlaceholder labelKey={labelKey} />;
-}
-
 function showExitConfirmation(dialog: GlobalDialog): void {
   dialog.show((handle) => dialog.hide(handle), tr('label_button_cancel_exit_popup'), {
     title: tr('label_title_exit_popup'),
@@ -128,6 +122,9 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   // A value outside the tabs leaves the shown tab as it was.
   const [selected, setSelected] = useState(MainTab.home as number);
   if (index !== selected && index >= 0 && index < tabLabels.length) setSelected(index);
+  // A guest's sign-in form is built when the account tab is first shown, and then kept.
+  const [accountShown, setAccountShown] = useState(false);
+  if (selected === MainTab.account && !accountShown) setAccountShown(true);
 
   // At most one tour per shell; it is cancelled with the shell.
   const tourCancel = useRef<(() => void) | null>(null);
@@ -210,7 +207,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
                 hidden={tab !== selected}
                 sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pb: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom))` }}
               >
-                <TabContent tab={tab} labelKey={labelKey} isGuest={flags.isGuest} />
+                {tab === MainTab.account ? accountShown && (flags.isGuest ? <LoginPage /> : <AccountPage />) : <TabPlaceholder labelKey={labelKey} />}
               </Box>
             ))}
             <MainBottomBar selected={selected} shopEnabled={shopEnabled} onTab={onTab} onShop={onShop} tourKeys={tourKeys} />
