@@ -8,7 +8,7 @@ import { DeleteAccountPage, SettingsPage } from './pages/settings_page';
 import { SignInPage } from './pages/sign_in_page';
 import { expectAccessible } from './support/accessibility';
 import { openApp } from './support/browser';
-import { budi, rina, signInAs } from './support/member_session';
+import { budi, rina, signInAs } from './support/account_session';
 import { text } from './support/texts';
 
 async function memberOnAccountTab(member = rina): Promise<{ page: Page; tab: AccountTabPage }> {

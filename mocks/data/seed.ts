@@ -6,6 +6,7 @@ import { categories, type CategoryRecord } from './categories';
 import { chatMenu, type ChatMenuRecord, type ChatMessageRecord, type ChatTicketRecord } from './chat';
 import { helpContent, type HelpContent, type HelpReportRecord } from './help_content';
 import { consumers, type AddressRecord, type ConsumerRecord, type HelpRequestRecord } from './members';
+import { campaigns, offerAssignments, offers, type CampaignRecord, type OfferAssignmentRecord, type OfferRecord } from './offers';
 import { points, type Points } from './points';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
 import { notifications } from './notifications';
@@ -30,6 +31,9 @@ export interface Db {
   storeProducts: StoreProductRecord[];
   restrictions: RestrictionRecord[];
   pwpLayers: PwpLayerRecord[];
+  campaigns: CampaignRecord[];
+  offers: OfferRecord[];
+  offerAssignments: OfferAssignmentRecord[];
   consumers: ConsumerRecord[];
   addresses: AddressRecord[];
   carts: Carts;
@@ -44,11 +48,13 @@ export interface Db {
   points: Points;
 }
 
-const version = 4;
+const version = 5;
 
 export function seed(): Db {
   const storeList = stores();
   const { products, storeProducts } = catalogue(storeList);
+  const categoryList = categories();
+  const prices = Object.fromEntries(storeProducts.map((sp) => [sp.product_id, sp.selling_price]));
   return {
     version,
     sessions: {},
@@ -57,11 +63,14 @@ export function seed(): Db {
     provinces: provinces(),
     cities: cities(),
     stores: storeList,
-    categories: categories(),
+    categories: categoryList,
     products,
     storeProducts,
     restrictions: restrictions(),
     pwpLayers: pwpLayers(storeList.map((store) => store.id)),
+    campaigns: campaigns(),
+    offers: offers(storeList, products, categoryList, prices),
+    offerAssignments: offerAssignments(),
     consumers: consumers(),
     addresses: [],
     carts: {},
