@@ -9,6 +9,7 @@ import { pwpLayers, type PwpLayerRecord } from './promotions';
 import { cities, provinces, type CityRecord, type ProvinceRecord } from './regions';
 import { restrictions, type RestrictionRecord } from './restrictions';
 import { genders, settings, type GenderRecord, type Settings } from './settings';
+import { stampSeed, type StampsDb } from './stamps';
 import { stores, type StoreRecord } from './stores';
 
 export interface Db {
@@ -31,9 +32,10 @@ export interface Db {
   carts: Carts;
   orders: OrderRecord[];
   notifications: NotificationRecord[];
+  stamps: StampsDb;
 }
 
-const version = 2;
+const version = 3;
 
 export function seed(): Db {
   const storeList = stores();
@@ -56,5 +58,6 @@ export function seed(): Db {
     carts: {},
     orders: [],
     notifications: [],
+    stamps: stampSeed(products),
   };
 }

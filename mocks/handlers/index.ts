@@ -5,6 +5,7 @@ import { digitalAnalyticHandlers } from './digital_analytic';
 import { googleHandlers } from './google';
 import { imageHandlers } from './images';
 import { loyaltyHandlers } from './loyalty';
+import { loyaltyStampHandlers } from './loyalty_stamp';
 import { notificationHandlers } from './notification';
 import { orderHandlers } from './order';
 import { orderV2Handlers } from './order_v2';
@@ -14,6 +15,7 @@ import { storeHandlers } from './store';
 export const handlers = [
   ...accountHandlers,
   ...loyaltyHandlers,
+  ...loyaltyStampHandlers,
   ...storeHandlers,
   ...orderHandlers,
   ...orderV2Handlers,
