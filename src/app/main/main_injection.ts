@@ -5,9 +5,10 @@ import { init as initCore, type CoreSettings } from '../../core/core_injection';
 import { init as initIntro } from '../../intro/intro_injection';
 import { init as initHome } from '../../home/home_injection';
 import { init as initMain } from '../../main/main_injection';
+import { init as initStamp } from '../../stamp/stamp_injection';
 import type { AppPlatform } from './platform_services';
 
-const packages: (() => Promise<void> | void)[] = [initIntro, initHome, initMain];
+const packages: (() => Promise<void> | void)[] = [initIntro, initHome, initMain, initStamp];
 
 export async function init(platform: AppPlatform, settings: CoreSettings): Promise<void> {
   await initCore(platform, settings);

@@ -50,7 +50,7 @@ export function appPlatform(demo: boolean): AppPlatform {
       ...device,
       crashReporting: new FakeCrashReporting(),
       analytics: new FakeAppAnalytics(),
-      remoteConfig: new FakeRemoteConfigService(),
+      remoteConfig: new FakeRemoteConfigService({ reward_pre_order_burn: true, reward_pre_order_history: true }),
       push: new FakePushMessaging(),
       localNotifications: new FakeLocalNotifications(),
       attribution: new FakeAttributionService(),

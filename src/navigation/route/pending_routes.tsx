@@ -7,7 +7,6 @@ import {
   extraMap,
   extraText,
   optionalExtraBool,
-  optionalExtraInt,
   optionalExtraText,
   productDetailCallbacks,
   pwpArgs,
@@ -47,10 +46,6 @@ const searchAddress: RouteBuilder = none;
 
 const offerDetail = (readsShare: boolean): RouteBuilder => ({ queryParameters: q }) => (
   <PendingPage args={{ offerId: requiredQuery(q, 'offer_id'), isShare: readsShare && queryPresent(q, 'isShare') }} />
-);
-
-const rewardDetail = (isShare: boolean): RouteBuilder => ({ queryParameters: q }) => (
-  <PendingPage args={{ rewardId: queryTextOr(q, 'reward_id', ''), isShare }} />
 );
 
 const receiptCode: RouteBuilder = ({ queryParameters: q }) => <PendingPage args={{ receiptCode: requiredQuery(q, 'receipt_code') }} />;
@@ -139,13 +134,7 @@ export const pendingRoutes: PackageRoutes = {
   activity: none,
   activityDetail: receiptCode,
   shoppingPage: none,
-  // Provides a fresh StampBloc and RewardPreOrderBloc from sl once the stamp feature registers them.
-  stampList: none,
-  stampHistory: ({ extra }) => <PendingPage args={{ initialIndex: optionalExtraInt(extra) ?? 0 }} />,
-  rewardDetail: rewardDetail(false),
   successClaimReward: ({ extra }) => <PendingPage args={{ claim: extraMap(extra) }} />,
-  rewardDetailShare: rewardDetail(true),
-  howToRedeem: none,
   couponList: none,
   couponDetail: ({ queryParameters: q }) => <PendingPage args={{ couponId: queryTextOr(q, 'coupon_id', '') }} />,
   couponDetailClaim: ({ extra }) => <PendingPage args={{ couponId: '', claim: extraMap(extra) }} />,

@@ -16,12 +16,13 @@ function descendants(routes: readonly RouteDef[] = []): RouteDef[] {
   return routes.flatMap((route) => [route, ...descendants(route.routes)]);
 }
 
-/** What the route's builder hands its page, or "not found" when it shows the not-found page instead. */
+/** What the route's builder hands its page (pending or built), or "not found" when it shows the not-found page instead. */
 function argsOf(name: AppRouteName, options: NavigateOptions = {}) {
   const navigator = createAppRouter({ initialLocation: '/' });
   navigator.go(name, options);
   const page = navigator.topPage.build() as ReactElement<PendingPageProps>;
-  return page.type === NotFoundPage ? 'not found' : (page.props.args ?? {});
+  if (page.type === NotFoundPage) return 'not found';
+  return 'args' in page.props ? page.props.args : page.props;
 }
 
 describe('route table', () => {

@@ -7,6 +7,7 @@ import { ScanBarcodePageParams } from '../../core/common/widgets/scan_barcode_pa
 import { homeRoutes } from '../../home/home_routes';
 import { introRoutes } from '../../intro/intro_routes';
 import { mainRoutes } from '../../main/main_routes';
+import { stampRoutes } from '../../stamp/stamp_routes';
 import { lazyPage } from './lazy_page';
 import { NotFoundPage } from './not_found_page';
 import type { PackageRoutes, RouteBuilder } from './package_routes';
@@ -23,7 +24,7 @@ const coreRoutes: PackageRoutes = {
 };
 
 /** The packages' pages; a route may come from one package only. */
-export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, mainRoutes, homeRoutes];
+export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, mainRoutes, homeRoutes, stampRoutes];
 
 /** A missing or mistyped argument shows the not-found page instead of breaking the whole stack. */
 function guarded(build: RouteBuilder): RouteBuilder {
