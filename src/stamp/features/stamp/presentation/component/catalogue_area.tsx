@@ -55,12 +55,10 @@ export function CatalogueArea() {
         <CatalogueHeader />
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {state.data.map((reward, index) => (
-            <Fragment key={reward.id}>
-              {index > 0 && rowDivider}
-              <li>
+            <li key={reward.id}>
+                {index > 0 && rowDivider}
                 <RewardItem reward={reward} isPreOrderPeriod={inPeriod} />
               </li>
-            </Fragment>
           ))}
         </Box>
         {state.isLoadMore && <LoadingWidget />}

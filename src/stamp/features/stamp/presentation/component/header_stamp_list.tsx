@@ -24,7 +24,7 @@ export function HeaderStampList() {
       <Balance fontSize={18} />
       <Box
         aria-hidden
-        sx={{ position: 'absolute', right: 20, bottom: 10, width: getWidth(120), height: getWidth(120), bgcolor: StampColors.stampPicture, mask: `url(${stampPicture}) center / contain no-repeat` }}
+        sx={{ position: 'absolute', right: 20, bottom: 10, width: getWidth(120), height: getWidth(120), bgcolor: StampColors.stampPicture, mask: `url("${stampPicture}") center / contain no-repeat` }}
       />
     </Box>
   );

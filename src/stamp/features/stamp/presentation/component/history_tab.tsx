@@ -1,7 +1,6 @@
 // One tab of the stamp history: its own stamp logic, its rows page by page, pull to refresh.
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
@@ -63,12 +62,10 @@ function HistoryTabContent({ status, label }: { status?: readonly number[]; labe
       <>
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {state.data.map((row, index) => (
-            <Fragment key={`${index}-${row.createdAt.getTime()}`}>
-              {index > 0 && <Divider sx={{ borderBottomWidth: 1.5, borderColor: StampColors.divider }} />}
-              <li>
+            <li key={`${index}-${row.createdAt.getTime()}`}>
+                {index > 0 && <Divider sx={{ borderBottomWidth: 1.5, borderColor: StampColors.divider }} />}
                 <StampHistoryItem history={row} />
               </li>
-            </Fragment>
           ))}
         </Box>
         {state.isLoadMore && <LoadingWidget />}

@@ -31,7 +31,7 @@ const badgeSize = 36;
 function StampBadge() {
   return (
     <Box aria-hidden sx={{ width: badgeSize, height: badgeSize, borderRadius: '50%', bgcolor: CustomColors.primaryColor, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-      <Box sx={{ width: badgeSize * 0.6, height: badgeSize * 0.6, bgcolor: CustomColors.onPrimaryColor, mask: `url(${stampPicture}) center / contain no-repeat` }} />
+      <Box sx={{ width: badgeSize * 0.6, height: badgeSize * 0.6, bgcolor: CustomColors.onPrimaryColor, mask: `url("${stampPicture}") center / contain no-repeat` }} />
     </Box>
   );
 }

@@ -47,7 +47,7 @@ export function StampHistoryPage({ initialIndex }: { initialIndex: number }) {
         sx={{ borderBottom: `1px solid ${StampColors.divider}`, '& .MuiTabs-flexContainer': { justifyContent: 'center' }, '& .Mui-selected': { color: `${CustomColors.headingColor} !important` } }}
       >
         {keys.map((key, index) => (
-          <Tab key={key} id={`stamp-tab-${index}`} aria-controls={`stamp-panel-${index}`} label={t(key)} sx={{ fontWeight: 700, fontSize: 14, textTransform: 'none', color: StampColors.muted }} />
+          <Tab key={key} id={`stamp-tab-${index}`} aria-controls={`stamp-panel-${index}`} label={t(key)} sx={{ fontWeight: 700, fontSize: 14, textTransform: 'none', color: StampColors.muted, minWidth: 0, px: 1.5 }} />
         ))}
       </Tabs>
       <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>

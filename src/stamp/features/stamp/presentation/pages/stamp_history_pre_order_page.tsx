@@ -1,7 +1,6 @@
 // The pre-order tab of the stamp history: every pre-order with its pickup state.
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
@@ -35,12 +34,10 @@ function PreOrderHistory({ label }: { label: string }) {
     content = rows.length === 0 ? <EmptyStateHistory /> : (
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
         {rows.map((row, index) => (
-          <Fragment key={`${row.id}-${index}`}>
-            {index > 0 && <Divider sx={{ borderBottomWidth: 1.5, borderColor: StampColors.divider }} />}
-            <li>
+          <li key={`${row.id}-${index}`}>
+              {index > 0 && <Divider sx={{ borderBottomWidth: 1.5, borderColor: StampColors.divider }} />}
               <PreOrderItem preOrder={row} isPickupOver={pickupOver} />
             </li>
-          </Fragment>
         ))}
       </Box>
     );

@@ -24,7 +24,8 @@ const nearEnd = 100;
 export function StampListPage() {
   const burnOn = useBloc(FirebaseRCBloc).state.rewardPreOrderBurn;
   return (
-    <BlocProvider create={() => sl.get(StampBloc)} firstEvents={[new FetchRewardList(1)]}>
+    // The balance is read on opening too: a push or a notification opens the page without the home tile.
+    <BlocProvider create={() => sl.get(StampBloc)} firstEvents={[new FetchRewardList(1), new RecountStamp()]}>
       <BlocProvider create={() => sl.get(RewardPreOrderBloc)} firstEvents={burnOn ? [new FetchRewardPreOrderList(false)] : []}>
         <StampListContent />
       </BlocProvider>
