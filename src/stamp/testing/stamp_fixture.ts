@@ -1,5 +1,5 @@
-// The stamp package over the fake back end, as tests use it: the core on fakes, the package's registrations,
-// a signed-in member and the preferences a test starts from.
+// The stamp package as tests use it: the core on fakes, the package's registrations, and the preferences of
+// a signed-in member (`memberToken`, which the test makes known to the fake back end) and what a test adds.
 import { sl } from '../../lib/service_locator';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';
 import { FakeShareSheet, ShareSheet } from '../../platform/share/share_sheet';
@@ -9,8 +9,6 @@ import { initTranslations } from '../../core/common/translations/translations';
 import { init as initCore } from '../../core/core_injection';
 import { FlavorConfig } from '../../core/flavor_config';
 import { fakeCorePlatform } from '../../core/testing/fake_core_platform';
-import { consumerIds } from '../../../mocks/data/members';
-import { db } from '../../../mocks/state';
 import { init } from '../stamp_injection';
 
 export type SavedPrefs = Record<string, string | boolean | number>;
@@ -25,9 +23,8 @@ export async function setUpStampPackage(saved: SavedPrefs = {}) {
   const share = new FakeShareSheet();
   sl.registerLazySingleton(ShareSheet, () => share);
   await init();
-  db().sessions[memberToken] = consumerIds.rina;
   const prefs = sl.get(SharedPreferences);
-  const all: SavedPrefs = { [PrefKey.isGuest]: false, [PrefKey.token]: memberToken, [PrefKey.idConsumer]: consumerIds.rina, ...saved };
+  const all: SavedPrefs = { [PrefKey.isGuest]: false, [PrefKey.token]: memberToken, [PrefKey.idConsumer]: 'csm-0001', ...saved };
   await Promise.all(Object.entries(all).map(([key, value]) => {
     if (typeof value === 'boolean') return prefs.setBool(key, value);
     if (typeof value === 'number') return prefs.setInt(key, value);

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../../../../../lib/service_locator';
 import { PrefKey } from '../../../../../core/common/preference_keys';
+import { consumerIds } from '../../../../../../mocks/data/members';
 import { server } from '../../../../../../mocks/node';
+import { db } from '../../../../../../mocks/state';
 import { statesUntil } from '../../../../../main/testing/bloc_states';
-import { setUpStampPackage } from '../../../../testing/stamp_fixture';
+import { memberToken, setUpStampPackage, type SavedPrefs } from '../../../../testing/stamp_fixture';
 import { Error, FetchRewardDetail, FetchRewardShare, Loading, RewardBloc, RewardDetailSuccess, type RewardState } from './reward_bloc';
 
 const settled = (state: RewardState) => !(state instanceof Loading);
@@ -14,7 +16,14 @@ function requests(): string[] {
   return seen;
 }
 
-beforeEach(() => setUpStampPackage({ [PrefKey.languageCode]: 'en' }));
+beforeEach(() => signedIn({ [PrefKey.languageCode]: 'en' }));
+/** The stamp package for Rina, whose session the fake back end knows. */
+async function signedIn(saved: SavedPrefs = {}) {
+  const fixture = await setUpStampPackage(saved);
+  db().sessions[memberToken] = consumerIds.rina;
+  return fixture;
+}
+
 afterEach(() => {
   server.events.removeAllListeners();
   sl.reset();

@@ -10,7 +10,7 @@ import { route } from '../../../../../../mocks/handlers/loyalty';
 import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';
 import { statesUntil } from '../../../../../main/testing/bloc_states';
-import { setUpStampPackage, type SavedPrefs } from '../../../../testing/stamp_fixture';
+import { memberToken, setUpStampPackage, type SavedPrefs } from '../../../../testing/stamp_fixture';
 import {
   CreatedRewardPreOrder,
   CreateRewardPreOrder,
@@ -34,9 +34,16 @@ function preOrder(rewardId: string, quantity: number): PreOrderRecord {
 const done = (state: RewardPreOrderState) => [FetchedRewardPreOrderList, RewardPreOrderListError, CreatedRewardPreOrder, CreateRewardPreOrderError].some((type) => state instanceof type);
 
 async function blocWith(saved: SavedPrefs, rows: PreOrderRecord[] = []) {
-  await setUpStampPackage(saved);
+  await signedIn(saved);
   db().stamps.preOrders.push(...rows);
   return sl.get(RewardPreOrderBloc);
+}
+
+/** The stamp package for Rina, whose session the fake back end knows. */
+async function signedIn(saved: SavedPrefs = {}) {
+  const fixture = await setUpStampPackage(saved);
+  db().sessions[memberToken] = consumerIds.rina;
+  return fixture;
 }
 
 afterEach(() => sl.reset());

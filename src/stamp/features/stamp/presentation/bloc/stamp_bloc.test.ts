@@ -4,9 +4,11 @@ import { sl } from '../../../../../lib/service_locator';
 import { totalStamp } from '../../../../../core/common/navigator_key';
 import { fail, ok } from '../../../../../../mocks/handlers/http';
 import { route } from '../../../../../../mocks/handlers/loyalty';
+import { consumerIds } from '../../../../../../mocks/data/members';
 import { server } from '../../../../../../mocks/node';
+import { db } from '../../../../../../mocks/state';
 import { statesUntil } from '../../../../../main/testing/bloc_states';
-import { setUpStampPackage } from '../../../../testing/stamp_fixture';
+import { memberToken, setUpStampPackage, type SavedPrefs } from '../../../../testing/stamp_fixture';
 import { HtRContent, isFinishHtR } from '../global_variable';
 import { StampBloc, stampsIn, stampsOut } from './stamp_bloc';
 import { FetchCountingStamp, FetchHistoryStamp, FetchHowToRedeem, FetchRewardList, RecountStamp } from './stamp_event';
@@ -22,10 +24,17 @@ function requests(): URL[] {
 
 let bloc: StampBloc;
 beforeEach(async () => {
-  await setUpStampPackage();
+  await signedIn();
   bloc = sl.get(StampBloc);
   totalStamp.set(0);
 });
+/** The stamp package for Rina, whose session the fake back end knows. */
+async function signedIn(saved: SavedPrefs = {}) {
+  const fixture = await setUpStampPackage(saved);
+  db().sessions[memberToken] = consumerIds.rina;
+  return fixture;
+}
+
 afterEach(async () => {
   await bloc.close();
   server.events.removeAllListeners();
