@@ -1,17 +1,19 @@
 // The app as the benchmarks measure it: a production build (settings checked, no back end in the page) whose
-// services live on the demo's fake hosts, so the bench can answer them as a server would.
+// services live on the demo's fake hosts, so the bench can answer them as a server would. `moveHost` may put
+// those services at other addresses.
 import { build, loadEnv } from 'vite';
 
 export const appOutDir = 'bench/out/app';
 
-export async function buildApp() {
-  const { VITE_DEMO: _demo, ...hosts } = loadEnv('demo', process.cwd(), 'VITE_');
+export async function buildApp(outDir = appOutDir, moveHost = (url) => url) {
+  const { VITE_DEMO: _demo, ...demoSettings } = loadEnv('demo', process.cwd(), 'VITE_');
+  const hosts = Object.fromEntries(Object.entries(demoSettings).map(([key, value]) => [key, moveHost(value)]));
   const saved = { ...process.env };
   Object.assign(process.env, hosts);
   try {
-    await build({ mode: 'production', logLevel: 'silent', build: { outDir: appOutDir, emptyOutDir: true } });
+    await build({ mode: 'production', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
   } finally {
     for (const key of Object.keys(hosts)) if (!(key in saved)) delete process.env[key];
   }
-  return appOutDir;
+  return outDir;
 }

@@ -1,6 +1,7 @@
 // `npm run bench`: prints the benchmark figures.
 import { buildApp } from './app_build.mjs';
 import { firstScreenSize } from './first_screen_size.mjs';
+import { lighthouseScores } from './lighthouse.mjs';
 import { startUp } from './start_up.mjs';
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -16,3 +17,8 @@ if (size.mockCode.length > 0) {
 const start = await startUp(appDir);
 console.log(`JavaScript fetched before the intro's sign-in button: ${kib(start.fetchedGzip)} gzip in ${start.fetchedFiles.length} file(s) (target ≤ 150 KiB; bare React and MUI page: ${kib(start.bareGzip)})`);
 console.log(`start-up to the sign-in button, CPU slowed 4×: ${Math.round(start.appMs)} ms against ${Math.round(start.bareMs)} ms for the bare page, ${start.ratio.toFixed(2)}× (target ≤ 1.5×)`);
+
+const lighthouse = await lighthouseScores();
+if (lighthouse.runtimeError) console.error(`Lighthouse could not run the page: ${lighthouse.runtimeError}`);
+console.log(`Lighthouse, mobile, a new user, median of 3 runs: performance ${lighthouse.performance} (runs ${lighthouse.performanceRange.join("–")}; target ≥ 90), accessibility ${lighthouse.accessibility} (target 100); first contentful paint ${lighthouse.firstContentfulPaint}, largest ${lighthouse.largestContentfulPaint}, total blocking time ${lighthouse.totalBlockingTime}`);
+if (lighthouse.failedAccessibility.length > 0) console.log(`accessibility audits failing: ${lighthouse.failedAccessibility.join(', ')}`);

@@ -5,18 +5,17 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
+import { fakeBackEnd, fakeHosts } from './fake_back_end.mjs';
 import { build, preview } from 'vite';
 
 const runs = 5;
 const throttle = 4;
-const fakeHosts = /^https:\/\/[a-z]+\.tokorin\.demo\//;
 const signInText = JSON.parse(readFileSync('src/assets/translations/id-ID.json', 'utf8')).label_button_login;
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -34,19 +33,14 @@ async function serve(outDir) {
   return { url: `http://localhost:${server.httpServer.address().port}/`, outDir, close: () => new Promise((done) => server.httpServer.close(done)) };
 }
 
-/** The fake back end's handlers, built for Node, answering the page's calls to the fake hosts. */
-async function fakeBackEnd() {
-  await build({ mode: 'demo', logLevel: 'silent', build: { ssr: 'mocks/handlers/index.ts', outDir: 'bench/out/handlers', emptyOutDir: true } });
-  const { handlers } = await import(pathToFileURL(resolve('bench/out/handlers/index.js')).href);
-  const { getResponse } = await import('msw');
-  const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'access-control-allow-methods': '*' };
+/** Answers the page's calls to the fake hosts through Playwright's routing. */
+async function routedBackEnd() {
+  const reply = await fakeBackEnd();
   return async (route) => {
     const request = route.request();
-    if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
     const body = request.postDataBuffer();
-    const reply = await getResponse(handlers, new Request(request.url(), { method: request.method(), headers: await request.allHeaders(), body: body ?? undefined }));
-    if (!reply) return route.fulfill({ status: 404, headers: cors });
-    return route.fulfill({ status: reply.status, headers: { ...Object.fromEntries(reply.headers), ...cors }, body: Buffer.from(await reply.arrayBuffer()) });
+    const answer = await reply(new Request(request.url(), { method: request.method(), headers: await request.allHeaders(), body: body ?? undefined }));
+    return route.fulfill({ status: answer.status, headers: Object.fromEntries(answer.headers), body: Buffer.from(await answer.arrayBuffer()) });
   };
 }
 
@@ -76,7 +70,7 @@ const gzipOf = (site, files) => files.reduce((sum, file) => sum + gzipSync(readF
 /** Starts the app built in `appDir` against the bare page. */
 export async function startUp(appDir) {
   await build({ configFile: false, root: 'bench/bare', logLevel: 'silent', plugins: [react()], build: { outDir: resolve('bench/out/bare'), emptyOutDir: true } });
-  const answer = await fakeBackEnd();
+  const answer = await routedBackEnd();
   const app = await serve(appDir);
   const bare = await serve('bench/out/bare');
   const browser = await chromium.launch({

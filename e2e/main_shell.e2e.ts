@@ -65,9 +65,9 @@ describe('main shell', () => {
     const shell = new MainShellPage(page);
     await shell.finishTour();
     await shell.tab('label_menu_activity').click();
-    await shell.panel('label_menu_activity').getByRole('button', { name: text('label_app_bar_notification') }).click();
-    await page.waitForURL(/\/home\/notif$/);
-    await expectAccessible(page, 'notifications');
+    await shell.panel('label_menu_activity').getByRole('button', { name: text('label_app_bar_cart') }).click();
+    await page.waitForURL(/\/home\/cartCommerce$/);
+    await expectAccessible(page, 'online cart');
     await page.goBack();
     await page.waitForURL(/\/home$/);
     expect(await shell.selectedTab()).toBe(text('label_menu_activity'));

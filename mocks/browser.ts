@@ -3,16 +3,61 @@
 import { setupWorker } from 'msw/browser';
 import type { Db } from './data/seed';
 import { handlers } from './handlers';
+import { addMessage, messageJson } from './handlers/chat';
 import { db, resetDb, restoreDb, snapshotDb } from './state';
 
 const storageKey = 'tokorin_demo_backend';
 
 const save = () => localStorage.setItem(storageKey, snapshotDb());
 
+/** A push message's data map, as the device hands it to the app. */
+export type DemoPush = (data: Record<string, string>) => void;
+
 /** The demo back end's records, for end-to-end tests that set a case up (maintenance, an update). */
 export interface DemoBackendControl {
   db(): Db;
   save(): void;
+  /**
+   * Plays the customer-service agent: answers the newest live chat and sends the answer as the chat
+   * service's push message. `closes` ends the conversation with it. False when no live chat is open.
+   */
+  agentReply(content: string, closes?: boolean): boolean;
+  /** Starts a member's session in the app, as a sign-in does; the app reads it at its next start. */
+  signIn(consumerId: string): Promise<void>;
+}
+
+let deliverPush: DemoPush = () => {};
+
+/** Keeps a member's session token in the app's preferences. */
+export type DemoSession = (token: string, consumerId: string) => Promise<void>;
+
+let keepSession: DemoSession = () => Promise.reject(new Error('the app has not started'));
+
+export function attachDemoSession(keep: DemoSession): void {
+  keepSession = keep;
+}
+
+async function signIn(consumerId: string): Promise<void> {
+  if (!db().consumers.some((consumer) => consumer.id === consumerId)) throw new Error(`no demo member ${consumerId}`);
+  const token = `tkn-${crypto.randomUUID()}`;
+  db().sessions[token] = consumerId;
+  save();
+  await keepSession(token, consumerId);
+}
+
+/** Where the demo's pushes go: the app's fake push messaging. */
+export function attachDemoPush(deliver: DemoPush): void {
+  deliverPush = deliver;
+}
+
+function agentReply(content: string, closes = false): boolean {
+  const ticket = db().chatTickets.findLast((candidate) => candidate.is_live_chat && !candidate.is_closed);
+  if (!ticket) return false;
+  const message = addMessage(ticket, closes ? 3 : 0, content);
+  ticket.is_closed = closes;
+  save();
+  deliverPush({ topic: 'CHAT_LIVE', message: JSON.stringify(messageJson(message)) });
+  return true;
 }
 
 declare global {
@@ -27,7 +72,7 @@ export async function startDemoBackend(): Promise<void> {
   worker.events.on('response:mocked', ({ request }) => {
     if (request.method !== 'GET') save();
   });
-  window.tokorinDemo = { db, save };
+  window.tokorinDemo = { db, save, agentReply, signIn };
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }
 

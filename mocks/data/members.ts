@@ -25,6 +25,8 @@ export interface ConsumerRecord {
   is_receipt: boolean;
   is_verified: boolean;
   is_active_associate: boolean;
+  /** Moved over from the chain's earlier app and not yet confirmed by e-mail: sign-in is refused until then. */
+  is_legacy_unconfirmed: boolean;
   created_at: string;
 }
 
@@ -45,7 +47,19 @@ export interface AddressRecord {
   deleted_at: string | null;
 }
 
-export const consumerIds = { rina: 'csm-0001', budi: 'csm-0002' } as const;
+/** A shopper's request for help with an account whose e-mail no longer reaches them. */
+export interface HelpRequestRecord {
+  email: string;
+  name: string;
+  phone_number: string;
+  new_email: string;
+  attachment_name: string;
+  attachment_type: string;
+  attachment_size: number;
+  created_at: string;
+}
+
+export const consumerIds = { rina: 'csm-0001', budi: 'csm-0002', sari: 'csm-0003' } as const;
 
 export function consumers(): ConsumerRecord[] {
   return [
@@ -67,6 +81,7 @@ export function consumers(): ConsumerRecord[] {
       is_receipt: true,
       is_verified: true,
       is_active_associate: false,
+      is_legacy_unconfirmed: false,
       created_at: '2023-05-08T10:15:00+07:00',
     },
     {
@@ -88,7 +103,30 @@ export function consumers(): ConsumerRecord[] {
       is_verified: true,
       // An employee of the chain: the associates' points programme is open to him.
       is_active_associate: true,
+      is_legacy_unconfirmed: false,
       created_at: '2024-01-20T19:40:00+07:00',
+    },
+    {
+      id: consumerIds.sari,
+      full_name: 'Sari Puspitasari',
+      email: 'sari@tokorin.demo',
+      phone_number: '085711223344',
+      password: 'Belanja123',
+      date_of_birth: '1979-08-25',
+      gender_id: genderIds.female,
+      region_id: 'tag-jakarta',
+      province_id: 'prov-36',
+      city_id: 'city-3674',
+      address: 'Jl. Bintaro Utama 3A No. 21, Pondok Aren',
+      store_id: storeIds.bintaro,
+      digital_card_id: '7788004455667788',
+      physical_card_id: '6032004455667788',
+      is_receipt: true,
+      is_verified: false,
+      is_active_associate: false,
+      // Her account came from the earlier app: sign-in answers with the confirmation notice.
+      is_legacy_unconfirmed: true,
+      created_at: '2019-02-11T08:05:00+07:00',
     },
   ];
 }

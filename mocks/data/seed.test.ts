@@ -108,14 +108,14 @@ describe('seed', () => {
   });
 
   it('starts with the demo members and nothing that members do', () => {
-    expect(data.consumers.map((c) => c.email)).toEqual(['rina@tokorin.demo', 'budi@tokorin.demo']);
+    expect(data.consumers.map((c) => c.email)).toEqual(['rina@tokorin.demo', 'budi@tokorin.demo', 'sari@tokorin.demo']);
     for (const consumer of data.consumers) {
       expect(consumer.phone_number).toMatch(/^08\d{8,11}$/);
       expect(data.stores.some((s) => s.id === consumer.store_id)).toBe(true);
       expect(data.cities.find((c) => c.id === consumer.city_id)?.province_code)
         .toBe(data.provinces.find((p) => p.id === consumer.province_id)?.code);
     }
-    expect([data.sessions, data.carts, data.orders, data.addresses, data.notifications]).toEqual([{}, {}, [], [], []]);
+    expect([data.sessions, data.carts, data.orders, data.addresses, data.chatTickets, data.chatMessages, data.helpRequests]).toEqual([{}, {}, [], [], [], [], []]);
   });
 
   it('runs the app normally at start-up', () => {

@@ -1,10 +1,12 @@
 // The fake back end's records at the start: the Karvona chain's stores and catalogue, two demo members
-// and empty collections for what members do. Every call builds a new tree, so a test that changes the
+// with their inboxes and stamp programme, the chat's menu, and empty collections for what members do. Every call builds a new tree, so a test that changes the
 // store never changes the next test's seed.
 import type { Carts, NotificationRecord, OrderRecord } from './activity';
 import { categories, type CategoryRecord } from './categories';
-import { consumers, type AddressRecord, type ConsumerRecord } from './members';
+import { chatMenu, type ChatMenuRecord, type ChatMessageRecord, type ChatTicketRecord } from './chat';
+import { consumers, type AddressRecord, type ConsumerRecord, type HelpRequestRecord } from './members';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
+import { notifications } from './notifications';
 import { pwpLayers, type PwpLayerRecord } from './promotions';
 import { cities, provinces, type CityRecord, type ProvinceRecord } from './regions';
 import { restrictions, type RestrictionRecord } from './restrictions';
@@ -32,10 +34,14 @@ export interface Db {
   carts: Carts;
   orders: OrderRecord[];
   notifications: NotificationRecord[];
+  chatMenu: ChatMenuRecord[];
+  chatTickets: ChatTicketRecord[];
+  chatMessages: ChatMessageRecord[];
+  helpRequests: HelpRequestRecord[];
   stamps: StampsDb;
 }
 
-const version = 3;
+const version = 4;
 
 export function seed(): Db {
   const storeList = stores();
@@ -57,7 +63,11 @@ export function seed(): Db {
     addresses: [],
     carts: {},
     orders: [],
-    notifications: [],
+    notifications: notifications(),
+    chatMenu: chatMenu(),
+    chatTickets: [],
+    chatMessages: [],
+    helpRequests: [],
     stamps: stampSeed(products),
   };
 }

@@ -71,8 +71,9 @@ export const genderIds = { male: 'gdr-male', female: 'gdr-female', unspecified: 
 
 export function genders(): GenderRecord[] {
   return [
-    { id: genderIds.male, name: 'Laki-laki' },
-    { id: genderIds.female, name: 'Perempuan' },
+    // The tags carry English names; the app shows its own label for each.
+    { id: genderIds.male, name: 'Male' },
+    { id: genderIds.female, name: 'Female' },
     // The app offers every tag but this one as a choice.
     { id: genderIds.unspecified, name: 'Unspecified' },
   ];

@@ -1,7 +1,7 @@
 // The analytics service: device records, impressions and help-centre reports.
 import type { HttpHandler } from 'msw';
 import { hosts } from '../hosts';
-import { jsonBody, ok, service } from './http';
+import { ContractError, jsonBody, ok, service } from './http';
 
 export const route = service(hosts.analytic);
 
@@ -11,4 +11,23 @@ const consumerOpen = route.post('consumer/open', async ({ request }) => {
   return ok(null);
 });
 
-export const analyticHandlers: HttpHandler[] = [consumerOpen];
+const isId = (value: unknown) => typeof value === 'string' && value !== '';
+
+// Notifications the shopper saw in the inbox: a list of records, one push message id each.
+const pushMessageList = route.post('content/pm-list', async ({ request }) => {
+  const body: unknown = await request.json().catch(() => undefined);
+  if (!Array.isArray(body) || body.length === 0) throw new ContractError(400, 'body must be a non-empty list');
+  if (!body.every((record) => typeof record === 'object' && record !== null && isId((record as Record<string, unknown>).push_message_id))) {
+    throw new ContractError(400, 'every record needs a push_message_id');
+  }
+  return ok(null);
+});
+
+// A notification the shopper opened.
+const pushMessageDetail = route.post('content/pm-detail', async ({ request }) => {
+  const body = await jsonBody(request, ['push_message_id']);
+  if (!isId(body.push_message_id)) throw new ContractError(400, 'push_message_id must be a text');
+  return ok(null);
+});
+
+export const analyticHandlers: HttpHandler[] = [consumerOpen, pushMessageList, pushMessageDetail];

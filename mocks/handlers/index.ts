@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { authHandlers } from './account_auth';
 import { analyticHandlers } from './analytic';
 import { chatHandlers } from './chat';
 import { digitalAnalyticHandlers } from './digital_analytic';
@@ -14,6 +15,7 @@ import { storeHandlers } from './store';
 
 export const handlers = [
   ...accountHandlers,
+  ...authHandlers,
   ...loyaltyHandlers,
   ...loyaltyStampHandlers,
   ...storeHandlers,

@@ -10,7 +10,6 @@ const text = (env: Env, key: string): string => {
 
 export interface BuildSettings {
   flavor: FlavorValues;
-  demo: boolean;
   analyticHostLabel: string;
   googleMapsBaseUrl: string;
   googleMapsApiKey: string;
@@ -44,7 +43,6 @@ export function readBuildSettings(env: Env = import.meta.env): BuildSettings {
       chatBaseUrl: text(env, 'VITE_CHAT_BASE_URL'),
       deepLinkBaseUrl: text(env, 'VITE_DEEP_LINK_BASE_URL'),
     },
-    demo: text(env, 'VITE_DEMO') === 'true',
     analyticHostLabel: text(env, 'VITE_ANALYTIC_HOST_LABEL'),
     googleMapsBaseUrl: text(env, 'VITE_GOOGLE_MAPS_BASE_URL') || 'https://maps.googleapis.com/maps/api/',
     googleMapsApiKey: text(env, 'VITE_GOOGLE_MAPS_API_KEY'),

@@ -79,13 +79,17 @@ async function openPreferences(platform: CorePlatform): Promise<SharedPreference
 }
 
 export async function init(platform: CorePlatform, settings: CoreSettings): Promise<void> {
-  const info = Info.of(await withTimeout(() => platform.deviceIdentity.deviceId(), platformWaitMs, undefined));
   const flavor = FlavorConfig.instance;
-  const [prefs, version] = await Promise.all([
+  // Side by side: on the web each device plugin fetches its own code on first use. The connection is asked
+  // here too, so that the first request does not wait for that plugin's code alone.
+  const [deviceId, prefs, version] = await Promise.all([
+    withTimeout(() => platform.deviceIdentity.deviceId(), platformWaitMs, undefined),
     openPreferences(platform),
     withTimeout(() => platform.deviceIdentity.appVersion(), platformWaitMs, buildVersion),
+    withTimeout(() => platform.connectivity.hasConnection(), platformWaitMs, true),
   ]);
 
+  const info = Info.of(deviceId);
   sl.registerLazySingleton(DeviceInfo, () => new DeviceInfoImpl(info));
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(platform.connectivity));
   const providers: [string, () => string, boolean][] = [

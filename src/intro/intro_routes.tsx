@@ -7,7 +7,8 @@ const MaintenancePage = lazyPage(() => import('./features/maintenance/presentati
 const IntroPage = lazyPage(() => import('./features/intro/presentation/pages/intro_page').then((module) => module.IntroPage));
 
 export const introRoutes: PackageRoutes = {
-  '/': () => <SplashPage />,
+  // A new shopper goes on to the intro: its page loads while the splash waits for the start-up reads.
+  '/': () => <SplashPage prepare={IntroPage.preload} />,
   maintenance: () => <MaintenancePage />,
   intro: () => <IntroPage />,
 };

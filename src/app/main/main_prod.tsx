@@ -9,6 +9,7 @@ import { sl } from '../../lib/service_locator';
 import { initFirebaseApp } from '../../platform/firebase/firebase_app';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';
 import { readBuildSettings } from '../../core/build_settings';
+import { PrefKey } from '../../core/common/preference_keys';
 import { initTranslations } from '../../core/common/translations/translations';
 import { FirebaseRC } from '../../core/firebase_rc';
 import { FlavorConfig } from '../../core/flavor_config';
@@ -16,7 +17,7 @@ import { FirebaseRCBloc } from '../../core/presentation/bloc/firebase_rc_bloc';
 import { App } from '../root/app';
 import { recordUncaught, reportUncaughtErrors } from './error_reporting';
 import { init as initInjection } from './main_injection';
-import { appPlatform } from './platform_services';
+import { demoPlatform, realPlatform } from './platform_services';
 import { startLocale } from './start_locale';
 import { showStartFailure } from './start_failure';
 import { startPush, startRootServices } from './start_services';
@@ -24,21 +25,29 @@ import { startPush, startRootServices } from './start_services';
 const serviceWaitMs = 3000;
 
 // The demo flavour answers every back-end call in the page; a production build drops this branch.
-async function startDemoBackend(): Promise<void> {
+async function startDemoBackend() {
   const demo = await import('../../../mocks/browser');
   if (new URLSearchParams(window.location.search).has('reset-demo')) demo.resetDemoBackend();
   await demo.startDemoBackend();
+  return demo;
 }
 
 async function main(): Promise<void> {
   const settings = readBuildSettings();
-  if (import.meta.env.VITE_DEMO === 'true') await startDemoBackend();
+  const demo = import.meta.env.VITE_DEMO === 'true' ? await startDemoBackend() : undefined;
   await initTranslations();
   await withTimeout(initFirebaseApp(settings.firebaseOptions), serviceWaitMs, undefined);
-  const platform = appPlatform(settings.demo);
+  const fakes = import.meta.env.VITE_DEMO === 'true' ? demoPlatform() : undefined;
+  const platform = fakes ?? realPlatform(settings.firebaseOptions);
+  // The demo's agent answers the chat through the fake push messaging, as the chat service does by push.
+  if (demo && fakes) demo.attachDemoPush((data) => fakes.push.deliverForeground({ messageId: crypto.randomUUID(), data }));
   reportUncaughtErrors(platform.crashReporting, false);
   new FlavorConfig(settings.flavor);
   await initInjection(platform, settings);
+  demo?.attachDemoSession(async (token, consumerId) => {
+    const prefs = sl.get(SharedPreferences);
+    await Promise.all([prefs.setString(PrefKey.token, token), prefs.setString(PrefKey.idConsumer, consumerId), prefs.setBool(PrefKey.isGuest, false)]);
+  });
   await startPush(platform);
   reportUncaughtErrors(platform.crashReporting, true);
   await withTimeout(FirebaseRC.init(platform.remoteConfig), serviceWaitMs, undefined);

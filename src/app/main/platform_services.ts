@@ -24,6 +24,10 @@ import { CapacitorPushMessaging } from '../../platform/push/capacitor_push_messa
 import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
 import type { PushMessaging } from '../../platform/push/push_messaging';
 import { FakeRemoteConfigService, FirebaseRemoteConfigService, type RemoteConfigService } from '../../platform/remote_config/remote_config';
+import { FakeSocialSignIn } from '../../platform/social_sign_in/fake_social_sign_in';
+import { FirebaseSocialSignIn } from '../../platform/social_sign_in/firebase_social_sign_in';
+import type { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
+import { FileInputImagePicker, type ImagePicker } from '../../platform/image_picker/image_picker';
 import type { AppLinks } from '../../platform/app_links/app_links';
 import type { CorePlatform } from '../../core/core_injection';
 
@@ -33,10 +37,12 @@ export interface AppPlatform extends CorePlatform {
   localNotifications: LocalNotifications;
   appLinks: AppLinks;
   attribution: AttributionService;
+  socialSignIn: SocialSignInService;
+  imagePicker: ImagePicker;
 }
 
-export function appPlatform(demo: boolean): AppPlatform {
-  const device = {
+function devicePlatform() {
+  return {
     keyValueBackend: new CapacitorKeyValueBackend(),
     secretCodec: new AesGcmSecretCodec(new IndexedDbCryptoKeySource()),
     deviceIdentity: new CapacitorDeviceIdentity(),
@@ -44,23 +50,36 @@ export function appPlatform(demo: boolean): AppPlatform {
     location: new CapacitorLocationService(),
     appLinks: new CapacitorAppLinks(),
     externalBrowser: new CapacitorExternalBrowser(),
+    imagePicker: new FileInputImagePicker(),
   };
-  if (demo) {
-    return {
-      ...device,
-      crashReporting: new FakeCrashReporting(),
-      analytics: new FakeAppAnalytics(),
-      remoteConfig: new FakeRemoteConfigService({ reward_pre_order_burn: true, reward_pre_order_history: true }),
-      push: new FakePushMessaging(),
-      localNotifications: new FakeLocalNotifications(),
-      attribution: new FakeAttributionService(),
-      engagement: new FakeEngagementService(),
-      barcodeScanner: new FakeBarcodeScanner(),
-      appSettings: new FakeAppSettings(),
-    };
-  }
+}
+
+/** The demo's fakes; a build picks one of the two at build time, so it carries only the one it uses. */
+export function demoPlatform(): AppPlatform & { push: FakePushMessaging } {
   return {
-    ...device,
+    ...devicePlatform(),
+    crashReporting: new FakeCrashReporting(),
+    analytics: new FakeAppAnalytics(),
+    // The demo offers both social sign-ins, with the fake provider's account, and the reward pre-order pickup and history.
+    remoteConfig: new FakeRemoteConfigService({
+      sn_feature_sso: JSON.stringify({ google: true, facebook: true, apple: false }),
+      reward_pre_order_burn: true,
+      reward_pre_order_history: true,
+    }),
+    push: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    attribution: new FakeAttributionService(),
+    engagement: new FakeEngagementService(),
+    barcodeScanner: new FakeBarcodeScanner(),
+    appSettings: new FakeAppSettings(),
+    socialSignIn: new FakeSocialSignIn(),
+  };
+}
+
+/** `firebaseOptions`: the build's Firebase web options, which real social sign-in needs. */
+export function realPlatform(firebaseOptions?: Record<string, string>): AppPlatform {
+  return {
+    ...devicePlatform(),
     crashReporting: new CrashlyticsReporting(),
     analytics: new FirebaseAppAnalytics(),
     remoteConfig: new FirebaseRemoteConfigService(),
@@ -70,5 +89,6 @@ export function appPlatform(demo: boolean): AppPlatform {
     engagement: new NativeEngagementService(),
     barcodeScanner: new DeviceBarcodeScanner(),
     appSettings: new DeviceAppSettings(),
+    socialSignIn: new FirebaseSocialSignIn(firebaseOptions),
   };
 }

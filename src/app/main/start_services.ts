@@ -10,7 +10,6 @@ import { handleAdjustDeferredLink, initDeepLinks } from '../../core/common/utils
 import { initAdjustMMP } from '../../core/common/utils/init_adjust_mmp';
 import { initPushHandling, PushHandling } from '../../core/common/utils/push_handling';
 import { SmartechUtils } from '../../core/common/utils/smartech_utils';
-import { PushMessaging } from '../../platform/push/push_messaging';
 import type { StoreOfflineNotice } from '../../core/common/utils/topic_handler';
 import { GlobalBottomSheet } from '../../core/common/widgets/global_bottom_sheet';
 import { FlavorConfig } from '../../core/flavor_config';
@@ -36,7 +35,6 @@ export async function startPush(platform: AppPlatform): Promise<void> {
     storeOfflineNotice,
   });
   sl.registerLazySingleton(PushHandling, () => handling);
-  sl.registerLazySingleton(PushMessaging, () => platform.push);
   registerSplashServices();
   const token = await withTimeout(() => platform.push.token(), tokenWaitMs, undefined);
   if (token !== undefined) await smartech.setPushToken(token);

@@ -50,7 +50,25 @@ export class Session {
     return this.prefs.getBool(PrefKey.firstTime) ?? true;
   }
 
-  /** The intro's "start as a guest": a guest who still has to pick a store. */
+  /**
+   * A member signed in with `token`. `store` is the store the sign-in named: its id alone, or with its flags
+   * and position, after which the next shell looks for the nearest store again.
+   */
+  async signIn(token: string, store?: string | ChosenStore): Promise<void> {
+    const writes = [this.prefs.setString(PrefKey.token, token), this.prefs.setBool(PrefKey.isGuest, false)];
+    if (typeof store === 'string') writes.push(this.prefs.setString(PrefKey.idStore, store));
+    else if (store !== undefined) {
+      writes.push(
+        this.prefs.setString(PrefKey.idStore, store.id),
+        this.prefs.setBool(PrefKey.isOnlineStore, store.onlineStatus === 1),
+        this.prefs.setBool(PrefKey.isEcoStore, store.isSupportEco),
+        this.prefs.setString(PrefKey.storeLatLong, latLongText(store.latitude, store.longitude)),
+        this.prefs.setBool(PrefKey.firstTime, true),
+      );
+    }
+    await Promise.all(writes);
+  }
+
   /** The token the back end handed over in place of the current one. */
   async renewToken(token: string): Promise<void> {
     await this.prefs.setString(PrefKey.token, token);
@@ -61,6 +79,7 @@ export class Session {
     await this.prefs.setBool(PrefKey.isGuest, true);
   }
 
+  /** The intro's "start as a guest": a guest who still has to pick a store. */
   async startAsGuest(): Promise<void> {
     await Promise.all([this.prefs.setBool(PrefKey.isGuest, true), this.prefs.setBool(PrefKey.firstTime, true)]);
   }

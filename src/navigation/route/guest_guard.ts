@@ -2,7 +2,7 @@
 // reloaded. Such a guest goes where a link to a member page sends a guest, the intro.
 import type { AppRouteName } from '../../lib/navigation';
 
-/** The account pages, from the profile to deleting the account. */
+/** The account pages, from the profile to deleting the account, the inbox and the chat. */
 export const memberOnlyRoutes: ReadonlySet<AppRouteName> = new Set<AppRouteName>([
   'profile',
   'changePass',
@@ -18,6 +18,10 @@ export const memberOnlyRoutes: ReadonlySet<AppRouteName> = new Set<AppRouteName>
   'searchAddressPage',
   'settings',
   'deleteAccount',
+  // The inbox and the customer-service chat.
+  'notif',
+  'landingChatBot',
+  'roomChat',
 ]);
 
 const guestLanding = 'intro';

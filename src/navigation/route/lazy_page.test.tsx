@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { expect, it } from 'vitest';
 import { lazyPage } from './lazy_page';
 
@@ -27,4 +28,25 @@ it('keeps the splash up while the first page loads, then shows the loader for la
   const next = render(<later.Page />);
   expect(screen.getByRole('progressbar')).toBeInTheDocument();
   expect(next.container.querySelector('img')).not.toBeInTheDocument();
+});
+
+it('draws a preloaded page at once, without the splash or the loader', async () => {
+  const ahead = pending();
+  ahead.Page.preload();
+  await act(async () => ahead.resolve());
+  const view = render(<ahead.Page />);
+  expect(screen.getByText('page')).toBeInTheDocument();
+  expect(view.container.querySelector('img')).not.toBeInTheDocument();
+});
+
+it('keeps the state of a page drawn while it loaded when it is drawn again', async () => {
+  const Counter = lazyPage(async () => function Count() {
+    const [count, setCount] = useState(0);
+    return <button onClick={() => setCount(count + 1)}>{`count ${count}`}</button>;
+  });
+  const view = render(<Counter />);
+  await act(async () => undefined);
+  await act(async () => screen.getByRole('button').click());
+  view.rerender(<Counter />);
+  expect(screen.getByText('count 1')).toBeInTheDocument();
 });

@@ -1,25 +1,43 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { GlobalLoadingIndicator } from '../../core/common/widgets/global_loading_indicator';
 import { SplashPicture } from '../../intro/features/splash/presentation/component/splash_picture';
 
 // Until the first loaded page is up, the app is still starting: the splash stays instead of a blank page.
 let startedUp = false;
 
+/** A page loaded on first use; `preload` fetches it ahead, so that going there shows it at once. */
+export type LazyPage<P extends object> = ComponentType<P> & { preload: () => void };
+
 /**
  * A page loaded on first use, so the first screen's bundle carries only its own code. Call it once at module
  * level (a new lazy component per render would load again and lose its state).
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Page = lazy(async () => {
-    const page = await load();
-    startedUp = true;
-    return { default: page };
-  });
-  return function LazyPage(props: P) {
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const fetchPage = () =>
+    (loading ??= load().then(
+      (page) => {
+        loaded = page;
+        startedUp = true;
+        return { default: page };
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Suspended = lazy(fetchPage);
+  // A page already fetched is drawn directly: going through Suspense again would hold it back a moment. The
+  // choice is made once per page shown, since switching later would draw the page anew and lose its state.
+  const Page = (props: P) => {
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={startedUp ? GlobalLoadingIndicator.loader() : <SplashPicture />}>
-        <Page {...props} />
+        <Suspended {...props} />
       </Suspense>
     );
   };
+  return Object.assign(Page, { preload: () => void fetchPage().catch(() => undefined) });
 }

@@ -55,13 +55,6 @@ const checkoutEntry = (flag: 'isActiveAssociate' | 'isFromCheckout'): RouteBuild
 );
 
 export const pendingRoutes: PackageRoutes = {
-  login: ({ queryParameters: q }) => <PendingPage args={{ message: queryText(q, 'message') }} />,
-  forgot: none,
-  formReset: ({ extra }) => <PendingPage args={{ email: extraText(extra) }} />,
-  regis: none,
-  loginSn: none,
-  otpSn: none,
-  forgotSn: none,
   bannerProduct: ({ queryParameters: q }) => <PendingPage args={{ productIds: queryList(q, 'product_ids') }} />,
   offer_card_share: offerDetail(true),
   promoCatalogShare: extraOnly,
@@ -82,7 +75,6 @@ export const pendingRoutes: PackageRoutes = {
   productDetail,
   cart: none,
   scan: ({ extra }) => <PendingPage args={{ type: requiredExtra(extra) }} />,
-  notif: none,
   offer_card: offerDetail(false),
   bannerList: none,
   promoCatalog: extraOnly,
@@ -145,8 +137,6 @@ export const pendingRoutes: PackageRoutes = {
   surveyFinish: none,
   raffleHistory: none,
   raffleDetail: ({ extra }) => <PendingPage args={{ raffle: requiredExtra(extra) }} />,
-  landingChatBot: none,
-  roomChat: ({ extra }) => <PendingPage args={{ ticket: requiredExtra(extra) }} />,
   ticketPage: none,
   howToRedeemTicket: none,
   // Provides a fresh TicketBloc from sl once the ticket feature registers it.

@@ -4,9 +4,12 @@ import type { ReactNode } from 'react';
 import { Navigator, type NavigatorOptions, type RouteDef, type RouterState } from '../../lib/navigation';
 import { tr } from '../../core/common/translations/translations';
 import { ScanBarcodePageParams } from '../../core/common/widgets/scan_barcode_page_params';
+import { authRoutes } from '../../auth/auth_routes';
+import { chatbotsRoutes } from '../../chatbots/chatbots_routes';
 import { homeRoutes } from '../../home/home_routes';
 import { introRoutes } from '../../intro/intro_routes';
 import { mainRoutes } from '../../main/main_routes';
+import { notificationRoutes } from '../../notification/notification_routes';
 import { stampRoutes } from '../../stamp/stamp_routes';
 import { lazyPage } from './lazy_page';
 import { NotFoundPage } from './not_found_page';
@@ -24,7 +27,7 @@ const coreRoutes: PackageRoutes = {
 };
 
 /** The packages' pages; a route may come from one package only. */
-export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, mainRoutes, homeRoutes, stampRoutes];
+export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, authRoutes, mainRoutes, homeRoutes, notificationRoutes, chatbotsRoutes, stampRoutes];
 
 /** A missing or mistyped argument shows the not-found page instead of breaking the whole stack. */
 function guarded(build: RouteBuilder): RouteBuilder {

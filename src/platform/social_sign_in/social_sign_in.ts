@@ -25,10 +25,11 @@ export interface SocialSignInResult {
   grantedScopes: readonly string[];
 }
 
-export interface SocialSignInService {
+/** An abstract class rather than an interface, so that it can be the service locator's key. */
+export abstract class SocialSignInService {
   /** Rejects with `SocialSignInError` when the shopper cancels or any step fails. */
-  signIn(provider: SocialProvider, extraScopes?: readonly string[]): Promise<SocialSignInResult>;
+  abstract signIn(provider: SocialProvider, extraScopes?: readonly string[]): Promise<SocialSignInResult>;
   /** The current Firebase user's ID token; undefined without a user. */
-  currentIdToken(): Promise<string | undefined>;
-  signOut(): Promise<void>;
+  abstract currentIdToken(): Promise<string | undefined>;
+  abstract signOut(): Promise<void>;
 }

@@ -1,7 +1,7 @@
 import { grey } from '@mui/material/colors';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { useCallback, useState, type CSSProperties } from 'react';
+import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 import { useObservable, type Observable } from '../../../lib/observable';
 import { CustomColors } from '../colors';
 import { getFont, getWidth } from '../size_configs';
@@ -29,6 +29,17 @@ export interface CustomTextFieldProps {
   onTap?: () => void;
   readOnly?: boolean;
   style?: CSSProperties;
+  /** Hides the text as a password field does. */
+  obscureText?: boolean;
+  /** A trailing control of the caller's (a show-password button); wins over `assetIcon`. */
+  suffix?: ReactNode;
+  /** Checks the text again on every edit once the shopper has changed it, not only when the form is validated. */
+  validateOnEdit?: boolean;
+  /** The field's accessible name, usually its label's text. */
+  label?: string;
+  autoComplete?: string;
+  /** How many lines of an error message show; the theme's two by default. */
+  errorMaxLines?: number;
 }
 
 function formattersOf(list: readonly InputFormatter[] | undefined, maxLength: number | undefined): readonly InputFormatter[] {
@@ -61,6 +72,12 @@ export function CustomTextField({
   onTap,
   readOnly = false,
   style,
+  obscureText = false,
+  suffix,
+  validateOnEdit = false,
+  label,
+  autoComplete,
+  errorMaxLines,
 }: CustomTextFieldProps) {
   const value = useObservable(controller);
   const [error, setError] = useState<string | null>(null);
@@ -74,7 +91,9 @@ export function CustomTextField({
   const formatters = formattersOf(inputFormatterList, maxLenght);
   const change = (typed: string) => {
     const previous = controller.value;
-    controller.set(formatters.reduce((text, format) => format(text, previous), typed));
+    const next = formatters.reduce((text, format) => format(text, previous), typed);
+    controller.set(next);
+    if (validateOnEdit) setError(validator(next) || null);
   };
 
   return (
@@ -83,6 +102,8 @@ export function CustomTextField({
       size="small"
       placeholder={hintText}
       value={value}
+      type={obscureText ? 'password' : 'text'}
+      autoComplete={autoComplete}
       onChange={(event) => change(event.target.value)}
       onClick={onTap}
       error={error !== null}
@@ -96,9 +117,10 @@ export function CustomTextField({
       slotProps={{
         input: {
           startAdornment: prefixAssetIcon && <AssetIcon src={prefixAssetIcon} position="start" />,
-          endAdornment: assetIcon && <AssetIcon src={assetIcon} position="end" />,
+          endAdornment: suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : assetIcon && <AssetIcon src={assetIcon} position="end" />,
         },
-        htmlInput: { readOnly, inputMode: keyboardType, style },
+        htmlInput: { readOnly, inputMode: keyboardType, style, 'aria-label': label },
+        formHelperText: { sx: { whiteSpace: 'pre-line', ...(errorMaxLines === undefined ? {} : { '&.Mui-error': { WebkitLineClamp: errorMaxLines } }) } },
       }}
     />
   );

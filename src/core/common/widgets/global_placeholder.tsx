@@ -9,7 +9,7 @@ export function GlobalPlaceholder({ message }: { message: string }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%', textAlign: 'center' }}>
       <img src={logoUrl} alt="" style={{ width: getWidth(120), opacity: 0.3 }} />
-      <Typography sx={{ mt: `${getHeight(12)}px`, fontSize: getFont(12), color: CustomColors.textContentColor, opacity: 0.6 }}>
+      <Typography sx={{ mt: `${getHeight(12)}px`, fontSize: getFont(12), color: CustomColors.textContentColor }}>
         {message}
       </Typography>
     </Box>

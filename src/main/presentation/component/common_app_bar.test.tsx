@@ -54,7 +54,7 @@ describe('CommonAppBar.standard', () => {
   it.each([
     ['asks a guest to sign in', 'Member barcode', guest, 'You are not signed in'],
     ['opens a member\'s barcode', 'Member barcode', member, 'cart page'],
-    ['opens the notifications', 'Notifications', guest, 'notif page'],
+    ['asks a guest to sign in from the bell', 'Notifications', guest, 'You are not signed in'],
     ['opens the online cart of a store that sells online', 'Shopping cart', { ...guest, [PrefKey.isOnlineStore]: true }, 'cartCommerce page'],
   ])('%s', async (_case, action, saved, shown) => {
     await showBar(() => CommonAppBar.standard('Produk'), saved);

@@ -14,13 +14,13 @@ import { useNavigator } from '../../../lib/navigation';
 import { sl } from '../../../lib/service_locator';
 import barcodeIcon from '../../../assets/icons/barcode_new.svg';
 import cartIcon from '../../../assets/icons/cart_commerce.svg';
-import notificationIcon from '../../../assets/icons/notification.svg';
 import { CustomColors } from '../../../core/common/colors';
 import { Session } from '../../../core/session/session';
 import { getWidth } from '../../../core/common/size_configs';
 import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sheet';
 import { StoreBloc } from '../bloc/store_bloc';
 import { GetNearbyOnlineStore } from '../bloc/store_event';
+import { NotificationAppbar } from '../../../notification/notification_appbar';
 import { TintedIcon } from './tinted_icon';
 
 const backArrow = (
@@ -30,7 +30,7 @@ const backArrow = (
 );
 
 const actionIconSize = 22;
-// Counts come from the cart and notification features; until they report, nothing is pending.
+// The count comes from the cart feature; until it reports, nothing is pending.
 const noCount = 0;
 
 function CountBadge({ count, children }: { count: number; children: ReactNode }) {
@@ -71,18 +71,6 @@ function MemberBarcodeAction({ color }: { color: string }) {
   return (
     <IconButton aria-label={t('label_app_bar_member_barcode')} onClick={onTap}>
       <TintedIcon src={barcodeIcon} color={color} size={20} />
-    </IconButton>
-  );
-}
-
-function NotificationAction({ color }: { color: string }) {
-  const { t } = useTranslation();
-  const navigator = useNavigator();
-  return (
-    <IconButton aria-label={t('label_app_bar_notification')} onClick={() => void navigator.push('notif')}>
-      <CountBadge count={noCount}>
-        <TintedIcon src={notificationIcon} color={color} size={actionIconSize} />
-      </CountBadge>
     </IconButton>
   );
 }
@@ -161,6 +149,11 @@ export const CommonAppBar = {
   },
 
   notificationAction(color: string): ReactElement {
-    return <NotificationAction color={color} />;
+    return sl.get(NotificationAppbar).widget(color);
+  },
+
+  /** Every bell counts the unread notifications again. */
+  refreshNotificationLength(): void {
+    sl.get(NotificationAppbar).refreshLength();
   },
 };

@@ -20,6 +20,7 @@ import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sh
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
 import { ShowcaseTourContext } from '../../../core/common/widgets/showcase_tour';
 import { Session } from '../../../core/session/session';
+import { LoginPage } from '../../../auth/auth_routes';
 import { CommonAppBar } from '../component/common_app_bar';
 import { showStoreComponent } from '../../../home/features/whatson/presentation/component/store_component';
 import { AppExit, useAppExitRequest } from '../app_exit';
@@ -120,6 +121,9 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   // A value outside the tabs leaves the shown tab as it was.
   const [selected, setSelected] = useState(MainTab.home as number);
   if (index !== selected && index >= 0 && index < tabLabels.length) setSelected(index);
+  // A guest's sign-in form is built when the account tab is first shown, and then kept.
+  const [accountShown, setAccountShown] = useState(false);
+  if (selected === MainTab.account && !accountShown) setAccountShown(true);
 
   // At most one tour per shell; it is cancelled with the shell.
   const tourCancel = useRef<(() => void) | null>(null);
@@ -202,7 +206,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
                 hidden={tab !== selected}
                 sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pb: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom))` }}
               >
-                <TabPlaceholder labelKey={labelKey} />
+                {tab === MainTab.account && flags.isGuest ? accountShown && <LoginPage /> : <TabPlaceholder labelKey={labelKey} />}
               </Box>
             ))}
             <MainBottomBar selected={selected} shopEnabled={shopEnabled} onTab={onTab} onShop={onShop} tourKeys={tourKeys} />

@@ -48,7 +48,7 @@ describe('SplashRemoteDatasource reads the start-up replies', () => {
     expect(settingsUrl.searchParams.get('keys')).toBe(generalSettingKeys);
     expect(generalSettingKeys.split(',')).toHaveLength(13);
     expect((await source.fetchGenders()).data?.map((g) => [g.name, g.selectable])).toEqual([
-      ['Laki-laki', true], ['Perempuan', true], ['Unspecified', false],
+      ['Male', true], ['Female', true], ['Unspecified', false],
     ]);
     const regions = await source.fetchRegions();
     const regionList = (regions.data as { data: { region: string; stores: { id: string }[] }[] }).data;

@@ -29,7 +29,7 @@ async function recordDevice(prefs: SharedPreferences): Promise<void> {
   sl.get(SplashBloc).add(new SendConsumerActive(downloadId, prefs.getString(PrefKey.idConsumer) ?? ''));
 }
 
-function SplashView() {
+function SplashView({ prepare }: SplashPageProps) {
   const bloc = useBloc(SplashBloc);
   const navigator = useNavigator();
   const [setup] = useState(() => {
@@ -56,6 +56,7 @@ function SplashView() {
     // Once per page, though development mounts it twice: the engagement callback outlives the page.
     if (!started.current) {
       started.current = true;
+      prepare?.();
       launch.startEngagement();
       launch.onEngagementLink((link) => engagement.receive(link));
       if (bloc.state instanceof SplashInitial) {
@@ -68,15 +69,20 @@ function SplashView() {
       flow.dispose();
       engagement.disposeSplash();
     };
-  }, [bloc, setup]);
+  }, [bloc, setup, prepare]);
 
   return <SplashPicture />;
 }
 
-export function SplashPage() {
+interface SplashPageProps {
+  /** Fetches what the next screen needs while the splash is up. */
+  prepare?: () => void;
+}
+
+export function SplashPage({ prepare }: SplashPageProps) {
   return (
     <BlocProvider create={() => sl.get(SplashBloc)}>
-      <SplashView />
+      <SplashView prepare={prepare} />
     </BlocProvider>
   );
 }

@@ -1,0 +1,117 @@
+// The password help form (route `formReset`): a name, a mobile number, a new e-mail address and a picture,
+// sent with the address the shopper gave on the forgot-password page.
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BlocProvider, useBloc, useBlocListener } from '../../../../../lib/bloc';
+import { useNavigator } from '../../../../../lib/navigation';
+import { Observable } from '../../../../../lib/observable';
+import { sl } from '../../../../../lib/service_locator';
+import { ImagePicker } from '../../../../../platform/image_picker/image_picker';
+import checkIcon from '../../../../../assets/icons/check.svg';
+import trailingIcon from '../../../../../assets/icons/trailing.svg';
+import warningIcon from '../../../../../assets/icons/warning_icon.svg';
+import { CustomColors } from '../../../../../core/common/colors';
+import { getFont, getWidth } from '../../../../../core/common/size_configs';
+import { tr } from '../../../../../core/common/translations/translations';
+import { CustomForm, FormKey } from '../../../../../core/common/widgets/custom_form';
+import { CustomTextField } from '../../../../../core/common/widgets/custom_text_field';
+import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
+import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
+import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
+import { AuthAppBar } from '../../../../common/auth_app_bar';
+import { FieldLabel } from '../../../../common/field_label';
+import { checkContactPhone, checkEmail, checkMessage, checkRequired, type FieldCheck } from '../../../../common/form_checks';
+import { FormHeader } from '../../../login/presentation/component/sign_in_parts';
+import { ForgotBloc } from '../bloc/forgot_bloc';
+import { ForgotPassword } from '../bloc/forgot_event';
+import { Error as ForgotError, Loading, Success, type ForgotState } from '../bloc/forgot_state';
+import { SendButton } from '../component/email_request_form';
+
+function Field({ label, hint, controller, check, keyboardType }: { label: string; hint: string; controller: Observable<string>; check: FieldCheck; keyboardType: 'text' | 'tel' | 'email' }) {
+  return (
+    <>
+      <FieldLabel text={label} />
+      <CustomTextField label={label} hintText={hint} controller={controller} validator={(text) => checkMessage(check, text)} keyboardType={keyboardType} validateOnEdit />
+    </>
+  );
+}
+
+function FormResetPassword({ email }: { email: string }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const bloc = useBloc(ForgotBloc);
+  const loading = useLoadingDialog();
+  const [formKey] = useState(() => new FormKey());
+  const [fields] = useState(() => ({ name: new Observable(''), newEmail: new Observable(''), phone: new Observable(''), attachmentName: new Observable('') }));
+  const [picture, setPicture] = useState<File | undefined>();
+
+  const pick = async () => {
+    try {
+      const file = await sl.get(ImagePicker).pickImage();
+      if (file === undefined) return;
+      setPicture(file);
+      fields.attachmentName.set(file.name);
+    } catch (error) {
+      FloatingSnackBar.error(error instanceof Error ? error.message : String(error));
+    }
+  };
+
+  const send = () => {
+    if (!formKey.validate()) return;
+    bloc.add(new ForgotPassword(email, fields.name.value, fields.phone.value, fields.newEmail.value, picture));
+  };
+
+  const onState = (state: ForgotState) => {
+    if (state instanceof Loading) {
+      loading.show();
+    } else if (state instanceof Success) {
+      loading.hide();
+      GlobalBottomSheet.showWithOneButton(navigator, checkIcon, tr('label_link_reset'), tr('label_desc_link_reset'), tr('label_btn_ok'), (sheet) => {
+        sheet.close();
+        navigator.go('login');
+      }, { isDismissible: false });
+    } else if (state instanceof ForgotError) {
+      loading.hide();
+      GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('toolbar_forgot_password'), state.message, tr('label_btn_ok'), (sheet) => sheet.close());
+    }
+  };
+
+  useBlocListener(bloc, onState);
+
+  return (
+    <Box sx={{ px: `${getWidth(20)}px`, py: 3 }}>
+      <FormHeader description={t('desc_forgot_password')} />
+      <CustomForm formKey={formKey}>
+        <Field label={t('label_field_name')} hint={t('label_field_name_hint')} controller={fields.name} check={checkRequired} keyboardType="text" />
+        <Field label={t('label_field_phone')} hint={t('label_field_phone_hint')} controller={fields.phone} check={checkContactPhone} keyboardType="tel" />
+        <Field label={t('label_field_email')} hint={t('label_field_email_hint')} controller={fields.newEmail} check={checkEmail} keyboardType="email" />
+        <FieldLabel text={t('label_attachment')} />
+        <Typography sx={{ mb: 0.75, fontSize: getFont(12), color: CustomColors.textContentColor }}>{t('label_field_email_desc')}</Typography>
+        <CustomTextField
+          label={t('label_attachment')}
+          hintText={t('label_attachment_hint')}
+          controller={fields.attachmentName}
+          validator={(text) => checkMessage(checkRequired, text)}
+          assetIcon={trailingIcon}
+          readOnly
+          onTap={() => void pick()}
+        />
+        <SendButton label={t('label_cs_button_send')} onPressed={send} />
+      </CustomForm>
+    </Box>
+  );
+}
+
+export function FormResetPasswordPage({ email }: { email: string }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
+      <AuthAppBar title={t('toolbar_forgot_password')} />
+      <BlocProvider create={() => sl.get(ForgotBloc)}>
+        <FormResetPassword email={email} />
+      </BlocProvider>
+    </Box>
+  );
+}

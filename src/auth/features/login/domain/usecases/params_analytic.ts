@@ -1,0 +1,3 @@
+export class ParamsAnalytic {
+  constructor(readonly downloadId: string, readonly consumerId: string) {}
+}

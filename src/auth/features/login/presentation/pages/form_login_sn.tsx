@@ -1,0 +1,28 @@
+// The second sign-in form: the sign-up password rule, and a success that stores only the member's own keys.
+import Box from '@mui/material/Box';
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../../../../lib/navigation';
+import { sl } from '../../../../../lib/service_locator';
+import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
+import { Session } from '../../../../../core/session/session';
+import { checkNewPassword } from '../../../../common/form_checks';
+import { setDeviceInfo } from '../bloc/login_event';
+import { SignInForm } from '../component/sign_in_form';
+import { storeSignInSn } from '../sign_in_session';
+
+export function FormLoginSn() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  return (
+    <SignInForm
+      description={t('label_login_sn_description')}
+      passwordCheck={checkNewPassword}
+      onForgotPassword={() => navigator.go('forgotSn')}
+      onSignedIn={async (state, bloc, downloadId) => {
+        await storeSignInSn(sl.get(SharedPreferences), sl.get(Session), state);
+        bloc.add(new setDeviceInfo(downloadId, state.resp.id));
+      }}
+      footer={<Box sx={{ height: 24 }} />}
+    />
+  );
+}

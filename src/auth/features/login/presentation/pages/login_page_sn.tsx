@@ -1,0 +1,16 @@
+import Box from '@mui/material/Box';
+import { useTranslation } from 'react-i18next';
+import { CustomColors } from '../../../../../core/common/colors';
+import { AuthAppBar } from '../../../../common/auth_app_bar';
+import { FormLoginSn } from './form_login_sn';
+
+/** The second sign-in page (route `loginSn`). */
+export function LoginPageSn() {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
+      <AuthAppBar title={t('label_login_appbar_sn')} />
+      <FormLoginSn />
+    </Box>
+  );
+}

@@ -1,0 +1,12 @@
+import { writeFields, type JsonObject } from '../../../../../lib/json';
+import { RegisReqEntity, regisReqFields } from '../../domain/entities/regis_req_entity';
+
+export class RegisReqModel extends RegisReqEntity {
+  static of(request: RegisReqEntity): RegisReqModel {
+    return new RegisReqModel(request);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(regisReqFields, this);
+  }
+}

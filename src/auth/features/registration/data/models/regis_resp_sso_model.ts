@@ -1,0 +1,8 @@
+import { readFields, type JsonObject } from '../../../../../lib/json';
+import { RegisSsoResp, regisSsoRespFields } from '../../domain/entities/regis_sso_resp';
+
+export class RegisRespSsoModel extends RegisSsoResp {
+  static fromJson(json: JsonObject): RegisRespSsoModel {
+    return new RegisRespSsoModel(readFields(regisSsoRespFields, json));
+  }
+}

@@ -1,0 +1,96 @@
+// The bell of the app bars with the unread count, and the recount that every bell follows.
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BlocProvider, useBloc, useBlocState } from '../lib/bloc';
+import { useNavigator } from '../lib/navigation';
+import { useObservable } from '../lib/observable';
+import { sl } from '../lib/service_locator';
+import bellIcon from '../assets/icons/notification.svg';
+import { GlobalBottomSheet } from '../core/common/widgets/global_bottom_sheet';
+import { TintedIcon } from '../main/presentation/component/tinted_icon';
+import { Session } from '../core/session/session';
+import { totalNotif } from './notif_variable';
+import { NotificationBloc } from './presentation/bloc/notification_bloc';
+import { CountNotif } from './presentation/bloc/notification_event';
+import { Error as CountError, LoadingNotificationCount, NotificationInitial } from './presentation/bloc/notification_state';
+
+const bellSize = 22;
+const badgeColor = '#4D4D4D';
+
+function Bell({ color, badge }: { color: string; badge?: ReactElement | number }) {
+  return (
+    <Badge
+      badgeContent={badge}
+      invisible={badge === undefined}
+      max={Number.MAX_SAFE_INTEGER}
+      sx={{ '& .MuiBadge-badge': { bgcolor: badgeColor, color: '#FFFFFF', fontSize: 10, minWidth: 18, height: 18, px: 0.5 } }}
+    >
+      <TintedIcon src={bellIcon} color={color} size={bellSize} />
+    </Badge>
+  );
+}
+
+function NotificationBell({ color, isGuest }: NotificationIconProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const bloc = useBloc(NotificationBloc);
+  const state = useBlocState(bloc);
+  const unread = useObservable(totalNotif);
+  const waiting = state instanceof NotificationInitial;
+
+  const label = t('label_app_bar_notification');
+  if (isGuest) {
+    return (
+      <IconButton aria-label={label} onClick={() => GlobalBottomSheet.showAskLogin(navigator)}>
+        <Bell color={color} />
+      </IconButton>
+    );
+  }
+  // A member's bell shows nothing until it has started counting.
+  if (waiting) return <Box sx={{ width: 40, height: 40 }} />;
+  let badge: ReactElement | number | undefined;
+  if (state instanceof LoadingNotificationCount) badge = <CircularProgress size={10} sx={{ color: '#FFFFFF' }} aria-hidden />;
+  else if (!(state instanceof CountError) && unread >= 1) badge = unread;
+  return (
+    <IconButton aria-label={badge === undefined || typeof badge !== 'number' ? label : `${label} (${badge})`} onClick={() => void navigator.push('notif')}>
+      <Bell color={color} badge={badge} />
+    </IconButton>
+  );
+}
+
+export interface NotificationIconProps {
+  readonly color: string;
+  readonly isGuest: boolean;
+}
+
+/** The bell with its own count; the guest rule is read when the bell is made. */
+export function NotificationIcon({ color }: { color: string }) {
+  const [isGuest] = useState(() => sl.get(Session).isGuest);
+  return (
+    <BlocProvider create={() => sl.get(NotificationBloc)} firstEvents={isGuest ? [] : [new CountNotif()]}>
+      <NotificationBell color={color} isGuest={isGuest} />
+    </BlocProvider>
+  );
+}
+
+export class NotificationAppbar {
+  widget(color: string): ReactElement {
+    return <NotificationIcon color={color} />;
+  }
+
+  /** Recounts for a member; the component used for it is closed once its count is done. */
+  refreshLength(): void {
+    if (sl.get(Session).isGuest) return;
+    const bloc = sl.get(NotificationBloc);
+    const unsubscribe = bloc.subscribe((state) => {
+      if (state instanceof LoadingNotificationCount) return;
+      unsubscribe();
+      void bloc.close();
+    });
+    bloc.add(new CountNotif());
+  }
+}
