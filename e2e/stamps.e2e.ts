@@ -1,23 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { StampListPage } from './pages/stamp_pages';
-import { openApp } from './support/browser';
 import { changeDemoBackend } from './support/demo_backend';
-import { rina, signInAs } from './support/member_session';
+import { demoMembers, openAsMember } from './support/member';
 import { text } from './support/texts';
 
 // Rina holds 15 stamps; the foldable bag is free for 4 of them.
 const freeReward = 'Tas Belanja Lipat';
 
 async function openStamps(pickupOpen = false): Promise<StampListPage> {
-  const page = await openApp('/');
+  const page = await openAsMember(demoMembers.rina);
   if (pickupOpen) {
     await changeDemoBackend(page, (db) => {
       db.settings.general.po_burn_start_date = '2026-01-01';
       db.settings.general.po_burn_end_date = '2099-12-31';
     });
+    // A fresh start, so the splash keeps the new pickup period.
+    await page.goto(new URL('/', page.url()).href);
+    await page.waitForURL(/\/home$/, { timeout: 15_000 });
   }
-  await signInAs(page, rina, '/');
-  await page.waitForURL(/\/home$/, { timeout: 15_000 });
   const stamps = new StampListPage(page);
   await stamps.open();
   return stamps;
@@ -43,12 +43,13 @@ describe('stamps', () => {
   it('pre-orders a free reward, lowers the balance, lists it and shows its pickup code', async () => {
     const stamps = await openStamps(true);
     const detail = await stamps.openReward(freeReward);
-    await detail.preOrder();
+    await detail.preOrder('Jakarta', /Kemang/);
     const history = await detail.openHistoryAfterPreOrder();
     expect(await history.selectedTab()).toBe(text('label_reward_pre_order'));
     const [row] = await history.rows();
     expect(row).toContain(`1x ${freeReward}`);
     expect(row).toContain(`- 4 ${text('label-stamp-many')}`);
+    expect(row).toContain('Kemang');
     await stamps.open();
     expect(await stamps.balance().innerText()).toBe(`11 ${text('label-stamp-many')}`);
     const code = await stamps.showPickupCode();

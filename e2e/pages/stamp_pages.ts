@@ -69,12 +69,20 @@ export class RewardDetailPage {
     await expectAccessible(this.page, 'reward detail');
   }
 
-  /** Pre-orders one unit for the member's own store and waits for the outcome. */
-  async preOrder(): Promise<void> {
+  /** Pre-orders one unit for pickup in `store` of `region` and waits for the outcome. */
+  async preOrder(region: string, store: RegExp): Promise<void> {
     await this.page.getByRole('button', { name: text('label_button_pre_order') }).click();
     const submit = this.page.getByRole('button', { name: text('label_button_submit') });
     await submit.waitFor();
     await expectAccessible(this.page, 'pre-order form');
+    await this.page.getByRole('button', { name: new RegExp(text('label_pickup_store')) }).click();
+    const picker = this.page.getByRole('dialog', { name: text('label_home_choose_store_title') });
+    await picker.getByRole('button', { name: region }).waitFor();
+    await expectAccessible(this.page, 'pickup store picker');
+    await picker.getByRole('button', { name: region }).click();
+    await picker.getByText(store).first().click();
+    await picker.waitFor({ state: 'detached' });
+    await this.page.getByText(store).first().waitFor();
     await submit.click();
     await this.page.getByText(text('label_reward_pre_order_success_title')).waitFor();
     await expectAccessible(this.page, 'pre-order placed');

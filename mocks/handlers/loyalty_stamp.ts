@@ -111,7 +111,8 @@ const createPreOrder = route.post('stamp/preorder', async ({ request }) => {
   const body = await jsonBody(request, ['reward_id', 'store_id', 'store_name', 'quantity']);
   const extra = Object.keys(body).filter((key) => !['reward_id', 'store_id', 'store_name', 'quantity'].includes(key));
   if (extra.length > 0) throw new ContractError(400, `unknown body key: ${extra.join(', ')}`);
-  const { reward_id: rewardId, store_id: storeId, quantity } = body;
+  const { reward_id: rewardId, store_id: storeId, store_name: storeName, quantity } = body;
+  if (typeof storeName !== 'string' || storeName.trim() === '') throw new ContractError(400, 'store_name must name the pickup store');
   if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) throw new ContractError(400, 'quantity must be a positive whole number');
   const records = db();
   const reward = records.stamps.rewards.find((item) => item.reward_id === rewardId);

@@ -19,6 +19,7 @@ import emptyReward from '../../../../../assets/images/empty_reward.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { totalStamp } from '../../../../../core/common/navigator_key';
 import { PrefKey } from '../../../../../core/common/preference_keys';
+import { Session } from '../../../../../core/session/session';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
 import { FlavorConfig } from '../../../../../core/flavor_config';
@@ -63,6 +64,11 @@ export function allowedMaximum(remainingQuantity: number, stamps: number, exchan
   return Math.min(remainingQuantity, Math.trunc(stamps / exchangeStamp));
 }
 
+// The shopper's own store, when the store choice kept its name; otherwise the shopper picks one.
+function initialStore(session: Session) {
+  return session.storeName === '' ? { id: '', name: '' } : { id: session.storeId, name: session.storeName };
+}
+
 function pickupDateText(): string {
   const { start, end } = periodTexts(pickupPeriod());
   return start === '' ? '' : `${start} - ${end}`;
@@ -79,7 +85,7 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
   const state = useBlocState(bloc);
   const prefs = sl.get(SharedPreferences);
   const configuredMax = prefs.getInt(PrefKey.rewardPreOrderMaxQty) ?? 0;
-  const [store, setStore] = useState({ id: prefs.getString(PrefKey.idStore) ?? '', name: prefs.getString(PrefKey.nameStore) ?? '' });
+  const [store, setStore] = useState(() => initialStore(sl.get(Session)));
   const [quantity, setQuantity] = useState(1);
   const [allowedMax, setAllowedMax] = useState(0);
   const [date] = useState(pickupDateText);
@@ -117,18 +123,19 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
   const subtitle = created
     ? t('label_reward_pre_order_success_subtitle')
     : failed ? state.message : date !== '' ? t('label_reward_pre_order_subtitle_date.', { date }) : t('label_reward_pre_order_subtitle');
+  const pickStore = () => {
+    void showStoreComponent(navigator, { canClose: true, showNearestStore: false, showOnlineFilter: false, pickOnly: true }).closed.then((picked) => {
+      if (picked) setStore({ id: picked.id, name: picked.name });
+    });
+  };
   const submit = () => {
     if (creating) return;
     if (created) {
       sheet.close();
       void navigator.push('stampHistory', { extra: preOrderTabIndex });
     } else if (failed) sheet.close();
+    else if (store.id === '') pickStore();
     else bloc.add(new CreateRewardPreOrder(reward.rewardId, store.id, store.name, quantity, reward.exchangeStamp));
-  };
-  const pickStore = () => {
-    void showStoreComponent(navigator, { canClose: true, showNearestStore: false, showOnlineFilter: false, pickOnly: true }).closed.then((picked) => {
-      if (picked) setStore({ id: picked.id, name: picked.name });
-    });
   };
 
   return (
@@ -163,7 +170,7 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
             onClick={pickStore}
             sx={{ width: '100%', justifyContent: 'space-between', border: `1px solid ${CustomColors.borderColor}`, borderRadius: '8px', px: 1.5, py: 1.25 }}
           >
-            <Typography id="pickup-store-name" sx={{ fontSize: 14 }}>{store.name}</Typography>
+            <Typography id="pickup-store-name" sx={{ fontSize: 14, color: store.name === '' ? StampColors.muted : undefined }}>{store.name === '' ? t('label_pickup_store_choose') : store.name}</Typography>
             <span aria-hidden>▾</span>
           </ButtonBase>
           {configuredMax > 1 && (
