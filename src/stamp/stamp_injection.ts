@@ -2,7 +2,6 @@
 // made once.
 import { sl } from '../lib/service_locator';
 import { SharedPreferences } from '../platform/preferences/shared_preferences';
-import { CapacitorShareSheet, ShareSheet } from '../platform/share/share_sheet';
 import { ApiProviderName } from '../core/core_injection';
 import { PrefKey } from '../core/common/preference_keys';
 import { ApiProvider } from '../core/network/api_provider';
@@ -26,7 +25,6 @@ import { RewardPreOrderBloc } from './features/stamp/presentation/bloc/reward_pr
 import { StampBloc } from './features/stamp/presentation/bloc/stamp_bloc';
 
 export async function init(): Promise<void> {
-  if (!sl.isRegistered(ShareSheet)) sl.registerLazySingleton(ShareSheet, () => new CapacitorShareSheet());
   sl.registerFactory(StampBloc, () => new StampBloc(sl.get(FetchHtRUsecase), sl.get(FetchCountStampUsecase), sl.get(FetchHistoryUsecase), sl.get(FetchRewardListUsecase)));
   sl.registerFactory(RewardBloc, () => new RewardBloc(sl.get(FetchRewardDetailUsecase), sl.get(FetchRewardShareUsecase)));
   sl.registerFactory(RewardPreOrderBloc, () => new RewardPreOrderBloc(

@@ -12,8 +12,6 @@ import {
   pwpArgs,
   queryFlag,
   queryInt,
-  queryList,
-  queryPresent,
   queryText,
   queryTextOr,
   requiredExtra,
@@ -44,10 +42,6 @@ const addressForm: RouteBuilder = ({ queryParameters: q, extra }) => (
 // Provides a fresh AddressBloc from sl once the address feature registers it.
 const searchAddress: RouteBuilder = none;
 
-const offerDetail = (readsShare: boolean): RouteBuilder => ({ queryParameters: q }) => (
-  <PendingPage args={{ offerId: requiredQuery(q, 'offer_id'), isShare: readsShare && queryPresent(q, 'isShare') }} />
-);
-
 const receiptCode: RouteBuilder = ({ queryParameters: q }) => <PendingPage args={{ receiptCode: requiredQuery(q, 'receipt_code') }} />;
 
 const checkoutEntry = (flag: 'isActiveAssociate' | 'isFromCheckout'): RouteBuilder => ({ queryParameters: q, extra }) => (
@@ -55,8 +49,6 @@ const checkoutEntry = (flag: 'isActiveAssociate' | 'isFromCheckout'): RouteBuild
 );
 
 export const pendingRoutes: PackageRoutes = {
-  bannerProduct: ({ queryParameters: q }) => <PendingPage args={{ productIds: queryList(q, 'product_ids') }} />,
-  offer_card_share: offerDetail(true),
   promoCatalogShare: extraOnly,
   articleRecipeTextShare: extraOnly,
   routineShoppingPage: none,
@@ -71,11 +63,8 @@ export const pendingRoutes: PackageRoutes = {
   ),
   updateRoutineShopping: ({ extra }) => <PendingPage args={{ isUpdate: true, model: requiredExtra(extra) }} />,
   createRoutineShopping: () => <PendingPage args={{ isUpdate: false }} />,
-  searchPage: ({ extra }) => <PendingPage args={{ showActions: optionalExtraBool(extra) ?? true }} />,
   productDetail,
-  cart: none,
-  scan: ({ extra }) => <PendingPage args={{ type: requiredExtra(extra) }} />,
-  offer_card: offerDetail(false),
+  notif: none,
   bannerList: none,
   promoCatalog: extraOnly,
   articleRecipeList: ({ queryParameters: q, extra }) => (
@@ -125,7 +114,6 @@ export const pendingRoutes: PackageRoutes = {
   productDetail2: productDetail,
   activity: none,
   activityDetail: receiptCode,
-  shoppingPage: none,
   successClaimReward: ({ extra }) => <PendingPage args={{ claim: extraMap(extra) }} />,
   couponList: none,
   couponDetail: ({ queryParameters: q }) => <PendingPage args={{ couponId: queryTextOr(q, 'coupon_id', '') }} />,
@@ -147,9 +135,6 @@ export const pendingRoutes: PackageRoutes = {
   pending_payment: receiptCode,
   success: extraOnly,
   transactionDetail: extraOnly,
-  sugarMeter: none,
-  lebihSehat: none,
-  searchProductPage: ({ queryParameters: q }) => <PendingPage args={{ searchText: requiredQuery(q, 'search_text') }} />,
   detailPayment: ({ extra }) => <PendingPage args={{ payment: requiredExtra(extra) }} />,
   deepLinkPayment: ({ extra }) => <PendingPage args={{ receiptCode: extraText(extra) }} />,
 };

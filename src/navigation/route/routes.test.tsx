@@ -16,13 +16,14 @@ function descendants(routes: readonly RouteDef[] = []): RouteDef[] {
   return routes.flatMap((route) => [route, ...descendants(route.routes)]);
 }
 
-/** What the route's builder hands its page (pending or built), or "not found" when it shows the not-found page instead. */
+/** What the route's builder hands its page (a pending page's args), or "not found" for the not-found page. */
 function argsOf(name: AppRouteName, options: NavigateOptions = {}) {
   const navigator = createAppRouter({ initialLocation: '/' });
   navigator.go(name, options);
   const page = navigator.topPage.build() as ReactElement<PendingPageProps>;
   if (page.type === NotFoundPage) return 'not found';
-  return 'args' in page.props ? page.props.args : page.props;
+  // A pending page lists what it read; a built page gets it as its props.
+  return page.props.args ?? page.props;
 }
 
 describe('route table', () => {
@@ -64,6 +65,7 @@ describe('route arguments', () => {
     ['surveyDetailShare', {}, { surveyId: '' }],
     ['offer_card_share', { queryParameters: { offer_id: '7', isShare: 'false' } }, { offerId: '7', isShare: true }],
     ['offer_card', { queryParameters: { offer_id: '7', isShare: 'true' } }, { offerId: '7', isShare: false }],
+    ['scan', { extra: 'QR' }, { type: 'QR' }],
     ['checkout', { queryParameters: { isExpressCheckout: 'TRUE' }, extra: true }, { isActiveAssociate: true, isExpressCheckout: false }],
     ['completeProfile', { queryParameters: { isExpressCheckout: 'true' }, extra: false }, { isFromCheckout: false, isExpressCheckout: true }],
     ['addressFormPage', {}, { addressId: undefined, isFirst: false }],
@@ -92,6 +94,7 @@ describe('route arguments', () => {
     ['activityDetail', {}],
     ['searchProductPage', {}],
     ['offer_card', {}],
+    ['scan', {}],
     ['checkout', {}],
     ['termsConst', { extra: 'true' }],
     ['pwp', { extra: ['true', 10] }],

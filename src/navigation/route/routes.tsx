@@ -10,6 +10,8 @@ import { homeRoutes } from '../../home/home_routes';
 import { introRoutes } from '../../intro/intro_routes';
 import { mainRoutes } from '../../main/main_routes';
 import { notificationRoutes } from '../../notification/notification_routes';
+import { productRoutes } from '../../product/product_routes';
+import { offerPackageRoutes } from '../../offer_package/offer_package_routes';
 import { stampRoutes } from '../../stamp/stamp_routes';
 import { lazyPage } from './lazy_page';
 import { NotFoundPage } from './not_found_page';
@@ -27,7 +29,7 @@ const coreRoutes: PackageRoutes = {
 };
 
 /** The packages' pages; a route may come from one package only. */
-export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, authRoutes, mainRoutes, homeRoutes, notificationRoutes, chatbotsRoutes, stampRoutes];
+export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, authRoutes, mainRoutes, homeRoutes, notificationRoutes, productRoutes, chatbotsRoutes, offerPackageRoutes, stampRoutes];
 
 /** A missing or mistyped argument shows the not-found page instead of breaking the whole stack. */
 function guarded(build: RouteBuilder): RouteBuilder {

@@ -2,7 +2,7 @@
 // a signed-in member (`memberToken`, which the test makes known to the fake back end) and what a test adds.
 import { sl } from '../../lib/service_locator';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';
-import { FakeShareSheet, ShareSheet } from '../../platform/share/share_sheet';
+import { FakeShareSheet } from '../../platform/share/share_sheet';
 import { readBuildSettings } from '../../core/build_settings';
 import { PrefKey } from '../../core/common/preference_keys';
 import { initTranslations } from '../../core/common/translations/translations';
@@ -19,9 +19,8 @@ export async function setUpStampPackage(saved: SavedPrefs = {}) {
   await initTranslations();
   const settings = readBuildSettings();
   new FlavorConfig(settings.flavor);
-  await initCore(fakeCorePlatform(), settings);
   const share = new FakeShareSheet();
-  sl.registerLazySingleton(ShareSheet, () => share);
+  await initCore(fakeCorePlatform({ shareSheet: share }), settings);
   await init();
   const prefs = sl.get(SharedPreferences);
   const all: SavedPrefs = { [PrefKey.isGuest]: false, [PrefKey.token]: memberToken, [PrefKey.idConsumer]: 'csm-0001', ...saved };

@@ -21,6 +21,7 @@ import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/glo
 import { ShowcaseTourContext } from '../../../core/common/widgets/showcase_tour';
 import { Session } from '../../../core/session/session';
 import { LoginPage } from '../../../auth/auth_routes';
+import { OfferPage } from '../../../offer_package/offer_package_routes';
 import { CommonAppBar } from '../component/common_app_bar';
 import { showStoreComponent } from '../../../home/features/whatson/presentation/component/store_component';
 import { AppExit, useAppExitRequest } from '../app_exit';
@@ -44,6 +45,8 @@ import {
 import { showExpressCheckoutBottomSheet } from '../component/express_checkout_bottom_sheet';
 import { bottomBarHeight, MainBottomBar, MainTab, type BarTourKeys } from '../component/main_bottom_bar';
 import { startShowcaseOnce, useShowcaseTourRunner } from '../component/showcase_tour_runner';
+import { ShoppingPage } from '../../../product/product_routes';
+
 
 /** Read once: a store change leaves the shell through the loading page, and the next shell reads afresh. */
 interface ShellFlags {
@@ -121,9 +124,15 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   // A value outside the tabs leaves the shown tab as it was.
   const [selected, setSelected] = useState(MainTab.home as number);
   if (index !== selected && index >= 0 && index < tabLabels.length) setSelected(index);
-  // A guest's sign-in form is built when the account tab is first shown, and then kept.
-  const [accountShown, setAccountShown] = useState(false);
-  if (selected === MainTab.account && !accountShown) setAccountShown(true);
+  // A tab's page is built when first shown and then kept, so it keeps its place and loads nothing unseen.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (!shown.has(selected)) setShown(new Set([...shown, selected]));
+  const tabPage = (tab: number, labelKey: string) => {
+    if (tab === MainTab.shop) return shown.has(tab) && <ShoppingPage />;
+    if (tab === MainTab.offer) return shown.has(tab) && <OfferPage />;
+    if (tab === MainTab.account && flags.isGuest) return shown.has(tab) && <LoginPage />;
+    return <TabPlaceholder labelKey={labelKey} />;
+  };
 
   // At most one tour per shell; it is cancelled with the shell.
   const tourCancel = useRef<(() => void) | null>(null);
@@ -206,7 +215,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
                 hidden={tab !== selected}
                 sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pb: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom))` }}
               >
-                {tab === MainTab.account && flags.isGuest ? accountShown && <LoginPage /> : <TabPlaceholder labelKey={labelKey} />}
+                {tabPage(tab, labelKey)}
               </Box>
             ))}
             <MainBottomBar selected={selected} shopEnabled={shopEnabled} onTab={onTab} onShop={onShop} tourKeys={tourKeys} />

@@ -109,7 +109,7 @@ function RewardDetail({ reward }: { reward: RewardDetailEntity }) {
   const free = reward.productRewardPrice <= 0;
   const share = async () => {
     const text = tr('title_share_general', { title: reward.name, link: rewardShareLink(FlavorConfig.instance.deepLinkBaseUrl, reward.rewardId) });
-    const outcome = await sl.get(ShareSheet).share(text);
+    const outcome = await sl.get(ShareSheet).share({ text, subject: reward.name });
     if (outcome === 'copied') FloatingSnackBar.show(CustomColors.lightSnackBarColor, <Typography sx={{ fontSize: 12 }}>{tr('label_link_copied')}</Typography>);
   };
   return (
