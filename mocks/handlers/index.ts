@@ -11,6 +11,7 @@ import { imageHandlers } from './images';
 import { loyaltyHandlers } from './loyalty';
 import { loyaltyOfferPackageHandlers } from './loyalty_offer_package';
 import { loyaltyStampHandlers } from './loyalty_stamp';
+import { loyaltyTransactionHandlers } from './loyalty_transaction';
 import { notificationHandlers } from './notification';
 import { orderHandlers } from './order';
 import { orderV2Handlers } from './order_v2';
@@ -25,6 +26,7 @@ export const handlers = [
   ...loyaltyHandlers,
   ...loyaltyOfferPackageHandlers,
   ...loyaltyStampHandlers,
+  ...loyaltyTransactionHandlers,
   ...storeHandlers,
   ...catalogueHandlers,
   ...storeTransactionHandlers,

@@ -1,5 +1,7 @@
-// What the transaction package offers the other packages: the purchase-with-purchase logic that the member
-// barcode page drives as checkout does, with its events, states and records.
+// What the transaction package offers the other packages: the in-store purchase history (the orders tab's second
+// tab), and the purchase-with-purchase logic that the member barcode page drives as checkout does, with its
+// events, states and records.
+export { TransactionListPage } from './features/digital_reciept/presentation/pages/transaction_list_page';
 export { PwpBloc } from './features/pwp/presentation/bloc/pwp_bloc';
 export { PwpFetchLayers, PwpFetchProductList } from './features/pwp/presentation/bloc/pwp_event';
 export {

@@ -118,7 +118,6 @@ export const pendingRoutes: PackageRoutes = {
   couponList: none,
   couponDetail: ({ queryParameters: q }) => <PendingPage args={{ couponId: queryTextOr(q, 'coupon_id', '') }} />,
   couponDetailClaim: ({ extra }) => <PendingPage args={{ couponId: '', claim: extraMap(extra) }} />,
-  digitalReciept: ({ extra }) => <PendingPage args={{ receiptId: extraText(extra) }} />,
   surveyDetail: extraOnly,
   surveyQuestion: extraOnly,
   surveyDetailShare: ({ queryParameters: q }) => <PendingPage args={{ surveyId: queryTextOr(q, 'survey_id', '') }} />,
@@ -133,8 +132,6 @@ export const pendingRoutes: PackageRoutes = {
     <PendingPage args={{ status: requiredExtra(extra), receiptCode: requiredQuery(q, 'receipt_code') }} />
   ),
   pending_payment: receiptCode,
-  success: extraOnly,
-  transactionDetail: extraOnly,
   detailPayment: ({ extra }) => <PendingPage args={{ payment: requiredExtra(extra) }} />,
   deepLinkPayment: ({ extra }) => <PendingPage args={{ receiptCode: extraText(extra) }} />,
 };

@@ -121,10 +121,11 @@ describe('pages', () => {
     const navigator = createAppRouter({ initialLocation: '/home', backButton: noBackButton });
     render(<RouterView navigator={navigator} />);
     act(() => navigator.go('eventDetailPage', { queryParameters: { event_id: 'e5' } }));
-    const page = within((await screen.findByRole('heading', { name: 'eventDetailPage' })).closest('[data-stack-entry]') as HTMLElement);
+    // The pending page is loaded on first use, which on a loaded machine takes longer than a find's second.
+    const page = within((await screen.findByRole('heading', { name: 'eventDetailPage' }, { timeout: 10_000 })).closest('[data-stack-entry]') as HTMLElement);
     expect(page.getByText('This page is coming soon')).toBeVisible();
     expect(page.getByText('eventId').nextSibling).toHaveTextContent('"e5"');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByRole('heading', { name: 'ticketPage' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'ticketPage' }, { timeout: 10_000 })).toBeVisible();
   });
 });

@@ -17,6 +17,7 @@ import { lazyPage } from './lazy_page';
 import { NotFoundPage } from './not_found_page';
 import type { PackageRoutes, RouteBuilder } from './package_routes';
 import { pendingRoutes } from './pending_routes';
+import { transactionRoutes } from '../../transaction/transaction_routes';
 import { requiredQuery, RouteArgumentError } from './route_args';
 import { type RouteName, routeMap } from './route_map';
 
@@ -29,7 +30,7 @@ const coreRoutes: PackageRoutes = {
 };
 
 /** The packages' pages; a route may come from one package only. */
-export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, authRoutes, mainRoutes, homeRoutes, notificationRoutes, productRoutes, chatbotsRoutes, offerPackageRoutes, stampRoutes];
+export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, authRoutes, mainRoutes, homeRoutes, notificationRoutes, productRoutes, chatbotsRoutes, offerPackageRoutes, transactionRoutes, stampRoutes];
 
 /** A missing or mistyped argument shows the not-found page instead of breaking the whole stack. */
 function guarded(build: RouteBuilder): RouteBuilder {

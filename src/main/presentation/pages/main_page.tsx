@@ -23,6 +23,7 @@ import { Session } from '../../../core/session/session';
 import { LoginPage } from '../../../auth/auth_routes';
 import { OfferPage } from '../../../offer_package/offer_package_routes';
 import { CommonAppBar } from '../component/common_app_bar';
+import { lazyPage } from '../../../navigation/route/lazy_page';
 import { showStoreComponent } from '../../../home/features/whatson/presentation/component/store_component';
 import { AppExit, useAppExitRequest } from '../app_exit';
 import { versionCheck } from '../version_check';
@@ -74,6 +75,19 @@ function TabPlaceholder({ labelKey }: { labelKey: string }) {
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, px: 3, textAlign: 'center' }}>
         <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>{t('label_page_coming_soon')}</Typography>
       </Box>
+    </Box>
+  );
+}
+
+// Until the orders tab lands, a member's orders tab shows its in-store purchases.
+const TransactionListPage = lazyPage(() => import('../../../transaction/transaction').then((module) => module.TransactionListPage));
+
+function InStoreHistoryTab({ labelKey }: { labelKey: string }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {CommonAppBar.standard(t(labelKey), { showBackButton: false })}
+      <Box sx={{ flex: 1, minHeight: 0 }}><TransactionListPage /></Box>
     </Box>
   );
 }
@@ -131,6 +145,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
     if (tab === MainTab.shop) return shown.has(tab) && <ShoppingPage />;
     if (tab === MainTab.offer) return shown.has(tab) && <OfferPage />;
     if (tab === MainTab.account && flags.isGuest) return shown.has(tab) && <LoginPage />;
+    if (tab === MainTab.activity && !flags.isGuest) return <InStoreHistoryTab labelKey={labelKey} />;
     return <TabPlaceholder labelKey={labelKey} />;
   };
 

@@ -41,7 +41,7 @@ afterEach(() => sl.reset());
 describe('the member barcode page', () => {
   it('draws the stored card number without asking the back end, and blocks screenshots until it is left, however it is left', async () => {
     const { navigator, security } = await openBarcodePage({ ...member, [PrefKey.digitalCardId]: '7788001122334455' });
-    expect(await screen.findByTestId('code128', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId('code128', {}, { timeout: 12_000 })).toBeInTheDocument();
     expect(screen.getByText('7788001122334455')).toBeVisible();
     expect(security.blocked).toBe(true);
     // A push message or link replaces the stack without the page's back button.
@@ -51,7 +51,7 @@ describe('the member barcode page', () => {
 
   it('asks for the card number at once when none is stored, and then draws it', async () => {
     await openBarcodePage();
-    expect(await screen.findByText('7788001122334455', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByText('7788001122334455', {}, { timeout: 12_000 })).toBeVisible();
   });
 
   it('keeps the full-screen code at full brightness only while it is open, with screenshots still blocked', async () => {

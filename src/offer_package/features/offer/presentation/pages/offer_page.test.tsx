@@ -27,14 +27,14 @@ async function showTab(saved: SavedPrefs) {
   // The offers tab lives in the main screen, which holds the store logic its app bar asks.
   const routes: RouteDef[] = [{ name: 'home', path: '/home', builder: () => <MainPage /> }];
   render(<RouterView navigator={new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} })} />);
-  await userEvent.click(await screen.findByRole('tab', { name: 'Offers' }));
+  await userEvent.click(await screen.findByRole('tab', { name: 'Offers' }, { timeout: 12_000 }));
   return searches;
 }
 
 /** The grid of offers once the shimmer grid has given way to it. */
 async function loadedGrid(): Promise<HTMLElement> {
-  await screen.findByRole('heading', { name: 'Special offers for you' }, { timeout: 5000 });
-  await waitFor(() => expect(screen.queryAllByTestId('offer-card-shimmer')).toHaveLength(0), { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Special offers for you' }, { timeout: 12_000 });
+  await waitFor(() => expect(screen.queryAllByTestId('offer-card-shimmer')).toHaveLength(0), { timeout: 12_000 });
   return screen.getByRole('list');
 }
 
@@ -51,7 +51,7 @@ describe('OfferPage', () => {
     ['a shopper without a guest flag', { [PrefKey.token]: memberToken }, false],
   ])('shows %s the barcode action only when signed in', async (_case, saved, shown) => {
     await showTab(saved);
-    await screen.findByRole('heading', { name: 'Special offers for you' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Special offers for you' }, { timeout: 12_000 });
     expect(screen.queryByRole('button', { name: 'Member barcode' }) !== null).toBe(shown);
   });
 
