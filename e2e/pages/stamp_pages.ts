@@ -82,7 +82,7 @@ export class RewardDetailPage {
     await picker.getByRole('button', { name: region }).click();
     await picker.getByText(store).first().click();
     await picker.waitFor({ state: 'detached' });
-    await this.page.getByText(store).first().waitFor();
+    await this.page.locator('#pickup-store-name', { hasText: store }).waitFor();
     await submit.click();
     await this.page.getByText(text('label_reward_pre_order_success_title')).waitFor();
     await expectAccessible(this.page, 'pre-order placed');
