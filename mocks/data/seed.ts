@@ -1,5 +1,5 @@
 // The fake back end's records at the start: the Karvona chain's stores and catalogue, two demo members
-// with their inboxes, the chat's menu, and empty collections for what members do. Every call builds a new tree, so a test that changes the
+// with their inboxes and stamp programme, the chat's menu, and empty collections for what members do. Every call builds a new tree, so a test that changes the
 // store never changes the next test's seed.
 import type { Carts, NotificationRecord, OrderRecord } from './activity';
 import { categories, type CategoryRecord } from './categories';
@@ -14,6 +14,7 @@ import { pwpLayers, type PwpLayerRecord } from './promotions';
 import { cities, provinces, type CityRecord, type ProvinceRecord } from './regions';
 import { restrictions, type RestrictionRecord } from './restrictions';
 import { genders, settings, type GenderRecord, type Settings } from './settings';
+import { stampSeed, type StampsDb } from './stamps';
 import { stores, type StoreRecord } from './stores';
 
 export interface Db {
@@ -46,9 +47,10 @@ export interface Db {
   helpContent: HelpContent;
   helpReports: HelpReportRecord[];
   points: Points;
+  stamps: StampsDb;
 }
 
-const version = 5;
+const version = 6;
 
 export function seed(): Db {
   const storeList = stores();
@@ -83,5 +85,6 @@ export function seed(): Db {
     helpContent: helpContent(),
     helpReports: [],
     points: points(),
+    stamps: stampSeed(products),
   };
 }

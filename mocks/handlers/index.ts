@@ -11,6 +11,7 @@ import { googleHandlers } from './google';
 import { imageHandlers } from './images';
 import { loyaltyHandlers } from './loyalty';
 import { loyaltyOfferPackageHandlers } from './loyalty_offer_package';
+import { loyaltyStampHandlers } from './loyalty_stamp';
 import { loyaltyTransactionHandlers } from './loyalty_transaction';
 import { loyaltyAccountHandlers } from './loyalty_account';
 import { notificationHandlers } from './notification';
@@ -28,6 +29,7 @@ export const handlers = [
   ...accountAccountHandlers,
   ...loyaltyHandlers,
   ...loyaltyOfferPackageHandlers,
+  ...loyaltyStampHandlers,
   ...loyaltyTransactionHandlers,
   ...loyaltyAccountHandlers,
   ...storeHandlers,

@@ -15,10 +15,11 @@ import { init as initMain } from '../../main/main_injection';
 import { init as initNotification } from '../../notification/notification_injection';
 import { init as initProduct } from '../../product/product_injection';
 import { init as initOffer } from '../../offer_package/offer_injection';
+import { init as initStamp } from '../../stamp/stamp_injection';
 import { init as initTransaction } from '../../transaction/transaction_injection';
 import type { AppPlatform } from './platform_services';
 
-const packages: (() => Promise<void> | void)[] = [initIntro, initAuth, initNotification, initOffer, initHome, initTransaction, initAccount, initProduct, initMain, initChatbots];
+const packages: (() => Promise<void> | void)[] = [initIntro, initAuth, initNotification, initOffer, initHome, initTransaction, initAccount, initStamp, initProduct, initMain, initChatbots];
 
 export async function init(platform: AppPlatform, settings: CoreSettings): Promise<void> {
   await initCore(platform, settings);

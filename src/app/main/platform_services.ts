@@ -66,8 +66,12 @@ export function demoPlatform(): AppPlatform & { push: FakePushMessaging } {
     ...devicePlatform(),
     crashReporting: new FakeCrashReporting(),
     analytics: new FakeAppAnalytics(),
-    // The demo offers both social sign-ins, with the fake provider's account.
-    remoteConfig: new FakeRemoteConfigService({ sn_feature_sso: JSON.stringify({ google: true, facebook: true, apple: false }) }),
+    // The demo offers both social sign-ins, with the fake provider's account, and the reward pre-order pickup and history.
+    remoteConfig: new FakeRemoteConfigService({
+      sn_feature_sso: JSON.stringify({ google: true, facebook: true, apple: false }),
+      reward_pre_order_burn: true,
+      reward_pre_order_history: true,
+    }),
     push: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     attribution: new FakeAttributionService(),

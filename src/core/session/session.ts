@@ -32,6 +32,11 @@ export class Session {
     return this.prefs.getString(PrefKey.idStore) ?? '';
   }
 
+  /** The chosen store's name as the store choice kept it; empty when it kept none. */
+  get storeName(): string {
+    return this.prefs.getString(PrefKey.nameStore) ?? '';
+  }
+
   get isOnlineStore(): boolean {
     return this.prefs.getBool(PrefKey.isOnlineStore) === true;
   }

@@ -7,7 +7,6 @@ import {
   extraMap,
   extraText,
   optionalExtraBool,
-  optionalExtraInt,
   optionalExtraText,
   productDetailCallbacks,
   pwpArgs,
@@ -42,10 +41,6 @@ const addressForm: RouteBuilder = ({ queryParameters: q, extra }) => (
 
 // Provides a fresh AddressBloc from sl once the address feature registers it.
 const searchAddress: RouteBuilder = none;
-
-const rewardDetail = (isShare: boolean): RouteBuilder => ({ queryParameters: q }) => (
-  <PendingPage args={{ rewardId: queryTextOr(q, 'reward_id', ''), isShare }} />
-);
 
 const receiptCode: RouteBuilder = ({ queryParameters: q }) => <PendingPage args={{ receiptCode: requiredQuery(q, 'receipt_code') }} />;
 
@@ -107,13 +102,7 @@ export const pendingRoutes: PackageRoutes = {
   productDetail2: productDetail,
   activity: none,
   activityDetail: receiptCode,
-  // Provides a fresh StampBloc and RewardPreOrderBloc from sl once the stamp feature registers them.
-  stampList: none,
-  stampHistory: ({ extra }) => <PendingPage args={{ initialIndex: optionalExtraInt(extra) ?? 0 }} />,
-  rewardDetail: rewardDetail(false),
   successClaimReward: ({ extra }) => <PendingPage args={{ claim: extraMap(extra) }} />,
-  rewardDetailShare: rewardDetail(true),
-  howToRedeem: none,
   couponList: none,
   couponDetail: ({ queryParameters: q }) => <PendingPage args={{ couponId: queryTextOr(q, 'coupon_id', '') }} />,
   couponDetailClaim: ({ extra }) => <PendingPage args={{ couponId: '', claim: extraMap(extra) }} />,

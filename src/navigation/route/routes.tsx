@@ -13,6 +13,7 @@ import { mainRoutes } from '../../main/main_routes';
 import { notificationRoutes } from '../../notification/notification_routes';
 import { productRoutes } from '../../product/product_routes';
 import { offerPackageRoutes } from '../../offer_package/offer_package_routes';
+import { stampRoutes } from '../../stamp/stamp_routes';
 import { lazyPage } from './lazy_page';
 import { NotFoundPage } from './not_found_page';
 import type { PackageRoutes, RouteBuilder } from './package_routes';
@@ -30,7 +31,7 @@ const coreRoutes: PackageRoutes = {
 };
 
 /** The packages' pages; a route may come from one package only. */
-export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, authRoutes, mainRoutes, homeRoutes, notificationRoutes, productRoutes, chatbotsRoutes, offerPackageRoutes, transactionRoutes, accountRoutes];
+export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, authRoutes, mainRoutes, homeRoutes, notificationRoutes, productRoutes, chatbotsRoutes, offerPackageRoutes, transactionRoutes, accountRoutes, stampRoutes];
 
 /** A missing or mistyped argument shows the not-found page instead of breaking the whole stack. */
 function guarded(build: RouteBuilder): RouteBuilder {

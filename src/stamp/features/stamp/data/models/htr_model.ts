@@ -1,0 +1,12 @@
+import { type JsonObject, readFields } from '../../../../../lib/json';
+import { HtREntity, htrFields } from '../../domain/entities/htr_entity';
+
+export class HtRModel extends HtREntity {
+  static fromJson(json: JsonObject): HtRModel {
+    return new HtRModel(readFields(htrFields, json));
+  }
+
+  static empty(): HtRModel {
+    return HtRModel.fromJson({});
+  }
+}

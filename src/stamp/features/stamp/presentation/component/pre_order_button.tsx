@@ -1,0 +1,39 @@
+import Button from '@mui/material/Button';
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../../../../lib/navigation';
+import { useObservable } from '../../../../../lib/observable';
+import { CustomColors } from '../../../../../core/common/colors';
+import { totalStamp } from '../../../../../core/common/navigator_key';
+import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
+import type { RewardListData } from '../../domain/entities/reward_list_entity';
+import { showRewardPreOrderForm } from './reward_pre_order_form';
+import { StampColors } from './stamp_colors';
+
+/** Opens the pre-order form when the balance pays for one unit; else says it does not. */
+export function PreOrderButton({ reward, fullWidth = false }: { reward: RewardListData; fullWidth?: boolean }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const affordable = useObservable(totalStamp) >= reward.exchangeStamp;
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      fullWidth={fullWidth}
+      aria-disabled={!affordable}
+      onClick={(event) => {
+        event.stopPropagation();
+        if (affordable) showRewardPreOrderForm(navigator, reward);
+        else FloatingSnackBar.error(t('title-failed-claim-reward'));
+      }}
+      sx={{
+        fontSize: fullWidth ? 14 : 12,
+        textTransform: 'none',
+        borderRadius: '8px',
+        bgcolor: affordable ? CustomColors.primaryColor : StampColors.unaffordable,
+        '&:hover': { bgcolor: affordable ? CustomColors.primaryColor : StampColors.unaffordable },
+      }}
+    >
+      {t('label_button_pre_order')}
+    </Button>
+  );
+}

@@ -1,0 +1,17 @@
+import Box from '@mui/material/Box';
+import { useTranslation } from 'react-i18next';
+import { CustomColors } from '../../../../../core/common/colors';
+import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { HtRComponent } from '../component/htr_component';
+
+export function HowToRedeemPage() {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: CustomColors.onPrimaryColor }}>
+      {CommonAppBar.standard(t('label-how-to-redeem'), { showActionCart: false, showActionNotif: false, showActionScan: false })}
+      <Box component="main">
+        <HtRComponent />
+      </Box>
+    </Box>
+  );
+}
