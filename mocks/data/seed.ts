@@ -9,6 +9,7 @@ import { catalogue, type ProductRecord, type StoreProductRecord } from './produc
 import { notifications } from './notifications';
 import { pwpLayers, type PwpLayerRecord } from './promotions';
 import { cities, provinces, type CityRecord, type ProvinceRecord } from './regions';
+import { memberRewards, type MemberRewards } from './raffles_tickets_coupons';
 import { restrictions, type RestrictionRecord } from './restrictions';
 import { genders, settings, type GenderRecord, type Settings } from './settings';
 import { stores, type StoreRecord } from './stores';
@@ -37,9 +38,10 @@ export interface Db {
   chatTickets: ChatTicketRecord[];
   chatMessages: ChatMessageRecord[];
   helpRequests: HelpRequestRecord[];
+  rewards: MemberRewards;
 }
 
-const version = 3;
+const version = 4;
 
 export function seed(): Db {
   const storeList = stores();
@@ -66,5 +68,6 @@ export function seed(): Db {
     chatTickets: [],
     chatMessages: [],
     helpRequests: [],
+    rewards: memberRewards(),
   };
 }

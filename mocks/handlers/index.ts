@@ -6,6 +6,7 @@ import { digitalAnalyticHandlers } from './digital_analytic';
 import { googleHandlers } from './google';
 import { imageHandlers } from './images';
 import { loyaltyHandlers } from './loyalty';
+import { raffleTicketCouponHandlers } from './loyalty_raffle_ticket_coupon';
 import { notificationHandlers } from './notification';
 import { orderHandlers } from './order';
 import { orderV2Handlers } from './order_v2';
@@ -16,6 +17,7 @@ export const handlers = [
   ...accountHandlers,
   ...authHandlers,
   ...loyaltyHandlers,
+  ...raffleTicketCouponHandlers,
   ...storeHandlers,
   ...orderHandlers,
   ...orderV2Handlers,

@@ -10,6 +10,7 @@ import { homeRoutes } from '../../home/home_routes';
 import { introRoutes } from '../../intro/intro_routes';
 import { mainRoutes } from '../../main/main_routes';
 import { notificationRoutes } from '../../notification/notification_routes';
+import { raffleTicketCouponRoutes } from '../../stamp/raffle_ticket_coupon_routes';
 import { lazyPage } from './lazy_page';
 import { NotFoundPage } from './not_found_page';
 import type { PackageRoutes, RouteBuilder } from './package_routes';
@@ -26,7 +27,7 @@ const coreRoutes: PackageRoutes = {
 };
 
 /** The packages' pages; a route may come from one package only. */
-export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, authRoutes, mainRoutes, homeRoutes, notificationRoutes, chatbotsRoutes];
+export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, authRoutes, mainRoutes, homeRoutes, notificationRoutes, chatbotsRoutes, raffleTicketCouponRoutes];
 
 /** A missing or mistyped argument shows the not-found page instead of breaking the whole stack. */
 function guarded(build: RouteBuilder): RouteBuilder {
