@@ -39,7 +39,7 @@ export function CouponItem({ coupon, onOpen }: { coupon: CouponListData; onOpen:
       <CouponImage path={coupon.image} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 14, fontWeight: 700, ...twoLines }}>{coupon.name}</Typography>
-        <Typography sx={{ fontSize: 13, color: '#D6000A', fontWeight: 700 }}>{priceLine(coupon.stamps, coupon.rewardPrice, t('title-stamp'))}</Typography>
+        <Typography sx={{ fontSize: 13, color: '#D00005', fontWeight: 700 }}>{priceLine(coupon.stamps, coupon.rewardPrice, t('title-stamp'))}</Typography>
         <Typography sx={{ fontSize: 12, color: '#616161' }}>{`${t('label-valid-until')} : ${Calculate.endDate(coupon.endDate)}`}</Typography>
       </Box>
       <StatusBadge status={coupon.status} />

@@ -10,8 +10,8 @@ export const Calculate = {
   /** The label key and colour of a status badge. */
   activeIndicator(status: number): { label: string; colour: string } {
     if (status === 2) return { label: 'label-coupon-cancelled', colour: '#000000' };
-    if (status === 3) return { label: 'label-coupon-expired', colour: '#FF0006' };
+    if (status === 3) return { label: 'label-coupon-expired', colour: '#D00005' };
     if (status === 4) return { label: 'label-coupon-used', colour: '#2E3192' };
-    return { label: 'label-coupon-active', colour: '#00A336' };
+    return { label: 'label-coupon-active', colour: '#00802B' };
   },
 };

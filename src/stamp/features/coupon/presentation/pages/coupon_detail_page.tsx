@@ -45,7 +45,7 @@ export function CouponActiveHeader() {
         <Code128 text={cardId} width={Math.round(window.innerWidth * 0.9)} height={Math.round(window.innerHeight * 0.1)} label={t('label_member_barcode')} />
       ) : (
         <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Typography sx={{ fontSize: 13, color: '#D6000A' }}>{t('label_fetching_error')}</Typography>
+          <Typography sx={{ fontSize: 13, color: '#D00005' }}>{t('label_fetching_error')}</Typography>
           <ReloadButton onClick={() => setCardId(read())} />
         </Box>
       )}

@@ -47,7 +47,7 @@ function CouponStateView() {
       {state.loadingMore && <Box sx={{ py: 2 }}>{GlobalLoadingIndicator.miniLoader()}</Box>}
       {state.pageError !== undefined && (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2 }}>
-          <Typography sx={{ fontSize: 12, color: '#757575' }}>{state.pageError}</Typography>
+          <Typography sx={{ fontSize: 12, color: '#616161' }}>{state.pageError}</Typography>
           <ReloadButton onClick={() => bloc.add(new FetchCouponList())} />
         </Box>
       )}

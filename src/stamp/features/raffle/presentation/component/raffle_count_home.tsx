@@ -24,7 +24,7 @@ export interface RaffleCountHomeHandle {
 /** The home feed reaches the shown tile through it; without a tile a refresh does nothing. */
 export const globalKeyHomeRaffle: { current: RaffleCountHomeHandle | null } = { current: null };
 
-const red = '#FF0006';
+const red = '#D00005';
 
 function Badge({ retry }: { retry: boolean }) {
   return (
@@ -47,7 +47,7 @@ function TileBody() {
     return (
       <ButtonBase sx={card} onClick={() => bloc.add(new FetchCountingStampRaffle())}>
         <Badge retry />
-        <Typography sx={{ fontSize: 12, color: '#757575', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{state.message}</Typography>
+        <Typography sx={{ fontSize: 12, color: '#616161', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{state.message}</Typography>
       </ButtonBase>
     );
   }

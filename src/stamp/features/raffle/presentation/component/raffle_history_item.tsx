@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import type { RaffleHistoryDataEntity } from '../../domain/entities/raffle_history_entity';
 import { Calculate } from '../function/raffle_format';
 
-const green = '#00A336';
-const grey = '#757575';
-const red = '#FF0006';
+const green = '#00802B';
+const grey = '#616161';
+const red = '#D00005';
 
 export function statusColour(status: number | undefined): string {
   if (status === 1 || status === 10 || status === 30 || status === 32) return green;

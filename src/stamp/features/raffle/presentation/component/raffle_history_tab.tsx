@@ -56,7 +56,7 @@ function TabList({ statuses }: { statuses?: readonly number[] }) {
         {state.loading && <Box sx={{ py: 2 }}>{GlobalLoadingIndicator.miniLoader()}</Box>}
         {state.pageError !== undefined && (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2 }}>
-            <Typography sx={{ fontSize: 12, color: '#757575' }}>{state.pageError}</Typography>
+            <Typography sx={{ fontSize: 12, color: '#616161' }}>{state.pageError}</Typography>
             <ReloadButton onClick={() => bloc.add(new FetchHistoryRaffle(statuses))} />
           </Box>
         )}
@@ -65,7 +65,8 @@ function TabList({ statuses }: { statuses?: readonly number[] }) {
     );
   }
   return (
-    <PullToRefresh onRefresh={refresh}>
+    // Reachable by keyboard, so the list can be scrolled without touch.
+    <PullToRefresh ref={(element) => element?.setAttribute('tabindex', '0')} onRefresh={refresh}>
       <Box sx={{ minHeight: '100%' }}>{body}</Box>
     </PullToRefresh>
   );

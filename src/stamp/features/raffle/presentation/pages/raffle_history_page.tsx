@@ -57,7 +57,7 @@ function HistoryBody() {
             id={`raffle-tab-${index}`}
             aria-controls={`raffle-panel-${index}`}
             label={t(tab.label)}
-            sx={{ textTransform: 'none', fontWeight: 700, color: index === tabIndex ? `${CustomColors.headingColor} !important` : '#757575' }}
+            sx={{ textTransform: 'none', fontWeight: 700, color: index === tabIndex ? `${CustomColors.headingColor} !important` : '#616161' }}
           />
         ))}
       </Tabs>

@@ -24,7 +24,7 @@ export function ClaimButton({ event, newLine, onClaim, wide }: { event: TicketEv
       sx={{
         whiteSpace: 'pre-line', lineHeight: 1.2, textTransform: 'none', fontWeight: 700, fontSize: 12, flexShrink: 0,
         width: wide ? '90%' : undefined, py: wide ? 1.25 : 0.75,
-        bgcolor: '#FF0006', '&.Mui-disabled': { bgcolor: '#BBBBBB', color: '#FFFFFF' },
+        bgcolor: '#D00005', '&.Mui-disabled': { bgcolor: '#BBBBBB', color: '#FFFFFF' },
       }}
     >
       {event.buttonText({ newLine })}

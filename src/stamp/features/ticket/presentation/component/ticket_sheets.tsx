@@ -19,7 +19,7 @@ import { FlavorConfig } from '../../../../../core/flavor_config';
 import { ClaimTicketReqModel, type TicketEventModel } from '../../domain/entities/ticket_models';
 import { TicketBarcodes } from './ticket_barcodes';
 
-const red = '#FF0006';
+const red = '#D00005';
 const sheetProps = { slotProps: { paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '100dvh' } } } };
 
 function CloseButton({ onClick }: { onClick: () => void }) {

@@ -42,7 +42,7 @@ function ShowBarcodeBar() {
       disableElevation
       aria-disabled={!held}
       onClick={() => held && TicketSheets.barcodes(navigator)}
-      sx={{ height: 48, borderRadius: 0, textTransform: 'none', fontWeight: 700, bgcolor: held ? '#FF0006' : '#DDDDDD', color: held ? '#FFFFFF' : '#616161', '&:hover': { bgcolor: held ? '#FF0006' : '#DDDDDD' } }}
+      sx={{ height: 48, borderRadius: 0, textTransform: 'none', fontWeight: 700, bgcolor: held ? '#D00005' : '#DDDDDD', color: held ? '#FFFFFF' : '#616161', '&:hover': { bgcolor: held ? '#D00005' : '#DDDDDD' } }}
     >
       {t('label_show_barcode')}
     </Button>
