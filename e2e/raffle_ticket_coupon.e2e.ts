@@ -52,8 +52,8 @@ describe('raffles, event tickets and coupons', () => {
     await saveScreen(page, 'claim_result');
     await page.getByRole('button', { name: text('label_show_barcode') }).last().click();
     await tickets.ticketCodes().first().waitFor();
-    const code = await page.getByRole('img', { name: new RegExp(`${text('label_show_barcode')} Karvona Kemang`) }).getAttribute('data-code');
-    expect(code).toBe(`${demoMembers.rina}/42`);
+    await page.getByRole('img', { name: `${text('label_show_barcode')} Karvona Kemang` }).waitFor();
+    expect(await tickets.ticketCodes().first().getAttribute('data-code')).toBe(`${demoMembers.rina}/42`);
     await expectAccessible(page, 'ticket QR sheet');
     await saveScreen(page, 'ticket_qr');
     await page.keyboard.press('Escape');
@@ -72,7 +72,7 @@ describe('raffles, event tickets and coupons', () => {
 
     await coupons.rows().first().click();
     await coupons.barcode().waitFor();
-    expect(await coupons.barcode().getAttribute('data-code')).toBe('7788001122334455');
+    expect(await page.locator('[data-code]').getAttribute('data-code')).toBe('7788001122334455');
     await page.getByRole('button', { name: text('label_tnc_appbar') }).click();
     await expectAccessible(page, 'coupon detail');
     await saveScreen(page, 'coupon_detail');

@@ -2,8 +2,6 @@
 // tile and sheet, the rest made once.
 import { sl } from '../lib/service_locator';
 import { SharedPreferences } from '../platform/preferences/shared_preferences';
-import { DeviceScreenSecurity, ScreenSecurity } from '../platform/screen_security/screen_security';
-import { CapacitorShareSheet, ShareSheet } from '../platform/share/share_sheet';
 import { ApiProviderName } from '../core/core_injection';
 import { ApiProvider } from '../core/network/api_provider';
 import { CouponRemoteDatasource, CouponRemoteDatasourceImpl, RewardLocalDatasource, RewardLocalDatasourceImpl } from './features/coupon/data/datasources/coupon_datasources';
@@ -24,8 +22,6 @@ import { ClaimTicketUsecase, EventDetailUsecase, EventListUsecase, HtrTicketUsec
 import { TicketBloc } from './features/ticket/presentation/bloc/ticket_bloc';
 
 export async function init(): Promise<void> {
-  if (!sl.isRegistered(ShareSheet)) sl.registerLazySingleton(ShareSheet, () => new CapacitorShareSheet());
-  if (!sl.isRegistered(ScreenSecurity)) sl.registerLazySingleton(ScreenSecurity, () => new DeviceScreenSecurity());
   const loyalty = () => sl.get(ApiProvider, ApiProviderName.loyalty);
 
   sl.registerFactory(RaffleBloc, () => new RaffleBloc(sl.get(FetchCountRaffleStampUsecase), sl.get(FetchDetailRaffleUsecase), sl.get(FetchHistoryRaffleUsecase)));

@@ -12,10 +12,13 @@ import { init as initChatbots } from '../../chatbots/chatbots_injection';
 import { init as initHome } from '../../home/home_injection';
 import { init as initMain } from '../../main/main_injection';
 import { init as initNotification } from '../../notification/notification_injection';
+import { init as initProduct } from '../../product/product_injection';
+import { init as initOffer } from '../../offer_package/offer_injection';
+import { init as initTransaction } from '../../transaction/transaction_injection';
 import { init as initRaffleTicketCoupon } from '../../stamp/raffle_ticket_coupon_injection';
 import type { AppPlatform } from './platform_services';
 
-const packages: (() => Promise<void> | void)[] = [initIntro, initAuth, initNotification, initHome, initMain, initChatbots, initRaffleTicketCoupon];
+const packages: (() => Promise<void> | void)[] = [initIntro, initAuth, initNotification, initOffer, initHome, initTransaction, initProduct, initMain, initChatbots, initRaffleTicketCoupon];
 
 export async function init(platform: AppPlatform, settings: CoreSettings): Promise<void> {
   await initCore(platform, settings);

@@ -1,21 +1,42 @@
-// The system share sheet. Where the device has none (a desktop browser), the text goes to the clipboard and
-// the caller tells the shopper so.
-import { Share } from '@capacitor/share';
+// The system share sheet: @capacitor/share on Android, the Web Share API in a browser that has one. Where there
+// is none (a desktop browser) or it cannot open, the text goes to the clipboard instead, and the caller says so
+// to the shopper.
+import { Capacitor } from '@capacitor/core';
+
+export interface ShareContent {
+  readonly text: string;
+  /** The sheet's title and the subject line of an e-mail. */
+  readonly subject?: string;
+}
 
 export type ShareOutcome = 'shared' | 'copied' | 'failed';
 
+/** An abstract class rather than an interface, so that it can be the service locator's key. */
 export abstract class ShareSheet {
-  abstract share(text: string): Promise<ShareOutcome>;
+  /** Never rejects; a shopper who closes the sheet without choosing counts as shared. */
+  abstract share(content: ShareContent): Promise<ShareOutcome>;
 }
 
-export class CapacitorShareSheet extends ShareSheet {
-  async share(text: string): Promise<ShareOutcome> {
+const isCancel = (error: unknown) => /cancel|abort/i.test(error instanceof Error ? `${error.name} ${error.message}` : String(error));
+
+export class DeviceShareSheet extends ShareSheet {
+  constructor(private readonly native = Capacitor.isNativePlatform()) {
+    super();
+  }
+
+  async share({ text, subject }: ShareContent): Promise<ShareOutcome> {
     try {
-      if ((await Share.canShare()).value) {
-        await Share.share({ text });
+      const { Share } = await import('@capacitor/share');
+      if (this.native || (await Share.canShare()).value) {
+        await Share.share(subject === undefined ? { text } : { text, title: subject, dialogTitle: subject });
         return 'shared';
       }
-      await navigator.clipboard.writeText(text);
+    } catch (error) {
+      if (isCancel(error)) return 'shared';
+    }
+    try {
+      const { Clipboard } = await import('@capacitor/clipboard');
+      await Clipboard.write({ string: text });
       return 'copied';
     } catch {
       return 'failed';
@@ -23,16 +44,12 @@ export class CapacitorShareSheet extends ShareSheet {
   }
 }
 
-/** Keeps what was shared; answers as a device without a share sheet. */
+/** Keeps what was shared, for tests. */
 export class FakeShareSheet extends ShareSheet {
-  readonly shared: string[] = [];
+  readonly shared: ShareContent[] = [];
 
-  constructor(private readonly outcome: ShareOutcome = 'copied') {
-    super();
-  }
-
-  async share(text: string): Promise<ShareOutcome> {
-    this.shared.push(text);
-    return this.outcome;
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    this.shared.push(content);
+    return 'shared';
   }
 }

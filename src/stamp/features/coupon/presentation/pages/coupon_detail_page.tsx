@@ -18,7 +18,7 @@ import { CustomColors } from '../../../../../core/common/colors';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
-import { Code128 } from '../../../../common/codes';
+import { MemberCode } from '../../../../../offer_package/features/offer/presentation/pages/components/member_code';
 import { ReloadButton } from '../../../../common/reload_button';
 import { type CouponDetailEntity, couponStatus } from '../../domain/entities/coupon_entities';
 import { CouponDetailBloc } from '../bloc/coupon_detail_bloc';
@@ -42,7 +42,9 @@ export function CouponActiveHeader() {
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>{t('title-one-more-step')}</Typography>
       <Typography sx={{ fontSize: 13, color: CustomColors.textContentColor }}>{t('desc-one-more-step')}</Typography>
       {cardId ? (
-        <Code128 text={cardId} width={Math.round(window.innerWidth * 0.9)} height={Math.round(window.innerHeight * 0.1)} label={t('label_member_barcode')} />
+        <Box data-code={cardId} sx={{ width: '90%' }}>
+          <MemberCode value={cardId} kind="Barcode" height={Math.round(window.innerHeight * 0.1)} label={t('label_member_barcode')} />
+        </Box>
       ) : (
         <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Typography sx={{ fontSize: 13, color: '#D00005' }}>{t('label_fetching_error')}</Typography>
@@ -151,9 +153,9 @@ function CouponDetailBody() {
 export function CouponDetailPage({ couponId, claimResult }: { couponId: string; claimResult?: JsonObject }) {
   const { t } = useTranslation();
   useEffect(() => {
-    const security = sl.isRegistered(ScreenSecurity) ? sl.get(ScreenSecurity) : undefined;
-    void security?.block();
-    return () => void security?.allow();
+    const security = sl.get(ScreenSecurity);
+    void security.block();
+    return () => void security.allow();
   }, []);
   const first = couponId === '' ? (claimResult ? new ProcesCouponDetail(claimResult) : undefined) : new FetchCouponDetail(couponId);
   return (

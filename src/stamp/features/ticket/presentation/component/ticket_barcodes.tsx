@@ -9,7 +9,7 @@ import { SharedPreferences } from '../../../../../platform/preferences/shared_pr
 import { CustomColors } from '../../../../../core/common/colors';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
-import { QrCode } from '../../../../common/codes';
+import { MemberCode } from '../../../../../offer_package/features/offer/presentation/pages/components/member_code';
 import { parseDateText, periodText } from '../../../../common/date_text';
 import { ReloadButton } from '../../../../common/reload_button';
 import type { EventLocationModel } from '../../domain/entities/ticket_models';
@@ -29,13 +29,14 @@ const codeSize = Math.round(Math.min(window.innerWidth, 480) * 0.85 * 0.8);
 
 function TicketCode({ location, consumerId }: { location: EventLocationModel; consumerId: string }) {
   const { t } = useTranslation();
+  const code = `${consumerId}/${location.consumerEventId}`;
   return (
-    <Box data-testid="ticket-code" sx={{ flex: '0 0 100%', scrollSnapAlign: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, px: 2, textAlign: 'center' }}>
+    <Box data-testid="ticket-code" data-code={code} sx={{ flex: '0 0 100%', scrollSnapAlign: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, px: 2, textAlign: 'center' }}>
       <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{t('label_instruction_show_barcode')}</Typography>
       <Typography sx={{ fontSize: 12, color: CustomColors.textContentColor }}>{t('label_warning_show_barcode')}</Typography>
       <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{location.location}</Typography>
       <Typography sx={{ fontSize: 13 }}>{t('label_period_pickup_pre_order', { date: redeemPeriod(location) })}</Typography>
-      <QrCode text={`${consumerId}/${location.consumerEventId}`} size={codeSize} label={`${t('label_show_barcode')} ${location.location}`} />
+      <MemberCode value={code} kind="QR" height={codeSize} label={`${t('label_show_barcode')} ${location.location}`} />
     </Box>
   );
 }

@@ -60,7 +60,7 @@ function DetailView({ event, onClaim, onRefresh }: { event: TicketEventModel; on
   const { period, location } = registeredPeriod(event);
   const share = () => {
     const link = `${FlavorConfig.instance.deepLinkBaseUrl}event?id=${event.eventId}`;
-    void sl.get(ShareSheet).share(tr('title_share_general', { title: event.eventName, link }));
+    void sl.get(ShareSheet).share({ text: tr('title_share_general', { title: event.eventName, link }) });
   };
   return (
     <PullToRefresh onRefresh={onRefresh}>
