@@ -4,8 +4,10 @@
 import type { Carts, NotificationRecord, OrderRecord } from './activity';
 import { categories, type CategoryRecord } from './categories';
 import { chatMenu, type ChatMenuRecord, type ChatMessageRecord, type ChatTicketRecord } from './chat';
+import { helpContent, type HelpContent, type HelpReportRecord } from './help_content';
 import { consumers, type AddressRecord, type ConsumerRecord, type HelpRequestRecord } from './members';
 import { campaigns, offerAssignments, offers, type CampaignRecord, type OfferAssignmentRecord, type OfferRecord } from './offers';
+import { points, type Points } from './points';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
 import { notifications } from './notifications';
 import { pwpLayers, type PwpLayerRecord } from './promotions';
@@ -42,10 +44,13 @@ export interface Db {
   chatTickets: ChatTicketRecord[];
   chatMessages: ChatMessageRecord[];
   helpRequests: HelpRequestRecord[];
+  helpContent: HelpContent;
+  helpReports: HelpReportRecord[];
+  points: Points;
   rewards: MemberRewards;
 }
 
-const version = 4;
+const version = 6;
 
 export function seed(): Db {
   const storeList = stores();
@@ -77,6 +82,9 @@ export function seed(): Db {
     chatTickets: [],
     chatMessages: [],
     helpRequests: [],
+    helpContent: helpContent(),
+    helpReports: [],
+    points: points(),
     rewards: memberRewards(),
   };
 }
