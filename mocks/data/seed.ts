@@ -12,6 +12,7 @@ import { catalogue, type ProductRecord, type StoreProductRecord } from './produc
 import { notifications } from './notifications';
 import { pwpLayers, type PwpLayerRecord } from './promotions';
 import { cities, provinces, type CityRecord, type ProvinceRecord } from './regions';
+import { memberRewards, type MemberRewards } from './raffles_tickets_coupons';
 import { restrictions, type RestrictionRecord } from './restrictions';
 import { genders, settings, type GenderRecord, type Settings } from './settings';
 import { stampSeed, type StampsDb } from './stamps';
@@ -48,9 +49,10 @@ export interface Db {
   helpReports: HelpReportRecord[];
   points: Points;
   stamps: StampsDb;
+  rewards: MemberRewards;
 }
 
-const version = 6;
+const version = 7;
 
 export function seed(): Db {
   const storeList = stores();
@@ -86,5 +88,6 @@ export function seed(): Db {
     helpReports: [],
     points: points(),
     stamps: stampSeed(products),
+    rewards: memberRewards(),
   };
 }

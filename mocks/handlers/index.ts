@@ -10,6 +10,7 @@ import { digitalAnalyticHandlers } from './digital_analytic';
 import { googleHandlers } from './google';
 import { imageHandlers } from './images';
 import { loyaltyHandlers } from './loyalty';
+import { raffleTicketCouponHandlers } from './loyalty_raffle_ticket_coupon';
 import { loyaltyOfferPackageHandlers } from './loyalty_offer_package';
 import { loyaltyStampHandlers } from './loyalty_stamp';
 import { loyaltyTransactionHandlers } from './loyalty_transaction';
@@ -28,6 +29,7 @@ export const handlers = [
   ...accountOfferPackageHandlers,
   ...accountAccountHandlers,
   ...loyaltyHandlers,
+  ...raffleTicketCouponHandlers,
   ...loyaltyOfferPackageHandlers,
   ...loyaltyStampHandlers,
   ...loyaltyTransactionHandlers,

@@ -21,6 +21,7 @@ import {
   readInt,
   readList,
   readNumber,
+  readObject,
   readString,
 } from './json_reader';
 
@@ -89,6 +90,17 @@ export const field = {
   optBool: (key: string, fallback = false) => plain(key, (json) => optBool(json, key, fallback)),
   /** An ISO date-time text. */
   date: (key: string): Field<Date> => ({ key, read: (json) => readDate(json, key), write: (value) => value.toISOString() }),
+  /** No value when absent or null. */
+  maybeDate: (key: string): Field<Date | undefined> => ({ ...maybe(key, readDate), write: (value) => value?.toISOString() ?? null }),
+  /** A nested record of `type`; no value when absent or null. */
+  maybeRecord: <C extends AnyRecordClass>(key: string, type: C): Field<InstanceType<C> | undefined> => {
+    const make = type as unknown as new (values: Values<Fields>) => InstanceType<C>;
+    return {
+      key,
+      read: (json) => (json[key] === undefined || json[key] === null ? undefined : new make(readFields(type.fields, readObject(json, key)))),
+      write: (value) => (value === undefined ? null : writeFields(type.fields, value as unknown as Values<Fields>)),
+    };
+  },
   /** A required list of records of `type`. */
   records: <C extends AnyRecordClass>(key: string, type: C) => recordList(key, type, (json) => readArray(json, key)),
   /** An optional list of records of `type`; absent gives an empty list. */

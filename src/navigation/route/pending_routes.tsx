@@ -103,19 +103,10 @@ export const pendingRoutes: PackageRoutes = {
   activity: none,
   activityDetail: receiptCode,
   successClaimReward: ({ extra }) => <PendingPage args={{ claim: extraMap(extra) }} />,
-  couponList: none,
-  couponDetail: ({ queryParameters: q }) => <PendingPage args={{ couponId: queryTextOr(q, 'coupon_id', '') }} />,
-  couponDetailClaim: ({ extra }) => <PendingPage args={{ couponId: '', claim: extraMap(extra) }} />,
   surveyDetail: extraOnly,
   surveyQuestion: extraOnly,
   surveyDetailShare: ({ queryParameters: q }) => <PendingPage args={{ surveyId: queryTextOr(q, 'survey_id', '') }} />,
   surveyFinish: none,
-  raffleHistory: none,
-  raffleDetail: ({ extra }) => <PendingPage args={{ raffle: requiredExtra(extra) }} />,
-  ticketPage: none,
-  howToRedeemTicket: none,
-  // Provides a fresh TicketBloc from sl once the ticket feature registers it.
-  eventDetailPage: ({ queryParameters: q }) => <PendingPage args={{ eventId: queryTextOr(q, 'event_id', '0') }} />,
   success_payment: ({ queryParameters: q, extra }) => (
     <PendingPage args={{ status: requiredExtra(extra), receiptCode: requiredQuery(q, 'receipt_code') }} />
   ),

@@ -61,7 +61,7 @@ describe('route arguments', () => {
     ['rewardDetail', {}, { rewardId: '', isShare: false }],
     ['rewardDetailShare', { queryParameters: { reward_id: 'r1' } }, { rewardId: 'r1', isShare: true }],
     ['couponDetail', {}, { couponId: '' }],
-    ['couponDetailClaim', { extra: { ok: true } }, { couponId: '', claim: { ok: true } }],
+    ['couponDetailClaim', { extra: { ok: true } }, { couponId: '', claimResult: { ok: true } }],
     ['surveyDetailShare', {}, { surveyId: '' }],
     ['offer_card_share', { queryParameters: { offer_id: '7', isShare: 'false' } }, { offerId: '7', isShare: true }],
     ['offer_card', { queryParameters: { offer_id: '7', isShare: 'true' } }, { offerId: '7', isShare: false }],
@@ -120,12 +120,12 @@ describe('pages', () => {
   it('the pending page names the route, lists its arguments and goes back', async () => {
     const navigator = createAppRouter({ initialLocation: '/home', backButton: noBackButton });
     render(<RouterView navigator={navigator} />);
-    act(() => navigator.go('eventDetailPage', { queryParameters: { event_id: 'e5' } }));
+    act(() => navigator.go('rewardDetail', { queryParameters: { reward_id: 'r5' } }));
     // The pending page is loaded on first use, which on a loaded machine takes longer than a find's second.
-    const page = within((await screen.findByRole('heading', { name: 'eventDetailPage' }, { timeout: 10_000 })).closest('[data-stack-entry]') as HTMLElement);
+    const page = within((await screen.findByRole('heading', { name: 'rewardDetail' }, { timeout: 10_000 })).closest('[data-stack-entry]') as HTMLElement);
     expect(page.getByText('This page is coming soon')).toBeVisible();
-    expect(page.getByText('eventId').nextSibling).toHaveTextContent('"e5"');
+    expect(page.getByText('rewardId').nextSibling).toHaveTextContent('"r5"');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByRole('heading', { name: 'ticketPage' }, { timeout: 10_000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'stampList' }, { timeout: 10_000 })).toBeVisible();
   });
 });

@@ -1,0 +1,173 @@
+// One coupon: the member barcode while it is active, where and when it was used, its validity, status,
+// price and terms. Screenshots are blocked while the page is open.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Skeleton from '@mui/material/Skeleton';
+import SvgIcon from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { JsonObject } from '../../../../../lib/json';
+import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
+import { sl } from '../../../../../lib/service_locator';
+import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
+import { ScreenSecurity } from '../../../../../platform/screen_security/screen_security';
+import informationIcon from '../../../../../assets/icons/information.svg';
+import { CustomColors } from '../../../../../core/common/colors';
+import { PrefKey } from '../../../../../core/common/preference_keys';
+import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
+import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { MemberCode } from '../../../../../offer_package/features/offer/presentation/pages/components/member_code';
+import { ReloadButton } from '../../../../common/reload_button';
+import { type CouponDetailEntity, couponStatus } from '../../domain/entities/coupon_entities';
+import { CouponDetailBloc } from '../bloc/coupon_detail_bloc';
+import { FetchCouponDetail, ProcesCouponDetail } from '../bloc/coupon_event';
+import { CouponDetailError, CouponDetailLoading, CouponDetailSuccess } from '../bloc/coupon_state';
+import { Calculate } from '../function/coupon_format';
+import { CouponImage, priceLine, StatusBadge } from '../component/coupon_parts';
+
+const shiftMs = 25_200 * 1000;
+
+/**
+ * The member barcode to scan at the till. Without a stored card id there is nothing true to encode: the
+ * shopper gets a retry instead of a code.
+ */
+export function CouponActiveHeader() {
+  const { t } = useTranslation();
+  const read = () => sl.get(SharedPreferences).getString(PrefKey.digitalCardId);
+  const [cardId, setCardId] = useState(read);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, p: 2, textAlign: 'center' }}>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>{t('title-one-more-step')}</Typography>
+      <Typography sx={{ fontSize: 13, color: CustomColors.textContentColor }}>{t('desc-one-more-step')}</Typography>
+      {cardId ? (
+        <Box data-code={cardId} sx={{ width: '90%' }}>
+          <MemberCode value={cardId} kind="Barcode" height={Math.round(window.innerHeight * 0.1)} label={t('label_member_barcode')} />
+        </Box>
+      ) : (
+        <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Typography sx={{ fontSize: 13, color: '#D00005' }}>{t('label_fetching_error')}</Typography>
+          <ReloadButton onClick={() => setCardId(read())} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export function usedInformation(template: string, coupon: CouponDetailEntity): string {
+  return template
+    .replaceAll('store_name', coupon.storeName)
+    .replaceAll('update_at', Calculate.usedDateTime(new Date(coupon.updatedAt.getTime() + shiftMs)))
+    .replaceAll('coupon_id', coupon.couponId);
+}
+
+function CouponUsedInformation({ coupon }: { coupon: CouponDetailEntity }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', m: 2, p: 1.5, bgcolor: '#F3F3F3', borderRadius: 2 }}>
+      <img src={informationIcon} alt="" width={20} />
+      <Typography sx={{ fontSize: 13 }}>{usedInformation(t('label-used-information'), coupon)}</Typography>
+    </Box>
+  );
+}
+
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 2, px: 2, py: 1.25 }}>
+      <Typography sx={{ fontSize: 13, color: CustomColors.textContentColor }}>{label}</Typography>
+      {children}
+    </Box>
+  );
+}
+
+function Section({ title, open, onToggle, children }: { title: string; open: boolean; onToggle: () => void; children: React.ReactNode }) {
+  return (
+    <Box>
+      <ButtonBase aria-expanded={open} onClick={onToggle} sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', px: 2, py: 1.5 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{title}</Typography>
+        <SvgIcon sx={{ transform: open ? 'rotate(180deg)' : undefined }}><path d="M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z" /></SvgIcon>
+      </ButtonBase>
+      {open && <Box sx={{ px: 2, pb: 1.5 }}>{children}</Box>}
+    </Box>
+  );
+}
+
+function CouponDetailComponent({ coupon }: { coupon: CouponDetailEntity }) {
+  const { t } = useTranslation();
+  const [termsOpen, setTermsOpen] = useState(false);
+  return (
+    <Box>
+      <Divider />
+      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 2 }}>
+        <CouponImage path={coupon.image} />
+        <Typography sx={{ fontWeight: 700, fontSize: 15, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{coupon.name}</Typography>
+      </Box>
+      <Row label={t('label-valid-until')}><Typography sx={{ fontSize: 13 }}>{Calculate.endDate(coupon.couponEndDate)}</Typography></Row>
+      <Divider />
+      <Row label={t('label-coupon-status')}><StatusBadge status={coupon.status} /></Row>
+      <Divider />
+      <Row label={t('label-total-payment')}><Typography sx={{ fontSize: 13, fontWeight: 700 }}>{priceLine(coupon.stamps, coupon.rewardPrice, t('title-stamp'))}</Typography></Row>
+      <Divider sx={{ borderBottomWidth: 6, borderColor: '#F3F3F3' }} />
+      <Section title={t('label_tnc_appbar')} open={termsOpen} onToggle={() => setTermsOpen(!termsOpen)}>
+        <Typography sx={{ fontSize: 13, whiteSpace: 'pre-line', display: '-webkit-box', WebkitLineClamp: 6, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{coupon.terms}</Typography>
+      </Section>
+    </Box>
+  );
+}
+
+function ShimmerCouponDetail() {
+  return (
+    <Box data-testid="coupon-detail-shimmer" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+      <Skeleton height={22} sx={{ width: '50%', bgcolor: '#DBDBDB' }} />
+      <Skeleton height={16} sx={{ width: '70%', bgcolor: '#DBDBDB' }} />
+      <Skeleton variant="rectangular" sx={{ width: '75vw', height: '10dvh', bgcolor: '#DBDBDB' }} />
+      <Box sx={{ display: 'flex', gap: 1.5, width: '100%', mt: 3 }}>
+        <Skeleton variant="rectangular" sx={{ width: '22vw', height: '22vw', bgcolor: '#DBDBDB' }} />
+        <Skeleton height={20} sx={{ flex: 1, bgcolor: '#DBDBDB' }} />
+      </Box>
+      {[0, 1, 2].map((i) => <Skeleton key={i} height={20} sx={{ width: '100%', bgcolor: '#DBDBDB' }} />)}
+    </Box>
+  );
+}
+
+function CouponDetailBody() {
+  const { t } = useTranslation();
+  const state = useBlocState(useBloc(CouponDetailBloc));
+  if (state instanceof CouponDetailError) return <Box sx={{ height: '85dvh' }}><GlobalPlaceholder message={state.message} /></Box>;
+  if (state instanceof CouponDetailSuccess) {
+    const coupon = state.coupon;
+    return (
+      <Box sx={{ pb: '20px' }}>
+        {coupon.status === couponStatus.active && <CouponActiveHeader />}
+        {coupon.status === couponStatus.used && <CouponUsedInformation coupon={coupon} />}
+        <CouponDetailComponent coupon={coupon} />
+      </Box>
+    );
+  }
+  if (state instanceof CouponDetailLoading) return <ShimmerCouponDetail />;
+  return <Typography sx={{ textAlign: 'center', py: 6 }}>{t('label_fetching_error')}</Typography>;
+}
+
+/** Opened by its id, or with a claim result and no id, which is read without a call. */
+export function CouponDetailPage({ couponId, claimResult }: { couponId: string; claimResult?: JsonObject }) {
+  const { t } = useTranslation();
+  useEffect(() => {
+    const security = sl.get(ScreenSecurity);
+    void security.block();
+    return () => void security.allow();
+  }, []);
+  const first = couponId === '' ? (claimResult ? new ProcesCouponDetail(claimResult) : undefined) : new FetchCouponDetail(couponId);
+  return (
+    <Box sx={{ minHeight: '100dvh' }}>
+      {CommonAppBar.standard(t('title-coupon-detail'), { showActionCart: false, showActionNotif: false, showActionScan: false })}
+      {first === undefined ? (
+        <Box sx={{ height: '85dvh' }}><GlobalPlaceholder message={t('label_fetching_error')} /></Box>
+      ) : (
+        <BlocProvider create={() => sl.get(CouponDetailBloc)} firstEvents={[first]}>
+          <CouponDetailBody />
+        </BlocProvider>
+      )}
+    </Box>
+  );
+}
