@@ -3,6 +3,7 @@ import { authHandlers } from './account_auth';
 import { accountOfferPackageHandlers } from './account_offer_package';
 import { analyticHandlers } from './analytic';
 import { catalogueHandlers } from './catalogue';
+import { productDetailHandlers } from './catalogue_product_detail';
 import { analyticOfferPackageHandlers } from './analytic_offer_package';
 import { chatHandlers } from './chat';
 import { digitalAnalyticHandlers } from './digital_analytic';
@@ -27,6 +28,7 @@ export const handlers = [
   ...loyaltyTransactionHandlers,
   ...storeHandlers,
   ...catalogueHandlers,
+  ...productDetailHandlers,
   ...storeTransactionHandlers,
   ...orderHandlers,
   ...orderV2Handlers,
