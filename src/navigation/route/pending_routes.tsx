@@ -9,7 +9,6 @@ import {
   optionalExtraBool,
   optionalExtraInt,
   optionalExtraText,
-  productDetailCallbacks,
   pwpArgs,
   queryFlag,
   queryInt,
@@ -24,17 +23,6 @@ const PendingPage = lazyPage(() => import('./pending_page').then((module) => mod
 const none: RouteBuilder = () => <PendingPage />;
 
 const extraOnly: RouteBuilder = ({ extra }) => <PendingPage args={{ extra }} />;
-
-const productDetail: RouteBuilder = ({ queryParameters: q, extra }) => (
-  <PendingPage
-    args={{
-      productId: queryText(q, 'product_id'),
-      barcode: queryText(q, 'barcode'),
-      planogramId: queryText(q, 'planogram_id'),
-      ...productDetailCallbacks(extra),
-    }}
-  />
-);
 
 const addressForm: RouteBuilder = ({ queryParameters: q, extra }) => (
   <PendingPage args={{ addressId: optionalExtraText(extra), isFirst: queryInt(q, 'is_first', 1) === 0 }} />
@@ -68,7 +56,6 @@ export const pendingRoutes: PackageRoutes = {
   ),
   updateRoutineShopping: ({ extra }) => <PendingPage args={{ isUpdate: true, model: requiredExtra(extra) }} />,
   createRoutineShopping: () => <PendingPage args={{ isUpdate: false }} />,
-  productDetail,
   notif: none,
   bannerList: none,
   promoCatalog: extraOnly,
@@ -116,7 +103,6 @@ export const pendingRoutes: PackageRoutes = {
       }}
     />
   ),
-  productDetail2: productDetail,
   activity: none,
   activityDetail: receiptCode,
   // Provides a fresh StampBloc and RewardPreOrderBloc from sl once the stamp feature registers them.
