@@ -44,7 +44,7 @@ const isUnavailable = (sp: ProductStoreEntity) => sp.stock < 1 || (sp.product.is
 function MediaCarousel({ product }: { product: ProductStoreEntity }) {
   const images = product.product.productImages;
   return (
-    <Box sx={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', gap: 1, px: 2.5 }}>
+    <Box role="region" aria-label={product.product.commercialName} tabIndex={0} sx={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', gap: 1, px: 2.5 }}>
       {images.map((image) => (
         <Box key={image} sx={{ flex: '0 0 100%', aspectRatio: '1', scrollSnapAlign: 'center', borderRadius: 2, overflow: 'hidden' }}>
           {GlobalImageWidget.network(image.startsWith('assets/') ? image : `${FlavorConfig.instance.imageBaseUrl}${image}`)}
