@@ -53,6 +53,11 @@ describe('the product page', () => {
     const [shared] = await page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts);
     expect(shared).toContain(rice);
     expect(shared).toMatch(/product\?id=[\w-]+$/);
+
+    const recommended = page.getByRole('region', { name: text('label_product_recomendation') });
+    await recommended.getByRole('article').first().scrollIntoViewIfNeeded();
+    await saveScreen(page, 'product_detail_recommended');
+    await expectAccessible(page, 'the recommended products');
   });
 
   it('opens the product of a scanned barcode, and returns to the search bar for an unknown one', async () => {

@@ -26,6 +26,7 @@ import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { GetProductDetail } from '../bloc/product_detail_event';
 import { PDError, PDLoading, PDSuccess, type ProductDetailState } from '../bloc/product_detail_state';
 import { AddToCartBar } from '../components/add_to_cart_bar';
+import { RecommendedProducts } from '../components/recommended_products';
 import { shareProductText } from '../components/share_text';
 import { saveLastSeenProduct } from '../last_seen_products';
 
@@ -93,6 +94,7 @@ function ProductView({ product, planogramId, onAddedToCart }: { product: Product
           </Button>
         )}
       </Box>
+      <RecommendedProducts subCategoryId={product.product.productSubCategories.id} />
     </Box>
   );
 }
