@@ -20,14 +20,14 @@ function positiveInt(text: string, name: string): number {
   return value;
 }
 
-function knownStore(id: unknown): StoreRecord {
+export function knownStore(id: unknown): StoreRecord {
   const store = db().stores.find((candidate) => candidate.id === id);
   if (!store) throw new ContractError(404, 'Toko tidak ditemukan');
   return store;
 }
 
 /** The signed-in consumer, or undefined for a guest; a token that is sent must be valid. */
-function optionalMember(request: Request): string | undefined {
+export function optionalMember(request: Request): string | undefined {
   return request.headers.get('Authorization') ? requireMember(request) : undefined;
 }
 
@@ -60,7 +60,7 @@ function productJson(product: ProductRecord) {
   return sent;
 }
 
-function storeProductJson(sp: StoreProductRecord, store: StoreRecord, consumerId: string | undefined) {
+export function storeProductJson(sp: StoreProductRecord, store: StoreRecord, consumerId: string | undefined) {
   const product = db().products.find((candidate) => candidate.id === sp.product_id)!;
   const restriction = db().restrictions.find((candidate) => candidate.id === product.product_restriction_id)!;
   const { store_id: _store, product_id: _product, ...sold } = sp;
@@ -87,7 +87,7 @@ function pageOf({ store, consumerId, items, page, limit }: Listing) {
 }
 
 const productOf = (sp: StoreProductRecord) => db().products.find((candidate) => candidate.id === sp.product_id)!;
-const carried = (store: StoreRecord) => db().storeProducts.filter((sp) => sp.store_id === store.id && sp.is_exist);
+export const carried = (store: StoreRecord) => db().storeProducts.filter((sp) => sp.store_id === store.id && sp.is_exist);
 
 function sorted(items: StoreProductRecord[], sort: string, sortBy: string): StoreProductRecord[] {
   if (sort === '' && sortBy === '') return items;

@@ -4,6 +4,7 @@ import { accountOfferPackageHandlers } from './account_offer_package';
 import { accountAccountHandlers } from './account_account';
 import { analyticHandlers } from './analytic';
 import { catalogueHandlers } from './catalogue';
+import { productDetailHandlers } from './catalogue_product_detail';
 import { analyticOfferPackageHandlers } from './analytic_offer_package';
 import { chatHandlers } from './chat';
 import { digitalAnalyticHandlers } from './digital_analytic';
@@ -36,6 +37,7 @@ export const handlers = [
   ...loyaltyAccountHandlers,
   ...storeHandlers,
   ...catalogueHandlers,
+  ...productDetailHandlers,
   ...storeTransactionHandlers,
   ...orderHandlers,
   ...orderV2Handlers,

@@ -28,6 +28,11 @@ import {
 import { CategoryBloc } from './features/product/presentation/bloc/category_bloc';
 import { LimitedProductBloc } from './features/product/presentation/bloc/limited_product_bloc';
 import { ProductBloc } from './features/product/presentation/bloc/product_bloc';
+import { ProductDetailRemoteDatasource, ProductDetailRemoteDatasourceImpl } from './features/product_detail/data/datasources/remote/product_detail_remote_datasource';
+import { ProductDetailRepositoryImpl } from './features/product_detail/data/repositories/product_detail_repository_impl';
+import { ProductDetailRepository } from './features/product_detail/domain/repositories/product_detail_repository';
+import { ClickProductDetailUsecase, ProductDetailUsecase } from './features/product_detail/domain/usecases/product_detail_usecase';
+import { ProductDetailBloc } from './features/product_detail/presentation/bloc/product_detail_bloc';
 import { SearchProductLocalDatasource, SearchProductLocalDatasourceImpl } from './features/search_product/data/datasources/search_product_local_datasource';
 import { SearchProductRepositoryImpl } from './features/search_product/data/repositories/search_product_repository_impl';
 import { SearchProductRepository } from './features/search_product/domain/repositories/search_product_repository';
@@ -45,6 +50,7 @@ export async function init(): Promise<void> {
     sl.get(GetProductRecommendedUsecase),
     sl.get(ImpressionProductListUsecase),
   ));
+  sl.registerFactory(ProductDetailBloc, () => new ProductDetailBloc(sl.get(ClickProductDetailUsecase), sl.get(ProductDetailUsecase)));
   sl.registerFactory(LimitedProductBloc, () => new LimitedProductBloc(sl.get(LimitedProductUsecase)));
 
   sl.registerLazySingleton(SearchHistoryUsecase, () => new SearchHistoryUsecase(sl.get(SearchProductRepository)));
@@ -57,6 +63,9 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(ImpressionProductListUsecase, () => new ImpressionProductListUsecase(sl.get(ProductRepository)));
   sl.registerLazySingleton(LimitedProductUsecase, () => new LimitedProductUsecase(sl.get(LimitedProductRepository)));
 
+  sl.registerLazySingleton(ProductDetailUsecase, () => new ProductDetailUsecase(sl.get(ProductDetailRepository)));
+  sl.registerLazySingleton(ClickProductDetailUsecase, () => new ClickProductDetailUsecase(sl.get(ProductDetailRepository)));
+
   sl.registerLazySingleton(SearchProductRepository, () => new SearchProductRepositoryImpl(sl.get(SearchProductLocalDatasource)));
   sl.registerLazySingleton(CategoryRepository, () => new CategoryRepositoryImpl(sl.get(CategoryRemoteDatasource)));
   sl.registerLazySingleton(ProductRepository, () => new ProductRepositoryImpl(sl.get(ProductRemoteDatasource)));
@@ -65,6 +74,14 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(SearchProductLocalDatasource, () => new SearchProductLocalDatasourceImpl(sl.get(SharedPreferences)));
   sl.registerLazySingleton(CategoryRemoteDatasource, () => new CategoryRemoteDatasourceImpl(sl.get(ApiProvider, ApiProviderName.store)));
   sl.registerLazySingleton(ProductRemoteDatasource, () => new ProductRemoteDatasourceImpl(
+    sl.get(ApiProvider, ApiProviderName.store),
+    sl.get(ApiProvider, ApiProviderName.analytic),
+    sl.get(SmartechUtils),
+    sl.get(Session),
+    sl.get(SharedPreferences),
+  ));
+  sl.registerLazySingleton(ProductDetailRepository, () => new ProductDetailRepositoryImpl(sl.get(ProductDetailRemoteDatasource)));
+  sl.registerLazySingleton(ProductDetailRemoteDatasource, () => new ProductDetailRemoteDatasourceImpl(
     sl.get(ApiProvider, ApiProviderName.store),
     sl.get(ApiProvider, ApiProviderName.analytic),
     sl.get(SmartechUtils),

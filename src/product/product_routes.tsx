@@ -1,7 +1,8 @@
 // The catalogue's pages, each loaded on first use.
 import { lazyPage } from '../navigation/route/lazy_page';
 import type { PackageRoutes } from '../navigation/route/package_routes';
-import { optionalExtraBool, queryList, requiredQuery } from '../navigation/route/route_args';
+import type { RouteBuilder } from '../navigation/route/package_routes';
+import { optionalExtraBool, productDetailCallbacks, queryList, queryText, requiredQuery } from '../navigation/route/route_args';
 
 const ShoppingPage = lazyPage(() => import('./features/product/presentation/pages/shopping_page').then((module) => module.ShoppingPage));
 const ShoppingRoutePage = lazyPage(() => import('./features/product/presentation/pages/shopping_page').then((module) => module.ShoppingRoutePage));
@@ -9,7 +10,17 @@ const BannerProductPage = lazyPage(() => import('./features/product/presentation
 const LebihSehatPage = lazyPage(() => import('./features/product/presentation/pages/lebih_sehat_page').then((module) => module.LebihSehatPage));
 const SugarMeterPage = lazyPage(() => import('./features/product/presentation/pages/sugar_meter_page').then((module) => module.SugarMeterPage));
 const SearchPage = lazyPage(() => import('./features/search_product/presentation/pages/search_page').then((module) => module.SearchPage));
+const ProductDetailPage = lazyPage(() => import('./features/product_detail/presentation/pages/product_detail_page').then((module) => module.ProductDetailPage));
 const SearchProductPage = lazyPage(() => import('./features/search_product/presentation/pages/search_product_page').then((module) => module.SearchProductPage));
+
+const productDetail: RouteBuilder = ({ queryParameters: q, extra }) => (
+  <ProductDetailPage
+    productId={queryText(q, 'product_id')}
+    barcode={queryText(q, 'barcode')}
+    planogramId={queryText(q, 'planogram_id')}
+    {...productDetailCallbacks(extra)}
+  />
+);
 
 /** The shop tab of the main page shows the same page as the route. */
 export { ShoppingPage };
@@ -20,5 +31,7 @@ export const productRoutes: PackageRoutes = {
   lebihSehat: () => <LebihSehatPage />,
   sugarMeter: () => <SugarMeterPage />,
   searchPage: ({ extra }) => <SearchPage showActions={optionalExtraBool(extra) ?? true} />,
+  productDetail,
+  productDetail2: productDetail,
   searchProductPage: ({ queryParameters: q }) => <SearchProductPage searchText={requiredQuery(q, 'search_text')} />,
 };

@@ -8,7 +8,6 @@ import {
   extraText,
   optionalExtraBool,
   optionalExtraText,
-  productDetailCallbacks,
   pwpArgs,
   queryFlag,
   queryInt,
@@ -23,17 +22,6 @@ const PendingPage = lazyPage(() => import('./pending_page').then((module) => mod
 const none: RouteBuilder = () => <PendingPage />;
 
 const extraOnly: RouteBuilder = ({ extra }) => <PendingPage args={{ extra }} />;
-
-const productDetail: RouteBuilder = ({ queryParameters: q, extra }) => (
-  <PendingPage
-    args={{
-      productId: queryText(q, 'product_id'),
-      barcode: queryText(q, 'barcode'),
-      planogramId: queryText(q, 'planogram_id'),
-      ...productDetailCallbacks(extra),
-    }}
-  />
-);
 
 const addressForm: RouteBuilder = ({ queryParameters: q, extra }) => (
   <PendingPage args={{ addressId: optionalExtraText(extra), isFirst: queryInt(q, 'is_first', 1) === 0 }} />
@@ -63,7 +51,6 @@ export const pendingRoutes: PackageRoutes = {
   ),
   updateRoutineShopping: ({ extra }) => <PendingPage args={{ isUpdate: true, model: requiredExtra(extra) }} />,
   createRoutineShopping: () => <PendingPage args={{ isUpdate: false }} />,
-  productDetail,
   notif: none,
   bannerList: none,
   promoCatalog: extraOnly,
@@ -99,7 +86,6 @@ export const pendingRoutes: PackageRoutes = {
       }}
     />
   ),
-  productDetail2: productDetail,
   activity: none,
   activityDetail: receiptCode,
   successClaimReward: ({ extra }) => <PendingPage args={{ claim: extraMap(extra) }} />,

@@ -76,7 +76,7 @@ export function promotionLines(promos: readonly PromoEntity[] | undefined): stri
   });
 }
 
-function AddArea({ product, qtyText, guest, additionalOnTap, planogramId, onAskLogin }: {
+export function AddArea({ product, qtyText, guest, additionalOnTap, planogramId, onAskLogin }: {
   product: ProductStoreEntity;
   qtyText: string;
   guest: boolean;
