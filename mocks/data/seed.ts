@@ -2,6 +2,7 @@
 // with their inboxes, the chat's menu, and empty collections for what members do. Every call builds a new tree, so a test that changes the
 // store never changes the next test's seed.
 import type { Carts, NotificationRecord, OrderRecord } from './activity';
+import { banners, type BannerRecord } from './banners';
 import { categories, type CategoryRecord } from './categories';
 import { chatMenu, type ChatMenuRecord, type ChatMessageRecord, type ChatTicketRecord } from './chat';
 import { consumers, type AddressRecord, type ConsumerRecord, type HelpRequestRecord } from './members';
@@ -37,9 +38,10 @@ export interface Db {
   chatTickets: ChatTicketRecord[];
   chatMessages: ChatMessageRecord[];
   helpRequests: HelpRequestRecord[];
+  banners: BannerRecord[];
 }
 
-const version = 3;
+const version = 4;
 
 export function seed(): Db {
   const storeList = stores();
@@ -66,5 +68,6 @@ export function seed(): Db {
     chatTickets: [],
     chatMessages: [],
     helpRequests: [],
+    banners: banners(products.slice(0, 4).map((product) => product.id)),
   };
 }

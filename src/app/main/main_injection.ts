@@ -6,6 +6,7 @@ import { PushMessaging } from '../../platform/push/push_messaging';
 import { ImagePicker } from '../../platform/image_picker/image_picker';
 import { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
 import { init as initAuth } from '../../auth/auth_injection';
+import { init as initBanner } from '../../banner/banner_injection';
 import { init as initCore, type CoreSettings } from '../../core/core_injection';
 import { init as initIntro } from '../../intro/intro_injection';
 import { init as initChatbots } from '../../chatbots/chatbots_injection';
@@ -14,7 +15,7 @@ import { init as initMain } from '../../main/main_injection';
 import { init as initNotification } from '../../notification/notification_injection';
 import type { AppPlatform } from './platform_services';
 
-const packages: (() => Promise<void> | void)[] = [initIntro, initAuth, initNotification, initHome, initMain, initChatbots];
+const packages: (() => Promise<void> | void)[] = [initIntro, initAuth, initNotification, initHome, initBanner, initMain, initChatbots];
 
 export async function init(platform: AppPlatform, settings: CoreSettings): Promise<void> {
   await initCore(platform, settings);

@@ -62,7 +62,6 @@ const checkoutEntry = (flag: 'isActiveAssociate' | 'isFromCheckout'): RouteBuild
 export const pendingRoutes: PackageRoutes = {
   bannerProduct: ({ queryParameters: q }) => <PendingPage args={{ productIds: queryList(q, 'product_ids') }} />,
   offer_card_share: offerDetail(true),
-  promoCatalogShare: extraOnly,
   articleRecipeTextShare: extraOnly,
   routineShoppingPage: none,
   // A link or a push carries only the id; an attached model wins and the id is then not read.
@@ -81,13 +80,10 @@ export const pendingRoutes: PackageRoutes = {
   cart: none,
   scan: ({ extra }) => <PendingPage args={{ type: requiredExtra(extra) }} />,
   offer_card: offerDetail(false),
-  bannerList: none,
-  promoCatalog: extraOnly,
   articleRecipeList: ({ queryParameters: q, extra }) => (
     <PendingPage args={{ initialTab: queryText(q, 'initialTab'), extra: optionalExtraBool(extra) }} />
   ),
   articleRecipeText: extraOnly,
-  bestRecomend: none,
   profile: none,
   changePass: none,
   termsConst: ({ extra }) => <PendingPage args={{ isFromSignIn: extraBool(extra) }} />,

@@ -5,6 +5,7 @@ import { Navigator, type NavigatorOptions, type RouteDef, type RouterState } fro
 import { tr } from '../../core/common/translations/translations';
 import { ScanBarcodePageParams } from '../../core/common/widgets/scan_barcode_page_params';
 import { authRoutes } from '../../auth/auth_routes';
+import { bannerRoutes } from '../../banner/banner_routes';
 import { chatbotsRoutes } from '../../chatbots/chatbots_routes';
 import { homeRoutes } from '../../home/home_routes';
 import { introRoutes } from '../../intro/intro_routes';
@@ -26,7 +27,7 @@ const coreRoutes: PackageRoutes = {
 };
 
 /** The packages' pages; a route may come from one package only. */
-export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, authRoutes, mainRoutes, homeRoutes, notificationRoutes, chatbotsRoutes];
+export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, authRoutes, mainRoutes, homeRoutes, bannerRoutes, notificationRoutes, chatbotsRoutes];
 
 /** A missing or mistyped argument shows the not-found page instead of breaking the whole stack. */
 function guarded(build: RouteBuilder): RouteBuilder {

@@ -23,6 +23,8 @@ import { Session } from '../../../core/session/session';
 import { LoginPage } from '../../../auth/auth_routes';
 import { CommonAppBar } from '../component/common_app_bar';
 import { showStoreComponent } from '../../../home/features/whatson/presentation/component/store_component';
+import { WhatsOnPage } from '../../../home/features/whatson/presentation/pages/whats_on_page';
+import { popUpBanner } from '../../../banner/banner';
 import { AppExit, useAppExitRequest } from '../app_exit';
 import { versionCheck } from '../version_check';
 import { ExpressCheckoutBloc } from '../bloc/express_checkout_bloc';
@@ -142,6 +144,18 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   useAppExitRequest(() => showExitConfirmation(dialog));
 
   const checkEco = () => ecoBloc.add(new CheckEcoEligibility(true, false));
+  // The home feed's refresh asks a member's express checkout again.
+  const recheckEco = () => {
+    if (!flags.isGuest) checkEco();
+  };
+
+  // The start-up pop-up, once per shell (StrictMode runs effects twice).
+  const popUpShown = useRef(false);
+  useEffect(() => {
+    if (popUpShown.current) return;
+    popUpShown.current = true;
+    void popUpBanner();
+  }, []);
 
   const onStoreState = (state: StoreState) => {
     if (state instanceof LoadingNearbyStore || state instanceof LoadingNearbyOnlineStore || state instanceof LoadingChangeStore) {
@@ -206,7 +220,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
                 hidden={tab !== selected}
                 sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pb: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom))` }}
               >
-                {tab === MainTab.account && flags.isGuest ? accountShown && <LoginPage /> : <TabPlaceholder labelKey={labelKey} />}
+                {tab === MainTab.home ? <WhatsOnPage onRefresh={recheckEco} /> : tab === MainTab.account && flags.isGuest ? accountShown && <LoginPage /> : <TabPlaceholder labelKey={labelKey} />}
               </Box>
             ))}
             <MainBottomBar selected={selected} shopEnabled={shopEnabled} onTab={onTab} onShop={onShop} tourKeys={tourKeys} />
