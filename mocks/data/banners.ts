@@ -14,7 +14,8 @@ export interface BannerEntryRecord {
 export interface BannerRecord {
   id: string;
   banner_id: string;
-  /** Where the banner shows: 0 the carousel and its list, 3 the start-up pop-up, 4 the recommendations. */
+  /** Where the banner shows: 0 the carousel and its list, 3 the start-up pop-up (none at the start, so the
+   * demo opens without one), 4 the recommendations. */
   placement: number;
   is_highlight: boolean;
   is_beta: boolean;
@@ -99,7 +100,6 @@ export function banners(productIds: readonly string[]): BannerRecord[] {
     { n: 8, placement: 4, type: 4, id: 'Tips Menyimpan Sayur', en: 'Keeping vegetables fresh', content: 'art-1' },
     { n: 9, placement: 4, type: 2, id: 'Resep Sayur Asem', en: 'Sayur asem recipe', content: 'rcp-1' },
     { n: 10, placement: 4, type: 6, id: 'Keuntungan Member', en: 'Member benefits', content: 'benefitpage' },
-    { n: 11, placement: 3, type: 1, id: 'Gebyar Tahun Baru', en: 'New Year festival', pages: 2 },
     { n: 12, placement: 0, type: 1, beta: true, id: 'Uji Coba Banner', en: 'Banner on trial' },
   ];
   return specs.map((spec) => bannerOf(spec, productIds));

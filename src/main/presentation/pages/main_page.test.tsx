@@ -40,8 +40,6 @@ async function openShell(position: Position | undefined, saved: SavedPrefs) {
   await initHome();
   await initBanner();
   db().sessions['tok-rina'] = consumerIds.rina;
-  // The start-up pop-up would cover the shell these cases look at; it has tests of its own.
-  db().banners = db().banners.filter((banner) => banner.placement !== 3);
   // The shell's store logic, as a tab inside it reaches it.
   const storeBlocs: StoreBloc[] = [];
   const get = sl.get.bind(sl);

@@ -76,7 +76,7 @@ export function BannerDetail({ id, isShare = false }: BannerDetailProps) {
   const { t } = useTranslation();
   return (
     <Box sx={{ minHeight: '100%', bgcolor: '#fff', pb: 2.5 }}>
-      {CommonAppBar.standard(t('title_catalogue'))}
+      {CommonAppBar.customActions(t('title_catalogue'), [])}
       <BlocProvider create={() => sl.get(BannerBloc)} firstEvents={[isShare ? new FetchBannerShare(id) : new FetchBannerDetail(id)]}>
         <DetailView />
       </BlocProvider>

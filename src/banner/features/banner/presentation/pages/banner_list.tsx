@@ -63,7 +63,7 @@ function ListView({ loaded, next, countAllUpTo, counted, layout }: ListViewProps
 function ListPage({ title, first, children }: { title: string; first: () => BannerEvent; children: ReactNode }) {
   return (
     <Box sx={{ minHeight: '100%', bgcolor: '#fff' }}>
-      {CommonAppBar.standard(title)}
+      {CommonAppBar.customActions(title, [])}
       <BlocProvider create={() => sl.get(BannerBloc)} firstEvents={[first()]}>{children}</BlocProvider>
     </Box>
   );

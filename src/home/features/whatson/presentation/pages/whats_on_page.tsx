@@ -32,8 +32,10 @@ function Greeting({ isGuest }: { isGuest: boolean }) {
   const name = isGuest ? 'Guest' : sl.get(SharedPreferences).getString(PrefKey.fullName) ?? '';
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, bgcolor: CustomColors.primaryColor, color: '#fff' }}>
-      <img src={logo} alt="Karvona" style={{ height: 28 }} />
-      <Typography component="h1" noWrap sx={{ flex: 1, fontSize: getFont(15), fontWeight: 600 }}>{`Hai, ${name}`}</Typography>
+      <Box sx={{ display: 'flex', bgcolor: '#fff', borderRadius: 1, px: 0.75, py: 0.5 }}>
+        <img src={logo} alt="Karvona" style={{ height: 22 }} />
+      </Box>
+      <Typography component="h1" noWrap sx={{ flex: 1, fontSize: getFont(15), fontWeight: 600 }}>{name === '' ? 'Hai' : `Hai, ${name}`}</Typography>
       {!isGuest && CommonAppBar.cartCommerceAction('#fff')}
       {!isGuest && CommonAppBar.notificationAction('#fff')}
     </Box>
