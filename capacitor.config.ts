@@ -12,6 +12,8 @@ const config: CapacitorConfig = {
     CapacitorHttp: { enabled: true },
     // The app presents a foreground message itself, as a local notification on the channel it names.
     PushNotifications: { presentationOptions: [] },
+    // Screenshots are blocked only while a page with a member's code is open.
+    PrivacyScreen: { enable: false },
   },
 };
 

@@ -2,6 +2,7 @@
 import { buildApp } from './app_build.mjs';
 import { firstScreenSize } from './first_screen_size.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
+import { productListMemory } from './product_list_memory.mjs';
 import { startUp } from './start_up.mjs';
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -22,3 +23,9 @@ const lighthouse = await lighthouseScores();
 if (lighthouse.runtimeError) console.error(`Lighthouse could not run the page: ${lighthouse.runtimeError}`);
 console.log(`Lighthouse, mobile, a new user, median of 3 runs: performance ${lighthouse.performance} (runs ${lighthouse.performanceRange.join("–")}; target ≥ 90), accessibility ${lighthouse.accessibility} (target 100); first contentful paint ${lighthouse.firstContentfulPaint}, largest ${lighthouse.largestContentfulPaint}, total blocking time ${lighthouse.totalBlockingTime}`);
 if (lighthouse.failedAccessibility.length > 0) console.log(`accessibility audits failing: ${lighthouse.failedAccessibility.join(', ')}`);
+
+const list = await productListMemory(appDir);
+const first = list[0];
+const last = list.at(-1);
+console.log(`search result of 2 000 products scrolled to its end: DOM ${list.map((s) => s.nodes).join(' → ')} nodes, JS heap ${list.map((s) => s.heapMiB.toFixed(1)).join(' → ')} MiB (at ${list.map((s) => s.loaded).join(', ')} products)`);
+console.log(`  growth from the first page to the last: ${last.nodes - first.nodes} DOM nodes, ${(last.heapMiB - first.heapMiB).toFixed(1)} MiB of heap`);

@@ -28,13 +28,13 @@ export function chromiumPath() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-async function serve(outDir) {
+export async function serve(outDir) {
   const server = await preview({ configFile: false, logLevel: 'warn', build: { outDir: resolve(outDir) }, preview: { port: 0, host: 'localhost' } });
   return { url: `http://localhost:${server.httpServer.address().port}/`, outDir, close: () => new Promise((done) => server.httpServer.close(done)) };
 }
 
 /** Answers the page's calls to the fake hosts through Playwright's routing. */
-async function routedBackEnd() {
+export async function routedBackEnd() {
   const reply = await fakeBackEnd();
   return async (route) => {
     const request = route.request();

@@ -24,6 +24,8 @@ export interface DemoBackendControl {
   agentReply(content: string, closes?: boolean): boolean;
   /** Starts a member's session in the app, as a sign-in does; the app reads it at its next start. */
   signIn(consumerId: string): Promise<void>;
+  /** Sends the app a push message, as the till's post-sale message reaches the phone. */
+  push(data: Record<string, string>): void;
 }
 
 let deliverPush: DemoPush = () => {};
@@ -72,7 +74,7 @@ export async function startDemoBackend(): Promise<void> {
   worker.events.on('response:mocked', ({ request }) => {
     if (request.method !== 'GET') save();
   });
-  window.tokorinDemo = { db, save, agentReply, signIn };
+  window.tokorinDemo = { db, save, agentReply, signIn, push: (data) => deliverPush(data) };
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }
 

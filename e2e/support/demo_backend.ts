@@ -6,3 +6,9 @@ export async function changeDemoBackend(page: Page, change: (db: Db) => void): P
   await page.waitForFunction(() => 'tokorinDemo' in window);
   await page.evaluate(`(${change.toString()})(window.tokorinDemo.db()); window.tokorinDemo.save();`);
 }
+
+/** Reads something of the demo back end's records in the page. */
+export async function readDemoBackend<T>(page: Page, read: (db: Db) => T): Promise<T> {
+  await page.waitForFunction(() => 'tokorinDemo' in window);
+  return page.evaluate(`(${read.toString()})(window.tokorinDemo.db())`) as Promise<T>;
+}

@@ -209,5 +209,7 @@ export const productRows: Record<string, ProductRow[]> = {
     ['Susu Formula Pertumbuhan 1-3 Tahun 800 g', 'kaleng', 145000, { limit: ['rst-susu-formula', 1], sugar: medium }],
     ['Tisu Basah Bayi isi 60', 'pack', 16500],
     ['Minyak Telon 60 ml', 'botol', 24500],
+    ['Bedak Bayi Lembut 150 g', 'botol', 18900],
+    ['Sabun Cair Bayi 200 ml', 'botol', 27500, { healthier: true }],
   ],
 };

@@ -6,6 +6,7 @@ import { banners, type BannerRecord } from './banners';
 import { categories, type CategoryRecord } from './categories';
 import { chatMenu, type ChatMenuRecord, type ChatMessageRecord, type ChatTicketRecord } from './chat';
 import { consumers, type AddressRecord, type ConsumerRecord, type HelpRequestRecord } from './members';
+import { campaigns, offerAssignments, offers, type CampaignRecord, type OfferAssignmentRecord, type OfferRecord } from './offers';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
 import { notifications } from './notifications';
 import { pwpLayers, type PwpLayerRecord } from './promotions';
@@ -29,6 +30,9 @@ export interface Db {
   storeProducts: StoreProductRecord[];
   restrictions: RestrictionRecord[];
   pwpLayers: PwpLayerRecord[];
+  campaigns: CampaignRecord[];
+  offers: OfferRecord[];
+  offerAssignments: OfferAssignmentRecord[];
   consumers: ConsumerRecord[];
   addresses: AddressRecord[];
   carts: Carts;
@@ -46,6 +50,8 @@ const version = 4;
 export function seed(): Db {
   const storeList = stores();
   const { products, storeProducts } = catalogue(storeList);
+  const categoryList = categories();
+  const prices = Object.fromEntries(storeProducts.map((sp) => [sp.product_id, sp.selling_price]));
   return {
     version,
     sessions: {},
@@ -54,11 +60,14 @@ export function seed(): Db {
     provinces: provinces(),
     cities: cities(),
     stores: storeList,
-    categories: categories(),
+    categories: categoryList,
     products,
     storeProducts,
     restrictions: restrictions(),
     pwpLayers: pwpLayers(storeList.map((store) => store.id)),
+    campaigns: campaigns(),
+    offers: offers(storeList, products, categoryList, prices),
+    offerAssignments: offerAssignments(),
     consumers: consumers(),
     addresses: [],
     carts: {},

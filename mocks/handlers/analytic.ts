@@ -11,6 +11,35 @@ const consumerOpen = route.post('consumer/open', async ({ request }) => {
   return ok(null);
 });
 
+const productRowKeys = ['plu', 'product_name', 'store_code', 'store_name', 'sub_category', 'price', 'quantity', 'sales'];
+
+// Catalogue records: one row per price a product was seen or added at.
+async function productRows(request: Request): Promise<void> {
+  let rows: unknown;
+  try {
+    rows = await request.json();
+  } catch {
+    throw new ContractError(400, 'body is not JSON');
+  }
+  if (!Array.isArray(rows) || rows.length === 0) throw new ContractError(400, 'body must be a list of rows');
+  for (const row of rows) {
+    const missing = productRowKeys.filter((key) => typeof row !== 'object' || row === null || !(key in row));
+    if (missing.length > 0) throw new ContractError(400, `missing row key: ${missing.join(', ')}`);
+    if (typeof (row as { price: unknown }).price !== 'number') throw new ContractError(400, 'price must be a number');
+  }
+}
+
+const productImpression = route.post('product/impression', async ({ request }) => {
+  await productRows(request);
+  return ok(null);
+});
+
+const productAddToCart = route.post('product/add-to-cart', async ({ request }) => {
+  await productRows(request);
+  return ok(null);
+});
+
+
 const isId = (value: unknown) => typeof value === 'string' && value !== '';
 
 // Notifications the shopper saw in the inbox: a list of records, one push message id each.
@@ -30,4 +59,4 @@ const pushMessageDetail = route.post('content/pm-detail', async ({ request }) =>
   return ok(null);
 });
 
-export const analyticHandlers: HttpHandler[] = [consumerOpen, pushMessageList, pushMessageDetail];
+export const analyticHandlers: HttpHandler[] = [consumerOpen, productImpression, productAddToCart, pushMessageList, pushMessageDetail];

@@ -86,3 +86,28 @@ export function service(base: string, options: ServiceOptions = { checkCommonHea
     });
   return { get: make('get'), post: make('post'), put: make('put'), patch: make('patch'), delete: make('delete') };
 }
+
+/** The query as sent, in order: a bare `key` has the value null, `key=` the empty text. */
+export function queryEntries(request: Request): [string, string | null][] {
+  const search = new URL(request.url).search.slice(1);
+  if (search === '') return [];
+  return search.split('&').map((pair) => {
+    const at = pair.indexOf('=');
+    const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
+    return at < 0 ? [decode(pair), null] : [decode(pair.slice(0, at)), decode(pair.slice(at + 1))];
+  });
+}
+
+/** Insists on exactly these keys in this order, as a back end that reads its query positionally does. */
+export function requireQueryOrder(request: Request, keys: readonly string[]): Map<string, string | null> {
+  const entries = queryEntries(request);
+  const sent = entries.map(([key]) => key);
+  if (sent.join('&') !== keys.join('&')) throw new ContractError(400, `query must be ${keys.join('&')}, got ${sent.join('&')}`);
+  return new Map(entries);
+}
+
+/** A path id as the back end accepts it: letters, digits, "-" and "_". */
+export function requireId(value: unknown, what = 'id'): string {
+  if (typeof value !== 'string' || !/^[A-Za-z0-9_-]{1,64}$/.test(value)) throw new ContractError(400, `${what} is not valid`);
+  return value;
+}

@@ -1,6 +1,7 @@
 // The image host: pictures of the seed's records, drawn as simple SVG (a shape in the category's colour
 // with a line glyph or the product's initials), so the demo needs no picture files and no network.
 import { http, HttpResponse, type HttpHandler } from 'msw';
+import type { OfferRecord } from '../data/offers';
 import type { ProductRecord } from '../data/products';
 import type { StoreRecord } from '../data/stores';
 import { hosts } from '../hosts';
@@ -98,6 +99,17 @@ function storeBanner(store: StoreRecord): string {
     + `${escapeXml(store.address_1)}</text>`);
 }
 
+/** An offer's poster: the member price over the campaign's red, with the product's glyph. */
+function offerPicture(offer: OfferRecord, categoryId: string): string {
+  const price = `Rp ${offer.product_member_price.toLocaleString('id-ID')}`;
+  const percent = Math.round(((offer.product_normal_price - offer.product_member_price) * 100) / offer.product_normal_price);
+  return svg(256, 256, `<rect width="256" height="256" fill="${brand}"/>`
+    + '<circle cx="220" cy="36" r="90" fill="#fff" fill-opacity="0.1"/>'
+    + glyph(glyphs[categoryId] ?? '', 72, 40, 112, 0.9)
+    + `<text x="128" y="196" text-anchor="middle" ${font} font-size="34" font-weight="700" fill="#fff">${escapeXml(price)}</text>`
+    + `<text x="128" y="230" text-anchor="middle" ${font} font-size="20" fill="#fff" fill-opacity="0.85">Hemat ${percent}%</text>`);
+}
+
 const basePath = new URL(hosts.image).pathname;
 
 function pictureFor(url: string): string | undefined {
@@ -107,10 +119,15 @@ function pictureFor(url: string): string | undefined {
   } catch {
     return undefined;
   }
-  const match = /^(products|categories|stores)\/([^/]+?)(\/banner)?\.svg$/.exec(path);
+  const match = /^(products|categories|stores|offers)\/([^/]+?)(\/banner)?\.svg$/.exec(path);
   if (match === null) return undefined;
   const [, kind, id, banner] = match;
   const records = db();
+  if (kind === 'offers' && banner === undefined) {
+    const offer = records.offers.find((o) => o.id === id);
+    const product = offer && records.products.find((p) => p.plu === offer.extends[0]?.product_code);
+    return offer && offerPicture(offer, product?.category_id ?? '');
+  }
   if (kind === 'products' && banner === undefined) {
     const product = records.products.find((p) => p.id === id);
     return product && productPicture(product);

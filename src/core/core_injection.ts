@@ -17,6 +17,9 @@ import type { KeyValueBackend } from '../platform/preferences/key_value_backend'
 import { MemoryKeyValueBackend } from '../platform/preferences/key_value_backend';
 import type { SecretCodec } from '../platform/preferences/secret_codec';
 import { SharedPreferences } from '../platform/preferences/shared_preferences';
+import { ScreenBrightness } from '../platform/screen_brightness/screen_brightness';
+import { ScreenSecurity } from '../platform/screen_security/screen_security';
+import { ShareSheet } from '../platform/share/share_sheet';
 import { PrefKey } from './common/preference_keys';
 import { SmartechUtils } from './common/utils/smartech_utils';
 import { reportError, setErrorReporter } from './error/report_error';
@@ -41,6 +44,9 @@ export interface CorePlatform {
   externalBrowser: ExternalBrowser;
   barcodeScanner: BarcodeScanner;
   appSettings: AppSettings;
+  screenSecurity: ScreenSecurity;
+  screenBrightness: ScreenBrightness;
+  shareSheet: ShareSheet;
 }
 
 export interface CoreSettings {
@@ -128,5 +134,8 @@ export async function init(platform: CorePlatform, settings: CoreSettings): Prom
   sl.registerLazySingleton(ExternalBrowser, () => platform.externalBrowser);
   sl.registerLazySingleton(BarcodeScanner, () => platform.barcodeScanner);
   sl.registerLazySingleton(AppSettings, () => platform.appSettings);
+  sl.registerLazySingleton(ScreenSecurity, () => platform.screenSecurity);
+  sl.registerLazySingleton(ScreenBrightness, () => platform.screenBrightness);
+  sl.registerLazySingleton(ShareSheet, () => platform.shareSheet);
   sl.registerLazySingleton(GlobalDialog, () => new GlobalDialog());
 }

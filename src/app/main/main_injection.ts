@@ -13,9 +13,12 @@ import { init as initChatbots } from '../../chatbots/chatbots_injection';
 import { init as initHome } from '../../home/home_injection';
 import { init as initMain } from '../../main/main_injection';
 import { init as initNotification } from '../../notification/notification_injection';
+import { init as initProduct } from '../../product/product_injection';
+import { init as initOffer } from '../../offer_package/offer_injection';
+import { init as initTransaction } from '../../transaction/transaction_injection';
 import type { AppPlatform } from './platform_services';
 
-const packages: (() => Promise<void> | void)[] = [initIntro, initAuth, initNotification, initHome, initBanner, initMain, initChatbots];
+const packages: (() => Promise<void> | void)[] = [initIntro, initAuth, initNotification, initOffer, initHome, initBanner, initTransaction, initProduct, initMain, initChatbots];
 
 export async function init(platform: AppPlatform, settings: CoreSettings): Promise<void> {
   await initCore(platform, settings);

@@ -20,6 +20,9 @@ import { FakeLocalNotifications } from '../../platform/local_notifications/fake_
 import { CapacitorLocationService } from '../../platform/location/location_service';
 import { CapacitorKeyValueBackend } from '../../platform/preferences/key_value_backend';
 import { AesGcmSecretCodec, IndexedDbCryptoKeySource } from '../../platform/preferences/secret_codec';
+import { DeviceScreenBrightness } from '../../platform/screen_brightness/screen_brightness';
+import { DeviceScreenSecurity } from '../../platform/screen_security/screen_security';
+import { DeviceShareSheet } from '../../platform/share/share_sheet';
 import { CapacitorPushMessaging } from '../../platform/push/capacitor_push_messaging';
 import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
 import type { PushMessaging } from '../../platform/push/push_messaging';
@@ -51,6 +54,9 @@ function devicePlatform() {
     appLinks: new CapacitorAppLinks(),
     externalBrowser: new CapacitorExternalBrowser(),
     imagePicker: new FileInputImagePicker(),
+    screenSecurity: new DeviceScreenSecurity(),
+    screenBrightness: new DeviceScreenBrightness(),
+    shareSheet: new DeviceShareSheet(),
   };
 }
 

@@ -69,7 +69,6 @@ export class Session {
     await Promise.all(writes);
   }
 
-  /** The intro's "start as a guest": a guest who still has to pick a store. */
   /** The token the back end handed over in place of the current one. */
   async renewToken(token: string): Promise<void> {
     await this.prefs.setString(PrefKey.token, token);
@@ -80,6 +79,7 @@ export class Session {
     await this.prefs.setBool(PrefKey.isGuest, true);
   }
 
+  /** The intro's "start as a guest": a guest who still has to pick a store. */
   async startAsGuest(): Promise<void> {
     await Promise.all([this.prefs.setBool(PrefKey.isGuest, true), this.prefs.setBool(PrefKey.firstTime, true)]);
   }

@@ -8,6 +8,9 @@ import { FakeCrashReporting } from '../../platform/crash_reporting/crash_reporti
 import { FakeDeviceIdentity } from '../../platform/device/device_identity';
 import { FakeEngagementService } from '../../platform/engagement/fake_engagement';
 import { FakeLocationService } from '../../platform/location/location_service';
+import { FakeScreenBrightness } from '../../platform/screen_brightness/screen_brightness';
+import { FakeScreenSecurity } from '../../platform/screen_security/screen_security';
+import { FakeShareSheet } from '../../platform/share/share_sheet';
 import { MemoryKeyValueBackend } from '../../platform/preferences/key_value_backend';
 import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../../platform/preferences/secret_codec';
 import { init, type CorePlatform, type CoreSettings } from '../core_injection';
@@ -25,6 +28,9 @@ export function fakeCorePlatform(overrides: Partial<CorePlatform> = {}): CorePla
     externalBrowser: new FakeExternalBrowser(),
     barcodeScanner: new FakeBarcodeScanner(),
     appSettings: new FakeAppSettings(),
+    screenSecurity: new FakeScreenSecurity(),
+    screenBrightness: new FakeScreenBrightness(),
+    shareSheet: new FakeShareSheet(),
     ...overrides,
   };
 }

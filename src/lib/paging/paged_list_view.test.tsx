@@ -120,6 +120,16 @@ describe('PagedListView', () => {
     expect(FakeIntersectionObserver.live.size).toBe(0);
   });
 
+  it('asks for the next page when a jump renders the row three from the end without the sentinel seeing it', () => {
+    const { requested, change } = renderList();
+    change((c) => c.appendPage(names(100), 2));
+    expect(requested).toEqual([1]);
+    const rows = screen.getByText('item 0').closest('[data-row]')!.parentElement!;
+    vi.spyOn(rows, 'getBoundingClientRect').mockReturnValue({ top: -90 * rowHeight } as DOMRect);
+    act(() => window.dispatchEvent(new Event('scroll')));
+    expect(requested).toEqual([1, 2]);
+  });
+
   it.each([
     ['list in the window', 1, false],
     ['grid in the window', 3, false],

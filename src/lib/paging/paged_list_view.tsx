@@ -75,6 +75,13 @@ export function PagedListView<K, T>({
     return () => observer.disconnect();
   }, [controller, sentinel, scrollParent, items.length]);
 
+  // Rendering the row of the item three from the end asks for the next page too, so a jump past the sentinel
+  // (a fling, a scroll to the end) cannot leave the list waiting.
+  const triggerRow = Math.floor(Math.max(items.length - itemsBeforeEnd, 0) / columns);
+  useEffect(() => {
+    if (status === 'ongoing' && end > triggerRow) controller.requestNextPage();
+  }, [controller, status, end, triggerRow]);
+
   const retry = () => controller.retryLastFailedRequest();
   const errorIndicator = (build: typeof firstPageErrorIndicatorBuilder) =>
     build ? build(error, retry) : <DefaultErrorIndicator error={error} retry={retry} retryLabel={retryLabel} />;
@@ -99,7 +106,6 @@ export function PagedListView<K, T>({
       </div>,
     );
   }
-  const triggerRow = Math.floor(Math.max(items.length - itemsBeforeEnd, 0) / columns);
 
   return (
     <>

@@ -13,8 +13,6 @@ import {
   pwpArgs,
   queryFlag,
   queryInt,
-  queryList,
-  queryPresent,
   queryText,
   queryTextOr,
   requiredExtra,
@@ -45,10 +43,6 @@ const addressForm: RouteBuilder = ({ queryParameters: q, extra }) => (
 // Provides a fresh AddressBloc from sl once the address feature registers it.
 const searchAddress: RouteBuilder = none;
 
-const offerDetail = (readsShare: boolean): RouteBuilder => ({ queryParameters: q }) => (
-  <PendingPage args={{ offerId: requiredQuery(q, 'offer_id'), isShare: readsShare && queryPresent(q, 'isShare') }} />
-);
-
 const rewardDetail = (isShare: boolean): RouteBuilder => ({ queryParameters: q }) => (
   <PendingPage args={{ rewardId: queryTextOr(q, 'reward_id', ''), isShare }} />
 );
@@ -60,8 +54,6 @@ const checkoutEntry = (flag: 'isActiveAssociate' | 'isFromCheckout'): RouteBuild
 );
 
 export const pendingRoutes: PackageRoutes = {
-  bannerProduct: ({ queryParameters: q }) => <PendingPage args={{ productIds: queryList(q, 'product_ids') }} />,
-  offer_card_share: offerDetail(true),
   articleRecipeTextShare: extraOnly,
   routineShoppingPage: none,
   // A link or a push carries only the id; an attached model wins and the id is then not read.
@@ -75,11 +67,8 @@ export const pendingRoutes: PackageRoutes = {
   ),
   updateRoutineShopping: ({ extra }) => <PendingPage args={{ isUpdate: true, model: requiredExtra(extra) }} />,
   createRoutineShopping: () => <PendingPage args={{ isUpdate: false }} />,
-  searchPage: ({ extra }) => <PendingPage args={{ showActions: optionalExtraBool(extra) ?? true }} />,
   productDetail,
-  cart: none,
-  scan: ({ extra }) => <PendingPage args={{ type: requiredExtra(extra) }} />,
-  offer_card: offerDetail(false),
+  notif: none,
   articleRecipeList: ({ queryParameters: q, extra }) => (
     <PendingPage args={{ initialTab: queryText(q, 'initialTab'), extra: optionalExtraBool(extra) }} />
   ),
@@ -126,7 +115,6 @@ export const pendingRoutes: PackageRoutes = {
   productDetail2: productDetail,
   activity: none,
   activityDetail: receiptCode,
-  shoppingPage: none,
   // Provides a fresh StampBloc and RewardPreOrderBloc from sl once the stamp feature registers them.
   stampList: none,
   stampHistory: ({ extra }) => <PendingPage args={{ initialIndex: optionalExtraInt(extra) ?? 0 }} />,
@@ -137,7 +125,6 @@ export const pendingRoutes: PackageRoutes = {
   couponList: none,
   couponDetail: ({ queryParameters: q }) => <PendingPage args={{ couponId: queryTextOr(q, 'coupon_id', '') }} />,
   couponDetailClaim: ({ extra }) => <PendingPage args={{ couponId: '', claim: extraMap(extra) }} />,
-  digitalReciept: ({ extra }) => <PendingPage args={{ receiptId: extraText(extra) }} />,
   surveyDetail: extraOnly,
   surveyQuestion: extraOnly,
   surveyDetailShare: ({ queryParameters: q }) => <PendingPage args={{ surveyId: queryTextOr(q, 'survey_id', '') }} />,
@@ -152,11 +139,6 @@ export const pendingRoutes: PackageRoutes = {
     <PendingPage args={{ status: requiredExtra(extra), receiptCode: requiredQuery(q, 'receipt_code') }} />
   ),
   pending_payment: receiptCode,
-  success: extraOnly,
-  transactionDetail: extraOnly,
-  sugarMeter: none,
-  lebihSehat: none,
-  searchProductPage: ({ queryParameters: q }) => <PendingPage args={{ searchText: requiredQuery(q, 'search_text') }} />,
   detailPayment: ({ extra }) => <PendingPage args={{ payment: requiredExtra(extra) }} />,
   deepLinkPayment: ({ extra }) => <PendingPage args={{ receiptCode: extraText(extra) }} />,
 };

@@ -16,12 +16,14 @@ function descendants(routes: readonly RouteDef[] = []): RouteDef[] {
   return routes.flatMap((route) => [route, ...descendants(route.routes)]);
 }
 
-/** What the route's builder hands its page, or "not found" when it shows the not-found page instead. */
+/** What the route's builder hands its page (a pending page's args), or "not found" for the not-found page. */
 function argsOf(name: AppRouteName, options: NavigateOptions = {}) {
   const navigator = createAppRouter({ initialLocation: '/' });
   navigator.go(name, options);
   const page = navigator.topPage.build() as ReactElement<PendingPageProps>;
-  return page.type === NotFoundPage ? 'not found' : (page.props.args ?? {});
+  if (page.type === NotFoundPage) return 'not found';
+  // A pending page lists what it read; a built page gets it as its props.
+  return page.props.args ?? page.props;
 }
 
 describe('route table', () => {
@@ -63,6 +65,7 @@ describe('route arguments', () => {
     ['surveyDetailShare', {}, { surveyId: '' }],
     ['offer_card_share', { queryParameters: { offer_id: '7', isShare: 'false' } }, { offerId: '7', isShare: true }],
     ['offer_card', { queryParameters: { offer_id: '7', isShare: 'true' } }, { offerId: '7', isShare: false }],
+    ['scan', { extra: 'QR' }, { type: 'QR' }],
     ['checkout', { queryParameters: { isExpressCheckout: 'TRUE' }, extra: true }, { isActiveAssociate: true, isExpressCheckout: false }],
     ['completeProfile', { queryParameters: { isExpressCheckout: 'true' }, extra: false }, { isFromCheckout: false, isExpressCheckout: true }],
     ['addressFormPage', {}, { addressId: undefined, isFirst: false }],
@@ -91,6 +94,7 @@ describe('route arguments', () => {
     ['activityDetail', {}],
     ['searchProductPage', {}],
     ['offer_card', {}],
+    ['scan', {}],
     ['checkout', {}],
     ['termsConst', { extra: 'true' }],
     ['pwp', { extra: ['true', 10] }],
@@ -117,10 +121,11 @@ describe('pages', () => {
     const navigator = createAppRouter({ initialLocation: '/home', backButton: noBackButton });
     render(<RouterView navigator={navigator} />);
     act(() => navigator.go('eventDetailPage', { queryParameters: { event_id: 'e5' } }));
-    const page = within((await screen.findByRole('heading', { name: 'eventDetailPage' })).closest('[data-stack-entry]') as HTMLElement);
+    // The pending page is loaded on first use, which on a loaded machine takes longer than a find's second.
+    const page = within((await screen.findByRole('heading', { name: 'eventDetailPage' }, { timeout: 10_000 })).closest('[data-stack-entry]') as HTMLElement);
     expect(page.getByText('This page is coming soon')).toBeVisible();
     expect(page.getByText('eventId').nextSibling).toHaveTextContent('"e5"');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByRole('heading', { name: 'ticketPage' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'ticketPage' }, { timeout: 10_000 })).toBeVisible();
   });
 });

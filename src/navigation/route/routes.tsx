@@ -11,10 +11,13 @@ import { homeRoutes } from '../../home/home_routes';
 import { introRoutes } from '../../intro/intro_routes';
 import { mainRoutes } from '../../main/main_routes';
 import { notificationRoutes } from '../../notification/notification_routes';
+import { productRoutes } from '../../product/product_routes';
+import { offerPackageRoutes } from '../../offer_package/offer_package_routes';
 import { lazyPage } from './lazy_page';
 import { NotFoundPage } from './not_found_page';
 import type { PackageRoutes, RouteBuilder } from './package_routes';
 import { pendingRoutes } from './pending_routes';
+import { transactionRoutes } from '../../transaction/transaction_routes';
 import { requiredQuery, RouteArgumentError } from './route_args';
 import { type RouteName, routeMap } from './route_map';
 
@@ -27,7 +30,7 @@ const coreRoutes: PackageRoutes = {
 };
 
 /** The packages' pages; a route may come from one package only. */
-export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, authRoutes, mainRoutes, homeRoutes, bannerRoutes, notificationRoutes, chatbotsRoutes];
+export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, authRoutes, mainRoutes, homeRoutes, bannerRoutes, notificationRoutes, productRoutes, chatbotsRoutes, offerPackageRoutes, transactionRoutes];
 
 /** A missing or mistyped argument shows the not-found page instead of breaking the whole stack. */
 function guarded(build: RouteBuilder): RouteBuilder {

@@ -7,17 +7,16 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { Children, useState, type ReactElement, type ReactNode } from 'react';
+import { Children, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import { sl } from '../../../lib/service_locator';
-import barcodeIcon from '../../../assets/icons/barcode_new.svg';
 import cartIcon from '../../../assets/icons/cart_commerce.svg';
 import { CustomColors } from '../../../core/common/colors';
 import { Session } from '../../../core/session/session';
 import { getWidth } from '../../../core/common/size_configs';
-import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sheet';
+import { CartIconAppbar } from '../../../offer_package/features/offer/presentation/pages/cart_icon_appbar';
 import { StoreBloc } from '../bloc/store_bloc';
 import { GetNearbyOnlineStore } from '../bloc/store_event';
 import { NotificationAppbar } from '../../../notification/notification_appbar';
@@ -35,7 +34,7 @@ const noCount = 0;
 
 function CountBadge({ count, children }: { count: number; children: ReactNode }) {
   return (
-    <Badge badgeContent={count} max={99} sx={{ '& .MuiBadge-badge': { bgcolor: CustomColors.primaryColor, color: CustomColors.onPrimaryColor } }}>
+    <Badge badgeContent={count > 0 ? count : undefined} max={99} sx={{ '& .MuiBadge-badge': { bgcolor: CustomColors.primaryColor, color: CustomColors.onPrimaryColor } }}>
       {children}
     </Badge>
   );
@@ -55,22 +54,6 @@ function CartCommerceAction({ color }: { color: string }) {
       <CountBadge count={noCount}>
         <TintedIcon src={cartIcon} color={color} size={actionIconSize} />
       </CountBadge>
-    </IconButton>
-  );
-}
-
-/** The member barcode; a guest is asked to sign in. The guest flag is read once, when the action is built. */
-function MemberBarcodeAction({ color }: { color: string }) {
-  const { t } = useTranslation();
-  const navigator = useNavigator();
-  const [isGuest] = useState(() => sl.get(Session).isGuest);
-  const onTap = () => {
-    if (isGuest) GlobalBottomSheet.showAskLogin(navigator);
-    else void navigator.push('cart');
-  };
-  return (
-    <IconButton aria-label={t('label_app_bar_member_barcode')} onClick={onTap}>
-      <TintedIcon src={barcodeIcon} color={color} size={20} />
     </IconButton>
   );
 }
@@ -123,7 +106,7 @@ function StandardAppBar({ title, backIcon = backArrow, showActionCart = true, sh
       actions={
         <>
           {showActionCart && CommonAppBar.cartCommerceAction(color)}
-          {showActionScan && <MemberBarcodeAction color={color} />}
+          {showActionScan && <CartIconAppbar color={color} />}
           {showActionNotif && CommonAppBar.notificationAction(color)}
           {anyAction && <Box data-testid="app-bar-end-gap" sx={{ width: 8, flexShrink: 0 }} />}
         </>

@@ -21,7 +21,9 @@ import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/glo
 import { ShowcaseTourContext } from '../../../core/common/widgets/showcase_tour';
 import { Session } from '../../../core/session/session';
 import { LoginPage } from '../../../auth/auth_routes';
+import { OfferPage } from '../../../offer_package/offer_package_routes';
 import { CommonAppBar } from '../component/common_app_bar';
+import { lazyPage } from '../../../navigation/route/lazy_page';
 import { showStoreComponent } from '../../../home/features/whatson/presentation/component/store_component';
 import { WhatsOnPage } from '../../../home/features/whatson/presentation/pages/whats_on_page';
 import { popUpBanner } from '../../../banner/banner';
@@ -46,6 +48,8 @@ import {
 import { showExpressCheckoutBottomSheet } from '../component/express_checkout_bottom_sheet';
 import { bottomBarHeight, MainBottomBar, MainTab, type BarTourKeys } from '../component/main_bottom_bar';
 import { startShowcaseOnce, useShowcaseTourRunner } from '../component/showcase_tour_runner';
+import { ShoppingPage } from '../../../product/product_routes';
+
 
 /** Read once: a store change leaves the shell through the loading page, and the next shell reads afresh. */
 interface ShellFlags {
@@ -73,6 +77,19 @@ function TabPlaceholder({ labelKey }: { labelKey: string }) {
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, px: 3, textAlign: 'center' }}>
         <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>{t('label_page_coming_soon')}</Typography>
       </Box>
+    </Box>
+  );
+}
+
+// Until the orders tab lands, a member's orders tab shows its in-store purchases.
+const TransactionListPage = lazyPage(() => import('../../../transaction/transaction').then((module) => module.TransactionListPage));
+
+function InStoreHistoryTab({ labelKey }: { labelKey: string }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {CommonAppBar.standard(t(labelKey), { showBackButton: false })}
+      <Box sx={{ flex: 1, minHeight: 0 }}><TransactionListPage /></Box>
     </Box>
   );
 }
@@ -123,9 +140,17 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   // A value outside the tabs leaves the shown tab as it was.
   const [selected, setSelected] = useState(MainTab.home as number);
   if (index !== selected && index >= 0 && index < tabLabels.length) setSelected(index);
-  // A guest's sign-in form is built when the account tab is first shown, and then kept.
-  const [accountShown, setAccountShown] = useState(false);
-  if (selected === MainTab.account && !accountShown) setAccountShown(true);
+  // A tab's page is built when first shown and then kept, so it keeps its place and loads nothing unseen.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (!shown.has(selected)) setShown(new Set([...shown, selected]));
+  const tabPage = (tab: number, labelKey: string) => {
+    if (tab === MainTab.home) return <WhatsOnPage onRefresh={recheckEco} />;
+    if (tab === MainTab.shop) return shown.has(tab) && <ShoppingPage />;
+    if (tab === MainTab.offer) return shown.has(tab) && <OfferPage />;
+    if (tab === MainTab.account && flags.isGuest) return shown.has(tab) && <LoginPage />;
+    if (tab === MainTab.activity && !flags.isGuest) return <InStoreHistoryTab labelKey={labelKey} />;
+    return <TabPlaceholder labelKey={labelKey} />;
+  };
 
   // At most one tour per shell; it is cancelled with the shell.
   const tourCancel = useRef<(() => void) | null>(null);
@@ -220,7 +245,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
                 hidden={tab !== selected}
                 sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pb: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom))` }}
               >
-                {tab === MainTab.home ? <WhatsOnPage onRefresh={recheckEco} /> : tab === MainTab.account && flags.isGuest ? accountShown && <LoginPage /> : <TabPlaceholder labelKey={labelKey} />}
+                {tabPage(tab, labelKey)}
               </Box>
             ))}
             <MainBottomBar selected={selected} shopEnabled={shopEnabled} onTab={onTab} onShop={onShop} tourKeys={tourKeys} />

@@ -12,7 +12,8 @@ import { FlavorConfig } from '../../../../../core/flavor_config';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
-import { shareText } from '../../../../../platform/share/share_sheet';
+import { ShareSheet } from '../../../../../platform/share/share_sheet';
+import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { BannerBloc } from '../bloc/banner_bloc';
 import { ChangeBannerIndex, FetchBannerDetail, FetchBannerShare } from '../bloc/banner_event';
 import { Error as BannerError, Empty, LoadedDetailBanner } from '../bloc/banner_state';
@@ -34,9 +35,12 @@ function DetailView() {
   if (!(state instanceof LoadedDetailBanner)) return <LoadingWidget />;
   const { detail, shownImage } = state;
   const many = detail.images.length > 1;
-  const share = () => {
+  const share = async () => {
     const link = `${FlavorConfig.instance.deepLinkBaseUrl}catalogue?id=${encodeURIComponent(detail.bannerId ?? '')}`;
-    void shareText(tr('title_share_general', { title: detail.title ?? '', link }));
+    const outcome = await sl.get(ShareSheet).share({ text: tr('title_share_general', { title: detail.title ?? '', link }) });
+    if (outcome === 'copied') {
+      FloatingSnackBar.show(CustomColors.lightSnackBarColor, <Typography sx={{ fontSize: getFont(12), color: CustomColors.textPrimaryColor }}>{tr('label_link_copied')}</Typography>);
+    }
   };
   return (
     <Box>
@@ -44,7 +48,7 @@ function DetailView() {
         {shownImage !== '' && GlobalImageWidget.network(imageUrl(shownImage))}
       </Box>
       <Box sx={{ px: 2, pt: 2 }}>
-        <ButtonBase onClick={share} sx={{ width: '100%', py: 1.25, borderRadius: 2, bgcolor: CustomColors.lightRedColor, color: CustomColors.primaryColor, fontWeight: 600, fontSize: getFont(14) }}>
+        <ButtonBase onClick={() => void share()} sx={{ width: '100%', py: 1.25, borderRadius: 2, bgcolor: CustomColors.lightRedColor, color: CustomColors.primaryColor, fontWeight: 600, fontSize: getFont(14) }}>
           {t('label-share')}
         </ButtonBase>
       </Box>

@@ -1,0 +1,1 @@
+export { elementViewport, InViewController, type InViewCondition, type Viewport } from './in_view';

@@ -1,0 +1,48 @@
+// Keeps screenshots and screen recordings off a page that shows a member's code. On Android this is the
+// window's secure flag, set through the privacy-screen plugin (left off at start-up in the Capacitor
+// configuration); a browser cannot block captures, so there the calls do nothing.
+import { Capacitor } from '@capacitor/core';
+
+/** An abstract class rather than an interface, so that it can be the service locator's key. */
+export abstract class ScreenSecurity {
+  /** Never rejects. */
+  abstract block(): Promise<void>;
+  /** Never rejects. */
+  abstract allow(): Promise<void>;
+}
+
+export class DeviceScreenSecurity extends ScreenSecurity {
+  constructor(private readonly native = Capacitor.isNativePlatform()) {
+    super();
+  }
+
+  block(): Promise<void> {
+    return this.run(true);
+  }
+
+  allow(): Promise<void> {
+    return this.run(false);
+  }
+
+  private async run(secure: boolean): Promise<void> {
+    if (!this.native) return;
+    try {
+      const { PrivacyScreen } = await import('@capacitor-community/privacy-screen');
+      await (secure ? PrivacyScreen.enable() : PrivacyScreen.disable());
+    } catch {
+      // The page still works; only the capture guard is missing.
+    }
+  }
+}
+
+export class FakeScreenSecurity extends ScreenSecurity {
+  blocked = false;
+
+  async block(): Promise<void> {
+    this.blocked = true;
+  }
+
+  async allow(): Promise<void> {
+    this.blocked = false;
+  }
+}

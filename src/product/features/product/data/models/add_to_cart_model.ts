@@ -1,0 +1,8 @@
+import { type JsonObject, readFields } from '../../../../../lib/json';
+import { AddToCartEntity, addToCartFields } from '../../domain/entities/add_to_cart_entity';
+
+export class AddToCartModel extends AddToCartEntity {
+  static fromJson(json: JsonObject): AddToCartModel {
+    return new AddToCartModel(readFields(addToCartFields, json));
+  }
+}

@@ -1,0 +1,7 @@
+import type { Either } from '../../../../../lib/either';
+import type { Failure } from '../../../../../core/error/failures';
+import type { LimitedProductEntity } from '../entities/limited_product_entity';
+
+export abstract class LimitedProductRepository {
+  abstract getMaxLimitationList(): Promise<Either<Failure, LimitedProductEntity[]>>;
+}

@@ -1,0 +1,29 @@
+// The purchase-restriction glossary, kept in `gLimitedProductList`. A failure or an empty glossary leaves the
+// last good one in place.
+import { Bloc } from '../../../../../lib/bloc';
+import { isLeft } from '../../../../../lib/either';
+import { NoParams } from '../../../../../core/common/use_case';
+import { gLimitedProductList } from '../../../../global_variables';
+import type { LimitedProductUsecase } from '../../domain/usecases/limited_product_usecase';
+
+export class GetLimitedProduct {}
+
+export abstract class LimitedProductState {}
+export class LimitedProductInitial extends LimitedProductState {}
+export class LimitedProductList extends LimitedProductState {}
+export class LimitedProductEmpty extends LimitedProductState {}
+
+export class LimitedProductBloc extends Bloc<GetLimitedProduct, LimitedProductState> {
+  constructor(private readonly limitedProductUsecase: LimitedProductUsecase) {
+    super(new LimitedProductInitial());
+    this.on(GetLimitedProduct, async (_event, emit) => {
+      const result = await this.limitedProductUsecase.call(new NoParams());
+      if (isLeft(result) || result.value.length === 0) {
+        emit(new LimitedProductEmpty());
+        return;
+      }
+      gLimitedProductList.set([...result.value]);
+      emit(new LimitedProductList());
+    });
+  }
+}

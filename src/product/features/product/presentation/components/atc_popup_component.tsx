@@ -1,0 +1,238 @@
+// The sheet in which a shopper picks a quantity within stock, purchase limits and restrictions and adds the
+// product to the cart through a ProductBloc of its own.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import SvgIcon from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
+import { useNavigator } from '../../../../../lib/navigation';
+import { sl } from '../../../../../lib/service_locator';
+import { CustomColors } from '../../../../../core/common/colors';
+import { getFont, getIconHeightFromFontSize } from '../../../../../core/common/size_configs';
+import { tr } from '../../../../../core/common/translations/translations';
+import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
+import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
+import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
+import { FlavorConfig } from '../../../../../core/flavor_config';
+import { gLimitedProductList } from '../../../../global_variables';
+import { PriceTypeEnum } from '../../domain/enums/price_type_enum';
+import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
+import type { PromoEntity } from '../../domain/entities/promo_entity';
+import { ProductBloc } from '../bloc/product_bloc';
+import { ProductAddToCart } from '../bloc/product_event';
+import { ProductAddedToCart, ProductAddingToCart, ProductError, type ProductState } from '../bloc/product_state';
+import { atcLimits, changedQuantity, isAcceptedQuantity, normalLabelColor, restrictionEntryOf, warningLabelColor } from './atc_popup_logic';
+import { ProductQuantity } from './product_quantity';
+import { PromoBadgeWobblerImage } from './promo_badge_wobbler_image';
+import { textGrey, textRed } from './catalogue_colors';
+import { Session } from '../../../../../core/session/session';
+
+export interface AtcPopupProps {
+  productStore: ProductStoreEntity;
+  onSuccess: () => void;
+  onError: (message: string) => void;
+  additionalOnTap?: () => void;
+  additionalOnAddedToCart?: (quantity: number) => void;
+  planogramId?: string;
+  /** Closes the sheet the pop-up is in. */
+  close: () => void;
+}
+
+const utils = new CommonUtils();
+const grey = textGrey;
+
+const infoIcon = (color: string) => (
+  <SvgIcon sx={{ fontSize: 16, color, flexShrink: 0 }}>
+    <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2zm0-8h-2V7h2z" />
+  </SvgIcon>
+);
+
+function PriceBlock({ product }: { product: ProductStoreEntity }) {
+  const struck = <Typography component="span" sx={{ ml: 1, fontSize: getFont(12), color: grey, textDecoration: 'line-through' }}>{utils.currency(product.sellingPrice)}</Typography>;
+  const price = (amount: number) => <Typography component="span" sx={{ fontSize: getFont(18), fontWeight: 700, color: textRed }}>{utils.currency(amount)}</Typography>;
+  if (product.isMember) return <Box>{price(product.memberPrice)}{struck}</Box>;
+  if (product.isDiscount) return <Box>{price(product.discountPrice)}{struck}</Box>;
+  return <Box>{price(product.sellingPrice)}</Box>;
+}
+
+const withoutSpendLine = [PriceTypeEnum.pwp, PriceTypeEnum.bundlingHemat, PriceTypeEnum.bundlingHematMember];
+
+/** The minimum-spend lines, shown only when no buy-X-get-Y promotion is there and a price promotion needs a spend. */
+export function promotionLines(promos: readonly PromoEntity[] | undefined): string[] {
+  const list = promos ?? [];
+  const noSpendLine = (promo: PromoEntity) => promo.priceType !== undefined && withoutSpendLine.includes(promo.priceType);
+  const priced = list.filter((promo) => !noSpendLine(promo));
+  const shown = !list.some((promo) => promo.priceType === PriceTypeEnum.bundlingGratis) && priced.length > 0 && priced.some((promo) => promo.minPurchase > 0);
+  if (!shown) return [];
+  return list.map((promo) => {
+    if (noSpendLine(promo) || promo.minPurchase < 1) return '';
+    const key = promo.priceType === PriceTypeEnum.member ? 'label_member_price_min_max_qty' : 'label_promo_price_min_max_qty';
+    return `• ${tr(key, { minimum: ` ${tr('label_minimum_spend')} `, min_amount: utils.currency(promo.minPurchase), with: '', maximum: '', max_qty: '' })}`;
+  });
+}
+
+function AddArea({ product, qtyText, guest, additionalOnTap, planogramId, onAskLogin }: {
+  product: ProductStoreEntity;
+  qtyText: string;
+  guest: boolean;
+  additionalOnTap?: () => void;
+  planogramId?: string;
+  onAskLogin: () => void;
+}) {
+  const { t } = useTranslation();
+  const bloc = useBloc(ProductBloc);
+  const adding = useBlocState(bloc) instanceof ProductAddingToCart;
+  const onAdd = () => {
+    if (guest) {
+      onAskLogin();
+      return;
+    }
+    if (qtyText === '') return;
+    const quantity = Number(qtyText);
+    (document.activeElement as HTMLElement | null)?.blur();
+    if (!isAcceptedQuantity(quantity, product)) {
+      FloatingSnackBar.error(product.product.isFreshItem
+        ? tr('label_minimum_purchase_weight', { min_weight: utils.simpleCurrency(product.minWeight) })
+        : tr('label_minimum_purchase', { min_item: 1 }));
+      return;
+    }
+    additionalOnTap?.();
+    bloc.add(new ProductAddToCart({
+      storeId: product.store.id,
+      storeCode: product.store.storeCode,
+      storeName: product.store.name,
+      plu: product.product.plu,
+      productId: product.product.id,
+      productName: product.product.commercialName,
+      subCategory: product.product.productSubCategories.name,
+      price: product.sellingPrice,
+      qty: quantity,
+      commercialName: product.product.commercialName,
+      promos: product.promos,
+      planogramId,
+    }));
+  };
+  if (adding) return <Box sx={{ width: 96, display: 'flex', justifyContent: 'center' }}><CircularProgress size={24} sx={{ color: CustomColors.primaryColor }} /></Box>;
+  return (
+    <Button variant="contained" disableElevation onClick={onAdd} sx={{ flex: 1, borderRadius: 2, bgcolor: textRed, fontSize: getFont(12), textTransform: 'none' }}>
+      {t('label_button_add_popup_atc_product_list')}
+    </Button>
+  );
+}
+
+function AtcPopupContent({ productStore: product, onSuccess, onError, additionalOnTap, additionalOnAddedToCart, planogramId, close }: AtcPopupProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const fresh = product.product.isFreshItem;
+  const [guest] = useState(() => sl.get(Session).isGuest);
+  const [entry] = useState(() => restrictionEntryOf(product, gLimitedProductList.value));
+  const limits = atcLimits(product, entry);
+  const [qty, setQty] = useState(() => (fresh ? String(product.minWeight) : '1'));
+  const [labelColor, setLabelColor] = useState(normalLabelColor);
+  const [notice, setNotice] = useState(() => limits.restrictionCap <= 1);
+
+  const onState = (state: ProductState) => {
+    if (state instanceof ProductAddedToCart) {
+      additionalOnAddedToCart?.(state.qty);
+      onSuccess();
+    } else if (state instanceof ProductError) {
+      onError(state.message);
+    }
+  };
+
+  useBlocListener(ProductBloc, onState);
+
+  const restriction = product.productRestriction;
+  const lines = promotionLines(product.promos);
+  const showLimits = fresh || product.maxPurchase > 0;
+  const badgeSize = 2.5 * getIconHeightFromFontSize(8);
+  return (
+      <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+          <Box sx={{ position: 'relative', width: 60, height: 60, flexShrink: 0, borderRadius: 2, overflow: 'hidden', border: `1px solid ${CustomColors.borderColor}` }}>
+            {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${product.product.productImages[0]}`)}
+            <Box sx={{ position: 'absolute', top: 0, left: 0 }}>{PromoBadgeWobblerImage.widget(product, { height: badgeSize, width: badgeSize })}</Box>
+          </Box>
+          <Typography component="h2" sx={{ flex: 1, fontSize: getFont(16), fontWeight: 700, color: CustomColors.headingColor }}>{product.product.commercialName}</Typography>
+          <IconButton aria-label={t('label_button_close')} onClick={close} size="small">
+            <SvgIcon><path d="M18.3 5.7 12 12l6.3 6.3-1.4 1.4L10.6 13.4 4.3 19.7l-1.4-1.4L9.2 12 2.9 5.7l1.4-1.4 6.3 6.3 6.3-6.3z" /></SvgIcon>
+          </IconButton>
+        </Box>
+        {product.isMember && <Typography sx={{ fontSize: getFont(12), fontWeight: 600, color: textRed }}>{t('label_member_price')}</Typography>}
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
+          <PriceBlock product={product} />
+          <Typography sx={{ fontSize: getFont(12), color: grey }}>{product.product.unit}</Typography>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+          <Box sx={{ width: '40%' }}>
+            <ProductQuantity
+              quantity={Number(qty || 0)}
+              minQuantity={fresh ? product.minWeight : 1}
+              maxQuantity={limits.cap}
+              minPurchaseQty={fresh ? 50 : 1}
+              isAddEnabled
+              isFreshItem={fresh}
+              isEnabled
+              notifyOnType
+              notifyOnButtonWhileEditing
+              checkMinimumOnSubmit={false}
+              isReadOnly={false}
+              onChanged={(quantity) => {
+                const change = changedQuantity(quantity, product, limits);
+                setQty(String(change.qty));
+                setLabelColor(change.labelColor);
+                setNotice(change.restrictionNotice);
+              }}
+            />
+          </Box>
+          <AddArea
+            product={product}
+            qtyText={qty}
+            guest={guest}
+            additionalOnTap={additionalOnTap}
+            planogramId={planogramId}
+            onAskLogin={() => GlobalBottomSheet.showAskLogin(navigator, {
+              onLogin: () => {
+                close();
+                navigator.go('home');
+              },
+            })}
+          />
+        </Box>
+        {notice && (
+          <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+            {infoIcon(warningLabelColor)}
+            <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>
+              {t('label_limited_product', { name: restriction.name, quantity: `${utils.simpleCurrency(restriction.amount)} ${restriction.unitWeight}` })}
+            </Typography>
+          </Box>
+        )}
+        {showLimits && (
+          <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
+            {infoIcon(labelColor)}
+            <Typography sx={{ fontSize: getFont(12), color: labelColor }}>
+              {[fresh ? t('label_minimum_purchase_weight', { min_weight: utils.simpleCurrency(product.minWeight) }) : '',
+                product.maxPurchase > 0 ? `${t('label_maximum_purchase', { max_qty: utils.simpleCurrency(product.maxPurchase) })}${fresh ? 'gr' : ' item'}` : '']
+                .filter((part) => part !== '').join(' · ')}
+            </Typography>
+          </Box>
+        )}
+        {lines.filter((line) => line !== '').map((line, i) => (
+          <Typography key={i} sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>{line}</Typography>
+        ))}
+      </Box>
+  );
+}
+
+export function AtcPopupComponent(props: AtcPopupProps) {
+  return (
+    <BlocProvider create={() => sl.get(ProductBloc)}>
+      <AtcPopupContent {...props} />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,69 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { BlocProvider } from '../../../../../lib/bloc';
+import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
+import { sl } from '../../../../../lib/service_locator';
+import { PrefKey } from '../../../../../core/common/preference_keys';
+import { initTranslations } from '../../../../../core/common/translations/translations';
+import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
+import { product, promo, readStoreProduct } from '../../../../testing/product_json';
+import { setUpProductPackage } from '../../../../testing/product_fixture';
+import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
+import { ProductCardComponent } from './product_card_component';
+
+/** Stands in for the page's store component and keeps what the card sent it. */
+function storeComponent() {
+  const sent: unknown[] = [];
+  const bloc = Object.create(StoreBloc.prototype, {
+    state: { value: undefined },
+    subscribe: { value: () => () => {} },
+    add: { value: (event: unknown) => sent.push(event) },
+    close: { value: async () => {} },
+  }) as StoreBloc;
+  return { bloc, sent };
+}
+
+async function showCard(sp: ProductStoreEntity, isOnlineStore: boolean) {
+  await setUpProductPackage({ [PrefKey.isOnlineStore]: isOnlineStore });
+  const store = storeComponent();
+  const routes: RouteDef[] = [{
+    name: 'home',
+    path: '/home',
+    builder: () => <BlocProvider value={store.bloc}><ProductCardComponent product={sp} productList={[sp]} /></BlocProvider>,
+    routes: [{ name: 'productDetail', path: 'productDetail', builder: () => <p>detail</p> }],
+  }];
+  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} });
+  render(<RouterView navigator={navigator} />);
+  return { navigator, sent: store.sent, card: screen.getByRole('article') };
+}
+
+beforeAll(() => initTranslations('en-US'));
+afterEach(() => sl.reset());
+
+describe('ProductCardComponent', () => {
+  it('shows a member price with its label, the discount price and the selling price struck through', async () => {
+    const { card } = await showCard(readStoreProduct({ promos: [promo('member', 8000), promo('discount', 9000)] }), true);
+    expect(card).toHaveTextContent(/Rp8\.000/);
+    expect(within(card).getByText('Member price')).toBeVisible();
+    expect(within(card).getByText('Rp9.000')).toBeVisible();
+    expect(within(card).getByText('Rp10.000')).toHaveStyle({ textDecoration: 'line-through' });
+  });
+
+  it.each([
+    ['no stock', { stock: 0 }],
+    ['less than the minimum weight', { stock: 500, min_weight: 1000, product: product({ is_fresh_item: true }) }],
+  ])('offers nothing to add with %s, and still opens the detail', async (_case, extra) => {
+    const { card, navigator } = await showCard(readStoreProduct(extra), true);
+    expect(within(card).getByRole('button', { name: 'Out of stock' })).toBeDisabled();
+    await userEvent.click(within(card).getByRole('heading'));
+    expect(navigator.topPage.state.location).toBe('/home/productDetail?product_id=prd-001');
+  });
+
+  it('asks for the nearest online store in a store that does not sell online', async () => {
+    const { card, sent } = await showCard(readStoreProduct(), false);
+    expect(within(card).queryByRole('button', { name: 'Routine shopping' })).toBeNull();
+    await userEvent.click(within(card).getByRole('button', { name: 'Buy this product' }));
+    expect(sent).toEqual([new GetNearbyOnlineStore()]);
+  });
+});

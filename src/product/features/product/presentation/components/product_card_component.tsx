@@ -1,0 +1,252 @@
+// The tile of one store product in every product grid: picture with badges and marks, name, unit, price
+// lines and the add-to-cart button. Tapping it opens the product's detail page.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
+import { useNavigator } from '../../../../../lib/navigation';
+import { useObservable } from '../../../../../lib/observable';
+import { sl } from '../../../../../lib/service_locator';
+import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
+import routineIcon from '../../../../../assets/icons/belanja_rutin.svg';
+import routineOnIcon from '../../../../../assets/icons/belanja_rutin_on.svg';
+import healthierIcon from '../../../../../assets/icons/lebih_sehat.svg';
+import logoUrl from '../../../../../assets/images/karvona_logo.svg';
+import placeholderUrl from '../../../../../assets/images/img_placeholder.svg';
+import { CustomColors } from '../../../../../core/common/colors';
+import { PrefKey } from '../../../../../core/common/preference_keys';
+import { getFont, getHeight, getWidth } from '../../../../../core/common/size_configs';
+import { tr } from '../../../../../core/common/translations/translations';
+import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
+import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
+import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
+import { FlavorConfig } from '../../../../../core/flavor_config';
+import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
+import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
+import { PriceTypeEnum } from '../../domain/enums/price_type_enum';
+import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
+import { ProductBloc } from '../bloc/product_bloc';
+import { RemoveProductFromRoutineShopping } from '../bloc/product_event';
+import { Loading, Success } from '../bloc/product_state';
+import type { ProductPagingController } from '../product_pager';
+import { AtcPopupComponent } from './atc_popup_component';
+import { isOutOfStock, priceLinesOf } from './product_card_logic';
+import { BundlingPromoLabel, MultiBuyLabel } from './promo_labels';
+import { PromoBadgeWobblerImage } from './promo_badge_wobbler_image';
+import { SugarLevelComponenet, SugarSquare } from './sugar_level_component';
+import { textGrey, textRed } from './catalogue_colors';
+import { Session } from '../../../../../core/session/session';
+
+export interface ProductCardProps {
+  product: ProductStoreEntity;
+  productList: readonly ProductStoreEntity[];
+  isPlanogramProduct?: boolean;
+  isRoutineShopping?: boolean;
+  routineShoppingId?: string;
+  planogramId?: string;
+  pagingController?: ProductPagingController;
+  additionalOnTap?: () => void;
+  additionalOnAddedToCart?: (quantity: number) => void;
+  onAddedToCartViaProductDetail?: (quantity?: number) => void;
+  onImpressionViaProductDetail?: () => void;
+}
+
+const utils = new CommonUtils();
+const red = textRed;
+const dark = CustomColors.textContentColor;
+const grey = textGrey;
+const amount = (value: number) => `Rp${utils.simpleCurrency(value)}`;
+
+function Prices({ product }: { product: ProductStoreEntity }) {
+  const { t } = useTranslation();
+  const { first, second, third } = priceLinesOf(product);
+  return (
+    <>
+      <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.5, minHeight: getHeight(22) }}>
+        <Typography component="span" sx={{ fontWeight: 600, color: first.isMember ? red : dark, whiteSpace: 'nowrap' }}>
+          <Box component="span" sx={{ fontSize: getFont(12) }}>Rp</Box>
+          <Box component="span" sx={{ fontSize: getFont(18) }}>{utils.simpleCurrency(first.amount)}</Box>
+        </Typography>
+        {first.isMember && (
+          <Typography component="span" sx={{ fontSize: getFont(7), lineHeight: 1.1, color: red, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {t('label_member_price_2')}
+          </Typography>
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', gap: 0.5, minHeight: getHeight(16) }}>
+        {second !== undefined && <Typography sx={{ fontSize: getFont(12), color: dark }}>{amount(second)}</Typography>}
+        {third !== undefined && <Typography sx={{ fontSize: getFont(12), color: grey, textDecoration: 'line-through' }}>{amount(third)}</Typography>}
+      </Box>
+    </>
+  );
+}
+
+function RoutineToggle({ product, productList, isRoutineShopping, routineShoppingId, pagingController }: ProductCardProps) {
+  const { t } = useTranslation();
+  const bloc = useBloc(ProductBloc);
+  const state = useBlocState(bloc);
+  const inRoutine = useObservable(product.isProductRoutine);
+  const [refreshedFor, setRefreshedFor] = useState<unknown>(undefined);
+  if (state instanceof Success && refreshedFor !== state) {
+    setRefreshedFor(state);
+    pagingController?.refresh();
+  }
+  if (state instanceof Loading) return <Box sx={{ width: 32, display: 'flex', justifyContent: 'center' }}>{GlobalLoadingIndicator.miniLoader()}</Box>;
+  const onTap = () => {
+    if (isRoutineShopping && routineShoppingId !== undefined) {
+      bloc.add(new RemoveProductFromRoutineShopping(routineShoppingId, product.product.id, [...productList], 1));
+    }
+  };
+  return (
+    <ButtonBase
+      aria-label={t('label_routine_shopping_toggle')}
+      aria-pressed={inRoutine}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+      sx={{ width: 32, height: 32, borderRadius: 2, flexShrink: 0 }}
+    >
+      <TintedIcon src={inRoutine ? routineOnIcon : routineIcon} color={inRoutine ? red : grey} size={22} />
+    </ButtonBase>
+  );
+}
+
+function BottomRow(props: ProductCardProps & { outOfStock: boolean; isOnlineStore: boolean }) {
+  const { product, outOfStock, isOnlineStore, additionalOnTap, additionalOnAddedToCart, planogramId } = props;
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const storeBloc = useBloc(StoreBloc);
+  const button = { flex: 1, minWidth: 0, height: 32, borderRadius: 2, fontSize: getFont(12), fontWeight: 600, textTransform: 'none', boxShadow: 'none' } as const;
+  if (!isOnlineStore) {
+    return (
+      <Button variant="contained" onClick={(event) => {
+        event.stopPropagation();
+        storeBloc.add(new GetNearbyOnlineStore());
+      }} sx={{ ...button, bgcolor: red }}>
+        {t('buy_this_product')}
+      </Button>
+    );
+  }
+  const openPopup = () => {
+    const sheet = navigator.showBottomSheet((handle) => (
+      <AtcPopupComponent
+        productStore={product}
+        additionalOnTap={additionalOnTap}
+        additionalOnAddedToCart={additionalOnAddedToCart}
+        planogramId={planogramId}
+        close={() => handle.close()}
+        onSuccess={() => {
+          handle.close();
+          FloatingSnackBar.addedToCart(() => {
+            FloatingSnackBar.dismissAll();
+            void navigator.push('cartCommerce');
+          });
+        }}
+        onError={(message) => {
+          handle.close();
+          FloatingSnackBar.error(`${tr('label_failed_add_to_cart')}\n${message}`);
+        }}
+      />
+    ), { label: product.product.commercialName });
+    return sheet;
+  };
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <BlocProvider create={() => sl.get(ProductBloc)}>
+        <RoutineToggle {...props} />
+      </BlocProvider>
+      {outOfStock ? (
+        <Button variant="contained" disabled onClick={(event) => event.stopPropagation()} sx={{ ...button, '&.Mui-disabled': { bgcolor: '#DDDDDD', color: grey } }}>
+          {t('label_out_of_stock')}
+        </Button>
+      ) : (
+        <Button variant="contained" onClick={(event) => {
+          event.stopPropagation();
+          openPopup();
+        }} sx={{ ...button, bgcolor: red }}>
+          {t('label_add_to_cart')}
+        </Button>
+      )}
+    </Box>
+  );
+}
+
+export function ProductCardComponent(props: ProductCardProps) {
+  const { product, isPlanogramProduct = false, planogramId, additionalOnTap, onAddedToCartViaProductDetail, onImpressionViaProductDetail } = props;
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const [isOnlineStore] = useState(() => sl.get(Session).isOnlineStore);
+  const design = sl.get(SharedPreferences).getInt(PrefKey.sugarMeterDesign);
+  const master = product.product;
+  const outOfStock = isOutOfStock(product);
+  const multiBuy = product.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingHemat || promo.priceType === PriceTypeEnum.bundlingHematMember);
+  const buyGet = product.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingGratis);
+  const sugar = master.hasSugarLevel ? master.sugarLevel : undefined;
+
+  const openDetail = () => {
+    additionalOnTap?.();
+    const queryParameters: Record<string, string> = { product_id: master.id };
+    if (planogramId !== undefined) queryParameters.planogram_id = planogramId;
+    void navigator.push(isPlanogramProduct ? 'productDetail2' : 'productDetail', {
+      queryParameters,
+      extra: { onAddedToCartViaProductDetail, onImpressionViaProductDetail },
+    });
+  };
+
+  const picture = master.media[1] === ''
+    ? <TintedIcon src={placeholderUrl} color="#CCCCCC" size={getWidth(64)} />
+    : GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${master.productImages[0]}`, {
+      fit: 'cover',
+      overlay: <img src={logoUrl} alt="" style={{ width: getWidth(30), height: getWidth(30), display: 'block' }} />,
+      ...(outOfStock ? { blendColor: '#EEEEEE', blendMode: 'saturation' as const } : {}),
+    });
+
+  return (
+    <Box
+      component="article"
+      aria-label={master.commercialName}
+      onClick={openDetail}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF', border: '1px solid #EEEEEE', borderRadius: 2, overflow: 'hidden', cursor: 'pointer' }}
+    >
+      <Box sx={{ position: 'relative', width: '100%', aspectRatio: '1 / 1', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+        {picture}
+        <Box sx={{ position: 'absolute', top: 0, left: 0 }}>{PromoBadgeWobblerImage.widget(product)}</Box>
+        {sugar !== undefined && design === 1 && <Box sx={{ position: 'absolute', top: getWidth(34), right: 4 }}><SugarSquare level={sugar} /></Box>}
+      </Box>
+      {sugar !== undefined && design === 2 && <SugarLevelComponenet level={sugar} />}
+      {(multiBuy || buyGet) && (
+        <Box sx={{ px: 1, pt: 0.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+          {multiBuy && MultiBuyLabel.shortWidget(multiBuy.minPurchaseQty, multiBuy.discountValue, master.isFreshItem)}
+          {buyGet && BundlingPromoLabel.shortWidget(buyGet.minPurchaseQty)}
+        </Box>
+      )}
+      <Box sx={{ p: 1, pt: 0.5, flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <Typography component="h3" sx={{ fontSize: getFont(14), fontWeight: 600, lineHeight: 1.25, color: CustomColors.headingColor, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          {master.commercialName}
+        </Typography>
+        <Typography noWrap sx={{ fontSize: getFont(12), color: grey }}>{master.unit}</Typography>
+        <Prices product={product} />
+        {master.isHealthierChoice && (
+          <ButtonBase
+            aria-label={t('menu_lebih_sehat')}
+            onClick={(event) => {
+              event.stopPropagation();
+              void navigator.push('lebihSehat');
+            }}
+            sx={{ alignSelf: 'flex-start', mt: product.isMember || product.isDiscount ? 0.5 : 0 }}
+          >
+            <img src={healthierIcon} alt="" style={{ height: getHeight(20), display: 'block' }} />
+          </ButtonBase>
+        )}
+        <Box sx={{ mt: 'auto', pt: 0.5 }}>
+          <BottomRow {...props} outOfStock={outOfStock} isOnlineStore={isOnlineStore} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

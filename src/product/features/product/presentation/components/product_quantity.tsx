@@ -1,0 +1,128 @@
+// The one quantity control of the app: minus, an editable number and plus. It keeps the typed or stepped
+// quantity within the owner's limits and reports every accepted change; the owner decides what it means.
+// On the web an entry is finished when the field loses the focus or Enter is pressed.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import { useRef, useState, type MouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import addIcon from '../../../../../assets/icons/add_icon.svg';
+import subtractIcon from '../../../../../assets/icons/subtract_icon.svg';
+import { CustomColors } from '../../../../../core/common/colors';
+import { getFont, getWidth } from '../../../../../core/common/size_configs';
+import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
+import { canAdd, canSubtract, maxFieldLength, quantityOf, quantityText, stepDown, stepUp, typedText } from './product_quantity_logic';
+import { textGrey } from './catalogue_colors';
+
+export interface ProductQuantityProps {
+  quantity: number;
+  minQuantity: number;
+  maxQuantity: number;
+  /** The step of one tap. */
+  minPurchaseQty: number;
+  isAddEnabled: boolean;
+  /** Shows "gram" under the field. */
+  isFreshItem: boolean;
+  onChanged: (quantity: number, ownerQuantity: number, options: { buttonInput: boolean }) => void;
+  isEnabled: boolean;
+  notifyOnType: boolean;
+  notifyOnButtonWhileEditing: boolean;
+  checkMinimumOnSubmit: boolean;
+  onBelowMinimum?: () => void;
+  isReadOnly: boolean;
+}
+
+interface ButtonStates {
+  add: boolean;
+  subtract: boolean;
+}
+
+function StepButton({ icon, label, active, onTap }: { icon: string; label: string; active: boolean; onTap: () => void }) {
+  const size = getWidth(32);
+  return (
+    <ButtonBase
+      aria-label={label}
+      aria-disabled={!active}
+      // The field keeps the focus: a tap while typing is part of the entry.
+      onMouseDown={(event: MouseEvent) => event.preventDefault()}
+      onClick={() => {
+        if (active) onTap();
+      }}
+      sx={{ width: size, height: size, flexShrink: 0, borderRadius: 1.5, bgcolor: '#FFFFFF', boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}
+    >
+      <TintedIcon src={icon} color={active ? CustomColors.headingColor : '#999999'} size={size * 0.5} />
+    </ButtonBase>
+  );
+}
+
+export function ProductQuantity(props: ProductQuantityProps) {
+  const { quantity, minQuantity, isFreshItem, onChanged, isReadOnly } = props;
+  const { t } = useTranslation();
+  const input = useRef<HTMLInputElement>(null);
+  const [text, setText] = useState(() => quantityText(quantity));
+  const [editing, setEditing] = useState(false);
+  const [buttons, setButtons] = useState<ButtonStates>({ add: false, subtract: false });
+
+  // Button states follow the field, the limits and the owner's rebuilds; an empty field leaves them as they were.
+  const shown = quantityOf(text);
+  const next = shown === undefined ? buttons : { add: canAdd(shown, props), subtract: canSubtract(shown, props) };
+  if (next.add !== buttons.add || next.subtract !== buttons.subtract) setButtons(next);
+
+  // A quantity the owner changed reaches a field nobody is typing in.
+  if (!editing && text !== '' && quantityOf(text) !== quantity) setText(quantityText(quantity));
+
+  const report = (value: number, buttonInput: boolean) => onChanged(value, quantity, { buttonInput });
+
+  const step = (change: (value: number | undefined) => number) => {
+    const value = change(quantityOf(text));
+    setText(quantityText(value));
+    if (!editing || props.notifyOnButtonWhileEditing) report(value, true);
+  };
+
+  const finishEntry = () => {
+    setEditing(false);
+    let value = quantityOf(text);
+    if (props.checkMinimumOnSubmit && value !== undefined && value < minQuantity) {
+      value = minQuantity;
+      if (props.onBelowMinimum) requestAnimationFrame(props.onBelowMinimum);
+    }
+    if (value === undefined) value = minQuantity;
+    setText(quantityText(value));
+    report(value, false);
+  };
+
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <StepButton icon={subtractIcon} label={t('label_product_quantity_subtract')} active={buttons.subtract} onTap={() => step((value) => stepDown(value, props))} />
+      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
+        <InputBase
+          inputRef={input}
+          value={text}
+          readOnly={isReadOnly}
+          onFocus={() => setEditing(!isReadOnly)}
+          onBlur={() => {
+            if (editing) finishEntry();
+          }}
+          onChange={(event) => {
+            const typed = typedText(event.target.value, text);
+            setText(typed);
+            if (props.notifyOnType) report(quantityOf(typed) ?? 0, false);
+          }}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') input.current?.blur();
+          }}
+          inputProps={{ 'aria-label': t('label_product_quantity'), inputMode: 'numeric', enterKeyHint: 'done', maxLength: maxFieldLength }}
+          sx={{
+            width: '100%',
+            fontSize: getFont(16),
+            borderBottom: isReadOnly ? 'none' : `1px solid ${CustomColors.borderColor}`,
+            '& input': { textAlign: 'center', userSelect: isReadOnly ? 'none' : 'auto' },
+          }}
+        />
+        {isFreshItem && <Typography sx={{ fontSize: getFont(10), color: textGrey }}>gram</Typography>}
+      </Box>
+      <StepButton icon={addIcon} label={t('label_product_quantity_add')} active={buttons.add} onTap={() => step((value) => stepUp(value, props))} />
+    </Box>
+  );
+}

@@ -1,0 +1,52 @@
+// How a catalogue page answers its StoreBloc: the loading dialog while a store is looked for or adopted,
+// the offer of the nearest store that sells online, and a reload once the store changed.
+import Typography from '@mui/material/Typography';
+import { useState, type ReactNode } from 'react';
+import { useBloc, useBlocListener } from '../../../../../lib/bloc';
+import { useNavigator } from '../../../../../lib/navigation';
+import { CustomColors } from '../../../../../core/common/colors';
+import { tr } from '../../../../../core/common/translations/translations';
+import { GlobalDialog, useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
+import {
+  ChangeStore,
+  StoreBloc,
+  LoadingChangeStore,
+  LoadingNearbyOnlineStore,
+  type StoreState,
+  SuccessChangeStore,
+  SuccessNearbyOnlineStore,
+  FailedChangeStore,
+  FailedNearbyOnlineStore,
+} from '../../../../../main/main';
+
+export function StoreChangeListener({ children }: { children: ReactNode }) {
+  const navigator = useNavigator();
+  const storeBloc = useBloc(StoreBloc);
+  const [dialog] = useState(() => new GlobalDialog());
+  const loading = useLoadingDialog(dialog);
+  const onState = (state: StoreState) => {
+    if (state instanceof LoadingChangeStore || state instanceof LoadingNearbyOnlineStore) {
+      loading.show();
+    } else if (state instanceof FailedChangeStore || state instanceof FailedNearbyOnlineStore) {
+      loading.hide();
+    } else if (state instanceof SuccessChangeStore) {
+      loading.hide();
+      navigator.go('loading');
+    } else if (state instanceof SuccessNearbyOnlineStore) {
+      loading.hide();
+      dialog.show((handle) => {
+        dialog.hide(handle);
+        storeBloc.add(new ChangeStore());
+      }, tr('label_btn_yes'), {
+        customContent: <Typography sx={{ fontSize: 16, textAlign: 'center', color: CustomColors.headingColor }}>{tr('warning_nearest_online_store', { name: state.store.name })}</Typography>,
+        negativeLabel: tr('label_btn_see_only'),
+        negativeFontSize: 12,
+        negativeAction: (handle) => dialog.hide(handle),
+        barrierDismissible: false,
+        backButtonDismissible: false,
+      });
+    }
+  };
+  useBlocListener(storeBloc, onState);
+  return children;
+}

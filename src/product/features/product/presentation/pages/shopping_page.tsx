@@ -1,0 +1,128 @@
+// The chosen store's catalogue: the search field, the pinned category and sort bar and a grid of product
+// cards that loads ten at a time, with impressions and pull to refresh.
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import { useRef, useState } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
+import { useNavigator } from '../../../../../lib/navigation';
+import { sl } from '../../../../../lib/service_locator';
+import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
+import productEmpty from '../../../../../assets/images/product_empty.svg';
+import { CustomColors } from '../../../../../core/common/colors';
+import { PrefKey } from '../../../../../core/common/preference_keys';
+import { tr } from '../../../../../core/common/translations/translations';
+import { StoreBloc } from '../../../../../main/main';
+import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { gProductImpressionList, gProductList, gSubCategoryList } from '../../../../global_variables';
+import { GetLimitedProduct, LimitedProductBloc } from '../bloc/limited_product_bloc';
+import { ProductBloc } from '../bloc/product_bloc';
+import { GetProduct } from '../bloc/product_event';
+import { Loading } from '../bloc/product_state';
+import { CategorySubcategoryComponent } from '../components/category_subcateogry_section_component';
+import { EmptyStateView, ProductGrid } from '../components/product_grid';
+import { PullToRefresh } from '../components/pull_to_refresh';
+import { SearchBarTkr } from '../components/search_bar_tkr';
+import { StoreChangeListener } from '../components/store_change_listener';
+import { useImpressions } from '../use_impressions';
+import { useProductPaging } from '../use_product_paging';
+import { Session } from '../../../../../core/session/session';
+
+const filterKeys = [PrefKey.parentCategoryId, PrefKey.parentCategoryName, PrefKey.subCategoryIds, PrefKey.subCategoryName, PrefKey.sort, PrefKey.sortBy];
+
+// A choice of an earlier visit is never restored; a category a banner left is taken over once.
+function startAfresh(prefs: SharedPreferences): void {
+  for (const key of filterKeys) void prefs.remove(key);
+  const bannerCategory = prefs.getString(PrefKey.bannerCategoryId);
+  if (bannerCategory) {
+    void prefs.setString(PrefKey.parentCategoryId, bannerCategory);
+    void prefs.remove(PrefKey.bannerCategoryId);
+  }
+  gProductList.set([]);
+  gProductImpressionList.set([]);
+  gSubCategoryList.set([]);
+}
+
+function ShoppingPageContent() {
+  const navigator = useNavigator();
+  const productBloc = useBloc(ProductBloc);
+  const limitedBloc = useBloc(LimitedProductBloc);
+  const [prefs] = useState(() => {
+    const store = sl.get(SharedPreferences);
+    startAfresh(store);
+    return store;
+  });
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const impressions = useImpressions(productBloc);
+  const { controller, pager, hasItems } = useProductPaging(productBloc, (page) => {
+    const text = (key: string) => prefs.getString(key);
+    productBloc.add(new GetProduct({
+      storeId: sl.get(Session).storeId,
+      limit: 10,
+      page,
+      sort: text(PrefKey.sort),
+      sortBy: text(PrefKey.sortBy),
+      parentCategoryId: text(PrefKey.parentCategoryId),
+      parentCategoryName: text(PrefKey.parentCategoryName),
+      subCategoryIds: text(PrefKey.subCategoryIds),
+      subCategoryName: text(PrefKey.subCategoryName),
+    }));
+  });
+  const state = useBlocState(productBloc);
+
+  const refresh = () => {
+    gProductImpressionList.set([]);
+    pager.restart({ keepShown: true });
+    limitedBloc.add(new GetLimitedProduct());
+  };
+
+  const empty = (message: string) => <EmptyStateView picture={productEmpty} message={message} height="auto" />;
+  const red = CustomColors.primaryColor;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+      <AppBar position="static">
+        <Toolbar disableGutters sx={{ pl: 2, pr: 1, gap: 0.5 }}>
+          <SearchBarTkr readOnly showActions autofocus={false} initialText="" onTap={() => void navigator.push('searchPage')} />
+          {CommonAppBar.cartCommerceAction(red)}
+          {CommonAppBar.notificationAction(red)}
+        </Toolbar>
+      </AppBar>
+      <PullToRefresh ref={scrollRef} onRefresh={refresh} onScroll={impressions.onScroll}>
+        <Box sx={{ position: 'sticky', top: 0, zIndex: 2 }}>
+          <CategorySubcategoryComponent scrollRef={scrollRef} onReset={() => pager.restart()} />
+        </Box>
+        <Box sx={{ pt: 1 }}>
+          <ProductGrid
+            controller={controller}
+            loadingFirstPage={state instanceof Loading && pager.currentPage === 1}
+            firstPageError={empty}
+            noItems={() => empty(tr('label_unavailable_product'))}
+            onInView={impressions.onInView}
+          />
+        </Box>
+        {hasItems && <Box sx={{ height: 100 }} />}
+      </PullToRefresh>
+    </Box>
+  );
+}
+
+export function ShoppingPage() {
+  return (
+    <BlocProvider create={() => sl.get(ProductBloc)}>
+      <BlocProvider create={() => sl.get(LimitedProductBloc)} firstEvents={[new GetLimitedProduct()]}>
+        <ShoppingPageContent />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+/** The route's page: opened outside the main page, it brings the store component the cards ask. */
+export function ShoppingRoutePage() {
+  return (
+    <BlocProvider create={() => sl.get(StoreBloc)}>
+      <StoreChangeListener>
+        <ShoppingPage />
+      </StoreChangeListener>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,78 @@
+// The purchase history page by page, and one digital receipt by its id.
+import { ExceptionHandler } from '../../../../../core/error/exception_handler';
+import { Bloc } from '../../../../../lib/bloc';
+import { isLeft } from '../../../../../lib/either';
+import { DetailParams, type FetchDetailTransactionUseCase } from '../../domain/usecases/fetch_detail_transaction_usecase';
+import { type FetchListTransactionUseCase, ListParams } from '../../domain/usecases/fetch_list_transaction_usecase';
+import { type DigitalRecieptEvent, FetchDetailTransaction, FetchListTransaction, IncPage } from './digital_reciept_event';
+import {
+  DigitalRecieptInitial,
+  type DigitalRecieptState,
+  Empty,
+  Error,
+  LoadedTransactionDetail,
+  LoadedTransactionList,
+  Loading,
+  TransactionErrorSnackbar,
+} from './digital_reciept_state';
+import { transactionList } from './transaction_list';
+
+const failedText = 'Fetching failed';
+
+export class DigitalRecieptBloc extends Bloc<DigitalRecieptEvent, DigitalRecieptState> {
+  /** The page to ask for next. */
+  page = 1;
+  /** The history's size as the last page with rows told it. */
+  total = 0;
+  /** The row count when the last page arrived. */
+  loadedCount = 0;
+
+  constructor(
+    private readonly fetchListTransactionUseCase: FetchListTransactionUseCase,
+    private readonly fetchDetailTransactionUseCase: FetchDetailTransactionUseCase,
+  ) {
+    super(new DigitalRecieptInitial());
+    this.on(FetchListTransaction, (_event, emit) => this._fetchListTransaction(emit));
+    this.on(FetchDetailTransaction, (event, emit) => this._fetchDetailTransaction(event, emit));
+    this.on(IncPage, () => this._incPage());
+  }
+
+  private async _fetchListTransaction(emit: (state: DigitalRecieptState) => void): Promise<void> {
+    const rows = transactionList.value;
+    emit(rows.length > 0 ? new LoadedTransactionList(rows, true) : new Loading());
+    const result = await this.fetchListTransactionUseCase.call(new ListParams(this.page));
+    // A refresh put a new list in while this page was on its way: its rows belong to the old list.
+    if (transactionList.value !== rows) return;
+    if (isLeft(result)) {
+      if (rows.length > 0) {
+        emit(new TransactionErrorSnackbar());
+        emit(new LoadedTransactionList(rows, false));
+      } else {
+        emit(new Error(ExceptionHandler.getErrorMessageString(result.value, failedText)));
+      }
+      return;
+    }
+    rows.push(...result.value.data);
+    if (rows.length === 0) return emit(new Empty());
+    this.total = result.value.meta.total;
+    emit(new LoadedTransactionList(rows, false));
+  }
+
+  /** A pull-to-refresh starts again from the first page; the counts stay as they are. */
+  restartPaging(): void {
+    this.page = 1;
+  }
+
+  private _incPage(): void {
+    this.loadedCount = transactionList.value.length;
+    this.page += 1;
+  }
+
+  private async _fetchDetailTransaction(event: FetchDetailTransaction, emit: (state: DigitalRecieptState) => void): Promise<void> {
+    emit(new Loading());
+    const result = await this.fetchDetailTransactionUseCase.call(new DetailParams(event.id));
+    emit(isLeft(result)
+      ? new Error(ExceptionHandler.getErrorMessageString(result.value, failedText))
+      : new LoadedTransactionDetail(result.value));
+  }
+}

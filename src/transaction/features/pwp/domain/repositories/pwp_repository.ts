@@ -1,0 +1,17 @@
+import type { Either } from '../../../../../lib/either';
+import type { Failure } from '../../../../../core/error/failures';
+import type { PwpParamsEntity, PwpStoreProductEntity } from '../entities/pwp_entity';
+
+/** `totalAmount` absent: the query leaves the key out. */
+export class PwpParamRequestParams {
+  constructor(readonly storeId: string, readonly totalAmount?: number) {}
+}
+
+export class PwpProductListParams {
+  constructor(readonly storeId: string, readonly minPurchase: number, readonly page: number, readonly limit: number) {}
+}
+
+export abstract class PwpRepository {
+  abstract fetchPwpLayers(params: PwpParamRequestParams): Promise<Either<Failure, PwpParamsEntity>>;
+  abstract fetchPwpProductList(params: PwpProductListParams): Promise<Either<Failure, PwpStoreProductEntity[]>>;
+}

@@ -1,0 +1,73 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { consumerIds } from '../../../../../../mocks/data/members';
+import { db } from '../../../../../../mocks/state';
+import { PrefKey } from '../../../../../core/common/preference_keys';
+import { initTranslations, tr } from '../../../../../core/common/translations/translations';
+import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
+import { sl } from '../../../../../lib/service_locator';
+import { setUpTransactionPackage } from '../../../../testing/transaction_fixture';
+import { SuccessPage } from './success_page';
+import { TransactionDetailPage } from './transaction_detail_page';
+
+const payload = { storeId: 'st-kemang', hematInfo: { hematReguler: 1_000, hematMember: 2_500 }, memberInfo: { isAssociate: 0 } };
+
+beforeAll(() => initTranslations('en-US'));
+afterEach(() => sl.reset());
+
+function open(extra: unknown) {
+  const routes: RouteDef[] = [
+    { name: 'success', path: '/success', builder: () => <SuccessPage extra={extra} /> },
+    { name: 'transactionDetail', path: '/success/detail', builder: ({ extra: receipt }) => <TransactionDetailPage extra={receipt as never} /> },
+    { name: 'home', path: '/home', builder: () => <p>home</p> },
+    { name: 'login', path: '/login', builder: () => <p>login</p> },
+  ];
+  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/success', backButton: () => () => {} });
+  render(<RouterView navigator={navigator} />);
+  return navigator;
+}
+
+describe('post-sale page', () => {
+  it('fills the savings sentence and opens the receipt with the store name the lookup found', async () => {
+    db().sessions['tkn-sale-page'] = consumerIds.rina;
+    await setUpTransactionPackage('tkn-sale-page');
+    open(payload);
+    const sentence = tr('struk_success_subtitle').split('value_save').join('2.500').split('value_total').join('3.500');
+    expect(await screen.findByText(sentence)).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: tr('struk_review_transaction') }));
+    expect(await screen.findByRole('heading', { name: 'Karvona Kemang Raya' })).toBeVisible();
+  });
+
+  it('says a message that cannot be read is unreadable, and still leads home', async () => {
+    await setUpTransactionPackage(null);
+    const navigator = open(undefined);
+    expect(await screen.findByRole('alert')).toHaveTextContent(tr('label_sale_receipt_unreadable'));
+    fireEvent.click(screen.getByRole('button', { name: tr('struk_back_home') }));
+    expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual(['login']);
+  });
+
+  it.each([[true, 'login'], [false, 'home']])('with the guest flag %s goes back to %s', async (isGuest, route) => {
+    db().sessions['tkn-sale-page'] = consumerIds.rina;
+    const { prefs } = await setUpTransactionPackage('tkn-sale-page');
+    await prefs.setBool(PrefKey.isGuest, isGuest);
+    const navigator = open(payload);
+    fireEvent.click(await screen.findByRole('button', { name: tr('struk_back_home') }));
+    expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual([route]);
+  });
+});
+
+describe('sale receipt page', () => {
+  it('offers the member barcode only to a member, asking each time the page is built', async () => {
+    db().sessions['tkn-sale-page'] = consumerIds.rina;
+    const { prefs } = await setUpTransactionPackage('tkn-sale-page');
+    await prefs.setBool(PrefKey.isGuest, true);
+    const navigator = open(payload);
+    fireEvent.click(await screen.findByRole('button', { name: tr('struk_review_transaction') }));
+    await screen.findByRole('heading', { name: tr('lable_transaction_page') });
+    expect(screen.queryByRole('button', { name: tr('label_app_bar_member_barcode') })).toBeNull();
+    navigator.pop();
+    await prefs.setBool(PrefKey.isGuest, false);
+    fireEvent.click(await screen.findByRole('button', { name: tr('struk_review_transaction') }));
+    expect(await screen.findByRole('button', { name: tr('label_app_bar_member_barcode') })).toBeVisible();
+  });
+});

@@ -1,0 +1,22 @@
+// The receipt of the sale the post-sale page read.
+import Box from '@mui/material/Box';
+import { useTranslation } from 'react-i18next';
+import { Session } from '../../../../../core/session/session';
+import { sl } from '../../../../../lib/service_locator';
+import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import type { StrukModel } from '../../domain/entities/struk_model';
+import { BodyTransactionDetail } from '../component/body_transaction_detail';
+
+export function TransactionDetailPage({ extra }: { extra: StrukModel }) {
+  const { t } = useTranslation();
+  // Asked at each build, so a shopper who signed in since sees the member's action.
+  const isGuest = sl.get(Session).isGuest;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
+      {CommonAppBar.standard(t('lable_transaction_page'), { showActionCart: false, showActionNotif: false, showActionScan: !isGuest })}
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}>
+        <BodyTransactionDetail receipt={extra} />
+      </Box>
+    </Box>
+  );
+}

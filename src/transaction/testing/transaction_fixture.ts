@@ -1,0 +1,44 @@
+// The transaction package as tests use it: the core on fakes, the package's registrations, a session
+// token (or a guest) and fakes for the download folder and its permissions. The test makes the token known
+// to the fake back end.
+import { readBuildSettings } from '../../core/build_settings';
+import { PrefKey } from '../../core/common/preference_keys';
+import { init as initCore } from '../../core/core_injection';
+import { FlavorConfig } from '../../core/flavor_config';
+import { fakeCorePlatform } from '../../core/testing/fake_core_platform';
+import { sl } from '../../lib/service_locator';
+import { FakeConnectivityChecker } from '../../platform/connectivity/connectivity';
+import { DownloadFolder, FakeDownloadFolder } from '../../platform/files/download_folder';
+import { FakeStoragePermissions, StoragePermissions } from '../../platform/files/storage_permissions';
+import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { ReceiptAssets } from '../features/digital_reciept/presentation/pdf/body_e_reciept';
+import { init } from '../transaction_injection';
+
+
+export interface TransactionFixture {
+  connectivity: FakeConnectivityChecker;
+  folder: FakeDownloadFolder;
+  permissions: FakeStoragePermissions;
+  prefs: SharedPreferences;
+}
+
+/** `token` null: a guest. `assets`: where the receipt PDF's files come from, where there is no browser to fetch them. */
+export async function setUpTransactionPackage(token: string | null, assets?: ReceiptAssets): Promise<TransactionFixture> {
+  const settings = readBuildSettings();
+  new FlavorConfig(settings.flavor);
+  const connectivity = new FakeConnectivityChecker();
+  await initCore(fakeCorePlatform({ connectivity }), settings);
+  const folder = new FakeDownloadFolder();
+  const permissions = new FakeStoragePermissions();
+  sl.registerLazySingleton(DownloadFolder, () => folder);
+  sl.registerLazySingleton(StoragePermissions, () => permissions);
+  if (assets) sl.registerLazySingleton(ReceiptAssets, () => assets);
+  await init();
+  const prefs = sl.get(SharedPreferences);
+  if (token !== null) {
+    await Promise.all([prefs.setString(PrefKey.token, token), prefs.setBool(PrefKey.isGuest, false)]);
+  } else {
+    await prefs.setBool(PrefKey.isGuest, true);
+  }
+  return { connectivity, folder, permissions, prefs };
+}

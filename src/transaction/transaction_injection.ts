@@ -1,0 +1,56 @@
+// The transaction package's objects in the service locator: components are factories (a fresh one for
+// every page that provides it), everything else is built at its first lookup and shared.
+import { ApiProviderName } from '../core/core_injection';
+import { ApiProvider } from '../core/network/api_provider';
+import { NetworkInfo } from '../core/network/network_info';
+import { Session } from '../core/session/session';
+import { sl } from '../lib/service_locator';
+import { PwpRemoteDatasource, PwpRemoteDatasourceImpl } from './features/pwp/data/datasources/pwp_remote_datasource';
+import { PwpRepositoryImpl } from './features/pwp/data/repositories/pwp_repository_impl';
+import { PwpRepository } from './features/pwp/domain/repositories/pwp_repository';
+import { PwpLayersUsecase, PwpProductListUsecase } from './features/pwp/domain/usecases/pwp_usecase';
+import { PwpBloc } from './features/pwp/presentation/bloc/pwp_bloc';
+import { DeviceDownloadFolder, DownloadFolder } from '../platform/files/download_folder';
+import { DeviceStoragePermissions, StoragePermissions } from '../platform/files/storage_permissions';
+import { DigitalRecieptRemoteDatasource, DigitalRecieptRemoteDatasourceImpl } from './features/digital_reciept/data/datasources/digital_reciept_remote_datasource';
+import { DigitalRecieptRepositoryImpl } from './features/digital_reciept/data/repositories/digital_reciept_repository_impl';
+import { DigitalRecieptRepository } from './features/digital_reciept/domain/repositories/digital_reciept_repository';
+import { FetchDetailTransactionUseCase } from './features/digital_reciept/domain/usecases/fetch_detail_transaction_usecase';
+import { FetchListTransactionUseCase } from './features/digital_reciept/domain/usecases/fetch_list_transaction_usecase';
+import { DigitalRecieptBloc } from './features/digital_reciept/presentation/bloc/digital_reciept_bloc';
+import { ReceiptAssets } from './features/digital_reciept/presentation/pdf/body_e_reciept';
+import { BundledReceiptAssets } from './features/digital_reciept/presentation/pdf/generate_pdf';
+import { TransactionLocalDatasource, TransactionLocalDatasourceImpl } from './features/transaction/data/datasources/transaction_local_datasource';
+import { TransactionRemoteDatasource, TransactionRemoteDatasourceImpl } from './features/transaction/data/datasources/transaction_remote_datasource';
+import { TransactionRepositoryImpl } from './features/transaction/data/repositories/transaction_repository_impl';
+import { TransactionRepository } from './features/transaction/domain/repositories/transaction_repository';
+import { ConvertTransactionUseCase } from './features/transaction/domain/usecases/convert_transaction_usecase';
+import { FindStoreUseCase } from './features/transaction/domain/usecases/find_store_usecase';
+import { TransactionBloc } from './features/transaction/presentation/bloc/transaction_bloc';
+
+export async function init(): Promise<void> {
+  sl.registerFactory(TransactionBloc, () => new TransactionBloc(sl.get(ConvertTransactionUseCase), sl.get(FindStoreUseCase)));
+  sl.registerFactory(PwpBloc, () => new PwpBloc(sl.get(PwpLayersUsecase), sl.get(PwpProductListUsecase), sl.get(Session)));
+  sl.registerFactory(DigitalRecieptBloc, () => new DigitalRecieptBloc(sl.get(FetchListTransactionUseCase), sl.get(FetchDetailTransactionUseCase)));
+
+  sl.registerLazySingleton(ConvertTransactionUseCase, () => new ConvertTransactionUseCase(sl.get(TransactionRepository)));
+  sl.registerLazySingleton(FindStoreUseCase, () => new FindStoreUseCase(sl.get(TransactionRepository)));
+  sl.registerLazySingleton(FetchListTransactionUseCase, () => new FetchListTransactionUseCase(sl.get(DigitalRecieptRepository)));
+  sl.registerLazySingleton(FetchDetailTransactionUseCase, () => new FetchDetailTransactionUseCase(sl.get(DigitalRecieptRepository)));
+
+  sl.registerLazySingleton(PwpLayersUsecase, () => new PwpLayersUsecase(sl.get(PwpRepository)));
+  sl.registerLazySingleton(PwpProductListUsecase, () => new PwpProductListUsecase(sl.get(PwpRepository)));
+
+  sl.registerLazySingleton(PwpRepository, () => new PwpRepositoryImpl(sl.get(PwpRemoteDatasource)));
+  sl.registerLazySingleton(PwpRemoteDatasource, () => new PwpRemoteDatasourceImpl(sl.get(ApiProvider, ApiProviderName.store)));
+  sl.registerLazySingleton(TransactionRepository, () => new TransactionRepositoryImpl(sl.get(TransactionLocalDatasource), sl.get(TransactionRemoteDatasource), sl.get(NetworkInfo)));
+  sl.registerLazySingleton(DigitalRecieptRepository, () => new DigitalRecieptRepositoryImpl(sl.get(DigitalRecieptRemoteDatasource), sl.get(NetworkInfo)));
+  sl.registerLazySingleton(TransactionRemoteDatasource, () => new TransactionRemoteDatasourceImpl(sl.get(ApiProvider, ApiProviderName.loyalty), sl.get(Session)));
+  sl.registerLazySingleton(DigitalRecieptRemoteDatasource, () => new DigitalRecieptRemoteDatasourceImpl(sl.get(ApiProvider, ApiProviderName.loyalty)));
+  sl.registerLazySingleton(TransactionLocalDatasource, () => new TransactionLocalDatasourceImpl());
+
+  if (!sl.isRegistered(ReceiptAssets)) sl.registerLazySingleton(ReceiptAssets, () => new BundledReceiptAssets());
+  // In a browser these save through a download and grant everything, so the demo uses them as they are.
+  if (!sl.isRegistered(DownloadFolder)) sl.registerLazySingleton(DownloadFolder, () => new DeviceDownloadFolder());
+  if (!sl.isRegistered(StoragePermissions)) sl.registerLazySingleton(StoragePermissions, () => new DeviceStoragePermissions());
+}
