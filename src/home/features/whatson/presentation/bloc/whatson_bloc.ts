@@ -35,9 +35,11 @@ export class WhatsonBloc extends Bloc<WhatsonEvent, WhatsonState> {
 
   // The chosen store among the chain's regions, read afresh so the section follows a change of store.
   private async fetchConsumerRegion(emit: Emit<WhatsonState>): Promise<void> {
+    const storeId = this.session.storeId;
+    // Before any store is chosen the start-up asks for one; there is nothing to look up yet.
+    if (storeId === '') return emit(new ConsumerRegionError());
     emit(new ConsumerRegionLoading());
     const result = await this.regionUsecase.call(new ConsumerParams());
-    const storeId = this.session.storeId;
     const store = isLeft(result) ? undefined : result.value.flatMap((region) => region.stores).find((candidate) => candidate.id === storeId);
     emit(store === undefined ? new ConsumerRegionError() : new ConsumerRegionSuccess(store));
   }

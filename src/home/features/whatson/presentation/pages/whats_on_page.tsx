@@ -16,6 +16,7 @@ import { sl } from '../../../../../lib/service_locator';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { BannerBestRecomend, BannerHero, BannerHome, Banners } from '../../../../../banner/banner';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CartIconAppbar } from '../../../../../offer_package/features/offer/presentation/pages/cart_icon_appbar';
 import { StoreSection } from '../component/store_section';
 
 function Heading({ title, onViewAll }: { title: string; onViewAll: () => void }) {
@@ -36,8 +37,9 @@ function Greeting({ isGuest }: { isGuest: boolean }) {
         <img src={logo} alt="Karvona" style={{ height: 22 }} />
       </Box>
       <Typography component="h1" noWrap sx={{ flex: 1, fontSize: getFont(15), fontWeight: 600 }}>{name === '' ? 'Hai' : `Hai, ${name}`}</Typography>
-      {!isGuest && CommonAppBar.cartCommerceAction('#fff')}
-      {!isGuest && CommonAppBar.notificationAction('#fff')}
+      {CommonAppBar.cartCommerceAction('#fff')}
+      <CartIconAppbar color="#fff" />
+      {CommonAppBar.notificationAction('#fff')}
     </Box>
   );
 }
