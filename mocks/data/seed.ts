@@ -2,6 +2,7 @@
 // with their inboxes and stamp programme, the chat's menu, and empty collections for what members do. Every call builds a new tree, so a test that changes the
 // store never changes the next test's seed.
 import type { Carts, NotificationRecord, OrderRecord } from './activity';
+import { banners, type BannerRecord } from './banners';
 import { categories, type CategoryRecord } from './categories';
 import { chatMenu, type ChatMenuRecord, type ChatMessageRecord, type ChatTicketRecord } from './chat';
 import { helpContent, type HelpContent, type HelpReportRecord } from './help_content';
@@ -50,9 +51,10 @@ export interface Db {
   points: Points;
   stamps: StampsDb;
   rewards: MemberRewards;
+  banners: BannerRecord[];
 }
 
-const version = 7;
+const version = 8;
 
 export function seed(): Db {
   const storeList = stores();
@@ -89,5 +91,6 @@ export function seed(): Db {
     points: points(),
     stamps: stampSeed(products),
     rewards: memberRewards(),
+    banners: banners(products.slice(0, 4).map((product) => product.id)),
   };
 }

@@ -3,6 +3,7 @@ import { authHandlers } from './account_auth';
 import { accountOfferPackageHandlers } from './account_offer_package';
 import { accountAccountHandlers } from './account_account';
 import { analyticHandlers } from './analytic';
+import { analyticBannerHandlers } from './analytic_banner';
 import { catalogueHandlers } from './catalogue';
 import { productDetailHandlers } from './catalogue_product_detail';
 import { analyticOfferPackageHandlers } from './analytic_offer_package';
@@ -10,8 +11,10 @@ import { chatHandlers } from './chat';
 import { digitalAnalyticHandlers } from './digital_analytic';
 import { googleHandlers } from './google';
 import { imageHandlers } from './images';
+import { bannerImageHandlers } from './images_banner';
 import { loyaltyHandlers } from './loyalty';
 import { raffleTicketCouponHandlers } from './loyalty_raffle_ticket_coupon';
+import { loyaltyBannerHandlers } from './loyalty_banner';
 import { loyaltyOfferPackageHandlers } from './loyalty_offer_package';
 import { loyaltyStampHandlers } from './loyalty_stamp';
 import { loyaltyTransactionHandlers } from './loyalty_transaction';
@@ -31,6 +34,7 @@ export const handlers = [
   ...accountAccountHandlers,
   ...loyaltyHandlers,
   ...raffleTicketCouponHandlers,
+  ...loyaltyBannerHandlers,
   ...loyaltyOfferPackageHandlers,
   ...loyaltyStampHandlers,
   ...loyaltyTransactionHandlers,
@@ -46,8 +50,10 @@ export const handlers = [
   ...notificationHandlers,
   ...chatHandlers,
   ...analyticHandlers,
+  ...analyticBannerHandlers,
   ...analyticOfferPackageHandlers,
   ...digitalAnalyticHandlers,
   ...googleHandlers,
+  ...bannerImageHandlers,
   ...imageHandlers,
 ];

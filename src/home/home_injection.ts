@@ -4,6 +4,7 @@ import { SharedPreferences } from '../platform/preferences/shared_preferences';
 import { ApiProviderName } from '../core/core_injection';
 import { ApiProvider } from '../core/network/api_provider';
 import { DeviceInfo } from '../core/network/device_info';
+import { Session } from '../core/session/session';
 import { WhatsonLocalDatasource, WhatsonLocalDatasourceImpl } from './features/whatson/data/datasources/whatson_local_datasource';
 import { WhatsonRemoteDatasource, WhatsonRemoteDatasourceImpl } from './features/whatson/data/datasources/whatson_remote_datasource';
 import { WhatsonRepositoryImpl } from './features/whatson/data/repositories/whatson_repository_impl';
@@ -12,7 +13,7 @@ import { ChangeRegionUsecase, RegionUsecase } from './features/whatson/domain/us
 import { WhatsonBloc } from './features/whatson/presentation/bloc/whatson_bloc';
 
 export async function init(): Promise<void> {
-  sl.registerFactory(WhatsonBloc, () => new WhatsonBloc(sl.get(RegionUsecase), sl.get(ChangeRegionUsecase)));
+  sl.registerFactory(WhatsonBloc, () => new WhatsonBloc(sl.get(RegionUsecase), sl.get(ChangeRegionUsecase), sl.get(Session)));
   sl.registerLazySingleton(RegionUsecase, () => new RegionUsecase(sl.get(WhatsonRepository)));
   sl.registerLazySingleton(ChangeRegionUsecase, () => new ChangeRegionUsecase(sl.get(WhatsonRepository)));
   sl.registerLazySingleton(WhatsonRepository, () => new WhatsonRepositoryImpl(sl.get(WhatsonRemoteDatasource), sl.get(WhatsonLocalDatasource), sl.get(SharedPreferences)));

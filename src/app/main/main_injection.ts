@@ -6,6 +6,7 @@ import { PushMessaging } from '../../platform/push/push_messaging';
 import { ImagePicker } from '../../platform/image_picker/image_picker';
 import { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
 import { init as initAuth } from '../../auth/auth_injection';
+import { init as initBanner } from '../../banner/banner_injection';
 import { init as initCore, type CoreSettings } from '../../core/core_injection';
 import { init as initAccount } from '../../account/account_injection';
 import { init as initIntro } from '../../intro/intro_injection';
@@ -20,7 +21,7 @@ import { init as initTransaction } from '../../transaction/transaction_injection
 import { init as initRaffleTicketCoupon } from '../../stamp/raffle_ticket_coupon_injection';
 import type { AppPlatform } from './platform_services';
 
-const packages: (() => Promise<void> | void)[] = [initIntro, initAuth, initNotification, initOffer, initHome, initTransaction, initAccount, initStamp, initProduct, initMain, initChatbots, initRaffleTicketCoupon];
+const packages: (() => Promise<void> | void)[] = [initIntro, initAuth, initNotification, initOffer, initHome, initBanner, initTransaction, initAccount, initStamp, initProduct, initMain, initChatbots, initRaffleTicketCoupon];
 
 export async function init(platform: AppPlatform, settings: CoreSettings): Promise<void> {
   await initCore(platform, settings);

@@ -37,7 +37,6 @@ const checkoutEntry = (flag: 'isActiveAssociate'): RouteBuilder => ({ queryParam
 );
 
 export const pendingRoutes: PackageRoutes = {
-  promoCatalogShare: extraOnly,
   articleRecipeTextShare: extraOnly,
   routineShoppingPage: none,
   // A link or a push carries only the id; an attached model wins and the id is then not read.
@@ -52,13 +51,10 @@ export const pendingRoutes: PackageRoutes = {
   updateRoutineShopping: ({ extra }) => <PendingPage args={{ isUpdate: true, model: requiredExtra(extra) }} />,
   createRoutineShopping: () => <PendingPage args={{ isUpdate: false }} />,
   notif: none,
-  bannerList: none,
-  promoCatalog: extraOnly,
   articleRecipeList: ({ queryParameters: q, extra }) => (
     <PendingPage args={{ initialTab: queryText(q, 'initialTab'), extra: optionalExtraBool(extra) }} />
   ),
   articleRecipeText: extraOnly,
-  bestRecomend: none,
   addressPage: () => <PendingPage args={{ mode: 'VIEW' }} />,
   addressFormPage: addressForm,
   searchAddressPage: searchAddress,

@@ -10,6 +10,7 @@ import { PrefKey } from '../../../core/common/preference_keys';
 import { SizeConfigs } from '../../../core/common/size_configs';
 import { initTranslations } from '../../../core/common/translations/translations';
 import { FirebaseRC } from '../../../core/firebase_rc';
+import { init as initBanner } from '../../../banner/banner_injection';
 import { init as initHome } from '../../../home/home_injection';
 import { consumerIds } from '../../../../mocks/data/members';
 import { storeIds } from '../../../../mocks/data/stores';
@@ -37,6 +38,7 @@ const routes: RouteDef[] = [
 async function openShell(position: Position | undefined, saved: SavedPrefs) {
   const fixture = await setUpMainPackage(position, saved);
   await initHome();
+  await initBanner();
   db().sessions['tok-rina'] = consumerIds.rina;
   // The shell's store logic, as a tab inside it reaches it.
   const storeBlocs: StoreBloc[] = [];
@@ -86,7 +88,7 @@ describe('MainPage tabs', () => {
     await openShell(atKemang, { ...guest, ...settled });
     expect(screen.getAllByRole('tabpanel', { hidden: true }).map((panel) => panel.getAttribute('aria-label'))).toEqual(['Home', 'Offers', 'Shop', 'Activity', 'Account']);
     expect(visiblePanels()).toEqual(['Home']);
-    expect(within(tabPanel('Home')).getByRole('heading')).toHaveTextContent('Home');
+    expect(within(tabPanel('Home')).getByRole('heading', { level: 1 })).toHaveTextContent('Hai, Guest');
 
     act(() => bottomNavigationBarIndex.set(3));
     expect(visiblePanels()).toEqual(['Activity']);

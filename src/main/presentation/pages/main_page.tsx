@@ -26,6 +26,8 @@ import { OfferPage } from '../../../offer_package/offer_package_routes';
 import { CommonAppBar } from '../component/common_app_bar';
 import { lazyPage } from '../../../navigation/route/lazy_page';
 import { showStoreComponent } from '../../../home/features/whatson/presentation/component/store_component';
+import { WhatsOnPage } from '../../../home/features/whatson/presentation/pages/whats_on_page';
+import { popUpBanner } from '../../../banner/banner';
 import { AppExit, useAppExitRequest } from '../app_exit';
 import { versionCheck } from '../version_check';
 import { ExpressCheckoutBloc } from '../bloc/express_checkout_bloc';
@@ -143,6 +145,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([selected]));
   if (!shown.has(selected)) setShown(new Set([...shown, selected]));
   const tabPage = (tab: number, labelKey: string) => {
+    if (tab === MainTab.home) return <WhatsOnPage onRefresh={recheckEco} />;
     if (tab === MainTab.shop) return shown.has(tab) && <ShoppingPage />;
     if (tab === MainTab.offer) return shown.has(tab) && <OfferPage />;
     if (tab === MainTab.account) return shown.has(tab) && (flags.isGuest ? <LoginPage /> : <AccountPage />);
@@ -167,6 +170,18 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   useAppExitRequest(() => showExitConfirmation(dialog));
 
   const checkEco = () => ecoBloc.add(new CheckEcoEligibility(true, false));
+  // The home feed's refresh asks a member's express checkout again.
+  const recheckEco = () => {
+    if (!flags.isGuest) checkEco();
+  };
+
+  // The start-up pop-up, once per shell (StrictMode runs effects twice).
+  const popUpShown = useRef(false);
+  useEffect(() => {
+    if (popUpShown.current) return;
+    popUpShown.current = true;
+    void popUpBanner();
+  }, []);
 
   const onStoreState = (state: StoreState) => {
     if (state instanceof LoadingNearbyStore || state instanceof LoadingNearbyOnlineStore || state instanceof LoadingChangeStore) {

@@ -27,7 +27,7 @@ import { NotificationBloc } from '../bloc/notification_bloc';
 import { FetchNotif, ReadAllNotif, SendImpression } from '../bloc/notification_event';
 import { Error, LoadedNotificationList, type NotificationState, ReadAllNotificationSuccess, ReadNotificationSuccess } from '../bloc/notification_state';
 import { NotificationItem } from '../component/notification_item';
-import { PullToRefresh } from '../component/pull_to_refresh';
+import { PullToRefresh } from '../../../core/common/widgets/pull_to_refresh';
 
 const pageSize = 10;
 const auditDelayMs = 2000;

@@ -3,11 +3,15 @@ import { type Emit, Bloc } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import { ChangeRegionParams, ConsumerParams, type ChangeRegionUsecase, type RegionUsecase } from '../../domain/usecases/whatson_usecase';
-import { DoChangeRegion, FetchRegions, type WhatsonEvent } from './whatson_event';
+import type { Session } from '../../../../../core/session/session';
+import { DoChangeRegion, FetchConsumerRegion, FetchRegions, type WhatsonEvent } from './whatson_event';
 import {
   ChangeRegionError,
   ChangeRegionLoading,
   ChangeRegionSuccess,
+  ConsumerRegionError,
+  ConsumerRegionLoading,
+  ConsumerRegionSuccess,
   RegionError,
   RegionLoading,
   RegionSuccess,
@@ -21,10 +25,23 @@ export class WhatsonBloc extends Bloc<WhatsonEvent, WhatsonState> {
   constructor(
     private readonly regionUsecase: RegionUsecase,
     private readonly changeRegionUsecase: ChangeRegionUsecase,
+    private readonly session: Session,
   ) {
     super(new WhatsonInitial());
     this.on(FetchRegions, (_event, emit) => this.fetchRegions(emit));
     this.on(DoChangeRegion, (event, emit) => this.changeRegion(event, emit));
+    this.on(FetchConsumerRegion, (_event, emit) => this.fetchConsumerRegion(emit));
+  }
+
+  // The chosen store among the chain's regions, read afresh so the section follows a change of store.
+  private async fetchConsumerRegion(emit: Emit<WhatsonState>): Promise<void> {
+    const storeId = this.session.storeId;
+    // Before any store is chosen the start-up asks for one; there is nothing to look up yet.
+    if (storeId === '') return emit(new ConsumerRegionError());
+    emit(new ConsumerRegionLoading());
+    const result = await this.regionUsecase.call(new ConsumerParams());
+    const store = isLeft(result) ? undefined : result.value.flatMap((region) => region.stores).find((candidate) => candidate.id === storeId);
+    emit(store === undefined ? new ConsumerRegionError() : new ConsumerRegionSuccess(store));
   }
 
   private async fetchRegions(emit: Emit<WhatsonState>): Promise<void> {
@@ -46,6 +63,7 @@ export class WhatsonBloc extends Bloc<WhatsonEvent, WhatsonState> {
   // A fault of ours ends what was loading as its failure, so the sheet never waits on its loading dialog.
   protected override errorState(): WhatsonState | undefined {
     if (this.state instanceof RegionLoading) return new RegionError();
+    if (this.state instanceof ConsumerRegionLoading) return new ConsumerRegionError();
     if (this.state instanceof ChangeRegionLoading) return new ChangeRegionError(changeFailedMessage);
     return undefined;
   }

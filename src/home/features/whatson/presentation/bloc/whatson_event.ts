@@ -10,3 +10,5 @@ export class DoChangeRegion extends WhatsonEvent {
     super();
   }
 }
+
+export class FetchConsumerRegion extends WhatsonEvent {}

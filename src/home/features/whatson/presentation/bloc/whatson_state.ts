@@ -28,3 +28,13 @@ export class ChangeRegionError extends WhatsonState {
     super();
   }
 }
+
+export class ConsumerRegionLoading extends WhatsonState {}
+
+export class ConsumerRegionSuccess extends WhatsonState {
+  constructor(readonly store: StoreEntity) {
+    super();
+  }
+}
+
+export class ConsumerRegionError extends WhatsonState {}

@@ -5,6 +5,8 @@ import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigat
 import { sl } from '../../../../../lib/service_locator';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { initTranslations } from '../../../../../core/common/translations/translations';
+import { init as initBanner } from '../../../../../banner/banner_injection';
+import { init as initHome } from '../../../../../home/home_injection';
 import { init as initMain } from '../../../../../main/main_injection';
 import { init as initNotification } from '../../../../../notification/notification_injection';
 import { MainPage } from '../../../../../main/presentation/pages/main_page';
@@ -18,6 +20,9 @@ async function showTab(saved: SavedPrefs) {
   await setUpOfferPackage({ ...saved, [PrefKey.firstTime]: false, [PrefKey.showcase]: false });
   await initMain();
   await initNotification();
+  // The shell opens on the home feed.
+  await initHome();
+  await initBanner();
   db().sessions[memberToken] = consumerIds.rina;
   const searches: string[] = [];
   server.events.on('request:start', ({ request }) => {

@@ -10,7 +10,7 @@ import { sl } from '../../../../../lib/service_locator';
 import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
-import { PullToRefresh } from '../../../../../notification/presentation/component/pull_to_refresh';
+import { PullToRefresh } from '../../../../../core/common/widgets/pull_to_refresh';
 import { EmptyStateCoupon } from '../../../../common/empty_states';
 import { EndOfList } from '../../../../common/end_of_list';
 import { ReloadButton } from '../../../../common/reload_button';

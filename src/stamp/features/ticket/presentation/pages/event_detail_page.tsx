@@ -18,7 +18,7 @@ import { FlavorConfig } from '../../../../../core/flavor_config';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
 import { HtmlContent } from '../../../../common/html_content';
 import { parseDateText, periodText } from '../../../../common/date_text';
-import { PullToRefresh } from '../../../../../notification/presentation/component/pull_to_refresh';
+import { PullToRefresh } from '../../../../../core/common/widgets/pull_to_refresh';
 import { ReloadButton } from '../../../../common/reload_button';
 import type { TicketEventModel } from '../../domain/entities/ticket_models';
 import { TicketBloc } from '../bloc/ticket_bloc';

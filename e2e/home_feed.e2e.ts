@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { HomeFeedPage } from './pages/home_feed_page';
+import { MainShellPage } from './pages/main_shell_page';
+import { expectAccessible } from './support/accessibility';
+import { openApp } from './support/browser';
+import { changeDemoBackend } from './support/demo_backend';
+import { demoMembers, openAsMember } from './support/member';
+import { saveScreen } from './support/screens';
+import { text } from './support/texts';
+import { IntroPage } from './pages/intro_page';
+
+const nearKemang = { latitude: -6.2607, longitude: 106.8137 };
+
+describe('home feed', () => {
+  it('shows a guest the store and the hero banners, and a catalogue banner opens its pages', async () => {
+    const page = await openApp('/', { geolocation: nearKemang });
+    await new IntroPage(page).startAsGuest();
+    await page.waitForURL(/\/home$/, { timeout: 15_000 });
+    await new MainShellPage(page).finishTour();
+    const feed = new HomeFeedPage(page);
+    await feed.waitForBanners();
+    expect(await feed.storeName().innerText()).toMatch(/Kemang/);
+    // A guest sees no member sections.
+    expect(await page.getByText(text('label_check_this_out')).count()).toBe(0);
+    await saveScreen(page, 'home-feed-guest');
+
+    await feed.banner('Katalog Promo Akhir Tahun').click();
+    await page.waitForURL(/\/home\/promoCatalog$/);
+    const thumbnails = page.getByRole('button', { name: new RegExp(`^${text('title_catalogue')} \\d$`) });
+    await thumbnails.nth(2).waitFor();
+    expect(await page.getByText(text('label_you_are_here')).count()).toBe(1);
+    await thumbnails.nth(2).click();
+    expect(await thumbnails.nth(2).getAttribute('aria-current')).toBe('true');
+    await expectAccessible(page, 'promo catalogue');
+    await saveScreen(page, 'promo-catalogue');
+    await page.goBack();
+    await page.waitForURL(/\/home$/);
+  });
+
+  it('gives a member the banner sections, whose targets open their pages', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    const feed = new HomeFeedPage(page);
+    await feed.waitForBanners();
+    await page.getByText(text('label_event_community')).first().waitFor();
+    await feed.banner('Inspirasi Resep Minggu Ini').waitFor();
+    await saveScreen(page, 'home-feed-member');
+
+    // A target page by name: the recipe list.
+    await feed.banner('Inspirasi Resep Minggu Ini').click();
+    await page.waitForURL(/\/home\/articleRecipeList$/);
+    await page.goBack();
+
+    // A recipe banner opens the recipe detail.
+    await feed.banner('Resep Sayur Asem').click();
+    await page.waitForURL(/\/home\/articleRecipeText$/);
+    await page.goBack();
+
+    // The benefit page is the offers tab.
+    await feed.banner('Keuntungan Member').click();
+    await page.getByRole('tab', { name: text('label_menu_promo'), selected: true }).waitFor();
+  });
+
+  it('pages the banner list and shows the recommendations as tiles', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    const feed = new HomeFeedPage(page);
+    await feed.waitForBanners();
+    await feed.viewAll('label_check_this_out');
+    await page.waitForURL(/\/home\/bannerList$/);
+    await page.getByRole('button', { name: 'Artikel Gaya Hidup' }).waitFor();
+    await expectAccessible(page, 'banner list');
+    await saveScreen(page, 'banner-list');
+    await page.goBack();
+    await feed.viewAll('label_event_community');
+    await page.waitForURL(/\/home\/bestRecomend$/);
+    await page.getByRole('button', { name: 'Resep Sayur Asem' }).waitFor();
+    await expectAccessible(page, 'recommendations');
+  });
+
+  it('greets a new start with the pop-up banner, which opens its target', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    await changeDemoBackend(page, (db) => {
+      const catalogue = db.banners.find((banner) => banner.id === 'bnr-1');
+      if (catalogue) db.banners.push({ ...structuredClone(catalogue), id: 'bnr-91', banner_id: 'banner-91', placement: 3, is_highlight: false });
+    });
+    await page.reload();
+    const popUp = page.getByRole('dialog');
+    await popUp.waitFor();
+    await expectAccessible(page, 'pop-up banner');
+    await saveScreen(page, 'pop-up-banner');
+    await popUp.getByRole('button', { name: 'Katalog Promo Akhir Tahun' }).click();
+    await page.waitForURL(/\/home\/promoCatalog$/);
+  });
+
+  it('says so when the banners cannot be loaded', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    await changeDemoBackend(page, (db) => {
+      db.banners = null as unknown as typeof db.banners;
+    });
+    await page.reload();
+    await page.getByText(text('title-rto')).first().waitFor();
+    await expectAccessible(page, 'home feed without banners');
+    await saveScreen(page, 'home-feed-error');
+  });
+});

@@ -1,0 +1,60 @@
+// The banner package's objects: a component for every screen, everything else made once.
+import { sl } from '../lib/service_locator';
+import { SharedPreferences } from '../platform/preferences/shared_preferences';
+import { ApiProviderName } from '../core/core_injection';
+import { SmartechUtils } from '../core/common/utils/smartech_utils';
+import { ApiProvider } from '../core/network/api_provider';
+import { NetworkInfo } from '../core/network/network_info';
+import { BannerRemoteDatasource, BannerRemoteDatasourceImpl } from './features/banner/data/datasources/banner_remote_datasource';
+import { BannerRepositoryImpl } from './features/banner/data/repositories/banner_repository_impl';
+import { BannerRepository } from './features/banner/domain/repositories/banner_repository';
+import {
+  ClickCatalogBannerImpressionUsecase,
+  ClickMainBannerImpressionUsecase,
+  ClickMiniBannerImpressionUsecase,
+  FetchBannerBestRecomendationUsecase,
+  FetchBannerDetailUsecase,
+  FetchBannerListUsecase,
+  FetchBannerShareUsecase,
+  FetchBannerUsecase,
+  FetchHeroBannerUsecase,
+  FetchPopUpBannerUsecase,
+  GetCatalogBannerImpressionUsecase,
+  GetMainBannerImpressionUsecase,
+  GetMiniBannerImpressionUsecase,
+  SendClickThroughBannerUsecase,
+  SendImpressionBannerUsecase,
+} from './features/banner/domain/usecases/banner_usecases';
+import { BannerBloc } from './features/banner/presentation/bloc/banner_bloc';
+
+export async function init(): Promise<void> {
+  sl.registerFactory(BannerBloc, () => new BannerBloc({
+    fetchBanner: sl.get(FetchBannerUsecase),
+    fetchHeroBanner: sl.get(FetchHeroBannerUsecase),
+    fetchBannerList: sl.get(FetchBannerListUsecase),
+    fetchBestRecomendation: sl.get(FetchBannerBestRecomendationUsecase),
+    fetchDetail: sl.get(FetchBannerDetailUsecase),
+    fetchShare: sl.get(FetchBannerShareUsecase),
+    sendImpression: sl.get(SendImpressionBannerUsecase),
+    sendClickThrough: sl.get(SendClickThroughBannerUsecase),
+    getMainImpression: sl.get(GetMainBannerImpressionUsecase),
+    clickMainImpression: sl.get(ClickMainBannerImpressionUsecase),
+    getMiniImpression: sl.get(GetMiniBannerImpressionUsecase),
+    clickMiniImpression: sl.get(ClickMiniBannerImpressionUsecase),
+    getCatalogImpression: sl.get(GetCatalogBannerImpressionUsecase),
+    clickCatalogImpression: sl.get(ClickCatalogBannerImpressionUsecase),
+  }, sl.get(SmartechUtils)));
+  const usecases = [
+    FetchBannerUsecase, FetchHeroBannerUsecase, FetchBannerListUsecase, FetchBannerBestRecomendationUsecase, FetchPopUpBannerUsecase,
+    FetchBannerDetailUsecase, FetchBannerShareUsecase, SendImpressionBannerUsecase, SendClickThroughBannerUsecase,
+    GetMainBannerImpressionUsecase, ClickMainBannerImpressionUsecase, GetMiniBannerImpressionUsecase, ClickMiniBannerImpressionUsecase,
+    GetCatalogBannerImpressionUsecase, ClickCatalogBannerImpressionUsecase,
+  ];
+  for (const usecase of usecases) sl.registerLazySingleton(usecase, () => new usecase(sl.get(BannerRepository)));
+  sl.registerLazySingleton(BannerRepository, () => new BannerRepositoryImpl(sl.get(BannerRemoteDatasource), sl.get(NetworkInfo)));
+  sl.registerLazySingleton(BannerRemoteDatasource, () => new BannerRemoteDatasourceImpl(
+    sl.get(ApiProvider, ApiProviderName.analytic),
+    sl.get(ApiProvider, ApiProviderName.loyalty),
+    sl.get(SharedPreferences),
+  ));
+}

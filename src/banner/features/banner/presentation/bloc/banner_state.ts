@@ -1,0 +1,48 @@
+// Banner states compare by kind: a carousel's index change is not a new state unless the kind changes, and
+// the list and detail states differ only by their loading flag or shown image.
+import { Equatable } from '../../../../../lib/either/equatable';
+import type { BannerData, BannerDetailRespModel } from '../../domain/entities/banner_data';
+
+export abstract class BannerState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class BannerInitial extends BannerState {}
+export class Loading extends BannerState {}
+export class Empty extends BannerState {}
+export class Error extends BannerState {}
+export class LoadedBestRecomendationBanner extends BannerState {}
+
+export class Loaded extends BannerState {
+  constructor(readonly index: number) {
+    super();
+  }
+}
+
+export class LoadedHeroBanner extends BannerState {
+  constructor(readonly index: number) {
+    super();
+  }
+}
+
+export class LoadedBannerList extends BannerState {
+  constructor(readonly banners: readonly BannerData[], readonly isLoading: boolean) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.isLoading];
+  }
+}
+
+export class LoadedBestRecomendBannerList extends LoadedBannerList {}
+
+export class LoadedDetailBanner extends BannerState {
+  constructor(readonly detail: BannerDetailRespModel, readonly shownImage: string) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.shownImage];
+  }
+}

@@ -1,0 +1,77 @@
+// The home feed's store line: the chosen store's name and the button that opens the store picker.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Skeleton from '@mui/material/Skeleton';
+import Typography from '@mui/material/Typography';
+import { type RefObject, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import locationIcon from '../../../../../assets/icons/location.svg';
+import { CustomColors } from '../../../../../core/common/colors';
+import { storeNameWhatsOn } from '../../../../../core/common/navigator_key';
+import { PrefKey } from '../../../../../core/common/preference_keys';
+import { getFont } from '../../../../../core/common/size_configs';
+import { Session } from '../../../../../core/session/session';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
+import { useNavigator } from '../../../../../lib/navigation';
+import { useObservable } from '../../../../../lib/observable';
+import { sl } from '../../../../../lib/service_locator';
+import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
+import { WhatsonBloc } from '../bloc/whatson_bloc';
+import { FetchConsumerRegion } from '../bloc/whatson_event';
+import { ConsumerRegionLoading, ConsumerRegionSuccess, type WhatsonState, WhatsonInitial } from '../bloc/whatson_state';
+import { showStoreComponent } from './store_component';
+
+function StoreLine() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const bloc = useBloc(WhatsonBloc);
+  const state = useBlocState(bloc);
+  const storeName = useObservable(storeNameWhatsOn);
+  useBlocListener(bloc, (next: WhatsonState) => {
+    if (!(next instanceof ConsumerRegionSuccess)) return;
+    const prefs = sl.get(SharedPreferences);
+    void prefs.setString(PrefKey.idStore, next.store.id);
+    void prefs.setString(PrefKey.nameStore, next.store.name);
+    storeNameWhatsOn.set(next.store.name);
+    if (!sl.get(Session).isGuest) CommonAppBar.refreshNotificationLength();
+  });
+  const loading = state instanceof WhatsonInitial || state instanceof ConsumerRegionLoading;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mx: 2, px: 1.5, py: 1, borderRadius: 2, border: `1px solid ${CustomColors.borderColor}`, bgcolor: '#fff' }}>
+      <img src={locationIcon} alt="" width={20} height={20} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: getFont(11), color: CustomColors.textContentColor }}>{t('label_nearest_store')}</Typography>
+        {loading ? <Skeleton width="70%" /> : (
+          <Typography noWrap sx={{ fontSize: getFont(14), fontWeight: 600, color: CustomColors.textPrimaryColor }}>
+            {state instanceof ConsumerRegionSuccess ? storeName : 'something wrong on get current location'}
+          </Typography>
+        )}
+      </Box>
+      <Button size="small" onClick={() => showStoreComponent(navigator, { canClose: true, showNearestStore: true, showOnlineFilter: true, pickOnly: false })}>
+        {t('label_button_change')}
+      </Button>
+    </Box>
+  );
+}
+
+/** `refreshRef` is set to the section's own refresh while it is mounted. */
+export function StoreSection({ refreshRef }: { refreshRef: RefObject<(() => void) | undefined> }) {
+  return (
+    <BlocProvider create={() => sl.get(WhatsonBloc)} firstEvents={[new FetchConsumerRegion()]}>
+      <Refresh refreshRef={refreshRef} />
+      <StoreLine />
+    </BlocProvider>
+  );
+}
+
+function Refresh({ refreshRef }: { refreshRef: RefObject<(() => void) | undefined> }) {
+  const bloc = useBloc(WhatsonBloc);
+  useEffect(() => {
+    refreshRef.current = () => bloc.add(new FetchConsumerRegion());
+    return () => {
+      refreshRef.current = undefined;
+    };
+  }, [bloc, refreshRef]);
+  return null;
+}
