@@ -120,12 +120,12 @@ describe('pages', () => {
   it('the pending page names the route, lists its arguments and goes back', async () => {
     const navigator = createAppRouter({ initialLocation: '/home', backButton: noBackButton });
     render(<RouterView navigator={navigator} />);
-    act(() => navigator.go('rewardDetail', { queryParameters: { reward_id: 'r5' } }));
+    act(() => navigator.go('routineDetailPage', { queryParameters: { routine_shopping_id: 'r5' } }));
     // The pending page is loaded on first use, which on a loaded machine takes longer than a find's second.
-    const page = within((await screen.findByRole('heading', { name: 'rewardDetail' }, { timeout: 10_000 })).closest('[data-stack-entry]') as HTMLElement);
+    const page = within((await screen.findByRole('heading', { name: 'routineDetailPage' }, { timeout: 10_000 })).closest('[data-stack-entry]') as HTMLElement);
     expect(page.getByText('This page is coming soon')).toBeVisible();
-    expect(page.getByText('rewardId').nextSibling).toHaveTextContent('"r5"');
+    expect(page.getByText('placeholderRoutineId').nextSibling).toHaveTextContent('"r5"');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByRole('heading', { name: 'stampList' }, { timeout: 10_000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'routineShoppingPage' }, { timeout: 10_000 })).toBeVisible();
   });
 });
