@@ -5,7 +5,7 @@ import type { PriceTypeEnum } from '../../../../../product/features/product/doma
 
 export const cartProductItemFields = {
   productId: field.text('product_id'),
-  productCommercialName: field.text('product_commercial_name'),
+  productCommercialName: field.optText('product_commercial_name'),
   /** The first of "product_images". */
   image: catalogueField.filled<string>('product_images'),
   plu: field.text('plu'),

@@ -4,13 +4,13 @@ export const cartUpdateFields = {
   storeProductId: field.text('store_product_id'),
   productId: field.text('product_id'),
   qty: field.int('qty'),
-  notes: field.optText('notes'),
-  isChecked: field.optBool('is_checked'),
-  isPwp: field.optBool('is_pwp'),
-  isFreeItem: field.optBool('is_free_item'),
+  notes: field.text('notes'),
+  isChecked: field.bool('is_checked'),
+  isPwp: field.bool('is_pwp'),
+  isFreeItem: field.bool('is_free_item'),
   errorMessage: field.maybeText('error_message'),
-  productRestrictionId: field.optText('product_restriction_id'),
-  remainingAmount: field.optInt('remaining_amount'),
+  productRestrictionId: field.text('product_restriction_id'),
+  remainingAmount: field.int('remaining_amount'),
 };
 
 /** The server's word on one changed line; an `errorMessage` means it refused the change. */
