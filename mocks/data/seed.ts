@@ -4,8 +4,10 @@
 import type { Carts, NotificationRecord, OrderRecord } from './activity';
 import { categories, type CategoryRecord } from './categories';
 import { chatMenu, type ChatMenuRecord, type ChatMessageRecord, type ChatTicketRecord } from './chat';
+import { helpContent, type HelpContent, type HelpReportRecord } from './help_content';
 import { consumers, type AddressRecord, type ConsumerRecord, type HelpRequestRecord } from './members';
 import { campaigns, offerAssignments, offers, type CampaignRecord, type OfferAssignmentRecord, type OfferRecord } from './offers';
+import { points, type Points } from './points';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
 import { notifications } from './notifications';
 import { pwpLayers, type PwpLayerRecord } from './promotions';
@@ -41,9 +43,12 @@ export interface Db {
   chatTickets: ChatTicketRecord[];
   chatMessages: ChatMessageRecord[];
   helpRequests: HelpRequestRecord[];
+  helpContent: HelpContent;
+  helpReports: HelpReportRecord[];
+  points: Points;
 }
 
-const version = 4;
+const version = 5;
 
 export function seed(): Db {
   const storeList = stores();
@@ -75,5 +80,8 @@ export function seed(): Db {
     chatTickets: [],
     chatMessages: [],
     helpRequests: [],
+    helpContent: helpContent(),
+    helpReports: [],
+    points: points(),
   };
 }

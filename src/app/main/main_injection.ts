@@ -7,6 +7,7 @@ import { ImagePicker } from '../../platform/image_picker/image_picker';
 import { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
 import { init as initAuth } from '../../auth/auth_injection';
 import { init as initCore, type CoreSettings } from '../../core/core_injection';
+import { init as initAccount } from '../../account/account_injection';
 import { init as initIntro } from '../../intro/intro_injection';
 import { init as initChatbots } from '../../chatbots/chatbots_injection';
 import { init as initHome } from '../../home/home_injection';
@@ -17,7 +18,7 @@ import { init as initOffer } from '../../offer_package/offer_injection';
 import { init as initTransaction } from '../../transaction/transaction_injection';
 import type { AppPlatform } from './platform_services';
 
-const packages: (() => Promise<void> | void)[] = [initIntro, initAuth, initNotification, initOffer, initHome, initTransaction, initProduct, initMain, initChatbots];
+const packages: (() => Promise<void> | void)[] = [initIntro, initAuth, initNotification, initOffer, initHome, initTransaction, initAccount, initProduct, initMain, initChatbots];
 
 export async function init(platform: AppPlatform, settings: CoreSettings): Promise<void> {
   await initCore(platform, settings);

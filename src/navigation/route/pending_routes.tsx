@@ -49,7 +49,7 @@ const rewardDetail = (isShare: boolean): RouteBuilder => ({ queryParameters: q }
 
 const receiptCode: RouteBuilder = ({ queryParameters: q }) => <PendingPage args={{ receiptCode: requiredQuery(q, 'receipt_code') }} />;
 
-const checkoutEntry = (flag: 'isActiveAssociate' | 'isFromCheckout'): RouteBuilder => ({ queryParameters: q, extra }) => (
+const checkoutEntry = (flag: 'isActiveAssociate'): RouteBuilder => ({ queryParameters: q, extra }) => (
   <PendingPage args={{ [flag]: extraBool(extra), isExpressCheckout: queryFlag(q, 'isExpressCheckout') }} />
 );
 
@@ -77,26 +77,14 @@ export const pendingRoutes: PackageRoutes = {
   ),
   articleRecipeText: extraOnly,
   bestRecomend: none,
-  profile: none,
-  changePass: none,
-  termsConst: ({ extra }) => <PendingPage args={{ isFromSignIn: extraBool(extra) }} />,
-  privasi: none,
-  customerService: none,
-  faq: none,
-  alpHome: none,
-  alpHistory: none,
-  findStore: none,
   addressPage: () => <PendingPage args={{ mode: 'VIEW' }} />,
   addressFormPage: addressForm,
   searchAddressPage: searchAddress,
-  settings: none,
-  deleteAccount: none,
   cartCommerce: none,
   pwp: ({ extra }) => {
     const [isReachedThreshold, amount, isExpressCheckout] = pwpArgs(extra);
     return <PendingPage args={{ isReachedThreshold, amount, isExpressCheckout }} />;
   },
-  completeProfile: checkoutEntry('isFromCheckout'),
   checkout: checkoutEntry('isActiveAssociate'),
   // Provides a fresh VoucherBloc from sl once checkout registers it.
   voucher: ({ extra }) => <PendingPage args={{ request: requiredExtra(extra) }} />,

@@ -52,6 +52,6 @@ describe('translations', () => {
     expect(tr('warning_nearest_online_store', { name: 'Kemang' })).toBe(enUS.warning_nearest_online_store.replace('{name}', 'Kemang'));
     expect(tr('title_message_one')).toBe(enUS.title_message_one);
     // "_one" is a key of its own, never the singular of "title_message".
-    expect(tr('title_message', { count: 1 })).toBe('title_message');
+    expect(tr('title_message', { count: 1 })).toBe(enUS.title_message);
   });
 });

@@ -20,6 +20,7 @@ import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sh
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
 import { ShowcaseTourContext } from '../../../core/common/widgets/showcase_tour';
 import { Session } from '../../../core/session/session';
+import { AccountPage } from '../../../account/account_routes';
 import { LoginPage } from '../../../auth/auth_routes';
 import { OfferPage } from '../../../offer_package/offer_package_routes';
 import { CommonAppBar } from '../component/common_app_bar';
@@ -144,7 +145,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   const tabPage = (tab: number, labelKey: string) => {
     if (tab === MainTab.shop) return shown.has(tab) && <ShoppingPage />;
     if (tab === MainTab.offer) return shown.has(tab) && <OfferPage />;
-    if (tab === MainTab.account && flags.isGuest) return shown.has(tab) && <LoginPage />;
+    if (tab === MainTab.account) return shown.has(tab) && (flags.isGuest ? <LoginPage /> : <AccountPage />);
     if (tab === MainTab.activity && !flags.isGuest) return <InStoreHistoryTab labelKey={labelKey} />;
     return <TabPlaceholder labelKey={labelKey} />;
   };

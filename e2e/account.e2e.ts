@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { AccountTabPage } from './pages/account_tab_page';
+import { ChangePasswordPage } from './pages/change_password_page';
+import { HelpPages } from './pages/help_pages';
+import { ProfilePage } from './pages/profile_page';
+import { DeleteAccountPage, SettingsPage } from './pages/settings_page';
+import { SignInPage } from './pages/sign_in_page';
+import { expectAccessible } from './support/accessibility';
+import { openApp } from './support/browser';
+import { budi, rina, signInAs } from './support/account_session';
+import { text } from './support/texts';
+
+async function memberOnAccountTab(member = rina): Promise<{ page: Page; tab: AccountTabPage }> {
+  const page = await openApp('/');
+  await signInAs(page, member);
+  const tab = new AccountTabPage(page);
+  await tab.open();
+  return { page, tab };
+}
+
+const backend = (page: Page, expression: string) => page.evaluate(`window.tokorinDemo.db().${expression}`);
+
+const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_key_token'));
+
+describe('account', () => {
+  it('shows the member card and, for an associate, the points programme with its history', async () => {
+    const { page, tab } = await memberOnAccountTab();
+    expect(await tab.card().innerText()).toContain('6032 0011 2233');
+    await expectAccessible(page, 'account tab');
+
+    const associate = await memberOnAccountTab(budi);
+    await associate.tab.choose('label_alp');
+    await associate.page.getByText('Rp 187.350').waitFor();
+    await expectAccessible(associate.page, 'points programme');
+    await associate.page.getByRole('button', { name: text('label_alp_history') }).click();
+    await associate.page.getByRole('tab', { name: text('label_alp_history_tab_inbound') }).click();
+    const inbound = associate.page.getByRole('tabpanel');
+    await inbound.getByText(text('label_alp_get_cashback')).first().waitFor();
+    expect(await inbound.getByText(text('label_alp_claim_cashback')).count()).toBe(0);
+    await expectAccessible(associate.page, 'points history');
+  });
+
+  it('keeps an edited profile after a reload', async () => {
+    const { page, tab } = await memberOnAccountTab();
+    await tab.choose('menu_edit_profile');
+    const profile = new ProfilePage(page);
+    await profile.waitUntilLoaded();
+    await expectAccessible(page, 'edit profile');
+    await profile.fullName().fill('Rina Wulandari Putri');
+    await profile.saveConfirmingWith('Belanja123');
+    await page.waitForURL(/\/home$/);
+
+    await page.reload();
+    await tab.open();
+    expect(await tab.card().innerText()).toContain('Rina Wulandari Putri');
+    await tab.choose('menu_edit_profile');
+    await profile.waitUntilLoaded();
+    expect(await profile.fullName().inputValue()).toBe('Rina Wulandari Putri');
+  });
+
+  it('changes the password, ends the session on the phone, and signs in again with the new one', async () => {
+    const { page, tab } = await memberOnAccountTab();
+    await tab.choose('menu_change_password');
+    await page.getByRole('button', { name: text('label_button_change') }).waitFor();
+    await expectAccessible(page, 'change password');
+    await new ChangePasswordPage(page).change('Belanja123', 'Belanja456');
+    await page.waitForURL(/\/intro\/login\?message=/);
+    expect(await storedToken(page)).toBeNull();
+    expect(await backend(page, "consumers.find((c) => c.id === 'csm-0001').password")).toBe('Belanja456');
+    const signIn = new SignInPage(page);
+    await signIn.waitUntilShown();
+    await signIn.signIn('rina@tokorin.demo', 'Belanja456');
+    await page.waitForURL((url) => !url.pathname.startsWith('/intro'));
+    expect(await storedToken(page)).not.toBeNull();
+  });
+
+  it('reads the questions and answers and the terms, and finds a store by its area', async () => {
+    const { page, tab } = await memberOnAccountTab();
+    const help = new HelpPages(page);
+    await tab.choose('menu_question');
+    await help.openAnswer(/kartu member fisik/);
+    await page.getByText(/12 digit nomor/).waitFor();
+    await expectAccessible(page, 'questions and answers');
+
+    await help.back();
+    await tab.open();
+    await tab.choose('menu_terms_cons');
+    await help.heading('Syarat & Ketentuan Tokorin').waitFor();
+    await expectAccessible(page, 'terms');
+
+    await help.back();
+    await tab.open();
+    await tab.choose('menu_find_store');
+    await help.searchStore('kelapa');
+    await help.searchResults().getByText('Karvona Kelapa Gading').waitFor();
+    expect(await help.searchResults().getByText('Karvona Kemang Raya').count()).toBe(0);
+    await expectAccessible(page, 'find store');
+  });
+
+  it('signs out from the tab, the session on the phone going with it', async () => {
+    const { page, tab } = await memberOnAccountTab();
+    await tab.signOut();
+    await page.waitForURL(/\/intro\/login$/);
+    expect(await storedToken(page)).toBeNull();
+    expect(await backend(page, "sessions['tkn-e2e-csm-0001']")).toBeUndefined();
+  });
+
+  it('deletes the account and lands signed out on sign-in', async () => {
+    const { page, tab } = await memberOnAccountTab();
+    await tab.choose('menu_settings');
+    await page.getByRole('radiogroup', { name: text('label_language') }).waitFor();
+    await expectAccessible(page, 'settings');
+    await new SettingsPage(page).startDeletion();
+    const deletion = new DeleteAccountPage(page);
+    await page.getByRole('heading', { name: text('title_delete_account') }).waitFor();
+    await expectAccessible(page, 'delete account');
+    await deletion.deleteWithComment('Pindah kota');
+    await deletion.confirmDeleted();
+    await page.waitForURL(/\/intro\/login$/);
+    expect(await storedToken(page)).toBeNull();
+    expect(await backend(page, "consumers.some((c) => c.id === 'csm-0001')")).toBe(false);
+  });
+});

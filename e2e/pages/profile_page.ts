@@ -1,0 +1,24 @@
+import type { Page } from 'playwright-core';
+import { text } from '../support/texts';
+
+/** The edit-profile form with its password confirmation. */
+export class ProfilePage {
+  constructor(private readonly page: Page) {}
+
+  fullName() {
+    return this.page.getByRole('textbox', { name: text('label_field_name') });
+  }
+
+  async waitUntilLoaded(): Promise<void> {
+    await this.fullName().waitFor();
+  }
+
+  async saveConfirmingWith(password: string): Promise<void> {
+    await this.page.getByRole('button', { name: text('label_button_save'), exact: true }).click();
+    const dialog = this.page.getByRole('dialog');
+    await dialog.getByRole('textbox', { name: text('label_field_current_password') }).fill(password);
+    await dialog.getByRole('button', { name: text('label_button_save'), exact: true }).click();
+    await this.page.getByText(text('text_success_edit')).waitFor();
+    await this.page.getByRole('dialog').getByRole('button', { name: text('label_btn_ok') }).click();
+  }
+}

@@ -1,0 +1,91 @@
+// The associates' loyalty programme: the balance and the movements of each associate. Only Budi, an
+// employee of the chain, takes part; his history is long enough to page through.
+import { consumerIds } from './members';
+import { storeIds } from './stores';
+
+export interface PointsBalanceRecord {
+  alp_balance: number;
+  is_associate: boolean;
+  /** The most an associate may hold in a period, rupiah. */
+  max: number;
+  remaining: number;
+  period: string;
+}
+
+export interface PointsMovementRecord {
+  id: number;
+  consumer_id: string;
+  receipt_no: string;
+  store_id: string;
+  store_code: string;
+  store_name: string;
+  /** "tkr": an order in the app; "pos": a till in a store. */
+  order_source: string;
+  amount: number;
+  transaction_type: string;
+  /** Indonesian, a bar, English. */
+  description: string;
+  created_at: string;
+}
+
+export interface Points {
+  balances: Record<string, PointsBalanceRecord>;
+  movements: PointsMovementRecord[];
+}
+
+type Movement = [type: string, source: string, amount: number, description: string, day: number];
+
+const kemang = { store_id: storeIds.kemang, store_code: 'KV1101', store_name: 'Karvona Kemang Raya' };
+const gading = { store_id: storeIds.kelapaGading, store_code: 'KV1102', store_name: 'Karvona Kelapa Gading' };
+
+const plan: Movement[] = [
+  ['cashback', 'pos', 12_500, 'Cashback belanja mingguan|Weekly shopping cashback', 20],
+  ['claim', 'tkr', 25_000, 'Dipakai untuk pesanan online|Used on an online order', 19],
+  ['cashback', 'tkr', 8_000, 'Cashback pesanan online|Online order cashback', 18],
+  ['credit', 'pos', 50_000, 'Saldo awal bulan|Start-of-month credit', 17],
+  ['cashback', 'pos', 4_750, 'Cashback belanja|Shopping cashback', 16],
+  ['refund', 'tkr', 15_000, 'Pengembalian pesanan dibatalkan|Refund of a cancelled order', 15],
+  ['claim', 'pos', 30_000, 'Dipakai di kasir|Used at the till', 14],
+  ['cashback_void', 'pos', 4_750, 'Cashback dibatalkan|Cashback voided', 13],
+  ['cashback', 'pos', 9_900, 'Cashback belanja|Shopping cashback', 12],
+  ['transfer', 'pos', 10_000, 'Transfer ke rekan|Transfer to a colleague', 11],
+  ['cashback', 'tkr', 6_200, 'Cashback pesanan online|Online order cashback', 10],
+  ['claim', 'tkr', 18_000, 'Dipakai untuk pesanan online|Used on an online order', 9],
+  ['cashback', 'pos', 11_300, 'Cashback belanja|Shopping cashback', 8],
+  ['write_off', 'pos', 2_000, 'Saldo kedaluwarsa|Expired balance', 7],
+  ['cashback', 'pos', 7_450, 'Cashback belanja|Shopping cashback', 6],
+  ['credit', 'pos', 50_000, 'Saldo awal bulan|Start-of-month credit', 5],
+  ['claim', 'pos', 22_500, 'Dipakai di kasir|Used at the till', 4],
+  ['cashback', 'tkr', 5_600, 'Cashback pesanan online|Online order cashback', 3],
+  ['cashback', 'pos', 13_250, 'Cashback belanja|Shopping cashback', 2],
+  ['refund', 'pos', 3_500, 'Pengembalian barang|Returned goods', 2],
+  ['claim', 'tkr', 20_000, 'Dipakai untuk pesanan online|Used on an online order', 1],
+  ['cashback', 'pos', 8_800, 'Cashback belanja|Shopping cashback', 1],
+  ['resign_reset', 'pos', 0, 'Penyesuaian saldo|Balance adjustment', 0],
+];
+
+function movement([type, source, amount, description, day]: Movement, index: number): PointsMovementRecord {
+  const id = index + 1;
+  const store = index % 3 === 0 ? gading : kemang;
+  const date = new Date(Date.UTC(2026, 11, 21 - day, 3 + (index % 8), (index * 7) % 60));
+  return {
+    id,
+    consumer_id: consumerIds.budi,
+    receipt_no: source === 'tkr' ? `TKR-2612-${String(4000 + id)}` : `${store.store_code}-${String(880_000 + id * 13)}`,
+    ...store,
+    order_source: source,
+    amount,
+    transaction_type: type,
+    description,
+    created_at: date.toISOString(),
+  };
+}
+
+export function points(): Points {
+  return {
+    balances: {
+      [consumerIds.budi]: { alp_balance: 187_350, is_associate: true, max: 500_000, remaining: 312_650, period: '2026-12' },
+    },
+    movements: plan.map(movement),
+  };
+}

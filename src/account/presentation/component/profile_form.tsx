@@ -1,0 +1,291 @@
+// The profile form that the complete-profile and edit-profile pages share: fields, rules, province and city
+// choice, gender, birth date, password confirmation and the save. The two pages differ only where noted.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { format } from 'date-fns';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBloc, useBlocListener } from '../../../lib/bloc';
+import { useNavigator, type OverlayHandle } from '../../../lib/navigation';
+import { Observable, useObservable } from '../../../lib/observable';
+import { sl } from '../../../lib/service_locator';
+import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { CustomColors } from '../../../core/common/colors';
+import { PrefKey } from '../../../core/common/preference_keys';
+import { Session } from '../../../core/session/session';
+import { getFont } from '../../../core/common/size_configs';
+import { tr } from '../../../core/common/translations/translations';
+import { CustomForm, FormKey, useFormField } from '../../../core/common/widgets/custom_form';
+import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
+import type { ProfileRespModel } from '../../domain/entities/profile_entities';
+import { getLabelGender } from '../../domain/rules/gender_label';
+import { validateFullName, validateMandatory, validatePhoneNumber, validateRequired } from '../../domain/rules/profile_rules';
+import { AccountBloc } from '../bloc/account_bloc';
+import { ChangeGender, FetchCity, FetchConfirmPassword, PostEditProfile } from '../bloc/account_event';
+import { type AccountState, Error, LoadedProfile, LoadingConfirm, SuccesConfirmPassword, SuccessLoadCity, SuccessUpdateProfile } from '../bloc/account_state';
+import { dataCityGlobal, idCity } from '../global_variable_edit_profile';
+import { showConfirmPassDialog } from './confirm_pass_dialog';
+import { CustomTextField } from './custom_text_field';
+import { CustomRadioItem } from './small_parts';
+
+export type ProfileFormVariant = 'complete' | 'edit';
+
+function FieldLabel({ children }: { children: ReactNode }) {
+  return <Typography component="span" sx={{ display: 'block', mt: 2, mb: 0.75, fontSize: getFont(14), fontWeight: 600, color: CustomColors.headingColor }}>{children}</Typography>;
+}
+
+interface ChoiceProps {
+  label: string;
+  hint: string;
+  value: string;
+  options: readonly { id: string; name: string }[];
+  onChange: (id: string) => void;
+}
+
+// A drop-down that checks itself on save and as soon as it was touched.
+function ChoiceField({ label, hint, value, options, onChange }: ChoiceProps) {
+  const [touched, setTouched] = useState(false);
+  const [checked, setChecked] = useState(false);
+  // A value the list does not offer counts as no choice.
+  const shown = options.some((option) => option.id === value) ? value : '';
+  const check = useCallback(() => {
+    setChecked(true);
+    return validateMandatory(shown) === undefined;
+  }, [shown]);
+  useFormField(check);
+  const error = touched || checked ? validateMandatory(shown) : undefined;
+  return (
+    <TextField
+      select
+      fullWidth
+      size="small"
+      value={shown}
+      onChange={(event) => {
+        setTouched(true);
+        onChange(event.target.value);
+      }}
+      error={error !== undefined}
+      helperText={error}
+      slotProps={{ select: { displayEmpty: true, inputProps: { 'aria-label': label } }, formHelperText: { sx: { mx: 0 } } }}
+      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '8px', fontSize: getFont(14) } }}
+    >
+      <MenuItem value="" disabled>{hint}</MenuItem>
+      {options.map((option) => <MenuItem key={option.id} value={option.id}>{option.name}</MenuItem>)}
+    </TextField>
+  );
+}
+
+function BirthDateField({ value, onChange }: { value: Observable<string>; onChange: (date: string) => void }) {
+  const text = useObservable(value);
+  const [touched, setTouched] = useState(false);
+  const [checked, setChecked] = useState(false);
+  const check = useCallback(() => {
+    setChecked(true);
+    return validateMandatory(value.value) === undefined;
+  }, [value]);
+  useFormField(check);
+  const error = touched || checked ? validateMandatory(text) : undefined;
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      type="date"
+      value={text}
+      onChange={(event) => {
+        setTouched(true);
+        onChange(event.target.value);
+      }}
+      error={error !== undefined}
+      helperText={error}
+      slotProps={{ htmlInput: { min: '1900-01-01', max: format(new Date(), 'yyyy-MM-dd'), 'aria-label': tr('label_field_birth_date') }, formHelperText: { sx: { mx: 0 } } }}
+      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '8px', fontSize: getFont(14) } }}
+    />
+  );
+}
+
+interface FormValues {
+  fullName: Observable<string>;
+  phone: Observable<string>;
+  email: Observable<string>;
+  password: Observable<string>;
+  address: Observable<string>;
+  birthDate: Observable<string>;
+  provinceId: Observable<string>;
+}
+
+function valuesOf(profile: ProfileRespModel): FormValues {
+  return {
+    fullName: new Observable(profile.fullName),
+    phone: new Observable(profile.phoneNumber),
+    email: new Observable(profile.email),
+    password: new Observable(''),
+    address: new Observable(profile.address),
+    birthDate: new Observable(profile.dateOfBirth ? format(profile.dateOfBirth, 'yyyy-MM-dd') : ''),
+    provinceId: new Observable(profile.provinceId),
+  };
+}
+
+function requestCitiesOf(bloc: AccountBloc, provinceId: string): void {
+  const province = bloc.provinces.find((item) => item.id === provinceId);
+  if (province) bloc.add(new FetchCity(province.code));
+}
+
+interface ProfileFormProps {
+  variant: ProfileFormVariant;
+  /** After the success dialog's button. */
+  onSaved: (profile: ProfileRespModel) => void;
+}
+
+function Form({ variant, values }: { variant: ProfileFormVariant; values: FormValues }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const bloc = useBloc(AccountBloc);
+  const [formKey] = useState(() => new FormKey());
+  const provinceId = useObservable(values.provinceId);
+  const cities = useObservable(dataCityGlobal);
+  const cityId = useObservable(idCity) ?? '';
+  const [missingGender, setMissingGender] = useState(false);
+  const languageCode = sl.get(SharedPreferences).getString(PrefKey.languageCode) ?? 'id';
+
+  const requestCities = (id: string) => requestCitiesOf(bloc, id);
+
+  const chooseGender = (id: string) => {
+    bloc.add(new ChangeGender(id));
+    setMissingGender(id === '');
+  };
+
+  const validateGender = () => {
+    const missing = bloc.selectedGender === '';
+    setMissingGender(missing);
+    return !missing;
+  };
+
+  const confirming = useRef<OverlayHandle<boolean> | undefined>(undefined);
+  const save = async () => {
+    const gender = validateGender();
+    if (!formKey.validate() || !gender) return;
+    if (sl.get(SharedPreferences).getString(PrefKey.loginType) === 'common') {
+      confirming.current = showConfirmPassDialog(navigator, {
+        password: values.password,
+        canConfirm: validateGender,
+        onConfirm: (password) => bloc.add(new FetchConfirmPassword(password)),
+      });
+      if ((await confirming.current.closed) !== true) return;
+    }
+    const shownCity = cities.some((city) => city.id === idCity.value) ? (idCity.value ?? '') : '';
+    bloc.add(new PostEditProfile(values.fullName.value, values.phone.value, values.email.value, values.birthDate.value, bloc.selectedGender, values.provinceId.value, shownCity, values.address.value));
+  };
+
+  const onState = (state: AccountState) => {
+    if (state instanceof SuccesConfirmPassword) confirming.current?.close(true);
+  };
+
+  const genders = bloc.genders.filter((gender) => gender.isSelectable);
+  useBlocListener(bloc, onState);
+  return (
+      <CustomForm formKey={formKey}>
+        {variant === 'complete' && <Typography component="h2" sx={{ fontSize: getFont(16), fontWeight: 700 }}>{t('label_complete_profile')}</Typography>}
+        <FieldLabel>{t('label_field_name')}</FieldLabel>
+        <CustomTextField hintText={t('label_field_name')} controller={values.fullName} maxLenght={50} validator={validateFullName} />
+        <FieldLabel>{t('label_field_phone')}</FieldLabel>
+        <CustomTextField hintText={t('label_field_phone')} controller={values.phone} keyboardType="tel" validator={validatePhoneNumber} autoValidateMode={variant === 'edit' ? 'onUserInteraction' : 'disabled'} />
+        <FieldLabel>{t('label_field_email')}</FieldLabel>
+        <CustomTextField hintText={t('label_field_email')} controller={values.email} readOnly enabled={false} />
+        <Typography sx={{ fontSize: getFont(12), mt: 0.5, color: CustomColors.textContentColor }}>
+          {t('text_reach_our')}{' '}
+          <Box component="button" type="button" onClick={() => navigator.go('customerService')} sx={{ border: 0, p: 0, background: 'none', color: CustomColors.primaryColor, textDecoration: 'underline', font: 'inherit', cursor: 'pointer' }}>
+            {t('text_customer_service')}
+          </Box>{' '}
+          {t('text_to_change')}
+        </Typography>
+        <FieldLabel>{t('label_field_province')}</FieldLabel>
+        <ChoiceField label={t('label_field_province')} hint={t('label_field_province_hint')} value={provinceId} options={bloc.provinces} onChange={(id) => {
+          values.provinceId.set(id);
+          requestCities(id);
+        }} />
+        <FieldLabel>{t('label_field_city')}</FieldLabel>
+        <ChoiceField label={t('label_field_city')} hint={t('label_field_city_hint')} value={cityId} options={cities} onChange={(id) => idCity.set(id)} />
+        <FieldLabel>{t('label_address')}</FieldLabel>
+        <CustomTextField hintText={t('label_address_hint')} label={t('label_address')} controller={values.address} maxLenght={variant === 'edit' ? 200 : undefined} validator={validateRequired} />
+        <FieldLabel>{t('label_field_birth_date')}</FieldLabel>
+        <BirthDateField value={values.birthDate} onChange={(date) => values.birthDate.set(date)} />
+        <FieldLabel>{t('label_field_gender')}</FieldLabel>
+        <Box role="radiogroup" aria-label={t('label_field_gender')} sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+          {genders.map((gender) => (
+            <CustomRadioItem key={gender.id} label={getLabelGender(gender.name, languageCode)} groupValue={bloc.selectedGender} value={gender.id} onChanged={chooseGender} />
+          ))}
+        </Box>
+        {missingGender && <Typography sx={{ color: 'error.main', fontSize: getFont(12) }}>{t('label_mandatory_field')}</Typography>}
+        <Button fullWidth variant="contained" disableElevation onClick={() => void save()} sx={{ mt: 3, mb: 2, borderRadius: '8px', textTransform: 'none', fontWeight: 600 }}>
+          {t(variant === 'edit' ? 'label_button_save' : 'label_button_save_next')}
+        </Button>
+      </CustomForm>
+  );
+}
+
+/** Loads the profile, shows the form once it is there, and handles the save's answers. */
+export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
+  const bloc = useBloc(AccountBloc);
+  const loading = useLoadingDialog();
+  const [values, setValues] = useState<FormValues | undefined>(undefined);
+  const [, redraw] = useState(0);
+  const loaded = useRef<ProfileRespModel | undefined>(undefined);
+  const firstCities = useRef(true);
+  const prefs = sl.get(SharedPreferences);
+
+  useEffect(() => () => {
+    if (variant === 'edit') dataCityGlobal.value.splice(0);
+  }, [variant]);
+
+  const onState = (state: AccountState) => {
+    if (state instanceof LoadedProfile) {
+      // The first profile fills the form: its province brings its cities, its gender becomes the chosen one.
+      if (loaded.current === undefined) {
+        loaded.current = state.profile;
+        setValues(valuesOf(state.profile));
+        if (state.profile.provinceId !== '') requestCitiesOf(bloc, state.profile.provinceId);
+        bloc.add(new ChangeGender(state.profile.genderId));
+      }
+      redraw((count) => count + 1);
+    } else if (state instanceof SuccessLoadCity) {
+      dataCityGlobal.set([...state.cities]);
+      if (firstCities.current) {
+        firstCities.current = false;
+        const match = state.cities.find((city) => city.id === loaded.current?.cityId);
+        if (match) idCity.set(match.id);
+      } else idCity.set(undefined);
+    } else if (state instanceof LoadingConfirm) loading.show();
+    else if (state instanceof SuccesConfirmPassword) loading.hide();
+    else if (state instanceof SuccessUpdateProfile) {
+      loading.hide();
+      void prefs.setString(PrefKey.fullName, state.fullName);
+      // A reply without a token keeps the session that is stored.
+      if (state.token !== '') void sl.get(Session).renewToken(state.token);
+      void prefs.setString(PrefKey.phone, state.phoneNumber);
+      const dialog = new GlobalDialog();
+      dialog.show((handle) => {
+        dialog.hide(handle);
+        if (loaded.current) onSaved(loaded.current);
+      }, tr('label_btn_ok'), variant === 'edit'
+        ? { title: tr('label_message'), desc: tr('text_success_edit') }
+        : { title: tr('text_success_complete_profile'), desc: tr('text_success_completed') });
+    } else if (state instanceof Error) {
+      loading.hide();
+      const dialog = new GlobalDialog();
+      dialog.show((handle) => dialog.hide(handle), tr('label_btn_ok'), { title: tr('label_message'), desc: state.message });
+    }
+  };
+
+  useBlocListener(bloc, onState);
+  return (
+      <Box sx={{ p: 2 }}>{values ? <Form variant={variant} values={values} /> : <ProfileSkeleton />}</Box>
+  );
+}
+
+function ProfileSkeleton() {
+  const { t } = useTranslation();
+  return <Typography role="status" sx={{ textAlign: 'center', color: CustomColors.textContentColor, py: 4 }}>{t('label_loading')}</Typography>;
+}

@@ -1,0 +1,106 @@
+// Changing the password: three fields checked on the phone, then the service; on success the session here
+// ends and sign-in opens with the service's message, to sign in with the new password.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBloc, useBlocListener } from '../../../lib/bloc';
+import { useNavigator } from '../../../lib/navigation';
+import { Observable, useObservable } from '../../../lib/observable';
+import { sl } from '../../../lib/service_locator';
+import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import eyeActive from '../../../assets/icons/eye_active.svg';
+import eyeInactive from '../../../assets/icons/eye_inactive.svg';
+import { CustomColors } from '../../../core/common/colors';
+import { bottomNavigationBarIndex } from '../../../core/common/navigator_key';
+import { PrefKey } from '../../../core/common/preference_keys';
+import { CommonUtils } from '../../../core/common/utils/common_utils';
+import { tr } from '../../../core/common/translations/translations';
+import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
+import { useLoadingDialog } from '../../../core/common/widgets/global_dialog';
+import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { validateCurrentPassword, validateNewPassword, validatePasswordConfirmation } from '../../domain/rules/password_rules';
+import { AccountBloc } from '../bloc/account_bloc';
+import { PutChangePassBody } from '../bloc/account_event';
+import { type AccountState, Error, Loading, SuccesChangePassword } from '../bloc/account_state';
+import { AccountBlocPage } from '../component/account_bloc_page';
+import { CustomTextField } from '../component/custom_text_field';
+import { showFailureSheet } from '../component/failure_sheet';
+import { Styles } from '../component/styles';
+
+function PasswordField({ label, hint, value, validator }: { label: string; hint: string; value: Observable<string>; validator: (text: string) => string | undefined }) {
+  const [hidden] = useState(() => new Observable(true));
+  const isHidden = useObservable(hidden);
+  return (
+    <Box sx={{ mb: 2 }}>
+      <Typography component="span" sx={{ display: 'block', mb: 0.75, ...Styles.styleTextHint, fontWeight: 600 }}>{label}</Typography>
+      <CustomTextField
+        hintText={hint}
+        label={label}
+        controller={value}
+        obscureText={isHidden}
+        assetIcon={isHidden ? eyeInactive : eyeActive}
+        suffixLabel={tr(isHidden ? 'label_show_password' : 'label_hide_password')}
+        onSuffixTap={() => hidden.set(!hidden.value)}
+        validator={validator}
+      />
+    </Box>
+  );
+}
+
+function ChangePasswordBody() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const bloc = useBloc(AccountBloc);
+  const loading = useLoadingDialog();
+  const [formKey] = useState(() => new FormKey());
+  const [fields] = useState(() => ({ current: new Observable(''), created: new Observable(''), confirmation: new Observable('') }));
+  const allFilled = [useObservable(fields.current), useObservable(fields.created), useObservable(fields.confirmation)].every((text) => text !== '');
+
+  const change = () => {
+    if (formKey.validate()) bloc.add(new PutChangePassBody(fields.current.value, fields.created.value, fields.confirmation.value));
+  };
+
+  const onState = async (state: AccountState) => {
+    if (state instanceof Loading) loading.show();
+    else if (state instanceof SuccesChangePassword) {
+      loading.hide();
+      const prefs = sl.get(SharedPreferences);
+      await CommonUtils.clearAccountData();
+      await prefs.remove(PrefKey.countryCode);
+      await prefs.remove(PrefKey.pageName);
+      navigator.go('login', { queryParameters: { message: state.message } });
+      bottomNavigationBarIndex.set(0);
+    } else if (state instanceof Error) {
+      loading.hide();
+      showFailureSheet(navigator, tr('label_failed'), state.message, tr('label_btn_ok'));
+    }
+  };
+
+  useBlocListener(bloc, (state) => void onState(state));
+  return (
+      <Box sx={{ p: 2 }}>
+        <CustomForm formKey={formKey}>
+          <PasswordField label={t('label_current_password')} hint={t('hint_confirm_password')} value={fields.current} validator={validateCurrentPassword} />
+          <PasswordField label={t('label_create_password')} hint={t('hint_new_password')} value={fields.created} validator={validateNewPassword} />
+          <PasswordField label={t('label_confirm_password')} hint={t('hint_reconfirm_password')} value={fields.confirmation} validator={(text) => validatePasswordConfirmation(text, fields.created.value)} />
+          <Button fullWidth variant="contained" disableElevation disabled={!allFilled} onClick={change} sx={{ borderRadius: '8px', textTransform: 'none', fontWeight: 600, color: CustomColors.onPrimaryColor }}>
+            {t('label_button_change')}
+          </Button>
+        </CustomForm>
+      </Box>
+  );
+}
+
+export function ChangePassPage() {
+  const { t } = useTranslation();
+  return (
+    <AccountBlocPage>
+      <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
+        {CommonAppBar.standard(t('toolbar_change_password'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+        <ChangePasswordBody />
+      </Box>
+    </AccountBlocPage>
+  );
+}

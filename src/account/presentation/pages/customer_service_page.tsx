@@ -1,0 +1,136 @@
+// Customer service: call or write to the chain, or send a report to the help centre; a report the chat
+// prepared arrives with its category and message filled in.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBloc, useBlocListener } from '../../../lib/bloc';
+import { useNavigator } from '../../../lib/navigation';
+import { Observable, useObservable } from '../../../lib/observable';
+import { sl } from '../../../lib/service_locator';
+import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { CustomColors } from '../../../core/common/colors';
+import { PrefKey } from '../../../core/common/preference_keys';
+import { getFont } from '../../../core/common/size_configs';
+import { tr } from '../../../core/common/translations/translations';
+import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
+import { FloatingSnackBar } from '../../../core/common/widgets/floating_snack_bar';
+import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
+import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import type { TypeCategoriesEntity } from '../../domain/entities/content_entities';
+import { contactWarningFor, preselectedTypeId } from '../../domain/rules/help_center_choice';
+import { AccountBloc } from '../bloc/account_bloc';
+import { FetchTypeCategories, PostSendReportBody } from '../bloc/account_event';
+import { type AccountState, Error, LoadedTypeCategories, Loading, SuccessSendReport } from '../bloc/account_state';
+import { AccountBlocPage } from '../component/account_bloc_page';
+import { CustomTextField } from '../component/custom_text_field';
+import { MenuAccount } from '../component/menu_account';
+import { composeMail, customerServiceContacts, dial } from '../component/outside_apps';
+
+function confirmContact(title: string, desc: string, action: () => void): void {
+  const dialog = new GlobalDialog();
+  dialog.show((handle) => {
+    action();
+    dialog.hide(handle);
+  }, tr('label_btn_yes'), { title, desc, negativeLabel: tr('label_btn_no'), negativeAction: (handle) => dialog.hide(handle) });
+}
+
+function BodyCustomerService() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const bloc = useBloc(AccountBloc);
+  const loading = useLoadingDialog();
+  const [prefs] = useState(() => sl.get(SharedPreferences));
+  const [formKey] = useState(() => new FormKey());
+  const [message] = useState(() => new Observable(''));
+  const typed = useObservable(message);
+  const [types, setTypes] = useState<readonly TypeCategoriesEntity[]>([]);
+  const [typeId, setTypeId] = useState('');
+  const [warning, setWarning] = useState<'email' | 'phone' | undefined>(undefined);
+
+  const onState = (state: AccountState) => {
+    if (state instanceof Loading) loading.show();
+    else if (state instanceof LoadedTypeCategories) {
+      loading.hide();
+      setTypes(state.typeCategories);
+      setTypeId(preselectedTypeId(state.typeCategories, { typeId: prefs.getString(PrefKey.typeId) ?? '', categoryName: prefs.getString(PrefKey.categoryId) ?? '' }));
+      const prepared = prefs.getString(PrefKey.messageCustomerService) ?? '';
+      if (prepared !== '') message.set(prepared);
+    } else if (state instanceof SuccessSendReport) {
+      loading.hide();
+      message.set('');
+      const dialog = new GlobalDialog();
+      dialog.show((handle) => {
+        void (async () => {
+          for (const key of [PrefKey.messageCustomerService, PrefKey.typeId, PrefKey.categoryId]) await prefs.remove(key);
+          dialog.hide(handle);
+          navigator.go('home');
+        })();
+      }, tr('label_btn_ok'), { title: tr('label_cs_title_message'), desc: tr(warning ? 'label_update_message' : 'label_cs_message') });
+    } else if (state instanceof Error) {
+      loading.hide();
+      FloatingSnackBar.error(state.message);
+    }
+  };
+
+  const chooseType = (id: string) => {
+    setTypeId(id);
+    const name = types.find((type) => type.id === id)?.category ?? '';
+    setWarning(contactWarningFor(name));
+  };
+
+  const send = () => {
+    if (formKey.validate()) bloc.add(new PostSendReportBody(message.value, typeId));
+  };
+
+  const { phone, email, mailSubject } = customerServiceContacts;
+  useBlocListener(bloc, onState);
+  return (
+      <Box sx={{ pt: 1 }}>
+        <MenuAccount title={t('title_call_cs')} subtitle={phone} onTap={() => confirmContact(tr('title_call_cs'), `${tr('desc_call_cs')} (${phone}) ?`, () => dial(phone))} />
+        <Divider sx={{ my: 1 }} />
+        <MenuAccount title={t('title_send_email')} subtitle={email} onTap={() => confirmContact(tr('title_send_email'), tr('desc_send_email'), () => composeMail(email, mailSubject))} />
+        <Divider sx={{ my: 1 }} />
+        <Box sx={{ px: 2.5, pb: 3 }}>
+          <Typography sx={{ fontSize: getFont(14), mb: 1.5 }}>{t('label_cs_description')}</Typography>
+          <CustomForm formKey={formKey}>
+            {types.length > 0 && (
+              <>
+                <Typography component="span" sx={{ display: 'block', fontSize: getFont(14), fontWeight: 600, mb: 0.75 }}>{t('label_cs_field_category')}</Typography>
+                <TextField select fullWidth size="small" value={types.some((type) => type.id === typeId) ? typeId : ''} onChange={(event) => chooseType(event.target.value)}
+                  slotProps={{ select: { displayEmpty: true, inputProps: { 'aria-label': t('label_cs_field_category') } } }} sx={{ mb: 2, '& .MuiOutlinedInput-root': { borderRadius: '8px', fontSize: getFont(14) } }}>
+                  {types.map((type) => <MenuItem key={type.id} value={type.id}>{type.category}</MenuItem>)}
+                </TextField>
+              </>
+            )}
+            <Typography component="span" sx={{ display: 'block', fontSize: getFont(14), fontWeight: 600, mb: 0.75 }}>{t('label_cs_field_message')}</Typography>
+            <CustomTextField hintText={t('label_cs_field_message_hint')} label={t('label_cs_field_message')} controller={message} maxLines={6} validator={(text) => (text.replace(/ /g, '') === '' ? tr('label_empty_field') : undefined)} />
+          </CustomForm>
+          {warning && (
+            <Typography sx={{ mt: 1.5, p: 1.5, borderRadius: '8px', bgcolor: CustomColors.lightRedColor, fontSize: getFont(12), color: CustomColors.headingColor }}>
+              {t(warning === 'email' ? 'label_warning_email' : 'label_warning_phone')}
+            </Typography>
+          )}
+          <Button fullWidth variant="contained" disableElevation disabled={typed.replace(/ /g, '') === ''} onClick={send} sx={{ mt: 2, borderRadius: '8px', textTransform: 'none', fontWeight: 600 }}>
+            {t('label_cs_button_send')}
+          </Button>
+        </Box>
+      </Box>
+  );
+}
+
+export function CustomerServicePage() {
+  const { t } = useTranslation();
+  return (
+    <AccountBlocPage firstEvents={[new FetchTypeCategories()]}>
+      <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
+        {CommonAppBar.standard(t('menu_customer_service'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+        <BodyCustomerService />
+      </Box>
+    </AccountBlocPage>
+  );
+}
