@@ -114,6 +114,13 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> {
     emit(new S.CartError(this.totals(), this.errorText(failure, fallback)));
   }
 
+  /** The server answered and refused: the change is put back and its reason shown. */
+  private refused(row: CartUpdateEntity, rollback: () => void, emit: Emit<S.CartState>): void {
+    updateLimitedProduct(row);
+    rollback();
+    emit(new S.CartError(this.totals(), row.errorMessage ?? ''));
+  }
+
   private async fetchLength(emit: Emit<S.CartState>): Promise<void> {
     emit(new S.CartFetchingLength(this.common()));
     const result = await this.usecases.length.call(this.session.storeId);
@@ -174,11 +181,11 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> {
     line.quantityOnCart += qtyChange;
     emit(new S.CartChangingQuantity(this.totals()));
     const result = await this.usecases.update.call(CartParams.forLine(line, this.session.storeId, qtyChange, { isFreeItem: undefined }));
-    if (isLeft(result)) {
-      return this.failedChange(result.value, 'Update item failed', () => {
-        this.cart[list] = saved;
-      }, emit);
-    }
+    const rollback = () => {
+      this.cart[list] = saved;
+    };
+    if (isLeft(result)) return this.failedChange(result.value, 'Update item failed', rollback, emit);
+    if (result.value.isRefused) return this.refused(result.value, rollback, emit);
     takeReply(line, result.value);
     element.isQtyEnabled = true;
     if (line.quantityOnCart < 1) this.cart[list] = this.cart[list].filter((other) => other !== element);
@@ -203,11 +210,11 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> {
     line.notes = notes;
     emit(list === 'nonPwpList' ? new S.CartChangingNotes(this.common()) : new S.CartChangingNotesSpecialPromo(this.common()));
     const result = await this.usecases.update.call(CartParams.forLine(line, this.session.storeId, 0, { notes, isFreeItem: undefined }));
-    if (isLeft(result)) {
-      return this.failedChange(result.value, 'Update item failed', () => {
-        line.notes = before;
-      }, emit);
-    }
+    const rollback = () => {
+      line.notes = before;
+    };
+    if (isLeft(result)) return this.failedChange(result.value, 'Update item failed', rollback, emit);
+    if (result.value.isRefused) return this.refused(result.value, rollback, emit);
     line.notes = result.value.notes;
     updateLimitedProduct(result.value);
     emit(list === 'nonPwpList' ? new S.CartChangedNotes(this.common()) : new S.CartChangedNotesSpecialPromo(this.common()));
