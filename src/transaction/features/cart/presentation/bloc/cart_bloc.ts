@@ -24,6 +24,7 @@ import * as S from './cart_state';
 import { copyList, findLine, isUnanswered, takeReply, updateLimitedProduct } from './cart_changes';
 import { fetchCart } from './cart_fetch';
 import { FreeBundleStep, freeItemParams, freeLineOf, holderOf } from './free_bundle_step';
+import { changeCheckOnePwp, changeNotesPwp, changeQuantityPwp, emptyPwpList } from './pwp_line_handlers';
 import { handlePwpListValidity } from './pwp_validity';
 
 export interface CartUsecases {
@@ -75,6 +76,10 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> {
       emit(new S.CartChangingQuantity(this.common()));
       emit(new S.CartChangedQuantity(this.common()));
     });
+    this.on(E.CartChangeQuantityPwp, locked((event, emit) => changeQuantityPwp(this, event.lineKey, event.qtyChange, emit)));
+    this.on(E.CartChangeCheckOnePwpState, locked((event, emit) => changeCheckOnePwp(this, event.lineKey, event.isChecked, emit)));
+    this.on(E.CartChangeNotesPwp, locked((event, emit) => changeNotesPwp(this, event.lineKey, event.notes, emit)));
+    this.on(E.CartEmptyPwpList, locked((_event, emit) => emptyPwpList(this, emit)));
     this.on(E.CartChangeQuantityFreeBundle, locked((event, emit) => this.changeQuantityFreeBundle(event, emit)));
     this.on(E.CheckAllFreeItemPicked, async (_event, emit) => this.checkAllFreeItemPicked(emit));
   }
@@ -104,7 +109,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> {
    * A change failed: a refusal is rolled back and shown; a change with no answer may have been applied, so the
    * cart is read again and shows what the server holds.
    */
-  private async failedChange(failure: Failure, fallback: string, rollback: () => void, emit: Emit<S.CartState>): Promise<void> {
+  async failedChange(failure: Failure, fallback: string, rollback: () => void, emit: Emit<S.CartState>): Promise<void> {
     if (isUnanswered(failure)) {
       emit(new S.CartError(this.common(), this.errorText(failure, fallback)));
       await this.fetchContent(new E.CartFetchContent(false, false, false, this.isEco), emit);
@@ -115,7 +120,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> {
   }
 
   /** The server answered and refused: the change is put back and its reason shown. */
-  private refused(row: CartUpdateEntity, rollback: () => void, emit: Emit<S.CartState>): void {
+  refused(row: CartUpdateEntity, rollback: () => void, emit: Emit<S.CartState>): void {
     updateLimitedProduct(row);
     rollback();
     emit(new S.CartError(this.totals(), row.errorMessage ?? ''));

@@ -27,6 +27,7 @@ abstract class LineQuantityEvent extends CartEvent {
 
 export class CartChangeQuantityNonPwp extends LineQuantityEvent {}
 export class CartChangeQuantitySpecialPromo extends LineQuantityEvent {}
+export class CartChangeQuantityPwp extends LineQuantityEvent {}
 
 export class CartChangeCheckAllState extends CartEvent {
   constructor(readonly isChecked: boolean) {
@@ -42,6 +43,7 @@ abstract class LineCheckEvent extends CartEvent {
 
 export class CartChangeCheckOneNonPwpState extends LineCheckEvent {}
 export class CartChangeCheckOneSpecialPromoState extends LineCheckEvent {}
+export class CartChangeCheckOnePwpState extends LineCheckEvent {}
 
 abstract class LineNotesEvent extends CartEvent {
   constructor(readonly lineKey: string, readonly notes: string) {
@@ -51,6 +53,7 @@ abstract class LineNotesEvent extends CartEvent {
 
 export class CartChangeNotes extends LineNotesEvent {}
 export class CartChangeNotesSpecialPromo extends LineNotesEvent {}
+export class CartChangeNotesPwp extends LineNotesEvent {}
 
 abstract class LineDeleteEvent extends CartEvent {
   constructor(readonly lineKey: string) {
@@ -71,6 +74,7 @@ export class CartDeleteAll extends CartEvent {
 }
 
 export class CartUpdateDataState extends CartEvent {}
+export class CartEmptyPwpList extends CartEvent {}
 export class CartCheckout extends CartEvent {}
 export class CartNoChangeQuantityEvent extends CartEvent {}
 export class CheckAllFreeItemPicked extends CartEvent {}

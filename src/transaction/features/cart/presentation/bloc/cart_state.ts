@@ -71,6 +71,12 @@ export class CartCheckingCheckout extends CartState {}
 export class CartProceedCheckout extends CartState {}
 export class CartCannotCheckout extends CartState {}
 export class CartAddingNewEcoProduct extends CartState {}
+export class CartChangingCheckOnePwpState extends CartState {}
+export class CartChangedCheckOnePwpState extends CartState {}
+export class CartChangingNotesPwp extends CartState {}
+export class CartChangedNotesPwp extends CartState {}
+export class CartEmptyingPwpList extends CartState {}
+export class CartEmptiedPwpList extends CartState {}
 
 export class CartError extends CartState {
   constructor(common: CartCommon, readonly message: string) {
@@ -114,10 +120,18 @@ export class CheckAlpProductState extends CartState {
 }
 
 /** States in which a cart change is on its way: the checkout button waits for them to end. */
-export const checkoutBusyStates = [
+export const checkoutBusyStates: readonly (abstract new (...args: never[]) => CartState)[] = [
   CartCheckingAllPickedFree, CartFetchedPwpThreshold, CartFetchingPwpThreshold, CartCheckingCheckout, CartUpdatedDataState,
   CartUpdatingDataState, CartDeletingAll, CartDeletingOne, CartChangingNotesSpecialPromo, CartChangingNotes,
   CartChangingCheckOneSpecialPromoState, CartChangingCheckOneNonPwpState, CartChangingCheckAllState, CartChangingQuantity, CartFetchingContent,
+  CartEmptyingPwpList, CartChangingNotesPwp, CartChangingCheckOnePwpState,
+] as const;
+
+/** States in which a tap on the purchase-with-purchase entry waits. */
+export const entryBusyStates = [
+  CartInitial, CartChangingQuantity, CartChangingCheckAllState, CartChangingCheckOneNonPwpState, CartChangingCheckOneSpecialPromoState,
+  CartChangingCheckOnePwpState, CartDeletingOne, CartDeletingAll, CartUpdatingDataState, CartEmptyingPwpList, CartCheckingCheckout,
+  CartFetchingContent, CartFetchingPwpThreshold, CartCheckingAllPickedFree, CartFetchedPwpThreshold,
 ] as const;
 
 /** States before the first fetch has come back: the cart never counts as empty in them. */

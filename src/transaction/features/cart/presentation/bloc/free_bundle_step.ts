@@ -148,7 +148,9 @@ export class FreeBundleStep {
       const cheapest = Math.min(...lines.filter((line) => line.isChecked && !line.isFree && carries(line, code)).map((line) => line.sellingPrice));
       const candidates = await this.listFree.call(new ListFreeBundlingParams(storeId, code, String(Number.isFinite(cheapest) ? cheapest : 0)));
       if (isLeft(candidates)) return { ok: false, message: ExceptionHandler.getErrorMessageString(candidates.value, 'Update cart failed') };
-      holder.freeBundlingPromos = candidates.value.map((candidate) => new FreeBundleAndQtyEntity(candidate, this.pickedQty(lines, code, candidate.id)));
+      // Most stock first, so the candidates most likely to be there lead.
+      const byStock = [...candidates.value].sort((a, b) => b.stock - a.stock);
+      holder.freeBundlingPromos = byStock.map((candidate) => new FreeBundleAndQtyEntity(candidate, this.pickedQty(lines, code, candidate.id)));
     }
     return { ok: true };
   }
