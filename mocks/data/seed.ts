@@ -40,6 +40,8 @@ export interface Db {
   consumers: ConsumerRecord[];
   addresses: AddressRecord[];
   carts: Carts;
+  /** The demo's switch for cart changes: none, or how they go wrong. */
+  cartFault?: 'fail' | 'timeout' | 'refuse';
   orders: OrderRecord[];
   notifications: NotificationRecord[];
   chatMenu: ChatMenuRecord[];

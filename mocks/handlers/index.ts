@@ -26,6 +26,7 @@ import { paymentHandlers } from './payment';
 import { paymentAccountHandlers } from './payment_account';
 import { storeHandlers } from './store';
 import { storeTransactionHandlers } from './store_transaction';
+import { storeCartHandlers } from './store_cart';
 
 export const handlers = [
   ...accountHandlers,
@@ -43,6 +44,7 @@ export const handlers = [
   ...catalogueHandlers,
   ...productDetailHandlers,
   ...storeTransactionHandlers,
+  ...storeCartHandlers,
   ...orderHandlers,
   ...orderV2Handlers,
   ...paymentHandlers,

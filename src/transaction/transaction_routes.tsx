@@ -5,6 +5,7 @@ import { StrukModel } from './features/transaction/domain/entities/struk_model';
 
 const SuccessPage = lazyPage(() => import('./features/transaction/presentation/pages/success_page').then((module) => module.SuccessPage));
 const TransactionDetailPage = lazyPage(() => import('./features/transaction/presentation/pages/transaction_detail_page').then((module) => module.TransactionDetailPage));
+const CartCommercePage = lazyPage(() => import('./features/cart/presentation/pages/cart_page').then((module) => module.CartCommercePage));
 const DigitalRecieptPage = lazyPage(() => import('./features/digital_reciept/presentation/pages/digital_reciept_page').then((module) => module.DigitalRecieptPage));
 
 /** The package's page builders, called by the route table with the route's extra. */
@@ -21,4 +22,5 @@ export const transactionRoutes: PackageRoutes = {
   success: ({ extra }) => Transactions.successPage(extra),
   transactionDetail: ({ extra }) => Transactions.transactionDetail(extra),
   digitalReciept: ({ extra }) => Transactions.digitalReciept(extra),
+  cartCommerce: () => <CartCommercePage />,
 };

@@ -58,7 +58,6 @@ export const pendingRoutes: PackageRoutes = {
   addressPage: () => <PendingPage args={{ mode: 'VIEW' }} />,
   addressFormPage: addressForm,
   searchAddressPage: searchAddress,
-  cartCommerce: none,
   pwp: ({ extra }) => {
     const [isReachedThreshold, amount, isExpressCheckout] = pwpArgs(extra);
     return <PendingPage args={{ isReachedThreshold, amount, isExpressCheckout }} />;
