@@ -4,7 +4,7 @@ import { Bloc, restartable } from '../../../../../lib/bloc';
 import { type Either, isLeft } from '../../../../../lib/either';
 import { tr } from '../../../../../core/common/translations/translations';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import type { Failure } from '../../../../../core/error/failures';
+import { type Failure, ServerFailure } from '../../../../../core/error/failures';
 import type { ArticleRecipeAnalyticData, ArticleRecipeDetailRespModel, ArticleRecipeRespModel } from '../../domain/entities/article_recipe_data';
 import {
   type ArticleRecipeCounterUsecase,
@@ -49,7 +49,8 @@ export const pageLimit = 10;
 /** The banner types each list tab asks for. */
 export const tabTypes = { all: '(2,3,4,5)', article: '(4,5)', recipe: '(2,3)' } as const;
 
-const failed = (failure: Failure) => new Error(ExceptionHandler.getErrorMessageString(failure, tr('label_fetching_error')));
+// A reply the service refused says so in the shopper's words, not as a status code.
+const failed = (failure: Failure) => new Error(failure instanceof ServerFailure ? tr('label_fetching_error') : ExceptionHandler.getErrorMessageString(failure, tr('label_fetching_error')));
 
 export class ArticleRecipeBloc extends Bloc<event.ArticleRecipeEvent, ArticleRecipeState> {
   private readonly analyticsItems: ArticleRecipeAnalyticData[] = [];

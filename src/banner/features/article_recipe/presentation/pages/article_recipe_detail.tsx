@@ -107,7 +107,7 @@ function Detail({ detail, isArticle }: { detail: ArticleRecipeDetailRespModel; i
             onChange={(_event, next: number) => (next === 1 ? openProducts() : setTab(0))}
             variant="fullWidth"
             textColor="inherit"
-            sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: '#fff', borderBottom: `1px solid ${CustomColors.borderColor}`, '& .MuiTabs-indicator': { bgcolor: CustomColors.primaryColor }, '& .Mui-selected': { color: CustomColors.primaryColor, fontWeight: 700 } }}
+            sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: '#fff', borderBottom: `1px solid ${CustomColors.borderColor}`, '& .MuiTabs-indicator': { bgcolor: CustomColors.primaryColor }, '& .MuiTab-root': { color: '#616161', opacity: 1 }, '& .Mui-selected': { color: CustomColors.primaryColor, fontWeight: 700 } }}
           >
             <Tab label={t(isArticle ? 'label_home_tab_article_title' : 'label_home_tab_recipes_title')} sx={{ textTransform: 'none' }} />
             <Tab label={t('label-toolbar-product-related')} sx={{ textTransform: 'none' }} />

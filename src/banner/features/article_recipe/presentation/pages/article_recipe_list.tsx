@@ -44,7 +44,7 @@ export function ArticleRecipeList({ initialTab, openRecipeTab }: ArticleRecipeLi
         }}
         variant="fullWidth"
         textColor="inherit"
-        sx={{ borderBottom: `1px solid ${CustomColors.borderColor}`, '& .MuiTabs-indicator': { bgcolor: CustomColors.primaryColor }, '& .Mui-selected': { color: CustomColors.primaryColor, fontWeight: 700 } }}
+        sx={{ borderBottom: `1px solid ${CustomColors.borderColor}`, '& .MuiTabs-indicator': { bgcolor: CustomColors.primaryColor }, '& .MuiTab-root': { color: '#616161', opacity: 1 }, '& .Mui-selected': { color: CustomColors.primaryColor, fontWeight: 700 } }}
       >
         {tabs.map((tab, at) => <Tab key={tab.label} label={t(tab.label)} id={`ar-tab-${at}`} aria-controls={`ar-panel-${at}`} sx={{ textTransform: 'none' }} />)}
       </Tabs>

@@ -125,7 +125,7 @@ function ListContent({ kind }: { kind: ListKind }) {
             value={text}
             onChange={(event) => type(event.target.value)}
             placeholder={t(tab.hint)}
-            inputProps={{ 'aria-label': t(tab.hint), enterKeyHint: 'search', type: 'search' }}
+            inputProps={{ 'aria-label': t(tab.hint), enterKeyHint: 'search' }}
             sx={{ flex: 1, fontSize: getFont(13) }}
           />
           <ButtonBase onClick={clear} sx={{ fontSize: getFont(12), color: CustomColors.primaryColor, fontWeight: 600, px: 0.5 }}>Clear</ButtonBase>
