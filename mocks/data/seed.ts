@@ -2,6 +2,7 @@
 // with their inboxes and stamp programme, the chat's menu, and empty collections for what members do. Every call builds a new tree, so a test that changes the
 // store never changes the next test's seed.
 import type { Carts, NotificationRecord, OrderRecord } from './activity';
+import { articles } from './articles';
 import { banners, type BannerRecord } from './banners';
 import { categories, type CategoryRecord } from './categories';
 import { chatMenu, type ChatMenuRecord, type ChatMessageRecord, type ChatTicketRecord } from './chat';
@@ -56,7 +57,7 @@ export interface Db {
   banners: BannerRecord[];
 }
 
-const version = 8;
+const version = 9;
 
 export function seed(): Db {
   const storeList = stores();
@@ -93,6 +94,6 @@ export function seed(): Db {
     points: points(),
     stamps: stampSeed(products),
     rewards: memberRewards(),
-    banners: banners(products.slice(0, 4).map((product) => product.id)),
+    banners: [...banners(products.slice(0, 4).map((product) => product.id)), ...articles(products.slice(4, 8).map((product) => product.id))],
   };
 }

@@ -6,12 +6,10 @@ import {
   extraBool,
   extraMap,
   extraText,
-  optionalExtraBool,
   optionalExtraText,
   pwpArgs,
   queryFlag,
   queryInt,
-  queryText,
   queryTextOr,
   requiredExtra,
   requiredQuery,
@@ -37,7 +35,6 @@ const checkoutEntry = (flag: 'isActiveAssociate'): RouteBuilder => ({ queryParam
 );
 
 export const pendingRoutes: PackageRoutes = {
-  articleRecipeTextShare: extraOnly,
   routineShoppingPage: none,
   // A link or a push carries only the id; an attached model wins and the id is then not read.
   routineDetailPage: ({ queryParameters: q, extra }) => (
@@ -51,10 +48,6 @@ export const pendingRoutes: PackageRoutes = {
   updateRoutineShopping: ({ extra }) => <PendingPage args={{ isUpdate: true, model: requiredExtra(extra) }} />,
   createRoutineShopping: () => <PendingPage args={{ isUpdate: false }} />,
   notif: none,
-  articleRecipeList: ({ queryParameters: q, extra }) => (
-    <PendingPage args={{ initialTab: queryText(q, 'initialTab'), extra: optionalExtraBool(extra) }} />
-  ),
-  articleRecipeText: extraOnly,
   addressPage: () => <PendingPage args={{ mode: 'VIEW' }} />,
   addressFormPage: addressForm,
   searchAddressPage: searchAddress,
