@@ -7,7 +7,6 @@ import {
   extraMap,
   extraText,
   optionalExtraBool,
-  optionalExtraText,
   pwpArgs,
   queryFlag,
   queryInt,
@@ -22,13 +21,6 @@ const PendingPage = lazyPage(() => import('./pending_page').then((module) => mod
 const none: RouteBuilder = () => <PendingPage />;
 
 const extraOnly: RouteBuilder = ({ extra }) => <PendingPage args={{ extra }} />;
-
-const addressForm: RouteBuilder = ({ queryParameters: q, extra }) => (
-  <PendingPage args={{ addressId: optionalExtraText(extra), isFirst: queryInt(q, 'is_first', 1) === 0 }} />
-);
-
-// Provides a fresh AddressBloc from sl once the address feature registers it.
-const searchAddress: RouteBuilder = none;
 
 const receiptCode: RouteBuilder = ({ queryParameters: q }) => <PendingPage args={{ receiptCode: requiredQuery(q, 'receipt_code') }} />;
 
@@ -55,9 +47,6 @@ export const pendingRoutes: PackageRoutes = {
     <PendingPage args={{ initialTab: queryText(q, 'initialTab'), extra: optionalExtraBool(extra) }} />
   ),
   articleRecipeText: extraOnly,
-  addressPage: () => <PendingPage args={{ mode: 'VIEW' }} />,
-  addressFormPage: addressForm,
-  searchAddressPage: searchAddress,
   cartCommerce: none,
   pwp: ({ extra }) => {
     const [isReachedThreshold, amount, isExpressCheckout] = pwpArgs(extra);
@@ -69,9 +58,6 @@ export const pendingRoutes: PackageRoutes = {
   payment: ({ queryParameters: q, extra }) => (
     <PendingPage args={{ order: requiredExtra(extra), amount: queryInt(q, 'amount', 0), isExpressCheckout: queryFlag(q, 'isExpressCheckout') }} />
   ),
-  chooseAddress: ({ extra }) => <PendingPage args={{ mode: 'SELECT', addressSelected: extra ?? undefined }} />,
-  addressFormPage2: addressForm,
-  searchAddressPage2: searchAddress,
   expressCheckout: none,
   planogram: ({ queryParameters: q, extra }) => (
     <PendingPage
