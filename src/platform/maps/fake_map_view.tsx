@@ -9,9 +9,10 @@ const animationMs = 250;
 const dragThresholdPx = 3;
 const keyMoves: Record<string, [number, number]> = { ArrowLeft: [-1, 0], ArrowRight: [1, 0], ArrowUp: [0, -1], ArrowDown: [0, 1] };
 
-function shifted(from: LatLng, dxPx: number, dyPx: number, zoom: number): LatLng {
+/** The camera moved by `eastPx` to the east and `southPx` to the south. */
+function shifted(from: LatLng, eastPx: number, southPx: number, zoom: number): LatLng {
   const step = degreesPerPixel(zoom);
-  return { latitude: from.latitude + dyPx * step, longitude: from.longitude - (dxPx * step) / Math.cos((from.latitude * Math.PI) / 180) };
+  return { latitude: from.latitude - southPx * step, longitude: from.longitude + (eastPx * step) / Math.cos((from.latitude * Math.PI) / 180) };
 }
 
 function FakeMapView({ initialTarget, zoom, markers, label, height, scrollGestures = true, onMapCreated, onCameraMoveStarted, onCameraMove, onCameraIdle }: MapViewProps) {
@@ -66,7 +67,7 @@ function FakeMapView({ initialTarget, zoom, markers, label, height, scrollGestur
     if (!scrollGestures || !move) return;
     event.preventDefault();
     handlers.current.onCameraMoveStarted?.();
-    moveTo(shifted(centerRef.current, move[0] * keyStepPx, -move[1] * keyStepPx, zoom));
+    moveTo(shifted(centerRef.current, move[0] * keyStepPx, move[1] * keyStepPx, zoom));
     handlers.current.onCameraIdle?.();
   };
 
