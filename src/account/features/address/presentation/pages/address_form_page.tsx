@@ -89,6 +89,8 @@ function AddressFormBody({ addressId, isFirst }: AddressFormPageProps) {
     postalCode: new Observable(''),
   }));
   const [isDefault, setIsDefault] = useState(false);
+  // Once a save was tried, each input checks itself again as it is corrected.
+  const [triedSave, setTriedSave] = useState(false);
   const [point, setPoint] = useState<LatLng>({ latitude: 0, longitude: 0 });
   const pointRef = useRef(point);
   const controller = useRef<MapController | undefined>(undefined);
@@ -130,6 +132,7 @@ function AddressFormBody({ addressId, isFirst }: AddressFormPageProps) {
   };
 
   const save = () => {
+    setTriedSave(true);
     const valid = formKey.validate();
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (!valid) return;
@@ -154,13 +157,13 @@ function AddressFormBody({ addressId, isFirst }: AddressFormPageProps) {
     <Box component="main" sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
       <CustomForm formKey={formKey}>
         <Row caption={t('text_label_address')}>
-          <CustomTextField label={t('text_label_address')} hintText={t('hint_address')} controller={inputs.label} maxLenght={50} validator={validateFilled} />
+          <CustomTextField label={t('text_label_address')} hintText={t('hint_address')} controller={inputs.label} maxLenght={50} validator={validateFilled} validateOnEdit={triedSave} />
         </Row>
         <Row caption={t('text_label_recipient_name')}>
-          <CustomTextField label={t('text_label_recipient_name')} hintText={t('hint_recipient_name')} controller={inputs.name} maxLenght={50} validator={validateReceiverName} autoComplete="name" />
+          <CustomTextField label={t('text_label_recipient_name')} hintText={t('hint_recipient_name')} controller={inputs.name} maxLenght={50} validator={validateReceiverName} autoComplete="name" validateOnEdit={triedSave} />
         </Row>
         <Row caption={t('text_label_phone_number_recipient')}>
-          <CustomTextField label={t('text_label_phone_number_recipient')} hintText={t('hint_phone_number_recipient')} controller={inputs.phone} keyboardType="tel" inputFormatterList={[digitsOnly]} validator={validateReceiverPhone} autoComplete="tel" />
+          <CustomTextField label={t('text_label_phone_number_recipient')} hintText={t('hint_phone_number_recipient')} controller={inputs.phone} keyboardType="tel" inputFormatterList={[digitsOnly]} validator={validateReceiverPhone} autoComplete="tel" validateOnEdit={triedSave} />
         </Row>
         <Row caption={t('text_label_find_address')}>
           {located ? (
@@ -188,13 +191,13 @@ function AddressFormBody({ addressId, isFirst }: AddressFormPageProps) {
           )}
         </Row>
         <Row caption={t('text_label_shipping_address')}>
-          <CustomTextField label={t('text_label_shipping_address')} hintText={t('hint_shipping_address')} controller={inputs.street} maxLines={3} validator={validateFilled} />
+          <CustomTextField label={t('text_label_shipping_address')} hintText={t('hint_shipping_address')} controller={inputs.street} maxLines={3} validator={validateFilled} validateOnEdit={triedSave} />
         </Row>
         <Row caption={t('text_label_detail_address')}>
-          <CustomTextField label={t('text_label_detail_address')} hintText={t('hint_detail_address')} controller={inputs.detail} maxLenght={30} validator={validateFilled} />
+          <CustomTextField label={t('text_label_detail_address')} hintText={t('hint_detail_address')} controller={inputs.detail} maxLenght={30} validator={validateFilled} validateOnEdit={triedSave} />
         </Row>
         <Row caption={t('text_label_pastal_code')}>
-          <CustomTextField label={t('text_label_pastal_code')} hintText={t('hint_postal_code')} controller={inputs.postalCode} maxLenght={5} keyboardType="numeric" validator={validateFilled} />
+          <CustomTextField label={t('text_label_pastal_code')} hintText={t('hint_postal_code')} controller={inputs.postalCode} maxLenght={5} keyboardType="numeric" validator={validateFilled} validateOnEdit={triedSave} />
         </Row>
         <FormControlLabel
           sx={{ mb: 2 }}

@@ -106,6 +106,7 @@ function SearchAddressBody() {
           value={text}
           placeholder={t('hint_find_address')}
           onChange={(event) => setText(event.target.value)}
+          sx={{ '& input::-webkit-search-cancel-button': { display: 'none' } }}
           slotProps={{
             htmlInput: { 'aria-label': t('label_find_address'), enterKeyHint: 'search', type: 'search' },
             input: {
