@@ -17,6 +17,9 @@ describe('shipping addresses', () => {
     await tab.open();
     await tab.choose('menu_shipping_address');
     const addresses = new AddressPages(page);
+    await page.getByText(text('label_empty_address')).waitFor();
+    await saveScreen(page, 'address_book_empty');
+    await expectAccessible(page, 'empty address book');
     await addresses.addFromEmptyBook();
     await saveScreen(page, 'address_form_empty');
     await expectAccessible(page, 'address form');
@@ -83,5 +86,28 @@ describe('shipping addresses', () => {
     await addresses.card('Kantor').waitFor();
     expect(await addresses.cards().count()).toBe(1);
     expect((await book(page)).map((address) => [address.address_label, address.is_default_address])).toEqual([['Kantor', true]]);
+  });
+
+  it('finds nothing for an unknown place, and starts the pin from the current position with its address looked up', async () => {
+    const page = await openApp('/', { geolocation: { latitude: -6.2607, longitude: 106.8137 } });
+    await signInAs(page, rina);
+    const tab = new AccountTabPage(page);
+    await tab.open();
+    await tab.choose('menu_shipping_address');
+    const addresses = new AddressPages(page);
+    await addresses.addFromEmptyBook();
+    await addresses.openSearch();
+    await addresses.search('zzzz');
+    await page.getByText('Place not Found').waitFor();
+    await saveScreen(page, 'address_search_not_found');
+    await page.getByRole('button', { name: text('label_btn_use_current_location') }).click();
+    await addresses.heading('label_specify_location_point').waitFor();
+    expect(await addresses.selectButton().isDisabled()).toBe(true);
+    await saveScreen(page, 'address_pin_looking_up');
+    await page.getByText('Jl. Pangeran Antasari No.36').waitFor();
+    await saveScreen(page, 'address_pin_current_position');
+    await page.getByRole('button', { name: text('label_re_search') }).click();
+    await page.getByRole('searchbox', { name: text('label_find_address') }).waitFor();
+    expect(await addresses.heading('label_specify_location_point').count()).toBe(0);
   });
 });
