@@ -2,6 +2,7 @@ import { accountHandlers } from './account';
 import { authHandlers } from './account_auth';
 import { accountOfferPackageHandlers } from './account_offer_package';
 import { accountAccountHandlers } from './account_account';
+import { accountAddressHandlers } from './account_address';
 import { analyticHandlers } from './analytic';
 import { analyticBannerHandlers } from './analytic_banner';
 import { catalogueHandlers } from './catalogue';
@@ -33,6 +34,7 @@ export const handlers = [
   ...authHandlers,
   ...accountOfferPackageHandlers,
   ...accountAccountHandlers,
+  ...accountAddressHandlers,
   ...loyaltyHandlers,
   ...raffleTicketCouponHandlers,
   ...loyaltyBannerHandlers,

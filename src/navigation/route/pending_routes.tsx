@@ -6,7 +6,6 @@ import {
   extraBool,
   extraMap,
   extraText,
-  optionalExtraText,
   pwpArgs,
   queryFlag,
   queryInt,
@@ -20,13 +19,6 @@ const PendingPage = lazyPage(() => import('./pending_page').then((module) => mod
 const none: RouteBuilder = () => <PendingPage />;
 
 const extraOnly: RouteBuilder = ({ extra }) => <PendingPage args={{ extra }} />;
-
-const addressForm: RouteBuilder = ({ queryParameters: q, extra }) => (
-  <PendingPage args={{ addressId: optionalExtraText(extra), isFirst: queryInt(q, 'is_first', 1) === 0 }} />
-);
-
-// Provides a fresh AddressBloc from sl once the address feature registers it.
-const searchAddress: RouteBuilder = none;
 
 const receiptCode: RouteBuilder = ({ queryParameters: q }) => <PendingPage args={{ receiptCode: requiredQuery(q, 'receipt_code') }} />;
 
@@ -48,9 +40,6 @@ export const pendingRoutes: PackageRoutes = {
   updateRoutineShopping: ({ extra }) => <PendingPage args={{ isUpdate: true, model: requiredExtra(extra) }} />,
   createRoutineShopping: () => <PendingPage args={{ isUpdate: false }} />,
   notif: none,
-  addressPage: () => <PendingPage args={{ mode: 'VIEW' }} />,
-  addressFormPage: addressForm,
-  searchAddressPage: searchAddress,
   pwp: ({ extra }) => {
     const [isReachedThreshold, amount, isExpressCheckout] = pwpArgs(extra);
     return <PendingPage args={{ isReachedThreshold, amount, isExpressCheckout }} />;
@@ -61,9 +50,6 @@ export const pendingRoutes: PackageRoutes = {
   payment: ({ queryParameters: q, extra }) => (
     <PendingPage args={{ order: requiredExtra(extra), amount: queryInt(q, 'amount', 0), isExpressCheckout: queryFlag(q, 'isExpressCheckout') }} />
   ),
-  chooseAddress: ({ extra }) => <PendingPage args={{ mode: 'SELECT', addressSelected: extra ?? undefined }} />,
-  addressFormPage2: addressForm,
-  searchAddressPage2: searchAddress,
   expressCheckout: none,
   planogram: ({ queryParameters: q, extra }) => (
     <PendingPage
