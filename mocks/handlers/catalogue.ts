@@ -69,7 +69,7 @@ export function storeProductJson(sp: StoreProductRecord, store: StoreRecord, con
     product: productJson(product),
     store: { id: store.id, store_code: store.store_code, store_name: store.name },
     product_restriction: restrictionJson(restriction, consumerId, store.id),
-    is_product_routine: false,
+    is_product_routine: consumerId !== undefined && db().routineLists.some((list) => list.consumer_id === consumerId && list.product_ids.includes(product.id)),
   };
 }
 
@@ -162,15 +162,12 @@ function capOf(sp: StoreProductRecord, product: ProductRecord, restriction: Rest
   return Math.min(sp.stock, purchaseCap, held + restrictionRoom);
 }
 
-// A change of quantity of the regular line of a product; the total is capped by stock, the maximum purchase
-// and the product's restriction. A change that cannot add anything is refused.
-const cartAdd = route.post('cart/add', async ({ request }) => {
-  const consumerId = requireMember(request);
-  const body = await jsonBody(request, ['store_id', 'product_id', 'qty']);
-  if (typeof body.qty !== 'number' || !Number.isInteger(body.qty)) throw new ContractError(400, 'qty must be an integer');
-  if (body.planogram_id !== undefined && typeof body.planogram_id !== 'string') throw new ContractError(400, 'planogram_id must be a text');
-  const store = knownStore(body.store_id);
-  const sp = carried(store).find((candidate) => candidate.product_id === body.product_id);
+/**
+ * A change of quantity of the regular line of a product; the total is capped by stock, the maximum purchase
+ * and the product's restriction. A change that cannot add anything is refused. Gives the cart-add row.
+ */
+export function changeCartLine(consumerId: string, store: StoreRecord, productId: unknown, change: number) {
+  const sp = carried(store).find((candidate) => candidate.product_id === productId);
   if (!sp) throw new ContractError(404, 'Produk tidak tersedia di toko ini');
   const product = productOf(sp);
   const restriction = db().restrictions.find((candidate) => candidate.id === product.product_restriction_id)!;
@@ -178,22 +175,33 @@ const cartAdd = route.post('cart/add', async ({ request }) => {
   const line = lines.find((candidate) => candidate.product_id === product.id && !candidate.is_pwp && !candidate.is_free_item && !candidate.is_eco);
   const held = line?.qty ?? 0;
   const cap = capOf(sp, product, restriction, consumerId, store.id, held);
-  if (body.qty > 0 && held >= cap) throw new ContractError(422, 'Jumlah produk sudah mencapai batas pembelian');
-  const qty = Math.max(0, Math.min(held + body.qty, cap));
+  if (change > 0 && held >= cap) throw new ContractError(422, 'Jumlah produk sudah mencapai batas pembelian');
+  const qty = Math.max(0, Math.min(held + change, cap));
   const updatedAt = new Date().toISOString();
   if (line && qty === 0) lines.splice(lines.indexOf(line), 1);
   else if (line) Object.assign(line, { qty, updated_at: updatedAt });
   else if (qty > 0) {
     lines.push({ store_product_id: sp.id, product_id: product.id, qty, notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: updatedAt });
   }
-  return ok({
+  return {
+    store_product_id: sp.id,
     product_id: product.id,
     qty,
     notes: line?.notes ?? '',
+    is_checked: line?.is_checked ?? true,
     error_message: null,
     product_restriction_id: restriction.id,
     remaining_amount: Math.max(0, restriction.amount - usedOf(restriction, consumerId, store.id)),
-  });
+  };
+}
+
+const cartAdd = route.post('cart/add', async ({ request }) => {
+  const consumerId = requireMember(request);
+  const body = await jsonBody(request, ['store_id', 'product_id', 'qty']);
+  if (typeof body.qty !== 'number' || !Number.isInteger(body.qty)) throw new ContractError(400, 'qty must be an integer');
+  if (body.planogram_id !== undefined && typeof body.planogram_id !== 'string') throw new ContractError(400, 'planogram_id must be a text');
+  const { store_product_id: _sp, is_checked: _checked, ...row } = changeCartLine(consumerId, knownStore(body.store_id), body.product_id, body.qty);
+  return ok(row);
 });
 
 export const catalogueHandlers: HttpHandler[] = [storeProducts, productList, recommendation, categoryList, glossary, cartAdd];

@@ -6,6 +6,7 @@ import { analyticHandlers } from './analytic';
 import { analyticBannerHandlers } from './analytic_banner';
 import { catalogueHandlers } from './catalogue';
 import { productDetailHandlers } from './catalogue_product_detail';
+import { routineShoppingHandlers } from './catalogue_routine_shopping';
 import { analyticOfferPackageHandlers } from './analytic_offer_package';
 import { chatHandlers } from './chat';
 import { digitalAnalyticHandlers } from './digital_analytic';
@@ -42,6 +43,7 @@ export const handlers = [
   ...storeHandlers,
   ...catalogueHandlers,
   ...productDetailHandlers,
+  ...routineShoppingHandlers,
   ...storeTransactionHandlers,
   ...orderHandlers,
   ...orderV2Handlers,

@@ -20,6 +20,7 @@ import { CartIconAppbar } from '../../../offer_package/features/offer/presentati
 import { StoreBloc } from '../bloc/store_bloc';
 import { GetNearbyOnlineStore } from '../bloc/store_event';
 import { NotificationAppbar } from '../../../notification/notification_appbar';
+import { RoutineShoppingAppbar } from '../../../product/features/routine_shopping/presentation/components/routine_shopping_appbar';
 import { TintedIcon } from './tinted_icon';
 
 const backArrow = (
@@ -129,6 +130,11 @@ export const CommonAppBar = {
   /** Needs a `StoreBloc` above it, which answers when the chosen store does not sell online. */
   cartCommerceAction(color: string): ReactElement {
     return <CartCommerceAction color={color} />;
+  },
+
+  /** The routine lists; needs a `StoreBloc` above it, like the cart action. */
+  favoriteShoppingAction(color: string): ReactElement {
+    return sl.get(RoutineShoppingAppbar).widget(color);
   },
 
   notificationAction(color: string): ReactElement {

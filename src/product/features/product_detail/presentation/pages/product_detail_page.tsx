@@ -29,6 +29,12 @@ import { AddToCartBar } from '../components/add_to_cart_bar';
 import { RecommendedProducts } from '../components/recommended_products';
 import { shareProductText } from '../components/share_text';
 import { saveLastSeenProduct } from '../last_seen_products';
+import { showRoutineShoppingInProduct } from '../../../routine_shopping/presentation/components/routine_shopping_in_product';
+import { gProductList } from '../../../../global_variables';
+import { useObservable } from '../../../../../lib/observable';
+import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
+import routineIcon from '../../../../../assets/icons/belanja_rutin.svg';
+import routineOnIcon from '../../../../../assets/icons/belanja_rutin_on.svg';
 
 export interface ProductDetailPageProps {
   productId?: string;
@@ -39,6 +45,7 @@ export interface ProductDetailPageProps {
 }
 
 const utils = new CommonUtils();
+const squareButton = { width: 32, height: 32, borderRadius: 2, boxShadow: 1, bgcolor: '#FFFFFF' } as const;
 
 const isUnavailable = (sp: ProductStoreEntity) => sp.stock < 1 || (sp.product.isFreshItem && sp.stock < sp.minWeight);
 
@@ -55,7 +62,22 @@ function MediaCarousel({ product }: { product: ProductStoreEntity }) {
   );
 }
 
-function InformationBlock({ product }: { product: ProductStoreEntity }) {
+function RoutineHeart({ product, onRoutineChanged }: { product: ProductStoreEntity; onRoutineChanged: () => void }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const inRoutine = useObservable(product.isProductRoutine);
+  const open = async () => {
+    await showRoutineShoppingInProduct(navigator, product.product.id, gProductList.value);
+    onRoutineChanged();
+  };
+  return (
+    <IconButton aria-label={t('label_routine_shopping_toggle')} aria-pressed={inRoutine} onClick={() => void open()} sx={squareButton}>
+      <TintedIcon src={inRoutine ? routineOnIcon : routineIcon} color={inRoutine ? CustomColors.primaryColor : '#9E9E9E'} size={18} />
+    </IconButton>
+  );
+}
+
+function InformationBlock({ product, onRoutineChanged }: { product: ProductStoreEntity; onRoutineChanged: () => void }) {
   const { t } = useTranslation();
   const first = product.isMember ? product.memberPrice : product.isDiscount ? product.discountPrice : product.sellingPrice;
   const struck = product.isMember || product.isDiscount;
@@ -65,9 +87,12 @@ function InformationBlock({ product }: { product: ProductStoreEntity }) {
       {product.isMember && <Typography sx={{ fontSize: 12, fontWeight: 600, color: CustomColors.primaryColor }}>{t('label_member_price')}</Typography>}
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Typography component="p" sx={{ fontSize: 20, fontWeight: 700, color: CustomColors.primaryColor }}>{utils.currency(first)}</Typography>
-        <IconButton aria-label={t('label_share_product')} onClick={onShare} sx={{ width: 32, height: 32, borderRadius: 2, boxShadow: 1, bgcolor: '#FFFFFF' }}>
-          <img src={shareIcon} alt="" width={18} height={18} />
-        </IconButton>
+        <Box sx={{ display: 'flex', gap: 2.5, ml: 1.5 }}>
+          <RoutineHeart product={product} onRoutineChanged={onRoutineChanged} />
+          <IconButton aria-label={t('label_share_product')} onClick={onShare} sx={squareButton}>
+            <img src={shareIcon} alt="" width={18} height={18} />
+          </IconButton>
+        </Box>
       </Box>
       {struck && <Typography sx={{ fontSize: 14, color: '#616161', textDecoration: 'line-through' }}>{utils.currency(product.sellingPrice)}</Typography>}
       <Typography sx={{ fontSize: 12, color: '#616161' }}>{product.product.unit}</Typography>
@@ -77,14 +102,21 @@ function InformationBlock({ product }: { product: ProductStoreEntity }) {
   );
 }
 
-function ProductView({ product, planogramId, onAddedToCart }: { product: ProductStoreEntity; planogramId?: string; onAddedToCart?: (quantity?: number) => void }) {
+interface ProductViewProps {
+  product: ProductStoreEntity;
+  planogramId?: string;
+  onAddedToCart?: (quantity?: number) => void;
+  onRoutineChanged: () => void;
+}
+
+function ProductView({ product, planogramId, onAddedToCart, onRoutineChanged }: ProductViewProps) {
   const { t } = useTranslation();
   const storeBloc = useBloc(StoreBloc);
   const [online] = useState(() => sl.get(Session).isOnlineStore);
   return (
     <Box sx={{ pb: 4 }}>
       <MediaCarousel product={product} />
-      <InformationBlock product={product} />
+      <InformationBlock product={product} onRoutineChanged={onRoutineChanged} />
       <Box sx={{ px: 2.5, pt: 2 }}>
         {online && !isUnavailable(product) && <AddToCartBar product={product} planogramId={planogramId} onAddedToCart={onAddedToCart} />}
         {!online && (
@@ -99,7 +131,7 @@ function ProductView({ product, planogramId, onAddedToCart }: { product: Product
   );
 }
 
-function ProductDetailContent({ barcode, planogramId, onAddedToCartViaProductDetail }: ProductDetailPageProps) {
+function ProductDetailContent({ productId, barcode, planogramId, onAddedToCartViaProductDetail }: ProductDetailPageProps) {
   const bloc = useBloc(ProductDetailBloc);
   const navigator = useNavigator();
   const state = useBlocState(bloc);
@@ -112,7 +144,14 @@ function ProductDetailContent({ barcode, planogramId, onAddedToCartViaProductDet
   let body = null;
   if (state instanceof PDLoading) body = <Box role="progressbar" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}><CircularProgress sx={{ color: CustomColors.primaryColor }} /></Box>;
   else if (state instanceof PDError) body = <Typography role="alert" sx={{ m: 'auto', px: 3, textAlign: 'center' }}>{state.message}</Typography>;
-  else if (state instanceof PDSuccess) body = <ProductView product={state.product} planogramId={planogramId} onAddedToCart={onAddedToCartViaProductDetail} />;
+  else if (state instanceof PDSuccess) body = (
+    <ProductView
+      product={state.product}
+      planogramId={planogramId}
+      onAddedToCart={onAddedToCartViaProductDetail}
+      onRoutineChanged={() => bloc.add(new GetProductDetail(productId, sl.get(Session).storeId, barcode, false, false))}
+    />
+  );
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
