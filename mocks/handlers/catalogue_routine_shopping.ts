@@ -7,7 +7,8 @@ import { db } from '../state';
 import { changeCartLine, knownStore, route, storeProductJson } from './catalogue';
 import { ContractError, jsonBody, ok, queryEntries, requireId, requireMember, requireQueryOrder } from './http';
 
-const periodeNames = ['monthly', 'weekly'] as const;
+// The service names the periods in Indonesian; the app tells them apart by id.
+const periodeNames = ['Bulanan', 'Mingguan'] as const;
 const maxName = 50;
 
 function positive(text: string | null | undefined, name: string): number {
@@ -110,7 +111,7 @@ const update = route.put('routine-shopping/update/:id', async ({ request, params
   const body = await jsonBody(request, ['name', 'periode']);
   const { name, periode } = listFields(body);
   const [wanted, unwanted] = periode === 0 ? ['date_of_month', 'day_of_week'] : ['day_of_week', 'date_of_month'];
-  if (!(wanted in body) || unwanted in body) throw new ContractError(400, `a ${periodeNames[periode]} list is sent with ${wanted} alone`);
+  if (!(wanted in body) || unwanted in body) throw new ContractError(400, `periode ${periode} is sent with ${wanted} alone`);
   Object.assign(list, { name, periode, updated_at: new Date().toISOString() });
   if (periode === 0) list.date_of_month = dateOf(body.date_of_month);
   else list.day_of_week = dayOf(body.day_of_week);

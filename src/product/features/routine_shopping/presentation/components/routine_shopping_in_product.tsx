@@ -105,7 +105,7 @@ export function RoutineShoppingInProduct(props: RoutineShoppingInProductProps) {
       <Box sx={{ height: getHeight(575), maxHeight: '85dvh', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2, px: 2.5, pt: 2.5, pb: 2 }}>
           <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }}>{t('label_add_product_to_routine_shopping_title')}</Typography>
-          <ButtonBase onClick={() => navigator.go('routineShoppingPage')} sx={{ color: CustomColors.primaryColor, fontSize: 14, fontWeight: 600, textDecoration: 'underline', flexShrink: 0 }}>
+          <ButtonBase onClick={() => navigator.go('routineShoppingPage')} sx={{ fontFamily: 'inherit', color: CustomColors.primaryColor, fontSize: 14, fontWeight: 600, textDecoration: 'underline', flexShrink: 0 }}>
             {t('label_button_view_all')}
           </ButtonBase>
         </Box>

@@ -1,9 +1,9 @@
 // One routine list as a row: its name and period, and a more button for its options.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
-import moreIcon from '../../../../../assets/icons/more_icon.svg';
 import type { RoutineShoppingEntity } from '../../domain/entities/routine_shopping_entity';
 
 export interface RoutineShoppingItemProps {
@@ -24,7 +24,7 @@ export function RoutineShoppingItem({ routineShopping, onTap, onMore }: RoutineS
       </ButtonBase>
       <Box sx={{ width: '1px', bgcolor: '#E0E0E0', my: 1 }} />
       <ButtonBase aria-label={t('label_option_routine_shopping_of', { name: routineShopping.name })} onClick={onMore} sx={{ width: 48 }}>
-        <img src={moreIcon} alt="" width={20} height={20} />
+        <SvgIcon sx={{ color: '#616161' }}><path d="M12 8a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4z" /></SvgIcon>
       </ButtonBase>
     </Box>
   );

@@ -68,6 +68,7 @@ function Cell({ label, selected, onTap, square }: { label: string; selected: boo
         borderRadius: 2,
         border: `1px solid ${selected ? CustomColors.primaryColor : '#BDBDBD'}`,
         color: selected ? CustomColors.primaryColor : '#212121',
+        fontFamily: 'inherit',
         fontSize: 14,
         fontWeight: selected ? 700 : 500,
       }}

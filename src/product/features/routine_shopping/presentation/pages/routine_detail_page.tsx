@@ -21,11 +21,13 @@ import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_sn
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import { PullToRefresh } from '../../../../../core/common/widgets/pull_to_refresh';
 import { Session } from '../../../../../core/session/session';
+import { StoreBloc } from '../../../../../main/main';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
 import type { ProductStoreEntity } from '../../../product/domain/entities/product_store_entity';
 import { GetLimitedProduct, LimitedProductBloc } from '../../../product/presentation/bloc/limited_product_bloc';
 
 import { EmptyStateView, ProductGrid } from '../../../product/presentation/components/product_grid';
+import { StoreChangeListener } from '../../../product/presentation/components/store_change_listener';
 import { ProductPager } from '../../../product/presentation/product_pager';
 import { useImpressions } from '../../../product/presentation/use_impressions';
 import { RoutineShoppingDetailModel } from '../../domain/entities/routine_shopping_detail_model';
@@ -66,7 +68,7 @@ function Header({ model }: { model: RoutineShoppingDetailModel }) {
         </Box>
         <Box component="span" aria-hidden sx={{ fontSize: 18, color: '#616161' }}>▾</Box>
       </ButtonBase>
-      <ButtonBase onClick={() => void navigator.push('updateRoutineShopping', { extra: model })} sx={{ color: CustomColors.primaryColor, fontSize: 13, fontWeight: 600, px: 1, py: 1 }}>
+      <ButtonBase onClick={() => void navigator.push('updateRoutineShopping', { extra: model })} sx={{ fontFamily: 'inherit', color: CustomColors.primaryColor, fontSize: 13, fontWeight: 600, px: 1, py: 1 }}>
         {t('label_button_change')}
       </ButtonBase>
     </Box>
@@ -206,7 +208,11 @@ export function RoutineDetailBlocPage({ model, fromNotif }: RoutineDetailProps) 
   return (
     <BlocProvider create={() => sl.get(RoutineShoppingBloc)} firstEvents={fromNotif ? [new GetRoutineShopping(1, allLists)] : []}>
       <BlocProvider create={() => sl.get(LimitedProductBloc)} firstEvents={[new GetLimitedProduct()]}>
-        <RoutineDetailPage model={model} fromNotif={fromNotif} />
+        <BlocProvider create={() => sl.get(StoreBloc)}>
+          <StoreChangeListener>
+            <RoutineDetailPage model={model} fromNotif={fromNotif} />
+          </StoreChangeListener>
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
