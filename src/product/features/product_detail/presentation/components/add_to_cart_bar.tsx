@@ -11,9 +11,8 @@ import { gLimitedProductList } from '../../../../global_variables';
 import type { ProductStoreEntity } from '../../../product/domain/entities/product_store_entity';
 import { ProductBloc } from '../../../product/presentation/bloc/product_bloc';
 import { ProductAddedToCart, ProductError, type ProductState } from '../../../product/presentation/bloc/product_state';
-import { AddArea } from '../../../product/presentation/components/atc_popup_component';
+import { AddArea, AtcQuantity } from '../../../product/presentation/components/atc_popup_component';
 import { atcLimits, changedQuantity, restrictionEntryOf } from '../../../product/presentation/components/atc_popup_logic';
-import { ProductQuantity } from '../../../product/presentation/components/product_quantity';
 
 export function AddToCartBar({ product, planogramId, onAddedToCart }: { product: ProductStoreEntity; planogramId?: string; onAddedToCart?: (quantity?: number) => void }) {
   const navigator = useNavigator();
@@ -33,22 +32,7 @@ export function AddToCartBar({ product, planogramId, onAddedToCart }: { product:
 
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-      <Box sx={{ width: '45%' }}>
-        <ProductQuantity
-          quantity={Number(qty || 0)}
-          minQuantity={fresh ? product.minWeight : 1}
-          maxQuantity={limits.cap}
-          minPurchaseQty={fresh ? 50 : 1}
-          isAddEnabled
-          isFreshItem={fresh}
-          isEnabled
-          notifyOnType
-          notifyOnButtonWhileEditing
-          checkMinimumOnSubmit={false}
-          isReadOnly={false}
-          onChanged={(quantity) => setQty(String(changedQuantity(quantity, product, limits).qty))}
-        />
-      </Box>
+      <AtcQuantity product={product} qtyText={qty} cap={limits.cap} onChanged={(quantity) => setQty(String(changedQuantity(quantity, product, limits).qty))} />
       <AddArea
         product={product}
         qtyText={qty}
