@@ -1,8 +1,9 @@
 // The quantity to add and the add button under a product; the button ignores taps while its request runs.
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBlocListener } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation/hooks';
+import { useObservable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
@@ -14,12 +15,25 @@ import { ProductAddedToCart, ProductError, type ProductState } from '../../../pr
 import { AddArea, AtcQuantity } from '../../../product/presentation/components/atc_popup_component';
 import { atcLimits, changedQuantity, restrictionEntryOf } from '../../../product/presentation/components/atc_popup_logic';
 
-export function AddToCartBar({ product, planogramId, onAddedToCart }: { product: ProductStoreEntity; planogramId?: string; onAddedToCart?: (quantity?: number) => void }) {
+export interface AddToCartBarProps {
+  product: ProductStoreEntity;
+  planogramId?: string;
+  onAddedToCart?: (quantity?: number) => void;
+  /** Whether the limited-product notice should show. */
+  onShowLimitedLabel: (shown: boolean) => void;
+}
+
+export function AddToCartBar({ product, planogramId, onAddedToCart, onShowLimitedLabel }: AddToCartBarProps) {
   const navigator = useNavigator();
   const fresh = product.product.isFreshItem;
   const [guest] = useState(() => sl.get(Session).isGuest);
   const limits = atcLimits(product, restrictionEntryOf(product, gLimitedProductList.value));
   const [qty, setQty] = useState(() => (fresh ? String(product.minWeight) : '1'));
+  useObservable(gLimitedProductList);
+  const restrictionStops = limits.restrictionCap <= 1;
+  useEffect(() => {
+    if (restrictionStops) onShowLimitedLabel(true);
+  });
 
   useBlocListener(ProductBloc, (state: ProductState) => {
     if (state instanceof ProductAddedToCart) {
@@ -32,7 +46,11 @@ export function AddToCartBar({ product, planogramId, onAddedToCart }: { product:
 
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-      <AtcQuantity product={product} qtyText={qty} cap={limits.cap} onChanged={(quantity) => setQty(String(changedQuantity(quantity, product, limits).qty))} />
+      <AtcQuantity product={product} qtyText={qty} cap={limits.cap} onChanged={(quantity) => {
+        const change = changedQuantity(quantity, product, limits);
+        setQty(String(change.qty));
+        onShowLimitedLabel(change.restrictionNotice);
+      }} />
       <AddArea
         product={product}
         qtyText={qty}

@@ -15,7 +15,6 @@ import shareIcon from '../../../../../assets/icons/share_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { FlavorConfig } from '../../../../../core/flavor_config';
-import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
 import { Session } from '../../../../../core/session/session';
 import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
@@ -26,12 +25,16 @@ import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { GetProductDetail } from '../bloc/product_detail_event';
 import { PDError, PDLoading, PDSuccess, type ProductDetailState } from '../bloc/product_detail_state';
 import { AddToCartBar } from '../components/add_to_cart_bar';
+import { ProductDetailMediaComponent } from '../components/product_detail_media_component';
+import { ProductNotice } from '../components/product_notice';
+import { PullToRefresh } from '../../../../../core/common/widgets/pull_to_refresh';
+import { GetLimitedProduct, LimitedProductBloc } from '../../../product/presentation/bloc/limited_product_bloc';
 import { RecommendedProducts } from '../components/recommended_products';
 import { shareProductText } from '../components/share_text';
 import { saveLastSeenProduct } from '../last_seen_products';
 import { showRoutineShoppingInProduct } from '../../../routine_shopping/presentation/components/routine_shopping_in_product';
 import { gProductList } from '../../../../global_variables';
-import { useObservable } from '../../../../../lib/observable';
+import { Observable, useObservable } from '../../../../../lib/observable';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
 import routineIcon from '../../../../../assets/icons/belanja_rutin.svg';
 import routineOnIcon from '../../../../../assets/icons/belanja_rutin_on.svg';
@@ -48,19 +51,6 @@ const utils = new CommonUtils();
 const squareButton = { width: 32, height: 32, borderRadius: 2, boxShadow: 1, bgcolor: '#FFFFFF' } as const;
 
 const isUnavailable = (sp: ProductStoreEntity) => sp.stock < 1 || (sp.product.isFreshItem && sp.stock < sp.minWeight);
-
-function MediaCarousel({ product }: { product: ProductStoreEntity }) {
-  const images = product.product.productImages;
-  return (
-    <Box role="region" aria-label={product.product.commercialName} tabIndex={0} sx={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', gap: 1, px: 2.5 }}>
-      {images.map((image) => (
-        <Box key={image} sx={{ flex: '0 0 100%', aspectRatio: '1', scrollSnapAlign: 'center', borderRadius: 2, overflow: 'hidden' }}>
-          {GlobalImageWidget.network(image.startsWith('assets/') ? image : `${FlavorConfig.instance.imageBaseUrl}${image}`)}
-        </Box>
-      ))}
-    </Box>
-  );
-}
 
 function RoutineHeart({ product, onRoutineChanged }: { product: ProductStoreEntity; onRoutineChanged: () => void }) {
   const { t } = useTranslation();
@@ -107,24 +97,30 @@ interface ProductViewProps {
   planogramId?: string;
   onAddedToCart?: (quantity?: number) => void;
   onRoutineChanged: () => void;
+  showLimitedLabel: Observable<boolean>;
 }
 
-function ProductView({ product, planogramId, onAddedToCart, onRoutineChanged }: ProductViewProps) {
+function ProductView({ product, planogramId, onAddedToCart, onRoutineChanged, showLimitedLabel }: ProductViewProps) {
   const { t } = useTranslation();
   const storeBloc = useBloc(StoreBloc);
   const [online] = useState(() => sl.get(Session).isOnlineStore);
+  // Set after the bar has drawn, as the bar reports it while drawing.
+  const onShowLimitedLabel = (shown: boolean) => requestAnimationFrame(() => showLimitedLabel.set(shown));
   return (
     <Box sx={{ pb: 4 }}>
-      <MediaCarousel product={product} />
+      <ProductDetailMediaComponent product={product} />
       <InformationBlock product={product} onRoutineChanged={onRoutineChanged} />
       <Box sx={{ px: 2.5, pt: 2 }}>
-        {online && !isUnavailable(product) && <AddToCartBar product={product} planogramId={planogramId} onAddedToCart={onAddedToCart} />}
+        {online && !isUnavailable(product) && <AddToCartBar product={product} planogramId={planogramId} onAddedToCart={onAddedToCart} onShowLimitedLabel={onShowLimitedLabel} />}
         {!online && (
           <Button fullWidth variant="contained" disableElevation onClick={() => storeBloc.add(new GetNearbyOnlineStore())}
             sx={{ borderRadius: 2, bgcolor: CustomColors.primaryColor, fontSize: 16, textTransform: 'none' }}>
             {t('buy_this_product')}
           </Button>
         )}
+      </Box>
+      <Box sx={{ px: 2.5, pt: 2 }}>
+        <ProductNotice product={product} showLimitedLabel={showLimitedLabel} />
       </Box>
       <RecommendedProducts subCategoryId={product.product.productSubCategories.id} />
     </Box>
@@ -133,8 +129,16 @@ function ProductView({ product, planogramId, onAddedToCart, onRoutineChanged }: 
 
 function ProductDetailContent({ productId, barcode, planogramId, onAddedToCartViaProductDetail }: ProductDetailPageProps) {
   const bloc = useBloc(ProductDetailBloc);
+  const limitedBloc = useBloc(LimitedProductBloc);
   const navigator = useNavigator();
   const state = useBlocState(bloc);
+  const [showLimitedLabel] = useState(() => new Observable(false));
+  const reload = () => bloc.add(new GetProductDetail(productId, sl.get(Session).storeId, barcode, false, false));
+  const refresh = () => {
+    reload();
+    limitedBloc.add(new GetLimitedProduct());
+    showLimitedLabel.set(false);
+  };
 
   useBlocListener(bloc, (next: ProductDetailState) => {
     if (next instanceof PDError && barcode !== undefined) navigator.pop('not_found');
@@ -149,14 +153,17 @@ function ProductDetailContent({ productId, barcode, planogramId, onAddedToCartVi
       product={state.product}
       planogramId={planogramId}
       onAddedToCart={onAddedToCartViaProductDetail}
-      onRoutineChanged={() => bloc.add(new GetProductDetail(productId, sl.get(Session).storeId, barcode, false, false))}
+      onRoutineChanged={reload}
+      showLimitedLabel={showLimitedLabel}
     />
   );
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       {CommonAppBar.standard('', { showActionScan: false, showActionNotif: false })}
-      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', pt: 2.5 }}>{body}</Box>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {state instanceof PDSuccess ? <PullToRefresh onRefresh={refresh}><Box sx={{ pt: 2.5 }}>{body}</Box></PullToRefresh> : body}
+      </Box>
     </Box>
   );
 }
@@ -166,11 +173,13 @@ export function ProductDetailPage(props: ProductDetailPageProps) {
   const first = () => new GetProductDetail(productId, sl.get(Session).storeId, props.barcode, true, false);
   return (
     <BlocProvider create={() => sl.get(ProductDetailBloc)} firstEvents={[first()]}>
-      <BlocProvider create={() => sl.get(ProductBloc)}>
-        <BlocProvider create={() => sl.get(StoreBloc)}>
-          <StoreChangeListener>
-            <ProductDetailContent {...props} productId={productId} />
-          </StoreChangeListener>
+      <BlocProvider create={() => sl.get(LimitedProductBloc)} firstEvents={[new GetLimitedProduct()]}>
+        <BlocProvider create={() => sl.get(ProductBloc)}>
+          <BlocProvider create={() => sl.get(StoreBloc)}>
+            <StoreChangeListener>
+              <ProductDetailContent {...props} productId={productId} />
+            </StoreChangeListener>
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>
