@@ -27,7 +27,7 @@ import { PDError, PDLoading, PDSuccess, type ProductDetailState } from '../bloc/
 import { AddToCartBar } from '../components/add_to_cart_bar';
 import { ProductDetailMediaComponent } from '../components/product_detail_media_component';
 import { ProductNotice } from '../components/product_notice';
-import { PullToRefresh } from '../../../../../core/common/widgets/pull_to_refresh';
+import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { GetLimitedProduct, LimitedProductBloc } from '../../../product/presentation/bloc/limited_product_bloc';
 import { RecommendedProducts } from '../components/recommended_products';
 import { shareProductText } from '../components/share_text';
@@ -162,7 +162,7 @@ function ProductDetailContent({ productId, barcode, planogramId, onAddedToCartVi
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       {CommonAppBar.standard('', { showActionScan: false, showActionNotif: false })}
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {state instanceof PDSuccess ? <PullToRefresh onRefresh={refresh}><Box sx={{ pt: 2.5 }}>{body}</Box></PullToRefresh> : body}
+        {state instanceof PDSuccess ? <RefreshIndicator onRefresh={refresh}><Box sx={{ pt: 2.5 }}>{body}</Box></RefreshIndicator> : body}
       </Box>
     </Box>
   );

@@ -19,7 +19,7 @@ import { getHeight } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
-import { PullToRefresh } from '../../../../../core/common/widgets/pull_to_refresh';
+import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { Session } from '../../../../../core/session/session';
 import { StoreBloc } from '../../../../../main/main';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
@@ -186,7 +186,7 @@ function RoutineDetailPage({ model: initialModel, fromNotif }: RoutineDetailProp
       {CommonAppBar.standard(t('menu_routine_shopping'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
       <Header model={model} />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh onRefresh={refresh} onScroll={impressions.onScroll}>
+        <RefreshIndicator onRefresh={refresh} onScroll={impressions.onScroll}>
           <Box sx={{ pt: 1.5 }}>
             <ProductGrid
               controller={controller}
@@ -197,7 +197,7 @@ function RoutineDetailPage({ model: initialModel, fromNotif }: RoutineDetailProp
               routineShoppingId={model.routineShopping.value.id}
             />
           </Box>
-        </PullToRefresh>
+        </RefreshIndicator>
       </Box>
       <Box component="footer" sx={{ bgcolor: '#FFFFFF', boxShadow: '0 -2px 8px rgba(0,0,0,0.08)' }}>{bar}</Box>
     </Box>

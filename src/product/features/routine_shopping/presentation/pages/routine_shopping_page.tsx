@@ -10,7 +10,7 @@ import { sl } from '../../../../../lib/service_locator';
 import { tr } from '../../../../../core/common/translations/translations';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
-import { PullToRefresh } from '../../../../../core/common/widgets/pull_to_refresh';
+import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
 import { gRSList } from '../../../../global_variables';
 import { RoutineShoppingDetailModel } from '../../domain/entities/routine_shopping_detail_model';
@@ -72,18 +72,18 @@ function RoutineShoppingBlocPage() {
   if (state instanceof RoutineShoppingInitial) body = null;
   else if (state instanceof RSLoading) body = <CentredSpinner />;
   else if (state instanceof RSEmpty) {
-    body = <PullToRefresh onRefresh={reload}><RoutineMessageView message={t('label_empty_routine_shopping_list')} buttonLabel={t('label_button_add_more_list')} onPressed={() => void create()} /></PullToRefresh>;
+    body = <RefreshIndicator onRefresh={reload}><RoutineMessageView message={t('label_empty_routine_shopping_list')} buttonLabel={t('label_button_add_more_list')} onPressed={() => void create()} /></RefreshIndicator>;
   } else if (state instanceof RSError) {
-    body = <PullToRefresh onRefresh={reload}><RoutineMessageView message={state.message} buttonLabel={t('label_reload_data')} onPressed={reload} /></PullToRefresh>;
+    body = <RefreshIndicator onRefresh={reload}><RoutineMessageView message={state.message} buttonLabel={t('label_reload_data')} onPressed={reload} /></RefreshIndicator>;
   } else {
     body = (
-      <PullToRefresh onRefresh={reload}>
+      <RefreshIndicator onRefresh={reload}>
         <Typography sx={{ px: 2.5, py: 2, fontSize: 14, color: '#424242' }}>{t('label_routine_shopping_desc')}</Typography>
         <Divider />
         <Box component="ul" aria-label={t('menu_routine_shopping')} sx={{ m: 0, px: 2.5, py: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           {lists.map((list) => <RoutineShoppingItem key={list.id} routineShopping={list} onTap={() => void open(list)} onMore={() => options(list)} />)}
         </Box>
-      </PullToRefresh>
+      </RefreshIndicator>
     );
   }
   const showBar = !(state instanceof RSEmpty || state instanceof RSError || state instanceof RoutineShoppingInitial);
