@@ -16,6 +16,7 @@ import { pwpLayers, type PwpLayerRecord } from './promotions';
 import { cities, provinces, type CityRecord, type ProvinceRecord } from './regions';
 import { memberRewards, type MemberRewards } from './raffles_tickets_coupons';
 import { restrictions, type RestrictionRecord } from './restrictions';
+import { routineLists, type RoutineListRecord } from './routine_shopping';
 import { genders, settings, type GenderRecord, type Settings } from './settings';
 import { stampSeed, type StampsDb } from './stamps';
 import { stores, type StoreRecord } from './stores';
@@ -55,9 +56,10 @@ export interface Db {
   stamps: StampsDb;
   rewards: MemberRewards;
   banners: BannerRecord[];
+  routineLists: RoutineListRecord[];
 }
 
-const version = 9;
+const version = 10;
 
 export function seed(): Db {
   const storeList = stores();
@@ -95,5 +97,6 @@ export function seed(): Db {
     stamps: stampSeed(products),
     rewards: memberRewards(),
     banners: [...banners(products.slice(0, 4).map((product) => product.id)), ...articles(products.slice(4, 8).map((product) => product.id))],
+    routineLists: routineLists(products),
   };
 }

@@ -7,6 +7,7 @@ import { analyticHandlers } from './analytic';
 import { analyticBannerHandlers } from './analytic_banner';
 import { catalogueHandlers } from './catalogue';
 import { productDetailHandlers } from './catalogue_product_detail';
+import { routineShoppingHandlers } from './catalogue_routine_shopping';
 import { analyticOfferPackageHandlers } from './analytic_offer_package';
 import { chatHandlers } from './chat';
 import { digitalAnalyticHandlers } from './digital_analytic';
@@ -45,6 +46,7 @@ export const handlers = [
   ...storeHandlers,
   ...catalogueHandlers,
   ...productDetailHandlers,
+  ...routineShoppingHandlers,
   ...storeTransactionHandlers,
   ...storeCartHandlers,
   ...orderHandlers,

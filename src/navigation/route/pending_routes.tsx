@@ -27,18 +27,6 @@ const checkoutEntry = (flag: 'isActiveAssociate'): RouteBuilder => ({ queryParam
 );
 
 export const pendingRoutes: PackageRoutes = {
-  routineShoppingPage: none,
-  // A link or a push carries only the id; an attached model wins and the id is then not read.
-  routineDetailPage: ({ queryParameters: q, extra }) => (
-    <PendingPage
-      args={{
-        ...(extra == null ? { placeholderRoutineId: queryTextOr(q, 'routine_shopping_id', '') } : { model: extra }),
-        fromNotif: queryFlag(q, 'from_notif'),
-      }}
-    />
-  ),
-  updateRoutineShopping: ({ extra }) => <PendingPage args={{ isUpdate: true, model: requiredExtra(extra) }} />,
-  createRoutineShopping: () => <PendingPage args={{ isUpdate: false }} />,
   notif: none,
   pwp: ({ extra }) => {
     const [isReachedThreshold, amount, isExpressCheckout] = pwpArgs(extra);

@@ -79,8 +79,6 @@ describe('route arguments', () => {
     ['searchPage', { extra: false }, { showActions: false }],
     ['pwp', { extra: [true, 10] }, { isReachedThreshold: true, amount: 10, isExpressCheckout: false }],
     ['stampHistory', {}, { initialIndex: 0 }],
-    ['routineDetailPage', { queryParameters: { routine_shopping_id: 'r9', from_notif: 'true' } }, { placeholderRoutineId: 'r9', fromNotif: true }],
-    ['routineDetailPage', { queryParameters: { routine_shopping_id: 'r9' }, extra: model }, { model, fromNotif: false }],
     ['planogram', { queryParameters: { isFromLink: 'true' } }, { placeholderPlanogramId: '', isFromLink: true, isFromHome: false }],
     ['productDetail2', { queryParameters: { product_id: 'p1', barcode: '' } }, { productId: 'p1', barcode: '', planogramId: undefined }],
     ['chooseAddress', {}, { mode: 'SELECT', addressSelected: undefined }],
@@ -120,12 +118,12 @@ describe('pages', () => {
   it('the pending page names the route, lists its arguments and goes back', async () => {
     const navigator = createAppRouter({ initialLocation: '/home', backButton: noBackButton });
     render(<RouterView navigator={navigator} />);
-    act(() => navigator.go('routineDetailPage', { queryParameters: { routine_shopping_id: 'r5' } }));
+    act(() => navigator.go('addressFormPage', { extra: 'a5' }));
     // The pending page is loaded on first use, which on a loaded machine takes longer than a find's second.
-    const page = within((await screen.findByRole('heading', { name: 'routineDetailPage' }, { timeout: 10_000 })).closest('[data-stack-entry]') as HTMLElement);
+    const page = within((await screen.findByRole('heading', { name: 'addressFormPage' }, { timeout: 10_000 })).closest('[data-stack-entry]') as HTMLElement);
     expect(page.getByText('This page is coming soon')).toBeVisible();
-    expect(page.getByText('placeholderRoutineId').nextSibling).toHaveTextContent('"r5"');
+    expect(page.getByText('addressId').nextSibling).toHaveTextContent('"a5"');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByRole('heading', { name: 'routineShoppingPage' }, { timeout: 10_000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'addressPage' }, { timeout: 10_000 })).toBeVisible();
   });
 });
