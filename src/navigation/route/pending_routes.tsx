@@ -27,7 +27,6 @@ const checkoutEntry = (flag: 'isActiveAssociate'): RouteBuilder => ({ queryParam
 );
 
 export const pendingRoutes: PackageRoutes = {
-  notif: none,
   pwp: ({ extra }) => {
     const [isReachedThreshold, amount, isExpressCheckout] = pwpArgs(extra);
     return <PendingPage args={{ isReachedThreshold, amount, isExpressCheckout }} />;
