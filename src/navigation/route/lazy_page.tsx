@@ -13,6 +13,11 @@ export function waitForPackages(registered: () => Promise<void>): void {
   packagesRegistered = registered;
 }
 
+/** Starts the registrations the pages wait for, ahead of the first such page. */
+export function preloadPackages(): void {
+  void packagesRegistered().catch(() => undefined);
+}
+
 /** A page loaded on first use; `preload` fetches it ahead, so that going there shows it at once. */
 export type LazyPage<P extends object> = ComponentType<P> & { preload: () => void };
 
