@@ -43,11 +43,13 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
         return { default: page };
       },
       (error: unknown) => {
+        // A lazy component keeps its failure: the next try (the error screen's retry) needs a fresh one.
         loading = undefined;
+        Suspended = lazy(fetchPage);
         throw error;
       },
     ));
-  const Suspended = lazy(fetchPage);
+  let Suspended = lazy(fetchPage);
   // A page already fetched is drawn directly: going through Suspense again would hold it back a moment. The
   // choice is made once per page shown, since switching later would draw the page anew and lose its state.
   const Page = (props: P) => {
