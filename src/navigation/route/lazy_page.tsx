@@ -18,6 +18,14 @@ export function preloadPackages(): void {
   void packagesRegistered().catch(() => undefined);
 }
 
+/** A page's code, or that of the packages it waits for, could not be fetched (offline, say). */
+export class PageLoadError extends Error {
+  constructor(cause: unknown) {
+    super('The page could not be loaded', { cause });
+    this.name = 'PageLoadError';
+  }
+}
+
 /** A page loaded on first use; `preload` fetches it ahead, so that going there shows it at once. */
 export type LazyPage<P extends object> = ComponentType<P> & { preload: () => void };
 
@@ -46,7 +54,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
         // A lazy component keeps its failure: the next try (the error screen's retry) needs a fresh one.
         loading = undefined;
         Suspended = lazy(fetchPage);
-        throw error;
+        throw new PageLoadError(error);
       },
     ));
   let Suspended = lazy(fetchPage);
