@@ -33,15 +33,17 @@ describe('AppErrorBoundary', () => {
     expect(screen.getByText('shelf')).toBeInTheDocument();
   });
 
-  it('starts the app afresh on retry when a page\'s code could not be fetched', async () => {
+  it.each([['label_button_retry', 0], ['label_button_back_to_home', 1]])('starts the app afresh on %s when a page\'s code could not be fetched', async (label, homes) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const reload = vi.fn();
+    const home = vi.fn();
     const Unfetched = () => {
       throw new PageLoadError(new TypeError('Failed to fetch dynamically imported module'));
     };
-    render(<AppErrorBoundary onBackToHome={() => {}} reload={reload}><Unfetched /></AppErrorBoundary>);
-    await userEvent.click(screen.getByRole('button', { name: tr('label_button_retry') }));
+    render(<AppErrorBoundary onBackToHome={home} reload={reload}><Unfetched /></AppErrorBoundary>);
+    await userEvent.click(screen.getByRole('button', { name: tr(label) }));
     expect(reload).toHaveBeenCalledTimes(1);
+    expect(home).toHaveBeenCalledTimes(homes);
   });
 });
 

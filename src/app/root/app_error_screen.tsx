@@ -56,13 +56,13 @@ export class AppErrorBoundary extends Component<BoundaryProps, { failed: boolean
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    const redraw = () => this.setState({ failed: false, unfetched: false });
     const { reload = () => window.location.reload() } = this.props;
+    const redraw = this.state.unfetched ? reload : () => this.setState({ failed: false, unfetched: false });
     return (
       <AppErrorScreen
         description={tr('desc_app_error')}
         actions={[
-          { label: tr('label_button_retry'), run: this.state.unfetched ? reload : redraw },
+          { label: tr('label_button_retry'), run: redraw },
           { label: tr('label_button_back_to_home'), run: () => { this.props.onBackToHome(); redraw(); } },
         ]}
       />
