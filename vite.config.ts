@@ -68,9 +68,11 @@ function firstScreenPreload(): Plugin {
           if (chunk?.type === 'chunk') for (const imported of chunk.imports) collect(into, imported);
         };
         for (const chunk of chunks) if (chunk.isEntry) collect(loaded, chunk.fileName);
-        for (const chunk of chunks) {
-          const id = chunk.facadeModuleId;
-          if (id && firstScreenModules.some((module) => module.test(id))) collect(files, chunk.fileName);
+        for (const module of firstScreenModules) {
+          const found = chunks.filter((chunk) => chunk.facadeModuleId && module.test(chunk.facadeModuleId));
+          // A moved file would otherwise quietly bring the round trips back.
+          if (found.length === 0) throw new Error(`No chunk of the first screen matches ${module}`);
+          for (const chunk of found) collect(files, chunk.fileName);
         }
         return [...files].filter((file) => !loaded.has(file)).map((file) => ({
           tag: 'link',
