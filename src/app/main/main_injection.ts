@@ -33,7 +33,7 @@ const packages: PackageInjection[] = [
 let registered: Promise<void> | undefined;
 
 /** Registers the packages once; when their code could not be fetched (offline), the next call tries again. */
-export function registerPackages(): Promise<void> {
+function registerPackages(): Promise<void> {
   registered ??= Promise.all(packages.map((load) => load())).then(
     async (loaded) => {
       for (const { init } of loaded) await init();

@@ -13,8 +13,8 @@ import { SmartechUtils } from '../../core/common/utils/smartech_utils';
 import type { StoreOfflineNotice } from '../../core/common/utils/topic_handler';
 import { GlobalBottomSheet } from '../../core/common/widgets/global_bottom_sheet';
 import { FlavorConfig } from '../../core/flavor_config';
+import { preloadPackages } from '../../navigation/route/lazy_page';
 import { afterSplash } from './after_splash';
-import { registerPackages } from './main_injection';
 import type { AppPlatform } from './platform_services';
 import { registerSplashServices } from './splash_services';
 
@@ -55,7 +55,7 @@ export function startRootServices(platform: AppPlatform, adjustAppToken: string)
   });
   // The other packages' code is fetched ahead too, so that the shopper's next page does not wait for it.
   const startLater = () => {
-    void registerPackages().catch(() => undefined);
+    preloadPackages();
     startAttribution();
   };
   const navigator = navigatorKey.current;
