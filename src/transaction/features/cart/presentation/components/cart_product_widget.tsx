@@ -21,11 +21,13 @@ import { ProductQuantity } from '../../../../../product/features/product/present
 import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
 import type { CartProductItemEntity } from '../../domain/entities/cart_product_item_entity';
 
-export const cartRed = '#FF0006';
+// The cart's red, dark enough for text on white to stay readable.
+export const cartRed = '#D50005';
+export const mutedGrey = '#707070';
 const darkGrey = '#4D4D4D';
 const utils = new CommonUtils();
 
-const trashIcon = (
+export const trashIcon = (
   <SvgIcon sx={{ fontSize: getWidth(22) }}>
     <path d="M9 3h6l1 2h4v2H4V5h4l1-2zm-3 6h12l-1 12H7L6 9zm4 2v8h2v-8h-2zm4 0v8h2v-8h-2z" />
   </SvgIcon>
@@ -82,7 +84,7 @@ function SubItemRow({ line, item, isPreview }: { line: CartProductEntity; item: 
         <Typography sx={{ fontSize: getFont(13), fontWeight: 700, color: isMember ? cartRed : darkGrey }}>
           {`Rp ${utils.simpleCurrency(unit)}${item.isFreshItem ? ' /1.000gr' : ''} `}
           {item.isPromo && (
-            <Box component="span" sx={{ fontSize: getFont(11), fontWeight: 400, color: CustomColors.textLightColor, textDecoration: 'line-through' }}>
+            <Box component="span" sx={{ fontSize: getFont(11), fontWeight: 400, color: mutedGrey, textDecoration: 'line-through' }}>
               {utils.currency(line.sellingPrice)}
             </Box>
           )}
@@ -154,7 +156,7 @@ export function CartProductWidget(props: CartProductWidgetProps) {
               </ButtonBase>
               <Box sx={{ flex: 1 }} />
               {!isRelatedProduct && (
-                <IconButton aria-label={t('label_button_delete')} onClick={props.onDelete} sx={{ color: CustomColors.textLightColor }}>
+                <IconButton aria-label={t('label_button_delete')} onClick={props.onDelete} sx={{ color: mutedGrey }}>
                   {trashIcon}
                 </IconButton>
               )}

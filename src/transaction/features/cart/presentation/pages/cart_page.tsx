@@ -12,6 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { useIsTopPage, useNavigator, type Navigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
+import cartEmptyIcon from '../../../../../assets/icons/cart_empty.svg';
 import warningIcon from '../../../../../assets/icons/warning_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { bottomNavigationBarIndex } from '../../../../../core/common/navigator_key';
@@ -31,6 +32,7 @@ import * as E from '../bloc/cart_event';
 import * as S from '../bloc/cart_state';
 import { CartBottomSheet } from '../components/cart_bottom_sheet';
 import { CartLines } from '../components/cart_lines';
+import { cartRed } from '../components/cart_product_widget';
 import { CartUnavailableProductWidget } from '../components/cart_unavailable_product_widget';
 
 const utils = new CommonUtils();
@@ -66,7 +68,7 @@ function Header({ state, loading }: { state: S.CartState; loading: boolean }) {
           checked={state.isCheckAll}
           onChange={(_event, checked) => bloc.add(new E.CartChangeCheckAllState(checked))}
           slotProps={{ input: { 'aria-label': t('label_cart_select_all') } }}
-          sx={{ color: '#4D4D4D', '&.Mui-checked': { color: '#FF0006' } }}
+          sx={{ color: '#4D4D4D', '&.Mui-checked': { color: cartRed } }}
         />
         <Typography sx={{ flex: 1, fontSize: getFont(14), fontWeight: 600 }}>{`${t('label_cart_select_all')} (${productCount(state)} ${t('label_cart_product')})`}</Typography>
         <ButtonBase
@@ -74,7 +76,7 @@ function Header({ state, loading }: { state: S.CartState; loading: boolean }) {
             bloc.add(new E.CartDeleteAll(false));
             sheet.close();
           })}
-          sx={{ color: '#FF0006', textDecoration: 'underline', fontSize: getFont(13), fontWeight: 600, px: 1 }}
+          sx={{ color: cartRed, textDecoration: 'underline', fontSize: getFont(13), fontWeight: 600, px: 1 }}
         >
           {t('label_cart_clear')}
         </ButtonBase>
@@ -149,14 +151,14 @@ function Footer({ state, isEmpty }: { state: S.CartState; isEmpty: boolean }) {
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1.5, gap: 2 }}>
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>{t('label_cart_total_price')}</Typography>
-          <Typography aria-live="polite" sx={{ fontSize: getFont(16), fontWeight: 700, color: '#D50005' }}>{utils.currency(state.totalPrice)}</Typography>
+          <Typography aria-live="polite" data-testid="cart-total" sx={{ fontSize: getFont(16), fontWeight: 700, color: cartRed }}>{utils.currency(state.totalPrice)}</Typography>
         </Box>
         <Button
           variant="contained"
           disableElevation
           disabled={state.totalQuantity <= 0 || busy}
           onClick={() => bloc.add(new E.CheckAllFreeItemPicked())}
-          sx={{ width: getWidth(120), bgcolor: '#D50005', '&:hover': { bgcolor: '#D50005' } }}
+          sx={{ width: getWidth(120), bgcolor: cartRed, '&:hover': { bgcolor: cartRed } }}
         >
           {busy && state.totalQuantity > 0 ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} aria-label={t('label_cart_checkout')} /> : t('label_cart_checkout')}
         </Button>
@@ -170,12 +172,12 @@ function EmptyCart() {
   const navigator = useNavigator();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3, py: 6, gap: 2 }}>
-      <Box aria-hidden sx={{ fontSize: 96, lineHeight: 1 }}>🛒</Box>
+      <img src={cartEmptyIcon} alt="" height={getWidth(160)} />
       <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>{t('label_cart_empty')}</Typography>
       <Button variant="contained" disableElevation onClick={() => {
         navigator.maybePop();
         goShopping(navigator);
-      }} sx={{ bgcolor: '#D50005', '&:hover': { bgcolor: '#D50005' } }}>
+      }} sx={{ bgcolor: cartRed, '&:hover': { bgcolor: cartRed } }}>
         {t('label_button_start_shopping')}
       </Button>
     </Box>
