@@ -21,7 +21,7 @@ import { tr } from '../../../../../core/common/translations/translations';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
-import { PullToRefresh } from '../../../../../core/common/widgets/pull_to_refresh';
+import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { ShimmerBlock } from '../../../../../core/common/widgets/shimmer_block';
 import { Session } from '../../../../../core/session/session';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
@@ -241,7 +241,7 @@ function CartArea() {
       {CommonAppBar.standard(tr('menu_cart'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {!isEmpty && <Header state={state} loading={loading} />}
-        <PullToRefresh onRefresh={() => refresh(bloc, { checkAll: false })}>
+        <RefreshIndicator onRefresh={() => refresh(bloc, { checkAll: false })} label={tr('menu_cart')}>
           {isEmpty ? <EmptyCart /> : (
             <Box sx={{ pb: 2.5 }}>
               {loading
@@ -250,7 +250,7 @@ function CartArea() {
               {!loading && <Unavailable state={state} />}
             </Box>
           )}
-        </PullToRefresh>
+        </RefreshIndicator>
       </Box>
       <Footer state={state} isEmpty={isEmpty || loading} />
     </Box>
