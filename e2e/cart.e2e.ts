@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AddToCartSheet } from './pages/add_to_cart_sheet';
 import { CartPage } from './pages/cart_page';
+import { ExpressCheckoutPage } from './pages/express_checkout_page';
 import { IntroPage } from './pages/intro_page';
 import { SearchPages } from './pages/search_pages';
 import { ShoppingPage } from './pages/shopping_page';
@@ -16,12 +17,17 @@ const rupiah = (amount: number) => `Rp ${new Intl.NumberFormat('id-ID').format(a
 const nearKemang = { latitude: -6.2607, longitude: 106.8137 };
 
 /** A member at the shop tab of Karvona Kemang. */
-async function shopAsMember(): Promise<{ page: Page; shop: ShoppingPage }> {
+async function memberInKemang(): Promise<Page> {
   const page = await openApp('/', { geolocation: nearKemang });
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.pref_key_showcase', 'false'));
   await new IntroPage(page).startAsGuest();
   await page.waitForURL(/\/home$/, { timeout: 15_000 });
   await becomeMember(page);
+  return page;
+}
+
+async function shopAsMember(): Promise<{ page: Page; shop: ShoppingPage }> {
+  const page = await memberInKemang();
   // Kemang is an express-checkout store and the member stands in it: the offer comes first.
   await page.getByRole('button', { name: text('label_btn_no') }).click();
   const shop = new ShoppingPage(page);
@@ -101,5 +107,30 @@ describe('the cart', () => {
     await page.getByText(text('label_cart_empty')).waitFor();
     await saveScreen(page, 'cart-empty');
     await expectAccessible(page, 'the empty cart');
+  });
+});
+
+describe('express checkout', () => {
+  it('fills the express cart in the eco store by scanning with the camera, apart from the online cart', async () => {
+    const page = await memberInKemang();
+    const { discounted, price } = await promotedProducts(page);
+    await page.getByRole('button', { name: text('label_btn_yes'), exact: true }).click();
+    await page.waitForURL(/\/expressCheckout$/);
+    const express = new ExpressCheckoutPage(page);
+    await express.waitUntilReady();
+    await saveScreen(page, 'express-empty');
+    await expectAccessible(page, 'express checkout');
+    const code = await readDemoBackend(page, new Function('db', `return db.products.find((product) => product.product_commercial_name === ${JSON.stringify(discounted)}).barcode;`) as never);
+    await express.scan(code as string);
+    await express.line(discounted).waitFor();
+    await expect.poll(() => express.total().innerText()).toBe(rupiah(price));
+    // The same product scanned again, once the scanner's two-second pause after a lookup is over, is one more.
+    await page.waitForTimeout(2_500);
+    await express.scan(code as string);
+    await expect.poll(() => express.quantity(discounted).inputValue(), { timeout: 10_000 }).toBe('2');
+    await saveScreen(page, 'express-lines');
+    await expectAccessible(page, 'express checkout with lines');
+    const lines = await readDemoBackend(page, (db) => Object.values(db.carts)[0]['st-kemang'].map((line) => [line.qty, line.is_eco]));
+    expect(lines).toEqual([[2, true]]);
   });
 });

@@ -71,7 +71,6 @@ export const pendingRoutes: PackageRoutes = {
   chooseAddress: ({ extra }) => <PendingPage args={{ mode: 'SELECT', addressSelected: extra ?? undefined }} />,
   addressFormPage2: addressForm,
   searchAddressPage2: searchAddress,
-  expressCheckout: none,
   planogram: ({ queryParameters: q, extra }) => (
     <PendingPage
       args={{

@@ -39,6 +39,8 @@ export interface CartProductWidgetProps {
   isQuantityEnabled: boolean;
   isPreview?: boolean;
   isRelatedProduct?: boolean;
+  /** A line of express checkout: no check box and no notes. */
+  isExpressCheckout?: boolean;
   onChangeQuantity?: (quantity: number, old: number) => void;
   onBelowMinimum?: () => void;
   onChangeCheck?: (isChecked: boolean) => void;
@@ -123,7 +125,7 @@ function NotesField({ line, onChangeNotes }: { line: CartProductEntity; onChange
 }
 
 export function CartProductWidget(props: CartProductWidgetProps) {
-  const { product: line, isPreview = false, isRelatedProduct = false } = props;
+  const { product: line, isPreview = false, isRelatedProduct = false, isExpressCheckout = false } = props;
   const { t } = useTranslation();
   const bundled = useObservable(promoBundleItem).includes(line.storeProductId);
   const [notesOpen, setNotesOpen] = useState(false);
@@ -138,7 +140,7 @@ export function CartProductWidget(props: CartProductWidgetProps) {
   return (
     <Box component="article" aria-label={name} sx={{ px: isPreview ? 0 : 1, py: 0.5 }}>
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
-      {!isPreview && (
+      {!isPreview && !isExpressCheckout && (
         <Checkbox
           checked={line.isChecked}
           onChange={(_event, checked) => props.onChangeCheck?.(checked)}
@@ -151,9 +153,11 @@ export function CartProductWidget(props: CartProductWidgetProps) {
         {!isPreview && (
           <>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <ButtonBase onClick={() => setNotesOpen(true)} sx={{ color: cartRed, textDecoration: 'underline', fontSize: getFont(12), fontWeight: 600 }}>
-                {t('label_cart_notes')}
-              </ButtonBase>
+              {!isExpressCheckout && (
+                <ButtonBase onClick={() => setNotesOpen(true)} sx={{ color: cartRed, textDecoration: 'underline', fontSize: getFont(12), fontWeight: 600 }}>
+                  {t('label_cart_notes')}
+                </ButtonBase>
+              )}
               <Box sx={{ flex: 1 }} />
               {!isRelatedProduct && (
                 <IconButton aria-label={t('label_button_delete')} onClick={props.onDelete} sx={{ color: mutedGrey }}>
@@ -178,7 +182,7 @@ export function CartProductWidget(props: CartProductWidgetProps) {
                 />
               </Box>
             </Box>
-            {(notesOpen || line.notes !== '') && <NotesField line={line} onChangeNotes={props.onChangeNotes} />}
+            {!isExpressCheckout && (notesOpen || line.notes !== '') && <NotesField line={line} onChangeNotes={props.onChangeNotes} />}
             {gratis && !bundled && (
               <Typography sx={{ fontSize: getFont(10), color: cartRed, mt: 2 }}>
                 {t('label_buy_x_get_y_short_in_cart').replace('{qty}', String(gratis.minPurchaseQty))}
