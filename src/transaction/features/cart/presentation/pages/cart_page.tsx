@@ -170,7 +170,7 @@ function EmptyCart() {
   const navigator = useNavigator();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3, py: 6, gap: 2 }}>
-      <img src={cartEmptyIcon} alt="" height={getWidth(160)} />
+      <Box component="img" src={cartEmptyIcon} alt="" sx={{ height: 'min(40vw, 160px)' }} />
       <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>{t('label_cart_empty')}</Typography>
       <Button variant="contained" disableElevation onClick={() => {
         navigator.maybePop();
