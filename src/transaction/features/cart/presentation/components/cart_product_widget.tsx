@@ -139,59 +139,59 @@ export function CartProductWidget(props: CartProductWidgetProps) {
   const name = first?.productCommercialName ?? '';
   return (
     <Box component="article" aria-label={name} sx={{ px: isPreview ? 0 : 1, py: 0.5 }}>
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
-      {!isPreview && !isExpressCheckout && (
-        <Checkbox
-          checked={line.isChecked}
-          onChange={(_event, checked) => props.onChangeCheck?.(checked)}
-          slotProps={{ input: { 'aria-label': t('label_cart_check_line', { name }) } }}
-          sx={{ color: darkGrey, '&.Mui-checked': { color: cartRed }, p: 0.5, mt: 3 }}
-        />
-      )}
-      <Box sx={{ flex: 1, minWidth: 0, bgcolor: '#FFFFFF', borderRadius: '8px', border: isPreview ? 'none' : `1px solid ${CustomColors.borderColor}`, px: 1.5, pb: isPreview ? 0 : 1.5 }}>
-        {line.items.map((item, i) => <SubItemRow key={`${item.priceType?.name ?? 'normal'}-${i}`} line={line} item={item} isPreview={isPreview} />)}
-        {!isPreview && (
-          <>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              {!isExpressCheckout && (
-                <ButtonBase onClick={() => setNotesOpen(true)} sx={{ color: cartRed, textDecoration: 'underline', fontSize: getFont(12), fontWeight: 600 }}>
-                  {t('label_cart_notes')}
-                </ButtonBase>
-              )}
-              <Box sx={{ flex: 1 }} />
-              {!isRelatedProduct && (
-                <IconButton aria-label={t('label_button_delete')} onClick={props.onDelete} sx={{ color: mutedGrey }}>
-                  {trashIcon}
-                </IconButton>
-              )}
-              <Box sx={{ width: getWidth(120) }}>
-                <ProductQuantity
-                  quantity={line.quantityOnCart}
-                  minQuantity={minimum}
-                  maxQuantity={props.maxQuantity}
-                  minPurchaseQty={step}
-                  isAddEnabled
-                  isFreshItem={fresh}
-                  isEnabled={props.isQuantityEnabled}
-                  notifyOnType={false}
-                  notifyOnButtonWhileEditing={false}
-                  checkMinimumOnSubmit
-                  onBelowMinimum={props.onBelowMinimum}
-                  isReadOnly={false}
-                  onChanged={(quantity, old) => props.onChangeQuantity?.(quantity, old)}
-                />
-              </Box>
-            </Box>
-            {!isExpressCheckout && (notesOpen || line.notes !== '') && <NotesField line={line} onChangeNotes={props.onChangeNotes} />}
-            {gratis && !bundled && (
-              <Typography sx={{ fontSize: getFont(10), color: cartRed, mt: 2 }}>
-                {t('label_buy_x_get_y_short_in_cart').replace('{qty}', String(gratis.minPurchaseQty))}
-              </Typography>
-            )}
-          </>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
+        {!isPreview && !isExpressCheckout && (
+          <Checkbox
+            checked={line.isChecked}
+            onChange={(_event, checked) => props.onChangeCheck?.(checked)}
+            slotProps={{ input: { 'aria-label': t('label_cart_check_line', { name }) } }}
+            sx={{ color: darkGrey, '&.Mui-checked': { color: cartRed }, p: 0.5, mt: 3 }}
+          />
         )}
+        <Box sx={{ flex: 1, minWidth: 0, bgcolor: '#FFFFFF', borderRadius: '8px', border: isPreview ? 'none' : `1px solid ${CustomColors.borderColor}`, px: 1.5, pb: isPreview ? 0 : 1.5 }}>
+          {line.items.map((item, i) => <SubItemRow key={`${item.priceType?.name ?? 'normal'}-${i}`} line={line} item={item} isPreview={isPreview} />)}
+          {!isPreview && (
+            <>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                {!isExpressCheckout && (
+                  <ButtonBase onClick={() => setNotesOpen(true)} sx={{ color: cartRed, textDecoration: 'underline', fontSize: getFont(12), fontWeight: 600 }}>
+                    {t('label_cart_notes')}
+                  </ButtonBase>
+                )}
+                <Box sx={{ flex: 1 }} />
+                {!isRelatedProduct && (
+                  <IconButton aria-label={t('label_button_delete')} onClick={props.onDelete} sx={{ color: mutedGrey }}>
+                    {trashIcon}
+                  </IconButton>
+                )}
+                <Box sx={{ width: getWidth(120) }}>
+                  <ProductQuantity
+                    quantity={line.quantityOnCart}
+                    minQuantity={minimum}
+                    maxQuantity={props.maxQuantity}
+                    minPurchaseQty={step}
+                    isAddEnabled
+                    isFreshItem={fresh}
+                    isEnabled={props.isQuantityEnabled}
+                    notifyOnType={false}
+                    notifyOnButtonWhileEditing={false}
+                    checkMinimumOnSubmit
+                    onBelowMinimum={props.onBelowMinimum}
+                    isReadOnly={false}
+                    onChanged={(quantity, old) => props.onChangeQuantity?.(quantity, old)}
+                  />
+                </Box>
+              </Box>
+              {!isExpressCheckout && (notesOpen || line.notes !== '') && <NotesField line={line} onChangeNotes={props.onChangeNotes} />}
+              {gratis && !bundled && (
+                <Typography sx={{ fontSize: getFont(10), color: cartRed, mt: 2 }}>
+                  {t('label_buy_x_get_y_short_in_cart').replace('{qty}', String(gratis.minPurchaseQty))}
+                </Typography>
+              )}
+            </>
+          )}
+        </Box>
       </Box>
-    </Box>
       {props.freeItemsSection}
     </Box>
   );
