@@ -37,7 +37,6 @@ export const pendingRoutes: PackageRoutes = {
   payment: ({ queryParameters: q, extra }) => (
     <PendingPage args={{ order: requiredExtra(extra), amount: queryInt(q, 'amount', 0), isExpressCheckout: queryFlag(q, 'isExpressCheckout') }} />
   ),
-  expressCheckout: none,
   planogram: ({ queryParameters: q, extra }) => (
     <PendingPage
       args={{

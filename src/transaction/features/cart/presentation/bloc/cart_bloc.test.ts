@@ -5,7 +5,7 @@ import { initTranslations } from '../../../../../core/common/translations/transl
 import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';
 import { statesUntil } from '../../../../../main/testing/bloc_states';
-import { cartLength } from '../../cart_variable';
+import { cartLength, pickFree } from '../../cart_variable';
 import { cartToken, newCartBloc, setUpCart } from '../../testing/cart_fixture';
 import { plainProduct, putLine, serverLines, startCartSession, storeProduct } from '../../../../../../mocks/data/cart_lines';
 import type { CartBloc } from './cart_bloc';
@@ -154,5 +154,35 @@ describe('CartBloc checkout gate', () => {
     const bloc = await fetchCart();
     const states = await statesUntil(bloc, new E.CartCheckout(), (state) => state instanceof S.CartProceedCheckout || state instanceof S.CartCannotCheckout);
     expect(states.at(-1)).toBeInstanceOf(expected);
+  });
+});
+
+describe('CartBloc free items of a buy-X-get-Y promotion', () => {
+  const noodles = () => storeProduct((sp) => sp.stock >= 20 && sp.max_purchase === 0 && sp.promos.length === 1 && sp.promos[0].promo_code === 'BG-MI-B2G1');
+
+  it('offers the candidates under the paid line and ends at two after two quick presses', async () => {
+    await setUpCart();
+    const paid = noodles();
+    putLine(paid, 6);
+    const bloc = await fetchCart();
+    const holder = bloc.state.cart.nonPwpList.find(({ product }) => !product.isFree)!.product;
+    expect(pickFree.value.get('BG-MI-B2G1')).toBeGreaterThanOrEqual(2);
+    expect(holder.freeBundlingPromos?.length).toBeGreaterThan(0);
+    bloc.add(new E.CartChangeQuantityFreeBundle(0, holder.lineKey, true));
+    await statesUntil(bloc, new E.CartChangeQuantityFreeBundle(0, holder.lineKey, true), (state) => state instanceof S.CartChangedQuantity && holder.freeBundlingPromos![0].qty === 2);
+    const free = serverLines().filter((line) => line.is_free_item);
+    expect([free.map((line) => line.qty), holder.freeBundlingPromos![0].qty]).toEqual([[2], 2]);
+    expect(bloc.state.totalPrice).toBe(6 * paid.selling_price);
+  });
+
+  it('takes free items above the entitlement off on a fetch, by their own quantity', async () => {
+    await setUpCart();
+    const paid = noodles();
+    putLine(paid, 1);
+    putLine(paid, 2, { is_free_item: true });
+    const bloc = await fetchCart();
+    expect([serverLines().map((line) => [line.qty, line.is_free_item]), bloc.state.cart.nonPwpList.length]).toEqual([[[1, false]], 1]);
+    const states = await statesUntil(bloc, new E.CheckAllFreeItemPicked(), (state) => state instanceof S.CartAllPickedFree || state instanceof S.CartNotPickedFree);
+    expect(states.at(-1)).toBeInstanceOf(S.CartAllPickedFree);
   });
 });

@@ -23,6 +23,7 @@ import * as E from './cart_event';
 import * as S from './cart_state';
 import { copyList, findLine, isUnanswered, takeReply, updateLimitedProduct } from './cart_changes';
 import { fetchCart } from './cart_fetch';
+import { addExpressCheckoutProduct } from './eco_product';
 import { FreeBundleStep, freeItemParams, freeLineOf, holderOf } from './free_bundle_step';
 import { changeCheckOnePwp, changeNotesPwp, changeQuantityPwp, emptyPwpList } from './pwp_line_handlers';
 import { handlePwpListValidity } from './pwp_validity';
@@ -80,6 +81,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> {
     this.on(E.CartChangeCheckOnePwpState, locked((event, emit) => changeCheckOnePwp(this, event.lineKey, event.isChecked, emit)));
     this.on(E.CartChangeNotesPwp, locked((event, emit) => changeNotesPwp(this, event.lineKey, event.notes, emit)));
     this.on(E.CartEmptyPwpList, locked((_event, emit) => emptyPwpList(this, emit)));
+    this.on(E.CartAddNewEcoProduct, locked((event, emit) => addExpressCheckoutProduct(this, event.product, emit)));
     this.on(E.CartChangeQuantityFreeBundle, locked((event, emit) => this.changeQuantityFreeBundle(event, emit)));
     this.on(E.CheckAllFreeItemPicked, async (_event, emit) => this.checkAllFreeItemPicked(emit));
   }
@@ -158,7 +160,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> {
   }
 
   /** The free-item step over the cart's regular lines, which it may shorten. */
-  private async runFreeStep(emit: Emit<S.CartState>): Promise<boolean> {
+  async runFreeStep(emit: Emit<S.CartState>): Promise<boolean> {
     const lines = this.cart.nonPwpList.map((element) => element.product);
     const done = await this.freeStep.run(lines, this.session.storeId);
     this.cart.nonPwpList = this.cart.nonPwpList.filter((element) => lines.includes(element.product));

@@ -47,7 +47,7 @@ const events = {
   },
 };
 
-function Line({ element, kind }: { element: CartProductAndQtyEntity; kind: ListKind }) {
+function Line({ element, kind, isExpressCheckout }: { element: CartProductAndQtyEntity; kind: ListKind; isExpressCheckout: boolean }) {
   const bloc = useBloc(CartBloc);
   const navigator = useNavigator();
   const line = element.product;
@@ -57,6 +57,7 @@ function Line({ element, kind }: { element: CartProductAndQtyEntity; kind: ListK
   return (
     <CartProductWidget
       product={line}
+      isExpressCheckout={isExpressCheckout}
       maxQuantity={maxQuantityOf(line)}
       isQuantityEnabled={element.isQtyEnabled}
       onChangeQuantity={(quantity, old) => bloc.add(on.quantity(key, quantity - old, quantity))}
@@ -76,13 +77,13 @@ function Line({ element, kind }: { element: CartProductAndQtyEntity; kind: ListK
   );
 }
 
-export function CartLines({ state }: { state: CartState }) {
+export function CartLines({ state, isExpressCheckout = false }: { state: CartState; isExpressCheckout?: boolean }) {
   const cart = state.cart;
   return (
     <>
-      {cart.nonPwpList.map((element) => <Line key={element.product.lineKey} element={element} kind="regular" />)}
-      {cart.specialPromoList.map((element) => <Line key={element.product.lineKey} element={element} kind="special" />)}
-      {state.isPwpListValid && cart.pwpList.map((element) => <Line key={element.product.product.lineKey} element={element.product} kind="pwp" />)}
+      {cart.nonPwpList.map((element) => <Line key={element.product.lineKey} element={element} kind="regular" isExpressCheckout={isExpressCheckout} />)}
+      {cart.specialPromoList.map((element) => <Line key={element.product.lineKey} element={element} kind="special" isExpressCheckout={isExpressCheckout} />)}
+      {state.isPwpListValid && cart.pwpList.map((element) => <Line key={element.product.product.lineKey} element={element.product} kind="pwp" isExpressCheckout={isExpressCheckout} />)}
     </>
   );
 }

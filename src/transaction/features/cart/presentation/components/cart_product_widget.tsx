@@ -21,11 +21,13 @@ import { ProductQuantity } from '../../../../../product/features/product/present
 import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
 import type { CartProductItemEntity } from '../../domain/entities/cart_product_item_entity';
 
-export const cartRed = '#FF0006';
+// The cart's red, dark enough for text on white to stay readable.
+export const cartRed = '#D50005';
+export const mutedGrey = '#707070';
 const darkGrey = '#4D4D4D';
 const utils = new CommonUtils();
 
-const trashIcon = (
+export const trashIcon = (
   <SvgIcon sx={{ fontSize: getWidth(22) }}>
     <path d="M9 3h6l1 2h4v2H4V5h4l1-2zm-3 6h12l-1 12H7L6 9zm4 2v8h2v-8h-2zm4 0v8h2v-8h-2z" />
   </SvgIcon>
@@ -37,6 +39,8 @@ export interface CartProductWidgetProps {
   isQuantityEnabled: boolean;
   isPreview?: boolean;
   isRelatedProduct?: boolean;
+  /** A line of express checkout: no check box and no notes. */
+  isExpressCheckout?: boolean;
   onChangeQuantity?: (quantity: number, old: number) => void;
   onBelowMinimum?: () => void;
   onChangeCheck?: (isChecked: boolean) => void;
@@ -82,7 +86,7 @@ function SubItemRow({ line, item, isPreview }: { line: CartProductEntity; item: 
         <Typography sx={{ fontSize: getFont(13), fontWeight: 700, color: isMember ? cartRed : darkGrey }}>
           {`Rp ${utils.simpleCurrency(unit)}${item.isFreshItem ? ' /1.000gr' : ''} `}
           {item.isPromo && (
-            <Box component="span" sx={{ fontSize: getFont(11), fontWeight: 400, color: CustomColors.textLightColor, textDecoration: 'line-through' }}>
+            <Box component="span" sx={{ fontSize: getFont(11), fontWeight: 400, color: mutedGrey, textDecoration: 'line-through' }}>
               {utils.currency(line.sellingPrice)}
             </Box>
           )}
@@ -121,7 +125,7 @@ function NotesField({ line, onChangeNotes }: { line: CartProductEntity; onChange
 }
 
 export function CartProductWidget(props: CartProductWidgetProps) {
-  const { product: line, isPreview = false, isRelatedProduct = false } = props;
+  const { product: line, isPreview = false, isRelatedProduct = false, isExpressCheckout = false } = props;
   const { t } = useTranslation();
   const bundled = useObservable(promoBundleItem).includes(line.storeProductId);
   const [notesOpen, setNotesOpen] = useState(false);
@@ -135,57 +139,59 @@ export function CartProductWidget(props: CartProductWidgetProps) {
   const name = first?.productCommercialName ?? '';
   return (
     <Box component="article" aria-label={name} sx={{ px: isPreview ? 0 : 1, py: 0.5 }}>
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
-      {!isPreview && (
-        <Checkbox
-          checked={line.isChecked}
-          onChange={(_event, checked) => props.onChangeCheck?.(checked)}
-          slotProps={{ input: { 'aria-label': t('label_cart_check_line', { name }) } }}
-          sx={{ color: darkGrey, '&.Mui-checked': { color: cartRed }, p: 0.5, mt: 3 }}
-        />
-      )}
-      <Box sx={{ flex: 1, minWidth: 0, bgcolor: '#FFFFFF', borderRadius: '8px', border: isPreview ? 'none' : `1px solid ${CustomColors.borderColor}`, px: 1.5, pb: isPreview ? 0 : 1.5 }}>
-        {line.items.map((item, i) => <SubItemRow key={`${item.priceType?.name ?? 'normal'}-${i}`} line={line} item={item} isPreview={isPreview} />)}
-        {!isPreview && (
-          <>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <ButtonBase onClick={() => setNotesOpen(true)} sx={{ color: cartRed, textDecoration: 'underline', fontSize: getFont(12), fontWeight: 600 }}>
-                {t('label_cart_notes')}
-              </ButtonBase>
-              <Box sx={{ flex: 1 }} />
-              {!isRelatedProduct && (
-                <IconButton aria-label={t('label_button_delete')} onClick={props.onDelete} sx={{ color: CustomColors.textLightColor }}>
-                  {trashIcon}
-                </IconButton>
-              )}
-              <Box sx={{ width: getWidth(120) }}>
-                <ProductQuantity
-                  quantity={line.quantityOnCart}
-                  minQuantity={minimum}
-                  maxQuantity={props.maxQuantity}
-                  minPurchaseQty={step}
-                  isAddEnabled
-                  isFreshItem={fresh}
-                  isEnabled={props.isQuantityEnabled}
-                  notifyOnType={false}
-                  notifyOnButtonWhileEditing={false}
-                  checkMinimumOnSubmit
-                  onBelowMinimum={props.onBelowMinimum}
-                  isReadOnly={false}
-                  onChanged={(quantity, old) => props.onChangeQuantity?.(quantity, old)}
-                />
-              </Box>
-            </Box>
-            {(notesOpen || line.notes !== '') && <NotesField line={line} onChangeNotes={props.onChangeNotes} />}
-            {gratis && !bundled && (
-              <Typography sx={{ fontSize: getFont(10), color: cartRed, mt: 2 }}>
-                {t('label_buy_x_get_y_short_in_cart').replace('{qty}', String(gratis.minPurchaseQty))}
-              </Typography>
-            )}
-          </>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
+        {!isPreview && !isExpressCheckout && (
+          <Checkbox
+            checked={line.isChecked}
+            onChange={(_event, checked) => props.onChangeCheck?.(checked)}
+            slotProps={{ input: { 'aria-label': t('label_cart_check_line', { name }) } }}
+            sx={{ color: darkGrey, '&.Mui-checked': { color: cartRed }, p: 0.5, mt: 3 }}
+          />
         )}
+        <Box sx={{ flex: 1, minWidth: 0, bgcolor: '#FFFFFF', borderRadius: '8px', border: isPreview ? 'none' : `1px solid ${CustomColors.borderColor}`, px: 1.5, pb: isPreview ? 0 : 1.5 }}>
+          {line.items.map((item, i) => <SubItemRow key={`${item.priceType?.name ?? 'normal'}-${i}`} line={line} item={item} isPreview={isPreview} />)}
+          {!isPreview && (
+            <>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                {!isExpressCheckout && (
+                  <ButtonBase onClick={() => setNotesOpen(true)} sx={{ color: cartRed, textDecoration: 'underline', fontSize: getFont(12), fontWeight: 600 }}>
+                    {t('label_cart_notes')}
+                  </ButtonBase>
+                )}
+                <Box sx={{ flex: 1 }} />
+                {!isRelatedProduct && (
+                  <IconButton aria-label={t('label_button_delete')} onClick={props.onDelete} sx={{ color: mutedGrey }}>
+                    {trashIcon}
+                  </IconButton>
+                )}
+                <Box sx={{ width: getWidth(120) }}>
+                  <ProductQuantity
+                    quantity={line.quantityOnCart}
+                    minQuantity={minimum}
+                    maxQuantity={props.maxQuantity}
+                    minPurchaseQty={step}
+                    isAddEnabled
+                    isFreshItem={fresh}
+                    isEnabled={props.isQuantityEnabled}
+                    notifyOnType={false}
+                    notifyOnButtonWhileEditing={false}
+                    checkMinimumOnSubmit
+                    onBelowMinimum={props.onBelowMinimum}
+                    isReadOnly={false}
+                    onChanged={(quantity, old) => props.onChangeQuantity?.(quantity, old)}
+                  />
+                </Box>
+              </Box>
+              {!isExpressCheckout && (notesOpen || line.notes !== '') && <NotesField line={line} onChangeNotes={props.onChangeNotes} />}
+              {gratis && !bundled && (
+                <Typography sx={{ fontSize: getFont(10), color: cartRed, mt: 2 }}>
+                  {t('label_buy_x_get_y_short_in_cart').replace('{qty}', String(gratis.minPurchaseQty))}
+                </Typography>
+              )}
+            </>
+          )}
+        </Box>
       </Box>
-    </Box>
       {props.freeItemsSection}
     </Box>
   );

@@ -1,7 +1,6 @@
 // A line that cannot be bought now: greyed out, with why, and a trash button.
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { CustomColors } from '../../../../../core/common/colors';
@@ -11,7 +10,7 @@ import { GlobalImageWidget } from '../../../../../core/common/widgets/global_ima
 import { FlavorConfig } from '../../../../../core/flavor_config';
 import { isOutOfStock } from '../../common/cart_corrections';
 import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
-import { cartRed } from './cart_product_widget';
+import { cartRed, mutedGrey, trashIcon } from './cart_product_widget';
 
 const utils = new CommonUtils();
 
@@ -40,19 +39,19 @@ export function CartUnavailableProductWidget({ product: line, spendAmount, onDel
         )}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: getFont(13), fontWeight: 600, color: CustomColors.textLightColor, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <Typography sx={{ fontSize: getFont(13), fontWeight: 600, color: mutedGrey, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {first?.productCommercialName}
         </Typography>
         {line.isExist
-          ? <Typography sx={{ fontSize: getFont(12), color: CustomColors.textLightColor }}>{utils.currency(line.sellingPrice)}</Typography>
+          ? <Typography sx={{ fontSize: getFont(12), color: mutedGrey }}>{utils.currency(line.sellingPrice)}</Typography>
           : <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>{t('label_cart_not_in_store')}</Typography>}
         {line.isPwp && !pwpShort && line.stock > 0 && (
           <Typography sx={{ fontSize: getFont(11), color: cartRed }}>{t('label_cart_pwp_spend_to_get', { amount: utils.currency(spendAmount) })}</Typography>
         )}
       </Box>
       {onDelete && (
-        <IconButton aria-label={t('label_button_delete')} onClick={onDelete} sx={{ color: CustomColors.textLightColor }}>
-          <SvgIcon><path d="M9 3h6l1 2h4v2H4V5h4l1-2zm-3 6h12l-1 12H7L6 9zm4 2v8h2v-8h-2zm4 0v8h2v-8h-2z" /></SvgIcon>
+        <IconButton aria-label={t('label_button_delete')} onClick={onDelete} sx={{ color: mutedGrey }}>
+          {trashIcon}
         </IconButton>
       )}
     </Box>

@@ -9,21 +9,20 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
+import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useIsTopPage, useNavigator, type Navigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
+import cartEmptyIcon from '../../../../../assets/icons/cart_empty.svg';
 import warningIcon from '../../../../../assets/icons/warning_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { bottomNavigationBarIndex } from '../../../../../core/common/navigator_key';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { ShimmerBlock } from '../../../../../core/common/widgets/shimmer_block';
 import { Session } from '../../../../../core/session/session';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
 import { pwpUnits } from '../../common/cart_totals';
 import { CartBloc } from '../bloc/cart_bloc';
@@ -31,10 +30,11 @@ import * as E from '../bloc/cart_event';
 import * as S from '../bloc/cart_state';
 import { CartBottomSheet } from '../components/cart_bottom_sheet';
 import { CartLines } from '../components/cart_lines';
+import { refreshCart, useCartReactions } from '../components/cart_reactions';
+import { cartRed } from '../components/cart_product_widget';
 import { CartUnavailableProductWidget } from '../components/cart_unavailable_product_widget';
 
 const utils = new CommonUtils();
-const refresh = (bloc: CartBloc, { checkAll = true, checkout = false, isFirstFetch = false } = {}) => bloc.add(new E.CartFetchPwpThreshold(checkAll, checkout, isFirstFetch));
 
 /** Closes the cart and goes shopping, or says the store does not sell online. */
 function goShopping(navigator: Navigator): void {
@@ -66,7 +66,7 @@ function Header({ state, loading }: { state: S.CartState; loading: boolean }) {
           checked={state.isCheckAll}
           onChange={(_event, checked) => bloc.add(new E.CartChangeCheckAllState(checked))}
           slotProps={{ input: { 'aria-label': t('label_cart_select_all') } }}
-          sx={{ color: '#4D4D4D', '&.Mui-checked': { color: '#FF0006' } }}
+          sx={{ color: '#4D4D4D', '&.Mui-checked': { color: cartRed } }}
         />
         <Typography sx={{ flex: 1, fontSize: getFont(14), fontWeight: 600 }}>{`${t('label_cart_select_all')} (${productCount(state)} ${t('label_cart_product')})`}</Typography>
         <ButtonBase
@@ -74,7 +74,7 @@ function Header({ state, loading }: { state: S.CartState; loading: boolean }) {
             bloc.add(new E.CartDeleteAll(false));
             sheet.close();
           })}
-          sx={{ color: '#FF0006', textDecoration: 'underline', fontSize: getFont(13), fontWeight: 600, px: 1 }}
+          sx={{ color: cartRed, textDecoration: 'underline', fontSize: getFont(13), fontWeight: 600, px: 1 }}
         >
           {t('label_cart_clear')}
         </ButtonBase>
@@ -149,14 +149,14 @@ function Footer({ state, isEmpty }: { state: S.CartState; isEmpty: boolean }) {
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1.5, gap: 2 }}>
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>{t('label_cart_total_price')}</Typography>
-          <Typography aria-live="polite" sx={{ fontSize: getFont(16), fontWeight: 700, color: '#D50005' }}>{utils.currency(state.totalPrice)}</Typography>
+          <Typography aria-live="polite" data-testid="cart-total" sx={{ fontSize: getFont(16), fontWeight: 700, color: cartRed }}>{utils.currency(state.totalPrice)}</Typography>
         </Box>
         <Button
           variant="contained"
           disableElevation
           disabled={state.totalQuantity <= 0 || busy}
           onClick={() => bloc.add(new E.CheckAllFreeItemPicked())}
-          sx={{ width: getWidth(120), bgcolor: '#D50005', '&:hover': { bgcolor: '#D50005' } }}
+          sx={{ width: getWidth(120), bgcolor: cartRed, '&:hover': { bgcolor: cartRed } }}
         >
           {busy && state.totalQuantity > 0 ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} aria-label={t('label_cart_checkout')} /> : t('label_cart_checkout')}
         </Button>
@@ -170,12 +170,12 @@ function EmptyCart() {
   const navigator = useNavigator();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3, py: 6, gap: 2 }}>
-      <Box aria-hidden sx={{ fontSize: 96, lineHeight: 1 }}>🛒</Box>
+      <Box component="img" src={cartEmptyIcon} alt="" sx={{ height: 'min(40vw, 160px)' }} />
       <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>{t('label_cart_empty')}</Typography>
       <Button variant="contained" disableElevation onClick={() => {
         navigator.maybePop();
         goShopping(navigator);
-      }} sx={{ bgcolor: '#D50005', '&:hover': { bgcolor: '#D50005' } }}>
+      }} sx={{ bgcolor: cartRed, '&:hover': { bgcolor: cartRed } }}>
         {t('label_button_start_shopping')}
       </Button>
     </Box>
@@ -193,43 +193,20 @@ function CartArea() {
   useEffect(() => {
     const back = isTop && !wasTop.current;
     wasTop.current = isTop;
-    if (back) refresh(bloc, { checkAll: false });
+    if (back) refreshCart(bloc, { checkAll: false });
   }, [isTop, bloc]);
   useEffect(() => {
     const onShow = () => {
-      if (document.visibilityState === 'visible' && wasTop.current) refresh(bloc, { checkAll: false });
+      if (document.visibilityState === 'visible' && wasTop.current) refreshCart(bloc, { checkAll: false });
     };
     document.addEventListener('visibilitychange', onShow);
     return () => document.removeEventListener('visibilitychange', onShow);
   }, [bloc]);
 
-  useBlocListener(bloc, (current) => {
-    if (current instanceof S.CartFetchedPwpThreshold) bloc.add(new E.CartFetchContent(current.flags.checkAll, current.flags.checkout, current.flags.isFirstFetch, false));
-    else if (current instanceof S.CartFetchedContent) {
-      if (current.flags.checkout) bloc.add(new E.CartUpdateDataState());
-      else if (current.flags.checkAll) bloc.add(new E.CartChangeCheckAllState(true));
-    } else if (current instanceof S.CartUpdatedDataState) bloc.add(new E.CartCheckout());
-    else if (current instanceof S.CartProceedCheckout) void navigator.push('checkout', { extra: false });
-    else if (current instanceof S.CartCannotCheckout) {
-      CartBottomSheet.notReachedMinSpend(navigator, sl.get(SharedPreferences), (sheet) => sheet.close(), (sheet) => {
-        sheet.close();
-        navigator.maybePop();
-        goShopping(navigator);
-      });
-    } else if (current instanceof S.CartCheckBeforeCheckout) CartBottomSheet.checkBeforeCheckout(navigator);
-    else if (current instanceof S.CartAllPickedFree) refresh(bloc, { checkAll: false, checkout: true });
-    else if (current instanceof S.CartNotPickedFree) {
-      GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('label_warning_buy_x_get_y_in_cart'), '', tr('label_btn_ok'), (sheet) => sheet.close());
-    } else if (current instanceof S.CartPWPBecomesInvalid) CartBottomSheet.pwpBecomesInvalid(navigator, (sheet) => sheet.close());
-    else if (current instanceof S.CartEmptiedPwpList) void navigator.push('pwp', { extra: [current.reachedPwpThreshold, current.nonPwpTotalPrice] });
-    else if (current instanceof S.CartNeedRefresh) {
-      page.current?.focus();
-      refresh(bloc);
-    } else if (current instanceof S.CartError) {
-      page.current?.focus();
-      FloatingSnackBar.error(current.message);
-    }
-  });
+  useCartReactions(bloc, page, { isEco: false, onAddProduct: () => {
+    navigator.maybePop();
+    goShopping(navigator);
+  } });
 
   const loading = S.isAnyOf(state, S.loadingStates);
   const cart = state.cart;
@@ -239,7 +216,7 @@ function CartArea() {
       {CommonAppBar.standard(tr('menu_cart'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {!isEmpty && <Header state={state} loading={loading} />}
-        <RefreshIndicator onRefresh={() => refresh(bloc, { checkAll: false })}>
+        <RefreshIndicator onRefresh={() => refreshCart(bloc, { checkAll: false })} label={tr('menu_cart')}>
           {isEmpty ? <EmptyCart /> : (
             <Box sx={{ pb: 2.5 }}>
               {loading
