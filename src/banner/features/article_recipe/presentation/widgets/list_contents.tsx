@@ -10,7 +10,7 @@ import emptyFile from '../../../../../assets/images/empty_file.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont, tscaleMin } from '../../../../../core/common/size_configs';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
-import { PullToRefresh } from '../../../../../core/common/widgets/pull_to_refresh';
+import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { BlocProvider, useBloc, useBlocListener } from '../../../../../lib/bloc';
 import { PagedListView, PagingController } from '../../../../../lib/paging';
 import { sl } from '../../../../../lib/service_locator';
@@ -109,7 +109,7 @@ function ListContent({ kind }: { kind: ListKind }) {
   };
 
   return (
-    <PullToRefresh onRefresh={() => controller.refresh()}>
+    <RefreshIndicator onRefresh={() => controller.refresh()}>
       <SearchPesistentHeader>
         <Box
           component="form"
@@ -143,7 +143,7 @@ function ListContent({ kind }: { kind: ListKind }) {
         newPageErrorIndicatorBuilder={(error) => <Box sx={{ py: 2 }}><GlobalPlaceholder message={errorText(error)} /></Box>}
         noItemsFoundIndicatorBuilder={() => <EmptyList text={t(tab.empty)} />}
       />
-    </PullToRefresh>
+    </RefreshIndicator>
   );
 }
 

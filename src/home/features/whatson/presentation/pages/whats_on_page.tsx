@@ -13,7 +13,7 @@ import { PrefKey } from '../../../../../core/common/preference_keys';
 import { useScrollEnd } from '../../../../../core/common/use_scroll_end';
 import { getFont } from '../../../../../core/common/size_configs';
 import { CustomShowcase } from '../../../../../core/common/widgets/custom_showcase';
-import { PullToRefresh } from '../../../../../core/common/widgets/pull_to_refresh';
+import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { FirebaseRC } from '../../../../../core/firebase_rc';
 import { Session } from '../../../../../core/session/session';
 import { useBloc, useBlocState } from '../../../../../lib/bloc';
@@ -124,7 +124,7 @@ export function WhatsOnPage({ tourKeys, onRefresh }: WhatsOnPageProps) {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <Greeting isGuest={isGuest} tourKeys={tourKeys} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh onRefresh={refresh} onScroll={onScroll}>
+        <RefreshIndicator onRefresh={refresh} onScroll={onScroll}>
           <Box sx={{ pt: 2, pb: 12 }}>
             <StoreSection refreshRef={refreshStore} />
             <BannerHero />
@@ -144,7 +144,7 @@ export function WhatsOnPage({ tourKeys, onRefresh }: WhatsOnPageProps) {
               <ArticleRecipeSlider />
             </>)}
           </Box>
-        </PullToRefresh>
+        </RefreshIndicator>
       </Box>
     </Box>
   );
