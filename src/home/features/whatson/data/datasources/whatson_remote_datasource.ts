@@ -8,7 +8,6 @@ import type { ChangeRegionParams } from '../../domain/usecases/whatson_usecase';
 /** What the home feed needs of the member's profile. */
 export interface ConsumerProfile {
   fullName: string;
-  storeId: string;
   isActiveAssociate: boolean;
 }
 
@@ -33,7 +32,7 @@ export class WhatsonRemoteDatasourceImpl extends WhatsonRemoteDatasource {
   fetchConsumer(): Promise<ConsumerProfile> {
     return readReply(this.account.get('consumer'), (body) => {
       const data = readObject(asObject(body, 'reply'), 'data');
-      return { fullName: optString(data, 'full_name'), storeId: optString(data, 'store_id'), isActiveAssociate: optBool(data, 'is_active_associate') };
+      return { fullName: optString(data, 'full_name'), isActiveAssociate: optBool(data, 'is_active_associate') };
     });
   }
 

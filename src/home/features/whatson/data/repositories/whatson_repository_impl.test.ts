@@ -18,7 +18,7 @@ class FullBackend extends MemoryKeyValueBackend {
 }
 
 class ListingRemote extends WhatsonRemoteDatasource {
-  constructor(private readonly reply: JsonObject, private readonly profile: ConsumerProfile = { fullName: '', storeId: '', isActiveAssociate: false }) {
+  constructor(private readonly reply: JsonObject, private readonly profile: ConsumerProfile = { fullName: '', isActiveAssociate: false }) {
     super();
   }
 
@@ -53,16 +53,16 @@ describe('WhatsonRepositoryImpl.fetchRegions', () => {
 describe('WhatsonRepositoryImpl.fetchConsumerRegion', () => {
   const list = stores();
   const reply = { message: 'ok', data: { data: [{ region: 'Jakarta', stores: list }], meta: { page: 1, total: 1 } } };
-  const profile = { fullName: 'Rina Wulandari', storeId: list[1].id, isActiveAssociate: true };
+  const profile = { fullName: 'Rina Wulandari', isActiveAssociate: true };
 
   it.each([
-    ['a guest: the chosen store', true, list[0].id, ''],
-    ['a member: the profile\'s store, and the name kept for the greeting', false, list[1].id, 'Rina Wulandari'],
-  ])('%s', async (_case, isGuest, storeId, name) => {
+    ['a guest: the chosen store', true, ''],
+    ['a member: the chosen store, and the name kept for the greeting', false, 'Rina Wulandari'],
+  ])('%s', async (_case, isGuest, name) => {
     const prefs = await SharedPreferences.load(new MemoryKeyValueBackend(), new AesGcmSecretCodec(new MemoryCryptoKeySource()));
     const repository = new WhatsonRepositoryImpl(new ListingRemote(reply, profile), new WhatsonLocalDatasourceImpl(prefs), prefs);
     const result = await repository.fetchConsumerRegion(isGuest, list[0].id);
-    expect(isRight(result) && result.value.id).toBe(storeId);
+    expect(isRight(result) && result.value.id).toBe(list[0].id);
     expect(prefs.getString(PrefKey.fullName) ?? '').toBe(name);
   });
 

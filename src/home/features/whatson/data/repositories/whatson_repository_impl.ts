@@ -25,19 +25,19 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
     return attempt(() => this.loadRegions());
   }
 
+  // The store is the session's chosen one for a member too: the session took the profile's store at sign-in
+  // and follows every change since, so reading the profile's here would undo a change not yet sent.
   fetchConsumerRegion(isGuest: boolean, chosenStoreId: string): Promise<Either<Failure, StoreEntity>> {
     return attempt(async () => {
-      let storeId = chosenStoreId;
       if (!isGuest) {
         const profile = await this.remote.fetchConsumer();
         await Promise.all([
           this.prefs.setString(PrefKey.fullName, profile.fullName),
           this.prefs.setBool(PrefKey.isActiveAssociate, profile.isActiveAssociate),
         ]).catch(() => undefined);
-        storeId = profile.storeId;
       }
       const regions = await this.loadRegions();
-      const store = regions.flatMap((region) => region.stores).find((candidate) => candidate.id === storeId);
+      const store = regions.flatMap((region) => region.stores).find((candidate) => candidate.id === chosenStoreId);
       if (store === undefined) throw new JsonReadError('the store is not among the regions');
       return store;
     });

@@ -5,7 +5,7 @@ import type { ChangeRegionParams } from '../usecases/whatson_usecase';
 
 export abstract class WhatsonRepository {
   abstract fetchRegions(): Promise<Either<Failure, RegionEntity[]>>;
-  /** The shopper's current store: a guest's chosen one, a member's from the profile. */
+  /** The shopper's current store; a member's profile is read as well. */
   abstract fetchConsumerRegion(isGuest: boolean, chosenStoreId: string): Promise<Either<Failure, StoreEntity>>;
   /** Gives the member's new session token. */
   abstract doChangeRegion(params: ChangeRegionParams): Promise<Either<Failure, string>>;

@@ -34,8 +34,8 @@ export class WhatsonBloc extends Bloc<WhatsonEvent, WhatsonState> {
     this.on(FetchConsumerRegion, (_event, emit) => this.fetchConsumerRegion(emit));
   }
 
-  // The current store among the chain's regions, read afresh so the section follows a change of store; a
-  // member's comes from the profile, which also gives the greeting its name.
+  // The current store among the chain's regions, read afresh so the section follows a change of store; for a
+  // member the profile is read too, which gives the greeting its name.
   private async fetchConsumerRegion(emit: Emit<WhatsonState>): Promise<void> {
     const { isGuest, storeId } = this.session;
     // Before any store is chosen the start-up asks for one; there is nothing to look up yet.
