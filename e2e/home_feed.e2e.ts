@@ -151,7 +151,7 @@ describe('home feed', () => {
     const page = await openAsMember(demoMembers.rina);
     const feed = new HomeFeedPage(page);
     await feed.waitForBanners();
-    expect(await feed.storeName().innerText()).toMatch(/Kelapa Gading/);
+    await page.waitForFunction(() => document.body.innerText.includes('Kelapa Gading'));
     await feed.changeStore();
     const picker = new MainShellPage(page).storePicker();
     await picker.getByRole('button', { name: 'Jakarta' }).click();

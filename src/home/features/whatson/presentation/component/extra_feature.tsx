@@ -96,16 +96,18 @@ interface Flags {
 
 function ExtraFeatureSection({ digitalCoupon, digitalStamp, expressCheckout, eventTicket }: Flags) {
   const tiles: [string, ReactNode][] = [];
+  // The stamp tile keeps its own side margins; the others get the same.
+  const margined = (tile: ReactNode) => <Box sx={{ px: '10px', width: '100%', display: 'flex' }}>{tile}</Box>;
   if (digitalStamp) tiles.push(['stamp', <StampCountHome />]);
-  if (digitalCoupon) tiles.push(['raffle', <RaffleCountHome />]);
-  if (eventTicket) tiles.push(['ticket', <TicketMenu />]);
-  if (expressCheckout) tiles.push(['express', <ExpressCheckoutMenu />]);
+  if (digitalCoupon) tiles.push(['raffle', margined(<RaffleCountHome />)]);
+  if (eventTicket) tiles.push(['ticket', margined(<TicketMenu />)]);
+  if (expressCheckout) tiles.push(['express', margined(<ExpressCheckoutMenu />)]);
   if (tiles.length === 0) return null;
   const rows = tiles.length <= 2 ? [tiles] : [tiles.slice(0, 2), tiles.slice(2)];
   return (
-    <Box data-testid="extra-feature" sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: '10px', pt: 2 }}>
+    <Box data-testid="extra-feature" sx={{ display: 'flex', flexDirection: 'column', gap: 1, pt: 2 }}>
       {rows.map((row) => (
-        <Box key={row.map(([key]) => key).join('+')} sx={{ display: 'flex', gap: 1, justifyContent: 'space-evenly', minHeight: 60 }}>
+        <Box key={row.map(([key]) => key).join('+')} sx={{ display: 'flex', justifyContent: 'space-evenly', minHeight: 60 }}>
           {row.map(([key, tile]) => <Box key={key} sx={{ flex: 1, minWidth: 0, display: 'flex' }}>{tile}</Box>)}
         </Box>
       ))}
