@@ -63,7 +63,8 @@ function googleMapView(apiKey: string) {
       const listeners: { remove(): void }[] = [];
       void loadMaps(apiKey).then((maps) => {
         if (cancelled || !element.current) return;
-        const { initialTarget, zoom, scrollGestures = true, zoomGestures = true, zoomControls = true, rotateGestures = true, tiltGestures = true } = latest.current;
+        // Rotating and tilting are gestures of vector maps only; a raster map shows north up either way.
+        const { initialTarget, zoom, scrollGestures = true, zoomGestures = true, zoomControls = true } = latest.current;
         const created = new maps.Map(element.current, {
           center: toGoogle(initialTarget),
           zoom,
@@ -72,8 +73,6 @@ function googleMapView(apiKey: string) {
           gestureHandling: scrollGestures ? 'greedy' : 'none',
           // The JavaScript map has no switch for zoom gestures alone: a fixed zoom stands in for it.
           ...(zoomGestures ? {} : { minZoom: zoom, maxZoom: zoom }),
-          rotateControl: rotateGestures,
-          tilt: tiltGestures ? 45 : 0,
         });
         api.current = maps;
         map.current = created;

@@ -32,8 +32,6 @@ export interface MapViewProps {
   readonly scrollGestures?: boolean;
   readonly zoomGestures?: boolean;
   readonly zoomControls?: boolean;
-  readonly rotateGestures?: boolean;
-  readonly tiltGestures?: boolean;
   readonly onMapCreated?: (controller: MapController) => void;
   readonly onCameraMoveStarted?: () => void;
   readonly onCameraMove?: (target: LatLng) => void;

@@ -19,6 +19,7 @@ import { AddressMode } from '../address_mode';
 import type { AddressSelection } from '../address_selection';
 import { AddressPage } from './address_page';
 import { PinLocationPage } from './pin_location_page';
+import { SearchAddressPage } from './search_address_page';
 
 function inBook(values: Partial<AddressJson>): AddressJson {
   const address = addressJson(values);
@@ -162,5 +163,29 @@ describe('PinLocationPage', () => {
     await userEvent.type(await screen.findByRole('application', { name: tr('label_pin_map') }), '{ArrowUp}');
     expect(await screen.findByText('Error Find Location', undefined, { timeout: 4000 })).toBeVisible();
     expect(select()).toBeDisabled();
+  });
+});
+
+describe('SearchAddressPage', () => {
+  it('keeps its predictions when the input is cleared, and starts a new search session after the pin sheet closed without a choice', async () => {
+    const tokens: (string | null)[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('autocomplete')) tokens.push(new URL(request.url).searchParams.get('sessiontoken'));
+    });
+    const navigator = openApp(() => <SearchAddressPage />);
+    void pushShown(navigator);
+    const input = await screen.findByRole('searchbox', { name: tr('label_find_address') });
+    await userEvent.type(input, 'kota{Enter}');
+    await screen.findByRole('button', { name: /^Kota Kasablanka/ });
+    await userEvent.click(screen.getByRole('button', { name: tr('label_clear_search') }));
+    expect(input).toHaveValue('');
+    await userEvent.type(input, 'kasablanka{Enter}');
+    await userEvent.click(await screen.findByRole('button', { name: /^Kota Kasablanka/ }));
+    await userEvent.click(await screen.findByRole('button', { name: tr('label_re_search') }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: tr('label_re_search') })).toBeNull());
+    expect(screen.getByRole('button', { name: /^Kota Kasablanka/ })).toBeVisible();
+    await userEvent.type(input, '{Enter}');
+    await waitFor(() => expect(tokens).toHaveLength(3));
+    expect([tokens[0] === tokens[1], tokens[2] === tokens[0]]).toEqual([true, false]);
   });
 });
