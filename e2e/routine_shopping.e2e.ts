@@ -72,4 +72,23 @@ describe('routine shopping lists', () => {
     await routine.row('Belanja Bulanan').waitFor();
     await expect.poll(() => routine.row(weekly).count()).toBe(0);
   });
+
+  it('offers a shopper without lists to make one, on the lists page and in the add-to-list sheet', async () => {
+    const page = await openAsMember(demoMembers.budi);
+    const shop = new ShoppingPage(page);
+    await shop.open();
+    const [first] = await shop.cardNames();
+    const routine = new RoutineShoppingPages(page);
+    await routine.openFromShop(false);
+    await page.getByText(text('label_empty_routine_shopping_list')).waitFor();
+    await saveScreen(page, 'routine_lists_empty');
+    await expectAccessible(page, 'the empty routine lists');
+
+    await page.getByRole('button', { name: text('label_button_back') }).click();
+    await shop.open();
+    await shop.card(first).getByRole('button', { name: text('label_routine_shopping_toggle'), exact: true }).click();
+    await page.getByRole('dialog').getByText(text('label_empty_routine_shopping_list')).waitFor();
+    await saveScreen(page, 'routine_sheet_empty');
+    await expectAccessible(page, 'the empty add-to-list sheet');
+  });
 });

@@ -5,9 +5,10 @@ import { text } from '../support/texts';
 export class RoutineShoppingPages {
   constructor(private readonly page: Page) {}
 
-  async openFromShop(): Promise<void> {
+  /** `withLists` false: the shopper has none, so the page shows its empty view. */
+  async openFromShop(withLists = true): Promise<void> {
     await this.page.getByRole('button', { name: text('menu_routine_shopping'), exact: true }).click();
-    await this.lists().waitFor();
+    if (withLists) await this.lists().waitFor();
   }
 
   lists(): Locator {

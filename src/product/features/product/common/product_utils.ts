@@ -1,6 +1,7 @@
 // At which unit prices the units of a cart addition went, given the product's promotions: for the
 // add-to-cart analytics record of the catalogue, the cart, related products, routine lists and reorder.
 import { PriceTypeEnum } from '../domain/enums/price_type_enum';
+import type { ProductStoreEntity } from '../domain/entities/product_store_entity';
 import { type PromoFields, sortPromos } from '../domain/entities/promo_entity';
 
 /** One product of a cart addition as the add-to-cart analytics records it. */
@@ -77,5 +78,25 @@ export const ProductUtils = {
     if (promos.length === 0 || spendBound) return [{ ...base, price: item.price }];
     const { quantities, prices } = ProductUtils.getATCTrackerParams(newQuantity, item.qty, item.price, promos);
     return quantities.flatMap((quantity, i) => (quantity > 0 ? [{ ...base, price: prices[i] }] : []));
+  },
+
+  /**
+   * The impression records of products seen: one at the discount price when there is one, one at the member
+   * price when there is one, and one at the selling price. `storeName` stands in for a product store without one.
+   */
+  impressionRecords(products: readonly ProductStoreEntity[], storeName?: string | null): Record<string, string | number | null>[] {
+    return products.flatMap((sp) => {
+      const record = (price: number) => ({
+        plu: sp.product.plu,
+        product_name: sp.product.commercialName,
+        store_code: sp.store.storeCode,
+        store_name: sp.store.name !== '' || storeName === undefined ? sp.store.name : storeName,
+        sub_category: sp.product.productSubCategories.name,
+        price,
+        quantity: 0,
+        sales: 0,
+      });
+      return [...(sp.isDiscount ? [record(sp.discountPrice)] : []), ...(sp.isMember ? [record(sp.memberPrice)] : []), record(sp.sellingPrice)];
+    });
   },
 };

@@ -12,7 +12,6 @@ import { readReply, sendAndForget } from '../../../../../core/network/reply';
 import type { Session } from '../../../../../core/session/session';
 import type { QueryValue } from '../../../../../core/network/query_string';
 import { ProductUtils } from '../../common/product_utils';
-import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
 import type {
   GetProductRecommendedParams,
   ImpressionParams,
@@ -115,20 +114,7 @@ export class ProductRemoteDatasourceImpl extends ProductRemoteDatasource {
 
   async doImpressionProductList(params: ImpressionParams): Promise<void> {
     if (this.session.isGuest) return;
-    const storeName = this.prefs.getString(PrefKey.nameStore) ?? null;
-    const rows = params.products.flatMap((sp: ProductStoreEntity) => {
-      const row = (price: number) => ({
-        plu: sp.product.plu,
-        product_name: sp.product.commercialName,
-        store_code: sp.store.storeCode,
-        store_name: sp.store.name !== '' ? sp.store.name : storeName,
-        sub_category: sp.product.productSubCategories.name,
-        price,
-        quantity: 0,
-        sales: 0,
-      });
-      return [...(sp.isDiscount ? [row(sp.discountPrice)] : []), ...(sp.isMember ? [row(sp.memberPrice)] : []), row(sp.sellingPrice)];
-    });
+    const rows = ProductUtils.impressionRecords(params.products, this.prefs.getString(PrefKey.nameStore) ?? null);
     await this.analytic.post('product/impression', rows);
   }
 

@@ -13,7 +13,6 @@ import { ProductUtils } from '../../../product/common/product_utils';
 import { pagedReply } from '../../../product/data/datasources/catalogue_reply';
 import { AddToCartModel } from '../../../product/data/models/add_to_cart_model';
 import { ProductStoreModel } from '../../../product/data/models/product_model';
-import type { ProductStoreEntity } from '../../../product/domain/entities/product_store_entity';
 import type { AtcRSProductsModel } from '../../domain/entities/atc_rs_products_model';
 import type {
   AddProductToRoutineShoppingParams,
@@ -60,19 +59,7 @@ export class RoutineShoppingRemoteDatasourceImpl extends RoutineShoppingRemoteDa
 
   async doImpressionProductRSList(params: ImpressionProductRSParams): Promise<void> {
     if (this.session.isGuest) return;
-    const records = params.products.flatMap((sp: ProductStoreEntity) => {
-      const record = (price: number) => ({
-        plu: sp.product.plu,
-        product_name: sp.product.commercialName,
-        store_code: sp.store.storeCode,
-        store_name: sp.store.name,
-        sub_category: sp.product.productSubCategories.name,
-        price,
-        quantity: 0,
-        sales: 0,
-      });
-      return [...(sp.isDiscount ? [record(sp.discountPrice)] : []), ...(sp.isMember ? [record(sp.memberPrice)] : []), record(sp.sellingPrice)];
-    });
+    const records = ProductUtils.impressionRecords(params.products);
     await this.analytic.post('product/impression', records);
   }
 

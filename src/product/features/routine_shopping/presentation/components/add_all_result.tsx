@@ -34,7 +34,11 @@ function PartlyAdded({ goToCart }: { goToCart: () => void }) {
   );
 }
 
+// The one place a bulk add tells the cart; the cart package's count refresher is called here once it offers one.
+export function refreshCartAfterBulkAdd(): void {}
+
 export function showAddAllResult(state: AtcSuccess | AtcError, goToCart: () => void): void {
+  if (state instanceof AtcSuccess) refreshCartAfterBulkAdd();
   if (state instanceof AtcError) return FloatingSnackBar.error(state.message === '' ? tr('label_failed_add_to_cart') : state.message);
   if (state.allFailed) return FloatingSnackBar.error(state.messages.length === 1 ? state.messages[0] : tr('label_failed_add_to_cart'));
   if (state.someFailed) return FloatingSnackBar.custom(<PartlyAdded goToCart={goToCart} />);

@@ -73,7 +73,7 @@ describe('the routine list form', () => {
     server.use(http.put(`${hosts.store}routine-shopping/update/:id`, async () => {
       puts++;
       await delay(50);
-      return HttpResponse.json({ message: 'Gagal menyimpan' }, { status: 422 });
+      return HttpResponse.json({ message: 'Gagal menyimpan' }, { status: 400 });
     }));
     const { model, result } = openEdit();
     const user = userEvent.setup();
