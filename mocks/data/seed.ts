@@ -1,7 +1,7 @@
 // The fake back end's records at the start: the Karvona chain's stores and catalogue, two demo members
 // with their inboxes and stamp programme, the chat's menu, and empty collections for what members do. Every call builds a new tree, so a test that changes the
 // store never changes the next test's seed.
-import type { Carts, NotificationRecord, OrderRecord } from './activity';
+import type { Carts, NotificationRecord } from './activity';
 import { banners, type BannerRecord } from './banners';
 import { categories, type CategoryRecord } from './categories';
 import { chatMenu, type ChatMenuRecord, type ChatMessageRecord, type ChatTicketRecord } from './chat';
@@ -11,6 +11,8 @@ import { campaigns, offerAssignments, offers, type CampaignRecord, type OfferAss
 import { points, type Points } from './points';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
 import { notifications } from './notifications';
+import { onlineOrderSeed, type OnlineOrders } from './online_orders';
+import { paymentMethods, type PaymentMethodRecord } from './payment_methods';
 import { pwpLayers, type PwpLayerRecord } from './promotions';
 import { cities, provinces, type CityRecord, type ProvinceRecord } from './regions';
 import { memberRewards, type MemberRewards } from './raffles_tickets_coupons';
@@ -40,7 +42,9 @@ export interface Db {
   consumers: ConsumerRecord[];
   addresses: AddressRecord[];
   carts: Carts;
-  orders: OrderRecord[];
+  /** Online orders by consumer id. */
+  onlineOrders: OnlineOrders;
+  paymentMethods: PaymentMethodRecord[];
   notifications: NotificationRecord[];
   chatMenu: ChatMenuRecord[];
   chatTickets: ChatTicketRecord[];
@@ -54,7 +58,7 @@ export interface Db {
   banners: BannerRecord[];
 }
 
-const version = 8;
+const version = 9;
 
 export function seed(): Db {
   const storeList = stores();
@@ -80,7 +84,8 @@ export function seed(): Db {
     consumers: consumers(),
     addresses: [],
     carts: {},
-    orders: [],
+    onlineOrders: onlineOrderSeed(products, storeList),
+    paymentMethods: paymentMethods(),
     notifications: notifications(),
     chatMenu: chatMenu(),
     chatTickets: [],

@@ -1,0 +1,27 @@
+// The payment methods the payment service offers, by the codes the app maps to its payment pages.
+export interface PaymentMethodRecord {
+  id: string;
+  name: string;
+  code: string;
+  icon: string;
+  description: string;
+  max_pay_amount?: number;
+  min_pay_amount?: number;
+  /** Offered in express checkout. */
+  is_eco: boolean;
+}
+
+const method = (id: string, name: string, code: string, description: string, isEco: boolean, limits: Partial<PaymentMethodRecord> = {}): PaymentMethodRecord => ({
+  id, name, code, icon: `payment/${id}.svg`, description, is_eco: isEco, ...limits,
+});
+
+export function paymentMethods(): PaymentMethodRecord[] {
+  return [
+    method('pm-cc', 'Kartu Kredit/Debit', 'CC', 'Visa, Mastercard, JCB', true, { min_pay_amount: 10_000 }),
+    method('pm-bca-va', 'BCA Virtual Account', 'BCA-VA', 'Bayar lewat ATM, m-BCA atau KlikBCA', false, { min_pay_amount: 10_000 }),
+    method('pm-dana', 'DANA', 'ID_DANA', 'Dompet digital DANA', true, { max_pay_amount: 10_000_000 }),
+    method('pm-shopeepay', 'ShopeePay', 'ID_SHOPEEPAY', 'Dompet digital ShopeePay', true, { max_pay_amount: 10_000_000 }),
+    method('pm-ovo', 'OVO', 'ID_OVO', 'Dompet digital OVO', true, { max_pay_amount: 10_000_000 }),
+    method('pm-qris', 'QRIS', 'QRIS', 'Pindai dengan aplikasi pembayaran apa pun', true),
+  ];
+}
