@@ -25,3 +25,23 @@ export function paymentMethods(): PaymentMethodRecord[] {
     method('pm-qris', 'QRIS', 'QRIS', 'Pindai dengan aplikasi pembayaran apa pun', true),
   ];
 }
+
+/** A bank that takes refunds; requests name it by its code. */
+export interface RefundBankRecord {
+  code: string;
+  name: string;
+  logo_url?: string;
+}
+
+export function refundBanks(): RefundBankRecord[] {
+  return [
+    { code: 'BCA', name: 'Bank Central Asia (BCA)', logo_url: 'banks/bca.png' },
+    { code: 'MANDIRI', name: 'Bank Mandiri', logo_url: 'banks/mandiri.png' },
+    { code: 'BNI', name: 'Bank Negara Indonesia (BNI)' },
+    { code: 'BRI', name: 'Bank Rakyat Indonesia (BRI)' },
+    { code: 'CIMB', name: 'CIMB Niaga' },
+    { code: 'PERMATA', name: 'Bank Permata' },
+    { code: 'BSI', name: 'Bank Syariah Indonesia (BSI)' },
+    { code: 'DANAMON', name: 'Bank Danamon' },
+  ];
+}

@@ -12,7 +12,7 @@ import { points, type Points } from './points';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
 import { notifications } from './notifications';
 import { onlineOrderSeed, type OnlineOrders } from './online_orders';
-import { paymentMethods, type PaymentMethodRecord } from './payment_methods';
+import { paymentMethods, refundBanks, type PaymentMethodRecord, type RefundBankRecord } from './payment_methods';
 import { pwpLayers, type PwpLayerRecord } from './promotions';
 import { cities, provinces, type CityRecord, type ProvinceRecord } from './regions';
 import { memberRewards, type MemberRewards } from './raffles_tickets_coupons';
@@ -45,6 +45,7 @@ export interface Db {
   /** Online orders by consumer id. */
   onlineOrders: OnlineOrders;
   paymentMethods: PaymentMethodRecord[];
+  refundBanks: RefundBankRecord[];
   notifications: NotificationRecord[];
   chatMenu: ChatMenuRecord[];
   chatTickets: ChatTicketRecord[];
@@ -86,6 +87,7 @@ export function seed(): Db {
     carts: {},
     onlineOrders: onlineOrderSeed(products, storeList),
     paymentMethods: paymentMethods(),
+    refundBanks: refundBanks(),
     notifications: notifications(),
     chatMenu: chatMenu(),
     chatTickets: [],

@@ -31,7 +31,7 @@ export function optionalMember(request: Request): string | undefined {
   return request.headers.get('Authorization') ? requireMember(request) : undefined;
 }
 
-function cartLines(consumerId: string | undefined, storeId: string): CartLineRecord[] {
+export function cartLines(consumerId: string | undefined, storeId: string): CartLineRecord[] {
   if (consumerId === undefined) return [];
   const carts = db().carts;
   carts[consumerId] ??= {};
@@ -40,7 +40,7 @@ function cartLines(consumerId: string | undefined, storeId: string): CartLineRec
 }
 
 // How much of a restriction one line uses: weighed goods count in grams, others by their size per piece.
-function usedOf(restriction: RestrictionRecord, consumerId: string | undefined, storeId: string): number {
+export function usedOf(restriction: RestrictionRecord, consumerId: string | undefined, storeId: string): number {
   let used = 0;
   for (const line of cartLines(consumerId, storeId)) {
     const product = db().products.find((candidate) => candidate.id === line.product_id);
@@ -86,7 +86,7 @@ function pageOf({ store, consumerId, items, page, limit }: Listing) {
   return ok({ data, meta: { page, limit, total: items.length } });
 }
 
-const productOf = (sp: StoreProductRecord) => db().products.find((candidate) => candidate.id === sp.product_id)!;
+export const productOf = (sp: StoreProductRecord) => db().products.find((candidate) => candidate.id === sp.product_id)!;
 export const carried = (store: StoreRecord) => db().storeProducts.filter((sp) => sp.store_id === store.id && sp.is_exist);
 
 function sorted(items: StoreProductRecord[], sort: string, sortBy: string): StoreProductRecord[] {
@@ -118,12 +118,13 @@ const storeProducts = route.get('store-product', ({ request }) => {
   return pageOf({ store, consumerId: optionalMember(request), items: sorted(items, sort, sortBy), page: positiveInt(pageText, 'page'), limit });
 });
 
-// The products of a banner, in the order of the ids, as far as the store carries them.
+// The products of a banner or of an order to reorder, in the order of the ids, as far as the store carries
+// them; "is_banner" is sent by the banner's list only.
 const productList = route.post('product/list', async ({ request }) => {
-  const body = await jsonBody(request, ['store_id', 'page', 'limit', 'product_ids', 'is_banner']);
+  const body = await jsonBody(request, ['store_id', 'page', 'limit', 'product_ids']);
   const ids = body.product_ids;
   if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) throw new ContractError(400, 'product_ids must be a list of texts');
-  if (typeof body.is_banner !== 'boolean') throw new ContractError(400, 'is_banner must be a truth value');
+  if (body.is_banner !== undefined && typeof body.is_banner !== 'boolean') throw new ContractError(400, 'is_banner must be a truth value');
   const store = knownStore(body.store_id);
   const page = positiveInt(String(body.page), 'page');
   const limit = Math.min(positiveInt(String(body.limit), 'limit'), maxLimit);
@@ -155,7 +156,7 @@ const glossary = route.get('product-restriction/glossary', ({ request }) => {
   return okList(db().restrictions.map((restriction) => restrictionJson(restriction, consumerId, storeId)));
 });
 
-function capOf(sp: StoreProductRecord, product: ProductRecord, restriction: RestrictionRecord, consumerId: string, storeId: string, held: number): number {
+export function capOf(sp: StoreProductRecord, product: ProductRecord, restriction: RestrictionRecord, consumerId: string, storeId: string, held: number): number {
   const remaining = restriction.amount - usedOf(restriction, consumerId, storeId);
   const restrictionRoom = product.is_fresh_item ? remaining : Math.trunc(remaining / product.size_limitation);
   const purchaseCap = sp.max_purchase === 0 ? Infinity : sp.max_purchase;

@@ -9,6 +9,7 @@ import { init as initAuth } from '../../auth/auth_injection';
 import { init as initBanner } from '../../banner/banner_injection';
 import { init as initCore, type CoreSettings } from '../../core/core_injection';
 import { init as initAccount } from '../../account/account_injection';
+import { init as initActivity } from '../../activity/activity_injection';
 import { init as initIntro } from '../../intro/intro_injection';
 import { init as initChatbots } from '../../chatbots/chatbots_injection';
 import { init as initHome } from '../../home/home_injection';
@@ -21,7 +22,7 @@ import { init as initTransaction } from '../../transaction/transaction_injection
 import { init as initRaffleTicketCoupon } from '../../stamp/raffle_ticket_coupon_injection';
 import type { AppPlatform } from './platform_services';
 
-const packages: (() => Promise<void> | void)[] = [initIntro, initAuth, initNotification, initOffer, initHome, initBanner, initTransaction, initAccount, initStamp, initProduct, initMain, initChatbots, initRaffleTicketCoupon];
+const packages: (() => Promise<void> | void)[] = [initIntro, initAuth, initNotification, initOffer, initHome, initBanner, initTransaction, initAccount, initStamp, initActivity, initProduct, initMain, initChatbots, initRaffleTicketCoupon];
 
 export async function init(platform: AppPlatform, settings: CoreSettings): Promise<void> {
   await initCore(platform, settings);
