@@ -25,6 +25,7 @@ import {
   FetchOnlineShopping,
   FetchOnlineShoppingDetail,
   FetchOnlineShoppingStatusHistories,
+  historyFailure,
   type ActivityEvent,
   PickUpAtStore,
   ReorderCheckStock,
@@ -135,7 +136,7 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
   private async fetchOnlineShoppingStatusHistories(event: FetchOnlineShoppingStatusHistories, emit: Emit<ActivityState>): Promise<void> {
     emit(new FetchingOnlineShoppingStatusHistories(...this.carried()));
     const result = await this.usecases.fetchOnlineShoppingStatusHistories.call(new Params({ id: event.order.receiptCode }));
-    if (isLeft(result)) return emit(new ActivityError(this.carried(), ExceptionHandler.getErrorMessageString(result.value, fetchingFailed), -1));
+    if (isLeft(result)) return emit(new ActivityError(this.carried(), ExceptionHandler.getErrorMessageString(result.value, fetchingFailed), historyFailure));
     const pickup = event.order.deliveryType === ActivityDeliveryMethodType.internal;
     const statuses = result.value.map((entry) => (pickup && entry.status?.value === 400
       ? new ActivityOnlineShoppingStatusEntity({ ...entry, status: ActivityOnlineShoppingStatus.pickupStoreDone })

@@ -3,6 +3,9 @@ import type { ActivityCategory, ActivityPickupMethod } from '../../domain/enums/
 
 export abstract class ActivityEvent {}
 
+/** The generation of a failed card history: the list shows it whatever list it is. */
+export const historyFailure = -1;
+
 /** `generation` names the list the page belongs to; a reset of the list starts a new one. */
 export class FetchOnlineShopping extends ActivityEvent {
   constructor(readonly page: number, readonly isFirstPage: boolean, readonly category?: ActivityCategory, readonly limit = 10, readonly generation = 0) {

@@ -106,7 +106,7 @@ export class ReorderedOnlineShopping extends ActivityState {
   }
 }
 
-/** `list`: the failure is of the order list's page (or a card's history), not of the order detail. */
+/** `generation`: the order list whose page (or card history) failed; none for the order detail's calls. */
 export class ActivityError extends ActivityState {
   constructor(carried: Carried, readonly message: string, readonly generation?: number) {
     super(...carried);
