@@ -18,7 +18,7 @@ import { FloatingSnackBar } from '../../../core/common/widgets/floating_snack_ba
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
 import { GlobalLoadingIndicator } from '../../../core/common/widgets/global_loading_indicator';
 import { GlobalPlaceholder } from '../../../core/common/widgets/global_placeholder';
-import { PullToRefresh } from '../../../core/common/widgets/pull_to_refresh';
+import { RefreshIndicator } from '../../../core/common/widgets/refresh_indicator';
 import { ScanBarcodePageParams } from '../../../core/common/widgets/scan_barcode_page_params';
 import { Session } from '../../../core/session/session';
 import { ChangeStore, FailedChangeStore, FailedNearbyOnlineStore, GetNearbyOnlineStore, LoadingChangeStore, LoadingNearbyOnlineStore, StoreBloc, type StoreState, SuccessChangeStore, SuccessNearbyOnlineStore } from '../../../main/main';
@@ -179,7 +179,7 @@ function ActivityDetailBody({ receiptCode }: { receiptCode: string }) {
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor }}>
       {CommonAppBar.standard(t('menu_activity_detail'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh onRefresh={reload}>{body}</PullToRefresh>
+        <RefreshIndicator label={t('menu_activity_detail')} onRefresh={reload}>{body}</RefreshIndicator>
       </Box>
       <Box sx={{ display: 'flex', gap: 1.5, px: 2.5, py: 1.5, borderTop: '1px solid #F3F3F3', pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
         <Button variant="outlined" aria-label={t('label_help')} onClick={() => void navigator.push('customerService')} sx={{ minWidth: 45, width: 45, height: 40, p: 0, borderColor: '#999999' }}>

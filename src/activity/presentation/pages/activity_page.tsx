@@ -20,7 +20,7 @@ import { bottomNavigationBarIndex, isAfterRefund } from '../../../core/common/na
 import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sheet';
 import { GlobalLoadingIndicator } from '../../../core/common/widgets/global_loading_indicator';
 import { GlobalPlaceholder } from '../../../core/common/widgets/global_placeholder';
-import { PullToRefresh } from '../../../core/common/widgets/pull_to_refresh';
+import { RefreshIndicator } from '../../../core/common/widgets/refresh_indicator';
 import { Session } from '../../../core/session/session';
 import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
 import { TransactionListPage } from '../../../transaction/transaction';
@@ -164,7 +164,7 @@ function OnlineOrders() {
         ))}
       </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh ref={list} onRefresh={() => reset(selected)}>
+        <RefreshIndicator ref={list} label={t('label_activity_type_online')} onRefresh={() => reset(selected)}>
           <Box sx={{ pb: 'calc(80px + env(safe-area-inset-bottom))' }}>
             <PagedListView
               controller={controller}
@@ -187,7 +187,7 @@ function OnlineOrders() {
               noItemsFoundIndicatorBuilder={() => <EmptyView />}
             />
           </Box>
-        </PullToRefresh>
+        </RefreshIndicator>
       </Box>
     </Box>
   );
