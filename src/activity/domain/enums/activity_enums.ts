@@ -57,10 +57,10 @@ export class ActivityRefundStatus {
   readonly labelKey: string;
   readonly shortLabelKey: string;
 
-  static readonly refundNeedAction = new ActivityRefundStatus('refundNeedAction', -2, '', 'need_action', '#FCE1D9', '#FF0006');
-  static readonly refundProcessing = new ActivityRefundStatus('refundProcessing', 0, 'PENDING', 'processing', '#FFF4C1', '#FF7A00');
-  static readonly refundDone = new ActivityRefundStatus('refundDone', 1, 'COMPLETED', 'done', '#EEFFC8', '#00C13F');
-  static readonly refundFailed = new ActivityRefundStatus('refundFailed', -1, 'FAILED', 'failed', '#FCE1D9', '#FF0006');
+  static readonly refundNeedAction = new ActivityRefundStatus('refundNeedAction', -2, '', 'need_action', '#FCE1D9', '#C40005');
+  static readonly refundProcessing = new ActivityRefundStatus('refundProcessing', 0, 'PENDING', 'processing', '#FFF4C1', '#A14F00');
+  static readonly refundDone = new ActivityRefundStatus('refundDone', 1, 'COMPLETED', 'done', '#EEFFC8', '#00702A');
+  static readonly refundFailed = new ActivityRefundStatus('refundFailed', -1, 'FAILED', 'failed', '#FCE1D9', '#C40005');
 
   static readonly values = [this.refundNeedAction, this.refundProcessing, this.refundDone, this.refundFailed];
 

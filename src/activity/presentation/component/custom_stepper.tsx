@@ -68,7 +68,7 @@ export function CustomStepper({ steps, currentStep = 0, controlsBuilder, activeC
             </Box>
             <Box sx={{ ml: 1, py: 0.5, color: textColor(step), transition: 'color 200ms' }}>
               <Typography component="div" sx={{ fontSize: 12, color: 'inherit' }}>{step.title}</Typography>
-              {step.subtitle !== undefined && <Typography component="div" sx={{ mt: '2px', fontSize: 11, color: '#999999' }}>{step.subtitle}</Typography>}
+              {step.subtitle !== undefined && <Typography component="div" sx={{ mt: '2px', fontSize: 11, color: '#707070' }}>{step.subtitle}</Typography>}
             </Box>
           </Box>
           <Collapse in={index === currentStep && (step.content !== undefined || controlsBuilder !== undefined)} timeout={200}>

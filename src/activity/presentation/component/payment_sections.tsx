@@ -30,7 +30,7 @@ function ProductBlock({ product, showPoints, divider = true }: { product: Activi
         <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, color: CustomColors.headingColor }}>{product.productName}</Typography>
         <Typography sx={{ width: 56, textAlign: 'end', fontSize: 14, color: '#4D4D4D' }}>{`${product.quantity}${product.isFreshItem ? 'gr' : 'x'}`}</Typography>
         <Box sx={{ width: 88, textAlign: 'end' }}>
-          {promoted && <Typography sx={{ fontSize: 12, color: '#999999', textDecoration: 'line-through' }}>{money(product.actualSubtotal)}</Typography>}
+          {promoted && <Typography sx={{ fontSize: 12, color: '#707070', textDecoration: 'line-through' }}>{money(product.actualSubtotal)}</Typography>}
           <Typography sx={{ fontSize: 14, color: CustomColors.headingColor }}>{money(product.subtotal)}</Typography>
         </Box>
       </Box>
