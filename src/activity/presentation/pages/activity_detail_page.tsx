@@ -190,7 +190,7 @@ function ActivityDetailBody({ receiptCode }: { receiptCode: string }) {
             <Button fullWidth disableElevation variant="contained" onClick={reorder} sx={{ height: 40, borderRadius: 2 }}>{t('label_button_reorder')}</Button>
             {secondaryKey !== undefined && (state instanceof ValidatingRefundPeriod
               ? <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{GlobalLoadingIndicator.loader()}</Box>
-              : <Button fullWidth variant="outlined" onClick={secondary} sx={{ height: 40, borderRadius: 2, color: '#707070', borderColor: '#999999' }}>{t(secondaryKey)}</Button>)}
+              : <Button fullWidth variant="outlined" onClick={secondary} sx={{ height: 40, borderRadius: 2, color: '#707070', borderColor: '#999999', whiteSpace: 'nowrap', fontSize: 13 }}>{t(secondaryKey)}</Button>)}
           </>
         )}
       </Box>
