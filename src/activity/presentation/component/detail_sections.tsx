@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import copyIcon from '../../../assets/icons/copy.svg';
 import infoIcon from '../../../assets/icons/information.svg';
 import notesIcon from '../../../assets/icons/notes.svg';
+import personIcon from '../../../assets/icons/account.svg';
 import scanIcon from '../../../assets/icons/scan_product_icon.svg';
 import { CustomColors } from '../../../core/common/colors';
 import { GlobalImageWidget } from '../../../core/common/widgets/global_image_widget';
@@ -156,7 +157,7 @@ export function CourierSection({ detail, onTrack }: { detail: ActivityOnlineShop
       <Box sx={{ ...sectionPadding, py: 1.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <Box sx={{ width: 40, height: 40, borderRadius: '50%', overflow: 'hidden', bgcolor: '#999999', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF' }}>
-            {detail.courierImageUrl !== '' ? GlobalImageWidget.network(detail.courierImageUrl, { fit: 'cover' }) : <span aria-hidden>●</span>}
+            {detail.courierImageUrl !== '' ? GlobalImageWidget.network(detail.courierImageUrl, { fit: 'cover' }) : <img src={personIcon} alt="" width={22} height={22} style={{ filter: 'brightness(0) invert(1)' }} />}
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontSize: 14, fontWeight: 600, color: CustomColors.headingColor }}>{detail.courierName}</Typography>
