@@ -11,7 +11,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, useBloc, useBlocListener } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
-import { PagedListView, PagingController } from '../../../lib/paging';
+import { PagedListView } from '../../../lib/paging';
 import { sl } from '../../../lib/service_locator';
 import emptyPicture from '../../../assets/images/empty_online_shopping.svg';
 import warningIcon from '../../../assets/icons/warning_icon.svg';
@@ -24,16 +24,14 @@ import { RefreshIndicator } from '../../../core/common/widgets/refresh_indicator
 import { Session } from '../../../core/session/session';
 import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
 import { TransactionListPage } from '../../../transaction/transaction';
-import type { ActivityOnlineShoppingDataEntity } from '../../domain/entities/activity_online_shopping_entity';
 import { ActivityCategory, ActivityType } from '../../domain/enums/activity_enums';
 import { activityPageLimit } from '../../domain/usecases/activity_params';
 import { ActivityBloc } from '../bloc/activity_bloc';
-import { FetchOnlineShopping, FetchOnlineShoppingStatusHistories, historyFailure } from '../bloc/activity_event';
-import { ActivityError, type ActivityState, FetchedOnlineShopping, FetchedOnlineShoppingStatusHistories } from '../bloc/activity_state';
+import { FetchOnlineShopping, FetchOnlineShoppingStatusHistories } from '../bloc/activity_event';
+import type { ActivityState } from '../bloc/activity_state';
 import { OnlineShoppingCard } from '../component/online_shopping_card';
+import { chips, OrderList } from '../component/order_list';
 
-/** The chips in order: "all" (no category), then each category. */
-const chips: readonly (ActivityCategory | undefined)[] = [undefined, ...[0, 1, 2, 3, 4].map((value) => ActivityCategory.getByValueInt(value))];
 const refundChip = chips.indexOf(ActivityCategory.refund);
 const shopTab = 2;
 const accountTab = 4;
@@ -74,40 +72,6 @@ function ErrorView({ message, retry, framed }: { message: string; retry: () => v
       <Button variant="contained" disableElevation onClick={retry} sx={{ mt: 1.5, alignSelf: 'center' }}>{t('label-try')}</Button>
     </Box>
   );
-}
-
-/**
- * The online list's paging. Every reset (chip, pull to refresh, after a refund) starts a new generation, and a
- * reply of an older one is dropped, so a late page never lands in the new list.
- */
-class OrderList {
-  readonly controller = new PagingController<number, ActivityOnlineShoppingDataEntity>(1);
-  generation = 0;
-  lastPage = 1;
-  category: ActivityCategory | undefined;
-
-  reset(index: number): void {
-    this.generation += 1;
-    this.category = chips[index];
-    this.controller.refresh();
-  }
-
-  onState(state: ActivityState): void {
-    const { controller } = this;
-    if (state instanceof FetchedOnlineShopping) {
-      if (state.generation !== this.generation) return;
-      if (state.orders.length >= activityPageLimit) controller.appendPage(state.orders, this.lastPage + 1);
-      else controller.appendLastPage(state.orders);
-    } else if (state instanceof FetchedOnlineShoppingStatusHistories) {
-      // The card is found by its order: a reset may have moved it or dropped it.
-      const rows = controller.itemList ?? [];
-      if (rows.some((row) => row.receiptCode === state.receiptCode)) {
-        controller.itemList = rows.map((row) => (row.receiptCode === state.receiptCode ? row.withStatuses(state.statuses) : row));
-      }
-    } else if (state instanceof ActivityError && (state.generation === undefined || state.generation === this.generation || state.generation === historyFailure)) {
-      controller.setError(state.message);
-    }
-  }
 }
 
 function OnlineOrders() {
