@@ -10,8 +10,6 @@ import {
   activityDoRefundFields,
   ActivityOnlineShoppingRespEntity,
   activityOnlineShoppingRespFields,
-  ActivityOnlineShoppingStatusHistoriesRespEntity,
-  activityOnlineShoppingStatusHistoriesRespFields,
   ActivityPickUpAtStoreEntity,
   activityPickUpAtStoreFields,
   ActivityRefundBankDataEntity,
@@ -28,12 +26,6 @@ export class ActivityOnlineShoppingRespModel extends ActivityOnlineShoppingRespE
 export class ActivityOnlineShoppingDetailDataModel extends ActivityOnlineShoppingDetailDataEntity {
   static fromJson(json: JsonObject): ActivityOnlineShoppingDetailDataModel {
     return new ActivityOnlineShoppingDetailDataModel(readFields(activityOnlineShoppingDetailDataFields, json));
-  }
-}
-
-export class ActivityOnlineShoppingStatusHistoriesRespModel extends ActivityOnlineShoppingStatusHistoriesRespEntity {
-  static fromJson(json: JsonObject): ActivityOnlineShoppingStatusHistoriesRespModel {
-    return new ActivityOnlineShoppingStatusHistoriesRespModel(readFields(activityOnlineShoppingStatusHistoriesRespFields, json));
   }
 }
 

@@ -1,7 +1,7 @@
-// The order service's smaller replies: a page of the order list, the status history, a pickup confirmation,
+// The order service's smaller replies: a page of the order list, a pickup confirmation,
 // a refund request, and the banks that take refunds.
-import { field, optArray, readFields, readList, readObject, record } from '../../../lib/json';
-import { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingStatusEntity } from './activity_online_shopping_entity';
+import { field, readFields, readObject, record } from '../../../lib/json';
+import { ActivityOnlineShoppingDataEntity } from './activity_online_shopping_entity';
 import { derived } from './activity_fields';
 
 export const activityMetaFields = { page: field.maybeInt('page'), limit: field.maybeInt('limit'), total: field.maybeInt('total') };
@@ -13,12 +13,6 @@ export const activityOnlineShoppingRespFields = {
 };
 /** One page of the order list. */
 export class ActivityOnlineShoppingRespEntity extends record(activityOnlineShoppingRespFields) {}
-
-export const activityOnlineShoppingStatusHistoriesRespFields = {
-  data: derived('data', (json) => readList(optArray(json, 'data'), (item) => ActivityOnlineShoppingStatusEntity.read(item, false)) as readonly ActivityOnlineShoppingStatusEntity[]),
-};
-/** An order's status history, oldest first as the service sends it. */
-export class ActivityOnlineShoppingStatusHistoriesRespEntity extends record(activityOnlineShoppingStatusHistoriesRespFields) {}
 
 export const activityPickUpAtStoreFields = {
   receiptCode: field.text('receipt_code'),
