@@ -1,12 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { IntroPage } from './pages/intro_page';
 import { MainShellPage } from './pages/main_shell_page';
 import { OrderDetailPage, OrdersTabPage } from './pages/online_orders_pages';
 import { expectAccessible } from './support/accessibility';
 import { changeDemoBackend, readDemoBackend } from './support/demo_backend';
+import { openApp } from './support/browser';
 import { demoMembers, openAsMember } from './support/member';
 import { text } from './support/texts';
+
+const nearKelapaGading = { latitude: -6.1588, longitude: 106.9056 };
 
 const shots = new URL('./artifacts/online_orders/', import.meta.url).pathname;
 mkdirSync(shots, { recursive: true });
@@ -32,6 +36,20 @@ function placeNewOrder(db: import('../mocks/data/seed').Db): void {
 }
 
 describe('online orders', () => {
+  it('invites a guest to sign in instead of listing orders', async () => {
+    const page = await openApp('/', { geolocation: nearKelapaGading });
+    await new IntroPage(page).startAsGuest();
+    await page.waitForURL(/\/home$/, { timeout: 15_000 });
+    const shell = new MainShellPage(page);
+    await shell.finishTour();
+    await shell.tab('label_menu_activity').click();
+    await page.getByText(text('label_online_shopping_guest')).waitFor();
+    await page.screenshot({ path: `${shots}guest.png` });
+    await expectAccessible(page, 'the orders tab of a guest');
+    await page.getByRole('button', { name: text('label_button_login') }).click();
+    await expect.poll(() => shell.selectedTab()).toBe(text('label_menu_account'));
+  });
+
   it('invites a member without orders to shop, and shows a list that cannot be read as an error with a retry', async () => {
     const page = await openAsMember(demoMembers.budi);
     await new MainShellPage(page).tab('label_menu_activity').click();
