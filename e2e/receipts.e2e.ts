@@ -52,6 +52,7 @@ describe('in-store purchases', () => {
   it('lists the history page by page, opens a receipt whose lines add up, and saves it as a PDF', async () => {
     const { page, shell } = await memberShell(demoMembers.rina);
     await shell.tab('label_menu_activity').click();
+    await page.getByRole('tab', { name: text('label_activity_type_in_store') }).click();
     const history = new PurchaseHistoryPage(page);
     await history.rows().first().waitFor();
     expect(await history.rows().count()).toBe(10);

@@ -50,6 +50,7 @@ export class MainShellPage {
   }
 
   async selectedTab(): Promise<string> {
-    return this.page.getByRole('tab', { selected: true }).innerText();
+    // A tab page may hold tabs of its own; the shell's bar comes after the pages.
+    return this.page.getByRole('tab', { selected: true }).last().innerText();
   }
 }

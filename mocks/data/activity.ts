@@ -1,5 +1,5 @@
-// What members' activity leaves on the back end: online carts, orders and the notification inbox.
-// The seed starts with none of them; the services that fill them own their rules.
+// What members' activity leaves on the back end: online carts and the notification inbox. Online
+// orders are kept in online_orders.ts.
 
 /**
  * One line of a member's online cart in one store. The paid, purchase-with-purchase, free-item and
@@ -20,46 +20,6 @@ export interface CartLineRecord {
 
 /** Carts by consumer id, then by store id. */
 export type Carts = Record<string, Record<string, CartLineRecord[]>>;
-
-export interface OrderLineRecord {
-  store_product_id: string;
-  product_id: string;
-  qty: number;
-  /** What the line was sold at, after promotions. */
-  price: number;
-  notes: string;
-  is_pwp: boolean;
-  is_free_item: boolean;
-}
-
-export interface OrderStatusRecord {
-  status_code: number;
-  status_at: string;
-}
-
-export interface OrderRecord {
-  order_id: string;
-  /** The public code shown to the shopper and used in paths. */
-  receipt_code: string;
-  consumer_id: string;
-  store_id: string;
-  order_type: number;
-  delivery_type: number;
-  delivery_method: string;
-  current_status: number;
-  status_histories: OrderStatusRecord[];
-  items: OrderLineRecord[];
-  notes: string;
-  /** None for a pickup at the store. */
-  address_id: string | null;
-  payment_method_id: string;
-  actual_total: number;
-  product_discount: number;
-  delivery_fee: number;
-  pickup_time_start: string;
-  pickup_time_end: string;
-  created_at: string;
-}
 
 export interface NotificationRecord {
   id: string;

@@ -115,7 +115,16 @@ describe('seed', () => {
       expect(data.cities.find((c) => c.id === consumer.city_id)?.province_code)
         .toBe(data.provinces.find((p) => p.id === consumer.province_id)?.code);
     }
-    expect([data.sessions, data.carts, data.orders, data.addresses, data.chatTickets, data.chatMessages, data.helpRequests]).toEqual([{}, {}, [], [], [], [], []]);
+    expect([data.sessions, data.carts, data.addresses, data.chatTickets, data.chatMessages, data.helpRequests]).toEqual([{}, {}, [], [], [], []]);
+  });
+
+  it('gives the demo member orders with unique receipt codes that paths accept, in every state the tab shows', () => {
+    const orders = Object.values(data.onlineOrders).flat();
+    const codes = orders.map((order) => order.receipt_code);
+    expect(new Set(codes).size).toBe(codes.length);
+    for (const code of codes) expect(code).toMatch(/^[A-Za-z0-9_-]{1,64}$/);
+    const reached = new Set(orders.map((order) => order.status_plan.at(-1)?.status_code));
+    expect([...reached].sort()).toEqual([100, 110, 205, 210, 301, 310, 400].sort());
   });
 
   it('runs the app normally at start-up', () => {

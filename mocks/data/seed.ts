@@ -1,7 +1,7 @@
 // The fake back end's records at the start: the Karvona chain's stores and catalogue, two demo members
 // with their inboxes and stamp programme, the chat's menu, and empty collections for what members do. Every call builds a new tree, so a test that changes the
 // store never changes the next test's seed.
-import type { Carts, NotificationRecord, OrderRecord } from './activity';
+import type { Carts, NotificationRecord } from './activity';
 import { articles } from './articles';
 import { banners, type BannerRecord } from './banners';
 import { categories, type CategoryRecord } from './categories';
@@ -12,6 +12,8 @@ import { campaigns, offerAssignments, offers, type CampaignRecord, type OfferAss
 import { points, type Points } from './points';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
 import { notifications } from './notifications';
+import { onlineOrderSeed, type OnlineOrders } from './online_orders';
+import { paymentMethods, refundBanks, type PaymentMethodRecord, type RefundBankRecord } from './payment_methods';
 import { pwpLayers, type PwpLayerRecord } from './promotions';
 import { cities, provinces, type CityRecord, type ProvinceRecord } from './regions';
 import { memberRewards, type MemberRewards } from './raffles_tickets_coupons';
@@ -44,7 +46,10 @@ export interface Db {
   carts: Carts;
   /** The demo's switch for cart changes: none, or how they go wrong. */
   cartFault?: 'fail' | 'timeout' | 'refuse';
-  orders: OrderRecord[];
+  /** Online orders by consumer id. */
+  onlineOrders: OnlineOrders;
+  paymentMethods: PaymentMethodRecord[];
+  refundBanks: RefundBankRecord[];
   notifications: NotificationRecord[];
   chatMenu: ChatMenuRecord[];
   chatTickets: ChatTicketRecord[];
@@ -59,7 +64,7 @@ export interface Db {
   routineLists: RoutineListRecord[];
 }
 
-const version = 10;
+const version = 11;
 
 export function seed(): Db {
   const storeList = stores();
@@ -85,7 +90,9 @@ export function seed(): Db {
     consumers: consumers(),
     addresses: [],
     carts: {},
-    orders: [],
+    onlineOrders: onlineOrderSeed(products, storeList),
+    paymentMethods: paymentMethods(),
+    refundBanks: refundBanks(),
     notifications: notifications(),
     chatMenu: chatMenu(),
     chatTickets: [],

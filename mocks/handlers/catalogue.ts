@@ -118,12 +118,13 @@ const storeProducts = route.get('store-product', ({ request }) => {
   return pageOf({ store, consumerId: optionalMember(request), items: sorted(items, sort, sortBy), page: positiveInt(pageText, 'page'), limit });
 });
 
-// The products of a banner, in the order of the ids, as far as the store carries them.
+// The products of a banner or of an order to reorder, in the order of the ids, as far as the store carries
+// them; "is_banner" is sent by the banner's list only.
 const productList = route.post('product/list', async ({ request }) => {
-  const body = await jsonBody(request, ['store_id', 'page', 'limit', 'product_ids', 'is_banner']);
+  const body = await jsonBody(request, ['store_id', 'page', 'limit', 'product_ids']);
   const ids = body.product_ids;
   if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) throw new ContractError(400, 'product_ids must be a list of texts');
-  if (typeof body.is_banner !== 'boolean') throw new ContractError(400, 'is_banner must be a truth value');
+  if (body.is_banner !== undefined && typeof body.is_banner !== 'boolean') throw new ContractError(400, 'is_banner must be a truth value');
   const store = knownStore(body.store_id);
   const page = positiveInt(String(body.page), 'page');
   const limit = Math.min(positiveInt(String(body.limit), 'limit'), maxLimit);

@@ -23,6 +23,9 @@ import { loyaltyTransactionHandlers } from './loyalty_transaction';
 import { loyaltyAccountHandlers } from './loyalty_account';
 import { notificationHandlers } from './notification';
 import { orderHandlers } from './order';
+import { orderActivityHandlers } from './order_activity';
+import { paymentActivityHandlers } from './payment_activity';
+import { storeActivityHandlers } from './store_activity';
 import { orderV2Handlers } from './order_v2';
 import { paymentHandlers } from './payment';
 import { paymentAccountHandlers } from './payment_account';
@@ -50,6 +53,9 @@ export const handlers = [
   ...storeTransactionHandlers,
   ...storeCartHandlers,
   ...orderHandlers,
+  ...orderActivityHandlers,
+  ...paymentActivityHandlers,
+  ...storeActivityHandlers,
   ...orderV2Handlers,
   ...paymentHandlers,
   ...paymentAccountHandlers,

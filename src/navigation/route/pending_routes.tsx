@@ -46,8 +46,6 @@ export const pendingRoutes: PackageRoutes = {
       }}
     />
   ),
-  activity: none,
-  activityDetail: receiptCode,
   successClaimReward: ({ extra }) => <PendingPage args={{ claim: extraMap(extra) }} />,
   surveyDetail: extraOnly,
   surveyQuestion: extraOnly,

@@ -5,6 +5,7 @@ import { Navigator, type NavigatorOptions, type RouteDef, type RouterState } fro
 import { tr } from '../../core/common/translations/translations';
 import { ScanBarcodePageParams } from '../../core/common/widgets/scan_barcode_page_params';
 import { accountRoutes } from '../../account/account_routes';
+import { activityRoutes } from '../../activity/activity_routes';
 import { authRoutes } from '../../auth/auth_routes';
 import { bannerRoutes } from '../../banner/banner_routes';
 import { chatbotsRoutes } from '../../chatbots/chatbots_routes';
@@ -33,7 +34,7 @@ const coreRoutes: PackageRoutes = {
 };
 
 /** The packages' pages; a route may come from one package only. */
-export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, authRoutes, mainRoutes, homeRoutes, bannerRoutes, notificationRoutes, productRoutes, chatbotsRoutes, offerPackageRoutes, transactionRoutes, accountRoutes, stampRoutes, raffleTicketCouponRoutes];
+export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, authRoutes, mainRoutes, homeRoutes, bannerRoutes, notificationRoutes, productRoutes, chatbotsRoutes, offerPackageRoutes, transactionRoutes, accountRoutes, stampRoutes, raffleTicketCouponRoutes, activityRoutes];
 
 /** A missing or mistyped argument shows the not-found page instead of breaking the whole stack. */
 function guarded(build: RouteBuilder): RouteBuilder {

@@ -84,18 +84,7 @@ function TabPlaceholder({ labelKey }: { labelKey: string }) {
   );
 }
 
-// Until the orders tab lands, a member's orders tab shows its in-store purchases.
-const TransactionListPage = lazyPage(() => import('../../../transaction/transaction').then((module) => module.TransactionListPage));
-
-function InStoreHistoryTab({ labelKey }: { labelKey: string }) {
-  const { t } = useTranslation();
-  return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {CommonAppBar.standard(t(labelKey), { showBackButton: false })}
-      <Box sx={{ flex: 1, minHeight: 0 }}><TransactionListPage /></Box>
-    </Box>
-  );
-}
+const ActivityPage = lazyPage(() => import('../../../activity/activity').then((module) => module.ActivityPage));
 
 function showExitConfirmation(dialog: GlobalDialog): void {
   dialog.show((handle) => dialog.hide(handle), tr('label_button_cancel_exit_popup'), {
@@ -151,7 +140,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
     if (tab === MainTab.shop) return shown.has(tab) && <ShoppingPage />;
     if (tab === MainTab.offer) return shown.has(tab) && <OfferPage />;
     if (tab === MainTab.account) return shown.has(tab) && (flags.isGuest ? <LoginPage /> : <AccountPage />);
-    if (tab === MainTab.activity && !flags.isGuest) return <InStoreHistoryTab labelKey={labelKey} />;
+    if (tab === MainTab.activity) return shown.has(tab) && <ActivityPage />;
     return <TabPlaceholder labelKey={labelKey} />;
   };
 

@@ -1,0 +1,20 @@
+// The payment service's lists that online orders read: payment methods and the banks that take refunds.
+import type { HttpHandler } from 'msw';
+import { db } from '../state';
+import { ContractError, ok, queryEntries, requireMember } from './http';
+import { route } from './payment';
+
+const paymentList = route.get('payment/list', ({ request }) => {
+  const entries = queryEntries(request);
+  const eco = entries.length === 1 && entries[0][0] === 'is_eco' ? entries[0][1] : undefined;
+  if (eco !== 'true' && eco !== 'false') throw new ContractError(400, 'query must be is_eco=true or is_eco=false');
+  const methods = db().paymentMethods.filter((method) => eco === 'false' || method.is_eco);
+  return ok(methods.map(({ is_eco: _eco, ...method }) => method));
+});
+
+const refundBanks = route.get('refund/available-banks', ({ request }) => {
+  requireMember(request);
+  return ok(db().refundBanks);
+});
+
+export const paymentActivityHandlers: HttpHandler[] = [paymentList, refundBanks];

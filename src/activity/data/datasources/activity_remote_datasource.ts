@@ -1,0 +1,148 @@
+// The order, store, payment and analytics calls of online orders.
+import { asObject, type JsonObject, JsonReadError, optObject, readList, readString } from '../../../lib/json';
+import { BaseResponse } from '../../../core/model/base_response';
+import type { ApiProvider, RequestOptions } from '../../../core/network/api_provider';
+import { pathSegment } from '../../../core/network/query_string';
+import { readReply, sendAndForget } from '../../../core/network/reply';
+import type { Session } from '../../../core/session/session';
+import { ProductUtils } from '../../../product/features/product/common/product_utils';
+import { PriceTypeEnum } from '../../../product/features/product/domain/enums/price_type_enum';
+import { ActivityOnlineShoppingStatusEntity } from '../../domain/entities/activity_online_shopping_entity';
+import type { ActivityRefundBankDataEntity } from '../../domain/entities/activity_reply_entities';
+import type { CartParams } from '../../domain/entities/reorder_entities';
+import type { ActivityCategory } from '../../domain/enums/activity_enums';
+import type { CheckProductStockParams, PickupParams, RefundParams } from '../../domain/usecases/activity_params';
+import {
+  ActivityDoRefundModel,
+  ActivityOnlineShoppingDetailDataModel,
+  ActivityOnlineShoppingRespModel,
+  ActivityPickUpAtStoreModel,
+  ActivityRefundBankDataModel,
+  CartUpdateModel,
+  PaymentMethodModel,
+  StockProductModel,
+} from '../models/activity_models';
+
+/** A reply whose "data" is a list (or null): the envelope of the list, read item by item. */
+function listReply<T>(body: unknown, read: (item: JsonObject) => T): BaseResponse<T[]> {
+  const json = asObject(body, 'reply');
+  const message = readString(json, 'message');
+  if (json.data === undefined || json.data === null) return new BaseResponse(message);
+  if (!Array.isArray(json.data)) throw new JsonReadError('"data" must be a list');
+  return new BaseResponse(message, readList(json.data, read));
+}
+
+export abstract class ActivityRemoteDatasource {
+  abstract fetchOnlineShopping(category: ActivityCategory | undefined, limit: number, page: number): Promise<BaseResponse<ActivityOnlineShoppingRespModel>>;
+  abstract fetchOnlineShoppingDetail(id: string): Promise<BaseResponse<ActivityOnlineShoppingDetailDataModel>>;
+  abstract fetchOnlineShoppingStatusHistories(id: string): Promise<BaseResponse<ActivityOnlineShoppingStatusEntity[]>>;
+  abstract pickUpAtStore(params: PickupParams): Promise<BaseResponse<ActivityPickUpAtStoreModel>>;
+  abstract doRefund(params: RefundParams): Promise<BaseResponse<ActivityDoRefundModel>>;
+  abstract fetchBankList(): Promise<BaseResponse<readonly ActivityRefundBankDataEntity[]>>;
+  abstract checkProductStock(params: CheckProductStockParams): Promise<BaseResponse<StockProductModel[]>>;
+  abstract reorderOnlineShopping(lines: readonly CartParams[]): Promise<BaseResponse<CartUpdateModel[]>>;
+  abstract fetchPaymentMethods(): Promise<BaseResponse<PaymentMethodModel[]>>;
+}
+
+export interface ActivityClients {
+  order: ApiProvider;
+  store: ApiProvider;
+  payment: ApiProvider;
+  analytic: ApiProvider;
+}
+
+export class ActivityRemoteDatasourceImpl extends ActivityRemoteDatasource {
+  constructor(private readonly clients: ActivityClients, private readonly session: Session) {
+    super();
+  }
+
+  fetchOnlineShopping(category: ActivityCategory | undefined, limit: number, page: number): Promise<BaseResponse<ActivityOnlineShoppingRespModel>> {
+    const query: [string, string | number | boolean][] = [['page', page], ['limit', limit]];
+    if (category) query.push([category.filter[0], category.filter[1] ?? '']);
+    return readReply(this.clients.order.get('order/list', this.bearer(), query), (body) => BaseResponse.fromJson(body, ActivityOnlineShoppingRespModel.fromJson));
+  }
+
+  fetchOnlineShoppingDetail(id: string): Promise<BaseResponse<ActivityOnlineShoppingDetailDataModel>> {
+    const request = this.clients.order.get(`order/${pathSegment(id)}/detail`, this.bearer());
+    return readReply(request, (body) => {
+      const reply = BaseResponse.fromJson(body, ActivityOnlineShoppingDetailDataModel.fromJson);
+      if (reply.data === undefined) throw new JsonReadError('the order detail has no "data"');
+      return reply;
+    });
+  }
+
+  fetchOnlineShoppingStatusHistories(id: string): Promise<BaseResponse<ActivityOnlineShoppingStatusEntity[]>> {
+    const request = this.clients.order.get(`order/${pathSegment(id)}/status-histories`, this.bearer());
+    return readReply(request, (body) => listReply(body, (item) => ActivityOnlineShoppingStatusEntity.read(item, false)));
+  }
+
+  pickUpAtStore(params: PickupParams): Promise<BaseResponse<ActivityPickUpAtStoreModel>> {
+    const body = { receipt_code: params.receiptCode, pick_up_method: params.pickUpMethod };
+    return readReply(this.clients.order.post('order/submit-consumer-pick-up', body), (reply) => BaseResponse.fromJson(reply, ActivityPickUpAtStoreModel.fromJson));
+  }
+
+  doRefund(params: RefundParams): Promise<BaseResponse<ActivityDoRefundModel>> {
+    const body = { order_id: params.orderId, account_number: params.accountNumber, account_holder_name: params.accountHolderName, account_bank_name: params.accountBankName };
+    return readReply(this.clients.order.post('order/submit-refund', body), (reply) => BaseResponse.fromJson(reply, ActivityDoRefundModel.fromJson));
+  }
+
+  fetchBankList(): Promise<BaseResponse<readonly ActivityRefundBankDataEntity[]>> {
+    return readReply(this.clients.payment.get('refund/available-banks', this.bearer()), (body) => {
+      const reply = listReply(body, ActivityRefundBankDataModel.fromJson);
+      return new BaseResponse(reply.message, reply.data ?? []);
+    });
+  }
+
+  checkProductStock(params: CheckProductStockParams): Promise<BaseResponse<StockProductModel[]>> {
+    const body = { store_id: params.storeId, product_ids: params.productIds, page: 1, limit: 999 };
+    return readReply(this.clients.store.post('product/list', body), (reply) => {
+      const json = asObject(reply, 'reply');
+      const message = readString(json, 'message');
+      const outer = optObject(json, 'data');
+      if (outer === undefined) throw new JsonReadError('the product list has no "data"');
+      // A store that has none of the products sends no list: nothing is limited.
+      return new BaseResponse(message, listReply({ message, data: outer.data }, StockProductModel.fromJson).data ?? []);
+    });
+  }
+
+  async reorderOnlineShopping(lines: readonly CartParams[]): Promise<BaseResponse<CartUpdateModel[]>> {
+    const reply = await readReply(this.clients.store.post('cart/add/bulk', JSON.stringify(lines.map((line) => line.toJson()))), (body) => listReply(body, CartUpdateModel.fromJson));
+    if (reply.data !== undefined) this.trackerATC(lines, reply.data);
+    return reply;
+  }
+
+  fetchPaymentMethods(): Promise<BaseResponse<PaymentMethodModel[]>> {
+    return readReply(this.clients.payment.get('payment/list', undefined, [['is_eco', false]]), (body) => listReply(body, PaymentMethodModel.fromJson));
+  }
+
+  /** Add-to-cart records of the lines the cart took, one per price the units went at. */
+  private trackerATC(lines: readonly CartParams[], results: readonly CartUpdateModel[]): void {
+    const records: JsonObject[] = [];
+    lines.forEach(({ values: line }, i) => {
+      // A reply shorter than the request leaves its last lines unrecorded.
+      if (line.qty < 1 || results[i] === undefined || results[i].errorMessage !== '') return;
+      const record = { plu: line.plu, product_name: line.productName, store_code: line.storeCode, store_name: line.storeName, sub_category: line.subCategory, quantity: 0, sales: 0 };
+      const promos = line.promos ?? [];
+      if (line.isPwp) {
+        const pwp = promos.find((promo) => promo.priceType === PriceTypeEnum.pwp);
+        if (pwp) records.push({ ...record, price: pwp.discountValue });
+        return;
+      }
+      if (promos.length === 0 || promos.some((promo) => promo.priceType !== PriceTypeEnum.pwp && promo.minPurchase > 0)) {
+        records.push({ ...record, price: line.sellingPrice });
+        return;
+      }
+      const split = ProductUtils.getATCTrackerParams(results[i].qty, line.qty, line.sellingPrice, [...promos]);
+      split.quantities.forEach((quantity, m) => {
+        if (quantity > 0) records.push({ ...record, price: split.prices[m] });
+      });
+    });
+    if (records.length > 0) sendAndForget(this.clients.analytic.post('product/add-to-cart', records));
+  }
+
+  // Without a stored token no header is sent rather than a bare "Bearer ".
+  private bearer(): RequestOptions {
+    const token = this.session.token;
+    return token ? { headers: { Authorization: `Bearer ${token}` } } : {};
+  }
+}

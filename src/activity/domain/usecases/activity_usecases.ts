@@ -1,0 +1,24 @@
+import { passOn, type NoParams } from '../../../core/common/use_case';
+import type { CartParams } from '../entities/reorder_entities';
+import type { ActivityRepository } from '../repositories/activity_repository';
+import { activityPageLimit, type CheckProductStockParams, type Params, type PickupParams, type RefundParams } from './activity_params';
+
+export class FetchOnlineShoppingUsecase extends passOn((repository: ActivityRepository, params: Params) =>
+  repository.fetchOnlineShopping(params.values.category, params.values.limit ?? activityPageLimit, params.values.page ?? 1)) {}
+
+export class FetchOnlineShoppingDetailUsecase extends passOn((repository: ActivityRepository, params: Params) => repository.fetchOnlineShoppingDetail(params.values.id ?? '')) {}
+
+export class FetchOnlineShoppingStatusHistoriesUsecase extends passOn((repository: ActivityRepository, params: Params) => repository.fetchOnlineShoppingStatusHistories(params.values.id ?? '')) {}
+
+export class CheckProductStockUsecase extends passOn((repository: ActivityRepository, params: CheckProductStockParams) => repository.checkProductStock(params)) {}
+
+export class ReorderOnlineShoppingUsecase extends passOn((repository: ActivityRepository, lines: readonly CartParams[]) => repository.reorderOnlineShopping(lines)) {}
+
+export class FetchRefundBankListUsecase extends passOn((repository: ActivityRepository, _params: Params) => repository.fetchBankList()) {}
+
+export class DoRefundUsecase extends passOn((repository: ActivityRepository, params: RefundParams) => repository.doRefund(params)) {}
+
+export class PickUpAtStoreUsecase extends passOn((repository: ActivityRepository, params: PickupParams) => repository.pickUpAtStore(params)) {}
+
+/** The payment methods an order's method is looked up in (the online orders never ask for express checkout's). */
+export class GetPaymentUsecase extends passOn((repository: ActivityRepository, _params: NoParams) => repository.fetchPaymentMethods()) {}

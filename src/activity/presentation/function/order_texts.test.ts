@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { PaymentMethodEntity } from '../../domain/entities/activity_fields';
+import { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingDetailDataEntity, ActivityOnlineShoppingStatusEntity } from '../../domain/entities/activity_online_shopping_entity';
+import { ActivityOnlineShoppingStatus, ActivityRefundStatus } from '../../domain/enums/activity_enums';
+import { cardPickupTime, cardTitleKey, secondaryLabelKey, showsRefundBadge } from './order_texts';
+
+const method = (code: string) => new PaymentMethodEntity({ id: 'pm', name: '', code, icon: '', maxPayAmount: 0, minPayAmount: 0 });
+const step = (status: ActivityOnlineShoppingStatus) => new ActivityOnlineShoppingStatusEntity({ status, statusAt: '' });
+const row = (values: Partial<ActivityOnlineShoppingDataEntity>) => new ActivityOnlineShoppingDataEntity({
+  orderId: 'o', receiptCode: 'KRV-1', deliveryType: 1, currentStatus: [step(ActivityOnlineShoppingStatus.canceled)], createdAt: '', pickupTimeStart: '',
+  pickupTimeEnd: '', productName: '', productNameEn: '', productImageUrl: '', canRefund: true, isRefund: false,
+  refundStatus: ActivityRefundStatus.refundNeedAction, paymentMethod: method('ID_DANA'), ...values,
+});
+
+describe('order card texts', () => {
+  it.each([
+    ['a card payment in capitals', method('CC'), 'label_status_refund_no_action', false],
+    ['a card payment in small letters', method('cc'), 'label_status_refund_no_action', false],
+    ['another method', method('ID_DANA'), 'label_status_refund_need_action', true],
+    ['no method', undefined, 'label_status_refund_need_action', true],
+  ])('titles a refundable order paid with %s', (_case, paymentMethod, title, badge) => {
+    const order = row({ paymentMethod });
+    expect([cardTitleKey(order), showsRefundBadge(order)]).toEqual([title, badge]);
+  });
+
+  it.each([
+    ['ready with both times', ActivityOnlineShoppingStatus.pickupStoreReady, '2026-12-27 16:00:00', '2026-12-27 20:00:00', '27-12-2026, 16:00-20:00'],
+    ['ready with one time missing', ActivityOnlineShoppingStatus.pickupStoreReady, '2026-12-27 16:00:00', '', undefined],
+    ['on another status', ActivityOnlineShoppingStatus.paid, '2026-12-27 16:00:00', '2026-12-27 20:00:00', undefined],
+  ])('shows the pickup time of an order %s', (_case, status, start, end, shown) => {
+    expect(cardPickupTime(row({ currentStatus: [step(status)], pickupTimeStart: start, pickupTimeEnd: end }))).toBe(shown);
+  });
+});
+
+describe('the detail bar', () => {
+  const detail = (values: Partial<ActivityOnlineShoppingDetailDataEntity>) => ActivityOnlineShoppingDetailDataEntity.empty().copyWith(values);
+
+  it.each([
+    ['a refund that needs the shopper', { canRefund: true, refundStatus: ActivityRefundStatus.refundNeedAction, paymentMethod: method('BCA-VA') }, 'label_button_proceed_refund'],
+    ['a failed refund', { canRefund: true, refundStatus: ActivityRefundStatus.refundFailed, paymentMethod: method('BCA-VA') }, 'label_button_retry_refund'],
+    ['a card payment in any case', { canRefund: true, refundStatus: ActivityRefundStatus.refundNeedAction, paymentMethod: method('cc') }, undefined],
+    ['an order waiting for payment', { statuses: [step(ActivityOnlineShoppingStatus.waitingForPayment)] }, 'label_button_continue_payment'],
+    ['a refund in process', { canRefund: true, refundStatus: ActivityRefundStatus.refundProcessing }, undefined],
+  ])('offers for %s', (_case, values, key) => {
+    expect(secondaryLabelKey(detail(values))).toBe(key);
+  });
+});
