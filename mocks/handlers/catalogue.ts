@@ -69,7 +69,7 @@ export function storeProductJson(sp: StoreProductRecord, store: StoreRecord, con
     product: productJson(product),
     store: { id: store.id, store_code: store.store_code, store_name: store.name },
     product_restriction: restrictionJson(restriction, consumerId, store.id),
-    is_product_routine: false,
+    is_product_routine: consumerId !== undefined && db().routineLists.some((list) => list.consumer_id === consumerId && list.product_ids.includes(product.id)),
   };
 }
 

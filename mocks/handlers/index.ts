@@ -2,10 +2,12 @@ import { accountHandlers } from './account';
 import { authHandlers } from './account_auth';
 import { accountOfferPackageHandlers } from './account_offer_package';
 import { accountAccountHandlers } from './account_account';
+import { accountAddressHandlers } from './account_address';
 import { analyticHandlers } from './analytic';
 import { analyticBannerHandlers } from './analytic_banner';
 import { catalogueHandlers } from './catalogue';
 import { productDetailHandlers } from './catalogue_product_detail';
+import { routineShoppingHandlers } from './catalogue_routine_shopping';
 import { analyticOfferPackageHandlers } from './analytic_offer_package';
 import { chatHandlers } from './chat';
 import { digitalAnalyticHandlers } from './digital_analytic';
@@ -33,6 +35,7 @@ export const handlers = [
   ...authHandlers,
   ...accountOfferPackageHandlers,
   ...accountAccountHandlers,
+  ...accountAddressHandlers,
   ...loyaltyHandlers,
   ...raffleTicketCouponHandlers,
   ...loyaltyBannerHandlers,
@@ -43,6 +46,7 @@ export const handlers = [
   ...storeHandlers,
   ...catalogueHandlers,
   ...productDetailHandlers,
+  ...routineShoppingHandlers,
   ...storeTransactionHandlers,
   ...storeCartHandlers,
   ...orderHandlers,

@@ -15,6 +15,7 @@ import { getWidth } from '../../../core/common/size_configs';
 import { CartCommerceAppbar } from '../../../transaction/transaction';
 import { CartIconAppbar } from '../../../offer_package/features/offer/presentation/pages/cart_icon_appbar';
 import { NotificationAppbar } from '../../../notification/notification_appbar';
+import { RoutineShoppingAppbar } from '../../../product/features/routine_shopping/presentation/components/routine_shopping_appbar';
 
 const backArrow = (
   <SvgIcon>
@@ -98,6 +99,11 @@ export const CommonAppBar = {
   /** Every cart badge counts the cart's items again. */
   refreshCartCommerceLength(): void {
     sl.get(CartCommerceAppbar).refreshLength();
+  },
+
+  /** The routine lists; needs a `StoreBloc` above it, like the cart action. */
+  favoriteShoppingAction(color: string): ReactElement {
+    return sl.get(RoutineShoppingAppbar).widget(color);
   },
 
   notificationAction(color: string): ReactElement {
