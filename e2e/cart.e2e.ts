@@ -66,6 +66,7 @@ describe('the cart', () => {
     await addFromShop(page, shop, discounted);
     const cart = new CartPage(page);
     await cart.openFromAddedMessage();
+    await saveScreen(page, 'cart-opening');
     await cart.waitUntilLoaded();
     await saveScreen(page, 'cart-lines');
     await expectAccessible(page, 'the cart');
@@ -91,6 +92,7 @@ describe('the cart', () => {
     await cart.plus(discounted);
     await page.getByText('Produk ini sedang tidak dapat diubah').waitFor();
     await expect.poll(() => cart.quantity(discounted).inputValue()).toBe('2');
+    await page.waitForTimeout(500);
     await saveScreen(page, 'cart-refused');
     await changeDemoBackend(page, (db) => {
       db.cartFault = undefined;

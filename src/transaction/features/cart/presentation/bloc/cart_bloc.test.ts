@@ -143,6 +143,19 @@ describe('CartBloc changes of a line', () => {
 
 describe('CartBloc checkout gate', () => {
   it.each([
+    ['a ticked line payable with points', true, true],
+    ['such a line unticked', false, false],
+  ])('tells the checkout of %s', async (_case, isChecked, hasAlp) => {
+    await setUpCart();
+    const plain = storeProduct(plainProduct);
+    plain.is_eligible_alp = true;
+    putLine(plain, 1, { is_checked: isChecked });
+    const bloc = await fetchCart();
+    const states = await statesUntil(bloc, new E.CheckAlpProductEvent(bloc.state.cart), (state) => state instanceof S.CheckAlpProductState);
+    expect((states.at(-1) as S.CheckAlpProductState).hasAlp).toBe(hasAlp);
+  });
+
+  it.each([
     ['below the minimum spend', 1, S.CartCannotCheckout],
     ['equal to it', 0, S.CartCannotCheckout],
     ['above it', -1, S.CartProceedCheckout],

@@ -84,6 +84,11 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> {
     this.on(E.CartAddNewEcoProduct, locked((event, emit) => addExpressCheckoutProduct(this, event.product, emit)));
     this.on(E.CartChangeQuantityFreeBundle, locked((event, emit) => this.changeQuantityFreeBundle(event, emit)));
     this.on(E.CheckAllFreeItemPicked, async (_event, emit) => this.checkAllFreeItemPicked(emit));
+    // Whether a ticked line of the given cart may be paid with loyalty points.
+    this.on(E.CheckAlpProductEvent, async ({ cart }, emit) => {
+      const eligible = (lines: readonly CartProductAndQtyEntity[]) => lines.some(({ product }) => product.isEligibleAlp === true && product.isChecked);
+      emit(new S.CheckAlpProductState(this.common(), eligible(cart.pwpList.map((element) => element.product)) || eligible(cart.nonPwpList) || eligible(cart.specialPromoList)));
+    });
   }
 
   get cart(): Cart {

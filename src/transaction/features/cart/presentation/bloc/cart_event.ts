@@ -1,3 +1,4 @@
+import type { Cart } from '../../cart';
 import type { ProductStoreEntity } from '../../../../../product/features/product/domain/entities/product_store_entity';
 
 // Lines are named by what they are (`lineKey`: product, free, purchase-with-purchase, express checkout), never
@@ -78,6 +79,12 @@ export class CartEmptyPwpList extends CartEvent {}
 export class CartCheckout extends CartEvent {}
 export class CartNoChangeQuantityEvent extends CartEvent {}
 export class CheckAllFreeItemPicked extends CartEvent {}
+
+export class CheckAlpProductEvent extends CartEvent {
+  constructor(readonly cart: Cart) {
+    super();
+  }
+}
 
 export class CartChangeQuantityFreeBundle extends CartEvent {
   constructor(readonly freeItemIndex: number, readonly lineKey: string, readonly isIncrease: boolean) {
