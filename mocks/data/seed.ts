@@ -2,6 +2,7 @@
 // with their inboxes and stamp programme, the chat's menu, and empty collections for what members do. Every call builds a new tree, so a test that changes the
 // store never changes the next test's seed.
 import type { Carts, NotificationRecord, OrderRecord } from './activity';
+import { articles } from './articles';
 import { banners, type BannerRecord } from './banners';
 import { categories, type CategoryRecord } from './categories';
 import { chatMenu, type ChatMenuRecord, type ChatMessageRecord, type ChatTicketRecord } from './chat';
@@ -41,6 +42,8 @@ export interface Db {
   consumers: ConsumerRecord[];
   addresses: AddressRecord[];
   carts: Carts;
+  /** The demo's switch for cart changes: none, or how they go wrong. */
+  cartFault?: 'fail' | 'timeout' | 'refuse';
   orders: OrderRecord[];
   notifications: NotificationRecord[];
   chatMenu: ChatMenuRecord[];
@@ -56,7 +59,7 @@ export interface Db {
   routineLists: RoutineListRecord[];
 }
 
-const version = 9;
+const version = 10;
 
 export function seed(): Db {
   const storeList = stores();
@@ -93,7 +96,7 @@ export function seed(): Db {
     points: points(),
     stamps: stampSeed(products),
     rewards: memberRewards(),
-    banners: banners(products.slice(0, 4).map((product) => product.id)),
+    banners: [...banners(products.slice(0, 4).map((product) => product.id)), ...articles(products.slice(4, 8).map((product) => product.id))],
     routineLists: routineLists(products),
   };
 }

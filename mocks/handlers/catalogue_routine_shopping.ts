@@ -4,7 +4,7 @@
 import type { HttpHandler } from 'msw';
 import type { RoutineListRecord } from '../data/routine_shopping';
 import { db } from '../state';
-import { changeCartLine, knownStore, route, storeProductJson } from './catalogue';
+import { knownStore, route, storeProductJson } from './catalogue';
 import { ContractError, jsonBody, ok, queryEntries, requireId, requireMember, requireQueryOrder } from './http';
 
 // The service names the periods in Indonesian; the app tells them apart by id.
@@ -148,39 +148,4 @@ const removeProduct = route.post('routine-shopping/remove-product', async ({ req
   return ok(null, 'Produk berhasil dihapus');
 });
 
-const lineKeys = ['store_id', 'product_id', 'qty', 'notes', 'is_checked'];
-
-// Every line is tried on its own; a refused one answers with its reason instead of failing the rest.
-const bulkAdd = route.post('cart/add/bulk', async ({ request }) => {
-  const consumerId = requireMember(request);
-  let body: unknown;
-  try {
-    body = await request.json();
-  } catch {
-    throw new ContractError(400, 'body is not JSON');
-  }
-  if (!Array.isArray(body)) throw new ContractError(400, 'body must be a list of cart lines');
-  const rows = body.map((line: unknown) => {
-    const entry = line as Record<string, unknown>;
-    if (typeof line !== 'object' || line === null || lineKeys.some((key) => entry[key] === undefined)) throw new ContractError(400, `each line needs ${lineKeys.join(', ')}`);
-    if (!Number.isInteger(entry.qty) || (entry.qty as number) < 1) throw new ContractError(400, 'qty must be a positive integer');
-    try {
-      return changeCartLine(consumerId, knownStore(entry.store_id), entry.product_id, entry.qty as number);
-    } catch (error) {
-      if (!(error instanceof ContractError) || error.status === 400) throw error;
-      return {
-        store_product_id: '',
-        product_id: String(entry.product_id),
-        qty: 0,
-        notes: String(entry.notes),
-        is_checked: entry.is_checked === true,
-        error_message: error.message,
-        product_restriction_id: '',
-        remaining_amount: 0,
-      };
-    }
-  });
-  return Response.json({ data: rows.map((row) => ({ ...row, is_pwp: false, is_free_item: false })), meta: { page: 1, limit: rows.length, total: rows.length }, message: 'success' });
-});
-
-export const routineShoppingHandlers: HttpHandler[] = [lists, listProducts, create, update, remove, addProduct, removeProduct, bulkAdd];
+export const routineShoppingHandlers: HttpHandler[] = [lists, listProducts, create, update, remove, addProduct, removeProduct];

@@ -2,6 +2,7 @@ import { accountHandlers } from './account';
 import { authHandlers } from './account_auth';
 import { accountOfferPackageHandlers } from './account_offer_package';
 import { accountAccountHandlers } from './account_account';
+import { accountAddressHandlers } from './account_address';
 import { analyticHandlers } from './analytic';
 import { analyticBannerHandlers } from './analytic_banner';
 import { catalogueHandlers } from './catalogue';
@@ -27,12 +28,14 @@ import { paymentHandlers } from './payment';
 import { paymentAccountHandlers } from './payment_account';
 import { storeHandlers } from './store';
 import { storeTransactionHandlers } from './store_transaction';
+import { storeCartHandlers } from './store_cart';
 
 export const handlers = [
   ...accountHandlers,
   ...authHandlers,
   ...accountOfferPackageHandlers,
   ...accountAccountHandlers,
+  ...accountAddressHandlers,
   ...loyaltyHandlers,
   ...raffleTicketCouponHandlers,
   ...loyaltyBannerHandlers,
@@ -45,6 +48,7 @@ export const handlers = [
   ...productDetailHandlers,
   ...routineShoppingHandlers,
   ...storeTransactionHandlers,
+  ...storeCartHandlers,
   ...orderHandlers,
   ...orderV2Handlers,
   ...paymentHandlers,
