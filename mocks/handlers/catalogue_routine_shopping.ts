@@ -1,6 +1,6 @@
 // A member's routine shopping lists on the store service: the lists (each telling whether it holds a given
 // product), a list's products in a store, creating, changing and deleting a list, putting a product in and
-// taking it out; and the bulk add of many products to the cart, one reply row per line sent.
+// taking it out. A whole list goes to the cart through the cart's own bulk add.
 import type { HttpHandler } from 'msw';
 import type { RoutineListRecord } from '../data/routine_shopping';
 import { db } from '../state';

@@ -7,7 +7,9 @@ import { useObservable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
+import { tr } from '../../../../../core/common/translations/translations';
 import { Session } from '../../../../../core/session/session';
+import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
 import { gLimitedProductList } from '../../../../global_variables';
 import type { ProductStoreEntity } from '../../../product/domain/entities/product_store_entity';
 import { ProductBloc } from '../../../product/presentation/bloc/product_bloc';
@@ -38,9 +40,10 @@ export function AddToCartBar({ product, planogramId, onAddedToCart, onShowLimite
   useBlocListener(ProductBloc, (state: ProductState) => {
     if (state instanceof ProductAddedToCart) {
       onAddedToCart?.(state.qty);
-      FloatingSnackBar.addedToCart(() => navigator.push('cart'));
+      CommonAppBar.refreshCartCommerceLength();
+      FloatingSnackBar.addedToCart(() => void navigator.push('cartCommerce'));
     } else if (state instanceof ProductError) {
-      FloatingSnackBar.error(state.message);
+      FloatingSnackBar.error(`${tr('label_failed_add_to_cart')}\n${state.message}`);
     }
   });
 

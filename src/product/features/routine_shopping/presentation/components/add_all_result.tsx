@@ -7,6 +7,7 @@ import circleWarningIcon from '../../../../../assets/icons/icon_circle_warning.s
 import { CustomColors } from '../../../../../core/common/colors';
 import { tr } from '../../../../../core/common/translations/translations';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
+import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
 import { AtcError, AtcSuccess } from '../bloc/routine_shopping_state';
 
 function PartlyAdded({ goToCart }: { goToCart: () => void }) {
@@ -34,11 +35,8 @@ function PartlyAdded({ goToCart }: { goToCart: () => void }) {
   );
 }
 
-// The one place a bulk add tells the cart; the cart package's count refresher is called here once it offers one.
-export function refreshCartAfterBulkAdd(): void {}
-
 export function showAddAllResult(state: AtcSuccess | AtcError, goToCart: () => void): void {
-  if (state instanceof AtcSuccess) refreshCartAfterBulkAdd();
+  if (state instanceof AtcSuccess) CommonAppBar.refreshCartCommerceLength();
   if (state instanceof AtcError) return FloatingSnackBar.error(state.message === '' ? tr('label_failed_add_to_cart') : state.message);
   if (state.allFailed) return FloatingSnackBar.error(state.messages.length === 1 ? state.messages[0] : tr('label_failed_add_to_cart'));
   if (state.someFailed) return FloatingSnackBar.custom(<PartlyAdded goToCart={goToCart} />);

@@ -86,7 +86,7 @@ function RoutineDetailPage({ model: initialModel, fromNotif }: RoutineDetailProp
   const [controller] = useState(() => new PagingController<number, ProductStoreEntity>(1));
   const [pager] = useState(() => new ProductPager(controller));
   // This list's own products as last shown: a first page that then fails keeps showing them.
-  const shown = useRef<readonly ProductStoreEntity[]>([]);
+  const shown = useRef<{ items: readonly ProductStoreEntity[]; nextPageKey?: number }>({ items: [] });
   // An add-all under way; a second press meanwhile would add every product once more.
   const addingAll = useRef(false);
   const hasItems = useSyncExternalStore(controller.subscribe, () => (controller.itemList?.length ?? 0) > 0);
@@ -108,7 +108,7 @@ function RoutineDetailPage({ model: initialModel, fromNotif }: RoutineDetailProp
     return model.routineShopping.subscribe((list) => {
       if (list.id === id) return;
       id = list.id;
-      shown.current = [];
+      shown.current = { items: [] };
       pager.restart();
     });
   }, [model, pager]);
@@ -116,13 +116,15 @@ function RoutineDetailPage({ model: initialModel, fromNotif }: RoutineDetailProp
   useBlocListener(bloc, (next: RoutineShoppingState) => {
     if (next instanceof RSPSuccess) {
       pager.onPage(next.products, next.total, next.page);
-      shown.current = controller.itemList ?? [];
+      shown.current = { items: controller.itemList ?? [], nextPageKey: controller.nextPageKey };
     } else if (next instanceof RSEmpty) {
       pager.onEmpty(next.page);
     } else if (next instanceof RSError) {
       addingAll.current = false;
-      if (pager.currentPage === 1 && shown.current.length > 0) {
-        controller.appendPage(shown.current, pager.nextPageKey);
+      const { items, nextPageKey } = shown.current;
+      if (pager.currentPage === 1 && items.length > 0) {
+        if (nextPageKey === undefined) controller.appendLastPage(items);
+        else controller.appendPage(items, nextPageKey);
         FloatingSnackBar.error(next.message);
       } else {
         controller.setError(next.message);
