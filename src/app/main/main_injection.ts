@@ -1,10 +1,11 @@
 // Fills the service locator: the core and the first screen's package before the first screen is drawn; every
 // other package when first needed (its first page, a member's splash, or the app idle after the splash), in a
-// fixed order (auth, notification, offer, home, banner, transaction, account, stamp, product, main, chatbots),
+// fixed order (auth, notification, offer, home, banner, transaction, account, stamp, cart, product, main, chatbots),
 // one after the other, so that the first screen fetches none of their code.
 import { sl } from '../../lib/service_locator';
 import { PushMessaging } from '../../platform/push/push_messaging';
 import { ImagePicker } from '../../platform/image_picker/image_picker';
+import { MapAdapter } from '../../platform/maps/map_view';
 import { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
 import { init as initCore, type CoreSettings } from '../../core/core_injection';
 import { init as initIntro } from '../../intro/intro_injection';
@@ -25,6 +26,7 @@ const packages: PackageInjection[] = [
   () => import('../../transaction/transaction_injection'),
   () => import('../../account/account_injection'),
   () => import('../../stamp/stamp_injection'),
+  () => import('../../transaction/features/cart/cart_injection'),
   () => import('../../product/product_injection'),
   () => import('../../main/main_injection'),
   () => import('../../chatbots/chatbots_injection'),
@@ -52,6 +54,7 @@ export async function init(platform: AppPlatform, settings: CoreSettings): Promi
   sl.registerLazySingleton(PushMessaging, () => platform.push);
   sl.registerLazySingleton(SocialSignInService, () => platform.socialSignIn);
   sl.registerLazySingleton(ImagePicker, () => platform.imagePicker);
+  sl.registerLazySingleton(MapAdapter, () => platform.maps);
   for (const register of firstScreenPackages) await register();
   waitForPackages(registerPackages);
 }
