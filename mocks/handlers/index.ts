@@ -25,7 +25,6 @@ import { notificationHandlers } from './notification';
 import { orderHandlers } from './order';
 import { orderActivityHandlers } from './order_activity';
 import { paymentActivityHandlers } from './payment_activity';
-import { storeActivityHandlers } from './store_activity';
 import { orderV2Handlers } from './order_v2';
 import { paymentHandlers } from './payment';
 import { paymentAccountHandlers } from './payment_account';
@@ -55,7 +54,6 @@ export const handlers = [
   ...orderHandlers,
   ...orderActivityHandlers,
   ...paymentActivityHandlers,
-  ...storeActivityHandlers,
   ...orderV2Handlers,
   ...paymentHandlers,
   ...paymentAccountHandlers,

@@ -80,7 +80,7 @@ function readChange(body: unknown): Change & { store_id: string } {
 }
 
 // What one order may hold of a product: stock, the purchase maximum and what the restriction leaves.
-export function capOf(sp: StoreProductRecord, consumerId: string, storeId: string, held: number): number {
+function capOf(sp: StoreProductRecord, consumerId: string, storeId: string, held: number): number {
   const product = productOf(sp);
   const restriction = db().restrictions.find((candidate) => candidate.id === product.product_restriction_id)!;
   const remaining = restriction.amount - usedOf(restriction, consumerId, storeId);
