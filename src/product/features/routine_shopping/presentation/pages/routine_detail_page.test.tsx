@@ -15,6 +15,7 @@ import { gProductList } from '../../../../global_variables';
 import { readStoreProduct } from '../../../../testing/product_json';
 import { setUpProductPackage } from '../../../../testing/product_fixture';
 import { init as initMain } from '../../../../../main/main_injection';
+import { CartCommerceAppbar } from '../../../../../transaction/transaction';
 import { RoutineShoppingDetailModel } from '../../domain/entities/routine_shopping_detail_model';
 import { PeriodeEntity, RoutineShoppingEntity } from '../../domain/entities/routine_shopping_entity';
 import { RoutineDetailBlocPage } from './routine_detail_page';
@@ -33,6 +34,8 @@ beforeEach(async () => {
   SizeConfigs.init(390, 844, 1, 'portrait');
   await setUpProductPackage({ [PrefKey.token]: token, [PrefKey.isGuest]: false, [PrefKey.idStore]: storeId, [PrefKey.isOnlineStore]: true });
   await initMain();
+  // The cart's count in the app bar belongs to the cart package; here it only has to be there.
+  sl.registerLazySingleton(CartCommerceAppbar, () => Object.create(CartCommerceAppbar.prototype, { refreshLength: { value: () => undefined } }) as CartCommerceAppbar);
   await initTranslations('en-US');
   db().sessions[token] = db().consumers[0].id;
 });
