@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { hosts } from '../../../../../../mocks/hosts';
 import { server } from '../../../../../../mocks/node';
@@ -70,9 +70,12 @@ describe('the routine list form', () => {
 
   it('sends one change for repeated presses, keeps the list as it was when the change fails, and shows it once saved', async () => {
     let puts = 0;
+    // The reply waits until both presses are in, however slow the machine.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => { release = resolve; });
     server.use(http.put(`${hosts.store}routine-shopping/update/:id`, async () => {
       puts++;
-      await delay(50);
+      await held;
       return HttpResponse.json({ message: 'Gagal menyimpan' }, { status: 400 });
     }));
     const { model, result } = openEdit();
@@ -84,6 +87,7 @@ describe('the routine list form', () => {
     const save = screen.getByRole('button', { name: tr('label_button_save') });
     await user.click(save);
     await user.click(save);
+    release();
     expect(await screen.findByText('Gagal menyimpan')).toBeVisible();
     expect(puts).toBe(1);
     expect(model.routineShopping.value.name).toBe('Belanja Bulanan');
