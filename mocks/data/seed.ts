@@ -11,6 +11,7 @@ import { campaigns, offerAssignments, offers, type CampaignRecord, type OfferAss
 import { points, type Points } from './points';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
 import { notifications } from './notifications';
+import { paymentMethods, type PaymentMethodRecord, type PaymentRecord } from './online_orders';
 import { pwpLayers, type PwpLayerRecord } from './promotions';
 import { cities, provinces, type CityRecord, type ProvinceRecord } from './regions';
 import { memberRewards, type MemberRewards } from './raffles_tickets_coupons';
@@ -41,6 +42,8 @@ export interface Db {
   addresses: AddressRecord[];
   carts: Carts;
   orders: OrderRecord[];
+  paymentMethods: PaymentMethodRecord[];
+  payments: PaymentRecord[];
   notifications: NotificationRecord[];
   chatMenu: ChatMenuRecord[];
   chatTickets: ChatTicketRecord[];
@@ -54,7 +57,7 @@ export interface Db {
   banners: BannerRecord[];
 }
 
-const version = 8;
+const version = 9;
 
 export function seed(): Db {
   const storeList = stores();
@@ -81,6 +84,8 @@ export function seed(): Db {
     addresses: [],
     carts: {},
     orders: [],
+    paymentMethods: paymentMethods(),
+    payments: [],
     notifications: notifications(),
     chatMenu: chatMenu(),
     chatTickets: [],

@@ -22,6 +22,9 @@ import { loyaltyAccountHandlers } from './loyalty_account';
 import { notificationHandlers } from './notification';
 import { orderHandlers } from './order';
 import { orderV2Handlers } from './order_v2';
+import { orderV2TransactionHandlers } from './order_v2_transaction';
+import { orderTransactionHandlers } from './order_transaction';
+import { paymentTransactionHandlers } from './payment_transaction';
 import { paymentHandlers } from './payment';
 import { paymentAccountHandlers } from './payment_account';
 import { storeHandlers } from './store';
@@ -45,6 +48,9 @@ export const handlers = [
   ...storeTransactionHandlers,
   ...orderHandlers,
   ...orderV2Handlers,
+  ...orderTransactionHandlers,
+  ...orderV2TransactionHandlers,
+  ...paymentTransactionHandlers,
   ...paymentHandlers,
   ...paymentAccountHandlers,
   ...notificationHandlers,

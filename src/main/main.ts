@@ -17,3 +17,4 @@ export {
   SuccessChangeStore,
   SuccessNearbyOnlineStore,
 } from './presentation/bloc/store_state';
+export { MainRepository } from './domain/repositories/main_repository';

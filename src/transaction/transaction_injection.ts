@@ -27,8 +27,28 @@ import { TransactionRepository } from './features/transaction/domain/repositorie
 import { ConvertTransactionUseCase } from './features/transaction/domain/usecases/convert_transaction_usecase';
 import { FindStoreUseCase } from './features/transaction/domain/usecases/find_store_usecase';
 import { TransactionBloc } from './features/transaction/presentation/bloc/transaction_bloc';
+import { SmartechUtils } from '../core/common/utils/smartech_utils';
+import { MainRepository } from '../main/main';
+import { SharedPreferences } from '../platform/preferences/shared_preferences';
+import { PaymentRemoteDatasource, PaymentRemoteDatasourceImpl } from './features/payment/data/datasources/payment_remote_datasource';
+import { PaymentRepositoryImpl } from './features/payment/data/repositories/payment_repository_impl';
+import { PaymentRepository } from './features/payment/domain/repositories/payment_repository';
+import { GetOrderStatusUsecase, GetPaymentUsecase, OrderUsecase } from './features/payment/domain/usecases/payment_usecases';
+import { PaymentBloc } from './features/payment/presentation/bloc/payment_bloc';
+
+/** Payment: the method list, order creation and payment status. */
+function initPayment(): void {
+  sl.registerFactory(PaymentBloc, () => new PaymentBloc(sl.get(GetPaymentUsecase), sl.get(OrderUsecase), sl.get(GetOrderStatusUsecase)));
+  sl.registerLazySingleton(GetPaymentUsecase, () => new GetPaymentUsecase(sl.get(PaymentRepository)));
+  sl.registerLazySingleton(OrderUsecase, () => new OrderUsecase(sl.get(PaymentRepository), sl.get(MainRepository), sl.get(SharedPreferences)));
+  sl.registerLazySingleton(GetOrderStatusUsecase, () => new GetOrderStatusUsecase(sl.get(PaymentRepository)));
+  sl.registerLazySingleton(PaymentRepository, () => new PaymentRepositoryImpl(sl.get(PaymentRemoteDatasource)));
+  sl.registerLazySingleton(PaymentRemoteDatasource, () => new PaymentRemoteDatasourceImpl(
+    sl.get(ApiProvider, ApiProviderName.payment), sl.get(ApiProvider, ApiProviderName.order), sl.get(ApiProvider, ApiProviderName.orderV2), sl.get(SmartechUtils)));
+}
 
 export async function init(): Promise<void> {
+  initPayment();
   sl.registerFactory(TransactionBloc, () => new TransactionBloc(sl.get(ConvertTransactionUseCase), sl.get(FindStoreUseCase)));
   sl.registerFactory(PwpBloc, () => new PwpBloc(sl.get(PwpLayersUsecase), sl.get(PwpProductListUsecase), sl.get(Session)));
   sl.registerFactory(DigitalRecieptBloc, () => new DigitalRecieptBloc(sl.get(FetchListTransactionUseCase), sl.get(FetchDetailTransactionUseCase)));

@@ -12,6 +12,7 @@ import { DownloadFolder, FakeDownloadFolder } from '../../platform/files/downloa
 import { FakeStoragePermissions, StoragePermissions } from '../../platform/files/storage_permissions';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';
 import { ReceiptAssets } from '../features/digital_reciept/presentation/pdf/body_e_reciept';
+import { init as initMain } from '../../main/main_injection';
 import { init } from '../transaction_injection';
 
 
@@ -34,6 +35,8 @@ export async function setUpTransactionPackage(token: string | null, assets?: Rec
   sl.registerLazySingleton(StoragePermissions, () => permissions);
   if (assets) sl.registerLazySingleton(ReceiptAssets, () => assets);
   await init();
+  // Order creation renews the membership through the main package first.
+  await initMain();
   const prefs = sl.get(SharedPreferences);
   if (token !== null) {
     await Promise.all([prefs.setString(PrefKey.token, token), prefs.setBool(PrefKey.isGuest, false)]);
