@@ -5,7 +5,6 @@ import type { PackageRoutes, RouteBuilder } from './package_routes';
 import {
   extraBool,
   extraMap,
-  extraText,
   optionalExtraBool,
   optionalExtraText,
   pwpArgs,
@@ -66,9 +65,6 @@ export const pendingRoutes: PackageRoutes = {
   checkout: checkoutEntry('isActiveAssociate'),
   // Provides a fresh VoucherBloc from sl once checkout registers it.
   voucher: ({ extra }) => <PendingPage args={{ request: requiredExtra(extra) }} />,
-  payment: ({ queryParameters: q, extra }) => (
-    <PendingPage args={{ order: requiredExtra(extra), amount: queryInt(q, 'amount', 0), isExpressCheckout: queryFlag(q, 'isExpressCheckout') }} />
-  ),
   chooseAddress: ({ extra }) => <PendingPage args={{ mode: 'SELECT', addressSelected: extra ?? undefined }} />,
   addressFormPage2: addressForm,
   searchAddressPage2: searchAddress,
@@ -89,10 +85,4 @@ export const pendingRoutes: PackageRoutes = {
   surveyQuestion: extraOnly,
   surveyDetailShare: ({ queryParameters: q }) => <PendingPage args={{ surveyId: queryTextOr(q, 'survey_id', '') }} />,
   surveyFinish: none,
-  success_payment: ({ queryParameters: q, extra }) => (
-    <PendingPage args={{ status: requiredExtra(extra), receiptCode: requiredQuery(q, 'receipt_code') }} />
-  ),
-  pending_payment: receiptCode,
-  detailPayment: ({ extra }) => <PendingPage args={{ payment: requiredExtra(extra) }} />,
-  deepLinkPayment: ({ extra }) => <PendingPage args={{ receiptCode: extraText(extra) }} />,
 };
