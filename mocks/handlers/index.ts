@@ -12,6 +12,7 @@ import { digitalAnalyticHandlers } from './digital_analytic';
 import { googleHandlers } from './google';
 import { imageHandlers } from './images';
 import { bannerImageHandlers } from './images_banner';
+import { transactionImageHandlers } from './images_transaction';
 import { loyaltyHandlers } from './loyalty';
 import { raffleTicketCouponHandlers } from './loyalty_raffle_ticket_coupon';
 import { loyaltyBannerHandlers } from './loyalty_banner';
@@ -61,5 +62,6 @@ export const handlers = [
   ...digitalAnalyticHandlers,
   ...googleHandlers,
   ...bannerImageHandlers,
+  ...transactionImageHandlers,
   ...imageHandlers,
 ];

@@ -13,7 +13,7 @@ const methods = route.get('payment/list', ({ request }) => {
   const isEco = requireQueryOrder(request, ['is_eco']).get('is_eco');
   if (isEco !== 'true' && isEco !== 'false') throw new ContractError(400, 'is_eco must be true or false');
   const offered = db().paymentMethods.filter((method) => isEco === 'false' || method.for_eco);
-  return okList(offered.map(({ for_eco: _eco, max_pay_amount: max, ...sent }) => ({ ...sent, ...(max === null ? {} : { max_pay_amount: max }) })));
+  return okList(offered.map(({ for_eco: _eco, max_pay_amount: max, icon, ...sent }) => ({ ...sent, icon: `${hosts.image}${icon}`, ...(max === null ? {} : { max_pay_amount: max }) })));
 });
 
 const provider = service(hosts.payment, { checkCommonHeaders: false });

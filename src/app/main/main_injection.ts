@@ -4,6 +4,7 @@
 import { sl } from '../../lib/service_locator';
 import { PushMessaging } from '../../platform/push/push_messaging';
 import { ImagePicker } from '../../platform/image_picker/image_picker';
+import { PaymentWebView } from '../../platform/payment/payment_web_view';
 import { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
 import { init as initAuth } from '../../auth/auth_injection';
 import { init as initBanner } from '../../banner/banner_injection';
@@ -29,5 +30,6 @@ export async function init(platform: AppPlatform, settings: CoreSettings): Promi
   sl.registerLazySingleton(PushMessaging, () => platform.push);
   sl.registerLazySingleton(SocialSignInService, () => platform.socialSignIn);
   sl.registerLazySingleton(ImagePicker, () => platform.imagePicker);
+  sl.registerLazySingleton(PaymentWebView, () => platform.paymentWebView);
   for (const register of packages) await register();
 }

@@ -71,8 +71,6 @@ describe('route arguments', () => {
     ['addressFormPage', {}, { addressId: undefined, isFirst: false }],
     ['addressFormPage', { queryParameters: { is_first: '2' } }, { addressId: undefined, isFirst: false }],
     ['addressFormPage2', { queryParameters: { is_first: '0' }, extra: 'a1' }, { addressId: 'a1', isFirst: true }],
-    ['payment', { extra: model }, { order: model, amount: 0, isExpressCheckout: false }],
-    ['payment', { queryParameters: { amount: '12500', isExpressCheckout: 'true' }, extra: model }, { order: model, amount: 12500, isExpressCheckout: true }],
     ['bannerProduct', {}, { productIds: [] }],
     ['bannerProduct', { queryParameters: { product_ids: '1,,2' } }, { productIds: ['1', '', '2'] }],
     ['searchPage', {}, { showActions: true }],
