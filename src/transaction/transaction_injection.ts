@@ -35,6 +35,22 @@ import { PaymentRepositoryImpl } from './features/payment/data/repositories/paym
 import { PaymentRepository } from './features/payment/domain/repositories/payment_repository';
 import { GetOrderStatusUsecase, GetPaymentUsecase, OrderUsecase } from './features/payment/domain/usecases/payment_usecases';
 import { PaymentBloc } from './features/payment/presentation/bloc/payment_bloc';
+import { CheckoutRemoteDatasource, CheckoutRemoteDatasourceImpl } from './features/checkout/data/datasources/remote/checkout_remote_datasource';
+import { CheckoutRepositoryImpl } from './features/checkout/data/repositories/checkout_repository_impl';
+import { CheckoutRepository } from './features/checkout/domain/repositoires/checkout_repository';
+import { GetDetailPaymentUsecase, GetEligibleDeliveriesUsecase, ProductTrackerUsecase } from './features/checkout/domain/usecases/checkout_usecases';
+import { CheckoutPaymentBloc } from './features/checkout/presentation/bloc/checkout_payment_bloc';
+
+/** Checkout: delivery methods, the preview and the checkout analytics. */
+function initCheckout(): void {
+  sl.registerFactory(CheckoutPaymentBloc, () => new CheckoutPaymentBloc(sl.get(GetDetailPaymentUsecase), sl.get(ProductTrackerUsecase)));
+  sl.registerLazySingleton(GetEligibleDeliveriesUsecase, () => new GetEligibleDeliveriesUsecase(sl.get(CheckoutRepository)));
+  sl.registerLazySingleton(GetDetailPaymentUsecase, () => new GetDetailPaymentUsecase(sl.get(CheckoutRepository)));
+  sl.registerLazySingleton(ProductTrackerUsecase, () => new ProductTrackerUsecase(sl.get(CheckoutRepository)));
+  sl.registerLazySingleton(CheckoutRepository, () => new CheckoutRepositoryImpl(sl.get(CheckoutRemoteDatasource)));
+  sl.registerLazySingleton(CheckoutRemoteDatasource, () => new CheckoutRemoteDatasourceImpl(
+    sl.get(ApiProvider, ApiProviderName.store), sl.get(ApiProvider, ApiProviderName.order), sl.get(ApiProvider, ApiProviderName.orderV2), sl.get(ApiProvider, ApiProviderName.analytic)));
+}
 
 /** Payment: the method list, order creation and payment status. */
 function initPayment(): void {
@@ -48,6 +64,7 @@ function initPayment(): void {
 }
 
 export async function init(): Promise<void> {
+  initCheckout();
   initPayment();
   sl.registerFactory(TransactionBloc, () => new TransactionBloc(sl.get(ConvertTransactionUseCase), sl.get(FindStoreUseCase)));
   sl.registerFactory(PwpBloc, () => new PwpBloc(sl.get(PwpLayersUsecase), sl.get(PwpProductListUsecase), sl.get(Session)));

@@ -101,6 +101,15 @@ export const field = {
   date: (key: string): Field<Date> => ({ key, read: (json) => readDate(json, key), write: (value) => value.toISOString() }),
   /** No value when absent or null. */
   maybeDate: (key: string): Field<Date | undefined> => ({ ...maybe(key, readDate), write: (value) => value?.toISOString() ?? null }),
+  /** A required nested record of `type`. */
+  record: <C extends AnyRecordClass>(key: string, type: C): Field<InstanceType<C>> => {
+    const make = type as unknown as new (values: Values<Fields>) => InstanceType<C>;
+    return {
+      key,
+      read: (json) => new make(readFields(type.fields, readObject(json, key))),
+      write: (value) => writeFields(type.fields, value as unknown as Values<Fields>),
+    };
+  },
   /** A nested record of `type`; no value when absent or null. */
   maybeRecord: <C extends AnyRecordClass>(key: string, type: C): Field<InstanceType<C> | undefined> => {
     const make = type as unknown as new (values: Values<Fields>) => InstanceType<C>;

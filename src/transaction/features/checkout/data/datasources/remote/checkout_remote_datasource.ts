@@ -1,0 +1,48 @@
+// The checkout calls of the order, store and analytics services.
+import { BaseResponse, BaseResponseList } from '../../../../../../core/model/base_response';
+import type { ApiProvider } from '../../../../../../core/network/api_provider';
+import { dataOf, readReply, sendAndForget } from '../../../../../../core/network/reply';
+import { field, type JsonObject, readList } from '../../../../../../lib/json';
+import { type DeliveryFeeRequestModel, DeliveryMethodModel, type DetailPaymentRequestModel, DetailPaymentResponseModel } from '../../models/checkout_models';
+
+export abstract class CheckoutRemoteDatasource {
+  abstract fetchDeliveryMethod(request: DeliveryFeeRequestModel): Promise<DeliveryMethodModel[]>;
+  abstract fetchEligibleStoreDeliveryIds(storeId: string, isEco: boolean): Promise<readonly string[]>;
+  abstract fetchDetailPayment(request: DetailPaymentRequestModel): Promise<DetailPaymentResponseModel>;
+  abstract postProductsTracker(products: readonly JsonObject[]): void;
+}
+
+const deliveryIds = field.texts('delivery_method_ids');
+
+export class CheckoutRemoteDatasourceImpl extends CheckoutRemoteDatasource {
+  constructor(
+    private readonly store: ApiProvider,
+    private readonly order: ApiProvider,
+    private readonly orderV2: ApiProvider,
+    private readonly analytic: ApiProvider,
+  ) {
+    super();
+  }
+
+  async fetchDeliveryMethod(request: DeliveryFeeRequestModel): Promise<DeliveryMethodModel[]> {
+    const reply = await readReply(this.order.post('delivery-method-price', request.toMap()),
+      (body) => BaseResponseList.fromJson(body, (items) => readList(items, DeliveryMethodModel.fromJson, 'delivery method')), { otherStatus: 'transport' });
+    return dataOf(reply);
+  }
+
+  async fetchEligibleStoreDeliveryIds(storeId: string, isEco: boolean): Promise<readonly string[]> {
+    const reply = await readReply(this.store.get(`store/${encodeURIComponent(storeId)}/delivery-methods`, undefined, [['is_eco', String(isEco)]]),
+      (body) => BaseResponse.fromJson(body, (data) => deliveryIds.read(data)), { otherStatus: 'transport' });
+    return dataOf(reply);
+  }
+
+  async fetchDetailPayment(request: DetailPaymentRequestModel): Promise<DetailPaymentResponseModel> {
+    const reply = await readReply(this.orderV2.post('order/preview-transaction', request.toMap()),
+      (body) => BaseResponse.fromJson(body, DetailPaymentResponseModel.fromJson), { otherStatus: 'transport' });
+    return dataOf(reply);
+  }
+
+  postProductsTracker(products: readonly JsonObject[]): void {
+    sendAndForget(readReply(this.analytic.post('product/checkout', products), () => undefined));
+  }
+}
