@@ -1,15 +1,36 @@
 import { attempt } from '../../../../../core/error/attempt';
+import { JsonReadError } from '../../../../../lib/json';
 import type { Failure } from '../../../../../core/error/failures';
 import type { Either } from '../../../../../lib/either';
-import { type DeliveryFeeEntity, type DeliveryFeeRequestEntity, type DeliveryMethodEntity, pickupType } from '../../domain/entities/delivery_entities';
+import type { Session } from '../../../../../core/session/session';
+import type { StoreEntity } from '../../../../../main/main';
+import type { CheckoutLocalDatasource } from '../datasources/local/checkout_local_datasource';
+import { type CheckedLineEntity, type DeliveryFeeEntity, type DeliveryFeeRequestEntity, type DeliveryMethodEntity, pickupType } from '../../domain/entities/delivery_entities';
 import type { DetailPaymentRequestEntity, DetailPaymentResponseEntity } from '../../domain/entities/detail_payment_entities';
 import { CheckoutRepository } from '../../domain/repositoires/checkout_repository';
 import type { CheckoutRemoteDatasource } from '../datasources/remote/checkout_remote_datasource';
 import { DeliveryFeeRequestModel, DetailPaymentRequestModel } from '../models/checkout_models';
 
 export class CheckoutRepositoryImpl extends CheckoutRepository {
-  constructor(private readonly remote: CheckoutRemoteDatasource) {
+  constructor(
+    private readonly remote: CheckoutRemoteDatasource,
+    private readonly local: CheckoutLocalDatasource,
+    private readonly session: Session,
+  ) {
     super();
+  }
+
+  getConsumerStore(): Promise<Either<Failure, StoreEntity>> {
+    return attempt(async () => {
+      const storeId = this.session.storeId;
+      const store = this.local.fetchStores().flatMap((region) => region.stores).find((candidate) => candidate.id === storeId);
+      if (!store) throw new JsonReadError(`no kept store has the id "${storeId}"`);
+      return store;
+    });
+  }
+
+  getCheckoutProducts(isExpressCheckout: boolean, storeId: string): Promise<Either<Failure, CheckedLineEntity[] | undefined>> {
+    return attempt(() => this.remote.fetchCheckoutProducts(storeId, isExpressCheckout));
   }
 
   /** The priced methods the store offers, in the priced list's order; the two calls go one after the other. */

@@ -42,3 +42,7 @@ export const deliveryMethodFields = {
 export class DeliveryMethodEntity extends record(deliveryMethodFields) {}
 
 export const pickupType = 2;
+
+/** A checked cart line as checkout reads it: the product, its name and the quantity in the cart. */
+export const checkedLineFields = { productId: field.text('product_id'), name: field.optText('product_commercial_name'), quantity: field.int('qty') };
+export class CheckedLineEntity extends record(checkedLineFields) {}

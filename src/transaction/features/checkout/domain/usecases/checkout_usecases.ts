@@ -1,4 +1,4 @@
-import { passOn } from '../../../../../core/common/use_case';
+import { type NoParams, passOn } from '../../../../../core/common/use_case';
 import { right } from '../../../../../lib/either';
 import type { DeliveryFeeEntity, DeliveryFeeRequestEntity } from '../entities/delivery_entities';
 import type { DetailPaymentRequestEntity } from '../entities/detail_payment_entities';
@@ -21,3 +21,11 @@ export class ProductTrackerUsecase extends passOn(async (repository: CheckoutRep
   repository.postProductsAnalytics(params.products);
   return right(undefined);
 }) {}
+
+export class InitStoreUsecase extends passOn((repository: CheckoutRepository, _params: NoParams) => repository.getConsumerStore()) {}
+
+export class ProductPrams {
+  constructor(readonly storeId: string, readonly isExpressCheckout: boolean) {}
+}
+
+export class GetCheckoutProductsUsecase extends passOn((repository: CheckoutRepository, params: ProductPrams) => repository.getCheckoutProducts(params.isExpressCheckout, params.storeId)) {}

@@ -5,15 +5,21 @@ import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import { RequestFailure } from '../../../../../core/error/failures';
 import { Bloc, type Emit } from '../../../../../lib/bloc';
 import { Equatable, isLeft } from '../../../../../lib/either';
-import type { DeliveryFeeEntity } from '../../domain/entities/delivery_entities';
 import type { DetailPaymentRequestEntity, DetailPaymentResponseEntity } from '../../domain/entities/detail_payment_entities';
-import { DetailPaymentParams, type GetDetailPaymentUsecase, ProductTrackerParams, type ProductTrackerUsecase } from '../../domain/usecases/checkout_usecases';
+import { DetailPaymentParams, type GetCheckoutProductsUsecase, type GetDetailPaymentUsecase, ProductPrams, ProductTrackerParams, type ProductTrackerUsecase } from '../../domain/usecases/checkout_usecases';
+import type { CheckedLineEntity, DeliveryFeeEntity } from '../../domain/entities/delivery_entities';
 import type { ProductCheckoutTrackerModel } from '../../data/models/checkout_models';
 
 export abstract class CheckoutPaymentEvent {}
 
 export class DetailPayment extends CheckoutPaymentEvent {
   constructor(readonly request: DetailPaymentRequestEntity, readonly deliveryFeeModel: DeliveryFeeEntity) {
+    super();
+  }
+}
+
+export class FetchCheckoutProducts extends CheckoutPaymentEvent {
+  constructor(readonly storeId: string, readonly isExpressCheckout: boolean) {
     super();
   }
 }
@@ -52,15 +58,38 @@ export class ErrorDetailPayment extends CheckoutPaymentState {
   }
 }
 
+export class FetchingCheckoutProducts extends CheckoutPaymentState {}
+
+export class FetchedCheckoutProducts extends CheckoutPaymentState {
+  /** None when the cart has no checked line. */
+  constructor(readonly products: readonly CheckedLineEntity[] | undefined) {
+    super();
+  }
+  get props() {
+    return [this.products];
+  }
+}
+
+export class ErrorFetchCheckoutProducts extends CheckoutPaymentState {
+  constructor(readonly message: string) {
+    super();
+  }
+  get props() {
+    return [this.message];
+  }
+}
+
 export class CheckoutPaymentBloc extends Bloc<CheckoutPaymentEvent, CheckoutPaymentState> {
   private newestPreview = 0;
 
   constructor(
     private readonly getDetailPaymentUsecase: GetDetailPaymentUsecase,
+    private readonly getCheckoutProductsUsecase: GetCheckoutProductsUsecase,
     private readonly productTrackerUsecase: ProductTrackerUsecase,
   ) {
     super(new CheckoutPaymentInitial());
     this.on(DetailPayment, (event, emit) => this.detailPayment(event, emit));
+    this.on(FetchCheckoutProducts, (event, emit) => this.fetchCheckoutProducts(event, emit));
     this.on(TrackerCheckout, (event) => this.trackerCheckout(event));
   }
 
@@ -74,6 +103,13 @@ export class CheckoutPaymentBloc extends Bloc<CheckoutPaymentEvent, CheckoutPaym
       return emit(new ErrorDetailPayment(status === 417, ExceptionHandler.getErrorMessageString(result.value, 'Fetching failed')));
     }
     emit(new SuccessDetailPayment(result.value));
+  }
+
+  private async fetchCheckoutProducts({ storeId, isExpressCheckout }: FetchCheckoutProducts, emit: Emit<CheckoutPaymentState>): Promise<void> {
+    emit(new FetchingCheckoutProducts());
+    const result = await this.getCheckoutProductsUsecase.call(new ProductPrams(storeId, isExpressCheckout));
+    if (isLeft(result)) return emit(new ErrorFetchCheckoutProducts(ExceptionHandler.getErrorMessageString(result.value, 'Fetching failed')));
+    emit(new FetchedCheckoutProducts(result.value));
   }
 
   private trackerCheckout({ products }: TrackerCheckout): void {

@@ -2,10 +2,13 @@
 import { BaseResponse, BaseResponseList } from '../../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../../core/network/api_provider';
 import { dataOf, readReply, sendAndForget } from '../../../../../../core/network/reply';
-import { field, type JsonObject, readList } from '../../../../../../lib/json';
+import { field, type JsonObject, readFields, readList } from '../../../../../../lib/json';
+import { CheckedLineEntity, checkedLineFields } from '../../../domain/entities/delivery_entities';
 import { type DeliveryFeeRequestModel, DeliveryMethodModel, type DetailPaymentRequestModel, DetailPaymentResponseModel } from '../../models/checkout_models';
 
 export abstract class CheckoutRemoteDatasource {
+  /** None when the store's cart has no checked line. */
+  abstract fetchCheckoutProducts(storeId: string, isEco: boolean): Promise<CheckedLineEntity[] | undefined>;
   abstract fetchDeliveryMethod(request: DeliveryFeeRequestModel): Promise<DeliveryMethodModel[]>;
   abstract fetchEligibleStoreDeliveryIds(storeId: string, isEco: boolean): Promise<readonly string[]>;
   abstract fetchDetailPayment(request: DetailPaymentRequestModel): Promise<DetailPaymentResponseModel>;
@@ -22,6 +25,13 @@ export class CheckoutRemoteDatasourceImpl extends CheckoutRemoteDatasource {
     private readonly analytic: ApiProvider,
   ) {
     super();
+  }
+
+  async fetchCheckoutProducts(storeId: string, isEco: boolean): Promise<CheckedLineEntity[] | undefined> {
+    const reply = await readReply(this.store.get('cart/list', undefined, [['store_id', storeId], ['is_checked', 'true'], ['is_eco', String(isEco)]]),
+      (body) => BaseResponseList.fromJson(body, (items) => readList(items, (item) => new CheckedLineEntity(readFields(checkedLineFields, item)), 'cart line')),
+      { otherStatus: 'transport' });
+    return reply.data;
   }
 
   async fetchDeliveryMethod(request: DeliveryFeeRequestModel): Promise<DeliveryMethodModel[]> {
