@@ -39,7 +39,6 @@ function pricedFrom(consumerId: string, body: Record<string, unknown>): PricedOr
   if (typeof body.is_eco !== 'boolean' || typeof body.use_alp !== 'boolean') throw new ContractError(400, 'is_eco and use_alp must be true or false');
   if (!Array.isArray(body.selected_vouchers)) throw new ContractError(400, 'selected_vouchers must be a list');
   if (method.type === 2 && (body.scheduled_pickup_start === '' || body.scheduled_pickup_end === '')) throw new ContractError(400, 'a pickup needs its time');
-  if (method.type === 1 && body.address_detail === '') throw new ContractError(400, 'a delivery needs an address');
   const priced = priceOrder(consumerId, store, body.is_eco, method);
   const fees = [money(body.delivery_fee, 'delivery_fee'), money(body.delivery_fee_actual, 'delivery_fee_actual'), money(body.delivery_fee_subsidy, 'delivery_fee_subsidy')];
   const expected = method.type === 2 ? [0, 0, 0] : [priced.deliveryFee, priced.deliveryActualFee, priced.deliverySubsidy];
@@ -86,6 +85,7 @@ const create = route.post('order/create', async ({ request }) => {
   exactKeys(body, orderKeys);
   const method = db().paymentMethods.find((candidate) => candidate.id === body.payment_method_id);
   if (!method) return fail(400, 'Pilih metode pembayaran terlebih dahulu.');
+  if (body.order_type === 1 && body.address_detail === '') return fail(400, 'Alamat pengiriman wajib diisi.');
   if (method.code === 'ID_OVO' && !/^08[1-9][0-9]{4,13}$/.test(String(body.payment_method_phone_number))) return fail(400, 'Nomor OVO tidak valid.');
   const priced = pricedFrom(consumerId, body);
   if (priced.lines.length === 0) return fail(417, 'Keranjang Anda sudah berubah.');

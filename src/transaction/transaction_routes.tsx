@@ -1,6 +1,6 @@
 import { lazyPage } from '../navigation/route/lazy_page';
 import type { PackageRoutes } from '../navigation/route/package_routes';
-import { extraText, queryFlag, queryInt, requiredQuery, RouteArgumentError } from '../navigation/route/route_args';
+import { extraBool, extraText, queryFlag, queryInt, requiredQuery, RouteArgumentError } from '../navigation/route/route_args';
 import { PaymentStatus } from './features/payment/data/enums/payment_method';
 import { OrderEntity } from './features/payment/domain/entities/order_entity';
 import { PaymentDetailModel } from './features/payment/data/models/payment_detail_model';
@@ -8,6 +8,7 @@ import { StrukModel } from './features/transaction/domain/entities/struk_model';
 
 const SuccessPage = lazyPage(() => import('./features/transaction/presentation/pages/success_page').then((module) => module.SuccessPage));
 const TransactionDetailPage = lazyPage(() => import('./features/transaction/presentation/pages/transaction_detail_page').then((module) => module.TransactionDetailPage));
+const CheckOutPage = lazyPage(() => import('./features/checkout/presentation/pages/checkout_page').then((module) => module.CheckOutPage));
 const PaymentPage = lazyPage(() => import('./features/payment/presentation/pages/payment_page').then((module) => module.PaymentPage));
 const PaymentDetailPage = lazyPage(() => import('./features/payment/presentation/pages/payment_detail_page').then((module) => module.PaymentDetailPage));
 const PaymentDeeplink = lazyPage(() => import('./features/payment/presentation/pages/payment_deeplink').then((module) => module.PaymentDeeplink));
@@ -30,8 +31,9 @@ function paymentStatus(extra: unknown): PaymentStatus {
   return extra;
 }
 
-// Payment: choosing the method, paying, and the endings.
+// Checkout and payment: the order, choosing the method, paying, and the endings.
 const paymentRoutes: PackageRoutes = {
+  checkout: ({ queryParameters: q, extra }) => <CheckOutPage isActiveAssociate={extraBool(extra)} isExpressCheckout={queryFlag(q, 'isExpressCheckout')} />,
   payment: ({ queryParameters: q, extra }) => {
     if (!(extra instanceof OrderEntity)) throw new RouteArgumentError('The extra must be an order');
     return <PaymentPage order={extra} amount={queryInt(q, 'amount', 0)} isExpressCheckout={queryFlag(q, 'isExpressCheckout')} />;

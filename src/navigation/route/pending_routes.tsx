@@ -3,7 +3,6 @@
 import { lazyPage } from './lazy_page';
 import type { PackageRoutes, RouteBuilder } from './package_routes';
 import {
-  extraBool,
   extraMap,
   optionalExtraBool,
   optionalExtraText,
@@ -30,10 +29,6 @@ const addressForm: RouteBuilder = ({ queryParameters: q, extra }) => (
 const searchAddress: RouteBuilder = none;
 
 const receiptCode: RouteBuilder = ({ queryParameters: q }) => <PendingPage args={{ receiptCode: requiredQuery(q, 'receipt_code') }} />;
-
-const checkoutEntry = (flag: 'isActiveAssociate'): RouteBuilder => ({ queryParameters: q, extra }) => (
-  <PendingPage args={{ [flag]: extraBool(extra), isExpressCheckout: queryFlag(q, 'isExpressCheckout') }} />
-);
 
 export const pendingRoutes: PackageRoutes = {
   articleRecipeTextShare: extraOnly,
@@ -62,7 +57,6 @@ export const pendingRoutes: PackageRoutes = {
     const [isReachedThreshold, amount, isExpressCheckout] = pwpArgs(extra);
     return <PendingPage args={{ isReachedThreshold, amount, isExpressCheckout }} />;
   },
-  checkout: checkoutEntry('isActiveAssociate'),
   // Provides a fresh VoucherBloc from sl once checkout registers it.
   voucher: ({ extra }) => <PendingPage args={{ request: requiredExtra(extra) }} />,
   chooseAddress: ({ extra }) => <PendingPage args={{ mode: 'SELECT', addressSelected: extra ?? undefined }} />,

@@ -66,7 +66,6 @@ describe('route arguments', () => {
     ['offer_card_share', { queryParameters: { offer_id: '7', isShare: 'false' } }, { offerId: '7', isShare: true }],
     ['offer_card', { queryParameters: { offer_id: '7', isShare: 'true' } }, { offerId: '7', isShare: false }],
     ['scan', { extra: 'QR' }, { type: 'QR' }],
-    ['checkout', { queryParameters: { isExpressCheckout: 'TRUE' }, extra: true }, { isActiveAssociate: true, isExpressCheckout: false }],
     ['completeProfile', { queryParameters: { isExpressCheckout: 'true' }, extra: false }, { isFromCheckout: false, isExpressCheckout: true }],
     ['addressFormPage', {}, { addressId: undefined, isFirst: false }],
     ['addressFormPage', { queryParameters: { is_first: '2' } }, { addressId: undefined, isFirst: false }],
