@@ -72,11 +72,9 @@ const preview = route.post('order/preview-transaction', async ({ request }) => {
   });
 });
 
-let sequence = 0;
-
+// Unique across reloads of the demo, whose clock a test may hold still.
 function receiptCode(): string {
-  sequence += 1;
-  return `KRV${Date.now().toString(36).toUpperCase()}${sequence}`;
+  return `KRV${crypto.randomUUID().replace(/-/g, '').slice(0, 10).toUpperCase()}`;
 }
 
 const create = route.post('order/create', async ({ request }) => {

@@ -1,6 +1,6 @@
 import { lazyPage } from '../navigation/route/lazy_page';
 import type { PackageRoutes } from '../navigation/route/package_routes';
-import { extraBool, extraText, queryFlag, queryInt, requiredQuery, RouteArgumentError } from '../navigation/route/route_args';
+import { extraText, optionalExtraBool, queryFlag, queryInt, requiredQuery, RouteArgumentError } from '../navigation/route/route_args';
 import { PaymentStatus } from './features/payment/data/enums/payment_method';
 import { OrderEntity } from './features/payment/domain/entities/order_entity';
 import { PaymentDetailModel } from './features/payment/data/models/payment_detail_model';
@@ -33,7 +33,8 @@ function paymentStatus(extra: unknown): PaymentStatus {
 
 // Checkout and payment: the order, choosing the method, paying, and the endings.
 const paymentRoutes: PackageRoutes = {
-  checkout: ({ queryParameters: q, extra }) => <CheckOutPage isActiveAssociate={extraBool(extra)} isExpressCheckout={queryFlag(q, 'isExpressCheckout')} />,
+  // A reload keeps the page, without the flag it was opened with: the shopper is then treated as no associate.
+  checkout: ({ queryParameters: q, extra }) => <CheckOutPage isActiveAssociate={optionalExtraBool(extra) ?? false} isExpressCheckout={queryFlag(q, 'isExpressCheckout')} />,
   payment: ({ queryParameters: q, extra }) => {
     if (!(extra instanceof OrderEntity)) throw new RouteArgumentError('The extra must be an order');
     return <PaymentPage order={extra} amount={queryInt(q, 'amount', 0)} isExpressCheckout={queryFlag(q, 'isExpressCheckout')} />;

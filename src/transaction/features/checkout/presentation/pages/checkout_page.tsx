@@ -143,7 +143,11 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
     }
     if (state instanceof FetchedCheckoutProducts && store) {
       setFailed((now) => ({ ...now, lines: false }));
-      if (!state.products || state.products.length === 0) return FloatingSnackBar.error(t('label_checkout_nothing_checked'));
+      if (!state.products || state.products.length === 0) {
+        setMethods([]);
+        setFailed((now) => ({ ...now, lines: true }));
+        return FloatingSnackBar.error(t('label_checkout_nothing_checked'));
+      }
       const products = state.products.map((line) => new DeliveryProductEntity({ productId: line.productId, name: line.name, quantity: line.quantity }));
       return deliveryBloc.add(new InitDelivery(products, store.id, undefined, 0, isExpressCheckout));
     }

@@ -146,7 +146,8 @@ export function NoteSection({ note, onNote }: { note: string; onNote: (note: str
   return (
     <Section label={t('label_note')}>
       <TextField fullWidth multiline minRows={2} label={t('label_note')} placeholder={t('hint_note_order')} value={note}
-        onChange={(event) => onNote(event.target.value.slice(0, 240))} helperText={`${note.length}/240`} />
+        onChange={(event) => onNote(event.target.value.slice(0, 240))} helperText={`${note.length}/240`}
+        slotProps={{ inputLabel: { sx: { color: CustomColors.textContentColor } }, formHelperText: { sx: { color: CustomColors.textContentColor } } }} />
     </Section>
   );
 }
