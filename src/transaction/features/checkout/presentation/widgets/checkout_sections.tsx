@@ -12,6 +12,7 @@ import radioOff from '../../../../../assets/icons/radio_off.svg';
 import radioOn from '../../../../../assets/icons/radio_on.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { FlavorConfig } from '../../../../../core/flavor_config';
 import type { StoreEntity } from '../../../../../main/main';
 import { type DeliveryMethodEntity, pickupType } from '../../domain/entities/delivery_entities';
 import type { DetailPaymentResponseEntity } from '../../domain/entities/detail_payment_entities';
@@ -125,7 +126,7 @@ export function ProductsSection({ detail, failed, onReload }: { detail: DetailPa
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {shown.map((item) => (
           <Box component="li" key={`${item.productId}-${item.isPwp}-${item.isFreeItem}`} sx={{ display: 'flex', gap: 1.5 }}>
-            <Box component="img" src={item.productImageUrl} alt="" sx={{ width: 48, height: 48, objectFit: 'contain', flexShrink: 0 }} />
+            <Box component="img" src={`${FlavorConfig.instance.imageBaseUrl}${item.productImageUrl}`} alt="" sx={{ width: 48, height: 48, objectFit: 'contain', flexShrink: 0 }} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontSize: 14 }}>{item.productName}</Typography>
               <Typography sx={{ fontSize: 12, color: CustomColors.textContentColor }}>{`${item.quantity} × ${utils.currency(item.productDiscountPrice)}`}</Typography>
