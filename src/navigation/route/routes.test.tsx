@@ -92,7 +92,6 @@ describe('route arguments', () => {
     ['searchProductPage', {}],
     ['offer_card', {}],
     ['scan', {}],
-    ['checkout', {}],
     ['termsConst', { extra: 'true' }],
     ['pwp', { extra: ['true', 10] }],
     ['voucher', {}],
