@@ -1,10 +1,10 @@
 // The purchase-with-purchase calls of the store service: a store's spend layers and the products a layer unlocks.
-import { HttpResponse, type HttpHandler } from 'msw';
+import type { HttpHandler } from 'msw';
 import type { StoreProductRecord } from '../data/products';
 import { priceTypes } from '../data/promotions';
 import type { StoreRecord } from '../data/stores';
 import { db } from '../state';
-import { ContractError, ok, requireMember, requireQuery, requireQueryOrder } from './http';
+import { ContractError, ok, requireQueryOrder } from './http';
 import { route } from './store';
 
 function knownStore(id: string | null | undefined): StoreRecord {
@@ -76,19 +76,4 @@ const storeDeliveryMethods = route.get('store/:id/delivery-methods', ({ request,
   return ok({ delivery_method_ids: isEco === 'true' ? ids.filter((id) => id === 'dm-pickup') : ids });
 });
 
-// A member's cart lines in a store; checkout asks for the checked ones only.
-const cartList = route.get('cart/list', ({ request }) => {
-  const consumerId = requireMember(request);
-  const [storeId, isEco] = requireQuery(request, ['store_id', 'is_eco']);
-  if (isEco !== 'true' && isEco !== 'false') throw new ContractError(400, 'is_eco must be true or false');
-  const store = knownStore(storeId);
-  const checkedOnly = new URL(request.url).searchParams.get('is_checked') === 'true';
-  const lines = (db().carts[consumerId]?.[store.id] ?? []).filter((line) => line.is_eco === (isEco === 'true') && (!checkedOnly || line.is_checked));
-  if (lines.length === 0) return ok(null);
-  return HttpResponse.json({ message: 'success', data: lines.map((line) => {
-    const product = db().products.find((candidate) => candidate.id === line.product_id);
-    return { store_product_id: line.store_product_id, product_id: line.product_id, product_commercial_name: product?.product_commercial_name ?? '', qty: line.qty, notes: line.notes, is_checked: line.is_checked, is_pwp: line.is_pwp, is_free_item: line.is_free_item };
-  }) });
-});
-
-export const storeTransactionHandlers: HttpHandler[] = [pwpLayer, pwpProduct, storeDeliveryMethods, cartList];
+export const storeTransactionHandlers: HttpHandler[] = [pwpLayer, pwpProduct, storeDeliveryMethods];

@@ -18,3 +18,8 @@ export {
   SuccessNearbyOnlineStore,
 } from './presentation/bloc/store_state';
 export { MainRepository } from './domain/repositories/main_repository';
+// The main screen's express-checkout component, which the home feed's express-checkout tile asks and follows.
+export { ExpressCheckoutBloc } from './presentation/bloc/express_checkout_bloc';
+export { CheckEcoEligibility } from './presentation/bloc/express_checkout_event';
+export { CheckedEcoEligibility, CheckingEcoEligibility, ErrorCheckEcoEligibility, type ExpressCheckoutState } from './presentation/bloc/express_checkout_state';
+export { showExpressCheckoutBottomSheet } from './presentation/component/express_checkout_bottom_sheet';

@@ -1,4 +1,9 @@
-// What the product package offers the other packages: the promotion record, its reader and price types.
+// What the product package offers the other packages: the catalogue's readers of promotions and store
+// products, so every reply that carries them is read one way.
+export { PromoModel, ProductStoreModel } from './features/product/data/models/product_model';
+// The product lookup by barcode that express checkout runs on every scan.
+export { ProductDetailBloc } from './features/product_detail/presentation/bloc/product_detail_bloc';
+export { GetProductDetail } from './features/product_detail/presentation/bloc/product_detail_event';
+export { PDError, PDLoading, PDSuccess } from './features/product_detail/presentation/bloc/product_detail_state';
 export { PromoEntity } from './features/product/domain/entities/promo_entity';
 export { PriceTypeEnum } from './features/product/domain/enums/price_type_enum';
-export { PromoModel } from './features/product/data/models/product_model';

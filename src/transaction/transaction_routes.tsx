@@ -14,6 +14,8 @@ const PaymentDetailPage = lazyPage(() => import('./features/payment/presentation
 const PaymentDeeplink = lazyPage(() => import('./features/payment/presentation/pages/payment_deeplink').then((module) => module.PaymentDeeplink));
 const SuccessPaymentPage = lazyPage(() => import('./features/success_payment/presentation/pages/success_payment_page').then((module) => module.SuccessPaymentPage));
 const PendingPaymentPage = lazyPage(() => import('./features/success_payment/presentation/pages/pending_payment_page').then((module) => module.PendingPaymentPage));
+const CartCommercePage = lazyPage(() => import('./features/cart/presentation/pages/cart_page').then((module) => module.CartCommercePage));
+const ExpressCheckoutPage = lazyPage(() => import('./features/cart/presentation/pages/express_checkout_page').then((module) => module.ExpressCheckoutPage));
 const DigitalRecieptPage = lazyPage(() => import('./features/digital_reciept/presentation/pages/digital_reciept_page').then((module) => module.DigitalRecieptPage));
 
 /** The package's page builders, called by the route table with the route's extra. */
@@ -53,4 +55,6 @@ export const transactionRoutes: PackageRoutes = {
   success: ({ extra }) => Transactions.successPage(extra),
   transactionDetail: ({ extra }) => Transactions.transactionDetail(extra),
   digitalReciept: ({ extra }) => Transactions.digitalReciept(extra),
+  cartCommerce: () => <CartCommercePage />,
+  expressCheckout: () => <ExpressCheckoutPage />,
 };

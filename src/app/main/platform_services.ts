@@ -35,6 +35,9 @@ import type { AppLinks } from '../../platform/app_links/app_links';
 import { FakePaymentWebView } from '../../platform/payment/fake_payment_web_view';
 import { FramePaymentWebView } from '../../platform/payment/frame_payment_web_view';
 import type { PaymentWebView } from '../../platform/payment/payment_web_view';
+import { FakeMapAdapter } from '../../platform/maps/fake_map_view';
+import { GoogleMapsAdapter } from '../../platform/maps/google_map_view';
+import type { MapAdapter } from '../../platform/maps/map_view';
 import type { CorePlatform } from '../../core/core_injection';
 
 export interface AppPlatform extends CorePlatform {
@@ -46,6 +49,7 @@ export interface AppPlatform extends CorePlatform {
   socialSignIn: SocialSignInService;
   imagePicker: ImagePicker;
   paymentWebView: PaymentWebView;
+  maps: MapAdapter;
 }
 
 function devicePlatform() {
@@ -84,11 +88,12 @@ export function demoPlatform(): AppPlatform & { push: FakePushMessaging } {
     appSettings: new FakeAppSettings(),
     socialSignIn: new FakeSocialSignIn(),
     paymentWebView: new FakePaymentWebView(),
+    maps: new FakeMapAdapter(),
   };
 }
 
-/** `firebaseOptions`: the build's Firebase web options, which real social sign-in needs. */
-export function realPlatform(firebaseOptions?: Record<string, string>): AppPlatform {
+/** `firebaseOptions`: the build's Firebase web options, which real social sign-in needs; `mapsApiKey` the map's key. */
+export function realPlatform(firebaseOptions: Record<string, string> | undefined, mapsApiKey: string): AppPlatform {
   return {
     ...devicePlatform(),
     crashReporting: new CrashlyticsReporting(),
@@ -102,5 +107,6 @@ export function realPlatform(firebaseOptions?: Record<string, string>): AppPlatf
     appSettings: new DeviceAppSettings(),
     socialSignIn: new FirebaseSocialSignIn(firebaseOptions),
     paymentWebView: new FramePaymentWebView(),
+    maps: new GoogleMapsAdapter(mapsApiKey),
   };
 }

@@ -13,7 +13,7 @@ import { FakeStoragePermissions, StoragePermissions } from '../../platform/files
 import { FakePaymentWebView } from '../../platform/payment/fake_payment_web_view';
 import { PaymentWebView } from '../../platform/payment/payment_web_view';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';
-import { ReceiptAssets } from '../features/digital_reciept/presentation/pdf/body_e_reciept';
+import { ReceiptAssets } from '../features/digital_reciept/presentation/pdf/receipt_assets';
 import { init as initMain } from '../../main/main_injection';
 import { init } from '../transaction_injection';
 
