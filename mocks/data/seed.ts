@@ -12,7 +12,7 @@ import { campaigns, offerAssignments, offers, type CampaignRecord, type OfferAss
 import { points, type Points } from './points';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
 import { notifications } from './notifications';
-import { onlineOrderSeed, type OnlineOrders } from './online_orders';
+import { onlineOrderSeed, type OnlineOrders, type PaymentRecord } from './online_orders';
 import { paymentMethods, refundBanks, type PaymentMethodRecord, type RefundBankRecord } from './payment_methods';
 import { pwpLayers, type PwpLayerRecord } from './promotions';
 import { cities, provinces, type CityRecord, type ProvinceRecord } from './regions';
@@ -50,6 +50,8 @@ export interface Db {
   onlineOrders: OnlineOrders;
   paymentMethods: PaymentMethodRecord[];
   refundBanks: RefundBankRecord[];
+  /** Payments that orders wait for, by receipt code. */
+  payments: PaymentRecord[];
   notifications: NotificationRecord[];
   chatMenu: ChatMenuRecord[];
   chatTickets: ChatTicketRecord[];
@@ -64,7 +66,7 @@ export interface Db {
   routineLists: RoutineListRecord[];
 }
 
-const version = 11;
+const version = 12;
 
 export function seed(): Db {
   const storeList = stores();
@@ -93,6 +95,7 @@ export function seed(): Db {
     onlineOrders: onlineOrderSeed(products, storeList),
     paymentMethods: paymentMethods(),
     refundBanks: refundBanks(),
+    payments: [],
     notifications: notifications(),
     chatMenu: chatMenu(),
     chatTickets: [],

@@ -14,6 +14,7 @@ import { digitalAnalyticHandlers } from './digital_analytic';
 import { googleHandlers } from './google';
 import { imageHandlers } from './images';
 import { bannerImageHandlers } from './images_banner';
+import { transactionImageHandlers } from './images_transaction';
 import { loyaltyHandlers } from './loyalty';
 import { raffleTicketCouponHandlers } from './loyalty_raffle_ticket_coupon';
 import { loyaltyBannerHandlers } from './loyalty_banner';
@@ -26,6 +27,9 @@ import { orderHandlers } from './order';
 import { orderActivityHandlers } from './order_activity';
 import { paymentActivityHandlers } from './payment_activity';
 import { orderV2Handlers } from './order_v2';
+import { orderV2TransactionHandlers } from './order_v2_transaction';
+import { orderTransactionHandlers } from './order_transaction';
+import { paymentTransactionHandlers } from './payment_transaction';
 import { paymentHandlers } from './payment';
 import { paymentAccountHandlers } from './payment_account';
 import { storeHandlers } from './store';
@@ -55,6 +59,9 @@ export const handlers = [
   ...orderActivityHandlers,
   ...paymentActivityHandlers,
   ...orderV2Handlers,
+  ...orderTransactionHandlers,
+  ...orderV2TransactionHandlers,
+  ...paymentTransactionHandlers,
   ...paymentHandlers,
   ...paymentAccountHandlers,
   ...notificationHandlers,
@@ -65,5 +72,6 @@ export const handlers = [
   ...digitalAnalyticHandlers,
   ...googleHandlers,
   ...bannerImageHandlers,
+  ...transactionImageHandlers,
   ...imageHandlers,
 ];

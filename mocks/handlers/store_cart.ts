@@ -153,7 +153,9 @@ const cartList = route.get('cart/list', ({ request }) => {
   const [storeId, isEco] = requireQuery(request, ['store_id', 'is_eco']);
   if (!['true', 'false'].includes(isEco)) throw new ContractError(400, 'is_eco must be true or false');
   const store = knownStore(storeId);
-  const lines = cartLines(consumerId, store.id).filter((line) => line.is_eco === (isEco === 'true'));
+  // Checkout asks for the checked lines only.
+  const checkedOnly = new URL(request.url).searchParams.get('is_checked') === 'true';
+  const lines = cartLines(consumerId, store.id).filter((line) => line.is_eco === (isEco === 'true') && (!checkedOnly || line.is_checked));
   return lines.length === 0 ? ok(null) : ok(lines.map((line) => lineJson(line, store)));
 });
 

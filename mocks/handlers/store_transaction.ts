@@ -67,4 +67,13 @@ const pwpProduct = route.get('cart/pwp-product', ({ request }) => {
   return ok({ data, meta: { page, limit, total: matching.length } });
 });
 
-export const storeTransactionHandlers: HttpHandler[] = [pwpLayer, pwpProduct];
+// The delivery methods a store offers; express-checkout orders are picked up at the store.
+const storeDeliveryMethods = route.get('store/:id/delivery-methods', ({ request, params }) => {
+  const store = knownStore(String(params.id));
+  const isEco = requireQueryOrder(request, ['is_eco']).get('is_eco');
+  if (isEco !== 'true' && isEco !== 'false') throw new ContractError(400, 'is_eco must be true or false');
+  const ids = store.online_status === 1 ? ['dm-instant', 'dm-sameday', 'dm-pickup'] : [];
+  return ok({ delivery_method_ids: isEco === 'true' ? ids.filter((id) => id === 'dm-pickup') : ids });
+});
+
+export const storeTransactionHandlers: HttpHandler[] = [pwpLayer, pwpProduct, storeDeliveryMethods];

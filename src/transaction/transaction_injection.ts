@@ -26,8 +26,55 @@ import { TransactionRepository } from './features/transaction/domain/repositorie
 import { ConvertTransactionUseCase } from './features/transaction/domain/usecases/convert_transaction_usecase';
 import { FindStoreUseCase } from './features/transaction/domain/usecases/find_store_usecase';
 import { TransactionBloc } from './features/transaction/presentation/bloc/transaction_bloc';
+import { SmartechUtils } from '../core/common/utils/smartech_utils';
+import { MainRepository } from '../main/main';
+import { SharedPreferences } from '../platform/preferences/shared_preferences';
+import { PaymentRemoteDatasource, PaymentRemoteDatasourceImpl } from './features/payment/data/datasources/payment_remote_datasource';
+import { PaymentRepositoryImpl } from './features/payment/data/repositories/payment_repository_impl';
+import { PaymentRepository } from './features/payment/domain/repositories/payment_repository';
+import { GetOrderStatusUsecase, GetPaymentUsecase, OrderUsecase } from './features/payment/domain/usecases/payment_usecases';
+import { PaymentBloc } from './features/payment/presentation/bloc/payment_bloc';
+import { CheckoutRemoteDatasource, CheckoutRemoteDatasourceImpl } from './features/checkout/data/datasources/remote/checkout_remote_datasource';
+import { CheckoutRepositoryImpl } from './features/checkout/data/repositories/checkout_repository_impl';
+import { CheckoutRepository } from './features/checkout/domain/repositoires/checkout_repository';
+import { GetCheckoutProductsUsecase, GetDetailPaymentUsecase, GetEligibleDeliveriesUsecase, InitStoreUsecase, ProductTrackerUsecase } from './features/checkout/domain/usecases/checkout_usecases';
+import { CheckoutLocalDatasource, CheckoutLocalDatasourceImpl } from './features/checkout/data/datasources/local/checkout_local_datasource';
+import { CheckoutParentBloc } from './features/checkout/presentation/bloc/checkout_parent_bloc';
+import { CheckoutDeliveryBloc } from './features/checkout/presentation/bloc/checkout_delivery_bloc';
+import { CheckoutStoreBloc } from './features/checkout/presentation/bloc/checkout_store_bloc';
+import { CheckoutPaymentBloc } from './features/checkout/presentation/bloc/checkout_payment_bloc';
+
+/** Checkout: delivery methods, the preview and the checkout analytics. */
+function initCheckout(): void {
+  sl.registerFactory(CheckoutPaymentBloc, () => new CheckoutPaymentBloc(sl.get(GetDetailPaymentUsecase), sl.get(GetCheckoutProductsUsecase), sl.get(ProductTrackerUsecase)));
+  sl.registerFactory(CheckoutDeliveryBloc, () => new CheckoutDeliveryBloc(sl.get(GetEligibleDeliveriesUsecase)));
+  sl.registerFactory(CheckoutStoreBloc, () => new CheckoutStoreBloc(sl.get(InitStoreUsecase)));
+  sl.registerLazySingleton(GetCheckoutProductsUsecase, () => new GetCheckoutProductsUsecase(sl.get(CheckoutRepository)));
+  sl.registerLazySingleton(GetEligibleDeliveriesUsecase, () => new GetEligibleDeliveriesUsecase(sl.get(CheckoutRepository)));
+  sl.registerLazySingleton(GetDetailPaymentUsecase, () => new GetDetailPaymentUsecase(sl.get(CheckoutRepository)));
+  sl.registerLazySingleton(ProductTrackerUsecase, () => new ProductTrackerUsecase(sl.get(CheckoutRepository)));
+  sl.registerLazySingleton(CheckoutRepository, () => new CheckoutRepositoryImpl(sl.get(CheckoutRemoteDatasource), sl.get(CheckoutLocalDatasource), sl.get(Session)));
+  sl.registerLazySingleton(CheckoutLocalDatasource, () => new CheckoutLocalDatasourceImpl(sl.get(SharedPreferences)));
+  sl.registerLazySingleton(InitStoreUsecase, () => new InitStoreUsecase(sl.get(CheckoutRepository)));
+  sl.registerFactory(CheckoutParentBloc, () => new CheckoutParentBloc());
+  sl.registerLazySingleton(CheckoutRemoteDatasource, () => new CheckoutRemoteDatasourceImpl(
+    sl.get(ApiProvider, ApiProviderName.store), sl.get(ApiProvider, ApiProviderName.order), sl.get(ApiProvider, ApiProviderName.orderV2), sl.get(ApiProvider, ApiProviderName.analytic)));
+}
+
+/** Payment: the method list, order creation and payment status. */
+function initPayment(): void {
+  sl.registerFactory(PaymentBloc, () => new PaymentBloc(sl.get(GetPaymentUsecase), sl.get(OrderUsecase), sl.get(GetOrderStatusUsecase)));
+  sl.registerLazySingleton(GetPaymentUsecase, () => new GetPaymentUsecase(sl.get(PaymentRepository)));
+  sl.registerLazySingleton(OrderUsecase, () => new OrderUsecase(sl.get(PaymentRepository), sl.get(MainRepository), sl.get(SharedPreferences)));
+  sl.registerLazySingleton(GetOrderStatusUsecase, () => new GetOrderStatusUsecase(sl.get(PaymentRepository)));
+  sl.registerLazySingleton(PaymentRepository, () => new PaymentRepositoryImpl(sl.get(PaymentRemoteDatasource)));
+  sl.registerLazySingleton(PaymentRemoteDatasource, () => new PaymentRemoteDatasourceImpl(
+    sl.get(ApiProvider, ApiProviderName.payment), sl.get(ApiProvider, ApiProviderName.order), sl.get(ApiProvider, ApiProviderName.orderV2), sl.get(SmartechUtils)));
+}
 
 export async function init(): Promise<void> {
+  initCheckout();
+  initPayment();
   sl.registerFactory(TransactionBloc, () => new TransactionBloc(sl.get(ConvertTransactionUseCase), sl.get(FindStoreUseCase)));
   sl.registerFactory(PwpBloc, () => new PwpBloc(sl.get(PwpLayersUsecase), sl.get(PwpProductListUsecase), sl.get(Session)));
   sl.registerFactory(DigitalRecieptBloc, () => new DigitalRecieptBloc(sl.get(FetchListTransactionUseCase), sl.get(FetchDetailTransactionUseCase)));

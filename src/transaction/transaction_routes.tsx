@@ -1,10 +1,19 @@
 import { lazyPage } from '../navigation/route/lazy_page';
 import type { PackageRoutes } from '../navigation/route/package_routes';
-import { extraText, RouteArgumentError } from '../navigation/route/route_args';
+import { extraText, optionalExtraBool, queryFlag, queryInt, requiredQuery, RouteArgumentError } from '../navigation/route/route_args';
+import { PaymentStatus } from './features/payment/data/enums/payment_method';
+import { OrderEntity } from './features/payment/domain/entities/order_entity';
+import { PaymentDetailModel } from './features/payment/data/models/payment_detail_model';
 import { StrukModel } from './features/transaction/domain/entities/struk_model';
 
 const SuccessPage = lazyPage(() => import('./features/transaction/presentation/pages/success_page').then((module) => module.SuccessPage));
 const TransactionDetailPage = lazyPage(() => import('./features/transaction/presentation/pages/transaction_detail_page').then((module) => module.TransactionDetailPage));
+const CheckOutPage = lazyPage(() => import('./features/checkout/presentation/pages/checkout_page').then((module) => module.CheckOutPage));
+const PaymentPage = lazyPage(() => import('./features/payment/presentation/pages/payment_page').then((module) => module.PaymentPage));
+const PaymentDetailPage = lazyPage(() => import('./features/payment/presentation/pages/payment_detail_page').then((module) => module.PaymentDetailPage));
+const PaymentDeeplink = lazyPage(() => import('./features/payment/presentation/pages/payment_deeplink').then((module) => module.PaymentDeeplink));
+const SuccessPaymentPage = lazyPage(() => import('./features/success_payment/presentation/pages/success_payment_page').then((module) => module.SuccessPaymentPage));
+const PendingPaymentPage = lazyPage(() => import('./features/success_payment/presentation/pages/pending_payment_page').then((module) => module.PendingPaymentPage));
 const CartCommercePage = lazyPage(() => import('./features/cart/presentation/pages/cart_page').then((module) => module.CartCommercePage));
 const ExpressCheckoutPage = lazyPage(() => import('./features/cart/presentation/pages/express_checkout_page').then((module) => module.ExpressCheckoutPage));
 const DigitalRecieptPage = lazyPage(() => import('./features/digital_reciept/presentation/pages/digital_reciept_page').then((module) => module.DigitalRecieptPage));
@@ -19,7 +28,30 @@ export const Transactions = {
   digitalReciept: (extra: unknown) => <DigitalRecieptPage extra={extraText(extra)} />,
 };
 
+function paymentStatus(extra: unknown): PaymentStatus {
+  if (extra !== PaymentStatus.SUCCESS && extra !== PaymentStatus.FAILED) throw new RouteArgumentError('The extra must be a payment status');
+  return extra;
+}
+
+// Checkout and payment: the order, choosing the method, paying, and the endings.
+const paymentRoutes: PackageRoutes = {
+  // A reload keeps the page, without the flag it was opened with: the shopper is then treated as no associate.
+  checkout: ({ queryParameters: q, extra }) => <CheckOutPage isActiveAssociate={optionalExtraBool(extra) ?? false} isExpressCheckout={queryFlag(q, 'isExpressCheckout')} />,
+  payment: ({ queryParameters: q, extra }) => {
+    if (!(extra instanceof OrderEntity)) throw new RouteArgumentError('The extra must be an order');
+    return <PaymentPage order={extra} amount={queryInt(q, 'amount', 0)} isExpressCheckout={queryFlag(q, 'isExpressCheckout')} />;
+  },
+  detailPayment: ({ extra }) => {
+    if (!(extra instanceof PaymentDetailModel)) throw new RouteArgumentError('The extra must be a payment detail');
+    return <PaymentDetailPage detail={extra} />;
+  },
+  deepLinkPayment: ({ extra }) => <PaymentDeeplink receiptCode={extraText(extra)} />,
+  success_payment: ({ queryParameters: q, extra }) => <SuccessPaymentPage status={paymentStatus(extra)} receiptCode={requiredQuery(q, 'receipt_code')} />,
+  pending_payment: ({ queryParameters: q }) => <PendingPaymentPage receiptCode={requiredQuery(q, 'receipt_code')} />,
+};
+
 export const transactionRoutes: PackageRoutes = {
+  ...paymentRoutes,
   success: ({ extra }) => Transactions.successPage(extra),
   transactionDetail: ({ extra }) => Transactions.transactionDetail(extra),
   digitalReciept: ({ extra }) => Transactions.digitalReciept(extra),

@@ -5,6 +5,7 @@
 import { sl } from '../../lib/service_locator';
 import { PushMessaging } from '../../platform/push/push_messaging';
 import { ImagePicker } from '../../platform/image_picker/image_picker';
+import { PaymentWebView } from '../../platform/payment/payment_web_view';
 import { MapAdapter } from '../../platform/maps/map_view';
 import { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
 import { init as initCore, type CoreSettings } from '../../core/core_injection';
@@ -55,6 +56,7 @@ export async function init(platform: AppPlatform, settings: CoreSettings): Promi
   sl.registerLazySingleton(PushMessaging, () => platform.push);
   sl.registerLazySingleton(SocialSignInService, () => platform.socialSignIn);
   sl.registerLazySingleton(ImagePicker, () => platform.imagePicker);
+  sl.registerLazySingleton(PaymentWebView, () => platform.paymentWebView);
   sl.registerLazySingleton(MapAdapter, () => platform.maps);
   for (const register of firstScreenPackages) await register();
   waitForPackages(registerPackages);

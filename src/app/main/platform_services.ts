@@ -32,6 +32,9 @@ import { FirebaseSocialSignIn } from '../../platform/social_sign_in/firebase_soc
 import type { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
 import { FileInputImagePicker, type ImagePicker } from '../../platform/image_picker/image_picker';
 import type { AppLinks } from '../../platform/app_links/app_links';
+import { FakePaymentWebView } from '../../platform/payment/fake_payment_web_view';
+import { FramePaymentWebView } from '../../platform/payment/frame_payment_web_view';
+import type { PaymentWebView } from '../../platform/payment/payment_web_view';
 import { FakeMapAdapter } from '../../platform/maps/fake_map_view';
 import { GoogleMapsAdapter } from '../../platform/maps/google_map_view';
 import type { MapAdapter } from '../../platform/maps/map_view';
@@ -45,6 +48,7 @@ export interface AppPlatform extends CorePlatform {
   attribution: AttributionService;
   socialSignIn: SocialSignInService;
   imagePicker: ImagePicker;
+  paymentWebView: PaymentWebView;
   maps: MapAdapter;
 }
 
@@ -83,6 +87,7 @@ export function demoPlatform(): AppPlatform & { push: FakePushMessaging } {
     barcodeScanner: new FakeBarcodeScanner(),
     appSettings: new FakeAppSettings(),
     socialSignIn: new FakeSocialSignIn(),
+    paymentWebView: new FakePaymentWebView(),
     maps: new FakeMapAdapter(),
   };
 }
@@ -101,6 +106,7 @@ export function realPlatform(firebaseOptions: Record<string, string> | undefined
     barcodeScanner: new DeviceBarcodeScanner(),
     appSettings: new DeviceAppSettings(),
     socialSignIn: new FirebaseSocialSignIn(firebaseOptions),
+    paymentWebView: new FramePaymentWebView(),
     maps: new GoogleMapsAdapter(mapsApiKey),
   };
 }

@@ -66,6 +66,11 @@ function readDate(json: JsonObject, key: string): Date {
   return date;
 }
 
+function readTexts(items: unknown[], key: string): readonly string[] {
+  if (!items.every((item) => typeof item === 'string')) throw new JsonReadError(`"${key}" must be a list of texts`);
+  return [...items];
+}
+
 function recordList<C extends AnyRecordClass>(key: string, type: C, items: (json: JsonObject) => unknown[]): Field<readonly InstanceType<C>[]> {
   const make = type as unknown as new (values: Values<Fields>) => InstanceType<C>;
   return {
@@ -88,10 +93,23 @@ export const field = {
   maybeInt: (key: string) => maybe(key, readInt),
   bool: (key: string) => plain(key, readBool),
   optBool: (key: string, fallback = false) => plain(key, (json) => optBool(json, key, fallback)),
+  /** A required list of texts. */
+  texts: (key: string): Field<readonly string[]> => plain(key, (json) => readTexts(readArray(json, key), key)),
+  /** An optional list of texts; absent or null gives an empty list. */
+  optTexts: (key: string): Field<readonly string[]> => plain(key, (json) => readTexts(optArray(json, key), key)),
   /** An ISO date-time text. */
   date: (key: string): Field<Date> => ({ key, read: (json) => readDate(json, key), write: (value) => value.toISOString() }),
   /** No value when absent or null. */
   maybeDate: (key: string): Field<Date | undefined> => ({ ...maybe(key, readDate), write: (value) => value?.toISOString() ?? null }),
+  /** A required nested record of `type`. */
+  record: <C extends AnyRecordClass>(key: string, type: C): Field<InstanceType<C>> => {
+    const make = type as unknown as new (values: Values<Fields>) => InstanceType<C>;
+    return {
+      key,
+      read: (json) => new make(readFields(type.fields, readObject(json, key))),
+      write: (value) => writeFields(type.fields, value as unknown as Values<Fields>),
+    };
+  },
   /** A nested record of `type`; no value when absent or null. */
   maybeRecord: <C extends AnyRecordClass>(key: string, type: C): Field<InstanceType<C> | undefined> => {
     const make = type as unknown as new (values: Values<Fields>) => InstanceType<C>;

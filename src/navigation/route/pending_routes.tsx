@@ -3,15 +3,11 @@
 import { lazyPage } from './lazy_page';
 import type { PackageRoutes, RouteBuilder } from './package_routes';
 import {
-  extraBool,
   extraMap,
-  extraText,
   pwpArgs,
   queryFlag,
-  queryInt,
   queryTextOr,
   requiredExtra,
-  requiredQuery,
 } from './route_args';
 
 const PendingPage = lazyPage(() => import('./pending_page').then((module) => module.PendingPage));
@@ -20,23 +16,13 @@ const none: RouteBuilder = () => <PendingPage />;
 
 const extraOnly: RouteBuilder = ({ extra }) => <PendingPage args={{ extra }} />;
 
-const receiptCode: RouteBuilder = ({ queryParameters: q }) => <PendingPage args={{ receiptCode: requiredQuery(q, 'receipt_code') }} />;
-
-const checkoutEntry = (flag: 'isActiveAssociate'): RouteBuilder => ({ queryParameters: q, extra }) => (
-  <PendingPage args={{ [flag]: extraBool(extra), isExpressCheckout: queryFlag(q, 'isExpressCheckout') }} />
-);
-
 export const pendingRoutes: PackageRoutes = {
   pwp: ({ extra }) => {
     const [isReachedThreshold, amount, isExpressCheckout] = pwpArgs(extra);
     return <PendingPage args={{ isReachedThreshold, amount, isExpressCheckout }} />;
   },
-  checkout: checkoutEntry('isActiveAssociate'),
   // Provides a fresh VoucherBloc from sl once checkout registers it.
   voucher: ({ extra }) => <PendingPage args={{ request: requiredExtra(extra) }} />,
-  payment: ({ queryParameters: q, extra }) => (
-    <PendingPage args={{ order: requiredExtra(extra), amount: queryInt(q, 'amount', 0), isExpressCheckout: queryFlag(q, 'isExpressCheckout') }} />
-  ),
   planogram: ({ queryParameters: q, extra }) => (
     <PendingPage
       args={{
@@ -51,10 +37,4 @@ export const pendingRoutes: PackageRoutes = {
   surveyQuestion: extraOnly,
   surveyDetailShare: ({ queryParameters: q }) => <PendingPage args={{ surveyId: queryTextOr(q, 'survey_id', '') }} />,
   surveyFinish: none,
-  success_payment: ({ queryParameters: q, extra }) => (
-    <PendingPage args={{ status: requiredExtra(extra), receiptCode: requiredQuery(q, 'receipt_code') }} />
-  ),
-  pending_payment: receiptCode,
-  detailPayment: ({ extra }) => <PendingPage args={{ payment: requiredExtra(extra) }} />,
-  deepLinkPayment: ({ extra }) => <PendingPage args={{ receiptCode: extraText(extra) }} />,
 };

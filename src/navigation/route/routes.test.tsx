@@ -61,7 +61,6 @@ describe('route table', () => {
 });
 
 describe('route arguments', () => {
-  const model = { id: 'm1' };
   it.each<[AppRouteName, NavigateOptions, object]>([
     ['eventDetailPage', {}, { eventId: '0' }],
     ['rewardDetail', {}, { rewardId: '', isShare: false }],
@@ -72,13 +71,10 @@ describe('route arguments', () => {
     ['offer_card_share', { queryParameters: { offer_id: '7', isShare: 'false' } }, { offerId: '7', isShare: true }],
     ['offer_card', { queryParameters: { offer_id: '7', isShare: 'true' } }, { offerId: '7', isShare: false }],
     ['scan', { extra: 'QR' }, { type: 'QR' }],
-    ['checkout', { queryParameters: { isExpressCheckout: 'TRUE' }, extra: true }, { isActiveAssociate: true, isExpressCheckout: false }],
     ['completeProfile', { queryParameters: { isExpressCheckout: 'true' }, extra: false }, { isFromCheckout: false, isExpressCheckout: true }],
     ['addressFormPage', {}, { addressId: undefined, isFirst: false }],
     ['addressFormPage', { queryParameters: { is_first: '2' } }, { addressId: undefined, isFirst: false }],
     ['addressFormPage2', { queryParameters: { is_first: '0' }, extra: 'a1' }, { addressId: 'a1', isFirst: true }],
-    ['payment', { extra: model }, { order: model, amount: 0, isExpressCheckout: false }],
-    ['payment', { queryParameters: { amount: '12500', isExpressCheckout: 'true' }, extra: model }, { order: model, amount: 12500, isExpressCheckout: true }],
     ['bannerProduct', {}, { productIds: [] }],
     ['bannerProduct', { queryParameters: { product_ids: '1,,2' } }, { productIds: ['1', '', '2'] }],
     ['searchPage', {}, { showActions: true }],
@@ -99,7 +95,6 @@ describe('route arguments', () => {
     ['searchProductPage', {}],
     ['offer_card', {}],
     ['scan', {}],
-    ['checkout', {}],
     ['termsConst', { extra: 'true' }],
     ['pwp', { extra: ['true', 10] }],
     ['voucher', {}],

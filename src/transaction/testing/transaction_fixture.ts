@@ -10,8 +10,11 @@ import { sl } from '../../lib/service_locator';
 import { FakeConnectivityChecker } from '../../platform/connectivity/connectivity';
 import { DownloadFolder, FakeDownloadFolder } from '../../platform/files/download_folder';
 import { FakeStoragePermissions, StoragePermissions } from '../../platform/files/storage_permissions';
+import { FakePaymentWebView } from '../../platform/payment/fake_payment_web_view';
+import { PaymentWebView } from '../../platform/payment/payment_web_view';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';
 import { ReceiptAssets } from '../features/digital_reciept/presentation/pdf/receipt_assets';
+import { init as initMain } from '../../main/main_injection';
 import { init } from '../transaction_injection';
 
 
@@ -32,8 +35,11 @@ export async function setUpTransactionPackage(token: string | null, assets?: Rec
   const permissions = new FakeStoragePermissions();
   sl.registerLazySingleton(DownloadFolder, () => folder);
   sl.registerLazySingleton(StoragePermissions, () => permissions);
+  sl.registerLazySingleton(PaymentWebView, () => new FakePaymentWebView());
   if (assets) sl.registerLazySingleton(ReceiptAssets, () => assets);
   await init();
+  // Order creation renews the membership through the main package first.
+  await initMain();
   const prefs = sl.get(SharedPreferences);
   if (token !== null) {
     await Promise.all([prefs.setString(PrefKey.token, token), prefs.setBool(PrefKey.isGuest, false)]);

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CheckoutPage, PaymentDetailPage, PaymentMethodPage } from './pages/checkout_pages';
+import { expectAccessible } from './support/accessibility';
+import { changeDemoBackend, readDemoBackend } from './support/demo_backend';
+import { demoMembers, openAsMember } from './support/member';
+import { saveScreen } from './support/screens';
+import { text } from './support/texts';
+
+// Ten in the morning in Jakarta: every pickup slot of the day is still open.
+const morning = new Date('2026-12-28T10:00:00+07:00');
+
+/** Puts two checked lines of pieces into the member's cart at the app's chosen store. */
+async function fillCart(page: Page): Promise<void> {
+  const kept = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_key_id_store'));
+  const storeId = JSON.parse(kept ?? '""') as string;
+  expect(storeId).not.toBe('');
+  await changeDemoBackend(page, new Function('db', `
+    const storeId = ${JSON.stringify(storeId)};
+    const pieces = db.storeProducts.filter((sp) => sp.store_id === storeId && sp.is_exist && sp.stock > 10
+      && !db.products.find((product) => product.id === sp.product_id).is_fresh_item).slice(0, 2);
+    db.carts[${JSON.stringify(demoMembers.rina)}] = { [storeId]: pieces.map((sp) => ({ store_product_id: sp.id, product_id: sp.product_id, qty: 2,
+      notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-27T08:00:00Z' })) };
+  `) as never);
+}
+
+async function checkoutPickup(page: Page, screens = false): Promise<void> {
+  await fillCart(page);
+  await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
+  const checkout = new CheckoutPage(page);
+  await checkout.waitUntilPriced();
+  await checkout.chooseMethod('Ambil di Toko');
+  await checkout.choosePickupSlot('14.00 - 17.00');
+  await expect.poll(() => checkout.nextButton().isEnabled()).toBe(true);
+  if (screens) {
+    await saveScreen(page, 'checkout_pickup');
+    await expectAccessible(page, 'the checkout page');
+  }
+  await checkout.nextButton().click();
+  await new PaymentMethodPage(page).waitUntilShown();
+}
+
+async function memberAtMorning(): Promise<Page> {
+  const page = await openAsMember(demoMembers.rina);
+  await page.clock.setFixedTime(morning);
+  return page;
+}
+
+describe('checkout and payment', () => {
+  it('checks out for pickup, pays by virtual account and ends paid once the bank has the money', async () => {
+    const page = await memberAtMorning();
+    await checkoutPickup(page, true);
+    const methods = new PaymentMethodPage(page);
+    await saveScreen(page, 'payment_methods');
+    await expectAccessible(page, 'the payment method page');
+    await methods.payWith('BCA Virtual Account');
+    const detail = new PaymentDetailPage(page);
+    await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
+    await saveScreen(page, 'payment_detail_va');
+    await expectAccessible(page, 'the virtual-account payment');
+    await changeDemoBackend(page, ((db: { payments: { status: string }[] }) => {
+      db.payments[db.payments.length - 1].status = 'SUCCEEDED';
+    }) as never);
+    await detail.askStatus();
+    await detail.waitForEnding('label_success_payment');
+    await saveScreen(page, 'payment_success');
+    await expectAccessible(page, 'the paid page');
+    const created = await readDemoBackend(page, (db) => db.onlineOrders[db.payments[db.payments.length - 1].consumer_id]
+      .filter((order) => order.receipt_code === db.payments[db.payments.length - 1].receipt_code).map((order) => order.order_type));
+    expect(created).toEqual([2]);
+  });
+
+  it('pays by card on the provider page, and a declined DANA payment ends on the failed page', async () => {
+    const page = await memberAtMorning();
+    await checkoutPickup(page);
+    await new PaymentMethodPage(page).payWith('Kartu Kredit');
+    const detail = new PaymentDetailPage(page);
+    await page.getByRole('button', { name: 'Bayar sekarang' }).waitFor();
+    await saveScreen(page, 'payment_detail_card');
+    await expectAccessible(page, 'the card payment');
+    await detail.payOnProviderPage('paid');
+    await detail.waitForEnding('label_success_payment');
+
+    await checkoutPickup(page);
+    await new PaymentMethodPage(page).payWith('DANA');
+    await detail.payOnProviderPage('failed');
+    await detail.waitForEnding('label_failed_payment');
+    await saveScreen(page, 'payment_failed');
+    await expectAccessible(page, 'the failed page');
+  });
+
+  it('shows the QR code with its count-down and an OVO request, each still pending when asked', async () => {
+    const page = await memberAtMorning();
+    await checkoutPickup(page);
+    await new PaymentMethodPage(page).payWith('QRIS');
+    const detail = new PaymentDetailPage(page);
+    await page.getByRole('img', { name: text('label_qris_code') }).waitFor();
+    await saveScreen(page, 'payment_detail_qris');
+    await expectAccessible(page, 'the QR payment');
+    await detail.askStatus();
+    await detail.waitForEnding('title_pending_payment');
+    await saveScreen(page, 'payment_pending');
+    await expectAccessible(page, 'the pending page');
+
+    await checkoutPickup(page);
+    await new PaymentMethodPage(page).payWith('OVO', '081234567890');
+    await page.getByRole('timer').waitFor();
+    await saveScreen(page, 'payment_detail_ovo');
+    await expectAccessible(page, 'the OVO payment');
+    await detail.askStatus();
+    await detail.waitForEnding('title_pending_payment');
+  });
+});

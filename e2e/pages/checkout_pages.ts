@@ -1,0 +1,58 @@
+import type { Page } from 'playwright-core';
+import { text } from '../support/texts';
+
+/** The checkout page: handover, pickup slot and the step to payment. */
+export class CheckoutPage {
+  constructor(private readonly page: Page) {}
+
+  async waitUntilPriced(): Promise<void> {
+    await this.page.getByRole('heading', { name: text('label_payment_summary') }).waitFor();
+    await this.page.getByText(text('label_total_product_price')).waitFor();
+  }
+
+  async chooseMethod(name: string): Promise<void> {
+    await this.page.getByRole('radio', { name: new RegExp(name) }).click();
+  }
+
+  async choosePickupSlot(slot: string): Promise<void> {
+    await this.page.getByRole('radio', { name: slot }).click();
+  }
+
+  nextButton() {
+    return this.page.getByRole('button', { name: text('label_next_to_payment') });
+  }
+}
+
+/** The payment method page. */
+export class PaymentMethodPage {
+  constructor(private readonly page: Page) {}
+
+  async waitUntilShown(): Promise<void> {
+    await this.page.getByRole('radiogroup', { name: text('label_payment_method') }).waitFor();
+  }
+
+  async payWith(method: string, phone?: string): Promise<void> {
+    await this.page.getByRole('radio', { name: new RegExp(method) }).click();
+    if (phone !== undefined) await this.page.getByLabel(text('hint_phone_number_ovo')).fill(phone);
+    const terms = this.page.getByRole('checkbox');
+    if (!(await terms.isChecked())) await terms.check();
+    await this.page.getByRole('button', { name: text('label_pay_now') }).click();
+  }
+}
+
+/** The payment detail page and the endings it leads to. */
+export class PaymentDetailPage {
+  constructor(private readonly page: Page) {}
+
+  async askStatus(): Promise<void> {
+    await this.page.getByRole('button', { name: text('button_payment_status') }).click();
+  }
+
+  async payOnProviderPage(outcome: 'paid' | 'failed'): Promise<void> {
+    await this.page.getByRole('button', { name: outcome === 'paid' ? 'Bayar sekarang' : 'Batalkan pembayaran' }).click();
+  }
+
+  async waitForEnding(titleKey: string): Promise<void> {
+    await this.page.getByRole('heading', { name: text(titleKey) }).waitFor();
+  }
+}

@@ -1,0 +1,128 @@
+// Checkout on the second version of the order service: the preview of an order's amounts and the order
+// itself, both priced from the member's checked cart lines as the service does.
+import type { HttpHandler } from 'msw';
+import QRCode from 'qrcode';
+import { createOnlineOrder, type PaymentRecord } from '../data/online_orders';
+import { db } from '../state';
+import { ContractError, fail, jsonBody, ok, requireMember } from './http';
+import { knownDeliveryMethod, knownStore, type PricedOrder, priceOrder } from './order_pricing';
+import { route } from './order_v2';
+import { providerPagePath } from './payment_transaction';
+import { hosts } from '../hosts';
+
+const previewKeys = ['consumer_name', 'consumer_phone_number', 'order_type', 'store_id', 'store_code', 'store_name', 'store_address_1',
+  'store_address_2', 'store_address_3', 'selected_vouchers', 'delivery_method_id', 'delivery_fee', 'delivery_fee_actual',
+  'delivery_fee_subsidy', 'latitude', 'longitude', 'address', 'address_detail', 'address_notes', 'scheduled_pickup_start',
+  'scheduled_pickup_end', 'use_alp', 'is_eco'];
+const orderKeys = ['consumer_name', 'consumer_phone_number', 'order_type', 'store_id', 'store_code', 'store_name', 'store_address_1',
+  'store_address_2', 'store_address_3', 'delivery_method_id', 'delivery_fee', 'delivery_fee_actual', 'delivery_fee_subsidy', 'latitude',
+  'longitude', 'address', 'address_detail', 'address_notes', 'payment_method_id', 'payment_method_name', 'payment_method_phone_number',
+  'scheduled_pickup_start', 'scheduled_pickup_end', 'total_pay_amount', 'use_alp', 'selected_vouchers', 'is_eco'];
+
+function exactKeys(body: Record<string, unknown>, keys: readonly string[]): void {
+  const expected = [...keys].sort();
+  const sent = Object.keys(body).sort();
+  if (expected.join() !== sent.join()) throw new ContractError(400, `body keys must be ${expected.join(', ')}`);
+}
+
+const money = (value: unknown, name: string): number => {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) throw new ContractError(400, `${name} must be whole rupiah`);
+  return value;
+};
+
+/** Prices the order the body describes, after checking what the app sent about the store and the handover. */
+function pricedFrom(consumerId: string, body: Record<string, unknown>): PricedOrder {
+  const store = knownStore(body.store_id);
+  const method = knownDeliveryMethod(body.delivery_method_id);
+  if (body.order_type !== method.type) throw new ContractError(400, 'order_type does not match the delivery method');
+  if (typeof body.is_eco !== 'boolean' || typeof body.use_alp !== 'boolean') throw new ContractError(400, 'is_eco and use_alp must be true or false');
+  if (!Array.isArray(body.selected_vouchers)) throw new ContractError(400, 'selected_vouchers must be a list');
+  if (method.type === 2 && (body.scheduled_pickup_start === '' || body.scheduled_pickup_end === '')) throw new ContractError(400, 'a pickup needs its time');
+  const priced = priceOrder(consumerId, store, body.is_eco, method);
+  const fees = [money(body.delivery_fee, 'delivery_fee'), money(body.delivery_fee_actual, 'delivery_fee_actual'), money(body.delivery_fee_subsidy, 'delivery_fee_subsidy')];
+  const expected = method.type === 2 ? [0, 0, 0] : [priced.deliveryFee, priced.deliveryActualFee, priced.deliverySubsidy];
+  if (fees.join() !== expected.join()) throw new ContractError(417, 'Ongkos kirim berubah, silakan periksa kembali pesanan Anda.');
+  return priced;
+}
+
+const preview = route.post('order/preview-transaction', async ({ request }) => {
+  const consumerId = requireMember(request);
+  const body = await jsonBody(request);
+  exactKeys(body, previewKeys);
+  const priced = pricedFrom(consumerId, body);
+  if (priced.lines.length === 0) throw new ContractError(417, 'Keranjang Anda sudah berubah.');
+  return ok({
+    items: priced.lines.map(({ line, name, plu, unit, image, price, isFresh, subtotal }) => ({
+      product_id: line.product_id, product_name: name, product_plu: plu, product_unit: unit, product_actual_price: price,
+      has_discount: false, is_fresh_item: isFresh, is_member: false, is_pwp: line.is_pwp, is_free_item: line.is_free_item,
+      product_discount_price: price, product_image_url: image, product_discount_percentage: 0, product_member_price: price,
+      max_discount_quantity: 0, quantity: line.qty, actual_subtotal: subtotal, subtotal_with_discounted_price: subtotal,
+      subtotal_with_member_price: subtotal, subtotal_with_actual_price: subtotal, subtotal, notes: line.notes, applied_promo: null,
+    })),
+    total_product_amount: priced.productAmount,
+    total_product_discount: 0,
+    delivery_actual_fee: priced.deliveryActualFee,
+    delivery_subsidy: priced.deliverySubsidy,
+    delivery_fee: priced.deliveryFee,
+    voucher_discount_amount: 0,
+    total_pay_amount: priced.totalPay,
+    coupon_info: { is_eligible: false, minimum_transaction: 0, coupon_count: 0 },
+    selected_vouchers: [],
+  });
+});
+
+const create = route.post('order/create', async ({ request }) => {
+  const consumerId = requireMember(request);
+  const body = await jsonBody(request);
+  exactKeys(body, orderKeys);
+  const method = db().paymentMethods.find((candidate) => candidate.id === body.payment_method_id);
+  if (!method) return fail(400, 'Pilih metode pembayaran terlebih dahulu.');
+  if (body.order_type === 1 && body.address_detail === '') return fail(400, 'Alamat pengiriman wajib diisi.');
+  if (method.code === 'ID_OVO' && !/^08[1-9][0-9]{4,13}$/.test(String(body.payment_method_phone_number))) return fail(400, 'Nomor OVO tidak valid.');
+  const priced = pricedFrom(consumerId, body);
+  if (priced.lines.length === 0) return fail(417, 'Keranjang Anda sudah berubah.');
+  if (body.total_pay_amount !== priced.totalPay) return fail(417, 'Harga atau stok produk berubah.');
+  const now = new Date();
+  const expires = new Date(now.getTime() + (method.code === 'ID_OVO' ? 60_000 : 15 * 60_000));
+  const vaNumber = method.code === 'BCA-VA' ? `39358${String(Date.now()).slice(-9)}` : '';
+  const qr = method.code === 'QRIS' ? await qrImage(`${consumerId}-${now.getTime()}`) : '';
+  const storeId = String(body.store_id);
+  const order = createOnlineOrder(db().onlineOrders, {
+    consumerId,
+    store: knownStore(storeId),
+    orderType: body.order_type === 1 ? 1 : 2,
+    deliveryMethod: String(body.delivery_method_id),
+    lines: priced.lines.map(({ line, price }) => ({
+      product: db().products.find((product) => product.id === line.product_id)!,
+      quantity: line.qty, normalPrice: price, paidPrice: price, isPwp: line.is_pwp, notes: line.notes,
+    })),
+    paymentMethod: { id: method.id, name: method.name },
+    pickupSlot: { start: String(body.scheduled_pickup_start), end: String(body.scheduled_pickup_end) },
+    deliveryFee: priced.deliveryFee,
+    notes: String(body.address_notes),
+    payment: { redirectUrl: '', accountNumber: vaNumber, accountName: vaNumber ? 'KARVONA' : '', dueAt: expires.toISOString(), qrImage: qr },
+  }, now.getTime());
+  const code = order.receipt_code;
+  const payment: PaymentRecord = {
+    receipt_code: code, consumer_id: consumerId, payment_method_id: method.id, code: method.code, pay_amount: priced.totalPay,
+    va_number: vaNumber, expires_at: expires.toISOString(), status: 'PENDING',
+  };
+  db().payments.push(payment);
+  // The ordered lines leave the cart.
+  const carts = db().carts[consumerId]?.[storeId];
+  if (carts) db().carts[consumerId][storeId] = carts.filter((line) => !priced.lines.some((priced) => priced.line === line));
+  const webPage = ['CC', 'ID_DANA', 'ID_SHOPEEPAY'].includes(method.code) ? `${hosts.payment}${providerPagePath}${code}` : '';
+  return ok({
+    order_id: order.order_id, receipt_code: code, va_number: payment.va_number, va_name: method.code === 'BCA-VA' ? 'KARVONA' : '',
+    va_expiry: payment.expires_at, pay_amount: priced.totalPay, redirect_url: webPage, status: 0,
+    qr_image: qr,
+  });
+});
+
+/** The QR code of the payment as Base64 PNG, as the payment provider hands it over. */
+async function qrImage(code: string): Promise<string> {
+  const url = await QRCode.toDataURL(`KARVONA-QRIS-${code}`, { margin: 1, width: 240 });
+  return url.slice(url.indexOf(',') + 1);
+}
+
+export const orderV2TransactionHandlers: HttpHandler[] = [preview, create];

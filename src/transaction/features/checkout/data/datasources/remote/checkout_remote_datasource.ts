@@ -1,0 +1,58 @@
+// The checkout calls of the order, store and analytics services.
+import { BaseResponse, BaseResponseList } from '../../../../../../core/model/base_response';
+import type { ApiProvider } from '../../../../../../core/network/api_provider';
+import { dataOf, readReply, sendAndForget } from '../../../../../../core/network/reply';
+import { field, type JsonObject, readFields, readList } from '../../../../../../lib/json';
+import { CheckedLineEntity, checkedLineFields } from '../../../domain/entities/delivery_entities';
+import { type DeliveryFeeRequestModel, DeliveryMethodModel, type DetailPaymentRequestModel, DetailPaymentResponseModel } from '../../models/checkout_models';
+
+export abstract class CheckoutRemoteDatasource {
+  /** None when the store's cart has no checked line. */
+  abstract fetchCheckoutProducts(storeId: string, isEco: boolean): Promise<CheckedLineEntity[] | undefined>;
+  abstract fetchDeliveryMethod(request: DeliveryFeeRequestModel): Promise<DeliveryMethodModel[]>;
+  abstract fetchEligibleStoreDeliveryIds(storeId: string, isEco: boolean): Promise<readonly string[]>;
+  abstract fetchDetailPayment(request: DetailPaymentRequestModel): Promise<DetailPaymentResponseModel>;
+  abstract postProductsTracker(products: readonly JsonObject[]): void;
+}
+
+const deliveryIds = field.texts('delivery_method_ids');
+
+export class CheckoutRemoteDatasourceImpl extends CheckoutRemoteDatasource {
+  constructor(
+    private readonly store: ApiProvider,
+    private readonly order: ApiProvider,
+    private readonly orderV2: ApiProvider,
+    private readonly analytic: ApiProvider,
+  ) {
+    super();
+  }
+
+  async fetchCheckoutProducts(storeId: string, isEco: boolean): Promise<CheckedLineEntity[] | undefined> {
+    const reply = await readReply(this.store.get('cart/list', undefined, [['store_id', storeId], ['is_checked', 'true'], ['is_eco', String(isEco)]]),
+      (body) => BaseResponseList.fromJson(body, (items) => readList(items, (item) => new CheckedLineEntity(readFields(checkedLineFields, item)), 'cart line')),
+      { otherStatus: 'transport' });
+    return reply.data;
+  }
+
+  async fetchDeliveryMethod(request: DeliveryFeeRequestModel): Promise<DeliveryMethodModel[]> {
+    const reply = await readReply(this.order.post('delivery-method-price', request.toMap()),
+      (body) => BaseResponseList.fromJson(body, (items) => readList(items, DeliveryMethodModel.fromJson, 'delivery method')), { otherStatus: 'transport' });
+    return dataOf(reply);
+  }
+
+  async fetchEligibleStoreDeliveryIds(storeId: string, isEco: boolean): Promise<readonly string[]> {
+    const reply = await readReply(this.store.get(`store/${encodeURIComponent(storeId)}/delivery-methods`, undefined, [['is_eco', String(isEco)]]),
+      (body) => BaseResponse.fromJson(body, (data) => deliveryIds.read(data)), { otherStatus: 'transport' });
+    return dataOf(reply);
+  }
+
+  async fetchDetailPayment(request: DetailPaymentRequestModel): Promise<DetailPaymentResponseModel> {
+    const reply = await readReply(this.orderV2.post('order/preview-transaction', request.toMap()),
+      (body) => BaseResponse.fromJson(body, DetailPaymentResponseModel.fromJson), { otherStatus: 'transport' });
+    return dataOf(reply);
+  }
+
+  postProductsTracker(products: readonly JsonObject[]): void {
+    sendAndForget(readReply(this.analytic.post('product/checkout', products), () => undefined));
+  }
+}

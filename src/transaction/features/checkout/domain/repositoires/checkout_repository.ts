@@ -1,0 +1,14 @@
+import type { Failure } from '../../../../../core/error/failures';
+import type { Either } from '../../../../../lib/either';
+import type { StoreEntity } from '../../../../../main/main';
+import type { CheckedLineEntity, DeliveryFeeEntity, DeliveryFeeRequestEntity, DeliveryMethodEntity } from '../entities/delivery_entities';
+import type { DetailPaymentRequestEntity, DetailPaymentResponseEntity } from '../entities/detail_payment_entities';
+
+export abstract class CheckoutRepository {
+  /** The shopper's chosen store, as the kept region list has it. */
+  abstract getConsumerStore(): Promise<Either<Failure, StoreEntity>>;
+  abstract getCheckoutProducts(isExpressCheckout: boolean, storeId: string): Promise<Either<Failure, CheckedLineEntity[] | undefined>>;
+  abstract getEligibleDeliveries(request: DeliveryFeeRequestEntity): Promise<Either<Failure, DeliveryMethodEntity[]>>;
+  abstract getDetailPayment(fee: DeliveryFeeEntity, request: DetailPaymentRequestEntity): Promise<Either<Failure, DetailPaymentResponseEntity>>;
+  abstract postProductsAnalytics(products: readonly Record<string, unknown>[]): void;
+}

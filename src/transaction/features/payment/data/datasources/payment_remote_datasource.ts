@@ -1,0 +1,53 @@
+// The payment methods, order creation and an order's payment status.
+import { SmartechEvent, type SmartechUtils } from '../../../../../core/common/utils/smartech_utils';
+import { BaseResponse, BaseResponseList } from '../../../../../core/model/base_response';
+import type { ApiProvider } from '../../../../../core/network/api_provider';
+import { dataOf, readReply } from '../../../../../core/network/reply';
+import { asObject, isJsonObject, readList } from '../../../../../lib/json';
+import type { OrderModel } from '../models/order_model';
+import { OrderStatusModel, PaymentMethodModel, PaymentModel } from '../models/payment_models';
+
+export abstract class PaymentRemoteDatasource {
+  abstract fetchPayments(isExpressCheckout: boolean): Promise<PaymentMethodModel[]>;
+  abstract postOrder(order: OrderModel): Promise<PaymentModel>;
+  abstract getOrderStatus(receiptCode: string): Promise<OrderStatusModel>;
+}
+
+export class PaymentRemoteDatasourceImpl extends PaymentRemoteDatasource {
+  constructor(
+    private readonly payment: ApiProvider,
+    private readonly order: ApiProvider,
+    private readonly orderV2: ApiProvider,
+    private readonly smartech: SmartechUtils,
+  ) {
+    super();
+  }
+
+  async fetchPayments(isExpressCheckout: boolean): Promise<PaymentMethodModel[]> {
+    const reply = await readReply(
+      this.payment.get('payment/list', undefined, [['is_eco', String(isExpressCheckout)]]),
+      (body) => BaseResponseList.fromJson(body, (items) => readList(items, PaymentMethodModel.fromJson, 'payment method')),
+      { otherStatus: 'transport' },
+    );
+    return dataOf(reply);
+  }
+
+  async postOrder(order: OrderModel): Promise<PaymentModel> {
+    const reply = await readReply(this.orderV2.post('order/create', order.toJson()), (body) => {
+      const data = asObject(body, 'reply').data;
+      return { payment: dataOf(BaseResponse.fromJson(body, PaymentModel.fromJson)), payload: isJsonObject(data) ? data : {} };
+    }, { otherStatus: 'transport' });
+    void this.smartech.track(SmartechEvent.checkout, reply.payload);
+    return reply.payment;
+  }
+
+  /** The code comes from outside (a link): it is encoded as one path segment. */
+  async getOrderStatus(receiptCode: string): Promise<OrderStatusModel> {
+    const reply = await readReply(
+      this.order.get(`order/${encodeURIComponent(receiptCode)}/payment-status`),
+      (body) => BaseResponse.fromJson(body, OrderStatusModel.fromJson),
+      { otherStatus: 'transport' },
+    );
+    return dataOf(reply);
+  }
+}

@@ -1,0 +1,40 @@
+import { PrefKey } from '../../../../../core/common/preference_keys';
+import { passOn, UseCase } from '../../../../../core/common/use_case';
+import type { Failure } from '../../../../../core/error/failures';
+import { type Either, isRight } from '../../../../../lib/either';
+import type { MainRepository } from '../../../../../main/main';
+import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
+import type { OrderEntity } from '../entities/order_entity';
+import type { PaymentEntity } from '../entities/payment_entity';
+import type { PaymentRepository } from '../repositories/payment_repository';
+
+export class OrderParams {
+  constructor(readonly order: OrderEntity) {}
+}
+
+export class OrderStatusParams {
+  constructor(readonly receiptCode: string) {}
+}
+
+export class GetPaymentUsecase extends passOn((repository: PaymentRepository, isExpressCheckout: boolean) => repository.getPaymentMethods(isExpressCheckout)) {}
+
+export class GetOrderStatusUsecase extends passOn((repository: PaymentRepository, params: OrderStatusParams) => repository.orderStatus(params.receiptCode)) {}
+
+/** Creates the order, renewing the membership first when the attribution service asked for it. */
+export class OrderUsecase extends UseCase<PaymentEntity, OrderParams> {
+  constructor(
+    private readonly repository: PaymentRepository,
+    private readonly mainRepository: MainRepository,
+    private readonly prefs: SharedPreferences,
+  ) {
+    super();
+  }
+
+  async call(params: OrderParams): Promise<Either<Failure, PaymentEntity>> {
+    if (this.prefs.getBool(PrefKey.adjustNeedRenewal) === true) {
+      const renewed = await this.mainRepository.memberRenewal();
+      if (isRight(renewed)) void this.prefs.setBool(PrefKey.adjustNeedRenewal, false);
+    }
+    return this.repository.createOrder(params.order);
+  }
+}

@@ -1,0 +1,56 @@
+import { Equatable } from '../../../../../lib/either';
+import type { OrderStatusEntity } from '../../domain/entities/order_status_entity';
+import type { PaymentEntity } from '../../domain/entities/payment_entity';
+import type { PaymentMethodEntity } from '../../domain/entities/payment_method_entity';
+
+/** Every state keeps the methods listed last and the last error text, so a page goes on showing them. */
+export abstract class PaymentState extends Equatable {
+  constructor(readonly paymentMethods: readonly PaymentMethodEntity[], readonly message: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.paymentMethods, this.message];
+  }
+}
+
+export class PaymentInitial extends PaymentState {
+  constructor() {
+    super([], '');
+  }
+}
+
+export class LoadingGetPayments extends PaymentState {}
+export class SuccessGetPayments extends PaymentState {}
+export class ErrorGetPayments extends PaymentState {}
+export class LoadingCreateOrder extends PaymentState {}
+
+export class SuccessCreateOrder extends PaymentState {
+  constructor(paymentMethods: readonly PaymentMethodEntity[], message: string, readonly payment: PaymentEntity) {
+    super(paymentMethods, message);
+  }
+  get props() {
+    return [...super.props, this.payment];
+  }
+}
+
+export class ErrorCreateOrder extends PaymentState {
+  /** `statusCode`: the reply's HTTP status, 0 when no reply came. */
+  constructor(paymentMethods: readonly PaymentMethodEntity[], message: string, readonly statusCode: number) {
+    super(paymentMethods, message);
+  }
+  get props() {
+    return [...super.props, this.statusCode];
+  }
+}
+
+export class LoadingOrderStatus extends PaymentState {}
+export class ErrorOrderStatus extends PaymentState {}
+
+export class SuccessOrderStatus extends PaymentState {
+  constructor(paymentMethods: readonly PaymentMethodEntity[], message: string, readonly orderStatus: OrderStatusEntity) {
+    super(paymentMethods, message);
+  }
+  get props() {
+    return [...super.props, this.orderStatus];
+  }
+}

@@ -1,0 +1,203 @@
+// Choosing how to pay the order checkout prepared, accepting the terms, and creating the order. The pay
+// button waits for a chosen method and the terms, and is held while an order is being created, so one
+// press sends one order.
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import warningIcon from '../../../../../assets/icons/warning_icon.svg';
+import { CustomColors } from '../../../../../core/common/colors';
+import { PrefKey } from '../../../../../core/common/preference_keys';
+import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
+import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
+import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
+import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
+import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
+import { useNavigator } from '../../../../../lib/navigation';
+import { sl } from '../../../../../lib/service_locator';
+import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
+import { BottomNavigationAmount } from '../../../checkout/presentation/widgets/bottom_navigation_amount';
+import { getPaymentMethod, TermsType } from '../../data/enums/payment_method';
+import type { OrderEntity } from '../../domain/entities/order_entity';
+import { PaymentDetailModel } from '../../data/models/payment_detail_model';
+import type { PaymentMethodEntity } from '../../domain/entities/payment_method_entity';
+import { PaymentBloc } from '../bloc/payment_bloc';
+import { CreateOrder, GetPayments } from '../bloc/payment_event';
+import { ErrorCreateOrder, ErrorGetPayments, LoadingCreateOrder, LoadingGetPayments, PaymentInitial, SuccessCreateOrder, SuccessGetPayments } from '../bloc/payment_state';
+import { showTermsSheet } from '../widgets/bottomshee_terms';
+import { ItemPayment, limitMessageKey, ovoPhoneError } from '../widgets/item_payment';
+
+const ovo = 'ID_OVO';
+
+interface PaymentPageProps {
+  readonly order: OrderEntity;
+  readonly amount: number;
+  readonly isExpressCheckout: boolean;
+}
+
+export function PaymentPage(props: PaymentPageProps) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
+      {CommonAppBar.standard(t('label_payment_method'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+      <BlocProvider create={() => sl.get(PaymentBloc)} firstEvents={[new GetPayments(props.isExpressCheckout)]}>
+        <PaymentBody {...props} />
+      </BlocProvider>
+    </Box>
+  );
+}
+
+function withMethod(order: OrderEntity, method: PaymentMethodEntity): OrderEntity {
+  const phone = sl.get(SharedPreferences).getString(PrefKey.phone);
+  return order.copyWith({ paymentMethodId: method.id, paymentMethodName: method.name, paymentMethodPhoneNumber: phone });
+}
+
+function trackContinuePayment(order: OrderEntity): void {
+  AdjustMMPUtils.trackEvent(AdjustMMPEvent.continuePayment, {
+    consumer_id: sl.get(SharedPreferences).getString(PrefKey.idConsumer) ?? '',
+    product_id: order.itemProductIds.join(',').replace(/[[\]\s]/g, ''),
+    total_pay_amount: String(order.totalPayAmount),
+    total_product_amount: String(order.productTotal),
+    total_product_discount: String(order.productDiscountTotal),
+    voucher_discount_amount: String(order.voucherDiscountTotal),
+    delivery_actual_fee: String(order.deliveryFeeActual),
+    delivery_subsidy: String(order.deliveryFeeSubsidy),
+    delivery_fee: String(order.deliveryFee),
+  });
+}
+
+function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const bloc = useBloc(PaymentBloc);
+  const state = useBlocState(bloc);
+  const loading = useLoadingDialog();
+  const [selectedPaymentCode, setSelectedPaymentCode] = useState('');
+  const [isTermsAgreed, setTermsAgreed] = useState(false);
+  const [phone, setPhone] = useState('');
+  const [phoneError, setPhoneError] = useState<string>();
+  // The order with the chosen method; none until the list came and a method admits the amount.
+  const orderUpdated = useRef<OrderEntity | undefined>(undefined);
+  const sending = useRef(false);
+
+  const choose = (method: PaymentMethodEntity) => {
+    setSelectedPaymentCode(method.code);
+    orderUpdated.current = withMethod(order, method);
+  };
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof SuccessGetPayments) {
+      const first = next.paymentMethods.find((method) => method.admits(amount));
+      if (first) choose(first);
+      else {
+        setSelectedPaymentCode('');
+        orderUpdated.current = undefined;
+      }
+      trackContinuePayment(order);
+      return;
+    }
+    if (next instanceof LoadingCreateOrder) return loading.show();
+    if (next instanceof SuccessCreateOrder) {
+      loading.hide();
+      sending.current = false;
+      const { payment } = next;
+      const detail = new PaymentDetailModel(getPaymentMethod(selectedPaymentCode), payment.receiptCode, payment.vaNumber, payment.vaExpiry, payment.payAmount, payment.redirectUrl, payment.qrImage);
+      // Leaving the detail page by back goes home: the order exists now, paying it again starts there.
+      void navigator.push('detailPayment', { extra: detail }).then(() => {
+        if (navigator.topPage.state.name === 'payment') navigator.go('home');
+      });
+      return;
+    }
+    if (next instanceof ErrorCreateOrder) {
+      loading.hide();
+      sending.current = false;
+      if (next.statusCode === 417) {
+        GlobalBottomSheet.showWithOneButton(navigator, warningIcon, t('label_adjustment_change_price_title'), next.message || t('label_adjustment_change_price_desc'), t('label_btn_ok'), (sheet) => {
+          sheet.close();
+          navigator.pop();
+          navigator.pop();
+        }, { isDismissible: false });
+        return;
+      }
+      FloatingSnackBar.error(next.message || t('desc_server_error'));
+    }
+  });
+
+  const pay = () => {
+    const prepared = orderUpdated.current;
+    if (!prepared || sending.current) return;
+    let sent = prepared;
+    if (selectedPaymentCode === ovo) {
+      const error = ovoPhoneError(phone);
+      setPhoneError(error === undefined ? undefined : t(error));
+      if (error !== undefined) return;
+      sent = prepared.copyWith({ paymentMethodPhoneNumber: phone });
+    }
+    sending.current = true;
+    bloc.add(new CreateOrder(sent));
+  };
+
+  const canPay = isTermsAgreed && selectedPaymentCode !== '' && !(state instanceof LoadingCreateOrder);
+  let content;
+  if (state instanceof LoadingGetPayments || state instanceof PaymentInitial) {
+    content = <Box sx={{ height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}><CircularProgress aria-label={t('label_loading')} /></Box>;
+  } else if (state instanceof ErrorGetPayments) {
+    content = (
+      <Box sx={{ height: 150, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
+        <IconButton aria-label={t('label_try_again')} onClick={() => bloc.add(new GetPayments(isExpressCheckout))} sx={{ fontSize: 32, color: CustomColors.primaryColor }}>↻</IconButton>
+        <Typography sx={{ fontSize: 14, color: CustomColors.textContentColor }}>{state.message}</Typography>
+      </Box>
+    );
+  } else {
+    content = (
+      <Box sx={{ p: 2 }}>
+        <Box role="radiogroup" aria-label={t('label_payment_method')} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+          {state.paymentMethods.map((method) => {
+            const key = limitMessageKey(amount, method.minPayAmount, method.maxPayAmount);
+            return (
+              <ItemPayment
+                key={method.id}
+                code={method.code}
+                selectedCode={selectedPaymentCode}
+                name={method.name}
+                icon={method.icon}
+                limitMessage={key === '' ? '' : t(key)}
+                onTap={() => choose(method)}
+                phone={method.code === ovo ? { value: phone, error: phoneError, onChange: setPhone } : undefined}
+              />
+            );
+          })}
+        </Box>
+        <Divider sx={{ my: 2 }} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Checkbox
+            checked={isTermsAgreed}
+            onChange={(event) => setTermsAgreed(event.target.checked)}
+            slotProps={{ input: { 'aria-label': `${t('label_terms_one')} ${t('label_terms_two')} ${t('label_terms_three')}` } }}
+            sx={{ color: '#9E9E9E', '&.Mui-checked': { color: CustomColors.primaryColor } }}
+          />
+          <Typography sx={{ fontSize: 13 }}>
+            {t('label_terms_one')}{' '}
+            <Link component="button" type="button" onClick={() => showTermsSheet(navigator, TermsType.PAYMENT)} sx={{ color: CustomColors.primaryColor, fontSize: 13, verticalAlign: 'baseline' }}>
+              {t('label_terms_two')}
+            </Link>{' '}
+            {t('label_terms_three')}
+          </Typography>
+        </Box>
+      </Box>
+    );
+  }
+  return (
+    <>
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>{content}</Box>
+      <BottomNavigationAmount title={t('label-total-amount')} amount={amount} buttonLabel={t('label_pay_now')} onPressed={canPay ? pay : undefined} />
+    </>
+  );
+}

@@ -1,0 +1,140 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { consumerIds } from '../../../../../../mocks/data/members';
+import { fillCheckedCart } from '../../../../../../mocks/data/online_orders';
+import { hosts } from '../../../../../../mocks/hosts';
+import { server } from '../../../../../../mocks/node';
+import { db } from '../../../../../../mocks/state';
+import { initTranslations, tr } from '../../../../../core/common/translations/translations';
+import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
+import { sl } from '../../../../../lib/service_locator';
+import { kemang, memberToken, pickupOrder } from '../../../../testing/checkout_fixture';
+import { setUpTransactionPackage } from '../../../../testing/transaction_fixture';
+import { PaymentStatus } from '../../data/enums/payment_method';
+import type { PaymentDetailModel } from '../../data/models/payment_detail_model';
+import type { OrderEntity } from '../../domain/entities/order_entity';
+import { PaymentDeeplink } from './payment_deeplink';
+import { PaymentDetailPage } from './payment_detail_page';
+import { PaymentPage } from './payment_page';
+
+beforeAll(() => initTranslations('en-US'));
+beforeEach(async () => {
+  await setUpTransactionPackage(memberToken);
+  db().sessions[memberToken] = consumerIds.rina;
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  sl.reset();
+});
+
+function open(initialLocation: string, page: RouteDef['builder']) {
+  const routes: RouteDef[] = [
+    { name: 'home', path: '/home', builder: () => <p>home</p>, routes: [
+      { name: 'success_payment', path: 'success_payment', builder: ({ extra }) => <p>{`result ${String(extra)}`}</p> },
+      { name: 'pending_payment', path: 'pending_payment', builder: () => <p>pending</p> },
+    ] },
+    { name: 'cart', path: '/cart', builder: () => <p>cart</p>, routes: [{ name: 'checkout', path: 'checkout', builder: () => <p>checkout</p>, routes: [{ name: 'payment', path: 'payment', builder: page }] }] },
+    { name: 'deepLinkPayment', path: '/deepLinkPayment', builder: page },
+    { name: 'detailPayment', path: '/detailPayment', builder: ({ extra }) => <PaymentDetailPage detail={extra as PaymentDetailModel} /> },
+  ];
+  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation, backButton: () => () => {} });
+  render(<RouterView navigator={navigator} />);
+  return navigator;
+}
+
+const names = (navigator: Navigator) => navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name);
+
+function openPayment(order: OrderEntity, amount = order.totalPayAmount) {
+  return open('/cart/checkout/payment', () => <PaymentPage order={order} amount={amount} isExpressCheckout={false} />);
+}
+
+const orderCalls = () => {
+  const bodies: Record<string, unknown>[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (request.url.endsWith('order/create')) bodies.push(await request.clone().json());
+  });
+  return bodies;
+};
+
+const store = () => db().stores.find((candidate) => candidate.id === kemang)!;
+
+describe('the payment page', () => {
+  it('chooses the first method that admits the amount, waits for the terms and sends one order per press', async () => {
+    const total = fillCheckedCart(db(), consumerIds.rina, kemang);
+    const bodies = orderCalls();
+    const navigator = openPayment(pickupOrder(total, store()));
+    const methods = await screen.findAllByRole('radio');
+    expect(methods[0]).toHaveAttribute('aria-checked', total >= 10_000 ? 'true' : 'false');
+    const pay = screen.getByRole('button', { name: tr('label_pay_now') });
+    expect(pay).toBeDisabled();
+    fireEvent.click(screen.getByRole('checkbox'));
+    fireEvent.click(pay);
+    fireEvent.click(pay);
+    expect(await screen.findByText(tr('label_make_payment.bca_va'))).toBeVisible();
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({ payment_method_id: 'pm-va', payment_method_name: 'BCA Virtual Account', total_pay_amount: total });
+    expect(names(navigator)).toEqual(['cart', 'checkout', 'payment', 'detailPayment']);
+  });
+
+  it('greys the methods whose limits refuse the amount and keeps pay off while nothing can be chosen', async () => {
+    openPayment(pickupOrder(500, store()), 500);
+    const methods = await screen.findAllByRole('radio');
+    for (const method of methods) expect(method).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getAllByText(tr('payment_below')).length).toBe(methods.length);
+    fireEvent.click(screen.getByRole('checkbox'));
+    expect(screen.getByRole('button', { name: tr('label_pay_now') })).toBeDisabled();
+  });
+
+  it('sends an OVO order only with a valid OVO number, and that number', async () => {
+    const total = fillCheckedCart(db(), consumerIds.rina, kemang);
+    const bodies = orderCalls();
+    openPayment(pickupOrder(total, store()));
+    fireEvent.click(await screen.findByRole('radio', { name: /OVO/ }));
+    fireEvent.click(screen.getByRole('checkbox'));
+    const field = screen.getByLabelText(tr('hint_phone_number_ovo'));
+    fireEvent.change(field, { target: { value: '0712345678' } });
+    fireEvent.click(screen.getByRole('button', { name: tr('label_pay_now') }));
+    expect(await screen.findByText(tr('label_phone_not_valid'))).toBeVisible();
+    fireEvent.change(field, { target: { value: '08123a4567' } });
+    expect(field).toHaveValue('081234567');
+    fireEvent.click(screen.getByRole('button', { name: tr('label_pay_now') }));
+    expect(await screen.findByRole('timer')).toBeVisible();
+    expect(bodies.map((body) => body.payment_method_phone_number)).toEqual(['081234567']);
+  });
+
+  it('explains a price change and goes back past checkout', async () => {
+    const total = fillCheckedCart(db(), consumerIds.rina, kemang);
+    const navigator = openPayment(pickupOrder(total + 1, store()));
+    await screen.findAllByRole('radio');
+    fireEvent.click(screen.getByRole('checkbox'));
+    fireEvent.click(screen.getByRole('button', { name: tr('label_pay_now') }));
+    const sheet = await screen.findByRole('dialog', { name: tr('label_adjustment_change_price_title') });
+    fireEvent.click(within(sheet).getByRole('button', { name: tr('label_btn_ok') }));
+    await waitFor(() => expect(names(navigator)).toEqual(['cart']));
+  });
+});
+
+describe('the payment link page', () => {
+  it('asks nothing for a receipt code that is not one', async () => {
+    const paths: string[] = [];
+    server.events.on('request:start', ({ request }) => paths.push(request.url));
+    open('/deepLinkPayment', () => <PaymentDeeplink receiptCode="../consumer" />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(tr('label_payment_link_invalid'));
+    expect(paths).toEqual([]);
+  });
+
+  it('shows a failed status query with a retry, and the retry moves on to the ending', async () => {
+    let calls = 0;
+    server.use(http.get(`${hosts.order}order/:code/payment-status`, () => {
+      calls += 1;
+      if (calls === 1) return HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 400 });
+      return HttpResponse.json({ message: 'ok', data: { order_id: '1', receipt_code: 'KRV1', payment_id: 'p', reference_id: 'r', payment_due_at: '', status: 'VOIDED', payment_method_id: 'pm' } });
+    }));
+    const navigator = open('/deepLinkPayment', () => <PaymentDeeplink receiptCode="KRV1" />);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Server sedang sibuk');
+    fireEvent.click(screen.getByRole('button', { name: tr('label_try_again') }));
+    expect(await screen.findByText(`result ${PaymentStatus.FAILED}`)).toBeVisible();
+    expect(names(navigator)).toEqual(['home', 'success_payment']);
+  });
+});

@@ -1,0 +1,33 @@
+// The end of a paid or a failed payment.
+import { useTranslation } from 'react-i18next';
+import { useNavigator } from '../../../../../lib/navigation';
+import { PaymentStatus } from '../../../payment/data/enums/payment_method';
+import { PaymentResultLayout, useOrderAgain } from './payment_result_layout';
+import { failedPicture, paidPicture } from './result_pictures';
+
+export function SuccessPaymentPage({ status, receiptCode }: { status: PaymentStatus; receiptCode: string }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const orderAgain = useOrderAgain();
+  if (status === PaymentStatus.FAILED) {
+    return (
+      <PaymentResultLayout
+        picture={failedPicture}
+        title={t('label_failed_payment')}
+        description={t('label_failed_payment_desc')}
+        mainLabel={t('label_button_back_to_cart')}
+        onMain={() => navigator.go('cartCommerce')}
+      />
+    );
+  }
+  return (
+    <PaymentResultLayout
+      picture={paidPicture}
+      title={t('label_success_payment')}
+      description={t('label_success_payment_desc')}
+      onOrderAgain={orderAgain}
+      mainLabel={t('label_button_view_detail_order')}
+      onMain={() => navigator.go('activityDetail', { queryParameters: { receipt_code: receiptCode } })}
+    />
+  );
+}
