@@ -6,11 +6,12 @@ import { banners, type BannerRecord } from './banners';
 import { categories, type CategoryRecord } from './categories';
 import { chatMenu, type ChatMenuRecord, type ChatMessageRecord, type ChatTicketRecord } from './chat';
 import { helpContent, type HelpContent, type HelpReportRecord } from './help_content';
-import { consumers, type AddressRecord, type ConsumerRecord, type HelpRequestRecord } from './members';
+import { consumerIds, consumers, type AddressRecord, type ConsumerRecord, type HelpRequestRecord } from './members';
 import { campaigns, offerAssignments, offers, type CampaignRecord, type OfferAssignmentRecord, type OfferRecord } from './offers';
 import { points, type Points } from './points';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
 import { notifications } from './notifications';
+import { planogramSeed, type PlanogramDb } from './planograms';
 import { pwpLayers, type PwpLayerRecord } from './promotions';
 import { cities, provinces, type CityRecord, type ProvinceRecord } from './regions';
 import { memberRewards, type MemberRewards } from './raffles_tickets_coupons';
@@ -18,6 +19,7 @@ import { restrictions, type RestrictionRecord } from './restrictions';
 import { genders, settings, type GenderRecord, type Settings } from './settings';
 import { stampSeed, type StampsDb } from './stamps';
 import { stores, type StoreRecord } from './stores';
+import { surveySeed, type SurveyDb } from './surveys';
 
 export interface Db {
   /** Raised whenever the records change shape, so that a saved demo store from before is dropped. */
@@ -52,9 +54,11 @@ export interface Db {
   stamps: StampsDb;
   rewards: MemberRewards;
   banners: BannerRecord[];
+  planograms: PlanogramDb;
+  surveys: SurveyDb;
 }
 
-const version = 8;
+const version = 9;
 
 export function seed(): Db {
   const storeList = stores();
@@ -92,5 +96,7 @@ export function seed(): Db {
     stamps: stampSeed(products),
     rewards: memberRewards(),
     banners: banners(products.slice(0, 4).map((product) => product.id)),
+    planograms: planogramSeed(products.map((product) => product.id)),
+    surveys: surveySeed(consumerIds.rina),
   };
 }

@@ -26,6 +26,7 @@ import { paymentHandlers } from './payment';
 import { paymentAccountHandlers } from './payment_account';
 import { storeHandlers } from './store';
 import { storeTransactionHandlers } from './store_transaction';
+import { storePlanogramHandlers } from './store_planogram';
 
 export const handlers = [
   ...accountHandlers,
@@ -40,6 +41,7 @@ export const handlers = [
   ...loyaltyTransactionHandlers,
   ...loyaltyAccountHandlers,
   ...storeHandlers,
+  ...storePlanogramHandlers,
   ...catalogueHandlers,
   ...productDetailHandlers,
   ...storeTransactionHandlers,

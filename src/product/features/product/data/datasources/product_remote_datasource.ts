@@ -68,6 +68,26 @@ function atcRows(params: ProductAtcParams, data: JsonObject): JsonObject[] {
   return quantities.flatMap((quantity, i) => (quantity > 0 ? [{ ...base, price: prices[i] }] : []));
 }
 
+/**
+ * The body of "product/impression": per product a row at its discount price, at its member price (each when it
+ * has that promotion) and at its selling price; a store without a name takes the chosen store's.
+ */
+export function productImpressionRows(products: readonly ProductStoreEntity[], storeName: string | null): JsonObject[] {
+  return products.flatMap((sp) => {
+    const row = (price: number) => ({
+      plu: sp.product.plu,
+      product_name: sp.product.commercialName,
+      store_code: sp.store.storeCode,
+      store_name: sp.store.name !== '' ? sp.store.name : storeName,
+      sub_category: sp.product.productSubCategories.name,
+      price,
+      quantity: 0,
+      sales: 0,
+    });
+    return [...(sp.isDiscount ? [row(sp.discountPrice)] : []), ...(sp.isMember ? [row(sp.memberPrice)] : []), row(sp.sellingPrice)];
+  });
+}
+
 export class ProductRemoteDatasourceImpl extends ProductRemoteDatasource {
   constructor(
     private readonly store: ApiProvider,
@@ -135,21 +155,7 @@ export class ProductRemoteDatasourceImpl extends ProductRemoteDatasource {
 
   async doImpressionProductList(params: ImpressionParams): Promise<void> {
     if (this.session.isGuest) return;
-    const storeName = this.prefs.getString(PrefKey.nameStore) ?? null;
-    const rows = params.products.flatMap((sp: ProductStoreEntity) => {
-      const row = (price: number) => ({
-        plu: sp.product.plu,
-        product_name: sp.product.commercialName,
-        store_code: sp.store.storeCode,
-        store_name: sp.store.name !== '' ? sp.store.name : storeName,
-        sub_category: sp.product.productSubCategories.name,
-        price,
-        quantity: 0,
-        sales: 0,
-      });
-      return [...(sp.isDiscount ? [row(sp.discountPrice)] : []), ...(sp.isMember ? [row(sp.memberPrice)] : []), row(sp.sellingPrice)];
-    });
-    await this.analytic.post('product/impression', rows);
+    await this.analytic.post('product/impression', productImpressionRows(params.products, this.prefs.getString(PrefKey.nameStore) ?? null));
   }
 
   removeProductFromRoutineShopping(routineShoppingId: string, productId: string): Promise<string> {
