@@ -19,6 +19,7 @@ import { loyaltyOfferPackageHandlers } from './loyalty_offer_package';
 import { loyaltyStampHandlers } from './loyalty_stamp';
 import { loyaltyTransactionHandlers } from './loyalty_transaction';
 import { loyaltyAccountHandlers } from './loyalty_account';
+import { loyaltySurveyHandlers } from './loyalty_survey';
 import { notificationHandlers } from './notification';
 import { orderHandlers } from './order';
 import { orderV2Handlers } from './order_v2';
@@ -40,6 +41,7 @@ export const handlers = [
   ...loyaltyStampHandlers,
   ...loyaltyTransactionHandlers,
   ...loyaltyAccountHandlers,
+  ...loyaltySurveyHandlers,
   ...storeHandlers,
   ...storePlanogramHandlers,
   ...catalogueHandlers,

@@ -6,9 +6,8 @@ import type { PlanogramRecord } from '../data/planograms';
 import { hosts } from '../hosts';
 import { db } from '../state';
 import { carried, knownStore, optionalMember, positiveInt, route, sorted, storeProductJson } from './catalogue';
-import { ContractError, jsonBody, ok, okList, requireId, requireQueryOrder, service } from './http';
-
-const digitalAnalytic = service(hosts.digitalAnalytic);
+import { route as digitalAnalytic } from './digital_analytic';
+import { ContractError, jsonBody, ok, okList, requireId, requireQueryOrder } from './http';
 
 function planogramJson(record: PlanogramRecord) {
   const { product_ids: _products, ...sent } = record;
