@@ -85,10 +85,6 @@ export const pendingRoutes: PackageRoutes = {
   activity: none,
   activityDetail: receiptCode,
   successClaimReward: ({ extra }) => <PendingPage args={{ claim: extraMap(extra) }} />,
-  surveyDetail: extraOnly,
-  surveyQuestion: extraOnly,
-  surveyDetailShare: ({ queryParameters: q }) => <PendingPage args={{ surveyId: queryTextOr(q, 'survey_id', '') }} />,
-  surveyFinish: none,
   success_payment: ({ queryParameters: q, extra }) => (
     <PendingPage args={{ status: requiredExtra(extra), receiptCode: requiredQuery(q, 'receipt_code') }} />
   ),
