@@ -16,6 +16,7 @@ import { sl } from '../../../../../lib/service_locator';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { BannerBestRecomend, BannerHero, BannerHome, Banners } from '../../../../../banner/banner';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { FirstPlanogramHome, Planogram, RemainsPlanogram } from '../../../../../planogram/planogram';
 import { CartIconAppbar } from '../../../../../offer_package/features/offer/presentation/pages/cart_icon_appbar';
 import { StoreSection } from '../component/store_section';
 
@@ -54,6 +55,7 @@ export function WhatsOnPage({ onRefresh }: WhatsOnPageProps) {
   const navigator = useNavigator();
   // The main screen is built anew after a store change or sign-in, so these are read once per feed.
   const [isGuest] = useState(() => sl.get(Session).isGuest);
+  const [shelves] = useState(() => sl.get(Session).isOnlineStore || !isGuest);
   const refreshStore = useRef<(() => void) | undefined>(undefined);
   const refresh = () => {
     if (!isGuest) CommonAppBar.refreshNotificationLength();
@@ -61,6 +63,10 @@ export function WhatsOnPage({ onRefresh }: WhatsOnPageProps) {
     Banners.RefreshHeroBanner();
     Banners.RefreshHomeBanner();
     Banners.RefreshBestRecomend();
+    if (shelves) {
+      Planogram.refreshFirstPlanogram();
+      Planogram.refreshRemainsPlanogram();
+    }
     onRefresh?.();
   };
   const gap = (content: ReactNode) => <Box sx={{ mt: 2 }}>{content}</Box>;
@@ -72,6 +78,7 @@ export function WhatsOnPage({ onRefresh }: WhatsOnPageProps) {
           <Box sx={{ pt: 2, pb: 12 }}>
             <StoreSection refreshRef={refreshStore} />
             <BannerHero />
+            {shelves && <FirstPlanogramHome />}
             {!isGuest && gap(<>
               <Heading title={t('label_check_this_out')} onViewAll={() => void navigator.push('bannerList')} />
               <BannerHome />
@@ -80,6 +87,7 @@ export function WhatsOnPage({ onRefresh }: WhatsOnPageProps) {
               <Heading title={t('label_event_community')} onViewAll={() => void navigator.push('bestRecomend')} />
               <BannerBestRecomend />
             </>)}
+            {shelves && <RemainsPlanogram />}
             {gap(<Heading title={t('label_home_article_title')} onViewAll={() => void navigator.push('articleRecipeList')} />)}
           </Box>
         </PullToRefresh>
