@@ -60,7 +60,7 @@ describe('raffles, event tickets and coupons', () => {
     await tickets.claimButton('label_ticket_taken').waitFor();
   });
 
-  it('lists the member\'s coupons and opens one with its barcode', async () => {
+  it('lists the member\'s coupons and opens one with its barcode, terms and how to redeem', async () => {
     const page = await openAsMember(demoMembers.rina);
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.pref_key_digital_card_id', JSON.stringify('7788001122334455')));
     const coupons = new CouponPages(page);
@@ -74,6 +74,8 @@ describe('raffles, event tickets and coupons', () => {
     await coupons.barcode().waitFor();
     expect(await page.locator('[data-code]').getAttribute('data-code')).toBe('7788001122334455');
     await page.getByRole('button', { name: text('label_tnc_appbar') }).click();
+    await page.getByRole('button', { name: text('label-how-to-redeem') }).click();
+    await page.getByRole('listitem').first().waitFor();
     await expectAccessible(page, 'coupon detail');
     await saveScreen(page, 'coupon_detail');
   });

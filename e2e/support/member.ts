@@ -16,9 +16,27 @@ export async function openAsMember(consumerId: string): Promise<Page> {
   await page.waitForURL(/\/home$/, { timeout: 15_000 });
   const shell = new MainShellPage(page);
   await shell.finishTour();
-  await page.waitForFunction(() => "tokorinDemo" in window);
-  await page.evaluate(`window.tokorinDemo.signIn(${JSON.stringify(consumerId)})`);
+  await signInOnDemo(page, consumerId);
   await page.reload();
   await shell.waitUntilShown();
   return page;
+}
+
+/**
+ * Starts `consumerId`'s session through the demo back end, which has the app seal its token as a sign-in
+ * does; it waits for the app to be ready to keep it. The app reads the session at its next start.
+ */
+export async function signInOnDemo(page: Page, consumerId: string): Promise<void> {
+  await page.evaluate(async (id) => {
+    type Demo = { signIn(consumerId: string): Promise<void> };
+    for (;;) {
+      const demo = (window as unknown as { tokorinDemo?: Demo }).tokorinDemo;
+      try {
+        if (demo) return await demo.signIn(id);
+      } catch (error) {
+        if (!String(error).includes('has not started')) throw error;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }, consumerId);
 }

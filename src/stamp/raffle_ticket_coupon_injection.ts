@@ -4,12 +4,13 @@ import { sl } from '../lib/service_locator';
 import { SharedPreferences } from '../platform/preferences/shared_preferences';
 import { ApiProviderName } from '../core/core_injection';
 import { ApiProvider } from '../core/network/api_provider';
-import { CouponRemoteDatasource, CouponRemoteDatasourceImpl, RewardLocalDatasource, RewardLocalDatasourceImpl } from './features/coupon/data/datasources/coupon_datasources';
+import { CouponRemoteDatasource, CouponRemoteDatasourceImpl } from './features/coupon/data/datasources/coupon_datasources';
 import { CouponRepositoryImpl } from './features/coupon/data/repositories/coupon_repository_impl';
 import { CouponRepository } from './features/coupon/domain/repositories/coupon_repository';
 import { FetchCountCouponUsecase, FetchCouponDetailUsecase, FetchCouponListUsecase, ProcesCouponDetailUsecase } from './features/coupon/domain/usecases/coupon_usecases';
 import { CouponBloc } from './features/coupon/presentation/bloc/coupon_bloc';
-import { CouponDetailBloc } from './features/coupon/presentation/bloc/coupon_detail_bloc';
+import { RewardLocalDatasource, RewardLocalDatasourceImpl } from './features/reward/data/datasources/reward_local_datasource';
+import { RewardRepository } from './features/reward/domain/repositories/reward_repository';
 import { RaffleRemoteDataSource, RaffleRemoteDataSourceImpl } from './features/raffle/data/datasources/raffle_remote_datasource';
 import { RaffleRepositoryImpl } from './features/raffle/data/repositories/raffle_repository_impl';
 import { RaffleRepository } from './features/raffle/domain/repositories/raffle_repository';
@@ -47,12 +48,11 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(TicketRemoteDatasource, () => new TicketRemoteDatasourceImpl(loyalty()));
 
   sl.registerFactory(CouponBloc, () => new CouponBloc(sl.get(FetchCouponListUsecase), sl.get(FetchCountCouponUsecase)));
-  sl.registerFactory(CouponDetailBloc, () => new CouponDetailBloc(sl.get(FetchCouponDetailUsecase), sl.get(ProcesCouponDetailUsecase)));
-  sl.registerLazySingleton(FetchCouponDetailUsecase, () => new FetchCouponDetailUsecase(sl.get(CouponRepository)));
-  sl.registerLazySingleton(ProcesCouponDetailUsecase, () => new ProcesCouponDetailUsecase(sl.get(CouponRepository)));
+  sl.registerLazySingleton(FetchCouponDetailUsecase, () => new FetchCouponDetailUsecase(sl.get(RewardRepository)));
+  sl.registerLazySingleton(ProcesCouponDetailUsecase, () => new ProcesCouponDetailUsecase(sl.get(RewardRepository)));
   sl.registerLazySingleton(FetchCouponListUsecase, () => new FetchCouponListUsecase(sl.get(CouponRepository)));
   sl.registerLazySingleton(FetchCountCouponUsecase, () => new FetchCountCouponUsecase(sl.get(CouponRepository)));
-  sl.registerLazySingleton(CouponRepository, () => new CouponRepositoryImpl(sl.get(CouponRemoteDatasource), sl.get(RewardLocalDatasource)));
-  sl.registerLazySingleton(CouponRemoteDatasource, () => new CouponRemoteDatasourceImpl(loyalty(), sl.get(SharedPreferences)));
+  sl.registerLazySingleton(CouponRepository, () => new CouponRepositoryImpl(sl.get(CouponRemoteDatasource)));
+  sl.registerLazySingleton(CouponRemoteDatasource, () => new CouponRemoteDatasourceImpl(loyalty()));
   sl.registerLazySingleton(RewardLocalDatasource, () => new RewardLocalDatasourceImpl(sl.get(SharedPreferences)));
 }

@@ -5,6 +5,8 @@ import { SharedPreferences } from '../platform/preferences/shared_preferences';
 import { ApiProviderName } from '../core/core_injection';
 import { PrefKey } from '../core/common/preference_keys';
 import { ApiProvider } from '../core/network/api_provider';
+import { FetchCouponDetailUsecase, ProcesCouponDetailUsecase } from './features/coupon/domain/usecases/coupon_usecases';
+import { RewardLocalDatasource } from './features/reward/data/datasources/reward_local_datasource';
 import { RewardRemoteDatasource, RewardRemoteDatasourceImpl } from './features/reward/data/datasources/reward_remote_datasource';
 import { RewardRepositoryImpl } from './features/reward/data/repositories/reward_repository_impl';
 import { RewardRepository } from './features/reward/domain/repositories/reward_repository';
@@ -23,10 +25,11 @@ import {
 } from './features/stamp/domain/usecases/stamp_usecases';
 import { RewardPreOrderBloc } from './features/stamp/presentation/bloc/reward_pre_order_bloc';
 import { StampBloc } from './features/stamp/presentation/bloc/stamp_bloc';
+import { init as initRaffleTicketCoupon } from './raffle_ticket_coupon_injection';
 
 export async function init(): Promise<void> {
   sl.registerFactory(StampBloc, () => new StampBloc(sl.get(FetchHtRUsecase), sl.get(FetchCountStampUsecase), sl.get(FetchHistoryUsecase), sl.get(FetchRewardListUsecase)));
-  sl.registerFactory(RewardBloc, () => new RewardBloc(sl.get(FetchRewardDetailUsecase), sl.get(FetchRewardShareUsecase)));
+  sl.registerFactory(RewardBloc, () => new RewardBloc(sl.get(FetchRewardDetailUsecase), sl.get(FetchRewardShareUsecase), sl.get(FetchCouponDetailUsecase), sl.get(ProcesCouponDetailUsecase)));
   sl.registerFactory(RewardPreOrderBloc, () => new RewardPreOrderBloc(
     sl.get(CreatePreOrderUsecase),
     sl.get(FetchPreOrderListUsecase),
@@ -43,7 +46,10 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(FetchRewardShareUsecase, () => new FetchRewardShareUsecase(sl.get(RewardRepository)));
 
   sl.registerLazySingleton(StampRepository, () => new StampRepositoryImpl(sl.get(StampRemoteDatasource)));
-  sl.registerLazySingleton(RewardRepository, () => new RewardRepositoryImpl(sl.get(RewardRemoteDatasource)));
+  sl.registerLazySingleton(RewardRepository, () => new RewardRepositoryImpl(sl.get(RewardRemoteDatasource), sl.get(RewardLocalDatasource)));
   sl.registerLazySingleton(StampRemoteDatasource, () => new StampRemoteDatasourceImpl(sl.get(ApiProvider, ApiProviderName.loyalty)));
-  sl.registerLazySingleton(RewardRemoteDatasource, () => new RewardRemoteDatasourceImpl(sl.get(ApiProvider, ApiProviderName.loyalty)));
+  sl.registerLazySingleton(RewardRemoteDatasource, () => new RewardRemoteDatasourceImpl(sl.get(ApiProvider, ApiProviderName.loyalty), sl.get(SharedPreferences)));
+
+  // The coupon detail runs on the reward component, so the two halves of the package register together.
+  await initRaffleTicketCoupon();
 }

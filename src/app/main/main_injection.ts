@@ -20,10 +20,9 @@ import { init as initSurvey } from '../../survey/survey_injection';
 import { init as initOffer } from '../../offer_package/offer_injection';
 import { init as initStamp } from '../../stamp/stamp_injection';
 import { init as initTransaction } from '../../transaction/transaction_injection';
-import { init as initRaffleTicketCoupon } from '../../stamp/raffle_ticket_coupon_injection';
 import type { AppPlatform } from './platform_services';
 
-const packages: (() => Promise<void> | void)[] = [initIntro, initAuth, initNotification, initOffer, initHome, initBanner, initTransaction, initAccount, initStamp, initProduct, initMain, initPlanogram, initSurvey, initChatbots, initRaffleTicketCoupon];
+const packages: (() => Promise<void> | void)[] = [initIntro, initAuth, initNotification, initOffer, initHome, initBanner, initTransaction, initAccount, initStamp, initProduct, initMain, initPlanogram, initSurvey, initChatbots];
 
 export async function init(platform: AppPlatform, settings: CoreSettings): Promise<void> {
   await initCore(platform, settings);

@@ -1,25 +1,29 @@
-// Pull to refresh around a scroll box: a downward pull from the very top by more than the threshold calls
-// `onRefresh` when the finger lifts. The box scrolls as usual otherwise.
+// Pull to refresh around a scroll box: a downward pull from the very top by at least the threshold calls
+// `onRefresh` when the finger lifts; the box scrolls as usual otherwise. With a label it is a named region
+// that a keyboard can scroll.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type ReactNode, type Ref, type UIEvent } from 'react';
+import { useRef, useState, type ReactNode, type Ref, type UIEventHandler } from 'react';
 import { CustomColors } from '../colors';
 
 const threshold = 64;
 
 export interface RefreshIndicatorProps {
   onRefresh: () => void;
-  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  onScroll?: UIEventHandler<HTMLDivElement>;
+  label?: string;
   children: ReactNode;
   ref?: Ref<HTMLDivElement>;
 }
 
-export function RefreshIndicator({ onRefresh, onScroll, children, ref }: RefreshIndicatorProps) {
+export function RefreshIndicator({ onRefresh, onScroll, label, children, ref }: RefreshIndicatorProps) {
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
   return (
     <Box
       ref={ref}
+      data-testid="pull-to-refresh"
+      {...(label === undefined ? {} : { role: 'region', 'aria-label': label, tabIndex: 0 })}
       onScroll={onScroll}
       onTouchStart={(event) => {
         start.current = event.currentTarget.scrollTop <= 0 ? event.touches[0].clientY : undefined;
@@ -28,15 +32,15 @@ export function RefreshIndicator({ onRefresh, onScroll, children, ref }: Refresh
         if (start.current !== undefined) setPull(Math.max(0, Math.min(threshold * 1.5, event.touches[0].clientY - start.current)));
       }}
       onTouchEnd={() => {
-        if (pull > threshold) onRefresh();
+        if (pull >= threshold) onRefresh();
         start.current = undefined;
         setPull(0);
       }}
-      sx={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      sx={{ position: 'relative', flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       {pull > 0 && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', height: pull, alignItems: 'center', overflow: 'hidden' }}>
-          <CircularProgress size={24} variant="determinate" value={Math.min(100, (pull / threshold) * 100)} aria-hidden sx={{ color: CustomColors.primaryColor }} />
+        <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', height: pull, alignItems: 'center', overflow: 'hidden' }}>
+          <CircularProgress size={24} variant="determinate" value={Math.min(100, (pull / threshold) * 100)} sx={{ color: CustomColors.primaryColor }} />
         </Box>
       )}
       {children}

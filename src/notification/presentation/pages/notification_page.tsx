@@ -27,7 +27,7 @@ import { NotificationBloc } from '../bloc/notification_bloc';
 import { FetchNotif, ReadAllNotif, SendImpression } from '../bloc/notification_event';
 import { Error, LoadedNotificationList, type NotificationState, ReadAllNotificationSuccess, ReadNotificationSuccess } from '../bloc/notification_state';
 import { NotificationItem } from '../component/notification_item';
-import { PullToRefresh } from '../../../core/common/widgets/pull_to_refresh';
+import { RefreshIndicator } from '../../../core/common/widgets/refresh_indicator';
 
 const pageSize = 10;
 const auditDelayMs = 2000;
@@ -119,7 +119,7 @@ function TabList({ tabIndex, controller }: { tabIndex: number; controller: Contr
   }), [controller, scheduleAudit]);
 
   return (
-    <PullToRefresh ref={scroller} onRefresh={() => controller.refresh()} onScroll={scheduleAudit}>
+    <RefreshIndicator ref={scroller} onRefresh={() => controller.refresh()} onScroll={scheduleAudit}>
       <PagedListView
         controller={controller}
         estimatedRowHeight={92}
@@ -138,7 +138,7 @@ function TabList({ tabIndex, controller }: { tabIndex: number; controller: Contr
         newPageErrorIndicatorBuilder={(error, onRetry) => <RetryBox error={error} onRetry={onRetry} framed />}
         noItemsFoundIndicatorBuilder={() => <EmptyInbox />}
       />
-    </PullToRefresh>
+    </RefreshIndicator>
   );
 }
 

@@ -9,7 +9,7 @@ import logo from '../../../../../assets/icons/logo_karvona_appbar.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { getFont } from '../../../../../core/common/size_configs';
-import { PullToRefresh } from '../../../../../core/common/widgets/pull_to_refresh';
+import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { Session } from '../../../../../core/session/session';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
@@ -74,7 +74,7 @@ export function WhatsOnPage({ onRefresh }: WhatsOnPageProps) {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <Greeting isGuest={isGuest} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh onRefresh={refresh}>
+        <RefreshIndicator onRefresh={refresh}>
           <Box sx={{ pt: 2, pb: 12 }}>
             <StoreSection refreshRef={refreshStore} />
             <BannerHero />
@@ -90,7 +90,7 @@ export function WhatsOnPage({ onRefresh }: WhatsOnPageProps) {
             {shelves && <RemainsPlanogram />}
             {gap(<Heading title={t('label_home_article_title')} onViewAll={() => void navigator.push('articleRecipeList')} />)}
           </Box>
-        </PullToRefresh>
+        </RefreshIndicator>
       </Box>
     </Box>
   );

@@ -16,7 +16,7 @@ import { ProductBloc } from '../bloc/product_bloc';
 import { GetProductRelated } from '../bloc/product_event';
 import { Empty, Loading, type ProductState, Success } from '../bloc/product_state';
 import { EmptyStateView, ProductGrid } from '../components/product_grid';
-import { PullToRefresh } from '../components/pull_to_refresh';
+import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { StoreChangeListener } from '../components/store_change_listener';
 import { useImpressions } from '../use_impressions';
 import { useProductPaging } from '../use_product_paging';
@@ -61,7 +61,7 @@ function BannerProductListPage({ productIds }: { productIds: readonly string[] }
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       {CommonAppBar.standard('Detail Banner', { showActionScan: false, showActionNotif: false })}
-      <PullToRefresh onRefresh={refresh} onScroll={onScroll}>
+      <RefreshIndicator onRefresh={refresh} onScroll={onScroll}>
         <Box sx={{ pt: 2 }}>
           {state instanceof Empty ? (
             <Box role="status" sx={{ height: '70vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
@@ -78,7 +78,7 @@ function BannerProductListPage({ productIds }: { productIds: readonly string[] }
             />
           )}
         </Box>
-      </PullToRefresh>
+      </RefreshIndicator>
     </Box>
   );
 }

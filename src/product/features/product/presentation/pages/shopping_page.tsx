@@ -21,7 +21,7 @@ import { GetProduct } from '../bloc/product_event';
 import { Loading } from '../bloc/product_state';
 import { CategorySubcategoryComponent } from '../components/category_subcateogry_section_component';
 import { EmptyStateView, ProductGrid } from '../components/product_grid';
-import { PullToRefresh } from '../components/pull_to_refresh';
+import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { SearchBarTkr } from '../components/search_bar_tkr';
 import { PlanogramSlider } from '../../../../../planogram/planogram';
 import { StoreChangeListener } from '../components/store_change_listener';
@@ -88,7 +88,7 @@ function ShoppingPageContent() {
           {CommonAppBar.notificationAction(red)}
         </Toolbar>
       </AppBar>
-      <PullToRefresh ref={scrollRef} onRefresh={refresh} onScroll={impressions.onScroll}>
+      <RefreshIndicator ref={scrollRef} onRefresh={refresh} onScroll={impressions.onScroll}>
         <PlanogramSlider />
         <Box sx={{ position: 'sticky', top: 0, zIndex: 2 }}>
           <CategorySubcategoryComponent scrollRef={scrollRef} onReset={() => pager.restart()} />
@@ -103,7 +103,7 @@ function ShoppingPageContent() {
           />
         </Box>
         {hasItems && <Box sx={{ height: 100 }} />}
-      </PullToRefresh>
+      </RefreshIndicator>
     </Box>
   );
 }

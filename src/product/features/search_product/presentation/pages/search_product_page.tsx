@@ -22,7 +22,7 @@ import { ProductBloc } from '../../../product/presentation/bloc/product_bloc';
 import { GetProduct } from '../../../product/presentation/bloc/product_event';
 import { Empty, Loading, type ProductState, Success } from '../../../product/presentation/bloc/product_state';
 import { EmptyStateView, ProductGrid } from '../../../product/presentation/components/product_grid';
-import { PullToRefresh } from '../../../product/presentation/components/pull_to_refresh';
+import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { SearchBarTkr } from '../../../product/presentation/components/search_bar_tkr';
 import { StoreChangeListener } from '../../../product/presentation/components/store_change_listener';
 import { useProductPaging } from '../../../product/presentation/use_product_paging';
@@ -66,7 +66,7 @@ function SearchProductPageContent({ searchText }: { searchText: string }) {
           <SearchBarTkr readOnly showActions autofocus={false} initialText={searchText} onTap={() => navigator.go('searchPage')} />
         </Toolbar>
       </AppBar>
-      <PullToRefresh onRefresh={refresh}>
+      <RefreshIndicator onRefresh={refresh}>
         {state instanceof Empty ? (
           <Box sx={{ height: 'calc(100vh - 92px)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: 3 }}>
             <img src={notFound} alt="" style={{ width: '50vw', maxWidth: 220 }} />
@@ -83,7 +83,7 @@ function SearchProductPageContent({ searchText }: { searchText: string }) {
             />
           </>
         )}
-      </PullToRefresh>
+      </RefreshIndicator>
     </Box>
   );
 }

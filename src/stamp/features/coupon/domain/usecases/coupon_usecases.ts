@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../../../lib/json';
 import { passOn, type NoParams } from '../../../../../core/common/use_case';
+import type { RewardRepository } from '../../../reward/domain/repositories/reward_repository';
 import type { CouponRepository } from '../repositories/coupon_repository';
 
 export const couponPageSize = 10;
@@ -20,6 +21,7 @@ export class FetchCouponListUsecase extends passOn((repository: CouponRepository
 
 export class FetchCountCouponUsecase extends passOn((repository: CouponRepository, _params: NoParams) => repository.fetchCountCoupon()) {}
 
-export class FetchCouponDetailUsecase extends passOn((repository: CouponRepository, params: RemoteCouponParams) => repository.fetchCouponDetail(params.couponId)) {}
+/** The coupon detail is served by the reward feature's repository. */
+export class FetchCouponDetailUsecase extends passOn((repository: RewardRepository, params: RemoteCouponParams) => repository.fetchCouponDetail(params.couponId)) {}
 
-export class ProcesCouponDetailUsecase extends passOn((repository: CouponRepository, params: LocalCouponParams) => repository.processCouponDetail(params.claimResult)) {}
+export class ProcesCouponDetailUsecase extends passOn((repository: RewardRepository, params: LocalCouponParams) => repository.processCouponDetail(params.claimResult)) {}

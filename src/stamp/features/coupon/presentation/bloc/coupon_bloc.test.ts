@@ -10,9 +10,9 @@ import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';
 import { setUpRaffleTicketCoupon } from '../../../../testing/raffle_ticket_coupon_fixture';
 import { CouponBloc, couponList } from './coupon_bloc';
-import { CouponDetailBloc } from './coupon_detail_bloc';
-import { FetchCouponDetail, FetchCouponList, IncPageCoupon, ProcesCouponDetail } from './coupon_event';
-import { CouponDetailError, type CouponDetailState, CouponDetailSuccess, CouponListSuccess, type CouponState, Empty } from './coupon_state';
+import { CouponDetailSuccess, Error as RewardError, FetchCouponDetail, ProcesCouponDetail, RewardBloc, type RewardState } from '../../../reward/presentation/bloc/reward_bloc';
+import { FetchCouponList, IncPageCoupon } from './coupon_event';
+import { CouponListSuccess, type CouponState, Empty } from './coupon_state';
 
 const listUrl = `${hosts.loyalty}coupon`;
 let prefs: SharedPreferences;
@@ -69,9 +69,9 @@ describe('CouponBloc', () => {
   });
 });
 
-describe('CouponDetailBloc', () => {
-  const detailDone = (state: CouponDetailState) => state instanceof CouponDetailSuccess || state instanceof CouponDetailError;
-  const load = async (event: FetchCouponDetail | ProcesCouponDetail) => (await statesUntil(sl.get(CouponDetailBloc), event, detailDone)).at(-1)!;
+describe('the coupon detail of RewardBloc', () => {
+  const detailDone = (state: RewardState) => state instanceof CouponDetailSuccess || state instanceof RewardError;
+  const load = async (event: FetchCouponDetail | ProcesCouponDetail) => (await statesUntil(sl.get(RewardBloc), event, detailDone)).at(-1)!;
 
   it.each([
     ['id', 'Berlaku di semua toko Karvona.\nSatu kupon untuk satu transaksi.'],
@@ -93,6 +93,6 @@ describe('CouponDetailBloc', () => {
     const json = await (await fetch(`${hosts.loyalty}coupon/detail/cpn-001`, { headers: { Authorization: 'Bearer tkn-rewards', Language: 'id', asset_id: 'a', activity_source: 'a', platform: 'a', mobile_version_code: '1', mobile_version_name: '1' } })).json() as { data: Record<string, unknown> };
     expect(await load(new ProcesCouponDetail(json.data))).toBeInstanceOf(CouponDetailSuccess);
     const failed = await load(new ProcesCouponDetail({ id: 'cpn-x' }));
-    expect((failed as CouponDetailError).message).toBe('Something went wrong when processing data');
+    expect((failed as RewardError).message).toBe('Something went wrong when processing data');
   });
 });

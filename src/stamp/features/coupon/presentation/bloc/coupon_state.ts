@@ -1,5 +1,5 @@
 // Plain states: every emitted one reaches the screen, also with the same list as before.
-import type { CouponDetailEntity, CouponListData } from '../../domain/entities/coupon_entities';
+import type { CouponListData } from '../../domain/entities/coupon_entities';
 
 export abstract class CouponState {}
 
@@ -23,21 +23,3 @@ export class Error extends CouponState {
 }
 
 export class CouponCountSuccess extends CouponState {}
-
-export abstract class CouponDetailState {}
-
-export class CouponDetailInitial extends CouponDetailState {}
-
-export class CouponDetailLoading extends CouponDetailState {}
-
-export class CouponDetailError extends CouponDetailState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-
-export class CouponDetailSuccess extends CouponDetailState {
-  constructor(readonly coupon: CouponDetailEntity) {
-    super();
-  }
-}

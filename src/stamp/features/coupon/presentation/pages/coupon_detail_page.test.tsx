@@ -52,6 +52,19 @@ describe('CouponDetailPage', () => {
     expect(screen.getByRole('img', { name: 'Member barcode' })).toBeInTheDocument();
   });
 
+  it('opens the terms and the how-to-redeem text apart', async () => {
+    await openCoupon('cpn-001', '1');
+    const terms = await screen.findByRole('button', { name: 'Terms & Conditions' });
+    const howTo = screen.getByRole('button', { name: 'How to Redeem' });
+    await userEvent.click(howTo);
+    expect(await screen.findByText('Collect stamps with every purchase.')).toBeInTheDocument();
+    expect([terms.getAttribute('aria-expanded'), howTo.getAttribute('aria-expanded')]).toEqual(['false', 'true']);
+    await userEvent.click(terms);
+    await userEvent.click(howTo);
+    expect(screen.queryByText('Collect stamps with every purchase.')).toBeNull();
+    expect(screen.getByText(/Berlaku di semua toko Karvona/)).toBeInTheDocument();
+  });
+
   it('blocks screenshots while open and allows them again when it closes', async () => {
     const { view } = await openCoupon('cpn-001', '1');
     const security = sl.get(ScreenSecurity) as unknown as { blocked: boolean };

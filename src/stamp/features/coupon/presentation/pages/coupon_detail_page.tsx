@@ -1,5 +1,5 @@
 // One coupon: the member barcode while it is active, where and when it was used, its validity, status,
-// price and terms. Screenshots are blocked while the page is open.
+// price, terms and how to redeem it. Screenshots are blocked while the page is open.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
@@ -21,9 +21,8 @@ import { CommonAppBar } from '../../../../../main/presentation/component/common_
 import { MemberCode } from '../../../../../offer_package/features/offer/presentation/pages/components/member_code';
 import { ReloadButton } from '../../../../common/reload_button';
 import { type CouponDetailEntity, couponStatus } from '../../domain/entities/coupon_entities';
-import { CouponDetailBloc } from '../bloc/coupon_detail_bloc';
-import { FetchCouponDetail, ProcesCouponDetail } from '../bloc/coupon_event';
-import { CouponDetailError, CouponDetailLoading, CouponDetailSuccess } from '../bloc/coupon_state';
+import { HtRComponent } from '../../../stamp/presentation/component/htr_component';
+import { CouponDetailSuccess, Error, FetchCouponDetail, Loading, ProcesCouponDetail, RewardBloc } from '../../../reward/presentation/bloc/reward_bloc';
 import { Calculate } from '../function/coupon_format';
 import { CouponImage, priceLine, StatusBadge } from '../component/coupon_parts';
 
@@ -96,6 +95,7 @@ function Section({ title, open, onToggle, children }: { title: string; open: boo
 function CouponDetailComponent({ coupon }: { coupon: CouponDetailEntity }) {
   const { t } = useTranslation();
   const [termsOpen, setTermsOpen] = useState(false);
+  const [howToOpen, setHowToOpen] = useState(false);
   return (
     <Box>
       <Divider />
@@ -112,6 +112,11 @@ function CouponDetailComponent({ coupon }: { coupon: CouponDetailEntity }) {
       <Section title={t('label_tnc_appbar')} open={termsOpen} onToggle={() => setTermsOpen(!termsOpen)}>
         <Typography sx={{ fontSize: 13, whiteSpace: 'pre-line', display: '-webkit-box', WebkitLineClamp: 6, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{coupon.terms}</Typography>
       </Section>
+      <Box sx={{ mt: 1 }}>
+        <Section title={t('label-how-to-redeem')} open={howToOpen} onToggle={() => setHowToOpen(!howToOpen)}>
+          <HtRComponent />
+        </Section>
+      </Box>
     </Box>
   );
 }
@@ -133,8 +138,8 @@ function ShimmerCouponDetail() {
 
 function CouponDetailBody() {
   const { t } = useTranslation();
-  const state = useBlocState(useBloc(CouponDetailBloc));
-  if (state instanceof CouponDetailError) return <Box sx={{ height: '85dvh' }}><GlobalPlaceholder message={state.message} /></Box>;
+  const state = useBlocState(useBloc(RewardBloc));
+  if (state instanceof Error) return <Box sx={{ height: '85dvh' }}><GlobalPlaceholder message={state.message} /></Box>;
   if (state instanceof CouponDetailSuccess) {
     const coupon = state.coupon;
     return (
@@ -145,7 +150,7 @@ function CouponDetailBody() {
       </Box>
     );
   }
-  if (state instanceof CouponDetailLoading) return <ShimmerCouponDetail />;
+  if (state instanceof Loading) return <ShimmerCouponDetail />;
   return <Typography sx={{ textAlign: 'center', py: 6 }}>{t('label_fetching_error')}</Typography>;
 }
 
@@ -164,7 +169,7 @@ export function CouponDetailPage({ couponId, claimResult }: { couponId: string; 
       {first === undefined ? (
         <Box sx={{ height: '85dvh' }}><GlobalPlaceholder message={t('label_fetching_error')} /></Box>
       ) : (
-        <BlocProvider create={() => sl.get(CouponDetailBloc)} firstEvents={[first]}>
+        <BlocProvider create={() => sl.get(RewardBloc)} firstEvents={[first]}>
           <CouponDetailBody />
         </BlocProvider>
       )}

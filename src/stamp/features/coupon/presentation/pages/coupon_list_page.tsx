@@ -10,7 +10,7 @@ import { sl } from '../../../../../lib/service_locator';
 import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
-import { PullToRefresh } from '../../../../../core/common/widgets/pull_to_refresh';
+import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { EmptyStateCoupon } from '../../../../common/empty_states';
 import { EndOfList } from '../../../../common/end_of_list';
 import { ReloadButton } from '../../../../common/reload_button';
@@ -64,10 +64,10 @@ function CouponListBody() {
     bloc.add(new FetchCouponList());
   };
   return (
-    <PullToRefresh onRefresh={refresh}>
+    <RefreshIndicator onRefresh={refresh}>
       <Typography component="h1" sx={{ px: 2, pt: 2, pb: 1, fontWeight: 700, fontSize: 16 }}>{t('label_coupon_page')}</Typography>
       <CouponStateView />
-    </PullToRefresh>
+    </RefreshIndicator>
   );
 }
 

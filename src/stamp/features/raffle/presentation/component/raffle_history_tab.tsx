@@ -8,7 +8,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../.
 import { sl } from '../../../../../lib/service_locator';
 import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
-import { PullToRefresh } from '../../../../../core/common/widgets/pull_to_refresh';
+import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { EmptyStateHistory } from '../../../../common/empty_states';
 import { EndOfList } from '../../../../common/end_of_list';
 import { ReloadButton } from '../../../../common/reload_button';
@@ -17,7 +17,7 @@ import { FetchHistoryRaffle, IncPageHistory, RefreshPage } from '../bloc/raffle_
 import { Empty, Error, Loading, RaffleHistorySuccess, RaffleInitial, type RaffleState } from '../bloc/raffle_state';
 import { RaffleHistoryItem } from './raffle_history_item';
 
-function TabList({ statuses }: { statuses?: readonly number[] }) {
+function TabList({ statuses, label }: { statuses?: readonly number[]; label: string }) {
   const bloc = useBloc(RaffleBloc);
   const state = useBlocState(bloc);
 
@@ -65,17 +65,16 @@ function TabList({ statuses }: { statuses?: readonly number[] }) {
     );
   }
   return (
-    // Reachable by keyboard, so the list can be scrolled without touch.
-    <PullToRefresh ref={(element) => element?.setAttribute('tabindex', '0')} onRefresh={refresh}>
+    <RefreshIndicator label={label} onRefresh={refresh}>
       <Box sx={{ minHeight: '100%' }}>{body}</Box>
-    </PullToRefresh>
+    </RefreshIndicator>
   );
 }
 
-export function RaffleHistoryTab({ statuses }: { statuses?: readonly number[] }) {
+export function RaffleHistoryTab({ statuses, label }: { statuses?: readonly number[]; label: string }) {
   return (
     <BlocProvider create={() => sl.get(RaffleBloc)} firstEvents={[new FetchHistoryRaffle(statuses)]}>
-      <TabList statuses={statuses} />
+      <TabList statuses={statuses} label={label} />
     </BlocProvider>
   );
 }

@@ -64,7 +64,7 @@ function HistoryBody() {
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {tabs.map((tab, index) => (
           <Box key={tab.label} role="tabpanel" id={`raffle-panel-${index}`} aria-labelledby={`raffle-tab-${index}`} hidden={index !== tabIndex} sx={{ height: '100%' }}>
-            {shown.has(index) && <RaffleHistoryTab statuses={tab.statuses} />}
+            {shown.has(index) && <RaffleHistoryTab statuses={tab.statuses} label={t(tab.label)} />}
           </Box>
         ))}
       </Box>

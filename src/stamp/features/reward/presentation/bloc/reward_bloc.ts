@@ -1,6 +1,10 @@
-import { Bloc } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
+import { Bloc, type Emit } from '../../../../../lib/bloc';
+import { type Either, isLeft } from '../../../../../lib/either';
+import type { JsonObject } from '../../../../../lib/json';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
+import type { Failure } from '../../../../../core/error/failures';
+import type { CouponDetailEntity } from '../../../coupon/domain/entities/coupon_entities';
+import { FetchCouponDetailUsecase, LocalCouponParams, ProcesCouponDetailUsecase, RemoteCouponParams } from '../../../coupon/domain/usecases/coupon_usecases';
 import type { RewardDetailEntity } from '../../domain/entities/reward_detail_entity';
 import { FetchRewardDetailUsecase, FetchRewardShareUsecase, RewardDetailParams, RewardShareParams } from '../../domain/usecases/reward_usecases';
 
@@ -19,12 +23,30 @@ export class FetchRewardShare extends RewardEvent {
   }
 }
 
+export class FetchCouponDetail extends RewardEvent {
+  constructor(readonly couponId: string) {
+    super();
+  }
+}
+
+/** A claim result, read without a call. */
+export class ProcesCouponDetail extends RewardEvent {
+  constructor(readonly claimResult: JsonObject) {
+    super();
+  }
+}
+
 // No value equality: every state reaches the page.
 export abstract class RewardState {}
 export class RewardInitial extends RewardState {}
 export class Loading extends RewardState {}
 export class RewardDetailSuccess extends RewardState {
   constructor(readonly data: RewardDetailEntity) {
+    super();
+  }
+}
+export class CouponDetailSuccess extends RewardState {
+  constructor(readonly coupon: CouponDetailEntity) {
     super();
   }
 }
@@ -35,26 +57,36 @@ export class Error extends RewardState {
 }
 
 const noReward = 'Something went wrong';
+const noCoupon = 'Fetching failed';
 
-/** One reward's detail, by its catalogue id or by the id of a share link. */
+/** One reward's detail, by its catalogue id or by the id of a share link, and one coupon's detail. */
 export class RewardBloc extends Bloc<RewardEvent, RewardState> {
-  constructor(fetchRewardDetail: FetchRewardDetailUsecase, fetchRewardShare: FetchRewardShareUsecase) {
+  constructor(
+    fetchRewardDetail: FetchRewardDetailUsecase,
+    fetchRewardShare: FetchRewardShareUsecase,
+    fetchCouponDetail: FetchCouponDetailUsecase,
+    procesCouponDetail: ProcesCouponDetailUsecase,
+  ) {
     super(new RewardInitial());
     this.on(FetchRewardDetail, async (event, emit) => {
       if (event.rewardId === '') return emit(new Error(noReward));
-      emit(new Loading());
-      const result = await fetchRewardDetail.call(new RewardDetailParams(event.rewardId));
-      emit(isLeft(result) ? new Error(ExceptionHandler.getErrorMessageString(result.value, noReward)) : new RewardDetailSuccess(result.value));
+      await load(fetchRewardDetail.call(new RewardDetailParams(event.rewardId)), (data) => new RewardDetailSuccess(data), noReward, emit);
     });
     this.on(FetchRewardShare, async (event, emit) => {
       if (event.rewardId === '') return emit(new Error(noReward));
-      emit(new Loading());
-      const result = await fetchRewardShare.call(new RewardShareParams(event.rewardId));
-      emit(isLeft(result) ? new Error(ExceptionHandler.getErrorMessageString(result.value, noReward)) : new RewardDetailSuccess(result.value));
+      await load(fetchRewardShare.call(new RewardShareParams(event.rewardId)), (data) => new RewardDetailSuccess(data), noReward, emit);
     });
+    this.on(FetchCouponDetail, (event, emit) => load(fetchCouponDetail.call(new RemoteCouponParams(event.couponId)), (coupon) => new CouponDetailSuccess(coupon), noCoupon, emit));
+    this.on(ProcesCouponDetail, (event, emit) => load(procesCouponDetail.call(new LocalCouponParams(event.claimResult)), (coupon) => new CouponDetailSuccess(coupon), noCoupon, emit));
   }
 
   protected errorState(): RewardState {
     return new Error(noReward);
   }
+}
+
+async function load<T>(call: Promise<Either<Failure, T>>, success: (value: T) => RewardState, fallback: string, emit: Emit<RewardState>): Promise<void> {
+  emit(new Loading());
+  const result = await call;
+  emit(isLeft(result) ? new Error(ExceptionHandler.getErrorMessageString(result.value, fallback)) : success(result.value));
 }

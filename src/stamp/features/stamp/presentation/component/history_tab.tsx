@@ -13,7 +13,7 @@ import { Empty, Error, Loading, StampHistorySuccess, StampInitial } from '../blo
 import { LoadMoreError } from './catalogue_area';
 import { EmptyStateHistory } from './empty_state';
 import { LoadingWidget } from './loading_widget';
-import { RefreshIndicator } from './refresh_indicator';
+import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { StampColors } from './stamp_colors';
 import { StampHistoryItem } from './stamp_history_item';
 

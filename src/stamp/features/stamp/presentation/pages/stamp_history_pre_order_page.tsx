@@ -10,7 +10,7 @@ import { FetchedRewardPreOrderList, FetchRewardPreOrderList, RewardPreOrderBloc,
 import { EmptyStateHistory } from '../component/empty_state';
 import { LoadingWidget } from '../component/loading_widget';
 import { PreOrderItem } from '../component/pre_order_item';
-import { RefreshIndicator } from '../component/refresh_indicator';
+import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { StampColors } from '../component/stamp_colors';
 import { isOver, pickupPeriod } from '../function/pre_order_period';
 

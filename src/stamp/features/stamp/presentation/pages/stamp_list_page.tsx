@@ -17,7 +17,7 @@ import { CatalogueArea, rewardPageSize } from '../component/catalogue_area';
 import { HeaderMiniStampList, HeaderStampList } from '../component/header_stamp_list';
 import { HistoryIcon, InfoIcon } from '../component/icons';
 import { PickUpArea } from '../component/pick_up_area';
-import { RefreshIndicator } from '../component/refresh_indicator';
+import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 
 const nearEnd = 100;
 

@@ -18,7 +18,7 @@ import { FlavorConfig } from '../../../../../core/flavor_config';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
 import { HtmlContent } from '../../../../common/html_content';
 import { parseDateText, periodText } from '../../../../common/date_text';
-import { PullToRefresh } from '../../../../../core/common/widgets/pull_to_refresh';
+import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { ReloadButton } from '../../../../common/reload_button';
 import type { TicketEventModel } from '../../domain/entities/ticket_models';
 import { TicketBloc } from '../bloc/ticket_bloc';
@@ -63,7 +63,7 @@ function DetailView({ event, onClaim, onRefresh }: { event: TicketEventModel; on
     void sl.get(ShareSheet).share({ text: tr('title_share_general', { title: event.eventName, link }) });
   };
   return (
-    <PullToRefresh onRefresh={onRefresh}>
+    <RefreshIndicator onRefresh={onRefresh}>
       <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100dvh - 56px)' }}>
         <Box sx={{ width: '80%', aspectRatio: '1', mx: 'auto', mt: 2 }}>{GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${event.image}`, { fit: 'cover' })}</Box>
         <Box sx={{ p: 2, flex: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -81,7 +81,7 @@ function DetailView({ event, onClaim, onRefresh }: { event: TicketEventModel; on
           <ClaimButton event={event} newLine={false} onClaim={onClaim} wide />
         </Box>
       </Box>
-    </PullToRefresh>
+    </RefreshIndicator>
   );
 }
 

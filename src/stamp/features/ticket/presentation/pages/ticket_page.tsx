@@ -18,7 +18,7 @@ import { tr } from '../../../../../core/common/translations/translations';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
-import { PullToRefresh } from '../../../../../core/common/widgets/pull_to_refresh';
+import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { ReloadButton } from '../../../../common/reload_button';
 import type { TicketEventModel } from '../../domain/entities/ticket_models';
 import { TicketBloc } from '../bloc/ticket_bloc';
@@ -90,7 +90,7 @@ function TicketContent() {
   };
 
   return (
-    <PullToRefresh onRefresh={reloadAll}>
+    <RefreshIndicator onRefresh={reloadAll}>
       <ShowBarcodeBar />
       <PagedListView
         controller={controller}
@@ -118,7 +118,7 @@ function TicketContent() {
           </Box>
         )}
       />
-    </PullToRefresh>
+    </RefreshIndicator>
   );
 }
 
