@@ -73,15 +73,6 @@ export const pendingRoutes: PackageRoutes = {
   addressFormPage2: addressForm,
   searchAddressPage2: searchAddress,
   expressCheckout: none,
-  planogram: ({ queryParameters: q, extra }) => (
-    <PendingPage
-      args={{
-        ...(extra == null ? { placeholderPlanogramId: queryTextOr(q, 'planogramId', '') } : { planogram: extra }),
-        isFromLink: queryFlag(q, 'isFromLink'),
-        isFromHome: queryFlag(q, 'isFromHome'),
-      }}
-    />
-  ),
   activity: none,
   activityDetail: receiptCode,
   successClaimReward: ({ extra }) => <PendingPage args={{ claim: extraMap(extra) }} />,

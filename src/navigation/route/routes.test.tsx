@@ -81,7 +81,6 @@ describe('route arguments', () => {
     ['stampHistory', {}, { initialIndex: 0 }],
     ['routineDetailPage', { queryParameters: { routine_shopping_id: 'r9', from_notif: 'true' } }, { placeholderRoutineId: 'r9', fromNotif: true }],
     ['routineDetailPage', { queryParameters: { routine_shopping_id: 'r9' }, extra: model }, { model, fromNotif: false }],
-    ['planogram', { queryParameters: { isFromLink: 'true' } }, { placeholderPlanogramId: '', isFromLink: true, isFromHome: false }],
     ['productDetail2', { queryParameters: { product_id: 'p1', barcode: '' } }, { productId: 'p1', barcode: '', planogramId: undefined }],
     ['chooseAddress', {}, { mode: 'SELECT', addressSelected: undefined }],
     ['login', {}, { message: undefined }],
