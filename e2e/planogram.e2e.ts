@@ -27,7 +27,7 @@ describe('planograms', () => {
     await saveScreen(page, 'planogram-tracker');
 
     await planograms.tab('Camilan Akhir Tahun').click();
-    await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent === 'Camilan Akhir Tahun');
+    await page.getByRole('tab', { name: 'Camilan Akhir Tahun', selected: true }).waitFor();
     await planograms.gridCards().first().waitFor();
     await saveScreen(page, 'planogram-tracker-second-tab');
 

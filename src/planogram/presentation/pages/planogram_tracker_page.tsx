@@ -184,7 +184,9 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
       <>
         {bodyImage && <img src={bodyImage} alt={selected.name} style={{ width: '100%', display: 'block' }} />}
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, py: 1.5 }}>
-          <ButtonBase onClick={() => openTerms(selected)} sx={{ color: CustomColors.primaryColor, textDecoration: 'underline', fontSize: getFont(13), fontWeight: 600 }}>{tr('label_tnc_appbar')}</ButtonBase>
+          <ButtonBase onClick={() => openTerms(selected)}>
+            <Typography component="span" sx={{ color: CustomColors.primaryColor, textDecoration: 'underline', fontSize: getFont(13), fontWeight: 600 }}>{tr('label_tnc_appbar')}</Typography>
+          </ButtonBase>
           <ButtonBase aria-label={tr('label-share')} onClick={() => share(selected)} sx={{ width: 32, height: 32, borderRadius: 2, bgcolor: '#fff', boxShadow: '0 1px 4px rgba(0,0,0,0.15)' }}>
             <img src={shareIcon} alt="" width={18} height={18} />
           </ButtonBase>
