@@ -39,8 +39,53 @@ function checkedSettings(): Plugin {
   };
 }
 
+// Code the first screen fetches on the web in any case: the device plugins the start-up reads and the intro
+// page. Named in the page, it is fetched side by side with the entry, not one round trip after another.
+const firstScreenModules = [
+  /\/@capacitor\/(app|device|local-notifications|network|preferences)\/dist\/esm\/web\.js$/,
+  /\/src\/intro\/features\/intro\/presentation\/pages\/intro_page\.tsx$/,
+];
+
+function firstScreenPreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'first-screen-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return;
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const loaded = new Set<string>();
+        const files = new Set<string>();
+        const collect = (into: Set<string>, fileName: string) => {
+          if (into.has(fileName)) return;
+          into.add(fileName);
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk') for (const imported of chunk.imports) collect(into, imported);
+        };
+        for (const chunk of chunks) if (chunk.isEntry) collect(loaded, chunk.fileName);
+        for (const module of firstScreenModules) {
+          const found = chunks.filter((chunk) => chunk.facadeModuleId && module.test(chunk.facadeModuleId));
+          // A moved file would otherwise quietly bring the round trips back.
+          if (found.length === 0) throw new Error(`No chunk of the first screen matches ${module}`);
+          for (const chunk of found) collect(files, chunk.fileName);
+        }
+        return [...files].filter((file) => !loaded.has(file)).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'demo' ? [demoWorker()] : [checkedSettings()])],
+  plugins: [react(), firstScreenPreload(), ...(mode === 'demo' ? [demoWorker()] : [checkedSettings()])],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),

@@ -6,6 +6,8 @@ const lineCount = 200;
 const runs = 200;
 
 export async function cartEngine() {
+  // A dev server sets NODE_ENV to development, which would make the later builds of the bench development ones.
+  const nodeEnv = process.env.NODE_ENV;
   const vite = await createServer({ server: { middlewareMode: true }, appType: 'custom', logLevel: 'error' });
   try {
     const load = (path) => vite.ssrLoadModule(`/src/transaction/features/cart/${path}`);
@@ -35,5 +37,7 @@ export async function cartEngine() {
     return { lines: lineCount, runs, medianMs: times[Math.floor(runs / 2)] };
   } finally {
     await vite.close();
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
   }
 }

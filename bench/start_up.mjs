@@ -48,6 +48,16 @@ export async function routedBackEnd() {
 async function coldStart(browser, site, buttonName, answer) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'id-ID' });
   if (answer) await context.route(fakeHosts, answer);
+  // The page notes the frame in which the button first shows: waiting for it from outside only notices it at
+  // the next poll, up to half a second late.
+  await context.addInitScript((name) => {
+    const shown = () => [...document.querySelectorAll('button')].some((button) => button.textContent.trim() === name);
+    new MutationObserver((_records, observer) => {
+      if (!shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.buttonShownAt = performance.now(); });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, buttonName);
   const page = await context.newPage();
   const scripts = new Set();
   page.on('response', (response) => {
@@ -57,7 +67,7 @@ async function coldStart(browser, site, buttonName, answer) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.goto(site.url, { waitUntil: 'commit' });
   await page.getByRole('button', { name: buttonName }).waitFor({ timeout: 60_000 });
-  const ms = await page.evaluate(() => performance.now());
+  const ms = await page.waitForFunction(() => window.buttonShownAt).then((handle) => handle.jsonValue());
   const fetched = [...scripts];
   await context.close();
   return { ms, fetched };

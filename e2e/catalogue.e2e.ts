@@ -144,7 +144,8 @@ describe('the catalogue', () => {
       await page.getByRole('heading', { name: text(title) }).waitFor();
       await expectAccessible(page, `the ${path} page`);
     }
+    // A fresh start at a deep page fetches the packages before it is drawn.
     await page.goto(new URL('/sugarMeter', page.url()).href);
-    await expect.poll(() => page.getByRole('row').count()).toBe(5);
+    await expect.poll(() => page.getByRole('row').count(), { timeout: 10_000 }).toBe(5);
   });
 });

@@ -101,4 +101,65 @@ describe('home feed', () => {
     await expectAccessible(page, 'home feed without banners');
     await saveScreen(page, 'home-feed-error');
   });
+
+  it('opens the other banner targets: an offer, products, the shopping tab, an article list and an outside page', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    const feed = new HomeFeedPage(page);
+    // Each target from a fresh banner list: some targets replace the whole page stack.
+    const openList = async () => {
+      await page.goto(new URL('/home', page.url()).href);
+      await feed.waitForBanners();
+      await feed.viewAll('label_check_this_out');
+      await page.waitForURL(/\/home\/bannerList$/);
+    };
+    const listBanner = (title: string) => page.getByRole('button', { name: title, exact: true }).last();
+
+    await openList();
+    await listBanner('Penawaran Kartu Member').click();
+    await page.waitForURL(/\/home\/offer_card\?offer_id=offer-1$/);
+
+    await openList();
+    await listBanner('Hemat Sembako Pilihan').click();
+    await page.waitForURL(/\/home\/bannerProduct\?product_ids=/);
+
+    await openList();
+    await listBanner('Artikel Gaya Hidup').click();
+    await page.waitForURL(/\/home\/articleRecipeList$/);
+    await page.getByRole('tab', { name: text('label_home_tab_all_title'), selected: true }).waitFor();
+
+    // An outside address opens in the browser; the shopper stays on the list.
+    await openList();
+    await page.evaluate(() => {
+      const opened = window as unknown as { openedUrls: string[] };
+      opened.openedUrls = [];
+      window.open = (url) => {
+        opened.openedUrls.push(String(url));
+        return null;
+      };
+    });
+    await listBanner('Tentang Karvona').click();
+    await page.waitForFunction(() => (window as unknown as { openedUrls: string[] }).openedUrls.length === 1);
+    expect(await page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls)).toEqual(['https://karvona.example/tentang']);
+    expect(page.url()).toMatch(/\/home\/bannerList$/);
+
+    // The shopping tab opens on the banner's category.
+    await listBanner('Belanja Segar Tiap Hari').click();
+    await page.getByRole('tab', { name: 'Segar', selected: true }).waitFor();
+  });
+
+  it('changes a member\'s store from the store line, and the feed follows the new store', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    const feed = new HomeFeedPage(page);
+    await feed.waitForBanners();
+    await page.waitForFunction(() => document.body.innerText.includes('Kelapa Gading'));
+    await feed.changeStore();
+    const picker = new MainShellPage(page).storePicker();
+    await picker.getByRole('button', { name: 'Jakarta' }).click();
+    await picker.getByText(/Kemang/).first().click();
+    await page.waitForURL(/\/home$/, { timeout: 15_000 });
+    await feed.waitForBanners();
+    await page.waitForFunction(() => document.body.innerText.includes('Kemang Raya'));
+    expect(await feed.storeName().innerText()).toMatch(/Kemang/);
+    await saveScreen(page, 'home-feed-new-store');
+  });
 });

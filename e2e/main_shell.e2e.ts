@@ -4,6 +4,7 @@ import { MainShellPage } from './pages/main_shell_page';
 import { expectAccessible } from './support/accessibility';
 import { openApp } from './support/browser';
 import { changeDemoBackend } from './support/demo_backend';
+import { becomeMember } from './support/member_session';
 import { text } from './support/texts';
 
 // Karvona Kemang, a seed store that sells online.
@@ -64,6 +65,9 @@ describe('main shell', () => {
     await page.waitForURL(/\/home$/, { timeout: 10_000 });
     const shell = new MainShellPage(page);
     await shell.finishTour();
+    // The online cart is a member's.
+    await becomeMember(page);
+    await page.getByRole('button', { name: text('label_btn_no') }).click();
     await shell.tab('label_menu_activity').click();
     await shell.panel('label_menu_activity').getByRole('button', { name: text('label_app_bar_cart') }).click();
     await page.waitForURL(/\/home\/cartCommerce$/);

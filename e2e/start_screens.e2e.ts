@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IntroPage } from './pages/intro_page';
+import { SignInPage } from './pages/sign_in_page';
 import { changeDemoBackend } from './support/demo_backend';
 import { expectAccessible } from './support/accessibility';
 import { openApp } from './support/browser';
@@ -26,6 +27,31 @@ describe('start screens', () => {
     await splash.waitFor();
     expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, width: 390, height: 844 });
     await expectAccessible(page, 'splash');
+  });
+
+  it('fetches no other package\'s code for the first screen, and the first page past it brings that code', async () => {
+    const page = await openApp('/');
+    await new IntroPage(page).waitUntilShown();
+    // The first launch again, noting the scripts fetched by the time the sign-in button shows.
+    await page.context().addInitScript((label) => {
+      new MutationObserver((_records, observer) => {
+        if (![...document.querySelectorAll('button')].some((button) => button.textContent?.trim() === label)) return;
+        observer.disconnect();
+        Object.assign(window, { firstScreenScripts: performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.js')) });
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    }, text('label_button_login'));
+    await page.reload();
+    const intro = new IntroPage(page);
+    await intro.waitUntilShown();
+    const firstScreen = await page.evaluate(() => (window as unknown as { firstScreenScripts: string[] }).firstScreenScripts);
+    const registrations = (names: string[]) => names.filter((name) => /_injection-[\w-]+\.js$/.test(name));
+    expect(firstScreen.some((name) => /intro_page-[\w-]+\.js$/.test(name))).toBe(true);
+    expect(registrations(firstScreen)).toEqual([]);
+
+    await intro.signInButton().click();
+    await new SignInPage(page).waitUntilShown();
+    const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    expect(registrations(scripts).some((name) => name.includes('/auth_injection-'))).toBe(true);
   });
 
   it('shows the maintenance page while the back end is under maintenance', async () => {

@@ -9,13 +9,18 @@ export interface BannerEntryRecord {
   image: string;
   banner_images: string[];
   category_id: string;
+  /** Articles and recipes only. */
+  description?: string;
+  cook_time?: number | null;
+  portion?: string | null;
+  difficulty?: string;
 }
 
 export interface BannerRecord {
   id: string;
   banner_id: string;
-  /** Where the banner shows: 0 the carousel and its list, 3 the start-up pop-up (none at the start, so the
-   * demo opens without one), 4 the recommendations. */
+  /** Where the banner shows: 0 the carousel and its list, 2 only the article and recipe feed, 3 the start-up
+   * pop-up (none at the start, so the demo opens without one), 4 the recommendations. */
   placement: number;
   is_highlight: boolean;
   is_beta: boolean;
@@ -29,6 +34,8 @@ export interface BannerRecord {
     campaign: { id: string; name: string; status: string };
     banner_products: { banner_id: string; product_id: string }[];
     banner_detail: BannerEntryRecord[];
+    /** The related products of an article or recipe. */
+    products?: string[];
   };
 }
 
@@ -97,8 +104,8 @@ export function banners(productIds: readonly string[]): BannerRecord[] {
     { n: 5, placement: 0, type: 0, id: 'Penawaran Kartu Member', en: 'Member card offer', content: 'offer-1' },
     { n: 6, placement: 0, type: 6, target: 1, id: 'Tentang Karvona', en: 'About Karvona', content: 'https://karvona.example/tentang' },
     { n: 7, placement: 0, type: 6, id: 'Artikel Gaya Hidup', en: 'Lifestyle articles', content: 'articlepage' },
-    { n: 8, placement: 4, type: 4, id: 'Tips Menyimpan Sayur', en: 'Keeping vegetables fresh', content: 'art-1' },
-    { n: 9, placement: 4, type: 2, id: 'Resep Sayur Asem', en: 'Sayur asem recipe', content: 'rcp-1' },
+    { n: 8, placement: 4, type: 4, id: 'Tips Menyimpan Sayur', en: 'Keeping vegetables fresh', content: '<p>Simpan sayuran daun dalam wadah tertutup berlapis tisu.</p>', enContent: '<p>Keep leafy vegetables in a closed box lined with paper towels.</p>' },
+    { n: 9, placement: 4, type: 2, id: 'Resep Sayur Asem', en: 'Sayur asem recipe', content: '<p>Rebus asam jawa, labu siam dan jagung hingga empuk.</p>', enContent: '<p>Simmer tamarind, chayote and corn until tender.</p>' },
     { n: 10, placement: 4, type: 6, id: 'Keuntungan Member', en: 'Member benefits', content: 'benefitpage' },
     { n: 12, placement: 0, type: 1, beta: true, id: 'Uji Coba Banner', en: 'Banner on trial' },
   ];

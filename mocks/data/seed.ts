@@ -2,6 +2,7 @@
 // with their inboxes and stamp programme, the chat's menu, and empty collections for what members do. Every call builds a new tree, so a test that changes the
 // store never changes the next test's seed.
 import type { Carts, NotificationRecord, OrderRecord } from './activity';
+import { articles } from './articles';
 import { banners, type BannerRecord } from './banners';
 import { categories, type CategoryRecord } from './categories';
 import { chatMenu, type ChatMenuRecord, type ChatMessageRecord, type ChatTicketRecord } from './chat';
@@ -16,6 +17,7 @@ import { pwpLayers, type PwpLayerRecord } from './promotions';
 import { cities, provinces, type CityRecord, type ProvinceRecord } from './regions';
 import { memberRewards, type MemberRewards } from './raffles_tickets_coupons';
 import { restrictions, type RestrictionRecord } from './restrictions';
+import { routineLists, type RoutineListRecord } from './routine_shopping';
 import { genders, settings, type GenderRecord, type Settings } from './settings';
 import { stampSeed, type StampsDb } from './stamps';
 import { stores, type StoreRecord } from './stores';
@@ -42,6 +44,8 @@ export interface Db {
   consumers: ConsumerRecord[];
   addresses: AddressRecord[];
   carts: Carts;
+  /** The demo's switch for cart changes: none, or how they go wrong. */
+  cartFault?: 'fail' | 'timeout' | 'refuse';
   orders: OrderRecord[];
   notifications: NotificationRecord[];
   chatMenu: ChatMenuRecord[];
@@ -54,11 +58,12 @@ export interface Db {
   stamps: StampsDb;
   rewards: MemberRewards;
   banners: BannerRecord[];
+  routineLists: RoutineListRecord[];
   planograms: PlanogramDb;
   surveys: SurveyDb;
 }
 
-const version = 9;
+const version = 11;
 
 export function seed(): Db {
   const storeList = stores();
@@ -95,7 +100,8 @@ export function seed(): Db {
     points: points(),
     stamps: stampSeed(products),
     rewards: memberRewards(),
-    banners: banners(products.slice(0, 4).map((product) => product.id)),
+    banners: [...banners(products.slice(0, 4).map((product) => product.id)), ...articles(products.slice(4, 8).map((product) => product.id))],
+    routineLists: routineLists(products),
     planograms: planogramSeed(products.map((product) => product.id)),
     surveys: surveySeed(consumerIds.rina),
   };

@@ -1,5 +1,5 @@
-// The analytics service's banner reports: analytics records of seen and opened banners, and the counters
-// of seen and tapped banners of each kind.
+// The analytics service's banner reports: analytics records of seen and opened banners, articles and
+// recipes, and the counters of seen and tapped banners of each kind, articles and recipes.
 import type { HttpHandler } from 'msw';
 import { route } from './analytic';
 import { ContractError, ok, requireQuery } from './http';
@@ -36,4 +36,11 @@ const counters = Object.entries(counterTypes).flatMap(([kind, type]) => ['impres
     return ok(null);
   })));
 
-export const analyticBannerHandlers: HttpHandler[] = [impressions, clickThrough, ...counters];
+const contentCounters = ['article', 'recipe'].flatMap((kind) => ['impression', 'click'].map((action) =>
+  route.get(`new-content/${kind}-${action}`, ({ request }) => {
+    const [, bannerId] = requireQuery(request, ['consumer_id', 'banner_id', 'title']);
+    if (bannerId === '') throw new ContractError(400, 'banner_id is required');
+    return ok(null);
+  })));
+
+export const analyticBannerHandlers: HttpHandler[] = [impressions, clickThrough, ...counters, ...contentCounters];

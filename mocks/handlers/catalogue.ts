@@ -1,6 +1,6 @@
 // The store service's catalogue: the chosen store's products page by page with sort, category and name
-// filters, products by id, recommendations, the category tree, the restriction glossary and adding one
-// product to a member's cart. Products a store does not carry are never listed.
+// filters, products by id, recommendations, the category tree and the restriction glossary. Products a store
+// does not carry are never listed.
 import type { HttpHandler } from 'msw';
 import type { CartLineRecord } from '../data/activity';
 import type { ProductRecord, StoreProductRecord } from '../data/products';
@@ -31,7 +31,7 @@ export function optionalMember(request: Request): string | undefined {
   return request.headers.get('Authorization') ? requireMember(request) : undefined;
 }
 
-function cartLines(consumerId: string | undefined, storeId: string): CartLineRecord[] {
+export function cartLines(consumerId: string | undefined, storeId: string): CartLineRecord[] {
   if (consumerId === undefined) return [];
   const carts = db().carts;
   carts[consumerId] ??= {};
@@ -40,7 +40,7 @@ function cartLines(consumerId: string | undefined, storeId: string): CartLineRec
 }
 
 // How much of a restriction one line uses: weighed goods count in grams, others by their size per piece.
-function usedOf(restriction: RestrictionRecord, consumerId: string | undefined, storeId: string): number {
+export function usedOf(restriction: RestrictionRecord, consumerId: string | undefined, storeId: string): number {
   let used = 0;
   for (const line of cartLines(consumerId, storeId)) {
     const product = db().products.find((candidate) => candidate.id === line.product_id);
@@ -69,7 +69,7 @@ export function storeProductJson(sp: StoreProductRecord, store: StoreRecord, con
     product: productJson(product),
     store: { id: store.id, store_code: store.store_code, store_name: store.name },
     product_restriction: restrictionJson(restriction, consumerId, store.id),
-    is_product_routine: false,
+    is_product_routine: consumerId !== undefined && db().routineLists.some((list) => list.consumer_id === consumerId && list.product_ids.includes(product.id)),
   };
 }
 
@@ -86,7 +86,7 @@ function pageOf({ store, consumerId, items, page, limit }: Listing) {
   return ok({ data, meta: { page, limit, total: items.length } });
 }
 
-const productOf = (sp: StoreProductRecord) => db().products.find((candidate) => candidate.id === sp.product_id)!;
+export const productOf = (sp: StoreProductRecord) => db().products.find((candidate) => candidate.id === sp.product_id)!;
 export const carried = (store: StoreRecord) => db().storeProducts.filter((sp) => sp.store_id === store.id && sp.is_exist);
 
 export function sorted(items: StoreProductRecord[], sort: string, sortBy: string): StoreProductRecord[] {
@@ -155,45 +155,4 @@ const glossary = route.get('product-restriction/glossary', ({ request }) => {
   return okList(db().restrictions.map((restriction) => restrictionJson(restriction, consumerId, storeId)));
 });
 
-function capOf(sp: StoreProductRecord, product: ProductRecord, restriction: RestrictionRecord, consumerId: string, storeId: string, held: number): number {
-  const remaining = restriction.amount - usedOf(restriction, consumerId, storeId);
-  const restrictionRoom = product.is_fresh_item ? remaining : Math.trunc(remaining / product.size_limitation);
-  const purchaseCap = sp.max_purchase === 0 ? Infinity : sp.max_purchase;
-  return Math.min(sp.stock, purchaseCap, held + restrictionRoom);
-}
-
-// A change of quantity of the regular line of a product; the total is capped by stock, the maximum purchase
-// and the product's restriction. A change that cannot add anything is refused.
-const cartAdd = route.post('cart/add', async ({ request }) => {
-  const consumerId = requireMember(request);
-  const body = await jsonBody(request, ['store_id', 'product_id', 'qty']);
-  if (typeof body.qty !== 'number' || !Number.isInteger(body.qty)) throw new ContractError(400, 'qty must be an integer');
-  if (body.planogram_id !== undefined && typeof body.planogram_id !== 'string') throw new ContractError(400, 'planogram_id must be a text');
-  const store = knownStore(body.store_id);
-  const sp = carried(store).find((candidate) => candidate.product_id === body.product_id);
-  if (!sp) throw new ContractError(404, 'Produk tidak tersedia di toko ini');
-  const product = productOf(sp);
-  const restriction = db().restrictions.find((candidate) => candidate.id === product.product_restriction_id)!;
-  const lines = cartLines(consumerId, store.id);
-  const line = lines.find((candidate) => candidate.product_id === product.id && !candidate.is_pwp && !candidate.is_free_item && !candidate.is_eco);
-  const held = line?.qty ?? 0;
-  const cap = capOf(sp, product, restriction, consumerId, store.id, held);
-  if (body.qty > 0 && held >= cap) throw new ContractError(422, 'Jumlah produk sudah mencapai batas pembelian');
-  const qty = Math.max(0, Math.min(held + body.qty, cap));
-  const updatedAt = new Date().toISOString();
-  if (line && qty === 0) lines.splice(lines.indexOf(line), 1);
-  else if (line) Object.assign(line, { qty, updated_at: updatedAt });
-  else if (qty > 0) {
-    lines.push({ store_product_id: sp.id, product_id: product.id, qty, notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: updatedAt });
-  }
-  return ok({
-    product_id: product.id,
-    qty,
-    notes: line?.notes ?? '',
-    error_message: null,
-    product_restriction_id: restriction.id,
-    remaining_amount: Math.max(0, restriction.amount - usedOf(restriction, consumerId, store.id)),
-  });
-});
-
-export const catalogueHandlers: HttpHandler[] = [storeProducts, productList, recommendation, categoryList, glossary, cartAdd];
+export const catalogueHandlers: HttpHandler[] = [storeProducts, productList, recommendation, categoryList, glossary];

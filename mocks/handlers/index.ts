@@ -2,10 +2,12 @@ import { accountHandlers } from './account';
 import { authHandlers } from './account_auth';
 import { accountOfferPackageHandlers } from './account_offer_package';
 import { accountAccountHandlers } from './account_account';
+import { accountAddressHandlers } from './account_address';
 import { analyticHandlers } from './analytic';
 import { analyticBannerHandlers } from './analytic_banner';
 import { catalogueHandlers } from './catalogue';
 import { productDetailHandlers } from './catalogue_product_detail';
+import { routineShoppingHandlers } from './catalogue_routine_shopping';
 import { analyticOfferPackageHandlers } from './analytic_offer_package';
 import { chatHandlers } from './chat';
 import { digitalAnalyticHandlers } from './digital_analytic';
@@ -28,12 +30,14 @@ import { paymentAccountHandlers } from './payment_account';
 import { storeHandlers } from './store';
 import { storeTransactionHandlers } from './store_transaction';
 import { storePlanogramHandlers } from './store_planogram';
+import { storeCartHandlers } from './store_cart';
 
 export const handlers = [
   ...accountHandlers,
   ...authHandlers,
   ...accountOfferPackageHandlers,
   ...accountAccountHandlers,
+  ...accountAddressHandlers,
   ...loyaltyHandlers,
   ...raffleTicketCouponHandlers,
   ...loyaltyBannerHandlers,
@@ -46,7 +50,9 @@ export const handlers = [
   ...storePlanogramHandlers,
   ...catalogueHandlers,
   ...productDetailHandlers,
+  ...routineShoppingHandlers,
   ...storeTransactionHandlers,
+  ...storeCartHandlers,
   ...orderHandlers,
   ...orderV2Handlers,
   ...paymentHandlers,

@@ -1,9 +1,10 @@
 // The content service's banners, reached through the loyalty host: the banner query by placement or
-// highlight, a banner in full, and the same through a shared link.
+// highlight, the article and recipe feed (the same query without either, searched by title in both
+// languages), a banner in full, and the same through a shared link.
 import type { HttpHandler } from 'msw';
 import type { BannerRecord } from '../data/banners';
 import { db } from '../state';
-import { ContractError, fail, ok, requireQuery } from './http';
+import { ContractError, fail, ok, queryEntries, requireQuery } from './http';
 import { route } from './loyalty';
 
 const allTypes = '(0,1,2,3,4,5,6,7)';
@@ -21,8 +22,34 @@ function boolOf(text: string, name: string): boolean {
 /** The banner list item as the service sends it. */
 const item = (record: BannerRecord) => ({ id: record.id, banner_id: record.banner_id, banner: structuredClone(record.banner) });
 
+const feedTypes = [allTypes, '(2,3,4,5)', '(4,5)', '(2,3)'];
+
+const typesOf = (text: string) => text.slice(1, -1).split(',').map(Number);
+
+function contentFeed(request: Request) {
+  // The client writes the query after the path's own "?", which leaves one empty pair first.
+  const entries = queryEntries(request).filter(([key]) => key !== '');
+  const keys = ['banner_types', 'sortBy', 'sort', 'page', 'title', 'limit'];
+  if (entries.map(([key]) => key).join('&') !== keys.join('&')) throw new ContractError(400, `query must be ${keys.join('&')}`);
+  const [types, sortBy, sort, pageText, title, limitText] = entries.map(([, value]) => value ?? '');
+  if (!feedTypes.includes(types)) throw new ContractError(400, `banner_types must be one of ${feedTypes.join(' ')}`);
+  if (sortBy !== 'updated_at' || sort !== 'desc') throw new ContractError(400, 'banners sort by updated_at desc');
+  const page = intOf(pageText, 'page');
+  const limit = intOf(limitText, 'limit');
+  if (page < 1 || limit < 1) throw new ContractError(400, 'page and limit start at 1');
+  const wanted = typesOf(types);
+  const words = title.trim().toLowerCase();
+  const matching = db().banners
+    .filter((record) => !record.is_beta && wanted.includes(record.banner.type))
+    .filter((record) => words === '' || record.banner.banner_detail.some((entry) => entry.title.toLowerCase().includes(words)))
+    .sort((a, b) => b.updated_at.localeCompare(a.updated_at));
+  const data = matching.slice((page - 1) * limit, page * limit).map(item);
+  return ok({ data, meta: { page, limit, total: matching.length } });
+}
+
 const bannerQuery = route.get('banner', ({ request }) => {
   const query = new URL(request.url).searchParams;
+  if (!query.has('placement') && !query.has('is_highlight')) return contentFeed(request);
   const [types, sortBy, sort, pageText, , limitText, highlightText, betaText] =
     requireQuery(request, ['banner_types', 'sortBy', 'sort', 'page', 'title', 'limit', 'is_highlight', 'is_beta']);
   if (types !== allTypes) throw new ContractError(400, `banner_types must be ${allTypes}`);

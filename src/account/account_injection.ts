@@ -30,6 +30,7 @@ import { SendReportCsUsecase } from './domain/usecases/send_report_cs_usecase';
 import { SignOutUsecase } from './domain/usecases/sign_out_usecase';
 import { UpdateProfileUsecase } from './domain/usecases/update_profile_usecase';
 import { AccountBloc } from './presentation/bloc/account_bloc';
+import { initAddress } from './features/address/address_injection';
 
 export function init(): void {
   sl.registerFactory(AccountBloc, () => new AccountBloc({
@@ -82,4 +83,5 @@ export function init(): void {
     sl.get(DeviceInfo),
     sl.get(SharedPreferences),
   ));
+  initAddress();
 }

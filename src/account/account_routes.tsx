@@ -1,9 +1,12 @@
 // The account package's pages in the route table, each loaded when first opened.
 import { lazyPage } from '../navigation/route/lazy_page';
-import type { PackageRoutes } from '../navigation/route/package_routes';
-import { extraBool, queryFlag } from '../navigation/route/route_args';
+import type { PackageRoutes, RouteBuilder } from '../navigation/route/package_routes';
+import { extraBool, optionalExtraText, queryFlag, queryInt, RouteArgumentError } from '../navigation/route/route_args';
+import { AddressEntity } from './features/address/domain/entities/address_entity';
+import { AddressMode } from './features/address/presentation/address_mode';
 
 const pages = () => import('./presentation/account_pages');
+const addressPages = () => import('./features/address/presentation/address_pages');
 
 /** The account tab of a member, for the main screen. */
 export const AccountPage = lazyPage(() => import('./presentation/pages/account_page').then((module) => module.AccountPage));
@@ -19,6 +22,20 @@ const CustomerServicePage = lazyPage(() => pages().then((module) => module.Custo
 const FindStorePage = lazyPage(() => pages().then((module) => module.FindStorePage));
 const AlpHomePage = lazyPage(() => pages().then((module) => module.AssociatesLoyaltyProgramPage));
 const AlpHistoryPage = lazyPage(() => pages().then((module) => module.AssociatesLoyaltyProgramHistoryPage));
+const AddressPage = lazyPage(() => addressPages().then((module) => module.AddressPage));
+const AddressFormPage = lazyPage(() => addressPages().then((module) => module.AddressFormPage));
+const SearchAddressPage = lazyPage(() => addressPages().then((module) => module.SearchAddressPage));
+
+/** Checkout hands in the address it uses, or none. */
+function addressExtra(extra: unknown): AddressEntity | undefined {
+  if (extra === undefined || extra === null) return undefined;
+  if (!(extra instanceof AddressEntity)) throw new RouteArgumentError('The extra must be an address');
+  return extra;
+}
+
+const addressForm: RouteBuilder = ({ queryParameters: q, extra }) => (
+  <AddressFormPage addressId={optionalExtraText(extra)} isFirst={queryInt(q, 'is_first', 1) === 0} />
+);
 
 export const accountRoutes: PackageRoutes = {
   profile: () => <EditProfile />,
@@ -33,4 +50,10 @@ export const accountRoutes: PackageRoutes = {
   findStore: () => <FindStorePage />,
   alpHome: () => <AlpHomePage />,
   alpHistory: () => <AlpHistoryPage />,
+  addressPage: () => <AddressPage />,
+  chooseAddress: ({ extra }) => <AddressPage mode={AddressMode.SELECT} addressSelected={addressExtra(extra)} />,
+  addressFormPage: addressForm,
+  addressFormPage2: addressForm,
+  searchAddressPage: () => <SearchAddressPage />,
+  searchAddressPage2: () => <SearchAddressPage />,
 };

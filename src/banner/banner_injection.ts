@@ -26,6 +26,21 @@ import {
   SendImpressionBannerUsecase,
 } from './features/banner/domain/usecases/banner_usecases';
 import { BannerBloc } from './features/banner/presentation/bloc/banner_bloc';
+import { ArticleRecipeRemoteDatasource, ArticleRecipeRemoteDatasourceImpl } from './features/article_recipe/data/datasources/article_recipe_remote_datasource';
+import { ArticleRecipeRepositoryImpl } from './features/article_recipe/data/repositories/article_recipe_repository_impl';
+import { ArticleRecipeRepository } from './features/article_recipe/domain/repositories/article_recipe_repository';
+import {
+  ClickArticleImpressionUsecase,
+  ClickRecipeImpressionUsecase,
+  FetchArticleRecipeDetailUsecase,
+  FetchArticleRecipeShareUsecase,
+  FetchArticleRecipeUsecase,
+  GetArticleImpressionUsecase,
+  GetRecipeImpressionUsecase,
+  SendClickThroughArticleRecipeUsecase,
+  SendImpressionArticleRecipeUsecase,
+} from './features/article_recipe/domain/usecases/article_recipe_usecases';
+import { ArticleRecipeBloc } from './features/article_recipe/presentation/bloc/article_recipe_bloc';
 
 export async function init(): Promise<void> {
   sl.registerFactory(BannerBloc, () => new BannerBloc({
@@ -55,6 +70,33 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(BannerRemoteDatasource, () => new BannerRemoteDatasourceImpl(
     sl.get(ApiProvider, ApiProviderName.analytic),
     sl.get(ApiProvider, ApiProviderName.loyalty),
+    sl.get(SharedPreferences),
+  ));
+  initArticleRecipe();
+}
+
+function initArticleRecipe(): void {
+  sl.registerFactory(ArticleRecipeBloc, () => new ArticleRecipeBloc({
+    fetch: sl.get(FetchArticleRecipeUsecase),
+    fetchDetail: sl.get(FetchArticleRecipeDetailUsecase),
+    fetchShare: sl.get(FetchArticleRecipeShareUsecase),
+    sendImpression: sl.get(SendImpressionArticleRecipeUsecase),
+    sendClickThrough: sl.get(SendClickThroughArticleRecipeUsecase),
+    getArticleImpression: sl.get(GetArticleImpressionUsecase),
+    clickArticleImpression: sl.get(ClickArticleImpressionUsecase),
+    getRecipeImpression: sl.get(GetRecipeImpressionUsecase),
+    clickRecipeImpression: sl.get(ClickRecipeImpressionUsecase),
+  }));
+  const usecases = [
+    FetchArticleRecipeUsecase, FetchArticleRecipeDetailUsecase, FetchArticleRecipeShareUsecase, SendImpressionArticleRecipeUsecase,
+    SendClickThroughArticleRecipeUsecase, GetArticleImpressionUsecase, ClickArticleImpressionUsecase, GetRecipeImpressionUsecase, ClickRecipeImpressionUsecase,
+  ];
+  for (const usecase of usecases) sl.registerLazySingleton(usecase, () => new usecase(sl.get(ArticleRecipeRepository)));
+  sl.registerLazySingleton(ArticleRecipeRepository, () => new ArticleRecipeRepositoryImpl(sl.get(ArticleRecipeRemoteDatasource), sl.get(NetworkInfo)));
+  sl.registerLazySingleton(ArticleRecipeRemoteDatasource, () => new ArticleRecipeRemoteDatasourceImpl(
+    sl.get(ApiProvider, ApiProviderName.loyalty),
+    sl.get(ApiProvider, ApiProviderName.analytic),
+    sl.get(SmartechUtils),
     sl.get(SharedPreferences),
   ));
 }

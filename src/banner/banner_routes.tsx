@@ -1,7 +1,8 @@
 import { lazyPage } from '../navigation/route/lazy_page';
 import type { PackageRoutes } from '../navigation/route/package_routes';
-import { RouteArgumentError } from '../navigation/route/route_args';
 import { checkedId } from '../core/common/utils/route_steps';
+import { queryText, RouteArgumentError } from '../navigation/route/route_args';
+import { Banners } from './banner';
 
 const BannerList = lazyPage(() => import('./features/banner/presentation/pages/banner_list').then((module) => module.BannerList));
 const BannerRecomendList = lazyPage(() => import('./features/banner/presentation/pages/banner_list').then((module) => module.BannerRecomendList));
@@ -20,4 +21,7 @@ export const bannerRoutes: PackageRoutes = {
   bestRecomend: () => <BannerRecomendList />,
   promoCatalog: ({ extra }) => <BannerDetail id={catalogueArgs(extra).id} />,
   promoCatalogShare: ({ extra }) => <BannerDetail {...catalogueArgs(extra)} />,
+  articleRecipeList: ({ queryParameters: q, extra }) => Banners.articleRecipeList(queryText(q, 'initialTab'), extra),
+  articleRecipeText: ({ extra }) => Banners.articleRecipeDetail(extra),
+  articleRecipeTextShare: ({ extra }) => Banners.articleRecipeShare(extra),
 };

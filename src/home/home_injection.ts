@@ -9,11 +9,12 @@ import { WhatsonLocalDatasource, WhatsonLocalDatasourceImpl } from './features/w
 import { WhatsonRemoteDatasource, WhatsonRemoteDatasourceImpl } from './features/whatson/data/datasources/whatson_remote_datasource';
 import { WhatsonRepositoryImpl } from './features/whatson/data/repositories/whatson_repository_impl';
 import { WhatsonRepository } from './features/whatson/domain/repositories/whatson_repository';
-import { ChangeRegionUsecase, RegionUsecase } from './features/whatson/domain/usecases/whatson_usecase';
+import { ChangeRegionUsecase, ConsumerRegionUsecase, RegionUsecase } from './features/whatson/domain/usecases/whatson_usecase';
 import { WhatsonBloc } from './features/whatson/presentation/bloc/whatson_bloc';
 
 export async function init(): Promise<void> {
-  sl.registerFactory(WhatsonBloc, () => new WhatsonBloc(sl.get(RegionUsecase), sl.get(ChangeRegionUsecase), sl.get(Session)));
+  sl.registerFactory(WhatsonBloc, () => new WhatsonBloc(sl.get(RegionUsecase), sl.get(ChangeRegionUsecase), sl.get(ConsumerRegionUsecase), sl.get(Session)));
+  sl.registerLazySingleton(ConsumerRegionUsecase, () => new ConsumerRegionUsecase(sl.get(WhatsonRepository)));
   sl.registerLazySingleton(RegionUsecase, () => new RegionUsecase(sl.get(WhatsonRepository)));
   sl.registerLazySingleton(ChangeRegionUsecase, () => new ChangeRegionUsecase(sl.get(WhatsonRepository)));
   sl.registerLazySingleton(WhatsonRepository, () => new WhatsonRepositoryImpl(sl.get(WhatsonRemoteDatasource), sl.get(WhatsonLocalDatasource), sl.get(SharedPreferences)));

@@ -5,6 +5,8 @@ import { BaseResponseList } from '../core/model/base_response';
 import type { CategoryEntity, SubCategoryEntity } from './features/product/domain/entities/category_entity';
 import type { LimitedProductEntity } from './features/product/domain/entities/limited_product_entity';
 import type { ProductStoreEntity } from './features/product/domain/entities/product_store_entity';
+import type { AtcRSProductsModel } from './features/routine_shopping/domain/entities/atc_rs_products_model';
+import type { RoutineShoppingEntity } from './features/routine_shopping/domain/entities/routine_shopping_entity';
 
 /** The products loaded so far by the catalogue components. */
 export const gProductList = new Observable<ProductStoreEntity[]>([]);
@@ -16,3 +18,7 @@ export const gCategoryList = new Observable<BaseResponseList<CategoryEntity>>(ne
 export const gSubCategoryList = new Observable<SubCategoryEntity[]>([]);
 /** The products already reported as seen on the current list screen. */
 export const gProductImpressionList = new Observable<ProductStoreEntity[]>([]);
+/** The shopper's routine lists as last fetched; a removal edits it in place. */
+export const gRSList = new Observable<RoutineShoppingEntity[]>([]);
+/** The products of the list going to the cart in one bulk add. */
+export const gAtcRSProductList = new Observable<AtcRSProductsModel[]>([]);

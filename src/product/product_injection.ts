@@ -33,6 +33,22 @@ import { ProductDetailRepositoryImpl } from './features/product_detail/data/repo
 import { ProductDetailRepository } from './features/product_detail/domain/repositories/product_detail_repository';
 import { ClickProductDetailUsecase, ProductDetailUsecase } from './features/product_detail/domain/usecases/product_detail_usecase';
 import { ProductDetailBloc } from './features/product_detail/presentation/bloc/product_detail_bloc';
+import { RoutineShoppingRemoteDatasource, RoutineShoppingRemoteDatasourceImpl } from './features/routine_shopping/data/datasources/routine_shopping_remote_datasource';
+import { RoutineShoppingRepositoryImpl } from './features/routine_shopping/data/repositories/routine_shopping_repository_impl';
+import { RoutineShoppingRepository } from './features/routine_shopping/domain/repositories/routine_shopping_repository';
+import {
+  AddProductToRoutineShoppingUsecase,
+  AddRoutineShoppingUsecase,
+  AtcRoutineShoppingUsecase,
+  GetProductRSLimitlessUsecase,
+  GetRoutineShoppingProductsUsecase,
+  GetRoutineShoppingUsecase,
+  ImpressionProductRSListUsecase,
+  RemoveRoutineShoppingUsecase,
+  UpdateRoutineShoppingUsecase,
+} from './features/routine_shopping/domain/usecases/routine_shopping_usecase';
+import { RoutineShoppingBloc } from './features/routine_shopping/presentation/bloc/routine_shopping_bloc';
+import { RoutineShoppingAppbar } from './features/routine_shopping/presentation/components/routine_shopping_appbar';
 import { SearchProductLocalDatasource, SearchProductLocalDatasourceImpl } from './features/search_product/data/datasources/search_product_local_datasource';
 import { SearchProductRepositoryImpl } from './features/search_product/data/repositories/search_product_repository_impl';
 import { SearchProductRepository } from './features/search_product/domain/repositories/search_product_repository';
@@ -52,6 +68,17 @@ export async function init(): Promise<void> {
   ));
   sl.registerFactory(ProductDetailBloc, () => new ProductDetailBloc(sl.get(ClickProductDetailUsecase), sl.get(ProductDetailUsecase)));
   sl.registerFactory(LimitedProductBloc, () => new LimitedProductBloc(sl.get(LimitedProductUsecase)));
+  sl.registerFactory(RoutineShoppingBloc, () => new RoutineShoppingBloc(
+    sl.get(GetRoutineShoppingUsecase),
+    sl.get(GetRoutineShoppingProductsUsecase),
+    sl.get(AddRoutineShoppingUsecase),
+    sl.get(RemoveRoutineShoppingUsecase),
+    sl.get(AddProductToRoutineShoppingUsecase),
+    sl.get(UpdateRoutineShoppingUsecase),
+    sl.get(AtcRoutineShoppingUsecase),
+    sl.get(GetProductRSLimitlessUsecase),
+    sl.get(ImpressionProductRSListUsecase),
+  ));
 
   sl.registerLazySingleton(SearchHistoryUsecase, () => new SearchHistoryUsecase(sl.get(SearchProductRepository)));
   sl.registerLazySingleton(CategoryUsecase, () => new CategoryUsecase(sl.get(CategoryRepository)));
@@ -89,4 +116,22 @@ export async function init(): Promise<void> {
     sl.get(SharedPreferences),
   ));
   sl.registerLazySingleton(LimitedProductDatasource, () => new LimitedProductDatasourceImpl(sl.get(ApiProvider, ApiProviderName.store)));
+
+  sl.registerLazySingleton(GetRoutineShoppingUsecase, () => new GetRoutineShoppingUsecase(sl.get(RoutineShoppingRepository)));
+  sl.registerLazySingleton(GetRoutineShoppingProductsUsecase, () => new GetRoutineShoppingProductsUsecase(sl.get(RoutineShoppingRepository)));
+  sl.registerLazySingleton(AddRoutineShoppingUsecase, () => new AddRoutineShoppingUsecase(sl.get(RoutineShoppingRepository)));
+  sl.registerLazySingleton(RemoveRoutineShoppingUsecase, () => new RemoveRoutineShoppingUsecase(sl.get(RoutineShoppingRepository)));
+  sl.registerLazySingleton(AddProductToRoutineShoppingUsecase, () => new AddProductToRoutineShoppingUsecase(sl.get(RoutineShoppingRepository)));
+  sl.registerLazySingleton(UpdateRoutineShoppingUsecase, () => new UpdateRoutineShoppingUsecase(sl.get(RoutineShoppingRepository)));
+  sl.registerLazySingleton(AtcRoutineShoppingUsecase, () => new AtcRoutineShoppingUsecase(sl.get(RoutineShoppingRepository)));
+  sl.registerLazySingleton(GetProductRSLimitlessUsecase, () => new GetProductRSLimitlessUsecase(sl.get(RoutineShoppingRepository)));
+  sl.registerLazySingleton(ImpressionProductRSListUsecase, () => new ImpressionProductRSListUsecase(sl.get(RoutineShoppingRepository)));
+  sl.registerLazySingleton(RoutineShoppingRepository, () => new RoutineShoppingRepositoryImpl(sl.get(RoutineShoppingRemoteDatasource)));
+  sl.registerLazySingleton(RoutineShoppingRemoteDatasource, () => new RoutineShoppingRemoteDatasourceImpl(
+    sl.get(ApiProvider, ApiProviderName.store),
+    sl.get(ApiProvider, ApiProviderName.analytic),
+    sl.get(Session),
+    sl.get(SharedPreferences),
+  ));
+  sl.registerLazySingleton(RoutineShoppingAppbar, () => new RoutineShoppingAppbar());
 }

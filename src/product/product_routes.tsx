@@ -2,7 +2,9 @@
 import { lazyPage } from '../navigation/route/lazy_page';
 import type { PackageRoutes } from '../navigation/route/package_routes';
 import type { RouteBuilder } from '../navigation/route/package_routes';
-import { optionalExtraBool, productDetailCallbacks, queryList, queryText, requiredQuery } from '../navigation/route/route_args';
+import { optionalExtraBool, productDetailCallbacks, queryFlag, queryList, queryText, queryTextOr, requiredQuery, RouteArgumentError } from '../navigation/route/route_args';
+import { RoutineShoppingDetailModel } from './features/routine_shopping/domain/entities/routine_shopping_detail_model';
+import { RoutineShoppingEntity } from './features/routine_shopping/domain/entities/routine_shopping_entity';
 
 const ShoppingPage = lazyPage(() => import('./features/product/presentation/pages/shopping_page').then((module) => module.ShoppingPage));
 const ShoppingRoutePage = lazyPage(() => import('./features/product/presentation/pages/shopping_page').then((module) => module.ShoppingRoutePage));
@@ -11,6 +13,9 @@ const LebihSehatPage = lazyPage(() => import('./features/product/presentation/pa
 const SugarMeterPage = lazyPage(() => import('./features/product/presentation/pages/sugar_meter_page').then((module) => module.SugarMeterPage));
 const SearchPage = lazyPage(() => import('./features/search_product/presentation/pages/search_page').then((module) => module.SearchPage));
 const ProductDetailPage = lazyPage(() => import('./features/product_detail/presentation/pages/product_detail_page').then((module) => module.ProductDetailPage));
+const RoutineShoppingPage = lazyPage(() => import('./features/routine_shopping/presentation/pages/routine_shopping_page').then((module) => module.RoutineShoppingPage));
+const RoutineDetailBlocPage = lazyPage(() => import('./features/routine_shopping/presentation/pages/routine_detail_page').then((module) => module.RoutineDetailBlocPage));
+const CreateRoutineShopping = lazyPage(() => import('./features/routine_shopping/presentation/pages/create_routine_shopping').then((module) => module.CreateRoutineShopping));
 const SearchProductPage = lazyPage(() => import('./features/search_product/presentation/pages/search_product_page').then((module) => module.SearchProductPage));
 
 const productDetail: RouteBuilder = ({ queryParameters: q, extra }) => (
@@ -21,6 +26,11 @@ const productDetail: RouteBuilder = ({ queryParameters: q, extra }) => (
     {...productDetailCallbacks(extra)}
   />
 );
+
+function routineModel(extra: unknown): RoutineShoppingDetailModel {
+  if (!(extra instanceof RoutineShoppingDetailModel)) throw new RouteArgumentError('The extra object must be a routine list');
+  return extra;
+}
 
 /** The shop tab of the main page shows the same page as the route. */
 export { ShoppingPage };
@@ -33,5 +43,15 @@ export const productRoutes: PackageRoutes = {
   searchPage: ({ extra }) => <SearchPage showActions={optionalExtraBool(extra) ?? true} />,
   productDetail,
   productDetail2: productDetail,
+  routineShoppingPage: () => <RoutineShoppingPage />,
+  // A link or a push carries only the list's id; an attached model wins and the id is then not read.
+  routineDetailPage: ({ queryParameters: q, extra }) => (
+    <RoutineDetailBlocPage
+      model={extra == null ? new RoutineShoppingDetailModel(RoutineShoppingEntity.placeholder(queryTextOr(q, 'routine_shopping_id', '')), []) : routineModel(extra)}
+      fromNotif={queryFlag(q, 'from_notif')}
+    />
+  ),
+  updateRoutineShopping: ({ extra }) => <CreateRoutineShopping edit detail={routineModel(extra)} />,
+  createRoutineShopping: () => <CreateRoutineShopping edit={false} />,
   searchProductPage: ({ queryParameters: q }) => <SearchProductPage searchText={requiredQuery(q, 'search_text')} />,
 };

@@ -15,3 +15,15 @@ export {
   type PwpState,
 } from './features/pwp/presentation/bloc/pwp_state';
 export { PwpProductEntity } from './features/pwp/domain/entities/pwp_entity';
+// The online cart: the one shared Cart, adding lines and reading the cart again, the badge of the app bars,
+// the change request and reply reader, and the cart's records.
+export { Cart } from './features/cart/cart';
+export { SharedCart } from './features/cart/shared_cart';
+export { CartCommerceAppbar } from './features/cart/presentation/components/cart_commerce_appbar';
+export { cartLength } from './features/cart/cart_variable';
+export { CartParams, type CartParamsValues } from './features/cart/domain/entities/cart_params';
+export { CartModel, CartUpdateModel } from './features/cart/data/models/cart_model';
+export { CartUpdateEntity } from './features/cart/domain/entities/cart_update_entity';
+export { CartProductEntity } from './features/cart/domain/entities/cart_product_entity';
+export { CartProductItemEntity } from './features/cart/domain/entities/cart_product_item_entity';
+export { CartProductAndQtyEntity, PwpProductEntity as CartPwpProductEntity } from './features/cart/domain/entities/cart_product_and_qty_entity';

@@ -18,8 +18,7 @@ import { DigitalRecieptRepository } from './features/digital_reciept/domain/repo
 import { FetchDetailTransactionUseCase } from './features/digital_reciept/domain/usecases/fetch_detail_transaction_usecase';
 import { FetchListTransactionUseCase } from './features/digital_reciept/domain/usecases/fetch_list_transaction_usecase';
 import { DigitalRecieptBloc } from './features/digital_reciept/presentation/bloc/digital_reciept_bloc';
-import { ReceiptAssets } from './features/digital_reciept/presentation/pdf/body_e_reciept';
-import { BundledReceiptAssets } from './features/digital_reciept/presentation/pdf/generate_pdf';
+import { BundledReceiptAssets, ReceiptAssets } from './features/digital_reciept/presentation/pdf/receipt_assets';
 import { TransactionLocalDatasource, TransactionLocalDatasourceImpl } from './features/transaction/data/datasources/transaction_local_datasource';
 import { TransactionRemoteDatasource, TransactionRemoteDatasourceImpl } from './features/transaction/data/datasources/transaction_remote_datasource';
 import { TransactionRepositoryImpl } from './features/transaction/data/repositories/transaction_repository_impl';

@@ -5,6 +5,8 @@ import { StrukModel } from './features/transaction/domain/entities/struk_model';
 
 const SuccessPage = lazyPage(() => import('./features/transaction/presentation/pages/success_page').then((module) => module.SuccessPage));
 const TransactionDetailPage = lazyPage(() => import('./features/transaction/presentation/pages/transaction_detail_page').then((module) => module.TransactionDetailPage));
+const CartCommercePage = lazyPage(() => import('./features/cart/presentation/pages/cart_page').then((module) => module.CartCommercePage));
+const ExpressCheckoutPage = lazyPage(() => import('./features/cart/presentation/pages/express_checkout_page').then((module) => module.ExpressCheckoutPage));
 const DigitalRecieptPage = lazyPage(() => import('./features/digital_reciept/presentation/pages/digital_reciept_page').then((module) => module.DigitalRecieptPage));
 
 /** The package's page builders, called by the route table with the route's extra. */
@@ -21,4 +23,6 @@ export const transactionRoutes: PackageRoutes = {
   success: ({ extra }) => Transactions.successPage(extra),
   transactionDetail: ({ extra }) => Transactions.transactionDetail(extra),
   digitalReciept: ({ extra }) => Transactions.digitalReciept(extra),
+  cartCommerce: () => <CartCommercePage />,
+  expressCheckout: () => <ExpressCheckoutPage />,
 };

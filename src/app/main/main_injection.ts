@@ -1,28 +1,54 @@
-// Fills the service locator before the first screen: the core first, then every package in a fixed order
-// (intro, auth, banner, notification, offer, home, transaction, account, stamp, cart, activity, product,
-// main, planogram, survey, chatbots), one after the other.
+// Fills the service locator: the core and the first screen's package before the first screen is drawn; every
+// other package when first needed (its first page, a member's splash, or the app idle after the splash), in a
+// fixed order (auth, notification, offer, home, banner, transaction, account, stamp, cart, product, main, planogram, survey, chatbots),
+// one after the other, so that the first screen fetches none of their code.
 import { sl } from '../../lib/service_locator';
 import { PushMessaging } from '../../platform/push/push_messaging';
 import { ImagePicker } from '../../platform/image_picker/image_picker';
+import { MapAdapter } from '../../platform/maps/map_view';
 import { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
-import { init as initAuth } from '../../auth/auth_injection';
-import { init as initBanner } from '../../banner/banner_injection';
 import { init as initCore, type CoreSettings } from '../../core/core_injection';
-import { init as initAccount } from '../../account/account_injection';
 import { init as initIntro } from '../../intro/intro_injection';
-import { init as initChatbots } from '../../chatbots/chatbots_injection';
-import { init as initHome } from '../../home/home_injection';
-import { init as initMain } from '../../main/main_injection';
-import { init as initNotification } from '../../notification/notification_injection';
-import { init as initProduct } from '../../product/product_injection';
-import { init as initPlanogram } from '../../planogram/planogram_injection';
-import { init as initSurvey } from '../../survey/survey_injection';
-import { init as initOffer } from '../../offer_package/offer_injection';
-import { init as initStamp } from '../../stamp/stamp_injection';
-import { init as initTransaction } from '../../transaction/transaction_injection';
+import { waitForPackages } from '../../navigation/route/lazy_page';
 import type { AppPlatform } from './platform_services';
 
-const packages: (() => Promise<void> | void)[] = [initIntro, initAuth, initNotification, initOffer, initHome, initBanner, initTransaction, initAccount, initStamp, initProduct, initMain, initPlanogram, initSurvey, initChatbots];
+/** The first screen's package; its pages are `lazyPage(load, { firstScreen: true })`. */
+const firstScreenPackages: (() => Promise<void> | void)[] = [initIntro];
+
+type PackageInjection = () => Promise<{ init: () => Promise<void> | void }>;
+
+const packages: PackageInjection[] = [
+  () => import('../../auth/auth_injection'),
+  () => import('../../notification/notification_injection'),
+  () => import('../../offer_package/offer_injection'),
+  () => import('../../home/home_injection'),
+  () => import('../../banner/banner_injection'),
+  () => import('../../transaction/transaction_injection'),
+  () => import('../../account/account_injection'),
+  () => import('../../stamp/stamp_injection'),
+  () => import('../../transaction/features/cart/cart_injection'),
+  () => import('../../product/product_injection'),
+  () => import('../../main/main_injection'),
+  () => import('../../planogram/planogram_injection'),
+  () => import('../../survey/survey_injection'),
+  () => import('../../chatbots/chatbots_injection'),
+];
+
+let registered: Promise<void> | undefined;
+
+/** Registers the packages once; when their code could not be fetched (offline), the next call tries again. */
+function registerPackages(): Promise<void> {
+  registered ??= Promise.all(packages.map((load) => load())).then(
+    async (loaded) => {
+      for (const { init } of loaded) await init();
+    },
+    (error: unknown) => {
+      registered = undefined;
+      throw error;
+    },
+  );
+  return registered;
+}
 
 export async function init(platform: AppPlatform, settings: CoreSettings): Promise<void> {
   await initCore(platform, settings);
@@ -30,5 +56,7 @@ export async function init(platform: AppPlatform, settings: CoreSettings): Promi
   sl.registerLazySingleton(PushMessaging, () => platform.push);
   sl.registerLazySingleton(SocialSignInService, () => platform.socialSignIn);
   sl.registerLazySingleton(ImagePicker, () => platform.imagePicker);
-  for (const register of packages) await register();
+  sl.registerLazySingleton(MapAdapter, () => platform.maps);
+  for (const register of firstScreenPackages) await register();
+  waitForPackages(registerPackages);
 }

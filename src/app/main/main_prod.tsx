@@ -38,7 +38,7 @@ async function main(): Promise<void> {
   await initTranslations();
   await withTimeout(initFirebaseApp(settings.firebaseOptions), serviceWaitMs, undefined);
   const fakes = import.meta.env.VITE_DEMO === 'true' ? demoPlatform() : undefined;
-  const platform = fakes ?? realPlatform(settings.firebaseOptions);
+  const platform = fakes ?? realPlatform(settings.firebaseOptions, settings.googleMapsApiKey);
   // The demo's agent answers the chat through the fake push messaging, as the chat service does by push.
   if (demo && fakes) demo.attachDemoPush((data) => fakes.push.deliverForeground({ messageId: crypto.randomUUID(), data }));
   reportUncaughtErrors(platform.crashReporting, false);

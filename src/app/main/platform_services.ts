@@ -32,6 +32,9 @@ import { FirebaseSocialSignIn } from '../../platform/social_sign_in/firebase_soc
 import type { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
 import { FileInputImagePicker, type ImagePicker } from '../../platform/image_picker/image_picker';
 import type { AppLinks } from '../../platform/app_links/app_links';
+import { FakeMapAdapter } from '../../platform/maps/fake_map_view';
+import { GoogleMapsAdapter } from '../../platform/maps/google_map_view';
+import type { MapAdapter } from '../../platform/maps/map_view';
 import type { CorePlatform } from '../../core/core_injection';
 
 export interface AppPlatform extends CorePlatform {
@@ -42,6 +45,7 @@ export interface AppPlatform extends CorePlatform {
   attribution: AttributionService;
   socialSignIn: SocialSignInService;
   imagePicker: ImagePicker;
+  maps: MapAdapter;
 }
 
 function devicePlatform() {
@@ -79,11 +83,12 @@ export function demoPlatform(): AppPlatform & { push: FakePushMessaging } {
     barcodeScanner: new FakeBarcodeScanner(),
     appSettings: new FakeAppSettings(),
     socialSignIn: new FakeSocialSignIn(),
+    maps: new FakeMapAdapter(),
   };
 }
 
-/** `firebaseOptions`: the build's Firebase web options, which real social sign-in needs. */
-export function realPlatform(firebaseOptions?: Record<string, string>): AppPlatform {
+/** `firebaseOptions`: the build's Firebase web options, which real social sign-in needs; `mapsApiKey` the map's key. */
+export function realPlatform(firebaseOptions: Record<string, string> | undefined, mapsApiKey: string): AppPlatform {
   return {
     ...devicePlatform(),
     crashReporting: new CrashlyticsReporting(),
@@ -96,5 +101,6 @@ export function realPlatform(firebaseOptions?: Record<string, string>): AppPlatf
     barcodeScanner: new DeviceBarcodeScanner(),
     appSettings: new DeviceAppSettings(),
     socialSignIn: new FirebaseSocialSignIn(firebaseOptions),
+    maps: new GoogleMapsAdapter(mapsApiKey),
   };
 }

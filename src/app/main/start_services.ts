@@ -13,6 +13,7 @@ import { SmartechUtils } from '../../core/common/utils/smartech_utils';
 import type { StoreOfflineNotice } from '../../core/common/utils/topic_handler';
 import { GlobalBottomSheet } from '../../core/common/widgets/global_bottom_sheet';
 import { FlavorConfig } from '../../core/flavor_config';
+import { preloadPackages } from '../../navigation/route/lazy_page';
 import { afterSplash } from './after_splash';
 import type { AppPlatform } from './platform_services';
 import { registerSplashServices } from './splash_services';
@@ -40,7 +41,7 @@ export async function startPush(platform: AppPlatform): Promise<void> {
   if (token !== undefined) await smartech.setPushToken(token);
 }
 
-/** Link intake and lifecycle calls, started once the root is on screen; attribution once it has left the splash. */
+/** Link intake and lifecycle calls, started once the root is on screen; attribution and the other packages once it has left the splash. */
 export function startRootServices(platform: AppPlatform, adjustAppToken: string): () => void {
   const prefs = sl.get(SharedPreferences);
   const stopLinks = initDeepLinks(platform.appLinks, prefs);
@@ -52,14 +53,19 @@ export function startRootServices(platform: AppPlatform, adjustAppToken: string)
     appToken: adjustAppToken,
     environment: FlavorConfig.instance.environment,
   });
+  // The other packages' code is fetched ahead too, so that the shopper's next page does not wait for it.
+  const startLater = () => {
+    preloadPackages();
+    startAttribution();
+  };
   const navigator = navigatorKey.current;
-  const stopAttribution = navigator ? afterSplash(navigator, startAttribution) : (startAttribution(), () => {});
+  const stopLater = navigator ? afterSplash(navigator, startLater) : (startLater(), () => {});
   const lifecycle = CapacitorApp.addListener('appStateChange', ({ isActive }) => {
     if (isActive) AdjustMMPUtils.resume();
     else AdjustMMPUtils.pause();
   }).catch(() => undefined);
   return () => {
-    stopAttribution();
+    stopLater();
     stopLinks();
     void lifecycle.then((handle) => handle?.remove());
   };

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import warningIcon from '../../assets/icons/warning_icon.svg';
 import { tr } from '../../core/common/translations/translations';
+import { PageLoadError } from '../../navigation/route/lazy_page';
 
 export interface AppErrorAction {
   readonly label: string;
@@ -35,15 +36,18 @@ interface BoundaryProps {
   /** Where "back to home" leads; the screens below are drawn again afterwards. */
   readonly onBackToHome: () => void;
   readonly onError?: (error: unknown, info: ErrorInfo) => void;
+  /** Starts the app afresh; the default reloads the page. */
+  readonly reload?: () => void;
   readonly children: ReactNode;
 }
 
 /** Catches a render error below it: the shopper gets the error screen and a way on instead of a white page. */
-export class AppErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+export class AppErrorBoundary extends Component<BoundaryProps, { failed: boolean; unfetched: boolean }> {
+  state = { failed: false, unfetched: false };
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  // The browser keeps a failed fetch of a module: only a fresh start fetches that code again.
+  static getDerivedStateFromError(error: unknown): { failed: boolean; unfetched: boolean } {
+    return { failed: true, unfetched: error instanceof PageLoadError };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -52,7 +56,8 @@ export class AppErrorBoundary extends Component<BoundaryProps, { failed: boolean
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    const redraw = () => this.setState({ failed: false });
+    const { reload = () => window.location.reload() } = this.props;
+    const redraw = this.state.unfetched ? reload : () => this.setState({ failed: false, unfetched: false });
     return (
       <AppErrorScreen
         description={tr('desc_app_error')}

@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { NavigatorContext, PageContext, type PageContextValue } from './context';
 import type { Navigator } from './navigator';
 import type { RouterState } from './route_table';
@@ -25,4 +25,14 @@ export function useRouterState(): RouterState {
 /** Whether this page is the topmost page (an overlay above it does not count): pages refresh on return. */
 export function useIsTopPage(): boolean {
   return usePage('useIsTopPage').isTopPage;
+}
+
+/** Makes back pop this page with what `value` gives at that moment, as a page that hands back a choice does. */
+export function useBackValue(value: () => unknown): void {
+  const navigator = useNavigator();
+  const { pageKey } = usePage('useBackValue').state;
+  useEffect(() => {
+    navigator.setBackValue(pageKey, value);
+    return () => navigator.setBackValue(pageKey, undefined);
+  }, [navigator, pageKey, value]);
 }

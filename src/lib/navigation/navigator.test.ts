@@ -136,6 +136,20 @@ describe('pop and back', () => {
     expect(onExitRequest).toHaveBeenCalledOnce();
   });
 
+  it('pops a page with the value it set for back, read when back is pressed, and pop still takes its own', async () => {
+    const nav = navigator();
+    let choice = 'first';
+    const backed = nav.push('cart');
+    nav.setBackValue(nav.topPage.key, () => choice);
+    choice = 'second';
+    nav.maybePop();
+    expect(await backed).toBe('second');
+    const popped = nav.push('cart');
+    nav.setBackValue(nav.topPage.key, () => 'ignored');
+    nav.pop('own');
+    expect(await popped).toBe('own');
+  });
+
   it('ignores back while a non-dismissible dialog is on top', () => {
     const nav = navigator();
     void nav.push('cart');

@@ -96,6 +96,8 @@ interface Slot {
   /** Made by push or an overlay (it owns a browser history entry), not by go. */
   readonly pushed: boolean;
   readonly settle: (value: unknown) => void;
+  /** What back pops this page with; undefined when not set. */
+  backValue?: () => unknown;
 }
 
 interface HistoryMark {
@@ -244,8 +246,14 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
       return true;
     }
     if (!this.canPop()) return false;
-    this.remove(top, undefined);
+    this.remove(top, top.backValue?.());
     return true;
+  }
+
+  /** What back (the device's, the browser's, `maybePop`) pops the page of `pageKey` with; none by default. */
+  setBackValue(pageKey: string, value: (() => unknown) | undefined): void {
+    const slot = this.slots.find((candidate) => candidate.entry.kind === 'page' && candidate.entry.key === pageKey);
+    if (slot) slot.backValue = value;
   }
 
   showDialog<T = unknown>(render: (handle: OverlayHandle<T>) => ReactNode, options: DialogOptions = {}): OverlayHandle<T> {

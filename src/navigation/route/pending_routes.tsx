@@ -6,13 +6,9 @@ import {
   extraBool,
   extraMap,
   extraText,
-  optionalExtraBool,
-  optionalExtraText,
   pwpArgs,
   queryFlag,
   queryInt,
-  queryText,
-  queryTextOr,
   requiredExtra,
   requiredQuery,
 } from './route_args';
@@ -21,15 +17,6 @@ const PendingPage = lazyPage(() => import('./pending_page').then((module) => mod
 
 const none: RouteBuilder = () => <PendingPage />;
 
-const extraOnly: RouteBuilder = ({ extra }) => <PendingPage args={{ extra }} />;
-
-const addressForm: RouteBuilder = ({ queryParameters: q, extra }) => (
-  <PendingPage args={{ addressId: optionalExtraText(extra), isFirst: queryInt(q, 'is_first', 1) === 0 }} />
-);
-
-// Provides a fresh AddressBloc from sl once the address feature registers it.
-const searchAddress: RouteBuilder = none;
-
 const receiptCode: RouteBuilder = ({ queryParameters: q }) => <PendingPage args={{ receiptCode: requiredQuery(q, 'receipt_code') }} />;
 
 const checkoutEntry = (flag: 'isActiveAssociate'): RouteBuilder => ({ queryParameters: q, extra }) => (
@@ -37,28 +24,6 @@ const checkoutEntry = (flag: 'isActiveAssociate'): RouteBuilder => ({ queryParam
 );
 
 export const pendingRoutes: PackageRoutes = {
-  articleRecipeTextShare: extraOnly,
-  routineShoppingPage: none,
-  // A link or a push carries only the id; an attached model wins and the id is then not read.
-  routineDetailPage: ({ queryParameters: q, extra }) => (
-    <PendingPage
-      args={{
-        ...(extra == null ? { placeholderRoutineId: queryTextOr(q, 'routine_shopping_id', '') } : { model: extra }),
-        fromNotif: queryFlag(q, 'from_notif'),
-      }}
-    />
-  ),
-  updateRoutineShopping: ({ extra }) => <PendingPage args={{ isUpdate: true, model: requiredExtra(extra) }} />,
-  createRoutineShopping: () => <PendingPage args={{ isUpdate: false }} />,
-  notif: none,
-  articleRecipeList: ({ queryParameters: q, extra }) => (
-    <PendingPage args={{ initialTab: queryText(q, 'initialTab'), extra: optionalExtraBool(extra) }} />
-  ),
-  articleRecipeText: extraOnly,
-  addressPage: () => <PendingPage args={{ mode: 'VIEW' }} />,
-  addressFormPage: addressForm,
-  searchAddressPage: searchAddress,
-  cartCommerce: none,
   pwp: ({ extra }) => {
     const [isReachedThreshold, amount, isExpressCheckout] = pwpArgs(extra);
     return <PendingPage args={{ isReachedThreshold, amount, isExpressCheckout }} />;
@@ -69,10 +34,6 @@ export const pendingRoutes: PackageRoutes = {
   payment: ({ queryParameters: q, extra }) => (
     <PendingPage args={{ order: requiredExtra(extra), amount: queryInt(q, 'amount', 0), isExpressCheckout: queryFlag(q, 'isExpressCheckout') }} />
   ),
-  chooseAddress: ({ extra }) => <PendingPage args={{ mode: 'SELECT', addressSelected: extra ?? undefined }} />,
-  addressFormPage2: addressForm,
-  searchAddressPage2: searchAddress,
-  expressCheckout: none,
   activity: none,
   activityDetail: receiptCode,
   successClaimReward: ({ extra }) => <PendingPage args={{ claim: extraMap(extra) }} />,

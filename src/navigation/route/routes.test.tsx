@@ -1,12 +1,13 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTranslations } from '../../core/common/translations/translations';
-import { RouterView, type AppRouteName, type NavigateOptions, type RouteDef } from '../../lib/navigation';
+import { Navigator, RouterView, type AppRouteName, type NavigateOptions, type RouteDef } from '../../lib/navigation';
 import { NotFoundPage } from './not_found_page';
-import type { PendingPageProps } from './pending_page';
-import { appRoutes, createAppRouter } from './routes';
+import { PendingPage, type PendingPageProps } from './pending_page';
+import { pendingRoutes } from './pending_routes';
+import { appRoutes, builtRoutes, createAppRouter } from './routes';
 
 beforeAll(() => initTranslations('en-US'));
 
@@ -37,6 +38,11 @@ describe('route table', () => {
     ]);
     const navigator = createAppRouter({ initialLocation: '/' });
     for (const name of names) expect(() => navigator.namedLocation(name)).not.toThrow();
+  });
+
+  it('keeps a pending page only for a route no package builds', () => {
+    const built = new Set(builtRoutes.flatMap((routes) => Object.keys(routes)));
+    expect(Object.keys(pendingRoutes).filter((name) => built.has(name))).toEqual([]);
   });
 
   it.each<[AppRouteName, string, string[]]>([
@@ -79,8 +85,6 @@ describe('route arguments', () => {
     ['searchPage', { extra: false }, { showActions: false }],
     ['pwp', { extra: [true, 10] }, { isReachedThreshold: true, amount: 10, isExpressCheckout: false }],
     ['stampHistory', {}, { initialIndex: 0 }],
-    ['routineDetailPage', { queryParameters: { routine_shopping_id: 'r9', from_notif: 'true' } }, { placeholderRoutineId: 'r9', fromNotif: true }],
-    ['routineDetailPage', { queryParameters: { routine_shopping_id: 'r9' }, extra: model }, { model, fromNotif: false }],
     ['productDetail2', { queryParameters: { product_id: 'p1', barcode: '' } }, { productId: 'p1', barcode: '', planogramId: undefined }],
     ['chooseAddress', {}, { mode: 'SELECT', addressSelected: undefined }],
     ['login', {}, { message: undefined }],
@@ -117,14 +121,15 @@ describe('pages', () => {
   });
 
   it('the pending page names the route, lists its arguments and goes back', async () => {
-    const navigator = createAppRouter({ initialLocation: '/home', backButton: noBackButton });
-    render(<RouterView navigator={navigator} />);
-    act(() => navigator.go('routineDetailPage', { queryParameters: { routine_shopping_id: 'r5' } }));
-    // The pending page is loaded on first use, which on a loaded machine takes longer than a find's second.
-    const page = within((await screen.findByRole('heading', { name: 'routineDetailPage' }, { timeout: 10_000 })).closest('[data-stack-entry]') as HTMLElement);
+    const routes: RouteDef[] = [{
+      name: 'home', path: '/home', builder: () => <h1>home</h1>,
+      routes: [{ name: 'later', path: 'later', builder: () => <PendingPage args={{ addressId: 'a5' }} /> }],
+    }];
+    render(<RouterView navigator={new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home/later', backButton: noBackButton })} />);
+    const page = within((await screen.findByRole('heading', { name: 'later' })).closest('[data-stack-entry]') as HTMLElement);
     expect(page.getByText('This page is coming soon')).toBeVisible();
-    expect(page.getByText('placeholderRoutineId').nextSibling).toHaveTextContent('"r5"');
+    expect(page.getByText('addressId').nextSibling).toHaveTextContent('"a5"');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByRole('heading', { name: 'routineShoppingPage' }, { timeout: 10_000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'home' })).toBeVisible();
   });
 });

@@ -11,7 +11,7 @@ import { FakeConnectivityChecker } from '../../platform/connectivity/connectivit
 import { DownloadFolder, FakeDownloadFolder } from '../../platform/files/download_folder';
 import { FakeStoragePermissions, StoragePermissions } from '../../platform/files/storage_permissions';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';
-import { ReceiptAssets } from '../features/digital_reciept/presentation/pdf/body_e_reciept';
+import { ReceiptAssets } from '../features/digital_reciept/presentation/pdf/receipt_assets';
 import { init } from '../transaction_injection';
 
 

@@ -13,7 +13,7 @@ import { FlavorConfig } from '../../../core/flavor_config';
 import { initFakeCore } from '../../../core/testing/fake_core_platform';
 import { init } from '../../account_injection';
 import { AccountBloc } from './account_bloc';
-import { type AccountEvent, FetchALPHistory, FetchDeleteAccount, FetchFaq, FetchFindStore, FetchSignOut, FetchTypeCategories, PostEditProfile } from './account_event';
+import { type AccountEvent, FetchALPHistory, FetchCity, FetchDeleteAccount, FetchFaq, FetchFindStore, FetchSignOut, FetchTypeCategories, PostEditProfile } from './account_event';
 import {
   type AccountState,
   Error,
@@ -23,6 +23,7 @@ import {
   LoadedFindStore,
   LoadedTypeCategories,
   SuccesDeleteAccount,
+  SuccessLoadCity,
   SuccesSignOut,
   SuccessUpdateProfile,
 } from './account_state';
@@ -73,6 +74,15 @@ describe('AccountBloc', () => {
     const second = rowsOf(await send(event(), loaded));
     expect(first).toBeGreaterThan(0);
     expect([second, held()]).toEqual([first, first]);
+  });
+
+  it('sends a province code as one encoded query value', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => asked.push(new URL(request.url).search));
+    server.use(http.get(`${hosts.account}region/city`, () => HttpResponse.json({ data: [], message: 'ok' })));
+    await send(new FetchCity('31&page=2#x'), SuccessLoadCity);
+    server.events.removeAllListeners();
+    expect(asked).toEqual(['?province_code=31%26page%3D2%23x']);
   });
 
   it('gives a refused profile update the server message and tells the engagement service nothing', async () => {

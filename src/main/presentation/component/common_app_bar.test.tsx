@@ -10,15 +10,22 @@ import { initTranslations } from '../../../core/common/translations/translations
 import { setUpMainPackage, type SavedPrefs } from '../../testing/main_fixture';
 import { StoreBloc } from '../bloc/store_bloc';
 import { GetNearbyOnlineStore } from '../bloc/store_event';
+import { db } from '../../../../mocks/state';
 import { CommonAppBar, type StandardAppBarOptions } from './common_app_bar';
 
 const guest: SavedPrefs = { [PrefKey.isGuest]: true };
 const member: SavedPrefs = { [PrefKey.isGuest]: false };
+const signedIn: SavedPrefs = { [PrefKey.isGuest]: false, [PrefKey.token]: 'tok-1', [PrefKey.idStore]: 'st-kemang' };
+
+const cartLine = (product_id: string) => ({
+  store_product_id: `sp-${product_id}`, product_id, qty: 1, notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-01T00:00:00Z',
+});
 
 const page = (name: string): RouteDef => ({ name, path: name, builder: () => <p>{`${name} page`}</p> });
 
 async function showBar(bar: () => ReactNode, saved: SavedPrefs = guest) {
   await setUpMainPackage(undefined, saved);
+  db().sessions['tok-1'] = 'csm-0001';
   const storeBloc = sl.get(StoreBloc);
   const routes: RouteDef[] = [{
     name: 'home',
@@ -55,17 +62,24 @@ describe('CommonAppBar.standard', () => {
     ['asks a guest to sign in', 'Member barcode', guest, 'You are not signed in'],
     ['opens a member\'s barcode', 'Member barcode', member, 'cart page'],
     ['asks a guest to sign in from the bell', 'Notifications', guest, 'You are not signed in'],
-    ['opens the online cart of a store that sells online', 'Shopping cart', { ...guest, [PrefKey.isOnlineStore]: true }, 'cartCommerce page'],
+    ['asks a guest to sign in from the cart', 'Shopping cart', { ...guest, [PrefKey.isOnlineStore]: true }, 'You are not signed in'],
+    ['opens a member\'s online cart in a store that sells online', /Shopping cart/, { ...signedIn, [PrefKey.isOnlineStore]: true }, 'cartCommerce page'],
   ])('%s', async (_case, action, saved, shown) => {
     await showBar(() => CommonAppBar.standard('Produk'), saved);
-    await userEvent.click(screen.getByRole('button', { name: action }));
+    await userEvent.click(await screen.findByRole('button', { name: action }));
     expect(await screen.findByText(shown)).toBeInTheDocument();
   });
 
+  it('counts a member\'s cart lines on the badge', async () => {
+    db().carts['csm-0001'] = { 'st-kemang': ['prd-001', 'prd-002'].map((product_id) => cartLine(product_id)) };
+    await showBar(() => CommonAppBar.standard('Produk'), signedIn);
+    expect(await screen.findByRole('button', { name: 'Shopping cart (2)' })).toBeInTheDocument();
+  });
+
   it('asks the page\'s store logic for the nearest online store when the chosen one does not sell online', async () => {
-    const { storeBloc } = await showBar(() => CommonAppBar.standard('Produk'), { ...guest, [PrefKey.isOnlineStore]: false });
+    const { storeBloc } = await showBar(() => CommonAppBar.standard('Produk'), { ...signedIn, [PrefKey.isOnlineStore]: false });
     const add = vi.spyOn(storeBloc, 'add');
-    await userEvent.click(screen.getByRole('button', { name: 'Shopping cart' }));
+    await userEvent.click(await screen.findByRole('button', { name: /Shopping cart/ }));
     expect(add).toHaveBeenCalledWith(expect.any(GetNearbyOnlineStore));
     expect(screen.queryByText('cartCommerce page')).not.toBeInTheDocument();
   });

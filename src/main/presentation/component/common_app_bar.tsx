@@ -1,7 +1,6 @@
 // The app bar of most pages, and the shared actions (online cart, member barcode, notifications) that pages
 // put in app bars of their own.
 import AppBar from '@mui/material/AppBar';
-import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
@@ -9,54 +8,20 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { Children, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useBloc } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import { sl } from '../../../lib/service_locator';
-import cartIcon from '../../../assets/icons/cart_commerce.svg';
 import { CustomColors } from '../../../core/common/colors';
-import { Session } from '../../../core/session/session';
 import { getWidth } from '../../../core/common/size_configs';
+import { CartCommerceAppbar } from '../../../transaction/transaction';
 import { CartIconAppbar } from '../../../offer_package/features/offer/presentation/pages/cart_icon_appbar';
-import { StoreBloc } from '../bloc/store_bloc';
-import { GetNearbyOnlineStore } from '../bloc/store_event';
 import { NotificationAppbar } from '../../../notification/notification_appbar';
-import { TintedIcon } from './tinted_icon';
+import { RoutineShoppingAppbar } from '../../../product/features/routine_shopping/presentation/components/routine_shopping_appbar';
 
 const backArrow = (
   <SvgIcon>
     <path d="M19 11H7.83l4.88-4.88a1 1 0 0 0-1.42-1.41l-6.58 6.58a1 1 0 0 0 0 1.42l6.58 6.58a1 1 0 0 0 1.42-1.42L7.83 13H19a1 1 0 0 0 0-2z" />
   </SvgIcon>
 );
-
-const actionIconSize = 22;
-// The count comes from the cart feature; until it reports, nothing is pending.
-const noCount = 0;
-
-function CountBadge({ count, children }: { count: number; children: ReactNode }) {
-  return (
-    <Badge badgeContent={count > 0 ? count : undefined} max={99} sx={{ '& .MuiBadge-badge': { bgcolor: CustomColors.primaryColor, color: CustomColors.onPrimaryColor } }}>
-      {children}
-    </Badge>
-  );
-}
-
-/** The online cart: opened when the chosen store sells online, else the page's store logic looks for one that does. */
-function CartCommerceAction({ color }: { color: string }) {
-  const { t } = useTranslation();
-  const navigator = useNavigator();
-  const storeBloc = useBloc(StoreBloc);
-  const onTap = () => {
-    if (sl.get(Session).isOnlineStore) void navigator.push('cartCommerce');
-    else storeBloc.add(new GetNearbyOnlineStore());
-  };
-  return (
-    <IconButton aria-label={t('label_app_bar_cart')} onClick={onTap}>
-      <CountBadge count={noCount}>
-        <TintedIcon src={cartIcon} color={color} size={actionIconSize} />
-      </CountBadge>
-    </IconButton>
-  );
-}
 
 interface BarProps {
   title: string;
@@ -128,7 +93,17 @@ export const CommonAppBar = {
 
   /** Needs a `StoreBloc` above it, which answers when the chosen store does not sell online. */
   cartCommerceAction(color: string): ReactElement {
-    return <CartCommerceAction color={color} />;
+    return sl.get(CartCommerceAppbar).widget(color);
+  },
+
+  /** Every cart badge counts the cart's items again. */
+  refreshCartCommerceLength(): void {
+    sl.get(CartCommerceAppbar).refreshLength();
+  },
+
+  /** The routine lists; needs a `StoreBloc` above it, like the cart action. */
+  favoriteShoppingAction(color: string): ReactElement {
+    return sl.get(RoutineShoppingAppbar).widget(color);
   },
 
   notificationAction(color: string): ReactElement {

@@ -26,7 +26,7 @@ import { OfferPage } from '../../../offer_package/offer_package_routes';
 import { CommonAppBar } from '../component/common_app_bar';
 import { lazyPage } from '../../../navigation/route/lazy_page';
 import { showStoreComponent } from '../../../home/features/whatson/presentation/component/store_component';
-import { WhatsOnPage } from '../../../home/features/whatson/presentation/pages/whats_on_page';
+import { type HomeTourKeys, WhatsOnPage } from '../../../home/features/whatson/presentation/pages/whats_on_page';
 import { popUpBanner } from '../../../banner/banner';
 import { AppExit, useAppExitRequest } from '../app_exit';
 import { versionCheck } from '../version_check';
@@ -65,7 +65,9 @@ function readFlags(): ShellFlags {
 }
 
 const tourKeys: BarTourKeys = { shop: 'showcase_shop', offer: 'showcase_offer', activity: 'showcase_activity' };
-const tourOrder = [tourKeys.shop, tourKeys.offer, tourKeys.activity];
+// Steps 4 to 6 sit on the home feed's bar.
+const homeTourKeys: HomeTourKeys = { cart: 'showcase_cart', scan: 'showcase_scan', notif: 'showcase_notif' };
+const tourOrder = [tourKeys.shop, tourKeys.offer, tourKeys.activity, homeTourKeys.cart, homeTourKeys.scan, homeTourKeys.notif];
 
 // The tab features are not in the app yet; each tab names itself until its page lands.
 const tabLabels = ['label_menu_home', 'label_menu_promo', 'label_menu_shop', 'label_menu_activity', 'label_menu_account'];
@@ -145,7 +147,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([selected]));
   if (!shown.has(selected)) setShown(new Set([...shown, selected]));
   const tabPage = (tab: number, labelKey: string) => {
-    if (tab === MainTab.home) return <WhatsOnPage onRefresh={recheckEco} />;
+    if (tab === MainTab.home) return <WhatsOnPage tourKeys={homeTourKeys} onRefresh={recheckEco} />;
     if (tab === MainTab.shop) return shown.has(tab) && <ShoppingPage />;
     if (tab === MainTab.offer) return shown.has(tab) && <OfferPage />;
     if (tab === MainTab.account) return shown.has(tab) && (flags.isGuest ? <LoginPage /> : <AccountPage />);

@@ -10,7 +10,7 @@ import type { ApiProvider } from '../../../core/network/api_provider';
 import { pathSegment } from '../../../core/network/query_string';
 import { readReply } from '../../../core/network/reply';
 import type { Session } from '../../../core/session/session';
-import { pagedReply, productImpressionRows, ProductStoreModel } from '../../../product/product';
+import { pagedReply, ProductStoreModel, ProductUtils } from '../../../product/product';
 import type { ImpressionParams, ProductsPlanogramParams } from '../../domain/usecases/planogram_params';
 import type { PlanogramAnalyticModel } from '../models/planogram_model';
 import { PlanogramModel } from '../models/planogram_model';
@@ -67,7 +67,7 @@ export class PlanogramRemoteDatasourceImpl extends PlanogramRemoteDatasource {
 
   async doImpressionPlanogramProductList(params: ImpressionParams): Promise<void> {
     if (this.session.isGuest) return;
-    const rows = productImpressionRows(params.products, this.prefs.getString(PrefKey.nameStore) ?? null);
+    const rows = ProductUtils.impressionRecords(params.products, this.prefs.getString(PrefKey.nameStore) ?? null);
     await readReply(this.analytic.post('product/impression', rows), () => undefined);
   }
 

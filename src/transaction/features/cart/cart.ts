@@ -10,6 +10,23 @@ export class Cart {
     public pwpList: PwpProductEntity[] = [],
   ) {}
 
+  private tail: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Runs the changes of this cart one after another, whichever page sends them, so no reply lands on a line
+   * another change moved and no rollback undoes a later change.
+   */
+  serially<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.tail.then(task, task);
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Every line of the five lists, paid, free and purchase-with-purchase alike. */
+  get allLines(): CartProductAndQtyEntity[] {
+    return [...this.nonPwpList, ...this.specialPromoList, ...this.pwpList.map((element) => element.product), ...this.outOfStockList, ...this.notInStoreList];
+  }
+
   /** Takes over the five lists of a working copy. */
   adopt(mirror: Cart): void {
     this.nonPwpList = mirror.nonPwpList;

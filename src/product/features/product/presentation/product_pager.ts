@@ -34,31 +34,41 @@ export class ProductPager {
 
   /** Applies a reply; `onKeptAfterError` is told the message when earlier products stay after a failure. */
   onState(state: ProductState, onKeptAfterError: (message: string) => void): void {
-    if (state instanceof Success) {
-      if (state.page === 1) {
-        this.controller.refresh();
-        this.loadedCount = 0;
-      }
-      this.previous = undefined;
-      this.loadedCount += state.products.length;
-      if (this.loadedCount < state.total) {
-        this.nextPageKey = this.currentPage + 1;
-        this.controller.appendPage(state.products, this.nextPageKey);
-      } else {
-        this.controller.appendLastPage(state.products);
-      }
-    } else if (state instanceof Error) {
-      if (this.currentPage === 1 && this.previous) {
-        this.controller.appendPage(this.previous.items, this.previous.nextPageKey);
-        this.previous = undefined;
-        onKeptAfterError(state.message);
-      } else {
-        this.controller.error = state.message;
-      }
-    } else if (state instanceof Empty) {
-      // A later page without a list ends the list instead of leaving it waiting for that page.
-      if (state.page === 1) this.controller.itemList = [];
-      else this.controller.appendLastPage([]);
+    if (state instanceof Success) this.onPage(state.products, state.total, state.page);
+    else if (state instanceof Error) this.onError(state.message, onKeptAfterError);
+    else if (state instanceof Empty) this.onEmpty(state.page);
+  }
+
+  /** A page of products; `page` is the page the reply reports. */
+  onPage(products: readonly ProductStoreEntity[], total: number, page: number): void {
+    if (page === 1) {
+      this.controller.refresh();
+      this.loadedCount = 0;
     }
+    this.previous = undefined;
+    this.loadedCount += products.length;
+    if (this.loadedCount < total) {
+      this.nextPageKey = this.currentPage + 1;
+      this.controller.appendPage([...products], this.nextPageKey);
+    } else {
+      this.controller.appendLastPage([...products]);
+    }
+  }
+
+  onError(message: string, onKeptAfterError: (message: string) => void): void {
+    if (this.currentPage === 1 && this.previous) {
+      this.controller.appendPage(this.previous.items, this.previous.nextPageKey);
+      this.previous = undefined;
+      onKeptAfterError(message);
+    } else {
+      this.controller.error = message;
+    }
+  }
+
+  /** A reply without products; `page` undefined when it answers no page request. */
+  onEmpty(page: number | undefined): void {
+    // A later page without a list ends the list instead of leaving it waiting for that page.
+    if (page === 1) this.controller.itemList = [];
+    else this.controller.appendLastPage([]);
   }
 }

@@ -2,8 +2,6 @@
 // six, the oldest dropped) and reported two seconds after a scroll ends, unless another scroll followed.
 import { useEffect, useMemo, useRef } from 'react';
 import type { ProductStoreEntity } from '../domain/entities/product_store_entity';
-import type { ProductBloc } from './bloc/product_bloc';
-import { DoImpressionProductList } from './bloc/product_event';
 
 export const impressionDelayMs = 2000;
 // Scroll events stop arriving this long after the finger and the momentum stop.
@@ -17,7 +15,12 @@ export interface Impressions {
   reportLater(products: readonly ProductStoreEntity[]): void;
 }
 
-export function useImpressions(bloc: ProductBloc): Impressions {
+/** `report` sends the impression of one product. */
+export function useImpressions(report: (product: ProductStoreEntity) => void): Impressions {
+  const latestReport = useRef(report);
+  useEffect(() => {
+    latestReport.current = report;
+  });
   const inView = useRef<ProductStoreEntity[]>([]);
   const scrollEnded = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -57,15 +60,15 @@ export function useImpressions(bloc: ProductBloc): Impressions {
             if (!scrollEnded.current) return;
             const seen = [...inView.current].reverse();
             inView.current = [];
-            for (const product of seen) bloc.add(new DoImpressionProductList(product));
+            for (const product of seen) latestReport.current(product);
           }, impressionDelayMs);
         }, scrollEndMs);
       },
       reportLater(products: readonly ProductStoreEntity[]) {
         later(() => {
-          for (const product of products) bloc.add(new DoImpressionProductList(product));
+          for (const product of products) latestReport.current(product);
         }, impressionDelayMs);
       },
     };
-  }, [bloc]);
+  }, []);
 }

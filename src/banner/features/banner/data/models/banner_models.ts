@@ -17,14 +17,14 @@ export type LanguageNumber = 0 | 1;
 
 export const languageNumber = (code: string | undefined): LanguageNumber => (code === 'en' ? 1 : 0);
 
-const textOf = (entry: JsonObject | undefined, key: string): string | undefined => {
+export const textOf = (entry: JsonObject | undefined, key: string): string | undefined => {
   const value = entry?.[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new JsonReadError(`"${key}" must be a text`);
   return value;
 };
 
-const entriesOf = (banner: JsonObject): JsonObject[] => readArray(banner, 'banner_detail').map((entry) => asObject(entry, 'banner_detail entry'));
+export const entriesOf = (banner: JsonObject): JsonObject[] => readArray(banner, 'banner_detail').map((entry) => asObject(entry, 'banner_detail entry'));
 
 /** The own entry's value unless it is empty; a missing value counts as not empty. */
 function localised(own: JsonObject, others: JsonObject[], key: string): string | undefined {
@@ -109,7 +109,7 @@ export class BannerAnalyticDatas extends BannerAnalyticData {
   }
 }
 
-function intOf(json: JsonObject, key: string): number | undefined {
+export function intOf(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value)) throw new JsonReadError(`"${key}" must be an integer`);

@@ -1,10 +1,11 @@
 // The banner records: one banner of a list, its analytics record, a page of both, and a banner in full.
 import { type Field, field, record } from '../../../../../lib/json/record';
-import { type JsonObject, JsonReadError, readArray } from '../../../../../lib/json/json_reader';
+import { type JsonObject, JsonReadError, optArray, readArray } from '../../../../../lib/json/json_reader';
 
-const texts = (key: string): Field<readonly string[]> => ({
+/** A list of texts; `optional` reads a missing list as empty. */
+export const texts = (key: string, optional = false): Field<readonly string[]> => ({
   key,
-  read: (json: JsonObject) => readArray(json, key).map((item) => {
+  read: (json: JsonObject) => (optional ? optArray(json, key) : readArray(json, key)).map((item) => {
     if (typeof item !== 'string') throw new JsonReadError(`"${key}" must hold texts`);
     return item;
   }),

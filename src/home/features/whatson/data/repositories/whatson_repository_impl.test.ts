@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { isRight } from '../../../../../lib/either';
 import type { JsonObject } from '../../../../../lib/json';
+import { PrefKey } from '../../../../../core/common/preference_keys';
 import { MemoryKeyValueBackend } from '../../../../../platform/preferences/key_value_backend';
 import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../../../../../platform/preferences/secret_codec';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { stores } from '../../../../../../mocks/data/stores';
 import { WhatsonLocalDatasourceImpl } from '../datasources/whatson_local_datasource';
-import { WhatsonRemoteDatasource } from '../datasources/whatson_remote_datasource';
+import { type ConsumerProfile, WhatsonRemoteDatasource } from '../datasources/whatson_remote_datasource';
 import { WhatsonRepositoryImpl } from './whatson_repository_impl';
 
 // A device store that is full: every write is refused, as a browser's storage is past its quota.
@@ -17,8 +18,12 @@ class FullBackend extends MemoryKeyValueBackend {
 }
 
 class ListingRemote extends WhatsonRemoteDatasource {
-  constructor(private readonly reply: JsonObject) {
+  constructor(private readonly reply: JsonObject, private readonly profile: ConsumerProfile = { fullName: '', isActiveAssociate: false }) {
     super();
+  }
+
+  async fetchConsumer(): Promise<ConsumerProfile> {
+    return this.profile;
   }
 
   async fetchRegions(): Promise<JsonObject> {
@@ -42,5 +47,28 @@ describe('WhatsonRepositoryImpl.fetchRegions', () => {
     );
     const result = await repository.fetchRegions();
     expect(isRight(result) && result.value.map((region) => region.region)).toEqual(regions.map((region) => region.region));
+  });
+});
+
+describe('WhatsonRepositoryImpl.fetchConsumerRegion', () => {
+  const list = stores();
+  const reply = { message: 'ok', data: { data: [{ region: 'Jakarta', stores: list }], meta: { page: 1, total: 1 } } };
+  const profile = { fullName: 'Rina Wulandari', isActiveAssociate: true };
+
+  it.each([
+    ['a guest: the chosen store', true, ''],
+    ['a member: the chosen store, and the name kept for the greeting', false, 'Rina Wulandari'],
+  ])('%s', async (_case, isGuest, name) => {
+    const prefs = await SharedPreferences.load(new MemoryKeyValueBackend(), new AesGcmSecretCodec(new MemoryCryptoKeySource()));
+    const repository = new WhatsonRepositoryImpl(new ListingRemote(reply, profile), new WhatsonLocalDatasourceImpl(prefs), prefs);
+    const result = await repository.fetchConsumerRegion(isGuest, list[0].id);
+    expect(isRight(result) && result.value.id).toBe(list[0].id);
+    expect(prefs.getString(PrefKey.fullName) ?? '').toBe(name);
+  });
+
+  it('fails when the store is not among the regions', async () => {
+    const prefs = await SharedPreferences.load(new MemoryKeyValueBackend(), new AesGcmSecretCodec(new MemoryCryptoKeySource()));
+    const repository = new WhatsonRepositoryImpl(new ListingRemote(reply), new WhatsonLocalDatasourceImpl(prefs), prefs);
+    expect(isRight(await repository.fetchConsumerRegion(true, 'st-unknown'))).toBe(false);
   });
 });

@@ -5,7 +5,8 @@ import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_even
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
 import { attempt } from '../../../../../core/error/attempt';
 import type { Failure } from '../../../../../core/error/failures';
-import type { RegionEntity } from '../../../../../main/main';
+import { JsonReadError } from '../../../../../lib/json';
+import type { RegionEntity, StoreEntity } from '../../../../../main/main';
 import { WhatsonRepository } from '../../domain/repositories/whatson_repository';
 import type { ChangeRegionParams } from '../../domain/usecases/whatson_usecase';
 import type { WhatsonLocalDatasource } from '../datasources/whatson_local_datasource';
@@ -20,14 +21,25 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
     super();
   }
 
-  /** Refreshes the cached region reply, then answers from the cache, so both always agree. */
   fetchRegions(): Promise<Either<Failure, RegionEntity[]>> {
+    return attempt(() => this.loadRegions());
+  }
+
+  // The store is the session's chosen one for a member too: the session took the profile's store at sign-in
+  // and follows every change since, so reading the profile's here would undo a change not yet sent.
+  fetchConsumerRegion(isGuest: boolean, chosenStoreId: string): Promise<Either<Failure, StoreEntity>> {
     return attempt(async () => {
-      const reply = await this.remote.fetchRegions();
-      // The store keeps the new list in memory even when the device refuses it (a full browser storage),
-      // so a failed write never fails the read that follows.
-      await this.prefs.setString(PrefKey.listRegion, JSON.stringify(reply)).catch(() => undefined);
-      return this.local.fetchRegions();
+      if (!isGuest) {
+        const profile = await this.remote.fetchConsumer();
+        await Promise.all([
+          this.prefs.setString(PrefKey.fullName, profile.fullName),
+          this.prefs.setBool(PrefKey.isActiveAssociate, profile.isActiveAssociate),
+        ]).catch(() => undefined);
+      }
+      const regions = await this.loadRegions();
+      const store = regions.flatMap((region) => region.stores).find((candidate) => candidate.id === chosenStoreId);
+      if (store === undefined) throw new JsonReadError('the store is not among the regions');
+      return store;
     });
   }
 
@@ -41,5 +53,14 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
       });
       return token;
     });
+  }
+
+  /** Refreshes the cached region reply, then answers from the cache, so both always agree. */
+  private async loadRegions(): Promise<RegionEntity[]> {
+    const reply = await this.remote.fetchRegions();
+    // The store keeps the new list in memory even when the device refuses it (a full browser storage),
+    // so a failed write never fails the read that follows.
+    await this.prefs.setString(PrefKey.listRegion, JSON.stringify(reply)).catch(() => undefined);
+    return this.local.fetchRegions();
   }
 }

@@ -1,10 +1,12 @@
 import type { Either } from '../../../../../lib/either';
 import type { Failure } from '../../../../../core/error/failures';
-import type { RegionEntity } from '../../../../../main/main';
+import type { RegionEntity, StoreEntity } from '../../../../../main/main';
 import type { ChangeRegionParams } from '../usecases/whatson_usecase';
 
 export abstract class WhatsonRepository {
   abstract fetchRegions(): Promise<Either<Failure, RegionEntity[]>>;
+  /** The shopper's current store; a member's profile is read as well. */
+  abstract fetchConsumerRegion(isGuest: boolean, chosenStoreId: string): Promise<Either<Failure, StoreEntity>>;
   /** Gives the member's new session token. */
   abstract doChangeRegion(params: ChangeRegionParams): Promise<Either<Failure, string>>;
 }

@@ -1,7 +1,9 @@
 import { passOn } from '../../../../../core/common/use_case';
 import type { WhatsonRepository } from '../repositories/whatson_repository';
 
-export class ConsumerParams {}
+export class ConsumerParams {
+  constructor(readonly isGuest = true, readonly chosenStoreId = '') {}
+}
 
 export class ChangeRegionParams {
   constructor(readonly regionId: string, readonly storeId: string) {}
@@ -10,3 +12,5 @@ export class ChangeRegionParams {
 export class RegionUsecase extends passOn((repository: WhatsonRepository, _params: ConsumerParams) => repository.fetchRegions()) {}
 
 export class ChangeRegionUsecase extends passOn((repository: WhatsonRepository, params: ChangeRegionParams) => repository.doChangeRegion(params)) {}
+
+export class ConsumerRegionUsecase extends passOn((repository: WhatsonRepository, params: ConsumerParams) => repository.fetchConsumerRegion(params.isGuest, params.chosenStoreId)) {}

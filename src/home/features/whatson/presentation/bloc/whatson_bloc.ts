@@ -2,7 +2,7 @@
 import { type Emit, Bloc } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import { ChangeRegionParams, ConsumerParams, type ChangeRegionUsecase, type RegionUsecase } from '../../domain/usecases/whatson_usecase';
+import { ChangeRegionParams, ConsumerParams, type ChangeRegionUsecase, type ConsumerRegionUsecase, type RegionUsecase } from '../../domain/usecases/whatson_usecase';
 import type { Session } from '../../../../../core/session/session';
 import { DoChangeRegion, FetchConsumerRegion, FetchRegions, type WhatsonEvent } from './whatson_event';
 import {
@@ -25,6 +25,7 @@ export class WhatsonBloc extends Bloc<WhatsonEvent, WhatsonState> {
   constructor(
     private readonly regionUsecase: RegionUsecase,
     private readonly changeRegionUsecase: ChangeRegionUsecase,
+    private readonly consumerRegionUsecase: ConsumerRegionUsecase,
     private readonly session: Session,
   ) {
     super(new WhatsonInitial());
@@ -33,15 +34,15 @@ export class WhatsonBloc extends Bloc<WhatsonEvent, WhatsonState> {
     this.on(FetchConsumerRegion, (_event, emit) => this.fetchConsumerRegion(emit));
   }
 
-  // The chosen store among the chain's regions, read afresh so the section follows a change of store.
+  // The current store among the chain's regions, read afresh so the section follows a change of store; for a
+  // member the profile is read too, which gives the greeting its name.
   private async fetchConsumerRegion(emit: Emit<WhatsonState>): Promise<void> {
-    const storeId = this.session.storeId;
+    const { isGuest, storeId } = this.session;
     // Before any store is chosen the start-up asks for one; there is nothing to look up yet.
     if (storeId === '') return emit(new ConsumerRegionError());
     emit(new ConsumerRegionLoading());
-    const result = await this.regionUsecase.call(new ConsumerParams());
-    const store = isLeft(result) ? undefined : result.value.flatMap((region) => region.stores).find((candidate) => candidate.id === storeId);
-    emit(store === undefined ? new ConsumerRegionError() : new ConsumerRegionSuccess(store));
+    const result = await this.consumerRegionUsecase.call(new ConsumerParams(isGuest, storeId));
+    emit(isLeft(result) ? new ConsumerRegionError() : new ConsumerRegionSuccess(result.value));
   }
 
   private async fetchRegions(emit: Emit<WhatsonState>): Promise<void> {

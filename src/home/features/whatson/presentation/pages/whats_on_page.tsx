@@ -1,24 +1,39 @@
-// The home feed: the store line, the banners, and for members the carousel and recommendations, in one
-// scrolling page under a red bar that greets the shopper. Pulling down refreshes the sections on screen.
+// The home feed: the store line, the banners, the member's feature tiles and, for members, the carousel and
+// recommendations, then the articles and recipes, in one scrolling page under a red bar that greets the
+// shopper. Pulling down refreshes the sections on screen; a scroll's end reports the sections last seen.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import logo from '../../../../../assets/icons/logo_karvona_appbar.svg';
 import { CustomColors } from '../../../../../core/common/colors';
+import { inViewWhatsOn } from '../../../../../core/common/navigator_key';
 import { PrefKey } from '../../../../../core/common/preference_keys';
+import { useScrollEnd } from '../../../../../core/common/use_scroll_end';
 import { getFont } from '../../../../../core/common/size_configs';
+import { CustomShowcase } from '../../../../../core/common/widgets/custom_showcase';
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
+import { FirebaseRC } from '../../../../../core/firebase_rc';
 import { Session } from '../../../../../core/session/session';
+import { useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { BannerBestRecomend, BannerHero, BannerHome, Banners } from '../../../../../banner/banner';
+import { ArticleRecipeSlider, articleRecipeSectionTag, BannerBestRecomend, BannerHero, BannerHome, Banners, globalKeyArticleRecipeHome } from '../../../../../banner/banner';
+import { ExpressCheckoutBloc } from '../../../../../main/main';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
 import { FirstPlanogramHome, Planogram, RemainsPlanogram } from '../../../../../planogram/planogram';
 import { CartIconAppbar } from '../../../../../offer_package/features/offer/presentation/pages/cart_icon_appbar';
+import { ExtraFeature } from '../component/extra_feature';
 import { StoreSection } from '../component/store_section';
+
+/** The keys of the tour's steps 4 to 6, on the bar's cart, member-barcode and notification actions. */
+export interface HomeTourKeys {
+  cart: string;
+  scan: string;
+  notif: string;
+}
 
 function Heading({ title, onViewAll }: { title: string; onViewAll: () => void }) {
   const { t } = useTranslation();
@@ -30,54 +45,95 @@ function Heading({ title, onViewAll }: { title: string; onViewAll: () => void })
   );
 }
 
-function Greeting({ isGuest }: { isGuest: boolean }) {
+function Greeting({ isGuest, tourKeys }: { isGuest: boolean; tourKeys?: HomeTourKeys }) {
+  const { t } = useTranslation();
   const name = isGuest ? 'Guest' : sl.get(SharedPreferences).getString(PrefKey.fullName) ?? '';
+  const step = (key: string | undefined, order: number, titleKey: string, descriptionKey: string, action: ReactNode) => (key === undefined ? action : (
+    <CustomShowcase showcaseKey={key} title={t(titleKey)} description={t(descriptionKey)} order={order}>{action}</CustomShowcase>
+  ));
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, bgcolor: CustomColors.primaryColor, color: '#fff' }}>
       <Box sx={{ display: 'flex', bgcolor: '#fff', borderRadius: 1, px: 0.75, py: 0.5 }}>
         <img src={logo} alt="Karvona" style={{ height: 22 }} />
       </Box>
       <Typography component="h1" noWrap sx={{ flex: 1, fontSize: getFont(15), fontWeight: 600 }}>{name === '' ? 'Hai' : `Hai, ${name}`}</Typography>
-      {CommonAppBar.cartCommerceAction('#fff')}
-      <CartIconAppbar color="#fff" />
-      {CommonAppBar.notificationAction('#fff')}
+      {step(tourKeys?.cart, 4, 'label_showcase_cart_title', 'label_showcase_cart', CommonAppBar.cartCommerceAction('#fff'))}
+      {step(tourKeys?.scan, 5, 'label_showcase_scan_title', 'label_showcase_scan', <CartIconAppbar color="#fff" />)}
+      {step(tourKeys?.notif, 6, 'label_showcase_notif_title', 'label_showcase_notif', CommonAppBar.notificationAction('#fff'))}
     </Box>
   );
 }
 
+/** Read once per feed: the main screen is built anew after a store change or sign-in. */
+function readFlags() {
+  const session = sl.get(Session);
+  const prefs = sl.get(SharedPreferences);
+  return {
+    isGuest: session.isGuest,
+    isOnlineStore: session.isOnlineStore,
+    digitalStamp: prefs.getBool(PrefKey.digitalStampActive) === true,
+    digitalCoupon: prefs.getBool(PrefKey.digitalCouponActive) === true,
+  };
+}
+
+const eventTicketFlag = () => FirebaseRC.getUpdatedModel().homeEventTicket;
+
+/** A member's feature tiles; they follow express checkout's answers and the remote configuration. */
+function ExtraFeatureRow({ digitalStamp, digitalCoupon }: { digitalStamp: boolean; digitalCoupon: boolean }) {
+  const eco = useBlocState(useBloc(ExpressCheckoutBloc));
+  const eventTicket = useSyncExternalStore(FirebaseRC.registerCallback, eventTicketFlag);
+  return ExtraFeature.section(digitalCoupon, digitalStamp, eco.inRadius, eventTicket);
+}
+
 export interface WhatsOnPageProps {
+  tourKeys?: HomeTourKeys;
   /** What the main screen does after the feed refreshed (it checks express checkout again). */
   onRefresh?: () => void;
 }
 
-export function WhatsOnPage({ onRefresh }: WhatsOnPageProps) {
+export function WhatsOnPage({ tourKeys, onRefresh }: WhatsOnPageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  // The main screen is built anew after a store change or sign-in, so these are read once per feed.
-  const [isGuest] = useState(() => sl.get(Session).isGuest);
-  const [shelves] = useState(() => sl.get(Session).isOnlineStore || !isGuest);
+  const [flags] = useState(readFlags);
+  const { isGuest } = flags;
+  const shelves = flags.isOnlineStore || !isGuest;
   const refreshStore = useRef<(() => void) | undefined>(undefined);
+  // Starts every refresh at once, waiting for none of them.
   const refresh = () => {
-    if (!isGuest) CommonAppBar.refreshNotificationLength();
+    if (!isGuest) {
+      CommonAppBar.refreshNotificationLength();
+      if (flags.digitalStamp) ExtraFeature.refreshHomeStamp();
+      if (flags.digitalCoupon) ExtraFeature.refreshHomeRaffle();
+    }
     refreshStore.current?.();
     Banners.RefreshHeroBanner();
-    Banners.RefreshHomeBanner();
-    Banners.RefreshBestRecomend();
+    if (!isGuest) {
+      Banners.RefreshBestRecomend();
+      Banners.RefreshHomeBanner();
+    }
+    Banners.RefreshArticleRecipeBanner();
     if (shelves) {
       Planogram.refreshFirstPlanogram();
       Planogram.refreshRemainsPlanogram();
     }
     onRefresh?.();
   };
+  // The sections last seen, newest first, report their delayed impressions.
+  const onScroll = useScrollEnd(() => {
+    for (const tag of inViewWhatsOn.value.slice(-3).reverse()) {
+      if (tag === articleRecipeSectionTag) globalKeyArticleRecipeHome.current?.sendImpressionArticleBanner();
+    }
+  });
   const gap = (content: ReactNode) => <Box sx={{ mt: 2 }}>{content}</Box>;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      <Greeting isGuest={isGuest} />
+      <Greeting isGuest={isGuest} tourKeys={tourKeys} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <RefreshIndicator onRefresh={refresh}>
+        <RefreshIndicator onRefresh={refresh} onScroll={onScroll}>
           <Box sx={{ pt: 2, pb: 12 }}>
             <StoreSection refreshRef={refreshStore} />
             <BannerHero />
+            {!isGuest && <ExtraFeatureRow digitalStamp={flags.digitalStamp} digitalCoupon={flags.digitalCoupon} />}
             {shelves && <FirstPlanogramHome />}
             {!isGuest && gap(<>
               <Heading title={t('label_check_this_out')} onViewAll={() => void navigator.push('bannerList')} />
@@ -88,7 +144,10 @@ export function WhatsOnPage({ onRefresh }: WhatsOnPageProps) {
               <BannerBestRecomend />
             </>)}
             {shelves && <RemainsPlanogram />}
-            {gap(<Heading title={t('label_home_article_title')} onViewAll={() => void navigator.push('articleRecipeList')} />)}
+            {gap(<>
+              <Heading title={t('label_home_article_title')} onViewAll={() => void navigator.push('articleRecipeList')} />
+              <ArticleRecipeSlider />
+            </>)}
           </Box>
         </RefreshIndicator>
       </Box>

@@ -12,7 +12,6 @@ import { readReply, sendAndForget } from '../../../../../core/network/reply';
 import type { Session } from '../../../../../core/session/session';
 import type { QueryValue } from '../../../../../core/network/query_string';
 import { ProductUtils } from '../../common/product_utils';
-import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
 import type {
   GetProductRecommendedParams,
   ImpressionParams,
@@ -20,7 +19,6 @@ import type {
   ProductRelatedParams,
   ProductStoreParams,
 } from '../../domain/usecases/product_params';
-import { PriceTypeEnum } from '../../domain/enums/price_type_enum';
 import { AddToCartModel } from '../models/add_to_cart_model';
 import { ProductStoreModel } from '../models/product_model';
 import { pagedReply } from './catalogue_reply';
@@ -47,45 +45,6 @@ export function productQuery(p: ProductStoreParams): [string, QueryValue][] {
   else if (isSet(p.parentCategoryId)) query.push(['parent_category_id', orBare(p.parentCategoryId)]);
   query.push(['sort', orBare(p.sort)], ['sort_by', orBare(p.sortBy)], ['page', p.page], ['limit', p.limit]);
   return query;
-}
-
-// Rows priced at the unit prices an addition went at, unless a promotion needs a minimum spend.
-function atcRows(params: ProductAtcParams, data: JsonObject): JsonObject[] {
-  const base = {
-    plu: params.plu,
-    product_name: params.productName,
-    store_code: params.storeCode,
-    store_name: params.storeName,
-    sub_category: params.subCategory,
-    quantity: 0,
-    sales: 0,
-  };
-  const promos = params.promos ?? [];
-  const spendBound = promos.some((promo) => promo.priceType !== PriceTypeEnum.pwp && promo.minPurchase >= 1);
-  if (promos.length === 0 || spendBound) return [{ ...base, price: params.price }];
-  const newQty = typeof data.qty === 'number' ? data.qty : 0;
-  const { quantities, prices } = ProductUtils.getATCTrackerParams(newQty, params.qty, params.price, promos);
-  return quantities.flatMap((quantity, i) => (quantity > 0 ? [{ ...base, price: prices[i] }] : []));
-}
-
-/**
- * The body of "product/impression": per product a row at its discount price, at its member price (each when it
- * has that promotion) and at its selling price; a store without a name takes the chosen store's.
- */
-export function productImpressionRows(products: readonly ProductStoreEntity[], storeName: string | null): JsonObject[] {
-  return products.flatMap((sp) => {
-    const row = (price: number) => ({
-      plu: sp.product.plu,
-      product_name: sp.product.commercialName,
-      store_code: sp.store.storeCode,
-      store_name: sp.store.name !== '' ? sp.store.name : storeName,
-      sub_category: sp.product.productSubCategories.name,
-      price,
-      quantity: 0,
-      sales: 0,
-    });
-    return [...(sp.isDiscount ? [row(sp.discountPrice)] : []), ...(sp.isMember ? [row(sp.memberPrice)] : []), row(sp.sellingPrice)];
-  });
 }
 
 export class ProductRemoteDatasourceImpl extends ProductRemoteDatasource {
@@ -150,12 +109,13 @@ export class ProductRemoteDatasourceImpl extends ProductRemoteDatasource {
 
   async trackerATC(params: ProductAtcParams, data: JsonObject): Promise<void> {
     if (params.qty <= 0) return;
-    await this.analytic.post('product/add-to-cart', atcRows(params, data));
+    await this.analytic.post('product/add-to-cart', ProductUtils.atcTrackerRecords(params, typeof data.qty === 'number' ? data.qty : 0));
   }
 
   async doImpressionProductList(params: ImpressionParams): Promise<void> {
     if (this.session.isGuest) return;
-    await this.analytic.post('product/impression', productImpressionRows(params.products, this.prefs.getString(PrefKey.nameStore) ?? null));
+    const rows = ProductUtils.impressionRecords(params.products, this.prefs.getString(PrefKey.nameStore) ?? null);
+    await this.analytic.post('product/impression', rows);
   }
 
   removeProductFromRoutineShopping(routineShoppingId: string, productId: string): Promise<string> {

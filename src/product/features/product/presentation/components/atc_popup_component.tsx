@@ -76,6 +76,29 @@ export function promotionLines(promos: readonly PromoEntity[] | undefined): stri
   });
 }
 
+/** The stepper of an addition: pieces one by one, or grams from the minimum weight in steps of 50. */
+export function AtcQuantity({ product, qtyText, cap, onChanged }: { product: ProductStoreEntity; qtyText: string; cap: number; onChanged: (quantity: number) => void }) {
+  const fresh = product.product.isFreshItem;
+  return (
+    <Box sx={{ width: '40%', flexShrink: 0 }}>
+      <ProductQuantity
+        quantity={Number(qtyText || 0)}
+        minQuantity={fresh ? product.minWeight : 1}
+        maxQuantity={cap}
+        minPurchaseQty={fresh ? 50 : 1}
+        isAddEnabled
+        isFreshItem={fresh}
+        isEnabled
+        notifyOnType
+        notifyOnButtonWhileEditing
+        checkMinimumOnSubmit={false}
+        isReadOnly={false}
+        onChanged={onChanged}
+      />
+    </Box>
+  );
+}
+
 export function AddArea({ product, qtyText, guest, additionalOnTap, planogramId, onAskLogin }: {
   product: ProductStoreEntity;
   qtyText: string;
@@ -169,27 +192,17 @@ function AtcPopupContent({ productStore: product, onSuccess, onError, additional
           <Typography sx={{ fontSize: getFont(12), color: grey }}>{product.product.unit}</Typography>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <Box sx={{ width: '40%' }}>
-            <ProductQuantity
-              quantity={Number(qty || 0)}
-              minQuantity={fresh ? product.minWeight : 1}
-              maxQuantity={limits.cap}
-              minPurchaseQty={fresh ? 50 : 1}
-              isAddEnabled
-              isFreshItem={fresh}
-              isEnabled
-              notifyOnType
-              notifyOnButtonWhileEditing
-              checkMinimumOnSubmit={false}
-              isReadOnly={false}
-              onChanged={(quantity) => {
-                const change = changedQuantity(quantity, product, limits);
-                setQty(String(change.qty));
-                setLabelColor(change.labelColor);
-                setNotice(change.restrictionNotice);
-              }}
-            />
-          </Box>
+          <AtcQuantity
+            product={product}
+            qtyText={qty}
+            cap={limits.cap}
+            onChanged={(quantity) => {
+              const change = changedQuantity(quantity, product, limits);
+              setQty(String(change.qty));
+              setLabelColor(change.labelColor);
+              setNotice(change.restrictionNotice);
+            }}
+          />
           <AddArea
             product={product}
             qtyText={qty}

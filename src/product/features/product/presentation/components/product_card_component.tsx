@@ -33,6 +33,7 @@ import { ProductBloc } from '../bloc/product_bloc';
 import { RemoveProductFromRoutineShopping } from '../bloc/product_event';
 import { Loading, Success } from '../bloc/product_state';
 import type { ProductPagingController } from '../product_pager';
+import { showRoutineShoppingInProduct } from '../../../routine_shopping/presentation/components/routine_shopping_in_product';
 import { AtcPopupComponent } from './atc_popup_component';
 import { isOutOfStock, priceLinesOf } from './product_card_logic';
 import { BundlingPromoLabel, MultiBuyLabel } from './promo_labels';
@@ -87,6 +88,7 @@ function Prices({ product }: { product: ProductStoreEntity }) {
 
 function RoutineToggle({ product, productList, isRoutineShopping, routineShoppingId, pagingController }: ProductCardProps) {
   const { t } = useTranslation();
+  const navigator = useNavigator();
   const bloc = useBloc(ProductBloc);
   const state = useBlocState(bloc);
   const inRoutine = useObservable(product.isProductRoutine);
@@ -99,6 +101,10 @@ function RoutineToggle({ product, productList, isRoutineShopping, routineShoppin
   const onTap = () => {
     if (isRoutineShopping && routineShoppingId !== undefined) {
       bloc.add(new RemoveProductFromRoutineShopping(routineShoppingId, product.product.id, [...productList], 1));
+    } else {
+      void showRoutineShoppingInProduct(navigator, product.product.id, productList, {
+        onRoutineShoppingChange: (inAnyList) => requestAnimationFrame(() => product.isProductRoutine.set(inAnyList)),
+      });
     }
   };
   return (

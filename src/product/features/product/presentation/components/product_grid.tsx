@@ -87,9 +87,11 @@ export interface ProductGridProps {
   firstPageError: (message: string) => ReactNode;
   noItems: () => ReactNode;
   onInView?: (product: ProductStoreEntity) => void;
+  /** Cards of a routine list's page: their routine icon takes the product out of this list. */
+  routineShoppingId?: string;
 }
 
-export function ProductGrid({ controller, loadingFirstPage, firstPageError, noItems, onInView }: ProductGridProps) {
+export function ProductGrid({ controller, loadingFirstPage, firstPageError, noItems, onInView, routineShoppingId }: ProductGridProps) {
   const { width } = useSizeConfigs();
   const cellHeight = cellHeightFor(width);
   const spacing = getHeight(12);
@@ -106,7 +108,11 @@ export function ProductGrid({ controller, loadingFirstPage, firstPageError, noIt
         itemBuilder={(product) => (
           <Box sx={{ height: cellHeight }}>
             <InView product={product} onInView={onInView}>
-              <ProductCardComponent product={product} productList={gProductList.value} />
+              <ProductCardComponent
+                product={product}
+                productList={gProductList.value}
+                {...(routineShoppingId === undefined ? {} : { isRoutineShopping: true, routineShoppingId, pagingController: controller })}
+              />
             </InView>
           </Box>
         )}

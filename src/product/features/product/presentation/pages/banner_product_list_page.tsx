@@ -13,7 +13,7 @@ import { CommonAppBar } from '../../../../../main/presentation/component/common_
 import { gProductImpressionList, gProductList } from '../../../../global_variables';
 import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
 import { ProductBloc } from '../bloc/product_bloc';
-import { GetProductRelated } from '../bloc/product_event';
+import { DoImpressionProductList, GetProductRelated } from '../bloc/product_event';
 import { Empty, Loading, type ProductState, Success } from '../bloc/product_state';
 import { EmptyStateView, ProductGrid } from '../components/product_grid';
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
@@ -31,7 +31,7 @@ function BannerProductListPage({ productIds }: { productIds: readonly string[] }
     gProductImpressionList.set([]);
     return sl.get(Session);
   });
-  const impressions = useImpressions(productBloc);
+  const impressions = useImpressions((product) => productBloc.add(new DoImpressionProductList(product)));
   const { controller, pager } = useProductPaging(productBloc, (page) => {
     productBloc.add(new GetProductRelated(session.storeId, 10, page, productIds, true));
   }, (state: ProductState) => {

@@ -17,7 +17,7 @@ import { CommonAppBar } from '../../../../../main/presentation/component/common_
 import { gProductImpressionList, gProductList, gSubCategoryList } from '../../../../global_variables';
 import { GetLimitedProduct, LimitedProductBloc } from '../bloc/limited_product_bloc';
 import { ProductBloc } from '../bloc/product_bloc';
-import { GetProduct } from '../bloc/product_event';
+import { DoImpressionProductList, GetProduct } from '../bloc/product_event';
 import { Loading } from '../bloc/product_state';
 import { CategorySubcategoryComponent } from '../components/category_subcateogry_section_component';
 import { EmptyStateView, ProductGrid } from '../components/product_grid';
@@ -54,7 +54,7 @@ function ShoppingPageContent() {
     return store;
   });
   const scrollRef = useRef<HTMLDivElement>(null);
-  const impressions = useImpressions(productBloc);
+  const impressions = useImpressions((product) => productBloc.add(new DoImpressionProductList(product)));
   const { controller, pager, hasItems } = useProductPaging(productBloc, (page) => {
     const text = (key: string) => prefs.getString(key);
     productBloc.add(new GetProduct({
@@ -84,6 +84,7 @@ function ShoppingPageContent() {
       <AppBar position="static">
         <Toolbar disableGutters sx={{ pl: 2, pr: 1, gap: 0.5 }}>
           <SearchBarTkr readOnly showActions autofocus={false} initialText="" onTap={() => void navigator.push('searchPage')} />
+          {CommonAppBar.favoriteShoppingAction(red)}
           {CommonAppBar.cartCommerceAction(red)}
           {CommonAppBar.notificationAction(red)}
         </Toolbar>

@@ -1,8 +1,9 @@
 // The quantity to add and the add button under a product; the button ignores taps while its request runs.
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useBlocListener } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation/hooks';
+import { useObservable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
@@ -11,16 +12,28 @@ import { gLimitedProductList } from '../../../../global_variables';
 import type { ProductStoreEntity } from '../../../product/domain/entities/product_store_entity';
 import { ProductBloc } from '../../../product/presentation/bloc/product_bloc';
 import { ProductAddedToCart, ProductError, type ProductState } from '../../../product/presentation/bloc/product_state';
-import { AddArea } from '../../../product/presentation/components/atc_popup_component';
+import { AddArea, AtcQuantity } from '../../../product/presentation/components/atc_popup_component';
 import { atcLimits, changedQuantity, restrictionEntryOf } from '../../../product/presentation/components/atc_popup_logic';
-import { ProductQuantity } from '../../../product/presentation/components/product_quantity';
 
-export function AddToCartBar({ product, planogramId, onAddedToCart }: { product: ProductStoreEntity; planogramId?: string; onAddedToCart?: (quantity?: number) => void }) {
+export interface AddToCartBarProps {
+  product: ProductStoreEntity;
+  planogramId?: string;
+  onAddedToCart?: (quantity?: number) => void;
+  /** Whether the limited-product notice should show. */
+  onShowLimitedLabel: (shown: boolean) => void;
+}
+
+export function AddToCartBar({ product, planogramId, onAddedToCart, onShowLimitedLabel }: AddToCartBarProps) {
   const navigator = useNavigator();
   const fresh = product.product.isFreshItem;
   const [guest] = useState(() => sl.get(Session).isGuest);
   const limits = atcLimits(product, restrictionEntryOf(product, gLimitedProductList.value));
   const [qty, setQty] = useState(() => (fresh ? String(product.minWeight) : '1'));
+  useObservable(gLimitedProductList);
+  const restrictionStops = limits.restrictionCap <= 1;
+  useEffect(() => {
+    if (restrictionStops) onShowLimitedLabel(true);
+  });
 
   useBlocListener(ProductBloc, (state: ProductState) => {
     if (state instanceof ProductAddedToCart) {
@@ -33,22 +46,11 @@ export function AddToCartBar({ product, planogramId, onAddedToCart }: { product:
 
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-      <Box sx={{ width: '45%' }}>
-        <ProductQuantity
-          quantity={Number(qty || 0)}
-          minQuantity={fresh ? product.minWeight : 1}
-          maxQuantity={limits.cap}
-          minPurchaseQty={fresh ? 50 : 1}
-          isAddEnabled
-          isFreshItem={fresh}
-          isEnabled
-          notifyOnType
-          notifyOnButtonWhileEditing
-          checkMinimumOnSubmit={false}
-          isReadOnly={false}
-          onChanged={(quantity) => setQty(String(changedQuantity(quantity, product, limits).qty))}
-        />
-      </Box>
+      <AtcQuantity product={product} qtyText={qty} cap={limits.cap} onChanged={(quantity) => {
+        const change = changedQuantity(quantity, product, limits);
+        setQty(String(change.qty));
+        onShowLimitedLabel(change.restrictionNotice);
+      }} />
       <AddArea
         product={product}
         qtyText={qty}

@@ -97,7 +97,8 @@ describe('saving the receipt', () => {
     const navigator = show();
     fireEvent.click(screen.getByRole('button', { name: tr('label_button_save') }));
     if (saves) {
-      await waitFor(() => expect(fixture.folder.saved).toHaveLength(1));
+      // The PDF code loads on the first save, which takes a while in a test run.
+      await waitFor(() => expect(fixture.folder.saved).toHaveLength(1), { timeout: 10_000 });
       expect(fixture.folder.saved[0].name).toMatch(/^E-Reciept_03032026140509__\d+\.pdf$/);
       await waitFor(() => expect(fixture.folder.opened).toHaveLength(1));
       return;

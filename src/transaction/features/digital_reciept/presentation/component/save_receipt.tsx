@@ -18,8 +18,7 @@ import { DownloadFolder } from '../../../../../platform/files/download_folder';
 import { StoragePermissions } from '../../../../../platform/files/storage_permissions';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import type { DigitalRecieptEntity } from '../../domain/entities/digital_reciept_entity';
-import { ReceiptAssets } from '../pdf/body_e_reciept';
-import { openReceiptPdf, saveReceiptPdf } from '../pdf/generate_pdf';
+import { ReceiptAssets } from '../pdf/receipt_assets';
 import { receiptRed } from './receipt_rows';
 
 const photosFromLevel = 33;
@@ -30,6 +29,8 @@ export async function generatePDF(receipt: DigitalRecieptEntity): Promise<void> 
   const loading = dialog.showLoading();
   const folder = sl.get(DownloadFolder);
   try {
+    // The PDF library is large: it is fetched when a receipt is first saved.
+    const { openReceiptPdf, saveReceiptPdf } = await import('../pdf/generate_pdf');
     const location = await saveReceiptPdf(receipt, { folder, prefs: sl.get(SharedPreferences), assets: sl.get(ReceiptAssets) });
     FloatingSnackBar.show(CustomColors.lightSnackBarColor, <Typography sx={{ fontSize: getFont(12) }}>{tr('label_download_reciept_success')}</Typography>);
     void openReceiptPdf(folder, location).catch(reportError);

@@ -6,15 +6,7 @@ import type { DigitalRecieptEntity } from '../../domain/entities/digital_reciept
 import { cashRounding, lineValue, roundedTotal } from '../../domain/receipt_amounts';
 import { Calculate } from '../calculate';
 import { type Block, type TextStyle, alignEnd, box, column, flexRow, gap, image, spread, text } from './pdf_layout';
-
-/** Bytes of the files the receipt is drawn with; an abstract class so that it can be the locator's key. */
-export abstract class ReceiptAssets {
-  abstract font(): Promise<Uint8Array>;
-  /** A picture by its name: "logo_reciept", "fb", "twitter" or "instagram". */
-  abstract picture(name: ReceiptPicture): Promise<Uint8Array>;
-}
-
-export type ReceiptPicture = 'logo_reciept' | 'fb' | 'twitter' | 'instagram';
+import type { ReceiptAssets } from './receipt_assets';
 
 /** The company's tax registration, printed in the header. */
 export interface TaxRegistration {

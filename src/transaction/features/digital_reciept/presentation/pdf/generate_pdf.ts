@@ -1,37 +1,14 @@
 // Saving a digital receipt as a PDF: compose, write to the download folder, tell the shopper, open it once.
 import { format } from 'date-fns';
 import { PDFDocument } from 'pdf-lib';
-import courierUrl from '@expo-google-fonts/courier-prime/400Regular/CourierPrime_400Regular.ttf?url';
-import fbUrl from '../../../../../assets/images/receipt/fb.png?url';
-import instagramUrl from '../../../../../assets/images/receipt/instagram.png?url';
-import logoUrl from '../../../../../assets/images/receipt/logo_reciept.png?url';
-import twitterUrl from '../../../../../assets/images/receipt/twitter.png?url';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import type { DownloadFolder } from '../../../../../platform/files/download_folder';
 import type { DigitalRecieptEntity } from '../../domain/entities/digital_reciept_entity';
-import { BodyEReciept, ReceiptAssets, type ReceiptPicture } from './body_e_reciept';
+import { BodyEReciept } from './body_e_reciept';
+import type { ReceiptAssets } from './receipt_assets';
 
 const pdfType = 'application/pdf';
-
-const pictures: Record<ReceiptPicture, string> = { logo_reciept: logoUrl, fb: fbUrl, twitter: twitterUrl, instagram: instagramUrl };
-
-async function bytesOf(url: string): Promise<Uint8Array> {
-  const reply = await fetch(url);
-  if (!reply.ok) throw new Error(`asset ${url} could not be read`);
-  return new Uint8Array(await reply.arrayBuffer());
-}
-
-/** The receipt's pictures and font, bundled with the app. */
-export class BundledReceiptAssets extends ReceiptAssets {
-  font(): Promise<Uint8Array> {
-    return bytesOf(courierUrl);
-  }
-
-  picture(name: ReceiptPicture): Promise<Uint8Array> {
-    return bytesOf(pictures[name]);
-  }
-}
 
 /** "E-Reciept_<time of sale, 24-hour clock>_<programme card>_<now in ms>.pdf". */
 export function receiptFileName(receipt: DigitalRecieptEntity, nowMs: number): string {

@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { AddToCartSheet } from './pages/add_to_cart_sheet';
+import { CartPage } from './pages/cart_page';
+import { ExpressCheckoutPage } from './pages/express_checkout_page';
+import { IntroPage } from './pages/intro_page';
+import { SearchPages } from './pages/search_pages';
+import { ShoppingPage } from './pages/shopping_page';
+import { expectAccessible } from './support/accessibility';
+import { openApp } from './support/browser';
+import { changeDemoBackend, readDemoBackend } from './support/demo_backend';
+import { becomeMember } from './support/member_session';
+import { saveScreen } from './support/screens';
+import { text } from './support/texts';
+
+const rupiah = (amount: number) => `Rp ${new Intl.NumberFormat('id-ID').format(amount)}`;
+const nearKemang = { latitude: -6.2607, longitude: 106.8137 };
+
+/** A member at the shop tab of Karvona Kemang. */
+async function memberInKemang(): Promise<Page> {
+  const page = await openApp('/', { geolocation: nearKemang });
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.pref_key_showcase', 'false'));
+  await new IntroPage(page).startAsGuest();
+  await page.waitForURL(/\/home$/, { timeout: 15_000 });
+  await becomeMember(page);
+  return page;
+}
+
+async function shopAsMember(): Promise<{ page: Page; shop: ShoppingPage }> {
+  const page = await memberInKemang();
+  // Kemang is an express-checkout store and the member stands in it: the offer comes first.
+  await page.getByRole('button', { name: text('label_btn_no') }).click();
+  const shop = new ShoppingPage(page);
+  await shop.open();
+  return { page, shop };
+}
+
+/** A store product of Kemang on a discount, and one of the noodle buy-X-get-Y group, by name. */
+async function promotedProducts(page: Page): Promise<{ discounted: string; price: number; bundled: string }> {
+  return readDemoBackend(page, (db) => {
+    const name = (productId: string) => db.products.find((product) => product.id === productId)!.product_commercial_name;
+    const kemang = db.storeProducts.filter((sp) => sp.store_id === 'st-kemang' && sp.is_exist && sp.stock > 20);
+    const discounted = kemang.find((sp) => sp.promos.length === 1 && sp.promos[0].price_type === 'discount' && sp.promos[0].min_purchase === 0
+      && (sp.promos[0].max_qty === 0 || sp.promos[0].max_qty >= 2))!;
+    const bundled = kemang.find((sp) => sp.promos.some((promo) => promo.promo_code === 'BG-MI-B2G1'))!;
+    return { discounted: name(discounted.product_id), price: discounted.promos[0].discount_value, bundled: name(bundled.product_id) };
+  });
+}
+
+/** Finds the product from the shop tab's search and adds one to the cart. */
+async function addFromShop(page: Page, shop: ShoppingPage, name: string): Promise<void> {
+  await shop.openSearch();
+  const search = new SearchPages(page);
+  await search.search(name);
+  await search.results().filter({ hasText: name }).first().getByRole('button', { name: text('label_add_to_cart') }).click();
+  const sheet = new AddToCartSheet(page);
+  await sheet.waitUntilShown();
+  await sheet.add();
+  await page.getByText(text('label_added_to_cart')).first().waitFor();
+}
+
+describe('the cart', () => {
+  it('shows what the shop tab added with its promotional prices and totals, and keeps changes across a reload', async () => {
+    const { page, shop } = await shopAsMember();
+    const { discounted, price } = await promotedProducts(page);
+    await addFromShop(page, shop, discounted);
+    const cart = new CartPage(page);
+    await cart.openFromAddedMessage();
+    await cart.waitUntilLoaded();
+    await saveScreen(page, 'cart-lines');
+    await expectAccessible(page, 'the cart');
+    expect(await cart.lineNames()).toContain(discounted);
+    await expect.poll(() => cart.total().innerText()).toBe(rupiah(price));
+
+    await cart.plus(discounted);
+    await expect.poll(() => cart.quantity(discounted).inputValue()).toBe('2');
+    await expect.poll(() => cart.total().innerText()).toBe(rupiah(2 * price));
+    await cart.writeNote(discounted, 'yang paling segar');
+    await expect.poll(() => readDemoBackend(page, (db) => Object.values(db.carts)[0]['st-kemang'][0].notes)).toBe('yang paling segar');
+    await page.reload();
+    // The shell beneath offers express checkout again on a fresh start in Kemang.
+    await page.getByRole('button', { name: text('label_btn_no') }).click();
+    await cart.waitUntilLoaded();
+    await expect.poll(() => cart.quantity(discounted).inputValue()).toBe('2');
+    await expect.poll(() => cart.note(discounted).inputValue()).toBe('yang paling segar');
+
+    // The store service refuses the next change: the quantity goes back and the shopper is told why.
+    await changeDemoBackend(page, (db) => {
+      db.cartFault = 'refuse';
+    });
+    await cart.plus(discounted);
+    await page.getByText('Produk ini sedang tidak dapat diubah').waitFor();
+    await expect.poll(() => cart.quantity(discounted).inputValue()).toBe('2');
+    await saveScreen(page, 'cart-refused');
+    await changeDemoBackend(page, (db) => {
+      db.cartFault = undefined;
+    });
+
+    // Below the minimum spend, checkout is refused with its sheet.
+    await cart.checkout();
+    await page.getByText(text('label_cart_not_reached_min_spend_title')).waitFor();
+    await saveScreen(page, 'cart-minimum-spend');
+    await expectAccessible(page, 'the minimum-spend sheet');
+    await page.getByRole('presentation').getByRole('button', { name: text('label_button_back') }).click();
+
+    await cart.delete(discounted);
+    await page.getByText(text('label_cart_empty')).waitFor();
+    await saveScreen(page, 'cart-empty');
+    await expectAccessible(page, 'the empty cart');
+  });
+});
+
+describe('express checkout', () => {
+  it('fills the express cart in the eco store by scanning with the camera, apart from the online cart', async () => {
+    const page = await memberInKemang();
+    const { discounted, price } = await promotedProducts(page);
+    await page.getByRole('button', { name: text('label_btn_yes'), exact: true }).click();
+    await page.waitForURL(/\/expressCheckout$/);
+    const express = new ExpressCheckoutPage(page);
+    await express.waitUntilReady();
+    await saveScreen(page, 'express-empty');
+    await expectAccessible(page, 'express checkout');
+    const code = await readDemoBackend(page, new Function('db', `return db.products.find((product) => product.product_commercial_name === ${JSON.stringify(discounted)}).barcode;`) as never);
+    await express.scan(code as string);
+    await express.line(discounted).waitFor();
+    await expect.poll(() => express.total().innerText()).toBe(rupiah(price));
+    // The same product scanned again, once the scanner's two-second pause after a lookup is over, is one more.
+    await page.waitForTimeout(2_500);
+    await express.scan(code as string);
+    await expect.poll(() => express.quantity(discounted).inputValue(), { timeout: 10_000 }).toBe('2');
+    await saveScreen(page, 'express-lines');
+    await expectAccessible(page, 'express checkout with lines');
+    const lines = await readDemoBackend(page, (db) => Object.values(db.carts)[0]['st-kemang'].map((line) => [line.qty, line.is_eco]));
+    expect(lines).toEqual([[2, true]]);
+  });
+});

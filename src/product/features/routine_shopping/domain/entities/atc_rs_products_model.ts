@@ -1,0 +1,11 @@
+import type { AtcTrackerItem } from '../../../product/common/product_utils';
+import type { PromoEntity } from '../../../product/domain/entities/promo_entity';
+
+/** One product of a list as it goes to the cart in the bulk add; `price` is its selling price. */
+export interface AtcRSProductsModel extends AtcTrackerItem {
+  readonly storeId: string;
+  readonly productId: string;
+  readonly promos?: PromoEntity[];
+  readonly notes: string;
+  readonly isChecked: boolean;
+}

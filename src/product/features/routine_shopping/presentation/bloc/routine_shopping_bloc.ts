@@ -1,0 +1,173 @@
+// Every routine-list screen's logic: the lists, creating, changing and deleting one, a list's products page by
+// page, putting a product into a list, and sending a whole list to the cart. The lists live in `gRSList`, the
+// shown products in the catalogue's `gProductList`.
+import { Bloc, type Emit } from '../../../../../lib/bloc';
+import { isLeft } from '../../../../../lib/either';
+import { ExceptionHandler } from '../../../../../core/error/exception_handler';
+import type { Failure } from '../../../../../core/error/failures';
+import { gAtcRSProductList, gLimitedProductList, gProductImpressionList, gProductList, gRSList } from '../../../../global_variables';
+import type {
+  AddProductToRoutineShoppingUsecase,
+  AddRoutineShoppingUsecase,
+  AtcRoutineShoppingUsecase,
+  GetProductRSLimitlessUsecase,
+  GetRoutineShoppingProductsUsecase,
+  GetRoutineShoppingUsecase,
+  ImpressionProductRSListUsecase,
+  RemoveRoutineShoppingUsecase,
+  UpdateRoutineShoppingUsecase,
+} from '../../domain/usecases/routine_shopping_usecase';
+import {
+  AddProductToRoutineShopping,
+  AddRoutineShopping,
+  AtcProductRoutineShopping,
+  DoImpressionProductRSList,
+  GetRoutineShopping,
+  GetRoutineShoppingProducts,
+  GetRSLimitlessProducts,
+  RemoveRoutineShopping,
+  type RoutineShoppingEvent,
+  UpdateRoutineShopping,
+} from './routine_shopping_event';
+import {
+  APTRSSuccess,
+  AtcError,
+  AtcLoading,
+  AtcSuccess,
+  CRSSuccess,
+  RoutineShoppingInitial,
+  type RoutineShoppingState,
+  RSEmpty,
+  RSError,
+  RSLoading,
+  RSLSuccess,
+  RSPSuccess,
+  RSRemoveError,
+  RSRemoveSuccess,
+} from './routine_shopping_state';
+
+const pageSize = 10;
+const messageOf = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, '');
+
+export class RoutineShoppingBloc extends Bloc<RoutineShoppingEvent, RoutineShoppingState> {
+  constructor(
+    private readonly getRoutineShoppingUsecase: GetRoutineShoppingUsecase,
+    private readonly getRoutineShoppingProductsUsecase: GetRoutineShoppingProductsUsecase,
+    private readonly addRoutineShoppingUsecase: AddRoutineShoppingUsecase,
+    private readonly removeRoutineShoppingUsecase: RemoveRoutineShoppingUsecase,
+    private readonly addProductToRoutineShoppingUsecase: AddProductToRoutineShoppingUsecase,
+    private readonly updateRoutineShoppingUsecase: UpdateRoutineShoppingUsecase,
+    private readonly atcRoutineShoppingUsecase: AtcRoutineShoppingUsecase,
+    private readonly getProductRSLimitlessUsecase: GetProductRSLimitlessUsecase,
+    private readonly impressionProductRSListUsecase: ImpressionProductRSListUsecase,
+  ) {
+    super(new RoutineShoppingInitial());
+    this.on(GetRoutineShopping, (event, emit) => this.getLists(event, emit));
+    this.on(AddRoutineShopping, async (event, emit) => {
+      emit(new RSLoading(this.flag));
+      const result = await this.addRoutineShoppingUsecase.call(event);
+      emit(isLeft(result) ? new RSError(this.flag, messageOf(result.value)) : new CRSSuccess(this.flag, result.value));
+    });
+    this.on(UpdateRoutineShopping, async (event, emit) => {
+      emit(new RSLoading(this.flag));
+      const result = await this.updateRoutineShoppingUsecase.call(event);
+      emit(isLeft(result) ? new RSError(this.flag, messageOf(result.value)) : new CRSSuccess(this.flag, result.value));
+    });
+    this.on(RemoveRoutineShopping, (event, emit) => this.removeList(event, emit));
+    this.on(GetRoutineShoppingProducts, (event, emit) => this.getProducts(event, emit));
+    this.on(AddProductToRoutineShopping, (event, emit) => this.addProduct(event, emit));
+    this.on(AtcProductRoutineShopping, (_event, emit) => this.addAllToCart(emit));
+    this.on(GetRSLimitlessProducts, (event, emit) => this.prepareAddAll(event, emit));
+    this.on(DoImpressionProductRSList, (event) => this.impression(event));
+  }
+
+  private get flag(): boolean {
+    return this.state.isAddedToCart;
+  }
+
+  private async getLists(event: GetRoutineShopping, emit: Emit<RoutineShoppingState>): Promise<void> {
+    emit(new RSLoading(this.flag));
+    const result = await this.getRoutineShoppingUsecase.call({ page: 1, limit: event.limit, productId: event.productId });
+    if (isLeft(result)) return emit(new RSError(false, messageOf(result.value)));
+    const lists = result.value.data ?? [];
+    if (lists.length === 0) return emit(new RSEmpty(this.flag));
+    gRSList.set([...lists]);
+    emit(new RSLSuccess(this.flag, gRSList.value));
+  }
+
+  private async removeList(event: RemoveRoutineShopping, emit: Emit<RoutineShoppingState>): Promise<void> {
+    emit(new RSLoading(this.flag));
+    const result = await this.removeRoutineShoppingUsecase.call(event);
+    if (isLeft(result)) return emit(new RSRemoveError(this.flag, messageOf(result.value)));
+    const lists = gRSList.value;
+    for (let i = lists.length - 1; i >= 0; i--) if (lists[i].id === event.routineShoppingId) lists.splice(i, 1);
+    emit(new RSRemoveSuccess(this.flag, [...lists]));
+  }
+
+  private async getProducts(event: GetRoutineShoppingProducts, emit: Emit<RoutineShoppingState>): Promise<void> {
+    emit(new RSLoading(false));
+    const result = await this.getRoutineShoppingProductsUsecase.call({ storeId: event.storeId, routineShoppingId: event.routineShoppingId, page: event.page, limit: pageSize });
+    if (isLeft(result)) return emit(new RSError(this.flag, messageOf(result.value)));
+    const { data, meta } = result.value;
+    if (data === undefined || data.length === 0) return emit(new RSEmpty(this.flag, meta?.page ?? event.page));
+    if (event.page === 1) gProductList.set([...data]);
+    else gProductList.value.push(...data);
+    emit(new RSPSuccess(this.flag, data, meta?.total ?? data.length, meta?.page ?? event.page));
+  }
+
+  private async addProduct(event: AddProductToRoutineShopping, emit: Emit<RoutineShoppingState>): Promise<void> {
+    emit(new RSLoading(false));
+    const result = await this.addProductToRoutineShoppingUsecase.call(event);
+    if (isLeft(result)) return emit(new RSError(this.flag, messageOf(result.value)));
+    gProductList.set([...event.productList]);
+    for (const product of event.productList) if (product.product.id === event.productId) product.isProductRoutine.set(true);
+    emit(new APTRSSuccess(this.flag, result.value));
+  }
+
+  private async prepareAddAll(event: GetRSLimitlessProducts, emit: Emit<RoutineShoppingState>): Promise<void> {
+    const result = await this.getProductRSLimitlessUsecase.call(event);
+    if (isLeft(result)) return emit(new RSError(this.flag, messageOf(result.value)));
+    gAtcRSProductList.set((result.value.data ?? []).map((sp) => ({
+      storeId: sp.store.id,
+      storeCode: sp.store.storeCode,
+      storeName: sp.store.name,
+      plu: sp.product.plu,
+      productId: sp.product.id,
+      productName: sp.product.commercialName,
+      subCategory: sp.product.productSubCategories.name,
+      promos: sp.promos,
+      price: sp.sellingPrice,
+      qty: sp.product.isFreshItem ? sp.minWeight : 1,
+      notes: '',
+      isChecked: true,
+    })));
+    this.add(new AtcProductRoutineShopping(event.routineShoppingId));
+    emit(new RSEmpty(this.flag));
+  }
+
+  private async addAllToCart(emit: Emit<RoutineShoppingState>): Promise<void> {
+    emit(new AtcLoading(this.flag));
+    const result = await this.atcRoutineShoppingUsecase.call({ products: gAtcRSProductList.value });
+    if (isLeft(result)) return emit(new AtcError(this.flag, messageOf(result.value)));
+    const rows = result.value.data ?? [];
+    const messages: string[] = [];
+    let failed = 0;
+    for (const row of rows) {
+      const message = row.errorMessage ?? '';
+      if (message !== '') {
+        failed++;
+        if (!messages.includes(message)) messages.push(message);
+      }
+      const entry = gLimitedProductList.value.find((restriction) => restriction.id === row.productRestrictionId);
+      if (entry) entry.remainingAmount = row.remainingAmount;
+      gLimitedProductList.set([...gLimitedProductList.value]);
+    }
+    emit(new AtcSuccess(true, failed >= 1, failed === rows.length, messages));
+  }
+
+  private async impression({ product }: DoImpressionProductRSList): Promise<void> {
+    if (gProductImpressionList.value.some((seen) => seen.id === product.id)) return;
+    await this.impressionProductRSListUsecase.call({ products: [product] });
+    gProductImpressionList.value.push(product);
+  }
+}

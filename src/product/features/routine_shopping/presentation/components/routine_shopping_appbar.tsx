@@ -1,0 +1,33 @@
+// The routine-list action of the app bar: opens the lists when the chosen store sells online, else asks the
+// store component above it for the nearest store that does.
+import IconButton from '@mui/material/IconButton';
+import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useBloc } from '../../../../../lib/bloc';
+import { useNavigator } from '../../../../../lib/navigation';
+import { sl } from '../../../../../lib/service_locator';
+import favoriteShoppingIcon from '../../../../../assets/icons/favorite_shopping.svg';
+import { Session } from '../../../../../core/session/session';
+import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
+import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
+
+export function RoutineShoppingAppbarWidget({ color }: { color: string }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const storeBloc = useBloc(StoreBloc);
+  const onTap = () => {
+    if (sl.get(Session).isOnlineStore) navigator.go('routineShoppingPage');
+    else storeBloc.add(new GetNearbyOnlineStore());
+  };
+  return (
+    <IconButton aria-label={t('menu_routine_shopping')} onClick={onTap}>
+      <TintedIcon src={favoriteShoppingIcon} color={color} size={22} />
+    </IconButton>
+  );
+}
+
+export class RoutineShoppingAppbar {
+  widget(color: string): ReactElement {
+    return <RoutineShoppingAppbarWidget color={color} />;
+  }
+}

@@ -1,0 +1,388 @@
+// The cart's logic. Every page that works on the cart has its own CartBloc over the one shared Cart; the
+// changes of that cart run one after another (Cart.serially), whichever page sends them.
+import { PrefKey } from '../../../../../core/common/preference_keys';
+import { ExceptionHandler } from '../../../../../core/error/exception_handler';
+import type { Failure } from '../../../../../core/error/failures';
+import type { Session } from '../../../../../core/session/session';
+import { type Emit, Bloc } from '../../../../../lib/bloc';
+import { isLeft } from '../../../../../lib/either';
+import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
+import type { PwpLayersUsecase } from '../../../pwp/domain/usecases/pwp_usecase';
+import { PwpParamRequestParams } from '../../../pwp/domain/repositories/pwp_repository';
+import { type Cart, CartMirror } from '../../cart';
+import { cartLength, pickFree } from '../../cart_variable';
+import { generateCartWithPromo, splitWithMinimumSpend } from '../../common/cart_promotions';
+import { calcCartBlocParams, isCheckAll } from '../../common/cart_totals';
+import { CartParams, CartFetchContentParams } from '../../domain/entities/cart_params';
+import { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
+import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
+import type { CartUpdateEntity } from '../../domain/entities/cart_update_entity';
+import { PriceTypeEnum } from '../../../../../product/features/product/domain/enums/price_type_enum';
+import type { CartUsecase, CartLengthUsecase, CartUpdateUsecase, CartBulkUpdateUsecase, CartGetListFreeBundlingPromoUseCase } from '../../domain/usecases/cart_usecase';
+import * as E from './cart_event';
+import * as S from './cart_state';
+import { copyList, findLine, isUnanswered, takeReply, updateLimitedProduct } from './cart_changes';
+import { fetchCart } from './cart_fetch';
+import { addExpressCheckoutProduct } from './eco_product';
+import { FreeBundleStep, freeItemParams, freeLineOf, holderOf } from './free_bundle_step';
+import { changeCheckOnePwp, changeNotesPwp, changeQuantityPwp, emptyPwpList } from './pwp_line_handlers';
+import { handlePwpListValidity } from './pwp_validity';
+
+export interface CartUsecases {
+  cart: CartUsecase;
+  length: CartLengthUsecase;
+  update: CartUpdateUsecase;
+  bulkUpdate: CartBulkUpdateUsecase;
+  pwpLayers: PwpLayersUsecase;
+  listFree: CartGetListFreeBundlingPromoUseCase;
+}
+
+type LineList = 'nonPwpList' | 'specialPromoList' | 'outOfStockList' | 'notInStoreList';
+
+export class CartBloc extends Bloc<E.CartEvent, S.CartState> {
+  /** The lists the shopper saw when the way to checkout began. */
+  private snapshot?: CartMirror;
+  /** Which cart the last fetch read, so a re-read after a lost reply reads the same one. */
+  private isEco = false;
+  readonly freeStep: FreeBundleStep;
+
+  constructor(
+    readonly usecases: CartUsecases,
+    readonly session: Session,
+    private readonly prefs: SharedPreferences,
+    cart: Cart,
+  ) {
+    super(new S.CartInitial({ cartLength: 0, cart, totalQuantity: 0, totalPrice: 0, isCheckAll: false, pwpThreshold: 0, reachedPwpThreshold: false, nonPwpTotalPrice: 0, isPwpListValid: false }));
+    this.freeStep = new FreeBundleStep(usecases.listFree, usecases.bulkUpdate);
+    const locked = <T extends E.CartEvent>(handler: (event: T, emit: Emit<S.CartState>) => Promise<void>) => (event: T, emit: Emit<S.CartState>) => this.cart.serially(() => handler(event, emit));
+    this.on(E.CartFetchLength, (_event, emit) => this.fetchLength(emit));
+    this.on(E.CartFetchContent, locked((event, emit) => this.fetchContent(event, emit)));
+    this.on(E.CartChangeQuantityNonPwp, locked((event, emit) => this.changeQuantity('nonPwpList', event.lineKey, event.qtyChange, emit)));
+    this.on(E.CartChangeQuantitySpecialPromo, locked((event, emit) => this.changeQuantity('specialPromoList', event.lineKey, event.qtyChange, emit)));
+    this.on(E.CartChangeCheckAllState, locked((event, emit) => this.changeCheckAll(event.isChecked, emit)));
+    this.on(E.CartChangeCheckOneNonPwpState, locked((event, emit) => this.changeCheckOne('nonPwpList', event.lineKey, event.isChecked, emit)));
+    this.on(E.CartChangeCheckOneSpecialPromoState, locked((event, emit) => this.changeCheckOne('specialPromoList', event.lineKey, event.isChecked, emit)));
+    this.on(E.CartChangeNotes, locked((event, emit) => this.changeNotes('nonPwpList', event.lineKey, event.notes, emit)));
+    this.on(E.CartChangeNotesSpecialPromo, locked((event, emit) => this.changeNotes('specialPromoList', event.lineKey, event.notes, emit)));
+    this.on(E.CartDeleteOneNonPwp, locked((event, emit) => this.deleteOne('nonPwpList', event.lineKey, emit)));
+    this.on(E.CartDeleteOneSpecialPromo, locked((event, emit) => this.deleteOne('specialPromoList', event.lineKey, emit)));
+    this.on(E.CartDeleteOneOutOfStock, locked((event, emit) => this.deleteOne('outOfStockList', event.lineKey, emit)));
+    this.on(E.CartDeleteOneNotInStore, locked((event, emit) => this.deleteOne('notInStoreList', event.lineKey, emit)));
+    this.on(E.CartDeleteOnePwp, locked((event, emit) => this.deleteOnePwp(event.lineKey, emit)));
+    this.on(E.CartDeleteAll, locked((event, emit) => this.deleteAll(event.isEco, emit)));
+    this.on(E.CartUpdateDataState, locked((_event, emit) => this.updateDataState(emit)));
+    this.on(E.CartCheckout, async (_event, emit) => this.checkout(emit));
+    this.on(E.CartFetchPwpThreshold, locked((event, emit) => this.fetchPwpThreshold(event, emit)));
+    this.on(E.CartNoChangeQuantityEvent, async (_event, emit) => {
+      emit(new S.CartChangingQuantity(this.common()));
+      emit(new S.CartChangedQuantity(this.common()));
+    });
+    this.on(E.CartChangeQuantityPwp, locked((event, emit) => changeQuantityPwp(this, event.lineKey, event.qtyChange, emit)));
+    this.on(E.CartChangeCheckOnePwpState, locked((event, emit) => changeCheckOnePwp(this, event.lineKey, event.isChecked, emit)));
+    this.on(E.CartChangeNotesPwp, locked((event, emit) => changeNotesPwp(this, event.lineKey, event.notes, emit)));
+    this.on(E.CartEmptyPwpList, locked((_event, emit) => emptyPwpList(this, emit)));
+    this.on(E.CartAddNewEcoProduct, locked((event, emit) => addExpressCheckoutProduct(this, event.product, emit)));
+    this.on(E.CartChangeQuantityFreeBundle, locked((event, emit) => this.changeQuantityFreeBundle(event, emit)));
+    this.on(E.CheckAllFreeItemPicked, async (_event, emit) => this.checkAllFreeItemPicked(emit));
+  }
+
+  get cart(): Cart {
+    return this.state.cart;
+  }
+
+  /** The current state's fields, with some changed. */
+  common(changes: Partial<S.CartCommon> = {}): S.CartCommon {
+    return { ...this.state.common, ...changes };
+  }
+
+  /** Prices every line with the one minimum-spend rule and recomputes the totals and the badge count. */
+  totals(): S.CartCommon {
+    splitWithMinimumSpend(this.cart.nonPwpList, this.cart.specialPromoList);
+    const { cartLength: count, ...params } = calcCartBlocParams(this.cart, this.state.pwpThreshold);
+    cartLength.set(count);
+    return this.common({ ...params, isCheckAll: isCheckAll(true, this.cart, params.isPwpListValid) });
+  }
+
+  errorText(failure: Failure, fallback: string): string {
+    return ExceptionHandler.getErrorMessageString(failure, fallback);
+  }
+
+  /**
+   * A change failed: a refusal is rolled back and shown; a change with no answer may have been applied, so the
+   * cart is read again and shows what the server holds.
+   */
+  async failedChange(failure: Failure, fallback: string, rollback: () => void, emit: Emit<S.CartState>): Promise<void> {
+    if (isUnanswered(failure)) {
+      emit(new S.CartError(this.common(), this.errorText(failure, fallback)));
+      await this.fetchContent(new E.CartFetchContent(false, false, false, this.isEco), emit);
+      return;
+    }
+    rollback();
+    emit(new S.CartError(this.totals(), this.errorText(failure, fallback)));
+  }
+
+  /** The server answered and refused: the change is put back and its reason shown. */
+  refused(row: CartUpdateEntity, rollback: () => void, emit: Emit<S.CartState>): void {
+    updateLimitedProduct(row);
+    rollback();
+    emit(new S.CartError(this.totals(), row.errorMessage ?? ''));
+  }
+
+  private async fetchLength(emit: Emit<S.CartState>): Promise<void> {
+    emit(new S.CartFetchingLength(this.common()));
+    const result = await this.usecases.length.call(this.session.storeId);
+    if (isLeft(result)) return emit(new S.CartError(this.common(), this.errorText(result.value, 'Fetching failed')));
+    cartLength.set(result.value);
+    emit(new S.CartFetchedLength(this.common({ cartLength: result.value })));
+  }
+
+  private async fetchPwpThreshold(event: E.CartFetchPwpThreshold, emit: Emit<S.CartState>): Promise<void> {
+    emit(new S.CartFetchingPwpThreshold(this.common()));
+    this.snapshot = event.checkout ? new CartMirror(copyList(this.cart.nonPwpList), copyList(this.cart.specialPromoList), copyList(this.cart.outOfStockList), copyList(this.cart.notInStoreList), this.cart.pwpList.map((element) => element.copyWith())) : undefined;
+    const result = await this.usecases.pwpLayers.call(new PwpParamRequestParams(this.session.storeId, 0));
+    if (isLeft(result)) return emit(new S.CartError(this.common(), this.errorText(result.value, 'Fetching failed')));
+    const threshold = result.value.pwpLayer[0]?.minPurchase ?? this.state.pwpThreshold;
+    emit(new S.CartFetchedPwpThreshold(this.common({ pwpThreshold: threshold }), { checkAll: event.checkAll, checkout: event.checkout, isFirstFetch: event.isFirstFetch }));
+  }
+
+  private async fetchContent(event: E.CartFetchContent, emit: Emit<S.CartState>): Promise<void> {
+    this.isEco = event.isEco;
+    emit(new S.CartFetchingContent(this.common()));
+    const result = await this.usecases.cart.call(new CartFetchContentParams(this.session.storeId, event.isFirstFetch, event.isEco));
+    if (isLeft(result)) return emit(new S.CartError(this.common(), this.errorText(result.value, 'Fetching failed')));
+    const fetched = await fetchCart(this, result.value.lines, event.checkAll, emit);
+    if (fetched === undefined) return;
+    this.cart.adopt(generateCartWithPromo(fetched.regular, [], fetched.outOfStock, fetched.notInStore, fetched.pwp));
+    const wasValid = this.state.isPwpListValid;
+    const common = this.totals();
+    emit(new S.CartFetchedContent(common, { checkAll: event.checkAll, checkout: event.checkout, isFirstFetch: event.isFirstFetch }));
+    await handlePwpListValidity(this, wasValid, common.isPwpListValid, event.checkAll, emit);
+  }
+
+  /** The free-item step over the cart's regular lines, which it may shorten. */
+  async runFreeStep(emit: Emit<S.CartState>): Promise<boolean> {
+    const lines = this.cart.nonPwpList.map((element) => element.product);
+    const done = await this.freeStep.run(lines, this.session.storeId);
+    this.cart.nonPwpList = this.cart.nonPwpList.filter((element) => lines.includes(element.product));
+    if (!done.ok) emit(new S.CartError(this.totals(), done.message || 'Fetching free products failed'));
+    return done.ok;
+  }
+
+  /** Whether the free items of the line's bundle must be picked again after its entitlement changed. */
+  private repick(lineCodes: string[], before: ReadonlyMap<string, number>): { need: boolean; code: string } {
+    const code = lineCodes[0] ?? '';
+    if (code === '') return { need: false, code };
+    const now = pickFree.value.get(code) ?? 0;
+    const holder = holderOf(this.cart.nonPwpList.map((element) => element.product), code);
+    const chosen = (holder?.freeBundlingPromos ?? []).reduce((sum, candidate) => sum + candidate.qty, 0);
+    return { need: now !== (before.get(code) ?? 0) && chosen !== now, code };
+  }
+
+  private async changeQuantity(list: 'nonPwpList' | 'specialPromoList', key: string, qtyChange: number, emit: Emit<S.CartState>): Promise<void> {
+    const element = findLine(this.cart[list], key);
+    if (element === undefined) return;
+    const saved = copyList(this.cart[list]);
+    const entitlements = new Map(pickFree.value);
+    const line = element.product;
+    element.isQtyEnabled = false;
+    line.quantityOnCart += qtyChange;
+    emit(new S.CartChangingQuantity(this.totals()));
+    const result = await this.usecases.update.call(CartParams.forLine(line, this.session.storeId, qtyChange, { isFreeItem: undefined }));
+    const rollback = () => {
+      this.cart[list] = saved;
+    };
+    if (isLeft(result)) return this.failedChange(result.value, 'Update item failed', rollback, emit);
+    if (result.value.isRefused) return this.refused(result.value, rollback, emit);
+    takeReply(line, result.value);
+    element.isQtyEnabled = true;
+    if (line.quantityOnCart < 1) this.cart[list] = this.cart[list].filter((other) => other !== element);
+    if (list === 'nonPwpList' && !(await this.runFreeStep(emit))) return;
+    const codes = gratisCodesOf(line);
+    const repick = list === 'nonPwpList' ? this.repick(codes, entitlements) : { need: false, code: '' };
+    updateLimitedProduct(result.value);
+    await this.finish(new S.CartChangedQuantity(this.totals(), repick.need, repick.code), emit);
+  }
+
+  /** Emits a change's last state, then lets the purchase-with-purchase lines follow the new spend. */
+  async finish(state: S.CartState, emit: Emit<S.CartState>, wasValid = this.state.isPwpListValid): Promise<void> {
+    emit(state);
+    await handlePwpListValidity(this, wasValid, state.isPwpListValid, true, emit);
+  }
+
+  private async changeNotes(list: 'nonPwpList' | 'specialPromoList', key: string, notes: string, emit: Emit<S.CartState>): Promise<void> {
+    const element = findLine(this.cart[list], key);
+    if (element === undefined) return;
+    const line = element.product;
+    const before = line.notes;
+    line.notes = notes;
+    emit(list === 'nonPwpList' ? new S.CartChangingNotes(this.common()) : new S.CartChangingNotesSpecialPromo(this.common()));
+    const result = await this.usecases.update.call(CartParams.forLine(line, this.session.storeId, 0, { notes, isFreeItem: undefined }));
+    const rollback = () => {
+      line.notes = before;
+    };
+    if (isLeft(result)) return this.failedChange(result.value, 'Update item failed', rollback, emit);
+    if (result.value.isRefused) return this.refused(result.value, rollback, emit);
+    line.notes = result.value.notes;
+    updateLimitedProduct(result.value);
+    emit(list === 'nonPwpList' ? new S.CartChangedNotes(this.common()) : new S.CartChangedNotesSpecialPromo(this.common()));
+  }
+
+  private async changeCheckOne(list: 'nonPwpList' | 'specialPromoList', key: string, isChecked: boolean, emit: Emit<S.CartState>): Promise<void> {
+    const element = findLine(this.cart[list], key);
+    if (element === undefined) return;
+    emit(list === 'nonPwpList' ? new S.CartChangingCheckOneNonPwpState(this.common()) : new S.CartChangingCheckOneSpecialPromoState(this.common()));
+    const result = await this.usecases.update.call(CartParams.forLine(element.product, this.session.storeId, 0, { isChecked, isFreeItem: undefined }));
+    if (isLeft(result)) return this.failedChange(result.value, 'Update cart failed', () => undefined, emit);
+    updateLimitedProduct(result.value);
+    if (result.value.isRefused) return emit(new S.CartError(this.common(), result.value.errorMessage ?? 'Update cart failed'));
+    takeReply(element.product, result.value);
+    if (list === 'nonPwpList' && !(await this.runFreeStep(emit))) return;
+    await this.finish(new S.CartChangedCheckOneNonPwpState(this.totals()), emit);
+  }
+
+  private async changeCheckAll(isChecked: boolean, emit: Emit<S.CartState>): Promise<void> {
+    emit(new S.CartChangingCheckAllState(this.common()));
+    const lines = [...this.cart.nonPwpList, ...this.cart.specialPromoList, ...(this.state.isPwpListValid ? this.cart.pwpList.map((element) => element.product) : [])];
+    const changed = lines.filter((element) => element.product.isChecked !== isChecked);
+    if (changed.length > 0) {
+      const result = await this.usecases.bulkUpdate.call(changed.map((element) => CartParams.forLine(element.product, this.session.storeId, 0, { isChecked })));
+      if (isLeft(result)) return this.failedChange(result.value, 'Update cart failed', () => undefined, emit);
+      this.applyRows(changed, result.value, emit);
+      if (!(await this.runFreeStep(emit))) return;
+    }
+    await this.finish(new S.CartChangedCheckAllState(this.totals()), emit);
+  }
+
+  /** Each row lands on the line it names; a refused row leaves its line as it was and says why. */
+  applyRows(lines: readonly CartProductAndQtyEntity[], rows: readonly CartUpdateEntity[], emit: Emit<S.CartState>): void {
+    for (const row of rows) {
+      updateLimitedProduct(row);
+      if (row.isRefused) {
+        emit(new S.CartError(this.common(), row.errorMessage ?? ''));
+        continue;
+      }
+      const element = lines.find(({ product }) => (product.items[0]?.productId ?? '') === row.productId && product.isPwp === row.isPwp && product.isFree === row.isFreeItem);
+      if (element) takeReply(element.product, row);
+    }
+  }
+
+  private async deleteOne(list: LineList, key: string, emit: Emit<S.CartState>): Promise<void> {
+    const element = findLine(this.cart[list], key);
+    if (element === undefined) return;
+    emit(new S.CartDeletingOne(this.common()));
+    const line = element.product;
+    const entitlements = new Map(pickFree.value);
+    const result = await this.usecases.update.call(CartParams.forLine(line, this.session.storeId, -line.quantityOnCart, list === 'nonPwpList' ? {} : { isFreeItem: undefined }));
+    if (isLeft(result)) return this.failedChange(result.value, 'Delete item failed', () => undefined, emit);
+    updateLimitedProduct(result.value);
+    if (result.value.isRefused) return emit(new S.CartError(this.common(), result.value.errorMessage ?? 'Delete item failed'));
+    takeReply(line, result.value);
+    // The line leaves the phone only when the server says it is gone.
+    if (line.quantityOnCart < 1) this.cart[list] = this.cart[list].filter((other) => other.product.lineKey !== key);
+    if (list === 'outOfStockList' || list === 'notInStoreList') return emit(new S.CartDeletedOne(this.common()));
+    if (list === 'nonPwpList' && !(await this.runFreeStep(emit))) return;
+    const codes = gratisCodesOf(line);
+    const repick = list === 'nonPwpList' ? this.repick(codes, entitlements) : { need: false, code: '' };
+    await this.finish(new S.CartDeletedOne(this.totals(), repick.need, repick.code), emit);
+  }
+
+  private async deleteOnePwp(key: string, emit: Emit<S.CartState>): Promise<void> {
+    const element = this.cart.pwpList.find((candidate) => candidate.product.product.lineKey === key);
+    if (element === undefined) return;
+    emit(new S.CartDeletingOne(this.common()));
+    const line = element.product.product;
+    const result = await this.usecases.update.call(CartParams.forLine(line, this.session.storeId, -line.quantityOnCart));
+    if (isLeft(result)) return this.failedChange(result.value, 'Delete PWP failed', () => undefined, emit);
+    updateLimitedProduct(result.value);
+    if (result.value.isRefused) return emit(new S.CartError(this.common(), result.value.errorMessage ?? 'Delete PWP failed'));
+    takeReply(line, result.value);
+    if (line.quantityOnCart < 1) this.cart.pwpList = this.cart.pwpList.filter((other) => other !== element);
+    await this.finish(new S.CartDeletedOne(this.totals()), emit);
+  }
+
+  private async deleteAll(isEco: boolean, emit: Emit<S.CartState>): Promise<void> {
+    emit(new S.CartDeletingAll(this.common()));
+    const mine = (element: CartProductAndQtyEntity) => element.product.isEco === isEco;
+    const lines = [
+      ...this.cart.nonPwpList.filter((element) => mine(element) && element.product.quantityOnCart !== 0),
+      ...[...this.cart.specialPromoList, ...this.cart.pwpList.map((element) => element.product), ...this.cart.outOfStockList, ...this.cart.notInStoreList].filter(mine),
+    ];
+    const result = await this.usecases.bulkUpdate.call(lines.map((element) => CartParams.forLine(element.product, this.session.storeId, -element.product.quantityOnCart)));
+    if (isLeft(result)) return this.failedChange(result.value, 'Delete all failed', () => undefined, emit);
+    let refused = false;
+    for (const row of result.value) {
+      updateLimitedProduct(row);
+      if (!row.isRefused) continue;
+      refused = true;
+      emit(new S.CartError(this.common(), row.errorMessage ?? ''));
+    }
+    this.cart.adopt(new CartMirror());
+    this.freeStep.reset();
+    cartLength.set(0);
+    const empty = this.common({ cartLength: 0, totalQuantity: 0, totalPrice: 0, isCheckAll: false, reachedPwpThreshold: false, nonPwpTotalPrice: 0, isPwpListValid: false });
+    emit(new S.CartDeletedAll(empty));
+    if (refused) emit(new S.CartNeedRefresh(empty));
+  }
+
+  private async updateDataState(emit: Emit<S.CartState>): Promise<void> {
+    emit(new S.CartUpdatingDataState(this.common()));
+    if (this.snapshot !== undefined && differs(this.cart, this.snapshot)) return emit(new S.CartCheckBeforeCheckout(this.common()));
+    const unavailable = [...(this.state.isPwpListValid ? [] : this.cart.pwpList.map((element) => element.product)), ...this.cart.outOfStockList].filter((element) => element.product.isChecked);
+    if (unavailable.length > 0) {
+      const result = await this.usecases.bulkUpdate.call(unavailable.map((element) => CartParams.forLine(element.product, this.session.storeId, 0, { isChecked: false, isFreeItem: undefined })));
+      if (isLeft(result)) emit(new S.CartError(this.common(), this.errorText(result.value, 'Fetching failed')));
+      else this.applyRows(unavailable, result.value, emit);
+    }
+    await this.finish(new S.CartUpdatedDataState(this.totals()), emit);
+  }
+
+  private checkout(emit: Emit<S.CartState>): void {
+    emit(new S.CartCheckingCheckout(this.common()));
+    const minimum = this.prefs.getInt(PrefKey.minimumPurchaseAmount) ?? 0;
+    emit(this.state.totalPrice > minimum ? new S.CartProceedCheckout(this.common()) : new S.CartCannotCheckout(this.common()));
+  }
+
+  private checkAllFreeItemPicked(emit: Emit<S.CartState>): void {
+    emit(new S.CartCheckingAllPickedFree(this.common()));
+    const picked = this.cart.nonPwpList.reduce((sum, element) => sum + (element.product.freeBundlingPromos ?? []).reduce((count, candidate) => count + candidate.qty, 0), 0);
+    const allowed = [...pickFree.value.values()].reduce((sum, value) => sum + value, 0);
+    emit(picked === allowed ? new S.CartAllPickedFree(this.common()) : new S.CartNotPickedFree(this.common()));
+  }
+
+  private async changeQuantityFreeBundle(event: E.CartChangeQuantityFreeBundle, emit: Emit<S.CartState>): Promise<void> {
+    const holder = findLine(this.cart.nonPwpList, event.lineKey)?.product;
+    const candidate = holder?.freeBundlingPromos?.[event.freeItemIndex];
+    if (holder === undefined || candidate === undefined) return;
+    emit(new S.CartChangingQuantity(this.common()));
+    const change = event.isIncrease ? 1 : -1;
+    const result = await this.usecases.update.call(freeItemParams(candidate.product, this.session.storeId, change, true, holder.isEco));
+    if (isLeft(result)) return this.failedChange(result.value, 'Update item failed', () => undefined, emit);
+    updateLimitedProduct(result.value);
+    if (result.value.isRefused) return emit(new S.CartError(this.common(), result.value.errorMessage ?? 'Update item failed'));
+    candidate.qty = Math.max(0, candidate.qty + change);
+    const existing = this.cart.nonPwpList.find(({ product }) => product.isFree && product.storeProductId === candidate.product.id);
+    if (existing) takeReply(existing.product, result.value);
+    else if (result.value.qty >= 1) this.cart.nonPwpList = [...this.cart.nonPwpList, new CartProductAndQtyEntity(freeLineOf(candidate.product, result.value, holder.isEco), true)];
+    this.cart.nonPwpList = this.cart.nonPwpList.filter(({ product }) => !product.isFree || product.quantityOnCart >= 1);
+    emit(new S.CartChangedQuantity(this.totals()));
+  }
+}
+
+const gratisCodesOf = (line: CartProductEntity) => (line.promos ?? []).filter((promo) => promo.priceType === PriceTypeEnum.bundlingGratis).map((promo) => promo.promoCode);
+
+const keyOf = (element: CartProductAndQtyEntity) => `[${String(element.product.isFreeItem ?? null)}][${element.product.isPwp}]${element.product.items[0]?.productId ?? ''}`;
+
+/** Whether the lists the server now holds differ from those the shopper saw; new lines are no difference. */
+function differs(cart: Cart, snapshot: Cart): boolean {
+  const pairs: [CartProductAndQtyEntity[], CartProductAndQtyEntity[]][] = [
+    [cart.nonPwpList, snapshot.nonPwpList], [cart.specialPromoList, snapshot.specialPromoList], [cart.outOfStockList, snapshot.outOfStockList],
+    [cart.notInStoreList, snapshot.notInStoreList], [cart.pwpList.map((element) => element.product), snapshot.pwpList.map((element) => element.product)],
+  ];
+  return pairs.some(([current, seen]) => {
+    const index = new Map(current.map((element) => [keyOf(element), element.product]));
+    return seen.some((element) => {
+      const now = index.get(keyOf(element));
+      return now === undefined || now.isExist !== element.product.isExist || now.isChecked !== element.product.isChecked || now.quantityOnCart !== element.product.quantityOnCart;
+    });
+  });
+}

@@ -1,0 +1,50 @@
+// A scanned product put into the express-checkout cart as a new line; a product already there gets one more.
+import type { Emit } from '../../../../../lib/bloc';
+import { isLeft } from '../../../../../lib/either';
+import { Observable } from '../../../../../lib/observable';
+import type { ProductStoreEntity } from '../../../../../product/features/product/domain/entities/product_store_entity';
+import { CartParams } from '../../domain/entities/cart_params';
+import { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
+import { CartProductEntity } from '../../domain/entities/cart_product_entity';
+import { CartProductItemEntity } from '../../domain/entities/cart_product_item_entity';
+import type { CartUpdateEntity } from '../../domain/entities/cart_update_entity';
+import type { CartBloc } from './cart_bloc';
+import { updateLimitedProduct } from './cart_changes';
+import * as S from './cart_state';
+
+function ecoLineOf(product: ProductStoreEntity, reply: CartUpdateEntity): CartProductEntity {
+  const master = product.product;
+  const item = new CartProductItemEntity({
+    productId: master.id, productCommercialName: master.commercialName, image: master.productImages[0] ?? '', plu: master.plu,
+    isFreshItem: master.isFreshItem, discountPrice: 0, discount: 0, qty: new Observable(reply.qty), isPromo: false, promoQty: 0,
+    priceType: undefined, minPurchaseQty: 0, isPack: false,
+  });
+  return new CartProductEntity({
+    storeProductId: reply.storeProductId, items: [item], sellingPrice: product.sellingPrice, price: product.discountPrice,
+    quantityOnCart: reply.qty, discountPercentage: product.discountPercentage, notes: reply.notes, minWeight: product.minWeight,
+    maxPurchase: product.maxPurchase, stock: product.stock, isExist: true, isChecked: reply.isChecked, isPwp: false,
+    promos: product.promos, unAppliedPromos: product.promos?.map((promo) => promo.copyWith(promo.priceType)), partiallyAppliedPromos: [],
+    freeBundlingPromos: [], subCategoryName: master.productSubCategories.name, storeCode: product.store.storeCode,
+    storeName: product.store.name, isFreeItem: false, isEligibleAlp: product.isEligibleAlp, isEco: true,
+  });
+}
+
+export async function addExpressCheckoutProduct(bloc: CartBloc, product: ProductStoreEntity, emit: Emit<S.CartState>): Promise<void> {
+  emit(new S.CartAddingNewEcoProduct(bloc.common()));
+  const master = product.product;
+  const result = await bloc.usecases.update.call(new CartParams({
+    storeId: bloc.session.storeId, storeCode: product.store.storeCode, storeName: product.store.name, plu: master.plu, productId: master.id,
+    productName: master.commercialName, subCategory: master.productSubCategories.name, promos: product.promos, sellingPrice: product.sellingPrice,
+    qty: master.isFreshItem ? Math.max(product.minWeight, 1) : 1, notes: '', isChecked: true, isPwp: false, isEco: true,
+  }));
+  if (isLeft(result)) return bloc.failedChange(result.value, 'Update item failed', () => undefined, emit);
+  updateLimitedProduct(result.value);
+  if (result.value.isRefused) return emit(new S.CartError(bloc.common(), result.value.errorMessage ?? 'Update item failed'));
+  const existing = bloc.cart.nonPwpList.find(({ product: line }) => line.storeProductId === result.value.storeProductId && !line.isFree);
+  if (existing) {
+    existing.product.quantityOnCart = result.value.qty;
+    existing.product.items[0].qty.value = result.value.qty;
+  } else bloc.cart.nonPwpList = [...bloc.cart.nonPwpList, new CartProductAndQtyEntity(ecoLineOf(product, result.value), true)];
+  if (!(await bloc.runFreeStep(emit))) return;
+  await bloc.finish(new S.CartAddedNewEcoProduct(bloc.totals()), emit);
+}

@@ -1,0 +1,193 @@
+// The buy-X-get-Y work on the regular lines: how many free items each promotion code entitles the shopper
+// to, the candidates they may pick from, and taking free items off when the entitlement no longer covers them.
+import { promoBundleItem } from '../../../../../core/common/navigator_key';
+import { ExceptionHandler } from '../../../../../core/error/exception_handler';
+import { isLeft } from '../../../../../lib/either';
+import { Observable } from '../../../../../lib/observable';
+import type { ProductStoreEntity } from '../../../../../product/features/product/domain/entities/product_store_entity';
+import type { PromoEntity } from '../../../../../product/features/product/domain/entities/promo_entity';
+import { PriceTypeEnum } from '../../../../../product/features/product/domain/enums/price_type_enum';
+import { groupedPromoBundling, pickFree } from '../../cart_variable';
+import { entitlementOf, freeInCart } from '../../common/free_bundle';
+import { CartProductEntity } from '../../domain/entities/cart_product_entity';
+import { CartProductItemEntity } from '../../domain/entities/cart_product_item_entity';
+import { CartParams, ListFreeBundlingParams } from '../../domain/entities/cart_params';
+import type { CartUpdateEntity } from '../../domain/entities/cart_update_entity';
+import { FreeBundleAndQtyEntity } from '../../domain/entities/free_bundle_and_qty_entity';
+import type { CartBulkUpdateUsecase, CartGetListFreeBundlingPromoUseCase } from '../../domain/usecases/cart_usecase';
+
+const isGratis = (promo: PromoEntity) => promo.priceType === PriceTypeEnum.bundlingGratis;
+const carries = (line: CartProductEntity, code: string) => line.promos?.some((promo) => promo.promoCode === code) ?? false;
+const gratisCodes = (line: CartProductEntity) => [...new Set((line.promos ?? []).filter(isGratis).map((promo) => promo.promoCode))];
+
+/** The paid line that holds the code's candidates: the last one with a quantity. */
+export function holderOf(lines: readonly CartProductEntity[], code: string): CartProductEntity | undefined {
+  return lines.findLast((line) => !line.isFree && carries(line, code) && line.quantityOnCart >= 1);
+}
+
+/** Free items picked for the code, as the cart holds them. */
+export const pickedOf = (lines: readonly CartProductEntity[], code: string) => freeInCart(lines, code);
+
+/** A request for a free item of candidate `candidate`. */
+export function freeItemParams(candidate: ProductStoreEntity, storeId: string, qty: number, isChecked: boolean, isEco: boolean): CartParams {
+  const product = candidate.product;
+  return new CartParams({
+    storeId,
+    storeCode: candidate.store.storeCode,
+    storeName: candidate.store.name,
+    plu: product.plu,
+    productId: product.id,
+    productName: product.commercialName,
+    subCategory: product.productSubCategories.name,
+    promos: candidate.promos ?? [],
+    sellingPrice: candidate.sellingPrice,
+    qty,
+    notes: '',
+    isChecked,
+    isPwp: false,
+    isFreeItem: true,
+    isEco,
+  });
+}
+
+/** The free line a first pick of `candidate` adds to the cart. */
+export function freeLineOf(candidate: ProductStoreEntity, reply: CartUpdateEntity, isEco: boolean): CartProductEntity {
+  const product = candidate.product;
+  const item = new CartProductItemEntity({
+    productId: product.id,
+    productCommercialName: product.commercialName,
+    image: product.productImages[0] ?? '',
+    plu: product.plu,
+    isFreshItem: product.isFreshItem,
+    discountPrice: candidate.discountPrice,
+    discount: candidate.discountPercentage,
+    qty: new Observable(reply.qty),
+    isPromo: false,
+    promoQty: 0,
+    priceType: undefined,
+    minPurchaseQty: 1,
+    isPack: false,
+  });
+  return new CartProductEntity({
+    storeProductId: reply.storeProductId,
+    items: [item],
+    sellingPrice: candidate.sellingPrice,
+    price: candidate.discountPrice,
+    quantityOnCart: reply.qty,
+    discountPercentage: candidate.discountPercentage,
+    notes: reply.notes,
+    minWeight: candidate.minWeight,
+    maxPurchase: candidate.maxPurchase,
+    stock: candidate.stock,
+    isExist: true,
+    isChecked: reply.isChecked,
+    isPwp: false,
+    promos: candidate.promos,
+    unAppliedPromos: candidate.promos?.map((promo) => promo.copyWith(promo.priceType)),
+    partiallyAppliedPromos: [],
+    freeBundlingPromos: [],
+    subCategoryName: product.productSubCategories.name,
+    storeCode: candidate.store.storeCode,
+    storeName: candidate.store.name,
+    isFreeItem: true,
+    isEligibleAlp: candidate.isEligibleAlp,
+    isEco,
+  });
+}
+
+export type StepResult = { ok: true } | { ok: false; message: string };
+
+export class FreeBundleStep {
+  /** The promotions a grouped line had before the bundle stripped the others, by store product. */
+  private readonly savedPromos = new Map<string, PromoEntity[] | undefined>();
+
+  constructor(
+    private readonly listFree: CartGetListFreeBundlingPromoUseCase,
+    private readonly bulkUpdate: CartBulkUpdateUsecase,
+  ) {}
+
+  /** A fetch starts the promotion work afresh. */
+  reset(): void {
+    pickFree.value.clear();
+    promoBundleItem.value.length = 0;
+  }
+
+  // Every paid regular line under each buy-X-get-Y code it carries.
+  private regroup(lines: readonly CartProductEntity[]): void {
+    const grouped = new Map<string, CartProductEntity[]>();
+    for (const line of lines) {
+      if (line.isFree) continue;
+      for (const code of gratisCodes(line)) grouped.set(code, [...(grouped.get(code) ?? []), line]);
+    }
+    groupedPromoBundling.set(grouped);
+  }
+
+  /**
+   * Sets each code's entitlement, fills the candidates of its holder line and takes off free items the
+   * entitlement no longer covers, by their own quantities. `lines` is changed in place.
+   */
+  async run(lines: CartProductEntity[], storeId: string): Promise<StepResult> {
+    this.regroup(lines);
+    // A free line whose promotion has no paid line left is entitled to nothing and goes too.
+    const codes = new Set([...groupedPromoBundling.value.keys(), ...lines.filter((line) => line.isFree).flatMap(gratisCodes)]);
+    for (const code of codes) {
+      const group = groupedPromoBundling.value.get(code) ?? [];
+      const entitled = entitlementOf(lines, code);
+      pickFree.value.set(code, entitled);
+      this.applyBundlePromos(group, entitled > 0);
+      if (entitled < 1 || pickedOf(lines, code) > entitled) {
+        const removed = await this.removeFreeItems(lines, code, storeId);
+        if (!removed.ok) return removed;
+      }
+      const holder = holderOf(lines, code);
+      for (const line of lines) if (!line.isFree && carries(line, code) && line !== holder) line.freeBundlingPromos = undefined;
+      if (entitled < 1 || holder === undefined) {
+        if (holder) holder.freeBundlingPromos = undefined;
+        continue;
+      }
+      const cheapest = Math.min(...lines.filter((line) => line.isChecked && !line.isFree && carries(line, code)).map((line) => line.sellingPrice));
+      const candidates = await this.listFree.call(new ListFreeBundlingParams(storeId, code, String(Number.isFinite(cheapest) ? cheapest : 0)));
+      if (isLeft(candidates)) return { ok: false, message: ExceptionHandler.getErrorMessageString(candidates.value, 'Update cart failed') };
+      // Most stock first, so the candidates most likely to be there lead.
+      const byStock = [...candidates.value].sort((a, b) => b.stock - a.stock);
+      holder.freeBundlingPromos = byStock.map((candidate) => new FreeBundleAndQtyEntity(candidate, this.pickedQty(lines, code, candidate.id)));
+    }
+    return { ok: true };
+  }
+
+  private pickedQty(lines: readonly CartProductEntity[], code: string, storeProductId: string): number {
+    return lines.find((line) => line.isFree && line.storeProductId === storeProductId && carries(line, code))?.quantityOnCart ?? 0;
+  }
+
+  // A line of an entitled bundle is priced by its bundle promotions alone; it gets the others back when the
+  // entitlement goes.
+  private applyBundlePromos(group: readonly CartProductEntity[], entitled: boolean): void {
+    for (const line of group) {
+      if (entitled) {
+        if (!promoBundleItem.value.includes(line.storeProductId)) promoBundleItem.value.push(line.storeProductId);
+        if (!this.savedPromos.has(line.storeProductId)) this.savedPromos.set(line.storeProductId, line.promos);
+        line.promos = line.promos?.filter(isGratis);
+      } else {
+        promoBundleItem.value.splice(0, promoBundleItem.value.length, ...promoBundleItem.value.filter((id) => id !== line.storeProductId));
+        if (this.savedPromos.has(line.storeProductId)) line.promos = this.savedPromos.get(line.storeProductId);
+        this.savedPromos.delete(line.storeProductId);
+      }
+    }
+  }
+
+  /** Takes every free line of the code off the server and, on its word, out of `lines`. */
+  private async removeFreeItems(lines: CartProductEntity[], code: string, storeId: string): Promise<StepResult> {
+    const free = lines.filter((line) => line.isFree && carries(line, code));
+    if (free.length === 0) return { ok: true };
+    const requests = free.map((line) => CartParams.forLine(line, storeId, -line.quantityOnCart, { isChecked: false, isFreeItem: true }));
+    const result = await this.bulkUpdate.call(requests);
+    if (isLeft(result)) return { ok: false, message: ExceptionHandler.getErrorMessageString(result.value, 'Update cart failed') };
+    for (const row of result.value) {
+      if (row.isRefused) return { ok: false, message: row.errorMessage ?? '' };
+      if (row.qty >= 1) continue;
+      const gone = lines.filter((line) => line.isFree && line.storeProductId === row.storeProductId && carries(line, code));
+      for (const line of gone) lines.splice(lines.indexOf(line), 1);
+    }
+    return { ok: true };
+  }
+}

@@ -1,0 +1,60 @@
+// The cart's confirmations and warnings. Each sheet hands its outcome back through the callbacks it is given
+// and changes nothing itself.
+import Box from '@mui/material/Box';
+import type { ReactElement } from 'react';
+import type { Navigator, OverlayHandle } from '../../../../../lib/navigation';
+import warningIcon from '../../../../../assets/icons/warning_icon.svg';
+import { PrefKey } from '../../../../../core/common/preference_keys';
+import { tr } from '../../../../../core/common/translations/translations';
+import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { bottomSheetProps, SheetButton, SheetColumn } from '../../../../../core/common/widgets/bottom_sheet_layout';
+import { CustomColors } from '../../../../../core/common/colors';
+import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
+import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
+import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
+import { CartProductWidget } from './cart_product_widget';
+
+type SheetCallback = (sheet: OverlayHandle) => void;
+
+function twoButtons(navigator: Navigator, title: string, description: string, left: [string, SheetCallback], right: [string, SheetCallback], options: { dismissible?: boolean; content?: ReactElement } = {}): OverlayHandle {
+  return navigator.showBottomSheet((sheet) => (
+    <SheetColumn icon={warningIcon} title={title} description={description}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%', gap: 2 }}>
+        {options.content}
+        <Box sx={{ display: 'flex', gap: 1.5 }}>
+          <SheetButton label={left[0]} onClick={() => left[1](sheet)} backgroundColor={CustomColors.lightRedColor} textColor={CustomColors.primaryColor} />
+          <SheetButton label={right[0]} onClick={() => right[1](sheet)} />
+        </Box>
+      </Box>
+    </SheetColumn>
+  ), { label: title, dismissible: options.dismissible ?? true, props: bottomSheetProps });
+}
+
+export const CartBottomSheet = {
+  /** Shows the line about to go, read-only. */
+  deleteOneProduct(navigator: Navigator, line: CartProductEntity, onBack: SheetCallback, onDelete: SheetCallback): OverlayHandle {
+    const preview = <CartProductWidget product={line} isPreview maxQuantity={1} isQuantityEnabled />;
+    return twoButtons(navigator, tr('label_cart_delete_one_product_title'), tr('label_cart_delete_one_product_desc'),
+      [tr('label_button_delete'), onDelete], [tr('label_button_back'), onBack], { content: preview });
+  },
+
+  deleteAllProduct(navigator: Navigator, onBack: SheetCallback, onDelete: SheetCallback): OverlayHandle {
+    return twoButtons(navigator, tr('label_cart_delete_all_product_title'), tr('label_cart_delete_all_product_desc'),
+      [tr('label_button_delete'), onDelete], [tr('label_button_back'), onBack]);
+  },
+
+  pwpBecomesInvalid(navigator: Navigator, onConfirm: SheetCallback): OverlayHandle {
+    return GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('label_cart_pwp_list_invalid_title'), tr('label_cart_pwp_list_invalid_desc'), tr('label_btn_ok'), onConfirm);
+  },
+
+  checkBeforeCheckout(navigator: Navigator): OverlayHandle {
+    return GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('label_check_before_checkout_title'), tr('label_check_before_checkout_desc'), tr('label_btn_ok'), (sheet) => sheet.close());
+  },
+
+  /** The stored minimum spend stands in the text; `isDismissible` false keeps it open until a button is used. */
+  notReachedMinSpend(navigator: Navigator, prefs: SharedPreferences, onBack: SheetCallback, onAddProduct: SheetCallback, { isDismissible = true } = {}): OverlayHandle {
+    const minimum = new CommonUtils().currency(prefs.getInt(PrefKey.minimumPurchaseAmount) ?? 0);
+    return twoButtons(navigator, tr('label_cart_not_reached_min_spend_title'), tr('label_cart_not_reached_min_spend_desc').replaceAll('{min_spend}', minimum),
+      [tr('label_button_back'), onBack], [tr('label_button_add_product'), onAddProduct], { dismissible: isDismissible });
+  },
+};

@@ -1,0 +1,99 @@
+// The cart of the app bars with the number of items, and the recount that every badge follows.
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import { useState, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
+import { useNavigator } from '../../../../../lib/navigation';
+import { useObservable } from '../../../../../lib/observable';
+import { sl } from '../../../../../lib/service_locator';
+import cartIcon from '../../../../../assets/icons/cart_commerce.svg';
+import { getWidth } from '../../../../../core/common/size_configs';
+import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
+import { Session } from '../../../../../core/session/session';
+import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
+import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
+import { cartLength } from '../../cart_variable';
+import { CartBloc } from '../bloc/cart_bloc';
+import { CartFetchLength } from '../bloc/cart_event';
+import { CartError, CartFetchingLength, CartInitial } from '../bloc/cart_state';
+
+const badgeColor = '#4D4D4D';
+
+function CartIcon({ color, badge }: { color: string; badge?: ReactElement | number }) {
+  return (
+    <Badge
+      badgeContent={badge}
+      invisible={badge === undefined}
+      max={Number.MAX_SAFE_INTEGER}
+      sx={{ '& .MuiBadge-badge': { bgcolor: badgeColor, color: '#FFFFFF', fontSize: 10, minWidth: 18, height: 18, px: 0.5 } }}
+    >
+      <TintedIcon src={cartIcon} color={color} size={getWidth(20)} />
+    </Badge>
+  );
+}
+
+interface Flags {
+  isGuest: boolean;
+  isOnlineStore: boolean;
+}
+
+function CartBadge({ color, flags }: { color: string; flags: Flags }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const storeBloc = useBloc(StoreBloc);
+  const state = useBlocState(useBloc(CartBloc));
+  const count = useObservable(cartLength);
+  const label = t('label_app_bar_cart');
+  if (flags.isGuest) {
+    return (
+      <IconButton aria-label={label} onClick={() => GlobalBottomSheet.showAskLogin(navigator)} sx={{ borderRadius: '8px' }}>
+        <CartIcon color={color} />
+      </IconButton>
+    );
+  }
+  if (state instanceof CartInitial) return <Box sx={{ width: 40, height: 40 }} />;
+  let badge: ReactElement | number | undefined;
+  if (state instanceof CartFetchingLength) badge = <CircularProgress size={10} sx={{ color: '#FFFFFF' }} aria-hidden />;
+  else if (!(state instanceof CartError) && count >= 1) badge = count;
+  const openCart = () => {
+    if (flags.isOnlineStore) void navigator.push('cartCommerce');
+    else storeBloc.add(new GetNearbyOnlineStore());
+  };
+  return (
+    <IconButton aria-label={typeof badge === 'number' ? `${label} (${badge})` : label} onClick={openCart} sx={{ borderRadius: '8px' }}>
+      <CartIcon color={color} badge={badge} />
+    </IconButton>
+  );
+}
+
+/** The badge with its own count; the guest and online-store flags are those of the moment it is made. */
+export function CartCommerceAppbarWidget({ color }: { color: string }) {
+  const [flags] = useState<Flags>(() => ({ isGuest: sl.get(Session).isGuest, isOnlineStore: sl.get(Session).isOnlineStore }));
+  return (
+    <BlocProvider create={() => sl.get(CartBloc)} firstEvents={flags.isGuest ? [] : [new CartFetchLength()]}>
+      <CartBadge color={color} flags={flags} />
+    </BlocProvider>
+  );
+}
+
+export class CartCommerceAppbar {
+  /** Needs a `StoreBloc` above it, which answers when the chosen store does not sell online. */
+  widget(color: string): ReactElement {
+    return <CartCommerceAppbarWidget color={color} />;
+  }
+
+  /** Recounts for a member; every badge shows the new count. The component used is closed when done. */
+  refreshLength(): void {
+    if (sl.get(Session).isGuest) return;
+    const bloc = sl.get(CartBloc);
+    const unsubscribe = bloc.subscribe((state) => {
+      if (state instanceof CartFetchingLength) return;
+      unsubscribe();
+      void bloc.close();
+    });
+    bloc.add(new CartFetchLength());
+  }
+}

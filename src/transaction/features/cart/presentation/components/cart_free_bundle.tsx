@@ -1,0 +1,73 @@
+// The free items a buy-X-get-Y line entitles the shopper to: the candidates under the paid line, each with a
+// stepper whose every press is one change of that free item.
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+import { getFont, getWidth } from '../../../../../core/common/size_configs';
+import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
+import { FlavorConfig } from '../../../../../core/flavor_config';
+import { PriceTypeEnum } from '../../../../../product/features/product/domain/enums/price_type_enum';
+import { ProductQuantity } from '../../../../../product/features/product/presentation/components/product_quantity';
+import { pickFree } from '../../cart_variable';
+import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
+
+const utils = new CommonUtils();
+
+export interface FreeBundleListWidgetProps {
+  cartProduct: CartProductEntity;
+  onChange: (freeItemIndex: number, isIncrease: boolean) => void;
+}
+
+export function FreeBundleListWidget({ cartProduct, onChange }: FreeBundleListWidgetProps) {
+  const { t } = useTranslation();
+  const candidates = cartProduct.freeBundlingPromos ?? [];
+  if (candidates.length === 0) return null;
+  const code = cartProduct.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingGratis)?.promoCode ?? '';
+  const entitlement = pickFree.value.get(code) ?? 0;
+  const picked = candidates.reduce((sum, candidate) => sum + candidate.qty, 0);
+  const side = getWidth(60);
+  return (
+    <Box component="section" aria-label={t('label_choose_buy_x_get_y_short_in_cart').replace('{qty}', String(entitlement))} sx={{ mt: 1.5, ml: 5 }}>
+      <Typography sx={{ fontSize: getFont(12), fontWeight: 700 }}>{t('label_choose_buy_x_get_y_short_in_cart').replace('{qty}', String(entitlement))}</Typography>
+      <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', py: 1.5 }}>
+        {candidates.map((candidate, i) => {
+          const product = candidate.product;
+          const name = product.product.commercialName;
+          return (
+            <Box key={product.id} aria-label={name} role="group" sx={{ flex: '0 0 auto', width: getWidth(150), border: '1px solid #E0E0E0', borderRadius: '8px', p: 1 }}>
+              <Box sx={{ display: 'flex', gap: 1 }}>
+                <Box sx={{ width: side, height: side, flexShrink: 0, borderRadius: '4px', overflow: 'hidden' }}>
+                  {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${product.product.productImages[0] ?? ''}`, product.stock < 1 ? { blendColor: '#D3D3D3', blendMode: 'saturation' } : {})}
+                </Box>
+                <Box sx={{ minWidth: 0 }}>
+                  <Typography sx={{ fontSize: getFont(12), fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{name}</Typography>
+                  <Typography sx={{ fontSize: getFont(12) }}>{`Rp ${utils.simpleCurrency(0)}`}</Typography>
+                </Box>
+              </Box>
+              <Box sx={{ mt: 1 }}>
+                <ProductQuantity
+                  quantity={candidate.qty}
+                  minQuantity={0}
+                  maxQuantity={Math.min(entitlement + candidate.qty - picked, product.stock)}
+                  minPurchaseQty={1}
+                  isAddEnabled
+                  isFreshItem={false}
+                  isEnabled
+                  notifyOnType={false}
+                  notifyOnButtonWhileEditing={false}
+                  checkMinimumOnSubmit={false}
+                  isReadOnly
+                  onChanged={(quantity, old) => {
+                    if (quantity < old && candidate.qty > 0) onChange(i, false);
+                    else if (quantity > old && product.stock >= 1 && picked < entitlement) onChange(i, true);
+                  }}
+                />
+              </Box>
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}

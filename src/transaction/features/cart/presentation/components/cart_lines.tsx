@@ -1,0 +1,89 @@
+// The cart page's line sections: the regular lines with their free-item pickers, the special-promotion lines
+// and, while the spend covers them, the purchase-with-purchase lines. Each control becomes one event.
+import { useBloc } from '../../../../../lib/bloc';
+import { useNavigator } from '../../../../../lib/navigation';
+import { tr } from '../../../../../core/common/translations/translations';
+import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
+import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
+import type { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
+import { CartBloc } from '../bloc/cart_bloc';
+import * as E from '../bloc/cart_event';
+import type { CartState } from '../bloc/cart_state';
+import { CartBottomSheet } from './cart_bottom_sheet';
+import { FreeBundleListWidget } from './cart_free_bundle';
+import { CartProductWidget } from './cart_product_widget';
+
+const utils = new CommonUtils();
+
+/** The most one line may hold: its purchase maximum (none when 0), capped by stock. */
+export const maxQuantityOf = (line: CartProductEntity) => Math.min(line.maxPurchase === 0 ? Number.POSITIVE_INFINITY : line.maxPurchase, line.stock);
+
+function belowMinimum(line: CartProductEntity, minimum: number): void {
+  if (line.items[0]?.isFreshItem) FloatingSnackBar.error(tr('label_minimum_purchase_weight', { min_weight: utils.simpleCurrency(line.minWeight) }));
+  else FloatingSnackBar.error(tr('label_minimum_purchase', { min_item: utils.simpleCurrency(minimum) }));
+}
+
+type ListKind = 'regular' | 'special' | 'pwp';
+
+const events = {
+  regular: {
+    quantity: (key: string, change: number, quantity: number) => (quantity < 1 ? new E.CartNoChangeQuantityEvent() : new E.CartChangeQuantityNonPwp(key, change)),
+    check: (key: string, checked: boolean) => new E.CartChangeCheckOneNonPwpState(key, checked),
+    notes: (key: string, notes: string) => new E.CartChangeNotes(key, notes),
+    remove: (key: string) => new E.CartDeleteOneNonPwp(key),
+  },
+  special: {
+    quantity: (key: string, change: number) => new E.CartChangeQuantitySpecialPromo(key, change),
+    check: (key: string, checked: boolean) => new E.CartChangeCheckOneSpecialPromoState(key, checked),
+    notes: (key: string, notes: string) => new E.CartChangeNotesSpecialPromo(key, notes),
+    remove: (key: string) => new E.CartDeleteOneSpecialPromo(key),
+  },
+  pwp: {
+    quantity: (key: string, change: number) => new E.CartChangeQuantityPwp(key, change),
+    check: (key: string, checked: boolean) => new E.CartChangeCheckOnePwpState(key, checked),
+    notes: (key: string, notes: string) => new E.CartChangeNotesPwp(key, notes),
+    remove: (key: string) => new E.CartDeleteOnePwp(key),
+  },
+};
+
+function Line({ element, kind, isExpressCheckout }: { element: CartProductAndQtyEntity; kind: ListKind; isExpressCheckout: boolean }) {
+  const bloc = useBloc(CartBloc);
+  const navigator = useNavigator();
+  const line = element.product;
+  const key = line.lineKey;
+  const on = events[kind];
+  const least = line.isPwp && (line.items[0]?.minPurchaseQty ?? 0) > 0 ? line.items[0].minPurchaseQty : 1;
+  return (
+    <CartProductWidget
+      product={line}
+      isExpressCheckout={isExpressCheckout}
+      maxQuantity={maxQuantityOf(line)}
+      isQuantityEnabled={element.isQtyEnabled}
+      onChangeQuantity={(quantity, old) => bloc.add(on.quantity(key, quantity - old, quantity))}
+      onBelowMinimum={() => belowMinimum(line, least)}
+      onChangeCheck={(checked) => bloc.add(on.check(key, checked))}
+      onChangeNotes={(notes) => {
+        if (notes !== line.notes) bloc.add(on.notes(key, notes));
+      }}
+      onDelete={() => CartBottomSheet.deleteOneProduct(navigator, line, (sheet) => sheet.close(), (sheet) => {
+        bloc.add(on.remove(key));
+        sheet.close();
+      })}
+      freeItemsSection={kind === 'regular' && (line.freeBundlingPromos?.length ?? 0) > 0
+        ? <FreeBundleListWidget cartProduct={line} onChange={(index, isIncrease) => bloc.add(new E.CartChangeQuantityFreeBundle(index, key, isIncrease))} />
+        : undefined}
+    />
+  );
+}
+
+export function CartLines({ state, isExpressCheckout = false }: { state: CartState; isExpressCheckout?: boolean }) {
+  const cart = state.cart;
+  return (
+    <>
+      {cart.nonPwpList.map((element) => <Line key={element.product.lineKey} element={element} kind="regular" isExpressCheckout={isExpressCheckout} />)}
+      {cart.specialPromoList.map((element) => <Line key={element.product.lineKey} element={element} kind="special" isExpressCheckout={isExpressCheckout} />)}
+      {state.isPwpListValid && cart.pwpList.map((element) => <Line key={element.product.product.lineKey} element={element.product} kind="pwp" isExpressCheckout={isExpressCheckout} />)}
+    </>
+  );
+}

@@ -1,0 +1,198 @@
+// One cart line as a card: a row per sub-item (the normal-price part and each applied promotion) with its price
+// and quantity, then the line's notes, trash and quantity stepper. Every control reports to the host page.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import SvgIcon from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useObservable } from '../../../../../lib/observable';
+import { CustomColors } from '../../../../../core/common/colors';
+import { promoBundleItem } from '../../../../../core/common/navigator_key';
+import { getFont, getWidth } from '../../../../../core/common/size_configs';
+import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
+import { FlavorConfig } from '../../../../../core/flavor_config';
+import { PriceTypeEnum } from '../../../../../product/features/product/domain/enums/price_type_enum';
+import { ProductQuantity } from '../../../../../product/features/product/presentation/components/product_quantity';
+import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
+import type { CartProductItemEntity } from '../../domain/entities/cart_product_item_entity';
+
+// The cart's red, dark enough for text on white to stay readable.
+export const cartRed = '#D50005';
+export const mutedGrey = '#707070';
+const darkGrey = '#4D4D4D';
+const utils = new CommonUtils();
+
+export const trashIcon = (
+  <SvgIcon sx={{ fontSize: getWidth(22) }}>
+    <path d="M9 3h6l1 2h4v2H4V5h4l1-2zm-3 6h12l-1 12H7L6 9zm4 2v8h2v-8h-2zm4 0v8h2v-8h-2z" />
+  </SvgIcon>
+);
+
+export interface CartProductWidgetProps {
+  product: CartProductEntity;
+  maxQuantity: number;
+  isQuantityEnabled: boolean;
+  isPreview?: boolean;
+  isRelatedProduct?: boolean;
+  /** A line of express checkout: no check box and no notes. */
+  isExpressCheckout?: boolean;
+  onChangeQuantity?: (quantity: number, old: number) => void;
+  onBelowMinimum?: () => void;
+  onChangeCheck?: (isChecked: boolean) => void;
+  onChangeNotes?: (notes: string) => void;
+  onDelete?: () => void;
+  freeItemsSection?: ReactNode;
+}
+
+const gratisPromo = (line: CartProductEntity) => line.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingGratis);
+
+function QuantityText({ item }: { item: CartProductItemEntity }) {
+  const { t } = useTranslation();
+  const qty = useObservable(item.qty);
+  return (
+    <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>
+      {`${t('label_cart_quantity')}: `}
+      <Box component="span" sx={{ color: cartRed, fontWeight: 600 }}>{utils.simpleCurrency(qty)}</Box>
+      {item.isFreshItem ? ' gr' : ' item'}
+    </Typography>
+  );
+}
+
+function SubItemRow({ line, item, isPreview }: { line: CartProductEntity; item: CartProductItemEntity; isPreview: boolean }) {
+  const { t } = useTranslation();
+  const bundled = useObservable(promoBundleItem).includes(line.storeProductId);
+  const unit = item.isPromo ? item.discountPrice : line.sellingPrice;
+  const isMember = item.isPromo && item.priceType === PriceTypeEnum.member;
+  const size = getWidth(72);
+  let badge: ReactNode = null;
+  if (item.isPromo && item.discount > 0) badge = GlobalImageWidget.discountBadge(Math.trunc(item.discount), item.isFreshItem);
+  else if (!item.isPromo && bundled && line.isChecked && gratisPromo(line)) badge = GlobalImageWidget.bundlingPromo(gratisPromo(line)!.minPurchaseQty);
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5, py: 1 }}>
+      <Box sx={{ position: 'relative', width: size, height: size, flexShrink: 0, borderRadius: '2.5px', overflow: 'hidden' }}>
+        {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${item.image}`, { fit: 'cover' })}
+        {badge && <Box sx={{ position: 'absolute', top: 0, left: 0, width: getWidth(28) }}>{badge}</Box>}
+      </Box>
+      <Box sx={{ minWidth: 0, flex: 1 }}>
+        <Typography sx={{ fontSize: getFont(14), fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          {item.productCommercialName}
+        </Typography>
+        {isMember && <Typography sx={{ fontSize: getFont(10), color: cartRed }}>{t('label_member_price')}</Typography>}
+        <Typography sx={{ fontSize: getFont(13), fontWeight: 700, color: isMember ? cartRed : darkGrey }}>
+          {`Rp ${utils.simpleCurrency(unit)}${item.isFreshItem ? ' /1.000gr' : ''} `}
+          {item.isPromo && (
+            <Box component="span" sx={{ fontSize: getFont(11), fontWeight: 400, color: mutedGrey, textDecoration: 'line-through' }}>
+              {utils.currency(line.sellingPrice)}
+            </Box>
+          )}
+        </Typography>
+        <QuantityText item={item} />
+        {!isPreview && item.isPromo && !line.isPwp && item.promoQty >= 1 && (
+          <Typography sx={{ fontSize: getFont(10), color: cartRed }}>
+            {`${t('label_cart_max_promo_quantity')}: ${utils.simpleCurrency(item.promoQty)}${line.items[0]?.isFreshItem ? ' gr' : ' item'}`}
+          </Typography>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function NotesField({ line, onChangeNotes }: { line: CartProductEntity; onChangeNotes?: (notes: string) => void }) {
+  const { t } = useTranslation();
+  const [text, setText] = useState(line.notes);
+  const [seen, setSeen] = useState(line.notes);
+  // The line's note wins when it changed on the server's word (a rollback, a refresh).
+  if (seen !== line.notes) {
+    setSeen(line.notes);
+    setText(line.notes);
+  }
+  return (
+    <InputBase
+      value={text}
+      onChange={(event) => setText(event.target.value)}
+      onBlur={() => onChangeNotes?.(text)}
+      placeholder={t('label_cart_notes_hint')}
+      slotProps={{ input: { 'aria-label': t('label_cart_notes') } }}
+      autoFocus
+      sx={{ width: '100%', fontSize: getFont(12), border: `1px solid ${CustomColors.borderColor}`, borderRadius: '6px', px: 1, mt: 1 }}
+    />
+  );
+}
+
+export function CartProductWidget(props: CartProductWidgetProps) {
+  const { product: line, isPreview = false, isRelatedProduct = false, isExpressCheckout = false } = props;
+  const { t } = useTranslation();
+  const bundled = useObservable(promoBundleItem).includes(line.storeProductId);
+  const [notesOpen, setNotesOpen] = useState(false);
+  if (line.isFree) return null;
+  const first = line.items[0];
+  const fresh = first?.isFreshItem ?? false;
+  const pwpLeast = line.isPwp && (first?.minPurchaseQty ?? 0) > 0 ? first.minPurchaseQty : undefined;
+  const minimum = pwpLeast ?? (fresh ? line.minWeight : 1);
+  const step = line.isPwp && first?.isPack && pwpLeast ? pwpLeast : fresh ? 50 : 1;
+  const gratis = gratisPromo(line);
+  const name = first?.productCommercialName ?? '';
+  return (
+    <Box component="article" aria-label={name} sx={{ px: isPreview ? 0 : 1, py: 0.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
+        {!isPreview && !isExpressCheckout && (
+          <Checkbox
+            checked={line.isChecked}
+            onChange={(_event, checked) => props.onChangeCheck?.(checked)}
+            slotProps={{ input: { 'aria-label': t('label_cart_check_line', { name }) } }}
+            sx={{ color: darkGrey, '&.Mui-checked': { color: cartRed }, p: 0.5, mt: 3 }}
+          />
+        )}
+        <Box sx={{ flex: 1, minWidth: 0, bgcolor: '#FFFFFF', borderRadius: '8px', border: isPreview ? 'none' : `1px solid ${CustomColors.borderColor}`, px: 1.5, pb: isPreview ? 0 : 1.5 }}>
+          {line.items.map((item, i) => <SubItemRow key={`${item.priceType?.name ?? 'normal'}-${i}`} line={line} item={item} isPreview={isPreview} />)}
+          {!isPreview && (
+            <>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                {!isExpressCheckout && (
+                  <ButtonBase onClick={() => setNotesOpen(true)} sx={{ color: cartRed, textDecoration: 'underline', fontSize: getFont(12), fontWeight: 600 }}>
+                    {t('label_cart_notes')}
+                  </ButtonBase>
+                )}
+                <Box sx={{ flex: 1 }} />
+                {!isRelatedProduct && (
+                  <IconButton aria-label={t('label_button_delete')} onClick={props.onDelete} sx={{ color: mutedGrey }}>
+                    {trashIcon}
+                  </IconButton>
+                )}
+                <Box sx={{ width: getWidth(120) }}>
+                  <ProductQuantity
+                    quantity={line.quantityOnCart}
+                    minQuantity={minimum}
+                    maxQuantity={props.maxQuantity}
+                    minPurchaseQty={step}
+                    isAddEnabled
+                    isFreshItem={fresh}
+                    isEnabled={props.isQuantityEnabled}
+                    notifyOnType={false}
+                    notifyOnButtonWhileEditing={false}
+                    checkMinimumOnSubmit
+                    onBelowMinimum={props.onBelowMinimum}
+                    isReadOnly={false}
+                    onChanged={(quantity, old) => props.onChangeQuantity?.(quantity, old)}
+                  />
+                </Box>
+              </Box>
+              {!isExpressCheckout && (notesOpen || line.notes !== '') && <NotesField line={line} onChangeNotes={props.onChangeNotes} />}
+              {gratis && !bundled && (
+                <Typography sx={{ fontSize: getFont(10), color: cartRed, mt: 2 }}>
+                  {t('label_buy_x_get_y_short_in_cart').replace('{qty}', String(gratis.minPurchaseQty))}
+                </Typography>
+              )}
+            </>
+          )}
+        </Box>
+      </Box>
+      {props.freeItemsSection}
+    </Box>
+  );
+}

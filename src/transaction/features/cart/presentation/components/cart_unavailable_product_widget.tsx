@@ -1,0 +1,59 @@
+// A line that cannot be bought now: greyed out, with why, and a trash button.
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+import { CustomColors } from '../../../../../core/common/colors';
+import { getFont, getWidth } from '../../../../../core/common/size_configs';
+import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
+import { FlavorConfig } from '../../../../../core/flavor_config';
+import { isOutOfStock } from '../../common/cart_corrections';
+import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
+import { cartRed, mutedGrey, trashIcon } from './cart_product_widget';
+
+const utils = new CommonUtils();
+
+export interface CartUnavailableProductWidgetProps {
+  product: CartProductEntity;
+  /** What the shopper still has to spend to get a purchase-with-purchase line. */
+  spendAmount: number;
+  onDelete?: () => void;
+}
+
+export function CartUnavailableProductWidget({ product: line, spendAmount, onDelete }: CartUnavailableProductWidgetProps) {
+  const { t } = useTranslation();
+  const first = line.items[0];
+  const least = first?.minPurchaseQty ?? 0;
+  const pwpShort = line.isPwp && (line.stock < least || (line.maxPurchase > 0 && line.maxPurchase < least));
+  const soldOut = line.isExist && (isOutOfStock(line) || pwpShort);
+  const side = getWidth(64);
+  return (
+    <Box component="article" aria-label={first?.productCommercialName} sx={{ display: 'flex', gap: 1.5, alignItems: 'center', px: 2, py: 1 }}>
+      <Box sx={{ position: 'relative', width: side, height: side, flexShrink: 0, borderRadius: '4px', overflow: 'hidden' }}>
+        {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${first?.image ?? ''}`, { blendColor: '#D3D3D3', blendMode: 'saturation' })}
+        {soldOut && (
+          <Typography sx={{ position: 'absolute', bottom: 4, left: '50%', transform: 'translateX(-50%)', whiteSpace: 'nowrap', bgcolor: '#616161', color: '#FFFFFF', borderRadius: '8px', px: 0.75, fontSize: getFont(9) }}>
+            {t('label_cart_out_of_stock')}
+          </Typography>
+        )}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: getFont(13), fontWeight: 600, color: mutedGrey, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          {first?.productCommercialName}
+        </Typography>
+        {line.isExist
+          ? <Typography sx={{ fontSize: getFont(12), color: mutedGrey }}>{utils.currency(line.sellingPrice)}</Typography>
+          : <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>{t('label_cart_not_in_store')}</Typography>}
+        {line.isPwp && !pwpShort && line.stock > 0 && (
+          <Typography sx={{ fontSize: getFont(11), color: cartRed }}>{t('label_cart_pwp_spend_to_get', { amount: utils.currency(spendAmount) })}</Typography>
+        )}
+      </Box>
+      {onDelete && (
+        <IconButton aria-label={t('label_button_delete')} onClick={onDelete} sx={{ color: mutedGrey }}>
+          {trashIcon}
+        </IconButton>
+      )}
+    </Box>
+  );
+}

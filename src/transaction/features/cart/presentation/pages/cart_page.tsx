@@ -1,0 +1,241 @@
+// The online cart of the chosen store: its lines with their promotions and free items, the lines that cannot
+// be bought, and the way to checkout through the free-item, fresh-data and minimum-spend gates.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
+import { useIsTopPage, useNavigator, type Navigator } from '../../../../../lib/navigation';
+import { sl } from '../../../../../lib/service_locator';
+import cartEmptyIcon from '../../../../../assets/icons/cart_empty.svg';
+import warningIcon from '../../../../../assets/icons/warning_icon.svg';
+import { CustomColors } from '../../../../../core/common/colors';
+import { bottomNavigationBarIndex } from '../../../../../core/common/navigator_key';
+import { getFont, getWidth } from '../../../../../core/common/size_configs';
+import { tr } from '../../../../../core/common/translations/translations';
+import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
+import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
+import { ShimmerBlock } from '../../../../../core/common/widgets/shimmer_block';
+import { Session } from '../../../../../core/session/session';
+import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { pwpUnits } from '../../common/cart_totals';
+import { CartBloc } from '../bloc/cart_bloc';
+import * as E from '../bloc/cart_event';
+import * as S from '../bloc/cart_state';
+import { CartBottomSheet } from '../components/cart_bottom_sheet';
+import { CartLines } from '../components/cart_lines';
+import { refreshCart, useCartReactions } from '../components/cart_reactions';
+import { cartRed } from '../components/cart_product_widget';
+import { CartUnavailableProductWidget } from '../components/cart_unavailable_product_widget';
+
+const utils = new CommonUtils();
+
+/** Closes the cart and goes shopping, or says the store does not sell online. */
+function goShopping(navigator: Navigator): void {
+  if (sl.get(Session).isOnlineStore) {
+    navigator.go('home');
+    bottomNavigationBarIndex.set(2);
+    return;
+  }
+  GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('label_store_offline'), tr('text_warning_disable_shopping'), tr('label_btn_ok'), (sheet) => sheet.close());
+}
+
+/** Different products among the regular lines (a paid and a free line of one product count once). */
+function productCount(state: S.CartState): number {
+  const plus = new Set(state.cart.nonPwpList.filter(({ product }) => product.quantityOnCart >= 1).map(({ product }) => product.items[0]?.plu));
+  return plus.size + (state.isPwpListValid ? state.cart.pwpList.length : 0);
+}
+
+function Header({ state, loading }: { state: S.CartState; loading: boolean }) {
+  const { t } = useTranslation();
+  const bloc = useBloc(CartBloc);
+  const navigator = useNavigator();
+  if (loading) return <Box sx={{ px: 2, py: 1.5 }}><ShimmerBlock height={24} /></Box>;
+  const cart = state.cart;
+  const unavailable = cart.outOfStockList.length > 0 || cart.notInStoreList.length > 0;
+  return (
+    <Box sx={{ bgcolor: '#FFFFFF' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5 }}>
+        <Checkbox
+          checked={state.isCheckAll}
+          onChange={(_event, checked) => bloc.add(new E.CartChangeCheckAllState(checked))}
+          slotProps={{ input: { 'aria-label': t('label_cart_select_all') } }}
+          sx={{ color: '#4D4D4D', '&.Mui-checked': { color: cartRed } }}
+        />
+        <Typography sx={{ flex: 1, fontSize: getFont(14), fontWeight: 600 }}>{`${t('label_cart_select_all')} (${productCount(state)} ${t('label_cart_product')})`}</Typography>
+        <ButtonBase
+          onClick={() => CartBottomSheet.deleteAllProduct(navigator, (sheet) => sheet.close(), (sheet) => {
+            bloc.add(new E.CartDeleteAll(false));
+            sheet.close();
+          })}
+          sx={{ color: cartRed, textDecoration: 'underline', fontSize: getFont(13), fontWeight: 600, px: 1 }}
+        >
+          {t('label_cart_clear')}
+        </ButtonBase>
+      </Box>
+      {unavailable && (
+        <Typography role="note" sx={{ mx: 2, mb: 1, p: 1, borderRadius: '6px', bgcolor: CustomColors.lightRedColor, color: '#B00004', fontSize: getFont(12) }}>
+          {t('label_cart_unavailable_product_exist')}
+        </Typography>
+      )}
+      <Divider />
+    </Box>
+  );
+}
+
+function Unavailable({ state }: { state: S.CartState }) {
+  const { t } = useTranslation();
+  const bloc = useBloc(CartBloc);
+  const navigator = useNavigator();
+  const cart = state.cart;
+  const pwpShown = !state.isPwpListValid ? cart.pwpList : [];
+  if (cart.outOfStockList.length + cart.notInStoreList.length + pwpShown.length === 0) return null;
+  const spend = cart.pwpList.reduce((sum, element) => sum + pwpUnits(element.product.product) * element.minPurchase, 0) - state.totalPrice;
+  const confirm = (line: typeof cart.outOfStockList[number]['product'], event: E.CartEvent) => CartBottomSheet.deleteOneProduct(navigator, line, (sheet) => sheet.close(), (sheet) => {
+    bloc.add(event);
+    sheet.close();
+  });
+  return (
+    <Box component="section" aria-label={t('label_cart_unavailable_product')}>
+      <Divider />
+      <Typography component="h2" sx={{ px: 2, pt: 2, pb: 1, fontSize: getFont(14), fontWeight: 700 }}>{t('label_cart_unavailable_product')}</Typography>
+      {cart.notInStoreList.map(({ product }) => (
+        <CartUnavailableProductWidget key={product.lineKey} product={product} spendAmount={0} onDelete={() => confirm(product, new E.CartDeleteOneNotInStore(product.lineKey))} />
+      ))}
+      {cart.outOfStockList.map(({ product }) => (
+        <CartUnavailableProductWidget key={product.lineKey} product={product} spendAmount={0} onDelete={() => confirm(product, new E.CartDeleteOneOutOfStock(product.lineKey))} />
+      ))}
+      {pwpShown.map(({ product: { product } }) => (
+        <CartUnavailableProductWidget key={product.lineKey} product={product} spendAmount={spend} onDelete={() => confirm(product, new E.CartDeleteOnePwp(product.lineKey))} />
+      ))}
+    </Box>
+  );
+}
+
+function Footer({ state, isEmpty }: { state: S.CartState; isEmpty: boolean }) {
+  const { t } = useTranslation();
+  const bloc = useBloc(CartBloc);
+  const navigator = useNavigator();
+  const busy = S.isAnyOf(state, S.checkoutBusyStates);
+  const openPwp = () => {
+    if (S.isAnyOf(state, S.entryBusyStates)) return;
+    if (!state.isPwpListValid && state.cart.pwpList.length > 0) bloc.add(new E.CartEmptyPwpList());
+    else void navigator.push('pwp', { extra: [state.reachedPwpThreshold, state.nonPwpTotalPrice] });
+  };
+  const ineligible = t('label_cart_pwp_ineligible');
+  const [before, rest = ''] = ineligible.split('{spend}');
+  return (
+    <Box component="footer" sx={{ bgcolor: '#FFFFFF', borderTop: `1px solid ${CustomColors.borderColor}`, pb: 'env(safe-area-inset-bottom)' }}>
+      {!isEmpty && (
+        <ButtonBase onClick={openPwp} sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, px: 2, py: 1, bgcolor: '#E8F5E9' }}>
+          <Typography noWrap sx={{ flex: 1, textAlign: 'start', fontSize: getFont(12), color: '#1B5E20' }}>
+            {state.reachedPwpThreshold ? t('label_cart_pwp_eligible') : (
+              <>
+                {before}
+                <b>{utils.currency(Math.max(0, state.pwpThreshold - state.nonPwpTotalPrice))}</b>
+                {rest.split('{quantity}')[0]}
+              </>
+            )}
+          </Typography>
+          <Typography aria-hidden sx={{ color: '#1B5E20' }}>›</Typography>
+        </ButtonBase>
+      )}
+      <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1.5, gap: 2 }}>
+        <Box sx={{ flex: 1 }}>
+          <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>{t('label_cart_total_price')}</Typography>
+          <Typography aria-live="polite" data-testid="cart-total" sx={{ fontSize: getFont(16), fontWeight: 700, color: cartRed }}>{utils.currency(state.totalPrice)}</Typography>
+        </Box>
+        <Button
+          variant="contained"
+          disableElevation
+          disabled={state.totalQuantity <= 0 || busy}
+          onClick={() => bloc.add(new E.CheckAllFreeItemPicked())}
+          sx={{ width: getWidth(120), bgcolor: cartRed, '&:hover': { bgcolor: cartRed } }}
+        >
+          {busy && state.totalQuantity > 0 ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} aria-label={t('label_cart_checkout')} /> : t('label_cart_checkout')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+function EmptyCart() {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3, py: 6, gap: 2 }}>
+      <Box component="img" src={cartEmptyIcon} alt="" sx={{ height: 'min(40vw, 160px)' }} />
+      <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>{t('label_cart_empty')}</Typography>
+      <Button variant="contained" disableElevation onClick={() => {
+        navigator.maybePop();
+        goShopping(navigator);
+      }} sx={{ bgcolor: cartRed, '&:hover': { bgcolor: cartRed } }}>
+        {t('label_button_start_shopping')}
+      </Button>
+    </Box>
+  );
+}
+
+function CartArea() {
+  const bloc = useBloc(CartBloc);
+  const navigator = useNavigator();
+  const state = useBlocState(bloc);
+  const page = useRef<HTMLDivElement>(null);
+  const isTop = useIsTopPage();
+  const wasTop = useRef(true);
+  // Coming back to the cart (from checkout, a product, the background) reads it again, keeping the ticks.
+  useEffect(() => {
+    const back = isTop && !wasTop.current;
+    wasTop.current = isTop;
+    if (back) refreshCart(bloc, { checkAll: false });
+  }, [isTop, bloc]);
+  useEffect(() => {
+    const onShow = () => {
+      if (document.visibilityState === 'visible' && wasTop.current) refreshCart(bloc, { checkAll: false });
+    };
+    document.addEventListener('visibilitychange', onShow);
+    return () => document.removeEventListener('visibilitychange', onShow);
+  }, [bloc]);
+
+  useCartReactions(bloc, page, { isEco: false, onAddProduct: () => {
+    navigator.maybePop();
+    goShopping(navigator);
+  } });
+
+  const loading = S.isAnyOf(state, S.loadingStates);
+  const cart = state.cart;
+  const isEmpty = !loading && cart.allLines.length === 0;
+  return (
+    <Box ref={page} tabIndex={-1} sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#F7F7F7', outline: 'none' }}>
+      {CommonAppBar.standard(tr('menu_cart'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {!isEmpty && <Header state={state} loading={loading} />}
+        <RefreshIndicator onRefresh={() => refreshCart(bloc, { checkAll: false })} label={tr('menu_cart')}>
+          {isEmpty ? <EmptyCart /> : (
+            <Box sx={{ pb: 2.5 }}>
+              {loading
+                ? Array.from({ length: 5 }, (_, i) => <Box key={i} sx={{ px: 2, py: 1 }}><ShimmerBlock height={110} /></Box>)
+                : <CartLines state={state} />}
+              {!loading && <Unavailable state={state} />}
+            </Box>
+          )}
+        </RefreshIndicator>
+      </Box>
+      <Footer state={state} isEmpty={isEmpty || loading} />
+    </Box>
+  );
+}
+
+export function CartCommercePage() {
+  return (
+    <BlocProvider create={() => sl.get(CartBloc)} firstEvents={[new E.CartFetchPwpThreshold(true, false, true)]}>
+      <CartArea />
+    </BlocProvider>
+  );
+}

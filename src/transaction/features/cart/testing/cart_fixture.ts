@@ -1,0 +1,18 @@
+// The cart over the fake store service, as tests use it: a signed-in member in the Kemang store who may shop
+// online. The test lets `cartToken` act as that member on the back end.
+import { sl } from '../../../../lib/service_locator';
+import { PrefKey } from '../../../../core/common/preference_keys';
+import type { SharedPreferences } from '../../../../platform/preferences/shared_preferences';
+import { setUpMainPackage } from '../../../../main/testing/main_fixture';
+import { CartBloc } from '../presentation/bloc/cart_bloc';
+
+export const cartToken = 'tok-cart';
+
+export async function setUpCart(saved: Record<string, string | boolean> = {}): Promise<SharedPreferences> {
+  const fixture = await setUpMainPackage(undefined, {
+    [PrefKey.isGuest]: false, [PrefKey.token]: cartToken, [PrefKey.idStore]: 'st-kemang', [PrefKey.isOnlineStore]: true, ...saved,
+  });
+  return fixture.prefs;
+}
+
+export const newCartBloc = () => sl.get(CartBloc);
