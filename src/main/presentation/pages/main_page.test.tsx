@@ -13,7 +13,6 @@ import { FirebaseRC } from '../../../core/firebase_rc';
 import { init as initBanner } from '../../../banner/banner_injection';
 import { init as initPlanogram } from '../../../planogram/planogram_injection';
 import { init as initProduct } from '../../../product/product_injection';
-import { init as initTransaction } from '../../../transaction/transaction_injection';
 import { init as initHome } from '../../../home/home_injection';
 import { consumerIds } from '../../../../mocks/data/members';
 import { storeIds } from '../../../../mocks/data/stores';
@@ -44,8 +43,6 @@ async function openShell(position: Position | undefined, saved: SavedPrefs) {
   await initBanner();
   await initProduct();
   await initPlanogram();
-  // The activity tab mounts as well, once its page has loaded.
-  await initTransaction();
   db().sessions['tok-rina'] = consumerIds.rina;
   // The shell's store logic, as a tab inside it reaches it.
   const storeBlocs: StoreBloc[] = [];
