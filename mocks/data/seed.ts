@@ -7,13 +7,14 @@ import { banners, type BannerRecord } from './banners';
 import { categories, type CategoryRecord } from './categories';
 import { chatMenu, type ChatMenuRecord, type ChatMessageRecord, type ChatTicketRecord } from './chat';
 import { helpContent, type HelpContent, type HelpReportRecord } from './help_content';
-import { consumers, type AddressRecord, type ConsumerRecord, type HelpRequestRecord } from './members';
+import { consumerIds, consumers, type AddressRecord, type ConsumerRecord, type HelpRequestRecord } from './members';
 import { campaigns, offerAssignments, offers, type CampaignRecord, type OfferAssignmentRecord, type OfferRecord } from './offers';
 import { points, type Points } from './points';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
 import { notifications } from './notifications';
 import { onlineOrderSeed, type OnlineOrders, type PaymentRecord } from './online_orders';
 import { paymentMethods, refundBanks, type PaymentMethodRecord, type RefundBankRecord } from './payment_methods';
+import { planogramSeed, type PlanogramDb } from './planograms';
 import { pwpLayers, type PwpLayerRecord } from './promotions';
 import { cities, provinces, type CityRecord, type ProvinceRecord } from './regions';
 import { memberRewards, type MemberRewards } from './raffles_tickets_coupons';
@@ -22,6 +23,7 @@ import { routineLists, type RoutineListRecord } from './routine_shopping';
 import { genders, settings, type GenderRecord, type Settings } from './settings';
 import { stampSeed, type StampsDb } from './stamps';
 import { stores, type StoreRecord } from './stores';
+import { surveySeed, type SurveyDb } from './surveys';
 
 export interface Db {
   /** Raised whenever the records change shape, so that a saved demo store from before is dropped. */
@@ -64,9 +66,11 @@ export interface Db {
   rewards: MemberRewards;
   banners: BannerRecord[];
   routineLists: RoutineListRecord[];
+  planograms: PlanogramDb;
+  surveys: SurveyDb;
 }
 
-const version = 12;
+const version = 13;
 
 export function seed(): Db {
   const storeList = stores();
@@ -108,5 +112,7 @@ export function seed(): Db {
     rewards: memberRewards(),
     banners: [...banners(products.slice(0, 4).map((product) => product.id)), ...articles(products.slice(4, 8).map((product) => product.id))],
     routineLists: routineLists(products),
+    planograms: planogramSeed(products.map((product) => product.id)),
+    surveys: surveySeed(consumerIds.rina),
   };
 }

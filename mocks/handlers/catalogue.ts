@@ -14,7 +14,7 @@ export const route = service(hosts.store);
 
 const maxLimit = 100;
 
-function positiveInt(text: string, name: string): number {
+export function positiveInt(text: string, name: string): number {
   const value = Number(text);
   if (!/^\d+$/.test(text) || value < 1) throw new ContractError(400, `${name} must be a positive integer`);
   return value;
@@ -89,7 +89,7 @@ function pageOf({ store, consumerId, items, page, limit }: Listing) {
 export const productOf = (sp: StoreProductRecord) => db().products.find((candidate) => candidate.id === sp.product_id)!;
 export const carried = (store: StoreRecord) => db().storeProducts.filter((sp) => sp.store_id === store.id && sp.is_exist);
 
-function sorted(items: StoreProductRecord[], sort: string, sortBy: string): StoreProductRecord[] {
+export function sorted(items: StoreProductRecord[], sort: string, sortBy: string): StoreProductRecord[] {
   if (sort === '' && sortBy === '') return items;
   if (!['asc', 'desc'].includes(sort) || !['name', 'price'].includes(sortBy)) throw new ContractError(400, 'sort must be asc or desc, sort_by name or price');
   const direction = sort === 'asc' ? 1 : -1;

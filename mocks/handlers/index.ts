@@ -22,6 +22,7 @@ import { loyaltyOfferPackageHandlers } from './loyalty_offer_package';
 import { loyaltyStampHandlers } from './loyalty_stamp';
 import { loyaltyTransactionHandlers } from './loyalty_transaction';
 import { loyaltyAccountHandlers } from './loyalty_account';
+import { loyaltySurveyHandlers } from './loyalty_survey';
 import { notificationHandlers } from './notification';
 import { orderHandlers } from './order';
 import { orderActivityHandlers } from './order_activity';
@@ -34,6 +35,7 @@ import { paymentHandlers } from './payment';
 import { paymentAccountHandlers } from './payment_account';
 import { storeHandlers } from './store';
 import { storeTransactionHandlers } from './store_transaction';
+import { storePlanogramHandlers } from './store_planogram';
 import { storeCartHandlers } from './store_cart';
 
 export const handlers = [
@@ -49,7 +51,9 @@ export const handlers = [
   ...loyaltyStampHandlers,
   ...loyaltyTransactionHandlers,
   ...loyaltyAccountHandlers,
+  ...loyaltySurveyHandlers,
   ...storeHandlers,
+  ...storePlanogramHandlers,
   ...catalogueHandlers,
   ...productDetailHandlers,
   ...routineShoppingHandlers,

@@ -1,7 +1,7 @@
 // Fills the service locator: the core and the first screen's package before the first screen is drawn; every
 // other package when first needed (its first page, a member's splash, or the app idle after the splash), in a
 // fixed order (auth, notification, offer, home, banner, transaction, account, stamp, cart, activity, product,
-// main, chatbots), one after the other, so that the first screen fetches none of their code.
+// main, planogram, survey, chatbots), one after the other, so that the first screen fetches none of their code.
 import { sl } from '../../lib/service_locator';
 import { PushMessaging } from '../../platform/push/push_messaging';
 import { ImagePicker } from '../../platform/image_picker/image_picker';
@@ -31,6 +31,8 @@ const packages: PackageInjection[] = [
   () => import('../../activity/activity_injection'),
   () => import('../../product/product_injection'),
   () => import('../../main/main_injection'),
+  () => import('../../planogram/planogram_injection'),
+  () => import('../../survey/survey_injection'),
   () => import('../../chatbots/chatbots_injection'),
 ];
 

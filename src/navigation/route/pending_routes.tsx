@@ -1,20 +1,10 @@
 // The routes whose feature has not landed yet show the pending page; their builders already read their
 // arguments for real, so the feature's own routes file only has to name the page.
 import { lazyPage } from './lazy_page';
-import type { PackageRoutes, RouteBuilder } from './package_routes';
-import {
-  extraMap,
-  pwpArgs,
-  queryFlag,
-  queryTextOr,
-  requiredExtra,
-} from './route_args';
+import type { PackageRoutes } from './package_routes';
+import { extraMap, pwpArgs, requiredExtra } from './route_args';
 
 const PendingPage = lazyPage(() => import('./pending_page').then((module) => module.PendingPage));
-
-const none: RouteBuilder = () => <PendingPage />;
-
-const extraOnly: RouteBuilder = ({ extra }) => <PendingPage args={{ extra }} />;
 
 export const pendingRoutes: PackageRoutes = {
   pwp: ({ extra }) => {
@@ -23,18 +13,5 @@ export const pendingRoutes: PackageRoutes = {
   },
   // Provides a fresh VoucherBloc from sl once checkout registers it.
   voucher: ({ extra }) => <PendingPage args={{ request: requiredExtra(extra) }} />,
-  planogram: ({ queryParameters: q, extra }) => (
-    <PendingPage
-      args={{
-        ...(extra == null ? { placeholderPlanogramId: queryTextOr(q, 'planogramId', '') } : { planogram: extra }),
-        isFromLink: queryFlag(q, 'isFromLink'),
-        isFromHome: queryFlag(q, 'isFromHome'),
-      }}
-    />
-  ),
   successClaimReward: ({ extra }) => <PendingPage args={{ claim: extraMap(extra) }} />,
-  surveyDetail: extraOnly,
-  surveyQuestion: extraOnly,
-  surveyDetailShare: ({ queryParameters: q }) => <PendingPage args={{ surveyId: queryTextOr(q, 'survey_id', '') }} />,
-  surveyFinish: none,
 };

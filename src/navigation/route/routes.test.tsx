@@ -81,7 +81,6 @@ describe('route arguments', () => {
     ['searchPage', { extra: false }, { showActions: false }],
     ['pwp', { extra: [true, 10] }, { isReachedThreshold: true, amount: 10, isExpressCheckout: false }],
     ['stampHistory', {}, { initialIndex: 0 }],
-    ['planogram', { queryParameters: { isFromLink: 'true' } }, { placeholderPlanogramId: '', isFromLink: true, isFromHome: false }],
     ['productDetail2', { queryParameters: { product_id: 'p1', barcode: '' } }, { productId: 'p1', barcode: '', planogramId: undefined }],
     ['chooseAddress', {}, { mode: 'SELECT', addressSelected: undefined }],
     ['login', {}, { message: undefined }],

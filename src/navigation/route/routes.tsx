@@ -17,6 +17,8 @@ import { productRoutes } from '../../product/product_routes';
 import { offerPackageRoutes } from '../../offer_package/offer_package_routes';
 import { stampRoutes } from '../../stamp/stamp_routes';
 import { raffleTicketCouponRoutes } from '../../stamp/raffle_ticket_coupon_routes';
+import { surveyRoutes } from '../../survey/survey_routes';
+import { planogramRoutes } from '../../planogram/planogram_routes';
 import { lazyPage } from './lazy_page';
 import { NotFoundPage } from './not_found_page';
 import type { PackageRoutes, RouteBuilder } from './package_routes';
@@ -34,7 +36,7 @@ const coreRoutes: PackageRoutes = {
 };
 
 /** The packages' pages; a route may come from one package only. */
-export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, authRoutes, mainRoutes, homeRoutes, bannerRoutes, notificationRoutes, productRoutes, chatbotsRoutes, offerPackageRoutes, transactionRoutes, accountRoutes, stampRoutes, raffleTicketCouponRoutes, activityRoutes];
+export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, authRoutes, mainRoutes, homeRoutes, bannerRoutes, notificationRoutes, productRoutes, chatbotsRoutes, offerPackageRoutes, transactionRoutes, accountRoutes, stampRoutes, raffleTicketCouponRoutes, activityRoutes, surveyRoutes, planogramRoutes];
 
 /** A missing or mistyped argument shows the not-found page instead of breaking the whole stack. */
 function guarded(build: RouteBuilder): RouteBuilder {

@@ -11,6 +11,8 @@ import { SizeConfigs } from '../../../core/common/size_configs';
 import { initTranslations } from '../../../core/common/translations/translations';
 import { FirebaseRC } from '../../../core/firebase_rc';
 import { init as initBanner } from '../../../banner/banner_injection';
+import { init as initPlanogram } from '../../../planogram/planogram_injection';
+import { init as initProduct } from '../../../product/product_injection';
 import { init as initHome } from '../../../home/home_injection';
 import { consumerIds } from '../../../../mocks/data/members';
 import { storeIds } from '../../../../mocks/data/stores';
@@ -39,6 +41,8 @@ async function openShell(position: Position | undefined, saved: SavedPrefs) {
   const fixture = await setUpMainPackage(position, saved);
   await initHome();
   await initBanner();
+  await initProduct();
+  await initPlanogram();
   db().sessions['tok-rina'] = consumerIds.rina;
   // The shell's store logic, as a tab inside it reaches it.
   const storeBlocs: StoreBloc[] = [];

@@ -23,6 +23,7 @@ import { SharedPreferences } from '../../../../../platform/preferences/shared_pr
 import { ArticleRecipeSlider, articleRecipeSectionTag, BannerBestRecomend, BannerHero, BannerHome, Banners, globalKeyArticleRecipeHome } from '../../../../../banner/banner';
 import { ExpressCheckoutBloc } from '../../../../../main/main';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { FirstPlanogramHome, Planogram, RemainsPlanogram } from '../../../../../planogram/planogram';
 import { CartIconAppbar } from '../../../../../offer_package/features/offer/presentation/pages/cart_icon_appbar';
 import { ExtraFeature } from '../component/extra_feature';
 import { StoreSection } from '../component/store_section';
@@ -95,6 +96,7 @@ export function WhatsOnPage({ tourKeys, onRefresh }: WhatsOnPageProps) {
   const navigator = useNavigator();
   const [flags] = useState(readFlags);
   const { isGuest } = flags;
+  const shelves = flags.isOnlineStore || !isGuest;
   const refreshStore = useRef<(() => void) | undefined>(undefined);
   // Starts every refresh at once, waiting for none of them.
   const refresh = () => {
@@ -110,7 +112,10 @@ export function WhatsOnPage({ tourKeys, onRefresh }: WhatsOnPageProps) {
       Banners.RefreshHomeBanner();
     }
     Banners.RefreshArticleRecipeBanner();
-    // The planogram shelves refresh here too, for an online store or a member, once they are on the feed.
+    if (shelves) {
+      Planogram.refreshFirstPlanogram();
+      Planogram.refreshRemainsPlanogram();
+    }
     onRefresh?.();
   };
   // The sections last seen, newest first, report their delayed impressions.
@@ -129,7 +134,7 @@ export function WhatsOnPage({ tourKeys, onRefresh }: WhatsOnPageProps) {
             <StoreSection refreshRef={refreshStore} />
             <BannerHero />
             {!isGuest && <ExtraFeatureRow digitalStamp={flags.digitalStamp} digitalCoupon={flags.digitalCoupon} />}
-            {/* The first planogram shelf goes here, for an online store or a member. */}
+            {shelves && <FirstPlanogramHome />}
             {!isGuest && gap(<>
               <Heading title={t('label_check_this_out')} onViewAll={() => void navigator.push('bannerList')} />
               <BannerHome />
@@ -138,7 +143,7 @@ export function WhatsOnPage({ tourKeys, onRefresh }: WhatsOnPageProps) {
               <Heading title={t('label_event_community')} onViewAll={() => void navigator.push('bestRecomend')} />
               <BannerBestRecomend />
             </>)}
-            {/* The other planogram shelves go here, for an online store or a member. */}
+            {shelves && <RemainsPlanogram />}
             {gap(<>
               <Heading title={t('label_home_article_title')} onViewAll={() => void navigator.push('articleRecipeList')} />
               <ArticleRecipeSlider />

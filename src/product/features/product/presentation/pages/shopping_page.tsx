@@ -23,6 +23,7 @@ import { CategorySubcategoryComponent } from '../components/category_subcateogry
 import { EmptyStateView, ProductGrid } from '../components/product_grid';
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { SearchBarTkr } from '../components/search_bar_tkr';
+import { PlanogramSlider } from '../../../../../planogram/planogram';
 import { StoreChangeListener } from '../components/store_change_listener';
 import { useImpressions } from '../use_impressions';
 import { useProductPaging } from '../use_product_paging';
@@ -89,6 +90,7 @@ function ShoppingPageContent() {
         </Toolbar>
       </AppBar>
       <RefreshIndicator ref={scrollRef} onRefresh={refresh} onScroll={impressions.onScroll}>
+        <PlanogramSlider />
         <Box sx={{ position: 'sticky', top: 0, zIndex: 2 }}>
           <CategorySubcategoryComponent scrollRef={scrollRef} onReset={() => pager.restart()} />
         </Box>

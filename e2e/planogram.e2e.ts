@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { MainShellPage } from './pages/main_shell_page';
+import { PlanogramPages } from './pages/planogram_pages';
+import { ShoppingPage } from './pages/shopping_page';
+import { expectAccessible } from './support/accessibility';
+import { readDemoBackend } from './support/demo_backend';
+import { demoMembers, openAsMember } from './support/member';
+import { saveScreen } from './support/screens';
+import { text } from './support/texts';
+
+describe('planograms', () => {
+  it('shows the home shelves, whose view-all opens the tracker page with its tabs, products and terms', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    await new MainShellPage(page).waitUntilShown();
+    const planograms = new PlanogramPages(page);
+    await planograms.waitForShelf('Pekan Segar');
+    await expectAccessible(page, 'home feed with shelves');
+    await saveScreen(page, 'planogram-home-shelf');
+    await planograms.revealRemainingShelves();
+    await planograms.waitForShelf('Sarapan Praktis');
+    // A shelf shows at most its planogram's number of products.
+    expect(await planograms.shelf('Sarapan Praktis').getByRole('article').count()).toBe(4);
+    await saveScreen(page, 'planogram-home-remains');
+
+    await planograms.viewAll('Pekan Segar');
+    expect(await planograms.selectedTab().innerText()).toBe('Pekan Segar');
+    await saveScreen(page, 'planogram-tracker');
+
+    await planograms.tab('Camilan Akhir Tahun').click();
+    await page.getByRole('tab', { name: 'Camilan Akhir Tahun', selected: true }).waitFor();
+    await planograms.gridCards().first().waitFor();
+    await saveScreen(page, 'planogram-tracker-second-tab');
+
+    await planograms.openTerms();
+    await expectAccessible(page, 'planogram terms');
+    await saveScreen(page, 'planogram-terms');
+    await page.getByRole('button', { name: text('label_btn_ok') }).click();
+
+    // The view counts once the planogram stayed selected for two seconds.
+    await expect.poll(() => readDemoBackend(page, (db) => db.planograms.counts['plg-camilan'] ?? 0), { timeout: 5000 }).toBeGreaterThanOrEqual(1);
+    const clicks = await readDemoBackend(page, (db) => db.planograms.analytics.filter((record) => record.analytic_type === 'planogram_click').map((record) => record.planogram_id));
+    expect(clicks).toEqual(expect.arrayContaining(['plg-segar', 'plg-camilan']));
+  });
+
+  it('opens a planogram from the shop page\'s carousel', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    await new ShoppingPage(page).open();
+    const planograms = new PlanogramPages(page);
+    await planograms.carouselBanner('Camilan Akhir Tahun').waitFor();
+    await expectAccessible(page, 'shop page with planograms');
+    await saveScreen(page, 'planogram-shop-carousel');
+    await planograms.carouselBanner('Camilan Akhir Tahun').click();
+    await planograms.waitForTracker();
+    expect(await planograms.selectedTab().innerText()).toBe('Camilan Akhir Tahun');
+  });
+
+  it('shows a link to an unknown planogram as not found', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    await page.goto(new URL('/home/planogram?planogramId=plg-tidak-ada&isFromLink=true', page.url()).href);
+    await page.getByText('Promo tidak ditemukan').waitFor();
+    await expectAccessible(page, 'planogram not found');
+    await saveScreen(page, 'planogram-not-found');
+  });
+});

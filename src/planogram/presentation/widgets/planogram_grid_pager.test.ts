@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import type { Bloc } from '../../../lib/bloc';
+import { BaseResponseList, Meta } from '../../../core/model/base_response';
+import type { ProductStoreEntity } from '../../../product/features/product/domain/entities/product_store_entity';
+import { FilterMenuModel } from '../../../product/product';
+import { FetchProductsPlanogram, type PlanogramEvent } from '../bloc/planogram_event';
+import { ErrorProducts, type PlanogramState, SuccessProducts } from '../bloc/planogram_state';
+import { PlanogramGridPager } from './planogram_grid_pager';
+
+const product = (id: string) => ({ id, product: { plu: id } }) as unknown as ProductStoreEntity;
+const page = (ids: string[], pageNo: number, total: number, request: number) =>
+  new SuccessProducts(new BaseResponseList(ids.map(product), new Meta(pageNo, total)), pageNo, total, request);
+
+function pagerFor(planogramId: string) {
+  const sent: PlanogramEvent[] = [];
+  const pager = new PlanogramGridPager({ add: (event: PlanogramEvent) => sent.push(event) } as unknown as Bloc<PlanogramEvent, PlanogramState>);
+  pager.setInputs({ planogramId: () => planogramId, sort: new FilterMenuModel('Default'), isFromLink: false, isFromHome: true, refreshKey: 1 });
+  return { pager, sent };
+}
+
+const ids = (pager: PlanogramGridPager) => (pager.controller.value.itemList ?? []).map((item) => item.id);
+
+describe('PlanogramGridPager', () => {
+  it('asks for pages of ten, the first load only once, and stops when the total is reached', () => {
+    const { pager, sent } = pagerFor('plg-a');
+    pager.requestPage(1);
+    pager.onState(page(['p1', 'p2'], 1, 3, 0));
+    pager.requestPage(2);
+    pager.onState(page(['p3'], 2, 3, 0));
+    const requests = sent.filter((event) => event instanceof FetchProductsPlanogram);
+    expect(requests.map((event) => [event.page, event.limit, event.isFirstLoad])).toEqual([[1, 10, true], [2, 10, false]]);
+    expect(ids(pager)).toEqual(['p1', 'p2', 'p3']);
+    expect(pager.controller.value.nextPageKey).toBeUndefined();
+  });
+
+  it.each([
+    ['a late page', page(['old'], 1, 1, 0)],
+    ['a late failure', new ErrorProducts('Gangguan', 0)],
+  ])('drops %s of the tab or sort before a refresh', (_what, late) => {
+    const { pager } = pagerFor('plg-a');
+    pager.requestPage(1);
+    pager.restart();
+    pager.requestPage(1);
+    pager.onState(late);
+    expect(pager.controller.value.error).toBeUndefined();
+    pager.onState(page(['new'], 1, 1, 1));
+    expect(ids(pager)).toEqual(['new']);
+  });
+});

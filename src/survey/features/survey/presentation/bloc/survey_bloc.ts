@@ -1,0 +1,91 @@
+// The survey pages' logic: a survey opened by link, its questions for the pager, the answers sent as the
+// shopper left them, and a share link made by the back end.
+import { Bloc } from '../../../../../lib/bloc';
+import { isLeft } from '../../../../../lib/either';
+import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
+import { PrefKey } from '../../../../../core/common/preference_keys';
+import { tr } from '../../../../../core/common/translations/translations';
+import { ExceptionHandler } from '../../../../../core/error/exception_handler';
+import type { Failure } from '../../../../../core/error/failures';
+import { Params, ReqParams, ShareParam, ShareParams } from '../../domain/usecases/survey_params';
+import type {
+  FetchActiveSurveyUseCase,
+  FetchFormDetailUseCase,
+  FetchShareSurveyUseCase,
+  SendResponseSurveyUseCase,
+  ShareSurveyUseCase,
+} from '../../domain/usecases/survey_usecases';
+import { dataQuestion, idSurvey, idSurveyShare, titleSurvey, totalQuestion } from '../global_variable';
+import { ConvertActiveSurvey, FetchFormDetail, FetchShareSurvey, SendResponse, ShareSurvey, type SurveyEvent } from './survey_event';
+import { isAnswerable, questionsOf } from './survey_form';
+import {
+  DetailSurveyPage,
+  Error,
+  FormDetail,
+  Loading,
+  SendResponseError,
+  SendResponseLoading,
+  SendResponseSuccess,
+  ShareError,
+  ShareLoading,
+  ShareSuccess,
+  SurveyInitial,
+  type SurveyState,
+} from './survey_state';
+
+const failureText = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, tr('title-rto'));
+
+export class SurveyBloc extends Bloc<SurveyEvent, SurveyState> {
+  /** 1 English, 0 Indonesian: the language of the questions shown, fixed when the component is made. */
+  readonly languageType: number;
+
+  constructor(
+    readonly fetchActiveSurvey: FetchActiveSurveyUseCase,
+    private readonly fetchFormDetail: FetchFormDetailUseCase,
+    private readonly sendResponseSurvey: SendResponseSurveyUseCase,
+    private readonly shareSurvey: ShareSurveyUseCase,
+    private readonly fetchShareSurvey: FetchShareSurveyUseCase,
+    prefs: SharedPreferences,
+  ) {
+    super(new SurveyInitial());
+    this.languageType = prefs.getString(PrefKey.languageCode) === 'en' ? 1 : 0;
+
+    this.on(FetchShareSurvey, async (event, emit) => {
+      emit(new Loading());
+      const result = await this.fetchShareSurvey.call(new ShareParam(event.surveyId));
+      if (isLeft(result)) return emit(new Error(failureText(result.value)));
+      const survey = result.value;
+      titleSurvey.set(survey.name);
+      idSurvey.set(survey.id);
+      idSurveyShare.set(survey.formId);
+      emit(new DetailSurveyPage(survey));
+    });
+    this.on(ConvertActiveSurvey, (event, emit) => {
+      if (event.survey === undefined) return emit(new Error(tr('label_survey_not_found')));
+      emit(new DetailSurveyPage(event.survey));
+    });
+    this.on(ShareSurvey, async (_event, emit) => {
+      emit(new ShareLoading());
+      const result = await this.shareSurvey.call(new ShareParams(idSurveyShare.value));
+      if (isLeft(result)) return emit(new ShareError(failureText(result.value)));
+      emit(new ShareSuccess(result.value, titleSurvey.value));
+    });
+    this.on(FetchFormDetail, async (event, emit) => {
+      emit(new Loading());
+      const result = await this.fetchFormDetail.call(new Params(event.formDetailId));
+      if (isLeft(result)) return emit(new Error(failureText(result.value)));
+      const shown = questionsOf(result.value, this.languageType);
+      if (!shown.every(isAnswerable)) return emit(new Error(tr('label_survey_unreadable')));
+      // The form replaces whatever an earlier fetch left, so its questions are never held or sent twice.
+      dataQuestion.set(shown);
+      totalQuestion.set(shown.length);
+      emit(new FormDetail());
+    });
+    this.on(SendResponse, async (_event, emit) => {
+      emit(new SendResponseLoading());
+      const result = await this.sendResponseSurvey.call(new ReqParams(dataQuestion.value, idSurvey.value));
+      if (isLeft(result)) return emit(new SendResponseError(failureText(result.value)));
+      emit(new SendResponseSuccess());
+    });
+  }
+}
