@@ -297,8 +297,8 @@ export function onlineOrderSeed(products: ProductRecord[], storeList: StoreRecor
       return { product: item, quantity: item.is_fresh_item ? 500 : 1 + (i % 3), normalPrice: price, paidPrice: i === 0 ? price - 2_500 : price };
     });
   const rina = { name: 'Rina Wulandari', address: 'Jl. Bangka Raya No. 12, Mampang Prapatan, Jakarta Selatan', phone: '081234567890' };
-  const cards = { id: 'pm-cc', name: 'Kartu Kredit/Debit' };
-  const va = { id: 'pm-bca-va', name: 'BCA Virtual Account' };
+  const cards = { id: 'pm-card', name: 'Kartu Kredit/Debit' };
+  const va = { id: 'pm-va', name: 'BCA Virtual Account' };
   const dana = { id: 'pm-dana', name: 'DANA' };
   const day = (date: string, hour: number) => Date.parse(`${date}T${String(hour).padStart(2, '0')}:00:00Z`);
   const slot = (date: string): NewOnlineOrder['pickupSlot'] => ({ start: `${date} 16:00:00`, end: `${date} 20:00:00` });

@@ -17,12 +17,12 @@ const method = (id: string, name: string, code: string, description: string, isE
 
 export function paymentMethods(): PaymentMethodRecord[] {
   return [
-    method('pm-cc', 'Kartu Kredit/Debit', 'CC', 'Visa, Mastercard, JCB', true, { min_pay_amount: 10_000 }),
-    method('pm-bca-va', 'BCA Virtual Account', 'BCA-VA', 'Bayar lewat ATM, m-BCA atau KlikBCA', false, { min_pay_amount: 10_000 }),
-    method('pm-dana', 'DANA', 'ID_DANA', 'Dompet digital DANA', true, { max_pay_amount: 10_000_000 }),
-    method('pm-shopeepay', 'ShopeePay', 'ID_SHOPEEPAY', 'Dompet digital ShopeePay', true, { max_pay_amount: 10_000_000 }),
-    method('pm-ovo', 'OVO', 'ID_OVO', 'Dompet digital OVO', true, { max_pay_amount: 10_000_000 }),
-    method('pm-qris', 'QRIS', 'QRIS', 'Pindai dengan aplikasi pembayaran apa pun', true),
+    method('pm-va', 'BCA Virtual Account', 'BCA-VA', 'Bayar lewat ATM, m-BCA atau KlikBCA', false, { min_pay_amount: 10_000 }),
+    method('pm-qris', 'QRIS', 'QRIS', 'Pindai dengan aplikasi pembayaran apa pun', true, { min_pay_amount: 1_000, max_pay_amount: 10_000_000 }),
+    method('pm-ovo', 'OVO', 'ID_OVO', 'Dompet digital OVO', true, { min_pay_amount: 1_000, max_pay_amount: 2_000_000 }),
+    method('pm-dana', 'DANA', 'ID_DANA', 'Dompet digital DANA', true, { min_pay_amount: 1_000, max_pay_amount: 2_000_000 }),
+    method('pm-shopeepay', 'ShopeePay', 'ID_SHOPEEPAY', 'Dompet digital ShopeePay', true, { min_pay_amount: 1_000, max_pay_amount: 2_000_000 }),
+    method('pm-card', 'Kartu Kredit/Debit', 'CC', 'Visa, Mastercard, JCB', true, { min_pay_amount: 10_000, max_pay_amount: 50_000_000 }),
   ];
 }
 
