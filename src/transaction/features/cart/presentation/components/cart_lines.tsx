@@ -28,19 +28,25 @@ type ListKind = 'regular' | 'special' | 'pwp';
 
 const events = {
   regular: {
-    quantity: (key: string, change: number, quantity: number) => (quantity < 1 ? new E.CartNoChangeQuantityEvent() : new E.CartChangeQuantityNonPwp(key, change)),
+    quantity: (line: CartProductEntity, quantity: number, old: number) => (quantity < 1 ? new E.CartNoChangeQuantityEvent() : new E.CartChangeQuantityNonPwp(line.lineKey, quantity - old)),
     check: (key: string, checked: boolean) => new E.CartChangeCheckOneNonPwpState(key, checked),
     notes: (key: string, notes: string) => new E.CartChangeNotes(key, notes),
     remove: (key: string) => new E.CartDeleteOneNonPwp(key),
   },
   special: {
-    quantity: (key: string, change: number) => new E.CartChangeQuantitySpecialPromo(key, change),
+    quantity: (line: CartProductEntity, quantity: number, old: number) => new E.CartChangeQuantitySpecialPromo(line.lineKey, quantity - old),
     check: (key: string, checked: boolean) => new E.CartChangeCheckOneSpecialPromoState(key, checked),
     notes: (key: string, notes: string) => new E.CartChangeNotesSpecialPromo(key, notes),
     remove: (key: string) => new E.CartDeleteOneSpecialPromo(key),
   },
   pwp: {
-    quantity: (key: string, change: number) => new E.CartChangeQuantityPwp(key, change),
+    quantity: (line: CartProductEntity, quantity: number, old: number, isExpressCheckout: boolean) => {
+      const first = line.items[0];
+      const pack = first?.isPack === true && first.minPurchaseQty > 0 ? first.minPurchaseQty : 0;
+      // Going down to something that is not whole packs is refused before anything is sent.
+      if (pack > 0 && quantity % pack !== 0 && quantity <= old) return new E.CartPwpInvalidChangeQuantity(quantity, old, pack, first.isFreshItem ? 'gr' : ' item', true);
+      return new E.CartChangeQuantityPwp(line.lineKey, quantity - old, isExpressCheckout);
+    },
     check: (key: string, checked: boolean) => new E.CartChangeCheckOnePwpState(key, checked),
     notes: (key: string, notes: string) => new E.CartChangeNotesPwp(key, notes),
     remove: (key: string) => new E.CartDeleteOnePwp(key),
@@ -60,7 +66,7 @@ function Line({ element, kind, isExpressCheckout }: { element: CartProductAndQty
       isExpressCheckout={isExpressCheckout}
       maxQuantity={maxQuantityOf(line)}
       isQuantityEnabled={element.isQtyEnabled}
-      onChangeQuantity={(quantity, old) => bloc.add(on.quantity(key, quantity - old, quantity))}
+      onChangeQuantity={(quantity, old) => bloc.add(on.quantity(line, quantity, old, isExpressCheckout))}
       onBelowMinimum={() => belowMinimum(line, least)}
       onChangeCheck={(checked) => bloc.add(on.check(key, checked))}
       onChangeNotes={(notes) => {
