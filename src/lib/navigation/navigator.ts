@@ -98,6 +98,8 @@ interface Slot {
   readonly settle: (value: unknown) => void;
   /** What back pops this page with; undefined when not set. */
   backValue?: () => unknown;
+  /** Asked before back pops this page; true keeps the page (it asks the shopper itself). */
+  backGuard?: () => boolean;
 }
 
 interface HistoryMark {
@@ -246,8 +248,15 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
       return true;
     }
     if (!this.canPop()) return false;
+    if (top.backGuard?.()) return true;
     this.remove(top, top.backValue?.());
     return true;
+  }
+
+  /** What back asks before it pops the page of `pageKey`; `guard` returning true keeps the page. */
+  setBackGuard(pageKey: string, guard: (() => boolean) | undefined): void {
+    const slot = this.slots.find((candidate) => candidate.entry.kind === 'page' && candidate.entry.key === pageKey);
+    if (slot) slot.backGuard = guard;
   }
 
   /** What back (the device's, the browser's, `maybePop`) pops the page of `pageKey` with; none by default. */
