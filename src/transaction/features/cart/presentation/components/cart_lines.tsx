@@ -53,7 +53,13 @@ const events = {
   },
 };
 
-function Line({ element, kind, isExpressCheckout }: { element: CartProductAndQtyEntity; kind: ListKind; isExpressCheckout: boolean }) {
+interface LineOptions {
+  isExpressCheckout: boolean;
+  /** Express checkout takes a free item not picked yet by scanning it: the sheet for the line opens instead. */
+  onAddNotPicked?: (lineKey: string) => void;
+}
+
+function Line({ element, kind, isExpressCheckout, onAddNotPicked }: { element: CartProductAndQtyEntity; kind: ListKind } & LineOptions) {
   const bloc = useBloc(CartBloc);
   const navigator = useNavigator();
   const line = element.product;
@@ -77,17 +83,17 @@ function Line({ element, kind, isExpressCheckout }: { element: CartProductAndQty
         sheet.close();
       })}
       freeItemsSection={kind === 'regular' && (line.freeBundlingPromos?.length ?? 0) > 0
-        ? <FreeBundleListWidget cartProduct={line} onChange={(index, isIncrease) => bloc.add(new E.CartChangeQuantityFreeBundle(index, key, isIncrease))} />
+        ? <FreeBundleListWidget cartProduct={line} onChange={(index, isIncrease) => bloc.add(new E.CartChangeQuantityFreeBundle(index, key, isIncrease))} onAddNotPicked={onAddNotPicked && (() => onAddNotPicked(key))} />
         : undefined}
     />
   );
 }
 
-export function CartLines({ state, isExpressCheckout = false }: { state: CartState; isExpressCheckout?: boolean }) {
+export function CartLines({ state, isExpressCheckout = false, onAddNotPicked }: { state: CartState } & Partial<LineOptions>) {
   const cart = state.cart;
   return (
     <>
-      {cart.nonPwpList.map((element) => <Line key={element.product.lineKey} element={element} kind="regular" isExpressCheckout={isExpressCheckout} />)}
+      {cart.nonPwpList.map((element) => <Line key={element.product.lineKey} element={element} kind="regular" isExpressCheckout={isExpressCheckout} onAddNotPicked={onAddNotPicked} />)}
       {cart.specialPromoList.map((element) => <Line key={element.product.lineKey} element={element} kind="special" isExpressCheckout={isExpressCheckout} />)}
       {state.isPwpListValid && cart.pwpList.map((element) => <Line key={element.product.product.lineKey} element={element.product} kind="pwp" isExpressCheckout={isExpressCheckout} />)}
     </>
