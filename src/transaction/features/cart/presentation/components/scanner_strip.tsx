@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { sl } from '../../../../../lib/service_locator';
 import cameraSwitcherIcon from '../../../../../assets/icons/camera_switcher.svg';
 import flashIcon from '../../../../../assets/icons/flash.svg';
-import { getHeight, getWidth } from '../../../../../core/common/size_configs';
+import { getWidth } from '../../../../../core/common/size_configs';
 import { BarcodeScanner, type BarcodeScannerController } from '../../../../../platform/barcode_scanner/barcode_scanner';
 import { cartRed } from './cart_product_widget';
 import type { CoverListener } from './cart_reactions';
@@ -77,10 +77,12 @@ export function ScannerStrip({ holder, onCode }: { holder: CameraHolder; onCode:
       <Box component="img" src={icon} alt="" sx={{ width: '60%', height: '60%', filter: 'brightness(0) invert(1)' }} />
     </IconButton>
   );
+  // The buttons sit in a row above the scan frame, so neither hides the other.
+  const row = side + 16;
   return (
-    <Box sx={{ position: 'relative', height: `calc(15dvh + ${getHeight(48)}px)`, bgcolor: '#000000', overflow: 'hidden', flexShrink: 0 }}>
+    <Box sx={{ position: 'relative', height: `calc(15dvh + ${row}px)`, bgcolor: '#000000', overflow: 'hidden', flexShrink: 0 }}>
       <Box ref={view} data-testid="camera-view" sx={{ position: 'absolute', inset: 0 }} />
-      <Box aria-hidden sx={{ position: 'absolute', left: '12.5%', right: '12.5%', top: '50%', height: 'calc(15dvh - 15.36px)', transform: 'translateY(-50%)', border: `2px solid ${cartRed}`, borderRadius: '8px', pointerEvents: 'none' }} />
+      <Box aria-hidden sx={{ position: 'absolute', left: '12.5%', right: '12.5%', top: row - 8, height: 'calc(15dvh - 15.36px)', border: `2px solid ${cartRed}`, borderRadius: '8px', pointerEvents: 'none' }} />
       <Box sx={{ position: 'absolute', top: 8, right: 8, display: 'flex', gap: 1 }}>
         {button(t('label_scan_switch_camera'), cameraSwitcherIcon, (controller) => controller.switchCamera())}
         {button(t('label_scan_torch'), flashIcon, (controller) => controller.toggleTorch())}
