@@ -6,6 +6,7 @@ import { tr } from '../../../../../core/common/translations/translations';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
+import type { ProductStoreEntity } from '../../../../../product/features/product/domain/entities/product_store_entity';
 import type { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
 import { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
@@ -57,9 +58,11 @@ interface LineOptions {
   isExpressCheckout: boolean;
   /** Express checkout takes a free item not picked yet by scanning it: the sheet for the line opens instead. */
   onAddNotPicked?: (lineKey: string) => void;
+  /** Express checkout's scanned products, by store product id, whose details its lines unfold. */
+  productDetails?: ReadonlyMap<string, ProductStoreEntity>;
 }
 
-function Line({ element, kind, isExpressCheckout, onAddNotPicked }: { element: CartProductAndQtyEntity; kind: ListKind } & LineOptions) {
+function Line({ element, kind, isExpressCheckout, onAddNotPicked, productDetails }: { element: CartProductAndQtyEntity; kind: ListKind } & LineOptions) {
   const bloc = useBloc(CartBloc);
   const navigator = useNavigator();
   const line = element.product;
@@ -70,6 +73,7 @@ function Line({ element, kind, isExpressCheckout, onAddNotPicked }: { element: C
     <CartProductWidget
       product={line}
       isExpressCheckout={isExpressCheckout}
+      productStore={productDetails?.get(line.storeProductId)}
       maxQuantity={maxQuantityOf(line)}
       isQuantityEnabled={element.isQtyEnabled}
       onChangeQuantity={(quantity, old) => bloc.add(on.quantity(line, quantity, old, isExpressCheckout))}
@@ -89,13 +93,13 @@ function Line({ element, kind, isExpressCheckout, onAddNotPicked }: { element: C
   );
 }
 
-export function CartLines({ state, isExpressCheckout = false, onAddNotPicked }: { state: CartState } & Partial<LineOptions>) {
+export function CartLines({ state, isExpressCheckout = false, ...options }: { state: CartState } & Partial<LineOptions>) {
   const cart = state.cart;
   return (
     <>
-      {cart.nonPwpList.map((element) => <Line key={element.product.lineKey} element={element} kind="regular" isExpressCheckout={isExpressCheckout} onAddNotPicked={onAddNotPicked} />)}
-      {cart.specialPromoList.map((element) => <Line key={element.product.lineKey} element={element} kind="special" isExpressCheckout={isExpressCheckout} />)}
-      {state.isPwpListValid && cart.pwpList.map((element) => <Line key={element.product.product.lineKey} element={element.product} kind="pwp" isExpressCheckout={isExpressCheckout} />)}
+      {cart.nonPwpList.map((element) => <Line key={element.product.lineKey} element={element} kind="regular" isExpressCheckout={isExpressCheckout} {...options} />)}
+      {cart.specialPromoList.map((element) => <Line key={element.product.lineKey} element={element} kind="special" isExpressCheckout={isExpressCheckout} productDetails={options.productDetails} />)}
+      {state.isPwpListValid && cart.pwpList.map((element) => <Line key={element.product.product.lineKey} element={element.product} kind="pwp" isExpressCheckout={isExpressCheckout} productDetails={options.productDetails} />)}
     </>
   );
 }

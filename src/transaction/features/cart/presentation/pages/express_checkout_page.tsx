@@ -18,6 +18,7 @@ import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_ind
 import { ShimmerBlock } from '../../../../../core/common/widgets/shimmer_block';
 import { FirebaseRC } from '../../../../../core/firebase_rc';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import type { ProductStoreEntity } from '../../../../../product/features/product/domain/entities/product_store_entity';
 import { AccountBloc } from '../../../../../account/account';
 import type { Cart } from '../../cart';
 import { groupedPromoBundling } from '../../cart_variable';
@@ -56,6 +57,7 @@ function ExpressArea() {
   const page = useRef<HTMLDivElement>(null);
   const [camera] = useState(() => new CameraHolder());
   const cleared = useRef(false);
+  const [productDetails] = useState(() => new Map<string, ProductStoreEntity>());
   const maximum = FirebaseRC.getUpdatedModel().expressCheckoutMaxQty;
 
   // Leaving by any road takes this visit's lines off; an empty express cart sends nothing.
@@ -64,6 +66,7 @@ function ExpressArea() {
   }, [bloc]);
 
   const scan = useScanLookup((found) => {
+    productDetails.set(found.id, found);
     const mine = ({ product }: { product: { storeProductId: string; isFree: boolean; isPwp: boolean } }) => product.storeProductId === found.id && !product.isFree && !product.isPwp;
     const regular = bloc.state.cart.nonPwpList.find(mine);
     const special = bloc.state.cart.specialPromoList.find(mine);
@@ -134,7 +137,7 @@ function ExpressArea() {
           {isEmpty && (
             <Typography sx={{ textAlign: 'center', px: 3, py: 4, fontSize: getFont(13), color: CustomColors.textContentColor }}>{t('label_shopping_search_scan_point_camera')}</Typography>
           )}
-          {!loading && <CartLines state={state} isExpressCheckout onAddNotPicked={openFreeSheet} />}
+          {!loading && <CartLines state={state} isExpressCheckout onAddNotPicked={openFreeSheet} productDetails={productDetails} />}
           {tooMany && (
             <Box role="alert" sx={{ display: 'flex', alignItems: 'center', gap: 1, m: 2, p: 1, borderRadius: '6px', bgcolor: CustomColors.lightRedColor }}>
               <Box component="img" src={infoIcon} alt="" sx={{ width: 18, height: 18, flexShrink: 0 }} />
