@@ -27,6 +27,16 @@ export function useIsTopPage(): boolean {
   return usePage('useIsTopPage').isTopPage;
 }
 
+/** Makes back leave this page where it is, while the page is shown; only its own buttons leave it. */
+export function useBackHeld(): void {
+  const navigator = useNavigator();
+  const { pageKey } = usePage('useBackHeld').state;
+  useEffect(() => {
+    navigator.holdBack(pageKey, true);
+    return () => navigator.holdBack(pageKey, false);
+  }, [navigator, pageKey]);
+}
+
 /** Makes back pop this page with what `value` gives at that moment, as a page that hands back a choice does. */
 export function useBackValue(value: () => unknown): void {
   const navigator = useNavigator();

@@ -98,6 +98,8 @@ interface Slot {
   readonly settle: (value: unknown) => void;
   /** What back pops this page with; undefined when not set. */
   backValue?: () => unknown;
+  /** Back leaves this page where it is (an ending that only its own button leaves). */
+  backHeld?: boolean;
 }
 
 interface HistoryMark {
@@ -245,6 +247,8 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
       if (top.entry.backButtonDismissible) this.remove(top, undefined);
       return true;
     }
+    // A browser back has left the page's history entry already; the history sync after it puts one back.
+    if (top.backHeld) return true;
     if (!this.canPop()) return false;
     this.remove(top, top.backValue?.());
     return true;
@@ -252,8 +256,14 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
 
   /** What back (the device's, the browser's, `maybePop`) pops the page of `pageKey` with; none by default. */
   setBackValue(pageKey: string, value: (() => unknown) | undefined): void {
-    const slot = this.slots.find((candidate) => candidate.entry.kind === 'page' && candidate.entry.key === pageKey);
+    const slot = this.pageSlotOf(pageKey);
     if (slot) slot.backValue = value;
+  }
+
+  /** Whether back (the device's, the browser's, `maybePop`) leaves the page of `pageKey` where it is. */
+  holdBack(pageKey: string, held: boolean): void {
+    const slot = this.pageSlotOf(pageKey);
+    if (slot) slot.backHeld = held;
   }
 
   showDialog<T = unknown>(render: (handle: OverlayHandle<T>) => ReactNode, options: DialogOptions = {}): OverlayHandle<T> {
@@ -350,6 +360,10 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
     this.slots = this.slots.filter((s) => s !== slot);
     slot.settle(value);
     this.changed(wasTop ? 'pop' : 'remove', slot.entry);
+  }
+
+  private pageSlotOf(pageKey: string): Slot | undefined {
+    return this.slots.find((candidate) => candidate.entry.kind === 'page' && candidate.entry.key === pageKey);
   }
 
   private pages(): Slot[] {
