@@ -44,11 +44,27 @@ describe('planograms', () => {
 
   it('opens a planogram from the shop page\'s carousel', async () => {
     const page = await openAsMember(demoMembers.rina);
+    const impressions = () => readDemoBackend(page, (db) => db.planograms.analytics.filter((record) => record.analytic_type === 'planogram_impression').map((record) => record.planogram_id));
+    const before = (await impressions()).length;
+    const shopImpressions = async () => (await impressions()).slice(before);
     await new ShoppingPage(page).open();
     const planograms = new PlanogramPages(page);
     await planograms.carouselBanner('Camilan Akhir Tahun').waitFor();
     await expectAccessible(page, 'shop page with planograms');
     await saveScreen(page, 'planogram-shop-carousel');
+
+    // The carousel wraps: one page back from the first is the last, and one more is the first again. Each
+    // page counts once it has been in full view for two seconds, again after another page was shown.
+    expect((await planograms.carouselCentre()).name).toBe('Pekan Segar');
+    await expect.poll(shopImpressions, { timeout: 5000 }).toEqual(['plg-segar']);
+    await planograms.swipeCarouselBack();
+    expect((await planograms.carouselCentre()).name).toBe('Camilan Akhir Tahun');
+    await expect.poll(shopImpressions, { timeout: 5000 }).toEqual(['plg-segar', 'plg-camilan']);
+    await planograms.swipeCarouselBack();
+    expect((await planograms.carouselCentre()).name).toBe('Pekan Segar');
+    await expect.poll(shopImpressions, { timeout: 5000 }).toEqual(['plg-segar', 'plg-camilan', 'plg-segar']);
+    await expectAccessible(page, 'shop carousel after wrapping');
+
     await planograms.carouselBanner('Camilan Akhir Tahun').click();
     await planograms.waitForTracker();
     expect(await planograms.selectedTab().innerText()).toBe('Camilan Akhir Tahun');

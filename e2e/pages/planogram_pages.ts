@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { expectAccessible } from '../support/accessibility';
 import { text } from '../support/texts';
 
@@ -27,7 +28,39 @@ export class PlanogramPages {
   }
 
   carouselBanner(name: string): Locator {
-    return this.page.getByRole('region', { name: text('label_planogram_banners') }).getByRole('button', { name, exact: true });
+    return this.carousel().getByRole('button', { name, exact: true });
+  }
+
+  private carousel(): Locator {
+    return this.page.getByRole('region', { name: text('label_planogram_banners') });
+  }
+
+  /** Swipes the shop carousel one page back (to the left) and waits until it has settled on another page. */
+  async swipeCarouselBack(): Promise<void> {
+    const before = await this.carouselCentre();
+    await this.carousel().evaluate((row) => row.scrollBy({ left: -row.clientWidth * 0.8, behavior: 'smooth' }));
+    await expect.poll(async () => {
+      const centre = await this.carouselCentre();
+      return centre.settled && centre.name !== before.name;
+    }).toBe(true);
+  }
+
+  /** The name of the carousel page nearest the middle of the row, and whether it sits right in the middle. */
+  carouselCentre(): Promise<{ name?: string; settled: boolean }> {
+    return this.carousel().evaluate((row) => {
+      const middle = row.getBoundingClientRect().left + row.clientWidth / 2;
+      let name: string | undefined;
+      let distance = Infinity;
+      for (const button of row.querySelectorAll('button')) {
+        const box = button.getBoundingClientRect();
+        const away = Math.abs(box.left + box.width / 2 - middle);
+        if (away < distance) {
+          distance = away;
+          name = button.getAttribute('aria-label') ?? undefined;
+        }
+      }
+      return { name, settled: distance < 2 };
+    });
   }
 
   async waitForTracker(): Promise<void> {
