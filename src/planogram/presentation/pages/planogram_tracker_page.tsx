@@ -10,7 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import emptyHistory from '../../../assets/images/empty_history.svg';
 import shareIcon from '../../../assets/icons/share_icon.svg';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
-import { useIsTopPage, useNavigator } from '../../../lib/navigation';
+import { useNavigator } from '../../../lib/navigation';
 import { sl } from '../../../lib/service_locator';
 import { ShareSheet } from '../../../platform/share/share_sheet';
 import { CustomColors } from '../../../core/common/colors';
@@ -44,6 +44,7 @@ import { type GridScroll, PlanogramProductGrid } from '../widgets/planogram_prod
 import { PlanogramTabs } from '../widgets/planogram_tabs';
 import { RetryButton } from '../widgets/retry_button';
 import { TncSheet } from '../widgets/tnc_sheet';
+import { usePageInFront } from '../widgets/use_page_in_front';
 
 export interface PlanogramPageProps {
   planogram: PlanogramEntity;
@@ -83,7 +84,7 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
   const bloc = useBloc(PlanogramBloc);
   const limited = useBloc(LimitedProductBloc);
   const navigator = useNavigator();
-  const isTop = useIsTopPage();
+  const inFront = usePageInFront();
   const state = useBlocState(bloc);
   const [selected, setSelected] = useState<PlanogramEntity | undefined>(planogram);
   const selectedRef = useRef<PlanogramEntity | undefined>(planogram);
@@ -117,11 +118,11 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Counting waits while another page covers this one.
+  // Counting waits while another page covers this one or the app is in the background.
   useEffect(() => {
-    if (!isTop) clearTimeout(countTimer.current.timer);
+    if (!inFront) clearTimeout(countTimer.current.timer);
     else if (countTimer.current.made && selectedRef.current) startCount(selectedRef.current.id);
-  }, [isTop, startCount]);
+  }, [inFront, startCount]);
 
   useBlocListener(bloc, (next: PlanogramState) => {
     if (next instanceof SuccessPlanograms) {
