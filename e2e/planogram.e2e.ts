@@ -36,6 +36,18 @@ describe('planograms', () => {
     await saveScreen(page, 'planogram-terms');
     await page.getByRole('button', { name: text('label_btn_ok') }).click();
 
+    // Pulling the page down brings the tab row back to its first tab while the planograms reload.
+    await planograms.tab('Pekan Segar').click();
+    await page.getByRole('tab', { name: 'Pekan Segar', selected: true }).waitFor();
+    await planograms.scrollTabsToEnd();
+    expect(await planograms.tabRowOffset()).toBeGreaterThan(0);
+    await planograms.pullToRefresh();
+    expect(await planograms.selectedTab().innerText()).toBe('Pekan Segar');
+    expect(await planograms.tabRowOffset()).toBe(0);
+    await saveScreen(page, 'planogram-tracker-refreshed');
+    await planograms.tab('Camilan Akhir Tahun').click();
+    await page.getByRole('tab', { name: 'Camilan Akhir Tahun', selected: true }).waitFor();
+
     // The view counts once the planogram stayed selected for two seconds.
     await expect.poll(() => readDemoBackend(page, (db) => db.planograms.counts['plg-camilan'] ?? 0), { timeout: 5000 }).toBeGreaterThanOrEqual(1);
     const clicks = await readDemoBackend(page, (db) => db.planograms.analytics.filter((record) => record.analytic_type === 'planogram_click').map((record) => record.planogram_id));

@@ -82,6 +82,38 @@ export class PlanogramPages {
     return this.page.getByRole('article');
   }
 
+  private tabRow(): Locator {
+    return this.page.getByRole('tablist', { name: 'Planogram' });
+  }
+
+  /** Swipes the tab row as far as it goes. */
+  async scrollTabsToEnd(): Promise<void> {
+    await this.tabRow().evaluate((row) => row.scrollTo({ left: row.scrollWidth }));
+  }
+
+  tabRowOffset(): Promise<number> {
+    return this.tabRow().evaluate((row) => row.scrollLeft);
+  }
+
+  /** Pulls the page down from its top and lets go, and waits until the reloaded tabs are back. */
+  async pullToRefresh(): Promise<void> {
+    // The home page under this one has its own.
+    const scrollBox = this.page.getByTestId('pull-to-refresh').filter({ visible: true });
+    await scrollBox.evaluate((box) => {
+      const touch = (y: number) => [new Touch({ identifier: 1, target: box, clientX: 200, clientY: y })];
+      box.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: touch(200), changedTouches: touch(200) }));
+      box.dispatchEvent(new TouchEvent('touchmove', { bubbles: true, touches: touch(320), changedTouches: touch(320) }));
+    });
+    // The pull shows before the finger lifts.
+    await scrollBox.locator('.MuiCircularProgress-root').waitFor();
+    await scrollBox.evaluate((box) => {
+      box.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [] }));
+    });
+    await this.tabRow().waitFor({ state: 'detached' });
+    await this.selectedTab().waitFor();
+    await this.gridCards().first().waitFor();
+  }
+
   async openTerms(): Promise<void> {
     await this.page.getByRole('button', { name: text('label_tnc_appbar'), exact: true }).click();
     await this.page.getByRole('heading', { name: text('label_tnc_appbar') }).waitFor();

@@ -41,7 +41,7 @@ import {
   SuccessPlanograms,
 } from '../bloc/planogram_state';
 import { type GridScroll, PlanogramProductGrid } from '../widgets/planogram_product_grid';
-import { PlanogramTabs } from '../widgets/planogram_tabs';
+import { PlanogramTabs, type TabRow } from '../widgets/planogram_tabs';
 import { RetryButton } from '../widgets/retry_button';
 import { TncSheet } from '../widgets/tnc_sheet';
 import { usePageInFront } from '../widgets/use_page_in_front';
@@ -93,6 +93,7 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
   const [refreshKey, setRefreshKey] = useState(0);
   const countTimer = useRef<{ timer?: ReturnType<typeof setTimeout>; made: boolean }>({ made: false });
   const gridScroll = useRef<GridScroll | undefined>(undefined);
+  const tabRow = useRef<TabRow>(null);
 
   const select = (next: PlanogramEntity | undefined) => {
     selectedRef.current = next;
@@ -156,10 +157,12 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
     setSort(chosen);
     refreshProducts();
   };
-  const refreshWholeScreen = () => {
+  const refreshWholeScreen = async () => {
+    CommonAppBar.refreshCartCommerceLength();
     CommonAppBar.refreshNotificationLength();
     limited.add(new GetLimitedProduct());
     cancelCount();
+    await tabRow.current?.scrollToFirst();
     setPlanogramList([]);
     fetchList();
   };
@@ -171,9 +174,9 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
 
   let tabArea = null;
   if (state instanceof LoadingPlanograms || state instanceof FetchingPlanogramById || (state instanceof FetchedPlanogramById && state.planogram.isShow)) tabArea = _loadingPlanogramListWidget();
-  else if (planogramList.length > 0) tabArea = <PlanogramTabs planograms={planogramList} selectedId={selected?.id ?? ''} onTap={onTab} onSort={() => void onSort()} />;
+  else if (planogramList.length > 0) tabArea = <PlanogramTabs ref={tabRow} planograms={planogramList} selectedId={selected?.id ?? ''} onTap={onTab} onSort={() => void onSort()} />;
   else if (state instanceof ErrorPlanograms || (state instanceof ErrorFetchPlanogramById && state.statusCode !== 404)) {
-    tabArea = <Box sx={{ p: 2, display: 'flex', justifyContent: 'center', borderBottom: '1px solid #EEEEEE' }}><RetryButton onPressed={refreshWholeScreen} /></Box>;
+    tabArea = <Box sx={{ p: 2, display: 'flex', justifyContent: 'center', borderBottom: '1px solid #EEEEEE' }}><RetryButton onPressed={() => void refreshWholeScreen()} /></Box>;
   }
 
   let body = null;
@@ -204,7 +207,7 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <AppBarRow />
       {tabArea}
-      <RefreshIndicator onRefresh={refreshWholeScreen} onScroll={() => gridScroll.current?.onScroll()}>
+      <RefreshIndicator onRefresh={() => void refreshWholeScreen()} onScroll={() => gridScroll.current?.onScroll()}>
         {body}
       </RefreshIndicator>
     </Box>
