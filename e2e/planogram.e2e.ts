@@ -3,7 +3,7 @@ import { MainShellPage } from './pages/main_shell_page';
 import { PlanogramPages } from './pages/planogram_pages';
 import { ShoppingPage } from './pages/shopping_page';
 import { expectAccessible } from './support/accessibility';
-import { readDemoBackend } from './support/demo_backend';
+import { changeDemoBackend, readDemoBackend } from './support/demo_backend';
 import { demoMembers, openAsMember } from './support/member';
 import { saveScreen } from './support/screens';
 import { text } from './support/texts';
@@ -76,10 +76,29 @@ describe('planograms', () => {
     expect((await planograms.carouselCentre()).name).toBe('Pekan Segar');
     await expect.poll(shopImpressions, { timeout: 5000 }).toEqual(['plg-segar', 'plg-camilan', 'plg-segar']);
     await expectAccessible(page, 'shop carousel after wrapping');
+    await saveScreen(page, 'planogram-shop-carousel-wrapped');
 
     await planograms.carouselBanner('Camilan Akhir Tahun').click();
     await planograms.waitForTracker();
     expect(await planograms.selectedTab().innerText()).toBe('Camilan Akhir Tahun');
+  });
+
+  it('shows a single shop planogram as one page, counted without a swipe', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    await changeDemoBackend(page, (db) => {
+      for (const record of db.planograms.planograms) if (record.id === 'plg-camilan') record.is_show = false;
+    });
+    await page.reload();
+    await new MainShellPage(page).waitUntilShown();
+    const impressions = () => readDemoBackend(page, (db) => db.planograms.analytics.filter((record) => record.analytic_type === 'planogram_impression').map((record) => record.planogram_id));
+    const before = (await impressions()).length;
+    await new ShoppingPage(page).open();
+    const planograms = new PlanogramPages(page);
+    await planograms.carouselBanner('Pekan Segar').waitFor();
+    expect(await page.getByRole('region', { name: text('label_planogram_banners') }).getByRole('button').count()).toBe(1);
+    await expect.poll(async () => (await impressions()).slice(before), { timeout: 5000 }).toEqual(['plg-segar']);
+    await expectAccessible(page, 'shop page with one planogram');
+    await saveScreen(page, 'planogram-shop-single');
   });
 
   it('shows a link to an unknown planogram as not found', async () => {
