@@ -54,6 +54,26 @@ describe('planograms', () => {
     expect(clicks).toEqual(expect.arrayContaining(['plg-segar', 'plg-camilan']));
   });
 
+  it('waits with the view count while the app is in the background', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    await page.clock.install();
+    const planograms = new PlanogramPages(page);
+    await planograms.waitForShelf('Pekan Segar');
+    await planograms.viewAll('Pekan Segar');
+    const counts = () => readDemoBackend(page, (db) => db.planograms.counts['plg-camilan'] ?? 0);
+    await planograms.tab('Camilan Akhir Tahun').click();
+    await page.getByRole('tab', { name: 'Camilan Akhir Tahun', selected: true }).waitFor();
+    await planograms.setAppInBackground(true);
+    // Long past the two seconds in the background: nothing is counted.
+    await page.clock.fastForward('00:05');
+    await planograms.setAppInBackground(false);
+    await page.clock.fastForward('00:01');
+    expect(await counts()).toBe(0);
+    // Back in front, the planogram counts once it has been selected for two seconds again.
+    await page.clock.fastForward('00:02');
+    await expect.poll(counts, { timeout: 5000 }).toBe(1);
+  });
+
   it('opens a planogram from the shop page\'s carousel', async () => {
     const page = await openAsMember(demoMembers.rina);
     const impressions = () => readDemoBackend(page, (db) => db.planograms.analytics.filter((record) => record.analytic_type === 'planogram_impression').map((record) => record.planogram_id));

@@ -114,6 +114,15 @@ export class PlanogramPages {
     await this.gridCards().first().waitFor();
   }
 
+  /** Sends the app to the background or brings it back, as the phone reports it through the page's visibility. */
+  async setAppInBackground(background: boolean): Promise<void> {
+    await this.page.evaluate((hidden) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, background);
+  }
+
   async openTerms(): Promise<void> {
     await this.page.getByRole('button', { name: text('label_tnc_appbar'), exact: true }).click();
     await this.page.getByRole('heading', { name: text('label_tnc_appbar') }).waitFor();
