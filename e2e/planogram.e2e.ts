@@ -98,7 +98,8 @@ describe('planograms', () => {
     await expectAccessible(page, 'shop carousel after wrapping');
     await saveScreen(page, 'planogram-shop-carousel-wrapped');
 
-    await planograms.carouselBanner('Camilan Akhir Tahun').click();
+    // The page peeking in at the left opens as well.
+    await planograms.tapCarouselLeftEdge();
     await planograms.waitForTracker();
     expect(await planograms.selectedTab().innerText()).toBe('Camilan Akhir Tahun');
   });

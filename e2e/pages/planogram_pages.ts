@@ -45,6 +45,13 @@ export class PlanogramPages {
     }).toBe(true);
   }
 
+  /** Taps the sliver of the page before the current one, at the carousel's left edge. */
+  async tapCarouselLeftEdge(): Promise<void> {
+    const box = await this.carousel().boundingBox();
+    if (!box) throw new Error('the carousel is not on screen');
+    await this.page.touchscreen.tap(box.x + 8, box.y + box.height / 2);
+  }
+
   /** The name of the carousel page nearest the middle of the row, and whether it sits right in the middle. */
   carouselCentre(): Promise<{ name?: string; settled: boolean }> {
     return this.carousel().evaluate((row) => {

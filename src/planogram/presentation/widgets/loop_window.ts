@@ -1,7 +1,8 @@
 // The slots an endless carousel lays out around its current page. Pages are numbered without end in both
 // directions (page v shows item v mod n); only a window around the current one is built, wide enough that
 // every item is in it once and the neighbours at both sides are there to swipe to. An item built twice has
-// one primary slot, the nearest to the current page; the others are copies for the eye only.
+// one primary slot, the nearest to the current page; a tap on a copy opens it too, but the keyboard and
+// screen readers meet each item once.
 export interface LoopSlot {
   /** The page's number, stable while the carousel moves, so a page keeps its element. */
   readonly page: number;

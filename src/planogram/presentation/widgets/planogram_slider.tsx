@@ -23,9 +23,9 @@ import { VisibilityDetector } from './visibility_detector';
 
 const ratio = '91 / 55';
 
-function Banner({ planogram, onOpen }: { planogram: PlanogramEntity; onOpen: (planogram: PlanogramEntity) => void }) {
+function Banner({ planogram, onOpen, copy = false }: { planogram: PlanogramEntity; onOpen: (planogram: PlanogramEntity) => void; copy?: boolean }) {
   return (
-    <ButtonBase aria-label={planogram.name} onClick={() => onOpen(planogram)} sx={{ m: 0.75, width: 'calc(100% - 12px)', aspectRatio: '16 / 11', borderRadius: 2, overflow: 'hidden', display: 'block' }}>
+    <ButtonBase aria-label={planogram.name} tabIndex={copy ? -1 : 0} onClick={() => onOpen(planogram)} sx={{ m: 0.75, width: 'calc(100% - 12px)', aspectRatio: '16 / 11', borderRadius: 2, overflow: 'hidden', display: 'block' }}>
       {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${planogram.headerImage}`, { fit: 'cover' })}
     </ButtonBase>
   );
@@ -37,7 +37,6 @@ function Slot({ slot, visibility, children }: { slot: LoopSlot; visibility: Loop
     <Box
       data-page={slot.page}
       aria-hidden={slot.primary ? undefined : true}
-      inert={!slot.primary}
       sx={{ flex: '0 0 87.9%', scrollSnapAlign: 'center', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
     >
       <VisibilityDetector onFraction={(fraction) => visibility.seen(slot.page, slot.index, fraction)}>{children}</VisibilityDetector>
@@ -102,7 +101,7 @@ function Pages({ planograms }: { planograms: readonly PlanogramEntity[] }) {
   return (
     <Box ref={row} role="region" aria-label={tr('label_planogram_banners')} onScroll={onSettled} sx={rowSx}>
       {loopWindow(current, planograms.length).map((slot) => (
-        <Slot key={slot.page} slot={slot} visibility={visibility}><Banner planogram={planograms[slot.index]} onOpen={open} /></Slot>
+        <Slot key={slot.page} slot={slot} visibility={visibility}><Banner planogram={planograms[slot.index]} onOpen={open} copy={!slot.primary} /></Slot>
       ))}
     </Box>
   );
