@@ -9,4 +9,6 @@ export abstract class WhatsonRepository {
   abstract fetchConsumerRegion(isGuest: boolean, chosenStoreId: string): Promise<Either<Failure, StoreEntity>>;
   /** Gives the member's new session token. */
   abstract doChangeRegion(params: ChangeRegionParams): Promise<Either<Failure, string>>;
+  /** The store nearest to the device; a failure when the device cannot be located. */
+  abstract getNearbyStore(): Promise<Either<Failure, StoreEntity>>;
 }
