@@ -69,15 +69,17 @@ describe('the home sections', () => {
     expect(bannerList.value).toEqual([]);
   });
 
-  it('gives no new state for a carousel move within the same kind', async () => {
+  it.each([
+    ['the banner carousel', new event.FetchBanner(), (index: number) => new event.ChangeIndicatorBanner(index), Loaded],
+    ['the hero', new event.FetchHeroBanner(), (index: number) => new event.ChangeIndicatorHeroBanner(index), LoadedHeroBanner],
+  ])('tells %s which page shows, once per move', async (_case, fetch, move, Shown) => {
     const bloc = sl.get(BannerBloc);
-    await run(bloc, new event.FetchBanner(), settled);
+    await run(bloc, fetch, settled);
     const seen: BannerState[] = [];
     bloc.subscribe((state) => seen.push(state));
-    bloc.add(new event.ChangeIndicatorBanner(2));
+    [2, 2, 0].forEach((index) => bloc.add(move(index)));
     await Promise.resolve();
-    expect(bloc.state).toBeInstanceOf(Loaded);
-    expect(seen).toEqual([]);
+    expect(seen).toEqual([new Shown(2), new Shown(0)]);
   });
 });
 

@@ -1,5 +1,5 @@
-// Banner states compare by kind: a carousel's index change is not a new state unless the kind changes, and
-// the list and detail states differ only by their loading flag or shown image.
+// Banner states compare by value: a carousel's states by their index, so the sections learn which banner shows;
+// the list and detail states by their loading flag or shown image.
 import { Equatable } from '../../../../../lib/either/equatable';
 import type { BannerData, BannerDetailRespModel } from '../../domain/entities/banner_data';
 
@@ -19,11 +19,17 @@ export class Loaded extends BannerState {
   constructor(readonly index: number) {
     super();
   }
+  override get props(): readonly unknown[] {
+    return [this.index];
+  }
 }
 
 export class LoadedHeroBanner extends BannerState {
   constructor(readonly index: number) {
     super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.index];
   }
 }
 
