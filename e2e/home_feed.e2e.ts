@@ -97,7 +97,7 @@ describe('home feed', () => {
       db.banners = null as unknown as typeof db.banners;
     });
     await page.reload();
-    await page.getByText(text('title-rto')).first().waitFor();
+    await page.getByText(text('label_fetching_error')).first().waitFor();
     await expectAccessible(page, 'home feed without banners');
     await saveScreen(page, 'home-feed-error');
   });

@@ -12,7 +12,18 @@ export abstract class BannerState extends Equatable {
 export class BannerInitial extends BannerState {}
 export class Loading extends BannerState {}
 export class Empty extends BannerState {}
-export class Error extends BannerState {}
+export class Error extends BannerState {
+  /** `offline`: the device had no connection, which the shopper can mend; otherwise the service failed. */
+  constructor(readonly offline = false) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.offline];
+  }
+  get messageKey(): string {
+    return this.offline ? 'title-rto' : 'label_fetching_error';
+  }
+}
 export class LoadedBestRecomendationBanner extends BannerState {}
 
 export class Loaded extends BannerState {

@@ -58,7 +58,7 @@ const impressionDelayMs = 2000;
 function SectionBody({ state, children }: { state: BannerState; children: () => ReactNode }) {
   const { t } = useTranslation();
   if (state instanceof BannerInitial || state instanceof Loading) return <LoadingWidget />;
-  const message = state instanceof Empty ? t('label_no_data') : state instanceof BannerError ? t('title-rto') : undefined;
+  const message = state instanceof Empty ? t('label_no_data') : state instanceof BannerError ? t(state.messageKey) : undefined;
   if (message !== undefined) {
     return <Typography sx={{ px: 2, py: 2, textAlign: 'center', fontSize: getFont(13), color: CustomColors.textContentColor }}>{message}</Typography>;
   }
