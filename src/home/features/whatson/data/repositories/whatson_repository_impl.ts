@@ -5,16 +5,14 @@ import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_even
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
 import { LocationRequestStatus, type LocationUtils } from '../../../../../core/common/utils/location_utils';
 import { attempt } from '../../../../../core/error/attempt';
-import { type Failure, RequestFailure } from '../../../../../core/error/failures';
+import type { Failure } from '../../../../../core/error/failures';
 import { dataOf } from '../../../../../core/network/reply';
 import { JsonReadError } from '../../../../../lib/json';
 import type { RegionEntity, StoreEntity } from '../../../../../main/main';
-import { WhatsonRepository } from '../../domain/repositories/whatson_repository';
+import { PositionFailure, WhatsonRepository } from '../../domain/repositories/whatson_repository';
 import type { ChangeRegionParams } from '../../domain/usecases/whatson_usecase';
 import type { WhatsonLocalDatasource } from '../datasources/whatson_local_datasource';
 import type { WhatsonRemoteDatasource } from '../datasources/whatson_remote_datasource';
-
-const positionFailedMessage = 'Get Current Position is Failed';
 
 export class WhatsonRepositoryImpl extends WhatsonRepository {
   constructor(
@@ -64,7 +62,7 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
   async getNearbyStore(): Promise<Either<Failure, StoreEntity>> {
     const current = await this.location.currentPositionNoPrompt();
     const { position } = current;
-    if (current.status === LocationRequestStatus.FAILED || position === undefined) return left(new RequestFailure(positionFailedMessage));
+    if (current.status === LocationRequestStatus.FAILED || position === undefined) return left(new PositionFailure());
     return attempt(async () => dataOf(await this.remote.fetchNearbyStores(position.latitude, position.longitude)));
   }
 

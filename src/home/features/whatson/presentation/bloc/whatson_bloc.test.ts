@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { sl } from '../../../../../lib/service_locator';
+import { initTranslations } from '../../../../../core/common/translations/translations';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import type { Position } from '../../../../../platform/location/location_service';
 import { setUpMainPackage } from '../../../../../main/testing/main_fixture';
@@ -33,6 +34,8 @@ function recordRequests(): string[] {
 
 const selectNearby = (bloc: WhatsonBloc) => statesUntil(bloc, new SelectNearbyStore(), (state: WhatsonState) => !(state instanceof LoadingSelectNearbyStore));
 
+beforeAll(() => initTranslations('en-US'));
+
 afterEach(() => {
   server.events.removeAllListeners();
   sl.reset();
@@ -55,7 +58,7 @@ describe('WhatsonBloc SelectNearbyStore', () => {
   });
 
   it.each([
-    ['the device cannot be located', undefined, () => {}, 'Get Current Position is Failed', 0],
+    ['the device cannot be located', undefined, () => {}, 'Could not get your location', 0],
     ['no store is near', atBintaro, () => server.use(storeRoute.get('store/nearby', () => fail(404, 'No store found'))), 'No store found', 1],
     ['the change of store is refused', atBintaro, () => server.use(accountRoute.put('consumer/region', () => fail(422, 'Store closed'))), 'Store closed', 2],
   ])('ends in its error when %s, asking no change before a store is found', async (_case, position, failing, message, requestCount) => {

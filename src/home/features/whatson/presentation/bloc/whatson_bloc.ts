@@ -3,7 +3,9 @@
 import { type Emit, Bloc } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
+import { tr } from '../../../../../core/common/translations/translations';
 import { NoParams } from '../../../../../core/common/use_case';
+import { PositionFailure } from '../../domain/repositories/whatson_repository';
 import {
   ChangeRegionParams,
   ConsumerParams,
@@ -80,7 +82,10 @@ export class WhatsonBloc extends Bloc<WhatsonEvent, WhatsonState> {
   private async selectNearbyStore(emit: Emit<WhatsonState>): Promise<void> {
     emit(new LoadingSelectNearbyStore());
     const nearby = await this.nearbyStoreUsecase.call(new NoParams());
-    if (isLeft(nearby)) return emit(new ErrorSelectNearbyStore(ExceptionHandler.getErrorMessageString(nearby.value, nearbyFailedMessage)));
+    if (isLeft(nearby)) {
+      const failure = nearby.value;
+      return emit(new ErrorSelectNearbyStore(failure instanceof PositionFailure ? tr('title_failed_location') : ExceptionHandler.getErrorMessageString(failure, nearbyFailedMessage)));
+    }
     const store = nearby.value;
     const result = await this.changeRegionUsecase.call(new ChangeRegionParams(store.tagId, store.id));
     emit(isLeft(result)
