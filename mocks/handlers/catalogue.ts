@@ -132,7 +132,8 @@ const productList = route.post('product/list', async ({ request }) => {
   const consumerId = optionalMember(request);
   if (body.is_banner === false) {
     const rows = relatedRows(ids as string[], store, consumerId);
-    return ok({ data: rows.slice((page - 1) * limit, page * limit), meta: { page, limit, total: rows.length } });
+    // None of the products in the store: the service sends no list at all.
+    return ok({ data: rows.length === 0 ? null : rows.slice((page - 1) * limit, page * limit), meta: { page, limit, total: rows.length } });
   }
   const stocked = carried(store);
   const items = (ids as string[]).flatMap((id) => stocked.filter((sp) => sp.product_id === id || sp.id === id));
