@@ -27,3 +27,8 @@ export { CartUpdateEntity } from './features/cart/domain/entities/cart_update_en
 export { CartProductEntity } from './features/cart/domain/entities/cart_product_entity';
 export { CartProductItemEntity } from './features/cart/domain/entities/cart_product_item_entity';
 export { CartProductAndQtyEntity, PwpProductEntity as CartPwpProductEntity } from './features/cart/domain/entities/cart_product_and_qty_entity';
+// The payment side that the online orders use: the payment-method list and resuming an unpaid order's payment.
+export { GetPaymentUsecase } from './features/payment/domain/usecases/payment_usecases';
+export { PaymentMethodEntity } from './features/payment/domain/entities/payment_method_entity';
+export { PaymentDetailModel } from './features/payment/data/models/payment_detail_model';
+export { getPaymentMethod, PaymentMethod } from './features/payment/data/enums/payment_method';

@@ -75,10 +75,7 @@ function ActivityDetailBody({ receiptCode }: { receiptCode: string }) {
     } else if (next instanceof ReorderOnlineShoppingStockOK || next instanceof ReorderOnlineShoppingNeedConfirmation) {
       bloc.add(new ReorderOnlineShoppingConfirmed(sl.get(Session).storeId, next.products));
     } else if (next instanceof ReorderOnlineShoppingOutOfStock) FloatingSnackBar.error(tr('label_product_out_of_stock'));
-    else if (next instanceof ReorderedOnlineShopping) {
-      CommonAppBar.refreshCartCommerceLength();
-      showReorderResult(next, () => void navigator.push('cartCommerce'));
-    }
+    else if (next instanceof ReorderedOnlineShopping) showReorderResult(next, () => void navigator.push('cartCommerce'));
   });
 
   // The pickup: the scanner page or the code sheet stays under the outcome sheet until OK.
@@ -172,7 +169,7 @@ function ActivityDetailBody({ receiptCode }: { receiptCode: string }) {
   const showBar = barStates.some((type) => state instanceof type);
   const secondary = () => {
     if (secondaryKey === 'label_button_continue_payment') {
-      if (detail.paymentMethod && detail.statuses.length > 0) void navigator.push('detailPayment', { extra: paymentDetailOf(detail) });
+      if (detail.paymentMethod && detail.statuses.length > 0) void navigator.push('detailPayment', { extra: paymentDetailOf(detail, detail.paymentMethod) });
       return;
     }
     bloc.add(new ValidateRefundPeriod());
