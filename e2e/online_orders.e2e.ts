@@ -1,7 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { AddToCartSheet } from './pages/add_to_cart_sheet';
 import { CartPage } from './pages/cart_page';
 import { CheckoutPage, PaymentDetailPage, PaymentMethodPage } from './pages/checkout_pages';
 import { IntroPage } from './pages/intro_page';
@@ -32,6 +31,8 @@ async function ordersTab(): Promise<{ page: Page; orders: OrdersTabPage }> {
 // moves it, and the demo's orders move on with it.
 const morning = Date.parse('2026-12-28T10:00:00+07:00');
 const minutes = (count: number) => new Date(morning + count * 60_000);
+// The whole road from the shop tab to the order takes longer than a single screen's test.
+const roadTimeout = 150_000;
 
 /** A product the app's store sells by the piece, plenty in stock and without promotions. */
 function plainProduct(page: Page): Promise<string> {
@@ -50,15 +51,18 @@ async function addFromShop(page: Page, name: string): Promise<void> {
   await shop.openSearch();
   const search = new SearchPages(page);
   await search.search(name);
-  await search.results().filter({ hasText: name }).first().getByRole('button', { name: text('label_add_to_cart') }).click();
-  const sheet = new AddToCartSheet(page);
-  await sheet.waitUntilShown();
-  await sheet.add();
-  await page.getByText(text('label_added_to_cart')).first().waitFor();
+  await search.addToCart(name);
 }
 
-/** From the added-to-cart message through the cart and checkout to the payment methods, for a pickup this afternoon. */
-async function checkOutForPickup(page: Page): Promise<PaymentMethodPage> {
+/**
+ * A member's pickup order for this afternoon, made through the shop tab, the cart and checkout, and handed to
+ * `method` on the payment page.
+ */
+async function orderForPickup(method: string): Promise<{ page: Page; product: string }> {
+  const page = await openAsMember(demoMembers.rina);
+  await page.clock.setFixedTime(minutes(0));
+  const product = await plainProduct(page);
+  await addFromShop(page, product);
   const cart = new CartPage(page);
   await cart.openFromAddedMessage();
   await cart.waitUntilLoaded();
@@ -71,7 +75,8 @@ async function checkOutForPickup(page: Page): Promise<PaymentMethodPage> {
   await checkout.nextButton().click();
   const methods = new PaymentMethodPage(page);
   await methods.waitUntilShown();
-  return methods;
+  await methods.payWith(method);
+  return { page, product };
 }
 
 const newestReceipt = (page: Page) => readDemoBackend(page, (db) => db.onlineOrders['csm-0001'].at(-1)!.receipt_code);
@@ -127,12 +132,7 @@ describe('online orders', () => {
   });
 
   it('follows a pickup order from checkout to the store, hands it over by its code, and orders it again into the cart', async () => {
-    const page = await openAsMember(demoMembers.rina);
-    await page.clock.setFixedTime(minutes(0));
-    const product = await plainProduct(page);
-    await addFromShop(page, product);
-    const methods = await checkOutForPickup(page);
-    await methods.payWith('Kartu Kredit');
+    const { page, product } = await orderForPickup('Kartu Kredit');
     await new PaymentDetailPage(page).payOnProviderPage('paid');
     await new PaymentDetailPage(page).waitForEnding('label_success_payment');
     const receipt = await newestReceipt(page);
@@ -180,15 +180,10 @@ describe('online orders', () => {
     await cart.openFromAddedMessage();
     await cart.waitUntilLoaded();
     expect(await cart.lineNames()).toEqual([product]);
-  });
+  }, roadTimeout);
 
   it('continues the payment of an order left unpaid at checkout', async () => {
-    const page = await openAsMember(demoMembers.rina);
-    await page.clock.setFixedTime(minutes(0));
-    const product = await plainProduct(page);
-    await addFromShop(page, product);
-    const methods = await checkOutForPickup(page);
-    await methods.payWith('BCA Virtual Account');
+    const { page, product } = await orderForPickup('BCA Virtual Account');
     await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
     const receipt = await newestReceipt(page);
 
@@ -204,7 +199,7 @@ describe('online orders', () => {
     await page.getByText(va as string).first().waitFor();
     await page.screenshot({ path: `${shots}continued_payment.png` });
     await expectAccessible(page, 'the continued payment');
-  });
+  }, roadTimeout);
 
   it('asks for a refund to a bank account and comes back on the refund chip', async () => {
     const { page, orders } = await ordersTab();
