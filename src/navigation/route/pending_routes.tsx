@@ -2,7 +2,7 @@
 // arguments for real, so the feature's own routes file only has to name the page.
 import { lazyPage } from './lazy_page';
 import type { PackageRoutes } from './package_routes';
-import { extraMap, pwpArgs, requiredExtra } from './route_args';
+import { extraMap, pwpArgs } from './route_args';
 
 const PendingPage = lazyPage(() => import('./pending_page').then((module) => module.PendingPage));
 
@@ -11,7 +11,5 @@ export const pendingRoutes: PackageRoutes = {
     const [isReachedThreshold, amount, isExpressCheckout] = pwpArgs(extra);
     return <PendingPage args={{ isReachedThreshold, amount, isExpressCheckout }} />;
   },
-  // Provides a fresh VoucherBloc from sl once checkout registers it.
-  voucher: ({ extra }) => <PendingPage args={{ request: requiredExtra(extra) }} />,
   successClaimReward: ({ extra }) => <PendingPage args={{ claim: extraMap(extra) }} />,
 };
