@@ -1,0 +1,51 @@
+import type { Page } from 'playwright-core';
+import { text } from '../support/texts';
+
+/** The checkout's voucher row. */
+export class CheckoutVoucherRow {
+  constructor(private readonly page: Page) {}
+
+  async open(): Promise<VoucherPage> {
+    await this.page.getByRole('region', { name: text('label_title_section_voucher') }).getByRole('button').click();
+    const vouchers = new VoucherPage(this.page);
+    await vouchers.waitUntilListed();
+    return vouchers;
+  }
+
+  /** The "Rp …" of the voucher discount the row shows. */
+  discount() {
+    return this.page.getByRole('region', { name: text('label_title_section_voucher') }).getByText(/Rp/);
+  }
+}
+
+/** The voucher page: the code field, the voucher cards and the bottom bar. */
+export class VoucherPage {
+  constructor(private readonly page: Page) {}
+
+  async waitUntilListed(): Promise<void> {
+    await this.page.getByRole('heading', { name: text('label_order_voucher') }).waitFor();
+  }
+
+  card(name: string) {
+    return this.page.getByRole('checkbox', { name });
+  }
+
+  /** Taps a voucher and waits for the order service's verdict on it. */
+  async toggle(name: string, selected: boolean): Promise<void> {
+    await this.card(name).click();
+    await this.waitSelected(name, selected);
+  }
+
+  async waitSelected(name: string, selected = true): Promise<void> {
+    await this.page.locator(`[role="checkbox"][aria-label="${name}"][aria-checked="${selected}"]`).waitFor();
+  }
+
+  async applyCode(code: string): Promise<void> {
+    await this.page.getByLabel(text('hint_input_voucher')).fill(code);
+    await this.page.getByRole('button', { name: text('label_apply'), exact: true }).click();
+  }
+
+  async finish(): Promise<void> {
+    await this.page.getByRole('button', { name: /^(Pakai Voucher|Lanjut Tanpa Voucher)$/ }).click();
+  }
+}

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CheckoutPage } from './pages/checkout_pages';
+import { CheckoutVoucherRow } from './pages/voucher_pages';
+import { expectAccessible } from './support/accessibility';
+import { changeDemoBackend } from './support/demo_backend';
+import { demoMembers, openAsMember } from './support/member';
+import { saveScreen } from './support/screens';
+import { text } from './support/texts';
+
+const morning = new Date('2026-12-28T10:00:00+07:00');
+
+/** Two checked lines worth well over the vouchers' minimum spend. */
+async function fillCart(page: Page): Promise<void> {
+  const kept = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_key_id_store'));
+  const storeId = JSON.parse(kept ?? '""') as string;
+  expect(storeId).not.toBe('');
+  await changeDemoBackend(page, new Function('db', `
+    const storeId = ${JSON.stringify(storeId)};
+    const pieces = db.storeProducts.filter((sp) => sp.store_id === storeId && sp.is_exist && sp.stock > 10 && sp.selling_price >= 15000
+      && !db.products.find((product) => product.id === sp.product_id).is_fresh_item).slice(0, 2);
+    db.carts[${JSON.stringify(demoMembers.rina)}] = { [storeId]: pieces.map((sp) => ({ store_product_id: sp.id, product_id: sp.product_id, qty: 3,
+      notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-27T08:00:00Z' })) };
+  `) as never);
+}
+
+const totalText = (page: Page) => page.getByRole('contentinfo').getByText(/^Rp/).innerText();
+const rupiah = (shown: string) => Number(shown.replace(/[^0-9]/g, ''));
+
+describe('vouchers and purchase with purchase', () => {
+  it('applies vouchers at checkout, by tap and by code, and the totals follow; removing one restores them', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    await page.clock.setFixedTime(morning);
+    await fillCart(page);
+    await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
+    const checkout = new CheckoutPage(page);
+    await checkout.waitUntilPriced();
+    await checkout.chooseMethod('Ambil di Toko');
+    await checkout.choosePickupSlot('14.00 - 17.00');
+    await expect.poll(() => checkout.nextButton().isEnabled()).toBe(true);
+    const before = rupiah(await totalText(page));
+
+    const row = new CheckoutVoucherRow(page);
+    const vouchers = await row.open();
+    await saveScreen(page, 'voucher_page');
+    await expectAccessible(page, 'the voucher page');
+    await page.getByText(text('label_voucher_cant_pickup_store')).first().waitFor();
+    await vouchers.toggle('Hemat Rp 10.000', true);
+    await page.getByRole('contentinfo').getByText('Rp 10.000').waitFor();
+    await saveScreen(page, 'voucher_page_selected');
+    await vouchers.finish();
+
+    await checkout.waitUntilPriced();
+    await row.discount().filter({ hasText: '-Rp 10.000' }).waitFor();
+    await expect.poll(async () => rupiah(await totalText(page))).toBe(before - 10_000);
+    await page.getByText(text('label_voucher_discount')).waitFor();
+    await saveScreen(page, 'checkout_with_voucher');
+    await expectAccessible(page, 'the checkout with a voucher');
+
+    const again = await row.open();
+    await again.applyCode('KARVONA12');
+    await again.waitSelected('Kode Spesial Rp 12.000');
+    await expect.poll(() => again.card('Hemat Rp 10.000').getAttribute('aria-checked')).toBe('false');
+    await again.finish();
+    await expect.poll(async () => rupiah(await totalText(page))).toBe(before - 12_000);
+
+    const last = await row.open();
+    // A voucher known only by its code leaves the list once it is dropped.
+    await last.card('Kode Spesial Rp 12.000').click();
+    await last.card('Kode Spesial Rp 12.000').waitFor({ state: 'detached' });
+    await last.finish();
+    await expect.poll(async () => rupiah(await totalText(page))).toBe(before);
+    await page.getByText(text('use_your_voucher')).waitFor();
+  });
+});
