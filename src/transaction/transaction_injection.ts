@@ -10,6 +10,8 @@ import { PwpRepositoryImpl } from './features/pwp/data/repositories/pwp_reposito
 import { PwpRepository } from './features/pwp/domain/repositories/pwp_repository';
 import { PwpLayersUsecase, PwpProductListUsecase } from './features/pwp/domain/usecases/pwp_usecase';
 import { PwpBloc } from './features/pwp/presentation/bloc/pwp_bloc';
+import { Cart } from './features/cart/cart';
+import { CartUpdateUsecase } from './features/cart/domain/usecases/cart_usecase';
 import { DeviceDownloadFolder, DownloadFolder } from '../platform/files/download_folder';
 import { DeviceStoragePermissions, StoragePermissions } from '../platform/files/storage_permissions';
 import { DigitalRecieptRemoteDatasource, DigitalRecieptRemoteDatasourceImpl } from './features/digital_reciept/data/datasources/digital_reciept_remote_datasource';
@@ -92,7 +94,7 @@ export async function init(): Promise<void> {
   initPayment();
   initVoucher();
   sl.registerFactory(TransactionBloc, () => new TransactionBloc(sl.get(ConvertTransactionUseCase), sl.get(FindStoreUseCase)));
-  sl.registerFactory(PwpBloc, () => new PwpBloc(sl.get(PwpLayersUsecase), sl.get(PwpProductListUsecase), sl.get(Session)));
+  sl.registerFactory(PwpBloc, () => new PwpBloc(sl.get(CartUpdateUsecase), sl.get(PwpLayersUsecase), sl.get(PwpProductListUsecase), sl.get(Session), sl.get(Cart)));
   sl.registerFactory(DigitalRecieptBloc, () => new DigitalRecieptBloc(sl.get(FetchListTransactionUseCase), sl.get(FetchDetailTransactionUseCase)));
 
   sl.registerLazySingleton(ConvertTransactionUseCase, () => new ConvertTransactionUseCase(sl.get(TransactionRepository)));
