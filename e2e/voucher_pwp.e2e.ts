@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CheckoutPage } from './pages/checkout_pages';
-import { CheckoutVoucherRow } from './pages/voucher_pages';
+import { CartPage } from './pages/cart_page';
+import { CheckoutVoucherRow, PwpPage } from './pages/voucher_pages';
 import { expectAccessible } from './support/accessibility';
-import { changeDemoBackend } from './support/demo_backend';
+import { changeDemoBackend, readDemoBackend } from './support/demo_backend';
 import { demoMembers, openAsMember } from './support/member';
 import { saveScreen } from './support/screens';
 import { text } from './support/texts';
@@ -71,5 +72,28 @@ describe('vouchers and purchase with purchase', () => {
     await last.finish();
     await expect.poll(async () => rupiah(await totalText(page))).toBe(before);
     await page.getByText(text('use_your_voucher')).waitFor();
+  });
+
+  it('takes a purchase-with-purchase offer from the cart, and the cart holds it', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    await fillCart(page);
+    await page.goto(new URL('/home/cartCommerce', page.url()).href);
+    const cart = new CartPage(page);
+    await cart.waitUntilLoaded();
+    await page.getByText(text('label_cart_pwp_eligible')).click();
+    const pwp = new PwpPage(page);
+    await pwp.waitUntilListed();
+    await saveScreen(page, 'pwp_page');
+    await expectAccessible(page, 'the purchase-with-purchase page');
+    const taken = await pwp.takeFirstOffer();
+    await page.getByRole('textbox', { name: text('label_product_quantity') }).first().waitFor();
+    await expect.poll(() => pwp.finishButton().getAttribute('aria-disabled')).toBe('false');
+    await saveScreen(page, 'pwp_page_taken');
+    await expectAccessible(page, 'the purchase-with-purchase page with an offer taken');
+    await pwp.finishButton().click();
+    await page.waitForURL(/\/cartCommerce$/);
+    const held = await readDemoBackend(page, (db) => Object.values(db.carts).flatMap((stores) => Object.values(stores).flat())
+      .filter((line) => line.is_pwp).map((line) => db.products.find((product) => product.id === line.product_id)?.product_commercial_name));
+    expect(held).toEqual([taken]);
   });
 });

@@ -49,3 +49,24 @@ export class VoucherPage {
     await this.page.getByRole('button', { name: /^(Pakai Voucher|Lanjut Tanpa Voucher)$/ }).click();
   }
 }
+
+/** The purchase-with-purchase page: the layers with their products and the finish button. */
+export class PwpPage {
+  constructor(private readonly page: Page) {}
+
+  async waitUntilListed(): Promise<void> {
+    await this.page.getByRole('button', { name: new RegExp(`^${text('label_pwp_add_product')} `) }).first().waitFor();
+  }
+
+  /** Takes the first product the page lets the shopper add; returns its name. */
+  async takeFirstOffer(): Promise<string> {
+    const add = this.page.locator('button[aria-disabled="false"]').filter({ hasText: new RegExp(`^${text('label_pwp_add_product')}$`) }).first();
+    const label = (await add.getAttribute('aria-label')) ?? '';
+    await add.click();
+    return label.slice(text('label_pwp_add_product').length + 1);
+  }
+
+  finishButton() {
+    return this.page.getByRole('button', { name: text('label_pwp_add_to_cart') });
+  }
+}

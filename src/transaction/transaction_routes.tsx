@@ -1,6 +1,6 @@
 import { lazyPage } from '../navigation/route/lazy_page';
 import type { PackageRoutes } from '../navigation/route/package_routes';
-import { extraText, optionalExtraBool, queryFlag, queryInt, requiredQuery, RouteArgumentError } from '../navigation/route/route_args';
+import { extraText, optionalExtraBool, pwpArgs, queryFlag, queryInt, requiredQuery, RouteArgumentError } from '../navigation/route/route_args';
 import { PaymentStatus } from './features/payment/data/enums/payment_method';
 import { OrderEntity } from './features/payment/domain/entities/order_entity';
 import { PaymentDetailModel } from './features/payment/data/models/payment_detail_model';
@@ -18,6 +18,7 @@ const PendingPaymentPage = lazyPage(() => import('./features/success_payment/pre
 const CartCommercePage = lazyPage(() => import('./features/cart/presentation/pages/cart_page').then((module) => module.CartCommercePage));
 const ExpressCheckoutPage = lazyPage(() => import('./features/cart/presentation/pages/express_checkout_page').then((module) => module.ExpressCheckoutPage));
 const VoucherPage = lazyPage(() => import('./features/voucher/presentation/pages/voucher_page').then((module) => module.VoucherPage));
+const PwpPage = lazyPage(() => import('./features/pwp/presentation/pages/pwp_page').then((module) => module.PwpPage));
 const DigitalRecieptPage = lazyPage(() => import('./features/digital_reciept/presentation/pages/digital_reciept_page').then((module) => module.DigitalRecieptPage));
 
 /** The package's page builders, called by the route table with the route's extra. */
@@ -63,4 +64,8 @@ export const transactionRoutes: PackageRoutes = {
   digitalReciept: ({ extra }) => Transactions.digitalReciept(extra),
   cartCommerce: () => <CartCommercePage />,
   expressCheckout: () => <ExpressCheckoutPage />,
+  pwp: ({ extra }) => {
+    const [reachedPwpThreshold, cartAmount, isExpressCheckout] = pwpArgs(extra);
+    return <PwpPage reachedPwpThreshold={reachedPwpThreshold} cartAmount={cartAmount} isExpressCheckout={isExpressCheckout} />;
+  },
 };

@@ -2,14 +2,10 @@
 // arguments for real, so the feature's own routes file only has to name the page.
 import { lazyPage } from './lazy_page';
 import type { PackageRoutes } from './package_routes';
-import { extraMap, pwpArgs } from './route_args';
+import { extraMap } from './route_args';
 
 const PendingPage = lazyPage(() => import('./pending_page').then((module) => module.PendingPage));
 
 export const pendingRoutes: PackageRoutes = {
-  pwp: ({ extra }) => {
-    const [isReachedThreshold, amount, isExpressCheckout] = pwpArgs(extra);
-    return <PendingPage args={{ isReachedThreshold, amount, isExpressCheckout }} />;
-  },
   successClaimReward: ({ extra }) => <PendingPage args={{ claim: extraMap(extra) }} />,
 };
