@@ -79,7 +79,7 @@ describe('route arguments', () => {
     ['bannerProduct', { queryParameters: { product_ids: '1,,2' } }, { productIds: ['1', '', '2'] }],
     ['searchPage', {}, { showActions: true }],
     ['searchPage', { extra: false }, { showActions: false }],
-    ['pwp', { extra: [true, 10] }, { isReachedThreshold: true, amount: 10, isExpressCheckout: false }],
+    ['pwp', { extra: [true, 10] }, { reachedPwpThreshold: true, cartAmount: 10, isExpressCheckout: false }],
     ['stampHistory', {}, { initialIndex: 0 }],
     ['productDetail2', { queryParameters: { product_id: 'p1', barcode: '' } }, { productId: 'p1', barcode: '', planogramId: undefined }],
     ['chooseAddress', {}, { mode: 'SELECT', addressSelected: undefined }],
