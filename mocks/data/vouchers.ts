@@ -23,15 +23,16 @@ export interface VoucherRecord {
   products: string[];
 }
 
-const base = { description: '', max_discount: 0, min_qty_product: 0, is_segmented: false, listed: true, excluded_products: '', products: [] };
+const base = () => ({ description: '', max_discount: 0, min_qty_product: 0, is_segmented: false, listed: true, excluded_products: '', products: [] as string[] });
 
-export const vouchers: readonly VoucherRecord[] = [
-  { ...base, id: 'vch-hemat10', name: 'Hemat Rp 10.000', voucher_code: 'HEMAT10', voucher_type: 2, value_type: 1, value: 10_000, max_discount: 10_000, min_transaction: 50_000, valid_days: 14 },
-  { ...base, id: 'vch-diskon5', name: 'Diskon 5% Belanja Harian', voucher_code: 'DISKON5', voucher_type: 3, value_type: 2, value: 5, max_discount: 25_000, min_transaction: 30_000, min_qty_product: 2, valid_days: 5, excluded_products: 'prd-001,prd-002' },
-  { ...base, id: 'vch-belanja-besar', name: 'Belanja Besar Rp 50.000', voucher_code: 'BESAR50', voucher_type: 2, value_type: 1, value: 50_000, max_discount: 50_000, min_transaction: 1_000_000, valid_days: 30 },
-  { ...base, id: 'vch-ongkir', name: 'Gratis Ongkir s.d. Rp 15.000', voucher_code: 'ONGKIR15', voucher_type: 1, value_type: 1, value: 15_000, max_discount: 15_000, min_transaction: 40_000, valid_days: 1.5 },
-  { ...base, id: 'vch-member', name: 'Spesial Member Rp 7.500', voucher_code: 'MEMBER75', voucher_type: 2, value_type: 1, value: 7_500, max_discount: 7_500, min_transaction: 25_000, is_segmented: true, valid_days: 7 },
-  { ...base, id: 'vch-susu', name: 'Potongan Produk Pilihan Rp 5.000', voucher_code: 'PILIHAN5', voucher_type: 2, value_type: 1, value: 5_000, max_discount: 5_000, min_transaction: 0, valid_days: 10, products: ['prd-003'] },
-  { ...base, id: 'vch-lalu', name: 'Promo Akhir Tahun', voucher_code: 'LALU20', voucher_type: 2, value_type: 1, value: 20_000, max_discount: 20_000, min_transaction: 20_000, valid_days: -1 },
-  { ...base, id: 'vch-kode', name: 'Kode Spesial Rp 12.000', voucher_code: 'KARVONA12', voucher_type: 2, value_type: 1, value: 12_000, max_discount: 12_000, min_transaction: 20_000, listed: false, valid_days: 3 },
+/** A fresh list for every seed. */
+export const vouchers = (): VoucherRecord[] => [
+  { ...base(), id: 'vch-hemat10', name: 'Hemat Rp 10.000', voucher_code: 'HEMAT10', voucher_type: 2, value_type: 1, value: 10_000, max_discount: 10_000, min_transaction: 50_000, valid_days: 14 },
+  { ...base(), id: 'vch-diskon5', name: 'Diskon 5% Belanja Harian', voucher_code: 'DISKON5', voucher_type: 3, value_type: 2, value: 5, max_discount: 25_000, min_transaction: 30_000, min_qty_product: 2, valid_days: 5, excluded_products: 'prd-001,prd-002' },
+  { ...base(), id: 'vch-belanja-besar', name: 'Belanja Besar Rp 50.000', voucher_code: 'BESAR50', voucher_type: 2, value_type: 1, value: 50_000, max_discount: 50_000, min_transaction: 1_000_000, valid_days: 30 },
+  { ...base(), id: 'vch-ongkir', name: 'Gratis Ongkir s.d. Rp 15.000', voucher_code: 'ONGKIR15', voucher_type: 1, value_type: 1, value: 15_000, max_discount: 15_000, min_transaction: 40_000, valid_days: 1.5 },
+  { ...base(), id: 'vch-member', name: 'Spesial Member Rp 7.500', voucher_code: 'MEMBER75', voucher_type: 2, value_type: 1, value: 7_500, max_discount: 7_500, min_transaction: 25_000, is_segmented: true, valid_days: 7 },
+  { ...base(), id: 'vch-susu', name: 'Potongan Produk Pilihan Rp 5.000', voucher_code: 'PILIHAN5', voucher_type: 2, value_type: 1, value: 5_000, max_discount: 5_000, min_transaction: 0, valid_days: 10, products: ['prd-003'] },
+  { ...base(), id: 'vch-lalu', name: 'Promo Akhir Tahun', voucher_code: 'LALU20', voucher_type: 2, value_type: 1, value: 20_000, max_discount: 20_000, min_transaction: 20_000, valid_days: -1 },
+  { ...base(), id: 'vch-kode', name: 'Kode Spesial Rp 12.000', voucher_code: 'KARVONA12', voucher_type: 2, value_type: 1, value: 12_000, max_discount: 12_000, min_transaction: 20_000, listed: false, valid_days: 3 },
 ];

@@ -1,7 +1,7 @@
 // The vouchers of a checkout on the second version of the order service: the list with the service's
 // verdicts on the asked-for codes, and the check of one typed code.
 import type { HttpHandler } from 'msw';
-import { vouchers } from '../data/vouchers';
+import { db } from '../state';
 import { ContractError, fail, jsonBody, ok, okList, requireMember } from './http';
 import { knownStore } from './order_pricing';
 import { route } from './order_v2';
@@ -45,7 +45,7 @@ const list = route.post('voucher', async ({ request }) => {
   const chosen = new Set(applied(codes as string[], basket).map((verdict) => verdict.voucher.id));
   const now = Date.now();
   // A code-only voucher shows once it is applied.
-  const shown = vouchers.filter((voucher) => voucher.listed || chosen.has(voucher.id));
+  const shown = db().vouchers.filter((voucher) => voucher.listed || chosen.has(voucher.id));
   return okList(shown.map((voucher) => voucherJson(judge(voucher, basket), chosen.has(voucher.id), now)));
 });
 

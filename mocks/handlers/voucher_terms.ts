@@ -1,6 +1,7 @@
 // How the order service judges vouchers against one checkout: whether each applies, what it saves, and which
 // of the asked-for codes it applies (one order voucher and one delivery voucher at most; a newer pick wins).
-import { vouchers, type VoucherRecord } from '../data/vouchers';
+import type { VoucherRecord } from '../data/vouchers';
+import { db } from '../state';
 import type { PricedOrder } from './order_pricing';
 
 const day = 24 * 60 * 60 * 1000;
@@ -43,7 +44,7 @@ export function judge(voucher: VoucherRecord, basket: Basket): Verdict {
   return { voucher, isEligible: true, reason: '', orderDiscount: Math.min(saving, base), deliveryDiscount: 0 };
 }
 
-export const findByCode = (code: string) => vouchers.find((voucher) => voucher.voucher_code.toLowerCase() === code.trim().toLowerCase());
+export const findByCode = (code: string) => db().vouchers.find((voucher) => voucher.voucher_code.toLowerCase() === code.trim().toLowerCase());
 
 /** The asked-for vouchers the service applies, with their savings: the order voucher, then the delivery one. */
 export function applied(codes: readonly string[], basket: Basket): Verdict[] {
