@@ -74,6 +74,34 @@ describe('vouchers and purchase with purchase', () => {
     await page.getByText(text('use_your_voucher')).waitFor();
   });
 
+  it('shows an empty voucher list, and an error when the list cannot be read, leaving checkout as it was', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    await page.clock.setFixedTime(morning);
+    await fillCart(page);
+    await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
+    const checkout = new CheckoutPage(page);
+    await checkout.waitUntilPriced();
+    await changeDemoBackend(page, ((db: { vouchers: unknown[] }) => {
+      db.vouchers = [];
+    }) as never);
+    const row = new CheckoutVoucherRow(page);
+    await page.getByRole('region', { name: text('label_title_section_voucher') }).getByRole('button').click();
+    await page.getByText(text('label_voucher_empty')).waitFor();
+    await saveScreen(page, 'voucher_page_empty');
+    await expectAccessible(page, 'the empty voucher page');
+    await page.getByRole('button', { name: text('label_apply_voucher.wo_voucher') }).click();
+    await checkout.waitUntilPriced();
+    await changeDemoBackend(page, new Function('db', `db.vouchers = [{ id: 'broken', voucher_code: 'RUSAK', name: null, listed: true, valid_days: 3, voucher_type: 2,
+      value_type: 1, value: 1000, max_discount: 1000, min_transaction: 0, min_qty_product: 0, is_segmented: false, excluded_products: '', products: [], description: '' }];`) as never);
+    await page.getByRole('region', { name: text('label_title_section_voucher') }).getByRole('button').click();
+    await page.getByText(text('title-rto')).waitFor();
+    await saveScreen(page, 'voucher_page_error');
+    await expectAccessible(page, 'the voucher page that failed');
+    await page.getByRole('button', { name: text('label_apply_voucher.wo_voucher') }).click();
+    await row.discount().waitFor({ state: 'detached' });
+    await page.getByText(text('use_your_voucher')).waitFor();
+  });
+
   it('takes a purchase-with-purchase offer from the cart, and the cart holds it', async () => {
     const page = await openAsMember(demoMembers.rina);
     await fillCart(page);
