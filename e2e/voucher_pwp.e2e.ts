@@ -58,10 +58,21 @@ describe('vouchers and purchase with purchase', () => {
     await saveScreen(page, 'checkout_with_voucher');
     await expectAccessible(page, 'the checkout with a voucher');
 
+    // The voucher's terms change before the next preview: the order service drops it and the shopper is told.
+    await changeDemoBackend(page, ((db: { vouchers: { voucher_code: string; min_transaction: number }[] }) => {
+      db.vouchers.find((voucher) => voucher.voucher_code === 'HEMAT10')!.min_transaction = 10_000_000;
+    }) as never);
+    await checkout.choosePickupSlot('17.00 - 20.00');
+    await page.getByRole('heading', { name: text('label_voucher_becomes_ineligible_title') }).waitFor();
+    await saveScreen(page, 'checkout_voucher_dropped');
+    await expectAccessible(page, 'the dropped-voucher sheet');
+    await page.getByRole('button', { name: text('label_btn_ok') }).click();
+    await page.getByText(text('use_your_voucher')).waitFor();
+    await expect.poll(async () => rupiah(await totalText(page))).toBe(before);
+
     const again = await row.open();
     await again.applyCode('KARVONA12');
     await again.waitSelected('Kode Spesial Rp 12.000');
-    await expect.poll(() => again.card('Hemat Rp 10.000').getAttribute('aria-checked')).toBe('false');
     await again.finish();
     await expect.poll(async () => rupiah(await totalText(page))).toBe(before - 12_000);
 
