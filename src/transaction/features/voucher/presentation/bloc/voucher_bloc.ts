@@ -34,7 +34,6 @@ export class VoucherBloc extends Bloc<VoucherEvent, VoucherState> {
     private readonly inputVoucherUsecase: InputVoucherUsecase,
     private readonly getExcludedProductsUsecase: GetExcludedProductsUsecase,
     private readonly session: Session,
-    private readonly now: () => Date = () => new Date(),
   ) {
     super(new VoucherInitial());
     this.on(GetVoucher, (event, emit) => this.getVoucher(event, emit), restartable());
@@ -47,7 +46,7 @@ export class VoucherBloc extends Bloc<VoucherEvent, VoucherState> {
     this.isFirstFetch = false;
     const result = await this.fetchVoucherUsecase.call(request);
     if (isLeft(result)) return emit(new ErrorFetchVoucher(ExceptionHandler.getErrorMessageString(result.value, fallback)));
-    const sections = voucherSections(result.value ?? [], this.now);
+    const sections = voucherSections(result.value ?? []);
     if (sections.segmentedVouchers.length + sections.orderVouchers.length + sections.deliveryVouchers.length === 0) return emit(new EmptyFetchVoucher());
     emit(new SuccessFetchVoucher(sections.segmentedVouchers, sections.orderVouchers, sections.deliveryVouchers, sections.selectedVouchers));
   }
