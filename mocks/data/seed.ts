@@ -24,6 +24,7 @@ import { genders, settings, type GenderRecord, type Settings } from './settings'
 import { stampSeed, type StampsDb } from './stamps';
 import { stores, type StoreRecord } from './stores';
 import { surveySeed, type SurveyDb } from './surveys';
+import { vouchers, type VoucherRecord } from './vouchers';
 
 export interface Db {
   /** Raised whenever the records change shape, so that a saved demo store from before is dropped. */
@@ -68,9 +69,10 @@ export interface Db {
   routineLists: RoutineListRecord[];
   planograms: PlanogramDb;
   surveys: SurveyDb;
+  vouchers: VoucherRecord[];
 }
 
-const version = 13;
+const version = 14;
 
 export function seed(): Db {
   const storeList = stores();
@@ -114,5 +116,6 @@ export function seed(): Db {
     routineLists: routineLists(products),
     planograms: planogramSeed(products.map((product) => product.id)),
     surveys: surveySeed(consumerIds.rina),
+    vouchers: vouchers(),
   };
 }

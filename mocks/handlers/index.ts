@@ -29,6 +29,7 @@ import { orderActivityHandlers } from './order_activity';
 import { paymentActivityHandlers } from './payment_activity';
 import { orderV2Handlers } from './order_v2';
 import { orderV2TransactionHandlers } from './order_v2_transaction';
+import { orderV2VoucherHandlers } from './order_v2_voucher';
 import { orderTransactionHandlers } from './order_transaction';
 import { paymentTransactionHandlers } from './payment_transaction';
 import { paymentHandlers } from './payment';
@@ -65,6 +66,7 @@ export const handlers = [
   ...orderV2Handlers,
   ...orderTransactionHandlers,
   ...orderV2TransactionHandlers,
+  ...orderV2VoucherHandlers,
   ...paymentTransactionHandlers,
   ...paymentHandlers,
   ...paymentAccountHandlers,

@@ -5,10 +5,11 @@ import QRCode from 'qrcode';
 import { createOnlineOrder, type PaymentRecord } from '../data/online_orders';
 import { db } from '../state';
 import { ContractError, fail, jsonBody, ok, requireMember } from './http';
-import { knownDeliveryMethod, knownStore, type PricedOrder, priceOrder } from './order_pricing';
+import { knownDeliveryMethod, knownStore, priceOrder } from './order_pricing';
 import { route } from './order_v2';
 import { providerPagePath } from './payment_transaction';
 import { hosts } from '../hosts';
+import { withVouchers } from './voucher_terms';
 
 const previewKeys = ['consumer_name', 'consumer_phone_number', 'order_type', 'store_id', 'store_code', 'store_name', 'store_address_1',
   'store_address_2', 'store_address_3', 'selected_vouchers', 'delivery_method_id', 'delivery_fee', 'delivery_fee_actual',
@@ -31,18 +32,18 @@ const money = (value: unknown, name: string): number => {
 };
 
 /** Prices the order the body describes, after checking what the app sent about the store and the handover. */
-function pricedFrom(consumerId: string, body: Record<string, unknown>): PricedOrder {
+function pricedFrom(consumerId: string, body: Record<string, unknown>): ReturnType<typeof withVouchers> {
   const store = knownStore(body.store_id);
   const method = knownDeliveryMethod(body.delivery_method_id);
   if (body.order_type !== method.type) throw new ContractError(400, 'order_type does not match the delivery method');
   if (typeof body.is_eco !== 'boolean' || typeof body.use_alp !== 'boolean') throw new ContractError(400, 'is_eco and use_alp must be true or false');
-  if (!Array.isArray(body.selected_vouchers)) throw new ContractError(400, 'selected_vouchers must be a list');
+  if (!Array.isArray(body.selected_vouchers) || body.selected_vouchers.some((code) => typeof code !== 'string')) throw new ContractError(400, 'selected_vouchers must be a list of codes');
   if (method.type === 2 && (body.scheduled_pickup_start === '' || body.scheduled_pickup_end === '')) throw new ContractError(400, 'a pickup needs its time');
   const priced = priceOrder(consumerId, store, body.is_eco, method);
   const fees = [money(body.delivery_fee, 'delivery_fee'), money(body.delivery_fee_actual, 'delivery_fee_actual'), money(body.delivery_fee_subsidy, 'delivery_fee_subsidy')];
   const expected = method.type === 2 ? [0, 0, 0] : [priced.deliveryFee, priced.deliveryActualFee, priced.deliverySubsidy];
   if (fees.join() !== expected.join()) throw new ContractError(417, 'Ongkos kirim berubah, silakan periksa kembali pesanan Anda.');
-  return priced;
+  return withVouchers(priced, body.selected_vouchers as string[], method.type);
 }
 
 const preview = route.post('order/preview-transaction', async ({ request }) => {
@@ -64,10 +65,12 @@ const preview = route.post('order/preview-transaction', async ({ request }) => {
     delivery_actual_fee: priced.deliveryActualFee,
     delivery_subsidy: priced.deliverySubsidy,
     delivery_fee: priced.deliveryFee,
-    voucher_discount_amount: 0,
+    voucher_discount_amount: priced.vouchers.order + priced.vouchers.delivery,
     total_pay_amount: priced.totalPay,
     coupon_info: { is_eligible: false, minimum_transaction: 0, coupon_count: 0 },
-    selected_vouchers: [],
+    selected_vouchers: priced.vouchers.codes,
+    voucher_order: priced.vouchers.order,
+    voucher_delivery: priced.vouchers.delivery,
   });
 });
 

@@ -14,7 +14,6 @@ export {
   PwpInitial,
   type PwpState,
 } from './features/pwp/presentation/bloc/pwp_state';
-export { PwpProductEntity } from './features/pwp/domain/entities/pwp_entity';
 // The online cart: the one shared Cart, adding lines and reading the cart again, the badge of the app bars,
 // the change request and reply reader, and the cart's records.
 export { Cart } from './features/cart/cart';
@@ -26,7 +25,7 @@ export { CartModel, CartUpdateModel } from './features/cart/data/models/cart_mod
 export { CartUpdateEntity } from './features/cart/domain/entities/cart_update_entity';
 export { CartProductEntity } from './features/cart/domain/entities/cart_product_entity';
 export { CartProductItemEntity } from './features/cart/domain/entities/cart_product_item_entity';
-export { CartProductAndQtyEntity, PwpProductEntity as CartPwpProductEntity } from './features/cart/domain/entities/cart_product_and_qty_entity';
+export { CartProductAndQtyEntity, PwpProductEntity } from './features/cart/domain/entities/cart_product_and_qty_entity';
 // The cart's promotion split and line rows, which the related-products checklist uses for its own lines.
 export { CartUtils } from './features/cart/common/cart_utils';
 export { CartProductWidget } from './features/cart/presentation/components/cart_product_widget';

@@ -10,6 +10,8 @@ import { PwpRepositoryImpl } from './features/pwp/data/repositories/pwp_reposito
 import { PwpRepository } from './features/pwp/domain/repositories/pwp_repository';
 import { PwpLayersUsecase, PwpProductListUsecase } from './features/pwp/domain/usecases/pwp_usecase';
 import { PwpBloc } from './features/pwp/presentation/bloc/pwp_bloc';
+import { Cart } from './features/cart/cart';
+import { CartUpdateUsecase } from './features/cart/domain/usecases/cart_usecase';
 import { DeviceDownloadFolder, DownloadFolder } from '../platform/files/download_folder';
 import { DeviceStoragePermissions, StoragePermissions } from '../platform/files/storage_permissions';
 import { DigitalRecieptRemoteDatasource, DigitalRecieptRemoteDatasourceImpl } from './features/digital_reciept/data/datasources/digital_reciept_remote_datasource';
@@ -43,6 +45,11 @@ import { CheckoutParentBloc } from './features/checkout/presentation/bloc/checko
 import { CheckoutDeliveryBloc } from './features/checkout/presentation/bloc/checkout_delivery_bloc';
 import { CheckoutStoreBloc } from './features/checkout/presentation/bloc/checkout_store_bloc';
 import { CheckoutPaymentBloc } from './features/checkout/presentation/bloc/checkout_payment_bloc';
+import { VoucherRemoteDatasource, VoucherRemoteDatasourceImpl } from './features/voucher/data/datasources/voucher_remote_datasource';
+import { VoucherRepositoryImpl } from './features/voucher/data/repositories/voucher_repository_impl';
+import { VoucherRepository } from './features/voucher/domain/repositories/voucher_repository';
+import { FetchVoucherUsecase, GetExcludedProductsUsecase, InputVoucherUsecase } from './features/voucher/domain/usecases/voucher_usecases';
+import { VoucherBloc } from './features/voucher/presentation/bloc/voucher_bloc';
 
 /** Checkout: delivery methods, the preview and the checkout analytics. */
 function initCheckout(): void {
@@ -72,11 +79,22 @@ function initPayment(): void {
     sl.get(ApiProvider, ApiProviderName.payment), sl.get(ApiProvider, ApiProviderName.order), sl.get(ApiProvider, ApiProviderName.orderV2), sl.get(SmartechUtils)));
 }
 
+/** Vouchers: the list of a checkout, a typed code's check and a voucher's excluded products. */
+function initVoucher(): void {
+  sl.registerFactory(VoucherBloc, () => new VoucherBloc(sl.get(FetchVoucherUsecase), sl.get(InputVoucherUsecase), sl.get(GetExcludedProductsUsecase), sl.get(Session)));
+  sl.registerLazySingleton(FetchVoucherUsecase, () => new FetchVoucherUsecase(sl.get(VoucherRepository)));
+  sl.registerLazySingleton(InputVoucherUsecase, () => new InputVoucherUsecase(sl.get(VoucherRepository)));
+  sl.registerLazySingleton(GetExcludedProductsUsecase, () => new GetExcludedProductsUsecase(sl.get(VoucherRepository)));
+  sl.registerLazySingleton(VoucherRepository, () => new VoucherRepositoryImpl(sl.get(VoucherRemoteDatasource)));
+  sl.registerLazySingleton(VoucherRemoteDatasource, () => new VoucherRemoteDatasourceImpl(sl.get(ApiProvider, ApiProviderName.orderV2), sl.get(ApiProvider, ApiProviderName.store)));
+}
+
 export async function init(): Promise<void> {
   initCheckout();
   initPayment();
+  initVoucher();
   sl.registerFactory(TransactionBloc, () => new TransactionBloc(sl.get(ConvertTransactionUseCase), sl.get(FindStoreUseCase)));
-  sl.registerFactory(PwpBloc, () => new PwpBloc(sl.get(PwpLayersUsecase), sl.get(PwpProductListUsecase), sl.get(Session)));
+  sl.registerFactory(PwpBloc, () => new PwpBloc(sl.get(CartUpdateUsecase), sl.get(PwpLayersUsecase), sl.get(PwpProductListUsecase), sl.get(Session), sl.get(Cart)));
   sl.registerFactory(DigitalRecieptBloc, () => new DigitalRecieptBloc(sl.get(FetchListTransactionUseCase), sl.get(FetchDetailTransactionUseCase)));
 
   sl.registerLazySingleton(ConvertTransactionUseCase, () => new ConvertTransactionUseCase(sl.get(TransactionRepository)));

@@ -1,10 +1,11 @@
 import { lazyPage } from '../navigation/route/lazy_page';
 import type { PackageRoutes } from '../navigation/route/package_routes';
-import { extraText, optionalExtraBool, queryFlag, queryInt, requiredQuery, RouteArgumentError } from '../navigation/route/route_args';
+import { extraText, optionalExtraBool, pwpArgs, queryFlag, queryInt, requiredQuery, RouteArgumentError } from '../navigation/route/route_args';
 import { PaymentStatus } from './features/payment/data/enums/payment_method';
 import { OrderEntity } from './features/payment/domain/entities/order_entity';
 import { PaymentDetailModel } from './features/payment/data/models/payment_detail_model';
 import { StrukModel } from './features/transaction/domain/entities/struk_model';
+import { VoucherReqModel } from './features/voucher/domain/entities/voucher_request';
 
 const SuccessPage = lazyPage(() => import('./features/transaction/presentation/pages/success_page').then((module) => module.SuccessPage));
 const TransactionDetailPage = lazyPage(() => import('./features/transaction/presentation/pages/transaction_detail_page').then((module) => module.TransactionDetailPage));
@@ -16,6 +17,8 @@ const SuccessPaymentPage = lazyPage(() => import('./features/success_payment/pre
 const PendingPaymentPage = lazyPage(() => import('./features/success_payment/presentation/pages/pending_payment_page').then((module) => module.PendingPaymentPage));
 const CartCommercePage = lazyPage(() => import('./features/cart/presentation/pages/cart_page').then((module) => module.CartCommercePage));
 const ExpressCheckoutPage = lazyPage(() => import('./features/cart/presentation/pages/express_checkout_page').then((module) => module.ExpressCheckoutPage));
+const VoucherPage = lazyPage(() => import('./features/voucher/presentation/pages/voucher_page').then((module) => module.VoucherPage));
+const PwpPage = lazyPage(() => import('./features/pwp/presentation/pages/pwp_page').then((module) => module.PwpPage));
 const DigitalRecieptPage = lazyPage(() => import('./features/digital_reciept/presentation/pages/digital_reciept_page').then((module) => module.DigitalRecieptPage));
 
 /** The package's page builders, called by the route table with the route's extra. */
@@ -48,6 +51,10 @@ const paymentRoutes: PackageRoutes = {
   deepLinkPayment: ({ extra }) => <PaymentDeeplink receiptCode={extraText(extra)} />,
   success_payment: ({ queryParameters: q, extra }) => <SuccessPaymentPage status={paymentStatus(extra)} receiptCode={requiredQuery(q, 'receipt_code')} />,
   pending_payment: ({ queryParameters: q }) => <PendingPaymentPage receiptCode={requiredQuery(q, 'receipt_code')} />,
+  voucher: ({ extra }) => {
+    if (!(extra instanceof VoucherReqModel)) throw new RouteArgumentError('The extra must be a voucher request');
+    return <VoucherPage request={extra} />;
+  },
 };
 
 export const transactionRoutes: PackageRoutes = {
@@ -57,4 +64,8 @@ export const transactionRoutes: PackageRoutes = {
   digitalReciept: ({ extra }) => Transactions.digitalReciept(extra),
   cartCommerce: () => <CartCommercePage />,
   expressCheckout: () => <ExpressCheckoutPage />,
+  pwp: ({ extra }) => {
+    const [reachedPwpThreshold, cartAmount, isExpressCheckout] = pwpArgs(extra);
+    return <PwpPage reachedPwpThreshold={reachedPwpThreshold} cartAmount={cartAmount} isExpressCheckout={isExpressCheckout} />;
+  },
 };

@@ -7,6 +7,7 @@ import { PrefKey } from '../../core/common/preference_keys';
 import { init as initCore } from '../../core/core_injection';
 import { FlavorConfig } from '../../core/flavor_config';
 import { fakeCorePlatform } from '../../core/testing/fake_core_platform';
+import { init as initCart } from '../../transaction/features/cart/cart_injection';
 import { init as initTransaction } from '../../transaction/transaction_injection';
 import { init } from '../offer_injection';
 
@@ -24,6 +25,7 @@ export async function setUpOfferPackage(saved: SavedPrefs): Promise<SharedPrefer
   await initCore(fakeCorePlatform(), settings);
   await init();
   await initTransaction();
+  await initCart();
   const prefs = sl.get(SharedPreferences);
   await Promise.all(Object.entries(saved).map(([key, value]) => (typeof value === 'boolean' ? prefs.setBool(key, value) : prefs.setString(key, value))));
   return prefs;

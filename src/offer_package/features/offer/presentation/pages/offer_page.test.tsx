@@ -11,7 +11,6 @@ import { init as initProduct } from '../../../../../product/product_injection';
 import { init as initHome } from '../../../../../home/home_injection';
 import { init as initMain } from '../../../../../main/main_injection';
 import { init as initNotification } from '../../../../../notification/notification_injection';
-import { init as initCart } from '../../../../../transaction/features/cart/cart_injection';
 import { MainPage } from '../../../../../main/presentation/pages/main_page';
 import { consumerIds } from '../../../../../../mocks/data/members';
 import { server } from '../../../../../../mocks/node';
@@ -23,7 +22,6 @@ async function showTab(saved: SavedPrefs) {
   await setUpOfferPackage({ ...saved, [PrefKey.firstTime]: false, [PrefKey.showcase]: false });
   await initMain();
   await initNotification();
-  await initCart();
   // The shell opens on the home feed.
   await initHome();
   await initBanner();

@@ -29,6 +29,7 @@ import { CheckoutStoreBloc, InitStore, SuccessInitStore } from '../bloc/checkout
 import { BottomNavigationAmount } from '../widgets/bottom_navigation_amount';
 import { BoldDivider, DeliverySection, NoteSection, ProductsSection, StoreSection, TotalsSection } from '../widgets/checkout_sections';
 import { calculatePickupTime, pickupTimes } from '../widgets/pickup_time';
+import { CheckoutVouchers, CheckoutVoucherSection } from '../../../voucher/presentation/widgets/checkout_voucher_section';
 
 interface CheckOutPageProps {
   readonly isActiveAssociate: boolean;
@@ -70,6 +71,7 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
   const [detailPayment, setDetailPayment] = useState<DetailPaymentResponseEntity>();
   const [pickupSlot, setPickupSlot] = useState(() => (isExpressCheckout ? undefined : calculatePickupTime()));
   const [note, setNote] = useState('');
+  const [vouchers] = useState(() => new CheckoutVouchers());
   const [failed, setFailed] = useState({ lines: false, delivery: false });
   const isCheckoutTracked = useRef(false);
   // The latest values for the listeners, which outlive a render.
@@ -91,7 +93,7 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
     return new DetailPaymentRequestEntity({
       consumerName: prefText(PrefKey.fullName), consumerPhoneNumber: prefText(PrefKey.phone), orderType: method.type,
       storeId: store.id, storeCode: store.storeCode, storeName: store.name, storeAddress1: store.address1, storeAddress2: store.address2, storeAddress3: store.address3,
-      selectedVouchers: [], deliveryMethodId: method.id, deliveryFee: 0, deliveryFeeActual: 0, deliveryFeeSubsidy: 0,
+      selectedVouchers: vouchers.value, deliveryMethodId: method.id, deliveryFee: 0, deliveryFeeActual: 0, deliveryFeeSubsidy: 0,
       latitude: 0, longitude: 0, address: '', addressDetail: '', addressNotes: latest.current.note,
       scheduledPickupStart: pickup ? CommonUtils.getPickUpTime(pickupTimes, slot, { isStart: true }) : '',
       scheduledPickupEnd: pickup ? CommonUtils.getPickUpTime(pickupTimes, slot, { isStart: false }) : '',
@@ -227,6 +229,8 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
         />
         <BoldDivider />
         <ProductsSection detail={detailPayment} failed={failed.lines} onReload={() => store && fetchLines(store)} />
+        <BoldDivider />
+        <CheckoutVoucherSection vouchers={vouchers} isExpressCheckout={isExpressCheckout} onRefresh={() => store && fetchLines(store)} />
         <BoldDivider />
         {!isExpressCheckout && <NoteSection note={note} onNote={writeNote} />}
         <BoldDivider />

@@ -3,13 +3,14 @@ import { BaseResponse } from '../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../core/network/api_provider';
 import { readReply } from '../../../../../core/network/reply';
 import type { PwpParamRequestParams, PwpProductListParams } from '../../domain/repositories/pwp_repository';
-import { PwpParamsModel, PwpStoreProductModel } from '../models/pwp_model';
+import { ProductStoreModel } from '../../../../../product/product';
+import { PwpParamsModel } from '../models/pwp_model';
 import { asObject, optArray, readList, readObject } from '../../../../../lib/json';
 
 export abstract class PwpRemoteDatasource {
   abstract getPwpLayers(params: PwpParamRequestParams): Promise<BaseResponse<PwpParamsModel>>;
   /** The products of one page; the reply wraps them with their paging in its `data`. */
-  abstract getPwpProductList(params: PwpProductListParams): Promise<PwpStoreProductModel[]>;
+  abstract getPwpProductList(params: PwpProductListParams): Promise<ProductStoreModel[]>;
 }
 
 export class PwpRemoteDatasourceImpl extends PwpRemoteDatasource {
@@ -21,10 +22,10 @@ export class PwpRemoteDatasourceImpl extends PwpRemoteDatasource {
     return readReply(this.store.get('cart/pwp-layer', undefined, [['store_id', storeId], ...(totalAmount === undefined ? [] : [['total_amount', totalAmount] as const])]), (body) => BaseResponse.fromJson(body, PwpParamsModel.fromJson));
   }
 
-  getPwpProductList({ storeId, minPurchase, page, limit }: PwpProductListParams): Promise<PwpStoreProductModel[]> {
+  getPwpProductList({ storeId, minPurchase, page, limit }: PwpProductListParams): Promise<ProductStoreModel[]> {
     return readReply(this.store.get('cart/pwp-product', undefined, [['store_id', storeId], ['min_purchase', minPurchase], ['page', page], ['limit', limit]]), (body) => {
       const data = readObject(asObject(body, 'reply'), 'data');
-      return readList(optArray(data, 'data'), PwpStoreProductModel.fromJson, 'product');
+      return readList(optArray(data, 'data'), ProductStoreModel.fromPwpJson, 'product');
     });
   }
 }

@@ -1,73 +1,81 @@
-// Purchase with purchase: spend layers of a store and the products each layer unlocks at its special price.
-import { type Field, field, optArray, readArray, readFields, readInt, readList, readObject, readString, record, writeFields } from '../../../../../lib/json';
-
-const pwpPriceType = 'PWP';
+// Purchase with purchase: spend layers of a store and the products each layer unlocks at its special price,
+// held as purchase-with-purchase cart lines so the page and the cart count them alike.
+import { Equatable } from '../../../../../lib/either';
+import { field, record } from '../../../../../lib/json';
+import { Observable } from '../../../../../lib/observable';
+import { PriceTypeEnum, type ProductStoreModel } from '../../../../../product/product';
+import { CartProductAndQtyEntity, PwpProductEntity } from '../../../cart/domain/entities/cart_product_and_qty_entity';
+import { CartProductEntity } from '../../../cart/domain/entities/cart_product_entity';
+import { CartProductItemEntity } from '../../../cart/domain/entities/cart_product_item_entity';
 
 /** A spend layer: the minimum purchase, in rupiah, that unlocks its products. */
 export const pwpLayerFields = { minPurchase: field.int('min_purchase') };
 export class PwpLayerEntity extends record(pwpLayerFields) {}
 
-export const pwpParamsFields = { isCoverPwp: field.optBool('is_cover_pwp'), pwpLayer: field.optRecords('pwp_layer', PwpLayerEntity) };
+export const pwpParamsFields = { isCoverPwp: field.bool('is_cover_pwp'), pwpLayer: field.optRecords('pwp_layer', PwpLayerEntity) };
 export class PwpParamsEntity extends record(pwpParamsFields) {}
 
-// A value of the store product's nested product object.
-const ofProduct = <T>(key: string, read: (product: Record<string, unknown>) => T): Field<T> => ({
-  key: 'product',
-  read: (json) => read(readObject(json, 'product')),
-  write: () => {
-    throw new Error(`"${key}" is read only`);
-  },
-});
+/** A layer with its products, empty until they are read; the component fills `products` in place. */
+export class PwpLayerProductEntity extends Equatable {
+  constructor(readonly layer: PwpLayerEntity, public products: PwpProductEntity[]) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.layer, this.products];
+  }
+}
 
-/** A product of the store service's reply, before it is placed in a layer. */
-export const pwpStoreProductFields = {
-  id: field.text('id'),
-  productId: ofProduct('id', (product) => readString(product, 'id')),
-  productCommercialName: ofProduct('product_commercial_name', (product) => readString(product, 'product_commercial_name')),
-  images: ofProduct('product_images', (product) => readArray(product, 'product_images').filter((image): image is string => typeof image === 'string')),
-  sellingPrice: field.int('selling_price'),
-  /** The price of its last purchase-with-purchase promotion; undefined without one. */
-  pwpPrice: {
-    key: 'promos',
-    read: (json) => {
-      const promo = readList(optArray(json, 'promos'), (item) => item, 'promotion').filter((item) => item.price_type === pwpPriceType).at(-1);
-      return promo === undefined ? undefined : readInt(promo, 'discount_value');
-    },
-    write: () => {
-      throw new Error('"promos" is read only');
-    },
-  } as Field<number | undefined>,
-};
-export class PwpStoreProductEntity extends record(pwpStoreProductFields) {}
-
-/**
- * A product of a layer as the spend-and-get section shows it: its name and first picture, its regular selling
- * price and the purchase-with-purchase price of its promotion; `minPurchase` is its layer's.
- */
-export const pwpProductFields = {
-  storeProductId: field.text('store_product_id'),
-  productId: field.text('product_id'),
-  productCommercialName: field.text('product_commercial_name'),
-  image: field.text('image'),
-  sellingPrice: field.int('selling_price'),
-  pwpPrice: field.int('pwp_price'),
-  minPurchase: field.int('min_purchase'),
-};
-export class PwpProductEntity extends record(pwpProductFields) {}
-
-const layerField: Field<PwpLayerEntity> = {
-  key: 'layer',
-  read: (json) => new PwpLayerEntity(readFields(pwpLayerFields, readObject(json, 'layer'))),
-  write: (layer) => writeFields(pwpLayerFields, layer),
-};
-
-/** A layer with its products, empty until they are read. */
-export const pwpLayerProductFields = { layer: layerField, products: field.records('products', PwpProductEntity) };
-export class PwpLayerProductEntity extends record(pwpLayerProductFields) {}
+/** No maximum of units: the service's largest 64-bit number. */
+export const noUnitLimit = Number.POSITIVE_INFINITY;
 
 /** The layers a spend reaches, highest first, then those out of reach, lowest first. */
 export function orderLayers(layers: readonly PwpLayerEntity[], cartAmount: number): PwpLayerEntity[] {
   const reached = layers.filter((layer) => layer.minPurchase <= cartAmount).sort((a, b) => b.minPurchase - a.minPurchase);
   const ahead = layers.filter((layer) => layer.minPurchase > cartAmount).sort((a, b) => a.minPurchase - b.minPurchase);
   return [...reached, ...ahead];
+}
+
+/**
+ * How many uses of the offer a quantity is: a pack of the minimum is one; otherwise the minimum counts as one
+ * and every further item as one more; without a minimum every item counts.
+ */
+export function pwpUnits(quantity: number, item: Pick<CartProductItemEntity, 'isPack' | 'minPurchaseQty'> | undefined): number {
+  const least = item?.minPurchaseQty ?? 0;
+  if (item?.isPack === true && least > 0) return Math.trunc(quantity / least);
+  if (item?.isPack !== true && least >= 1 && quantity >= least) return quantity - least + 1;
+  return quantity;
+}
+
+/** A product of a layer as a purchase-with-purchase line, its price and limits taken from its last such promotion. */
+export function pwpProductOf(product: ProductStoreModel, minPurchase: number): PwpProductEntity {
+  let item = new CartProductItemEntity({
+    productId: product.product.id,
+    productCommercialName: product.product.commercialName,
+    image: product.product.productImages[0] ?? '',
+    plu: product.product.plu,
+    isFreshItem: product.product.isFreshItem,
+    discountPrice: product.discountPrice,
+    discount: product.discountPercentage,
+    qty: new Observable(0),
+    isPromo: false,
+    promoQty: 0,
+    priceType: undefined,
+    minPurchaseQty: 0,
+    isPack: false,
+  });
+  for (const promo of product.promos ?? []) {
+    if (promo.priceType !== PriceTypeEnum.pwp) continue;
+    item = item.copyWith(PriceTypeEnum.pwp, {
+      discountPrice: promo.discountValue, isPromo: true, promoQty: promo.maxQty, discount: promo.discountPercentage,
+      minPurchaseQty: promo.minPurchaseQty, isPack: promo.isPackDisc,
+    });
+  }
+  const line = new CartProductEntity({
+    storeProductId: product.id, items: [item], sellingPrice: product.sellingPrice, price: product.discountPrice, quantityOnCart: 0,
+    discountPercentage: product.discountPercentage, notes: '', minWeight: product.minWeight, maxPurchase: product.maxPurchase, stock: product.stock,
+    isExist: product.isExist, isChecked: true, isPwp: true, promos: product.promos, unAppliedPromos: undefined, partiallyAppliedPromos: undefined,
+    freeBundlingPromos: undefined, subCategoryName: product.product.productSubCategories.name, storeCode: product.store.storeCode,
+    storeName: product.store.name, isFreeItem: undefined, isEligibleAlp: false, isEco: false,
+  });
+  return new PwpProductEntity(new CartProductAndQtyEntity(line, true), minPurchase);
 }

@@ -1,6 +1,7 @@
 import type { Either } from '../../../../../lib/either';
 import type { Failure } from '../../../../../core/error/failures';
-import type { PwpParamsEntity, PwpStoreProductEntity } from '../entities/pwp_entity';
+import type { ProductStoreModel } from '../../../../../product/product';
+import type { PwpParamsEntity } from '../entities/pwp_entity';
 
 /** `totalAmount` absent: the query leaves the key out. */
 export class PwpParamRequestParams {
@@ -13,5 +14,5 @@ export class PwpProductListParams {
 
 export abstract class PwpRepository {
   abstract fetchPwpLayers(params: PwpParamRequestParams): Promise<Either<Failure, PwpParamsEntity>>;
-  abstract fetchPwpProductList(params: PwpProductListParams): Promise<Either<Failure, PwpStoreProductEntity[]>>;
+  abstract fetchPwpProductList(params: PwpProductListParams): Promise<Either<Failure, ProductStoreModel[]>>;
 }

@@ -1,62 +1,144 @@
-// The spend layers of the chosen store and the products each layer unlocks, read layer by layer. The
-// quantity changes of the checkout's purchase-with-purchase page join this component with the cart.
-import { Bloc, type Emit } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
+// The spend layers of the chosen store and the products each unlocks, read layer by layer and matched with
+// the purchase-with-purchase lines already in the cart; every quantity change goes straight to the cart.
+import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { tr } from '../../../../../core/common/translations/translations';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import type { Session } from '../../../../../core/session/session';
-import { orderLayers, PwpLayerProductEntity, PwpProductEntity } from '../../domain/entities/pwp_entity';
+import { Bloc, type Emit } from '../../../../../lib/bloc';
+import { isLeft } from '../../../../../lib/either';
+import { gLimitedProductList } from '../../../../../product/global_variables';
+import { PriceTypeEnum } from '../../../../../product/product';
+import type { Cart } from '../../../cart/cart';
+import { CartParams } from '../../../cart/domain/entities/cart_params';
+import type { CartUpdateUsecase } from '../../../cart/domain/usecases/cart_usecase';
+import { noUnitLimit, orderLayers, PwpLayerEntity, PwpLayerProductEntity, pwpProductOf, pwpUnits } from '../../domain/entities/pwp_entity';
 import { PwpParamRequestParams, PwpProductListParams } from '../../domain/repositories/pwp_repository';
 import type { PwpLayersUsecase, PwpProductListUsecase } from '../../domain/usecases/pwp_usecase';
-import { type PwpEvent, PwpFetchLayers, PwpFetchProductList } from './pwp_event';
-import { PwpError, PwpFetchedLayers, PwpFetchedProductList, PwpFetchingLayers, PwpFetchingProductList, PwpInitial, type PwpState } from './pwp_state';
+import { PwpAddToCart, PwpChangeQuantity, type PwpEvent, PwpFetchLayers, PwpFetchProductList, PwpInvalidChangeQuantity } from './pwp_event';
+import {
+  PwpAddedToCart,
+  PwpAddingToCart,
+  PwpChangedQuantity,
+  PwpChangingQuantity,
+  PwpError,
+  PwpFetchedLayers,
+  PwpFetchedProductList,
+  PwpFetchingLayers,
+  PwpFetchingProductList,
+  PwpInitial,
+  PwpProcessingInvalidChangeQuantity,
+  type PwpState,
+  type PwpValues,
+} from './pwp_state';
+
+const utils = new CommonUtils();
 
 export class PwpBloc extends Bloc<PwpEvent, PwpState> {
   constructor(
+    private readonly cartUpdateUsecase: CartUpdateUsecase,
     private readonly pwpLayersUsecase: PwpLayersUsecase,
     private readonly pwpProductListUsecase: PwpProductListUsecase,
     private readonly session: Session,
+    private readonly cart: Cart,
   ) {
     super(new PwpInitial());
     this.on(PwpFetchLayers, (event, emit) => this.fetchLayers(event, emit));
     this.on(PwpFetchProductList, (event, emit) => this.fetchProductList(event, emit));
-  }
-
-  private storeId(): string {
-    return this.session.storeId;
+    this.on(PwpChangeQuantity, (event, emit) => this.changeQuantity(event, emit));
+    this.on(PwpInvalidChangeQuantity, (event, emit) => this.invalidChangeQuantity(event, emit));
+    this.on(PwpAddToCart, (_event, emit) => {
+      emit(new PwpAddingToCart(this.state));
+      emit(new PwpAddedToCart(this.state));
+    });
   }
 
   private async fetchLayers({ cartAmount }: PwpFetchLayers, emit: Emit<PwpState>): Promise<void> {
-    emit(new PwpFetchingLayers(this.state.pwpLayers, this.state.layerProducts));
-    const result = await this.pwpLayersUsecase.call(new PwpParamRequestParams(this.storeId()));
-    if (isLeft(result)) {
-      emit(new PwpError(this.state.pwpLayers, this.state.layerProducts, ExceptionHandler.getErrorMessageString(result.value, 'Fetching failed')));
-      return;
-    }
-    const layers = orderLayers(result.value.pwpLayer, cartAmount);
-    emit(new PwpFetchedLayers(layers, layers.map((layer) => new PwpLayerProductEntity({ layer, products: [] }))));
+    emit(new PwpFetchingLayers(this.state));
+    const result = await this.pwpLayersUsecase.call(new PwpParamRequestParams(this.session.storeId));
+    if (isLeft(result)) return emit(new PwpError(this.state, ExceptionHandler.getErrorMessageString(result.value, 'Fetching failed')));
+    const pwpLayers = orderLayers(result.value.pwpLayer, cartAmount);
+    const layerProducts = pwpLayers.map((layer) => new PwpLayerProductEntity(new PwpLayerEntity({ minPurchase: layer.minPurchase }), []));
+    emit(new PwpFetchedLayers({ ...this.state, pwpLayers, layerProducts }));
   }
 
   private async fetchProductList({ layerIndex }: PwpFetchProductList, emit: Emit<PwpState>): Promise<void> {
-    const { pwpLayers } = this.state;
-    const layer = pwpLayers[layerIndex];
-    if (layer === undefined) return;
-    emit(new PwpFetchingProductList(pwpLayers, this.state.layerProducts));
-    const result = await this.pwpProductListUsecase.call(new PwpProductListParams(this.storeId(), layer.minPurchase, 1, 999));
+    emit(new PwpFetchingProductList(this.state));
+    const layer = this.state.pwpLayers[layerIndex];
+    const result = await this.pwpProductListUsecase.call(new PwpProductListParams(this.session.storeId, layer.minPurchase, 1, 999));
+    if (isLeft(result)) return emit(new PwpError(this.state, ExceptionHandler.getErrorMessageString(result.value, 'Fetching failed')));
     const current = this.state;
-    if (isLeft(result)) {
-      emit(new PwpError(current.pwpLayers, current.layerProducts, ExceptionHandler.getErrorMessageString(result.value, 'Fetching failed')));
-      return;
+    const productMap = new Map(result.value.map((product) => [product.id, product]));
+    const products = result.value.map((product) => pwpProductOf(product, layer.minPurchase));
+    let { maxPwpUnits, totalPwpUnits, totalPwpQuantity, usedSpend } = current;
+    for (const promo of result.value.flatMap((product) => product.promos ?? [])) {
+      if (promo.priceType === PriceTypeEnum.pwp) maxPwpUnits = promo.maxQty === 0 ? noUnitLimit : promo.maxQty;
     }
-    const products = result.value.map((product) => new PwpProductEntity({
-      storeProductId: product.id,
-      productId: product.productId,
-      productCommercialName: product.productCommercialName,
-      image: product.images[0] ?? '',
-      sellingPrice: product.sellingPrice,
-      pwpPrice: product.pwpPrice ?? 0,
-      minPurchase: layer.minPurchase,
-    }));
-    const layerProducts = current.layerProducts.map((entry, i) => (i === layerIndex ? new PwpLayerProductEntity({ layer: entry.layer, products }) : entry));
-    emit(new PwpFetchedProductList(current.pwpLayers, layerProducts, layerIndex));
+    for (const inCart of this.cart.pwpList) {
+      const cartLine = inCart.product.product;
+      for (const product of products) {
+        if (product.product.product.items[0].productId !== cartLine.items[0]?.productId) continue;
+        product.product.product.quantityOnCart = cartLine.quantityOnCart;
+        const units = pwpUnits(cartLine.quantityOnCart, cartLine.items[0]);
+        totalPwpUnits += units;
+        totalPwpQuantity += cartLine.quantityOnCart;
+        usedSpend += units * inCart.minPurchase;
+      }
+    }
+    current.layerProducts[layerIndex].products = products;
+    emit(new PwpFetchedProductList({ ...current, productMap, maxPwpUnits, totalPwpUnits, totalPwpQuantity, usedSpend }, layerIndex));
+  }
+
+  private async changeQuantity({ layerIndex, productIndex, quantityChange, isEco }: PwpChangeQuantity, emit: Emit<PwpState>): Promise<void> {
+    const entry = this.state.layerProducts[layerIndex].products[productIndex];
+    const line = entry.product.product;
+    const oldQuantity = line.quantityOnCart;
+    entry.product.isQtyEnabled = false;
+    emit(new PwpChangingQuantity(this.state));
+    line.quantityOnCart = oldQuantity + quantityChange;
+    const params = CartParams.forLine(line, this.session.storeId, quantityChange, { notes: '', isChecked: true, isPwp: true, isEco, isFreeItem: undefined });
+    const result = await this.cartUpdateUsecase.call(params);
+    entry.product.isQtyEnabled = true;
+    if (isLeft(result)) {
+      line.quantityOnCart = oldQuantity;
+      return emit(new PwpError(this.state, ExceptionHandler.getErrorMessageString(result.value, 'Update item failed')));
+    }
+    line.quantityOnCart = result.value.qty;
+    const counted = this.recount();
+    const restriction = gLimitedProductList.value.find((limited) => limited.id === result.value.productRestrictionId);
+    if (restriction) restriction.remainingAmount = result.value.remainingAmount;
+    gLimitedProductList.set([...gLimitedProductList.value]);
+    emit(new PwpChangedQuantity({ ...this.state, ...counted }));
+  }
+
+  /** The counters over every product of every read layer, from the quantities as they are now. */
+  private recount(): Pick<PwpValues, 'totalPwpUnits' | 'totalPwpQuantity' | 'usedSpend'> {
+    let totalPwpUnits = 0;
+    let totalPwpQuantity = 0;
+    let usedSpend = 0;
+    for (const { products } of this.state.layerProducts) {
+      for (const { product, minPurchase } of products) {
+        const units = pwpUnits(product.product.quantityOnCart, product.product.items[0]);
+        totalPwpUnits += units;
+        totalPwpQuantity += product.product.quantityOnCart;
+        usedSpend += units * minPurchase;
+      }
+    }
+    return { totalPwpUnits, totalPwpQuantity, usedSpend };
+  }
+
+  private invalidChangeQuantity(event: PwpInvalidChangeQuantity, emit: Emit<PwpState>): void {
+    emit(new PwpProcessingInvalidChangeQuantity(this.state));
+    const { newQuantity, oldQuantity, minPurchaseQty: least, maxQuantity, unitLabel, isPack } = event;
+    const change = newQuantity - oldQuantity;
+    let units = change;
+    if (least > 0) units = isPack ? Math.trunc(change / least) : change - least + 1;
+    const quantity = (value: number) => `${utils.simpleCurrency(value)}${unitLabel}`;
+    let message: string;
+    if (newQuantity < least) message = tr('label_not_reached_min_qty', { quantity: quantity(least) });
+    else if (this.state.totalPwpUnits + units > this.state.maxPwpUnits) message = tr('label_exceed_max_qty', { quantity: quantity(this.state.maxPwpUnits) });
+    else if (newQuantity > maxQuantity) message = tr('label_spend_more_to_get_qty', { quantity: quantity(newQuantity) });
+    else if (least < 1 || newQuantity % least === 0) message = tr('label_general_error');
+    else message = tr('label_qty_must_multiple_of', { multiple: utils.simpleCurrency(least) });
+    emit(new PwpError(this.state, message));
   }
 }

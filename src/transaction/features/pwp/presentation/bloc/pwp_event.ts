@@ -13,3 +13,26 @@ export class PwpFetchProductList extends PwpEvent {
     super();
   }
 }
+
+/** A change of the product at `productIndex` of layer `layerIndex`; negative to reduce. */
+export class PwpChangeQuantity extends PwpEvent {
+  constructor(readonly layerIndex: number, readonly productIndex: number, readonly quantityChange: number, readonly isEco: boolean) {
+    super();
+  }
+}
+
+/** A quantity the page refused, to be explained. `unitLabel` follows each quantity in the message. */
+export class PwpInvalidChangeQuantity extends PwpEvent {
+  constructor(
+    readonly newQuantity: number,
+    readonly oldQuantity: number,
+    readonly minPurchaseQty: number,
+    readonly maxQuantity: number,
+    readonly unitLabel: string,
+    readonly isPack: boolean,
+  ) {
+    super();
+  }
+}
+
+export class PwpAddToCart extends PwpEvent {}

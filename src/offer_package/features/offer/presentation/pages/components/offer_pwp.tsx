@@ -55,18 +55,19 @@ function LayerHeading({ minPurchase }: { minPurchase: number }) {
   );
 }
 
-function ProductCard({ product }: { product: PwpProductEntity }) {
+function ProductCard({ product: { product: { product: line } } }: { product: PwpProductEntity }) {
   const utils = new CommonUtils();
+  const item = line.items[0];
   return (
     <Box sx={{ display: 'flex', gap: 1.5, p: 1, bgcolor: '#FFFFFF', border: `1px solid ${CustomColors.borderColor}`, borderRadius: 2 }}>
-      <Box component="img" src={`${FlavorConfig.instance.imageBaseUrl}${product.image}`} alt="" sx={{ width: getWidth(64), height: getWidth(64), objectFit: 'contain', flexShrink: 0 }} />
+      <Box component="img" src={`${FlavorConfig.instance.imageBaseUrl}${item.image}`} alt="" sx={{ width: getWidth(64), height: getWidth(64), objectFit: 'contain', flexShrink: 0 }} />
       <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 0.5 }}>
-        <Typography sx={{ fontSize: getFont(13), fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{product.productCommercialName}</Typography>
+        <Typography sx={{ fontSize: getFont(13), fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.productCommercialName}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.75, flexWrap: 'wrap' }}>
           <Typography component="span" sx={{ fontSize: getFont(16), fontWeight: 700, color: CustomColors.textPrimaryColor }}>
-            <span style={{ fontSize: getFont(11) }}>Rp </span>{utils.simpleCurrency(product.pwpPrice)}
+            <span style={{ fontSize: getFont(11) }}>Rp </span>{utils.simpleCurrency(item.discountPrice)}
           </Typography>
-          <Typography component="span" sx={{ fontSize: getFont(12), color: '#757575', textDecoration: 'line-through' }}>{utils.currency(product.sellingPrice)}</Typography>
+          <Typography component="span" sx={{ fontSize: getFont(12), color: '#757575', textDecoration: 'line-through' }}>{utils.currency(line.sellingPrice)}</Typography>
         </Box>
       </Box>
     </Box>
@@ -95,7 +96,7 @@ function OfferPwpBody() {
           {divider}
           <Box sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
             <LayerHeading minPurchase={entry.layer.minPurchase} />
-            {entry.products.map((product) => <ProductCard key={product.storeProductId} product={product} />)}
+            {entry.products.map((product) => <ProductCard key={product.product.product.storeProductId} product={product} />)}
           </Box>
         </Box>
       ))}

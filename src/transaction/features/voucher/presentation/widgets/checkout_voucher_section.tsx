@@ -1,0 +1,103 @@
+// The voucher row of the checkout page. It keeps the checkout's selected voucher codes, opens the voucher
+// page with a request built from the last preview, and holds each new preview to the codes it applied: a
+// voucher the order service dropped leaves the selection, and the shopper is told.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import ticketIcon from '../../../../../assets/icons/ticket.svg';
+import warningIcon from '../../../../../assets/icons/warning_icon.svg';
+import { CustomColors } from '../../../../../core/common/colors';
+import { getFont } from '../../../../../core/common/size_configs';
+import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
+import { useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
+import { useNavigator } from '../../../../../lib/navigation';
+import { Observable, useObservable } from '../../../../../lib/observable';
+import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
+import type { DetailPaymentResponseEntity } from '../../../checkout/domain/entities/detail_payment_entities';
+import { CheckoutParentBloc } from '../../../checkout/presentation/bloc/checkout_parent_bloc';
+import { CheckoutPaymentBloc, ErrorDetailPayment, SuccessDetailPayment } from '../../../checkout/presentation/bloc/checkout_payment_bloc';
+import { ProductVoucherReqModel, ResultVoucher, VoucherReqModel } from '../../domain/entities/voucher_request';
+
+const utils = new CommonUtils();
+
+/** The codes of the vouchers selected for one checkout; the preview request reads them. */
+export class CheckoutVouchers extends Observable<readonly string[]> {
+  constructor() {
+    super([]);
+  }
+}
+
+const sameCodes = (a: readonly string[], b: readonly string[]) => [...a].sort().join('\n') === [...b].sort().join('\n');
+
+export interface CheckoutVoucherSectionProps {
+  readonly vouchers: CheckoutVouchers;
+  readonly isExpressCheckout: boolean;
+  /** Starts the checkout's refresh, which prices the order with the chosen vouchers. */
+  readonly onRefresh: () => void;
+}
+
+export function CheckoutVoucherSection({ vouchers, isExpressCheckout, onRefresh }: CheckoutVoucherSectionProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const paymentBloc = useBloc(CheckoutPaymentBloc);
+  const parentBloc = useBloc(CheckoutParentBloc);
+  const payment = useBlocState(paymentBloc);
+  const selected = useObservable(vouchers);
+  const detailPayment = useRef<DetailPaymentResponseEntity | undefined>(undefined);
+
+  useBlocListener(paymentBloc, (state) => {
+    if (state instanceof ErrorDetailPayment) detailPayment.current = undefined;
+    if (!(state instanceof SuccessDetailPayment)) return;
+    detailPayment.current = state.detail;
+    if (sameCodes(vouchers.value, state.detail.selectedVouchers)) return;
+    vouchers.set(state.detail.selectedVouchers);
+    GlobalBottomSheet.showWithOneButton(navigator, warningIcon, t('label_voucher_becomes_ineligible_title'), t('label_voucher_becomes_ineligible_desc'),
+      t('label_btn_ok'), (sheet) => sheet.close(), { isDismissible: false });
+  });
+
+  const onVoucherInteraction = async () => {
+    const preview = detailPayment.current;
+    const { store, deliveryMethod } = parentBloc.state;
+    if (!preview || !store || !deliveryMethod) return;
+    const request = new VoucherReqModel({
+      selectedVouchers: vouchers.value,
+      cartPrice: preview.totalProductAmount - preview.totalProductDiscount,
+      deliveryPrice: preview.deliveryActualFee - preview.deliverySubsidy,
+      orderType: deliveryMethod.type,
+      products: preview.items.map((item) => new ProductVoucherReqModel(item.productId, item.quantity, item.subtotal)),
+      isCheck: vouchers.value.length === 0,
+      storeId: store.id,
+      isEco: isExpressCheckout,
+    });
+    const result = await navigator.push('voucher', { extra: request });
+    if (result instanceof ResultVoucher) vouchers.set(result.voucherCodes);
+    onRefresh();
+  };
+
+  const discount = payment instanceof SuccessDetailPayment ? payment.detail.voucherDiscountAmount : undefined;
+  let value;
+  if (selected.length === 0) value = <Typography sx={{ fontSize: getFont(13), color: CustomColors.textContentColor }}>{t('use_your_voucher')}</Typography>;
+  else {
+    value = (
+      <Box sx={{ px: 1.25, py: 0.5, borderRadius: 1, border: `1px dashed ${CustomColors.primaryColor}`, bgcolor: CustomColors.lightRedColor, minWidth: 64, display: 'grid', placeItems: 'center' }}>
+        {discount === undefined
+          ? <CircularProgress size={14} aria-label={t('label_loading')} />
+          : <Typography sx={{ fontSize: getFont(13), fontWeight: 700, color: CustomColors.primaryColor }}>{utils.currency(discount * -1)}</Typography>}
+      </Box>
+    );
+  }
+  return (
+    <Box component="section" aria-label={t('label_title_section_voucher')} sx={{ px: 2 }}>
+      <ButtonBase onClick={() => void onVoucherInteraction()} sx={{ width: '100%', minHeight: 50, gap: 1.25, justifyContent: 'flex-start' }}>
+        <TintedIcon src={ticketIcon} color={CustomColors.primaryColor} size={22} />
+        <Typography sx={{ flex: 1, textAlign: 'left', fontWeight: 700, fontSize: getFont(15), color: CustomColors.headingColor }}>{t('label_title_section_voucher')}</Typography>
+        {value}
+        <Typography aria-hidden sx={{ fontSize: getFont(18), color: CustomColors.textContentColor }}>›</Typography>
+      </ButtonBase>
+    </Box>
+  );
+}
