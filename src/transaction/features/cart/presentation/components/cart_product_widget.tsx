@@ -40,6 +40,7 @@ export interface CartProductWidgetProps {
   maxQuantity: number;
   isQuantityEnabled: boolean;
   isPreview?: boolean;
+  /** A row of a related-products checklist: no delete button, typed quantities reported at once. */
   isRelatedProduct?: boolean;
   /** A line of express checkout: no check box and no notes. */
   isExpressCheckout?: boolean;
@@ -179,7 +180,7 @@ export function CartProductWidget(props: CartProductWidgetProps) {
                     isAddEnabled
                     isFreshItem={fresh}
                     isEnabled={props.isQuantityEnabled}
-                    notifyOnType={false}
+                    notifyOnType={isRelatedProduct}
                     notifyOnButtonWhileEditing={false}
                     checkMinimumOnSubmit
                     onBelowMinimum={props.onBelowMinimum}
