@@ -117,8 +117,10 @@ export async function changeQuantityPwp(bloc: CartBloc, key: string, qtyChange: 
     }
     if (target === undefined) continue;
     takeReply(target, row);
-    if (target === line) element.product.isQtyEnabled = true;
-    else if (overflow) overflow.element.isQtyEnabled = true;
+    if (target === line) {
+      line.items[0] = line.items[0].copyWith(line.items[0].priceType, { qty: new Observable(line.quantityOnCart) });
+      element.product.isQtyEnabled = true;
+    } else if (overflow) overflow.element.isQtyEnabled = true;
   }
   element.product.isQtyEnabled = true;
   bloc.cart.pwpList = bloc.cart.pwpList.filter((other) => other.product.product.quantityOnCart >= 1);
