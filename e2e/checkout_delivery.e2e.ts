@@ -76,4 +76,32 @@ describe('checkout for delivery', () => {
     await saveScreen(page, 'checkout_fill_address_prompt');
     await expectAccessible(page, 'the fill-address prompt');
   });
+
+  it('moves the order to another store once confirmed, keeping the new store and token on the phone', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    await page.clock.setFixedTime(morning);
+    await fillCart(page);
+    const before = await chosenStoreId(page);
+    const target = await readDemoBackend(page, new Function('db', `
+      const store = db.stores.find((candidate) => candidate.online_status === 1 && candidate.id !== ${JSON.stringify(before)});
+      return { id: store.id, name: store.name, region: store.region };
+    `) as never) as { id: string; name: string; region: string };
+    const tokenBefore = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_key_token'));
+    await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
+    const checkout = new CheckoutPage(page);
+    await checkout.waitUntilPriced();
+    await checkout.switchStore(target.region, target.name);
+    await page.getByRole('heading', { name: text('label_confirm_change_store_title') }).waitFor();
+    await saveScreen(page, 'checkout_confirm_store_change');
+    await expectAccessible(page, 'the store change confirmation');
+    await page.getByRole('button', { name: text('label_button_next') }).click();
+    await page.getByRole('region', { name: text('label_title_section_store') }).getByText(target.name).waitFor();
+    expect(await chosenStoreId(page)).toBe(target.id);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_key_token'))).not.toBe(tokenBefore);
+    // The cart was filled at the old store: the new one has no checked line for this member.
+    await page.getByRole('heading', { name: text('label_confirm_change_store_title') }).waitFor({ state: 'detached' });
+    await page.getByRole('region', { name: text('label_title_section_delivery') }).getByText(text('label_checkout_nothing_checked')).waitFor();
+    await saveScreen(page, 'checkout_after_store_change');
+    await expectAccessible(page, 'the checkout page after a store change');
+  });
 });

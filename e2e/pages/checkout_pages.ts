@@ -35,6 +35,13 @@ export class CheckoutPage {
     await card.getByRole('button').first().click();
   }
 
+  /** Opens the store picker from the store section and picks `store` of `region`. */
+  async switchStore(region: string, store: string): Promise<void> {
+    await this.page.getByRole('region', { name: text('label_title_section_store') }).getByRole('button', { name: text('label_button_switch') }).click();
+    await this.page.getByRole('button', { name: region }).click();
+    await this.page.getByRole('button', { name: store }).click();
+  }
+
   /** The fee the summary shows for delivery. */
   summaryRow(key: string) {
     return this.page.getByRole('region', { name: text('label_payment_summary') }).locator('div').filter({ hasText: new RegExp(`^${text(key)}`) }).last();

@@ -132,9 +132,8 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
   };
 
   /** Reads the checked lines again, which prices the methods and the order again; the store first when none is known. */
-  const refreshCartContent = () => {
+  const refreshCartContent = (store = parentBloc.state.store) => {
     set({ previousItems: parentBloc.state.detailItems });
-    const store = parentBloc.state.store;
     if (store) paymentBloc.add(new FetchCheckoutProducts(store.id, isExpressCheckout));
     else storeBloc.add(new InitStore());
   };
@@ -154,7 +153,7 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
     if (state instanceof SuccessChangeStore) {
       // The store and its token are kept on the phone already: the page may show the store from now on.
       update({ isStoreReady: true, isDeliveryReady: false }, state.store);
-      refreshCartContent();
+      refreshCartContent(state.store);
       refreshHomeAfterStoreChange(state.store);
       if (now().selectedAddress) checkOnRadiusDelivery(now().selectedAddress, state.store);
       return;
@@ -188,12 +187,12 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
     if (!(state instanceof SuccessDetailPayment)) update({ isDetailPaymentReady: false });
     const store = parentBloc.state.store;
     if (state instanceof ErrorFetchCheckoutProducts) {
-      set({ linesFailed: true });
+      set({ linesFailed: true, detailPayment: undefined });
       return FloatingSnackBar.error(state.message);
     }
     if (state instanceof FetchedCheckoutProducts && store) {
       if (!state.products || state.products.length === 0) {
-        set({ lines: [], linesFailed: true, methods: [], deliveryStatus: 'empty' });
+        set({ lines: [], linesFailed: true, methods: [], deliveryStatus: 'nothingChecked', detailPayment: undefined });
         return FloatingSnackBar.error(t('label_checkout_nothing_checked'));
       }
       set({ lines: state.products, linesFailed: false });
@@ -300,7 +299,7 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
 
   const storeBusy = storeState instanceof LoadingInitStore || storeState instanceof LoadingChangeStore;
   const storeFailed = storeState instanceof ErrorInitStore || storeState instanceof ErrorChangeStore;
-  const deliveryStatus: DeliveryStatus = view.linesFailed && view.deliveryStatus !== 'empty' ? 'failed' : view.deliveryStatus;
+  const deliveryStatus: DeliveryStatus = view.linesFailed && view.deliveryStatus === 'busy' ? 'failed' : view.deliveryStatus;
   return (
     <>
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
@@ -320,10 +319,10 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
             refreshCartContent();
           }}
           isExpressCheckout={isExpressCheckout}
-          onReload={refreshCartContent}
+          onReload={() => refreshCartContent()}
         />
         <BoldDivider />
-        <ProductsSection detail={view.detailPayment} failed={view.linesFailed} onReload={refreshCartContent} />
+        <ProductsSection detail={view.detailPayment} failed={view.linesFailed} onReload={() => refreshCartContent()} />
         {isActiveAssociate && (
           <>
             <BoldDivider />

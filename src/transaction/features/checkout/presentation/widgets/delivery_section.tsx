@@ -18,8 +18,8 @@ import { isPickupTimeValid, pickupTimes } from './pickup_time';
 
 const utils = new CommonUtils();
 
-/** What the delivery section shows besides the list: loading, no method for the basket, or a failure. */
-export type DeliveryStatus = 'busy' | 'empty' | 'failed' | 'ready';
+/** What the delivery section shows besides the list: loading, no method for the basket, no checked line, or a failure. */
+export type DeliveryStatus = 'busy' | 'empty' | 'nothingChecked' | 'failed' | 'ready';
 
 interface DeliverySectionProps {
   readonly status: DeliveryStatus;
@@ -116,6 +116,7 @@ export function DeliverySection(props: DeliverySectionProps) {
   if (status === 'busy') body = <><Skeleton height={40} /><Skeleton height={40} /></>;
   else if (status === 'failed') body = <ReloadButton onReload={props.onReload} />;
   else if (status === 'empty') body = <CenteredNote text={t('label_store_offline_selected')} />;
+  else if (status === 'nothingChecked') body = <CenteredNote text={t('label_checkout_nothing_checked')} />;
   else {
     const delivery = selected.type !== pickupType;
     body = (
