@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { consumerIds } from '../../../../../../mocks/data/members';
@@ -65,6 +65,7 @@ describe('the points switch of checkout', () => {
     fireEvent.click(toggle);
     await screen.findByText(/^Use Rp .* of your points$/);
     expect(sent).toEqual([false, true]);
+    expect(within(screen.getByRole('region', { name: tr('label_payment_summary') })).getByText(tr('label_total_alp'))).toBeInTheDocument();
     expect(screen.getByRole('switch')).toBeChecked();
   });
 
@@ -115,5 +116,23 @@ describe('checkout after a refused preview', () => {
     fireEvent.click(screen.getByRole('radio', { name: /Hari Ini/ }));
     fireEvent.click(await screen.findByRole('button', { name: tr('label_btn_ok') }));
     await waitFor(() => expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual(['cart']));
+  });
+});
+
+describe('checkout coming back into view', () => {
+  it('reads the basket again on the return from a page above it, not on its first appearance', async () => {
+    fillCart(false);
+    const reads: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('cart/list')) reads.push(request.url);
+    });
+    const navigator = openCheckout();
+    await screen.findByRole('radio', { name: /Hari Ini/ });
+    await waitFor(() => expect(screen.getAllByText(/^Rp /).length).toBeGreaterThan(0));
+    expect(reads).toHaveLength(1);
+    void navigator.push('payment' as never);
+    await screen.findByText('payment');
+    navigator.pop();
+    await waitFor(() => expect(reads).toHaveLength(2));
   });
 });

@@ -82,6 +82,7 @@ export function ProductsSection({ detail, failed, onReload }: { detail: DetailPa
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontSize: 14 }}>{item.productName}</Typography>
               <Typography sx={{ fontSize: 12, color: CustomColors.textContentColor }}>{`${item.quantity} × ${utils.currency(item.productDiscountPrice)}`}</Typography>
+              {item.alpPointUse > 0 && <Typography sx={{ fontSize: 12, color: CustomColors.primaryColor }}>{t('alp_used')}</Typography>}
             </Box>
             <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{utils.currency(item.subtotal)}</Typography>
           </Box>
@@ -124,6 +125,7 @@ export function TotalsSection({ detail }: { detail: DetailPaymentResponseEntity 
         <>
           <ItemPayment title={t('label_total_product_price')} value={utils.currency(detail.totalProductAmount)} />
           {detail.totalProductDiscount > 0 && <ItemPayment title={t('label_product_discount')} value={utils.currency(-detail.totalProductDiscount)} />}
+          {detail.totalAlpPointUse > 0 && <ItemPayment title={t('label_total_alp')} value={utils.currency(-detail.totalAlpPointUse)} />}
           <ItemPayment title={t('label_delivery_fee')} value={utils.currency(detail.deliveryActualFee)} />
           {detail.deliverySubsidy > 0 && <ItemPayment title={t('label_delivery_subsidy')} value={utils.currency(-detail.deliverySubsidy)} />}
           {detail.voucherDiscountAmount > 0 && <ItemPayment title={t('label_voucher_discount')} value={utils.currency(-detail.voucherDiscountAmount)} />}
