@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CheckoutPage, PaymentDetailPage, PaymentMethodPage } from './pages/checkout_pages';
+import { IntroPage } from './pages/intro_page';
 import { expectAccessible } from './support/accessibility';
+import { openApp } from './support/browser';
 import { chosenStoreId, fillCart } from './support/checkout_cart';
 import { changeDemoBackend, readDemoBackend } from './support/demo_backend';
 import { demoMembers, openAsMember } from './support/member';
+import { becomeMember } from './support/member_session';
 import { saveScreen } from './support/screens';
 import { text } from './support/texts';
 
@@ -103,5 +106,38 @@ describe('checkout for delivery', () => {
     await page.getByRole('region', { name: text('label_title_section_delivery') }).getByText(text('label_checkout_nothing_checked')).waitFor();
     await saveScreen(page, 'checkout_after_store_change');
     await expectAccessible(page, 'the checkout page after a store change');
+  });
+});
+
+describe('express checkout', () => {
+  it('pays in the store the shopper stands in, with no handover to choose and the position checked first', async () => {
+    const page = await openApp('/', { geolocation: { latitude: -6.2607, longitude: 106.8137 } });
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.pref_key_showcase', 'false'));
+    await new IntroPage(page).startAsGuest();
+    await page.waitForURL(/\/home$/, { timeout: 15_000 });
+    await becomeMember(page, demoMembers.rina);
+    // Standing in Kemang, the shell offers express checkout first: the shopper declines it here.
+    await page.getByRole('button', { name: text('label_btn_no') }).click();
+    const storeId = await chosenStoreId(page);
+    await changeDemoBackend(page, new Function('db', `
+      const storeId = ${JSON.stringify(storeId)};
+      const piece = db.storeProducts.find((sp) => sp.store_id === storeId && sp.is_exist && sp.stock > 10
+        && !db.products.find((product) => product.id === sp.product_id).is_fresh_item);
+      db.carts[${JSON.stringify(demoMembers.rina)}] = { [storeId]: [{ store_product_id: piece.id, product_id: piece.product_id, qty: 1,
+        notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: true, updated_at: '2026-12-27T08:00:00Z' }] };
+    `) as never);
+    await page.goto(new URL('/home/cartCommerce/checkout?isExpressCheckout=true', page.url()).href);
+    await page.getByRole('button', { name: text('label_btn_no') }).click();
+    const checkout = new CheckoutPage(page);
+    await checkout.waitUntilPriced();
+    await page.getByText(text('label_express_checkout_info_title')).waitFor();
+    expect(await page.getByRole('region', { name: text('label_title_section_store') }).getByRole('button', { name: text('label_button_switch') }).count()).toBe(0);
+    expect(await page.getByLabel(text('label_note')).count()).toBe(0);
+    await expect.poll(() => checkout.nextButton().isEnabled()).toBe(true);
+    await saveScreen(page, 'checkout_express');
+    await expectAccessible(page, 'the express checkout page');
+    await checkout.nextButton().click();
+    await new PaymentMethodPage(page).waitUntilShown();
+    expect(page.url()).toContain('isExpressCheckout=true');
   });
 });

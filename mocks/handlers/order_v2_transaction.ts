@@ -37,7 +37,8 @@ function pricedFrom(consumerId: string, body: Record<string, unknown>): PricedOr
   if (body.order_type !== method.type) throw new ContractError(400, 'order_type does not match the delivery method');
   if (typeof body.is_eco !== 'boolean' || typeof body.use_alp !== 'boolean') throw new ContractError(400, 'is_eco and use_alp must be true or false');
   if (!Array.isArray(body.selected_vouchers)) throw new ContractError(400, 'selected_vouchers must be a list');
-  if (method.type === 2 && (body.scheduled_pickup_start === '' || body.scheduled_pickup_end === '')) throw new ContractError(400, 'a pickup needs its time');
+  // An express checkout is paid in the store, with no pickup slot.
+  if (method.type === 2 && !body.is_eco && (body.scheduled_pickup_start === '' || body.scheduled_pickup_end === '')) throw new ContractError(400, 'a pickup needs its time');
   if (typeof body.latitude !== 'number' || typeof body.longitude !== 'number') throw new ContractError(400, 'latitude and longitude must be numbers');
   // No address, or one beyond the radius, ships nothing: the app sends no fees for it.
   const outOfRadius = method.type === 1 && ((body.latitude === 0 && body.longitude === 0) || isBeyondRadius(store, body.latitude, body.longitude));

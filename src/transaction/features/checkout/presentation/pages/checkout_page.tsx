@@ -72,7 +72,8 @@ interface PageState {
   methods: readonly DeliveryMethodEntity[];
   deliveryStatus: DeliveryStatus;
   lines: readonly CheckedLineEntity[];
-  linesFailed: boolean;
+  /** The checked lines or the preview could not be read: the priced sections offer a reload. */
+  pricingFailed: boolean;
   detailPayment?: DetailPaymentResponseEntity;
   previousItems: readonly CheckoutProductEntity[];
   skipNextRefresh: boolean;
@@ -97,7 +98,7 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
   const ecoState = useBlocState(ecoBloc);
   const [view, setView] = useState<PageState>(() => ({
     isOutOfRadius: false, pickupTimesSelected: isExpressCheckout ? undefined : calculatePickupTime(), note: '', selectedVouchers: [],
-    useAlp: false, alpPointUse: 0, methods: [], deliveryStatus: 'busy', lines: [], linesFailed: false, previousItems: [],
+    useAlp: false, alpPointUse: 0, methods: [], deliveryStatus: 'busy', lines: [], pricingFailed: false, previousItems: [],
     skipNextRefresh: true, isCheckoutTracked: false,
   }));
   // The listeners outlive a render: they read the latest values here.
@@ -187,27 +188,27 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
     if (!(state instanceof SuccessDetailPayment)) update({ isDetailPaymentReady: false });
     const store = parentBloc.state.store;
     if (state instanceof ErrorFetchCheckoutProducts) {
-      set({ linesFailed: true, detailPayment: undefined });
+      set({ pricingFailed: true, detailPayment: undefined });
       return FloatingSnackBar.error(state.message);
     }
     if (state instanceof FetchedCheckoutProducts && store) {
       if (!state.products || state.products.length === 0) {
-        set({ lines: [], linesFailed: true, methods: [], deliveryStatus: 'nothingChecked', detailPayment: undefined });
+        set({ lines: [], pricingFailed: true, methods: [], deliveryStatus: 'nothingChecked', detailPayment: undefined });
         return FloatingSnackBar.error(t('label_checkout_nothing_checked'));
       }
-      set({ lines: state.products, linesFailed: false });
+      set({ lines: state.products, pricingFailed: false });
       const products = state.products.map((line) => new DeliveryProductEntity({ productId: line.productId, name: line.name, quantity: line.quantity }));
       return deliveryBloc.add(new InitDelivery(products, store.id, now().selectedAddress, 0, isExpressCheckout));
     }
     if (state instanceof ErrorDetailPayment) {
-      set({ detailPayment: undefined });
+      set({ detailPayment: undefined, pricingFailed: true });
       FloatingSnackBar.error(state.message);
       if (state.isExpectationFailed) navigator.pop();
       return;
     }
     if (state instanceof SuccessDetailPayment) {
       const previousAlp = now().alpPointUse;
-      set({ detailPayment: state.detail });
+      set({ detailPayment: state.detail, pricingFailed: false });
       update({ isDetailPaymentReady: true, detailItems: state.detail.items });
       reactToPreview(navigator, state.detail, {
         previousItems: now().previousItems, selectedVouchers: now().selectedVouchers, store,
@@ -299,7 +300,7 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
 
   const storeBusy = storeState instanceof LoadingInitStore || storeState instanceof LoadingChangeStore;
   const storeFailed = storeState instanceof ErrorInitStore || storeState instanceof ErrorChangeStore;
-  const deliveryStatus: DeliveryStatus = view.linesFailed && view.deliveryStatus === 'busy' ? 'failed' : view.deliveryStatus;
+  const deliveryStatus: DeliveryStatus = view.pricingFailed && view.deliveryStatus === 'busy' ? 'failed' : view.deliveryStatus;
   return (
     <>
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
@@ -322,7 +323,7 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
           onReload={() => refreshCartContent()}
         />
         <BoldDivider />
-        <ProductsSection detail={view.detailPayment} failed={view.linesFailed} onReload={() => refreshCartContent()} />
+        <ProductsSection detail={view.detailPayment} failed={view.pricingFailed} onReload={() => refreshCartContent()} />
         {isActiveAssociate && (
           <>
             <BoldDivider />
