@@ -333,7 +333,7 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
         <BoldDivider />
         {!isExpressCheckout && <NoteSection note={view.note} onNote={(note) => set({ note })} />}
         <BoldDivider />
-        <TotalsSection detail={view.detailPayment} />
+        <TotalsSection detail={view.detailPayment} failed={view.pricingFailed} onReload={() => refreshCartContent()} />
       </Box>
       <BottomNavigationAmount title={t('label_total_price')} amount={view.detailPayment?.totalPayAmount ?? 0} buttonLabel={t('label_next_to_payment')}
         onPressed={ready ? () => (isExpressCheckout ? ecoBloc.add(new CheckEcoEligibility(false, false)) : proceedOrder()) : undefined} />

@@ -116,12 +116,14 @@ export function ItemPayment({ title, value, bold = false }: { title: string; val
   );
 }
 
-export function TotalsSection({ detail }: { detail: DetailPaymentResponseEntity | undefined }) {
+export function TotalsSection({ detail, failed, onReload }: { detail: DetailPaymentResponseEntity | undefined; failed: boolean; onReload: () => void }) {
   const { t } = useTranslation();
+  let placeholder: ReactNode = <Skeleton height={96} />;
+  if (failed) placeholder = <ReloadButton onReload={onReload} />;
   return (
     <Section label={t('label_payment_summary')}>
       <TextTitle>{t('label_payment_summary')}</TextTitle>
-      {detail === undefined ? <Skeleton height={96} /> : (
+      {detail === undefined ? placeholder : (
         <>
           <ItemPayment title={t('label_total_product_price')} value={utils.currency(detail.totalProductAmount)} />
           {detail.totalProductDiscount > 0 && <ItemPayment title={t('label_product_discount')} value={utils.currency(-detail.totalProductDiscount)} />}
