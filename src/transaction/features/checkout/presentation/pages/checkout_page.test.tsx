@@ -101,6 +101,16 @@ describe('checkout after a refused preview', () => {
     await waitFor(() => expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual(['cart']));
   });
 
+  it('explains a quantity the service cut to its stock', async () => {
+    fillCart(false);
+    server.use(http.post(`${hosts.orderV2}order/preview-transaction`, () => HttpResponse.json({ message: 'ok', data: {
+      items: [], total_product_amount: 10_000, total_product_discount: 0, delivery_actual_fee: 0, delivery_subsidy: 0, delivery_fee: 0,
+      voucher_discount_amount: 0, total_pay_amount: 10_000, has_stock_adjustment: true, coupon_info: {},
+    } })));
+    openCheckout();
+    await screen.findByRole('heading', { name: tr('label_adjustment_change_quantity_title') });
+  });
+
   it('sends the shopper back to the cart when a product dropped out of the order since the last preview', async () => {
     fillCart(false);
     const store = db().stores.find((candidate) => candidate.id === kemang)!;
