@@ -61,7 +61,8 @@ describe('checkout for delivery', () => {
     expect(created).toHaveLength(1);
     expect(created[0][0]).toBe(1);
     expect(created[0][1]).toContain('Gedung Sinar lt. 3');
-  });
+    // The whole road from the cart to a created order: longer than one screen's steps.
+  }, 120_000);
 
   it('asks for an address when the book is empty, and keeps the button grey until one is chosen', async () => {
     const page = await openAsMember(demoMembers.rina);
