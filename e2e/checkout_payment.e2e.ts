@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CheckoutPage, PaymentDetailPage, PaymentMethodPage } from './pages/checkout_pages';
 import { expectAccessible } from './support/accessibility';
+import { fillCart } from './support/checkout_cart';
 import { changeDemoBackend, readDemoBackend } from './support/demo_backend';
 import { demoMembers, openAsMember } from './support/member';
 import { saveScreen } from './support/screens';
@@ -9,20 +10,6 @@ import { text } from './support/texts';
 
 // Ten in the morning in Jakarta: every pickup slot of the day is still open.
 const morning = new Date('2026-12-28T10:00:00+07:00');
-
-/** Puts two checked lines of pieces into the member's cart at the app's chosen store. */
-async function fillCart(page: Page): Promise<void> {
-  const kept = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_key_id_store'));
-  const storeId = JSON.parse(kept ?? '""') as string;
-  expect(storeId).not.toBe('');
-  await changeDemoBackend(page, new Function('db', `
-    const storeId = ${JSON.stringify(storeId)};
-    const pieces = db.storeProducts.filter((sp) => sp.store_id === storeId && sp.is_exist && sp.stock > 10
-      && !db.products.find((product) => product.id === sp.product_id).is_fresh_item).slice(0, 2);
-    db.carts[${JSON.stringify(demoMembers.rina)}] = { [storeId]: pieces.map((sp) => ({ store_product_id: sp.id, product_id: sp.product_id, qty: 2,
-      notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-27T08:00:00Z' })) };
-  `) as never);
-}
 
 async function checkoutPickup(page: Page, screens = false): Promise<void> {
   await fillCart(page);

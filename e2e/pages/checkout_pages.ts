@@ -21,6 +21,31 @@ export class CheckoutPage {
   nextButton() {
     return this.page.getByRole('button', { name: text('label_next_to_payment') });
   }
+
+  /** The shipping address box, by what it shows: the address's label and receiver, or the ask to choose one. */
+  addressBox(shows?: string) {
+    return this.page.getByRole('button', { name: shows === undefined ? text('label_select_your_shipping_address') : new RegExp(`${text('label_shipping_address')}: ${shows}`) });
+  }
+
+  /** Opens the address book from the box and picks the address with `label`. */
+  async switchAddress(current: string, label: string): Promise<void> {
+    await this.addressBox(current).click();
+    const card = this.page.getByRole('main').getByRole('listitem').filter({ hasText: label });
+    await card.waitFor();
+    await card.getByRole('button').first().click();
+  }
+
+  /** Opens the store picker from the store section and picks `store` of `region`. */
+  async switchStore(region: string, store: string): Promise<void> {
+    await this.page.getByRole('region', { name: text('label_title_section_store') }).getByRole('button', { name: text('label_button_switch') }).click();
+    await this.page.getByRole('button', { name: region }).click();
+    await this.page.getByRole('button', { name: store }).click();
+  }
+
+  /** The fee the summary shows for delivery. */
+  summaryRow(key: string) {
+    return this.page.getByRole('region', { name: text('label_payment_summary') }).locator('div').filter({ hasText: new RegExp(`^${text(key)}`) }).last();
+  }
 }
 
 /** The payment method page. */

@@ -49,8 +49,13 @@ function keepOneDefault(consumerId: string, chosen: AddressRecord): void {
   for (const address of booksOf(consumerId)) if (address !== chosen) address.is_default_address = false;
 }
 
+// The address list pages; checkout asks without a page and gets the whole book.
 const list = route.get('consumer/address', ({ request }) => {
   const consumerId = requireMember(request);
+  if (new URL(request.url).search === '') {
+    const book = booksOf(consumerId);
+    return ok({ data: book, meta: { page: 1, limit: book.length, total: book.length } });
+  }
   const query = requireQueryOrder(request, ['page', 'per_page']);
   const page = Number(query.get('page'));
   const perPage = Number(query.get('per_page'));

@@ -39,6 +39,11 @@ const productAddToCart = route.post('product/add-to-cart', async ({ request }) =
   return ok(null);
 });
 
+// The priced lines of a checkout, once per opening of the checkout page.
+const productCheckout = route.post('product/checkout', async ({ request }) => {
+  await productRows(request);
+  return ok(null);
+});
 
 const isId = (value: unknown) => typeof value === 'string' && value !== '';
 
@@ -59,4 +64,4 @@ const pushMessageDetail = route.post('content/pm-detail', async ({ request }) =>
   return ok(null);
 });
 
-export const analyticHandlers: HttpHandler[] = [consumerOpen, productImpression, productAddToCart, pushMessageList, pushMessageDetail];
+export const analyticHandlers: HttpHandler[] = [consumerOpen, productImpression, productAddToCart, productCheckout, pushMessageList, pushMessageDetail];

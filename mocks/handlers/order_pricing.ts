@@ -45,7 +45,10 @@ export interface PricedLine {
   image: string;
   price: number;
   isFresh: boolean;
+  isEligibleAlp: boolean;
   subtotal: number;
+  /** The part of the subtotal the associate's points pay. */
+  alpPointUse: number;
 }
 
 export interface PricedOrder {
@@ -54,20 +57,45 @@ export interface PricedOrder {
   deliveryFee: number;
   deliveryActualFee: number;
   deliverySubsidy: number;
+  alpPointUse: number;
   totalPay: number;
 }
 
-export function priceOrder(consumerId: string, store: StoreRecord, isEco: boolean, method: DeliveryMethodRecord): PricedOrder {
+/** The handover as the order names it: the fees are waived when the address lies beyond the store's radius. */
+export interface PricedHandover {
+  method: DeliveryMethodRecord;
+  outOfRadius: boolean;
+}
+
+/** Whether a delivery address is beyond the chain's delivery radius (kilometres) from the store. */
+export function isBeyondRadius(store: StoreRecord, latitude: number, longitude: number): boolean {
+  const radians = (degrees: number) => (degrees * Math.PI) / 180;
+  const h = Math.sin(radians(latitude - store.latitude) / 2) ** 2
+    + Math.cos(radians(store.latitude)) * Math.cos(radians(latitude)) * Math.sin(radians(longitude - store.longitude) / 2) ** 2;
+  const km = (2 * 6_378_137 * Math.asin(Math.min(1, Math.sqrt(h)))) / 1000;
+  return km > db().settings.general.max_radius;
+}
+
+/** `useAlp`: the associate pays what points may pay of the eligible lines, up to the balance. */
+export function priceOrder(consumerId: string, store: StoreRecord, isEco: boolean, { method, outOfRadius }: PricedHandover, useAlp = false): PricedOrder {
   const records = db();
+  let balance = useAlp ? records.points.balances[consumerId]?.alp_balance ?? 0 : 0;
   const lines = checkedLines(consumerId, store.id, isEco).map((line): PricedLine => {
     const storeProduct = records.storeProducts.find((sp) => sp.id === line.store_product_id);
     const product = records.products.find((candidate) => candidate.id === line.product_id);
     if (!storeProduct || !product) throw new ContractError(500, 'Produk keranjang tidak ditemukan');
     // Weighed goods are priced per kilogram and counted in grams.
     const subtotal = product.is_fresh_item ? Math.round((storeProduct.selling_price * line.qty) / 1000) : storeProduct.selling_price * line.qty;
-    return { line, name: product.product_commercial_name, plu: product.plu, unit: product.unit, image: product.product_images[0] ?? '', price: storeProduct.selling_price, isFresh: product.is_fresh_item, subtotal };
+    const alpPointUse = storeProduct.is_eligible_alp ? Math.min(balance, subtotal) : 0;
+    balance -= alpPointUse;
+    return {
+      line, name: product.product_commercial_name, plu: product.plu, unit: product.unit, image: product.product_images[0] ?? '', price: storeProduct.selling_price,
+      isFresh: product.is_fresh_item, isEligibleAlp: storeProduct.is_eligible_alp, subtotal, alpPointUse,
+    };
   });
   const productAmount = lines.reduce((sum, priced) => sum + priced.subtotal, 0);
-  const deliveryFee = method.fee - method.subsidy;
-  return { lines, productAmount, deliveryFee, deliveryActualFee: method.fee, deliverySubsidy: method.subsidy, totalPay: productAmount + deliveryFee };
+  const alpPointUse = lines.reduce((sum, priced) => sum + priced.alpPointUse, 0);
+  const [fee, subsidy] = method.type === 2 || outOfRadius ? [0, 0] : [method.fee, method.subsidy];
+  const deliveryFee = fee - subsidy;
+  return { lines, productAmount, deliveryFee, deliveryActualFee: fee, deliverySubsidy: subsidy, alpPointUse, totalPay: productAmount - alpPointUse + deliveryFee };
 }

@@ -5,7 +5,7 @@ import QRCode from 'qrcode';
 import { createOnlineOrder, type PaymentRecord } from '../data/online_orders';
 import { db } from '../state';
 import { ContractError, fail, jsonBody, ok, requireMember } from './http';
-import { knownDeliveryMethod, knownStore, priceOrder } from './order_pricing';
+import { isBeyondRadius, knownDeliveryMethod, knownStore, priceOrder } from './order_pricing';
 import { route } from './order_v2';
 import { providerPagePath } from './payment_transaction';
 import { hosts } from '../hosts';
@@ -38,8 +38,12 @@ function pricedFrom(consumerId: string, body: Record<string, unknown>): ReturnTy
   if (body.order_type !== method.type) throw new ContractError(400, 'order_type does not match the delivery method');
   if (typeof body.is_eco !== 'boolean' || typeof body.use_alp !== 'boolean') throw new ContractError(400, 'is_eco and use_alp must be true or false');
   if (!Array.isArray(body.selected_vouchers) || body.selected_vouchers.some((code) => typeof code !== 'string')) throw new ContractError(400, 'selected_vouchers must be a list of codes');
-  if (method.type === 2 && (body.scheduled_pickup_start === '' || body.scheduled_pickup_end === '')) throw new ContractError(400, 'a pickup needs its time');
-  const priced = priceOrder(consumerId, store, body.is_eco, method);
+  // An express checkout is paid in the store, with no pickup slot.
+  if (method.type === 2 && !body.is_eco && (body.scheduled_pickup_start === '' || body.scheduled_pickup_end === '')) throw new ContractError(400, 'a pickup needs its time');
+  if (typeof body.latitude !== 'number' || typeof body.longitude !== 'number') throw new ContractError(400, 'latitude and longitude must be numbers');
+  // No address, or one beyond the radius, ships nothing: the app sends no fees for it.
+  const outOfRadius = method.type === 1 && ((body.latitude === 0 && body.longitude === 0) || isBeyondRadius(store, body.latitude, body.longitude));
+  const priced = priceOrder(consumerId, store, body.is_eco, { method, outOfRadius }, body.use_alp);
   const fees = [money(body.delivery_fee, 'delivery_fee'), money(body.delivery_fee_actual, 'delivery_fee_actual'), money(body.delivery_fee_subsidy, 'delivery_fee_subsidy')];
   const expected = method.type === 2 ? [0, 0, 0] : [priced.deliveryFee, priced.deliveryActualFee, priced.deliverySubsidy];
   if (fees.join() !== expected.join()) throw new ContractError(417, 'Ongkos kirim berubah, silakan periksa kembali pesanan Anda.');
@@ -53,12 +57,13 @@ const preview = route.post('order/preview-transaction', async ({ request }) => {
   const priced = pricedFrom(consumerId, body);
   if (priced.lines.length === 0) throw new ContractError(417, 'Keranjang Anda sudah berubah.');
   return ok({
-    items: priced.lines.map(({ line, name, plu, unit, image, price, isFresh, subtotal }) => ({
+    items: priced.lines.map(({ line, name, plu, unit, image, price, isFresh, isEligibleAlp, subtotal, alpPointUse }) => ({
       product_id: line.product_id, product_name: name, product_plu: plu, product_unit: unit, product_actual_price: price,
       has_discount: false, is_fresh_item: isFresh, is_member: false, is_pwp: line.is_pwp, is_free_item: line.is_free_item,
       product_discount_price: price, product_image_url: image, product_discount_percentage: 0, product_member_price: price,
       max_discount_quantity: 0, quantity: line.qty, actual_subtotal: subtotal, subtotal_with_discounted_price: subtotal,
       subtotal_with_member_price: subtotal, subtotal_with_actual_price: subtotal, subtotal, notes: line.notes, applied_promo: null,
+      is_eligible_alp: isEligibleAlp, alp_point_use: alpPointUse,
     })),
     total_product_amount: priced.productAmount,
     total_product_discount: 0,
@@ -67,6 +72,7 @@ const preview = route.post('order/preview-transaction', async ({ request }) => {
     delivery_fee: priced.deliveryFee,
     voucher_discount_amount: priced.vouchers.order + priced.vouchers.delivery,
     total_pay_amount: priced.totalPay,
+    total_alp_point_use: priced.alpPointUse,
     coupon_info: { is_eligible: false, minimum_transaction: 0, coupon_count: 0 },
     selected_vouchers: priced.vouchers.codes,
     voucher_order: priced.vouchers.order,
@@ -101,6 +107,9 @@ const create = route.post('order/create', async ({ request }) => {
     })),
     paymentMethod: { id: method.id, name: method.name },
     pickupSlot: { start: String(body.scheduled_pickup_start), end: String(body.scheduled_pickup_end) },
+    ...(body.order_type === 1 ? {
+      receiver: { name: String(body.consumer_name), address: [body.address, body.address_detail].filter((part) => part !== '').join(', '), phone: String(body.consumer_phone_number) },
+    } : {}),
     deliveryFee: priced.deliveryFee,
     notes: String(body.address_notes),
     payment: { redirectUrl: '', accountNumber: vaNumber, accountName: vaNumber ? 'KARVONA' : '', dueAt: expires.toISOString(), qrImage: qr },

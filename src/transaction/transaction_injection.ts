@@ -3,6 +3,7 @@
 import { ApiProviderName } from '../core/core_injection';
 import { ApiProvider } from '../core/network/api_provider';
 import { NetworkInfo } from '../core/network/network_info';
+import { DeviceInfo } from '../core/network/device_info';
 import { Session } from '../core/session/session';
 import { sl } from '../lib/service_locator';
 import { PwpRemoteDatasource, PwpRemoteDatasourceImpl } from './features/pwp/data/datasources/pwp_remote_datasource';
@@ -39,7 +40,7 @@ import { PaymentBloc } from './features/payment/presentation/bloc/payment_bloc';
 import { CheckoutRemoteDatasource, CheckoutRemoteDatasourceImpl } from './features/checkout/data/datasources/remote/checkout_remote_datasource';
 import { CheckoutRepositoryImpl } from './features/checkout/data/repositories/checkout_repository_impl';
 import { CheckoutRepository } from './features/checkout/domain/repositoires/checkout_repository';
-import { GetCheckoutProductsUsecase, GetDetailPaymentUsecase, GetEligibleDeliveriesUsecase, InitStoreUsecase, ProductTrackerUsecase } from './features/checkout/domain/usecases/checkout_usecases';
+import { GetCheckoutProductsUsecase, GetDetailPaymentUsecase, GetEligibleDeliveriesUsecase, InitDeliveryUsecase, InitStoreUsecase, ProductTrackerUsecase, UpdateStoreUsecase } from './features/checkout/domain/usecases/checkout_usecases';
 import { CheckoutLocalDatasource, CheckoutLocalDatasourceImpl } from './features/checkout/data/datasources/local/checkout_local_datasource';
 import { CheckoutParentBloc } from './features/checkout/presentation/bloc/checkout_parent_bloc';
 import { CheckoutDeliveryBloc } from './features/checkout/presentation/bloc/checkout_delivery_bloc';
@@ -54,18 +55,20 @@ import { VoucherBloc } from './features/voucher/presentation/bloc/voucher_bloc';
 /** Checkout: delivery methods, the preview and the checkout analytics. */
 function initCheckout(): void {
   sl.registerFactory(CheckoutPaymentBloc, () => new CheckoutPaymentBloc(sl.get(GetDetailPaymentUsecase), sl.get(GetCheckoutProductsUsecase), sl.get(ProductTrackerUsecase)));
-  sl.registerFactory(CheckoutDeliveryBloc, () => new CheckoutDeliveryBloc(sl.get(GetEligibleDeliveriesUsecase)));
-  sl.registerFactory(CheckoutStoreBloc, () => new CheckoutStoreBloc(sl.get(InitStoreUsecase)));
+  sl.registerFactory(CheckoutDeliveryBloc, () => new CheckoutDeliveryBloc(sl.get(InitDeliveryUsecase), sl.get(GetEligibleDeliveriesUsecase)));
+  sl.registerFactory(CheckoutStoreBloc, () => new CheckoutStoreBloc(sl.get(InitStoreUsecase), sl.get(UpdateStoreUsecase)));
   sl.registerLazySingleton(GetCheckoutProductsUsecase, () => new GetCheckoutProductsUsecase(sl.get(CheckoutRepository)));
   sl.registerLazySingleton(GetEligibleDeliveriesUsecase, () => new GetEligibleDeliveriesUsecase(sl.get(CheckoutRepository)));
   sl.registerLazySingleton(GetDetailPaymentUsecase, () => new GetDetailPaymentUsecase(sl.get(CheckoutRepository)));
   sl.registerLazySingleton(ProductTrackerUsecase, () => new ProductTrackerUsecase(sl.get(CheckoutRepository)));
-  sl.registerLazySingleton(CheckoutRepository, () => new CheckoutRepositoryImpl(sl.get(CheckoutRemoteDatasource), sl.get(CheckoutLocalDatasource), sl.get(Session)));
+  sl.registerLazySingleton(CheckoutRepository, () => new CheckoutRepositoryImpl(sl.get(CheckoutRemoteDatasource), sl.get(CheckoutLocalDatasource), sl.get(Session), sl.get(SharedPreferences)));
   sl.registerLazySingleton(CheckoutLocalDatasource, () => new CheckoutLocalDatasourceImpl(sl.get(SharedPreferences)));
   sl.registerLazySingleton(InitStoreUsecase, () => new InitStoreUsecase(sl.get(CheckoutRepository)));
+  sl.registerLazySingleton(UpdateStoreUsecase, () => new UpdateStoreUsecase(sl.get(CheckoutRepository)));
+  sl.registerLazySingleton(InitDeliveryUsecase, () => new InitDeliveryUsecase(sl.get(CheckoutRepository)));
   sl.registerFactory(CheckoutParentBloc, () => new CheckoutParentBloc());
   sl.registerLazySingleton(CheckoutRemoteDatasource, () => new CheckoutRemoteDatasourceImpl(
-    sl.get(ApiProvider, ApiProviderName.store), sl.get(ApiProvider, ApiProviderName.order), sl.get(ApiProvider, ApiProviderName.orderV2), sl.get(ApiProvider, ApiProviderName.analytic)));
+    sl.get(ApiProvider, ApiProviderName.account), sl.get(ApiProvider, ApiProviderName.store), sl.get(ApiProvider, ApiProviderName.order), sl.get(ApiProvider, ApiProviderName.orderV2), sl.get(ApiProvider, ApiProviderName.analytic), sl.get(DeviceInfo)));
 }
 
 /** Payment: the method list, order creation and payment status. */

@@ -1,4 +1,11 @@
+import { type AddressEntity, mainAddressOf } from '../../../../../account/account';
+import { PrefKey } from '../../../../../core/common/preference_keys';
+import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
+import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
+import { tr } from '../../../../../core/common/translations/translations';
 import { attempt } from '../../../../../core/error/attempt';
+import { CustomException } from '../../../../../core/error/exceptions';
+import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { JsonReadError } from '../../../../../lib/json';
 import type { Failure } from '../../../../../core/error/failures';
 import type { Either } from '../../../../../lib/either';
@@ -16,6 +23,7 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
     private readonly remote: CheckoutRemoteDatasource,
     private readonly local: CheckoutLocalDatasource,
     private readonly session: Session,
+    private readonly prefs: SharedPreferences,
   ) {
     super();
   }
@@ -26,6 +34,31 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
       const store = this.local.fetchStores().flatMap((region) => region.stores).find((candidate) => candidate.id === storeId);
       if (!store) throw new JsonReadError(`no kept store has the id "${storeId}"`);
       return store;
+    });
+  }
+
+  getDefaultAddress(): Promise<Either<Failure, AddressEntity | undefined>> {
+    return attempt(async () => mainAddressOf(await this.remote.fetchAddress()));
+  }
+
+  /**
+   * Moves the member to `store` and keeps it, with the new token, before anyone is told: a page must never show
+   * a store the next request would not be sent for. When keeping it fails, the previous store and token are put
+   * back and the change fails.
+   */
+  updateStore(store: StoreEntity, previous: StoreEntity | undefined): Promise<Either<Failure, string>> {
+    return attempt(async () => {
+      const token = await this.remote.changeStore(store.tagId, store.id);
+      AdjustMMPUtils.trackEvent(AdjustMMPEvent.storeChange, {
+        consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '', region_id: store.tagId, store_id: store.id,
+      });
+      const previousToken = this.session.token;
+      const kept = await this.session.adoptStore(store, token).then(() => true, () => false);
+      if (!kept) {
+        await (previous ? this.session.adoptStore(previous, previousToken) : this.session.renewToken(previousToken)).then(() => undefined, () => undefined);
+        throw new CustomException(tr('label_store_not_kept'), 0);
+      }
+      return token;
     });
   }
 

@@ -43,6 +43,8 @@ export class DeliveryMethodEntity extends record(deliveryMethodFields) {}
 
 export const pickupType = 2;
 
-/** A checked cart line as checkout reads it: the product, its name and the quantity in the cart. */
-export const checkedLineFields = { productId: field.text('product_id'), name: field.optText('product_commercial_name'), quantity: field.int('qty') };
+/** A checked cart line as checkout reads it: the product, its name, the quantity in the cart and whether points may pay it. */
+export const checkedLineFields = {
+  productId: field.text('product_id'), name: field.optText('product_commercial_name'), quantity: field.int('qty'), isEligibleAlp: field.optBool('is_eligible_alp'),
+};
 export class CheckedLineEntity extends record(checkedLineFields) {}

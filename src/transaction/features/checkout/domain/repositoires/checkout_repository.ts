@@ -1,3 +1,4 @@
+import type { AddressEntity } from '../../../../../account/account';
 import type { Failure } from '../../../../../core/error/failures';
 import type { Either } from '../../../../../lib/either';
 import type { StoreEntity } from '../../../../../main/main';
@@ -7,6 +8,10 @@ import type { DetailPaymentRequestEntity, DetailPaymentResponseEntity } from '..
 export abstract class CheckoutRepository {
   /** The shopper's chosen store, as the kept region list has it. */
   abstract getConsumerStore(): Promise<Either<Failure, StoreEntity>>;
+  /** The shopper's main shipping address; none when the book has none marked. */
+  abstract getDefaultAddress(): Promise<Either<Failure, AddressEntity | undefined>>;
+  /** Gives the member's new session token, once the new store and the token are kept on the phone. */
+  abstract updateStore(store: StoreEntity, previous: StoreEntity | undefined): Promise<Either<Failure, string>>;
   abstract getCheckoutProducts(isExpressCheckout: boolean, storeId: string): Promise<Either<Failure, CheckedLineEntity[] | undefined>>;
   abstract getEligibleDeliveries(request: DeliveryFeeRequestEntity): Promise<Either<Failure, DeliveryMethodEntity[]>>;
   abstract getDetailPayment(fee: DeliveryFeeEntity, request: DetailPaymentRequestEntity): Promise<Either<Failure, DetailPaymentResponseEntity>>;

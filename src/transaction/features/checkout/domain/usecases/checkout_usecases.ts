@@ -1,5 +1,6 @@
 import { type NoParams, passOn } from '../../../../../core/common/use_case';
 import { right } from '../../../../../lib/either';
+import type { StoreEntity } from '../../../../../main/main';
 import type { DeliveryFeeEntity, DeliveryFeeRequestEntity } from '../entities/delivery_entities';
 import type { DetailPaymentRequestEntity } from '../entities/detail_payment_entities';
 import type { CheckoutRepository } from '../repositoires/checkout_repository';
@@ -29,3 +30,11 @@ export class ProductPrams {
 }
 
 export class GetCheckoutProductsUsecase extends passOn((repository: CheckoutRepository, params: ProductPrams) => repository.getCheckoutProducts(params.isExpressCheckout, params.storeId)) {}
+
+export class InitDeliveryUsecase extends passOn((repository: CheckoutRepository, _params: NoParams) => repository.getDefaultAddress()) {}
+
+export class UpdateStoreParams {
+  constructor(readonly store: StoreEntity, readonly previous: StoreEntity | undefined) {}
+}
+
+export class UpdateStoreUsecase extends passOn((repository: CheckoutRepository, params: UpdateStoreParams) => repository.updateStore(params.store, params.previous)) {}

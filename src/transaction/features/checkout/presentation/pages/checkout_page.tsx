@@ -4,31 +4,37 @@
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { AddressEntity } from '../../../../../account/account';
 import { PrefKey } from '../../../../../core/common/preference_keys';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
-import type { StoreEntity } from '../../../../../main/main';
+import { CheckedEcoEligibility, CheckEcoEligibility, CheckingEcoEligibility, ErrorCheckEcoEligibility, ExpressCheckoutBloc, type StoreEntity } from '../../../../../main/main';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { PaymentStatus } from '../../../payment/data/enums/payment_method';
-import { OrderEntity } from '../../../payment/domain/entities/order_entity';
 import { PaymentBloc } from '../../../payment/presentation/bloc/payment_bloc';
 import { CreateOrder } from '../../../payment/presentation/bloc/payment_event';
 import { ErrorCreateOrder, LoadingCreateOrder, SuccessCreateOrder } from '../../../payment/presentation/bloc/payment_state';
-import { ProductCheckoutTrackerModel } from '../../data/models/checkout_models';
-import { DeliveryFeeEntity, type DeliveryMethodEntity, DeliveryProductEntity, noFee, pickupType } from '../../domain/entities/delivery_entities';
-import { DetailPaymentRequestEntity, type DetailPaymentResponseEntity } from '../../domain/entities/detail_payment_entities';
-import { CheckoutDeliveryBloc, EmptyInitDelivery, ErrorInitDelivery, InitDelivery, SuccessInitDelivery } from '../bloc/checkout_delivery_bloc';
+import { type CheckedLineEntity, DeliveryFeeEntity, type DeliveryMethodEntity, DeliveryProductEntity, noFee, pickupType } from '../../domain/entities/delivery_entities';
+import type { CheckoutProductEntity, DetailPaymentResponseEntity } from '../../domain/entities/detail_payment_entities';
+import { CheckoutDeliveryBloc, EmptyInitDelivery, ErrorInitDelivery, InitDelivery, LoadingInitDelivery, SuccessInitDelivery } from '../bloc/checkout_delivery_bloc';
 import { CheckoutParentBloc, CheckoutParentUpdateData } from '../bloc/checkout_parent_bloc';
-import { CheckoutPaymentBloc, DetailPayment, ErrorDetailPayment, ErrorFetchCheckoutProducts, FetchCheckoutProducts, FetchedCheckoutProducts, SuccessDetailPayment, TrackerCheckout } from '../bloc/checkout_payment_bloc';
-import { CheckoutStoreBloc, InitStore, SuccessInitStore } from '../bloc/checkout_store_bloc';
+import { CheckoutPaymentBloc, DetailPayment, ErrorDetailPayment, ErrorFetchCheckoutProducts, FetchCheckoutProducts, FetchedCheckoutProducts, SuccessDetailPayment } from '../bloc/checkout_payment_bloc';
+import { ChangeStore, CheckoutStoreBloc, ErrorChangeStore, ErrorInitStore, InitStore, LoadingChangeStore, LoadingInitStore, SuccessChangeStore, SuccessInitStore } from '../bloc/checkout_store_bloc';
 import { BottomNavigationAmount } from '../widgets/bottom_navigation_amount';
-import { BoldDivider, DeliverySection, NoteSection, ProductsSection, StoreSection, TotalsSection } from '../widgets/checkout_sections';
-import { calculatePickupTime, pickupTimes } from '../widgets/pickup_time';
+import { type CheckoutChoices, orderOf, previewRequestOf } from '../widgets/checkout_order';
+import { BoldDivider, NoteSection, ProductsSection, StoreSection, TotalsSection } from '../widgets/checkout_sections';
+import { showDialog, showWarning } from '../widgets/checkout_sheets';
+import { DeliverySection, type DeliveryStatus } from '../widgets/delivery_section';
+import { isOutOfRadius } from '../widgets/delivery_radius';
+import { calculatePickupTime, isPickupTimeValid } from '../widgets/pickup_time';
+import { PointsRow } from '../widgets/points_row';
+import { reactToPreview } from '../widgets/preview_reactions';
+import { chooseAnotherStore, refreshHomeAfterStoreChange } from '../widgets/store_choice';
+import { useFocusGain } from '../widgets/use_focus_gain';
 import { CheckoutVouchers, CheckoutVoucherSection } from '../../../voucher/presentation/widgets/checkout_voucher_section';
 
 interface CheckOutPageProps {
@@ -47,11 +53,31 @@ export function CheckOutPage(props: CheckOutPageProps) {
         <BlocProvider key="payment" create={() => sl.get(CheckoutPaymentBloc)} />,
         <BlocProvider key="parent" create={() => sl.get(CheckoutParentBloc)} />,
         <BlocProvider key="order" create={() => sl.get(PaymentBloc)} />,
+        <BlocProvider key="eco" create={() => sl.get(ExpressCheckoutBloc)} />,
       ]}>
         <CheckOutPageContent {...props} />
       </MultiBlocProvider>
     </Box>
   );
+}
+
+/** What the page has settled besides the parent state; read by the listeners, which outlive a render. */
+interface PageState {
+  selectedAddress?: AddressEntity;
+  isOutOfRadius: boolean;
+  pickupTimesSelected?: string;
+  note: string;
+  useAlp: boolean;
+  alpPointUse: number;
+  methods: readonly DeliveryMethodEntity[];
+  deliveryStatus: DeliveryStatus;
+  lines: readonly CheckedLineEntity[];
+  /** The checked lines or the preview could not be read: the priced sections offer a reload. */
+  pricingFailed: boolean;
+  detailPayment?: DetailPaymentResponseEntity;
+  previousItems: readonly CheckoutProductEntity[];
+  skipNextRefresh: boolean;
+  isCheckoutTracked: boolean;
 }
 
 const prefText = (key: string) => sl.get(SharedPreferences).getString(key) ?? '';
@@ -65,73 +91,96 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
   const paymentBloc = useBloc(CheckoutPaymentBloc);
   const parentBloc = useBloc(CheckoutParentBloc);
   const orderBloc = useBloc(PaymentBloc);
+  const ecoBloc = useBloc(ExpressCheckoutBloc);
   const parent = useBlocState(parentBloc);
+  const storeState = useBlocState(storeBloc);
   const orderState = useBlocState(orderBloc);
-  const [methods, setMethods] = useState<readonly DeliveryMethodEntity[]>();
-  const [detailPayment, setDetailPayment] = useState<DetailPaymentResponseEntity>();
-  const [pickupSlot, setPickupSlot] = useState(() => (isExpressCheckout ? undefined : calculatePickupTime()));
-  const [note, setNote] = useState('');
+  const ecoState = useBlocState(ecoBloc);
   const [vouchers] = useState(() => new CheckoutVouchers());
-  const [failed, setFailed] = useState({ lines: false, delivery: false });
-  const isCheckoutTracked = useRef(false);
-  // The latest values for the listeners, which outlive a render.
-  const latest = useRef({ pickupSlot, note });
-  const choosePickupSlot = (slot: string) => {
-    latest.current = { ...latest.current, pickupSlot: slot };
-    setPickupSlot(slot);
+  const [view, setView] = useState<PageState>(() => ({
+    isOutOfRadius: false, pickupTimesSelected: isExpressCheckout ? undefined : calculatePickupTime(), note: '',
+    useAlp: false, alpPointUse: 0, methods: [], deliveryStatus: 'busy', lines: [], pricingFailed: false, previousItems: [],
+    skipNextRefresh: true, isCheckoutTracked: false,
+  }));
+  // The listeners outlive a render: they read the latest values here.
+  const latest = useRef(view);
+  const now = () => latest.current;
+  const set = (changes: Partial<PageState>) => {
+    latest.current = { ...latest.current, ...changes };
+    setView(latest.current);
   };
-  const writeNote = (text: string) => {
-    latest.current = { ...latest.current, note: text };
-    setNote(text);
-  };
+  const slotFor = () => (isExpressCheckout ? undefined : calculatePickupTime());
 
   const update = (changes: Partial<CheckoutParentUpdateData['update']>, store = parentBloc.state.store, deliveryMethod = parentBloc.state.deliveryMethod) =>
     parentBloc.add(new CheckoutParentUpdateData({ store, deliveryMethod, ...changes }));
 
-  const previewRequest = (store: StoreEntity, method: DeliveryMethodEntity, slot = latest.current.pickupSlot): DetailPaymentRequestEntity => {
-    const pickup = method.type === pickupType && slot !== undefined;
-    return new DetailPaymentRequestEntity({
-      consumerName: prefText(PrefKey.fullName), consumerPhoneNumber: prefText(PrefKey.phone), orderType: method.type,
-      storeId: store.id, storeCode: store.storeCode, storeName: store.name, storeAddress1: store.address1, storeAddress2: store.address2, storeAddress3: store.address3,
-      selectedVouchers: vouchers.value, deliveryMethodId: method.id, deliveryFee: 0, deliveryFeeActual: 0, deliveryFeeSubsidy: 0,
-      latitude: 0, longitude: 0, address: '', addressDetail: '', addressNotes: latest.current.note,
-      scheduledPickupStart: pickup ? CommonUtils.getPickUpTime(pickupTimes, slot, { isStart: true }) : '',
-      scheduledPickupEnd: pickup ? CommonUtils.getPickUpTime(pickupTimes, slot, { isStart: false }) : '',
-      useAlp: false, isEco: isExpressCheckout,
-    });
+  const checkOnRadiusDelivery = (address: AddressEntity | undefined, store: StoreEntity | undefined) => {
+    const flag = isOutOfRadius({ latitude: address?.latitude ?? 0, longitude: address?.longitude ?? 0 },
+      { latitude: store?.latitude ?? 0, longitude: store?.longitude ?? 0 }, sl.get(SharedPreferences).getInt(PrefKey.maxDeliveryRadius) ?? 0);
+    set({ isOutOfRadius: flag });
   };
 
-  const refreshDetailPayment = (override?: DeliveryMethodEntity, slot?: string) => {
+  const choicesFor = (store: StoreEntity, method: DeliveryMethodEntity): CheckoutChoices => ({
+    store, method, address: now().selectedAddress, pickupSlot: now().pickupTimesSelected, note: now().note, selectedVouchers: vouchers.value,
+    useAlp: now().useAlp, isExpressCheckout, profile: { name: prefText(PrefKey.fullName), phone: prefText(PrefKey.phone) },
+  });
+
+  const refreshDetailPayment = (override?: DeliveryMethodEntity) => {
     const store = parentBloc.state.store;
     const method = override ?? parentBloc.state.deliveryMethod;
     if (!store || !method) return;
-    paymentBloc.add(new DetailPayment(previewRequest(store, method, slot), new DeliveryFeeEntity(method.fee ?? noFee)));
+    const fee = now().isOutOfRadius ? noFee : method.fee;
+    paymentBloc.add(new DetailPayment(previewRequestOf(choicesFor(store, method)), new DeliveryFeeEntity(fee)));
   };
 
-  const fetchLines = (store: StoreEntity) => paymentBloc.add(new FetchCheckoutProducts(store.id, isExpressCheckout));
+  /** Reads the checked lines again, which prices the methods and the order again; the store first when none is known. */
+  const refreshCartContent = (store = parentBloc.state.store) => {
+    set({ previousItems: parentBloc.state.detailItems });
+    if (store) paymentBloc.add(new FetchCheckoutProducts(store.id, isExpressCheckout));
+    else storeBloc.add(new InitStore());
+  };
+
+  useFocusGain(() => {
+    const slot = now().pickupTimesSelected;
+    if (slot === undefined || !isPickupTimeValid(slot)) set({ pickupTimesSelected: slotFor() });
+    if (now().skipNextRefresh) set({ skipNextRefresh: false });
+    else refreshCartContent();
+  });
 
   useBlocListener(storeBloc, (state) => {
-    if (!(state instanceof SuccessInitStore)) return update({ isStoreReady: false });
-    update({ isStoreReady: true }, state.store);
-    fetchLines(state.store);
+    if (state instanceof SuccessInitStore) {
+      update({ isStoreReady: true }, state.store);
+      return paymentBloc.add(new FetchCheckoutProducts(state.store.id, isExpressCheckout));
+    }
+    if (state instanceof SuccessChangeStore) {
+      // The store and its token are kept on the phone already: the page may show the store from now on.
+      update({ isStoreReady: true, isDeliveryReady: false }, state.store);
+      refreshCartContent(state.store);
+      refreshHomeAfterStoreChange(state.store);
+      if (now().selectedAddress) checkOnRadiusDelivery(now().selectedAddress, state.store);
+      return;
+    }
+    update({ isStoreReady: false });
+    if (state instanceof ErrorChangeStore) FloatingSnackBar.error(state.message || t('desc_server_error'));
   });
 
   useBlocListener(deliveryBloc, (state) => {
     if (state instanceof SuccessInitDelivery) {
-      setFailed((now) => ({ ...now, delivery: false }));
-      setMethods(state.deliveryMethods);
       const candidate = parentBloc.state.deliveryMethod ?? state.deliveryMethods[0];
       const chosen = state.deliveryMethods.find((method) => method.id === candidate.id) ?? state.deliveryMethods[0];
+      set({ methods: state.deliveryMethods, deliveryStatus: 'ready', selectedAddress: state.address });
+      checkOnRadiusDelivery(state.address, parentBloc.state.store);
       update({ isDeliveryReady: true }, parentBloc.state.store, chosen);
       return refreshDetailPayment(chosen);
     }
     if (state instanceof EmptyInitDelivery) {
-      setMethods([]);
+      set({ methods: [], deliveryStatus: 'empty' });
       return update({ isDeliveryReady: false }, parentBloc.state.store, undefined);
     }
     update({ isDeliveryReady: false });
+    if (state instanceof LoadingInitDelivery) set({ deliveryStatus: 'busy' });
     if (state instanceof ErrorInitDelivery) {
-      setFailed((now) => ({ ...now, delivery: true }));
+      set({ deliveryStatus: 'failed' });
       FloatingSnackBar.error(state.message);
     }
   });
@@ -140,32 +189,43 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
     if (!(state instanceof SuccessDetailPayment)) update({ isDetailPaymentReady: false });
     const store = parentBloc.state.store;
     if (state instanceof ErrorFetchCheckoutProducts) {
-      setFailed((now) => ({ ...now, lines: true }));
+      set({ pricingFailed: true, detailPayment: undefined });
       return FloatingSnackBar.error(state.message);
     }
     if (state instanceof FetchedCheckoutProducts && store) {
-      setFailed((now) => ({ ...now, lines: false }));
       if (!state.products || state.products.length === 0) {
-        setMethods([]);
-        setFailed((now) => ({ ...now, lines: true }));
+        set({ lines: [], pricingFailed: true, methods: [], deliveryStatus: 'nothingChecked', detailPayment: undefined });
         return FloatingSnackBar.error(t('label_checkout_nothing_checked'));
       }
+      set({ lines: state.products, pricingFailed: false });
       const products = state.products.map((line) => new DeliveryProductEntity({ productId: line.productId, name: line.name, quantity: line.quantity }));
-      return deliveryBloc.add(new InitDelivery(products, store.id, undefined, 0, isExpressCheckout));
+      return deliveryBloc.add(new InitDelivery(products, store.id, now().selectedAddress, 0, isExpressCheckout));
     }
     if (state instanceof ErrorDetailPayment) {
-      setDetailPayment(undefined);
+      set({ detailPayment: undefined, pricingFailed: true });
       FloatingSnackBar.error(state.message);
       if (state.isExpectationFailed) navigator.pop();
       return;
     }
     if (state instanceof SuccessDetailPayment) {
-      setDetailPayment(state.detail);
+      const previousAlp = now().alpPointUse;
+      set({ detailPayment: state.detail, pricingFailed: false });
       update({ isDetailPaymentReady: true, detailItems: state.detail.items });
-      if (!isCheckoutTracked.current && store) {
-        isCheckoutTracked.current = true;
-        const lines = state.detail.items.map((item) => new ProductCheckoutTrackerModel(item.productPlu, item.productName, store.storeCode, store.name, '', item.productActualPrice, item.quantity, item.subtotal));
-        sl.get(CheckoutPaymentBloc).add(new TrackerCheckout(lines));
+      reactToPreview(navigator, state.detail, {
+        previousItems: now().previousItems, selectedVouchers: vouchers.value, store,
+        isLatePickup: parentBloc.state.deliveryMethod !== undefined && parentBloc.state.deliveryMethod.type !== 1 && now().pickupTimesSelected === '17.00 - 20.00',
+        track: !now().isCheckoutTracked,
+        onVouchers: (codes) => vouchers.set(codes),
+      });
+      set({ isCheckoutTracked: true });
+      const points = state.detail.totalAlpPointUse;
+      set({ alpPointUse: points });
+      if (now().useAlp && points <= 0) {
+        set({ useAlp: false });
+        if (previousAlp <= 0) {
+          if (vouchers.value.length > 0) showDialog('product_transaction', 'has_no_alp_transaction');
+          else showDialog('alp_balance', 'has_no_alp_balance');
+        }
       }
     }
   });
@@ -184,59 +244,102 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
 
   const method = parent.deliveryMethod;
   const store = parent.store;
-  const handoverSettled = method !== undefined && (isExpressCheckout || (method.type === pickupType ? pickupSlot !== undefined : false));
-  const ready = parent.isStoreReady && parent.isDeliveryReady && parent.isDetailPaymentReady && parent.isCartReady
-    && store?.sellsOnline === true && handoverSettled && detailPayment !== undefined && !(orderState instanceof LoadingCreateOrder);
-
   const proceedOrder = () => {
-    if (!store || !method || !detailPayment) return;
-    const pickup = method.type === pickupType && pickupSlot !== undefined;
-    const order = new OrderEntity({
-      consumerName: prefText(PrefKey.fullName), consumerPhoneNumber: prefText(PrefKey.phone), orderType: method.type,
-      storeId: store.id, storeCode: store.storeCode, storeName: store.name, storeAddress1: store.address1, storeAddress2: store.address2, storeAddress3: store.address3,
-      deliveryMethodId: method.id, deliveryFee: detailPayment.deliveryFee, deliveryFeeActual: detailPayment.deliveryActualFee, deliveryFeeSubsidy: detailPayment.deliverySubsidy,
-      latitude: 0, longitude: 0, address: '', addressDetail: '', addressNotes: note,
-      paymentMethodId: '', paymentMethodName: '', paymentMethodPhoneNumber: '',
-      scheduledPickupStart: pickup ? CommonUtils.getPickUpTime(pickupTimes, pickupSlot, { isStart: true }) : '',
-      scheduledPickupEnd: pickup ? CommonUtils.getPickUpTime(pickupTimes, pickupSlot, { isStart: false }) : '',
-      totalPayAmount: detailPayment.totalPayAmount, productTotal: detailPayment.totalProductAmount, productDiscountTotal: detailPayment.totalProductDiscount,
-      voucherDiscountTotal: detailPayment.voucherDiscountAmount, itemProductIds: detailPayment.items.map((item) => item.productId),
-      useAlp: false, selectedVouchers: detailPayment.selectedVouchers, isEco: isExpressCheckout,
-    });
-    if (detailPayment.totalPayAmount === 0 && isActiveAssociate) return orderBloc.add(new CreateOrder(order));
-    void navigator.push('payment', { extra: order, queryParameters: { amount: String(detailPayment.totalPayAmount), isExpressCheckout: String(isExpressCheckout) } });
+    const [currentStore, currentMethod, detail] = [parentBloc.state.store, parentBloc.state.deliveryMethod, now().detailPayment];
+    if (!currentStore || !currentMethod || !detail) return;
+    const order = orderOf(choicesFor(currentStore, currentMethod), detail);
+    if (detail.totalPayAmount === 0 && isActiveAssociate) return orderBloc.add(new CreateOrder(order));
+    void navigator.push('payment', { extra: order, queryParameters: { amount: String(detail.totalPayAmount), isExpressCheckout: String(isExpressCheckout) } });
   };
 
+  useBlocListener(ecoBloc, (state) => {
+    if (state instanceof CheckedEcoEligibility && state.inRadius) return proceedOrder();
+    if (state instanceof CheckedEcoEligibility) {
+      return showWarning(navigator, 'label_cart_checkout', 'label_express_checkout_out_of_radius', (sheet) => {
+        sheet.close();
+        navigator.go('home');
+      }, 'label_btn_i_understand');
+    }
+    if (state instanceof ErrorCheckEcoEligibility) FloatingSnackBar.error(state.message);
+  });
+
+  const checking = ecoState instanceof CheckingEcoEligibility;
+  const handoverSettled = method !== undefined && (isExpressCheckout || (method.type === pickupType ? view.pickupTimesSelected !== undefined : !view.isOutOfRadius));
+  const ready = parent.isStoreReady && parent.isDeliveryReady && parent.isDetailPaymentReady && parent.isCartReady
+    && store?.sellsOnline === true && handoverSettled && view.detailPayment !== undefined && !checking && !(orderState instanceof LoadingCreateOrder);
+
+  const chooseMethod = (next: DeliveryMethodEntity) => {
+    update({}, parentBloc.state.store, next);
+    if (next.type === 1 && now().selectedAddress === undefined) askForAddress();
+    set({ pickupTimesSelected: slotFor() });
+    refreshCartContent();
+  };
+
+  const chooseShippingAddress = async () => {
+    set({ skipNextRefresh: true });
+    const chosen = await navigator.push('chooseAddress', { extra: now().selectedAddress });
+    set({ selectedAddress: chosen instanceof AddressEntity ? chosen : undefined });
+    checkOnRadiusDelivery(now().selectedAddress, parentBloc.state.store);
+    refreshCartContent();
+  };
+
+  const askForAddress = () => {
+    showWarning(navigator, 'label_address', 'label_empty_address_selected', (sheet) => {
+      sheet.close();
+      void chooseShippingAddress();
+    }, 'label_fill_address');
+  };
+
+  const switchStore = () => chooseAnotherStore(navigator, parentBloc.state.store, (picked) => storeBloc.add(new ChangeStore(picked, parentBloc.state.store)));
+
+  const togglePoints = (on: boolean) => {
+    set({ useAlp: on });
+    if (!on || now().lines.some((line) => line.isEligibleAlp)) return refreshDetailPayment();
+    set({ useAlp: false });
+    showDialog('product_transaction', 'has_no_alp_product');
+  };
+
+  const storeBusy = storeState instanceof LoadingInitStore || storeState instanceof LoadingChangeStore;
+  const storeFailed = storeState instanceof ErrorInitStore || storeState instanceof ErrorChangeStore;
+  const deliveryStatus: DeliveryStatus = view.pricingFailed && view.deliveryStatus === 'busy' ? 'failed' : view.deliveryStatus;
   return (
     <>
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
-        <StoreSection store={store} />
+        <StoreSection store={store} busy={storeBusy} failed={storeFailed} onReload={() => storeBloc.add(new InitStore())} onSwitch={isExpressCheckout ? undefined : switchStore} />
         <BoldDivider />
         <DeliverySection
-          methods={methods}
+          status={deliveryStatus}
+          methods={view.methods}
           chosen={method}
-          onChoose={(next) => {
-            update({}, store, next);
-            refreshDetailPayment(next);
-          }}
-          pickupSlot={pickupSlot}
+          onChoose={chooseMethod}
+          address={view.selectedAddress}
+          isOutOfRadius={view.isOutOfRadius}
+          onChooseAddress={() => void chooseShippingAddress()}
+          pickupSlot={view.pickupTimesSelected}
           onPickupSlot={(slot) => {
-            choosePickupSlot(slot);
-            refreshDetailPayment(undefined, slot);
+            set({ pickupTimesSelected: slot });
+            refreshCartContent();
           }}
-          failed={failed.delivery}
-          onReload={() => store && fetchLines(store)}
+          isExpressCheckout={isExpressCheckout}
+          onReload={() => refreshCartContent()}
         />
         <BoldDivider />
-        <ProductsSection detail={detailPayment} failed={failed.lines} onReload={() => store && fetchLines(store)} />
+        <ProductsSection detail={view.detailPayment} failed={view.pricingFailed} onReload={() => refreshCartContent()} />
+        {isActiveAssociate && (
+          <>
+            <BoldDivider />
+            <PointsRow useAlp={view.useAlp} alpPointUse={view.alpPointUse} disabled={checking || view.detailPayment === undefined} onChange={togglePoints} />
+          </>
+        )}
         <BoldDivider />
-        <CheckoutVoucherSection vouchers={vouchers} isExpressCheckout={isExpressCheckout} onRefresh={() => store && fetchLines(store)} />
+        <CheckoutVoucherSection vouchers={vouchers} isExpressCheckout={isExpressCheckout} onRefresh={() => refreshCartContent()} />
         <BoldDivider />
-        {!isExpressCheckout && <NoteSection note={note} onNote={writeNote} />}
+        {!isExpressCheckout && <NoteSection note={view.note} onNote={(note) => set({ note })} />}
         <BoldDivider />
-        <TotalsSection detail={detailPayment} />
+        <TotalsSection detail={view.detailPayment} failed={view.pricingFailed} onReload={() => refreshCartContent()} />
       </Box>
-      <BottomNavigationAmount title={t('label_total_price')} amount={detailPayment?.totalPayAmount ?? 0} buttonLabel={t('label_next_to_payment')} onPressed={ready ? proceedOrder : undefined} />
+      <BottomNavigationAmount title={t('label_total_price')} amount={view.detailPayment?.totalPayAmount ?? 0} buttonLabel={t('label_next_to_payment')}
+        onPressed={ready ? () => (isExpressCheckout ? ecoBloc.add(new CheckEcoEligibility(false, false)) : proceedOrder()) : undefined} />
     </>
   );
 }

@@ -1,6 +1,5 @@
-// The voucher row of the checkout page. It keeps the checkout's selected voucher codes, opens the voucher
-// page with a request built from the last preview, and holds each new preview to the codes it applied: a
-// voucher the order service dropped leaves the selection, and the shopper is told.
+// The voucher row of the checkout page. It keeps the checkout's selected voucher codes and opens the voucher
+// page with a request built from the last preview; the page itself follows a preview that dropped a voucher.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -8,11 +7,9 @@ import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import ticketIcon from '../../../../../assets/icons/ticket.svg';
-import warningIcon from '../../../../../assets/icons/warning_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont } from '../../../../../core/common/size_configs';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { Observable, useObservable } from '../../../../../lib/observable';
@@ -30,8 +27,6 @@ export class CheckoutVouchers extends Observable<readonly string[]> {
     super([]);
   }
 }
-
-const sameCodes = (a: readonly string[], b: readonly string[]) => [...a].sort().join('\n') === [...b].sort().join('\n');
 
 export interface CheckoutVoucherSectionProps {
   readonly vouchers: CheckoutVouchers;
@@ -53,10 +48,6 @@ export function CheckoutVoucherSection({ vouchers, isExpressCheckout, onRefresh 
     if (state instanceof ErrorDetailPayment) detailPayment.current = undefined;
     if (!(state instanceof SuccessDetailPayment)) return;
     detailPayment.current = state.detail;
-    if (sameCodes(vouchers.value, state.detail.selectedVouchers)) return;
-    vouchers.set(state.detail.selectedVouchers);
-    GlobalBottomSheet.showWithOneButton(navigator, warningIcon, t('label_voucher_becomes_ineligible_title'), t('label_voucher_becomes_ineligible_desc'),
-      t('label_btn_ok'), (sheet) => sheet.close(), { isDismissible: false });
   });
 
   const onVoucherInteraction = async () => {

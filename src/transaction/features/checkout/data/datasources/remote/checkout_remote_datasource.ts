@@ -1,30 +1,47 @@
-// The checkout calls of the order, store and analytics services.
+// The checkout calls of the account, order, store and analytics services.
+import { AddressModel } from '../../../../../../account/account';
 import { BaseResponse, BaseResponseList } from '../../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../../core/network/api_provider';
+import type { DeviceInfo } from '../../../../../../core/network/device_info';
 import { dataOf, readReply, sendAndForget } from '../../../../../../core/network/reply';
+import { putStoreChange } from '../../../../../../core/session/store_change';
 import { field, type JsonObject, readFields, readList } from '../../../../../../lib/json';
 import { CheckedLineEntity, checkedLineFields } from '../../../domain/entities/delivery_entities';
 import { type DeliveryFeeRequestModel, DeliveryMethodModel, type DetailPaymentRequestModel, DetailPaymentResponseModel } from '../../models/checkout_models';
 
 export abstract class CheckoutRemoteDatasource {
+  /** The shopper's address book, every page of it. */
+  abstract fetchAddress(): Promise<AddressModel[]>;
   /** None when the store's cart has no checked line. */
   abstract fetchCheckoutProducts(storeId: string, isEco: boolean): Promise<CheckedLineEntity[] | undefined>;
   abstract fetchDeliveryMethod(request: DeliveryFeeRequestModel): Promise<DeliveryMethodModel[]>;
   abstract fetchEligibleStoreDeliveryIds(storeId: string, isEco: boolean): Promise<readonly string[]>;
   abstract fetchDetailPayment(request: DetailPaymentRequestModel): Promise<DetailPaymentResponseModel>;
+  /** Moves the member to the store; gives the new session token. */
+  abstract changeStore(regionId: string, storeId: string): Promise<string>;
   abstract postProductsTracker(products: readonly JsonObject[]): void;
 }
 
 const deliveryIds = field.texts('delivery_method_ids');
+const token = field.text('token');
 
 export class CheckoutRemoteDatasourceImpl extends CheckoutRemoteDatasource {
   constructor(
+    private readonly account: ApiProvider,
     private readonly store: ApiProvider,
     private readonly order: ApiProvider,
     private readonly orderV2: ApiProvider,
     private readonly analytic: ApiProvider,
+    private readonly deviceInfo: DeviceInfo,
   ) {
     super();
+  }
+
+  async fetchAddress(): Promise<AddressModel[]> {
+    const reply = await readReply(this.account.get('consumer/address'),
+      (body) => BaseResponse.fromJson(body, (data) => BaseResponseList.fromJson(data, (items) => readList(items, AddressModel.fromJson, 'address'))),
+      { otherStatus: 'transport' });
+    return dataOf(reply).data ?? [];
   }
 
   async fetchCheckoutProducts(storeId: string, isEco: boolean): Promise<CheckedLineEntity[] | undefined> {
@@ -49,6 +66,12 @@ export class CheckoutRemoteDatasourceImpl extends CheckoutRemoteDatasource {
   async fetchDetailPayment(request: DetailPaymentRequestModel): Promise<DetailPaymentResponseModel> {
     const reply = await readReply(this.orderV2.post('order/preview-transaction', request.toMap()),
       (body) => BaseResponse.fromJson(body, DetailPaymentResponseModel.fromJson), { otherStatus: 'transport' });
+    return dataOf(reply);
+  }
+
+  async changeStore(regionId: string, storeId: string): Promise<string> {
+    const reply = await readReply(putStoreChange(this.account, this.deviceInfo, { region_id: regionId, store_id: storeId }),
+      (body) => BaseResponse.fromJson(body, (data) => token.read(data)), { otherStatus: 'transport' });
     return dataOf(reply);
   }
 

@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CheckoutPage, PaymentDetailPage, PaymentMethodPage } from './pages/checkout_pages';
+import { IntroPage } from './pages/intro_page';
+import { expectAccessible } from './support/accessibility';
+import { openApp } from './support/browser';
+import { chosenStoreId, fillCart } from './support/checkout_cart';
+import { changeDemoBackend, readDemoBackend } from './support/demo_backend';
+import { demoMembers, openAsMember } from './support/member';
+import { becomeMember } from './support/member_session';
+import { saveScreen } from './support/screens';
+import { text } from './support/texts';
+
+const morning = new Date('2026-12-28T10:00:00+07:00');
+
+/** Two addresses near the member's store: the main one at home, another at the office. */
+async function fillAddressBook(page: Page): Promise<void> {
+  const storeId = await chosenStoreId(page);
+  await changeDemoBackend(page, new Function('db', `
+    const store = db.stores.find((candidate) => candidate.id === ${JSON.stringify(storeId)});
+    const at = (id, label, detail, dLat, main) => ({ id, consumer_id: ${JSON.stringify(demoMembers.rina)}, receiver_name: 'Rina', receiver_phone: '081234567890',
+      address_label: label, address: label + ', ' + store.address_2, address_detail: detail, latitude: store.latitude + dLat, longitude: store.longitude,
+      postal_code: '12730', is_default_address: main, created_at: '2026-12-01T08:00:00Z', updated_at: '2026-12-01T08:00:00Z', deleted_at: null });
+    db.addresses.push(at('adr-home', 'Rumah', 'Jl. Melati 7, pagar hijau', 0.01, true), at('adr-office', 'Kantor', 'Gedung Sinar lt. 3', 0.02, false));
+  `) as never);
+}
+
+describe('checkout for delivery', () => {
+  it('delivers to the main address, switches to another from the book and pays for the order sent there', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    await page.clock.setFixedTime(morning);
+    await fillCart(page);
+    await fillAddressBook(page);
+    await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
+    const checkout = new CheckoutPage(page);
+    await checkout.waitUntilPriced();
+    await checkout.addressBox('Rumah Rina').waitFor();
+    await page.getByText('Jl. Melati 7, pagar hijau').waitFor();
+    await expect.poll(() => checkout.nextButton().isEnabled()).toBe(true);
+    expect(await checkout.summaryRow('label_delivery_fee').innerText()).toContain('15.000');
+    await saveScreen(page, 'checkout_delivery');
+    await expectAccessible(page, 'the checkout page for delivery');
+
+    await checkout.switchAddress('Rumah Rina', 'Kantor');
+    await saveScreen(page, 'checkout_address_book');
+    await checkout.addressBox('Kantor Rina').waitFor();
+    await checkout.waitUntilPriced();
+    await expect.poll(() => checkout.nextButton().isEnabled()).toBe(true);
+    await saveScreen(page, 'checkout_delivery_switched');
+
+    await checkout.nextButton().click();
+    const methods = new PaymentMethodPage(page);
+    await methods.waitUntilShown();
+    await methods.payWith('BCA Virtual Account');
+    await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
+    await new PaymentDetailPage(page).askStatus();
+    const created = await readDemoBackend(page, (db) => {
+      const payment = db.payments[db.payments.length - 1];
+      return db.onlineOrders[payment.consumer_id].filter((order) => order.receipt_code === payment.receipt_code).map((order) => [order.order_type, JSON.stringify(order)]);
+    });
+    expect(created).toHaveLength(1);
+    expect(created[0][0]).toBe(1);
+    expect(created[0][1]).toContain('Gedung Sinar lt. 3');
+    // The whole road from the cart to a created order: longer than one screen's steps.
+  }, 120_000);
+
+  it('asks for an address when the book is empty, and keeps the button grey until one is chosen', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    await page.clock.setFixedTime(morning);
+    await fillCart(page);
+    await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
+    const checkout = new CheckoutPage(page);
+    await checkout.addressBox().waitFor();
+    await page.getByText(text('label_fill_address')).waitFor();
+    expect(await checkout.nextButton().isDisabled()).toBe(true);
+    await saveScreen(page, 'checkout_delivery_no_address');
+    await expectAccessible(page, 'the checkout page without an address');
+    await checkout.chooseMethod('Instan');
+    await page.getByRole('heading', { name: text('label_address') }).waitFor();
+    await saveScreen(page, 'checkout_fill_address_prompt');
+    await expectAccessible(page, 'the fill-address prompt');
+  });
+
+  it('moves the order to another store once confirmed, keeping the new store and token on the phone', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    await page.clock.setFixedTime(morning);
+    await fillCart(page);
+    const before = await chosenStoreId(page);
+    const target = await readDemoBackend(page, new Function('db', `
+      const store = db.stores.find((candidate) => candidate.online_status === 1 && candidate.id !== ${JSON.stringify(before)});
+      return { id: store.id, name: store.name, region: store.region };
+    `) as never) as { id: string; name: string; region: string };
+    const tokenBefore = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_key_token'));
+    await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
+    const checkout = new CheckoutPage(page);
+    await checkout.waitUntilPriced();
+    await checkout.switchStore(target.region, target.name);
+    await page.getByRole('heading', { name: text('label_confirm_change_store_title') }).waitFor();
+    await saveScreen(page, 'checkout_confirm_store_change');
+    await expectAccessible(page, 'the store change confirmation');
+    await page.getByRole('button', { name: text('label_button_next') }).click();
+    await page.getByRole('region', { name: text('label_title_section_store') }).getByText(target.name).waitFor();
+    expect(await chosenStoreId(page)).toBe(target.id);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_key_token'))).not.toBe(tokenBefore);
+    // The cart was filled at the old store: the new one has no checked line for this member.
+    await page.getByRole('heading', { name: text('label_confirm_change_store_title') }).waitFor({ state: 'detached' });
+    await page.getByRole('region', { name: text('label_title_section_delivery') }).getByText(text('label_checkout_nothing_checked')).waitFor();
+    await saveScreen(page, 'checkout_after_store_change');
+    await expectAccessible(page, 'the checkout page after a store change');
+  });
+});
+
+describe('express checkout', () => {
+  it('pays in the store the shopper stands in, with no handover to choose and the position checked first', async () => {
+    const page = await openApp('/', { geolocation: { latitude: -6.2607, longitude: 106.8137 } });
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.pref_key_showcase', 'false'));
+    await new IntroPage(page).startAsGuest();
+    await page.waitForURL(/\/home$/, { timeout: 15_000 });
+    await becomeMember(page, demoMembers.rina);
+    // Standing in Kemang, the shell offers express checkout first: the shopper declines it here.
+    await page.getByRole('button', { name: text('label_btn_no') }).click();
+    const storeId = await chosenStoreId(page);
+    await changeDemoBackend(page, new Function('db', `
+      const storeId = ${JSON.stringify(storeId)};
+      const piece = db.storeProducts.find((sp) => sp.store_id === storeId && sp.is_exist && sp.stock > 10
+        && !db.products.find((product) => product.id === sp.product_id).is_fresh_item);
+      db.carts[${JSON.stringify(demoMembers.rina)}] = { [storeId]: [{ store_product_id: piece.id, product_id: piece.product_id, qty: 1,
+        notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: true, updated_at: '2026-12-27T08:00:00Z' }] };
+    `) as never);
+    await page.goto(new URL('/home/cartCommerce/checkout?isExpressCheckout=true', page.url()).href);
+    await page.getByRole('button', { name: text('label_btn_no') }).click();
+    const checkout = new CheckoutPage(page);
+    await checkout.waitUntilPriced();
+    await page.getByText(text('label_express_checkout_info_title')).waitFor();
+    expect(await page.getByRole('region', { name: text('label_title_section_store') }).getByRole('button', { name: text('label_button_switch') }).count()).toBe(0);
+    expect(await page.getByLabel(text('label_note')).count()).toBe(0);
+    await expect.poll(() => checkout.nextButton().isEnabled()).toBe(true);
+    await saveScreen(page, 'checkout_express');
+    await expectAccessible(page, 'the express checkout page');
+    await checkout.nextButton().click();
+    await new PaymentMethodPage(page).waitUntilShown();
+    expect(page.url()).toContain('isExpressCheckout=true');
+  });
+});

@@ -1,0 +1,145 @@
+// The handover: the methods the store offers for this basket with their fees, then the shipping address
+// (checked against the delivery radius) or today's pickup slot. Express checkout has no handover to choose.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Skeleton from '@mui/material/Skeleton';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { AddressEntity } from '../../../../../account/account';
+import radioOff from '../../../../../assets/icons/radio_off.svg';
+import radioOn from '../../../../../assets/icons/radio_on.svg';
+import { CustomColors } from '../../../../../core/common/colors';
+import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { type DeliveryMethodEntity, pickupType } from '../../domain/entities/delivery_entities';
+import { ReloadButton, Section, TextTitle } from './checkout_sections';
+import { isPickupTimeValid, pickupTimes } from './pickup_time';
+
+const utils = new CommonUtils();
+
+/** What the delivery section shows besides the list: loading, no method for the basket, no checked line, or a failure. */
+export type DeliveryStatus = 'busy' | 'empty' | 'nothingChecked' | 'failed' | 'ready';
+
+interface DeliverySectionProps {
+  readonly status: DeliveryStatus;
+  readonly methods: readonly DeliveryMethodEntity[];
+  readonly chosen: DeliveryMethodEntity | undefined;
+  readonly onChoose: (method: DeliveryMethodEntity) => void;
+  readonly address: AddressEntity | undefined;
+  readonly isOutOfRadius: boolean;
+  readonly onChooseAddress: () => void;
+  readonly pickupSlot: string | undefined;
+  readonly onPickupSlot: (slot: string) => void;
+  readonly isExpressCheckout: boolean;
+  readonly onReload: () => void;
+}
+
+const Warning = ({ children }: { children: ReactNode }) => (
+  <Typography role="alert" sx={{ mt: 1, fontSize: 12, textAlign: 'justify', color: CustomColors.primaryColor }}>{children}</Typography>
+);
+
+export const CenteredNote = ({ text }: { text: string }) => (
+  <Box sx={{ minHeight: 150, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 2 }}>
+    <Typography sx={{ fontSize: 14, color: CustomColors.textContentColor }}>{text}</Typography>
+  </Box>
+);
+
+function feeText(method: DeliveryMethodEntity, isOutOfRadius: boolean, free: string): string {
+  if (method.isFreeDelivery) return free;
+  if (method.fee.deliveryFee < 1 || isOutOfRadius) return '-';
+  return utils.currency(method.fee.deliveryFee);
+}
+
+function MethodList({ methods, chosen, onChoose, isOutOfRadius }: Pick<DeliverySectionProps, 'methods' | 'chosen' | 'onChoose' | 'isOutOfRadius'>) {
+  const { t } = useTranslation();
+  const selected = methods.find((method) => method.id === chosen?.id) ?? methods[0];
+  return (
+    <Box role="radiogroup" aria-label={t('label_title_section_delivery')} sx={{ display: 'flex', flexDirection: 'column', gap: 1, py: 1 }}>
+      {methods.map((method) => {
+        const on = method === selected;
+        return (
+          <ButtonBase key={method.id} role="radio" aria-checked={on} onClick={() => onChoose(method)}
+            sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1.5, p: 1.5, border: `1px solid ${on ? CustomColors.primaryColor : '#E2E2E2'}`, borderRadius: 2, textAlign: 'left' }}>
+            <img src={on ? radioOn : radioOff} alt="" width={20} height={20} />
+            <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600 }}>{method.name}</Typography>
+            <Typography sx={{ fontSize: 13 }}>{feeText(method, isOutOfRadius, t('label_free'))}</Typography>
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+function AddressBox({ address, isOutOfRadius, onChooseAddress }: Pick<DeliverySectionProps, 'address' | 'isOutOfRadius' | 'onChooseAddress'>) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <ButtonBase onClick={onChooseAddress} aria-label={address ? `${t('label_shipping_address')}: ${address.addressLabel} ${address.receiverName}` : t('label_select_your_shipping_address')}
+        sx={{ width: '100%', display: 'flex', gap: 1, p: 1.5, border: '1px solid #BDBDBD', borderRadius: 2, textAlign: 'left' }}>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{address ? `${address.addressLabel} ${address.receiverName}` : t('label_select_your_shipping_address')}</Typography>
+          {address && <Typography sx={{ fontSize: 12, color: CustomColors.textContentColor }}>{address.addressDetail}</Typography>}
+        </Box>
+        <Typography component="span" sx={{ fontSize: 13, fontWeight: 600, color: CustomColors.primaryColor, textDecoration: 'underline' }}>
+          {t(address ? 'label_button_switch' : 'label_button_select')}
+        </Typography>
+      </ButtonBase>
+      {isOutOfRadius && <Warning>{t(address ? 'label_out_of_radius' : 'label_fill_address')}</Warning>}
+    </>
+  );
+}
+
+function PickupSlots({ pickupSlot, onPickupSlot }: Pick<DeliverySectionProps, 'pickupSlot' | 'onPickupSlot'>) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <Box role="radiogroup" aria-label={t('label_pickup_time')} sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        {pickupTimes.map((slot) => (
+          <Button key={slot} role="radio" aria-checked={slot === pickupSlot} disabled={!isPickupTimeValid(slot)} onClick={() => onPickupSlot(slot)}
+            variant={slot === pickupSlot ? 'contained' : 'outlined'} size="small">
+            {slot}
+          </Button>
+        ))}
+      </Box>
+      <Warning>{t(pickupSlot === undefined ? 'label_pickup_time_unavailable' : 'label_pickup_in_30')}</Warning>
+      <Warning>{t('label_kvr_not_responsible')}</Warning>
+    </>
+  );
+}
+
+export function DeliverySection(props: DeliverySectionProps) {
+  const { t } = useTranslation();
+  const { status, methods, chosen, isExpressCheckout } = props;
+  const selected = methods.find((method) => method.id === chosen?.id) ?? methods[0];
+  let body: ReactNode;
+  if (status === 'busy') body = <><Skeleton height={40} /><Skeleton height={40} /></>;
+  else if (status === 'failed') body = <ReloadButton onReload={props.onReload} />;
+  else if (status === 'empty') body = <CenteredNote text={t('label_store_offline_selected')} />;
+  else if (status === 'nothingChecked') body = <CenteredNote text={t('label_checkout_nothing_checked')} />;
+  else {
+    const delivery = selected.type !== pickupType;
+    body = (
+      <>
+        <MethodList {...props} />
+        {isExpressCheckout ? (
+          <Box sx={{ borderTop: '1px solid #E2E2E2', pt: 1.5 }}>
+            <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{t('label_express_checkout_info_title')}</Typography>
+            <Typography sx={{ fontSize: 13, color: CustomColors.primaryColor }}>{t('label_express_checkout_info_desc')}</Typography>
+          </Box>
+        ) : (
+          <Box sx={{ borderTop: '1px solid #E2E2E2', pt: 1.5 }}>
+            <Typography component="h3" sx={{ fontWeight: 600, fontSize: 14, mb: 1 }}>{t(delivery ? 'label_shipping_address' : 'label_pickup_time')}</Typography>
+            {delivery ? <AddressBox {...props} /> : <PickupSlots {...props} />}
+          </Box>
+        )}
+      </>
+    );
+  }
+  return (
+    <Section label={t('label_title_section_delivery')}>
+      <TextTitle>{t('label_title_section_delivery')}</TextTitle>
+      {body}
+    </Section>
+  );
+}
