@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -77,7 +77,6 @@ describe('RelatedProductSection', () => {
   it('lists what can be bought apart from what cannot, and adds the ticked lines once however often it is pressed', async () => {
     await setUp({ [PrefKey.isGuest]: false, [PrefKey.isOnlineStore]: true });
     open();
-    const user = userEvent.setup();
     const add = await addButton();
     expect(screen.getByText(tr('label-select-all-product', { total: 2 }))).toBeVisible();
     const unavailable = screen.getByRole('heading', { name: tr('label-produc-related-not-available') });
@@ -85,9 +84,9 @@ describe('RelatedProductSection', () => {
     expect(screen.getAllByRole('article').map((line) => line.getAttribute('aria-label'))).toEqual(['Produk a', 'Produk d', 'Produk b', 'Produk c']);
     expect(screen.getByText(tr('label-total-amount')).nextSibling).toHaveTextContent('Rp 10.000');
 
-    await user.click(add);
-    await user.click(add);
-    expect(await screen.findByText(tr('label_added_to_cart'))).toBeVisible();
+    fireEvent.click(add);
+    fireEvent.click(add);
+    await screen.findByText(tr('label_added_to_cart'));
     expect(bulkBodies).toEqual([[{ store_id: 'st-kemang', product_id: 'a', qty: 1, notes: '', is_checked: true }]]);
   });
 

@@ -46,7 +46,11 @@ function open() {
   const list = new RoutineShoppingEntity({
     id: stored.id, consumerId: stored.consumer_id, name: stored.name, periode: new PeriodeEntity({ id: '0', name: 'Bulanan' }), dayOfWeek: 1, dateOfMonth: 1, isProductAlreadyExist: false,
   });
-  const routes: RouteDef[] = [{ name: 'detail', path: '/', builder: () => <RoutineDetailBlocPage model={new RoutineShoppingDetailModel(list, [list])} fromNotif={false} /> }];
+  const routes: RouteDef[] = [
+    { name: 'detail', path: '/', builder: () => <RoutineDetailBlocPage model={new RoutineShoppingDetailModel(list, [list])} fromNotif={false} /> },
+    // A press that lands after the list went to the cart opens it.
+    { name: 'cartCommerce', path: '/cart', builder: () => null },
+  ];
   render(<><RouterView navigator={new Navigator({ routes, errorBuilder: () => null, initialLocation: '/', backButton: () => () => {} })} /><ToastHost /></>);
 }
 
