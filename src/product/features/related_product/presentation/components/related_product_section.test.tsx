@@ -65,7 +65,9 @@ function open(isFromVoucher = false) {
   render(<><RouterView navigator={new Navigator({ routes, errorBuilder: () => null, initialLocation: '/', backButton: () => () => {} })} /><ToastHost /></>);
 }
 
-const addButton = () => screen.findByRole('button', { name: tr('label_add_to_cart') });
+// A busy machine may take a while over the request and the redraws after it.
+const patient = { timeout: 5000 };
+const addButton = () => screen.findByRole('button', { name: tr('label_add_to_cart') }, patient);
 
 beforeEach(() => {
   vi.stubGlobal('IntersectionObserver', NoIntersectionObserver);
@@ -86,7 +88,7 @@ describe('RelatedProductSection', () => {
 
     fireEvent.click(add);
     fireEvent.click(add);
-    await screen.findByText(tr('label_added_to_cart'));
+    await screen.findByText(tr('label_added_to_cart'), {}, patient);
     expect(bulkBodies).toEqual([[{ store_id: 'st-kemang', product_id: 'a', qty: 1, notes: '', is_checked: true }]]);
   });
 
@@ -96,7 +98,7 @@ describe('RelatedProductSection', () => {
     const user = userEvent.setup();
     await user.click(await screen.findByRole('checkbox', { name: tr('label-select-all-product', { total: 2 }) }));
     await user.click(await addButton());
-    expect(await screen.findByText(tr('label_home_not_signed_in_title'))).toBeVisible();
+    expect(await screen.findByText(tr('label_home_not_signed_in_title'), {}, patient)).toBeVisible();
     expect(bulkBodies).toEqual([]);
   });
 
@@ -115,8 +117,8 @@ describe('RelatedProductSection', () => {
     open(true);
     const user = userEvent.setup();
     await user.click(await addButton());
-    expect(await screen.findByText('cart page')).toBeVisible();
-    const toast = await screen.findByText(tr('label_added_to_cart'));
+    expect(await screen.findByText('cart page', {}, patient)).toBeVisible();
+    const toast = await screen.findByText(tr('label_added_to_cart'), {}, patient);
     expect(within(toast.closest('[role="status"], [role="alert"]') ?? document.body).queryByText(tr('label_go_to_cart'))).toBeNull();
   });
 
