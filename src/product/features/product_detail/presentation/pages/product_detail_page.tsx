@@ -67,20 +67,20 @@ function ProductView({ product, planogramId, onImpression, onAddedToCart, onRout
   return (
     <Box sx={{ pb: 4 }}>
       <VisibilityDetector onFraction={onFraction}>
-      <ProductDetailMediaComponent product={product} />
-      <ProductDetailComponent product={product} onRoutineChanged={onRoutineChanged} />
-      <Box sx={{ px: 2.5, pt: 2 }}>
-        {online && !isUnavailable(product) && <AddToCartBar product={product} planogramId={planogramId} onAddedToCart={onAddedToCart} onShowLimitedLabel={onShowLimitedLabel} />}
-        {!online && (
-          <Button fullWidth variant="contained" disableElevation onClick={() => storeBloc.add(new GetNearbyOnlineStore())}
-            sx={{ borderRadius: 2, bgcolor: CustomColors.primaryColor, fontSize: 16, textTransform: 'none' }}>
-            {t('buy_this_product')}
-          </Button>
-        )}
-      </Box>
-      <Box sx={{ px: 2.5, pt: 2 }}>
-        <ProductNotice product={product} showLimitedLabel={showLimitedLabel} />
-      </Box>
+        <ProductDetailMediaComponent product={product} />
+        <ProductDetailComponent product={product} onRoutineChanged={onRoutineChanged} />
+        <Box sx={{ px: 2.5, pt: 2 }}>
+          {online && !isUnavailable(product) && <AddToCartBar product={product} planogramId={planogramId} onAddedToCart={onAddedToCart} onShowLimitedLabel={onShowLimitedLabel} />}
+          {!online && (
+            <Button fullWidth variant="contained" disableElevation onClick={() => storeBloc.add(new GetNearbyOnlineStore())}
+              sx={{ borderRadius: 2, bgcolor: CustomColors.primaryColor, fontSize: 16, textTransform: 'none' }}>
+              {t('buy_this_product')}
+            </Button>
+          )}
+        </Box>
+        <Box sx={{ px: 2.5, pt: 2 }}>
+          <ProductNotice product={product} showLimitedLabel={showLimitedLabel} />
+        </Box>
       </VisibilityDetector>
       <RecommendedProducts subCategoryId={product.product.productSubCategories.id} />
     </Box>

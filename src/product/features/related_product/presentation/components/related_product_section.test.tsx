@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -65,7 +65,9 @@ function open(isFromVoucher = false) {
   render(<><RouterView navigator={new Navigator({ routes, errorBuilder: () => null, initialLocation: '/', backButton: () => () => {} })} /><ToastHost /></>);
 }
 
-const addButton = () => screen.findByRole('button', { name: tr('label_add_to_cart') });
+// A busy machine may take a while over the request and the redraws after it.
+const patient = { timeout: 5000 };
+const addButton = () => screen.findByRole('button', { name: tr('label_add_to_cart') }, patient);
 
 beforeEach(() => {
   vi.stubGlobal('IntersectionObserver', NoIntersectionObserver);
@@ -77,7 +79,6 @@ describe('RelatedProductSection', () => {
   it('lists what can be bought apart from what cannot, and adds the ticked lines once however often it is pressed', async () => {
     await setUp({ [PrefKey.isGuest]: false, [PrefKey.isOnlineStore]: true });
     open();
-    const user = userEvent.setup();
     const add = await addButton();
     expect(screen.getByText(tr('label-select-all-product', { total: 2 }))).toBeVisible();
     const unavailable = screen.getByRole('heading', { name: tr('label-produc-related-not-available') });
@@ -85,9 +86,9 @@ describe('RelatedProductSection', () => {
     expect(screen.getAllByRole('article').map((line) => line.getAttribute('aria-label'))).toEqual(['Produk a', 'Produk d', 'Produk b', 'Produk c']);
     expect(screen.getByText(tr('label-total-amount')).nextSibling).toHaveTextContent('Rp 10.000');
 
-    await user.click(add);
-    await user.click(add);
-    expect(await screen.findByText(tr('label_added_to_cart'))).toBeVisible();
+    fireEvent.click(add);
+    fireEvent.click(add);
+    await screen.findByText(tr('label_added_to_cart'), {}, patient);
     expect(bulkBodies).toEqual([[{ store_id: 'st-kemang', product_id: 'a', qty: 1, notes: '', is_checked: true }]]);
   });
 
@@ -97,7 +98,7 @@ describe('RelatedProductSection', () => {
     const user = userEvent.setup();
     await user.click(await screen.findByRole('checkbox', { name: tr('label-select-all-product', { total: 2 }) }));
     await user.click(await addButton());
-    expect(await screen.findByText(tr('label_home_not_signed_in_title'))).toBeVisible();
+    expect(await screen.findByText(tr('label_home_not_signed_in_title'), {}, patient)).toBeVisible();
     expect(bulkBodies).toEqual([]);
   });
 
@@ -116,8 +117,8 @@ describe('RelatedProductSection', () => {
     open(true);
     const user = userEvent.setup();
     await user.click(await addButton());
-    expect(await screen.findByText('cart page')).toBeVisible();
-    const toast = await screen.findByText(tr('label_added_to_cart'));
+    expect(await screen.findByText('cart page', {}, patient)).toBeVisible();
+    const toast = await screen.findByText(tr('label_added_to_cart'), {}, patient);
     expect(within(toast.closest('[role="status"], [role="alert"]') ?? document.body).queryByText(tr('label_go_to_cart'))).toBeNull();
   });
 

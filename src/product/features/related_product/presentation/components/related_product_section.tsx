@@ -104,6 +104,8 @@ function Checklist({ loaded, isFromVoucher }: { loaded: Loaded; isFromVoucher: b
   const [session] = useState(() => sl.get(Session));
   const [prefs] = useState(() => ({ isOnlineStore: session.isOnlineStore, isGuest: session.isGuest }));
   const loading = useLoadingDialog();
+  // Set from the press until the answer: a second press in between would add the lines a second time.
+  const adding = useRef(false);
   const onVisibility = useImpressionTimers((line) => listBloc.add(new DoRelatedProductImpression(line)));
 
   // A new fetch result starts the checklist again, and with it the record of impressions sent.
@@ -118,6 +120,7 @@ function Checklist({ loaded, isFromVoucher }: { loaded: Loaded; isFromVoucher: b
   };
   useBlocListener(cartBloc, (next: RelatedProductCartState) => {
     if (next instanceof RelatedProductCartAddingToCart) loading.show();
+    if (next instanceof RelatedProductCartError || next instanceof RelatedProductCartAddedToCart) adding.current = false;
     if (next instanceof RelatedProductCartError) {
       loading.hide();
       FloatingSnackBar.error(next.message);
@@ -134,8 +137,8 @@ function Checklist({ loaded, isFromVoucher }: { loaded: Loaded; isFromVoucher: b
     if (prefs.isGuest) return void GlobalBottomSheet.showAskLogin(navigator, { onLogin: () => navigator.go('home') });
     if (!state.available.some((line) => line.isChecked)) return;
     if (!prefs.isOnlineStore) return storeBloc.add(new GetNearbyOnlineStore());
-    // A press while the request runs would add the lines a second time.
-    if (state instanceof RelatedProductCartAddingToCart) return;
+    if (adding.current) return;
+    adding.current = true;
     (document.activeElement as HTMLElement | null)?.blur();
     cartBloc.add(new RelatedProductCartAddToCart(linesToAdd(state.available, session.storeId)));
   };
