@@ -5,6 +5,7 @@ import { ApiProviderName } from '../core/core_injection';
 import { ApiProvider } from '../core/network/api_provider';
 import { DeviceInfo } from '../core/network/device_info';
 import { LocationUtils } from '../core/common/utils/location_utils';
+import { SmartechUtils } from '../core/common/utils/smartech_utils';
 import { Session } from '../core/session/session';
 import { WhatsonLocalDatasource, WhatsonLocalDatasourceImpl } from './features/whatson/data/datasources/whatson_local_datasource';
 import { WhatsonRemoteDatasource, WhatsonRemoteDatasourceImpl } from './features/whatson/data/datasources/whatson_remote_datasource';
@@ -24,6 +25,7 @@ export async function init(): Promise<void> {
     sl.get(WhatsonLocalDatasource),
     sl.get(SharedPreferences),
     new LocationUtils(),
+    sl.get(SmartechUtils),
   ));
   sl.registerLazySingleton(WhatsonRemoteDatasource, () => new WhatsonRemoteDatasourceImpl(
     sl.get(ApiProvider, ApiProviderName.account),

@@ -11,18 +11,7 @@ import { dataOf } from '../../../core/network/reply';
 import type { ProfileRespModel } from '../../domain/entities/profile_entities';
 import { AccountRepository, type ProfileUpdateResult, type ProfileValues } from '../../domain/repositories/account_repository';
 import type { AccountRemoteDatasource } from '../datasources/account_remote_datasource';
-
-// The gender's name in the list the splash screen cached; empty when it is not there.
-function cachedGenderName(prefs: SharedPreferences, genderId: string): string {
-  try {
-    const list: unknown = JSON.parse(prefs.getString(PrefKey.listGender) ?? '[]');
-    if (!Array.isArray(list)) return '';
-    const names = list.filter((item) => item?.id === genderId && typeof item.name === 'string').map((item) => item.name as string);
-    return names.at(-1) ?? '';
-  } catch {
-    return '';
-  }
-}
+import { cachedGenderName } from '../datasources/cached_gender_name';
 
 export class AccountRepositoryImpl extends AccountRepository {
   constructor(

@@ -1,22 +1,17 @@
-import { asObject, type JsonObject, optBool, optString, readObject, readString } from '../../../../../lib/json';
+import { asObject, type JsonObject, readObject, readString } from '../../../../../lib/json';
 import { decimalText } from '../../../../../core/common/utils/lat_long_text';
 import { BaseResponse } from '../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../core/network/api_provider';
 import type { DeviceInfo } from '../../../../../core/network/device_info';
 import { readReply } from '../../../../../core/network/reply';
 import { putStoreChange } from '../../../../../core/session/store_change';
+import { ProfileRespModels } from '../../../../../account/account';
 import { StoreModel } from '../../../../../main/main';
 import type { ChangeRegionParams } from '../../domain/usecases/whatson_usecase';
 
-/** What the home feed needs of the member's profile. */
-export interface ConsumerProfile {
-  fullName: string;
-  isActiveAssociate: boolean;
-}
-
 export abstract class WhatsonRemoteDatasource {
   /** The signed-in member's profile on the account service. */
-  abstract fetchConsumer(): Promise<ConsumerProfile>;
+  abstract fetchConsumer(): Promise<BaseResponse<ProfileRespModels>>;
   /** The store service's region list, the whole reply body. */
   abstract fetchRegions(): Promise<JsonObject>;
   /** Moves the member to the store; gives the new session token. */
@@ -34,11 +29,8 @@ export class WhatsonRemoteDatasourceImpl extends WhatsonRemoteDatasource {
     super();
   }
 
-  fetchConsumer(): Promise<ConsumerProfile> {
-    return readReply(this.account.get('consumer'), (body) => {
-      const data = readObject(asObject(body, 'reply'), 'data');
-      return { fullName: optString(data, 'full_name'), isActiveAssociate: optBool(data, 'is_active_associate') };
-    });
+  fetchConsumer(): Promise<BaseResponse<ProfileRespModels>> {
+    return readReply(this.account.get('consumer'), (body) => BaseResponse.fromJson(body, ProfileRespModels.fromJson));
   }
 
   fetchRegions(): Promise<JsonObject> {

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { type Either, left } from '../../../../../lib/either';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { PrefKey } from '../../../../../core/common/preference_keys';
@@ -8,7 +9,11 @@ import { attempt } from '../../../../../core/error/attempt';
 import type { Failure } from '../../../../../core/error/failures';
 import { dataOf } from '../../../../../core/network/reply';
 import { JsonReadError } from '../../../../../lib/json';
+import { cachedGenderName, type ProfileRespModels } from '../../../../../account/account';
 import type { RegionEntity, StoreEntity } from '../../../../../main/main';
+import type { SmartechUtils } from '../../../../../core/common/utils/smartech_utils';
+import { SmartechAccountModel } from '../../../../../core/model/smartech_account_model';
+import { SmartechStoreModel } from '../../../../../core/model/smartech_store_model';
 import { PositionFailure, WhatsonRepository } from '../../domain/repositories/whatson_repository';
 import type { ChangeRegionParams } from '../../domain/usecases/whatson_usecase';
 import type { WhatsonLocalDatasource } from '../datasources/whatson_local_datasource';
@@ -20,6 +25,7 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
     private readonly local: WhatsonLocalDatasource,
     private readonly prefs: SharedPreferences,
     private readonly location: LocationUtils,
+    private readonly smartech: SmartechUtils,
   ) {
     super();
   }
@@ -32,17 +38,11 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
   // and follows every change since, so reading the profile's here would undo a change not yet sent.
   fetchConsumerRegion(isGuest: boolean, chosenStoreId: string): Promise<Either<Failure, StoreEntity>> {
     return attempt(async () => {
-      if (!isGuest) {
-        const profile = await this.remote.fetchConsumer();
-        // A profile without a name keeps the one sign-in stored.
-        await Promise.all([
-          ...(profile.fullName === '' ? [] : [this.prefs.setString(PrefKey.fullName, profile.fullName)]),
-          this.prefs.setBool(PrefKey.isActiveAssociate, profile.isActiveAssociate),
-        ]).catch(() => undefined);
-      }
+      if (!isGuest) await this.keepProfile(dataOf(await this.remote.fetchConsumer()));
       const regions = await this.loadRegions();
       const store = regions.flatMap((region) => region.stores).find((candidate) => candidate.id === chosenStoreId);
       if (store === undefined) throw new JsonReadError('the store is not among the regions');
+      await this.smartech.updateProfile(new SmartechStoreModel(store.storeCode, store.regionCode).toJson());
       return store;
     });
   }
@@ -64,6 +64,24 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
     const { position } = current;
     if (current.status === LocationRequestStatus.FAILED || position === undefined) return left(new PositionFailure());
     return attempt(async () => dataOf(await this.remote.fetchNearbyStores(position.latitude, position.longitude)));
+  }
+
+  /** The engagement service learns who the member is; the phone keeps the name for the greeting. */
+  private async keepProfile(profile: ProfileRespModels): Promise<void> {
+    await this.smartech.identify(profile.id);
+    await this.smartech.updateProfile(new SmartechAccountModel({
+      fullname: profile.fullName,
+      email: profile.email,
+      mobile: profile.phoneNumber,
+      birthdate: profile.dateOfBirth === undefined ? '' : format(profile.dateOfBirth, 'yyyy-MM-dd'),
+      gender: cachedGenderName(this.prefs, profile.genderId),
+      physicalCardId: profile.physicalCardId,
+    }).toJson());
+    // A profile without a name keeps the one sign-in stored.
+    await Promise.all([
+      ...(profile.fullName === '' ? [] : [this.prefs.setString(PrefKey.fullName, profile.fullName)]),
+      this.prefs.setBool(PrefKey.isActiveAssociate, profile.isActiveAssociate),
+    ]).catch(() => undefined);
   }
 
   /** Refreshes the cached region reply, then answers from the cache, so both always agree. */

@@ -79,6 +79,7 @@ describe('WhatsOnPage', () => {
     expect(await screen.findByRole('heading', { level: 1, name: 'Hai, Rina Wulandari' })).toBeInTheDocument();
   });
 
+  // Two real two-second delays pass before the reports go out.
   it('reports the banner sections last seen when a scroll ends, once per sighting', async () => {
     await openFeed(member);
     await screen.findAllByRole('button', { name: /Inspirasi Resep Minggu Ini/ });
@@ -98,5 +99,5 @@ describe('WhatsOnPage', () => {
     fireEvent.scroll(feed);
     await waitFor(() => expect(counters.filter((counter) => /^(article|recipe)-impression /.test(counter))).toHaveLength(2), { timeout: 4000 });
     expect(counters).toHaveLength(bestIds.length + 3);
-  });
+  }, 30_000);
 });
