@@ -2,7 +2,7 @@
 // arguments for real, so the feature's own routes file only has to name the page.
 import { lazyPage } from './lazy_page';
 import type { PackageRoutes } from './package_routes';
-import { extraMap, pwpArgs, requiredExtra } from './route_args';
+import { pwpArgs, requiredExtra } from './route_args';
 
 const PendingPage = lazyPage(() => import('./pending_page').then((module) => module.PendingPage));
 
@@ -13,5 +13,4 @@ export const pendingRoutes: PackageRoutes = {
   },
   // Provides a fresh VoucherBloc from sl once checkout registers it.
   voucher: ({ extra }) => <PendingPage args={{ request: requiredExtra(extra) }} />,
-  successClaimReward: ({ extra }) => <PendingPage args={{ claim: extraMap(extra) }} />,
 };
