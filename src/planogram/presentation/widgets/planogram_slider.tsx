@@ -68,9 +68,11 @@ function Pages({ planograms }: { planograms: readonly PlanogramEntity[] }) {
     const page = element?.querySelector<HTMLElement>(`[data-page="${current}"]`);
     if (element && page) element.scrollLeft = page.offsetLeft - (element.clientWidth - page.offsetWidth) / 2;
   }, [current]);
+  // A finger resting mid-swipe is not a settled carousel.
+  const touching = useRef(false);
   const onSettled = useScrollEnd(() => {
     const element = row.current;
-    if (!element) return;
+    if (!element || touching.current) return;
     const middle = element.scrollLeft + element.clientWidth / 2;
     let settled = current;
     let distance = Infinity;
@@ -85,6 +87,10 @@ function Pages({ planograms }: { planograms: readonly PlanogramEntity[] }) {
     timers.armAllExcept(itemOf(settled, planograms.length));
     setCurrent(settled);
   });
+  const release = () => {
+    touching.current = false;
+    onSettled();
+  };
   const open = (planogram: PlanogramEntity) => {
     bloc.add(new SendPlanogramAnalytic(new PlanogramAnalyticEntity(PlanogramAnalyticType.planogramClick, planogram.id)));
     void navigator.push('planogram', { queryParameters: { isFromHome: 'false' }, extra: planogram });
@@ -99,7 +105,18 @@ function Pages({ planograms }: { planograms: readonly PlanogramEntity[] }) {
     );
   }
   return (
-    <Box ref={row} role="region" aria-label={tr('label_planogram_banners')} onScroll={onSettled} sx={rowSx}>
+    <Box
+      ref={row}
+      role="region"
+      aria-label={tr('label_planogram_banners')}
+      onScroll={onSettled}
+      onTouchStart={() => {
+        touching.current = true;
+      }}
+      onTouchEnd={release}
+      onTouchCancel={release}
+      sx={rowSx}
+    >
       {loopWindow(current, planograms.length).map((slot) => (
         <Slot key={slot.page} slot={slot} visibility={visibility}><Banner planogram={planograms[slot.index]} onOpen={open} copy={!slot.primary} /></Slot>
       ))}
