@@ -66,7 +66,7 @@ describe('articles and recipes', () => {
 
     // The related products need the shopper's store: a member of an online store opens them.
     await detail.tab('label-toolbar-product-related').click();
-    await page.getByRole('button', { name: text('label-toolbar-product-related') }).waitFor();
+    await page.getByText(text('label-total-amount')).waitFor();
 
     await page.goBack();
     await page.waitForURL(/\/home\/articleRecipeList$/);

@@ -135,4 +135,39 @@ describe('express checkout', () => {
     const lines = await readDemoBackend(page, (db) => Object.values(db.carts)[0]['st-kemang'].map((line) => [line.qty, line.is_eco]));
     expect(lines).toEqual([[2, true]]);
   });
+
+  it('takes the free item of a buy-X-get-Y product by scanning it, and asks before leaving', async () => {
+    const page = await memberInKemang();
+    const { bundled } = await promotedProducts(page);
+    await page.getByRole('button', { name: text('label_btn_yes'), exact: true }).click();
+    const express = new ExpressCheckoutPage(page);
+    await express.waitUntilReady();
+    await express.scan(await barcodeOf(page, bundled));
+    await express.line(bundled).waitFor();
+    // A second unit entitles the shopper to a free item: its sheet opens with a camera of its own.
+    await express.plus(bundled);
+    const [candidate] = await express.freeCandidates();
+    await expectAccessible(page, 'the free-item sheet');
+    await saveScreen(page, 'express-free-item-sheet');
+    await express.scan(await barcodeOf(page, candidate));
+    await expect.poll(() => express.freeQuantity(candidate).inputValue(), { timeout: 10_000 }).toBe('1');
+    await saveScreen(page, 'express-free-item-taken');
+    await express.takeFreeItems();
+    const held = () => readDemoBackend(page, (db) => Object.values(db.carts)[0]['st-kemang'].map((line) => [line.qty, line.is_free_item, line.is_eco]));
+    expect(await held()).toEqual([[2, false, true], [1, true, true]]);
+
+    await express.back();
+    await expectAccessible(page, 'the leave question');
+    await saveScreen(page, 'express-leave-question');
+    await express.answer(true);
+    expect(await express.line(bundled).isVisible()).toBe(true);
+    await express.back();
+    await express.answer(false);
+    await page.waitForURL(/\/home$/);
+    await expect.poll(held).toEqual([]);
+  });
 });
+
+async function barcodeOf(page: Page, name: string): Promise<string> {
+  return readDemoBackend(page, new Function('db', `return db.products.find((product) => product.product_commercial_name === ${JSON.stringify(name)}).barcode;`) as never);
+}

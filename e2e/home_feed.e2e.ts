@@ -97,7 +97,7 @@ describe('home feed', () => {
       db.banners = null as unknown as typeof db.banners;
     });
     await page.reload();
-    await page.getByText(text('title-rto')).first().waitFor();
+    await page.getByText(text('label_fetching_error')).first().waitFor();
     await expectAccessible(page, 'home feed without banners');
     await saveScreen(page, 'home-feed-error');
   });
@@ -161,5 +161,26 @@ describe('home feed', () => {
     await page.waitForFunction(() => document.body.innerText.includes('Kemang Raya'));
     expect(await feed.storeName().innerText()).toMatch(/Kemang/);
     await saveScreen(page, 'home-feed-new-store');
+  });
+
+  it('greets a member by name and moves them to the store nearest to the phone', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    const feed = new HomeFeedPage(page);
+    await feed.waitForBanners();
+    await page.waitForFunction(() => document.body.innerText.includes('Kelapa Gading'));
+    await feed.greeting().filter({ hasText: 'Hai, Rina Wulandari' }).waitFor();
+
+    await page.context().setGeolocation({ latitude: -6.2727, longitude: 106.7246 });
+    await feed.changeStore();
+    const picker = new MainShellPage(page).storePicker();
+    await picker.getByRole('button', { name: 'Jakarta' }).waitFor();
+    await expectAccessible(page, 'store picker');
+    await saveScreen(page, 'store-picker');
+    await picker.getByRole('button', { name: text('label_find_nearest_store') }).click();
+    await page.waitForURL(/\/home$/, { timeout: 15_000 });
+    await feed.waitForBanners();
+    await page.waitForFunction(() => document.body.innerText.includes('Bintaro'));
+    expect(await feed.storeName().innerText()).toMatch(/Bintaro/);
+    expect(await feed.greeting().innerText()).toBe('Hai, Rina Wulandari');
   });
 });

@@ -19,6 +19,10 @@ export class HomeFeedPage {
     return this.panel.getByText(text('label_nearest_store')).locator('xpath=following-sibling::*[1]');
   }
 
+  greeting() {
+    return this.panel.getByRole('heading', { level: 1 });
+  }
+
   async changeStore(): Promise<void> {
     await this.panel.getByRole('button', { name: text('label_button_change') }).click();
   }

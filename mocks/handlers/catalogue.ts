@@ -8,6 +8,7 @@ import type { RestrictionRecord } from '../data/restrictions';
 import type { StoreRecord } from '../data/stores';
 import { hosts } from '../hosts';
 import { db } from '../state';
+import { relatedRows } from './catalogue_related_product';
 import { ContractError, jsonBody, ok, okList, requireMember, requireQuery, service } from './http';
 
 export const route = service(hosts.store);
@@ -119,7 +120,7 @@ const storeProducts = route.get('store-product', ({ request }) => {
 });
 
 // The products of a banner or of an order to reorder, in the order of the ids, as far as the store carries
-// them; "is_banner" is sent by the banner's list only.
+// them; "is_banner" true is sent by the banner's list, false by a related-products section.
 const productList = route.post('product/list', async ({ request }) => {
   const body = await jsonBody(request, ['store_id', 'page', 'limit', 'product_ids']);
   const ids = body.product_ids;
@@ -128,9 +129,15 @@ const productList = route.post('product/list', async ({ request }) => {
   const store = knownStore(body.store_id);
   const page = positiveInt(String(body.page), 'page');
   const limit = Math.min(positiveInt(String(body.limit), 'limit'), maxLimit);
+  const consumerId = optionalMember(request);
+  if (body.is_banner === false) {
+    const rows = relatedRows(ids as string[], store, consumerId);
+    // None of the products in the store: the service sends no list at all.
+    return ok({ data: rows.length === 0 ? null : rows.slice((page - 1) * limit, page * limit), meta: { page, limit, total: rows.length } });
+  }
   const stocked = carried(store);
   const items = (ids as string[]).flatMap((id) => stocked.filter((sp) => sp.product_id === id || sp.id === id));
-  return pageOf({ store, consumerId: optionalMember(request), items, page, limit });
+  return pageOf({ store, consumerId, items, page, limit });
 });
 
 const recommendation = route.get('store-product/recommendation', ({ request }) => {

@@ -20,9 +20,10 @@ function coordinate(text: string, name: string): number {
   return value;
 }
 
-// The nearest store; "online_status" 1 asks for the nearest that sells online, empty for any store.
+// The nearest store; "online_status" 1 asks for the nearest that sells online, empty or absent for any store.
 const nearbyStore = route.get('store/nearby', ({ request }) => {
-  const [latText, longText, onlineStatus] = requireQuery(request, ['latitude', 'longitude', 'online_status']);
+  const [latText, longText] = requireQuery(request, ['latitude', 'longitude']);
+  const onlineStatus = new URL(request.url).searchParams.get('online_status') ?? '';
   if (onlineStatus !== '' && onlineStatus !== '1') throw new ContractError(400, 'online_status must be 1 or empty');
   const latitude = coordinate(latText, 'latitude');
   const longitude = coordinate(longText, 'longitude');

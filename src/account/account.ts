@@ -12,3 +12,8 @@ export { AddressEntity, addressFields } from './features/address/domain/entities
 export { AddressModel } from './features/address/data/models/address_model';
 export { mainAddressOf } from './features/address/domain/rules/main_address';
 export { AddressMode } from './features/address/presentation/address_mode';
+// The profile fetch that the cart's way to checkout waits for.
+export { AccountBloc } from './presentation/bloc/account_bloc';
+export { FetchConsumer } from './presentation/bloc/account_event';
+export { Error as AccountError, LoadingConsumer, SuccessConsumer } from './presentation/bloc/account_state';
+export type { ProfileRespModel } from './domain/entities/profile_entities';

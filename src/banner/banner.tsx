@@ -4,7 +4,14 @@ import { articleRecipePages } from './article_recipe_pages';
 import { refreshSection } from './features/banner/presentation/widgets/section_refresh';
 import { globalKeyArticleRecipeHome } from './features/article_recipe/presentation/widgets/article_recipe_slider';
 
-export { BannerBestRecomend, BannerHero, BannerHome } from './features/banner/presentation/widgets/banner_sections';
+export {
+  BannerBestRecomend,
+  BannerHero,
+  BannerHome,
+  globalKeyBestRecomend,
+  globalKeyHomeBanner,
+  sectionTags as bannerSectionTags,
+} from './features/banner/presentation/widgets/banner_sections';
 export { popUpBanner } from './features/banner/presentation/widgets/pop_up_banner';
 export { directingPage } from './features/banner/presentation/functions/directing_page';
 export { ArticleRecipeSlider, globalKeyArticleRecipeHome, sectionTag as articleRecipeSectionTag } from './features/article_recipe/presentation/widgets/article_recipe_slider';

@@ -4,20 +4,27 @@ import { SharedPreferences } from '../platform/preferences/shared_preferences';
 import { ApiProviderName } from '../core/core_injection';
 import { ApiProvider } from '../core/network/api_provider';
 import { DeviceInfo } from '../core/network/device_info';
+import { LocationUtils } from '../core/common/utils/location_utils';
 import { Session } from '../core/session/session';
 import { WhatsonLocalDatasource, WhatsonLocalDatasourceImpl } from './features/whatson/data/datasources/whatson_local_datasource';
 import { WhatsonRemoteDatasource, WhatsonRemoteDatasourceImpl } from './features/whatson/data/datasources/whatson_remote_datasource';
 import { WhatsonRepositoryImpl } from './features/whatson/data/repositories/whatson_repository_impl';
 import { WhatsonRepository } from './features/whatson/domain/repositories/whatson_repository';
-import { ChangeRegionUsecase, ConsumerRegionUsecase, RegionUsecase } from './features/whatson/domain/usecases/whatson_usecase';
+import { ChangeRegionUsecase, ConsumerRegionUsecase, NearbyStoreUsecase, RegionUsecase } from './features/whatson/domain/usecases/whatson_usecase';
 import { WhatsonBloc } from './features/whatson/presentation/bloc/whatson_bloc';
 
 export async function init(): Promise<void> {
-  sl.registerFactory(WhatsonBloc, () => new WhatsonBloc(sl.get(RegionUsecase), sl.get(ChangeRegionUsecase), sl.get(ConsumerRegionUsecase), sl.get(Session)));
+  sl.registerFactory(WhatsonBloc, () => new WhatsonBloc(sl.get(RegionUsecase), sl.get(ChangeRegionUsecase), sl.get(ConsumerRegionUsecase), sl.get(NearbyStoreUsecase), sl.get(Session)));
   sl.registerLazySingleton(ConsumerRegionUsecase, () => new ConsumerRegionUsecase(sl.get(WhatsonRepository)));
   sl.registerLazySingleton(RegionUsecase, () => new RegionUsecase(sl.get(WhatsonRepository)));
   sl.registerLazySingleton(ChangeRegionUsecase, () => new ChangeRegionUsecase(sl.get(WhatsonRepository)));
-  sl.registerLazySingleton(WhatsonRepository, () => new WhatsonRepositoryImpl(sl.get(WhatsonRemoteDatasource), sl.get(WhatsonLocalDatasource), sl.get(SharedPreferences)));
+  sl.registerLazySingleton(NearbyStoreUsecase, () => new NearbyStoreUsecase(sl.get(WhatsonRepository)));
+  sl.registerLazySingleton(WhatsonRepository, () => new WhatsonRepositoryImpl(
+    sl.get(WhatsonRemoteDatasource),
+    sl.get(WhatsonLocalDatasource),
+    sl.get(SharedPreferences),
+    new LocationUtils(),
+  ));
   sl.registerLazySingleton(WhatsonRemoteDatasource, () => new WhatsonRemoteDatasourceImpl(
     sl.get(ApiProvider, ApiProviderName.account),
     sl.get(ApiProvider, ApiProviderName.store),

@@ -1,8 +1,4 @@
 // The bell of the app bars with the unread count, and the recount that every bell follows.
-import Badge from '@mui/material/Badge';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, useBloc, useBlocState } from '../lib/bloc';
@@ -10,6 +6,7 @@ import { useNavigator } from '../lib/navigation';
 import { useObservable } from '../lib/observable';
 import { sl } from '../lib/service_locator';
 import bellIcon from '../assets/icons/notification.svg';
+import { AppBarBadgeButton, AppBarBadgeSpace, type BadgeCount } from '../core/common/widgets/app_bar_badge_button';
 import { GlobalBottomSheet } from '../core/common/widgets/global_bottom_sheet';
 import { TintedIcon } from '../main/presentation/component/tinted_icon';
 import { Session } from '../core/session/session';
@@ -19,20 +16,6 @@ import { CountNotif } from './presentation/bloc/notification_event';
 import { Error as CountError, LoadingNotificationCount, NotificationInitial } from './presentation/bloc/notification_state';
 
 const bellSize = 22;
-const badgeColor = '#4D4D4D';
-
-function Bell({ color, badge }: { color: string; badge?: ReactElement | number }) {
-  return (
-    <Badge
-      badgeContent={badge}
-      invisible={badge === undefined}
-      max={Number.MAX_SAFE_INTEGER}
-      sx={{ '& .MuiBadge-badge': { bgcolor: badgeColor, color: '#FFFFFF', fontSize: 10, minWidth: 18, height: 18, px: 0.5 } }}
-    >
-      <TintedIcon src={bellIcon} color={color} size={bellSize} />
-    </Badge>
-  );
-}
 
 function NotificationBell({ color, isGuest }: NotificationIconProps) {
   const { t } = useTranslation();
@@ -42,24 +25,14 @@ function NotificationBell({ color, isGuest }: NotificationIconProps) {
   const unread = useObservable(totalNotif);
   const waiting = state instanceof NotificationInitial;
 
-  const label = t('label_app_bar_notification');
-  if (isGuest) {
-    return (
-      <IconButton aria-label={label} onClick={() => GlobalBottomSheet.showAskLogin(navigator)}>
-        <Bell color={color} />
-      </IconButton>
-    );
-  }
+  const button = { label: t('label_app_bar_notification'), icon: <TintedIcon src={bellIcon} color={color} size={bellSize} /> };
+  if (isGuest) return <AppBarBadgeButton {...button} onClick={() => GlobalBottomSheet.showAskLogin(navigator)} />;
   // A member's bell shows nothing until it has started counting.
-  if (waiting) return <Box sx={{ width: 40, height: 40 }} />;
-  let badge: ReactElement | number | undefined;
-  if (state instanceof LoadingNotificationCount) badge = <CircularProgress size={10} sx={{ color: '#FFFFFF' }} aria-hidden />;
-  else if (!(state instanceof CountError) && unread >= 1) badge = unread;
-  return (
-    <IconButton aria-label={badge === undefined || typeof badge !== 'number' ? label : `${label} (${badge})`} onClick={() => void navigator.push('notif')}>
-      <Bell color={color} badge={badge} />
-    </IconButton>
-  );
+  if (waiting) return <AppBarBadgeSpace />;
+  let badge: BadgeCount;
+  if (state instanceof LoadingNotificationCount) badge = 'counting';
+  else if (!(state instanceof CountError)) badge = unread;
+  return <AppBarBadgeButton {...button} count={badge} onClick={() => void navigator.push('notif')} />;
 }
 
 export interface NotificationIconProps {

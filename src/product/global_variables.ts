@@ -5,6 +5,7 @@ import { BaseResponseList } from '../core/model/base_response';
 import type { CategoryEntity, SubCategoryEntity } from './features/product/domain/entities/category_entity';
 import type { LimitedProductEntity } from './features/product/domain/entities/limited_product_entity';
 import type { ProductStoreEntity } from './features/product/domain/entities/product_store_entity';
+import type { CartProductEntity } from '../transaction/transaction';
 import type { AtcRSProductsModel } from './features/routine_shopping/domain/entities/atc_rs_products_model';
 import type { RoutineShoppingEntity } from './features/routine_shopping/domain/entities/routine_shopping_entity';
 
@@ -22,3 +23,5 @@ export const gProductImpressionList = new Observable<ProductStoreEntity[]>([]);
 export const gRSList = new Observable<RoutineShoppingEntity[]>([]);
 /** The products of the list going to the cart in one bulk add. */
 export const gAtcRSProductList = new Observable<AtcRSProductsModel[]>([]);
+/** The related-product lines whose impression went out; a section's view starts it anew when it is built. */
+export const gRelatedProductImpressionList = new Observable<CartProductEntity[]>([]);

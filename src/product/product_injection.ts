@@ -49,6 +49,13 @@ import {
 } from './features/routine_shopping/domain/usecases/routine_shopping_usecase';
 import { RoutineShoppingBloc } from './features/routine_shopping/presentation/bloc/routine_shopping_bloc';
 import { RoutineShoppingAppbar } from './features/routine_shopping/presentation/components/routine_shopping_appbar';
+import { RelatedProductDatasource, RelatedProductDatasourceImpl } from './features/related_product/data/datasources/related_product_datasource';
+import { RelatedProductRepositoryImpl } from './features/related_product/data/repositories/related_product_repository_impl';
+import { RelatedProductRepository } from './features/related_product/domain/repositories/related_product_repository';
+import { AtcRelatedProductUsecase, FetchRelatedProductUsecase, ImpressionProductUsecase } from './features/related_product/domain/usecases/related_product_usecase';
+import { RelatedProductBloc } from './features/related_product/presentation/bloc/related_product_bloc';
+import { RelatedProductCartBloc } from './features/related_product/presentation/bloc/related_product_cart_bloc';
+import { SharedCart } from '../transaction/transaction';
 import { SearchProductLocalDatasource, SearchProductLocalDatasourceImpl } from './features/search_product/data/datasources/search_product_local_datasource';
 import { SearchProductRepositoryImpl } from './features/search_product/data/repositories/search_product_repository_impl';
 import { SearchProductRepository } from './features/search_product/domain/repositories/search_product_repository';
@@ -67,6 +74,8 @@ export async function init(): Promise<void> {
     sl.get(ImpressionProductListUsecase),
   ));
   sl.registerFactory(ProductDetailBloc, () => new ProductDetailBloc(sl.get(ClickProductDetailUsecase), sl.get(ProductDetailUsecase)));
+  sl.registerFactory(RelatedProductBloc, () => new RelatedProductBloc(sl.get(FetchRelatedProductUsecase), sl.get(ImpressionProductUsecase)));
+  sl.registerFactory(RelatedProductCartBloc, () => new RelatedProductCartBloc(sl.get(AtcRelatedProductUsecase), sl.get(SharedCart)));
   sl.registerFactory(LimitedProductBloc, () => new LimitedProductBloc(sl.get(LimitedProductUsecase)));
   sl.registerFactory(RoutineShoppingBloc, () => new RoutineShoppingBloc(
     sl.get(GetRoutineShoppingUsecase),
@@ -116,6 +125,16 @@ export async function init(): Promise<void> {
     sl.get(SharedPreferences),
   ));
   sl.registerLazySingleton(LimitedProductDatasource, () => new LimitedProductDatasourceImpl(sl.get(ApiProvider, ApiProviderName.store)));
+
+  sl.registerLazySingleton(FetchRelatedProductUsecase, () => new FetchRelatedProductUsecase(sl.get(RelatedProductRepository)));
+  sl.registerLazySingleton(AtcRelatedProductUsecase, () => new AtcRelatedProductUsecase(sl.get(RelatedProductRepository)));
+  sl.registerLazySingleton(ImpressionProductUsecase, () => new ImpressionProductUsecase(sl.get(RelatedProductRepository)));
+  sl.registerLazySingleton(RelatedProductRepository, () => new RelatedProductRepositoryImpl(sl.get(RelatedProductDatasource)));
+  sl.registerLazySingleton(RelatedProductDatasource, () => new RelatedProductDatasourceImpl(
+    sl.get(ApiProvider, ApiProviderName.store),
+    sl.get(ApiProvider, ApiProviderName.analytic),
+    sl.get(Session),
+  ));
 
   sl.registerLazySingleton(GetRoutineShoppingUsecase, () => new GetRoutineShoppingUsecase(sl.get(RoutineShoppingRepository)));
   sl.registerLazySingleton(GetRoutineShoppingProductsUsecase, () => new GetRoutineShoppingProductsUsecase(sl.get(RoutineShoppingRepository)));

@@ -1,11 +1,12 @@
 import { lazyPage } from '../navigation/route/lazy_page';
 import type { PackageRoutes, RouteBuilder } from '../navigation/route/package_routes';
-import { optionalExtraInt, queryTextOr } from '../navigation/route/route_args';
+import { extraMap, optionalExtraInt, queryTextOr } from '../navigation/route/route_args';
 
 const StampListPage = lazyPage(() => import('./features/stamp/presentation/pages/stamp_list_page').then((module) => module.StampListPage));
 const StampHistoryPage = lazyPage(() => import('./features/stamp/presentation/pages/stamp_history_page').then((module) => module.StampHistoryPage));
 const HowToRedeemPage = lazyPage(() => import('./features/stamp/presentation/pages/how_to_redeem_page').then((module) => module.HowToRedeemPage));
 const RewardDetailPage = lazyPage(() => import('./features/reward/presentation/pages/reward_detail_page').then((module) => module.RewardDetailPage));
+const SuccessClaimRewardPage = lazyPage(() => import('./features/reward/presentation/pages/success_claim_reward_page').then((module) => module.SuccessClaimRewardPage));
 
 const rewardDetail = (isShare: boolean): RouteBuilder => ({ queryParameters: q }) => <RewardDetailPage rewardId={queryTextOr(q, 'reward_id', '')} isShare={isShare} />;
 
@@ -14,5 +15,6 @@ export const stampRoutes: PackageRoutes = {
   stampHistory: ({ extra }) => <StampHistoryPage initialIndex={optionalExtraInt(extra) ?? 0} />,
   rewardDetail: rewardDetail(false),
   rewardDetailShare: rewardDetail(true),
+  successClaimReward: ({ extra }) => <SuccessClaimRewardPage claimResult={extraMap(extra)} />,
   howToRedeem: () => <HowToRedeemPage />,
 };

@@ -36,3 +36,13 @@ export function useBackValue(value: () => unknown): void {
     return () => navigator.setBackValue(pageKey, undefined);
   }, [navigator, pageKey, value]);
 }
+
+/** Lets the page answer back itself (a leave confirmation): `guard` returning true keeps the page. */
+export function useBackGuard(guard: () => boolean): void {
+  const navigator = useNavigator();
+  const { pageKey } = usePage('useBackGuard').state;
+  useEffect(() => {
+    navigator.setBackGuard(pageKey, guard);
+    return () => navigator.setBackGuard(pageKey, undefined);
+  }, [navigator, pageKey, guard]);
+}

@@ -150,6 +150,20 @@ describe('pop and back', () => {
     expect(await popped).toBe('own');
   });
 
+  it('asks a page guarding back before popping it, and pop itself passes the guard', () => {
+    const nav = navigator();
+    void nav.push('cart');
+    let keep = true;
+    nav.setBackGuard(nav.topPage.key, () => keep);
+    const kept = (nav.maybePop(), names(nav));
+    keep = false;
+    const left = (nav.maybePop(), names(nav));
+    void nav.push('cart');
+    nav.setBackGuard(nav.topPage.key, () => true);
+    nav.pop();
+    expect([kept, left, names(nav)]).toEqual([['home', 'cart'], ['home'], ['home']]);
+  });
+
   it('ignores back while a non-dismissible dialog is on top', () => {
     const nav = navigator();
     void nav.push('cart');

@@ -98,6 +98,8 @@ interface Slot {
   readonly settle: (value: unknown) => void;
   /** What back pops this page with; undefined when not set. */
   backValue?: () => unknown;
+  /** Asked before back pops this page; true keeps the page (it asks the shopper itself). */
+  backGuard?: () => boolean;
 }
 
 interface HistoryMark {
@@ -245,16 +247,25 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
       if (top.entry.backButtonDismissible) this.remove(top, undefined);
       return true;
     }
+    // A browser back has left the page's history entry already; the history sync after it puts one back.
+    if (top.backGuard?.()) return true;
     if (!this.canPop()) return false;
     this.remove(top, top.backValue?.());
     return true;
   }
 
+  /** What back asks before it pops the page of `pageKey`; `guard` returning true keeps the page. */
+  setBackGuard(pageKey: string, guard: (() => boolean) | undefined): void {
+    const slot = this.pageSlotOf(pageKey);
+    if (slot) slot.backGuard = guard;
+  }
+
   /** What back (the device's, the browser's, `maybePop`) pops the page of `pageKey` with; none by default. */
   setBackValue(pageKey: string, value: (() => unknown) | undefined): void {
-    const slot = this.slots.find((candidate) => candidate.entry.kind === 'page' && candidate.entry.key === pageKey);
+    const slot = this.pageSlotOf(pageKey);
     if (slot) slot.backValue = value;
   }
+
 
   showDialog<T = unknown>(render: (handle: OverlayHandle<T>) => ReactNode, options: DialogOptions = {}): OverlayHandle<T> {
     return this.openOverlay(render, options, (base) => ({ ...base, kind: 'dialog', props: options.props }));
@@ -350,6 +361,10 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
     this.slots = this.slots.filter((s) => s !== slot);
     slot.settle(value);
     this.changed(wasTop ? 'pop' : 'remove', slot.entry);
+  }
+
+  private pageSlotOf(pageKey: string): Slot | undefined {
+    return this.slots.find((candidate) => candidate.entry.kind === 'page' && candidate.entry.key === pageKey);
   }
 
   private pages(): Slot[] {

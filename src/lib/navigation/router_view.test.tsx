@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { useIsTopPage, useNavigator, useRouterState } from './hooks';
+import { useBackGuard, useIsTopPage, useNavigator, useRouterState } from './hooks';
 import { Navigator, navigatorKey } from './navigator';
 import type { RouteMap } from './route_types';
 import type { RouteDef } from './route_table';
@@ -21,6 +21,14 @@ function Home() {
   );
 }
 
+const keepPage = () => true;
+
+function Ending() {
+  useBackGuard(keepPage);
+  const navigator = useNavigator<RouteMap>();
+  return <button onClick={() => navigator.go('home')}>done</button>;
+}
+
 function ProductDetail() {
   const { queryParameters, extra } = useRouterState();
   return <p>product {queryParameters.product_id ?? 'none'} {String(extra ?? '')}</p>;
@@ -34,6 +42,7 @@ const routes: RouteDef[] = [
     routes: [
       { name: 'productDetail', path: 'productDetail', builder: () => <ProductDetail /> },
       { name: 'cart', path: 'cart', builder: () => <p>cart</p>, routes: [{ name: 'scan', path: 'scan', builder: () => <p>scan</p> }] },
+      { name: 'ending', path: 'ending', builder: () => <Ending /> },
     ],
   },
 ];
@@ -145,6 +154,24 @@ describe('browser history', () => {
     expect(names(nav)).toEqual(['home', 'cart']);
     await browserBack();
     expect(names(nav)).toEqual(['home']);
+    expect(url()).toBe('/home');
+  });
+
+  it('keeps a page that holds back through browser and device back, until its own button leaves it', async () => {
+    const nav = start('/home');
+    act(() => void nav.push('ending'));
+    await screen.findByRole('button', { name: 'done' });
+    for (let i = 0; i < 2; i++) {
+      await browserBack();
+      await historySettled();
+      expect(names(nav)).toEqual(['home', 'ending']);
+      expect(url()).toBe('/home/ending');
+    }
+    expect(nav.maybePop()).toBe(true);
+    expect(names(nav)).toEqual(['home', 'ending']);
+    await userEvent.click(screen.getByRole('button', { name: 'done' }));
+    expect(names(nav)).toEqual(['home']);
+    await historySettled();
     expect(url()).toBe('/home');
   });
 

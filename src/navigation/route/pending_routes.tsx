@@ -1,11 +1,5 @@
 // The routes whose feature has not landed yet show the pending page; their builders already read their
 // arguments for real, so the feature's own routes file only has to name the page.
-import { lazyPage } from './lazy_page';
 import type { PackageRoutes } from './package_routes';
-import { extraMap } from './route_args';
 
-const PendingPage = lazyPage(() => import('./pending_page').then((module) => module.PendingPage));
-
-export const pendingRoutes: PackageRoutes = {
-  successClaimReward: ({ extra }) => <PendingPage args={{ claim: extraMap(extra) }} />,
-};
+export const pendingRoutes: PackageRoutes = {};

@@ -67,6 +67,7 @@ describe('route arguments', () => {
     ['rewardDetailShare', { queryParameters: { reward_id: 'r1' } }, { rewardId: 'r1', isShare: true }],
     ['couponDetail', {}, { couponId: '' }],
     ['couponDetailClaim', { extra: { ok: true } }, { couponId: '', claimResult: { ok: true } }],
+    ['successClaimReward', { extra: { ok: true } }, { claimResult: { ok: true } }],
     ['surveyDetailShare', {}, { surveyId: '' }],
     ['offer_card_share', { queryParameters: { offer_id: '7', isShare: 'false' } }, { offerId: '7', isShare: true }],
     ['offer_card', { queryParameters: { offer_id: '7', isShare: 'true' } }, { offerId: '7', isShare: false }],
@@ -97,6 +98,7 @@ describe('route arguments', () => {
     ['termsConst', { extra: 'true' }],
     ['pwp', { extra: ['true', 10] }],
     ['voucher', {}],
+    ['successClaimReward', { extra: 'claimed' }],
   ])('%s with %j shows the not-found page, and a link cannot open it', (name, options) => {
     expect(argsOf(name, options)).toBe('not found');
     expect(createAppRouter({ initialLocation: '/' }).canOpen(name, options)).toBe(false);

@@ -19,6 +19,9 @@ export interface BarcodeScannerController {
   /** Calls `listener` with every code read from now on; returns the unsubscribe. */
   onScan(listener: (code: ScannedCode) => void): () => void;
   toggleTorch(): Promise<void>;
+  /** Stops reading and frees the camera while something covers the view; `resume` starts it again. */
+  pause(): Promise<void>;
+  resume(): Promise<void>;
   /** Flips between the back and the front camera. */
   switchCamera(): Promise<void>;
   /** Stops the camera and empties the view; later calls do nothing. */

@@ -16,6 +16,7 @@ class WebController implements BarcodeScannerController {
   private readonly listeners = new ScanListeners();
   private controls?: IScannerControls;
   private torchOn = false;
+  private paused = false;
   private disposed = false;
 
   constructor(
@@ -32,7 +33,7 @@ class WebController implements BarcodeScannerController {
       const controls = await reader.decodeFromConstraints({ video: { facingMode } }, this.video, (result) => {
         if (result) this.listeners.emit({ text: result.getText() });
       });
-      if (this.disposed) controls.stop();
+      if (this.disposed || this.paused) controls.stop();
       else this.controls = controls;
       return true;
     } catch {
@@ -57,6 +58,18 @@ class WebController implements BarcodeScannerController {
     if (this.disposed) return;
     this.stopCamera();
     this.facing = this.facing === 'back' ? 'front' : 'back';
+    if (!this.paused) await this.run();
+  }
+
+  async pause(): Promise<void> {
+    if (this.disposed || this.paused) return;
+    this.paused = true;
+    this.stopCamera();
+  }
+
+  async resume(): Promise<void> {
+    if (this.disposed || !this.paused) return;
+    this.paused = false;
     await this.run();
   }
 
@@ -137,6 +150,17 @@ class NativeController implements BarcodeScannerController {
       await (await this.module).BarcodeScanner.stopScan();
       await this.startCamera();
     });
+  }
+
+  async pause(): Promise<void> {
+    if (!this.scanning || this.disposed) return;
+    this.scanning = false;
+    await quietly(async () => (await this.module).BarcodeScanner.stopScan());
+  }
+
+  async resume(): Promise<void> {
+    if (this.scanning || this.disposed || this.subscription === undefined) return;
+    await quietly(() => this.startCamera());
   }
 
   async dispose(): Promise<void> {

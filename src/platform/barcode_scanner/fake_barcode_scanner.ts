@@ -5,6 +5,7 @@ import { BarcodeScanner, ScanListeners, type BarcodeScannerController, type Came
 class FakeController implements BarcodeScannerController {
   readonly listeners = new ScanListeners();
   torchOn = false;
+  paused = false;
   disposed = false;
 
   constructor(
@@ -19,6 +20,14 @@ class FakeController implements BarcodeScannerController {
 
   async toggleTorch(): Promise<void> {
     this.torchOn = !this.torchOn;
+  }
+
+  async pause(): Promise<void> {
+    this.paused = true;
+  }
+
+  async resume(): Promise<void> {
+    this.paused = false;
   }
 
   async switchCamera(): Promise<void> {
@@ -53,15 +62,15 @@ export class FakeBarcodeScanner extends BarcodeScanner {
     const controller = new FakeController(options.facing, form, () => this.running.delete(controller));
     form.addEventListener('submit', (event) => {
       event.preventDefault();
-      if (input.value) controller.listeners.emit({ text: input.value });
+      if (input.value && !controller.paused) controller.listeners.emit({ text: input.value });
     });
     view.append(form);
     this.running.add(controller);
     return controller;
   }
 
-  /** Hands `text` (absent: a code without text) to every running view, as a camera read would. */
+  /** Hands `text` (absent: a code without text) to every running view not paused, as a camera read would. */
   deliver(text: string | undefined): void {
-    for (const controller of [...this.running]) controller.listeners.emit({ text });
+    for (const controller of [...this.running]) if (!controller.paused) controller.listeners.emit({ text });
   }
 }

@@ -8,13 +8,13 @@ import { useBloc, useBlocState } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import { CustomColors } from '../../../core/common/colors';
 import { getFont } from '../../../core/common/size_configs';
+import { SafeHtml } from '../../../core/common/widgets/safe_html';
 import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
 import { AccountBloc } from '../bloc/account_bloc';
 import { FetchPrivacy, FetchTnc } from '../bloc/account_event';
 import { Error, LoadedPrivacy, LoadedTnc } from '../bloc/account_state';
 import { AccountBlocPage } from '../component/account_bloc_page';
 import { LoadingState, MessageState } from '../component/page_states';
-import { SafeHtml } from '../component/safe_html';
 
 type Kind = 'privacy' | 'terms';
 

@@ -10,6 +10,7 @@ import { useBloc, useBlocState } from '../../../lib/bloc';
 import dropdownIcon from '../../../assets/icons/dropdown_icon_up.svg';
 import { CustomColors } from '../../../core/common/colors';
 import { getFont } from '../../../core/common/size_configs';
+import { SafeHtml } from '../../../core/common/widgets/safe_html';
 import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
 import { AccountBloc } from '../bloc/account_bloc';
 import { FetchFaq } from '../bloc/account_event';
@@ -17,7 +18,6 @@ import { Error, LoadedFaq } from '../bloc/account_state';
 import { AccountBlocPage } from '../component/account_bloc_page';
 import { LoadingState, MessageState } from '../component/page_states';
 import { LabelSection } from '../component/small_parts';
-import { SafeHtml } from '../component/safe_html';
 
 // The service names the two languages by these words.
 const faqLanguage = () => (i18next.language.startsWith('en') ? 'english' : 'bahasa');

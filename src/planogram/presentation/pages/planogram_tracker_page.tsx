@@ -10,7 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import emptyHistory from '../../../assets/images/empty_history.svg';
 import shareIcon from '../../../assets/icons/share_icon.svg';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
-import { useIsTopPage, useNavigator } from '../../../lib/navigation';
+import { useNavigator } from '../../../lib/navigation';
 import { sl } from '../../../lib/service_locator';
 import { ShareSheet } from '../../../platform/share/share_sheet';
 import { CustomColors } from '../../../core/common/colors';
@@ -41,9 +41,10 @@ import {
   SuccessPlanograms,
 } from '../bloc/planogram_state';
 import { type GridScroll, PlanogramProductGrid } from '../widgets/planogram_product_grid';
-import { PlanogramTabs } from '../widgets/planogram_tabs';
+import { PlanogramTabs, type TabRow } from '../widgets/planogram_tabs';
 import { RetryButton } from '../widgets/retry_button';
 import { TncSheet } from '../widgets/tnc_sheet';
+import { usePageInFront } from '../widgets/use_page_in_front';
 
 export interface PlanogramPageProps {
   planogram: PlanogramEntity;
@@ -83,7 +84,7 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
   const bloc = useBloc(PlanogramBloc);
   const limited = useBloc(LimitedProductBloc);
   const navigator = useNavigator();
-  const isTop = useIsTopPage();
+  const inFront = usePageInFront();
   const state = useBlocState(bloc);
   const [selected, setSelected] = useState<PlanogramEntity | undefined>(planogram);
   const selectedRef = useRef<PlanogramEntity | undefined>(planogram);
@@ -92,6 +93,7 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
   const [refreshKey, setRefreshKey] = useState(0);
   const countTimer = useRef<{ timer?: ReturnType<typeof setTimeout>; made: boolean }>({ made: false });
   const gridScroll = useRef<GridScroll | undefined>(undefined);
+  const tabRow = useRef<TabRow>(null);
 
   const select = (next: PlanogramEntity | undefined) => {
     selectedRef.current = next;
@@ -117,11 +119,11 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Counting waits while another page covers this one.
+  // Counting waits while another page covers this one or the app is in the background.
   useEffect(() => {
-    if (!isTop) clearTimeout(countTimer.current.timer);
+    if (!inFront) clearTimeout(countTimer.current.timer);
     else if (countTimer.current.made && selectedRef.current) startCount(selectedRef.current.id);
-  }, [isTop, startCount]);
+  }, [inFront, startCount]);
 
   useBlocListener(bloc, (next: PlanogramState) => {
     if (next instanceof SuccessPlanograms) {
@@ -155,10 +157,12 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
     setSort(chosen);
     refreshProducts();
   };
-  const refreshWholeScreen = () => {
+  const refreshWholeScreen = async () => {
+    CommonAppBar.refreshCartCommerceLength();
     CommonAppBar.refreshNotificationLength();
     limited.add(new GetLimitedProduct());
     cancelCount();
+    await tabRow.current?.scrollToFirst();
     setPlanogramList([]);
     fetchList();
   };
@@ -170,9 +174,9 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
 
   let tabArea = null;
   if (state instanceof LoadingPlanograms || state instanceof FetchingPlanogramById || (state instanceof FetchedPlanogramById && state.planogram.isShow)) tabArea = _loadingPlanogramListWidget();
-  else if (planogramList.length > 0) tabArea = <PlanogramTabs planograms={planogramList} selectedId={selected?.id ?? ''} onTap={onTab} onSort={() => void onSort()} />;
+  else if (planogramList.length > 0) tabArea = <PlanogramTabs ref={tabRow} planograms={planogramList} selectedId={selected?.id ?? ''} onTap={onTab} onSort={() => void onSort()} />;
   else if (state instanceof ErrorPlanograms || (state instanceof ErrorFetchPlanogramById && state.statusCode !== 404)) {
-    tabArea = <Box sx={{ p: 2, display: 'flex', justifyContent: 'center', borderBottom: '1px solid #EEEEEE' }}><RetryButton onPressed={refreshWholeScreen} /></Box>;
+    tabArea = <Box sx={{ p: 2, display: 'flex', justifyContent: 'center', borderBottom: '1px solid #EEEEEE' }}><RetryButton onPressed={() => void refreshWholeScreen()} /></Box>;
   }
 
   let body = null;
@@ -203,7 +207,7 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       <AppBarRow />
       {tabArea}
-      <RefreshIndicator onRefresh={refreshWholeScreen} onScroll={() => gridScroll.current?.onScroll()}>
+      <RefreshIndicator onRefresh={() => void refreshWholeScreen()} onScroll={() => gridScroll.current?.onScroll()}>
         {body}
       </RefreshIndicator>
     </Box>

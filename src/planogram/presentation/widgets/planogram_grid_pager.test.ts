@@ -3,7 +3,7 @@ import type { Bloc } from '../../../lib/bloc';
 import { BaseResponseList, Meta } from '../../../core/model/base_response';
 import type { ProductStoreEntity } from '../../../product/features/product/domain/entities/product_store_entity';
 import { FilterMenuModel } from '../../../product/product';
-import { FetchProductsPlanogram, type PlanogramEvent } from '../bloc/planogram_event';
+import { DoNormalImpressionProductList, FetchProductsPlanogram, type PlanogramEvent } from '../bloc/planogram_event';
 import { ErrorProducts, type PlanogramState, SuccessProducts } from '../bloc/planogram_state';
 import { PlanogramGridPager } from './planogram_grid_pager';
 
@@ -45,5 +45,23 @@ describe('PlanogramGridPager', () => {
     expect(pager.controller.value.error).toBeUndefined();
     pager.onState(page(['new'], 1, 1, 1));
     expect(ids(pager)).toEqual(['new']);
+  });
+
+  it.each([
+    ['only the cells in view, newest first', [['p1', 1], ['p2', 0], ['p3', 0.5]], ['p3', 'p1']],
+    ['a cell seen twice once', [['p1', 0.5], ['p1', 1], ['p2', 1]], ['p2', 'p1']],
+    ['at most the last six', [1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`p${n}`, 1]), ['p8', 'p7', 'p6', 'p5', 'p4', 'p3']],
+  ] as [string, [string, number][], string[]][])('reports, once scrolling stopped, %s', (_case, reports, expected) => {
+    const { pager, sent } = pagerFor('plg-a');
+    const products = new Map<string, ProductStoreEntity>();
+    for (const [id, fraction] of reports) {
+      if (!products.has(id)) products.set(id, product(id));
+      pager.onCellFraction([...products.keys()].indexOf(id), products.get(id) as ProductStoreEntity, fraction);
+    }
+    pager.reportInView();
+    const reported = sent.filter((event) => event instanceof DoNormalImpressionProductList).map((event) => event.product.id);
+    expect(reported).toEqual(expected);
+    pager.reportInView();
+    expect(sent.filter((event) => event instanceof DoNormalImpressionProductList)).toHaveLength(expected.length);
   });
 });

@@ -8,7 +8,7 @@ import type { OverlayHandle } from '../../../lib/navigation';
 import { CustomColors } from '../../../core/common/colors';
 import { getFont } from '../../../core/common/size_configs';
 import { tr } from '../../../core/common/translations/translations';
-import { SafeHtml } from '../../../account/presentation/component/safe_html';
+import { SafeHtml } from '../../../core/common/widgets/safe_html';
 
 export function TncSheet({ terms, sheet }: { terms: string; sheet: OverlayHandle }) {
   return (

@@ -1,7 +1,6 @@
 // One article or recipe: its picture, title and share button, the date of an article or a recipe's cooking
 // facts, the content, and for an item with products a second tab that leads to them.
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Tab from '@mui/material/Tab';
@@ -31,6 +30,7 @@ import { StoreBloc } from '../../../../../main/main';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
 import { ShareSheet } from '../../../../../platform/share/share_sheet';
 import { StoreChangeListener } from '../../../../../product/features/product/presentation/components/store_change_listener';
+import { RelatedProductSection } from '../../../../../product/features/related_product/presentation/components/related_product_section';
 import { LoadingWidget } from '../../../banner/presentation/widgets/banner_card';
 import type { ArticleRecipeDetailRespModel } from '../../domain/entities/article_recipe_data';
 import { ArticleRecipeBloc } from '../bloc/article_recipe_bloc';
@@ -115,23 +115,10 @@ function Detail({ detail, isArticle }: { detail: ArticleRecipeDetailRespModel; i
           <Box sx={{ pt: 1 }}>
             {tab === 0
               ? <ContentDetail content={detail.content} hideButton={false} onBuy={openProducts} />
-              : <RelatedProducts productIds={detail.products} />}
+              : <RelatedProductSection productIds={detail.products} isFromVoucher={false} />}
           </Box>
         </>
       )}
-    </Box>
-  );
-}
-
-/** The related products open in the product package's list of products by id, with their cart buttons. */
-function RelatedProducts({ productIds }: { productIds: readonly string[] }) {
-  const { t } = useTranslation();
-  const navigator = useNavigator();
-  return (
-    <Box sx={{ px: 2, py: 3, textAlign: 'center' }}>
-      <Button variant="outlined" onClick={() => void navigator.push('bannerProduct', { queryParameters: { product_ids: productIds.join(',') } })} sx={{ textTransform: 'none', color: CustomColors.primaryColor, borderColor: CustomColors.primaryColor }}>
-        {t('label-toolbar-product-related')}
-      </Button>
     </Box>
   );
 }

@@ -5,13 +5,13 @@ import Typography from '@mui/material/Typography';
 import { type UIEvent, useEffect, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomColors } from '../../../../../core/common/colors';
-import { inViewWhatsOn } from '../../../../../core/common/navigator_key';
 import { useScrollEnd } from '../../../../../core/common/use_scroll_end';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
 import { CardWidgetShimmer } from '../../../../../product/features/product/presentation/components/card_widget_shimmer';
 import { useLaterOnce } from '../../../banner/presentation/widgets/banner_card';
+import { recordSectionInView } from '../../../banner/presentation/widgets/in_view';
 import type { ArticleRecipeData } from '../../domain/entities/article_recipe_data';
 import { ArticleRecipeBloc } from '../bloc/article_recipe_bloc';
 import { FetchArticleHome, SendImpression } from '../bloc/article_recipe_event';
@@ -29,13 +29,6 @@ export const globalKeyArticleRecipeHome: { current: ArticleRecipeSliderHandle | 
 
 export const sectionTag = 'articleRecipeBanner';
 const reportDelayMs = 2000;
-
-/** Notes a home section as seen, keeping the last eleven. */
-export function recordSectionInView(tag: string): void {
-  const tags = inViewWhatsOn.value;
-  if (tags.length > 10) tags.shift();
-  tags.push(tag);
-}
 
 const includes = (list: readonly ArticleRecipeData[], item: ArticleRecipeData) => list.some((one) => one.equals(item));
 

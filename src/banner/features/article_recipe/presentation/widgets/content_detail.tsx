@@ -2,22 +2,17 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import DOMPurify from 'dompurify';
-import { type ReactNode, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont } from '../../../../../core/common/size_configs';
+import { SafeHtml } from '../../../../../core/common/widgets/safe_html';
 
 export function ContentDetail({ content, hideButton, onBuy }: { content: string; hideButton: boolean; onBuy: () => void }) {
   const { t } = useTranslation();
-  // The service's HTML never runs in the app: scripts, handlers and frames are taken out first.
-  const clean = useMemo(() => DOMPurify.sanitize(content, { USE_PROFILES: { html: true } }), [content]);
   return (
     <Box sx={{ px: 2, pb: 2 }}>
-      <Box
-        sx={{ fontSize: getFont(14), color: CustomColors.textPrimaryColor, lineHeight: 1.6, overflowWrap: 'anywhere', '& img': { maxWidth: '100%' }, '& h3': { fontSize: getFont(15), my: 1 } }}
-        dangerouslySetInnerHTML={{ __html: clean }}
-      />
+      <SafeHtml html={content} sx={{ lineHeight: 1.6, '& h3': { fontSize: getFont(15), my: 1 } }} />
       {!hideButton && (
         <Button fullWidth variant="contained" disableElevation onClick={onBuy} sx={{ mt: 2, textTransform: 'none', fontWeight: 600, bgcolor: CustomColors.primaryColor }}>
           {t('label_buy_related_product')}

@@ -5,6 +5,7 @@ import { sl } from '../../../../../lib/service_locator';
 import { readBuildSettings } from '../../../../../core/build_settings';
 import { FlavorConfig } from '../../../../../core/flavor_config';
 import { initFakeCore } from '../../../../../core/testing/fake_core_platform';
+import { FakeConnectivityChecker } from '../../../../../platform/connectivity/connectivity';
 import { hosts } from '../../../../../../mocks/hosts';
 import { server } from '../../../../../../mocks/node';
 import { init } from '../../../../banner_injection';
@@ -65,19 +66,30 @@ describe('the home sections', () => {
     expect(bannerList.value.length).toBeGreaterThan(0);
     server.use(http.get(`${hosts.loyalty}banner`, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
     const states = await run(sl.get(BannerBloc), new event.FetchBanner(), settled);
-    expect(states.at(-1)).toBeInstanceOf(BannerError);
+    expect(states.at(-1)).toEqual(new BannerError(false));
     expect(bannerList.value).toEqual([]);
   });
 
-  it('gives no new state for a carousel move within the same kind', async () => {
+  it('tells a failure without a connection from one of the service', async () => {
+    sl.reset();
+    await initFakeCore({ connectivity: new FakeConnectivityChecker(false) });
+    await init();
+    const states = await run(sl.get(BannerBloc), new event.FetchBanner(), settled);
+    expect(states.at(-1)).toEqual(new BannerError(true));
+    expect((states.at(-1) as BannerError).messageKey).toBe('title-rto');
+  });
+
+  it.each([
+    ['the banner carousel', new event.FetchBanner(), (index: number) => new event.ChangeIndicatorBanner(index), Loaded],
+    ['the hero', new event.FetchHeroBanner(), (index: number) => new event.ChangeIndicatorHeroBanner(index), LoadedHeroBanner],
+  ])('tells %s which page shows, once per move', async (_case, fetch, move, Shown) => {
     const bloc = sl.get(BannerBloc);
-    await run(bloc, new event.FetchBanner(), settled);
+    await run(bloc, fetch, settled);
     const seen: BannerState[] = [];
     bloc.subscribe((state) => seen.push(state));
-    bloc.add(new event.ChangeIndicatorBanner(2));
+    [2, 2, 0].forEach((index) => bloc.add(move(index)));
     await Promise.resolve();
-    expect(bloc.state).toBeInstanceOf(Loaded);
-    expect(seen).toEqual([]);
+    expect(seen).toEqual([new Shown(2), new Shown(0)]);
   });
 });
 

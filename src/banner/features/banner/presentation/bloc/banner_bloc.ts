@@ -2,6 +2,7 @@
 // a list page keeps its paging position, and each banner's impression is sent once per screen.
 import { Bloc } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
+import { ConnectionFailure } from '../../../../../core/error/failures';
 import { SmartechEvent, type SmartechUtils } from '../../../../../core/common/utils/smartech_utils';
 import type { BannerAnalyticData, BannerData, BannerDetailRespModel, BannerRespModel } from '../../domain/entities/banner_data';
 import {
@@ -127,7 +128,7 @@ export class BannerBloc extends Bloc<event.BannerEvent, BannerState> {
   // The section's list is emptied whatever the result, so a failed refresh shows no stale banners.
   private fillHome(list: BannerData[], result: Awaited<ReturnType<FetchBannerUsecase['call']>>, loaded: () => BannerState): BannerState {
     list.splice(0, list.length);
-    if (isLeft(result)) return new Error();
+    if (isLeft(result)) return new Error(result.value instanceof ConnectionFailure);
     list.push(...result.value.banners);
     this.analyticsItems.push(...result.value.analytics);
     return list.length > 0 ? loaded() : new Empty();
@@ -136,7 +137,7 @@ export class BannerBloc extends Bloc<event.BannerEvent, BannerState> {
   private async fetchPage(placement: number, state: (banners: readonly BannerData[], isLoading: boolean) => BannerState, emit: (state: BannerState) => void): Promise<void> {
     emit(state([...this.bannerItems], true));
     const result = await this.usecases.fetchBannerList.call(new Params({ page: this.page, limit: listLimit, placement }));
-    if (isLeft(result)) return emit(new Error());
+    if (isLeft(result)) return emit(new Error(result.value instanceof ConnectionFailure));
     const reply: BannerRespModel = result.value;
     this.bannerItems.push(...reply.banners);
     this.analyticsItems.push(...reply.analytics);
@@ -150,7 +151,7 @@ export class BannerBloc extends Bloc<event.BannerEvent, BannerState> {
   }
 
   private showDetail(result: Awaited<ReturnType<FetchBannerDetailUsecase['call']>>): BannerState {
-    if (isLeft(result)) return new Error();
+    if (isLeft(result)) return new Error(result.value instanceof ConnectionFailure);
     this.detail = result.value;
     const first = result.value.images[0];
     return new LoadedDetailBanner(result.value, first ?? '');

@@ -1,5 +1,5 @@
-// Banner states compare by kind: a carousel's index change is not a new state unless the kind changes, and
-// the list and detail states differ only by their loading flag or shown image.
+// Banner states compare by value: a carousel's states by their index, so the sections learn which banner shows;
+// the list and detail states by their loading flag or shown image.
 import { Equatable } from '../../../../../lib/either/equatable';
 import type { BannerData, BannerDetailRespModel } from '../../domain/entities/banner_data';
 
@@ -12,18 +12,35 @@ export abstract class BannerState extends Equatable {
 export class BannerInitial extends BannerState {}
 export class Loading extends BannerState {}
 export class Empty extends BannerState {}
-export class Error extends BannerState {}
+export class Error extends BannerState {
+  /** `offline`: the device had no connection, which the shopper can mend; otherwise the service failed. */
+  constructor(readonly offline = false) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.offline];
+  }
+  get messageKey(): string {
+    return this.offline ? 'title-rto' : 'label_fetching_error';
+  }
+}
 export class LoadedBestRecomendationBanner extends BannerState {}
 
 export class Loaded extends BannerState {
   constructor(readonly index: number) {
     super();
   }
+  override get props(): readonly unknown[] {
+    return [this.index];
+  }
 }
 
 export class LoadedHeroBanner extends BannerState {
   constructor(readonly index: number) {
     super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.index];
   }
 }
 

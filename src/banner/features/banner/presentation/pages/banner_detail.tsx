@@ -30,7 +30,7 @@ function DetailView() {
   const { t } = useTranslation();
   const bloc = useBloc(BannerBloc);
   const state = useBlocState(bloc);
-  if (state instanceof BannerError) return <GlobalPlaceholder message={t('title-rto')} />;
+  if (state instanceof BannerError) return <GlobalPlaceholder message={t(state.messageKey)} />;
   if (state instanceof Empty) return <GlobalPlaceholder message={t('label_no_data')} />;
   if (!(state instanceof LoadedDetailBanner)) return <LoadingWidget />;
   const { detail, shownImage } = state;

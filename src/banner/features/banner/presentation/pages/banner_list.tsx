@@ -48,7 +48,7 @@ function ListView({ loaded, next, countAllUpTo, counted, layout }: ListViewProps
   useInView(end, () => {
     if (isLoaded && !state.isLoading && bloc.loadedCount < bloc.total) bloc.add(next());
   }, [state]);
-  if (state instanceof BannerError) return <GlobalPlaceholder message={t('title-rto')} />;
+  if (state instanceof BannerError) return <GlobalPlaceholder message={t(state.messageKey)} />;
   if (state instanceof Empty) return <GlobalPlaceholder message={t('label_no_data')} />;
   if (!isLoaded) return <LoadingWidget />;
   return (

@@ -1,8 +1,10 @@
 // The banner sections of the home feed: the hero carousel, the banner carousel and the recommendations row.
+// Each notes itself as seen; the feed's placements of the carousel and the row are reached through their keys,
+// so that the feed's scroll end can send their delayed impressions.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { getFont } from '../../../../../core/common/size_configs';
@@ -27,17 +29,36 @@ import {
   SendImpression,
   SendImpressionList,
 } from '../bloc/banner_event';
-import { BannerInitial, type BannerState, Empty, Error as BannerError, Loading } from '../bloc/banner_state';
+import { BannerInitial, type BannerState, Empty, Error as BannerError, Loaded, LoadedBestRecomendationBanner, LoadedHeroBanner, Loading } from '../bloc/banner_state';
 import { routeBanner, trackBannerClick } from '../functions/directing_page';
 import { BannerCard, BannerPicture, BannerRecomendCard, LoadingWidget, useLaterOnce } from './banner_card';
 import { Carousel } from './carousel';
-import { useInView } from './in_view';
+import { recordSectionInView, useInView } from './in_view';
 import { type SectionName, useSectionRefresh } from './section_refresh';
+
+export interface BannerHomeHandle {
+  /** The mini-banner impression of the banner shown, unless it was the last one sent. */
+  sendImpression(): void;
+}
+
+export interface BannerBestRecomendHandle {
+  /** The catalogue impressions of the banners last seen in view, unless those were sent already. */
+  sendImpressionCatalog(): void;
+}
+
+/** The home feed's banner carousel; none while the feed is not shown. */
+export const globalKeyHomeBanner: { current: BannerHomeHandle | null } = { current: null };
+/** The home feed's recommendations row; none while the feed is not shown. */
+export const globalKeyBestRecomend: { current: BannerBestRecomendHandle | null } = { current: null };
+
+export const sectionTags = { hero: 'HeroBanner', home: 'ctoBanner', bestRecomend: 'brBanner' } as const;
+
+const impressionDelayMs = 2000;
 
 function SectionBody({ state, children }: { state: BannerState; children: () => ReactNode }) {
   const { t } = useTranslation();
   if (state instanceof BannerInitial || state instanceof Loading) return <LoadingWidget />;
-  const message = state instanceof Empty ? t('label_no_data') : state instanceof BannerError ? t('title-rto') : undefined;
+  const message = state instanceof Empty ? t('label_no_data') : state instanceof BannerError ? t(state.messageKey) : undefined;
   if (message !== undefined) {
     return <Typography sx={{ px: 2, py: 2, textAlign: 'center', fontSize: getFont(13), color: CustomColors.textContentColor }}>{message}</Typography>;
   }
@@ -66,14 +87,18 @@ function HeroBody() {
   const state = useBlocState(bloc);
   const banners = useObservable(heroBannerList);
   const box = useRef<HTMLDivElement>(null);
-  const later = useLaterOnce();
-  const reportShown = (banner: BannerData | undefined) => {
-    if (!banner?.bannerId) return;
-    const bannerId = banner.bannerId;
+  // One main-banner impression per page the shopper rests on: a newer page replaces the pending one.
+  const pending = useRef<number | undefined>(undefined);
+  useEffect(() => () => window.clearTimeout(pending.current), []);
+  useInView(box, () => {
+    if (!(state instanceof LoadedHeroBanner)) return;
+    const bannerId = banners[state.index]?.bannerId;
+    if (!bannerId) return;
     bloc.add(new SendImpression(bannerId));
-    later(() => bloc.add(new GetMainBannerImpression(bannerId)), 2000);
-  };
-  useInView(box, () => reportShown(banners[0]), [state]);
+    recordSectionInView(sectionTags.hero);
+    window.clearTimeout(pending.current);
+    pending.current = window.setTimeout(() => bloc.add(new GetMainBannerImpression(bannerId)), impressionDelayMs);
+  }, [state]);
   const onTap = (banner: BannerData) => {
     const bannerId = banner.bannerId ?? '';
     bloc.add(new SendClickThrough(bannerId));
@@ -93,11 +118,7 @@ function HeroBody() {
                 <BannerPicture banner={banner} />
               </ButtonBase>
             ))}
-            onPage={(index) => {
-              bloc.add(new ChangeIndicatorHeroBanner(index));
-              const bannerId = banners[index]?.bannerId;
-              if (bannerId) bloc.add(new GetMainBannerImpression(bannerId));
-            }}
+            onPage={(index) => bloc.add(new ChangeIndicatorHeroBanner(index))}
           />
         )}
       </SectionBody>
@@ -113,11 +134,26 @@ export function BannerHero() {
   );
 }
 
-function HomeBody() {
+function HomeBody({ handle }: { handle?: Ref<BannerHomeHandle> }) {
   const bloc = useBloc(BannerBloc);
   const state = useBlocState(bloc);
   const banners = useObservable(bannerList);
   const later = useLaterOnce();
+  const currentId = useRef('');
+  const lastSent = useRef<string | undefined>(undefined);
+  const sendImpression = () => {
+    if (currentId.current === '' || currentId.current === lastSent.current) return;
+    lastSent.current = currentId.current;
+    later(() => {
+      if (currentId.current !== '') bloc.add(new GetMiniBannerImpression(currentId.current));
+    }, impressionDelayMs);
+  };
+  useImperativeHandle(handle, () => ({ sendImpression }));
+  useEffect(() => {
+    if (!(state instanceof Loaded)) return;
+    recordSectionInView(sectionTags.home);
+    currentId.current = bannerList.value[state.index]?.bannerId ?? '';
+  }, [state]);
   return (
     <SectionBody state={state}>
       {() => (
@@ -126,12 +162,9 @@ function HomeBody() {
           ratio={80 / 21}
           pages={banners.map((banner) => <BannerCard key={banner.id} banner={banner} />)}
           onPage={(index) => {
+            currentId.current = banners[index]?.bannerId ?? '';
+            sendImpression();
             bloc.add(new ChangeIndicatorBanner(index));
-            const bannerId = banners[index]?.bannerId;
-            // Counted only when the shopper is still on that banner two seconds later.
-            later(() => {
-              if (bannerId && (bloc.state as { index?: number }).index === index) bloc.add(new GetMiniBannerImpression(bannerId));
-            }, 2000);
           }}
         />
       )}
@@ -139,25 +172,38 @@ function HomeBody() {
   );
 }
 
-export function BannerHome() {
+/** `ref`: how the home feed reaches its own carousel (another page may show one too). */
+export function BannerHome({ ref }: { ref?: Ref<BannerHomeHandle> }) {
   return (
     <Section name="home" first={() => new FetchBanner()}>
-      <HomeBody />
+      <HomeBody handle={ref} />
     </Section>
   );
 }
 
-function BestRecomendBody() {
+function BestRecomendBody({ handle }: { handle?: Ref<BannerBestRecomendHandle> }) {
   const bloc = useBloc(BannerBloc);
   const state = useBlocState(bloc);
   const banners = useObservable(bestRecomendationBannerList);
   const row = useRef<HTMLDivElement>(null);
   const later = useLaterOnce();
+  // Each sighting makes a new list, so the next scroll end reports the row again.
+  const idsInView = useRef<readonly string[]>([]);
+  const lastSent = useRef<readonly string[] | undefined>(undefined);
+  useImperativeHandle(handle, () => ({
+    sendImpressionCatalog: () => {
+      const ids = idsInView.current;
+      if (ids === lastSent.current) return;
+      lastSent.current = ids;
+      ids.forEach((id) => later(() => bloc.add(new GetCatalogBannerImpression(id)), impressionDelayMs));
+    },
+  }), [bloc, later]);
   useInView(row, () => {
+    if (!(state instanceof LoadedBestRecomendationBanner)) return;
     const ids = banners.flatMap((banner) => (banner.bannerId ? [banner.bannerId] : []));
-    if (ids.length === 0) return;
     bloc.add(new SendImpressionList(ids));
-    later(() => ids.forEach((id) => bloc.add(new GetCatalogBannerImpression(id))), 2000);
+    recordSectionInView(sectionTags.bestRecomend);
+    idsInView.current = ids;
   }, [state]);
   return (
     <Box ref={row}>
@@ -172,10 +218,11 @@ function BestRecomendBody() {
   );
 }
 
-export function BannerBestRecomend() {
+/** `ref`: how the home feed reaches its row. */
+export function BannerBestRecomend({ ref }: { ref?: Ref<BannerBestRecomendHandle> }) {
   return (
     <Section name="bestRecomend" first={() => new FetchBestRecomendationBanner()}>
-      <BestRecomendBody />
+      <BestRecomendBody handle={ref} />
     </Section>
   );
 }

@@ -1,4 +1,12 @@
 import { type RefObject, useEffect, useRef } from 'react';
+import { inViewWhatsOn } from '../../../../../core/common/navigator_key';
+
+/** Notes a home section as seen, keeping the last eleven; the feed reads them when a scroll ends. */
+export function recordSectionInView(tag: string): void {
+  const tags = inViewWhatsOn.value;
+  if (tags.length > 10) tags.shift();
+  tags.push(tag);
+}
 
 /** Calls `onView` each time the element comes into view; at once where the browser cannot tell. */
 export function useInView(ref: RefObject<Element | null>, onView: () => void, deps: readonly unknown[]): void {

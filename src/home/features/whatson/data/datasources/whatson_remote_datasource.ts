@@ -1,8 +1,11 @@
 import { asObject, type JsonObject, optBool, optString, readObject, readString } from '../../../../../lib/json';
+import { decimalText } from '../../../../../core/common/utils/lat_long_text';
+import { BaseResponse } from '../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../core/network/api_provider';
 import type { DeviceInfo } from '../../../../../core/network/device_info';
 import { readReply } from '../../../../../core/network/reply';
 import { putStoreChange } from '../../../../../core/session/store_change';
+import { StoreModel } from '../../../../../main/main';
 import type { ChangeRegionParams } from '../../domain/usecases/whatson_usecase';
 
 /** What the home feed needs of the member's profile. */
@@ -18,6 +21,8 @@ export abstract class WhatsonRemoteDatasource {
   abstract fetchRegions(): Promise<JsonObject>;
   /** Moves the member to the store; gives the new session token. */
   abstract doChangeRegion(params: ChangeRegionParams): Promise<string>;
+  /** The store nearest to the position, of any kind. */
+  abstract fetchNearbyStores(latitude: number, longitude: number): Promise<BaseResponse<StoreModel>>;
 }
 
 export class WhatsonRemoteDatasourceImpl extends WhatsonRemoteDatasource {
@@ -44,5 +49,10 @@ export class WhatsonRemoteDatasourceImpl extends WhatsonRemoteDatasource {
   doChangeRegion(params: ChangeRegionParams): Promise<string> {
     const request = putStoreChange(this.account, this.deviceInfo, { region_id: params.regionId, store_id: params.storeId });
     return readReply(request, (body) => readString(readObject(asObject(body, 'reply'), 'data'), 'token'));
+  }
+
+  fetchNearbyStores(latitude: number, longitude: number): Promise<BaseResponse<StoreModel>> {
+    const request = this.store.get('store/nearby', undefined, [['latitude', decimalText(latitude)], ['longitude', decimalText(longitude)]]);
+    return readReply(request, (body) => BaseResponse.fromJson(body, StoreModel.fromJson), { otherStatus: 'transport' });
   }
 }

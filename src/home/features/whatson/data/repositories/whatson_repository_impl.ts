@@ -1,13 +1,15 @@
-import type { Either } from '../../../../../lib/either';
+import { type Either, left } from '../../../../../lib/either';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
+import { LocationRequestStatus, type LocationUtils } from '../../../../../core/common/utils/location_utils';
 import { attempt } from '../../../../../core/error/attempt';
 import type { Failure } from '../../../../../core/error/failures';
+import { dataOf } from '../../../../../core/network/reply';
 import { JsonReadError } from '../../../../../lib/json';
 import type { RegionEntity, StoreEntity } from '../../../../../main/main';
-import { WhatsonRepository } from '../../domain/repositories/whatson_repository';
+import { PositionFailure, WhatsonRepository } from '../../domain/repositories/whatson_repository';
 import type { ChangeRegionParams } from '../../domain/usecases/whatson_usecase';
 import type { WhatsonLocalDatasource } from '../datasources/whatson_local_datasource';
 import type { WhatsonRemoteDatasource } from '../datasources/whatson_remote_datasource';
@@ -17,6 +19,7 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
     private readonly remote: WhatsonRemoteDatasource,
     private readonly local: WhatsonLocalDatasource,
     private readonly prefs: SharedPreferences,
+    private readonly location: LocationUtils,
   ) {
     super();
   }
@@ -31,8 +34,9 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
     return attempt(async () => {
       if (!isGuest) {
         const profile = await this.remote.fetchConsumer();
+        // A profile without a name keeps the one sign-in stored.
         await Promise.all([
-          this.prefs.setString(PrefKey.fullName, profile.fullName),
+          ...(profile.fullName === '' ? [] : [this.prefs.setString(PrefKey.fullName, profile.fullName)]),
           this.prefs.setBool(PrefKey.isActiveAssociate, profile.isActiveAssociate),
         ]).catch(() => undefined);
       }
@@ -53,6 +57,13 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
       });
       return token;
     });
+  }
+
+  async getNearbyStore(): Promise<Either<Failure, StoreEntity>> {
+    const current = await this.location.currentPositionNoPrompt();
+    const { position } = current;
+    if (current.status === LocationRequestStatus.FAILED || position === undefined) return left(new PositionFailure());
+    return attempt(async () => dataOf(await this.remote.fetchNearbyStores(position.latitude, position.longitude)));
   }
 
   /** Refreshes the cached region reply, then answers from the cache, so both always agree. */

@@ -1,7 +1,14 @@
 import type { Either } from '../../../../../lib/either';
-import type { Failure } from '../../../../../core/error/failures';
+import { type Failure, RequestFailure } from '../../../../../core/error/failures';
 import type { RegionEntity, StoreEntity } from '../../../../../main/main';
 import type { ChangeRegionParams } from '../usecases/whatson_usecase';
+
+/** The device could not be located, so no store was asked for. */
+export class PositionFailure extends RequestFailure {
+  constructor() {
+    super('Get Current Position is Failed');
+  }
+}
 
 export abstract class WhatsonRepository {
   abstract fetchRegions(): Promise<Either<Failure, RegionEntity[]>>;
@@ -9,4 +16,6 @@ export abstract class WhatsonRepository {
   abstract fetchConsumerRegion(isGuest: boolean, chosenStoreId: string): Promise<Either<Failure, StoreEntity>>;
   /** Gives the member's new session token. */
   abstract doChangeRegion(params: ChangeRegionParams): Promise<Either<Failure, string>>;
+  /** The store nearest to the device; a `PositionFailure` when the device cannot be located. */
+  abstract getNearbyStore(): Promise<Either<Failure, StoreEntity>>;
 }

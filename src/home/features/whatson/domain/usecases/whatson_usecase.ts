@@ -1,4 +1,4 @@
-import { passOn } from '../../../../../core/common/use_case';
+import { type NoParams, passOn } from '../../../../../core/common/use_case';
 import type { WhatsonRepository } from '../repositories/whatson_repository';
 
 export class ConsumerParams {
@@ -14,3 +14,5 @@ export class RegionUsecase extends passOn((repository: WhatsonRepository, _param
 export class ChangeRegionUsecase extends passOn((repository: WhatsonRepository, params: ChangeRegionParams) => repository.doChangeRegion(params)) {}
 
 export class ConsumerRegionUsecase extends passOn((repository: WhatsonRepository, params: ConsumerParams) => repository.fetchConsumerRegion(params.isGuest, params.chosenStoreId)) {}
+
+export class NearbyStoreUsecase extends passOn((repository: WhatsonRepository, _params: NoParams) => repository.getNearbyStore()) {}

@@ -1,10 +1,21 @@
-// The home feed's store logic: the regions with their stores, and a member's change of store.
+// The home feed's store logic: the regions with their stores, and a member's change of store, to a picked
+// store or to the one nearest to the device.
 import { type Emit, Bloc } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import { ChangeRegionParams, ConsumerParams, type ChangeRegionUsecase, type ConsumerRegionUsecase, type RegionUsecase } from '../../domain/usecases/whatson_usecase';
+import { tr } from '../../../../../core/common/translations/translations';
+import { NoParams } from '../../../../../core/common/use_case';
+import { PositionFailure } from '../../domain/repositories/whatson_repository';
+import {
+  ChangeRegionParams,
+  ConsumerParams,
+  type ChangeRegionUsecase,
+  type ConsumerRegionUsecase,
+  type NearbyStoreUsecase,
+  type RegionUsecase,
+} from '../../domain/usecases/whatson_usecase';
 import type { Session } from '../../../../../core/session/session';
-import { DoChangeRegion, FetchConsumerRegion, FetchRegions, type WhatsonEvent } from './whatson_event';
+import { DoChangeRegion, FetchConsumerRegion, FetchRegions, SelectNearbyStore, type WhatsonEvent } from './whatson_event';
 import {
   ChangeRegionError,
   ChangeRegionLoading,
@@ -12,26 +23,32 @@ import {
   ConsumerRegionError,
   ConsumerRegionLoading,
   ConsumerRegionSuccess,
+  ErrorSelectNearbyStore,
+  LoadingSelectNearbyStore,
   RegionError,
   RegionLoading,
   RegionSuccess,
+  SuccessSelectNearbyStore,
   WhatsonInitial,
   type WhatsonState,
 } from './whatson_state';
 
 const changeFailedMessage = 'Change store failed';
+const nearbyFailedMessage = 'Nearest store not found';
 
 export class WhatsonBloc extends Bloc<WhatsonEvent, WhatsonState> {
   constructor(
     private readonly regionUsecase: RegionUsecase,
     private readonly changeRegionUsecase: ChangeRegionUsecase,
     private readonly consumerRegionUsecase: ConsumerRegionUsecase,
+    private readonly nearbyStoreUsecase: NearbyStoreUsecase,
     private readonly session: Session,
   ) {
     super(new WhatsonInitial());
     this.on(FetchRegions, (_event, emit) => this.fetchRegions(emit));
     this.on(DoChangeRegion, (event, emit) => this.changeRegion(event, emit));
     this.on(FetchConsumerRegion, (_event, emit) => this.fetchConsumerRegion(emit));
+    this.on(SelectNearbyStore, (_event, emit) => this.selectNearbyStore(emit));
   }
 
   // The current store among the chain's regions, read afresh so the section follows a change of store; for a
@@ -61,11 +78,27 @@ export class WhatsonBloc extends Bloc<WhatsonEvent, WhatsonState> {
     emit(new ChangeRegionSuccess(result.value, store.sellsOnline, store));
   }
 
+  // No change of store is asked for unless the nearest one was found.
+  private async selectNearbyStore(emit: Emit<WhatsonState>): Promise<void> {
+    emit(new LoadingSelectNearbyStore());
+    const nearby = await this.nearbyStoreUsecase.call(new NoParams());
+    if (isLeft(nearby)) {
+      const failure = nearby.value;
+      return emit(new ErrorSelectNearbyStore(failure instanceof PositionFailure ? tr('title_failed_location') : ExceptionHandler.getErrorMessageString(failure, nearbyFailedMessage)));
+    }
+    const store = nearby.value;
+    const result = await this.changeRegionUsecase.call(new ChangeRegionParams(store.tagId, store.id));
+    emit(isLeft(result)
+      ? new ErrorSelectNearbyStore(ExceptionHandler.getErrorMessageString(result.value, changeFailedMessage))
+      : new SuccessSelectNearbyStore(result.value, store.sellsOnline, store));
+  }
+
   // A fault of ours ends what was loading as its failure, so the sheet never waits on its loading dialog.
   protected override errorState(): WhatsonState | undefined {
     if (this.state instanceof RegionLoading) return new RegionError();
     if (this.state instanceof ConsumerRegionLoading) return new ConsumerRegionError();
     if (this.state instanceof ChangeRegionLoading) return new ChangeRegionError(changeFailedMessage);
+    if (this.state instanceof LoadingSelectNearbyStore) return new ErrorSelectNearbyStore(nearbyFailedMessage);
     return undefined;
   }
 }

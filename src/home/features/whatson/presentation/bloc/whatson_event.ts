@@ -12,3 +12,6 @@ export class DoChangeRegion extends WhatsonEvent {
 }
 
 export class FetchConsumerRegion extends WhatsonEvent {}
+
+/** Makes the store nearest to the device the member's store. */
+export class SelectNearbyStore extends WhatsonEvent {}

@@ -38,3 +38,18 @@ export class ConsumerRegionSuccess extends WhatsonState {
 }
 
 export class ConsumerRegionError extends WhatsonState {}
+
+export class LoadingSelectNearbyStore extends WhatsonState {}
+
+export class SuccessSelectNearbyStore extends WhatsonState {
+  /** As `ChangeRegionSuccess`, for the store nearest to the device. */
+  constructor(readonly token: string, readonly isOnline: boolean, readonly store: StoreEntity) {
+    super();
+  }
+}
+
+export class ErrorSelectNearbyStore extends WhatsonState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -9,6 +9,7 @@ import { SizeConfigs } from '../../../../../core/common/size_configs';
 import { initTranslations } from '../../../../../core/common/translations/translations';
 import { ToastHost } from '../../../../../core/common/widgets/floating_snack_bar';
 import type { StoreEntity } from '../../../../../main/main';
+import type { LocationPermission, Position } from '../../../../../platform/location/location_service';
 import { keptStore, setUpMainPackage, type SavedPrefs } from '../../../../../main/testing/main_fixture';
 import { consumerIds } from '../../../../../../mocks/data/members';
 import { route as accountRoute } from '../../../../../../mocks/handlers/account';
@@ -23,9 +24,13 @@ const guest: SavedPrefs = { [PrefKey.isGuest]: true };
 const member: SavedPrefs = { [PrefKey.isGuest]: false, [PrefKey.token]: 'tok-rina' };
 const fromHome: StoreComponentOptions = { canClose: true, showNearestStore: true, showOnlineFilter: true, pickOnly: false };
 const fromPreOrder: StoreComponentOptions = { canClose: true, showNearestStore: false, showOnlineFilter: false, pickOnly: true };
+const fromMainScreen: StoreComponentOptions = { canClose: false, showNearestStore: true, showOnlineFilter: true, pickOnly: false };
+const atBintaro: Position = { latitude: -6.2727, longitude: 106.7246 };
+const nearestRow = (picker: HTMLElement) => within(picker).queryByRole('button', { name: 'Find the nearest store' });
 
-async function openPicker(saved: SavedPrefs, options: StoreComponentOptions) {
-  const { prefs } = await setUpMainPackage(undefined, saved);
+async function openPicker(saved: SavedPrefs, options: StoreComponentOptions, position?: Position, permission?: LocationPermission) {
+  const { prefs, location } = await setUpMainPackage(position, saved);
+  if (permission) location.permission = permission;
   await initHome();
   db().sessions['tok-rina'] = consumerIds.rina;
   const navigator = new Navigator({
@@ -47,7 +52,7 @@ async function openPicker(saved: SavedPrefs, options: StoreComponentOptions) {
   const picker = screen.getByRole('dialog', { name: 'Choose a Store' });
   // The regions come first in every case but their failure.
   await waitFor(() => expect(within(picker).queryByRole('progressbar')).not.toBeInTheDocument());
-  return { prefs, navigator, sheet: sheet!, picker };
+  return { prefs, navigator, sheet: sheet!, picker, location };
 }
 
 async function pick(picker: HTMLElement, region: string, store: string) {
@@ -119,5 +124,53 @@ describe('StoreComponent', () => {
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect([sheet.isOpen, prefs.getString(PrefKey.token)]).toEqual([true, 'tok-rina']);
+    // The shopper can pick another store at once.
+    expect(within(picker).getByText('Karvona Kelapa Gading')).toBeInTheDocument();
+  });
+
+  describe('nearest store', () => {
+    it.each([
+      ['the home feed', fromHome, true],
+      ['the pre-order form', fromPreOrder, false],
+      ['the main screen before any store is chosen', fromMainScreen, false],
+    ])('is offered from %s: %s', async (_case, options, offered) => {
+      const { picker } = await openPicker(guest, options);
+      expect(nearestRow(picker) !== null).toBe(offered);
+    });
+
+    it('asks a guest to sign in', async () => {
+      const { sheet, picker } = await openPicker(guest, fromHome, atBintaro);
+      await userEvent.click(nearestRow(picker)!);
+      expect(await screen.findByText('You are not signed in')).toBeInTheDocument();
+      expect(sheet.isOpen).toBe(false);
+    });
+
+    it('moves a member to the store nearest to the device', async () => {
+      const { picker, prefs } = await openPicker(member, fromHome, atBintaro);
+      await userEvent.click(nearestRow(picker)!);
+      expect(await screen.findByText('loading page')).toBeInTheDocument();
+      const token = prefs.getString(PrefKey.token) ?? '';
+      expect(db().sessions[token]).toBe(consumerIds.rina);
+      expect(keptStore(prefs)).toMatchObject({ idStore: 'st-bintaro', isOnlineStore: false, storeLatLong: '-6.2727;106.7246' });
+    });
+
+    it('explains a refused permission and changes nothing', async () => {
+      const { sheet, picker, prefs } = await openPicker(member, fromHome, atBintaro, 'denied');
+      await userEvent.click(nearestRow(picker)!);
+      expect(await screen.findByText('Could not get your location')).toBeInTheDocument();
+      expect([sheet.isOpen, prefs.getString(PrefKey.token)]).toEqual([true, 'tok-rina']);
+    });
+
+    it('keeps the sheet and its stores and tells why when no store is found', async () => {
+      // A status whose message the app-wide handler leaves to the page.
+      server.use(storeRoute.get('store/nearby', () => fail(400, 'No store found')));
+      const { sheet, picker } = await openPicker(member, fromHome, atBintaro);
+      await userEvent.click(within(picker).getByText('Jakarta'));
+      await userEvent.click(nearestRow(picker)!);
+      expect(await screen.findByText('No store found')).toBeInTheDocument();
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+      expect(sheet.isOpen).toBe(true);
+      expect(within(picker).getByText('Karvona Kemang Raya')).toBeInTheDocument();
+    });
   });
 });

@@ -1,4 +1,5 @@
-// The store picker: search, the online-shopping filter and the regions with their stores, in a bottom sheet.
+// The store picker: search, the online-shopping filter, the nearest store and the regions with their stores,
+// in a bottom sheet.
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -20,26 +21,41 @@ import deliveryIcon from '../../../../../assets/icons/delivery.svg';
 import locationIcon from '../../../../../assets/icons/location.svg';
 import onlineTextIcon from '../../../../../assets/icons/online_text.svg';
 import searchIcon from '../../../../../assets/icons/search_icon.svg';
+import targetIcon from '../../../../../assets/icons/target_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont, getHeight, getWidth } from '../../../../../core/common/size_configs';
+import { LocationUtils } from '../../../../../core/common/utils/location_utils';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
+import { showPopUpWarningLocation } from '../../../../../core/common/widgets/pop_up_warning_location';
 import { TextStylesPrimaryTitle } from '../../../../../core/common/widgets/text_styles_primary_title';
 import { Session } from '../../../../../core/session/session';
 import type { RegionEntity, StoreEntity } from '../../../../../main/main';
 import { AppExit } from '../../../../../main/presentation/app_exit';
 import { WhatsonBloc } from '../bloc/whatson_bloc';
-import { DoChangeRegion, FetchRegions } from '../bloc/whatson_event';
-import { ChangeRegionError, ChangeRegionLoading, ChangeRegionSuccess, RegionError, RegionLoading, RegionSuccess, WhatsonInitial, type WhatsonState } from '../bloc/whatson_state';
+import { DoChangeRegion, FetchRegions, SelectNearbyStore } from '../bloc/whatson_event';
+import {
+  ChangeRegionError,
+  ChangeRegionLoading,
+  ChangeRegionSuccess,
+  ErrorSelectNearbyStore,
+  LoadingSelectNearbyStore,
+  RegionError,
+  RegionLoading,
+  RegionSuccess,
+  SuccessSelectNearbyStore,
+  WhatsonInitial,
+  type WhatsonState,
+} from '../bloc/whatson_state';
 import { filterRegions } from './region_filter';
 import { tr } from '../../../../../core/common/translations/translations';
 
 export interface StoreComponentOptions {
   /** The close icon shows and back only closes the sheet; when false, back ends the app. */
   canClose: boolean;
-  /** The divider of the nearest-store row; the row's own location search is not offered here yet. */
+  /** The nearest-store row (only with `canClose`) and the divider under it. */
   showNearestStore: boolean;
   showOnlineFilter: boolean;
   /** A member's pick is handed back as the sheet's result instead of becoming the shopper's store. */
@@ -91,9 +107,17 @@ function RegionTile({ region, onPick }: { region: RegionEntity; onPick: (store: 
   );
 }
 
-function RegionList({ state, searchText, onlineOnly, onPick }: { state: WhatsonState; searchText: string; onlineOnly: boolean; onPick: (store: StoreEntity) => void }) {
+interface RegionListProps {
+  state: WhatsonState;
+  /** The regions last received; they stay listed while a change of store runs and after it failed. */
+  regions: readonly RegionEntity[] | undefined;
+  searchText: string;
+  onlineOnly: boolean;
+  onPick: (store: StoreEntity) => void;
+}
+
+function RegionList({ state, regions, searchText, onlineOnly, onPick }: RegionListProps) {
   const { t } = useTranslation();
-  const regions = state instanceof RegionSuccess ? state.regions : undefined;
   const shown = useMemo(() => (regions ? filterRegions(regions, searchText, onlineOnly) : []), [regions, searchText, onlineOnly]);
   if (state instanceof RegionLoading) {
     return <Box sx={{ pt: 4 }}>{GlobalLoadingIndicator.loader()}</Box>;
@@ -115,6 +139,8 @@ export function StoreComponent({ canClose, showNearestStore, showOnlineFilter, p
   const [isGuest] = useState(() => session.isGuest);
   const [searchText, setSearchText] = useState('');
   const [onlineOnly, setOnlineOnly] = useState(false);
+  const [regions, setRegions] = useState<readonly RegionEntity[]>();
+  if (state instanceof RegionSuccess && state.regions !== regions) setRegions(state.regions);
 
   // The regions are asked for once per opening of the sheet (StrictMode runs this effect twice).
   const asked = useRef(false);
@@ -135,13 +161,27 @@ export function StoreComponent({ canClose, showNearestStore, showOnlineFilter, p
     }
   };
 
+  // Without the permission the warning leads to the settings; a browser asks for it with the position itself.
+  const findNearest = async () => {
+    if (isGuest) {
+      close();
+      GlobalBottomSheet.showAskLogin(navigator);
+      return;
+    }
+    if ((await new LocationUtils().checkPermission()) === 'denied') {
+      await showPopUpWarningLocation(navigator).closed;
+      return;
+    }
+    bloc.add(new SelectNearbyStore());
+  };
+
   const onState = async (next: WhatsonState) => {
-    if (next instanceof ChangeRegionLoading) loading.show();
-    if (next instanceof ChangeRegionError) {
+    if (next instanceof ChangeRegionLoading || next instanceof LoadingSelectNearbyStore) loading.show();
+    if (next instanceof ChangeRegionError || next instanceof ErrorSelectNearbyStore) {
       loading.hide();
       FloatingSnackBar.error(next.message);
     }
-    if (next instanceof ChangeRegionSuccess) {
+    if (next instanceof ChangeRegionSuccess || next instanceof SuccessSelectNearbyStore) {
       await session.adoptStore(next.store, next.token);
       loading.hide();
       navigator.go('loading');
@@ -196,9 +236,15 @@ export function StoreComponent({ canClose, showNearestStore, showOnlineFilter, p
             <Divider />
           </>
         )}
+        {canClose && showNearestStore && (
+          <ButtonBase onClick={() => void findNearest()} sx={{ justifyContent: 'flex-start', gap: 1.5, px, py: 1.5, textAlign: 'start' }}>
+            <img src={targetIcon} alt="" width={getWidth(20)} height={getWidth(20)} />
+            <Typography sx={{ fontSize: getFont(14), fontWeight: 600, color: CustomColors.textPrimaryColor }}>{t('label_find_nearest_store')}</Typography>
+          </ButtonBase>
+        )}
         {showNearestStore && <Divider />}
         <Box sx={{ flex: 1, overflowY: 'auto', px, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
-          <RegionList state={state} searchText={searchText} onlineOnly={onlineOnly} onPick={onPick} />
+          <RegionList state={state} regions={regions} searchText={searchText} onlineOnly={onlineOnly} onPick={onPick} />
         </Box>
       </Box>
     </BlocListener>

@@ -22,7 +22,7 @@ import { FetchConsumerRegion } from '../bloc/whatson_event';
 import { ConsumerRegionLoading, ConsumerRegionSuccess, type WhatsonState, WhatsonInitial } from '../bloc/whatson_state';
 import { showStoreComponent } from './store_component';
 
-function StoreLine() {
+function StoreLine({ onStoreShown }: { onStoreShown?: () => void }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const bloc = useBloc(WhatsonBloc);
@@ -34,7 +34,11 @@ function StoreLine() {
     void prefs.setString(PrefKey.idStore, next.store.id);
     void prefs.setString(PrefKey.nameStore, next.store.name);
     storeNameWhatsOn.set(next.store.name);
-    if (!sl.get(Session).isGuest) CommonAppBar.refreshNotificationLength();
+    if (!sl.get(Session).isGuest) {
+      CommonAppBar.refreshCartCommerceLength();
+      CommonAppBar.refreshNotificationLength();
+    }
+    onStoreShown?.();
   });
   const loading = state instanceof WhatsonInitial || state instanceof ConsumerRegionLoading;
   return (
@@ -55,12 +59,18 @@ function StoreLine() {
   );
 }
 
-/** `refreshRef` is set to the section's own refresh while it is mounted. */
-export function StoreSection({ refreshRef }: { refreshRef: RefObject<(() => void) | undefined> }) {
+interface StoreSectionProps {
+  /** Set to the section's own refresh while it is mounted. */
+  refreshRef: RefObject<(() => void) | undefined>;
+  /** Told each time the shopper's store (and, for a member, the profile) has been read. */
+  onStoreShown?: () => void;
+}
+
+export function StoreSection({ refreshRef, onStoreShown }: StoreSectionProps) {
   return (
     <BlocProvider create={() => sl.get(WhatsonBloc)} firstEvents={[new FetchConsumerRegion()]}>
       <Refresh refreshRef={refreshRef} />
-      <StoreLine />
+      <StoreLine onStoreShown={onStoreShown} />
     </BlocProvider>
   );
 }

@@ -20,7 +20,18 @@ import { useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { ArticleRecipeSlider, articleRecipeSectionTag, BannerBestRecomend, BannerHero, BannerHome, Banners, globalKeyArticleRecipeHome } from '../../../../../banner/banner';
+import {
+  ArticleRecipeSlider,
+  articleRecipeSectionTag,
+  BannerBestRecomend,
+  BannerHero,
+  BannerHome,
+  Banners,
+  bannerSectionTags,
+  globalKeyArticleRecipeHome,
+  globalKeyBestRecomend,
+  globalKeyHomeBanner,
+} from '../../../../../banner/banner';
 import { ExpressCheckoutBloc } from '../../../../../main/main';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
 import { FirstPlanogramHome, Planogram, RemainsPlanogram } from '../../../../../planogram/planogram';
@@ -45,9 +56,10 @@ function Heading({ title, onViewAll }: { title: string; onViewAll: () => void })
   );
 }
 
-function Greeting({ isGuest, tourKeys }: { isGuest: boolean; tourKeys?: HomeTourKeys }) {
+const greetedName = (isGuest: boolean) => (isGuest ? 'Guest' : sl.get(SharedPreferences).getString(PrefKey.fullName) ?? '');
+
+function Greeting({ name, tourKeys }: { name: string; tourKeys?: HomeTourKeys }) {
   const { t } = useTranslation();
-  const name = isGuest ? 'Guest' : sl.get(SharedPreferences).getString(PrefKey.fullName) ?? '';
   const step = (key: string | undefined, order: number, titleKey: string, descriptionKey: string, action: ReactNode) => (key === undefined ? action : (
     <CustomShowcase showcaseKey={key} title={t(titleKey)} description={t(descriptionKey)} order={order}>{action}</CustomShowcase>
   ));
@@ -96,11 +108,14 @@ export function WhatsOnPage({ tourKeys, onRefresh }: WhatsOnPageProps) {
   const navigator = useNavigator();
   const [flags] = useState(readFlags);
   const { isGuest } = flags;
+  // The store line's profile read keeps the member's name: the greeting takes it up once that read is done.
+  const [name, setName] = useState(() => greetedName(isGuest));
   const shelves = flags.isOnlineStore || !isGuest;
   const refreshStore = useRef<(() => void) | undefined>(undefined);
   // Starts every refresh at once, waiting for none of them.
   const refresh = () => {
     if (!isGuest) {
+      CommonAppBar.refreshCartCommerceLength();
       CommonAppBar.refreshNotificationLength();
       if (flags.digitalStamp) ExtraFeature.refreshHomeStamp();
       if (flags.digitalCoupon) ExtraFeature.refreshHomeRaffle();
@@ -118,30 +133,32 @@ export function WhatsOnPage({ tourKeys, onRefresh }: WhatsOnPageProps) {
     }
     onRefresh?.();
   };
-  // The sections last seen, newest first, report their delayed impressions.
+  // The sections last seen, newest first, report their delayed impressions; a tag seen twice reports twice.
   const onScroll = useScrollEnd(() => {
     for (const tag of inViewWhatsOn.value.slice(-3).reverse()) {
+      if (tag === bannerSectionTags.home) globalKeyHomeBanner.current?.sendImpression();
+      if (tag === bannerSectionTags.bestRecomend) globalKeyBestRecomend.current?.sendImpressionCatalog();
       if (tag === articleRecipeSectionTag) globalKeyArticleRecipeHome.current?.sendImpressionArticleBanner();
     }
   });
   const gap = (content: ReactNode) => <Box sx={{ mt: 2 }}>{content}</Box>;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      <Greeting isGuest={isGuest} tourKeys={tourKeys} />
+      <Greeting name={name} tourKeys={tourKeys} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <RefreshIndicator onRefresh={refresh} onScroll={onScroll}>
           <Box sx={{ pt: 2, pb: 12 }}>
-            <StoreSection refreshRef={refreshStore} />
+            <StoreSection refreshRef={refreshStore} onStoreShown={() => setName(greetedName(isGuest))} />
             <BannerHero />
             {!isGuest && <ExtraFeatureRow digitalStamp={flags.digitalStamp} digitalCoupon={flags.digitalCoupon} />}
             {shelves && <FirstPlanogramHome />}
             {!isGuest && gap(<>
               <Heading title={t('label_check_this_out')} onViewAll={() => void navigator.push('bannerList')} />
-              <BannerHome />
+              <BannerHome ref={globalKeyHomeBanner} />
             </>)}
             {!isGuest && gap(<>
               <Heading title={t('label_event_community')} onViewAll={() => void navigator.push('bestRecomend')} />
-              <BannerBestRecomend />
+              <BannerBestRecomend ref={globalKeyBestRecomend} />
             </>)}
             {shelves && <RemainsPlanogram />}
             {gap(<>

@@ -2,19 +2,14 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { type UIEvent, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation/hooks';
 import { sl } from '../../../../../lib/service_locator';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { ShareSheet } from '../../../../../platform/share/share_sheet';
-import shareIcon from '../../../../../assets/icons/share_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { FlavorConfig } from '../../../../../core/flavor_config';
 import { Session } from '../../../../../core/session/session';
 import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
@@ -30,14 +25,11 @@ import { ProductNotice } from '../components/product_notice';
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { GetLimitedProduct, LimitedProductBloc } from '../../../product/presentation/bloc/limited_product_bloc';
 import { RecommendedProducts } from '../components/recommended_products';
-import { shareProductText } from '../components/share_text';
 import { saveLastSeenProduct } from '../last_seen_products';
-import { showRoutineShoppingInProduct } from '../../../routine_shopping/presentation/components/routine_shopping_in_product';
-import { gProductList } from '../../../../global_variables';
-import { Observable, useObservable } from '../../../../../lib/observable';
-import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
-import routineIcon from '../../../../../assets/icons/belanja_rutin.svg';
-import routineOnIcon from '../../../../../assets/icons/belanja_rutin_on.svg';
+import { Observable } from '../../../../../lib/observable';
+import { VisibilityDetector } from '../../../../../planogram/planogram';
+import { ProductDetailComponent } from '../components/product_detail_description_component';
+import { useProductImpression } from '../components/product_impression';
 
 export interface ProductDetailPageProps {
   productId?: string;
@@ -47,69 +39,36 @@ export interface ProductDetailPageProps {
   onImpressionViaProductDetail?: () => void;
 }
 
-const utils = new CommonUtils();
-const squareButton = { width: 32, height: 32, borderRadius: 2, boxShadow: 1, bgcolor: '#FFFFFF' } as const;
-
 const isUnavailable = (sp: ProductStoreEntity) => sp.stock < 1 || (sp.product.isFreshItem && sp.stock < sp.minWeight);
 
-function RoutineHeart({ product, onRoutineChanged }: { product: ProductStoreEntity; onRoutineChanged: () => void }) {
-  const { t } = useTranslation();
-  const navigator = useNavigator();
-  const inRoutine = useObservable(product.isProductRoutine);
-  const open = async () => {
-    await showRoutineShoppingInProduct(navigator, product.product.id, gProductList.value);
-    onRoutineChanged();
-  };
-  return (
-    <IconButton aria-label={t('label_routine_shopping_toggle')} aria-pressed={inRoutine} onClick={() => void open()} sx={squareButton}>
-      <TintedIcon src={inRoutine ? routineOnIcon : routineIcon} color={inRoutine ? CustomColors.primaryColor : '#9E9E9E'} size={18} />
-    </IconButton>
-  );
-}
-
-function InformationBlock({ product, onRoutineChanged }: { product: ProductStoreEntity; onRoutineChanged: () => void }) {
-  const { t } = useTranslation();
-  const first = product.isMember ? product.memberPrice : product.isDiscount ? product.discountPrice : product.sellingPrice;
-  const struck = product.isMember || product.isDiscount;
-  const onShare = () => void sl.get(ShareSheet).share({ text: shareProductText(product, FlavorConfig.instance.deepLinkBaseUrl), subject: shareProductText(product, FlavorConfig.instance.deepLinkBaseUrl) });
-  return (
-    <Box sx={{ px: 2.5, pt: 2, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-      {product.isMember && <Typography sx={{ fontSize: 12, fontWeight: 600, color: CustomColors.primaryColor }}>{t('label_member_price')}</Typography>}
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography component="p" sx={{ fontSize: 20, fontWeight: 700, color: CustomColors.primaryColor }}>{utils.currency(first)}</Typography>
-        <Box sx={{ display: 'flex', gap: 2.5, ml: 1.5 }}>
-          <RoutineHeart product={product} onRoutineChanged={onRoutineChanged} />
-          <IconButton aria-label={t('label_share_product')} onClick={onShare} sx={squareButton}>
-            <img src={shareIcon} alt="" width={18} height={18} />
-          </IconButton>
-        </Box>
-      </Box>
-      {struck && <Typography sx={{ fontSize: 14, color: '#616161', textDecoration: 'line-through' }}>{utils.currency(product.sellingPrice)}</Typography>}
-      <Typography sx={{ fontSize: 12, color: '#616161' }}>{product.product.unit}</Typography>
-      <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700 }}>{product.product.commercialName}</Typography>
-      {product.product.description !== '' && <Typography sx={{ fontSize: 14, color: '#424242' }}>{product.product.description}</Typography>}
-    </Box>
-  );
+/** White fading to clear, fully white once the page has scrolled 500 pixels. */
+export function appBarGradient(offset: number): string {
+  const o = offset / 500;
+  const stop = (opacity: number) => `rgba(255, 255, 255, ${Math.min(1, Math.max(0, opacity))})`;
+  return `linear-gradient(to bottom, ${stop(o + 1)}, ${stop(o + 0.75)}, ${stop(o + 0.25)}, ${stop(o)})`;
 }
 
 interface ProductViewProps {
   product: ProductStoreEntity;
   planogramId?: string;
+  onImpression?: () => void;
   onAddedToCart?: (quantity?: number) => void;
   onRoutineChanged: () => void;
   showLimitedLabel: Observable<boolean>;
 }
 
-function ProductView({ product, planogramId, onAddedToCart, onRoutineChanged, showLimitedLabel }: ProductViewProps) {
+function ProductView({ product, planogramId, onImpression, onAddedToCart, onRoutineChanged, showLimitedLabel }: ProductViewProps) {
   const { t } = useTranslation();
   const storeBloc = useBloc(StoreBloc);
   const [online] = useState(() => sl.get(Session).isOnlineStore);
   // Set after the bar has drawn, as the bar reports it while drawing.
   const onShowLimitedLabel = (shown: boolean) => requestAnimationFrame(() => showLimitedLabel.set(shown));
+  const onFraction = useProductImpression(planogramId, onImpression);
   return (
     <Box sx={{ pb: 4 }}>
+      <VisibilityDetector onFraction={onFraction}>
       <ProductDetailMediaComponent product={product} />
-      <InformationBlock product={product} onRoutineChanged={onRoutineChanged} />
+      <ProductDetailComponent product={product} onRoutineChanged={onRoutineChanged} />
       <Box sx={{ px: 2.5, pt: 2 }}>
         {online && !isUnavailable(product) && <AddToCartBar product={product} planogramId={planogramId} onAddedToCart={onAddedToCart} onShowLimitedLabel={onShowLimitedLabel} />}
         {!online && (
@@ -122,17 +81,48 @@ function ProductView({ product, planogramId, onAddedToCart, onRoutineChanged, sh
       <Box sx={{ px: 2.5, pt: 2 }}>
         <ProductNotice product={product} showLimitedLabel={showLimitedLabel} />
       </Box>
+      </VisibilityDetector>
       <RecommendedProducts subCategoryId={product.product.productSubCategories.id} />
     </Box>
   );
 }
 
-function ProductDetailContent({ productId, barcode, planogramId, onAddedToCartViaProductDetail }: ProductDetailPageProps) {
+/**
+ * The scroll offset as the shopper's own scrolling moves it: a finger on the screen, the wheel or the keys;
+ * the glide after a fling leaves it where the finger let go.
+ */
+function useDragOffset() {
+  const [offset, setOffset] = useState(0);
+  const dragging = useRef(false);
+  const wheelEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(wheelEnd.current), []);
+  const start = () => {
+    dragging.current = true;
+  };
+  const stop = () => {
+    dragging.current = false;
+  };
+  const brief = () => {
+    start();
+    clearTimeout(wheelEnd.current);
+    wheelEnd.current = setTimeout(stop, 150);
+  };
+  return {
+    offset,
+    onScroll: (event: UIEvent<HTMLDivElement>) => {
+      if (dragging.current) setOffset(event.currentTarget.scrollTop);
+    },
+    dragTracking: { onTouchStart: start, onTouchEnd: stop, onTouchCancel: stop, onPointerDown: start, onPointerUp: stop, onWheel: brief, onKeyDown: brief },
+  };
+}
+
+function ProductDetailContent({ productId, barcode, planogramId, onAddedToCartViaProductDetail, onImpressionViaProductDetail }: ProductDetailPageProps) {
   const bloc = useBloc(ProductDetailBloc);
   const limitedBloc = useBloc(LimitedProductBloc);
   const navigator = useNavigator();
   const state = useBlocState(bloc);
   const [showLimitedLabel] = useState(() => new Observable(false));
+  const { offset, onScroll, dragTracking } = useDragOffset();
   const reload = () => bloc.add(new GetProductDetail(productId, sl.get(Session).storeId, barcode, false, false));
   const refresh = () => {
     reload();
@@ -152,6 +142,7 @@ function ProductDetailContent({ productId, barcode, planogramId, onAddedToCartVi
     <ProductView
       product={state.product}
       planogramId={planogramId}
+      onImpression={onImpressionViaProductDetail}
       onAddedToCart={onAddedToCartViaProductDetail}
       onRoutineChanged={reload}
       showLimitedLabel={showLimitedLabel}
@@ -159,10 +150,14 @@ function ProductDetailContent({ productId, barcode, planogramId, onAddedToCartVi
   );
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      {CommonAppBar.standard('', { showActionScan: false, showActionNotif: false })}
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {state instanceof PDSuccess ? <RefreshIndicator onRefresh={refresh}><Box sx={{ pt: 2.5 }}>{body}</Box></RefreshIndicator> : body}
+    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, background: appBarGradient(offset), '& .MuiAppBar-root': { bgcolor: 'transparent', boxShadow: 'none' } }}>
+        {CommonAppBar.customActions('', [CommonAppBar.cartCommerceAction(CustomColors.primaryColor), <Box key="gap" sx={{ width: 8 }} />])}
+      </Box>
+      <Box component="main" {...dragTracking} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {state instanceof PDSuccess
+          ? <RefreshIndicator onRefresh={refresh} onScroll={onScroll}><Box sx={{ pt: 2.5 }}>{body}</Box></RefreshIndicator>
+          : body}
       </Box>
     </Box>
   );

@@ -10,22 +10,25 @@ import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_sn
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
 import { AtcError, AtcSuccess } from '../bloc/routine_shopping_state';
 
-function PartlyAdded({ goToCart }: { goToCart: () => void }) {
+/** Added, but not all of it; without `goToCart` no link to the cart is offered. */
+export function PartlyAdded({ goToCart }: { goToCart?: () => void }) {
   const box = { display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, borderRadius: 2 } as const;
   return (
     <Box role="status" sx={{ mx: 2.5, mb: 9, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ ...box, bgcolor: CustomColors.lightSnackBarColor }}>
         <img src={circleCheckIcon} alt="" width={24} height={24} />
         <Typography sx={{ flex: 1, fontSize: 12, fontWeight: 600 }}>{tr('label_added_to_cart')}</Typography>
-        <ButtonBase
-          onClick={() => {
-            FloatingSnackBar.dismissAll();
-            goToCart();
-          }}
-          sx={{ fontSize: 12, fontWeight: 700, color: CustomColors.primaryColor, textDecoration: 'underline' }}
-        >
-          {tr('label_go_to_cart')}
-        </ButtonBase>
+        {goToCart && (
+          <ButtonBase
+            onClick={() => {
+              FloatingSnackBar.dismissAll();
+              goToCart();
+            }}
+            sx={{ fontSize: 12, fontWeight: 700, color: CustomColors.primaryColor, textDecoration: 'underline' }}
+          >
+            {tr('label_go_to_cart')}
+          </ButtonBase>
+        )}
       </Box>
       <Box sx={{ ...box, bgcolor: CustomColors.lightRedColor }}>
         <img src={circleWarningIcon} alt="" width={24} height={24} />

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hosts } from '../../../../../../mocks/hosts';
 import { server } from '../../../../../../mocks/node';
@@ -73,10 +73,13 @@ describe('the routine list page', () => {
 
   it('sends the list to the cart once however often add-all is pressed while it runs', async () => {
     let bulkAdds = 0;
+    // The reply waits until both presses are in, so the second lands while the first still runs.
+    let answer = () => {};
+    const pressed = new Promise<void>((resolve) => { answer = resolve; });
     server.use(http.post(`${hosts.store}cart/add/bulk`, async ({ request }) => {
       bulkAdds++;
       const lines = (await request.json()) as { product_id: string }[];
-      await delay(50);
+      await pressed;
       return HttpResponse.json({ data: lines.map((line) => ({ product_id: line.product_id, qty: 1, notes: '', error_message: null, product_restriction_id: '', remaining_amount: 0 })), meta: { page: 1, total: lines.length }, message: 'success' });
     }));
     open();
@@ -84,6 +87,7 @@ describe('the routine list page', () => {
     const addAll = await screen.findByRole('button', { name: tr('label_button_add_all_to_cart_routine_shopping_products') });
     await user.click(addAll);
     await user.click(addAll);
+    answer();
     const footer = screen.getByRole('contentinfo');
     expect(await within(footer).findByRole('button', { name: tr('label_button_see_cart') })).toBeVisible();
     expect(bulkAdds).toBe(1);

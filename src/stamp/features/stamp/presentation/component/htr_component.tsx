@@ -1,13 +1,13 @@
 // The how-to-redeem text from the back end, in the app's language, cleaned of anything but formatting.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import DOMPurify from 'dompurify';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
+import { SafeHtml } from '../../../../../core/common/widgets/safe_html';
 import { StampBloc } from '../bloc/stamp_bloc';
 import { FetchHowToRedeem } from '../bloc/stamp_event';
 import { Error, HtRSuccess, Loading, StampInitial } from '../bloc/stamp_state';
@@ -29,5 +29,5 @@ function HtRContentView() {
   if (!(state instanceof HtRSuccess)) return <Typography sx={{ textAlign: 'center', py: 4 }}>Something Error Load Page</Typography>;
   const language = sl.get(SharedPreferences).getString(PrefKey.languageCode) ?? i18n.language.slice(0, 2);
   const html = (language === 'en' ? state.data.contentEnglish : state.data.contentBahasa) ?? '';
-  return <Box sx={{ overflowY: 'auto', px: 2, fontSize: 14, lineHeight: 1.6 }} dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(html) }} />;
+  return <SafeHtml html={html} sx={{ overflowY: 'auto', px: 2, lineHeight: 1.6 }} />;
 }

@@ -1,7 +1,5 @@
-import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { readFields } from '../../../../../lib/json';
-import { HtmlContent } from '../../../../common/html_content';
 import { TicketEventModel, ticketEventFields } from '../../domain/entities/ticket_models';
 import { eventIdOf, registeredPeriod } from './event_detail_page';
 
@@ -31,11 +29,5 @@ describe('event detail', () => {
     ['when not registered', false, {}, '-', '-'],
   ])('shows the redeem period %s', (_case, registered, location, period, name) => {
     expect(registeredPeriod(event(registered, location))).toEqual({ period, location: name });
-  });
-
-  it('renders the terms without scripts or handlers', () => {
-    const { container } = render(<HtmlContent html={'<p onclick="steal()">Syarat</p><script>steal()</script><img src="x" onerror="steal()">'} />);
-    expect(container.innerHTML).not.toMatch(/script|onclick|onerror/);
-    expect(container).toHaveTextContent('Syarat');
   });
 });

@@ -25,7 +25,7 @@ import { copyList, findLine, isUnanswered, takeReply, updateLimitedProduct } fro
 import { fetchCart } from './cart_fetch';
 import { addExpressCheckoutProduct } from './eco_product';
 import { FreeBundleStep, freeItemParams, freeLineOf, holderOf } from './free_bundle_step';
-import { changeCheckOnePwp, changeNotesPwp, changeQuantityPwp, emptyPwpList } from './pwp_line_handlers';
+import { changeCheckOnePwp, changeNotesPwp, changeQuantityPwp, emptyPwpList, invalidPwpChangeQuantity } from './pwp_line_handlers';
 import { handlePwpListValidity } from './pwp_validity';
 
 export interface CartUsecases {
@@ -77,7 +77,8 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> {
       emit(new S.CartChangingQuantity(this.common()));
       emit(new S.CartChangedQuantity(this.common()));
     });
-    this.on(E.CartChangeQuantityPwp, locked((event, emit) => changeQuantityPwp(this, event.lineKey, event.qtyChange, emit)));
+    this.on(E.CartChangeQuantityPwp, locked((event, emit) => changeQuantityPwp(this, event.lineKey, event.qtyChange, event.isExpressCheckout, emit)));
+    this.on(E.CartPwpInvalidChangeQuantity, async (event, emit) => invalidPwpChangeQuantity(this, event, emit));
     this.on(E.CartChangeCheckOnePwpState, locked((event, emit) => changeCheckOnePwp(this, event.lineKey, event.isChecked, emit)));
     this.on(E.CartChangeNotesPwp, locked((event, emit) => changeNotesPwp(this, event.lineKey, event.notes, emit)));
     this.on(E.CartEmptyPwpList, locked((_event, emit) => emptyPwpList(this, emit)));

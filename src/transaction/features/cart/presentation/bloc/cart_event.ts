@@ -28,7 +28,19 @@ abstract class LineQuantityEvent extends CartEvent {
 
 export class CartChangeQuantityNonPwp extends LineQuantityEvent {}
 export class CartChangeQuantitySpecialPromo extends LineQuantityEvent {}
-export class CartChangeQuantityPwp extends LineQuantityEvent {}
+
+export class CartChangeQuantityPwp extends LineQuantityEvent {
+  constructor(lineKey: string, qtyChange: number, readonly isExpressCheckout = false) {
+    super(lineKey, qtyChange);
+  }
+}
+
+/** A pack line's stepper typed down to a quantity that is not whole packs. */
+export class CartPwpInvalidChangeQuantity extends CartEvent {
+  constructor(readonly newQty: number, readonly oldQty: number, readonly minPurchaseQty: number, readonly unit: string, readonly isPack: boolean) {
+    super();
+  }
+}
 
 export class CartChangeCheckAllState extends CartEvent {
   constructor(readonly isChecked: boolean) {

@@ -5,6 +5,8 @@ import { isLeft } from '../../../../../lib/either';
 import { PriceTypeEnum } from '../../../../../product/features/product/domain/enums/price_type_enum';
 import { groupedPromoBundling } from '../../cart_variable';
 import { allowedPwpQuantity, type FetchedLists, nonPwpCorrections, sortCartLines } from '../../common/cart_corrections';
+import { generateCartWithPromo } from '../../common/cart_promotions';
+import { calcCartBlocParams } from '../../common/cart_totals';
 import { CartParams } from '../../domain/entities/cart_params';
 import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
 import type { CartBloc } from './cart_bloc';
@@ -12,6 +14,18 @@ import { lineRowKey, rowKey, takeReply, updateLimitedProduct } from './cart_chan
 import { CartError, type CartState } from './cart_state';
 
 const hasPwpPromo = (line: CartProductEntity) => line.promos?.some((promo) => promo.priceType === PriceTypeEnum.pwp) ?? false;
+
+/** Whether, with the queued changes made, the regular spend still covers the purchase-with-purchase lines. */
+function coveredAfter(bloc: CartBloc, lists: FetchedLists, queued: readonly [CartProductEntity, CartParams][]): boolean {
+  const changeOf = new Map(queued.map(([line, params]) => [line, params.qty]));
+  const regular = lists.regular.map((line) => line.copyWith({ quantityOnCart: line.quantityOnCart + (changeOf.get(line) ?? 0) })).filter((line) => line.quantityOnCart >= 1);
+  const pwp = lists.pwp.map((element) => {
+    const copy = element.copyWith();
+    copy.product.product.quantityOnCart += changeOf.get(element.product.product) ?? 0;
+    return copy;
+  });
+  return calcCartBlocParams(generateCartWithPromo(regular, [], [], [], pwp), bloc.state.pwpThreshold).isPwpListValid;
+}
 
 /** The fetched lists ready for pricing, or undefined when the fetch stopped with an error. */
 export async function fetchCart(bloc: CartBloc, lines: readonly CartProductEntity[], checkAll: boolean, emit: Emit<CartState>): Promise<FetchedLists | undefined> {
@@ -35,8 +49,18 @@ export async function fetchCart(bloc: CartBloc, lines: readonly CartProductEntit
   }
   lists.pwp = lists.pwp.filter((element) => !moved.has(element.product.product));
   lists.outOfStock.push(...moved);
-  const corrections = nonPwpCorrections(lists.regular, pwpQuantities);
+  let corrections = nonPwpCorrections(lists.regular, pwpQuantities);
   for (const [line, change] of corrections) queued.push([line, CartParams.forLine(line, storeId, change)]);
+  if (queued.length > 0 && !coveredAfter(bloc, lists, queued)) {
+    // Corrected this way the spend would not cover the offer: its lines are unticked instead, and the regular
+    // lines keep within stock without counting them.
+    const pwpQueued = queued.filter(([line]) => line.isPwp).map(([line, params]): [CartProductEntity, CartParams] => [line, CartParams.forLine(line, storeId, params.qty, { isChecked: false })]);
+    corrections = nonPwpCorrections(lists.regular, new Map());
+    const untouched = lists.pwp.map((element) => element.product.product).filter((line) => !pwpQueued.some(([other]) => lineRowKey(other) === lineRowKey(line)));
+    queued.splice(0, queued.length, ...pwpQueued,
+      ...[...corrections].map(([line, change]): [CartProductEntity, CartParams] => [line, CartParams.forLine(line, storeId, change)]),
+      ...untouched.map((line): [CartProductEntity, CartParams] => [line, CartParams.forLine(line, storeId, 0, { isChecked: false })]));
+  }
 
   if (queued.length > 0) {
     const result = await bloc.usecases.bulkUpdate.call(queued.map(([, params]) => params));

@@ -1,8 +1,11 @@
-// A scanned product put into the express-checkout cart as a new line; a product already there gets one more.
+// A scanned product put into the express-checkout cart as a new line at the top; the lines of its buy-X-get-Y
+// promotion lead the list, and the page learns whether the free items of that promotion must be picked again.
 import type { Emit } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
 import { Observable } from '../../../../../lib/observable';
 import type { ProductStoreEntity } from '../../../../../product/features/product/domain/entities/product_store_entity';
+import { PriceTypeEnum } from '../../../../../product/features/product/domain/enums/price_type_enum';
+import { pickFree } from '../../cart_variable';
 import { CartParams } from '../../domain/entities/cart_params';
 import { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
 import { CartProductEntity } from '../../domain/entities/cart_product_entity';
@@ -11,6 +14,7 @@ import type { CartUpdateEntity } from '../../domain/entities/cart_update_entity'
 import type { CartBloc } from './cart_bloc';
 import { updateLimitedProduct } from './cart_changes';
 import * as S from './cart_state';
+import { handlePwpListValidity } from './pwp_validity';
 
 function ecoLineOf(product: ProductStoreEntity, reply: CartUpdateEntity): CartProductEntity {
   const master = product.product;
@@ -29,22 +33,36 @@ function ecoLineOf(product: ProductStoreEntity, reply: CartUpdateEntity): CartPr
   });
 }
 
+/** The scanned product's first buy-X-get-Y code, whose lines lead the list and whose free items may need picking. */
+const firstGratisCode = (product: ProductStoreEntity) => product.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingGratis)?.promoCode ?? '';
+
 export async function addExpressCheckoutProduct(bloc: CartBloc, product: ProductStoreEntity, emit: Emit<S.CartState>): Promise<void> {
   emit(new S.CartAddingNewEcoProduct(bloc.common()));
+  const entitlements = new Map(pickFree.value);
   const master = product.product;
   const result = await bloc.usecases.update.call(new CartParams({
     storeId: bloc.session.storeId, storeCode: product.store.storeCode, storeName: product.store.name, plu: master.plu, productId: master.id,
     productName: master.commercialName, subCategory: master.productSubCategories.name, promos: product.promos, sellingPrice: product.sellingPrice,
     qty: master.isFreshItem ? Math.max(product.minWeight, 1) : 1, notes: '', isChecked: true, isPwp: false, isEco: true,
   }));
-  if (isLeft(result)) return bloc.failedChange(result.value, 'Update item failed', () => undefined, emit);
+  if (isLeft(result)) return bloc.failedChange(result.value, 'Add product failed', () => undefined, emit);
   updateLimitedProduct(result.value);
-  if (result.value.isRefused) return emit(new S.CartError(bloc.common(), result.value.errorMessage ?? 'Update item failed'));
-  const existing = bloc.cart.nonPwpList.find(({ product: line }) => line.storeProductId === result.value.storeProductId && !line.isFree);
+  if (result.value.isRefused) return emit(new S.CartError(bloc.common(), result.value.errorMessage ?? 'Add product failed'));
+  // The server adds to a line it already holds (scanned while another page changed the cart): that line grows.
+  const existing = bloc.cart.nonPwpList.find(({ product: line }) => line.storeProductId === result.value.storeProductId && !line.isFree && !line.isPwp);
   if (existing) {
     existing.product.quantityOnCart = result.value.qty;
     existing.product.items[0].qty.value = result.value.qty;
-  } else bloc.cart.nonPwpList = [...bloc.cart.nonPwpList, new CartProductAndQtyEntity(ecoLineOf(product, result.value), true)];
-  if (!(await bloc.runFreeStep(emit))) return;
-  await bloc.finish(new S.CartAddedNewEcoProduct(bloc.totals()), emit);
+  } else bloc.cart.nonPwpList = [new CartProductAndQtyEntity(ecoLineOf(product, result.value), true), ...bloc.cart.nonPwpList];
+  const code = firstGratisCode(product);
+  if (code !== '') {
+    const carries = ({ product: line }: CartProductAndQtyEntity) => line.promos?.some((promo) => promo.promoCode === code) ?? false;
+    bloc.cart.nonPwpList = [...bloc.cart.nonPwpList.filter(carries), ...bloc.cart.nonPwpList.filter((element) => !carries(element))];
+    if (!(await bloc.runFreeStep(emit))) return;
+  }
+  const needRepick = code !== '' && pickFree.value.get(code) !== entitlements.get(code);
+  const wasValid = bloc.state.isPwpListValid;
+  const common = bloc.totals();
+  emit(new S.CartAddedNewEcoProduct(common, needRepick, code));
+  await handlePwpListValidity(bloc, wasValid, common.isPwpListValid, false, emit);
 }

@@ -1,33 +1,139 @@
-// Changes of purchase-with-purchase lines: quantity (as a difference, so a pack change never drops units),
-// tick, note, and emptying the list before the shopper picks again.
+// Changes of purchase-with-purchase lines: quantity (what the offer cannot hold goes to a regular line of the
+// product, so a pack change never drops units), tick, note, and emptying the list before the shopper picks again.
 import type { Emit } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
+import { Observable } from '../../../../../lib/observable';
+import { tr } from '../../../../../core/common/translations/translations';
+import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { FirebaseRC } from '../../../../../core/firebase_rc';
+import { PriceTypeEnum } from '../../../../../product/features/product/domain/enums/price_type_enum';
+import { calcPwpAmount, calculateTotalQuantity } from '../../common/cart_totals';
 import { CartParams } from '../../domain/entities/cart_params';
+import { CartProductAndQtyEntity, type PwpProductEntity } from '../../domain/entities/cart_product_and_qty_entity';
+import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
 import type { CartBloc } from './cart_bloc';
-import { takeReply, updateLimitedProduct } from './cart_changes';
+import { copyList, takeReply, updateLimitedProduct } from './cart_changes';
+import type * as E from './cart_event';
 import * as S from './cart_state';
 
 const pwpElement = (bloc: CartBloc, key: string) => bloc.cart.pwpList.find((element) => element.product.product.lineKey === key);
 
-export async function changeQuantityPwp(bloc: CartBloc, key: string, qtyChange: number, emit: Emit<S.CartState>): Promise<void> {
+/**
+ * How many more pieces the line may take at its purchase-with-purchase price: what its promotion still allows
+ * and what the regular spend still covers, whole packs for a pack line, and in express checkout no more than
+ * the express cart still has room for.
+ */
+export function pwpAllowance(bloc: CartBloc, element: PwpProductEntity, isExpressCheckout: boolean): number {
+  const pwpLines = bloc.cart.pwpList.map((other) => other.product);
+  const first = element.product.product.items[0];
+  const inUse = calculateTotalQuantity(pwpLines);
+  const promoRoom = (first?.promoQty ?? 0) === 0 ? Number.POSITIVE_INFINITY : Math.max(0, first.promoQty - inUse);
+  const spendRoom = element.minPurchase === 0 ? 0 : Math.max(0, Math.trunc((bloc.state.nonPwpTotalPrice - calcPwpAmount(bloc.cart.pwpList)) / element.minPurchase));
+  const pack = first?.isPack === true && first.minPurchaseQty > 0 ? first.minPurchaseQty : 0;
+  let allowance = Math.min(promoRoom, spendRoom) * (pack || 1);
+  if (isExpressCheckout) {
+    const room = Math.max(0, FirebaseRC.getUpdatedModel().expressCheckoutMaxQty - bloc.state.totalQuantity);
+    if (allowance > room) allowance = pack ? pack * Math.trunc(room / pack) : room;
+  }
+  return allowance;
+}
+
+/** The line of the same product outside the offer that takes what the offer cannot: found, or made. */
+function overflowLine(bloc: CartBloc, line: CartProductEntity): { element: CartProductAndQtyEntity; list: 'nonPwpList' | 'specialPromoList'; created: boolean } {
+  const productId = line.items[0]?.productId;
+  const same = (element: CartProductAndQtyEntity) => !element.product.isFree && element.product.items[0]?.productId === productId;
+  const regular = bloc.cart.nonPwpList.find(same);
+  if (regular) return { element: regular, list: 'nonPwpList', created: false };
+  const special = bloc.cart.specialPromoList.find(same);
+  if (special) return { element: special, list: 'specialPromoList', created: false };
+  const first = line.items[0];
+  const made = line.copyWith({ isPwp: false, quantityOnCart: 0 });
+  made.items = [first.copyWith(undefined, { discount: 0, discountPrice: 0, isPromo: false, promoQty: 0, minPurchaseQty: 0, isPack: false, qty: new Observable(0) })];
+  const element = new CartProductAndQtyEntity(made, false);
+  const minimumSpend = line.promos?.some((promo) => promo.priceType !== undefined && promo.priceType !== PriceTypeEnum.pwp && promo.minPurchase > 0) ?? false;
+  const list = minimumSpend ? 'specialPromoList' : 'nonPwpList';
+  bloc.cart[list] = [...bloc.cart[list], element];
+  return { element, list, created: true };
+}
+
+/** Adds `change` to the line on the phone and queues the request that tells the store service. */
+function addQty(line: CartProductEntity, change: number, storeId: string, requests: [CartProductEntity, CartParams][]): void {
+  line.quantityOnCart += change;
+  line.items[0] = line.items[0].copyWith(line.items[0].priceType, { qty: new Observable(line.quantityOnCart) });
+  requests.push([line, CartParams.forLine(line, storeId, change, { isFreeItem: undefined })]);
+}
+
+export async function changeQuantityPwp(bloc: CartBloc, key: string, qtyChange: number, isExpressCheckout: boolean, emit: Emit<S.CartState>): Promise<void> {
   const element = pwpElement(bloc, key);
   if (element === undefined) return;
-  const saved = bloc.cart.pwpList.map((other) => other.copyWith());
+  const saved = { nonPwpList: copyList(bloc.cart.nonPwpList), specialPromoList: copyList(bloc.cart.specialPromoList), pwpList: bloc.cart.pwpList.map((other) => other.copyWith()) };
   const line = element.product.product;
   element.product.isQtyEnabled = false;
-  line.quantityOnCart += qtyChange;
+  const storeId = bloc.session.storeId;
+  const requests: [CartProductEntity, CartParams][] = [];
+  let allowance = pwpAllowance(bloc, element, isExpressCheckout);
+  let change = qtyChange;
+  const first = line.items[0];
+  if (first?.isPack === true && first.minPurchaseQty > 0) {
+    const packed = Math.trunc(change / first.minPurchaseQty) * first.minPurchaseQty;
+    const added = Math.min(allowance, packed);
+    addQty(line, added, storeId, requests);
+    // What no whole pack holds goes on as a regular purchase, never lost.
+    change -= added;
+    allowance = 0;
+  }
+  let overflow: ReturnType<typeof overflowLine> | undefined;
+  if (change > allowance) {
+    if (allowance > 0) addQty(line, allowance, storeId, requests);
+    overflow = overflowLine(bloc, line);
+    overflow.element.isQtyEnabled = false;
+    const rest = change - allowance;
+    overflow.element.product.quantityOnCart += rest;
+    requests.push([overflow.element.product, CartParams.forLine(overflow.element.product, storeId, rest, { isFreeItem: undefined })]);
+  } else addQty(line, change, storeId, requests);
   emit(new S.CartChangingQuantity(bloc.totals()));
-  const result = await bloc.usecases.update.call(CartParams.forLine(line, bloc.session.storeId, qtyChange));
-  const rollback = () => {
-    bloc.cart.pwpList = saved;
-  };
-  if (isLeft(result)) return bloc.failedChange(result.value, 'Update item failed', rollback, emit);
-  if (result.value.isRefused) return bloc.refused(result.value, rollback, emit);
-  takeReply(line, result.value);
+
+  const result = await bloc.usecases.bulkUpdate.call(requests.map(([, params]) => params));
+  if (isLeft(result)) {
+    return bloc.failedChange(result.value, 'Update cart failed', () => {
+      bloc.cart.nonPwpList = saved.nonPwpList;
+      bloc.cart.specialPromoList = saved.specialPromoList;
+      bloc.cart.pwpList = saved.pwpList;
+    }, emit);
+  }
+  const before = saved.pwpList.find((other) => other.product.product.lineKey === key);
+  const overflowBefore = overflow && saved[overflow.list].find((other) => other.product.lineKey === overflow.element.product.lineKey);
+  for (const [index, row] of result.value.entries()) {
+    updateLimitedProduct(row);
+    const target = requests[index]?.[0];
+    if (row.isRefused) {
+      if (target === line && before) bloc.cart.pwpList = bloc.cart.pwpList.map((other) => (other === element ? before : other));
+      else if (overflow && target === overflow.element.product) {
+        const { list, element: taken } = overflow;
+        bloc.cart[list] = overflowBefore ? bloc.cart[list].map((other) => (other === taken ? overflowBefore : other)) : bloc.cart[list].filter((other) => other !== taken);
+      }
+      emit(new S.CartError(bloc.common(), row.errorMessage ?? ''));
+      continue;
+    }
+    if (target === undefined) continue;
+    takeReply(target, row);
+    if (target === line) element.product.isQtyEnabled = true;
+    else if (overflow) overflow.element.isQtyEnabled = true;
+  }
   element.product.isQtyEnabled = true;
-  if (line.quantityOnCart < 1) bloc.cart.pwpList = bloc.cart.pwpList.filter((other) => other !== element);
-  updateLimitedProduct(result.value);
+  bloc.cart.pwpList = bloc.cart.pwpList.filter((other) => other.product.product.quantityOnCart >= 1);
+  if (overflow) bloc.cart[overflow.list] = bloc.cart[overflow.list].filter((other) => other.product.quantityOnCart >= 1);
   await bloc.finish(new S.CartChangedQuantity(bloc.totals()), emit);
+}
+
+/** A pack line typed down to a quantity no whole pack makes: nothing is sent, the shopper is told why. */
+export function invalidPwpChangeQuantity(bloc: CartBloc, event: E.CartPwpInvalidChangeQuantity, emit: Emit<S.CartState>): void {
+  emit(new S.CartChangingQuantity(bloc.common()));
+  const utils = new CommonUtils();
+  let message = tr('label_general_error');
+  if (event.newQty < event.minPurchaseQty) message = tr('label_not_reached_min_qty', { quantity: `${utils.simpleCurrency(event.minPurchaseQty)}${event.unit}` });
+  else if (event.minPurchaseQty >= 1 && event.newQty % event.minPurchaseQty !== 0) message = tr('label_qty_must_multiple_of', { multiple: utils.simpleCurrency(event.minPurchaseQty) });
+  emit(new S.CartError(bloc.common(), message));
 }
 
 export async function changeCheckOnePwp(bloc: CartBloc, key: string, isChecked: boolean, emit: Emit<S.CartState>): Promise<void> {

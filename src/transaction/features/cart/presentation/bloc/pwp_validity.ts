@@ -1,25 +1,102 @@
 // Purchase-with-purchase lines count only while the regular spend covers them: when it stops, they are
-// unticked with the store service; when it covers them again, they are ticked again.
+// unticked with the store service; when it covers them again, the regular lines of their products are lowered
+// to what stock leaves beside them (when the spend still covers the offer then), and they are ticked again.
 import type { Emit } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
+import { CartMirror } from '../../cart';
+import { splitWithMinimumSpend } from '../../common/cart_promotions';
+import { calcCartBlocParams } from '../../common/cart_totals';
 import { CartParams } from '../../domain/entities/cart_params';
+import type { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
+import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
 import type { CartBloc } from './cart_bloc';
+import { copyList, takeReply, updateLimitedProduct } from './cart_changes';
 import { CartError, CartPWPBecomesInvalid, CartPWPBecomesValid, CartPWPUncheckedAll, type CartState } from './cart_state';
 
-export async function handlePwpListValidity(bloc: CartBloc, wasValid: boolean, isValid: boolean, autoCheckPwp: boolean, emit: Emit<CartState>): Promise<void> {
-  if (isValid && wasValid) return;
+const productOf = (line: CartProductEntity) => line.items[0]?.productId ?? '';
+const limitOf = (line: CartProductEntity) => Math.min(line.stock, line.maxPurchase === 0 ? Number.POSITIVE_INFINITY : line.maxPurchase);
+
+interface Correction {
+  line: CartProductEntity;
+  change: number;
+}
+
+/**
+ * The change each regular (else special-promotion) line needs so that, beside the purchase-with-purchase line
+ * of its product, the two stay within the product's stock and purchase maximum.
+ */
+export function pwpStockCorrections(regular: readonly CartProductAndQtyEntity[], special: readonly CartProductAndQtyEntity[], pwp: readonly CartProductEntity[]): Correction[] {
+  const corrections: Correction[] = [];
+  for (const line of pwp) {
+    const same = ({ product }: CartProductAndQtyEntity) => !product.isFree && productOf(product) === productOf(line);
+    const other = (regular.findLast(same) ?? special.findLast(same))?.product;
+    if (other === undefined) continue;
+    const limit = limitOf(line);
+    if (limit < line.quantityOnCart + other.quantityOnCart) corrections.push({ line: other, change: limit - line.quantityOnCart - other.quantityOnCart });
+  }
+  return corrections;
+}
+
+/** Whether the offer stays covered once the corrections are made: tried on copies of the lists. */
+function coveredAfter(bloc: CartBloc, corrections: readonly Correction[]): boolean {
+  const cart = bloc.cart;
+  const trial = new CartMirror(copyList(cart.nonPwpList), copyList(cart.specialPromoList), copyList(cart.outOfStockList), copyList(cart.notInStoreList), cart.pwpList.map((element) => element.copyWith()));
+  for (const { line, change } of corrections) {
+    const copy = [...trial.nonPwpList, ...trial.specialPromoList].find(({ product }) => product.lineKey === line.lineKey);
+    if (copy) copy.product.quantityOnCart += change;
+  }
+  splitWithMinimumSpend(trial.nonPwpList, trial.specialPromoList);
+  return calcCartBlocParams(trial, bloc.state.pwpThreshold).isPwpListValid;
+}
+
+async function reconcileAndCheck(bloc: CartBloc, autoCheckPwp: boolean, emit: Emit<CartState>): Promise<void> {
+  const cart = bloc.cart;
   const storeId = bloc.session.storeId;
-  const lines = bloc.cart.pwpList.map((element) => element.product);
-  const changed = isValid ? (autoCheckPwp ? lines.filter((element) => !element.product.isChecked) : []) : lines.filter((element) => element.product.isChecked);
-  if (changed.length === 0) {
-    if (isValid) emit(new CartPWPBecomesValid(bloc.common()));
-    else if (wasValid) emit(new CartPWPBecomesInvalid(bloc.common()));
+  const pwpLines = cart.pwpList.map((element) => element.product.product);
+  const corrections = pwpStockCorrections(cart.nonPwpList, cart.specialPromoList, pwpLines);
+  const requests: [CartProductEntity, CartParams][] = [];
+  if (corrections.length === 0 || coveredAfter(bloc, corrections)) {
+    for (const { line, change } of corrections) requests.push([line, CartParams.forLine(line, storeId, change, { isFreeItem: undefined })]);
+    if (autoCheckPwp) for (const line of pwpLines) requests.push([line, CartParams.forLine(line, storeId, 0, { isChecked: true, isFreeItem: undefined })]);
+  }
+  if (requests.length === 0) return emit(new CartPWPBecomesValid(bloc.common()));
+  // The lowered lines show their new quantity at once and get the old one back if the change does not go through.
+  const before = new Map(corrections.map(({ line }) => [line, line.quantityOnCart]));
+  for (const { line, change } of corrections) line.quantityOnCart += change;
+  const putBack = (line: CartProductEntity) => {
+    const quantity = before.get(line);
+    if (quantity !== undefined) line.quantityOnCart = quantity;
+  };
+  const result = await bloc.usecases.bulkUpdate.call(requests.map(([, params]) => params));
+  if (isLeft(result)) {
+    for (const line of before.keys()) putBack(line);
+    return emit(new CartError(bloc.totals(), bloc.errorText(result.value, 'Update cart failed')));
+  }
+  for (const [index, row] of result.value.entries()) {
+    updateLimitedProduct(row);
+    const line = requests[index]?.[0];
+    if (row.isRefused) {
+      if (line) putBack(line);
+      emit(new CartError(bloc.common(), row.errorMessage ?? ''));
+    } else if (line) takeReply(line, row);
+  }
+  emit(new CartPWPBecomesValid(bloc.totals()));
+}
+
+async function uncheck(bloc: CartBloc, wasValid: boolean, emit: Emit<CartState>): Promise<void> {
+  const lines = bloc.cart.pwpList.map((element) => element.product).filter((element) => element.product.isChecked);
+  if (lines.length === 0) {
+    if (wasValid) emit(new CartPWPBecomesInvalid(bloc.common()));
     return;
   }
-  const result = await bloc.usecases.bulkUpdate.call(changed.map((element) => CartParams.forLine(element.product, storeId, 0, { isChecked: isValid })));
+  const result = await bloc.usecases.bulkUpdate.call(lines.map(({ product }) => CartParams.forLine(product, bloc.session.storeId, 0, { isChecked: false })));
   if (isLeft(result)) return emit(new CartError(bloc.common(), bloc.errorText(result.value, 'Update cart failed')));
-  bloc.applyRows(changed, result.value, emit);
+  bloc.applyRows(lines, result.value, emit);
   const common = bloc.totals();
-  if (isValid) emit(new CartPWPBecomesValid(common));
-  else emit(wasValid ? new CartPWPBecomesInvalid(common) : new CartPWPUncheckedAll(common));
+  emit(wasValid ? new CartPWPBecomesInvalid(common) : new CartPWPUncheckedAll(common));
+}
+
+export async function handlePwpListValidity(bloc: CartBloc, wasValid: boolean, isValid: boolean, autoCheckPwp: boolean, emit: Emit<CartState>): Promise<void> {
+  if (!isValid) return uncheck(bloc, wasValid, emit);
+  if (!wasValid) return reconcileAndCheck(bloc, autoCheckPwp, emit);
 }

@@ -1,8 +1,4 @@
 // The cart of the app bars with the number of items, and the recount that every badge follows.
-import Badge from '@mui/material/Badge';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
@@ -11,6 +7,7 @@ import { useObservable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
 import cartIcon from '../../../../../assets/icons/cart_commerce.svg';
 import { getWidth } from '../../../../../core/common/size_configs';
+import { AppBarBadgeButton, AppBarBadgeSpace, type BadgeCount } from '../../../../../core/common/widgets/app_bar_badge_button';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import { Session } from '../../../../../core/session/session';
 import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
@@ -19,21 +16,6 @@ import { cartLength } from '../../cart_variable';
 import { CartBloc } from '../bloc/cart_bloc';
 import { CartFetchLength } from '../bloc/cart_event';
 import { CartError, CartFetchingLength, CartInitial } from '../bloc/cart_state';
-
-const badgeColor = '#4D4D4D';
-
-function CartIcon({ color, badge }: { color: string; badge?: ReactElement | number }) {
-  return (
-    <Badge
-      badgeContent={badge}
-      invisible={badge === undefined}
-      max={Number.MAX_SAFE_INTEGER}
-      sx={{ '& .MuiBadge-badge': { bgcolor: badgeColor, color: '#FFFFFF', fontSize: 10, minWidth: 18, height: 18, px: 0.5 } }}
-    >
-      <TintedIcon src={cartIcon} color={color} size={getWidth(20)} />
-    </Badge>
-  );
-}
 
 interface Flags {
   isGuest: boolean;
@@ -46,27 +28,18 @@ function CartBadge({ color, flags }: { color: string; flags: Flags }) {
   const storeBloc = useBloc(StoreBloc);
   const state = useBlocState(useBloc(CartBloc));
   const count = useObservable(cartLength);
-  const label = t('label_app_bar_cart');
-  if (flags.isGuest) {
-    return (
-      <IconButton aria-label={label} onClick={() => GlobalBottomSheet.showAskLogin(navigator)} sx={{ borderRadius: '8px' }}>
-        <CartIcon color={color} />
-      </IconButton>
-    );
-  }
-  if (state instanceof CartInitial) return <Box sx={{ width: 40, height: 40 }} />;
-  let badge: ReactElement | number | undefined;
-  if (state instanceof CartFetchingLength) badge = <CircularProgress size={10} sx={{ color: '#FFFFFF' }} aria-hidden />;
-  else if (!(state instanceof CartError) && count >= 1) badge = count;
+  const icon = <TintedIcon src={cartIcon} color={color} size={getWidth(20)} />;
+  const button = { label: t('label_app_bar_cart'), icon, sx: { borderRadius: '8px' } };
+  if (flags.isGuest) return <AppBarBadgeButton {...button} onClick={() => GlobalBottomSheet.showAskLogin(navigator)} />;
+  if (state instanceof CartInitial) return <AppBarBadgeSpace />;
+  let badge: BadgeCount;
+  if (state instanceof CartFetchingLength) badge = 'counting';
+  else if (!(state instanceof CartError)) badge = count;
   const openCart = () => {
     if (flags.isOnlineStore) void navigator.push('cartCommerce');
     else storeBloc.add(new GetNearbyOnlineStore());
   };
-  return (
-    <IconButton aria-label={typeof badge === 'number' ? `${label} (${badge})` : label} onClick={openCart} sx={{ borderRadius: '8px' }}>
-      <CartIcon color={color} badge={badge} />
-    </IconButton>
-  );
+  return <AppBarBadgeButton {...button} count={badge} onClick={openCart} />;
 }
 
 /** The badge with its own count; the guest and online-store flags are those of the moment it is made. */

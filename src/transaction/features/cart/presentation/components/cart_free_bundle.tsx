@@ -17,9 +17,15 @@ const utils = new CommonUtils();
 export interface FreeBundleListWidgetProps {
   cartProduct: CartProductEntity;
   onChange: (freeItemIndex: number, isIncrease: boolean) => void;
+  /** A column filling its space (the scanning sheet) instead of one row that scrolls sideways. */
+  vertical?: boolean;
+  /** False: only candidates already picked can be raised here (the others are taken by scanning). */
+  canPickFromList?: boolean;
+  /** Runs instead of a change when a candidate not picked yet is raised. */
+  onAddNotPicked?: () => void;
 }
 
-export function FreeBundleListWidget({ cartProduct, onChange }: FreeBundleListWidgetProps) {
+export function FreeBundleListWidget({ cartProduct, onChange, vertical = false, canPickFromList = true, onAddNotPicked }: FreeBundleListWidgetProps) {
   const { t } = useTranslation();
   const candidates = cartProduct.freeBundlingPromos ?? [];
   if (candidates.length === 0) return null;
@@ -28,14 +34,14 @@ export function FreeBundleListWidget({ cartProduct, onChange }: FreeBundleListWi
   const picked = candidates.reduce((sum, candidate) => sum + candidate.qty, 0);
   const side = getWidth(60);
   return (
-    <Box component="section" aria-label={t('label_choose_buy_x_get_y_short_in_cart').replace('{qty}', String(entitlement))} sx={{ mt: 1.5, ml: 5 }}>
-      <Typography sx={{ fontSize: getFont(12), fontWeight: 700 }}>{t('label_choose_buy_x_get_y_short_in_cart').replace('{qty}', String(entitlement))}</Typography>
-      <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', py: 1.5 }}>
+    <Box component="section" aria-label={t('label_choose_buy_x_get_y_short_in_cart').replace('{qty}', String(entitlement))} sx={vertical ? { px: 2 } : { mt: 1.5, ml: 5 }}>
+      {!vertical && <Typography sx={{ fontSize: getFont(12), fontWeight: 700 }}>{t('label_choose_buy_x_get_y_short_in_cart').replace('{qty}', String(entitlement))}</Typography>}
+      <Box sx={vertical ? { display: 'flex', flexDirection: 'column', gap: 1.5, py: 1.5 } : { display: 'flex', gap: 1.5, overflowX: 'auto', py: 1.5 }}>
         {candidates.map((candidate, i) => {
           const product = candidate.product;
           const name = product.product.commercialName;
           return (
-            <Box key={product.id} aria-label={name} role="group" sx={{ flex: '0 0 auto', width: getWidth(150), border: '1px solid #E0E0E0', borderRadius: '8px', p: 1 }}>
+            <Box key={product.id} aria-label={name} role="group" sx={{ flex: '0 0 auto', width: vertical ? 'auto' : getWidth(150), border: '1px solid #E0E0E0', borderRadius: '8px', p: 1 }}>
               <Box sx={{ display: 'flex', gap: 1 }}>
                 <Box sx={{ width: side, height: side, flexShrink: 0, borderRadius: '4px', overflow: 'hidden' }}>
                   {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${product.product.productImages[0] ?? ''}`, product.stock < 1 ? { blendColor: '#D3D3D3', blendMode: 'saturation' } : {})}
@@ -51,7 +57,7 @@ export function FreeBundleListWidget({ cartProduct, onChange }: FreeBundleListWi
                   minQuantity={0}
                   maxQuantity={Math.min(entitlement + candidate.qty - picked, product.stock)}
                   minPurchaseQty={1}
-                  isAddEnabled
+                  isAddEnabled={canPickFromList || candidate.qty >= 1}
                   isFreshItem={false}
                   isEnabled
                   notifyOnType={false}
@@ -60,6 +66,7 @@ export function FreeBundleListWidget({ cartProduct, onChange }: FreeBundleListWi
                   isReadOnly
                   onChanged={(quantity, old) => {
                     if (quantity < old && candidate.qty > 0) onChange(i, false);
+                    else if (quantity > old && old < 1 && onAddNotPicked) onAddNotPicked();
                     else if (quantity > old && product.stock >= 1 && picked < entitlement) onChange(i, true);
                   }}
                 />

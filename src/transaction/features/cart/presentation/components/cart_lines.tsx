@@ -6,6 +6,7 @@ import { tr } from '../../../../../core/common/translations/translations';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
+import type { ProductStoreEntity } from '../../../../../product/features/product/domain/entities/product_store_entity';
 import type { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
 import { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
@@ -28,26 +29,40 @@ type ListKind = 'regular' | 'special' | 'pwp';
 
 const events = {
   regular: {
-    quantity: (key: string, change: number, quantity: number) => (quantity < 1 ? new E.CartNoChangeQuantityEvent() : new E.CartChangeQuantityNonPwp(key, change)),
+    quantity: (line: CartProductEntity, quantity: number, old: number) => (quantity < 1 ? new E.CartNoChangeQuantityEvent() : new E.CartChangeQuantityNonPwp(line.lineKey, quantity - old)),
     check: (key: string, checked: boolean) => new E.CartChangeCheckOneNonPwpState(key, checked),
     notes: (key: string, notes: string) => new E.CartChangeNotes(key, notes),
     remove: (key: string) => new E.CartDeleteOneNonPwp(key),
   },
   special: {
-    quantity: (key: string, change: number) => new E.CartChangeQuantitySpecialPromo(key, change),
+    quantity: (line: CartProductEntity, quantity: number, old: number) => new E.CartChangeQuantitySpecialPromo(line.lineKey, quantity - old),
     check: (key: string, checked: boolean) => new E.CartChangeCheckOneSpecialPromoState(key, checked),
     notes: (key: string, notes: string) => new E.CartChangeNotesSpecialPromo(key, notes),
     remove: (key: string) => new E.CartDeleteOneSpecialPromo(key),
   },
   pwp: {
-    quantity: (key: string, change: number) => new E.CartChangeQuantityPwp(key, change),
+    quantity: (line: CartProductEntity, quantity: number, old: number, isExpressCheckout: boolean) => {
+      const first = line.items[0];
+      const pack = first?.isPack === true && first.minPurchaseQty > 0 ? first.minPurchaseQty : 0;
+      // Going down to something that is not whole packs is refused before anything is sent.
+      if (pack > 0 && quantity % pack !== 0 && quantity <= old) return new E.CartPwpInvalidChangeQuantity(quantity, old, pack, first.isFreshItem ? 'gr' : ' item', true);
+      return new E.CartChangeQuantityPwp(line.lineKey, quantity - old, isExpressCheckout);
+    },
     check: (key: string, checked: boolean) => new E.CartChangeCheckOnePwpState(key, checked),
     notes: (key: string, notes: string) => new E.CartChangeNotesPwp(key, notes),
     remove: (key: string) => new E.CartDeleteOnePwp(key),
   },
 };
 
-function Line({ element, kind, isExpressCheckout }: { element: CartProductAndQtyEntity; kind: ListKind; isExpressCheckout: boolean }) {
+interface LineOptions {
+  isExpressCheckout: boolean;
+  /** Express checkout takes a free item not picked yet by scanning it: the sheet for the line opens instead. */
+  onAddNotPicked?: (lineKey: string) => void;
+  /** Express checkout's scanned products, by store product id, whose details its lines unfold. */
+  productDetails?: ReadonlyMap<string, ProductStoreEntity>;
+}
+
+function Line({ element, kind, isExpressCheckout, onAddNotPicked, productDetails }: { element: CartProductAndQtyEntity; kind: ListKind } & LineOptions) {
   const bloc = useBloc(CartBloc);
   const navigator = useNavigator();
   const line = element.product;
@@ -58,9 +73,10 @@ function Line({ element, kind, isExpressCheckout }: { element: CartProductAndQty
     <CartProductWidget
       product={line}
       isExpressCheckout={isExpressCheckout}
+      productStore={productDetails?.get(line.storeProductId)}
       maxQuantity={maxQuantityOf(line)}
       isQuantityEnabled={element.isQtyEnabled}
-      onChangeQuantity={(quantity, old) => bloc.add(on.quantity(key, quantity - old, quantity))}
+      onChangeQuantity={(quantity, old) => bloc.add(on.quantity(line, quantity, old, isExpressCheckout))}
       onBelowMinimum={() => belowMinimum(line, least)}
       onChangeCheck={(checked) => bloc.add(on.check(key, checked))}
       onChangeNotes={(notes) => {
@@ -71,19 +87,19 @@ function Line({ element, kind, isExpressCheckout }: { element: CartProductAndQty
         sheet.close();
       })}
       freeItemsSection={kind === 'regular' && (line.freeBundlingPromos?.length ?? 0) > 0
-        ? <FreeBundleListWidget cartProduct={line} onChange={(index, isIncrease) => bloc.add(new E.CartChangeQuantityFreeBundle(index, key, isIncrease))} />
+        ? <FreeBundleListWidget cartProduct={line} onChange={(index, isIncrease) => bloc.add(new E.CartChangeQuantityFreeBundle(index, key, isIncrease))} onAddNotPicked={onAddNotPicked && (() => onAddNotPicked(key))} />
         : undefined}
     />
   );
 }
 
-export function CartLines({ state, isExpressCheckout = false }: { state: CartState; isExpressCheckout?: boolean }) {
+export function CartLines({ state, isExpressCheckout = false, ...options }: { state: CartState } & Partial<LineOptions>) {
   const cart = state.cart;
   return (
     <>
-      {cart.nonPwpList.map((element) => <Line key={element.product.lineKey} element={element} kind="regular" isExpressCheckout={isExpressCheckout} />)}
-      {cart.specialPromoList.map((element) => <Line key={element.product.lineKey} element={element} kind="special" isExpressCheckout={isExpressCheckout} />)}
-      {state.isPwpListValid && cart.pwpList.map((element) => <Line key={element.product.product.lineKey} element={element.product} kind="pwp" isExpressCheckout={isExpressCheckout} />)}
+      {cart.nonPwpList.map((element) => <Line key={element.product.lineKey} element={element} kind="regular" isExpressCheckout={isExpressCheckout} {...options} />)}
+      {cart.specialPromoList.map((element) => <Line key={element.product.lineKey} element={element} kind="special" isExpressCheckout={isExpressCheckout} productDetails={options.productDetails} />)}
+      {state.isPwpListValid && cart.pwpList.map((element) => <Line key={element.product.product.lineKey} element={element.product} kind="pwp" isExpressCheckout={isExpressCheckout} productDetails={options.productDetails} />)}
     </>
   );
 }

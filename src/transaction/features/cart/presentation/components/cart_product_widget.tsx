@@ -20,6 +20,8 @@ import { PriceTypeEnum } from '../../../../../product/features/product/domain/en
 import { ProductQuantity } from '../../../../../product/features/product/presentation/components/product_quantity';
 import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
 import type { CartProductItemEntity } from '../../domain/entities/cart_product_item_entity';
+import type { ProductStoreEntity } from '../../../../../product/features/product/domain/entities/product_store_entity';
+import { useExpressDetails } from './express_details';
 
 // The cart's red, dark enough for text on white to stay readable.
 export const cartRed = '#D50005';
@@ -38,6 +40,7 @@ export interface CartProductWidgetProps {
   maxQuantity: number;
   isQuantityEnabled: boolean;
   isPreview?: boolean;
+  /** A row of a related-products checklist: no delete button, typed quantities reported at once. */
   isRelatedProduct?: boolean;
   /** A line of express checkout: no check box and no notes. */
   isExpressCheckout?: boolean;
@@ -47,6 +50,8 @@ export interface CartProductWidgetProps {
   onChangeNotes?: (notes: string) => void;
   onDelete?: () => void;
   freeItemsSection?: ReactNode;
+  /** The scanned product whose details an express-checkout line unfolds. */
+  productStore?: ProductStoreEntity;
 }
 
 const gratisPromo = (line: CartProductEntity) => line.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingGratis);
@@ -129,6 +134,7 @@ export function CartProductWidget(props: CartProductWidgetProps) {
   const { t } = useTranslation();
   const bundled = useObservable(promoBundleItem).includes(line.storeProductId);
   const [notesOpen, setNotesOpen] = useState(false);
+  const express = useExpressDetails(props.productStore);
   if (line.isFree) return null;
   const first = line.items[0];
   const fresh = first?.isFreshItem ?? false;
@@ -153,6 +159,7 @@ export function CartProductWidget(props: CartProductWidgetProps) {
           {!isPreview && (
             <>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                {isExpressCheckout && props.productStore && express.arrow}
                 {!isExpressCheckout && (
                   <ButtonBase onClick={() => setNotesOpen(true)} sx={{ color: cartRed, textDecoration: 'underline', fontSize: getFont(12), fontWeight: 600 }}>
                     {t('label_cart_notes')}
@@ -173,7 +180,7 @@ export function CartProductWidget(props: CartProductWidgetProps) {
                     isAddEnabled
                     isFreshItem={fresh}
                     isEnabled={props.isQuantityEnabled}
-                    notifyOnType={false}
+                    notifyOnType={isRelatedProduct}
                     notifyOnButtonWhileEditing={false}
                     checkMinimumOnSubmit
                     onBelowMinimum={props.onBelowMinimum}
@@ -183,6 +190,7 @@ export function CartProductWidget(props: CartProductWidgetProps) {
                 </Box>
               </Box>
               {!isExpressCheckout && (notesOpen || line.notes !== '') && <NotesField line={line} onChangeNotes={props.onChangeNotes} />}
+              {isExpressCheckout && express.details}
               {gratis && !bundled && (
                 <Typography sx={{ fontSize: getFont(10), color: cartRed, mt: 2 }}>
                   {t('label_buy_x_get_y_short_in_cart').replace('{qty}', String(gratis.minPurchaseQty))}

@@ -1,9 +1,12 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { plainProduct, putLine, serverLines, startCartSession, storeProduct } from '../../../../../../mocks/data/cart_lines';
 import { initTranslations, tr } from '../../../../../core/common/translations/translations';
 import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
+import { PrefKey } from '../../../../../core/common/preference_keys';
+import { consumerIds } from '../../../../../../mocks/data/members';
+import { db } from '../../../../../../mocks/state';
 import { cartToken, setUpCart } from '../../testing/cart_fixture';
 import { CartCommercePage } from './cart_page';
 
@@ -13,7 +16,10 @@ afterEach(() => sl.reset());
 
 function open() {
   const routes: RouteDef[] = [
-    { name: 'home', path: '/home', builder: () => <p>home</p>, routes: [{ name: 'cartCommerce', path: 'cartCommerce', builder: () => <CartCommercePage /> }] },
+    { name: 'home', path: '/home', builder: () => <p>home</p>, routes: [{
+      name: 'cartCommerce', path: 'cartCommerce', builder: () => <CartCommercePage />,
+      routes: [{ name: 'completeProfile', path: 'completeProfile', builder: () => <p>complete your profile</p> }],
+    }] },
   ];
   render(<RouterView navigator={new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home/cartCommerce', backButton: () => () => {} })} />);
 }
@@ -53,5 +59,20 @@ describe('CartCommercePage', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: tr('label_button_delete') }));
     expect(await screen.findByText(tr('label_cart_empty'))).toBeVisible();
     expect(serverLines()).toEqual([]);
+  });
+
+  it.each([
+    ['a complete profile goes on to the minimum-spend check', {}, () => screen.findByRole('dialog', { name: tr('label_cart_not_reached_min_spend_title') })],
+    ['a profile without an address asks for it first', { address: '' }, () => screen.findByText('complete your profile')],
+  ])('on the way to checkout, %s', async (_case, changes, shown) => {
+    const prefs = await setUpCart();
+    const plain = storeProduct(plainProduct);
+    putLine(plain, 1);
+    await prefs.setInt(PrefKey.minimumPurchaseAmount, 10 * plain.selling_price);
+    Object.assign(db().consumers.find((consumer) => consumer.id === consumerIds.rina)!, changes);
+    open();
+    await waitFor(() => expect(checkout()).toBeEnabled());
+    fireEvent.click(checkout());
+    expect(await shown()).toBeVisible();
   });
 });

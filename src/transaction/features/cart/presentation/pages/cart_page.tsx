@@ -4,27 +4,24 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
+import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useIsTopPage, useNavigator, type Navigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import cartEmptyIcon from '../../../../../assets/icons/cart_empty.svg';
 import warningIcon from '../../../../../assets/icons/warning_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { bottomNavigationBarIndex } from '../../../../../core/common/navigator_key';
-import { getFont, getWidth } from '../../../../../core/common/size_configs';
+import { getFont } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { ShimmerBlock } from '../../../../../core/common/widgets/shimmer_block';
 import { Session } from '../../../../../core/session/session';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
-import { pwpUnits } from '../../common/cart_totals';
 import { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
 import * as S from '../bloc/cart_state';
@@ -32,9 +29,9 @@ import { CartBottomSheet } from '../components/cart_bottom_sheet';
 import { CartLines } from '../components/cart_lines';
 import { refreshCart, useCartReactions } from '../components/cart_reactions';
 import { cartRed } from '../components/cart_product_widget';
-import { CartUnavailableProductWidget } from '../components/cart_unavailable_product_widget';
+import { CartFooter, Unavailable } from '../components/cart_sections';
+import { AccountBloc } from '../../../../../account/account';
 
-const utils = new CommonUtils();
 
 /** Closes the cart and goes shopping, or says the store does not sell online. */
 function goShopping(navigator: Navigator): void {
@@ -89,82 +86,6 @@ function Header({ state, loading }: { state: S.CartState; loading: boolean }) {
   );
 }
 
-function Unavailable({ state }: { state: S.CartState }) {
-  const { t } = useTranslation();
-  const bloc = useBloc(CartBloc);
-  const navigator = useNavigator();
-  const cart = state.cart;
-  const pwpShown = !state.isPwpListValid ? cart.pwpList : [];
-  if (cart.outOfStockList.length + cart.notInStoreList.length + pwpShown.length === 0) return null;
-  const spend = cart.pwpList.reduce((sum, element) => sum + pwpUnits(element.product.product) * element.minPurchase, 0) - state.totalPrice;
-  const confirm = (line: typeof cart.outOfStockList[number]['product'], event: E.CartEvent) => CartBottomSheet.deleteOneProduct(navigator, line, (sheet) => sheet.close(), (sheet) => {
-    bloc.add(event);
-    sheet.close();
-  });
-  return (
-    <Box component="section" aria-label={t('label_cart_unavailable_product')}>
-      <Divider />
-      <Typography component="h2" sx={{ px: 2, pt: 2, pb: 1, fontSize: getFont(14), fontWeight: 700 }}>{t('label_cart_unavailable_product')}</Typography>
-      {cart.notInStoreList.map(({ product }) => (
-        <CartUnavailableProductWidget key={product.lineKey} product={product} spendAmount={0} onDelete={() => confirm(product, new E.CartDeleteOneNotInStore(product.lineKey))} />
-      ))}
-      {cart.outOfStockList.map(({ product }) => (
-        <CartUnavailableProductWidget key={product.lineKey} product={product} spendAmount={0} onDelete={() => confirm(product, new E.CartDeleteOneOutOfStock(product.lineKey))} />
-      ))}
-      {pwpShown.map(({ product: { product } }) => (
-        <CartUnavailableProductWidget key={product.lineKey} product={product} spendAmount={spend} onDelete={() => confirm(product, new E.CartDeleteOnePwp(product.lineKey))} />
-      ))}
-    </Box>
-  );
-}
-
-function Footer({ state, isEmpty }: { state: S.CartState; isEmpty: boolean }) {
-  const { t } = useTranslation();
-  const bloc = useBloc(CartBloc);
-  const navigator = useNavigator();
-  const busy = S.isAnyOf(state, S.checkoutBusyStates);
-  const openPwp = () => {
-    if (S.isAnyOf(state, S.entryBusyStates)) return;
-    if (!state.isPwpListValid && state.cart.pwpList.length > 0) bloc.add(new E.CartEmptyPwpList());
-    else void navigator.push('pwp', { extra: [state.reachedPwpThreshold, state.nonPwpTotalPrice] });
-  };
-  const ineligible = t('label_cart_pwp_ineligible');
-  const [before, rest = ''] = ineligible.split('{spend}');
-  return (
-    <Box component="footer" sx={{ bgcolor: '#FFFFFF', borderTop: `1px solid ${CustomColors.borderColor}`, pb: 'env(safe-area-inset-bottom)' }}>
-      {!isEmpty && (
-        <ButtonBase onClick={openPwp} sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, px: 2, py: 1, bgcolor: '#E8F5E9' }}>
-          <Typography noWrap sx={{ flex: 1, textAlign: 'start', fontSize: getFont(12), color: '#1B5E20' }}>
-            {state.reachedPwpThreshold ? t('label_cart_pwp_eligible') : (
-              <>
-                {before}
-                <b>{utils.currency(Math.max(0, state.pwpThreshold - state.nonPwpTotalPrice))}</b>
-                {rest.split('{quantity}')[0]}
-              </>
-            )}
-          </Typography>
-          <Typography aria-hidden sx={{ color: '#1B5E20' }}>›</Typography>
-        </ButtonBase>
-      )}
-      <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1.5, gap: 2 }}>
-        <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>{t('label_cart_total_price')}</Typography>
-          <Typography aria-live="polite" data-testid="cart-total" sx={{ fontSize: getFont(16), fontWeight: 700, color: cartRed }}>{utils.currency(state.totalPrice)}</Typography>
-        </Box>
-        <Button
-          variant="contained"
-          disableElevation
-          disabled={state.totalQuantity <= 0 || busy}
-          onClick={() => bloc.add(new E.CheckAllFreeItemPicked())}
-          sx={{ width: getWidth(120), bgcolor: cartRed, '&:hover': { bgcolor: cartRed } }}
-        >
-          {busy && state.totalQuantity > 0 ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} aria-label={t('label_cart_checkout')} /> : t('label_cart_checkout')}
-        </Button>
-      </Box>
-    </Box>
-  );
-}
-
 function EmptyCart() {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -203,7 +124,7 @@ function CartArea() {
     return () => document.removeEventListener('visibilitychange', onShow);
   }, [bloc]);
 
-  useCartReactions(bloc, page, { isEco: false, onAddProduct: () => {
+  const reactions = useCartReactions(bloc, page, { isEco: false, onAddProduct: () => {
     navigator.maybePop();
     goShopping(navigator);
   } });
@@ -222,20 +143,23 @@ function CartArea() {
               {loading
                 ? Array.from({ length: 5 }, (_, i) => <Box key={i} sx={{ px: 2, py: 1 }}><ShimmerBlock height={110} /></Box>)
                 : <CartLines state={state} />}
-              {!loading && <Unavailable state={state} />}
+              {!loading && <Unavailable state={state} reactions={reactions} />}
             </Box>
           )}
         </RefreshIndicator>
       </Box>
-      <Footer state={state} isEmpty={isEmpty || loading} />
+      <CartFooter state={state} isEmpty={isEmpty || loading} reactions={reactions} />
     </Box>
   );
 }
 
 export function CartCommercePage() {
   return (
-    <BlocProvider create={() => sl.get(CartBloc)} firstEvents={[new E.CartFetchPwpThreshold(true, false, true)]}>
+    <MultiBlocProvider providers={[
+      <BlocProvider key="cart" create={() => sl.get(CartBloc)} firstEvents={[new E.CartFetchPwpThreshold(true, false, true)]} />,
+      <BlocProvider key="account" create={() => sl.get(AccountBloc)} />,
+    ]}>
       <CartArea />
-    </BlocProvider>
+    </MultiBlocProvider>
   );
 }

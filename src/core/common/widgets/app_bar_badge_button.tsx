@@ -1,0 +1,41 @@
+// An app bar button with a count badge (the cart, the bell): a spinner while counting, the count from 1 up,
+// no badge otherwise. The count is part of the button's name, so a screen reader hears it too.
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+
+/** What the badge shows: a count, the spinner of a count under way, or nothing. */
+export type BadgeCount = number | 'counting' | undefined;
+
+interface AppBarBadgeButtonProps {
+  readonly label: string;
+  readonly icon: ReactNode;
+  readonly count?: BadgeCount;
+  readonly onClick: () => void;
+  readonly sx?: SxProps<Theme>;
+}
+
+export function AppBarBadgeButton({ label, icon, count, onClick, sx }: AppBarBadgeButtonProps) {
+  const shown = count === 'counting' || (count !== undefined && count >= 1);
+  const content = count === 'counting' ? <CircularProgress size={10} sx={{ color: '#FFFFFF' }} aria-hidden /> : count;
+  return (
+    <IconButton aria-label={typeof count === 'number' && shown ? `${label} (${count})` : label} onClick={onClick} sx={sx}>
+      <Badge
+        badgeContent={shown ? content : undefined}
+        invisible={!shown}
+        max={Number.MAX_SAFE_INTEGER}
+        sx={{ '& .MuiBadge-badge': { bgcolor: '#4D4D4D', color: '#FFFFFF', fontSize: 10, minWidth: 18, height: 18, px: 0.5 } }}
+      >
+        {icon}
+      </Badge>
+    </IconButton>
+  );
+}
+
+/** Holds the button's place while a member's count has not started, so the app bar does not shift. */
+export function AppBarBadgeSpace() {
+  return <Box sx={{ width: 40, height: 40 }} />;
+}

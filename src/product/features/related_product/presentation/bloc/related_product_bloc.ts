@@ -1,0 +1,37 @@
+// The products of one related-products section, fetched as one page, and the impression of each line, sent
+// at most once between two builds of the section.
+import { Bloc } from '../../../../../lib/bloc';
+import { isLeft } from '../../../../../lib/either';
+import { gRelatedProductImpressionList } from '../../../../global_variables';
+import { FetchRelatedProductParam, ImpressionProductParams } from '../../domain/usecases/related_product_params';
+import type { FetchRelatedProductUsecase, ImpressionProductUsecase } from '../../domain/usecases/related_product_usecase';
+import { DoRelatedProductImpression, FetchRelatedProductEvent, type RelatedProductEvent } from './related_product_event';
+import { Empty, Error, Initial, Loaded, Loading, type RelatedProductState } from './related_product_state';
+
+/** A section never pages: everything comes at once. */
+export const relatedProductLimit = 999_999_999;
+
+export class RelatedProductBloc extends Bloc<RelatedProductEvent, RelatedProductState> {
+  constructor(
+    private readonly fetchRelatedProductUsecase: FetchRelatedProductUsecase,
+    private readonly impressionProductUsecase: ImpressionProductUsecase,
+  ) {
+    super(new Initial());
+    this.on(FetchRelatedProductEvent, async (event, emit) => {
+      emit(new Loading());
+      const result = await this.fetchRelatedProductUsecase.call(new FetchRelatedProductParam(event.storeId, 1, relatedProductLimit, event.productIds));
+      if (isLeft(result)) return emit(new Error());
+      emit(result.value.data === undefined ? new Empty() : new Loaded(result.value.data));
+    });
+    this.on(DoRelatedProductImpression, async (event) => {
+      if (gRelatedProductImpressionList.value.some((line) => line.storeProductId === event.line.storeProductId)) return;
+      await this.impressionProductUsecase.call(new ImpressionProductParams([event.line]));
+      // Recorded whatever the outcome: an impression is never retried.
+      gRelatedProductImpressionList.value.push(event.line);
+    });
+  }
+
+  protected override errorState(): RelatedProductState {
+    return new Error();
+  }
+}

@@ -1,0 +1,200 @@
+// The checklist of one related-products section as a small cart of its own: lines ticked, re-counted and
+// annotated in place, the total of the ticked lines, the bundle marks the line rows read, and the ticked
+// lines sent to the online cart in one request.
+import { Bloc, type Emit } from '../../../../../lib/bloc';
+import { isLeft } from '../../../../../lib/either';
+import { Observable } from '../../../../../lib/observable';
+import { promoBundleItem } from '../../../../../core/common/navigator_key';
+import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { ExceptionHandler } from '../../../../../core/error/exception_handler';
+import { CartProductEntity, CartProductItemEntity, CartUtils, type SharedCart } from '../../../../../transaction/transaction';
+import { gLimitedProductList } from '../../../../global_variables';
+import { PriceTypeEnum } from '../../../product/domain/enums/price_type_enum';
+import type { RelatedProductEntity } from '../../domain/entities/related_product_entity';
+import { AtcRelatedProductParam } from '../../domain/usecases/related_product_params';
+import type { AtcRelatedProductUsecase } from '../../domain/usecases/related_product_usecase';
+import {
+  RelatedProductCartAddToCart,
+  RelatedProductCartChangeCheckAll,
+  RelatedProductCartChangeCheckOne,
+  RelatedProductCartChangeNotesOne,
+  RelatedProductCartChangeQuantityOne,
+  type RelatedProductCartEvent,
+  RelatedProductCartInitiateData,
+  RelatedProductCartNoChangeQuantity,
+} from './related_product_cart_event';
+import {
+  type ChecklistValues,
+  RelatedProductCartAddedToCart,
+  RelatedProductCartAddingToCart,
+  RelatedProductCartChangedCheckAll,
+  RelatedProductCartChangedCheckOne,
+  RelatedProductCartChangedNotesOne,
+  RelatedProductCartChangedQuantityOne,
+  RelatedProductCartChangingCheckAll,
+  RelatedProductCartChangingCheckOne,
+  RelatedProductCartChangingNotesOne,
+  RelatedProductCartChangingQuantityOne,
+  RelatedProductCartError,
+  RelatedProductCartInitial,
+  RelatedProductCartInitiatedData,
+  RelatedProductCartInitiatingData,
+  type RelatedProductCartState,
+} from './related_product_cart_state';
+
+/** A cart line of a related product: one normal-price sub-item at its starting quantity, nothing priced yet. */
+export function lineOf(product: RelatedProductEntity): CartProductEntity {
+  const item = new CartProductItemEntity({
+    productId: product.productId,
+    productCommercialName: product.productCommercialName,
+    image: product.productImages[0] ?? '',
+    plu: product.plu,
+    isFreshItem: product.isFreshItem,
+    discountPrice: 0,
+    discount: 0,
+    qty: new Observable(product.qty),
+    isPromo: false,
+    promoQty: 0,
+    priceType: undefined,
+    minPurchaseQty: 0,
+    isPack: false,
+  });
+  return new CartProductEntity({
+    storeProductId: product.storeProductId,
+    items: [item],
+    sellingPrice: product.sellingPrice,
+    price: 0,
+    quantityOnCart: product.qty,
+    discountPercentage: 0,
+    notes: product.notes,
+    minWeight: product.minWeight,
+    maxPurchase: product.maxPurchase,
+    stock: product.stock,
+    isExist: product.isExist,
+    isChecked: product.isChecked,
+    isPwp: product.isPwp,
+    promos: product.promos?.map((promo) => promo.copyWith(promo.priceType)),
+    unAppliedPromos: undefined,
+    partiallyAppliedPromos: undefined,
+    freeBundlingPromos: undefined,
+    subCategoryName: product.subCategory,
+    storeCode: product.storeCode,
+    storeName: product.storeName,
+    isFreeItem: undefined,
+    isEligibleAlp: false,
+    isEco: false,
+  });
+}
+
+/** The ticked lines' amounts, each sub-item rounded to a multiple of 5; fresh goods are priced per kilogram. */
+export function calculateTotalPrice(lines: readonly CartProductEntity[]): number {
+  try {
+    return lines.filter((line) => line.isChecked).reduce((total, line) => total + line.items.reduce((sum, item) => {
+      const unit = item.isPromo ? item.discountPrice : line.sellingPrice;
+      const amount = item.isFreshItem ? unit * (item.qty.value / 1000) : unit * item.qty.value;
+      return sum + CommonUtils.getRoundedPrice(amount);
+    }, 0), 0);
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * Marks the ticked lines whose buy-X-get-Y group reaches its minimum. A line in two groups is judged by each
+ * in turn, so a later group may take back the mark an earlier one gave.
+ */
+export function adjustmentWobbler(lines: readonly CartProductEntity[]): void {
+  const marks = promoBundleItem.value;
+  marks.length = 0;
+  const groups = new Map<string, { minimum: number; lines: CartProductEntity[] }>();
+  for (const line of lines) {
+    const promos = line.promos ?? [];
+    if (!line.isChecked || !promos.some((promo) => promo.priceType === PriceTypeEnum.bundlingGratis)) continue;
+    for (const promo of promos) {
+      const group = groups.get(promo.promoCode) ?? { minimum: promo.minPurchaseQty, lines: [] };
+      group.lines.push(line);
+      groups.set(promo.promoCode, group);
+    }
+  }
+  for (const group of groups.values()) {
+    const sum = group.lines.reduce((total, line) => total + line.quantityOnCart, 0);
+    for (const line of group.lines) {
+      if (sum < group.minimum) {
+        for (let i = marks.indexOf(line.storeProductId); i >= 0; i = marks.indexOf(line.storeProductId)) marks.splice(i, 1);
+      } else {
+        marks.push(line.storeProductId);
+      }
+    }
+  }
+}
+
+const isTicked = (line: CartProductEntity) => line.isChecked;
+
+export class RelatedProductCartBloc extends Bloc<RelatedProductCartEvent, RelatedProductCartState> {
+  constructor(
+    private readonly atcRelatedProductUsecase: AtcRelatedProductUsecase,
+    private readonly sharedCart: SharedCart,
+  ) {
+    super(new RelatedProductCartInitial());
+    this.on(RelatedProductCartInitiateData, (event, emit) => {
+      emit(new RelatedProductCartInitiatingData(this.values()));
+      const available = event.available.map(lineOf);
+      const outOfStock = event.outOfStock.map(lineOf);
+      const notInStore = event.notInStore.map(lineOf);
+      for (const line of [...available, ...outOfStock]) CartUtils.handleNonPwpPromos(line);
+      emit(new RelatedProductCartInitiatedData({ available, outOfStock, notInStore, isCheckAll: available.every(isTicked), totalPrice: calculateTotalPrice(available) }));
+    });
+    this.on(RelatedProductCartChangeCheckAll, (event, emit) => {
+      emit(new RelatedProductCartChangingCheckAll(this.values()));
+      for (const line of this.state.available) line.isChecked = event.value;
+      emit(new RelatedProductCartChangedCheckAll(this.values({ isCheckAll: event.value })));
+    });
+    this.on(RelatedProductCartChangeCheckOne, (event, emit) => {
+      emit(new RelatedProductCartChangingCheckOne(this.values()));
+      const available = this.state.available;
+      available[event.index].isChecked = event.value;
+      adjustmentWobbler(available);
+      emit(new RelatedProductCartChangedCheckOne(this.values({ isCheckAll: event.value && available.every(isTicked) })));
+    });
+    this.on(RelatedProductCartChangeQuantityOne, (event, emit) => {
+      emit(new RelatedProductCartChangingQuantityOne(this.values()));
+      const available = this.state.available;
+      available[event.index].quantityOnCart = event.quantity;
+      CartUtils.handleNonPwpPromos(available[event.index]);
+      adjustmentWobbler(available);
+      emit(new RelatedProductCartChangedQuantityOne(this.values()));
+    });
+    this.on(RelatedProductCartNoChangeQuantity, (_event, emit) => {
+      emit(new RelatedProductCartChangingQuantityOne(this.values()));
+      emit(new RelatedProductCartChangedQuantityOne(this.values()));
+    });
+    this.on(RelatedProductCartChangeNotesOne, (event, emit) => {
+      emit(new RelatedProductCartChangingNotesOne(this.values()));
+      this.state.available[event.index].notes = event.notes;
+      emit(new RelatedProductCartChangedNotesOne(this.values()));
+    });
+    this.on(RelatedProductCartAddToCart, (event, emit) => this.atcRelatedProduct(event, emit));
+  }
+
+  /** The current lists and flag, with the total worked out again from the lines. */
+  private values(changes: Partial<ChecklistValues> = {}): ChecklistValues {
+    const { available, outOfStock, notInStore, isCheckAll } = this.state;
+    return { available, outOfStock, notInStore, isCheckAll, totalPrice: calculateTotalPrice(available), ...changes };
+  }
+
+  private async atcRelatedProduct(event: RelatedProductCartAddToCart, emit: Emit<RelatedProductCartState>): Promise<void> {
+    emit(new RelatedProductCartAddingToCart(this.values()));
+    const result = await this.atcRelatedProductUsecase.call(new AtcRelatedProductParam(event.lines));
+    if (isLeft(result)) return emit(new RelatedProductCartError(this.values(), ExceptionHandler.getErrorMessageString(result.value, 'Add to cart failed')));
+    const entries = result.value;
+    const refused = entries.filter((entry) => entry.isRefused);
+    const messages = [...new Set(refused.map((entry) => entry.errorMessage ?? ''))];
+    for (const entry of entries) {
+      const restriction = gLimitedProductList.value.find((candidate) => candidate.id === entry.productRestrictionId);
+      if (restriction) restriction.remainingAmount = entry.remainingAmount;
+      gLimitedProductList.set([...gLimitedProductList.value]);
+    }
+    void this.sharedCart.refresh();
+    emit(new RelatedProductCartAddedToCart(this.values(), refused.length > 0, refused.length === entries.length, messages));
+  }
+}

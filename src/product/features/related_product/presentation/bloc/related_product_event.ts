@@ -1,0 +1,15 @@
+import type { CartProductEntity } from '../../../../../transaction/transaction';
+
+export abstract class RelatedProductEvent {}
+
+export class FetchRelatedProductEvent extends RelatedProductEvent {
+  constructor(readonly storeId: string, readonly page: number, readonly limit: number, readonly productIds: readonly string[]) {
+    super();
+  }
+}
+
+export class DoRelatedProductImpression extends RelatedProductEvent {
+  constructor(readonly line: CartProductEntity) {
+    super();
+  }
+}

@@ -1,0 +1,115 @@
+// The parts the cart page and express checkout share below their lines: the section of lines that cannot be
+// bought, and the footer with the purchase-with-purchase entry, the total and the checkout button.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+import { useBloc, useBlocState } from '../../../../../lib/bloc';
+import { useNavigator } from '../../../../../lib/navigation';
+import { CustomColors } from '../../../../../core/common/colors';
+import { getFont, getWidth } from '../../../../../core/common/size_configs';
+import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { AccountBloc, LoadingConsumer } from '../../../../../account/account';
+import { pwpUnits } from '../../common/cart_totals';
+import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
+import { CartBloc } from '../bloc/cart_bloc';
+import * as E from '../bloc/cart_event';
+import * as S from '../bloc/cart_state';
+import { CartBottomSheet } from './cart_bottom_sheet';
+import { cartRed } from './cart_product_widget';
+import type { CartReactions } from './cart_reactions';
+import { CartUnavailableProductWidget } from './cart_unavailable_product_widget';
+
+const utils = new CommonUtils();
+
+/** Lines that cannot be bought; express checkout shows only the purchase-with-purchase ones. */
+export function Unavailable({ state, reactions, isExpressCheckout = false }: { state: S.CartState; reactions: CartReactions; isExpressCheckout?: boolean }) {
+  const { t } = useTranslation();
+  const bloc = useBloc(CartBloc);
+  const navigator = useNavigator();
+  const cart = state.cart;
+  const notInStore = isExpressCheckout ? [] : cart.notInStoreList;
+  const outOfStock = isExpressCheckout ? [] : cart.outOfStockList;
+  const pwpShown = !state.isPwpListValid ? cart.pwpList : [];
+  if (outOfStock.length + notInStore.length + pwpShown.length === 0) return null;
+  const spend = cart.pwpList.reduce((sum, element) => sum + pwpUnits(element.product.product) * element.minPurchase, 0) - state.totalPrice;
+  const confirm = (line: CartProductEntity, event: E.CartEvent) => reactions.covering(() => CartBottomSheet.deleteOneProduct(navigator, line, (sheet) => sheet.close(), (sheet) => {
+    bloc.add(event);
+    sheet.close();
+  }));
+  return (
+    <Box component="section" aria-label={t('label_cart_unavailable_product')}>
+      <Divider />
+      <Typography component="h2" sx={{ px: 2, pt: 2, pb: 1, fontSize: getFont(14), fontWeight: 700 }}>{t('label_cart_unavailable_product')}</Typography>
+      {notInStore.map(({ product }) => (
+        <CartUnavailableProductWidget key={product.lineKey} product={product} spendAmount={0} onDelete={() => confirm(product, new E.CartDeleteOneNotInStore(product.lineKey))} />
+      ))}
+      {outOfStock.map(({ product }) => (
+        <CartUnavailableProductWidget key={product.lineKey} product={product} spendAmount={0} onDelete={() => confirm(product, new E.CartDeleteOneOutOfStock(product.lineKey))} />
+      ))}
+      {pwpShown.map(({ product: { product } }) => (
+        <CartUnavailableProductWidget key={product.lineKey} product={product} spendAmount={spend} onDelete={() => confirm(product, new E.CartDeleteOnePwp(product.lineKey))} />
+      ))}
+    </Box>
+  );
+}
+
+export interface CartFooterProps {
+  state: S.CartState;
+  /** Known to be empty: no purchase-with-purchase entry then. */
+  isEmpty: boolean;
+  reactions: CartReactions;
+  /** Express checkout's most items; above it checkout waits. */
+  maximum?: number;
+}
+
+export function CartFooter({ state, isEmpty, reactions, maximum }: CartFooterProps) {
+  const { t } = useTranslation();
+  const bloc = useBloc(CartBloc);
+  const profileLoading = useBlocState(useBloc(AccountBloc)) instanceof LoadingConsumer;
+  const adding = state instanceof S.CartAddingNewEcoProduct;
+  const busy = S.isAnyOf(state, S.checkoutBusyStates) || adding || profileLoading;
+  const tooMany = maximum !== undefined && state.totalQuantity > maximum;
+  const openPwp = () => {
+    if (S.isAnyOf(state, S.entryBusyStates) || adding) return;
+    reactions.openPwp(state);
+  };
+  const ineligible = t('label_cart_pwp_ineligible');
+  const [before, rest = ''] = ineligible.split('{spend}');
+  return (
+    <Box component="footer" sx={{ bgcolor: '#FFFFFF', borderTop: `1px solid ${CustomColors.borderColor}`, pb: 'env(safe-area-inset-bottom)' }}>
+      {!isEmpty && (
+        <ButtonBase onClick={openPwp} sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, px: 2, py: 1, bgcolor: '#E8F5E9' }}>
+          <Typography noWrap sx={{ flex: 1, textAlign: 'start', fontSize: getFont(12), color: '#1B5E20' }}>
+            {state.reachedPwpThreshold ? t('label_cart_pwp_eligible') : (
+              <>
+                {before}
+                <b>{utils.currency(Math.max(0, state.pwpThreshold - state.nonPwpTotalPrice))}</b>
+                {rest.split('{quantity}')[0]}
+              </>
+            )}
+          </Typography>
+          <Typography aria-hidden sx={{ color: '#1B5E20' }}>›</Typography>
+        </ButtonBase>
+      )}
+      <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1.5, gap: 2 }}>
+        <Box sx={{ flex: 1 }}>
+          <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>{t('label_cart_total_price')}</Typography>
+          <Typography aria-live="polite" data-testid="cart-total" sx={{ fontSize: getFont(16), fontWeight: 700, color: cartRed }}>{utils.currency(state.totalPrice)}</Typography>
+        </Box>
+        <Button
+          variant="contained"
+          disableElevation
+          disabled={state.totalQuantity <= 0 || tooMany || busy}
+          onClick={() => bloc.add(new E.CheckAllFreeItemPicked())}
+          sx={{ width: getWidth(120), bgcolor: cartRed, '&:hover': { bgcolor: cartRed } }}
+        >
+          {(busy && state.totalQuantity > 0) || profileLoading ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} aria-label={t('label_cart_checkout')} /> : t('label_cart_checkout')}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
