@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { AddToCartSheet } from './pages/add_to_cart_sheet';
 import { CartPage } from './pages/cart_page';
 import { ExpressCheckoutPage } from './pages/express_checkout_page';
 import { IntroPage } from './pages/intro_page';
@@ -52,11 +51,7 @@ async function addFromShop(page: Page, shop: ShoppingPage, name: string): Promis
   await shop.openSearch();
   const search = new SearchPages(page);
   await search.search(name);
-  await search.results().filter({ hasText: name }).first().getByRole('button', { name: text('label_add_to_cart') }).click();
-  const sheet = new AddToCartSheet(page);
-  await sheet.waitUntilShown();
-  await sheet.add();
-  await page.getByText(text('label_added_to_cart')).first().waitFor();
+  await search.addToCart(name);
 }
 
 describe('the cart', () => {

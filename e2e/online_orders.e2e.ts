@@ -1,9 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { CartPage } from './pages/cart_page';
+import { CheckoutPage, PaymentDetailPage, PaymentMethodPage } from './pages/checkout_pages';
 import { IntroPage } from './pages/intro_page';
 import { MainShellPage } from './pages/main_shell_page';
 import { OrderDetailPage, OrdersTabPage } from './pages/online_orders_pages';
+import { SearchPages } from './pages/search_pages';
+import { ShoppingPage } from './pages/shopping_page';
 import { expectAccessible } from './support/accessibility';
 import { changeDemoBackend, readDemoBackend } from './support/demo_backend';
 import { openApp } from './support/browser';
@@ -23,16 +27,66 @@ async function ordersTab(): Promise<{ page: Page; orders: OrdersTabPage }> {
   return { page, orders };
 }
 
-// Stands in for checkout: an order paid a moment ago, whose next statuses fall due while the shopper looks.
-function placeNewOrder(db: import('../mocks/data/seed').Db): void {
-  const own = db.onlineOrders['csm-0001'];
-  const order = structuredClone(own.find((candidate) => candidate.order_type === 2)!);
-  const at = (seconds: number) => new Date(Date.now() + seconds * 1000).toISOString();
-  Object.assign(order, {
-    order_id: 'ord-e2e', receipt_code: 'KRV-E2E-0001', created_at: new Date().toISOString().replace('T', ' ').slice(0, 19),
-    status_plan: [{ status_code: 100, status_at: at(-60) }, { status_code: 200, status_at: at(-30) }, { status_code: 201, status_at: at(10) }, { status_code: 301, status_at: at(18) }],
-  });
-  own.push(order);
+// Ten in the morning in Jakarta: the afternoon's pickup slots are open. The clock stands still until a test
+// moves it, and the demo's orders move on with it.
+const morning = Date.parse('2026-12-28T10:00:00+07:00');
+const minutes = (count: number) => new Date(morning + count * 60_000);
+// The whole road from the shop tab to the order takes longer than a single screen's test.
+const roadTimeout = 150_000;
+
+/** A product the app's store sells by the piece, plenty in stock and without promotions. */
+function plainProduct(page: Page): Promise<string> {
+  return readDemoBackend(page, new Function('db', `
+    const storeId = JSON.parse(localStorage.getItem('CapacitorStorage.pref_key_id_store'));
+    const sp = db.storeProducts.find((candidate) => candidate.store_id === storeId && candidate.is_exist && candidate.stock > 10
+      && candidate.promos.length === 0 && !db.products.find((product) => product.id === candidate.product_id).is_fresh_item);
+    return db.products.find((product) => product.id === sp.product_id).product_commercial_name;
+  `) as never);
+}
+
+/** Finds `name` from the shop tab's search and puts one in the cart. */
+async function addFromShop(page: Page, name: string): Promise<void> {
+  const shop = new ShoppingPage(page);
+  await shop.open();
+  await shop.openSearch();
+  const search = new SearchPages(page);
+  await search.search(name);
+  await search.addToCart(name);
+}
+
+/**
+ * A member's pickup order for this afternoon, made through the shop tab, the cart and checkout, and handed to
+ * `method` on the payment page.
+ */
+async function orderForPickup(method: string): Promise<{ page: Page; product: string }> {
+  const page = await openAsMember(demoMembers.rina);
+  await page.clock.setFixedTime(minutes(0));
+  const product = await plainProduct(page);
+  await addFromShop(page, product);
+  const cart = new CartPage(page);
+  await cart.openFromAddedMessage();
+  await cart.waitUntilLoaded();
+  await cart.checkout();
+  const checkout = new CheckoutPage(page);
+  await checkout.waitUntilPriced();
+  await checkout.chooseMethod('Ambil di Toko');
+  await checkout.choosePickupSlot('14.00 - 17.00');
+  await expect.poll(() => checkout.nextButton().isEnabled()).toBe(true);
+  await checkout.nextButton().click();
+  const methods = new PaymentMethodPage(page);
+  await methods.waitUntilShown();
+  await methods.payWith(method);
+  return { page, product };
+}
+
+const newestReceipt = (page: Page) => readDemoBackend(page, (db) => db.onlineOrders['csm-0001'].at(-1)!.receipt_code);
+
+async function openOrdersTab(page: Page): Promise<OrdersTabPage> {
+  await page.goto(new URL('/home', page.url()).href);
+  await new MainShellPage(page).tab('label_menu_activity').click();
+  const orders = new OrdersTabPage(page);
+  await orders.waitForCards();
+  return orders;
 }
 
 describe('online orders', () => {
@@ -66,30 +120,45 @@ describe('online orders', () => {
     await page.getByRole('button', { name: text('label-try') }).waitFor();
     await page.screenshot({ path: `${shots}error.png` });
     await expectAccessible(page, 'the orders tab after a failed list');
+
+    await page.goto(new URL('/home/activityDetail?receipt_code=KRV-00000000-0000', page.url()).href);
+    // The app offers to report the service's refusal first; the page behind it shows why nothing is there.
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('Pesanan tidak ditemukan').first().waitFor();
+    await new OrderDetailPage(page).button('label_reload_data').waitFor();
+    expect(await new OrderDetailPage(page).button('label_button_reorder').count()).toBe(0);
+    await page.screenshot({ path: `${shots}detail_error.png` });
+    await expectAccessible(page, 'an order that cannot be loaded');
   });
 
-  it('shows an order just made at the top, and its status history moves on to ready for pickup, where the typed code hands it over', async () => {
-    const { page, orders } = await ordersTab();
-    await changeDemoBackend(page, placeNewOrder);
-    await page.reload();
-    await new MainShellPage(page).tab('label_menu_activity').click();
-    await orders.waitForCards();
+  it('follows a pickup order from checkout to the store, hands it over by its code, and orders it again into the cart', async () => {
+    const { page, product } = await orderForPickup('Kartu Kredit');
+    await new PaymentDetailPage(page).payOnProviderPage('paid');
+    await new PaymentDetailPage(page).waitForEnding('label_success_payment');
+    const receipt = await newestReceipt(page);
+
+    const orders = await openOrdersTab(page);
+    const card = orders.card(product);
+    await card.waitFor();
+    expect(await card.innerText()).toContain(text('label_status_paid'));
     await page.screenshot({ path: `${shots}orders_tab.png` });
     await expectAccessible(page, 'the orders tab');
-    await orders.card(text('label_status_paid')).click();
+    await card.click();
 
     const detail = new OrderDetailPage(page);
     await detail.waitUntilShown();
-    await expect.poll(async () => {
-      await page.reload();
-      await detail.timeline().waitFor();
-      return detail.timeline().getByRole('listitem').allInnerTexts();
-    }, { timeout: 30_000, interval: 1_500 }).toContainEqual(expect.stringContaining(text('label_short_status_pickup_store_ready')));
+    await page.getByText(receipt).waitFor();
+    expect(await detail.steps()).toEqual(['label_short_status_paid', 'label_short_status_waiting_for_payment'].map((key) => text(key)));
+    await page.clock.setFixedTime(minutes(5));
+    await page.reload();
+    await detail.waitUntilShown();
+    expect(await detail.steps()).toEqual(['label_short_status_pickup_store_ready', 'label_short_status_stock_checked', 'label_short_status_paid', 'label_short_status_waiting_for_payment'].map((key) => text(key)));
+    await detail.button('label_pickup_manual').waitFor();
     await page.screenshot({ path: `${shots}pickup_ready.png`, fullPage: true });
     await expectAccessible(page, 'an order ready for pickup');
 
     await detail.button('label_pickup_manual').click();
-    await detail.field('label_input_pickup_code_title').fill('KRV-E2E-0001');
+    await detail.field('label_input_pickup_code_title').fill(receipt);
     await page.screenshot({ path: `${shots}pickup_code.png` });
     await expectAccessible(page, 'the pickup-code sheet');
     await detail.button('label_button_next').click();
@@ -97,9 +166,40 @@ describe('online orders', () => {
     await page.screenshot({ path: `${shots}pickup_done.png` });
     await expectAccessible(page, 'the pickup confirmation');
     await detail.button('label_btn_ok').click();
-    await detail.timeline().getByText(text('label_short_status_pickup_store_done')).waitFor();
+    await expect.poll(() => detail.steps()).toContain(text('label_short_status_pickup_store_done'));
     expect(await detail.button('label_pickup_manual').count()).toBe(0);
-  });
+
+    await changeDemoBackend(page, (db) => {
+      db.carts['csm-0001'] = {};
+    });
+    await detail.button('label_button_reorder').click();
+    await page.getByText(text('label_added_to_cart')).first().waitFor();
+    await expectAccessible(page, 'the reorder message');
+    await page.screenshot({ path: `${shots}reordered.png` });
+    const cart = new CartPage(page);
+    await cart.openFromAddedMessage();
+    await cart.waitUntilLoaded();
+    expect(await cart.lineNames()).toEqual([product]);
+  }, roadTimeout);
+
+  it('continues the payment of an order left unpaid at checkout', async () => {
+    const { page, product } = await orderForPickup('BCA Virtual Account');
+    await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
+    const receipt = await newestReceipt(page);
+
+    const orders = await openOrdersTab(page);
+    await orders.card(product).click();
+    const detail = new OrderDetailPage(page);
+    await detail.waitUntilShown();
+    await page.getByText(receipt).waitFor();
+    await page.screenshot({ path: `${shots}waiting_for_payment.png`, fullPage: true });
+    await detail.button('label_button_continue_payment').click();
+    await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
+    const va = await readDemoBackend(page, new Function('db', `return db.payments.find((payment) => payment.receipt_code === ${JSON.stringify(receipt)}).va_number;`) as never);
+    await page.getByText(va as string).first().waitFor();
+    await page.screenshot({ path: `${shots}continued_payment.png` });
+    await expectAccessible(page, 'the continued payment');
+  }, roadTimeout);
 
   it('asks for a refund to a bank account and comes back on the refund chip', async () => {
     const { page, orders } = await ordersTab();
@@ -127,19 +227,5 @@ describe('online orders', () => {
     await page.screenshot({ path: `${shots}after_refund.png` });
     const refund = await readDemoBackend(page, (db) => db.onlineOrders['csm-0001'].find((order) => order.refund.account?.account_number === '1234567890')?.refund);
     expect(refund).toMatchObject({ is_processed: true, refund_process_status: 0, account: { account_bank_name: 'BCA', account_holder_name: 'Rina Wulandari' } });
-  });
-
-  it('orders a delivered order again and fills the cart', async () => {
-    const { page, orders } = await ordersTab();
-    await orders.chip('label_online_shopping_category_done').click();
-    await orders.card(text('label_status_distributedToConsumer')).click();
-    const detail = new OrderDetailPage(page);
-    await detail.waitUntilShown();
-    await page.screenshot({ path: `${shots}delivered.png`, fullPage: true });
-    await detail.button('label_button_reorder').click();
-    await page.getByText(text('label_added_to_cart')).waitFor();
-    await page.screenshot({ path: `${shots}reordered.png` });
-    const lines = await readDemoBackend(page, (db) => Object.values(db.carts['csm-0001'] ?? {}).flat().length);
-    expect(lines).toBeGreaterThan(0);
   });
 });

@@ -38,6 +38,13 @@ export class OrderDetailPage {
     return this.page.getByRole('list', { name: text('label_status_history') });
   }
 
+  /** The status titles of the timeline, newest first. */
+  async steps(): Promise<string[]> {
+    await this.timeline().waitFor();
+    const items = await this.timeline().getByRole('listitem').allInnerTexts();
+    return items.map((item) => item.split('\n')[0].trim());
+  }
+
   button(key: string) {
     return this.page.getByRole('button', { name: text(key), exact: true });
   }

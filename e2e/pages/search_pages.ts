@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { text } from '../support/texts';
+import { AddToCartSheet } from './add_to_cart_sheet';
 
 /** The search page with its history, and the result page it opens. */
 export class SearchPages {
@@ -25,6 +26,15 @@ export class SearchPages {
 
   results(): Locator {
     return this.page.getByRole('article');
+  }
+
+  /** Puts one of the result named `name` in the cart through the add-to-cart sheet. */
+  async addToCart(name: string): Promise<void> {
+    await this.results().filter({ hasText: name }).first().getByRole('button', { name: text('label_add_to_cart') }).click();
+    const sheet = new AddToCartSheet(this.page);
+    await sheet.waitUntilShown();
+    await sheet.add();
+    await this.page.getByText(text('label_added_to_cart')).first().waitFor();
   }
 
   async removeFromHistory(words: string): Promise<void> {

@@ -94,7 +94,7 @@ const create = route.post('order/create', async ({ request }) => {
     consumerId,
     store: knownStore(storeId),
     orderType: body.order_type === 1 ? 1 : 2,
-    deliveryMethod: String(body.delivery_method_id),
+    deliveryMethod: knownDeliveryMethod(body.delivery_method_id).name,
     lines: priced.lines.map(({ line, price }) => ({
       product: db().products.find((product) => product.id === line.product_id)!,
       quantity: line.qty, normalPrice: price, paidPrice: price, isPwp: line.is_pwp, notes: line.notes,

@@ -1,4 +1,4 @@
-// The payment service's lists that online orders read: payment methods and the banks that take refunds.
+// The payment service's lists: the payment methods (checkout's and the orders') and the banks that take refunds.
 import type { HttpHandler } from 'msw';
 import { db } from '../state';
 import { ContractError, ok, queryEntries, requireMember } from './http';

@@ -4,6 +4,7 @@ import { ApiProviderName } from '../core/core_injection';
 import { ApiProvider } from '../core/network/api_provider';
 import { NetworkInfo } from '../core/network/network_info';
 import { Session } from '../core/session/session';
+import { GetPaymentUsecase, SharedCart } from '../transaction/transaction';
 import { ActivityRemoteDatasource, ActivityRemoteDatasourceImpl } from './data/datasources/activity_remote_datasource';
 import { ActivityRepositoryImpl } from './data/repositories/activity_repository_impl';
 import { ActivityRepository } from './domain/repositories/activity_repository';
@@ -14,7 +15,6 @@ import {
   FetchOnlineShoppingStatusHistoriesUsecase,
   FetchOnlineShoppingUsecase,
   FetchRefundBankListUsecase,
-  GetPaymentUsecase,
   PickUpAtStoreUsecase,
   ReorderOnlineShoppingUsecase,
 } from './domain/usecases/activity_usecases';
@@ -38,16 +38,14 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(FetchOnlineShoppingStatusHistoriesUsecase, () => new FetchOnlineShoppingStatusHistoriesUsecase(repository()));
   sl.registerLazySingleton(FetchOnlineShoppingDetailUsecase, () => new FetchOnlineShoppingDetailUsecase(repository()));
   sl.registerLazySingleton(CheckProductStockUsecase, () => new CheckProductStockUsecase(repository()));
-  sl.registerLazySingleton(ReorderOnlineShoppingUsecase, () => new ReorderOnlineShoppingUsecase(repository()));
+  sl.registerLazySingleton(ReorderOnlineShoppingUsecase, () => new ReorderOnlineShoppingUsecase(sl.get(SharedCart)));
   sl.registerLazySingleton(FetchRefundBankListUsecase, () => new FetchRefundBankListUsecase(repository()));
   sl.registerLazySingleton(DoRefundUsecase, () => new DoRefundUsecase(repository()));
   sl.registerLazySingleton(PickUpAtStoreUsecase, () => new PickUpAtStoreUsecase(repository()));
-  sl.registerLazySingleton(GetPaymentUsecase, () => new GetPaymentUsecase(repository()));
   sl.registerLazySingleton(ActivityRepository, () => new ActivityRepositoryImpl(sl.get(ActivityRemoteDatasource), sl.get(NetworkInfo)));
   sl.registerLazySingleton(ActivityRemoteDatasource, () => new ActivityRemoteDatasourceImpl({
     order: client(ApiProviderName.order),
     store: client(ApiProviderName.store),
     payment: client(ApiProviderName.payment),
-    analytic: client(ApiProviderName.analytic),
   }, sl.get(Session)));
 }

@@ -30,3 +30,8 @@ export { CartProductAndQtyEntity, PwpProductEntity } from './features/cart/domai
 export { CartUtils } from './features/cart/common/cart_utils';
 export { CartProductWidget } from './features/cart/presentation/components/cart_product_widget';
 export { CartUnavailableProductWidget } from './features/cart/presentation/components/cart_unavailable_product_widget';
+// The payment side that the online orders use: the payment-method list and resuming an unpaid order's payment.
+export { GetPaymentUsecase } from './features/payment/domain/usecases/payment_usecases';
+export { PaymentMethodEntity } from './features/payment/domain/entities/payment_method_entity';
+export { PaymentDetailModel } from './features/payment/data/models/payment_detail_model';
+export { getPaymentMethod, PaymentMethod } from './features/payment/data/enums/payment_method';

@@ -1,13 +1,10 @@
-import { render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTranslations } from '../../core/common/translations/translations';
-import { Navigator, RouterView, type AppRouteName, type NavigateOptions, type RouteDef } from '../../lib/navigation';
+import { RouterView, type AppRouteName, type NavigateOptions, type RouteDef } from '../../lib/navigation';
 import { NotFoundPage } from './not_found_page';
-import { PendingPage, type PendingPageProps } from './pending_page';
-import { pendingRoutes } from './pending_routes';
-import { appRoutes, builtRoutes, createAppRouter } from './routes';
+import { appRoutes, createAppRouter } from './routes';
 
 beforeAll(() => initTranslations('en-US'));
 
@@ -17,14 +14,13 @@ function descendants(routes: readonly RouteDef[] = []): RouteDef[] {
   return routes.flatMap((route) => [route, ...descendants(route.routes)]);
 }
 
-/** What the route's builder hands its page (a pending page's args), or "not found" for the not-found page. */
+/** What the route's builder hands its page, or "not found" for the not-found page. */
 function argsOf(name: AppRouteName, options: NavigateOptions = {}) {
   const navigator = createAppRouter({ initialLocation: '/' });
   navigator.go(name, options);
-  const page = navigator.topPage.build() as ReactElement<PendingPageProps>;
+  const page = navigator.topPage.build() as ReactElement<Record<string, unknown>>;
   if (page.type === NotFoundPage) return 'not found';
-  // A pending page lists what it read; a built page gets it as its props.
-  return page.props.args ?? page.props;
+  return page.props;
 }
 
 describe('route table', () => {
@@ -40,10 +36,6 @@ describe('route table', () => {
     for (const name of names) expect(() => navigator.namedLocation(name)).not.toThrow();
   });
 
-  it('keeps a pending page only for a route no package builds', () => {
-    const built = new Set(builtRoutes.flatMap((routes) => Object.keys(routes)));
-    expect(Object.keys(pendingRoutes).filter((name) => built.has(name))).toEqual([]);
-  });
 
   it.each<[AppRouteName, string, string[]]>([
     ['voucher', '/home/cartCommerce/checkout/voucher', ['home', 'cartCommerce', 'checkout', 'voucher']],
@@ -115,18 +107,5 @@ describe('pages', () => {
     render(<RouterView navigator={createAppRouter({ backButton: noBackButton })} />);
     expect(await screen.findByText(location)).toBeVisible();
     expect(screen.queryByRole('button')).toBeNull();
-  });
-
-  it('the pending page names the route, lists its arguments and goes back', async () => {
-    const routes: RouteDef[] = [{
-      name: 'home', path: '/home', builder: () => <h1>home</h1>,
-      routes: [{ name: 'later', path: 'later', builder: () => <PendingPage args={{ addressId: 'a5' }} /> }],
-    }];
-    render(<RouterView navigator={new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home/later', backButton: noBackButton })} />);
-    const page = within((await screen.findByRole('heading', { name: 'later' })).closest('[data-stack-entry]') as HTMLElement);
-    expect(page.getByText('This page is coming soon')).toBeVisible();
-    expect(page.getByText('addressId').nextSibling).toHaveTextContent('"a5"');
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByRole('heading', { name: 'home' })).toBeVisible();
   });
 });

@@ -22,7 +22,6 @@ import { planogramRoutes } from '../../planogram/planogram_routes';
 import { lazyPage } from './lazy_page';
 import { NotFoundPage } from './not_found_page';
 import type { PackageRoutes, RouteBuilder } from './package_routes';
-import { pendingRoutes } from './pending_routes';
 import { transactionRoutes } from '../../transaction/transaction_routes';
 import { requiredQuery, RouteArgumentError } from './route_args';
 import { type RouteName, routeMap } from './route_map';
@@ -71,9 +70,8 @@ function builders(): Record<RouteName, RouteBuilder> {
       built[name] = build;
     }
   }
-  const all: Partial<Record<RouteName, RouteBuilder>> = { ...pendingRoutes, ...built };
-  for (const name of Object.keys(routeMap) as RouteName[]) if (!all[name]) throw new Error(`Route "${name}" has no page`);
-  return all as Record<RouteName, RouteBuilder>;
+  for (const name of Object.keys(routeMap) as RouteName[]) if (!built[name]) throw new Error(`Route "${name}" has no page`);
+  return built as Record<RouteName, RouteBuilder>;
 }
 
 /** The tree of route_map, in its order; a child is found at its parent's location, a slash and its name. */

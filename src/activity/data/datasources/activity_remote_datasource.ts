@@ -1,15 +1,12 @@
-// The order, store, payment and analytics calls of online orders.
+// The order, store and payment calls of online orders.
 import { asObject, type JsonObject, JsonReadError, optObject, readList, readString } from '../../../lib/json';
 import { BaseResponse } from '../../../core/model/base_response';
 import type { ApiProvider, RequestOptions } from '../../../core/network/api_provider';
 import { pathSegment } from '../../../core/network/query_string';
-import { readReply, sendAndForget } from '../../../core/network/reply';
+import { readReply } from '../../../core/network/reply';
 import type { Session } from '../../../core/session/session';
-import { ProductUtils } from '../../../product/features/product/common/product_utils';
-import { PriceTypeEnum } from '../../../product/features/product/domain/enums/price_type_enum';
 import { ActivityOnlineShoppingStatusEntity } from '../../domain/entities/activity_online_shopping_entity';
 import type { ActivityRefundBankDataEntity } from '../../domain/entities/activity_reply_entities';
-import type { CartParams } from '../../domain/entities/reorder_entities';
 import type { ActivityCategory } from '../../domain/enums/activity_enums';
 import type { CheckProductStockParams, PickupParams, RefundParams } from '../../domain/usecases/activity_params';
 import {
@@ -18,8 +15,6 @@ import {
   ActivityOnlineShoppingRespModel,
   ActivityPickUpAtStoreModel,
   ActivityRefundBankDataModel,
-  CartUpdateModel,
-  PaymentMethodModel,
   StockProductModel,
 } from '../models/activity_models';
 
@@ -40,15 +35,12 @@ export abstract class ActivityRemoteDatasource {
   abstract doRefund(params: RefundParams): Promise<BaseResponse<ActivityDoRefundModel>>;
   abstract fetchBankList(): Promise<BaseResponse<readonly ActivityRefundBankDataEntity[]>>;
   abstract checkProductStock(params: CheckProductStockParams): Promise<BaseResponse<StockProductModel[]>>;
-  abstract reorderOnlineShopping(lines: readonly CartParams[]): Promise<BaseResponse<CartUpdateModel[]>>;
-  abstract fetchPaymentMethods(): Promise<BaseResponse<PaymentMethodModel[]>>;
 }
 
 export interface ActivityClients {
   order: ApiProvider;
   store: ApiProvider;
   payment: ApiProvider;
-  analytic: ApiProvider;
 }
 
 export class ActivityRemoteDatasourceImpl extends ActivityRemoteDatasource {
@@ -103,41 +95,6 @@ export class ActivityRemoteDatasourceImpl extends ActivityRemoteDatasource {
       // A store that has none of the products sends no list: nothing is limited.
       return new BaseResponse(message, listReply({ message, data: outer.data }, StockProductModel.fromJson).data ?? []);
     });
-  }
-
-  async reorderOnlineShopping(lines: readonly CartParams[]): Promise<BaseResponse<CartUpdateModel[]>> {
-    const reply = await readReply(this.clients.store.post('cart/add/bulk', JSON.stringify(lines.map((line) => line.toJson()))), (body) => listReply(body, CartUpdateModel.fromJson));
-    if (reply.data !== undefined) this.trackerATC(lines, reply.data);
-    return reply;
-  }
-
-  fetchPaymentMethods(): Promise<BaseResponse<PaymentMethodModel[]>> {
-    return readReply(this.clients.payment.get('payment/list', undefined, [['is_eco', false]]), (body) => listReply(body, PaymentMethodModel.fromJson));
-  }
-
-  /** Add-to-cart records of the lines the cart took, one per price the units went at. */
-  private trackerATC(lines: readonly CartParams[], results: readonly CartUpdateModel[]): void {
-    const records: JsonObject[] = [];
-    lines.forEach(({ values: line }, i) => {
-      // A reply shorter than the request leaves its last lines unrecorded.
-      if (line.qty < 1 || results[i] === undefined || results[i].errorMessage !== '') return;
-      const record = { plu: line.plu, product_name: line.productName, store_code: line.storeCode, store_name: line.storeName, sub_category: line.subCategory, quantity: 0, sales: 0 };
-      const promos = line.promos ?? [];
-      if (line.isPwp) {
-        const pwp = promos.find((promo) => promo.priceType === PriceTypeEnum.pwp);
-        if (pwp) records.push({ ...record, price: pwp.discountValue });
-        return;
-      }
-      if (promos.length === 0 || promos.some((promo) => promo.priceType !== PriceTypeEnum.pwp && promo.minPurchase > 0)) {
-        records.push({ ...record, price: line.sellingPrice });
-        return;
-      }
-      const split = ProductUtils.getATCTrackerParams(results[i].qty, line.qty, line.sellingPrice, [...promos]);
-      split.quantities.forEach((quantity, m) => {
-        if (quantity > 0) records.push({ ...record, price: split.prices[m] });
-      });
-    });
-    if (records.length > 0) sendAndForget(this.clients.analytic.post('product/add-to-cart', records));
   }
 
   // Without a stored token no header is sent rather than a bare "Bearer ".

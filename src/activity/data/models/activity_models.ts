@@ -1,6 +1,5 @@
 // Readers of the order, payment and store replies into the online-order records.
 import { type JsonObject, readFields } from '../../../lib/json';
-import { PaymentMethodEntity, paymentMethodFields } from '../../domain/entities/activity_fields';
 import {
   ActivityOnlineShoppingDetailDataEntity,
   activityOnlineShoppingDetailDataFields,
@@ -15,7 +14,7 @@ import {
   ActivityRefundBankDataEntity,
   activityRefundBankDataFields,
 } from '../../domain/entities/activity_reply_entities';
-import { CartUpdateEntity, cartUpdateFields, StockProductEntity, stockProductFields } from '../../domain/entities/reorder_entities';
+import { StockProductEntity, stockProductFields } from '../../domain/entities/reorder_entities';
 
 export class ActivityOnlineShoppingRespModel extends ActivityOnlineShoppingRespEntity {
   static fromJson(json: JsonObject): ActivityOnlineShoppingRespModel {
@@ -47,20 +46,8 @@ export class ActivityRefundBankDataModel extends ActivityRefundBankDataEntity {
   }
 }
 
-export class PaymentMethodModel extends PaymentMethodEntity {
-  static fromJson(json: JsonObject): PaymentMethodModel {
-    return new PaymentMethodModel(readFields(paymentMethodFields, json));
-  }
-}
-
 export class StockProductModel extends StockProductEntity {
   static fromJson(json: JsonObject): StockProductModel {
     return new StockProductModel(readFields(stockProductFields, json));
-  }
-}
-
-export class CartUpdateModel extends CartUpdateEntity {
-  static fromJson(json: JsonObject): CartUpdateModel {
-    return new CartUpdateModel(readFields(cartUpdateFields, json));
   }
 }

@@ -3,10 +3,9 @@ import { attempt } from '../../../core/error/attempt';
 import type { Failure } from '../../../core/error/failures';
 import type { NetworkInfo } from '../../../core/network/network_info';
 import { dataOf } from '../../../core/network/reply';
-import type { PaymentMethodEntity } from '../../domain/entities/activity_fields';
 import type { ActivityOnlineShoppingDetailDataEntity, ActivityOnlineShoppingStatusEntity } from '../../domain/entities/activity_online_shopping_entity';
 import type { ActivityDoRefundEntity, ActivityOnlineShoppingRespEntity, ActivityPickUpAtStoreEntity, ActivityRefundBankDataEntity } from '../../domain/entities/activity_reply_entities';
-import type { CartParams, CartUpdateEntity, StockProductEntity } from '../../domain/entities/reorder_entities';
+import type { StockProductEntity } from '../../domain/entities/reorder_entities';
 import type { ActivityCategory } from '../../domain/enums/activity_enums';
 import { ActivityRepository } from '../../domain/repositories/activity_repository';
 import type { CheckProductStockParams, PickupParams, RefundParams } from '../../domain/usecases/activity_params';
@@ -43,14 +42,5 @@ export class ActivityRepositoryImpl extends ActivityRepository {
 
   checkProductStock(params: CheckProductStockParams): Promise<Either<Failure, readonly StockProductEntity[]>> {
     return attempt(async () => dataOf(await this.remote.checkProductStock(params)), { network: this.network });
-  }
-
-  reorderOnlineShopping(lines: readonly CartParams[]): Promise<Either<Failure, readonly CartUpdateEntity[]>> {
-    return attempt(async () => dataOf(await this.remote.reorderOnlineShopping(lines)), { network: this.network });
-  }
-
-  // The payment service's list is asked without a connectivity check.
-  fetchPaymentMethods(): Promise<Either<Failure, readonly PaymentMethodEntity[]>> {
-    return attempt(async () => dataOf(await this.remote.fetchPaymentMethods()));
   }
 }

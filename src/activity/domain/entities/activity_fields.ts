@@ -1,5 +1,6 @@
 // The order service's number rules and the payment method an order names, as record fields.
-import { type Field, field, type JsonObject, JsonReadError, readNumber, readString, record } from '../../../lib/json';
+import { type Field, type JsonObject, JsonReadError, readNumber, readString } from '../../../lib/json';
+import { PaymentMethodEntity } from '../../../transaction/transaction';
 
 const same = <T>(value: T) => value;
 
@@ -26,24 +27,6 @@ export function texts(key: string, fallback: readonly string[]): Field<readonly 
     if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) throw new JsonReadError(`"${key}" must be a list of texts`);
     return value as string[];
   });
-}
-
-export const paymentMethodFields = {
-  id: field.text('id'),
-  name: field.text('name'),
-  /** "CC" is the card payment. */
-  code: field.text('code'),
-  icon: field.text('icon'),
-  maxPayAmount: field.optNumber('max_pay_amount', Number.MAX_SAFE_INTEGER),
-  minPayAmount: field.optInt('min_pay_amount'),
-};
-
-/** A payment method of the payment service's list. */
-export class PaymentMethodEntity extends record(paymentMethodFields) {
-  /** The card payment, whatever the case of its code. */
-  get isCard(): boolean {
-    return this.code.toUpperCase() === 'CC';
-  }
 }
 
 /** The method an order names by id (and maybe name); the rest comes from the payment-method list. */

@@ -1,9 +1,8 @@
 import type { Either } from '../../../lib/either';
 import type { Failure } from '../../../core/error/failures';
-import type { PaymentMethodEntity } from '../entities/activity_fields';
 import type { ActivityOnlineShoppingDetailDataEntity, ActivityOnlineShoppingStatusEntity } from '../entities/activity_online_shopping_entity';
 import type { ActivityDoRefundEntity, ActivityOnlineShoppingRespEntity, ActivityPickUpAtStoreEntity, ActivityRefundBankDataEntity } from '../entities/activity_reply_entities';
-import type { CartParams, CartUpdateEntity, StockProductEntity } from '../entities/reorder_entities';
+import type { StockProductEntity } from '../entities/reorder_entities';
 import type { ActivityCategory } from '../enums/activity_enums';
 import type { CheckProductStockParams, PickupParams, RefundParams } from '../usecases/activity_params';
 
@@ -15,6 +14,4 @@ export abstract class ActivityRepository {
   abstract doRefund(params: RefundParams): Promise<Either<Failure, ActivityDoRefundEntity>>;
   abstract fetchBankList(): Promise<Either<Failure, readonly ActivityRefundBankDataEntity[]>>;
   abstract checkProductStock(params: CheckProductStockParams): Promise<Either<Failure, readonly StockProductEntity[]>>;
-  abstract reorderOnlineShopping(lines: readonly CartParams[]): Promise<Either<Failure, readonly CartUpdateEntity[]>>;
-  abstract fetchPaymentMethods(): Promise<Either<Failure, readonly PaymentMethodEntity[]>>;
 }

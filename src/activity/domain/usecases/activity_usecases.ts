@@ -1,5 +1,5 @@
-import { passOn, type NoParams } from '../../../core/common/use_case';
-import type { CartParams } from '../entities/reorder_entities';
+import { passOn } from '../../../core/common/use_case';
+import type { CartParams, SharedCart } from '../../../transaction/transaction';
 import type { ActivityRepository } from '../repositories/activity_repository';
 import { activityPageLimit, type CheckProductStockParams, type Params, type PickupParams, type RefundParams } from './activity_params';
 
@@ -12,13 +12,11 @@ export class FetchOnlineShoppingStatusHistoriesUsecase extends passOn((repositor
 
 export class CheckProductStockUsecase extends passOn((repository: ActivityRepository, params: CheckProductStockParams) => repository.checkProductStock(params)) {}
 
-export class ReorderOnlineShoppingUsecase extends passOn((repository: ActivityRepository, lines: readonly CartParams[]) => repository.reorderOnlineShopping(lines)) {}
+/** The reorder goes into the one shared cart, which records the additions and reads itself again. */
+export class ReorderOnlineShoppingUsecase extends passOn((cart: SharedCart, lines: readonly CartParams[]) => cart.addLines(lines)) {}
 
 export class FetchRefundBankListUsecase extends passOn((repository: ActivityRepository, _params: Params) => repository.fetchBankList()) {}
 
 export class DoRefundUsecase extends passOn((repository: ActivityRepository, params: RefundParams) => repository.doRefund(params)) {}
 
 export class PickUpAtStoreUsecase extends passOn((repository: ActivityRepository, params: PickupParams) => repository.pickUpAtStore(params)) {}
-
-/** The payment methods an order's method is looked up in (the online orders never ask for express checkout's). */
-export class GetPaymentUsecase extends passOn((repository: ActivityRepository, _params: NoParams) => repository.fetchPaymentMethods()) {}

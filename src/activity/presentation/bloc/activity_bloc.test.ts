@@ -168,4 +168,27 @@ describe('ActivityBloc reorder', () => {
     expect(lines.every((line) => line.qty > 0)).toBe(true);
     expect((done as ReorderedOnlineShopping).hasFailed).toBe(false);
   });
+
+  it('reports refused lines once per message and records only the lines the cart took', async () => {
+    const order = byStatus(400);
+    await loadDetail(order.receipt_code);
+    const checked = await last(new ReorderCheckStock(), ReorderOnlineShoppingStockOK, ReorderOnlineShoppingNeedConfirmation);
+    const { products } = checked as ReorderOnlineShoppingStockOK;
+    expect(products.map((product) => product.plu !== '')).toEqual([true, true, true]);
+    const refused = new Set([products[1].productId]);
+    server.use(http.post(`${hosts.store}cart/add/bulk`, async ({ request }) => {
+      const lines = (await request.json()) as { product_id: string; qty: number; notes: string; is_pwp: boolean }[];
+      return HttpResponse.json({ message: 'ok', data: lines.map((line) => ({
+        store_product_id: `sp-${line.product_id}`, product_id: line.product_id, qty: line.qty, notes: line.notes, is_checked: true, is_pwp: line.is_pwp,
+        is_free_item: false, error_message: refused.has(line.product_id) ? 'Stok habis' : '', product_restriction_id: '', remaining_amount: 0,
+      })) });
+    }));
+    requests.length = 0;
+    const done = (await last(new ReorderOnlineShoppingConfirmed(storeIds.kemang, products), ReorderedOnlineShopping)) as ReorderedOnlineShopping;
+    expect({ hasFailed: done.hasFailed, allFailed: done.allFailed, errorMessages: done.errorMessages }).toEqual({ hasFailed: true, allFailed: false, errorMessages: ['Stok habis'] });
+    await vi.waitFor(() => expect(requests.some((request) => request.url.endsWith('product/add-to-cart'))).toBe(true));
+    const records = (await requests.find((request) => request.url.endsWith('product/add-to-cart'))!.json()) as { plu: string }[];
+    const plus = new Set(records.map((record) => record.plu));
+    expect([...plus].sort()).toEqual([products[0].plu, products[2].plu].sort());
+  });
 });

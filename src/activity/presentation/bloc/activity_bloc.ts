@@ -2,13 +2,11 @@
 // a card's history, pickup confirmation, the refund-period check, and a reorder after a stock check.
 import { Bloc, type Emit } from '../../../lib/bloc';
 import { isLeft } from '../../../lib/either';
-import { NoParams } from '../../../core/common/use_case';
 import { ExceptionHandler } from '../../../core/error/exception_handler';
 import type { Session } from '../../../core/session/session';
 import { gLimitedProductList } from '../../../product/global_variables';
-import type { PaymentMethodEntity } from '../../domain/entities/activity_fields';
+import { CartParams, type GetPaymentUsecase, type PaymentMethodEntity } from '../../../transaction/transaction';
 import { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingProductEntity, ActivityOnlineShoppingStatusEntity } from '../../domain/entities/activity_online_shopping_entity';
-import { CartParams } from '../../domain/entities/reorder_entities';
 import { ActivityDeliveryMethodType, ActivityOnlineShoppingStatus } from '../../domain/enums/activity_enums';
 import { activityPageLimit, CheckProductStockParams, Params, PickupParams } from '../../domain/usecases/activity_params';
 import type {
@@ -16,7 +14,6 @@ import type {
   FetchOnlineShoppingDetailUsecase,
   FetchOnlineShoppingStatusHistoriesUsecase,
   FetchOnlineShoppingUsecase,
-  GetPaymentUsecase,
   PickUpAtStoreUsecase,
   ReorderOnlineShoppingUsecase,
 } from '../../domain/usecases/activity_usecases';
@@ -106,7 +103,7 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
     emit(new FetchingOnlineShopping(...this.carried()));
     const [list, payments] = await Promise.all([
       this.usecases.fetchOnlineShopping.call(new Params({ page: event.page, limit: activityPageLimit, category: event.category })),
-      event.isFirstPage ? this.usecases.getPayment.call(new NoParams()) : undefined,
+      event.isFirstPage ? this.usecases.getPayment.call(false) : undefined,
     ]);
     if (isLeft(list)) return emit(new ActivityError(this.carried(), ExceptionHandler.getErrorMessageString(list.value, fetchingFailed), event.generation));
     if (payments && isLeft(payments)) return emit(new ActivityError(this.carried(), ExceptionHandler.getErrorMessageString(payments.value, paymentFailed), event.generation));
@@ -123,7 +120,7 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
     emit(new FetchingOnlineShoppingDetail(...this.carried()));
     const [detail, payments] = await Promise.all([
       this.usecases.fetchOnlineShoppingDetail.call(new Params({ id: event.receiptCode })),
-      this.usecases.getPayment.call(new NoParams()),
+      this.usecases.getPayment.call(false),
     ]);
     if (isLeft(payments)) return emit(new ActivityError(this.carried(), ExceptionHandler.getErrorMessageString(payments.value, paymentFailed)));
     if (isLeft(detail)) return emit(new ActivityError(this.carried(), ExceptionHandler.getErrorMessageString(detail.value, fetchingFailed)));
@@ -210,7 +207,7 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
       productId: product.productId,
       productName: product.productName,
       subCategory: product.subCategory,
-      promos: product.promos,
+      promos: product.promos && [...product.promos],
       sellingPrice: product.sellingPrice,
       qty: product.quantity,
       notes: product.notes,
@@ -223,9 +220,10 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
     const errorMessages: string[] = [];
     let failed = 0;
     for (const line of result.value) {
-      if (line.errorMessage !== '') {
+      if (line.isRefused) {
+        const message = line.errorMessage ?? '';
         failed += 1;
-        if (!errorMessages.includes(line.errorMessage)) errorMessages.push(line.errorMessage);
+        if (!errorMessages.includes(message)) errorMessages.push(message);
       }
       const limits = gLimitedProductList.value;
       const limit = limits.find((entry) => entry.id === line.productRestrictionId);

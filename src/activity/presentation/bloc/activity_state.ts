@@ -1,5 +1,5 @@
 import { Equatable } from '../../../lib/either';
-import type { PaymentMethodEntity } from '../../domain/entities/activity_fields';
+import type { PaymentMethodEntity } from '../../../transaction/transaction';
 import {
   ActivityOnlineShoppingDetailDataEntity,
   type ActivityOnlineShoppingDataEntity,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentMethodEntity } from '../../domain/entities/activity_fields';
+import { PaymentDetailModel, PaymentMethod, PaymentMethodEntity } from '../../../transaction/transaction';
 import { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingDetailDataEntity, ActivityOnlineShoppingStatusEntity } from '../../domain/entities/activity_online_shopping_entity';
 import { ActivityOnlineShoppingStatus, ActivityRefundStatus } from '../../domain/enums/activity_enums';
-import { cardPickupTime, cardTitleKey, secondaryLabelKey, showsRefundBadge } from './order_texts';
+import { cardPickupTime, cardTitleKey, paymentDetailOf, secondaryLabelKey, showsRefundBadge } from './order_texts';
 
 const method = (code: string) => new PaymentMethodEntity({ id: 'pm', name: '', code, icon: '', maxPayAmount: 0, minPayAmount: 0 });
 const step = (status: ActivityOnlineShoppingStatus) => new ActivityOnlineShoppingStatusEntity({ status, statusAt: '' });
@@ -43,5 +43,26 @@ describe('the detail bar', () => {
     ['a refund in process', { canRefund: true, refundStatus: ActivityRefundStatus.refundProcessing }, undefined],
   ])('offers for %s', (_case, values, key) => {
     expect(secondaryLabelKey(detail(values))).toBe(key);
+  });
+});
+
+describe('continuing a payment', () => {
+  const unpaid = ActivityOnlineShoppingDetailDataEntity.empty().copyWith({
+    receiptCode: 'KRV-20261227-0042', paymentAccountNumber: '8077001234567890', paymentDueAt: '2026-12-27T10:00:00Z', total: 86_500,
+    paymentRedirectUrl: 'https://pay.example/KRV-20261227-0042', qrImage: 'iVBORw0',
+  });
+
+  it.each([
+    ['a virtual account', 'BCA-VA', PaymentMethod.BCA_VA],
+    ['a card in small letters', 'cc', PaymentMethod.DEBIT],
+    ['an e-wallet', 'ID_SHOPEEPAY', PaymentMethod.SHOPEEPAY],
+    ['a method the app does not know', 'GOPAY', PaymentMethod.UNSUPPORTED],
+  ])('hands the payment page the order paid by %s', (_case, code, paymentMethod) => {
+    const handed = paymentDetailOf(unpaid, method(code));
+    expect(handed).toBeInstanceOf(PaymentDetailModel);
+    expect({ ...handed }).toEqual({
+      paymentMethod, receiptCode: 'KRV-20261227-0042', vaNumber: '8077001234567890', vaExpiry: '2026-12-27T10:00:00Z', payAmount: 86_500,
+      redirectUrl: 'https://pay.example/KRV-20261227-0042', qrImage: 'iVBORw0',
+    });
   });
 });

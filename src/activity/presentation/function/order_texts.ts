@@ -1,13 +1,13 @@
 // The order pages' texts worked out from an order: titles, refund badges, the card-payment rule and the
 // date forms. A date text that cannot be read is shown as it came.
 import { format } from 'date-fns';
-import type { PaymentMethodEntity } from '../../domain/entities/activity_fields';
+import { getPaymentMethod, PaymentDetailModel, type PaymentMethodEntity } from '../../../transaction/transaction';
 import type { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingDetailDataEntity } from '../../domain/entities/activity_online_shopping_entity';
 import { ActivityOnlineShoppingStatus, ActivityRefundStatus } from '../../domain/enums/activity_enums';
 import { dateLocale } from '../../../stamp/features/stamp/presentation/function/date_locale';
 
 /** The card payment, whatever the case of its code; no method is no card. */
-export const isCardPayment = (method: PaymentMethodEntity | undefined) => method?.isCard ?? false;
+export const isCardPayment = (method: PaymentMethodEntity | undefined) => method?.code.toUpperCase() === 'CC';
 
 const plain = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
 
@@ -65,17 +65,18 @@ export function secondaryLabelKey(detail: ActivityOnlineShoppingDetailDataEntity
   return undefined;
 }
 
-const paymentMethodsByCode: Record<string, string> = { CC: 'DEBIT', 'BCA-VA': 'BCA_VA', ID_DANA: 'DANA', ID_SHOPEEPAY: 'SHOPEEPAY', ID_OVO: 'OVO', QRIS: 'QRIS' };
-
-/** What the payment page needs to resume an unfinished payment; an unknown code pays as debit. */
-export function paymentDetailOf(detail: ActivityOnlineShoppingDetailDataEntity) {
-  return {
-    paymentMethod: paymentMethodsByCode[detail.paymentMethod?.code ?? ''] ?? 'DEBIT',
-    receiptCode: detail.receiptCode,
-    vaNumber: detail.paymentAccountNumber,
-    vaExpiry: detail.paymentDueAt,
-    payAmount: detail.total,
-    redirectUrl: detail.paymentRedirectUrl,
-    qrImage: detail.qrImage,
-  };
+/**
+ * What the payment detail page needs to resume an order's unfinished payment. The method codes are read
+ * whatever their case, as the card check is.
+ */
+export function paymentDetailOf(detail: ActivityOnlineShoppingDetailDataEntity, method: PaymentMethodEntity): PaymentDetailModel {
+  return new PaymentDetailModel(
+    getPaymentMethod(method.code.toUpperCase()),
+    detail.receiptCode,
+    detail.paymentAccountNumber,
+    detail.paymentDueAt,
+    detail.total,
+    detail.paymentRedirectUrl,
+    detail.qrImage,
+  );
 }

@@ -75,10 +75,7 @@ function ActivityDetailBody({ receiptCode }: { receiptCode: string }) {
     } else if (next instanceof ReorderOnlineShoppingStockOK || next instanceof ReorderOnlineShoppingNeedConfirmation) {
       bloc.add(new ReorderOnlineShoppingConfirmed(sl.get(Session).storeId, next.products));
     } else if (next instanceof ReorderOnlineShoppingOutOfStock) FloatingSnackBar.error(tr('label_product_out_of_stock'));
-    else if (next instanceof ReorderedOnlineShopping) {
-      CommonAppBar.refreshCartCommerceLength();
-      showReorderResult(next, () => void navigator.push('cartCommerce'));
-    }
+    else if (next instanceof ReorderedOnlineShopping) showReorderResult(next, () => void navigator.push('cartCommerce'));
   });
 
   // The pickup: the scanner page or the code sheet stays under the outcome sheet until OK.
@@ -149,9 +146,11 @@ function ActivityDetailBody({ receiptCode }: { receiptCode: string }) {
   } else if (state instanceof ActivityError && detail.orderId === '') {
     body = (
       <Box sx={{ height: 586, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, px: 3 }}>
-        <GlobalPlaceholder message={state.message} />
+        {/* The placeholder fills its box: sized by its content, the button stays right below it. */}
+        <Box><GlobalPlaceholder message={state.message} /></Box>
         <Button disableElevation variant="contained" onClick={reload} sx={{ bgcolor: '#FCE1D9', color: CustomColors.primaryColor, fontWeight: 600, '&:hover': { bgcolor: '#FCE1D9' } }}>
-          {`↻ ${t('label_reload_data')}`}
+          <Box component="span" aria-hidden sx={{ mr: 1 }}>↻</Box>
+          {t('label_reload_data')}
         </Button>
       </Box>
     );
@@ -169,10 +168,11 @@ function ActivityDetailBody({ receiptCode }: { receiptCode: string }) {
   }
 
   const secondaryKey = secondaryLabelKey(detail);
-  const showBar = barStates.some((type) => state instanceof type);
+  // Without a loaded order there is nothing to order again.
+  const showBar = detail.orderId !== '' && barStates.some((type) => state instanceof type);
   const secondary = () => {
     if (secondaryKey === 'label_button_continue_payment') {
-      if (detail.paymentMethod && detail.statuses.length > 0) void navigator.push('detailPayment', { extra: paymentDetailOf(detail) });
+      if (detail.paymentMethod && detail.statuses.length > 0) void navigator.push('detailPayment', { extra: paymentDetailOf(detail, detail.paymentMethod) });
       return;
     }
     bloc.add(new ValidateRefundPeriod());
@@ -193,7 +193,7 @@ function ActivityDetailBody({ receiptCode }: { receiptCode: string }) {
             <Button fullWidth disableElevation variant="contained" onClick={reorder} sx={{ height: 40, borderRadius: 2 }}>{t('label_button_reorder')}</Button>
             {secondaryKey !== undefined && (state instanceof ValidatingRefundPeriod
               ? <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{GlobalLoadingIndicator.loader()}</Box>
-              : <Button fullWidth variant="outlined" onClick={secondary} sx={{ height: 40, borderRadius: 2, color: '#707070', borderColor: '#999999', whiteSpace: 'nowrap', fontSize: 13 }}>{t(secondaryKey)}</Button>)}
+              : <Button fullWidth variant="outlined" onClick={secondary} sx={{ height: 40, px: 1, borderRadius: 2, color: '#707070', borderColor: '#999999', fontSize: 13, lineHeight: 1.15 }}>{t(secondaryKey)}</Button>)}
           </>
         )}
       </Box>

@@ -4,7 +4,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener } from '../../../lib/bloc';
 import { useNavigator, type Navigator } from '../../../lib/navigation';
 import { useObservable } from '../../../lib/observable';
@@ -13,7 +12,6 @@ import { SharedPreferences } from '../../../platform/preferences/shared_preferen
 import warningIcon from '../../../assets/icons/warning_icon.svg';
 import { CustomColors } from '../../../core/common/colors';
 import { bottomNavigationBarIndex } from '../../../core/common/navigator_key';
-import { getFont } from '../../../core/common/size_configs';
 import { tr } from '../../../core/common/translations/translations';
 import { FloatingSnackBar } from '../../../core/common/widgets/floating_snack_bar';
 import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sheet';
@@ -23,7 +21,6 @@ import { Session } from '../../../core/session/session';
 import { AccountPage } from '../../../account/account_routes';
 import { LoginPage } from '../../../auth/auth_routes';
 import { OfferPage } from '../../../offer_package/offer_package_routes';
-import { CommonAppBar } from '../component/common_app_bar';
 import { lazyPage } from '../../../navigation/route/lazy_page';
 import { showStoreComponent } from '../../../home/features/whatson/presentation/component/store_component';
 import { type HomeTourKeys, WhatsOnPage } from '../../../home/features/whatson/presentation/pages/whats_on_page';
@@ -69,20 +66,8 @@ const tourKeys: BarTourKeys = { shop: 'showcase_shop', offer: 'showcase_offer', 
 const homeTourKeys: HomeTourKeys = { cart: 'showcase_cart', scan: 'showcase_scan', notif: 'showcase_notif' };
 const tourOrder = [tourKeys.shop, tourKeys.offer, tourKeys.activity, homeTourKeys.cart, homeTourKeys.scan, homeTourKeys.notif];
 
-// The tab features are not in the app yet; each tab names itself until its page lands.
+// The tabs in the bar's order; each label also names its panel.
 const tabLabels = ['label_menu_home', 'label_menu_promo', 'label_menu_shop', 'label_menu_activity', 'label_menu_account'];
-
-function TabPlaceholder({ labelKey }: { labelKey: string }) {
-  const { t } = useTranslation();
-  return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      {CommonAppBar.standard(t(labelKey), { showBackButton: false })}
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, px: 3, textAlign: 'center' }}>
-        <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>{t('label_page_coming_soon')}</Typography>
-      </Box>
-    </Box>
-  );
-}
 
 const ActivityPage = lazyPage(() => import('../../../activity/activity').then((module) => module.ActivityPage));
 
@@ -135,13 +120,12 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   // A tab's page is built when first shown and then kept, so it keeps its place and loads nothing unseen.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([selected]));
   if (!shown.has(selected)) setShown(new Set([...shown, selected]));
-  const tabPage = (tab: number, labelKey: string) => {
+  const tabPage = (tab: number) => {
     if (tab === MainTab.home) return <WhatsOnPage tourKeys={homeTourKeys} onRefresh={recheckEco} />;
     if (tab === MainTab.shop) return shown.has(tab) && <ShoppingPage />;
     if (tab === MainTab.offer) return shown.has(tab) && <OfferPage />;
     if (tab === MainTab.account) return shown.has(tab) && (flags.isGuest ? <LoginPage /> : <AccountPage />);
-    if (tab === MainTab.activity) return shown.has(tab) && <ActivityPage />;
-    return <TabPlaceholder labelKey={labelKey} />;
+    return shown.has(tab) && <ActivityPage />;
   };
 
   // At most one tour per shell; it is cancelled with the shell.
@@ -237,7 +221,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
                 hidden={tab !== selected}
                 sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pb: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom))` }}
               >
-                {tabPage(tab, labelKey)}
+                {tabPage(tab)}
               </Box>
             ))}
             <MainBottomBar selected={selected} shopEnabled={shopEnabled} onTab={onTab} onShop={onShop} tourKeys={tourKeys} />
