@@ -83,7 +83,8 @@ describe('vouchers and purchase with purchase', () => {
     await last.finish();
     await expect.poll(async () => rupiah(await totalText(page))).toBe(before);
     await page.getByText(text('use_your_voucher')).waitFor();
-  });
+  // The longest road of the suite: four round trips to the voucher page.
+  }, 120_000);
 
   it('shows an empty voucher list, and an error when the list cannot be read, leaving checkout as it was', async () => {
     const page = await openAsMember(demoMembers.rina);
