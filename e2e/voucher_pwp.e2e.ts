@@ -62,7 +62,7 @@ describe('vouchers and purchase with purchase', () => {
     await changeDemoBackend(page, ((db: { vouchers: { voucher_code: string; min_transaction: number }[] }) => {
       db.vouchers.find((voucher) => voucher.voucher_code === 'HEMAT10')!.min_transaction = 10_000_000;
     }) as never);
-    await checkout.choosePickupSlot('17.00 - 20.00');
+    await checkout.choosePickupSlot('11.00 - 14.00');
     await page.getByRole('heading', { name: text('label_voucher_becomes_ineligible_title') }).waitFor();
     await saveScreen(page, 'checkout_voucher_dropped');
     await expectAccessible(page, 'the dropped-voucher sheet');

@@ -116,7 +116,8 @@ export class PlanogramPages {
     await scrollBox.evaluate((box) => {
       box.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [] }));
     });
-    await this.tabRow().waitFor({ state: 'detached' });
+    // The reload can be quicker than a frame, so wait for the pull to end rather than for the tabs to go.
+    await scrollBox.locator('.MuiCircularProgress-root').waitFor({ state: 'detached' });
     await this.selectedTab().waitFor();
     await this.gridCards().first().waitFor();
   }
