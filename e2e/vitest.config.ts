@@ -6,7 +6,8 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/support/global_setup.ts'],
-    testTimeout: 60_000,
+    // The long shopper roads take most of a minute when four run side by side.
+    testTimeout: 120_000,
     hookTimeout: 60_000,
     maxWorkers: 4,
   },
