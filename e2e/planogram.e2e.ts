@@ -43,7 +43,7 @@ describe('planograms', () => {
     expect(await planograms.tabRowOffset()).toBeGreaterThan(0);
     await planograms.pullToRefresh();
     expect(await planograms.selectedTab().innerText()).toBe('Pekan Segar');
-    expect(await planograms.tabRowOffset()).toBe(0);
+    await expect.poll(() => planograms.tabRowOffset()).toBe(0);
     await saveScreen(page, 'planogram-tracker-refreshed');
     await planograms.tab('Camilan Akhir Tahun').click();
     await page.getByRole('tab', { name: 'Camilan Akhir Tahun', selected: true }).waitFor();
