@@ -1,48 +1,59 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { consumerIds } from '../../../../../../mocks/data/members';
 import { hosts } from '../../../../../../mocks/hosts';
 import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';
+import { bottomNavigationBarIndex } from '../../../../../core/common/navigator_key';
 import { PrefKey } from '../../../../../core/common/preference_keys';
+import { FloatingSnackBar, ToastHost } from '../../../../../core/common/widgets/floating_snack_bar';
 import { initTranslations, tr } from '../../../../../core/common/translations/translations';
 import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { kemang, memberToken } from '../../../../testing/checkout_fixture';
 import { setUpTransactionPackage } from '../../../../testing/transaction_fixture';
+import { init as initCart } from '../../../cart/cart_injection';
 import { CheckOutPage } from './checkout_page';
 
 beforeAll(() => initTranslations('en-US'));
 beforeEach(async () => {
   await setUpTransactionPackage(memberToken);
+  await initCart();
   db().sessions[memberToken] = consumerIds.budi;
   const prefs = sl.get(SharedPreferences);
   const regions = [...new Set(db().stores.map((store) => store.region))].map((region) => ({ region, stores: db().stores.filter((store) => store.region === region) }));
   await Promise.all([prefs.setString(PrefKey.idStore, kemang), prefs.setString(PrefKey.listRegion, JSON.stringify({ message: 'ok', data: { data: regions } }))]);
 });
 afterEach(() => {
+  act(() => FloatingSnackBar.dismissAll());
   server.events.removeAllListeners();
   sl.reset();
 });
 
-/** Two checked lines at Kemang: whether points may pay the first is `eligible`. */
-function fillCart(eligible: boolean): void {
-  const pieces = db().storeProducts.filter((sp) => sp.store_id === kemang && sp.is_exist && sp.stock > 10 && sp.is_eligible_alp === eligible
-    && !db().products.find((product) => product.id === sp.product_id)?.is_fresh_item).slice(0, 1);
-  const other = db().storeProducts.find((sp) => sp.store_id === kemang && sp.is_exist && sp.stock > 10 && !sp.is_eligible_alp && sp.id !== pieces[0].id)!;
-  db().carts[consumerIds.budi] = { [kemang]: [...pieces, other].map((sp) => ({ store_product_id: sp.id, product_id: sp.product_id, qty: 1, notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-01T08:00:00Z' })) };
+/** Two checked lines at Kemang, of pieces without promotions: whether points may pay the first is `eligible`. */
+function fillCart(eligible: boolean, qty = 1): number {
+  const plain = db().storeProducts.filter((sp) => sp.store_id === kemang && sp.is_exist && sp.stock > 10 && sp.promos.length === 0
+    && !db().products.find((product) => product.id === sp.product_id)?.is_fresh_item);
+  const first = plain.find((sp) => sp.is_eligible_alp === eligible)!;
+  const other = plain.find((sp) => !sp.is_eligible_alp && sp.id !== first.id)!;
+  db().carts[consumerIds.budi] = { [kemang]: [first, other].map((sp) => ({ store_product_id: sp.id, product_id: sp.product_id, qty, notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-01T08:00:00Z' })) };
+  return (first.selling_price + other.selling_price) * qty;
 }
 
 function openCheckout(): Navigator {
   const routes: RouteDef[] = [
+    { name: 'home', path: '/home', builder: () => <p>home</p> },
     { name: 'cart', path: '/cart', builder: () => <p>cart</p>, routes: [
-      { name: 'checkout', path: 'checkout', builder: () => <CheckOutPage isActiveAssociate isExpressCheckout={false} />, routes: [{ name: 'payment', path: 'payment', builder: () => <p>payment</p> }] },
+      { name: 'checkout', path: 'checkout', builder: () => <CheckOutPage isActiveAssociate isExpressCheckout={false} />, routes: [
+        { name: 'payment', path: 'payment', builder: () => <p>payment</p> },
+        { name: 'voucher', path: 'voucher', builder: () => <p>vouchers</p> },
+      ] },
     ] },
   ];
   const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/cart', backButton: () => () => {} });
-  render(<RouterView navigator={navigator} />);
+  render(<><RouterView navigator={navigator} /><ToastHost /></>);
   void navigator.push('checkout' as never);
   return navigator;
 }
@@ -129,20 +140,95 @@ describe('checkout after a refused preview', () => {
   });
 });
 
+/** The requests of the cart and pricing calls, by kind, as they are sent. */
+function countRequests() {
+  const counts = { basket: 0, checkedLines: 0, threshold: 0, previews: 0, deliveryTotals: [] as number[] };
+  server.events.on('request:start', async ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('cart/list')) counts[url.searchParams.get('is_checked') === 'true' ? 'checkedLines' : 'basket'] += 1;
+    if (url.pathname.endsWith('cart/pwp-layer')) counts.threshold += 1;
+    if (url.pathname.endsWith('order/preview-transaction')) counts.previews += 1;
+    if (url.pathname.endsWith('delivery-method-price')) counts.deliveryTotals.push(((await request.clone().json()) as { total_price: number }).total_price);
+  });
+  return counts;
+}
+
+const pageNames = (navigator: Navigator) => navigator.stack.flatMap((entry) => (entry.kind === 'page' ? [entry.state.name] : []));
+const priced = () => waitFor(() => expect(screen.getAllByText(/^Rp /).length).toBeGreaterThan(0));
+
 describe('checkout coming back into view', () => {
-  it('reads the basket again on the return from a page above it, not on its first appearance', async () => {
+  it('reads the basket once on its first appearance and starts one refresh on each return from a page above it', async () => {
     fillCart(false);
-    const reads: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('cart/list')) reads.push(request.url);
-    });
+    const counts = countRequests();
     const navigator = openCheckout();
     await screen.findByRole('radio', { name: /Hari Ini/ });
-    await waitFor(() => expect(screen.getAllByText(/^Rp /).length).toBeGreaterThan(0));
-    expect(reads).toHaveLength(1);
+    await priced();
+    expect(counts).toMatchObject({ basket: 1, threshold: 0, checkedLines: 1 });
     void navigator.push('payment' as never);
     await screen.findByText('payment');
     navigator.pop();
-    await waitFor(() => expect(reads).toHaveLength(2));
+    await waitFor(() => expect(counts).toMatchObject({ basket: 2, threshold: 1, checkedLines: 2 }));
+  });
+
+  it('refreshes once, not twice, on the return from the voucher page', async () => {
+    fillCart(false);
+    const counts = countRequests();
+    const navigator = openCheckout();
+    await screen.findByRole('radio', { name: /Hari Ini/ });
+    await priced();
+    const previews = counts.previews;
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(tr('label_title_section_voucher')) }));
+    await screen.findByText('vouchers');
+    navigator.pop();
+    await waitFor(() => expect(counts.previews).toBe(previews + 1));
+    await priced();
+    expect(counts.threshold).toBe(1);
+  });
+});
+
+describe('the basket behind checkout', () => {
+  it('prices the delivery methods for the total of the checked lines', async () => {
+    const total = fillCart(false, 3);
+    const counts = countRequests();
+    openCheckout();
+    await priced();
+    expect(total).toBeGreaterThan(0);
+    expect(counts.deliveryTotals).toEqual([total]);
+  });
+
+  it.each([
+    { press: 'label_button_back', online: true, endsOn: ['cart'], tab: 0 },
+    { press: 'label_button_add_product', online: true, endsOn: ['home'], tab: 2 },
+    { press: 'label_button_add_product', online: false, endsOn: ['cart'], tab: 0 },
+  ])('refuses a basket below the minimum spend; $press with an online store $online ends on $endsOn', async ({ press, online, endsOn, tab }) => {
+    fillCart(false);
+    const prefs = sl.get(SharedPreferences);
+    await Promise.all([prefs.setInt(PrefKey.minimumPurchaseAmount, 5_000_000), prefs.setBool(PrefKey.isOnlineStore, online)]);
+    bottomNavigationBarIndex.set(0);
+    const counts = countRequests();
+    const navigator = openCheckout();
+    const sheet = await screen.findByRole('heading', { name: tr('label_cart_not_reached_min_spend_title') });
+    expect(sheet.parentElement).toHaveTextContent('Rp 5.000.000');
+    expect(counts.checkedLines).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: tr(press) }));
+    if (!online) fireEvent.click(await screen.findByRole('button', { name: tr('label_btn_ok') }));
+    await waitFor(() => expect(pageNames(navigator)).toEqual(endsOn));
+    expect(bottomNavigationBarIndex.value).toBe(tab);
+  });
+
+  it('says the basket could not be read and reads it again from the store section', async () => {
+    fillCart(false);
+    let refused = false;
+    server.use(http.get(`${hosts.store}cart/list`, () => {
+      refused = true;
+      return HttpResponse.json({ message: 'Keranjang tidak dapat dibaca' }, { status: 400 });
+    }, { once: true }));
+    openCheckout();
+    await screen.findByText('Keranjang tidak dapat dibaca');
+    expect(refused).toBe(true);
+    const storeSection = screen.getByRole('region', { name: tr('label_title_section_store') });
+    fireEvent.click(within(storeSection).getByRole('button', { name: tr('label_reload_data') }));
+    await within(storeSection).findByText(db().stores.find((store) => store.id === kemang)!.name);
+    await priced();
   });
 });

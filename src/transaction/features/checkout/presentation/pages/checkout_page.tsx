@@ -18,11 +18,13 @@ import { PaymentStatus } from '../../../payment/data/enums/payment_method';
 import { PaymentBloc } from '../../../payment/presentation/bloc/payment_bloc';
 import { CreateOrder } from '../../../payment/presentation/bloc/payment_event';
 import { ErrorCreateOrder, LoadingCreateOrder, SuccessCreateOrder } from '../../../payment/presentation/bloc/payment_state';
-import { type CheckedLineEntity, DeliveryFeeEntity, type DeliveryMethodEntity, DeliveryProductEntity, noFee, pickupType } from '../../domain/entities/delivery_entities';
-import type { CheckoutProductEntity, DetailPaymentResponseEntity } from '../../domain/entities/detail_payment_entities';
+import { DeliveryFeeEntity, type DeliveryMethodEntity, DeliveryProductEntity, noFee, pickupType } from '../../domain/entities/delivery_entities';
+import type { DetailPaymentResponseEntity } from '../../domain/entities/detail_payment_entities';
 import { CheckoutDeliveryBloc, EmptyInitDelivery, ErrorInitDelivery, InitDelivery, LoadingInitDelivery, SuccessInitDelivery } from '../bloc/checkout_delivery_bloc';
 import { CheckoutParentBloc, CheckoutParentUpdateData } from '../bloc/checkout_parent_bloc';
-import { CheckoutPaymentBloc, DetailPayment, ErrorDetailPayment, ErrorFetchCheckoutProducts, FetchCheckoutProducts, FetchedCheckoutProducts, SuccessDetailPayment } from '../bloc/checkout_payment_bloc';
+import {
+  CheckoutPaymentBloc, DetailPayment, ErrorDetailPayment, ErrorFetchCheckoutProducts, FetchCheckoutProducts, FetchedCheckoutProducts, FetchingCheckoutProducts, LoadingDetailPayment, SuccessDetailPayment,
+} from '../bloc/checkout_payment_bloc';
 import { ChangeStore, CheckoutStoreBloc, ErrorChangeStore, ErrorInitStore, InitStore, LoadingChangeStore, LoadingInitStore, SuccessChangeStore, SuccessInitStore } from '../bloc/checkout_store_bloc';
 import { BottomNavigationAmount } from '../widgets/bottom_navigation_amount';
 import { type CheckoutChoices, orderOf, previewRequestOf } from '../widgets/checkout_order';
@@ -35,6 +37,10 @@ import { PointsRow } from '../widgets/points_row';
 import { reactToPreview } from '../widgets/preview_reactions';
 import { chooseAnotherStore, refreshHomeAfterStoreChange } from '../widgets/store_choice';
 import { useFocusGain } from '../widgets/use_focus_gain';
+import { isCartSettled, useCartCycle } from '../widgets/use_cart_cycle';
+import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
+import { CartFetchContent } from '../../../cart/presentation/bloc/cart_event';
+import { CartError } from '../../../cart/presentation/bloc/cart_state';
 import { CheckoutVouchers, CheckoutVoucherSection } from '../../../voucher/presentation/widgets/checkout_voucher_section';
 
 interface CheckOutPageProps {
@@ -48,10 +54,11 @@ export function CheckOutPage(props: CheckOutPageProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
       {CommonAppBar.standard(t('label_checkout'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
       <MultiBlocProvider providers={[
-        <BlocProvider key="store" create={() => sl.get(CheckoutStoreBloc)} firstEvents={[new InitStore()]} />,
+        <BlocProvider key="store" create={() => sl.get(CheckoutStoreBloc)} />,
         <BlocProvider key="delivery" create={() => sl.get(CheckoutDeliveryBloc)} />,
         <BlocProvider key="payment" create={() => sl.get(CheckoutPaymentBloc)} />,
         <BlocProvider key="parent" create={() => sl.get(CheckoutParentBloc)} />,
+        <BlocProvider key="cart" create={() => sl.get(CartBloc)} firstEvents={[new CartFetchContent(false, false, false, props.isExpressCheckout)]} />,
         <BlocProvider key="order" create={() => sl.get(PaymentBloc)} />,
         <BlocProvider key="eco" create={() => sl.get(ExpressCheckoutBloc)} />,
       ]}>
@@ -71,11 +78,9 @@ interface PageState {
   alpPointUse: number;
   methods: readonly DeliveryMethodEntity[];
   deliveryStatus: DeliveryStatus;
-  lines: readonly CheckedLineEntity[];
   /** The checked lines or the preview could not be read: the priced sections offer a reload. */
   pricingFailed: boolean;
   detailPayment?: DetailPaymentResponseEntity;
-  previousItems: readonly CheckoutProductEntity[];
   skipNextRefresh: boolean;
   isCheckoutTracked: boolean;
 }
@@ -92,14 +97,16 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
   const parentBloc = useBloc(CheckoutParentBloc);
   const orderBloc = useBloc(PaymentBloc);
   const ecoBloc = useBloc(ExpressCheckoutBloc);
+  const cartBloc = useBloc(CartBloc);
   const parent = useBlocState(parentBloc);
   const storeState = useBlocState(storeBloc);
   const orderState = useBlocState(orderBloc);
   const ecoState = useBlocState(ecoBloc);
+  const paymentState = useBlocState(paymentBloc);
   const [vouchers] = useState(() => new CheckoutVouchers());
   const [view, setView] = useState<PageState>(() => ({
     isOutOfRadius: false, pickupTimesSelected: isExpressCheckout ? undefined : calculatePickupTime(), note: '',
-    useAlp: false, alpPointUse: 0, methods: [], deliveryStatus: 'busy', lines: [], pricingFailed: false, previousItems: [],
+    useAlp: false, alpPointUse: 0, methods: [], deliveryStatus: 'busy', pricingFailed: false,
     skipNextRefresh: true, isCheckoutTracked: false,
   }));
   // The listeners outlive a render: they read the latest values here.
@@ -133,11 +140,14 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
     paymentBloc.add(new DetailPayment(previewRequestOf(choicesFor(store, method)), new DeliveryFeeEntity(fee)));
   };
 
-  /** Reads the checked lines again, which prices the methods and the order again; the store first when none is known. */
-  const refreshCartContent = (store = parentBloc.state.store) => {
-    set({ previousItems: parentBloc.state.detailItems });
+  const { cartState, refreshCartContent, previousItems, checkPoints } = useCartCycle({
+    isExpressCheckout, refreshDetailPayment: () => refreshDetailPayment(), turnPointsOff: () => set({ useAlp: false }),
+  });
+
+  /** Reads the checked lines again at once, which prices the methods again. */
+  const fetchCheckedLines = () => {
+    const store = parentBloc.state.store;
     if (store) paymentBloc.add(new FetchCheckoutProducts(store.id, isExpressCheckout));
-    else storeBloc.add(new InitStore());
   };
 
   useFocusGain(() => {
@@ -155,7 +165,7 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
     if (state instanceof SuccessChangeStore) {
       // The store and its token are kept on the phone already: the page may show the store from now on.
       update({ isStoreReady: true, isDeliveryReady: false }, state.store);
-      refreshCartContent(state.store);
+      refreshCartContent();
       refreshHomeAfterStoreChange(state.store);
       if (now().selectedAddress) checkOnRadiusDelivery(now().selectedAddress, state.store);
       return;
@@ -194,12 +204,12 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
     }
     if (state instanceof FetchedCheckoutProducts && store) {
       if (!state.products || state.products.length === 0) {
-        set({ lines: [], pricingFailed: true, methods: [], deliveryStatus: 'nothingChecked', detailPayment: undefined });
+        set({ pricingFailed: true, methods: [], deliveryStatus: 'nothingChecked', detailPayment: undefined });
         return FloatingSnackBar.error(t('label_checkout_nothing_checked'));
       }
-      set({ lines: state.products, pricingFailed: false });
+      set({ pricingFailed: false });
       const products = state.products.map((line) => new DeliveryProductEntity({ productId: line.productId, name: line.name, quantity: line.quantity }));
-      return deliveryBloc.add(new InitDelivery(products, store.id, now().selectedAddress, 0, isExpressCheckout));
+      return deliveryBloc.add(new InitDelivery(products, store.id, now().selectedAddress, cartBloc.state.totalPrice, isExpressCheckout));
     }
     if (state instanceof ErrorDetailPayment) {
       set({ detailPayment: undefined, pricingFailed: true });
@@ -212,7 +222,7 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
       set({ detailPayment: state.detail, pricingFailed: false });
       update({ isDetailPaymentReady: true, detailItems: state.detail.items });
       reactToPreview(navigator, state.detail, {
-        previousItems: now().previousItems, selectedVouchers: vouchers.value, store,
+        previousItems: previousItems(), selectedVouchers: vouchers.value, store,
         isLatePickup: parentBloc.state.deliveryMethod !== undefined && parentBloc.state.deliveryMethod.type !== 1 && now().pickupTimesSelected === '17.00 - 20.00',
         track: !now().isCheckoutTracked,
         onVouchers: (codes) => vouchers.set(codes),
@@ -272,6 +282,7 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
     update({}, parentBloc.state.store, next);
     if (next.type === 1 && now().selectedAddress === undefined) askForAddress();
     set({ pickupTimesSelected: slotFor() });
+    fetchCheckedLines();
     refreshCartContent();
   };
 
@@ -281,6 +292,7 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
     set({ selectedAddress: chosen instanceof AddressEntity ? chosen : undefined });
     checkOnRadiusDelivery(now().selectedAddress, parentBloc.state.store);
     refreshCartContent();
+    fetchCheckedLines();
   };
 
   const askForAddress = () => {
@@ -294,18 +306,25 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
 
   const togglePoints = (on: boolean) => {
     set({ useAlp: on });
-    if (!on || now().lines.some((line) => line.isEligibleAlp)) return refreshDetailPayment();
-    set({ useAlp: false });
-    showDialog('product_transaction', 'has_no_alp_product');
+    checkPoints();
   };
 
   const storeBusy = storeState instanceof LoadingInitStore || storeState instanceof LoadingChangeStore;
   const storeFailed = storeState instanceof ErrorInitStore || storeState instanceof ErrorChangeStore;
   const deliveryStatus: DeliveryStatus = view.pricingFailed && view.deliveryStatus === 'busy' ? 'failed' : view.deliveryStatus;
+  // The priced sections wait for a refresh on its way; a basket that cannot be read offers its reload.
+  const cartFailed = cartState instanceof CartError;
+  const pricingBusy = !isCartSettled(cartState) || paymentState instanceof FetchingCheckoutProducts || paymentState instanceof LoadingDetailPayment;
+  const priced = {
+    detail: pricingBusy ? undefined : view.detailPayment,
+    failed: cartFailed || (!pricingBusy && view.pricingFailed),
+    onReload: () => refreshCartContent(),
+  };
   return (
     <>
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
-        <StoreSection store={store} busy={storeBusy} failed={storeFailed} onReload={() => storeBloc.add(new InitStore())} onSwitch={isExpressCheckout ? undefined : switchStore} />
+        <StoreSection store={store} busy={storeBusy} failed={cartFailed || storeFailed} onReload={cartFailed ? refreshCartContent : () => storeBloc.add(new InitStore())}
+          onSwitch={isExpressCheckout ? undefined : switchStore} />
         <BoldDivider />
         <DeliverySection
           status={deliveryStatus}
@@ -321,10 +340,10 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
             refreshCartContent();
           }}
           isExpressCheckout={isExpressCheckout}
-          onReload={() => refreshCartContent()}
+          onReload={fetchCheckedLines}
         />
         <BoldDivider />
-        <ProductsSection detail={view.detailPayment} failed={view.pricingFailed} onReload={() => refreshCartContent()} />
+        <ProductsSection {...priced} />
         {isActiveAssociate && (
           <>
             <BoldDivider />
@@ -332,11 +351,11 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
           </>
         )}
         <BoldDivider />
-        <CheckoutVoucherSection vouchers={vouchers} isExpressCheckout={isExpressCheckout} onRefresh={() => refreshCartContent()} />
+        <CheckoutVoucherSection vouchers={vouchers} isExpressCheckout={isExpressCheckout} onLeave={() => set({ skipNextRefresh: true })} onRefresh={refreshCartContent} />
         <BoldDivider />
         {!isExpressCheckout && <NoteSection note={view.note} onNote={(note) => set({ note })} />}
         <BoldDivider />
-        <TotalsSection detail={view.detailPayment} failed={view.pricingFailed} onReload={() => refreshCartContent()} />
+        <TotalsSection {...priced} />
       </Box>
       <BottomNavigationAmount title={t('label_total_price')} amount={view.detailPayment?.totalPayAmount ?? 0} buttonLabel={t('label_next_to_payment')}
         onPressed={ready ? () => (isExpressCheckout ? ecoBloc.add(new CheckEcoEligibility(false, false)) : proceedOrder()) : undefined} />

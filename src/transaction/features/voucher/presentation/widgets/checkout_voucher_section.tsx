@@ -13,6 +13,7 @@ import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { Observable, useObservable } from '../../../../../lib/observable';
+import { CheckingEcoEligibility, ExpressCheckoutBloc } from '../../../../../main/main';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
 import type { DetailPaymentResponseEntity } from '../../../checkout/domain/entities/detail_payment_entities';
 import { CheckoutParentBloc } from '../../../checkout/presentation/bloc/checkout_parent_bloc';
@@ -31,16 +32,19 @@ export class CheckoutVouchers extends Observable<readonly string[]> {
 export interface CheckoutVoucherSectionProps {
   readonly vouchers: CheckoutVouchers;
   readonly isExpressCheckout: boolean;
+  /** The voucher page is about to open: its return refreshes through `onRefresh` alone. */
+  readonly onLeave: () => void;
   /** Starts the checkout's refresh, which prices the order with the chosen vouchers. */
   readonly onRefresh: () => void;
 }
 
-export function CheckoutVoucherSection({ vouchers, isExpressCheckout, onRefresh }: CheckoutVoucherSectionProps) {
+export function CheckoutVoucherSection({ vouchers, isExpressCheckout, onLeave, onRefresh }: CheckoutVoucherSectionProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const paymentBloc = useBloc(CheckoutPaymentBloc);
   const parentBloc = useBloc(CheckoutParentBloc);
   const payment = useBlocState(paymentBloc);
+  const checking = useBlocState(useBloc(ExpressCheckoutBloc)) instanceof CheckingEcoEligibility;
   const selected = useObservable(vouchers);
   const detailPayment = useRef<DetailPaymentResponseEntity | undefined>(undefined);
 
@@ -54,6 +58,7 @@ export function CheckoutVoucherSection({ vouchers, isExpressCheckout, onRefresh 
     const preview = detailPayment.current;
     const { store, deliveryMethod } = parentBloc.state;
     if (!preview || !store || !deliveryMethod) return;
+    onLeave();
     const request = new VoucherReqModel({
       selectedVouchers: vouchers.value,
       cartPrice: preview.totalProductAmount - preview.totalProductDiscount,
@@ -83,7 +88,7 @@ export function CheckoutVoucherSection({ vouchers, isExpressCheckout, onRefresh 
   }
   return (
     <Box component="section" aria-label={t('label_title_section_voucher')} sx={{ px: 2 }}>
-      <ButtonBase onClick={() => void onVoucherInteraction()} sx={{ width: '100%', minHeight: 50, gap: 1.25, justifyContent: 'flex-start' }}>
+      <ButtonBase disabled={checking} onClick={() => void onVoucherInteraction()} sx={{ width: '100%', minHeight: 50, gap: 1.25, justifyContent: 'flex-start' }}>
         <TintedIcon src={ticketIcon} color={CustomColors.primaryColor} size={22} />
         <Typography sx={{ flex: 1, textAlign: 'left', fontWeight: 700, fontSize: getFont(15), color: CustomColors.headingColor }}>{t('label_title_section_voucher')}</Typography>
         {value}
