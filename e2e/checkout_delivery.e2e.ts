@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { CartPage } from './pages/cart_page';
 import { CheckoutPage, PaymentDetailPage, PaymentMethodPage } from './pages/checkout_pages';
+import { ExpressCheckoutPage } from './pages/express_checkout_page';
 import { IntroPage } from './pages/intro_page';
 import { expectAccessible } from './support/accessibility';
 import { openApp } from './support/browser';
@@ -102,11 +104,33 @@ describe('checkout for delivery', () => {
     await page.getByRole('region', { name: text('label_title_section_store') }).getByText(target.name).waitFor();
     expect(await chosenStoreId(page)).toBe(target.id);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_key_token'))).not.toBe(tokenBefore);
-    // The cart was filled at the old store: the new one has no checked line for this member.
+    // The cart was filled at the old store: the basket read again at the new one is empty, below the minimum spend.
     await page.getByRole('heading', { name: text('label_confirm_change_store_title') }).waitFor({ state: 'detached' });
-    await page.getByRole('region', { name: text('label_title_section_delivery') }).getByText(text('label_checkout_nothing_checked')).waitFor();
+    await page.getByRole('heading', { name: text('label_cart_not_reached_min_spend_title') }).waitFor();
     await saveScreen(page, 'checkout_after_store_change');
     await expectAccessible(page, 'the checkout page after a store change');
+  });
+});
+
+describe('checkout below the minimum spend', () => {
+  it('refuses the basket with the cart\'s sheet, whose back button returns to the cart', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    const storeId = await chosenStoreId(page);
+    await changeDemoBackend(page, new Function('db', `
+      const storeId = ${JSON.stringify(storeId)};
+      const piece = db.storeProducts.find((sp) => sp.store_id === storeId && sp.is_exist && sp.stock > 10 && sp.promos.length === 0
+        && sp.selling_price < db.settings.general.minimum_purchase && !db.products.find((product) => product.id === sp.product_id).is_fresh_item);
+      db.carts[${JSON.stringify(demoMembers.rina)}] = { [storeId]: [{ store_product_id: piece.id, product_id: piece.product_id, qty: 1,
+        notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-27T08:00:00Z' }] };
+    `) as never);
+    await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
+    const sheet = page.getByRole('presentation').filter({ has: page.getByRole('heading', { name: text('label_cart_not_reached_min_spend_title') }) });
+    await sheet.getByText('Rp 50.000').waitFor();
+    await saveScreen(page, 'checkout_minimum_spend');
+    await expectAccessible(page, 'the minimum-spend sheet over checkout');
+    await sheet.getByRole('button', { name: text('label_button_back') }).click();
+    await page.waitForURL(/\/cartCommerce$/);
+    await new CartPage(page).waitUntilLoaded();
   });
 });
 
@@ -117,18 +141,20 @@ describe('express checkout', () => {
     await new IntroPage(page).startAsGuest();
     await page.waitForURL(/\/home$/, { timeout: 15_000 });
     await becomeMember(page, demoMembers.rina);
-    // Standing in Kemang, the shell offers express checkout first: the shopper declines it here.
-    await page.getByRole('button', { name: text('label_btn_no') }).click();
-    const storeId = await chosenStoreId(page);
-    await changeDemoBackend(page, new Function('db', `
-      const storeId = ${JSON.stringify(storeId)};
-      const piece = db.storeProducts.find((sp) => sp.store_id === storeId && sp.is_exist && sp.stock > 10
-        && !db.products.find((product) => product.id === sp.product_id).is_fresh_item);
-      db.carts[${JSON.stringify(demoMembers.rina)}] = { [storeId]: [{ store_product_id: piece.id, product_id: piece.product_id, qty: 1,
-        notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: true, updated_at: '2026-12-27T08:00:00Z' }] };
-    `) as never);
-    await page.goto(new URL('/home/cartCommerce/checkout?isExpressCheckout=true', page.url()).href);
-    await page.getByRole('button', { name: text('label_btn_no') }).click();
+    const code = await readDemoBackend(page, new Function('db', `
+      const piece = db.storeProducts.find((sp) => sp.store_id === 'st-kemang' && sp.is_exist && sp.stock > 10 && sp.promos.length === 0
+        && sp.selling_price > db.settings.general.minimum_purchase && !db.products.find((product) => product.id === sp.product_id).is_fresh_item);
+      return db.products.find((product) => product.id === piece.product_id).barcode;
+    `) as never) as string;
+    // Standing in Kemang, the shell offers express checkout: the shopper takes it, scans a product worth more
+    // than the minimum spend and checks out.
+    await page.getByRole('button', { name: text('label_btn_yes'), exact: true }).click();
+    await page.waitForURL(/\/expressCheckout$/);
+    const express = new ExpressCheckoutPage(page);
+    await express.waitUntilReady();
+    await express.scan(code);
+    await express.checkout();
+    await page.waitForURL(/\/checkout\?isExpressCheckout=true$/);
     const checkout = new CheckoutPage(page);
     await checkout.waitUntilPriced();
     await page.getByText(text('label_express_checkout_info_title')).waitFor();

@@ -31,6 +31,12 @@ export class ExpressCheckoutPage {
     await this.line(name).getByRole('button', { name: text('label_product_quantity_add') }).click();
   }
 
+  /** The footer's checkout button, once the lines are read. */
+  async checkout(): Promise<void> {
+    await this.page.getByRole('main').getByRole('article').first().waitFor();
+    await this.page.getByRole('button', { name: text('label_cart_checkout') }).click();
+  }
+
   total(): Locator {
     return this.page.getByTestId('cart-total');
   }
