@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { consumerIds } from '../../../../../../mocks/data/members';
 import { hosts } from '../../../../../../mocks/hosts';
 import { server } from '../../../../../../mocks/node';
@@ -11,6 +11,7 @@ import { FloatingSnackBar, ToastHost } from '../../../../../core/common/widgets/
 import { initTranslations, tr } from '../../../../../core/common/translations/translations';
 import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
+import { LocationService } from '../../../../../platform/location/location_service';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { kemang, memberToken } from '../../../../testing/checkout_fixture';
 import { setUpTransactionPackage } from '../../../../testing/transaction_fixture';
@@ -33,20 +34,20 @@ afterEach(() => {
 });
 
 /** Two checked lines at Kemang, of pieces without promotions: whether points may pay the first is `eligible`. */
-function fillCart(eligible: boolean, qty = 1): number {
+function fillCart(eligible: boolean, { qty = 1, isEco = false } = {}): number {
   const plain = db().storeProducts.filter((sp) => sp.store_id === kemang && sp.is_exist && sp.stock > 10 && sp.promos.length === 0
     && !db().products.find((product) => product.id === sp.product_id)?.is_fresh_item);
   const first = plain.find((sp) => sp.is_eligible_alp === eligible)!;
   const other = plain.find((sp) => !sp.is_eligible_alp && sp.id !== first.id)!;
-  db().carts[consumerIds.budi] = { [kemang]: [first, other].map((sp) => ({ store_product_id: sp.id, product_id: sp.product_id, qty, notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-01T08:00:00Z' })) };
+  db().carts[consumerIds.budi] = { [kemang]: [first, other].map((sp) => ({ store_product_id: sp.id, product_id: sp.product_id, qty, notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: isEco, updated_at: '2026-12-01T08:00:00Z' })) };
   return (first.selling_price + other.selling_price) * qty;
 }
 
-function openCheckout(): Navigator {
+function openCheckout(isExpressCheckout = false): Navigator {
   const routes: RouteDef[] = [
     { name: 'home', path: '/home', builder: () => <p>home</p> },
     { name: 'cart', path: '/cart', builder: () => <p>cart</p>, routes: [
-      { name: 'checkout', path: 'checkout', builder: () => <CheckOutPage isActiveAssociate isExpressCheckout={false} />, routes: [
+      { name: 'checkout', path: 'checkout', builder: () => <CheckOutPage isActiveAssociate isExpressCheckout={isExpressCheckout} />, routes: [
         { name: 'payment', path: 'payment', builder: () => <p>payment</p> },
         { name: 'voucher', path: 'voucher', builder: () => <p>vouchers</p> },
       ] },
@@ -188,7 +189,7 @@ describe('checkout coming back into view', () => {
 
 describe('the basket behind checkout', () => {
   it('prices the delivery methods for the total of the checked lines', async () => {
-    const total = fillCart(false, 3);
+    const total = fillCart(false, { qty: 3 });
     const counts = countRequests();
     openCheckout();
     await priced();
@@ -230,5 +231,25 @@ describe('the basket behind checkout', () => {
     fireEvent.click(within(storeSection).getByRole('button', { name: tr('label_reload_data') }));
     await within(storeSection).findByText(db().stores.find((store) => store.id === kemang)!.name);
     await priced();
+  });
+});
+
+describe('checkout while express checkout reads the position', () => {
+  it('lets neither the voucher row nor the points switch react until the answer', async () => {
+    fillCart(true, { isEco: true });
+    const store = db().stores.find((candidate) => candidate.id === kemang)!;
+    const prefs = sl.get(SharedPreferences);
+    await Promise.all([prefs.setBool(PrefKey.isEcoStore, true), prefs.setString(PrefKey.storeLatLong, `${store.latitude};${store.longitude}`)]);
+    // The position never comes: the check stays on its way.
+    vi.spyOn(sl.get(LocationService), 'requestPermission').mockReturnValue(new Promise(() => {}));
+    openCheckout(true);
+    const next = await screen.findByRole('button', { name: tr('label_next_to_payment') });
+    await waitFor(() => expect(next).toBeEnabled());
+    const voucherRow = screen.getByRole('button', { name: new RegExp(tr('label_title_section_voucher')) });
+    const points = screen.getByRole('switch', { name: tr('use_your_alp_balance') });
+    expect([voucherRow, points].map((control) => control.matches(':disabled'))).toEqual([false, false]);
+    fireEvent.click(next);
+    await waitFor(() => expect(next).toBeDisabled());
+    expect([voucherRow, points].map((control) => control.matches(':disabled'))).toEqual([true, true]);
   });
 });
