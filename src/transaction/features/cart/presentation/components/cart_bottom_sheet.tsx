@@ -1,8 +1,10 @@
 // The cart's confirmations and warnings. Each sheet hands its outcome back through the callbacks it is given
 // and changes nothing itself.
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import type { ReactElement } from 'react';
 import type { Navigator, OverlayHandle } from '../../../../../lib/navigation';
+import closeIcon from '../../../../../assets/icons/close_icon.svg';
 import warningIcon from '../../../../../assets/icons/warning_icon.svg';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { tr } from '../../../../../core/common/translations/translations';
@@ -16,17 +18,32 @@ import { CartProductWidget } from './cart_product_widget';
 
 type SheetCallback = (sheet: OverlayHandle) => void;
 
-function twoButtons(navigator: Navigator, title: string, description: string, left: [string, SheetCallback], right: [string, SheetCallback], options: { dismissible?: boolean; content?: ReactElement } = {}): OverlayHandle {
+interface TwoButtonOptions {
+  dismissible?: boolean;
+  content?: ReactElement;
+  /** A close icon in the corner, which runs this. */
+  onClose?: SheetCallback;
+}
+
+function twoButtons(navigator: Navigator, title: string, description: string, left: [string, SheetCallback], right: [string, SheetCallback], options: TwoButtonOptions = {}): OverlayHandle {
+  const { onClose } = options;
   return navigator.showBottomSheet((sheet) => (
-    <SheetColumn icon={warningIcon} title={title} description={description}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%', gap: 2 }}>
-        {options.content}
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
-          <SheetButton label={left[0]} onClick={() => left[1](sheet)} backgroundColor={CustomColors.lightRedColor} textColor={CustomColors.primaryColor} />
-          <SheetButton label={right[0]} onClick={() => right[1](sheet)} />
+    <Box sx={{ position: 'relative' }}>
+      {onClose && (
+        <IconButton aria-label={tr('label_close')} onClick={() => onClose(sheet)} sx={{ position: 'absolute', top: 8, right: 8 }}>
+          <img src={closeIcon} alt="" width={20} />
+        </IconButton>
+      )}
+      <SheetColumn icon={warningIcon} title={title} description={description}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%', gap: 2 }}>
+          {options.content}
+          <Box sx={{ display: 'flex', gap: 1.5 }}>
+            <SheetButton label={left[0]} onClick={() => left[1](sheet)} backgroundColor={CustomColors.lightRedColor} textColor={CustomColors.primaryColor} />
+            <SheetButton label={right[0]} onClick={() => right[1](sheet)} />
+          </Box>
         </Box>
-      </Box>
-    </SheetColumn>
+      </SheetColumn>
+    </Box>
   ), { label: title, dismissible: options.dismissible ?? true, props: bottomSheetProps });
 }
 
@@ -51,10 +68,10 @@ export const CartBottomSheet = {
     return GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('label_check_before_checkout_title'), tr('label_check_before_checkout_desc'), tr('label_btn_ok'), (sheet) => sheet.close());
   },
 
-  /** The stored minimum spend stands in the text; `isDismissible` false keeps it open until a button is used. */
+  /** The stored minimum spend stands in the text; the close icon goes back too; `isDismissible` false keeps it open until one is used. */
   notReachedMinSpend(navigator: Navigator, prefs: SharedPreferences, onBack: SheetCallback, onAddProduct: SheetCallback, { isDismissible = true } = {}): OverlayHandle {
     const minimum = new CommonUtils().currency(prefs.getInt(PrefKey.minimumPurchaseAmount) ?? 0);
     return twoButtons(navigator, tr('label_cart_not_reached_min_spend_title'), tr('label_cart_not_reached_min_spend_desc').replaceAll('{min_spend}', minimum),
-      [tr('label_button_back'), onBack], [tr('label_button_add_product'), onAddProduct], { dismissible: isDismissible });
+      [tr('label_button_back'), onBack], [tr('label_button_add_product'), onAddProduct], { dismissible: isDismissible, onClose: onBack });
   },
 };

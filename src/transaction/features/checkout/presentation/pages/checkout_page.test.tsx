@@ -199,6 +199,7 @@ describe('the basket behind checkout', () => {
 
   it.each([
     { press: 'label_button_back', online: true, endsOn: ['cart'], tab: 0 },
+    { press: 'label_close', online: true, endsOn: ['cart'], tab: 0 },
     { press: 'label_button_add_product', online: true, endsOn: ['home'], tab: 2 },
     { press: 'label_button_add_product', online: false, endsOn: ['cart'], tab: 0 },
   ])('refuses a basket below the minimum spend; $press with an online store $online ends on $endsOn', async ({ press, online, endsOn, tab }) => {
