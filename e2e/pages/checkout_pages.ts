@@ -14,8 +14,15 @@ export class CheckoutPage {
     await this.page.getByRole('radio', { name: new RegExp(name) }).click();
   }
 
+  /** The pickup box, which opens the slot sheet. */
+  pickupBox() {
+    return this.page.getByRole('button', { name: new RegExp(`^${text('label_pickup_time')}: `) });
+  }
+
   async choosePickupSlot(slot: string): Promise<void> {
-    await this.page.getByRole('radio', { name: slot }).click();
+    await this.pickupBox().click();
+    await this.page.getByRole('dialog').getByRole('radio', { name: slot }).click();
+    await this.pickupBox().filter({ hasText: slot }).waitFor();
   }
 
   nextButton() {
