@@ -16,6 +16,7 @@ describe('onSearch', () => {
     ['every listable store without a search', '', false, [['Jakarta', ['st-kemang', 'st-kelapa-gading']], ['Bodetabek', ['st-bintaro']]]],
     ['only stores that sell online, dropping emptied regions', '', true, [['Jakarta', ['st-kemang', 'st-kelapa-gading']]]],
     ['stores whose name holds the text in any case', 'KEMANG', false, [['Jakarta', ['st-kemang']]]],
+    ['stores whose name holds the text inside a word', 'elap', false, [['Jakarta', ['st-kelapa-gading']]]],
     ['nothing for a text only a region name holds', 'bodetabek', false, []],
     ['nothing for a store that is never listed', 'margonda', false, []],
     ['a shop-floor store only without the online filter', 'bintaro', true, []],
