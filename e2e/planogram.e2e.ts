@@ -74,10 +74,19 @@ describe('planograms', () => {
     await expect.poll(counts, { timeout: 5000 }).toBe(1);
   });
 
-  // Now and then the first page is counted twice before the first swipe (not yet understood): one retry.
-  it('opens a planogram from the shop page\'s carousel', { retry: 1 }, async () => {
+  it('opens a planogram from the shop page\'s carousel', async () => {
     const page = await openAsMember(demoMembers.rina);
-    const impressions = () => readDemoBackend(page, (db) => db.planograms.analytics.filter((record) => record.analytic_type === 'planogram_impression').map((record) => record.planogram_id));
+    // Pekan Segar is also the home feed's first shelf, which counts its own impression of it two seconds
+    // after it shows, at any moment around the switch to the shop tab. Kept to the shop here, every count
+    // of the two shop planograms after the reload is the carousel's.
+    await changeDemoBackend(page, (db) => {
+      for (const record of db.planograms.planograms) if (record.id === 'plg-segar') record.planogram_type = 1;
+    });
+    await page.reload();
+    await new MainShellPage(page).waitUntilShown();
+    const impressions = () => readDemoBackend(page, (db) => db.planograms.analytics
+      .filter((record) => record.analytic_type === 'planogram_impression' && (record.planogram_id === 'plg-segar' || record.planogram_id === 'plg-camilan'))
+      .map((record) => record.planogram_id));
     const before = (await impressions()).length;
     const shopImpressions = async () => (await impressions()).slice(before);
     await new ShoppingPage(page).open();
