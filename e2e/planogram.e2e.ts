@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { MainShellPage } from './pages/main_shell_page';
 import { PlanogramPages } from './pages/planogram_pages';
@@ -7,6 +8,13 @@ import { changeDemoBackend, readDemoBackend } from './support/demo_backend';
 import { demoMembers, openAsMember } from './support/member';
 import { saveScreen } from './support/screens';
 import { text } from './support/texts';
+
+// Pekan Segar is also the home feed's first shelf, which counts its own impression of it two seconds after
+// it shows, at any moment around the switch to the shop tab. The carousel roads keep it to the shop, so that
+// every count of a shop planogram after their reload is the carousel's.
+const shopPlanogramImpressions = (page: Page) => readDemoBackend(page, (db) => db.planograms.analytics
+  .filter((record) => record.analytic_type === 'planogram_impression' && (record.planogram_id === 'plg-segar' || record.planogram_id === 'plg-camilan'))
+  .map((record) => record.planogram_id));
 
 describe('planograms', () => {
   it('shows the home shelves, whose view-all opens the tracker page with its tabs, products and terms', async () => {
@@ -74,10 +82,14 @@ describe('planograms', () => {
     await expect.poll(counts, { timeout: 5000 }).toBe(1);
   });
 
-  // Now and then the first page is counted twice before the first swipe (not yet understood): one retry.
-  it('opens a planogram from the shop page\'s carousel', { retry: 1 }, async () => {
+  it('opens a planogram from the shop page\'s carousel', async () => {
     const page = await openAsMember(demoMembers.rina);
-    const impressions = () => readDemoBackend(page, (db) => db.planograms.analytics.filter((record) => record.analytic_type === 'planogram_impression').map((record) => record.planogram_id));
+    await changeDemoBackend(page, (db) => {
+      for (const record of db.planograms.planograms) if (record.id === 'plg-segar') record.planogram_type = 1;
+    });
+    await page.reload();
+    await new MainShellPage(page).waitUntilShown();
+    const impressions = () => shopPlanogramImpressions(page);
     const before = (await impressions()).length;
     const shopImpressions = async () => (await impressions()).slice(before);
     await new ShoppingPage(page).open();
@@ -108,11 +120,14 @@ describe('planograms', () => {
   it('shows a single shop planogram as one page, counted without a swipe', async () => {
     const page = await openAsMember(demoMembers.rina);
     await changeDemoBackend(page, (db) => {
-      for (const record of db.planograms.planograms) if (record.id === 'plg-camilan') record.is_show = false;
+      for (const record of db.planograms.planograms) {
+        if (record.id === 'plg-camilan') record.is_show = false;
+        if (record.id === 'plg-segar') record.planogram_type = 1;
+      }
     });
     await page.reload();
     await new MainShellPage(page).waitUntilShown();
-    const impressions = () => readDemoBackend(page, (db) => db.planograms.analytics.filter((record) => record.analytic_type === 'planogram_impression').map((record) => record.planogram_id));
+    const impressions = () => shopPlanogramImpressions(page);
     const before = (await impressions()).length;
     await new ShoppingPage(page).open();
     const planograms = new PlanogramPages(page);

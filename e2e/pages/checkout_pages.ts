@@ -14,8 +14,15 @@ export class CheckoutPage {
     await this.page.getByRole('radio', { name: new RegExp(name) }).click();
   }
 
+  /** The pickup box, which opens the slot sheet. */
+  pickupBox() {
+    return this.page.getByRole('button', { name: new RegExp(`^${text('label_pickup_time')}: `) });
+  }
+
   async choosePickupSlot(slot: string): Promise<void> {
-    await this.page.getByRole('radio', { name: slot }).click();
+    await this.pickupBox().click();
+    await this.page.getByRole('dialog').getByRole('radio', { name: slot }).click();
+    await this.pickupBox().filter({ hasText: slot }).waitFor();
   }
 
   nextButton() {
@@ -35,9 +42,17 @@ export class CheckoutPage {
     await card.getByRole('button').first().click();
   }
 
+  /** Opens the store picker from the store section. */
+  async openStorePicker() {
+    await this.page.getByRole('region', { name: text('label_title_section_store') }).getByRole('button', { name: text('label_button_switch') }).click();
+    const picker = this.page.getByRole('dialog', { name: text('label_home_choose_store_title') });
+    await picker.getByRole('progressbar').waitFor({ state: 'detached' });
+    return picker;
+  }
+
   /** Opens the store picker from the store section and picks `store` of `region`. */
   async switchStore(region: string, store: string): Promise<void> {
-    await this.page.getByRole('region', { name: text('label_title_section_store') }).getByRole('button', { name: text('label_button_switch') }).click();
+    await this.openStorePicker();
     await this.page.getByRole('button', { name: region }).click();
     await this.page.getByRole('button', { name: store }).click();
   }

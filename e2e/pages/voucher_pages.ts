@@ -40,6 +40,12 @@ export class VoucherPage {
     await this.page.locator(`[role="checkbox"][aria-label="${name}"][aria-checked="${selected}"]`).waitFor();
   }
 
+  /** Opens the sheet of the products the voucher `name` is bound to. */
+  async openBoundProducts(name: string) {
+    await this.page.getByRole('heading', { name, exact: true }).locator('xpath=..').getByRole('button', { name: text('label_voucher_by_plu') }).click();
+    return this.page.getByRole('dialog', { name: text('label-toolbar-product-related') });
+  }
+
   async applyCode(code: string): Promise<void> {
     await this.page.getByLabel(text('hint_input_voucher')).fill(code);
     await this.page.getByRole('button', { name: text('label_apply'), exact: true }).click();

@@ -40,7 +40,7 @@ import { PaymentBloc } from './features/payment/presentation/bloc/payment_bloc';
 import { CheckoutRemoteDatasource, CheckoutRemoteDatasourceImpl } from './features/checkout/data/datasources/remote/checkout_remote_datasource';
 import { CheckoutRepositoryImpl } from './features/checkout/data/repositories/checkout_repository_impl';
 import { CheckoutRepository } from './features/checkout/domain/repositoires/checkout_repository';
-import { GetCheckoutProductsUsecase, GetDetailPaymentUsecase, GetEligibleDeliveriesUsecase, InitDeliveryUsecase, InitStoreUsecase, ProductTrackerUsecase, UpdateStoreUsecase } from './features/checkout/domain/usecases/checkout_usecases';
+import { GetCheckoutProductsUsecase, GetDetailPaymentUsecase, GetEligibleDeliveriesUsecase, InitDeliveryUsecase, InitStoreUsecase, NearestStoreUsecase, ProductTrackerUsecase, StoresUsecase, UpdateStoreUsecase } from './features/checkout/domain/usecases/checkout_usecases';
 import { CheckoutLocalDatasource, CheckoutLocalDatasourceImpl } from './features/checkout/data/datasources/local/checkout_local_datasource';
 import { CheckoutParentBloc } from './features/checkout/presentation/bloc/checkout_parent_bloc';
 import { CheckoutDeliveryBloc } from './features/checkout/presentation/bloc/checkout_delivery_bloc';
@@ -56,7 +56,7 @@ import { VoucherBloc } from './features/voucher/presentation/bloc/voucher_bloc';
 function initCheckout(): void {
   sl.registerFactory(CheckoutPaymentBloc, () => new CheckoutPaymentBloc(sl.get(GetDetailPaymentUsecase), sl.get(GetCheckoutProductsUsecase), sl.get(ProductTrackerUsecase)));
   sl.registerFactory(CheckoutDeliveryBloc, () => new CheckoutDeliveryBloc(sl.get(InitDeliveryUsecase), sl.get(GetEligibleDeliveriesUsecase)));
-  sl.registerFactory(CheckoutStoreBloc, () => new CheckoutStoreBloc(sl.get(InitStoreUsecase), sl.get(UpdateStoreUsecase)));
+  sl.registerFactory(CheckoutStoreBloc, () => new CheckoutStoreBloc(sl.get(InitStoreUsecase), sl.get(StoresUsecase), sl.get(NearestStoreUsecase), sl.get(UpdateStoreUsecase)));
   sl.registerLazySingleton(GetCheckoutProductsUsecase, () => new GetCheckoutProductsUsecase(sl.get(CheckoutRepository)));
   sl.registerLazySingleton(GetEligibleDeliveriesUsecase, () => new GetEligibleDeliveriesUsecase(sl.get(CheckoutRepository)));
   sl.registerLazySingleton(GetDetailPaymentUsecase, () => new GetDetailPaymentUsecase(sl.get(CheckoutRepository)));
@@ -64,6 +64,8 @@ function initCheckout(): void {
   sl.registerLazySingleton(CheckoutRepository, () => new CheckoutRepositoryImpl(sl.get(CheckoutRemoteDatasource), sl.get(CheckoutLocalDatasource), sl.get(Session), sl.get(SharedPreferences)));
   sl.registerLazySingleton(CheckoutLocalDatasource, () => new CheckoutLocalDatasourceImpl(sl.get(SharedPreferences)));
   sl.registerLazySingleton(InitStoreUsecase, () => new InitStoreUsecase(sl.get(CheckoutRepository)));
+  sl.registerLazySingleton(StoresUsecase, () => new StoresUsecase(sl.get(CheckoutRepository)));
+  sl.registerLazySingleton(NearestStoreUsecase, () => new NearestStoreUsecase(sl.get(CheckoutRepository)));
   sl.registerLazySingleton(UpdateStoreUsecase, () => new UpdateStoreUsecase(sl.get(CheckoutRepository)));
   sl.registerLazySingleton(InitDeliveryUsecase, () => new InitDeliveryUsecase(sl.get(CheckoutRepository)));
   sl.registerFactory(CheckoutParentBloc, () => new CheckoutParentBloc());

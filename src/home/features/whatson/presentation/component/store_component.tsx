@@ -1,36 +1,15 @@
 // The store picker: search, the online-shopping filter, the nearest store and the regions with their stores,
 // in a bottom sheet.
-import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Checkbox from '@mui/material/Checkbox';
-import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useEffect, useRef, useState } from 'react';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator, type BottomSheetOptions, type Navigator, type OverlayHandle } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import closeIcon from '../../../../../assets/icons/close_icon.svg';
-import deliveryIcon from '../../../../../assets/icons/delivery.svg';
-import locationIcon from '../../../../../assets/icons/location.svg';
-import onlineTextIcon from '../../../../../assets/icons/online_text.svg';
-import searchIcon from '../../../../../assets/icons/search_icon.svg';
-import targetIcon from '../../../../../assets/icons/target_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
-import { getFont, getHeight, getWidth } from '../../../../../core/common/size_configs';
 import { LocationUtils } from '../../../../../core/common/utils/location_utils';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
-import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import { showPopUpWarningLocation } from '../../../../../core/common/widgets/pop_up_warning_location';
-import { TextStylesPrimaryTitle } from '../../../../../core/common/widgets/text_styles_primary_title';
 import { Session } from '../../../../../core/session/session';
 import type { RegionEntity, StoreEntity } from '../../../../../main/main';
 import { AppExit } from '../../../../../main/presentation/app_exit';
@@ -49,8 +28,8 @@ import {
   WhatsonInitial,
   type WhatsonState,
 } from '../bloc/whatson_state';
-import { filterRegions } from './region_filter';
 import { tr } from '../../../../../core/common/translations/translations';
+import { type RegionListStatus, StorePickerSheet, storePickerSheetProps } from './store_picker_sheet';
 
 export interface StoreComponentOptions {
   /** The close icon shows and back only closes the sheet; when false, back ends the app. */
@@ -67,70 +46,7 @@ export interface StoreComponentProps extends StoreComponentOptions {
   close: (store?: StoreEntity) => void;
 }
 
-/** Delivery van over "online", the mark of a store that sells online. */
-export function OnlineStoreBadge() {
-  const height = getFont(14) * 1.4 * 1.75;
-  return (
-    <Box component="span" aria-hidden sx={{ display: 'inline-flex', flexDirection: 'column', height, aspectRatio: '50 / 28', flexShrink: 0 }}>
-      <Box component="img" src={deliveryIcon} alt="" sx={{ flex: 5, minHeight: 0, width: '100%' }} />
-      <Box component="img" src={onlineTextIcon} alt="" sx={{ flex: 2, minHeight: 0, width: '100%' }} />
-    </Box>
-  );
-}
-
-const chevron = (
-  <svg aria-hidden width="18" height="18" viewBox="0 0 24 24">
-    <path d="M6 9l6 6 6-6" fill="none" stroke={CustomColors.headingColor} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-  </svg>
-);
-
-function StoreRow({ store, onPick }: { store: StoreEntity; onPick: (store: StoreEntity) => void }) {
-  return (
-    <ButtonBase onClick={() => onPick(store)} sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, py: 1.25, textAlign: 'start' }}>
-      <img src={locationIcon} alt="" width={getWidth(18)} height={getWidth(18)} />
-      <Typography sx={{ flex: 1, minWidth: 0, fontSize: getFont(14), color: CustomColors.textPrimaryColor }}>{store.name}</Typography>
-      {store.sellsOnline && <OnlineStoreBadge />}
-    </ButtonBase>
-  );
-}
-
-function RegionTile({ region, onPick }: { region: RegionEntity; onPick: (store: StoreEntity) => void }) {
-  return (
-    <Accordion disableGutters elevation={0} slotProps={{ transition: { unmountOnExit: true } }} sx={{ '&::before': { display: 'none' }, borderBottom: `1px solid ${CustomColors.borderColor}` }}>
-      <AccordionSummary expandIcon={chevron} sx={{ px: 0 }}>
-        <Typography sx={{ fontSize: getFont(14), fontWeight: 700, color: CustomColors.headingColor }}>{region.region}</Typography>
-      </AccordionSummary>
-      <AccordionDetails sx={{ px: 0, pt: 0 }}>
-        {region.stores.map((store) => <StoreRow key={store.id} store={store} onPick={onPick} />)}
-      </AccordionDetails>
-    </Accordion>
-  );
-}
-
-interface RegionListProps {
-  state: WhatsonState;
-  /** The regions last received; they stay listed while a change of store runs and after it failed. */
-  regions: readonly RegionEntity[] | undefined;
-  searchText: string;
-  onlineOnly: boolean;
-  onPick: (store: StoreEntity) => void;
-}
-
-function RegionList({ state, regions, searchText, onlineOnly, onPick }: RegionListProps) {
-  const { t } = useTranslation();
-  const shown = useMemo(() => (regions ? filterRegions(regions, searchText, onlineOnly) : []), [regions, searchText, onlineOnly]);
-  if (state instanceof RegionLoading) {
-    return <Box sx={{ pt: 4 }}>{GlobalLoadingIndicator.loader()}</Box>;
-  }
-  if (state instanceof RegionError) {
-    return <Typography sx={{ textAlign: 'center', pt: 4, fontSize: getFont(14), color: CustomColors.textContentColor }}>{t('label_fetching_error')}</Typography>;
-  }
-  if (!regions) return null;
-  return <Box>{shown.map((region) => <RegionTile key={region.region} region={region} onPick={onPick} />)}</Box>;
-}
-
 export function StoreComponent({ canClose, showNearestStore, showOnlineFilter, pickOnly, close }: StoreComponentProps) {
-  const { t } = useTranslation();
   const navigator = useNavigator();
   const bloc = useBloc(WhatsonBloc);
   const state = useBlocState(bloc);
@@ -188,72 +104,29 @@ export function StoreComponent({ canClose, showNearestStore, showOnlineFilter, p
     }
   };
 
-  const px = `${getWidth(16)}px`;
   return (
     <BlocListener bloc={bloc} listener={(next) => void onState(next)}>
-      <Box
-        sx={{
-          height: `min(${getHeight(640)}px, 92dvh)`, display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor,
-          borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden',
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', px, pt: 2.5, pb: 1.5, minHeight: 40 }}>
-          <Box sx={{ flex: 1 }}>
-            <TextStylesPrimaryTitle text={t('label_home_choose_store_title')} />
-          </Box>
-          {canClose && (
-            <IconButton aria-label={t('label_button_close')} onClick={() => close()} edge="end">
-              <img src={closeIcon} alt="" width={20} height={20} />
-            </IconButton>
-          )}
-        </Box>
-        <Box sx={{ px }}>
-          <TextField
-            fullWidth
-            size="small"
-            value={searchText}
-            onChange={(event) => setSearchText(event.target.value)}
-            placeholder={t('label_home_choose_store_hint')}
-            slotProps={{
-              htmlInput: { 'aria-label': t('label_home_choose_store_hint'), inputMode: 'search', enterKeyHint: 'search', type: 'search' },
-              input: { startAdornment: <InputAdornment position="start"><img src={searchIcon} alt="" width={20} height={20} /></InputAdornment> },
-            }}
-          />
-        </Box>
-        {showOnlineFilter && (
-          <>
-            <Box onClick={() => setOnlineOnly((on) => !on)} sx={{ display: 'flex', alignItems: 'center', gap: 1, px, py: 0.5, cursor: 'pointer' }}>
-              <Checkbox
-                checked={onlineOnly}
-                onClick={(event) => event.stopPropagation()}
-                onChange={(event) => setOnlineOnly(event.target.checked)}
-                slotProps={{ input: { 'aria-label': t('label_provide_online_shopping') } }}
-                sx={{ ml: -1.25, color: onlineOnly ? CustomColors.primaryColor : CustomColors.textLightColor, '&.Mui-checked': { color: CustomColors.primaryColor } }}
-              />
-              <Typography sx={{ fontSize: getFont(14), color: CustomColors.textPrimaryColor }}>{t('label_provide_online_shopping')}</Typography>
-              <OnlineStoreBadge />
-            </Box>
-            <Divider />
-          </>
-        )}
-        {canClose && showNearestStore && (
-          <ButtonBase onClick={() => void findNearest()} sx={{ justifyContent: 'flex-start', gap: 1.5, px, py: 1.5, textAlign: 'start' }}>
-            <img src={targetIcon} alt="" width={getWidth(20)} height={getWidth(20)} />
-            <Typography sx={{ fontSize: getFont(14), fontWeight: 600, color: CustomColors.textPrimaryColor }}>{t('label_find_nearest_store')}</Typography>
-          </ButtonBase>
-        )}
-        {showNearestStore && <Divider />}
-        <Box sx={{ flex: 1, overflowY: 'auto', px, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
-          <RegionList state={state} regions={regions} searchText={searchText} onlineOnly={onlineOnly} onPick={onPick} />
-        </Box>
-      </Box>
+      <StorePickerSheet
+        onClose={canClose ? () => close() : undefined}
+        searchText={searchText}
+        onSearchText={setSearchText}
+        onlineOnly={onlineOnly}
+        onOnlineOnly={showOnlineFilter ? setOnlineOnly : undefined}
+        nearest={showNearestStore ? { onFind: canClose ? () => void findNearest() : undefined } : undefined}
+        regions={regionListStatus(state, regions)}
+        onPick={onPick}
+      />
     </BlocListener>
   );
 }
 
-const openSheetProps: BottomSheetOptions['props'] = {
-  slotProps: { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } },
-};
+function regionListStatus(state: WhatsonState, regions: readonly RegionEntity[] | undefined): RegionListStatus {
+  if (state instanceof RegionLoading) return 'loading';
+  if (state instanceof RegionError) return 'failed';
+  return regions;
+}
+
+const openSheetProps = storePickerSheetProps;
 
 // A picker that must not be dismissed has no backdrop to tap: only back (or Escape, its keyboard form) closes it.
 const lockedSheetProps: BottomSheetOptions['props'] = {

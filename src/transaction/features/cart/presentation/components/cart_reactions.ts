@@ -15,6 +15,7 @@ import { isProfileComplete } from '../../common/profile_completeness';
 import type { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
 import * as S from '../bloc/cart_state';
+import type { ProductStoreEntity } from '../../../../../product/features/product/domain/entities/product_store_entity';
 import { CartBottomSheet } from './cart_bottom_sheet';
 
 /** Something that must stop while a page, sheet or dialog covers the cart page (express checkout's camera). */
@@ -30,6 +31,8 @@ export interface CartPageMode {
   cover?: CoverListener;
   /** A fetch that was neither on the way to checkout nor to tick every line. */
   onPlainFetch?: (state: S.CartFetchedContent) => void;
+  /** The product records the purchase-with-purchase page showed, handed back as it closes. */
+  onPwpProducts?: (products: ReadonlyMap<string, ProductStoreEntity>) => void;
 }
 
 export const refreshCart = (bloc: CartBloc, { checkAll = true, checkout = false, isFirstFetch = false } = {}) =>
@@ -38,8 +41,8 @@ export const refreshCart = (bloc: CartBloc, { checkAll = true, checkout = false,
 type Opened = Promise<unknown> | { readonly closed: Promise<unknown> };
 
 export interface CartReactions {
-  /** Opens what `open` opens with the cover paused; `after` runs once it is closed again. */
-  covering(open: () => Opened, after?: () => void): void;
+  /** Opens what `open` opens with the cover paused; `after` runs with its result once it is closed again. */
+  covering(open: () => Opened, after?: (result: unknown) => void): void;
   /** The purchase-with-purchase entry: an invalid list is emptied first, its answer opens the page. */
   openPwp(state: S.CartState): void;
 }
@@ -50,17 +53,20 @@ export function useCartReactions(bloc: CartBloc, page: RefObject<HTMLElement | n
   const isActiveAssociate = useRef(false);
   const express = mode.isEco ? { queryParameters: { isExpressCheckout: 'true' } } : {};
 
-  const covering = (open: () => Opened, after?: () => void) => {
+  const covering = (open: () => Opened, after?: (result: unknown) => void) => {
     mode.cover?.pause();
     const opened = open();
-    void ('closed' in opened ? opened.closed : opened).then(() => {
-      after?.();
+    void ('closed' in opened ? opened.closed : opened).then((result) => {
+      after?.(result);
       mode.cover?.resume();
     });
   };
   // Express checkout reads its cart again on coming back; the cart page does so whenever it is on top again.
   const refreshOnReturn = mode.isEco ? () => refreshCart(bloc, { checkAll: false }) : undefined;
-  const pushPwp = (state: S.CartState) => covering(() => navigator.push('pwp', { extra: mode.isEco ? [state.reachedPwpThreshold, state.nonPwpTotalPrice, true] : [state.reachedPwpThreshold, state.nonPwpTotalPrice] }), refreshOnReturn);
+  const pushPwp = (state: S.CartState) => covering(() => navigator.push('pwp', { extra: mode.isEco ? [state.reachedPwpThreshold, state.nonPwpTotalPrice, true] : [state.reachedPwpThreshold, state.nonPwpTotalPrice] }), (result) => {
+    if (result instanceof Map) mode.onPwpProducts?.(result as ReadonlyMap<string, ProductStoreEntity>);
+    refreshOnReturn?.();
+  });
   const showError = (message: string) => {
     page.current?.focus();
     FloatingSnackBar.error(message);

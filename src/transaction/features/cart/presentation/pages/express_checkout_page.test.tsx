@@ -2,13 +2,15 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { plainProduct, putLine, serverLines, startCartSession, storeProduct } from '../../../../../../mocks/data/cart_lines';
 import type { StoreProductRecord } from '../../../../../../mocks/data/products';
+import { storeProductJson } from '../../../../../../mocks/handlers/catalogue';
 import { db } from '../../../../../../mocks/state';
 import { initTranslations, tr } from '../../../../../core/common/translations/translations';
 import { FloatingSnackBar, ToastHost } from '../../../../../core/common/widgets/floating_snack_bar';
-import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
+import { Navigator, RouterView, useNavigator, type RouteDef } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { BarcodeScanner } from '../../../../../platform/barcode_scanner/barcode_scanner';
 import type { FakeBarcodeScanner } from '../../../../../platform/barcode_scanner/fake_barcode_scanner';
+import { ProductStoreModel } from '../../../../../product/product';
 import { init as initProduct } from '../../../../../product/product_injection';
 import { Cart } from '../../cart';
 import { scanPause } from '../components/scan_lookup';
@@ -32,11 +34,21 @@ const productOf = (sp: StoreProductRecord) => db().products.find((product) => pr
 const noodles = () => storeProduct((sp) => sp.stock >= 20 && sp.max_purchase === 0 && sp.promos.length === 1 && sp.promos[0].promo_code === 'BG-MI-B2G1');
 const camera = () => sl.get(BarcodeScanner) as FakeBarcodeScanner;
 
+/** Stands in for the purchase-with-purchase page: closes with the product records it was given. */
+let pwpResult: () => ReadonlyMap<string, ProductStoreModel> = () => new Map();
+function PwpStandIn() {
+  const navigator = useNavigator();
+  return <button type="button" onClick={() => navigator.pop(pwpResult())}>close offers</button>;
+}
+
 async function open(): Promise<void> {
   await setUpCart();
   await initProduct();
   const routes: RouteDef[] = [
-    { name: 'home', path: '/home', builder: () => <p>home</p>, routes: [{ name: 'expressCheckout', path: 'expressCheckout', builder: () => <ExpressCheckoutPage /> }] },
+    { name: 'home', path: '/home', builder: () => <p>home</p>, routes: [
+      { name: 'expressCheckout', path: 'expressCheckout', builder: () => <ExpressCheckoutPage /> },
+      { name: 'pwp', path: 'pwp', builder: () => <PwpStandIn /> },
+    ] },
   ];
   render(<><RouterView navigator={new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home/expressCheckout', backButton: () => () => {} })} /><ToastHost /></>);
   await screen.findByText(tr('label_shopping_search_scan_point_camera'));
@@ -91,5 +103,24 @@ describe('ExpressCheckoutPage', () => {
     await leave(tr('label_btn_yes'));
     expect(await screen.findByText('home')).toBeVisible();
     await waitFor(() => expect(serverLines()).toEqual([]));
+  });
+
+  it('unfolds the details of a product it never scanned once the purchase-with-purchase page handed its record back', async () => {
+    const scanned = storeProduct(plainProduct);
+    const offered = storeProduct((sp) => plainProduct(sp) && sp.id !== scanned.id);
+    const store = db().stores.find((candidate) => candidate.id === scanned.store_id)!;
+    pwpResult = () => {
+      putLine(offered, 1, { is_eco: true });
+      return new Map([[offered.id, ProductStoreModel.fromJson(storeProductJson(offered, store, undefined))]]);
+    };
+    await open();
+    await scan(productOf(scanned).barcode, () => screen.findByRole('article', { name: productOf(scanned).product_commercial_name }));
+    const offerEntry = (name: string) => name === tr('label_cart_pwp_eligible') || name.startsWith(tr('label_cart_pwp_ineligible').split('{spend}')[0]);
+    fireEvent.click(screen.getByRole('button', { name: offerEntry }));
+    fireEvent.click(await screen.findByRole('button', { name: 'close offers' }));
+
+    const line = await screen.findByRole('article', { name: productOf(offered).product_commercial_name });
+    fireEvent.click(within(line).getByRole('button', { name: tr('label_product_description') }));
+    expect(await within(line).findByText(productOf(offered).description, { exact: false })).toBeVisible();
   });
 });

@@ -79,6 +79,9 @@ function ExpressArea() {
     isEco: true,
     onAddProduct: () => undefined,
     cover: camera,
+    onPwpProducts: (products) => {
+      for (const [id, product] of products) productDetails.set(id, product);
+    },
     // Scanning starts once the lines of an earlier visit are gone; a fetch after a failed first one retries that.
     onPlainFetch: (current) => {
       if (cleared.current) return;

@@ -8,9 +8,11 @@ import { CustomException } from '../../../../../core/error/exceptions';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { JsonReadError } from '../../../../../lib/json';
 import type { Failure } from '../../../../../core/error/failures';
-import type { Either } from '../../../../../lib/either';
+import { type Either, left } from '../../../../../lib/either';
+import { LocationRequestStatus, LocationUtils } from '../../../../../core/common/utils/location_utils';
+import { RequestFailure } from '../../../../../core/error/failures';
 import type { Session } from '../../../../../core/session/session';
-import type { StoreEntity } from '../../../../../main/main';
+import type { RegionEntity, StoreEntity } from '../../../../../main/main';
 import type { CheckoutLocalDatasource } from '../datasources/local/checkout_local_datasource';
 import { type CheckedLineEntity, type DeliveryFeeEntity, type DeliveryFeeRequestEntity, type DeliveryMethodEntity, pickupType } from '../../domain/entities/delivery_entities';
 import type { DetailPaymentRequestEntity, DetailPaymentResponseEntity } from '../../domain/entities/detail_payment_entities';
@@ -24,8 +26,26 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
     private readonly local: CheckoutLocalDatasource,
     private readonly session: Session,
     private readonly prefs: SharedPreferences,
+    private readonly location = new LocationUtils(),
   ) {
     super();
+  }
+
+  getStores(): Promise<Either<Failure, RegionEntity[]>> {
+    return attempt(async () => {
+      const reply = await this.remote.fetchRegions();
+      // The preferences keep the new list in memory even when the device refuses to store it, so a failed
+      // write never fails the read that follows.
+      await this.prefs.setString(PrefKey.listRegion, JSON.stringify(reply)).catch(() => undefined);
+      return this.local.fetchStores();
+    });
+  }
+
+  // A position that cannot be read never reaches the service.
+  async getNearestStore(): Promise<Either<Failure, StoreEntity>> {
+    const { status, position } = await this.location.currentPosition();
+    if (status === LocationRequestStatus.FAILED || position === undefined) return left(new RequestFailure('Get Current Position is Failed'));
+    return attempt(() => this.remote.fetchNearestStore(position.latitude, position.longitude));
   }
 
   getConsumerStore(): Promise<Either<Failure, StoreEntity>> {

@@ -23,6 +23,10 @@ export class ProductTrackerUsecase extends passOn(async (repository: CheckoutRep
   return right(undefined);
 }) {}
 
+export class StoresUsecase extends passOn((repository: CheckoutRepository, _params: NoParams) => repository.getStores()) {}
+
+export class NearestStoreUsecase extends passOn((repository: CheckoutRepository, _params: NoParams) => repository.getNearestStore()) {}
+
 export class InitStoreUsecase extends passOn((repository: CheckoutRepository, _params: NoParams) => repository.getConsumerStore()) {}
 
 export class ProductPrams {

@@ -1,13 +1,18 @@
-// The store that serves the order: the shopper's chosen store, and the member's move to another one.
+// The store that serves the order: the shopper's chosen store, the member's move to another one, and for the
+// store picker the regions with their stores and the store nearest to the device.
 import { NoParams } from '../../../../../core/common/use_case';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import { Bloc, type Emit } from '../../../../../lib/bloc';
 import { Equatable, isLeft } from '../../../../../lib/either';
-import type { StoreEntity } from '../../../../../main/main';
-import { type InitStoreUsecase, UpdateStoreParams, type UpdateStoreUsecase } from '../../domain/usecases/checkout_usecases';
+import type { RegionEntity, StoreEntity } from '../../../../../main/main';
+import {
+  type InitStoreUsecase, type NearestStoreUsecase, type StoresUsecase, UpdateStoreParams, type UpdateStoreUsecase,
+} from '../../domain/usecases/checkout_usecases';
 
 export abstract class CheckoutStoreEvent {}
 export class InitStore extends CheckoutStoreEvent {}
+export class GetStores extends CheckoutStoreEvent {}
+export class NearestStore extends CheckoutStoreEvent {}
 
 export class ChangeStore extends CheckoutStoreEvent {
   /** `previous`: the store on show, put back on the phone when the new one cannot be kept. */
@@ -35,6 +40,38 @@ export class SuccessInitStore extends CheckoutStoreState {
   }
 }
 
+export class LoadingStores extends CheckoutStoreState {}
+export class ErrorStores extends CheckoutStoreState {}
+
+export class SuccessStores extends CheckoutStoreState {
+  constructor(readonly regions: readonly RegionEntity[]) {
+    super();
+  }
+  get props() {
+    return [this.regions];
+  }
+}
+
+export class LoadingNearestStore extends CheckoutStoreState {}
+
+export class SuccessNearestStore extends CheckoutStoreState {
+  constructor(readonly store: StoreEntity) {
+    super();
+  }
+  get props() {
+    return [this.store];
+  }
+}
+
+export class ErrorNearestStore extends CheckoutStoreState {
+  constructor(readonly message: string) {
+    super();
+  }
+  get props() {
+    return [this.message];
+  }
+}
+
 export class LoadingChangeStore extends CheckoutStoreState {}
 
 /** The new store and its token are already kept on the phone when this is emitted. */
@@ -56,10 +93,19 @@ export class ErrorChangeStore extends CheckoutStoreState {
   }
 }
 
+const nearestFailedMessage = 'Get Current Position is Failed';
+
 export class CheckoutStoreBloc extends Bloc<CheckoutStoreEvent, CheckoutStoreState> {
-  constructor(private readonly initStoreUsecase: InitStoreUsecase, private readonly updateStoreUsecase: UpdateStoreUsecase) {
+  constructor(
+    private readonly initStoreUsecase: InitStoreUsecase,
+    private readonly storesUsecase: StoresUsecase,
+    private readonly nearestStoreUsecase: NearestStoreUsecase,
+    private readonly updateStoreUsecase: UpdateStoreUsecase,
+  ) {
     super(new CheckoutStoreInitial());
     this.on(InitStore, (_event, emit) => this.initStore(emit));
+    this.on(GetStores, (_event, emit) => this.getStores(emit));
+    this.on(NearestStore, (_event, emit) => this.nearestStore(emit));
     this.on(ChangeStore, (event, emit) => this.changeStore(event, emit));
   }
 
@@ -67,6 +113,18 @@ export class CheckoutStoreBloc extends Bloc<CheckoutStoreEvent, CheckoutStoreSta
     emit(new LoadingInitStore());
     const result = await this.initStoreUsecase.call(new NoParams());
     emit(isLeft(result) ? new ErrorInitStore() : new SuccessInitStore(result.value));
+  }
+
+  private async getStores(emit: Emit<CheckoutStoreState>): Promise<void> {
+    emit(new LoadingStores());
+    const result = await this.storesUsecase.call(new NoParams());
+    emit(isLeft(result) ? new ErrorStores() : new SuccessStores(result.value));
+  }
+
+  private async nearestStore(emit: Emit<CheckoutStoreState>): Promise<void> {
+    emit(new LoadingNearestStore());
+    const result = await this.nearestStoreUsecase.call(new NoParams());
+    emit(isLeft(result) ? new ErrorNearestStore(ExceptionHandler.getErrorMessageString(result.value, nearestFailedMessage)) : new SuccessNearestStore(result.value));
   }
 
   private async changeStore({ store, previous }: ChangeStore, emit: Emit<CheckoutStoreState>): Promise<void> {
@@ -78,6 +136,8 @@ export class CheckoutStoreBloc extends Bloc<CheckoutStoreEvent, CheckoutStoreSta
   protected override errorState(): CheckoutStoreState | undefined {
     if (this.state instanceof LoadingChangeStore) return new ErrorChangeStore('');
     if (this.state instanceof LoadingInitStore) return new ErrorInitStore();
+    if (this.state instanceof LoadingStores) return new ErrorStores();
+    if (this.state instanceof LoadingNearestStore) return new ErrorNearestStore(nearestFailedMessage);
     return undefined;
   }
 }

@@ -1,7 +1,7 @@
 // The handover: the methods the store offers for this basket with their fees, then the shipping address
-// (checked against the delivery radius) or today's pickup slot. Express checkout has no handover to choose.
+// (checked against the delivery radius) or today's pickup slot, chosen in a sheet. Express checkout has no
+// handover to choose.
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
@@ -12,9 +12,10 @@ import radioOff from '../../../../../assets/icons/radio_off.svg';
 import radioOn from '../../../../../assets/icons/radio_on.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { useNavigator } from '../../../../../lib/navigation';
 import { type DeliveryMethodEntity, pickupType } from '../../domain/entities/delivery_entities';
 import { ReloadButton, Section, TextTitle } from './checkout_sections';
-import { isPickupTimeValid, pickupTimes } from './pickup_time';
+import { showPickUpTime } from './content_pick_up_time';
 
 const utils = new CommonUtils();
 
@@ -90,18 +91,25 @@ function AddressBox({ address, isOutOfRadius, onChooseAddress }: Pick<DeliverySe
   );
 }
 
-function PickupSlots({ pickupSlot, onPickupSlot }: Pick<DeliverySectionProps, 'pickupSlot' | 'onPickupSlot'>) {
+const expandMore = (
+  <svg aria-hidden width="20" height="20" viewBox="0 0 24 24">
+    <path d="M6 9l6 6 6-6" fill="none" stroke={CustomColors.headingColor} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+  </svg>
+);
+
+function PickupBox({ pickupSlot, onPickupSlot }: Pick<DeliverySectionProps, 'pickupSlot' | 'onPickupSlot'>) {
   const { t } = useTranslation();
+  const navigator = useNavigator();
+  const choose = () => void showPickUpTime(navigator, pickupSlot).closed.then((slot) => {
+    if (slot !== undefined) onPickupSlot(slot);
+  });
   return (
     <>
-      <Box role="radiogroup" aria-label={t('label_pickup_time')} sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-        {pickupTimes.map((slot) => (
-          <Button key={slot} role="radio" aria-checked={slot === pickupSlot} disabled={!isPickupTimeValid(slot)} onClick={() => onPickupSlot(slot)}
-            variant={slot === pickupSlot ? 'contained' : 'outlined'} size="small">
-            {slot}
-          </Button>
-        ))}
-      </Box>
+      <ButtonBase onClick={choose} aria-haspopup="dialog" aria-label={`${t('label_pickup_time')}: ${pickupSlot ?? '-'}`}
+        sx={{ width: '100%', display: 'flex', gap: 1, p: 1.5, border: '1px solid #BDBDBD', borderRadius: 2, textAlign: 'left' }}>
+        <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600 }}>{pickupSlot ?? t('label_pickup_time')}</Typography>
+        {expandMore}
+      </ButtonBase>
       <Warning>{t(pickupSlot === undefined ? 'label_pickup_time_unavailable' : 'label_pickup_in_30')}</Warning>
       <Warning>{t('label_kvr_not_responsible')}</Warning>
     </>
@@ -130,7 +138,7 @@ export function DeliverySection(props: DeliverySectionProps) {
         ) : (
           <Box sx={{ borderTop: '1px solid #E2E2E2', pt: 1.5 }}>
             <Typography component="h3" sx={{ fontWeight: 600, fontSize: 14, mb: 1 }}>{t(delivery ? 'label_shipping_address' : 'label_pickup_time')}</Typography>
-            {delivery ? <AddressBox {...props} /> : <PickupSlots {...props} />}
+            {delivery ? <AddressBox {...props} /> : <PickupBox {...props} />}
           </Box>
         )}
       </>

@@ -9,8 +9,7 @@ export function isPickupTimeValid(slot: string, now = new Date()): boolean {
   return now.getTime() < end.getTime();
 }
 
-/** The first slot still open today; none once the last has ended, or before the first opens. */
+/** The slot running now, the first one before it opens; none once the last has ended. */
 export function calculatePickupTime(now = new Date()): string | undefined {
-  if (now.getHours() < 8) return undefined;
   return pickupTimes.find((slot) => isPickupTimeValid(slot, now));
 }

@@ -1,17 +1,17 @@
-// Choosing another store from checkout: the chain's store picker hands a store back, a store that sells
+// Choosing another store from checkout: the checkout's store picker hands a store back, a store that sells
 // online is confirmed before the move, and after the move the home feed's store-bound sections reload.
 import { Banners } from '../../../../../banner/banner';
 import { storeNameWhatsOn } from '../../../../../core/common/navigator_key';
 import { tr } from '../../../../../core/common/translations/translations';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
-import { showStoreComponent } from '../../../../../home/features/whatson/presentation/component/store_component';
 import type { Navigator } from '../../../../../lib/navigation';
 import type { StoreEntity } from '../../../../../main/main';
 import { Planogram } from '../../../../../planogram/planogram';
 import { showWarning } from './checkout_sheets';
+import { showStoreBottomsheet } from './store_bottomsheet';
 
 export function chooseAnotherStore(navigator: Navigator, current: StoreEntity | undefined, onConfirm: (store: StoreEntity) => void): void {
-  void showStoreComponent(navigator, { canClose: true, showNearestStore: false, showOnlineFilter: true, pickOnly: true }).closed.then((picked) => {
+  void showStoreBottomsheet(navigator).closed.then((picked) => {
     if (!picked || picked.id === current?.id) return;
     if (!picked.sellsOnline) return showWarning(navigator, 'label_store_offline', 'text_warning_disable_shopping');
     GlobalBottomSheet.showWithTwoButton(navigator, tr('label_confirm_change_store_title'), tr('label_confirm_change_store_desc'),

@@ -3,9 +3,11 @@ import { AddressModel } from '../../../../../../account/account';
 import { BaseResponse, BaseResponseList } from '../../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../../core/network/api_provider';
 import type { DeviceInfo } from '../../../../../../core/network/device_info';
+import { decimalText } from '../../../../../../core/common/utils/lat_long_text';
 import { dataOf, readReply, sendAndForget } from '../../../../../../core/network/reply';
 import { putStoreChange } from '../../../../../../core/session/store_change';
-import { field, type JsonObject, readFields, readList } from '../../../../../../lib/json';
+import { asObject, field, type JsonObject, readFields, readList } from '../../../../../../lib/json';
+import { StoreModel } from '../../../../../../main/main';
 import { CheckedLineEntity, checkedLineFields } from '../../../domain/entities/delivery_entities';
 import { type DeliveryFeeRequestModel, DeliveryMethodModel, type DetailPaymentRequestModel, DetailPaymentResponseModel } from '../../models/checkout_models';
 
@@ -19,6 +21,10 @@ export abstract class CheckoutRemoteDatasource {
   abstract fetchDetailPayment(request: DetailPaymentRequestModel): Promise<DetailPaymentResponseModel>;
   /** Moves the member to the store; gives the new session token. */
   abstract changeStore(regionId: string, storeId: string): Promise<string>;
+  /** The store nearest to the position, whether or not it sells online. */
+  abstract fetchNearestStore(latitude: number, longitude: number): Promise<StoreModel>;
+  /** The region reply as it came, to be kept whole on the phone. */
+  abstract fetchRegions(): Promise<JsonObject>;
   abstract postProductsTracker(products: readonly JsonObject[]): void;
 }
 
@@ -73,6 +79,16 @@ export class CheckoutRemoteDatasourceImpl extends CheckoutRemoteDatasource {
     const reply = await readReply(putStoreChange(this.account, this.deviceInfo, { region_id: regionId, store_id: storeId }),
       (body) => BaseResponse.fromJson(body, (data) => token.read(data)), { otherStatus: 'transport' });
     return dataOf(reply);
+  }
+
+  async fetchNearestStore(latitude: number, longitude: number): Promise<StoreModel> {
+    const reply = await readReply(this.store.get('store/nearby', undefined, [['latitude', decimalText(latitude)], ['longitude', decimalText(longitude)]]),
+      (body) => BaseResponse.fromJson(body, StoreModel.fromJson), { otherStatus: 'transport' });
+    return dataOf(reply);
+  }
+
+  fetchRegions(): Promise<JsonObject> {
+    return readReply(this.store.get('store'), (body) => asObject(body, 'region reply'), { otherStatus: 'transport' });
   }
 
   postProductsTracker(products: readonly JsonObject[]): void {
