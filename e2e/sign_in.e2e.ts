@@ -15,22 +15,28 @@ const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('Ca
 
 /**
  * Waits for the member's shell past the store adoption and the first-entry tour, declining the express-checkout
- * offer that only members standing at an eco store get; resolves with whether it was offered.
+ * offer that a member standing at an eco store gets (these members stand at Kemang, so it always comes).
  */
-async function reachMemberShell(page: Page): Promise<{ shell: MainShellPage; offeredExpressCheckout: boolean }> {
+async function reachMemberShell(page: Page): Promise<MainShellPage> {
   await page.waitForURL(/\/home$/, { timeout: 15_000 });
   const shell = new MainShellPage(page);
   // The tour and the offer may open in either order, one over the other: whichever takes the tap goes first.
   const tourStep = page.getByRole('button', { name: new RegExp(`^(${text('label_button_next')}|${text('label_button_done')})$`), includeHidden: true }).first();
   const decline = page.getByRole('button', { name: text('label_btn_no'), exact: true, includeHidden: true });
   const tap = (button: typeof decline) => button.click({ timeout: 500 }).then(() => true, () => false);
-  let offeredExpressCheckout = false;
+  // Seen rather than tapped: a tap can land yet report a time-out on a loaded machine.
+  let offered = false;
   await expect.poll(async () => {
-    if (!(await tap(tourStep)) && (await tap(decline))) offeredExpressCheckout = true;
-    return offeredExpressCheckout && (await tourStep.count()) === 0 && (await shell.tab('label_menu_account').isVisible());
-  }, { timeout: 30_000, interval: 300 }).toBe(true);
+    if (await tap(tourStep)) return false;
+    if (await decline.isVisible()) {
+      offered = true;
+      await tap(decline);
+      return false;
+    }
+    return offered && (await tourStep.count()) === 0 && (await shell.tab('label_menu_account').isVisible());
+  }, { timeout: 45_000, interval: 300 }).toBe(true);
   await shell.tab('label_menu_account').click();
-  return { shell, offeredExpressCheckout };
+  return shell;
 }
 
 // Sign-out is not in the app yet: the phone forgets the session, the demo back end keeps its records.
@@ -59,7 +65,7 @@ describe('sign-in and sign-up', () => {
       await signIn.waitUntilShown();
       await expectAccessible(page, 'the sign-in page');
       await signIn.signIn(identifier, 'Belanja123');
-      const { shell } = await reachMemberShell(page);
+      const shell = await reachMemberShell(page);
       // A member's account tab offers no sign-in.
       expect(await shell.panel('label_menu_account').getByRole('textbox').count()).toBe(0);
       const token = await storedToken(page);
