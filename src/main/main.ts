@@ -4,6 +4,7 @@ export { StoreEntity } from './domain/entities/store_entity';
 export { RegionModel } from './data/models/region_model';
 export { StoreModel } from './data/models/store_model';
 export { cachedRegions } from './data/datasources/cached_regions';
+export { fetchNearbyStore, fetchRegionReply } from './data/datasources/store_requests';
 // The store component that pages showing product cards provide and answer (the nearest online store, a change
 // of store).
 export { StoreBloc } from './presentation/bloc/store_bloc';

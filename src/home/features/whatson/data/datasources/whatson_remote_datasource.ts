@@ -1,12 +1,11 @@
 import { asObject, type JsonObject, readObject, readString } from '../../../../../lib/json';
-import { decimalText } from '../../../../../core/common/utils/lat_long_text';
 import { BaseResponse } from '../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../core/network/api_provider';
 import type { DeviceInfo } from '../../../../../core/network/device_info';
 import { readReply } from '../../../../../core/network/reply';
 import { putStoreChange } from '../../../../../core/session/store_change';
 import { ProfileRespModels } from '../../../../../account/account';
-import { StoreModel } from '../../../../../main/main';
+import { fetchNearbyStore, fetchRegionReply, type StoreModel } from '../../../../../main/main';
 import type { ChangeRegionParams } from '../../domain/usecases/whatson_usecase';
 
 export abstract class WhatsonRemoteDatasource {
@@ -34,8 +33,7 @@ export class WhatsonRemoteDatasourceImpl extends WhatsonRemoteDatasource {
   }
 
   fetchRegions(): Promise<JsonObject> {
-    // Another success status fails like an error status here.
-    return readReply(this.store.get('store'), (body) => asObject(body, 'region reply'), { otherStatus: 'transport' });
+    return fetchRegionReply(this.store);
   }
 
   doChangeRegion(params: ChangeRegionParams): Promise<string> {
@@ -44,7 +42,6 @@ export class WhatsonRemoteDatasourceImpl extends WhatsonRemoteDatasource {
   }
 
   fetchNearbyStores(latitude: number, longitude: number): Promise<BaseResponse<StoreModel>> {
-    const request = this.store.get('store/nearby', undefined, [['latitude', decimalText(latitude)], ['longitude', decimalText(longitude)]]);
-    return readReply(request, (body) => BaseResponse.fromJson(body, StoreModel.fromJson), { otherStatus: 'transport' });
+    return fetchNearbyStore(this.store, latitude, longitude);
   }
 }

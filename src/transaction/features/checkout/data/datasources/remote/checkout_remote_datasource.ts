@@ -3,11 +3,10 @@ import { AddressModel } from '../../../../../../account/account';
 import { BaseResponse, BaseResponseList } from '../../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../../core/network/api_provider';
 import type { DeviceInfo } from '../../../../../../core/network/device_info';
-import { decimalText } from '../../../../../../core/common/utils/lat_long_text';
 import { dataOf, readReply, sendAndForget } from '../../../../../../core/network/reply';
 import { putStoreChange } from '../../../../../../core/session/store_change';
-import { asObject, field, type JsonObject, readFields, readList } from '../../../../../../lib/json';
-import { StoreModel } from '../../../../../../main/main';
+import { field, type JsonObject, readFields, readList } from '../../../../../../lib/json';
+import { fetchNearbyStore, fetchRegionReply, type StoreModel } from '../../../../../../main/main';
 import { CheckedLineEntity, checkedLineFields } from '../../../domain/entities/delivery_entities';
 import { type DeliveryFeeRequestModel, DeliveryMethodModel, type DetailPaymentRequestModel, DetailPaymentResponseModel } from '../../models/checkout_models';
 
@@ -82,13 +81,11 @@ export class CheckoutRemoteDatasourceImpl extends CheckoutRemoteDatasource {
   }
 
   async fetchNearestStore(latitude: number, longitude: number): Promise<StoreModel> {
-    const reply = await readReply(this.store.get('store/nearby', undefined, [['latitude', decimalText(latitude)], ['longitude', decimalText(longitude)]]),
-      (body) => BaseResponse.fromJson(body, StoreModel.fromJson), { otherStatus: 'transport' });
-    return dataOf(reply);
+    return dataOf(await fetchNearbyStore(this.store, latitude, longitude));
   }
 
   fetchRegions(): Promise<JsonObject> {
-    return readReply(this.store.get('store'), (body) => asObject(body, 'region reply'), { otherStatus: 'transport' });
+    return fetchRegionReply(this.store);
   }
 
   postProductsTracker(products: readonly JsonObject[]): void {
