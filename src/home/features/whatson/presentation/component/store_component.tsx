@@ -126,11 +126,9 @@ function regionListStatus(state: WhatsonState, regions: readonly RegionEntity[] 
   return regions;
 }
 
-const openSheetProps = storePickerSheetProps;
-
 // A picker that must not be dismissed has no backdrop to tap: only back (or Escape, its keyboard form) closes it.
 const lockedSheetProps: BottomSheetOptions['props'] = {
-  ...openSheetProps,
+  ...storePickerSheetProps,
   ModalProps: { hideBackdrop: true, sx: { bgcolor: CustomColors.dialogBarrierColor } },
 };
 
@@ -151,7 +149,7 @@ export function showStoreComponent(navigator: Navigator, options: StoreComponent
         }}
       />
     </BlocProvider>
-  ), { label: tr('label_home_choose_store_title'), props: options.canClose ? openSheetProps : lockedSheetProps });
+  ), { label: tr('label_home_choose_store_title'), props: options.canClose ? storePickerSheetProps : lockedSheetProps });
   if (!options.canClose) {
     void sheet.closed.then(() => {
       // Closed by a store change that left the page, or by the picker itself: not a request to leave.
