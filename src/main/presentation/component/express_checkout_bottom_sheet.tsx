@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import type { Navigator, OverlayHandle } from '../../../lib/navigation';
 import { CustomColors } from '../../../core/common/colors';
+import { ChevronDown } from '../../../core/common/widgets/chevron_down';
 import { getFont, getHeight, getWidth } from '../../../core/common/size_configs';
 import { GlobalTextButton } from '../../../core/common/widgets/global_text_button';
 import { tr } from '../../../core/common/translations/translations';
@@ -28,16 +29,10 @@ function NumberedList({ texts }: { texts: string[] }) {
   );
 }
 
-const chevron = (
-  <svg aria-hidden width="16" height="16" viewBox="0 0 24 24">
-    <path d="M6 9l6 6 6-6" fill="none" stroke={CustomColors.headingColor} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-  </svg>
-);
-
 function Panel({ title, texts }: { title: string; texts: string[] }) {
   return (
     <Accordion disableGutters elevation={0} sx={{ '&::before': { display: 'none' }, borderBottom: `1px solid ${CustomColors.borderColor}` }}>
-      <AccordionSummary expandIcon={chevron} sx={{ px: 0 }}>
+      <AccordionSummary expandIcon={<ChevronDown size={16} />} sx={{ px: 0 }}>
         <Typography sx={{ fontSize: getFont(14), fontWeight: 600, color: CustomColors.headingColor }}>{title}</Typography>
       </AccordionSummary>
       <AccordionDetails sx={{ px: 0 }}>

@@ -20,6 +20,7 @@ import onlineTextIcon from '../../../../../assets/icons/online_text.svg';
 import searchIcon from '../../../../../assets/icons/search_icon.svg';
 import targetIcon from '../../../../../assets/icons/target_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
+import { ChevronDown } from '../../../../../core/common/widgets/chevron_down';
 import { getFont, getHeight, getWidth } from '../../../../../core/common/size_configs';
 import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
 import { TextStylesPrimaryTitle } from '../../../../../core/common/widgets/text_styles_primary_title';
@@ -38,12 +39,6 @@ export function OnlineStoreBadge() {
   );
 }
 
-const chevron = (
-  <svg aria-hidden width="18" height="18" viewBox="0 0 24 24">
-    <path d="M6 9l6 6 6-6" fill="none" stroke={CustomColors.headingColor} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-  </svg>
-);
-
 function StoreRow({ store, onPick }: { store: StoreEntity; onPick: (store: StoreEntity) => void }) {
   return (
     <ButtonBase onClick={() => onPick(store)} sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, py: 1.25, textAlign: 'start' }}>
@@ -57,7 +52,7 @@ function StoreRow({ store, onPick }: { store: StoreEntity; onPick: (store: Store
 function RegionTile({ region, onPick }: { region: RegionEntity; onPick: (store: StoreEntity) => void }) {
   return (
     <Accordion disableGutters elevation={0} slotProps={{ transition: { unmountOnExit: true } }} sx={{ '&::before': { display: 'none' }, borderBottom: `1px solid ${CustomColors.borderColor}` }}>
-      <AccordionSummary expandIcon={chevron} sx={{ px: 0 }}>
+      <AccordionSummary expandIcon={<ChevronDown size={18} />} sx={{ px: 0 }}>
         <Typography sx={{ fontSize: getFont(14), fontWeight: 700, color: CustomColors.headingColor }}>{region.region}</Typography>
       </AccordionSummary>
       <AccordionDetails sx={{ px: 0, pt: 0 }}>

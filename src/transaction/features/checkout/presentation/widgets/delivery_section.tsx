@@ -11,6 +11,7 @@ import type { AddressEntity } from '../../../../../account/account';
 import radioOff from '../../../../../assets/icons/radio_off.svg';
 import radioOn from '../../../../../assets/icons/radio_on.svg';
 import { CustomColors } from '../../../../../core/common/colors';
+import { ChevronDown } from '../../../../../core/common/widgets/chevron_down';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { useNavigator } from '../../../../../lib/navigation';
 import { type DeliveryMethodEntity, pickupType } from '../../domain/entities/delivery_entities';
@@ -91,12 +92,6 @@ function AddressBox({ address, isOutOfRadius, onChooseAddress }: Pick<DeliverySe
   );
 }
 
-const expandMore = (
-  <svg aria-hidden width="20" height="20" viewBox="0 0 24 24">
-    <path d="M6 9l6 6 6-6" fill="none" stroke={CustomColors.headingColor} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-  </svg>
-);
-
 function PickupBox({ pickupSlot, onPickupSlot }: Pick<DeliverySectionProps, 'pickupSlot' | 'onPickupSlot'>) {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -108,7 +103,7 @@ function PickupBox({ pickupSlot, onPickupSlot }: Pick<DeliverySectionProps, 'pic
       <ButtonBase onClick={choose} aria-haspopup="dialog" aria-label={`${t('label_pickup_time')}: ${pickupSlot ?? '-'}`}
         sx={{ width: '100%', display: 'flex', gap: 1, p: 1.5, border: '1px solid #BDBDBD', borderRadius: 2, textAlign: 'left' }}>
         <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600 }}>{pickupSlot ?? t('label_pickup_time')}</Typography>
-        {expandMore}
+        <ChevronDown size={20} />
       </ButtonBase>
       <Warning>{t(pickupSlot === undefined ? 'label_pickup_time_unavailable' : 'label_pickup_in_30')}</Warning>
       <Warning>{t('label_kvr_not_responsible')}</Warning>
