@@ -13,6 +13,14 @@ import type { RoutineShoppingEntity } from './features/routine_shopping/domain/e
 export const gProductList = new Observable<ProductStoreEntity[]>([]);
 /** The restriction glossary with the remaining amounts as the app last knew them. */
 export const gLimitedProductList = new Observable<LimitedProductEntity[]>([]);
+
+/** Keeps what a cart reply left of its restriction, and tells the listeners. */
+export function updateLimitedProduct(row: { readonly productRestrictionId: string; readonly remainingAmount: number | undefined }): void {
+  const list = gLimitedProductList.value;
+  const entry = list.find((restriction) => restriction.id === row.productRestrictionId);
+  if (entry) entry.remainingAmount = row.remainingAmount;
+  gLimitedProductList.set([...list]);
+}
 /** The last category reply. */
 export const gCategoryList = new Observable<BaseResponseList<CategoryEntity>>(new BaseResponseList<CategoryEntity>([]));
 /** The sub-categories of the chosen category, the "all" entry first. */

@@ -4,7 +4,7 @@ import { Bloc, type Emit } from '../../../lib/bloc';
 import { isLeft } from '../../../lib/either';
 import { ExceptionHandler } from '../../../core/error/exception_handler';
 import type { Session } from '../../../core/session/session';
-import { gLimitedProductList } from '../../../product/global_variables';
+import { updateLimitedProduct } from '../../../product/global_variables';
 import { CartParams, type GetPaymentUsecase, type PaymentMethodEntity } from '../../../transaction/transaction';
 import { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingProductEntity, ActivityOnlineShoppingStatusEntity } from '../../domain/entities/activity_online_shopping_entity';
 import { ActivityDeliveryMethodType, ActivityOnlineShoppingStatus } from '../../domain/enums/activity_enums';
@@ -225,10 +225,7 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
         failed += 1;
         if (!errorMessages.includes(message)) errorMessages.push(message);
       }
-      const limits = gLimitedProductList.value;
-      const limit = limits.find((entry) => entry.id === line.productRestrictionId);
-      if (limit) limit.remainingAmount = line.remainingAmount;
-      gLimitedProductList.set([...limits]);
+      updateLimitedProduct(line);
     }
     emit(new ReorderedOnlineShopping(this.carried(), failed >= 1, failed === result.value.length, errorMessages));
   }

@@ -5,7 +5,7 @@ import { type Either, isLeft } from '../../../../../lib/either';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import type { Failure } from '../../../../../core/error/failures';
 import type { BaseResponseList } from '../../../../../core/model/base_response';
-import { gLimitedProductList, gProductImpressionList, gProductList } from '../../../../global_variables';
+import { gProductImpressionList, gProductList, updateLimitedProduct } from '../../../../global_variables';
 import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
 import type {
   GetProductRecommendedUsecase,
@@ -101,10 +101,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       emit(new ProductError(ExceptionHandler.getErrorMessageString(result.value, addToCartFallback)));
       return;
     }
-    const added = result.value;
-    const entry = gLimitedProductList.value.find((restriction) => restriction.id === added.productRestrictionId);
-    if (entry) entry.remainingAmount = added.remainingAmount;
-    gLimitedProductList.set([...gLimitedProductList.value]);
+    updateLimitedProduct(result.value);
     emit(new ProductAddedToCart(f.qty));
   }
 

@@ -8,7 +8,7 @@ import { promoBundleItem } from '../../../../../core/common/navigator_key';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import { CartProductEntity, CartProductItemEntity, CartUtils, type SharedCart } from '../../../../../transaction/transaction';
-import { gLimitedProductList } from '../../../../global_variables';
+import { updateLimitedProduct } from '../../../../global_variables';
 import { PriceTypeEnum } from '../../../product/domain/enums/price_type_enum';
 import type { RelatedProductEntity } from '../../domain/entities/related_product_entity';
 import { AtcRelatedProductParam } from '../../domain/usecases/related_product_params';
@@ -189,11 +189,7 @@ export class RelatedProductCartBloc extends Bloc<RelatedProductCartEvent, Relate
     const entries = result.value;
     const refused = entries.filter((entry) => entry.isRefused);
     const messages = [...new Set(refused.map((entry) => entry.errorMessage ?? ''))];
-    for (const entry of entries) {
-      const restriction = gLimitedProductList.value.find((candidate) => candidate.id === entry.productRestrictionId);
-      if (restriction) restriction.remainingAmount = entry.remainingAmount;
-      gLimitedProductList.set([...gLimitedProductList.value]);
-    }
+    for (const entry of entries) updateLimitedProduct(entry);
     void this.sharedCart.refresh();
     emit(new RelatedProductCartAddedToCart(this.values(), refused.length > 0, refused.length === entries.length, messages));
   }

@@ -5,7 +5,7 @@ import { Bloc, type Emit } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import type { Failure } from '../../../../../core/error/failures';
-import { gAtcRSProductList, gLimitedProductList, gProductImpressionList, gProductList, gRSList } from '../../../../global_variables';
+import { gAtcRSProductList, gProductImpressionList, gProductList, gRSList, updateLimitedProduct } from '../../../../global_variables';
 import type {
   AddProductToRoutineShoppingUsecase,
   AddRoutineShoppingUsecase,
@@ -158,9 +158,7 @@ export class RoutineShoppingBloc extends Bloc<RoutineShoppingEvent, RoutineShopp
         failed++;
         if (!messages.includes(message)) messages.push(message);
       }
-      const entry = gLimitedProductList.value.find((restriction) => restriction.id === row.productRestrictionId);
-      if (entry) entry.remainingAmount = row.remainingAmount;
-      gLimitedProductList.set([...gLimitedProductList.value]);
+      updateLimitedProduct(row);
     }
     emit(new AtcSuccess(true, failed >= 1, failed === rows.length, messages));
   }

@@ -21,7 +21,8 @@ import { PriceTypeEnum } from '../../../../../product/features/product/domain/en
 import type { CartUsecase, CartLengthUsecase, CartUpdateUsecase, CartBulkUpdateUsecase, CartGetListFreeBundlingPromoUseCase } from '../../domain/usecases/cart_usecase';
 import * as E from './cart_event';
 import * as S from './cart_state';
-import { copyList, findLine, isUnanswered, takeReply, updateLimitedProduct } from './cart_changes';
+import { copyList, findLine, isUnanswered, takeReply } from './cart_changes';
+import { updateLimitedProduct } from '../../../../../product/global_variables';
 import { fetchCart } from './cart_fetch';
 import { addExpressCheckoutProduct } from './eco_product';
 import { FreeBundleStep, freeItemParams, freeLineOf, holderOf } from './free_bundle_step';

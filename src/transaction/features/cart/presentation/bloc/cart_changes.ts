@@ -1,6 +1,5 @@
 // How the bloc takes the server's word on the lines it changed.
 import { type Failure, RequestFailure } from '../../../../../core/error/failures';
-import { gLimitedProductList } from '../../../../../product/global_variables';
 import type { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
 import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
 import type { CartUpdateEntity } from '../../domain/entities/cart_update_entity';
@@ -29,10 +28,3 @@ export const findLine = <T extends { product: CartProductEntity }>(list: readonl
 /** A deep copy of a list, to put back when the server refuses a change. */
 export const copyList = (list: readonly CartProductAndQtyEntity[]) => list.map((element) => element.copyWith());
 
-/** Keeps the catalogue's purchase limits in step with what a change left of a restriction. */
-export function updateLimitedProduct(row: CartUpdateEntity): void {
-  const list = gLimitedProductList.value;
-  const entry = list.find((candidate) => candidate.id === row.productRestrictionId);
-  if (entry) entry.remainingAmount = row.remainingAmount;
-  gLimitedProductList.set([...list]);
-}

@@ -10,7 +10,8 @@ import { calcCartBlocParams } from '../../common/cart_totals';
 import { CartParams } from '../../domain/entities/cart_params';
 import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
 import type { CartBloc } from './cart_bloc';
-import { lineRowKey, rowKey, takeReply, updateLimitedProduct } from './cart_changes';
+import { lineRowKey, rowKey, takeReply } from './cart_changes';
+import { updateLimitedProduct } from '../../../../../product/global_variables';
 import { CartError, type CartState } from './cart_state';
 
 const hasPwpPromo = (line: CartProductEntity) => line.promos?.some((promo) => promo.priceType === PriceTypeEnum.pwp) ?? false;

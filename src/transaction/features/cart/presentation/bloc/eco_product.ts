@@ -12,7 +12,7 @@ import { CartProductEntity } from '../../domain/entities/cart_product_entity';
 import { CartProductItemEntity } from '../../domain/entities/cart_product_item_entity';
 import type { CartUpdateEntity } from '../../domain/entities/cart_update_entity';
 import type { CartBloc } from './cart_bloc';
-import { updateLimitedProduct } from './cart_changes';
+import { updateLimitedProduct } from '../../../../../product/global_variables';
 import * as S from './cart_state';
 import { handlePwpListValidity } from './pwp_validity';
 

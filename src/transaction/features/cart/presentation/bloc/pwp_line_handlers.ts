@@ -12,7 +12,8 @@ import { CartParams } from '../../domain/entities/cart_params';
 import { CartProductAndQtyEntity, type PwpProductEntity } from '../../domain/entities/cart_product_and_qty_entity';
 import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
 import type { CartBloc } from './cart_bloc';
-import { copyList, takeReply, updateLimitedProduct } from './cart_changes';
+import { copyList, takeReply } from './cart_changes';
+import { updateLimitedProduct } from '../../../../../product/global_variables';
 import type * as E from './cart_event';
 import * as S from './cart_state';
 

@@ -10,7 +10,8 @@ import { CartParams } from '../../domain/entities/cart_params';
 import type { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
 import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
 import type { CartBloc } from './cart_bloc';
-import { copyList, takeReply, updateLimitedProduct } from './cart_changes';
+import { copyList, takeReply } from './cart_changes';
+import { updateLimitedProduct } from '../../../../../product/global_variables';
 import { CartError, CartPWPBecomesInvalid, CartPWPBecomesValid, CartPWPUncheckedAll, type CartState } from './cart_state';
 
 const productOf = (line: CartProductEntity) => line.items[0]?.productId ?? '';

@@ -6,7 +6,7 @@ import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import type { Session } from '../../../../../core/session/session';
 import { Bloc, type Emit } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
-import { gLimitedProductList } from '../../../../../product/global_variables';
+import { updateLimitedProduct } from '../../../../../product/global_variables';
 import { PriceTypeEnum } from '../../../../../product/product';
 import type { Cart } from '../../../cart/cart';
 import { CartParams } from '../../../cart/domain/entities/cart_params';
@@ -104,9 +104,7 @@ export class PwpBloc extends Bloc<PwpEvent, PwpState> {
     }
     line.quantityOnCart = result.value.qty;
     const counted = this.recount();
-    const restriction = gLimitedProductList.value.find((limited) => limited.id === result.value.productRestrictionId);
-    if (restriction) restriction.remainingAmount = result.value.remainingAmount;
-    gLimitedProductList.set([...gLimitedProductList.value]);
+    updateLimitedProduct(result.value);
     emit(new PwpChangedQuantity({ ...this.state, ...counted }));
   }
 
