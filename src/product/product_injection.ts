@@ -55,7 +55,7 @@ import { RelatedProductRepository } from './features/related_product/domain/repo
 import { AtcRelatedProductUsecase, FetchRelatedProductUsecase, ImpressionProductUsecase } from './features/related_product/domain/usecases/related_product_usecase';
 import { RelatedProductBloc } from './features/related_product/presentation/bloc/related_product_bloc';
 import { RelatedProductCartBloc } from './features/related_product/presentation/bloc/related_product_cart_bloc';
-import { SharedCart } from '../transaction/transaction';
+import { SharedCart } from '../shared/cart/shared_cart';
 import { SearchProductLocalDatasource, SearchProductLocalDatasourceImpl } from './features/search_product/data/datasources/search_product_local_datasource';
 import { SearchProductRepositoryImpl } from './features/search_product/data/repositories/search_product_repository_impl';
 import { SearchProductRepository } from './features/search_product/domain/repositories/search_product_repository';

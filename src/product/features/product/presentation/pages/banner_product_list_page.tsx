@@ -11,7 +11,7 @@ import { tr } from '../../../../../core/common/translations/translations';
 import { StoreBloc } from '../../../../../main/main';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
 import { gProductImpressionList, gProductList } from '../../../../global_variables';
-import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { ProductBloc } from '../bloc/product_bloc';
 import { DoImpressionProductList, GetProductRelated } from '../bloc/product_event';
 import { Empty, Loading, type ProductState, Success } from '../bloc/product_state';

@@ -14,7 +14,7 @@ import { initTranslations, tr } from '../../../../../core/common/translations/tr
 import { ToastHost } from '../../../../../core/common/widgets/floating_snack_bar';
 import { LoadingNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
 import { init as initMain } from '../../../../../main/main_injection';
-import { SharedCart } from '../../../../../transaction/transaction';
+import { SharedCart } from '../../../../../shared/cart/shared_cart';
 import { setUpProductPackage } from '../../../../testing/product_fixture';
 import { RelatedProductSection } from './related_product_section';
 

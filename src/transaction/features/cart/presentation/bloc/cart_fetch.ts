@@ -2,13 +2,13 @@
 // stock, limits and purchase-with-purchase rules no longer allow, and the free-item step.
 import type { Emit } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
-import { PriceTypeEnum } from '../../../../../product/features/product/domain/enums/price_type_enum';
+import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
 import { groupedPromoBundling } from '../../cart_variable';
 import { allowedPwpQuantity, type FetchedLists, nonPwpCorrections, sortCartLines } from '../../common/cart_corrections';
 import { generateCartWithPromo } from '../../common/cart_promotions';
 import { calcCartBlocParams } from '../../common/cart_totals';
-import { CartParams } from '../../domain/entities/cart_params';
-import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
+import { CartParams } from '../../../../../shared/cart/cart_params';
+import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import type { CartBloc } from './cart_bloc';
 import { lineRowKey, rowKey, takeReply } from './cart_changes';
 import { updateLimitedProduct } from '../../../../../product/global_variables';

@@ -18,7 +18,7 @@ import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_ind
 import { ShimmerBlock } from '../../../../../core/common/widgets/shimmer_block';
 import { FirebaseRC } from '../../../../../core/firebase_rc';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
-import type { ProductStoreEntity } from '../../../../../product/features/product/domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { AccountBloc } from '../../../../../account/account';
 import type { Cart } from '../../cart';
 import { groupedPromoBundling } from '../../cart_variable';

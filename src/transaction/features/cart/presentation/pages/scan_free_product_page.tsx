@@ -15,7 +15,7 @@ import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_sn
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
 import { PriceTypeEnum } from '../../../../../product/product';
 import { pickFree } from '../../cart_variable';
-import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
+import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import type { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
 import { findLine } from '../bloc/cart_changes';

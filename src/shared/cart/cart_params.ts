@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../../lib/json';
-import type { PromoEntity } from '../../../../../product/features/product/domain/entities/promo_entity';
+import type { JsonObject } from '../../lib/json';
+import type { PromoEntity } from '../catalogue/promo_entity';
 import type { CartProductEntity } from './cart_product_entity';
 
 export interface CartParamsValues {

@@ -1,7 +1,7 @@
-import { field, record } from '../../../../../lib/json';
-import type { Observable } from '../../../../../lib/observable';
-import { catalogueField } from '../../../../../product/features/product/domain/entities/catalogue_fields';
-import type { PriceTypeEnum } from '../../../../../product/features/product/domain/enums/price_type_enum';
+import { field, record } from '../../lib/json';
+import type { Observable } from '../../lib/observable';
+import { catalogueField } from '../catalogue/catalogue_fields';
+import type { PriceTypeEnum } from '../catalogue/price_type_enum';
 
 export const cartProductItemFields = {
   productId: field.text('product_id'),

@@ -1,9 +1,9 @@
-import { Observable } from '../../../../lib/observable';
-import type { PromoEntity } from '../../../../product/features/product/domain/entities/promo_entity';
-import { sortPromos } from '../../../../product/features/product/domain/entities/promo_entity';
-import { PriceTypeEnum } from '../../../../product/features/product/domain/enums/price_type_enum';
-import type { CartProductEntity } from '../domain/entities/cart_product_entity';
-import type { CartProductItemEntity } from '../domain/entities/cart_product_item_entity';
+import { Observable } from '../../lib/observable';
+import type { PromoEntity } from '../catalogue/promo_entity';
+import { sortPromos } from '../catalogue/promo_entity';
+import { PriceTypeEnum } from '../catalogue/price_type_enum';
+import type { CartProductEntity } from './cart_product_entity';
+import type { CartProductItemEntity } from './cart_product_item_entity';
 
 const isGratis = (promo: PromoEntity) => promo.priceType === PriceTypeEnum.bundlingGratis;
 

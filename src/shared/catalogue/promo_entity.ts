@@ -1,5 +1,5 @@
-import { field, record, type Values } from '../../../../../lib/json';
-import type { PriceTypeEnum } from '../../domain/enums/price_type_enum';
+import { field, record, type Values } from '../../lib/json';
+import type { PriceTypeEnum } from './price_type_enum';
 import { catalogueField } from './catalogue_fields';
 
 export const promoFields = {

@@ -1,6 +1,6 @@
-import { field, record } from '../../../../../lib/json';
-import { catalogueField } from '../../../../../product/features/product/domain/entities/catalogue_fields';
-import type { PromoEntity } from '../../../../../product/features/product/domain/entities/promo_entity';
+import { field, record } from '../../lib/json';
+import { catalogueField } from '../catalogue/catalogue_fields';
+import type { PromoEntity } from '../catalogue/promo_entity';
 import type { CartProductItemEntity } from './cart_product_item_entity';
 import type { FreeBundleAndQtyEntity } from './free_bundle_and_qty_entity';
 
