@@ -11,7 +11,7 @@ import { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_
 import { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import { CartProductItemEntity } from '../../../../../shared/cart/cart_product_item_entity';
 import type { CartUpdateEntity } from '../../../../../shared/cart/cart_update_entity';
-import type { CartBloc } from './cart_bloc';
+import type { CartBlocHost } from './cart_bloc_host';
 import { updateLimitedProduct } from '../../../../../product/global_variables';
 import * as S from './cart_state';
 import { handlePwpListValidity } from './pwp_validity';
@@ -36,7 +36,7 @@ function ecoLineOf(product: ProductStoreEntity, reply: CartUpdateEntity): CartPr
 /** The scanned product's first buy-X-get-Y code, whose lines lead the list and whose free items may need picking. */
 const firstGratisCode = (product: ProductStoreEntity) => product.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingGratis)?.promoCode ?? '';
 
-export async function addExpressCheckoutProduct(bloc: CartBloc, product: ProductStoreEntity, emit: Emit<S.CartState>): Promise<void> {
+export async function addExpressCheckoutProduct(bloc: CartBlocHost, product: ProductStoreEntity, emit: Emit<S.CartState>): Promise<void> {
   emit(new S.CartAddingNewEcoProduct(bloc.common()));
   const entitlements = new Map(pickFree.value);
   const master = product.product;
