@@ -48,6 +48,7 @@ import {
   UpdateRoutineShoppingUsecase,
 } from './features/routine_shopping/domain/usecases/routine_shopping_usecase';
 import { RoutineShoppingBloc } from './features/routine_shopping/presentation/bloc/routine_shopping_bloc';
+import { RoutineShoppingAppBarAction } from '../shared/slots/app_bar_actions';
 import { RoutineShoppingAppbar } from './features/routine_shopping/presentation/components/routine_shopping_appbar';
 import { RelatedProductDatasource, RelatedProductDatasourceImpl } from './features/related_product/data/datasources/related_product_datasource';
 import { RelatedProductRepositoryImpl } from './features/related_product/data/repositories/related_product_repository_impl';
@@ -153,4 +154,5 @@ export async function init(): Promise<void> {
     sl.get(SharedPreferences),
   ));
   sl.registerLazySingleton(RoutineShoppingAppbar, () => new RoutineShoppingAppbar());
+  sl.registerLazySingleton(RoutineShoppingAppBarAction, () => sl.get(RoutineShoppingAppbar));
 }

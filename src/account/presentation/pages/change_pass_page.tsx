@@ -19,7 +19,7 @@ import { CommonUtils } from '../../../core/common/utils/common_utils';
 import { tr } from '../../../core/common/translations/translations';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { useLoadingDialog } from '../../../core/common/widgets/global_dialog';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { validateCurrentPassword, validateNewPassword, validatePasswordConfirmation } from '../../domain/rules/password_rules';
 import { AccountBloc } from '../bloc/account_bloc';
 import { PutChangePassBody } from '../bloc/account_event';

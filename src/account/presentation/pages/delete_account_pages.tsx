@@ -24,7 +24,7 @@ import { tr } from '../../../core/common/translations/translations';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sheet';
 import { useLoadingDialog } from '../../../core/common/widgets/global_dialog';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { TintedIcon } from '../../../main/presentation/component/tinted_icon';
 import { AccountBloc } from '../bloc/account_bloc';
 import { FetchDeleteAccount, FetchSignOut } from '../bloc/account_event';

@@ -9,7 +9,7 @@ import shoppingEmpty from '../../../../../assets/images/shopping_empty.svg';
 import { getWidth } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
 import { StoreBloc } from '../../../../../main/main';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { gProductImpressionList, gProductList } from '../../../../global_variables';
 import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { ProductBloc } from '../bloc/product_bloc';

@@ -13,7 +13,7 @@ import { CustomColors } from '../../../../../core/common/colors';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { tr } from '../../../../../core/common/translations/translations';
 import { StoreBloc } from '../../../../../main/main';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { gProductImpressionList, gProductList, gSubCategoryList } from '../../../../global_variables';
 import { GetLimitedProduct, LimitedProductBloc } from '../bloc/limited_product_bloc';
 import { ProductBloc } from '../bloc/product_bloc';

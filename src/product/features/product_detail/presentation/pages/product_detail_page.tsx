@@ -12,7 +12,7 @@ import { SharedPreferences } from '../../../../../platform/preferences/shared_pr
 import { CustomColors } from '../../../../../core/common/colors';
 import { Session } from '../../../../../core/session/session';
 import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { ProductBloc } from '../../../product/presentation/bloc/product_bloc';
 import { StoreChangeListener } from '../../../product/presentation/components/store_change_listener';

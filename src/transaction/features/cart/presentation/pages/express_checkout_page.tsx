@@ -17,7 +17,7 @@ import { GlobalDialog } from '../../../../../core/common/widgets/global_dialog';
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { ShimmerBlock } from '../../../../../core/common/widgets/shimmer_block';
 import { FirebaseRC } from '../../../../../core/firebase_rc';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { AccountBloc } from '../../../../../account/account';
 import type { Cart } from '../../cart';

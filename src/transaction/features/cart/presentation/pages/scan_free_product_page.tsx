@@ -12,7 +12,7 @@ import { getFont } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { PriceTypeEnum } from '../../../../../product/product';
 import { pickFree } from '../../cart_variable';
 import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';

@@ -1,28 +1,29 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, RouterView, type RouteDef } from '../../../lib/navigation';
-import { sl } from '../../../lib/service_locator';
-import type { Position } from '../../../platform/location/location_service';
-import { FakeRemoteConfigService } from '../../../platform/remote_config/remote_config';
-import { bottomNavigationBarIndex } from '../../../core/common/navigator_key';
-import { PrefKey } from '../../../core/common/preference_keys';
-import { SizeConfigs } from '../../../core/common/size_configs';
-import { initTranslations } from '../../../core/common/translations/translations';
-import { FirebaseRC } from '../../../core/firebase_rc';
-import { init as initBanner } from '../../../banner/banner_injection';
-import { init as initPlanogram } from '../../../planogram/planogram_injection';
-import { init as initProduct } from '../../../product/product_injection';
-import { init as initHome } from '../../../home/home_injection';
-import { consumerIds } from '../../../../mocks/data/members';
-import { storeIds } from '../../../../mocks/data/stores';
-import { db } from '../../../../mocks/state';
-import { keptStore, setUpMainPackage, type SavedPrefs } from '../../testing/main_fixture';
-import { AppExit, requestAppExit } from '../app_exit';
-import { StoreBloc } from '../bloc/store_bloc';
-import { GetNearbyOnlineStore } from '../bloc/store_event';
+import { Navigator, RouterView, type RouteDef } from '../../lib/navigation';
+import { sl } from '../../lib/service_locator';
+import type { Position } from '../../platform/location/location_service';
+import { FakeRemoteConfigService } from '../../platform/remote_config/remote_config';
+import { bottomNavigationBarIndex } from '../../core/common/navigator_key';
+import { PrefKey } from '../../core/common/preference_keys';
+import { SizeConfigs } from '../../core/common/size_configs';
+import { initTranslations } from '../../core/common/translations/translations';
+import { FirebaseRC } from '../../core/firebase_rc';
+import { init as initBanner } from '../../banner/banner_injection';
+import { init as initPlanogram } from '../../planogram/planogram_injection';
+import { init as initProduct } from '../../product/product_injection';
+import { init as initHome } from '../../home/home_injection';
+import { consumerIds } from '../../../mocks/data/members';
+import { storeIds } from '../../../mocks/data/stores';
+import { db } from '../../../mocks/state';
+import { keptStore, setUpMainPackage, type SavedPrefs } from '../../main/testing/main_fixture';
+import { setUpAppBarActions } from '../testing/app_bar_fixture';
+import { AppExit, requestAppExit } from '../../main/presentation/app_exit';
+import { StoreBloc } from '../../main/presentation/bloc/store_bloc';
+import { GetNearbyOnlineStore } from '../../main/presentation/bloc/store_event';
 import { MainPage } from './main_page';
-import { tourDelayMs } from '../component/showcase_tour_runner';
+import { tourDelayMs } from './showcase_tour_runner';
 
 const atKemang: Position = { latitude: -6.2607, longitude: 106.8137 };
 const atBintaro: Position = { latitude: -6.2727, longitude: 106.7246 };
@@ -39,6 +40,7 @@ const routes: RouteDef[] = [
 
 async function openShell(position: Position | undefined, saved: SavedPrefs) {
   const fixture = await setUpMainPackage(position, saved);
+  await setUpAppBarActions();
   await initHome();
   await initBanner();
   await initProduct();

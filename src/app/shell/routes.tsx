@@ -11,7 +11,7 @@ import { bannerRoutes } from '../../banner/banner_routes';
 import { chatbotsRoutes } from '../../chatbots/chatbots_routes';
 import { homeRoutes } from '../../home/home_routes';
 import { introRoutes } from '../../intro/intro_routes';
-import { mainRoutes } from '../../main/main_routes';
+import { shellRoutes } from './shell_routes';
 import { notificationRoutes } from '../../notification/notification_routes';
 import { productRoutes } from '../../product/product_routes';
 import { offerPackageRoutes } from '../../offer_package/offer_package_routes';
@@ -19,12 +19,12 @@ import { stampRoutes } from '../../stamp/stamp_routes';
 import { raffleTicketCouponRoutes } from '../../stamp/raffle_ticket_coupon_routes';
 import { surveyRoutes } from '../../survey/survey_routes';
 import { planogramRoutes } from '../../planogram/planogram_routes';
-import { lazyPage } from './lazy_page';
-import { NotFoundPage } from './not_found_page';
-import type { PackageRoutes, RouteBuilder } from './package_routes';
+import { lazyPage } from '../../navigation/route/lazy_page';
+import { NotFoundPage } from '../../navigation/route/not_found_page';
+import type { PackageRoutes, RouteBuilder } from '../../navigation/route/package_routes';
 import { transactionRoutes } from '../../transaction/transaction_routes';
-import { requiredQuery, RouteArgumentError } from './route_args';
-import { type RouteName, routeMap } from './route_map';
+import { requiredQuery, RouteArgumentError } from '../../navigation/route/route_args';
+import { type RouteName, routeMap } from '../../navigation/route/route_map';
 
 const ScanBarcodePage = lazyPage(() => import('../../core/common/widgets/scan_barcode_page').then((module) => module.ScanBarcodePage));
 
@@ -35,7 +35,7 @@ const coreRoutes: PackageRoutes = {
 };
 
 /** The packages' pages; a route may come from one package only. */
-export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, authRoutes, mainRoutes, homeRoutes, bannerRoutes, notificationRoutes, productRoutes, chatbotsRoutes, offerPackageRoutes, transactionRoutes, accountRoutes, stampRoutes, raffleTicketCouponRoutes, activityRoutes, surveyRoutes, planogramRoutes];
+export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, authRoutes, shellRoutes, homeRoutes, bannerRoutes, notificationRoutes, productRoutes, chatbotsRoutes, offerPackageRoutes, transactionRoutes, accountRoutes, stampRoutes, raffleTicketCouponRoutes, activityRoutes, surveyRoutes, planogramRoutes];
 
 /** A missing or mistyped argument shows the not-found page instead of breaking the whole stack. */
 function guarded(build: RouteBuilder): RouteBuilder {

@@ -2,15 +2,16 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BlocProvider } from '../../../lib/bloc';
-import { Navigator, RouterView, type RouteDef, type RouteMap } from '../../../lib/navigation';
-import { sl } from '../../../lib/service_locator';
-import { PrefKey } from '../../../core/common/preference_keys';
-import { initTranslations } from '../../../core/common/translations/translations';
-import { setUpMainPackage, type SavedPrefs } from '../../testing/main_fixture';
-import { StoreBloc } from '../bloc/store_bloc';
-import { GetNearbyOnlineStore } from '../bloc/store_event';
-import { db } from '../../../../mocks/state';
+import { BlocProvider } from '../../lib/bloc';
+import { Navigator, RouterView, type RouteDef, type RouteMap } from '../../lib/navigation';
+import { sl } from '../../lib/service_locator';
+import { PrefKey } from '../../core/common/preference_keys';
+import { initTranslations } from '../../core/common/translations/translations';
+import { setUpMainPackage, type SavedPrefs } from '../../main/testing/main_fixture';
+import { setUpAppBarActions } from '../../app/testing/app_bar_fixture';
+import { StoreBloc } from '../../main/presentation/bloc/store_bloc';
+import { GetNearbyOnlineStore } from '../../main/presentation/bloc/store_event';
+import { db } from '../../../mocks/state';
 import { CommonAppBar, type StandardAppBarOptions } from './common_app_bar';
 
 const guest: SavedPrefs = { [PrefKey.isGuest]: true };
@@ -25,6 +26,7 @@ const page = (name: string): RouteDef => ({ name, path: name, builder: () => <p>
 
 async function showBar(bar: () => ReactNode, saved: SavedPrefs = guest) {
   await setUpMainPackage(undefined, saved);
+  await setUpAppBarActions();
   db().sessions['tok-1'] = 'csm-0001';
   const storeBloc = sl.get(StoreBloc);
   const routes: RouteDef[] = [{

@@ -1,5 +1,5 @@
 // The app bar of most pages, and the shared actions (online cart, member barcode, notifications) that pages
-// put in app bars of their own.
+// put in app bars of their own. The actions are drawn by the packages that own them, through their slots.
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -8,14 +8,11 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { Children, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigator } from '../../../lib/navigation';
-import { sl } from '../../../lib/service_locator';
-import { CustomColors } from '../../../core/common/colors';
-import { getWidth } from '../../../core/common/size_configs';
-import { CartCommerceAppbar } from '../../../transaction/transaction';
-import { CartIconAppbar } from '../../../offer_package/features/offer/presentation/pages/cart_icon_appbar';
-import { NotificationAppbar } from '../../../notification/notification_appbar';
-import { RoutineShoppingAppbar } from '../../../product/features/routine_shopping/presentation/components/routine_shopping_appbar';
+import { useNavigator } from '../../lib/navigation';
+import { sl } from '../../lib/service_locator';
+import { CustomColors } from '../../core/common/colors';
+import { getWidth } from '../../core/common/size_configs';
+import { CartAppBarAction, MemberBarcodeAppBarAction, NotificationAppBarAction, RoutineShoppingAppBarAction } from '../slots/app_bar_actions';
 
 const backArrow = (
   <SvgIcon>
@@ -71,7 +68,7 @@ function StandardAppBar({ title, backIcon = backArrow, showActionCart = true, sh
       actions={
         <>
           {showActionCart && CommonAppBar.cartCommerceAction(color)}
-          {showActionScan && <CartIconAppbar color={color} />}
+          {showActionScan && CommonAppBar.memberBarcodeAction(color)}
           {showActionNotif && CommonAppBar.notificationAction(color)}
           {anyAction && <Box data-testid="app-bar-end-gap" sx={{ width: 8, flexShrink: 0 }} />}
         </>
@@ -93,25 +90,30 @@ export const CommonAppBar = {
 
   /** Needs a `StoreBloc` above it, which answers when the chosen store does not sell online. */
   cartCommerceAction(color: string): ReactElement {
-    return sl.get(CartCommerceAppbar).widget(color);
+    return sl.get(CartAppBarAction).widget(color);
   },
 
   /** Every cart badge counts the cart's items again. */
   refreshCartCommerceLength(): void {
-    sl.get(CartCommerceAppbar).refreshLength();
+    sl.get(CartAppBarAction).refreshLength();
   },
 
   /** The routine lists; needs a `StoreBloc` above it, like the cart action. */
   favoriteShoppingAction(color: string): ReactElement {
-    return sl.get(RoutineShoppingAppbar).widget(color);
+    return sl.get(RoutineShoppingAppBarAction).widget(color);
+  },
+
+  /** A member opens the member barcode, a guest is asked to sign in. */
+  memberBarcodeAction(color: string): ReactElement {
+    return sl.get(MemberBarcodeAppBarAction).widget(color);
   },
 
   notificationAction(color: string): ReactElement {
-    return sl.get(NotificationAppbar).widget(color);
+    return sl.get(NotificationAppBarAction).widget(color);
   },
 
   /** Every bell counts the unread notifications again. */
   refreshNotificationLength(): void {
-    sl.get(NotificationAppbar).refreshLength();
+    sl.get(NotificationAppBarAction).refreshLength();
   },
 };

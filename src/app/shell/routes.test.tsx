@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTranslations } from '../../core/common/translations/translations';
 import { RouterView, type AppRouteName, type NavigateOptions, type RouteDef } from '../../lib/navigation';
-import { NotFoundPage } from './not_found_page';
+import { NotFoundPage } from '../../navigation/route/not_found_page';
 import { appRoutes, createAppRouter } from './routes';
 
 beforeAll(() => initTranslations('en-US'));

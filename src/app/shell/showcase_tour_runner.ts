@@ -1,9 +1,9 @@
 // Runs the coach-mark tour over a list of step keys; the steps themselves (CustomShowcase) read the tour
 // from its context and show their card while the tour is at their key.
 import { useCallback, useMemo, useState } from 'react';
-import type { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../core/common/preference_keys';
-import type { ShowcaseTour } from '../../../core/common/widgets/showcase_tour';
+import type { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { PrefKey } from '../../core/common/preference_keys';
+import type { ShowcaseTour } from '../../core/common/widgets/showcase_tour';
 
 export interface ShowcaseTourRunner {
   /** What the steps read; provide it with `ShowcaseTourContext`. */
