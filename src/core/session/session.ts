@@ -108,6 +108,11 @@ export class Session {
     await this.prefs.setBool(PrefKey.isGuest, true);
   }
 
+  /** The next shell looks for the nearest store again. */
+  async lookForNearestStore(): Promise<void> {
+    await this.prefs.setBool(PrefKey.firstTime, true);
+  }
+
   /** The intro's "start as a guest": a guest who still has to pick a store. */
   async startAsGuest(): Promise<void> {
     await Promise.all([this.prefs.setBool(PrefKey.isGuest, true), this.prefs.setBool(PrefKey.firstTime, true)]);
