@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { type Either, left } from '../../../../../lib/either';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { PrefKey } from '../../../../../core/common/preference_keys';
+import { keepRegionReply } from '../../../../../core/common/utils/region_cache';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
 import { LocationRequestStatus, type LocationUtils } from '../../../../../core/common/utils/location_utils';
@@ -87,9 +88,7 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
   /** Refreshes the cached region reply, then answers from the cache, so both always agree. */
   private async loadRegions(): Promise<RegionEntity[]> {
     const reply = await this.remote.fetchRegions();
-    // The store keeps the new list in memory even when the device refuses it (a full browser storage),
-    // so a failed write never fails the read that follows.
-    await this.prefs.setString(PrefKey.listRegion, JSON.stringify(reply)).catch(() => undefined);
+    await keepRegionReply(this.prefs, reply);
     return this.local.fetchRegions();
   }
 }

@@ -1,5 +1,6 @@
 import { type AddressEntity, mainAddressOf } from '../../../../../account/account';
 import { PrefKey } from '../../../../../core/common/preference_keys';
+import { keepRegionReply } from '../../../../../core/common/utils/region_cache';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
 import { tr } from '../../../../../core/common/translations/translations';
@@ -34,9 +35,7 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
   getStores(): Promise<Either<Failure, RegionEntity[]>> {
     return attempt(async () => {
       const reply = await this.remote.fetchRegions();
-      // The preferences keep the new list in memory even when the device refuses to store it, so a failed
-      // write never fails the read that follows.
-      await this.prefs.setString(PrefKey.listRegion, JSON.stringify(reply)).catch(() => undefined);
+      await keepRegionReply(this.prefs, reply);
       return this.local.fetchStores();
     });
   }
