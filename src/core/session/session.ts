@@ -120,15 +120,27 @@ export class Session {
 
   /**
    * Makes `store` the chosen store; `token` is the member's new session token that came with the change
-   * (a guest's change has none).
+   * (a guest's change has none). When the phone cannot keep it, the store and token it had are put back and
+   * the failure is thrown, so the phone never keeps half a change.
    */
   async adoptStore(store: ChosenStore, token?: string): Promise<void> {
-    await Promise.all([
-      ...(token === undefined ? [] : [this.prefs.setString(PrefKey.token, token)]),
-      this.prefs.setString(PrefKey.idStore, store.id),
-      this.prefs.setBool(PrefKey.isOnlineStore, store.onlineStatus === 1),
-      this.confirmStore(store),
-    ]);
+    const before = this.storeRecord();
+    try {
+      await Promise.all([
+        ...(token === undefined ? [] : [this.prefs.setString(PrefKey.token, token)]),
+        this.prefs.setString(PrefKey.idStore, store.id),
+        this.prefs.setBool(PrefKey.isOnlineStore, store.onlineStatus === 1),
+        this.confirmStore(store),
+      ]);
+    } catch (error) {
+      await Promise.all(before.map(([key, value]) => this.restore(key, value))).catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** The chosen store as the home feed found it among the regions, its name included. */
+  async keepStoreName(store: { id: string; name: string }): Promise<void> {
+    await Promise.all([this.prefs.setString(PrefKey.idStore, store.id), this.prefs.setString(PrefKey.nameStore, store.name)]);
   }
 
   /** The nearest store turned out to be the chosen one: its flags and position are refreshed. */
@@ -138,6 +150,17 @@ export class Session {
       this.prefs.setBool(PrefKey.isEcoStore, store.isSupportEco),
       this.prefs.setString(PrefKey.storeLatLong, latLongText(store.latitude, store.longitude)),
     ]);
+  }
+
+  private storeRecord(): [string, string | boolean | undefined][] {
+    const texts = [PrefKey.token, PrefKey.idStore, PrefKey.storeLatLong].map((key): [string, string | undefined] => [key, this.prefs.getString(key)]);
+    const flags = [PrefKey.isOnlineStore, PrefKey.isEcoStore, PrefKey.firstTime].map((key): [string, boolean | undefined] => [key, this.prefs.getBool(key)]);
+    return [...texts, ...flags];
+  }
+
+  private restore(key: string, value: string | boolean | undefined): Promise<void> {
+    if (value === undefined) return this.prefs.remove(key);
+    return typeof value === 'boolean' ? this.prefs.setBool(key, value) : this.prefs.setString(key, value);
   }
 
   // A shared phone never shows one shopper what another looked for.

@@ -9,6 +9,7 @@ import { LocationRequestStatus, type LocationUtils } from '../../../../../core/c
 import { attempt } from '../../../../../core/error/attempt';
 import type { Failure } from '../../../../../core/error/failures';
 import { dataOf } from '../../../../../core/network/reply';
+import type { StoreChange } from '../../../../../core/session/store_change';
 import { JsonReadError } from '../../../../../lib/json';
 import { cachedGenderName, type ProfileRespModels } from '../../../../../account/account';
 import type { RegionEntity, StoreEntity } from '../../../../../main/main';
@@ -27,6 +28,7 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
     private readonly prefs: SharedPreferences,
     private readonly location: LocationUtils,
     private readonly smartech: SmartechUtils,
+    private readonly storeChange: StoreChange,
   ) {
     super();
   }
@@ -48,13 +50,13 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
     });
   }
 
-  doChangeRegion(params: ChangeRegionParams): Promise<Either<Failure, string>> {
+  doChangeRegion({ store }: ChangeRegionParams): Promise<Either<Failure, string>> {
     return attempt(async () => {
-      const token = await this.remote.doChangeRegion(params);
+      const token = await this.storeChange.move(store);
       AdjustMMPUtils.trackEvent(AdjustMMPEvent.storeChange, {
         consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '',
-        region_id: params.regionId,
-        store_id: params.storeId,
+        region_id: store.tagId,
+        store_id: store.id,
       });
       return token;
     });

@@ -1,4 +1,5 @@
 import { type NoParams, passOn } from '../../../../../core/common/use_case';
+import type { StoreEntity } from '../../../../../main/main';
 import type { WhatsonRepository } from '../repositories/whatson_repository';
 
 export class ConsumerParams {
@@ -6,7 +7,7 @@ export class ConsumerParams {
 }
 
 export class ChangeRegionParams {
-  constructor(readonly regionId: string, readonly storeId: string) {}
+  constructor(readonly store: StoreEntity) {}
 }
 
 export class RegionUsecase extends passOn((repository: WhatsonRepository, _params: ConsumerParams) => repository.fetchRegions()) {}
