@@ -1,6 +1,7 @@
 // Every key a member leaves on the phone. A sign-out removes them all, whichever road ends the session, so a
-// shared phone shows the next shopper nothing of the last one. The chosen store, the language, the tour and
-// first-run flags, the attribution ids and the cached lists belong to the phone and stay.
+// shared phone shows the next shopper nothing of the last one. The chosen store, the language code, the tour
+// and first-run flags, the attribution ids and the cached lists belong to the phone and stay; without the
+// country code the next start opens in the default language.
 import { PrefKey } from '../common/preference_keys';
 
 export const memberKeys = [
