@@ -140,7 +140,7 @@ function AccountContent() {
     if (state instanceof LoadingPutCard || state instanceof LoadingSignOut || state instanceof Loading) loading.show();
     else if (state instanceof SuccesSignOut) {
       loading.hide();
-      void signedOutLeave(prefs, navigator);
+      signedOutLeave(navigator);
     } else if (state instanceof SuccesPutCard) {
       loading.hide();
       void prefs.setString(PrefKey.physicalCardId, state.cardNumber).then(() => values.cardNumber.set(state.cardNumber));

@@ -64,7 +64,7 @@ export class WhatsonBloc extends Bloc<WhatsonEvent, WhatsonState> {
 
   private async changeRegion({ store }: DoChangeRegion, emit: Emit<WhatsonState>): Promise<void> {
     emit(new ChangeRegionLoading());
-    const result = await this.changeRegionUsecase.call(new ChangeRegionParams(store.tagId, store.id));
+    const result = await this.changeRegionUsecase.call(new ChangeRegionParams(store));
     if (isLeft(result)) {
       emit(new ChangeRegionError(ExceptionHandler.getErrorMessageString(result.value, changeFailedMessage)));
       return;
@@ -81,7 +81,7 @@ export class WhatsonBloc extends Bloc<WhatsonEvent, WhatsonState> {
       return emit(new ErrorSelectNearbyStore(failure instanceof PositionFailure ? tr('title_failed_location') : ExceptionHandler.getErrorMessageString(failure, nearbyFailedMessage)));
     }
     const store = nearby.value;
-    const result = await this.changeRegionUsecase.call(new ChangeRegionParams(store.tagId, store.id));
+    const result = await this.changeRegionUsecase.call(new ChangeRegionParams(store));
     emit(isLeft(result)
       ? new ErrorSelectNearbyStore(ExceptionHandler.getErrorMessageString(result.value, changeFailedMessage))
       : new SuccessSelectNearbyStore(result.value, store.sellsOnline, store));

@@ -42,8 +42,7 @@ export function StoreComponent({ canClose, showNearestStore, showOnlineFilter, p
   const bloc = useBloc(WhatsonBloc);
   const state = useBlocState(bloc);
   const loading = useLoadingDialog();
-  const [session] = useState(() => sl.get(Session));
-  const [isGuest] = useState(() => session.isGuest);
+  const [isGuest] = useState(() => sl.get(Session).isGuest);
   const [searchText, setSearchText] = useState('');
   const [onlineOnly, setOnlineOnly] = useState(false);
   const [regions, setRegions] = useState<readonly RegionEntity[]>();
@@ -82,21 +81,21 @@ export function StoreComponent({ canClose, showNearestStore, showOnlineFilter, p
     bloc.add(new SelectNearbyStore());
   };
 
-  const onState = async (next: WhatsonState) => {
+  const onState = (next: WhatsonState) => {
     if (next instanceof ChangeRegionLoading || next instanceof LoadingSelectNearbyStore) loading.show();
     if (next instanceof ChangeRegionError || next instanceof ErrorSelectNearbyStore) {
       loading.hide();
       FloatingSnackBar.error(next.message);
     }
+    // The change kept the new store on the phone before it reported success.
     if (next instanceof ChangeRegionSuccess || next instanceof SuccessSelectNearbyStore) {
-      await session.adoptStore(next.store, next.token);
       loading.hide();
       navigator.go('loading');
     }
   };
 
   return (
-    <BlocListener bloc={bloc} listener={(next) => void onState(next)}>
+    <BlocListener bloc={bloc} listener={onState}>
       <StorePickerSheet
         onClose={canClose ? () => close() : undefined}
         searchText={searchText}

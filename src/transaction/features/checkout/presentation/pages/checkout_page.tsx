@@ -302,7 +302,7 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
     }, 'label_fill_address');
   };
 
-  const switchStore = () => chooseAnotherStore(navigator, parentBloc.state.store, (picked) => storeBloc.add(new ChangeStore(picked, parentBloc.state.store)));
+  const switchStore = () => chooseAnotherStore(navigator, parentBloc.state.store, (picked) => storeBloc.add(new ChangeStore(picked)));
 
   const togglePoints = (on: boolean) => {
     set({ useAlp: on });
