@@ -7,6 +7,7 @@ import { PrefKey } from '../../../../core/common/preference_keys';
 import { initTranslations, tr } from '../../../../core/common/translations/translations';
 import { setUpIntro } from '../../../testing/intro_test_env';
 import { EngagementLink, toCamelCase } from './engagement_link';
+import { Session } from '../../../../core/session/session';
 
 const stub = (name: string, path = name): RouteDef => ({ name, path, builder: () => null });
 /** A route whose page reads its arguments with `read`, which throws when they do not fit. */
@@ -45,7 +46,7 @@ async function arrange(onlineStore: boolean) {
   await env.prefs.setBool(PrefKey.isOnlineStore, onlineStore);
   const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/', backButton: () => () => {} });
   navigatorKey.current = navigator;
-  const link = new EngagementLink(env.prefs, env.outside);
+  const link = new EngagementLink(new Session(env.prefs), env.outside);
   const pages = () => navigator.stack.map((entry) => (entry.kind === 'page' ? entry.state : undefined));
   return { ...env, navigator, link, pages };
 }
