@@ -29,6 +29,7 @@ import { headerCard, headerUnlinkedCard } from '../component/member_card_header'
 import { MenuAccount } from '../component/menu_account';
 import { signedOutLeave } from '../signed_out';
 import { AccountLocalDatasource } from '../../data/datasources/account_local_datasource';
+import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 
 export interface Menu {
   readonly titleKey: string;
@@ -135,7 +136,7 @@ function AccountContent() {
     if (state instanceof LoadingPutCard || state instanceof LoadingSignOut || state instanceof Loading) loading.show();
     else if (state instanceof SuccesSignOut) {
       loading.hide();
-      void signedOutLeave(prefs, navigator);
+      void signedOutLeave(sl.get(SharedPreferences), navigator);
     } else if (state instanceof SuccesPutCard) {
       loading.hide();
       void local.savePhysicalCardId(state.cardNumber).then(() => values.cardNumber.set(state.cardNumber));
