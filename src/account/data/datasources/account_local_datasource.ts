@@ -13,7 +13,8 @@ export interface CustomerServiceDraft {
 export abstract class AccountLocalDatasource {
   /** Each read is empty (false) when nothing was kept. */
   abstract get fullName(): string;
-  abstract get phone(): string;
+  /** Undefined when none was kept. */
+  abstract get phone(): string | undefined;
   abstract get consumerId(): string;
   abstract get digitalCardId(): string | undefined;
   abstract get physicalCardId(): string;
@@ -46,8 +47,8 @@ export class AccountLocalDatasourceImpl extends AccountLocalDatasource {
     return this.text(PrefKey.fullName);
   }
 
-  get phone(): string {
-    return this.text(PrefKey.phone);
+  get phone(): string | undefined {
+    return this.prefs.getString(PrefKey.phone);
   }
 
   get consumerId(): string {

@@ -15,6 +15,7 @@ import { CartBulkUpdateUsecase, CartGetListFreeBundlingPromoUseCase, CartLengthU
 import { CartBloc } from './presentation/bloc/cart_bloc';
 import { CartCommerceAppbar } from './presentation/components/cart_commerce_appbar';
 import { SharedCart } from './shared_cart';
+import { SplashLocalDatasource } from '../../../intro/intro';
 
 export async function init(): Promise<void> {
   sl.registerFactory(CartBloc, () => new CartBloc({
@@ -24,7 +25,7 @@ export async function init(): Promise<void> {
     bulkUpdate: sl.get(CartBulkUpdateUsecase),
     pwpLayers: sl.get(PwpLayersUsecase),
     listFree: sl.get(CartGetListFreeBundlingPromoUseCase),
-  }, sl.get(Session), sl.get(SharedPreferences), sl.get(Cart)));
+  }, sl.get(Session), sl.get(SplashLocalDatasource), sl.get(Cart)));
 
   sl.registerLazySingleton(CartUsecase, () => new CartUsecase(sl.get(CartRepository)));
   sl.registerLazySingleton(CartLengthUsecase, () => new CartLengthUsecase(sl.get(CartRepository)));
