@@ -13,6 +13,8 @@ import { init as initNotification } from '../../notification/notification_inject
 import { init as initTransaction } from '../../transaction/transaction_injection';
 import { init as initCart } from '../../transaction/features/cart/cart_injection';
 import { init } from '../main_injection';
+import { init as initIntro } from '../../intro/intro_injection';
+import { init as initAccount } from '../../account/account_injection';
 
 export type SavedPrefs = Record<string, string | boolean>;
 
@@ -34,6 +36,9 @@ export async function setUpMainPackage(position: Position | undefined, saved: Sa
   await initNotification();
   await initTransaction();
   await initCart();
+  // What the start-up and a member's profile kept is read through the intro and account packages.
+  await initIntro();
+  await initAccount();
   const prefs = sl.get(SharedPreferences);
   await Promise.all(Object.entries(saved).map(([key, value]) => (typeof value === 'boolean' ? prefs.setBool(key, value) : prefs.setString(key, value))));
   return { prefs, location, engagement };

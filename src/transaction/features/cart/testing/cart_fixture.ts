@@ -5,7 +5,6 @@ import { PrefKey } from '../../../../core/common/preference_keys';
 import type { SharedPreferences } from '../../../../platform/preferences/shared_preferences';
 import { setUpMainPackage } from '../../../../main/testing/main_fixture';
 import { CartBloc } from '../presentation/bloc/cart_bloc';
-import { init as initAccount } from '../../../../account/account_injection';
 
 export const cartToken = 'tok-cart';
 
@@ -13,8 +12,6 @@ export async function setUpCart(saved: Record<string, string | boolean> = {}): P
   const fixture = await setUpMainPackage(undefined, {
     [PrefKey.isGuest]: false, [PrefKey.token]: cartToken, [PrefKey.idStore]: 'st-kemang', [PrefKey.isOnlineStore]: true, ...saved,
   });
-  // The way to checkout asks the account package for the profile.
-  await initAccount();
   return fixture.prefs;
 }
 
