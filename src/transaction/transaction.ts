@@ -26,8 +26,9 @@ export { CartUpdateEntity } from './features/cart/domain/entities/cart_update_en
 export { CartProductEntity } from './features/cart/domain/entities/cart_product_entity';
 export { CartProductItemEntity } from './features/cart/domain/entities/cart_product_item_entity';
 export { CartProductAndQtyEntity, PwpProductEntity } from './features/cart/domain/entities/cart_product_and_qty_entity';
-// The cart's promotion split and line rows, which the related-products checklist uses for its own lines.
+// The cart's promotion split, total and line rows, which the related-products checklist uses for its own lines.
 export { CartUtils } from './features/cart/common/cart_utils';
+export { checkedLinesTotal } from './features/cart/common/cart_totals';
 export { CartProductWidget } from './features/cart/presentation/components/cart_product_widget';
 export { CartUnavailableProductWidget } from './features/cart/presentation/components/cart_unavailable_product_widget';
 // The payment side that the online orders use: the payment-method list and resuming an unpaid order's payment.

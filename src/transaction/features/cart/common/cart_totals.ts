@@ -32,9 +32,13 @@ export function linePrice(line: CartProductEntity): number {
   return total;
 }
 
-/** Checked lines that are not free, at their sub-items' prices. */
+/** Checked lines that are not free, at their sub-items' prices: the one total of the cart and of every checklist. */
+export function checkedLinesTotal(lines: readonly CartProductEntity[]): number {
+  return orZero(() => lines.reduce((sum, line) => (line.isChecked && !line.isFree ? sum + linePrice(line) : sum), 0));
+}
+
 export function calculateTotalPrice(list: readonly CartProductAndQtyEntity[]): number {
-  return orZero(() => list.reduce((sum, { product }) => (product.isChecked && !product.isFree ? sum + linePrice(product) : sum), 0));
+  return checkedLinesTotal(list.map(({ product }) => product));
 }
 
 /** Purchase-with-purchase units of a line: whole packs, or the units beyond the least quantity. */
