@@ -265,7 +265,7 @@ export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
       // A reply without a token keeps the session that is stored.
       if (state.token !== '') void sl.get(Session).renewToken(state.token);
       void prefs.setString(PrefKey.phone, state.phoneNumber);
-      const dialog = new GlobalDialog();
+      const dialog = sl.get(GlobalDialog);
       dialog.show((handle) => {
         dialog.hide(handle);
         if (loaded.current) onSaved(loaded.current);
@@ -274,7 +274,7 @@ export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
         : { title: tr('text_success_complete_profile'), desc: tr('text_success_completed') });
     } else if (state instanceof Error) {
       loading.hide();
-      const dialog = new GlobalDialog();
+      const dialog = sl.get(GlobalDialog);
       dialog.show((handle) => dialog.hide(handle), tr('label_btn_ok'), { title: tr('label_message'), desc: state.message });
     }
   };

@@ -32,7 +32,7 @@ import { MenuAccount } from '../component/menu_account';
 import { composeMail, customerServiceContacts, dial } from '../component/outside_apps';
 
 function confirmContact(title: string, desc: string, action: () => void): void {
-  const dialog = new GlobalDialog();
+  const dialog = sl.get(GlobalDialog);
   dialog.show((handle) => {
     action();
     dialog.hide(handle);
@@ -63,7 +63,7 @@ function BodyCustomerService() {
     } else if (state instanceof SuccessSendReport) {
       loading.hide();
       message.set('');
-      const dialog = new GlobalDialog();
+      const dialog = sl.get(GlobalDialog);
       dialog.show((handle) => {
         void (async () => {
           for (const key of [PrefKey.messageCustomerService, PrefKey.typeId, PrefKey.categoryId]) await prefs.remove(key);

@@ -48,7 +48,7 @@ function EReceiptEntry() {
   const [prefs] = useState(() => sl.get(SharedPreferences));
   const [isOn, setOn] = useState(() => prefs.getBool(PrefKey.sendRecipe) ?? false);
   const ask = () => {
-    const dialog = new GlobalDialog();
+    const dialog = sl.get(GlobalDialog);
     dialog.show((handle) => {
       bloc.add(new PutEReceipt(!isOn));
       dialog.hide(handle);
