@@ -4,6 +4,7 @@ import type { SharedPreferences } from '../../../../../platform/preferences/shar
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
+import { sl } from '../../../../../lib/service_locator';
 import { LocationRequestStatus, type LocationUtils } from '../../../../../core/common/utils/location_utils';
 import { attempt } from '../../../../../core/error/attempt';
 import type { Failure } from '../../../../../core/error/failures';
@@ -50,7 +51,7 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
   doChangeRegion(params: ChangeRegionParams): Promise<Either<Failure, string>> {
     return attempt(async () => {
       const token = await this.remote.doChangeRegion(params);
-      AdjustMMPUtils.trackEvent(AdjustMMPEvent.storeChange, {
+      sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.storeChange, {
         consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '',
         region_id: params.regionId,
         store_id: params.storeId,

@@ -24,7 +24,7 @@ export function CartPage() {
   useEffect(() => {
     const security = sl.get(ScreenSecurity);
     void security.block();
-    AdjustMMPUtils.trackEvent(AdjustMMPEvent.barcodeScanView, { consumer_id: sl.get(SharedPreferences).getString(PrefKey.idConsumer) ?? '' });
+    sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.barcodeScanView, { consumer_id: sl.get(SharedPreferences).getString(PrefKey.idConsumer) ?? '' });
     return () => void security.allow();
   }, []);
 

@@ -2,6 +2,7 @@ import { type AddressEntity, mainAddressOf } from '../../../../../account/accoun
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
+import { sl } from '../../../../../lib/service_locator';
 import { tr } from '../../../../../core/common/translations/translations';
 import { attempt } from '../../../../../core/error/attempt';
 import { CustomException } from '../../../../../core/error/exceptions';
@@ -69,7 +70,7 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
   updateStore(store: StoreEntity, previous: StoreEntity | undefined): Promise<Either<Failure, string>> {
     return attempt(async () => {
       const token = await this.remote.changeStore(store.tagId, store.id);
-      AdjustMMPUtils.trackEvent(AdjustMMPEvent.storeChange, {
+      sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.storeChange, {
         consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '', region_id: store.tagId, store_id: store.id,
       });
       const previousToken = this.session.token;

@@ -60,7 +60,7 @@ function withMethod(order: OrderEntity, method: PaymentMethodEntity): OrderEntit
 }
 
 function trackContinuePayment(order: OrderEntity): void {
-  AdjustMMPUtils.trackEvent(AdjustMMPEvent.continuePayment, {
+  sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.continuePayment, {
     consumer_id: sl.get(SharedPreferences).getString(PrefKey.idConsumer) ?? '',
     product_id: order.itemProductIds.join(',').replace(/[[\]\s]/g, ''),
     total_pay_amount: String(order.totalPayAmount),
