@@ -14,6 +14,7 @@ import { sl } from '../../../../../lib/service_locator';
 import circleCheckIcon from '../../../../../assets/icons/icon_circle_check.svg';
 import circleWarningIcon from '../../../../../assets/icons/icon_circle_warning.svg';
 import { CustomColors } from '../../../../../core/common/colors';
+import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
 import { tr } from '../../../../../core/common/translations/translations';
 import { CustomForm, FormKey } from '../../../../../core/common/widgets/custom_form';
 import { CustomTextField } from '../../../../../core/common/widgets/custom_text_field';
@@ -91,8 +92,7 @@ function RoutineForm({ detail }: { detail?: RoutineShoppingDetailModel }) {
   const [name] = useState(() => new Observable(item?.name ?? ''));
   const [formKey] = useState(() => new FormKey());
   const [choice, setChoice] = useState<Choice>(() => initialChoice(item));
-  // What was sent, kept until the reply: a second press meanwhile is ignored, and an edit is written back
-  // into the shown list only once saved.
+  // What was sent, kept until the reply: an edit is written back into the shown list only once saved.
   const sending = useRef<RoutineShoppingEntity | null>(null);
 
   useBlocListener(bloc, (state: RoutineShoppingState) => {
@@ -111,8 +111,7 @@ function RoutineForm({ detail }: { detail?: RoutineShoppingDetailModel }) {
   const pickDate = (date: number) => setChoice((c) => ({ ...c, date, day: edit ? undefined : c.day }));
   const pickDay = (day: number) => setChoice((c) => ({ ...c, day, date: edit ? undefined : c.date }));
 
-  const save = () => {
-    if (sending.current) return;
+  const save = useOncePress(() => {
     if (!formKey.validate()) return;
     if (choice.periode === '') return info(circleWarningIcon, tr('warning_null_periode_create_routine_shopping'));
     const periode = Number(choice.periode);
@@ -133,7 +132,8 @@ function RoutineForm({ detail }: { detail?: RoutineShoppingDetailModel }) {
       sending.current = RoutineShoppingEntity.placeholder('');
       bloc.add(new AddRoutineShopping(typed, periode, choice.day ?? 1, choice.date ?? 1));
     }
-  };
+    return stateWhere(bloc, (state) => state instanceof CRSSuccess || state instanceof RSError);
+  });
 
   const title = t(edit ? 'label_appbar_edit_routine_shopping' : 'label_appbar_create_routine_shopping');
   return (

@@ -12,6 +12,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import warningIcon from '../../../../../assets/icons/warning_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
+import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
@@ -85,7 +86,6 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
   const [phoneError, setPhoneError] = useState<string>();
   // The order with the chosen method; none until the list came and a method admits the amount.
   const orderUpdated = useRef<OrderEntity | undefined>(undefined);
-  const sending = useRef(false);
 
   const choose = (method: PaymentMethodEntity) => {
     setSelectedPaymentCode(method.code);
@@ -106,7 +106,6 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
     if (next instanceof LoadingCreateOrder) return loading.show();
     if (next instanceof SuccessCreateOrder) {
       loading.hide();
-      sending.current = false;
       const { payment } = next;
       const detail = new PaymentDetailModel(getPaymentMethod(selectedPaymentCode), payment.receiptCode, payment.vaNumber, payment.vaExpiry, payment.payAmount, payment.redirectUrl, payment.qrImage);
       // Leaving the detail page by back goes home: the order exists now, paying it again starts there.
@@ -117,7 +116,6 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
     }
     if (next instanceof ErrorCreateOrder) {
       loading.hide();
-      sending.current = false;
       if (next.statusCode === 417) {
         GlobalBottomSheet.showWithOneButton(navigator, warningIcon, t('label_adjustment_change_price_title'), next.message || t('label_adjustment_change_price_desc'), t('label_btn_ok'), (sheet) => {
           sheet.close();
@@ -130,9 +128,9 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
     }
   });
 
-  const pay = () => {
+  const pay = useOncePress(() => {
     const prepared = orderUpdated.current;
-    if (!prepared || sending.current) return;
+    if (!prepared) return;
     let sent = prepared;
     if (selectedPaymentCode === ovo) {
       const error = ovoPhoneError(phone);
@@ -140,9 +138,9 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
       if (error !== undefined) return;
       sent = prepared.copyWith({ paymentMethodPhoneNumber: phone });
     }
-    sending.current = true;
     bloc.add(new CreateOrder(sent));
-  };
+    return stateWhere(bloc, (next) => next instanceof SuccessCreateOrder || next instanceof ErrorCreateOrder);
+  });
 
   const canPay = isTermsAgreed && selectedPaymentCode !== '' && !(state instanceof LoadingCreateOrder);
   let content;
