@@ -9,6 +9,7 @@ import { Observable, useObservable } from '../../../lib/observable';
 import eyeActive from '../../../assets/icons/eye_active.svg';
 import eyeInactive from '../../../assets/icons/eye_inactive.svg';
 import { tr } from '../../../core/common/translations/translations';
+import { useOncePress } from '../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { validateConfirmPassword } from '../../domain/rules/profile_rules';
 import { CustomTextField } from './custom_text_field';
@@ -18,7 +19,8 @@ interface ConfirmPassProps {
   password: Observable<string>;
   /** Runs the form's own checks first; false stops the confirmation. */
   canConfirm: () => boolean;
-  onConfirm: (password: string) => void;
+  /** Settles when the check has answered; the save button holds until then. */
+  onConfirm: (password: string) => Promise<unknown>;
   handle: OverlayHandle<boolean>;
 }
 
@@ -26,10 +28,10 @@ function ConfirmPassContent({ password, canConfirm, onConfirm, handle }: Confirm
   const [formKey] = useState(() => new FormKey());
   const [hidden] = useState(() => new Observable(true));
   const isHidden = useObservable(hidden);
-  const save = () => {
+  const save = useOncePress(() => {
     const gender = canConfirm();
-    if (formKey.validate() && gender) onConfirm(password.value);
-  };
+    if (formKey.validate() && gender) return onConfirm(password.value);
+  });
   return (
     <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>{tr('label_dialog_confirm')}</Typography>

@@ -18,6 +18,7 @@ import { PrefKey } from '../../../core/common/preference_keys';
 import { Session } from '../../../core/session/session';
 import { getFont } from '../../../core/common/size_configs';
 import { tr } from '../../../core/common/translations/translations';
+import { stateWhere, useOncePress } from '../../../core/common/use_once_press';
 import { CustomForm, FormKey, useFormField } from '../../../core/common/widgets/custom_form';
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
 import type { ProfileRespModel } from '../../domain/entities/profile_entities';
@@ -164,20 +165,24 @@ function Form({ variant, values }: { variant: ProfileFormVariant; values: FormVa
   };
 
   const confirming = useRef<OverlayHandle<boolean> | undefined>(undefined);
-  const save = async () => {
+  const save = useOncePress(async () => {
     const gender = validateGender();
     if (!formKey.validate() || !gender) return;
     if (sl.get(SharedPreferences).getString(PrefKey.loginType) === 'common') {
       confirming.current = showConfirmPassDialog(navigator, {
         password: values.password,
         canConfirm: validateGender,
-        onConfirm: (password) => bloc.add(new FetchConfirmPassword(password)),
+        onConfirm: (password) => {
+          bloc.add(new FetchConfirmPassword(password));
+          return stateWhere(bloc, (state) => state instanceof SuccesConfirmPassword || state instanceof Error);
+        },
       });
       if ((await confirming.current.closed) !== true) return;
     }
     const shownCity = cities.some((city) => city.id === idCity.value) ? (idCity.value ?? '') : '';
     bloc.add(new PostEditProfile(values.fullName.value, values.phone.value, values.email.value, values.birthDate.value, bloc.selectedGender, values.provinceId.value, shownCity, values.address.value));
-  };
+    await stateWhere(bloc, (state) => state instanceof SuccessUpdateProfile || state instanceof Error);
+  });
 
   const onState = (state: AccountState) => {
     if (state instanceof SuccesConfirmPassword) confirming.current?.close(true);
@@ -219,7 +224,7 @@ function Form({ variant, values }: { variant: ProfileFormVariant; values: FormVa
           ))}
         </Box>
         {missingGender && <Typography sx={{ color: 'error.main', fontSize: getFont(12) }}>{t('label_mandatory_field')}</Typography>}
-        <Button fullWidth variant="contained" disableElevation onClick={() => void save()} sx={{ mt: 3, mb: 2, borderRadius: '8px', textTransform: 'none', fontWeight: 600 }}>
+        <Button fullWidth variant="contained" disableElevation onClick={save} sx={{ mt: 3, mb: 2, borderRadius: '8px', textTransform: 'none', fontWeight: 600 }}>
           {t(variant === 'edit' ? 'label_button_save' : 'label_button_save_next')}
         </Button>
       </CustomForm>

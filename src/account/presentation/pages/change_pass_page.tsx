@@ -17,6 +17,7 @@ import { bottomNavigationBarIndex } from '../../../core/common/navigator_key';
 import { PrefKey } from '../../../core/common/preference_keys';
 import { CommonUtils } from '../../../core/common/utils/common_utils';
 import { tr } from '../../../core/common/translations/translations';
+import { stateWhere, useOncePress } from '../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { useLoadingDialog } from '../../../core/common/widgets/global_dialog';
 import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
@@ -58,9 +59,11 @@ function ChangePasswordBody() {
   const [fields] = useState(() => ({ current: new Observable(''), created: new Observable(''), confirmation: new Observable('') }));
   const allFilled = [useObservable(fields.current), useObservable(fields.created), useObservable(fields.confirmation)].every((text) => text !== '');
 
-  const change = () => {
-    if (formKey.validate()) bloc.add(new PutChangePassBody(fields.current.value, fields.created.value, fields.confirmation.value));
-  };
+  const change = useOncePress(() => {
+    if (!formKey.validate()) return;
+    bloc.add(new PutChangePassBody(fields.current.value, fields.created.value, fields.confirmation.value));
+    return stateWhere(bloc, (state) => state instanceof SuccesChangePassword || state instanceof Error);
+  });
 
   const onState = async (state: AccountState) => {
     if (state instanceof Loading) loading.show();

@@ -21,6 +21,7 @@ import { bottomNavigationBarIndex } from '../../../core/common/navigator_key';
 import { PrefKey } from '../../../core/common/preference_keys';
 import { getFont } from '../../../core/common/size_configs';
 import { tr } from '../../../core/common/translations/translations';
+import { stateWhere, useOncePress } from '../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sheet';
 import { useLoadingDialog } from '../../../core/common/widgets/global_dialog';
@@ -51,10 +52,12 @@ function DeleteAccountBody() {
     navigator.go('home');
   };
 
-  const submit = () => {
-    if (selected !== commentReason) return bloc.add(new FetchDeleteAccount(tr(reasonKeys[selected])));
-    if (formKey.validate()) bloc.add(new FetchDeleteAccount(comment.value));
-  };
+  const submit = useOncePress(() => {
+    if (selected !== commentReason) bloc.add(new FetchDeleteAccount(tr(reasonKeys[selected])));
+    else if (formKey.validate()) bloc.add(new FetchDeleteAccount(comment.value));
+    else return;
+    return stateWhere(bloc, (state) => state instanceof SuccesSignOut || state instanceof Error);
+  });
 
   const onState = async (state: AccountState) => {
     if (state instanceof Loading) loading.show();

@@ -19,6 +19,7 @@ import searchIcon from '../../../../../assets/icons/search_icon_sn.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { getFont } from '../../../../../core/common/size_configs';
+import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
 import { LocationUtils } from '../../../../../core/common/utils/location_utils';
 import { CustomForm, FormKey } from '../../../../../core/common/widgets/custom_form';
 import { CustomTextField } from '../../../../../core/common/widgets/custom_text_field';
@@ -131,7 +132,7 @@ function AddressFormBody({ addressId, isFirst }: AddressFormPageProps) {
     placeAt({ latitude: selection.latitude, longitude: selection.longitude });
   };
 
-  const save = () => {
+  const save = useOncePress(() => {
     setTriedSave(true);
     const valid = formKey.validate();
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -149,7 +150,8 @@ function AddressFormBody({ addressId, isFirst }: AddressFormPageProps) {
       isDefaultAddress: addressId === undefined && isFirst ? true : isDefault,
     };
     bloc.add(addressId === undefined ? new AddAddress(values) : new EditAddress(addressId, values));
-  };
+    return stateWhere(bloc, (state) => [SuccessAddAddress, SuccessEditAddress, ErrorAddAddress, ErrorEditAddress].some((done) => state instanceof done));
+  });
 
   const pinpointCheck = useCallback(() => validatePinpoint(pointRef.current.latitude, pointRef.current.longitude), []);
   const located = point.latitude !== 0 && point.longitude !== 0;

@@ -15,6 +15,7 @@ import warningIcon from '../../../../../assets/icons/warning_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
+import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../../../core/common/widgets/custom_form';
 import { CustomTextField } from '../../../../../core/common/widgets/custom_text_field';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
@@ -58,10 +59,11 @@ function FormResetPassword({ email }: { email: string }) {
     }
   };
 
-  const send = () => {
+  const send = useOncePress(() => {
     if (!formKey.validate()) return;
     bloc.add(new ForgotPassword(email, fields.name.value, fields.phone.value, fields.newEmail.value, picture));
-  };
+    return stateWhere(bloc, (state) => state instanceof Success || state instanceof ForgotError);
+  });
 
   const onState = (state: ForgotState) => {
     if (state instanceof Loading) {

@@ -11,11 +11,12 @@ import { sl } from '../../../../../lib/service_locator';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
+import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../../../core/common/widgets/custom_form';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import type { FieldCheck } from '../../../../common/form_checks';
 import { LoginBloc } from '../bloc/login_bloc';
-import { Login, LoginSSO } from '../bloc/login_event';
+import { Login, LoginSSO, type SignInRequest } from '../bloc/login_event';
 import { Error as SignInError, Loading, Success, type LoginState } from '../bloc/login_state';
 import { lockOutMessages } from '../sign_in_lock_out';
 import { FormHeader, leaveSignIn, RegisterLink, showSignInFailure, SignInButton, SignInFields, SocialSignIn, useSignInLockOut } from './sign_in_parts';
@@ -56,8 +57,13 @@ function SignInFormBody({ description, passwordCheck, onForgotPassword, onSigned
     }
   };
 
+  // One sign-in at a time, by password or by a provider.
+  const send = useOncePress((request: SignInRequest) => {
+    bloc.add(request);
+    return stateWhere(bloc, (state) => state instanceof Success || state instanceof SignInError);
+  });
   const signIn = () => {
-    if (formKey.validate()) bloc.add(new Login(identifier.value, password.value));
+    if (formKey.validate()) send(new Login(identifier.value, password.value));
   };
 
   useBlocListener(bloc, onState);
@@ -74,7 +80,7 @@ function SignInFormBody({ description, passwordCheck, onForgotPassword, onSigned
           {t('label_login_forgot_password')}
         </Link>
       </Box>
-      <SocialSignIn onSignIn={(provider) => bloc.add(new LoginSSO(provider))} />
+      <SocialSignIn onSignIn={(provider) => send(new LoginSSO(provider))} />
       <RegisterLink />
       {footer}
     </Box>

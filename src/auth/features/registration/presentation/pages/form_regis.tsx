@@ -14,6 +14,7 @@ import type { GenderEntity } from '../../../../../account/account';
 import type { ProvinceEntity } from '../../../../../account/account';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
+import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../../../core/common/widgets/custom_form';
 import { CustomTextField } from '../../../../../core/common/widgets/custom_text_field';
 import { GlobalTextButton } from '../../../../../core/common/widgets/global_text_button';
@@ -23,7 +24,8 @@ import { PasswordVisibility } from '../../../../common/password_visibility';
 import { FormHeader, SocialSignIn } from '../../../login/presentation/component/sign_in_parts';
 import { birthDateLabel } from '../birth_date';
 import { RegisBloc } from '../bloc/regis_bloc';
-import { InitCity, Registration, RegisSSO } from '../bloc/regis_event';
+import { InitCity, Registration, RegisSSO, type SignUpRequest } from '../bloc/regis_event';
+import { Error as SignUpError, Success, SuccessRegisSSO } from '../bloc/regis_state';
 import { pickBirthDate } from '../component/birth_date_picker';
 import { DropdownField } from '../component/dropdown_field';
 import { LabeledRadio } from '../component/labeled_radio';
@@ -124,9 +126,14 @@ export function FormRegis({ lists }: { lists: RegisLists }) {
     if (province) bloc.add(new InitCity(province.code));
   };
 
+  // One sign-up at a time, with the form or a provider.
+  const send = useOncePress((request: SignUpRequest) => {
+    bloc.add(request);
+    return stateWhere(bloc, (state) => state instanceof Success || state instanceof SuccessRegisSSO || state instanceof SignUpError);
+  });
   const register = () => {
     if (!formKey.validate() || provinceId === undefined || cityId === undefined) return;
-    bloc.add(new Registration(
+    send(new Registration(
       fields.name.value, fields.phone.value, fields.email.value, birthDate, genderId, provinceId, cityId,
       fields.address.value, fields.password.value, fields.confirmation.value,
     ));
@@ -195,7 +202,7 @@ export function FormRegis({ lists }: { lists: RegisLists }) {
           />
         </Box>
       </CustomForm>
-      <SocialSignIn onSignIn={(provider) => bloc.add(new RegisSSO(provider))} />
+      <SocialSignIn onSignIn={(provider) => send(new RegisSSO(provider))} />
       <Typography sx={{ mt: 3, textAlign: 'center', fontSize: getFont(14), color: CustomColors.textContentColor }}>
         {t('label_registration_have_account')}{' '}
         <Link component="button" type="button" underline="none" onClick={() => navigator.maybePop()} sx={{ fontWeight: 700, color: actionRed, fontSize: 'inherit', verticalAlign: 'baseline' }}>
