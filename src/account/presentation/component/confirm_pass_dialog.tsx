@@ -11,9 +11,9 @@ import eyeInactive from '../../../assets/icons/eye_inactive.svg';
 import { tr } from '../../../core/common/translations/translations';
 import { useOncePress } from '../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
+import { CustomTextField } from '../../../core/common/widgets/custom_text_field';
 import { validateConfirmPassword } from '../../domain/rules/profile_rules';
-import { CustomTextField } from './custom_text_field';
-import { Styles } from './styles';
+import { accountFieldLook, Styles } from './styles';
 
 interface ConfirmPassProps {
   password: Observable<string>;
@@ -38,7 +38,7 @@ function ConfirmPassContent({ password, canConfirm, onConfirm, handle }: Confirm
       <Typography sx={{ fontSize: 14 }}>{tr('desc_dialog_confirm')}</Typography>
       <CustomForm formKey={formKey}>
         <Typography component="span" sx={{ display: 'block', mb: 0.5, ...Styles.stylTextLabel }}>{tr('label_field_current_password')}</Typography>
-        <CustomTextField
+        <CustomTextField {...accountFieldLook()}
           hintText={tr('label_field_current_password')}
           controller={password}
           obscureText={isHidden}

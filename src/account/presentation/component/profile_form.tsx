@@ -21,6 +21,7 @@ import { tr } from '../../../core/common/translations/translations';
 import { stateWhere, useOncePress } from '../../../core/common/use_once_press';
 import { CustomForm, FormKey, useFormField } from '../../../core/common/widgets/custom_form';
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
+import { CustomTextField } from '../../../core/common/widgets/custom_text_field';
 import type { ProfileRespModel } from '../../domain/entities/profile_entities';
 import { getLabelGender } from '../../domain/rules/gender_label';
 import { validateFullName, validateMandatory, validatePhoneNumber, validateRequired } from '../../domain/rules/profile_rules';
@@ -29,8 +30,8 @@ import { ChangeGender, FetchCity, FetchConfirmPassword, PostEditProfile } from '
 import { type AccountState, Error, LoadedProfile, LoadingConfirm, SuccesConfirmPassword, SuccessLoadCity, SuccessUpdateProfile } from '../bloc/account_state';
 import { dataCityGlobal, idCity } from '../global_variable_edit_profile';
 import { showConfirmPassDialog } from './confirm_pass_dialog';
-import { CustomTextField } from './custom_text_field';
 import { CustomRadioItem } from './small_parts';
+import { accountFieldLook } from './styles';
 
 export type ProfileFormVariant = 'complete' | 'edit';
 
@@ -194,11 +195,11 @@ function Form({ variant, values }: { variant: ProfileFormVariant; values: FormVa
       <CustomForm formKey={formKey}>
         {variant === 'complete' && <Typography component="h2" sx={{ fontSize: getFont(16), fontWeight: 700 }}>{t('label_complete_profile')}</Typography>}
         <FieldLabel>{t('label_field_name')}</FieldLabel>
-        <CustomTextField hintText={t('label_field_name')} controller={values.fullName} maxLenght={50} validator={validateFullName} />
+        <CustomTextField {...accountFieldLook()} hintText={t('label_field_name')} controller={values.fullName} maxLenght={50} validator={validateFullName} />
         <FieldLabel>{t('label_field_phone')}</FieldLabel>
-        <CustomTextField hintText={t('label_field_phone')} controller={values.phone} keyboardType="tel" validator={validatePhoneNumber} autoValidateMode={variant === 'edit' ? 'onUserInteraction' : 'disabled'} />
+        <CustomTextField {...accountFieldLook()} hintText={t('label_field_phone')} controller={values.phone} keyboardType="tel" validator={validatePhoneNumber} validateOnEdit={variant === 'edit'} />
         <FieldLabel>{t('label_field_email')}</FieldLabel>
-        <CustomTextField hintText={t('label_field_email')} controller={values.email} readOnly enabled={false} />
+        <CustomTextField {...accountFieldLook()} hintText={t('label_field_email')} controller={values.email} readOnly enabled={false} />
         <Typography sx={{ fontSize: getFont(12), mt: 0.5, color: CustomColors.textContentColor }}>
           {t('text_reach_our')}{' '}
           <Box component="button" type="button" onClick={() => navigator.go('customerService')} sx={{ border: 0, p: 0, background: 'none', color: CustomColors.primaryColor, textDecoration: 'underline', font: 'inherit', cursor: 'pointer' }}>
@@ -214,7 +215,7 @@ function Form({ variant, values }: { variant: ProfileFormVariant; values: FormVa
         <FieldLabel>{t('label_field_city')}</FieldLabel>
         <ChoiceField label={t('label_field_city')} hint={t('label_field_city_hint')} value={cityId} options={cities} onChange={(id) => idCity.set(id)} />
         <FieldLabel>{t('label_address')}</FieldLabel>
-        <CustomTextField hintText={t('label_address_hint')} label={t('label_address')} controller={values.address} maxLenght={variant === 'edit' ? 200 : undefined} validator={validateRequired} />
+        <CustomTextField {...accountFieldLook()} hintText={t('label_address_hint')} label={t('label_address')} controller={values.address} maxLenght={variant === 'edit' ? 200 : undefined} validator={validateRequired} />
         <FieldLabel>{t('label_field_birth_date')}</FieldLabel>
         <BirthDateField value={values.birthDate} onChange={(date) => values.birthDate.set(date)} />
         <FieldLabel>{t('label_field_gender')}</FieldLabel>

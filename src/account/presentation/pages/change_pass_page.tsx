@@ -20,15 +20,15 @@ import { tr } from '../../../core/common/translations/translations';
 import { stateWhere, useOncePress } from '../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { useLoadingDialog } from '../../../core/common/widgets/global_dialog';
+import { CustomTextField } from '../../../core/common/widgets/custom_text_field';
 import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
 import { validateCurrentPassword, validateNewPassword, validatePasswordConfirmation } from '../../domain/rules/password_rules';
 import { AccountBloc } from '../bloc/account_bloc';
 import { PutChangePassBody } from '../bloc/account_event';
 import { type AccountState, Error, Loading, SuccesChangePassword } from '../bloc/account_state';
 import { AccountBlocPage } from '../component/account_bloc_page';
-import { CustomTextField } from '../component/custom_text_field';
 import { showFailureSheet } from '../component/failure_sheet';
-import { Styles } from '../component/styles';
+import { accountFieldLook, Styles } from '../component/styles';
 
 function PasswordField({ label, hint, value, validator }: { label: string; hint: string; value: Observable<string>; validator: (text: string) => string | undefined }) {
   const [hidden] = useState(() => new Observable(true));
@@ -36,7 +36,7 @@ function PasswordField({ label, hint, value, validator }: { label: string; hint:
   return (
     <Box sx={{ mb: 2 }}>
       <Typography component="span" sx={{ display: 'block', mb: 0.75, ...Styles.styleTextHint, fontWeight: 600 }}>{label}</Typography>
-      <CustomTextField
+      <CustomTextField {...accountFieldLook()}
         hintText={hint}
         label={label}
         controller={value}

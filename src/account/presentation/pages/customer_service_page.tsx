@@ -20,6 +20,7 @@ import { tr } from '../../../core/common/translations/translations';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { FloatingSnackBar } from '../../../core/common/widgets/floating_snack_bar';
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
+import { CustomTextField } from '../../../core/common/widgets/custom_text_field';
 import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
 import type { TypeCategoriesEntity } from '../../domain/entities/content_entities';
 import { contactWarningFor, preselectedTypeId } from '../../domain/rules/help_center_choice';
@@ -27,9 +28,9 @@ import { AccountBloc } from '../bloc/account_bloc';
 import { FetchTypeCategories, PostSendReportBody } from '../bloc/account_event';
 import { type AccountState, Error, LoadedTypeCategories, Loading, SuccessSendReport } from '../bloc/account_state';
 import { AccountBlocPage } from '../component/account_bloc_page';
-import { CustomTextField } from '../component/custom_text_field';
 import { MenuAccount } from '../component/menu_account';
 import { composeMail, customerServiceContacts, dial } from '../component/outside_apps';
+import { accountFieldLook } from '../component/styles';
 
 function confirmContact(title: string, desc: string, action: () => void): void {
   const dialog = sl.get(GlobalDialog);
@@ -108,7 +109,7 @@ function BodyCustomerService() {
               </>
             )}
             <Typography component="span" sx={{ display: 'block', fontSize: getFont(14), fontWeight: 600, mb: 0.75 }}>{t('label_cs_field_message')}</Typography>
-            <CustomTextField hintText={t('label_cs_field_message_hint')} label={t('label_cs_field_message')} controller={message} maxLines={6} validator={(text) => (text.replace(/ /g, '') === '' ? tr('label_empty_field') : undefined)} />
+            <CustomTextField {...accountFieldLook()} hintText={t('label_cs_field_message_hint')} label={t('label_cs_field_message')} controller={message} maxLines={6} minLines={1} validator={(text) => (text.replace(/ /g, '') === '' ? tr('label_empty_field') : undefined)} />
           </CustomForm>
           {warning && (
             <Typography sx={{ mt: 1.5, p: 1.5, borderRadius: '8px', bgcolor: CustomColors.lightRedColor, fontSize: getFont(12), color: CustomColors.headingColor }}>

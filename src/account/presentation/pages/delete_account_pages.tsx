@@ -25,14 +25,15 @@ import { stateWhere, useOncePress } from '../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sheet';
 import { useLoadingDialog } from '../../../core/common/widgets/global_dialog';
+import { CustomTextField } from '../../../core/common/widgets/custom_text_field';
 import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
 import { TintedIcon } from '../../../main/presentation/component/tinted_icon';
 import { AccountBloc } from '../bloc/account_bloc';
 import { FetchDeleteAccount, FetchSignOut } from '../bloc/account_event';
 import { type AccountState, Error, Loading, SuccesDeleteAccount, SuccesSignOut } from '../bloc/account_state';
 import { AccountBlocPage } from '../component/account_bloc_page';
-import { CustomTextField } from '../component/custom_text_field';
 import { showFailureSheet } from '../component/failure_sheet';
+import { accountFieldLook } from '../component/styles';
 
 export const reasonKeys = ['reason_one', 'reason_two', 'reason_three'] as const;
 const commentReason = reasonKeys.length - 1;
@@ -99,7 +100,7 @@ function DeleteAccountBody() {
         </Box>
         {selected === commentReason && (
           <CustomForm formKey={formKey}>
-            <CustomTextField hintText={t('hint_comment')} controller={comment} validator={(text) => (text === '' ? tr('label_empty_field') : undefined)} />
+            <CustomTextField {...accountFieldLook()} hintText={t('hint_comment')} controller={comment} validator={(text) => (text === '' ? tr('label_empty_field') : undefined)} />
           </CustomForm>
         )}
         <Button fullWidth variant="contained" disableElevation onClick={submit} sx={{ mt: 2, borderRadius: '8px', textTransform: 'none', fontWeight: 600 }}>{t('label_button_submit')}</Button>
