@@ -12,7 +12,7 @@ import { tr } from '../../../core/common/translations/translations';
 import { useOncePress } from '../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { CustomTextField } from '../../../core/common/widgets/custom_text_field';
-import { validateConfirmPassword } from '../../domain/rules/profile_rules';
+import { memberPasswords } from '../../../core/common/validation/field_rules';
 import { accountFieldLook, Styles } from './styles';
 
 interface ConfirmPassProps {
@@ -45,7 +45,7 @@ function ConfirmPassContent({ password, canConfirm, onConfirm, handle }: Confirm
           assetIcon={isHidden ? eyeInactive : eyeActive}
           suffixLabel={tr(isHidden ? 'label_show_password' : 'label_hide_password')}
           onSuffixTap={() => hidden.set(!hidden.value)}
-          validator={validateConfirmPassword}
+          validator={memberPasswords.existing}
         />
       </CustomForm>
       <Box sx={{ display: 'flex', gap: 1.5 }}>

@@ -21,8 +21,8 @@ import { stateWhere, useOncePress } from '../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { useLoadingDialog } from '../../../core/common/widgets/global_dialog';
 import { CustomTextField } from '../../../core/common/widgets/custom_text_field';
+import { changedPasswords } from '../../../core/common/validation/field_rules';
 import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
-import { validateCurrentPassword, validateNewPassword, validatePasswordConfirmation } from '../../domain/rules/password_rules';
 import { AccountBloc } from '../bloc/account_bloc';
 import { PutChangePassBody } from '../bloc/account_event';
 import { type AccountState, Error, Loading, SuccesChangePassword } from '../bloc/account_state';
@@ -85,9 +85,9 @@ function ChangePasswordBody() {
   return (
       <Box sx={{ p: 2 }}>
         <CustomForm formKey={formKey}>
-          <PasswordField label={t('label_current_password')} hint={t('hint_confirm_password')} value={fields.current} validator={validateCurrentPassword} />
-          <PasswordField label={t('label_create_password')} hint={t('hint_new_password')} value={fields.created} validator={validateNewPassword} />
-          <PasswordField label={t('label_confirm_password')} hint={t('hint_reconfirm_password')} value={fields.confirmation} validator={(text) => validatePasswordConfirmation(text, fields.created.value)} />
+          <PasswordField label={t('label_current_password')} hint={t('hint_confirm_password')} value={fields.current} validator={changedPasswords.existing} />
+          <PasswordField label={t('label_create_password')} hint={t('hint_new_password')} value={fields.created} validator={changedPasswords.created} />
+          <PasswordField label={t('label_confirm_password')} hint={t('hint_reconfirm_password')} value={fields.confirmation} validator={(text) => changedPasswords.confirmationOf(fields.created.value)(text)} />
           <Button fullWidth variant="contained" disableElevation disabled={!allFilled} onClick={change} sx={{ borderRadius: '8px', textTransform: 'none', fontWeight: 600, color: CustomColors.onPrimaryColor }}>
             {t('label_button_change')}
           </Button>

@@ -14,8 +14,8 @@ import { tr } from '../../../../../core/common/translations/translations';
 import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
+import { validateEmail } from '../../../../../core/common/validation/field_rules';
 import { AuthAppBar } from '../../../../common/auth_app_bar';
-import { checkEmail } from '../../../../common/form_checks';
 import { ForgotBloc } from '../bloc/forgot_bloc';
 import { ForgotPassword } from '../bloc/forgot_event';
 import { Error as ForgotError, Loading, Success, type ForgotState } from '../bloc/forgot_state';
@@ -61,7 +61,7 @@ function FormForgotPassword() {
     <EmailRequestForm
       description={t('desc_forgot_password')}
       controller={email}
-      check={checkEmail}
+      check={validateEmail}
       onSend={send}
     />
   );

@@ -14,7 +14,7 @@ import { getFont, getWidth } from '../../../../../core/common/size_configs';
 import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../../../core/common/widgets/custom_form';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
-import type { FieldCheck } from '../../../../common/form_checks';
+import type { FieldRule } from '../../../../../core/common/validation/field_rules';
 import { LoginBloc } from '../bloc/login_bloc';
 import { Login, LoginSSO, type SignInRequest } from '../bloc/login_event';
 import { Error as SignInError, Loading, Success, type LoginState } from '../bloc/login_state';
@@ -24,7 +24,7 @@ import { actionRed } from '../../../../common/auth_colors';
 
 export interface SignInFormProps {
   description: string;
-  passwordCheck: FieldCheck;
+  passwordCheck: FieldRule;
   onForgotPassword: () => void;
   /** Stores the session and sends the device records; `downloadId` is empty when the phone has none. */
   onSignedIn: (state: Success, bloc: LoginBloc, downloadId: string) => Promise<void>;

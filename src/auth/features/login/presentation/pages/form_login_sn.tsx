@@ -5,7 +5,7 @@ import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { Session } from '../../../../../core/session/session';
-import { checkNewPassword } from '../../../../common/form_checks';
+import { memberPasswords } from '../../../../../core/common/validation/field_rules';
 import { setDeviceInfo } from '../bloc/login_event';
 import { SignInForm } from '../component/sign_in_form';
 import { storeSignInSn } from '../sign_in_session';
@@ -16,7 +16,7 @@ export function FormLoginSn() {
   return (
     <SignInForm
       description={t('label_login_sn_description')}
-      passwordCheck={checkNewPassword}
+      passwordCheck={memberPasswords.created}
       onForgotPassword={() => navigator.go('forgotSn')}
       onSignedIn={async (state, bloc, downloadId) => {
         await storeSignInSn(sl.get(SharedPreferences), sl.get(Session), state);

@@ -13,6 +13,7 @@ import { useTranslation } from 'react-i18next';
 import warningIcon from '../../../../../assets/icons/warning_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
+import { validatePhoneNumber } from '../../../../../core/common/validation/field_rules';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
@@ -33,7 +34,7 @@ import { PaymentBloc } from '../bloc/payment_bloc';
 import { CreateOrder, GetPayments } from '../bloc/payment_event';
 import { ErrorCreateOrder, ErrorGetPayments, LoadingCreateOrder, LoadingGetPayments, PaymentInitial, SuccessCreateOrder, SuccessGetPayments } from '../bloc/payment_state';
 import { showTermsSheet } from '../widgets/bottomshee_terms';
-import { ItemPayment, limitMessageKey, ovoPhoneError } from '../widgets/item_payment';
+import { ItemPayment, limitMessageKey } from '../widgets/item_payment';
 
 const ovo = 'ID_OVO';
 
@@ -133,8 +134,8 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
     if (!prepared) return;
     let sent = prepared;
     if (selectedPaymentCode === ovo) {
-      const error = ovoPhoneError(phone);
-      setPhoneError(error === undefined ? undefined : t(error));
+      const error = validatePhoneNumber(phone);
+      setPhoneError(error);
       if (error !== undefined) return;
       sent = prepared.copyWith({ paymentMethodPhoneNumber: phone });
     }
