@@ -12,6 +12,7 @@ import {
   validateReceiverName,
   validateReceiverPhone,
   validateRequired,
+  validateRoutineName,
   validateSignUpName,
 } from './field_rules';
 
@@ -215,5 +216,19 @@ describe('address form', () => {
 
   it('counts blank text as filled', () => {
     expect([validateRequired(' '), validateRequired(''), validateRequired(undefined)]).toEqual([undefined, tr('label_empty_field'), tr('label_empty_field')]);
+  });
+});
+
+describe('routine list name', () => {
+  it.each([
+    ['', 'label_empty_field'],
+    ['   ', 'text_warning_regex'],
+    ['!?-', 'text_warning_regex'],
+    ['ü', 'text_warning_regex'],
+    ['a', undefined],
+    ['7', undefined],
+    [' Belanja, ya! ', undefined],
+  ])('judges the name %j', (name, key) => {
+    expect(validateRoutineName(name)).toBe(key && tr(key));
   });
 });

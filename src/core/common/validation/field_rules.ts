@@ -94,6 +94,8 @@ function nameRule(blankIsEmpty: boolean, bounded: boolean): FieldRule {
 export const validateSignUpName = nameRule(true, false);
 export const validateFullName = nameRule(false, true);
 export const validateReceiverName = nameRule(true, true);
+/** A routine list's name: sent as typed, blanks and all. */
+export const validateRoutineName = nameRule(false, false);
 
 const mobileNumber = /^08[1-9][0-9]{4,13}$/;
 

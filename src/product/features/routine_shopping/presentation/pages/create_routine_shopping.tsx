@@ -19,6 +19,7 @@ import { tr } from '../../../../../core/common/translations/translations';
 import { CustomForm, FormKey } from '../../../../../core/common/widgets/custom_form';
 import { CustomTextField } from '../../../../../core/common/widgets/custom_text_field';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
+import { validateRoutineName } from '../../../../../core/common/validation/field_rules';
 import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
 import type { RoutineShoppingDetailModel } from '../../domain/entities/routine_shopping_detail_model';
 import { monthlyPeriode, PeriodeEntity, periodeIdOf, RoutineShoppingEntity, weeklyPeriode } from '../../domain/entities/routine_shopping_entity';
@@ -27,7 +28,6 @@ import { AddRoutineShopping, UpdateRoutineShopping } from '../bloc/routine_shopp
 import { CRSSuccess, type RoutineShoppingState, RSError } from '../bloc/routine_shopping_state';
 import { RoutineButton } from '../components/routine_shopping_parts';
 
-export const alphaNumericRegex = /[^A-Za-z0-9]/g;
 const nameLimit = 50;
 const dates = Array.from({ length: 30 }, (_, i) => i + 1);
 const dayKeys = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'].map((day) => `label_${day}_routine_shopping`);
@@ -35,12 +35,6 @@ const periodes = [
   { value: monthlyPeriode, label: 'label_monthly_create_routine_shopping', name: 'monthly' },
   { value: weeklyPeriode, label: 'label_daily_create_routine_shopping', name: 'weekly' },
 ];
-
-export function validateRoutineName(name: string): string | undefined {
-  if (name === '') return tr('label_empty_field');
-  if (name.replace(alphaNumericRegex, '') === '') return tr('text_warning_regex');
-  return undefined;
-}
 
 const info = (icon: string, message: string) =>
   FloatingSnackBar.show(CustomColors.lightSnackBarColor, <Typography sx={{ fontSize: 12 }}>{message}</Typography>, { prefixIcon: <img src={icon} alt="" width={24} height={24} /> });
@@ -146,7 +140,7 @@ function RoutineForm({ detail }: { detail?: RoutineShoppingDetailModel }) {
             label={t('label_name_field_create_routine_shopping')}
             hintText={t('label_name_hint_create_routine_shopping')}
             controller={name}
-            validator={(value) => validateRoutineName(value)}
+            validator={validateRoutineName}
             maxLenght={nameLimit}
           />
         </CustomForm>
