@@ -17,6 +17,7 @@ import { CustomColors } from '../../../core/common/colors';
 import { PrefKey } from '../../../core/common/preference_keys';
 import { getFont } from '../../../core/common/size_configs';
 import { tr } from '../../../core/common/translations/translations';
+import { stateWhere, useOncePress } from '../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { FloatingSnackBar } from '../../../core/common/widgets/floating_snack_bar';
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
@@ -84,9 +85,11 @@ function BodyCustomerService() {
     setWarning(contactWarningFor(name));
   };
 
-  const send = () => {
-    if (formKey.validate()) bloc.add(new PostSendReportBody(message.value, typeId));
-  };
+  const send = useOncePress(() => {
+    if (!formKey.validate()) return;
+    bloc.add(new PostSendReportBody(message.value, typeId));
+    return stateWhere(bloc, (state) => state instanceof SuccessSendReport || state instanceof Error);
+  });
 
   const { phone, email, mailSubject } = customerServiceContacts;
   useBlocListener(bloc, onState);
