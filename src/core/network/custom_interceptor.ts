@@ -12,7 +12,7 @@ import { bottomNavigationBarIndex } from '../common/navigator_key';
 import { PrefKey } from '../common/preference_keys';
 import { tr } from '../common/translations/translations';
 import type { GlobalDialog } from '../common/widgets/global_dialog';
-import { fetchWithDeadline } from './api_provider';
+import { fetchWithDeadline } from './fetch_with_deadline';
 import type { DeviceInfo } from './device_info';
 import { pageLabel } from './page_labels';
 import type { Session } from '../session/session';

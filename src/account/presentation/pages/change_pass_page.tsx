@@ -22,7 +22,7 @@ import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { useLoadingDialog } from '../../../core/common/widgets/global_dialog';
 import { CustomTextField } from '../../../core/common/widgets/custom_text_field';
 import { changedPasswords } from '../../../core/common/validation/field_rules';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { AccountBloc } from '../bloc/account_bloc';
 import { PutChangePassBody } from '../bloc/account_event';
 import { type AccountState, Error, Loading, SuccesChangePassword } from '../bloc/account_state';

@@ -26,7 +26,7 @@ import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sheet';
 import { useLoadingDialog } from '../../../core/common/widgets/global_dialog';
 import { CustomTextField } from '../../../core/common/widgets/custom_text_field';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { TintedIcon } from '../../../main/presentation/component/tinted_icon';
 import { AccountBloc } from '../bloc/account_bloc';
 import { FetchDeleteAccount, FetchSignOut } from '../bloc/account_event';

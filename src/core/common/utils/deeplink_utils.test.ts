@@ -10,7 +10,7 @@ import { deepLinkURL } from '../navigator_key';
 import { PrefKey } from '../preference_keys';
 import { deepLinkDirection, handleAdjustDeferredLink, initDeepLinks, modifyDeeplinkUri, routePendingDeepLink } from './deeplink_utils';
 import { openExternalUrl } from './external_url';
-import { appRoutes } from '../../../navigation/route/routes';
+import { appRoutes } from '../../../app/shell/routes';
 
 // Checked against the app's own route table, so a name the code routes to must exist there.
 const routes = appRoutes;

@@ -10,7 +10,7 @@ import type { PushData, PushMessage, PushNotificationPart } from '../../../platf
 import { bottomNavigationBarIndex } from '../navigator_key';
 import { PrefKey } from '../preference_keys';
 import { initPushHandling } from './push_handling';
-import { appRoutes } from '../../../navigation/route/routes';
+import { appRoutes } from '../../../app/shell/routes';
 
 // Checked against the app's own route table, so a name the code routes to must exist there.
 const routes = appRoutes;

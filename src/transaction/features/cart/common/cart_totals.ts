@@ -1,7 +1,7 @@
-import { CommonUtils } from '../../../../core/common/utils/common_utils';
 import type { Cart } from '../cart';
 import type { CartProductAndQtyEntity, PwpProductEntity } from '../domain/entities/cart_product_and_qty_entity';
-import type { CartProductEntity } from '../domain/entities/cart_product_entity';
+import type { CartProductEntity } from '../../../../shared/cart/cart_product_entity';
+import { checkedLinesTotal, orZero } from '../../../../shared/cart/line_total';
 
 /** The totals every cart state carries. */
 export interface CartBlocParams {
@@ -10,31 +10,6 @@ export interface CartBlocParams {
   nonPwpTotalPrice: number;
   reachedPwpThreshold: boolean;
   isPwpListValid: boolean;
-}
-
-/** A result that is not a number is a fault of the computation, never a price. */
-function orZero(compute: () => number): number {
-  try {
-    const value = compute();
-    return Number.isFinite(value) ? value : 0;
-  } catch {
-    return 0;
-  }
-}
-
-/** The price of one line at its sub-items' prices; fresh goods are priced per kilogram and counted in grams. */
-export function linePrice(line: CartProductEntity): number {
-  let total = 0;
-  for (const item of line.items) {
-    const unit = item.isPromo ? item.discountPrice : line.sellingPrice;
-    total += CommonUtils.getRoundedPrice(item.isFreshItem ? (unit * item.qty.value) / 1000 : unit * item.qty.value);
-  }
-  return total;
-}
-
-/** Checked lines that are not free, at their sub-items' prices: the one total of the cart and of every checklist. */
-export function checkedLinesTotal(lines: readonly CartProductEntity[]): number {
-  return orZero(() => lines.reduce((sum, line) => (line.isChecked && !line.isFree ? sum + linePrice(line) : sum), 0));
 }
 
 export function calculateTotalPrice(list: readonly CartProductAndQtyEntity[]): number {

@@ -27,7 +27,7 @@ import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_sn
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import { showPopUpWarningLocation } from '../../../../../core/common/widgets/pop_up_warning_location';
 import { validateReceiverName, validateReceiverPhone, validateRequired } from '../../../../../core/common/validation/field_rules';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { validatePinpoint } from '../../domain/rules/address_form_rules';
 import type { AddressSelection } from '../address_selection';
 import { AddressBloc } from '../bloc/address_bloc';

@@ -6,7 +6,7 @@ import { readReply } from '../../../../../core/network/reply';
 import { putStoreChange } from '../../../../../core/session/store_change';
 import { ProfileRespModels } from '../../../../../account/account';
 import { fetchNearbyStore, fetchRegionReply, type StoreModel } from '../../../../../main/main';
-import type { ChangeRegionParams } from '../../domain/usecases/whatson_usecase';
+import type { ChangeRegionParams } from '../../domain/usecases/whatson_params';
 
 export abstract class WhatsonRemoteDatasource {
   /** The signed-in member's profile on the account service. */

@@ -16,7 +16,7 @@ import type { SmartechUtils } from '../../../../../core/common/utils/smartech_ut
 import { SmartechAccountModel } from '../../../../../core/model/smartech_account_model';
 import { SmartechStoreModel } from '../../../../../core/model/smartech_store_model';
 import { PositionFailure, WhatsonRepository } from '../../domain/repositories/whatson_repository';
-import type { ChangeRegionParams } from '../../domain/usecases/whatson_usecase';
+import type { ChangeRegionParams } from '../../domain/usecases/whatson_params';
 import type { WhatsonLocalDatasource } from '../datasources/whatson_local_datasource';
 import type { WhatsonRemoteDatasource } from '../datasources/whatson_remote_datasource';
 

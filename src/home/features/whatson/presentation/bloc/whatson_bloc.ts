@@ -6,14 +6,8 @@ import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import { tr } from '../../../../../core/common/translations/translations';
 import { NoParams } from '../../../../../core/common/use_case';
 import { PositionFailure } from '../../domain/repositories/whatson_repository';
-import {
-  ChangeRegionParams,
-  ConsumerParams,
-  type ChangeRegionUsecase,
-  type ConsumerRegionUsecase,
-  type NearbyStoreUsecase,
-  type RegionUsecase,
-} from '../../domain/usecases/whatson_usecase';
+import type { ChangeRegionUsecase, ConsumerRegionUsecase, NearbyStoreUsecase, RegionUsecase } from '../../domain/usecases/whatson_usecase';
+import { ChangeRegionParams, ConsumerParams } from '../../domain/usecases/whatson_params';
 import type { Session } from '../../../../../core/session/session';
 import { DoChangeRegion, FetchConsumerRegion, FetchRegions, SelectNearbyStore, type WhatsonEvent } from './whatson_event';
 import {

@@ -18,7 +18,8 @@ import { route as storeRoute } from '../../../../../../mocks/handlers/store';
 import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';
 import { init as initHome } from '../../../../home_injection';
-import { showStoreComponent, type StoreComponentOptions } from './store_component';
+import type { StoreComponentOptions } from '../../../../../shared/slots/store_picker';
+import { showStoreComponent } from './store_component';
 
 const guest: SavedPrefs = { [PrefKey.isGuest]: true };
 const member: SavedPrefs = { [PrefKey.isGuest]: false, [PrefKey.token]: 'tok-rina' };

@@ -29,17 +29,8 @@ import {
   type WhatsonState,
 } from '../bloc/whatson_state';
 import { tr } from '../../../../../core/common/translations/translations';
-import { type RegionListStatus, StorePickerSheet, storePickerSheetProps } from './store_picker_sheet';
-
-export interface StoreComponentOptions {
-  /** The close icon shows and back only closes the sheet; when false, back ends the app. */
-  canClose: boolean;
-  /** The nearest-store row (only with `canClose`) and the divider under it. */
-  showNearestStore: boolean;
-  showOnlineFilter: boolean;
-  /** A member's pick is handed back as the sheet's result instead of becoming the shopper's store. */
-  pickOnly: boolean;
-}
+import { type RegionListStatus, StorePickerSheet, storePickerSheetProps } from '../../../../../shared/store_picker/store_picker_sheet';
+import type { StoreComponentOptions } from '../../../../../shared/slots/store_picker';
 
 export interface StoreComponentProps extends StoreComponentOptions {
   /** Closes the sheet the picker is in, with the picked store when it hands one back. */

@@ -15,7 +15,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../.
 import { useNavigator } from '../../../../../lib/navigation';
 import { useObservable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { WhatsonBloc } from '../bloc/whatson_bloc';
 import { FetchConsumerRegion } from '../bloc/whatson_event';

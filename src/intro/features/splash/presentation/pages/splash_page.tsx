@@ -13,7 +13,7 @@ import { PackageInfo } from '../../../../../core/core_injection';
 import { SplashBloc } from '../bloc/splash_bloc';
 import { InitData, SendConsumerActive, SetDeviceInfo } from '../bloc/splash_event';
 import { SplashInitial } from '../bloc/splash_state';
-import { SplashPicture } from '../component/splash_picture';
+import { SplashPicture } from '../../../../../core/common/widgets/splash_picture';
 import { EngagementLink } from '../engagement_link';
 import { SplashFlow } from '../splash_flow';
 import { SplashLaunch, SplashOutside } from '../splash_launch';
