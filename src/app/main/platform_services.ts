@@ -5,7 +5,6 @@ import { CapacitorAppLinks } from '../../platform/app_links/capacitor_app_links'
 import { CapacitorExternalBrowser } from '../../platform/app_links/external_browser';
 import { DeviceAppSettings, FakeAppSettings } from '../../platform/app_settings/app_settings';
 import { AdjustAttributionService } from '../../platform/attribution/adjust_attribution';
-import type { AttributionService } from '../../platform/attribution/attribution';
 import { FakeAttributionService } from '../../platform/attribution/fake_attribution';
 import { DeviceBarcodeScanner } from '../../platform/barcode_scanner/device_barcode_scanner';
 import { FakeBarcodeScanner } from '../../platform/barcode_scanner/fake_barcode_scanner';
@@ -45,7 +44,6 @@ export interface AppPlatform extends CorePlatform {
   push: PushMessaging;
   localNotifications: LocalNotifications;
   appLinks: AppLinks;
-  attribution: AttributionService;
   socialSignIn: SocialSignInService;
   imagePicker: ImagePicker;
   paymentWebView: PaymentWebView;

@@ -5,6 +5,7 @@ import type { SharedPreferences } from '../../../platform/preferences/shared_pre
 import { PrefKey } from '../../../core/common/preference_keys';
 import { AdjustMMPEvent } from '../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../core/common/utils/adjust_mmp_utils';
+import { sl } from '../../../lib/service_locator';
 import { CustomException, ServerException } from '../../../core/error/exceptions';
 import { BaseResponse, BaseResponseList } from '../../../core/model/base_response';
 import type { ApiProvider } from '../../../core/network/api_provider';
@@ -97,7 +98,7 @@ export class AccountRemoteDatasourceImpl extends AccountRemoteDatasource {
 
   async signOut(): Promise<string> {
     const message = await readReply(this.account.delete('auth/sign-out', this.device()), messageOf, asTransport);
-    AdjustMMPUtils.trackEvent(AdjustMMPEvent.logout, { consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '' });
+    sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.logout, { consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '' });
     return message;
   }
 
