@@ -25,7 +25,7 @@ import { copyList, findLine, isUnanswered, takeReply } from './cart_changes';
 import { updateLimitedProduct } from '../../../../../product/global_variables';
 import { fetchCart } from './cart_fetch';
 import { addExpressCheckoutProduct } from './eco_product';
-import { FreeBundleStep, freeItemParams, freeLineOf, holderOf } from './free_bundle_step';
+import { chosenOf, FreeBundleStep, freeItemParams, freeLineOf, holderOf } from './free_bundle_step';
 import { changeCheckOnePwp, changeNotesPwp, changeQuantityPwp, emptyPwpList, invalidPwpChangeQuantity } from './pwp_line_handlers';
 import { handlePwpListValidity } from './pwp_validity';
 
@@ -180,8 +180,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> {
     const code = lineCodes[0] ?? '';
     if (code === '') return { need: false, code };
     const now = pickFree.value.get(code) ?? 0;
-    const holder = holderOf(this.cart.nonPwpList.map((element) => element.product), code);
-    const chosen = (holder?.freeBundlingPromos ?? []).reduce((sum, candidate) => sum + candidate.qty, 0);
+    const chosen = chosenOf(holderOf(this.cart.nonPwpList.map((element) => element.product), code), code);
     return { need: now !== (before.get(code) ?? 0) && chosen !== now, code };
   }
 

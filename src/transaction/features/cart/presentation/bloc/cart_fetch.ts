@@ -7,6 +7,7 @@ import { groupedPromoBundling } from '../../cart_variable';
 import { allowedPwpQuantity, type FetchedLists, nonPwpCorrections, sortCartLines } from '../../common/cart_corrections';
 import { generateCartWithPromo } from '../../common/cart_promotions';
 import { calcCartBlocParams } from '../../common/cart_totals';
+import { keepBundlePromos } from '../../common/free_bundle';
 import { CartParams } from '../../domain/entities/cart_params';
 import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
 import type { CartBloc } from './cart_bloc';
@@ -20,6 +21,8 @@ const hasPwpPromo = (line: CartProductEntity) => line.promos?.some((promo) => pr
 function coveredAfter(bloc: CartBloc, lists: FetchedLists, queued: readonly [CartProductEntity, CartParams][]): boolean {
   const changeOf = new Map(queued.map(([line, params]) => [line, params.qty]));
   const regular = lists.regular.map((line) => line.copyWith({ quantityOnCart: line.quantityOnCart + (changeOf.get(line) ?? 0) })).filter((line) => line.quantityOnCart >= 1);
+  // Priced as the free-item step will leave them, so the trial and the cart agree.
+  keepBundlePromos(regular);
   const pwp = lists.pwp.map((element) => {
     const copy = element.copyWith();
     copy.product.product.quantityOnCart += changeOf.get(element.product.product) ?? 0;
