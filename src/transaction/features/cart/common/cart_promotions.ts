@@ -3,6 +3,7 @@ import { Observable } from '../../../../lib/observable';
 import { CartMirror } from '../cart';
 import { CartProductAndQtyEntity, type PwpProductEntity } from '../domain/entities/cart_product_and_qty_entity';
 import type { CartProductEntity } from '../domain/entities/cart_product_entity';
+import type { FetchedLists } from './cart_corrections';
 import { applySplit, CartUtils, planSplit, prepareSplit, splitPrice } from './cart_utils';
 
 const reachesMinimumSpend = (line: CartProductEntity, base: number) => line.promos?.some((promo) => promo.minPurchase > 0 && promo.minPurchase <= base) ?? false;
@@ -42,16 +43,8 @@ function setUpPwpLine(line: CartProductEntity): number | undefined {
   return promo.minPurchase;
 }
 
-/** A fresh working copy of the five lists with every line priced; the given lines are left as they are. */
-export function generateCartWithPromo(
-  regular: readonly CartProductEntity[],
-  special: readonly CartProductEntity[],
-  outOfStock: readonly CartProductEntity[],
-  notInStore: readonly CartProductEntity[],
-  pwp: readonly PwpProductEntity[],
-): CartMirror {
-  const wrap = (lines: readonly CartProductEntity[]) => lines.map((line) => new CartProductAndQtyEntity(line.copyWith(), true));
-  const mirror = new CartMirror(wrap(regular), wrap(special), wrap(outOfStock), wrap(notInStore), pwp.map((element) => element.copyWith()));
+/** Prices every line of the mirror's lists in place. */
+function priceMirror(mirror: CartMirror): CartMirror {
   for (const element of mirror.outOfStockList) CartUtils.handleNonPwpPromos(element.product);
   splitWithMinimumSpend(mirror.nonPwpList, mirror.specialPromoList);
   for (const element of mirror.pwpList) {
@@ -60,4 +53,23 @@ export function generateCartWithPromo(
   }
   for (const element of mirror.outOfStockList) if (element.product.isPwp) setUpPwpLine(element.product);
   return mirror;
+}
+
+const listed = (lines: readonly CartProductEntity[]) => lines.map((line) => new CartProductAndQtyEntity(line, true));
+
+/** A fresh working copy of the five lists with every line priced; the given lines are left as they are. */
+export function generateCartWithPromo(
+  regular: readonly CartProductEntity[],
+  special: readonly CartProductEntity[],
+  outOfStock: readonly CartProductEntity[],
+  notInStore: readonly CartProductEntity[],
+  pwp: readonly PwpProductEntity[],
+): CartMirror {
+  const copies = (lines: readonly CartProductEntity[]) => listed(lines.map((line) => line.copyWith()));
+  return priceMirror(new CartMirror(copies(regular), copies(special), copies(outOfStock), copies(notInStore), pwp.map((element) => element.copyWith())));
+}
+
+/** The cart a fetch's lists make, priced in place: they were read for it alone, so no line is copied. */
+export function priceFetched(lists: FetchedLists): CartMirror {
+  return priceMirror(new CartMirror(listed(lists.regular), [], listed(lists.outOfStock), listed(lists.notInStore), [...lists.pwp]));
 }

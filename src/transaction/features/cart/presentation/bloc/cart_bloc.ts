@@ -11,7 +11,7 @@ import type { PwpLayersUsecase } from '../../../pwp/domain/usecases/pwp_usecase'
 import { PwpParamRequestParams } from '../../../pwp/domain/repositories/pwp_repository';
 import { type Cart, CartMirror } from '../../cart';
 import { cartLength, pickFree } from '../../cart_variable';
-import { generateCartWithPromo, splitWithMinimumSpend } from '../../common/cart_promotions';
+import { priceFetched, splitWithMinimumSpend } from '../../common/cart_promotions';
 import { calcCartBlocParams, isCheckAll } from '../../common/cart_totals';
 import { CartParams, CartFetchContentParams } from '../../domain/entities/cart_params';
 import { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
@@ -105,6 +105,11 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> {
   /** Prices every line with the one minimum-spend rule and recomputes the totals and the badge count. */
   totals(): S.CartCommon {
     splitWithMinimumSpend(this.cart.nonPwpList, this.cart.specialPromoList);
+    return this.counted();
+  }
+
+  /** The totals and the badge count of lines already priced. */
+  private counted(): S.CartCommon {
     const { cartLength: count, ...params } = calcCartBlocParams(this.cart, this.state.pwpThreshold);
     cartLength.set(count);
     return this.common({ ...params, isCheckAll: isCheckAll(true, this.cart, params.isPwpListValid) });
@@ -159,9 +164,9 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> {
     if (isLeft(result)) return emit(new S.CartError(this.common(), this.errorText(result.value, 'Fetching failed')));
     const fetched = await fetchCart(this, result.value.lines, event.checkAll, emit);
     if (fetched === undefined) return;
-    this.cart.adopt(generateCartWithPromo(fetched.regular, [], fetched.outOfStock, fetched.notInStore, fetched.pwp));
+    this.cart.adopt(priceFetched(fetched));
     const wasValid = this.state.isPwpListValid;
-    const common = this.totals();
+    const common = this.counted();
     emit(new S.CartFetchedContent(common, { checkAll: event.checkAll, checkout: event.checkout, isFirstFetch: event.isFirstFetch }));
     await handlePwpListValidity(this, wasValid, common.isPwpListValid, event.checkAll, emit);
   }
