@@ -44,11 +44,12 @@ export function planSplit(line: CartProductEntity, totalOtherPrice?: number): Pr
   const partial: PromoEntity[] = [];
   let remaining = line.quantityOnCart;
   let atNormalPrice = line.quantityOnCart;
-  const seen = new Set<string>();
+  // A line has a handful of promotions: a list is quicker to search than a set.
+  const seen: string[] = [];
   for (const promo of line.promos ?? []) {
     if (remaining <= 0) break;
-    if (seen.has(promo.promoCode)) continue;
-    seen.add(promo.promoCode);
+    if (seen.includes(promo.promoCode)) continue;
+    seen.push(promo.promoCode);
     const units = unitsTaken(promo, remaining, totalOtherPrice);
     if (units === 0) continue;
     taken.push({ promo, units });
@@ -77,12 +78,13 @@ function normalItem(last: CartProductItemEntity, qty: number): CartProductItemEn
 /** Puts a split into the line: one sub-item per priced promotion, then the normal-price rest, and the hint lists. */
 export function applySplit(line: CartProductEntity, unApplied: PromoEntity[] | undefined, split: PromoSplit): void {
   const last = line.items[line.items.length - 1];
-  const items = split.taken.filter(({ promo }) => !isGratis(promo)).map(({ promo, units }) => promoItem(promo, last, new Observable(units)));
+  const items: CartProductItemEntity[] = [];
+  for (const { promo, units } of split.taken) if (!isGratis(promo)) items.push(promoItem(promo, last, new Observable(units)));
   if (split.atNormalPrice > 0 || items.length === 0) items.push(normalItem(last, split.atNormalPrice));
   line.items = items;
   line.partiallyAppliedPromos = [...split.partial];
-  const applied = new Set(split.taken.map(({ promo }) => promo.promoCode));
-  line.unAppliedPromos = applied.size === 0 ? unApplied : unApplied?.filter((promo) => !applied.has(promo.promoCode));
+  const applied = (promo: PromoEntity) => split.taken.some((part) => part.promo.promoCode === promo.promoCode);
+  line.unAppliedPromos = split.taken.length === 0 ? unApplied : unApplied?.filter((promo) => !applied(promo));
 }
 
 /** The promotions the split may leave unapplied, in the line's order; sorts the line's promotions for the split. */
