@@ -44,11 +44,13 @@ export function cartReply() {
   return JSON.stringify({ message: 'success', data: [...regular, ...pwp] });
 }
 
-function median(measure) {
+// `prepare` makes each run's input outside the timing.
+function median(measure, prepare = () => undefined) {
   const times = [];
   for (let run = 0; run < runs; run += 1) {
+    const input = prepare();
     const start = performance.now();
-    measure();
+    measure(input);
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
@@ -63,12 +65,12 @@ export async function cartEngine() {
     const load = (path) => vite.ssrLoadModule(`/src/transaction/features/cart/${path}`);
     const { CartModel } = await load('data/models/cart_model.ts');
     const { sortCartLines } = await load('common/cart_corrections.ts');
-    const { generateCartWithPromo } = await load('common/cart_promotions.ts');
+    const { priceFetched } = await load('common/cart_promotions.ts');
     const { calcCartBlocParams } = await load('common/cart_totals.ts');
     const reply = cartReply();
-    // The lines as the data layer reads them from that reply.
-    const lists = sortCartLines(CartModel.fromJson(JSON.parse(reply).data).lines);
-    const engineMs = median(() => calcCartBlocParams(generateCartWithPromo(lists.regular, [], lists.outOfStock, lists.notInStore, lists.pwp), 0));
+    const data = JSON.parse(reply).data;
+    // Every run prices lines fresh from that reply, as the data layer reads them and the fetch sorts them.
+    const engineMs = median((lists) => calcCartBlocParams(priceFetched(lists), 0), () => sortCartLines(CartModel.fromJson(data).lines));
     const parseMs = median(() => JSON.parse(reply));
     return { lines: lineCount, runs, replyBytes: reply.length, medianMs: engineMs, parseMs, ratio: engineMs / parseMs };
   } finally {
