@@ -35,7 +35,8 @@ function unitsTaken(promo: PromoEntity, remaining: number, totalOtherPrice: numb
 export interface PromoSplit {
   readonly taken: readonly { promo: PromoEntity; units: number }[];
   readonly atNormalPrice: number;
-  readonly partial: readonly PromoEntity[];
+  /** Handed to the line the split is put into. */
+  readonly partial: PromoEntity[];
 }
 
 /** The split of the line against `totalOtherPrice`, over its promotions as they stand (sorted by the split). */
@@ -82,7 +83,7 @@ export function applySplit(line: CartProductEntity, unApplied: PromoEntity[] | u
   for (const { promo, units } of split.taken) if (!isGratis(promo)) items.push(promoItem(promo, last, new Observable(units)));
   if (split.atNormalPrice > 0 || items.length === 0) items.push(normalItem(last, split.atNormalPrice));
   line.items = items;
-  line.partiallyAppliedPromos = [...split.partial];
+  line.partiallyAppliedPromos = split.partial;
   const applied = (promo: PromoEntity) => split.taken.some((part) => part.promo.promoCode === promo.promoCode);
   line.unAppliedPromos = split.taken.length === 0 ? unApplied : unApplied?.filter((promo) => !applied(promo));
 }
