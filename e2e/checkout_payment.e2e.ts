@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { serveDemoProvider } from '../scripts/demo_provider.mjs';
 import { CheckoutPage, PaymentDetailPage, PaymentMethodPage } from './pages/checkout_pages';
 import { expectAccessible } from './support/accessibility';
+import type { PhoneOptions } from './support/browser';
 import { fillCart } from './support/checkout_cart';
 import { changeDemoBackend, readDemoBackend } from './support/demo_backend';
 import { demoMembers, openAsMember } from './support/member';
@@ -27,11 +29,28 @@ async function checkoutPickup(page: Page, screens = false): Promise<void> {
   await new PaymentMethodPage(page).waitUntilShown();
 }
 
-async function memberAtMorning(): Promise<Page> {
-  const page = await openAsMember(demoMembers.rina);
+async function memberAtMorning(options?: PhoneOptions): Promise<Page> {
+  const page = await openAsMember(demoMembers.rina, options);
   await page.clock.setFixedTime(morning);
   return page;
 }
+
+/** The order/create requests the page sends from now on, however its pages come and go. */
+function orderCreates(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/order/create')) sent.push(request.url());
+  });
+  return sent;
+}
+
+const appOrigin = (page: Page) => new URL(inject('baseUrl'), page.url()).origin;
+
+let provider: { url: string; close: () => Promise<unknown> };
+beforeAll(async () => {
+  provider = await serveDemoProvider(0);
+});
+afterAll(() => provider.close());
 
 describe('checkout and payment', () => {
   it('checks out for pickup, pays by virtual account and ends paid once the bank has the money', async () => {
@@ -57,23 +76,32 @@ describe('checkout and payment', () => {
     expect(created).toEqual([2]);
   });
 
-  it('pays by card on the provider page, and a declined DANA payment ends on the failed page', async () => {
-    const page = await memberAtMorning();
+  it('pays by card on the provider\'s own page and comes back paid; a declined DANA payment comes back failed; one order each', async () => {
+    const page = await memberAtMorning({ acceptLocalCertificates: true });
+    await changeDemoBackend(page, new Function('db', `db.paymentProvider = ${JSON.stringify(provider.url)};`) as never);
+    const creates = orderCreates(page);
+    const providerOrigin = new URL(provider.url).origin;
+
     await checkoutPickup(page);
     await new PaymentMethodPage(page).payWith('Kartu Kredit');
     const detail = new PaymentDetailPage(page);
-    await page.getByRole('button', { name: 'Bayar sekarang' }).waitFor();
-    await saveScreen(page, 'payment_detail_card');
-    await expectAccessible(page, 'the card payment');
+    await page.waitForURL((url) => url.origin === providerOrigin);
+    await saveScreen(page, 'payment_provider_card');
     await detail.payOnProviderPage('paid');
     await detail.waitForEnding('label_success_payment');
+    expect(new URL(page.url()).origin).toBe(appOrigin(page));
+    expect(creates).toHaveLength(1);
 
     await checkoutPickup(page);
     await new PaymentMethodPage(page).payWith('DANA');
+    await page.waitForURL((url) => url.origin === providerOrigin);
     await detail.payOnProviderPage('failed');
     await detail.waitForEnding('label_failed_payment');
     await saveScreen(page, 'payment_failed');
     await expectAccessible(page, 'the failed page');
+    expect(creates).toHaveLength(2);
+    const states = await readDemoBackend(page, (db) => db.payments.slice(-2).map((payment) => payment.status));
+    expect(states).toEqual(['SUCCEEDED', 'FAILED']);
   });
 
   it('shows the QR code with its count-down and an OVO request, each still pending when asked', async () => {
