@@ -1,12 +1,12 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { serveDemoProvider } from '../scripts/demo_provider.mjs';
 import { CheckoutPage, PaymentDetailPage, PaymentMethodPage } from './pages/checkout_pages';
 import { expectAccessible } from './support/accessibility';
 import type { PhoneOptions } from './support/browser';
 import { fillCart } from './support/checkout_cart';
 import { changeDemoBackend, readDemoBackend } from './support/demo_backend';
 import { demoMembers, openAsMember } from './support/member';
+import { providerForSpec } from './support/payment_provider';
 import { saveScreen } from './support/screens';
 import { text } from './support/texts';
 
@@ -46,11 +46,7 @@ function orderCreates(page: Page): string[] {
 
 const appOrigin = (page: Page) => new URL(inject('baseUrl'), page.url()).origin;
 
-let provider: { url: string; close: () => Promise<unknown> };
-beforeAll(async () => {
-  provider = await serveDemoProvider(0);
-});
-afterAll(() => provider.close());
+const provider = providerForSpec();
 
 describe('checkout and payment', () => {
   it('checks out for pickup, pays by virtual account and ends paid once the bank has the money', async () => {
@@ -78,9 +74,9 @@ describe('checkout and payment', () => {
 
   it('pays by card on the provider\'s own page and comes back paid; a declined DANA payment comes back failed; one order each', async () => {
     const page = await memberAtMorning({ acceptLocalCertificates: true });
-    await changeDemoBackend(page, new Function('db', `db.paymentProvider = ${JSON.stringify(provider.url)};`) as never);
+    await provider.use(page);
     const creates = orderCreates(page);
-    const providerOrigin = new URL(provider.url).origin;
+    const providerOrigin = provider.origin();
 
     await checkoutPickup(page);
     await new PaymentMethodPage(page).payWith('Kartu Kredit');

@@ -9,7 +9,8 @@ import { allowedMessage, PaymentWebView, type PaymentWebViewProps } from './paym
 const toasterBridge =
   'window.Toaster={postMessage:function(m){window.webkit.messageHandlers.cordova_iab.postMessage(JSON.stringify({Toaster:String(m)}));}};';
 
-const browserOptions = 'beforeload=yes,location=no,hidenavigationbuttons=yes,zoom=no,clearcache=yes';
+// The toolbar keeps only its close button: the shopper's way back to the payment page.
+const browserOptions = 'beforeload=yes,location=yes,hideurlbar=yes,hidenavigationbuttons=yes,zoom=no,clearcache=yes';
 
 function originOf(url: string): string {
   try {
