@@ -5,8 +5,9 @@
 // notice of the outcome, which reaches this back end as a provider's notice reaches the order service.
 import type { HttpHandler } from 'msw';
 import { hosts } from '../hosts';
-import { paymentOf, settlePayment, type PaymentRecord } from '../data/online_orders';
+import type { PaymentRecord } from '../data/online_orders';
 import type { Db } from '../data/seed';
+import { paymentOf, settlePayment } from '../data/seed_steps';
 import { db } from '../state';
 import { ContractError, jsonBody, service } from './http';
 
