@@ -124,3 +124,15 @@ describe('push', () => {
     expect(file.subarray(8, 12).toString('latin1')).toBe('WAVE');
   });
 });
+
+describe('payment pages', () => {
+  // Capacitor loads an address of another host in the app's own web view only when the config names it;
+  // provider pages belong in the in-app browser, whose every address the app decides.
+  it("never take the app's own web view to another host", () => {
+    const server = capacitorConfig.server ?? {};
+    expect(server.allowNavigation ?? []).toEqual([]);
+    expect(server.url).toBeUndefined();
+    expect(server.cleartext ?? false).toBe(false);
+    expect(capacitorConfig.android?.allowMixedContent ?? false).toBe(false);
+  });
+});

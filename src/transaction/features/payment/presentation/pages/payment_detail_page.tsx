@@ -22,11 +22,13 @@ import { OvoPaymentCard, QrisPaymentCard, VaPaymentCard } from '../widgets/payme
 import { PaymentLoading } from '../widgets/payment_loading';
 import { jpegOfPng } from '../widgets/qr_picture';
 import { dueTime, useCountDown } from '../widgets/use_count_down';
+import { useBackHome } from '../widgets/use_back_home';
 import { usePaymentStatusAnswer } from '../widgets/use_payment_status_answer';
 import { WebPaymentBody } from '../widgets/web_payment_body';
 
 export function PaymentDetailPage({ detail }: { detail: PaymentDetailModel }) {
   const { t } = useTranslation();
+  useBackHome();
   useEffect(() => {
     if (detail.paymentMethod !== PaymentMethod.DEBIT) return undefined;
     const security = sl.get(ScreenSecurity);
