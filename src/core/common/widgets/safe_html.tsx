@@ -50,6 +50,6 @@ function openLink(event: MouseEvent<HTMLElement>) {
 /** `sx` adds to or overrides the look; the cleaning is the same for every caller. */
 export function SafeHtml({ html, sx }: { html: string; sx?: SxProps<Theme> }) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
-  const base = { fontSize: getFont(14), color: CustomColors.textPrimaryColor, overflowWrap: 'anywhere', '& a': { color: CustomColors.primaryColor }, '& img': { maxWidth: '100%' } } as const;
+  const base = { fontSize: getFont(14), color: CustomColors.textPrimaryColor, overflowWrap: 'anywhere', '& a[href]': { color: CustomColors.primaryColor }, '& img': { maxWidth: '100%' } } as const;
   return <Box sx={[base, ...(Array.isArray(sx) ? sx : [sx])]} onClick={openLink} dangerouslySetInnerHTML={{ __html: clean }} />;
 }
