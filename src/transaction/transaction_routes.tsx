@@ -1,6 +1,6 @@
 import { lazyPage } from '../navigation/route/lazy_page';
 import type { PackageRoutes } from '../navigation/route/package_routes';
-import { extraText, optionalExtraBool, pwpArgs, queryFlag, queryInt, requiredQuery, RouteArgumentError } from '../navigation/route/route_args';
+import { extraText, optionalExtraBool, optionalExtraMap, pwpArgs, queryFlag, queryInt, requiredQuery, RouteArgumentError } from '../navigation/route/route_args';
 import { PaymentStatus } from './features/payment/data/enums/payment_method';
 import { OrderEntity } from './features/payment/domain/entities/order_entity';
 import { PaymentDetailModel } from './features/payment/data/models/payment_detail_model';
@@ -23,7 +23,7 @@ const DigitalRecieptPage = lazyPage(() => import('./features/digital_reciept/pre
 
 /** The package's page builders, called by the route table with the route's extra. */
 export const Transactions = {
-  successPage: (extra: unknown) => <SuccessPage extra={extra} />,
+  successPage: (extra: unknown) => <SuccessPage message={optionalExtraMap(extra)} />,
   transactionDetail: (extra: unknown) => {
     if (!(extra instanceof StrukModel)) throw new RouteArgumentError('The extra must be a sale receipt');
     return <TransactionDetailPage extra={extra} />;

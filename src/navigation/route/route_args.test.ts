@@ -3,6 +3,7 @@ import {
   extraBool,
   extraMap,
   optionalExtraInt,
+  optionalExtraMap,
   productDetailCallbacks,
   pwpArgs,
   queryFlag,
@@ -86,6 +87,7 @@ describe('extra conversions', () => {
     ['a fractional integer', () => optionalExtraInt(1.5)],
     ['a text for a truth value', () => extraBool('true')],
     ['a list for a map', () => extraMap([])],
+    ['a text for a message', () => optionalExtraMap('{"receiptNo":"R1"}')],
     ['null for a model', () => requiredExtra(null)],
   ])('%s is refused', (_case, read) => {
     expect(read).toThrow(RouteArgumentError);

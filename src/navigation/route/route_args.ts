@@ -1,6 +1,8 @@
 // Readers of route arguments: query parameters (texts) and the in-memory extra a caller attached.
 // A builder that finds a required argument missing, or an extra of the wrong kind, throws
 // RouteArgumentError; the route table turns that into the not-found page instead of a broken screen.
+import type { JsonObject } from '../../lib/json';
+import type { ProductDetailExtra } from './route_extras';
 
 export type Query = Readonly<Partial<Record<string, string>>>;
 
@@ -93,9 +95,13 @@ function isMap(extra: unknown): extra is Record<string, unknown> {
 }
 
 /** A map with text keys, such as a claim result. */
-export function extraMap(extra: unknown): Record<string, unknown> {
+export function extraMap(extra: unknown): JsonObject {
   if (!isMap(extra)) throw wrongKind('a map');
   return extra;
+}
+
+export function optionalExtraMap(extra: unknown): JsonObject | undefined {
+  return isAbsent(extra) ? undefined : extraMap(extra);
 }
 
 /** Purchase-with-purchase: [truth value, integer, truth value?]; the third is false when the list is shorter. */
@@ -105,13 +111,8 @@ export function pwpArgs(extra: unknown): [boolean, number, boolean] {
   return [extraBool(first), extraInt(second), extra.length >= 3 ? extraBool(third) : false];
 }
 
-export interface ProductDetailCallbacks {
-  readonly onAddedToCartViaProductDetail?: (quantity?: number) => void;
-  readonly onImpressionViaProductDetail?: () => void;
-}
-
 /** The product card's callbacks, when the caller attached them; anything but a function under a key is ignored. */
-export function productDetailCallbacks(extra: unknown): ProductDetailCallbacks {
+export function productDetailCallbacks(extra: unknown): ProductDetailExtra {
   if (isAbsent(extra)) return {};
   const map = extraMap(extra);
   const callback = <F>(key: string) => (typeof map[key] === 'function' ? (map[key] as F) : undefined);

@@ -1,8 +1,13 @@
 // Every route of the app, once: its place in the tree (a top-level path, or the parent whose location it
 // extends by its own name) and the arguments a caller hands it. The navigator's `go` and `push` are typed
-// from this map, so an unknown name or a wrong argument is a compile error; the pages come from the packages.
+// from this map, so a name not in it or a wrong argument is a compile error; the pages come from the packages.
+import type { JsonObject } from '../../lib/json';
 import type { NavigateOptions, NoRouteArgs } from '../../lib/navigation';
 import type { ScanBarcodePageParams } from '../../core/common/widgets/scan_barcode_page_params';
+import type {
+  AddressExtra, ArticleRecipeExtra, ChatTicketExtra, OrderExtra, PaymentDetailExtra, PaymentStatusExtra, PlanogramExtra,
+  ProductDetailExtra, RaffleExtra, RoutineListExtra, SaleReceiptExtra, SharedCatalogueExtra, SurveyExtra, VoucherRequestExtra,
+} from './route_extras';
 
 interface RoutePlace<A extends NavigateOptions> {
   readonly path?: `/${string}`;
@@ -18,9 +23,6 @@ type Query<K extends string> = { readonly queryParameters?: { readonly [key in K
 type RequiredQuery<K extends string> = { readonly queryParameters: { readonly [key in K]: string } };
 type Extra<T> = { readonly extra: T };
 type OptionalExtra<T> = { readonly extra?: T };
-
-/** The product card's callbacks a product page may be handed. */
-export type ProductDetailExtra = Readonly<Record<string, unknown>>;
 
 type ProductDetailArgs = Query<'product_id' | 'barcode' | 'planogram_id'> & OptionalExtra<ProductDetailExtra>;
 type AddressFormArgs = Query<'is_first'> & OptionalExtra<string>;
@@ -40,22 +42,22 @@ export const routeMap = {
   home: top('/home'),
   bannerProduct: under<Query<'product_ids'>>('home'),
   offer_card_share: under<RequiredQuery<'offer_id'> & Query<'isShare'>>('home'),
-  promoCatalogShare: under<OptionalExtra<unknown>>('home'),
-  articleRecipeTextShare: under<OptionalExtra<unknown>>('home'),
+  promoCatalogShare: under<OptionalExtra<SharedCatalogueExtra>>('home'),
+  articleRecipeTextShare: under<OptionalExtra<ArticleRecipeExtra>>('home'),
   routineShoppingPage: under('home'),
-  routineDetailPage: under<Query<'routine_shopping_id' | 'from_notif'> & OptionalExtra<unknown>>('routineShoppingPage'),
-  updateRoutineShopping: under<Extra<unknown>>('routineDetailPage'),
+  routineDetailPage: under<Query<'routine_shopping_id' | 'from_notif'> & OptionalExtra<RoutineListExtra>>('routineShoppingPage'),
+  updateRoutineShopping: under<Extra<RoutineListExtra>>('routineDetailPage'),
   createRoutineShopping: under('routineShoppingPage'),
   searchPage: under<OptionalExtra<boolean>>('home'),
   productDetail: under<ProductDetailArgs>('home'),
   cart: under('home'),
-  scan: under<Extra<unknown>>('cart'),
+  scan: under<Extra<string>>('cart'),
   notif: under('home'),
   offer_card: under<RequiredQuery<'offer_id'>>('home'),
   bannerList: under('home'),
-  promoCatalog: under<OptionalExtra<unknown>>('home'),
+  promoCatalog: under<OptionalExtra<string>>('home'),
   articleRecipeList: under<Query<'initialTab'> & OptionalExtra<boolean>>('home'),
-  articleRecipeText: under<OptionalExtra<unknown>>('home'),
+  articleRecipeText: under<OptionalExtra<ArticleRecipeExtra>>('home'),
   bestRecomend: under('home'),
   profile: under('home'),
   changePass: under('home'),
@@ -75,13 +77,13 @@ export const routeMap = {
   pwp: under<Extra<readonly [boolean, number, boolean?]>>('cartCommerce'),
   completeProfile: under<CheckoutEntryArgs>('cartCommerce'),
   checkout: under<CheckoutEntryArgs>('cartCommerce'),
-  voucher: under<Extra<unknown>>('checkout'),
-  payment: under<Query<'amount' | 'isExpressCheckout'> & Extra<unknown>>('checkout'),
-  chooseAddress: under<OptionalExtra<unknown>>('checkout'),
+  voucher: under<Extra<VoucherRequestExtra>>('checkout'),
+  payment: under<Query<'amount' | 'isExpressCheckout'> & Extra<OrderExtra>>('checkout'),
+  chooseAddress: under<OptionalExtra<AddressExtra>>('checkout'),
   addressFormPage2: under<AddressFormArgs>('chooseAddress'),
   searchAddressPage2: under('addressFormPage2'),
   expressCheckout: under('home'),
-  planogram: under<Query<'planogramId' | 'isFromLink' | 'isFromHome'> & OptionalExtra<unknown>>('home'),
+  planogram: under<Query<'planogramId' | 'isFromLink' | 'isFromHome'> & OptionalExtra<PlanogramExtra>>('home'),
   productDetail2: under<ProductDetailArgs>('planogram'),
   activity: under('home'),
   activityDetail: under<RequiredQuery<'receipt_code'>>('home'),
@@ -90,33 +92,33 @@ export const routeMap = {
   stampList: under('home'),
   stampHistory: under<OptionalExtra<number>>('stampList'),
   rewardDetail: under<Query<'reward_id'>>('stampList'),
-  successClaimReward: under<Extra<Readonly<Record<string, unknown>>>>('stampList'),
+  successClaimReward: under<Extra<JsonObject>>('stampList'),
   rewardDetailShare: under<Query<'reward_id'>>('stampList'),
   howToRedeem: under('stampList'),
   couponList: under('home'),
   couponDetail: under<Query<'coupon_id'>>('couponList'),
-  couponDetailClaim: under<Extra<Readonly<Record<string, unknown>>>>('couponList'),
+  couponDetailClaim: under<Extra<JsonObject>>('couponList'),
   digitalReciept: under<Extra<string>>('home'),
-  surveyDetail: under<OptionalExtra<unknown>>('home'),
-  surveyQuestion: under<OptionalExtra<unknown>>('home'),
+  surveyDetail: under<OptionalExtra<SurveyExtra>>('home'),
+  surveyQuestion: under<OptionalExtra<string>>('home'),
   surveyDetailShare: under<Query<'survey_id'>>('home'),
   surveyFinish: under('home'),
   raffleHistory: under('home'),
-  raffleDetail: under<Extra<unknown>>('raffleHistory'),
+  raffleDetail: under<Extra<RaffleExtra>>('raffleHistory'),
   landingChatBot: under('home'),
-  roomChat: under<Extra<unknown>>('landingChatBot'),
+  roomChat: under<Extra<ChatTicketExtra>>('landingChatBot'),
   ticketPage: under('home'),
   howToRedeemTicket: under('ticketPage'),
   eventDetailPage: under<Query<'event_id'>>('ticketPage'),
-  success_payment: under<RequiredQuery<'receipt_code'> & Extra<unknown>>('home'),
+  success_payment: under<RequiredQuery<'receipt_code'> & Extra<PaymentStatusExtra>>('home'),
   pending_payment: under<RequiredQuery<'receipt_code'>>('home'),
   loading: top('/loading'),
-  success: top<OptionalExtra<unknown>>('/success'),
-  transactionDetail: under<OptionalExtra<unknown>>('success'),
+  success: top<OptionalExtra<JsonObject>>('/success'),
+  transactionDetail: under<OptionalExtra<SaleReceiptExtra>>('success'),
   sugarMeter: top('/sugarMeter'),
   lebihSehat: top('/lebihSehat'),
   searchProductPage: top<RequiredQuery<'search_text'>>('/searchProductPage'),
-  detailPayment: top<Extra<unknown>>('/detailPayment'),
+  detailPayment: top<Extra<PaymentDetailExtra>>('/detailPayment'),
   deepLinkPayment: top<Extra<string>>('/deepLinkPayment'),
 } satisfies Readonly<Record<string, RoutePlace<NavigateOptions>>>;
 

@@ -76,6 +76,9 @@ describe('route arguments', () => {
     ['stampHistory', {}, { initialIndex: 0 }],
     ['productDetail2', { queryParameters: { product_id: 'p1', barcode: '' } }, { productId: 'p1', barcode: '', planogramId: undefined }],
     ['chooseAddress', {}, { mode: 'SELECT', addressSelected: undefined }],
+    ['success', {}, { message: undefined }],
+    ['success', { extra: { receiptNo: 'R1' } }, { message: { receiptNo: 'R1' } }],
+    ['surveyDetail', { extra: { name: 'Look-alike' } }, { survey: undefined }],
     ['login', {}, { message: undefined }],
   ])('%s with %j gives its page %j', (name, options, expected) => {
     expect(argsOf(name, options)).toEqual(expected);
@@ -91,6 +94,11 @@ describe('route arguments', () => {
     ['pwp', { extra: ['true', 10] }],
     ['voucher', {}],
     ['successClaimReward', { extra: 'claimed' }],
+    ['success', { extra: 'receipt' }],
+    ['promoCatalog', {}],
+    ['articleRecipeText', {}],
+    ['roomChat', { extra: { id: 't1', ticketNumber: 'T-1', isLiveChat: false, subCategoryName: '' } }],
+    ['detailPayment', {}],
   ])('%s with %j shows the not-found page, and a link cannot open it', (name, options) => {
     expect(argsOf(name, options)).toBe('not found');
     expect(createAppRouter({ initialLocation: '/' }).canOpen(name, options)).toBe(false);

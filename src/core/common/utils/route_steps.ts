@@ -1,13 +1,16 @@
 // Navigation worked out first and carried out after, so a message or link is checked completely before any
 // page changes, and code without a screen reaches the router through `navigatorKey`.
-import { type AppRouteName, navigatorKey } from '../../../lib/navigation';
+import { type AppRouteMap, type AppRouteName, navigatorKey } from '../../../lib/navigation';
 
 export type RouteStep =
   | { readonly kind: 'go' | 'push'; readonly route: AppRouteName; readonly queryParameters?: Record<string, string>; readonly extra?: unknown }
   | { readonly kind: 'run'; readonly run: () => void };
 
-export const go = (route: AppRouteName, queryParameters?: Record<string, string>, extra?: unknown): RouteStep => ({ kind: 'go', route, queryParameters, extra });
-export const push = (route: AppRouteName, queryParameters?: Record<string, string>, extra?: unknown): RouteStep => ({ kind: 'push', route, queryParameters, extra });
+/** The extra a route takes; none for a route that takes no extra. */
+type ExtraOf<N extends AppRouteName> = 'extra' extends keyof AppRouteMap[N] ? AppRouteMap[N]['extra'] : never;
+
+export const go = <N extends AppRouteName>(route: N, queryParameters?: Record<string, string>, extra?: ExtraOf<N>): RouteStep => ({ kind: 'go', route, queryParameters, extra });
+export const push = <N extends AppRouteName>(route: N, queryParameters?: Record<string, string>, extra?: ExtraOf<N>): RouteStep => ({ kind: 'push', route, queryParameters, extra });
 export const run = (action: () => void): RouteStep => ({ kind: 'run', run: action });
 
 /** Carries the steps out on the mounted navigator; false when there is none or a route name is unknown. */

@@ -4,6 +4,7 @@ import { consumerIds } from '../../../../../../mocks/data/members';
 import { db } from '../../../../../../mocks/state';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { initTranslations, tr } from '../../../../../core/common/translations/translations';
+import type { JsonObject } from '../../../../../lib/json';
 import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { setUpTransactionPackage } from '../../../../testing/transaction_fixture';
@@ -15,9 +16,9 @@ const payload = { storeId: 'st-kemang', hematInfo: { hematReguler: 1_000, hematM
 beforeAll(() => initTranslations('en-US'));
 afterEach(() => sl.reset());
 
-function open(extra: unknown) {
+function open(message: JsonObject | undefined) {
   const routes: RouteDef[] = [
-    { name: 'success', path: '/success', builder: () => <SuccessPage extra={extra} /> },
+    { name: 'success', path: '/success', builder: () => <SuccessPage message={message} /> },
     { name: 'transactionDetail', path: '/success/detail', builder: ({ extra: receipt }) => <TransactionDetailPage extra={receipt as never} /> },
     { name: 'home', path: '/home', builder: () => <p>home</p> },
     { name: 'login', path: '/login', builder: () => <p>login</p> },

@@ -9,6 +9,7 @@ import { getFont, getHeight } from '../../../../../core/common/size_configs';
 import { GlobalTextButton } from '../../../../../core/common/widgets/global_text_button';
 import { Session } from '../../../../../core/session/session';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
+import type { JsonObject } from '../../../../../lib/json';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { Calculate } from '../../../digital_reciept/presentation/calculate';
@@ -44,7 +45,7 @@ function SaleBlock() {
   );
 }
 
-export function SuccessPage({ extra }: { extra: unknown }) {
+export function SuccessPage({ message }: { message: JsonObject | undefined }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const backHome = () => {
@@ -56,7 +57,7 @@ export function SuccessPage({ extra }: { extra: unknown }) {
       <Box sx={{ height: getHeight(56) }} />
       <Box component="img" src={successPicture} alt="" sx={{ width: 180, height: 180, borderRadius: '50%', objectFit: 'cover', alignSelf: 'center' }} />
       <Typography component="h1" sx={{ fontSize: getFont(24.5), fontWeight: 700, textAlign: 'center', color: '#000', my: '8px' }}>{t('struk_success_title')}</Typography>
-      <BlocProvider create={() => sl.get(TransactionBloc)} firstEvents={[new ObjectConvert(extra)]}>
+      <BlocProvider create={() => sl.get(TransactionBloc)} firstEvents={[new ObjectConvert(message)]}>
         <SaleBlock />
       </BlocProvider>
       <Box sx={{ height: 16 }} />
