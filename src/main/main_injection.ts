@@ -7,6 +7,7 @@ import { LocationUtils } from '../core/common/utils/location_utils';
 import { SmartechUtils } from '../core/common/utils/smartech_utils';
 import { ApiProvider } from '../core/network/api_provider';
 import { Session } from '../core/session/session';
+import { StoreChange } from '../core/session/store_change';
 import { DeviceInfo } from '../core/network/device_info';
 import { MainRemoteDatasource, MainRemoteDatasourceImpl, type PushTokenSource } from './data/datasources/main_remote_datasource';
 import { MainRepositoryImpl } from './data/repositories/main_repository_impl';
@@ -34,7 +35,7 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(MemberRenewalUseCase, () => new MemberRenewalUseCase(sl.get(MainRepository)));
   sl.registerLazySingleton(ExpressCheckoutUsecase, () => new ExpressCheckoutUsecase(sl.get(MainRepository)));
 
-  sl.registerLazySingleton(MainRepository, () => new MainRepositoryImpl(sl.get(MainRemoteDatasource), new LocationUtils(), sl.get(SmartechUtils)));
+  sl.registerLazySingleton(MainRepository, () => new MainRepositoryImpl(sl.get(MainRemoteDatasource), new LocationUtils(), sl.get(SmartechUtils), sl.get(StoreChange)));
   sl.registerLazySingleton(MainRemoteDatasource, () => new MainRemoteDatasourceImpl(
     sl.get(ApiProvider, ApiProviderName.account),
     sl.get(ApiProvider, ApiProviderName.store),

@@ -10,5 +10,5 @@ export { GetLimitedProduct, LimitedProductBloc } from './features/product/presen
 export { ProductDetailBloc } from './features/product_detail/presentation/bloc/product_detail_bloc';
 export { GetProductDetail } from './features/product_detail/presentation/bloc/product_detail_event';
 export { PDError, PDLoading, PDSuccess } from './features/product_detail/presentation/bloc/product_detail_state';
-export { PromoEntity } from './features/product/domain/entities/promo_entity';
-export { PriceTypeEnum } from './features/product/domain/enums/price_type_enum';
+export { PromoEntity } from '../shared/catalogue/promo_entity';
+export { PriceTypeEnum } from '../shared/catalogue/price_type_enum';

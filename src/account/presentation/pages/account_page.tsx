@@ -21,7 +21,7 @@ import { FloatingSnackBar } from '../../../core/common/widgets/floating_snack_ba
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
 import { PackageInfo } from '../../../core/core_injection';
 import { Environment, FlavorConfig } from '../../../core/flavor_config';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { displayCardNumber } from '../../domain/rules/card_number';
 import { AccountBloc } from '../bloc/account_bloc';
 import { FetchConsumer, FetchPutMemberCard, FetchSignOut } from '../bloc/account_event';
@@ -140,7 +140,7 @@ function AccountContent() {
     if (state instanceof LoadingPutCard || state instanceof LoadingSignOut || state instanceof Loading) loading.show();
     else if (state instanceof SuccesSignOut) {
       loading.hide();
-      void signedOutLeave(prefs, navigator);
+      signedOutLeave(navigator);
     } else if (state instanceof SuccesPutCard) {
       loading.hide();
       void prefs.setString(PrefKey.physicalCardId, state.cardNumber).then(() => values.cardNumber.set(state.cardNumber));

@@ -20,7 +20,7 @@ import { tr } from '../../../core/common/translations/translations';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { FloatingSnackBar } from '../../../core/common/widgets/floating_snack_bar';
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import type { TypeCategoriesEntity } from '../../domain/entities/content_entities';
 import { contactWarningFor, preselectedTypeId } from '../../domain/rules/help_center_choice';
 import { AccountBloc } from '../bloc/account_bloc';

@@ -20,7 +20,7 @@ import { getFont } from '../../../core/common/size_configs';
 import { initTranslations, tr, type SupportedLocale } from '../../../core/common/translations/translations';
 import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sheet';
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { TintedIcon } from '../../../main/presentation/component/tinted_icon';
 import { PutEReceipt } from '../bloc/account_event';
 import { AccountBloc } from '../bloc/account_bloc';

@@ -25,7 +25,7 @@ import { CustomTextField } from '../../../../../core/common/widgets/custom_text_
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import { showPopUpWarningLocation } from '../../../../../core/common/widgets/pop_up_warning_location';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { validateFilled, validatePinpoint, validateReceiverName, validateReceiverPhone } from '../../domain/rules/address_form_rules';
 import type { AddressSelection } from '../address_selection';
 import { AddressBloc } from '../bloc/address_bloc';

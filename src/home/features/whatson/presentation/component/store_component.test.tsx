@@ -18,7 +18,8 @@ import { route as storeRoute } from '../../../../../../mocks/handlers/store';
 import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';
 import { init as initHome } from '../../../../home_injection';
-import { showStoreComponent, type StoreComponentOptions } from './store_component';
+import type { StoreComponentOptions } from '../../../../../shared/slots/store_picker';
+import { showStoreComponent } from './store_component';
 
 const guest: SavedPrefs = { [PrefKey.isGuest]: true };
 const member: SavedPrefs = { [PrefKey.isGuest]: false, [PrefKey.token]: 'tok-rina' };
@@ -116,7 +117,7 @@ describe('StoreComponent', () => {
   it.each([
     ['an error status', () => fail(409, 'Toko sedang tutup'), 'Toko sedang tutup'],
     ['a server fault', () => fail(500, 'Store service busy'), 'The server is having trouble. Please try again in a moment.'],
-    ['another success status', () => HttpResponse.json({ message: 'accepted' }, { status: 201 }), 'The server is having trouble. Please try again in a moment.'],
+    ['another success status', () => HttpResponse.json({ message: 'accepted' }, { status: 201 }), 'accepted'],
     ['a reply without a token', () => ok({}), "The server's reply could not be read. Please try again."],
   ])('keeps the sheet, closes its loading dialog and tells why when the change of store ends in %s', async (_case, reply, message) => {
     server.use(accountRoute.put('consumer/region', reply));

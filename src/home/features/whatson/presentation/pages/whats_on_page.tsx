@@ -33,7 +33,7 @@ import {
   globalKeyHomeBanner,
 } from '../../../../../banner/banner';
 import { ExpressCheckoutBloc } from '../../../../../main/main';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { FirstPlanogramHome, Planogram, RemainsPlanogram } from '../../../../../planogram/planogram';
 import { CartIconAppbar } from '../../../../../offer_package/features/offer/presentation/pages/cart_icon_appbar';
 import { ExtraFeature } from '../component/extra_feature';

@@ -10,10 +10,11 @@ import { SharedPreferences } from '../../../../../platform/preferences/shared_pr
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { GlobalDialog } from '../../../../../core/common/widgets/global_dialog';
 import { PackageInfo } from '../../../../../core/core_injection';
+import { Session } from '../../../../../core/session/session';
 import { SplashBloc } from '../bloc/splash_bloc';
 import { InitData, SendConsumerActive, SetDeviceInfo } from '../bloc/splash_event';
 import { SplashInitial } from '../bloc/splash_state';
-import { SplashPicture } from '../component/splash_picture';
+import { SplashPicture } from '../../../../../core/common/widgets/splash_picture';
 import { EngagementLink } from '../engagement_link';
 import { SplashFlow } from '../splash_flow';
 import { SplashLaunch, SplashOutside } from '../splash_launch';
@@ -34,17 +35,18 @@ function SplashView({ prepare }: SplashPageProps) {
   const navigator = useNavigator();
   const [setup] = useState(() => {
     const prefs = sl.get(SharedPreferences);
+    const session = sl.get(Session);
     const launch = sl.get(SplashLaunch);
     const outside = sl.get(SplashOutside);
     const flow = new SplashFlow({
       navigator,
-      prefs,
+      session,
       dialog: sl.get(GlobalDialog),
       launch,
       outside,
       buildNumber: sl.get(PackageInfo).version.buildNumber,
     });
-    return { prefs, launch, flow, engagement: new EngagementLink(prefs, outside) };
+    return { prefs, launch, flow, engagement: new EngagementLink(session, outside) };
   });
   const started = useRef(false);
 

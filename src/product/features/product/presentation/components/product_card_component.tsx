@@ -27,8 +27,8 @@ import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/globa
 import { FlavorConfig } from '../../../../../core/flavor_config';
 import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
-import { PriceTypeEnum } from '../../domain/enums/price_type_enum';
-import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
+import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { ProductBloc } from '../bloc/product_bloc';
 import { RemoveProductFromRoutineShopping } from '../bloc/product_event';
 import { Loading, Success } from '../bloc/product_state';

@@ -13,7 +13,7 @@ import { CustomColors } from '../../../../../core/common/colors';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { tr } from '../../../../../core/common/translations/translations';
 import { StoreBloc } from '../../../../../main/main';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { gProductImpressionList, gProductList, gSubCategoryList } from '../../../../global_variables';
 import { GetLimitedProduct, LimitedProductBloc } from '../bloc/limited_product_bloc';
 import { ProductBloc } from '../bloc/product_bloc';
@@ -23,7 +23,7 @@ import { CategorySubcategoryComponent } from '../components/category_subcateogry
 import { EmptyStateView, ProductGrid } from '../components/product_grid';
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { SearchBarTkr } from '../components/search_bar_tkr';
-import { PlanogramSlider } from '../../../../../planogram/planogram';
+import { ShopCarousel } from '../../../../../shared/slots/shop_carousel';
 import { StoreChangeListener } from '../components/store_change_listener';
 import { useImpressions } from '../use_impressions';
 import { useProductPaging } from '../use_product_paging';
@@ -46,6 +46,7 @@ function startAfresh(prefs: SharedPreferences): void {
 
 function ShoppingPageContent() {
   const navigator = useNavigator();
+  const { Carousel } = sl.get(ShopCarousel);
   const productBloc = useBloc(ProductBloc);
   const limitedBloc = useBloc(LimitedProductBloc);
   const [prefs] = useState(() => {
@@ -90,7 +91,7 @@ function ShoppingPageContent() {
         </Toolbar>
       </AppBar>
       <RefreshIndicator ref={scrollRef} onRefresh={refresh} onScroll={impressions.onScroll}>
-        <PlanogramSlider />
+        <Carousel />
         <Box sx={{ position: 'sticky', top: 0, zIndex: 2 }}>
           <CategorySubcategoryComponent scrollRef={scrollRef} onReset={() => pager.restart()} />
         </Box>

@@ -25,7 +25,7 @@ import { FlavorConfig } from '../../../../../core/flavor_config';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
 import { gProductList } from '../../../../global_variables';
 import { sugarIndicatorColor, sugarIndicatorString, sugarLevelToCompare, sugarMeterTableColors } from '../../../product/data/constants/product_constants';
-import type { ProductStoreEntity } from '../../../product/domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { showRoutineShoppingInProduct } from '../../../routine_shopping/presentation/components/routine_shopping_in_product';
 import { shareProductText } from './share_text';
 

@@ -12,8 +12,8 @@ import { SharedPreferences } from '../../../../../platform/preferences/shared_pr
 import { CustomColors } from '../../../../../core/common/colors';
 import { Session } from '../../../../../core/session/session';
 import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
-import type { ProductStoreEntity } from '../../../product/domain/entities/product_store_entity';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { ProductBloc } from '../../../product/presentation/bloc/product_bloc';
 import { StoreChangeListener } from '../../../product/presentation/components/store_change_listener';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
@@ -27,7 +27,7 @@ import { GetLimitedProduct, LimitedProductBloc } from '../../../product/presenta
 import { RecommendedProducts } from '../components/recommended_products';
 import { saveLastSeenProduct } from '../last_seen_products';
 import { Observable } from '../../../../../lib/observable';
-import { VisibilityDetector } from '../../../../../planogram/planogram';
+import { VisibilityDetector } from '../../../../../shared/widgets/visibility_detector';
 import { ProductDetailComponent } from '../components/product_detail_description_component';
 import { useProductImpression } from '../components/product_impression';
 

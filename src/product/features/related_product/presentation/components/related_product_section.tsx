@@ -18,7 +18,7 @@ import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bot
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import { Session } from '../../../../../core/session/session';
 import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
-import type { CartProductEntity } from '../../../../../transaction/transaction';
+import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import { gRelatedProductImpressionList } from '../../../../global_variables';
 import { PartlyAdded } from '../../../routine_shopping/presentation/components/add_all_result';
 import type { RelatedProductEntity } from '../../domain/entities/related_product_entity';

@@ -17,7 +17,7 @@ import informationIcon from '../../../../../assets/icons/information.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { MemberCode } from '../../../../../offer_package/features/offer/presentation/pages/components/member_code';
 import { ReloadButton } from '../../../../common/reload_button';
 import { type CouponDetailEntity, couponStatus } from '../../domain/entities/coupon_entities';

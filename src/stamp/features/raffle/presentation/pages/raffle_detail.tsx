@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { CustomColors } from '../../../../../core/common/colors';
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
 import { FlavorConfig } from '../../../../../core/flavor_config';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { HtmlContent } from '../../../../common/html_content';
 import type { RaffleDetailEntity } from '../../domain/entities/raffle_detail_entity';
 import { Calculate } from '../function/raffle_format';

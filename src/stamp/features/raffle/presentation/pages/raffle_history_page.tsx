@@ -12,7 +12,7 @@ import { CustomColors } from '../../../../../core/common/colors';
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { FlavorConfig } from '../../../../../core/flavor_config';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { RaffleBloc } from '../bloc/raffle_bloc';
 import { FetchDetailRaffle } from '../bloc/raffle_event';
 import { Error, FetchRaffleDetailSuccess } from '../bloc/raffle_state';

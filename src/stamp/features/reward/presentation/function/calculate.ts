@@ -1,7 +1,7 @@
 // Display texts of the reward feature: amounts and reward dates.
 import { format } from 'date-fns';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { dateLocale } from '../../../stamp/presentation/function/date_locale';
+import { dateLocale } from '../../../../../core/common/utils/date_locale';
 
 export class Calculate {
   private readonly utils = new CommonUtils();

@@ -23,7 +23,7 @@ import { Session } from '../../../../../core/session/session';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
 import { FlavorConfig } from '../../../../../core/flavor_config';
-import { showStoreComponent } from '../../../../../home/features/whatson/presentation/component/store_component';
+import { StorePicker } from '../../../../../shared/slots/store_picker';
 import type { RewardListData } from '../../domain/entities/reward_list_entity';
 import {
   CreatedRewardPreOrder,
@@ -124,7 +124,7 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
     ? t('label_reward_pre_order_success_subtitle')
     : failed ? state.message : date !== '' ? t('label_reward_pre_order_subtitle_date.', { date }) : t('label_reward_pre_order_subtitle');
   const pickStore = () => {
-    void showStoreComponent(navigator, { canClose: true, showNearestStore: false, showOnlineFilter: false, pickOnly: true }).closed.then((picked) => {
+    void sl.get(StorePicker).show(navigator, { canClose: true, showNearestStore: false, showOnlineFilter: false, pickOnly: true }).closed.then((picked) => {
       if (picked) setStore({ id: picked.id, name: picked.name });
     });
   };

@@ -2,7 +2,7 @@
 import { format } from 'date-fns';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { tr } from '../../../../../core/common/translations/translations';
-import { dateLocale } from './date_locale';
+import { dateLocale } from '../../../../../core/common/utils/date_locale';
 
 const stampsIn = new Set([1, 10, 30, 32]);
 

@@ -4,7 +4,7 @@ import { format, isValid, parseISO } from 'date-fns';
 import { sl } from '../../../../../lib/service_locator';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { PrefKey } from '../../../../../core/common/preference_keys';
-import { dateLocale } from './date_locale';
+import { dateLocale } from '../../../../../core/common/utils/date_locale';
 
 export interface Period {
   readonly start: Date;

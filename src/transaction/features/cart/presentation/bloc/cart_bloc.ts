@@ -7,18 +7,17 @@ import type { Session } from '../../../../../core/session/session';
 import { type Emit, Bloc } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import type { PwpLayersUsecase } from '../../../pwp/domain/usecases/pwp_usecase';
 import { PwpParamRequestParams } from '../../../pwp/domain/repositories/pwp_repository';
 import { type Cart, CartMirror } from '../../cart';
 import { cartLength, pickFree } from '../../cart_variable';
 import { generateCartWithPromo, splitWithMinimumSpend } from '../../common/cart_promotions';
 import { calcCartBlocParams, isCheckAll } from '../../common/cart_totals';
-import { CartParams, CartFetchContentParams } from '../../domain/entities/cart_params';
+import { CartParams, CartFetchContentParams } from '../../../../../shared/cart/cart_params';
 import { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
-import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
-import type { CartUpdateEntity } from '../../domain/entities/cart_update_entity';
-import { PriceTypeEnum } from '../../../../../product/features/product/domain/enums/price_type_enum';
-import type { CartUsecase, CartLengthUsecase, CartUpdateUsecase, CartBulkUpdateUsecase, CartGetListFreeBundlingPromoUseCase } from '../../domain/usecases/cart_usecase';
+import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
+import type { CartUpdateEntity } from '../../../../../shared/cart/cart_update_entity';
+import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
+import type { CartBlocHost, CartUsecases } from './cart_bloc_host';
 import * as E from './cart_event';
 import * as S from './cart_state';
 import { copyList, findLine, isUnanswered, takeReply } from './cart_changes';
@@ -29,18 +28,9 @@ import { FreeBundleStep, freeItemParams, freeLineOf, holderOf } from './free_bun
 import { changeCheckOnePwp, changeNotesPwp, changeQuantityPwp, emptyPwpList, invalidPwpChangeQuantity } from './pwp_line_handlers';
 import { handlePwpListValidity } from './pwp_validity';
 
-export interface CartUsecases {
-  cart: CartUsecase;
-  length: CartLengthUsecase;
-  update: CartUpdateUsecase;
-  bulkUpdate: CartBulkUpdateUsecase;
-  pwpLayers: PwpLayersUsecase;
-  listFree: CartGetListFreeBundlingPromoUseCase;
-}
-
 type LineList = 'nonPwpList' | 'specialPromoList' | 'outOfStockList' | 'notInStoreList';
 
-export class CartBloc extends Bloc<E.CartEvent, S.CartState> {
+export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBlocHost {
   /** The lists the shopper saw when the way to checkout began. */
   private snapshot?: CartMirror;
   /** Which cart the last fetch read, so a re-read after a lost reply reads the same one. */

@@ -13,7 +13,7 @@ import { bottomSheetProps, SheetButton, SheetColumn } from '../../../../../core/
 import { CustomColors } from '../../../../../core/common/colors';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
+import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import { CartProductWidget } from './cart_product_widget';
 
 type SheetCallback = (sheet: OverlayHandle) => void;

@@ -15,7 +15,7 @@ import { isProfileComplete } from '../../common/profile_completeness';
 import type { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
 import * as S from '../bloc/cart_state';
-import type { ProductStoreEntity } from '../../../../../product/features/product/domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { CartBottomSheet } from './cart_bottom_sheet';
 
 /** Something that must stop while a page, sheet or dialog covers the cart page (express checkout's camera). */

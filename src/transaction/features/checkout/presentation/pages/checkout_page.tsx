@@ -11,7 +11,7 @@ import { useLoadingDialog } from '../../../../../core/common/widgets/global_dial
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { CheckedEcoEligibility, CheckEcoEligibility, CheckingEcoEligibility, ErrorCheckEcoEligibility, ExpressCheckoutBloc, type StoreEntity } from '../../../../../main/main';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { PaymentStatus } from '../../../payment/data/enums/payment_method';
@@ -302,7 +302,7 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
     }, 'label_fill_address');
   };
 
-  const switchStore = () => chooseAnotherStore(navigator, parentBloc.state.store, (picked) => storeBloc.add(new ChangeStore(picked, parentBloc.state.store)));
+  const switchStore = () => chooseAnotherStore(navigator, parentBloc.state.store, (picked) => storeBloc.add(new ChangeStore(picked)));
 
   const togglePoints = (on: boolean) => {
     set({ useAlp: on });

@@ -21,7 +21,7 @@ import { useLoadingDialog } from '../../../../../core/common/widgets/global_dial
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { BottomNavigationAmount } from '../../../checkout/presentation/widgets/bottom_navigation_amount';
 import { getPaymentMethod, TermsType } from '../../data/enums/payment_method';
