@@ -31,6 +31,7 @@ import { OfferCardRepositoryImpl } from './features/offer_card/data/repositories
 import { OfferCardRepository } from './features/offer_card/domain/repositories/offer_card_repository';
 import { ClickOfferDetailUsecase, OfferCardShareUsecase, OfferCardUsecase } from './features/offer_card/domain/usecases/offer_card_usecase';
 import { OfferCardBloc } from './features/offer_card/presentation/bloc/offer_card_bloc';
+import { AccountLocalDatasource } from '../account/account';
 
 export async function init(): Promise<void> {
   sl.registerLazySingleton(MemberBarcodeAppBarAction, () => new MemberBarcodeAppbar());
@@ -44,7 +45,7 @@ export async function init(): Promise<void> {
     impression: sl.get(ImpressionOfferListUsecase),
     cartAppbar: sl.get(CartAppbarUsecase),
     appCardId: sl.get(AppCardIdUsecase),
-  }, sl.get(SharedPreferences)));
+  }, sl.get(AccountLocalDatasource)));
   sl.registerFactory(OfferCardBloc, () => new OfferCardBloc(sl.get(OfferCardUsecase), sl.get(OfferCardShareUsecase), sl.get(ClickOfferDetailUsecase)));
   sl.registerFactory(ClaimUnclaimBloc, () => new ClaimUnclaimBloc(sl.get(ClaimUnclaimUsecase)));
 

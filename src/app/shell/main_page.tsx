@@ -8,7 +8,6 @@ import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener } from '../..
 import { useNavigator, type Navigator } from '../../lib/navigation';
 import { useObservable } from '../../lib/observable';
 import { sl } from '../../lib/service_locator';
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
 import warningIcon from '../../assets/icons/warning_icon.svg';
 import { CustomColors } from '../../core/common/colors';
 import { bottomNavigationBarIndex } from '../../core/common/navigator_key';
@@ -47,6 +46,7 @@ import { showExpressCheckoutBottomSheet } from '../../main/presentation/componen
 import { bottomBarHeight, MainBottomBar, MainTab, type BarTourKeys } from './main_bottom_bar';
 import { startShowcaseOnce, useShowcaseTourRunner } from './showcase_tour_runner';
 import { ShoppingPage } from '../../product/product_routes';
+import { MainLocalDatasource } from '../../main/data/datasources/main_local_datasource';
 
 
 /** Read once: a store change leaves the shell through the loading page, and the next shell reads afresh. */
@@ -109,7 +109,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   const navigator = useNavigator();
   const storeBloc = useBloc(StoreBloc);
   const ecoBloc = useBloc(ExpressCheckoutBloc);
-  const [prefs] = useState(() => sl.get(SharedPreferences));
+  const [local] = useState(() => sl.get(MainLocalDatasource));
   const [dialog] = useState(() => sl.get(GlobalDialog));
   const loading = useLoadingDialog(dialog);
   const runner = useShowcaseTourRunner();
@@ -132,8 +132,8 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   const tourCancel = useRef<(() => void) | null>(null);
   const { start } = runner;
   const startTour = useCallback(() => {
-    tourCancel.current ??= startShowcaseOnce(prefs, () => start(tourOrder));
-  }, [prefs, start]);
+    tourCancel.current ??= startShowcaseOnce(local, () => start(tourOrder));
+  }, [local, start]);
   useEffect(() => {
     if (!flags.firstTime) startTour();
     return () => {

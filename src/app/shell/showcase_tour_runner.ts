@@ -1,9 +1,8 @@
 // Runs the coach-mark tour over a list of step keys; the steps themselves (CustomShowcase) read the tour
 // from its context and show their card while the tour is at their key.
 import { useCallback, useMemo, useState } from 'react';
-import type { SharedPreferences } from '../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../core/common/preference_keys';
 import type { ShowcaseTour } from '../../core/common/widgets/showcase_tour';
+import { MainLocalDatasource } from '../../main/data/datasources/main_local_datasource';
 
 export interface ShowcaseTourRunner {
   /** What the steps read; provide it with `ShowcaseTourContext`. */
@@ -30,13 +29,13 @@ export const tourDelayMs = 100;
  * Starts the tour unless it ran before on this installation (`pref_key_showcase` true when absent): after a
  * short wait and the next frame, so the targets are laid out. Returns a cancel for a page that goes away.
  */
-export function startShowcaseOnce(prefs: SharedPreferences, start: () => void): () => void {
-  if (!(prefs.getBool(PrefKey.showcase) ?? true)) return () => {};
+export function startShowcaseOnce(local: MainLocalDatasource, start: () => void): () => void {
+  if (!local.isShowcaseDue) return () => {};
   let frame = 0;
   const timer = setTimeout(() => {
     frame = requestAnimationFrame(() => {
       start();
-      void prefs.setBool(PrefKey.showcase, false);
+      void local.markShowcaseShown();
     });
   }, tourDelayMs);
   return () => {

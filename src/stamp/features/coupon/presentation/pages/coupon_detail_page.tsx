@@ -11,11 +11,9 @@ import { useTranslation } from 'react-i18next';
 import type { JsonObject } from '../../../../../lib/json';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { ScreenSecurity } from '../../../../../platform/screen_security/screen_security';
 import informationIcon from '../../../../../assets/icons/information.svg';
 import { CustomColors } from '../../../../../core/common/colors';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { MemberCode } from '../../../../../offer_package/features/offer/presentation/pages/components/member_code';
@@ -25,6 +23,7 @@ import { HtRComponent } from '../../../stamp/presentation/component/htr_componen
 import { CouponDetailSuccess, Error, FetchCouponDetail, Loading, ProcesCouponDetail, RewardBloc } from '../../../reward/presentation/bloc/reward_bloc';
 import { Calculate } from '../function/coupon_format';
 import { CouponImage, priceLine, StatusBadge } from '../component/coupon_parts';
+import { AccountLocalDatasource } from '../../../../../account/account';
 
 const shiftMs = 25_200 * 1000;
 
@@ -34,7 +33,7 @@ const shiftMs = 25_200 * 1000;
  */
 export function CouponActiveHeader() {
   const { t } = useTranslation();
-  const read = () => sl.get(SharedPreferences).getString(PrefKey.digitalCardId);
+  const read = () => sl.get(AccountLocalDatasource).digitalCardId;
   const [cardId, setCardId] = useState(read);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, p: 2, textAlign: 'center' }}>

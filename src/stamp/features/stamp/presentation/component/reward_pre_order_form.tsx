@@ -11,14 +11,12 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../.
 import type { Navigator, OverlayHandle } from '../../../../../lib/navigation';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import closeIcon from '../../../../../assets/icons/close_icon.svg';
 import checkIcon from '../../../../../assets/icons/icon_circle_check.svg';
 import warningIcon from '../../../../../assets/icons/warning_icon.svg';
 import emptyReward from '../../../../../assets/images/empty_reward.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { totalStamp } from '../../../../../core/common/navigator_key';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { Session } from '../../../../../core/session/session';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
@@ -39,6 +37,7 @@ import {
 import { periodTexts, pickupPeriod } from '../function/pre_order_period';
 import { QuantityStepper } from './quantity_stepper';
 import { StampColors } from './stamp_colors';
+import { SplashLocalDatasource } from '../../../../../intro/intro';
 
 export const preOrderTabIndex = 3;
 
@@ -83,8 +82,7 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
   const navigator = useNavigator();
   const bloc = useBloc(RewardPreOrderBloc);
   const state = useBlocState(bloc);
-  const prefs = sl.get(SharedPreferences);
-  const configuredMax = prefs.getInt(PrefKey.rewardPreOrderMaxQty) ?? 0;
+  const configuredMax = sl.get(SplashLocalDatasource).rewardPreOrderMaxQty;
   const [store, setStore] = useState(() => initialStore(sl.get(Session)));
   const [quantity, setQuantity] = useState(1);
   const [allowedMax, setAllowedMax] = useState(0);

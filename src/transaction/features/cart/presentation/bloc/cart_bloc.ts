@@ -1,12 +1,10 @@
 // The cart's logic. Every page that works on the cart has its own CartBloc over the one shared Cart; the
 // changes of that cart run one after another (Cart.serially), whichever page sends them.
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import type { Failure } from '../../../../../core/error/failures';
 import type { Session } from '../../../../../core/session/session';
 import { type Emit, Bloc } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { PwpParamRequestParams } from '../../../pwp/domain/repositories/pwp_repository';
 import { type Cart, CartMirror } from '../../cart';
 import { cartLength, pickFree } from '../../cart_variable';
@@ -27,6 +25,7 @@ import { addExpressCheckoutProduct } from './eco_product';
 import { FreeBundleStep, freeItemParams, freeLineOf, holderOf } from './free_bundle_step';
 import { changeCheckOnePwp, changeNotesPwp, changeQuantityPwp, emptyPwpList, invalidPwpChangeQuantity } from './pwp_line_handlers';
 import { handlePwpListValidity } from './pwp_validity';
+import { SplashLocalDatasource } from '../../../../../intro/intro';
 
 type LineList = 'nonPwpList' | 'specialPromoList' | 'outOfStockList' | 'notInStoreList';
 
@@ -40,7 +39,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
   constructor(
     readonly usecases: CartUsecases,
     readonly session: Session,
-    private readonly prefs: SharedPreferences,
+    private readonly settings: SplashLocalDatasource,
     cart: Cart,
   ) {
     super(new S.CartInitial({ cartLength: 0, cart, totalQuantity: 0, totalPrice: 0, isCheckAll: false, pwpThreshold: 0, reachedPwpThreshold: false, nonPwpTotalPrice: 0, isPwpListValid: false }));
@@ -335,7 +334,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
 
   private checkout(emit: Emit<S.CartState>): void {
     emit(new S.CartCheckingCheckout(this.common()));
-    const minimum = this.prefs.getInt(PrefKey.minimumPurchaseAmount) ?? 0;
+    const minimum = this.settings.minimumPurchaseAmount;
     emit(this.state.totalPrice > minimum ? new S.CartProceedCheckout(this.common()) : new S.CartCannotCheckout(this.common()));
   }
 

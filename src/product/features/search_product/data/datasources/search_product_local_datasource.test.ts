@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { isRight } from '../../../../lib/either';
-import { sl } from '../../../../lib/service_locator';
-import { NoParams } from '../../../../core/common/use_case';
-import { PrefKey } from '../../../../core/common/preference_keys';
-import { setUpProductPackage, type ProductFixture } from '../../../testing/product_fixture';
-import { SearchHistoryUsecase } from '../domain/usecases/search_history_usecase';
-import { deleteSearchHistory, saveSearchHistory } from './search_history';
+import { isRight } from '../../../../../lib/either';
+import { sl } from '../../../../../lib/service_locator';
+import { NoParams } from '../../../../../core/common/use_case';
+import { PrefKey } from '../../../../../core/common/preference_keys';
+import { setUpProductPackage, type ProductFixture } from '../../../../testing/product_fixture';
+import { SearchHistoryUsecase } from '../../domain/usecases/search_history_usecase';
+import { SearchProductLocalDatasource } from './search_product_local_datasource';
 
 let fixture: ProductFixture;
 beforeEach(async () => {
@@ -13,15 +13,16 @@ beforeEach(async () => {
 });
 afterEach(() => sl.reset());
 
+const local = () => sl.get(SearchProductLocalDatasource);
 const history = () => fixture.prefs.getStringList(PrefKey.searchHistory);
 
 describe('the search history', () => {
   it('keeps the five newest searches, newest first, an equal one added again', async () => {
-    for (const text of ['a', 'b', 'c', 'd', 'e', 'f']) await saveSearchHistory(fixture.prefs, text);
+    for (const text of ['a', 'b', 'c', 'd', 'e', 'f']) await local().saveSearchHistory(text);
     expect(history()).toEqual(['f', 'e', 'd', 'c', 'b']);
-    await saveSearchHistory(fixture.prefs, 'd');
+    await local().saveSearchHistory('d');
     expect(history()).toEqual(['d', 'f', 'e', 'd', 'c']);
-    await deleteSearchHistory(fixture.prefs, 'd');
+    await local().deleteSearchHistory('d');
     expect(history()).toEqual(['f', 'e', 'c']);
   });
 
