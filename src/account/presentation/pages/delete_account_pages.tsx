@@ -90,7 +90,7 @@ function DeleteAccountBody() {
         </Box>
         {selected === commentReason && (
           <CustomForm formKey={formKey}>
-            <CustomTextField {...accountFieldLook()} hintText={t('hint_comment')} controller={comment} validator={(text) => (text === '' ? tr('label_empty_field') : undefined)} />
+            <CustomTextField {...accountFieldLook()} hintText={t('hint_comment')} controller={comment} validator={(text) => (text.trim() === '' ? tr('label_empty_field') : undefined)} />
           </CustomForm>
         )}
         <Button fullWidth variant="contained" disableElevation onClick={submit} sx={{ mt: 2, borderRadius: '8px', textTransform: 'none', fontWeight: 600 }}>{t('label_button_submit')}</Button>

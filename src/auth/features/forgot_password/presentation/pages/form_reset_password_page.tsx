@@ -8,7 +8,9 @@ import { BlocProvider, useBloc, useBlocListener } from '../../../../../lib/bloc'
 import { useNavigator } from '../../../../../lib/navigation';
 import { Observable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
+import { fileName } from '../../../../../platform/files/file_name';
 import { ImagePicker } from '../../../../../platform/image_picker/image_picker';
+import { jpegOf } from '../../../../../platform/image_picker/jpeg_of';
 import checkIcon from '../../../../../assets/icons/check.svg';
 import trailingIcon from '../../../../../assets/icons/trailing.svg';
 import warningIcon from '../../../../../assets/icons/warning_icon.svg';
@@ -30,6 +32,14 @@ import { ForgotPassword } from '../bloc/forgot_event';
 import { Error as ForgotError, Loading, Success, type ForgotState } from '../bloc/forgot_state';
 import { SendButton } from '../component/email_request_form';
 
+// The picture leaves the phone without its location or camera data, and no larger than reading a card needs.
+const sentPicture = { quality: 0.85, maxEdge: 1280 };
+
+async function pictureToSend(picked: File): Promise<File> {
+  const name = fileName([picked.name.replace(/\.[^.]*$/, '')], 'jpg', 'lampiran');
+  return new File([await jpegOf(picked, sentPicture)], name, { type: 'image/jpeg' });
+}
+
 function Field({ label, hint, controller, check, keyboardType }: { label: string; hint: string; controller: Observable<string>; check: FieldRule; keyboardType: 'text' | 'tel' | 'email' }) {
   return (
     <>
@@ -50,12 +60,13 @@ function FormResetPassword({ email }: { email: string }) {
 
   const pick = async () => {
     try {
-      const file = await sl.get(ImagePicker).pickImage();
-      if (file === undefined) return;
+      const picked = await sl.get(ImagePicker).pickImage();
+      if (picked === undefined) return;
+      const file = await pictureToSend(picked);
       setPicture(file);
       fields.attachmentName.set(file.name);
-    } catch (error) {
-      FloatingSnackBar.error(error instanceof Error ? error.message : String(error));
+    } catch {
+      FloatingSnackBar.error(t('label_attachment_failed'));
     }
   };
 

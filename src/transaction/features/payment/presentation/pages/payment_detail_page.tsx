@@ -13,6 +13,7 @@ import { BlocProvider, useBloc } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { DownloadFolder } from '../../../../../platform/files/download_folder';
+import { fileName } from '../../../../../platform/files/file_name';
 import { ScreenSecurity } from '../../../../../platform/screen_security/screen_security';
 import { PaymentMethod } from '../../data/enums/payment_method';
 import type { PaymentDetailModel } from '../../data/models/payment_detail_model';
@@ -107,7 +108,7 @@ function QrDownload({ detail, expired }: { detail: PaymentDetailModel; expired: 
     if (expired) return;
     loading.show();
     const saved = await jpegOfPng(detail.qrImage, 0.8)
-      .then((bytes) => sl.get(DownloadFolder).save(`${detail.receiptCode}.jpg`, bytes, 'image/jpeg'))
+      .then((bytes) => sl.get(DownloadFolder).save(fileName([detail.receiptCode], 'jpg', 'QRIS'), bytes, 'image/jpeg'))
       .then(() => true, () => false);
     loading.hide();
     if (saved) {
