@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { countCalls } from '../../../../mocks/call_count';
 import { consumerIds } from '../../../../mocks/data/members';
 import { storeIds } from '../../../../mocks/data/stores';
 import { server } from '../../../../mocks/node';
@@ -27,19 +28,6 @@ afterEach(() => {
   sl.reset();
 });
 
-/** The requests to `path` from now on, and how many of them were answered. */
-function sent(path: string) {
-  const calls = { sent: 0, answered: 0 };
-  const matches = (request: Request) => new URL(request.url).pathname.endsWith(path);
-  server.events.on('request:start', ({ request }) => {
-    if (matches(request)) calls.sent += 1;
-  });
-  server.events.on('response:mocked', ({ request }) => {
-    if (matches(request)) calls.answered += 1;
-  });
-  return calls;
-}
-
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 
 const submits: [string, string, () => Promise<string>][] = [
@@ -63,7 +51,7 @@ const submits: [string, string, () => Promise<string>][] = [
 
 describe('a sheet\'s submit', () => {
   it.each(submits)('sends %s once for two presses in one tick', async (_case, path, fill) => {
-    const calls = sent(path);
+    const calls = countCalls((request) => new URL(request.url).pathname.endsWith(path));
     const label = await fill();
     const button = screen.getByRole('button', { name: label });
     fireEvent.click(button);
