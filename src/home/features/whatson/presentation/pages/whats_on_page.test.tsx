@@ -40,7 +40,7 @@ async function openFeed(saved: SavedPrefs) {
           <BlocProvider create={() => sl.get(ExpressCheckoutBloc)}><WhatsOnPage /></BlocProvider>
         </BlocProvider>
       ),
-    }],
+    }, { name: 'profile', path: '/profile', builder: () => null }],
     errorBuilder: () => null,
     initialLocation: '/home',
     backButton: () => () => {},
@@ -48,7 +48,7 @@ async function openFeed(saved: SavedPrefs) {
   await act(async () => {
     render(<RouterView navigator={navigator} />);
   });
-  return { prefs };
+  return { prefs, navigator };
 }
 
 /** The impression counters the analytics service is asked for, as "counter banner_id". */
@@ -77,6 +77,17 @@ describe('WhatsOnPage', () => {
   it('greets a member by the name the profile gives when none was kept', async () => {
     await openFeed(member);
     expect(await screen.findByRole('heading', { level: 1, name: 'Hai, Rina Wulandari' })).toBeInTheDocument();
+  });
+
+  it('greets a member by the name changed on a page above the feed once the feed is in front again', async () => {
+    const { prefs, navigator } = await openFeed(member);
+    await screen.findByRole('heading', { level: 1, name: 'Hai, Rina Wulandari' });
+    await act(async () => {
+      void navigator.push('/profile');
+      await prefs.setString(PrefKey.fullName, 'Rina W.');
+    });
+    await act(async () => navigator.pop());
+    expect(screen.getByRole('heading', { level: 1, name: 'Hai, Rina W.' })).toBeInTheDocument();
   });
 
   // Two real two-second delays pass before the reports go out.
