@@ -20,6 +20,11 @@ export interface OverlayHandle<T = unknown> {
   /** Resolves with the value given to `close`, or undefined when closed by back or by a `go`. */
   readonly closed: Promise<T | undefined>;
   readonly isOpen: boolean;
+  /**
+   * Whether back and the backdrop may close it, as it was opened; false holds it while something it started
+   * (a send) is under way. Its handle closes it either way.
+   */
+  dismissible: boolean;
 }
 
 interface OverlayBase {
@@ -244,7 +249,7 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
   maybePop(): boolean {
     const top = this.slots.at(-1)!;
     if (top.entry.kind !== 'page') {
-      if (top.entry.backButtonDismissible) this.remove(top, undefined);
+      if (top.entry.backButtonDismissible && top.entry.handle.dismissible) this.remove(top, undefined);
       return true;
     }
     // A browser back has left the page's history entry already; the history sync after it puts one back.
@@ -338,6 +343,7 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
       get isOpen() {
         return slots().includes(slot);
       },
+      dismissible: true,
     };
     const key = `overlay#${++this.counter}`;
     const base: OverlayBase = { key, barrierDismissible, backButtonDismissible, label, handle: handle as OverlayHandle, render: () => render(handle) };
