@@ -175,9 +175,9 @@ describe('pop and back', () => {
   it('keeps a sheet against back while its handle holds it, and closes it once released', () => {
     const nav = navigator();
     const sheet = nav.showBottomSheet(() => null);
-    sheet.dismissible = false;
+    sheet.setDismissible(false);
     const held = (nav.maybePop(), sheet.isOpen);
-    sheet.dismissible = true;
+    sheet.setDismissible(true);
     nav.maybePop();
     expect([held, sheet.isOpen]).toEqual([true, false]);
   });

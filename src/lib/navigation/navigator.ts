@@ -20,11 +20,10 @@ export interface OverlayHandle<T = unknown> {
   /** Resolves with the value given to `close`, or undefined when closed by back or by a `go`. */
   readonly closed: Promise<T | undefined>;
   readonly isOpen: boolean;
-  /**
-   * Whether back and the backdrop may close it, as it was opened; false holds it while something it started
-   * (a send) is under way. Its handle closes it either way.
-   */
-  dismissible: boolean;
+  /** Whether back and the backdrop may close it, as far as they may by how it was opened. */
+  readonly dismissible: boolean;
+  /** False holds it against back and the backdrop while something it started (a send) is under way. */
+  setDismissible(dismissible: boolean): void;
 }
 
 interface OverlayBase {
@@ -337,13 +336,19 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
       settle = resolve as (value: unknown) => void;
     });
     const slots = () => this.slots;
+    let held = false;
     const handle: OverlayHandle<T> = {
       close: (value) => this.remove(slot, value),
       closed,
       get isOpen() {
         return slots().includes(slot);
       },
-      dismissible: true,
+      get dismissible() {
+        return !held;
+      },
+      setDismissible: (value) => {
+        held = !value;
+      },
     };
     const key = `overlay#${++this.counter}`;
     const base: OverlayBase = { key, barrierDismissible, backButtonDismissible, label, handle: handle as OverlayHandle, render: () => render(handle) };

@@ -92,7 +92,7 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
   const [date] = useState(pickupDateText);
   useBlocListener(bloc, (next) => {
     // Closing the sheet mid-send would hide whether the pre-order was made.
-    sheet.dismissible = !(next instanceof CreatingRewardPreOrder);
+    sheet.setDismissible(!(next instanceof CreatingRewardPreOrder));
     if (next instanceof FetchedRewardPreOrderList) setAllowedMax(allowedMaximum(next.remainingQuantity, totalStamp.value, reward.exchangeStamp));
   });
 
