@@ -59,7 +59,7 @@ describe('useVisibleFraction', () => {
   it('sees nothing of a page another page covers, and observes again when it is in front once more', () => {
     const navigator = openOnPage();
     act(() => FakeObserver.show(1));
-    act(() => void navigator.push('survey'));
+    act(() => void navigator.push('/survey'));
     // The covered page is still laid out: what the browser says of it does not count.
     act(() => FakeObserver.show(1));
     expect(heard).toEqual([1, 0]);
