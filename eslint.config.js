@@ -1,17 +1,58 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 
-// Layering: the in-house libraries and platform adapters know nothing of the app; the core knows no feature;
-// a package reaches another only through what it exposes (its facade, entities, pages and components),
-// never its data layer, repositories, use cases or blocs; a domain layer never imports a data layer; and
-// mock code stays out of the app bundle. One rule per file group: a later no-restricted-imports entry
-// would replace an earlier one, so each group gets all its patterns at once.
-const appFolders = ['app', 'core', 'navigation', 'intro', 'main', 'auth', 'product', 'transaction', 'account',
-  'activity', 'stamp', 'offer_package', 'home', 'banner', 'notification', 'chatbots', 'planogram', 'survey'];
-const featureFolders = appFolders.filter((f) => !['app', 'core', 'navigation'].includes(f));
-const folderPattern = (folders, message) => ({ regex: `(^|/)(src/)?(${folders.join('|')})/`, message });
+// The house, bottom to top: each layer imports only the layers below it. A lower part that shows a higher
+// package's widget reads it from a slot (src/shared/slots/) that the higher package fills. Folders under src/.
+const layers = [
+  ['lib'],
+  ['platform'],
+  ['core'],
+  ['navigation'],
+  ['main'],
+  ['shared'],
+  ['intro'],
+  ['account'],
+  ['auth'],
+  ['notification'],
+  ['chatbots'],
+  ['survey'],
+  ['product'],
+  ['banner'],
+  ['planogram'],
+  ['transaction'],
+  ['offer_package'],
+  ['stamp'],
+  ['activity'],
+  ['home'],
+  ['app'],
+];
+const tests = 'src/**/*.test.{ts,tsx}';
+const sourceExtensions = ['.ts', '.tsx', '.js', '.mjs'];
+
+// A relative import names no layer by itself, so the order is held on resolved paths: one zone per layer,
+// with every layer above it as what it may not import. A test may set up any package.
+const packageOrder = {
+  files: ['src/**'],
+  ignores: [tests],
+  rules: {
+    'import-x/no-restricted-paths': ['error', {
+      zones: layers.slice(0, -1).map((layer, index) => ({
+        target: layer.map((folder) => `./src/${folder}`),
+        from: layers.slice(index + 1).flat().map((folder) => `./src/${folder}`),
+        message: `the package order: ${layer.join(', ')} imports only the layers below it`,
+      })),
+    }],
+  },
+};
+
+// A package reaches another only through what it exposes (its facade, entities, pages and components), never
+// its data layer, repositories, use cases or blocs; a domain layer never imports a data layer; and mock code
+// stays out of the app bundle. One rule per file group: a later no-restricted-imports entry would replace an
+// earlier one, so each group gets all its patterns at once.
+const featureFolders = layers.flat().filter((f) => !['lib', 'platform', 'core', 'navigation', 'shared', 'app'].includes(f));
 const internalsOf = (folders) => ({
   regex: `(^|/)(${folders.join('|')})/(features/[^/]+/)?(data|domain/(repositories|usecases)|presentation/bloc)/`,
   message: 'another package is reached only through what it exposes',
@@ -19,15 +60,9 @@ const internalsOf = (folders) => ({
 const noMocks = { regex: '(^|/)mocks/', message: 'mock code stays out of the app bundle' };
 const noData = { regex: '(^|/)data/', message: 'the domain layer never imports the data layer' };
 const restricted = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
-const tests = 'src/**/*.test.{ts,tsx}';
 
 const layering = [
-  {
-    files: ['src/lib/**', 'src/platform/**'],
-    rules: restricted(folderPattern(appFolders, 'libraries and platform adapters import nothing of the app'), noMocks),
-  },
-  { files: ['src/core/**'], ignores: [tests], rules: restricted(folderPattern(featureFolders, 'the core imports no feature package'), noMocks) },
-  { files: ['src/core/**/*.test.{ts,tsx}'], rules: restricted(folderPattern(featureFolders, 'the core imports no feature package')) },
+  { files: ['src/lib/**', 'src/platform/**', 'src/core/**', 'src/navigation/**', 'src/shared/**'], ignores: [tests], rules: restricted(noMocks) },
   ...featureFolders.flatMap((own) => {
     const others = featureFolders.filter((f) => f !== own);
     return [
@@ -36,7 +71,6 @@ const layering = [
       { files: [`src/${own}/**/*.test.{ts,tsx}`], rules: restricted(internalsOf(others)) },
     ];
   }),
-  { files: ['src/navigation/**'], ignores: [tests], rules: restricted(noMocks) },
 ];
 
 export default tseslint.config(
@@ -45,12 +79,23 @@ export default tseslint.config(
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx,js,mjs}'],
     languageOptions: { ecmaVersion: 2023, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    // Imports are relative, with no path aliases: the plugin's own resolver finds them once it knows the
+    // TypeScript extensions, and it reads TypeScript files with the TypeScript parser.
+    settings: {
+      'import-x/extensions': sourceExtensions,
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: sourceExtensions })],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // No two files import each other, however far round: type-only imports count, as a circle of types ties
+  // the files as much as one of values.
+  { files: ['src/**', 'mocks/**', 'e2e/**', 'bench/**'], rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] } },
+  packageOrder,
   ...layering,
 );

@@ -4,7 +4,6 @@
 // rewrites what is still to come.
 import { consumerIds } from './members';
 import type { ProductRecord } from './products';
-import type { Db } from './seed';
 import { storeIds, type StoreRecord } from './stores';
 
 export const orderTypes = { delivery: 1, pickupAtStore: 2, expressCheckout: 4 } as const;
@@ -356,27 +355,4 @@ export interface PaymentRecord {
   /** ISO date-time with the zone. */
   expires_at: string;
   status: PaymentState;
-}
-
-export function paymentOf(records: Db, receiptCode: string): PaymentRecord | undefined {
-  return records.payments.find((payment) => payment.receipt_code === receiptCode);
-}
-
-/** The provider settled a payment; a paid order moves on in the orders tab. */
-export function settlePayment(records: Db, payment: PaymentRecord, paid: boolean, now = Date.now()): void {
-  if (payment.status !== 'PENDING') return;
-  payment.status = paid ? 'SUCCEEDED' : 'FAILED';
-  const order = findOnlineOrder(records.onlineOrders, payment.consumer_id, payment.receipt_code);
-  if (paid && order) payOnlineOrder(order, now);
-}
-
-/** Checks `count` lines of pieces (two of each) into a member's cart in a store; returns what they cost. */
-export function fillCheckedCart(records: Db, consumerId: string, storeId: string, count = 2): number {
-  const pieces = records.storeProducts.filter((sp) => sp.store_id === storeId && sp.is_exist && sp.stock > 10
-    && !records.products.find((product) => product.id === sp.product_id)?.is_fresh_item).slice(0, count);
-  records.carts[consumerId] = {
-    ...records.carts[consumerId],
-    [storeId]: pieces.map((sp) => ({ store_product_id: sp.id, product_id: sp.product_id, qty: 2, notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-01T08:00:00Z' })),
-  };
-  return pieces.reduce((sum, sp) => sum + sp.selling_price * 2, 0);
 }

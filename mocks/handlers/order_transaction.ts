@@ -1,7 +1,7 @@
 // Checkout on the order service: the price of each delivery method for a basket, an order's payment
 // status, and the page a card or e-wallet payment finishes on.
 import { HttpResponse, type HttpHandler } from 'msw';
-import { paymentOf } from '../data/online_orders';
+import { paymentOf } from '../data/seed_steps';
 import { db } from '../state';
 import { ContractError, jsonBody, okList, requireId, requireMember, ok } from './http';
 import { deliveryMethods, knownStore } from './order_pricing';

@@ -2,7 +2,7 @@
 // send the view on to the order service's finishing address or, for ShopeePay, to the wallet's hand-off link.
 import type { HttpHandler } from 'msw';
 import { hosts } from '../hosts';
-import { paymentOf, settlePayment } from '../data/online_orders';
+import { paymentOf, settlePayment } from '../data/seed_steps';
 import { db } from '../state';
 import { ContractError, jsonBody, service } from './http';
 

@@ -14,6 +14,7 @@ import {
   FetchSubCategoryChatbotUsecase,
   FetchTicketChatbotUsecase,
 } from './domain/usecases/chatbot_usecases';
+import { ChatbotLocalDatasource, ChatbotLocalDatasourceImpl } from './data/datasources/local/chatbot_local_datasource';
 import { ChatbotBloc } from './presentation/bloc/chatbot_bloc';
 
 export async function init(): Promise<void> {
@@ -23,12 +24,13 @@ export async function init(): Promise<void> {
     live: sl.get(FetchLiveChatUsecase),
     subCategory: sl.get(FetchSubCategoryChatbotUsecase),
     automation: sl.get(FetchAutomationChatUsecase),
-  }, sl.get(SharedPreferences)));
+  }, sl.get(ChatbotLocalDatasource)));
   sl.registerLazySingleton(FetchTicketChatbotUsecase, () => new FetchTicketChatbotUsecase(sl.get(ChatbotRepository)));
   sl.registerLazySingleton(FetchMessageChatbotUsecase, () => new FetchMessageChatbotUsecase(sl.get(ChatbotRepository)));
   sl.registerLazySingleton(FetchLiveChatUsecase, () => new FetchLiveChatUsecase(sl.get(ChatbotRepository)));
   sl.registerLazySingleton(FetchSubCategoryChatbotUsecase, () => new FetchSubCategoryChatbotUsecase(sl.get(ChatbotRepository)));
   sl.registerLazySingleton(FetchAutomationChatUsecase, () => new FetchAutomationChatUsecase(sl.get(ChatbotRepository)));
   sl.registerLazySingleton(ChatbotRepository, () => new ChatbotRepositoryImpl(sl.get(ChatbotRemoteDataSource)));
+  sl.registerLazySingleton(ChatbotLocalDatasource, () => new ChatbotLocalDatasourceImpl(sl.get(SharedPreferences)));
   sl.registerLazySingleton(ChatbotRemoteDataSource, () => new ChatbotRemoteDataSourceImpl(sl.get(ApiProvider, ApiProviderName.chatbot)));
 }

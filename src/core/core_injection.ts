@@ -30,6 +30,8 @@ import { CustomInterceptor } from './network/custom_interceptor';
 import { DeviceInfo, DeviceInfoImpl, Info } from './network/device_info';
 import { NetworkInfo, NetworkInfoImpl } from './network/network_info';
 import { Session } from './session/session';
+import { StoreChange } from './session/store_change';
+import { ChosenLanguage } from './common/translations/chosen_language';
 
 /** The device and outside services the core is built on; start-up picks real ones or the demo's fakes. */
 export interface CorePlatform {
@@ -126,6 +128,8 @@ export async function init(platform: CorePlatform, settings: CoreSettings): Prom
   sl.registerLazySingleton(LocationService, () => platform.location);
   sl.registerLazySingleton(CrashReporting, () => platform.crashReporting);
   sl.registerLazySingleton(Session, () => new Session(sl.get(SharedPreferences)));
+  sl.registerLazySingleton(StoreChange, () => new StoreChange(sl.get(ApiProvider, ApiProviderName.account), sl.get(DeviceInfo), sl.get(Session)));
+  sl.registerLazySingleton(ChosenLanguage, () => new ChosenLanguage(sl.get(SharedPreferences)));
   // Faults caught to keep a page working are still worth knowing about.
   setErrorReporter((error) => void platform.crashReporting.recordError(error, false));
   setBlocErrorReporter(reportError);

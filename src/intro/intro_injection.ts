@@ -5,6 +5,7 @@ import { LocationUtils } from '../core/common/utils/location_utils';
 import { ApiProviderName } from '../core/core_injection';
 import { ApiProvider } from '../core/network/api_provider';
 import { DeviceInfo } from '../core/network/device_info';
+import { SplashLocalDatasource, SplashLocalDatasourceImpl } from './features/splash/data/datasources/splash_local_datasource';
 import { SplashRemoteDatasource, SplashRemoteDatasourceImpl } from './features/splash/data/datasources/splash_remote_datasource';
 import { SplashRepositoryImpl } from './features/splash/data/repositories/splash_repository_impl';
 import { SplashRepository } from './features/splash/domain/repositories/splash_repository';
@@ -20,13 +21,14 @@ export async function init(): Promise<void> {
     sl.get(SendAnalyticUsecase),
     sl.get(SendConsumerActiveUsecase),
     sl.get(GeneralSettingUsecase),
-    sl.get(SharedPreferences),
+    sl.get(SplashLocalDatasource),
   ));
   sl.registerLazySingleton(SplashUsecase, () => new SplashUsecase(sl.get(SplashRepository), sl.get(SharedPreferences)));
   sl.registerLazySingleton(SendAnalyticUsecase, () => new SendAnalyticUsecase(sl.get(SplashRepository)));
   sl.registerLazySingleton(SendConsumerActiveUsecase, () => new SendConsumerActiveUsecase(sl.get(SplashRepository)));
   sl.registerLazySingleton(GeneralSettingUsecase, () => new GeneralSettingUsecase(sl.get(SplashRepository)));
   sl.registerLazySingleton(SplashRepository, () => new SplashRepositoryImpl(sl.get(SplashRemoteDatasource), new LocationUtils()));
+  sl.registerLazySingleton(SplashLocalDatasource, () => new SplashLocalDatasourceImpl(sl.get(SharedPreferences)));
   sl.registerLazySingleton(SplashRemoteDatasource, () => new SplashRemoteDatasourceImpl(
     sl.get(DeviceInfo),
     sl.get(ApiProvider, ApiProviderName.loyalty),

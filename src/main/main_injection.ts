@@ -1,12 +1,14 @@
 // The main package's objects in the service locator: components are factories (a fresh one for every page
 // that provides it), everything else is built at its first lookup and shared.
 import { sl } from '../lib/service_locator';
+import { SharedPreferences } from '../platform/preferences/shared_preferences';
 import { PushMessaging } from '../platform/push/push_messaging';
 import { ApiProviderName, PackageInfo } from '../core/core_injection';
 import { LocationUtils } from '../core/common/utils/location_utils';
 import { SmartechUtils } from '../core/common/utils/smartech_utils';
 import { ApiProvider } from '../core/network/api_provider';
 import { Session } from '../core/session/session';
+import { StoreChange } from '../core/session/store_change';
 import { DeviceInfo } from '../core/network/device_info';
 import { MainRemoteDatasource, MainRemoteDatasourceImpl, type PushTokenSource } from './data/datasources/main_remote_datasource';
 import { MainRepositoryImpl } from './data/repositories/main_repository_impl';
@@ -19,12 +21,14 @@ import { SmartechLocationUsecase } from './domain/usecases/smartech_location_use
 import { ExpressCheckoutBloc } from './presentation/bloc/express_checkout_bloc';
 import { MainBloc } from './presentation/bloc/main_bloc';
 import { StoreBloc } from './presentation/bloc/store_bloc';
+import { MainLocalDatasource } from './data/datasources/main_local_datasource';
+import { MainLocalDatasourceImpl } from './data/datasources/main_local_datasource';
 
 // Without a push service in the locator the renewal goes out without a token.
 const noPushToken: PushTokenSource = { token: async () => undefined };
 
 export async function init(): Promise<void> {
-  sl.registerFactory(MainBloc, () => new MainBloc(sl.get(MemberRenewalUseCase)));
+  sl.registerFactory(MainBloc, () => new MainBloc(sl.get(MemberRenewalUseCase), sl.get(MainLocalDatasource)));
   sl.registerFactory(StoreBloc, () => new StoreBloc(sl.get(NearbyStoreUsecase), sl.get(ChangeStoreUsecase), sl.get(SmartechLocationUsecase), sl.get(Session)));
   sl.registerFactory(ExpressCheckoutBloc, () => new ExpressCheckoutBloc(sl.get(ExpressCheckoutUsecase), sl.get(Session)));
 
@@ -34,7 +38,8 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(MemberRenewalUseCase, () => new MemberRenewalUseCase(sl.get(MainRepository)));
   sl.registerLazySingleton(ExpressCheckoutUsecase, () => new ExpressCheckoutUsecase(sl.get(MainRepository)));
 
-  sl.registerLazySingleton(MainRepository, () => new MainRepositoryImpl(sl.get(MainRemoteDatasource), new LocationUtils(), sl.get(SmartechUtils)));
+  sl.registerLazySingleton(MainRepository, () => new MainRepositoryImpl(sl.get(MainRemoteDatasource), new LocationUtils(), sl.get(SmartechUtils), sl.get(StoreChange)));
+  sl.registerLazySingleton(MainLocalDatasource, () => new MainLocalDatasourceImpl(sl.get(SharedPreferences)));
   sl.registerLazySingleton(MainRemoteDatasource, () => new MainRemoteDatasourceImpl(
     sl.get(ApiProvider, ApiProviderName.account),
     sl.get(ApiProvider, ApiProviderName.store),

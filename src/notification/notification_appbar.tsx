@@ -10,6 +10,7 @@ import { AppBarBadgeButton, AppBarBadgeSpace, type BadgeCount } from '../core/co
 import { GlobalBottomSheet } from '../core/common/widgets/global_bottom_sheet';
 import { TintedIcon } from '../main/presentation/component/tinted_icon';
 import { Session } from '../core/session/session';
+import { NotificationAppBarAction } from '../shared/slots/app_bar_actions';
 import { totalNotif } from './notif_variable';
 import { NotificationBloc } from './presentation/bloc/notification_bloc';
 import { CountNotif } from './presentation/bloc/notification_event';
@@ -50,7 +51,7 @@ export function NotificationIcon({ color }: { color: string }) {
   );
 }
 
-export class NotificationAppbar {
+export class NotificationAppbar extends NotificationAppBarAction {
   widget(color: string): ReactElement {
     return <NotificationIcon color={color} />;
   }

@@ -10,6 +10,7 @@ import { NotifRemoteDatasource, NotifRemoteDatasourceImpl } from './data/datasou
 import { NotifRepositoryImpl } from './data/repositories/notif_repository_impl';
 import { NotifRepository } from './domain/repositories/notif_repository';
 import { CountNotifUsecase, FetchNotifUsecase, ReadNotifUsecase, SendImpressionUsecase, SendThroughUsecase } from './domain/usecases/notif_usecases';
+import { NotificationAppBarAction } from '../shared/slots/app_bar_actions';
 import { NotificationAppbar } from './notification_appbar';
 import { NotificationBloc } from './presentation/bloc/notification_bloc';
 
@@ -34,4 +35,5 @@ export async function init(): Promise<void> {
     sl.get(SharedPreferences),
   ));
   sl.registerLazySingleton(NotificationAppbar, () => new NotificationAppbar());
+  sl.registerLazySingleton(NotificationAppBarAction, () => sl.get(NotificationAppbar));
 }

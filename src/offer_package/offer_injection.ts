@@ -4,6 +4,7 @@ import { SharedPreferences } from '../platform/preferences/shared_preferences';
 import { ApiProviderName } from '../core/core_injection';
 import { ApiProvider } from '../core/network/api_provider';
 import { Session } from '../core/session/session';
+import { MemberBarcodeAppBarAction } from '../shared/slots/app_bar_actions';
 import { ClaimUnclaimRemoteDatasource, ClaimUnclaimRemoteDatasourceImpl } from './features/claim_unclaim/data/datasources/remote/claim_unclaim_remote_datasource';
 import { ClaimUnclaimRepositoryImpl } from './features/claim_unclaim/data/repositories/claim_unclaim_repository_impl';
 import { ClaimUnclaimRepository } from './features/claim_unclaim/domain/repositories/claim_unclaim_repository';
@@ -24,13 +25,16 @@ import {
   OfferUsecase,
 } from './features/offer/domain/usecases/offer_usecase';
 import { OfferBloc } from './features/offer/presentation/bloc/offer_bloc';
+import { MemberBarcodeAppbar } from './features/offer/presentation/pages/cart_icon_appbar';
 import { OfferCardRemoteDatasource, OfferCardRemoteDatasourceImpl } from './features/offer_card/data/datasources/remote/offer_card_remote_datasource';
 import { OfferCardRepositoryImpl } from './features/offer_card/data/repositories/offer_card_repository_impl';
 import { OfferCardRepository } from './features/offer_card/domain/repositories/offer_card_repository';
 import { ClickOfferDetailUsecase, OfferCardShareUsecase, OfferCardUsecase } from './features/offer_card/domain/usecases/offer_card_usecase';
 import { OfferCardBloc } from './features/offer_card/presentation/bloc/offer_card_bloc';
+import { AccountLocalDatasource } from '../account/account';
 
 export async function init(): Promise<void> {
+  sl.registerLazySingleton(MemberBarcodeAppBarAction, () => new MemberBarcodeAppbar());
   sl.registerFactory(OfferBloc, () => new OfferBloc({
     offer: sl.get(OfferUsecase),
     home: sl.get(OfferHomeUsecase),
@@ -41,7 +45,7 @@ export async function init(): Promise<void> {
     impression: sl.get(ImpressionOfferListUsecase),
     cartAppbar: sl.get(CartAppbarUsecase),
     appCardId: sl.get(AppCardIdUsecase),
-  }, sl.get(SharedPreferences)));
+  }, sl.get(AccountLocalDatasource)));
   sl.registerFactory(OfferCardBloc, () => new OfferCardBloc(sl.get(OfferCardUsecase), sl.get(OfferCardShareUsecase), sl.get(ClickOfferDetailUsecase)));
   sl.registerFactory(ClaimUnclaimBloc, () => new ClaimUnclaimBloc(sl.get(ClaimUnclaimUsecase)));
 

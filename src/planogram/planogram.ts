@@ -5,8 +5,6 @@ import { refreshSection } from './presentation/widgets/section_refresh';
 export { FirstPlanogramHome, RemainsPlanogram } from './presentation/widgets/planogram_sections';
 export { PlanogramSlider } from './presentation/widgets/planogram_slider';
 export { PlanogramEntity } from './domain/entities/planogram_entity';
-// How much of an element is on screen, for the impressions of the product pages the shelves open.
-export { VisibilityDetector } from './presentation/widgets/visibility_detector';
 
 export const Planogram = {
   /** The first home shelf and its restriction glossary; nothing when the section is not on screen. */

@@ -5,6 +5,7 @@ import { SharedPreferences } from '../platform/preferences/shared_preferences';
 import { ApiProviderName } from '../core/core_injection';
 import { ApiProvider } from '../core/network/api_provider';
 import { Session } from '../core/session/session';
+import { ShopCarousel } from '../shared/slots/shop_carousel';
 import { PlanogramRemoteDatasource, PlanogramRemoteDatasourceImpl } from './data/datasources/planogram_remote_datasource';
 import { PlanogramRepositoryImpl } from './data/repositories/planogram_repository_impl';
 import { PlanogramRepository } from './domain/repositories/planogram_repository';
@@ -17,6 +18,7 @@ import {
   PlanogramAnalyticUsecase,
 } from './domain/usecases/planogram_usecases';
 import { PlanogramBloc } from './presentation/bloc/planogram_bloc';
+import { PlanogramSlider } from './presentation/widgets/planogram_slider';
 
 export async function init(): Promise<void> {
   sl.registerFactory(PlanogramBloc, () => new PlanogramBloc(
@@ -27,6 +29,7 @@ export async function init(): Promise<void> {
     sl.get(ImpressionProductListUsecase),
     sl.get(PlanogramAnalyticUsecase),
   ));
+  sl.registerLazySingleton(ShopCarousel, () => ({ Carousel: PlanogramSlider }));
   sl.registerLazySingleton(GetPlanogramsUsecase, () => new GetPlanogramsUsecase(sl.get(PlanogramRepository)));
   sl.registerLazySingleton(GetPlanogramByIdUsecase, () => new GetPlanogramByIdUsecase(sl.get(PlanogramRepository)));
   sl.registerLazySingleton(GetProductPlanogramUsecase, () => new GetProductPlanogramUsecase(sl.get(PlanogramRepository)));

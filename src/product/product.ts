@@ -3,6 +3,8 @@
 export { PromoModel, ProductStoreModel } from './features/product/data/models/product_model';
 export { pagedReply } from './features/product/data/datasources/catalogue_reply';
 export { ProductUtils } from './features/product/common/product_utils';
+// Where a banner leaves the category the shopping page opens with.
+export { ProductLocalDatasource } from './features/product/data/datasources/product_local_datasource';
 // The sort option of the sort sheet, and the restriction glossary that the product cards read.
 export { FilterMenuModel } from './features/product/data/models/filter_menu_model';
 export { GetLimitedProduct, LimitedProductBloc } from './features/product/presentation/bloc/limited_product_bloc';
@@ -10,5 +12,5 @@ export { GetLimitedProduct, LimitedProductBloc } from './features/product/presen
 export { ProductDetailBloc } from './features/product_detail/presentation/bloc/product_detail_bloc';
 export { GetProductDetail } from './features/product_detail/presentation/bloc/product_detail_event';
 export { PDError, PDLoading, PDSuccess } from './features/product_detail/presentation/bloc/product_detail_state';
-export { PromoEntity } from './features/product/domain/entities/promo_entity';
-export { PriceTypeEnum } from './features/product/domain/enums/price_type_enum';
+export { PromoEntity } from '../shared/catalogue/promo_entity';
+export { PriceTypeEnum } from '../shared/catalogue/price_type_enum';

@@ -48,6 +48,7 @@ import {
   UpdateRoutineShoppingUsecase,
 } from './features/routine_shopping/domain/usecases/routine_shopping_usecase';
 import { RoutineShoppingBloc } from './features/routine_shopping/presentation/bloc/routine_shopping_bloc';
+import { RoutineShoppingAppBarAction } from '../shared/slots/app_bar_actions';
 import { RoutineShoppingAppbar } from './features/routine_shopping/presentation/components/routine_shopping_appbar';
 import { RelatedProductDatasource, RelatedProductDatasourceImpl } from './features/related_product/data/datasources/related_product_datasource';
 import { RelatedProductRepositoryImpl } from './features/related_product/data/repositories/related_product_repository_impl';
@@ -55,7 +56,8 @@ import { RelatedProductRepository } from './features/related_product/domain/repo
 import { AtcRelatedProductUsecase, FetchRelatedProductUsecase, ImpressionProductUsecase } from './features/related_product/domain/usecases/related_product_usecase';
 import { RelatedProductBloc } from './features/related_product/presentation/bloc/related_product_bloc';
 import { RelatedProductCartBloc } from './features/related_product/presentation/bloc/related_product_cart_bloc';
-import { SharedCart } from '../transaction/transaction';
+import { SharedCart } from '../shared/cart/shared_cart';
+import { ProductLocalDatasource, ProductLocalDatasourceImpl } from './features/product/data/datasources/product_local_datasource';
 import { SearchProductLocalDatasource, SearchProductLocalDatasourceImpl } from './features/search_product/data/datasources/search_product_local_datasource';
 import { SearchProductRepositoryImpl } from './features/search_product/data/repositories/search_product_repository_impl';
 import { SearchProductRepository } from './features/search_product/domain/repositories/search_product_repository';
@@ -107,6 +109,7 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(ProductRepository, () => new ProductRepositoryImpl(sl.get(ProductRemoteDatasource)));
   sl.registerLazySingleton(LimitedProductRepository, () => new LimitedProductRepositoryImpl(sl.get(LimitedProductDatasource)));
 
+  sl.registerLazySingleton(ProductLocalDatasource, () => new ProductLocalDatasourceImpl(sl.get(SharedPreferences)));
   sl.registerLazySingleton(SearchProductLocalDatasource, () => new SearchProductLocalDatasourceImpl(sl.get(SharedPreferences)));
   sl.registerLazySingleton(CategoryRemoteDatasource, () => new CategoryRemoteDatasourceImpl(sl.get(ApiProvider, ApiProviderName.store)));
   sl.registerLazySingleton(ProductRemoteDatasource, () => new ProductRemoteDatasourceImpl(
@@ -153,4 +156,5 @@ export async function init(): Promise<void> {
     sl.get(SharedPreferences),
   ));
   sl.registerLazySingleton(RoutineShoppingAppbar, () => new RoutineShoppingAppbar());
+  sl.registerLazySingleton(RoutineShoppingAppBarAction, () => sl.get(RoutineShoppingAppbar));
 }

@@ -16,6 +16,7 @@ import {
   ShareSurveyUseCase,
 } from './features/survey/domain/usecases/survey_usecases';
 import { SurveyBloc } from './features/survey/presentation/bloc/survey_bloc';
+import { ChosenLanguage } from '../core/common/translations/chosen_language';
 
 export async function init(): Promise<void> {
   sl.registerFactory(SurveyBloc, () => new SurveyBloc(
@@ -24,7 +25,7 @@ export async function init(): Promise<void> {
     sl.get(SendResponseSurveyUseCase),
     sl.get(ShareSurveyUseCase),
     sl.get(FetchShareSurveyUseCase),
-    sl.get(SharedPreferences),
+    sl.get(ChosenLanguage),
   ));
   sl.registerLazySingleton(FetchActiveSurveyUseCase, () => new FetchActiveSurveyUseCase(sl.get(SurveyRepository)));
   sl.registerLazySingleton(FetchFormDetailUseCase, () => new FetchFormDetailUseCase(sl.get(SurveyRepository)));

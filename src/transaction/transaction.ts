@@ -14,22 +14,13 @@ export {
   PwpInitial,
   type PwpState,
 } from './features/pwp/presentation/bloc/pwp_state';
-// The online cart: the one shared Cart, adding lines and reading the cart again, the badge of the app bars,
-// the change request and reply reader, and the cart's records.
+// The online cart: the one shared Cart, the badge of the app bars and the cart's own records (the lines and
+// requests that other packages use too are in the shared layer).
 export { Cart } from './features/cart/cart';
-export { SharedCart } from './features/cart/shared_cart';
 export { CartCommerceAppbar } from './features/cart/presentation/components/cart_commerce_appbar';
 export { cartLength } from './features/cart/cart_variable';
-export { CartParams, type CartParamsValues } from './features/cart/domain/entities/cart_params';
-export { CartModel, CartUpdateModel } from './features/cart/data/models/cart_model';
-export { CartUpdateEntity } from './features/cart/domain/entities/cart_update_entity';
-export { CartProductEntity } from './features/cart/domain/entities/cart_product_entity';
-export { CartProductItemEntity } from './features/cart/domain/entities/cart_product_item_entity';
+export { CartModel } from './features/cart/data/models/cart_model';
 export { CartProductAndQtyEntity, PwpProductEntity } from './features/cart/domain/entities/cart_product_and_qty_entity';
-// The cart's promotion split and line rows, which the related-products checklist uses for its own lines.
-export { CartUtils } from './features/cart/common/cart_utils';
-export { CartProductWidget } from './features/cart/presentation/components/cart_product_widget';
-export { CartUnavailableProductWidget } from './features/cart/presentation/components/cart_unavailable_product_widget';
 // The payment side that the online orders use: the payment-method list and resuming an unpaid order's payment.
 export { GetPaymentUsecase } from './features/payment/domain/usecases/payment_usecases';
 export { PaymentMethodEntity } from './features/payment/domain/entities/payment_method_entity';

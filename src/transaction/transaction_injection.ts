@@ -3,8 +3,8 @@
 import { ApiProviderName } from '../core/core_injection';
 import { ApiProvider } from '../core/network/api_provider';
 import { NetworkInfo } from '../core/network/network_info';
-import { DeviceInfo } from '../core/network/device_info';
 import { Session } from '../core/session/session';
+import { StoreChange } from '../core/session/store_change';
 import { sl } from '../lib/service_locator';
 import { PwpRemoteDatasource, PwpRemoteDatasourceImpl } from './features/pwp/data/datasources/pwp_remote_datasource';
 import { PwpRepositoryImpl } from './features/pwp/data/repositories/pwp_repository_impl';
@@ -61,7 +61,7 @@ function initCheckout(): void {
   sl.registerLazySingleton(GetEligibleDeliveriesUsecase, () => new GetEligibleDeliveriesUsecase(sl.get(CheckoutRepository)));
   sl.registerLazySingleton(GetDetailPaymentUsecase, () => new GetDetailPaymentUsecase(sl.get(CheckoutRepository)));
   sl.registerLazySingleton(ProductTrackerUsecase, () => new ProductTrackerUsecase(sl.get(CheckoutRepository)));
-  sl.registerLazySingleton(CheckoutRepository, () => new CheckoutRepositoryImpl(sl.get(CheckoutRemoteDatasource), sl.get(CheckoutLocalDatasource), sl.get(Session), sl.get(SharedPreferences)));
+  sl.registerLazySingleton(CheckoutRepository, () => new CheckoutRepositoryImpl(sl.get(CheckoutRemoteDatasource), sl.get(CheckoutLocalDatasource), sl.get(Session), sl.get(SharedPreferences), sl.get(StoreChange)));
   sl.registerLazySingleton(CheckoutLocalDatasource, () => new CheckoutLocalDatasourceImpl(sl.get(SharedPreferences)));
   sl.registerLazySingleton(InitStoreUsecase, () => new InitStoreUsecase(sl.get(CheckoutRepository)));
   sl.registerLazySingleton(StoresUsecase, () => new StoresUsecase(sl.get(CheckoutRepository)));
@@ -70,7 +70,7 @@ function initCheckout(): void {
   sl.registerLazySingleton(InitDeliveryUsecase, () => new InitDeliveryUsecase(sl.get(CheckoutRepository)));
   sl.registerFactory(CheckoutParentBloc, () => new CheckoutParentBloc());
   sl.registerLazySingleton(CheckoutRemoteDatasource, () => new CheckoutRemoteDatasourceImpl(
-    sl.get(ApiProvider, ApiProviderName.account), sl.get(ApiProvider, ApiProviderName.store), sl.get(ApiProvider, ApiProviderName.order), sl.get(ApiProvider, ApiProviderName.orderV2), sl.get(ApiProvider, ApiProviderName.analytic), sl.get(DeviceInfo)));
+    sl.get(ApiProvider, ApiProviderName.account), sl.get(ApiProvider, ApiProviderName.store), sl.get(ApiProvider, ApiProviderName.order), sl.get(ApiProvider, ApiProviderName.orderV2), sl.get(ApiProvider, ApiProviderName.analytic)));
 }
 
 /** Payment: the method list, order creation and payment status. */

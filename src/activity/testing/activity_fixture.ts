@@ -10,6 +10,7 @@ import { initFakeCore } from '../../core/testing/fake_core_platform';
 import { init as initTransaction } from '../../transaction/transaction_injection';
 import { init as initCart } from '../../transaction/features/cart/cart_injection';
 import { init } from '../activity_injection';
+import { init as initIntro } from '../../intro/intro_injection';
 
 export async function setUpActivity(sessions: Record<string, string>, consumerId: string, storeId: string): Promise<SharedPreferences> {
   new FlavorConfig(readBuildSettings().flavor);
@@ -17,6 +18,8 @@ export async function setUpActivity(sessions: Record<string, string>, consumerId
   await initTransaction();
   await initCart();
   await init();
+  // The start-up's settings are read through the intro package.
+  await initIntro();
   const prefs = sl.get(SharedPreferences);
   sessions['tkn-orders'] = consumerId;
   await Promise.all([

@@ -10,6 +10,7 @@ import { handleAdjustDeferredLink, initDeepLinks } from '../../core/common/utils
 import { initAdjustMMP } from '../../core/common/utils/init_adjust_mmp';
 import { initPushHandling, PushHandling } from '../../core/common/utils/push_handling';
 import { SmartechUtils } from '../../core/common/utils/smartech_utils';
+import { Session } from '../../core/session/session';
 import type { StoreOfflineNotice } from '../../core/common/utils/topic_handler';
 import { GlobalBottomSheet } from '../../core/common/widgets/global_bottom_sheet';
 import { FlavorConfig } from '../../core/flavor_config';
@@ -31,7 +32,7 @@ export async function startPush(platform: AppPlatform): Promise<void> {
   const handling = initPushHandling({
     push: platform.push,
     notifications: platform.localNotifications,
-    prefs: sl.get(SharedPreferences),
+    session: sl.get(Session),
     engagement: smartech,
     storeOfflineNotice,
   });
@@ -44,12 +45,12 @@ export async function startPush(platform: AppPlatform): Promise<void> {
 /** Link intake and lifecycle calls, started once the root is on screen; attribution and the other packages once it has left the splash. */
 export function startRootServices(platform: AppPlatform, adjustAppToken: string): () => void {
   const prefs = sl.get(SharedPreferences);
-  const stopLinks = initDeepLinks(platform.appLinks, prefs);
+  const stopLinks = initDeepLinks(platform.appLinks);
   const startAttribution = () => void initAdjustMMP({
     attribution: platform.attribution,
     preferences: prefs,
     pushToken: () => platform.push.token(),
-    onDeferredDeepLink: (link) => handleAdjustDeferredLink(link, prefs),
+    onDeferredDeepLink: (link) => handleAdjustDeferredLink(link),
     appToken: adjustAppToken,
     environment: FlavorConfig.instance.environment,
   });

@@ -15,7 +15,7 @@ import { Session } from '../../core/session/session';
 import { FirebaseRCBloc, FirebaseRCUpdateConfig } from '../../core/presentation/bloc/firebase_rc_bloc';
 import { requestAppExit } from '../../main/presentation/app_exit';
 import { guestGuard } from '../../navigation/route/guest_guard';
-import { createAppRouter } from '../../navigation/route/routes';
+import { createAppRouter } from '../shell/routes';
 import { AppErrorBoundary } from './app_error_screen';
 import { removeBootSplash } from './boot_splash';
 import { ThemeRoot } from './theme_root';

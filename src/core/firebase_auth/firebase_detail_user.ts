@@ -3,7 +3,7 @@
 // account's access token goes nowhere else (and is never logged).
 import axios from 'axios';
 import { asObject } from '../../lib/json';
-import { fetchWithDeadline } from '../network/api_provider';
+import { fetchWithDeadline } from '../network/fetch_with_deadline';
 import { FirePeopleModel, type PeopleDate } from './fire_people_model';
 
 export interface GoogleAccount {

@@ -1,6 +1,7 @@
 // The REST client of one back-end service: paths are relative to the service's base URL, every request
 // passes the one CustomInterceptor.
-import axios, { AxiosError, getAdapter, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { fetchWithDeadline } from './fetch_with_deadline';
 import type { CustomInterceptor } from './custom_interceptor';
 import { inspectRequests } from './http_inspector';
 import { queryString, type QueryParams } from './query_string';
@@ -49,27 +50,6 @@ export class ApiProvider {
     return this.client.patch<T>(path);
   }
 }
-
-/**
- * Ends every request at its time-out whatever the transport does: on Android the native HTTP bridge that
- * carries `fetch` ignores the abort signal axios relies on, so a stalled POST would otherwise never end.
- */
-function withDeadline(adapter: AxiosAdapter): AxiosAdapter {
-  return (config) => {
-    const limit = config.timeout ?? 0;
-    if (limit <= 0) return adapter(config);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const deadline = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT, config));
-      }, limit);
-    });
-    return Promise.race([adapter(config), deadline]).finally(() => clearTimeout(timer));
-  };
-}
-
-/** The transport of every client of the app, fresh ones included. */
-export const fetchWithDeadline: AxiosAdapter = withDeadline(getAdapter('fetch'));
 
 function withQuery(path: string, query?: QueryParams): string {
   const text = query === undefined ? '' : queryString(query);

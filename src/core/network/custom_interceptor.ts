@@ -12,7 +12,7 @@ import { bottomNavigationBarIndex } from '../common/navigator_key';
 import { PrefKey } from '../common/preference_keys';
 import { tr } from '../common/translations/translations';
 import type { GlobalDialog } from '../common/widgets/global_dialog';
-import { fetchWithDeadline } from './api_provider';
+import { fetchWithDeadline } from './fetch_with_deadline';
 import type { DeviceInfo } from './device_info';
 import { pageLabel } from './page_labels';
 import type { Session } from '../session/session';
@@ -109,11 +109,7 @@ export class CustomInterceptor {
       async (dialog) => {
         // The dialog holds its place through a go: it leaves only when its own action closes it.
         this.dialog.hide(dialog);
-        // Loaded here: the formatting helpers beside the wipe are not start-up code.
-        const { CommonUtils } = await import('../common/utils/common_utils');
-        await CommonUtils.clearAccountData();
-        await this.prefs.remove(PrefKey.countryCode);
-        await this.prefs.remove(PrefKey.pageName);
+        await this.session.signOut();
         navigatorKey.current?.go('login');
         bottomNavigationBarIndex.set(0);
       },

@@ -1,8 +1,10 @@
 // The one owner of who is using the app and which store they shop in. Pages and blocs ask it instead of
-// reading the preference keys behind it, so the guest rule and the store's keys live in one place.
+// reading the preference keys behind it, so the guest rule, the member's keys and the store's keys live in
+// one place.
 import type { SharedPreferences } from '../../platform/preferences/shared_preferences';
 import { PrefKey } from '../common/preference_keys';
 import { latLongText, parseLatLong } from '../common/utils/lat_long_text';
+import { memberKeys } from './member_keys';
 
 /** What the session keeps of a chosen store. */
 export interface ChosenStore {
@@ -13,6 +15,21 @@ export interface ChosenStore {
   readonly latitude: number;
   readonly longitude: number;
 }
+
+/** What a sign-in tells of the member. */
+export interface SignedInMember {
+  readonly fullName: string;
+  readonly digitalCardId: string;
+  readonly physicalCardId: string;
+  readonly phoneNumber: string;
+  readonly loginType: string;
+  readonly isReceipt?: boolean;
+  /** Given, the consumer is recorded, and another consumer's search history and last-seen products go first. */
+  readonly consumerId?: string;
+}
+
+/** A phone that never saw a sign-in counts as consumer "1". */
+const noConsumer = '1';
 
 export class Session {
   constructor(private readonly prefs: SharedPreferences) {}
@@ -59,7 +76,8 @@ export class Session {
    * A member signed in with `token`. `store` is the store the sign-in named: its id alone, or with its flags
    * and position, after which the next shell looks for the nearest store again.
    */
-  async signIn(token: string, store?: string | ChosenStore): Promise<void> {
+  async signIn(token: string, store?: string | ChosenStore, member?: SignedInMember): Promise<void> {
+    if (member?.consumerId !== undefined) await this.forgetOtherConsumer(member.consumerId);
     const writes = [this.prefs.setString(PrefKey.token, token), this.prefs.setBool(PrefKey.isGuest, false)];
     if (typeof store === 'string') writes.push(this.prefs.setString(PrefKey.idStore, store));
     else if (store !== undefined) {
@@ -71,7 +89,13 @@ export class Session {
         this.prefs.setBool(PrefKey.firstTime, true),
       );
     }
+    if (member !== undefined) writes.push(...this.memberWrites(member));
     await Promise.all(writes);
+  }
+
+  /** Ends the member's session on this phone: every key a member leaves is removed, one after the other. */
+  async signOut(): Promise<void> {
+    for (const key of memberKeys) await this.prefs.remove(key);
   }
 
   /** The token the back end handed over in place of the current one. */
@@ -84,6 +108,11 @@ export class Session {
     await this.prefs.setBool(PrefKey.isGuest, true);
   }
 
+  /** The next shell looks for the nearest store again. */
+  async lookForNearestStore(): Promise<void> {
+    await this.prefs.setBool(PrefKey.firstTime, true);
+  }
+
   /** The intro's "start as a guest": a guest who still has to pick a store. */
   async startAsGuest(): Promise<void> {
     await Promise.all([this.prefs.setBool(PrefKey.isGuest, true), this.prefs.setBool(PrefKey.firstTime, true)]);
@@ -91,15 +120,27 @@ export class Session {
 
   /**
    * Makes `store` the chosen store; `token` is the member's new session token that came with the change
-   * (a guest's change has none).
+   * (a guest's change has none). When the phone cannot keep it, the store and token it had are put back and
+   * the failure is thrown, so the phone never keeps half a change.
    */
   async adoptStore(store: ChosenStore, token?: string): Promise<void> {
-    await Promise.all([
-      ...(token === undefined ? [] : [this.prefs.setString(PrefKey.token, token)]),
-      this.prefs.setString(PrefKey.idStore, store.id),
-      this.prefs.setBool(PrefKey.isOnlineStore, store.onlineStatus === 1),
-      this.confirmStore(store),
-    ]);
+    const before = this.storeRecord();
+    try {
+      await Promise.all([
+        ...(token === undefined ? [] : [this.prefs.setString(PrefKey.token, token)]),
+        this.prefs.setString(PrefKey.idStore, store.id),
+        this.prefs.setBool(PrefKey.isOnlineStore, store.onlineStatus === 1),
+        this.confirmStore(store),
+      ]);
+    } catch (error) {
+      await Promise.all(before.map(([key, value]) => this.restore(key, value))).catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** The chosen store as the home feed found it among the regions, its name included. */
+  async keepStoreName(store: { id: string; name: string }): Promise<void> {
+    await Promise.all([this.prefs.setString(PrefKey.idStore, store.id), this.prefs.setString(PrefKey.nameStore, store.name)]);
   }
 
   /** The nearest store turned out to be the chosen one: its flags and position are refreshed. */
@@ -109,5 +150,35 @@ export class Session {
       this.prefs.setBool(PrefKey.isEcoStore, store.isSupportEco),
       this.prefs.setString(PrefKey.storeLatLong, latLongText(store.latitude, store.longitude)),
     ]);
+  }
+
+  private storeRecord(): [string, string | boolean | undefined][] {
+    const texts = [PrefKey.token, PrefKey.idStore, PrefKey.storeLatLong].map((key): [string, string | undefined] => [key, this.prefs.getString(key)]);
+    const flags = [PrefKey.isOnlineStore, PrefKey.isEcoStore, PrefKey.firstTime].map((key): [string, boolean | undefined] => [key, this.prefs.getBool(key)]);
+    return [...texts, ...flags];
+  }
+
+  private restore(key: string, value: string | boolean | undefined): Promise<void> {
+    if (value === undefined) return this.prefs.remove(key);
+    return typeof value === 'boolean' ? this.prefs.setBool(key, value) : this.prefs.setString(key, value);
+  }
+
+  // A shared phone never shows one shopper what another looked for.
+  private async forgetOtherConsumer(consumerId: string): Promise<void> {
+    if ((this.prefs.getString(PrefKey.cachedIdConsumer) ?? noConsumer) === consumerId) return;
+    await this.prefs.remove(PrefKey.searchHistory);
+    await this.prefs.remove(PrefKey.lastSeenProducts);
+  }
+
+  private memberWrites(member: SignedInMember): Promise<void>[] {
+    return [
+      this.prefs.setString(PrefKey.fullName, member.fullName),
+      this.prefs.setString(PrefKey.digitalCardId, member.digitalCardId),
+      this.prefs.setString(PrefKey.physicalCardId, member.physicalCardId),
+      this.prefs.setString(PrefKey.loginType, member.loginType),
+      this.prefs.setString(PrefKey.phone, member.phoneNumber),
+      ...(member.isReceipt === undefined ? [] : [this.prefs.setBool(PrefKey.sendRecipe, member.isReceipt)]),
+      ...(member.consumerId === undefined ? [] : [this.prefs.setString(PrefKey.cachedIdConsumer, member.consumerId), this.prefs.setString(PrefKey.idConsumer, member.consumerId)]),
+    ];
   }
 }

@@ -9,9 +9,6 @@ import { init as initCore } from '../../core/core_injection';
 import { FlavorConfig } from '../../core/flavor_config';
 import { fakeCorePlatform } from '../../core/testing/fake_core_platform';
 import { PrefKey } from '../../core/common/preference_keys';
-import { init as initNotification } from '../../notification/notification_injection';
-import { init as initTransaction } from '../../transaction/transaction_injection';
-import { init as initCart } from '../../transaction/features/cart/cart_injection';
 import { init } from '../main_injection';
 
 export type SavedPrefs = Record<string, string | boolean>;
@@ -30,10 +27,6 @@ export async function setUpMainPackage(position: Position | undefined, saved: Sa
   const engagement = new FakeEngagementService();
   await initCore(fakeCorePlatform({ location, engagement }), settings);
   await init();
-  // Every app bar shows the notification bell and the cart.
-  await initNotification();
-  await initTransaction();
-  await initCart();
   const prefs = sl.get(SharedPreferences);
   await Promise.all(Object.entries(saved).map(([key, value]) => (typeof value === 'boolean' ? prefs.setBool(key, value) : prefs.setString(key, value))));
   return { prefs, location, engagement };

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initTranslations } from '../../core/common/translations/translations';
 import type { AppRouteName } from '../../lib/navigation';
 import { guestGuard, memberOnlyRoutes } from './guest_guard';
-import { createAppRouter } from './routes';
+import { createAppRouter } from '../../app/shell/routes';
 
 beforeAll(() => initTranslations('en-US'));
 

@@ -10,6 +10,8 @@ import { fakeCorePlatform } from '../../core/testing/fake_core_platform';
 import { init as initCart } from '../../transaction/features/cart/cart_injection';
 import { init as initTransaction } from '../../transaction/transaction_injection';
 import { init } from '../offer_injection';
+import { init as initIntro } from '../../intro/intro_injection';
+import { init as initAccount } from '../../account/account_injection';
 
 export type SavedPrefs = Record<string, string | boolean>;
 
@@ -26,6 +28,9 @@ export async function setUpOfferPackage(saved: SavedPrefs): Promise<SharedPrefer
   await init();
   await initTransaction();
   await initCart();
+  // What the start-up and a member's profile kept is read through the intro and account packages.
+  await initIntro();
+  await initAccount();
   const prefs = sl.get(SharedPreferences);
   await Promise.all(Object.entries(saved).map(([key, value]) => (typeof value === 'boolean' ? prefs.setBool(key, value) : prefs.setString(key, value))));
   return prefs;

@@ -10,6 +10,8 @@ import { init as initCore } from '../../core/core_injection';
 import { FlavorConfig } from '../../core/flavor_config';
 import { fakeCorePlatform } from '../../core/testing/fake_core_platform';
 import { init } from '../stamp_injection';
+import { init as initIntro } from '../../intro/intro_injection';
+import { init as initAccount } from '../../account/account_injection';
 
 export type SavedPrefs = Record<string, string | boolean | number>;
 
@@ -22,6 +24,9 @@ export async function setUpStampPackage(saved: SavedPrefs = {}) {
   const share = new FakeShareSheet();
   await initCore(fakeCorePlatform({ shareSheet: share }), settings);
   await init();
+  // What the start-up and a member's profile kept is read through the intro and account packages.
+  await initIntro();
+  await initAccount();
   const prefs = sl.get(SharedPreferences);
   const all: SavedPrefs = { [PrefKey.isGuest]: false, [PrefKey.token]: memberToken, [PrefKey.idConsumer]: 'csm-0001', ...saved };
   await Promise.all(Object.entries(all).map(([key, value]) => {

@@ -16,6 +16,8 @@ import { SharedPreferences } from '../../platform/preferences/shared_preferences
 import { ReceiptAssets } from '../features/digital_reciept/presentation/pdf/receipt_assets';
 import { init as initMain } from '../../main/main_injection';
 import { init } from '../transaction_injection';
+import { init as initIntro } from '../../intro/intro_injection';
+import { init as initAccount } from '../../account/account_injection';
 
 
 export interface TransactionFixture {
@@ -40,6 +42,9 @@ export async function setUpTransactionPackage(token: string | null, assets?: Rec
   await init();
   // Order creation renews the membership through the main package first.
   await initMain();
+  // What the start-up and a member's profile kept is read through the intro and account packages.
+  await initIntro();
+  await initAccount();
   const prefs = sl.get(SharedPreferences);
   if (token !== null) {
     await Promise.all([prefs.setString(PrefKey.token, token), prefs.setBool(PrefKey.isGuest, false)]);

@@ -1,13 +1,13 @@
 import { type Either, isRight, right } from '../../../lib/either';
 import type { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import { PrefKey } from '../../../core/common/preference_keys';
-import { CommonUtils } from '../../../core/common/utils/common_utils';
 import type { SmartechUtils } from '../../../core/common/utils/smartech_utils';
 import { attempt } from '../../../core/error/attempt';
 import type { Failure } from '../../../core/error/failures';
 import { SmartechAccountModel } from '../../../core/model/smartech_account_model';
 import type { NetworkInfo } from '../../../core/network/network_info';
 import { dataOf } from '../../../core/network/reply';
+import type { Session } from '../../../core/session/session';
 import type { ProfileRespModel } from '../../domain/entities/profile_entities';
 import { AccountRepository, type ProfileUpdateResult, type ProfileValues } from '../../domain/repositories/account_repository';
 import type { AccountRemoteDatasource } from '../datasources/account_remote_datasource';
@@ -19,6 +19,7 @@ export class AccountRepositoryImpl extends AccountRepository {
     private readonly network: NetworkInfo,
     private readonly prefs: SharedPreferences,
     private readonly smartech: SmartechUtils,
+    private readonly session: Session,
   ) {
     super();
   }
@@ -74,7 +75,7 @@ export class AccountRepositoryImpl extends AccountRepository {
   // A session left on a phone (offline, or refused by the server) would stay usable by the next person.
   async signOutRepo(): Promise<Either<Failure, string>> {
     const told = await this.online(() => this.remote.signOut());
-    await CommonUtils.clearAccountData();
+    await this.session.signOut();
     await this.smartech.logout();
     return isRight(told) ? told : right('');
   }

@@ -6,9 +6,7 @@ import { useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Observable, useObservable } from '../../../lib/observable';
 import { sl } from '../../../lib/service_locator';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import { CustomColors } from '../../../core/common/colors';
-import { PrefKey } from '../../../core/common/preference_keys';
 import { getFont } from '../../../core/common/size_configs';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import closeIcon from '../../../assets/icons/close_icon.svg';
@@ -16,10 +14,11 @@ import cardPicture from '../../../assets/images/plain_card_member.svg';
 import chainLogo from '../../../assets/images/karvona_logo.svg';
 import { validateCardNumber } from '../../domain/rules/card_number';
 import { CustomTextField } from './custom_text_field';
+import { AccountLocalDatasource } from '../../data/datasources/account_local_datasource';
 
 // An empty name falls back to the one stored at sign-in.
 function shownName(name: string): string {
-  return name !== '' ? name : (sl.get(SharedPreferences).getString(PrefKey.fullName) ?? '');
+  return name !== '' ? name : sl.get(AccountLocalDatasource).fullName;
 }
 
 function LinkedCard({ cardNumber, name }: { cardNumber: string; name: string }) {

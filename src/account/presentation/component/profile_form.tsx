@@ -12,9 +12,7 @@ import { useBloc, useBlocListener } from '../../../lib/bloc';
 import { useNavigator, type OverlayHandle } from '../../../lib/navigation';
 import { Observable, useObservable } from '../../../lib/observable';
 import { sl } from '../../../lib/service_locator';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import { CustomColors } from '../../../core/common/colors';
-import { PrefKey } from '../../../core/common/preference_keys';
 import { Session } from '../../../core/session/session';
 import { getFont } from '../../../core/common/size_configs';
 import { tr } from '../../../core/common/translations/translations';
@@ -30,6 +28,8 @@ import { dataCityGlobal, idCity } from '../global_variable_edit_profile';
 import { showConfirmPassDialog } from './confirm_pass_dialog';
 import { CustomTextField } from './custom_text_field';
 import { CustomRadioItem } from './small_parts';
+import { AccountLocalDatasource } from '../../data/datasources/account_local_datasource';
+import { ChosenLanguage } from '../../../core/common/translations/chosen_language';
 
 export type ProfileFormVariant = 'complete' | 'edit';
 
@@ -148,7 +148,7 @@ function Form({ variant, values }: { variant: ProfileFormVariant; values: FormVa
   const cities = useObservable(dataCityGlobal);
   const cityId = useObservable(idCity) ?? '';
   const [missingGender, setMissingGender] = useState(false);
-  const languageCode = sl.get(SharedPreferences).getString(PrefKey.languageCode) ?? 'id';
+  const languageCode = sl.get(ChosenLanguage).languageCode ?? 'id';
 
   const requestCities = (id: string) => requestCitiesOf(bloc, id);
 
@@ -167,7 +167,7 @@ function Form({ variant, values }: { variant: ProfileFormVariant; values: FormVa
   const save = async () => {
     const gender = validateGender();
     if (!formKey.validate() || !gender) return;
-    if (sl.get(SharedPreferences).getString(PrefKey.loginType) === 'common') {
+    if (sl.get(AccountLocalDatasource).loginType === 'common') {
       confirming.current = showConfirmPassDialog(navigator, {
         password: values.password,
         canConfirm: validateGender,
@@ -234,7 +234,7 @@ export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
   const [, redraw] = useState(0);
   const loaded = useRef<ProfileRespModel | undefined>(undefined);
   const firstCities = useRef(true);
-  const prefs = sl.get(SharedPreferences);
+  const local = sl.get(AccountLocalDatasource);
 
   useEffect(() => () => {
     if (variant === 'edit') dataCityGlobal.value.splice(0);
@@ -261,10 +261,10 @@ export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
     else if (state instanceof SuccesConfirmPassword) loading.hide();
     else if (state instanceof SuccessUpdateProfile) {
       loading.hide();
-      void prefs.setString(PrefKey.fullName, state.fullName);
+      void local.saveFullName(state.fullName);
       // A reply without a token keeps the session that is stored.
       if (state.token !== '') void sl.get(Session).renewToken(state.token);
-      void prefs.setString(PrefKey.phone, state.phoneNumber);
+      void local.savePhone(state.phoneNumber);
       const dialog = new GlobalDialog();
       dialog.show((handle) => {
         dialog.hide(handle);

@@ -10,18 +10,16 @@ import { useBloc, useBlocListener } from '../../../lib/bloc';
 import { useIsTopPage, useNavigator, type Navigator } from '../../../lib/navigation';
 import { Observable, useObservable } from '../../../lib/observable';
 import { sl } from '../../../lib/service_locator';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import chatIcon from '../../../assets/icons/message_chatbot.svg';
 import { CustomColors } from '../../../core/common/colors';
 import { bottomNavigationBarIndex } from '../../../core/common/navigator_key';
-import { PrefKey } from '../../../core/common/preference_keys';
 import { getFont } from '../../../core/common/size_configs';
 import { tr } from '../../../core/common/translations/translations';
 import { FloatingSnackBar } from '../../../core/common/widgets/floating_snack_bar';
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
 import { PackageInfo } from '../../../core/core_injection';
 import { Environment, FlavorConfig } from '../../../core/flavor_config';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { displayCardNumber } from '../../domain/rules/card_number';
 import { AccountBloc } from '../bloc/account_bloc';
 import { FetchConsumer, FetchPutMemberCard, FetchSignOut } from '../bloc/account_event';
@@ -30,6 +28,7 @@ import { AccountBlocPage } from '../component/account_bloc_page';
 import { headerCard, headerUnlinkedCard } from '../component/member_card_header';
 import { MenuAccount } from '../component/menu_account';
 import { signedOutLeave } from '../signed_out';
+import { AccountLocalDatasource } from '../../data/datasources/account_local_datasource';
 
 export interface Menu {
   readonly titleKey: string;
@@ -82,10 +81,10 @@ function onTapMenu(menu: Menu, navigator: Navigator, bloc: AccountBloc): void {
 }
 
 // Development builds only: a long press on the version flips the request inspector for the next start.
-function toggleHttpInspector(prefs: SharedPreferences): void {
+function toggleHttpInspector(local: AccountLocalDatasource): void {
   if (FlavorConfig.instance.environment !== Environment.DEV) return;
-  const enabled = prefs.getBool(PrefKey.enableHttpInspector) ?? false;
-  void prefs.setBool(PrefKey.enableHttpInspector, !enabled);
+  const enabled = local.isHttpInspectorOn;
+  void local.saveHttpInspector(!enabled);
   FloatingSnackBar.show('#FFF6D5', tr(enabled ? 'label_http_inspector_disabled' : 'label_http_inspector_enabled'));
 }
 
@@ -102,12 +101,8 @@ function useLongPress(action: () => void, ms = 600) {
   };
 }
 
-function readFromPrefs(prefs: SharedPreferences) {
-  return {
-    name: prefs.getString(PrefKey.fullName) ?? '',
-    cardNumber: prefs.getString(PrefKey.physicalCardId) ?? '',
-    isAssociate: prefs.getBool(PrefKey.isActiveAssociate) ?? false,
-  };
+function readStored(local: AccountLocalDatasource) {
+  return { name: local.fullName, cardNumber: local.physicalCardId, isAssociate: local.isActiveAssociate };
 }
 
 function AccountContent() {
@@ -116,9 +111,9 @@ function AccountContent() {
   const bloc = useBloc(AccountBloc);
   const isTop = useIsTopPage();
   const loading = useLoadingDialog();
-  const [prefs] = useState(() => sl.get(SharedPreferences));
+  const [local] = useState(() => sl.get(AccountLocalDatasource));
   const [values] = useState(() => {
-    const stored = readFromPrefs(prefs);
+    const stored = readStored(local);
     return { name: new Observable(stored.name), cardNumber: new Observable(stored.cardNumber), linkFormOpen: new Observable(false), isAssociate: new Observable(stored.isAssociate) };
   });
   const name = useObservable(values.name);
@@ -129,21 +124,21 @@ function AccountContent() {
   // Focus gained: the tab is shown again, or the shopper came back from a page above it.
   useEffect(() => {
     if (!isTop || !tabShown) return;
-    void prefs.setString(PrefKey.pageName, 'ACCOUNT');
-    const stored = readFromPrefs(prefs);
+    void local.markPage('ACCOUNT');
+    const stored = readStored(local);
     values.name.set(stored.name);
     values.cardNumber.set(stored.cardNumber);
     values.isAssociate.set(stored.isAssociate);
-  }, [isTop, tabShown, prefs, values]);
+  }, [isTop, tabShown, local, values]);
 
   const onState = (state: AccountState) => {
     if (state instanceof LoadingPutCard || state instanceof LoadingSignOut || state instanceof Loading) loading.show();
     else if (state instanceof SuccesSignOut) {
       loading.hide();
-      void signedOutLeave(prefs, navigator);
+      signedOutLeave(navigator);
     } else if (state instanceof SuccesPutCard) {
       loading.hide();
-      void prefs.setString(PrefKey.physicalCardId, state.cardNumber).then(() => values.cardNumber.set(state.cardNumber));
+      void local.savePhysicalCardId(state.cardNumber).then(() => values.cardNumber.set(state.cardNumber));
     } else if (state instanceof SuccessConsumer) {
       loading.hide();
       if (state.profile.fullName !== '') values.name.set(state.profile.fullName);
@@ -155,9 +150,9 @@ function AccountContent() {
     }
   };
 
-  const menu = buildMenuList(isAssociate, prefs.getString(PrefKey.loginType) ?? '');
+  const menu = buildMenuList(isAssociate, local.loginType);
   const version = sl.get(PackageInfo).version.versionName;
-  const versionPress = useLongPress(() => toggleHttpInspector(prefs));
+  const versionPress = useLongPress(() => toggleHttpInspector(local));
   useBlocListener(bloc, onState);
   return (
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor }}>

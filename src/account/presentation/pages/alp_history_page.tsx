@@ -11,7 +11,7 @@ import { useNavigator } from '../../../lib/navigation';
 import { PagedListView, PagingController } from '../../../lib/paging';
 import emptyPicture from '../../../assets/images/empty_online_shopping.svg';
 import { CustomColors } from '../../../core/common/colors';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import type { ALPHistoryEntity } from '../../domain/entities/alp_entities';
 import { ALPHistoryTabEnum } from '../../domain/entities/alp_enums';
 import { AccountBloc } from '../bloc/account_bloc';

@@ -10,7 +10,7 @@ import { useNavigator } from '../../../lib/navigation';
 import stampPicture from '../../../assets/images/alp_stamp.svg';
 import { CustomColors } from '../../../core/common/colors';
 import { getFont } from '../../../core/common/size_configs';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { AccountBloc } from '../bloc/account_bloc';
 import { FetchALPBalance, FetchALPHistory } from '../bloc/account_event';
 import { type AccountState, ErrorFetchALPBalance, ErrorFetchALPHistory, FetchedALPBalance, FetchedALPHistory, FetchingALPBalance, FetchingALPHistory } from '../bloc/account_state';

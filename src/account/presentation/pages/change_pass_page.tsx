@@ -9,17 +9,14 @@ import { useBloc, useBlocListener } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import { Observable, useObservable } from '../../../lib/observable';
 import { sl } from '../../../lib/service_locator';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import eyeActive from '../../../assets/icons/eye_active.svg';
 import eyeInactive from '../../../assets/icons/eye_inactive.svg';
 import { CustomColors } from '../../../core/common/colors';
-import { bottomNavigationBarIndex } from '../../../core/common/navigator_key';
-import { PrefKey } from '../../../core/common/preference_keys';
-import { CommonUtils } from '../../../core/common/utils/common_utils';
+import { Session } from '../../../core/session/session';
 import { tr } from '../../../core/common/translations/translations';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { useLoadingDialog } from '../../../core/common/widgets/global_dialog';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { validateCurrentPassword, validateNewPassword, validatePasswordConfirmation } from '../../domain/rules/password_rules';
 import { AccountBloc } from '../bloc/account_bloc';
 import { PutChangePassBody } from '../bloc/account_event';
@@ -27,6 +24,7 @@ import { type AccountState, Error, Loading, SuccesChangePassword } from '../bloc
 import { AccountBlocPage } from '../component/account_bloc_page';
 import { CustomTextField } from '../component/custom_text_field';
 import { showFailureSheet } from '../component/failure_sheet';
+import { signedOutLeave } from '../signed_out';
 import { Styles } from '../component/styles';
 
 function PasswordField({ label, hint, value, validator }: { label: string; hint: string; value: Observable<string>; validator: (text: string) => string | undefined }) {
@@ -66,12 +64,8 @@ function ChangePasswordBody() {
     if (state instanceof Loading) loading.show();
     else if (state instanceof SuccesChangePassword) {
       loading.hide();
-      const prefs = sl.get(SharedPreferences);
-      await CommonUtils.clearAccountData();
-      await prefs.remove(PrefKey.countryCode);
-      await prefs.remove(PrefKey.pageName);
-      navigator.go('login', { queryParameters: { message: state.message } });
-      bottomNavigationBarIndex.set(0);
+      await sl.get(Session).signOut();
+      signedOutLeave(navigator, { message: state.message });
     } else if (state instanceof Error) {
       loading.hide();
       showFailureSheet(navigator, tr('label_failed'), state.message, tr('label_btn_ok'));

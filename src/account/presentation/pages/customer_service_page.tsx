@@ -12,15 +12,13 @@ import { useBloc, useBlocListener } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import { Observable, useObservable } from '../../../lib/observable';
 import { sl } from '../../../lib/service_locator';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import { CustomColors } from '../../../core/common/colors';
-import { PrefKey } from '../../../core/common/preference_keys';
 import { getFont } from '../../../core/common/size_configs';
 import { tr } from '../../../core/common/translations/translations';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { FloatingSnackBar } from '../../../core/common/widgets/floating_snack_bar';
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import type { TypeCategoriesEntity } from '../../domain/entities/content_entities';
 import { contactWarningFor, preselectedTypeId } from '../../domain/rules/help_center_choice';
 import { AccountBloc } from '../bloc/account_bloc';
@@ -30,6 +28,7 @@ import { AccountBlocPage } from '../component/account_bloc_page';
 import { CustomTextField } from '../component/custom_text_field';
 import { MenuAccount } from '../component/menu_account';
 import { composeMail, customerServiceContacts, dial } from '../component/outside_apps';
+import { AccountLocalDatasource } from '../../data/datasources/account_local_datasource';
 
 function confirmContact(title: string, desc: string, action: () => void): void {
   const dialog = new GlobalDialog();
@@ -44,7 +43,7 @@ function BodyCustomerService() {
   const navigator = useNavigator();
   const bloc = useBloc(AccountBloc);
   const loading = useLoadingDialog();
-  const [prefs] = useState(() => sl.get(SharedPreferences));
+  const [local] = useState(() => sl.get(AccountLocalDatasource));
   const [formKey] = useState(() => new FormKey());
   const [message] = useState(() => new Observable(''));
   const typed = useObservable(message);
@@ -57,16 +56,16 @@ function BodyCustomerService() {
     else if (state instanceof LoadedTypeCategories) {
       loading.hide();
       setTypes(state.typeCategories);
-      setTypeId(preselectedTypeId(state.typeCategories, { typeId: prefs.getString(PrefKey.typeId) ?? '', categoryName: prefs.getString(PrefKey.categoryId) ?? '' }));
-      const prepared = prefs.getString(PrefKey.messageCustomerService) ?? '';
-      if (prepared !== '') message.set(prepared);
+      const draft = local.customerServiceDraft;
+      setTypeId(preselectedTypeId(state.typeCategories, draft));
+      if (draft.message !== '') message.set(draft.message);
     } else if (state instanceof SuccessSendReport) {
       loading.hide();
       message.set('');
       const dialog = new GlobalDialog();
       dialog.show((handle) => {
         void (async () => {
-          for (const key of [PrefKey.messageCustomerService, PrefKey.typeId, PrefKey.categoryId]) await prefs.remove(key);
+          await local.clearCustomerServiceDraft();
           dialog.hide(handle);
           navigator.go('home');
         })();

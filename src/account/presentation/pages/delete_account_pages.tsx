@@ -10,21 +10,18 @@ import { useTranslation } from 'react-i18next';
 import { useBloc, useBlocListener } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import { Observable } from '../../../lib/observable';
-import { sl } from '../../../lib/service_locator';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import checkIcon from '../../../assets/icons/check.svg';
 import moreIcon from '../../../assets/icons/more_icon.svg';
 import radioOff from '../../../assets/icons/radio_off.svg';
 import radioOn from '../../../assets/icons/radio_on.svg';
 import { CustomColors } from '../../../core/common/colors';
 import { bottomNavigationBarIndex } from '../../../core/common/navigator_key';
-import { PrefKey } from '../../../core/common/preference_keys';
 import { getFont } from '../../../core/common/size_configs';
 import { tr } from '../../../core/common/translations/translations';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sheet';
 import { useLoadingDialog } from '../../../core/common/widgets/global_dialog';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { TintedIcon } from '../../../main/presentation/component/tinted_icon';
 import { AccountBloc } from '../bloc/account_bloc';
 import { FetchDeleteAccount, FetchSignOut } from '../bloc/account_event';
@@ -32,6 +29,7 @@ import { type AccountState, Error, Loading, SuccesDeleteAccount, SuccesSignOut }
 import { AccountBlocPage } from '../component/account_bloc_page';
 import { CustomTextField } from '../component/custom_text_field';
 import { showFailureSheet } from '../component/failure_sheet';
+import { signedOutLeave } from '../signed_out';
 
 export const reasonKeys = ['reason_one', 'reason_two', 'reason_three'] as const;
 const commentReason = reasonKeys.length - 1;
@@ -44,7 +42,6 @@ function DeleteAccountBody() {
   const [selected, setSelected] = useState(0);
   const [comment] = useState(() => new Observable(''));
   const [formKey] = useState(() => new FormKey());
-  const prefs = sl.get(SharedPreferences);
 
   const goHome = () => {
     bottomNavigationBarIndex.set(0);
@@ -60,17 +57,10 @@ function DeleteAccountBody() {
     if (state instanceof Loading) loading.show();
     else if (state instanceof SuccesDeleteAccount) bloc.add(new FetchSignOut());
     else if (state instanceof SuccesSignOut) {
-      await prefs.remove(PrefKey.searchHistory);
-      await prefs.remove(PrefKey.lastSeenProducts);
       loading.hide();
       GlobalBottomSheet.showWithOneButton(navigator, checkIcon, tr('text_delete_account'), tr('text_desc_delete_account'), tr('label_btn_ok'), (sheet) => {
         sheet.close();
-        void (async () => {
-          await prefs.remove(PrefKey.countryCode);
-          await prefs.remove(PrefKey.pageName);
-          navigator.go('login');
-          bottomNavigationBarIndex.set(0);
-        })();
+        signedOutLeave(navigator);
       }, { isDismissible: false });
     } else if (state instanceof Error) {
       loading.hide();

@@ -9,7 +9,7 @@ import { useNavigator } from '../../../lib/navigation';
 import { CustomColors } from '../../../core/common/colors';
 import { getFont } from '../../../core/common/size_configs';
 import { SafeHtml } from '../../../core/common/widgets/safe_html';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { AccountBloc } from '../bloc/account_bloc';
 import { FetchPrivacy, FetchTnc } from '../bloc/account_event';
 import { Error, LoadedPrivacy, LoadedTnc } from '../bloc/account_state';

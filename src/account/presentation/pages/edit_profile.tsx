@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../lib/navigation';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { FetchProfile } from '../bloc/account_event';
 import { AccountBlocPage } from '../component/account_bloc_page';
 import { ProfileForm } from '../component/profile_form';

@@ -11,7 +11,7 @@ import dropdownIcon from '../../../assets/icons/dropdown_icon_up.svg';
 import { CustomColors } from '../../../core/common/colors';
 import { getFont } from '../../../core/common/size_configs';
 import { SafeHtml } from '../../../core/common/widgets/safe_html';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { AccountBloc } from '../bloc/account_bloc';
 import { FetchFaq } from '../bloc/account_event';
 import { Error, LoadedFaq } from '../bloc/account_state';

@@ -13,7 +13,7 @@ import { CustomColors } from '../../../core/common/colors';
 import { getFont } from '../../../core/common/size_configs';
 import { tr } from '../../../core/common/translations/translations';
 import { GlobalDialog } from '../../../core/common/widgets/global_dialog';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import type { StoreByRegionEntity, StoreEntity } from '../../domain/entities/content_entities';
 import { searchStores } from '../../domain/rules/store_search';
 import { AccountBloc } from '../bloc/account_bloc';

@@ -11,17 +11,17 @@ import { useBloc, useBlocListener } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import { sl } from '../../../lib/service_locator';
 import { AppSettings } from '../../../platform/app_settings/app_settings';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import radioOff from '../../../assets/icons/radio_off.svg';
 import radioOn from '../../../assets/icons/radio_on.svg';
 import { CustomColors } from '../../../core/common/colors';
-import { PrefKey } from '../../../core/common/preference_keys';
 import { getFont } from '../../../core/common/size_configs';
-import { initTranslations, tr, type SupportedLocale } from '../../../core/common/translations/translations';
+import { ChosenLanguage } from '../../../core/common/translations/chosen_language';
+import { tr } from '../../../core/common/translations/translations';
 import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sheet';
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { TintedIcon } from '../../../main/presentation/component/tinted_icon';
+import { AccountLocalDatasource } from '../../data/datasources/account_local_datasource';
 import { PutEReceipt } from '../bloc/account_event';
 import { AccountBloc } from '../bloc/account_bloc';
 import { type AccountState, Error, Loading, SuccessChangeEReceipt } from '../bloc/account_state';
@@ -45,8 +45,8 @@ function EReceiptEntry() {
   const { t } = useTranslation();
   const bloc = useBloc(AccountBloc);
   const loading = useLoadingDialog();
-  const [prefs] = useState(() => sl.get(SharedPreferences));
-  const [isOn, setOn] = useState(() => prefs.getBool(PrefKey.sendRecipe) ?? false);
+  const [local] = useState(() => sl.get(AccountLocalDatasource));
+  const [isOn, setOn] = useState(() => local.sendsReceipt);
   const ask = () => {
     const dialog = new GlobalDialog();
     dialog.show((handle) => {
@@ -65,7 +65,7 @@ function EReceiptEntry() {
       const next = !isOn;
       setOn(next);
       loading.hide();
-      void prefs.setBool(PrefKey.sendRecipe, next);
+      void local.saveSendsReceipt(next);
     } else if (state instanceof Error) loading.hide();
   };
   useBlocListener(bloc, onState);
@@ -83,15 +83,10 @@ export function SettingsPage() {
   const navigator = useNavigator();
   const current = i18n.language.startsWith('en') ? 'English' : 'Indonesia';
   useEffect(() => {
-    void sl.get(SharedPreferences).setString(PrefKey.pageName, 'SETTINGS');
+    void sl.get(AccountLocalDatasource).markPage('SETTINGS');
   }, []);
 
-  const choose = (language: LanguageModel) => {
-    const prefs = sl.get(SharedPreferences);
-    void prefs.setString(PrefKey.languageCode, language.languageCode);
-    void prefs.setString(PrefKey.countryCode, language.countryCode);
-    void initTranslations(`${language.languageCode}-${language.countryCode}` as SupportedLocale);
-  };
+  const choose = (language: LanguageModel) => void sl.get(ChosenLanguage).choose(language.languageCode, language.countryCode);
 
   const warnDelete = () => {
     GlobalBottomSheet.showWithTwoButton(navigator, tr('title_delete_warning'), tr('desc_delete_warning'),

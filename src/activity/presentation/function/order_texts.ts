@@ -4,7 +4,7 @@ import { format } from 'date-fns';
 import { getPaymentMethod, PaymentDetailModel, type PaymentMethodEntity } from '../../../transaction/transaction';
 import type { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingDetailDataEntity } from '../../domain/entities/activity_online_shopping_entity';
 import { ActivityOnlineShoppingStatus, ActivityRefundStatus } from '../../domain/enums/activity_enums';
-import { dateLocale } from '../../../stamp/features/stamp/presentation/function/date_locale';
+import { dateLocale } from '../../../core/common/utils/date_locale';
 
 /** The card payment, whatever the case of its code; no method is no card. */
 export const isCardPayment = (method: PaymentMethodEntity | undefined) => method?.code.toUpperCase() === 'CC';

@@ -22,7 +22,7 @@ import { RefreshIndicator } from '../../../core/common/widgets/refresh_indicator
 import { ScanBarcodePageParams } from '../../../core/common/widgets/scan_barcode_page_params';
 import { Session } from '../../../core/session/session';
 import { ChangeStore, FailedChangeStore, FailedNearbyOnlineStore, GetNearbyOnlineStore, LoadingChangeStore, LoadingNearbyOnlineStore, StoreBloc, type StoreState, SuccessChangeStore, SuccessNearbyOnlineStore } from '../../../main/main';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { ActivityPickupMethod } from '../../domain/enums/activity_enums';
 import { ActivityBloc } from '../bloc/activity_bloc';
 import { FetchOnlineShoppingDetail, PickUpAtStore, ReorderCheckStock, ReorderOnlineShoppingConfirmed, ValidateRefundPeriod } from '../bloc/activity_event';

@@ -22,7 +22,7 @@ import { GlobalLoadingIndicator } from '../../../core/common/widgets/global_load
 import { GlobalPlaceholder } from '../../../core/common/widgets/global_placeholder';
 import { RefreshIndicator } from '../../../core/common/widgets/refresh_indicator';
 import { Session } from '../../../core/session/session';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { TransactionListPage } from '../../../transaction/transaction';
 import { ActivityCategory, ActivityType } from '../../domain/enums/activity_enums';
 import { activityPageLimit } from '../../domain/usecases/activity_params';

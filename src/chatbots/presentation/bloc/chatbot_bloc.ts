@@ -3,8 +3,6 @@
 import { Bloc } from '../../../lib/bloc';
 import { type Either, fold } from '../../../lib/either';
 import { isJsonObject } from '../../../lib/json';
-import type { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../core/common/preference_keys';
 import { PushTopic } from '../../../core/common/utils/topic_handler';
 import { NoParams } from '../../../core/common/use_case';
 import { ExceptionHandler } from '../../../core/error/exception_handler';
@@ -41,6 +39,7 @@ import {
   Loading,
   LoadingChatLive,
 } from './chatbot_state';
+import type { ChatbotLocalDatasource } from '../../data/datasources/local/chatbot_local_datasource';
 
 export interface ChatbotUsecases {
   ticket: FetchTicketChatbotUsecase;
@@ -67,7 +66,7 @@ export class ChatbotBloc extends Bloc<ChatbotEvent, ChatbotState> {
   /** The conversation, oldest first; states carry copies of it. */
   readonly messages: HistoryChatEntity[] = [];
 
-  constructor(private readonly usecases: ChatbotUsecases, private readonly prefs: SharedPreferences) {
+  constructor(private readonly usecases: ChatbotUsecases, private readonly local: ChatbotLocalDatasource) {
     super(new ChatbotInitial());
 
     this.on(FetchMessageChatbot, async (event, emit) => {
@@ -130,7 +129,7 @@ export class ChatbotBloc extends Bloc<ChatbotEvent, ChatbotState> {
     this.on(AddConversationFromNotif, (event, emit) => {
       if (event.data.topic !== PushTopic.chatLive) return;
       const message = pushedMessage(event.data);
-      const ticketId = this.prefs.getString(PrefKey.consumerChatId) ?? '';
+      const ticketId = this.local.ticketId;
       if (!message || ticketId === '' || message.consumerChatId !== ticketId) return;
       if (message.id !== '' && this.messages.some((shown) => shown.id === message.id)) return;
       this.messages.push(message);

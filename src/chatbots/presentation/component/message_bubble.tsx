@@ -11,18 +11,16 @@ import { useNavigator } from '../../../lib/navigation';
 import { useObservable } from '../../../lib/observable';
 import { sl } from '../../../lib/service_locator';
 import { copyToClipboard } from '../../../platform/clipboard/clipboard';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import checkIcon from '../../../assets/icons/icon_circle_check.svg';
 import { CustomColors } from '../../../core/common/colors';
 import { isChatMessage, isIdleEnd } from '../../../core/common/navigator_key';
-import { PrefKey } from '../../../core/common/preference_keys';
 import { getFont, getWidth } from '../../../core/common/size_configs';
 import { FloatingSnackBar } from '../../../core/common/widgets/floating_snack_bar';
 import { type ChatbotCategoryEntity, ChatSide, type HistoryChatEntity } from '../../domain/entities/chatbot_message_entity';
 import { ChatbotBloc } from '../bloc/chatbot_bloc';
 import { FetchAutomationChatbot, FetchSubCategoryChatbot } from '../bloc/chatbot_event';
 import { Calculate } from '../functions/calculate';
-import { storeChatPreference } from '../functions/chat_preferences';
+import { ChatbotLocalDatasource } from '../../data/datasources/local/chatbot_local_datasource';
 
 const botColor = CustomColors.lightRedColor;
 const shopperColor = '#EEEEEE';
@@ -129,7 +127,7 @@ export function MessageBubble({ message, consumerChatId, subCategoryName, idleMi
   const [selectedAnswer, setSelectedAnswer] = useState(-1);
   const inert = message.isAnswered || idleEnd;
   const time = Calculate.dateTimeChatbot(message.createdAt);
-  const prefs = sl.get(SharedPreferences);
+  const local = sl.get(ChatbotLocalDatasource);
 
   if (message.chatSide === ChatSide.answerWithQuestion) {
     const answer = (index: number) => {
@@ -153,7 +151,7 @@ export function MessageBubble({ message, consumerChatId, subCategoryName, idleMi
     const entries = message.categories;
     const isTopLevel = entries[0].level === 0;
     // The title comes from this message alone, whatever other bubbles were drawn before it.
-    const title = isTopLevel ? 'Quick Chat' : message.content || subCategoryName || (prefs.getString(PrefKey.subcategoryName) ?? '');
+    const title = isTopLevel ? 'Quick Chat' : message.content || subCategoryName || local.subcategoryName;
     const choose = (entry: ChatbotCategoryEntity) => {
       if (inert || entry.isSelected || chatMessage) return;
       markChosen(message, entry);
@@ -161,16 +159,11 @@ export function MessageBubble({ message, consumerChatId, subCategoryName, idleMi
       idleMinute(IdleClose.restart);
       const chatSide = entry.isAnswer ? ChatSide.readyAnswer : ChatSide.shopper;
       if (entry.level === 0) {
-        void Promise.all([
-          storeChatPreference(prefs, PrefKey.typeId, entry.id),
-          storeChatPreference(prefs, PrefKey.categoryId, entry.name),
-          storeChatPreference(prefs, PrefKey.subcategoryName, entry.name),
-        ]);
+        void local.chooseCategory(entry.id, entry.name);
         bloc.add(new FetchSubCategoryChatbot(consumerChatId, entry.name, chatSide, entry.id, entry.id, entry.name, entry.name));
       } else {
-        const categoryId = prefs.getString(PrefKey.typeId) ?? '';
-        const categoryName = prefs.getString(PrefKey.categoryId) ?? '';
-        void storeChatPreference(prefs, PrefKey.subcategoryName, entry.name);
+        const { id: categoryId, name: categoryName } = local.category;
+        void local.chooseSubcategory(entry.name);
         const content = entry.isAnswer ? entry.answerContent : entry.name;
         bloc.add(new FetchSubCategoryChatbot(consumerChatId, content, chatSide, categoryId, entry.id, categoryName, entry.name));
       }

@@ -11,25 +11,19 @@ import { useTranslation } from 'react-i18next';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import { sl } from '../../../lib/service_locator';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import logo from '../../../assets/icons/logo_karvona_appbar.svg';
 import errorPicture from '../../../assets/images/error_chatbot.svg';
 import { CustomColors } from '../../../core/common/colors';
 import { isChatMessage, isIdleEnd, titleChat } from '../../../core/common/navigator_key';
-import { PrefKey } from '../../../core/common/preference_keys';
 import { getFont, getWidth } from '../../../core/common/size_configs';
 import type { ChatbotTicketEntity } from '../../domain/entities/chatbot_ticket_entity';
 import { ChatbotBloc } from '../bloc/chatbot_bloc';
 import { FetchTicketChatbot } from '../bloc/chatbot_event';
 import { ChatbotTicketSuccess, type ChatbotState, Error, Loading } from '../bloc/chatbot_state';
-import { storeChatPreference } from '../functions/chat_preferences';
+import { ChatbotLocalDatasource } from '../../data/datasources/local/chatbot_local_datasource';
 
 async function keepTicket(ticket: ChatbotTicketEntity): Promise<void> {
-  const prefs = sl.get(SharedPreferences);
-  await storeChatPreference(prefs, PrefKey.consumerChatId, ticket.id);
-  await storeChatPreference(prefs, PrefKey.typeId, ticket.categoryId);
-  // The category's name: the customer-service page matches it against its report categories.
-  await storeChatPreference(prefs, PrefKey.categoryId, ticket.categoryName);
+  await sl.get(ChatbotLocalDatasource).keepTicket(ticket);
   titleChat.set(ticket.isLiveChat ? 'ChatLive' : 'ChatBot');
   isChatMessage.set(ticket.isLiveChat);
   isIdleEnd.set(false);

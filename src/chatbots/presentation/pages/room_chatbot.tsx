@@ -14,12 +14,10 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../l
 import { useNavigator } from '../../../lib/navigation';
 import { useObservable } from '../../../lib/observable';
 import { sl } from '../../../lib/service_locator';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import { PushMessaging } from '../../../platform/push/push_messaging';
 import sendIcon from '../../../assets/icons/icon_send_message.svg';
 import { CustomColors } from '../../../core/common/colors';
 import { isChatMessage, isIdleEnd, titleChat } from '../../../core/common/navigator_key';
-import { PrefKey } from '../../../core/common/preference_keys';
 import { getFont } from '../../../core/common/size_configs';
 import { FloatingSnackBar } from '../../../core/common/widgets/floating_snack_bar';
 import { ChatSide, type HistoryChatEntity } from '../../domain/entities/chatbot_message_entity';
@@ -37,6 +35,7 @@ import {
   Loading,
 } from '../bloc/chatbot_state';
 import { MessageBubble } from '../component/message_bubble';
+import { ChatbotLocalDatasource } from '../../data/datasources/local/chatbot_local_datasource';
 
 const minuteMs = 60_000;
 const firstStageMinutes = 5;
@@ -61,7 +60,7 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
   const navigator = useNavigator();
   const bloc = useBloc(ChatbotBloc);
   const state = useBlocState(bloc);
-  const [prefs] = useState(() => sl.get(SharedPreferences));
+  const [local] = useState(() => sl.get(ChatbotLocalDatasource));
   const showInput = useObservable(isChatMessage);
   const [messages, setMessages] = useState<readonly HistoryChatEntity[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -79,11 +78,11 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
   const anchorAtBottom = reachedNewest || messages.length > anchorAfter;
 
   const idleMinute = useCallback((closeType: number) => {
-    const categoryId = prefs.getString(PrefKey.typeId) ?? '';
+    const categoryId = local.category.id;
     clearTimeout(idleTimer.current);
     if (closeType === Close.stop) return;
     idleTimer.current = setTimeout(() => bloc.add(new FetchAutomationChatbot(ticket.id, closeType, categoryId)), idleMinutes.current * minuteMs);
-  }, [bloc, prefs, ticket.id]);
+  }, [bloc, local, ticket.id]);
 
   // Every choice inside a bubble starts the idle time from its first stage.
   const bubbleIdle = useCallback((closeType: number) => {
@@ -168,7 +167,7 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
     if (text.trim() === '' || sending) return;
     setSending(true);
     bloc.add(new FetchChatLiveChatbot(ticket.id, text));
-    void prefs.setString(PrefKey.messageCustomerService, `${titleChat.value}  - ${text}`);
+    void local.keepLiveChatText(`${titleChat.value}  - ${text}`);
   };
 
   const onScroll = () => {

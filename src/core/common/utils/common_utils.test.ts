@@ -1,8 +1,4 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { sl } from '../../../lib/service_locator';
-import { MemoryKeyValueBackend } from '../../../platform/preferences/key_value_backend';
-import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../../../platform/preferences/secret_codec';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import { initTranslations } from '../translations/translations';
 import { CommonUtils } from './common_utils';
 
@@ -172,75 +168,5 @@ describe('productQuantityUnit', () => {
   ])('%j gives %j', (units, expected) => {
     const items = units.map((productQuantityUnit) => ({ productQuantityUnit }));
     expect(new CommonUtils().productQuantityUnit(items)).toBe(expected);
-  });
-});
-
-describe('clearAccountData', () => {
-  const accountKeys = [
-    'pref_key_full_name',
-    'pref_key_token',
-    'pref_device_token',
-    'pref_key_is_guest',
-    'pref_key_digital_card_id',
-    'pref_key_physical_card_id',
-    'pref_key_login_type',
-    'pref_key_phone',
-    'pref_key_send_recipe',
-    'pref_key_id_consumer',
-  ];
-  const keptKeys = [
-    'pref_key_id_store',
-    'pref_key_name_store',
-    'pref_key_store_lat_long',
-    'pref_key_is_online_store',
-    'pref_key_is_eco_store',
-    'pref_key_language_code',
-    'pref_key_country_code',
-    'pref_key_cached_id_consumer',
-    'pref_key_consumer_chat_id',
-    'pref_key_search_history',
-    'pref_key_last_seen_products',
-    'pref_key_showcase',
-    'pref_key_first_time',
-    'pref_key_adid',
-    'pref_key_list_city',
-  ];
-
-  afterEach(() => {
-    sl.reset();
-  });
-
-  async function storeWith(keys: readonly string[]) {
-    const backend = new MemoryKeyValueBackend();
-    const prefs = await SharedPreferences.load(backend, new AesGcmSecretCodec(new MemoryCryptoKeySource()), ['pref_key_token']);
-    await Promise.all(keys.map((key) => (key === 'pref_key_is_guest' ? prefs.setBool(key, false) : prefs.setString(key, `${key} value`))));
-    sl.registerLazySingleton(SharedPreferences, () => prefs);
-    return { backend, prefs };
-  }
-
-  it('removes the account keys one by one, in order, and keeps every other key', async () => {
-    const { backend, prefs } = await storeWith([...accountKeys, ...keptKeys]);
-    const remove = vi.spyOn(backend, 'remove');
-
-    await CommonUtils.clearAccountData();
-
-    expect(remove.mock.calls.map(([key]) => key)).toEqual(accountKeys);
-    expect(prefs.getKeys().sort()).toEqual([...keptKeys].sort());
-    expect(Object.keys(backend.entries).sort()).toEqual([...keptKeys].sort());
-    expect([prefs.getString('pref_key_id_store'), prefs.getString('pref_key_language_code')]).toEqual([
-      'pref_key_id_store value',
-      'pref_key_language_code value',
-    ]);
-    // Absent, not set to false or empty.
-    expect(['pref_key_token', 'pref_key_is_guest', 'pref_key_id_consumer'].map((key) => prefs.containsKey(key))).toEqual([false, false, false]);
-  });
-
-  it('goes on past keys that are not stored', async () => {
-    const { backend, prefs } = await storeWith(['pref_key_id_consumer', 'pref_key_name_store']);
-
-    await CommonUtils.clearAccountData();
-
-    expect(prefs.getKeys()).toEqual(['pref_key_name_store']);
-    expect(Object.keys(backend.entries)).toEqual(['pref_key_name_store']);
   });
 });

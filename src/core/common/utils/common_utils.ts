@@ -1,31 +1,14 @@
 /**
  * Display texts shared by every feature: rupiah amounts, rounded prices, the date forms the back end sends,
- * offer expiry labels, pickup slot times and quantity units; and the sign-out wipe of the account's keys.
+ * offer expiry labels, pickup slot times and quantity units.
  * Create one object where you format: its creation time is the "now" of the expiry functions.
  */
 import { format, isValid, parse, parseISO } from 'date-fns';
-import { sl } from '../../../lib/service_locator';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../preference_keys';
 import { tr } from '../translations/translations';
 
 type AmountFormat = (amount: number) => string;
 
 const minuteMs = 60_000;
-
-// Keys of the signed-in account; the chosen store, language, history and cached lists outlive a sign-out.
-const accountKeys = [
-  PrefKey.fullName,
-  PrefKey.token,
-  PrefKey.deviceToken,
-  PrefKey.isGuest,
-  PrefKey.digitalCardId,
-  PrefKey.physicalCardId,
-  PrefKey.loginType,
-  PrefKey.phone,
-  PrefKey.sendRecipe,
-  PrefKey.idConsumer,
-] as const;
 
 function roundHalfAwayFromZero(value: number): number {
   const rounded = Math.round(Math.abs(value));
@@ -115,12 +98,6 @@ export class CommonUtils {
   productQuantityUnit(items: readonly { productQuantityUnit: string }[]): string {
     const units = new Set(items.map((item) => item.productQuantityUnit).filter((unit) => unit !== ''));
     return [...units].join('/');
-  }
-
-  /** Removes the signed-in account's keys from the preference store, one after the other. */
-  static async clearAccountData(): Promise<void> {
-    const prefs = sl.get(SharedPreferences);
-    for (const key of accountKeys) await prefs.remove(key);
   }
 
   // The expiry's clock reading is taken as UTC (seconds kept, milliseconds dropped); whole minutes toward zero.

@@ -8,9 +8,10 @@ import { SharedPreferences } from '../../../platform/preferences/shared_preferen
 import { Environment, FlavorConfig } from '../../flavor_config';
 import { deepLinkURL } from '../navigator_key';
 import { PrefKey } from '../preference_keys';
+import { Session } from '../../session/session';
 import { deepLinkDirection, handleAdjustDeferredLink, initDeepLinks, modifyDeeplinkUri, routePendingDeepLink } from './deeplink_utils';
 import { openExternalUrl } from './external_url';
-import { appRoutes } from '../../../navigation/route/routes';
+import { appRoutes } from '../../../app/shell/routes';
 
 // Checked against the app's own route table, so a name the code routes to must exist there.
 const routes = appRoutes;
@@ -18,13 +19,13 @@ const routes = appRoutes;
 const share = 'https://share.karvona.test';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 let nav: Navigator;
-let member: SharedPreferences;
-let guest: SharedPreferences;
+let member: Session;
+let guest: Session;
 
-const prefsWith = async (isGuest: boolean | undefined) => {
+const sessionWith = async (isGuest: boolean | undefined) => {
   const prefs = await SharedPreferences.load(new MemoryKeyValueBackend(), new AesGcmSecretCodec(new MemoryCryptoKeySource()), [PrefKey.token]);
   if (isGuest !== undefined) await prefs.setBool(PrefKey.isGuest, isGuest);
-  return prefs;
+  return new Session(prefs);
 };
 
 const flavorWithShareBase = (deepLinkBaseUrl: string) =>
@@ -35,7 +36,7 @@ beforeEach(async () => {
   // The shopper is reading the inbox when the link arrives: a push shows on top of it, a go replaces it.
   nav = new Navigator({ routes, errorBuilder: () => 'error', initialLocation: '/home/notif' });
   navigatorKey.current = nav;
-  [member, guest] = await Promise.all([prefsWith(false), prefsWith(true)]);
+  [member, guest] = await Promise.all([sessionWith(false), sessionWith(true)]);
 });
 
 afterEach(() => {
@@ -85,16 +86,16 @@ describe('deepLinkDirection', () => {
     ['/promo/summer', 'home', 'intro'],
     ['/', 'home', 'intro'],
   ])('%s', (path, forMember, forGuest, extra) => {
-    for (const [prefs, expected] of [[member, forMember], [guest, forGuest]] as const) {
+    for (const [session, expected] of [[member, forMember], [guest, forGuest]] as const) {
       nav.go('/home/notif');
-      deepLinkDirection(share + path, prefs);
-      expect(where(), prefs === member ? 'member' : 'guest').toBe(expected);
-      if (extra !== undefined && prefs === member) expect(nav.topPage.state.extra).toEqual(extra);
+      deepLinkDirection(share + path, session);
+      expect(where(), session === member ? 'member' : 'guest').toBe(expected);
+      if (extra !== undefined && session === member) expect(nav.topPage.state.extra).toEqual(extra);
     }
   });
 
   it('counts a shopper without the guest flag as a guest', async () => {
-    deepLinkDirection(`${share}/reward?id=RW1`, await prefsWith(undefined));
+    deepLinkDirection(`${share}/reward?id=RW1`, await sessionWith(undefined));
     expect(where()).toBe('intro');
   });
 

@@ -4,7 +4,6 @@
 import { withTimeout } from '../../../lib/async/with_timeout';
 import { sl } from '../../../lib/service_locator';
 import type { AppLinks } from '../../../platform/app_links/app_links';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import { FlavorConfig } from '../../flavor_config';
 import { deepLinkURL } from '../navigator_key';
 import { Session } from '../../session/session';
@@ -117,23 +116,23 @@ export function deepLinkSteps(link: string, isMember: boolean): RouteStep[] | un
 }
 
 /** Opens the page a (normalised) link names; a link that is not a share link opens nothing. */
-export function deepLinkDirection(link: string, prefs: SharedPreferences = sl.get(SharedPreferences)): void {
-  const steps = deepLinkSteps(link, !new Session(prefs).isGuest);
+export function deepLinkDirection(link: string, session: Session = sl.get(Session)): void {
+  const steps = deepLinkSteps(link, !session.isGuest);
   if (steps) runRouteSteps(steps);
 }
 
 /** The attribution service's deferred link: routed only when its query carries "adj_t". */
-export function handleAdjustDeferredLink(link: string | undefined, prefs?: SharedPreferences): void {
+export function handleAdjustDeferredLink(link: string | undefined, session?: Session): void {
   const url = link ? parseWebLink(link) : undefined;
-  if (url?.searchParams.has('adj_t')) deepLinkDirection(modifyDeeplinkUri(url), prefs);
+  if (url?.searchParams.has('adj_t')) deepLinkDirection(modifyDeeplinkUri(url), session);
 }
 
 /** For the splash screen: routes the waiting launch link, if any, and empties it; true when there was one. */
-export function routePendingDeepLink(prefs?: SharedPreferences): boolean {
+export function routePendingDeepLink(session?: Session): boolean {
   const link = deepLinkURL.value;
   if (link === '') return false;
   deepLinkURL.set('');
-  deepLinkDirection(link, prefs);
+  deepLinkDirection(link, session);
   return true;
 }
 
@@ -141,10 +140,10 @@ export function routePendingDeepLink(prefs?: SharedPreferences): boolean {
  * Start-up entry (the root component, once): routes links that arrive while the app runs, and keeps the
  * link that launched the app in `deepLinkURL` for the splash screen. Returns the function that stops intake.
  */
-export function initDeepLinks(links: AppLinks, prefs?: SharedPreferences): () => void {
+export function initDeepLinks(links: AppLinks, session?: Session): () => void {
   const stop = links.onLink((link) => {
     const normalized = normalizeDeepLink(link);
-    if (normalized) deepLinkDirection(normalized, prefs);
+    if (normalized) deepLinkDirection(normalized, session);
   });
   void withTimeout(() => links.launchLink(), launchLinkWaitMs, undefined).then((link) => {
     const normalized = link && normalizeDeepLink(link);

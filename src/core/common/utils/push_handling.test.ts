@@ -9,8 +9,9 @@ import { FakePushMessaging } from '../../../platform/push/fake_push_messaging';
 import type { PushData, PushMessage, PushNotificationPart } from '../../../platform/push/push_messaging';
 import { bottomNavigationBarIndex } from '../navigator_key';
 import { PrefKey } from '../preference_keys';
+import { Session } from '../../session/session';
 import { initPushHandling } from './push_handling';
-import { appRoutes } from '../../../navigation/route/routes';
+import { appRoutes } from '../../../app/shell/routes';
 
 // Checked against the app's own route table, so a name the code routes to must exist there.
 const routes = appRoutes;
@@ -37,7 +38,7 @@ async function setUp({ shopper = 'member', onlineStore = true, launch, localLaun
   const notifications = new FakeLocalNotifications(localLaunch);
   const engagement = { isEngagementPush: vi.fn(async () => engagementOwns), handlePush: vi.fn(async () => {}) };
   const storeOfflineNotice = vi.fn();
-  const handling = initPushHandling({ push, notifications, prefs, engagement, storeOfflineNotice });
+  const handling = initPushHandling({ push, notifications, session: new Session(prefs), engagement, storeOfflineNotice });
   await settle();
   return { nav, push, notifications, engagement, storeOfflineNotice, handling };
 }
@@ -274,7 +275,7 @@ describe('the local notification that launched the app', () => {
     const handling = initPushHandling({
       push: new FakePushMessaging(),
       notifications: new FakeLocalNotifications(launchedBy(JSON.stringify(data('NEWS')))),
-      prefs,
+      session: new Session(prefs),
       storeOfflineNotice: () => {},
     });
     expect(await handling.payloadCheck()).toBe(false);

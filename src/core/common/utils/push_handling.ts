@@ -4,12 +4,12 @@
 // attribution service are ignored everywhere.
 import { withTimeout } from '../../../lib/async/with_timeout';
 import type { LocalNotifications } from '../../../platform/local_notifications/local_notifications';
-import type { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import type { PushData, PushMessage, PushMessaging } from '../../../platform/push/push_messaging';
 import type { EngagementPushHandler } from './engagement_push_handler';
 import { LocalNotification } from './local_notification';
 import { PushSource, TopicRouter, type StoreOfflineNotice, type TopicOutcome } from './topic_handler';
 import { isAdjustUninstallDetectionPayload } from './adjust_mmp_utils';
+import type { Session } from '../../session/session';
 
 const platformWaitMs = 3000;
 
@@ -17,7 +17,7 @@ const platformWaitMs = 3000;
 export interface PushHandlingDeps {
   readonly push: PushMessaging;
   readonly notifications: LocalNotifications;
-  readonly prefs: SharedPreferences;
+  readonly session: Session;
   /** Undefined while no engagement service is wired: its messages are then only shown and routed. */
   readonly engagement?: EngagementPushHandler;
   readonly storeOfflineNotice: StoreOfflineNotice;
@@ -31,7 +31,7 @@ export class PushHandling {
   private launchTaken = false;
 
   constructor(private readonly deps: PushHandlingDeps) {
-    this.router = new TopicRouter(deps.prefs, deps.storeOfflineNotice);
+    this.router = new TopicRouter(deps.session, deps.storeOfflineNotice);
     this.localNotification = new LocalNotification(deps.notifications, this.router);
   }
 

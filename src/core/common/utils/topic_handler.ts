@@ -1,10 +1,9 @@
 // Routing of push messages by topic. Members reach the page of their message; a guest asking for a member
 // page is sent to sign-in; broadcast messages open the page their target link names.
 import { isJsonObject, type JsonObject } from '../../../lib/json';
-import type { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import type { PushData } from '../../../platform/push/push_messaging';
 import { bottomNavigationBarIndex } from '../navigator_key';
-import { Session } from '../../session/session';
+import type { Session } from '../../session/session';
 import { tr } from '../translations/translations';
 import { checkedId, go, push, run, runRouteSteps, type RouteStep } from './route_steps';
 
@@ -58,7 +57,7 @@ function decodeMessage(data: PushData): JsonObject | undefined {
 
 export class TopicRouter {
   constructor(
-    private readonly prefs: SharedPreferences,
+    private readonly session: Session,
     private readonly storeOfflineNotice: StoreOfflineNotice,
   ) {}
 
@@ -76,11 +75,11 @@ export class TopicRouter {
   }
 
   private get isMember(): boolean {
-    return !new Session(this.prefs).isGuest;
+    return !this.session.isGuest;
   }
 
   private get isOnlineStore(): boolean {
-    return new Session(this.prefs).isOnlineStore;
+    return this.session.isOnlineStore;
   }
 
   /** Undefined when the message needed for routing cannot be read. */

@@ -5,11 +5,7 @@ import type { ApiProvider } from '../../../core/network/api_provider';
 import { readReply, type ReplyOptions } from '../../../core/network/reply';
 import { deviceHeaders, type DeviceInfo } from '../../../core/network/device_info';
 import { decimalText } from '../../../core/common/utils/lat_long_text';
-import { putStoreChange } from '../../../core/session/store_change';
 import { StoreModel } from '../models/store_model';
-import { TokenModel } from '../models/token_model';
-import type { UpdateStoreRequestEntity } from '../../domain/entities/update_store_request_entity';
-import { UpdateStoreRequestModel } from '../models/update_store_request_model';
 
 /** Where the device's push registration token comes from; undefined when it has none. */
 export interface PushTokenSource {
@@ -19,7 +15,6 @@ export interface PushTokenSource {
 export abstract class MainRemoteDatasource {
   /** `onlineStatus` absent: stores of any kind. */
   abstract fetchNearbyStores(onlineStatus: number | undefined, latitude: number, longitude: number): Promise<BaseResponse<StoreModel>>;
-  abstract changeStore(request: UpdateStoreRequestEntity): Promise<BaseResponse<TokenModel>>;
   abstract memberRenewal(): Promise<BaseResponse<string>>;
 }
 
@@ -53,11 +48,6 @@ export class MainRemoteDatasourceImpl extends MainRemoteDatasource {
       ['online_status', onlineStatus === undefined ? '' : String(onlineStatus)],
     ]);
     return readReply(request, (body) => BaseResponse.fromJson(body, StoreModel.fromJson), asTransport);
-  }
-
-  async changeStore(request: UpdateStoreRequestEntity): Promise<BaseResponse<TokenModel>> {
-    const reply = putStoreChange(this.account, this.deviceInfo, new UpdateStoreRequestModel(request).toJson());
-    return readReply(reply, (body) => BaseResponse.fromJson(body, TokenModel.fromJson), asTransport);
   }
 
   async memberRenewal(): Promise<BaseResponse<string>> {

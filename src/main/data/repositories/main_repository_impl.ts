@@ -5,12 +5,11 @@ import type { SmartechUtils } from '../../../core/common/utils/smartech_utils';
 import { attempt } from '../../../core/error/attempt';
 import { type Failure, RequestFailure } from '../../../core/error/failures';
 import { FirebaseRC } from '../../../core/firebase_rc';
+import type { StoreChange } from '../../../core/session/store_change';
 import type { StoreEntity } from '../../domain/entities/store_entity';
-import type { TokenEntity } from '../../domain/entities/token_entity';
 import { geodesicDistance } from '../../domain/geo/geodesic_distance';
 import { MainRepository } from '../../domain/repositories/main_repository';
 import type { MainRemoteDatasource } from '../datasources/main_remote_datasource';
-import type { UpdateStoreRequestEntity } from '../../domain/entities/update_store_request_entity';
 import { dataOf } from '../../../core/network/reply';
 
 const locationFailedMessage = 'Get current location failed';
@@ -24,6 +23,7 @@ export class MainRepositoryImpl extends MainRepository {
     private readonly remote: MainRemoteDatasource,
     private readonly location: LocationUtils,
     private readonly smartech: SmartechUtils,
+    private readonly storeChange: StoreChange,
   ) {
     super();
   }
@@ -35,8 +35,8 @@ export class MainRepositoryImpl extends MainRepository {
     return attempt(async () => dataOf(await this.remote.fetchNearbyStores(onlineStatus, position.latitude, position.longitude)));
   }
 
-  doChangeStore(request: UpdateStoreRequestEntity): Promise<Either<Failure, TokenEntity>> {
-    return attempt(async () => dataOf(await this.remote.changeStore(request)));
+  doChangeStore(store: StoreEntity): Promise<Either<Failure, string>> {
+    return attempt(() => this.storeChange.move(store));
   }
 
   memberRenewal(): Promise<Either<Failure, NoParams>> {

@@ -2,13 +2,12 @@ import type { Either } from '../../../lib/either';
 import type { Failure } from '../../../core/error/failures';
 import type { NoParams } from '../../../core/common/use_case';
 import type { StoreEntity } from '../entities/store_entity';
-import type { TokenEntity } from '../entities/token_entity';
-import type { UpdateStoreRequestEntity } from '../entities/update_store_request_entity';
 
 export abstract class MainRepository {
   /** `onlineOnly` absent: the nearest store of any kind. */
   abstract getNearbyStore(onlineOnly?: boolean): Promise<Either<Failure, StoreEntity>>;
-  abstract doChangeStore(request: UpdateStoreRequestEntity): Promise<Either<Failure, TokenEntity>>;
+  /** Moves a member to `store` and keeps it on the phone; gives the member's session token. */
+  abstract doChangeStore(store: StoreEntity): Promise<Either<Failure, string>>;
   abstract memberRenewal(): Promise<Either<Failure, NoParams>>;
   /** Hands the device position to the engagement service, when there is one. */
   abstract smartechLocation(): Promise<void>;

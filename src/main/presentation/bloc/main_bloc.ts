@@ -2,11 +2,9 @@
 // it emits nothing, and a failure leaves the renewal flag set so that the next order renews again.
 import { Bloc } from '../../../lib/bloc';
 import { isRight } from '../../../lib/either';
-import { sl } from '../../../lib/service_locator';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../core/common/preference_keys';
 import { NoParams } from '../../../core/common/use_case';
 import type { MemberRenewalUseCase } from '../../domain/usecases/member_renewal_usecase';
+import { MainLocalDatasource } from '../../data/datasources/main_local_datasource';
 
 export abstract class MainEvent {}
 
@@ -21,7 +19,7 @@ export class MainInitial extends MainState {}
 export class MainBloc extends Bloc<MainEvent, MainState> {
   constructor(
     private readonly memberRenewalUseCase: MemberRenewalUseCase,
-    private readonly prefs: SharedPreferences = sl.get(SharedPreferences),
+    private readonly local: MainLocalDatasource,
   ) {
     super(new MainInitial());
     this.on(NoEvent, () => {});
@@ -30,6 +28,6 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
 
   private async renew(): Promise<void> {
     const result = await this.memberRenewalUseCase.call(new NoParams());
-    if (isRight(result)) await this.prefs.setBool(PrefKey.adjustNeedRenewal, false);
+    if (isRight(result)) await this.local.markRenewalDone();
   }
 }

@@ -78,16 +78,12 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
       emit(new FailedChangeStore());
       return;
     }
-    let token: string | undefined;
-    if (!this.isGuest) {
-      const result = await this.changeStoreUsecase.call(new Params(store.tagId, store.id));
-      if (isLeft(result)) {
-        emit(new FailedChangeStore());
-        return;
-      }
-      token = result.value.token;
+    // A member's move is kept on the phone by the change itself; a guest's store is the phone's alone.
+    if (this.isGuest) await this.session.adoptStore(store);
+    else if (isLeft(await this.changeStoreUsecase.call(new Params(store)))) {
+      emit(new FailedChangeStore());
+      return;
     }
-    await this.session.adoptStore(store, token);
     emit(new SuccessChangeStore());
   }
 

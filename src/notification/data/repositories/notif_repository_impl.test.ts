@@ -8,7 +8,7 @@ import { hosts } from '../../../../mocks/hosts';
 import { server } from '../../../../mocks/node';
 import { NotifType } from '../../domain/entities/notif_type';
 import { NotifRepository } from '../../domain/repositories/notif_repository';
-import { Params } from '../../domain/usecases/notif_usecases';
+import { Params } from '../../domain/usecases/notif_params';
 import { consumerIds } from '../../../../mocks/data/members';
 import { db } from '../../../../mocks/state';
 import { memberToken, setUpNotificationPackage, tearDownNotificationPackage } from '../../testing/notification_fixture';

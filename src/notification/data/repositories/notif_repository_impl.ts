@@ -5,7 +5,7 @@ import type { NetworkInfo } from '../../../core/network/network_info';
 import { dataOf } from '../../../core/network/reply';
 import type { NotifCountRespModel, NotifRespModel } from '../../domain/entities/notif_resp_model';
 import { NotifRepository } from '../../domain/repositories/notif_repository';
-import type { Params } from '../../domain/usecases/notif_usecases';
+import type { Params } from '../../domain/usecases/notif_params';
 import type { NotifRemoteDatasource } from '../datasources/notif_remote_datasource';
 
 export class NotifRepositoryImpl extends NotifRepository {

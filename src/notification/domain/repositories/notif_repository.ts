@@ -1,7 +1,7 @@
 import type { Either } from '../../../lib/either';
 import type { Failure } from '../../../core/error/failures';
 import type { NotifCountRespModel, NotifRespModel } from '../entities/notif_resp_model';
-import type { Params } from '../usecases/notif_usecases';
+import type { Params } from '../usecases/notif_params';
 
 export abstract class NotifRepository {
   abstract fetchNotif(isView: boolean, limit: number, page: number, types?: readonly number[]): Promise<Either<Failure, NotifRespModel>>;

@@ -1,24 +1,6 @@
 import { passOn } from '../../../core/common/use_case';
 import type { NotifRepository } from '../repositories/notif_repository';
-
-/** The one parameter object of the notification use cases; each reads only its own fields. */
-export class Params {
-  readonly types?: readonly number[];
-  readonly page: number;
-  readonly limit: number;
-  readonly id?: string;
-  readonly isAll?: boolean;
-  readonly isView?: boolean;
-
-  constructor(values: { types?: readonly number[]; page?: number; limit?: number; id?: string; isAll?: boolean; isView?: boolean } = {}) {
-    this.types = values.types;
-    this.page = values.page ?? 1;
-    this.limit = values.limit ?? 10;
-    this.id = values.id;
-    this.isAll = values.isAll;
-    this.isView = values.isView;
-  }
-}
+import type { Params } from './notif_params';
 
 export class FetchNotifUsecase extends passOn((repository: NotifRepository, params: Params) => repository.fetchNotif(params.isView ?? false, params.limit, params.page, params.types)) {}
 

@@ -4,7 +4,8 @@ import { ConnectionFailure, type Failure, RequestFailure } from '../../../core/e
 import { NotifData } from '../../domain/entities/notif_data';
 import { MetaData, NotifCountRespModel, NotifRespModel } from '../../domain/entities/notif_resp_model';
 import { NotifRepository } from '../../domain/repositories/notif_repository';
-import { CountNotifUsecase, FetchNotifUsecase, type Params, ReadNotifUsecase, SendImpressionUsecase, SendThroughUsecase } from '../../domain/usecases/notif_usecases';
+import type { Params } from '../../domain/usecases/notif_params';
+import { CountNotifUsecase, FetchNotifUsecase, ReadNotifUsecase, SendImpressionUsecase, SendThroughUsecase } from '../../domain/usecases/notif_usecases';
 import { totalNotif } from '../../notif_variable';
 import { NotificationBloc } from './notification_bloc';
 import { CountNotif, FetchNotif, type NotificationEvent, ReadAllNotif, ReadNotif, SendImpression, SendThrough } from './notification_event';

@@ -4,7 +4,7 @@ import { Bloc } from '../../../lib/bloc';
 import { fold } from '../../../lib/either';
 import { ExceptionHandler } from '../../../core/error/exception_handler';
 import type { CountNotifUsecase, FetchNotifUsecase, ReadNotifUsecase, SendImpressionUsecase, SendThroughUsecase } from '../../domain/usecases/notif_usecases';
-import { Params } from '../../domain/usecases/notif_usecases';
+import { Params } from '../../domain/usecases/notif_params';
 import { totalNotif } from '../../notif_variable';
 import { CountNotif, FetchNotif, type NotificationEvent, ReadAllNotif, ReadNotif, SendImpression, SendThrough } from './notification_event';
 import {

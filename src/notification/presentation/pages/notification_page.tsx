@@ -20,7 +20,7 @@ import { getFont, getWidth } from '../../../core/common/size_configs';
 import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sheet';
 import { GlobalLoadingIndicator } from '../../../core/common/widgets/global_loading_indicator';
 import { GlobalPlaceholder } from '../../../core/common/widgets/global_placeholder';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import type { NotifData } from '../../domain/entities/notif_data';
 import { NotifType } from '../../domain/entities/notif_type';
 import { NotificationBloc } from '../bloc/notification_bloc';

@@ -5,7 +5,7 @@ import { type Failure, RequestFailure } from '../../../core/error/failures';
 import type { BaseResponseList } from '../../../core/model/base_response';
 import { dataOf } from '../../../core/network/reply';
 import type { Session } from '../../../core/session/session';
-import type { ProductStoreEntity } from '../../../product/features/product/domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../shared/catalogue/product_store_entity';
 import type { PlanogramAnalyticEntity } from '../../domain/entities/planogram_analytic_entity';
 import type { PlanogramEntity } from '../../domain/entities/planogram_entity';
 import { PlanogramRepository } from '../../domain/repositories/planogram_repository';

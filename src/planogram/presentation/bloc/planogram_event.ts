@@ -1,4 +1,4 @@
-import type { ProductStoreEntity } from '../../../product/features/product/domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../shared/catalogue/product_store_entity';
 import type { PlanogramAnalyticEntity } from '../../domain/entities/planogram_analytic_entity';
 
 export abstract class PlanogramEvent {}

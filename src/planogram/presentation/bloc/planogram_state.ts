@@ -1,6 +1,6 @@
 import { Equatable } from '../../../lib/either';
 import type { BaseResponseList } from '../../../core/model/base_response';
-import type { ProductStoreEntity } from '../../../product/features/product/domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../shared/catalogue/product_store_entity';
 import type { PlanogramEntity } from '../../domain/entities/planogram_entity';
 
 export abstract class PlanogramState extends Equatable {

@@ -20,8 +20,7 @@ import { RefreshIndicator } from '../../../core/common/widgets/refresh_indicator
 import { ShimmerBlock } from '../../../core/common/widgets/shimmer_block';
 import { FlavorConfig } from '../../../core/flavor_config';
 import { StoreBloc } from '../../../main/main';
-import { CommonAppBar } from '../../../main/presentation/component/common_app_bar';
-import { CartIconAppbar } from '../../../offer_package/features/offer/presentation/pages/cart_icon_appbar';
+import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { defaultSortOption, ProductFilterComponent } from '../../../product/features/product/presentation/components/product_filter_component';
 import { SearchBarTkr } from '../../../product/features/product/presentation/components/search_bar_tkr';
 import { StoreChangeListener } from '../../../product/features/product/presentation/components/store_change_listener';
@@ -44,7 +43,7 @@ import { type GridScroll, PlanogramProductGrid } from '../widgets/planogram_prod
 import { PlanogramTabs, type TabRow } from '../widgets/planogram_tabs';
 import { RetryButton } from '../widgets/retry_button';
 import { TncSheet } from '../widgets/tnc_sheet';
-import { usePageInFront } from '../widgets/use_page_in_front';
+import { usePageInFront } from '../../../shared/widgets/use_page_in_front';
 
 export interface PlanogramPageProps {
   planogram: PlanogramEntity;
@@ -72,7 +71,7 @@ function AppBarRow() {
         <ButtonBase aria-label={tr('label_button_back')} onClick={() => navigator.maybePop()} sx={{ width: 40, height: 40, borderRadius: '50%', fontSize: 22, color: CustomColors.headingColor }}>←</ButtonBase>
         <SearchBarTkr readOnly showActions autofocus={false} initialText="" onTap={() => void navigator.push('searchPage')} />
         {CommonAppBar.cartCommerceAction(red)}
-        <CartIconAppbar color={red} />
+        {CommonAppBar.memberBarcodeAction(red)}
         {CommonAppBar.notificationAction(red)}
         <Box sx={{ width: 4 }} />
       </Toolbar>

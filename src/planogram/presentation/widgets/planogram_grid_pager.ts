@@ -3,7 +3,7 @@
 // another tag (a late page of an earlier tab or sort) is dropped.
 import type { Bloc } from '../../../lib/bloc';
 import { PagingController } from '../../../lib/paging';
-import type { ProductStoreEntity } from '../../../product/features/product/domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../shared/catalogue/product_store_entity';
 import type { FilterMenuModel } from '../../../product/product';
 import { gProductImpressionList } from '../../global_variables';
 import { DoNormalImpressionProductList, FetchProductsPlanogram, type PlanogramEvent, SendPlanogramAnalytic } from '../bloc/planogram_event';

@@ -22,7 +22,7 @@ import { impressionDelayMs } from './impression_timers';
 import { planogramCardCallbacks } from './planogram_card_callbacks';
 import { type GridInputs, PlanogramGridPager } from './planogram_grid_pager';
 import { RetryButton } from './retry_button';
-import { VisibilityDetector } from './visibility_detector';
+import { VisibilityDetector } from '../../../shared/widgets/visibility_detector';
 
 const margin = 16;
 

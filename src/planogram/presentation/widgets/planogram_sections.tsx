@@ -18,7 +18,7 @@ import { ErrorPlanograms, LoadingPlanograms, PlanogramInitial, type PlanogramSta
 import { ImpressionTimers } from './impression_timers';
 import { ProductSlider, ShelfRow, useShelfCard } from './product_slider';
 import { useSectionRefresh } from './section_refresh';
-import { VisibilityDetector } from './visibility_detector';
+import { VisibilityDetector } from '../../../shared/widgets/visibility_detector';
 
 export function ErrorPlanogram({ message }: { message: string }) {
   return <Box sx={{ mx: `${getWidth(20)}px`, py: 2 }}><GlobalPlaceholder message={message} /></Box>;

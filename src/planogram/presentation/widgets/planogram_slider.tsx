@@ -19,7 +19,7 @@ import { FetchShopPlanogram, SendPlanogramAnalytic } from '../bloc/planogram_eve
 import { ErrorPlanograms, LoadingPlanograms, SuccessPlanograms } from '../bloc/planogram_state';
 import { fullyVisible, ImpressionTimers } from './impression_timers';
 import { itemOf, type LoopSlot, loopWindow, LoopVisibility } from './loop_window';
-import { VisibilityDetector } from './visibility_detector';
+import { VisibilityDetector } from '../../../shared/widgets/visibility_detector';
 
 const ratio = '91 / 55';
 

@@ -12,7 +12,7 @@ import { getFont, getProductCardComponentHeight } from '../../../core/common/siz
 import { tr } from '../../../core/common/translations/translations';
 import { useSizeConfigs } from '../../../core/common/use_size_configs';
 import { GlobalPlaceholder } from '../../../core/common/widgets/global_placeholder';
-import type { ProductStoreEntity } from '../../../product/features/product/domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../shared/catalogue/product_store_entity';
 import { CardWidgetShimmer } from '../../../product/features/product/presentation/components/card_widget_shimmer';
 import { ProductCardComponent } from '../../../product/features/product/presentation/components/product_card_component';
 import { PlanogramAnalyticEntity, PlanogramAnalyticType } from '../../domain/entities/planogram_analytic_entity';
@@ -22,7 +22,7 @@ import { FetchProductsPlanogram, SendPlanogramAnalytic } from '../bloc/planogram
 import { EmptyProducts, LoadingProducts, type PlanogramState, SuccessProducts } from '../bloc/planogram_state';
 import { ImpressionTimers } from './impression_timers';
 import { planogramCardCallbacks, productImpression } from './planogram_card_callbacks';
-import { VisibilityDetector } from './visibility_detector';
+import { VisibilityDetector } from '../../../shared/widgets/visibility_detector';
 
 /** A row as high as a product card 45 % of the screen wide. */
 export function useShelfCard() {

@@ -14,7 +14,13 @@ import { CartRepository } from './domain/repositories/cart_repository';
 import { CartBulkUpdateUsecase, CartGetListFreeBundlingPromoUseCase, CartLengthUsecase, CartUpdateUsecase, CartUsecase } from './domain/usecases/cart_usecase';
 import { CartBloc } from './presentation/bloc/cart_bloc';
 import { CartCommerceAppbar } from './presentation/components/cart_commerce_appbar';
-import { SharedCart } from './shared_cart';
+import { CartProductWidget } from './presentation/components/cart_product_widget';
+import { CartUnavailableProductWidget } from './presentation/components/cart_unavailable_product_widget';
+import { CartAppBarAction } from '../../../shared/slots/app_bar_actions';
+import { CartLineRows } from '../../../shared/slots/cart_line_rows';
+import { SharedCart } from '../../../shared/cart/shared_cart';
+import { SharedCartImpl } from './shared_cart';
+import { SplashLocalDatasource } from '../../../intro/intro';
 
 export async function init(): Promise<void> {
   sl.registerFactory(CartBloc, () => new CartBloc({
@@ -24,7 +30,7 @@ export async function init(): Promise<void> {
     bulkUpdate: sl.get(CartBulkUpdateUsecase),
     pwpLayers: sl.get(PwpLayersUsecase),
     listFree: sl.get(CartGetListFreeBundlingPromoUseCase),
-  }, sl.get(Session), sl.get(SharedPreferences), sl.get(Cart)));
+  }, sl.get(Session), sl.get(SplashLocalDatasource), sl.get(Cart)));
 
   sl.registerLazySingleton(CartUsecase, () => new CartUsecase(sl.get(CartRepository)));
   sl.registerLazySingleton(CartLengthUsecase, () => new CartLengthUsecase(sl.get(CartRepository)));
@@ -35,5 +41,7 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(CartRemoteDatasource, () => new CartRemoteDatasourceImpl(sl.get(ApiProvider, ApiProviderName.store), sl.get(ApiProvider, ApiProviderName.analytic), sl.get(SharedPreferences)));
   sl.registerLazySingleton(Cart, () => new Cart());
   sl.registerLazySingleton(CartCommerceAppbar, () => new CartCommerceAppbar());
-  sl.registerLazySingleton(SharedCart, () => new SharedCart(sl.get(Cart), sl.get(CartBulkUpdateUsecase), sl.get(CartCommerceAppbar)));
+  sl.registerLazySingleton(CartAppBarAction, () => sl.get(CartCommerceAppbar));
+  sl.registerLazySingleton(CartLineRows, () => ({ Row: CartProductWidget, UnavailableRow: CartUnavailableProductWidget }));
+  sl.registerLazySingleton(SharedCart, () => new SharedCartImpl(sl.get(Cart), sl.get(CartBulkUpdateUsecase), sl.get(CartCommerceAppbar)));
 }

@@ -1,32 +1,33 @@
-// What the other packages do with the online cart: read the lines the cart pages show, add lines (the
-// related products, a reorder, a routine list) and have the cart read again after they changed it.
+// The online cart as the other packages use it: the related products, a reorder and a routine list add lines
+// and have the cart read again after they changed it.
 import type { Failure } from '../../../core/error/failures';
 import { type Either, isRight } from '../../../lib/either';
 import { sl } from '../../../lib/service_locator';
 import type { Cart } from './cart';
-import type { CartParams } from './domain/entities/cart_params';
-import type { CartUpdateEntity } from './domain/entities/cart_update_entity';
+import type { CartParams } from '../../../shared/cart/cart_params';
+import type { CartUpdateEntity } from '../../../shared/cart/cart_update_entity';
 import type { CartBulkUpdateUsecase } from './domain/usecases/cart_usecase';
 import { CartBloc } from './presentation/bloc/cart_bloc';
 import { CartFetchContent, CartFetchPwpThreshold } from './presentation/bloc/cart_event';
 import { CartError, CartFetchedContent, CartFetchedPwpThreshold } from './presentation/bloc/cart_state';
+import { SharedCart } from '../../../shared/cart/shared_cart';
 import type { CartCommerceAppbar } from './presentation/components/cart_commerce_appbar';
 
-export class SharedCart {
+export class SharedCartImpl extends SharedCart {
   constructor(
     readonly cart: Cart,
     private readonly bulkUpdate: CartBulkUpdateUsecase,
     private readonly appbar: CartCommerceAppbar,
-  ) {}
+  ) {
+    super();
+  }
 
-  /** Sends the changes in one request; each row says what the server made of its line. */
   async addLines(changes: readonly CartParams[]): Promise<Either<Failure, CartUpdateEntity[]>> {
     const result = await this.bulkUpdate.call(changes);
     if (isRight(result)) void this.refresh();
     return result;
   }
 
-  /** Reads the cart and its count again; every page and badge then shows what the server holds. */
   refresh(isEco = false): Promise<void> {
     this.appbar.refreshLength();
     const bloc = sl.get(CartBloc);

@@ -3,6 +3,7 @@ import { PrefKey } from '../../../../core/common/preference_keys';
 import { MemoryKeyValueBackend } from '../../../../platform/preferences/key_value_backend';
 import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../../../../platform/preferences/secret_codec';
 import { SharedPreferences } from '../../../../platform/preferences/shared_preferences';
+import { LoginLocalDatasourceImpl } from '../data/datasources/login_local_datasource';
 import { countdownLabel, lockOutEndText, parseLockOutEnd, SignInLockOut } from './sign_in_lock_out';
 
 const start = new Date(2026, 11, 22, 9, 30, 5, 7);
@@ -38,7 +39,7 @@ describe('the lock-out end time', () => {
 describe('SignInLockOut', () => {
   it('locks from the first tick, counts down from 58 and frees the button a minute after the notice', async () => {
     const store = await prefs();
-    const lockOut = new SignInLockOut(store);
+    const lockOut = new SignInLockOut(new LoginLocalDatasourceImpl(store));
     lockOut.start();
     expect(store.getString(PrefKey.countingReset)).toBe('2026-12-22 09:31:05.007');
     expect(lockOut.locked.value).toBe(false);
@@ -53,7 +54,7 @@ describe('SignInLockOut', () => {
 
   it('resumes a wait stored by another form for the time that is left', async () => {
     const store = await prefs({ [PrefKey.countingReset]: lockOutEndText(new Date(start.getTime() + 30_000)) });
-    const lockOut = new SignInLockOut(store);
+    const lockOut = new SignInLockOut(new LoginLocalDatasourceImpl(store));
     lockOut.resume();
     vi.advanceTimersByTime(1000);
     expect([lockOut.locked.value, lockOut.countdown.value]).toEqual([true, 29]);
@@ -66,7 +67,7 @@ describe('SignInLockOut', () => {
     ['an unreadable value', 'soon'],
   ])('does nothing for %s, and keeps it stored', async (_case, stored) => {
     const store = await prefs({ [PrefKey.countingReset]: stored });
-    const lockOut = new SignInLockOut(store);
+    const lockOut = new SignInLockOut(new LoginLocalDatasourceImpl(store));
     lockOut.resume();
     vi.advanceTimersByTime(5000);
     expect(lockOut.locked.value).toBe(false);
@@ -74,7 +75,7 @@ describe('SignInLockOut', () => {
   });
 
   it('stops ticking when its form closes', async () => {
-    const lockOut = new SignInLockOut(await prefs());
+    const lockOut = new SignInLockOut(new LoginLocalDatasourceImpl(await prefs()));
     lockOut.start();
     vi.advanceTimersByTime(3000);
     lockOut.stop();

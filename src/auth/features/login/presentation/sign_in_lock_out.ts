@@ -2,8 +2,7 @@
 // earlier app. The end time is kept under `pref_counting_reset` so that both sign-in forms, and a form
 // opened again, hold the same wait. The back end is what really stops repeated sign-ins; this only paces them.
 import { Observable } from '../../../../lib/observable';
-import { PrefKey } from '../../../../core/common/preference_keys';
-import type { SharedPreferences } from '../../../../platform/preferences/shared_preferences';
+import type { LoginLocalDatasource } from '../data/datasources/login_local_datasource';
 
 /** The two forms of the back end's notice, in English and in the app's default language. */
 export const lockOutMessages: readonly string[] = [
@@ -43,19 +42,19 @@ export class SignInLockOut {
   private ticker?: ReturnType<typeof setInterval>;
   private remainingMs = 0;
 
-  constructor(private readonly prefs: SharedPreferences, private readonly now: () => Date = () => new Date()) {}
+  constructor(private readonly local: LoginLocalDatasource, private readonly now: () => Date = () => new Date()) {}
 
   /** After the notice: wait a minute from now, and remember when it ends. */
   start(): void {
     const end = new Date(this.now().getTime() + lockOutMs);
-    void this.prefs.setString(PrefKey.countingReset, lockOutEndText(end));
+    void this.local.saveLockOutEnd(lockOutEndText(end));
     // Counted from just after the end was set, so the first tick shows 0:58 and the sixtieth ends the wait.
     this.run(Math.min(end.getTime() - this.now().getTime(), lockOutMs - 1));
   }
 
   /** On opening a form: carry on with a wait that has not ended yet. */
   resume(): void {
-    const stored = this.prefs.getString(PrefKey.countingReset);
+    const stored = this.local.lockOutEnd;
     const end = stored === undefined ? undefined : parseLockOutEnd(stored);
     if (end === undefined) return;
     const left = end.getTime() - this.now().getTime();

@@ -24,19 +24,19 @@ describe('storeSignIn', () => {
     ['a second sign-in by the same consumer', { [PrefKey.cachedIdConsumer]: 'csm-0002' }, true],
   ])('after %s keeps the search history and last-seen products: %s', async (_case, saved, kept) => {
     const { prefs } = await setUpAuthPackage({ saved: { ...history, ...saved } });
-    await storeSignIn(prefs, sl.get(Session), signedIn);
+    await storeSignIn(sl.get(Session), signedIn);
     expect([prefs.getStringList(PrefKey.searchHistory), prefs.getStringList(PrefKey.lastSeenProducts)]).toEqual(kept ? [['susu'], ['p1']] : [undefined, undefined]);
   });
 
   it('keeps the history of a phone that never saw a sign-in when the consumer is "1"', async () => {
     const { prefs } = await setUpAuthPackage({ saved: history });
-    await storeSignIn(prefs, sl.get(Session), new Success(new LoginResp({ id: '1', digitalCardId: '', fullName: '', physicalCardId: '', phoneNumber: '', token, isReceipt: false, storeId: '' }), 'sso', false, false, 0, 0));
+    await storeSignIn(sl.get(Session), new Success(new LoginResp({ id: '1', digitalCardId: '', fullName: '', physicalCardId: '', phoneNumber: '', token, isReceipt: false, storeId: '' }), 'sso', false, false, 0, 0));
     expect(prefs.getStringList(PrefKey.searchHistory)).toEqual(['susu']);
   });
 
   it('writes the member, the store and its flags, and seals the token', async () => {
     const { prefs, stored } = await setUpAuthPackage();
-    await storeSignIn(prefs, sl.get(Session), signedIn);
+    await storeSignIn(sl.get(Session), signedIn);
     expect(Object.fromEntries([
       PrefKey.cachedIdConsumer, PrefKey.idConsumer, PrefKey.isGuest, PrefKey.loginType, PrefKey.idStore, PrefKey.sendRecipe,
       PrefKey.isOnlineStore, PrefKey.isEcoStore, PrefKey.storeLatLong, PrefKey.firstTime, PrefKey.token,
@@ -50,8 +50,8 @@ describe('storeSignIn', () => {
   });
 
   it('has every back-end client send the token as a bearer on its next request', async () => {
-    const { prefs } = await setUpAuthPackage();
-    await storeSignIn(prefs, sl.get(Session), signedIn);
+    await setUpAuthPackage();
+    await storeSignIn(sl.get(Session), signedIn);
     const services = Object.values(ApiProviderName).filter((name) => name !== ApiProviderName.google);
     const seen = new Map<string, string | null>();
     for (const name of services) {
@@ -70,7 +70,7 @@ describe('storeSignInSn', () => {
   it('writes the member only: the store flags, position and history stay as they were', async () => {
     const before: SavedPrefs = { ...history, [PrefKey.isOnlineStore]: false, [PrefKey.storeLatLong]: '-6.2;106.8', [PrefKey.cachedIdConsumer]: 'csm-0001' };
     const { prefs } = await setUpAuthPackage({ saved: before });
-    await storeSignInSn(prefs, sl.get(Session), signedIn);
+    await storeSignInSn(sl.get(Session), signedIn);
     expect([prefs.getBool(PrefKey.isOnlineStore), prefs.getString(PrefKey.storeLatLong), prefs.getString(PrefKey.cachedIdConsumer)]).toEqual([false, '-6.2;106.8', 'csm-0001']);
     expect(prefs.getStringList(PrefKey.searchHistory)).toEqual(['susu']);
     expect([prefs.getString(PrefKey.token), prefs.getBool(PrefKey.isGuest), prefs.getString(PrefKey.idStore)]).toEqual([token, false, 'st-kelapa-gading']);

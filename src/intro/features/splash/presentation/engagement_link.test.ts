@@ -4,6 +4,7 @@ import { extraBool, requiredQuery } from '../../../../navigation/route/route_arg
 import { sl } from '../../../../lib/service_locator';
 import { bottomNavigationBarIndex } from '../../../../core/common/navigator_key';
 import { PrefKey } from '../../../../core/common/preference_keys';
+import { Session } from '../../../../core/session/session';
 import { initTranslations, tr } from '../../../../core/common/translations/translations';
 import { setUpIntro } from '../../../testing/intro_test_env';
 import { EngagementLink, toCamelCase } from './engagement_link';
@@ -45,7 +46,7 @@ async function arrange(onlineStore: boolean) {
   await env.prefs.setBool(PrefKey.isOnlineStore, onlineStore);
   const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/', backButton: () => () => {} });
   navigatorKey.current = navigator;
-  const link = new EngagementLink(env.prefs, env.outside);
+  const link = new EngagementLink(sl.get(Session), env.outside);
   const pages = () => navigator.stack.map((entry) => (entry.kind === 'page' ? entry.state : undefined));
   return { ...env, navigator, link, pages };
 }

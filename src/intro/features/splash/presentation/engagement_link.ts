@@ -1,9 +1,8 @@
 // Links the engagement service hands to the app. The splash screen keeps the latest one while it is shown
 // and routes it when it goes away; a link that comes later is routed at once.
 import { navigatorKey } from '../../../../lib/navigation';
-import type { SharedPreferences } from '../../../../platform/preferences/shared_preferences';
 import { bottomNavigationBarIndex } from '../../../../core/common/navigator_key';
-import { Session } from '../../../../core/session/session';
+import type { Session } from '../../../../core/session/session';
 import { tr } from '../../../../core/common/translations/translations';
 import { decodeSegment } from '../../../../core/common/utils/deeplink_utils';
 import type { SplashOutside } from './splash_launch';
@@ -29,7 +28,7 @@ export class EngagementLink {
   private pending: string | undefined;
   private disposed = false;
 
-  constructor(private readonly prefs: SharedPreferences, private readonly outside: SplashOutside) {}
+  constructor(private readonly session: Session, private readonly outside: SplashOutside) {}
 
   receive(link: string): void {
     this.pending = link;
@@ -71,7 +70,7 @@ export class EngagementLink {
     if (!navigator) return;
     const tab = tabs.indexOf(name);
     if (tab >= 0) {
-      if (name !== 'shoppingPage' || new Session(this.prefs).isOnlineStore) {
+      if (name !== 'shoppingPage' || this.session.isOnlineStore) {
         bottomNavigationBarIndex.set(tab);
         navigator.go('home');
       } else {

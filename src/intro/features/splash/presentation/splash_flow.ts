@@ -3,10 +3,8 @@
 // through to the next choice, so the splash never stays up.
 import { withTimeout } from '../../../../lib/async/with_timeout';
 import type { Navigator } from '../../../../lib/navigation';
-import type { SharedPreferences } from '../../../../platform/preferences/shared_preferences';
 import { deepLinkURL } from '../../../../core/common/navigator_key';
-import { PrefKey } from '../../../../core/common/preference_keys';
-import { Session } from '../../../../core/session/session';
+import type { Session } from '../../../../core/session/session';
 import { tr } from '../../../../core/common/translations/translations';
 import type { GlobalDialog } from '../../../../core/common/widgets/global_dialog';
 import type { ConfigEntity } from '../domain/entities/config_entity';
@@ -18,7 +16,7 @@ const launchWaitMs = 3000;
 
 export interface SplashFlowDeps {
   navigator: Navigator;
-  prefs: SharedPreferences;
+  session: Session;
   dialog: GlobalDialog;
   launch: SplashLaunch;
   outside: SplashOutside;
@@ -52,7 +50,7 @@ export class SplashFlow {
     // A configuration that was read is checked even when the settings read failed.
     if (!state.bothDone || this.disposed) return;
     if (state.config) {
-      await this.deps.prefs.setBool(PrefKey.firstTime, true);
+      await this.deps.session.lookForNearestStore();
       this.versionCheck(state.config);
     } else {
       this.goFirstScreen();
@@ -114,7 +112,7 @@ export class SplashFlow {
 
   private goFirstScreen(): void {
     if (this.disposed) return;
-    const token = new Session(this.deps.prefs).token;
+    const token = this.deps.session.token;
     this.deps.navigator.go(token !== '' ? 'home' : 'intro');
   }
 }

@@ -2,7 +2,7 @@
 // once the count reaches the reply's total, the list restarted by a reply for page 1. One of these serves the
 // shop page, the search results and the banner products.
 import type { PagingController } from '../../../../lib/paging';
-import type { ProductStoreEntity } from '../domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../shared/catalogue/product_store_entity';
 import { Empty, Error, type ProductState, Success } from './bloc/product_state';
 
 export type ProductPagingController = PagingController<number, ProductStoreEntity>;

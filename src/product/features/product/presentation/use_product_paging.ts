@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useBlocListener } from '../../../../lib/bloc';
 import { PagingController } from '../../../../lib/paging';
 import { FloatingSnackBar } from '../../../../core/common/widgets/floating_snack_bar';
-import type { ProductStoreEntity } from '../domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../shared/catalogue/product_store_entity';
 import type { ProductBloc } from './bloc/product_bloc';
 import type { ProductState } from './bloc/product_state';
 import { ProductPager } from './product_pager';

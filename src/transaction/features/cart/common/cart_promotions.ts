@@ -1,10 +1,10 @@
-import { PriceTypeEnum } from '../../../../product/features/product/domain/enums/price_type_enum';
+import { PriceTypeEnum } from '../../../../shared/catalogue/price_type_enum';
 import { Observable } from '../../../../lib/observable';
 import { CartMirror } from '../cart';
 import { CartProductAndQtyEntity, type PwpProductEntity } from '../domain/entities/cart_product_and_qty_entity';
-import type { CartProductEntity } from '../domain/entities/cart_product_entity';
+import type { CartProductEntity } from '../../../../shared/cart/cart_product_entity';
 import { calculateTotalPrice } from './cart_totals';
-import { CartUtils } from './cart_utils';
+import { CartUtils } from '../../../../shared/cart/cart_utils';
 
 /**
  * The spend a minimum-spend promotion is measured against: the checked regular lines priced without any

@@ -1,7 +1,7 @@
 import { CommonUtils } from '../../../../core/common/utils/common_utils';
 import type { Cart } from '../cart';
 import type { CartProductAndQtyEntity, PwpProductEntity } from '../domain/entities/cart_product_and_qty_entity';
-import type { CartProductEntity } from '../domain/entities/cart_product_entity';
+import type { CartProductEntity } from '../../../../shared/cart/cart_product_entity';
 
 /** The totals every cart state carries. */
 export interface CartBlocParams {

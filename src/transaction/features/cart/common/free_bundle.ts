@@ -1,5 +1,5 @@
-import type { PromoEntity } from '../../../../product/features/product/domain/entities/promo_entity';
-import type { CartProductEntity } from '../domain/entities/cart_product_entity';
+import type { PromoEntity } from '../../../../shared/catalogue/promo_entity';
+import type { CartProductEntity } from '../../../../shared/cart/cart_product_entity';
 
 /**
  * Free items a buy-X-get-Y promotion gives for `bought` units: one per whole set for a pack promotion (up to

@@ -6,6 +6,9 @@ import type { SharedPreferences } from '../../../../platform/preferences/shared_
 import { setUpMainPackage } from '../../../../main/testing/main_fixture';
 import { CartBloc } from '../presentation/bloc/cart_bloc';
 import { init as initAccount } from '../../../../account/account_injection';
+import { init as initNotification } from '../../../../notification/notification_injection';
+import { init as initTransaction } from '../../../transaction_injection';
+import { init as initCart } from '../cart_injection';
 
 export const cartToken = 'tok-cart';
 
@@ -13,6 +16,10 @@ export async function setUpCart(saved: Record<string, string | boolean> = {}): P
   const fixture = await setUpMainPackage(undefined, {
     [PrefKey.isGuest]: false, [PrefKey.token]: cartToken, [PrefKey.idStore]: 'st-kemang', [PrefKey.isOnlineStore]: true, ...saved,
   });
+  // The cart's pages show the bell in their app bars.
+  await initNotification();
+  await initTransaction();
+  await initCart();
   // The way to checkout asks the account package for the profile.
   await initAccount();
   return fixture.prefs;

@@ -7,7 +7,7 @@ import type { ApiProvider } from '../../../../../core/network/api_provider';
 import { deviceHeaders, type DeviceInfo } from '../../../../../core/network/device_info';
 import { pathSegment } from '../../../../../core/network/query_string';
 import { readReply, type ReplyOptions } from '../../../../../core/network/reply';
-import type { AddressParams } from '../../domain/usecases/address_usecase';
+import type { AddressParams } from '../../domain/usecases/address_params';
 import { AddressModel } from '../models/address_model';
 import type { AddressRequestModel } from '../models/address_request_model';
 import { chooseGeocodeResult } from '../models/geocode_result';

@@ -7,7 +7,7 @@ import type { AddressRequestEntity } from '../../domain/entities/address_request
 import type { PlaceDetailEntity } from '../../domain/entities/place_detail_entity';
 import type { PlacePredictionEntity } from '../../domain/entities/place_prediction_entity';
 import { AddressRepository } from '../../domain/repositories/address_repository';
-import type { AddressParams } from '../../domain/usecases/address_usecase';
+import type { AddressParams } from '../../domain/usecases/address_params';
 import type { AddressRemoteDatasource } from '../datasources/address_remote_datasource';
 import { AddressRequestModel } from '../models/address_request_model';
 

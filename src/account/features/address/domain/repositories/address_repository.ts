@@ -5,7 +5,7 @@ import type { AddressEntity } from '../entities/address_entity';
 import type { AddressRequestEntity } from '../entities/address_request_entity';
 import type { PlaceDetailEntity } from '../entities/place_detail_entity';
 import type { PlacePredictionEntity } from '../entities/place_prediction_entity';
-import type { AddressParams } from '../usecases/address_usecase';
+import type { AddressParams } from '../usecases/address_params';
 
 export abstract class AddressRepository {
   abstract fetchAddress(params: AddressParams): Promise<Either<Failure, BaseResponseList<AddressEntity>>>;

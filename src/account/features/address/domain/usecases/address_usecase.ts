@@ -1,8 +1,5 @@
 import { passOn } from '../../../../../core/common/use_case';
 import type { AddressRepository } from '../repositories/address_repository';
-
-export class AddressParams {
-  constructor(readonly page: number, readonly pageSize: number) {}
-}
+import type { AddressParams } from './address_params';
 
 export class AddressUsecase extends passOn((repository: AddressRepository, params: AddressParams) => repository.fetchAddress(params)) {}

@@ -13,11 +13,9 @@ import { type Navigator, useNavigator } from '../../../../../lib/navigation';
 import { Observable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
 import { type LatLng, MapAdapter, type MapController } from '../../../../../platform/maps/map_view';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import pinIcon from '../../../../../assets/icons/pinpoint_sn.svg';
 import searchIcon from '../../../../../assets/icons/search_icon_sn.svg';
 import { CustomColors } from '../../../../../core/common/colors';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { getFont } from '../../../../../core/common/size_configs';
 import { LocationUtils } from '../../../../../core/common/utils/location_utils';
 import { CustomForm, FormKey } from '../../../../../core/common/widgets/custom_form';
@@ -25,13 +23,14 @@ import { CustomTextField } from '../../../../../core/common/widgets/custom_text_
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import { showPopUpWarningLocation } from '../../../../../core/common/widgets/pop_up_warning_location';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { validateFilled, validatePinpoint, validateReceiverName, validateReceiverPhone } from '../../domain/rules/address_form_rules';
 import type { AddressSelection } from '../address_selection';
 import { AddressBloc } from '../bloc/address_bloc';
 import { AddAddress, type AddressValues, DetailAddress, EditAddress } from '../bloc/address_event';
 import { type AddressState, ErrorAddAddress, ErrorDetailAddress, ErrorEditAddress, LoadingAddAddress, LoadingDetailAddress, LoadingEditAddress, SuccessAddAddress, SuccessDetailAddress, SuccessEditAddress } from '../bloc/address_state';
 import { pinZoom } from './pin_location_page';
+import { AccountLocalDatasource } from '../../../../data/datasources/account_local_datasource';
 
 export interface AddressFormPageProps {
   /** None when adding. */
@@ -137,7 +136,7 @@ function AddressFormBody({ addressId, isFirst }: AddressFormPageProps) {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (!valid) return;
     const values: AddressValues = {
-      consumerId: sl.get(SharedPreferences).getString(PrefKey.idConsumer) ?? '',
+      consumerId: sl.get(AccountLocalDatasource).consumerId,
       addressLabel: inputs.label.value,
       receiverName: inputs.name.value,
       receiverPhone: inputs.phone.value,

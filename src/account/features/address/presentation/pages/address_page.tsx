@@ -19,7 +19,7 @@ import { ContentWarningButtonsheet } from '../../../../../core/common/widgets/co
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { LoadingState, MessageState } from '../../../../presentation/component/page_states';
 import type { AddressEntity } from '../../domain/entities/address_entity';
 import { showBook } from '../../domain/rules/address_order';

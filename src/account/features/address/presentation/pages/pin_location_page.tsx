@@ -20,7 +20,7 @@ import { getFont } from '../../../../../core/common/size_configs';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import { ShimmerBlock } from '../../../../../core/common/widgets/shimmer_block';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { PlaceDetailEntity } from '../../domain/entities/place_detail_entity';
 import type { AddressSelection } from '../address_selection';
 import { AddressBloc } from '../bloc/address_bloc';

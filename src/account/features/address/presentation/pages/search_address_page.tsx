@@ -21,7 +21,7 @@ import { getFont } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
 import { GlobalDialog, useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { LoadingState } from '../../../../presentation/component/page_states';
 import type { PlaceDetailEntity } from '../../domain/entities/place_detail_entity';
 import type { PlacePredictionEntity } from '../../domain/entities/place_prediction_entity';

@@ -1,10 +1,14 @@
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
+import { PrefKey } from '../../../../../core/common/preference_keys';
 import { cachedRegions } from '../../../../../main/main';
 import type { RegionModel } from '../../../../../main/main';
 
 export abstract class LoginLocalDatasource {
   /** The regions of the cached region reply; throws when there is none or it cannot be read. */
   abstract fetchRegions(): Promise<RegionModel[]>;
+  /** When the sign-in wait after the earlier app's notice ends, as it was written; undefined when none was. */
+  abstract get lockOutEnd(): string | undefined;
+  abstract saveLockOutEnd(text: string): Promise<void>;
 }
 
 export class LoginLocalDatasourceImpl extends LoginLocalDatasource {
@@ -14,5 +18,13 @@ export class LoginLocalDatasourceImpl extends LoginLocalDatasource {
 
   async fetchRegions(): Promise<RegionModel[]> {
     return cachedRegions(this.prefs);
+  }
+
+  get lockOutEnd(): string | undefined {
+    return this.prefs.getString(PrefKey.countingReset);
+  }
+
+  saveLockOutEnd(text: string): Promise<void> {
+    return this.prefs.setString(PrefKey.countingReset, text);
   }
 }

@@ -8,8 +8,6 @@ import { BlocProvider, useBloc, useBlocListener } from '../../../../../lib/bloc'
 import { useNavigator } from '../../../../../lib/navigation';
 import { Observable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
 import { CustomForm, FormKey } from '../../../../../core/common/widgets/custom_form';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
@@ -20,6 +18,7 @@ import { Error as SignInError, Loading, Success, type LoginState } from '../bloc
 import { lockOutMessages } from '../sign_in_lock_out';
 import { FormHeader, leaveSignIn, RegisterLink, showSignInFailure, SignInButton, SignInFields, SocialSignIn, useSignInLockOut } from './sign_in_parts';
 import { actionRed } from '../../../../common/auth_colors';
+import { SplashLocalDatasource } from '../../../../../intro/intro';
 
 export interface SignInFormProps {
   description: string;
@@ -46,7 +45,7 @@ function SignInFormBody({ description, passwordCheck, onForgotPassword, onSigned
     } else if (state instanceof Success) {
       loading.hide();
       void (async () => {
-        await onSignedIn(state, bloc, sl.get(SharedPreferences).getString(PrefKey.downloadId) ?? '');
+        await onSignedIn(state, bloc, sl.get(SplashLocalDatasource).downloadId);
         leaveSignIn(navigator);
       })();
     } else if (state instanceof SignInError) {

@@ -9,7 +9,6 @@ import { useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator, type Navigator } from '../../../../../lib/navigation';
 import { Observable, useObservable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import logo from '../../../../../assets/icons/app_icon.svg';
 import facebookIcon from '../../../../../assets/icons/facebook.svg';
 import googleIcon from '../../../../../assets/icons/google.svg';
@@ -29,6 +28,7 @@ import { PasswordVisibility } from '../../../../common/password_visibility';
 import { ButtonSSO } from '../../../registration/presentation/component/button_sso';
 import { countdownLabel, SignInLockOut } from '../sign_in_lock_out';
 import { actionRed } from '../../../../common/auth_colors';
+import { LoginLocalDatasource } from '../../data/datasources/login_local_datasource';
 
 /** The home tab, after a sign-in from the main shell's account tab. */
 const homeTab = 0;
@@ -49,7 +49,7 @@ export function showSignInFailure(navigator: Navigator, message: string): void {
 
 /** The lock-out of one form: resumed when the form opens, stopped when it closes. */
 export function useSignInLockOut(): SignInLockOut {
-  const [lockOut] = useState(() => new SignInLockOut(sl.get(SharedPreferences)));
+  const [lockOut] = useState(() => new SignInLockOut(sl.get(LoginLocalDatasource)));
   useEffect(() => {
     lockOut.resume();
     return () => lockOut.stop();

@@ -6,7 +6,6 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { Session } from '../../../../../core/session/session';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
@@ -37,7 +36,7 @@ export function FormLogin() {
       passwordCheck={checkSignInPassword}
       onForgotPassword={() => void navigator.push('forgot')}
       onSignedIn={async (state, bloc, downloadId) => {
-        await storeSignIn(sl.get(SharedPreferences), sl.get(Session), state);
+        await storeSignIn(sl.get(Session), state);
         bloc.add(new setDeviceInfo(downloadId, state.resp.id));
         bloc.add(new SendConsumerActive(downloadId, state.resp.id));
       }}

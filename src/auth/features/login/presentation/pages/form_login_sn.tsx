@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { Session } from '../../../../../core/session/session';
 import { checkNewPassword } from '../../../../common/form_checks';
 import { setDeviceInfo } from '../bloc/login_event';
@@ -19,7 +18,7 @@ export function FormLoginSn() {
       passwordCheck={checkNewPassword}
       onForgotPassword={() => navigator.go('forgotSn')}
       onSignedIn={async (state, bloc, downloadId) => {
-        await storeSignInSn(sl.get(SharedPreferences), sl.get(Session), state);
+        await storeSignInSn(sl.get(Session), state);
         bloc.add(new setDeviceInfo(downloadId, state.resp.id));
       }}
       footer={<Box sx={{ height: 24 }} />}

@@ -7,7 +7,6 @@ import { BlocProvider, useBloc, useBlocListener } from '../../../../../lib/bloc'
 import { useNavigator } from '../../../../../lib/navigation';
 import { Observable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { Session } from '../../../../../core/session/session';
 import type { CityEntity } from '../../../../../account/account';
 import type { GenderEntity } from '../../../../../account/account';
@@ -61,7 +60,7 @@ function RegistrationBody() {
       }, { isDismissible: false });
     } else if (state instanceof SuccessRegisSSO) {
       loading.hide();
-      storeSocialSignUp(sl.get(SharedPreferences), sl.get(Session), state.resp);
+      storeSocialSignUp(sl.get(Session), state.resp);
       GlobalBottomSheet.showWithOneButton(navigator, checkIcon, tr('label_create_account_success_title'), '', tr('label_btn_ok'), (sheet) => {
         sheet.close();
         leaveSignIn(navigator);

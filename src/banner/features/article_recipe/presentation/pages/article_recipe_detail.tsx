@@ -27,7 +27,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { StoreBloc } from '../../../../../main/main';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { ShareSheet } from '../../../../../platform/share/share_sheet';
 import { StoreChangeListener } from '../../../../../product/features/product/presentation/components/store_change_listener';
 import { RelatedProductSection } from '../../../../../product/features/related_product/presentation/components/related_product_section';

@@ -5,7 +5,7 @@ import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomColors } from '../../../../../core/common/colors';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { AllList, ArticleList, RecipeList } from '../widgets/list_contents';
 
 export interface ArticleRecipeListProps {

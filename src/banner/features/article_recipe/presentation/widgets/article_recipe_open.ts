@@ -1,14 +1,13 @@
 // What a tapped article or recipe does after its own reports: its outside address, or its page in the app.
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
 import { openExternalUrl } from '../../../../../core/common/utils/external_url';
 import { sl } from '../../../../../lib/service_locator';
 import { ExternalBrowser } from '../../../../../platform/app_links/external_browser';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { directingPage } from '../../../banner/presentation/functions/directing_page';
 import { type ArticleRecipeData, isArticleType } from '../../domain/entities/article_recipe_data';
 import { ClickArticleImpression, ClickRecipeImpression, GetArticleImpression, GetRecipeImpression } from '../bloc/article_recipe_event';
+import { AccountLocalDatasource } from '../../../../../account/account';
 
 export const impressionEvent = (item: ArticleRecipeData) => {
   const kind = isArticleType(item.type) ? GetArticleImpression : GetRecipeImpression;
@@ -24,7 +23,7 @@ export const clickEvent = (item: ArticleRecipeData) => {
 export function trackArticleRecipeClick(item: ArticleRecipeData): void {
   if (item.type === undefined || item.type < 2 || item.type > 5) return;
   AdjustMMPUtils.trackEvent(isArticleType(item.type) ? AdjustMMPEvent.articleClick : AdjustMMPEvent.recipeClick, {
-    consumer_id: sl.get(SharedPreferences).getString(PrefKey.idConsumer) ?? '',
+    consumer_id: sl.get(AccountLocalDatasource).consumerId,
     banner_id: item.bannerId ?? '',
     title: item.title ?? '',
   });

@@ -2,7 +2,6 @@
 // know does nothing, and an outside address opens only when it is http or https.
 import warningIcon from '../../../../../assets/icons/warning_icon.svg';
 import { bottomNavigationBarIndex } from '../../../../../core/common/navigator_key';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { tr } from '../../../../../core/common/translations/translations';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
@@ -13,8 +12,9 @@ import { Session } from '../../../../../core/session/session';
 import { navigatorKey } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { ExternalBrowser } from '../../../../../platform/app_links/external_browser';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import type { BannerData, BannerProductEntity } from '../../domain/entities/banner_data';
+import { AccountLocalDatasource } from '../../../../../account/account';
+import { ProductLocalDatasource } from '../../../../../product/product';
 
 const Tab = { home: 0, offers: 1, shopping: 2 } as const;
 
@@ -40,7 +40,7 @@ export function directingSteps(type: number, routing: string, products: readonly
   const shopping = () => {
     if (shoppingBlocked()) return [run(storeOfflineSheet)];
     const saveCategory = run(() => {
-      if (categoryId) void sl.get(SharedPreferences).setString(PrefKey.bannerCategoryId, categoryId);
+      if (categoryId) void sl.get(ProductLocalDatasource).saveBannerCategory(categoryId);
     });
     return [saveCategory, tab(Tab.shopping), go('home')];
   };
@@ -97,7 +97,7 @@ export type BannerClickEvent = typeof AdjustMMPEvent.bannerLongClick;
 
 export function trackBannerClick(event: BannerClickEvent, banner: BannerData): void {
   AdjustMMPUtils.trackEvent(event, {
-    consumer_id: sl.get(SharedPreferences).getString(PrefKey.idConsumer) ?? '',
+    consumer_id: sl.get(AccountLocalDatasource).consumerId,
     banner_id: banner.bannerId ?? '',
     banner_type: banner.type === undefined ? '' : String(banner.type),
   });

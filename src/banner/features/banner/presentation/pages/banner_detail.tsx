@@ -11,7 +11,7 @@ import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_pla
 import { FlavorConfig } from '../../../../../core/flavor_config';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { ShareSheet } from '../../../../../platform/share/share_sheet';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { BannerBloc } from '../bloc/banner_bloc';

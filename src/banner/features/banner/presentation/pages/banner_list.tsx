@@ -7,7 +7,7 @@ import { useScrollEnd } from '../../../../../core/common/use_scroll_end';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import type { BannerData } from '../../domain/entities/banner_data';
 import { BannerBloc } from '../bloc/banner_bloc';
 import { type BannerEvent, FetchBannerList, FetchBestRecomendBannerList, GetCatalogBannerImpression, GetMiniBannerImpression, SendImpression } from '../bloc/banner_event';

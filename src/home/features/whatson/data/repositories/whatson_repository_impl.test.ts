@@ -10,11 +10,15 @@ import { SharedPreferences } from '../../../../../platform/preferences/shared_pr
 import { FakeEngagementService } from '../../../../../platform/engagement/fake_engagement';
 import { SmartechUtils } from '../../../../../core/common/utils/smartech_utils';
 import { BaseResponse } from '../../../../../core/model/base_response';
+import { StoreChange } from '../../../../../core/session/store_change';
 import { ProfileRespModels } from '../../../../../account/account';
 import { stores } from '../../../../../../mocks/data/stores';
 import { WhatsonLocalDatasourceImpl } from '../datasources/whatson_local_datasource';
 import { WhatsonRemoteDatasource } from '../datasources/whatson_remote_datasource';
 import { WhatsonRepositoryImpl } from './whatson_repository_impl';
+
+// These reads never move the member to another store.
+const noStoreChange = Object.create(StoreChange.prototype) as StoreChange;
 
 // A device store that is full: every write is refused, as a browser's storage is past its quota.
 class FullBackend extends MemoryKeyValueBackend {
@@ -39,17 +43,13 @@ class ListingRemote extends WhatsonRemoteDatasource {
     return this.reply;
   }
 
-  async doChangeRegion(): Promise<string> {
-    return 'token';
-  }
-
   async fetchNearbyStores(): Promise<never> {
     throw new Error('not asked here');
   }
 }
 
 function repositoryOver(remote: WhatsonRemoteDatasource, prefs: SharedPreferences, engagement = new FakeEngagementService()) {
-  return new WhatsonRepositoryImpl(remote, new WhatsonLocalDatasourceImpl(prefs), prefs, new LocationUtils(new FakeLocationService(undefined)), new SmartechUtils(engagement));
+  return new WhatsonRepositoryImpl(remote, new WhatsonLocalDatasourceImpl(prefs), prefs, new LocationUtils(new FakeLocationService(undefined)), new SmartechUtils(engagement), noStoreChange);
 }
 
 describe('WhatsonRepositoryImpl.fetchRegions', () => {

@@ -2,12 +2,14 @@ import { format } from 'date-fns';
 import { type Either, left } from '../../../../../lib/either';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { PrefKey } from '../../../../../core/common/preference_keys';
+import { keepRegionReply } from '../../../../../core/common/utils/region_cache';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
 import { LocationRequestStatus, type LocationUtils } from '../../../../../core/common/utils/location_utils';
 import { attempt } from '../../../../../core/error/attempt';
 import type { Failure } from '../../../../../core/error/failures';
 import { dataOf } from '../../../../../core/network/reply';
+import type { StoreChange } from '../../../../../core/session/store_change';
 import { JsonReadError } from '../../../../../lib/json';
 import { cachedGenderName, type ProfileRespModels } from '../../../../../account/account';
 import type { RegionEntity, StoreEntity } from '../../../../../main/main';
@@ -15,7 +17,7 @@ import type { SmartechUtils } from '../../../../../core/common/utils/smartech_ut
 import { SmartechAccountModel } from '../../../../../core/model/smartech_account_model';
 import { SmartechStoreModel } from '../../../../../core/model/smartech_store_model';
 import { PositionFailure, WhatsonRepository } from '../../domain/repositories/whatson_repository';
-import type { ChangeRegionParams } from '../../domain/usecases/whatson_usecase';
+import type { ChangeRegionParams } from '../../domain/usecases/whatson_params';
 import type { WhatsonLocalDatasource } from '../datasources/whatson_local_datasource';
 import type { WhatsonRemoteDatasource } from '../datasources/whatson_remote_datasource';
 
@@ -26,6 +28,7 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
     private readonly prefs: SharedPreferences,
     private readonly location: LocationUtils,
     private readonly smartech: SmartechUtils,
+    private readonly storeChange: StoreChange,
   ) {
     super();
   }
@@ -47,13 +50,13 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
     });
   }
 
-  doChangeRegion(params: ChangeRegionParams): Promise<Either<Failure, string>> {
+  doChangeRegion({ store }: ChangeRegionParams): Promise<Either<Failure, string>> {
     return attempt(async () => {
-      const token = await this.remote.doChangeRegion(params);
+      const token = await this.storeChange.move(store);
       AdjustMMPUtils.trackEvent(AdjustMMPEvent.storeChange, {
         consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '',
-        region_id: params.regionId,
-        store_id: params.storeId,
+        region_id: store.tagId,
+        store_id: store.id,
       });
       return token;
     });
@@ -87,9 +90,7 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
   /** Refreshes the cached region reply, then answers from the cache, so both always agree. */
   private async loadRegions(): Promise<RegionEntity[]> {
     const reply = await this.remote.fetchRegions();
-    // The store keeps the new list in memory even when the device refuses it (a full browser storage),
-    // so a failed write never fails the read that follows.
-    await this.prefs.setString(PrefKey.listRegion, JSON.stringify(reply)).catch(() => undefined);
+    await keepRegionReply(this.prefs, reply);
     return this.local.fetchRegions();
   }
 }

@@ -1,13 +1,6 @@
 import { type NoParams, passOn } from '../../../../../core/common/use_case';
 import type { WhatsonRepository } from '../repositories/whatson_repository';
-
-export class ConsumerParams {
-  constructor(readonly isGuest = true, readonly chosenStoreId = '') {}
-}
-
-export class ChangeRegionParams {
-  constructor(readonly regionId: string, readonly storeId: string) {}
-}
+import type { ChangeRegionParams, ConsumerParams } from './whatson_params';
 
 export class RegionUsecase extends passOn((repository: WhatsonRepository, _params: ConsumerParams) => repository.fetchRegions()) {}
 

@@ -6,14 +6,8 @@ import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import { tr } from '../../../../../core/common/translations/translations';
 import { NoParams } from '../../../../../core/common/use_case';
 import { PositionFailure } from '../../domain/repositories/whatson_repository';
-import {
-  ChangeRegionParams,
-  ConsumerParams,
-  type ChangeRegionUsecase,
-  type ConsumerRegionUsecase,
-  type NearbyStoreUsecase,
-  type RegionUsecase,
-} from '../../domain/usecases/whatson_usecase';
+import type { ChangeRegionUsecase, ConsumerRegionUsecase, NearbyStoreUsecase, RegionUsecase } from '../../domain/usecases/whatson_usecase';
+import { ChangeRegionParams, ConsumerParams } from '../../domain/usecases/whatson_params';
 import type { Session } from '../../../../../core/session/session';
 import { DoChangeRegion, FetchConsumerRegion, FetchRegions, SelectNearbyStore, type WhatsonEvent } from './whatson_event';
 import {
@@ -70,7 +64,7 @@ export class WhatsonBloc extends Bloc<WhatsonEvent, WhatsonState> {
 
   private async changeRegion({ store }: DoChangeRegion, emit: Emit<WhatsonState>): Promise<void> {
     emit(new ChangeRegionLoading());
-    const result = await this.changeRegionUsecase.call(new ChangeRegionParams(store.tagId, store.id));
+    const result = await this.changeRegionUsecase.call(new ChangeRegionParams(store));
     if (isLeft(result)) {
       emit(new ChangeRegionError(ExceptionHandler.getErrorMessageString(result.value, changeFailedMessage)));
       return;
@@ -87,7 +81,7 @@ export class WhatsonBloc extends Bloc<WhatsonEvent, WhatsonState> {
       return emit(new ErrorSelectNearbyStore(failure instanceof PositionFailure ? tr('title_failed_location') : ExceptionHandler.getErrorMessageString(failure, nearbyFailedMessage)));
     }
     const store = nearby.value;
-    const result = await this.changeRegionUsecase.call(new ChangeRegionParams(store.tagId, store.id));
+    const result = await this.changeRegionUsecase.call(new ChangeRegionParams(store));
     emit(isLeft(result)
       ? new ErrorSelectNearbyStore(ExceptionHandler.getErrorMessageString(result.value, changeFailedMessage))
       : new SuccessSelectNearbyStore(result.value, store.sellsOnline, store));

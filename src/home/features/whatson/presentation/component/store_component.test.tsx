@@ -18,7 +18,8 @@ import { route as storeRoute } from '../../../../../../mocks/handlers/store';
 import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';
 import { init as initHome } from '../../../../home_injection';
-import { showStoreComponent, type StoreComponentOptions } from './store_component';
+import type { StoreComponentOptions } from '../../../../../shared/slots/store_picker';
+import { showStoreComponent } from './store_component';
 
 const guest: SavedPrefs = { [PrefKey.isGuest]: true };
 const member: SavedPrefs = { [PrefKey.isGuest]: false, [PrefKey.token]: 'tok-rina' };
@@ -115,7 +116,7 @@ describe('StoreComponent', () => {
 
   it.each([
     ['an error status', () => fail(500, 'Store service busy'), 'Store service busy'],
-    ['another success status', () => HttpResponse.json({ message: 'accepted' }, { status: 201 }), 'HTTP status code is not 200'],
+    ['another success status', () => HttpResponse.json({ message: 'accepted' }, { status: 201 }), 'accepted'],
     ['a reply without a token', () => ok({}), 'The connection timed out. Check your internet and try again.'],
   ])('keeps the sheet, closes its loading dialog and tells why when the change of store ends in %s', async (_case, reply, message) => {
     server.use(accountRoute.put('consumer/region', reply));

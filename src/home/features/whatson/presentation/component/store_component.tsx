@@ -29,17 +29,8 @@ import {
   type WhatsonState,
 } from '../bloc/whatson_state';
 import { tr } from '../../../../../core/common/translations/translations';
-import { type RegionListStatus, StorePickerSheet, storePickerSheetProps } from './store_picker_sheet';
-
-export interface StoreComponentOptions {
-  /** The close icon shows and back only closes the sheet; when false, back ends the app. */
-  canClose: boolean;
-  /** The nearest-store row (only with `canClose`) and the divider under it. */
-  showNearestStore: boolean;
-  showOnlineFilter: boolean;
-  /** A member's pick is handed back as the sheet's result instead of becoming the shopper's store. */
-  pickOnly: boolean;
-}
+import { type RegionListStatus, StorePickerSheet, storePickerSheetProps } from '../../../../../shared/store_picker/store_picker_sheet';
+import type { StoreComponentOptions } from '../../../../../shared/slots/store_picker';
 
 export interface StoreComponentProps extends StoreComponentOptions {
   /** Closes the sheet the picker is in, with the picked store when it hands one back. */
@@ -51,8 +42,7 @@ export function StoreComponent({ canClose, showNearestStore, showOnlineFilter, p
   const bloc = useBloc(WhatsonBloc);
   const state = useBlocState(bloc);
   const loading = useLoadingDialog();
-  const [session] = useState(() => sl.get(Session));
-  const [isGuest] = useState(() => session.isGuest);
+  const [isGuest] = useState(() => sl.get(Session).isGuest);
   const [searchText, setSearchText] = useState('');
   const [onlineOnly, setOnlineOnly] = useState(false);
   const [regions, setRegions] = useState<readonly RegionEntity[]>();
@@ -91,21 +81,21 @@ export function StoreComponent({ canClose, showNearestStore, showOnlineFilter, p
     bloc.add(new SelectNearbyStore());
   };
 
-  const onState = async (next: WhatsonState) => {
+  const onState = (next: WhatsonState) => {
     if (next instanceof ChangeRegionLoading || next instanceof LoadingSelectNearbyStore) loading.show();
     if (next instanceof ChangeRegionError || next instanceof ErrorSelectNearbyStore) {
       loading.hide();
       FloatingSnackBar.error(next.message);
     }
+    // The change kept the new store on the phone before it reported success.
     if (next instanceof ChangeRegionSuccess || next instanceof SuccessSelectNearbyStore) {
-      await session.adoptStore(next.store, next.token);
       loading.hide();
       navigator.go('loading');
     }
   };
 
   return (
-    <BlocListener bloc={bloc} listener={(next) => void onState(next)}>
+    <BlocListener bloc={bloc} listener={onState}>
       <StorePickerSheet
         onClose={canClose ? () => close() : undefined}
         searchText={searchText}

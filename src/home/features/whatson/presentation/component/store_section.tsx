@@ -8,15 +8,13 @@ import { useTranslation } from 'react-i18next';
 import locationIcon from '../../../../../assets/icons/location.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { storeNameWhatsOn } from '../../../../../core/common/navigator_key';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { getFont } from '../../../../../core/common/size_configs';
 import { Session } from '../../../../../core/session/session';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { useObservable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { WhatsonBloc } from '../bloc/whatson_bloc';
 import { FetchConsumerRegion } from '../bloc/whatson_event';
 import { ConsumerRegionLoading, ConsumerRegionSuccess, type WhatsonState, WhatsonInitial } from '../bloc/whatson_state';
@@ -30,11 +28,10 @@ function StoreLine({ onStoreShown }: { onStoreShown?: () => void }) {
   const storeName = useObservable(storeNameWhatsOn);
   useBlocListener(bloc, (next: WhatsonState) => {
     if (!(next instanceof ConsumerRegionSuccess)) return;
-    const prefs = sl.get(SharedPreferences);
-    void prefs.setString(PrefKey.idStore, next.store.id);
-    void prefs.setString(PrefKey.nameStore, next.store.name);
+    const session = sl.get(Session);
+    void session.keepStoreName(next.store);
     storeNameWhatsOn.set(next.store.name);
-    if (!sl.get(Session).isGuest) {
+    if (!session.isGuest) {
       CommonAppBar.refreshCartCommerceLength();
       CommonAppBar.refreshNotificationLength();
     }

@@ -9,7 +9,6 @@ import { useTranslation } from 'react-i18next';
 import logo from '../../../../../assets/icons/logo_karvona_appbar.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { inViewWhatsOn } from '../../../../../core/common/navigator_key';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { useScrollEnd } from '../../../../../core/common/use_scroll_end';
 import { getFont } from '../../../../../core/common/size_configs';
 import { CustomShowcase } from '../../../../../core/common/widgets/custom_showcase';
@@ -19,7 +18,6 @@ import { Session } from '../../../../../core/session/session';
 import { useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useIsTopPage, useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import {
   ArticleRecipeSlider,
   articleRecipeSectionTag,
@@ -33,11 +31,13 @@ import {
   globalKeyHomeBanner,
 } from '../../../../../banner/banner';
 import { ExpressCheckoutBloc } from '../../../../../main/main';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { FirstPlanogramHome, Planogram, RemainsPlanogram } from '../../../../../planogram/planogram';
 import { CartIconAppbar } from '../../../../../offer_package/features/offer/presentation/pages/cart_icon_appbar';
 import { ExtraFeature } from '../component/extra_feature';
 import { StoreSection } from '../component/store_section';
+import { AccountLocalDatasource } from '../../../../../account/account';
+import { SplashLocalDatasource } from '../../../../../intro/intro';
 
 /** The keys of the tour's steps 4 to 6, on the bar's cart, member-barcode and notification actions. */
 export interface HomeTourKeys {
@@ -56,7 +56,7 @@ function Heading({ title, onViewAll }: { title: string; onViewAll: () => void })
   );
 }
 
-const greetedName = (isGuest: boolean) => (isGuest ? 'Guest' : sl.get(SharedPreferences).getString(PrefKey.fullName) ?? '');
+const greetedName = (isGuest: boolean) => (isGuest ? 'Guest' : sl.get(AccountLocalDatasource).fullName);
 
 function Greeting({ isGuest, tourKeys }: { isGuest: boolean; tourKeys?: HomeTourKeys }) {
   const { t } = useTranslation();
@@ -82,12 +82,12 @@ function Greeting({ isGuest, tourKeys }: { isGuest: boolean; tourKeys?: HomeTour
 /** Read once per feed: the main screen is built anew after a store change or sign-in. */
 function readFlags() {
   const session = sl.get(Session);
-  const prefs = sl.get(SharedPreferences);
+  const settings = sl.get(SplashLocalDatasource);
   return {
     isGuest: session.isGuest,
     isOnlineStore: session.isOnlineStore,
-    digitalStamp: prefs.getBool(PrefKey.digitalStampActive) === true,
-    digitalCoupon: prefs.getBool(PrefKey.digitalCouponActive) === true,
+    digitalStamp: settings.isDigitalStampActive,
+    digitalCoupon: settings.isDigitalCouponActive,
   };
 }
 

@@ -3,22 +3,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { CustomColors } from '../../../../../core/common/colors';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
-import { initTranslations, type SupportedLocale } from '../../../../../core/common/translations/translations';
+import { ChosenLanguage } from '../../../../../core/common/translations/chosen_language';
 
-async function storeLanguage(indonesian: boolean): Promise<void> {
-  const prefs = sl.get(SharedPreferences);
-  const [language, country, locale]: [string, string, SupportedLocale] = indonesian ? ['id', 'ID', 'id-ID'] : ['en', 'US', 'en-US'];
-  await prefs.setString(PrefKey.languageCode, language);
-  await prefs.setString(PrefKey.countryCode, country);
-  await initTranslations(locale);
-}
+const storeLanguage = (indonesian: boolean) => (indonesian ? sl.get(ChosenLanguage).choose('id', 'ID') : sl.get(ChosenLanguage).choose('en', 'US'));
 
 export function LanguageSwitch() {
-  const [on, setOn] = useState(() => (sl.get(SharedPreferences).getString(PrefKey.languageCode) ?? 'id') === 'id');
+  const [on, setOn] = useState(() => (sl.get(ChosenLanguage).languageCode ?? 'id') === 'id');
   const toggle = () => {
     setOn(!on);
     void storeLanguage(!on);

@@ -2,6 +2,7 @@ import { isRight, type Either } from '../../../../../lib/either';
 import { writeFields } from '../../../../../lib/json';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { PrefKey } from '../../../../../core/common/preference_keys';
+import { keepRegionReply } from '../../../../../core/common/utils/region_cache';
 import { UseCase } from '../../../../../core/common/use_case';
 import type { Failure } from '../../../../../core/error/failures';
 import type { ConfigEntity } from '../entities/config_entity';
@@ -30,7 +31,7 @@ export class SplashUsecase extends UseCase<ConfigEntity, SplashParams> {
       const json = JSON.stringify(genders.value.map((gender) => writeFields(genderFields, gender)));
       this.prefs.setString(PrefKey.listGender, json).catch(() => undefined);
     }
-    if (regions && isRight(regions)) this.prefs.setString(PrefKey.listRegion, JSON.stringify(regions.value)).catch(() => undefined);
+    if (regions && isRight(regions)) void keepRegionReply(this.prefs, regions.value);
     return config;
   }
 }

@@ -2,11 +2,9 @@
 // same time. Each handler copies the fields it does not own from the state current when it emits.
 import { Bloc, type Emit } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { NoParams } from '../../../../../core/common/use_case';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import type { GeneralSettingEntity } from '../../domain/entities/general_setting_entity';
+import type { SplashLocalDatasource } from '../../data/datasources/splash_local_datasource';
 import type { GeneralSettingUsecase } from '../../domain/usecases/general_setting_usecase';
 import { ParamsAnalytic } from '../../domain/usecases/params_analytic';
 import type { SendAnalyticUsecase } from '../../domain/usecases/send_analytic_usecase';
@@ -21,7 +19,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     private readonly sendAnalyticUsecase: SendAnalyticUsecase,
     private readonly sendConsumerActiveUsecase: SendConsumerActiveUsecase,
     private readonly generalSettingUsecase: GeneralSettingUsecase,
-    private readonly prefs: SharedPreferences,
+    private readonly local: SplashLocalDatasource,
   ) {
     super(new SplashInitial());
     this.on(InitData, (_event, emit) => {
@@ -55,7 +53,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       emit(new SplashError(ExceptionHandler.getErrorMessageString(result.value, 'Get general config failed'), this.state.config, this.state.isConfigDone, true));
       return;
     }
-    await this.store(result.value);
+    await this.local.saveSettings(result.value);
     emit(new Loading(this.state.config, this.state.isConfigDone, true));
     this.readinessCheck(emit);
   }
@@ -67,31 +65,5 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
 
   private readinessCheck(emit: Emit<SplashState>): void {
     if (this.state.bothDone) emit(new InitSuccess(this.state.config, true, true));
-  }
-
-  /** Writes each setting the reply carries; an absent one keeps what was stored before. */
-  private async store(settings: GeneralSettingEntity): Promise<void> {
-    const prefs = this.prefs;
-    const int = async (key: string, value: number | undefined) => {
-      if (value !== undefined) await prefs.setInt(key, value);
-    };
-    const text = async (key: string, value: string | undefined) => {
-      if (value !== undefined) await prefs.setString(key, value);
-    };
-    const flag = async (key: string, value: string | undefined) => {
-      if (value !== undefined) await prefs.setBool(key, value === '1');
-    };
-    await int(PrefKey.sugarMeterDesign, settings.sugarMeterDesign);
-    await int(PrefKey.maxDeliveryRadius, settings.maxRadius);
-    await int(PrefKey.minimumPurchaseAmount, settings.minimumPurchase);
-    await flag(PrefKey.digitalStampActive, settings.digitalStampActive);
-    await flag(PrefKey.digitalCouponActive, settings.digitalCouponActive);
-    await text(PrefKey.rewardPreOrderStartDate, settings.poStartDate);
-    await text(PrefKey.rewardPreOrderEndDate, settings.poEndDate);
-    await text(PrefKey.burnPreOrderStartDate, settings.poBurnStartDate);
-    await text(PrefKey.burnPreOrderEndDate, settings.poBurnEndDate);
-    await int(PrefKey.rewardPreOrderMaxQty, settings.poLimitReward);
-    await text(PrefKey.eReceiptNpwpValue, settings.eReceiptNpwp);
-    await text(PrefKey.eReceiptNpwpDate, settings.eReceiptTanggalPengukuhan);
   }
 }

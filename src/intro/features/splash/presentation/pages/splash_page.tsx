@@ -6,50 +6,50 @@ import { withTimeout } from '../../../../../lib/async/with_timeout';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { AppAnalytics } from '../../../../../platform/analytics/app_analytics';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { GlobalDialog } from '../../../../../core/common/widgets/global_dialog';
 import { PackageInfo } from '../../../../../core/core_injection';
+import { Session } from '../../../../../core/session/session';
 import { SplashBloc } from '../bloc/splash_bloc';
 import { InitData, SendConsumerActive, SetDeviceInfo } from '../bloc/splash_event';
 import { SplashInitial } from '../bloc/splash_state';
-import { SplashPicture } from '../component/splash_picture';
+import { SplashPicture } from '../../../../../core/common/widgets/splash_picture';
 import { EngagementLink } from '../engagement_link';
 import { SplashFlow } from '../splash_flow';
 import { SplashLaunch, SplashOutside } from '../splash_launch';
+import { SplashLocalDatasource } from '../../data/datasources/splash_local_datasource';
 
 const analyticsWaitMs = 5000;
 
 /** The download id, and the two device records, each through a bloc of its own that nobody watches. */
-async function recordDevice(prefs: SharedPreferences): Promise<void> {
+async function recordDevice(local: SplashLocalDatasource): Promise<void> {
   const downloadId = await withTimeout(() => sl.get(AppAnalytics).appInstanceId(), analyticsWaitMs, undefined);
   if (downloadId === undefined || downloadId === '') return;
-  await prefs.setString(PrefKey.downloadId, downloadId);
+  await local.saveDownloadId(downloadId);
   sl.get(SplashBloc).add(new SetDeviceInfo(downloadId));
-  sl.get(SplashBloc).add(new SendConsumerActive(downloadId, prefs.getString(PrefKey.idConsumer) ?? ''));
+  sl.get(SplashBloc).add(new SendConsumerActive(downloadId, local.consumerId));
 }
 
 function SplashView({ prepare }: SplashPageProps) {
   const bloc = useBloc(SplashBloc);
   const navigator = useNavigator();
   const [setup] = useState(() => {
-    const prefs = sl.get(SharedPreferences);
+    const session = sl.get(Session);
     const launch = sl.get(SplashLaunch);
     const outside = sl.get(SplashOutside);
     const flow = new SplashFlow({
       navigator,
-      prefs,
+      session,
       dialog: sl.get(GlobalDialog),
       launch,
       outside,
       buildNumber: sl.get(PackageInfo).version.buildNumber,
     });
-    return { prefs, launch, flow, engagement: new EngagementLink(prefs, outside) };
+    return { launch, flow, engagement: new EngagementLink(sl.get(Session), outside) };
   });
   const started = useRef(false);
 
   useEffect(() => {
-    const { prefs, launch, flow, engagement } = setup;
+    const { launch, flow, engagement } = setup;
     flow.mounted();
     engagement.mounted();
     const unsubscribe = bloc.subscribe((state) => void flow.onState(state));
@@ -61,7 +61,7 @@ function SplashView({ prepare }: SplashPageProps) {
       launch.onEngagementLink((link) => engagement.receive(link));
       if (bloc.state instanceof SplashInitial) {
         bloc.add(new InitData());
-        void recordDevice(prefs).catch(() => undefined);
+        void recordDevice(sl.get(SplashLocalDatasource)).catch(() => undefined);
       }
     }
     return () => {

@@ -4,9 +4,7 @@
 // from another until the offers tab starts its list afresh.
 import { Bloc, type Emit } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { isDoneCounting } from '../../../../../core/common/navigator_key';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { NoParams } from '../../../../../core/common/use_case';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import type { Failure } from '../../../../../core/error/failures';
@@ -72,6 +70,7 @@ import {
   type OfferState,
   OfferSuccess,
 } from './offer_state';
+import { AccountLocalDatasource } from '../../../../../account/account';
 
 // A page of offers holds at most this many, whatever a page asks for.
 const pageSize = 10;
@@ -100,7 +99,7 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
   /** The list's length when `IncPage` last ran. */
   loadedCount = 0;
 
-  constructor(private readonly usecases: OfferUsecases, private readonly prefs: SharedPreferences) {
+  constructor(private readonly usecases: OfferUsecases, private readonly account: AccountLocalDatasource) {
     super(new OfferInitial());
     this.on(FetchOffer, (_event, emit) => this.fetchOffer(emit));
     this.on(IncPage, () => this.incPage());
@@ -177,7 +176,7 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
       return;
     }
     // Readable at once; the write to the device follows.
-    void this.prefs.setString(PrefKey.digitalCardId, result.value).catch(() => undefined);
+    void this.account.saveDigitalCardId(result.value).catch(() => undefined);
     emit(new BarcodeSuccess());
   }
 

@@ -10,15 +10,14 @@ import { useNavigator } from '../../../../../lib/navigation';
 import type { Observable } from '../../../../../lib/observable';
 import { useObservable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import fullscreenIcon from '../../../../../assets/icons/fullscreen.svg';
 import { CustomColors } from '../../../../../core/common/colors';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { getFont, getHeight, getWidth } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
 import { MemberCode } from './components/member_code';
+import { AccountLocalDatasource } from '../../../../../account/account';
 
-export const readCardId = () => sl.get(SharedPreferences).getString(PrefKey.digitalCardId) ?? '';
+export const readCardId = () => sl.get(AccountLocalDatasource).digitalCardId ?? '';
 
 /** The flat light-pink button of the barcode page. */
 export function SwitchStyleButton({ onClick, children, startIcon }: { onClick: () => void; children: string; startIcon?: ReactNode }) {

@@ -1,7 +1,7 @@
 // The member-barcode action of the app bars: a member opens the member barcode page, a guest is asked to sign
 // in. The guest flag is read once, when the action is built; a missing flag counts as a guest.
 import IconButton from '@mui/material/IconButton';
-import { useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
@@ -10,6 +10,7 @@ import { getWidth } from '../../../../../core/common/size_configs';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import { Session } from '../../../../../core/session/session';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
+import { MemberBarcodeAppBarAction } from '../../../../../shared/slots/app_bar_actions';
 
 export function CartIconAppbar({ color = '#FFFFFF' }: { color?: string }) {
   const { t } = useTranslation();
@@ -24,4 +25,10 @@ export function CartIconAppbar({ color = '#FFFFFF' }: { color?: string }) {
       <TintedIcon src={barcodeIcon} color={color} size={getWidth(20)} />
     </IconButton>
   );
+}
+
+export class MemberBarcodeAppbar extends MemberBarcodeAppBarAction {
+  widget(color: string): ReactElement {
+    return <CartIconAppbar color={color} />;
+  }
 }

@@ -5,16 +5,15 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { Observable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { ScreenSecurity } from '../../../../../platform/screen_security/screen_security';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { tr } from '../../../../../core/common/translations/translations';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { BarcodeWidget, readCardId } from './barcode_widget';
 import { OfferPwp } from './components/offer_pwp';
 import { FaliedBarcode } from './falied_barcode';
+import { AccountLocalDatasource } from '../../../../../account/account';
 
 export function CartPage() {
   const [isQr] = useState(() => new Observable(false));
@@ -24,7 +23,7 @@ export function CartPage() {
   useEffect(() => {
     const security = sl.get(ScreenSecurity);
     void security.block();
-    AdjustMMPUtils.trackEvent(AdjustMMPEvent.barcodeScanView, { consumer_id: sl.get(SharedPreferences).getString(PrefKey.idConsumer) ?? '' });
+    AdjustMMPUtils.trackEvent(AdjustMMPEvent.barcodeScanView, { consumer_id: sl.get(AccountLocalDatasource).consumerId });
     return () => void security.allow();
   }, []);
 

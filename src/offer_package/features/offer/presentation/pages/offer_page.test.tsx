@@ -11,7 +11,7 @@ import { init as initProduct } from '../../../../../product/product_injection';
 import { init as initHome } from '../../../../../home/home_injection';
 import { init as initMain } from '../../../../../main/main_injection';
 import { init as initNotification } from '../../../../../notification/notification_injection';
-import { MainPage } from '../../../../../main/presentation/pages/main_page';
+import { MainPage } from '../../../../../app/shell/main_page';
 import { consumerIds } from '../../../../../../mocks/data/members';
 import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';

@@ -12,7 +12,7 @@ import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_sn
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { Session } from '../../../../../core/session/session';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { OfferBloc } from '../bloc/offer_bloc';
 import { DoImpressionOfferList, FetchOffer, IncPage } from '../bloc/offer_event';
 import { OfferEmpty, OfferError, OfferInitial, OfferLoading, OfferSnackbarError, type OfferState, OfferSuccess } from '../bloc/offer_state';

@@ -19,10 +19,10 @@ import { Observable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { PrefKey } from '../../../../../core/common/preference_keys';
-import { ProductEntity, productFields, ProductSubCategoriesEntity, productSubCategoriesFields, StoreEntity, storeFields } from '../../domain/entities/product_entity';
-import { ProductStoreEntity, productStoreFields } from '../../domain/entities/product_store_entity';
-import { PromoEntity, promoFields, sortPromos } from '../../domain/entities/promo_entity';
-import { PriceTypeEnum } from '../../domain/enums/price_type_enum';
+import { ProductEntity, productFields, ProductSubCategoriesEntity, productSubCategoriesFields, StoreEntity, storeFields } from '../../../../../shared/catalogue/product_entity';
+import { ProductStoreEntity, productStoreFields } from '../../../../../shared/catalogue/product_store_entity';
+import { PromoEntity, promoFields, sortPromos } from '../../../../../shared/catalogue/promo_entity';
+import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
 import { LimitedProductModel } from './limited_product_model';
 
 export const videoPlaceholder = './assets/images/vds_placeholder.svg';

@@ -1,6 +1,6 @@
 import type { Either } from '../../../../../lib/either';
 import type { Failure } from '../../../../../core/error/failures';
-import type { LimitedProductEntity } from '../../domain/entities/limited_product_entity';
+import type { LimitedProductEntity } from '../../../../../shared/catalogue/limited_product_entity';
 import { LimitedProductRepository } from '../../domain/repositories/limited_product_repository';
 import type { LimitedProductDatasource } from '../datasources/limited_product_datasource';
 import { attempt } from '../../../../../core/error/attempt';

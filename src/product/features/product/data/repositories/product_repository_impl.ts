@@ -2,7 +2,7 @@ import type { Either } from '../../../../../lib/either';
 import type { Failure } from '../../../../../core/error/failures';
 import type { BaseResponseList } from '../../../../../core/model/base_response';
 import type { AddToCartEntity } from '../../domain/entities/add_to_cart_entity';
-import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { ProductRepository } from '../../domain/repositories/product_repository';
 import type {
   GetProductRecommendedParams,

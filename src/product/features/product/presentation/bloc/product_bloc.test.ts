@@ -4,8 +4,8 @@ import { RequestFailure, type Failure } from '../../../../../core/error/failures
 import { BaseResponseList, Meta } from '../../../../../core/model/base_response';
 import { gLimitedProductList, gProductImpressionList, gProductList } from '../../../../global_variables';
 import { readStoreProduct } from '../../../../testing/product_json';
-import { LimitedProductEntity } from '../../domain/entities/limited_product_entity';
-import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
+import { LimitedProductEntity } from '../../../../../shared/catalogue/limited_product_entity';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import type { ProductStoreParams } from '../../domain/usecases/product_params';
 import type {
   GetProductRecommendedUsecase,

@@ -6,7 +6,7 @@ import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import type { Failure } from '../../../../../core/error/failures';
 import type { BaseResponseList } from '../../../../../core/model/base_response';
 import { gProductImpressionList, gProductList, updateLimitedProduct } from '../../../../global_variables';
-import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import type {
   GetProductRecommendedUsecase,
   ImpressionProductListUsecase,

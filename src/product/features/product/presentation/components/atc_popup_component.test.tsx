@@ -11,7 +11,7 @@ import { initTranslations } from '../../../../../core/common/translations/transl
 import { ToastHost } from '../../../../../core/common/widgets/floating_snack_bar';
 import { product, readStoreProduct } from '../../../../testing/product_json';
 import { setUpProductPackage } from '../../../../testing/product_fixture';
-import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { AtcPopupComponent } from './atc_popup_component';
 
 const fresh = readStoreProduct({ min_weight: 250, stock: 5000, product: product({ is_fresh_item: true }) });

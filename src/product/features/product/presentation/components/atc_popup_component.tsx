@@ -20,9 +20,9 @@ import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bot
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
 import { FlavorConfig } from '../../../../../core/flavor_config';
 import { gLimitedProductList } from '../../../../global_variables';
-import { PriceTypeEnum } from '../../domain/enums/price_type_enum';
-import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
-import type { PromoEntity } from '../../domain/entities/promo_entity';
+import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
+import type { PromoEntity } from '../../../../../shared/catalogue/promo_entity';
 import { ProductBloc } from '../bloc/product_bloc';
 import { ProductAddToCart } from '../bloc/product_event';
 import { ProductAddedToCart, ProductAddingToCart, ProductError, type ProductState } from '../bloc/product_state';

@@ -10,11 +10,9 @@ import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { useObservable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import categoryIcon from '../../../../../assets/icons/category_icon.svg';
 import filterIcon from '../../../../../assets/icons/product_filter.svg';
 import { CustomColors } from '../../../../../core/common/colors';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { getFont } from '../../../../../core/common/size_configs';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
 import { gProductImpressionList, gSubCategoryList } from '../../../../global_variables';
@@ -24,6 +22,7 @@ import { CategoryBloc, CategoryInitial, CEmpty, CError, CLoading, CSuccess, GetC
 import { CategoryComponent } from './category_component';
 import { defaultSortOption, ProductFilterComponent } from './product_filter_component';
 import { textRed } from './catalogue_colors';
+import { ProductLocalDatasource } from '../../data/datasources/product_local_datasource';
 
 export interface CategorySubcategoryProps {
   /** Starts the product list over (its first page is asked for again with the stored choices). */
@@ -50,8 +49,8 @@ function SquareButton({ icon, label, onTap }: { icon: string; label: string; onT
 function Bar({ categories, onReset, scrollRef }: CategorySubcategoryProps & { categories: CategoryEntity[] }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const [prefs] = useState(() => sl.get(SharedPreferences));
-  const [savedCategoryId] = useState(() => prefs.getString(PrefKey.parentCategoryId));
+  const [local] = useState(() => sl.get(ProductLocalDatasource));
+  const [savedCategoryId] = useState(() => local.filter.parentCategoryId);
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
   const [selectedSubId, setSelectedSubId] = useState<string | undefined>(undefined);
   const [sortChoice, setSortChoice] = useState<FilterMenuModel>(defaultSortOption);
@@ -77,18 +76,13 @@ function Bar({ categories, onReset, scrollRef }: CategorySubcategoryProps & { ca
     category.subCategories[0]?.selected.set(true);
     setSelectedId(category.id);
     setSelectedSubId(category.subCategories[0]?.id);
-    await Promise.all([
-      prefs.setString(PrefKey.parentCategoryId, category.id),
-      prefs.setString(PrefKey.parentCategoryName, category.name),
-      prefs.remove(PrefKey.subCategoryIds),
-      prefs.remove(PrefKey.subCategoryName),
-    ]);
+    await local.chooseCategory(category.id, category.name);
     restart();
   };
 
   const onSubCategory = async (sub: SubCategoryEntity) => {
     for (const each of gSubCategoryList.value) each.selected.set(false);
-    await Promise.all([prefs.setString(PrefKey.subCategoryIds, sub.id), prefs.setString(PrefKey.subCategoryName, sub.name)]);
+    await local.chooseSubCategory(sub.id, sub.name);
     restart();
     sub.selected.set(true);
     setSelectedSubId(sub.id);

@@ -9,7 +9,7 @@ import { initTranslations } from '../../../../../core/common/translations/transl
 import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
 import { product, promo, readStoreProduct } from '../../../../testing/product_json';
 import { setUpProductPackage } from '../../../../testing/product_fixture';
-import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { ProductCardComponent } from './product_card_component';
 
 /** Stands in for the page's store component and keeps what the card sent it. */

@@ -10,14 +10,12 @@ import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { useObservable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import routineIcon from '../../../../../assets/icons/belanja_rutin.svg';
 import routineOnIcon from '../../../../../assets/icons/belanja_rutin_on.svg';
 import healthierIcon from '../../../../../assets/icons/lebih_sehat.svg';
 import logoUrl from '../../../../../assets/images/karvona_logo.svg';
 import placeholderUrl from '../../../../../assets/images/img_placeholder.svg';
 import { CustomColors } from '../../../../../core/common/colors';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { getFont, getHeight, getWidth } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
@@ -27,8 +25,8 @@ import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/globa
 import { FlavorConfig } from '../../../../../core/flavor_config';
 import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
-import { PriceTypeEnum } from '../../domain/enums/price_type_enum';
-import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
+import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { ProductBloc } from '../bloc/product_bloc';
 import { RemoveProductFromRoutineShopping } from '../bloc/product_event';
 import { Loading, Success } from '../bloc/product_state';
@@ -41,6 +39,7 @@ import { PromoBadgeWobblerImage } from './promo_badge_wobbler_image';
 import { SugarLevelComponenet, SugarSquare } from './sugar_level_component';
 import { textGrey, textRed } from './catalogue_colors';
 import { Session } from '../../../../../core/session/session';
+import { SplashLocalDatasource } from '../../../../../intro/intro';
 
 export interface ProductCardProps {
   product: ProductStoreEntity;
@@ -187,7 +186,7 @@ export function ProductCardComponent(props: ProductCardProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const [isOnlineStore] = useState(() => sl.get(Session).isOnlineStore);
-  const design = sl.get(SharedPreferences).getInt(PrefKey.sugarMeterDesign);
+  const design = sl.get(SplashLocalDatasource).sugarMeterDesign;
   const master = product.product;
   const outOfStock = isOutOfStock(product);
   const multiBuy = product.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingHemat || promo.priceType === PriceTypeEnum.bundlingHematMember);

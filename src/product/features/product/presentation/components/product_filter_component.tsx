@@ -5,13 +5,12 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { sl } from '../../../../../lib/service_locator';
 import type { OverlayHandle } from '../../../../../lib/navigation';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { getFont } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
 import { FilterMenuModel } from '../../data/models/filter_menu_model';
 import { SheetHeader } from './sheet_header';
 import { textRed } from './catalogue_colors';
+import { ProductLocalDatasource } from '../../data/datasources/product_local_datasource';
 
 /** The option of the server's own order; it sends no sort. */
 export const defaultSortOption = () => new FilterMenuModel('Default', undefined, undefined, true);
@@ -28,14 +27,7 @@ export function sortOptions(): FilterMenuModel[] {
 
 /** Stores the option's sort for the next product requests; "Default" removes both keys. */
 export function storeSortOption(option: FilterMenuModel): void {
-  const prefs = sl.get(SharedPreferences);
-  if (option.sort === undefined || option.sortBy === undefined) {
-    void prefs.remove(PrefKey.sort);
-    void prefs.remove(PrefKey.sortBy);
-  } else {
-    void prefs.setString(PrefKey.sort, option.sort);
-    void prefs.setString(PrefKey.sortBy, option.sortBy);
-  }
+  sl.get(ProductLocalDatasource).chooseSort(option.sort, option.sortBy);
 }
 
 export function ProductFilterComponent({ current, sheet }: { current: FilterMenuModel; sheet: OverlayHandle<FilterMenuModel> }) {

@@ -11,7 +11,7 @@ import { getHeight, getProductCardComponentHeight } from '../../../../../core/co
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { GlobalTextButton } from '../../../../../core/common/widgets/global_text_button';
 import { gProductList } from '../../../../global_variables';
-import type { ProductStoreEntity } from '../../domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import type { ProductPagingController } from '../product_pager';
 import { CardWidgetShimmer } from './card_widget_shimmer';
 import { ProductCardComponent } from './product_card_component';

@@ -8,7 +8,7 @@ import { getFont } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
-import type { PromoFields } from '../../domain/entities/promo_entity';
+import type { PromoFields } from '../../../../../shared/catalogue/promo_entity';
 
 const utils = new CommonUtils();
 

@@ -13,7 +13,7 @@ import { CustomColors } from '../../../../../core/common/colors';
 import { getFont } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
 import { openExternalUrl } from '../../../../../core/common/utils/external_url';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
 import { textRed } from '../components/catalogue_colors';
 

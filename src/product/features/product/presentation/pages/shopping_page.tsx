@@ -7,13 +7,11 @@ import { useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import productEmpty from '../../../../../assets/images/product_empty.svg';
 import { CustomColors } from '../../../../../core/common/colors';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { tr } from '../../../../../core/common/translations/translations';
 import { StoreBloc } from '../../../../../main/main';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { gProductImpressionList, gProductList, gSubCategoryList } from '../../../../global_variables';
 import { GetLimitedProduct, LimitedProductBloc } from '../bloc/limited_product_bloc';
 import { ProductBloc } from '../bloc/product_bloc';
@@ -23,22 +21,16 @@ import { CategorySubcategoryComponent } from '../components/category_subcateogry
 import { EmptyStateView, ProductGrid } from '../components/product_grid';
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { SearchBarTkr } from '../components/search_bar_tkr';
-import { PlanogramSlider } from '../../../../../planogram/planogram';
+import { ShopCarousel } from '../../../../../shared/slots/shop_carousel';
 import { StoreChangeListener } from '../components/store_change_listener';
 import { useImpressions } from '../use_impressions';
 import { useProductPaging } from '../use_product_paging';
 import { Session } from '../../../../../core/session/session';
-
-const filterKeys = [PrefKey.parentCategoryId, PrefKey.parentCategoryName, PrefKey.subCategoryIds, PrefKey.subCategoryName, PrefKey.sort, PrefKey.sortBy];
+import { ProductLocalDatasource } from '../../data/datasources/product_local_datasource';
 
 // A choice of an earlier visit is never restored; a category a banner left is taken over once.
-function startAfresh(prefs: SharedPreferences): void {
-  for (const key of filterKeys) void prefs.remove(key);
-  const bannerCategory = prefs.getString(PrefKey.bannerCategoryId);
-  if (bannerCategory) {
-    void prefs.setString(PrefKey.parentCategoryId, bannerCategory);
-    void prefs.remove(PrefKey.bannerCategoryId);
-  }
+function startAfresh(local: ProductLocalDatasource): void {
+  local.startAfresh();
   gProductList.set([]);
   gProductImpressionList.set([]);
   gSubCategoryList.set([]);
@@ -46,28 +38,18 @@ function startAfresh(prefs: SharedPreferences): void {
 
 function ShoppingPageContent() {
   const navigator = useNavigator();
+  const { Carousel } = sl.get(ShopCarousel);
   const productBloc = useBloc(ProductBloc);
   const limitedBloc = useBloc(LimitedProductBloc);
-  const [prefs] = useState(() => {
-    const store = sl.get(SharedPreferences);
+  const [local] = useState(() => {
+    const store = sl.get(ProductLocalDatasource);
     startAfresh(store);
     return store;
   });
   const scrollRef = useRef<HTMLDivElement>(null);
   const impressions = useImpressions((product) => productBloc.add(new DoImpressionProductList(product)));
   const { controller, pager, hasItems } = useProductPaging(productBloc, (page) => {
-    const text = (key: string) => prefs.getString(key);
-    productBloc.add(new GetProduct({
-      storeId: sl.get(Session).storeId,
-      limit: 10,
-      page,
-      sort: text(PrefKey.sort),
-      sortBy: text(PrefKey.sortBy),
-      parentCategoryId: text(PrefKey.parentCategoryId),
-      parentCategoryName: text(PrefKey.parentCategoryName),
-      subCategoryIds: text(PrefKey.subCategoryIds),
-      subCategoryName: text(PrefKey.subCategoryName),
-    }));
+    productBloc.add(new GetProduct({ storeId: sl.get(Session).storeId, limit: 10, page, ...local.filter }));
   });
   const state = useBlocState(productBloc);
 
@@ -90,7 +72,7 @@ function ShoppingPageContent() {
         </Toolbar>
       </AppBar>
       <RefreshIndicator ref={scrollRef} onRefresh={refresh} onScroll={impressions.onScroll}>
-        <PlanogramSlider />
+        <Carousel />
         <Box sx={{ position: 'sticky', top: 0, zIndex: 2 }}>
           <CategorySubcategoryComponent scrollRef={scrollRef} onReset={() => pager.restart()} />
         </Box>

@@ -8,7 +8,7 @@ import { PrefKey } from '../../../../../core/common/preference_keys';
 import { statesUntil } from '../../../../../main/testing/bloc_states';
 import { promo, storeProduct } from '../../../../testing/product_json';
 import { setUpProductPackage, type ProductFixture } from '../../../../testing/product_fixture';
-import { saveLastSeenProduct } from '../last_seen_products';
+import { SearchProductLocalDatasource } from '../../../search_product/data/datasources/search_product_local_datasource';
 import { ProductDetailBloc } from './product_detail_bloc';
 import { GetProductDetail } from './product_detail_event';
 import { PDError, PDLoading, PDSuccess, type ProductDetailState } from './product_detail_state';
@@ -93,10 +93,10 @@ describe('ProductDetailBloc', () => {
 
 describe('saveLastSeenProduct', () => {
   it('keeps five distinct entries, newest first, and leaves a repeat in its place', async () => {
-    for (const id of ['p1', 'p2', 'p3', 'p4', 'p5']) await saveLastSeenProduct(fixture.prefs, id, `${id}.png`);
-    await saveLastSeenProduct(fixture.prefs, 'p3', 'p3.png');
+    for (const id of ['p1', 'p2', 'p3', 'p4', 'p5']) await sl.get(SearchProductLocalDatasource).saveLastSeenProduct(id, `${id}.png`);
+    await sl.get(SearchProductLocalDatasource).saveLastSeenProduct('p3', 'p3.png');
     expect(fixture.prefs.getStringList(PrefKey.lastSeenProducts)?.[2]).toBe('["p3","p3.png"]');
-    await saveLastSeenProduct(fixture.prefs, 'p1', 'other.png');
+    await sl.get(SearchProductLocalDatasource).saveLastSeenProduct('p1', 'other.png');
     expect(fixture.prefs.getStringList(PrefKey.lastSeenProducts)).toEqual(['["p1","other.png"]', '["p5","p5.png"]', '["p4","p4.png"]', '["p3","p3.png"]', '["p2","p2.png"]']);
   });
 });

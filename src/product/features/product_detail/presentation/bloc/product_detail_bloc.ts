@@ -2,7 +2,7 @@
 import { Bloc } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import type { ProductStoreEntity } from '../../../product/domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { ClickParams, ProductDetailParams } from '../../domain/usecases/product_detail_params';
 import type { ClickProductDetailUsecase, ProductDetailUsecase } from '../../domain/usecases/product_detail_usecase';
 import { DoClickProductDetail, GetProductDetail, type ProductDetailEvent } from './product_detail_event';

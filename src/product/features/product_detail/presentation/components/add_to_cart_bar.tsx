@@ -9,9 +9,9 @@ import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bot
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { tr } from '../../../../../core/common/translations/translations';
 import { Session } from '../../../../../core/session/session';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { gLimitedProductList } from '../../../../global_variables';
-import type { ProductStoreEntity } from '../../../product/domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { ProductBloc } from '../../../product/presentation/bloc/product_bloc';
 import { ProductAddedToCart, ProductError, type ProductState } from '../../../product/presentation/bloc/product_state';
 import { AddArea, AtcQuantity } from '../../../product/presentation/components/atc_popup_component';

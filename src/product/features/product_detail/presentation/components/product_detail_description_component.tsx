@@ -16,18 +16,17 @@ import pointerIcon from '../../../../../assets/icons/sugar_pointer.svg';
 import { useNavigator } from '../../../../../lib/navigation/hooks';
 import { useObservable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { ShareSheet } from '../../../../../platform/share/share_sheet';
 import { CustomColors } from '../../../../../core/common/colors';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { FlavorConfig } from '../../../../../core/flavor_config';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
 import { gProductList } from '../../../../global_variables';
 import { sugarIndicatorColor, sugarIndicatorString, sugarLevelToCompare, sugarMeterTableColors } from '../../../product/data/constants/product_constants';
-import type { ProductStoreEntity } from '../../../product/domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { showRoutineShoppingInProduct } from '../../../routine_shopping/presentation/components/routine_shopping_in_product';
 import { shareProductText } from './share_text';
+import { SplashLocalDatasource } from '../../../../../intro/intro';
 
 const utils = new CommonUtils();
 const darkGrey = '#424242';
@@ -121,7 +120,7 @@ function SugarChip({ level }: { level: string }) {
 }
 
 function SugarIndicator({ product }: { product: ProductStoreEntity }) {
-  const [design] = useState(() => sl.get(SharedPreferences).getInt(PrefKey.sugarMeterDesign));
+  const [design] = useState(() => sl.get(SplashLocalDatasource).sugarMeterDesign);
   if (!product.product.hasSugarLevel) return null;
   if (design === 2) return <SugarMeter level={product.product.sugarLevel} />;
   if (design === 1) return <SugarChip level={product.product.sugarLevel} />;

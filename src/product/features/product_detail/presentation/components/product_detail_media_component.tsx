@@ -14,7 +14,7 @@ import { CustomColors } from '../../../../../core/common/colors';
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
 import { FlavorConfig } from '../../../../../core/flavor_config';
 import { imagePlaceholder, promotionTermsPicture, videoPlaceholder } from '../../../product/data/models/product_model';
-import type { ProductStoreEntity } from '../../../product/domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { PromoBadgeWobblerImage } from '../../../product/presentation/components/promo_badge_wobbler_image';
 
 // The app's own pictures stand where the back end's media list names an asset.

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { type Observable, useObservable } from '../../../../../lib/observable';
 import { tr } from '../../../../../core/common/translations/translations';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import type { ProductStoreEntity } from '../../../product/domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { BundlingPromoLabel, MultiBuyLabel } from '../../../product/presentation/components/promo_labels';
 import { ProductNoticeParams, purchaseRuleLines } from './product_notice_params';
 

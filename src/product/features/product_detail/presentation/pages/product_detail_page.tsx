@@ -8,12 +8,11 @@ import { useTranslation } from 'react-i18next';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation/hooks';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { CustomColors } from '../../../../../core/common/colors';
 import { Session } from '../../../../../core/session/session';
 import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
-import type { ProductStoreEntity } from '../../../product/domain/entities/product_store_entity';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { ProductBloc } from '../../../product/presentation/bloc/product_bloc';
 import { StoreChangeListener } from '../../../product/presentation/components/store_change_listener';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
@@ -25,11 +24,11 @@ import { ProductNotice } from '../components/product_notice';
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { GetLimitedProduct, LimitedProductBloc } from '../../../product/presentation/bloc/limited_product_bloc';
 import { RecommendedProducts } from '../components/recommended_products';
-import { saveLastSeenProduct } from '../last_seen_products';
 import { Observable } from '../../../../../lib/observable';
-import { VisibilityDetector } from '../../../../../planogram/planogram';
+import { VisibilityDetector } from '../../../../../shared/widgets/visibility_detector';
 import { ProductDetailComponent } from '../components/product_detail_description_component';
 import { useProductImpression } from '../components/product_impression';
+import { SearchProductLocalDatasource } from '../../../search_product/data/datasources/search_product_local_datasource';
 
 export interface ProductDetailPageProps {
   productId?: string;
@@ -132,7 +131,7 @@ function ProductDetailContent({ productId, barcode, planogramId, onAddedToCartVi
 
   useBlocListener(bloc, (next: ProductDetailState) => {
     if (next instanceof PDError && barcode !== undefined) navigator.pop('not_found');
-    if (next instanceof PDSuccess) void saveLastSeenProduct(sl.get(SharedPreferences), next.product.product.id, next.product.product.media[1] ?? next.product.product.media[0] ?? '');
+    if (next instanceof PDSuccess) void sl.get(SearchProductLocalDatasource).saveLastSeenProduct(next.product.product.id, next.product.product.media[1] ?? next.product.product.media[0] ?? '');
   });
 
   let body = null;

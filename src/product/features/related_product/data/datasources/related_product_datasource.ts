@@ -5,10 +5,10 @@ import { BaseResponse, BaseResponseList } from '../../../../../core/model/base_r
 import type { ApiProvider } from '../../../../../core/network/api_provider';
 import { readReply, sendAndForget } from '../../../../../core/network/reply';
 import type { Session } from '../../../../../core/session/session';
-import { CartUpdateModel } from '../../../../../transaction/transaction';
+import { CartUpdateModel } from '../../../../../shared/cart/cart_update_model';
 import { ProductUtils } from '../../../product/common/product_utils';
 import { pagedReply } from '../../../product/data/datasources/catalogue_reply';
-import { PriceTypeEnum } from '../../../product/domain/enums/price_type_enum';
+import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
 import type { AtcRelatedProductModel, AtcRelatedProductParam, FetchRelatedProductParam, ImpressionProductParams } from '../../domain/usecases/related_product_params';
 import { RelatedProductModel } from '../models/related_product_model';
 

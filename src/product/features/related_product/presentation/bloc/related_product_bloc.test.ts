@@ -13,7 +13,7 @@ import { setUpProductPackage, type ProductFixture } from '../../../../testing/pr
 import { PromoModel } from '../../../product/data/models/product_model';
 import { RelatedProductModel } from '../../data/models/related_product_model';
 import { RelatedProductDatasource, type RelatedProductDatasourceImpl } from '../../data/datasources/related_product_datasource';
-import { CartUpdateModel } from '../../../../../transaction/transaction';
+import { CartUpdateModel } from '../../../../../shared/cart/cart_update_model';
 import type { AtcRelatedProductModel } from '../../domain/usecases/related_product_params';
 import { lineOf } from './related_product_cart_bloc';
 import { RelatedProductBloc } from './related_product_bloc';

@@ -2,7 +2,7 @@
 // all-ticked flag and the total of the ticked lines. Each change emits a changing and a changed state of
 // different classes, so the view redraws although the lists are the same.
 import { Equatable } from '../../../../../lib/either';
-import type { CartProductEntity } from '../../../../../transaction/transaction';
+import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 
 export interface ChecklistValues {
   readonly available: CartProductEntity[];

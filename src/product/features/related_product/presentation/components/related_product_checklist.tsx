@@ -12,8 +12,10 @@ import { CustomColors } from '../../../../../core/common/colors';
 import { tr } from '../../../../../core/common/translations/translations';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
-import { VisibilityDetector } from '../../../../../planogram/planogram';
-import { type CartProductEntity, CartProductWidget, CartUnavailableProductWidget } from '../../../../../transaction/transaction';
+import { VisibilityDetector } from '../../../../../shared/widgets/visibility_detector';
+import { sl } from '../../../../../lib/service_locator';
+import { CartLineRows } from '../../../../../shared/slots/cart_line_rows';
+import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import {
   RelatedProductCartChangeCheckAll,
   RelatedProductCartChangeCheckOne,
@@ -49,6 +51,7 @@ function Watched({ line, onVisibility, children }: { line: CartProductEntity; on
 
 export function RelatedProductChecklist({ state, isOnlineStore, send, onVisibility, onAdd }: RelatedProductChecklistProps) {
   const { t } = useTranslation();
+  const { Row, UnavailableRow } = sl.get(CartLineRows);
   const { available, outOfStock, notInStore } = state;
   const ready = available.some((line) => line.isChecked);
   return (
@@ -65,7 +68,7 @@ export function RelatedProductChecklist({ state, isOnlineStore, send, onVisibili
       <Divider />
       {available.map((line, index) => (
         <Watched key={line.storeProductId} line={line} onVisibility={onVisibility}>
-          <CartProductWidget
+          <Row
             product={line}
             maxQuantity={maxQuantityOf(line)}
             isQuantityEnabled
@@ -82,7 +85,7 @@ export function RelatedProductChecklist({ state, isOnlineStore, send, onVisibili
           <Typography component="h3" sx={{ px: 2, pt: 2, pb: 0.5, fontSize: 14, fontWeight: 700 }}>{t('label-produc-related-not-available')}</Typography>
           {[...outOfStock, ...notInStore].map((line) => (
             <Watched key={line.storeProductId} line={line} onVisibility={onVisibility}>
-              <CartUnavailableProductWidget product={line} spendAmount={0} />
+              <UnavailableRow product={line} spendAmount={0} />
             </Watched>
           ))}
         </>

@@ -14,7 +14,10 @@ import { initTranslations, tr } from '../../../../../core/common/translations/tr
 import { ToastHost } from '../../../../../core/common/widgets/floating_snack_bar';
 import { LoadingNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
 import { init as initMain } from '../../../../../main/main_injection';
-import { SharedCart } from '../../../../../transaction/transaction';
+import { SharedCart } from '../../../../../shared/cart/shared_cart';
+import { CartLineRows } from '../../../../../shared/slots/cart_line_rows';
+import { CartProductWidget } from '../../../../../transaction/features/cart/presentation/components/cart_product_widget';
+import { CartUnavailableProductWidget } from '../../../../../transaction/features/cart/presentation/components/cart_unavailable_product_widget';
 import { setUpProductPackage } from '../../../../testing/product_fixture';
 import { RelatedProductSection } from './related_product_section';
 
@@ -39,6 +42,7 @@ async function setUp(prefs: Record<string, string | boolean>) {
   await setUpProductPackage({ [PrefKey.idStore]: 'st-kemang', [PrefKey.token]: 'tkn-rina', ...prefs });
   await initMain();
   sl.registerLazySingleton(SharedCart, () => ({ refresh: async () => undefined }) as unknown as SharedCart);
+  sl.registerLazySingleton(CartLineRows, () => ({ Row: CartProductWidget, UnavailableRow: CartUnavailableProductWidget }));
   await initTranslations('en-US');
   bulkBodies = [];
   server.use(

@@ -18,7 +18,7 @@ import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bot
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import { Session } from '../../../../../core/session/session';
 import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
-import type { CartProductEntity } from '../../../../../transaction/transaction';
+import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import { gRelatedProductImpressionList } from '../../../../global_variables';
 import { PartlyAdded } from '../../../routine_shopping/presentation/components/add_all_result';
 import type { RelatedProductEntity } from '../../domain/entities/related_product_entity';
@@ -102,7 +102,7 @@ function Checklist({ loaded, isFromVoucher }: { loaded: Loaded; isFromVoucher: b
   const storeBloc = useBloc(StoreBloc);
   const state = useBlocState(cartBloc);
   const [session] = useState(() => sl.get(Session));
-  const [prefs] = useState(() => ({ isOnlineStore: session.isOnlineStore, isGuest: session.isGuest }));
+  const [flags] = useState(() => ({ isOnlineStore: session.isOnlineStore, isGuest: session.isGuest }));
   const loading = useLoadingDialog();
   // Set from the press until the answer: a second press in between would add the lines a second time.
   const adding = useRef(false);
@@ -134,16 +134,16 @@ function Checklist({ loaded, isFromVoucher }: { loaded: Loaded; isFromVoucher: b
   });
 
   const onAdd = () => {
-    if (prefs.isGuest) return void GlobalBottomSheet.showAskLogin(navigator, { onLogin: () => navigator.go('home') });
+    if (flags.isGuest) return void GlobalBottomSheet.showAskLogin(navigator, { onLogin: () => navigator.go('home') });
     if (!state.available.some((line) => line.isChecked)) return;
-    if (!prefs.isOnlineStore) return storeBloc.add(new GetNearbyOnlineStore());
+    if (!flags.isOnlineStore) return storeBloc.add(new GetNearbyOnlineStore());
     if (adding.current) return;
     adding.current = true;
     (document.activeElement as HTMLElement | null)?.blur();
     cartBloc.add(new RelatedProductCartAddToCart(linesToAdd(state.available, session.storeId)));
   };
 
-  return <RelatedProductChecklist state={state} isOnlineStore={prefs.isOnlineStore} send={(event) => cartBloc.add(event)} onVisibility={onVisibility} onAdd={onAdd} />;
+  return <RelatedProductChecklist state={state} isOnlineStore={flags.isOnlineStore} send={(event) => cartBloc.add(event)} onVisibility={onVisibility} onAdd={onAdd} />;
 }
 
 function RelatedProductContent({ productIds, isFromVoucher }: RelatedProductSectionProps) {

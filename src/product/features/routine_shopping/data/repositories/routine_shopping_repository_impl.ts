@@ -4,7 +4,7 @@ import type { Failure } from '../../../../../core/error/failures';
 import type { BaseResponseList } from '../../../../../core/model/base_response';
 import { dataOf } from '../../../../../core/network/reply';
 import type { AddToCartEntity } from '../../../product/domain/entities/add_to_cart_entity';
-import type { ProductStoreEntity } from '../../../product/domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import type { RoutineShoppingEntity } from '../../domain/entities/routine_shopping_entity';
 import { RoutineShoppingRepository } from '../../domain/repositories/routine_shopping_repository';
 import type {

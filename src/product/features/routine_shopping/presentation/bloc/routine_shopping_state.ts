@@ -1,5 +1,5 @@
 import { Equatable } from '../../../../../lib/either';
-import type { ProductStoreEntity } from '../../../product/domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import type { RoutineShoppingEntity } from '../../domain/entities/routine_shopping_entity';
 
 /** Every state carries whether the shown list went to the cart since its products were last loaded. */

@@ -9,6 +9,7 @@ import { sl } from '../../../../../lib/service_locator';
 import favoriteShoppingIcon from '../../../../../assets/icons/favorite_shopping.svg';
 import { Session } from '../../../../../core/session/session';
 import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
+import { RoutineShoppingAppBarAction } from '../../../../../shared/slots/app_bar_actions';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
 
 export function RoutineShoppingAppbarWidget({ color }: { color: string }) {
@@ -26,7 +27,7 @@ export function RoutineShoppingAppbarWidget({ color }: { color: string }) {
   );
 }
 
-export class RoutineShoppingAppbar {
+export class RoutineShoppingAppbar extends RoutineShoppingAppBarAction {
   widget(color: string): ReactElement {
     return <RoutineShoppingAppbarWidget color={color} />;
   }

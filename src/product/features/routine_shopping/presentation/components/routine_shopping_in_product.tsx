@@ -14,7 +14,7 @@ import { tr } from '../../../../../core/common/translations/translations';
 import { bottomSheetProps } from '../../../../../core/common/widgets/bottom_sheet_layout';
 import { getHeight } from '../../../../../core/common/size_configs';
 import { gRSList } from '../../../../global_variables';
-import type { ProductStoreEntity } from '../../../product/domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { ProductBloc } from '../../../product/presentation/bloc/product_bloc';
 import { RemoveProductFromRoutineShopping } from '../../../product/presentation/bloc/product_event';
 import { Loading, type ProductState, Success } from '../../../product/presentation/bloc/product_state';

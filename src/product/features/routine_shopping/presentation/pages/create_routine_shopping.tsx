@@ -18,7 +18,7 @@ import { tr } from '../../../../../core/common/translations/translations';
 import { CustomForm, FormKey } from '../../../../../core/common/widgets/custom_form';
 import { CustomTextField } from '../../../../../core/common/widgets/custom_text_field';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import type { RoutineShoppingDetailModel } from '../../domain/entities/routine_shopping_detail_model';
 import { monthlyPeriode, PeriodeEntity, periodeIdOf, RoutineShoppingEntity, weeklyPeriode } from '../../domain/entities/routine_shopping_entity';
 import { RoutineShoppingBloc } from '../bloc/routine_shopping_bloc';

@@ -15,7 +15,7 @@ import { gProductList } from '../../../../global_variables';
 import { readStoreProduct } from '../../../../testing/product_json';
 import { setUpProductPackage } from '../../../../testing/product_fixture';
 import { init as initMain } from '../../../../../main/main_injection';
-import { CartCommerceAppbar } from '../../../../../transaction/transaction';
+import { CartAppBarAction } from '../../../../../shared/slots/app_bar_actions';
 import { RoutineShoppingDetailModel } from '../../domain/entities/routine_shopping_detail_model';
 import { PeriodeEntity, RoutineShoppingEntity } from '../../domain/entities/routine_shopping_entity';
 import { RoutineDetailBlocPage } from './routine_detail_page';
@@ -35,7 +35,7 @@ beforeEach(async () => {
   await setUpProductPackage({ [PrefKey.token]: token, [PrefKey.isGuest]: false, [PrefKey.idStore]: storeId, [PrefKey.isOnlineStore]: true });
   await initMain();
   // The cart's count in the app bar belongs to the cart package; here it only has to be there.
-  sl.registerLazySingleton(CartCommerceAppbar, () => Object.create(CartCommerceAppbar.prototype, { refreshLength: { value: () => undefined } }) as CartCommerceAppbar);
+  sl.registerLazySingleton(CartAppBarAction, () => Object.create(CartAppBarAction.prototype, { refreshLength: { value: () => undefined } }) as CartAppBarAction);
   await initTranslations('en-US');
   db().sessions[token] = db().consumers[0].id;
 });

@@ -22,8 +22,8 @@ import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bot
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { Session } from '../../../../../core/session/session';
 import { StoreBloc } from '../../../../../main/main';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
-import type { ProductStoreEntity } from '../../../product/domain/entities/product_store_entity';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { GetLimitedProduct, LimitedProductBloc } from '../../../product/presentation/bloc/limited_product_bloc';
 
 import { EmptyStateView, ProductGrid } from '../../../product/presentation/components/product_grid';

@@ -11,7 +11,7 @@ import { tr } from '../../../../../core/common/translations/translations';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { gRSList } from '../../../../global_variables';
 import { RoutineShoppingDetailModel } from '../../domain/entities/routine_shopping_detail_model';
 import type { RoutineShoppingEntity } from '../../domain/entities/routine_shopping_entity';

@@ -3,8 +3,16 @@ import type { SharedPreferences } from '../../../../../platform/preferences/shar
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { SearchProductHistoryModel } from '../models/search_product_history_model';
 
+const kept = 5;
+
 export abstract class SearchProductLocalDatasource {
   abstract getSearchHistory(): SearchProductHistoryModel;
+  /** The newest search first, at most five, an equal earlier entry kept. */
+  abstract saveSearchHistory(text: string): Promise<void>;
+  /** Removes every entry equal to `text`. */
+  abstract deleteSearchHistory(text: string): Promise<void>;
+  /** The last five products opened, newest first, each as the JSON text of [product id, image path]. */
+  abstract saveLastSeenProduct(productId: string, image: string): Promise<void>;
 }
 
 function lastSeenEntry(item: string): string[] | undefined {
@@ -29,5 +37,22 @@ export class SearchProductLocalDatasourceImpl extends SearchProductLocalDatasour
       .map(lastSeenEntry)
       .filter((entry) => entry !== undefined);
     return new SearchProductHistoryModel({ history, lastSeenProducts });
+  }
+
+  saveSearchHistory(text: string): Promise<void> {
+    const history = this.prefs.getStringList(PrefKey.searchHistory) ?? [];
+    return this.prefs.setStringList(PrefKey.searchHistory, [text, ...history].slice(0, kept));
+  }
+
+  deleteSearchHistory(text: string): Promise<void> {
+    const history = this.prefs.getStringList(PrefKey.searchHistory) ?? [];
+    return this.prefs.setStringList(PrefKey.searchHistory, history.filter((entry) => entry !== text));
+  }
+
+  async saveLastSeenProduct(productId: string, image: string): Promise<void> {
+    const entry = JSON.stringify([productId, image]);
+    const list = this.prefs.getStringList(PrefKey.lastSeenProducts) ?? [];
+    if (list.includes(entry)) return;
+    await this.prefs.setStringList(PrefKey.lastSeenProducts, [entry, ...list].slice(0, kept));
   }
 }

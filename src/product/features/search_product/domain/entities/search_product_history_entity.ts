@@ -1,5 +1,5 @@
 import { record } from '../../../../../lib/json';
-import { catalogueField } from '../../../product/domain/entities/catalogue_fields';
+import { catalogueField } from '../../../../../shared/catalogue/catalogue_fields';
 
 export const searchProductHistoryFields = {
   /** Newest first, as stored. */

@@ -12,7 +12,6 @@ import { useTranslation } from 'react-i18next';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import clockIcon from '../../../../../assets/icons/search_history_clock_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont, getHeight } from '../../../../../core/common/size_configs';
@@ -21,7 +20,7 @@ import { FlavorConfig } from '../../../../../core/flavor_config';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
 import { SearchBarTkr } from '../../../product/presentation/components/search_bar_tkr';
 import { Empty, Error, GetSearchHistory, Loading, SearchProductBloc, SearchProductInitial, Success } from '../bloc/search_product_bloc';
-import { deleteSearchHistory, saveSearchHistory } from '../search_history';
+import { SearchProductLocalDatasource } from '../../data/datasources/search_product_local_datasource';
 
 function LastSeenHeading() {
   const { t } = useTranslation();
@@ -30,7 +29,7 @@ function LastSeenHeading() {
 
 const spinner = <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}><CircularProgress size={28} sx={{ color: CustomColors.primaryColor }} /></Box>;
 
-function SearchBody({ prefs }: { prefs: SharedPreferences }) {
+function SearchBody({ local }: { local: SearchProductLocalDatasource }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const bloc = useBloc(SearchProductBloc);
@@ -56,7 +55,7 @@ function SearchBody({ prefs }: { prefs: SharedPreferences }) {
               <IconButton
                 aria-label={`${t('label_shopping_search_history_delete')} ${text}`}
                 onClick={async () => {
-                  await deleteSearchHistory(prefs, text);
+                  await local.deleteSearchHistory(text);
                   bloc.add(new GetSearchHistory());
                 }}
                 sx={{ mr: 1, color: '#757575' }}
@@ -89,7 +88,7 @@ function SearchBody({ prefs }: { prefs: SharedPreferences }) {
 export function SearchPage({ showActions }: { showActions: boolean }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const [prefs] = useState(() => sl.get(SharedPreferences));
+  const [local] = useState(() => sl.get(SearchProductLocalDatasource));
   return (
     <BlocProvider create={() => sl.get(SearchProductBloc)} firstEvents={[new GetSearchHistory()]}>
       <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
@@ -104,13 +103,13 @@ export function SearchPage({ showActions }: { showActions: boolean }) {
               autofocus
               initialText=""
               onSubmit={(text) => {
-                void saveSearchHistory(prefs, text);
+                void local.saveSearchHistory(text);
                 void navigator.push('searchProductPage', { queryParameters: { search_text: text } });
               }}
             />
           </Toolbar>
         </AppBar>
-        <SearchBody prefs={prefs} />
+        <SearchBody local={local} />
       </Box>
     </BlocProvider>
   );

@@ -16,7 +16,7 @@ import { ScreenSecurity } from '../../../../../platform/screen_security/screen_s
 import informationIcon from '../../../../../assets/icons/information.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { CardIdSource } from '../../../../../offer_package/features/offer/presentation/pages/components/card_id_source';
 import { MemberCode } from '../../../../../offer_package/features/offer/presentation/pages/components/member_code';
 import { ReloadButton } from '../../../../common/reload_button';

@@ -9,7 +9,7 @@ import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { EmptyStateCoupon } from '../../../../common/empty_states';
 import { EndOfList } from '../../../../common/end_of_list';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { CustomColors } from '../../../../../core/common/colors';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { HtmlContent } from '../../../../common/html_content';
 import { ZoomPan } from '../../../../common/zoom_pan';
 import { RafflePicture } from '../component/raffle_picture';

@@ -11,7 +11,7 @@ import { sl } from '../../../../../lib/service_locator';
 import { CustomColors } from '../../../../../core/common/colors';
 import { RafflePicture } from '../component/raffle_picture';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { RaffleBloc } from '../bloc/raffle_bloc';
 import { FetchDetailRaffle } from '../bloc/raffle_event';
 import { Error, FetchRaffleDetailSuccess } from '../bloc/raffle_state';

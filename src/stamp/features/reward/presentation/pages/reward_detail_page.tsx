@@ -18,7 +18,7 @@ import { GlobalImageWidget } from '../../../../../core/common/widgets/global_ima
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { useSizeConfigs } from '../../../../../core/common/use_size_configs';
 import { FlavorConfig } from '../../../../../core/flavor_config';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { RewardListData } from '../../../stamp/domain/entities/reward_list_entity';
 import { CollapseIcon, ExpandIcon } from '../../../stamp/presentation/component/icons';
 import { PreOrderButton } from '../../../stamp/presentation/component/pre_order_button';

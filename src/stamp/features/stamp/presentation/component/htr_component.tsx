@@ -4,13 +4,12 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
 import { SafeHtml } from '../../../../../core/common/widgets/safe_html';
 import { StampBloc } from '../bloc/stamp_bloc';
 import { FetchHowToRedeem } from '../bloc/stamp_event';
 import { Error, HtRSuccess, Loading, StampInitial } from '../bloc/stamp_state';
+import { ChosenLanguage } from '../../../../../core/common/translations/chosen_language';
 
 export function HtRComponent() {
   return (
@@ -27,7 +26,7 @@ function HtRContentView() {
   if (state instanceof Loading) return <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>{GlobalLoadingIndicator.loader()}</Box>;
   if (state instanceof Error) return <Typography sx={{ textAlign: 'center', py: 4, px: 2 }}>{state.message}</Typography>;
   if (!(state instanceof HtRSuccess)) return <Typography sx={{ textAlign: 'center', py: 4 }}>Something Error Load Page</Typography>;
-  const language = sl.get(SharedPreferences).getString(PrefKey.languageCode) ?? i18n.language.slice(0, 2);
+  const language = sl.get(ChosenLanguage).languageCode ?? i18n.language.slice(0, 2);
   const html = (language === 'en' ? state.data.contentEnglish : state.data.contentBahasa) ?? '';
   return <SafeHtml html={html} sx={{ overflowY: 'auto', px: 2, lineHeight: 1.6 }} />;
 }

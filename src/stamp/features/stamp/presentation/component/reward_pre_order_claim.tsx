@@ -7,13 +7,12 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Navigator, OverlayHandle } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { CustomColors } from '../../../../../core/common/colors';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { tr } from '../../../../../core/common/translations/translations';
 import { getWidth } from '../../../../../core/common/size_configs';
 import type { PreOrderDataEntity } from '../../domain/entities/pre_order_list_entity';
 import { periodTexts, pickupPeriod } from '../function/pre_order_period';
+import { AccountLocalDatasource } from '../../../../../account/account';
 
 /** The stores in list order; a name already part of the text is not added again. */
 export function storesText(rows: readonly PreOrderDataEntity[]): string {
@@ -43,7 +42,7 @@ function PickupQrCode({ value }: { value: string }) {
 export function RewardPreOrderClaim({ rows }: { rows: readonly PreOrderDataEntity[] }) {
   const { t } = useTranslation();
   const [content] = useState(() => ({ stores: storesText(rows), ...periodTexts(pickupPeriod()) }));
-  const consumerId = sl.get(SharedPreferences).getString(PrefKey.idConsumer) ?? '';
+  const consumerId = sl.get(AccountLocalDatasource).consumerId;
   return (
     <Box sx={{ textAlign: 'center', p: 2, pb: 4 }}>
       <Typography sx={{ fontSize: 14, color: CustomColors.textContentColor }}>{t('label_instruction_pickup_pre_order')}</Typography>

@@ -11,20 +11,18 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../.
 import type { Navigator, OverlayHandle } from '../../../../../lib/navigation';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import closeIcon from '../../../../../assets/icons/close_icon.svg';
 import checkIcon from '../../../../../assets/icons/icon_circle_check.svg';
 import warningIcon from '../../../../../assets/icons/warning_icon.svg';
 import emptyReward from '../../../../../assets/images/empty_reward.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { totalStamp } from '../../../../../core/common/navigator_key';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { Session } from '../../../../../core/session/session';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { getWidth } from '../../../../../core/common/size_configs';
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
 import { FlavorConfig } from '../../../../../core/flavor_config';
-import { showStoreComponent } from '../../../../../home/features/whatson/presentation/component/store_component';
+import { StorePicker } from '../../../../../shared/slots/store_picker';
 import { ProductQuantity } from '../../../../../product/features/product/presentation/components/product_quantity';
 import type { RewardListData } from '../../domain/entities/reward_list_entity';
 import {
@@ -40,6 +38,7 @@ import {
 } from '../bloc/reward_pre_order_bloc';
 import { periodTexts, pickupPeriod } from '../function/pre_order_period';
 import { StampColors } from './stamp_colors';
+import { SplashLocalDatasource } from '../../../../../intro/intro';
 
 export const preOrderTabIndex = 3;
 
@@ -84,8 +83,7 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
   const navigator = useNavigator();
   const bloc = useBloc(RewardPreOrderBloc);
   const state = useBlocState(bloc);
-  const prefs = sl.get(SharedPreferences);
-  const configuredMax = prefs.getInt(PrefKey.rewardPreOrderMaxQty) ?? 0;
+  const configuredMax = sl.get(SplashLocalDatasource).rewardPreOrderMaxQty;
   const [store, setStore] = useState(() => initialStore(sl.get(Session)));
   const [quantity, setQuantity] = useState(1);
   const [allowedMax, setAllowedMax] = useState(0);
@@ -128,7 +126,7 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
     ? t('label_reward_pre_order_success_subtitle')
     : failed ? state.message : date !== '' ? t('label_reward_pre_order_subtitle_date.', { date }) : t('label_reward_pre_order_subtitle');
   const pickStore = () => {
-    void showStoreComponent(navigator, { canClose: true, showNearestStore: false, showOnlineFilter: false, pickOnly: true }).closed.then((picked) => {
+    void sl.get(StorePicker).show(navigator, { canClose: true, showNearestStore: false, showOnlineFilter: false, pickOnly: true }).closed.then((picked) => {
       if (picked) setStore({ id: picked.id, name: picked.name });
     });
   };

@@ -2,28 +2,25 @@
 // first to its last moment, both included, and closed when either end is missing or unreadable.
 import { format, isValid, parseISO } from 'date-fns';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { dateLocale } from './date_locale';
+import { type PeriodTexts, SplashLocalDatasource } from '../../../../../intro/intro';
+import { dateLocale } from '../../../../../core/common/utils/date_locale';
 
 export interface Period {
   readonly start: Date;
   readonly end: Date;
 }
 
-function readPeriod(startKey: string, endKey: string): Period | undefined {
-  const prefs = sl.get(SharedPreferences);
-  const [startText, endText] = [prefs.getString(startKey) ?? '', prefs.getString(endKey) ?? ''];
+function readPeriod({ start: startText, end: endText }: PeriodTexts): Period | undefined {
   if (startText === '' || endText === '') return undefined;
   const [start, end] = [parseISO(startText), parseISO(endText)];
   return isValid(start) && isValid(end) ? { start, end } : undefined;
 }
 
 /** The period in which free rewards can be pre-ordered. */
-export const preOrderPeriod = () => readPeriod(PrefKey.rewardPreOrderStartDate, PrefKey.rewardPreOrderEndDate);
+export const preOrderPeriod = () => readPeriod(sl.get(SplashLocalDatasource).rewardPreOrderPeriod);
 
 /** The period in which pre-ordered rewards are picked up. */
-export const pickupPeriod = () => readPeriod(PrefKey.burnPreOrderStartDate, PrefKey.burnPreOrderEndDate);
+export const pickupPeriod = () => readPeriod(sl.get(SplashLocalDatasource).burnPreOrderPeriod);
 
 export function isOpen(period: Period | undefined, now = new Date()): boolean {
   return period !== undefined && now >= period.start && now <= period.end;

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useBloc, useBlocState } from '../../../../../lib/bloc';
 import { CustomColors } from '../../../../../core/common/colors';
 import { FirebaseRCBloc } from '../../../../../core/presentation/bloc/firebase_rc_bloc';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { stampsIn, stampsOut } from '../bloc/stamp_bloc';
 import { HistoryTab } from '../component/history_tab';
 import { StampColors } from '../component/stamp_colors';

@@ -9,7 +9,7 @@ import { sl } from '../../../../../lib/service_locator';
 import { CustomColors } from '../../../../../core/common/colors';
 import { FirebaseRCBloc } from '../../../../../core/presentation/bloc/firebase_rc_bloc';
 import { useSizeConfigs } from '../../../../../core/common/use_size_configs';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { FetchRewardPreOrderList, RewardPreOrderBloc } from '../bloc/reward_pre_order_bloc';
 import { StampBloc } from '../bloc/stamp_bloc';
 import { FetchRewardList, RecountStamp, RefreshPage } from '../bloc/stamp_event';

@@ -5,9 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, useBloc } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { CustomColors } from '../../../../../core/common/colors';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { MemberCode } from '../../../../../offer_package/features/offer/presentation/pages/components/member_code';
 import { parseDateText, periodText } from '../../../../common/date_text';
@@ -17,6 +15,7 @@ import { TicketBloc } from '../bloc/ticket_bloc';
 import { GetRegisteredTicket } from '../bloc/ticket_event';
 import { TicketListError, TicketListLoading, TicketListState, TicketListSuccess } from '../bloc/ticket_state';
 import { useFamilyState } from './use_family_state';
+import { AccountLocalDatasource } from '../../../../../account/account';
 
 /** The redeem period of a ticket, " - " when either date is missing or unreadable. */
 export function redeemPeriod(location: EventLocationModel): string {
@@ -44,7 +43,7 @@ function TicketCode({ location, consumerId }: { location: EventLocationModel; co
 function TicketBarcodesContent() {
   const bloc = useBloc(TicketBloc);
   const state = useFamilyState(bloc, TicketListState);
-  const consumerId = sl.get(SharedPreferences).getString(PrefKey.idConsumer) ?? '';
+  const consumerId = sl.get(AccountLocalDatasource).consumerId;
   const box = { minHeight: '40dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', p: 2 } as const;
   if (state instanceof TicketListLoading) return <Box sx={box}><CircularProgress aria-label="loading" sx={{ color: CustomColors.primaryColor }} /></Box>;
   if (state instanceof TicketListError) {

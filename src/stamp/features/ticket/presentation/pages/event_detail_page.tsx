@@ -15,7 +15,7 @@ import { useLoadingDialog } from '../../../../../core/common/widgets/global_dial
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { FlavorConfig } from '../../../../../core/flavor_config';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { HtmlContent } from '../../../../common/html_content';
 import { parseDateText, periodText } from '../../../../common/date_text';
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
 import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { HtmlContent } from '../../../../common/html_content';
 import { TicketBloc } from '../bloc/ticket_bloc';
 import { GetHowToRedeem } from '../bloc/ticket_event';

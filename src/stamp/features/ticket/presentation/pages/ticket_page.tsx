@@ -17,7 +17,7 @@ import { CustomColors } from '../../../../../core/common/colors';
 import { tr } from '../../../../../core/common/translations/translations';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { ReloadButton } from '../../../../common/reload_button';
 import type { TicketEventModel } from '../../domain/entities/ticket_models';

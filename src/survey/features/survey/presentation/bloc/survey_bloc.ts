@@ -2,8 +2,6 @@
 // shopper left them, and a share link made by the back end.
 import { Bloc } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { tr } from '../../../../../core/common/translations/translations';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import type { Failure } from '../../../../../core/error/failures';
@@ -32,6 +30,7 @@ import {
   SurveyInitial,
   type SurveyState,
 } from './survey_state';
+import { ChosenLanguage } from '../../../../../core/common/translations/chosen_language';
 
 const failureText = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, tr('title-rto'));
 
@@ -45,10 +44,10 @@ export class SurveyBloc extends Bloc<SurveyEvent, SurveyState> {
     private readonly sendResponseSurvey: SendResponseSurveyUseCase,
     private readonly shareSurvey: ShareSurveyUseCase,
     private readonly fetchShareSurvey: FetchShareSurveyUseCase,
-    prefs: SharedPreferences,
+    language: ChosenLanguage,
   ) {
     super(new SurveyInitial());
-    this.languageType = prefs.getString(PrefKey.languageCode) === 'en' ? 1 : 0;
+    this.languageType = language.languageCode === 'en' ? 1 : 0;
 
     this.on(FetchShareSurvey, async (event, emit) => {
       emit(new Loading());

@@ -13,7 +13,7 @@ import { tr } from '../../../../../core/common/translations/translations';
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
 import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
 import { FlavorConfig } from '../../../../../core/flavor_config';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import type { SurveyEntity } from '../../domain/entities/survey_entity';
 import { SurveyBloc } from '../bloc/survey_bloc';
 import { ConvertActiveSurvey, FetchShareSurvey } from '../bloc/survey_event';

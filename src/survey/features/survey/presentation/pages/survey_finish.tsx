@@ -8,7 +8,7 @@ import { sl } from '../../../../../lib/service_locator';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { SurveyBloc } from '../bloc/survey_bloc';
 import { titleSurvey } from '../global_variable';
 import { closeIconOf } from '../widgets/close_icon';

@@ -14,7 +14,7 @@ import { tr } from '../../../../../core/common/translations/translations';
 import { GlobalDialog, useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { QuestionKind, type QuestionData } from '../../domain/entities/question_data';
 import { SurveyBloc } from '../bloc/survey_bloc';
 import { FetchFormDetail, SendResponse } from '../bloc/survey_event';

@@ -8,10 +8,11 @@ import { PrefKey } from '../../../../../core/common/preference_keys';
 import { asObject, type JsonObject, readArray, readInt, readList, readObject, readString } from '../../../../../lib/json';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { ProductUtils } from '../../../../../product/features/product/common/product_utils';
-import { PriceTypeEnum } from '../../../../../product/features/product/domain/enums/price_type_enum';
+import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
 import { ProductStoreModel } from '../../../../../product/product';
-import type { CartParams } from '../../domain/entities/cart_params';
-import { CartModel, CartUpdateModel } from '../models/cart_model';
+import type { CartParams } from '../../../../../shared/cart/cart_params';
+import { CartModel } from '../models/cart_model';
+import { CartUpdateModel } from '../../../../../shared/cart/cart_update_model';
 
 export abstract class CartRemoteDatasource {
   abstract getCartContent(isEco: boolean, isFirstFetch: boolean, storeId: string): Promise<BaseResponse<CartModel>>;

@@ -2,9 +2,8 @@ import { type JsonObject, readArray, readBool, readFields, readInt, readList } f
 import { Observable } from '../../../../../lib/observable';
 import { PromoModel } from '../../../../../product/product';
 import { CartEntity } from '../../domain/entities/cart_entity';
-import { CartProductEntity, cartProductFields } from '../../domain/entities/cart_product_entity';
-import { CartProductItemEntity, cartProductItemFields } from '../../domain/entities/cart_product_item_entity';
-import { CartUpdateEntity, cartUpdateFields } from '../../domain/entities/cart_update_entity';
+import { CartProductEntity, cartProductFields } from '../../../../../shared/cart/cart_product_entity';
+import { CartProductItemEntity, cartProductItemFields } from '../../../../../shared/cart/cart_product_item_entity';
 
 const absent = (json: JsonObject, key: string) => json[key] === undefined || json[key] === null;
 
@@ -46,11 +45,5 @@ export class NonPwpProductModel extends CartProductEntity {
 export class CartModel extends CartEntity {
   static fromJson(list: unknown[]): CartModel {
     return new CartModel(readList(list, NonPwpProductModel.fromJson, 'cart line'));
-  }
-}
-
-export class CartUpdateModel extends CartUpdateEntity {
-  static fromJson(json: JsonObject): CartUpdateModel {
-    return new CartUpdateModel(readFields(cartUpdateFields, json));
   }
 }

@@ -1,24 +1,21 @@
 // The cart's logic. Every page that works on the cart has its own CartBloc over the one shared Cart; the
 // changes of that cart run one after another (Cart.serially), whichever page sends them.
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import type { Failure } from '../../../../../core/error/failures';
 import type { Session } from '../../../../../core/session/session';
 import { type Emit, Bloc } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import type { PwpLayersUsecase } from '../../../pwp/domain/usecases/pwp_usecase';
 import { PwpParamRequestParams } from '../../../pwp/domain/repositories/pwp_repository';
 import { type Cart, CartMirror } from '../../cart';
 import { cartLength, pickFree } from '../../cart_variable';
 import { generateCartWithPromo, splitWithMinimumSpend } from '../../common/cart_promotions';
 import { calcCartBlocParams, isCheckAll } from '../../common/cart_totals';
-import { CartParams, CartFetchContentParams } from '../../domain/entities/cart_params';
+import { CartParams, CartFetchContentParams } from '../../../../../shared/cart/cart_params';
 import { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
-import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
-import type { CartUpdateEntity } from '../../domain/entities/cart_update_entity';
-import { PriceTypeEnum } from '../../../../../product/features/product/domain/enums/price_type_enum';
-import type { CartUsecase, CartLengthUsecase, CartUpdateUsecase, CartBulkUpdateUsecase, CartGetListFreeBundlingPromoUseCase } from '../../domain/usecases/cart_usecase';
+import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
+import type { CartUpdateEntity } from '../../../../../shared/cart/cart_update_entity';
+import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
+import type { CartBlocHost, CartUsecases } from './cart_bloc_host';
 import * as E from './cart_event';
 import * as S from './cart_state';
 import { copyList, findLine, isUnanswered, takeReply } from './cart_changes';
@@ -28,19 +25,11 @@ import { addExpressCheckoutProduct } from './eco_product';
 import { FreeBundleStep, freeItemParams, freeLineOf, holderOf } from './free_bundle_step';
 import { changeCheckOnePwp, changeNotesPwp, changeQuantityPwp, emptyPwpList, invalidPwpChangeQuantity } from './pwp_line_handlers';
 import { handlePwpListValidity } from './pwp_validity';
-
-export interface CartUsecases {
-  cart: CartUsecase;
-  length: CartLengthUsecase;
-  update: CartUpdateUsecase;
-  bulkUpdate: CartBulkUpdateUsecase;
-  pwpLayers: PwpLayersUsecase;
-  listFree: CartGetListFreeBundlingPromoUseCase;
-}
+import { SplashLocalDatasource } from '../../../../../intro/intro';
 
 type LineList = 'nonPwpList' | 'specialPromoList' | 'outOfStockList' | 'notInStoreList';
 
-export class CartBloc extends Bloc<E.CartEvent, S.CartState> {
+export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBlocHost {
   /** The lists the shopper saw when the way to checkout began. */
   private snapshot?: CartMirror;
   /** Which cart the last fetch read, so a re-read after a lost reply reads the same one. */
@@ -50,7 +39,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> {
   constructor(
     readonly usecases: CartUsecases,
     readonly session: Session,
-    private readonly prefs: SharedPreferences,
+    private readonly settings: SplashLocalDatasource,
     cart: Cart,
   ) {
     super(new S.CartInitial({ cartLength: 0, cart, totalQuantity: 0, totalPrice: 0, isCheckAll: false, pwpThreshold: 0, reachedPwpThreshold: false, nonPwpTotalPrice: 0, isPwpListValid: false }));
@@ -345,7 +334,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> {
 
   private checkout(emit: Emit<S.CartState>): void {
     emit(new S.CartCheckingCheckout(this.common()));
-    const minimum = this.prefs.getInt(PrefKey.minimumPurchaseAmount) ?? 0;
+    const minimum = this.settings.minimumPurchaseAmount;
     emit(this.state.totalPrice > minimum ? new S.CartProceedCheckout(this.common()) : new S.CartCannotCheckout(this.common()));
   }
 

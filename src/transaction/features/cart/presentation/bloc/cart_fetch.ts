@@ -2,14 +2,14 @@
 // stock, limits and purchase-with-purchase rules no longer allow, and the free-item step.
 import type { Emit } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
-import { PriceTypeEnum } from '../../../../../product/features/product/domain/enums/price_type_enum';
+import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
 import { groupedPromoBundling } from '../../cart_variable';
 import { allowedPwpQuantity, type FetchedLists, nonPwpCorrections, sortCartLines } from '../../common/cart_corrections';
 import { generateCartWithPromo } from '../../common/cart_promotions';
 import { calcCartBlocParams } from '../../common/cart_totals';
-import { CartParams } from '../../domain/entities/cart_params';
-import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
-import type { CartBloc } from './cart_bloc';
+import { CartParams } from '../../../../../shared/cart/cart_params';
+import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
+import type { CartBlocHost } from './cart_bloc_host';
 import { lineRowKey, rowKey, takeReply } from './cart_changes';
 import { updateLimitedProduct } from '../../../../../product/global_variables';
 import { CartError, type CartState } from './cart_state';
@@ -17,7 +17,7 @@ import { CartError, type CartState } from './cart_state';
 const hasPwpPromo = (line: CartProductEntity) => line.promos?.some((promo) => promo.priceType === PriceTypeEnum.pwp) ?? false;
 
 /** Whether, with the queued changes made, the regular spend still covers the purchase-with-purchase lines. */
-function coveredAfter(bloc: CartBloc, lists: FetchedLists, queued: readonly [CartProductEntity, CartParams][]): boolean {
+function coveredAfter(bloc: CartBlocHost, lists: FetchedLists, queued: readonly [CartProductEntity, CartParams][]): boolean {
   const changeOf = new Map(queued.map(([line, params]) => [line, params.qty]));
   const regular = lists.regular.map((line) => line.copyWith({ quantityOnCart: line.quantityOnCart + (changeOf.get(line) ?? 0) })).filter((line) => line.quantityOnCart >= 1);
   const pwp = lists.pwp.map((element) => {
@@ -29,7 +29,7 @@ function coveredAfter(bloc: CartBloc, lists: FetchedLists, queued: readonly [Car
 }
 
 /** The fetched lists ready for pricing, or undefined when the fetch stopped with an error. */
-export async function fetchCart(bloc: CartBloc, lines: readonly CartProductEntity[], checkAll: boolean, emit: Emit<CartState>): Promise<FetchedLists | undefined> {
+export async function fetchCart(bloc: CartBlocHost, lines: readonly CartProductEntity[], checkAll: boolean, emit: Emit<CartState>): Promise<FetchedLists | undefined> {
   const lists = sortCartLines(lines);
   const storeId = bloc.session.storeId;
   const queued: [CartProductEntity, CartParams][] = [];

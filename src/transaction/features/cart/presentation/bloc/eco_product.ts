@@ -3,15 +3,15 @@
 import type { Emit } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
 import { Observable } from '../../../../../lib/observable';
-import type { ProductStoreEntity } from '../../../../../product/features/product/domain/entities/product_store_entity';
-import { PriceTypeEnum } from '../../../../../product/features/product/domain/enums/price_type_enum';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
+import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
 import { pickFree } from '../../cart_variable';
-import { CartParams } from '../../domain/entities/cart_params';
+import { CartParams } from '../../../../../shared/cart/cart_params';
 import { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
-import { CartProductEntity } from '../../domain/entities/cart_product_entity';
-import { CartProductItemEntity } from '../../domain/entities/cart_product_item_entity';
-import type { CartUpdateEntity } from '../../domain/entities/cart_update_entity';
-import type { CartBloc } from './cart_bloc';
+import { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
+import { CartProductItemEntity } from '../../../../../shared/cart/cart_product_item_entity';
+import type { CartUpdateEntity } from '../../../../../shared/cart/cart_update_entity';
+import type { CartBlocHost } from './cart_bloc_host';
 import { updateLimitedProduct } from '../../../../../product/global_variables';
 import * as S from './cart_state';
 import { handlePwpListValidity } from './pwp_validity';
@@ -36,7 +36,7 @@ function ecoLineOf(product: ProductStoreEntity, reply: CartUpdateEntity): CartPr
 /** The scanned product's first buy-X-get-Y code, whose lines lead the list and whose free items may need picking. */
 const firstGratisCode = (product: ProductStoreEntity) => product.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingGratis)?.promoCode ?? '';
 
-export async function addExpressCheckoutProduct(bloc: CartBloc, product: ProductStoreEntity, emit: Emit<S.CartState>): Promise<void> {
+export async function addExpressCheckoutProduct(bloc: CartBlocHost, product: ProductStoreEntity, emit: Emit<S.CartState>): Promise<void> {
   emit(new S.CartAddingNewEcoProduct(bloc.common()));
   const entitlements = new Map(pickFree.value);
   const master = product.product;

@@ -6,25 +6,25 @@ import { Observable } from '../../../../../lib/observable';
 import { tr } from '../../../../../core/common/translations/translations';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { FirebaseRC } from '../../../../../core/firebase_rc';
-import { PriceTypeEnum } from '../../../../../product/features/product/domain/enums/price_type_enum';
+import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
 import { calcPwpAmount, calculateTotalQuantity } from '../../common/cart_totals';
-import { CartParams } from '../../domain/entities/cart_params';
+import { CartParams } from '../../../../../shared/cart/cart_params';
 import { CartProductAndQtyEntity, type PwpProductEntity } from '../../domain/entities/cart_product_and_qty_entity';
-import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
-import type { CartBloc } from './cart_bloc';
+import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
+import type { CartBlocHost } from './cart_bloc_host';
 import { copyList, takeReply } from './cart_changes';
 import { updateLimitedProduct } from '../../../../../product/global_variables';
 import type * as E from './cart_event';
 import * as S from './cart_state';
 
-const pwpElement = (bloc: CartBloc, key: string) => bloc.cart.pwpList.find((element) => element.product.product.lineKey === key);
+const pwpElement = (bloc: CartBlocHost, key: string) => bloc.cart.pwpList.find((element) => element.product.product.lineKey === key);
 
 /**
  * How many more pieces the line may take at its purchase-with-purchase price: what its promotion still allows
  * and what the regular spend still covers, whole packs for a pack line, and in express checkout no more than
  * the express cart still has room for.
  */
-export function pwpAllowance(bloc: CartBloc, element: PwpProductEntity, isExpressCheckout: boolean): number {
+export function pwpAllowance(bloc: CartBlocHost, element: PwpProductEntity, isExpressCheckout: boolean): number {
   const pwpLines = bloc.cart.pwpList.map((other) => other.product);
   const first = element.product.product.items[0];
   const inUse = calculateTotalQuantity(pwpLines);
@@ -40,7 +40,7 @@ export function pwpAllowance(bloc: CartBloc, element: PwpProductEntity, isExpres
 }
 
 /** The line of the same product outside the offer that takes what the offer cannot: found, or made. */
-function overflowLine(bloc: CartBloc, line: CartProductEntity): { element: CartProductAndQtyEntity; list: 'nonPwpList' | 'specialPromoList'; created: boolean } {
+function overflowLine(bloc: CartBlocHost, line: CartProductEntity): { element: CartProductAndQtyEntity; list: 'nonPwpList' | 'specialPromoList'; created: boolean } {
   const productId = line.items[0]?.productId;
   const same = (element: CartProductAndQtyEntity) => !element.product.isFree && element.product.items[0]?.productId === productId;
   const regular = bloc.cart.nonPwpList.find(same);
@@ -64,7 +64,7 @@ function addQty(line: CartProductEntity, change: number, storeId: string, reques
   requests.push([line, CartParams.forLine(line, storeId, change, { isFreeItem: undefined })]);
 }
 
-export async function changeQuantityPwp(bloc: CartBloc, key: string, qtyChange: number, isExpressCheckout: boolean, emit: Emit<S.CartState>): Promise<void> {
+export async function changeQuantityPwp(bloc: CartBlocHost, key: string, qtyChange: number, isExpressCheckout: boolean, emit: Emit<S.CartState>): Promise<void> {
   const element = pwpElement(bloc, key);
   if (element === undefined) return;
   const saved = { nonPwpList: copyList(bloc.cart.nonPwpList), specialPromoList: copyList(bloc.cart.specialPromoList), pwpList: bloc.cart.pwpList.map((other) => other.copyWith()) };
@@ -130,7 +130,7 @@ export async function changeQuantityPwp(bloc: CartBloc, key: string, qtyChange: 
 }
 
 /** A pack line typed down to a quantity no whole pack makes: nothing is sent, the shopper is told why. */
-export function invalidPwpChangeQuantity(bloc: CartBloc, event: E.CartPwpInvalidChangeQuantity, emit: Emit<S.CartState>): void {
+export function invalidPwpChangeQuantity(bloc: CartBlocHost, event: E.CartPwpInvalidChangeQuantity, emit: Emit<S.CartState>): void {
   emit(new S.CartChangingQuantity(bloc.common()));
   const utils = new CommonUtils();
   let message = tr('label_general_error');
@@ -139,7 +139,7 @@ export function invalidPwpChangeQuantity(bloc: CartBloc, event: E.CartPwpInvalid
   emit(new S.CartError(bloc.common(), message));
 }
 
-export async function changeCheckOnePwp(bloc: CartBloc, key: string, isChecked: boolean, emit: Emit<S.CartState>): Promise<void> {
+export async function changeCheckOnePwp(bloc: CartBlocHost, key: string, isChecked: boolean, emit: Emit<S.CartState>): Promise<void> {
   const element = pwpElement(bloc, key);
   if (element === undefined) return;
   emit(new S.CartChangingCheckOnePwpState(bloc.common()));
@@ -151,7 +151,7 @@ export async function changeCheckOnePwp(bloc: CartBloc, key: string, isChecked: 
   emit(new S.CartChangedCheckOnePwpState(bloc.totals()));
 }
 
-export async function changeNotesPwp(bloc: CartBloc, key: string, notes: string, emit: Emit<S.CartState>): Promise<void> {
+export async function changeNotesPwp(bloc: CartBlocHost, key: string, notes: string, emit: Emit<S.CartState>): Promise<void> {
   const line = pwpElement(bloc, key)?.product.product;
   if (line === undefined) return;
   const before = line.notes;
@@ -169,7 +169,7 @@ export async function changeNotesPwp(bloc: CartBloc, key: string, notes: string,
 }
 
 /** Takes every purchase-with-purchase line off, on the server's word for each. */
-export async function emptyPwpList(bloc: CartBloc, emit: Emit<S.CartState>): Promise<void> {
+export async function emptyPwpList(bloc: CartBlocHost, emit: Emit<S.CartState>): Promise<void> {
   emit(new S.CartEmptyingPwpList(bloc.common()));
   const lines = bloc.cart.pwpList.map((element) => element.product);
   const result = await bloc.usecases.bulkUpdate.call(lines.map(({ product }) => CartParams.forLine(product, bloc.session.storeId, -product.quantityOnCart)));

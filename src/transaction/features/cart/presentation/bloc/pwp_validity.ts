@@ -6,10 +6,10 @@ import { isLeft } from '../../../../../lib/either';
 import { CartMirror } from '../../cart';
 import { splitWithMinimumSpend } from '../../common/cart_promotions';
 import { calcCartBlocParams } from '../../common/cart_totals';
-import { CartParams } from '../../domain/entities/cart_params';
+import { CartParams } from '../../../../../shared/cart/cart_params';
 import type { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
-import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
-import type { CartBloc } from './cart_bloc';
+import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
+import type { CartBlocHost } from './cart_bloc_host';
 import { copyList, takeReply } from './cart_changes';
 import { updateLimitedProduct } from '../../../../../product/global_variables';
 import { CartError, CartPWPBecomesInvalid, CartPWPBecomesValid, CartPWPUncheckedAll, type CartState } from './cart_state';
@@ -39,7 +39,7 @@ export function pwpStockCorrections(regular: readonly CartProductAndQtyEntity[],
 }
 
 /** Whether the offer stays covered once the corrections are made: tried on copies of the lists. */
-function coveredAfter(bloc: CartBloc, corrections: readonly Correction[]): boolean {
+function coveredAfter(bloc: CartBlocHost, corrections: readonly Correction[]): boolean {
   const cart = bloc.cart;
   const trial = new CartMirror(copyList(cart.nonPwpList), copyList(cart.specialPromoList), copyList(cart.outOfStockList), copyList(cart.notInStoreList), cart.pwpList.map((element) => element.copyWith()));
   for (const { line, change } of corrections) {
@@ -50,7 +50,7 @@ function coveredAfter(bloc: CartBloc, corrections: readonly Correction[]): boole
   return calcCartBlocParams(trial, bloc.state.pwpThreshold).isPwpListValid;
 }
 
-async function reconcileAndCheck(bloc: CartBloc, autoCheckPwp: boolean, emit: Emit<CartState>): Promise<void> {
+async function reconcileAndCheck(bloc: CartBlocHost, autoCheckPwp: boolean, emit: Emit<CartState>): Promise<void> {
   const cart = bloc.cart;
   const storeId = bloc.session.storeId;
   const pwpLines = cart.pwpList.map((element) => element.product.product);
@@ -84,7 +84,7 @@ async function reconcileAndCheck(bloc: CartBloc, autoCheckPwp: boolean, emit: Em
   emit(new CartPWPBecomesValid(bloc.totals()));
 }
 
-async function uncheck(bloc: CartBloc, wasValid: boolean, emit: Emit<CartState>): Promise<void> {
+async function uncheck(bloc: CartBlocHost, wasValid: boolean, emit: Emit<CartState>): Promise<void> {
   const lines = bloc.cart.pwpList.map((element) => element.product).filter((element) => element.product.isChecked);
   if (lines.length === 0) {
     if (wasValid) emit(new CartPWPBecomesInvalid(bloc.common()));
@@ -97,7 +97,7 @@ async function uncheck(bloc: CartBloc, wasValid: boolean, emit: Emit<CartState>)
   emit(wasValid ? new CartPWPBecomesInvalid(common) : new CartPWPUncheckedAll(common));
 }
 
-export async function handlePwpListValidity(bloc: CartBloc, wasValid: boolean, isValid: boolean, autoCheckPwp: boolean, emit: Emit<CartState>): Promise<void> {
+export async function handlePwpListValidity(bloc: CartBlocHost, wasValid: boolean, isValid: boolean, autoCheckPwp: boolean, emit: Emit<CartState>): Promise<void> {
   if (!isValid) return uncheck(bloc, wasValid, emit);
   if (!wasValid) return reconcileAndCheck(bloc, autoCheckPwp, emit);
 }

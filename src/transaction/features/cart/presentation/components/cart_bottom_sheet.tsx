@@ -6,15 +6,14 @@ import type { ReactElement } from 'react';
 import type { Navigator, OverlayHandle } from '../../../../../lib/navigation';
 import closeIcon from '../../../../../assets/icons/close_icon.svg';
 import warningIcon from '../../../../../assets/icons/warning_icon.svg';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { tr } from '../../../../../core/common/translations/translations';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { bottomSheetProps, SheetButton, SheetColumn } from '../../../../../core/common/widgets/bottom_sheet_layout';
 import { CustomColors } from '../../../../../core/common/colors';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
+import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import { CartProductWidget } from './cart_product_widget';
+import { SplashLocalDatasource } from '../../../../../intro/intro';
 
 type SheetCallback = (sheet: OverlayHandle) => void;
 
@@ -69,8 +68,8 @@ export const CartBottomSheet = {
   },
 
   /** The stored minimum spend stands in the text; the close icon goes back too; `isDismissible` false keeps it open until one is used. */
-  notReachedMinSpend(navigator: Navigator, prefs: SharedPreferences, onBack: SheetCallback, onAddProduct: SheetCallback, { isDismissible = true } = {}): OverlayHandle {
-    const minimum = new CommonUtils().currency(prefs.getInt(PrefKey.minimumPurchaseAmount) ?? 0);
+  notReachedMinSpend(navigator: Navigator, settings: SplashLocalDatasource, onBack: SheetCallback, onAddProduct: SheetCallback, { isDismissible = true } = {}): OverlayHandle {
+    const minimum = new CommonUtils().currency(settings.minimumPurchaseAmount);
     return twoButtons(navigator, tr('label_cart_not_reached_min_spend_title'), tr('label_cart_not_reached_min_spend_desc').replaceAll('{min_spend}', minimum),
       [tr('label_button_back'), onBack], [tr('label_button_add_product'), onAddProduct], { dismissible: isDismissible, onClose: onBack });
   },

@@ -11,6 +11,7 @@ import { AppBarBadgeButton, AppBarBadgeSpace, type BadgeCount } from '../../../.
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import { Session } from '../../../../../core/session/session';
 import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
+import { CartAppBarAction } from '../../../../../shared/slots/app_bar_actions';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
 import { cartLength } from '../../cart_variable';
 import { CartBloc } from '../bloc/cart_bloc';
@@ -52,7 +53,7 @@ export function CartCommerceAppbarWidget({ color }: { color: string }) {
   );
 }
 
-export class CartCommerceAppbar {
+export class CartCommerceAppbar extends CartAppBarAction {
   /** Needs a `StoreBloc` above it, which answers when the chosen store does not sell online. */
   widget(color: string): ReactElement {
     return <CartCommerceAppbarWidget color={color} />;

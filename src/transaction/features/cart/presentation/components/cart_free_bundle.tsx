@@ -7,10 +7,10 @@ import { getFont, getWidth } from '../../../../../core/common/size_configs';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
 import { FlavorConfig } from '../../../../../core/flavor_config';
-import { PriceTypeEnum } from '../../../../../product/features/product/domain/enums/price_type_enum';
+import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
 import { ProductQuantity } from '../../../../../product/features/product/presentation/components/product_quantity';
 import { pickFree } from '../../cart_variable';
-import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
+import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 
 const utils = new CommonUtils();
 

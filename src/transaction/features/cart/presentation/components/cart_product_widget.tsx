@@ -16,11 +16,11 @@ import { getFont, getWidth } from '../../../../../core/common/size_configs';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
 import { FlavorConfig } from '../../../../../core/flavor_config';
-import { PriceTypeEnum } from '../../../../../product/features/product/domain/enums/price_type_enum';
+import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
 import { ProductQuantity } from '../../../../../product/features/product/presentation/components/product_quantity';
-import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
-import type { CartProductItemEntity } from '../../domain/entities/cart_product_item_entity';
-import type { ProductStoreEntity } from '../../../../../product/features/product/domain/entities/product_store_entity';
+import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
+import type { CartProductItemEntity } from '../../../../../shared/cart/cart_product_item_entity';
+import type { CartProductWidgetProps } from '../../../../../shared/slots/cart_line_rows';
 import { useExpressDetails } from './express_details';
 
 // The cart's red, dark enough for text on white to stay readable.
@@ -34,25 +34,6 @@ export const trashIcon = (
     <path d="M9 3h6l1 2h4v2H4V5h4l1-2zm-3 6h12l-1 12H7L6 9zm4 2v8h2v-8h-2zm4 0v8h2v-8h-2z" />
   </SvgIcon>
 );
-
-export interface CartProductWidgetProps {
-  product: CartProductEntity;
-  maxQuantity: number;
-  isQuantityEnabled: boolean;
-  isPreview?: boolean;
-  /** A row of a related-products checklist: no delete button, typed quantities reported at once. */
-  isRelatedProduct?: boolean;
-  /** A line of express checkout: no check box and no notes. */
-  isExpressCheckout?: boolean;
-  onChangeQuantity?: (quantity: number, old: number) => void;
-  onBelowMinimum?: () => void;
-  onChangeCheck?: (isChecked: boolean) => void;
-  onChangeNotes?: (notes: string) => void;
-  onDelete?: () => void;
-  freeItemsSection?: ReactNode;
-  /** The scanned product whose details an express-checkout line unfolds. */
-  productStore?: ProductStoreEntity;
-}
 
 const gratisPromo = (line: CartProductEntity) => line.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingGratis);
 

@@ -9,14 +9,14 @@ import warningIcon from '../../../../../assets/icons/warning_icon.svg';
 import { tr } from '../../../../../core/common/translations/translations';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { AccountBloc, AccountError, FetchConsumer, SuccessConsumer } from '../../../../../account/account';
 import { isProfileComplete } from '../../common/profile_completeness';
 import type { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
 import * as S from '../bloc/cart_state';
-import type { ProductStoreEntity } from '../../../../../product/features/product/domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { CartBottomSheet } from './cart_bottom_sheet';
+import { SplashLocalDatasource } from '../../../../../intro/intro';
 
 /** Something that must stop while a page, sheet or dialog covers the cart page (express checkout's camera). */
 export interface CoverListener {
@@ -81,7 +81,7 @@ export function useCartReactions(bloc: CartBloc, page: RefObject<HTMLElement | n
     } else if (current instanceof S.CartUpdatedDataState) bloc.add(new E.CartCheckout());
     else if (current instanceof S.CartProceedCheckout) covering(() => navigator.push('checkout', { extra: isActiveAssociate.current, ...express }), refreshOnReturn);
     else if (current instanceof S.CartCannotCheckout) {
-      covering(() => CartBottomSheet.notReachedMinSpend(navigator, sl.get(SharedPreferences), (sheet) => sheet.close(), (sheet) => {
+      covering(() => CartBottomSheet.notReachedMinSpend(navigator, sl.get(SplashLocalDatasource), (sheet) => sheet.close(), (sheet) => {
         sheet.close();
         mode.onAddProduct();
       }));

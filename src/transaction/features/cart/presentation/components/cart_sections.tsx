@@ -14,7 +14,7 @@ import { getFont, getWidth } from '../../../../../core/common/size_configs';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { AccountBloc, LoadingConsumer } from '../../../../../account/account';
 import { pwpUnits } from '../../common/cart_totals';
-import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
+import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
 import * as S from '../bloc/cart_state';

@@ -9,17 +9,10 @@ import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
 import { FlavorConfig } from '../../../../../core/flavor_config';
 import { isOutOfStock } from '../../common/cart_corrections';
-import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
+import type { CartUnavailableProductWidgetProps } from '../../../../../shared/slots/cart_line_rows';
 import { cartRed, mutedGrey, trashIcon } from './cart_product_widget';
 
 const utils = new CommonUtils();
-
-export interface CartUnavailableProductWidgetProps {
-  product: CartProductEntity;
-  /** What the shopper still has to spend to get a purchase-with-purchase line. */
-  spendAmount: number;
-  onDelete?: () => void;
-}
 
 export function CartUnavailableProductWidget({ product: line, spendAmount, onDelete }: CartUnavailableProductWidgetProps) {
   const { t } = useTranslation();

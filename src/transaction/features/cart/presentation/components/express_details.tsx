@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { getFont } from '../../../../../core/common/size_configs';
-import type { ProductStoreEntity } from '../../../../../product/features/product/domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { ProductNotice } from '../../../../../product/features/product_detail/presentation/components/product_notice';
 import { isProductNoticeNotEmpty } from '../../../../../product/features/product_detail/presentation/components/product_notice_params';
 

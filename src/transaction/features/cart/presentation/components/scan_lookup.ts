@@ -6,7 +6,7 @@ import { sl } from '../../../../../lib/service_locator';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { Session } from '../../../../../core/session/session';
 import { GetProductDetail, PDError, PDLoading, PDSuccess, ProductDetailBloc } from '../../../../../product/product';
-import type { ProductStoreEntity } from '../../../../../product/features/product/domain/entities/product_store_entity';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 
 export const scanPause = 2000;
 

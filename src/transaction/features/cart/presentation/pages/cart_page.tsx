@@ -21,7 +21,7 @@ import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bot
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { ShimmerBlock } from '../../../../../core/common/widgets/shimmer_block';
 import { Session } from '../../../../../core/session/session';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
 import * as S from '../bloc/cart_state';

@@ -1,10 +1,9 @@
 import { type AddressEntity, mainAddressOf } from '../../../../../account/account';
 import { PrefKey } from '../../../../../core/common/preference_keys';
+import { keepRegionReply } from '../../../../../core/common/utils/region_cache';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
-import { tr } from '../../../../../core/common/translations/translations';
 import { attempt } from '../../../../../core/error/attempt';
-import { CustomException } from '../../../../../core/error/exceptions';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { JsonReadError } from '../../../../../lib/json';
 import type { Failure } from '../../../../../core/error/failures';
@@ -12,6 +11,7 @@ import { type Either, left } from '../../../../../lib/either';
 import { LocationRequestStatus, LocationUtils } from '../../../../../core/common/utils/location_utils';
 import { RequestFailure } from '../../../../../core/error/failures';
 import type { Session } from '../../../../../core/session/session';
+import type { StoreChange } from '../../../../../core/session/store_change';
 import type { RegionEntity, StoreEntity } from '../../../../../main/main';
 import type { CheckoutLocalDatasource } from '../datasources/local/checkout_local_datasource';
 import { type CheckedLineEntity, type DeliveryFeeEntity, type DeliveryFeeRequestEntity, type DeliveryMethodEntity, pickupType } from '../../domain/entities/delivery_entities';
@@ -26,6 +26,7 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
     private readonly local: CheckoutLocalDatasource,
     private readonly session: Session,
     private readonly prefs: SharedPreferences,
+    private readonly storeChange: StoreChange,
     private readonly location = new LocationUtils(),
   ) {
     super();
@@ -34,9 +35,7 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
   getStores(): Promise<Either<Failure, RegionEntity[]>> {
     return attempt(async () => {
       const reply = await this.remote.fetchRegions();
-      // The preferences keep the new list in memory even when the device refuses to store it, so a failed
-      // write never fails the read that follows.
-      await this.prefs.setString(PrefKey.listRegion, JSON.stringify(reply)).catch(() => undefined);
+      await keepRegionReply(this.prefs, reply);
       return this.local.fetchStores();
     });
   }
@@ -61,23 +60,13 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
     return attempt(async () => mainAddressOf(await this.remote.fetchAddress()));
   }
 
-  /**
-   * Moves the member to `store` and keeps it, with the new token, before anyone is told: a page must never show
-   * a store the next request would not be sent for. When keeping it fails, the previous store and token are put
-   * back and the change fails.
-   */
-  updateStore(store: StoreEntity, previous: StoreEntity | undefined): Promise<Either<Failure, string>> {
+  /** Moves the member to `store`; it is kept on the phone, with the new token, before anyone is told. */
+  updateStore(store: StoreEntity): Promise<Either<Failure, string>> {
     return attempt(async () => {
-      const token = await this.remote.changeStore(store.tagId, store.id);
+      const token = await this.storeChange.move(store);
       AdjustMMPUtils.trackEvent(AdjustMMPEvent.storeChange, {
         consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '', region_id: store.tagId, store_id: store.id,
       });
-      const previousToken = this.session.token;
-      const kept = await this.session.adoptStore(store, token).then(() => true, () => false);
-      if (!kept) {
-        await (previous ? this.session.adoptStore(previous, previousToken) : this.session.renewToken(previousToken)).then(() => undefined, () => undefined);
-        throw new CustomException(tr('label_store_not_kept'), 0);
-      }
       return token;
     });
   }

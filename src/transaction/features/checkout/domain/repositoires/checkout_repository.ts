@@ -15,7 +15,7 @@ export abstract class CheckoutRepository {
   /** The shopper's main shipping address; none when the book has none marked. */
   abstract getDefaultAddress(): Promise<Either<Failure, AddressEntity | undefined>>;
   /** Gives the member's new session token, once the new store and the token are kept on the phone. */
-  abstract updateStore(store: StoreEntity, previous: StoreEntity | undefined): Promise<Either<Failure, string>>;
+  abstract updateStore(store: StoreEntity): Promise<Either<Failure, string>>;
   abstract getCheckoutProducts(isExpressCheckout: boolean, storeId: string): Promise<Either<Failure, CheckedLineEntity[] | undefined>>;
   abstract getEligibleDeliveries(request: DeliveryFeeRequestEntity): Promise<Either<Failure, DeliveryMethodEntity[]>>;
   abstract getDetailPayment(fee: DeliveryFeeEntity, request: DetailPaymentRequestEntity): Promise<Either<Failure, DetailPaymentResponseEntity>>;

@@ -38,7 +38,7 @@ export class GetCheckoutProductsUsecase extends passOn((repository: CheckoutRepo
 export class InitDeliveryUsecase extends passOn((repository: CheckoutRepository, _params: NoParams) => repository.getDefaultAddress()) {}
 
 export class UpdateStoreParams {
-  constructor(readonly store: StoreEntity, readonly previous: StoreEntity | undefined) {}
+  constructor(readonly store: StoreEntity) {}
 }
 
-export class UpdateStoreUsecase extends passOn((repository: CheckoutRepository, params: UpdateStoreParams) => repository.updateStore(params.store, params.previous)) {}
+export class UpdateStoreUsecase extends passOn((repository: CheckoutRepository, params: UpdateStoreParams) => repository.updateStore(params.store)) {}

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { consumerIds } from '../../../../../../mocks/data/members';
-import { fillCheckedCart } from '../../../../../../mocks/data/online_orders';
+import { fillCheckedCart } from '../../../../../../mocks/data/seed_steps';
 import { hosts } from '../../../../../../mocks/hosts';
 import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';

@@ -36,7 +36,7 @@ describe('CheckoutStoreBloc store change', () => {
     bloc.subscribe((state) => {
       if (state instanceof SuccessChangeStore) kept.push(sl.get(Session).storeId, sl.get(Session).token);
     });
-    const states = await statesUntil(bloc, new ChangeStore(bintaro, kemang), settled);
+    const states = await statesUntil(bloc, new ChangeStore(bintaro), settled);
     const success = states.at(-1) as SuccessChangeStore;
     expect(success.store).toBe(bintaro);
     expect(kept).toEqual([storeIds.bintaro, success.token]);
@@ -57,7 +57,7 @@ describe('CheckoutStoreBloc store change', () => {
       }
       return write(key, value);
     });
-    const state = (await statesUntil(sl.get(CheckoutStoreBloc), new ChangeStore(bintaro, kemang), settled)).at(-1);
+    const state = (await statesUntil(sl.get(CheckoutStoreBloc), new ChangeStore(bintaro), settled)).at(-1);
     expect(state).toBeInstanceOf(ErrorChangeStore);
     expect([sl.get(Session).storeId, sl.get(Session).token]).toEqual([storeIds.kemang, memberToken]);
   });
@@ -66,7 +66,7 @@ describe('CheckoutStoreBloc store change', () => {
     const [kemang, bintaro] = [storeOf(storeIds.kemang), storeOf(storeIds.bintaro)];
     await sl.get(Session).adoptStore(kemang, memberToken);
     server.use(http.put(`${hosts.account}consumer/region`, () => HttpResponse.json({ message: 'Toko sedang tutup' }, { status: 400 })));
-    const state = (await statesUntil(sl.get(CheckoutStoreBloc), new ChangeStore(bintaro, kemang), settled)).at(-1);
+    const state = (await statesUntil(sl.get(CheckoutStoreBloc), new ChangeStore(bintaro), settled)).at(-1);
     expect(state).toEqual(new ErrorChangeStore('Toko sedang tutup'));
     expect([sl.get(Session).storeId, sl.get(Session).token]).toEqual([storeIds.kemang, memberToken]);
   });

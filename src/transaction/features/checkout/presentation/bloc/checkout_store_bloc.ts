@@ -15,8 +15,7 @@ export class GetStores extends CheckoutStoreEvent {}
 export class NearestStore extends CheckoutStoreEvent {}
 
 export class ChangeStore extends CheckoutStoreEvent {
-  /** `previous`: the store on show, put back on the phone when the new one cannot be kept. */
-  constructor(readonly store: StoreEntity, readonly previous: StoreEntity | undefined) {
+  constructor(readonly store: StoreEntity) {
     super();
   }
 }
@@ -127,9 +126,9 @@ export class CheckoutStoreBloc extends Bloc<CheckoutStoreEvent, CheckoutStoreSta
     emit(isLeft(result) ? new ErrorNearestStore(ExceptionHandler.getErrorMessageString(result.value, nearestFailedMessage)) : new SuccessNearestStore(result.value));
   }
 
-  private async changeStore({ store, previous }: ChangeStore, emit: Emit<CheckoutStoreState>): Promise<void> {
+  private async changeStore({ store }: ChangeStore, emit: Emit<CheckoutStoreState>): Promise<void> {
     emit(new LoadingChangeStore());
-    const result = await this.updateStoreUsecase.call(new UpdateStoreParams(store, previous));
+    const result = await this.updateStoreUsecase.call(new UpdateStoreParams(store));
     emit(isLeft(result) ? new ErrorChangeStore(ExceptionHandler.getErrorMessageString(result.value, 'Fetching failed')) : new SuccessChangeStore(result.value, store));
   }
 

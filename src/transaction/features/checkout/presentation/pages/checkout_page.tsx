@@ -5,15 +5,13 @@ import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AddressEntity } from '../../../../../account/account';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { CheckedEcoEligibility, CheckEcoEligibility, CheckingEcoEligibility, ErrorCheckEcoEligibility, ExpressCheckoutBloc, type StoreEntity } from '../../../../../main/main';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { PaymentStatus } from '../../../payment/data/enums/payment_method';
 import { PaymentBloc } from '../../../payment/presentation/bloc/payment_bloc';
 import { CreateOrder } from '../../../payment/presentation/bloc/payment_event';
@@ -42,6 +40,8 @@ import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
 import { CartFetchContent } from '../../../cart/presentation/bloc/cart_event';
 import { CartError } from '../../../cart/presentation/bloc/cart_state';
 import { CheckoutVouchers, CheckoutVoucherSection } from '../../../voucher/presentation/widgets/checkout_voucher_section';
+import { AccountLocalDatasource } from '../../../../../account/account';
+import { SplashLocalDatasource } from '../../../../../intro/intro';
 
 interface CheckOutPageProps {
   readonly isActiveAssociate: boolean;
@@ -85,7 +85,6 @@ interface PageState {
   isCheckoutTracked: boolean;
 }
 
-const prefText = (key: string) => sl.get(SharedPreferences).getString(key) ?? '';
 
 function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutPageProps) {
   const { t } = useTranslation();
@@ -123,13 +122,13 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
 
   const checkOnRadiusDelivery = (address: AddressEntity | undefined, store: StoreEntity | undefined) => {
     const flag = isOutOfRadius({ latitude: address?.latitude ?? 0, longitude: address?.longitude ?? 0 },
-      { latitude: store?.latitude ?? 0, longitude: store?.longitude ?? 0 }, sl.get(SharedPreferences).getInt(PrefKey.maxDeliveryRadius) ?? 0);
+      { latitude: store?.latitude ?? 0, longitude: store?.longitude ?? 0 }, sl.get(SplashLocalDatasource).maxDeliveryRadius);
     set({ isOutOfRadius: flag });
   };
 
   const choicesFor = (store: StoreEntity, method: DeliveryMethodEntity): CheckoutChoices => ({
     store, method, address: now().selectedAddress, pickupSlot: now().pickupTimesSelected, note: now().note, selectedVouchers: vouchers.value,
-    useAlp: now().useAlp, isExpressCheckout, profile: { name: prefText(PrefKey.fullName), phone: prefText(PrefKey.phone) },
+    useAlp: now().useAlp, isExpressCheckout, profile: { name: sl.get(AccountLocalDatasource).fullName, phone: sl.get(AccountLocalDatasource).phone ?? '' },
   });
 
   const refreshDetailPayment = (override?: DeliveryMethodEntity) => {
@@ -302,7 +301,7 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
     }, 'label_fill_address');
   };
 
-  const switchStore = () => chooseAnotherStore(navigator, parentBloc.state.store, (picked) => storeBloc.add(new ChangeStore(picked, parentBloc.state.store)));
+  const switchStore = () => chooseAnotherStore(navigator, parentBloc.state.store, (picked) => storeBloc.add(new ChangeStore(picked)));
 
   const togglePoints = (on: boolean) => {
     set({ useAlp: on });

@@ -11,7 +11,7 @@ import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bot
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import { showPopUpWarningLocation } from '../../../../../core/common/widgets/pop_up_warning_location';
 import { Session } from '../../../../../core/session/session';
-import { type RegionListStatus, StorePickerSheet, storePickerSheetProps } from '../../../../../home/features/whatson/presentation/component/store_picker_sheet';
+import { type RegionListStatus, StorePickerSheet, storePickerSheetProps } from '../../../../../shared/store_picker/store_picker_sheet';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { type Navigator, type OverlayHandle, useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';

@@ -9,7 +9,6 @@ import { Session } from '../../../../../core/session/session';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { type Navigator, useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import type { Cart } from '../../../cart/cart';
 import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
 import { CartCheckout, CartFetchContent, CartFetchPwpThreshold, CartUpdateDataState, CheckAlpProductEvent } from '../../../cart/presentation/bloc/cart_event';
@@ -22,6 +21,7 @@ import { CheckoutParentBloc, CheckoutParentUpdateData } from '../bloc/checkout_p
 import { CheckoutPaymentBloc, FetchCheckoutProducts } from '../bloc/checkout_payment_bloc';
 import { CheckoutStoreBloc, InitStore } from '../bloc/checkout_store_bloc';
 import { showDialog, showWarning } from './checkout_sheets';
+import { SplashLocalDatasource } from '../../../../../intro/intro';
 
 export interface CartCycleOptions {
   readonly isExpressCheckout: boolean;
@@ -46,7 +46,7 @@ const readyStates = [CartProceedCheckout, CheckAlpProductState];
 /** The cart's minimum-spend sheet, whose buttons leave the checkout: back, or off to add products. */
 function showMinimumSpend(navigator: Navigator): void {
   const leave = () => navigator.pop();
-  CartBottomSheet.notReachedMinSpend(navigator, sl.get(SharedPreferences), (sheet) => {
+  CartBottomSheet.notReachedMinSpend(navigator, sl.get(SplashLocalDatasource), (sheet) => {
     sheet.close();
     leave();
   }, (sheet) => {

@@ -6,7 +6,7 @@ import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/globa
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { DigitalRecieptBloc } from '../bloc/digital_reciept_bloc';
 import { FetchDetailTransaction } from '../bloc/digital_reciept_event';
 import { DigitalRecieptInitial, Error, LoadedTransactionDetail, Loading } from '../bloc/digital_reciept_state';

@@ -1,8 +1,6 @@
 // Saving a digital receipt as a PDF: compose, write to the download folder, tell the shopper, open it once.
 import { format } from 'date-fns';
 import { PDFDocument } from 'pdf-lib';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import type { DownloadFolder } from '../../../../../platform/files/download_folder';
 import type { DigitalRecieptEntity } from '../../domain/entities/digital_reciept_entity';
 import { BodyEReciept } from './body_e_reciept';
@@ -18,15 +16,15 @@ export function receiptFileName(receipt: DigitalRecieptEntity, nowMs: number): s
 
 export interface PdfSaving {
   folder: DownloadFolder;
-  prefs: SharedPreferences;
+  /** The chain's tax number and its registration date. */
+  tax: { npwp: string; date: string };
   assets: ReceiptAssets;
   now?: () => number;
 }
 
 /** Composes the receipt and saves it; resolves with where it was written. Throws when any step fails. */
-export async function saveReceiptPdf(receipt: DigitalRecieptEntity, { folder, prefs, assets, now = Date.now }: PdfSaving): Promise<string> {
+export async function saveReceiptPdf(receipt: DigitalRecieptEntity, { folder, tax, assets, now = Date.now }: PdfSaving): Promise<string> {
   const name = receiptFileName(receipt, now());
-  const tax = { npwp: prefs.getString(PrefKey.eReceiptNpwpValue) ?? '', date: prefs.getString(PrefKey.eReceiptNpwpDate) ?? '' };
   const document = await new BodyEReciept(receipt, await PDFDocument.create(), assets, tax).convertToPdf();
   const location = await folder.save(name, await document.save(), pdfType);
   return location;

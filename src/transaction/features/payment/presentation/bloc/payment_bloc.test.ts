@@ -8,7 +8,7 @@ import { sl } from '../../../../../lib/service_locator';
 import { statesUntil } from '../../../../../main/testing/bloc_states';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { consumerIds } from '../../../../../../mocks/data/members';
-import { fillCheckedCart } from '../../../../../../mocks/data/online_orders';
+import { fillCheckedCart } from '../../../../../../mocks/data/seed_steps';
 import { kemang, memberToken, pickupOrder as orderAt } from '../../../../testing/checkout_fixture';
 import { setUpTransactionPackage } from '../../../../testing/transaction_fixture';
 import { PaymentBloc } from './payment_bloc';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, useBloc } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { PaymentBloc } from '../bloc/payment_bloc';
 import { OrderStatus } from '../bloc/payment_event';
 import { PaymentLoading } from '../widgets/payment_loading';

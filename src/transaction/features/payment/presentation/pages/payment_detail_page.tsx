@@ -11,7 +11,7 @@ import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_sn
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import { BlocProvider, useBloc } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { DownloadFolder } from '../../../../../platform/files/download_folder';
 import { ScreenSecurity } from '../../../../../platform/screen_security/screen_security';
 import { PaymentMethod } from '../../data/enums/payment_method';

@@ -12,7 +12,6 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import warningIcon from '../../../../../assets/icons/warning_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
@@ -21,8 +20,7 @@ import { useLoadingDialog } from '../../../../../core/common/widgets/global_dial
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { BottomNavigationAmount } from '../../../checkout/presentation/widgets/bottom_navigation_amount';
 import { getPaymentMethod, TermsType } from '../../data/enums/payment_method';
 import type { OrderEntity } from '../../domain/entities/order_entity';
@@ -33,6 +31,7 @@ import { CreateOrder, GetPayments } from '../bloc/payment_event';
 import { ErrorCreateOrder, ErrorGetPayments, LoadingCreateOrder, LoadingGetPayments, PaymentInitial, SuccessCreateOrder, SuccessGetPayments } from '../bloc/payment_state';
 import { showTermsSheet } from '../widgets/bottomshee_terms';
 import { ItemPayment, limitMessageKey, ovoPhoneError } from '../widgets/item_payment';
+import { AccountLocalDatasource } from '../../../../../account/account';
 
 const ovo = 'ID_OVO';
 
@@ -55,13 +54,13 @@ export function PaymentPage(props: PaymentPageProps) {
 }
 
 function withMethod(order: OrderEntity, method: PaymentMethodEntity): OrderEntity {
-  const phone = sl.get(SharedPreferences).getString(PrefKey.phone);
+  const phone = sl.get(AccountLocalDatasource).phone;
   return order.copyWith({ paymentMethodId: method.id, paymentMethodName: method.name, paymentMethodPhoneNumber: phone });
 }
 
 function trackContinuePayment(order: OrderEntity): void {
   AdjustMMPUtils.trackEvent(AdjustMMPEvent.continuePayment, {
-    consumer_id: sl.get(SharedPreferences).getString(PrefKey.idConsumer) ?? '',
+    consumer_id: sl.get(AccountLocalDatasource).consumerId,
     product_id: order.itemProductIds.join(',').replace(/[[\]\s]/g, ''),
     total_pay_amount: String(order.totalPayAmount),
     total_product_amount: String(order.productTotal),

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { consumerIds } from '../../../../../../mocks/data/members';
-import { fillCheckedCart } from '../../../../../../mocks/data/online_orders';
+import { fillCheckedCart } from '../../../../../../mocks/data/seed_steps';
 import { hosts } from '../../../../../../mocks/hosts';
 import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';

@@ -5,8 +5,8 @@ import { field, record } from '../../../../../lib/json';
 import { Observable } from '../../../../../lib/observable';
 import { PriceTypeEnum, type ProductStoreModel } from '../../../../../product/product';
 import { CartProductAndQtyEntity, PwpProductEntity } from '../../../cart/domain/entities/cart_product_and_qty_entity';
-import { CartProductEntity } from '../../../cart/domain/entities/cart_product_entity';
-import { CartProductItemEntity } from '../../../cart/domain/entities/cart_product_item_entity';
+import { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
+import { CartProductItemEntity } from '../../../../../shared/cart/cart_product_item_entity';
 
 /** A spend layer: the minimum purchase, in rupiah, that unlocks its products. */
 export const pwpLayerFields = { minPurchase: field.int('min_purchase') };

@@ -9,7 +9,7 @@ import { isLeft } from '../../../../../lib/either';
 import { updateLimitedProduct } from '../../../../../product/global_variables';
 import { PriceTypeEnum } from '../../../../../product/product';
 import type { Cart } from '../../../cart/cart';
-import { CartParams } from '../../../cart/domain/entities/cart_params';
+import { CartParams } from '../../../../../shared/cart/cart_params';
 import type { CartUpdateUsecase } from '../../../cart/domain/usecases/cart_usecase';
 import { noUnitLimit, orderLayers, PwpLayerEntity, PwpLayerProductEntity, pwpProductOf, pwpUnits } from '../../domain/entities/pwp_entity';
 import { PwpParamRequestParams, PwpProductListParams } from '../../domain/repositories/pwp_repository';

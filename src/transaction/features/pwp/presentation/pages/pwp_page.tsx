@@ -16,7 +16,7 @@ import { FirebaseRC } from '../../../../../core/firebase_rc';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { useBackValue, useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import type { ProductStoreModel } from '../../../../../product/product';
 import { Cart } from '../../../cart/cart';
 import type { PwpLayerEntity } from '../../domain/entities/pwp_entity';

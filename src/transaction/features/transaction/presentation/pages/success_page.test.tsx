@@ -7,6 +7,7 @@ import { initTranslations, tr } from '../../../../../core/common/translations/tr
 import type { JsonObject } from '../../../../../lib/json';
 import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
+import { init as initOffer } from '../../../../../offer_package/offer_injection';
 import { setUpTransactionPackage } from '../../../../testing/transaction_fixture';
 import { SuccessPage } from './success_page';
 import { TransactionDetailPage } from './transaction_detail_page';
@@ -14,6 +15,13 @@ import { TransactionDetailPage } from './transaction_detail_page';
 const payload = { storeId: 'st-kemang', hematInfo: { hematReguler: 1_000, hematMember: 2_500 }, memberInfo: { isAssociate: 0 } };
 
 beforeAll(() => initTranslations('en-US'));
+
+// The sale receipt's app bar shows the member barcode, which the offers package draws.
+async function setUp(token: string | null) {
+  const fixture = await setUpTransactionPackage(token);
+  await initOffer();
+  return fixture;
+}
 afterEach(() => sl.reset());
 
 function open(message: JsonObject | undefined) {
@@ -31,7 +39,7 @@ function open(message: JsonObject | undefined) {
 describe('post-sale page', () => {
   it('fills the savings sentence and opens the receipt with the store name the lookup found', async () => {
     db().sessions['tkn-sale-page'] = consumerIds.rina;
-    await setUpTransactionPackage('tkn-sale-page');
+    await setUp('tkn-sale-page');
     open(payload);
     const sentence = tr('struk_success_subtitle').split('value_save').join('2.500').split('value_total').join('3.500');
     expect(await screen.findByText(sentence)).toBeVisible();
@@ -40,7 +48,7 @@ describe('post-sale page', () => {
   });
 
   it('says a message that cannot be read is unreadable, and still leads home', async () => {
-    await setUpTransactionPackage(null);
+    await setUp(null);
     const navigator = open(undefined);
     expect(await screen.findByRole('alert')).toHaveTextContent(tr('label_sale_receipt_unreadable'));
     fireEvent.click(screen.getByRole('button', { name: tr('struk_back_home') }));
@@ -49,7 +57,7 @@ describe('post-sale page', () => {
 
   it.each([[true, 'login'], [false, 'home']])('with the guest flag %s goes back to %s', async (isGuest, route) => {
     db().sessions['tkn-sale-page'] = consumerIds.rina;
-    const { prefs } = await setUpTransactionPackage('tkn-sale-page');
+    const { prefs } = await setUp('tkn-sale-page');
     await prefs.setBool(PrefKey.isGuest, isGuest);
     const navigator = open(payload);
     fireEvent.click(await screen.findByRole('button', { name: tr('struk_back_home') }));
@@ -60,7 +68,7 @@ describe('post-sale page', () => {
 describe('sale receipt page', () => {
   it('offers the member barcode only to a member, asking each time the page is built', async () => {
     db().sessions['tkn-sale-page'] = consumerIds.rina;
-    const { prefs } = await setUpTransactionPackage('tkn-sale-page');
+    const { prefs } = await setUp('tkn-sale-page');
     await prefs.setBool(PrefKey.isGuest, true);
     const navigator = open(payload);
     fireEvent.click(await screen.findByRole('button', { name: tr('struk_review_transaction') }));

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useTranslation } from 'react-i18next';
 import { Session } from '../../../../../core/session/session';
 import { sl } from '../../../../../lib/service_locator';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import type { StrukModel } from '../../domain/entities/struk_model';
 import { BodyTransactionDetail } from '../component/body_transaction_detail';
 

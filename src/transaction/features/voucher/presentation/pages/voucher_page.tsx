@@ -17,7 +17,7 @@ import { useLoadingDialog } from '../../../../../core/common/widgets/global_dial
 import { BlocProvider, useBloc, useBlocListener } from '../../../../../lib/bloc';
 import { useBackValue, useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { CommonAppBar } from '../../../../../main/presentation/component/common_app_bar';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { BottomNavigationAmount } from '../../../checkout/presentation/widgets/bottom_navigation_amount';
 import { deliveryVoucherType, type VoucherEntity } from '../../domain/entities/voucher_entity';
 import { CheckVoucherReqModel, ResultVoucher, type VoucherReqModel } from '../../domain/entities/voucher_request';

@@ -53,13 +53,13 @@ export class ProductDetailRemoteDatasourceImpl extends ProductDetailRemoteDataso
   }
 
   async doClickProduct({ product: sp }: ClickParams): Promise<void> {
-    if (this.prefs.getBool(PrefKey.isGuest) !== false) return;
+    if (this.session.isGuest) return;
     const price = sp.isMember ? sp.memberPrice : sp.isDiscount ? sp.discountPrice : sp.sellingPrice;
     await this.analytic.post('product/click', {
       plu: sp.product.plu,
       product_name: sp.product.commercialName,
       store_code: sp.store.storeCode,
-      store_name: sp.store.name !== '' ? sp.store.name : (this.prefs.getString(PrefKey.nameStore) ?? ''),
+      store_name: sp.store.name !== '' ? sp.store.name : this.session.storeName,
       sub_category: sp.product.productSubCategories.name,
       price,
       quantity: 0,

@@ -2,9 +2,7 @@
 import { AddressModel } from '../../../../../../account/account';
 import { BaseResponse, BaseResponseList } from '../../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../../core/network/api_provider';
-import type { DeviceInfo } from '../../../../../../core/network/device_info';
 import { dataOf, readReply, sendAndForget } from '../../../../../../core/network/reply';
-import { putStoreChange } from '../../../../../../core/session/store_change';
 import { field, type JsonObject, readFields, readList } from '../../../../../../lib/json';
 import { fetchNearbyStore, fetchRegionReply, type StoreModel } from '../../../../../../main/main';
 import { CheckedLineEntity, checkedLineFields } from '../../../domain/entities/delivery_entities';
@@ -18,8 +16,6 @@ export abstract class CheckoutRemoteDatasource {
   abstract fetchDeliveryMethod(request: DeliveryFeeRequestModel): Promise<DeliveryMethodModel[]>;
   abstract fetchEligibleStoreDeliveryIds(storeId: string, isEco: boolean): Promise<readonly string[]>;
   abstract fetchDetailPayment(request: DetailPaymentRequestModel): Promise<DetailPaymentResponseModel>;
-  /** Moves the member to the store; gives the new session token. */
-  abstract changeStore(regionId: string, storeId: string): Promise<string>;
   /** The store nearest to the position, whether or not it sells online. */
   abstract fetchNearestStore(latitude: number, longitude: number): Promise<StoreModel>;
   /** The region reply as it came, to be kept whole on the phone. */
@@ -28,7 +24,6 @@ export abstract class CheckoutRemoteDatasource {
 }
 
 const deliveryIds = field.texts('delivery_method_ids');
-const token = field.text('token');
 
 export class CheckoutRemoteDatasourceImpl extends CheckoutRemoteDatasource {
   constructor(
@@ -37,7 +32,6 @@ export class CheckoutRemoteDatasourceImpl extends CheckoutRemoteDatasource {
     private readonly order: ApiProvider,
     private readonly orderV2: ApiProvider,
     private readonly analytic: ApiProvider,
-    private readonly deviceInfo: DeviceInfo,
   ) {
     super();
   }
@@ -71,12 +65,6 @@ export class CheckoutRemoteDatasourceImpl extends CheckoutRemoteDatasource {
   async fetchDetailPayment(request: DetailPaymentRequestModel): Promise<DetailPaymentResponseModel> {
     const reply = await readReply(this.orderV2.post('order/preview-transaction', request.toMap()),
       (body) => BaseResponse.fromJson(body, DetailPaymentResponseModel.fromJson), { otherStatus: 'transport' });
-    return dataOf(reply);
-  }
-
-  async changeStore(regionId: string, storeId: string): Promise<string> {
-    const reply = await readReply(putStoreChange(this.account, this.deviceInfo, { region_id: regionId, store_id: storeId }),
-      (body) => BaseResponse.fromJson(body, (data) => token.read(data)), { otherStatus: 'transport' });
     return dataOf(reply);
   }
 

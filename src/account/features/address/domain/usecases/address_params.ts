@@ -1,0 +1,3 @@
+export class AddressParams {
+  constructor(readonly page: number, readonly pageSize: number) {}
+}

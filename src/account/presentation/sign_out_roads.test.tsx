@@ -1,0 +1,133 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { db } from '../../../mocks/state';
+import { Navigator, navigatorKey, RouterView, type RouteDef } from '../../lib/navigation';
+import { sl } from '../../lib/service_locator';
+import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { readBuildSettings } from '../../core/build_settings';
+import { ApiProviderName } from '../../core/core_injection';
+import { bottomNavigationBarIndex } from '../../core/common/navigator_key';
+import { PrefKey } from '../../core/common/preference_keys';
+import { SizeConfigs } from '../../core/common/size_configs';
+import { initTranslations, tr } from '../../core/common/translations/translations';
+import { FlavorConfig } from '../../core/flavor_config';
+import { ApiProvider } from '../../core/network/api_provider';
+import { memberKeys } from '../../core/session/member_keys';
+import { initFakeCore } from '../../core/testing/fake_core_platform';
+import { NotificationAppbar } from '../../notification/notification_appbar';
+import { CartCommerceAppbar } from '../../transaction/transaction';
+import { init } from '../account_injection';
+import { AccountPage } from './pages/account_page';
+import { ChangePassPage } from './pages/change_pass_page';
+import { DeleteAccountPages } from './pages/delete_account_pages';
+
+const memberToken = 'tkn-roads';
+
+// What the phone keeps for itself, whoever signs in: it must outlive every sign-out.
+const phoneKeys = {
+  [PrefKey.idStore]: 'st-kemang',
+  [PrefKey.nameStore]: 'Karvona Kemang Raya',
+  [PrefKey.storeLatLong]: '-6.2607;106.8137',
+  [PrefKey.languageCode]: 'en',
+  [PrefKey.showcase]: 'done',
+  [PrefKey.adid]: 'adid-1',
+  [PrefKey.listCity]: '[]',
+};
+
+async function keepMemberOnPhone(prefs: SharedPreferences): Promise<void> {
+  const lists = new Set<string>([PrefKey.searchHistory, PrefKey.lastSeenProducts]);
+  const flags = new Set<string>([PrefKey.isGuest, PrefKey.sendRecipe, PrefKey.isActiveAssociate]);
+  await Promise.all(memberKeys.map((key) => {
+    if (key === PrefKey.token) return prefs.setString(key, memberToken);
+    if (key === PrefKey.isGuest) return prefs.setBool(key, false);
+    if (flags.has(key)) return prefs.setBool(key, true);
+    if (lists.has(key)) return prefs.setStringList(key, ['susu']);
+    return prefs.setString(key, `${key} value`);
+  }));
+  await Promise.all(Object.entries(phoneKeys).map(([key, value]) => prefs.setString(key, value)));
+}
+
+const page = (name: string, path: string, builder: () => React.ReactNode): RouteDef => ({ name, path, builder });
+
+async function openAt(location: string) {
+  const routes = [
+    page('home', '/home', () => <AccountPage />),
+    page('changePass', '/change-pass', () => <ChangePassPage />),
+    page('deleteAccount', '/delete-account', () => <DeleteAccountPages />),
+    page('login', '/login', () => <p>sign-in page</p>),
+  ];
+  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: location, backButton: () => () => {} });
+  navigatorKey.current = navigator;
+  render(<RouterView navigator={navigator} />);
+  return navigator;
+}
+
+const click = async (name: string) => userEvent.click(await screen.findByRole('button', { name }));
+
+async function typeInto(label: string, text: string) {
+  await userEvent.type(await screen.findByLabelText(label), text);
+}
+
+const roads: [string, string, () => Promise<void>][] = [
+  ['the sign-out button', '/home', async () => {
+    await click(tr('label_button_logout'));
+    await click(tr('label_btn_yes'));
+  }],
+  ['"Masuk" after the server refused the token', '/change-pass', async () => {
+    delete db().sessions[memberToken];
+    await act(() => sl.get(ApiProvider, ApiProviderName.account).get('consumer').then(() => undefined, () => undefined));
+    await click(tr('label_button_sign_in'));
+  }],
+  ['account deletion', '/delete-account', async () => {
+    await click(tr('label_button_submit'));
+    await click(tr('label_btn_ok'));
+  }],
+  ['a password change', '/change-pass', async () => {
+    await typeInto(tr('label_current_password'), 'Belanja123');
+    await typeInto(tr('label_create_password'), 'Belanja456');
+    await typeInto(tr('label_confirm_password'), 'Belanja456');
+    await click(tr('label_button_change'));
+  }],
+];
+
+class NoIntersectionObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+beforeAll(async () => {
+  vi.stubGlobal('IntersectionObserver', NoIntersectionObserver);
+  SizeConfigs.init(390, 844, 1, 'portrait');
+  await initTranslations('en-US');
+});
+
+beforeEach(async () => {
+  new FlavorConfig(readBuildSettings().flavor);
+  await initFakeCore();
+  init();
+  // The tab's app bar shows what other packages offer; this test needs none of it.
+  for (const shared of [CartCommerceAppbar, NotificationAppbar]) sl.registerLazySingleton(shared, () => Object.create(shared.prototype, { widget: { value: () => null } }) as InstanceType<typeof shared>);
+  db().sessions[memberToken] = 'csm-0001';
+  await keepMemberOnPhone(sl.get(SharedPreferences));
+});
+
+afterEach(() => {
+  act(() => {
+    navigatorKey.current = null;
+  });
+  bottomNavigationBarIndex.set(0);
+  sl.reset();
+});
+
+describe('every road that ends a session', () => {
+  it.each(roads)('leaves no member key after %s, and the phone\'s own keys as they were', async (_road, location, endSession) => {
+    const navigator = await openAt(location);
+    await endSession();
+    await waitFor(() => expect(navigator.topPage.state.name).toBe('login'));
+    const prefs = sl.get(SharedPreferences);
+    expect(memberKeys.filter((key) => prefs.containsKey(key))).toEqual([]);
+    expect(Object.fromEntries(Object.keys(phoneKeys).map((key) => [key, prefs.getString(key)]))).toEqual(phoneKeys);
+  });
+});

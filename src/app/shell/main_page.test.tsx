@@ -1,0 +1,196 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, RouterView, type RouteDef } from '../../lib/navigation';
+import { sl } from '../../lib/service_locator';
+import type { Position } from '../../platform/location/location_service';
+import { FakeRemoteConfigService } from '../../platform/remote_config/remote_config';
+import { bottomNavigationBarIndex } from '../../core/common/navigator_key';
+import { PrefKey } from '../../core/common/preference_keys';
+import { SizeConfigs } from '../../core/common/size_configs';
+import { initTranslations } from '../../core/common/translations/translations';
+import { FirebaseRC } from '../../core/firebase_rc';
+import { init as initBanner } from '../../banner/banner_injection';
+import { init as initPlanogram } from '../../planogram/planogram_injection';
+import { init as initProduct } from '../../product/product_injection';
+import { init as initHome } from '../../home/home_injection';
+import { consumerIds } from '../../../mocks/data/members';
+import { storeIds } from '../../../mocks/data/stores';
+import { db } from '../../../mocks/state';
+import { keptStore, setUpMainPackage, type SavedPrefs } from '../../main/testing/main_fixture';
+import { setUpAppBarActions } from '../testing/app_bar_fixture';
+import { AppExit, requestAppExit } from '../../main/presentation/app_exit';
+import { StoreBloc } from '../../main/presentation/bloc/store_bloc';
+import { GetNearbyOnlineStore } from '../../main/presentation/bloc/store_event';
+import { MainPage } from './main_page';
+import { tourDelayMs } from './showcase_tour_runner';
+
+const atKemang: Position = { latitude: -6.2607, longitude: 106.8137 };
+const atBintaro: Position = { latitude: -6.2727, longitude: 106.7246 };
+const guest: SavedPrefs = { [PrefKey.isGuest]: true };
+const member: SavedPrefs = { [PrefKey.isGuest]: false, [PrefKey.token]: 'tok-rina' };
+/** A shell entered after a store change: no lookup, and the tour already seen unless a test wants it. */
+const settled: SavedPrefs = { [PrefKey.firstTime]: false, [PrefKey.showcase]: false };
+
+const page = (name: string): RouteDef => ({ name, path: name, builder: () => <p>{`${name} page`}</p> });
+const routes: RouteDef[] = [
+  { name: 'home', path: '/home', builder: () => <MainPage />, routes: ['cartCommerce', 'cart', 'notif', 'expressCheckout'].map(page) },
+  { name: 'loading', path: '/loading', builder: () => <p>loading page</p> },
+];
+
+async function openShell(position: Position | undefined, saved: SavedPrefs) {
+  const fixture = await setUpMainPackage(position, saved);
+  await setUpAppBarActions();
+  await initHome();
+  await initBanner();
+  await initProduct();
+  await initPlanogram();
+  db().sessions['tok-rina'] = consumerIds.rina;
+  // The shell's store logic, as a tab inside it reaches it.
+  const storeBlocs: StoreBloc[] = [];
+  const get = sl.get.bind(sl);
+  vi.spyOn(sl, 'get').mockImplementation(((key, name) => {
+    const found = get(key, name);
+    if (found instanceof StoreBloc) storeBlocs.push(found);
+    return found;
+  }) as typeof sl.get);
+  let pressBack = () => {};
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/home',
+    onExitRequest: requestAppExit,
+    backButton: (onBack) => {
+      pressBack = onBack;
+      return () => {};
+    },
+  });
+  // The shell's first events are handled at once: let their first states land inside act.
+  await act(async () => {
+    render(<RouterView navigator={navigator} />);
+  });
+  return { ...fixture, navigator, storeBlocs, back: () => act(() => pressBack()) };
+}
+
+const tabPanel = (name: string) => screen.getByRole('tabpanel', { name, hidden: true });
+// Hidden from the accessibility tree while a sheet covers the page, so looked up regardless.
+const visiblePanels = () => screen.getAllByRole('tabpanel', { hidden: true }).filter((panel) => !panel.hidden).map((panel) => panel.getAttribute('aria-label'));
+const selectedTabs = () => screen.getAllByRole('tab').filter((tab) => tab.getAttribute('aria-selected') === 'true').map((tab) => tab.textContent);
+
+beforeAll(async () => {
+  SizeConfigs.init(390, 844, 1, 'portrait');
+  await initTranslations('en-US');
+  await FirebaseRC.init(new FakeRemoteConfigService({}));
+});
+beforeEach(() => bottomNavigationBarIndex.set(0));
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  sl.reset();
+});
+
+describe('MainPage tabs', () => {
+  it('holds five tabs and follows bottomNavigationBarIndex from anywhere, ignoring a value outside them', async () => {
+    await openShell(atKemang, { ...guest, ...settled });
+    expect(screen.getAllByRole('tabpanel', { hidden: true }).map((panel) => panel.getAttribute('aria-label'))).toEqual(['Home', 'Offers', 'Shop', 'Activity', 'Account']);
+    expect(visiblePanels()).toEqual(['Home']);
+    expect(within(tabPanel('Home')).getByRole('heading', { level: 1 })).toHaveTextContent('Hai, Guest');
+
+    act(() => bottomNavigationBarIndex.set(3));
+    expect(visiblePanels()).toEqual(['Activity']);
+    expect(selectedTabs()).toEqual(['Activity']);
+
+    act(() => bottomNavigationBarIndex.set(7));
+    expect(visiblePanels()).toEqual(['Activity']);
+
+    await userEvent.click(screen.getByRole('tab', { name: 'Offers' }));
+    expect(bottomNavigationBarIndex.value).toBe(1);
+    expect(visiblePanels()).toEqual(['Offers']);
+  });
+
+  it.each([
+    ['a guest whose store sells online', 'Shop', { ...guest, [PrefKey.isOnlineStore]: true }],
+    ['a member whose store does not', 'Shop', { ...member, [PrefKey.isOnlineStore]: false }],
+    ['a guest whose store does not', 'Home', { ...guest, [PrefKey.isOnlineStore]: false }],
+  ])('the shop button gives %s the tab %s', async (_case, shown, saved) => {
+    await openShell(atKemang, { ...saved, ...settled });
+    await userEvent.click(screen.getByRole('button', { name: 'Shop' }));
+    expect(visiblePanels()).toEqual([shown]);
+    expect(screen.queryByText('This store is not taking online orders') !== null).toBe(shown === 'Home');
+  });
+});
+
+describe('MainPage on a first entry', () => {
+  it('adopts a different nearest store at once and leaves through the loading page', async () => {
+    const { prefs } = await openShell(atKemang, { ...guest, [PrefKey.firstTime]: true, [PrefKey.idStore]: storeIds.bintaro });
+    expect(await screen.findByText('loading page')).toBeInTheDocument();
+    expect(keptStore(prefs)).toMatchObject({ idStore: storeIds.kemang, firstTime: false });
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
+  it('on finding the chosen store again, runs the tour once and offers a member express checkout within its radius', async () => {
+    const { prefs } = await openShell(atKemang, { ...member, [PrefKey.firstTime]: true, [PrefKey.idStore]: storeIds.kemang });
+    const card = await screen.findByRole('dialog', { name: 'Shop online' });
+    expect(prefs.getBool(PrefKey.showcase)).toBe(false);
+    await userEvent.click(within(card).getByRole('button', { name: 'Next' }));
+    expect(await screen.findByRole('dialog', { name: 'Offers for you' })).toBeInTheDocument();
+
+    await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText('expressCheckout page')).toBeInTheDocument();
+  });
+
+  it('does not start the tour again once it ran', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await openShell(atKemang, { ...guest, ...settled });
+    // Past the tour's start delay and the frame after it.
+    await act(() => vi.advanceTimersByTimeAsync(tourDelayMs * 2));
+    expect(screen.queryByRole('dialog', { name: 'Shop online' })).not.toBeInTheDocument();
+  });
+
+  it('without a location and with no store chosen, asks for a store in a picker that only back closes, by leaving the app', async () => {
+    const end = vi.spyOn(AppExit, 'end').mockImplementation(() => {});
+    const { prefs, back } = await openShell(undefined, { ...member, [PrefKey.firstTime]: true });
+    const picker = await screen.findByRole('dialog', { name: 'Choose a Store' });
+    expect(within(picker).queryByRole('button', { name: 'Close' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+
+    back();
+    await waitFor(() => expect(end).toHaveBeenCalledTimes(1));
+    // A browser tab stays open: the shopper still has to choose.
+    const again = await screen.findByRole('dialog', { name: 'Choose a Store' });
+
+    await userEvent.click(await within(again).findByText('Jakarta'));
+    await userEvent.click(await within(again).findByText('Karvona Kelapa Gading'));
+    expect(await screen.findByText('loading page')).toBeInTheDocument();
+    expect(prefs.getString(PrefKey.token)).toMatch(/^tkn-/);
+    expect(keptStore(prefs)).toMatchObject({ firstTime: false, isOnlineStore: true, storeLatLong: '-6.1588;106.9056' });
+    expect(db().consumers.find((consumer) => consumer.id === consumerIds.rina)?.store_id).toBe(storeIds.kelapaGading);
+  });
+});
+
+describe('MainPage dialogs', () => {
+  it('asks before leaving on back, and leaves only when the shopper agrees', async () => {
+    const end = vi.spyOn(AppExit, 'end').mockImplementation(() => {});
+    const { back } = await openShell(atKemang, { ...guest, ...settled });
+    back();
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(end).not.toHaveBeenCalled();
+
+    back();
+    expect(within(screen.getByRole('dialog')).getByRole('heading')).toHaveTextContent('Leave the app?');
+    await userEvent.click(screen.getByRole('button', { name: 'Leave' }));
+    expect(end).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the nearest online store that a tab asked for, and adopts it on yes', async () => {
+    const { prefs, storeBlocs } = await openShell(atBintaro, { ...guest, ...settled, [PrefKey.idStore]: storeIds.bintaro });
+    act(() => storeBlocs[0].add(new GetNearbyOnlineStore()));
+    const question = await screen.findByText('Your store does not sell online yet. Switch to the nearest online store, Karvona Kemang Raya?');
+    const dialog = question.closest('[role="dialog"]') as HTMLElement;
+    expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual(['Just browse', 'Yes']);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText('loading page')).toBeInTheDocument();
+    expect(keptStore(prefs)).toMatchObject({ idStore: storeIds.kemang, isOnlineStore: true });
+  });
+});

@@ -1,0 +1,250 @@
+// The screen a shopper lives in: five tabs kept alive side by side, the bottom bar with the shop button, and
+// the work of a first entry (adopting the nearest store, or asking for one), the express-checkout offer, the
+// one-time tour and the exit confirmation.
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener } from '../../lib/bloc';
+import { useNavigator, type Navigator } from '../../lib/navigation';
+import { useObservable } from '../../lib/observable';
+import { sl } from '../../lib/service_locator';
+import warningIcon from '../../assets/icons/warning_icon.svg';
+import { CustomColors } from '../../core/common/colors';
+import { bottomNavigationBarIndex } from '../../core/common/navigator_key';
+import { tr } from '../../core/common/translations/translations';
+import { FloatingSnackBar } from '../../core/common/widgets/floating_snack_bar';
+import { GlobalBottomSheet } from '../../core/common/widgets/global_bottom_sheet';
+import { GlobalDialog, useLoadingDialog } from '../../core/common/widgets/global_dialog';
+import { ShowcaseTourContext } from '../../core/common/widgets/showcase_tour';
+import { Session } from '../../core/session/session';
+import { AccountPage } from '../../account/account_routes';
+import { LoginPage } from '../../auth/auth_routes';
+import { OfferPage } from '../../offer_package/offer_package_routes';
+import { lazyPage } from '../../navigation/route/lazy_page';
+import { showStoreComponent } from '../../home/features/whatson/presentation/component/store_component';
+import { type HomeTourKeys, WhatsOnPage } from '../../home/features/whatson/presentation/pages/whats_on_page';
+import { popUpBanner } from '../../banner/banner';
+import { AppExit, useAppExitRequest } from '../../main/presentation/app_exit';
+import { versionCheck } from './version_check';
+import { ExpressCheckoutBloc } from '../../main/presentation/bloc/express_checkout_bloc';
+import { CheckEcoEligibility, NoEcoEvent } from '../../main/presentation/bloc/express_checkout_event';
+import { CheckedEcoEligibility, ErrorCheckEcoEligibility, type ExpressCheckoutState } from '../../main/presentation/bloc/express_checkout_state';
+import { MainBloc, MemberRenewalEvent, NoEvent } from '../../main/presentation/bloc/main_bloc';
+import { StoreBloc } from '../../main/presentation/bloc/store_bloc';
+import { ChangeStore, GetNearbyStore, NoStoreEvent } from '../../main/presentation/bloc/store_event';
+import {
+  FailedNearbyStore,
+  LoadingChangeStore,
+  LoadingNearbyOnlineStore,
+  LoadingNearbyStore,
+  type StoreState,
+  SuccessChangeStore,
+  SuccessNearbyOnlineStore,
+  SuccessNearbyStore,
+} from '../../main/presentation/bloc/store_state';
+import { showExpressCheckoutBottomSheet } from '../../main/presentation/component/express_checkout_bottom_sheet';
+import { bottomBarHeight, MainBottomBar, MainTab, type BarTourKeys } from './main_bottom_bar';
+import { startShowcaseOnce, useShowcaseTourRunner } from './showcase_tour_runner';
+import { ShoppingPage } from '../../product/product_routes';
+import { MainLocalDatasource } from '../../main/data/datasources/main_local_datasource';
+
+
+/** Read once: a store change leaves the shell through the loading page, and the next shell reads afresh. */
+interface ShellFlags {
+  isGuest: boolean;
+  isOnlineStore: boolean;
+  firstTime: boolean;
+}
+
+function readFlags(): ShellFlags {
+  const session = sl.get(Session);
+  return { isGuest: session.isGuest, isOnlineStore: session.isOnlineStore, firstTime: session.isFirstTime };
+}
+
+const tourKeys: BarTourKeys = { shop: 'showcase_shop', offer: 'showcase_offer', activity: 'showcase_activity' };
+// Steps 4 to 6 sit on the home feed's bar.
+const homeTourKeys: HomeTourKeys = { cart: 'showcase_cart', scan: 'showcase_scan', notif: 'showcase_notif' };
+const tourOrder = [tourKeys.shop, tourKeys.offer, tourKeys.activity, homeTourKeys.cart, homeTourKeys.scan, homeTourKeys.notif];
+
+// The tabs in the bar's order; each label also names its panel.
+const tabLabels = ['label_menu_home', 'label_menu_promo', 'label_menu_shop', 'label_menu_activity', 'label_menu_account'];
+
+const ActivityPage = lazyPage(() => import('../../activity/activity').then((module) => module.ActivityPage));
+
+function showExitConfirmation(dialog: GlobalDialog): void {
+  dialog.show((handle) => dialog.hide(handle), tr('label_button_cancel_exit_popup'), {
+    title: tr('label_title_exit_popup'),
+    desc: tr('label_content_exit_popup'),
+    negativeLabel: tr('label_button_approve_exit_popup'),
+    negativeAction: (handle) => {
+      dialog.hide(handle);
+      AppExit.end();
+    },
+  });
+}
+
+function offerNearestOnlineStore(dialog: GlobalDialog, storeBloc: StoreBloc, storeName: string): void {
+  dialog.show(
+    (handle) => {
+      dialog.hide(handle);
+      storeBloc.add(new ChangeStore());
+    },
+    tr('label_btn_yes'),
+    {
+      customContent: <Typography sx={{ fontSize: 16, textAlign: 'center', color: CustomColors.headingColor }}>{tr('warning_nearest_online_store', { name: storeName })}</Typography>,
+      negativeLabel: tr('label_btn_see_only'),
+      negativeFontSize: 12,
+      negativeAction: (handle) => dialog.hide(handle),
+      barrierDismissible: false,
+      backButtonDismissible: false,
+    },
+  );
+}
+
+function openFirstEntryPicker(navigator: Navigator): void {
+  showStoreComponent(navigator, { canClose: false, showNearestStore: true, showOnlineFilter: true, pickOnly: false });
+}
+
+function MainShell({ flags }: { flags: ShellFlags }) {
+  const navigator = useNavigator();
+  const storeBloc = useBloc(StoreBloc);
+  const ecoBloc = useBloc(ExpressCheckoutBloc);
+  const [local] = useState(() => sl.get(MainLocalDatasource));
+  const [dialog] = useState(() => sl.get(GlobalDialog));
+  const loading = useLoadingDialog(dialog);
+  const runner = useShowcaseTourRunner();
+  const index = useObservable(bottomNavigationBarIndex);
+  // A value outside the tabs leaves the shown tab as it was.
+  const [selected, setSelected] = useState(MainTab.home as number);
+  if (index !== selected && index >= 0 && index < tabLabels.length) setSelected(index);
+  // A tab's page is built when first shown and then kept, so it keeps its place and loads nothing unseen.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (!shown.has(selected)) setShown(new Set([...shown, selected]));
+  const tabPage = (tab: number) => {
+    if (tab === MainTab.home) return <WhatsOnPage tourKeys={homeTourKeys} onRefresh={recheckEco} />;
+    if (tab === MainTab.shop) return shown.has(tab) && <ShoppingPage />;
+    if (tab === MainTab.offer) return shown.has(tab) && <OfferPage />;
+    if (tab === MainTab.account) return shown.has(tab) && (flags.isGuest ? <LoginPage /> : <AccountPage />);
+    return shown.has(tab) && <ActivityPage />;
+  };
+
+  // At most one tour per shell; it is cancelled with the shell.
+  const tourCancel = useRef<(() => void) | null>(null);
+  const { start } = runner;
+  const startTour = useCallback(() => {
+    tourCancel.current ??= startShowcaseOnce(local, () => start(tourOrder));
+  }, [local, start]);
+  useEffect(() => {
+    if (!flags.firstTime) startTour();
+    return () => {
+      tourCancel.current?.();
+      tourCancel.current = null;
+    };
+  }, [flags.firstTime, startTour]);
+
+  useAppExitRequest(() => showExitConfirmation(dialog));
+
+  const checkEco = () => ecoBloc.add(new CheckEcoEligibility(true, false));
+  // The home feed's refresh asks a member's express checkout again.
+  const recheckEco = () => {
+    if (!flags.isGuest) checkEco();
+  };
+
+  // The start-up pop-up, once per shell (StrictMode runs effects twice).
+  const popUpShown = useRef(false);
+  useEffect(() => {
+    if (popUpShown.current) return;
+    popUpShown.current = true;
+    void popUpBanner();
+  }, []);
+
+  const onStoreState = (state: StoreState) => {
+    if (state instanceof LoadingNearbyStore || state instanceof LoadingNearbyOnlineStore || state instanceof LoadingChangeStore) {
+      loading.show();
+      return;
+    }
+    loading.hide();
+    if (state instanceof SuccessChangeStore) {
+      navigator.go('loading');
+    } else if (state instanceof SuccessNearbyOnlineStore) {
+      offerNearestOnlineStore(dialog, storeBloc, state.store.name);
+    } else if (state instanceof FailedNearbyStore) {
+      if (state.noSavedStore) openFirstEntryPicker(navigator);
+    } else if (state instanceof SuccessNearbyStore) {
+      // A different nearest store is adopted without asking.
+      if (state.isDifferent) {
+        storeBloc.add(new ChangeStore());
+      } else {
+        startTour();
+        if (!flags.isGuest) checkEco();
+      }
+    }
+  };
+
+  const onEcoState = (state: ExpressCheckoutState) => {
+    if (state instanceof ErrorCheckEcoEligibility) {
+      FloatingSnackBar.error(state.message);
+    } else if (state instanceof CheckedEcoEligibility && state.inRadius && state.showSheet) {
+      showExpressCheckoutBottomSheet(navigator, (sheet) => {
+        sheet.close();
+        void navigator.push('expressCheckout');
+      });
+    }
+  };
+
+  useBlocListener(storeBloc, onStoreState);
+  useBlocListener(ecoBloc, onEcoState);
+
+  const onTab = (tab: number) => {
+    bottomNavigationBarIndex.set(tab);
+    void versionCheck(navigator, dialog);
+  };
+
+  const shopEnabled = flags.isOnlineStore || !flags.isGuest;
+  const onShop = () => {
+    if (shopEnabled) {
+      onTab(MainTab.shop);
+      return;
+    }
+    GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('label_store_offline'), tr('text_warning_disable_shopping'), tr('label_btn_ok'), (sheet) => sheet.close());
+  };
+
+  return (
+    <ShowcaseTourContext value={runner.tour}>
+          {/* The tabs run behind the bar, each in its own scroll box so it keeps its place. */}
+          <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: CustomColors.onPrimaryColor }}>
+            {tabLabels.map((labelKey, tab) => (
+              <Box
+                key={labelKey}
+                role="tabpanel"
+                aria-label={tr(labelKey)}
+                hidden={tab !== selected}
+                sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pb: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom))` }}
+              >
+                {tabPage(tab)}
+              </Box>
+            ))}
+            <MainBottomBar selected={selected} shopEnabled={shopEnabled} onTab={onTab} onShop={onShop} tourKeys={tourKeys} />
+          </Box>
+    </ShowcaseTourContext>
+  );
+}
+
+export function MainPage() {
+  const [flags] = useState(readFlags);
+  return (
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider key="main" create={() => sl.get(MainBloc)} firstEvents={[flags.isGuest ? new NoEvent() : new MemberRenewalEvent()]} />,
+        <BlocProvider key="store" create={() => sl.get(StoreBloc)} firstEvents={[flags.firstTime ? new GetNearbyStore() : new NoStoreEvent()]} />,
+        <BlocProvider
+          key="eco"
+          create={() => sl.get(ExpressCheckoutBloc)}
+          firstEvents={[flags.firstTime || flags.isGuest ? new NoEcoEvent() : new CheckEcoEligibility(true, false)]}
+        />,
+      ]}
+    >
+      <MainShell flags={flags} />
+    </MultiBlocProvider>
+  );
+}

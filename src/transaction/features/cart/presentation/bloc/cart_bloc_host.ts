@@ -1,0 +1,37 @@
+// What the cart bloc's step files (fetch, express checkout, purchase-with-purchase lines and validity) use of
+// the bloc: declared apart, so the steps and the bloc do not import each other.
+import type { Failure } from '../../../../../core/error/failures';
+import type { Session } from '../../../../../core/session/session';
+import type { Emit } from '../../../../../lib/bloc';
+import type { PwpLayersUsecase } from '../../../pwp/domain/usecases/pwp_usecase';
+import type { CartUpdateEntity } from '../../../../../shared/cart/cart_update_entity';
+import type { Cart } from '../../cart';
+import type { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
+import type { CartUsecase, CartLengthUsecase, CartUpdateUsecase, CartBulkUpdateUsecase, CartGetListFreeBundlingPromoUseCase } from '../../domain/usecases/cart_usecase';
+import type { CartCommon, CartState } from './cart_state';
+import type { FreeBundleStep } from './free_bundle_step';
+
+export interface CartUsecases {
+  cart: CartUsecase;
+  length: CartLengthUsecase;
+  update: CartUpdateUsecase;
+  bulkUpdate: CartBulkUpdateUsecase;
+  pwpLayers: PwpLayersUsecase;
+  listFree: CartGetListFreeBundlingPromoUseCase;
+}
+
+export interface CartBlocHost {
+  readonly state: CartState;
+  readonly cart: Cart;
+  readonly session: Session;
+  readonly usecases: CartUsecases;
+  readonly freeStep: FreeBundleStep;
+  common(changes?: Partial<CartCommon>): CartCommon;
+  totals(): CartCommon;
+  errorText(failure: Failure, fallback: string): string;
+  failedChange(failure: Failure, fallback: string, rollback: () => void, emit: Emit<CartState>): Promise<void>;
+  refused(row: CartUpdateEntity, rollback: () => void, emit: Emit<CartState>): void;
+  runFreeStep(emit: Emit<CartState>): Promise<boolean>;
+  finish(state: CartState, emit: Emit<CartState>, wasValid?: boolean): Promise<void>;
+  applyRows(lines: readonly CartProductAndQtyEntity[], rows: readonly CartUpdateEntity[], emit: Emit<CartState>): void;
+}
