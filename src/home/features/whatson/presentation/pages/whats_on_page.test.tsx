@@ -20,6 +20,7 @@ import { storeIds } from '../../../../../../mocks/data/stores';
 import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';
 import { init as initHome } from '../../../../home_injection';
+import { AccountLocalDatasource } from '../../../../../account/account';
 import { WhatsOnPage } from './whats_on_page';
 
 const member: SavedPrefs = { [PrefKey.isGuest]: false, [PrefKey.token]: 'tok-rina', [PrefKey.idStore]: storeIds.kemang };
@@ -82,11 +83,11 @@ describe('WhatsOnPage', () => {
   });
 
   it('greets a member by the name changed on a page above the feed once the feed is in front again', async () => {
-    const { prefs, navigator } = await openFeed(member);
+    const { navigator } = await openFeed(member);
     await screen.findByRole('heading', { level: 1, name: 'Hai, Rina Wulandari' });
     await act(async () => {
       void navigator.push('/profile');
-      await prefs.setString(PrefKey.fullName, 'Rina W.');
+      await sl.get(AccountLocalDatasource).saveFullName('Rina W.');
     });
     await act(async () => navigator.pop());
     expect(screen.getByRole('heading', { level: 1, name: 'Hai, Rina W.' })).toBeInTheDocument();
