@@ -1,6 +1,6 @@
 // `npm run bench`: prints the benchmark figures.
 import { buildApp } from './app_build.mjs';
-import { cartEngine } from './cart_engine.mjs';
+import { cartEngine, engineLine } from './cart_engine.mjs';
 import { firstScreenSize } from './first_screen_size.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { productListMemory } from './product_list_memory.mjs';
@@ -9,7 +9,7 @@ import { startUp } from './start_up.mjs';
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 const engine = await cartEngine();
-console.log(`cart engine, full recomputation of a ${engine.lines}-line cart with mixed promotions: median ${engine.medianMs.toFixed(2)} ms over ${engine.runs} runs`);
+console.log(engineLine(engine));
 
 const appDir = await buildApp();
 const size = firstScreenSize(appDir);

@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CheckoutPage, PaymentDetailPage, PaymentMethodPage } from './pages/checkout_pages';
 import { expectAccessible } from './support/accessibility';
+import type { PhoneOptions } from './support/browser';
 import { fillCart } from './support/checkout_cart';
 import { changeDemoBackend, readDemoBackend } from './support/demo_backend';
 import { demoMembers, openAsMember } from './support/member';
+import { providerForSpec } from './support/payment_provider';
 import { saveScreen } from './support/screens';
 import { text } from './support/texts';
 
@@ -27,11 +29,24 @@ async function checkoutPickup(page: Page, screens = false): Promise<void> {
   await new PaymentMethodPage(page).waitUntilShown();
 }
 
-async function memberAtMorning(): Promise<Page> {
-  const page = await openAsMember(demoMembers.rina);
+async function memberAtMorning(options?: PhoneOptions): Promise<Page> {
+  const page = await openAsMember(demoMembers.rina, options);
   await page.clock.setFixedTime(morning);
   return page;
 }
+
+/** The order/create requests the page sends from now on, however its pages come and go. */
+function orderCreates(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/order/create')) sent.push(request.url());
+  });
+  return sent;
+}
+
+const appOrigin = (page: Page) => new URL(inject('baseUrl'), page.url()).origin;
+
+const provider = providerForSpec();
 
 describe('checkout and payment', () => {
   it('checks out for pickup, pays by virtual account and ends paid once the bank has the money', async () => {
@@ -57,23 +72,32 @@ describe('checkout and payment', () => {
     expect(created).toEqual([2]);
   });
 
-  it('pays by card on the provider page, and a declined DANA payment ends on the failed page', async () => {
-    const page = await memberAtMorning();
+  it('pays by card on the provider\'s own page and comes back paid; a declined DANA payment comes back failed; one order each', async () => {
+    const page = await memberAtMorning({ acceptLocalCertificates: true });
+    await provider.use(page);
+    const creates = orderCreates(page);
+    const providerOrigin = provider.origin();
+
     await checkoutPickup(page);
     await new PaymentMethodPage(page).payWith('Kartu Kredit');
     const detail = new PaymentDetailPage(page);
-    await page.getByRole('button', { name: 'Bayar sekarang' }).waitFor();
-    await saveScreen(page, 'payment_detail_card');
-    await expectAccessible(page, 'the card payment');
+    await page.waitForURL((url) => url.origin === providerOrigin);
+    await saveScreen(page, 'payment_provider_card');
     await detail.payOnProviderPage('paid');
     await detail.waitForEnding('label_success_payment');
+    expect(new URL(page.url()).origin).toBe(appOrigin(page));
+    expect(creates).toHaveLength(1);
 
     await checkoutPickup(page);
     await new PaymentMethodPage(page).payWith('DANA');
+    await page.waitForURL((url) => url.origin === providerOrigin);
     await detail.payOnProviderPage('failed');
     await detail.waitForEnding('label_failed_payment');
     await saveScreen(page, 'payment_failed');
     await expectAccessible(page, 'the failed page');
+    expect(creates).toHaveLength(2);
+    const states = await readDemoBackend(page, (db) => db.payments.slice(-2).map((payment) => payment.status));
+    expect(states).toEqual(['SUCCEEDED', 'FAILED']);
   });
 
   it('shows the QR code with its count-down and an OVO request, each still pending when asked', async () => {

@@ -167,6 +167,32 @@ describe('home feed', () => {
     await saveScreen(page, 'home-feed-new-store');
   });
 
+  it('lets assistive technology read the server-error dialog, not the store picker beneath it', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    const feed = new HomeFeedPage(page);
+    await feed.waitForBanners();
+    await feed.changeStore();
+    const shell = new MainShellPage(page);
+    const picker = shell.storePicker();
+    await picker.getByRole('button', { name: 'Jakarta' }).click();
+    // The store change fails with a 500 once the picker lists the stores.
+    await changeDemoBackend(page, (db) => {
+      db.stores = null as unknown as typeof db.stores;
+    });
+    await picker.getByText(/Kemang/).first().click();
+    const error = page.getByRole('dialog', { name: text('title_server_error') });
+    await error.waitFor();
+    // Roles count only what is not hidden from assistive technology.
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    expect(await picker.count()).toBe(0);
+    expect(await error.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+    await expectAccessible(page, 'server error over the store picker');
+    await saveScreen(page, 'server-error-over-store-picker');
+    await error.getByRole('button', { name: text('label_button_cancel') }).click();
+    await picker.waitFor();
+    await expectAccessible(page, 'store picker after the server error');
+  });
+
   it('greets a member by name and moves them to the store nearest to the phone', async () => {
     const page = await openAsMember(demoMembers.rina);
     const feed = new HomeFeedPage(page);

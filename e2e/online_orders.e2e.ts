@@ -12,6 +12,7 @@ import { expectAccessible } from './support/accessibility';
 import { changeDemoBackend, readDemoBackend } from './support/demo_backend';
 import { openApp } from './support/browser';
 import { demoMembers, openAsMember } from './support/member';
+import { providerForSpec } from './support/payment_provider';
 import { text } from './support/texts';
 
 const nearKelapaGading = { latitude: -6.1588, longitude: 106.9056 };
@@ -58,8 +59,11 @@ async function addFromShop(page: Page, name: string): Promise<void> {
  * A member's pickup order for this afternoon, made through the shop tab, the cart and checkout, and handed to
  * `method` on the payment page.
  */
+const provider = providerForSpec();
+
 async function orderForPickup(method: string): Promise<{ page: Page; product: string }> {
-  const page = await openAsMember(demoMembers.rina);
+  const page = await openAsMember(demoMembers.rina, { acceptLocalCertificates: true });
+  await provider.use(page);
   await page.clock.setFixedTime(minutes(0));
   const product = await plainProduct(page);
   await addFromShop(page, product);

@@ -75,7 +75,7 @@ describe('in-store purchases', () => {
     expect(gross - saved).toBe(amount(await receipt.headerValue(text('struk_sub_total_ppn'))));
 
     const download = await receipt.save();
-    expect(download.suggestedFilename()).toMatch(/^E-Reciept_\d{14}__\d+\.pdf$/);
+    expect(download.suggestedFilename()).toMatch(/^E-Reciept_\d{14}_\d+\.pdf$/);
     await page.getByText(text('label_download_reciept_success')).waitFor();
     const pdf = readFileSync((await download.path())!);
     const size = await renderFirstPage(page, pdf, `${shots}receipt_pdf.png`);

@@ -6,6 +6,7 @@ import { RegistrationPage } from './pages/registration_page';
 import { SignInPage } from './pages/sign_in_page';
 import { expectAccessible } from './support/accessibility';
 import { openApp } from './support/browser';
+import { jpegSize, locationMarker, photoWithLocation } from './support/pictures';
 import { text } from './support/texts';
 
 // Karvona Kemang, the store new members start at, so the shell keeps the member's store.
@@ -121,13 +122,28 @@ describe('sign-in and sign-up', () => {
     await help.askByAddress('lama@tokorin.demo');
     await help.waitForHelpForm();
     await expectAccessible(page, 'the help form');
+    // The browser reports no file parts of a request: keep the pictures the form hands it.
+    await page.evaluate(`{
+      const append = FormData.prototype.append;
+      window.sentPictures = [];
+      FormData.prototype.append = function (name, value, ...rest) {
+        if (value instanceof Blob) window.sentPictures.push(value);
+        return append.call(this, name, value, ...rest);
+      };
+    }`);
     await help.sendHelpForm({
       name: 'Rina Wulandari', phone: '081234567890', newEmail: 'rina.baru@tokorin.demo',
-      picture: { name: 'kartu_member.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex') },
-    });
+      picture: { name: 'kartu_member.png', mimeType: 'image/png', buffer: photoWithLocation(3000, 2000) },
+    }, 'kartu_member.jpg');
     await help.confirmSent();
     await page.waitForURL(/\/intro\/login$/);
     const received = await page.evaluate(() => (window as unknown as { tokorinDemo: { db(): { helpRequests: unknown[] } } }).tokorinDemo.db().helpRequests);
-    expect(received).toMatchObject([{ email: 'lama@tokorin.demo', new_email: 'rina.baru@tokorin.demo', attachment_name: 'kartu_member.png', attachment_type: 'image/png' }]);
+    expect(received).toMatchObject([{ email: 'lama@tokorin.demo', new_email: 'rina.baru@tokorin.demo', attachment_name: 'kartu_member.jpg', attachment_type: 'image/jpeg' }]);
+    // The picture left the phone re-encoded: no location, the longer edge scaled down.
+    const pictures = await page.evaluate('Promise.all(window.sentPictures.map(async (picture) => [...new Uint8Array(await picture.arrayBuffer())]))') as number[][];
+    expect(pictures).toHaveLength(1);
+    const jpeg = Buffer.from(pictures[0]);
+    expect(jpeg.includes(locationMarker)).toBe(false);
+    expect(jpegSize(jpeg)).toEqual({ width: 1280, height: 853 });
   });
 });

@@ -106,7 +106,7 @@ describe('vouchers and purchase with purchase', () => {
     await changeDemoBackend(page, new Function('db', `db.vouchers = [{ id: 'broken', voucher_code: 'RUSAK', name: null, listed: true, valid_days: 3, voucher_type: 2,
       value_type: 1, value: 1000, max_discount: 1000, min_transaction: 0, min_qty_product: 0, is_segmented: false, excluded_products: '', products: [], description: '' }];`) as never);
     await page.getByRole('region', { name: text('label_title_section_voucher') }).getByRole('button').click();
-    await page.getByText(text('title-rto')).waitFor();
+    await page.getByText(text('label_reply_unreadable')).waitFor();
     await saveScreen(page, 'voucher_page_error');
     await expectAccessible(page, 'the voucher page that failed');
     await page.getByRole('button', { name: text('label_apply_voucher.wo_voucher') }).click();

@@ -4,9 +4,12 @@ import { setupWorker } from 'msw/browser';
 import type { Db } from './data/seed';
 import { handlers } from './handlers';
 import { addMessage, messageJson } from './handlers/chat';
+import { takeProviderNotice } from './handlers/payment_transaction';
 import { db, resetDb, restoreDb, snapshotDb } from './state';
 
 const storageKey = 'tokorin_demo_backend';
+/** The demo's payment provider, which `npm start` serves beside the app. */
+const demoPaymentProvider = 'https://localhost:4443/';
 
 const save = () => localStorage.setItem(storageKey, snapshotDb());
 
@@ -70,6 +73,8 @@ declare global {
 
 export async function startDemoBackend(): Promise<void> {
   restoreDb(localStorage.getItem(storageKey));
+  db().paymentProvider ??= demoPaymentProvider;
+  if (takeProviderNotice(db(), new URL(location.href))) save();
   const worker = setupWorker(...handlers);
   worker.events.on('response:mocked', ({ request }) => {
     if (request.method !== 'GET') save();

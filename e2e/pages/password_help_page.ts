@@ -25,14 +25,15 @@ export class PasswordHelpPage {
     await this.page.getByRole('textbox', { name: text('label_field_name') }).waitFor();
   }
 
-  async sendHelpForm(request: HelpRequest): Promise<void> {
+  /** `shownName` is the attachment's name as the form shows it once picked. */
+  async sendHelpForm(request: HelpRequest, shownName: string): Promise<void> {
     await this.page.getByRole('textbox', { name: text('label_field_name') }).fill(request.name);
     await this.page.getByRole('textbox', { name: text('label_field_phone') }).fill(request.phone);
     await this.page.getByRole('textbox', { name: text('label_field_email') }).fill(request.newEmail);
     const chooser = this.page.waitForEvent('filechooser');
     await this.page.getByRole('textbox', { name: text('label_attachment') }).click();
     await (await chooser).setFiles(request.picture);
-    await this.page.getByRole('textbox', { name: text('label_attachment') }).and(this.page.locator(`[value="${request.picture.name}"]`)).waitFor();
+    await this.page.getByRole('textbox', { name: text('label_attachment') }).and(this.page.locator(`[value="${shownName}"]`)).waitFor();
     await this.page.getByRole('button', { name: text('label_cs_button_send') }).click();
   }
 

@@ -28,6 +28,8 @@ const open: BrowserContext[] = [];
 export interface PhoneOptions {
   /** Where the browser reports the device to be; without it location is refused. */
   geolocation?: { latitude: number; longitude: number };
+  /** Accepts certificates no authority signed: the demo's payment provider makes its own for each run. */
+  acceptLocalCertificates?: boolean;
 }
 
 /** Opens the demo app at `path` in a fresh phone-sized browser context. */
@@ -49,6 +51,7 @@ export async function openApp(path = '/', options: PhoneOptions = {}): Promise<P
     reducedMotion: 'reduce',
     geolocation: options.geolocation,
     permissions: options.geolocation ? ['geolocation'] : [],
+    ignoreHTTPSErrors: options.acceptLocalCertificates ?? false,
   });
   open.push(context);
   const page = await context.newPage();

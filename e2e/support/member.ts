@@ -3,15 +3,15 @@
 import type { Page } from 'playwright-core';
 import { IntroPage } from '../pages/intro_page';
 import { MainShellPage } from '../pages/main_shell_page';
-import { openApp } from './browser';
+import { openApp, type PhoneOptions } from './browser';
 
 const nearKelapaGading = { latitude: -6.1588, longitude: 106.9056 };
 
 export const demoMembers = { rina: 'csm-0001', budi: 'csm-0002' } as const;
 
 /** The main shell of `consumerId`, the first-entry tour already seen. */
-export async function openAsMember(consumerId: string): Promise<Page> {
-  const page = await openApp('/', { geolocation: nearKelapaGading });
+export async function openAsMember(consumerId: string, options: PhoneOptions = {}): Promise<Page> {
+  const page = await openApp('/', { geolocation: nearKelapaGading, ...options });
   await new IntroPage(page).startAsGuest();
   await page.waitForURL(/\/home$/, { timeout: 15_000 });
   const shell = new MainShellPage(page);

@@ -55,6 +55,8 @@ export interface Db {
   refundBanks: RefundBankRecord[];
   /** Payments that orders wait for, by receipt code. */
   payments: PaymentRecord[];
+  /** Where the demo's card and e-wallet pages open in a browser; unset, the payment host's pages (component tests). */
+  paymentProvider?: string;
   notifications: NotificationRecord[];
   chatMenu: ChatMenuRecord[];
   chatTickets: ChatTicketRecord[];

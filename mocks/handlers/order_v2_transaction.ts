@@ -7,8 +7,7 @@ import { db } from '../state';
 import { ContractError, fail, jsonBody, ok, requireMember } from './http';
 import { isBeyondRadius, knownDeliveryMethod, knownStore, priceOrder } from './order_pricing';
 import { route } from './order_v2';
-import { providerPagePath } from './payment_transaction';
-import { hosts } from '../hosts';
+import { providerPageOf } from './payment_transaction';
 import { withVouchers } from './voucher_terms';
 
 const previewKeys = ['consumer_name', 'consumer_phone_number', 'order_type', 'store_id', 'store_code', 'store_name', 'store_address_1',
@@ -123,7 +122,7 @@ const create = route.post('order/create', async ({ request }) => {
   // The ordered lines leave the cart.
   const carts = db().carts[consumerId]?.[storeId];
   if (carts) db().carts[consumerId][storeId] = carts.filter((line) => !priced.lines.some((priced) => priced.line === line));
-  const webPage = ['CC', 'ID_DANA', 'ID_SHOPEEPAY'].includes(method.code) ? `${hosts.payment}${providerPagePath}${code}` : '';
+  const webPage = ['CC', 'ID_DANA', 'ID_SHOPEEPAY'].includes(method.code) ? providerPageOf(payment) : '';
   return ok({
     order_id: order.order_id, receipt_code: code, va_number: payment.va_number, va_name: method.code === 'BCA-VA' ? 'KARVONA' : '',
     va_expiry: payment.expires_at, pay_amount: priced.totalPay, redirect_url: webPage, status: 0,

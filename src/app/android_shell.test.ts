@@ -79,6 +79,15 @@ describe('permissions', () => {
     expect(declared).toContain(permission);
   });
 
+  it.each(['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'])(
+    'asks %s for the download folder only up to Android 12, with legacy storage for Android 10',
+    (permission) => {
+      const element = all(manifest, 'uses-permission').find((e) => attr(e, 'name') === permission);
+      expect(attr(element, 'maxSdkVersion')).toBe('32');
+      expect(attr(application, 'requestLegacyExternalStorage')).toBe('true');
+    },
+  );
+
   it('lets the scanner fetch its model at install', () => {
     const meta = all(application, 'meta-data').find((e) => attr(e, 'name') === 'com.google.mlkit.vision.DEPENDENCIES');
     expect(attr(meta, 'value')).toBe('barcode_ui');
@@ -102,12 +111,24 @@ describe('backups', () => {
   });
 });
 
+describe('file providers', () => {
+  const shared = (file: string) => [...xml(`${mainDir}/res/xml/${file}.xml`).documentElement.children].map((e) => `${e.tagName}:${e.getAttribute('path')}`);
+
+  it.each([
+    ['file_paths', ['external-path:Download/', 'cache-path:.']],
+    // The app's copy overrides the file opener's own resource of that name.
+    ['file_opener_paths', ['external-path:Download/']],
+  ])('%s shares only the folders the app writes', (file, folders) => {
+    expect(shared(file)).toEqual(folders);
+  });
+});
+
 describe('push', () => {
   it('lets the app present a foreground message itself, once', () => {
     expect(capacitorConfig.plugins?.PushNotifications).toEqual({ presentationOptions: [] });
   });
 
-  it("replaces the plugin's messaging service with the one that forwards channel and sound", () => {
+  it("replaces the plugin's messaging service with the one that forwards the channel", () => {
     const services = all(application, 'service');
     const removed = services.find((s) => attr(s, 'name') === 'com.capacitorjs.plugins.pushnotifications.MessagingService');
     expect(attr(removed, 'node', toolsNs)).toBe('remove');
@@ -115,12 +136,23 @@ describe('push', () => {
     expect(all(forwarding!, 'action').map((a) => attr(a, 'name'))).toEqual(['com.google.firebase.MESSAGING_EVENT']);
     const source = readFileSync(`${mainDir}/java/id/karvona/tokorin/ChannelForwardingMessagingService.java`, 'utf8');
     expect(source).toContain('"tokorin.channel_id"');
-    expect(source).toContain('"tokorin.sound"');
   });
 
   it.each([...androidChannels.values()].filter((channel) => channel.sound !== undefined))('ships the sound of channel $id as a raw resource', ({ sound }) => {
     const file = readFileSync(`${mainDir}/res/raw/${sound}.wav`);
     expect(file.subarray(0, 4).toString('latin1')).toBe('RIFF');
     expect(file.subarray(8, 12).toString('latin1')).toBe('WAVE');
+  });
+});
+
+describe('payment pages', () => {
+  // Capacitor loads an address of another host in the app's own web view only when the config names it;
+  // provider pages belong in the in-app browser, whose every address the app decides.
+  it("never take the app's own web view to another host", () => {
+    const server = capacitorConfig.server ?? {};
+    expect(server.allowNavigation ?? []).toEqual([]);
+    expect(server.url).toBeUndefined();
+    expect(server.cleartext ?? false).toBe(false);
+    expect(capacitorConfig.android?.allowMixedContent ?? false).toBe(false);
   });
 });

@@ -5,7 +5,7 @@ type Env = Readonly<Record<string, string | undefined>>;
 
 const environments = ['DEV', 'PROD'];
 
-/** Every base address, the asset id and the analytics host label; outside-service keys may stay empty. */
+/** Every base address, the asset id, the analytics host label and the payment providers' hosts; outside-service keys may stay empty. */
 export const requiredBuildSettings = [
   'VITE_LOYALTY_BASE_URL',
   'VITE_ACCOUNT_BASE_URL',
@@ -21,6 +21,7 @@ export const requiredBuildSettings = [
   'VITE_DEEP_LINK_BASE_URL',
   'VITE_ASSET_ID',
   'VITE_ANALYTIC_HOST_LABEL',
+  'VITE_PAYMENT_PROVIDER_HOSTS',
 ] as const;
 
 /** One line per faulty setting; empty when a real build may go ahead. */

@@ -1,12 +1,14 @@
 // What the core offers every package: device identity, connectivity, the preference store, the app's
 // version, the named REST clients with their interceptor, location, crash reporting, analytics, the
-// engagement wrapper, the outside browser, the camera scanner, the app-settings opener and dialogs.
+// engagement and attribution wrappers, the outside browser, the camera scanner, the app-settings opener
+// and dialogs.
 import { withTimeout } from '../lib/async/with_timeout';
 import { setBlocErrorReporter } from '../lib/bloc';
 import { sl } from '../lib/service_locator';
 import { AppAnalytics } from '../platform/analytics/app_analytics';
 import { ExternalBrowser } from '../platform/app_links/external_browser';
 import { AppSettings } from '../platform/app_settings/app_settings';
+import type { AttributionService } from '../platform/attribution/attribution';
 import { BarcodeScanner } from '../platform/barcode_scanner/barcode_scanner';
 import type { ConnectivityChecker } from '../platform/connectivity/connectivity';
 import { CrashReporting } from '../platform/crash_reporting/crash_reporting';
@@ -21,6 +23,7 @@ import { ScreenBrightness } from '../platform/screen_brightness/screen_brightnes
 import { ScreenSecurity } from '../platform/screen_security/screen_security';
 import { ShareSheet } from '../platform/share/share_sheet';
 import { PrefKey } from './common/preference_keys';
+import { AdjustMMPUtils } from './common/utils/adjust_mmp_utils';
 import { SmartechUtils } from './common/utils/smartech_utils';
 import { reportError, setErrorReporter } from './error/report_error';
 import { GlobalDialog } from './common/widgets/global_dialog';
@@ -43,6 +46,7 @@ export interface CorePlatform {
   crashReporting: CrashReporting;
   analytics: AppAnalytics;
   engagement: EngagementService;
+  attribution: AttributionService;
   externalBrowser: ExternalBrowser;
   barcodeScanner: BarcodeScanner;
   appSettings: AppSettings;
@@ -135,6 +139,7 @@ export async function init(platform: CorePlatform, settings: CoreSettings): Prom
   setBlocErrorReporter(reportError);
   sl.registerLazySingleton(AppAnalytics, () => platform.analytics);
   sl.registerLazySingleton(SmartechUtils, () => new SmartechUtils(platform.engagement));
+  sl.registerLazySingleton(AdjustMMPUtils, () => new AdjustMMPUtils(platform.attribution));
   sl.registerLazySingleton(ExternalBrowser, () => platform.externalBrowser);
   sl.registerLazySingleton(BarcodeScanner, () => platform.barcodeScanner);
   sl.registerLazySingleton(AppSettings, () => platform.appSettings);

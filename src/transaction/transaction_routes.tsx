@@ -1,6 +1,6 @@
 import { lazyPage } from '../navigation/route/lazy_page';
 import type { PackageRoutes } from '../navigation/route/package_routes';
-import { extraText, optionalExtraBool, optionalExtraMap, pwpArgs, queryFlag, queryInt, requiredQuery, RouteArgumentError } from '../navigation/route/route_args';
+import { extraText, optionalExtraBool, optionalExtraMap, optionalExtraText, pwpArgs, queryFlag, queryInt, requiredQuery, RouteArgumentError } from '../navigation/route/route_args';
 import { PaymentStatus } from './features/payment/data/enums/payment_method';
 import { OrderEntity } from './features/payment/domain/entities/order_entity';
 import { PaymentDetailModel } from './features/payment/data/models/payment_detail_model';
@@ -48,7 +48,7 @@ const paymentRoutes: PackageRoutes = {
     if (!(extra instanceof PaymentDetailModel)) throw new RouteArgumentError('The extra must be a payment detail');
     return <PaymentDetailPage detail={extra} />;
   },
-  deepLinkPayment: ({ extra }) => <PaymentDeeplink receiptCode={extraText(extra)} />,
+  deepLinkPayment: ({ queryParameters: q, extra }) => <PaymentDeeplink receiptCode={optionalExtraText(extra) ?? q.receiptCode ?? ''} />,
   success_payment: ({ queryParameters: q, extra }) => <SuccessPaymentPage status={paymentStatus(extra)} receiptCode={requiredQuery(q, 'receipt_code')} />,
   pending_payment: ({ queryParameters: q }) => <PendingPaymentPage receiptCode={requiredQuery(q, 'receipt_code')} />,
   voucher: ({ extra }) => {

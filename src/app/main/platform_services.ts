@@ -1,11 +1,11 @@
 // The device and outside services the app runs on: the real ones, or the demo's fakes (no network, no
 // accounts of outside services) for the demo flavour.
+import { Capacitor } from '@capacitor/core';
 import { FakeAppAnalytics, FirebaseAppAnalytics } from '../../platform/analytics/app_analytics';
 import { CapacitorAppLinks } from '../../platform/app_links/capacitor_app_links';
 import { CapacitorExternalBrowser } from '../../platform/app_links/external_browser';
 import { DeviceAppSettings, FakeAppSettings } from '../../platform/app_settings/app_settings';
 import { AdjustAttributionService } from '../../platform/attribution/adjust_attribution';
-import type { AttributionService } from '../../platform/attribution/attribution';
 import { FakeAttributionService } from '../../platform/attribution/fake_attribution';
 import { DeviceBarcodeScanner } from '../../platform/barcode_scanner/device_barcode_scanner';
 import { FakeBarcodeScanner } from '../../platform/barcode_scanner/fake_barcode_scanner';
@@ -32,8 +32,8 @@ import { FirebaseSocialSignIn } from '../../platform/social_sign_in/firebase_soc
 import type { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
 import { FileInputImagePicker, type ImagePicker } from '../../platform/image_picker/image_picker';
 import type { AppLinks } from '../../platform/app_links/app_links';
-import { FakePaymentWebView } from '../../platform/payment/fake_payment_web_view';
-import { FramePaymentWebView } from '../../platform/payment/frame_payment_web_view';
+import { BrowserPaymentWebView } from '../../platform/payment/browser_payment_web_view';
+import { InAppBrowserPaymentWebView } from '../../platform/payment/in_app_browser_payment_web_view';
 import type { PaymentWebView } from '../../platform/payment/payment_web_view';
 import { FakeMapAdapter } from '../../platform/maps/fake_map_view';
 import { GoogleMapsAdapter } from '../../platform/maps/google_map_view';
@@ -45,7 +45,6 @@ export interface AppPlatform extends CorePlatform {
   push: PushMessaging;
   localNotifications: LocalNotifications;
   appLinks: AppLinks;
-  attribution: AttributionService;
   socialSignIn: SocialSignInService;
   imagePicker: ImagePicker;
   paymentWebView: PaymentWebView;
@@ -61,6 +60,7 @@ function devicePlatform() {
     location: new CapacitorLocationService(),
     appLinks: new CapacitorAppLinks(),
     externalBrowser: new CapacitorExternalBrowser(),
+    paymentWebView: Capacitor.isNativePlatform() ? new InAppBrowserPaymentWebView() : new BrowserPaymentWebView(),
     imagePicker: new FileInputImagePicker(),
     screenSecurity: new DeviceScreenSecurity(),
     screenBrightness: new DeviceScreenBrightness(),
@@ -87,7 +87,6 @@ export function demoPlatform(): AppPlatform & { push: FakePushMessaging } {
     barcodeScanner: new FakeBarcodeScanner(),
     appSettings: new FakeAppSettings(),
     socialSignIn: new FakeSocialSignIn(),
-    paymentWebView: new FakePaymentWebView(),
     maps: new FakeMapAdapter(),
   };
 }
@@ -106,7 +105,6 @@ export function realPlatform(firebaseOptions: Record<string, string> | undefined
     barcodeScanner: new DeviceBarcodeScanner(),
     appSettings: new DeviceAppSettings(),
     socialSignIn: new FirebaseSocialSignIn(firebaseOptions),
-    paymentWebView: new FramePaymentWebView(),
     maps: new GoogleMapsAdapter(mapsApiKey),
   };
 }

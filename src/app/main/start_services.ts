@@ -62,8 +62,8 @@ export function startRootServices(platform: AppPlatform, adjustAppToken: string)
   const navigator = navigatorKey.current;
   const stopLater = navigator ? afterSplash(navigator, startLater) : (startLater(), () => {});
   const lifecycle = CapacitorApp.addListener('appStateChange', ({ isActive }) => {
-    if (isActive) AdjustMMPUtils.resume();
-    else AdjustMMPUtils.pause();
+    if (isActive) sl.get(AdjustMMPUtils).resume();
+    else sl.get(AdjustMMPUtils).pause();
   }).catch(() => undefined);
   return () => {
     stopLater();

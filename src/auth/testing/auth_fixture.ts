@@ -11,7 +11,6 @@ import { PushMessaging } from '../../platform/push/push_messaging';
 import { FakeSocialSignIn } from '../../platform/social_sign_in/fake_social_sign_in';
 import { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
 import { readBuildSettings } from '../../core/build_settings';
-import { AdjustMMPUtils } from '../../core/common/utils/adjust_mmp_utils';
 import { init as initCore } from '../../core/core_injection';
 import { FlavorConfig } from '../../core/flavor_config';
 import { fakeCorePlatform } from '../../core/testing/fake_core_platform';
@@ -48,8 +47,8 @@ export async function setUpAuthPackage({ saved = {}, pushToken = 'push-token-1',
   const stored = new MemoryKeyValueBackend();
   const engagement = new FakeEngagementService();
   const attribution = new FakeAttributionService();
-  AdjustMMPUtils.attach(attribution);
-  await initCore(fakeCorePlatform({ keyValueBackend: stored, engagement }), settings);
+  await attribution.start({ appToken: 'demo', environment: 'sandbox', verboseLogging: false, onIdChanged: () => {}, onDeferredDeepLink: () => {} });
+  await initCore(fakeCorePlatform({ keyValueBackend: stored, engagement, attribution }), settings);
   const picker = new FakeImagePicker();
   sl.registerLazySingleton(PushMessaging, () => pushToken === null ? new TokenlessPush() : new FakePushMessaging(pushToken));
   sl.registerLazySingleton(SocialSignInService, () => social);
@@ -66,6 +65,5 @@ export async function setUpAuthPackage({ saved = {}, pushToken = 'push-token-1',
 
 /** Undoes the fixture; call after every test. */
 export function tearDownAuthPackage(): void {
-  AdjustMMPUtils.attach(undefined);
   sl.reset();
 }

@@ -29,7 +29,8 @@ export async function attempt<T>(run: () => Promise<T>, options: AttemptOptions 
 /** The failure of an error thrown on the road of a back-end call. */
 export function failureOf(error: unknown, withStatusCode = false): Failure {
   if (error instanceof ServerException) return new ServerFailure();
-  if (error instanceof JsonReadError) return new RequestFailure(tr('title-rto'));
+  // The connection worked; the reply did not fit.
+  if (error instanceof JsonReadError) return new RequestFailure(tr('label_reply_unreadable'));
   if (!(error instanceof CustomException) && !isAxiosError(error)) reportError(error);
   const exception = CustomException.fromTransportError(error);
   return new RequestFailure(exception.message, withStatusCode ? exception.statusCode : undefined);

@@ -6,7 +6,7 @@ export const ExceptionHandler = {
   getErrorMessageString(failure: Failure, fallback: string): string {
     if (failure instanceof RequestFailure) return failure.message ?? fallback;
     if (failure instanceof ConnectionFailure) return tr('title-rto');
-    if (failure instanceof ServerFailure) return 'HTTP status code is not 200';
+    if (failure instanceof ServerFailure) return tr('desc_server_error');
     return fallback;
   },
 };

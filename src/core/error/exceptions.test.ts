@@ -8,6 +8,8 @@ import { CustomException } from './exceptions';
 import { ConnectionFailure, RequestFailure, ServerFailure } from './failures';
 
 const url = 'https://errors.test/thing';
+// The app's own texts by a short name; the tables are built before the translations load.
+const appText = (text: string) => ({ rto: tr('title-rto'), server: tr('desc_server_error'), expired: tr('desc_token_expired') })[text] ?? text;
 
 async function transportError(reply: () => Response | Promise<Response>, timeout = 1000): Promise<CustomException> {
   server.use(http.get(url, reply));
@@ -24,8 +26,10 @@ beforeAll(() => initTranslations('id-ID'));
 describe('CustomException.fromTransportError', () => {
   it.each([
     ['an error status with a text message', () => HttpResponse.json({ message: 'Produk tidak ada' }, { status: 404 }), 404, 'Produk tidak ada'],
-    ['an error status without a body', () => new HttpResponse(null, { status: 502 }), 502, 'rto'],
-    ['an error status whose message is not a text', () => HttpResponse.json({ message: 3 }, { status: 409 }), 409, 'rto'],
+    ['an error status without a body', () => new HttpResponse(null, { status: 502 }), 502, 'server'],
+    ['an error status whose message is not a text', () => HttpResponse.json({ message: 3 }, { status: 409 }), 409, 'server'],
+    ['a server fault, in the app\'s words', () => HttpResponse.json({ message: 'Cannot read properties of null' }, { status: 500 }), 500, 'server'],
+    ['a missing session, in the app\'s words', () => HttpResponse.json({ message: 'Unauthenticated' }, { status: 401 }), 401, 'expired'],
     ['a connection error', () => HttpResponse.error(), 0, 'rto'],
     ['a receive time-out', async () => {
       await delay(200);
@@ -34,7 +38,7 @@ describe('CustomException.fromTransportError', () => {
   ])('reads %s', async (_case, reply, status, message) => {
     const error = await transportError(reply, 50);
     expect(error.statusCode).toBe(status);
-    expect(error.message).toBe(message === 'rto' ? tr('title-rto') : message);
+    expect(error.message).toBe(appText(message));
   });
 });
 
@@ -42,8 +46,8 @@ describe('ExceptionHandler.getErrorMessageString', () => {
   it.each([
     ['a request failure', new RequestFailure('Stok habis', 400), 'Stok habis'],
     ['a connection failure', new ConnectionFailure(), 'rto'],
-    ['a server failure', new ServerFailure(), 'HTTP status code is not 200'],
+    ['a server failure', new ServerFailure(), 'server'],
   ])('gives the text of %s', (_case, failure, text) => {
-    expect(ExceptionHandler.getErrorMessageString(failure, 'Fetching failed')).toBe(text === 'rto' ? tr('title-rto') : text);
+    expect(ExceptionHandler.getErrorMessageString(failure, 'Fetching failed')).toBe(appText(text));
   });
 });

@@ -16,9 +16,14 @@ export class CustomException extends Error {
     return CustomException.fromReply(error.response.status, error.response.data);
   }
 
-  /** An error status with its body: the body's text "message", else the translated time-out text. */
+  /**
+   * An error status with its body: the body's text "message", else the server-error text (the server did
+   * answer). A 401's and a server fault's own texts are written for developers: the shopper reads the app's.
+   */
   static fromReply(status: number, body: unknown): CustomException {
-    const message = isJsonObject(body) && typeof body.message === 'string' ? body.message : tr('title-rto');
+    if (status === 401) return new CustomException(tr('desc_token_expired'), status);
+    if (status >= 500) return new CustomException(tr('desc_server_error'), status);
+    const message = isJsonObject(body) && typeof body.message === 'string' ? body.message : tr('desc_server_error');
     return new CustomException(message, status);
   }
 

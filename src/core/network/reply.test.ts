@@ -15,6 +15,7 @@ const url = 'https://reply.test/thing';
 const client = axios.create({ adapter: 'fetch' });
 const readName = (body: unknown) => readString(readObject(asObject(body, 'reply'), 'data'), 'name');
 const timeOutText = () => new RequestFailure(tr('title-rto'));
+const unreadableText = () => new RequestFailure(tr('label_reply_unreadable'));
 
 function call(reply: () => Response, options?: ReplyOptions) {
   server.use(http.get(url, reply));
@@ -27,8 +28,8 @@ afterEach(() => setErrorReporter(undefined));
 describe('readReply through attempt', () => {
   it.each([
     ['a readable 200', () => HttpResponse.json({ data: { name: 'Beras' } }), {}, () => right('Beras')],
-    ['a 200 without its data', () => HttpResponse.json({ message: 'ok' }), {}, () => left(timeOutText())],
-    ['a 200 whose field has the wrong type', () => HttpResponse.json({ data: { name: 3 } }), {}, () => left(timeOutText())],
+    ['a 200 without its data', () => HttpResponse.json({ message: 'ok' }), {}, () => left(unreadableText())],
+    ['a 200 whose field has the wrong type', () => HttpResponse.json({ data: { name: 3 } }), {}, () => left(unreadableText())],
     ['another success status', () => HttpResponse.json({ data: { name: 'Beras' } }, { status: 201 }), {}, () => left(new ServerFailure())],
     ['another success status read as an error status', () => HttpResponse.json({ message: 'accepted' }, { status: 201 }), { otherStatus: 'transport' }, () => left(new RequestFailure('accepted'))],
     ['an error status with a message', () => HttpResponse.json({ message: 'Stok habis' }, { status: 409 }), {}, () => left(new RequestFailure('Stok habis'))],

@@ -2,6 +2,7 @@
 import { FakeAppAnalytics } from '../../platform/analytics/app_analytics';
 import { FakeExternalBrowser } from '../../platform/app_links/external_browser';
 import { FakeAppSettings } from '../../platform/app_settings/app_settings';
+import { FakeAttributionService } from '../../platform/attribution/fake_attribution';
 import { FakeBarcodeScanner } from '../../platform/barcode_scanner/fake_barcode_scanner';
 import { FakeConnectivityChecker } from '../../platform/connectivity/connectivity';
 import { FakeCrashReporting } from '../../platform/crash_reporting/crash_reporting';
@@ -25,6 +26,7 @@ export function fakeCorePlatform(overrides: Partial<CorePlatform> = {}): CorePla
     crashReporting: new FakeCrashReporting(),
     analytics: new FakeAppAnalytics(),
     engagement: new FakeEngagementService(),
+    attribution: new FakeAttributionService(),
     externalBrowser: new FakeExternalBrowser(),
     barcodeScanner: new FakeBarcodeScanner(),
     appSettings: new FakeAppSettings(),

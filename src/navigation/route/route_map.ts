@@ -119,7 +119,8 @@ export const routeMap = {
   lebihSehat: top('/lebihSehat'),
   searchProductPage: top<RequiredQuery<'search_text'>>('/searchProductPage'),
   detailPayment: top<Extra<PaymentDetailExtra>>('/detailPayment'),
-  deepLinkPayment: top<Extra<string>>('/deepLinkPayment'),
+  // A browser comes back from a provider's page by address, with the receipt in the query.
+  deepLinkPayment: top<Query<'receiptCode'> & OptionalExtra<string>>('/deepLinkPayment'),
 } satisfies Readonly<Record<string, RoutePlace<NavigateOptions>>>;
 
 export type RouteName = keyof typeof routeMap;

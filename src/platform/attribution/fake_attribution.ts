@@ -24,8 +24,9 @@ export class FakeAttributionService implements AttributionService {
     this.pushToken = token;
   }
 
+  // As the SDK, an event before the start is lost.
   trackEvent(event: AttributionEvent): void {
-    this.events.push(event);
+    if (this.config) this.events.push(event);
   }
 
   async adid(): Promise<string | undefined> {

@@ -2,11 +2,20 @@
 // On Android the file goes to the public download folder and the system viewer opens it; a browser has no
 // such folder, so there the file is handed to the browser as a download, which is also how it "opens".
 import { Capacitor } from '@capacitor/core';
+import { isPlainFileName } from './file_name';
 
 /** An abstract class rather than an interface, so that it can be the service locator's key. */
 export abstract class DownloadFolder {
-  /** Writes the bytes under `name`, replacing a file of that name; resolves with where it was written. */
-  abstract save(name: string, bytes: Uint8Array, mimeType: string): Promise<string>;
+  /**
+   * Writes the bytes under `name` (built by `fileName`), replacing a file of that name; resolves with where it
+   * was written. Any other name is refused, so no caller can write outside the folder.
+   */
+  async save(name: string, bytes: Uint8Array, mimeType: string): Promise<string> {
+    if (!isPlainFileName(name)) throw new Error('Refused a file name not built by fileName');
+    return this.write(name, bytes, mimeType);
+  }
+
+  protected abstract write(name: string, bytes: Uint8Array, mimeType: string): Promise<string>;
   /** Asks the system to show a saved file; does not wait for the viewer. */
   abstract open(location: string, mimeType: string): Promise<void>;
 }
@@ -24,7 +33,7 @@ function base64Of(bytes: Uint8Array): string {
 }
 
 export class DeviceDownloadFolder extends DownloadFolder {
-  async save(name: string, bytes: Uint8Array, mimeType: string): Promise<string> {
+  protected async write(name: string, bytes: Uint8Array, mimeType: string): Promise<string> {
     if (!Capacitor.isNativePlatform()) return this.download(name, bytes, mimeType);
     const { Filesystem } = await import('@capacitor/filesystem');
     const { uri } = await Filesystem.writeFile({ path: `${androidDownloadPath}${name}`, data: base64Of(bytes), recursive: true });
@@ -58,7 +67,7 @@ export class FakeDownloadFolder extends DownloadFolder {
   readonly opened: string[] = [];
   failWith: Error | undefined;
 
-  async save(name: string, bytes: Uint8Array, mimeType: string): Promise<string> {
+  protected async write(name: string, bytes: Uint8Array, mimeType: string): Promise<string> {
     if (this.failWith) throw this.failWith;
     this.saved.push({ name, bytes, mimeType });
     return `${androidDownloadPath}${name}`;

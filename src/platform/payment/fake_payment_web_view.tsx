@@ -1,6 +1,7 @@
-// The demo's stand-in for a provider's payment page. It reads the payment from its address (the fake back
-// end answers it), and its two buttons settle the payment there; the provider then sends the view on to the
-// address it names, which goes through the same navigation decision as a real page would.
+// A stand-in for the in-app browser in component tests. Like the real one it loads only the addresses the
+// caller admits, the first one included, and reports a page finished only once it has loaded it. The
+// page reads the payment from its address (the fake back end answers it), and its two buttons settle the
+// payment there; the provider then sends the view on to the address it names.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -13,7 +14,7 @@ interface ProviderPayment {
   readonly amount: string;
 }
 
-type View = { kind: 'loading' } | { kind: 'shown'; payment: ProviderPayment } | { kind: 'failed' };
+type View = { kind: 'loading' } | { kind: 'refused' } | { kind: 'shown'; payment: ProviderPayment } | { kind: 'failed' };
 
 async function readPayment(url: string): Promise<ProviderPayment> {
   const reply = await fetch(url);
@@ -22,16 +23,19 @@ async function readPayment(url: string): Promise<ProviderPayment> {
   return { provider: body.provider, amount: body.amount };
 }
 
-function FakeProviderPage({ url, onPageFinished, onNavigationRequest }: PaymentWebViewProps) {
+function FakeProviderPage({ url, onPageFinished, onNavigationRequest, placeholder }: PaymentWebViewProps) {
   const [view, setView] = useState<View>({ kind: 'loading' });
   const [busy, setBusy] = useState(false);
   useEffect(() => {
     let open = true;
-    readPayment(url).then((payment) => open && setView({ kind: 'shown', payment }), () => open && setView({ kind: 'failed' }));
+    const shown: Promise<View> = onNavigationRequest(url)
+      ? readPayment(url).then((payment) => ({ kind: 'shown', payment }), () => ({ kind: 'failed' }))
+      : Promise.resolve({ kind: 'refused' });
+    void shown.then((next) => open && setView(next));
     return () => {
       open = false;
     };
-  }, [url]);
+  }, [url, onNavigationRequest]);
 
   const settle = async (outcome: 'paid' | 'failed') => {
     setBusy(true);
@@ -46,6 +50,7 @@ function FakeProviderPage({ url, onPageFinished, onNavigationRequest }: PaymentW
     }
   };
 
+  if (view.kind === 'refused') return <>{placeholder}</>;
   if (view.kind === 'loading') return <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}><CircularProgress aria-label="Memuat" /></Box>;
   if (view.kind === 'failed') return <Typography sx={{ p: 3 }}>Halaman pembayaran tidak dapat dibuka.</Typography>;
   return (

@@ -81,9 +81,8 @@ describe('CapacitorPushMessaging', () => {
   });
 
   it.each([
-    ['the named channel and sound', { 'tokorin.channel_id': 'tokorin_1', 'tokorin.sound': 'tokorin_1' }, { androidChannelId: 'tokorin_1', androidSound: 'tokorin_1' }],
-    ['only a channel', { 'tokorin.channel_id': 'promo' }, { androidChannelId: 'promo', androidSound: undefined }],
-    ['none', {}, { androidChannelId: undefined, androidSound: undefined }],
+    ['the named channel', { 'tokorin.channel_id': 'tokorin_1' }, { androidChannelId: 'tokorin_1' }],
+    ['none', {}, { androidChannelId: undefined }],
   ])('reads %s that the shell forwards, out of the sender data', async (_case, forwarded, expected) => {
     const messaging = new CapacitorPushMessaging(true);
     const foreground = vi.fn();

@@ -1,7 +1,7 @@
 // Push messages through @capacitor/push-notifications on Android.
 //
-// - The plugin reports neither the channel nor the sound the sender named; the Android shell's messaging
-//   service adds them to the data map under `tokorin.` keys, which are read here and taken out of the data.
+// - The plugin does not report the channel the sender named; the Android shell's messaging service adds it
+//   to the data map under a `tokorin.` key, which are read here and taken out of the data.
 // - The tap that launched the app arrives as an ordinary tap event (see LaunchWindow).
 // - No script runs while the app is closed. A data message that arrives while the app is hidden but its page
 //   still lives goes to the background handler; with the app closed, the system shows the notification itself.
@@ -28,7 +28,6 @@ const isTransportKey = (key: string) =>
 /** Entries the Android shell adds (see ChannelForwardingMessagingService). */
 const shellPrefix = 'tokorin.';
 const channelKey = `${shellPrefix}channel_id`;
-const soundKey = `${shellPrefix}sound`;
 
 /** The sender's data map out of what the plugin reports: text values only, transport keys dropped. */
 export function pushDataOf(raw: unknown): PushData {
@@ -42,11 +41,10 @@ function messageOf(schema: PushNotificationSchema): PushMessage {
   const body = text(schema.body);
   const raw = typeof schema.data === 'object' && schema.data !== null ? (schema.data as Record<string, unknown>) : {};
   const androidChannelId = text(raw[channelKey]) || undefined;
-  const androidSound = text(raw[soundKey]) || undefined;
   return {
     messageId: text(schema.id) ?? '',
     data: pushDataOf(schema.data),
-    notification: title === undefined && body === undefined ? undefined : { title, body, androidChannelId, androidSound },
+    notification: title === undefined && body === undefined ? undefined : { title, body, androidChannelId },
   };
 }
 

@@ -7,10 +7,8 @@ export type PushData = Readonly<Record<string, string>>;
 export interface PushNotificationPart {
   readonly title?: string;
   readonly body?: string;
-  /** The Android channel the sender named, if any. */
+  /** The Android channel the sender named, if any; only one of the app's own is ever used. */
   readonly androidChannelId?: string;
-  /** The Android sound the sender named (a raw resource), if any. */
-  readonly androidSound?: string;
 }
 
 export interface PushMessage {

@@ -31,8 +31,6 @@ export const cartProductFields = {
   isEco: field.optBool('is_eco'),
 };
 
-const copyPromos = (promos: PromoEntity[] | undefined) => promos?.map((promo) => promo.copyWith(promo.priceType));
-
 /** One line of the cart; a paid line and a free line of one product are two lines. */
 export class CartProductEntity extends record(cartProductFields) {
   // The promotion work and the line changes rewrite these in place.
@@ -55,15 +53,18 @@ export class CartProductEntity extends record(cartProductFields) {
     return `${this.storeProductId}|${this.isFree}|${this.isPwp}|${this.isEco}`;
   }
 
-  /** New sub-items and promotion lists; the same free-item candidates. */
+  /**
+   * New lists of sub-items and promotions, which the promotion work replaces or reorders in place; the
+   * sub-items, promotions and free-item candidates themselves never change and are shared.
+   */
   copyWith(changes: { isPwp?: boolean; quantityOnCart?: number } = {}): CartProductEntity {
     return new CartProductEntity({
       ...this,
       ...changes,
-      items: this.items.map((item) => item.copyWith(item.priceType)),
-      promos: copyPromos(this.promos),
-      unAppliedPromos: copyPromos(this.unAppliedPromos),
-      partiallyAppliedPromos: copyPromos(this.partiallyAppliedPromos),
+      items: [...this.items],
+      promos: this.promos && [...this.promos],
+      unAppliedPromos: this.unAppliedPromos && [...this.unAppliedPromos],
+      partiallyAppliedPromos: this.partiallyAppliedPromos && [...this.partiallyAppliedPromos],
     });
   }
 }

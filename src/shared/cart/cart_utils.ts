@@ -4,6 +4,7 @@ import { sortPromos } from '../catalogue/promo_entity';
 import { PriceTypeEnum } from '../catalogue/price_type_enum';
 import type { CartProductEntity } from './cart_product_entity';
 import type { CartProductItemEntity } from './cart_product_item_entity';
+import { partPrice } from './line_total';
 
 const isGratis = (promo: PromoEntity) => promo.priceType === PriceTypeEnum.bundlingGratis;
 
@@ -30,6 +31,70 @@ function unitsTaken(promo: PromoEntity, remaining: number, totalOtherPrice: numb
   return taken > 0 && taken >= promo.minPurchaseQty ? taken : 0;
 }
 
+/** How a line's quantity falls to its promotions: the units each applied one takes, and what stays at the normal price. */
+export interface PromoSplit {
+  readonly taken: readonly { promo: PromoEntity; units: number }[];
+  readonly atNormalPrice: number;
+  /** Handed to the line the split is put into. */
+  readonly partial: PromoEntity[];
+}
+
+/** The split of the line against `totalOtherPrice`, over its promotions as they stand (sorted by the split). */
+export function planSplit(line: CartProductEntity, totalOtherPrice?: number): PromoSplit {
+  const taken: { promo: PromoEntity; units: number }[] = [];
+  const partial: PromoEntity[] = [];
+  let remaining = line.quantityOnCart;
+  let atNormalPrice = line.quantityOnCart;
+  // A line has a handful of promotions: a list is quicker to search than a set.
+  const seen: string[] = [];
+  for (const promo of line.promos ?? []) {
+    if (remaining <= 0) break;
+    if (seen.includes(promo.promoCode)) continue;
+    seen.push(promo.promoCode);
+    const units = unitsTaken(promo, remaining, totalOtherPrice);
+    if (units === 0) continue;
+    taken.push({ promo, units });
+    if (!isGratis(promo)) atNormalPrice -= units;
+    const cap = promo.maxQty > 0 ? promo.maxQty * promo.minPurchaseQty : Number.POSITIVE_INFINITY;
+    if (promo.isPackDisc && cap > remaining) partial.push(promo);
+    remaining -= units;
+  }
+  return { taken, atNormalPrice, partial };
+}
+
+/** The line's price under a split, as its sub-items would price it. */
+export function splitPrice(line: CartProductEntity, split: PromoSplit): number {
+  const fresh = line.items[line.items.length - 1].isFreshItem;
+  let total = partPrice(line.sellingPrice, split.atNormalPrice, fresh);
+  for (const { promo, units } of split.taken) if (!isGratis(promo)) total += partPrice(promo.discountValue, units, fresh);
+  return total;
+}
+
+// The line's last sub-item serves as the normal-price one when it already is exactly that.
+function normalItem(last: CartProductItemEntity, qty: number): CartProductItemEntity {
+  const same = !last.isPromo && last.priceType === undefined && last.discount === 0 && last.discountPrice === 0 && last.promoQty === 0 && last.qty.value === qty;
+  return same ? last : last.copyWith(undefined, { discount: 0, discountPrice: 0, qty: new Observable(qty), isPromo: false, promoQty: 0 });
+}
+
+/** Puts a split into the line: one sub-item per priced promotion, then the normal-price rest, and the hint lists. */
+export function applySplit(line: CartProductEntity, unApplied: PromoEntity[] | undefined, split: PromoSplit): void {
+  const last = line.items[line.items.length - 1];
+  const items: CartProductItemEntity[] = [];
+  for (const { promo, units } of split.taken) if (!isGratis(promo)) items.push(promoItem(promo, last, new Observable(units)));
+  if (split.atNormalPrice > 0 || items.length === 0) items.push(normalItem(last, split.atNormalPrice));
+  line.items = items;
+  line.partiallyAppliedPromos = split.partial;
+  const applied = (promo: PromoEntity) => split.taken.some((part) => part.promo.promoCode === promo.promoCode);
+  line.unAppliedPromos = split.taken.length === 0 ? unApplied : unApplied?.filter((promo) => !applied(promo));
+}
+
+/** The promotions the split may leave unapplied, in the line's order; sorts the line's promotions for the split. */
+export function prepareSplit(line: CartProductEntity): PromoEntity[] | undefined {
+  const unApplied = line.promos?.filter((promo) => (promo.priceType === PriceTypeEnum.pwp) === line.isPwp);
+  if (line.promos !== undefined) sortPromos(line.promos);
+  return unApplied;
+}
+
 export class CartUtils {
   /**
    * Splits the line's quantity over its promotions, lowest unit price first, into one sub-item per applied
@@ -38,37 +103,7 @@ export class CartUtils {
    * `totalOtherPrice` given, a promotion with a minimum spend applies only when that total reaches it.
    */
   static handleNonPwpPromos(line: CartProductEntity, totalOtherPrice?: number): void {
-    const last = line.items[line.items.length - 1];
-    const normal = last.copyWith(undefined, { discount: 0, discountPrice: 0, qty: new Observable(line.quantityOnCart), isPromo: false, promoQty: 0 });
-    const items = [normal];
-    line.items = items;
-    line.partiallyAppliedPromos = [];
-    line.unAppliedPromos = line.promos
-      ?.filter((promo) => (promo.priceType === PriceTypeEnum.pwp) === line.isPwp)
-      .map((promo) => promo.copyWith(promo.priceType));
-    if (line.promos === undefined) return;
-    sortPromos(line.promos);
-
-    let remaining = line.quantityOnCart;
-    let atNormalPrice = line.quantityOnCart;
-    const seen = new Set<string>();
-    for (const promo of line.promos) {
-      if (remaining <= 0) break;
-      if (seen.has(promo.promoCode)) continue;
-      seen.add(promo.promoCode);
-      const taken = unitsTaken(promo, remaining, totalOtherPrice);
-      if (taken === 0) continue;
-      if (!isGratis(promo)) {
-        atNormalPrice -= taken;
-        const holder = atNormalPrice === 0 ? normal.qty : new Observable(taken);
-        items.splice(items.indexOf(normal), 0, promoItem(promo, normal, holder));
-        if (atNormalPrice === 0) items.splice(items.indexOf(normal), 1);
-        else normal.qty.value = atNormalPrice;
-      }
-      const cap = promo.maxQty > 0 ? promo.maxQty * promo.minPurchaseQty : Number.POSITIVE_INFINITY;
-      if (promo.isPackDisc && cap > remaining) line.partiallyAppliedPromos.push(promo);
-      remaining -= taken;
-      line.unAppliedPromos = line.unAppliedPromos?.filter((other) => other.promoCode !== promo.promoCode);
-    }
+    const unApplied = prepareSplit(line);
+    applySplit(line, unApplied, planSplit(line, totalOtherPrice));
   }
 }

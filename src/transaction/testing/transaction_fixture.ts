@@ -27,8 +27,11 @@ export interface TransactionFixture {
   prefs: SharedPreferences;
 }
 
-/** `token` null: a guest. `assets`: where the receipt PDF's files come from, where there is no browser to fetch them. */
-export async function setUpTransactionPackage(token: string | null, assets?: ReceiptAssets): Promise<TransactionFixture> {
+/**
+ * `token` null: a guest. `assets`: where the receipt PDF's files come from, where there is no browser to fetch them.
+ * `paymentWebView`: what shows the card and e-wallet pages.
+ */
+export async function setUpTransactionPackage(token: string | null, assets?: ReceiptAssets, paymentWebView: PaymentWebView = new FakePaymentWebView()): Promise<TransactionFixture> {
   const settings = readBuildSettings();
   new FlavorConfig(settings.flavor);
   const connectivity = new FakeConnectivityChecker();
@@ -37,7 +40,7 @@ export async function setUpTransactionPackage(token: string | null, assets?: Rec
   const permissions = new FakeStoragePermissions();
   sl.registerLazySingleton(DownloadFolder, () => folder);
   sl.registerLazySingleton(StoragePermissions, () => permissions);
-  sl.registerLazySingleton(PaymentWebView, () => new FakePaymentWebView());
+  sl.registerLazySingleton(PaymentWebView, () => paymentWebView);
   if (assets) sl.registerLazySingleton(ReceiptAssets, () => assets);
   await init();
   // Order creation renews the membership through the main package first.

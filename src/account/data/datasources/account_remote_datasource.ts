@@ -5,7 +5,8 @@ import type { SharedPreferences } from '../../../platform/preferences/shared_pre
 import { PrefKey } from '../../../core/common/preference_keys';
 import { AdjustMMPEvent } from '../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../core/common/utils/adjust_mmp_utils';
-import { CustomException, ServerException } from '../../../core/error/exceptions';
+import { sl } from '../../../lib/service_locator';
+import { CustomException } from '../../../core/error/exceptions';
 import { BaseResponse, BaseResponseList } from '../../../core/model/base_response';
 import type { ApiProvider } from '../../../core/network/api_provider';
 import type { DeviceInfo } from '../../../core/network/device_info';
@@ -81,9 +82,9 @@ export class AccountRemoteDatasourceImpl extends AccountRemoteDatasource {
       const reply = await readReply(this.account.put('consumer', body, this.device()), (json) => BaseResponse.fromJson(json, ProfileUpdateModel.fromJson));
       return { accepted: true, reply };
     } catch (error) {
-      // A refusal of the values (400) carries the message for the shopper; anything else is a failure.
+      // A refusal of the values (400) carries the message for the shopper; anything else fails as it came.
       if (error instanceof CustomException && error.statusCode === 400) return { accepted: false, message: error.message };
-      throw error instanceof CustomException ? new ServerException() : error;
+      throw error;
     }
   }
 
@@ -97,7 +98,7 @@ export class AccountRemoteDatasourceImpl extends AccountRemoteDatasource {
 
   async signOut(): Promise<string> {
     const message = await readReply(this.account.delete('auth/sign-out', this.device()), messageOf, asTransport);
-    AdjustMMPUtils.trackEvent(AdjustMMPEvent.logout, { consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '' });
+    sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.logout, { consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '' });
     return message;
   }
 

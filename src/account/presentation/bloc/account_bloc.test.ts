@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../mocks/node';
 import { hosts } from '../../../../mocks/hosts';
 import { db } from '../../../../mocks/state';
@@ -12,6 +12,7 @@ import { PrefKey } from '../../../core/common/preference_keys';
 import { FlavorConfig } from '../../../core/flavor_config';
 import { initFakeCore } from '../../../core/testing/fake_core_platform';
 import { init } from '../../account_injection';
+import { initTranslations, tr } from '../../../core/common/translations/translations';
 import { AccountBloc } from './account_bloc';
 import { type AccountEvent, FetchALPHistory, FetchCity, FetchDeleteAccount, FetchFaq, FetchFindStore, FetchSignOut, FetchTypeCategories, PostEditProfile } from './account_event';
 import {
@@ -32,6 +33,8 @@ const connectivity = new FakeConnectivityChecker();
 const engagement = new FakeEngagementService();
 let bloc: AccountBloc;
 let states: AccountState[];
+
+beforeAll(() => initTranslations('id-ID'));
 
 beforeEach(async () => {
   new FlavorConfig(readBuildSettings().flavor);
@@ -92,6 +95,15 @@ describe('AccountBloc', () => {
     expect(sl.get(SharedPreferences).getString(PrefKey.fullName)).toBeUndefined();
   });
 
+  it.each([
+    ['without a connection', () => HttpResponse.error(), 'title-rto'],
+    ['on a server fault', () => HttpResponse.json({ message: 'upstream timeout' }, { status: 500 }), 'desc_server_error'],
+    ['on a missing session', () => HttpResponse.json({ message: 'Unauthenticated' }, { status: 401 }), 'desc_token_expired'],
+  ])('tells a failed profile update %s in the app\'s words', async (_case, reply, key) => {
+    server.use(http.put(`${hosts.account}consumer`, reply));
+    expect(await send(profileEdit('Rina W'), SuccessUpdateProfile)).toEqual(new Error(tr(key)));
+  });
+
   it('answers an accepted update with its renewed token, or with none when the reply brought none', async () => {
     const renewed = await send(profileEdit('Rina W'), SuccessUpdateProfile) as SuccessUpdateProfile;
     expect(renewed.token).toMatch(/^tkn-/);
@@ -125,7 +137,7 @@ describe('AccountBloc', () => {
     const inbound = await send(new FetchALPHistory(1, 10, 'in'), FetchedALPHistory) as FetchedALPHistory;
     expect(inbound.filter).toBe('in');
     expect(inbound.history.length).toBeGreaterThan(0);
-    server.use(http.get(`${hosts.payment}alp/history`, () => HttpResponse.json({ message: 'Gagal memuat' }, { status: 503 })));
+    server.use(http.get(`${hosts.payment}alp/history`, () => HttpResponse.json({ message: 'Gagal memuat' }, { status: 404 })));
     expect(await send(new FetchALPHistory(2, 10, 'out'), FetchedALPHistory)).toEqual(new ErrorFetchALPHistory('Gagal memuat', 'out'));
   });
 });

@@ -3,6 +3,7 @@
 import { Bloc, type Emit } from '../../../lib/bloc';
 import { isLeft } from '../../../lib/either';
 import { NoParams } from '../../../core/common/use_case';
+import { tr } from '../../../core/common/translations/translations';
 import { ExceptionHandler } from '../../../core/error/exception_handler';
 import { type Failure, RequestFailure } from '../../../core/error/failures';
 import { PrivacyEntity, TncEntity, type FaqEntity, type StoreByRegionEntity, type TypeCategoriesEntity } from '../../domain/entities/content_entities';
@@ -86,9 +87,10 @@ import {
   SuccessUpdateProfile,
 } from './account_state';
 
-const fetchingFailed = 'Fetching failed';
+// Read when shown: the translations load after this module.
+const fetchingFailed = () => tr('label_fetching_error');
 
-const handlerText = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, fetchingFailed);
+const handlerText = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, fetchingFailed());
 
 // The request's own message where there is one; otherwise what any account error shows.
 const requestText = (failure: Failure) => (failure instanceof RequestFailure && failure.message ? failure.message : handlerText(failure));
@@ -142,7 +144,7 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     this.on(PostSendReportBody, async (event, emit) => {
       emit(new Loading());
       const result = await usecases.sendReportCs.call(new ParamsSendReport(event.message, event.typeId));
-      emit(isLeft(result) ? new Error(fetchingFailed) : new SuccessSendReport());
+      emit(isLeft(result) ? new Error(fetchingFailed()) : new SuccessSendReport());
     });
     this.on(FetchConfirmPassword, async (event, emit) => {
       emit(new LoadingConfirm());
@@ -170,13 +172,13 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     });
     this.on(FetchTnc, async (_event, emit) => {
       const result = await usecases.fetchTnc.call(new NoParams());
-      if (isLeft(result)) return emit(new Error(fetchingFailed));
+      if (isLeft(result)) return emit(new Error(fetchingFailed()));
       this.tnc = result.value;
       emit(new LoadedTnc(result.value));
     });
     this.on(FetchPrivacy, async (_event, emit) => {
       const result = await usecases.fetchPrivacyPolicy.call(new NoParams());
-      if (isLeft(result)) return emit(new Error(fetchingFailed));
+      if (isLeft(result)) return emit(new Error(fetchingFailed()));
       this.privacy = result.value;
       emit(new LoadedPrivacy(result.value));
     });
@@ -189,13 +191,13 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     });
     this.on(FetchFaq, async (event, emit) => {
       const result = await usecases.fetchFaq.call(new LangCs(event.language));
-      if (isLeft(result)) return emit(new Error(fetchingFailed));
+      if (isLeft(result)) return emit(new Error(fetchingFailed()));
       this.faqs = result.value;
       emit(new LoadedFaq(result.value));
     });
     this.on(FetchFindStore, async (_event, emit) => {
       const result = await usecases.fetchFindStore.call(new NoParams());
-      if (isLeft(result)) return emit(new Error(fetchingFailed));
+      if (isLeft(result)) return emit(new Error(fetchingFailed()));
       this.storesByRegion = result.value;
       emit(new LoadedFindStore(result.value));
     });
@@ -228,7 +230,7 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
 
   // A fault of ours still ends the loading the page shows.
   protected override errorState(): AccountState {
-    return new Error(fetchingFailed);
+    return new Error(fetchingFailed());
   }
 
   private async onFetchProfile(emit: Emit<AccountState>): Promise<void> {
@@ -249,7 +251,7 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
   private async onFetchConsumer(emit: Emit<AccountState>): Promise<void> {
     emit(new LoadingConsumer());
     const result = await this.usecases.fetchProfile.call(new ProfileParams());
-    if (isLeft(result)) return emit(new Error(fetchingFailed));
+    if (isLeft(result)) return emit(new Error(fetchingFailed()));
     this.profile = result.value;
     emit(new SuccessConsumer(result.value));
   }
@@ -258,7 +260,7 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     emit(new Loading());
     const { fullName, phoneNumber, email, dateOfBirth, genderId, provinceId, cityId, address } = event;
     const result = await this.usecases.updateProfile.call(new ParamsUpdate({ fullName, phoneNumber, email, dateOfBirth, genderId, provinceId, cityId, address }));
-    if (isLeft(result)) return emit(new Error(fetchingFailed));
+    if (isLeft(result)) return emit(new Error(requestText(result.value)));
     const reply = result.value;
     if (!reply.accepted) return emit(new Error(reply.message));
     emit(new SuccessUpdateProfile(reply.token, fullName, phoneNumber));

@@ -9,16 +9,18 @@ import { Observable, useObservable } from '../../../lib/observable';
 import eyeActive from '../../../assets/icons/eye_active.svg';
 import eyeInactive from '../../../assets/icons/eye_inactive.svg';
 import { tr } from '../../../core/common/translations/translations';
+import { useOncePress } from '../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
-import { validateConfirmPassword } from '../../domain/rules/profile_rules';
-import { CustomTextField } from './custom_text_field';
-import { Styles } from './styles';
+import { CustomTextField } from '../../../core/common/widgets/custom_text_field';
+import { memberPasswords } from '../../../core/common/validation/field_rules';
+import { accountFieldLook, Styles } from './styles';
 
 interface ConfirmPassProps {
   password: Observable<string>;
   /** Runs the form's own checks first; false stops the confirmation. */
   canConfirm: () => boolean;
-  onConfirm: (password: string) => void;
+  /** Settles when the check has answered; the save button holds until then. */
+  onConfirm: (password: string) => Promise<unknown>;
   handle: OverlayHandle<boolean>;
 }
 
@@ -26,24 +28,24 @@ function ConfirmPassContent({ password, canConfirm, onConfirm, handle }: Confirm
   const [formKey] = useState(() => new FormKey());
   const [hidden] = useState(() => new Observable(true));
   const isHidden = useObservable(hidden);
-  const save = () => {
+  const save = useOncePress(() => {
     const gender = canConfirm();
-    if (formKey.validate() && gender) onConfirm(password.value);
-  };
+    if (formKey.validate() && gender) return onConfirm(password.value);
+  });
   return (
     <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>{tr('label_dialog_confirm')}</Typography>
       <Typography sx={{ fontSize: 14 }}>{tr('desc_dialog_confirm')}</Typography>
       <CustomForm formKey={formKey}>
         <Typography component="span" sx={{ display: 'block', mb: 0.5, ...Styles.stylTextLabel }}>{tr('label_field_current_password')}</Typography>
-        <CustomTextField
+        <CustomTextField {...accountFieldLook()}
           hintText={tr('label_field_current_password')}
           controller={password}
           obscureText={isHidden}
           assetIcon={isHidden ? eyeInactive : eyeActive}
           suffixLabel={tr(isHidden ? 'label_show_password' : 'label_hide_password')}
           onSuffixTap={() => hidden.set(!hidden.value)}
-          validator={validateConfirmPassword}
+          validator={memberPasswords.existing}
         />
       </CustomForm>
       <Box sx={{ display: 'flex', gap: 1.5 }}>

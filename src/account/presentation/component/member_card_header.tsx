@@ -9,12 +9,13 @@ import { sl } from '../../../lib/service_locator';
 import { CustomColors } from '../../../core/common/colors';
 import { getFont } from '../../../core/common/size_configs';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
+import { CustomTextField } from '../../../core/common/widgets/custom_text_field';
 import closeIcon from '../../../assets/icons/close_icon.svg';
 import cardPicture from '../../../assets/images/plain_card_member.svg';
 import chainLogo from '../../../assets/images/karvona_logo.svg';
 import { validateCardNumber } from '../../domain/rules/card_number';
-import { CustomTextField } from './custom_text_field';
 import { AccountLocalDatasource } from '../../data/datasources/account_local_datasource';
+import { accountFieldLook } from './styles';
 
 // An empty name falls back to the one stored at sign-in.
 function shownName(name: string): string {
@@ -66,7 +67,7 @@ function UnlinkedCard({ name, linkFormOpen, onLink }: UnlinkedCardProps) {
       {open ? (
         <CustomForm formKey={formKey}>
           <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor, mb: 1 }}>{t('desc_link_card')}</Typography>
-          <CustomTextField
+          <CustomTextField {...accountFieldLook()}
             hintText={t('label_field_card_number')}
             controller={cardNumber}
             keyboardType="numeric"

@@ -16,20 +16,22 @@ import { CustomColors } from '../../../core/common/colors';
 import { Session } from '../../../core/session/session';
 import { getFont } from '../../../core/common/size_configs';
 import { tr } from '../../../core/common/translations/translations';
+import { stateWhere, useOncePress } from '../../../core/common/use_once_press';
 import { CustomForm, FormKey, useFormField } from '../../../core/common/widgets/custom_form';
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
+import { CustomTextField } from '../../../core/common/widgets/custom_text_field';
+import { validateFullName, validateMandatory, validatePhoneNumber, validateRequired } from '../../../core/common/validation/field_rules';
 import type { ProfileRespModel } from '../../domain/entities/profile_entities';
 import { getLabelGender } from '../../domain/rules/gender_label';
-import { validateFullName, validateMandatory, validatePhoneNumber, validateRequired } from '../../domain/rules/profile_rules';
 import { AccountBloc } from '../bloc/account_bloc';
 import { ChangeGender, FetchCity, FetchConfirmPassword, PostEditProfile } from '../bloc/account_event';
 import { type AccountState, Error, LoadedProfile, LoadingConfirm, SuccesConfirmPassword, SuccessLoadCity, SuccessUpdateProfile } from '../bloc/account_state';
 import { dataCityGlobal, idCity } from '../global_variable_edit_profile';
 import { showConfirmPassDialog } from './confirm_pass_dialog';
-import { CustomTextField } from './custom_text_field';
 import { CustomRadioItem } from './small_parts';
 import { AccountLocalDatasource } from '../../data/datasources/account_local_datasource';
 import { ChosenLanguage } from '../../../core/common/translations/chosen_language';
+import { accountFieldLook } from './styles';
 
 export type ProfileFormVariant = 'complete' | 'edit';
 
@@ -164,20 +166,24 @@ function Form({ variant, values }: { variant: ProfileFormVariant; values: FormVa
   };
 
   const confirming = useRef<OverlayHandle<boolean> | undefined>(undefined);
-  const save = async () => {
+  const save = useOncePress(async () => {
     const gender = validateGender();
     if (!formKey.validate() || !gender) return;
     if (sl.get(AccountLocalDatasource).loginType === 'common') {
       confirming.current = showConfirmPassDialog(navigator, {
         password: values.password,
         canConfirm: validateGender,
-        onConfirm: (password) => bloc.add(new FetchConfirmPassword(password)),
+        onConfirm: (password) => {
+          bloc.add(new FetchConfirmPassword(password));
+          return stateWhere(bloc, (state) => state instanceof SuccesConfirmPassword || state instanceof Error);
+        },
       });
       if ((await confirming.current.closed) !== true) return;
     }
     const shownCity = cities.some((city) => city.id === idCity.value) ? (idCity.value ?? '') : '';
     bloc.add(new PostEditProfile(values.fullName.value, values.phone.value, values.email.value, values.birthDate.value, bloc.selectedGender, values.provinceId.value, shownCity, values.address.value));
-  };
+    await stateWhere(bloc, (state) => state instanceof SuccessUpdateProfile || state instanceof Error);
+  });
 
   const onState = (state: AccountState) => {
     if (state instanceof SuccesConfirmPassword) confirming.current?.close(true);
@@ -189,11 +195,11 @@ function Form({ variant, values }: { variant: ProfileFormVariant; values: FormVa
       <CustomForm formKey={formKey}>
         {variant === 'complete' && <Typography component="h2" sx={{ fontSize: getFont(16), fontWeight: 700 }}>{t('label_complete_profile')}</Typography>}
         <FieldLabel>{t('label_field_name')}</FieldLabel>
-        <CustomTextField hintText={t('label_field_name')} controller={values.fullName} maxLenght={50} validator={validateFullName} />
+        <CustomTextField {...accountFieldLook()} hintText={t('label_field_name')} controller={values.fullName} maxLenght={50} validator={validateFullName} />
         <FieldLabel>{t('label_field_phone')}</FieldLabel>
-        <CustomTextField hintText={t('label_field_phone')} controller={values.phone} keyboardType="tel" validator={validatePhoneNumber} autoValidateMode={variant === 'edit' ? 'onUserInteraction' : 'disabled'} />
+        <CustomTextField {...accountFieldLook()} hintText={t('label_field_phone')} controller={values.phone} keyboardType="tel" validator={validatePhoneNumber} validateOnEdit={variant === 'edit'} />
         <FieldLabel>{t('label_field_email')}</FieldLabel>
-        <CustomTextField hintText={t('label_field_email')} controller={values.email} readOnly enabled={false} />
+        <CustomTextField {...accountFieldLook()} hintText={t('label_field_email')} controller={values.email} readOnly enabled={false} />
         <Typography sx={{ fontSize: getFont(12), mt: 0.5, color: CustomColors.textContentColor }}>
           {t('text_reach_our')}{' '}
           <Box component="button" type="button" onClick={() => navigator.go('customerService')} sx={{ border: 0, p: 0, background: 'none', color: CustomColors.primaryColor, textDecoration: 'underline', font: 'inherit', cursor: 'pointer' }}>
@@ -209,7 +215,7 @@ function Form({ variant, values }: { variant: ProfileFormVariant; values: FormVa
         <FieldLabel>{t('label_field_city')}</FieldLabel>
         <ChoiceField label={t('label_field_city')} hint={t('label_field_city_hint')} value={cityId} options={cities} onChange={(id) => idCity.set(id)} />
         <FieldLabel>{t('label_address')}</FieldLabel>
-        <CustomTextField hintText={t('label_address_hint')} label={t('label_address')} controller={values.address} maxLenght={variant === 'edit' ? 200 : undefined} validator={validateRequired} />
+        <CustomTextField {...accountFieldLook()} hintText={t('label_address_hint')} label={t('label_address')} controller={values.address} maxLenght={variant === 'edit' ? 200 : undefined} validator={validateRequired} />
         <FieldLabel>{t('label_field_birth_date')}</FieldLabel>
         <BirthDateField value={values.birthDate} onChange={(date) => values.birthDate.set(date)} />
         <FieldLabel>{t('label_field_gender')}</FieldLabel>
@@ -219,7 +225,7 @@ function Form({ variant, values }: { variant: ProfileFormVariant; values: FormVa
           ))}
         </Box>
         {missingGender && <Typography sx={{ color: 'error.main', fontSize: getFont(12) }}>{t('label_mandatory_field')}</Typography>}
-        <Button fullWidth variant="contained" disableElevation onClick={() => void save()} sx={{ mt: 3, mb: 2, borderRadius: '8px', textTransform: 'none', fontWeight: 600 }}>
+        <Button fullWidth variant="contained" disableElevation onClick={save} sx={{ mt: 3, mb: 2, borderRadius: '8px', textTransform: 'none', fontWeight: 600 }}>
           {t(variant === 'edit' ? 'label_button_save' : 'label_button_save_next')}
         </Button>
       </CustomForm>
@@ -265,7 +271,7 @@ export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
       // A reply without a token keeps the session that is stored.
       if (state.token !== '') void sl.get(Session).renewToken(state.token);
       void local.savePhone(state.phoneNumber);
-      const dialog = new GlobalDialog();
+      const dialog = sl.get(GlobalDialog);
       dialog.show((handle) => {
         dialog.hide(handle);
         if (loaded.current) onSaved(loaded.current);
@@ -274,7 +280,7 @@ export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
         : { title: tr('text_success_complete_profile'), desc: tr('text_success_completed') });
     } else if (state instanceof Error) {
       loading.hide();
-      const dialog = new GlobalDialog();
+      const dialog = sl.get(GlobalDialog);
       dialog.show((handle) => dialog.hide(handle), tr('label_btn_ok'), { title: tr('label_message'), desc: state.message });
     }
   };

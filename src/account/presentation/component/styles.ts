@@ -13,3 +13,8 @@ export const Styles = {
     return { color: CustomColors.textContentColor, fontSize: getFont(10), fontWeight: 600 };
   },
 };
+
+/** What every account form field is given: the rounded look with the typed text's style. */
+export function accountFieldLook(): { rounded: true; style: CSSProperties } {
+  return { rounded: true, style: Styles.styleTextHint };
+}

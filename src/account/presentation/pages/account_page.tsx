@@ -63,7 +63,7 @@ export function buildMenuList(isActiveAssociate: boolean, loginType: string): Me
 }
 
 function confirmSignOut(bloc: AccountBloc): void {
-  const dialog = new GlobalDialog();
+  const dialog = sl.get(GlobalDialog);
   dialog.show((handle) => {
     dialog.hide(handle);
     bloc.add(new FetchSignOut());

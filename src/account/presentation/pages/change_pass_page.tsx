@@ -14,18 +14,19 @@ import eyeInactive from '../../../assets/icons/eye_inactive.svg';
 import { CustomColors } from '../../../core/common/colors';
 import { Session } from '../../../core/session/session';
 import { tr } from '../../../core/common/translations/translations';
+import { stateWhere, useOncePress } from '../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { useLoadingDialog } from '../../../core/common/widgets/global_dialog';
+import { CustomTextField } from '../../../core/common/widgets/custom_text_field';
+import { changedPasswords } from '../../../core/common/validation/field_rules';
 import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
-import { validateCurrentPassword, validateNewPassword, validatePasswordConfirmation } from '../../domain/rules/password_rules';
 import { AccountBloc } from '../bloc/account_bloc';
 import { PutChangePassBody } from '../bloc/account_event';
 import { type AccountState, Error, Loading, SuccesChangePassword } from '../bloc/account_state';
 import { AccountBlocPage } from '../component/account_bloc_page';
-import { CustomTextField } from '../component/custom_text_field';
 import { showFailureSheet } from '../component/failure_sheet';
 import { signedOutLeave } from '../signed_out';
-import { Styles } from '../component/styles';
+import { accountFieldLook, Styles } from '../component/styles';
 
 function PasswordField({ label, hint, value, validator }: { label: string; hint: string; value: Observable<string>; validator: (text: string) => string | undefined }) {
   const [hidden] = useState(() => new Observable(true));
@@ -33,7 +34,7 @@ function PasswordField({ label, hint, value, validator }: { label: string; hint:
   return (
     <Box sx={{ mb: 2 }}>
       <Typography component="span" sx={{ display: 'block', mb: 0.75, ...Styles.styleTextHint, fontWeight: 600 }}>{label}</Typography>
-      <CustomTextField
+      <CustomTextField {...accountFieldLook()}
         hintText={hint}
         label={label}
         controller={value}
@@ -56,9 +57,11 @@ function ChangePasswordBody() {
   const [fields] = useState(() => ({ current: new Observable(''), created: new Observable(''), confirmation: new Observable('') }));
   const allFilled = [useObservable(fields.current), useObservable(fields.created), useObservable(fields.confirmation)].every((text) => text !== '');
 
-  const change = () => {
-    if (formKey.validate()) bloc.add(new PutChangePassBody(fields.current.value, fields.created.value, fields.confirmation.value));
-  };
+  const change = useOncePress(() => {
+    if (!formKey.validate()) return;
+    bloc.add(new PutChangePassBody(fields.current.value, fields.created.value, fields.confirmation.value));
+    return stateWhere(bloc, (state) => state instanceof SuccesChangePassword || state instanceof Error);
+  });
 
   const onState = async (state: AccountState) => {
     if (state instanceof Loading) loading.show();
@@ -76,9 +79,9 @@ function ChangePasswordBody() {
   return (
       <Box sx={{ p: 2 }}>
         <CustomForm formKey={formKey}>
-          <PasswordField label={t('label_current_password')} hint={t('hint_confirm_password')} value={fields.current} validator={validateCurrentPassword} />
-          <PasswordField label={t('label_create_password')} hint={t('hint_new_password')} value={fields.created} validator={validateNewPassword} />
-          <PasswordField label={t('label_confirm_password')} hint={t('hint_reconfirm_password')} value={fields.confirmation} validator={(text) => validatePasswordConfirmation(text, fields.created.value)} />
+          <PasswordField label={t('label_current_password')} hint={t('hint_confirm_password')} value={fields.current} validator={changedPasswords.existing} />
+          <PasswordField label={t('label_create_password')} hint={t('hint_new_password')} value={fields.created} validator={changedPasswords.created} />
+          <PasswordField label={t('label_confirm_password')} hint={t('hint_reconfirm_password')} value={fields.confirmation} validator={(text) => changedPasswords.confirmationOf(fields.created.value)(text)} />
           <Button fullWidth variant="contained" disableElevation disabled={!allFilled} onClick={change} sx={{ borderRadius: '8px', textTransform: 'none', fontWeight: 600, color: CustomColors.onPrimaryColor }}>
             {t('label_button_change')}
           </Button>

@@ -15,9 +15,11 @@ import { sl } from '../../../lib/service_locator';
 import { CustomColors } from '../../../core/common/colors';
 import { getFont } from '../../../core/common/size_configs';
 import { tr } from '../../../core/common/translations/translations';
+import { stateWhere, useOncePress } from '../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { FloatingSnackBar } from '../../../core/common/widgets/floating_snack_bar';
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
+import { CustomTextField } from '../../../core/common/widgets/custom_text_field';
 import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import type { TypeCategoriesEntity } from '../../domain/entities/content_entities';
 import { contactWarningFor, preselectedTypeId } from '../../domain/rules/help_center_choice';
@@ -25,13 +27,13 @@ import { AccountBloc } from '../bloc/account_bloc';
 import { FetchTypeCategories, PostSendReportBody } from '../bloc/account_event';
 import { type AccountState, Error, LoadedTypeCategories, Loading, SuccessSendReport } from '../bloc/account_state';
 import { AccountBlocPage } from '../component/account_bloc_page';
-import { CustomTextField } from '../component/custom_text_field';
 import { MenuAccount } from '../component/menu_account';
 import { composeMail, customerServiceContacts, dial } from '../component/outside_apps';
 import { AccountLocalDatasource } from '../../data/datasources/account_local_datasource';
+import { accountFieldLook } from '../component/styles';
 
 function confirmContact(title: string, desc: string, action: () => void): void {
-  const dialog = new GlobalDialog();
+  const dialog = sl.get(GlobalDialog);
   dialog.show((handle) => {
     action();
     dialog.hide(handle);
@@ -62,7 +64,7 @@ function BodyCustomerService() {
     } else if (state instanceof SuccessSendReport) {
       loading.hide();
       message.set('');
-      const dialog = new GlobalDialog();
+      const dialog = sl.get(GlobalDialog);
       dialog.show((handle) => {
         void (async () => {
           await local.clearCustomerServiceDraft();
@@ -82,9 +84,11 @@ function BodyCustomerService() {
     setWarning(contactWarningFor(name));
   };
 
-  const send = () => {
-    if (formKey.validate()) bloc.add(new PostSendReportBody(message.value, typeId));
-  };
+  const send = useOncePress(() => {
+    if (!formKey.validate()) return;
+    bloc.add(new PostSendReportBody(message.value, typeId));
+    return stateWhere(bloc, (state) => state instanceof SuccessSendReport || state instanceof Error);
+  });
 
   const { phone, email, mailSubject } = customerServiceContacts;
   useBlocListener(bloc, onState);
@@ -107,7 +111,7 @@ function BodyCustomerService() {
               </>
             )}
             <Typography component="span" sx={{ display: 'block', fontSize: getFont(14), fontWeight: 600, mb: 0.75 }}>{t('label_cs_field_message')}</Typography>
-            <CustomTextField hintText={t('label_cs_field_message_hint')} label={t('label_cs_field_message')} controller={message} maxLines={6} validator={(text) => (text.replace(/ /g, '') === '' ? tr('label_empty_field') : undefined)} />
+            <CustomTextField {...accountFieldLook()} hintText={t('label_cs_field_message_hint')} label={t('label_cs_field_message')} controller={message} maxLines={6} minLines={1} validator={(text) => (text.replace(/ /g, '') === '' ? tr('label_empty_field') : undefined)} />
           </CustomForm>
           {warning && (
             <Typography sx={{ mt: 1.5, p: 1.5, borderRadius: '8px', bgcolor: CustomColors.lightRedColor, fontSize: getFont(12), color: CustomColors.headingColor }}>

@@ -18,18 +18,20 @@ import { CustomColors } from '../../../core/common/colors';
 import { bottomNavigationBarIndex } from '../../../core/common/navigator_key';
 import { getFont } from '../../../core/common/size_configs';
 import { tr } from '../../../core/common/translations/translations';
+import { stateWhere, useOncePress } from '../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sheet';
 import { useLoadingDialog } from '../../../core/common/widgets/global_dialog';
+import { CustomTextField } from '../../../core/common/widgets/custom_text_field';
 import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { TintedIcon } from '../../../main/presentation/component/tinted_icon';
 import { AccountBloc } from '../bloc/account_bloc';
 import { FetchDeleteAccount, FetchSignOut } from '../bloc/account_event';
 import { type AccountState, Error, Loading, SuccesDeleteAccount, SuccesSignOut } from '../bloc/account_state';
 import { AccountBlocPage } from '../component/account_bloc_page';
-import { CustomTextField } from '../component/custom_text_field';
 import { showFailureSheet } from '../component/failure_sheet';
 import { signedOutLeave } from '../signed_out';
+import { accountFieldLook } from '../component/styles';
 
 export const reasonKeys = ['reason_one', 'reason_two', 'reason_three'] as const;
 const commentReason = reasonKeys.length - 1;
@@ -48,10 +50,12 @@ function DeleteAccountBody() {
     navigator.go('home');
   };
 
-  const submit = () => {
-    if (selected !== commentReason) return bloc.add(new FetchDeleteAccount(tr(reasonKeys[selected])));
-    if (formKey.validate()) bloc.add(new FetchDeleteAccount(comment.value));
-  };
+  const submit = useOncePress(() => {
+    if (selected !== commentReason) bloc.add(new FetchDeleteAccount(tr(reasonKeys[selected])));
+    else if (formKey.validate()) bloc.add(new FetchDeleteAccount(comment.value));
+    else return;
+    return stateWhere(bloc, (state) => state instanceof SuccesSignOut || state instanceof Error);
+  });
 
   const onState = async (state: AccountState) => {
     if (state instanceof Loading) loading.show();
@@ -86,7 +90,7 @@ function DeleteAccountBody() {
         </Box>
         {selected === commentReason && (
           <CustomForm formKey={formKey}>
-            <CustomTextField hintText={t('hint_comment')} controller={comment} validator={(text) => (text === '' ? tr('label_empty_field') : undefined)} />
+            <CustomTextField {...accountFieldLook()} hintText={t('hint_comment')} controller={comment} validator={(text) => (text.trim() === '' ? tr('label_empty_field') : undefined)} />
           </CustomForm>
         )}
         <Button fullWidth variant="contained" disableElevation onClick={submit} sx={{ mt: 2, borderRadius: '8px', textTransform: 'none', fontWeight: 600 }}>{t('label_button_submit')}</Button>

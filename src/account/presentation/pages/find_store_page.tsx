@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc, useBlocState } from '../../../lib/bloc';
+import { sl } from '../../../lib/service_locator';
 import searchIcon from '../../../assets/icons/search_icon.svg';
 import emptyPicture from '../../../assets/images/empty_online_shopping.svg';
 import { CustomColors } from '../../../core/common/colors';
@@ -25,7 +26,7 @@ import { LoadingState, MessageState } from '../component/page_states';
 import { LabelSection } from '../component/small_parts';
 
 function askOpenMap(store: StoreEntity): void {
-  const dialog = new GlobalDialog();
+  const dialog = sl.get(GlobalDialog);
   if (store.latitude === 0 || store.longitude === 0) {
     dialog.show((handle) => dialog.hide(handle), tr('label_btn_ok'), { title: tr('title_message'), desc: tr('label_map_not_found') });
     return;
@@ -37,7 +38,7 @@ function askOpenMap(store: StoreEntity): void {
 }
 
 function askCall(store: StoreEntity): void {
-  const dialog = new GlobalDialog();
+  const dialog = sl.get(GlobalDialog);
   dialog.show((handle) => {
     dialog.hide(handle);
     if (!dial(store.phone)) dialog.show((next) => dialog.hide(next), tr('label_btn_ok'), { title: tr('title_message'), desc: tr('device_not_support_call') });

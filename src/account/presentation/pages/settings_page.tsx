@@ -48,7 +48,7 @@ function EReceiptEntry() {
   const [local] = useState(() => sl.get(AccountLocalDatasource));
   const [isOn, setOn] = useState(() => local.sendsReceipt);
   const ask = () => {
-    const dialog = new GlobalDialog();
+    const dialog = sl.get(GlobalDialog);
     dialog.show((handle) => {
       bloc.add(new PutEReceipt(!isOn));
       dialog.hide(handle);

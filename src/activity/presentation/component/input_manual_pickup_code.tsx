@@ -1,4 +1,4 @@
-// The pickup code typed by hand, the alternative to scanning it. One sheet sends at most one code; the
+// The pickup code typed by hand, the alternative to scanning it. The sheet sends one code at a time; the
 // detail page's logic component sends the request and closes the sheet when it answers.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -10,11 +10,12 @@ import type { Navigator, OverlayHandle } from '../../../lib/navigation';
 import { Observable } from '../../../lib/observable';
 import searchIcon from '../../../assets/icons/search_icon.svg';
 import { CustomColors } from '../../../core/common/colors';
+import { stateWhere, useOncePress } from '../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { CustomTextField } from '../../../core/common/widgets/custom_text_field';
 import { GlobalLoadingIndicator } from '../../../core/common/widgets/global_loading_indicator';
 import type { ActivityBloc } from '../bloc/activity_bloc';
-import { PickingUpAtStore } from '../bloc/activity_state';
+import { PickedUpAtStore, PickingUpAtStore, PickUpAtStoreError } from '../bloc/activity_state';
 
 export function pickupCodeError(value: string): string | undefined {
   return value.trim() === '' ? 'label_pickup_code_too_short' : undefined;
@@ -38,12 +39,11 @@ export function InputManualPickupCode({ activityBloc, onSubmit, sheet }: InputMa
   const state = useBlocState(activityBloc);
   const [code] = useState(() => new Observable(''));
   const [formKey] = useState(() => new FormKey());
-  const [submitted, setSubmitted] = useState(false);
-  const submit = () => {
-    if (submitted || !formKey.validate()) return;
-    setSubmitted(true);
+  const submit = useOncePress(() => {
+    if (!formKey.validate()) return;
     onSubmit(code.value.trim());
-  };
+    return stateWhere(activityBloc, (next) => next instanceof PickedUpAtStore || next instanceof PickUpAtStoreError);
+  });
   return (
     <Box sx={{ bgcolor: CustomColors.onPrimaryColor, borderRadius: '20px 20px 0 0', px: 2.5, pt: 3, pb: 'calc(20px + env(safe-area-inset-bottom))', textAlign: 'center' }}>
       <img src={searchIcon} alt="" width={56} height={56} />

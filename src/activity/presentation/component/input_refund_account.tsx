@@ -16,6 +16,7 @@ import closeIcon from '../../../assets/icons/close_icon.svg';
 import searchIcon from '../../../assets/icons/search_icon.svg';
 import { CustomColors } from '../../../core/common/colors';
 import { bottomNavigationBarIndex, isAfterRefund } from '../../../core/common/navigator_key';
+import { stateWhere, useOncePress } from '../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { CustomTextField } from '../../../core/common/widgets/custom_text_field';
 import { GlobalLoadingIndicator } from '../../../core/common/widgets/global_loading_indicator';
@@ -137,12 +138,13 @@ function RefundForm({ orderId, sheet }: { orderId: string; sheet: OverlayHandle 
     });
   };
 
-  const confirm = () => {
+  const confirm = useOncePress(() => {
     const bankOk = bankForm.validate();
     const accountOk = accountForm.validate();
     if (!bankOk || !accountOk || !state.selectedBank) return;
     bloc.add(new DoRefund(orderId, fields.number.value.trim(), fields.name.value.trim(), state.selectedBank.code));
-  };
+    return stateWhere(bloc, (next) => next instanceof DoneRefund || next instanceof RefundError);
+  });
 
   const fieldLabel = (key: string) => <Typography sx={{ fontSize: 14, fontWeight: 600, color: CustomColors.headingColor, mb: 0.5, mt: 1.5 }}>{t(key)}</Typography>;
   return (

@@ -4,14 +4,15 @@ import { FakeAttributionService } from '../../../platform/attribution/fake_attri
 import { AdjustMMPEvent } from './adjust_mmp_event';
 import { AdjustMMPUtils, isAdjustUninstallDetectionPayload } from './adjust_mmp_utils';
 
+let utils: AdjustMMPUtils;
 const attach = () => {
   const service = new FakeAttributionService();
-  AdjustMMPUtils.attach(service);
+  void service.start({ appToken: 'demo', environment: 'sandbox', verboseLogging: false, onIdChanged: () => {}, onDeferredDeepLink: () => {} });
+  utils = new AdjustMMPUtils(service);
   return service;
 };
 
 afterEach(() => {
-  AdjustMMPUtils.attach(undefined);
   vi.unstubAllEnvs();
 });
 
@@ -21,7 +22,7 @@ describe('AdjustMMPUtils.trackEvent', () => {
     (_name, event) => {
       const service = attach();
       const parameters = Object.fromEntries(event.parameters.map((key, i) => [key, `v${i}`]));
-      AdjustMMPUtils.trackEvent(event, parameters);
+      utils.trackEvent(event, parameters);
       const expected = event.parameters.map((key, i) => [key, `v${i}`]);
       expect(service.events).toEqual([{ token: event.token, callbackParameters: expected, partnerParameters: expected }]);
       expect(event.token).toMatch(/^[a-z0-9]{6}$/);
@@ -30,7 +31,7 @@ describe('AdjustMMPUtils.trackEvent', () => {
 
   it('keeps an empty consumer id as a parameter', () => {
     const service = attach();
-    AdjustMMPUtils.trackEvent(AdjustMMPEvent.productClick, { consumer_id: '', store_id: 'str-01', product_id: 'p-9' });
+    utils.trackEvent(AdjustMMPEvent.productClick, { consumer_id: '', store_id: 'str-01', product_id: 'p-9' });
     const expected = [['consumer_id', ''], ['store_id', 'str-01'], ['product_id', 'p-9']];
     expect(service.events[0]).toMatchObject({ callbackParameters: expected, partnerParameters: expected });
   });
@@ -44,7 +45,7 @@ describe('AdjustMMPUtils.trackEvent', () => {
   ])('sends nothing when %s', (_case, setting) => {
     vi.stubEnv('VITE_ADJUST_EVENT_TOKENS', setting);
     const service = attach();
-    AdjustMMPUtils.trackEvent(AdjustMMPEvent.cartView, { consumer_id: 'c-1' });
+    utils.trackEvent(AdjustMMPEvent.cartView, { consumer_id: 'c-1' });
     expect(service.events).toEqual([]);
   });
 
@@ -52,11 +53,11 @@ describe('AdjustMMPUtils.trackEvent', () => {
     const boom = () => {
       throw new Error('sdk down');
     };
-    AdjustMMPUtils.attach({ trackEvent: boom, resume: boom, pause: boom } as unknown as AttributionService);
+    utils = new AdjustMMPUtils({ trackEvent: boom, resume: boom, pause: boom } as unknown as AttributionService);
     expect(() => {
-      AdjustMMPUtils.trackEvent(AdjustMMPEvent.cartView, { consumer_id: 'c-1' });
-      AdjustMMPUtils.resume();
-      AdjustMMPUtils.pause();
+      utils.trackEvent(AdjustMMPEvent.cartView, { consumer_id: 'c-1' });
+      utils.resume();
+      utils.pause();
     }).not.toThrow();
   });
 });
@@ -71,6 +72,5 @@ describe('isAdjustUninstallDetectionPayload', () => {
     [{}, false],
   ])('%j gives %s', (data, expected) => {
     expect(isAdjustUninstallDetectionPayload(data)).toBe(expected);
-    expect(AdjustMMPUtils.isAdjustUninstallDetectionPayload(data)).toBe(expected);
   });
 });

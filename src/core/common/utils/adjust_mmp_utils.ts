@@ -18,30 +18,23 @@ function quietly(work: () => void): void {
   }
 }
 
+/** The one attribution service of the app, registered in the core; the adapter drops events sent before it starts. */
 export class AdjustMMPUtils {
-  private static service?: AttributionService;
-
-  /** The service events go to; set by `initAdjustMMP`. Until then events are dropped. */
-  static attach(service: AttributionService | undefined): void {
-    AdjustMMPUtils.service = service;
-  }
+  constructor(private readonly service: AttributionService) {}
 
   /** Each parameter, in the map's order, goes both as a callback and as a partner parameter. */
-  static trackEvent<P extends string>(event: AdjustMMPEvent<P>, parameters: Readonly<Record<P, string>>): void {
-    const service = AdjustMMPUtils.service;
+  trackEvent<P extends string>(event: AdjustMMPEvent<P>, parameters: Readonly<Record<P, string>>): void {
     const token = event.token;
-    if (!service || token === undefined) return;
+    if (token === undefined) return;
     const pairs: [string, string][] = Object.entries<string>(parameters);
-    quietly(() => service.trackEvent({ token, callbackParameters: pairs, partnerParameters: pairs.map(([k, v]) => [k, v]) }));
+    quietly(() => this.service.trackEvent({ token, callbackParameters: pairs, partnerParameters: pairs.map(([k, v]) => [k, v]) }));
   }
 
-  static resume(): void {
-    quietly(() => AdjustMMPUtils.service?.resume());
+  resume(): void {
+    quietly(() => this.service.resume());
   }
 
-  static pause(): void {
-    quietly(() => AdjustMMPUtils.service?.pause());
+  pause(): void {
+    quietly(() => this.service.pause());
   }
-
-  static readonly isAdjustUninstallDetectionPayload = isAdjustUninstallDetectionPayload;
 }

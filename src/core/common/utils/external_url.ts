@@ -1,16 +1,22 @@
 // The one way the app opens an address outside itself: only http and https, never a script or a file.
 import type { ExternalBrowser } from '../../../platform/app_links/external_browser';
 
-/** Opens `url` in the browser when it is an http or https address; false when it was refused. */
-export async function openExternalUrl(url: string, browser: ExternalBrowser): Promise<boolean> {
+/** The address as the browser would open it, or undefined when it is not an absolute http or https one. */
+export function outsideUrl(url: string): string | undefined {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
-    return false;
+    return undefined;
   }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false;
-  await browser.open(parsed.href);
+  return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
+}
+
+/** Opens `url` in the browser when it is an http or https address; false when it was refused. */
+export async function openExternalUrl(url: string, browser: ExternalBrowser): Promise<boolean> {
+  const href = outsideUrl(url);
+  if (href === undefined) return false;
+  await browser.open(href);
   return true;
 }
 

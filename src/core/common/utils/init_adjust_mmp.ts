@@ -6,7 +6,6 @@ import type { SharedPreferences } from '../../../platform/preferences/shared_pre
 import { readBuildSettings } from '../../build_settings';
 import { Environment, FlavorConfig } from '../../flavor_config';
 import { PrefKey } from '../preference_keys';
-import { AdjustMMPUtils } from './adjust_mmp_utils';
 
 export interface AdjustStart {
   attribution: AttributionService;
@@ -39,7 +38,6 @@ export async function initAdjustMMP(start: AdjustStart): Promise<void> {
     withTimeout(async () => work(), waitMs, fallback);
   const environment = start.environment ?? FlavorConfig.instance.environment;
 
-  AdjustMMPUtils.attach(attribution);
   // Without a push token Adjust still starts; it learns the token in a later run.
   const pushToken = (await settle(() => start.pushToken(), undefined)) ?? '';
   await settle(() => attribution.setPushToken(pushToken), undefined);

@@ -6,14 +6,15 @@ import type { LaunchRecord, LocalNotifications, NotificationChannel } from '../.
 import type { PushData, PushMessage } from '../../../platform/push/push_messaging';
 import { PushSource, PushTopic, type TopicRouter } from './topic_handler';
 
+/** Also the system's channel for background messages (the manifest names it), so both land on the same one. */
+const defaultChannel: NotificationChannel = { id: 'tokorin_default', name: 'Tokorin Channel Default' };
 /** The app's own channels by id. A Map, so that a channel id from a message can never hit a built-in key. */
 export const androidChannels: ReadonlyMap<string, NotificationChannel> = new Map([
-  ['tokorin_default', { id: 'tokorin_default', name: 'Tokorin Channel Default' }],
+  [defaultChannel.id, defaultChannel],
   ['tokorin_1', { id: 'tokorin_1', name: 'Tokorin Channel 1', sound: 'tokorin_1' }],
 ]);
 /** The channel of earlier versions of the app. */
 const retiredChannelId = 'high_importance_channel';
-const fallbackChannelId = 'default';
 const platformWaitMs = 3000;
 
 /** A 32-bit notification id from the message id (its string hash), so a repeated message replaces its notification. */
@@ -55,12 +56,9 @@ export class LocalNotification {
   /** Shows a foreground message; live-chat messages are read by the open chat room instead. */
   async showLocalNotification(message: PushMessage): Promise<void> {
     if (message.data.topic === PushTopic.chatLive) return;
+    // A sender may name a channel, never make one: its own sound and importance would bypass the shopper's settings.
     const named = message.notification?.androidChannelId;
-    const channel = (named && androidChannels.get(named)) || {
-      id: named || fallbackChannelId,
-      name: named || fallbackChannelId,
-      sound: message.notification?.androidSound || undefined,
-    };
+    const channel = (named && androidChannels.get(named)) || defaultChannel;
     await withTimeout(() => this.facility.createChannel(channel), platformWaitMs, undefined);
     await withTimeout(() => this.facility.show({
       id: notificationId(message.messageId),

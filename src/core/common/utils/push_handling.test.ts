@@ -152,7 +152,7 @@ describe('a foreground message', () => {
       push.deliverForeground(message(data('ACTIVITY', { receipt_code: 'ORD-1' }), { title: 'Pesanan', body: 'Dikirim' }));
       await settle();
       expect(where(nav)).toBe('/');
-      expect(notifications.shown).toMatchObject([{ title: 'Pesanan', body: 'Dikirim', channelId: 'default' }]);
+      expect(notifications.shown).toMatchObject([{ title: 'Pesanan', body: 'Dikirim', channelId: 'tokorin_default' }]);
       notifications.tap(notifications.shown[0]);
       expect(where(nav)).toBe(expected);
     }
@@ -167,10 +167,10 @@ describe('a foreground message', () => {
   });
 
   it.each<[string, PushMessage, object | undefined]>([
-    ['a data-only message on the fallback channel', message(data('PROMO')), { title: '-', body: '-', channelId: 'default' }],
+    ['a data-only message on the default channel', message(data('PROMO')), { title: '-', body: '-', channelId: 'tokorin_default', sound: undefined }],
     ['a message on one of the app\'s channels with its sound', message(data('PROMO'), { title: 'T', androidChannelId: 'tokorin_1' }), { title: 'T', body: '-', channelId: 'tokorin_1', sound: 'tokorin_1' }],
-    ['a message on a channel the app does not define', message(data('PROMO'), { androidChannelId: 'promo', androidSound: 'ding' }), { channelId: 'promo', sound: 'ding' }],
-    ['a channel id naming a built-in property', message(data('PROMO'), { androidChannelId: 'constructor' }), { channelId: 'constructor' }],
+    ['a message on a channel the app does not define', message(data('PROMO'), { androidChannelId: 'promo' }), { channelId: 'tokorin_default', sound: undefined }],
+    ['a channel id naming a built-in property', message(data('PROMO'), { androidChannelId: 'constructor' }), { channelId: 'tokorin_default' }],
     ['a live-chat reply', message(data('CHAT_LIVE', { text: 'hi' }), { title: 'Agent' }), undefined],
     ['an uninstall probe', message({ adjust_purpose: 'uninstall detection' }), undefined],
     ['an uninstall probe with a second key', message({ adjust_purpose: 'uninstall detection', topic: 'X' }), { title: '-' }],
@@ -186,11 +186,11 @@ describe('a foreground message', () => {
     }
   });
 
-  it('of a channel the app does not define creates that channel, named by its id', async () => {
+  it('never creates a channel a sender names', async () => {
     const { push, notifications } = await setUp();
     push.deliverForeground(message(data('PROMO'), { androidChannelId: 'promo' }));
     await settle();
-    expect(notifications.channels.get('promo')).toEqual({ id: 'promo', name: 'promo', sound: undefined });
+    expect([...notifications.channels.keys()].sort()).toEqual(['tokorin_1', 'tokorin_default']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { grey } from '@mui/material/colors';
+import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
@@ -16,9 +17,12 @@ export interface CustomTextFieldProps {
   /** Holds the text; the caller reads it from here. */
   controller: Observable<string>;
   /** A message when the text is not valid; shown once the surrounding form is validated. */
-  validator: (value: string) => string | null | undefined;
-  /** Trailing SVG icon. */
+  validator?: (value: string) => string | null | undefined;
+  /** Trailing SVG icon; a button when `onSuffixTap` is given. */
   assetIcon?: string;
+  onSuffixTap?: () => void;
+  /** Names the trailing icon's action for assistive technology. */
+  suffixLabel?: string;
   /** Leading SVG icon. */
   prefixAssetIcon?: string;
   keyboardType?: KeyboardType;
@@ -26,8 +30,11 @@ export interface CustomTextFieldProps {
   inputFormatterList?: readonly InputFormatter[];
   maxLenght?: number;
   maxLines?: number;
+  /** With it the field grows from this many lines up to `maxLines`; without it, it always shows `maxLines`. */
+  minLines?: number;
   onTap?: () => void;
   readOnly?: boolean;
+  enabled?: boolean;
   style?: CSSProperties;
   /** Hides the text as a password field does. */
   obscureText?: boolean;
@@ -35,11 +42,15 @@ export interface CustomTextFieldProps {
   suffix?: ReactNode;
   /** Checks the text again on every edit once the shopper has changed it, not only when the form is validated. */
   validateOnEdit?: boolean;
-  /** The field's accessible name, usually its label's text. */
+  /** The field's accessible name, usually its label's text; the hint stands in when absent. */
   label?: string;
   autoComplete?: string;
   /** How many lines of an error message show; the theme's two by default. */
   errorMaxLines?: number;
+  /** The account forms' look: rounded corners, a firmer hint, the message flush with the field. */
+  rounded?: boolean;
+  /** Called after every edit with the text kept. */
+  onChanged?: (value: string) => void;
 }
 
 function formattersOf(list: readonly InputFormatter[] | undefined, maxLength: number | undefined): readonly InputFormatter[] {
@@ -49,14 +60,22 @@ function formattersOf(list: readonly InputFormatter[] | undefined, maxLength: nu
 
 const outline = '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline';
 
-function AssetIcon({ src, position }: { src: string; position: 'start' | 'end' }) {
+function AssetIcon({ src, position, onTap, label }: { src: string; position: 'start' | 'end'; onTap?: () => void; label?: string }) {
   const size = getWidth(20);
+  const icon = <img src={src} alt="" width={size} height={size} />;
   return (
     <InputAdornment position={position}>
-      <img src={src} alt="" width={size} height={size} />
+      {onTap ? <IconButton edge="end" size="small" aria-label={label} onClick={onTap}>{icon}</IconButton> : icon}
     </InputAdornment>
   );
 }
+
+const roundedLook = {
+  '& .MuiOutlinedInput-root': { borderRadius: '8px' },
+  '& input::placeholder, & textarea::placeholder': { fontWeight: 500, opacity: 1 },
+  '& .MuiFormHelperText-root': { mx: 0 },
+  '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: 'error.main' },
+};
 
 /** The app's form text field: dense, grey outline, validated with its form. */
 export function CustomTextField({
@@ -64,13 +83,17 @@ export function CustomTextField({
   controller,
   validator,
   assetIcon,
+  onSuffixTap,
+  suffixLabel,
   prefixAssetIcon,
   keyboardType,
   inputFormatterList,
   maxLenght,
   maxLines = 1,
+  minLines,
   onTap,
   readOnly = false,
+  enabled = true,
   style,
   obscureText = false,
   suffix,
@@ -78,11 +101,13 @@ export function CustomTextField({
   label,
   autoComplete,
   errorMaxLines,
+  rounded = false,
+  onChanged,
 }: CustomTextFieldProps) {
   const value = useObservable(controller);
   const [error, setError] = useState<string | null>(null);
   const check = useCallback(() => {
-    const message = validator(controller.value) || null;
+    const message = validator?.(controller.value) || null;
     setError(message);
     return message === null;
   }, [validator, controller]);
@@ -93,7 +118,8 @@ export function CustomTextField({
     const previous = controller.value;
     const next = formatters.reduce((text, format) => format(text, previous), typed);
     controller.set(next);
-    if (validateOnEdit) setError(validator(next) || null);
+    if (validateOnEdit) setError(validator?.(next) || null);
+    onChanged?.(next);
   };
 
   return (
@@ -102,6 +128,7 @@ export function CustomTextField({
       size="small"
       placeholder={hintText}
       value={value}
+      disabled={!enabled}
       type={obscureText ? 'password' : 'text'}
       autoComplete={autoComplete}
       onChange={(event) => change(event.target.value)}
@@ -109,17 +136,22 @@ export function CustomTextField({
       error={error !== null}
       helperText={error}
       multiline={maxLines > 1}
-      rows={maxLines > 1 ? maxLines : undefined}
-      sx={{
-        [outline]: { borderColor: CustomColors.borderColor, borderWidth: 1 },
-        '& input::placeholder, & textarea::placeholder': { color: grey[500], fontSize: getFont(14) },
-      }}
+      rows={maxLines > 1 && minLines === undefined ? maxLines : undefined}
+      minRows={maxLines > 1 ? minLines : undefined}
+      maxRows={maxLines > 1 && minLines !== undefined ? maxLines : undefined}
+      sx={[
+        {
+          [outline]: { borderColor: CustomColors.borderColor, borderWidth: 1 },
+          '& input::placeholder, & textarea::placeholder': { color: grey[500], fontSize: getFont(14) },
+        },
+        rounded && roundedLook,
+      ]}
       slotProps={{
         input: {
           startAdornment: prefixAssetIcon && <AssetIcon src={prefixAssetIcon} position="start" />,
-          endAdornment: suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : assetIcon && <AssetIcon src={assetIcon} position="end" />,
+          endAdornment: suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : assetIcon && <AssetIcon src={assetIcon} position="end" onTap={onSuffixTap} label={suffixLabel} />,
         },
-        htmlInput: { readOnly, inputMode: keyboardType, style, 'aria-label': label },
+        htmlInput: { readOnly, inputMode: keyboardType, maxLength: inputFormatterList ? undefined : maxLenght, style, 'aria-label': label ?? hintText },
         formHelperText: { sx: { whiteSpace: 'pre-line', ...(errorMaxLines === undefined ? {} : { '&.Mui-error': { WebkitLineClamp: errorMaxLines } }) } },
       }}
     />

@@ -1,6 +1,7 @@
 // The notification service's inbox calls and the analytics service's reports of seen and opened notifications.
 import { AdjustMMPEvent } from '../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../core/common/utils/adjust_mmp_utils';
+import { sl } from '../../../lib/service_locator';
 import { BaseResponse } from '../../../core/model/base_response';
 import type { ApiProvider, RequestOptions } from '../../../core/network/api_provider';
 import { readReply, sendAndForget } from '../../../core/network/reply';
@@ -32,7 +33,7 @@ export class NotifRemoteDatasourceImpl extends NotifRemoteDatasource {
     if (types !== undefined) query.push(['type_notification', types.join(',')]);
     return readReply(this.notification.get('consumer/notification-log', this.bearer(), query), (body) => {
       // Recorded before the page is read, so a page that then fails to read still counts as a view.
-      if (isView) AdjustMMPUtils.trackEvent(AdjustMMPEvent.notificationView, { consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '' });
+      if (isView) sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.notificationView, { consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '' });
       return BaseResponse.fromJson(body, NotifRespModels.fromJson);
     });
   }

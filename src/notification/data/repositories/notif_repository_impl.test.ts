@@ -4,6 +4,7 @@ import { type Either, isLeft, isRight } from '../../../lib/either';
 import { sl } from '../../../lib/service_locator';
 import { PrefKey } from '../../../core/common/preference_keys';
 import { ConnectionFailure, type Failure, RequestFailure, ServerFailure } from '../../../core/error/failures';
+import { initTranslations, tr } from '../../../core/common/translations/translations';
 import { hosts } from '../../../../mocks/hosts';
 import { server } from '../../../../mocks/node';
 import { NotifType } from '../../domain/entities/notif_type';
@@ -92,14 +93,16 @@ describe('NotifRepositoryImpl', () => {
   });
 
   it.each([
-    ['a success other than 200', 204, new ServerFailure()],
-    ['a missing record', 404, new RequestFailure('Tidak ditemukan')],
-    ['a server fault', 500, new RequestFailure('Tidak ditemukan')],
+    ['a success other than 200', 204, () => new ServerFailure()],
+    ['a missing record', 404, () => new RequestFailure('Tidak ditemukan')],
+    // A fault's own text is written for developers: the shopper reads the app's.
+    ['a server fault', 500, () => new RequestFailure(tr('desc_server_error'))],
   ])('turns %s into its failure', async (_case, status, failure) => {
+    await initTranslations('id-ID');
     await setUpNotificationPackage(fakeBackEnd());
     server.use(http.get(`${hosts.notification}consumer/counter`, () => (status === 204 ? new HttpResponse(null, { status }) : HttpResponse.json({ message: 'Tidak ditemukan' }, { status }))));
     const result = await sl.get(NotifRepository).countNotif();
-    expect(isLeft(result) && result.value).toEqual(failure);
+    expect(isLeft(result) && result.value).toEqual(failure());
   });
 
   it('sends no Authorization header without a stored token', async () => {

@@ -5,6 +5,7 @@ import type { SharedPreferences } from '../../../platform/preferences/shared_pre
 import { PrefKey } from '../../../core/common/preference_keys';
 import { AdjustMMPEvent } from '../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../core/common/utils/adjust_mmp_utils';
+import { sl } from '../../../lib/service_locator';
 import { BaseResponse, BaseResponseList } from '../../../core/model/base_response';
 import type { ApiProvider } from '../../../core/network/api_provider';
 import { pathSegment } from '../../../core/network/query_string';
@@ -83,7 +84,7 @@ export class PlanogramRemoteDatasourceImpl extends PlanogramRemoteDatasource {
   private trackFirstLoad(params: ProductsPlanogramParams, storeId: string): void {
     if (params.isFromLink === true) return;
     const event = params.isFromHome === true ? AdjustMMPEvent.planogramHomepageClick : AdjustMMPEvent.bannerEcommerceClick;
-    AdjustMMPUtils.trackEvent(event, {
+    sl.get(AdjustMMPUtils).trackEvent(event, {
       consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '',
       store_id: storeId,
       planogram_id: params.planogramId,

@@ -117,7 +117,7 @@ describe('PlanogramBloc products', () => {
     ['no product list', { message: 'ok', data: { meta: { page: 2, total: 0 } } }, new EmptyProducts(2)],
     ['an error status', { message: 'Gangguan' }, new ErrorProducts('Gangguan')],
   ])('gives %s as its state', async (_what, reply, expected) => {
-    server.use(http.get(`${hosts.store}store-product`, () => HttpResponse.json(reply, { status: 'data' in reply ? 200 : 503 })));
+    server.use(http.get(`${hosts.store}store-product`, () => HttpResponse.json(reply, { status: 'data' in reply ? 200 : 409 })));
     const states = await statesUntil(bloc, new FetchProductsPlanogram('plg-camilan', 2, 10), settled);
     expect(states.at(-1)).toEqual(expected);
   });

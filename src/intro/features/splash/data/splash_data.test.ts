@@ -85,8 +85,8 @@ describe('SplashRepository', () => {
   it.each([
     ['an error status, with its code', 'getConfig', reply(hosts.account, 'config/android', { message: 'Tidak tersedia' }, 404), () => new RequestFailure('Tidak tersedia', 404)],
     ['another success status', 'getConfig', reply(hosts.account, 'config/android', { data: {}, message: 'ok' }, 201), () => new ServerFailure()],
-    ['an envelope without data', 'getGeneralSetting', reply(hosts.account, 'general-setting', { message: 'ok' }), () => new RequestFailure(tr('title-rto'))],
-    ['a gender list that cannot be read', 'getGenders', reply(hosts.loyalty, 'tag/gender', { data: [{ id: 1 }], message: 'ok' }), () => new RequestFailure(tr('title-rto'))],
+    ['an envelope without data', 'getGeneralSetting', reply(hosts.account, 'general-setting', { message: 'ok' }), () => new RequestFailure(tr('label_reply_unreadable'))],
+    ['a gender list that cannot be read', 'getGenders', reply(hosts.loyalty, 'tag/gender', { data: [{ id: 1 }], message: 'ok' }), () => new RequestFailure(tr('label_reply_unreadable'))],
   ] as const)('turns %s into a failure', async (_case, method, handler, failure) => {
     await remote();
     server.use(handler);

@@ -49,7 +49,7 @@ export function allowedPwpQuantity(line: CartProductEntity): number {
     cap = Math.min(promo.maxQty * least, room);
     target = least > 0 ? least * Math.trunc(q / least) : q;
   } else if (promo.maxQty !== 0) {
-    cap = least < 1 ? promo.maxQty : Math.min(promo.maxQty + (least - 1), room);
+    cap = Math.min(least < 1 ? promo.maxQty : promo.maxQty + (least - 1), room);
   }
   if (target > cap) {
     const allowed = promo.isPackDisc && least > 0 ? least * Math.trunc(cap / least) : cap;

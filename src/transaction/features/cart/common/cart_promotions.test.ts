@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { lineOf, promoOf, pwpListed } from '../testing/cart_lines';
 import { describeItems } from '../testing/cart_lines';
-import { generateCartWithPromo } from './cart_promotions';
+import { generateCartWithPromo, priceFetched } from './cart_promotions';
 import { calcCartBlocParams } from './cart_totals';
 
 const minSpend = promoOf('discount', 8000, { minPurchase: 30000 });
@@ -24,6 +24,21 @@ describe('pricing the whole cart', () => {
     const first = generateCartWithPromo(lines, [], [], [], []);
     const again = generateCartWithPromo(first.nonPwpList.map((element) => element.product), [], [], [], []);
     expect(calcCartBlocParams(again, 0).totalPrice).toBe(calcCartBlocParams(first, 0).totalPrice);
+  });
+
+  it('prices a fetch\'s own lines in place as a working copy would price them', () => {
+    const lines = () => ({
+      regular: [lineOf('m', 2, { promos: [minSpend] }), lineOf('p', 5, { promos: [promoOf('bundlingHemat', 8000, { minPurchaseQty: 3, maxQty: 2, isPackDisc: true })] }), lineOf('o', 3)],
+      outOfStock: [lineOf('s', 1, { stock: 0, promos: [promoOf('member', 9500)] })],
+      notInStore: [],
+      pwp: [pwpListed(lineOf('w', 1, { isPwp: true, promos: [promoOf('pwp', 5000, { minPurchase: 25000 })] }), 0)],
+    });
+    const copied = lines();
+    const fromCopy = generateCartWithPromo(copied.regular, [], copied.outOfStock, copied.notInStore, copied.pwp);
+    const inPlace = priceFetched(lines());
+    const priced = (cart: typeof fromCopy) => [...cart.allLines.map(({ product }) => describeItems(product)), calcCartBlocParams(cart, 0)];
+    expect(priced(inPlace)).toEqual(priced(fromCopy));
+    expect(inPlace.pwpList[0].minPurchase).toBe(25000);
   });
 
   it('prices purchase-with-purchase lines at their promotion and keeps its spend', () => {

@@ -3,26 +3,27 @@ import { Observable } from '../../../../lib/observable';
 import { CartMirror } from '../cart';
 import { CartProductAndQtyEntity, type PwpProductEntity } from '../domain/entities/cart_product_and_qty_entity';
 import type { CartProductEntity } from '../../../../shared/cart/cart_product_entity';
-import { calculateTotalPrice } from './cart_totals';
-import { CartUtils } from '../../../../shared/cart/cart_utils';
+import type { FetchedLists } from './cart_corrections';
+import { applySplit, CartUtils, planSplit, prepareSplit, splitPrice } from '../../../../shared/cart/cart_utils';
+
+const reachesMinimumSpend = (line: CartProductEntity, base: number) => line.promos?.some((promo) => promo.minPurchase > 0 && promo.minPurchase <= base) ?? false;
 
 /**
- * The spend a minimum-spend promotion is measured against: the checked regular lines priced without any
- * minimum-spend promotion. One rule for every recomputation, so the same cart always shows the same prices.
+ * Splits the regular and special-promotion lines against one minimum-spend base: the checked regular lines
+ * priced without any minimum-spend promotion. One rule for every recomputation, so the same cart always shows
+ * the same prices. Each line is worked out once for the base; only a line with a minimum-spend promotion the
+ * base reaches is worked out again.
  */
-export function minimumSpendBase(regular: readonly CartProductAndQtyEntity[]): number {
-  const priced = regular.map((element) => {
-    const copy = element.product.copyWith();
-    CartUtils.handleNonPwpPromos(copy, 0);
-    return new CartProductAndQtyEntity(copy, true);
-  });
-  return calculateTotalPrice(priced);
-}
-
-/** Splits the regular and special-promotion lines against the one minimum-spend base. */
 export function splitWithMinimumSpend(regular: readonly CartProductAndQtyEntity[], special: readonly CartProductAndQtyEntity[]): void {
-  const base = minimumSpendBase(regular);
-  for (const element of [...regular, ...special]) CartUtils.handleNonPwpPromos(element.product, base);
+  const prepared = regular.map(({ product }) => {
+    const unApplied = prepareSplit(product);
+    return { line: product, unApplied, split: planSplit(product, 0) };
+  });
+  let base = 0;
+  for (const { line, split } of prepared) if (line.isChecked && !line.isFree) base += splitPrice(line, split);
+  if (!Number.isFinite(base)) base = 0;
+  for (const { line, unApplied, split } of prepared) applySplit(line, unApplied, reachesMinimumSpend(line, base) ? planSplit(line, base) : split);
+  for (const element of special) CartUtils.handleNonPwpPromos(element.product, base);
 }
 
 /** Prices a purchase-with-purchase line at its first purchase-with-purchase promotion; returns that promotion's spend. */
@@ -42,16 +43,8 @@ function setUpPwpLine(line: CartProductEntity): number | undefined {
   return promo.minPurchase;
 }
 
-/** A fresh working copy of the five lists with every line priced; the given lines are left as they are. */
-export function generateCartWithPromo(
-  regular: readonly CartProductEntity[],
-  special: readonly CartProductEntity[],
-  outOfStock: readonly CartProductEntity[],
-  notInStore: readonly CartProductEntity[],
-  pwp: readonly PwpProductEntity[],
-): CartMirror {
-  const wrap = (lines: readonly CartProductEntity[]) => lines.map((line) => new CartProductAndQtyEntity(line.copyWith(), true));
-  const mirror = new CartMirror(wrap(regular), wrap(special), wrap(outOfStock), wrap(notInStore), pwp.map((element) => element.copyWith()));
+/** Prices every line of the mirror's lists in place. */
+function priceMirror(mirror: CartMirror): CartMirror {
   for (const element of mirror.outOfStockList) CartUtils.handleNonPwpPromos(element.product);
   splitWithMinimumSpend(mirror.nonPwpList, mirror.specialPromoList);
   for (const element of mirror.pwpList) {
@@ -60,4 +53,23 @@ export function generateCartWithPromo(
   }
   for (const element of mirror.outOfStockList) if (element.product.isPwp) setUpPwpLine(element.product);
   return mirror;
+}
+
+const listed = (lines: readonly CartProductEntity[]) => lines.map((line) => new CartProductAndQtyEntity(line, true));
+
+/** A fresh working copy of the five lists with every line priced; the given lines are left as they are. */
+export function generateCartWithPromo(
+  regular: readonly CartProductEntity[],
+  special: readonly CartProductEntity[],
+  outOfStock: readonly CartProductEntity[],
+  notInStore: readonly CartProductEntity[],
+  pwp: readonly PwpProductEntity[],
+): CartMirror {
+  const copies = (lines: readonly CartProductEntity[]) => listed(lines.map((line) => line.copyWith()));
+  return priceMirror(new CartMirror(copies(regular), copies(special), copies(outOfStock), copies(notInStore), pwp.map((element) => element.copyWith())));
+}
+
+/** The cart a fetch's lists make, priced in place: they were read for it alone, so no line is copied. */
+export function priceFetched(lists: FetchedLists): CartMirror {
+  return priceMirror(new CartMirror(listed(lists.regular), [], listed(lists.outOfStock), listed(lists.notInStore), [...lists.pwp]));
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Cart } from '../cart';
 import type { CartProductEntity } from '../../../../shared/cart/cart_product_entity';
 import { lineOf, listed, promoOf, pwpListed } from '../testing/cart_lines';
+import { checkedLinesTotal } from '../../../../shared/cart/line_total';
 import { calcCartBlocParams, calcPwpAmount, calculateTotalPrice, calculateTotalQuantity, isCheckAll } from './cart_totals';
 import { CartUtils } from '../../../../shared/cart/cart_utils';
 
@@ -28,6 +29,19 @@ describe('cart totals', () => {
 
   it('gives 0 rather than a broken number', () => {
     expect(calculateTotalPrice([listed(lineOf('a', 1, { sellingPrice: Number.NaN }))])).toBe(0);
+  });
+
+  it('totals a basket for a checklist as the cart page does', () => {
+    const basket = () => [
+      lineOf('a', 2),
+      lineOf('b', 1, { isFreeItem: true }),
+      lineOf('c', 1, { isChecked: false }),
+      lineOf('d', 333, { isFreshItem: true, sellingPrice: 9000 }),
+      split(lineOf('e', 3, { promos: [promoOf('discount', 9000, { maxQty: 2 })] })),
+    ];
+    const cartTotal = calcCartBlocParams(new Cart(basket().map(listed)), Number.POSITIVE_INFINITY).totalPrice;
+    expect(checkedLinesTotal(basket())).toBe(cartTotal);
+    expect(cartTotal).toBe(20000 + 2995 + 28000);
   });
 });
 

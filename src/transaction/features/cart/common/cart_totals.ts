@@ -1,7 +1,7 @@
-import { CommonUtils } from '../../../../core/common/utils/common_utils';
 import type { Cart } from '../cart';
 import type { CartProductAndQtyEntity, PwpProductEntity } from '../domain/entities/cart_product_and_qty_entity';
 import type { CartProductEntity } from '../../../../shared/cart/cart_product_entity';
+import { checkedLinesTotal, orZero } from '../../../../shared/cart/line_total';
 
 /** The totals every cart state carries. */
 export interface CartBlocParams {
@@ -12,29 +12,8 @@ export interface CartBlocParams {
   isPwpListValid: boolean;
 }
 
-/** A result that is not a number is a fault of the computation, never a price. */
-function orZero(compute: () => number): number {
-  try {
-    const value = compute();
-    return Number.isFinite(value) ? value : 0;
-  } catch {
-    return 0;
-  }
-}
-
-/** The price of one line at its sub-items' prices; fresh goods are priced per kilogram and counted in grams. */
-export function linePrice(line: CartProductEntity): number {
-  let total = 0;
-  for (const item of line.items) {
-    const unit = item.isPromo ? item.discountPrice : line.sellingPrice;
-    total += CommonUtils.getRoundedPrice(item.isFreshItem ? (unit * item.qty.value) / 1000 : unit * item.qty.value);
-  }
-  return total;
-}
-
-/** Checked lines that are not free, at their sub-items' prices. */
 export function calculateTotalPrice(list: readonly CartProductAndQtyEntity[]): number {
-  return orZero(() => list.reduce((sum, { product }) => (product.isChecked && !product.isFree ? sum + linePrice(product) : sum), 0));
+  return checkedLinesTotal(list.map(({ product }) => product));
 }
 
 /** Purchase-with-purchase units of a line: whole packs, or the units beyond the least quantity. */

@@ -1,5 +1,11 @@
 import type { PromoEntity } from '../../../../shared/catalogue/promo_entity';
 import type { CartProductEntity } from '../../../../shared/cart/cart_product_entity';
+import { PriceTypeEnum } from '../../../../shared/catalogue/price_type_enum';
+
+const isGratis = (promo: PromoEntity) => promo.priceType === PriceTypeEnum.bundlingGratis;
+
+/** The buy-X-get-Y codes of a line, each once. */
+export const gratisCodes = (line: CartProductEntity) => [...new Set((line.promos ?? []).filter(isGratis).map((promo) => promo.promoCode))];
 
 /**
  * Free items a buy-X-get-Y promotion gives for `bought` units: one per whole set for a pack promotion (up to
@@ -25,4 +31,24 @@ export function entitlementOf(lines: readonly CartProductEntity[], code: string)
 /** Free units of the code already in the cart. */
 export function freeInCart(lines: readonly CartProductEntity[], code: string): number {
   return lines.filter((line) => line.isFree && carries(line, code)).reduce((sum, line) => sum + line.quantityOnCart, 0);
+}
+
+/** The entitlement of every buy-X-get-Y code in the lines: the codes of paid lines first, then those only free lines carry. */
+export function entitlements(lines: readonly CartProductEntity[]): Map<string, number> {
+  const codes = new Set([...lines.filter((line) => !line.isFree), ...lines.filter((line) => line.isFree)].flatMap(gratisCodes));
+  return new Map([...codes].map((code) => [code, entitlementOf(lines, code)]));
+}
+
+/** A paid line belongs to an entitled bundle when any of its codes is entitled, whatever order its promotions come in. */
+export function inEntitledBundle(line: CartProductEntity, entitled: ReadonlyMap<string, number>): boolean {
+  return !line.isFree && gratisCodes(line).some((code) => (entitled.get(code) ?? 0) > 0);
+}
+
+/** The promotions a line of an entitled bundle is priced by: its bundle promotions alone. */
+export const bundlePromosOf = (line: CartProductEntity) => line.promos?.filter(isGratis);
+
+/** Prices the lines of every entitled bundle by their bundle promotions alone, as the free-item step leaves them. */
+export function keepBundlePromos(lines: readonly CartProductEntity[]): void {
+  const entitled = entitlements(lines);
+  for (const line of lines) if (inEntitledBundle(line, entitled)) line.promos = bundlePromosOf(line);
 }

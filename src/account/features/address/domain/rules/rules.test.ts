@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { initTranslations, tr } from '../../../../../core/common/translations/translations';
 import { AddressEntity } from '../entities/address_entity';
 import { showBook } from './address_order';
-import { validateFilled, validatePinpoint, validateReceiverName, validateReceiverPhone } from './address_form_rules';
+import { validatePinpoint } from './address_form_rules';
 import { mainAddressOf } from './main_address';
 
 beforeAll(() => initTranslations('en-US'));
@@ -31,31 +31,8 @@ describe('the shown book', () => {
   });
 });
 
-describe('the form checks', () => {
-  it.each([
-    ['', 'label_empty_field'],
-    ['   ', 'label_empty_field'],
-    ['.,-!', 'text_warning_regex'],
-    ['Al', 'label_field_name_less_count'],
-    ['x'.repeat(51), 'label_field_name_more_count'],
-    ['Rina W.', undefined],
-  ])('take the name %j with %s', (name, key) => {
-    expect(validateReceiverName(name)).toBe(key && tr(key, { count: key.includes('less') ? 3 : 50 }));
-  });
-
-  it.each([
-    ['', 'label_empty_field'],
-    ['081234567', 'label_phone_verif_less_count'],
-    ['08123456789012', 'label_phone_verif_more_count'],
-    ['0712345678', 'label_phone_not_valid'],
-    ['0801234567', 'label_phone_not_valid'],
-    ['0812345678', undefined],
-  ])('take the phone %j with %s', (phone, key) => {
-    expect(validateReceiverPhone(phone)).toBe(key && tr(key, { count: key.includes('less') ? 10 : 13 }));
-  });
-
-  it('count blank text as filled and want a location', () => {
-    expect([validateFilled(' '), validateFilled(''), validatePinpoint(0, 0), validatePinpoint(0, 106.8)])
-      .toEqual([undefined, tr('label_empty_field'), tr('label_empty_pinpoint'), undefined]);
+describe('the location check', () => {
+  it('wants a location', () => {
+    expect([validatePinpoint(0, 0), validatePinpoint(0, 106.8)]).toEqual([tr('label_empty_pinpoint'), undefined]);
   });
 });

@@ -81,6 +81,18 @@ describe('AddressFormPage', () => {
     expect(db().addresses[0]).toMatchObject({ consumer_id: 'csm-0001', address_detail: ' Lantai 5 ', latitude: -6.2244, longitude: 106.8426, is_default_address: expected });
   });
 
+  it('saves one address however often save is pressed while it runs', async () => {
+    const closed = openForm({ isFirst: true });
+    await fillNewAddress();
+    const button = screen.getByRole('button', { name: tr('label_button_save') });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    expect(await closed).toBe(true);
+    expect(db().addresses).toHaveLength(1);
+  });
+
   it('loads an address to edit, and sends the main flag as the box then stands', async () => {
     const address = addressJson({ address_label: 'Rumah', is_default_address: true });
     db().addresses.push(address);

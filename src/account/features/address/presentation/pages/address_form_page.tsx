@@ -17,14 +17,16 @@ import pinIcon from '../../../../../assets/icons/pinpoint_sn.svg';
 import searchIcon from '../../../../../assets/icons/search_icon_sn.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont } from '../../../../../core/common/size_configs';
+import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
 import { LocationUtils } from '../../../../../core/common/utils/location_utils';
 import { CustomForm, FormKey } from '../../../../../core/common/widgets/custom_form';
 import { CustomTextField } from '../../../../../core/common/widgets/custom_text_field';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import { showPopUpWarningLocation } from '../../../../../core/common/widgets/pop_up_warning_location';
+import { validateReceiverName, validateReceiverPhone, validateRequired } from '../../../../../core/common/validation/field_rules';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
-import { validateFilled, validatePinpoint, validateReceiverName, validateReceiverPhone } from '../../domain/rules/address_form_rules';
+import { validatePinpoint } from '../../domain/rules/address_form_rules';
 import type { AddressSelection } from '../address_selection';
 import { AddressBloc } from '../bloc/address_bloc';
 import { AddAddress, type AddressValues, DetailAddress, EditAddress } from '../bloc/address_event';
@@ -130,7 +132,7 @@ function AddressFormBody({ addressId, isFirst }: AddressFormPageProps) {
     placeAt({ latitude: selection.latitude, longitude: selection.longitude });
   };
 
-  const save = () => {
+  const save = useOncePress(() => {
     setTriedSave(true);
     const valid = formKey.validate();
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -148,7 +150,8 @@ function AddressFormBody({ addressId, isFirst }: AddressFormPageProps) {
       isDefaultAddress: addressId === undefined && isFirst ? true : isDefault,
     };
     bloc.add(addressId === undefined ? new AddAddress(values) : new EditAddress(addressId, values));
-  };
+    return stateWhere(bloc, (state) => [SuccessAddAddress, SuccessEditAddress, ErrorAddAddress, ErrorEditAddress].some((done) => state instanceof done));
+  });
 
   const pinpointCheck = useCallback(() => validatePinpoint(pointRef.current.latitude, pointRef.current.longitude), []);
   const located = point.latitude !== 0 && point.longitude !== 0;
@@ -156,7 +159,7 @@ function AddressFormBody({ addressId, isFirst }: AddressFormPageProps) {
     <Box component="main" sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
       <CustomForm formKey={formKey}>
         <Row caption={t('text_label_address')}>
-          <CustomTextField label={t('text_label_address')} hintText={t('hint_address')} controller={inputs.label} maxLenght={50} validator={validateFilled} validateOnEdit={triedSave} />
+          <CustomTextField label={t('text_label_address')} hintText={t('hint_address')} controller={inputs.label} maxLenght={50} validator={validateRequired} validateOnEdit={triedSave} />
         </Row>
         <Row caption={t('text_label_recipient_name')}>
           <CustomTextField label={t('text_label_recipient_name')} hintText={t('hint_recipient_name')} controller={inputs.name} maxLenght={50} validator={validateReceiverName} autoComplete="name" validateOnEdit={triedSave} />
@@ -190,13 +193,13 @@ function AddressFormBody({ addressId, isFirst }: AddressFormPageProps) {
           )}
         </Row>
         <Row caption={t('text_label_shipping_address')}>
-          <CustomTextField label={t('text_label_shipping_address')} hintText={t('hint_shipping_address')} controller={inputs.street} maxLines={3} validator={validateFilled} validateOnEdit={triedSave} />
+          <CustomTextField label={t('text_label_shipping_address')} hintText={t('hint_shipping_address')} controller={inputs.street} maxLines={3} validator={validateRequired} validateOnEdit={triedSave} />
         </Row>
         <Row caption={t('text_label_detail_address')}>
-          <CustomTextField label={t('text_label_detail_address')} hintText={t('hint_detail_address')} controller={inputs.detail} maxLenght={30} validator={validateFilled} validateOnEdit={triedSave} />
+          <CustomTextField label={t('text_label_detail_address')} hintText={t('hint_detail_address')} controller={inputs.detail} maxLenght={30} validator={validateRequired} validateOnEdit={triedSave} />
         </Row>
         <Row caption={t('text_label_pastal_code')}>
-          <CustomTextField label={t('text_label_pastal_code')} hintText={t('hint_postal_code')} controller={inputs.postalCode} maxLenght={5} keyboardType="numeric" validator={validateFilled} validateOnEdit={triedSave} />
+          <CustomTextField label={t('text_label_pastal_code')} hintText={t('hint_postal_code')} controller={inputs.postalCode} maxLenght={5} keyboardType="numeric" validator={validateRequired} validateOnEdit={triedSave} />
         </Row>
         <FormControlLabel
           sx={{ mb: 2 }}

@@ -73,6 +73,6 @@ describe('ForgotBloc', () => {
   it('fails on a 201 reply', async () => {
     await initTranslations('en-US');
     server.use(http.post(`${hosts.account}auth/forgot-password`, () => new HttpResponse(null, { status: 201 })));
-    expect((await send(byAddress('rina@tokorin.demo'))).at(-1)).toEqual(new Error('The connection timed out. Check your internet and try again.'));
+    expect((await send(byAddress('rina@tokorin.demo'))).at(-1)).toEqual(new Error('The server is having trouble. Please try again in a moment.'));
   });
 });

@@ -7,15 +7,15 @@ import { getWidth } from '../../../../../core/common/size_configs';
 import { CustomForm, FormKey } from '../../../../../core/common/widgets/custom_form';
 import { CustomTextField } from '../../../../../core/common/widgets/custom_text_field';
 import { GlobalTextButton } from '../../../../../core/common/widgets/global_text_button';
+import type { FieldRule } from '../../../../../core/common/validation/field_rules';
 import { FieldLabel } from '../../../../common/field_label';
-import { checkMessage, type FieldCheck } from '../../../../common/form_checks';
 import { FormHeader } from '../../../login/presentation/component/sign_in_parts';
 import { actionRed } from '../../../../common/auth_colors';
 
 export interface EmailRequestFormProps {
   description: string;
   controller: Observable<string>;
-  check: FieldCheck;
+  check: FieldRule;
   /** Gets the field's check, to run when the request needs it. */
   onSend: (validate: () => boolean) => void;
 }
@@ -33,7 +33,7 @@ export function EmailRequestForm({ description, controller, check, onSend }: Ema
           label={t('label_login_sn_field_email')}
           hintText={t('label_hint_email_sn')}
           controller={controller}
-          validator={(text) => checkMessage(check, text)}
+          validator={check}
           keyboardType="email"
           autoComplete="email"
           validateOnEdit

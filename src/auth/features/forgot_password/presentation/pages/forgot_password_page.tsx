@@ -11,10 +11,11 @@ import checkIcon from '../../../../../assets/icons/check.svg';
 import warningIcon from '../../../../../assets/icons/warning_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { tr } from '../../../../../core/common/translations/translations';
+import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
+import { validateEmail } from '../../../../../core/common/validation/field_rules';
 import { AuthAppBar } from '../../../../common/auth_app_bar';
-import { checkEmail } from '../../../../common/form_checks';
 import { ForgotBloc } from '../bloc/forgot_bloc';
 import { ForgotPassword } from '../bloc/forgot_event';
 import { Error as ForgotError, Loading, Success, type ForgotState } from '../bloc/forgot_state';
@@ -50,15 +51,18 @@ function FormForgotPassword() {
   };
 
   useBlocListener(bloc, onState);
+  const send = useOncePress((validate: () => boolean) => {
+    if (!validate()) return;
+    bloc.add(new ForgotPassword(email.value, '', '', '', undefined));
+    return stateWhere(bloc, (state) => state instanceof Success || state instanceof ForgotError);
+  });
 
   return (
     <EmailRequestForm
       description={t('desc_forgot_password')}
       controller={email}
-      check={checkEmail}
-      onSend={(validate) => {
-        if (validate()) bloc.add(new ForgotPassword(email.value, '', '', '', undefined));
-      }}
+      check={validateEmail}
+      onSend={send}
     />
   );
 }

@@ -7,8 +7,8 @@ import { Observable } from '../../../../../lib/observable';
 import { CustomColors } from '../../../../../core/common/colors';
 import { tr } from '../../../../../core/common/translations/translations';
 import { showSheetConfirmation } from '../../../../../core/common/widgets/sheet_confirmation';
+import { validateIdentifier } from '../../../../../core/common/validation/field_rules';
 import { AuthAppBar } from '../../../../common/auth_app_bar';
-import { checkIdentifier } from '../../../../common/form_checks';
 import { EmailRequestForm } from '../component/email_request_form';
 
 export function ForgotPasswordSnPage() {
@@ -21,7 +21,7 @@ export function ForgotPasswordSnPage() {
       <EmailRequestForm
         description={t('desc_forgot_password_sn')}
         controller={identifier}
-        check={checkIdentifier}
+        check={validateIdentifier}
         onSend={() => showSheetConfirmation(navigator, tr('label_desc_link_reset'), (sheet) => sheet.close(), tr('label_link_reset_sn'))}
       />
     </Box>

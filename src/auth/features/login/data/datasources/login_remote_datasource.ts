@@ -2,6 +2,7 @@
 import { isJsonObject } from '../../../../../lib/json';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
+import { sl } from '../../../../../lib/service_locator';
 import { BaseResponse } from '../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../core/network/api_provider';
 import type { DeviceInfo } from '../../../../../core/network/device_info';
@@ -17,7 +18,7 @@ export type LoginMethod = 'common' | 'sso';
 export function trackLogin(reply: unknown, method: LoginMethod, now = new Date()): void {
   const data = isJsonObject(reply) ? reply.data : undefined;
   const id = isJsonObject(data) && typeof data.id === 'string' ? data.id : '';
-  AdjustMMPUtils.trackEvent(AdjustMMPEvent.login, { consumer_id: id, login_method: method, timestamp: localTimestamp(now) });
+  sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.login, { consumer_id: id, login_method: method, timestamp: localTimestamp(now) });
 }
 
 export abstract class LoginRemoteDatasource {

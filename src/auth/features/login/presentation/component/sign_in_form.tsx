@@ -9,11 +9,12 @@ import { useNavigator } from '../../../../../lib/navigation';
 import { Observable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
+import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../../../core/common/widgets/custom_form';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
-import type { FieldCheck } from '../../../../common/form_checks';
+import type { FieldRule } from '../../../../../core/common/validation/field_rules';
 import { LoginBloc } from '../bloc/login_bloc';
-import { Login, LoginSSO } from '../bloc/login_event';
+import { Login, LoginSSO, type SignInRequest } from '../bloc/login_event';
 import { Error as SignInError, Loading, Success, type LoginState } from '../bloc/login_state';
 import { lockOutMessages } from '../sign_in_lock_out';
 import { FormHeader, leaveSignIn, RegisterLink, showSignInFailure, SignInButton, SignInFields, SocialSignIn, useSignInLockOut } from './sign_in_parts';
@@ -22,7 +23,7 @@ import { SplashLocalDatasource } from '../../../../../intro/intro';
 
 export interface SignInFormProps {
   description: string;
-  passwordCheck: FieldCheck;
+  passwordCheck: FieldRule;
   onForgotPassword: () => void;
   /** Stores the session and sends the device records; `downloadId` is empty when the phone has none. */
   onSignedIn: (state: Success, bloc: LoginBloc, downloadId: string) => Promise<void>;
@@ -55,8 +56,13 @@ function SignInFormBody({ description, passwordCheck, onForgotPassword, onSigned
     }
   };
 
+  // One sign-in at a time, by password or by a provider.
+  const send = useOncePress((request: SignInRequest) => {
+    bloc.add(request);
+    return stateWhere(bloc, (state) => state instanceof Success || state instanceof SignInError);
+  });
   const signIn = () => {
-    if (formKey.validate()) bloc.add(new Login(identifier.value, password.value));
+    if (formKey.validate()) send(new Login(identifier.value, password.value));
   };
 
   useBlocListener(bloc, onState);
@@ -73,7 +79,7 @@ function SignInFormBody({ description, passwordCheck, onForgotPassword, onSigned
           {t('label_login_forgot_password')}
         </Link>
       </Box>
-      <SocialSignIn onSignIn={(provider) => bloc.add(new LoginSSO(provider))} />
+      <SocialSignIn onSignIn={(provider) => send(new LoginSSO(provider))} />
       <RegisterLink />
       {footer}
     </Box>

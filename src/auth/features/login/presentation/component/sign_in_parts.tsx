@@ -22,8 +22,8 @@ import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bot
 import { GlobalTextButton } from '../../../../../core/common/widgets/global_text_button';
 import { FirebaseProvider } from '../../../../../core/firebase_auth/firebase_provider';
 import { FirebaseRCBloc } from '../../../../../core/presentation/bloc/firebase_rc_bloc';
+import { validateIdentifier, type FieldRule } from '../../../../../core/common/validation/field_rules';
 import { FieldLabel } from '../../../../common/field_label';
-import { checkIdentifier, checkMessage, type FieldCheck } from '../../../../common/form_checks';
 import { PasswordVisibility } from '../../../../common/password_visibility';
 import { ButtonSSO } from '../../../registration/presentation/component/button_sso';
 import { countdownLabel, SignInLockOut } from '../sign_in_lock_out';
@@ -60,7 +60,7 @@ export function useSignInLockOut(): SignInLockOut {
 export interface SignInFieldsProps {
   identifier: Observable<string>;
   password: Observable<string>;
-  passwordCheck: FieldCheck;
+  passwordCheck: FieldRule;
 }
 
 /** The identifier and password fields with their labels. */
@@ -74,7 +74,7 @@ export function SignInFields({ identifier, password, passwordCheck }: SignInFiel
         label={t('label_login_sn_field_email')}
         hintText={t('label_hint_email_sn')}
         controller={identifier}
-        validator={(text) => checkMessage(checkIdentifier, text)}
+        validator={validateIdentifier}
         keyboardType="email"
         autoComplete="username"
         validateOnEdit
@@ -84,7 +84,7 @@ export function SignInFields({ identifier, password, passwordCheck }: SignInFiel
         label={t('label_login_password')}
         hintText={t('label_login_field_password')}
         controller={password}
-        validator={(text) => checkMessage(passwordCheck, text)}
+        validator={passwordCheck}
         obscureText={hidden}
         errorMaxLines={4}
         autoComplete="current-password"

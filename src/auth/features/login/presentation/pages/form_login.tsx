@@ -9,7 +9,7 @@ import { sl } from '../../../../../lib/service_locator';
 import { Session } from '../../../../../core/session/session';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
-import { checkSignInPassword } from '../../../../common/form_checks';
+import { memberPasswords } from '../../../../../core/common/validation/field_rules';
 import { SendConsumerActive, setDeviceInfo } from '../bloc/login_event';
 import { SignInForm } from '../component/sign_in_form';
 import { storeSignIn } from '../sign_in_session';
@@ -33,7 +33,7 @@ export function FormLogin() {
   return (
     <SignInForm
       description={t('label_login_description')}
-      passwordCheck={checkSignInPassword}
+      passwordCheck={memberPasswords.existing}
       onForgotPassword={() => void navigator.push('forgot')}
       onSignedIn={async (state, bloc, downloadId) => {
         await storeSignIn(sl.get(Session), state);

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { Session } from '../../../../../core/session/session';
-import { checkNewPassword } from '../../../../common/form_checks';
+import { memberPasswords } from '../../../../../core/common/validation/field_rules';
 import { setDeviceInfo } from '../bloc/login_event';
 import { SignInForm } from '../component/sign_in_form';
 import { storeSignInSn } from '../sign_in_session';
@@ -15,7 +15,7 @@ export function FormLoginSn() {
   return (
     <SignInForm
       description={t('label_login_sn_description')}
-      passwordCheck={checkNewPassword}
+      passwordCheck={memberPasswords.created}
       onForgotPassword={() => navigator.go('forgotSn')}
       onSignedIn={async (state, bloc, downloadId) => {
         await storeSignInSn(sl.get(Session), state);

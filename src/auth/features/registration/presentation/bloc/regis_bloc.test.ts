@@ -110,7 +110,7 @@ describe('RegisBloc sign-up', () => {
     ['an e-mail address already registered', signUp('rina@tokorin.demo', ''), () => {}, 'Email sudah terdaftar'],
     ['a mobile number already registered', signUp('dewi@tokorin.demo', '081234567890'), () => {}, 'Nomor ponsel sudah terdaftar'],
     ['a 201 reply', signUp('dewi@tokorin.demo', ''), () => server.use(http.post(`${hosts.account}auth/sign-up`, () => new HttpResponse(null, { status: 201 }))),
-      'Koneksi terputus. Periksa internet Anda lalu coba lagi.'],
+      'Server sedang mengalami gangguan. Silakan coba beberapa saat lagi.'],
   ])('refuses %s with the message', async (_case, event, arrange, message) => {
     await initTranslations('id-ID');
     arrange();

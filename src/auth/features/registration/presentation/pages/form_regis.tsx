@@ -14,16 +14,18 @@ import type { GenderEntity } from '../../../../../account/account';
 import type { ProvinceEntity } from '../../../../../account/account';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
+import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../../../core/common/widgets/custom_form';
 import { CustomTextField } from '../../../../../core/common/widgets/custom_text_field';
+import { memberPasswords, validateEmail, validateOptionalPhone, validateRequired, validateSignUpName, type FieldRule } from '../../../../../core/common/validation/field_rules';
 import { GlobalTextButton } from '../../../../../core/common/widgets/global_text_button';
 import { FieldLabel } from '../../../../common/field_label';
-import { checkConfirmation, checkEmail, checkMessage, checkName, checkNewPassword, checkOptionalPhone, checkRequired, type FieldCheck } from '../../../../common/form_checks';
 import { PasswordVisibility } from '../../../../common/password_visibility';
 import { FormHeader, SocialSignIn } from '../../../login/presentation/component/sign_in_parts';
 import { birthDateLabel } from '../birth_date';
 import { RegisBloc } from '../bloc/regis_bloc';
-import { InitCity, Registration, RegisSSO } from '../bloc/regis_event';
+import { InitCity, Registration, RegisSSO, type SignUpRequest } from '../bloc/regis_event';
+import { Error as SignUpError, Success, SuccessRegisSSO } from '../bloc/regis_state';
 import { pickBirthDate } from '../component/birth_date_picker';
 import { DropdownField } from '../component/dropdown_field';
 import { LabeledRadio } from '../component/labeled_radio';
@@ -41,19 +43,19 @@ function TextInput({ label, hint, controller, check, keyboardType, maxLength }: 
   label: string;
   hint: string;
   controller: Observable<string>;
-  check: FieldCheck;
+  check: FieldRule;
   keyboardType?: 'text' | 'tel' | 'email';
   maxLength?: number;
 }) {
   return (
     <>
       <FieldLabel text={label} />
-      <CustomTextField label={label} hintText={hint} controller={controller} validator={(text) => checkMessage(check, text)} keyboardType={keyboardType} maxLenght={maxLength} validateOnEdit />
+      <CustomTextField label={label} hintText={hint} controller={controller} validator={check} keyboardType={keyboardType} maxLenght={maxLength} validateOnEdit />
     </>
   );
 }
 
-function PasswordInput({ label, hint, controller, check, autoComplete }: { label: string; hint: string; controller: Observable<string>; check: () => FieldCheck; autoComplete: string }) {
+function PasswordInput({ label, hint, controller, check, autoComplete }: { label: string; hint: string; controller: Observable<string>; check: () => FieldRule; autoComplete: string }) {
   const [hidden, setHidden] = useState(true);
   return (
     <>
@@ -62,7 +64,7 @@ function PasswordInput({ label, hint, controller, check, autoComplete }: { label
         label={label}
         hintText={hint}
         controller={controller}
-        validator={(text) => checkMessage(check(), text)}
+        validator={(text) => check()(text)}
         obscureText={hidden}
         errorMaxLines={4}
         autoComplete={autoComplete}
@@ -124,9 +126,14 @@ export function FormRegis({ lists }: { lists: RegisLists }) {
     if (province) bloc.add(new InitCity(province.code));
   };
 
+  // One sign-up at a time, with the form or a provider.
+  const send = useOncePress((request: SignUpRequest) => {
+    bloc.add(request);
+    return stateWhere(bloc, (state) => state instanceof Success || state instanceof SuccessRegisSSO || state instanceof SignUpError);
+  });
   const register = () => {
     if (!formKey.validate() || provinceId === undefined || cityId === undefined) return;
-    bloc.add(new Registration(
+    send(new Registration(
       fields.name.value, fields.phone.value, fields.email.value, birthDate, genderId, provinceId, cityId,
       fields.address.value, fields.password.value, fields.confirmation.value,
     ));
@@ -136,9 +143,9 @@ export function FormRegis({ lists }: { lists: RegisLists }) {
     <Box sx={{ px: `${getWidth(20)}px`, py: 3 }}>
       <FormHeader description={t('label_registration_description')} />
       <CustomForm formKey={formKey}>
-        <TextInput label={t('label_field_name')} hint={t('label_field_name_hint')} controller={fields.name} check={checkName} maxLength={50} />
-        <TextInput label={t('label_field_phone')} hint={t('label_field_phone_hint')} controller={fields.phone} check={checkOptionalPhone} keyboardType="tel" />
-        <TextInput label={t('label_field_email')} hint={t('label_hint_email')} controller={fields.email} check={checkEmail} keyboardType="email" />
+        <TextInput label={t('label_field_name')} hint={t('label_field_name_hint')} controller={fields.name} check={validateSignUpName} maxLength={50} />
+        <TextInput label={t('label_field_phone')} hint={t('label_field_phone_hint')} controller={fields.phone} check={validateOptionalPhone} keyboardType="tel" />
+        <TextInput label={t('label_field_email')} hint={t('label_hint_email')} controller={fields.email} check={validateEmail} keyboardType="email" />
         <FieldLabel text={t('label_field_birth_date')} />
         <CustomTextField
           label={t('label_field_birth_date')}
@@ -167,20 +174,20 @@ export function FormRegis({ lists }: { lists: RegisLists }) {
           onChanged={setCityId}
           requiredMessage={t('label_mandatory_field')}
         />
-        <TextInput label={t('label_address')} hint={t('label_address_hint')} controller={fields.address} check={checkRequired} />
+        <TextInput label={t('label_address')} hint={t('label_address_hint')} controller={fields.address} check={validateRequired} />
         <GenderChoice genders={genders} chosen={genderId} onChosen={setGenderId} />
         <PasswordInput
           label={t('label_registration_field_create_password')}
           hint={t('label_login_field_password')}
           controller={fields.password}
-          check={() => checkNewPassword}
+          check={() => memberPasswords.created}
           autoComplete="new-password"
         />
         <PasswordInput
           label={t('label_field_confirm_password')}
           hint={t('label_field_confirm_password_hint')}
           controller={fields.confirmation}
-          check={() => checkConfirmation(fields.password.value)}
+          check={() => memberPasswords.confirmationOf(fields.password.value)}
           autoComplete="new-password"
         />
         <Box sx={{ mt: 3, height: 48 }}>
@@ -195,7 +202,7 @@ export function FormRegis({ lists }: { lists: RegisLists }) {
           />
         </Box>
       </CustomForm>
-      <SocialSignIn onSignIn={(provider) => bloc.add(new RegisSSO(provider))} />
+      <SocialSignIn onSignIn={(provider) => send(new RegisSSO(provider))} />
       <Typography sx={{ mt: 3, textAlign: 'center', fontSize: getFont(14), color: CustomColors.textContentColor }}>
         {t('label_registration_have_account')}{' '}
         <Link component="button" type="button" underline="none" onClick={() => navigator.maybePop()} sx={{ fontWeight: 700, color: actionRed, fontSize: 'inherit', verticalAlign: 'baseline' }}>

@@ -22,7 +22,7 @@ export const clickEvent = (item: ArticleRecipeData) => {
 /** The attribution event of a tap: only the four article and recipe types send one. */
 export function trackArticleRecipeClick(item: ArticleRecipeData): void {
   if (item.type === undefined || item.type < 2 || item.type > 5) return;
-  AdjustMMPUtils.trackEvent(isArticleType(item.type) ? AdjustMMPEvent.articleClick : AdjustMMPEvent.recipeClick, {
+  sl.get(AdjustMMPUtils).trackEvent(isArticleType(item.type) ? AdjustMMPEvent.articleClick : AdjustMMPEvent.recipeClick, {
     consumer_id: sl.get(AccountLocalDatasource).consumerId,
     banner_id: item.bannerId ?? '',
     title: item.title ?? '',

@@ -96,7 +96,7 @@ export function routeBanner(banner: BannerData): void {
 export type BannerClickEvent = typeof AdjustMMPEvent.bannerLongClick;
 
 export function trackBannerClick(event: BannerClickEvent, banner: BannerData): void {
-  AdjustMMPUtils.trackEvent(event, {
+  sl.get(AdjustMMPUtils).trackEvent(event, {
     consumer_id: sl.get(AccountLocalDatasource).consumerId,
     banner_id: banner.bannerId ?? '',
     banner_type: banner.type === undefined ? '' : String(banner.type),

@@ -5,6 +5,7 @@ import { PrefKey } from '../../../../../core/common/preference_keys';
 import { keepRegionReply } from '../../../../../core/common/utils/region_cache';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
+import { sl } from '../../../../../lib/service_locator';
 import { LocationRequestStatus, type LocationUtils } from '../../../../../core/common/utils/location_utils';
 import { attempt } from '../../../../../core/error/attempt';
 import type { Failure } from '../../../../../core/error/failures';
@@ -53,7 +54,7 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
   doChangeRegion({ store }: ChangeRegionParams): Promise<Either<Failure, string>> {
     return attempt(async () => {
       const token = await this.storeChange.move(store);
-      AdjustMMPUtils.trackEvent(AdjustMMPEvent.storeChange, {
+      sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.storeChange, {
         consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '',
         region_id: store.tagId,
         store_id: store.id,

@@ -115,14 +115,16 @@ describe('StoreComponent', () => {
   });
 
   it.each([
-    ['an error status', () => fail(500, 'Store service busy'), 'Store service busy'],
+    ['an error status', () => fail(409, 'Toko sedang tutup'), 'Toko sedang tutup'],
+    ['a server fault', () => fail(500, 'Store service busy'), 'The server is having trouble. Please try again in a moment.'],
     ['another success status', () => HttpResponse.json({ message: 'accepted' }, { status: 201 }), 'accepted'],
-    ['a reply without a token', () => ok({}), 'The connection timed out. Check your internet and try again.'],
+    ['a reply without a token', () => ok({}), "The server's reply could not be read. Please try again."],
   ])('keeps the sheet, closes its loading dialog and tells why when the change of store ends in %s', async (_case, reply, message) => {
     server.use(accountRoute.put('consumer/region', reply));
     const { sheet, picker, prefs } = await openPicker(member, fromHome);
     await pick(picker, 'Jakarta', 'Karvona Kemang Raya');
-    expect(await screen.findByText(message)).toBeInTheDocument();
+    // The interceptor's own dialog may tell a server fault too: this is the picker's snack bar.
+    expect(await screen.findByText(message, { selector: '[role=status] *' })).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect([sheet.isOpen, prefs.getString(PrefKey.token)]).toEqual([true, 'tok-rina']);
     // The shopper can pick another store at once.

@@ -81,7 +81,7 @@ describe('OfferBloc on the offers tab', () => {
   });
 
   it.each([
-    ['an error status', () => HttpResponse.json({ message: 'Layanan sedang sibuk' }, { status: 503 }), 'Layanan sedang sibuk'],
+    ['an error status', () => HttpResponse.json({ message: 'Layanan sedang sibuk' }, { status: 409 }), 'Layanan sedang sibuk'],
     ['a reply of another shape', () => ok({ data: [{ id: 7 }], meta: { page: 1, limit: 10, total: 1 } }), undefined],
   ])('shows a failed first page (%s) as an error, not an endless loading', async (_case, reply, message) => {
     const { bloc } = await blocFor(member);
@@ -99,7 +99,7 @@ describe('OfferBloc on the offers tab', () => {
     await statesUntil(bloc, new FetchOffer(10), settledList);
     bloc.add(new IncPage());
     await expect.poll(() => bloc.page).toBe(2);
-    server.use(loyaltyRoute.get('offer', () => HttpResponse.json({ message: 'Gangguan' }, { status: 503 })));
+    server.use(loyaltyRoute.get('offer', () => HttpResponse.json({ message: 'Gangguan' }, { status: 409 })));
     const states = await statesUntil(bloc, new FetchOffer(10), (state) => state instanceof OfferSuccess && !state.isLoadMore);
     expect(names(states)).toEqual(['OfferSuccess', 'OfferSnackbarError', 'OfferSuccess']);
     expect((states[1] as OfferSnackbarError).message).toBe('Gangguan');

@@ -23,7 +23,7 @@ export function CartPage() {
   useEffect(() => {
     const security = sl.get(ScreenSecurity);
     void security.block();
-    AdjustMMPUtils.trackEvent(AdjustMMPEvent.barcodeScanView, { consumer_id: sl.get(AccountLocalDatasource).consumerId });
+    sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.barcodeScanView, { consumer_id: sl.get(AccountLocalDatasource).consumerId });
     return () => void security.allow();
   }, []);
 

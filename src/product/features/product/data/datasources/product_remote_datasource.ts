@@ -5,6 +5,7 @@ import type { JsonObject } from '../../../../../lib/json';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
+import { sl } from '../../../../../lib/service_locator';
 import { SmartechEvent, type SmartechUtils } from '../../../../../core/common/utils/smartech_utils';
 import { BaseResponse, type BaseResponseList } from '../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../core/network/api_provider';
@@ -97,7 +98,7 @@ export class ProductRemoteDatasourceImpl extends ProductRemoteDatasource {
     }));
     const data = { ...replied, commercial_name: params.commercialName };
     void this.smartech.track(SmartechEvent.addToCart, data);
-    AdjustMMPUtils.trackEvent(AdjustMMPEvent.productAddToCart, {
+    sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.productAddToCart, {
       consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '',
       store_id: params.storeId,
       product_id: params.productId,

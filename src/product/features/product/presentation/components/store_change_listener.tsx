@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
+import { sl } from '../../../../../lib/service_locator';
 import { CustomColors } from '../../../../../core/common/colors';
 import { tr } from '../../../../../core/common/translations/translations';
 import { GlobalDialog, useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
@@ -22,7 +23,7 @@ import {
 export function StoreChangeListener({ children }: { children: ReactNode }) {
   const navigator = useNavigator();
   const storeBloc = useBloc(StoreBloc);
-  const [dialog] = useState(() => new GlobalDialog());
+  const [dialog] = useState(() => sl.get(GlobalDialog));
   const loading = useLoadingDialog(dialog);
   const onState = (state: StoreState) => {
     if (state instanceof LoadingChangeStore || state instanceof LoadingNearbyOnlineStore) {

@@ -8,6 +8,7 @@ import { promoBundleItem } from '../../../../../core/common/navigator_key';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { tr } from '../../../../../core/common/translations/translations';
 import { statesUntil } from '../../../../../main/testing/bloc_states';
+import { checkedLinesTotal } from '../../../../../shared/cart/line_total';
 import { SharedCart } from '../../../../../shared/cart/shared_cart';
 import { gLimitedProductList } from '../../../../global_variables';
 import { LimitedProductEntity } from '../../../../../shared/catalogue/limited_product_entity';
@@ -15,7 +16,7 @@ import { promo } from '../../../../testing/product_json';
 import { setUpProductPackage } from '../../../../testing/product_fixture';
 import { RelatedProductModel } from '../../data/models/related_product_model';
 import type { RelatedProductEntity } from '../../domain/entities/related_product_entity';
-import { calculateTotalPrice, lineOf, RelatedProductCartBloc } from './related_product_cart_bloc';
+import { lineOf, RelatedProductCartBloc } from './related_product_cart_bloc';
 import {
   RelatedProductCartAddToCart,
   RelatedProductCartChangeCheckAll,
@@ -74,7 +75,7 @@ describe('RelatedProductCartBloc totals', () => {
     const line = lineOf(item);
     line.quantityOnCart = qty;
     line.items[0].qty.value = qty;
-    expect(calculateTotalPrice([line])).toBe(total);
+    expect(checkedLinesTotal([line])).toBe(total);
   });
 
   it('counts a promotion sub-item at its discount price and leaves unticked lines out', async () => {

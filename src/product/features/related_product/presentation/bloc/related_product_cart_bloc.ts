@@ -5,11 +5,11 @@ import { Bloc, type Emit } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
 import { Observable } from '../../../../../lib/observable';
 import { promoBundleItem } from '../../../../../core/common/navigator_key';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import { CartProductItemEntity } from '../../../../../shared/cart/cart_product_item_entity';
 import { CartUtils } from '../../../../../shared/cart/cart_utils';
+import { checkedLinesTotal } from '../../../../../shared/cart/line_total';
 import type { SharedCart } from '../../../../../shared/cart/shared_cart';
 import { updateLimitedProduct } from '../../../../global_variables';
 import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
@@ -89,19 +89,6 @@ export function lineOf(product: RelatedProductEntity): CartProductEntity {
   });
 }
 
-/** The ticked lines' amounts, each sub-item rounded to a multiple of 5; fresh goods are priced per kilogram. */
-export function calculateTotalPrice(lines: readonly CartProductEntity[]): number {
-  try {
-    return lines.filter((line) => line.isChecked).reduce((total, line) => total + line.items.reduce((sum, item) => {
-      const unit = item.isPromo ? item.discountPrice : line.sellingPrice;
-      const amount = item.isFreshItem ? unit * (item.qty.value / 1000) : unit * item.qty.value;
-      return sum + CommonUtils.getRoundedPrice(amount);
-    }, 0), 0);
-  } catch {
-    return 0;
-  }
-}
-
 /**
  * Marks the ticked lines whose buy-X-get-Y group reaches its minimum. A line in two groups is judged by each
  * in turn, so a later group may take back the mark an earlier one gave.
@@ -145,7 +132,7 @@ export class RelatedProductCartBloc extends Bloc<RelatedProductCartEvent, Relate
       const outOfStock = event.outOfStock.map(lineOf);
       const notInStore = event.notInStore.map(lineOf);
       for (const line of [...available, ...outOfStock]) CartUtils.handleNonPwpPromos(line);
-      emit(new RelatedProductCartInitiatedData({ available, outOfStock, notInStore, isCheckAll: available.every(isTicked), totalPrice: calculateTotalPrice(available) }));
+      emit(new RelatedProductCartInitiatedData({ available, outOfStock, notInStore, isCheckAll: available.every(isTicked), totalPrice: checkedLinesTotal(available) }));
     });
     this.on(RelatedProductCartChangeCheckAll, (event, emit) => {
       emit(new RelatedProductCartChangingCheckAll(this.values()));
@@ -182,7 +169,7 @@ export class RelatedProductCartBloc extends Bloc<RelatedProductCartEvent, Relate
   /** The current lists and flag, with the total worked out again from the lines. */
   private values(changes: Partial<ChecklistValues> = {}): ChecklistValues {
     const { available, outOfStock, notInStore, isCheckAll } = this.state;
-    return { available, outOfStock, notInStore, isCheckAll, totalPrice: calculateTotalPrice(available), ...changes };
+    return { available, outOfStock, notInStore, isCheckAll, totalPrice: checkedLinesTotal(available), ...changes };
   }
 
   private async atcRelatedProduct(event: RelatedProductCartAddToCart, emit: Emit<RelatedProductCartState>): Promise<void> {

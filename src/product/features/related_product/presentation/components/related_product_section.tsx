@@ -12,6 +12,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../.
 import { useNavigator } from '../../../../../lib/navigation/hooks';
 import { sl } from '../../../../../lib/service_locator';
 import { CustomColors } from '../../../../../core/common/colors';
+import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
 import { tr } from '../../../../../core/common/translations/translations';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
@@ -104,8 +105,6 @@ function Checklist({ loaded, isFromVoucher }: { loaded: Loaded; isFromVoucher: b
   const [session] = useState(() => sl.get(Session));
   const [flags] = useState(() => ({ isOnlineStore: session.isOnlineStore, isGuest: session.isGuest }));
   const loading = useLoadingDialog();
-  // Set from the press until the answer: a second press in between would add the lines a second time.
-  const adding = useRef(false);
   const onVisibility = useImpressionTimers((line) => listBloc.add(new DoRelatedProductImpression(line)));
 
   // A new fetch result starts the checklist again, and with it the record of impressions sent.
@@ -120,7 +119,6 @@ function Checklist({ loaded, isFromVoucher }: { loaded: Loaded; isFromVoucher: b
   };
   useBlocListener(cartBloc, (next: RelatedProductCartState) => {
     if (next instanceof RelatedProductCartAddingToCart) loading.show();
-    if (next instanceof RelatedProductCartError || next instanceof RelatedProductCartAddedToCart) adding.current = false;
     if (next instanceof RelatedProductCartError) {
       loading.hide();
       FloatingSnackBar.error(next.message);
@@ -133,15 +131,15 @@ function Checklist({ loaded, isFromVoucher }: { loaded: Loaded; isFromVoucher: b
     if (isFromVoucher) navigator.go('cartCommerce');
   });
 
-  const onAdd = () => {
+  // Held from the press until the answer: a second press in between would add the lines a second time.
+  const onAdd = useOncePress(() => {
     if (flags.isGuest) return void GlobalBottomSheet.showAskLogin(navigator, { onLogin: () => navigator.go('home') });
     if (!state.available.some((line) => line.isChecked)) return;
     if (!flags.isOnlineStore) return storeBloc.add(new GetNearbyOnlineStore());
-    if (adding.current) return;
-    adding.current = true;
     (document.activeElement as HTMLElement | null)?.blur();
     cartBloc.add(new RelatedProductCartAddToCart(linesToAdd(state.available, session.storeId)));
-  };
+    return stateWhere(cartBloc, (next) => next instanceof RelatedProductCartError || next instanceof RelatedProductCartAddedToCart);
+  });
 
   return <RelatedProductChecklist state={state} isOnlineStore={flags.isOnlineStore} send={(event) => cartBloc.add(event)} onVisibility={onVisibility} onAdd={onAdd} />;
 }

@@ -4,6 +4,7 @@ import { asObject, type JsonObject, readString } from '../../../../../lib/json';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
+import { sl } from '../../../../../lib/service_locator';
 import { BaseResponse, BaseResponseList } from '../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../core/network/api_provider';
 import { pathSegment } from '../../../../../core/network/query_string';
@@ -99,7 +100,7 @@ export class RoutineShoppingRemoteDatasourceImpl extends RoutineShoppingRemoteDa
       this.store.post('routine-shopping/add-product', { routine_shopping_id: params.routineShoppingId, product_id: params.productId }),
       messageOf,
     );
-    AdjustMMPUtils.trackEvent(AdjustMMPEvent.productAddToFavoriteShopping, {
+    sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.productAddToFavoriteShopping, {
       consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '',
       routine_shopping_id: params.routineShoppingId,
       product_id: params.productId,

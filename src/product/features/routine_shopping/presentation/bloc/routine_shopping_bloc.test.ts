@@ -78,7 +78,7 @@ describe('RoutineShoppingBloc lists', () => {
   });
 
   it.each([
-    ['a failed request', () => HttpResponse.json({ message: 'Layanan sedang sibuk' }, { status: 503 }), 'Layanan sedang sibuk'],
+    ['a failed request', () => HttpResponse.json({ message: 'Layanan sedang sibuk' }, { status: 409 }), 'Layanan sedang sibuk'],
     ['a reply it cannot read', () => HttpResponse.json({ data: { data: [{ id: 7 }] }, message: 'ok' }), undefined],
   ])('ends %s in RSError without the added-to-cart flag', async (_name, reply, message) => {
     server.use(http.get(`${hosts.store}routine-shopping`, reply));

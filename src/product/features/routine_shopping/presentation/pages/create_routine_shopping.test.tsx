@@ -14,7 +14,7 @@ import { ToastHost } from '../../../../../core/common/widgets/floating_snack_bar
 import { setUpProductPackage } from '../../../../testing/product_fixture';
 import { RoutineShoppingDetailModel } from '../../domain/entities/routine_shopping_detail_model';
 import { PeriodeEntity, RoutineShoppingEntity } from '../../domain/entities/routine_shopping_entity';
-import { CreateRoutineShopping, validateRoutineName } from './create_routine_shopping';
+import { CreateRoutineShopping } from './create_routine_shopping';
 
 const token = 'tkn-rina';
 
@@ -50,18 +50,6 @@ function openEdit() {
 }
 
 describe('the routine list form', () => {
-  it.each([
-    ['', 'label_empty_field'],
-    ['   ', 'text_warning_regex'],
-    ['!?-', 'text_warning_regex'],
-    ['ü', 'text_warning_regex'],
-    ['a', undefined],
-    ['7', undefined],
-    [' Belanja, ya! ', undefined],
-  ])('judges the name %j', (name, key) => {
-    expect(validateRoutineName(name)).toBe(key && tr(key));
-  });
-
   it('opens a monthly list by its period id, though the service names it in Indonesian', async () => {
     openEdit();
     expect(await screen.findByRole('combobox', { name: 'Reminder Period' })).toHaveTextContent('Monthly');

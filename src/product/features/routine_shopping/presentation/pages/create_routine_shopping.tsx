@@ -14,10 +14,12 @@ import { sl } from '../../../../../lib/service_locator';
 import circleCheckIcon from '../../../../../assets/icons/icon_circle_check.svg';
 import circleWarningIcon from '../../../../../assets/icons/icon_circle_warning.svg';
 import { CustomColors } from '../../../../../core/common/colors';
+import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
 import { tr } from '../../../../../core/common/translations/translations';
 import { CustomForm, FormKey } from '../../../../../core/common/widgets/custom_form';
 import { CustomTextField } from '../../../../../core/common/widgets/custom_text_field';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
+import { validateRoutineName } from '../../../../../core/common/validation/field_rules';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import type { RoutineShoppingDetailModel } from '../../domain/entities/routine_shopping_detail_model';
 import { monthlyPeriode, PeriodeEntity, periodeIdOf, RoutineShoppingEntity, weeklyPeriode } from '../../domain/entities/routine_shopping_entity';
@@ -26,7 +28,6 @@ import { AddRoutineShopping, UpdateRoutineShopping } from '../bloc/routine_shopp
 import { CRSSuccess, type RoutineShoppingState, RSError } from '../bloc/routine_shopping_state';
 import { RoutineButton } from '../components/routine_shopping_parts';
 
-export const alphaNumericRegex = /[^A-Za-z0-9]/g;
 const nameLimit = 50;
 const dates = Array.from({ length: 30 }, (_, i) => i + 1);
 const dayKeys = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'].map((day) => `label_${day}_routine_shopping`);
@@ -34,12 +35,6 @@ const periodes = [
   { value: monthlyPeriode, label: 'label_monthly_create_routine_shopping', name: 'monthly' },
   { value: weeklyPeriode, label: 'label_daily_create_routine_shopping', name: 'weekly' },
 ];
-
-export function validateRoutineName(name: string): string | undefined {
-  if (name === '') return tr('label_empty_field');
-  if (name.replace(alphaNumericRegex, '') === '') return tr('text_warning_regex');
-  return undefined;
-}
 
 const info = (icon: string, message: string) =>
   FloatingSnackBar.show(CustomColors.lightSnackBarColor, <Typography sx={{ fontSize: 12 }}>{message}</Typography>, { prefixIcon: <img src={icon} alt="" width={24} height={24} /> });
@@ -91,8 +86,7 @@ function RoutineForm({ detail }: { detail?: RoutineShoppingDetailModel }) {
   const [name] = useState(() => new Observable(item?.name ?? ''));
   const [formKey] = useState(() => new FormKey());
   const [choice, setChoice] = useState<Choice>(() => initialChoice(item));
-  // What was sent, kept until the reply: a second press meanwhile is ignored, and an edit is written back
-  // into the shown list only once saved.
+  // What was sent, kept until the reply: an edit is written back into the shown list only once saved.
   const sending = useRef<RoutineShoppingEntity | null>(null);
 
   useBlocListener(bloc, (state: RoutineShoppingState) => {
@@ -111,8 +105,7 @@ function RoutineForm({ detail }: { detail?: RoutineShoppingDetailModel }) {
   const pickDate = (date: number) => setChoice((c) => ({ ...c, date, day: edit ? undefined : c.day }));
   const pickDay = (day: number) => setChoice((c) => ({ ...c, day, date: edit ? undefined : c.date }));
 
-  const save = () => {
-    if (sending.current) return;
+  const save = useOncePress(() => {
     if (!formKey.validate()) return;
     if (choice.periode === '') return info(circleWarningIcon, tr('warning_null_periode_create_routine_shopping'));
     const periode = Number(choice.periode);
@@ -133,7 +126,8 @@ function RoutineForm({ detail }: { detail?: RoutineShoppingDetailModel }) {
       sending.current = RoutineShoppingEntity.placeholder('');
       bloc.add(new AddRoutineShopping(typed, periode, choice.day ?? 1, choice.date ?? 1));
     }
-  };
+    return stateWhere(bloc, (state) => state instanceof CRSSuccess || state instanceof RSError);
+  });
 
   const title = t(edit ? 'label_appbar_edit_routine_shopping' : 'label_appbar_create_routine_shopping');
   return (
@@ -146,7 +140,7 @@ function RoutineForm({ detail }: { detail?: RoutineShoppingDetailModel }) {
             label={t('label_name_field_create_routine_shopping')}
             hintText={t('label_name_hint_create_routine_shopping')}
             controller={name}
-            validator={(value) => validateRoutineName(value)}
+            validator={validateRoutineName}
             maxLenght={nameLimit}
           />
         </CustomForm>

@@ -14,6 +14,7 @@ import { sl } from '../../../../../lib/service_locator';
 import productEmpty from '../../../../../assets/images/product_empty.svg';
 import warningIcon from '../../../../../assets/icons/warning_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
+import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
 import { bottomNavigationBarIndex } from '../../../../../core/common/navigator_key';
 import { getHeight } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
@@ -87,8 +88,6 @@ function RoutineDetailPage({ model: initialModel, fromNotif }: RoutineDetailProp
   const [pager] = useState(() => new ProductPager(controller));
   // This list's own products as last shown: a first page that then fails keeps showing them.
   const shown = useRef<{ items: readonly ProductStoreEntity[]; nextPageKey?: number }>({ items: [] });
-  // An add-all under way; a second press meanwhile would add every product once more.
-  const addingAll = useRef(false);
   const hasItems = useSyncExternalStore(controller.subscribe, () => (controller.itemList?.length ?? 0) > 0);
   const impressions = useImpressions((product) => bloc.add(new DoImpressionProductRSList(product)));
 
@@ -120,7 +119,6 @@ function RoutineDetailPage({ model: initialModel, fromNotif }: RoutineDetailProp
     } else if (next instanceof RSEmpty) {
       pager.onEmpty(next.page);
     } else if (next instanceof RSError) {
-      addingAll.current = false;
       const { items, nextPageKey } = shown.current;
       if (pager.currentPage === 1 && items.length > 0) {
         if (nextPageKey === undefined) controller.appendLastPage(items);
@@ -133,7 +131,6 @@ function RoutineDetailPage({ model: initialModel, fromNotif }: RoutineDetailProp
       const current = model.routineShopping.value;
       setModel(new RoutineShoppingDetailModel(next.lists.find((list) => list.id === current.id) ?? current, next.lists));
     } else if (next instanceof AtcSuccess || next instanceof AtcError) {
-      addingAll.current = false;
       showAddAllResult(next, () => void navigator.push('cartCommerce'));
     }
   });
@@ -143,11 +140,11 @@ function RoutineDetailPage({ model: initialModel, fromNotif }: RoutineDetailProp
     limitedBloc.add(new GetLimitedProduct());
   };
 
-  const addAll = () => {
-    if (addingAll.current) return;
-    addingAll.current = true;
+  // Held until the add-all answers: a second press meanwhile would add every product once more.
+  const addAll = useOncePress(() => {
     bloc.add(new GetRSLimitlessProducts(listId()));
-  };
+    return stateWhere(bloc, (next) => next instanceof AtcSuccess || next instanceof AtcError || next instanceof RSError);
+  });
 
   const addMore = () => {
     if (session.isOnlineStore) {

@@ -58,7 +58,7 @@ describe('CouponBloc', () => {
 
     bloc.restart();
     await nextPage(bloc);
-    server.use(http.get(listUrl, () => HttpResponse.json({ message: 'Layanan sibuk' }, { status: 503 }), { once: true }));
+    server.use(http.get(listUrl, () => HttpResponse.json({ message: 'Layanan sibuk' }, { status: 409 }), { once: true }));
     const failed = (await nextPage(bloc)) as CouponListSuccess;
     expect([failed.coupons.length, failed.pageError]).toEqual([10, 'Layanan sibuk']);
   });

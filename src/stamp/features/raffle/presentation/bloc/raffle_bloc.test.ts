@@ -63,7 +63,7 @@ describe('RaffleBloc history', () => {
 
   it('keeps the entries shown when a later page fails, and lets the retry through', async () => {
     await nextPage();
-    server.use(http.get(historyUrl, () => HttpResponse.json({ message: 'Layanan sibuk' }, { status: 503 }), { once: true }));
+    server.use(http.get(historyUrl, () => HttpResponse.json({ message: 'Layanan sibuk' }, { status: 409 }), { once: true }));
     const failed = (await nextPage()) as RaffleHistorySuccess;
     expect([failed.entries.length, failed.pageError]).toEqual([10, 'Layanan sibuk']);
     expect(bloc.hasMore()).toBe(true);

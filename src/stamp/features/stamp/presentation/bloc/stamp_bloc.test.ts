@@ -54,7 +54,7 @@ describe('StampBloc catalogue', () => {
 
   it.each([
     ['comes back empty', () => ok({ data: [], meta: { total: 5 } })],
-    ['fails', () => fail(500, 'Server sedang sibuk')],
+    ['fails', () => fail(409, 'Server sedang sibuk')],
   ])('keeps the rows shown when a later page %s', async (_case, reply) => {
     await statesUntil(bloc, new FetchRewardList(1), settled);
     server.use(route.get('reward', reply));
@@ -68,7 +68,7 @@ describe('StampBloc catalogue', () => {
   });
 
   it.each([
-    ['a failure', () => fail(500, 'Server sedang sibuk'), new Error('Server sedang sibuk')],
+    ['a failure', () => fail(409, 'Server sedang sibuk'), new Error('Server sedang sibuk')],
     ['an unreadable reply', () => ok({ data: [{ id: 'x', reward: { name: 'No picture', reward_detail: [] } }], meta: { total: 1 } }), new Error('')],
     ['no rewards', () => ok({ meta: { total: 0 } }), new Empty()],
   ])('ends a first page with %s in its own state', async (_case, reply, expected) => {
@@ -97,7 +97,7 @@ describe('StampBloc history', () => {
   });
 
   it('tells an error from an empty history', async () => {
-    server.use(route.get('stamp/history', () => fail(500, 'Riwayat tidak tersedia')));
+    server.use(route.get('stamp/history', () => fail(409, 'Riwayat tidak tersedia')));
     expect((await statesUntil(bloc, new FetchHistoryStamp(), settled)).at(-1)).toEqual(new Error('Riwayat tidak tersedia'));
     server.use(route.get('stamp/history', () => ok({ data: [], meta: { total: 0 } })));
     expect((await statesUntil(bloc, new FetchHistoryStamp(), settled)).at(-1)).toBeInstanceOf(Empty);
@@ -129,7 +129,7 @@ describe('StampBloc balance and how to redeem', () => {
   it('loads the how-to-redeem content once per run, and again after a failure', async () => {
     HtRContent.set(HtRContent.value);
     isFinishHtR.set(false);
-    server.use(route.get('how-to-redeem', () => fail(500, 'Gagal memuat')));
+    server.use(route.get('how-to-redeem', () => fail(409, 'Gagal memuat')));
     expect((await statesUntil(bloc, new FetchHowToRedeem(), settled)).at(-1)).toEqual(new Error('Gagal memuat'));
     server.resetHandlers();
     const first = (await statesUntil(bloc, new FetchHowToRedeem(), settled)).at(-1) as HtRSuccess;

@@ -17,6 +17,7 @@ import warningIcon from '../../../../../assets/icons/warning_icon.svg';
 import emptyReward from '../../../../../assets/images/empty_reward.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { totalStamp } from '../../../../../core/common/navigator_key';
+import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
 import { Session } from '../../../../../core/session/session';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { getWidth } from '../../../../../core/common/size_configs';
@@ -93,6 +94,24 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
     sheet.setDismissible(!(next instanceof CreatingRewardPreOrder));
     if (next instanceof FetchedRewardPreOrderList) setAllowedMax(allowedMaximum(next.remainingQuantity, totalStamp.value, reward.exchangeStamp));
   });
+  const pickStore = () => {
+    void sl.get(StorePicker).show(navigator, { canClose: true, showNearestStore: false, showOnlineFilter: false, pickOnly: true }).closed.then((picked) => {
+      if (picked) setStore({ id: picked.id, name: picked.name });
+    });
+  };
+  const submit = useOncePress(() => {
+    const current = bloc.state;
+    if (current instanceof CreatingRewardPreOrder) return;
+    if (current instanceof CreatedRewardPreOrder) {
+      sheet.close();
+      void navigator.push('stampHistory', { extra: preOrderTabIndex });
+    } else if (current instanceof CreateRewardPreOrderError) sheet.close();
+    else if (store.id === '') pickStore();
+    else {
+      bloc.add(new CreateRewardPreOrder(reward.rewardId, store.id, store.name, quantity, reward.exchangeStamp));
+      return stateWhere(bloc, (next) => next instanceof CreatedRewardPreOrder || next instanceof CreateRewardPreOrderError);
+    }
+  });
 
   if (state instanceof FetchingRewardPreOrderList) {
     return (
@@ -125,20 +144,6 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
   const subtitle = created
     ? t('label_reward_pre_order_success_subtitle')
     : failed ? state.message : date !== '' ? t('label_reward_pre_order_subtitle_date.', { date }) : t('label_reward_pre_order_subtitle');
-  const pickStore = () => {
-    void sl.get(StorePicker).show(navigator, { canClose: true, showNearestStore: false, showOnlineFilter: false, pickOnly: true }).closed.then((picked) => {
-      if (picked) setStore({ id: picked.id, name: picked.name });
-    });
-  };
-  const submit = () => {
-    if (creating) return;
-    if (created) {
-      sheet.close();
-      void navigator.push('stampHistory', { extra: preOrderTabIndex });
-    } else if (failed) sheet.close();
-    else if (store.id === '') pickStore();
-    else bloc.add(new CreateRewardPreOrder(reward.rewardId, store.id, store.name, quantity, reward.exchangeStamp));
-  };
 
   return (
     <Sheet>

@@ -4,6 +4,7 @@ import type { ApiProvider } from '../../../../../core/network/api_provider';
 import { readReply, sendAndForget } from '../../../../../core/network/reply';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
+import { sl } from '../../../../../lib/service_locator';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { asObject, type JsonObject, readArray, readInt, readList, readObject, readString } from '../../../../../lib/json';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
@@ -60,7 +61,7 @@ export class CartRemoteDatasourceImpl extends CartRemoteDatasource {
   async getCartContent(isEco: boolean, isFirstFetch: boolean, storeId: string): Promise<BaseResponse<CartModel>> {
     const request = this.store.get('cart/list', undefined, [['store_id', storeId], ['is_eco', isEco]]);
     const reply = await readReply(request, (body) => listReply(body, CartModel.fromJson));
-    if (isFirstFetch) AdjustMMPUtils.trackEvent(AdjustMMPEvent.cartView, { consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '' });
+    if (isFirstFetch) sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.cartView, { consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '' });
     return reply;
   }
 

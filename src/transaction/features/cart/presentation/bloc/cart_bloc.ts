@@ -8,7 +8,7 @@ import { isLeft } from '../../../../../lib/either';
 import { PwpParamRequestParams } from '../../../pwp/domain/repositories/pwp_repository';
 import { type Cart, CartMirror } from '../../cart';
 import { cartLength, pickFree } from '../../cart_variable';
-import { generateCartWithPromo, splitWithMinimumSpend } from '../../common/cart_promotions';
+import { priceFetched, splitWithMinimumSpend } from '../../common/cart_promotions';
 import { calcCartBlocParams, isCheckAll } from '../../common/cart_totals';
 import { CartParams, CartFetchContentParams } from '../../../../../shared/cart/cart_params';
 import { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
@@ -22,7 +22,7 @@ import { copyList, findLine, isUnanswered, takeReply } from './cart_changes';
 import { updateLimitedProduct } from '../../../../../product/global_variables';
 import { fetchCart } from './cart_fetch';
 import { addExpressCheckoutProduct } from './eco_product';
-import { FreeBundleStep, freeItemParams, freeLineOf, holderOf } from './free_bundle_step';
+import { chosenOf, FreeBundleStep, freeItemParams, freeLineOf, holderOf } from './free_bundle_step';
 import { changeCheckOnePwp, changeNotesPwp, changeQuantityPwp, emptyPwpList, invalidPwpChangeQuantity } from './pwp_line_handlers';
 import { handlePwpListValidity } from './pwp_validity';
 import { SplashLocalDatasource } from '../../../../../intro/intro';
@@ -94,6 +94,11 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
   /** Prices every line with the one minimum-spend rule and recomputes the totals and the badge count. */
   totals(): S.CartCommon {
     splitWithMinimumSpend(this.cart.nonPwpList, this.cart.specialPromoList);
+    return this.counted();
+  }
+
+  /** The totals and the badge count of lines already priced. */
+  private counted(): S.CartCommon {
     const { cartLength: count, ...params } = calcCartBlocParams(this.cart, this.state.pwpThreshold);
     cartLength.set(count);
     return this.common({ ...params, isCheckAll: isCheckAll(true, this.cart, params.isPwpListValid) });
@@ -148,9 +153,9 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     if (isLeft(result)) return emit(new S.CartError(this.common(), this.errorText(result.value, 'Fetching failed')));
     const fetched = await fetchCart(this, result.value.lines, event.checkAll, emit);
     if (fetched === undefined) return;
-    this.cart.adopt(generateCartWithPromo(fetched.regular, [], fetched.outOfStock, fetched.notInStore, fetched.pwp));
+    this.cart.adopt(priceFetched(fetched));
     const wasValid = this.state.isPwpListValid;
-    const common = this.totals();
+    const common = this.counted();
     emit(new S.CartFetchedContent(common, { checkAll: event.checkAll, checkout: event.checkout, isFirstFetch: event.isFirstFetch }));
     await handlePwpListValidity(this, wasValid, common.isPwpListValid, event.checkAll, emit);
   }
@@ -169,8 +174,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     const code = lineCodes[0] ?? '';
     if (code === '') return { need: false, code };
     const now = pickFree.value.get(code) ?? 0;
-    const holder = holderOf(this.cart.nonPwpList.map((element) => element.product), code);
-    const chosen = (holder?.freeBundlingPromos ?? []).reduce((sum, candidate) => sum + candidate.qty, 0);
+    const chosen = chosenOf(holderOf(this.cart.nonPwpList.map((element) => element.product), code), code);
     return { need: now !== (before.get(code) ?? 0) && chosen !== now, code };
   }
 

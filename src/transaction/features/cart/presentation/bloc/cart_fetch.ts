@@ -10,6 +10,7 @@ import { calcCartBlocParams } from '../../common/cart_totals';
 import { CartParams } from '../../../../../shared/cart/cart_params';
 import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import type { CartBlocHost } from './cart_bloc_host';
+import { keepBundlePromos } from '../../common/free_bundle';
 import { lineRowKey, rowKey, takeReply } from './cart_changes';
 import { updateLimitedProduct } from '../../../../../product/global_variables';
 import { CartError, type CartState } from './cart_state';
@@ -20,6 +21,8 @@ const hasPwpPromo = (line: CartProductEntity) => line.promos?.some((promo) => pr
 function coveredAfter(bloc: CartBlocHost, lists: FetchedLists, queued: readonly [CartProductEntity, CartParams][]): boolean {
   const changeOf = new Map(queued.map(([line, params]) => [line, params.qty]));
   const regular = lists.regular.map((line) => line.copyWith({ quantityOnCart: line.quantityOnCart + (changeOf.get(line) ?? 0) })).filter((line) => line.quantityOnCart >= 1);
+  // Priced as the free-item step will leave them, so the trial and the cart agree.
+  keepBundlePromos(regular);
   const pwp = lists.pwp.map((element) => {
     const copy = element.copyWith();
     copy.product.product.quantityOnCart += changeOf.get(element.product.product) ?? 0;

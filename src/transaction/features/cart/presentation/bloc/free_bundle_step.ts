@@ -6,9 +6,8 @@ import { isLeft } from '../../../../../lib/either';
 import { Observable } from '../../../../../lib/observable';
 import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import type { PromoEntity } from '../../../../../shared/catalogue/promo_entity';
-import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
 import { groupedPromoBundling, pickFree } from '../../cart_variable';
-import { entitlementOf, freeInCart } from '../../common/free_bundle';
+import { bundlePromosOf, entitlements, freeInCart, gratisCodes, inEntitledBundle } from '../../common/free_bundle';
 import { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import { CartProductItemEntity } from '../../../../../shared/cart/cart_product_item_entity';
 import { CartParams, ListFreeBundlingParams } from '../../../../../shared/cart/cart_params';
@@ -16,13 +15,17 @@ import type { CartUpdateEntity } from '../../../../../shared/cart/cart_update_en
 import { FreeBundleAndQtyEntity } from '../../../../../shared/cart/free_bundle_and_qty_entity';
 import type { CartBulkUpdateUsecase, CartGetListFreeBundlingPromoUseCase } from '../../domain/usecases/cart_usecase';
 
-const isGratis = (promo: PromoEntity) => promo.priceType === PriceTypeEnum.bundlingGratis;
 const carries = (line: CartProductEntity, code: string) => line.promos?.some((promo) => promo.promoCode === code) ?? false;
-const gratisCodes = (line: CartProductEntity) => [...new Set((line.promos ?? []).filter(isGratis).map((promo) => promo.promoCode))];
 
 /** The paid line that holds the code's candidates: the last one with a quantity. */
 export function holderOf(lines: readonly CartProductEntity[], code: string): CartProductEntity | undefined {
   return lines.findLast((line) => !line.isFree && carries(line, code) && line.quantityOnCart >= 1);
+}
+
+/** Free items chosen among the code's candidates on the line holding them; it may hold other codes' too. */
+export function chosenOf(holder: CartProductEntity | undefined, code: string): number {
+  const ofCode = (holder?.freeBundlingPromos ?? []).filter((candidate) => candidate.product.promos?.some((promo) => promo.promoCode === code));
+  return ofCode.reduce((sum, candidate) => sum + candidate.qty, 0);
 }
 
 /** Free items picked for the code, as the cart holds them. */
@@ -129,29 +132,26 @@ export class FreeBundleStep {
   async run(lines: CartProductEntity[], storeId: string): Promise<StepResult> {
     this.regroup(lines);
     // A free line whose promotion has no paid line left is entitled to nothing and goes too.
-    const codes = new Set([...groupedPromoBundling.value.keys(), ...lines.filter((line) => line.isFree).flatMap(gratisCodes)]);
-    for (const code of codes) {
-      const group = groupedPromoBundling.value.get(code) ?? [];
-      const entitled = entitlementOf(lines, code);
-      pickFree.value.set(code, entitled);
-      this.applyBundlePromos(group, entitled > 0);
-      if (entitled < 1 || pickedOf(lines, code) > entitled) {
+    const entitled = entitlements(lines);
+    this.applyBundlePromos(lines, entitled);
+    // A line holding the candidates of several codes offers them all, code after code.
+    const offered = new Map<CartProductEntity, FreeBundleAndQtyEntity[]>();
+    for (const [code, count] of entitled) {
+      pickFree.value.set(code, count);
+      if (count < 1 || pickedOf(lines, code) > count) {
         const removed = await this.removeFreeItems(lines, code, storeId);
         if (!removed.ok) return removed;
       }
       const holder = holderOf(lines, code);
-      for (const line of lines) if (!line.isFree && carries(line, code) && line !== holder) line.freeBundlingPromos = undefined;
-      if (entitled < 1 || holder === undefined) {
-        if (holder) holder.freeBundlingPromos = undefined;
-        continue;
-      }
+      if (count < 1 || holder === undefined) continue;
       const cheapest = Math.min(...lines.filter((line) => line.isChecked && !line.isFree && carries(line, code)).map((line) => line.sellingPrice));
       const candidates = await this.listFree.call(new ListFreeBundlingParams(storeId, code, String(Number.isFinite(cheapest) ? cheapest : 0)));
       if (isLeft(candidates)) return { ok: false, message: ExceptionHandler.getErrorMessageString(candidates.value, 'Update cart failed') };
       // Most stock first, so the candidates most likely to be there lead.
       const byStock = [...candidates.value].sort((a, b) => b.stock - a.stock);
-      holder.freeBundlingPromos = byStock.map((candidate) => new FreeBundleAndQtyEntity(candidate, this.pickedQty(lines, code, candidate.id)));
+      offered.set(holder, [...(offered.get(holder) ?? []), ...byStock.map((candidate) => new FreeBundleAndQtyEntity(candidate, this.pickedQty(lines, code, candidate.id)))]);
     }
+    for (const line of lines) if (!line.isFree && gratisCodes(line).length > 0) line.freeBundlingPromos = offered.get(line);
     return { ok: true };
   }
 
@@ -159,14 +159,15 @@ export class FreeBundleStep {
     return lines.find((line) => line.isFree && line.storeProductId === storeProductId && carries(line, code))?.quantityOnCart ?? 0;
   }
 
-  // A line of an entitled bundle is priced by its bundle promotions alone; it gets the others back when the
-  // entitlement goes.
-  private applyBundlePromos(group: readonly CartProductEntity[], entitled: boolean): void {
-    for (const line of group) {
-      if (entitled) {
+  // A line of an entitled bundle is priced by its bundle promotions alone; it gets the others back when no
+  // bundle of its entitles the shopper any more.
+  private applyBundlePromos(lines: readonly CartProductEntity[], entitled: ReadonlyMap<string, number>): void {
+    for (const line of lines) {
+      if (line.isFree || gratisCodes(line).length === 0) continue;
+      if (inEntitledBundle(line, entitled)) {
         if (!promoBundleItem.value.includes(line.storeProductId)) promoBundleItem.value.push(line.storeProductId);
         if (!this.savedPromos.has(line.storeProductId)) this.savedPromos.set(line.storeProductId, line.promos);
-        line.promos = line.promos?.filter(isGratis);
+        line.promos = bundlePromosOf(line);
       } else {
         promoBundleItem.value.splice(0, promoBundleItem.value.length, ...promoBundleItem.value.filter((id) => id !== line.storeProductId));
         if (this.savedPromos.has(line.storeProductId)) line.promos = this.savedPromos.get(line.storeProductId);
@@ -179,7 +180,7 @@ export class FreeBundleStep {
   private async removeFreeItems(lines: CartProductEntity[], code: string, storeId: string): Promise<StepResult> {
     const free = lines.filter((line) => line.isFree && carries(line, code));
     if (free.length === 0) return { ok: true };
-    const requests = free.map((line) => CartParams.forLine(line, storeId, -line.quantityOnCart, { isChecked: false, isFreeItem: true }));
+    const requests = free.map((line) => CartParams.forLine(line, storeId, -line.quantityOnCart, { notes: '', isChecked: false, isFreeItem: true }));
     const result = await this.bulkUpdate.call(requests);
     if (isLeft(result)) return { ok: false, message: ExceptionHandler.getErrorMessageString(result.value, 'Update cart failed') };
     for (const row of result.value) {

@@ -3,6 +3,7 @@ import { PrefKey } from '../../../../../core/common/preference_keys';
 import { keepRegionReply } from '../../../../../core/common/utils/region_cache';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
+import { sl } from '../../../../../lib/service_locator';
 import { attempt } from '../../../../../core/error/attempt';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { JsonReadError } from '../../../../../lib/json';
@@ -64,7 +65,7 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
   updateStore(store: StoreEntity): Promise<Either<Failure, string>> {
     return attempt(async () => {
       const token = await this.storeChange.move(store);
-      AdjustMMPUtils.trackEvent(AdjustMMPEvent.storeChange, {
+      sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.storeChange, {
         consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '', region_id: store.tagId, store_id: store.id,
       });
       return token;

@@ -58,7 +58,7 @@ describe('CheckoutDeliveryBloc', () => {
   });
 
   it('fails when the book cannot be read, without pricing', async () => {
-    server.use(http.get(`${hosts.account}consumer/address`, () => HttpResponse.json({ message: 'Gangguan' }, { status: 500 })));
+    server.use(http.get(`${hosts.account}consumer/address`, () => HttpResponse.json({ message: 'Gangguan' }, { status: 409 })));
     const sent = destinations();
     const state = (await statesUntil(sl.get(CheckoutDeliveryBloc), new InitDelivery(products, kemang, undefined, 0, false), settled)).at(-1);
     expect(state).toEqual(new ErrorInitDelivery('Gangguan'));

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { consumerIds } from '../../../../../../mocks/data/members';
 import { inStoreTransactions } from '../../../../../../mocks/data/transactions';
 import { hosts } from '../../../../../../mocks/hosts';
 import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';
-import { tr } from '../../../../../core/common/translations/translations';
+import { initTranslations, tr } from '../../../../../core/common/translations/translations';
 import { sl } from '../../../../../lib/service_locator';
 import { statesUntil } from '../../../../../main/testing/bloc_states';
 import { setUpTransactionPackage, type TransactionFixture } from '../../../../testing/transaction_fixture';
@@ -21,6 +21,8 @@ const pagesAsked: string[] = [];
 
 let fixture: TransactionFixture;
 let bloc: DigitalRecieptBloc;
+
+beforeAll(() => initTranslations('id-ID'));
 
 beforeEach(async () => {
   db().sessions[token] = consumerIds.rina;
@@ -78,12 +80,13 @@ describe('purchase history', () => {
   });
 
   it.each([
-    ['an error status', () => HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 500 }), 'Server sedang sibuk'],
-    ['a success status other than 200', () => HttpResponse.json({ message: 'ok', data: {} }, { status: 201 }), 'HTTP status code is not 200'],
+    ['an error status', () => HttpResponse.json({ message: 'Riwayat belum tersedia' }, { status: 404 }), 'Riwayat belum tersedia'],
+    ['a server fault', () => HttpResponse.json({ message: 'NullPointerException' }, { status: 500 }), 'desc_server_error'],
+    ['a success status other than 200', () => HttpResponse.json({ message: 'ok', data: {} }, { status: 201 }), 'desc_server_error'],
   ])('shows the message of %s when no rows are shown', async (_case, reply, message) => {
     server.use(http.get(`${hosts.loyalty}transaction`, reply));
     const states = await nextPage();
-    expect(states.at(-1)).toEqual(new Error(message));
+    expect(states.at(-1)).toEqual(new Error(message === 'desc_server_error' ? tr(message) : message));
   });
 
   it('asks nothing while offline', async () => {
@@ -115,7 +118,7 @@ describe('one receipt', () => {
   });
 
   it.each([
-    ['an empty id in the reply', () => HttpResponse.json({ message: 'ok', data: { id: '', transaction_detail: '{}' } }), tr('label_record_not_found')],
+    ['an empty id in the reply', () => HttpResponse.json({ message: 'ok', data: { id: '', transaction_detail: '{}' } }), 'Data tidak ditemukan'],
     ['a purchase of another member', undefined, 'Transaction not found'],
   ])('shows an error for %s', async (_case, reply, message) => {
     if (reply) server.use(http.get(`${hosts.loyalty}transaction/detail/:id`, reply));

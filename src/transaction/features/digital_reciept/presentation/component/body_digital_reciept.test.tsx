@@ -99,7 +99,7 @@ describe('saving the receipt', () => {
     if (saves) {
       // The PDF code loads on the first save, which takes a while in a test run.
       await waitFor(() => expect(fixture.folder.saved).toHaveLength(1), { timeout: 10_000 });
-      expect(fixture.folder.saved[0].name).toMatch(/^E-Reciept_03032026140509__\d+\.pdf$/);
+      expect(fixture.folder.saved[0].name).toMatch(/^E-Reciept_03032026140509_\d+\.pdf$/);
       await waitFor(() => expect(fixture.folder.opened).toHaveLength(1));
       return;
     }

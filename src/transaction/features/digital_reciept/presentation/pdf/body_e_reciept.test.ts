@@ -78,8 +78,8 @@ describe('receipt PDF', () => {
 });
 
 describe('receipt file name', () => {
-  it('uses the 24-hour clock of the time of sale, the programme card and the milliseconds', () => {
-    expect(receiptFileName(receipt(), 1_772_521_509_123)).toBe('E-Reciept_03032026140509_123_1772521509123.pdf');
-    expect(receiptFileName(receipt({ alpInfo: null }), 7)).toBe('E-Reciept_03032026140509__7.pdf');
+  it('uses the 24-hour clock of the time of sale and the milliseconds, never the programme card', () => {
+    expect(receiptFileName(receipt(), 1_772_521_509_123)).toBe('E-Reciept_03032026140509_1772521509123.pdf');
+    expect(receiptFileName(receipt({ transactionDateTime: null }), 7)).toBe('E-Reciept_7.pdf');
   });
 });

@@ -2,16 +2,17 @@
 import { format } from 'date-fns';
 import { PDFDocument } from 'pdf-lib';
 import type { DownloadFolder } from '../../../../../platform/files/download_folder';
+import { fileName } from '../../../../../platform/files/file_name';
 import type { DigitalRecieptEntity } from '../../domain/entities/digital_reciept_entity';
 import { BodyEReciept } from './body_e_reciept';
 import type { ReceiptAssets } from './receipt_assets';
 
 const pdfType = 'application/pdf';
 
-/** "E-Reciept_<time of sale, 24-hour clock>_<programme card>_<now in ms>.pdf". */
+/** "E-Reciept_<time of sale, 24-hour clock>_<now in ms>.pdf"; the card number stays out of a shared folder. */
 export function receiptFileName(receipt: DigitalRecieptEntity, nowMs: number): string {
   const sold = receipt.transactionDateTime === undefined ? '' : format(receipt.transactionDateTime, 'ddMMyyyyHHmmss');
-  return `E-Reciept_${sold}_${receipt.alpInfo?.cardNo ?? ''}_${nowMs}.pdf`;
+  return fileName(['E-Reciept', sold, String(nowMs)], 'pdf');
 }
 
 export interface PdfSaving {

@@ -52,7 +52,7 @@ describe('PaymentBloc', () => {
   it('keeps the methods listed earlier through a failed list and through order creation', async () => {
     const bloc = await withMethods();
     const methods = bloc.state.paymentMethods;
-    server.use(http.get(`${hosts.payment}payment/list`, () => HttpResponse.json({ message: 'Sedang gangguan' }, { status: 500 })));
+    server.use(http.get(`${hosts.payment}payment/list`, () => HttpResponse.json({ message: 'Sedang gangguan' }, { status: 409 })));
     const failed = (await statesUntil(bloc, new GetPayments(false), listed)).at(-1)!;
     expect(failed).toEqual(new ErrorGetPayments(methods, 'Sedang gangguan'));
     const total = fillCart();

@@ -10,12 +10,14 @@ import { PaymentBloc } from '../bloc/payment_bloc';
 import { OrderStatus } from '../bloc/payment_event';
 import { PaymentLoading } from '../widgets/payment_loading';
 import { StatusError } from '../widgets/status_error';
+import { useBackHome } from '../widgets/use_back_home';
 import { usePaymentStatusAnswer } from '../widgets/use_payment_status_answer';
 
 export const isReceiptCode = (code: string) => /^[A-Za-z0-9_-]{1,64}$/.test(code);
 
 export function PaymentDeeplink({ receiptCode }: { receiptCode: string }) {
   const { t } = useTranslation();
+  useBackHome();
   const valid = isReceiptCode(receiptCode);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', bgcolor: '#fff' }}>

@@ -13,6 +13,7 @@ import { BlocProvider, useBloc } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { DownloadFolder } from '../../../../../platform/files/download_folder';
+import { fileName } from '../../../../../platform/files/file_name';
 import { ScreenSecurity } from '../../../../../platform/screen_security/screen_security';
 import { PaymentMethod } from '../../data/enums/payment_method';
 import type { PaymentDetailModel } from '../../data/models/payment_detail_model';
@@ -22,11 +23,13 @@ import { OvoPaymentCard, QrisPaymentCard, VaPaymentCard } from '../widgets/payme
 import { PaymentLoading } from '../widgets/payment_loading';
 import { jpegOfPng } from '../widgets/qr_picture';
 import { dueTime, useCountDown } from '../widgets/use_count_down';
+import { useBackHome } from '../widgets/use_back_home';
 import { usePaymentStatusAnswer } from '../widgets/use_payment_status_answer';
 import { WebPaymentBody } from '../widgets/web_payment_body';
 
 export function PaymentDetailPage({ detail }: { detail: PaymentDetailModel }) {
   const { t } = useTranslation();
+  useBackHome();
   useEffect(() => {
     if (detail.paymentMethod !== PaymentMethod.DEBIT) return undefined;
     const security = sl.get(ScreenSecurity);
@@ -105,7 +108,7 @@ function QrDownload({ detail, expired }: { detail: PaymentDetailModel; expired: 
     if (expired) return;
     loading.show();
     const saved = await jpegOfPng(detail.qrImage, 0.8)
-      .then((bytes) => sl.get(DownloadFolder).save(`${detail.receiptCode}.jpg`, bytes, 'image/jpeg'))
+      .then((bytes) => sl.get(DownloadFolder).save(fileName([detail.receiptCode], 'jpg', 'QRIS'), bytes, 'image/jpeg'))
       .then(() => true, () => false);
     loading.hide();
     if (saved) {

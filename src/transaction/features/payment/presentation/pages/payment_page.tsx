@@ -12,6 +12,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import warningIcon from '../../../../../assets/icons/warning_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
+import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
+import { validatePhoneNumber } from '../../../../../core/common/validation/field_rules';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
@@ -30,7 +32,7 @@ import { PaymentBloc } from '../bloc/payment_bloc';
 import { CreateOrder, GetPayments } from '../bloc/payment_event';
 import { ErrorCreateOrder, ErrorGetPayments, LoadingCreateOrder, LoadingGetPayments, PaymentInitial, SuccessCreateOrder, SuccessGetPayments } from '../bloc/payment_state';
 import { showTermsSheet } from '../widgets/bottomshee_terms';
-import { ItemPayment, limitMessageKey, ovoPhoneError } from '../widgets/item_payment';
+import { ItemPayment, limitMessageKey } from '../widgets/item_payment';
 import { AccountLocalDatasource } from '../../../../../account/account';
 
 const ovo = 'ID_OVO';
@@ -59,7 +61,7 @@ function withMethod(order: OrderEntity, method: PaymentMethodEntity): OrderEntit
 }
 
 function trackContinuePayment(order: OrderEntity): void {
-  AdjustMMPUtils.trackEvent(AdjustMMPEvent.continuePayment, {
+  sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.continuePayment, {
     consumer_id: sl.get(AccountLocalDatasource).consumerId,
     product_id: order.itemProductIds.join(',').replace(/[[\]\s]/g, ''),
     total_pay_amount: String(order.totalPayAmount),
@@ -84,7 +86,6 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
   const [phoneError, setPhoneError] = useState<string>();
   // The order with the chosen method; none until the list came and a method admits the amount.
   const orderUpdated = useRef<OrderEntity | undefined>(undefined);
-  const sending = useRef(false);
 
   const choose = (method: PaymentMethodEntity) => {
     setSelectedPaymentCode(method.code);
@@ -105,7 +106,6 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
     if (next instanceof LoadingCreateOrder) return loading.show();
     if (next instanceof SuccessCreateOrder) {
       loading.hide();
-      sending.current = false;
       const { payment } = next;
       const detail = new PaymentDetailModel(getPaymentMethod(selectedPaymentCode), payment.receiptCode, payment.vaNumber, payment.vaExpiry, payment.payAmount, payment.redirectUrl, payment.qrImage);
       // Leaving the detail page by back goes home: the order exists now, paying it again starts there.
@@ -116,7 +116,6 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
     }
     if (next instanceof ErrorCreateOrder) {
       loading.hide();
-      sending.current = false;
       if (next.statusCode === 417) {
         GlobalBottomSheet.showWithOneButton(navigator, warningIcon, t('label_adjustment_change_price_title'), next.message || t('label_adjustment_change_price_desc'), t('label_btn_ok'), (sheet) => {
           sheet.close();
@@ -129,19 +128,19 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
     }
   });
 
-  const pay = () => {
+  const pay = useOncePress(() => {
     const prepared = orderUpdated.current;
-    if (!prepared || sending.current) return;
+    if (!prepared) return;
     let sent = prepared;
     if (selectedPaymentCode === ovo) {
-      const error = ovoPhoneError(phone);
-      setPhoneError(error === undefined ? undefined : t(error));
+      const error = validatePhoneNumber(phone);
+      setPhoneError(error);
       if (error !== undefined) return;
       sent = prepared.copyWith({ paymentMethodPhoneNumber: phone });
     }
-    sending.current = true;
     bloc.add(new CreateOrder(sent));
-  };
+    return stateWhere(bloc, (next) => next instanceof SuccessCreateOrder || next instanceof ErrorCreateOrder);
+  });
 
   const canPay = isTermsAgreed && selectedPaymentCode !== '' && !(state instanceof LoadingCreateOrder);
   let content;

@@ -17,15 +17,6 @@ export function limitMessageKey(amount: number, min: number, max: number): '' | 
   return '';
 }
 
-/** The first failed rule of an OVO phone number, or nothing when it may be used. */
-export function ovoPhoneError(phone: string): string | undefined {
-  if (phone === '') return 'label_empty_field';
-  if (phone.length < 8) return 'label_phone_verif_less';
-  if (phone.length > 16) return 'label_phone_verif_more';
-  if (!/^08[1-9][0-9]{4,13}$/.test(phone)) return 'label_phone_not_valid';
-  return undefined;
-}
-
 interface ItemPaymentProps {
   readonly code: string;
   readonly selectedCode: string;

@@ -1,30 +1,48 @@
 import { describe, expect, it } from 'vitest';
-import { isFinishingAddress, isShopeePayHandOff, isWebAddress, paymentOrigins } from './payment_links';
+import { isFinishingAddress, paymentNavigation, paymentOrigins, readProviderHosts, type PaymentNavigation } from './payment_links';
 
-const order = 'https://order.example.test/';
+const order = 'https://order.example.test/order/v1/';
+const providerHosts = ['pay.provider.test', 'm.dana.test'];
 
 describe('payment addresses', () => {
   it.each([
     [`${order}order/dynamic-link/KRV1`, true],
     [`${order}order/dynamic-link/KRV2`, false],
     [`${order}order/dynamic-link/KRV1?x=1`, false],
-    ['https://evil.test/https://order.example.test/order/dynamic-link/KRV1', false],
+    ['https://evil.test/https://order.example.test/order/v1/order/dynamic-link/KRV1', false],
   ])('finishes at %s: %s', (url, finishes) => {
     expect(isFinishingAddress(url, order, 'KRV1')).toBe(finishes);
   });
 
-  it.each([
-    ['https://shopee.co.id/universal-link/pay?x=1', true],
-    ['shopeeid://main?pay=1', true],
-    ['https://shopee.co.id.evil.test/universal-link/x', false],
-    ['intent://com.shopee.id/959841443#Intent;end', false],
-    ['https://evil.test/?next=https://shopee.co.id/universal-link/', false],
-  ])('hands %s to the wallet: %s', (url, handOff) => {
-    expect(isShopeePayHandOff(url)).toBe(handOff);
+  it.each<[string, PaymentNavigation, PaymentNavigation]>([
+    // address, in the ShopeePay flow, in the card and DANA flows
+    ['https://pay.provider.test/card/1', 'load', 'load'],
+    ['https://M.DANA.test/checkout', 'load', 'load'],
+    [`${order}order/dynamic-link/KRV1`, 'load', 'load'],
+    ['http://pay.provider.test/card/1', 'refuse', 'refuse'],
+    ['https://pay.provider.test.evil.test/card', 'refuse', 'refuse'],
+    ['https://user@pay.provider.test/card', 'refuse', 'refuse'],
+    ['https://unknown.test/', 'refuse', 'refuse'],
+    ['javascript:alert(1)', 'refuse', 'refuse'],
+    ['not an address', 'refuse', 'refuse'],
+    ['https://shopee.co.id/universal-link/pay?x=1', 'handOff', 'refuse'],
+    ['shopeeid://main?pay=1', 'handOff', 'refuse'],
+    ['intent://com.shopee.id/pay#Intent;scheme=shopeeid;end', 'handOff', 'refuse'],
+    ['https://play.google.com/store/apps/details/com.shopee.id', 'handOff', 'refuse'],
+    ['https://apps.apple.com/id/app/shopee/id959841443', 'handOff', 'refuse'],
+    ['https://shopee.co.id.evil.test/universal-link/x', 'refuse', 'refuse'],
+    ['https://evil.test/?next=https://shopee.co.id/universal-link/', 'refuse', 'refuse'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'refuse', 'refuse'],
+    ['https://karvona.page.link/pay', 'openOutside', 'openOutside'],
+    ['https://page.link.evil.test/pay', 'refuse', 'refuse'],
+  ])('%s: %s for ShopeePay, %s for card and DANA', (url, wallet, card) => {
+    expect(paymentNavigation(url, { providerHosts, orderBaseUrl: order, handsOffToWallet: true })).toBe(wallet);
+    expect(paymentNavigation(url, { providerHosts, orderBaseUrl: order, handsOffToWallet: false })).toBe(card);
   });
 
-  it('loads only web pages and hears only the page and the order service', () => {
-    expect(['https://a.test/', 'http://a.test/', 'intent://x', 'javascript:alert(1)'].map(isWebAddress)).toEqual([true, true, false, false]);
+  it('reads the provider hosts of the build and hears only the page and the order service', () => {
+    expect(readProviderHosts(' Pay.Provider.test, m.dana.test ,,')).toEqual(providerHosts);
+    expect(readProviderHosts(undefined)).toEqual([]);
     expect(paymentOrigins('https://pay.test/card/1', order)).toEqual(['https://pay.test', 'https://order.example.test']);
   });
 });

@@ -76,6 +76,20 @@ describe('VoucherPage', () => {
     expect(field).toHaveValue('ONGKIR15');
   });
 
+  it('checks a typed code once however often apply is pressed while it runs', async () => {
+    await openVouchers();
+    const checks: string[] = [];
+    server.events.on('request:start', ({ request: sent }) => {
+      if (sent.url.endsWith('voucher/check-eligibility-by-code')) checks.push(sent.url);
+    });
+    fireEvent.change(screen.getByRole('textbox', { name: tr('hint_input_voucher') }), { target: { value: 'KARVONA12' } });
+    const apply = screen.getByRole('button', { name: tr('label_apply') });
+    fireEvent.click(apply);
+    fireEvent.click(apply);
+    await waitFor(() => expect(screen.getByRole('textbox', { name: tr('hint_input_voucher') })).toHaveValue(''));
+    expect(checks).toHaveLength(1);
+  });
+
   it('keeps an accepted code in the selection when the list that follows fails', async () => {
     const { navigator, result } = await openVouchers();
     server.use(http.post(`${hosts.orderV2}voucher`, () => HttpResponse.json({ message: 'Voucher sedang gangguan' }, { status: 400 })));

@@ -11,6 +11,7 @@ import voucherEmpty from '../../../../../assets/icons/voucher_empty.svg';
 import emptyVoucher from '../../../../../assets/images/empty_voucher.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont } from '../../../../../core/common/size_configs';
+import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
 import { bottomSheetProps } from '../../../../../core/common/widgets/bottom_sheet_layout';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
@@ -107,6 +108,11 @@ function VoucherPageBody({ request }: { request: VoucherReqModel }) {
     bloc.add(new GetVoucher(request.withSelection(codesOf(copy))));
   };
 
+  const apply = useOncePress(() => {
+    bloc.add(new InputVoucher(new CheckVoucherReqModel(request, voucherCode)));
+    return stateWhere(bloc, (state) => state instanceof SuccessInputVoucher || state instanceof ErrorInputVoucher);
+  });
+
   const openSheet = (label: string, content: (close: () => void) => ReactNode) => {
     navigator.showBottomSheet((sheet) => content(() => sheet.close()), { label, props: bottomSheetProps });
   };
@@ -152,7 +158,7 @@ function VoucherPageBody({ request }: { request: VoucherReqModel }) {
             sx={{ flex: 1, fontSize: getFont(14) }}
           />
           <Button
-            onClick={() => bloc.add(new InputVoucher(new CheckVoucherReqModel(request, voucherCode)))}
+            onClick={apply}
             sx={{ textDecoration: 'underline', fontWeight: 700, color: CustomColors.primaryColor }}
           >
             {t('label_apply')}

@@ -4,6 +4,7 @@ import { readObject, type JsonObject } from '../../../../../../lib/json';
 import { PrefKey } from '../../../../../../core/common/preference_keys';
 import { AdjustMMPEvent } from '../../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../../core/common/utils/adjust_mmp_utils';
+import { sl } from '../../../../../../lib/service_locator';
 import { SmartechEvent, type SmartechUtils } from '../../../../../../core/common/utils/smartech_utils';
 import { BaseResponse } from '../../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../../core/network/api_provider';
@@ -43,7 +44,7 @@ export class ProductDetailRemoteDatasourceImpl extends ProductDetailRemoteDataso
     }));
     void this.smartech.track(SmartechEvent.productView, product);
     if (params.isClick) {
-      AdjustMMPUtils.trackEvent(AdjustMMPEvent.productClick, {
+      sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.productClick, {
         consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '',
         store_id: params.storeId,
         product_id: params.productId ?? '',

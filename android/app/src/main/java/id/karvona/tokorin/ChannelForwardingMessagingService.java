@@ -6,14 +6,13 @@ import com.capacitorjs.plugins.pushnotifications.MessagingService;
 import com.google.firebase.messaging.RemoteMessage;
 
 /**
- * The push plugin hands the web layer a message's title and body but not the channel and sound its sender
- * named, which the app's own foreground notification needs. They travel on as two data entries that the
- * web layer takes out again before reading the sender's data.
+ * The push plugin hands the web layer a message's title and body but not the channel its sender named,
+ * which the app's own foreground notification needs. It travels on as a data entry that the web layer takes
+ * out again before reading the sender's data, and maps onto one of the app's own channels.
  */
 public class ChannelForwardingMessagingService extends MessagingService {
 
     static final String CHANNEL_KEY = "tokorin.channel_id";
-    static final String SOUND_KEY = "tokorin.sound";
 
     @Override
     public void onMessageReceived(@NonNull RemoteMessage remoteMessage) {
@@ -25,7 +24,6 @@ public class ChannelForwardingMessagingService extends MessagingService {
         Bundle extras = message.toIntent().getExtras();
         if (notification == null || extras == null) return message;
         if (notification.getChannelId() != null) extras.putString(CHANNEL_KEY, notification.getChannelId());
-        if (notification.getSound() != null) extras.putString(SOUND_KEY, notification.getSound());
         return new RemoteMessage(extras);
     }
 }

@@ -1,0 +1,28 @@
+// The edge of the in-app browser plugin (cordova-plugin-inappbrowser through Capacitor's Cordova bridge).
+// Its own type file predates the `beforeload` event, so the part the app uses is declared here.
+
+export interface InAppBrowserEvent {
+  readonly type: string;
+  readonly url: string;
+  /** `message` events: what the page posted, parsed from JSON. */
+  readonly data?: unknown;
+}
+
+export interface InAppBrowserRef {
+  addEventListener(type: 'loadstop' | 'exit' | 'message', listener: (event: InAppBrowserEvent) => void): void;
+  /** With `beforeload=yes` every address waits until `load` is called with it; one never loaded is refused. */
+  addEventListener(type: 'beforeload', listener: (event: InAppBrowserEvent, load: (url: string) => void) => void): void;
+  executeScript(script: { code: string }): void;
+  close(): void;
+}
+
+interface CordovaWindow {
+  cordova?: { InAppBrowser?: { open(url: string, target: string, options: string): InAppBrowserRef } };
+}
+
+/** Opens `url` in the plugin's browser, above the app; fails when the plugin is not installed. */
+export function openInAppBrowser(url: string, options: string): InAppBrowserRef {
+  const plugin = (window as CordovaWindow).cordova?.InAppBrowser;
+  if (!plugin) throw new Error('the in-app browser plugin is not available');
+  return plugin.open(url, '_blank', options);
+}
