@@ -34,6 +34,17 @@ describe('Session', () => {
     expect(session.isGuest).toBe(isGuest);
   });
 
+  it.each([
+    ['a member keeps it', false, 'renewed'],
+    ['a session that expired meanwhile gets no token back', true, undefined],
+  ])('takes a renewed token only while signed in: %s', async (_case, expiredFirst, token) => {
+    const { prefs, session } = await sessionWith({ [PrefKey.token]: 'old', [PrefKey.isGuest]: false, [PrefKey.fullName]: 'Sari' });
+    if (expiredFirst) await session.expire();
+    await session.renewToken('renewed');
+    expect(prefs.getString(PrefKey.token)).toBe(token);
+    expect(prefs.containsKey(PrefKey.fullName)).toBe(!expiredFirst);
+  });
+
   it('adopts a member\'s store with its new token, the store id included', async () => {
     const { prefs, session } = await sessionWith({ [PrefKey.token]: 'old', [PrefKey.firstTime]: true });
     await session.adoptStore(kemang, 'new');

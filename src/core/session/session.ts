@@ -98,14 +98,18 @@ export class Session {
     for (const key of memberKeys) await this.prefs.remove(key);
   }
 
-  /** The token the back end handed over in place of the current one. */
+  /**
+   * The token the back end handed over in place of the current one. A reply that was under way when the
+   * session ended brings no token back.
+   */
   async renewToken(token: string): Promise<void> {
+    if (this.isGuest) return;
     await this.prefs.setString(PrefKey.token, token);
   }
 
-  /** The back end no longer accepts the token: nothing more is sent in the member's name. */
+  /** The back end no longer accepts the token: the session ends now, so nothing more is sent in the member's name. */
   async expire(): Promise<void> {
-    await this.prefs.setBool(PrefKey.isGuest, true);
+    await this.signOut();
   }
 
   /** The next shell looks for the nearest store again. */
