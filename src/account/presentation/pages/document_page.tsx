@@ -60,8 +60,7 @@ function Agreement() {
 }
 
 function DocumentBody({ kind, isFromSignIn }: { kind: Kind; isFromSignIn: boolean }) {
-  const { t, i18n } = useTranslation();
-  const navigator = useNavigator();
+  const { i18n } = useTranslation();
   const bloc = useBloc(AccountBloc);
   const state = useBlocState(bloc);
   const load = () => bloc.add(kind === 'privacy' ? new FetchPrivacy() : new FetchTnc());
