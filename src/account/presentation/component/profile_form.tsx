@@ -190,7 +190,7 @@ function Form({ variant, values }: { variant: ProfileFormVariant; values: FormVa
         <FieldLabel>{t('label_address')}</FieldLabel>
         <CustomTextField {...accountFieldLook()} hintText={t('label_address_hint')} label={t('label_address')} controller={values.address} maxLenght={variant === 'edit' ? 200 : undefined} validator={validateRequired} />
         <FieldLabel>{t('label_field_birth_date')}</FieldLabel>
-        <BirthDateField value={values.birthDate} label={t('label_field_birth_date')} hint={t('label_field_birth_date')} validator={validateMandatory} rounded />
+        <BirthDateField {...accountFieldLook()} value={values.birthDate} label={t('label_field_birth_date')} hint={t('label_field_birth_date')} validator={validateMandatory} />
         <FieldLabel>{t('label_field_gender')}</FieldLabel>
         <Box role="radiogroup" aria-label={t('label_field_gender')} sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
           {genders.map((gender) => (

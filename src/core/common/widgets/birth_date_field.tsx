@@ -10,7 +10,7 @@ import { useNavigator, type Navigator, type OverlayHandle } from '../../../lib/n
 import { Observable } from '../../../lib/observable';
 import calendarIcon from '../../../assets/icons/calendar_icon.svg';
 import { acceptedBirthDate, birthDateBounds, birthDateLabel } from '../utils/birth_date';
-import { CustomTextField } from './custom_text_field';
+import { CustomTextField, type CustomTextFieldProps } from './custom_text_field';
 
 function Picker({ dialog }: { dialog: OverlayHandle<string> }) {
   const { t } = useTranslation();
@@ -42,16 +42,15 @@ function pickBirthDate(navigator: Navigator): Promise<string | undefined> {
   return handle.closed as Promise<string | undefined>;
 }
 
-export interface BirthDateFieldProps {
+export interface BirthDateFieldProps extends Pick<CustomTextFieldProps, 'rounded' | 'style'> {
   /** The chosen date as "yyyy-MM-dd", or empty. */
   value: Observable<string>;
   label: string;
   hint: string;
   validator?: (shown: string) => string | null | undefined;
-  rounded?: boolean;
 }
 
-export function BirthDateField({ value, label, hint, validator = () => null, rounded }: BirthDateFieldProps) {
+export function BirthDateField({ value, label, hint, validator = () => null, rounded, style }: BirthDateFieldProps) {
   const { i18n } = useTranslation();
   const navigator = useNavigator();
   const language = (i18n.language || 'id').split('-')[0];
@@ -63,6 +62,6 @@ export function BirthDateField({ value, label, hint, validator = () => null, rou
     shown.set(birthDateLabel(picked, language));
   };
   return (
-    <CustomTextField label={label} hintText={hint} controller={shown} validator={validator} assetIcon={calendarIcon} readOnly rounded={rounded} onTap={() => void choose()} />
+    <CustomTextField label={label} hintText={hint} controller={shown} validator={validator} assetIcon={calendarIcon} readOnly rounded={rounded} style={style} onTap={() => void choose()} />
   );
 }
