@@ -64,8 +64,6 @@ describe('the catalogue', () => {
   it('asks a guest to sign in instead of adding to the cart', async () => {
     const { page, shop } = await shopAsGuest();
     await shop.open();
-    await shop.memberBarcode().waitFor();
-    const before = await shop.cartCount();
     await shop.addToCart('Beras Sawah Emas Premium 5 kg');
     const sheet = new AddToCartSheet(page);
     await sheet.waitUntilShown();
