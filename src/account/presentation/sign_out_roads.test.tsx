@@ -158,3 +158,23 @@ describe('the account tab', () => {
     expect(recounts).toEqual({ cart: 1, bell: 1 });
   });
 });
+
+describe('the deletion\'s comment', () => {
+  const stillMember = () => db().consumers.some((consumer) => consumer.id === 'csm-0001');
+
+  it.each([
+    ['an empty comment', '', false],
+    ['a comment of spaces', '   ', false],
+    ['a comment', 'Pindah ke luar kota', true],
+  ])('with the last reason and %s', async (_case, comment, sent) => {
+    const navigator = await openAt('/delete-account');
+    await userEvent.click(await screen.findByText(tr('reason_three')));
+    if (comment !== '') await userEvent.type(await screen.findByRole('textbox', { name: tr('hint_comment') }), comment);
+    await click(tr('label_button_submit'));
+    if (sent) await waitFor(() => expect(stillMember()).toBe(false));
+    else {
+      expect(await screen.findByText(tr('label_empty_field'))).toBeVisible();
+      expect([stillMember(), navigator.topPage.state.name]).toEqual([true, 'deleteAccount']);
+    }
+  });
+});
