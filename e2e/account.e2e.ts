@@ -59,6 +59,20 @@ describe('account', () => {
     expect(await profile.fullName().inputValue()).toBe('Rina Wulandari Putri');
   });
 
+  it('tells a wrong password over the confirm dialog, which stays open for a retry', async () => {
+    const { page, tab } = await memberOnAccountTab();
+    await tab.choose('menu_edit_profile');
+    const profile = new ProfilePage(page);
+    await profile.waitUntilLoaded();
+    const confirm = await profile.confirmWith('Salah12345');
+    const error = page.getByRole('dialog', { name: text('label_message') });
+    await error.waitFor();
+    await expectAccessible(page, 'wrong password');
+    await error.getByRole('button', { name: text('label_btn_ok') }).click();
+    await error.waitFor({ state: 'detached' });
+    expect(await confirm.isVisible()).toBe(true);
+  });
+
   it('changes the password, ends the session on the phone, and signs in again with the new one', async () => {
     const { page, tab } = await memberOnAccountTab();
     await tab.choose('menu_change_password');
