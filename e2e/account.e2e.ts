@@ -66,6 +66,20 @@ describe('account', () => {
     await expectAccessible(page, 'points history after a pull');
   });
 
+  it('names one customer-service number on the sign-in page and the customer-service page, with the opening hours', async () => {
+    const signIn = await openApp('/intro/login');
+    await new SignInPage(signIn).waitUntilShown();
+    await signIn.getByText(/0800-1-527866/).waitFor();
+
+    const { page, tab } = await memberOnAccountTab();
+    await tab.choose('menu_customer_service');
+    await page.getByText(`${text('title-days')}, 08:00 - 17:00`).waitFor();
+    await page.getByRole('button', { name: new RegExp(text('title_call_cs')) }).click();
+    const call = page.getByRole('dialog', { name: text('title_call_cs') });
+    expect(await call.innerText()).toContain('(0800-1-527866) ?');
+    await expectAccessible(page, 'customer service');
+  });
+
   it('keeps an edited profile after a reload', async () => {
     const { page, tab } = await memberOnAccountTab();
     await tab.choose('menu_edit_profile');
