@@ -2,6 +2,7 @@
 // reading the preference keys behind it, so the guest rule, the member's keys and the store's keys live in
 // one place.
 import type { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import type { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
 import { PrefKey } from '../common/preference_keys';
 import { latLongText, parseLatLong } from '../common/utils/lat_long_text';
 import { memberKeys } from './member_keys';
@@ -32,7 +33,8 @@ export interface SignedInMember {
 const noConsumer = '1';
 
 export class Session {
-  constructor(private readonly prefs: SharedPreferences) {}
+  /** `socialSignIn` is asked for only when a social sign-in ends. */
+  constructor(private readonly prefs: SharedPreferences, private readonly socialSignIn?: () => SocialSignInService) {}
 
   /** Only an explicit false makes a member: without a recorded sign-in nothing may be sent in a member's name. */
   get isGuest(): boolean {
@@ -95,6 +97,8 @@ export class Session {
 
   /** Ends the member's session on this phone: every key a member leaves is removed, one after the other. */
   async signOut(): Promise<void> {
+    // Left signed in with the provider, the next social sign-in on this phone would skip the account choice.
+    if (this.prefs.getString(PrefKey.loginType) === 'sso') await this.socialSignIn?.().signOut();
     for (const key of memberKeys) await this.prefs.remove(key);
   }
 
