@@ -31,6 +31,8 @@ const reloads: readonly [address: string, fallback: string][] = [
   ['/home/raffleHistory/raffleDetail', '/home/raffleHistory'],
   ['/home/routineShoppingPage/routineDetailPage', '/home/routineShoppingPage'],
   ['/home/termsConst', '/home'],
+  // The orders page needs nothing, not even the main screen around it.
+  ['/home/activity', '/home/activity'],
 ];
 
 const firstOrder = (page: Page) => readDemoBackend(page, (db) => db.onlineOrders['csm-0001'][0].receipt_code);
