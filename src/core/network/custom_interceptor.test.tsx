@@ -159,6 +159,13 @@ describe('error statuses', () => {
     expect(screen.queryByText(tr('title_token_expired'))).not.toBeInTheDocument();
   });
 
+  it('leaves a guest who never held a session where they are on a 401', async () => {
+    capture(`${storeBase}cart`, failing(401, { message: 'Unauthenticated' }));
+    await settle(store.get('cart'));
+    expect(screen.queryByText(tr('title_token_expired'))).not.toBeInTheDocument();
+    expect(navigator.topPage.state.name).not.toBe('login');
+  });
+
   it.each([
     ['a 500 from the analytics service', () => analytic.post('device/analytic'), `${analyticBase}device/analytic`, false],
     ['a 500 from the store service', () => store.get('store'), `${storeBase}store`, true],

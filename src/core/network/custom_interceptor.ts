@@ -95,7 +95,8 @@ export class CustomInterceptor {
     if (!isAxiosError(error) || error.response === undefined) return;
     const status = error.response.status;
     if (silentStatuses.has(status)) return;
-    if (status === 401) return this.sessionExpired();
+    // Without a session there is none to end: a guest's 401 only fails its own call.
+    if (status === 401) return this.session.hadSession ? this.sessionExpired() : undefined;
     if (status === 500) {
       if (!this.isAnalytics(error.config?.baseURL ?? '')) this.serverError();
       return;

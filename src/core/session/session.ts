@@ -46,6 +46,11 @@ export class Session {
     return this.prefs.getString(PrefKey.token) ?? '';
   }
 
+  /** A member signed in on this phone and no sign-out followed, even when the back end has since refused it. */
+  get hadSession(): boolean {
+    return this.token !== '';
+  }
+
   /** The chosen store's id; empty before any store was chosen. */
   get storeId(): string {
     return this.prefs.getString(PrefKey.idStore) ?? '';

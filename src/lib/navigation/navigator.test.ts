@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseLocation } from './location';
 import { Navigator, type NavigationEvent, type NavigatorOptions } from './navigator';
 import type { RouteMap } from './route_types';
-import type { RouteDef } from './route_table';
+import type { RouteDef, RouterState } from './route_table';
 
 const leaf = (name: string, routes?: RouteDef[]): RouteDef => ({ name, path: name, builder: () => name, routes });
 
@@ -79,6 +79,25 @@ describe('go', () => {
   it('throws for a route name that does not exist', () => {
     expect(() => navigator().go('nowhere')).toThrow(/nowhere/);
     expect(() => navigator().push('nowhere')).toThrow(/nowhere/);
+  });
+});
+
+describe('a start at a location whose page needs more than its address', () => {
+  // "scan" needs an extra and "cart" a query; "/reader" stands alone at the top.
+  const needs = (def: RouteDef, accepts: (state: RouterState) => boolean): RouteDef => ({ ...def, acceptsArguments: accepts });
+  const table: RouteDef[] = [
+    { name: 'home', path: '/home', builder: () => 'home', routes: [needs(leaf('cart', [needs(leaf('scan'), (state) => state.extra !== undefined)]), (state) => state.queryParameters.id !== undefined)] },
+    needs({ name: 'reader', path: '/reader', builder: () => 'reader' }, (state) => state.extra !== undefined),
+  ];
+  const startAt = (initialLocation: string, argumentFallback?: string) => names(new Navigator<RouteMap>({ routes: table, errorBuilder: () => 'error', initialLocation, argumentFallback }));
+
+  it.each([
+    ['keeps a location that carries what its page needs', '/home/cart?id=1', 'home', ['home', 'cart']],
+    ['lands on the nearest ancestor that stands alone', '/home/cart/scan?id=1', 'home', ['home']],
+    ['lands on the fallback when no ancestor stands alone', '/reader', 'home', ['home']],
+    ['keeps the location when there is no fallback', '/reader', undefined, ['reader']],
+  ])('%s', (_case, location, fallback, expected) => {
+    expect(startAt(location, fallback)).toEqual(expected);
   });
 });
 
