@@ -186,23 +186,32 @@ describe('online orders', () => {
     expect(await cart.lineNames()).toEqual([product]);
   }, roadTimeout);
 
-  it('continues the payment of an order left unpaid at checkout', async () => {
-    const { page, product } = await orderForPickup('BCA Virtual Account');
-    await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
-    const receipt = await newestReceipt(page);
+  // The provider's page is not the app's: the accessibility checks hold for the app's own pages.
+  it.each([
+    ['virtual account', 'BCA Virtual Account', true, async (page: Page) => {
+      await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
+      const va = await readDemoBackend(page, (db) => db.payments.at(-1)!.va_number);
+      await page.getByText(va).first().waitFor();
+    }],
+    ['card', 'Kartu Kredit', false, async (page: Page) => {
+      await page.waitForURL((url) => url.origin === provider.origin());
+      await page.getByRole('button', { name: 'Bayar sekarang' }).waitFor();
+    }],
+  ])('continues the %s payment of an order left unpaid at checkout', async (kind, method, ownPage, reachesPayment) => {
+    const { page, product } = await orderForPickup(method);
+    await reachesPayment(page);
 
     const orders = await openOrdersTab(page);
+    const receipt = await newestReceipt(page);
     await orders.card(product).click();
     const detail = new OrderDetailPage(page);
     await detail.waitUntilShown();
     await page.getByText(receipt).waitFor();
-    await page.screenshot({ path: `${shots}waiting_for_payment.png`, fullPage: true });
+    await page.screenshot({ path: `${shots}waiting_for_payment_${kind.replace(' ', '_')}.png`, fullPage: true });
     await detail.button('label_button_continue_payment').click();
-    await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
-    const va = await readDemoBackend(page, new Function('db', `return db.payments.find((payment) => payment.receipt_code === ${JSON.stringify(receipt)}).va_number;`) as never);
-    await page.getByText(va as string).first().waitFor();
-    await page.screenshot({ path: `${shots}continued_payment.png` });
-    await expectAccessible(page, 'the continued payment');
+    await reachesPayment(page);
+    await page.screenshot({ path: `${shots}continued_payment_${kind.replace(' ', '_')}.png` });
+    if (ownPage) await expectAccessible(page, 'the continued payment');
   }, roadTimeout);
 
   it('asks for a refund to a bank account and comes back on the refund chip', async () => {

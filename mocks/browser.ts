@@ -2,6 +2,7 @@
 // request that can change it, so a reload finds the same carts, orders and addresses.
 import { setupWorker } from 'msw/browser';
 import type { Db } from './data/seed';
+import { paymentOf, settlePayment } from './data/seed_steps';
 import { handlers } from './handlers';
 import { addMessage, messageJson } from './handlers/chat';
 import { takeProviderNotice } from './handlers/payment_transaction';
@@ -10,6 +11,8 @@ import { db, resetDb, restoreDb, snapshotDb } from './state';
 const storageKey = 'tokorin_demo_backend';
 /** The demo's payment provider, which `npm start` serves beside the app. */
 const demoPaymentProvider = 'https://localhost:4443/';
+/** How long the demo's bank and wallets take to report a virtual-account, QRIS or OVO payment paid. */
+const demoSettleDelay = 20_000;
 
 const save = () => localStorage.setItem(storageKey, snapshotDb());
 
@@ -29,6 +32,8 @@ export interface DemoBackendControl {
   signIn(consumerId: string): Promise<void>;
   /** Sends the app a push message, as the till's post-sale message reaches the phone. */
   push(data: Record<string, string>): void;
+  /** Plays the bank or the wallet: settles an order's pending payment now. False when none is pending. */
+  settlePayment(receiptCode: string, paid: boolean): boolean;
 }
 
 let deliverPush: DemoPush = () => {};
@@ -65,6 +70,14 @@ function agentReply(content: string, closes = false): boolean {
   return true;
 }
 
+function settleNow(receiptCode: string, paid: boolean): boolean {
+  const payment = paymentOf(db(), receiptCode);
+  if (payment?.status !== 'PENDING') return false;
+  settlePayment(db(), payment, paid);
+  save();
+  return true;
+}
+
 declare global {
   interface Window {
     tokorinDemo?: DemoBackendControl;
@@ -74,12 +87,13 @@ declare global {
 export async function startDemoBackend(): Promise<void> {
   restoreDb(localStorage.getItem(storageKey));
   db().paymentProvider ??= demoPaymentProvider;
+  db().paymentSettleDelay ??= demoSettleDelay;
   if (takeProviderNotice(db(), new URL(location.href))) save();
   const worker = setupWorker(...handlers);
   worker.events.on('response:mocked', ({ request }) => {
     if (request.method !== 'GET') save();
   });
-  window.tokorinDemo = { db, save, agentReply, signIn, push: (data) => deliverPush(data) };
+  window.tokorinDemo = { db, save, agentReply, signIn, push: (data) => deliverPush(data), settlePayment: settleNow };
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }
 

@@ -108,7 +108,7 @@ describe('seed', () => {
   });
 
   it('starts with the demo members and nothing that members do', () => {
-    expect(data.consumers.map((c) => c.email)).toEqual(['rina@tokorin.demo', 'budi@tokorin.demo', 'sari@tokorin.demo']);
+    expect(data.consumers.map((c) => c.email)).toEqual(['rina@tokorin.demo', 'budi@tokorin.demo', 'sari@tokorin.demo', 'hendra@tokorin.demo']);
     for (const consumer of data.consumers) {
       expect(consumer.phone_number).toMatch(/^08\d{8,11}$/);
       expect(data.stores.some((s) => s.id === consumer.store_id)).toBe(true);

@@ -12,7 +12,7 @@ import { campaigns, offerAssignments, offers, type CampaignRecord, type OfferAss
 import { points, type Points } from './points';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
 import { notifications } from './notifications';
-import { onlineOrderSeed, type OnlineOrders, type PaymentRecord } from './online_orders';
+import { onlineOrderSeed, seededPayments, type OnlineOrders, type PaymentRecord } from './online_orders';
 import { paymentMethods, refundBanks, type PaymentMethodRecord, type RefundBankRecord } from './payment_methods';
 import { planogramSeed, type PlanogramDb } from './planograms';
 import { pwpLayers, type PwpLayerRecord } from './promotions';
@@ -57,6 +57,8 @@ export interface Db {
   payments: PaymentRecord[];
   /** Where the demo's card and e-wallet pages open in a browser; unset, the payment host's pages (component tests). */
   paymentProvider?: string;
+  /** How long the demo's bank and wallets take to report a virtual-account, QRIS or OVO payment paid; unset, they never do by themselves. */
+  paymentSettleDelay?: number;
   notifications: NotificationRecord[];
   chatMenu: ChatMenuRecord[];
   chatTickets: ChatTicketRecord[];
@@ -74,13 +76,14 @@ export interface Db {
   vouchers: VoucherRecord[];
 }
 
-const version = 14;
+const version = 15;
 
 export function seed(): Db {
   const storeList = stores();
   const { products, storeProducts } = catalogue(storeList);
   const categoryList = categories();
   const prices = Object.fromEntries(storeProducts.map((sp) => [sp.product_id, sp.selling_price]));
+  const onlineOrders = onlineOrderSeed(products, storeList);
   return {
     version,
     sessions: {},
@@ -100,10 +103,10 @@ export function seed(): Db {
     consumers: consumers(),
     addresses: [],
     carts: {},
-    onlineOrders: onlineOrderSeed(products, storeList),
+    onlineOrders,
     paymentMethods: paymentMethods(),
     refundBanks: refundBanks(),
-    payments: [],
+    payments: seededPayments(onlineOrders),
     notifications: notifications(),
     chatMenu: chatMenu(),
     chatTickets: [],
