@@ -12,7 +12,7 @@ export interface PaymentMethodRecord {
 }
 
 const method = (id: string, name: string, code: string, description: string, isEco: boolean, limits: Partial<PaymentMethodRecord> = {}): PaymentMethodRecord => ({
-  id, name, code, icon: `payment/${id}.svg`, description, is_eco: isEco, ...limits,
+  id, name, code, icon: `payment/${code.toLowerCase()}.svg`, description, is_eco: isEco, ...limits,
 });
 
 export function paymentMethods(): PaymentMethodRecord[] {
@@ -35,8 +35,8 @@ export interface RefundBankRecord {
 
 export function refundBanks(): RefundBankRecord[] {
   return [
-    { code: 'BCA', name: 'Bank Central Asia (BCA)', logo_url: 'banks/bca.png' },
-    { code: 'MANDIRI', name: 'Bank Mandiri', logo_url: 'banks/mandiri.png' },
+    { code: 'BCA', name: 'Bank Central Asia (BCA)', logo_url: 'banks/bca.svg' },
+    { code: 'MANDIRI', name: 'Bank Mandiri', logo_url: 'banks/mandiri.svg' },
     { code: 'BNI', name: 'Bank Negara Indonesia (BNI)' },
     { code: 'BRI', name: 'Bank Rakyat Indonesia (BRI)' },
     { code: 'CIMB', name: 'CIMB Niaga' },

@@ -144,25 +144,34 @@ describe('seed', () => {
   });
 });
 
+/** Every picture path anywhere in the records: each text that names an image file. */
+function picturePaths(value: unknown): string[] {
+  if (typeof value === 'string') return /\.(svg|png|jpe?g|gif|webp)$/i.test(value) ? [value] : [];
+  if (Array.isArray(value)) return value.flatMap(picturePaths);
+  return value !== null && typeof value === 'object' ? Object.values(value).flatMap(picturePaths) : [];
+}
+
 describe('image host', () => {
-  const pictures = [
-    ...data.products.map((p) => p.product_images[0]),
-    ...data.categories.map((c) => c.icon_url),
-    ...data.stores.flatMap((s) => [s.pic_url, s.site_banner]),
-  ];
+  const pictures = [...new Set(picturePaths(data))];
+
+  it('names pictures of every kind the app shows', () => {
+    const kinds = new Set(pictures.map((path) => path.split('/')[0]));
+    expect([...kinds].sort()).toEqual(['banks', 'banners', 'categories', 'coupons', 'events', 'offers', 'payment', 'planograms',
+      'products', 'raffles', 'rewards', 'stores', 'surveys']);
+  });
 
   it('draws every picture the records name as well-formed SVG', async () => {
+    const broken: string[] = [];
     for (const path of pictures) {
       const response = await fetch(`${hosts.image}${path}`);
-      expect(response.status, path).toBe(200);
-      expect(response.headers.get('Content-Type')).toBe('image/svg+xml');
-      const doc = new DOMParser().parseFromString(await response.text(), 'image/svg+xml');
-      expect(doc.documentElement.nodeName, path).toBe('svg');
+      const doc = response.ok ? new DOMParser().parseFromString(await response.text(), 'image/svg+xml') : undefined;
+      if (response.headers.get('Content-Type') !== 'image/svg+xml' || doc?.documentElement.nodeName !== 'svg') broken.push(path);
     }
+    expect(broken).toEqual([]);
   });
 
   it.each(['products/prd-999.svg', 'categories/sub-beras.svg', 'stores/st-kemang/logo.svg', 'banners/home.svg',
-    `products/${data.products[0].id}.png`])('answers 404 for %s', async (path) => {
+    `products/${data.products[0].id}.png`, 'rewards/rw-999.svg', 'coupons/cpn-001.png', 'events/unknown.svg', 'banks/bni.svg'])('answers 404 for %s', async (path) => {
     expect((await fetch(`${hosts.image}${path}`)).status).toBe(404);
   });
 });

@@ -115,7 +115,7 @@ export function seed(): Db {
     helpContent: helpContent(),
     helpReports: [],
     points: points(),
-    stamps: stampSeed(products),
+    stamps: stampSeed(),
     rewards: memberRewards(),
     banners: [...banners(products.slice(0, 4).map((product) => product.id)), ...articles(products.slice(4, 8).map((product) => product.id))],
     routineLists: routineLists(products),
