@@ -109,15 +109,15 @@ describe('online orders', () => {
   });
 
   it('invites a member without orders to shop, and shows a list that cannot be read as an error with a retry', async () => {
-    const page = await openAsMember(demoMembers.budi);
+    const page = await openAsMember(demoMembers.sari);
     await new MainShellPage(page).tab('label_menu_activity').click();
     await page.getByText(text('label_online_shopping_no_activity')).waitFor();
     await page.screenshot({ path: `${shots}empty.png` });
     await expectAccessible(page, 'the orders tab without orders');
 
     await changeDemoBackend(page, (db) => {
-      db.onlineOrders['csm-0002'] = structuredClone(db.onlineOrders['csm-0001'].slice(0, 1));
-      (db.onlineOrders['csm-0002'][0] as { receipt_code: unknown }).receipt_code = 42;
+      db.onlineOrders['csm-0003'] = structuredClone(db.onlineOrders['csm-0001'].slice(0, 1));
+      (db.onlineOrders['csm-0003'][0] as { receipt_code: unknown }).receipt_code = 42;
     });
     const orders = new OrdersTabPage(page);
     await orders.chip('label_online_shopping_category_all').click();

@@ -343,6 +343,11 @@ export function onlineOrderSeed(products: ProductRecord[], storeList: StoreRecor
   make(day('2026-12-26', 2), { store: kemang, orderType: 2, lines: lines(29, 3), paymentMethod: dana, pickupSlot: slot('2026-12-27'), paid: true, notes: 'Tolong dibungkus terpisah' });
   delivery(day('2026-12-26', 3), 32, false).payment_due_at = '2026-12-27 10:00:00';
   const waiting = orders[consumerIds.rina].at(-1);
+  // Budi's pickups at Kelapa Gading, on which his points were spent and earned.
+  const gading = store(storeIds.kelapaGading);
+  for (const [date, first] of [['2026-12-02', 40], ['2026-12-11', 43]] as const) {
+    createOnlineOrder(orders, { consumerId: consumerIds.budi, store: gading, orderType: 2, deliveryMethod: 'Ambil di Toko', lines: lines(first, 2), paymentMethod: dana, pickupSlot: slot(date), paid: true }, day(date, 3));
+  }
   if (waiting) Object.assign(waiting, { payment_account_number: '8077001234567890', payment_account_name: 'KARVONA ONLINE', payment_redirect_url: '' });
   return orders;
 }

@@ -1,4 +1,6 @@
 import { hosts } from '../hosts';
+import { commonHeaders } from '../handlers/http';
+import { legacyAccountNotice } from '../handlers/account_auth';
 import { priceTypes } from './promotions';
 import { sugarLevels } from './product_rows';
 import { seed } from './seed';
@@ -150,6 +152,23 @@ function picturePaths(value: unknown): string[] {
   if (Array.isArray(value)) return value.flatMap(picturePaths);
   return value !== null && typeof value === 'object' ? Object.values(value).flatMap(picturePaths) : [];
 }
+
+describe('demo members', () => {
+  const headers = { ...Object.fromEntries(commonHeaders.map((name) => [name, name === 'Language' ? 'id' : 'x'])),
+    'Device-ID': 'device-1', 'Device-Type': 'android', 'Device-Token': 'push-1', 'Content-Type': 'application/json' };
+  const signIn = (email: string) => fetch(`${hosts.account}auth/sign-in`, { method: 'POST', headers, body: JSON.stringify({ email, password: 'Belanja123' }) });
+
+  it.each(data.consumers.map((consumer) => [consumer.email, consumer.is_legacy_unconfirmed] as const))('%s signs in with the demo password unless seeded for the lock-out', async (email, lockedOut) => {
+    const reply = await signIn(email);
+    const body = await reply.json();
+    if (lockedOut) expect([reply.status, body.message]).toEqual([400, legacyAccountNotice.id]);
+    else expect([reply.status, typeof body.data?.token]).toEqual([200, 'string']);
+  });
+
+  it('seeds exactly one member for the lock-out', () => {
+    expect(data.consumers.filter((consumer) => consumer.is_legacy_unconfirmed).map((consumer) => consumer.email)).toEqual(['hendra@tokorin.demo']);
+  });
+});
 
 describe('image host', () => {
   const pictures = [...new Set(picturePaths(data))];
