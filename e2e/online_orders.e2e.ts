@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CartPage } from './pages/cart_page';
 import { CheckoutPage, PaymentDetailPage, PaymentMethodPage } from './pages/checkout_pages';
@@ -85,8 +85,9 @@ async function orderForPickup(method: string): Promise<{ page: Page; product: st
 
 const newestReceipt = (page: Page) => readDemoBackend(page, (db) => db.onlineOrders['csm-0001'].at(-1)!.receipt_code);
 
+/** From the app or from the provider's page the shopper left. */
 async function openOrdersTab(page: Page): Promise<OrdersTabPage> {
-  await page.goto(new URL('/home', page.url()).href);
+  await page.goto(new URL('/home', inject('baseUrl')).href);
   await new MainShellPage(page).tab('label_menu_activity').click();
   const orders = new OrdersTabPage(page);
   await orders.waitForCards();
