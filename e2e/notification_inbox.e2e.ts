@@ -27,7 +27,7 @@ describe('notification inbox', () => {
     await inbox.row('Pesanan sedang dikemas').click();
     await page.waitForURL(/\/home\/activityDetail\?receipt_code=KRV-20261226-0011$/);
     // The order it names is there.
-    await page.getByText('KRV-20261226-0011').first().waitFor();
+    await page.getByText('KRV-20261226-0011', { exact: true }).waitFor();
     await page.goBack();
     await page.waitForURL(/\/home\/notif$/);
     expect(await inbox.isUnread('Pesanan sedang dikemas')).toBe(false);

@@ -171,7 +171,8 @@ describe('demo members', () => {
 });
 
 describe('image host', () => {
-  const pictures = [...new Set(picturePaths(data))];
+  // A whole address (the payment icons) is asked for as it is, a path on the image host.
+  const pictures = [...new Set(picturePaths(data))].map((path) => path.replace(hosts.image, ''));
 
   it('names pictures of every kind the app shows', () => {
     const kinds = new Set(pictures.map((path) => path.split('/')[0]));
