@@ -7,6 +7,8 @@ import { ProfilePage } from './pages/profile_page';
 import { DeleteAccountPage, SettingsPage } from './pages/settings_page';
 import { SignInPage } from './pages/sign_in_page';
 import { expectAccessible } from './support/accessibility';
+import { expectAppFont } from './support/fonts';
+import { saveScreen } from './support/screens';
 import { openApp } from './support/browser';
 import { budi, rina, signInAs } from './support/account_session';
 import { text } from './support/texts';
@@ -28,6 +30,19 @@ describe('account', () => {
     const { page, tab } = await memberOnAccountTab();
     expect(await tab.card().innerText()).toContain('6032 0011 2233');
     await expectAccessible(page, 'account tab');
+    await expectAppFont(page, 'account tab');
+
+    // At the end of the menu the chat button floats clear of every row.
+    await page.getByText(new RegExp(`^${text('label_version')}`)).scrollIntoViewIfNeeded();
+    const chat = (await page.getByRole('button', { name: text('label_chat_customer_service') }).boundingBox())!;
+    const rows = await page.getByRole('navigation', { name: text('toolbar_account') }).getByRole('button').all();
+    const covered = [];
+    for (const row of rows) {
+      const box = (await row.boundingBox())!;
+      if (box.y < chat.y + chat.height && chat.y < box.y + box.height) covered.push(await row.innerText());
+    }
+    expect(covered).toEqual([]);
+    await saveScreen(page, 'account-tab-end');
 
     const associate = await memberOnAccountTab(budi);
     await associate.tab.choose('label_alp');

@@ -171,6 +171,16 @@ describe('pop and back', () => {
     expect(nav.maybePop()).toBe(true);
     expect(names(nav)).toEqual(['home', 'cart', 'dialog']);
   });
+
+  it('keeps a sheet against back while its handle holds it, and closes it once released', () => {
+    const nav = navigator();
+    const sheet = nav.showBottomSheet(() => null);
+    sheet.setDismissible(false);
+    const held = (nav.maybePop(), sheet.isOpen);
+    sheet.setDismissible(true);
+    nav.maybePop();
+    expect([held, sheet.isOpen]).toEqual([true, false]);
+  });
 });
 
 describe('a dialog that neither back nor the backdrop closes', () => {

@@ -20,6 +20,10 @@ export interface OverlayHandle<T = unknown> {
   /** Resolves with the value given to `close`, or undefined when closed by back or by a `go`. */
   readonly closed: Promise<T | undefined>;
   readonly isOpen: boolean;
+  /** Whether back and the backdrop may close it, as far as they may by how it was opened. */
+  readonly dismissible: boolean;
+  /** False holds it against back and the backdrop while something it started (a send) is under way. */
+  setDismissible(dismissible: boolean): void;
 }
 
 interface OverlayBase {
@@ -244,7 +248,7 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
   maybePop(): boolean {
     const top = this.slots.at(-1)!;
     if (top.entry.kind !== 'page') {
-      if (top.entry.backButtonDismissible) this.remove(top, undefined);
+      if (top.entry.backButtonDismissible && top.entry.handle.dismissible) this.remove(top, undefined);
       return true;
     }
     // A browser back has left the page's history entry already; the history sync after it puts one back.
@@ -332,11 +336,18 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
       settle = resolve as (value: unknown) => void;
     });
     const slots = () => this.slots;
+    let held = false;
     const handle: OverlayHandle<T> = {
       close: (value) => this.remove(slot, value),
       closed,
       get isOpen() {
         return slots().includes(slot);
+      },
+      get dismissible() {
+        return !held;
+      },
+      setDismissible: (value) => {
+        held = !value;
       },
     };
     const key = `overlay#${++this.counter}`;

@@ -178,7 +178,8 @@ function AccountContent() {
             </Fragment>
           ))}
         </Box>
-        <Typography {...versionPress} sx={{ textAlign: 'center', fontSize: getFont(12), color: CustomColors.textContentColor, mt: 2, mb: '30px', userSelect: 'none' }}>{`${t('label_version')} ${version}`}</Typography>
+        {/* The room below lets the last rows scroll clear of the chat button. */}
+        <Typography {...versionPress} sx={{ textAlign: 'center', fontSize: getFont(12), color: CustomColors.textContentColor, mt: 2, mb: '102px', userSelect: 'none' }}>{`${t('label_version')} ${version}`}</Typography>
         <Fab aria-label={t('label_chat_customer_service')} onClick={() => void navigator.push('landingChatBot')} sx={{ position: 'fixed', right: 16, bottom: 96, bgcolor: CustomColors.primaryColor, '&:hover': { bgcolor: CustomColors.primaryColor } }}>
           <img src={chatIcon} alt="" width={22} height={22} />
         </Fab>
