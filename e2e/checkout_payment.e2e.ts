@@ -4,7 +4,7 @@ import { CheckoutPage, PaymentDetailPage, PaymentMethodPage } from './pages/chec
 import { expectAccessible } from './support/accessibility';
 import type { PhoneOptions } from './support/browser';
 import { fillCart } from './support/checkout_cart';
-import { changeDemoBackend, readDemoBackend } from './support/demo_backend';
+import { readDemoBackend, settleDemoPayment } from './support/demo_backend';
 import { demoMembers, openAsMember } from './support/member';
 import { providerForSpec } from './support/payment_provider';
 import { saveScreen } from './support/screens';
@@ -60,16 +60,15 @@ describe('checkout and payment', () => {
     await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
     await saveScreen(page, 'payment_detail_va');
     await expectAccessible(page, 'the virtual-account payment');
-    await changeDemoBackend(page, ((db: { payments: { status: string }[] }) => {
-      db.payments[db.payments.length - 1].status = 'SUCCEEDED';
-    }) as never);
+    const receipt = await readDemoBackend(page, (db) => db.payments[db.payments.length - 1].receipt_code);
+    await settleDemoPayment(page, receipt, true);
     await detail.askStatus();
     await detail.waitForEnding('label_success_payment');
     await saveScreen(page, 'payment_success');
     await expectAccessible(page, 'the paid page');
-    const created = await readDemoBackend(page, (db) => db.onlineOrders[db.payments[db.payments.length - 1].consumer_id]
-      .filter((order) => order.receipt_code === db.payments[db.payments.length - 1].receipt_code).map((order) => order.order_type));
-    expect(created).toEqual([2]);
+    const created = await readDemoBackend(page, new Function('db', `return db.onlineOrders['csm-0001']
+      .filter((order) => order.receipt_code === ${JSON.stringify(receipt)}).map((order) => [order.order_type, order.status_plan[1].status_code]);`) as never);
+    expect(created).toEqual([[2, 200]]);
   });
 
   it('pays by card on the provider\'s own page and comes back paid; a declined DANA payment comes back failed; one order each', async () => {
@@ -96,8 +95,10 @@ describe('checkout and payment', () => {
     await saveScreen(page, 'payment_failed');
     await expectAccessible(page, 'the failed page');
     expect(creates).toHaveLength(2);
-    const states = await readDemoBackend(page, (db) => db.payments.slice(-2).map((payment) => payment.status));
-    expect(states).toEqual(['SUCCEEDED', 'FAILED']);
+    // The status the order reached after waiting for payment: paid, and payment failed for the cancelled one.
+    const states = await readDemoBackend(page, (db) => db.payments.slice(-2).map((payment) => [payment.status,
+      db.onlineOrders[payment.consumer_id].find((order) => order.receipt_code === payment.receipt_code)?.status_plan[1]?.status_code]));
+    expect(states).toEqual([['SUCCEEDED', 200], ['FAILED', 111]]);
   });
 
   it('shows the QR code with its count-down and an OVO request, each still pending when asked', async () => {

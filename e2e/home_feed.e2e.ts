@@ -82,16 +82,13 @@ describe('home feed', () => {
 
   it('greets a new start with the pop-up banner, which opens its target', async () => {
     const page = await openAsMember(demoMembers.rina);
-    await changeDemoBackend(page, (db) => {
-      const catalogue = db.banners.find((banner) => banner.id === 'bnr-1');
-      if (catalogue) db.banners.push({ ...structuredClone(catalogue), id: 'bnr-91', banner_id: 'banner-91', placement: 3, is_highlight: false });
-    });
+    await page.evaluate(() => localStorage.setItem('tokorin_demo_quiet_start', 'false'));
     await page.reload();
     const popUp = page.getByRole('dialog');
     await popUp.waitFor();
     await expectAccessible(page, 'pop-up banner');
     await saveScreen(page, 'pop-up-banner');
-    await popUp.getByRole('button', { name: 'Katalog Promo Akhir Tahun' }).click();
+    await popUp.getByRole('button', { name: 'Promo Spesial Tahun Baru' }).click();
     await page.waitForURL(/\/home\/promoCatalog$/);
   });
 
@@ -120,7 +117,7 @@ describe('home feed', () => {
 
     await openList();
     await listBanner('Penawaran Kartu Member').click();
-    await page.waitForURL(/\/home\/offer_card\?offer_id=offer-1$/);
+    await page.waitForURL(/\/home\/offer_card\?offer_id=oc-0001-001$/);
 
     await openList();
     await listBanner('Hemat Sembako Pilihan').click();

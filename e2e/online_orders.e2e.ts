@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CartPage } from './pages/cart_page';
 import { CheckoutPage, PaymentDetailPage, PaymentMethodPage } from './pages/checkout_pages';
@@ -85,8 +85,9 @@ async function orderForPickup(method: string): Promise<{ page: Page; product: st
 
 const newestReceipt = (page: Page) => readDemoBackend(page, (db) => db.onlineOrders['csm-0001'].at(-1)!.receipt_code);
 
+/** From the app or from the provider's page the shopper left. */
 async function openOrdersTab(page: Page): Promise<OrdersTabPage> {
-  await page.goto(new URL('/home', page.url()).href);
+  await page.goto(new URL('/home', inject('baseUrl')).href);
   await new MainShellPage(page).tab('label_menu_activity').click();
   const orders = new OrdersTabPage(page);
   await orders.waitForCards();
@@ -109,15 +110,15 @@ describe('online orders', () => {
   });
 
   it('invites a member without orders to shop, and shows a list that cannot be read as an error with a retry', async () => {
-    const page = await openAsMember(demoMembers.budi);
+    const page = await openAsMember(demoMembers.sari);
     await new MainShellPage(page).tab('label_menu_activity').click();
     await page.getByText(text('label_online_shopping_no_activity')).waitFor();
     await page.screenshot({ path: `${shots}empty.png` });
     await expectAccessible(page, 'the orders tab without orders');
 
     await changeDemoBackend(page, (db) => {
-      db.onlineOrders['csm-0002'] = structuredClone(db.onlineOrders['csm-0001'].slice(0, 1));
-      (db.onlineOrders['csm-0002'][0] as { receipt_code: unknown }).receipt_code = 42;
+      db.onlineOrders['csm-0003'] = structuredClone(db.onlineOrders['csm-0001'].slice(0, 1));
+      (db.onlineOrders['csm-0003'][0] as { receipt_code: unknown }).receipt_code = 42;
     });
     const orders = new OrdersTabPage(page);
     await orders.chip('label_online_shopping_category_all').click();
@@ -186,23 +187,32 @@ describe('online orders', () => {
     expect(await cart.lineNames()).toEqual([product]);
   }, roadTimeout);
 
-  it('continues the payment of an order left unpaid at checkout', async () => {
-    const { page, product } = await orderForPickup('BCA Virtual Account');
-    await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
-    const receipt = await newestReceipt(page);
+  // The provider's page is not the app's: the accessibility checks hold for the app's own pages.
+  it.each([
+    ['virtual account', 'BCA Virtual Account', true, async (page: Page) => {
+      await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
+      const va = await readDemoBackend(page, (db) => db.payments.at(-1)!.va_number);
+      await page.getByText(va).first().waitFor();
+    }],
+    ['card', 'Kartu Kredit', false, async (page: Page) => {
+      await page.waitForURL((url) => url.origin === provider.origin());
+      await page.getByRole('button', { name: 'Bayar sekarang' }).waitFor();
+    }],
+  ])('continues the %s payment of an order left unpaid at checkout', async (kind, method, ownPage, reachesPayment) => {
+    const { page, product } = await orderForPickup(method);
+    await reachesPayment(page);
 
     const orders = await openOrdersTab(page);
+    const receipt = await newestReceipt(page);
     await orders.card(product).click();
     const detail = new OrderDetailPage(page);
     await detail.waitUntilShown();
     await page.getByText(receipt).waitFor();
-    await page.screenshot({ path: `${shots}waiting_for_payment.png`, fullPage: true });
+    await page.screenshot({ path: `${shots}waiting_for_payment_${kind.replace(' ', '_')}.png`, fullPage: true });
     await detail.button('label_button_continue_payment').click();
-    await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
-    const va = await readDemoBackend(page, new Function('db', `return db.payments.find((payment) => payment.receipt_code === ${JSON.stringify(receipt)}).va_number;`) as never);
-    await page.getByText(va as string).first().waitFor();
-    await page.screenshot({ path: `${shots}continued_payment.png` });
-    await expectAccessible(page, 'the continued payment');
+    await reachesPayment(page);
+    await page.screenshot({ path: `${shots}continued_payment_${kind.replace(' ', '_')}.png` });
+    if (ownPage) await expectAccessible(page, 'the continued payment');
   }, roadTimeout);
 
   it('asks for a refund to a bank account and comes back on the refund chip', async () => {

@@ -92,7 +92,7 @@ describe('sign-in and sign-up', () => {
     await signIn.closeSheet();
     expect(await signIn.signInButton().isEnabled()).toBe(true);
 
-    await signIn.signIn('sari@tokorin.demo', 'Belanja123');
+    await signIn.signIn('hendra@tokorin.demo', 'Belanja123');
     expect(await signIn.failureMessage()).toContain('Email Anda sudah terdaftar di Aplikasi Tokorin sebelumnya');
     await signIn.closeSheet();
     await expect.poll(() => signIn.signInButton().innerText()).toMatch(/^0:5\d$/);

@@ -2,14 +2,19 @@
 // request that can change it, so a reload finds the same carts, orders and addresses.
 import { setupWorker } from 'msw/browser';
 import type { Db } from './data/seed';
+import { paymentOf, settlePayment } from './data/seed_steps';
 import { handlers } from './handlers';
 import { addMessage, messageJson } from './handlers/chat';
 import { takeProviderNotice } from './handlers/payment_transaction';
 import { db, resetDb, restoreDb, snapshotDb } from './state';
 
 const storageKey = 'tokorin_demo_backend';
+/** Set to "true" by end-to-end tests, whose pages start without the pop-up banner in the way. */
+const quietStartKey = 'tokorin_demo_quiet_start';
 /** The demo's payment provider, which `npm start` serves beside the app. */
 const demoPaymentProvider = 'https://localhost:4443/';
+/** How long the demo's bank and wallets take to report a virtual-account, QRIS or OVO payment paid. */
+const demoSettleDelay = 20_000;
 
 const save = () => localStorage.setItem(storageKey, snapshotDb());
 
@@ -31,6 +36,8 @@ export interface DemoBackendControl {
   push(data: Record<string, string>): void;
   /** Hands the app a link of the engagement service, as when the shopper taps one of its messages. */
   engagementLink(link: string): void;
+  /** Plays the bank or the wallet: settles an order's pending payment now. False when none is pending. */
+  settlePayment(receiptCode: string, paid: boolean): boolean;
 }
 
 let deliverPush: DemoPush = () => {};
@@ -73,6 +80,14 @@ function agentReply(content: string, closes = false): boolean {
   return true;
 }
 
+function settleNow(receiptCode: string, paid: boolean): boolean {
+  const payment = paymentOf(db(), receiptCode);
+  if (payment?.status !== 'PENDING') return false;
+  settlePayment(db(), payment, paid);
+  save();
+  return true;
+}
+
 declare global {
   interface Window {
     tokorinDemo?: DemoBackendControl;
@@ -82,12 +97,14 @@ declare global {
 export async function startDemoBackend(): Promise<void> {
   restoreDb(localStorage.getItem(storageKey));
   db().paymentProvider ??= demoPaymentProvider;
+  db().paymentSettleDelay ??= demoSettleDelay;
+  db().quietStart = localStorage.getItem(quietStartKey) === 'true';
   if (takeProviderNotice(db(), new URL(location.href))) save();
   const worker = setupWorker(...handlers);
   worker.events.on('response:mocked', ({ request }) => {
     if (request.method !== 'GET') save();
   });
-  window.tokorinDemo = { db, save, agentReply, signIn, push: (data) => deliverPush(data), engagementLink: (link) => deliverEngagementLink(link) };
+  window.tokorinDemo = { db, save, agentReply, signIn, push: (data) => deliverPush(data), engagementLink: (link) => deliverEngagementLink(link), settlePayment: settleNow };
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }
 

@@ -54,6 +54,10 @@ export async function openApp(path = '/', options: PhoneOptions = {}): Promise<P
     ignoreHTTPSErrors: options.acceptLocalCertificates ?? false,
   });
   open.push(context);
+  // The pop-up banner would cover every first screen; the spec that shows it turns this off.
+  await context.addInitScript(() => {
+    if (localStorage.getItem('tokorin_demo_quiet_start') === null) localStorage.setItem('tokorin_demo_quiet_start', 'true');
+  });
   const page = await context.newPage();
   await page.goto(new URL(path, inject('baseUrl')).href);
   return page;

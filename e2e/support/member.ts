@@ -7,7 +7,7 @@ import { openApp, type PhoneOptions } from './browser';
 
 const nearKelapaGading = { latitude: -6.1588, longitude: 106.9056 };
 
-export const demoMembers = { rina: 'csm-0001', budi: 'csm-0002' } as const;
+export const demoMembers = { rina: 'csm-0001', budi: 'csm-0002', sari: 'csm-0003' } as const;
 
 /** The main shell of `consumerId`, the first-entry tour already seen. */
 export async function openAsMember(consumerId: string, options: PhoneOptions = {}): Promise<Page> {

@@ -20,7 +20,7 @@ export interface BannerRecord {
   id: string;
   banner_id: string;
   /** Where the banner shows: 0 the carousel and its list, 2 only the article and recipe feed, 3 the start-up
-   * pop-up (none at the start, so the demo opens without one), 4 the recommendations. */
+   * pop-up, 4 the recommendations. */
   placement: number;
   is_highlight: boolean;
   is_beta: boolean;
@@ -95,19 +95,21 @@ function bannerOf(spec: Spec, productIds: readonly string[]): BannerRecord {
   };
 }
 
-export function banners(productIds: readonly string[]): BannerRecord[] {
+/** `memberOffer`: the member's offer that the member-card banner opens. */
+export function banners(productIds: readonly string[], memberOffer: string): BannerRecord[] {
   const specs: Spec[] = [
     { n: 1, placement: 0, type: 1, highlight: true, id: 'Katalog Promo Akhir Tahun', en: 'Year-end promo catalogue', pages: 3 },
     { n: 2, placement: 0, type: 7, highlight: true, id: 'Hemat Sembako Pilihan', en: 'Savings on staples' },
     { n: 3, placement: 0, type: 6, highlight: true, id: 'Belanja Segar Tiap Hari', en: 'Fresh groceries every day', content: 'belanjapage', category: 'cat-segar' },
     { n: 4, placement: 0, type: 6, id: 'Inspirasi Resep Minggu Ini', en: "This week's recipes", content: 'recipepage' },
-    { n: 5, placement: 0, type: 0, id: 'Penawaran Kartu Member', en: 'Member card offer', content: 'offer-1' },
+    { n: 5, placement: 0, type: 0, id: 'Penawaran Kartu Member', en: 'Member card offer', content: memberOffer },
     { n: 6, placement: 0, type: 6, target: 1, id: 'Tentang Karvona', en: 'About Karvona', content: 'https://karvona.example/tentang' },
     { n: 7, placement: 0, type: 6, id: 'Artikel Gaya Hidup', en: 'Lifestyle articles', content: 'articlepage' },
     { n: 8, placement: 4, type: 4, id: 'Tips Menyimpan Sayur', en: 'Keeping vegetables fresh', content: '<p>Simpan sayuran daun dalam wadah tertutup berlapis tisu.</p>', enContent: '<p>Keep leafy vegetables in a closed box lined with paper towels.</p>' },
     { n: 9, placement: 4, type: 2, id: 'Resep Sayur Asem', en: 'Sayur asem recipe', content: '<p>Rebus asam jawa, labu siam dan jagung hingga empuk.</p>', enContent: '<p>Simmer tamarind, chayote and corn until tender.</p>' },
     { n: 10, placement: 4, type: 6, id: 'Keuntungan Member', en: 'Member benefits', content: 'benefitpage' },
     { n: 12, placement: 0, type: 1, beta: true, id: 'Uji Coba Banner', en: 'Banner on trial' },
+    { n: 13, placement: 3, type: 1, id: 'Promo Spesial Tahun Baru', en: 'New Year specials', pages: 2 },
   ];
   return specs.map((spec) => bannerOf(spec, productIds));
 }

@@ -59,7 +59,7 @@ export interface HelpRequestRecord {
   created_at: string;
 }
 
-export const consumerIds = { rina: 'csm-0001', budi: 'csm-0002', sari: 'csm-0003' } as const;
+export const consumerIds = { rina: 'csm-0001', budi: 'csm-0002', sari: 'csm-0003', hendra: 'csm-0004' } as const;
 
 export function consumers(): ConsumerRecord[] {
   return [
@@ -122,11 +122,33 @@ export function consumers(): ConsumerRecord[] {
       digital_card_id: '7788004455667788',
       physical_card_id: '6032004455667788',
       is_receipt: true,
+      is_verified: true,
+      is_active_associate: false,
+      is_legacy_unconfirmed: false,
+      created_at: '2019-02-11T08:05:00+07:00',
+    },
+    {
+      id: consumerIds.hendra,
+      full_name: 'Hendra Gunawan',
+      email: 'hendra@tokorin.demo',
+      phone_number: '081511223344',
+      password: 'Belanja123',
+      date_of_birth: '1970-03-09',
+      gender_id: genderIds.male,
+      region_id: 'tag-jakarta',
+      province_id: 'prov-31',
+      city_id: 'city-3171',
+      address: 'Jl. Kemang Raya No. 45, Mampang Prapatan',
+      store_id: storeIds.kemang,
+      digital_card_id: '7788006677889900',
+      physical_card_id: '6032006677889900',
+      is_receipt: true,
       is_verified: false,
       is_active_associate: false,
-      // Her account came from the earlier app: sign-in answers with the confirmation notice.
+      // His account came from the earlier app and was never confirmed: sign-in answers with the notice
+      // that locks the form for a minute.
       is_legacy_unconfirmed: true,
-      created_at: '2019-02-11T08:05:00+07:00',
+      created_at: '2018-07-30T09:20:00+07:00',
     },
   ];
 }

@@ -14,11 +14,18 @@ const ago = (ms: number) => new Date(seededAt - ms).toISOString();
 
 type Entry = Omit<NotificationRecord, 'id' | 'consumer_id' | 'created_at'> & { age: number };
 
-const rinaInbox: Entry[] = [
+/** The records Rina's inbox leads to: an order being packed, one delivered, and her routine list. */
+export interface InboxLinks {
+  packedOrder: string;
+  deliveredOrder: string;
+  routineList: { id: string; name: string };
+}
+
+const rinaInbox = ({ packedOrder, deliveredOrder, routineList }: InboxLinks): Entry[] => [
   {
-    age: 3 * minute, type: '4', model_id: 'TKR-20261221-0007', target_type: 0, target_link: 'activityDetail', is_open: false,
+    age: 3 * minute, type: '4', model_id: packedOrder, target_type: 0, target_link: 'activityDetail', is_open: false,
     title: 'Pesanan sedang dikemas|Your order is being packed',
-    message: 'Pesanan TKR-20261221-0007 dari Karvona Kemang sedang disiapkan.|Order TKR-20261221-0007 from Karvona Kemang is being prepared.',
+    message: `Pesanan ${packedOrder} dari Karvona Kemang sedang disiapkan.|Order ${packedOrder} from Karvona Kemang is being prepared.`,
   },
   {
     age: 40 * minute, type: '3', model_id: 'pm-2201', target_type: 0, target_link: 'belanjapage', is_open: false,
@@ -41,9 +48,9 @@ const rinaInbox: Entry[] = [
     message: 'Ada 3 penawaran baru untuk Anda minggu ini.|There are 3 new offers for you this week.',
   },
   {
-    age: 2 * day, type: '4', model_id: 'rtn-0003', target_type: 0, target_link: 'routineShoppingDetail', is_open: false,
+    age: 2 * day, type: '4', model_id: routineList.id, target_type: 0, target_link: 'routineShoppingDetail', is_open: false,
     title: 'Waktunya belanja rutin|Time for your routine shopping',
-    message: 'Daftar "Kebutuhan Mingguan" siap dimasukkan ke keranjang.|Your "Weekly Needs" list is ready for the cart.',
+    message: `Daftar "${routineList.name}" siap dimasukkan ke keranjang.|Your "${routineList.name}" list is ready for the cart.`,
   },
   {
     age: 3 * day, type: '2', model_id: 'pm-2205', target_type: 0, target_link: 'stamppage', is_open: false,
@@ -51,7 +58,7 @@ const rinaInbox: Entry[] = [
     message: 'Anda mendapat 2 stempel dari belanja di Karvona Kemang.|You earned 2 stamps shopping at Karvona Kemang.',
   },
   {
-    age: 4 * day, type: '4', model_id: 'TKR-20261217-0002', target_type: 0, target_link: 'rafflehistorypage', is_open: true,
+    age: 4 * day, type: '4', model_id: 'pm-2209', target_type: 0, target_link: 'rafflehistorypage', is_open: true,
     title: 'Kupon undian baru|New raffle coupon',
     message: 'Belanja Rp 250.000 memberi Anda 1 kupon undian.|Spending Rp 250,000 gave you 1 raffle coupon.',
   },
@@ -71,9 +78,9 @@ const rinaInbox: Entry[] = [
     message: 'Ceritakan pengalaman belanja Anda di Karvona.|Tell us about your shopping at Karvona.',
   },
   {
-    age: 35 * day, type: '4', model_id: 'TKR-20261115-0011', target_type: 0, target_link: 'activityDetail', is_open: true,
+    age: 25 * day, type: '4', model_id: deliveredOrder, target_type: 0, target_link: 'activityDetail', is_open: true,
     title: 'Pesanan selesai|Order completed',
-    message: 'Terima kasih telah berbelanja di Karvona Kelapa Gading.|Thank you for shopping at Karvona Kelapa Gading.',
+    message: 'Terima kasih telah berbelanja di Karvona Kemang.|Thank you for shopping at Karvona Kemang.',
   },
 ];
 
@@ -89,12 +96,12 @@ const budiInbox: Entry[] = Array.from({ length: 14 }, (_, i) => ({
   message: 'Harga spesial beras, minyak goreng dan gula di Karvona Kelapa Gading.|Special prices on rice, cooking oil and sugar at Karvona Kelapa Gading.',
 }));
 
-export function notifications(): NotificationRecord[] {
+export function notifications(links: InboxLinks): NotificationRecord[] {
   const inbox = (consumerId: string, prefix: string, entries: Entry[]) => entries.map(({ age, ...entry }, i) => ({
     id: `${prefix}-${String(i + 1).padStart(3, '0')}`,
     consumer_id: consumerId,
     created_at: ago(age),
     ...entry,
   }));
-  return [...inbox(consumerIds.rina, 'ntf-r', rinaInbox), ...inbox(consumerIds.budi, 'ntf-b', budiInbox)];
+  return [...inbox(consumerIds.rina, 'ntf-r', rinaInbox(links)), ...inbox(consumerIds.budi, 'ntf-b', budiInbox)];
 }

@@ -144,6 +144,11 @@ export function payOnlineOrder(order: OnlineOrderRecord, now = Date.now()): void
   replan(order, stepsAfterPayment(order.order_type), now);
 }
 
+/** The provider refused the payment or the shopper cancelled it there: the order ends as payment failed. */
+export function failOnlineOrderPayment(order: OnlineOrderRecord, now = Date.now()): void {
+  replan(order, [111], now);
+}
+
 /** The shopper took the order at the store. */
 export function pickUpOnlineOrder(order: OnlineOrderRecord, now = Date.now()): void {
   replan(order, [400], now);
@@ -328,6 +333,7 @@ export function onlineOrderSeed(products: ProductRecord[], storeList: StoreRecor
   cardRefund.status_plan = cardRefund.status_plan.slice(0, 2).concat({ status_code: 210, status_at: iso(day('2026-12-18', 7)) });
   cardRefund.refund = { ...cardRefund.refund, can_refund: true, is_processed: true, refund_process_status: 1, total_refund: cardRefund.total };
   const expired = delivery(day('2026-12-20', 6), 18, false);
+  Object.assign(expired, { payment_account_number: '8077001234560018', payment_account_name: 'KARVONA ONLINE', payment_due_at: '2026-12-21 13:00:00' });
   expired.status_plan.push({ status_code: 110, status_at: iso(day('2026-12-21', 6)) });
   const pickedUp = make(day('2026-12-21', 3), { store: kemang, orderType: 2, lines: lines(21, 2), paymentMethod: dana, pickupSlot: slot('2026-12-21'), paid: true });
   pickUpOnlineOrder(pickedUp, day('2026-12-21', 10));
@@ -337,6 +343,11 @@ export function onlineOrderSeed(products: ProductRecord[], storeList: StoreRecor
   make(day('2026-12-26', 2), { store: kemang, orderType: 2, lines: lines(29, 3), paymentMethod: dana, pickupSlot: slot('2026-12-27'), paid: true, notes: 'Tolong dibungkus terpisah' });
   delivery(day('2026-12-26', 3), 32, false).payment_due_at = '2026-12-27 10:00:00';
   const waiting = orders[consumerIds.rina].at(-1);
+  // Budi's pickups at Kelapa Gading, on which his points were spent and earned.
+  const gading = store(storeIds.kelapaGading);
+  for (const [date, first] of [['2026-12-02', 40], ['2026-12-11', 43]] as const) {
+    createOnlineOrder(orders, { consumerId: consumerIds.budi, store: gading, orderType: 2, deliveryMethod: 'Ambil di Toko', lines: lines(first, 2), paymentMethod: dana, pickupSlot: slot(date), paid: true }, day(date, 3));
+  }
   if (waiting) Object.assign(waiting, { payment_account_number: '8077001234567890', payment_account_name: 'KARVONA ONLINE', payment_redirect_url: '' });
   return orders;
 }
@@ -355,4 +366,20 @@ export interface PaymentRecord {
   /** ISO date-time with the zone. */
   expires_at: string;
   status: PaymentState;
+  /** When the bank or the wallet reports a virtual-account, QRIS or OVO payment paid; absent, only a notice settles it. */
+  settles_at?: string;
+}
+
+/** What the seeded unpaid orders (those with a virtual account) wait for; one whose time ran out has failed. */
+export function seededPayments(orders: OnlineOrders): PaymentRecord[] {
+  return Object.values(orders).flat().filter((order) => order.payment_account_number !== '').map((order) => ({
+    receipt_code: order.receipt_code,
+    consumer_id: order.consumer_id,
+    payment_method_id: order.payment_method_id,
+    code: 'BCA-VA',
+    pay_amount: order.total,
+    va_number: order.payment_account_number,
+    expires_at: new Date(`${order.payment_due_at.replace(' ', 'T')}+07:00`).toISOString(),
+    status: currentStatus(order) === 110 ? 'FAILED' : 'PENDING',
+  }));
 }

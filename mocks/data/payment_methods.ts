@@ -1,4 +1,5 @@
 // The payment methods the payment service offers, by the codes the app maps to its payment pages.
+import { hosts } from '../hosts';
 export interface PaymentMethodRecord {
   id: string;
   name: string;
@@ -12,7 +13,8 @@ export interface PaymentMethodRecord {
 }
 
 const method = (id: string, name: string, code: string, description: string, isEco: boolean, limits: Partial<PaymentMethodRecord> = {}): PaymentMethodRecord => ({
-  id, name, code, icon: `payment/${id}.svg`, description, is_eco: isEco, ...limits,
+  // The service sends the icon's whole address, which the app shows as it is.
+  id, name, code, icon: `${hosts.image}payment/${code.toLowerCase()}.svg`, description, is_eco: isEco, ...limits,
 });
 
 export function paymentMethods(): PaymentMethodRecord[] {
@@ -35,8 +37,8 @@ export interface RefundBankRecord {
 
 export function refundBanks(): RefundBankRecord[] {
   return [
-    { code: 'BCA', name: 'Bank Central Asia (BCA)', logo_url: 'banks/bca.png' },
-    { code: 'MANDIRI', name: 'Bank Mandiri', logo_url: 'banks/mandiri.png' },
+    { code: 'BCA', name: 'Bank Central Asia (BCA)', logo_url: 'banks/bca.svg' },
+    { code: 'MANDIRI', name: 'Bank Mandiri', logo_url: 'banks/mandiri.svg' },
     { code: 'BNI', name: 'Bank Negara Indonesia (BNI)' },
     { code: 'BRI', name: 'Bank Rakyat Indonesia (BRI)' },
     { code: 'CIMB', name: 'CIMB Niaga' },

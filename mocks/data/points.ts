@@ -35,8 +35,16 @@ export interface Points {
 
 type Movement = [type: string, source: string, amount: number, description: string, day: number];
 
-const kemang = { store_id: storeIds.kemang, store_code: 'KV1101', store_name: 'Karvona Kemang Raya' };
-const gading = { store_id: storeIds.kelapaGading, store_code: 'KV1102', store_name: 'Karvona Kelapa Gading' };
+const stores: Record<string, { store_code: string; store_name: string }> = {
+  [storeIds.kemang]: { store_code: 'KV1101', store_name: 'Karvona Kemang Raya' },
+  [storeIds.kelapaGading]: { store_code: 'KV1102', store_name: 'Karvona Kelapa Gading' },
+};
+
+/** What the associate's movements name: his online orders ("tkr") and his receipts from the tills ("pos"). */
+export interface PointsReceipts {
+  tkr: { receipt: string; store_id: string }[];
+  pos: { receipt: string; store_id: string }[];
+}
 
 const plan: Movement[] = [
   ['cashback', 'pos', 12_500, 'Cashback belanja mingguan|Weekly shopping cashback', 20],
@@ -64,15 +72,17 @@ const plan: Movement[] = [
   ['resign_reset', 'pos', 0, 'Penyesuaian saldo|Balance adjustment', 0],
 ];
 
-function movement([type, source, amount, description, day]: Movement, index: number): PointsMovementRecord {
+function movement([type, source, amount, description, day]: Movement, index: number, receipts: PointsReceipts): PointsMovementRecord {
   const id = index + 1;
-  const store = index % 3 === 0 ? gading : kemang;
+  const named = source === 'tkr' ? receipts.tkr : receipts.pos;
+  const { receipt, store_id } = named[index % named.length];
   const date = new Date(Date.UTC(2026, 11, 21 - day, 3 + (index % 8), (index * 7) % 60));
   return {
     id,
     consumer_id: consumerIds.budi,
-    receipt_no: source === 'tkr' ? `TKR-2612-${String(4000 + id)}` : `${store.store_code}-${String(880_000 + id * 13)}`,
-    ...store,
+    receipt_no: receipt,
+    store_id,
+    ...stores[store_id],
     order_source: source,
     amount,
     transaction_type: type,
@@ -81,11 +91,11 @@ function movement([type, source, amount, description, day]: Movement, index: num
   };
 }
 
-export function points(): Points {
+export function points(receipts: PointsReceipts): Points {
   return {
     balances: {
       [consumerIds.budi]: { alp_balance: 187_350, is_associate: true, max: 500_000, remaining: 312_650, period: '2026-12' },
     },
-    movements: plan.map(movement),
+    movements: plan.map((entry, index) => movement(entry, index, receipts)),
   };
 }

@@ -147,8 +147,8 @@ function coupon(index: number, status: number, name: string, stamps: number, pri
       end_datetime: '2027-01-31T16:59:00Z',
       coupon_end_datetime: '2027-01-31T16:59:00Z',
       details: [
-        { title: name, image: 'rewards/coupon.svg', terms: 'Berlaku di semua toko Karvona.\nSatu kupon untuk satu transaksi.', description: name },
-        { title: name, image: 'rewards/coupon.svg', terms: 'Valid at every Karvona store.\nOne coupon per purchase.', description: name },
+        { title: name, image: `coupons/cpn-${number}.svg`, terms: 'Berlaku di semua toko Karvona.\nSatu kupon untuk satu transaksi.', description: name },
+        { title: name, image: `coupons/cpn-${number}.svg`, terms: 'Valid at every Karvona store.\nOne coupon per purchase.', description: name },
       ],
     },
   };

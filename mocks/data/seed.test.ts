@@ -1,4 +1,6 @@
 import { hosts } from '../hosts';
+import { commonHeaders } from '../handlers/http';
+import { legacyAccountNotice } from '../handlers/account_auth';
 import { priceTypes } from './promotions';
 import { sugarLevels } from './product_rows';
 import { seed } from './seed';
@@ -108,7 +110,7 @@ describe('seed', () => {
   });
 
   it('starts with the demo members and nothing that members do', () => {
-    expect(data.consumers.map((c) => c.email)).toEqual(['rina@tokorin.demo', 'budi@tokorin.demo', 'sari@tokorin.demo']);
+    expect(data.consumers.map((c) => c.email)).toEqual(['rina@tokorin.demo', 'budi@tokorin.demo', 'sari@tokorin.demo', 'hendra@tokorin.demo']);
     for (const consumer of data.consumers) {
       expect(consumer.phone_number).toMatch(/^08\d{8,11}$/);
       expect(data.stores.some((s) => s.id === consumer.store_id)).toBe(true);
@@ -144,25 +146,52 @@ describe('seed', () => {
   });
 });
 
+/** Every picture path anywhere in the records: each text that names an image file. */
+function picturePaths(value: unknown): string[] {
+  if (typeof value === 'string') return /\.(svg|png|jpe?g|gif|webp)$/i.test(value) ? [value] : [];
+  if (Array.isArray(value)) return value.flatMap(picturePaths);
+  return value !== null && typeof value === 'object' ? Object.values(value).flatMap(picturePaths) : [];
+}
+
+describe('demo members', () => {
+  const headers = { ...Object.fromEntries(commonHeaders.map((name) => [name, name === 'Language' ? 'id' : 'x'])),
+    'Device-ID': 'device-1', 'Device-Type': 'android', 'Device-Token': 'push-1', 'Content-Type': 'application/json' };
+  const signIn = (email: string) => fetch(`${hosts.account}auth/sign-in`, { method: 'POST', headers, body: JSON.stringify({ email, password: 'Belanja123' }) });
+
+  it.each(data.consumers.map((consumer) => [consumer.email, consumer.is_legacy_unconfirmed] as const))('%s signs in with the demo password unless seeded for the lock-out', async (email, lockedOut) => {
+    const reply = await signIn(email);
+    const body = await reply.json();
+    if (lockedOut) expect([reply.status, body.message]).toEqual([400, legacyAccountNotice.id]);
+    else expect([reply.status, typeof body.data?.token]).toEqual([200, 'string']);
+  });
+
+  it('seeds exactly one member for the lock-out', () => {
+    expect(data.consumers.filter((consumer) => consumer.is_legacy_unconfirmed).map((consumer) => consumer.email)).toEqual(['hendra@tokorin.demo']);
+  });
+});
+
 describe('image host', () => {
-  const pictures = [
-    ...data.products.map((p) => p.product_images[0]),
-    ...data.categories.map((c) => c.icon_url),
-    ...data.stores.flatMap((s) => [s.pic_url, s.site_banner]),
-  ];
+  // A whole address (the payment icons) is asked for as it is, a path on the image host.
+  const pictures = [...new Set(picturePaths(data))].map((path) => path.replace(hosts.image, ''));
+
+  it('names pictures of every kind the app shows', () => {
+    const kinds = new Set(pictures.map((path) => path.split('/')[0]));
+    expect([...kinds].sort()).toEqual(['banks', 'banners', 'categories', 'coupons', 'events', 'offers', 'payment', 'planograms',
+      'products', 'raffles', 'rewards', 'stores', 'surveys']);
+  });
 
   it('draws every picture the records name as well-formed SVG', async () => {
+    const broken: string[] = [];
     for (const path of pictures) {
       const response = await fetch(`${hosts.image}${path}`);
-      expect(response.status, path).toBe(200);
-      expect(response.headers.get('Content-Type')).toBe('image/svg+xml');
-      const doc = new DOMParser().parseFromString(await response.text(), 'image/svg+xml');
-      expect(doc.documentElement.nodeName, path).toBe('svg');
+      const doc = response.ok ? new DOMParser().parseFromString(await response.text(), 'image/svg+xml') : undefined;
+      if (response.headers.get('Content-Type') !== 'image/svg+xml' || doc?.documentElement.nodeName !== 'svg') broken.push(path);
     }
+    expect(broken).toEqual([]);
   });
 
   it.each(['products/prd-999.svg', 'categories/sub-beras.svg', 'stores/st-kemang/logo.svg', 'banners/home.svg',
-    `products/${data.products[0].id}.png`])('answers 404 for %s', async (path) => {
+    `products/${data.products[0].id}.png`, 'rewards/rw-999.svg', 'coupons/cpn-001.png', 'events/unknown.svg', 'banks/bni.svg'])('answers 404 for %s', async (path) => {
     expect((await fetch(`${hosts.image}${path}`)).status).toBe(404);
   });
 });

@@ -8,11 +8,11 @@ import { categories, type CategoryRecord } from './categories';
 import { chatMenu, type ChatMenuRecord, type ChatMessageRecord, type ChatTicketRecord } from './chat';
 import { helpContent, type HelpContent, type HelpReportRecord } from './help_content';
 import { consumerIds, consumers, type AddressRecord, type ConsumerRecord, type HelpRequestRecord } from './members';
-import { campaigns, offerAssignments, offers, type CampaignRecord, type OfferAssignmentRecord, type OfferRecord } from './offers';
+import { campaigns, offerAssignments, offerIds, offers, type CampaignRecord, type OfferAssignmentRecord, type OfferRecord } from './offers';
 import { points, type Points } from './points';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
 import { notifications } from './notifications';
-import { onlineOrderSeed, type OnlineOrders, type PaymentRecord } from './online_orders';
+import { onlineOrderSeed, orderTypes, seededPayments, type OnlineOrders, type PaymentRecord } from './online_orders';
 import { paymentMethods, refundBanks, type PaymentMethodRecord, type RefundBankRecord } from './payment_methods';
 import { planogramSeed, type PlanogramDb } from './planograms';
 import { pwpLayers, type PwpLayerRecord } from './promotions';
@@ -24,6 +24,7 @@ import { genders, settings, type GenderRecord, type Settings } from './settings'
 import { stampSeed, type StampsDb } from './stamps';
 import { stores, type StoreRecord } from './stores';
 import { surveySeed, type SurveyDb } from './surveys';
+import { inStoreTransactions } from './transactions';
 import { vouchers, type VoucherRecord } from './vouchers';
 
 export interface Db {
@@ -47,6 +48,8 @@ export interface Db {
   consumers: ConsumerRecord[];
   addresses: AddressRecord[];
   carts: Carts;
+  /** The demo's switch for end-to-end tests: the start-up pop-up banner is not served. */
+  quietStart?: boolean;
   /** The demo's switch for cart changes: none, or how they go wrong. */
   cartFault?: 'fail' | 'timeout' | 'refuse';
   /** Online orders by consumer id. */
@@ -57,6 +60,8 @@ export interface Db {
   payments: PaymentRecord[];
   /** Where the demo's card and e-wallet pages open in a browser; unset, the payment host's pages (component tests). */
   paymentProvider?: string;
+  /** How long the demo's bank and wallets take to report a virtual-account, QRIS or OVO payment paid; unset, they never do by themselves. */
+  paymentSettleDelay?: number;
   notifications: NotificationRecord[];
   chatMenu: ChatMenuRecord[];
   chatTickets: ChatTicketRecord[];
@@ -74,13 +79,21 @@ export interface Db {
   vouchers: VoucherRecord[];
 }
 
-const version = 14;
+const version = 15;
 
 export function seed(): Db {
   const storeList = stores();
   const { products, storeProducts } = catalogue(storeList);
   const categoryList = categories();
   const prices = Object.fromEntries(storeProducts.map((sp) => [sp.product_id, sp.selling_price]));
+  const onlineOrders = onlineOrderSeed(products, storeList);
+  const rinaOrders = onlineOrders[consumerIds.rina];
+  const routines = routineLists(products);
+  // The associate's points movements name his own orders and receipts.
+  const pointsReceipts = {
+    tkr: onlineOrders[consumerIds.budi].map((order) => ({ receipt: order.receipt_code, store_id: order.store_id })),
+    pos: inStoreTransactions().filter((sale) => sale.consumer_id === consumerIds.budi).map((sale) => ({ receipt: sale.id, store_id: sale.store_id })),
+  };
   return {
     version,
     sessions: {},
@@ -100,22 +113,26 @@ export function seed(): Db {
     consumers: consumers(),
     addresses: [],
     carts: {},
-    onlineOrders: onlineOrderSeed(products, storeList),
+    onlineOrders,
     paymentMethods: paymentMethods(),
     refundBanks: refundBanks(),
-    payments: [],
-    notifications: notifications(),
+    payments: seededPayments(onlineOrders),
+    notifications: notifications({
+      packedOrder: rinaOrders.findLast((order) => order.order_type === orderTypes.pickupAtStore)?.receipt_code ?? '',
+      deliveredOrder: rinaOrders[0].receipt_code,
+      routineList: routines[0],
+    }),
     chatMenu: chatMenu(),
     chatTickets: [],
     chatMessages: [],
     helpRequests: [],
     helpContent: helpContent(),
     helpReports: [],
-    points: points(),
-    stamps: stampSeed(products),
+    points: points(pointsReceipts),
+    stamps: stampSeed(),
     rewards: memberRewards(),
-    banners: [...banners(products.slice(0, 4).map((product) => product.id)), ...articles(products.slice(4, 8).map((product) => product.id))],
-    routineLists: routineLists(products),
+    banners: [...banners(products.slice(0, 4).map((product) => product.id), offerIds(1).assignment(consumerIds.rina)), ...articles(products.slice(4, 8).map((product) => product.id))],
+    routineLists: routines,
     planograms: planogramSeed(products.map((product) => product.id)),
     surveys: surveySeed(consumerIds.rina),
     vouchers: vouchers(),

@@ -1,17 +1,34 @@
 // Steps over the whole store that reach across its parts: an order's payment settled, a cart filled.
 import type { Db } from './seed';
-import { findOnlineOrder, payOnlineOrder, type PaymentRecord } from './online_orders';
+import { failOnlineOrderPayment, findOnlineOrder, payOnlineOrder, type PaymentRecord } from './online_orders';
 
 export function paymentOf(records: Db, receiptCode: string): PaymentRecord | undefined {
   return records.payments.find((payment) => payment.receipt_code === receiptCode);
 }
 
-/** The provider settled a payment; a paid order moves on in the orders tab. */
+/** The provider settled a payment: a paid order moves on in the orders tab, a refused or cancelled one fails. */
 export function settlePayment(records: Db, payment: PaymentRecord, paid: boolean, now = Date.now()): void {
   if (payment.status !== 'PENDING') return;
   payment.status = paid ? 'SUCCEEDED' : 'FAILED';
   const order = findOnlineOrder(records.onlineOrders, payment.consumer_id, payment.receipt_code);
-  if (paid && order) payOnlineOrder(order, now);
+  if (order) (paid ? payOnlineOrder : failOnlineOrderPayment)(order, now);
+}
+
+/** Methods whose payment is reported by the bank or the wallet itself, with no page of the provider. */
+const reportedMethods = ['BCA-VA', 'QRIS', 'ID_OVO'];
+
+/** When the bank or the wallet will report a new payment of the method paid, if the store says they do. */
+export function settleTimeOf(records: Db, code: string, now: number): string | undefined {
+  const delay = records.paymentSettleDelay;
+  return delay === undefined || !reportedMethods.includes(code) ? undefined : new Date(now + delay).toISOString();
+}
+
+/** Settles, as paid at their time, the pending payments whose report is due. */
+export function settleDuePayments(records: Db, now = Date.now()): void {
+  for (const payment of records.payments) {
+    const at = payment.settles_at === undefined ? NaN : Date.parse(payment.settles_at);
+    if (at <= now) settlePayment(records, payment, true, at);
+  }
 }
 
 /** Checks `count` lines of pieces (two of each) into a member's cart in a store; returns what they cost. */

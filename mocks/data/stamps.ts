@@ -1,7 +1,6 @@
 // The stamp programme: each member's balance and movements, the reward catalogue (paid rewards and free ones
 // that can be pre-ordered), the how-to-redeem text and the pre-orders members make.
 import { consumerIds } from './members';
-import type { ProductRecord } from './products';
 
 export interface RewardRecord {
   /** The catalogue id, with which the detail is opened. */
@@ -58,7 +57,7 @@ export interface StampsDb {
 
 const period = { start_datetime: '2026-11-30T17:00:00Z', end_datetime: '2027-03-31T16:59:59Z' };
 
-function reward(index: number, product: ProductRecord, name: string, nameEn: string, stamps: number, normal: number, price: number): RewardRecord {
+function reward(index: number, name: string, nameEn: string, stamps: number, normal: number, price: number): RewardRecord {
   const id = `rw-${String(index).padStart(3, '0')}`;
   return {
     id: `crw-${String(index).padStart(3, '0')}`,
@@ -69,7 +68,7 @@ function reward(index: number, product: ProductRecord, name: string, nameEn: str
     product_normal_price: normal,
     product_reward_price: price,
     ...period,
-    images: [`products/${product.id}.svg`],
+    images: [`rewards/${id}.svg`],
     description: `Tukarkan ${stamps} stempel untuk ${name}.`,
     description_en: `Exchange ${stamps} stamps for ${nameEn}.`,
     terms: 'Berlaku selama persediaan masih ada. Tidak dapat diuangkan.',
@@ -104,16 +103,15 @@ function movements(consumerId: string): StampMovementRecord[] {
   ];
 }
 
-export function stampSeed(products: ProductRecord[]): StampsDb {
-  const at = (i: number) => products[i % products.length];
+export function stampSeed(): StampsDb {
   return {
     balances: { [consumerIds.rina]: 15, [consumerIds.budi]: 4 },
     rewards: [
-      reward(1, at(0), 'Panci Presto 24 cm', 'Pressure Pot 24 cm', 10, 450_000, 149_000),
-      reward(2, at(3), 'Tas Belanja Lipat', 'Foldable Shopping Bag', 4, 45_000, 0),
-      reward(3, at(6), 'Pisau Dapur Set 3', 'Kitchen Knife Set of 3', 8, 289_000, 99_000),
-      reward(4, at(9), 'Tumbler Karvona 500 ml', 'Karvona Tumbler 500 ml', 5, 89_000, 0),
-      reward(5, at(12), 'Wajan Anti Lengket 28 cm', 'Non-stick Frying Pan 28 cm', 12, 520_000, 189_000),
+      reward(1, 'Panci Presto 24 cm', 'Pressure Pot 24 cm', 10, 450_000, 149_000),
+      reward(2, 'Tas Belanja Lipat', 'Foldable Shopping Bag', 4, 45_000, 0),
+      reward(3, 'Pisau Dapur Set 3', 'Kitchen Knife Set of 3', 8, 289_000, 99_000),
+      reward(4, 'Tumbler Karvona 500 ml', 'Karvona Tumbler 500 ml', 5, 89_000, 0),
+      reward(5, 'Wajan Anti Lengket 28 cm', 'Non-stick Frying Pan 28 cm', 12, 520_000, 189_000),
     ],
     movements: [...movements(consumerIds.rina), ...movements(consumerIds.budi)],
     preOrders: [],

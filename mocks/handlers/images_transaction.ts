@@ -1,6 +1,7 @@
-// Pictures of the payment methods: the method's initials on its brand colour.
+// Pictures of the payment methods and the refund banks: the name's initials on a brand colour.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { hosts } from '../hosts';
+import { db } from '../state';
 
 const marks: Record<string, [string, string]> = {
   'bca-va': ['BCA', '#0060AF'],
@@ -11,14 +12,21 @@ const marks: Record<string, [string, string]> = {
   cc: ['CARD', '#2D3748'],
 };
 
+function mark(text: string, colour: string): HttpResponse<string> {
+  const body = '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">'
+    + `<rect width="80" height="80" rx="16" fill="${colour}"/>`
+    + `<text x="40" y="47" text-anchor="middle" font-family="sans-serif" font-size="${text.length > 3 ? 18 : 22}" font-weight="700" fill="#fff">${text}</text></svg>`;
+  return new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' } });
+}
+
 export const transactionImageHandlers: HttpHandler[] = [
   http.get(`${hosts.image}payment/:name`, ({ params }) => {
-    const mark = marks[String(params.name).replace(/\.svg$/, '')];
-    if (!mark) return new HttpResponse(null, { status: 404 });
-    const [text, colour] = mark;
-    const body = '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">'
-      + `<rect width="80" height="80" rx="16" fill="${colour}"/>`
-      + `<text x="40" y="47" text-anchor="middle" font-family="sans-serif" font-size="${text.length > 3 ? 18 : 22}" font-weight="700" fill="#fff">${text}</text></svg>`;
-    return new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' } });
+    const found = marks[String(params.name).replace(/\.svg$/, '')];
+    return found ? mark(...found) : new HttpResponse(null, { status: 404 });
+  }),
+  // The logos of the banks that take refunds, by the picture each names.
+  http.get(`${hosts.image}banks/:name`, ({ params }) => {
+    const bank = db().refundBanks.find((candidate) => candidate.logo_url === `banks/${String(params.name)}`);
+    return bank ? mark(bank.code, '#1B4FA8') : new HttpResponse(null, { status: 404 });
   }),
 ];

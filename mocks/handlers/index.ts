@@ -14,6 +14,7 @@ import { digitalAnalyticHandlers } from './digital_analytic';
 import { googleHandlers } from './google';
 import { imageHandlers } from './images';
 import { bannerImageHandlers } from './images_banner';
+import { loyaltyImageHandlers } from './images_loyalty';
 import { transactionImageHandlers } from './images_transaction';
 import { loyaltyHandlers } from './loyalty';
 import { raffleTicketCouponHandlers } from './loyalty_raffle_ticket_coupon';
@@ -79,5 +80,6 @@ export const handlers = [
   ...googleHandlers,
   ...bannerImageHandlers,
   ...transactionImageHandlers,
+  ...loyaltyImageHandlers,
   ...imageHandlers,
 ];

@@ -12,6 +12,7 @@ import {
   type OnlineOrderItemRecord,
   type OnlineOrderRecord,
 } from '../data/online_orders';
+import { settleDuePayments } from '../data/seed_steps';
 import { db } from '../state';
 import { ContractError, jsonBody, ok, queryEntries, requireId, requireMember } from './http';
 import { route } from './order';
@@ -70,7 +71,11 @@ function rowJson(order: OnlineOrderRecord, status: number) {
   };
 }
 
-const ordersOf = (consumerId: string) => [...(db().onlineOrders[consumerId] ?? [])].reverse();
+// The bank's and the wallets' reports reach the order service before any order is shown.
+const ordersOf = (consumerId: string) => {
+  settleDuePayments(db());
+  return [...(db().onlineOrders[consumerId] ?? [])].reverse();
+};
 
 const orderList = route.get('order/list', ({ request }) => {
   const consumerId = requireMember(request);
@@ -83,6 +88,7 @@ const orderList = route.get('order/list', ({ request }) => {
 
 function ownOrder(request: Request, code: unknown): OnlineOrderRecord {
   const consumerId = requireMember(request);
+  settleDuePayments(db());
   const order = findOnlineOrder(db().onlineOrders, consumerId, requireId(code, 'receipt code'));
   if (!order) throw new ContractError(404, 'Pesanan tidak ditemukan');
   return order;

@@ -3,6 +3,7 @@
 import type { HttpHandler } from 'msw';
 import QRCode from 'qrcode';
 import { createOnlineOrder, type PaymentRecord } from '../data/online_orders';
+import { settleTimeOf } from '../data/seed_steps';
 import { db } from '../state';
 import { ContractError, fail, jsonBody, ok, requireMember } from './http';
 import { isBeyondRadius, knownDeliveryMethod, knownStore, priceOrder } from './order_pricing';
@@ -119,13 +120,14 @@ const create = route.post('order/create', async ({ request }) => {
   const code = order.receipt_code;
   const payment: PaymentRecord = {
     receipt_code: code, consumer_id: consumerId, payment_method_id: method.id, code: method.code, pay_amount: priced.totalPay,
-    va_number: vaNumber, expires_at: expires.toISOString(), status: 'PENDING',
+    va_number: vaNumber, expires_at: expires.toISOString(), status: 'PENDING', settles_at: settleTimeOf(db(), method.code, now.getTime()),
   };
   db().payments.push(payment);
   // The ordered lines leave the cart.
   const carts = db().carts[consumerId]?.[storeId];
   if (carts) db().carts[consumerId][storeId] = carts.filter((line) => !priced.lines.some((priced) => priced.line === line));
   const webPage = ['CC', 'ID_DANA', 'ID_SHOPEEPAY'].includes(method.code) ? providerPageOf(payment) : '';
+  // Kept with the order, so that its payment can be continued from the orders tab.
   order.payment_redirect_url = webPage;
   return ok({
     order_id: order.order_id, receipt_code: code, va_number: payment.va_number, va_name: method.code === 'BCA-VA' ? 'KARVONA' : '',

@@ -49,7 +49,7 @@ describe('NotifRepositoryImpl', () => {
     expect(requests[0].url.searchParams.has('type_notification')).toBe(false);
     const page = isRight(result) ? result.value : undefined;
     expect(page?.list).toHaveLength(10);
-    expect(page?.list[0]).toMatchObject({ modelId: 'TKR-20261221-0007', type: '4', targetLink: 'activityDetail', isOpen: false });
+    expect(page?.list[0]).toMatchObject({ modelId: 'KRV-20261226-0011', type: '4', targetLink: 'activityDetail', isOpen: false });
   });
 
   it('reads a page without an inner list as empty, and times without a zone as UTC', async () => {

@@ -66,7 +66,7 @@ describe('NotificationPage', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Transactions' }));
     await userEvent.click(await within(panel('Transactions')).findByRole('button', { name: /Your order is being packed/ }));
     await waitFor(() => expect(navigator.topPage.state.name).toBe('activityDetail'));
-    expect(navigator.topPage.state.queryParameters).toEqual({ receipt_code: 'TKR-20261221-0007' });
+    expect(navigator.topPage.state.queryParameters).toEqual({ receipt_code: 'KRV-20261226-0011' });
     act(() => navigator.pop());
     await waitFor(() => expect(row(panel('Transactions'), 'Your order is being packed')).not.toHaveStyle({ backgroundColor: '#FFEEEE' }));
     // The all tab does not reload, yet its copy is read too.
