@@ -46,15 +46,26 @@ describe('go', () => {
     expect(home).toMatchObject({ queryParameters: {}, extra: undefined, location: '/home' });
   });
 
-  it('keeps pages already in place mounted, and rebuilds a page whose extra changed', () => {
+  it.each([
+    ['the same location and extra', 1],
+    ['another extra', 2],
+  ])('keeps the ancestors in place mounted and builds the page gone to anew, with %s', (_case, extra) => {
     const nav = navigator();
     nav.go('productDetail', { extra: 1 });
     const [home, detail] = nav.stack;
-    nav.go('productDetail', { extra: 2 });
+    void nav.push('cart');
+    nav.go('productDetail', { extra });
     expect(nav.stack[0]).toBe(home);
+    expect(names(nav)).toEqual(['home', 'productDetail']);
     expect(nav.stack[1].key).not.toBe(detail.key);
+  });
+
+  it('builds the page gone to anew even when it is the only one', () => {
+    const nav = navigator();
+    const [home] = nav.stack;
     nav.go('home');
-    expect(nav.stack).toEqual([home]);
+    expect(names(nav)).toEqual(['home']);
+    expect(nav.stack[0].key).not.toBe(home.key);
   });
 
   it('shows the error page, with the location, for a location no route matches', () => {

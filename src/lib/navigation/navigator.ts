@@ -204,7 +204,8 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
     const { route, path, query: ownQuery } = this.resolve(target, options);
     const previous = this.slots;
     const next: Slot[] = [];
-    // The leading pages already in place from an earlier go (same location, same extra) stay mounted.
+    // The leading ancestors already in place from an earlier go stay mounted. The route's own page is always
+    // built anew: one kept from an earlier go would come back with the state it was left in.
     let keeping = true;
     for (const link of route?.chain ?? [undefined]) {
       const own = link === route;
@@ -212,7 +213,7 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
       const extra = own ? options.extra : undefined;
       const location = buildLocation(link?.fullPath ?? path, query);
       const old = previous[next.length];
-      keeping &&= old?.entry.kind === 'page' && !old.pushed && old.entry.state.location === location && old.entry.state.extra === extra;
+      keeping &&= !own && old?.entry.kind === 'page' && !old.pushed && old.entry.state.location === location && old.entry.state.extra === extra;
       next.push(keeping && old ? old : this.pageSlot(link, link?.fullPath ?? path, query, extra, false, noop));
     }
     const held = previous.filter(isHeld);
