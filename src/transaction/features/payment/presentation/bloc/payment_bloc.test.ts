@@ -114,7 +114,7 @@ describe('PaymentBloc', () => {
     const total = fillCart();
     const order = pickupOrder(total).copyWith({ paymentMethodId: 'pm-qris', paymentMethodName: 'QRIS' });
     const payment = ((await statesUntil(sl.get(PaymentBloc), new CreateOrder(order), created)).at(-1) as SuccessCreateOrder).payment;
-    db().payments[0].status = 'SUCCEEDED';
+    db().payments.find((candidate) => candidate.receipt_code === payment.receiptCode)!.status = 'SUCCEEDED';
     const status = (await statesUntil(sl.get(PaymentBloc), new OrderStatus(payment.receiptCode), answered)).at(-1)!;
     expect((status as SuccessOrderStatus).orderStatus.status).toBe('00');
     const paths: string[] = [];
