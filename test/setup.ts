@@ -3,16 +3,23 @@ import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { loadOverlayParts } from '../src/lib/navigation/overlay_parts';
 import { server } from '../mocks/node';
-import { resetDb } from '../mocks/state';
+import { db, resetDb } from '../mocks/state';
+
+// The seeded pop-up banner would cover every page under test; a test of the pop-up asks for it itself.
+const quietStart = () => {
+  db().quietStart = true;
+};
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   // Loaded up front, so an overlay is drawn in the same render that opens it, as the tests expect.
   await loadOverlayParts();
+  quietStart();
 });
 afterEach(() => {
   cleanup();
   server.resetHandlers();
   resetDb();
+  quietStart();
 });
 afterAll(() => server.close());

@@ -48,10 +48,12 @@ export class CustomInterceptor {
       async (error: unknown) => {
         // An outside service's errors are its caller's alone: they neither open dialogs nor touch the session.
         if (external) throw error;
+        // Whether a session is ending is read before the token goes, which ends it.
+        const endsSession = isUnauthorized(error) && this.session.hadSession;
         // A refused token is gone before the caller hears of it, so no retry goes out in the member's name.
         if (isUnauthorized(error)) await this.session.expire().catch((failure: unknown) => this.crash.recordError(failure, false));
         // The caller gets the error first; the dialogs follow.
-        queueMicrotask(() => this.onError(error));
+        queueMicrotask(() => this.onError(error, endsSession));
         throw error;
       },
     );
@@ -91,12 +93,12 @@ export class CustomInterceptor {
     return response;
   }
 
-  onError(error: unknown): void {
+  onError(error: unknown, endsSession: boolean): void {
     if (!isAxiosError(error) || error.response === undefined) return;
     const status = error.response.status;
     if (silentStatuses.has(status)) return;
     // Without a session there is none to end: a guest's 401 only fails its own call.
-    if (status === 401) return this.session.hadSession ? this.sessionExpired() : undefined;
+    if (status === 401) return endsSession ? this.sessionExpired() : undefined;
     if (status === 500) {
       if (!this.isAnalytics(error.config?.baseURL ?? '')) this.serverError();
       return;

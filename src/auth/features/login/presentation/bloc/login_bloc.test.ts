@@ -100,7 +100,7 @@ describe('LoginBloc fails', () => {
   it.each<[string, LoginEvent, () => void, AuthFixtureOptions, string]>([
     ['on a wrong password, with the back end\'s message', new Login(rina.email, 'Salah12345'), () => {}, {}, 'Email/nomor ponsel atau kata sandi salah'],
     ['for an unknown account', new Login('siapa@tokorin.demo', rina.password), () => {}, {}, 'Akun tidak ditemukan. Silakan daftar terlebih dahulu.'],
-    ['with the lock-out notice for an account of the earlier app', new Login('sari@tokorin.demo', 'Belanja123'), () => {}, {},
+    ['with the lock-out notice for an account of the earlier app', new Login('hendra@tokorin.demo', 'Belanja123'), () => {}, {},
       'Email Anda sudah terdaftar di Aplikasi Tokorin sebelumnya. Silahkan cek email Anda di bagian inbox atau folder spam/junk !'],
     ['on a 201 reply, as a server fault', new Login(rina.email, rina.password), () => server.use(http.post(`${hosts.account}auth/sign-in`, () => new HttpResponse(null, { status: 201 }))), {},
       'Server sedang mengalami gangguan. Silakan coba beberapa saat lagi.'],
