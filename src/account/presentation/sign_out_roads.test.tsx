@@ -15,8 +15,7 @@ import { FlavorConfig } from '../../core/flavor_config';
 import { ApiProvider } from '../../core/network/api_provider';
 import { memberKeys } from '../../core/session/member_keys';
 import { initFakeCore } from '../../core/testing/fake_core_platform';
-import { NotificationAppbar } from '../../notification/notification_appbar';
-import { CartCommerceAppbar } from '../../transaction/transaction';
+import { CartAppBarAction, MemberBarcodeAppBarAction, NotificationAppBarAction } from '../../shared/slots/app_bar_actions';
 import { init } from '../account_injection';
 import { AccountPage } from './pages/account_page';
 import { ChangePassPage } from './pages/change_pass_page';
@@ -108,7 +107,7 @@ beforeEach(async () => {
   await initFakeCore();
   init();
   // The tab's app bar shows what other packages offer; this test needs none of it.
-  for (const shared of [CartCommerceAppbar, NotificationAppbar]) sl.registerLazySingleton(shared, () => Object.create(shared.prototype, { widget: { value: () => null } }) as InstanceType<typeof shared>);
+  for (const shared of [CartAppBarAction, MemberBarcodeAppBarAction, NotificationAppBarAction]) sl.registerLazySingleton(shared, () => Object.create(shared.prototype, { widget: { value: () => null } }) as InstanceType<typeof shared>);
   db().sessions[memberToken] = 'csm-0001';
   await keepMemberOnPhone(sl.get(SharedPreferences));
 });

@@ -18,7 +18,7 @@ import { consumerIds } from '../../../mocks/data/members';
 import { storeIds } from '../../../mocks/data/stores';
 import { db } from '../../../mocks/state';
 import { keptStore, setUpMainPackage, type SavedPrefs } from '../../main/testing/main_fixture';
-import { setUpAppBarActions } from '../testing/app_bar_fixture';
+import { setUpShellPackages } from '../testing/shell_fixture';
 import { AppExit, requestAppExit } from '../../main/presentation/app_exit';
 import { StoreBloc } from '../../main/presentation/bloc/store_bloc';
 import { GetNearbyOnlineStore } from '../../main/presentation/bloc/store_event';
@@ -40,7 +40,7 @@ const routes: RouteDef[] = [
 
 async function openShell(position: Position | undefined, saved: SavedPrefs) {
   const fixture = await setUpMainPackage(position, saved);
-  await setUpAppBarActions();
+  await setUpShellPackages();
   await initHome();
   await initBanner();
   await initProduct();

@@ -8,7 +8,7 @@ import { sl } from '../../lib/service_locator';
 import { PrefKey } from '../../core/common/preference_keys';
 import { initTranslations } from '../../core/common/translations/translations';
 import { setUpMainPackage, type SavedPrefs } from '../../main/testing/main_fixture';
-import { setUpAppBarActions } from '../../app/testing/app_bar_fixture';
+import { setUpShellPackages } from '../../app/testing/shell_fixture';
 import { StoreBloc } from '../../main/presentation/bloc/store_bloc';
 import { GetNearbyOnlineStore } from '../../main/presentation/bloc/store_event';
 import { db } from '../../../mocks/state';
@@ -26,7 +26,7 @@ const page = (name: string): RouteDef => ({ name, path: name, builder: () => <p>
 
 async function showBar(bar: () => ReactNode, saved: SavedPrefs = guest) {
   await setUpMainPackage(undefined, saved);
-  await setUpAppBarActions();
+  await setUpShellPackages();
   db().sessions['tok-1'] = 'csm-0001';
   const storeBloc = sl.get(StoreBloc);
   const routes: RouteDef[] = [{

@@ -6,6 +6,7 @@ import type { SharedPreferences } from '../../../../platform/preferences/shared_
 import { setUpMainPackage } from '../../../../main/testing/main_fixture';
 import { CartBloc } from '../presentation/bloc/cart_bloc';
 import { init as initAccount } from '../../../../account/account_injection';
+import { init as initIntro } from '../../../../intro/intro_injection';
 import { init as initNotification } from '../../../../notification/notification_injection';
 import { init as initTransaction } from '../../../transaction_injection';
 import { init as initCart } from '../cart_injection';
@@ -20,7 +21,8 @@ export async function setUpCart(saved: Record<string, string | boolean> = {}): P
   await initNotification();
   await initTransaction();
   await initCart();
-  // The way to checkout asks the account package for the profile.
+  // What the start-up and a member's profile kept is read through the intro and account packages.
+  await initIntro();
   await initAccount();
   return fixture.prefs;
 }

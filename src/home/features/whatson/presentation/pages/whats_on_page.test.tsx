@@ -14,7 +14,7 @@ import { init as initPlanogram } from '../../../../../planogram/planogram_inject
 import { init as initProduct } from '../../../../../product/product_injection';
 import { ExpressCheckoutBloc, StoreBloc } from '../../../../../main/main';
 import { setUpMainPackage, type SavedPrefs } from '../../../../../main/testing/main_fixture';
-import { setUpAppBarActions } from '../../../../../app/testing/app_bar_fixture';
+import { setUpShellPackages } from '../../../../../app/testing/shell_fixture';
 import { consumerIds } from '../../../../../../mocks/data/members';
 import { storeIds } from '../../../../../../mocks/data/stores';
 import { server } from '../../../../../../mocks/node';
@@ -26,7 +26,7 @@ const member: SavedPrefs = { [PrefKey.isGuest]: false, [PrefKey.token]: 'tok-rin
 
 async function openFeed(saved: SavedPrefs) {
   const { prefs } = await setUpMainPackage(undefined, saved);
-  await setUpAppBarActions();
+  await setUpShellPackages();
   await initHome();
   await initBanner();
   await initProduct();
