@@ -56,8 +56,10 @@ async function cartTotal(page: Page): Promise<number> {
   return rupiah(await cart.total().innerText());
 }
 
-async function checkoutForPickup(page: Page): Promise<CheckoutPage> {
-  await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
+/** From the cart's own button, which tells checkout whether the member is an associate; else by address. */
+async function checkoutForPickup(page: Page, fromCart = false): Promise<CheckoutPage> {
+  if (fromCart) await page.getByRole('button', { name: text('label_cart_checkout') }).click();
+  else await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
   const checkout = new CheckoutPage(page);
   await checkout.waitUntilPriced();
   await checkout.chooseMethod('Ambil di Toko');
@@ -124,8 +126,8 @@ describe('one price for one basket', () => {
         is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-27T08:00:00Z' }] };
     `) as never);
     const cart = await cartTotal(page);
-    const checkout = await checkoutForPickup(page);
-    await page.getByRole('checkbox', { name: text('use_your_alp_balance') }).click();
+    const checkout = await checkoutForPickup(page, true);
+    await page.getByRole('switch', { name: text('use_your_alp_balance') }).click();
     await expect.poll(async () => rupiah(await totalText(page))).toBe(0);
     await saveScreen(page, 'checkout_points_only');
     await expectAccessible(page, 'the checkout paid by points');
