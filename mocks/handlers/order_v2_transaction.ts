@@ -118,6 +118,7 @@ const create = route.post('order/create', async ({ request }) => {
     ...(body.order_type === 1 ? {
       receiver: { name: String(body.consumer_name), address: [body.address, body.address_detail].filter((part) => part !== '').join(', '), phone: String(body.consumer_phone_number) },
     } : {}),
+    // The filed order keeps what it was priced with, so its total is what the shopper is asked to pay.
     deliveryFee: priced.deliveryActualFee,
     deliverySubsidy: priced.deliverySubsidy,
     voucher: voucherOf(priced.vouchers),
@@ -139,6 +140,7 @@ const create = route.post('order/create', async ({ request }) => {
   };
   db().payments.push(payment);
   const webPage = ['CC', 'ID_DANA', 'ID_SHOPEEPAY'].includes(method.code) ? providerPageOf(payment) : '';
+  order.payment_redirect_url = webPage;
   return ok({
     order_id: order.order_id, receipt_code: code, va_number: payment.va_number, va_name: method.code === 'BCA-VA' ? 'KARVONA' : '',
     va_expiry: payment.expires_at, pay_amount: priced.totalPay, redirect_url: webPage, status: 0,
