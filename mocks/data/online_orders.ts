@@ -162,6 +162,10 @@ export interface NewOrderLine {
   paidPrice: number;
   isPwp?: boolean;
   isMember?: boolean;
+  /** A free item of a buy-X-get-Y promotion: listed with the free items, charged nothing. */
+  isFree?: boolean;
+  /** The amounts as priced when a line is split over promotions, instead of quantity times one price. */
+  subtotals?: { actual: number; paid: number };
   notes?: string;
 }
 
@@ -206,8 +210,8 @@ export function orderLine(line: NewOrderLine): OnlineOrderItemRecord {
     is_fresh_item: line.product.is_fresh_item,
     notes: line.notes ?? '',
     quantity: line.quantity,
-    actual_subtotal: lineAmount(line, line.normalPrice),
-    subtotal: lineAmount(line, line.paidPrice),
+    actual_subtotal: line.subtotals?.actual ?? lineAmount(line, line.normalPrice),
+    subtotal: line.subtotals?.paid ?? lineAmount(line, line.paidPrice),
     alp_point_use: 0,
   };
 }
@@ -217,7 +221,8 @@ export function createOnlineOrder(orders: OnlineOrders, input: NewOnlineOrder, n
   const own = (orders[input.consumerId] ??= []);
   const sequence = Object.values(orders).reduce((count, list) => count + list.length, 0) + 1;
   const day = utcText(now).slice(0, 10).replaceAll('-', '');
-  const items = input.lines.map(orderLine);
+  const items = input.lines.filter((line) => !line.isFree).map(orderLine);
+  const freeItems = input.lines.filter((line) => line.isFree).map(orderLine);
   const actualTotal = items.reduce((sum, item) => sum + item.actual_subtotal, 0);
   const paidTotal = items.reduce((sum, item) => sum + item.subtotal, 0);
   const voucher = input.voucher ?? { code: '', name: '', orderValue: 0, deliveryValue: 0 };
@@ -253,7 +258,7 @@ export function createOnlineOrder(orders: OnlineOrders, input: NewOnlineOrder, n
     payment_due_at: input.payment?.dueAt ?? '',
     qr_image: input.payment?.qrImage ?? '',
     items,
-    free_items: [],
+    free_items: freeItems,
     free_gift_names: [],
     actual_total: actualTotal,
     product_discount: actualTotal - paidTotal,

@@ -3,6 +3,7 @@
 import type { CartLineRecord } from '../data/activity';
 import type { StoreRecord } from '../data/stores';
 import { db } from '../state';
+import { type PricedBasketLine, priceBasketOf } from './basket_pricing';
 import { ContractError } from './http';
 
 export interface DeliveryMethodRecord {
@@ -37,23 +38,22 @@ export function checkedLines(consumerId: string, storeId: string, isEco: boolean
   return (db().carts[consumerId]?.[storeId] ?? []).filter((line) => line.is_checked && line.is_eco === isEco);
 }
 
-export interface PricedLine {
-  line: CartLineRecord;
+export interface PricedLine extends PricedBasketLine {
   name: string;
   plu: string;
   unit: string;
   image: string;
-  price: number;
   isFresh: boolean;
   isEligibleAlp: boolean;
-  subtotal: number;
   /** The part of the subtotal the associate's points pay. */
   alpPointUse: number;
 }
 
 export interface PricedOrder {
   lines: PricedLine[];
+  /** The lines at their normal prices, and what promotions and free items take off that. */
   productAmount: number;
+  productDiscount: number;
   deliveryFee: number;
   deliveryActualFee: number;
   deliverySubsidy: number;
@@ -80,22 +80,23 @@ export function isBeyondRadius(store: StoreRecord, latitude: number, longitude: 
 export function priceOrder(consumerId: string, store: StoreRecord, isEco: boolean, { method, outOfRadius }: PricedHandover, useAlp = false): PricedOrder {
   const records = db();
   let balance = useAlp ? records.points.balances[consumerId]?.alp_balance ?? 0 : 0;
-  const lines = checkedLines(consumerId, store.id, isEco).map((line): PricedLine => {
-    const storeProduct = records.storeProducts.find((sp) => sp.id === line.store_product_id);
-    const product = records.products.find((candidate) => candidate.id === line.product_id);
+  const basket = priceBasketOf(checkedLines(consumerId, store.id, isEco), store);
+  const lines = basket.lines.map((priced): PricedLine => {
+    const storeProduct = records.storeProducts.find((sp) => sp.id === priced.line.store_product_id);
+    const product = records.products.find((candidate) => candidate.id === priced.line.product_id);
     if (!storeProduct || !product) throw new ContractError(500, 'Produk keranjang tidak ditemukan');
-    // Weighed goods are priced per kilogram and counted in grams.
-    const subtotal = product.is_fresh_item ? Math.round((storeProduct.selling_price * line.qty) / 1000) : storeProduct.selling_price * line.qty;
-    const alpPointUse = storeProduct.is_eligible_alp ? Math.min(balance, subtotal) : 0;
+    const alpPointUse = storeProduct.is_eligible_alp ? Math.min(balance, priced.subtotal) : 0;
     balance -= alpPointUse;
     return {
-      line, name: product.product_commercial_name, plu: product.plu, unit: product.unit, image: product.product_images[0] ?? '', price: storeProduct.selling_price,
-      isFresh: product.is_fresh_item, isEligibleAlp: storeProduct.is_eligible_alp, subtotal, alpPointUse,
+      ...priced, name: product.product_commercial_name, plu: product.plu, unit: product.unit, image: product.product_images[0] ?? '',
+      isFresh: product.is_fresh_item, isEligibleAlp: storeProduct.is_eligible_alp, alpPointUse,
     };
   });
-  const productAmount = lines.reduce((sum, priced) => sum + priced.subtotal, 0);
   const alpPointUse = lines.reduce((sum, priced) => sum + priced.alpPointUse, 0);
   const [fee, subsidy] = method.type === 2 || outOfRadius ? [0, 0] : [method.fee, method.subsidy];
   const deliveryFee = fee - subsidy;
-  return { lines, productAmount, deliveryFee, deliveryActualFee: fee, deliverySubsidy: subsidy, alpPointUse, totalPay: productAmount - alpPointUse + deliveryFee };
+  return {
+    lines, productAmount: basket.actualTotal, productDiscount: basket.actualTotal - basket.total, deliveryFee, deliveryActualFee: fee,
+    deliverySubsidy: subsidy, alpPointUse, totalPay: basket.total - alpPointUse + deliveryFee,
+  };
 }

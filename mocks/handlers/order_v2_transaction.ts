@@ -6,10 +6,10 @@ import { createOnlineOrder, type PaymentRecord } from '../data/online_orders';
 import { settleTimeOf } from '../data/seed_steps';
 import { db } from '../state';
 import { ContractError, fail, jsonBody, ok, requireMember } from './http';
-import { isBeyondRadius, knownDeliveryMethod, knownStore, priceOrder } from './order_pricing';
+import { isBeyondRadius, knownDeliveryMethod, knownStore, type PricedLine, priceOrder } from './order_pricing';
 import { route } from './order_v2';
 import { providerPageOf } from './payment_transaction';
-import { withVouchers } from './voucher_terms';
+import { findByCode, type VoucherSavings, withVouchers } from './voucher_terms';
 
 const previewKeys = ['consumer_name', 'consumer_phone_number', 'order_type', 'store_id', 'store_code', 'store_name', 'store_address_1',
   'store_address_2', 'store_address_3', 'selected_vouchers', 'delivery_method_id', 'delivery_fee', 'delivery_fee_actual',
@@ -50,6 +50,19 @@ function pricedFrom(consumerId: string, body: Record<string, unknown>): ReturnTy
   return withVouchers(priced, body.selected_vouchers as string[], method.type);
 }
 
+/** A line of the preview: its normal and paid amounts and the promotion the cart priced it by. */
+function itemJson({ line, name, plu, unit, image, normalPrice, paidPrice, isFresh, isMember, hasDiscount, isEligibleAlp, actualSubtotal, subtotal, appliedPromo, alpPointUse }: PricedLine) {
+  return {
+    product_id: line.product_id, product_name: name, product_plu: plu, product_unit: unit, product_actual_price: normalPrice,
+    has_discount: hasDiscount, is_fresh_item: isFresh, is_member: isMember, is_pwp: line.is_pwp, is_free_item: line.is_free_item,
+    product_discount_price: paidPrice, product_image_url: image, product_discount_percentage: appliedPromo?.discount_percentage ?? 0,
+    product_member_price: isMember ? paidPrice : normalPrice, max_discount_quantity: appliedPromo?.max_qty ?? 0, quantity: line.qty,
+    actual_subtotal: actualSubtotal, subtotal_with_discounted_price: subtotal, subtotal_with_member_price: subtotal,
+    subtotal_with_actual_price: actualSubtotal, subtotal, notes: line.notes, applied_promo: appliedPromo, is_eligible_alp: isEligibleAlp,
+    alp_point_use: alpPointUse,
+  };
+}
+
 const preview = route.post('order/preview-transaction', async ({ request }) => {
   const consumerId = requireMember(request);
   const body = await jsonBody(request);
@@ -57,16 +70,9 @@ const preview = route.post('order/preview-transaction', async ({ request }) => {
   const priced = pricedFrom(consumerId, body);
   if (priced.lines.length === 0) throw new ContractError(417, 'Keranjang Anda sudah berubah.');
   return ok({
-    items: priced.lines.map(({ line, name, plu, unit, image, price, isFresh, isEligibleAlp, subtotal, alpPointUse }) => ({
-      product_id: line.product_id, product_name: name, product_plu: plu, product_unit: unit, product_actual_price: price,
-      has_discount: false, is_fresh_item: isFresh, is_member: false, is_pwp: line.is_pwp, is_free_item: line.is_free_item,
-      product_discount_price: price, product_image_url: image, product_discount_percentage: 0, product_member_price: price,
-      max_discount_quantity: 0, quantity: line.qty, actual_subtotal: subtotal, subtotal_with_discounted_price: subtotal,
-      subtotal_with_member_price: subtotal, subtotal_with_actual_price: subtotal, subtotal, notes: line.notes, applied_promo: null,
-      is_eligible_alp: isEligibleAlp, alp_point_use: alpPointUse,
-    })),
+    items: priced.lines.map((priced) => itemJson(priced)),
     total_product_amount: priced.productAmount,
-    total_product_discount: 0,
+    total_product_discount: priced.productDiscount,
     delivery_actual_fee: priced.deliveryActualFee,
     delivery_subsidy: priced.deliverySubsidy,
     delivery_fee: priced.deliveryFee,
@@ -84,48 +90,56 @@ const create = route.post('order/create', async ({ request }) => {
   const consumerId = requireMember(request);
   const body = await jsonBody(request);
   exactKeys(body, orderKeys);
-  const method = db().paymentMethods.find((candidate) => candidate.id === body.payment_method_id);
-  if (!method) return fail(400, 'Pilih metode pembayaran terlebih dahulu.');
-  if (body.order_type === 1 && body.address_detail === '') return fail(400, 'Alamat pengiriman wajib diisi.');
-  if (method.code === 'ID_OVO' && !/^08[1-9][0-9]{4,13}$/.test(String(body.payment_method_phone_number))) return fail(400, 'Nomor OVO tidak valid.');
   const priced = pricedFrom(consumerId, body);
   if (priced.lines.length === 0) return fail(417, 'Keranjang Anda sudah berubah.');
+  // Nothing left to pay (points cover it all): the order goes through without a payment method.
+  const direct = priced.totalPay === 0 && body.payment_method_id === '';
+  const method = db().paymentMethods.find((candidate) => candidate.id === body.payment_method_id);
+  if (!method && !direct) return fail(400, 'Pilih metode pembayaran terlebih dahulu.');
+  if (body.order_type === 1 && body.address_detail === '') return fail(400, 'Alamat pengiriman wajib diisi.');
+  if (method?.code === 'ID_OVO' && !/^08[1-9][0-9]{4,13}$/.test(String(body.payment_method_phone_number))) return fail(400, 'Nomor OVO tidak valid.');
   if (body.total_pay_amount !== priced.totalPay) return fail(417, 'Harga atau stok produk berubah.');
   const now = new Date();
-  const expires = new Date(now.getTime() + (method.code === 'ID_OVO' ? 60_000 : 15 * 60_000));
-  const vaNumber = method.code === 'BCA-VA' ? `39358${String(Date.now()).slice(-9)}` : '';
-  const qr = method.code === 'QRIS' ? await qrImage(`${consumerId}-${now.getTime()}`) : '';
+  const expires = new Date(now.getTime() + (method?.code === 'ID_OVO' ? 60_000 : 15 * 60_000));
+  const vaNumber = method?.code === 'BCA-VA' ? `39358${String(Date.now()).slice(-9)}` : '';
+  const qr = method?.code === 'QRIS' ? await qrImage(`${consumerId}-${now.getTime()}`) : '';
   const storeId = String(body.store_id);
   const order = createOnlineOrder(db().onlineOrders, {
     consumerId,
     store: knownStore(storeId),
     orderType: body.order_type === 1 ? 1 : 2,
     deliveryMethod: knownDeliveryMethod(body.delivery_method_id).name,
-    lines: priced.lines.map(({ line, price }) => ({
+    lines: priced.lines.map(({ line, normalPrice, paidPrice, isMember, actualSubtotal, subtotal }) => ({
       product: db().products.find((product) => product.id === line.product_id)!,
-      quantity: line.qty, normalPrice: price, paidPrice: price, isPwp: line.is_pwp, notes: line.notes,
+      quantity: line.qty, normalPrice, paidPrice, isPwp: line.is_pwp, isMember, isFree: line.is_free_item, notes: line.notes,
+      subtotals: { actual: actualSubtotal, paid: subtotal },
     })),
-    paymentMethod: { id: method.id, name: method.name },
+    paymentMethod: { id: method?.id ?? '', name: method?.name ?? '' },
     pickupSlot: { start: String(body.scheduled_pickup_start), end: String(body.scheduled_pickup_end) },
     ...(body.order_type === 1 ? {
       receiver: { name: String(body.consumer_name), address: [body.address, body.address_detail].filter((part) => part !== '').join(', '), phone: String(body.consumer_phone_number) },
     } : {}),
-    deliveryFee: priced.deliveryFee,
     // The filed order keeps what it was priced with, so its total is what the shopper is asked to pay.
-    voucher: { code: priced.vouchers.codes.join(', '), name: priced.vouchers.codes.join(', '), orderValue: priced.vouchers.order, deliveryValue: priced.vouchers.delivery },
+    deliveryFee: priced.deliveryActualFee,
+    deliverySubsidy: priced.deliverySubsidy,
+    voucher: voucherOf(priced.vouchers),
     pointsUsed: priced.alpPointUse,
+    paid: direct,
     notes: String(body.address_notes),
-    payment: { redirectUrl: '', accountNumber: vaNumber, accountName: vaNumber ? 'KARVONA' : '', dueAt: expires.toISOString(), qrImage: qr },
+    payment: { redirectUrl: '', accountNumber: vaNumber, accountName: vaNumber ? 'KARVONA' : '', dueAt: direct ? '' : expires.toISOString(), qrImage: qr },
   }, now.getTime());
   const code = order.receipt_code;
+  // The ordered lines leave the cart.
+  const carts = db().carts[consumerId]?.[storeId];
+  if (carts) db().carts[consumerId][storeId] = carts.filter((line) => !priced.lines.some((priced) => priced.line === line));
+  if (!method) {
+    return ok({ order_id: order.order_id, receipt_code: code, va_number: '', va_name: '', va_expiry: '', pay_amount: 0, redirect_url: '', status: 0, qr_image: '' });
+  }
   const payment: PaymentRecord = {
     receipt_code: code, consumer_id: consumerId, payment_method_id: method.id, code: method.code, pay_amount: priced.totalPay,
     va_number: vaNumber, expires_at: expires.toISOString(), status: 'PENDING', settles_at: settleTimeOf(db(), method.code, now.getTime()),
   };
   db().payments.push(payment);
-  // The ordered lines leave the cart.
-  const carts = db().carts[consumerId]?.[storeId];
-  if (carts) db().carts[consumerId][storeId] = carts.filter((line) => !priced.lines.some((priced) => priced.line === line));
   const webPage = ['CC', 'ID_DANA', 'ID_SHOPEEPAY'].includes(method.code) ? providerPageOf(payment) : '';
   // Kept with the order, so that its payment can be continued from the orders tab.
   order.payment_redirect_url = webPage;
@@ -135,6 +149,15 @@ const create = route.post('order/create', async ({ request }) => {
     qr_image: qr,
   });
 });
+
+/** The applied vouchers as the order keeps them: their codes and names, and what each kind saved. */
+function voucherOf(savings: VoucherSavings) {
+  const vouchers = savings.codes.map(findByCode).filter((voucher) => voucher !== undefined);
+  return {
+    code: savings.codes.join(', '), name: vouchers.map((voucher) => voucher.name).join(', '),
+    orderValue: savings.order, deliveryValue: savings.delivery,
+  };
+}
 
 /** The QR code of the payment as Base64 PNG, as the payment provider hands it over. */
 async function qrImage(code: string): Promise<string> {

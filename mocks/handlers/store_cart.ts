@@ -19,7 +19,8 @@ function flag(value: unknown, name: string, fallback: boolean): boolean {
   return value;
 }
 
-function lineJson(line: CartLineRecord, store: StoreRecord) {
+/** A cart line as the cart list sends it. */
+export function lineJson(line: CartLineRecord, store: StoreRecord) {
   const sp = db().storeProducts.find((candidate) => candidate.id === line.store_product_id);
   const product = db().products.find((candidate) => candidate.id === line.product_id)!;
   return {

@@ -80,7 +80,7 @@ export interface VoucherSavings {
 /** The priced order with the asked-for vouchers taken off what there is to pay. */
 export function withVouchers(priced: PricedOrder, codes: readonly string[], orderType: number): PricedOrder & { vouchers: VoucherSavings } {
   const basket: Basket = {
-    cartPrice: priced.productAmount,
+    cartPrice: priced.productAmount - priced.productDiscount,
     deliveryPrice: priced.deliveryActualFee - priced.deliverySubsidy,
     orderType,
     products: priced.lines.map(({ line, subtotal }) => ({ product_id: line.product_id, qty: line.qty, subtotal })),

@@ -1,5 +1,5 @@
 // What a cart line costs and what the ticked lines come to, for the cart and for every checklist of lines.
-import { CommonUtils } from '../../core/common/utils/common_utils';
+import { roundedPrice } from '../../core/common/utils/price_rounding';
 import type { CartProductEntity } from './cart_product_entity';
 
 /** A result that is not a number is a fault of the computation, never a price. */
@@ -13,7 +13,7 @@ export function orZero(compute: () => number): number {
 }
 
 /** The price of `qty` units at `unit`; fresh goods are priced per kilogram and counted in grams. */
-export const partPrice = (unit: number, qty: number, isFresh: boolean) => CommonUtils.getRoundedPrice(isFresh ? (unit * qty) / 1000 : unit * qty);
+export const partPrice = (unit: number, qty: number, isFresh: boolean) => roundedPrice(isFresh ? (unit * qty) / 1000 : unit * qty);
 
 /** The price of one line at its sub-items' prices. */
 export function linePrice(line: CartProductEntity): number {

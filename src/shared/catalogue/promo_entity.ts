@@ -1,5 +1,5 @@
-import { field, record, type Values } from '../../lib/json';
-import type { PriceTypeEnum } from './price_type_enum';
+import { field, type JsonObject, optInt, readFields, readString, record, type Values } from '../../lib/json';
+import { PriceTypeEnum } from './price_type_enum';
 import { catalogueField } from './catalogue_fields';
 
 export const promoFields = {
@@ -32,6 +32,18 @@ export class PromoEntity extends record(promoFields) {
   copyWith(priceType: PriceTypeEnum | undefined): PromoEntity {
     return new PromoEntity({ ...this, priceType });
   }
+}
+
+/** A promotion's values as the store service sends them. */
+export function readPromoValues(json: JsonObject): PromoFields {
+  const priceType = PriceTypeEnum.getByValueString(readString(json, 'price_type'));
+  const sentQty = optInt(json, 'min_purchase_qty', priceType === PriceTypeEnum.bundlingGratis ? 1 : 0);
+  return {
+    ...readFields(promoFields, json),
+    priceType,
+    // Buy-X-get-Y: the back end counts the free item in; the app keeps the units to buy.
+    minPurchaseQty: priceType === PriceTypeEnum.bundlingGratis ? sentQty - 1 : sentQty,
+  };
 }
 
 /** Ascending by promotional unit price; the sort is stable, so equal prices keep their order. */

@@ -5,15 +5,11 @@
  */
 import { format, isValid, parse, parseISO } from 'date-fns';
 import { tr } from '../translations/translations';
+import { roundedPrice, roundHalfAwayFromZero } from './price_rounding';
 
 type AmountFormat = (amount: number) => string;
 
 const minuteMs = 60_000;
-
-function roundHalfAwayFromZero(value: number): number {
-  const rounded = Math.round(Math.abs(value));
-  return value < 0 && rounded !== 0 ? -rounded : rounded;
-}
 
 // The id-ID currency pattern with no decimals: sign, symbol, then groups of three digits joined by ".".
 function amountFormat(symbol: string): AmountFormat {
@@ -49,9 +45,7 @@ export class CommonUtils {
 
   /** The nearest multiple of 5, halves away from zero; a multiple of 5 stays as it is (then truncated). */
   static getRoundedPrice(price: number): number {
-    if (!Number.isFinite(price)) throw new RangeError(`${price} cannot be rounded to a price`);
-    const rounded = price % 5 === 0 ? price : roundHalfAwayFromZero(price / 5) * 5;
-    return Math.trunc(rounded);
+    return roundedPrice(price);
   }
 
   /**

@@ -1,57 +1,31 @@
-import { PriceTypeEnum } from '../../../../shared/catalogue/price_type_enum';
-import { Observable } from '../../../../lib/observable';
 import { CartMirror } from '../cart';
 import { CartProductAndQtyEntity, type PwpProductEntity } from '../domain/entities/cart_product_and_qty_entity';
 import type { CartProductEntity } from '../../../../shared/cart/cart_product_entity';
 import type { FetchedLists } from './cart_corrections';
-import { applySplit, CartUtils, planSplit, prepareSplit, splitPrice } from '../../../../shared/cart/cart_utils';
+import { type Basket, priceBasketLines, splitWithMinimumSpend as splitLines } from '../../../../shared/cart/basket_price';
 
-const reachesMinimumSpend = (line: CartProductEntity, base: number) => line.promos?.some((promo) => promo.minPurchase > 0 && promo.minPurchase <= base) ?? false;
+const linesOf = (list: readonly CartProductAndQtyEntity[]) => list.map(({ product }) => product);
 
-/**
- * Splits the regular and special-promotion lines against one minimum-spend base: the checked regular lines
- * priced without any minimum-spend promotion. One rule for every recomputation, so the same cart always shows
- * the same prices. Each line is worked out once for the base; only a line with a minimum-spend promotion the
- * base reaches is worked out again.
- */
-export function splitWithMinimumSpend(regular: readonly CartProductAndQtyEntity[], special: readonly CartProductAndQtyEntity[]): void {
-  const prepared = regular.map(({ product }) => {
-    const unApplied = prepareSplit(product);
-    return { line: product, unApplied, split: planSplit(product, 0) };
-  });
-  let base = 0;
-  for (const { line, split } of prepared) if (line.isChecked && !line.isFree) base += splitPrice(line, split);
-  if (!Number.isFinite(base)) base = 0;
-  for (const { line, unApplied, split } of prepared) applySplit(line, unApplied, reachesMinimumSpend(line, base) ? planSplit(line, base) : split);
-  for (const element of special) CartUtils.handleNonPwpPromos(element.product, base);
+/** The cart's lists as the one basket pricing reads them; a purchase-with-purchase entry is read back from its line. */
+export function basketOf(cart: Pick<CartMirror, 'nonPwpList' | 'specialPromoList' | 'outOfStockList' | 'pwpList'>): Basket {
+  return {
+    regular: linesOf(cart.nonPwpList),
+    special: linesOf(cart.specialPromoList),
+    outOfStock: linesOf(cart.outOfStockList),
+    pwp: cart.pwpList.map((element) => ({ line: element.product.product, minPurchase: element.minPurchase })),
+  };
 }
 
-/** Prices a purchase-with-purchase line at its first purchase-with-purchase promotion; returns that promotion's spend. */
-function setUpPwpLine(line: CartProductEntity): number | undefined {
-  const promo = line.promos?.find((candidate) => candidate.priceType === PriceTypeEnum.pwp);
-  if (promo === undefined) return undefined;
-  line.items[0] = line.items[0].copyWith(promo.priceType, {
-    discountPrice: promo.discountValue,
-    qty: new Observable(line.quantityOnCart),
-    isPromo: true,
-    promoQty: promo.maxQty,
-    discount: promo.discountPercentage,
-    minPurchaseQty: promo.minPurchaseQty,
-    isPack: promo.isPackDisc,
-  });
-  line.unAppliedPromos = line.unAppliedPromos?.filter((other) => other.promoCode !== promo.promoCode);
-  return promo.minPurchase;
+/** The regular and special-promotion lines split against one minimum-spend base, as every recomputation does. */
+export function splitWithMinimumSpend(regular: readonly CartProductAndQtyEntity[], special: readonly CartProductAndQtyEntity[]): void {
+  splitLines(linesOf(regular), linesOf(special));
 }
 
 /** Prices every line of the mirror's lists in place. */
 function priceMirror(mirror: CartMirror): CartMirror {
-  for (const element of mirror.outOfStockList) CartUtils.handleNonPwpPromos(element.product);
-  splitWithMinimumSpend(mirror.nonPwpList, mirror.specialPromoList);
-  for (const element of mirror.pwpList) {
-    const minPurchase = setUpPwpLine(element.product.product);
-    if (minPurchase !== undefined) element.minPurchase = minPurchase;
-  }
-  for (const element of mirror.outOfStockList) if (element.product.isPwp) setUpPwpLine(element.product);
+  const basket = basketOf(mirror);
+  priceBasketLines(basket);
+  basket.pwp?.forEach((element, i) => (mirror.pwpList[i].minPurchase = element.minPurchase));
   return mirror;
 }
 

@@ -4,7 +4,6 @@ import {
   type JsonObject,
   JsonReadError,
   optBool,
-  optInt,
   optString,
   readArray,
   readBool,
@@ -21,7 +20,7 @@ import { SharedPreferences } from '../../../../../platform/preferences/shared_pr
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { ProductEntity, productFields, ProductSubCategoriesEntity, productSubCategoriesFields, StoreEntity, storeFields } from '../../../../../shared/catalogue/product_entity';
 import { ProductStoreEntity, productStoreFields } from '../../../../../shared/catalogue/product_store_entity';
-import { PromoEntity, promoFields, sortPromos } from '../../../../../shared/catalogue/promo_entity';
+import { PromoEntity, promoFields, readPromoValues, sortPromos } from '../../../../../shared/catalogue/promo_entity';
 import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
 import { LimitedProductModel } from './limited_product_model';
 
@@ -50,14 +49,7 @@ function readDateTime(json: JsonObject, key: string): Date {
 
 export class PromoModel extends PromoEntity {
   static fromJson(json: JsonObject): PromoModel {
-    const priceType = PriceTypeEnum.getByValueString(readString(json, 'price_type'));
-    const sentQty = optInt(json, 'min_purchase_qty', priceType === PriceTypeEnum.bundlingGratis ? 1 : 0);
-    return new PromoModel({
-      ...readFields(promoFields, json),
-      priceType,
-      // Buy-X-get-Y: the back end counts the free item in; the app keeps the units to buy.
-      minPurchaseQty: priceType === PriceTypeEnum.bundlingGratis ? sentQty - 1 : sentQty,
-    });
+    return new PromoModel(readPromoValues(json));
   }
 
   /** Neither the percentage nor the price type is sent back. */

@@ -9,6 +9,8 @@ import { PrefKey } from '../../../../../core/common/preference_keys';
 import { tr } from '../../../../../core/common/translations/translations';
 import { statesUntil } from '../../../../../main/testing/bloc_states';
 import { checkedLinesTotal } from '../../../../../shared/cart/line_total';
+import { generateCartWithPromo } from '../../../../../transaction/features/cart/common/cart_promotions';
+import { calcCartBlocParams } from '../../../../../transaction/features/cart/common/cart_totals';
 import { SharedCart } from '../../../../../shared/cart/shared_cart';
 import { gLimitedProductList } from '../../../../global_variables';
 import { LimitedProductEntity } from '../../../../../shared/catalogue/limited_product_entity';
@@ -83,6 +85,27 @@ describe('RelatedProductCartBloc totals', () => {
     const changed = (await run(bloc, new RelatedProductCartChangeQuantityOne(0, 3))).at(-1)!;
     expect(changed.available[0].items.map((item) => item.qty.value)).toEqual([1, 2]);
     expect(changed.totalPrice).toBe(8000 + 20000);
+  });
+});
+
+describe('RelatedProductCartBloc and the cart', () => {
+  // A discount that needs a spend of Rp 100.000 before it applies.
+  const oil = () => product({ selling_price: 36900, promos: [promo('discount', 29500, { min_purchase: 100_000, max_qty: 0 })] });
+
+  it.each([
+    { name: 'below the minimum spend the oil stays at its normal price', rice: 50_000, oilPrice: 36900 },
+    { name: 'from the minimum spend on the oil is discounted', rice: 100_000, oilPrice: 29500 },
+  ])('$name, in the checklist as in the cart', async ({ rice, oilPrice }) => {
+    const basket = [oil(), product({ selling_price: rice })];
+    const bloc = await started(basket);
+    expect(bloc.state.totalPrice).toBe(rice + oilPrice);
+    const cart = generateCartWithPromo(basket.map(lineOf), [], [], [], []);
+    expect(calcCartBlocParams(cart, 0).totalPrice).toBe(bloc.state.totalPrice);
+  });
+
+  it('prices the oil again when a tick takes the spend below the minimum', async () => {
+    const bloc = await started([oil(), product({ selling_price: 100_000 })]);
+    expect((await run(bloc, new RelatedProductCartChangeCheckOne(1, false))).at(-1)).toMatchObject({ totalPrice: 36900 });
   });
 });
 

@@ -8,8 +8,7 @@ import { promoBundleItem } from '../../../../../core/common/navigator_key';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import { CartProductItemEntity } from '../../../../../shared/cart/cart_product_item_entity';
-import { CartUtils } from '../../../../../shared/cart/cart_utils';
-import { checkedLinesTotal } from '../../../../../shared/cart/line_total';
+import { priceBasket } from '../../../../../shared/cart/basket_price';
 import type { SharedCart } from '../../../../../shared/cart/shared_cart';
 import { updateLimitedProduct } from '../../../../global_variables';
 import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
@@ -131,8 +130,8 @@ export class RelatedProductCartBloc extends Bloc<RelatedProductCartEvent, Relate
       const available = event.available.map(lineOf);
       const outOfStock = event.outOfStock.map(lineOf);
       const notInStore = event.notInStore.map(lineOf);
-      for (const line of [...available, ...outOfStock]) CartUtils.handleNonPwpPromos(line);
-      emit(new RelatedProductCartInitiatedData({ available, outOfStock, notInStore, isCheckAll: available.every(isTicked), totalPrice: checkedLinesTotal(available) }));
+      const totalPrice = priceBasket({ regular: available, outOfStock }).totalPrice;
+      emit(new RelatedProductCartInitiatedData({ available, outOfStock, notInStore, isCheckAll: available.every(isTicked), totalPrice }));
     });
     this.on(RelatedProductCartChangeCheckAll, (event, emit) => {
       emit(new RelatedProductCartChangingCheckAll(this.values()));
@@ -150,7 +149,6 @@ export class RelatedProductCartBloc extends Bloc<RelatedProductCartEvent, Relate
       emit(new RelatedProductCartChangingQuantityOne(this.values()));
       const available = this.state.available;
       available[event.index].quantityOnCart = event.quantity;
-      CartUtils.handleNonPwpPromos(available[event.index]);
       adjustmentWobbler(available);
       emit(new RelatedProductCartChangedQuantityOne(this.values()));
     });
@@ -166,10 +164,14 @@ export class RelatedProductCartBloc extends Bloc<RelatedProductCartEvent, Relate
     this.on(RelatedProductCartAddToCart, (event, emit) => this.atcRelatedProduct(event, emit));
   }
 
-  /** The current lists and flag, with the total worked out again from the lines. */
+  /**
+   * The current lists and flag, with the lines priced again as the cart prices them: a tick or a quantity
+   * moves the spend that a minimum-spend promotion needs.
+   */
   private values(changes: Partial<ChecklistValues> = {}): ChecklistValues {
     const { available, outOfStock, notInStore, isCheckAll } = this.state;
-    return { available, outOfStock, notInStore, isCheckAll, totalPrice: checkedLinesTotal(available), ...changes };
+    const totalPrice = priceBasket({ regular: available, outOfStock }).totalPrice;
+    return { available, outOfStock, notInStore, isCheckAll, totalPrice, ...changes };
   }
 
   private async atcRelatedProduct(event: RelatedProductCartAddToCart, emit: Emit<RelatedProductCartState>): Promise<void> {

@@ -13,7 +13,7 @@ import { CustomColors } from '../../../../../core/common/colors';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { AccountBloc, LoadingConsumer } from '../../../../../account/account';
-import { pwpUnits } from '../../common/cart_totals';
+import { pwpUnits } from '../../../../../shared/cart/basket_price';
 import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
