@@ -45,7 +45,7 @@ export function PriceRows({ line, item, color, muted = false }: { line: CartProd
         {`Rp ${utils.simpleCurrency(unitPriceOf(line, item))}${fresh ? perKilo : ''}`}
         {item.isPromo && !fresh && <>{' '}<Struck>{normal}</Struck></>}
       </Typography>
-      {item.isPromo && fresh && <Typography component="div" sx={{ lineHeight: 1 }}><Struck>{`${normal}${perKilo}`}</Struck></Typography>}
+      {item.isPromo && fresh && <Typography sx={{ lineHeight: 1 }}><Struck>{`${normal}${perKilo}`}</Struck></Typography>}
     </>
   );
 }

@@ -83,7 +83,7 @@ function SubItemRow({ line, item, isPreview, limitNameLines }: SubItemRowProps) 
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <Box sx={{ position: 'relative', width: size, height: size, flexShrink: 0, borderRadius: '2.5px', overflow: 'hidden' }}>
           {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${item.image}`, { fit: 'cover' })}
-          {badge && <Box sx={{ position: 'absolute', top: 0, left: 0, width: getWidth(28) }}>{badge}</Box>}
+          {badge && <Box data-testid="line-badge" sx={{ position: 'absolute', top: 0, left: 0, width: getWidth(28) }}>{badge}</Box>}
         </Box>
         <Box sx={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.25 }}>
           <Typography sx={{ fontSize: getFont(14), fontWeight: 600, overflowWrap: 'anywhere', ...(limitNameLines ? twoLines : {}) }}>{item.productCommercialName}</Typography>

@@ -27,7 +27,7 @@ export function CartUnavailableProductWidget({ product: line, spendAmount, onDel
     <Box component="article" aria-label={first?.productCommercialName} sx={{ display: 'flex', gap: 1.5, alignItems: 'center', px: 2, py: 1 }}>
       <Box sx={{ position: 'relative', width: side, height: side, flexShrink: 0, borderRadius: '4px', overflow: 'hidden' }}>
         {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${first?.image ?? ''}`, { blendColor: '#D3D3D3', blendMode: 'saturation' })}
-        {badge && <Box sx={{ position: 'absolute', top: 0, left: 0, width: getWidth(28) }}>{badge}</Box>}
+        {badge && <Box data-testid="line-badge" sx={{ position: 'absolute', top: 0, left: 0, width: getWidth(28) }}>{badge}</Box>}
         {soldOut && (
           <Typography sx={{ position: 'absolute', bottom: 4, left: '50%', transform: 'translateX(-50%)', whiteSpace: 'nowrap', bgcolor: '#616161', color: '#FFFFFF', borderRadius: '8px', px: 0.75, fontSize: getFont(9) }}>
             {t('label_cart_out_of_stock')}
