@@ -47,15 +47,14 @@ export function FreeBundleListWidget({ cartProduct, onChange, vertical = false, 
           const name = product.product.commercialName;
           return (
             <Box key={product.id} aria-label={name} role="group" sx={{ flex: '0 0 auto', width: vertical ? 'auto' : getWidth(150), border: '1px solid #E0E0E0', borderRadius: '8px', p: 1 }}>
-              <Box sx={{ display: 'flex', gap: 1 }}>
+              <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-end' }}>
                 <Box sx={{ width: side, height: side, flexShrink: 0, borderRadius: '4px', overflow: 'hidden' }}>
                   {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${product.product.productImages[0] ?? ''}`, product.stock < 1 ? { blendColor: '#D3D3D3', blendMode: 'saturation' } : {})}
                 </Box>
-                <Box sx={{ minWidth: 0 }}>
-                  <Typography sx={{ fontSize: getFont(12), fontWeight: 700, overflowWrap: 'anywhere', ...(limitNameLines ? twoLines : {}) }}>{name}</Typography>
-                  <Typography sx={{ fontSize: getFont(12) }}>{`Rp ${utils.simpleCurrency(0)}`}</Typography>
-                </Box>
+                <Typography sx={{ fontSize: getFont(12) }}>{`Rp ${utils.simpleCurrency(0)}`}</Typography>
               </Box>
+              {/* The whole card's width, so that two lines still reach the words telling flavours apart. */}
+              <Typography sx={{ mt: 0.5, fontSize: getFont(12), fontWeight: 700, overflowWrap: 'anywhere', ...(limitNameLines ? twoLines : {}) }}>{name}</Typography>
               <Box sx={{ mt: 1, maxWidth: getWidth(140) }}>
                 {candidate.qty === freeItemBusy ? <Box role="status" aria-label={t('label_loading')}><ShimmerBlock height={32} /></Box> : <ProductQuantity
                   quantity={candidate.qty}

@@ -14,7 +14,8 @@ import { PromoBadgeWobblerImage } from '../../../../../product/features/product/
 import { unitPriceOf } from './cart_hints';
 
 const utils = new CommonUtils();
-const struckGrey = '#9E9E9E';
+// Grey still readable on white, as struck text is read too.
+const struckGrey = '#707070';
 const perKilo = ' /1.000gr';
 
 /** A name cut after two lines with an ellipsis. */
