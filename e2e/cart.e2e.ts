@@ -127,7 +127,11 @@ describe('the cart with promotions', () => {
     await saveScreen(page, 'cart-free-item');
     await expectAccessible(page, 'the cart with a free item');
 
-    await cart.deleteThenClose(bundled);
+    const question = await cart.askDelete(bundled);
+    await page.waitForTimeout(400);
+    await saveScreen(page, 'cart-delete-question');
+    await expectAccessible(page, 'the delete question');
+    await cart.closeQuestion(question);
     expect(await cart.lineNames()).toContain(bundled);
 
     const normal = await readDemoBackend(page, new Function('db', `const product = db.products.find((item) => item.product_commercial_name === ${JSON.stringify(discounted)});

@@ -76,10 +76,16 @@ export class CartPage {
     return this.page.getByRole('region', { name: text('label_cart_unavailable_product') });
   }
 
-  /** Opens the delete question of a line and leaves it by its close icon. */
-  async deleteThenClose(name: string): Promise<void> {
+  /** Opens the delete question of a line, and gives it. */
+  async askDelete(name: string): Promise<Locator> {
     await this.line(name).getByRole('button', { name: text('label_button_delete') }).click();
     const sheet = this.page.getByRole('dialog', { name: text('label_cart_delete_one_product_title') });
+    await sheet.waitFor();
+    return sheet;
+  }
+
+  /** Leaves a question by its close icon. */
+  async closeQuestion(sheet: Locator): Promise<void> {
     await sheet.getByRole('button', { name: text('label_close') }).click();
     await sheet.waitFor({ state: 'detached' });
   }
