@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HomeFeedPage } from './pages/home_feed_page';
 import { MainShellPage } from './pages/main_shell_page';
 import { expectAccessible } from './support/accessibility';
+import { expectAppFont } from './support/fonts';
 import { openApp } from './support/browser';
 import { changeDemoBackend } from './support/demo_backend';
 import { demoMembers, openAsMember } from './support/member';
@@ -32,6 +33,9 @@ describe('home feed', () => {
     await thumbnails.nth(2).click();
     expect(await thumbnails.nth(2).getAttribute('aria-current')).toBe('true');
     await expectAccessible(page, 'promo catalogue');
+    await expectAppFont(page, 'promo catalogue');
+    // The share button carries its icon beside the label.
+    expect(await page.getByRole('button', { name: text('label-share') }).locator('[aria-hidden="true"]').count()).toBe(1);
     await saveScreen(page, 'promo-catalogue');
     await page.goBack();
     await page.waitForURL(/\/home$/);

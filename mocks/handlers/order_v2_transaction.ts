@@ -110,6 +110,9 @@ const create = route.post('order/create', async ({ request }) => {
       receiver: { name: String(body.consumer_name), address: [body.address, body.address_detail].filter((part) => part !== '').join(', '), phone: String(body.consumer_phone_number) },
     } : {}),
     deliveryFee: priced.deliveryFee,
+    // The filed order keeps what it was priced with, so its total is what the shopper is asked to pay.
+    voucher: { code: priced.vouchers.codes.join(', '), name: priced.vouchers.codes.join(', '), orderValue: priced.vouchers.order, deliveryValue: priced.vouchers.delivery },
+    pointsUsed: priced.alpPointUse,
     notes: String(body.address_notes),
     payment: { redirectUrl: '', accountNumber: vaNumber, accountName: vaNumber ? 'KARVONA' : '', dueAt: expires.toISOString(), qrImage: qr },
   }, now.getTime());
@@ -123,6 +126,7 @@ const create = route.post('order/create', async ({ request }) => {
   const carts = db().carts[consumerId]?.[storeId];
   if (carts) db().carts[consumerId][storeId] = carts.filter((line) => !priced.lines.some((priced) => priced.line === line));
   const webPage = ['CC', 'ID_DANA', 'ID_SHOPEEPAY'].includes(method.code) ? providerPageOf(payment) : '';
+  order.payment_redirect_url = webPage;
   return ok({
     order_id: order.order_id, receipt_code: code, va_number: payment.va_number, va_name: method.code === 'BCA-VA' ? 'KARVONA' : '',
     va_expiry: payment.expires_at, pay_amount: priced.totalPay, redirect_url: webPage, status: 0,

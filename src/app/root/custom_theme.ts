@@ -30,7 +30,8 @@ function buildTheme(pageBackground: string): Theme {
     },
     components: {
       MuiCssBaseline: {
-        styleOverrides: { body: { caretColor: primary } },
+        // Form controls take the browser's own font unless told to inherit it.
+        styleOverrides: { body: { caretColor: primary }, 'button, input, select, textarea': { fontFamily: 'inherit' } },
       },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },

@@ -27,6 +27,11 @@ export function useIsTopPage(): boolean {
   return usePage('useIsTopPage').isTopPage;
 }
 
+/** Whether the caller's page is the top page; true outside any page, where nothing can cover it. */
+export function useIsInFront(): boolean {
+  return useContext(PageContext)?.isTopPage ?? true;
+}
+
 /** Makes back pop this page with what `value` gives at that moment, as a page that hands back a choice does. */
 export function useBackValue(value: () => unknown): void {
   const navigator = useNavigator();

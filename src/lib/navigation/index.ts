@@ -7,7 +7,7 @@
  */
 export type { BackButtonSource } from './back_button';
 export { capacitorBackButton } from './back_button';
-export { useBackGuard, useBackValue, useIsTopPage, useNavigator, useRouterState } from './hooks';
+export { useBackGuard, useBackValue, useIsInFront, useIsTopPage, useNavigator, useRouterState } from './hooks';
 export { buildLocation, parseLocation } from './location';
 export {
   Navigator,

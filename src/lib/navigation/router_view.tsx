@@ -83,7 +83,7 @@ function OverlayLayer({ entry, inert, container }: OverlayLayerProps) {
   const modal = { container, disableEnforceFocus: inert, disableRestoreFocus: inert };
   // Escape is the keyboard's back.
   const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
-    if (reason === 'backdropClick' ? entry.barrierDismissible : entry.backButtonDismissible) entry.handle.close();
+    if (entry.handle.dismissible && (reason === 'backdropClick' ? entry.barrierDismissible : entry.backButtonDismissible)) entry.handle.close();
   };
   // The paper is the one element with the dialog role; the name goes there.
   const paper = { ...entry.props?.slotProps?.paper, 'aria-label': entry.label };

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, RouterView, type RouteDef } from '../../../lib/navigation';
@@ -12,6 +12,7 @@ import { ToastHost } from '../../../core/common/widgets/floating_snack_bar';
 import { initTranslations } from '../../../core/common/translations/translations';
 import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
 import { consumerIds } from '../../../../mocks/data/members';
+import { addMessage } from '../../../../mocks/handlers/chat';
 import { server } from '../../../../mocks/node';
 import { db } from '../../../../mocks/state';
 import { isRight } from '../../../lib/either';
@@ -23,15 +24,19 @@ import { RoomChatBot } from './room_chatbot';
 const minute = 60_000;
 let closes: unknown[];
 
-async function openRoom(): Promise<{ navigator: Navigator; ticket: ChatbotTicketEntity }> {
+/** `earlier`: messages of the ticket before the room opens, oldest first. */
+async function openRoom(earlier: readonly string[] = []): Promise<{ navigator: Navigator; ticket: ChatbotTicketEntity }> {
   const result = await sl.get(ChatbotRepository).getTicketChatbot();
   if (!isRight(result)) throw new Error('no ticket');
   const ticket = result.value;
+  const record = db().chatTickets.find((candidate) => candidate.id === ticket.id)!;
+  earlier.forEach((text) => addMessage(record, 1, text));
   await sl.get(SharedPreferences).setString(PrefKey.consumerChatId, ticket.id);
   const routes: RouteDef[] = [{ name: 'home', path: '/home', builder: () => <p>home</p>, routes: [{ name: 'room', path: 'room', builder: () => <RoomChatBot ticket={ticket} /> }] }];
   const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home/room', backButton: () => () => {} });
   render(<><RouterView navigator={navigator} /><ToastHost /></>);
-  await screen.findByRole('group', { name: 'Quick Chat' });
+  // The opening menu is the oldest message, shown at once unless later ones fill the first page.
+  if (earlier.length === 0) await screen.findByRole('group', { name: 'Quick Chat' });
   return { navigator, ticket };
 }
 
@@ -85,6 +90,39 @@ describe('RoomChatBot idle closes', () => {
     await screen.findAllByRole('group', { name: 'Quick Chat' });
     await wait(5.1);
     await vi.waitFor(() => expect(closes).toEqual([3, 3]));
+  });
+});
+
+describe('RoomChatBot history', () => {
+  // The log's own box, as a phone lays it out: 1000 high in a 600 window.
+  function layOut(log: HTMLElement) {
+    Object.defineProperty(log, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(log, 'clientHeight', { configurable: true, value: 600 });
+  }
+  const scrollTo = (log: HTMLElement, top: number) => {
+    log.scrollTop = top;
+    fireEvent.scroll(log);
+  };
+
+  it('turns a full first page at its newest end and loads the older page at its oldest end', async () => {
+    const pages: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.includes('chat/detail/')) pages.push(url.searchParams.get('page') ?? '');
+    });
+    await openRoom(Array.from({ length: 13 }, (_, i) => `Pesan ${i + 1}`));
+    const log = screen.getByRole('log');
+    await within(log).findByText('Pesan 13');
+    expect(within(log).queryByText('Pesan 1')).toBeNull();
+    layOut(log);
+
+    // Reading from the top, the bottom is the newest message: nothing older is asked for from there.
+    scrollTo(log, 400);
+    expect(pages).toEqual(['1']);
+    // Reversed, the top is the oldest end.
+    scrollTo(log, -400);
+    expect(await within(log).findByText('Pesan 1')).toBeInTheDocument();
+    expect(pages).toEqual(['1', '2']);
   });
 });
 

@@ -73,7 +73,9 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
   const idleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scroller = useRef<HTMLDivElement>(null);
   const isLoading = state instanceof Loading;
-  const anchorAtBottom = messages.length > anchorAfter;
+  // A first page is always short: reaching its newest end turns the view too, so that older pages can follow.
+  const [reachedNewest, setReachedNewest] = useState(false);
+  const anchorAtBottom = reachedNewest || messages.length > anchorAfter;
 
   const idleMinute = useCallback((closeType: number) => {
     const categoryId = local.category.id;
@@ -126,6 +128,7 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
     if (next instanceof ChatbotInitial) {
       hasMore.current = false;
       nextPage.current = 1;
+      setReachedNewest(false);
       setMessages([]);
     } else if (next instanceof ChatbotMessageSuccess) {
       hasMore.current = next.hasMore;
@@ -169,9 +172,13 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
 
   const onScroll = () => {
     const view = scroller.current;
-    if (!view || !anchorAtBottom || isLoading || loadingOlder.current || !hasMore.current) return;
-    // Reversed, the oldest end is the top: its offset is the largest.
-    if (view.scrollHeight - view.clientHeight - Math.abs(view.scrollTop) > 2) return;
+    // The far end: the newest message while the view reads from the top, the oldest once it is reversed.
+    if (!view || view.scrollHeight <= view.clientHeight || view.scrollHeight - view.clientHeight - Math.abs(view.scrollTop) > 2) return;
+    if (!anchorAtBottom) {
+      setReachedNewest(true);
+      return;
+    }
+    if (isLoading || loadingOlder.current || !hasMore.current) return;
     loadingOlder.current = true;
     bloc.add(new FetchMessageChatbot(ticket.id, nextPage.current));
   };

@@ -43,7 +43,7 @@ import { type GridScroll, PlanogramProductGrid } from '../widgets/planogram_prod
 import { PlanogramTabs, type TabRow } from '../widgets/planogram_tabs';
 import { RetryButton } from '../widgets/retry_button';
 import { TncSheet } from '../widgets/tnc_sheet';
-import { usePageInFront } from '../widgets/use_page_in_front';
+import { usePageInFront } from '../../../shared/widgets/use_page_in_front';
 
 export interface PlanogramPageProps {
   planogram: PlanogramEntity;

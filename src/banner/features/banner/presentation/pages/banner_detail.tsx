@@ -18,6 +18,8 @@ import { BannerBloc } from '../bloc/banner_bloc';
 import { ChangeBannerIndex, FetchBannerDetail, FetchBannerShare } from '../bloc/banner_event';
 import { Error as BannerError, Empty, LoadedDetailBanner } from '../bloc/banner_state';
 import { LoadingWidget } from '../widgets/banner_card';
+import shareIcon from '../../../../../assets/icons/share_icon.svg';
+import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
 
 export interface BannerDetailProps {
   id: string;
@@ -48,7 +50,8 @@ function DetailView() {
         {shownImage !== '' && GlobalImageWidget.network(imageUrl(shownImage))}
       </Box>
       <Box sx={{ px: 2, pt: 2 }}>
-        <ButtonBase onClick={() => void share()} sx={{ width: '100%', py: 1.25, borderRadius: 2, bgcolor: CustomColors.lightRedColor, color: CustomColors.primaryColor, fontWeight: 600, fontSize: getFont(14) }}>
+        <ButtonBase onClick={() => void share()} sx={{ width: '100%', gap: 1, py: 1.25, borderRadius: 2, bgcolor: CustomColors.lightRedColor, color: CustomColors.primaryColor, fontWeight: 600, fontSize: getFont(14) }}>
+          <TintedIcon src={shareIcon} color={CustomColors.primaryColor} size={18} />
           {t('label-share')}
         </ButtonBase>
       </Box>

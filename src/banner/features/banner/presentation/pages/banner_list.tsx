@@ -1,8 +1,9 @@
 // The two banner list pages: every banner of the carousel as wide cards, and every recommendation as
 // square tiles; both load ten at a time as the shopper reaches the end.
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useScrollEnd } from '../../../../../core/common/use_scroll_end';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
@@ -14,11 +15,41 @@ import { Error as BannerError, Empty, LoadedBannerList, LoadedBestRecomendBanner
 import { BannerCard, BannerRecomendCard, LoadingWidget, useLaterOnce } from '../widgets/banner_card';
 import { useInView } from '../widgets/in_view';
 
-function SeenCard({ banner }: { banner: BannerData }) {
+/**
+ * The banners of the list counted as seen, in the order seen: each scroll that comes to rest, and stays at rest
+ * for two seconds, counts every one of them again.
+ */
+class SeenBanners {
+  readonly ids: string[] = [];
+  // Counts scroll updates: a rest counts only if no update followed it.
+  private updates = 0;
+
+  /** The first sighting of a banner; false when it was seen before. */
+  see(id: string): boolean {
+    if (this.ids.includes(id)) return false;
+    this.ids.push(id);
+    return true;
+  }
+
+  scrolled(): void {
+    this.updates++;
+  }
+
+  rested(later: (action: () => void, ms: number) => void, count: (id: string) => void): void {
+    const at = this.updates;
+    later(() => {
+      if (this.updates === at) this.ids.forEach(count);
+    }, impressionDelayMs);
+  }
+}
+
+const impressionDelayMs = 2000;
+
+function SeenCard({ banner, seen }: { banner: BannerData; seen: SeenBanners }) {
   const bloc = useBloc(BannerBloc);
   const ref = useRef<HTMLDivElement>(null);
   useInView(ref, () => {
-    if (banner.bannerId) bloc.add(new SendImpression(banner.bannerId));
+    if (banner.bannerId && banner.id && seen.see(banner.id)) bloc.add(new SendImpression(banner.bannerId));
   }, [banner]);
   return <Box ref={ref}><BannerCard banner={banner} /></Box>;
 }
@@ -42,7 +73,7 @@ function ListView({ loaded, next, countAllUpTo, counted, layout }: ListViewProps
   const banners = isLoaded ? state.banners : [];
   useEffect(() => {
     if (!isLoaded || state.isLoading || banners.length > countAllUpTo) return;
-    later(() => banners.forEach((banner) => banner.id && bloc.add(counted(banner.id))), 2000);
+    later(() => banners.forEach((banner) => banner.id && bloc.add(counted(banner.id))), impressionDelayMs);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
   useInView(end, () => {
@@ -62,10 +93,41 @@ function ListView({ loaded, next, countAllUpTo, counted, layout }: ListViewProps
 
 function ListPage({ title, first, children }: { title: string; first: () => BannerEvent; children: ReactNode }) {
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: '#fff' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       {CommonAppBar.customActions(title, [])}
       <BlocProvider create={() => sl.get(BannerBloc)} firstEvents={[first()]}>{children}</BlocProvider>
     </Box>
+  );
+}
+
+/** The list's own scrolling, under the app bar. */
+function Scroller({ onScroll, children }: { onScroll?: () => void; children: ReactNode }) {
+  return <Box data-testid="banner-list-scroll" onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>;
+}
+
+/** The banner list's own counting: each first sighting of a card, and what was seen when a scroll rests. */
+function SeenBannerList() {
+  const bloc = useBloc(BannerBloc);
+  const later = useLaterOnce();
+  const [seen] = useState(() => new SeenBanners());
+  const onRest = useScrollEnd(() => seen.rested(later, (id) => bloc.add(new GetMiniBannerImpression(id))));
+  return (
+    <Scroller onScroll={() => {
+      seen.scrolled();
+      onRest();
+    }}
+    >
+      <ListView
+        loaded={LoadedBannerList}
+        next={() => new FetchBannerList()}
+        countAllUpTo={7}
+        counted={(id) => {
+          seen.ids.push(id);
+          return new GetMiniBannerImpression(id);
+        }}
+        layout={(banners) => <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>{banners.map((banner) => <SeenCard key={banner.id} banner={banner} seen={seen} />)}</Box>}
+      />
+    </Scroller>
   );
 }
 
@@ -73,13 +135,7 @@ export function BannerList() {
   return (
     // The same title in every language, as the chain names its promotions.
     <ListPage title="Promotion" first={() => new FetchBannerList()}>
-      <ListView
-        loaded={LoadedBannerList}
-        next={() => new FetchBannerList()}
-        countAllUpTo={7}
-        counted={(id) => new GetMiniBannerImpression(id)}
-        layout={(banners) => <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>{banners.map((banner) => <SeenCard key={banner.id} banner={banner} />)}</Box>}
-      />
+      <SeenBannerList />
     </ListPage>
   );
 }
@@ -88,17 +144,19 @@ export function BannerRecomendList() {
   const { t } = useTranslation();
   return (
     <ListPage title={t('label_event_community')} first={() => new FetchBestRecomendBannerList()}>
-      <ListView
-        loaded={LoadedBestRecomendBannerList}
-        next={() => new FetchBestRecomendBannerList()}
-        countAllUpTo={15}
-        counted={(id) => new GetCatalogBannerImpression(id)}
-        layout={(banners) => (
-          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1.5 }}>
-            {banners.map((banner) => <BannerRecomendCard key={banner.id} banner={banner} />)}
-          </Box>
-        )}
-      />
+      <Scroller>
+        <ListView
+          loaded={LoadedBestRecomendBannerList}
+          next={() => new FetchBestRecomendBannerList()}
+          countAllUpTo={15}
+          counted={(id) => new GetCatalogBannerImpression(id)}
+          layout={(banners) => (
+            <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1.5 }}>
+              {banners.map((banner) => <BannerRecomendCard key={banner.id} banner={banner} />)}
+            </Box>
+          )}
+        />
+      </Scroller>
     </ListPage>
   );
 }

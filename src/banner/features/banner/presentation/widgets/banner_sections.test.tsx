@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../../../../../lib/service_locator';
 import { readBuildSettings } from '../../../../../core/build_settings';
@@ -37,12 +37,17 @@ afterEach(() => {
   sl.reset();
 });
 
-/** Swipes the carousel to `index`, as a finger leaves the row resting on that page. */
-function swipeTo(carousel: HTMLElement, index: number) {
+const heroFraction = (16 / 11) / (16 / 11 + 0.2);
+const rowWidth = 364;
+const pageWidth = rowWidth * heroFraction;
+
+/** Swipes the carousel to page `page` of its three runs, as a finger leaves the row resting there. */
+function swipeTo(carousel: HTMLElement, page: number) {
   const row = carousel.firstElementChild as HTMLElement;
-  Object.defineProperty(row, 'clientWidth', { configurable: true, value: 300 });
-  row.scrollLeft = index * 300;
+  Object.defineProperty(row, 'clientWidth', { configurable: true, value: rowWidth });
+  row.scrollLeft = page * pageWidth - (rowWidth - pageWidth) / 2;
   fireEvent.scroll(row);
+  return row;
 }
 
 describe('BannerHero', () => {
@@ -54,8 +59,22 @@ describe('BannerHero', () => {
     expect(inViewWhatsOn.value).toEqual(['HeroBanner']);
 
     // Swiped on before the first banner was counted: only the banner it rests on counts.
-    swipeTo(carousel, 1);
+    const n = heroBannerList.value.length;
+    swipeTo(carousel, n + 1);
     await waitFor(() => expect(reports).toContain(`main ${second}`), { timeout: 4000 });
     expect(reports).toEqual([`list ${first}`, `list ${second}`, `main ${second}`]);
+  });
+
+  it('pages on past either end to the banner at the other end, back in the middle run', async () => {
+    render(<BannerHero />);
+    const carousel = await screen.findByRole('region', { name: 'hero banners' });
+    const n = heroBannerList.value.length;
+    const last = heroBannerList.value[n - 1].bannerId;
+    // Each banner is reachable once by the keyboard and screen readers, whatever the copies at the sides.
+    expect(within(carousel).getAllByRole('button')).toHaveLength(n);
+
+    const row = swipeTo(carousel, n - 1);
+    await waitFor(() => expect(reports).toContain(`main ${last}`), { timeout: 4000 });
+    expect(Math.round(row.scrollLeft)).toBe(Math.round((2 * n - 1) * pageWidth - (rowWidth - pageWidth) / 2));
   });
 });

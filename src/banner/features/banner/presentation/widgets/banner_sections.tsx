@@ -81,6 +81,7 @@ function Refresher({ name, first }: { name: SectionName; first: () => object }) 
 }
 
 const heroRatio = 16 / 11;
+const ctoRatio = 80 / 21;
 
 function HeroBody() {
   const bloc = useBloc(BannerBloc);
@@ -112,7 +113,8 @@ function HeroBody() {
         {() => (
           <Carousel
             label="hero banners"
-            ratio={heroRatio}
+            ratio={heroRatio + 0.2}
+            pageFraction={heroRatio / (heroRatio + 0.2)}
             pages={banners.map((banner) => (
               <ButtonBase key={banner.id} onClick={() => onTap(banner)} aria-label={banner.title ?? ''} sx={{ display: 'block', width: '100%', height: '100%', borderRadius: 2, overflow: 'hidden' }}>
                 <BannerPicture banner={banner} />
@@ -159,7 +161,8 @@ function HomeBody({ handle }: { handle?: Ref<BannerHomeHandle> }) {
       {() => (
         <Carousel
           label="banners"
-          ratio={80 / 21}
+          ratio={ctoRatio + 0.4}
+          pageFraction={ctoRatio / (ctoRatio + 0.4)}
           pages={banners.map((banner) => <BannerCard key={banner.id} banner={banner} />)}
           onPage={(index) => {
             currentId.current = banners[index]?.bannerId ?? '';

@@ -1,4 +1,5 @@
-import { type RefObject, useEffect, useRef } from 'react';
+import { type RefObject, useRef } from 'react';
+import { impressionFraction, useVisibleFraction } from '../../../../../lib/in_view';
 import { inViewWhatsOn } from '../../../../../core/common/navigator_key';
 
 /** Notes a home section as seen, keeping the last eleven; the feed reads them when a scroll ends. */
@@ -8,24 +9,15 @@ export function recordSectionInView(tag: string): void {
   tags.push(tag);
 }
 
-/** Calls `onView` each time the element comes into view; at once where the browser cannot tell. */
+/**
+ * Calls `onView` each time the element comes into view (a quarter of it or more, on the page in front), and
+ * again when `deps` change while it is in view.
+ */
 export function useInView(ref: RefObject<Element | null>, onView: () => void, deps: readonly unknown[]): void {
-  const latest = useRef(onView);
-  useEffect(() => {
-    latest.current = onView;
-  });
-  useEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    if (typeof IntersectionObserver === 'undefined') {
-      latest.current();
-      return;
-    }
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) latest.current();
-    }, { threshold: 0.5 });
-    observer.observe(element);
-    return () => observer.disconnect();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
+  const seen = useRef(false);
+  useVisibleFraction(ref, (fraction, fresh) => {
+    const now = fraction >= impressionFraction;
+    if (now && (fresh || !seen.current)) onView();
+    seen.current = now;
+  }, { deps });
 }

@@ -20,6 +20,7 @@ import { storeIds } from '../../../../../../mocks/data/stores';
 import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';
 import { init as initHome } from '../../../../home_injection';
+import { AccountLocalDatasource } from '../../../../../account/account';
 import { WhatsOnPage } from './whats_on_page';
 
 const member: SavedPrefs = { [PrefKey.isGuest]: false, [PrefKey.token]: 'tok-rina', [PrefKey.idStore]: storeIds.kemang };
@@ -42,7 +43,7 @@ async function openFeed(saved: SavedPrefs) {
           <BlocProvider create={() => sl.get(ExpressCheckoutBloc)}><WhatsOnPage /></BlocProvider>
         </BlocProvider>
       ),
-    }],
+    }, { name: 'profile', path: '/profile', builder: () => null }],
     errorBuilder: () => null,
     initialLocation: '/home',
     backButton: () => () => {},
@@ -50,7 +51,7 @@ async function openFeed(saved: SavedPrefs) {
   await act(async () => {
     render(<RouterView navigator={navigator} />);
   });
-  return { prefs };
+  return { prefs, navigator };
 }
 
 /** The impression counters the analytics service is asked for, as "counter banner_id". */
@@ -79,6 +80,17 @@ describe('WhatsOnPage', () => {
   it('greets a member by the name the profile gives when none was kept', async () => {
     await openFeed(member);
     expect(await screen.findByRole('heading', { level: 1, name: 'Hai, Rina Wulandari' })).toBeInTheDocument();
+  });
+
+  it('greets a member by the name changed on a page above the feed once the feed is in front again', async () => {
+    const { navigator } = await openFeed(member);
+    await screen.findByRole('heading', { level: 1, name: 'Hai, Rina Wulandari' });
+    await act(async () => {
+      void navigator.push('/profile');
+      await sl.get(AccountLocalDatasource).saveFullName('Rina W.');
+    });
+    await act(async () => navigator.pop());
+    expect(screen.getByRole('heading', { level: 1, name: 'Hai, Rina W.' })).toBeInTheDocument();
   });
 
   // Two real two-second delays pass before the reports go out.

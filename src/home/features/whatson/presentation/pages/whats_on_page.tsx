@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import logo from '../../../../../assets/icons/logo_karvona_appbar.svg';
 import { CustomColors } from '../../../../../core/common/colors';
@@ -16,7 +16,7 @@ import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_ind
 import { FirebaseRC } from '../../../../../core/firebase_rc';
 import { Session } from '../../../../../core/session/session';
 import { useBloc, useBlocState } from '../../../../../lib/bloc';
-import { useNavigator } from '../../../../../lib/navigation';
+import { useIsTopPage, useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import {
   ArticleRecipeSlider,
@@ -58,8 +58,11 @@ function Heading({ title, onViewAll }: { title: string; onViewAll: () => void })
 
 const greetedName = (isGuest: boolean) => (isGuest ? 'Guest' : sl.get(AccountLocalDatasource).fullName);
 
-function Greeting({ name, tourKeys }: { name: string; tourKeys?: HomeTourKeys }) {
+function Greeting({ isGuest, tourKeys }: { isGuest: boolean; tourKeys?: HomeTourKeys }) {
   const { t } = useTranslation();
+  // Built again when the feed comes back to the front, so a name just changed on the profile shows.
+  useIsTopPage();
+  const name = greetedName(isGuest);
   const step = (key: string | undefined, order: number, titleKey: string, descriptionKey: string, action: ReactNode) => (key === undefined ? action : (
     <CustomShowcase showcaseKey={key} title={t(titleKey)} description={t(descriptionKey)} order={order}>{action}</CustomShowcase>
   ));
@@ -109,7 +112,7 @@ export function WhatsOnPage({ tourKeys, onRefresh }: WhatsOnPageProps) {
   const [flags] = useState(readFlags);
   const { isGuest } = flags;
   // The store line's profile read keeps the member's name: the greeting takes it up once that read is done.
-  const [name, setName] = useState(() => greetedName(isGuest));
+  const [, rebuildGreeting] = useReducer((count: number) => count + 1, 0);
   const shelves = flags.isOnlineStore || !isGuest;
   const refreshStore = useRef<(() => void) | undefined>(undefined);
   // Starts every refresh at once, waiting for none of them.
@@ -144,11 +147,11 @@ export function WhatsOnPage({ tourKeys, onRefresh }: WhatsOnPageProps) {
   const gap = (content: ReactNode) => <Box sx={{ mt: 2 }}>{content}</Box>;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      <Greeting name={name} tourKeys={tourKeys} />
+      <Greeting isGuest={isGuest} tourKeys={tourKeys} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <RefreshIndicator onRefresh={refresh} onScroll={onScroll}>
           <Box sx={{ pt: 2, pb: 12 }}>
-            <StoreSection refreshRef={refreshStore} onStoreShown={() => setName(greetedName(isGuest))} />
+            <StoreSection refreshRef={refreshStore} onStoreShown={rebuildGreeting} />
             <BannerHero />
             {!isGuest && <ExtraFeatureRow digitalStamp={flags.digitalStamp} digitalCoupon={flags.digitalCoupon} />}
             {shelves && <FirstPlanogramHome />}

@@ -74,7 +74,7 @@ function SearchProductPageContent({ searchText }: { searchText: string }) {
           </Box>
         ) : (
           <>
-            {heading !== '' && <Typography component="h1" sx={{ px: 2, py: 1.5, fontSize: getFont(16), fontWeight: 700, color: CustomColors.headingColor }}>{heading}</Typography>}
+            {heading !== '' && <Typography component="h1" sx={{ px: 2, py: 1.5, fontSize: getFont(16), fontWeight: 700, color: CustomColors.headingColor, overflowWrap: 'anywhere' }}>{heading}</Typography>}
             <ProductGrid
               controller={controller}
               loadingFirstPage={state instanceof Loading && pager.currentPage === 1}

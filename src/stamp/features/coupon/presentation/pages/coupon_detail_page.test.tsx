@@ -8,12 +8,17 @@ import { PrefKey } from '../../../../../core/common/preference_keys';
 import { SizeConfigs } from '../../../../../core/common/size_configs';
 import { initTranslations } from '../../../../../core/common/translations/translations';
 import { consumerIds } from '../../../../../../mocks/data/members';
+import { fail } from '../../../../../../mocks/handlers/http';
+import { route as accountRoute } from '../../../../../../mocks/handlers/account';
+import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';
+import { init as initOffer } from '../../../../../offer_package/offer_injection';
 import { setUpRaffleTicketCoupon } from '../../../../testing/raffle_ticket_coupon_fixture';
 import { CouponDetailPage } from './coupon_detail_page';
 
 async function openCoupon(couponId: string, cardId?: string) {
   const prefs = await setUpRaffleTicketCoupon(db().sessions, consumerIds.rina);
+  await initOffer();
   if (cardId !== undefined) await prefs.setString(PrefKey.digitalCardId, cardId);
   const routes: RouteDef[] = [{ name: 'home', path: '/home', builder: () => <CouponDetailPage couponId={couponId} /> }];
   const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} });
@@ -43,13 +48,19 @@ describe('CouponDetailPage', () => {
     expect(await screen.findByText('This coupon was used at Karvona Kemang on 20 Dec 2026, 10:30, coupon number KVC-002-2026.')).toBeInTheDocument();
   });
 
-  it('offers a retry instead of a barcode when no card id is stored', async () => {
+  it('offers a retry instead of a barcode when no card id is stored, which fetches the id and keeps it', async () => {
     const { prefs } = await openCoupon('cpn-001');
+    // The first ask fails; later ones reach the fake account service.
+    let asked = 0;
+    server.use(accountRoute.get('consumer/app-card-id', () => (++asked === 1 ? fail(400, 'down') : undefined)));
     expect(await screen.findByRole('alert')).toHaveTextContent('The data could not be loaded');
     expect(screen.queryByRole('img', { name: 'Member barcode' })).toBeNull();
-    await prefs.setString(PrefKey.digitalCardId, '7788001122334455');
+
     await userEvent.click(screen.getByRole('button', { name: 'Reload' }));
-    expect(screen.getByRole('img', { name: 'Member barcode' })).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent('The data could not be loaded');
+    await userEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    expect(await screen.findByRole('img', { name: 'Member barcode' })).toBeInTheDocument();
+    expect(prefs.getString(PrefKey.digitalCardId)).toBe('7788001122334455');
   });
 
   it('opens the terms and the how-to-redeem text apart', async () => {

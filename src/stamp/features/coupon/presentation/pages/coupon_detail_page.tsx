@@ -1,6 +1,7 @@
 // One coupon: the member barcode while it is active, where and when it was used, its validity, status,
 // price, terms and how to redeem it. Screenshots are blocked while the page is open.
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Skeleton from '@mui/material/Skeleton';
@@ -16,6 +17,7 @@ import informationIcon from '../../../../../assets/icons/information.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
+import { CardIdSource } from '../../../../../offer_package/features/offer/presentation/pages/components/card_id_source';
 import { MemberCode } from '../../../../../offer_package/features/offer/presentation/pages/components/member_code';
 import { ReloadButton } from '../../../../common/reload_button';
 import { type CouponDetailEntity, couponStatus } from '../../domain/entities/coupon_entities';
@@ -23,32 +25,37 @@ import { HtRComponent } from '../../../stamp/presentation/component/htr_componen
 import { CouponDetailSuccess, Error, FetchCouponDetail, Loading, ProcesCouponDetail, RewardBloc } from '../../../reward/presentation/bloc/reward_bloc';
 import { Calculate } from '../function/coupon_format';
 import { CouponImage, priceLine, StatusBadge } from '../component/coupon_parts';
-import { AccountLocalDatasource } from '../../../../../account/account';
 
 const shiftMs = 25_200 * 1000;
 
 /**
  * The member barcode to scan at the till. Without a stored card id there is nothing true to encode: the
- * shopper gets a retry instead of a code.
+ * shopper gets a retry, which asks the account service for the id, instead of a code.
  */
 export function CouponActiveHeader() {
   const { t } = useTranslation();
-  const read = () => sl.get(AccountLocalDatasource).digitalCardId;
-  const [cardId, setCardId] = useState(read);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, p: 2, textAlign: 'center' }}>
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>{t('title-one-more-step')}</Typography>
       <Typography sx={{ fontSize: 13, color: CustomColors.textContentColor }}>{t('desc-one-more-step')}</Typography>
-      {cardId ? (
-        <Box data-code={cardId} sx={{ width: '90%' }}>
-          <MemberCode value={cardId} kind="Barcode" height={Math.round(window.innerHeight * 0.1)} label={t('label_member_barcode')} />
-        </Box>
-      ) : (
-        <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Typography sx={{ fontSize: 13, color: '#D00005' }}>{t('label_fetching_error')}</Typography>
-          <ReloadButton onClick={() => setCardId(read())} />
-        </Box>
-      )}
+      <CardIdSource>
+        {({ cardId, isFetching, fetch }) => {
+          if (cardId !== '') {
+            return (
+              <Box data-code={cardId} sx={{ width: '90%' }}>
+                <MemberCode value={cardId} kind="Barcode" height={Math.round(window.innerHeight * 0.1)} label={t('label_member_barcode')} />
+              </Box>
+            );
+          }
+          if (isFetching) return <CircularProgress size={24} aria-label={t('label_loading')} />;
+          return (
+            <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <Typography sx={{ fontSize: 13, color: '#D00005' }}>{t('label_fetching_error')}</Typography>
+              <ReloadButton onClick={fetch} />
+            </Box>
+          );
+        }}
+      </CardIdSource>
     </Box>
   );
 }

@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { CustomColors } from '../../../../../core/common/colors';
-import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
-import { FlavorConfig } from '../../../../../core/flavor_config';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { HtmlContent } from '../../../../common/html_content';
+import { ZoomPan } from '../../../../common/zoom_pan';
+import { RafflePicture } from '../component/raffle_picture';
 import type { RaffleDetailEntity } from '../../domain/entities/raffle_detail_entity';
 import { Calculate } from '../function/raffle_format';
 
@@ -16,9 +16,9 @@ export function RaffleDetail({ detail }: { detail: RaffleDetailEntity }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
       {CommonAppBar.standard(t('label_raffle'), { showActionCart: false, showActionNotif: false, showActionScan: false })}
-      <Box sx={{ width: '100%', aspectRatio: '16 / 9', overflow: 'auto', touchAction: 'pinch-zoom' }}>
-        {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${detail.image}`, { fit: 'cover' })}
-      </Box>
+      <ZoomPan label={detail.title}>
+        <RafflePicture path={detail.image} />
+      </ZoomPan>
       <Box component="main" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18, color: CustomColors.headingColor }}>{detail.title}</Typography>
         <Typography sx={{ fontSize: 13, color: CustomColors.textContentColor }}>{t('label_valid_period', { date: period })}</Typography>

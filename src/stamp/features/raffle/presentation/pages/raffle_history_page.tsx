@@ -9,9 +9,8 @@ import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { CustomColors } from '../../../../../core/common/colors';
-import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
+import { RafflePicture } from '../component/raffle_picture';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
-import { FlavorConfig } from '../../../../../core/flavor_config';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { RaffleBloc } from '../bloc/raffle_bloc';
 import { FetchDetailRaffle } from '../bloc/raffle_event';
@@ -37,9 +36,9 @@ function HistoryBody() {
         <ButtonBase
           aria-label={state.detail.title}
           onClick={() => void navigator.push('raffleDetail', { extra: state.detail })}
-          sx={{ display: 'block', width: '100%', aspectRatio: '16 / 9', flexShrink: 0 }}
+          sx={{ display: 'block', width: '100%', flexShrink: 0 }}
         >
-          {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${state.detail.image}`, { fit: 'cover' })}
+          <RafflePicture path={state.detail.image} />
         </ButtonBase>
       )}
       <Tabs

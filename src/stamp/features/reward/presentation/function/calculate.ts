@@ -1,7 +1,7 @@
-// Display texts of the reward feature: amounts and reward dates.
-import { format } from 'date-fns';
+// Display texts of the reward feature: amounts and reward dates. The dates come already moved by the
+// service's shift, so they are written with the clock reading they carry, whatever the device's zone.
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { dateLocale } from '../../../../../core/common/utils/date_locale';
+import { utcDateText } from '../../../../common/date_text';
 
 export class Calculate {
   private readonly utils = new CommonUtils();
@@ -12,15 +12,15 @@ export class Calculate {
 
   /** "05 Mar". */
   startDate(date: Date): string {
-    return format(date, 'dd MMM', { locale: dateLocale() });
+    return utcDateText(date, 'dd MMM');
   }
 
   /** "31 Mar 2027". */
   endDate(date: Date): string {
-    return format(date, 'dd MMM yyyy', { locale: dateLocale() });
+    return utcDateText(date, 'dd MMM yyyy');
   }
 
   usedDateTime(date: Date): string {
-    return format(date, 'dd MMM yyyy, HH:mm', { locale: dateLocale() });
+    return utcDateText(date, 'dd MMM yyyy, HH:mm');
   }
 }

@@ -33,6 +33,12 @@ export function rewardShareLink(baseUrl: string, rewardId: string): string {
   return `${baseUrl.replace(/\/+$/, '')}/reward?id=${encodeURIComponent(rewardId)}`;
 }
 
+/** "Periode :" and, on the next line, the first and last day. */
+export function rewardPeriodText(label: string, reward: Pick<RewardDetailEntity, 'startDatetime' | 'endDatetime'>): string {
+  const calculate = new Calculate();
+  return `${label} :\n${calculate.startDate(reward.startDatetime)} - ${calculate.endDate(reward.endDatetime)}`;
+}
+
 export function RewardDetailPage({ rewardId, isShare }: { rewardId: string; isShare: boolean }) {
   return (
     <BlocProvider create={() => sl.get(RewardBloc)} firstEvents={[isShare ? new FetchRewardShare(rewardId) : new FetchRewardDetail(rewardId)]}>
@@ -118,8 +124,8 @@ function RewardDetail({ reward }: { reward: RewardDetailEntity }) {
       <Box sx={{ px: 2, flex: 1 }}>
         <Typography component="h1" sx={{ fontSize: 18.5, fontWeight: 700 }}>{reward.name}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-          <Typography sx={{ fontSize: 13, color: CustomColors.textContentColor, ...clamp(2) }}>
-            {`${t('label-periode-reward')} : ${calculate.startDate(reward.startDatetime)} - ${calculate.endDate(reward.endDatetime)}`}
+          <Typography sx={{ fontSize: 13, color: CustomColors.textContentColor, whiteSpace: 'pre-line', ...clamp(2) }}>
+            {rewardPeriodText(t('label-periode-reward'), reward)}
           </Typography>
           <IconButton aria-label={t('label_share')} onClick={() => void share()} sx={{ bgcolor: CustomColors.onPrimaryColor, boxShadow: 1 }}>
             <img src={shareIcon} alt="" style={{ width: 20, height: 20 }} />

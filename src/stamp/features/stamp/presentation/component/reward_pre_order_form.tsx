@@ -20,9 +20,11 @@ import { totalStamp } from '../../../../../core/common/navigator_key';
 import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
 import { Session } from '../../../../../core/session/session';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { getWidth } from '../../../../../core/common/size_configs';
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
 import { FlavorConfig } from '../../../../../core/flavor_config';
 import { StorePicker } from '../../../../../shared/slots/store_picker';
+import { ProductQuantity } from '../../../../../product/features/product/presentation/components/product_quantity';
 import type { RewardListData } from '../../domain/entities/reward_list_entity';
 import {
   CreatedRewardPreOrder,
@@ -36,7 +38,6 @@ import {
   RewardPreOrderListError,
 } from '../bloc/reward_pre_order_bloc';
 import { periodTexts, pickupPeriod } from '../function/pre_order_period';
-import { QuantityStepper } from './quantity_stepper';
 import { StampColors } from './stamp_colors';
 import { SplashLocalDatasource } from '../../../../../intro/intro';
 
@@ -89,6 +90,8 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
   const [allowedMax, setAllowedMax] = useState(0);
   const [date] = useState(pickupDateText);
   useBlocListener(bloc, (next) => {
+    // Closing the sheet mid-send would hide whether the pre-order was made.
+    sheet.setDismissible(!(next instanceof CreatingRewardPreOrder));
     if (next instanceof FetchedRewardPreOrderList) setAllowedMax(allowedMaximum(next.remainingQuantity, totalStamp.value, reward.exchangeStamp));
   });
   const pickStore = () => {
@@ -133,6 +136,7 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
   }
 
   const creating = state instanceof CreatingRewardPreOrder;
+  const maxQuantity = Math.max(1, allowedMax);
   const created = state instanceof CreatedRewardPreOrder;
   const failed = state instanceof CreateRewardPreOrderError;
   const icon = created ? checkIcon : failed ? warningIcon : emptyReward;
@@ -179,7 +183,23 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
           {configuredMax > 1 && (
             <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
               <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{t('label_cart_quantity')}</Typography>
-              <QuantityStepper quantity={quantity} min={1} max={Math.max(1, allowedMax)} onChange={setQuantity} />
+              <Box sx={{ width: getWidth(150) }}>
+                <ProductQuantity
+                  quantity={quantity}
+                  minQuantity={1}
+                  maxQuantity={maxQuantity}
+                  minPurchaseQty={1}
+                  isAddEnabled
+                  isFreshItem={false}
+                  // A typed quantity is held to what the shopper may pre-order.
+                  onChanged={(value) => setQuantity(Math.min(Math.max(1, value), maxQuantity))}
+                  isEnabled
+                  notifyOnType={false}
+                  notifyOnButtonWhileEditing
+                  checkMinimumOnSubmit
+                  isReadOnly={false}
+                />
+              </Box>
             </Box>
           )}
         </Box>

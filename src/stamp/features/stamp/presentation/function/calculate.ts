@@ -1,8 +1,8 @@
-// Display texts of the stamp feature: amounts, history titles and signs, and dates.
-import { format } from 'date-fns';
+// Display texts of the stamp feature: amounts, history titles and signs, and dates (already moved by the
+// service's shift, so written with the clock reading they carry).
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { tr } from '../../../../../core/common/translations/translations';
-import { dateLocale } from '../../../../../core/common/utils/date_locale';
+import { utcDateText } from '../../../../common/date_text';
 
 const stampsIn = new Set([1, 10, 30, 32]);
 
@@ -32,6 +32,6 @@ export class Calculate {
 
   /** "2026 12 05, 24:15": the hour runs 01 to 24. */
   dateTimeFormated(date: Date): string {
-    return format(date, 'yyyy MM dd, kk:mm', { locale: dateLocale() });
+    return utcDateText(date, 'yyyy MM dd, kk:mm');
   }
 }

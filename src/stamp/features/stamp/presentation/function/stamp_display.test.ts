@@ -2,7 +2,9 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { sl } from '../../../../../lib/service_locator';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { initTranslations, tr } from '../../../../../core/common/translations/translations';
-import { rewardShareLink } from '../../../reward/presentation/pages/reward_detail_page';
+import { Calculate as RewardCalculate } from '../../../reward/presentation/function/calculate';
+import { rewardPeriodText, rewardShareLink } from '../../../reward/presentation/pages/reward_detail_page';
+import { shiftedDate } from '../../domain/entities/stamp_fields';
 import { setUpStampPackage } from '../../../../testing/stamp_fixture';
 import { PreOrderDataEntity, preOrderDataFields } from '../../domain/entities/pre_order_list_entity';
 import { readFields } from '../../../../../lib/json';
@@ -26,9 +28,25 @@ describe('stamp display helpers', () => {
     expect(calculate.totalHistory(status, 5)).toBe(`${sign}5 ${tr('label-stamp-many')}`);
   });
 
-  it('writes amounts with dots and the hour after midnight as 24', () => {
+  it('writes amounts with dots', () => {
     expect([calculate.simpleCurrency(0), calculate.simpleCurrency(250_000), calculate.currency(15_000)]).toEqual(['0', '250.000', 'Rp 15.000']);
-    expect(calculate.dateTimeFormated(new Date(2026, 0, 5, 0, 15))).toBe('2026 01 05, 24:15');
+  });
+
+  // The service writes store time less seven hours; the shifted value is shown as it reads, not moved again.
+  const shifted = (text: string) => shiftedDate('at').read({ at: text });
+  it.each([
+    ['a purchase at 10:15', () => calculate.dateTimeFormated(shifted('2026-12-05T03:15:00Z')), '2026 12 05, 10:15'],
+    ['a purchase just after midnight', () => calculate.dateTimeFormated(shifted('2026-01-04T17:15:00Z')), '2026 01 05, 24:15'],
+    ['a reward ending 31 March 23:59', () => new RewardCalculate().endDate(shifted('2027-03-31T16:59:59Z')), '31 Mar 2027'],
+    ['a reward starting 1 December', () => new RewardCalculate().startDate(shifted('2026-11-30T17:00:00Z')), '01 Des'],
+    ['a coupon used at 08:05', () => new RewardCalculate().usedDateTime(shifted('2027-01-02T01:05:00Z')), '02 Jan 2027, 08:05'],
+  ])('writes %s with the store clock', (_case, text, expected) => {
+    expect(text()).toBe(expected);
+  });
+
+  it('puts the reward period on the line after its label', () => {
+    const period = { startDatetime: shifted('2026-11-30T17:00:00Z'), endDatetime: shifted('2027-03-31T16:59:59Z') };
+    expect(rewardPeriodText('Periode', period)).toBe('Periode :\n01 Des - 31 Mar 2027');
   });
 
   it.each([
