@@ -107,6 +107,48 @@ describe('the cart', () => {
   });
 });
 
+describe('the cart with promotions', () => {
+  it('offers the free item of a buy-X-get-Y line, lets the delete question be closed, and shows a sold-out line with its promotion price', async () => {
+    const { page, shop } = await shopAsMember();
+    const { discounted, price, bundled } = await promotedProducts(page);
+    await addFromShop(page, shop, bundled);
+    // Back from the results and the search to the shop tab.
+    await page.goBack();
+    await page.goBack();
+    await addFromShop(page, shop, discounted);
+    const cart = new CartPage(page);
+    await cart.openFromAddedMessage();
+    await cart.waitUntilLoaded();
+    // A second unit entitles the shopper to a free item, picked right under the line.
+    await cart.plus(bundled);
+    await expect.poll(() => cart.quantity(bundled).inputValue()).toBe('2');
+    const candidate = await cart.pickFree();
+    await expect.poll(() => cart.freeQuantity(candidate).inputValue(), { timeout: 10_000 }).toBe('1');
+    await saveScreen(page, 'cart-free-item');
+    await expectAccessible(page, 'the cart with a free item');
+
+    const question = await cart.askDelete(bundled);
+    await page.waitForTimeout(400);
+    await saveScreen(page, 'cart-delete-question');
+    await expectAccessible(page, 'the delete question');
+    await cart.closeQuestion(question);
+    expect(await cart.lineNames()).toContain(bundled);
+
+    const normal = await readDemoBackend(page, new Function('db', `const product = db.products.find((item) => item.product_commercial_name === ${JSON.stringify(discounted)});
+      return db.storeProducts.find((sp) => sp.store_id === 'st-kemang' && sp.product_id === product.id).selling_price;`) as never) as number;
+    await changeDemoBackend(page, new Function('db', `const product = db.products.find((item) => item.product_commercial_name === ${JSON.stringify(discounted)});
+      db.storeProducts.find((sp) => sp.store_id === 'st-kemang' && sp.product_id === product.id).stock = 0;`) as never);
+    await page.reload();
+    await page.getByRole('button', { name: text('label_btn_no') }).click();
+    await cart.waitUntilLoaded();
+    const soldOut = cart.unavailable().getByRole('article', { name: discounted });
+    await expect.poll(() => soldOut.innerText()).toContain(`Rp ${new Intl.NumberFormat('id-ID').format(price)}`);
+    expect(await soldOut.innerText()).toContain(rupiah(normal));
+    await saveScreen(page, 'cart-unavailable-promotion');
+    await expectAccessible(page, 'the cart with a sold-out line');
+  });
+});
+
 describe('express checkout', () => {
   it('fills the express cart in the eco store by scanning with the camera, apart from the online cart', async () => {
     const page = await memberInKemang();

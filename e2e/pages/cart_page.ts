@@ -57,6 +57,39 @@ export class CartPage {
     await this.confirmDelete();
   }
 
+  /** The free items offered under the paid lines. */
+  freePicker(): Locator {
+    return this.page.getByRole('main').getByRole('region', { name: new RegExp(text('label_choose_buy_x_get_y_short_in_cart').replace('{qty}', '\\d+')) });
+  }
+
+  async pickFree(): Promise<string> {
+    const candidate = this.freePicker().getByRole('group').first();
+    await candidate.getByRole('button', { name: text('label_product_quantity_add') }).click();
+    return (await candidate.getAttribute('aria-label')) ?? '';
+  }
+
+  freeQuantity(name: string): Locator {
+    return this.freePicker().getByRole('group', { name, exact: true }).getByRole('textbox', { name: text('label_product_quantity') });
+  }
+
+  unavailable(): Locator {
+    return this.page.getByRole('region', { name: text('label_cart_unavailable_product') });
+  }
+
+  /** Opens the delete question of a line, and gives it. */
+  async askDelete(name: string): Promise<Locator> {
+    await this.line(name).getByRole('button', { name: text('label_button_delete') }).click();
+    const sheet = this.page.getByRole('dialog', { name: text('label_cart_delete_one_product_title') });
+    await sheet.waitFor();
+    return sheet;
+  }
+
+  /** Leaves a question by its close icon. */
+  async closeQuestion(sheet: Locator): Promise<void> {
+    await sheet.getByRole('button', { name: text('label_close') }).click();
+    await sheet.waitFor({ state: 'detached' });
+  }
+
   async clear(): Promise<void> {
     await this.page.getByRole('button', { name: text('label_cart_clear') }).click();
     await this.confirmDelete();

@@ -21,6 +21,8 @@ export interface CartProductWidgetProps {
   freeItemsSection?: ReactNode;
   /** The scanned product whose details an express-checkout line unfolds. */
   productStore?: ProductStoreEntity;
+  /** Names cut after two lines, where flavours of one product are still told apart by their start. */
+  limitNameLines?: boolean;
 }
 
 export interface CartUnavailableProductWidgetProps {

@@ -36,7 +36,7 @@ function picture(badge: BadgeKind): ReactElement | null {
     case 'bundling':
       return GlobalImageWidget.bundlingPromo(badge.quantity);
     case 'wobbler':
-      return <img src={wobblers[`../../../../../assets/images/lebih_hemat_${badge.quantity}.svg`]} alt="" style={{ display: 'block', width: '100%', height: '100%' }} />;
+      return PromoBadgeWobblerImage.wobbler(badge.quantity);
     case 'none':
       return null;
   }
@@ -48,6 +48,12 @@ export const PromoBadgeWobblerImage = {
     const shown = picture(badgeOf(product));
     if (!shown) return null;
     return <Box data-testid="promo-badge" sx={{ width: width ?? getWidth(40), height: height ?? getWidth(40) }}>{shown}</Box>;
+  },
+
+  /** The "buy n, save more" picture, or nothing where there is none for n. */
+  wobbler(n: number): ReactElement | null {
+    if (!PromoBadgeWobblerImage.isWobblerAvailable(n)) return null;
+    return <img src={wobblers[`../../../../../assets/images/lebih_hemat_${n}.svg`]} alt="" style={{ display: 'block', width: '100%', height: '100%' }} />;
   },
 
   /** A buy-n badge picture exists for 2 to 9. */

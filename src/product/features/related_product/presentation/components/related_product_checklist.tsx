@@ -73,6 +73,7 @@ export function RelatedProductChecklist({ state, isOnlineStore, send, onVisibili
             maxQuantity={maxQuantityOf(line)}
             isQuantityEnabled
             isRelatedProduct
+            limitNameLines
             onChangeCheck={(checked) => send(new RelatedProductCartChangeCheckOne(index, checked))}
             onChangeQuantity={(quantity) => send(quantity < 1 ? new RelatedProductCartNoChangeQuantity() : new RelatedProductCartChangeQuantityOne(index, quantity))}
             onChangeNotes={(notes) => send(new RelatedProductCartChangeNotesOne(index, notes))}

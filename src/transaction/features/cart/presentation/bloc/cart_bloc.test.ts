@@ -8,6 +8,7 @@ import { statesUntil } from '../../../../../main/testing/bloc_states';
 import { cartLength, pickFree } from '../../cart_variable';
 import { cartToken, newCartBloc, setUpCart } from '../../testing/cart_fixture';
 import { plainProduct, putLine, serverLines, startCartSession, storeProduct } from '../../../../../../mocks/data/cart_lines';
+import { freeItemBusy } from '../../../../../shared/cart/free_bundle_and_qty_entity';
 import type { CartBloc } from './cart_bloc';
 import * as E from './cart_event';
 import * as S from './cart_state';
@@ -186,6 +187,21 @@ describe('CartBloc free items of a buy-X-get-Y promotion', () => {
     const free = serverLines().filter((line) => line.is_free_item);
     expect([free.map((line) => line.qty), holder.freeBundlingPromos![0].qty]).toEqual([[2], 2]);
     expect(bloc.state.totalPrice).toBe(6 * paid.selling_price);
+  });
+
+  it('marks the candidate while its change is out and never picks past the entitlement however fast the presses come', async () => {
+    await setUpCart();
+    putLine(noodles(), 6);
+    const bloc = await fetchCart();
+    const holder = bloc.state.cart.nonPwpList.find(({ product }) => !product.isFree)!.product;
+    const entitled = pickFree.value.get('BG-MI-B2G1')!;
+    const marked: number[] = [];
+    bloc.subscribe(() => marked.push(holder.freeBundlingPromos![0].qty));
+    for (let press = 0; press <= entitled; press += 1) bloc.add(new E.CartChangeQuantityFreeBundle(0, holder.lineKey, true));
+    // A fetch queues behind the presses, so it ends after all of them.
+    await statesUntil(bloc, new E.CartFetchContent(false, false, false, false), (state) => state instanceof S.CartFetchedContent);
+    expect(marked).toContain(freeItemBusy);
+    expect(serverLines().filter((line) => line.is_free_item).map((line) => line.qty)).toEqual([entitled]);
   });
 
   it('takes free items above the entitlement off on a fetch, by their own quantity', async () => {

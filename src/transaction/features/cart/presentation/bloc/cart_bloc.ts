@@ -14,6 +14,7 @@ import { CartParams, CartFetchContentParams } from '../../../../../shared/cart/c
 import { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
 import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import type { CartUpdateEntity } from '../../../../../shared/cart/cart_update_entity';
+import { freeItemBusy } from '../../../../../shared/cart/free_bundle_and_qty_entity';
 import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
 import type { CartBlocHost, CartUsecases } from './cart_bloc_host';
 import * as E from './cart_event';
@@ -353,13 +354,29 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     const holder = findLine(this.cart.nonPwpList, event.lineKey)?.product;
     const candidate = holder?.freeBundlingPromos?.[event.freeItemIndex];
     if (holder === undefined || candidate === undefined) return;
+    // Presses queued behind one another see what the earlier ones picked: none goes past the entitlement.
+    const picked = holder.freeBundlingPromos!.reduce((sum, other) => sum + other.qty, 0);
+    const entitled = pickFree.value.get(gratisCodesOf(holder)[0] ?? '') ?? 0;
+    if (event.isIncrease ? picked >= entitled : candidate.qty < 1) return;
+    const before = candidate.qty;
+    const rollback = () => {
+      candidate.qty = before;
+    };
+    candidate.qty = freeItemBusy;
     emit(new S.CartChangingQuantity(this.common()));
     const change = event.isIncrease ? 1 : -1;
     const result = await this.usecases.update.call(freeItemParams(candidate.product, this.session.storeId, change, true, holder.isEco));
-    if (isLeft(result)) return this.failedChange(result.value, 'Update item failed', () => undefined, emit);
+    if (isLeft(result)) {
+      // The marker goes whatever the server did: a lost reply is read again by the fetch that follows.
+      rollback();
+      return this.failedChange(result.value, 'Update item failed', () => undefined, emit);
+    }
     updateLimitedProduct(result.value);
-    if (result.value.isRefused) return emit(new S.CartError(this.common(), result.value.errorMessage ?? 'Update item failed'));
-    candidate.qty = Math.max(0, candidate.qty + change);
+    if (result.value.isRefused) {
+      rollback();
+      return emit(new S.CartError(this.common(), result.value.errorMessage ?? 'Update item failed'));
+    }
+    candidate.qty = Math.max(0, before + change);
     const existing = this.cart.nonPwpList.find(({ product }) => product.isFree && product.storeProductId === candidate.product.id);
     if (existing) takeReply(existing.product, result.value);
     else if (result.value.qty >= 1) this.cart.nonPwpList = [...this.cart.nonPwpList, new CartProductAndQtyEntity(freeLineOf(candidate.product, result.value, holder.isEco), true)];

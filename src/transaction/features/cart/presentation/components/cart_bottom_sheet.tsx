@@ -49,14 +49,14 @@ function twoButtons(navigator: Navigator, title: string, description: string, le
 export const CartBottomSheet = {
   /** Shows the line about to go, read-only. */
   deleteOneProduct(navigator: Navigator, line: CartProductEntity, onBack: SheetCallback, onDelete: SheetCallback): OverlayHandle {
-    const preview = <CartProductWidget product={line} isPreview maxQuantity={1} isQuantityEnabled />;
+    const preview = <CartProductWidget product={line} isPreview maxQuantity={1} isQuantityEnabled limitNameLines />;
     return twoButtons(navigator, tr('label_cart_delete_one_product_title'), tr('label_cart_delete_one_product_desc'),
-      [tr('label_button_delete'), onDelete], [tr('label_button_back'), onBack], { content: preview });
+      [tr('label_button_delete'), onDelete], [tr('label_button_back'), onBack], { content: preview, onClose: onBack });
   },
 
   deleteAllProduct(navigator: Navigator, onBack: SheetCallback, onDelete: SheetCallback): OverlayHandle {
     return twoButtons(navigator, tr('label_cart_delete_all_product_title'), tr('label_cart_delete_all_product_desc'),
-      [tr('label_button_delete'), onDelete], [tr('label_button_back'), onBack]);
+      [tr('label_button_delete'), onDelete], [tr('label_button_back'), onBack], { onClose: onBack });
   },
 
   pwpBecomesInvalid(navigator: Navigator, onConfirm: SheetCallback): OverlayHandle {
@@ -67,10 +67,10 @@ export const CartBottomSheet = {
     return GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('label_check_before_checkout_title'), tr('label_check_before_checkout_desc'), tr('label_btn_ok'), (sheet) => sheet.close());
   },
 
-  /** The stored minimum spend stands in the text; the close icon goes back too; `isDismissible` false keeps it open until one is used. */
+  /** The stored minimum spend stands in the text; `isDismissible` false keeps it open, without a close icon, until a button is used. */
   notReachedMinSpend(navigator: Navigator, settings: SplashLocalDatasource, onBack: SheetCallback, onAddProduct: SheetCallback, { isDismissible = true } = {}): OverlayHandle {
     const minimum = new CommonUtils().currency(settings.minimumPurchaseAmount);
     return twoButtons(navigator, tr('label_cart_not_reached_min_spend_title'), tr('label_cart_not_reached_min_spend_desc').replaceAll('{min_spend}', minimum),
-      [tr('label_button_back'), onBack], [tr('label_button_add_product'), onAddProduct], { dismissible: isDismissible, onClose: onBack });
+      [tr('label_button_back'), onBack], [tr('label_button_add_product'), onAddProduct], { dismissible: isDismissible, onClose: isDismissible ? onBack : undefined });
   },
 };

@@ -5,12 +5,15 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { ShimmerBlock } from '../../../../../core/common/widgets/shimmer_block';
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
 import { FlavorConfig } from '../../../../../core/flavor_config';
 import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
 import { ProductQuantity } from '../../../../../product/features/product/presentation/components/product_quantity';
 import { pickFree } from '../../cart_variable';
 import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
+import { freeItemBusy } from '../../../../../shared/cart/free_bundle_and_qty_entity';
+import { twoLines } from './cart_line_parts';
 
 const utils = new CommonUtils();
 
@@ -23,9 +26,11 @@ export interface FreeBundleListWidgetProps {
   canPickFromList?: boolean;
   /** Runs instead of a change when a candidate not picked yet is raised. */
   onAddNotPicked?: () => void;
+  /** Names cut after two lines. */
+  limitNameLines?: boolean;
 }
 
-export function FreeBundleListWidget({ cartProduct, onChange, vertical = false, canPickFromList = true, onAddNotPicked }: FreeBundleListWidgetProps) {
+export function FreeBundleListWidget({ cartProduct, onChange, vertical = false, canPickFromList = true, onAddNotPicked, limitNameLines = false }: FreeBundleListWidgetProps) {
   const { t } = useTranslation();
   const candidates = cartProduct.freeBundlingPromos ?? [];
   if (candidates.length === 0) return null;
@@ -42,17 +47,16 @@ export function FreeBundleListWidget({ cartProduct, onChange, vertical = false, 
           const name = product.product.commercialName;
           return (
             <Box key={product.id} aria-label={name} role="group" sx={{ flex: '0 0 auto', width: vertical ? 'auto' : getWidth(150), border: '1px solid #E0E0E0', borderRadius: '8px', p: 1 }}>
-              <Box sx={{ display: 'flex', gap: 1 }}>
+              <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-end' }}>
                 <Box sx={{ width: side, height: side, flexShrink: 0, borderRadius: '4px', overflow: 'hidden' }}>
                   {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${product.product.productImages[0] ?? ''}`, product.stock < 1 ? { blendColor: '#D3D3D3', blendMode: 'saturation' } : {})}
                 </Box>
-                <Box sx={{ minWidth: 0 }}>
-                  <Typography sx={{ fontSize: getFont(12), fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{name}</Typography>
-                  <Typography sx={{ fontSize: getFont(12) }}>{`Rp ${utils.simpleCurrency(0)}`}</Typography>
-                </Box>
+                <Typography sx={{ fontSize: getFont(12) }}>{`Rp ${utils.simpleCurrency(0)}`}</Typography>
               </Box>
-              <Box sx={{ mt: 1 }}>
-                <ProductQuantity
+              {/* The whole card's width, so that two lines still reach the words telling flavours apart. */}
+              <Typography sx={{ mt: 0.5, fontSize: getFont(12), fontWeight: 700, overflowWrap: 'anywhere', ...(limitNameLines ? twoLines : {}) }}>{name}</Typography>
+              <Box sx={{ mt: 1, maxWidth: getWidth(140) }}>
+                {candidate.qty === freeItemBusy ? <Box role="status" aria-label={t('label_loading')}><ShimmerBlock height={32} /></Box> : <ProductQuantity
                   quantity={candidate.qty}
                   minQuantity={0}
                   maxQuantity={Math.min(entitlement + candidate.qty - picked, product.stock)}
@@ -69,7 +73,7 @@ export function FreeBundleListWidget({ cartProduct, onChange, vertical = false, 
                     else if (quantity > old && old < 1 && onAddNotPicked) onAddNotPicked();
                     else if (quantity > old && product.stock >= 1 && picked < entitlement) onChange(i, true);
                   }}
-                />
+                />}
               </Box>
             </Box>
           );

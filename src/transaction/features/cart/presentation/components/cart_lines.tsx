@@ -76,6 +76,7 @@ function Line({ element, kind, isExpressCheckout, onAddNotPicked, productDetails
       productStore={productDetails?.get(line.storeProductId)}
       maxQuantity={maxQuantityOf(line)}
       isQuantityEnabled={element.isQtyEnabled}
+      limitNameLines={!isExpressCheckout}
       onChangeQuantity={(quantity, old) => bloc.add(on.quantity(line, quantity, old, isExpressCheckout))}
       onBelowMinimum={() => belowMinimum(line, least)}
       onChangeCheck={(checked) => bloc.add(on.check(key, checked))}
@@ -87,7 +88,7 @@ function Line({ element, kind, isExpressCheckout, onAddNotPicked, productDetails
         sheet.close();
       })}
       freeItemsSection={kind === 'regular' && (line.freeBundlingPromos?.length ?? 0) > 0
-        ? <FreeBundleListWidget cartProduct={line} onChange={(index, isIncrease) => bloc.add(new E.CartChangeQuantityFreeBundle(index, key, isIncrease))} onAddNotPicked={onAddNotPicked && (() => onAddNotPicked(key))} />
+        ? <FreeBundleListWidget cartProduct={line} limitNameLines={!isExpressCheckout} onChange={(index, isIncrease) => bloc.add(new E.CartChangeQuantityFreeBundle(index, key, isIncrease))} onAddNotPicked={onAddNotPicked && (() => onAddNotPicked(key))} />
         : undefined}
     />
   );

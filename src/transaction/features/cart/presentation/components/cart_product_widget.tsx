@@ -21,6 +21,9 @@ import { ProductQuantity } from '../../../../../product/features/product/present
 import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import type { CartProductItemEntity } from '../../../../../shared/cart/cart_product_item_entity';
 import type { CartProductWidgetProps } from '../../../../../shared/slots/cart_line_rows';
+import { BundlingPromoLabel, MultiBuyLabel } from '../../../../../product/features/product/presentation/components/promo_labels';
+import { hintPromotions } from './cart_hints';
+import { isMultiBuy, PriceRows, promoBadge, PwpBadge, twoLines } from './cart_line_parts';
 import { useExpressDetails } from './express_details';
 
 // The cart's red, dark enough for text on white to stay readable.
@@ -37,6 +40,9 @@ export const trashIcon = (
 
 const gratisPromo = (line: CartProductEntity) => line.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingGratis);
 
+/** The unit a quantity of the sub-item is counted in. */
+const unitOf = (fresh: boolean) => (fresh ? ' gr' : ' item');
+
 function QuantityText({ item }: { item: CartProductItemEntity }) {
   const { t } = useTranslation();
   const qty = useObservable(item.qty);
@@ -44,46 +50,69 @@ function QuantityText({ item }: { item: CartProductItemEntity }) {
     <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>
       {`${t('label_cart_quantity')}: `}
       <Box component="span" sx={{ color: cartRed, fontWeight: 600 }}>{utils.simpleCurrency(qty)}</Box>
-      {item.isFreshItem ? ' gr' : ' item'}
+      {unitOf(item.isFreshItem)}
     </Typography>
   );
 }
 
-function SubItemRow({ line, item, isPreview }: { line: CartProductEntity; item: CartProductItemEntity; isPreview: boolean }) {
+function Notice({ children }: { children: string }) {
+  return <Typography sx={{ fontSize: getFont(10), color: cartRed }}>{children}</Typography>;
+}
+
+interface SubItemRowProps {
+  line: CartProductEntity;
+  item: CartProductItemEntity;
+  isPreview: boolean;
+  limitNameLines: boolean;
+}
+
+function SubItemRow({ line, item, isPreview, limitNameLines }: SubItemRowProps) {
   const { t } = useTranslation();
   const bundled = useObservable(promoBundleItem).includes(line.storeProductId);
-  const unit = item.isPromo ? item.discountPrice : line.sellingPrice;
   const isMember = item.isPromo && item.priceType === PriceTypeEnum.member;
+  const gratis = gratisPromo(line);
   const size = getWidth(72);
   let badge: ReactNode = null;
-  if (item.isPromo && item.discount > 0) badge = GlobalImageWidget.discountBadge(Math.trunc(item.discount), item.isFreshItem);
-  else if (!item.isPromo && bundled && line.isChecked && gratisPromo(line)) badge = GlobalImageWidget.bundlingPromo(gratisPromo(line)!.minPurchaseQty);
+  if (line.isPwp) badge = <PwpBadge />;
+  else if (item.isPromo) badge = promoBadge(item);
+  else if (bundled && line.isChecked && gratis) badge = GlobalImageWidget.bundlingPromo(gratis.minPurchaseQty);
+  const firstUnit = unitOf(line.items[0]?.isFreshItem ?? false);
+  const least = line.isPwp && item.isPromo && item.minPurchaseQty >= 1;
   return (
-    <Box sx={{ display: 'flex', gap: 1.5, py: 1 }}>
-      <Box sx={{ position: 'relative', width: size, height: size, flexShrink: 0, borderRadius: '2.5px', overflow: 'hidden' }}>
-        {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${item.image}`, { fit: 'cover' })}
-        {badge && <Box sx={{ position: 'absolute', top: 0, left: 0, width: getWidth(28) }}>{badge}</Box>}
+    <Box sx={{ py: 1 }}>
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <Box sx={{ position: 'relative', width: size, height: size, flexShrink: 0, borderRadius: '2.5px', overflow: 'hidden' }}>
+          {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${item.image}`, { fit: 'cover' })}
+          {badge && <Box data-testid="line-badge" sx={{ position: 'absolute', top: 0, left: 0, width: getWidth(28) }}>{badge}</Box>}
+        </Box>
+        <Box sx={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.25 }}>
+          <Typography sx={{ fontSize: getFont(14), fontWeight: 600, overflowWrap: 'anywhere', ...(limitNameLines ? twoLines : {}) }}>{item.productCommercialName}</Typography>
+          {bundled && gratis && BundlingPromoLabel.shortWidget(gratis.minPurchaseQty)}
+          {isMultiBuy(item) && MultiBuyLabel.shortWidget(item.minPurchaseQty, item.discountPrice, item.isFreshItem, { alignment: 'flex-start' })}
+          {isMember && <Typography sx={{ fontSize: getFont(10), color: cartRed }}>{t('label_member_price')}</Typography>}
+          <PriceRows line={line} item={item} color={isMember ? cartRed : darkGrey} />
+          <QuantityText item={item} />
+        </Box>
       </Box>
-      <Box sx={{ minWidth: 0, flex: 1 }}>
-        <Typography sx={{ fontSize: getFont(14), fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          {item.productCommercialName}
-        </Typography>
-        {isMember && <Typography sx={{ fontSize: getFont(10), color: cartRed }}>{t('label_member_price')}</Typography>}
-        <Typography sx={{ fontSize: getFont(13), fontWeight: 700, color: isMember ? cartRed : darkGrey }}>
-          {`Rp ${utils.simpleCurrency(unit)}${item.isFreshItem ? ' /1.000gr' : ''} `}
-          {item.isPromo && (
-            <Box component="span" sx={{ fontSize: getFont(11), fontWeight: 400, color: mutedGrey, textDecoration: 'line-through' }}>
-              {utils.currency(line.sellingPrice)}
-            </Box>
+      {!isPreview && (
+        <>
+          {item.isPromo && !line.isPwp && item.promoQty >= 1 && (
+            <Notice>{`${t('label_cart_max_promo_quantity')}: ${utils.simpleCurrency(item.promoQty)}${firstUnit}`}</Notice>
           )}
-        </Typography>
-        <QuantityText item={item} />
-        {!isPreview && item.isPromo && !line.isPwp && item.promoQty >= 1 && (
-          <Typography sx={{ fontSize: getFont(10), color: cartRed }}>
-            {`${t('label_cart_max_promo_quantity')}: ${utils.simpleCurrency(item.promoQty)}${line.items[0]?.isFreshItem ? ' gr' : ' item'}`}
-          </Typography>
-        )}
-      </Box>
+          {least && (
+            <Notice>{`${t(item.isPack ? 'label_cart_promo_quantity_multiple' : 'label_cart_min_promo_quantity')}: ${utils.simpleCurrency(item.minPurchaseQty)}${firstUnit}`}</Notice>
+          )}
+          {hintPromotions(line, item).map((promo, i) => (
+            <Notice key={`${promo.promoCode}-${i}`}>
+              {t('label_wobbler', {
+                qty: `${utils.simpleCurrency(promo.minPurchaseQty)}${item.isFreshItem ? 'gr' : ''}`,
+                price_per_unit: utils.currency(promo.discountValue),
+                unit: item.isFreshItem ? '1.000gr' : 'pcs',
+              })}
+            </Notice>
+          ))}
+        </>
+      )}
     </Box>
   );
 }
@@ -111,7 +140,7 @@ function NotesField({ line, onChangeNotes }: { line: CartProductEntity; onChange
 }
 
 export function CartProductWidget(props: CartProductWidgetProps) {
-  const { product: line, isPreview = false, isRelatedProduct = false, isExpressCheckout = false } = props;
+  const { product: line, isPreview = false, isRelatedProduct = false, isExpressCheckout = false, limitNameLines = false } = props;
   const { t } = useTranslation();
   const bundled = useObservable(promoBundleItem).includes(line.storeProductId);
   const [notesOpen, setNotesOpen] = useState(false);
@@ -136,7 +165,7 @@ export function CartProductWidget(props: CartProductWidgetProps) {
           />
         )}
         <Box sx={{ flex: 1, minWidth: 0, bgcolor: '#FFFFFF', borderRadius: '8px', border: isPreview ? 'none' : `1px solid ${CustomColors.borderColor}`, px: 1.5, pb: isPreview ? 0 : 1.5 }}>
-          {line.items.map((item, i) => <SubItemRow key={`${item.priceType?.name ?? 'normal'}-${i}`} line={line} item={item} isPreview={isPreview} />)}
+          {line.items.map((item, i) => <SubItemRow key={`${item.priceType?.name ?? 'normal'}-${i}`} line={line} item={item} isPreview={isPreview} limitNameLines={limitNameLines} />)}
           {!isPreview && (
             <>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

@@ -12,6 +12,7 @@ import { useNavigator } from '../../../../../lib/navigation';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { ShimmerBlock } from '../../../../../core/common/widgets/shimmer_block';
 import { AccountBloc, LoadingConsumer } from '../../../../../account/account';
 import { pwpUnits } from '../../../../../shared/cart/basket_price';
 import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
@@ -59,7 +60,7 @@ export function Unavailable({ state, reactions, isExpressCheckout = false }: { s
 
 export interface CartFooterProps {
   state: S.CartState;
-  /** Known to be empty: no purchase-with-purchase entry then. */
+  /** Known to be empty: no purchase-with-purchase entry then (a cart still loading is not). */
   isEmpty: boolean;
   reactions: CartReactions;
   /** Express checkout's most items; above it checkout waits. */
@@ -77,21 +78,24 @@ export function CartFooter({ state, isEmpty, reactions, maximum }: CartFooterPro
     if (S.isAnyOf(state, S.entryBusyStates) || adding) return;
     reactions.openPwp(state);
   };
+  const loading = S.isAnyOf(state, S.loadingStates);
   const ineligible = t('label_cart_pwp_ineligible');
   const [before, rest = ''] = ineligible.split('{spend}');
   return (
     <Box component="footer" sx={{ bgcolor: '#FFFFFF', borderTop: `1px solid ${CustomColors.borderColor}`, pb: 'env(safe-area-inset-bottom)' }}>
       {!isEmpty && (
         <ButtonBase onClick={openPwp} sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, px: 2, py: 1, bgcolor: '#E8F5E9' }}>
-          <Typography noWrap sx={{ flex: 1, textAlign: 'start', fontSize: getFont(12), color: '#1B5E20' }}>
-            {state.reachedPwpThreshold ? t('label_cart_pwp_eligible') : (
-              <>
-                {before}
-                <b>{utils.currency(Math.max(0, state.pwpThreshold - state.nonPwpTotalPrice))}</b>
-                {rest.split('{quantity}')[0]}
-              </>
-            )}
-          </Typography>
+          {loading ? <Box role="status" aria-label={t('label_loading')} sx={{ flex: 1 }}><ShimmerBlock height={16} /></Box> : (
+            <Typography noWrap sx={{ flex: 1, textAlign: 'start', fontSize: getFont(12), color: '#1B5E20' }}>
+              {state.reachedPwpThreshold ? t('label_cart_pwp_eligible') : (
+                <>
+                  {before}
+                  <b>{utils.currency(Math.max(0, state.pwpThreshold - state.nonPwpTotalPrice))}</b>
+                  {rest.split('{quantity}')[0]}
+                </>
+              )}
+            </Typography>
+          )}
           <Typography aria-hidden sx={{ color: '#1B5E20' }}>›</Typography>
         </ButtonBase>
       )}

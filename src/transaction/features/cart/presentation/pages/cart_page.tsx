@@ -86,6 +86,21 @@ function Header({ state, loading }: { state: S.CartState; loading: boolean }) {
   );
 }
 
+/** The header of an empty cart: nothing to tick or clear, so every part is inert and grey. */
+function DisabledHeader() {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ bgcolor: '#FFFFFF' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5 }}>
+        <Checkbox checked={false} disabled slotProps={{ input: { 'aria-label': t('label_cart_select_all') } }} />
+        <Typography sx={{ flex: 1, fontSize: getFont(14), fontWeight: 600, color: CustomColors.textContentColor }}>{`${t('label_cart_select_all')} (0 ${t('label_cart_product')})`}</Typography>
+        <Typography sx={{ color: CustomColors.textContentColor, textDecoration: 'underline', fontSize: getFont(13), fontWeight: 600, px: 1 }}>{t('label_cart_clear')}</Typography>
+      </Box>
+      <Divider />
+    </Box>
+  );
+}
+
 function EmptyCart() {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -136,7 +151,7 @@ function CartArea() {
     <Box ref={page} tabIndex={-1} sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#F7F7F7', outline: 'none' }}>
       {CommonAppBar.standard(tr('menu_cart'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {!isEmpty && <Header state={state} loading={loading} />}
+        {isEmpty ? <DisabledHeader /> : <Header state={state} loading={loading} />}
         <RefreshIndicator onRefresh={() => refreshCart(bloc, { checkAll: false })} label={tr('menu_cart')}>
           {isEmpty ? <EmptyCart /> : (
             <Box sx={{ pb: 2.5 }}>
@@ -148,7 +163,7 @@ function CartArea() {
           )}
         </RefreshIndicator>
       </Box>
-      <CartFooter state={state} isEmpty={isEmpty || loading} reactions={reactions} />
+      <CartFooter state={state} isEmpty={isEmpty} reactions={reactions} />
     </Box>
   );
 }
