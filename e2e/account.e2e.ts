@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { AccountTabPage } from './pages/account_tab_page';
 import { ChangePasswordPage } from './pages/change_password_page';
 import { HelpPages } from './pages/help_pages';
+import { PointsPages } from './pages/points_pages';
 import { ProfilePage } from './pages/profile_page';
 import { DeleteAccountPage, SettingsPage } from './pages/settings_page';
 import { SignInPage } from './pages/sign_in_page';
@@ -56,6 +57,44 @@ describe('account', () => {
     await expectAccessible(associate.page, 'points history');
   });
 
+  it('reloads the points pages by a pull, and keeps the history\'s tab bar in place while its list scrolls', async () => {
+    const { page, tab } = await memberOnAccountTab(budi);
+    await tab.choose('label_alp');
+    const points = new PointsPages(page);
+    await page.getByText('Rp 187.350').waitFor();
+    expect(await points.stampLook()).toEqual({ colour: 'rgb(191, 226, 168)', shaped: true });
+    await backend(page, `points.balances['csm-0002'].alp_balance = 200000`);
+    await points.pull();
+    await page.getByText('Rp 200.000').waitFor();
+
+    await page.getByRole('button', { name: text('label_alp_history') }).click();
+    const all = await points.openHistoryTab('label_alp_history_tab_all');
+    await all.getByText(text('label_alp_get_cashback')).first().waitFor();
+    const barTop = (await points.tabBar().boundingBox())?.y;
+    await points.scrollBox().evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="pull-to-refresh"]')].some((box) => box.scrollTop > 0));
+    expect((await points.tabBar().boundingBox())?.y).toBe(barTop);
+    await points.scrollBox().evaluate((box) => box.scrollTo({ top: 0 }));
+    await backend(page, `points.movements.unshift({ ...window.tokorinDemo.db().points.movements[0], id: 99, amount: 77700, created_at: '2026-12-27T03:00:00.000Z' })`);
+    await points.pull();
+    await all.getByText('Rp 77.700').waitFor();
+    await expectAccessible(page, 'points history after a pull');
+  });
+
+  it('names one customer-service number on the sign-in page and the customer-service page, with the opening hours', async () => {
+    const signIn = await openApp('/intro/login');
+    await new SignInPage(signIn).waitUntilShown();
+    await signIn.getByText(/0800-1-527866/).waitFor();
+
+    const { page, tab } = await memberOnAccountTab();
+    await tab.choose('menu_customer_service');
+    await page.getByText(`${text('title-days')}, 08:00 - 17:00`).waitFor();
+    await page.getByRole('button', { name: new RegExp(text('title_call_cs')) }).click();
+    const call = page.getByRole('dialog', { name: text('title_call_cs') });
+    expect(await call.innerText()).toContain('(0800-1-527866) ?');
+    await expectAccessible(page, 'customer service');
+  });
+
   it('keeps an edited profile after a reload', async () => {
     const { page, tab } = await memberOnAccountTab();
     await tab.choose('menu_edit_profile');
@@ -72,6 +111,20 @@ describe('account', () => {
     await tab.choose('menu_edit_profile');
     await profile.waitUntilLoaded();
     expect(await profile.fullName().inputValue()).toBe('Rina Wulandari Putri');
+  });
+
+  it('tells a wrong password over the confirm dialog, which stays open for a retry', async () => {
+    const { page, tab } = await memberOnAccountTab();
+    await tab.choose('menu_edit_profile');
+    const profile = new ProfilePage(page);
+    await profile.waitUntilLoaded();
+    const confirm = await profile.confirmWith('Salah12345');
+    const error = page.getByRole('dialog', { name: text('label_message') });
+    await error.waitFor();
+    await expectAccessible(page, 'wrong password');
+    await error.getByRole('button', { name: text('label_btn_ok') }).click();
+    await error.waitFor({ state: 'detached' });
+    expect(await confirm.isVisible()).toBe(true);
   });
 
   it('changes the password, ends the session on the phone, and signs in again with the new one', async () => {

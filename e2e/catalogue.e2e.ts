@@ -78,6 +78,8 @@ describe('the catalogue', () => {
     // Kemang is an express-checkout store and the member stands in it: the offer comes first.
     await page.getByRole('button', { name: text('label_btn_no') }).click();
     await shop.open();
+    await shop.memberBarcode().waitFor();
+    const before = await shop.cartCount();
     await shop.addToCart('Beras Sawah Emas Premium 5 kg');
     const sheet = new AddToCartSheet(page);
     await sheet.waitUntilShown();
@@ -87,6 +89,7 @@ describe('the catalogue', () => {
     await page.getByText(text('label_limited_product').replace('{name}', 'Beras').replace('{quantity}', '20 kg')).waitFor();
     await sheet.add();
     await page.getByText(text('label_added_to_cart')).waitFor();
+    await expect.poll(() => shop.cartCount()).toBe(before + 1);
   });
 
   it('searches by name, keeps the history and forgets a removed search', async () => {
@@ -116,6 +119,14 @@ describe('the catalogue', () => {
     await expect.poll(() => search.history().allInnerTexts()).toEqual(['zzzz tidak ada', 'beras']);
     await search.removeFromHistory('beras');
     await expect.poll(() => search.history().allInnerTexts()).toEqual(['zzzz tidak ada']);
+
+    // From the results the search page opens afresh, every time: an empty field, the newest search first.
+    for (const [words, history] of [['susu', ['susu', 'zzzz tidak ada']], ['teh', ['teh', 'susu', 'zzzz tidak ada']]] as const) {
+      await search.search(words);
+      await search.searchAgain();
+      await expect.poll(() => search.history().allInnerTexts()).toEqual(history);
+      expect(await search.field().last().inputValue()).toBe('');
+    }
   });
 
   it('opens the product of a barcode scanned with the camera', async () => {

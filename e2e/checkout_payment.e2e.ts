@@ -122,4 +122,33 @@ describe('checkout and payment', () => {
     await detail.askStatus();
     await detail.waitForEnding('title_pending_payment');
   });
+
+  it('finds the order whose reply was lost among the unpaid orders, and pays that one instead of ordering again', async () => {
+    const page = await memberAtMorning();
+    await checkoutPickup(page);
+    const creates = orderCreates(page);
+    // The service makes the order but its reply never arrives, and the first look at the orders fails too.
+    await page.evaluate(() => {
+      const original = window.fetch;
+      let lists = 0;
+      window.fetch = async (input, init) => {
+        const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+        if (url.includes('/order/list') && lists++ === 0) throw new TypeError('Failed to fetch');
+        const reply = await original(input, init);
+        if (url.endsWith('/order/create')) throw new TypeError('Failed to fetch');
+        return reply;
+      };
+    });
+    await new PaymentMethodPage(page).payWith('BCA Virtual Account');
+    await page.getByRole('dialog', { name: text('title_order_unsure') }).waitFor();
+    await saveScreen(page, 'payment_order_unsure');
+    await expectAccessible(page, 'the unsure order sheet');
+    await page.getByRole('button', { name: text('label_btn_ok') }).click();
+    await page.getByRole('button', { name: text('label_pay_now') }).click();
+    await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
+    const unpaid = await readDemoBackend(page, (db) => db.payments.filter((payment) => payment.status === 'PENDING').map((payment) => payment.receipt_code));
+    expect(creates).toHaveLength(1);
+    expect(unpaid).toHaveLength(1);
+    await expect.poll(() => page.getByText(unpaid[0]).isVisible()).toBe(true);
+  });
 });

@@ -34,6 +34,8 @@ describe('the product page', () => {
     const detail = new ProductDetailPage(page);
     await detail.waitUntilShown(rice);
     await saveScreen(page, 'product_detail');
+    // The logo and the promotion badge sit below the app bar, clear of the back arrow and the cart's count.
+    expect(await detail.overlaysUnderAppBar(rice)).toEqual({ count: 2, overlap: 0 });
     await expectAccessible(page, 'the product page');
 
     await detail.plus().click();

@@ -50,7 +50,14 @@ async function forgetSession(page: Page): Promise<void> {
 
 describe('sign-in and sign-up', () => {
   it('registers a new shopper, who then signs in by e-mail and by phone and is a member in the shell', async () => {
-    const page = await openApp('/intro/login/regis', { geolocation: nearKemang });
+    const page = await openApp('/intro/login', { geolocation: nearKemang });
+    const terms = new SignInPage(page);
+    await terms.waitUntilShown();
+    await terms.openTerms();
+    await expectAccessible(page, 'the terms on the way to sign-up');
+    expect(await terms.agreeButton().isDisabled()).toBe(true);
+    await terms.agreeToTerms();
+    await page.waitForURL(/\/intro\/login\/regis$/);
     const registration = new RegistrationPage(page);
     await registration.waitUntilShown();
     await expectAccessible(page, 'the sign-up page');

@@ -34,11 +34,19 @@ export interface DemoBackendControl {
   signIn(consumerId: string): Promise<void>;
   /** Sends the app a push message, as the till's post-sale message reaches the phone. */
   push(data: Record<string, string>): void;
+  /** Hands the app a link of the engagement service, as when the shopper taps one of its messages. */
+  engagementLink(link: string): void;
   /** Plays the bank or the wallet: settles an order's pending payment now. False when none is pending. */
   settlePayment(receiptCode: string, paid: boolean): boolean;
 }
 
 let deliverPush: DemoPush = () => {};
+let deliverEngagementLink: (link: string) => void = () => {};
+
+/** Where the demo's engagement links go: the app's fake engagement service. */
+export function attachDemoEngagementLinks(deliver: (link: string) => void): void {
+  deliverEngagementLink = deliver;
+}
 
 /** Keeps a member's session token in the app's preferences. */
 export type DemoSession = (token: string, consumerId: string) => Promise<void>;
@@ -96,7 +104,7 @@ export async function startDemoBackend(): Promise<void> {
   worker.events.on('response:mocked', ({ request }) => {
     if (request.method !== 'GET') save();
   });
-  window.tokorinDemo = { db, save, agentReply, signIn, push: (data) => deliverPush(data), settlePayment: settleNow };
+  window.tokorinDemo = { db, save, agentReply, signIn, push: (data) => deliverPush(data), engagementLink: (link) => deliverEngagementLink(link), settlePayment: settleNow };
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }
 

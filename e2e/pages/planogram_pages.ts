@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { expectAccessible } from '../support/accessibility';
 import { text } from '../support/texts';
+import { pullToRefresh } from '../support/pull_to_refresh';
 
 /** The planogram shelves of the home feed, the shop page's carousel and the tracker page. */
 export class PlanogramPages {
@@ -106,18 +107,7 @@ export class PlanogramPages {
   async pullToRefresh(): Promise<void> {
     // The home page under this one has its own.
     const scrollBox = this.page.getByTestId('pull-to-refresh').filter({ visible: true });
-    await scrollBox.evaluate((box) => {
-      const touch = (y: number) => [new Touch({ identifier: 1, target: box, clientX: 200, clientY: y })];
-      box.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: touch(200), changedTouches: touch(200) }));
-      box.dispatchEvent(new TouchEvent('touchmove', { bubbles: true, touches: touch(320), changedTouches: touch(320) }));
-    });
-    // The pull shows before the finger lifts.
-    await scrollBox.locator('.MuiCircularProgress-root').waitFor();
-    await scrollBox.evaluate((box) => {
-      box.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [] }));
-    });
-    // The reload can be quicker than a frame, so wait for the pull to end rather than for the tabs to go.
-    await scrollBox.locator('.MuiCircularProgress-root').waitFor({ state: 'detached' });
+    await pullToRefresh(scrollBox);
     await this.selectedTab().waitFor();
     await this.gridCards().first().waitFor();
   }

@@ -21,6 +21,15 @@ export class ProductDetailPage {
     await this.page.getByRole('button', { name: text('label_button_add_popup_atc_product_list') }).click();
   }
 
+  /** The chain's logo and the promotion badge of the first slide, and how far the app bar overlaps them. */
+  async overlaysUnderAppBar(name: string): Promise<{ count: number; overlap: number }> {
+    return this.page.getByRole('region', { name }).evaluate((region) => {
+      const bar = region.ownerDocument.querySelector('header')!.getBoundingClientRect().bottom;
+      const overlays = [...region.firstElementChild!.querySelectorAll('[data-testid="promo-badge"], [data-testid="chain-logo"]')];
+      return { count: overlays.length, overlap: Math.max(0, ...overlays.map((overlay) => bar - overlay.getBoundingClientRect().top)) };
+    });
+  }
+
   shareButton(): Locator {
     return this.page.getByRole('button', { name: text('label_share_product') });
   }

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { text } from '../support/texts';
 
 /** The edit-profile form with its password confirmation. */
@@ -13,11 +13,17 @@ export class ProfilePage {
     await this.fullName().waitFor();
   }
 
-  async saveConfirmingWith(password: string): Promise<void> {
+  /** Saves the form and sends `password` from the confirm dialog, which it gives back. */
+  async confirmWith(password: string): Promise<Locator> {
     await this.page.getByRole('button', { name: text('label_button_save'), exact: true }).click();
-    const dialog = this.page.getByRole('dialog');
+    const dialog = this.page.getByRole('dialog', { name: text('label_dialog_confirm') });
     await dialog.getByRole('textbox', { name: text('label_field_current_password') }).fill(password);
     await dialog.getByRole('button', { name: text('label_button_save'), exact: true }).click();
+    return dialog;
+  }
+
+  async saveConfirmingWith(password: string): Promise<void> {
+    await this.confirmWith(password);
     await this.page.getByText(text('text_success_edit')).waitFor();
     await this.page.getByRole('dialog').getByRole('button', { name: text('label_btn_ok') }).click();
   }

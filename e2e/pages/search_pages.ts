@@ -16,6 +16,12 @@ export class SearchPages {
     await this.page.waitForURL(/searchProductPage/);
   }
 
+  /** The results page's search bar, which opens the search page again. */
+  async searchAgain(): Promise<void> {
+    await this.field().last().click();
+    await this.page.waitForURL(/\/home\/searchPage$/);
+  }
+
   history(): Locator {
     return this.page.getByRole('list', { name: text('label_shopping_search_history') }).getByRole('listitem');
   }

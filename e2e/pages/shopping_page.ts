@@ -60,6 +60,16 @@ export class ShoppingPage {
     await this.panel.getByRole('searchbox').click();
   }
 
+  /** The cart's count as its app-bar button names it; 0 without a badge. */
+  async cartCount(): Promise<number> {
+    const name = await this.panel.getByRole('button', { name: text('label_app_bar_cart') }).getAttribute('aria-label');
+    return Number(/\((\d+)\)$/.exec(name ?? '')?.[1] ?? 0);
+  }
+
+  memberBarcode(): Locator {
+    return this.panel.getByRole('button', { name: text('label_app_bar_member_barcode') });
+  }
+
   async addToCart(name: string): Promise<void> {
     await this.card(name).getByRole('button', { name: text('label_add_to_cart') }).click();
   }

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { text } from '../support/texts';
 
 /** The sign-in page, or the guest's account tab, which shows the same form. */
@@ -46,5 +46,20 @@ export class SignInPage {
 
   async openPasswordHelp(): Promise<void> {
     await this.page.getByRole('button', { name: text('label_login_forgot_password') }).click();
+  }
+
+  /** The way to sign-up: the terms, with the agreement to tick. */
+  async openTerms(): Promise<void> {
+    await this.page.getByRole('button', { name: text('label_login_register') }).click();
+    await this.page.getByRole('checkbox', { name: text('label_terms_n_cons') }).waitFor();
+  }
+
+  agreeButton(): Locator {
+    return this.page.getByRole('button', { name: text('label_button_agree.') });
+  }
+
+  async agreeToTerms(): Promise<void> {
+    await this.page.getByRole('checkbox', { name: text('label_terms_n_cons') }).check();
+    await this.agreeButton().click();
   }
 }

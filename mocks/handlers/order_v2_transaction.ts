@@ -111,6 +111,9 @@ const create = route.post('order/create', async ({ request }) => {
       receiver: { name: String(body.consumer_name), address: [body.address, body.address_detail].filter((part) => part !== '').join(', '), phone: String(body.consumer_phone_number) },
     } : {}),
     deliveryFee: priced.deliveryFee,
+    // The filed order keeps what it was priced with, so its total is what the shopper is asked to pay.
+    voucher: { code: priced.vouchers.codes.join(', '), name: priced.vouchers.codes.join(', '), orderValue: priced.vouchers.order, deliveryValue: priced.vouchers.delivery },
+    pointsUsed: priced.alpPointUse,
     notes: String(body.address_notes),
     payment: { redirectUrl: '', accountNumber: vaNumber, accountName: vaNumber ? 'KARVONA' : '', dueAt: expires.toISOString(), qrImage: qr },
   }, now.getTime());

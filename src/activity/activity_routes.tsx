@@ -2,10 +2,10 @@ import { lazyPage } from '../navigation/route/lazy_page';
 import type { PackageRoutes } from '../navigation/route/package_routes';
 import { requiredQuery } from '../navigation/route/route_args';
 
-const ActivityPage = lazyPage(() => import('./presentation/pages/activity_page').then((module) => module.ActivityPage));
+const ActivityRoutePage = lazyPage(() => import('./presentation/pages/activity_page').then((module) => module.ActivityRoutePage));
 const ActivityDetailPage = lazyPage(() => import('./presentation/pages/activity_detail_page').then((module) => module.ActivityDetailPage));
 
 export const activityRoutes: PackageRoutes = {
-  activity: () => <ActivityPage />,
+  activity: () => <ActivityRoutePage />,
   activityDetail: ({ queryParameters: q }) => <ActivityDetailPage receiptCode={requiredQuery(q, 'receipt_code')} />,
 };

@@ -22,6 +22,7 @@ import { SharedPreferences } from '../platform/preferences/shared_preferences';
 import { ScreenBrightness } from '../platform/screen_brightness/screen_brightness';
 import { ScreenSecurity } from '../platform/screen_security/screen_security';
 import { ShareSheet } from '../platform/share/share_sheet';
+import { SocialSignInService } from '../platform/social_sign_in/social_sign_in';
 import { PrefKey } from './common/preference_keys';
 import { AdjustMMPUtils } from './common/utils/adjust_mmp_utils';
 import { SmartechUtils } from './common/utils/smartech_utils';
@@ -131,7 +132,7 @@ export async function init(platform: CorePlatform, settings: CoreSettings): Prom
   sl.registerLazySingleton(PackageInfo, () => new PackageInfo(version));
   sl.registerLazySingleton(LocationService, () => platform.location);
   sl.registerLazySingleton(CrashReporting, () => platform.crashReporting);
-  sl.registerLazySingleton(Session, () => new Session(sl.get(SharedPreferences)));
+  sl.registerLazySingleton(Session, () => new Session(sl.get(SharedPreferences), () => sl.get(SocialSignInService)));
   sl.registerLazySingleton(StoreChange, () => new StoreChange(sl.get(ApiProvider, ApiProviderName.account), sl.get(DeviceInfo), sl.get(Session)));
   sl.registerLazySingleton(ChosenLanguage, () => new ChosenLanguage(sl.get(SharedPreferences)));
   // Faults caught to keep a page working are still worth knowing about.

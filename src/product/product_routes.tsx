@@ -2,7 +2,7 @@
 import { lazyPage } from '../navigation/route/lazy_page';
 import type { PackageRoutes } from '../navigation/route/package_routes';
 import type { RouteBuilder } from '../navigation/route/package_routes';
-import { optionalExtraBool, productDetailCallbacks, queryFlag, queryList, queryText, queryTextOr, requiredQuery, RouteArgumentError } from '../navigation/route/route_args';
+import { optionalExtraBool, productDetailCallbacks, queryFlag, queryList, queryText, requiredQuery, RouteArgumentError } from '../navigation/route/route_args';
 import { RoutineShoppingDetailModel } from './features/routine_shopping/domain/entities/routine_shopping_detail_model';
 import { RoutineShoppingEntity } from './features/routine_shopping/domain/entities/routine_shopping_entity';
 
@@ -44,10 +44,11 @@ export const productRoutes: PackageRoutes = {
   productDetail,
   productDetail2: productDetail,
   routineShoppingPage: () => <RoutineShoppingPage />,
-  // A link or a push carries only the list's id; an attached model wins and the id is then not read.
+  // A link or a push carries only the list's id; an attached model wins and the id is then not read. With
+  // neither (a reload) there is no list to show.
   routineDetailPage: ({ queryParameters: q, extra }) => (
     <RoutineDetailBlocPage
-      model={extra == null ? new RoutineShoppingDetailModel(RoutineShoppingEntity.placeholder(queryTextOr(q, 'routine_shopping_id', '')), []) : routineModel(extra)}
+      model={extra == null ? new RoutineShoppingDetailModel(RoutineShoppingEntity.placeholder(requiredQuery(q, 'routine_shopping_id')), []) : routineModel(extra)}
       fromNotif={queryFlag(q, 'from_notif')}
     />
   ),

@@ -35,7 +35,7 @@ import { SharedPreferences } from '../platform/preferences/shared_preferences';
 import { PaymentRemoteDatasource, PaymentRemoteDatasourceImpl } from './features/payment/data/datasources/payment_remote_datasource';
 import { PaymentRepositoryImpl } from './features/payment/data/repositories/payment_repository_impl';
 import { PaymentRepository } from './features/payment/domain/repositories/payment_repository';
-import { GetOrderStatusUsecase, GetPaymentUsecase, OrderUsecase } from './features/payment/domain/usecases/payment_usecases';
+import { FindCreatedOrderUsecase, GetOrderStatusUsecase, GetPaymentUsecase, OrderUsecase } from './features/payment/domain/usecases/payment_usecases';
 import { PaymentBloc } from './features/payment/presentation/bloc/payment_bloc';
 import { CheckoutRemoteDatasource, CheckoutRemoteDatasourceImpl } from './features/checkout/data/datasources/remote/checkout_remote_datasource';
 import { CheckoutRepositoryImpl } from './features/checkout/data/repositories/checkout_repository_impl';
@@ -75,7 +75,8 @@ function initCheckout(): void {
 
 /** Payment: the method list, order creation and payment status. */
 function initPayment(): void {
-  sl.registerFactory(PaymentBloc, () => new PaymentBloc(sl.get(GetPaymentUsecase), sl.get(OrderUsecase), sl.get(GetOrderStatusUsecase)));
+  sl.registerFactory(PaymentBloc, () => new PaymentBloc(sl.get(GetPaymentUsecase), sl.get(OrderUsecase), sl.get(GetOrderStatusUsecase), sl.get(FindCreatedOrderUsecase)));
+  sl.registerLazySingleton(FindCreatedOrderUsecase, () => new FindCreatedOrderUsecase(sl.get(PaymentRepository)));
   sl.registerLazySingleton(GetPaymentUsecase, () => new GetPaymentUsecase(sl.get(PaymentRepository)));
   sl.registerLazySingleton(OrderUsecase, () => new OrderUsecase(sl.get(PaymentRepository), sl.get(MainRepository), sl.get(SharedPreferences)));
   sl.registerLazySingleton(GetOrderStatusUsecase, () => new GetOrderStatusUsecase(sl.get(PaymentRepository)));

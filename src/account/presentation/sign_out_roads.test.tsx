@@ -5,6 +5,8 @@ import { db } from '../../../mocks/state';
 import { Navigator, navigatorKey, RouterView, type RouteDef } from '../../lib/navigation';
 import { sl } from '../../lib/service_locator';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { FakeSocialSignIn } from '../../platform/social_sign_in/fake_social_sign_in';
+import { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
 import { readBuildSettings } from '../../core/build_settings';
 import { ApiProviderName } from '../../core/core_injection';
 import { bottomNavigationBarIndex } from '../../core/common/navigator_key';
@@ -40,6 +42,7 @@ async function keepMemberOnPhone(prefs: SharedPreferences): Promise<void> {
   await Promise.all(memberKeys.map((key) => {
     if (key === PrefKey.token) return prefs.setString(key, memberToken);
     if (key === PrefKey.isGuest) return prefs.setBool(key, false);
+    if (key === PrefKey.loginType) return prefs.setString(key, 'sso');
     if (flags.has(key)) return prefs.setBool(key, true);
     if (lists.has(key)) return prefs.setStringList(key, ['susu']);
     return prefs.setString(key, `${key} value`);
@@ -102,12 +105,26 @@ beforeAll(async () => {
   await initTranslations('en-US');
 });
 
+let social: FakeSocialSignIn;
+/** How often each of the app bar's counts was asked to count again. */
+let recounts: Record<string, number>;
+
 beforeEach(async () => {
   new FlavorConfig(readBuildSettings().flavor);
   await initFakeCore();
   init();
-  // The tab's app bar shows what other packages offer; this test needs none of it.
-  for (const shared of [CartAppBarAction, MemberBarcodeAppBarAction, NotificationAppBarAction]) sl.registerLazySingleton(shared, () => Object.create(shared.prototype, { widget: { value: () => null } }) as InstanceType<typeof shared>);
+  social = new FakeSocialSignIn();
+  await social.signIn('google');
+  sl.registerLazySingleton(SocialSignInService, () => social);
+  recounts = {};
+  // The tab's app bar shows what other packages offer; this test draws none of it and only counts recounts.
+  for (const [slot, name] of [[CartAppBarAction, 'cart'], [NotificationAppBarAction, 'bell']] as const) {
+    const recount = () => {
+      recounts[name] = (recounts[name] ?? 0) + 1;
+    };
+    sl.registerLazySingleton(slot, () => ({ widget: () => <></>, refreshLength: recount }));
+  }
+  sl.registerLazySingleton(MemberBarcodeAppBarAction, () => ({ widget: () => <></> }));
   db().sessions[memberToken] = 'csm-0001';
   await keepMemberOnPhone(sl.get(SharedPreferences));
 });
@@ -127,6 +144,37 @@ describe('every road that ends a session', () => {
     await waitFor(() => expect(navigator.topPage.state.name).toBe('login'));
     const prefs = sl.get(SharedPreferences);
     expect(memberKeys.filter((key) => prefs.containsKey(key))).toEqual([]);
+    expect(await social.currentIdToken()).toBeUndefined();
     expect(Object.fromEntries(Object.keys(phoneKeys).map((key) => [key, prefs.getString(key)]))).toEqual(phoneKeys);
+  });
+});
+
+describe('the account tab', () => {
+  it('reloads the profile and both counts of the app bar on "refresh"', async () => {
+    db().consumers.find((consumer) => consumer.id === 'csm-0001')!.full_name = 'Rina W. Putri';
+    await openAt('/home');
+    await click(tr('label_refresh'));
+    expect(await screen.findByText('Rina W. Putri')).toBeVisible();
+    expect(recounts).toEqual({ cart: 1, bell: 1 });
+  });
+});
+
+describe('the deletion\'s comment', () => {
+  const stillMember = () => db().consumers.some((consumer) => consumer.id === 'csm-0001');
+
+  it.each([
+    ['an empty comment', '', false],
+    ['a comment of spaces', '   ', false],
+    ['a comment', 'Pindah ke luar kota', true],
+  ])('with the last reason and %s', async (_case, comment, sent) => {
+    const navigator = await openAt('/delete-account');
+    await userEvent.click(await screen.findByText(tr('reason_three')));
+    if (comment !== '') await userEvent.type(await screen.findByRole('textbox', { name: tr('hint_comment') }), comment);
+    await click(tr('label_button_submit'));
+    if (sent) await waitFor(() => expect(stillMember()).toBe(false));
+    else {
+      expect(await screen.findByText(tr('label_empty_field'))).toBeVisible();
+      expect([stillMember(), navigator.topPage.state.name]).toEqual([true, 'deleteAccount']);
+    }
   });
 });

@@ -40,7 +40,10 @@ async function main(): Promise<void> {
   const fakes = import.meta.env.VITE_DEMO === 'true' ? demoPlatform() : undefined;
   const platform = fakes ?? realPlatform(settings.firebaseOptions, settings.googleMapsApiKey);
   // The demo's agent answers the chat through the fake push messaging, as the chat service does by push.
-  if (demo && fakes) demo.attachDemoPush((data) => fakes.push.deliverForeground({ messageId: crypto.randomUUID(), data }));
+  if (demo && fakes) {
+    demo.attachDemoPush((data) => fakes.push.deliverForeground({ messageId: crypto.randomUUID(), data }));
+    demo.attachDemoEngagementLinks((link) => fakes.engagement.emitDeepLink(link));
+  }
   reportUncaughtErrors(platform.crashReporting, false);
   new FlavorConfig(settings.flavor);
   await initInjection(platform, settings);

@@ -69,7 +69,7 @@ function devicePlatform() {
 }
 
 /** The demo's fakes; a build picks one of the two at build time, so it carries only the one it uses. */
-export function demoPlatform(): AppPlatform & { push: FakePushMessaging } {
+export function demoPlatform(): AppPlatform & { push: FakePushMessaging; engagement: FakeEngagementService } {
   return {
     ...devicePlatform(),
     crashReporting: new FakeCrashReporting(),

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations } from '../../core/common/translations/translations';
+import { initTranslations, tr } from '../../core/common/translations/translations';
 import { RouterView, type AppRouteName, type NavigateOptions, type RouteDef } from '../../lib/navigation';
-import { NotFoundPage } from '../../navigation/route/not_found_page';
+import { NotFoundPage } from './not_found_page';
 import { appRoutes, createAppRouter } from './routes';
 
 beforeAll(() => initTranslations('en-US'));
@@ -110,10 +111,12 @@ describe('route arguments', () => {
 });
 
 describe('pages', () => {
-  it.each(['/nowhere?x=1', '/home/activityDetail'])('%s shows only its location', async (location) => {
-    window.history.pushState(null, '', location);
-    render(<RouterView navigator={createAppRouter({ backButton: noBackButton })} />);
-    expect(await screen.findByText(location)).toBeVisible();
-    expect(screen.queryByRole('button')).toBeNull();
+  it('shows an unknown address with the app bar and a way home', async () => {
+    window.history.pushState(null, '', '/nowhere?x=1');
+    const navigator = createAppRouter({ backButton: noBackButton });
+    render(<RouterView navigator={navigator} />);
+    expect(await screen.findByRole('heading', { name: tr('title_page_not_found') })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: tr('label_button_back_to_home') }));
+    expect(navigator.topPage.state.name).toBe('home');
   });
 });

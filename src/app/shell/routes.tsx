@@ -20,7 +20,7 @@ import { raffleTicketCouponRoutes } from '../../stamp/raffle_ticket_coupon_route
 import { surveyRoutes } from '../../survey/survey_routes';
 import { planogramRoutes } from '../../planogram/planogram_routes';
 import { lazyPage } from '../../navigation/route/lazy_page';
-import { NotFoundPage } from '../../navigation/route/not_found_page';
+import { NotFoundPage } from './not_found_page';
 import type { PackageRoutes, RouteBuilder } from '../../navigation/route/package_routes';
 import { transactionRoutes } from '../../transaction/transaction_routes';
 import { requiredQuery, RouteArgumentError } from '../../navigation/route/route_args';
@@ -98,6 +98,6 @@ export const appRoutes: readonly RouteDef[] = tree();
 export const appErrorBuilder = (): ReactNode => <NotFoundPage />;
 
 /** The one navigator of the app, over the table above; create it once, at the root. */
-export function createAppRouter(options: Omit<NavigatorOptions, 'routes' | 'errorBuilder'> = {}): Navigator {
-  return new Navigator({ ...options, routes: appRoutes, errorBuilder: appErrorBuilder });
+export function createAppRouter(options: Omit<NavigatorOptions, 'routes' | 'errorBuilder' | 'argumentFallback'> = {}): Navigator {
+  return new Navigator({ ...options, routes: appRoutes, errorBuilder: appErrorBuilder, argumentFallback: 'home' });
 }

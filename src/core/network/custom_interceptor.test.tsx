@@ -74,6 +74,11 @@ function capture(url: string, reply: () => Response = () => HttpResponse.json({ 
 
 const failing = (status: number, body: JsonBodyType = { message: 'Stok tidak cukup' }) => () => HttpResponse.json(body, { status });
 
+async function signedIn() {
+  await prefs.setString(PrefKey.token, 'tok-1');
+  await prefs.setBool(PrefKey.isGuest, false);
+}
+
 async function settle(request: Promise<unknown>) {
   await act(async () => {
     await request.catch(() => undefined);
@@ -112,6 +117,7 @@ describe('request headers', () => {
   });
 
   it('stores a renewed token, which the next request carries', async () => {
+    await signedIn();
     capture(`${storeBase}store/nearby`, () => HttpResponse.json({ message: 'ok' }, { headers: { 'new-token': 'tok-2' } }));
     await store.get('store/nearby');
     expect(prefs.getString(PrefKey.token)).toBe('tok-2');
@@ -121,6 +127,7 @@ describe('request headers', () => {
   });
 
   it('hands the reply on when its renewed token cannot be stored, and reports the failure', async () => {
+    await signedIn();
     vi.spyOn(prefs, 'setString').mockRejectedValue(new Error('QuotaExceededError'));
     capture(`${storeBase}store/nearby`, () => HttpResponse.json({ message: 'ok' }, { headers: { 'new-token': 'tok-2' } }));
     const reply = await store.get('store/nearby');
@@ -130,14 +137,16 @@ describe('request headers', () => {
 });
 
 describe('error statuses', () => {
-  it('turns a 401 into a guest session and a session-expired dialog that back cannot close', async () => {
+  it('ends the session on a 401 before the caller hears of it, with a session-expired dialog that back cannot close', async () => {
     await prefs.setString(PrefKey.token, 'tok-1');
     await prefs.setBool(PrefKey.isGuest, false);
     await prefs.setString(PrefKey.idStore, 'st-kemang');
     bottomNavigationBarIndex.set(3);
     capture(`${storeBase}cart`, failing(401, { message: 'Unauthenticated' }));
-    await settle(store.get('cart'));
-    expect(prefs.getBool(PrefKey.isGuest)).toBe(true);
+    const retried = capture(`${storeBase}cart/retry`);
+    await settle(store.get('cart').catch(() => store.get('cart/retry')));
+    expect([prefs.containsKey(PrefKey.token), new Session(prefs).isGuest]).toEqual([false, true]);
+    expect(retried[0].has('Authorization')).toBe(false);
     expect(screen.getByText(tr('title_token_expired'))).toBeInTheDocument();
     act(() => {
       navigator.maybePop();
@@ -148,6 +157,13 @@ describe('error statuses', () => {
     expect([prefs.containsKey(PrefKey.token), prefs.containsKey(PrefKey.isGuest), prefs.getString(PrefKey.idStore)]).toEqual([false, false, 'st-kemang']);
     expect(bottomNavigationBarIndex.value).toBe(0);
     expect(screen.queryByText(tr('title_token_expired'))).not.toBeInTheDocument();
+  });
+
+  it('leaves a guest who never held a session where they are on a 401', async () => {
+    capture(`${storeBase}cart`, failing(401, { message: 'Unauthenticated' }));
+    await settle(store.get('cart'));
+    expect(screen.queryByText(tr('title_token_expired'))).not.toBeInTheDocument();
+    expect(navigator.topPage.state.name).not.toBe('login');
   });
 
   it.each([

@@ -29,6 +29,8 @@ export interface InterceptorSettings {
 const reportTimeoutMs = 30_000;
 const silentStatuses = new Set([200, 400, 406]);
 
+const isUnauthorized = (error: unknown) => isAxiosError(error) && error.response?.status === 401;
+
 export class CustomInterceptor {
   constructor(
     private readonly prefs: SharedPreferences,
@@ -43,11 +45,14 @@ export class CustomInterceptor {
     client.interceptors.request.use((config) => (external ? config : this.onRequest(config)));
     client.interceptors.response.use(
       (response) => (external ? response : this.onResponse(response)),
-      (error: unknown) => {
-        // The caller gets the error first; the app-wide reaction follows. An outside service's errors are
-        // its caller's alone: they neither open dialogs nor touch the session.
-        if (!external) queueMicrotask(() => this.onError(error));
-        return Promise.reject(error);
+      async (error: unknown) => {
+        // An outside service's errors are its caller's alone: they neither open dialogs nor touch the session.
+        if (external) throw error;
+        // A refused token is gone before the caller hears of it, so no retry goes out in the member's name.
+        if (isUnauthorized(error)) await this.session.expire().catch((failure: unknown) => this.crash.recordError(failure, false));
+        // The caller gets the error first; the dialogs follow.
+        queueMicrotask(() => this.onError(error));
+        throw error;
       },
     );
   }
@@ -90,7 +95,8 @@ export class CustomInterceptor {
     if (!isAxiosError(error) || error.response === undefined) return;
     const status = error.response.status;
     if (silentStatuses.has(status)) return;
-    if (status === 401) return this.sessionExpired();
+    // Without a session there is none to end: a guest's 401 only fails its own call.
+    if (status === 401) return this.session.hadSession ? this.sessionExpired() : undefined;
     if (status === 500) {
       if (!this.isAnalytics(error.config?.baseURL ?? '')) this.serverError();
       return;
@@ -104,7 +110,6 @@ export class CustomInterceptor {
   }
 
   private sessionExpired(): void {
-    void this.session.expire();
     this.dialog.show(
       async (dialog) => {
         // The dialog holds its place through a go: it leaves only when its own action closes it.

@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueBackend } from '../../platform/preferences/key_value_backend';
 import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../../platform/preferences/secret_codec';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { FakeSocialSignIn } from '../../platform/social_sign_in/fake_social_sign_in';
 import { PrefKey } from '../common/preference_keys';
 import { Session, type ChosenStore } from './session';
 
-async function sessionWith(saved: Record<string, string | boolean> = {}) {
+async function sessionWith(saved: Record<string, string | boolean> = {}, social = new FakeSocialSignIn()) {
   const prefs = await SharedPreferences.load(new MemoryKeyValueBackend(), new AesGcmSecretCodec(new MemoryCryptoKeySource()), [PrefKey.token]);
   await Promise.all(Object.entries(saved).map(([key, value]) => (typeof value === 'boolean' ? prefs.setBool(key, value) : prefs.setString(key, value))));
-  return { prefs, session: new Session(prefs) };
+  return { prefs, session: new Session(prefs, () => social) };
 }
 
 const kemang: ChosenStore = { id: 'st-kemang', onlineStatus: 1, isSupportEco: true, latitude: -6.2607, longitude: 106.8137 };
@@ -32,6 +33,17 @@ describe('Session', () => {
   ])('tells a guest by one rule: %s', async (_case, saved, isGuest) => {
     const { session } = await sessionWith(saved);
     expect(session.isGuest).toBe(isGuest);
+  });
+
+  it.each([
+    ['a member keeps it', false, 'renewed'],
+    ['a session that expired meanwhile gets no token back', true, undefined],
+  ])('takes a renewed token only while signed in: %s', async (_case, expiredFirst, token) => {
+    const { prefs, session } = await sessionWith({ [PrefKey.token]: 'old', [PrefKey.isGuest]: false, [PrefKey.fullName]: 'Sari' });
+    if (expiredFirst) await session.expire();
+    await session.renewToken('renewed');
+    expect(prefs.getString(PrefKey.token)).toBe(token);
+    expect(prefs.containsKey(PrefKey.fullName)).toBe(!expiredFirst);
   });
 
   it('adopts a member\'s store with its new token, the store id included', async () => {
@@ -59,5 +71,16 @@ describe('Session', () => {
     const { session } = await sessionWith({ [PrefKey.isGuest]: false, [PrefKey.firstTime]: false });
     await session.startAsGuest();
     expect([session.isGuest, session.isFirstTime]).toEqual([true, true]);
+  });
+
+  it.each([
+    ['a social sign-in leaves the provider too', 'sso', undefined],
+    ['a password sign-in leaves the provider as it is', 'common', 'demo-firebase-id-token'],
+  ])('signs out: %s, and removes the member\'s keys', async (_case, loginType, idTokenAfter) => {
+    const social = new FakeSocialSignIn();
+    await social.signIn('google');
+    const { prefs, session } = await sessionWith({ [PrefKey.isGuest]: false, [PrefKey.token]: 'tok', [PrefKey.loginType]: loginType }, social);
+    await session.signOut();
+    expect([await social.currentIdToken(), prefs.getString(PrefKey.token), prefs.getString(PrefKey.loginType), session.isGuest]).toEqual([idTokenAfter, undefined, undefined, true]);
   });
 });

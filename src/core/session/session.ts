@@ -2,6 +2,7 @@
 // reading the preference keys behind it, so the guest rule, the member's keys and the store's keys live in
 // one place.
 import type { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import type { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
 import { PrefKey } from '../common/preference_keys';
 import { latLongText, parseLatLong } from '../common/utils/lat_long_text';
 import { memberKeys } from './member_keys';
@@ -32,7 +33,8 @@ export interface SignedInMember {
 const noConsumer = '1';
 
 export class Session {
-  constructor(private readonly prefs: SharedPreferences) {}
+  /** `socialSignIn` is asked for only when a social sign-in ends. */
+  constructor(private readonly prefs: SharedPreferences, private readonly socialSignIn?: () => SocialSignInService) {}
 
   /** Only an explicit false makes a member: without a recorded sign-in nothing may be sent in a member's name. */
   get isGuest(): boolean {
@@ -42,6 +44,11 @@ export class Session {
   /** The session token; empty when there is none. */
   get token(): string {
     return this.prefs.getString(PrefKey.token) ?? '';
+  }
+
+  /** A member signed in on this phone and no sign-out followed, even when the back end has since refused it. */
+  get hadSession(): boolean {
+    return this.token !== '';
   }
 
   /** The chosen store's id; empty before any store was chosen. */
@@ -95,17 +102,23 @@ export class Session {
 
   /** Ends the member's session on this phone: every key a member leaves is removed, one after the other. */
   async signOut(): Promise<void> {
+    // Left signed in with the provider, the next social sign-in on this phone would skip the account choice.
+    if (this.prefs.getString(PrefKey.loginType) === 'sso') await this.socialSignIn?.().signOut();
     for (const key of memberKeys) await this.prefs.remove(key);
   }
 
-  /** The token the back end handed over in place of the current one. */
+  /**
+   * The token the back end handed over in place of the current one. A reply that was under way when the
+   * session ended brings no token back.
+   */
   async renewToken(token: string): Promise<void> {
+    if (this.isGuest) return;
     await this.prefs.setString(PrefKey.token, token);
   }
 
-  /** The back end no longer accepts the token: nothing more is sent in the member's name. */
+  /** The back end no longer accepts the token: the session ends now, so nothing more is sent in the member's name. */
   async expire(): Promise<void> {
-    await this.prefs.setBool(PrefKey.isGuest, true);
+    await this.signOut();
   }
 
   /** The next shell looks for the nearest store again. */

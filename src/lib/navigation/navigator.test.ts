@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseLocation } from './location';
 import { Navigator, type NavigationEvent, type NavigatorOptions } from './navigator';
 import type { RouteMap } from './route_types';
-import type { RouteDef } from './route_table';
+import type { RouteDef, RouterState } from './route_table';
 
 const leaf = (name: string, routes?: RouteDef[]): RouteDef => ({ name, path: name, builder: () => name, routes });
 
@@ -46,15 +46,26 @@ describe('go', () => {
     expect(home).toMatchObject({ queryParameters: {}, extra: undefined, location: '/home' });
   });
 
-  it('keeps pages already in place mounted, and rebuilds a page whose extra changed', () => {
+  it.each([
+    ['the same location and extra', 1],
+    ['another extra', 2],
+  ])('keeps the ancestors in place mounted and builds the page gone to anew, with %s', (_case, extra) => {
     const nav = navigator();
     nav.go('productDetail', { extra: 1 });
     const [home, detail] = nav.stack;
-    nav.go('productDetail', { extra: 2 });
+    void nav.push('cart');
+    nav.go('productDetail', { extra });
     expect(nav.stack[0]).toBe(home);
+    expect(names(nav)).toEqual(['home', 'productDetail']);
     expect(nav.stack[1].key).not.toBe(detail.key);
+  });
+
+  it('builds the page gone to anew even when it is the only one', () => {
+    const nav = navigator();
+    const [home] = nav.stack;
     nav.go('home');
-    expect(nav.stack).toEqual([home]);
+    expect(names(nav)).toEqual(['home']);
+    expect(nav.stack[0].key).not.toBe(home.key);
   });
 
   it('shows the error page, with the location, for a location no route matches', () => {
@@ -68,6 +79,25 @@ describe('go', () => {
   it('throws for a route name that does not exist', () => {
     expect(() => navigator().go('nowhere')).toThrow(/nowhere/);
     expect(() => navigator().push('nowhere')).toThrow(/nowhere/);
+  });
+});
+
+describe('a start at a location whose page needs more than its address', () => {
+  // "scan" needs an extra and "cart" a query; "/reader" stands alone at the top.
+  const needs = (def: RouteDef, accepts: (state: RouterState) => boolean): RouteDef => ({ ...def, acceptsArguments: accepts });
+  const table: RouteDef[] = [
+    { name: 'home', path: '/home', builder: () => 'home', routes: [needs(leaf('cart', [needs(leaf('scan'), (state) => state.extra !== undefined)]), (state) => state.queryParameters.id !== undefined)] },
+    needs({ name: 'reader', path: '/reader', builder: () => 'reader' }, (state) => state.extra !== undefined),
+  ];
+  const startAt = (initialLocation: string, argumentFallback?: string) => names(new Navigator<RouteMap>({ routes: table, errorBuilder: () => 'error', initialLocation, argumentFallback }));
+
+  it.each([
+    ['keeps a location that carries what its page needs', '/home/cart?id=1', 'home', ['home', 'cart']],
+    ['lands on the nearest ancestor that stands alone', '/home/cart/scan?id=1', 'home', ['home']],
+    ['lands on the fallback when no ancestor stands alone', '/reader', 'home', ['home']],
+    ['keeps the location when there is no fallback', '/reader', undefined, ['reader']],
+  ])('%s', (_case, location, fallback, expected) => {
+    expect(startAt(location, fallback)).toEqual(expected);
   });
 });
 

@@ -90,6 +90,11 @@ export interface NavigatorOptions {
    * name of the route it matches, another target to go to instead, or undefined to keep it.
    */
   readonly guardAddress?: (routeName: string | undefined) => string | undefined;
+  /**
+   * Where a location from outside lands when its route cannot be built from what the address carries (a
+   * reload loses the extras) and no ancestor of it can be built either; a route name.
+   */
+  readonly argumentFallback?: string;
   readonly backButton?: BackButtonSource;
 }
 
@@ -187,10 +192,12 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
    */
   canOpen(name: string, options: NavigateOptions = {}): boolean {
     const route = this.table.named(name);
-    if (!route) return false;
-    const queryParameters = given(options.queryParameters);
+    return route !== undefined && this.builds(route, given(options.queryParameters), options.extra);
+  }
+
+  private builds(route: CompiledRoute, queryParameters: Record<string, string>, extra: unknown): boolean {
     const location = buildLocation(route.fullPath, queryParameters);
-    const state: RouterState = { name, path: route.fullPath, location, queryParameters, extra: options.extra, pageKey: '' };
+    const state: RouterState = { name: route.def.name, path: route.fullPath, location, queryParameters, extra, pageKey: '' };
     return route.def.acceptsArguments?.(state) ?? true;
   }
 
@@ -204,7 +211,8 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
     const { route, path, query: ownQuery } = this.resolve(target, options);
     const previous = this.slots;
     const next: Slot[] = [];
-    // The leading pages already in place from an earlier go (same location, same extra) stay mounted.
+    // The leading ancestors already in place from an earlier go stay mounted. The route's own page is always
+    // built anew: one kept from an earlier go would come back with the state it was left in.
     let keeping = true;
     for (const link of route?.chain ?? [undefined]) {
       const own = link === route;
@@ -212,7 +220,7 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
       const extra = own ? options.extra : undefined;
       const location = buildLocation(link?.fullPath ?? path, query);
       const old = previous[next.length];
-      keeping &&= old?.entry.kind === 'page' && !old.pushed && old.entry.state.location === location && old.entry.state.extra === extra;
+      keeping &&= !own && old?.entry.kind === 'page' && !old.pushed && old.entry.state.location === location && old.entry.state.extra === extra;
       next.push(keeping && old ? old : this.pageSlot(link, link?.fullPath ?? path, query, extra, false, noop));
     }
     const held = previous.filter(isHeld);
@@ -382,9 +390,18 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
     return this.slots.filter((slot) => slot.entry.kind === 'page');
   }
 
+  /**
+   * A location from outside the app: the address guard's target, else the location when its page can be built
+   * from it, else the nearest ancestor that needs no arguments, so a reload never shows a page without its own.
+   */
   private guarded(location: string): string {
-    const guard = this.options.guardAddress;
-    return guard?.(this.table.match(parseLocation(location).path)?.def.name) ?? location;
+    const { path, queryParameters } = parseLocation(location);
+    const route = this.table.match(path);
+    const redirect = this.options.guardAddress?.(route?.def.name);
+    if (redirect !== undefined || !route) return redirect ?? location;
+    if (this.builds(route, queryParameters, undefined)) return location;
+    const ancestor = route.chain.slice(0, -1).reverse().find((candidate) => this.builds(candidate, {}, undefined));
+    return ancestor?.def.name ?? this.options.argumentFallback ?? location;
   }
 
   private named(name: string): CompiledRoute {

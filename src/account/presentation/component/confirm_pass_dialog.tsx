@@ -56,7 +56,10 @@ function ConfirmPassContent({ password, canConfirm, onConfirm, handle }: Confirm
   );
 }
 
-/** Resolves true once the password was confirmed (the page closes it with true), else false or undefined. */
+/**
+ * Resolves true once the password was confirmed (the page closes it with true), else false or undefined.
+ * Back closes it, so it is not held on top: a wrong password's message shows above it.
+ */
 export function showConfirmPassDialog(navigator: Navigator, props: Omit<ConfirmPassProps, 'handle'>): OverlayHandle<boolean> {
-  return navigator.showDialog<boolean>((handle) => <ConfirmPassContent {...props} handle={handle} />, { dismissible: false, props: { fullWidth: true, maxWidth: 'xs' } });
+  return navigator.showDialog<boolean>((handle) => <ConfirmPassContent {...props} handle={handle} />, { label: tr('label_dialog_confirm'), barrierDismissible: false, props: { fullWidth: true, maxWidth: 'xs' } });
 }

@@ -1,11 +1,5 @@
 // Hand-offs to the phone's own apps: the dialler, the mail composer and the map. The addresses are built
 // here from known parts only (a store's phone, fixed contacts, coordinates), each value encoded.
-export const customerServiceContacts = {
-  phone: '1500123',
-  email: 'halo@karvona.co.id',
-  mailSubject: 'Tokorin Feedback',
-};
-
 function openOutside(url: string): boolean {
   try {
     window.open(url, '_self');

@@ -19,6 +19,7 @@ import { tr } from '../../../core/common/translations/translations';
 import { stateWhere, useOncePress } from '../../../core/common/use_once_press';
 import { CustomForm, FormKey, useFormField } from '../../../core/common/widgets/custom_form';
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
+import { BirthDateField } from '../../../core/common/widgets/birth_date_field';
 import { CustomTextField } from '../../../core/common/widgets/custom_text_field';
 import { validateFullName, validateMandatory, validatePhoneNumber, validateRequired } from '../../../core/common/validation/field_rules';
 import type { ProfileRespModel } from '../../domain/entities/profile_entities';
@@ -77,34 +78,6 @@ function ChoiceField({ label, hint, value, options, onChange }: ChoiceProps) {
       <MenuItem value="" disabled>{hint}</MenuItem>
       {options.map((option) => <MenuItem key={option.id} value={option.id}>{option.name}</MenuItem>)}
     </TextField>
-  );
-}
-
-function BirthDateField({ value, onChange }: { value: Observable<string>; onChange: (date: string) => void }) {
-  const text = useObservable(value);
-  const [touched, setTouched] = useState(false);
-  const [checked, setChecked] = useState(false);
-  const check = useCallback(() => {
-    setChecked(true);
-    return validateMandatory(value.value) === undefined;
-  }, [value]);
-  useFormField(check);
-  const error = touched || checked ? validateMandatory(text) : undefined;
-  return (
-    <TextField
-      fullWidth
-      size="small"
-      type="date"
-      value={text}
-      onChange={(event) => {
-        setTouched(true);
-        onChange(event.target.value);
-      }}
-      error={error !== undefined}
-      helperText={error}
-      slotProps={{ htmlInput: { min: '1900-01-01', max: format(new Date(), 'yyyy-MM-dd'), 'aria-label': tr('label_field_birth_date') }, formHelperText: { sx: { mx: 0 } } }}
-      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '8px', fontSize: getFont(14) } }}
-    />
   );
 }
 
@@ -217,7 +190,7 @@ function Form({ variant, values }: { variant: ProfileFormVariant; values: FormVa
         <FieldLabel>{t('label_address')}</FieldLabel>
         <CustomTextField {...accountFieldLook()} hintText={t('label_address_hint')} label={t('label_address')} controller={values.address} maxLenght={variant === 'edit' ? 200 : undefined} validator={validateRequired} />
         <FieldLabel>{t('label_field_birth_date')}</FieldLabel>
-        <BirthDateField value={values.birthDate} onChange={(date) => values.birthDate.set(date)} />
+        <BirthDateField {...accountFieldLook()} value={values.birthDate} label={t('label_field_birth_date')} hint={t('label_field_birth_date')} validator={validateMandatory} />
         <FieldLabel>{t('label_field_gender')}</FieldLabel>
         <Box role="radiogroup" aria-label={t('label_field_gender')} sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
           {genders.map((gender) => (

@@ -150,6 +150,13 @@ function AccountContent() {
     }
   };
 
+  // The app bar's counts may have moved on other phones or pages too, so they are counted again with the profile.
+  const refresh = () => {
+    CommonAppBar.refreshCartCommerceLength();
+    CommonAppBar.refreshNotificationLength();
+    bloc.add(new FetchConsumer());
+  };
+
   const menu = buildMenuList(isAssociate, local.loginType);
   const version = sl.get(PackageInfo).version.versionName;
   const versionPress = useLongPress(() => toggleHttpInspector(local));
@@ -158,7 +165,7 @@ function AccountContent() {
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor }}>
         {CommonAppBar.standard(t('toolbar_account'), { showBackButton: false })}
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2 }}>
-          <Typography component="button" onClick={() => bloc.add(new FetchConsumer())} sx={{ border: 0, background: 'none', color: CustomColors.primaryColor, fontSize: getFont(12), fontWeight: 600, cursor: 'pointer', py: 0.5 }}>
+          <Typography component="button" onClick={refresh} sx={{ border: 0, background: 'none', color: CustomColors.primaryColor, fontSize: getFont(12), fontWeight: 600, cursor: 'pointer', py: 0.5 }}>
             {t('label_refresh')}
           </Typography>
         </Box>

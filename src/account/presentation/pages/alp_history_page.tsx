@@ -11,6 +11,7 @@ import { useNavigator } from '../../../lib/navigation';
 import { PagedListView, PagingController } from '../../../lib/paging';
 import emptyPicture from '../../../assets/images/empty_online_shopping.svg';
 import { CustomColors } from '../../../core/common/colors';
+import { RefreshIndicator } from '../../../core/common/widgets/refresh_indicator';
 import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import type { ALPHistoryEntity } from '../../domain/entities/alp_entities';
 import { ALPHistoryTabEnum } from '../../domain/entities/alp_enums';
@@ -50,30 +51,35 @@ function AssociatesLoyaltyProgramHistoryContent() {
   useBlocListener(bloc, onState);
   return (
     <>
-      <Box sx={{ px: '20px', borderBottom: '1px solid #E6E6E6' }}>
+      <Box sx={{ px: '20px', flexShrink: 0, borderBottom: '1px solid #E6E6E6' }}>
         <Tabs value={selected} onChange={(_event, value: number) => setSelected(value)} variant="fullWidth" aria-label={t('label_alp_history')}>
           {tabs.map((entry) => <Tab key={entry.tab.key} label={t(entry.tab.labelKey)} sx={{ textTransform: 'none', fontWeight: 600 }} />)}
         </Tabs>
       </Box>
       {tabs.map((entry, index) => (
-        <Box key={entry.tab.key} role="tabpanel" hidden={index !== selected} sx={{ pt: '6px', pb: '12px' }}>
+        <Box key={entry.tab.key} role="tabpanel" hidden={index !== selected} aria-label={t(entry.tab.labelKey)} sx={{ flex: 1, minHeight: 0, display: index === selected ? 'flex' : 'none', flexDirection: 'column' }}>
+          {/* Only the list scrolls: the tab bar stays above it. */}
           {index === selected && (
-            <PagedListView
-              controller={entry.controller}
-              estimatedRowHeight={96}
-              itemKey={(item) => item.id}
-              itemBuilder={(item) => <AlpActivityRow entry={item} navigator={navigator} />}
-              firstPageProgressIndicatorBuilder={() => <>{[0, 1, 2, 3, 4].map((row) => <AlpActivityLoadingRow key={row} />)}</>}
-              newPageProgressIndicatorBuilder={() => <AlpActivityLoadingRow />}
-              firstPageErrorIndicatorBuilder={(error, retry) => <ErrorRow message={String(error)} retry={retry} />}
-              newPageErrorIndicatorBuilder={(error, retry) => <ErrorRow message={String(error)} retry={retry} />}
-              noItemsFoundIndicatorBuilder={() => (
-                <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 4 }}>
-                  <img src={emptyPicture} alt="" width={140} />
-                  <Typography sx={{ color: CustomColors.textContentColor }}>{t('label_online_shopping_no_activity')}</Typography>
-                </Box>
-              )}
-            />
+            <RefreshIndicator onRefresh={() => entry.controller.refresh()}>
+              <Box sx={{ pt: '6px', pb: '12px' }}>
+                <PagedListView
+                  controller={entry.controller}
+                  estimatedRowHeight={96}
+                  itemKey={(item) => item.id}
+                  itemBuilder={(item) => <AlpActivityRow entry={item} navigator={navigator} />}
+                  firstPageProgressIndicatorBuilder={() => <>{[0, 1, 2, 3, 4].map((row) => <AlpActivityLoadingRow key={row} />)}</>}
+                  newPageProgressIndicatorBuilder={() => <AlpActivityLoadingRow />}
+                  firstPageErrorIndicatorBuilder={(error, retry) => <ErrorRow message={String(error)} retry={retry} />}
+                  newPageErrorIndicatorBuilder={(error, retry) => <ErrorRow message={String(error)} retry={retry} />}
+                  noItemsFoundIndicatorBuilder={() => (
+                    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 4 }}>
+                      <img src={emptyPicture} alt="" width={140} />
+                      <Typography sx={{ color: CustomColors.textContentColor }}>{t('label_online_shopping_no_activity')}</Typography>
+                    </Box>
+                  )}
+                />
+              </Box>
+            </RefreshIndicator>
           )}
         </Box>
       ))}
@@ -94,7 +100,7 @@ export function AssociatesLoyaltyProgramHistoryPage() {
   const { t } = useTranslation();
   return (
     <AccountBlocPage>
-      <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor }}>
         {CommonAppBar.standard(t('label_alp_history'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
         <AssociatesLoyaltyProgramHistoryContent />
       </Box>

@@ -10,6 +10,7 @@ import { useNavigator } from '../../../lib/navigation';
 import stampPicture from '../../../assets/images/alp_stamp.svg';
 import { CustomColors } from '../../../core/common/colors';
 import { getFont } from '../../../core/common/size_configs';
+import { RefreshIndicator } from '../../../core/common/widgets/refresh_indicator';
 import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { AccountBloc } from '../bloc/account_bloc';
 import { FetchALPBalance, FetchALPHistory } from '../bloc/account_event';
@@ -54,10 +55,14 @@ function AssociatesLoyaltyProgramContent() {
 
   useBlocListener(bloc, onState);
   return (
+    <RefreshIndicator label={t('label_alp')} onRefresh={() => {
+      loadBalance();
+      loadHistory();
+    }}>
       <Box sx={{ pt: 2 }}>
         {balance instanceof FetchedALPBalance ? (
           <Box sx={{ position: 'relative', overflow: 'hidden', mx: 2, p: 2.5, borderRadius: '16px', bgcolor: '#F3F3F3' }}>
-            <img src={stampPicture} alt="" width={120} height={120} style={{ position: 'absolute', top: -30, right: -30 }} />
+            <StampPicture />
             <Typography sx={{ position: 'relative', fontSize: getFont(16), fontWeight: 500 }}>{`${t('label_alp_balance')} :`}</Typography>
             <Typography sx={{ position: 'relative', fontSize: getFont(32), fontWeight: 700 }}>{rupiah(balance.balance.alpBalance)}</Typography>
           </Box>
@@ -84,6 +89,18 @@ function AssociatesLoyaltyProgramContent() {
           )}
         </Box>
       </Box>
+    </RefreshIndicator>
+  );
+}
+
+// The picture is a shape only: the card paints it in its own colour.
+function StampPicture() {
+  return (
+    <Box
+      data-testid="alp-stamp"
+      aria-hidden
+      sx={{ position: 'absolute', top: -30, right: -30, width: 120, height: 120, bgcolor: '#BFE2A8', mask: `url("${stampPicture}") center / contain no-repeat` }}
+    />
   );
 }
 
@@ -91,7 +108,7 @@ export function AssociatesLoyaltyProgramPage() {
   const { t } = useTranslation();
   return (
     <AccountBlocPage firstEvents={[new FetchALPBalance(), new FetchALPHistory(1, 5, '')]}>
-      <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor }}>
         {CommonAppBar.standard(t('label_alp'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
         <AssociatesLoyaltyProgramContent />
       </Box>

@@ -12,6 +12,8 @@ import { useBloc, useBlocListener } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import { Observable, useObservable } from '../../../lib/observable';
 import { sl } from '../../../lib/service_locator';
+import calendarIcon from '../../../assets/icons/calendar_icon.svg';
+import { customerServiceContacts } from '../../../core/common/customer_service';
 import { CustomColors } from '../../../core/common/colors';
 import { getFont } from '../../../core/common/size_configs';
 import { tr } from '../../../core/common/translations/translations';
@@ -28,7 +30,7 @@ import { FetchTypeCategories, PostSendReportBody } from '../bloc/account_event';
 import { type AccountState, Error, LoadedTypeCategories, Loading, SuccessSendReport } from '../bloc/account_state';
 import { AccountBlocPage } from '../component/account_bloc_page';
 import { MenuAccount } from '../component/menu_account';
-import { composeMail, customerServiceContacts, dial } from '../component/outside_apps';
+import { composeMail, dial } from '../component/outside_apps';
 import { AccountLocalDatasource } from '../../data/datasources/account_local_datasource';
 import { accountFieldLook } from '../component/styles';
 
@@ -94,6 +96,11 @@ function BodyCustomerService() {
   useBlocListener(bloc, onState);
   return (
       <Box sx={{ pt: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2.5, py: 1.5 }}>
+          <img src={calendarIcon} alt="" width={20} height={20} />
+          <Typography sx={{ fontSize: getFont(14) }}>{`${t('title-days')}, 08:00 - 17:00`}</Typography>
+        </Box>
+        <Divider sx={{ my: 1 }} />
         <MenuAccount title={t('title_call_cs')} subtitle={phone} onTap={() => confirmContact(tr('title_call_cs'), `${tr('desc_call_cs')} (${phone}) ?`, () => dial(phone))} />
         <Divider sx={{ my: 1 }} />
         <MenuAccount title={t('title_send_email')} subtitle={email} onTap={() => confirmContact(tr('title_send_email'), tr('desc_send_email'), () => composeMail(email, mailSubject))} />

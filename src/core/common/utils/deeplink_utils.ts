@@ -1,12 +1,13 @@
 // Links into the app: normalised (path segments "key=value" become query parameters), then matched by their
-// path words to named routes. Only http and https links of the share-link host are read; every argument a link
-// carries is checked, and a link that is broken, unknown or lacks its id opens the default page instead.
+// path words to named routes. Only https links of the share-link host are read; every argument a link carries
+// is checked, and a link that is broken, unknown or lacks its id opens the default page instead.
 import { withTimeout } from '../../../lib/async/with_timeout';
 import { sl } from '../../../lib/service_locator';
 import type { AppLinks } from '../../../platform/app_links/app_links';
 import { FlavorConfig } from '../../flavor_config';
 import { deepLinkURL } from '../navigator_key';
 import { Session } from '../../session/session';
+import { stepsFor } from './member_only_routes';
 import { checkedId, go, push, runRouteSteps, type RouteStep } from './route_steps';
 
 const launchLinkWaitMs = 3000;
@@ -31,14 +32,14 @@ const hostOf = (address: string): string | undefined => {
 };
 
 /**
- * The link as a URL when it is an http or https address of the share-link host; undefined for anything else,
- * so a link of another site never opens a page of the app.
+ * The link as a URL when it is an https address of the share-link host; undefined for anything else, so a
+ * link of another site, or one anyone on the way could have rewritten, never opens a page of the app.
  */
 function parseWebLink(link: string): URL | undefined {
   const shareHost = hostOf(FlavorConfig.instance.deepLinkBaseUrl);
   try {
     const url = new URL(link);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host === shareHost ? url : undefined;
+    return url.protocol === 'https:' && url.host === shareHost ? url : undefined;
   } catch {
     return undefined;
   }
@@ -112,7 +113,8 @@ export function deepLinkSteps(link: string, isMember: boolean): RouteStep[] | un
   const row = linkRows.find(({ word }) => segments.includes(word));
   const arg = row?.arg === undefined ? '' : checkedId(url.searchParams.get(row.arg));
   if (!row || arg === undefined) return [go(isMember ? 'home' : 'intro')];
-  return isMember || !row.guest ? row.member(arg) : row.guest(arg);
+  // A row without a guest's road of its own sends a guest to the intro when it leads to a member's page.
+  return isMember || !row.guest ? stepsFor(isMember, row.member(arg), intro()) : row.guest(arg);
 }
 
 /** Opens the page a (normalised) link names; a link that is not a share link opens nothing. */

@@ -5,6 +5,7 @@ import type { PushData } from '../../../platform/push/push_messaging';
 import { bottomNavigationBarIndex } from '../navigator_key';
 import type { Session } from '../../session/session';
 import { tr } from '../translations/translations';
+import { stepsFor } from './member_only_routes';
 import { checkedId, go, push, run, runRouteSteps, type RouteStep } from './route_steps';
 
 /** How a message reached the app. */
@@ -63,15 +64,21 @@ export class TopicRouter {
 
   /** Routes a message by its topic. A background message is checked but moves no page under the shopper. */
   topicHandler(data: PushData, source: PushSource): TopicOutcome {
-    const steps = this.topicSteps(data, source);
-    if (steps === undefined) return 'unreadable';
+    const topicSteps = this.topicSteps(data, source);
+    if (topicSteps === undefined) return 'unreadable';
+    const steps = this.forGuest(topicSteps);
     if (steps.length === 0 || source === PushSource.background) return 'ignored';
     return runRouteSteps(steps) ? 'routed' : 'ignored';
   }
 
   /** Routes a broadcast message by its target link. */
   notifTargetPage(source: PushSource, targetLink: string): boolean {
-    return runRouteSteps(this.targetSteps(source, targetLink));
+    return runRouteSteps(this.forGuest(this.targetSteps(source, targetLink)));
+  }
+
+  /** A guest whom a message would lead to a member's page is asked to sign in instead. */
+  private forGuest(steps: RouteStep[]): RouteStep[] {
+    return stepsFor(this.isMember, steps, [go('login')]);
   }
 
   private get isMember(): boolean {

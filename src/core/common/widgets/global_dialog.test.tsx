@@ -104,7 +104,7 @@ describe('GlobalDialog', () => {
     expect(kept.isOpen).toBe(true);
     let closable!: DialogHandle;
     act(() => {
-      closable = dialog.showLoading();
+      closable = dialog.show(() => {}, 'OK', { title: 'Boleh', desc: '-' });
     });
     act(() => {
       navigator.maybePop();
@@ -112,6 +112,21 @@ describe('GlobalDialog', () => {
     expect(closable.isOpen).toBe(false);
     act(() => dialog.hide(closable));
     expect(overlays()).toBe(0);
+  });
+
+  it('keeps a loading card through back and a tap outside, and lets the request\'s own answer replace it', async () => {
+    let loading!: DialogHandle;
+    act(() => {
+      loading = dialog.showLoading();
+    });
+    act(() => {
+      navigator.maybePop();
+    });
+    await userEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    expect(loading.isOpen).toBe(true);
+    act(() => void dialog.show(() => {}, 'OK', { title: 'Server bermasalah', desc: '-' }));
+    expect(loading.isOpen).toBe(false);
+    expect(screen.getByRole('dialog', { name: 'Server bermasalah' })).toBeInTheDocument();
   });
 
   it('runs only the action of a pressed button; the action closes the dialog', async () => {

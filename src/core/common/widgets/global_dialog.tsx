@@ -1,6 +1,6 @@
 /**
  * The app-wide dialog: at most one message dialog or loading card at a time, over the root navigator, so code
- * without a screen (the interceptor) can show one. A dialog that can neither be tapped away nor backed out of
+ * without a screen (the interceptor) can show one. A message that can neither be tapped away nor backed out of
  * stays until its own action closes it: newer dialogs are refused while it is open. Every dialog is closed
  * through the handle that opened it: a page hiding its loading card can never close a dialog opened since.
  */
@@ -36,6 +36,8 @@ interface Presentation {
   label?: string;
   barrierDismissible: boolean;
   backButtonDismissible: boolean;
+  /** Newer dialogs are refused while it is open. */
+  held: boolean;
   paper: { fullWidth?: boolean; maxWidth?: 'xs' };
 }
 
@@ -63,17 +65,20 @@ export class GlobalDialog {
           <Button variant="contained" fullWidth disableElevation onClick={() => positiveAction(handle)}>{positiveLabel}</Button>
         </Box>
       </Box>
-    ), { label: options.title, barrierDismissible, backButtonDismissible, paper: { fullWidth: true, maxWidth: 'xs' } });
+    ), { label: options.title, barrierDismissible, backButtonDismissible, held: !barrierDismissible && !backButtonDismissible, paper: { fullWidth: true, maxWidth: 'xs' } });
   }
 
-  /** The loading card; a tap outside or back closes it too. */
+  /**
+   * The loading card of a request in flight: only its owner closes it, never back or a tap outside. A newer
+   * dialog (the request's own failure, an ended session) still takes its place.
+   */
   showLoading(): DialogHandle {
     return this.present(() => (
       <Box role="status" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
         <img src={appIcon} alt="" width={40} height={40} />
         {GlobalLoadingIndicator.loader()}
       </Box>
-    ), { label: tr('label_loading'), barrierDismissible: true, backButtonDismissible: true, paper: {} });
+    ), { label: tr('label_loading'), barrierDismissible: false, backButtonDismissible: false, held: false, paper: {} });
   }
 
   /** Closes the dialog of `dialog`; nothing when it is closed already (by back, the barrier or a newer one). */
@@ -82,11 +87,11 @@ export class GlobalDialog {
     if (this.open && !this.open.handle.isOpen) this.open = undefined;
   }
 
-  private present(render: (handle: DialogHandle) => ReactNode, { label, barrierDismissible, backButtonDismissible, paper }: Presentation): DialogHandle {
+  private present(render: (handle: DialogHandle) => ReactNode, { label, barrierDismissible, backButtonDismissible, held, paper }: Presentation): DialogHandle {
     const navigator = navigatorKey.current;
     if (!navigator) return closedHandle;
     if (this.open?.handle.isOpen) {
-      // A dialog the shopper cannot dismiss is not pushed aside; the newer one is not shown.
+      // A message the shopper cannot dismiss is not pushed aside; the newer one is not shown.
       if (this.open.held) return closedHandle;
       // Otherwise a newer dialog replaces the open one instead of stacking on it.
       this.open.handle.close();
@@ -97,7 +102,7 @@ export class GlobalDialog {
       backButtonDismissible,
       props: { ...paper, slotProps: { backdrop: { sx: { bgcolor: 'rgba(0,0,0,0.5)' } } } },
     });
-    const open = { handle, held: !barrierDismissible && !backButtonDismissible };
+    const open = { handle, held };
     this.open = open;
     void handle.closed.then(() => {
       if (this.open === open) this.open = undefined;

@@ -24,6 +24,7 @@ const reading = (name: string, read: (state: RouterState) => unknown): RouteDef 
 });
 const routes: RouteDef[] = [
   stub('/', '/'),
+  stub('intro', '/intro'),
   {
     ...stub('home', '/home'),
     routes: [
@@ -69,7 +70,8 @@ describe('EngagementLink', () => {
     ['the shopping tab of a shop-floor store', 'app://tokorin/shopping-page', false, ['/'], 0, [], ['text_warning_disable_shopping']],
     ['another tab whatever the store', 'app://tokorin/offer', false, ['home'], 1, [], []],
     ['a route name that the table lacks', 'app://tokorin/no-such-page', true, ['home'], 0, [], []],
-    ['a route of the table, whatever feature it belongs to', 'app://tokorin/stampList', true, ['home', 'stampList'], 0, [], []],
+    ['a route of the table, whatever feature it belongs to', 'app://tokorin/articleRecipeList', true, ['home', 'articleRecipeList'], 0, [], []],
+    ['a member\'s page, which a guest is not led to', 'app://tokorin/stampList', true, ['intro'], 0, [], []],
     ['a route without the query its page needs', 'app://tokorin/searchResult', true, ['home'], 0, [], []],
     ['a route with the query its page needs', 'app://tokorin/searchResult?search_text=susu', true, ['home', 'searchResult'], 0, [], []],
     ['a route whose page cannot read a text as its extra', 'app://tokorin/termsConst/yes', true, ['home'], 0, [], []],
@@ -84,6 +86,14 @@ describe('EngagementLink', () => {
     expect(bottomNavigationBarIndex.value).toBe(tab);
     expect(outside.links).toEqual(opened);
     expect(outside.errors).toEqual(errors.map((key) => tr(key)));
+  });
+
+  it('leads a member to a member\'s page', async () => {
+    const { link, pages, prefs } = await arrange(true);
+    await prefs.setBool(PrefKey.isGuest, false);
+    link.disposeSplash();
+    link.receive('app://tokorin/stampList');
+    expect(pages().map((page) => page?.name)).toEqual(['home', 'stampList']);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { bottomNavigationBarIndex } from '../../../../core/common/navigator_key'
 import type { Session } from '../../../../core/session/session';
 import { tr } from '../../../../core/common/translations/translations';
 import { decodeSegment } from '../../../../core/common/utils/deeplink_utils';
+import { isMemberOnly } from '../../../../core/common/utils/member_only_routes';
 import type { SplashOutside } from './splash_launch';
 import type { AppRouteName } from '../../../../lib/navigation';
 
@@ -78,6 +79,8 @@ export class EngagementLink {
       }
       return;
     }
+    // A guest is not led to a member's page: the intro offers the sign-in instead.
+    if (this.session.isGuest && isMemberOnly(name)) return navigator.go('intro');
     navigator.go('home');
     const last = segments.at(-1)!;
     const options = segments.length === 1

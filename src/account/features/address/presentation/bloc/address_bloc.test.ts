@@ -189,6 +189,36 @@ describe('the pin', () => {
     expect(seen).toEqual([new S.LoadingFindLocation(), new S.SuccessFindLocation(shown)]);
   });
 
+  it('drops the late reply of a lookup for a spot the pin has left', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(http.get(`${hosts.google}geocode/json`, async () => {
+      await held;
+    }, { once: true }));
+    let answered = 0;
+    server.events.on('response:mocked', () => {
+      answered += 1;
+    });
+    const shown = new PlaceDetailEntity({ formattedAddress: 'Jl. Casablanca Raya Kav. 88', lat: 0, lng: 0 });
+    const found: string[] = [];
+    bloc.subscribe((state) => {
+      if (state instanceof S.SuccessFindLocation) found.push(state.place.formattedAddress);
+    });
+    bloc.add(new FindLocation(-6.2607, 106.8137));
+    await vi.advanceTimersByTimeAsync(findLocationPauseMs);
+    bloc.add(new CancelFindLocation(shown));
+    bloc.add(new FindLocation(-6.265, 106.81));
+    release();
+    await vi.advanceTimersByTimeAsync(findLocationPauseMs);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(answered).toBe(2));
+    await vi.waitFor(() => expect(found).toHaveLength(2));
+    expect(found).toEqual([shown.formattedAddress, expect.stringMatching(/^Jl\. Bangka Raya/)]);
+  });
+
   it.each([
     ['a place near the point', -6.2607, 106.8137, 'Jl. Pangeran Antasari No.36, Bangka, Kec. Mampang Prpt., Kota Jakarta Selatan, Daerah Khusus Ibukota Jakarta 12150, Indonesia'],
     ['only a street near the point', -6.265, 106.81, 'Jl. Bangka Raya, Bangka, Kec. Mampang Prpt., Kota Jakarta Selatan, Daerah Khusus Ibukota Jakarta 12730, Indonesia'],

@@ -72,6 +72,8 @@ export class AddressBloc extends Bloc<AddressEvent, S.AddressState> {
   /** The autocomplete session; empty means none. */
   sessionToken = '';
   private locationTimer?: LocationTimer;
+  /** Counts the pin's spots; a reply for an earlier spot would pair its address with the new one. */
+  private spot = 0;
 
   constructor(private readonly usecases: AddressUsecases, private readonly locationUtils: LocationUtils) {
     super(new S.AddressInitial());
@@ -88,6 +90,7 @@ export class AddressBloc extends Bloc<AddressEvent, S.AddressState> {
       this.sessionToken = '';
     });
     this.on(CancelFindLocation, (event, emit) => {
+      this.spot += 1;
       this.cancelTimer();
       emit(new S.SuccessFindLocation(event.place));
     });
@@ -141,11 +144,13 @@ export class AddressBloc extends Bloc<AddressEvent, S.AddressState> {
   private async findLocation(event: FindLocation, emit: Emit<S.AddressState>): Promise<void> {
     emit(new S.LoadingFindLocation());
     this.cancelTimer();
+    const spot = (this.spot += 1);
     const timer = startTimer(findLocationPauseMs);
     this.locationTimer = timer;
     if (!(await timer.fired)) return;
     if (this.locationTimer === timer) this.locationTimer = undefined;
     const result = await this.usecases.findLocation.call(new LocationParams(event.latitude, event.longitude));
+    if (spot !== this.spot) return;
     emit(isLeft(result) ? new S.ErrorFindLocation() : new S.SuccessFindLocation(result.value));
   }
 

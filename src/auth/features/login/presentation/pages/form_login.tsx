@@ -8,6 +8,7 @@ import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { Session } from '../../../../../core/session/session';
 import { CustomColors } from '../../../../../core/common/colors';
+import { customerServiceContacts } from '../../../../../core/common/customer_service';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
 import { memberPasswords } from '../../../../../core/common/validation/field_rules';
 import { SendConsumerActive, setDeviceInfo } from '../bloc/login_event';
@@ -21,7 +22,7 @@ function ConsumerInformation() {
       <Divider sx={{ mt: 3 }} />
       <Typography sx={{ mt: 2, mx: 'auto', maxWidth: getWidth(320), fontSize: getFont(12), color: CustomColors.textContentColor, whiteSpace: 'pre-line' }}>
         <Box component="span" sx={{ fontWeight: 700 }}>{t('label_login_kemendag_information_title')}</Box>
-        {`\n${t('label_karvona')}\n${t('label_login_kemendag_information_karvona_cs_email')}\n${t('label_login_telp_free')}\n${t('label_login_kemendag_information_detail')}`}
+        {`\n${t('label_karvona')}\n${t('label_login_kemendag_information_karvona_cs_email', { x: customerServiceContacts.email })}\n${t('label_login_telp_free', { x: customerServiceContacts.phone })}\n${t('label_login_kemendag_information_detail')}`}
       </Typography>
     </>
   );

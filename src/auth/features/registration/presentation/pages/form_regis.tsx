@@ -8,7 +8,6 @@ import { useTranslation } from 'react-i18next';
 import { useBloc } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { Observable, useObservable } from '../../../../../lib/observable';
-import calendarIcon from '../../../../../assets/icons/calendar_icon.svg';
 import type { CityEntity } from '../../../../../account/account';
 import type { GenderEntity } from '../../../../../account/account';
 import type { ProvinceEntity } from '../../../../../account/account';
@@ -16,17 +15,16 @@ import { CustomColors } from '../../../../../core/common/colors';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
 import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../../../core/common/widgets/custom_form';
+import { BirthDateField } from '../../../../../core/common/widgets/birth_date_field';
 import { CustomTextField } from '../../../../../core/common/widgets/custom_text_field';
 import { memberPasswords, validateEmail, validateOptionalPhone, validateRequired, validateSignUpName, type FieldRule } from '../../../../../core/common/validation/field_rules';
 import { GlobalTextButton } from '../../../../../core/common/widgets/global_text_button';
 import { FieldLabel } from '../../../../common/field_label';
 import { PasswordVisibility } from '../../../../common/password_visibility';
 import { FormHeader, SocialSignIn } from '../../../login/presentation/component/sign_in_parts';
-import { birthDateLabel } from '../birth_date';
 import { RegisBloc } from '../bloc/regis_bloc';
 import { InitCity, Registration, RegisSSO, type SignUpRequest } from '../bloc/regis_event';
 import { Error as SignUpError, Success, SuccessRegisSSO } from '../bloc/regis_state';
-import { pickBirthDate } from '../component/birth_date_picker';
 import { DropdownField } from '../component/dropdown_field';
 import { LabeledRadio } from '../component/labeled_radio';
 import { getLabelGender, shownGenders } from '../gender_label';
@@ -92,7 +90,7 @@ function GenderChoice({ genders, chosen, onChosen }: { genders: readonly GenderE
 }
 
 export function FormRegis({ lists }: { lists: RegisLists }) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigator = useNavigator();
   const bloc = useBloc(RegisBloc);
   const genders = useObservable(lists.genders);
@@ -103,7 +101,7 @@ export function FormRegis({ lists }: { lists: RegisLists }) {
     name: new Observable(''),
     email: new Observable(''),
     phone: new Observable(''),
-    birthDateShown: new Observable(''),
+    birthDate: new Observable(''),
     address: new Observable(''),
     password: new Observable(''),
     confirmation: new Observable(''),
@@ -111,14 +109,6 @@ export function FormRegis({ lists }: { lists: RegisLists }) {
   const [genderId, setGenderId] = useState<string | undefined>();
   const [provinceId, setProvinceId] = useState<string | undefined>();
   const [cityId, setCityId] = useState<string | undefined>();
-  const [birthDate, setBirthDate] = useState('');
-
-  const chooseBirthDate = async () => {
-    const picked = await pickBirthDate(navigator, birthDate);
-    if (picked === undefined) return;
-    setBirthDate(picked);
-    fields.birthDateShown.set(birthDateLabel(picked, (i18n.language || 'id').split('-')[0]));
-  };
 
   const chooseProvince = (id: string) => {
     setProvinceId(id);
@@ -134,7 +124,7 @@ export function FormRegis({ lists }: { lists: RegisLists }) {
   const register = () => {
     if (!formKey.validate() || provinceId === undefined || cityId === undefined) return;
     send(new Registration(
-      fields.name.value, fields.phone.value, fields.email.value, birthDate, genderId, provinceId, cityId,
+      fields.name.value, fields.phone.value, fields.email.value, fields.birthDate.value, genderId, provinceId, cityId,
       fields.address.value, fields.password.value, fields.confirmation.value,
     ));
   };
@@ -147,15 +137,7 @@ export function FormRegis({ lists }: { lists: RegisLists }) {
         <TextInput label={t('label_field_phone')} hint={t('label_field_phone_hint')} controller={fields.phone} check={validateOptionalPhone} keyboardType="tel" />
         <TextInput label={t('label_field_email')} hint={t('label_hint_email')} controller={fields.email} check={validateEmail} keyboardType="email" />
         <FieldLabel text={t('label_field_birth_date')} />
-        <CustomTextField
-          label={t('label_field_birth_date')}
-          hintText={t('label_field_birth_date_hint')}
-          controller={fields.birthDateShown}
-          validator={() => null}
-          assetIcon={calendarIcon}
-          readOnly
-          onTap={() => void chooseBirthDate()}
-        />
+        <BirthDateField value={fields.birthDate} label={t('label_field_birth_date')} hint={t('label_field_birth_date_hint')} />
         <FieldLabel text={t('label_field_province')} />
         <DropdownField
           label={t('label_field_province')}

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { plainProduct, startCartSession, storeProduct } from '../../../../../../mocks/data/cart_lines';
 import { BlocProvider } from '../../../../../lib/bloc';
 import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
@@ -10,6 +11,9 @@ import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
 import { product, promo, readStoreProduct } from '../../../../testing/product_json';
 import { setUpProductPackage } from '../../../../testing/product_fixture';
 import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
+import { CartAppBarAction } from '../../../../../shared/slots/app_bar_actions';
+import { ToastHost } from '../../../../../core/common/widgets/floating_snack_bar';
+import { tr } from '../../../../../core/common/translations/translations';
 import { ProductCardComponent } from './product_card_component';
 
 /** Stands in for the page's store component and keeps what the card sent it. */
@@ -24,8 +28,8 @@ function storeComponent() {
   return { bloc, sent };
 }
 
-async function showCard(sp: ProductStoreEntity, isOnlineStore: boolean) {
-  await setUpProductPackage({ [PrefKey.isOnlineStore]: isOnlineStore });
+async function showCard(sp: ProductStoreEntity, isOnlineStore: boolean, saved: Record<string, string | boolean> = {}) {
+  await setUpProductPackage({ [PrefKey.isOnlineStore]: isOnlineStore, ...saved });
   const store = storeComponent();
   const routes: RouteDef[] = [{
     name: 'home',
@@ -34,7 +38,7 @@ async function showCard(sp: ProductStoreEntity, isOnlineStore: boolean) {
     routes: [{ name: 'productDetail', path: 'productDetail', builder: () => <p>detail</p> }],
   }];
   const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} });
-  render(<RouterView navigator={navigator} />);
+  render(<><RouterView navigator={navigator} /><ToastHost /></>);
   return { navigator, sent: store.sent, card: screen.getByRole('article') };
 }
 
@@ -65,5 +69,23 @@ describe('ProductCardComponent', () => {
     expect(within(card).queryByRole('button', { name: 'Routine shopping' })).toBeNull();
     await userEvent.click(within(card).getByRole('button', { name: 'Buy this product' }));
     expect(sent).toEqual([new GetNearbyOnlineStore()]);
+  });
+
+  it.each([
+    ['an addition the store accepts recounts the cart badge', true, 1],
+    ['a refused addition leaves the badge as it was', false, 0],
+  ])('%s', async (_case, inStore, recounts) => {
+    const token = 'tkn-card';
+    startCartSession(token);
+    const sp = storeProduct(plainProduct);
+    const shown = readStoreProduct({ id: sp.id, stock: 50, product: product({ id: inStore ? sp.product_id : 'prd-elsewhere' }) });
+    let counted = 0;
+    const member = { [PrefKey.token]: token, [PrefKey.isGuest]: false, [PrefKey.idStore]: sp.store_id };
+    const { card } = await showCard(shown, true, member);
+    sl.registerLazySingleton(CartAppBarAction, () => Object.create(CartAppBarAction.prototype, { refreshLength: { value: () => { counted += 1; } } }) as CartAppBarAction);
+    await userEvent.click(within(card).getByRole('button', { name: tr('label_add_to_cart') }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Add to cart' }));
+    expect(await screen.findByText(inStore ? tr('label_added_to_cart') : new RegExp(tr('label_failed_add_to_cart')))).toBeVisible();
+    expect(counted).toBe(recounts);
   });
 });

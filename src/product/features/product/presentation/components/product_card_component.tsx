@@ -25,6 +25,7 @@ import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/globa
 import { FlavorConfig } from '../../../../../core/flavor_config';
 import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
+import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
 import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { ProductBloc } from '../bloc/product_bloc';
@@ -146,6 +147,7 @@ function BottomRow(props: ProductCardProps & { outOfStock: boolean; isOnlineStor
         planogramId={planogramId}
         close={() => handle.close()}
         onSuccess={() => {
+          CommonAppBar.refreshCartCommerceLength();
           handle.close();
           FloatingSnackBar.addedToCart(() => {
             FloatingSnackBar.dismissAll();

@@ -56,6 +56,7 @@ function ShoppingPageContent() {
   const refresh = () => {
     gProductImpressionList.set([]);
     pager.restart({ keepShown: true });
+    CommonAppBar.refreshCartCommerceLength();
     limitedBloc.add(new GetLimitedProduct());
   };
 
@@ -68,6 +69,7 @@ function ShoppingPageContent() {
           <SearchBarTkr readOnly showActions autofocus={false} initialText="" onTap={() => void navigator.push('searchPage')} />
           {CommonAppBar.favoriteShoppingAction(red)}
           {CommonAppBar.cartCommerceAction(red)}
+          {CommonAppBar.memberBarcodeAction(red)}
           {CommonAppBar.notificationAction(red)}
         </Toolbar>
       </AppBar>

@@ -6,7 +6,9 @@ import { db } from '../../../../../../mocks/state';
 import { sl } from '../../../../../lib/service_locator';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { statesUntil } from '../../../../../main/testing/bloc_states';
-import { promo, storeProduct } from '../../../../testing/product_json';
+import type { JsonObject } from '../../../../../lib/json';
+import type { ProductEntity } from '../../../../../shared/catalogue/product_entity';
+import { product, promo, readStoreProduct, storeProduct } from '../../../../testing/product_json';
 import { setUpProductPackage, type ProductFixture } from '../../../../testing/product_fixture';
 import { SearchProductLocalDatasource } from '../../../search_product/data/datasources/search_product_local_datasource';
 import { ProductDetailBloc } from './product_detail_bloc';
@@ -92,11 +94,26 @@ describe('ProductDetailBloc', () => {
 });
 
 describe('saveLastSeenProduct', () => {
-  it('keeps five distinct entries, newest first, and leaves a repeat in its place', async () => {
-    for (const id of ['p1', 'p2', 'p3', 'p4', 'p5']) await sl.get(SearchProductLocalDatasource).saveLastSeenProduct(id, `${id}.png`);
-    await sl.get(SearchProductLocalDatasource).saveLastSeenProduct('p3', 'p3.png');
-    expect(fixture.prefs.getStringList(PrefKey.lastSeenProducts)?.[2]).toBe('["p3","p3.png"]');
-    await sl.get(SearchProductLocalDatasource).saveLastSeenProduct('p1', 'other.png');
-    expect(fixture.prefs.getStringList(PrefKey.lastSeenProducts)).toEqual(['["p1","other.png"]', '["p5","p5.png"]', '["p4","p4.png"]', '["p3","p3.png"]', '["p2","p2.png"]']);
+  const opened = (id: string, media: JsonObject = {}) => readStoreProduct({ product: product({ id, product_images: [`${id}.png`], ...media }) }).product;
+  const save = (entity: ProductEntity) => sl.get(SearchProductLocalDatasource).saveLastSeenProduct(entity);
+  const stored = () => fixture.prefs.getStringList(PrefKey.lastSeenProducts);
+
+  it.each([
+    ['no video list', { product_videos: null, product_images: ['a.png', 'b.png'] }, 'a.png'],
+    ['an empty video list', { product_videos: [], product_images: ['a.png', 'b.png'] }, 'a.png'],
+    ['two videos', { product_videos: ['v1.mp4', 'v2.mp4'], product_images: ['a.png'] }, 'a.png'],
+    ['no picture list', { product_images: null }, ''],
+    ['an empty picture list', { product_images: [] }, ''],
+  ])('keeps the product\'s own first picture with %s', async (_case, media, picture) => {
+    await save(opened('p1', media));
+    expect(stored()).toEqual([JSON.stringify(['p1', picture])]);
+  });
+
+  it('keeps five products, newest first, each once and in its place when opened again', async () => {
+    for (const id of ['p1', 'p2', 'p3', 'p4', 'p5']) await save(opened(id));
+    await save(opened('p3', { product_images: ['new.png'] }));
+    expect(stored()).toEqual(['["p5","p5.png"]', '["p4","p4.png"]', '["p3","new.png"]', '["p2","p2.png"]', '["p1","p1.png"]']);
+    await save(opened('p6'));
+    expect(stored()).toEqual(['["p6","p6.png"]', '["p5","p5.png"]', '["p4","p4.png"]', '["p3","new.png"]', '["p2","p2.png"]']);
   });
 });

@@ -33,7 +33,11 @@ export function isOdd(product: ProductStoreEntity): boolean {
   return !product.isExist || product.stock <= 0 || (product.product.isFreshItem && product.stock < product.minWeight);
 }
 
-const logo = <img src={logoUrl} alt="" style={{ position: 'absolute', top: 8, right: 8, width: 48, height: 48 }} />;
+// The page's app bar lies over the top of the pictures: the logo and the badge start below it, clear of the
+// back arrow and the cart's count.
+const appBarHeight = 56;
+
+const logo = <img data-testid="chain-logo" src={logoUrl} alt="" style={{ position: 'absolute', top: appBarHeight, right: 8, width: 48, height: 48 }} />;
 
 function Picture({ path }: { path: string }) {
   if (path === '') return <img src={placeholderUrl} alt="" style={{ width: '60%', margin: 'auto' }} />;
@@ -98,7 +102,7 @@ export function ProductDetailMediaComponent({ product }: { product: ProductStore
           {Array.from({ length: count }, (_, i) => (
             <Box key={i} sx={{ position: 'relative', flex: '0 0 100%', aspectRatio: '1', scrollSnapAlign: 'center', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
               {video !== undefined && i === 0 ? <Video path={video} video={videoRef} /> : <Picture path={pictures[i - badged]} />}
-              {i === badged && <Box sx={{ position: 'absolute', top: 4, left: 20 }}>{PromoBadgeWobblerImage.widget(product, { height: 64, width: 64 })}</Box>}
+              {i === badged && <Box sx={{ position: 'absolute', top: appBarHeight + 4, left: 20 }}>{PromoBadgeWobblerImage.widget(product, { height: 64, width: 64 })}</Box>}
             </Box>
           ))}
         </Box>

@@ -131,7 +131,7 @@ function ProductDetailContent({ productId, barcode, planogramId, onAddedToCartVi
 
   useBlocListener(bloc, (next: ProductDetailState) => {
     if (next instanceof PDError && barcode !== undefined) navigator.pop('not_found');
-    if (next instanceof PDSuccess) void sl.get(SearchProductLocalDatasource).saveLastSeenProduct(next.product.product.id, next.product.product.media[1] ?? next.product.product.media[0] ?? '');
+    if (next instanceof PDSuccess) void sl.get(SearchProductLocalDatasource).saveLastSeenProduct(next.product.product);
   });
 
   let body = null;

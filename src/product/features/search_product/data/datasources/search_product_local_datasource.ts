@@ -1,6 +1,8 @@
 // The search page's local memory: the shopper's last search texts and the products last opened.
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { PrefKey } from '../../../../../core/common/preference_keys';
+import type { ProductEntity } from '../../../../../shared/catalogue/product_entity';
+import { imagePlaceholder } from '../../../product/data/models/product_model';
 import { SearchProductHistoryModel } from '../models/search_product_history_model';
 
 const kept = 5;
@@ -11,8 +13,11 @@ export abstract class SearchProductLocalDatasource {
   abstract saveSearchHistory(text: string): Promise<void>;
   /** Removes every entry equal to `text`. */
   abstract deleteSearchHistory(text: string): Promise<void>;
-  /** The last five products opened, newest first, each as the JSON text of [product id, image path]. */
-  abstract saveLastSeenProduct(productId: string, image: string): Promise<void>;
+  /**
+   * The last five products opened, newest first, each once, as the JSON text of [product id, its first picture];
+   * a product opened again keeps its place.
+   */
+  abstract saveLastSeenProduct(product: ProductEntity): Promise<void>;
 }
 
 function lastSeenEntry(item: string): string[] | undefined {
@@ -49,10 +54,14 @@ export class SearchProductLocalDatasourceImpl extends SearchProductLocalDatasour
     return this.prefs.setStringList(PrefKey.searchHistory, history.filter((entry) => entry !== text));
   }
 
-  async saveLastSeenProduct(productId: string, image: string): Promise<void> {
-    const entry = JSON.stringify([productId, image]);
+  async saveLastSeenProduct(product: ProductEntity): Promise<void> {
+    // The product's own picture: the media list may start with a video placeholder or end with the terms
+    // picture, and the placeholder of a product without pictures is no path on the image host.
+    const picture = product.productImages[0] === imagePlaceholder ? '' : (product.productImages[0] ?? '');
+    const entry = JSON.stringify([product.id, picture]);
     const list = this.prefs.getStringList(PrefKey.lastSeenProducts) ?? [];
-    if (list.includes(entry)) return;
-    await this.prefs.setStringList(PrefKey.lastSeenProducts, [entry, ...list].slice(0, kept));
+    const at = list.findIndex((item) => lastSeenEntry(item)?.[0] === product.id);
+    const next = at < 0 ? [entry, ...list] : list.map((item, i) => (i === at ? entry : item));
+    await this.prefs.setStringList(PrefKey.lastSeenProducts, next.slice(0, kept));
   }
 }

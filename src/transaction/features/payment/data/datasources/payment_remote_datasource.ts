@@ -3,14 +3,21 @@ import { SmartechEvent, type SmartechUtils } from '../../../../../core/common/ut
 import { BaseResponse, BaseResponseList } from '../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../core/network/api_provider';
 import { dataOf, readReply } from '../../../../../core/network/reply';
-import { asObject, isJsonObject, readList } from '../../../../../lib/json';
+import { asObject, isJsonObject, readArray, readList } from '../../../../../lib/json';
 import type { OrderModel } from '../models/order_model';
-import { OrderStatusModel, PaymentMethodModel, PaymentModel } from '../models/payment_models';
+import { OrderStatusModel, PaymentMethodModel, PaymentModel, PlacedOrderModel, UnpaidOrderModel } from '../models/payment_models';
+
+/** Waiting for payment, in the order service's status codes. */
+const waitingForPayment = '100';
+// A member has a few unpaid orders at most: they expire within the day.
+const unpaidLimit = 20;
 
 export abstract class PaymentRemoteDatasource {
   abstract fetchPayments(isExpressCheckout: boolean): Promise<PaymentMethodModel[]>;
   abstract postOrder(order: OrderModel): Promise<PaymentModel>;
   abstract getOrderStatus(receiptCode: string): Promise<OrderStatusModel>;
+  abstract fetchUnpaidOrders(): Promise<UnpaidOrderModel[]>;
+  abstract fetchPlacedOrder(receiptCode: string): Promise<PlacedOrderModel>;
 }
 
 export class PaymentRemoteDatasourceImpl extends PaymentRemoteDatasource {
@@ -48,6 +55,20 @@ export class PaymentRemoteDatasourceImpl extends PaymentRemoteDatasource {
       (body) => BaseResponse.fromJson(body, OrderStatusModel.fromJson),
       { otherStatus: 'transport' },
     );
+    return dataOf(reply);
+  }
+
+  async fetchUnpaidOrders(): Promise<UnpaidOrderModel[]> {
+    const query: [string, string | number][] = [['page', 1], ['limit', unpaidLimit], ['status', waitingForPayment]];
+    const reply = await readReply(
+      this.order.get('order/list', undefined, query),
+      (body) => BaseResponse.fromJson(body, (data) => readList(readArray(data, 'data'), UnpaidOrderModel.fromJson, 'unpaid order')),
+    );
+    return dataOf(reply);
+  }
+
+  async fetchPlacedOrder(receiptCode: string): Promise<PlacedOrderModel> {
+    const reply = await readReply(this.order.get(`order/${encodeURIComponent(receiptCode)}/detail`), (body) => BaseResponse.fromJson(body, PlacedOrderModel.fromJson));
     return dataOf(reply);
   }
 }

@@ -2,6 +2,7 @@ import { type JsonObject, readFields, readString } from '../../../../../lib/json
 import { OrderStatusEntity, orderStatusFields } from '../../domain/entities/order_status_entity';
 import { PaymentEntity, paymentFields } from '../../domain/entities/payment_entity';
 import { PaymentMethodEntity, paymentMethodFields } from '../../domain/entities/payment_method_entity';
+import { PlacedOrderEntity, placedOrderFields, UnpaidOrderEntity, unpaidOrderFields } from '../../domain/entities/placed_order_entity';
 
 export class PaymentMethodModel extends PaymentMethodEntity {
   static fromJson(json: JsonObject): PaymentMethodModel {
@@ -23,5 +24,17 @@ export class OrderStatusModel extends OrderStatusEntity {
   static fromJson(json: JsonObject): OrderStatusModel {
     for (const key of statusReplyKeys) readString(json, key);
     return new OrderStatusModel(readFields(orderStatusFields, json));
+  }
+}
+
+export class UnpaidOrderModel extends UnpaidOrderEntity {
+  static fromJson(json: JsonObject): UnpaidOrderModel {
+    return new UnpaidOrderModel(readFields(unpaidOrderFields, json));
+  }
+}
+
+export class PlacedOrderModel extends PlacedOrderEntity {
+  static fromJson(json: JsonObject): PlacedOrderModel {
+    return new PlacedOrderModel(readFields(placedOrderFields, json));
   }
 }

@@ -4,6 +4,7 @@ import type { Either } from '../../../../../lib/either';
 import type { OrderStatusEntity } from '../../domain/entities/order_status_entity';
 import type { PaymentEntity } from '../../domain/entities/payment_entity';
 import type { PaymentMethodEntity } from '../../domain/entities/payment_method_entity';
+import type { PlacedOrderEntity, UnpaidOrderEntity } from '../../domain/entities/placed_order_entity';
 import { PaymentRepository } from '../../domain/repositories/payment_repository';
 import type { PaymentRemoteDatasource } from '../datasources/payment_remote_datasource';
 import type { OrderEntity } from '../../domain/entities/order_entity';
@@ -25,5 +26,13 @@ export class PaymentRepositoryImpl extends PaymentRepository {
 
   orderStatus(receiptCode: string): Promise<Either<Failure, OrderStatusEntity>> {
     return attempt(() => this.remote.getOrderStatus(receiptCode));
+  }
+
+  unpaidOrders(): Promise<Either<Failure, UnpaidOrderEntity[]>> {
+    return attempt(() => this.remote.fetchUnpaidOrders());
+  }
+
+  placedOrder(receiptCode: string): Promise<Either<Failure, PlacedOrderEntity>> {
+    return attempt(() => this.remote.fetchPlacedOrder(receiptCode));
   }
 }

@@ -1,15 +1,21 @@
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { passOn, UseCase } from '../../../../../core/common/use_case';
 import type { Failure } from '../../../../../core/error/failures';
-import { type Either, isRight } from '../../../../../lib/either';
+import { type Either, isLeft, isRight, left, right } from '../../../../../lib/either';
 import type { MainRepository } from '../../../../../main/main';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import type { OrderEntity } from '../entities/order_entity';
 import type { PaymentEntity } from '../entities/payment_entity';
+import { isCreatedBy, mayBeCreatedBy, type PlacedOrderEntity } from '../entities/placed_order_entity';
 import type { PaymentRepository } from '../repositories/payment_repository';
 
 export class OrderParams {
   constructor(readonly order: OrderEntity) {}
+}
+
+export class CreatedOrderParams {
+  /** `sentAt`: when the order was sent, by the phone's clock. */
+  constructor(readonly order: OrderEntity, readonly sentAt: number) {}
 }
 
 export class OrderStatusParams {
@@ -36,5 +42,27 @@ export class OrderUsecase extends UseCase<PaymentEntity, OrderParams> {
       if (isRight(renewed)) void this.prefs.setBool(PrefKey.adjustNeedRenewal, false);
     }
     return this.repository.createOrder(params.order);
+  }
+}
+
+/**
+ * The unpaid orders that an order whose reply never came may have created: none when it made none, one to go
+ * on paying, several when the service's orders cannot tell which.
+ */
+export class FindCreatedOrderUsecase extends UseCase<PlacedOrderEntity[], CreatedOrderParams> {
+  constructor(private readonly repository: PaymentRepository) {
+    super();
+  }
+
+  async call({ order, sentAt }: CreatedOrderParams): Promise<Either<Failure, PlacedOrderEntity[]>> {
+    const rows = await this.repository.unpaidOrders();
+    if (isLeft(rows)) return left(rows.value);
+    const created: PlacedOrderEntity[] = [];
+    for (const row of rows.value.filter((candidate) => mayBeCreatedBy(candidate, order, sentAt))) {
+      const placed = await this.repository.placedOrder(row.receiptCode);
+      if (isLeft(placed)) return left(placed.value);
+      if (isCreatedBy(placed.value, order)) created.push(placed.value);
+    }
+    return right(created);
   }
 }

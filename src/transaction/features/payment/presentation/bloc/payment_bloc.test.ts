@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { countCalls } from '../../../../../../mocks/call_count';
+import { orderV2TransactionHandlers } from '../../../../../../mocks/handlers/order_v2_transaction';
 import { hosts } from '../../../../../../mocks/hosts';
 import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';
@@ -74,6 +76,24 @@ describe('PaymentBloc', () => {
     expect(done).toBeInstanceOf(ErrorCreateOrder);
     expect((done as ErrorCreateOrder).statusCode).toBe(statusCode);
     expect(done.message).not.toBe('');
+  });
+
+  it('sends nothing more while the unpaid orders cannot tell which of two is the lost reply\'s', async () => {
+    const [, create] = orderV2TransactionHandlers;
+    server.use(http.post(`${hosts.orderV2}order/create`, async ({ request, requestId }) => {
+      await create.run({ request: request.clone(), requestId });
+      const own = db().onlineOrders[consumerIds.rina];
+      own.push({ ...own.at(-1)!, order_id: 'ord-twin', receipt_code: 'KRV-TWIN' });
+      return HttpResponse.json({ message: 'Bad gateway' }, { status: 502 });
+    }, { once: true }));
+    const creates = countCalls((request) => request.url.endsWith('order/create'));
+    const order = pickupOrder(fillCart()).copyWith({ paymentMethodId: 'pm-va', paymentMethodName: 'BCA Virtual Account' });
+    const bloc = sl.get(PaymentBloc);
+    for (const _press of [1, 2]) {
+      const done = (await statesUntil(bloc, new CreateOrder(order), created)).at(-1)!;
+      expect(done).toEqual(new ErrorCreateOrder(bloc.state.paymentMethods, '', 0, true));
+    }
+    expect(creates.sent).toBe(1);
   });
 
   it('renews the membership before the order when asked to, and the order goes out even when renewal fails', async () => {

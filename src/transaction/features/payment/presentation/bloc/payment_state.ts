@@ -34,12 +34,15 @@ export class SuccessCreateOrder extends PaymentState {
 }
 
 export class ErrorCreateOrder extends PaymentState {
-  /** `statusCode`: the reply's HTTP status, 0 when no reply came. */
-  constructor(paymentMethods: readonly PaymentMethodEntity[], message: string, readonly statusCode: number) {
+  /**
+   * `statusCode`: the reply's HTTP status, 0 when no reply came. `isUnsure`: no reply came and the service's
+   * orders could not tell whether the order was made; the next press looks again before anything is sent.
+   */
+  constructor(paymentMethods: readonly PaymentMethodEntity[], message: string, readonly statusCode: number, readonly isUnsure = false) {
     super(paymentMethods, message);
   }
   get props() {
-    return [...super.props, this.statusCode];
+    return [...super.props, this.statusCode, this.isUnsure];
   }
 }
 

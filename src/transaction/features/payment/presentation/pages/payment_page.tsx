@@ -1,6 +1,6 @@
 // Choosing how to pay the order checkout prepared, accepting the terms, and creating the order. The pay
-// button waits for a chosen method and the terms, and is held while an order is being created, so one
-// press sends one order.
+// button waits for a chosen method and the terms, and is held while an order is being created or looked
+// for after a lost reply, so one press sends one order.
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -122,6 +122,10 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
           navigator.pop();
           navigator.pop();
         }, { isDismissible: false });
+        return;
+      }
+      if (next.isUnsure) {
+        GlobalBottomSheet.showWithOneButton(navigator, warningIcon, t('title_order_unsure'), t('desc_order_unsure'), t('label_btn_ok'), (sheet) => sheet.close());
         return;
       }
       FloatingSnackBar.error(next.message || t('desc_server_error'));

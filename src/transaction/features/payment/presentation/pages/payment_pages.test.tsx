@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { consumerIds } from '../../../../../../mocks/data/members';
 import { fillCheckedCart } from '../../../../../../mocks/data/seed_steps';
+import { orderV2TransactionHandlers } from '../../../../../../mocks/handlers/order_v2_transaction';
 import { hosts } from '../../../../../../mocks/hosts';
 import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';
@@ -26,6 +27,7 @@ beforeEach(async () => {
 afterEach(() => {
   server.events.removeAllListeners();
   sl.reset();
+  vi.useRealTimers();
 });
 
 function open(initialLocation: string, page: RouteDef['builder']) {
@@ -112,6 +114,79 @@ describe('the payment page', () => {
     const sheet = await screen.findByRole('dialog', { name: tr('label_adjustment_change_price_title') });
     fireEvent.click(within(sheet).getByRole('button', { name: tr('label_btn_ok') }));
     await waitFor(() => expect(names(navigator)).toEqual(['cart']));
+  });
+});
+
+/** The service makes the order as usual, and then its reply is lost as `lose` says. */
+function createThenLose(lose: () => Response | Promise<Response>) {
+  const [, create] = orderV2TransactionHandlers;
+  server.use(http.post(`${hosts.orderV2}order/create`, async ({ request, requestId }) => {
+    await create.run({ request: request.clone(), requestId });
+    return lose();
+  }, { once: true }));
+}
+
+const ordersOfRina = () => db().onlineOrders[consumerIds.rina] ?? [];
+const never = () => new Promise<Response>(() => {});
+
+describe('an order whose reply never came', () => {
+  async function payOnce() {
+    await screen.findAllByRole('radio');
+    fireEvent.click(screen.getByRole('checkbox'));
+    fireEvent.click(screen.getByRole('button', { name: tr('label_pay_now') }));
+  }
+
+  it.each([
+    ['the connection drops', false],
+    ['the reply outlasts the deadline', true],
+  ])('is found among the unpaid orders and paid, not sent again, when %s', async (_case, stalls) => {
+    if (stalls) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const total = fillCheckedCart(db(), consumerIds.rina, kemang);
+    const before = ordersOfRina().length;
+    const bodies = orderCalls();
+    createThenLose(stalls ? never : () => HttpResponse.error());
+    const navigator = openPayment(pickupOrder(total, store()));
+    await payOnce();
+    if (stalls) {
+      await waitFor(() => expect(bodies).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(30_000);
+    }
+    expect(await screen.findByText(tr('label_make_payment.bca_va'))).toBeVisible();
+    expect(names(navigator)).toEqual(['cart', 'checkout', 'payment', 'detailPayment']);
+    expect([bodies.length, ordersOfRina().length - before]).toEqual([1, 1]);
+    expect(screen.getByText(ordersOfRina().at(-1)!.receipt_code)).toBeVisible();
+  });
+
+  it('tells the shopper when the orders cannot be read, and the next press finds the order instead of sending it again', async () => {
+    const total = fillCheckedCart(db(), consumerIds.rina, kemang);
+    const before = ordersOfRina().length;
+    const bodies = orderCalls();
+    createThenLose(() => HttpResponse.error());
+    server.use(http.get(`${hosts.order}order/list`, () => HttpResponse.error(), { once: true }));
+    const navigator = openPayment(pickupOrder(total, store()));
+    await payOnce();
+    const sheet = await screen.findByRole('dialog', { name: tr('title_order_unsure') });
+    fireEvent.click(within(sheet).getByRole('button', { name: tr('label_btn_ok') }));
+    fireEvent.click(screen.getByRole('button', { name: tr('label_pay_now') }));
+    expect(await screen.findByText(tr('label_make_payment.bca_va'))).toBeVisible();
+    expect(names(navigator)).toEqual(['cart', 'checkout', 'payment', 'detailPayment']);
+    expect([bodies.length, ordersOfRina().length - before]).toEqual([1, 1]);
+  });
+
+  it('is sent again on the next press when the service made none', async () => {
+    const total = fillCheckedCart(db(), consumerIds.rina, kemang);
+    const before = ordersOfRina().length;
+    const bodies = orderCalls();
+    server.use(http.post(`${hosts.orderV2}order/create`, () => HttpResponse.error(), { once: true }));
+    openPayment(pickupOrder(total, store()));
+    await payOnce();
+    const pay = screen.getByRole('button', { name: tr('label_pay_now') });
+    await waitFor(() => expect(pay).toBeEnabled());
+    expect(ordersOfRina().length - before).toBe(0);
+    fireEvent.click(pay);
+    expect(await screen.findByText(tr('label_make_payment.bca_va'))).toBeVisible();
+    expect([bodies.length, ordersOfRina().length - before]).toEqual([2, 1]);
+    expect(bodies[1]).toEqual(bodies[0]);
   });
 });
 

@@ -1,4 +1,4 @@
-// The date of birth of the sign-up form: kept as "yyyy-MM-dd" for the request, shown as "17 April 1992".
+// A date of birth of the sign-up and profile forms: kept as "yyyy-MM-dd" for the request, shown as "17 April 1992".
 import { format, isValid, parse } from 'date-fns';
 import { enUS, id } from 'date-fns/locale';
 
@@ -17,7 +17,7 @@ export function birthDateLabel(value: string, language: string): string {
   return format(date, 'dd MMMM yyyy', { locale: language === 'en' ? enUS : id });
 }
 
-/** A picked date within the bounds, or undefined. */
+/** A picked or typed date within the bounds, or undefined (a future date among them). */
 export function acceptedBirthDate(value: string, today: Date): string | undefined {
   const { first, last } = birthDateBounds(today);
   return /^\d{4}-\d{2}-\d{2}$/.test(value) && isValid(parse(value, sent, new Date())) && value >= first && value <= last ? value : undefined;
