@@ -1,5 +1,4 @@
 // The payment methods the payment service offers, by the codes the app maps to its payment pages.
-import { hosts } from '../hosts';
 export interface PaymentMethodRecord {
   id: string;
   name: string;
@@ -13,8 +12,7 @@ export interface PaymentMethodRecord {
 }
 
 const method = (id: string, name: string, code: string, description: string, isEco: boolean, limits: Partial<PaymentMethodRecord> = {}): PaymentMethodRecord => ({
-  // The service sends the icon's whole address, which the app shows as it is.
-  id, name, code, icon: `${hosts.image}payment/${code.toLowerCase()}.svg`, description, is_eco: isEco, ...limits,
+  id, name, code, icon: `payment/${code.toLowerCase()}.svg`, description, is_eco: isEco, ...limits,
 });
 
 export function paymentMethods(): PaymentMethodRecord[] {

@@ -171,8 +171,7 @@ describe('demo members', () => {
 });
 
 describe('image host', () => {
-  // A whole address (the payment icons) is asked for as it is, a path on the image host.
-  const pictures = [...new Set(picturePaths(data))].map((path) => path.replace(hosts.image, ''));
+  const pictures = [...new Set(picturePaths(data))];
 
   it('names pictures of every kind the app shows', () => {
     const kinds = new Set(pictures.map((path) => path.split('/')[0]));
