@@ -199,7 +199,6 @@ describe('the basket behind checkout', () => {
 
   it.each([
     { press: 'label_button_back', online: true, endsOn: ['cart'], tab: 0 },
-    { press: 'label_close', online: true, endsOn: ['cart'], tab: 0 },
     { press: 'label_button_add_product', online: true, endsOn: ['home'], tab: 2 },
     { press: 'label_button_add_product', online: false, endsOn: ['cart'], tab: 0 },
   ])('refuses a basket below the minimum spend; $press with an online store $online ends on $endsOn', async ({ press, online, endsOn, tab }) => {
@@ -211,6 +210,8 @@ describe('the basket behind checkout', () => {
     const navigator = openCheckout();
     const sheet = await screen.findByRole('heading', { name: tr('label_cart_not_reached_min_spend_title') });
     expect(sheet.parentElement).toHaveTextContent('Rp 5.000.000');
+    // Not dismissible here, so the sheet has no close icon.
+    expect(screen.queryByRole('button', { name: tr('label_close') })).toBeNull();
     expect(counts.checkedLines).toBe(0);
     fireEvent.click(screen.getByRole('button', { name: tr(press) }));
     if (!online) fireEvent.click(await screen.findByRole('button', { name: tr('label_btn_ok') }));
