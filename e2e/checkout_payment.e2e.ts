@@ -127,6 +127,9 @@ describe('checkout and payment', () => {
     const page = await memberAtMorning();
     await checkoutPickup(page);
     const creates = orderCreates(page);
+    const pending = (page: Page) => readDemoBackend(page, (db) => db.payments.filter((payment) => payment.status === 'PENDING').map((payment) => payment.receipt_code));
+    // The seed has unpaid orders of its own.
+    const seeded = await pending(page);
     // The service makes the order but its reply never arrives, and the first look at the orders fails too.
     await page.evaluate(() => {
       const original = window.fetch;
@@ -146,7 +149,7 @@ describe('checkout and payment', () => {
     await page.getByRole('button', { name: text('label_btn_ok') }).click();
     await page.getByRole('button', { name: text('label_pay_now') }).click();
     await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
-    const unpaid = await readDemoBackend(page, (db) => db.payments.filter((payment) => payment.status === 'PENDING').map((payment) => payment.receipt_code));
+    const unpaid = (await pending(page)).filter((code) => !seeded.includes(code));
     expect(creates).toHaveLength(1);
     expect(unpaid).toHaveLength(1);
     await expect.poll(() => page.getByText(unpaid[0]).isVisible()).toBe(true);

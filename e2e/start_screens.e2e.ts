@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AddressLandingPage } from './pages/address_landing_page';
 import { IntroPage } from './pages/intro_page';
 import { SignInPage } from './pages/sign_in_page';
 import { changeDemoBackend } from './support/demo_backend';
@@ -85,9 +86,10 @@ describe('start screens', () => {
 
   it('shows the not-found page for an unknown location', async () => {
     const page = await openApp('/no/such/page');
-    await page.getByText('/no/such/page').waitFor();
+    const landing = new AddressLandingPage(page);
+    await landing.notFoundTitle().waitFor();
     await expectAccessible(page, 'not found');
-    expect(await page.getByRole('button').count()).toBe(0);
+    await landing.backHomeButton().waitFor();
   });
 
   it('sends a guest who opens a member page by its address to the intro', async () => {
@@ -101,7 +103,7 @@ describe('start screens', () => {
     await new IntroPage(page).waitUntilShown();
     const origin = new URL(page.url()).origin;
     await page.goto(`${origin}//evil.example/home`);
-    await page.getByText('/evil.example/home').waitFor();
+    await new AddressLandingPage(page).notFoundTitle().waitFor();
     expect(new URL(page.url()).origin).toBe(origin);
   });
 });
