@@ -13,6 +13,7 @@ import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { FlavorConfig } from '../../../../../core/flavor_config';
 import type { StoreEntity } from '../../../../../main/main';
 import type { DetailPaymentResponseEntity } from '../../domain/entities/detail_payment_entities';
+import { ItemPayment, LoadingPayment } from './item_payment';
 
 const utils = new CommonUtils();
 
@@ -106,33 +107,23 @@ export function NoteSection({ note, onNote }: { note: string; onNote: (note: str
   );
 }
 
-/** One amount row of the summary. */
-export function ItemPayment({ title, value, bold = false }: { title: string; value: string; bold?: boolean }) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', py: 0.5 }}>
-      <Typography sx={{ fontSize: 14, fontWeight: bold ? 700 : 400 }}>{title}</Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: bold ? 700 : 400 }}>{value}</Typography>
-    </Box>
-  );
-}
-
 export function TotalsSection({ detail, failed, onReload }: { detail: DetailPaymentResponseEntity | undefined; failed: boolean; onReload: () => void }) {
   const { t } = useTranslation();
-  let placeholder: ReactNode = <Skeleton height={96} />;
+  let placeholder: ReactNode = <LoadingPayment />;
   if (failed) placeholder = <ReloadButton onReload={onReload} />;
   return (
     <Section label={t('label_payment_summary')}>
       <TextTitle>{t('label_payment_summary')}</TextTitle>
       {detail === undefined ? placeholder : (
-        <>
-          <ItemPayment title={t('label_total_product_price')} value={utils.currency(detail.totalProductAmount)} />
-          {detail.totalProductDiscount > 0 && <ItemPayment title={t('label_product_discount')} value={utils.currency(-detail.totalProductDiscount)} />}
-          {detail.totalAlpPointUse > 0 && <ItemPayment title={t('label_total_alp')} value={utils.currency(-detail.totalAlpPointUse)} />}
-          <ItemPayment title={t('label_delivery_fee')} value={utils.currency(detail.deliveryActualFee)} />
-          {detail.deliverySubsidy > 0 && <ItemPayment title={t('label_delivery_subsidy')} value={utils.currency(-detail.deliverySubsidy)} />}
-          {detail.voucherDiscountAmount > 0 && <ItemPayment title={t('label_voucher_discount')} value={utils.currency(-detail.voucherDiscountAmount)} />}
-          <ItemPayment title={t('label_total_price')} value={utils.currency(detail.totalPayAmount)} bold />
-        </>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <ItemPayment title={t('label_subtotal')} amount={detail.totalProductAmount} />
+          <ItemPayment title={t('label_product_discount')} amount={detail.totalProductDiscount} isDiscount />
+          {detail.totalAlpPointUse > 0 && <ItemPayment title={t('label_total_alp')} amount={detail.totalAlpPointUse} isDiscount />}
+          <ItemPayment title={t('label_delivery_fee')} amount={detail.deliveryActualFee} />
+          <ItemPayment title={t('label_delivery_discount')} amount={detail.deliverySubsidy} isDiscount />
+          {detail.voucherDiscountAmount > 0 && <ItemPayment title={t('label_voucher_discount')} amount={detail.voucherDiscountAmount} isDiscount />}
+          <ItemPayment title={t('label_total_payment')} amount={detail.totalPayAmount} isBold />
+        </Box>
       )}
     </Section>
   );
