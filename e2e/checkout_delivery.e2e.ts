@@ -42,6 +42,15 @@ describe('checkout for delivery', () => {
     expect(await checkout.summaryRow('label_delivery_fee').innerText()).toContain('15.000');
     await saveScreen(page, 'checkout_delivery');
     await expectAccessible(page, 'the checkout page for delivery');
+    for (const [button, terms] of [['label_terms_cons.delivery', 'wording_terms_delivery.one'], ['label_terms_cons.address', 'wording_terms_address.one']]) {
+      await page.getByRole('button', { name: text(button) }).click();
+      const sheet = page.getByRole('dialog');
+      await sheet.getByText(text(terms)).waitFor();
+      await saveScreen(page, `checkout_terms_${button.split('.')[1]}`);
+      await expectAccessible(page, `the ${button.split('.')[1]} terms`);
+      await sheet.getByRole('button', { name: text('label_btn_ok') }).click();
+      await sheet.waitFor({ state: 'detached' });
+    }
 
     await checkout.switchAddress('Rumah Rina', 'Kantor');
     await saveScreen(page, 'checkout_address_book');
@@ -164,7 +173,21 @@ describe('express checkout', () => {
     await saveScreen(page, 'checkout_express');
     await expectAccessible(page, 'the express checkout page');
     await checkout.nextButton().click();
-    await new PaymentMethodPage(page).waitUntilShown();
+    const methods = new PaymentMethodPage(page);
+    await methods.waitUntilShown();
     expect(page.url()).toContain('isExpressCheckout=true');
+
+    // The shopper walks out of the store before paying: the position is checked again and no order is made.
+    const orders = () => readDemoBackend(page, new Function('db', `return (db.onlineOrders[${JSON.stringify(demoMembers.rina)}] ?? []).length;`) as never) as Promise<number>;
+    const before = await orders();
+    await page.context().setGeolocation({ latitude: -6.9175, longitude: 107.6191 });
+    await methods.payWith('QRIS');
+    const refused = page.getByRole('dialog', { name: `${text('label_cart_checkout')} ${text('label_failed')}` });
+    await refused.getByText(text('label_express_checkout_out_of_radius')).waitFor();
+    await saveScreen(page, 'payment_express_out_of_radius');
+    await expectAccessible(page, 'the refused express checkout on the payment page');
+    await refused.getByRole('button', { name: text('label_btn_i_understand') }).click();
+    await page.waitForURL(/\/home$/);
+    expect(await orders()).toBe(before);
   });
 });
