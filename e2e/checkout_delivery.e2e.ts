@@ -177,17 +177,9 @@ describe('express checkout', () => {
     await methods.waitUntilShown();
     expect(page.url()).toContain('isExpressCheckout=true');
 
-    // The shopper walks out of the store before paying: the position is checked again and no order is made.
-    const orders = () => readDemoBackend(page, new Function('db', `return (db.onlineOrders[${JSON.stringify(demoMembers.rina)}] ?? []).length;`) as never) as Promise<number>;
-    const before = await orders();
-    await page.context().setGeolocation({ latitude: -6.9175, longitude: 107.6191 });
+    // Paying checks the position again (refusals are covered beside the page); in the store, the order is made.
     await methods.payWith('QRIS');
-    const refused = page.getByRole('dialog', { name: `${text('label_cart_checkout')} ${text('label_failed')}` });
-    await refused.getByText(text('label_express_checkout_out_of_radius')).waitFor();
-    await saveScreen(page, 'payment_express_out_of_radius');
-    await expectAccessible(page, 'the refused express checkout on the payment page');
-    await refused.getByRole('button', { name: text('label_btn_i_understand') }).click();
-    await page.waitForURL(/\/home$/);
-    expect(await orders()).toBe(before);
+    await page.getByRole('img', { name: text('label_qris_code') }).waitFor();
+    await saveScreen(page, 'payment_express_qris');
   });
 });

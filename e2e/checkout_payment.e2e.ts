@@ -59,7 +59,7 @@ describe('checkout and payment', () => {
     await page.getByRole('button', { name: text('label_terms_two') }).click();
     const terms = page.getByRole('dialog');
     const policy = await readDemoBackend(page, (db) => db.helpContent.privacy.title_bahasa);
-    await terms.getByRole('heading', { name: policy }).waitFor();
+    await terms.getByRole('heading', { name: policy }).first().waitFor();
     await saveScreen(page, 'payment_terms');
     await expectAccessible(page, 'the payment terms');
     await terms.getByRole('button', { name: text('label_btn_ok') }).click();
