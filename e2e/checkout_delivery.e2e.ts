@@ -42,6 +42,8 @@ describe('checkout for delivery', () => {
     expect(await checkout.summaryRow('label_delivery_fee').innerText()).toContain('15.000');
     await saveScreen(page, 'checkout_delivery');
     await expectAccessible(page, 'the checkout page for delivery');
+    await checkout.summaryRow('label_total_payment').scrollIntoViewIfNeeded();
+    await saveScreen(page, 'checkout_summary');
     for (const [button, terms] of [['label_terms_cons.delivery', 'wording_terms_delivery.one'], ['label_terms_cons.address', 'wording_terms_address.one']]) {
       await page.getByRole('button', { name: text(button) }).click();
       const sheet = page.getByRole('dialog');
