@@ -3,23 +3,7 @@ import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, RouterView } from '../../lib/navigation';
 import { useComesIntoView } from './visibility_detector';
-
-/** The browser's observer, driven by the test: `show(ratio)` tells every live observer what it sees. */
-class FakeObserver {
-  static live = new Set<FakeObserver>();
-  constructor(private readonly callback: IntersectionObserverCallback) {}
-  observe() {
-    FakeObserver.live.add(this);
-  }
-  disconnect() {
-    FakeObserver.live.delete(this);
-  }
-  static show(ratio: number) {
-    for (const observer of FakeObserver.live) {
-      observer.callback([{ isIntersecting: ratio > 0, intersectionRatio: ratio } as IntersectionObserverEntry], observer as unknown as IntersectionObserver);
-    }
-  }
-}
+import { FakeIntersectionObserver } from '../../lib/in_view/testing/fake_intersection_observer';
 
 let views: number;
 
@@ -47,12 +31,12 @@ function setAppHidden(hidden: boolean) {
 
 beforeEach(() => {
   views = 0;
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
 });
 afterEach(() => {
   setAppHidden(false);
   vi.unstubAllGlobals();
-  FakeObserver.live.clear();
+  FakeIntersectionObserver.live.clear();
 });
 
 describe('useComesIntoView', () => {
@@ -63,7 +47,7 @@ describe('useComesIntoView', () => {
     ['any part counts where the rule asks for no more', 0, [0.01], 1],
   ])('%s', (_case, least, ratios, expected) => {
     openCard(least);
-    act(() => ratios.forEach(FakeObserver.show));
+    act(() => ratios.forEach(FakeIntersectionObserver.show));
     expect(views).toBe(expected);
   });
 
@@ -71,10 +55,10 @@ describe('useComesIntoView', () => {
     const navigator = openCard();
     act(() => void navigator.push('/detail'));
     // The covered page is still laid out: what the browser says of it does not count.
-    act(() => FakeObserver.show(1));
+    act(() => FakeIntersectionObserver.show(1));
     expect(views).toBe(0);
     act(() => navigator.pop());
-    act(() => FakeObserver.show(1));
+    act(() => FakeIntersectionObserver.show(1));
     expect(views).toBe(1);
   });
 
@@ -83,9 +67,9 @@ describe('useComesIntoView', () => {
     // The app's state reaches the page once its listener is on, so the move is repeated until the observer stops.
     await waitFor(() => {
       setAppHidden(true);
-      expect(FakeObserver.live.size).toBe(0);
+      expect(FakeIntersectionObserver.live.size).toBe(0);
     });
-    act(() => FakeObserver.show(1));
+    act(() => FakeIntersectionObserver.show(1));
     expect(views).toBe(0);
   });
 });
