@@ -271,8 +271,7 @@ export function createOnlineOrder(orders: OnlineOrders, input: NewOnlineOrder, n
     voucher_delivery: voucher.deliveryValue,
     total_alp_point_use: points,
     alp_cashback: 0,
-    stamp_count: Math.floor(paidTotal / 50_000),
-    coupon_count: Math.floor(paidTotal / 100_000),
+    ...rewardsOf(paidTotal),
     total: Math.max(0, paidTotal + deliveryFee - deliverySubsidy - voucher.orderValue - voucher.deliveryValue - points),
     refund: { can_refund: false, max_refund_time: '', is_processed: false, refund_process_status: null, refunded_items: [], total_refund: 0 },
     created_at: utcText(now),
@@ -281,6 +280,14 @@ export function createOnlineOrder(orders: OnlineOrders, input: NewOnlineOrder, n
   if (input.paid || input.orderType === orderTypes.expressCheckout) payOnlineOrder(order, now);
   own.push(order);
   return order;
+}
+
+/** The spend that earns one raffle coupon. */
+export const couponMinimum = 100_000;
+
+/** What an order's products earn once paid, at their paid prices: a stamp per Rp 50.000, a coupon per Rp 100.000. */
+export function rewardsOf(paidTotal: number): { stamp_count: number; coupon_count: number } {
+  return { stamp_count: Math.floor(paidTotal / 50_000), coupon_count: Math.floor(paidTotal / couponMinimum) };
 }
 
 export function findOnlineOrder(orders: OnlineOrders, consumerId: string, receiptCode: string): OnlineOrderRecord | undefined {
