@@ -325,10 +325,12 @@ export function onlineOrderSeed(products: ProductRecord[], storeList: StoreRecor
       ...input,
     }, at);
   const kemang = store(storeIds.kemang);
-  const delivery = (at: number, first: number, paid: boolean, method = va) =>
-    make(at, { store: kemang, orderType: 1, lines: lines(first, 3), paymentMethod: method, receiver: rina, deliveryFee: 15_000, deliverySubsidy: 5_000, paid });
+  const delivery = (at: number, first: number, paid: boolean, method = va, voucher?: NewOnlineOrder['voucher']) =>
+    make(at, { store: kemang, orderType: 1, lines: lines(first, 3), paymentMethod: method, receiver: rina, deliveryFee: 15_000, deliverySubsidy: 5_000, voucher, paid });
 
-  const delivered = delivery(day('2026-12-02', 3), 0, true, dana);
+  // Both kinds of voucher: the order one takes its value, the delivery one what the subsidy left of the fee.
+  const bothVouchers = { code: 'HEMAT10, ONGKIR15', name: 'Hemat Rp 10.000, Gratis Ongkir s.d. Rp 15.000', orderValue: 10_000, deliveryValue: 10_000 };
+  const delivered = delivery(day('2026-12-02', 3), 0, true, dana, bothVouchers);
   delivered.stamp_count = 2;
   delivery(day('2026-12-10', 4), 3, true, dana);
   const canceled = delivery(day('2026-12-12', 2), 6, true);
