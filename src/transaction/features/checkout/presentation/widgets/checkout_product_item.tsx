@@ -9,7 +9,7 @@ import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
 import { FlavorConfig } from '../../../../../core/flavor_config';
 import { PromoBadgeWobblerImage } from '../../../../../product/features/product/presentation/components/promo_badge_wobbler_image';
-import { PwpBadge } from '../../../cart/presentation/components/cart_line_parts';
+import { PwpBadge, twoLines } from '../../../cart/presentation/components/cart_line_parts';
 import type { CheckoutProductEntity } from '../../domain/entities/detail_payment_entities';
 import { type LineBadge, lineViewOf } from './checkout_lines';
 
@@ -17,7 +17,6 @@ const utils = new CommonUtils();
 // Grey still readable on white, as struck and note text is read too.
 const grey = '#707070';
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
 function badgePicture(badge: LineBadge): ReactElement | null {
   switch (badge.kind) {

@@ -7,11 +7,11 @@ import infoIcon from '../../../../../assets/icons/information_green.svg';
 import raffleIcon from '../../../../../assets/icons/raffle_icon_green.svg';
 import stampIcon from '../../../../../assets/icons/stamp.svg';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { twoLines } from '../../../cart/presentation/components/cart_line_parts';
 import type { DetailPaymentResponseEntity } from '../../domain/entities/detail_payment_entities';
 import { totalNoticesOf } from './checkout_lines';
 
 const utils = new CommonUtils();
-const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 
 function GreenNotice({ icon, children }: { icon: string; children: ReactNode }) {
   return (
