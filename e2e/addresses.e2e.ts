@@ -98,7 +98,7 @@ describe('shipping addresses', () => {
     await addresses.addFromEmptyBook();
     await addresses.openSearch();
     await addresses.search('zzzz');
-    await page.getByText('Place not Found').waitFor();
+    await page.getByText(text('label_place_not_found')).waitFor();
     await saveScreen(page, 'address_search_not_found');
     await page.getByRole('button', { name: text('label_btn_use_current_location') }).click();
     await addresses.heading('label_specify_location_point').waitFor();

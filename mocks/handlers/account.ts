@@ -14,8 +14,8 @@ const changeRegion = route.put('consumer/region', async ({ request }) => {
   const consumerId = requireMember(request);
   const body = await jsonBody(request, ['region_id', 'store_id']);
   const store = db().stores.find((candidate) => candidate.id === body.store_id);
-  if (!store) throw new ContractError(404, 'Store not found');
-  if (store.tag_id !== body.region_id) throw new ContractError(400, 'The store is not in that region');
+  if (!store) throw new ContractError(404, 'Toko tidak ditemukan');
+  if (store.tag_id !== body.region_id) throw new ContractError(400, 'Toko tidak berada di wilayah tersebut');
   const consumer = db().consumers.find((candidate) => candidate.id === consumerId);
   if (!consumer) throw new ContractError(401, 'Unauthenticated');
   consumer.store_id = store.id;

@@ -72,7 +72,7 @@ const bannerQuery = route.get('banner', ({ request }) => {
 
 const detailOf = (id: string) => {
   const record = db().banners.find((banner) => banner.id === id);
-  return record === undefined ? fail(404, 'Banner not found') : ok(item(record));
+  return record === undefined ? fail(404, 'Banner tidak ditemukan') : ok(item(record));
 };
 
 const bannerDetail = route.get('banner/detail/:id', ({ params }) => detailOf(String(params.id)));

@@ -27,7 +27,7 @@ const history = route.get('transaction', ({ request }) => {
 const receipt = route.get('transaction/detail/:id', ({ request, params }) => {
   const consumerId = requireMember(request);
   const found = transactions.find((row) => row.id === params.id && row.consumer_id === consumerId);
-  if (!found) throw new ContractError(404, 'Transaction not found');
+  if (!found) throw new ContractError(404, 'Transaksi tidak ditemukan');
   const store = db().stores.find((candidate) => candidate.id === found.store_id);
   return ok({
     id: found.id,
@@ -50,7 +50,7 @@ const receipt = route.get('transaction/detail/:id', ({ request, params }) => {
 const saleStore = route.get('store/detail/:storeId', ({ request, params }) => {
   requireMember(request);
   const store = db().stores.find((candidate) => candidate.id === params.storeId);
-  if (!store) throw new ContractError(404, 'Store not found');
+  if (!store) throw new ContractError(404, 'Toko tidak ditemukan');
   const { address_1, address_2, address_3, name, phone, tag_id, ac_nielsen_area, latitude, longitude } = store;
   return ok({ ID: store.id, address_1, address_2, address_3, name, phone, tag_id, ac_nielsen_area, latitude, longitude });
 });
@@ -58,7 +58,7 @@ const saleStore = route.get('store/detail/:storeId', ({ request, params }) => {
 // A post-sale message may carry an empty store id; the service knows no such store.
 const noStore = route.get('store/detail/', ({ request }) => {
   requireMember(request);
-  throw new ContractError(404, 'Store not found');
+  throw new ContractError(404, 'Toko tidak ditemukan');
 });
 
 export const loyaltyTransactionHandlers: HttpHandler[] = [history, receipt, saleStore, noStore];

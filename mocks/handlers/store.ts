@@ -30,7 +30,7 @@ const nearbyStore = route.get('store/nearby', ({ request }) => {
   const [nearest] = db().stores
     .filter((store) => onlineStatus === '' || store.online_status === 1)
     .sort((a, b) => spread(latitude, longitude, a) - spread(latitude, longitude, b));
-  if (!nearest) throw new ContractError(404, 'No store found');
+  if (!nearest) throw new ContractError(404, 'Tidak ada toko di sekitar lokasi Anda');
   return ok({ ...nearest });
 });
 

@@ -9,7 +9,7 @@ import { route } from './store';
 
 function knownStore(id: string | null | undefined): StoreRecord {
   const store = db().stores.find((candidate) => candidate.id === id);
-  if (!store) throw new ContractError(404, 'Store not found');
+  if (!store) throw new ContractError(404, 'Toko tidak ditemukan');
   return store;
 }
 

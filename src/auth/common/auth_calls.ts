@@ -1,5 +1,6 @@
 // What the sign-in road's calls share: the device headers, the attribution timestamp, and the social
 // sign-in step, whose every failure on the phone reads the same.
+import { tr } from '../../core/common/translations/translations';
 import { left, type Either } from '../../lib/either';
 import { attempt } from '../../core/error/attempt';
 import { RequestFailure, type Failure } from '../../core/error/failures';
@@ -23,7 +24,7 @@ export function localTimestamp(now: Date): string {
 }
 
 /** What every failed Google or Facebook step on the phone shows: a closed chooser, a refused credential. */
-export const socialSignInFailedMessage = 'Something error on firebase authentication';
+export const socialSignInFailedMessage = 'label_login_failed';
 
 /** The provider's sign-in on the phone, then the back-end call with the account it gave. */
 export async function withSocialAccount<T>(signIn: () => Promise<User>, call: (user: User) => Promise<T>): Promise<Either<Failure, T>> {
@@ -31,7 +32,7 @@ export async function withSocialAccount<T>(signIn: () => Promise<User>, call: (u
   try {
     user = await signIn();
   } catch {
-    return left(new RequestFailure(socialSignInFailedMessage));
+    return left(new RequestFailure(tr(socialSignInFailedMessage)));
   }
   return attempt(() => call(user));
 }

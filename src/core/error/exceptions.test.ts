@@ -9,7 +9,7 @@ import { ConnectionFailure, RequestFailure, ServerFailure } from './failures';
 
 const url = 'https://errors.test/thing';
 // The app's own texts by a short name; the tables are built before the translations load.
-const appText = (text: string) => ({ rto: tr('title-rto'), server: tr('desc_server_error'), expired: tr('desc_token_expired') })[text] ?? text;
+const appText = (text: string) => ({ rto: tr('title-rto'), server: tr('desc_server_error'), expired: tr('desc_token_expired'), fallback: tr('label_fetching_error') })[text] ?? text;
 
 async function transportError(reply: () => Response | Promise<Response>, timeout = 1000): Promise<CustomException> {
   server.use(http.get(url, reply));
@@ -47,7 +47,8 @@ describe('ExceptionHandler.getErrorMessageString', () => {
     ['a request failure', new RequestFailure('Stok habis', 400), 'Stok habis'],
     ['a connection failure', new ConnectionFailure(), 'rto'],
     ['a server failure', new ServerFailure(), 'server'],
+    ['a request failure without a text, by the caller\'s key', new RequestFailure(), 'fallback'],
   ])('gives the text of %s', (_case, failure, text) => {
-    expect(ExceptionHandler.getErrorMessageString(failure, 'Fetching failed')).toBe(appText(text));
+    expect(ExceptionHandler.getErrorMessageString(failure, 'label_fetching_error')).toBe(appText(text));
   });
 });

@@ -1,5 +1,6 @@
 // The failure side of every repository result, compared by value.
 import { Equatable } from '../../lib/either';
+import { tr } from '../common/translations/translations';
 
 export abstract class Failure extends Equatable {}
 
@@ -9,6 +10,13 @@ export class RequestFailure extends Failure {
   }
   get props() {
     return [this.statusCode, this.message];
+  }
+}
+
+/** The device could not be located, so no server was asked. */
+export class PositionFailure extends RequestFailure {
+  constructor() {
+    super(tr('title_failed_location'));
   }
 }
 

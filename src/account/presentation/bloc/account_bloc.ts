@@ -90,7 +90,7 @@ import {
 // Read when shown: the translations load after this module.
 const fetchingFailed = () => tr('label_fetching_error');
 
-const handlerText = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, fetchingFailed());
+const handlerText = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, 'label_fetching_error');
 
 // The request's own message where there is one; otherwise what any account error shows.
 const requestText = (failure: Failure) => (failure instanceof RequestFailure && failure.message ? failure.message : handlerText(failure));

@@ -1,3 +1,4 @@
+import { tr } from '../../../core/common/translations/translations';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '../../../lib/service_locator';
@@ -133,8 +134,8 @@ describe('ActivityBloc order detail', () => {
 
   it.each([
     ['confirms the code of its own order at 400', (code: string) => ({ receipt_code: code, status: 400 }), PickedUpAtStore, undefined],
-    ['refuses a reply for another order', () => ({ receipt_code: 'OTHER', status: 400 }), PickUpAtStoreError, 'Receipt code not match'],
-    ['refuses a reply at another status', (code: string) => ({ receipt_code: code, status: 401 }), PickUpAtStoreError, 'Invalid order status in response'],
+    ['refuses a reply for another order', () => ({ receipt_code: 'OTHER', status: 400 }), PickUpAtStoreError, tr('label_pickup_code_not_match')],
+    ['refuses a reply at another status', (code: string) => ({ receipt_code: code, status: 401 }), PickUpAtStoreError, tr('label_general_error')],
   ])('pickup %s', async (_case, reply, type, message) => {
     const code = byStatus(301).receipt_code;
     server.use(http.post(`${hosts.order}order/submit-consumer-pick-up`, () => HttpResponse.json({ message: 'ok', data: { ...reply(code), picked_up_at: '', pick_up_method: 2 } })));

@@ -1,5 +1,6 @@
 // The online orders' logic: paged order rows with their payment methods, an order with its status history,
 // a card's history, pickup confirmation, the refund-period check, and a reorder after a stock check.
+import { tr } from '../../../core/common/translations/translations';
 import { Bloc, type Emit } from '../../../lib/bloc';
 import { isLeft } from '../../../lib/either';
 import { ExceptionHandler } from '../../../core/error/exception_handler';
@@ -53,9 +54,9 @@ import {
   ValidatingRefundPeriod,
 } from './activity_state';
 
-const fetchingFailed = 'Fetching failed';
-const paymentFailed = 'Fetching payment method failed';
-const reorderFailed = 'Reorder failed';
+const fetchingFailed = 'label_fetching_error';
+const paymentFailed = 'label_fetching_error';
+const reorderFailed = 'label_general_error';
 
 /** Neighbouring entries of the same status are one step; the newest of a run stays. */
 export function groupingOnlineShoppingStatus(statuses: readonly ActivityOnlineShoppingStatusEntity[]): ActivityOnlineShoppingStatusEntity[] {
@@ -93,7 +94,7 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
   }
 
   protected errorState(): ActivityState {
-    return new ActivityError(this.carried(), fetchingFailed);
+    return new ActivityError(this.carried(), tr(fetchingFailed));
   }
 
   private carried(): [ActivityState['detail'], readonly PaymentMethodEntity[]] {
@@ -145,10 +146,10 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
   private async pickUpAtStore(event: PickUpAtStore, emit: Emit<ActivityState>): Promise<void> {
     emit(new PickingUpAtStore(...this.carried()));
     const result = await this.usecases.pickUpAtStore.call(new PickupParams(event.receiptCode, event.pickupMethod));
-    if (isLeft(result)) return emit(new PickUpAtStoreError(this.carried(), ExceptionHandler.getErrorMessageString(result.value, 'Pickup failed'), event.pickupMethod));
+    if (isLeft(result)) return emit(new PickUpAtStoreError(this.carried(), ExceptionHandler.getErrorMessageString(result.value, 'label_general_error'), event.pickupMethod));
     const reply = result.value;
     if (reply.receiptCode === event.receiptCode && reply.status === 400) return emit(new PickedUpAtStore(this.carried(), event.pickupMethod));
-    emit(new PickUpAtStoreError(this.carried(), reply.receiptCode !== event.receiptCode ? 'Receipt code not match' : 'Invalid order status in response', event.pickupMethod));
+    emit(new PickUpAtStoreError(this.carried(), tr(reply.receiptCode !== event.receiptCode ? 'label_pickup_code_not_match' : 'label_general_error'), event.pickupMethod));
   }
 
   private validateRefundPeriod(emit: Emit<ActivityState>): void {
@@ -156,7 +157,7 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
     const { maxRefundTime, createdAt } = this.state.detail;
     const deadline = refundDeadline(maxRefundTime, createdAt);
     // An unreadable deadline must not leave the button spinning.
-    if (!deadline) return emit(new ActivityError(this.carried(), 'Refund deadline could not be read'));
+    if (!deadline) return emit(new ActivityError(this.carried(), tr('label_fetching_error')));
     emit(new ValidatedRefundPeriod(this.carried(), isWithin(deadline, this.today())));
   }
 

@@ -1,3 +1,4 @@
+import { tr } from '../../../core/common/translations/translations';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../../../lib/service_locator';
@@ -38,7 +39,7 @@ describe('RefundBloc', () => {
     server.use(http.post(`${hosts.order}order/submit-refund`, () => HttpResponse.json({ message: 'ok', data: { order_id: 'o', receipt_code: 'r', refund_amount: 0, is_requested: false, request_id: '' } })));
     const refused = await until(new DoRefund('ord-3', '1234567890', 'Rina', bank.code), DoneRefund);
     expect(refused).toBeInstanceOf(RefundError);
-    expect([(refused as RefundError).message, refused.selectedBank, refused.banks.length]).toEqual(['Refund submission failed', bank, 8]);
+    expect([(refused as RefundError).message, refused.selectedBank, refused.banks.length]).toEqual([tr('label_general_error'), bank, 8]);
   });
 
   it('sends the refund of a refundable order to the bank code', async () => {

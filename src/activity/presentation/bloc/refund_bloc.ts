@@ -1,5 +1,6 @@
 // The refund account form's logic: the banks that take refunds, searched by name, the chosen bank, and the
 // refund request.
+import { tr } from '../../../core/common/translations/translations';
 import { Bloc, type Emit } from '../../../lib/bloc';
 import { Equatable, isLeft } from '../../../lib/either';
 import { ExceptionHandler } from '../../../core/error/exception_handler';
@@ -58,7 +59,7 @@ export class RefundError extends RefundState {
   }
 }
 
-const fallback = 'Fetching failed';
+const fallback = 'label_fetching_error';
 
 export class RefundBloc extends Bloc<RefundEvent, RefundState> {
   constructor(private readonly fetchBankListUsecase: FetchRefundBankListUsecase, private readonly doRefundUsecase: DoRefundUsecase) {
@@ -77,7 +78,7 @@ export class RefundBloc extends Bloc<RefundEvent, RefundState> {
   }
 
   protected errorState(): RefundState {
-    return new RefundError(this.held(), fallback);
+    return new RefundError(this.held(), tr(fallback));
   }
 
   private held(): Banks {
@@ -95,6 +96,6 @@ export class RefundBloc extends Bloc<RefundEvent, RefundState> {
     emit(new DoingRefund(...this.held()));
     const result = await this.doRefundUsecase.call(new RefundParams(event.orderId, event.accountNumber, event.accountHolderName, event.accountBankName));
     if (isLeft(result)) return emit(new RefundError(this.held(), ExceptionHandler.getErrorMessageString(result.value, fallback)));
-    emit(result.value.isRequested ? new DoneRefund(...this.held()) : new RefundError(this.held(), 'Refund submission failed'));
+    emit(result.value.isRequested ? new DoneRefund(...this.held()) : new RefundError(this.held(), tr('label_general_error')));
   }
 }

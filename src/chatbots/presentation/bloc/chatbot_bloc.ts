@@ -1,5 +1,6 @@
 // The chat's logic: one conversation, oldest message first, into which history pages, bot replies,
 // live-chat replies and the agent's push messages are merged.
+import { tr } from '../../../core/common/translations/translations';
 import { Bloc } from '../../../lib/bloc';
 import { type Either, fold } from '../../../lib/either';
 import { isJsonObject } from '../../../lib/json';
@@ -50,7 +51,7 @@ export interface ChatbotUsecases {
 }
 
 const CloseType = { idleFirst: 3, idleSecond: 4 } as const;
-const somethingWrong = 'Something went wrong';
+const somethingWrong = 'label_general_error';
 
 /** The chat message a push carries, when it is one: a JSON object under "message". */
 function pushedMessage(data: Readonly<Record<string, string>>): HistoryChatEntity | undefined {
@@ -144,7 +145,7 @@ export class ChatbotBloc extends Bloc<ChatbotEvent, ChatbotState> {
 
   // A fault of ours ends what was loading as a failure, so the room shows it instead of typing for ever.
   protected override errorState(): ChatbotState | undefined {
-    return this.state instanceof Loading || this.state instanceof LoadingChatLive ? new Error(somethingWrong) : undefined;
+    return this.state instanceof Loading || this.state instanceof LoadingChatLive ? new Error(tr(somethingWrong)) : undefined;
   }
 
   private settle<T>(result: Either<Failure, T>, emit: (state: ChatbotState) => void, success: (value: T) => ChatbotState): void {

@@ -7,6 +7,8 @@ import idID from '../../../assets/translations/id-ID.json';
 export const supportedLocales = ['id-ID', 'en-US'] as const;
 export type SupportedLocale = (typeof supportedLocales)[number];
 export const defaultLocale: SupportedLocale = 'id-ID';
+/** A key of the app's texts; both files hold the same keys (a test checks it). */
+export type TextKey = keyof typeof idID;
 
 // The default locale is the fallback and ships with the first screen; the other loads when chosen.
 const texts: Record<SupportedLocale, () => Promise<Record<string, string>>> = {

@@ -3,7 +3,7 @@ import { NoParams } from '../../../core/common/use_case';
 import { LocationRequestStatus, type CurrentPosition, type LocationUtils } from '../../../core/common/utils/location_utils';
 import type { SmartechUtils } from '../../../core/common/utils/smartech_utils';
 import { attempt } from '../../../core/error/attempt';
-import { type Failure, RequestFailure } from '../../../core/error/failures';
+import { type Failure, PositionFailure } from '../../../core/error/failures';
 import { FirebaseRC } from '../../../core/firebase_rc';
 import type { StoreChange } from '../../../core/session/store_change';
 import type { StoreEntity } from '../../domain/entities/store_entity';
@@ -11,8 +11,6 @@ import { geodesicDistance } from '../../domain/geo/geodesic_distance';
 import { MainRepository } from '../../domain/repositories/main_repository';
 import type { MainRemoteDatasource } from '../datasources/main_remote_datasource';
 import { dataOf } from '../../../core/network/reply';
-
-const locationFailedMessage = 'Get current location failed';
 
 function positionOf(current: CurrentPosition) {
   return current.status === LocationRequestStatus.SUCCESS ? current.position : undefined;
@@ -30,7 +28,7 @@ export class MainRepositoryImpl extends MainRepository {
 
   async getNearbyStore(onlineOnly?: boolean): Promise<Either<Failure, StoreEntity>> {
     const position = positionOf(await this.location.currentPosition());
-    if (!position) return left(new RequestFailure(locationFailedMessage));
+    if (!position) return left(new PositionFailure());
     const onlineStatus = onlineOnly === undefined ? undefined : onlineOnly ? 1 : 0;
     return attempt(async () => dataOf(await this.remote.fetchNearbyStores(onlineStatus, position.latitude, position.longitude)));
   }
@@ -53,7 +51,7 @@ export class MainRepositoryImpl extends MainRepository {
 
   async checkEcoEligibility(storeLatitude: number, storeLongitude: number): Promise<Either<Failure, boolean>> {
     const position = positionOf(await this.location.currentPosition());
-    if (!position) return left(new RequestFailure(locationFailedMessage));
+    if (!position) return left(new PositionFailure());
     const distance = geodesicDistance(position.latitude, position.longitude, storeLatitude, storeLongitude);
     return right(distance <= FirebaseRC.getUpdatedModel().expressCheckoutRadius);
   }

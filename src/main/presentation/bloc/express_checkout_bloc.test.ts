@@ -3,7 +3,7 @@ import { sl } from '../../../lib/service_locator';
 import type { Position } from '../../../platform/location/location_service';
 import { FakeRemoteConfigService } from '../../../platform/remote_config/remote_config';
 import { PrefKey } from '../../../core/common/preference_keys';
-import { initTranslations } from '../../../core/common/translations/translations';
+import { initTranslations, tr } from '../../../core/common/translations/translations';
 import { FirebaseRC } from '../../../core/firebase_rc';
 import { geodesicDistance } from '../../domain/geo/geodesic_distance';
 import { statesUntil } from '../../testing/bloc_states';
@@ -81,6 +81,6 @@ describe('ExpressCheckoutBloc', () => {
     location.permission = 'denied';
     const [checking, error] = await check(bloc);
     expect([checking.inRadius, error.inRadius]).toEqual([true, true]);
-    expect((error as ErrorCheckEcoEligibility).message).toBe('Get current location failed');
+    expect((error as ErrorCheckEcoEligibility).message).toBe(tr('title_failed_location'));
   });
 });

@@ -15,7 +15,7 @@ import {
   InitialEco,
 } from './express_checkout_state';
 
-const checkFailedMessage = 'Checking failed';
+const checkFailedMessage = 'label_general_error';
 
 export class ExpressCheckoutBloc extends Bloc<ExpressCheckoutEvent, ExpressCheckoutState> {
   constructor(
@@ -48,6 +48,6 @@ export class ExpressCheckoutBloc extends Bloc<ExpressCheckoutEvent, ExpressCheck
   }
 
   protected override errorState(): ExpressCheckoutState | undefined {
-    return this.state instanceof CheckingEcoEligibility ? new ErrorCheckEcoEligibility(this.state.inRadius, checkFailedMessage) : undefined;
+    return this.state instanceof CheckingEcoEligibility ? new ErrorCheckEcoEligibility(this.state.inRadius, tr(checkFailedMessage)) : undefined;
   }
 }

@@ -1,5 +1,6 @@
 // The inbox's and the bells' logic: pages per tab, reading one or all, the reports of seen and opened
 // notifications (one impression per id for each opened inbox), and the unread count in `totalNotif`.
+import { tr } from '../../../core/common/translations/translations';
 import { Bloc } from '../../../lib/bloc';
 import { fold } from '../../../lib/either';
 import { ExceptionHandler } from '../../../core/error/exception_handler';
@@ -22,8 +23,8 @@ import {
 } from './notification_state';
 
 const pageSize = 10;
-const fetchFailed = 'Fetching failed';
-const countFailed = 'Count notification failed';
+const fetchFailed = 'label_fetching_error';
+const countFailed = 'label_fetching_error';
 
 export interface NotificationUsecases {
   fetch: FetchNotifUsecase;
@@ -52,7 +53,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     this.on(ReadNotif, async (event, emit) => {
       const result = await this.usecases.read.call(new Params({ id: event.id }));
       fold(result, 
-        (failure) => emit(new Error(ExceptionHandler.getErrorMessageString(failure, 'Read notification failed'), event.tabIndex)),
+        (failure) => emit(new Error(ExceptionHandler.getErrorMessageString(failure, 'label_general_error'), event.tabIndex)),
         () => {
           this.recount();
           emit(new ReadNotificationSuccess(event.tabIndex, event.index, event.id));
@@ -96,8 +97,8 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
 
   // A fault of ours ends what was loading as its failure: the tab offers a retry, the bell stays plain.
   protected override errorState(): NotificationState | undefined {
-    if (this.state instanceof LoadingNotificationList) return new Error(fetchFailed, this.state.tabIndex);
-    if (this.state instanceof LoadingNotificationCount) return new Error(countFailed);
+    if (this.state instanceof LoadingNotificationList) return new Error(tr(fetchFailed), this.state.tabIndex);
+    if (this.state instanceof LoadingNotificationCount) return new Error(tr(countFailed));
     if (this.state instanceof ReadAllNotificationProcessing) return new ReadAllNotificationError();
     return undefined;
   }

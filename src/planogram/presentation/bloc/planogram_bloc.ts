@@ -43,7 +43,7 @@ import {
   SuccessProducts,
 } from './planogram_state';
 
-const fetchFailed = 'Fetching failed';
+const fetchFailed = 'label_fetching_error';
 const messageOf = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, fetchFailed);
 
 export class PlanogramBloc extends Bloc<PlanogramEvent, PlanogramState> {

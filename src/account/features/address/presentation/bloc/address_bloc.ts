@@ -45,7 +45,7 @@ export interface AddressUsecases {
 
 export const findLocationPauseMs = 1500;
 
-const messageOf = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, tr('title-rto'));
+const messageOf = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, 'title-rto');
 
 /** A pending wait that a later lookup or a cancel ends early; it resolves false then. */
 interface LocationTimer {

@@ -161,7 +161,7 @@ describe('PinLocationPage', () => {
   it('shows a failed lookup and keeps the choice closed until a lookup succeeds', async () => {
     void openPin(true);
     await userEvent.type(await screen.findByRole('application', { name: tr('label_pin_map') }), '{ArrowUp}');
-    expect(await screen.findByText('Error Find Location', undefined, { timeout: 4000 })).toBeVisible();
+    expect(await screen.findByText(tr('label_fetching_error'), undefined, { timeout: 4000 })).toBeVisible();
     expect(select()).toBeDisabled();
   });
 });

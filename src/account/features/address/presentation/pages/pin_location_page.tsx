@@ -100,7 +100,7 @@ function PinLocationBody({ place, position, sheet }: PinLocationPageProps) {
 
   let addressArea = null;
   if (state instanceof LoadingFindLocation) addressArea = <ShimmerBlock height={20} />;
-  else if (state instanceof ErrorFindLocation) addressArea = <Box sx={{ height: 80 }}><GlobalPlaceholder message="Error Find Location" /></Box>;
+  else if (state instanceof ErrorFindLocation) addressArea = <Box sx={{ height: 80 }}><GlobalPlaceholder message={t('label_fetching_error')} /></Box>;
   else if (place || address !== '') addressArea = <AddressItem title={address} />;
 
   return (

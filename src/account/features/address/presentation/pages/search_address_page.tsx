@@ -84,7 +84,7 @@ function SearchAddressBody() {
 
   let results = null;
   if (state instanceof LoadingFindPlace) results = <LoadingState />;
-  else if (state instanceof EmptyFindPlace) results = <GlobalPlaceholder message="Place not Found" />;
+  else if (state instanceof EmptyFindPlace) results = <GlobalPlaceholder message={t('label_place_not_found')} />;
   else if (kept) {
     results = (
       <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 1.5 }}>

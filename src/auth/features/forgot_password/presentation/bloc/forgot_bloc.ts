@@ -15,7 +15,7 @@ export class ForgotBloc extends Bloc<ForgotEvent, ForgotState> {
       const result = await this.forgotPasswordUsecase.call(new Params(event.email, event.name, event.phoneNumber, event.newEmail, event.attachment));
       emit(fold(
         result,
-        (failure): ForgotState => new Error(ExceptionHandler.getErrorMessageString(failure, 'Request failed')),
+        (failure): ForgotState => new Error(ExceptionHandler.getErrorMessageString(failure, 'label_general_error')),
         (message) => new Success(message),
       ));
     }, droppable());

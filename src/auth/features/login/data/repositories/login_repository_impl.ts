@@ -1,3 +1,4 @@
+import { tr } from '../../../../../core/common/translations/translations';
 import { left, right, type Either } from '../../../../../lib/either';
 import type { SmartechUtils } from '../../../../../core/common/utils/smartech_utils';
 import { attempt } from '../../../../../core/error/attempt';
@@ -32,7 +33,7 @@ export class LoginRepositoryImpl extends LoginRepository {
     try {
       return right(await this.local.fetchRegions());
     } catch {
-      return left(new RequestFailure('no cached regions'));
+      return left(new RequestFailure(tr('label_fetching_error')));
     }
   }
 

@@ -107,7 +107,7 @@ describe('LoginBloc fails', () => {
     ['on a reply that cannot be read', new Login(rina.email, rina.password), () => server.use(http.post(`${hosts.account}auth/sign-in`, () => HttpResponse.json({ message: 'ok', data: { id: 'c1' } }))), {},
       'Jawaban server tidak dapat dibaca. Silakan coba lagi.'],
     ['when the shopper closes the Google chooser', new LoginSSO(FirebaseProvider.GOOGLE), () => {}, { social: new FakeSocialSignIn(undefined, 'cancelled') },
-      'Something error on firebase authentication'],
+      'Gagal Masuk'],
     ['for a social account the back end does not know', new LoginSSO(FirebaseProvider.FACEBOOK), () => {}, { social: new FakeSocialSignIn({ uid: 'u9', email: 'baru@tokorin.demo', idToken: 't9' }) },
       'Akun belum terdaftar. Silakan daftar terlebih dahulu.'],
   ])('%s', async (_case, event, arrange, options, message) => {

@@ -70,7 +70,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     }
     fold(
       result,
-      (failure) => emit(new Error(ExceptionHandler.getErrorMessageString(failure, 'Sign in failed'))),
+      (failure) => emit(new Error(ExceptionHandler.getErrorMessageString(failure, 'label_login_failed'))),
       (resp) => {
         const store = isRight(regions) ? findConsumerStore(regions.value, resp.storeId) : unknownStore;
         emit(new Success(resp, loginType, store.isOnline, store.isEco, store.latitude, store.longitude));

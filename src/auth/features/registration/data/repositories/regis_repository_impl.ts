@@ -1,3 +1,4 @@
+import { tr } from '../../../../../core/common/translations/translations';
 import { left, right, type Either } from '../../../../../lib/either';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import type { CityEntity } from '../../../../../account/account';
@@ -21,8 +22,6 @@ import type { RegistrationRemoteDatasource } from '../datasources/registration_r
 import { RegisReqModel } from '../models/regis_req_model';
 import { RegisSsoReqModel } from '../models/regis_sso_req_model';
 
-export const initFailedMessage = 'failed init data for registration';
-
 /**
  * `run` against the back end; when it cannot be reached, `offline` from the phone's copies, and when a copy is
  * missing too, the init failure.
@@ -41,7 +40,7 @@ async function withFallback<T>(run: () => Promise<T>, offline: () => T): Promise
   try {
     return right(offline());
   } catch {
-    return left(new RequestFailure(initFailedMessage));
+    return left(new RequestFailure(tr('label_fetching_error')));
   }
 }
 

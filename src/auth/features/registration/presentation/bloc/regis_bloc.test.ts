@@ -6,7 +6,7 @@ import { db } from '../../../../../../mocks/state';
 import { sl } from '../../../../../lib/service_locator';
 import { FakeSocialSignIn } from '../../../../../platform/social_sign_in/fake_social_sign_in';
 import { PrefKey } from '../../../../../core/common/preference_keys';
-import { initTranslations } from '../../../../../core/common/translations/translations';
+import { initTranslations, tr } from '../../../../../core/common/translations/translations';
 import { FirebaseProvider } from '../../../../../core/firebase_auth/firebase_provider';
 import { setUpAuthPackage, tearDownAuthPackage, type AuthFixtureOptions } from '../../../../testing/auth_fixture';
 import { RegisBloc } from './regis_bloc';
@@ -58,7 +58,7 @@ describe('RegisBloc start', () => {
     unreachable();
     const lists = { [PrefKey.listGender]: '[{"id":"g1","name":"Male"}]', [PrefKey.listProvince]: '[{"id":"p","code":"31","name":"DKI"}]' };
     const { result } = await run([new InitRegis()], { saved: lists });
-    expect(result).toEqual(new ErrorInit('failed init data for registration'));
+    expect(result).toEqual(new ErrorInit(tr('label_fetching_error')));
   });
 
   it('falls back on the phone\'s copies when all three are there', async () => {
@@ -139,7 +139,7 @@ describe('RegisBloc social sign-up', () => {
     const asked: string[] = [];
     server.events.on('request:start', ({ request }) => asked.push(request.url));
     const { result } = await run([new RegisSSO(FirebaseProvider.GOOGLE)], { social: new FakeSocialSignIn(undefined, 'cancelled') });
-    expect(result).toEqual(new Error('Something error on firebase authentication'));
+    expect(result).toEqual(new Error(tr('label_login_failed')));
     expect(asked.filter((url) => url.includes('sign-in-social'))).toEqual([]);
   });
 });

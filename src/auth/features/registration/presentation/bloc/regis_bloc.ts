@@ -12,7 +12,7 @@ import { noRegion, Params, type RegisUsecase } from '../../domain/usecases/regis
 import { InitCity, InitRegis, Registration, RegisSSO, SignUpRequest, type RegisEvent } from './regis_event';
 import { Error, ErrorInit, Loading, RegisInitial, Success, SuccessCity, SuccessInit, SuccessRegisSSO, type RegisState } from './regis_state';
 
-const failedText = 'Registration failed';
+const failedText = 'label_general_error';
 
 export class RegisBloc extends Bloc<RegisEvent, RegisState> {
   private listsLoaded = false;

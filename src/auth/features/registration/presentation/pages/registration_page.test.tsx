@@ -7,7 +7,7 @@ import { BlocProvider } from '../../../../../lib/bloc';
 import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
 import { FakeRemoteConfigService } from '../../../../../platform/remote_config/remote_config';
 import { SizeConfigs } from '../../../../../core/common/size_configs';
-import { initTranslations } from '../../../../../core/common/translations/translations';
+import { initTranslations, tr } from '../../../../../core/common/translations/translations';
 import { ToastHost } from '../../../../../core/common/widgets/floating_snack_bar';
 import { FirebaseRC } from '../../../../../core/firebase_rc';
 import { FirebaseRCBloc } from '../../../../../core/presentation/bloc/firebase_rc_bloc';
@@ -75,7 +75,7 @@ describe('RegistrationPage', () => {
     await act(async () => {
       render(<BlocProvider create={() => new FirebaseRCBloc()}><RouterView navigator={navigator} /><ToastHost /></BlocProvider>);
     });
-    expect(await screen.findByText('failed init data for registration')).toBeVisible();
+    expect(await screen.findByText(tr('label_fetching_error'))).toBeVisible();
     await waitFor(() => expect(navigator.topPage.state.name).toBe('login'));
   });
 });

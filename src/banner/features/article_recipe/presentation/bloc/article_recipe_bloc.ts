@@ -50,7 +50,7 @@ export const pageLimit = 10;
 export const tabTypes = { all: '(2,3,4,5)', article: '(4,5)', recipe: '(2,3)' } as const;
 
 // A reply the service refused says so in the shopper's words, not as a status code.
-const failed = (failure: Failure) => new Error(failure instanceof ServerFailure ? tr('label_fetching_error') : ExceptionHandler.getErrorMessageString(failure, tr('label_fetching_error')));
+const failed = (failure: Failure) => new Error(failure instanceof ServerFailure ? tr('label_fetching_error') : ExceptionHandler.getErrorMessageString(failure, 'label_fetching_error'));
 
 export class ArticleRecipeBloc extends Bloc<event.ArticleRecipeEvent, ArticleRecipeState> {
   private readonly analyticsItems: ArticleRecipeAnalyticData[] = [];

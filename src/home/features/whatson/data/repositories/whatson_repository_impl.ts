@@ -8,7 +8,7 @@ import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_util
 import { sl } from '../../../../../lib/service_locator';
 import { LocationRequestStatus, type LocationUtils } from '../../../../../core/common/utils/location_utils';
 import { attempt } from '../../../../../core/error/attempt';
-import type { Failure } from '../../../../../core/error/failures';
+import { type Failure, PositionFailure } from '../../../../../core/error/failures';
 import { dataOf } from '../../../../../core/network/reply';
 import type { StoreChange } from '../../../../../core/session/store_change';
 import { JsonReadError } from '../../../../../lib/json';
@@ -17,7 +17,7 @@ import type { RegionEntity, StoreEntity } from '../../../../../main/main';
 import type { SmartechUtils } from '../../../../../core/common/utils/smartech_utils';
 import { SmartechAccountModel } from '../../../../../core/model/smartech_account_model';
 import { SmartechStoreModel } from '../../../../../core/model/smartech_store_model';
-import { PositionFailure, WhatsonRepository } from '../../domain/repositories/whatson_repository';
+import { WhatsonRepository } from '../../domain/repositories/whatson_repository';
 import type { ChangeRegionParams } from '../../domain/usecases/whatson_params';
 import type { WhatsonLocalDatasource } from '../datasources/whatson_local_datasource';
 import type { WhatsonRemoteDatasource } from '../datasources/whatson_remote_datasource';

@@ -1,14 +1,7 @@
 import type { Either } from '../../../../../lib/either';
-import { type Failure, RequestFailure } from '../../../../../core/error/failures';
+import type { Failure } from '../../../../../core/error/failures';
 import type { RegionEntity, StoreEntity } from '../../../../../main/main';
 import type { ChangeRegionParams } from '../usecases/whatson_params';
-
-/** The device could not be located, so no store was asked for. */
-export class PositionFailure extends RequestFailure {
-  constructor() {
-    super('Get Current Position is Failed');
-  }
-}
 
 export abstract class WhatsonRepository {
   abstract fetchRegions(): Promise<Either<Failure, RegionEntity[]>>;

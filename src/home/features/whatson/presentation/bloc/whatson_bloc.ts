@@ -5,7 +5,6 @@ import { isLeft } from '../../../../../lib/either';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import { tr } from '../../../../../core/common/translations/translations';
 import { NoParams } from '../../../../../core/common/use_case';
-import { PositionFailure } from '../../domain/repositories/whatson_repository';
 import type { ChangeRegionUsecase, ConsumerRegionUsecase, NearbyStoreUsecase, RegionUsecase } from '../../domain/usecases/whatson_usecase';
 import { ChangeRegionParams, ConsumerParams } from '../../domain/usecases/whatson_params';
 import type { Session } from '../../../../../core/session/session';
@@ -27,8 +26,8 @@ import {
   type WhatsonState,
 } from './whatson_state';
 
-const changeFailedMessage = 'Change store failed';
-const nearbyFailedMessage = 'Nearest store not found';
+const changeFailedMessage = 'label_general_error';
+const nearbyFailedMessage = 'label_general_error';
 
 export class WhatsonBloc extends Bloc<WhatsonEvent, WhatsonState> {
   constructor(
@@ -77,8 +76,7 @@ export class WhatsonBloc extends Bloc<WhatsonEvent, WhatsonState> {
     emit(new LoadingSelectNearbyStore());
     const nearby = await this.nearbyStoreUsecase.call(new NoParams());
     if (isLeft(nearby)) {
-      const failure = nearby.value;
-      return emit(new ErrorSelectNearbyStore(failure instanceof PositionFailure ? tr('title_failed_location') : ExceptionHandler.getErrorMessageString(failure, nearbyFailedMessage)));
+      return emit(new ErrorSelectNearbyStore(ExceptionHandler.getErrorMessageString(nearby.value, nearbyFailedMessage)));
     }
     const store = nearby.value;
     const result = await this.changeRegionUsecase.call(new ChangeRegionParams(store));
@@ -91,8 +89,8 @@ export class WhatsonBloc extends Bloc<WhatsonEvent, WhatsonState> {
   protected override errorState(): WhatsonState | undefined {
     if (this.state instanceof RegionLoading) return new RegionError();
     if (this.state instanceof ConsumerRegionLoading) return new ConsumerRegionError();
-    if (this.state instanceof ChangeRegionLoading) return new ChangeRegionError(changeFailedMessage);
-    if (this.state instanceof LoadingSelectNearbyStore) return new ErrorSelectNearbyStore(nearbyFailedMessage);
+    if (this.state instanceof ChangeRegionLoading) return new ChangeRegionError(tr(changeFailedMessage));
+    if (this.state instanceof LoadingSelectNearbyStore) return new ErrorSelectNearbyStore(tr(nearbyFailedMessage));
     return undefined;
   }
 }

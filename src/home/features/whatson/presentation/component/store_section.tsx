@@ -45,7 +45,7 @@ function StoreLine({ onStoreShown }: { onStoreShown?: () => void }) {
         <Typography sx={{ fontSize: getFont(11), color: CustomColors.textContentColor }}>{t('label_nearest_store')}</Typography>
         {loading ? <Skeleton width="70%" /> : (
           <Typography noWrap sx={{ fontSize: getFont(14), fontWeight: 600, color: CustomColors.textPrimaryColor }}>
-            {state instanceof ConsumerRegionSuccess ? storeName : 'something wrong on get current location'}
+            {state instanceof ConsumerRegionSuccess ? storeName : t('label_store_not_loaded')}
           </Typography>
         )}
       </Box>

@@ -40,7 +40,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   private async fetchConfig(emit: Emit<SplashState>): Promise<void> {
     const result = await this.splashUsecase.call(new SplashParams(true, true));
     if (isLeft(result)) {
-      emit(new SplashError(ExceptionHandler.getErrorMessageString(result.value, ''), this.state.config, true, this.state.isGeneralSettingDone));
+      emit(new SplashError(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error'), this.state.config, true, this.state.isGeneralSettingDone));
       return;
     }
     emit(new Loading(result.value, true, this.state.isGeneralSettingDone));
@@ -50,7 +50,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   private async fetchGeneralSetting(emit: Emit<SplashState>): Promise<void> {
     const result = await this.generalSettingUsecase.call(new NoParams());
     if (isLeft(result)) {
-      emit(new SplashError(ExceptionHandler.getErrorMessageString(result.value, 'Get general config failed'), this.state.config, this.state.isConfigDone, true));
+      emit(new SplashError(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error'), this.state.config, this.state.isConfigDone, true));
       return;
     }
     await this.local.saveSettings(result.value);

@@ -51,7 +51,7 @@ export class ClaimUnclaimBloc extends Bloc<ClaimUnclaimEvent, ClaimUnclaimState>
       emit(new ClaimUnclaimLoading());
       const result = await this.claimUnclaimUsecase.call(new ClaimUnclaimParams(event.offerId, isClaim));
       if (isLeft(result)) {
-        emit(new ClaimUnclaimError(ExceptionHandler.getErrorMessageString(result.value, 'Update failed')));
+        emit(new ClaimUnclaimError(ExceptionHandler.getErrorMessageString(result.value, 'label_general_error')));
         return;
       }
       emit(new ClaimUnclaimSuccess(event.offerId, isClaim));

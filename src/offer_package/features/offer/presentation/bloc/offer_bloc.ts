@@ -75,7 +75,7 @@ import { AccountLocalDatasource } from '../../../../../account/account';
 // A page of offers holds at most this many, whatever a page asks for.
 const pageSize = 10;
 
-const messageOf = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, 'Fetching failed');
+const messageOf = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, 'label_fetching_error');
 
 export interface OfferUsecases {
   offer: OfferUsecase;

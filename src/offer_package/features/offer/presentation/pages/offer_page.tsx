@@ -101,7 +101,7 @@ function OfferTabBody() {
       </RefreshIndicator>
     );
   } else {
-    body = <Typography sx={{ m: 'auto' }}>Something Error Load Page</Typography>;
+    body = <Typography sx={{ m: 'auto' }}>{t('label_general_error')}</Typography>;
   }
 
   return body;

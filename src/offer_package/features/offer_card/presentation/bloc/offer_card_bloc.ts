@@ -26,6 +26,6 @@ export class OfferCardBloc extends Bloc<OfferCardEvent, OfferCardState> {
   private async fetch(usecase: OfferCardUsecase | OfferCardShareUsecase, offerId: string, emit: Emit<OfferCardState>): Promise<void> {
     emit(new OfferCardLoading());
     const result = await usecase.call(new OfferCardParams(offerId));
-    emit(isLeft(result) ? new OfferCardError(ExceptionHandler.getErrorMessageString(result.value, 'Fetching failed')) : new OfferCardSuccess(result.value));
+    emit(isLeft(result) ? new OfferCardError(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')) : new OfferCardSuccess(result.value));
   }
 }

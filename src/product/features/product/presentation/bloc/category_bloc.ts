@@ -32,7 +32,7 @@ export class CategoryBloc extends Bloc<GetCategory, CategoryState> {
       emit(new CLoading());
       const result = await this.categoryUsecase.call(new NoParams());
       if (isLeft(result)) {
-        emit(new CError(ExceptionHandler.getErrorMessageString(result.value, 'Fetching failed')));
+        emit(new CError(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')));
         return;
       }
       if ((result.value.data ?? []).length === 0) {

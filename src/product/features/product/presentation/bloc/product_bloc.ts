@@ -27,8 +27,8 @@ import {
 import { Empty, Error, Loading, ProductAddedToCart, ProductAddingToCart, ProductError, ProductInitial, type ProductState, Success } from './product_state';
 
 const pageSize = 10;
-const listFallback = 'Fetching failed';
-const addToCartFallback = 'Add to cart failed';
+const listFallback = 'label_fetching_error';
+const addToCartFallback = 'label_failed_add_to_cart';
 
 export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   // Every list request gets the next number; a reply that is not the latest one's lands nowhere, so a page

@@ -35,7 +35,7 @@ function Categories({ sheet }: { sheet: OverlayHandle<CategoryEntity> }) {
   if (state instanceof CategoryInitial) return null;
   if (state instanceof CLoading) return <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}><CircularProgress sx={{ color: CustomColors.primaryColor }} /></Box>;
   if (state instanceof CError) return <Typography sx={{ p: 2 }}>{state.message}</Typography>;
-  if (!(state instanceof CSuccess)) return <Typography sx={{ p: 2 }}>App Error</Typography>;
+  if (!(state instanceof CSuccess)) return <Typography sx={{ p: 2 }}>{tr('label_general_error')}</Typography>;
   const choose = (category: CategoryEntity) => {
     const known = gCategoryList.value.data?.find((each) => each.id === category.id);
     if (known) {

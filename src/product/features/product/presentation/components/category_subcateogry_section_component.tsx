@@ -163,13 +163,14 @@ function Bar({ categories, onReset, scrollRef }: CategorySubcategoryProps & { ca
 }
 
 function CategoryBar(props: CategorySubcategoryProps) {
+  const { t } = useTranslation();
   const bloc = useBloc(CategoryBloc);
   const state = useBlocState(bloc);
   if (state instanceof CategoryInitial || state instanceof CEmpty) return null;
   if (state instanceof CLoading) return <Box sx={{ height: 100, display: 'flex', justifyContent: 'center', alignItems: 'center' }}><CircularProgress sx={{ color: red }} /></Box>;
   if (state instanceof CError) return <Typography sx={{ p: 2, textAlign: 'center', fontSize: getFont(12), fontWeight: 500, color: '#757575' }}>{state.message}</Typography>;
   if (state instanceof CSuccess) return <Bar {...props} categories={state.categories.data ?? []} />;
-  return <Typography sx={{ p: 2 }}>App Error</Typography>;
+  return <Typography sx={{ p: 2 }}>{t('label_general_error')}</Typography>;
 }
 
 export function CategorySubcategoryComponent(props: CategorySubcategoryProps) {

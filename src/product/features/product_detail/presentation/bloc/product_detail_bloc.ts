@@ -1,4 +1,5 @@
 // One product of the chosen store; a fetch that counts as a click also records it, in the background.
+import { tr } from '../../../../../core/common/translations/translations';
 import { Bloc } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
@@ -17,7 +18,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
     this.on(GetProductDetail, async (event, emit) => {
       emit(new PDLoading());
       const result = await this.productDetailUsecase.call(new ProductDetailParams(event.productId, event.barcode, event.storeId, event.isClick, event.isEco));
-      if (isLeft(result)) return emit(new PDError(ExceptionHandler.getErrorMessageString(result.value, 'Fetching failed')));
+      if (isLeft(result)) return emit(new PDError(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')));
       if (event.isClick) void this.clickProductDetail(result.value);
       emit(new PDSuccess(result.value));
     });
@@ -25,7 +26,7 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
   }
 
   protected override errorState(): ProductDetailState {
-    return new PDError('Fetching failed');
+    return new PDError(tr('label_fetching_error'));
   }
 
   private async clickProductDetail(product: ProductStoreEntity): Promise<void> {

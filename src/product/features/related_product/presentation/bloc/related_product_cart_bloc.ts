@@ -177,7 +177,7 @@ export class RelatedProductCartBloc extends Bloc<RelatedProductCartEvent, Relate
   private async atcRelatedProduct(event: RelatedProductCartAddToCart, emit: Emit<RelatedProductCartState>): Promise<void> {
     emit(new RelatedProductCartAddingToCart(this.values()));
     const result = await this.atcRelatedProductUsecase.call(new AtcRelatedProductParam(event.lines));
-    if (isLeft(result)) return emit(new RelatedProductCartError(this.values(), ExceptionHandler.getErrorMessageString(result.value, 'Add to cart failed')));
+    if (isLeft(result)) return emit(new RelatedProductCartError(this.values(), ExceptionHandler.getErrorMessageString(result.value, 'label_failed_add_to_cart')));
     const entries = result.value;
     const refused = entries.filter((entry) => entry.isRefused);
     const messages = [...new Set(refused.map((entry) => entry.errorMessage ?? ''))];

@@ -47,7 +47,7 @@ import {
 } from './routine_shopping_state';
 
 const pageSize = 10;
-const messageOf = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, '');
+const messageOf = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, 'label_general_error');
 
 export class RoutineShoppingBloc extends Bloc<RoutineShoppingEvent, RoutineShoppingState> {
   constructor(

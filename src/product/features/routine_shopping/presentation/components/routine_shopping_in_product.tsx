@@ -84,7 +84,7 @@ function Content({ productId, productList, onRoutineShoppingChange }: RoutineSho
     return <RoutineMessageView message={t('label_empty_routine_shopping_list')} buttonLabel={t('label_button_add_more_list')} onPressed={() => void create()} />;
   }
   if (state instanceof RSError) return <Typography role="alert" sx={{ px: 2.5, textAlign: 'center' }}>{state.message}</Typography>;
-  if (!(state instanceof RSLSuccess)) return <Typography sx={{ px: 2.5 }}>App Error</Typography>;
+  if (!(state instanceof RSLSuccess)) return <Typography sx={{ px: 2.5 }}>{t('label_general_error')}</Typography>;
   const toggle = (list: RoutineShoppingEntity) => {
     if (list.isProductAlreadyExist) productBloc.add(new RemoveProductFromRoutineShopping(list.id, productId, [...productList], 1));
     else rsBloc.add(new AddProductToRoutineShopping(productId, list.id, productList));

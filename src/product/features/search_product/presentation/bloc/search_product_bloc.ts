@@ -30,7 +30,7 @@ export class SearchProductBloc extends Bloc<GetSearchHistory, SearchProductState
       emit(new Loading());
       const result = await this.searchHistoryUsecase.call(new NoParams());
       if (isLeft(result)) {
-        emit(new Error(ExceptionHandler.getErrorMessageString(result.value, 'Fetching failed')));
+        emit(new Error(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')));
         return;
       }
       const { history, lastSeenProducts } = result.value;

@@ -38,7 +38,7 @@ function SearchBody({ local }: { local: SearchProductLocalDatasource }) {
   if (state instanceof Loading) return <>{spinner}<LastSeenHeading />{spinner}</>;
   if (state instanceof Error) return <Typography sx={{ p: 3, textAlign: 'center' }}>{state.message}</Typography>;
   if (state instanceof Empty) return <LastSeenHeading />;
-  if (!(state instanceof Success)) return <Typography sx={{ p: 3, textAlign: 'center' }}>App Error</Typography>;
+  if (!(state instanceof Success)) return <Typography sx={{ p: 3, textAlign: 'center' }}>{t('label_general_error')}</Typography>;
   return (
     <>
       {state.history.length > 0 && (

@@ -1,3 +1,4 @@
+import { tr } from '../../../../../core/common/translations/translations';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../../../../../lib/service_locator';
@@ -93,6 +94,6 @@ describe('the coupon detail of RewardBloc', () => {
     const json = await (await fetch(`${hosts.loyalty}coupon/detail/cpn-001`, { headers: { Authorization: 'Bearer tkn-rewards', Language: 'id', asset_id: 'a', activity_source: 'a', platform: 'a', mobile_version_code: '1', mobile_version_name: '1' } })).json() as { data: Record<string, unknown> };
     expect(await load(new ProcesCouponDetail(json.data))).toBeInstanceOf(CouponDetailSuccess);
     const failed = await load(new ProcesCouponDetail({ id: 'cpn-x' }));
-    expect((failed as RewardError).message).toBe('Something went wrong when processing data');
+    expect((failed as RewardError).message).toBe(tr('label_general_error'));
   });
 });

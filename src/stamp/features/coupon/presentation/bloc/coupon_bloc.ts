@@ -1,4 +1,5 @@
 // The coupon list's logic: the member's coupons page by page, kept in the feature's `couponList`.
+import { tr } from '../../../../../core/common/translations/translations';
 import { Bloc, type Emit } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
 import { totalCoupon } from '../../../../../core/common/navigator_key';
@@ -9,7 +10,7 @@ import { CouponListParams, couponPageSize, type FetchCountCouponUsecase, type Fe
 import { type CouponEvent, FetchCouponCount, FetchCouponList, FetchCouponListCart, IncPageCoupon } from './coupon_event';
 import { CouponCountSuccess, CouponInitial, CouponListSuccess, type CouponState, Empty, Error, Loading } from './coupon_state';
 
-const fallback = 'Fetching failed';
+const fallback = 'label_fetching_error';
 
 /** The coupons the list page shows; the page empties it on a refresh and when it closes. */
 export const couponList: { items: CouponListData[] } = { items: [] };
@@ -47,7 +48,7 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
 
   protected errorState(): CouponState {
     this.fetching = false;
-    return couponList.items.length === 0 ? new Error(fallback) : new CouponListSuccess([...couponList.items], false, fallback);
+    return couponList.items.length === 0 ? new Error(tr(fallback)) : new CouponListSuccess([...couponList.items], false, tr(fallback));
   }
 
   private async fetchCouponList(emit: Emit<CouponState>): Promise<void> {

@@ -1,5 +1,6 @@
 // The raffle feature's logic: the member's raffle-coupon count, the current raffle, and the history pages of
 // one tab (each tab, the banner and the home tile have their own instance).
+import { tr } from '../../../../../core/common/translations/translations';
 import { Bloc, type Emit } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
 import { totalRaffel } from '../../../../../core/common/navigator_key';
@@ -10,7 +11,7 @@ import type { RaffleHistoryDataEntity } from '../../domain/entities/raffle_histo
 import { FetchCountingStampRaffle, FetchDetailRaffle, FetchHistoryRaffle, IncPageHistory, type RaffelEvent, RefreshPage } from './raffle_event';
 import { Empty, Error, FetchRaffleDetailSuccess, Loading, RaffleCountSuccess, RaffleHistorySuccess, RaffleInitial, type RaffleState } from './raffle_state';
 
-const fallback = 'Fetching failed';
+const fallback = 'label_fetching_error';
 
 export class TabSlot {
   entries: RaffleHistoryDataEntity[] = [];
@@ -67,7 +68,7 @@ export class RaffleBloc extends Bloc<RaffelEvent, RaffleState> {
 
   protected errorState(): RaffleState {
     this.loading = false;
-    return new Error(fallback);
+    return new Error(tr(fallback));
   }
 
   private async fetchCountStampRaffle(emit: Emit<RaffleState>): Promise<void> {

@@ -1,3 +1,4 @@
+import { tr } from '../../../../../core/common/translations/translations';
 import { isLeft, left } from '../../../../../lib/either';
 import type { JsonObject } from '../../../../../lib/json';
 import { attempt } from '../../../../../core/error/attempt';
@@ -26,6 +27,6 @@ export class RewardRepositoryImpl extends RewardRepository {
 
   async processCouponDetail(claimResult: JsonObject) {
     const result = await attempt(() => this.local.processCouponDetail(claimResult));
-    return isLeft(result) ? left(new RequestFailure('Something went wrong when processing data')) : result;
+    return isLeft(result) ? left(new RequestFailure(tr('label_general_error'))) : result;
   }
 }

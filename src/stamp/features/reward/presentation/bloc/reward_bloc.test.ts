@@ -1,3 +1,4 @@
+import { tr } from '../../../../../core/common/translations/translations';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../../../../../lib/service_locator';
 import { PrefKey } from '../../../../../core/common/preference_keys';
@@ -35,7 +36,7 @@ describe('RewardBloc', () => {
     ['share', new FetchRewardShare(''), new FetchRewardShare('rw-002')],
   ])('answers an empty id without a request and reads the %s of a reward in the chosen language', async (_kind, empty, real) => {
     const seen = requests();
-    expect(await statesUntil(sl.get(RewardBloc), empty, settled)).toEqual([new Error('Something went wrong')]);
+    expect(await statesUntil(sl.get(RewardBloc), empty, settled)).toEqual([new Error(tr('label_general_error'))]);
     expect(seen).toEqual([]);
     const last = (await statesUntil(sl.get(RewardBloc), real, settled)).at(-1) as RewardDetailSuccess;
     expect(last.data.name).toBe('Tas Belanja Lipat');

@@ -1,3 +1,4 @@
+import { type TextKey, tr } from '../../../../../core/common/translations/translations';
 import { Bloc, type Emit } from '../../../../../lib/bloc';
 import { type Either, isLeft } from '../../../../../lib/either';
 import type { JsonObject } from '../../../../../lib/json';
@@ -56,8 +57,8 @@ export class Error extends RewardState {
   }
 }
 
-const noReward = 'Something went wrong';
-const noCoupon = 'Fetching failed';
+const noReward = 'label_general_error';
+const noCoupon = 'label_fetching_error';
 
 /** One reward's detail, by its catalogue id or by the id of a share link, and one coupon's detail. */
 export class RewardBloc extends Bloc<RewardEvent, RewardState> {
@@ -69,11 +70,11 @@ export class RewardBloc extends Bloc<RewardEvent, RewardState> {
   ) {
     super(new RewardInitial());
     this.on(FetchRewardDetail, async (event, emit) => {
-      if (event.rewardId === '') return emit(new Error(noReward));
+      if (event.rewardId === '') return emit(new Error(tr(noReward)));
       await load(fetchRewardDetail.call(new RewardDetailParams(event.rewardId)), (data) => new RewardDetailSuccess(data), noReward, emit);
     });
     this.on(FetchRewardShare, async (event, emit) => {
-      if (event.rewardId === '') return emit(new Error(noReward));
+      if (event.rewardId === '') return emit(new Error(tr(noReward)));
       await load(fetchRewardShare.call(new RewardShareParams(event.rewardId)), (data) => new RewardDetailSuccess(data), noReward, emit);
     });
     this.on(FetchCouponDetail, (event, emit) => load(fetchCouponDetail.call(new RemoteCouponParams(event.couponId)), (coupon) => new CouponDetailSuccess(coupon), noCoupon, emit));
@@ -81,11 +82,11 @@ export class RewardBloc extends Bloc<RewardEvent, RewardState> {
   }
 
   protected errorState(): RewardState {
-    return new Error(noReward);
+    return new Error(tr(noReward));
   }
 }
 
-async function load<T>(call: Promise<Either<Failure, T>>, success: (value: T) => RewardState, fallback: string, emit: Emit<RewardState>): Promise<void> {
+async function load<T>(call: Promise<Either<Failure, T>>, success: (value: T) => RewardState, fallback: TextKey, emit: Emit<RewardState>): Promise<void> {
   emit(new Loading());
   const result = await call;
   emit(isLeft(result) ? new Error(ExceptionHandler.getErrorMessageString(result.value, fallback)) : success(result.value));

@@ -64,7 +64,7 @@ export class CreateRewardPreOrderError extends RewardPreOrderState {
   }
 }
 
-const messageOf = (failure: Parameters<typeof ExceptionHandler.getErrorMessageString>[0]) => ExceptionHandler.getErrorMessageString(failure, 'Something went wrong');
+const messageOf = (failure: Parameters<typeof ExceptionHandler.getErrorMessageString>[0]) => ExceptionHandler.getErrorMessageString(failure, 'label_general_error');
 
 /** The shopper's reward pre-orders, the units of one reward still allowed, and a new pre-order. */
 export class RewardPreOrderBloc extends Bloc<RewardPreOrderEvent, RewardPreOrderState> {

@@ -1,3 +1,4 @@
+import { tr } from '../../../../../core/common/translations/translations';
 import { Bloc } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
 import { NoParams } from '../../../../../core/common/use_case';
@@ -28,7 +29,7 @@ export class HistoryTab {
 
 const sameList = (a: readonly number[] | undefined, b: readonly number[]) => a !== undefined && a.length === b.length && a.every((code, i) => code === b[i]);
 
-const messageOf = (failure: Parameters<typeof ExceptionHandler.getErrorMessageString>[0]) => ExceptionHandler.getErrorMessageString(failure, 'Something went wrong');
+const messageOf = (failure: Parameters<typeof ExceptionHandler.getErrorMessageString>[0]) => ExceptionHandler.getErrorMessageString(failure, 'label_general_error');
 
 /** The stamp balance, the reward catalogue, one history tab per status list and the how-to-redeem content. */
 export class StampBloc extends Bloc<StampEvent, StampState> {
@@ -137,6 +138,6 @@ export class StampBloc extends Bloc<StampEvent, StampState> {
 
   protected errorState(): StampState {
     this.isLoading = false;
-    return new Error('Something went wrong');
+    return new Error(tr('label_general_error'));
   }
 }

@@ -1,4 +1,5 @@
 // The logic behind every ticket screen; each screen or sheet has its own instance.
+import { tr } from '../../../../../core/common/translations/translations';
 import { Bloc, type Emit } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
 import { NoParams } from '../../../../../core/common/use_case';
@@ -13,7 +14,7 @@ import {
   TicketCountSuccess, TicketInitial, TicketListError, TicketListLoading, TicketListSuccess, type TicketState,
 } from './ticket_state';
 
-const fallback = 'Fetching failed';
+const fallback = 'label_fetching_error';
 const messageOf = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, fallback);
 
 /** A service that answers every page in full would otherwise keep the registered-ticket run going for ever. */
@@ -46,7 +47,7 @@ export class TicketBloc extends Bloc<TicketEvent, TicketState> {
 
   // A fault of ours ends the family that was loading last in its error state, so no screen keeps loading.
   protected errorState(): TicketState | undefined {
-    return this.lastFamily?.(fallback);
+    return this.lastFamily?.(tr(fallback));
   }
 
   private loading(emit: Emit<TicketState>, state: TicketState, failed: (message: string) => TicketState): void {

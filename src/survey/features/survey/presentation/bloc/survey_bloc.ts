@@ -32,7 +32,7 @@ import {
 } from './survey_state';
 import { ChosenLanguage } from '../../../../../core/common/translations/chosen_language';
 
-const failureText = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, tr('title-rto'));
+const failureText = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, 'title-rto');
 
 export class SurveyBloc extends Bloc<SurveyEvent, SurveyState> {
   /** 1 English, 0 Indonesian: the language of the questions shown, fixed when the component is made. */

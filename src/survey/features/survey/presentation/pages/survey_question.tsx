@@ -84,7 +84,7 @@ function SurveyQuestionBody() {
     if (state instanceof SendResponseLoading) loading.show();
     else if (state instanceof SendResponseError) {
       loading.hide();
-      dialog.show((handle) => dialog.hide(handle), tr('label_btn_ok'), { title: 'Error', desc: state.message });
+      dialog.show((handle) => dialog.hide(handle), tr('label_btn_ok'), { title: tr('label_general_error'), desc: state.message });
     } else if (state instanceof SendResponseSuccess) {
       loading.hide();
       navigator.go('surveyFinish');

@@ -1,5 +1,6 @@
 // The cart's logic. Every page that works on the cart has its own CartBloc over the one shared Cart; the
 // changes of that cart run one after another (Cart.serially), whichever page sends them.
+import { type TextKey, tr } from '../../../../../core/common/translations/translations';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import type { Failure } from '../../../../../core/error/failures';
 import type { Session } from '../../../../../core/session/session';
@@ -105,7 +106,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     return this.common({ ...params, isCheckAll: isCheckAll(true, this.cart, params.isPwpListValid) });
   }
 
-  errorText(failure: Failure, fallback: string): string {
+  errorText(failure: Failure, fallback: TextKey): string {
     return ExceptionHandler.getErrorMessageString(failure, fallback);
   }
 
@@ -113,7 +114,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
    * A change failed: a refusal is rolled back and shown; a change with no answer may have been applied, so the
    * cart is read again and shows what the server holds.
    */
-  async failedChange(failure: Failure, fallback: string, rollback: () => void, emit: Emit<S.CartState>): Promise<void> {
+  async failedChange(failure: Failure, fallback: TextKey, rollback: () => void, emit: Emit<S.CartState>): Promise<void> {
     if (isUnanswered(failure)) {
       emit(new S.CartError(this.common(), this.errorText(failure, fallback)));
       await this.fetchContent(new E.CartFetchContent(false, false, false, this.isEco), emit);
@@ -133,7 +134,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
   private async fetchLength(emit: Emit<S.CartState>): Promise<void> {
     emit(new S.CartFetchingLength(this.common()));
     const result = await this.usecases.length.call(this.session.storeId);
-    if (isLeft(result)) return emit(new S.CartError(this.common(), this.errorText(result.value, 'Fetching failed')));
+    if (isLeft(result)) return emit(new S.CartError(this.common(), this.errorText(result.value, 'label_fetching_error')));
     cartLength.set(result.value);
     emit(new S.CartFetchedLength(this.common({ cartLength: result.value })));
   }
@@ -142,7 +143,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     emit(new S.CartFetchingPwpThreshold(this.common()));
     this.snapshot = event.checkout ? new CartMirror(copyList(this.cart.nonPwpList), copyList(this.cart.specialPromoList), copyList(this.cart.outOfStockList), copyList(this.cart.notInStoreList), this.cart.pwpList.map((element) => element.copyWith())) : undefined;
     const result = await this.usecases.pwpLayers.call(new PwpParamRequestParams(this.session.storeId, 0));
-    if (isLeft(result)) return emit(new S.CartError(this.common(), this.errorText(result.value, 'Fetching failed')));
+    if (isLeft(result)) return emit(new S.CartError(this.common(), this.errorText(result.value, 'label_fetching_error')));
     const threshold = result.value.pwpLayer[0]?.minPurchase ?? this.state.pwpThreshold;
     emit(new S.CartFetchedPwpThreshold(this.common({ pwpThreshold: threshold }), { checkAll: event.checkAll, checkout: event.checkout, isFirstFetch: event.isFirstFetch }));
   }
@@ -151,7 +152,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     this.isEco = event.isEco;
     emit(new S.CartFetchingContent(this.common()));
     const result = await this.usecases.cart.call(new CartFetchContentParams(this.session.storeId, event.isFirstFetch, event.isEco));
-    if (isLeft(result)) return emit(new S.CartError(this.common(), this.errorText(result.value, 'Fetching failed')));
+    if (isLeft(result)) return emit(new S.CartError(this.common(), this.errorText(result.value, 'label_fetching_error')));
     const fetched = await fetchCart(this, result.value.lines, event.checkAll, emit);
     if (fetched === undefined) return;
     this.cart.adopt(priceFetched(fetched));
@@ -166,7 +167,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     const lines = this.cart.nonPwpList.map((element) => element.product);
     const done = await this.freeStep.run(lines, this.session.storeId);
     this.cart.nonPwpList = this.cart.nonPwpList.filter((element) => lines.includes(element.product));
-    if (!done.ok) emit(new S.CartError(this.totals(), done.message || 'Fetching free products failed'));
+    if (!done.ok) emit(new S.CartError(this.totals(), done.message || tr('label_fetching_error')));
     return done.ok;
   }
 
@@ -192,7 +193,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     const rollback = () => {
       this.cart[list] = saved;
     };
-    if (isLeft(result)) return this.failedChange(result.value, 'Update item failed', rollback, emit);
+    if (isLeft(result)) return this.failedChange(result.value, 'label_general_error', rollback, emit);
     if (result.value.isRefused) return this.refused(result.value, rollback, emit);
     takeReply(line, result.value);
     element.isQtyEnabled = true;
@@ -221,7 +222,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     const rollback = () => {
       line.notes = before;
     };
-    if (isLeft(result)) return this.failedChange(result.value, 'Update item failed', rollback, emit);
+    if (isLeft(result)) return this.failedChange(result.value, 'label_general_error', rollback, emit);
     if (result.value.isRefused) return this.refused(result.value, rollback, emit);
     line.notes = result.value.notes;
     updateLimitedProduct(result.value);
@@ -233,9 +234,9 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     if (element === undefined) return;
     emit(list === 'nonPwpList' ? new S.CartChangingCheckOneNonPwpState(this.common()) : new S.CartChangingCheckOneSpecialPromoState(this.common()));
     const result = await this.usecases.update.call(CartParams.forLine(element.product, this.session.storeId, 0, { isChecked, isFreeItem: undefined }));
-    if (isLeft(result)) return this.failedChange(result.value, 'Update cart failed', () => undefined, emit);
+    if (isLeft(result)) return this.failedChange(result.value, 'label_general_error', () => undefined, emit);
     updateLimitedProduct(result.value);
-    if (result.value.isRefused) return emit(new S.CartError(this.common(), result.value.errorMessage ?? 'Update cart failed'));
+    if (result.value.isRefused) return emit(new S.CartError(this.common(), result.value.errorMessage ?? tr('label_general_error')));
     takeReply(element.product, result.value);
     if (list === 'nonPwpList' && !(await this.runFreeStep(emit))) return;
     await this.finish(new S.CartChangedCheckOneNonPwpState(this.totals()), emit);
@@ -247,7 +248,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     const changed = lines.filter((element) => element.product.isChecked !== isChecked);
     if (changed.length > 0) {
       const result = await this.usecases.bulkUpdate.call(changed.map((element) => CartParams.forLine(element.product, this.session.storeId, 0, { isChecked })));
-      if (isLeft(result)) return this.failedChange(result.value, 'Update cart failed', () => undefined, emit);
+      if (isLeft(result)) return this.failedChange(result.value, 'label_general_error', () => undefined, emit);
       this.applyRows(changed, result.value, emit);
       if (!(await this.runFreeStep(emit))) return;
     }
@@ -274,9 +275,9 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     const line = element.product;
     const entitlements = new Map(pickFree.value);
     const result = await this.usecases.update.call(CartParams.forLine(line, this.session.storeId, -line.quantityOnCart, list === 'nonPwpList' ? {} : { isFreeItem: undefined }));
-    if (isLeft(result)) return this.failedChange(result.value, 'Delete item failed', () => undefined, emit);
+    if (isLeft(result)) return this.failedChange(result.value, 'label_general_error', () => undefined, emit);
     updateLimitedProduct(result.value);
-    if (result.value.isRefused) return emit(new S.CartError(this.common(), result.value.errorMessage ?? 'Delete item failed'));
+    if (result.value.isRefused) return emit(new S.CartError(this.common(), result.value.errorMessage ?? tr('label_general_error')));
     takeReply(line, result.value);
     // The line leaves the phone only when the server says it is gone.
     if (line.quantityOnCart < 1) this.cart[list] = this.cart[list].filter((other) => other.product.lineKey !== key);
@@ -293,9 +294,9 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     emit(new S.CartDeletingOne(this.common()));
     const line = element.product.product;
     const result = await this.usecases.update.call(CartParams.forLine(line, this.session.storeId, -line.quantityOnCart));
-    if (isLeft(result)) return this.failedChange(result.value, 'Delete PWP failed', () => undefined, emit);
+    if (isLeft(result)) return this.failedChange(result.value, 'label_general_error', () => undefined, emit);
     updateLimitedProduct(result.value);
-    if (result.value.isRefused) return emit(new S.CartError(this.common(), result.value.errorMessage ?? 'Delete PWP failed'));
+    if (result.value.isRefused) return emit(new S.CartError(this.common(), result.value.errorMessage ?? tr('label_general_error')));
     takeReply(line, result.value);
     if (line.quantityOnCart < 1) this.cart.pwpList = this.cart.pwpList.filter((other) => other !== element);
     await this.finish(new S.CartDeletedOne(this.totals()), emit);
@@ -309,7 +310,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
       ...[...this.cart.specialPromoList, ...this.cart.pwpList.map((element) => element.product), ...this.cart.outOfStockList, ...this.cart.notInStoreList].filter(mine),
     ];
     const result = await this.usecases.bulkUpdate.call(lines.map((element) => CartParams.forLine(element.product, this.session.storeId, -element.product.quantityOnCart)));
-    if (isLeft(result)) return this.failedChange(result.value, 'Delete all failed', () => undefined, emit);
+    if (isLeft(result)) return this.failedChange(result.value, 'label_general_error', () => undefined, emit);
     let refused = false;
     for (const row of result.value) {
       updateLimitedProduct(row);
@@ -331,7 +332,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     const unavailable = [...(this.state.isPwpListValid ? [] : this.cart.pwpList.map((element) => element.product)), ...this.cart.outOfStockList].filter((element) => element.product.isChecked);
     if (unavailable.length > 0) {
       const result = await this.usecases.bulkUpdate.call(unavailable.map((element) => CartParams.forLine(element.product, this.session.storeId, 0, { isChecked: false, isFreeItem: undefined })));
-      if (isLeft(result)) emit(new S.CartError(this.common(), this.errorText(result.value, 'Fetching failed')));
+      if (isLeft(result)) emit(new S.CartError(this.common(), this.errorText(result.value, 'label_fetching_error')));
       else this.applyRows(unavailable, result.value, emit);
     }
     await this.finish(new S.CartUpdatedDataState(this.totals()), emit);
@@ -369,12 +370,12 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     if (isLeft(result)) {
       // The marker goes whatever the server did: a lost reply is read again by the fetch that follows.
       rollback();
-      return this.failedChange(result.value, 'Update item failed', () => undefined, emit);
+      return this.failedChange(result.value, 'label_general_error', () => undefined, emit);
     }
     updateLimitedProduct(result.value);
     if (result.value.isRefused) {
       rollback();
-      return emit(new S.CartError(this.common(), result.value.errorMessage ?? 'Update item failed'));
+      return emit(new S.CartError(this.common(), result.value.errorMessage ?? tr('label_general_error')));
     }
     candidate.qty = Math.max(0, before + change);
     const existing = this.cart.nonPwpList.find(({ product }) => product.isFree && product.storeProductId === candidate.product.id);

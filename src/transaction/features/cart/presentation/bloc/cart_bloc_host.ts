@@ -1,5 +1,6 @@
 // What the cart bloc's step files (fetch, express checkout, purchase-with-purchase lines and validity) use of
 // the bloc: declared apart, so the steps and the bloc do not import each other.
+import type { TextKey } from '../../../../../core/common/translations/translations';
 import type { Failure } from '../../../../../core/error/failures';
 import type { Session } from '../../../../../core/session/session';
 import type { Emit } from '../../../../../lib/bloc';
@@ -28,8 +29,8 @@ export interface CartBlocHost {
   readonly freeStep: FreeBundleStep;
   common(changes?: Partial<CartCommon>): CartCommon;
   totals(): CartCommon;
-  errorText(failure: Failure, fallback: string): string;
-  failedChange(failure: Failure, fallback: string, rollback: () => void, emit: Emit<CartState>): Promise<void>;
+  errorText(failure: Failure, fallback: TextKey): string;
+  failedChange(failure: Failure, fallback: TextKey, rollback: () => void, emit: Emit<CartState>): Promise<void>;
   refused(row: CartUpdateEntity, rollback: () => void, emit: Emit<CartState>): void;
   runFreeStep(emit: Emit<CartState>): Promise<boolean>;
   finish(state: CartState, emit: Emit<CartState>, wasValid?: boolean): Promise<void>;

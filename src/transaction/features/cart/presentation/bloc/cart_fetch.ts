@@ -1,5 +1,6 @@
 // The fetch's own work between the reply and the shared cart: sorting the lines, correcting quantities that
 // stock, limits and purchase-with-purchase rules no longer allow, and the free-item step.
+import { tr } from '../../../../../core/common/translations/translations';
 import type { Emit } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
 import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
@@ -69,7 +70,7 @@ export async function fetchCart(bloc: CartBlocHost, lines: readonly CartProductE
   if (queued.length > 0) {
     const result = await bloc.usecases.bulkUpdate.call(queued.map(([, params]) => params));
     if (isLeft(result)) {
-      emit(new CartError(bloc.common(), bloc.errorText(result.value, 'Fetching failed')));
+      emit(new CartError(bloc.common(), bloc.errorText(result.value, 'label_fetching_error')));
       // A regular line its correction would have emptied is not shown as if it could be bought.
       lists.regular = lists.regular.filter((line) => line.quantityOnCart + (corrections.get(line) ?? 0) >= 1);
     } else {
@@ -91,7 +92,7 @@ export async function fetchCart(bloc: CartBlocHost, lines: readonly CartProductE
   bloc.freeStep.reset();
   const done = await bloc.freeStep.run(lists.regular, storeId);
   if (!done.ok) {
-    emit(new CartError(bloc.common(), done.message || 'Fetching free products failed'));
+    emit(new CartError(bloc.common(), done.message || tr('label_fetching_error')));
     return undefined;
   }
   // The lines of each buy-X-get-Y group stand together at the end.

@@ -1,5 +1,6 @@
 // A scanned product put into the express-checkout cart as a new line at the top; the lines of its buy-X-get-Y
 // promotion lead the list, and the page learns whether the free items of that promotion must be picked again.
+import { tr } from '../../../../../core/common/translations/translations';
 import type { Emit } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
 import { Observable } from '../../../../../lib/observable';
@@ -45,9 +46,9 @@ export async function addExpressCheckoutProduct(bloc: CartBlocHost, product: Pro
     productName: master.commercialName, subCategory: master.productSubCategories.name, promos: product.promos, sellingPrice: product.sellingPrice,
     qty: master.isFreshItem ? Math.max(product.minWeight, 1) : 1, notes: '', isChecked: true, isPwp: false, isEco: true,
   }));
-  if (isLeft(result)) return bloc.failedChange(result.value, 'Add product failed', () => undefined, emit);
+  if (isLeft(result)) return bloc.failedChange(result.value, 'label_failed_add_to_cart', () => undefined, emit);
   updateLimitedProduct(result.value);
-  if (result.value.isRefused) return emit(new S.CartError(bloc.common(), result.value.errorMessage ?? 'Add product failed'));
+  if (result.value.isRefused) return emit(new S.CartError(bloc.common(), result.value.errorMessage ?? tr('label_failed_add_to_cart')));
   // The server adds to a line it already holds (scanned while another page changed the cart): that line grows.
   const existing = bloc.cart.nonPwpList.find(({ product: line }) => line.storeProductId === result.value.storeProductId && !line.isFree && !line.isPwp);
   if (existing) {

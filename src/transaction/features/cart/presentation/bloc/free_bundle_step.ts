@@ -146,7 +146,7 @@ export class FreeBundleStep {
       if (count < 1 || holder === undefined) continue;
       const cheapest = Math.min(...lines.filter((line) => line.isChecked && !line.isFree && carries(line, code)).map((line) => line.sellingPrice));
       const candidates = await this.listFree.call(new ListFreeBundlingParams(storeId, code, String(Number.isFinite(cheapest) ? cheapest : 0)));
-      if (isLeft(candidates)) return { ok: false, message: ExceptionHandler.getErrorMessageString(candidates.value, 'Update cart failed') };
+      if (isLeft(candidates)) return { ok: false, message: ExceptionHandler.getErrorMessageString(candidates.value, 'label_general_error') };
       // Most stock first, so the candidates most likely to be there lead.
       const byStock = [...candidates.value].sort((a, b) => b.stock - a.stock);
       offered.set(holder, [...(offered.get(holder) ?? []), ...byStock.map((candidate) => new FreeBundleAndQtyEntity(candidate, this.pickedQty(lines, code, candidate.id)))]);
@@ -182,7 +182,7 @@ export class FreeBundleStep {
     if (free.length === 0) return { ok: true };
     const requests = free.map((line) => CartParams.forLine(line, storeId, -line.quantityOnCart, { notes: '', isChecked: false, isFreeItem: true }));
     const result = await this.bulkUpdate.call(requests);
-    if (isLeft(result)) return { ok: false, message: ExceptionHandler.getErrorMessageString(result.value, 'Update cart failed') };
+    if (isLeft(result)) return { ok: false, message: ExceptionHandler.getErrorMessageString(result.value, 'label_general_error') };
     for (const row of result.value) {
       if (row.isRefused) return { ok: false, message: row.errorMessage ?? '' };
       if (row.qty >= 1) continue;

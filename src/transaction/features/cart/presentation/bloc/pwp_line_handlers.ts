@@ -96,7 +96,7 @@ export async function changeQuantityPwp(bloc: CartBlocHost, key: string, qtyChan
 
   const result = await bloc.usecases.bulkUpdate.call(requests.map(([, params]) => params));
   if (isLeft(result)) {
-    return bloc.failedChange(result.value, 'Update cart failed', () => {
+    return bloc.failedChange(result.value, 'label_general_error', () => {
       bloc.cart.nonPwpList = saved.nonPwpList;
       bloc.cart.specialPromoList = saved.specialPromoList;
       bloc.cart.pwpList = saved.pwpList;
@@ -144,7 +144,7 @@ export async function changeCheckOnePwp(bloc: CartBlocHost, key: string, isCheck
   if (element === undefined) return;
   emit(new S.CartChangingCheckOnePwpState(bloc.common()));
   const result = await bloc.usecases.update.call(CartParams.forLine(element.product.product, bloc.session.storeId, 0, { isChecked }));
-  if (isLeft(result)) return bloc.failedChange(result.value, 'Update cart failed', () => undefined, emit);
+  if (isLeft(result)) return bloc.failedChange(result.value, 'label_general_error', () => undefined, emit);
   updateLimitedProduct(result.value);
   if (result.value.isRefused) return emit(new S.CartError(bloc.common(), result.value.errorMessage ?? ''));
   takeReply(element.product.product, result.value);
@@ -161,7 +161,7 @@ export async function changeNotesPwp(bloc: CartBlocHost, key: string, notes: str
   const rollback = () => {
     line.notes = before;
   };
-  if (isLeft(result)) return bloc.failedChange(result.value, 'Update item failed', rollback, emit);
+  if (isLeft(result)) return bloc.failedChange(result.value, 'label_general_error', rollback, emit);
   if (result.value.isRefused) return bloc.refused(result.value, rollback, emit);
   line.notes = result.value.notes;
   updateLimitedProduct(result.value);
@@ -173,7 +173,7 @@ export async function emptyPwpList(bloc: CartBlocHost, emit: Emit<S.CartState>):
   emit(new S.CartEmptyingPwpList(bloc.common()));
   const lines = bloc.cart.pwpList.map((element) => element.product);
   const result = await bloc.usecases.bulkUpdate.call(lines.map(({ product }) => CartParams.forLine(product, bloc.session.storeId, -product.quantityOnCart)));
-  if (isLeft(result)) return bloc.failedChange(result.value, 'Delete PWP failed', () => undefined, emit);
+  if (isLeft(result)) return bloc.failedChange(result.value, 'label_general_error', () => undefined, emit);
   bloc.applyRows(lines, result.value, emit);
   bloc.cart.pwpList = bloc.cart.pwpList.filter((element) => element.product.product.quantityOnCart >= 1);
   emit(new S.CartEmptiedPwpList(bloc.totals()));

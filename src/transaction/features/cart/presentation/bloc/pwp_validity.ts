@@ -71,7 +71,7 @@ async function reconcileAndCheck(bloc: CartBlocHost, autoCheckPwp: boolean, emit
   const result = await bloc.usecases.bulkUpdate.call(requests.map(([, params]) => params));
   if (isLeft(result)) {
     for (const line of before.keys()) putBack(line);
-    return emit(new CartError(bloc.totals(), bloc.errorText(result.value, 'Update cart failed')));
+    return emit(new CartError(bloc.totals(), bloc.errorText(result.value, 'label_general_error')));
   }
   for (const [index, row] of result.value.entries()) {
     updateLimitedProduct(row);
@@ -91,7 +91,7 @@ async function uncheck(bloc: CartBlocHost, wasValid: boolean, emit: Emit<CartSta
     return;
   }
   const result = await bloc.usecases.bulkUpdate.call(lines.map(({ product }) => CartParams.forLine(product, bloc.session.storeId, 0, { isChecked: false })));
-  if (isLeft(result)) return emit(new CartError(bloc.common(), bloc.errorText(result.value, 'Update cart failed')));
+  if (isLeft(result)) return emit(new CartError(bloc.common(), bloc.errorText(result.value, 'label_general_error')));
   bloc.applyRows(lines, result.value, emit);
   const common = bloc.totals();
   emit(wasValid ? new CartPWPBecomesInvalid(common) : new CartPWPUncheckedAll(common));

@@ -10,7 +10,7 @@ import { JsonReadError } from '../../../../../lib/json';
 import type { Failure } from '../../../../../core/error/failures';
 import { type Either, left } from '../../../../../lib/either';
 import { LocationRequestStatus, LocationUtils } from '../../../../../core/common/utils/location_utils';
-import { RequestFailure } from '../../../../../core/error/failures';
+import { PositionFailure } from '../../../../../core/error/failures';
 import type { Session } from '../../../../../core/session/session';
 import type { StoreChange } from '../../../../../core/session/store_change';
 import type { RegionEntity, StoreEntity } from '../../../../../main/main';
@@ -44,7 +44,7 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
   // A position that cannot be read never reaches the service.
   async getNearestStore(): Promise<Either<Failure, StoreEntity>> {
     const { status, position } = await this.location.currentPosition();
-    if (status === LocationRequestStatus.FAILED || position === undefined) return left(new RequestFailure('Get Current Position is Failed'));
+    if (status === LocationRequestStatus.FAILED || position === undefined) return left(new PositionFailure());
     return attempt(() => this.remote.fetchNearestStore(position.latitude, position.longitude));
   }
 

@@ -63,7 +63,7 @@ export class CheckoutDeliveryBloc extends Bloc<InitDelivery, CheckoutDeliverySta
     if (address === undefined && !isExpressCheckout) {
       const found = await this.initDeliveryUsecase.call(new NoParams());
       if (pricing !== this.newestPricing) return;
-      if (isLeft(found)) return emit(new ErrorInitDelivery(ExceptionHandler.getErrorMessageString(found.value, 'Fetching failed')));
+      if (isLeft(found)) return emit(new ErrorInitDelivery(ExceptionHandler.getErrorMessageString(found.value, 'label_fetching_error')));
       address = found.value;
     }
     const request = new DeliveryFeeRequestEntity({
@@ -78,7 +78,7 @@ export class CheckoutDeliveryBloc extends Bloc<InitDelivery, CheckoutDeliverySta
     });
     const result = await this.getEligibleDeliveriesUsecase.call(request);
     if (pricing !== this.newestPricing) return;
-    if (isLeft(result)) return emit(new ErrorInitDelivery(ExceptionHandler.getErrorMessageString(result.value, 'Fetching failed')));
+    if (isLeft(result)) return emit(new ErrorInitDelivery(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')));
     emit(result.value.length === 0 ? new EmptyInitDelivery() : new SuccessInitDelivery(address, result.value));
   }
 }

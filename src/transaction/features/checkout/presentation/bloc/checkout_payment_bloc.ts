@@ -100,7 +100,7 @@ export class CheckoutPaymentBloc extends Bloc<CheckoutPaymentEvent, CheckoutPaym
     if (preview !== this.newestPreview) return;
     if (isLeft(result)) {
       const status = result.value instanceof RequestFailure ? result.value.statusCode : undefined;
-      return emit(new ErrorDetailPayment(status === 417, ExceptionHandler.getErrorMessageString(result.value, 'Fetching failed')));
+      return emit(new ErrorDetailPayment(status === 417, ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')));
     }
     emit(new SuccessDetailPayment(result.value));
   }
@@ -108,7 +108,7 @@ export class CheckoutPaymentBloc extends Bloc<CheckoutPaymentEvent, CheckoutPaym
   private async fetchCheckoutProducts({ storeId, isExpressCheckout }: FetchCheckoutProducts, emit: Emit<CheckoutPaymentState>): Promise<void> {
     emit(new FetchingCheckoutProducts());
     const result = await this.getCheckoutProductsUsecase.call(new ProductPrams(storeId, isExpressCheckout));
-    if (isLeft(result)) return emit(new ErrorFetchCheckoutProducts(ExceptionHandler.getErrorMessageString(result.value, 'Fetching failed')));
+    if (isLeft(result)) return emit(new ErrorFetchCheckoutProducts(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')));
     emit(new FetchedCheckoutProducts(result.value));
   }
 

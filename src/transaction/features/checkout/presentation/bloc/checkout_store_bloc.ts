@@ -1,5 +1,6 @@
 // The store that serves the order: the shopper's chosen store, the member's move to another one, and for the
 // store picker the regions with their stores and the store nearest to the device.
+import { tr } from '../../../../../core/common/translations/translations';
 import { NoParams } from '../../../../../core/common/use_case';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import { Bloc, type Emit } from '../../../../../lib/bloc';
@@ -92,7 +93,7 @@ export class ErrorChangeStore extends CheckoutStoreState {
   }
 }
 
-const nearestFailedMessage = 'Get Current Position is Failed';
+const nearestFailedMessage = 'title_failed_location';
 
 export class CheckoutStoreBloc extends Bloc<CheckoutStoreEvent, CheckoutStoreState> {
   constructor(
@@ -129,14 +130,14 @@ export class CheckoutStoreBloc extends Bloc<CheckoutStoreEvent, CheckoutStoreSta
   private async changeStore({ store }: ChangeStore, emit: Emit<CheckoutStoreState>): Promise<void> {
     emit(new LoadingChangeStore());
     const result = await this.updateStoreUsecase.call(new UpdateStoreParams(store));
-    emit(isLeft(result) ? new ErrorChangeStore(ExceptionHandler.getErrorMessageString(result.value, 'Fetching failed')) : new SuccessChangeStore(result.value, store));
+    emit(isLeft(result) ? new ErrorChangeStore(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')) : new SuccessChangeStore(result.value, store));
   }
 
   protected override errorState(): CheckoutStoreState | undefined {
     if (this.state instanceof LoadingChangeStore) return new ErrorChangeStore('');
     if (this.state instanceof LoadingInitStore) return new ErrorInitStore();
     if (this.state instanceof LoadingStores) return new ErrorStores();
-    if (this.state instanceof LoadingNearestStore) return new ErrorNearestStore(nearestFailedMessage);
+    if (this.state instanceof LoadingNearestStore) return new ErrorNearestStore(tr(nearestFailedMessage));
     return undefined;
   }
 }

@@ -9,7 +9,7 @@ import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { SizeConfigs } from '../../../../../core/common/size_configs';
-import { initTranslations } from '../../../../../core/common/translations/translations';
+import { initTranslations, tr } from '../../../../../core/common/translations/translations';
 import { ToastHost } from '../../../../../core/common/widgets/floating_snack_bar';
 import { Navigator, type OverlayHandle, RouterView } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
@@ -118,7 +118,7 @@ describe('the checkout store picker', () => {
     const seen = countNearestStoreRequests();
     const { sheet, picker } = await openPicker({ permission: 'prompt' });
     await userEvent.click(within(picker).getByRole('button', { name: 'Find the nearest store' }));
-    expect(await screen.findByText('Get Current Position is Failed')).toBeInTheDocument();
+    expect(await screen.findByText(tr('title_failed_location'))).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     expect(sheet.isOpen).toBe(true);
     expect(seen.count).toBe(0);

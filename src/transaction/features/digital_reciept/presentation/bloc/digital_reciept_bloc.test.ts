@@ -119,7 +119,7 @@ describe('one receipt', () => {
 
   it.each([
     ['an empty id in the reply', () => HttpResponse.json({ message: 'ok', data: { id: '', transaction_detail: '{}' } }), 'Data tidak ditemukan'],
-    ['a purchase of another member', undefined, 'Transaction not found'],
+    ['a purchase of another member', undefined, 'Transaksi tidak ditemukan'],
   ])('shows an error for %s', async (_case, reply, message) => {
     if (reply) server.use(http.get(`${hosts.loyalty}transaction/detail/:id`, reply));
     const id = reply ? own().id : inStoreTransactions().find((row) => row.consumer_id === consumerIds.budi)!.id;

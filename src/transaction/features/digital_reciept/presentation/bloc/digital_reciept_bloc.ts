@@ -17,7 +17,7 @@ import {
 } from './digital_reciept_state';
 import { transactionList } from './transaction_list';
 
-const failedText = 'Fetching failed';
+const failedText = 'label_fetching_error';
 
 export class DigitalRecieptBloc extends Bloc<DigitalRecieptEvent, DigitalRecieptState> {
   /** The page to ask for next. */

@@ -29,7 +29,7 @@ import {
   SuccessOrderStatus,
 } from './payment_state';
 
-const fallback = 'Fetching failed';
+const fallback = 'label_fetching_error';
 
 /** No reply, or the service failed on its side: the order may have been made. */
 const mayHaveCreated = (statusCode: number) => statusCode === 0 || statusCode >= 500;
@@ -68,7 +68,7 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
         this.unsettled = { order, sentAt };
         if (await this.settle(emit)) return;
       }
-      return emit(new ErrorCreateOrder(this.state.paymentMethods, ExceptionHandler.getErrorMessageString(result.value, ''), statusCode));
+      return emit(new ErrorCreateOrder(this.state.paymentMethods, ExceptionHandler.getErrorMessageString(result.value, 'label_general_error'), statusCode));
     }
     emit(new SuccessCreateOrder(this.state.paymentMethods, this.state.message, result.value));
   }

@@ -55,7 +55,7 @@ export class PwpBloc extends Bloc<PwpEvent, PwpState> {
   private async fetchLayers({ cartAmount }: PwpFetchLayers, emit: Emit<PwpState>): Promise<void> {
     emit(new PwpFetchingLayers(this.state));
     const result = await this.pwpLayersUsecase.call(new PwpParamRequestParams(this.session.storeId));
-    if (isLeft(result)) return emit(new PwpError(this.state, ExceptionHandler.getErrorMessageString(result.value, 'Fetching failed')));
+    if (isLeft(result)) return emit(new PwpError(this.state, ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')));
     const pwpLayers = orderLayers(result.value.pwpLayer, cartAmount);
     const layerProducts = pwpLayers.map((layer) => new PwpLayerProductEntity(new PwpLayerEntity({ minPurchase: layer.minPurchase }), []));
     emit(new PwpFetchedLayers({ ...this.state, pwpLayers, layerProducts }));
@@ -65,7 +65,7 @@ export class PwpBloc extends Bloc<PwpEvent, PwpState> {
     emit(new PwpFetchingProductList(this.state));
     const layer = this.state.pwpLayers[layerIndex];
     const result = await this.pwpProductListUsecase.call(new PwpProductListParams(this.session.storeId, layer.minPurchase, 1, 999));
-    if (isLeft(result)) return emit(new PwpError(this.state, ExceptionHandler.getErrorMessageString(result.value, 'Fetching failed')));
+    if (isLeft(result)) return emit(new PwpError(this.state, ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')));
     const current = this.state;
     const productMap = new Map(result.value.map((product) => [product.id, product]));
     const products = result.value.map((product) => pwpProductOf(product, layer.minPurchase));
@@ -100,7 +100,7 @@ export class PwpBloc extends Bloc<PwpEvent, PwpState> {
     entry.product.isQtyEnabled = true;
     if (isLeft(result)) {
       line.quantityOnCart = oldQuantity;
-      return emit(new PwpError(this.state, ExceptionHandler.getErrorMessageString(result.value, 'Update item failed')));
+      return emit(new PwpError(this.state, ExceptionHandler.getErrorMessageString(result.value, 'label_general_error')));
     }
     line.quantityOnCart = result.value.qty;
     const counted = this.recount();

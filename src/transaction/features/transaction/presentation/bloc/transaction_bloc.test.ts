@@ -5,6 +5,7 @@ import { hosts } from '../../../../../../mocks/hosts';
 import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';
 import { sl } from '../../../../../lib/service_locator';
+import { tr } from '../../../../../core/common/translations/translations';
 import { statesUntil } from '../../../../../main/testing/bloc_states';
 import { setUpTransactionPackage, type TransactionFixture } from '../../../../testing/transaction_fixture';
 import { Error, LoadedTransactionDetail, ObjectConvert, TransactionBloc, type TransactionState } from './transaction_bloc';
@@ -65,7 +66,7 @@ describe('post-sale payload', () => {
   it.each([['a list', [1, 2]], ['a text', 'struk'], ['nothing', undefined], ['a wrongly typed key', { totalItem: 'dua' }]])(
     'ends in the error state for a payload that is %s',
     async (_case, payload) => {
-      expect(await convert(payload)).toEqual(new Error('Error'));
+      expect(await convert(payload)).toEqual(new Error(tr('label_sale_receipt_unreadable')));
     },
   );
 

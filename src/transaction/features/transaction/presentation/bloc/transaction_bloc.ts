@@ -1,4 +1,5 @@
 // Turns a post-sale push payload into the sale receipt and looks up the name of the sale's store.
+import { tr } from '../../../../../core/common/translations/translations';
 import { Bloc } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
 import type { StrukModel } from '../../domain/entities/struk_model';
@@ -41,7 +42,7 @@ export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
 
   private async _objectConverter(event: ObjectConvert, emit: (state: TransactionState) => void): Promise<void> {
     const result = await this.convertTransactionUseCase.call(new Params({ payload: JSON.stringify(event.payload) ?? '' }));
-    if (isLeft(result)) return emit(new Error('Error'));
+    if (isLeft(result)) return emit(new Error(tr('label_sale_receipt_unreadable')));
     const receipt = result.value;
     this.receipt = receipt;
     if (receipt.storeId !== undefined) void this.lookUpStore(receipt, receipt.storeId);

@@ -27,7 +27,7 @@ function SaleBlock() {
   if (state instanceof Error) {
     return <Typography role="alert" sx={{ textAlign: 'center', fontSize: getFont(14) }}>{t('label_sale_receipt_unreadable')}</Typography>;
   }
-  if (!(state instanceof LoadedTransactionDetail)) return <Typography sx={{ textAlign: 'center' }}>Something Error Load Page</Typography>;
+  if (!(state instanceof LoadedTransactionDetail)) return <Typography sx={{ textAlign: 'center' }}>{t('label_general_error')}</Typography>;
   const member = state.receipt.hematInfo?.hematMember;
   const reguler = state.receipt.hematInfo?.hematReguler;
   const subtitle = t('struk_success_subtitle')

@@ -24,7 +24,7 @@ import {
   type VoucherState,
 } from './voucher_state';
 
-const fallback = 'Fetching failed';
+const fallback = 'label_fetching_error';
 
 export class VoucherBloc extends Bloc<VoucherEvent, VoucherState> {
   private isFirstFetch = true;
