@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { firstScreenTextsPlugin } from './scripts/first_screen_texts.ts';
 import { buildSettingFaults } from './src/core/build_setting_checks.ts';
 
 const workerFile = 'mockServiceWorker.js';
@@ -85,7 +86,7 @@ function firstScreenPreload(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), firstScreenPreload(), ...(mode === 'demo' ? [demoWorker()] : [checkedSettings()])],
+  plugins: [react(), firstScreenTextsPlugin(), firstScreenPreload(), ...(mode === 'demo' ? [demoWorker()] : [checkedSettings()])],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),

@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import type { AddressEntity } from '../../../../../account/account';
 import radioOff from '../../../../../assets/icons/radio_off.svg';
 import radioOn from '../../../../../assets/icons/radio_on.svg';
