@@ -30,11 +30,15 @@ export function firstScreenTexts(texts: Record<string, string>, root: string): R
 
 export function firstScreenTextsPlugin(): Plugin {
   let root = process.cwd();
+  // The dev server (and the unit tests) hand out the whole locale: a key added to the first screen's code
+  // shows at once there, without a restart.
+  let whole = false;
   return {
     name: 'first-screen-texts',
     enforce: 'pre',
     configResolved(config) {
       root = config.root;
+      whole = config.command === 'serve';
     },
     async resolveId(source, importer) {
       if (!source.endsWith(suffix)) return null;
@@ -46,7 +50,7 @@ export function firstScreenTextsPlugin(): Plugin {
       const file = id.slice(1, -suffix.length);
       this.addWatchFile(file);
       const texts = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-      return `export default ${JSON.stringify(firstScreenTexts(texts, root))};`;
+      return `export default ${JSON.stringify(whole ? texts : firstScreenTexts(texts, root))};`;
     },
   };
 }
