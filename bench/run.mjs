@@ -19,7 +19,7 @@ console.log(engineLine(engine));
 
 const appDir = await buildApp();
 const size = firstScreenSize(appDir);
-console.log(`entry JavaScript (production build): ${kib(size.gzip)} gzip (${kib(size.raw)} raw) in ${size.files.length} file(s)`);
+console.log(`JavaScript the page loads as it opens (production build): ${kib(size.gzip)} gzip (${kib(size.raw)} raw) in ${size.files.length} file(s)`);
 if (size.mockCode.length > 0) {
   console.error(`mock code found in the production bundle: ${size.mockCode.join(', ')}`);
   process.exitCode = 1;
