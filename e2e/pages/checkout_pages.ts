@@ -57,6 +57,24 @@ export class CheckoutPage {
     await this.page.getByRole('button', { name: store }).click();
   }
 
+  /** The priced lines of the products section. */
+  productLines() {
+    return this.page.getByRole('region', { name: text('label_product_list') }).getByRole('listitem');
+  }
+
+  productLine(name: string) {
+    return this.productLines().filter({ hasText: name });
+  }
+
+  summary() {
+    return this.page.getByRole('region', { name: text('label_payment_summary') });
+  }
+
+  /** A notice under the totals, by its words. */
+  notice(words: string | RegExp) {
+    return this.summary().getByRole('note').filter({ hasText: words });
+  }
+
   /** The fee the summary shows for delivery. */
   summaryRow(key: string) {
     return this.page.getByRole('region', { name: text('label_payment_summary') }).locator('div').filter({ hasText: new RegExp(`^${text(key)}`) }).last();

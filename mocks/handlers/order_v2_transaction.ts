@@ -2,7 +2,7 @@
 // itself, both priced from the member's checked cart lines as the service does.
 import type { HttpHandler } from 'msw';
 import QRCode from 'qrcode';
-import { createOnlineOrder, type PaymentRecord } from '../data/online_orders';
+import { couponMinimum, createOnlineOrder, type PaymentRecord, rewardsOf } from '../data/online_orders';
 import { settleTimeOf } from '../data/seed_steps';
 import { db } from '../state';
 import { ContractError, fail, jsonBody, ok, requireMember } from './http';
@@ -69,6 +69,7 @@ const preview = route.post('order/preview-transaction', async ({ request }) => {
   exactKeys(body, previewKeys);
   const priced = pricedFrom(consumerId, body);
   if (priced.lines.length === 0) throw new ContractError(417, 'Keranjang Anda sudah berubah.');
+  const { stamp_count: stampCount, coupon_count: couponCount } = rewardsOf(priced.productAmount - priced.productDiscount);
   return ok({
     items: priced.lines.map((priced) => itemJson(priced)),
     total_product_amount: priced.productAmount,
@@ -79,7 +80,8 @@ const preview = route.post('order/preview-transaction', async ({ request }) => {
     voucher_discount_amount: priced.vouchers.order + priced.vouchers.delivery,
     total_pay_amount: priced.totalPay,
     total_alp_point_use: priced.alpPointUse,
-    coupon_info: { is_eligible: false, minimum_transaction: 0, coupon_count: 0 },
+    coupon_info: { is_eligible: couponCount > 0, minimum_transaction: couponMinimum, coupon_count: couponCount },
+    stamp_count: stampCount,
     selected_vouchers: priced.vouchers.codes,
     voucher_order: priced.vouchers.order,
     voucher_delivery: priced.vouchers.delivery,

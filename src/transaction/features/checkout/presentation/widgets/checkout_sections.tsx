@@ -1,4 +1,4 @@
-// The sections of the checkout page: the store, the priced lines, the note and the totals.
+// The sections of the checkout page: the store, the priced lines, the note and the totals with their notices.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
@@ -10,9 +10,10 @@ import { useState } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { CustomColors } from '../../../../../core/common/colors';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { FlavorConfig } from '../../../../../core/flavor_config';
 import type { StoreEntity } from '../../../../../main/main';
 import type { DetailPaymentResponseEntity } from '../../domain/entities/detail_payment_entities';
+import { CheckoutProductItem } from './checkout_product_item';
+import { TotalNotices } from './total_notices';
 
 const utils = new CommonUtils();
 
@@ -75,16 +76,10 @@ export function ProductsSection({ detail, failed, onReload }: { detail: DetailPa
       <TextTitle>{t('label_product_list')}</TextTitle>
       {failed && <ReloadButton onReload={onReload} />}
       {!failed && detail === undefined && <><Skeleton height={48} /><Skeleton height={48} /></>}
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        {shown.map((item) => (
-          <Box component="li" key={`${item.productId}-${item.isPwp}-${item.isFreeItem}`} sx={{ display: 'flex', gap: 1.5 }}>
-            <Box component="img" src={`${FlavorConfig.instance.imageBaseUrl}${item.productImageUrl}`} alt="" sx={{ width: 48, height: 48, objectFit: 'contain', flexShrink: 0 }} />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontSize: 14 }}>{item.productName}</Typography>
-              <Typography sx={{ fontSize: 12, color: CustomColors.textContentColor }}>{`${item.quantity} × ${utils.currency(item.productDiscountPrice)}`}</Typography>
-              {item.alpPointUse > 0 && <Typography sx={{ fontSize: 12, color: CustomColors.primaryColor }}>{t('alp_used')}</Typography>}
-            </Box>
-            <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{utils.currency(item.subtotal)}</Typography>
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        {shown.map((item, index) => (
+          <Box component="li" key={`${item.productId}-${item.isPwp}-${item.isFreeItem}`} sx={{ borderTop: index > 0 ? '1px solid #EEEEEE' : undefined }}>
+            <CheckoutProductItem product={item} />
           </Box>
         ))}
       </Box>
@@ -130,8 +125,10 @@ export function TotalsSection({ detail, failed, onReload }: { detail: DetailPaym
           {detail.totalAlpPointUse > 0 && <ItemPayment title={t('label_total_alp')} value={utils.currency(-detail.totalAlpPointUse)} />}
           <ItemPayment title={t('label_delivery_fee')} value={utils.currency(detail.deliveryActualFee)} />
           {detail.deliverySubsidy > 0 && <ItemPayment title={t('label_delivery_subsidy')} value={utils.currency(-detail.deliverySubsidy)} />}
-          {detail.voucherDiscountAmount > 0 && <ItemPayment title={t('label_voucher_discount')} value={utils.currency(-detail.voucherDiscountAmount)} />}
+          {detail.voucherOrder >= 1 && <ItemPayment title={t('label_order_discount_voucher')} value={utils.currency(-detail.voucherOrder)} />}
+          {detail.voucherDelivery >= 1 && <ItemPayment title={t('label_delivery_discount_voucher')} value={utils.currency(-detail.voucherDelivery)} />}
           <ItemPayment title={t('label_total_price')} value={utils.currency(detail.totalPayAmount)} bold />
+          <TotalNotices detail={detail} />
         </>
       )}
     </Section>
