@@ -29,6 +29,17 @@ describe('checkout for delivery', () => {
     expect(await checkout.summaryRow('label_delivery_fee').innerText()).toContain('15.000');
     await saveScreen(page, 'checkout_delivery');
     await expectAccessible(page, 'the checkout page for delivery');
+    await checkout.summaryRow('label_total_payment').scrollIntoViewIfNeeded();
+    await saveScreen(page, 'checkout_summary');
+    for (const [button, terms] of [['label_terms_cons.delivery', 'wording_terms_delivery.one'], ['label_terms_cons.address', 'wording_terms_address.one']]) {
+      await page.getByRole('button', { name: text(button) }).click();
+      const sheet = page.getByRole('dialog');
+      await sheet.getByText(text(terms)).waitFor();
+      await saveScreen(page, `checkout_terms_${button.split('.')[1]}`);
+      await expectAccessible(page, `the ${button.split('.')[1]} terms`);
+      await sheet.getByRole('button', { name: text('label_btn_ok') }).click();
+      await sheet.waitFor({ state: 'detached' });
+    }
 
     await checkout.switchAddress('Rumah Rina', 'Kantor');
     await saveScreen(page, 'checkout_address_book');
@@ -151,7 +162,13 @@ describe('express checkout', () => {
     await saveScreen(page, 'checkout_express');
     await expectAccessible(page, 'the express checkout page');
     await checkout.nextButton().click();
-    await new PaymentMethodPage(page).waitUntilShown();
+    const methods = new PaymentMethodPage(page);
+    await methods.waitUntilShown();
     expect(page.url()).toContain('isExpressCheckout=true');
+
+    // Paying checks the position again (refusals are covered beside the page); in the store, the order is made.
+    await methods.payWith('QRIS');
+    await page.getByRole('img', { name: text('label_qris_code') }).waitFor();
+    await saveScreen(page, 'payment_express_qris');
   });
 });

@@ -7,7 +7,8 @@ export class CheckoutPage {
 
   async waitUntilPriced(): Promise<void> {
     await this.page.getByRole('heading', { name: text('label_payment_summary') }).waitFor();
-    await this.page.getByText(text('label_total_product_price')).waitFor();
+    // The placeholder names the rows too, but writes no amount.
+    await this.page.getByRole('region', { name: text('label_payment_summary') }).getByText(/^Rp /).first().waitFor();
   }
 
   async chooseMethod(name: string): Promise<void> {

@@ -94,13 +94,14 @@ const create = route.post('order/create', async ({ request }) => {
   exactKeys(body, orderKeys);
   const priced = pricedFrom(consumerId, body);
   if (priced.lines.length === 0) return fail(417, 'Keranjang Anda sudah berubah.');
+  // A total other than the service's own, also one that points no longer cover, is a stale preview.
+  if (body.total_pay_amount !== priced.totalPay) return fail(417, 'Harga atau stok produk berubah.');
   // Nothing left to pay (points cover it all): the order goes through without a payment method.
   const direct = priced.totalPay === 0 && body.payment_method_id === '';
   const method = db().paymentMethods.find((candidate) => candidate.id === body.payment_method_id);
   if (!method && !direct) return fail(400, 'Pilih metode pembayaran terlebih dahulu.');
   if (body.order_type === 1 && body.address_detail === '') return fail(400, 'Alamat pengiriman wajib diisi.');
   if (method?.code === 'ID_OVO' && !/^08[1-9][0-9]{4,13}$/.test(String(body.payment_method_phone_number))) return fail(400, 'Nomor OVO tidak valid.');
-  if (body.total_pay_amount !== priced.totalPay) return fail(417, 'Harga atau stok produk berubah.');
   const now = new Date();
   const expires = new Date(now.getTime() + (method?.code === 'ID_OVO' ? 60_000 : 15 * 60_000));
   const vaNumber = method?.code === 'BCA-VA' ? `39358${String(Date.now()).slice(-9)}` : '';

@@ -9,13 +9,11 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { CustomColors } from '../../../../../core/common/colors';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import type { StoreEntity } from '../../../../../main/main';
 import type { DetailPaymentResponseEntity } from '../../domain/entities/detail_payment_entities';
 import { CheckoutProductItem } from './checkout_product_item';
+import { ItemPayment, LoadingPayment } from './item_payment';
 import { TotalNotices } from './total_notices';
-
-const utils = new CommonUtils();
 
 export const BoldDivider = () => <Box sx={{ height: 8, bgcolor: '#F2F2F2' }} />;
 
@@ -101,35 +99,25 @@ export function NoteSection({ note, onNote }: { note: string; onNote: (note: str
   );
 }
 
-/** One amount row of the summary. */
-export function ItemPayment({ title, value, bold = false }: { title: string; value: string; bold?: boolean }) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', py: 0.5 }}>
-      <Typography sx={{ fontSize: 14, fontWeight: bold ? 700 : 400 }}>{title}</Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: bold ? 700 : 400 }}>{value}</Typography>
-    </Box>
-  );
-}
-
 export function TotalsSection({ detail, failed, onReload }: { detail: DetailPaymentResponseEntity | undefined; failed: boolean; onReload: () => void }) {
   const { t } = useTranslation();
-  let placeholder: ReactNode = <Skeleton height={96} />;
+  let placeholder: ReactNode = <LoadingPayment />;
   if (failed) placeholder = <ReloadButton onReload={onReload} />;
   return (
     <Section label={t('label_payment_summary')}>
       <TextTitle>{t('label_payment_summary')}</TextTitle>
       {detail === undefined ? placeholder : (
-        <>
-          <ItemPayment title={t('label_total_product_price')} value={utils.currency(detail.totalProductAmount)} />
-          {detail.totalProductDiscount > 0 && <ItemPayment title={t('label_product_discount')} value={utils.currency(-detail.totalProductDiscount)} />}
-          {detail.totalAlpPointUse > 0 && <ItemPayment title={t('label_total_alp')} value={utils.currency(-detail.totalAlpPointUse)} />}
-          <ItemPayment title={t('label_delivery_fee')} value={utils.currency(detail.deliveryActualFee)} />
-          {detail.deliverySubsidy > 0 && <ItemPayment title={t('label_delivery_subsidy')} value={utils.currency(-detail.deliverySubsidy)} />}
-          {detail.voucherOrder >= 1 && <ItemPayment title={t('label_order_discount_voucher')} value={utils.currency(-detail.voucherOrder)} />}
-          {detail.voucherDelivery >= 1 && <ItemPayment title={t('label_delivery_discount_voucher')} value={utils.currency(-detail.voucherDelivery)} />}
-          <ItemPayment title={t('label_total_price')} value={utils.currency(detail.totalPayAmount)} bold />
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <ItemPayment title={t('label_subtotal')} amount={detail.totalProductAmount} />
+          <ItemPayment title={t('label_product_discount')} amount={detail.totalProductDiscount} isDiscount />
+          {detail.totalAlpPointUse > 0 && <ItemPayment title={t('label_total_alp')} amount={detail.totalAlpPointUse} isDiscount />}
+          <ItemPayment title={t('label_delivery_fee')} amount={detail.deliveryActualFee} />
+          <ItemPayment title={t('label_delivery_discount')} amount={detail.deliverySubsidy} isDiscount />
+          {detail.voucherOrder >= 1 && <ItemPayment title={t('label_order_discount_voucher')} amount={detail.voucherOrder} isDiscount />}
+          {detail.voucherDelivery >= 1 && <ItemPayment title={t('label_delivery_discount_voucher')} amount={detail.voucherDelivery} isDiscount />}
+          <ItemPayment title={t('label_total_payment')} amount={detail.totalPayAmount} isBold />
           <TotalNotices detail={detail} />
-        </>
+        </Box>
       )}
     </Section>
   );
