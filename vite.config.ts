@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { firstScreenTextsPlugin } from './scripts/first_screen_texts.ts';
 import { buildSettingFaults } from './src/core/build_setting_checks.ts';
 
 const workerFile = 'mockServiceWorker.js';
@@ -39,9 +40,11 @@ function checkedSettings(): Plugin {
   };
 }
 
-// Code the first screen fetches on the web in any case: the device plugins the start-up reads and the intro
-// page. Named in the page, it is fetched side by side with the entry, not one round trip after another.
+// Code the first screen fetches on the web in any case: the app's start, the device plugins the start-up reads
+// and the intro page. Named in the page, it is fetched side by side with the entry, not one round trip after
+// another.
 const firstScreenModules = [
+  /\/src\/app\/main\/main_prod\.tsx$/,
   /\/@capacitor\/(app|device|local-notifications|network|preferences)\/dist\/esm\/web\.js$/,
   /\/src\/intro\/features\/intro\/presentation\/pages\/intro_page\.tsx$/,
 ];
@@ -85,7 +88,7 @@ function firstScreenPreload(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), firstScreenPreload(), ...(mode === 'demo' ? [demoWorker()] : [checkedSettings()])],
+  plugins: [react(), firstScreenTextsPlugin(), firstScreenPreload(), ...(mode === 'demo' ? [demoWorker()] : [checkedSettings()])],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),

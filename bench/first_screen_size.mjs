@@ -1,5 +1,6 @@
-// The JavaScript of the production build in `outDir` that the browser loads with the entry: the entry script
-// and every chunk it imports statically (lazy pages are not counted), gzip-compressed.
+// The JavaScript of the production build in `outDir` that the browser loads as the page opens: the entry
+// script, the files the page names to fetch beside it (the app's start among them) and every chunk those import
+// statically (lazy pages are not counted), gzip-compressed.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,8 +16,7 @@ function staticImports(file, dir, seen) {
 
 export function firstScreenSize(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  // The entry scripts only: the page also names lazy chunks to fetch ahead, which are not the entry's.
-  const entries = [...html.matchAll(/<script[^>]*src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  const entries = [...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
   const files = new Set();
   for (const entry of entries) staticImports(entry, outDir, files);
   let raw = 0;

@@ -73,6 +73,7 @@ async function oneRun(url) {
       accessibility: Math.round(lhr.categories.accessibility.score * 100),
       firstContentfulPaint: audit('first-contentful-paint').displayValue,
       largestContentfulPaint: audit('largest-contentful-paint').displayValue,
+      largestContentfulPaintMs: audit('largest-contentful-paint').numericValue,
       totalBlockingTime: audit('total-blocking-time').displayValue,
       failedAccessibility: lhr.categories.accessibility.auditRefs.map((ref) => audit(ref.id)).filter((a) => a.score !== null && a.score < 1).map((a) => a.id),
       runtimeError: lhr.runtimeError?.message,

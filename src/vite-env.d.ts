@@ -5,3 +5,9 @@ declare const __APP_VERSION__: string;
 declare const __APP_BUILD_NUMBER__: string;
 /** The app's package name in the app store. */
 declare const __APP_ID__: string;
+
+/** A locale file cut down to the texts the first screen shows (see scripts/first_screen_texts.ts). */
+declare module '*.json?first-screen' {
+  const texts: Record<string, string>;
+  export default texts;
+}

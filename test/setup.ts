@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { loadOverlayParts } from '../src/lib/navigation/overlay_parts';
+import { loadAllTexts } from '../src/core/common/translations/translations';
 import { server } from '../mocks/node';
 import { db, resetDb } from '../mocks/state';
 
@@ -14,6 +15,8 @@ beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   // Loaded up front, so an overlay is drawn in the same render that opens it, as the tests expect.
   await loadOverlayParts();
+  // Pages under test show texts beyond the first screen's, as in the app once the packages have registered.
+  await loadAllTexts();
   quietStart();
 });
 afterEach(() => {

@@ -1,6 +1,6 @@
 // The bell of the app bars with the unread count, and the recount that every bell follows.
 import { useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../core/common/translations/use_translation';
 import { BlocProvider, useBloc, useBlocState } from '../lib/bloc';
 import { useNavigator } from '../lib/navigation';
 import { useObservable } from '../lib/observable';

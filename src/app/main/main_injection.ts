@@ -8,6 +8,7 @@ import { ImagePicker } from '../../platform/image_picker/image_picker';
 import { PaymentWebView } from '../../platform/payment/payment_web_view';
 import { MapAdapter } from '../../platform/maps/map_view';
 import { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
+import { loadAllTexts } from '../../core/common/translations/translations';
 import { init as initCore, type CoreSettings } from '../../core/core_injection';
 import { init as initIntro } from '../../intro/intro_injection';
 import { waitForPackages } from '../../navigation/route/lazy_page';
@@ -40,8 +41,9 @@ let registered: Promise<void> | undefined;
 
 /** Registers the packages once; when their code could not be fetched (offline), the next call tries again. */
 function registerPackages(): Promise<void> {
-  registered ??= Promise.all(packages.map((load) => load())).then(
-    async (loaded) => {
+  // Their pages show texts beyond the first screen's: the whole locale comes beside their code.
+  registered ??= Promise.all([Promise.all(packages.map((load) => load())), loadAllTexts()]).then(
+    async ([loaded]) => {
       for (const { init } of loaded) await init();
     },
     (error: unknown) => {

@@ -1,6 +1,5 @@
 // The app's look: one MUI theme for light mode and its dark twin, which differs only in the page background.
 // The app always runs in light mode; the dark theme exists so that a dark mode needs no second design.
-import '@fontsource-variable/quicksand';
 import { grey } from '@mui/material/colors';
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { TypographyVariant } from '@mui/material/styles';

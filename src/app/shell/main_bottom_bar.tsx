@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/common/translations/use_translation';
 import accountIcon from '../../assets/icons/account.svg';
 import activityIcon from '../../assets/icons/activity.svg';
 import homeIcon from '../../assets/icons/home.svg';

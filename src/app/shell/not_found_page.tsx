@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/common/translations/use_translation';
 import { useNavigator } from '../../lib/navigation';
 import emptyPicture from '../../assets/images/empty_file.svg';
 import { CustomColors } from '../../core/common/colors';

@@ -4,8 +4,7 @@ import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTranslations, tr } from '../../core/common/translations/translations';
 import { RouterView, type AppRouteName, type NavigateOptions, type RouteDef } from '../../lib/navigation';
-import { NotFoundPage } from './not_found_page';
-import { appRoutes, createAppRouter } from './routes';
+import { appRoutes, createAppRouter, NotFoundPage } from './routes';
 
 beforeAll(() => initTranslations('en-US'));
 

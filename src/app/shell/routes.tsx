@@ -20,12 +20,13 @@ import { raffleTicketCouponRoutes } from '../../stamp/raffle_ticket_coupon_route
 import { surveyRoutes } from '../../survey/survey_routes';
 import { planogramRoutes } from '../../planogram/planogram_routes';
 import { lazyPage } from '../../navigation/route/lazy_page';
-import { NotFoundPage } from './not_found_page';
 import type { PackageRoutes, RouteBuilder } from '../../navigation/route/package_routes';
 import { transactionRoutes } from '../../transaction/transaction_routes';
 import { requiredQuery, RouteArgumentError } from '../../navigation/route/route_args';
 import { type RouteName, routeMap } from '../../navigation/route/route_map';
 
+// Unknown addresses are rare: the page comes when first needed.
+export const NotFoundPage = lazyPage(() => import('./not_found_page').then((module) => module.NotFoundPage));
 const ScanBarcodePage = lazyPage(() => import('../../core/common/widgets/scan_barcode_page').then((module) => module.ScanBarcodePage));
 
 const coreRoutes: PackageRoutes = {

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/common/translations/use_translation';
 import { useNavigator } from '../../lib/navigation';
 import { CustomColors } from '../../core/common/colors';
 import { getFont } from '../../core/common/size_configs';

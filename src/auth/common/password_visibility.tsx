@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/common/translations/use_translation';
 import eyeActive from '../../assets/icons/eye_active.svg';
 import eyeInactive from '../../assets/icons/eye_inactive.svg';
 

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { server } from '../../../mocks/node';
+import { HttpClient } from '../network/http_client';
 import { initTranslations, tr } from '../common/translations/translations';
 import { ExceptionHandler } from './exception_handler';
 import { CustomException } from './exceptions';
@@ -14,7 +14,7 @@ const appText = (text: string) => ({ rto: tr('title-rto'), server: tr('desc_serv
 async function transportError(reply: () => Response | Promise<Response>, timeout = 1000): Promise<CustomException> {
   server.use(http.get(url, reply));
   try {
-    await axios.get(url, { timeout, adapter: 'fetch' });
+    await new HttpClient({ timeoutMs: timeout }).get(url);
   } catch (error) {
     return CustomException.fromTransportError(error);
   }

@@ -1,7 +1,7 @@
 // What data sources throw; repositories turn these into failures.
-import { isAxiosError } from 'axios';
 import { isJsonObject } from '../../lib/json';
 import { tr } from '../common/translations/translations';
+import { isHttpError } from '../network/http_client';
 
 /** A transport error or an error status, as a status code (0 without a reply) and a message to show. */
 export class CustomException extends Error {
@@ -12,7 +12,7 @@ export class CustomException extends Error {
 
   static fromTransportError(error: unknown): CustomException {
     if (error instanceof CustomException) return error;
-    if (!isAxiosError(error) || error.response === undefined) return new CustomException(tr('title-rto'), 0);
+    if (!isHttpError(error) || error.response === undefined) return new CustomException(tr('title-rto'), 0);
     return CustomException.fromReply(error.response.status, error.response.data);
   }
 

@@ -1,9 +1,8 @@
 // The birthday of a Google account, read from the People API to prefill registration. The call goes on
 // a client of its own: the back end's headers and interceptor have no business with Google, and the
 // account's access token goes nowhere else (and is never logged).
-import axios from 'axios';
 import { asObject } from '../../lib/json';
-import { fetchWithDeadline } from '../network/fetch_with_deadline';
+import { HttpClient } from '../network/http_client';
 import { FirePeopleModel, type PeopleDate } from './fire_people_model';
 
 export interface GoogleAccount {
@@ -35,10 +34,8 @@ export class FirebaseDetailUser {
   /** The birthday as "yyyy-MM-dd"; empty on any problem. */
   async handleGetContact(account: GoogleAccount): Promise<string> {
     try {
-      const reply = await axios.create({ adapter: fetchWithDeadline, timeout: lookupWaitMs }).get<unknown>(peopleMeUrl, {
-        headers: { Authorization: `Bearer ${account.accessToken}` },
-        validateStatus: () => true,
-      });
+      // An error status rejects and lands in the empty answer below, as any other status but 200 does here.
+      const reply = await new HttpClient({ timeoutMs: lookupWaitMs }).get(peopleMeUrl, { Authorization: `Bearer ${account.accessToken}` });
       if (reply.status !== 200) return '';
       return birthdayText(FirePeopleModel.fromJson(asObject(reply.data)));
     } catch {

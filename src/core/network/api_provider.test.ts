@@ -1,6 +1,5 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { isAxiosError } from 'axios';
 import { http, passthrough } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../mocks/node';
@@ -11,6 +10,7 @@ import { FakeCrashReporting } from '../../platform/crash_reporting/crash_reporti
 import { GlobalDialog } from '../common/widgets/global_dialog';
 import { ApiProvider } from './api_provider';
 import { CustomInterceptor } from './custom_interceptor';
+import { isHttpError } from './http_client';
 import { Session } from '../session/session';
 import { DeviceInfoImpl, Info } from './device_info';
 
@@ -33,8 +33,8 @@ describe('a server that never answers', () => {
       assetId: 'a'.repeat(32), versionName: '1.0.0', buildNumber: '1', analyticBaseUrl: base, analyticHostLabel: 'analytic',
     }, new GlobalDialog(), new FakeCrashReporting());
     provider = new ApiProvider(base, interceptor);
-    provider.client.defaults.timeout = 80;
-    provider.client.defaults.env = { ...provider.client.defaults.env, fetch: deafToAbort };
+    provider.client.timeoutMs = 80;
+    provider.client.transport = deafToAbort;
   });
 
   afterEach(async () => {
@@ -49,7 +49,7 @@ describe('a server that never answers', () => {
     ['DELETE', (p: ApiProvider) => p.delete('address/1')],
   ])('ends a %s at its time-out even when the transport ignores the abort', async (_method, send) => {
     const error: unknown = await send(provider).then(() => undefined, (e: unknown) => e);
-    expect(isAxiosError(error) && error.code).toBe('ETIMEDOUT');
-    expect(isAxiosError(error) && error.response).toBeUndefined();
+    expect(isHttpError(error) && error.code).toBe('timeout');
+    expect(isHttpError(error) && error.response).toBeUndefined();
   });
 });

@@ -3,7 +3,6 @@
  * the app-wide answers to error statuses (session expired, server failure, a message the shopper can report).
  * The caller always gets the error as well; the dialogs come on top.
  */
-import axios, { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { navigatorKey } from '../../lib/navigation';
 import { isJsonObject } from '../../lib/json';
 import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
@@ -12,7 +11,7 @@ import { bottomNavigationBarIndex } from '../common/navigator_key';
 import { PrefKey } from '../common/preference_keys';
 import { tr } from '../common/translations/translations';
 import type { GlobalDialog } from '../common/widgets/global_dialog';
-import { fetchWithDeadline } from './fetch_with_deadline';
+import { HttpClient, isHttpError, type HttpError, type HttpRequest, type HttpResponse } from './http_client';
 import type { DeviceInfo } from './device_info';
 import { pageLabel } from './page_labels';
 import type { Session } from '../session/session';
@@ -29,7 +28,7 @@ export interface InterceptorSettings {
 const reportTimeoutMs = 30_000;
 const silentStatuses = new Set([200, 400, 406]);
 
-const isUnauthorized = (error: unknown) => isAxiosError(error) && error.response?.status === 401;
+const isUnauthorized = (error: unknown) => isHttpError(error) && error.response?.status === 401;
 
 export class CustomInterceptor {
   constructor(
@@ -41,9 +40,9 @@ export class CustomInterceptor {
     private readonly crash: CrashReporting,
   ) {}
 
-  attach(client: AxiosInstance, { external }: { external: boolean }): void {
-    client.interceptors.request.use((config) => (external ? config : this.onRequest(config)));
-    client.interceptors.response.use(
+  attach(client: HttpClient, { external }: { external: boolean }): void {
+    client.useRequest((request) => (external ? request : this.onRequest(request)));
+    client.useResponse(
       (response) => (external ? response : this.onResponse(response)),
       async (error: unknown) => {
         // An outside service's errors are its caller's alone: they neither open dialogs nor touch the session.
@@ -59,7 +58,7 @@ export class CustomInterceptor {
     );
   }
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(request: HttpRequest): HttpRequest {
     const prefs = this.prefs;
     const token = this.session.token;
     const headers: Record<string, string> = {
@@ -75,15 +74,14 @@ export class CustomInterceptor {
       idfv: prefs.getString(PrefKey.idfv) ?? '',
     };
     if (token !== '') headers.Authorization = `Bearer ${token}`;
-    else config.headers.delete('Authorization');
-    for (const [name, value] of Object.entries(headers)) config.headers.set(name, value);
-    return config;
+    else request.headers.delete('Authorization');
+    for (const [name, value] of Object.entries(headers)) request.headers.set(name, value);
+    return request;
   }
 
-  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
-    const renewed: unknown = response.headers['new-token'];
-    const token = Array.isArray(renewed) ? renewed[0] : renewed;
-    if (typeof token !== 'string' || token === '') return response;
+  async onResponse(response: HttpResponse): Promise<HttpResponse> {
+    const token = response.headers.get('new-token');
+    if (token === null || token === '') return response;
     try {
       await this.session.renewToken(token);
     } catch (error) {
@@ -94,16 +92,16 @@ export class CustomInterceptor {
   }
 
   onError(error: unknown, endsSession: boolean): void {
-    if (!isAxiosError(error) || error.response === undefined) return;
+    if (!isHttpError(error) || error.response === undefined) return;
     const status = error.response.status;
     if (silentStatuses.has(status)) return;
     // Without a session there is none to end: a guest's 401 only fails its own call.
     if (status === 401) return endsSession ? this.sessionExpired() : undefined;
     if (status === 500) {
-      if (!this.isAnalytics(error.config?.baseURL ?? '')) this.serverError();
+      if (!this.isAnalytics(error.request.baseUrl)) this.serverError();
       return;
     }
-    this.offerReport(error as AxiosError<unknown>, status);
+    this.offerReport(error, status);
   }
 
   private isAnalytics(baseUrl: string): boolean {
@@ -132,11 +130,11 @@ export class CustomInterceptor {
     });
   }
 
-  private offerReport(error: AxiosError<unknown>, status: number): void {
+  private offerReport(error: HttpError, status: number): void {
     const pageName = this.prefs.getString(PrefKey.pageName) ?? '';
     const body = error.response?.data;
     if (!isJsonObject(body) || status === 417) return;
-    if (status === 404 && (error.config?.url ?? '').startsWith('planogram/detail')) return;
+    if (status === 404 && error.request.url.startsWith('planogram/detail')) return;
     if (typeof body.message !== 'string') return;
     const message = body.message;
     this.dialog.show(
@@ -152,11 +150,8 @@ export class CustomInterceptor {
   // A fresh client without interceptors: the report neither renews the session nor opens dialogs.
   private postReport(message: string, page: string): void {
     const { deviceId, deviceType } = this.deviceInfo.info;
-    axios
-      .create({ adapter: fetchWithDeadline, timeout: reportTimeoutMs })
-      .post(`${this.settings.analyticBaseUrl}consumer-help-center/button`, { message, page }, {
-        headers: { 'Device-ID': deviceId, 'Device-Type': deviceType },
-      })
+    new HttpClient({ timeoutMs: reportTimeoutMs })
+      .post(`${this.settings.analyticBaseUrl}consumer-help-center/button`, { message, page }, { 'Device-ID': deviceId, 'Device-Type': deviceType })
       .catch(() => undefined);
   }
 }

@@ -1,29 +1,31 @@
 // The debugging inspector of development builds (the Vite dev server only): one console line per request
 // and per page change. It never shows headers or bodies, so no token or personal data reaches the console.
-import type { AxiosInstance } from 'axios';
 import type { Navigator } from '../../lib/navigation';
+import { isHttpError, type HttpClient, type HttpRequest } from './http_client';
 
 export const inspectorEnabled = import.meta.env.DEV && import.meta.env.MODE !== 'test';
 
-export function inspectRequests(client: AxiosInstance): void {
+export function inspectRequests(client: HttpClient): void {
   if (!inspectorEnabled) return;
-  const started = new WeakMap<object, number>();
-  const line = (config: { method?: string; baseURL?: string; url?: string } | undefined, outcome: string, began?: number) => {
-    const path = new URL(config?.url ?? '', config?.baseURL || 'http://invalid/').pathname;
+  const started = new WeakMap<HttpRequest, number>();
+  const line = (request: HttpRequest | undefined, outcome: string) => {
+    const began = request && started.get(request);
+    const path = new URL(request?.url ?? '', request?.baseUrl || 'http://invalid/').pathname;
     const ms = began === undefined ? '' : ` ${Math.round(performance.now() - began)} ms`;
-    console.debug(`[http] ${(config?.method ?? 'get').toUpperCase()} ${path} → ${outcome}${ms}`);
+    console.debug(`[http] ${request?.method ?? 'GET'} ${path} → ${outcome}${ms}`);
   };
-  client.interceptors.request.use((config) => {
-    started.set(config, performance.now());
-    return config;
+  client.useRequest((request) => {
+    started.set(request, performance.now());
+    return request;
   });
-  client.interceptors.response.use(
+  client.useResponse(
     (response) => {
-      line(response.config, String(response.status), started.get(response.config));
+      line(response.request, String(response.status));
       return response;
     },
-    (error: { config?: object & { method?: string; url?: string }; response?: { status: number } }) => {
-      line(error.config, error.response ? String(error.response.status) : 'no reply', error.config && started.get(error.config));
+    (error: unknown) => {
+      const failed = isHttpError(error) ? error : undefined;
+      line(failed?.request, failed?.response ? String(failed.response.status) : 'no reply');
       return Promise.reject(error);
     },
   );

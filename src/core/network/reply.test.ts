@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { left, right } from '../../lib/either';
@@ -9,10 +8,11 @@ import { attempt } from '../error/attempt';
 import { ConnectionFailure, RequestFailure, ServerFailure } from '../error/failures';
 import { setErrorReporter } from '../error/report_error';
 import type { NetworkInfo } from './network_info';
+import { HttpClient } from './http_client';
 import { readReply, type ReplyOptions } from './reply';
 
 const url = 'https://reply.test/thing';
-const client = axios.create({ adapter: 'fetch' });
+const client = new HttpClient({ timeoutMs: 5000 });
 const readName = (body: unknown) => readString(readObject(asObject(body, 'reply'), 'data'), 'name');
 const timeOutText = () => new RequestFailure(tr('title-rto'));
 const unreadableText = () => new RequestFailure(tr('label_reply_unreadable'));

@@ -1,12 +1,12 @@
 // The member's move to another store, the one way every store picker takes it: the home picker, checkout's
 // picker and the shell's nearest store. The phone and the account service must end up naming the same store,
 // whatever the request met on the way.
-import { AxiosError, isAxiosError } from 'axios';
 import { optString, readString } from '../../lib/json';
 import { tr } from '../common/translations/translations';
 import { CustomException } from '../error/exceptions';
 import { BaseResponse } from '../model/base_response';
 import type { ApiProvider } from '../network/api_provider';
+import { isHttpError } from '../network/http_client';
 import { deviceHeaders, type DeviceInfo } from '../network/device_info';
 import { dataOf, readReply } from '../network/reply';
 import type { ChosenStore, Session } from './session';
@@ -26,7 +26,7 @@ export class StoreChange {
    */
   async move(store: MovingStore): Promise<string> {
     const request = this.account.put('consumer/region', { region_id: store.tagId, store_id: store.id }, { headers: deviceHeaders(this.deviceInfo) });
-    const timedOut = request.then(() => false, (error: unknown) => isAxiosError(error) && error.code === AxiosError.ETIMEDOUT);
+    const timedOut = request.then(() => false, (error: unknown) => isHttpError(error) && error.code === 'timeout');
     let token: string;
     try {
       token = dataOf(await readReply(request, (body) => BaseResponse.fromJson(body, (data) => readString(data, 'token')), { otherStatus: 'transport' }));

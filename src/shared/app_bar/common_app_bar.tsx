@@ -7,7 +7,7 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { Children, type ReactElement, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/common/translations/use_translation';
 import { useNavigator } from '../../lib/navigation';
 import { sl } from '../../lib/service_locator';
 import { CustomColors } from '../../core/common/colors';

@@ -12,7 +12,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/common/translations/use_translation';
 import closeIcon from '../../assets/icons/close_icon.svg';
 import deliveryIcon from '../../assets/icons/delivery.svg';
 import locationIcon from '../../assets/icons/location.svg';

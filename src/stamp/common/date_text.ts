@@ -1,10 +1,10 @@
 // Dates in the app's language, formatted as the service sent them (no time-zone conversion).
 import { format } from 'date-fns';
 import { enUS, id } from 'date-fns/locale';
-import i18next from 'i18next';
+import { currentLanguage } from '../../core/common/translations/translations';
 
 export function dateText(date: Date, pattern: string): string {
-  return format(date, pattern, { locale: i18next.language?.startsWith('en') ? enUS : id });
+  return format(date, pattern, { locale: currentLanguage().startsWith('en') ? enUS : id });
 }
 
 /** A date-time text of the service, or undefined when it is empty or not a date. */

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { format, isValid, parseISO } from 'date-fns';
 import { enUS, id } from 'date-fns/locale';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/common/translations/use_translation';
 import type { Navigator } from '../../../lib/navigation';
 import { CustomColors } from '../../../core/common/colors';
 import { CommonUtils } from '../../../core/common/utils/common_utils';
@@ -32,8 +32,8 @@ function dateText(createdAt: string, english: boolean): string {
 }
 
 export function AlpActivityRow({ entry, navigator }: { entry: ALPHistoryEntity; navigator: Navigator }) {
-  const { t, i18n } = useTranslation();
-  const english = i18n.language.startsWith('en');
+  const { t, language: locale } = useTranslation();
+  const english = locale.startsWith('en');
   const direction = directionLook[alpDirection(entry.transactionType)];
   const target = alpTapTarget(entry.transactionType, entry.orderSource, entry.receiptNo);
   const description = entry.description === '' ? '' : alpDescription(entry.description, english ? 'en' : 'id');

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/common/translations/use_translation';
 import { Observable, useObservable } from '../../../lib/observable';
 import { sl } from '../../../lib/service_locator';
 import { CustomColors } from '../../../core/common/colors';

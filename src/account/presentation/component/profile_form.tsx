@@ -7,7 +7,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/common/translations/use_translation';
 import { useBloc, useBlocListener } from '../../../lib/bloc';
 import { useNavigator, type OverlayHandle } from '../../../lib/navigation';
 import { Observable, useObservable } from '../../../lib/observable';

@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/common/translations/use_translation';
 import { useBloc, useBlocListener } from '../../../lib/bloc';
 import { useIsTopPage, useNavigator, type Navigator } from '../../../lib/navigation';
 import { Observable, useObservable } from '../../../lib/observable';

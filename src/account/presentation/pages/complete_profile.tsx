@@ -1,6 +1,6 @@
 // Before checkout: the shopper fills in what the profile lacks; a verified profile then goes on to checkout.
 import Box from '@mui/material/Box';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/common/translations/use_translation';
 import { useNavigator } from '../../../lib/navigation';
 import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { FetchProfile } from '../bloc/account_event';

@@ -6,7 +6,7 @@ import Checkbox from '@mui/material/Checkbox';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/common/translations/use_translation';
 import { useBloc, useBlocState } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import { CustomColors } from '../../../core/common/colors';
@@ -60,14 +60,14 @@ function Agreement() {
 }
 
 function DocumentBody({ kind, isFromSignIn }: { kind: Kind; isFromSignIn: boolean }) {
-  const { i18n } = useTranslation();
+  const { language: locale } = useTranslation();
   const bloc = useBloc(AccountBloc);
   const state = useBlocState(bloc);
   const load = () => bloc.add(kind === 'privacy' ? new FetchPrivacy() : new FetchTnc());
   if (state instanceof Error) return <MessageState message={state.message} onRetry={load} />;
   const document = state instanceof LoadedPrivacy ? state.privacy : state instanceof LoadedTnc ? state.tnc : undefined;
   if (!document) return <LoadingState />;
-  const english = i18n.language.startsWith('en');
+  const english = locale.startsWith('en');
   return (
     <Box sx={{ p: 2 }}>
       <Typography component="h2" sx={{ fontSize: getFont(16), fontWeight: 700, mb: 1.5 }}>{english ? document.titleEnglish : document.titleBahasa}</Typography>

@@ -4,8 +4,8 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import i18next from 'i18next';
-import { useTranslation } from 'react-i18next';
+import { currentLanguage } from '../../../core/common/translations/translations';
+import { useTranslation } from '../../../core/common/translations/use_translation';
 import { useBloc, useBlocState } from '../../../lib/bloc';
 import dropdownIcon from '../../../assets/icons/dropdown_icon_up.svg';
 import { CustomColors } from '../../../core/common/colors';
@@ -20,7 +20,7 @@ import { LoadingState, MessageState } from '../component/page_states';
 import { LabelSection } from '../component/small_parts';
 
 // The service names the two languages by these words.
-const faqLanguage = () => (i18next.language.startsWith('en') ? 'english' : 'bahasa');
+const faqLanguage = () => (currentLanguage().startsWith('en') ? 'english' : 'bahasa');
 
 function FaqBody() {
   const { t } = useTranslation();

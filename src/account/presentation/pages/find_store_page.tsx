@@ -5,7 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/common/translations/use_translation';
 import { useBloc, useBlocState } from '../../../lib/bloc';
 import { sl } from '../../../lib/service_locator';
 import searchIcon from '../../../assets/icons/search_icon.svg';

@@ -6,7 +6,7 @@ import Divider from '@mui/material/Divider';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/common/translations/use_translation';
 import { useBloc, useBlocListener } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import { sl } from '../../../lib/service_locator';
@@ -79,9 +79,9 @@ function EReceiptEntry() {
 }
 
 export function SettingsPage() {
-  const { t, i18n } = useTranslation();
+  const { t, language: locale } = useTranslation();
   const navigator = useNavigator();
-  const current = i18n.language.startsWith('en') ? 'English' : 'Indonesia';
+  const current = locale.startsWith('en') ? 'English' : 'Indonesia';
   useEffect(() => {
     void sl.get(AccountLocalDatasource).markPage('SETTINGS');
   }, []);

@@ -6,7 +6,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import QRCode from 'qrcode';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/common/translations/use_translation';
 import copyIcon from '../../../assets/icons/copy.svg';
 import infoIcon from '../../../assets/icons/information.svg';
 import notesIcon from '../../../assets/icons/notes.svg';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/common/translations/use_translation';
 import { useBlocState } from '../../../lib/bloc';
 import type { Navigator, OverlayHandle } from '../../../lib/navigation';
 import { Observable } from '../../../lib/observable';

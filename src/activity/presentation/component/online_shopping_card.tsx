@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/common/translations/use_translation';
 import { CustomColors } from '../../../core/common/colors';
 import { GlobalImageWidget } from '../../../core/common/widgets/global_image_widget';
 import { FlavorConfig } from '../../../core/flavor_config';
@@ -21,12 +21,12 @@ export interface OnlineShoppingCardProps {
 }
 
 export function OnlineShoppingCard({ order, onOpen, onShowHistory }: OnlineShoppingCardProps) {
-  const { t, i18n } = useTranslation();
+  const { t, language: locale } = useTranslation();
   const [open, setOpen] = useState(false);
   const titleKey = cardTitleKey(order);
   const title = titleKey === '' ? '' : t(titleKey).replaceAll('{order_id}', order.receiptCode);
   const pickupTime = cardPickupTime(order);
-  const name = i18n.language.startsWith('en') ? order.productNameEn : order.productName;
+  const name = locale.startsWith('en') ? order.productNameEn : order.productName;
   const toggle = () => {
     if (!open) onShowHistory();
     setOpen(!open);

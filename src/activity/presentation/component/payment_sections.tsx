@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/common/translations/use_translation';
 import infoIcon from '../../../assets/icons/information.svg';
 import raffleIcon from '../../../assets/icons/raffle_icon_green.svg';
 import stampIcon from '../../../assets/icons/stamp.svg';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/common/translations/use_translation';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
 import { type OverlayHandle, useNavigator } from '../../../lib/navigation';
 import { sl } from '../../../lib/service_locator';

@@ -9,7 +9,7 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import { keyframes } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/common/translations/use_translation';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
 import { useNavigator } from '../../../lib/navigation';
 import { useObservable } from '../../../lib/observable';

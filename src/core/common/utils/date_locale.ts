@@ -1,5 +1,5 @@
 import { enUS, id } from 'date-fns/locale';
-import i18next from 'i18next';
+import { currentLanguage } from '../translations/translations';
 
 /** Month names in the app's language. */
-export const dateLocale = () => (i18next.language?.startsWith('en') ? enUS : id);
+export const dateLocale = () => (currentLanguage().startsWith('en') ? enUS : id);

@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { format } from 'date-fns';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../translations/use_translation';
 import { useNavigator, type Navigator, type OverlayHandle } from '../../../lib/navigation';
 import { Observable } from '../../../lib/observable';
 import calendarIcon from '../../../assets/icons/calendar_icon.svg';
@@ -51,9 +51,9 @@ export interface BirthDateFieldProps extends Pick<CustomTextFieldProps, 'rounded
 }
 
 export function BirthDateField({ value, label, hint, validator = () => null, rounded, style }: BirthDateFieldProps) {
-  const { i18n } = useTranslation();
+  const { language: locale } = useTranslation();
   const navigator = useNavigator();
-  const language = (i18n.language || 'id').split('-')[0];
+  const language = (locale || 'id').split('-')[0];
   const [shown] = useState(() => new Observable(birthDateLabel(value.value, language)));
   const choose = async () => {
     const picked = await pickBirthDate(navigator);

@@ -6,7 +6,7 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useCallback, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../translations/use_translation';
 import { CustomColors } from '../colors';
 import { getFont } from '../size_configs';
 import { ShowcaseTourContext, type ShowcaseTour } from './showcase_tour';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../translations/use_translation';
 import { sl } from '../../../lib/service_locator';
 import type { Navigator, OverlayHandle } from '../../../lib/navigation';
 import { AppSettings } from '../../../platform/app_settings/app_settings';

@@ -8,7 +8,7 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../translations/use_translation';
 import { useNavigator } from '../../../lib/navigation';
 import { sl } from '../../../lib/service_locator';
 import { BarcodeScanner, type BarcodeScannerController, type ScannedCode } from '../../../platform/barcode_scanner/barcode_scanner';

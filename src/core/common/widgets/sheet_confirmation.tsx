@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../translations/use_translation';
 import type { Navigator, OverlayHandle } from '../../../lib/navigation';
 import checkIcon from '../../../assets/icons/check.svg';
 import { CustomColors } from '../colors';

@@ -4,7 +4,7 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/common/translations/use_translation';
 import type { Navigator, OverlayHandle } from '../../../lib/navigation';
 import { CustomColors } from '../../../core/common/colors';
 import { ChevronDown } from '../../../core/common/widgets/chevron_down';

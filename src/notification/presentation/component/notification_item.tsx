@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/common/translations/use_translation';
 import { useBloc } from '../../../lib/bloc';
 import { sl } from '../../../lib/service_locator';
 import { ExternalBrowser } from '../../../platform/app_links/external_browser';
@@ -40,9 +40,9 @@ export interface NotificationItemProps {
 }
 
 export function NotificationItem({ tabIndex, index, data }: NotificationItemProps) {
-  const { t, i18n } = useTranslation();
+  const { t, language: locale } = useTranslation();
   const bloc = useBloc(NotificationBloc);
-  const language = i18n.language.split('-')[0];
+  const language = locale.split('-')[0];
   const type = NotifType.ofText(data.type);
   const icon = iconOf(type);
 

@@ -87,7 +87,7 @@ describe('product lists', () => {
   ])('fails on %s', async (_case, reply, failure) => {
     server.use(http.get(`${hosts.store}store-product`, reply));
     const result = await sl.get(ProductRepository).getProducts({ storeId: 'st-kemang', page: 1, limit: 10 });
-    expect(result).toEqual({ tag: 'left', value: failure === unreadable ? new RequestFailure(tr('title-rto')) : failure });
+    expect(result).toEqual({ tag: 'left', value: failure === unreadable ? new RequestFailure(tr('label_reply_unreadable')) : failure });
   });
 
   it('lists a banner\'s products by id and sends a lone empty id as no ids', async () => {

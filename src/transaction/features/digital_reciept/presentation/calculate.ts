@@ -2,13 +2,13 @@
 // title with the 1-24 hour clock, and "-" wherever a value is missing so that a page never breaks on it.
 import { format } from 'date-fns';
 import { enUS, id } from 'date-fns/locale';
-import i18next from 'i18next';
+import { currentLanguage } from '../../../../core/common/translations/translations';
 import { CommonUtils } from '../../../../core/common/utils/common_utils';
 
 const missing = '-';
 
 export function dateLocale() {
-  return i18next.language?.startsWith('en') ? enUS : id;
+  return currentLanguage().startsWith('en') ? enUS : id;
 }
 
 export class Calculate {

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import editIcon from '../../../../../assets/icons/address_edit_icon.svg';
 import deleteIcon from '../../../../../assets/icons/delete.svg';
 import locationIcon from '../../../../../assets/icons/location_icon.svg';

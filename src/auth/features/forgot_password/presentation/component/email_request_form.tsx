@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import type { Observable } from '../../../../../lib/observable';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getWidth } from '../../../../../core/common/size_configs';

@@ -1,7 +1,7 @@
 // The second sign-in road's password page (route `forgotSn`): it confirms at once and sends nothing.
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useNavigator } from '../../../../../lib/navigation';
 import { Observable } from '../../../../../lib/observable';
 import { CustomColors } from '../../../../../core/common/colors';

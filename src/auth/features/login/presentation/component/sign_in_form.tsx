@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { BlocProvider, useBloc, useBlocListener } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { Observable } from '../../../../../lib/observable';

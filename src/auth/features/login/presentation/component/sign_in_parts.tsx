@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator, type Navigator } from '../../../../../lib/navigation';
 import { Observable, useObservable } from '../../../../../lib/observable';

@@ -1,6 +1,6 @@
 // The second sign-in form: the sign-up password rule, and a success that stores only the member's own keys.
 import Box from '@mui/material/Box';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { Session } from '../../../../../core/session/session';

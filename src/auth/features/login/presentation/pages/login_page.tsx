@@ -2,7 +2,7 @@
 // change in a sheet a second after it opens.
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useNavigator } from '../../../../../lib/navigation';
 import circleCheckIcon from '../../../../../assets/icons/icon_circle_check.svg';
 import { CustomColors } from '../../../../../core/common/colors';

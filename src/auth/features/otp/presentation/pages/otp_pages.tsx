@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useNavigator } from '../../../../../lib/navigation';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useBloc } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { Observable, useObservable } from '../../../../../lib/observable';
@@ -74,9 +74,9 @@ function PasswordInput({ label, hint, controller, check, autoComplete }: { label
 }
 
 function GenderChoice({ genders, chosen, onChosen }: { genders: readonly GenderEntity[]; chosen: string | undefined; onChosen: (id: string) => void }) {
-  const { t, i18n } = useTranslation();
+  const { t, language: locale } = useTranslation();
   if (genders.length === 0) return null;
-  const language = (i18n.language || 'id').split('-')[0];
+  const language = (locale || 'id').split('-')[0];
   return (
     <Box role="radiogroup" aria-label={t('label_field_gender')}>
       <FieldLabel text={t('label_field_gender')} />

@@ -2,7 +2,7 @@
 // one signs the shopper in and opens the home screen.
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { BlocProvider, useBloc, useBlocListener } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { Observable } from '../../../../../lib/observable';

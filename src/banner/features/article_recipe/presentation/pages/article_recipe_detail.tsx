@@ -8,9 +8,9 @@ import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { format, isValid, parseISO } from 'date-fns';
 import { enUS, id as indonesian } from 'date-fns/locale';
-import i18next from 'i18next';
+import { currentLanguage } from '../../../../../core/common/translations/translations';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import placeholderUrl from '../../../../../assets/images/img_placeholder.svg';
 import shareIcon from '../../../../../assets/icons/share.svg';
 import warningIcon from '../../../../../assets/icons/warning_icon.svg';
@@ -48,7 +48,7 @@ export interface ArticleRecipeDetailProps {
 function dateText(text: string | undefined): string {
   const date = text === undefined ? undefined : parseISO(text);
   if (date === undefined || !isValid(date)) return '';
-  return format(date, 'EEEE, dd MMMM yyyy', { locale: i18next.language?.startsWith('en') ? enUS : indonesian });
+  return format(date, 'EEEE, dd MMMM yyyy', { locale: currentLanguage().startsWith('en') ? enUS : indonesian });
 }
 
 const icon = (path: string) => <SvgIcon sx={{ fontSize: 16 }}><path d={path} /></SvgIcon>;

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import placeholderUrl from '../../../../../assets/images/img_placeholder.svg';
 import logoUrl from '../../../../../assets/icons/logo_karvona_appbar.svg';
 import { CustomColors } from '../../../../../core/common/colors';

@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { type UIEvent, useEffect, useImperativeHandle, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { CustomColors } from '../../../../../core/common/colors';
 import { useScrollEnd } from '../../../../../core/common/use_scroll_end';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';

@@ -5,7 +5,7 @@ import InputBase from '@mui/material/InputBase';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import emptyFile from '../../../../../assets/images/empty_file.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont, tscaleMin } from '../../../../../core/common/size_configs';

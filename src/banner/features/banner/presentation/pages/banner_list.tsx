@@ -2,7 +2,7 @@
 // square tiles; both load ten at a time as the shopper reaches the end.
 import Box from '@mui/material/Box';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useScrollEnd } from '../../../../../core/common/use_scroll_end';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { getFont } from '../../../../../core/common/size_configs';
 import { CustomColors } from '../../../../../core/common/colors';

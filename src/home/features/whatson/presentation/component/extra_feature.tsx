@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import raffleIcon from '../../../../../assets/icons/icon_raffle.svg';
 import expressIcon from '../../../../../assets/icons/express_checkout.svg';
 import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import { type RefObject, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import locationIcon from '../../../../../assets/icons/location.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { storeNameWhatsOn } from '../../../../../core/common/navigator_key';

@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useNavigator } from '../../../../../lib/navigation';
 import logo from '../../../../../assets/icons/logo_karvona_appbar.svg';
 import { CustomColors } from '../../../../../core/common/colors';

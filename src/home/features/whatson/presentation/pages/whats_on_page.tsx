@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useReducer, useRef, useState, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import logo from '../../../../../assets/icons/logo_karvona_appbar.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { inViewWhatsOn } from '../../../../../core/common/navigator_key';

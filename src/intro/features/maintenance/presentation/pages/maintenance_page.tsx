@@ -3,7 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import logo from '../../../../../assets/icons/app_icon.svg';
 import maintenancePicture from '../../../../../assets/images/maintenance.svg';
 import { CustomColors } from '../../../../../core/common/colors';

@@ -2,7 +2,7 @@
 // in. The guest flag is read once, when the action is built; a missing flag counts as a guest.
 import IconButton from '@mui/material/IconButton';
 import { type ReactElement, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import barcodeIcon from '../../../../../assets/icons/barcode_new.svg';

@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
 import { CustomColors } from '../../../../../core/common/colors';

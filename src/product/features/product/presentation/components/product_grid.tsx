@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useRef, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { PagedListView } from '../../../../../lib/paging';
 import { useSizeConfigs } from '../../../../../core/common/use_size_configs';
 import { getHeight, getProductCardComponentHeight } from '../../../../../core/common/size_configs';

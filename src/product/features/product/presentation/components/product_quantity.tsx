@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import addIcon from '../../../../../assets/icons/add_icon.svg';
 import subtractIcon from '../../../../../assets/icons/subtract_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { sl } from '../../../../../lib/service_locator';
 import { ExternalBrowser } from '../../../../../platform/app_links/external_browser';
 import { ShareSheet } from '../../../../../platform/share/share_sheet';

@@ -5,7 +5,7 @@ import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import banner from '../../../../../assets/images/banner_sugar_meter.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getHeight } from '../../../../../core/common/size_configs';

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import informationIcon from '../../../../../assets/icons/information.svg';
 import healthierIcon from '../../../../../assets/icons/lebih_sehat.svg';
 import routineIcon from '../../../../../assets/icons/belanja_rutin.svg';

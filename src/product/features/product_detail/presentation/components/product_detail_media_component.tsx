@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import playButton from '../../../../../assets/icons/play_button.svg';
 import logoUrl from '../../../../../assets/images/karvona_logo.svg';
 import placeholderUrl from '../../../../../assets/images/img_placeholder.svg';

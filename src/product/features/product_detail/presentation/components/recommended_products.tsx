@@ -1,7 +1,7 @@
 // Other products of the same sub-category in the chosen store, with their own list and add-to-cart state.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
 import productEmpty from '../../../../../assets/images/product_empty.svg';

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { type UIEvent, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation/hooks';
 import { sl } from '../../../../../lib/service_locator';

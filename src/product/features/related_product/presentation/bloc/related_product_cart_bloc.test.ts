@@ -172,14 +172,14 @@ describe('RelatedProductCartBloc bulk add', () => {
   });
 
   it.each([
-    ['a refusal of the service', HttpResponse.json({ message: 'Keranjang penuh' }, { status: 400 }), 'Keranjang penuh'],
-    ['a reply without rows', HttpResponse.json({ message: 'ok' }), tr('title-rto')],
+    ['a refusal of the service', HttpResponse.json({ message: 'Keranjang penuh' }, { status: 400 }), () => 'Keranjang penuh'],
+    ['a reply without rows', HttpResponse.json({ message: 'ok' }), () => tr('label_reply_unreadable')],
   ])('turns %s into the error state', async (_name, reply, message) => {
     server.use(http.post(`${hosts.store}cart/add/bulk`, () => reply));
     const bloc = await started([product()]);
     const last = (await run(bloc, new RelatedProductCartAddToCart([line]))).at(-1) as RelatedProductCartError;
     expect(last).toBeInstanceOf(RelatedProductCartError);
-    expect(last.message).toBe(message);
+    expect(last.message).toBe(message());
     expect(refreshed).toBe(0);
   });
 });

@@ -2,7 +2,7 @@
 // store component above it for the nearest store that does.
 import IconButton from '@mui/material/IconButton';
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useBloc } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';

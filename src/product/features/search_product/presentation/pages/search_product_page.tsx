@@ -6,7 +6,7 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
 import { FlavorConfig } from '../../../../../core/flavor_config';
 import type { CouponListData } from '../../domain/entities/coupon_entities';

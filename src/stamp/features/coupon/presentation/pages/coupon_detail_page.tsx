@@ -8,7 +8,7 @@ import Skeleton from '@mui/material/Skeleton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import type { JsonObject } from '../../../../../lib/json';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';

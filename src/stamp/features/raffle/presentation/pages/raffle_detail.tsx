@@ -1,7 +1,7 @@
 // The current raffle: its picture, title, validity and description.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { CustomColors } from '../../../../../core/common/colors';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { HtmlContent } from '../../../../common/html_content';

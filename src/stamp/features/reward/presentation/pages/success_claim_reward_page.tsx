@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useBackGuard, useNavigator } from '../../../../../lib/navigation';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont } from '../../../../../core/common/size_configs';

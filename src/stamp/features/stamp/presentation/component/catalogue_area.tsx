@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useBloc, useBlocState } from '../../../../../lib/bloc';
 import emptyReward from '../../../../../assets/images/empty_reward.svg';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';

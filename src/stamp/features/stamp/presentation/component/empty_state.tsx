@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import emptyHistory from '../../../../../assets/images/empty_history.svg';
 import { useSizeConfigs } from '../../../../../core/common/use_size_configs';
 import { StampColors } from './stamp_colors';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useObservable } from '../../../../../lib/observable';
 import stampPicture from '../../../../../assets/icons/stamp_rounded.svg';
 import { totalStamp } from '../../../../../core/common/navigator_key';

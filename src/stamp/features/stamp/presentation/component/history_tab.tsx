@@ -1,7 +1,7 @@
 // One tab of the stamp history: its own stamp logic, its rows page by page, pull to refresh.
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
 import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';

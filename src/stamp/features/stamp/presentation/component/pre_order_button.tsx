@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useNavigator } from '../../../../../lib/navigation';
 import { useObservable } from '../../../../../lib/observable';
 import { CustomColors } from '../../../../../core/common/colors';

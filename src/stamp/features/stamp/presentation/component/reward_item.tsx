@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useNavigator } from '../../../../../lib/navigation';
 import { CustomColors } from '../../../../../core/common/colors';
 import { FlavorConfig } from '../../../../../core/flavor_config';

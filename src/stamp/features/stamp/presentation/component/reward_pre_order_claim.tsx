@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import QRCode from 'qrcode';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import type { Navigator, OverlayHandle } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { CustomColors } from '../../../../../core/common/colors';

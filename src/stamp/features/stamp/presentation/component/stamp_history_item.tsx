@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { CustomColors } from '../../../../../core/common/colors';
 import type { StampHistoryDataEntity } from '../../domain/entities/stamp_history_list_entity';
 import { Calculate } from '../function/calculate';

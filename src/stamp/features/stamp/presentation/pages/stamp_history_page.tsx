@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useBloc, useBlocState } from '../../../../../lib/bloc';
 import { CustomColors } from '../../../../../core/common/colors';
 import { FirebaseRCBloc } from '../../../../../core/presentation/bloc/firebase_rc_bloc';

@@ -1,7 +1,7 @@
 // The pre-order tab of the stamp history: every pre-order with its pickup state.
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';

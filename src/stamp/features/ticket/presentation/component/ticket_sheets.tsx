@@ -6,7 +6,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import type { Navigator, OverlayHandle } from '../../../../../lib/navigation';
 import closeIcon from '../../../../../assets/icons/close_icon.svg';
 import checkIcon from '../../../../../assets/icons/icon_circle_check.svg';

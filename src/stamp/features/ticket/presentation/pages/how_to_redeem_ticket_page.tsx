@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
 import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';

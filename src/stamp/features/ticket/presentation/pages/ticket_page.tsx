@@ -7,7 +7,7 @@ import Skeleton from '@mui/material/Skeleton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { BlocProvider, useBloc, useBlocListener } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { PagedListView, PagingController } from '../../../../../lib/paging';

@@ -1,6 +1,6 @@
 // The cart of the app bars with the number of items, and the recount that every badge follows.
 import { useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { useObservable } from '../../../../../lib/observable';

@@ -2,7 +2,7 @@
 // stepper whose every press is one change of that free item.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { ShimmerBlock } from '../../../../../core/common/widgets/shimmer_block';

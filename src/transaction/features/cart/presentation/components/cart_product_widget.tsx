@@ -8,7 +8,7 @@ import InputBase from '@mui/material/InputBase';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useObservable } from '../../../../../lib/observable';
 import { CustomColors } from '../../../../../core/common/colors';
 import { promoBundleItem } from '../../../../../core/common/navigator_key';

@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { CustomColors } from '../../../../../core/common/colors';

@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { getFont } from '../../../../../core/common/size_configs';
 import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { ProductNotice } from '../../../../../product/features/product_detail/presentation/components/product_notice';

@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { sl } from '../../../../../lib/service_locator';
 import cameraSwitcherIcon from '../../../../../assets/icons/camera_switcher.svg';
 import flashIcon from '../../../../../assets/icons/flash.svg';

@@ -7,7 +7,7 @@ import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useIsTopPage, useNavigator, type Navigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';

@@ -3,7 +3,7 @@
 // for an active associate with nothing to pay creates the order here, once.
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { AddressEntity } from '../../../../../account/account';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import notesIcon from '../../../../../assets/icons/notes.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';

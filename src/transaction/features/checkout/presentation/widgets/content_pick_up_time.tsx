@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import closeIcon from '../../../../../assets/icons/close_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont } from '../../../../../core/common/size_configs';

@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import type { AddressEntity } from '../../../../../account/account';
 import informationIcon from '../../../../../assets/icons/information.svg';
 import radioOff from '../../../../../assets/icons/radio_off.svg';

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 
 const utils = new CommonUtils();

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import infoIcon from '../../../../../assets/icons/information_green.svg';
 import raffleIcon from '../../../../../assets/icons/raffle_icon_green.svg';
 import stampIcon from '../../../../../assets/icons/stamp.svg';

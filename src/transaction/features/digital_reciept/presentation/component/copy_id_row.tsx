@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import checkIcon from '../../../../../assets/icons/check_green.svg';
 import copyIcon from '../../../../../assets/icons/copy.svg';
 import { CustomColors } from '../../../../../core/common/colors';

@@ -1,7 +1,7 @@
 // The points programme's block of a receipt: what was paid and the cashback, then the tax block in two
 // columns. The digital and the post-sale receipt each name their rows as the till does.
 import Box from '@mui/material/Box';
-import type { TFunction } from 'i18next';
+import type { Translate } from '../../../../../core/common/translations/translations';
 import { getWidth } from '../../../../../core/common/size_configs';
 import type { ReceiptSale } from '../../domain/entities/receipt_format';
 import { Calculate } from '../calculate';
@@ -23,7 +23,7 @@ export interface DetailRows {
 
 const minus = (a: number | undefined, b: number | undefined) => (a === undefined ? undefined : a - (b ?? 0));
 
-export function detailRows(sale: ReceiptSale, variant: 'digital_reciept' | 'transaction', t: TFunction): DetailRows {
+export function detailRows(sale: ReceiptSale, variant: 'digital_reciept' | 'transaction', t: Translate): DetailRows {
   const alp = sale.alpInfo;
   const tax = sale.taxInfo;
   const money = calculate.currency.bind(calculate);

@@ -2,7 +2,7 @@
 // thin divider, and the notes on the stamps and raffle coupons a purchase earned.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { getFont, getHeight, getWidth } from '../../../../../core/common/size_configs';
 import raffleIcon from '../../../../../assets/icons/raffle_icon_green.svg';
 import stampIcon from '../../../../../assets/icons/stamp.svg';

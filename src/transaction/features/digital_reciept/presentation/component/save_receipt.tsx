@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import warningIcon from '../../../../../assets/icons/warning_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';

@@ -1,6 +1,6 @@
 // The digital receipt of one purchase, loaded by its receipt id.
 import Box from '@mui/material/Box';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { SizeConfigs } from '../../../../../core/common/size_configs';
 import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useRef, type TouchEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import emptyPicture from '../../../../../assets/images/transaction_empty.svg';
 import { getFont, getHeight, SizeConfigs } from '../../../../../core/common/size_configs';
 import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';

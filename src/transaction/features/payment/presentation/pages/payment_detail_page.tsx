@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import circleCheckIcon from '../../../../../assets/icons/icon_circle_check.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';

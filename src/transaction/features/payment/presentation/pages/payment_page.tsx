@@ -9,7 +9,7 @@ import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import warningIcon from '../../../../../assets/icons/warning_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import closeIcon from '../../../../../assets/icons/close_icon.svg';
 import { PrivacyPolicy } from '../../../../../account/presentation/pages/document_page';
 import { CustomColors } from '../../../../../core/common/colors';

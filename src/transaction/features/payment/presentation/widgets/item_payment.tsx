@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import radioOff from '../../../../../assets/icons/radio_off.svg';
 import radioOn from '../../../../../assets/icons/radio_on.svg';
 import { CustomColors } from '../../../../../core/common/colors';

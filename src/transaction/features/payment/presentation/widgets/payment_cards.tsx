@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { id } from 'date-fns/locale';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import bcaLogo from '../../../../../assets/images/bca.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';

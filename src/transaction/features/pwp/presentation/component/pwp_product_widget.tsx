@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';

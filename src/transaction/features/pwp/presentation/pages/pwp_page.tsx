@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import productEmpty from '../../../../../assets/images/product_empty.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont } from '../../../../../core/common/size_configs';

@@ -1,5 +1,5 @@
 // An order whose payment is not settled yet.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useNavigator } from '../../../../../lib/navigation';
 import { PaymentResultLayout, useOrderAgain } from './payment_result_layout';
 import { pendingPicture } from './result_pictures';

@@ -1,5 +1,5 @@
 // The end of a paid or a failed payment.
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useNavigator } from '../../../../../lib/navigation';
 import { PaymentStatus } from '../../../payment/data/enums/payment_method';
 import { PaymentResultLayout, useOrderAgain } from './payment_result_layout';

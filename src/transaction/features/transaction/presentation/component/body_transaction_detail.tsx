@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { getFont, getHeight } from '../../../../../core/common/size_configs';
 import { lineValue, showsAssociateBlock, totalPayment } from '../../../digital_reciept/domain/receipt_amounts';
 import { Calculate } from '../../../digital_reciept/presentation/calculate';

@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import successPicture from '../../../../../assets/images/image_success.svg';
 import { BannerHome } from '../../../../../banner/banner';
 import { getFont, getHeight } from '../../../../../core/common/size_configs';

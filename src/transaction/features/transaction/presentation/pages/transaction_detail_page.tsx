@@ -1,6 +1,6 @@
 // The receipt of the sale the post-sale page read.
 import Box from '@mui/material/Box';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { Session } from '../../../../../core/session/session';
 import { sl } from '../../../../../lib/service_locator';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';

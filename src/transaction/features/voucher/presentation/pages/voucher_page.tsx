@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import voucherEmpty from '../../../../../assets/icons/voucher_empty.svg';
 import emptyVoucher from '../../../../../assets/images/empty_voucher.svg';
 import { CustomColors } from '../../../../../core/common/colors';

@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import giftIcon from '../../../../../assets/icons/gift.svg';
 import informationIcon from '../../../../../assets/icons/information.svg';
 import radioOff from '../../../../../assets/icons/radio_off.svg';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../../core/common/translations/use_translation';
 import { useNavigator } from '../../../../../../lib/navigation';
 import logoUrl from '../../../../../../assets/images/orvel.svg';
 import { CustomColors } from '../../../../../../core/common/colors';

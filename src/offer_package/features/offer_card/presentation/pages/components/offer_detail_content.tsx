@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../../core/common/translations/use_translation';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../../lib/bloc';
 import { sl } from '../../../../../../lib/service_locator';
 import { ShareSheet } from '../../../../../../platform/share/share_sheet';

@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../../../core/common/translations/use_translation';
 import { useBloc, useBlocListener } from '../../../../../../lib/bloc';
 import type { InViewCondition } from '../../../../../../lib/in_view';
 import { PagedListView, PagingController } from '../../../../../../lib/paging';
