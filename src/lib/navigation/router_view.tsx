@@ -81,7 +81,8 @@ function OverlayLayer({ entry, inert, container }: OverlayLayerProps) {
   const { Dialog, Drawer } = parts;
   // Portalled into its own layer, so a page pushed above hides it. A covered overlay must not pull focus back,
   // nor hand it to the page below when it closes.
-  const modal = { container, disableEnforceFocus: inert, disableRestoreFocus: inert };
+  // Pages scroll in their own boxes, never the layer: locking its scroll only measured it, a forced layout.
+  const modal = { container, disableEnforceFocus: inert, disableRestoreFocus: inert, disableScrollLock: true };
   // Escape is the keyboard's back.
   const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
     if (entry.handle.dismissible && (reason === 'backdropClick' ? entry.barrierDismissible : entry.backButtonDismissible)) entry.handle.close();
