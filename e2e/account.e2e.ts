@@ -81,7 +81,7 @@ describe('account', () => {
     await expectAccessible(page, 'points history after a pull');
   });
 
-  it('names one customer-service number on the sign-in page and the customer-service page, with the opening hours', async () => {
+  it('names one customer-service number on the sign-in page and the customer-service page, with the opening hours, and hands the mail to the phone', async () => {
     const signIn = await openApp('/intro/login');
     await new SignInPage(signIn).waitUntilShown();
     await signIn.getByText(/0800-1-527866/).waitFor();
@@ -93,6 +93,16 @@ describe('account', () => {
     const call = page.getByRole('dialog', { name: text('title_call_cs') });
     expect(await call.innerText()).toContain('(0800-1-527866) ?');
     await expectAccessible(page, 'customer service');
+    await call.getByRole('button', { name: text('label_btn_no') }).click();
+    await call.waitFor({ state: 'detached' });
+    await saveScreen(page, 'customer-service');
+
+    // The phone takes the message in a mail app; the dialog closes once it has.
+    await page.getByRole('button', { name: new RegExp(text('title_send_email')) }).click();
+    const mail = page.getByRole('dialog', { name: text('title_send_email') });
+    await mail.getByRole('button', { name: text('label_btn_yes') }).click();
+    await mail.waitFor({ state: 'detached' });
+    await page.getByText(`${text('title-days')}, 08:00 - 17:00`).waitFor();
   });
 
   it('keeps an edited profile after a reload', async () => {

@@ -114,7 +114,10 @@ describe('one price for one basket', () => {
     await saveScreen(page, 'order_detail_promoted_cart');
   });
 
-  it('places an associate\'s order that points pay in full, with no payment method', async () => {
+  it.each([
+    ['places', false],
+    ['explains prices changed since the preview and leaves checkout without', true],
+  ])('%s an associate\'s order that points pay in full', async (_case, pointsSpentMeanwhile) => {
     const page = await openAsMember(demoMembers.budi);
     await page.clock.setFixedTime(morning);
     const storeId = await chosenStoreId(page);
@@ -131,6 +134,20 @@ describe('one price for one basket', () => {
     await expect.poll(async () => rupiah(await totalText(page))).toBe(0);
     await saveScreen(page, 'checkout_points_only');
     await expectAccessible(page, 'the checkout paid by points');
+    if (pointsSpentMeanwhile) {
+      // The points go on a purchase in a store while the page is open: the order no longer costs nothing.
+      await changeDemoBackend(page, new Function('db', `db.points.balances[${JSON.stringify(demoMembers.budi)}].alp_balance = 0;`) as never);
+      const before = await readDemoBackend(page, new Function('db', `return (db.onlineOrders[${JSON.stringify(demoMembers.budi)}] ?? []).length;`) as never);
+      await checkout.nextButton().click();
+      const sheet = page.getByRole('dialog', { name: text('label_adjustment_change_price_title') });
+      await sheet.waitFor();
+      await saveScreen(page, 'checkout_points_price_changed');
+      await expectAccessible(page, 'the price sheet of an order points no longer pay');
+      await sheet.getByRole('button', { name: text('label_btn_ok') }).click();
+      await page.waitForURL((url) => !url.pathname.includes('cartCommerce'));
+      expect(await readDemoBackend(page, new Function('db', `return (db.onlineOrders[${JSON.stringify(demoMembers.budi)}] ?? []).length;`) as never)).toBe(before);
+      return;
+    }
     await checkout.nextButton().click();
     await expect.poll(async () => (await newestOrder(page, demoMembers.budi)).points).toBe(cart);
     expect(await newestOrder(page, demoMembers.budi)).toMatchObject({ total: 0, toPay: null });

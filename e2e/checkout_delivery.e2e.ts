@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { CartPage } from './pages/cart_page';
 import { CheckoutPage, PaymentDetailPage, PaymentMethodPage } from './pages/checkout_pages';
 import { ExpressCheckoutPage } from './pages/express_checkout_page';
 import { IntroPage } from './pages/intro_page';
 import { expectAccessible } from './support/accessibility';
 import { openApp } from './support/browser';
-import { chosenStoreId, fillCart } from './support/checkout_cart';
+import { chosenStoreId, fillAddressBook, fillCart } from './support/checkout_cart';
 import { changeDemoBackend, readDemoBackend } from './support/demo_backend';
 import { demoMembers, openAsMember } from './support/member';
 import { becomeMember } from './support/member_session';
@@ -14,18 +13,6 @@ import { saveScreen } from './support/screens';
 import { text } from './support/texts';
 
 const morning = new Date('2026-12-28T10:00:00+07:00');
-
-/** Two addresses near the member's store: the main one at home, another at the office. */
-async function fillAddressBook(page: Page): Promise<void> {
-  const storeId = await chosenStoreId(page);
-  await changeDemoBackend(page, new Function('db', `
-    const store = db.stores.find((candidate) => candidate.id === ${JSON.stringify(storeId)});
-    const at = (id, label, detail, dLat, main) => ({ id, consumer_id: ${JSON.stringify(demoMembers.rina)}, receiver_name: 'Rina', receiver_phone: '081234567890',
-      address_label: label, address: label + ', ' + store.address_2, address_detail: detail, latitude: store.latitude + dLat, longitude: store.longitude,
-      postal_code: '12730', is_default_address: main, created_at: '2026-12-01T08:00:00Z', updated_at: '2026-12-01T08:00:00Z', deleted_at: null });
-    db.addresses.push(at('adr-home', 'Rumah', 'Jl. Melati 7, pagar hijau', 0.01, true), at('adr-office', 'Kantor', 'Gedung Sinar lt. 3', 0.02, false));
-  `) as never);
-}
 
 describe('checkout for delivery', () => {
   it('delivers to the main address, switches to another from the book and pays for the order sent there', async () => {
@@ -42,6 +29,17 @@ describe('checkout for delivery', () => {
     expect(await checkout.summaryRow('label_delivery_fee').innerText()).toContain('15.000');
     await saveScreen(page, 'checkout_delivery');
     await expectAccessible(page, 'the checkout page for delivery');
+    await checkout.summaryRow('label_total_payment').scrollIntoViewIfNeeded();
+    await saveScreen(page, 'checkout_summary');
+    for (const [button, terms] of [['label_terms_cons.delivery', 'wording_terms_delivery.one'], ['label_terms_cons.address', 'wording_terms_address.one']]) {
+      await page.getByRole('button', { name: text(button) }).click();
+      const sheet = page.getByRole('dialog');
+      await sheet.getByText(text(terms)).waitFor();
+      await saveScreen(page, `checkout_terms_${button.split('.')[1]}`);
+      await expectAccessible(page, `the ${button.split('.')[1]} terms`);
+      await sheet.getByRole('button', { name: text('label_btn_ok') }).click();
+      await sheet.waitFor({ state: 'detached' });
+    }
 
     await checkout.switchAddress('Rumah Rina', 'Kantor');
     await saveScreen(page, 'checkout_address_book');
@@ -164,7 +162,13 @@ describe('express checkout', () => {
     await saveScreen(page, 'checkout_express');
     await expectAccessible(page, 'the express checkout page');
     await checkout.nextButton().click();
-    await new PaymentMethodPage(page).waitUntilShown();
+    const methods = new PaymentMethodPage(page);
+    await methods.waitUntilShown();
     expect(page.url()).toContain('isExpressCheckout=true');
+
+    // Paying checks the position again (refusals are covered beside the page); in the store, the order is made.
+    await methods.payWith('QRIS');
+    await page.getByRole('img', { name: text('label_qris_code') }).waitFor();
+    await saveScreen(page, 'payment_express_qris');
   });
 });

@@ -55,9 +55,19 @@ describe('checkout and payment', () => {
     const methods = new PaymentMethodPage(page);
     await saveScreen(page, 'payment_methods');
     await expectAccessible(page, 'the payment method page');
+    // The payment terms are the chain's privacy policy, as the account's privacy page shows it.
+    await page.getByRole('button', { name: text('label_terms_two') }).click();
+    const terms = page.getByRole('dialog');
+    const policy = await readDemoBackend(page, (db) => db.helpContent.privacy.title_bahasa);
+    await terms.getByRole('heading', { name: policy }).first().waitFor();
+    await saveScreen(page, 'payment_terms');
+    await expectAccessible(page, 'the payment terms');
+    await terms.getByRole('button', { name: text('label_btn_ok') }).click();
+    await terms.waitFor({ state: 'detached' });
     await methods.payWith('BCA Virtual Account');
     const detail = new PaymentDetailPage(page);
     await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
+    expect(await page.getByRole('img', { name: text('label_bca_va') }).evaluate((logo: HTMLImageElement) => logo.complete && logo.naturalWidth > 0)).toBe(true);
     await saveScreen(page, 'payment_detail_va');
     await expectAccessible(page, 'the virtual-account payment');
     const receipt = await readDemoBackend(page, (db) => db.payments[db.payments.length - 1].receipt_code);

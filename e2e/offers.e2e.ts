@@ -5,6 +5,7 @@ import { OfferDetailPage } from './pages/offer_detail_page';
 import { OffersTabPage } from './pages/offers_page';
 import { expectAccessible } from './support/accessibility';
 import { demoMembers, openAsMember } from './support/member';
+import { saveScreen } from './support/screens';
 import { text } from './support/texts';
 
 const rinaCard = '7788001122334455';
@@ -19,6 +20,7 @@ describe('offers and the member barcode', () => {
     // Ten of the member's eleven unredeemed offers: the first page.
     expect(await offers.cards().count()).toBe(10);
     await expectAccessible(page, 'offers tab');
+    await saveScreen(page, 'offers-tab');
 
     await offers.card(/Beras Sawah Emas/).click();
     await page.waitForURL(/\/home\/offer_card\?offer_id=oc-0001-001$/);

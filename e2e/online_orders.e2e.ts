@@ -136,6 +136,23 @@ describe('online orders', () => {
     await expectAccessible(page, 'an order that cannot be loaded');
   });
 
+  it('shows a delivered order\'s two vouchers on rows of their own, with its saving, raffle and stamp notices', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    await page.goto(new URL('/home/activityDetail?receipt_code=KRV-20261202-0001', page.url()).href);
+    const detail = new OrderDetailPage(page);
+    await detail.waitUntilShown();
+    for (const key of ['label_order_discount_voucher', 'label_delivery_discount_voucher']) {
+      await page.getByText(text(key), { exact: true }).locator('xpath=../..').filter({ hasText: '-Rp 10.000' }).waitFor();
+    }
+    // Product discount 2.500, delivery subsidy 5.000 and the vouchers' 20.000.
+    await page.getByText(text('label_total_saving').replace('{total_saving}', 'Rp 27.500')).waitFor();
+    await page.getByText(text('subtitle_get_raffle')).waitFor();
+    await page.getByText(text('label_get_stamp').split('{')[0].trim(), { exact: false }).waitFor();
+    await page.getByText(text('label_total_payment'), { exact: true }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}detail_vouchers.png` });
+    await expectAccessible(page, 'an order with both vouchers');
+  });
+
   it('follows a pickup order from checkout to the store, hands it over by its code, and orders it again into the cart', async () => {
     const { page, product } = await orderForPickup('Kartu Kredit');
     await new PaymentDetailPage(page).payOnProviderPage('paid');

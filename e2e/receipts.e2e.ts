@@ -81,6 +81,10 @@ describe('in-store purchases', () => {
     const size = await renderFirstPage(page, pdf, `${shots}receipt_pdf.png`);
     expect(size.width).toBeCloseTo(226.77 * 2, 0);
     expect(size.height).toBeGreaterThan(size.width);
+
+    // The receipt's app bar leads to the online cart.
+    await page.getByRole('banner').getByRole('button', { name: text('label_app_bar_cart') }).click();
+    await page.waitForURL(/\/cartCommerce$/);
   });
 
   it('opens the post-sale page from a sale push message, and from it the receipt of the sale', async () => {
@@ -106,6 +110,9 @@ describe('in-store purchases', () => {
     const success = new SuccessPage(page);
     await success.waitUntilShown();
     await page.getByText(/4\.000/).first().waitFor();
+    const banners = page.getByRole('region', { name: 'banners' }).getByRole('button');
+    await banners.first().waitFor();
+    expect(await banners.count()).toBeGreaterThan(1);
     await page.screenshot({ path: `${shots}success.png` });
     await expectAccessible(page, 'the post-sale page');
 

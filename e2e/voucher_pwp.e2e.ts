@@ -54,7 +54,7 @@ describe('vouchers and purchase with purchase', () => {
     await checkout.waitUntilPriced();
     await row.discount().filter({ hasText: '-Rp 10.000' }).waitFor();
     await expect.poll(async () => rupiah(await totalText(page))).toBe(before - 10_000);
-    await page.getByText(text('label_voucher_discount')).waitFor();
+    await checkout.summaryRow('label_order_discount_voucher').filter({ hasText: '10.000' }).waitFor();
     await saveScreen(page, 'checkout_with_voucher');
     await expectAccessible(page, 'the checkout with a voucher');
 

@@ -7,7 +7,8 @@ export class CheckoutPage {
 
   async waitUntilPriced(): Promise<void> {
     await this.page.getByRole('heading', { name: text('label_payment_summary') }).waitFor();
-    await this.page.getByText(text('label_total_product_price')).waitFor();
+    // The placeholder names the rows too, but writes no amount.
+    await this.page.getByRole('region', { name: text('label_payment_summary') }).getByText(/^Rp /).first().waitFor();
   }
 
   async chooseMethod(name: string): Promise<void> {
@@ -55,6 +56,24 @@ export class CheckoutPage {
     await this.openStorePicker();
     await this.page.getByRole('button', { name: region }).click();
     await this.page.getByRole('button', { name: store }).click();
+  }
+
+  /** The priced lines of the products section. */
+  productLines() {
+    return this.page.getByRole('region', { name: text('label_product_list') }).getByRole('listitem');
+  }
+
+  productLine(name: string) {
+    return this.productLines().filter({ hasText: name });
+  }
+
+  summary() {
+    return this.page.getByRole('region', { name: text('label_payment_summary') });
+  }
+
+  /** A notice under the totals, by its words. */
+  notice(words: string | RegExp) {
+    return this.summary().getByRole('note').filter({ hasText: words });
   }
 
   /** The fee the summary shows for delivery. */

@@ -6,7 +6,7 @@ export class RelatedProductsSection {
   constructor(private readonly page: Page) {}
 
   async waitUntilLoaded(): Promise<void> {
-    await this.page.getByText(text('label-total-amount')).waitFor();
+    await this.page.getByText(text('label-total-amount'), { exact: true }).waitFor();
   }
 
   line(name: string): Locator {
@@ -22,7 +22,7 @@ export class RelatedProductsSection {
   }
 
   total(): Locator {
-    return this.page.getByText(text('label-total-amount')).locator('xpath=following-sibling::*[1]');
+    return this.page.getByText(text('label-total-amount'), { exact: true }).locator('xpath=following-sibling::*[1]');
   }
 
   async addToCart(): Promise<void> {

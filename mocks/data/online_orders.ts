@@ -271,8 +271,7 @@ export function createOnlineOrder(orders: OnlineOrders, input: NewOnlineOrder, n
     voucher_delivery: voucher.deliveryValue,
     total_alp_point_use: points,
     alp_cashback: 0,
-    stamp_count: Math.floor(paidTotal / 50_000),
-    coupon_count: Math.floor(paidTotal / 100_000),
+    ...rewardsOf(paidTotal),
     total: Math.max(0, paidTotal + deliveryFee - deliverySubsidy - voucher.orderValue - voucher.deliveryValue - points),
     refund: { can_refund: false, max_refund_time: '', is_processed: false, refund_process_status: null, refunded_items: [], total_refund: 0 },
     created_at: utcText(now),
@@ -281,6 +280,14 @@ export function createOnlineOrder(orders: OnlineOrders, input: NewOnlineOrder, n
   if (input.paid || input.orderType === orderTypes.expressCheckout) payOnlineOrder(order, now);
   own.push(order);
   return order;
+}
+
+/** The spend that earns one raffle coupon. */
+export const couponMinimum = 100_000;
+
+/** What an order's products earn once paid, at their paid prices: a stamp per Rp 50.000, a coupon per Rp 100.000. */
+export function rewardsOf(paidTotal: number): { stamp_count: number; coupon_count: number } {
+  return { stamp_count: Math.floor(paidTotal / 50_000), coupon_count: Math.floor(paidTotal / couponMinimum) };
 }
 
 export function findOnlineOrder(orders: OnlineOrders, consumerId: string, receiptCode: string): OnlineOrderRecord | undefined {
@@ -318,10 +325,12 @@ export function onlineOrderSeed(products: ProductRecord[], storeList: StoreRecor
       ...input,
     }, at);
   const kemang = store(storeIds.kemang);
-  const delivery = (at: number, first: number, paid: boolean, method = va) =>
-    make(at, { store: kemang, orderType: 1, lines: lines(first, 3), paymentMethod: method, receiver: rina, deliveryFee: 15_000, deliverySubsidy: 5_000, paid });
+  const delivery = (at: number, first: number, paid: boolean, method = va, voucher?: NewOnlineOrder['voucher']) =>
+    make(at, { store: kemang, orderType: 1, lines: lines(first, 3), paymentMethod: method, receiver: rina, deliveryFee: 15_000, deliverySubsidy: 5_000, voucher, paid });
 
-  const delivered = delivery(day('2026-12-02', 3), 0, true, dana);
+  // Both kinds of voucher: the order one takes its value, the delivery one what the subsidy left of the fee.
+  const bothVouchers = { code: 'HEMAT10, ONGKIR15', name: 'Hemat Rp 10.000, Gratis Ongkir s.d. Rp 15.000', orderValue: 10_000, deliveryValue: 10_000 };
+  const delivered = delivery(day('2026-12-02', 3), 0, true, dana, bothVouchers);
   delivered.stamp_count = 2;
   delivery(day('2026-12-10', 4), 3, true, dana);
   const canceled = delivery(day('2026-12-12', 2), 6, true);

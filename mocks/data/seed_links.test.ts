@@ -42,6 +42,15 @@ describe('every link of the seed leads to a record', () => {
     expect(found?.store_id).toBe(row.store_id);
   });
 
+  it.each(Object.values(data.onlineOrders).flat().filter((order) => order.voucher_code !== '').map((order) => [order.receipt_code, order] as const))('vouchers of order %s', (_code, order) => {
+    const vouchers = order.voucher_code.split(', ').map((code) => data.vouchers.find((voucher) => voucher.voucher_code === code));
+    expect(vouchers.every((voucher) => voucher !== undefined)).toBe(true);
+    expect(vouchers.map((voucher) => voucher?.name).join(', ')).toBe(order.voucher_name);
+    // Each kind the order saved on has a voucher of that kind (type 1 is delivery).
+    expect(vouchers.some((voucher) => voucher?.voucher_type === 1)).toBe(order.voucher_delivery > 0);
+    expect(vouchers.some((voucher) => voucher?.voucher_type !== 1)).toBe(order.voucher_order > 0);
+  });
+
   it.each(data.planograms.planograms.map((shelf) => [shelf.id, shelf] as const))('planogram %s', (_id, shelf) => {
     expect(shelf.product_ids.length).toBeGreaterThan(0);
     expect(shelf.product_ids.filter((id) => !productExists(id))).toEqual([]);

@@ -1,7 +1,9 @@
-// Pictures of the payment methods and the refund banks: the name's initials on a brand colour.
+// Pictures of the payment methods and the refund banks (the name's initials on a brand colour), and of the
+// delivery methods (a van for delivery, a shop for pickup).
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { hosts } from '../hosts';
 import { db } from '../state';
+import { deliveryMethods } from './order_pricing';
 
 const marks: Record<string, [string, string]> = {
   'bca-va': ['BCA', '#0060AF'],
@@ -19,10 +21,23 @@ function mark(text: string, colour: string): HttpResponse<string> {
   return new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' } });
 }
 
+const van = '<path d="M14 30h30v20H14zM44 36h12l8 8v6H44z" fill="#fff"/><circle cx="24" cy="54" r="5" fill="#fff"/><circle cx="54" cy="54" r="5" fill="#fff"/>';
+const shop = '<path d="M16 34h48l-4-12H20zM20 38h40v22H20z" fill="#fff"/><path d="M34 46h12v14H34z" fill="#D00005"/>';
+
+function handoverPicture(type: number): HttpResponse<string> {
+  const body = '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">'
+    + `<rect width="80" height="80" rx="16" fill="#D00005"/>${type === 2 ? shop : van}</svg>`;
+  return new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' } });
+}
+
 export const transactionImageHandlers: HttpHandler[] = [
   http.get(`${hosts.image}payment/:name`, ({ params }) => {
     const found = marks[String(params.name).replace(/\.svg$/, '')];
     return found ? mark(...found) : new HttpResponse(null, { status: 404 });
+  }),
+  http.get(`${hosts.image}delivery/:name`, ({ params }) => {
+    const method = deliveryMethods.find((candidate) => `${candidate.id}.svg` === String(params.name));
+    return method ? handoverPicture(method.type) : new HttpResponse(null, { status: 404 });
   }),
   // The logos of the banks that take refunds, by the picture each names.
   http.get(`${hosts.image}banks/:name`, ({ params }) => {

@@ -3,6 +3,7 @@
 // plan), so each reply shows the statuses due at the moment it is asked.
 import type { HttpHandler } from 'msw';
 import {
+  couponMinimum,
   currentStatus,
   findOnlineOrder,
   pickUpOnlineOrder,
@@ -112,7 +113,7 @@ function detailJson(order: OnlineOrderRecord) {
     free_items: freeItems.map(item),
     has_free_gift: gifts.length > 0,
     ...(gifts.length > 0 ? { free_gift_names: gifts } : {}),
-    coupon_info: { is_eligible_coupon: couponCount > 0, minimum_transaction: 100_000, coupon_count: couponCount, estimated_coupon_count: couponCount },
+    coupon_info: { is_eligible_coupon: couponCount > 0, minimum_transaction: couponMinimum, coupon_count: couponCount, estimated_coupon_count: couponCount },
     refund_detail: {
       can_refund: refund.can_refund,
       max_refund_time: refund.max_refund_time,

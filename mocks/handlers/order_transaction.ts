@@ -18,7 +18,8 @@ const deliveryPrice = route.post('delivery-method-price', async ({ request }) =>
   return okList(deliveryMethods.map((method) => ({
     id: method.id, name: method.name, type: method.type, type_text: method.type === 2 ? 'pickup' : 'delivery',
     is_free_delivery: method.fee === method.subsidy, is_subsidy: method.subsidy > 0, subsidy_amount: method.subsidy,
-    icon: `delivery/${method.id}.svg`,
+    // The whole address on the image host, which the app shows as it is.
+    icon: `${hosts.image}delivery/${method.id}.svg`,
     fee: { delivery_fee: method.fee - method.subsidy, delivery_fee_subsidy: method.subsidy, delivery_fee_actual: method.fee },
   })));
 });

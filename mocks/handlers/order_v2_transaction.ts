@@ -2,7 +2,7 @@
 // itself, both priced from the member's checked cart lines as the service does.
 import type { HttpHandler } from 'msw';
 import QRCode from 'qrcode';
-import { createOnlineOrder, type PaymentRecord } from '../data/online_orders';
+import { couponMinimum, createOnlineOrder, type PaymentRecord, rewardsOf } from '../data/online_orders';
 import { settleTimeOf } from '../data/seed_steps';
 import { db } from '../state';
 import { ContractError, fail, jsonBody, ok, requireMember } from './http';
@@ -69,6 +69,7 @@ const preview = route.post('order/preview-transaction', async ({ request }) => {
   exactKeys(body, previewKeys);
   const priced = pricedFrom(consumerId, body);
   if (priced.lines.length === 0) throw new ContractError(417, 'Keranjang Anda sudah berubah.');
+  const { stamp_count: stampCount, coupon_count: couponCount } = rewardsOf(priced.productAmount - priced.productDiscount);
   return ok({
     items: priced.lines.map((priced) => itemJson(priced)),
     total_product_amount: priced.productAmount,
@@ -79,7 +80,8 @@ const preview = route.post('order/preview-transaction', async ({ request }) => {
     voucher_discount_amount: priced.vouchers.order + priced.vouchers.delivery,
     total_pay_amount: priced.totalPay,
     total_alp_point_use: priced.alpPointUse,
-    coupon_info: { is_eligible: false, minimum_transaction: 0, coupon_count: 0 },
+    coupon_info: { is_eligible: couponCount > 0, minimum_transaction: couponMinimum, coupon_count: couponCount },
+    stamp_count: stampCount,
     selected_vouchers: priced.vouchers.codes,
     voucher_order: priced.vouchers.order,
     voucher_delivery: priced.vouchers.delivery,
@@ -92,13 +94,14 @@ const create = route.post('order/create', async ({ request }) => {
   exactKeys(body, orderKeys);
   const priced = pricedFrom(consumerId, body);
   if (priced.lines.length === 0) return fail(417, 'Keranjang Anda sudah berubah.');
+  // A total other than the service's own, also one that points no longer cover, is a stale preview.
+  if (body.total_pay_amount !== priced.totalPay) return fail(417, 'Harga atau stok produk berubah.');
   // Nothing left to pay (points cover it all): the order goes through without a payment method.
   const direct = priced.totalPay === 0 && body.payment_method_id === '';
   const method = db().paymentMethods.find((candidate) => candidate.id === body.payment_method_id);
   if (!method && !direct) return fail(400, 'Pilih metode pembayaran terlebih dahulu.');
   if (body.order_type === 1 && body.address_detail === '') return fail(400, 'Alamat pengiriman wajib diisi.');
   if (method?.code === 'ID_OVO' && !/^08[1-9][0-9]{4,13}$/.test(String(body.payment_method_phone_number))) return fail(400, 'Nomor OVO tidak valid.');
-  if (body.total_pay_amount !== priced.totalPay) return fail(417, 'Harga atau stok produk berubah.');
   const now = new Date();
   const expires = new Date(now.getTime() + (method?.code === 'ID_OVO' ? 60_000 : 15 * 60_000));
   const vaNumber = method?.code === 'BCA-VA' ? `39358${String(Date.now()).slice(-9)}` : '';

@@ -22,6 +22,7 @@ import { SharedPreferences } from '../platform/preferences/shared_preferences';
 import { ScreenBrightness } from '../platform/screen_brightness/screen_brightness';
 import { ScreenSecurity } from '../platform/screen_security/screen_security';
 import { ShareSheet } from '../platform/share/share_sheet';
+import { OutsideApps } from '../platform/outside_apps/outside_apps';
 import { SocialSignInService } from '../platform/social_sign_in/social_sign_in';
 import { PrefKey } from './common/preference_keys';
 import { AdjustMMPUtils } from './common/utils/adjust_mmp_utils';
@@ -54,6 +55,7 @@ export interface CorePlatform {
   screenSecurity: ScreenSecurity;
   screenBrightness: ScreenBrightness;
   shareSheet: ShareSheet;
+  outsideApps: OutsideApps;
 }
 
 export interface CoreSettings {
@@ -147,5 +149,6 @@ export async function init(platform: CorePlatform, settings: CoreSettings): Prom
   sl.registerLazySingleton(ScreenSecurity, () => platform.screenSecurity);
   sl.registerLazySingleton(ScreenBrightness, () => platform.screenBrightness);
   sl.registerLazySingleton(ShareSheet, () => platform.shareSheet);
+  sl.registerLazySingleton(OutsideApps, () => platform.outsideApps);
   sl.registerLazySingleton(GlobalDialog, () => new GlobalDialog());
 }

@@ -23,6 +23,7 @@ import { AesGcmSecretCodec, IndexedDbCryptoKeySource } from '../../platform/pref
 import { DeviceScreenBrightness } from '../../platform/screen_brightness/screen_brightness';
 import { DeviceScreenSecurity } from '../../platform/screen_security/screen_security';
 import { DeviceShareSheet } from '../../platform/share/share_sheet';
+import { DeviceOutsideApps, FakeOutsideApps } from '../../platform/outside_apps/outside_apps';
 import { CapacitorPushMessaging } from '../../platform/push/capacitor_push_messaging';
 import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
 import type { PushMessaging } from '../../platform/push/push_messaging';
@@ -86,6 +87,7 @@ export function demoPlatform(): AppPlatform & { push: FakePushMessaging; engagem
     engagement: new FakeEngagementService(),
     barcodeScanner: new FakeBarcodeScanner(),
     appSettings: new FakeAppSettings(),
+    outsideApps: new FakeOutsideApps(),
     socialSignIn: new FakeSocialSignIn(),
     maps: new FakeMapAdapter(),
   };
@@ -104,6 +106,7 @@ export function realPlatform(firebaseOptions: Record<string, string> | undefined
     engagement: new NativeEngagementService(),
     barcodeScanner: new DeviceBarcodeScanner(),
     appSettings: new DeviceAppSettings(),
+    outsideApps: new DeviceOutsideApps(),
     socialSignIn: new FirebaseSocialSignIn(firebaseOptions),
     maps: new GoogleMapsAdapter(mapsApiKey),
   };

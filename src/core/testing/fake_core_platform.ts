@@ -12,6 +12,7 @@ import { FakeLocationService } from '../../platform/location/location_service';
 import { FakeScreenBrightness } from '../../platform/screen_brightness/screen_brightness';
 import { FakeScreenSecurity } from '../../platform/screen_security/screen_security';
 import { FakeShareSheet } from '../../platform/share/share_sheet';
+import { FakeOutsideApps } from '../../platform/outside_apps/outside_apps';
 import { MemoryKeyValueBackend } from '../../platform/preferences/key_value_backend';
 import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../../platform/preferences/secret_codec';
 import { init, type CorePlatform, type CoreSettings } from '../core_injection';
@@ -33,6 +34,7 @@ export function fakeCorePlatform(overrides: Partial<CorePlatform> = {}): CorePla
     screenSecurity: new FakeScreenSecurity(),
     screenBrightness: new FakeScreenBrightness(),
     shareSheet: new FakeShareSheet(),
+    outsideApps: new FakeOutsideApps(),
     ...overrides,
   };
 }

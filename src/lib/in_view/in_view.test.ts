@@ -58,4 +58,19 @@ describe('InViewController', () => {
     vi.advanceTimersByTime(500);
     expect(listener).not.toHaveBeenCalled();
   });
+
+  it('sees nothing while its page is covered, and measures afresh when the page is in front again', () => {
+    const controller = new InViewController(tabRule, () => ({ top: 0, height: 1000 }));
+    const heard: [string, boolean][][] = [];
+    controller.subscribe((changed) => heard.push([...changed]));
+    controller.register('card', box(300));
+    controller.measure();
+    controller.setInFront(false);
+    controller.onScroll();
+    controller.measure();
+    vi.advanceTimersByTime(500);
+    expect(controller.isInView('card')).toBe(false);
+    controller.setInFront(true);
+    expect(heard).toEqual([[['card', true]], [['card', false]], [['card', true]]]);
+  });
 });

@@ -2,7 +2,8 @@
  * In-view detection for impressions. Elements register under an id with one controller per scroll view; on
  * scroll the controller measures them against the viewport at the end of each period that began with a scroll
  * notification (so at most once a period), with a condition on the element's top and bottom edges measured
- * from the viewport's top, and tells its listener which ids changed verdict.
+ * from the viewport's top, and tells its listener which ids changed verdict. While its page is not in front
+ * nothing counts as in view (lower pages of the navigator stay laid out, only hidden).
  */
 export type InViewCondition = (deltaTop: number, deltaBottom: number, viewportHeight: number) => boolean;
 
@@ -17,6 +18,7 @@ export class InViewController {
   private readonly verdicts = new Map<string, boolean>();
   private readonly listeners = new Set<(changed: ReadonlyMap<string, boolean>) => void>();
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private inFront = true;
 
   constructor(
     private readonly condition: InViewCondition,
@@ -47,20 +49,41 @@ export class InViewController {
 
   /** A scroll notification: the measurement follows at the end of the period it opens. */
   onScroll(): void {
+    if (!this.inFront) return;
     this.timer ??= setTimeout(() => {
       this.timer = undefined;
       this.measure();
     }, this.periodMs);
   }
 
+  /**
+   * Whether the page is in front: leaving the front turns every verdict to not in view; coming back
+   * measures afresh.
+   */
+  setInFront(inFront: boolean): void {
+    if (inFront === this.inFront) return;
+    this.inFront = inFront;
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    if (inFront) this.measure();
+    else this.apply(() => false);
+  }
+
   /** Measures at once, without waiting for a scroll. */
   measure(): void {
+    if (!this.inFront) return;
     const viewport = this.viewport();
     if (viewport === undefined) return;
+    this.apply((element) => {
+      const rect = element.getBoundingClientRect();
+      return this.condition(rect.top - viewport.top, rect.bottom - viewport.top, viewport.height);
+    });
+  }
+
+  private apply(verdictOf: (element: Element) => boolean): void {
     const changed = new Map<string, boolean>();
     for (const [id, element] of this.elements) {
-      const rect = element.getBoundingClientRect();
-      const verdict = this.condition(rect.top - viewport.top, rect.bottom - viewport.top, viewport.height);
+      const verdict = verdictOf(element);
       if (verdict !== (this.verdicts.get(id) ?? false)) changed.set(id, verdict);
       this.verdicts.set(id, verdict);
     }

@@ -3,23 +3,7 @@ import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, RouterView } from '../navigation';
 import { useVisibleFraction } from './visible_fraction';
-
-/** The browser's observer, driven by the test: `show(ratio)` tells every live observer what it sees. */
-class FakeObserver {
-  static live = new Set<FakeObserver>();
-  constructor(private readonly callback: IntersectionObserverCallback) {}
-  observe() {
-    FakeObserver.live.add(this);
-  }
-  disconnect() {
-    FakeObserver.live.delete(this);
-  }
-  static show(ratio: number) {
-    for (const observer of FakeObserver.live) {
-      observer.callback([{ isIntersecting: ratio > 0, intersectionRatio: ratio } as IntersectionObserverEntry], observer as unknown as IntersectionObserver);
-    }
-  }
-}
+import { FakeIntersectionObserver } from './testing/fake_intersection_observer';
 
 let heard: number[];
 
@@ -42,29 +26,29 @@ function openOnPage() {
 
 beforeEach(() => {
   heard = [];
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  FakeObserver.live.clear();
+  FakeIntersectionObserver.live.clear();
 });
 
 describe('useVisibleFraction', () => {
   it('reports what the browser sees, with a fully shown element as 1', () => {
     openOnPage();
-    act(() => [0.1, 0.3, 0.995, 0].forEach(FakeObserver.show));
+    act(() => [0.1, 0.3, 0.995, 0].forEach(FakeIntersectionObserver.show));
     expect(heard).toEqual([0.1, 0.3, 1, 0]);
   });
 
   it('sees nothing of a page another page covers, and observes again when it is in front once more', () => {
     const navigator = openOnPage();
-    act(() => FakeObserver.show(1));
+    act(() => FakeIntersectionObserver.show(1));
     act(() => void navigator.push('/survey'));
     // The covered page is still laid out: what the browser says of it does not count.
-    act(() => FakeObserver.show(1));
+    act(() => FakeIntersectionObserver.show(1));
     expect(heard).toEqual([1, 0]);
     act(() => navigator.pop());
-    act(() => FakeObserver.show(0.5));
+    act(() => FakeIntersectionObserver.show(0.5));
     expect(heard).toEqual([1, 0, 0.5]);
   });
 });

@@ -18,6 +18,7 @@ import { init as initMain } from '../../main/main_injection';
 import { init } from '../transaction_injection';
 import { init as initIntro } from '../../intro/intro_injection';
 import { init as initAccount } from '../../account/account_injection';
+import { init as initBanner } from '../../banner/banner_injection';
 
 
 export interface TransactionFixture {
@@ -48,6 +49,8 @@ export async function setUpTransactionPackage(token: string | null, assets?: Rec
   // What the start-up and a member's profile kept is read through the intro and account packages.
   await initIntro();
   await initAccount();
+  // The post-sale page shows the chain's banners.
+  await initBanner();
   const prefs = sl.get(SharedPreferences);
   if (token !== null) {
     await Promise.all([prefs.setString(PrefKey.token, token), prefs.setBool(PrefKey.isGuest, false)]);

@@ -17,7 +17,7 @@ import { customerServiceContacts } from '../../../core/common/customer_service';
 import { CustomColors } from '../../../core/common/colors';
 import { getFont } from '../../../core/common/size_configs';
 import { tr } from '../../../core/common/translations/translations';
-import { stateWhere, useOncePress } from '../../../core/common/use_once_press';
+import { oncePress, stateWhere, useOncePress } from '../../../core/common/use_once_press';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
 import { FloatingSnackBar } from '../../../core/common/widgets/floating_snack_bar';
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
@@ -34,12 +34,10 @@ import { composeMail, dial } from '../component/outside_apps';
 import { AccountLocalDatasource } from '../../data/datasources/account_local_datasource';
 import { accountFieldLook } from '../component/styles';
 
-function confirmContact(title: string, desc: string, action: () => void): void {
+// The dialog closes once the phone has answered, whether an app took the contact or none could.
+function confirmContact(title: string, desc: string, action: () => Promise<unknown>): void {
   const dialog = sl.get(GlobalDialog);
-  dialog.show((handle) => {
-    action();
-    dialog.hide(handle);
-  }, tr('label_btn_yes'), { title, desc, negativeLabel: tr('label_btn_no'), negativeAction: (handle) => dialog.hide(handle) });
+  dialog.show(oncePress((handle) => action().finally(() => dialog.hide(handle))), tr('label_btn_yes'), { title, desc, negativeLabel: tr('label_btn_no'), negativeAction: (handle) => dialog.hide(handle) });
 }
 
 function BodyCustomerService() {

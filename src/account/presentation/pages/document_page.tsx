@@ -77,15 +77,22 @@ function DocumentBody({ kind, isFromSignIn }: { kind: Kind; isFromSignIn: boolea
   );
 }
 
+/** The chain's privacy policy on its own, as the payment terms show it too. */
+export function PrivacyPolicy() {
+  return (
+    <AccountBlocPage firstEvents={[new FetchPrivacy()]}>
+      <DocumentBody kind="privacy" isFromSignIn={false} />
+    </AccountBlocPage>
+  );
+}
+
 export function PrivacyPage() {
   const { t } = useTranslation();
   return (
-    <AccountBlocPage firstEvents={[new FetchPrivacy()]}>
-      <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
-        {CommonAppBar.standard(t('label_pp_appbar'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
-        <DocumentBody kind="privacy" isFromSignIn={false} />
-      </Box>
-    </AccountBlocPage>
+    <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
+      {CommonAppBar.standard(t('label_pp_appbar'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+      <PrivacyPolicy />
+    </Box>
   );
 }
 

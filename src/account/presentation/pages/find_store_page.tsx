@@ -32,7 +32,7 @@ function askOpenMap(store: StoreEntity): void {
     return;
   }
   dialog.show((handle) => {
-    openMap(store.latitude, store.longitude);
+    void openMap(store.latitude, store.longitude);
     dialog.hide(handle);
   }, tr('label_btn_yes'), { title: tr('title_open_map'), desc: tr('desc_open_map'), negativeLabel: tr('label_btn_no'), negativeAction: (handle) => dialog.hide(handle) });
 }
@@ -41,7 +41,9 @@ function askCall(store: StoreEntity): void {
   const dialog = sl.get(GlobalDialog);
   dialog.show((handle) => {
     dialog.hide(handle);
-    if (!dial(store.phone)) dialog.show((next) => dialog.hide(next), tr('label_btn_ok'), { title: tr('title_message'), desc: tr('device_not_support_call') });
+    void dial(store.phone).then((called) => {
+      if (!called) dialog.show((next) => dialog.hide(next), tr('label_btn_ok'), { title: tr('title_message'), desc: tr('device_not_support_call') });
+    });
   }, tr('label_btn_yes'), { title: tr('title_call_store'), desc: `${tr('desc_call_store')} (${store.phone}) ?`, negativeLabel: tr('label_btn_no'), negativeAction: (handle) => dialog.hide(handle) });
 }
 

@@ -19,6 +19,8 @@ export interface NetworkImageOptions {
   blendMode?: ImageBlendMode;
   /** Laid over the loaded picture at its top-right corner. */
   overlay?: ReactNode;
+  /** Shown in place of a picture that fails to load; the app's placeholder picture by default. */
+  errorPicture?: ReactNode;
 }
 
 /** A network picture for decorations and avatars. */
@@ -69,9 +71,9 @@ function PlaceholderPicture({ style }: { style?: CSSProperties }) {
 
 const fill: CSSProperties = { width: '100%', height: '100%' };
 
-function NetworkImage({ url, fit = 'contain', blendColor, blendMode, overlay }: NetworkImageOptions & { url: string }) {
+function NetworkImage({ url, fit = 'contain', blendColor, blendMode, overlay, errorPicture }: NetworkImageOptions & { url: string }) {
   const [status, setStatus] = useState<LoadStatus>('loading');
-  if (status === 'error') return <PlaceholderPicture style={fill} />;
+  if (status === 'error') return errorPicture ?? <PlaceholderPicture style={fill} />;
   const loaded = status === 'loaded';
   return (
     <Box sx={{ position: 'relative', ...fill, overflow: 'hidden', isolation: 'isolate' }}>

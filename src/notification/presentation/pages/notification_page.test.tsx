@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, RouterView, type RouteDef } from '../../../lib/navigation';
 import { SizeConfigs } from '../../../core/common/size_configs';
 import { initTranslations } from '../../../core/common/translations/translations';
@@ -24,11 +24,11 @@ class NoIntersectionObserver {
 const page = (name: string): RouteDef => ({ name, path: name, builder: () => <p>{`${name} page`}</p> });
 
 async function openInbox() {
-  await setUpNotificationPackage(fakeBackEnd());
+  const fixture = await setUpNotificationPackage(fakeBackEnd());
   const routes: RouteDef[] = [{ name: 'home', path: '/home', builder: () => <p>home page</p>, routes: [{ name: 'notif', path: 'notif', builder: () => <NotificationPage /> }, page('activityDetail')] }];
   const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home/notif', backButton: () => () => {} });
   render(<RouterView navigator={navigator} />);
-  return navigator;
+  return Object.assign(navigator, { requests: fixture.requests });
 }
 
 const panel = (name: string) => screen.getByRole('tabpanel', { name });
@@ -79,5 +79,36 @@ describe('NotificationPage', () => {
     await openInbox();
     expect(await within(panel('All')).findByText('You have no notifications yet')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Mark all as read' })).toBeDisabled();
+  });
+});
+
+describe('NotificationPage impressions', () => {
+  // jsdom lays nothing out: every box has a parent, and each row stands 92 high at the list's top.
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.parentElement;
+    });
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const bottom = this.hasAttribute('data-model-id') ? 92 : 844;
+      return { top: 0, bottom, left: 0, right: 390, width: 390, height: bottom, x: 0, y: 0, toJSON: () => ({}) };
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const impressions = (requests: { url: URL }[]) => requests.filter((request) => request.url.pathname.endsWith('content/pm-list')).length;
+
+  it.each<[string, boolean, boolean]>([
+    ['counts the rows in view once the list has rested', false, true],
+    ['counts nothing while a page it opened covers it', true, false],
+  ])('%s', async (_case, covered, counted) => {
+    const inbox = await openInbox();
+    await within(panel('All')).findByRole('button', { name: /Your order is being packed/ });
+    if (covered) act(() => void inbox.push('/home/activityDetail'));
+    await act(() => vi.advanceTimersByTimeAsync(2500));
+    expect(impressions(inbox.requests) > 0).toBe(counted);
   });
 });

@@ -21,6 +21,7 @@ import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sh
 import { GlobalLoadingIndicator } from '../../../core/common/widgets/global_loading_indicator';
 import { GlobalPlaceholder } from '../../../core/common/widgets/global_placeholder';
 import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
+import { usePageInFront } from '../../../shared/widgets/use_page_in_front';
 import type { NotifData } from '../../domain/entities/notif_data';
 import { NotifType } from '../../domain/entities/notif_type';
 import { NotificationBloc } from '../bloc/notification_bloc';
@@ -97,14 +98,19 @@ function TabList({ tabIndex, controller }: { tabIndex: number; controller: Contr
   const bloc = useBloc(NotificationBloc);
   const scroller = useRef<HTMLDivElement>(null);
   const audit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const inFront = usePageInFront();
+  const front = useRef(inFront);
+  useEffect(() => {
+    front.current = inFront;
+  }, [inFront]);
 
   // Rows whose top lies within 90 % of the screen height below the list's top and whose bottom lies more
-  // than 10 % below it count as seen, checked 2 seconds after the list moved.
+  // than 10 % below it count as seen, checked 2 seconds after the list moved; a covered page sees none.
   const scheduleAudit = useCallback(() => {
     clearTimeout(audit.current);
     audit.current = setTimeout(() => {
       const list = scroller.current;
-      if (!list || list.offsetParent === null) return;
+      if (!list || list.offsetParent === null || !front.current) return;
       const top = list.getBoundingClientRect().top;
       const screen = window.innerHeight;
       for (const row of list.querySelectorAll<HTMLElement>('[data-model-id]')) {

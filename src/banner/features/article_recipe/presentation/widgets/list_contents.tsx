@@ -15,7 +15,7 @@ import { BlocProvider, useBloc, useBlocListener } from '../../../../../lib/bloc'
 import { PagedListView, PagingController } from '../../../../../lib/paging';
 import { sl } from '../../../../../lib/service_locator';
 import { LoadingWidget } from '../../../banner/presentation/widgets/banner_card';
-import { useInView } from '../../../banner/presentation/widgets/in_view';
+import { useComesIntoView } from '../../../../../shared/widgets/visibility_detector';
 import type { ArticleRecipeData } from '../../domain/entities/article_recipe_data';
 import { ArticleRecipeBloc, pageLimit } from '../bloc/article_recipe_bloc';
 import { FetchAllList, FetchArticleList, FetchRecipeList, SendImpression } from '../bloc/article_recipe_event';
@@ -52,7 +52,7 @@ function Row({ item, showLabel }: { item: ArticleRecipeData; showLabel: boolean 
   const bloc = useBloc(ArticleRecipeBloc);
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => bloc.add(impressionEvent(item)), [bloc, item]);
-  useInView(box, () => {
+  useComesIntoView(box, () => {
     bloc.add(new SendImpression(item.bannerId ?? ''));
     bloc.add(impressionEvent(item));
   }, [item]);

@@ -13,7 +13,7 @@ import { BannerBloc } from '../bloc/banner_bloc';
 import { type BannerEvent, FetchBannerList, FetchBestRecomendBannerList, GetCatalogBannerImpression, GetMiniBannerImpression, SendImpression } from '../bloc/banner_event';
 import { Error as BannerError, Empty, LoadedBannerList, LoadedBestRecomendBannerList } from '../bloc/banner_state';
 import { BannerCard, BannerRecomendCard, LoadingWidget, useLaterOnce } from '../widgets/banner_card';
-import { useInView } from '../widgets/in_view';
+import { useComesIntoView } from '../../../../../shared/widgets/visibility_detector';
 
 /**
  * The banners of the list counted as seen, in the order seen: each scroll that comes to rest, and stays at rest
@@ -48,7 +48,7 @@ const impressionDelayMs = 2000;
 function SeenCard({ banner, seen }: { banner: BannerData; seen: SeenBanners }) {
   const bloc = useBloc(BannerBloc);
   const ref = useRef<HTMLDivElement>(null);
-  useInView(ref, () => {
+  useComesIntoView(ref, () => {
     if (banner.bannerId && banner.id && seen.see(banner.id)) bloc.add(new SendImpression(banner.bannerId));
   }, [banner]);
   return <Box ref={ref}><BannerCard banner={banner} /></Box>;
@@ -76,7 +76,7 @@ function ListView({ loaded, next, countAllUpTo, counted, layout }: ListViewProps
     later(() => banners.forEach((banner) => banner.id && bloc.add(counted(banner.id))), impressionDelayMs);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
-  useInView(end, () => {
+  useComesIntoView(end, () => {
     if (isLoaded && !state.isLoading && bloc.loadedCount < bloc.total) bloc.add(next());
   }, [state]);
   if (state instanceof BannerError) return <GlobalPlaceholder message={t(state.messageKey)} />;

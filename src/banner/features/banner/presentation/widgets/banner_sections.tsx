@@ -33,7 +33,8 @@ import { BannerInitial, type BannerState, Empty, Error as BannerError, Loaded, L
 import { routeBanner, trackBannerClick } from '../functions/directing_page';
 import { BannerCard, BannerPicture, BannerRecomendCard, LoadingWidget, useLaterOnce } from './banner_card';
 import { Carousel } from './carousel';
-import { recordSectionInView, useInView } from './in_view';
+import { useComesIntoView } from '../../../../../shared/widgets/visibility_detector';
+import { recordSectionInView } from './in_view';
 import { type SectionName, useSectionRefresh } from './section_refresh';
 
 export interface BannerHomeHandle {
@@ -91,7 +92,7 @@ function HeroBody() {
   // One main-banner impression per page the shopper rests on: a newer page replaces the pending one.
   const pending = useRef<number | undefined>(undefined);
   useEffect(() => () => window.clearTimeout(pending.current), []);
-  useInView(box, () => {
+  useComesIntoView(box, () => {
     if (!(state instanceof LoadedHeroBanner)) return;
     const bannerId = banners[state.index]?.bannerId;
     if (!bannerId) return;
@@ -201,7 +202,7 @@ function BestRecomendBody({ handle }: { handle?: Ref<BannerBestRecomendHandle> }
       ids.forEach((id) => later(() => bloc.add(new GetCatalogBannerImpression(id)), impressionDelayMs));
     },
   }), [bloc, later]);
-  useInView(row, () => {
+  useComesIntoView(row, () => {
     if (!(state instanceof LoadedBestRecomendationBanner)) return;
     const ids = banners.flatMap((banner) => (banner.bannerId ? [banner.bannerId] : []));
     bloc.add(new SendImpressionList(ids));

@@ -22,11 +22,15 @@ describe('the shopping filter on a new visit', () => {
     expect(Object.fromEntries(Object.entries(local.filter).filter(([, value]) => value !== undefined))).toEqual(expected);
   });
 
-  it('takes a banner category over once only', async () => {
+  // A page whose render is discarded (a part of it still loading) starts afresh again before it shows.
+  it('keeps a banner category for every start until the page that took it shows, then forgets it', async () => {
     await setUpProductPackage();
     const local = sl.get(ProductLocalDatasource);
     await local.saveBannerCategory('cat-banner');
     local.startAfresh();
+    local.startAfresh();
+    expect(local.filter.parentCategoryId).toBe('cat-banner');
+    local.bannerCategoryShown();
     local.startAfresh();
     expect(local.filter.parentCategoryId).toBeUndefined();
   });

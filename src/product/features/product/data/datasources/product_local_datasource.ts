@@ -17,8 +17,10 @@ const filterKeys = [PrefKey.parentCategoryId, PrefKey.parentCategoryName, PrefKe
 
 export abstract class ProductLocalDatasource {
   abstract get filter(): ProductFilter;
-  /** Forgets the filter of an earlier visit; a category a banner left is taken over, once. */
+  /** Forgets the filter of an earlier visit; a category a banner left is taken over until `bannerCategoryShown`. */
   abstract startAfresh(): void;
+  /** The page that took the banner's category over is on screen: the next visit starts without it. */
+  abstract bannerCategoryShown(): void;
   /** Without both parts the sort is the default one. */
   abstract chooseSort(sort: string | undefined, sortBy: string | undefined): void;
   /** A new category drops the subcategory chosen under the one before. */
@@ -47,10 +49,11 @@ export class ProductLocalDatasourceImpl extends ProductLocalDatasource {
   startAfresh(): void {
     for (const key of filterKeys) void this.prefs.remove(key);
     const bannerCategory = this.prefs.getString(PrefKey.bannerCategoryId);
-    if (bannerCategory) {
-      void this.prefs.setString(PrefKey.parentCategoryId, bannerCategory);
-      void this.prefs.remove(PrefKey.bannerCategoryId);
-    }
+    if (bannerCategory) void this.prefs.setString(PrefKey.parentCategoryId, bannerCategory);
+  }
+
+  bannerCategoryShown(): void {
+    void this.prefs.remove(PrefKey.bannerCategoryId);
   }
 
   chooseSort(sort: string | undefined, sortBy: string | undefined): void {

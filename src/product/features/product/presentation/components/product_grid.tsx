@@ -3,7 +3,7 @@
 // when a later page fails, and the caller's views for a failed first page and for no products.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PagedListView } from '../../../../../lib/paging';
 import { useSizeConfigs } from '../../../../../core/common/use_size_configs';
@@ -12,6 +12,7 @@ import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_pla
 import { GlobalTextButton } from '../../../../../core/common/widgets/global_text_button';
 import { gProductList } from '../../../../global_variables';
 import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
+import { useComesIntoView } from '../../../../../shared/widgets/visibility_detector';
 import type { ProductPagingController } from '../product_pager';
 import { CardWidgetShimmer } from './card_widget_shimmer';
 import { ProductCardComponent } from './product_card_component';
@@ -65,18 +66,10 @@ function LaterPageError({ error, retry }: { error: unknown; retry: () => void })
   );
 }
 
-/** Reports a card once each time it comes into view. */
+/** Reports a card once each time any part of it comes into view. */
 function InView({ product, onInView, children }: { product: ProductStoreEntity; onInView?: (product: ProductStoreEntity) => void; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = box.current;
-    if (!element || !onInView) return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) onInView(product);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [product, onInView]);
+  useComesIntoView(box, () => onInView?.(product), [product], 0);
   return <Box ref={box} sx={{ height: '100%' }}>{children}</Box>;
 }
 

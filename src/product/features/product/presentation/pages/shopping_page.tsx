@@ -3,7 +3,7 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
@@ -28,7 +28,7 @@ import { useProductPaging } from '../use_product_paging';
 import { Session } from '../../../../../core/session/session';
 import { ProductLocalDatasource } from '../../data/datasources/product_local_datasource';
 
-// A choice of an earlier visit is never restored; a category a banner left is taken over once.
+// A choice of an earlier visit is never restored; a category a banner left is taken over by the page that shows.
 function startAfresh(local: ProductLocalDatasource): void {
   local.startAfresh();
   gProductList.set([]);
@@ -46,6 +46,7 @@ function ShoppingPageContent() {
     startAfresh(store);
     return store;
   });
+  useEffect(() => local.bannerCategoryShown(), [local]);
   const scrollRef = useRef<HTMLDivElement>(null);
   const impressions = useImpressions((product) => productBloc.add(new DoImpressionProductList(product)));
   const { controller, pager, hasItems } = useProductPaging(productBloc, (page) => {

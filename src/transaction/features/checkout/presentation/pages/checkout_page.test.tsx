@@ -43,7 +43,8 @@ function fillCart(eligible: boolean, { qty = 1, isEco = false } = {}): number {
   return (first.selling_price + other.selling_price) * qty;
 }
 
-function openCheckout(isExpressCheckout = false): Navigator {
+/** Checkout over the cart; `fromHome` puts the home page under the cart, as the shop's tabs do. */
+function openCheckout(isExpressCheckout = false, { fromHome = false } = {}): Navigator {
   const routes: RouteDef[] = [
     { name: 'home', path: '/home', builder: () => <p>home</p> },
     { name: 'cart', path: '/cart', builder: () => <p>cart</p>, routes: [
@@ -53,8 +54,9 @@ function openCheckout(isExpressCheckout = false): Navigator {
       ] },
     ] },
   ];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/cart', backButton: () => () => {} });
+  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: fromHome ? '/home' : '/cart', backButton: () => () => {} });
   render(<><RouterView navigator={navigator} /><ToastHost /></>);
+  if (fromHome) void navigator.push('cart' as never);
   void navigator.push('checkout' as never);
   return navigator;
 }
@@ -233,6 +235,38 @@ describe('the basket behind checkout', () => {
     fireEvent.click(within(storeSection).getByRole('button', { name: tr('label_reload_data') }));
     await within(storeSection).findByText(db().stores.find((store) => store.id === kemang)!.name);
     await priced();
+  });
+});
+
+describe('the order that points pay in full', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('explains prices changed since the preview and goes back past the page that opened checkout', async () => {
+    // Ten in the morning in Jakarta: the first pickup slot is still open.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-28T10:00:00+07:00') });
+    const line = db().storeProducts.find((sp) => sp.store_id === kemang && sp.is_exist && sp.is_eligible_alp && sp.stock > 10 && sp.promos.length === 0
+      && !db().products.find((product) => product.id === sp.product_id)?.is_fresh_item)!;
+    db().carts[consumerIds.budi] = { [kemang]: [{ store_product_id: line.id, product_id: line.product_id, qty: 1, notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-01T08:00:00Z' }] };
+    const creates: unknown[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('order/create')) creates.push(request.url);
+    });
+    const navigator = openCheckout(false, { fromHome: true });
+    fireEvent.click(await screen.findByRole('radio', { name: /Ambil di Toko/ }));
+    const toggle = await screen.findByRole('switch', { name: tr('use_your_alp_balance') });
+    await waitFor(() => expect(toggle).toBeEnabled());
+    fireEvent.click(toggle);
+    await screen.findByText(/^Use Rp .* of your points$/);
+    const next = screen.getByRole('button', { name: tr('label_next_to_payment') });
+    await waitFor(() => expect(next).toBeEnabled());
+    // The associate spends the points in a store meanwhile: the order no longer costs nothing.
+    db().points.balances[consumerIds.budi].alp_balance = 0;
+    fireEvent.click(next);
+    const sheet = await screen.findByRole('dialog', { name: tr('label_adjustment_change_price_title') });
+    expect(within(sheet).getByText('Harga atau stok produk berubah.')).toBeVisible();
+    expect(creates).toHaveLength(1);
+    fireEvent.click(within(sheet).getByRole('button', { name: tr('label_btn_ok') }));
+    await waitFor(() => expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual(['home']));
   });
 });
 

@@ -27,7 +27,7 @@ import { ChangeStore, CheckoutStoreBloc, ErrorChangeStore, ErrorInitStore, InitS
 import { BottomNavigationAmount } from '../widgets/bottom_navigation_amount';
 import { type CheckoutChoices, orderOf, previewRequestOf } from '../widgets/checkout_order';
 import { BoldDivider, NoteSection, ProductsSection, StoreSection, TotalsSection } from '../widgets/checkout_sections';
-import { showDialog, showWarning } from '../widgets/checkout_sheets';
+import { showDialog, showExpressOutOfRadius, showPriceChange, showWarning } from '../widgets/checkout_sheets';
 import { DeliverySection, type DeliveryStatus } from '../widgets/delivery_section';
 import { isOutOfRadius } from '../widgets/delivery_radius';
 import { calculatePickupTime, isPickupTimeValid } from '../widgets/pickup_time';
@@ -247,6 +247,7 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
     }
     if (state instanceof ErrorCreateOrder) {
       loading.hide();
+      if (state.statusCode === 417) return showPriceChange(navigator, state.message);
       FloatingSnackBar.error(state.message || t('desc_server_error'));
     }
   });
@@ -263,12 +264,7 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
 
   useBlocListener(ecoBloc, (state) => {
     if (state instanceof CheckedEcoEligibility && state.inRadius) return proceedOrder();
-    if (state instanceof CheckedEcoEligibility) {
-      return showWarning(navigator, 'label_cart_checkout', 'label_express_checkout_out_of_radius', (sheet) => {
-        sheet.close();
-        navigator.go('home');
-      }, 'label_btn_i_understand');
-    }
+    if (state instanceof CheckedEcoEligibility) return showExpressOutOfRadius(navigator);
     if (state instanceof ErrorCheckEcoEligibility) FloatingSnackBar.error(state.message);
   });
 

@@ -1,4 +1,4 @@
-// The sections of the checkout page: the store, the priced lines, the note and the totals.
+// The sections of the checkout page: the store, the priced lines, the note and the totals with their notices.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
@@ -9,12 +9,11 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomColors } from '../../../../../core/common/colors';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { FlavorConfig } from '../../../../../core/flavor_config';
 import type { StoreEntity } from '../../../../../main/main';
 import type { DetailPaymentResponseEntity } from '../../domain/entities/detail_payment_entities';
-
-const utils = new CommonUtils();
+import { CheckoutProductItem } from './checkout_product_item';
+import { ItemPayment, LoadingPayment } from './item_payment';
+import { TotalNotices } from './total_notices';
 
 export const BoldDivider = () => <Box sx={{ height: 8, bgcolor: '#F2F2F2' }} />;
 
@@ -75,16 +74,10 @@ export function ProductsSection({ detail, failed, onReload }: { detail: DetailPa
       <TextTitle>{t('label_product_list')}</TextTitle>
       {failed && <ReloadButton onReload={onReload} />}
       {!failed && detail === undefined && <><Skeleton height={48} /><Skeleton height={48} /></>}
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        {shown.map((item) => (
-          <Box component="li" key={`${item.productId}-${item.isPwp}-${item.isFreeItem}`} sx={{ display: 'flex', gap: 1.5 }}>
-            <Box component="img" src={`${FlavorConfig.instance.imageBaseUrl}${item.productImageUrl}`} alt="" sx={{ width: 48, height: 48, objectFit: 'contain', flexShrink: 0 }} />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontSize: 14 }}>{item.productName}</Typography>
-              <Typography sx={{ fontSize: 12, color: CustomColors.textContentColor }}>{`${item.quantity} × ${utils.currency(item.productDiscountPrice)}`}</Typography>
-              {item.alpPointUse > 0 && <Typography sx={{ fontSize: 12, color: CustomColors.primaryColor }}>{t('alp_used')}</Typography>}
-            </Box>
-            <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{utils.currency(item.subtotal)}</Typography>
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        {shown.map((item, index) => (
+          <Box component="li" key={`${item.productId}-${item.isPwp}-${item.isFreeItem}`} sx={{ borderTop: index > 0 ? '1px solid #EEEEEE' : undefined }}>
+            <CheckoutProductItem product={item} />
           </Box>
         ))}
       </Box>
@@ -106,33 +99,25 @@ export function NoteSection({ note, onNote }: { note: string; onNote: (note: str
   );
 }
 
-/** One amount row of the summary. */
-export function ItemPayment({ title, value, bold = false }: { title: string; value: string; bold?: boolean }) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', py: 0.5 }}>
-      <Typography sx={{ fontSize: 14, fontWeight: bold ? 700 : 400 }}>{title}</Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: bold ? 700 : 400 }}>{value}</Typography>
-    </Box>
-  );
-}
-
 export function TotalsSection({ detail, failed, onReload }: { detail: DetailPaymentResponseEntity | undefined; failed: boolean; onReload: () => void }) {
   const { t } = useTranslation();
-  let placeholder: ReactNode = <Skeleton height={96} />;
+  let placeholder: ReactNode = <LoadingPayment />;
   if (failed) placeholder = <ReloadButton onReload={onReload} />;
   return (
     <Section label={t('label_payment_summary')}>
       <TextTitle>{t('label_payment_summary')}</TextTitle>
       {detail === undefined ? placeholder : (
-        <>
-          <ItemPayment title={t('label_total_product_price')} value={utils.currency(detail.totalProductAmount)} />
-          {detail.totalProductDiscount > 0 && <ItemPayment title={t('label_product_discount')} value={utils.currency(-detail.totalProductDiscount)} />}
-          {detail.totalAlpPointUse > 0 && <ItemPayment title={t('label_total_alp')} value={utils.currency(-detail.totalAlpPointUse)} />}
-          <ItemPayment title={t('label_delivery_fee')} value={utils.currency(detail.deliveryActualFee)} />
-          {detail.deliverySubsidy > 0 && <ItemPayment title={t('label_delivery_subsidy')} value={utils.currency(-detail.deliverySubsidy)} />}
-          {detail.voucherDiscountAmount > 0 && <ItemPayment title={t('label_voucher_discount')} value={utils.currency(-detail.voucherDiscountAmount)} />}
-          <ItemPayment title={t('label_total_price')} value={utils.currency(detail.totalPayAmount)} bold />
-        </>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <ItemPayment title={t('label_subtotal')} amount={detail.totalProductAmount} />
+          <ItemPayment title={t('label_product_discount')} amount={detail.totalProductDiscount} isDiscount />
+          {detail.totalAlpPointUse > 0 && <ItemPayment title={t('label_total_alp')} amount={detail.totalAlpPointUse} isDiscount />}
+          <ItemPayment title={t('label_delivery_fee')} amount={detail.deliveryActualFee} />
+          <ItemPayment title={t('label_delivery_discount')} amount={detail.deliverySubsidy} isDiscount />
+          {detail.voucherOrder >= 1 && <ItemPayment title={t('label_order_discount_voucher')} amount={detail.voucherOrder} isDiscount />}
+          {detail.voucherDelivery >= 1 && <ItemPayment title={t('label_delivery_discount_voucher')} amount={detail.voucherDelivery} isDiscount />}
+          <ItemPayment title={t('label_total_payment')} amount={detail.totalPayAmount} isBold />
+          <TotalNotices detail={detail} />
+        </Box>
       )}
     </Section>
   );

@@ -11,6 +11,23 @@ export function showWarning(navigator: Navigator, titleKey: string, descKey: str
   GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr(titleKey), tr(descKey), tr(buttonKey), then, { isDismissible: false });
 }
 
+/** Prices or stock changed under an order being made: its button leaves the page that showed it and the one beneath. */
+export function showPriceChange(navigator: Navigator, message: string): void {
+  GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('label_adjustment_change_price_title'), message || tr('label_adjustment_change_price_desc'), tr('label_btn_ok'), (sheet) => {
+    sheet.close();
+    navigator.pop();
+    navigator.pop();
+  }, { isDismissible: false });
+}
+
+/** Express checkout refused where the device stands: no order, and the shopper lands home. */
+export function showExpressOutOfRadius(navigator: Navigator): void {
+  GlobalBottomSheet.showWithOneButton(navigator, warningIcon, `${tr('label_cart_checkout')} ${tr('label_failed')}`, tr('label_express_checkout_out_of_radius'), tr('label_btn_i_understand'), (sheet) => {
+    sheet.close();
+    navigator.go('home');
+  }, { isDismissible: false });
+}
+
 export function showDialog(titleKey: string, descKey: string): void {
   const dialog = sl.get(GlobalDialog);
   dialog.show((handle) => dialog.hide(handle), tr('label_btn_ok'), { title: tr(titleKey), desc: tr(descKey) });

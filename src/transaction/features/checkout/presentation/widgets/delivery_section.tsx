@@ -3,20 +3,27 @@
 // handover to choose.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { AddressEntity } from '../../../../../account/account';
+import informationIcon from '../../../../../assets/icons/information.svg';
 import radioOff from '../../../../../assets/icons/radio_off.svg';
 import radioOn from '../../../../../assets/icons/radio_on.svg';
+import orvelLogo from '../../../../../assets/images/orvel.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { ChevronDown } from '../../../../../core/common/widgets/chevron_down';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
+import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
 import { useNavigator } from '../../../../../lib/navigation';
 import { type DeliveryMethodEntity, pickupType } from '../../domain/entities/delivery_entities';
 import { ReloadButton, Section, TextTitle } from './checkout_sections';
 import { showPickUpTime } from './content_pick_up_time';
+import { TermsType } from '../../../payment/data/enums/payment_method';
+import { showTermsSheet } from '../../../payment/presentation/widgets/bottomshee_terms';
 
 const utils = new CommonUtils();
 
@@ -47,6 +54,21 @@ export const CenteredNote = ({ text }: { text: string }) => (
   </Box>
 );
 
+// A method whose picture fails keeps its place with the chain's logo, barely visible.
+const methodIconFallback = <img src={orvelLogo} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain', opacity: 0.1 }} />;
+
+/** Opens the delivery or the address terms. */
+function TermsButton({ type }: { type: TermsType.DELIVERY | TermsType.ADDRESS }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  return (
+    <IconButton size="small" aria-label={t(type === TermsType.DELIVERY ? 'label_terms_cons.delivery' : 'label_terms_cons.address')} aria-haspopup="dialog"
+      onClick={() => showTermsSheet(navigator, type)}>
+      <img src={informationIcon} alt="" width={18} height={18} />
+    </IconButton>
+  );
+}
+
 function feeText(method: DeliveryMethodEntity, isOutOfRadius: boolean, free: string): string {
   if (method.isFreeDelivery) return free;
   if (method.fee.deliveryFee < 1 || isOutOfRadius) return '-';
@@ -63,7 +85,8 @@ function MethodList({ methods, chosen, onChoose, isOutOfRadius }: Pick<DeliveryS
         return (
           <ButtonBase key={method.id} role="radio" aria-checked={on} onClick={() => onChoose(method)}
             sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1.5, p: 1.5, border: `1px solid ${on ? CustomColors.primaryColor : '#E2E2E2'}`, borderRadius: 2, textAlign: 'left' }}>
-            <img src={on ? radioOn : radioOff} alt="" width={20} height={20} />
+            <TintedIcon src={on ? radioOn : radioOff} color={on ? CustomColors.primaryColor : '#9E9E9E'} size={20} />
+            <Box sx={{ width: 40, height: 40, flexShrink: 0 }}>{GlobalImageWidget.network(method.icon, { errorPicture: methodIconFallback })}</Box>
             <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600 }}>{method.name}</Typography>
             <Typography sx={{ fontSize: 13 }}>{feeText(method, isOutOfRadius, t('label_free'))}</Typography>
           </ButtonBase>
@@ -132,7 +155,10 @@ export function DeliverySection(props: DeliverySectionProps) {
           </Box>
         ) : (
           <Box sx={{ borderTop: '1px solid #E2E2E2', pt: 1.5 }}>
-            <Typography component="h3" sx={{ fontWeight: 600, fontSize: 14, mb: 1 }}>{t(delivery ? 'label_shipping_address' : 'label_pickup_time')}</Typography>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mb: 1 }}>
+              <Typography component="h3" sx={{ fontWeight: 600, fontSize: 14 }}>{t(delivery ? 'label_shipping_address' : 'label_pickup_time')}</Typography>
+              <TermsButton type={TermsType.ADDRESS} />
+            </Box>
             {delivery ? <AddressBox {...props} /> : <PickupBox {...props} />}
           </Box>
         )}
@@ -141,7 +167,10 @@ export function DeliverySection(props: DeliverySectionProps) {
   }
   return (
     <Section label={t('label_title_section_delivery')}>
-      <TextTitle>{t('label_title_section_delivery')}</TextTitle>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mb: 1, '& h2': { mb: 0 } }}>
+        <TextTitle>{t('label_title_section_delivery')}</TextTitle>
+        <TermsButton type={TermsType.DELIVERY} />
+      </Box>
       {body}
     </Section>
   );

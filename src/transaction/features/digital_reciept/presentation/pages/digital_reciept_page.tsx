@@ -6,6 +6,7 @@ import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/globa
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
+import { StoreBloc } from '../../../../../main/main';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { DigitalRecieptBloc } from '../bloc/digital_reciept_bloc';
 import { FetchDetailTransaction } from '../bloc/digital_reciept_event';
@@ -15,15 +16,17 @@ import { BodyDigitalReciept } from '../component/body_digital_reciept';
 export function DigitalRecieptPage({ extra }: { extra: string }) {
   const { t } = useTranslation();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-      {/* The cart action needs the shell's store component, which a pushed page is not under. */}
-      {CommonAppBar.standard(t('lable_transaction_page'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
-        <BlocProvider create={() => sl.get(DigitalRecieptBloc)} firstEvents={[new FetchDetailTransaction(extra)]}>
-          <ReceiptBody />
-        </BlocProvider>
+    // The cart action answers through a store component of the page's own.
+    <BlocProvider create={() => sl.get(StoreBloc)}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
+        {CommonAppBar.standard(t('lable_transaction_page'), { showActionScan: false, showActionNotif: false })}
+        <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
+          <BlocProvider create={() => sl.get(DigitalRecieptBloc)} firstEvents={[new FetchDetailTransaction(extra)]}>
+            <ReceiptBody />
+          </BlocProvider>
+        </Box>
       </Box>
-    </Box>
+    </BlocProvider>
   );
 }
 

@@ -1,6 +1,6 @@
 // Choosing how to pay the order checkout prepared, accepting the terms, and creating the order. The pay
-// button waits for a chosen method and the terms, and is held while an order is being created or looked
-// for after a lost reply, so one press sends one order.
+// button waits for a chosen method and the terms, and is held while an express checkout is checked, while
+// an order is being created or looked for after a lost reply, so one press sends one order.
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -19,11 +19,13 @@ import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_util
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
+import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
+import { CheckedEcoEligibility, CheckEcoEligibility, CheckingEcoEligibility, ErrorCheckEcoEligibility, ExpressCheckoutBloc } from '../../../../../main/main';
 import { BottomNavigationAmount } from '../../../checkout/presentation/widgets/bottom_navigation_amount';
+import { showExpressOutOfRadius, showPriceChange } from '../../../checkout/presentation/widgets/checkout_sheets';
 import { getPaymentMethod, TermsType } from '../../data/enums/payment_method';
 import type { OrderEntity } from '../../domain/entities/order_entity';
 import { PaymentDetailModel } from '../../data/models/payment_detail_model';
@@ -48,9 +50,12 @@ export function PaymentPage(props: PaymentPageProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
       {CommonAppBar.standard(t('label_payment_method'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
-      <BlocProvider create={() => sl.get(PaymentBloc)} firstEvents={[new GetPayments(props.isExpressCheckout)]}>
+      <MultiBlocProvider providers={[
+        <BlocProvider key="payment" create={() => sl.get(PaymentBloc)} firstEvents={[new GetPayments(props.isExpressCheckout)]} />,
+        <BlocProvider key="eco" create={() => sl.get(ExpressCheckoutBloc)} />,
+      ]}>
         <PaymentBody {...props} />
-      </BlocProvider>
+      </MultiBlocProvider>
     </Box>
   );
 }
@@ -79,6 +84,8 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
   const navigator = useNavigator();
   const bloc = useBloc(PaymentBloc);
   const state = useBlocState(bloc);
+  const ecoBloc = useBloc(ExpressCheckoutBloc);
+  const ecoState = useBlocState(ecoBloc);
   const loading = useLoadingDialog();
   const [selectedPaymentCode, setSelectedPaymentCode] = useState('');
   const [isTermsAgreed, setTermsAgreed] = useState(false);
@@ -116,14 +123,7 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
     }
     if (next instanceof ErrorCreateOrder) {
       loading.hide();
-      if (next.statusCode === 417) {
-        GlobalBottomSheet.showWithOneButton(navigator, warningIcon, t('label_adjustment_change_price_title'), next.message || t('label_adjustment_change_price_desc'), t('label_btn_ok'), (sheet) => {
-          sheet.close();
-          navigator.pop();
-          navigator.pop();
-        }, { isDismissible: false });
-        return;
-      }
+      if (next.statusCode === 417) return showPriceChange(navigator, next.message);
       if (next.isUnsure) {
         GlobalBottomSheet.showWithOneButton(navigator, warningIcon, t('title_order_unsure'), t('desc_order_unsure'), t('label_btn_ok'), (sheet) => sheet.close());
         return;
@@ -132,21 +132,43 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
     }
   });
 
-  const pay = useOncePress(() => {
+  // The order to send, with the typed OVO number; none while the OVO number is refused.
+  const orderToSend = (): OrderEntity | undefined => {
     const prepared = orderUpdated.current;
-    if (!prepared) return;
-    let sent = prepared;
-    if (selectedPaymentCode === ovo) {
-      const error = validatePhoneNumber(phone);
-      setPhoneError(error);
-      if (error !== undefined) return;
-      sent = prepared.copyWith({ paymentMethodPhoneNumber: phone });
+    if (!prepared || selectedPaymentCode !== ovo) return prepared;
+    const error = validatePhoneNumber(phone);
+    setPhoneError(error);
+    return error === undefined ? prepared.copyWith({ paymentMethodPhoneNumber: phone }) : undefined;
+  };
+  const orderAnswered = () => stateWhere(bloc, (next) => next instanceof SuccessCreateOrder || next instanceof ErrorCreateOrder);
+  const pending = useRef<OrderEntity | undefined>(undefined);
+
+  useBlocListener(ecoBloc, (next) => {
+    const order = pending.current;
+    if (next instanceof CheckedEcoEligibility) pending.current = undefined;
+    if (next instanceof CheckedEcoEligibility && next.inRadius && order) return bloc.add(new CreateOrder(order));
+    if (next instanceof CheckedEcoEligibility) return showExpressOutOfRadius(navigator);
+    if (next instanceof ErrorCheckEcoEligibility) {
+      pending.current = undefined;
+      FloatingSnackBar.error(next.message);
     }
-    bloc.add(new CreateOrder(sent));
-    return stateWhere(bloc, (next) => next instanceof SuccessCreateOrder || next instanceof ErrorCreateOrder);
   });
 
-  const canPay = isTermsAgreed && selectedPaymentCode !== '' && !(state instanceof LoadingCreateOrder);
+  const pay = useOncePress(() => {
+    const sent = orderToSend();
+    if (!sent) return;
+    if (!isExpressCheckout) {
+      bloc.add(new CreateOrder(sent));
+      return orderAnswered();
+    }
+    // Express checkout is checked again where the shopper stands now; the order waits for the answer.
+    pending.current = sent;
+    const answered = stateWhere(ecoBloc, (next) => next instanceof CheckedEcoEligibility || next instanceof ErrorCheckEcoEligibility);
+    ecoBloc.add(new CheckEcoEligibility(false, false));
+    return answered.then((answer) => (answer instanceof CheckedEcoEligibility && answer.inRadius ? orderAnswered() : undefined));
+  });
+
+  const canPay = isTermsAgreed && selectedPaymentCode !== '' && !(ecoState instanceof CheckingEcoEligibility) && !(state instanceof LoadingCreateOrder);
   let content;
   if (state instanceof LoadingGetPayments || state instanceof PaymentInitial) {
     content = <Box sx={{ height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}><CircularProgress aria-label={t('label_loading')} /></Box>;

@@ -7,12 +7,17 @@ import { orderV2TransactionHandlers } from '../../../../../../mocks/handlers/ord
 import { hosts } from '../../../../../../mocks/hosts';
 import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';
+import { PrefKey } from '../../../../../core/common/preference_keys';
 import { initTranslations, tr } from '../../../../../core/common/translations/translations';
+import { ToastHost } from '../../../../../core/common/widgets/floating_snack_bar';
 import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
+import { FakeLocationService, LocationService } from '../../../../../platform/location/location_service';
+import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { kemang, memberToken, pickupOrder } from '../../../../testing/checkout_fixture';
 import { setUpTransactionPackage } from '../../../../testing/transaction_fixture';
 import { PaymentStatus } from '../../data/enums/payment_method';
+import { OrderModel } from '../../data/models/order_model';
 import type { PaymentDetailModel } from '../../data/models/payment_detail_model';
 import type { OrderEntity } from '../../domain/entities/order_entity';
 import { PaymentDeeplink } from './payment_deeplink';
@@ -105,6 +110,16 @@ describe('the payment page', () => {
     expect(bodies.map((body) => body.payment_method_phone_number)).toEqual(['081234567']);
   });
 
+  it('shows the chain\'s privacy policy as the payment terms, and its button closes them', async () => {
+    openPayment(pickupOrder(50_000, store()));
+    await screen.findAllByRole('radio');
+    fireEvent.click(screen.getByRole('button', { name: tr('label_terms_two') }));
+    const sheet = await screen.findByRole('dialog');
+    expect(await within(sheet).findByRole('heading', { name: db().helpContent.privacy.title_english })).toBeVisible();
+    fireEvent.click(within(sheet).getByRole('button', { name: tr('label_btn_ok') }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
   it('explains a price change and goes back past checkout', async () => {
     const total = fillCheckedCart(db(), consumerIds.rina, kemang);
     const navigator = openPayment(pickupOrder(total + 1, store()));
@@ -114,6 +129,41 @@ describe('the payment page', () => {
     const sheet = await screen.findByRole('dialog', { name: tr('label_adjustment_change_price_title') });
     fireEvent.click(within(sheet).getByRole('button', { name: tr('label_btn_ok') }));
     await waitFor(() => expect(names(navigator)).toEqual(['cart']));
+  });
+});
+
+describe('the payment page of an express checkout', () => {
+  const far = { latitude: -7.25, longitude: 112.75 };
+
+  it.each([
+    ['in the store', 'here', ['cart', 'checkout', 'payment', 'detailPayment'], 1, undefined],
+    ['beyond the store\'s radius', far, ['home'], 0, undefined],
+    ['with no position to be had', undefined, ['cart', 'checkout', 'payment'], 0, 'Get current location failed'],
+  ] as const)('checks where the shopper stands %s before it makes the order', async (_case, position, ends, orders, message) => {
+    const total = fillCheckedCart(db(), consumerIds.rina, kemang);
+    for (const line of db().carts[consumerIds.rina][kemang]) line.is_eco = true;
+    const prefs = sl.get(SharedPreferences);
+    await Promise.all([prefs.setBool(PrefKey.isEcoStore, true), prefs.setString(PrefKey.storeLatLong, `${store().latitude};${store().longitude}`)]);
+    const location = sl.get(LocationService) as FakeLocationService;
+    location.position = position === 'here' ? { latitude: store().latitude, longitude: store().longitude } : position;
+    location.permission = position ? 'granted' : 'denied';
+    const bodies = orderCalls();
+    const order = new OrderModel({ ...pickupOrder(total, store()), isEco: true, scheduledPickupStart: '', scheduledPickupEnd: '' });
+    const navigator = open('/cart/checkout/payment', () => <><PaymentPage order={order} amount={total} isExpressCheckout /><ToastHost /></>);
+    await screen.findAllByRole('radio');
+    fireEvent.click(screen.getByRole('checkbox'));
+    const pay = screen.getByRole('button', { name: tr('label_pay_now') });
+    fireEvent.click(pay);
+    fireEvent.click(pay);
+    if (position === far) {
+      const sheet = await screen.findByRole('dialog', { name: `${tr('label_cart_checkout')} ${tr('label_failed')}` });
+      expect(within(sheet).getByText(tr('label_express_checkout_out_of_radius'))).toBeVisible();
+      fireEvent.click(within(sheet).getByRole('button', { name: tr('label_btn_i_understand') }));
+    }
+    if (message) expect(await screen.findByText(message)).toBeVisible();
+    await waitFor(() => expect(names(navigator)).toEqual(ends));
+    expect(bodies).toHaveLength(orders);
+    if (orders) expect(bodies[0]).toMatchObject({ is_eco: true, total_pay_amount: total });
   });
 });
 

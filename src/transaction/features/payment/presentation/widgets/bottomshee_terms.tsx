@@ -1,10 +1,13 @@
-// The terms sheet of delivery, of the shipping address, and of payment.
+// The terms sheet of delivery, of the shipping address, and of payment, whose terms are the chain's privacy
+// policy: the same document the account's privacy page shows, read from the service and sanitised, rather
+// than an outside page with its scripts running inside the app.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import closeIcon from '../../../../../assets/icons/close_icon.svg';
+import { PrivacyPolicy } from '../../../../../account/presentation/pages/document_page';
 import { CustomColors } from '../../../../../core/common/colors';
 import type { Navigator, OverlayHandle } from '../../../../../lib/navigation';
 import { TermsType } from '../../data/enums/payment_method';
@@ -27,7 +30,7 @@ export function BottomsheeTerms({ type, sheet }: { type: TermsType; sheet: Overl
       )}
       <Box sx={{ maxHeight: '60vh', overflowY: 'auto' }}>
         {type === TermsType.PAYMENT ? (
-          <Typography sx={{ fontSize: 14, whiteSpace: 'pre-line' }}>{t('wording_terms_payment')}</Typography>
+          <PrivacyPolicy />
         ) : (
           <>
             <Box component="ol" sx={{ m: 0, pl: 2.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>

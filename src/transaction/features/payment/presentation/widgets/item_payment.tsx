@@ -9,6 +9,7 @@ import radioOff from '../../../../../assets/icons/radio_off.svg';
 import radioOn from '../../../../../assets/icons/radio_on.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
+import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
 
 /** The reason an amount cannot be paid with a method, "" when it can; both limits are inclusive. */
 export function limitMessageKey(amount: number, min: number, max: number): '' | 'payment_exceeds' | 'payment_below' {
@@ -41,7 +42,7 @@ export function ItemPayment({ code, selectedCode, name, icon, onTap, limitMessag
         onClick={() => usable && onTap(code)}
         sx={{ width: '100%', display: 'flex', justifyContent: 'flex-start', gap: 1.5, textAlign: 'left', py: 0.5 }}
       >
-        <img src={chosen ? radioOn : radioOff} alt="" width={22} height={22} />
+        <TintedIcon src={chosen ? radioOn : radioOff} color={chosen ? CustomColors.primaryColor : CustomColors.headingColor} size={22} />
         <Box sx={{ width: 40, height: 40, flexShrink: 0 }}>{GlobalImageWidget.network(icon)}</Box>
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{name}</Typography>

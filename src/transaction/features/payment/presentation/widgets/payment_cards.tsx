@@ -10,6 +10,7 @@ import { format } from 'date-fns';
 import { id } from 'date-fns/locale';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import bcaLogo from '../../../../../assets/images/bca.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { copyToClipboard } from '../../../../../platform/clipboard/clipboard';
@@ -108,6 +109,7 @@ export function VaPaymentCard({ detail }: { detail: PaymentDetailModel }) {
         <Divider />
         <Amount amount={detail.payAmount} copy />
         <Divider />
+        <Box sx={{ pt: 1.5 }}><img src={bcaLogo} alt={t('label_bca_va')} width={128} height={48} style={{ display: 'block' }} /></Box>
         <Row label={t('label_va_payment')}>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <Typography sx={{ fontWeight: 700, fontSize: 16, letterSpacing: 1 }}>{detail.vaNumber}</Typography>

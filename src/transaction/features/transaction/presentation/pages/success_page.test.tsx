@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { bannerList } from '../../../../../banner/features/banner/banner_lists';
 import { consumerIds } from '../../../../../../mocks/data/members';
 import { db } from '../../../../../../mocks/state';
 import { PrefKey } from '../../../../../core/common/preference_keys';
@@ -30,6 +31,7 @@ function open(message: JsonObject | undefined) {
     { name: 'transactionDetail', path: '/success/detail', builder: ({ extra: receipt }) => <TransactionDetailPage extra={receipt as never} /> },
     { name: 'home', path: '/home', builder: () => <p>home</p> },
     { name: 'login', path: '/login', builder: () => <p>login</p> },
+    { name: 'bannerList', path: '/bannerList', builder: () => <p>banner list</p> },
   ];
   const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/success', backButton: () => () => {} });
   render(<RouterView navigator={navigator} />);
@@ -53,6 +55,18 @@ describe('post-sale page', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(tr('label_sale_receipt_unreadable'));
     fireEvent.click(screen.getByRole('button', { name: tr('struk_back_home') }));
     expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual(['login']);
+  });
+
+  it('shows the chain\'s banner carousel under its heading, whose view-all opens the banner list', async () => {
+    db().sessions['tkn-sale-page'] = consumerIds.rina;
+    await setUp('tkn-sale-page');
+    const navigator = open(payload);
+    const carousel = await screen.findByRole('region', { name: 'banners' });
+    const titles = bannerList.value.map((banner) => banner.title);
+    expect(titles.length).toBeGreaterThan(1);
+    expect(within(carousel).getAllByRole('button').map((card) => card.getAttribute('aria-label'))).toEqual(titles);
+    fireEvent.click(screen.getByRole('button', { name: tr('label_button_view_all') }));
+    expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual(['success', 'bannerList']);
   });
 
   it.each([[true, 'login'], [false, 'home']])('with the guest flag %s goes back to %s', async (isGuest, route) => {

@@ -5,6 +5,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useTranslation } from 'react-i18next';
 import successPicture from '../../../../../assets/images/image_success.svg';
+import { BannerHome } from '../../../../../banner/banner';
 import { getFont, getHeight } from '../../../../../core/common/size_configs';
 import { GlobalTextButton } from '../../../../../core/common/widgets/global_text_button';
 import { Session } from '../../../../../core/session/session';
@@ -66,6 +67,8 @@ export function SuccessPage({ message }: { message: JsonObject | undefined }) {
         <GlobalTextButton label={t('label_button_view_all')} onClick={() => void navigator.push('bannerList')} fontSize={12} shrink
           backgroundColor="#fff" textColor={receiptRed} padding="4px 8px" />
       </Box>
+      <Box sx={{ height: 12 }} />
+      <BannerHome />
       <Box sx={{ height: 32, flex: 1 }} />
       <Box sx={{ bgcolor: '#fff', borderRadius: '8px', boxShadow: '0 -2px 8px rgba(0,0,0,0.08)', p: '12px 16px' }}>
         <Button fullWidth variant="contained" disableElevation onClick={backHome}

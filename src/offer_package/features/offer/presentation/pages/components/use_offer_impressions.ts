@@ -1,7 +1,9 @@
 // Impressions of offer grids: cards in view are collected while the grid scrolls; two seconds after a scroll
 // ends with no further scroll, each collected offer is reported (newest first) and the collection starts afresh.
+// A page that another covers sees no card, and a rest it was waiting for when covered reports nothing.
 import { useEffect, useRef, useState } from 'react';
 import { elementViewport, type InViewCondition, InViewController } from '../../../../../../lib/in_view';
+import { usePageInFront } from '../../../../../../shared/widgets/use_page_in_front';
 import type { OfferDatumEntity } from '../../../domain/entities/offer_entity';
 
 const restMs = 2000;
@@ -52,6 +54,12 @@ export function useOfferImpressions(
       for (const timer of s.restTimers) clearTimeout(timer);
     };
   }, [controller]);
+
+  const inFront = usePageInFront();
+  useEffect(() => {
+    if (!inFront) state.current.ended = false;
+    controller.setInFront(inFront);
+  }, [controller, inFront]);
 
   return {
     register(offer, element) {
