@@ -5,6 +5,7 @@ import { firstScreenSize } from './first_screen_size.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { productListMemory } from './product_list_memory.mjs';
 import { startUp } from './start_up.mjs';
+import { tapLimitMs, tapLimitRatio, tapLine, tapOverLimit, tapTimes } from './taps.mjs';
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
@@ -44,6 +45,11 @@ const first = list[0];
 const last = list.at(-1);
 console.log(`search result of 2 000 products scrolled to its end: DOM ${list.map((s) => s.nodes).join(' → ')} nodes, JS heap ${list.map((s) => s.heapMiB.toFixed(1)).join(' → ')} MiB (at ${list.map((s) => s.loaded).join(', ')} products)`);
 console.log(`  growth from the first page to the last: ${last.nodes - first.nodes} DOM nodes, ${(last.heapMiB - first.heapMiB).toFixed(1)} MiB of heap`);
+
+const taps = await tapTimes();
+console.log(`taps in the demo, Interaction to Next Paint at 4× slower CPU, medians (target ≤ ${tapLimitMs} ms and ≤ ${tapLimitRatio}× the bare page's button):`);
+for (const tap of taps) console.log(`  ${tapLine(tap)}`);
+for (const tap of taps.filter(tapOverLimit)) missed.push(`tap ${tap.name}`);
 
 if (missed.length > 0) {
   console.error(`targets missed: ${missed.join(', ')}`);

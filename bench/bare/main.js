@@ -1,12 +1,25 @@
-// The yardstick of the start-up bench: React and MUI with a theme, showing one button and nothing else.
+// The yardstick of the benches: React and MUI with a theme, showing one button. Each press shows a fresh list of
+// 30 items, the tap the tap bench sets the app's taps beside.
 import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { createElement as h } from 'react';
+import { createElement as h, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 const theme = createTheme({ palette: { primary: { main: '#D00005' } } });
 
-createRoot(document.getElementById('root')).render(
-  h(ThemeProvider, { theme }, h(CssBaseline), h(Button, { variant: 'contained' }, 'Masuk')),
-);
+function Page() {
+  const [presses, setPresses] = useState(0);
+  const items = presses === 0 ? [] : Array.from({ length: 30 }, (_, i) => `${presses}-${i}`);
+  return h(
+    'div',
+    null,
+    h(Button, { variant: 'contained', onClick: () => setPresses(presses + 1) }, 'Masuk'),
+    h(List, { 'aria-label': 'list' }, items.map((item) => h(ListItem, { key: item }, h(ListItemText, { primary: `Item ${item}`, secondary: 'Rp 12.500' })))),
+  );
+}
+
+createRoot(document.getElementById('root')).render(h(ThemeProvider, { theme }, h(CssBaseline), h(Page)));

@@ -3,7 +3,8 @@
 // one-time tour and the exit confirmation.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { styled } from '@mui/material/styles';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener } from '../../lib/bloc';
 import { useNavigator, type Navigator } from '../../lib/navigation';
 import { useObservable } from '../../lib/observable';
@@ -105,6 +106,41 @@ function openFirstEntryPicker(navigator: Navigator): void {
   showStoreComponent(navigator, { canClose: false, showNearestStore: true, showOnlineFilter: true, pickOnly: false });
 }
 
+// The tabs run behind the bar, each in its own scroll box so it keeps its place.
+const TabsBox = styled(Box)({ position: 'relative', height: '100%', overflow: 'hidden', backgroundColor: CustomColors.onPrimaryColor });
+const PanelBox = styled(Box)({ position: 'absolute', inset: 0, overflowY: 'auto', paddingBottom: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom))` });
+
+interface TabPanelProps {
+  tab: number;
+  hidden: boolean;
+  built: boolean;
+  isGuest: boolean;
+  onHomeRefresh: () => void;
+}
+
+interface TabPageProps {
+  tab: number;
+  isGuest: boolean;
+  onHomeRefresh: () => void;
+}
+
+// Memoised, as the panel around it: showing or hiding a kept tab renders neither its page nor the others.
+const TabPage = memo(function TabPage({ tab, isGuest, onHomeRefresh }: TabPageProps) {
+  if (tab === MainTab.home) return <WhatsOnPage tourKeys={homeTourKeys} onRefresh={onHomeRefresh} />;
+  if (tab === MainTab.shop) return <ShoppingPage />;
+  if (tab === MainTab.offer) return <OfferPage />;
+  if (tab === MainTab.account) return isGuest ? <LoginPage /> : <AccountPage />;
+  return <ActivityPage />;
+});
+
+const TabPanel = memo(function TabPanel({ tab, hidden, built, isGuest, onHomeRefresh }: TabPanelProps) {
+  return (
+    <PanelBox role="tabpanel" aria-label={tr(tabLabels[tab])} hidden={hidden}>
+      {built && <TabPage tab={tab} isGuest={isGuest} onHomeRefresh={onHomeRefresh} />}
+    </PanelBox>
+  );
+});
+
 function MainShell({ flags }: { flags: ShellFlags }) {
   const navigator = useNavigator();
   const storeBloc = useBloc(StoreBloc);
@@ -120,13 +156,6 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   // A tab's page is built when first shown and then kept, so it keeps its place and loads nothing unseen.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([selected]));
   if (!shown.has(selected)) setShown(new Set([...shown, selected]));
-  const tabPage = (tab: number) => {
-    if (tab === MainTab.home) return <WhatsOnPage tourKeys={homeTourKeys} onRefresh={recheckEco} />;
-    if (tab === MainTab.shop) return shown.has(tab) && <ShoppingPage />;
-    if (tab === MainTab.offer) return shown.has(tab) && <OfferPage />;
-    if (tab === MainTab.account) return shown.has(tab) && (flags.isGuest ? <LoginPage /> : <AccountPage />);
-    return shown.has(tab) && <ActivityPage />;
-  };
 
   // At most one tour per shell; it is cancelled with the shell.
   const tourCancel = useRef<(() => void) | null>(null);
@@ -144,11 +173,11 @@ function MainShell({ flags }: { flags: ShellFlags }) {
 
   useAppExitRequest(() => showExitConfirmation(dialog));
 
-  const checkEco = () => ecoBloc.add(new CheckEcoEligibility(true, false));
+  const checkEco = useCallback(() => ecoBloc.add(new CheckEcoEligibility(true, false)), [ecoBloc]);
   // The home feed's refresh asks a member's express checkout again.
-  const recheckEco = () => {
+  const recheckEco = useCallback(() => {
     if (!flags.isGuest) checkEco();
-  };
+  }, [flags.isGuest, checkEco]);
 
   // The start-up pop-up, once per shell (StrictMode runs effects twice).
   const popUpShown = useRef(false);
@@ -211,21 +240,12 @@ function MainShell({ flags }: { flags: ShellFlags }) {
 
   return (
     <ShowcaseTourContext value={runner.tour}>
-          {/* The tabs run behind the bar, each in its own scroll box so it keeps its place. */}
-          <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: CustomColors.onPrimaryColor }}>
+          <TabsBox>
             {tabLabels.map((labelKey, tab) => (
-              <Box
-                key={labelKey}
-                role="tabpanel"
-                aria-label={tr(labelKey)}
-                hidden={tab !== selected}
-                sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pb: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom))` }}
-              >
-                {tabPage(tab)}
-              </Box>
+              <TabPanel key={labelKey} tab={tab} hidden={tab !== selected} built={shown.has(tab)} isGuest={flags.isGuest} onHomeRefresh={recheckEco} />
             ))}
             <MainBottomBar selected={selected} shopEnabled={shopEnabled} onTab={onTab} onShop={onShop} tourKeys={tourKeys} />
-          </Box>
+          </TabsBox>
     </ShowcaseTourContext>
   );
 }

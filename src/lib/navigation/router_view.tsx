@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { NavigatorContext, PageContext } from './context';
+import { StillTransition } from './still_transition';
 import type { BottomSheetEntry, DialogEntry, Navigator, PageEntry, StackEntry } from './navigator';
 import { loadOverlayParts, useOverlayParts } from './overlay_parts';
 
@@ -80,14 +81,18 @@ function OverlayLayer({ entry, inert, container }: OverlayLayerProps) {
   const { Dialog, Drawer } = parts;
   // Portalled into its own layer, so a page pushed above hides it. A covered overlay must not pull focus back,
   // nor hand it to the page below when it closes.
-  const modal = { container, disableEnforceFocus: inert, disableRestoreFocus: inert };
+  // Pages scroll in their own boxes, never the layer: locking its scroll only measured it, a forced layout.
+  const modal = { container, disableEnforceFocus: inert, disableRestoreFocus: inert, disableScrollLock: true };
   // Escape is the keyboard's back.
   const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
     if (entry.handle.dismissible && (reason === 'backdropClick' ? entry.barrierDismissible : entry.backButtonDismissible)) entry.handle.close();
   };
   // The paper is the one element with the dialog role; the name goes there.
   const paper = { ...entry.props?.slotProps?.paper, 'aria-label': entry.label };
+  // No fade or slide: the overlay and its backdrop show at once.
+  const slots = { ...entry.props?.slots, transition: StillTransition };
+  const slotProps = { ...entry.props?.slotProps, paper, backdrop: { ...entry.props?.slotProps?.backdrop, slots: { transition: StillTransition } } };
   return entry.kind === 'dialog'
-    ? <Dialog {...entry.props} slotProps={{ ...entry.props?.slotProps, paper }} {...modal} open onClose={onClose}>{content}</Dialog>
-    : <Drawer {...entry.props} slotProps={{ ...entry.props?.slotProps, paper }} anchor="bottom" ModalProps={{ ...entry.props?.ModalProps, ...modal }} open onClose={onClose}>{content}</Drawer>;
+    ? <Dialog {...entry.props} slots={slots} slotProps={slotProps} {...modal} open onClose={onClose}>{content}</Dialog>
+    : <Drawer {...entry.props} slots={slots} slotProps={slotProps} anchor="bottom" ModalProps={{ ...entry.props?.ModalProps, ...modal }} open onClose={onClose}>{content}</Drawer>;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 /** The nearest ancestor that scrolls by itself; undefined when the page (window) scrolls. */
 export function findScrollParent(element: HTMLElement): HTMLElement | undefined {
@@ -39,6 +39,8 @@ export function visibleRowRange(offsets: readonly number[], top: number, bottom:
 /**
  * The rows of `offsets` that are in or near the viewport of the nearest scroll container (or the window), given
  * the element that holds the rows. Renders again only when that range changes, not on every scrolled pixel.
+ * Positions are read after the commit, on scroll and when the rows' box is resized (a hidden tab shown again),
+ * never while rendering: a read there would force a layout in the middle of every update.
  */
 export function useVisibleRows(
   container: HTMLElement | null,
@@ -46,26 +48,31 @@ export function useVisibleRows(
   overscan: number,
 ): { start: number; end: number; scrollParent: HTMLElement | undefined } {
   const scrollParent = useMemo(() => (container ? findScrollParent(container) : undefined), [container]);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const target = scrollParent ?? window;
-      target.addEventListener('scroll', onChange, { passive: true });
-      window.addEventListener('resize', onChange);
-      return () => {
-        target.removeEventListener('scroll', onChange);
-        window.removeEventListener('resize', onChange);
-      };
-    },
-    [scrollParent],
-  );
-  const range = useSyncExternalStore(subscribe, () => {
-    const viewTop = scrollParent ? scrollParent.getBoundingClientRect().top : 0;
-    const viewHeight = scrollParent ? scrollParent.clientHeight : window.innerHeight;
-    const top = container ? viewTop - container.getBoundingClientRect().top : 0;
-    return visibleRowRange(offsets, top, top + viewHeight, overscan).join(':');
-  });
-  const [start, end] = range.split(':').map(Number);
-  return { start, end, scrollParent };
+  // Until the first read, the rows of one screen from the top.
+  const [range, setRange] = useState(() => visibleRowRange(offsets, 0, window.innerHeight, overscan));
+  useEffect(() => {
+    const update = () => {
+      const viewTop = scrollParent ? scrollParent.getBoundingClientRect().top : 0;
+      const viewHeight = scrollParent ? scrollParent.clientHeight : window.innerHeight;
+      const top = container ? viewTop - container.getBoundingClientRect().top : 0;
+      const next = visibleRowRange(offsets, top, top + viewHeight, overscan);
+      setRange((previous) => (previous[0] === next[0] && previous[1] === next[1] ? previous : next));
+    };
+    update();
+    const target = scrollParent ?? window;
+    target.addEventListener('scroll', update, { passive: true });
+    window.addEventListener('resize', update);
+    const resized = typeof ResizeObserver === 'undefined' || !container ? undefined : new ResizeObserver(update);
+    if (container) resized?.observe(container);
+    return () => {
+      target.removeEventListener('scroll', update);
+      window.removeEventListener('resize', update);
+      resized?.disconnect();
+    };
+  }, [container, scrollParent, offsets, overscan]);
+  // Rows may have gone since the last read (a refresh): the range never runs past them.
+  const rowCount = offsets.length - 1;
+  return { start: Math.min(range[0], rowCount), end: Math.min(range[1], rowCount), scrollParent };
 }
 
 /** Heights of the rendered rows as laid out, for rows that differ from the estimate (cards with long names). */

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
@@ -62,12 +63,25 @@ const dark = CustomColors.textContentColor;
 const grey = textGrey;
 const amount = (value: number) => `Rp${utils.simpleCurrency(value)}`;
 
+// A grid shows many cards and renders them often: their styles are made once, not per card and render.
+const Card = styled('article')({ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF', border: '1px solid #EEEEEE', borderRadius: 8, overflow: 'hidden', cursor: 'pointer' });
+const Picture = styled('div')({ position: 'relative', width: '100%', aspectRatio: '1 / 1', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 });
+const Corner = styled('div')({ position: 'absolute', top: 0, left: 0 });
+const Body = styled('div')({ padding: 8, paddingTop: 4, flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 });
+const Name = styled('h3')(() => ({ margin: 0, fontSize: getFont(14), fontWeight: 600, lineHeight: 1.25, color: CustomColors.headingColor, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }));
+const Unit = styled('p')(() => ({ margin: 0, fontSize: getFont(12), color: grey, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }));
+const Foot = styled('div')({ marginTop: 'auto', paddingTop: 4 });
+const PriceRow = styled('div')(() => ({ display: 'flex', alignItems: 'baseline', gap: 4, minHeight: getHeight(22) }));
+const PriceSubRow = styled('div')(() => ({ display: 'flex', gap: 4, minHeight: getHeight(16) }));
+const ActionRow = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
+const CardButton = styled(Button)(() => ({ flex: 1, minWidth: 0, height: 32, borderRadius: 8, fontSize: getFont(12), fontWeight: 600, textTransform: 'none', boxShadow: 'none', backgroundColor: red }));
+
 function Prices({ product }: { product: ProductStoreEntity }) {
   const { t } = useTranslation();
   const { first, second, third } = priceLinesOf(product);
   return (
     <>
-      <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.5, minHeight: getHeight(22) }}>
+      <PriceRow>
         <Typography component="span" sx={{ fontWeight: 600, color: first.isMember ? red : dark, whiteSpace: 'nowrap' }}>
           <Box component="span" sx={{ fontSize: getFont(12) }}>Rp</Box>
           <Box component="span" sx={{ fontSize: getFont(18) }}>{utils.simpleCurrency(first.amount)}</Box>
@@ -77,11 +91,11 @@ function Prices({ product }: { product: ProductStoreEntity }) {
             {t('label_member_price_2')}
           </Typography>
         )}
-      </Box>
-      <Box sx={{ display: 'flex', gap: 0.5, minHeight: getHeight(16) }}>
+      </PriceRow>
+      <PriceSubRow>
         {second !== undefined && <Typography sx={{ fontSize: getFont(12), color: dark }}>{amount(second)}</Typography>}
         {third !== undefined && <Typography sx={{ fontSize: getFont(12), color: grey, textDecoration: 'line-through' }}>{amount(third)}</Typography>}
-      </Box>
+      </PriceSubRow>
     </>
   );
 }
@@ -127,15 +141,14 @@ function BottomRow(props: ProductCardProps & { outOfStock: boolean; isOnlineStor
   const { t } = useTranslation();
   const navigator = useNavigator();
   const storeBloc = useBloc(StoreBloc);
-  const button = { flex: 1, minWidth: 0, height: 32, borderRadius: 2, fontSize: getFont(12), fontWeight: 600, textTransform: 'none', boxShadow: 'none' } as const;
   if (!isOnlineStore) {
     return (
-      <Button variant="contained" onClick={(event) => {
+      <CardButton variant="contained" onClick={(event) => {
         event.stopPropagation();
         storeBloc.add(new GetNearbyOnlineStore());
-      }} sx={{ ...button, bgcolor: red }}>
+      }}>
         {t('buy_this_product')}
-      </Button>
+      </CardButton>
     );
   }
   const openPopup = () => {
@@ -163,23 +176,23 @@ function BottomRow(props: ProductCardProps & { outOfStock: boolean; isOnlineStor
     return sheet;
   };
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+    <ActionRow>
       <BlocProvider create={() => sl.get(ProductBloc)}>
         <RoutineToggle {...props} />
       </BlocProvider>
       {outOfStock ? (
-        <Button variant="contained" disabled onClick={(event) => event.stopPropagation()} sx={{ ...button, '&.Mui-disabled': { bgcolor: '#DDDDDD', color: grey } }}>
+        <CardButton variant="contained" disabled onClick={(event) => event.stopPropagation()} sx={{ '&.Mui-disabled': { bgcolor: '#DDDDDD', color: grey } }}>
           {t('label_out_of_stock')}
-        </Button>
+        </CardButton>
       ) : (
-        <Button variant="contained" onClick={(event) => {
+        <CardButton variant="contained" onClick={(event) => {
           event.stopPropagation();
           openPopup();
-        }} sx={{ ...button, bgcolor: red }}>
+        }}>
           {t('label_add_to_cart')}
-        </Button>
+        </CardButton>
       )}
-    </Box>
+    </ActionRow>
   );
 }
 
@@ -214,17 +227,12 @@ export function ProductCardComponent(props: ProductCardProps) {
     });
 
   return (
-    <Box
-      component="article"
-      aria-label={master.commercialName}
-      onClick={openDetail}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF', border: '1px solid #EEEEEE', borderRadius: 2, overflow: 'hidden', cursor: 'pointer' }}
-    >
-      <Box sx={{ position: 'relative', width: '100%', aspectRatio: '1 / 1', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+    <Card aria-label={master.commercialName} onClick={openDetail}>
+      <Picture>
         {picture}
-        <Box sx={{ position: 'absolute', top: 0, left: 0 }}>{PromoBadgeWobblerImage.widget(product)}</Box>
+        <Corner>{PromoBadgeWobblerImage.widget(product)}</Corner>
         {sugar !== undefined && design === 1 && <Box sx={{ position: 'absolute', top: getWidth(34), right: 4 }}><SugarSquare level={sugar} /></Box>}
-      </Box>
+      </Picture>
       {sugar !== undefined && design === 2 && <SugarLevelComponenet level={sugar} />}
       {(multiBuy || buyGet) && (
         <Box sx={{ px: 1, pt: 0.5, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
@@ -232,11 +240,9 @@ export function ProductCardComponent(props: ProductCardProps) {
           {buyGet && BundlingPromoLabel.shortWidget(buyGet.minPurchaseQty)}
         </Box>
       )}
-      <Box sx={{ p: 1, pt: 0.5, flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <Typography component="h3" sx={{ fontSize: getFont(14), fontWeight: 600, lineHeight: 1.25, color: CustomColors.headingColor, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          {master.commercialName}
-        </Typography>
-        <Typography noWrap sx={{ fontSize: getFont(12), color: grey }}>{master.unit}</Typography>
+      <Body>
+        <Name>{master.commercialName}</Name>
+        <Unit>{master.unit}</Unit>
         <Prices product={product} />
         {master.isHealthierChoice && (
           <ButtonBase
@@ -250,10 +256,10 @@ export function ProductCardComponent(props: ProductCardProps) {
             <img src={healthierIcon} alt="" style={{ height: getHeight(20), display: 'block' }} />
           </ButtonBase>
         )}
-        <Box sx={{ mt: 'auto', pt: 0.5 }}>
+        <Foot>
           <BottomRow {...props} outOfStock={outOfStock} isOnlineStore={isOnlineStore} />
-        </Box>
-      </Box>
-    </Box>
+        </Foot>
+      </Body>
+    </Card>
   );
 }

@@ -1,7 +1,9 @@
 // The cart page's line sections: the regular lines with their free-item pickers, the special-promotion lines
 // and, while the spend covers them, the purchase-with-purchase lines. Each control becomes one event.
+import { memo } from 'react';
 import { useBloc } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
+import { Observable } from '../../../../../lib/observable';
 import { tr } from '../../../../../core/common/translations/translations';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
@@ -62,7 +64,18 @@ interface LineOptions {
   productDetails?: ReadonlyMap<string, ProductStoreEntity>;
 }
 
-function Line({ element, kind, isExpressCheckout, onAddNotPicked, productDetails }: { element: CartProductAndQtyEntity; kind: ListKind } & LineOptions) {
+/**
+ * What a line shows, as text. The bloc changes a line in place, so the line object alone cannot tell a changed
+ * line from an unchanged one.
+ */
+function lineVersion(element: CartProductAndQtyEntity): string {
+  return JSON.stringify(element, (_key, value: unknown) => (value instanceof Observable ? value.value : value));
+}
+
+type LineProps = { element: CartProductAndQtyEntity; kind: ListKind; version: string } & LineOptions;
+
+// Memoised on the line's version: a change to one line renders that line, not every line of the cart.
+const Line = memo(function Line({ element, kind, isExpressCheckout, onAddNotPicked, productDetails }: LineProps) {
   const bloc = useBloc(CartBloc);
   const navigator = useNavigator();
   const line = element.product;
@@ -92,15 +105,15 @@ function Line({ element, kind, isExpressCheckout, onAddNotPicked, productDetails
         : undefined}
     />
   );
-}
+});
 
 export function CartLines({ state, isExpressCheckout = false, ...options }: { state: CartState } & Partial<LineOptions>) {
   const cart = state.cart;
   return (
     <>
-      {cart.nonPwpList.map((element) => <Line key={element.product.lineKey} element={element} kind="regular" isExpressCheckout={isExpressCheckout} {...options} />)}
-      {cart.specialPromoList.map((element) => <Line key={element.product.lineKey} element={element} kind="special" isExpressCheckout={isExpressCheckout} productDetails={options.productDetails} />)}
-      {state.isPwpListValid && cart.pwpList.map((element) => <Line key={element.product.product.lineKey} element={element.product} kind="pwp" isExpressCheckout={isExpressCheckout} productDetails={options.productDetails} />)}
+      {cart.nonPwpList.map((element) => <Line key={element.product.lineKey} element={element} version={lineVersion(element)} kind="regular" isExpressCheckout={isExpressCheckout} {...options} />)}
+      {cart.specialPromoList.map((element) => <Line key={element.product.lineKey} element={element} version={lineVersion(element)} kind="special" isExpressCheckout={isExpressCheckout} productDetails={options.productDetails} />)}
+      {state.isPwpListValid && cart.pwpList.map((element) => <Line key={element.product.product.lineKey} element={element.product} version={lineVersion(element.product)} kind="pwp" isExpressCheckout={isExpressCheckout} productDetails={options.productDetails} />)}
     </>
   );
 }
