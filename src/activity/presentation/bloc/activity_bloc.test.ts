@@ -134,14 +134,14 @@ describe('ActivityBloc order detail', () => {
 
   it.each([
     ['confirms the code of its own order at 400', (code: string) => ({ receipt_code: code, status: 400 }), PickedUpAtStore, undefined],
-    ['refuses a reply for another order', () => ({ receipt_code: 'OTHER', status: 400 }), PickUpAtStoreError, tr('label_pickup_code_not_match')],
-    ['refuses a reply at another status', (code: string) => ({ receipt_code: code, status: 401 }), PickUpAtStoreError, tr('label_general_error')],
+    ['refuses a reply for another order', () => ({ receipt_code: 'OTHER', status: 400 }), PickUpAtStoreError, 'label_pickup_code_not_match'],
+    ['refuses a reply at another status', (code: string) => ({ receipt_code: code, status: 401 }), PickUpAtStoreError, 'label_general_error'],
   ])('pickup %s', async (_case, reply, type, message) => {
     const code = byStatus(301).receipt_code;
     server.use(http.post(`${hosts.order}order/submit-consumer-pick-up`, () => HttpResponse.json({ message: 'ok', data: { ...reply(code), picked_up_at: '', pick_up_method: 2 } })));
     const state = await last(new PickUpAtStore(code, ActivityPickupMethod.manual), PickedUpAtStore);
     expect(state).toBeInstanceOf(type);
-    if (message) expect((state as PickUpAtStoreError).message).toBe(message);
+    if (message) expect((state as PickUpAtStoreError).message).toBe(tr(message));
   });
 });
 

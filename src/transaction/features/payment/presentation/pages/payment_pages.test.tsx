@@ -138,7 +138,7 @@ describe('the payment page of an express checkout', () => {
   it.each([
     ['in the store', 'here', ['cart', 'checkout', 'payment', 'detailPayment'], 1, undefined],
     ['beyond the store\'s radius', far, ['home'], 0, undefined],
-    ['with no position to be had', undefined, ['cart', 'checkout', 'payment'], 0, 'Get current location failed'],
+    ['with no position to be had', undefined, ['cart', 'checkout', 'payment'], 0, 'title_failed_location'],
   ] as const)('checks where the shopper stands %s before it makes the order', async (_case, position, ends, orders, message) => {
     const total = fillCheckedCart(db(), consumerIds.rina, kemang);
     for (const line of db().carts[consumerIds.rina][kemang]) line.is_eco = true;
@@ -160,7 +160,7 @@ describe('the payment page of an express checkout', () => {
       expect(within(sheet).getByText(tr('label_express_checkout_out_of_radius'))).toBeVisible();
       fireEvent.click(within(sheet).getByRole('button', { name: tr('label_btn_i_understand') }));
     }
-    if (message) expect(await screen.findByText(message)).toBeVisible();
+    if (message) expect(await screen.findByText(tr(message))).toBeVisible();
     await waitFor(() => expect(names(navigator)).toEqual(ends));
     expect(bodies).toHaveLength(orders);
     if (orders) expect(bodies[0]).toMatchObject({ is_eco: true, total_pay_amount: total });
