@@ -15,11 +15,15 @@ function readTextScaleFactor(): number {
 }
 
 let cached: ScreenMetrics | undefined;
+// Reading the root's computed style forces a style recalculation, and every render of a caller reads the metrics:
+// while someone listens, the scale is read again only when the window changes.
+let listeners = 0;
+let scale: number | undefined;
 
 function readMetrics(): ScreenMetrics {
   const width = window.innerWidth;
   const height = window.innerHeight;
-  const textScaleFactor = readTextScaleFactor();
+  const textScaleFactor = listeners > 0 ? (scale ??= readTextScaleFactor()) : readTextScaleFactor();
   if (cached?.width !== width || cached.height !== height || cached.textScaleFactor !== textScaleFactor) {
     cached = { width, height, textScaleFactor, orientation: width > height ? 'landscape' : 'portrait' };
   }
@@ -27,11 +31,18 @@ function readMetrics(): ScreenMetrics {
 }
 
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
+  const changed = () => {
+    scale = undefined;
+    onChange();
+  };
+  listeners += 1;
+  window.addEventListener('resize', changed);
+  window.addEventListener('orientationchange', changed);
   return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
+    listeners -= 1;
+    scale = undefined;
+    window.removeEventListener('resize', changed);
+    window.removeEventListener('orientationchange', changed);
   };
 }
 
