@@ -15,24 +15,26 @@ function readTextScaleFactor(): number {
 }
 
 let cached: ScreenMetrics | undefined;
-// Reading the root's computed style forces a style recalculation, and every render of a caller reads the metrics:
-// while someone listens, the scale is read again only when the window changes.
+// The window's size and the root's computed style force a layout when read, and every render of a caller reads
+// the metrics: while someone listens, they are read again only when the window changes.
 let listeners = 0;
-let scale: number | undefined;
+let current = false;
 
 function readMetrics(): ScreenMetrics {
+  if (current && cached) return cached;
   const width = window.innerWidth;
   const height = window.innerHeight;
-  const textScaleFactor = listeners > 0 ? (scale ??= readTextScaleFactor()) : readTextScaleFactor();
+  const textScaleFactor = readTextScaleFactor();
   if (cached?.width !== width || cached.height !== height || cached.textScaleFactor !== textScaleFactor) {
     cached = { width, height, textScaleFactor, orientation: width > height ? 'landscape' : 'portrait' };
   }
+  current = listeners > 0;
   return cached;
 }
 
 function subscribe(onChange: () => void): () => void {
   const changed = () => {
-    scale = undefined;
+    current = false;
     onChange();
   };
   listeners += 1;
@@ -40,7 +42,7 @@ function subscribe(onChange: () => void): () => void {
   window.addEventListener('orientationchange', changed);
   return () => {
     listeners -= 1;
-    scale = undefined;
+    current = false;
     window.removeEventListener('resize', changed);
     window.removeEventListener('orientationchange', changed);
   };
