@@ -11,7 +11,8 @@ const typographyVariants: readonly TypographyVariant[] = [
   'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'subtitle1', 'subtitle2', 'body1', 'body2', 'caption', 'button', 'overline',
 ];
 
-const fieldCaption = { fontFamily: quicksandFontFamily, fontSize: 10.5, fontWeight: 600, color: CustomColors.textLightColor };
+// The light grey of hints is too faint for a caption a shopper must read: captions take a darker grey.
+const fieldCaption = { fontFamily: quicksandFontFamily, fontSize: 10.5, fontWeight: 600, color: grey[700] };
 
 function buildTheme(pageBackground: string): Theme {
   const primary = CustomColors.primaryColor;
