@@ -32,4 +32,13 @@ describe('ThemeRoot', () => {
     render(<ThemeRoot>{() => null}</ThemeRoot>);
     expect(SizeConfigs.textScaleFactor).toBe(1.25);
   });
+
+  it('reads a changed text scale when the window changes', () => {
+    resizeWindow(380, 650);
+    render(<ThemeRoot>{() => null}</ThemeRoot>);
+    expect(SizeConfigs.textScaleFactor).toBe(1);
+    document.documentElement.style.fontSize = '24px';
+    act(() => resizeWindow(380, 640));
+    expect(SizeConfigs.textScaleFactor).toBe(1.5);
+  });
 });

@@ -15,23 +15,36 @@ function readTextScaleFactor(): number {
 }
 
 let cached: ScreenMetrics | undefined;
+// The window's size and the root's computed style force a layout when read, and every render of a caller reads
+// the metrics: while someone listens, they are read again only when the window changes.
+let listeners = 0;
+let current = false;
 
 function readMetrics(): ScreenMetrics {
+  if (current && cached) return cached;
   const width = window.innerWidth;
   const height = window.innerHeight;
   const textScaleFactor = readTextScaleFactor();
   if (cached?.width !== width || cached.height !== height || cached.textScaleFactor !== textScaleFactor) {
     cached = { width, height, textScaleFactor, orientation: width > height ? 'landscape' : 'portrait' };
   }
+  current = listeners > 0;
   return cached;
 }
 
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
+  const changed = () => {
+    current = false;
+    onChange();
+  };
+  listeners += 1;
+  window.addEventListener('resize', changed);
+  window.addEventListener('orientationchange', changed);
   return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
+    listeners -= 1;
+    current = false;
+    window.removeEventListener('resize', changed);
+    window.removeEventListener('orientationchange', changed);
   };
 }
 

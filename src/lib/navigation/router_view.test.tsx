@@ -93,9 +93,12 @@ describe('RouterView', () => {
     expect(screen.getByText('product 7')).toBeVisible();
     const input = screen.getByLabelText('search');
     expect(input).not.toBeVisible();
-    expect(input.closest('[inert]')).not.toBeNull();
+    // Unread at once; inert from the next frame on.
+    expect(input.closest('[aria-hidden="true"]')).not.toBeNull();
+    await waitFor(() => expect(input.closest('[inert]')).not.toBeNull());
     expect(screen.getByText('home below')).toBeInTheDocument();
     act(() => navigatorKey.current!.pop());
+    expect(input.closest('[inert], [aria-hidden]')).toBeNull();
     expect(screen.getByLabelText('search')).toHaveValue('susu');
     expect(screen.getByText('home on top')).toBeVisible();
   });

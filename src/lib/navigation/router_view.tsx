@@ -44,14 +44,37 @@ interface LayerProps {
 // Each page scrolls in its own box, so a hidden page keeps its scroll position.
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
 
+/**
+ * `on`, but turned on only once the frame in which it was asked for has been painted; turned off at once.
+ * Making a whole page inert restyles every element in it, which would hold back the frame that shows what covers it.
+ */
+function useOnAfterPaint(on: boolean): boolean {
+  const [painted, setPainted] = useState(on);
+  if (!on && painted) setPainted(false);
+  useEffect(() => {
+    if (!on) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [on]);
+  return on && painted;
+}
+
 const Layer = memo(function Layer({ entry, hidden, inert, isTopPage }: LayerProps) {
   // Held in state: an overlay can only portal into its layer once the layer's element exists.
   const [element, setElement] = useState<HTMLDivElement | null>(null);
+  // Hidden from assistive technology at once; what covers the layer holds the pointer and the focus meanwhile.
+  const unreachable = useOnAfterPaint(inert);
   return (
     <div
       ref={setElement}
       data-stack-entry={entry.key}
-      inert={inert}
+      inert={unreachable}
       aria-hidden={inert || undefined}
       style={{ ...(entry.kind === 'page' ? pageStyle : undefined), visibility: hidden ? 'hidden' : undefined }}
     >
