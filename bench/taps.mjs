@@ -228,8 +228,8 @@ function kinds(page) {
   ];
 }
 
-/** The app built in demo mode against the bare page: per kind of tap, the two medians in ms. */
-export async function tapTimes() {
+/** The app built in demo mode against the bare page: per kind of tap whose name has `only` in it, the two medians in ms. */
+export async function tapTimes(only = '') {
   await build({ configFile: false, root: 'bench/bare', logLevel: 'silent', plugins: [react()], build: { outDir: resolve('bench/out/bare'), emptyOutDir: true } });
   await build({ mode: 'demo', logLevel: 'silent', build: { outDir: 'bench/out/demo', emptyOutDir: true } });
   const site = await serve('bench/out/demo');
@@ -246,7 +246,7 @@ export async function tapTimes() {
     const bareButton = bare.page.getByRole('button', { name: 'Masuk' });
     let presses = 0;
     const results = [];
-    for (const kind of kinds(app.page)) {
+    for (const kind of kinds(app.page).filter((kind) => kind.name.includes(only))) {
       await kind.prepare?.();
       const appTimes = [];
       const bareTimes = [];
