@@ -4,6 +4,7 @@ import { isLeft } from '../lib/either';
 import { sl } from '../lib/service_locator';
 import { PackageInfo } from '../core/core_injection';
 import { SplashParams, SplashUsecase } from './features/splash/domain/usecases/splash_usecase';
+import { LaunchReads } from './features/splash/presentation/launch_reads';
 
 export { SplashLocalDatasource, type PeriodTexts } from './features/splash/data/datasources/splash_local_datasource';
 
@@ -16,6 +17,11 @@ export type PopUpUpdateResult =
   | { isNeedUpdate: true; remoteVersionCode: string; localVersionCode: number; ' isForceUpdate': boolean; ' isMaintenance': boolean };
 
 export const Intro = {
+  /** Sends the splash's start-up reads now; the splash, when it opens, takes their replies. */
+  beginLaunchReads(): void {
+    sl.get(LaunchReads).begin();
+  },
+
   /** Reads the configuration only; a failure gives `isNeedUpdate` false. */
   async popUpUpdate(): Promise<PopUpUpdateResult> {
     const result = await sl.get(SplashUsecase).call(new SplashParams(false, false));

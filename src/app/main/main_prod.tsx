@@ -15,6 +15,7 @@ import { FirebaseRC } from '../../core/firebase_rc';
 import { FlavorConfig } from '../../core/flavor_config';
 import { FirebaseRCBloc } from '../../core/presentation/bloc/firebase_rc_bloc';
 import { App } from '../root/app';
+import { sendLaunchReadsEarly } from './early_launch_reads';
 import { recordUncaught, reportUncaughtErrors } from './error_reporting';
 import { init as initInjection } from './main_injection';
 import { demoPlatform, realPlatform } from './platform_services';
@@ -47,6 +48,7 @@ async function main(): Promise<void> {
   reportUncaughtErrors(platform.crashReporting, false);
   new FlavorConfig(settings.flavor);
   await initInjection(platform, settings);
+  const stackUp = sendLaunchReadsEarly();
   demo?.attachDemoSession(async (token, consumerId) => {
     const prefs = sl.get(SharedPreferences);
     await Promise.all([prefs.setString(PrefKey.token, token), prefs.setString(PrefKey.idConsumer, consumerId), prefs.setBool(PrefKey.isGuest, false)]);
@@ -62,7 +64,7 @@ async function main(): Promise<void> {
   }).render(
     <StrictMode>
       <BlocProvider create={() => new FirebaseRCBloc()}>
-        <App onStart={() => startRootServices(platform, settings.adjustAppToken)} onRenderError={recordUncaught} />
+        <App onStart={() => (stackUp(), startRootServices(platform, settings.adjustAppToken))} onRenderError={recordUncaught} />
       </BlocProvider>
     </StrictMode>,
   );

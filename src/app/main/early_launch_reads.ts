@@ -1,0 +1,18 @@
+// A launch that opens on the splash sends the splash's start-up reads before the root is drawn, so that the
+// replies are on their way meanwhile. A reply's error dialog asked for before the page stack is up waits for it.
+import { sl } from '../../lib/service_locator';
+import { GlobalDialog } from '../../core/common/widgets/global_dialog';
+import { Intro } from '../../intro/intro';
+
+const splashPath = '/';
+
+/** Returns what to call once the page stack is up. */
+export function sendLaunchReadsEarly(): () => void {
+  if (window.location.pathname !== splashPath) return () => {};
+  let stackUp = () => {};
+  sl.get(GlobalDialog).holdUntil(new Promise<void>((resolve) => {
+    stackUp = resolve;
+  }));
+  Intro.beginLaunchReads();
+  return stackUp;
+}
