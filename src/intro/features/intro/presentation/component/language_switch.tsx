@@ -22,17 +22,17 @@ export function LanguageSwitch() {
       role="switch"
       aria-checked={on}
       onClick={toggle}
-      sx={{
+      style={{
         position: 'relative',
         width,
         height: knob + 6,
         borderRadius: knob,
-        bgcolor: on ? CustomColors.primaryColor : CustomColors.textContentColor,
+        backgroundColor: on ? CustomColors.primaryColor : CustomColors.textContentColor,
         color: CustomColors.onPrimaryColor,
         fontSize: getFont(11),
         fontWeight: 700,
         justifyContent: on ? 'flex-start' : 'flex-end',
-        px: 1,
+        padding: '0 8px',
         transition: 'background-color 150ms',
       }}
     >

@@ -1,8 +1,8 @@
 // The first screen without a session: three slides, the language switch, sign-in, start as a guest (last
 // slide only) and the links to the terms and the privacy policy.
-import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useNavigator } from '../../../../../lib/navigation';
@@ -26,6 +26,20 @@ const slides = [
 
 const lastSlide = slides.length - 1;
 
+// The page is drawn once per launch on a phone still busy starting: plain elements with inline styles cost
+// far less to draw than styled boxes. Only the pager needs a rule of its own, for its scroll bar.
+const SlidePager = styled('div')({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollSnapType: 'x mandatory',
+  overscrollBehaviorX: 'contain',
+  scrollbarWidth: 'none',
+  '&::-webkit-scrollbar': { display: 'none' },
+});
+
 export function IntroPage() {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -44,18 +58,18 @@ export function IntroPage() {
 
   const buttonHeight = getHeight(48);
   const link = (label: string, open: () => void) => (
-    <Link component="button" type="button" onClick={open} underline="none" sx={{ color: CustomColors.primaryColor, fontSize: 'inherit', fontWeight: 700, verticalAlign: 'baseline' }}>
+    <Link component="button" type="button" onClick={open} underline="none" style={{ color: CustomColors.primaryColor, fontSize: 'inherit', fontWeight: 700, verticalAlign: 'baseline' }}>
       {label}
     </Link>
   );
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: `${getWidth(20)}px`, py: `${getHeight(12)}px`, boxSizing: 'border-box', bgcolor: '#fff' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', padding: `${getHeight(12)}px ${getWidth(20)}px`, boxSizing: 'border-box', backgroundColor: '#fff' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <img src={logo} alt={t('app_name')} style={{ height: getHeight(40) }} />
         <LanguageSwitch />
-      </Box>
-      <Box
+      </div>
+      <SlidePager
         ref={pager}
         onScroll={onScroll}
         data-testid="intro-slides"
@@ -63,42 +77,31 @@ export function IntroPage() {
         tabIndex={0}
         role="region"
         aria-label={t(slides[page].title)}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          mt: `${getHeight(16)}px`,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
+        style={{ marginTop: getHeight(16) }}
       >
         {slides.map((slide) => (
-          <Box key={slide.title} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', minHeight: 0 }}>
+          <div key={slide.title} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', minHeight: 0 }}>
             <IntroContent title={t(slide.title)} description={t(slide.description)} image={slide.image} />
-          </Box>
+          </div>
         ))}
-      </Box>
-      <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', gap: `${getWidth(6)}px`, my: `${getHeight(16)}px` }}>
+      </SlidePager>
+      <div aria-hidden style={{ display: 'flex', justifyContent: 'center', gap: getWidth(6), margin: `${getHeight(16)}px 0` }}>
         {slides.map((slide, i) => (
-          <Box
+          <div
             key={slide.title}
-            sx={{
+            style={{
               height: getWidth(8),
               width: getWidth(i === page ? 24 : 8),
               borderRadius: getWidth(4),
-              bgcolor: i === page ? CustomColors.primaryColor : CustomColors.borderColor,
+              backgroundColor: i === page ? CustomColors.primaryColor : CustomColors.borderColor,
               transition: 'width 200ms',
             }}
           />
         ))}
-      </Box>
-      <Box sx={{ display: 'flex', gap: `${getWidth(12)}px`, height: buttonHeight }}>
+      </div>
+      <div style={{ display: 'flex', gap: getWidth(12), height: buttonHeight }}>
         {page === lastSlide && (
-          <Box sx={{ flex: 1 }}>
+          <div style={{ flex: 1 }}>
             <GlobalTextButton
               label={t('label_button_start')}
               onClick={() => void startAsGuest()}
@@ -109,9 +112,9 @@ export function IntroPage() {
               borderColor={CustomColors.primaryColor}
               expand
             />
-          </Box>
+          </div>
         )}
-        <Box sx={{ flex: 1 }}>
+        <div style={{ flex: 1 }}>
           <GlobalTextButton
             label={t('label_button_login')}
             onClick={() => navigator.go('login')}
@@ -121,14 +124,14 @@ export function IntroPage() {
             textColor={CustomColors.onPrimaryColor}
             expand
           />
-        </Box>
-      </Box>
-      <Typography sx={{ mt: `${getHeight(16)}px`, textAlign: 'center', fontSize: getFont(12), color: CustomColors.textContentColor }}>
+        </div>
+      </div>
+      <Typography style={{ marginTop: getHeight(16), textAlign: 'center', fontSize: getFont(12), color: CustomColors.textContentColor }}>
         {t('label_footer')}{' '}
         {link(t('label_footer_tnc'), () => void navigator.push('termsConst', { extra: false }))}{' '}
         {t('label_footer_and')}{' '}
         {link(t('label_footer_pp'), () => void navigator.push('privasi'))}
       </Typography>
-    </Box>
+    </div>
   );
 }
