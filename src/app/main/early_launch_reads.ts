@@ -1,8 +1,10 @@
-// A launch that opens on the splash sends the splash's start-up reads before the root is drawn, so that the
-// replies are on their way meanwhile. A reply's error dialog asked for before the page stack is up waits for it.
+// A launch that opens on the splash sends the splash's start-up reads, and fetches the intro's page, before the
+// root is drawn, so that both are ready when the splash is. A reply's error dialog asked for before the page
+// stack is up waits for it.
 import { sl } from '../../lib/service_locator';
 import { GlobalDialog } from '../../core/common/widgets/global_dialog';
 import { Intro } from '../../intro/intro';
+import { preloadIntro } from '../../intro/intro_routes';
 
 const splashPath = '/';
 
@@ -14,5 +16,6 @@ export function sendLaunchReadsEarly(): () => void {
     stackUp = resolve;
   }));
   Intro.beginLaunchReads();
+  preloadIntro();
   return stackUp;
 }
