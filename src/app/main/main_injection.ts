@@ -39,10 +39,19 @@ const packages: PackageInjection[] = [
 
 let registered: Promise<void> | undefined;
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// Asking for a package's code adds a preload link for each of its files to the page, which costs a slow phone
+// tens of milliseconds: the packages are asked for one task after another, so the shopper's taps get through.
+function loadInTurn(): Promise<Awaited<ReturnType<PackageInjection>>[]> {
+  let turn = Promise.resolve();
+  return Promise.all(packages.map((load) => (turn = turn.then(nextTask)).then(load)));
+}
+
 /** Registers the packages once; when their code could not be fetched (offline), the next call tries again. */
 function registerPackages(): Promise<void> {
   // Their pages show texts beyond the first screen's: the whole locale comes beside their code.
-  registered ??= Promise.all([Promise.all(packages.map((load) => load())), loadAllTexts()]).then(
+  registered ??= Promise.all([loadInTurn(), loadAllTexts()]).then(
     async ([loaded]) => {
       for (const { init } of loaded) await init();
     },
