@@ -15,7 +15,7 @@ import { FirebaseRC } from '../../core/firebase_rc';
 import { FlavorConfig } from '../../core/flavor_config';
 import { FirebaseRCBloc } from '../../core/presentation/bloc/firebase_rc_bloc';
 import { App } from '../root/app';
-import { sendLaunchReadsEarly } from './early_launch_reads';
+import { startFirstScreenEarly } from './first_screen_early';
 import { recordUncaught, reportUncaughtErrors } from './error_reporting';
 import { init as initInjection } from './main_injection';
 import { demoPlatform, realPlatform } from './platform_services';
@@ -48,7 +48,7 @@ async function main(): Promise<void> {
   reportUncaughtErrors(platform.crashReporting, false);
   new FlavorConfig(settings.flavor);
   await initInjection(platform, settings);
-  const stackUp = sendLaunchReadsEarly();
+  const stackUp = startFirstScreenEarly();
   demo?.attachDemoSession(async (token, consumerId) => {
     const prefs = sl.get(SharedPreferences);
     await Promise.all([prefs.setString(PrefKey.token, token), prefs.setString(PrefKey.idConsumer, consumerId), prefs.setBool(PrefKey.isGuest, false)]);

@@ -9,7 +9,7 @@ import { preloadIntro } from '../../intro/intro_routes';
 const splashPath = '/';
 
 /** Returns what to call once the page stack is up. */
-export function sendLaunchReadsEarly(): () => void {
+export function startFirstScreenEarly(): () => void {
   if (window.location.pathname !== splashPath) return () => {};
   let stackUp = () => {};
   sl.get(GlobalDialog).holdUntil(new Promise<void>((resolve) => {
