@@ -22,17 +22,17 @@ export function LanguageSwitch() {
       role="switch"
       aria-checked={on}
       onClick={toggle}
-      style={{
+      sx={{
         position: 'relative',
         width,
         height: knob + 6,
         borderRadius: knob,
-        backgroundColor: on ? CustomColors.primaryColor : CustomColors.textContentColor,
+        bgcolor: on ? CustomColors.primaryColor : CustomColors.textContentColor,
         color: CustomColors.onPrimaryColor,
         fontSize: getFont(11),
         fontWeight: 700,
         justifyContent: on ? 'flex-start' : 'flex-end',
-        padding: '0 8px',
+        px: 1,
         transition: 'background-color 150ms',
       }}
     >

@@ -1,8 +1,8 @@
 // The first screen without a session: three slides, the language switch, sign-in, start as a guest (last
 // slide only) and the links to the terms and the privacy policy.
+import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import { styled } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useNavigator } from '../../../../../lib/navigation';
@@ -26,20 +26,6 @@ const slides = [
 
 const lastSlide = slides.length - 1;
 
-// The page is drawn once per launch on a phone still busy starting: plain elements with inline styles cost
-// far less to draw than styled boxes. Only the pager needs a rule of its own, for its scroll bar.
-const SlidePager = styled('div')({
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollSnapType: 'x mandatory',
-  overscrollBehaviorX: 'contain',
-  scrollbarWidth: 'none',
-  '&::-webkit-scrollbar': { display: 'none' },
-});
-
 export function IntroPage() {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -58,18 +44,18 @@ export function IntroPage() {
 
   const buttonHeight = getHeight(48);
   const link = (label: string, open: () => void) => (
-    <Link component="button" type="button" onClick={open} underline="none" style={{ color: CustomColors.primaryColor, fontSize: 'inherit', fontWeight: 700, verticalAlign: 'baseline' }}>
+    <Link component="button" type="button" onClick={open} underline="none" sx={{ color: CustomColors.primaryColor, fontSize: 'inherit', fontWeight: 700, verticalAlign: 'baseline' }}>
       {label}
     </Link>
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', padding: `${getHeight(12)}px ${getWidth(20)}px`, boxSizing: 'border-box', backgroundColor: '#fff' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: `${getWidth(20)}px`, py: `${getHeight(12)}px`, boxSizing: 'border-box', bgcolor: '#fff' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <img src={logo} alt={t('app_name')} style={{ height: getHeight(40) }} />
         <LanguageSwitch />
-      </div>
-      <SlidePager
+      </Box>
+      <Box
         ref={pager}
         onScroll={onScroll}
         data-testid="intro-slides"
@@ -77,31 +63,42 @@ export function IntroPage() {
         tabIndex={0}
         role="region"
         aria-label={t(slides[page].title)}
-        style={{ marginTop: getHeight(16) }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          mt: `${getHeight(16)}px`,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
       >
         {slides.map((slide) => (
-          <div key={slide.title} style={{ flex: '0 0 100%', scrollSnapAlign: 'start', minHeight: 0 }}>
+          <Box key={slide.title} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', minHeight: 0 }}>
             <IntroContent title={t(slide.title)} description={t(slide.description)} image={slide.image} />
-          </div>
+          </Box>
         ))}
-      </SlidePager>
-      <div aria-hidden style={{ display: 'flex', justifyContent: 'center', gap: getWidth(6), margin: `${getHeight(16)}px 0` }}>
+      </Box>
+      <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', gap: `${getWidth(6)}px`, my: `${getHeight(16)}px` }}>
         {slides.map((slide, i) => (
-          <div
+          <Box
             key={slide.title}
-            style={{
+            sx={{
               height: getWidth(8),
               width: getWidth(i === page ? 24 : 8),
               borderRadius: getWidth(4),
-              backgroundColor: i === page ? CustomColors.primaryColor : CustomColors.borderColor,
+              bgcolor: i === page ? CustomColors.primaryColor : CustomColors.borderColor,
               transition: 'width 200ms',
             }}
           />
         ))}
-      </div>
-      <div style={{ display: 'flex', gap: getWidth(12), height: buttonHeight }}>
+      </Box>
+      <Box sx={{ display: 'flex', gap: `${getWidth(12)}px`, height: buttonHeight }}>
         {page === lastSlide && (
-          <div style={{ flex: 1 }}>
+          <Box sx={{ flex: 1 }}>
             <GlobalTextButton
               label={t('label_button_start')}
               onClick={() => void startAsGuest()}
@@ -112,9 +109,9 @@ export function IntroPage() {
               borderColor={CustomColors.primaryColor}
               expand
             />
-          </div>
+          </Box>
         )}
-        <div style={{ flex: 1 }}>
+        <Box sx={{ flex: 1 }}>
           <GlobalTextButton
             label={t('label_button_login')}
             onClick={() => navigator.go('login')}
@@ -124,14 +121,14 @@ export function IntroPage() {
             textColor={CustomColors.onPrimaryColor}
             expand
           />
-        </div>
-      </div>
-      <Typography style={{ marginTop: getHeight(16), textAlign: 'center', fontSize: getFont(12), color: CustomColors.textContentColor }}>
+        </Box>
+      </Box>
+      <Typography sx={{ mt: `${getHeight(16)}px`, textAlign: 'center', fontSize: getFont(12), color: CustomColors.textContentColor }}>
         {t('label_footer')}{' '}
         {link(t('label_footer_tnc'), () => void navigator.push('termsConst', { extra: false }))}{' '}
         {t('label_footer_and')}{' '}
         {link(t('label_footer_pp'), () => void navigator.push('privasi'))}
       </Typography>
-    </div>
+    </Box>
   );
 }
