@@ -12,6 +12,8 @@ import { loadAllTexts } from '../../core/common/translations/translations';
 import { init as initCore, type CoreSettings } from '../../core/core_injection';
 import { init as initIntro } from '../../intro/intro_injection';
 import { waitForPackages } from '../../navigation/route/lazy_page';
+import { fetchRouteReadersWith } from '../../navigation/route/route_readers';
+import { loadLaterRoutes } from '../shell/routes';
 import type { AppPlatform } from './platform_services';
 
 /** The first screen's package; its pages are `lazyPage(load, { firstScreen: true })`. */
@@ -41,8 +43,9 @@ let registered: Promise<void> | undefined;
 
 /** Registers the packages once; when their code could not be fetched (offline), the next call tries again. */
 function registerPackages(): Promise<void> {
-  // Their pages show texts beyond the first screen's: the whole locale comes beside their code.
-  registered ??= Promise.all([Promise.all(packages.map((load) => load())), loadAllTexts()]).then(
+  // Their pages show texts beyond the first screen's: the whole locale comes beside their code, and so do
+  // their routes' builders.
+  registered ??= Promise.all([Promise.all(packages.map((load) => load())), loadAllTexts(), loadLaterRoutes()]).then(
     async ([loaded]) => {
       for (const { init } of loaded) await init();
     },
@@ -64,4 +67,5 @@ export async function init(platform: AppPlatform, settings: CoreSettings): Promi
   sl.registerLazySingleton(MapAdapter, () => platform.maps);
   for (const register of firstScreenPackages) await register();
   waitForPackages(registerPackages);
+  fetchRouteReadersWith(loadLaterRoutes);
 }
