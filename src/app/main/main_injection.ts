@@ -19,25 +19,7 @@ import type { AppPlatform } from './platform_services';
 /** The first screen's package; its pages are `lazyPage(load, { firstScreen: true })`. */
 const firstScreenPackages: (() => Promise<void> | void)[] = [initIntro];
 
-type PackageInjection = () => Promise<{ init: () => Promise<void> | void }>;
-
-const packages: PackageInjection[] = [
-  () => import('../../auth/auth_injection'),
-  () => import('../../notification/notification_injection'),
-  () => import('../../offer_package/offer_injection'),
-  () => import('../../home/home_injection'),
-  () => import('../../banner/banner_injection'),
-  () => import('../../transaction/transaction_injection'),
-  () => import('../../account/account_injection'),
-  () => import('../../stamp/stamp_injection'),
-  () => import('../../transaction/features/cart/cart_injection'),
-  () => import('../../activity/activity_injection'),
-  () => import('../../product/product_injection'),
-  () => import('../../main/main_injection'),
-  () => import('../../planogram/planogram_injection'),
-  () => import('../../survey/survey_injection'),
-  () => import('../../chatbots/chatbots_injection'),
-];
+const fetchPackages = () => import('./package_injections').then(({ packages }) => Promise.all(packages.map((load) => load())));
 
 let registered: Promise<void> | undefined;
 
@@ -45,7 +27,7 @@ let registered: Promise<void> | undefined;
 function registerPackages(): Promise<void> {
   // Their pages show texts beyond the first screen's: the whole locale comes beside their code, and so do
   // their routes' builders.
-  registered ??= Promise.all([Promise.all(packages.map((load) => load())), loadAllTexts(), loadLaterRoutes()]).then(
+  registered ??= Promise.all([fetchPackages(), loadAllTexts(), loadLaterRoutes()]).then(
     async ([loaded]) => {
       for (const { init } of loaded) await init();
     },
