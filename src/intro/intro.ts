@@ -16,12 +16,12 @@ export type PopUpUpdateResult =
   | { isNeedUpdate: false }
   | { isNeedUpdate: true; remoteVersionCode: string; localVersionCode: number; ' isForceUpdate': boolean; ' isMaintenance': boolean };
 
-export const Intro = {
-  /** Sends the splash's start-up reads now; the splash, when it opens, takes their replies. */
-  beginLaunchReads(): void {
-    sl.get(LaunchReads).begin();
-  },
+/** Sends the splash's start-up reads now; the splash, when it opens, takes their replies. */
+export function beginLaunchReads(): void {
+  sl.get(LaunchReads).begin();
+}
 
+export const Intro = {
   /** Reads the configuration only; a failure gives `isNeedUpdate` false. */
   async popUpUpdate(): Promise<PopUpUpdateResult> {
     const result = await sl.get(SplashUsecase).call(new SplashParams(false, false));

@@ -3,7 +3,7 @@
 // stack is up waits for it.
 import { sl } from '../../lib/service_locator';
 import { GlobalDialog } from '../../core/common/widgets/global_dialog';
-import { Intro } from '../../intro/intro';
+import { beginLaunchReads } from '../../intro/intro';
 import { preloadIntro } from '../../intro/intro_routes';
 
 const splashPath = '/';
@@ -15,7 +15,7 @@ export function startFirstScreenEarly(): () => void {
   sl.get(GlobalDialog).holdUntil(new Promise<void>((resolve) => {
     stackUp = resolve;
   }));
-  Intro.beginLaunchReads();
+  beginLaunchReads();
   preloadIntro();
   return stackUp;
 }
