@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useIsTopPage, useNavigator, type Navigator } from '../../../../../lib/navigation';
@@ -50,22 +50,27 @@ function productCount(state: S.CartState): number {
 }
 
 function Header({ state, loading }: { state: S.CartState; loading: boolean }) {
-  const { t } = useTranslation();
-  const bloc = useBloc(CartBloc);
-  const navigator = useNavigator();
   if (loading) return <Box sx={{ px: 2, py: 1.5 }}><ShimmerBlock height={24} /></Box>;
   const cart = state.cart;
   const unavailable = cart.outOfStockList.length > 0 || cart.notInStoreList.length > 0;
+  return <HeaderBar isCheckAll={state.isCheckAll} count={productCount(state)} unavailable={unavailable} />;
+}
+
+// Drawn again only when what it shows changes, not at each step of a line's quantity.
+const HeaderBar = memo(function HeaderBar({ isCheckAll, count, unavailable }: { isCheckAll: boolean; count: number; unavailable: boolean }) {
+  const { t } = useTranslation();
+  const bloc = useBloc(CartBloc);
+  const navigator = useNavigator();
   return (
     <Box sx={{ bgcolor: '#FFFFFF' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5 }}>
         <Checkbox
-          checked={state.isCheckAll}
+          checked={isCheckAll}
           onChange={(_event, checked) => bloc.add(new E.CartChangeCheckAllState(checked))}
           slotProps={{ input: { 'aria-label': t('label_cart_select_all') } }}
           sx={{ color: '#4D4D4D', '&.Mui-checked': { color: cartRed } }}
         />
-        <Typography sx={{ flex: 1, fontSize: getFont(14), fontWeight: 600 }}>{`${t('label_cart_select_all')} (${productCount(state)} ${t('label_cart_product')})`}</Typography>
+        <Typography sx={{ flex: 1, fontSize: getFont(14), fontWeight: 600 }}>{`${t('label_cart_select_all')} (${count} ${t('label_cart_product')})`}</Typography>
         <ButtonBase
           onClick={() => CartBottomSheet.deleteAllProduct(navigator, (sheet) => sheet.close(), (sheet) => {
             bloc.add(new E.CartDeleteAll(false));
@@ -84,7 +89,7 @@ function Header({ state, loading }: { state: S.CartState; loading: boolean }) {
       <Divider />
     </Box>
   );
-}
+});
 
 /** The header of an empty cart: nothing to tick or clear, so every part is inert and grey. */
 function DisabledHeader() {
@@ -119,6 +124,7 @@ function EmptyCart() {
 }
 
 function CartArea() {
+  const { t } = useTranslation();
   const bloc = useBloc(CartBloc);
   const navigator = useNavigator();
   const state = useBlocState(bloc);
@@ -147,9 +153,11 @@ function CartArea() {
   const loading = S.isAnyOf(state, S.loadingStates);
   const cart = state.cart;
   const isEmpty = !loading && cart.allLines.length === 0;
+  // The bar shows nothing of the cart: a change of the cart leaves it as it is.
+  const appBar = useMemo(() => CommonAppBar.standard(t('menu_cart'), { showActionCart: false, showActionScan: false, showActionNotif: false }), [t]);
   return (
     <Box ref={page} tabIndex={-1} sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#F7F7F7', outline: 'none' }}>
-      {CommonAppBar.standard(tr('menu_cart'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+      {appBar}
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {isEmpty ? <DisabledHeader /> : <Header state={state} loading={loading} />}
         <RefreshIndicator onRefresh={() => refreshCart(bloc, { checkAll: false })} label={tr('menu_cart')}>
