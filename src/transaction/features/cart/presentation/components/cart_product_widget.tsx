@@ -35,7 +35,8 @@ const utils = new CommonUtils();
 // A tap on a line's stepper renders that line again: its styles are made once, not at every render.
 const Trash = styled(SvgIcon)(() => ({ fontSize: getWidth(22) }));
 const noPreview = { shouldForwardProp: (prop: string) => prop !== 'preview' };
-const Article = styled('article', noPreview)<{ preview: boolean }>(({ preview }) => ({ padding: preview ? '4px 0' : '4px 8px' }));
+// A line off the screen is neither laid out nor painted, so a change of one line costs the same in a long cart.
+const Article = styled('article', noPreview)<{ preview: boolean }>(({ preview }) => ({ padding: preview ? '4px 0' : '4px 8px', contentVisibility: 'auto', containIntrinsicSize: 'auto 160px' }));
 const LineRow = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 4 });
 const Tick = styled(Checkbox)({ color: darkGrey, [`&.${checkboxClasses.checked}`]: { color: cartRed }, padding: 4, marginTop: 24 });
 const LineCard = styled('div', noPreview)<{ preview: boolean }>(({ preview }) => ({
