@@ -3,7 +3,6 @@
 import { memo } from 'react';
 import { useBloc } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
-import { Observable } from '../../../../../lib/observable';
 import { tr } from '../../../../../core/common/translations/translations';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
@@ -65,11 +64,11 @@ interface LineOptions {
 }
 
 /**
- * What a line shows, as text. The bloc changes a line in place, so the line object alone cannot tell a changed
- * line from an unchanged one.
+ * What a line shows, as text (an observable is written out as its value). The bloc changes a line in place, so
+ * the line object alone cannot tell a changed line from an unchanged one.
  */
 function lineVersion(element: CartProductAndQtyEntity): string {
-  return JSON.stringify(element, (_key, value: unknown) => (value instanceof Observable ? value.value : value));
+  return JSON.stringify(element);
 }
 
 type LineProps = { element: CartProductAndQtyEntity; kind: ListKind; version: string } & LineOptions;
