@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase, { inputBaseClasses } from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
-import { useRef, useState, type MouseEvent } from 'react';
+import { useMemo, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import addIcon from '../../../../../assets/icons/add_icon.svg';
 import subtractIcon from '../../../../../assets/icons/subtract_icon.svg';
@@ -53,6 +53,9 @@ const Field = styled(InputBase)(() => ({
 const Gram = styled(Typography)(() => ({ fontSize: getFont(10), color: textGrey }));
 
 function StepButton({ icon, label, active, onTap }: { icon: string; label: string; active: boolean; onTap: () => void }) {
+  const size = getWidth(32) * 0.5;
+  // A tap draws the stepper again; the icon only when it turns on or off.
+  const tinted = useMemo(() => <TintedIcon src={icon} color={active ? CustomColors.headingColor : '#999999'} size={size} />, [icon, active, size]);
   return (
     <Step
       aria-label={label}
@@ -63,7 +66,7 @@ function StepButton({ icon, label, active, onTap }: { icon: string; label: strin
         if (active) onTap();
       }}
     >
-      <TintedIcon src={icon} color={active ? CustomColors.headingColor : '#999999'} size={getWidth(32) * 0.5} />
+      {tinted}
     </Step>
   );
 }

@@ -6,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
@@ -123,6 +124,11 @@ function EmptyCart() {
   );
 }
 
+// The page draws again at every state of the cart: its frame's styles are made once.
+const Page = styled('div')({ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: '#F7F7F7', outline: 'none' });
+const Main = styled('main')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const Lines = styled('div')({ paddingBottom: 20 });
+
 function CartArea() {
   const { t } = useTranslation();
   const bloc = useBloc(CartBloc);
@@ -156,23 +162,23 @@ function CartArea() {
   // The bar shows nothing of the cart: a change of the cart leaves it as it is.
   const appBar = useMemo(() => CommonAppBar.standard(t('menu_cart'), { showActionCart: false, showActionScan: false, showActionNotif: false }), [t]);
   return (
-    <Box ref={page} tabIndex={-1} sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#F7F7F7', outline: 'none' }}>
+    <Page ref={page} tabIndex={-1}>
       {appBar}
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Main>
         {isEmpty ? <DisabledHeader /> : <Header state={state} loading={loading} />}
         <RefreshIndicator onRefresh={() => refreshCart(bloc, { checkAll: false })} label={tr('menu_cart')}>
           {isEmpty ? <EmptyCart /> : (
-            <Box sx={{ pb: 2.5 }}>
+            <Lines>
               {loading
                 ? Array.from({ length: 5 }, (_, i) => <Box key={i} sx={{ px: 2, py: 1 }}><ShimmerBlock height={110} /></Box>)
                 : <CartLines state={state} />}
               {!loading && <Unavailable state={state} reactions={reactions} />}
-            </Box>
+            </Lines>
           )}
         </RefreshIndicator>
-      </Box>
+      </Main>
       <CartFooter state={state} isEmpty={isEmpty} reactions={reactions} />
-    </Box>
+    </Page>
   );
 }
 
