@@ -7,7 +7,7 @@ import InputBase from '@mui/material/InputBase';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useObservable } from '../../../../../lib/observable';
 import { CustomColors } from '../../../../../core/common/colors';
@@ -87,6 +87,26 @@ function QuantityText({ item }: { item: CartProductItemEntity }) {
   );
 }
 
+// What a change of the quantity leaves as it is: drawn again only when its own props change.
+const LineTick = memo(function LineTick({ checked, name, onChangeCheck }: { checked: boolean; name: string; onChangeCheck?: (isChecked: boolean) => void }) {
+  const { t } = useTranslation();
+  return <Tick checked={checked} onChange={(_event, isChecked) => onChangeCheck?.(isChecked)} slotProps={{ input: { 'aria-label': t('label_cart_check_line', { name }) } }} />;
+});
+
+const NotesLink = memo(function NotesLink({ onOpen }: { onOpen: () => void }) {
+  const { t } = useTranslation();
+  return <NotesButton onClick={onOpen}>{t('label_cart_notes')}</NotesButton>;
+});
+
+const DeleteButton = memo(function DeleteButton({ onDelete }: { onDelete?: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <TrashButton aria-label={t('label_button_delete')} onClick={onDelete}>
+      {trashIcon}
+    </TrashButton>
+  );
+});
+
 function Notice({ children }: { children: string }) {
   return <RedNote>{children}</RedNote>;
 }
@@ -107,13 +127,15 @@ function SubItemRow({ line, item, isPreview, limitNameLines }: SubItemRowProps) 
   if (line.isPwp) badge = <PwpBadge />;
   else if (item.isPromo) badge = promoBadge(item);
   else if (bundled && line.isChecked && gratis) badge = GlobalImageWidget.bundlingPromo(gratis.minPurchaseQty);
+  const url = `${FlavorConfig.instance.imageBaseUrl}${item.image}`;
+  const picture = useMemo(() => GlobalImageWidget.network(url, { fit: 'cover' }), [url]);
   const firstUnit = unitOf(line.items[0]?.isFreshItem ?? false);
   const least = line.isPwp && item.isPromo && item.minPurchaseQty >= 1;
   return (
     <SubItem>
       <SubItemBody>
         <Picture>
-          {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${item.image}`, { fit: 'cover' })}
+          {picture}
           {badge && <Badge data-testid="line-badge">{badge}</Badge>}
         </Picture>
         <Texts>
@@ -174,6 +196,7 @@ export function CartProductWidget(props: CartProductWidgetProps) {
   const { t } = useTranslation();
   const bundled = useObservable(promoBundleItem).includes(line.storeProductId);
   const [notesOpen, setNotesOpen] = useState(false);
+  const openNotes = useCallback(() => setNotesOpen(true), []);
   const express = useExpressDetails(props.productStore);
   if (line.isFree) return null;
   const first = line.items[0];
@@ -186,26 +209,16 @@ export function CartProductWidget(props: CartProductWidgetProps) {
   return (
     <Article aria-label={name} preview={isPreview}>
       <LineRow>
-        {!isPreview && !isExpressCheckout && (
-          <Tick
-            checked={line.isChecked}
-            onChange={(_event, checked) => props.onChangeCheck?.(checked)}
-            slotProps={{ input: { 'aria-label': t('label_cart_check_line', { name }) } }}
-          />
-        )}
+        {!isPreview && !isExpressCheckout && <LineTick checked={line.isChecked} name={name} onChangeCheck={props.onChangeCheck} />}
         <LineCard preview={isPreview}>
           {line.items.map((item, i) => <SubItemRow key={`${item.priceType?.name ?? 'normal'}-${i}`} line={line} item={item} isPreview={isPreview} limitNameLines={limitNameLines} />)}
           {!isPreview && (
             <>
               <Controls>
                 {isExpressCheckout && props.productStore && express.arrow}
-                {!isExpressCheckout && <NotesButton onClick={() => setNotesOpen(true)}>{t('label_cart_notes')}</NotesButton>}
+                {!isExpressCheckout && <NotesLink onOpen={openNotes} />}
                 <Spacer />
-                {!isRelatedProduct && (
-                  <TrashButton aria-label={t('label_button_delete')} onClick={props.onDelete}>
-                    {trashIcon}
-                  </TrashButton>
-                )}
+                {!isRelatedProduct && <DeleteButton onDelete={props.onDelete} />}
                 <Stepper>
                   <ProductQuantity
                     quantity={line.quantityOnCart}
