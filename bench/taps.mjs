@@ -178,6 +178,8 @@ function kinds(page) {
     },
     {
       name: 'opening a product detail',
+      // Run alone, no earlier kind has opened the shop.
+      prepare: () => openShop(page),
       tap: (i) => card(i).getByRole('heading').tap(),
       done: () => page.waitForURL(/\/productDetail/),
       after: async () => {
