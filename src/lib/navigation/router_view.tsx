@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { NavigatorContext, PageContext } from './context';
 import { StillTransition } from './still_transition';
 import type { BottomSheetEntry, DialogEntry, Navigator, PageEntry, StackEntry } from './navigator';
@@ -87,7 +87,10 @@ const Layer = memo(function Layer({ entry, hidden, inert, isTopPage }: LayerProp
 
 function PageLayer({ entry, isTopPage }: { readonly entry: PageEntry; readonly isTopPage: boolean }) {
   const content = useMemo(() => entry.build(), [entry]);
-  const value = useMemo(() => ({ state: entry.state, isTopPage }), [entry, isTopPage]);
+  // What a page does on going behind another or coming back (refreshing, pausing its counters) is drawn after
+  // the frame that shows the page in front, not inside the tap that pushed or popped it.
+  const inFront = useDeferredValue(isTopPage);
+  const value = useMemo(() => ({ state: entry.state, isTopPage: inFront }), [entry, inFront]);
   return <PageContext value={value}>{content}</PageContext>;
 }
 
