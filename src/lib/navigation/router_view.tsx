@@ -1,4 +1,5 @@
 import { memo, useDeferredValue, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { afterPaint } from '../async/after_paint';
 import { NavigatorContext, PageContext } from './context';
 import { StillTransition } from './still_transition';
 import type { BottomSheetEntry, DialogEntry, Navigator, PageEntry, StackEntry } from './navigator';
@@ -53,14 +54,7 @@ function useOnAfterPaint(on: boolean): boolean {
   if (!on && painted) setPainted(false);
   useEffect(() => {
     if (!on) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => setPainted(true));
   }, [on]);
   return on && painted;
 }

@@ -6,8 +6,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import { styled } from '@mui/material/styles';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
+import { afterPaint } from '../../../../../lib/async/after_paint';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
@@ -177,6 +178,10 @@ function AtcPopupContent({ productStore: product, onSuccess, onError, additional
   const [qty, setQty] = useState(() => (fresh ? String(product.minWeight) : '1'));
   const [labelColor, setLabelColor] = useState(normalLabelColor);
   const [notice, setNotice] = useState(() => limits.restrictionCap <= 1);
+  // The frame of the tap shows the product and its price; the stepper, the button and the notes under them
+  // follow in the next one, so the pop-up answers the tap at once.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
 
   const onState = (state: ProductState) => {
     if (state instanceof ProductAddedToCart) {
@@ -210,7 +215,7 @@ function AtcPopupContent({ productStore: product, onSuccess, onError, additional
         <PriceBlock product={product} />
         <Unit>{product.product.unit}</Unit>
       </PriceRow>
-      <QuantityRow>
+      {painted && <QuantityRow>
         <AtcQuantity
           product={product}
           qtyText={qty}
@@ -235,8 +240,8 @@ function AtcPopupContent({ productStore: product, onSuccess, onError, additional
             },
           })}
         />
-      </QuantityRow>
-      {notice && (
+      </QuantityRow>}
+      {painted && notice && (
         <Notice>
           {infoIcon(warningLabelColor)}
           <ContentLine>
@@ -244,7 +249,7 @@ function AtcPopupContent({ productStore: product, onSuccess, onError, additional
           </ContentLine>
         </Notice>
       )}
-      {showLimits && (
+      {painted && showLimits && (
         <Notice>
           {infoIcon(labelColor)}
           <Line style={{ color: labelColor }}>
@@ -254,7 +259,7 @@ function AtcPopupContent({ productStore: product, onSuccess, onError, additional
           </Line>
         </Notice>
       )}
-      {lines.filter((line) => line !== '').map((line, i) => (
+      {painted && lines.filter((line) => line !== '').map((line, i) => (
         <ContentLine key={i}>{line}</ContentLine>
       ))}
     </Sheet>
