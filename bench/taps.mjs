@@ -162,6 +162,8 @@ function kinds(page) {
     },
     {
       name: "the pop-up's add",
+      // Run alone, no earlier kind has opened the shop.
+      prepare: () => openShop(page),
       // An empty cart each time, so that no purchase limit refuses the add.
       before: async (i) => {
         await setCart(page, 0);
