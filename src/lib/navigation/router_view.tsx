@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type RefObject } from 'react';
 import { afterPaint } from '../async/after_paint';
 import { NavigatorContext, PageContext } from './context';
 import { StillTransition } from './still_transition';
@@ -60,13 +60,12 @@ function useOnAfterPaint(on: boolean): boolean {
 }
 
 const Layer = memo(function Layer({ entry, hidden, inert, isTopPage }: LayerProps) {
-  // Held in state: an overlay can only portal into its layer once the layer's element exists.
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const element = useRef<HTMLDivElement>(null);
   // Hidden from assistive technology at once; what covers the layer holds the pointer and the focus meanwhile.
   const unreachable = useOnAfterPaint(inert);
   return (
     <div
-      ref={setElement}
+      ref={element}
       data-stack-entry={entry.key}
       inert={unreachable}
       aria-hidden={inert || undefined}
@@ -74,7 +73,7 @@ const Layer = memo(function Layer({ entry, hidden, inert, isTopPage }: LayerProp
     >
       {entry.kind === 'page'
         ? <PageLayer entry={entry} isTopPage={isTopPage} />
-        : element && <OverlayLayer entry={entry} inert={inert} container={element} />}
+        : <OverlayLayer entry={entry} inert={inert} container={element} />}
     </div>
   );
 });
@@ -91,7 +90,7 @@ function PageLayer({ entry, isTopPage }: { readonly entry: PageEntry; readonly i
 interface OverlayLayerProps {
   readonly entry: DialogEntry | BottomSheetEntry;
   readonly inert: boolean;
-  readonly container: HTMLDivElement;
+  readonly container: RefObject<HTMLDivElement | null>;
 }
 
 function OverlayLayer({ entry, inert, container }: OverlayLayerProps) {
@@ -99,10 +98,12 @@ function OverlayLayer({ entry, inert, container }: OverlayLayerProps) {
   const parts = useOverlayParts();
   if (!parts) return null;
   const { Dialog, Drawer } = parts;
-  // Portalled into its own layer, so a page pushed above hides it. A covered overlay must not pull focus back,
-  // nor hand it to the page below when it closes.
+  // Drawn in place, inside its own layer, so a page pushed above hides it; a portal to that same layer only drew
+  // the overlay twice more in the tap that opens it. The layer is the modal's container all the same, so that
+  // hiding what lies beside the overlay stays within it. A covered overlay must not pull focus back, nor hand
+  // it to the page below when it closes.
   // Pages scroll in their own boxes, never the layer: locking its scroll only measured it, a forced layout.
-  const modal = { container, disableEnforceFocus: inert, disableRestoreFocus: inert, disableScrollLock: true };
+  const modal = { container: () => container.current, disablePortal: true, disableEnforceFocus: inert, disableRestoreFocus: inert, disableScrollLock: true };
   // Escape is the keyboard's back.
   const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
     if (entry.handle.dismissible && (reason === 'backdropClick' ? entry.barrierDismissible : entry.backButtonDismissible)) entry.handle.close();
