@@ -162,6 +162,8 @@ function kinds(page) {
     },
     {
       name: "the pop-up's add",
+      // Run alone, no earlier kind has opened the shop.
+      prepare: () => openShop(page),
       // An empty cart each time, so that no purchase limit refuses the add.
       before: async (i) => {
         await setCart(page, 0);
@@ -178,6 +180,8 @@ function kinds(page) {
     },
     {
       name: 'opening a product detail',
+      // Run alone, no earlier kind has opened the shop.
+      prepare: () => openShop(page),
       tap: (i) => card(i).getByRole('heading').tap(),
       done: () => page.waitForURL(/\/productDetail/),
       after: async () => {

@@ -18,6 +18,20 @@ const demoSettleDelay = 20_000;
 
 const save = () => localStorage.setItem(storageKey, snapshotDb());
 
+// Writing the whole store takes a while on a slow phone: after a reply it waits for an idle moment (the frame
+// the reply changes paints first), and a page that goes away writes what is still waiting at once.
+let saveWaiting = false;
+function saveWhenIdle(): void {
+  if (saveWaiting) return;
+  saveWaiting = true;
+  requestIdleCallback(saveNow, { timeout: 500 });
+}
+function saveNow(): void {
+  if (!saveWaiting) return;
+  saveWaiting = false;
+  save();
+}
+
 /** A push message's data map, as the device hands it to the app. */
 export type DemoPush = (data: Record<string, string>) => void;
 
@@ -102,7 +116,11 @@ export async function startDemoBackend(): Promise<void> {
   if (takeProviderNotice(db(), new URL(location.href))) save();
   const worker = setupWorker(...handlers);
   worker.events.on('response:mocked', ({ request }) => {
-    if (request.method !== 'GET') save();
+    if (request.method !== 'GET') saveWhenIdle();
+  });
+  addEventListener('pagehide', saveNow);
+  addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') saveNow();
   });
   window.tokorinDemo = { db, save, agentReply, signIn, push: (data) => deliverPush(data), engagementLink: (link) => deliverEngagementLink(link), settlePayment: settleNow };
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });

@@ -1,4 +1,5 @@
-import { memo, useEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type RefObject } from 'react';
+import { afterPaint } from '../async/after_paint';
 import { NavigatorContext, PageContext } from './context';
 import { StillTransition } from './still_transition';
 import type { BottomSheetEntry, DialogEntry, Navigator, PageEntry, StackEntry } from './navigator';
@@ -53,26 +54,18 @@ function useOnAfterPaint(on: boolean): boolean {
   if (!on && painted) setPainted(false);
   useEffect(() => {
     if (!on) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => setPainted(true));
   }, [on]);
   return on && painted;
 }
 
 const Layer = memo(function Layer({ entry, hidden, inert, isTopPage }: LayerProps) {
-  // Held in state: an overlay can only portal into its layer once the layer's element exists.
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const element = useRef<HTMLDivElement>(null);
   // Hidden from assistive technology at once; what covers the layer holds the pointer and the focus meanwhile.
   const unreachable = useOnAfterPaint(inert);
   return (
     <div
-      ref={setElement}
+      ref={element}
       data-stack-entry={entry.key}
       inert={unreachable}
       aria-hidden={inert || undefined}
@@ -80,21 +73,24 @@ const Layer = memo(function Layer({ entry, hidden, inert, isTopPage }: LayerProp
     >
       {entry.kind === 'page'
         ? <PageLayer entry={entry} isTopPage={isTopPage} />
-        : element && <OverlayLayer entry={entry} inert={inert} container={element} />}
+        : <OverlayLayer entry={entry} inert={inert} container={element} />}
     </div>
   );
 });
 
 function PageLayer({ entry, isTopPage }: { readonly entry: PageEntry; readonly isTopPage: boolean }) {
   const content = useMemo(() => entry.build(), [entry]);
-  const value = useMemo(() => ({ state: entry.state, isTopPage }), [entry, isTopPage]);
+  // What a page does on going behind another or coming back (refreshing, pausing its counters) is drawn after
+  // the frame that shows the page in front, not inside the tap that pushed or popped it.
+  const inFront = useDeferredValue(isTopPage);
+  const value = useMemo(() => ({ state: entry.state, isTopPage: inFront }), [entry, inFront]);
   return <PageContext value={value}>{content}</PageContext>;
 }
 
 interface OverlayLayerProps {
   readonly entry: DialogEntry | BottomSheetEntry;
   readonly inert: boolean;
-  readonly container: HTMLDivElement;
+  readonly container: RefObject<HTMLDivElement | null>;
 }
 
 function OverlayLayer({ entry, inert, container }: OverlayLayerProps) {
@@ -102,10 +98,12 @@ function OverlayLayer({ entry, inert, container }: OverlayLayerProps) {
   const parts = useOverlayParts();
   if (!parts) return null;
   const { Dialog, Drawer } = parts;
-  // Portalled into its own layer, so a page pushed above hides it. A covered overlay must not pull focus back,
-  // nor hand it to the page below when it closes.
+  // Drawn in place, inside its own layer, so a page pushed above hides it; a portal to that same layer only drew
+  // the overlay twice more in the tap that opens it. The layer is the modal's container all the same, so that
+  // hiding what lies beside the overlay stays within it. A covered overlay must not pull focus back, nor hand
+  // it to the page below when it closes.
   // Pages scroll in their own boxes, never the layer: locking its scroll only measured it, a forced layout.
-  const modal = { container, disableEnforceFocus: inert, disableRestoreFocus: inert, disableScrollLock: true };
+  const modal = { container: () => container.current, disablePortal: true, disableEnforceFocus: inert, disableRestoreFocus: inert, disableScrollLock: true };
   // Escape is the keyboard's back.
   const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
     if (entry.handle.dismissible && (reason === 'backdropClick' ? entry.barrierDismissible : entry.backButtonDismissible)) entry.handle.close();

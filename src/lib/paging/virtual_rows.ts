@@ -39,7 +39,7 @@ export function visibleRowRange(offsets: readonly number[], top: number, bottom:
 /**
  * The rows of `offsets` that are in or near the viewport of the nearest scroll container (or the window), given
  * the element that holds the rows. Renders again only when that range changes, not on every scrolled pixel.
- * Positions are read after the commit, on scroll and when the rows' box is resized (a hidden tab shown again),
+ * Positions are read when the rows' box is first laid out or resized (a hidden tab shown again) and on scroll,
  * never while rendering: a read there would force a layout in the middle of every update.
  */
 export function useVisibleRows(
@@ -58,12 +58,14 @@ export function useVisibleRows(
       const next = visibleRowRange(offsets, top, top + viewHeight, overscan);
       setRange((previous) => (previous[0] === next[0] && previous[1] === next[1] ? previous : next));
     };
-    update();
     const target = scrollParent ?? window;
     target.addEventListener('scroll', update, { passive: true });
     window.addEventListener('resize', update);
     const resized = typeof ResizeObserver === 'undefined' || !container ? undefined : new ResizeObserver(update);
-    if (container) resized?.observe(container);
+    // A watched box reports itself first once the browser has laid the rows out; a read now would force that
+    // layout inside the update (the tap) that mounted or changed them.
+    if (resized && container) resized.observe(container);
+    else update();
     return () => {
       target.removeEventListener('scroll', update);
       window.removeEventListener('resize', update);

@@ -1,6 +1,5 @@
 // Reports how much of an element is visible, at the fractions the impression rules look at (none, a
 // quarter, all), and nothing of it while the page is not in front: every impression counter goes through here.
-import Box from '@mui/material/Box';
 import { type ReactNode, type RefObject, useRef } from 'react';
 import { impressionFraction, useVisibleFraction } from '../../lib/in_view';
 import { usePageInFront } from './use_page_in_front';
@@ -23,8 +22,11 @@ export function useComesIntoView(ref: RefObject<Element | null>, onView: () => v
   }, deps);
 }
 
+const filled = { height: '100%' };
+
+// A plain box: it draws again whenever its page comes to the front or goes behind another.
 export function VisibilityDetector({ onFraction, children, fill = false }: { onFraction: (fraction: number) => void; children: ReactNode; fill?: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   useSeenFraction(box, onFraction);
-  return <Box ref={box} sx={fill ? { height: '100%' } : undefined}>{children}</Box>;
+  return <div ref={box} style={fill ? filled : undefined}>{children}</div>;
 }

@@ -28,6 +28,8 @@ async function showPopup(sp: ProductStoreEntity, isGuest: boolean) {
   }];
   const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} });
   render(<><RouterView navigator={navigator} /><ToastHost /></>);
+  // The stepper and the button follow the frame that shows the product.
+  await screen.findByRole('button', { name: 'Add to cart' });
   return outcome;
 }
 

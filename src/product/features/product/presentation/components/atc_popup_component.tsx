@@ -5,9 +5,10 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
-import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { styled } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
+import { afterPaint } from '../../../../../lib/async/after_paint';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
@@ -46,18 +47,37 @@ export interface AtcPopupProps {
 const utils = new CommonUtils();
 const grey = textGrey;
 
+// The pop-up opens in the tap on a card's button: its styles are made once, not worked out on every opening.
+const Sheet = styled('div')({ padding: 16, paddingBottom: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 12 });
+const Head = styled('div')({ display: 'flex', gap: 12, alignItems: 'flex-start' });
+const Thumb = styled('div')({ position: 'relative', width: 60, height: 60, flexShrink: 0, borderRadius: 8, overflow: 'hidden', border: `1px solid ${CustomColors.borderColor}` });
+const Corner = styled('div')({ position: 'absolute', top: 0, left: 0 });
+const Title = styled('h2')(({ theme }) => ({ ...theme.typography.body1, margin: 0, flex: 1, fontSize: getFont(16), fontWeight: 700, color: CustomColors.headingColor }));
+const Line = styled('p')(({ theme }) => ({ ...theme.typography.body1, margin: 0, fontSize: getFont(12) }));
+const MemberLabel = styled(Line)({ fontWeight: 600, color: textRed });
+const ContentLine = styled(Line)({ color: CustomColors.textContentColor });
+const Unit = styled(Line)({ color: grey });
+const PriceRow = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 });
+const QuantityRow = styled('div')({ display: 'flex', alignItems: 'center', gap: 12 });
+const Notice = styled('div')({ display: 'flex', gap: 8, alignItems: 'center' });
+const Price = styled('span')(({ theme }) => ({ ...theme.typography.body1, fontSize: getFont(18), fontWeight: 700, color: textRed }));
+const Struck = styled('span')(({ theme }) => ({ ...theme.typography.body1, marginLeft: 8, fontSize: getFont(12), color: grey, textDecoration: 'line-through' }));
+const QuantityBox = styled('div')({ width: '40%', flexShrink: 0 });
+const InfoIcon = styled(SvgIcon)({ fontSize: 16, flexShrink: 0 });
+const AddButton = styled(Button)(() => ({ flex: 1, borderRadius: 8, backgroundColor: textRed, fontSize: getFont(12), textTransform: 'none' }));
+
 const infoIcon = (color: string) => (
-  <SvgIcon sx={{ fontSize: 16, color, flexShrink: 0 }}>
+  <InfoIcon style={{ color }}>
     <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2zm0-8h-2V7h2z" />
-  </SvgIcon>
+  </InfoIcon>
 );
 
 function PriceBlock({ product }: { product: ProductStoreEntity }) {
-  const struck = <Typography component="span" sx={{ ml: 1, fontSize: getFont(12), color: grey, textDecoration: 'line-through' }}>{utils.currency(product.sellingPrice)}</Typography>;
-  const price = (amount: number) => <Typography component="span" sx={{ fontSize: getFont(18), fontWeight: 700, color: textRed }}>{utils.currency(amount)}</Typography>;
-  if (product.isMember) return <Box>{price(product.memberPrice)}{struck}</Box>;
-  if (product.isDiscount) return <Box>{price(product.discountPrice)}{struck}</Box>;
-  return <Box>{price(product.sellingPrice)}</Box>;
+  const struck = <Struck>{utils.currency(product.sellingPrice)}</Struck>;
+  const price = (amount: number) => <Price>{utils.currency(amount)}</Price>;
+  if (product.isMember) return <div>{price(product.memberPrice)}{struck}</div>;
+  if (product.isDiscount) return <div>{price(product.discountPrice)}{struck}</div>;
+  return <div>{price(product.sellingPrice)}</div>;
 }
 
 const withoutSpendLine = [PriceTypeEnum.pwp, PriceTypeEnum.bundlingHemat, PriceTypeEnum.bundlingHematMember];
@@ -80,7 +100,7 @@ export function promotionLines(promos: readonly PromoEntity[] | undefined): stri
 export function AtcQuantity({ product, qtyText, cap, onChanged }: { product: ProductStoreEntity; qtyText: string; cap: number; onChanged: (quantity: number) => void }) {
   const fresh = product.product.isFreshItem;
   return (
-    <Box sx={{ width: '40%', flexShrink: 0 }}>
+    <QuantityBox>
       <ProductQuantity
         quantity={Number(qtyText || 0)}
         minQuantity={fresh ? product.minWeight : 1}
@@ -95,7 +115,7 @@ export function AtcQuantity({ product, qtyText, cap, onChanged }: { product: Pro
         isReadOnly={false}
         onChanged={onChanged}
       />
-    </Box>
+    </QuantityBox>
   );
 }
 
@@ -142,9 +162,9 @@ export function AddArea({ product, qtyText, guest, additionalOnTap, planogramId,
   };
   if (adding) return <Box sx={{ width: 96, display: 'flex', justifyContent: 'center' }}><CircularProgress size={24} sx={{ color: CustomColors.primaryColor }} /></Box>;
   return (
-    <Button variant="contained" disableElevation onClick={onAdd} sx={{ flex: 1, borderRadius: 2, bgcolor: textRed, fontSize: getFont(12), textTransform: 'none' }}>
+    <AddButton variant="contained" disableElevation onClick={onAdd}>
       {t('label_button_add_popup_atc_product_list')}
-    </Button>
+    </AddButton>
   );
 }
 
@@ -158,6 +178,10 @@ function AtcPopupContent({ productStore: product, onSuccess, onError, additional
   const [qty, setQty] = useState(() => (fresh ? String(product.minWeight) : '1'));
   const [labelColor, setLabelColor] = useState(normalLabelColor);
   const [notice, setNotice] = useState(() => limits.restrictionCap <= 1);
+  // The frame of the tap shows the product and its price; the stepper, the button and the notes under them
+  // follow in the next one, so the pop-up answers the tap at once.
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
 
   const onState = (state: ProductState) => {
     if (state instanceof ProductAddedToCart) {
@@ -175,70 +199,70 @@ function AtcPopupContent({ productStore: product, onSuccess, onError, additional
   const showLimits = fresh || product.maxPurchase > 0;
   const badgeSize = 2.5 * getIconHeightFromFontSize(8);
   return (
-      <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-          <Box sx={{ position: 'relative', width: 60, height: 60, flexShrink: 0, borderRadius: 2, overflow: 'hidden', border: `1px solid ${CustomColors.borderColor}` }}>
-            {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${product.product.productImages[0]}`)}
-            <Box sx={{ position: 'absolute', top: 0, left: 0 }}>{PromoBadgeWobblerImage.widget(product, { height: badgeSize, width: badgeSize })}</Box>
-          </Box>
-          <Typography component="h2" sx={{ flex: 1, fontSize: getFont(16), fontWeight: 700, color: CustomColors.headingColor }}>{product.product.commercialName}</Typography>
-          <IconButton aria-label={t('label_button_close')} onClick={close} size="small">
-            <SvgIcon><path d="M18.3 5.7 12 12l6.3 6.3-1.4 1.4L10.6 13.4 4.3 19.7l-1.4-1.4L9.2 12 2.9 5.7l1.4-1.4 6.3 6.3 6.3-6.3z" /></SvgIcon>
-          </IconButton>
-        </Box>
-        {product.isMember && <Typography sx={{ fontSize: getFont(12), fontWeight: 600, color: textRed }}>{t('label_member_price')}</Typography>}
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-          <PriceBlock product={product} />
-          <Typography sx={{ fontSize: getFont(12), color: grey }}>{product.product.unit}</Typography>
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <AtcQuantity
-            product={product}
-            qtyText={qty}
-            cap={limits.cap}
-            onChanged={(quantity) => {
-              const change = changedQuantity(quantity, product, limits);
-              setQty(String(change.qty));
-              setLabelColor(change.labelColor);
-              setNotice(change.restrictionNotice);
-            }}
-          />
-          <AddArea
-            product={product}
-            qtyText={qty}
-            guest={guest}
-            additionalOnTap={additionalOnTap}
-            planogramId={planogramId}
-            onAskLogin={() => GlobalBottomSheet.showAskLogin(navigator, {
-              onLogin: () => {
-                close();
-                navigator.go('home');
-              },
-            })}
-          />
-        </Box>
-        {notice && (
-          <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-            {infoIcon(warningLabelColor)}
-            <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>
-              {t('label_limited_product', { name: restriction.name, quantity: `${utils.simpleCurrency(restriction.amount)} ${restriction.unitWeight}` })}
-            </Typography>
-          </Box>
-        )}
-        {showLimits && (
-          <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-            {infoIcon(labelColor)}
-            <Typography sx={{ fontSize: getFont(12), color: labelColor }}>
-              {[fresh ? t('label_minimum_purchase_weight', { min_weight: utils.simpleCurrency(product.minWeight) }) : '',
-                product.maxPurchase > 0 ? `${t('label_maximum_purchase', { max_qty: utils.simpleCurrency(product.maxPurchase) })}${fresh ? 'gr' : ' item'}` : '']
-                .filter((part) => part !== '').join(' · ')}
-            </Typography>
-          </Box>
-        )}
-        {lines.filter((line) => line !== '').map((line, i) => (
-          <Typography key={i} sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>{line}</Typography>
-        ))}
-      </Box>
+    <Sheet>
+      <Head>
+        <Thumb>
+          {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${product.product.productImages[0]}`)}
+          <Corner>{PromoBadgeWobblerImage.widget(product, { height: badgeSize, width: badgeSize })}</Corner>
+        </Thumb>
+        <Title>{product.product.commercialName}</Title>
+        <IconButton aria-label={t('label_button_close')} onClick={close} size="small">
+          <SvgIcon><path d="M18.3 5.7 12 12l6.3 6.3-1.4 1.4L10.6 13.4 4.3 19.7l-1.4-1.4L9.2 12 2.9 5.7l1.4-1.4 6.3 6.3 6.3-6.3z" /></SvgIcon>
+        </IconButton>
+      </Head>
+      {product.isMember && <MemberLabel>{t('label_member_price')}</MemberLabel>}
+      <PriceRow>
+        <PriceBlock product={product} />
+        <Unit>{product.product.unit}</Unit>
+      </PriceRow>
+      {painted && <QuantityRow>
+        <AtcQuantity
+          product={product}
+          qtyText={qty}
+          cap={limits.cap}
+          onChanged={(quantity) => {
+            const change = changedQuantity(quantity, product, limits);
+            setQty(String(change.qty));
+            setLabelColor(change.labelColor);
+            setNotice(change.restrictionNotice);
+          }}
+        />
+        <AddArea
+          product={product}
+          qtyText={qty}
+          guest={guest}
+          additionalOnTap={additionalOnTap}
+          planogramId={planogramId}
+          onAskLogin={() => GlobalBottomSheet.showAskLogin(navigator, {
+            onLogin: () => {
+              close();
+              navigator.go('home');
+            },
+          })}
+        />
+      </QuantityRow>}
+      {painted && notice && (
+        <Notice>
+          {infoIcon(warningLabelColor)}
+          <ContentLine>
+            {t('label_limited_product', { name: restriction.name, quantity: `${utils.simpleCurrency(restriction.amount)} ${restriction.unitWeight}` })}
+          </ContentLine>
+        </Notice>
+      )}
+      {painted && showLimits && (
+        <Notice>
+          {infoIcon(labelColor)}
+          <Line style={{ color: labelColor }}>
+            {[fresh ? t('label_minimum_purchase_weight', { min_weight: utils.simpleCurrency(product.minWeight) }) : '',
+              product.maxPurchase > 0 ? `${t('label_maximum_purchase', { max_qty: utils.simpleCurrency(product.maxPurchase) })}${fresh ? 'gr' : ' item'}` : '']
+              .filter((part) => part !== '').join(' · ')}
+          </Line>
+        </Notice>
+      )}
+      {painted && lines.filter((line) => line !== '').map((line, i) => (
+        <ContentLine key={i}>{line}</ContentLine>
+      ))}
+    </Sheet>
   );
 }
 

@@ -66,11 +66,16 @@ function LaterPageError({ error, retry }: { error: unknown; retry: () => void })
   );
 }
 
-/** Reports a card once each time any part of it comes into view. */
+const fill = { height: '100%' };
+
+/**
+ * Reports a card once each time any part of it comes into view. Every card's wrapper draws again when its page
+ * goes behind another, in the tap that opens that page: a plain box, with no style to work out.
+ */
 function InView({ product, onInView, children }: { product: ProductStoreEntity; onInView?: (product: ProductStoreEntity) => void; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   useComesIntoView(box, () => onInView?.(product), [product], 0);
-  return <Box ref={box} sx={{ height: '100%' }}>{children}</Box>;
+  return <div ref={box} style={fill}>{children}</div>;
 }
 
 export interface ProductGridProps {
