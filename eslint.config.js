@@ -74,7 +74,7 @@ const layering = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-demo', 'android', 'node_modules', 'e2e/artifacts', 'bench/out'] },
+  { ignores: ['dist', 'dist-demo', 'android', 'node_modules', 'e2e/artifacts', 'bench/out', 'bench/tmp'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx,js,mjs}'],

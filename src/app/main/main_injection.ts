@@ -12,37 +12,22 @@ import { loadAllTexts } from '../../core/common/translations/translations';
 import { init as initCore, type CoreSettings } from '../../core/core_injection';
 import { init as initIntro } from '../../intro/intro_injection';
 import { waitForPackages } from '../../navigation/route/lazy_page';
+import { fetchRouteReadersWith } from '../../navigation/route/route_readers';
+import { loadLaterRoutes } from '../shell/routes';
 import type { AppPlatform } from './platform_services';
 
 /** The first screen's package; its pages are `lazyPage(load, { firstScreen: true })`. */
 const firstScreenPackages: (() => Promise<void> | void)[] = [initIntro];
 
-type PackageInjection = () => Promise<{ init: () => Promise<void> | void }>;
-
-const packages: PackageInjection[] = [
-  () => import('../../auth/auth_injection'),
-  () => import('../../notification/notification_injection'),
-  () => import('../../offer_package/offer_injection'),
-  () => import('../../home/home_injection'),
-  () => import('../../banner/banner_injection'),
-  () => import('../../transaction/transaction_injection'),
-  () => import('../../account/account_injection'),
-  () => import('../../stamp/stamp_injection'),
-  () => import('../../transaction/features/cart/cart_injection'),
-  () => import('../../activity/activity_injection'),
-  () => import('../../product/product_injection'),
-  () => import('../../main/main_injection'),
-  () => import('../../planogram/planogram_injection'),
-  () => import('../../survey/survey_injection'),
-  () => import('../../chatbots/chatbots_injection'),
-];
+const fetchPackages = () => import('./package_injections').then(({ packages }) => Promise.all(packages.map((load) => load())));
 
 let registered: Promise<void> | undefined;
 
 /** Registers the packages once; when their code could not be fetched (offline), the next call tries again. */
 function registerPackages(): Promise<void> {
-  // Their pages show texts beyond the first screen's: the whole locale comes beside their code.
-  registered ??= Promise.all([Promise.all(packages.map((load) => load())), loadAllTexts()]).then(
+  // Their pages show texts beyond the first screen's: the whole locale comes beside their code, and so do
+  // their routes' builders.
+  registered ??= Promise.all([fetchPackages(), loadAllTexts(), loadLaterRoutes()]).then(
     async ([loaded]) => {
       for (const { init } of loaded) await init();
     },
@@ -64,4 +49,5 @@ export async function init(platform: AppPlatform, settings: CoreSettings): Promi
   sl.registerLazySingleton(MapAdapter, () => platform.maps);
   for (const register of firstScreenPackages) await register();
   waitForPackages(registerPackages);
+  fetchRouteReadersWith(loadLaterRoutes);
 }

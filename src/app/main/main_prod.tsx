@@ -15,6 +15,7 @@ import { FirebaseRC } from '../../core/firebase_rc';
 import { FlavorConfig } from '../../core/flavor_config';
 import { FirebaseRCBloc } from '../../core/presentation/bloc/firebase_rc_bloc';
 import { App } from '../root/app';
+import { loadLaterRoutes } from '../shell/routes';
 import { recordUncaught, reportUncaughtErrors } from './error_reporting';
 import { init as initInjection } from './main_injection';
 import { demoPlatform, realPlatform } from './platform_services';
@@ -55,6 +56,8 @@ async function main(): Promise<void> {
   reportUncaughtErrors(platform.crashReporting, true);
   await withTimeout(FirebaseRC.init(platform.remoteConfig), serviceWaitMs, undefined);
   await initTranslations(startLocale(sl.get(SharedPreferences)));
+  // An address other than the splash's (a reload, a typed address) has its arguments read as the app starts.
+  if (window.location.pathname !== '/') await loadLaterRoutes().catch(() => undefined);
 
   createRoot(document.getElementById('root')!, {
     onUncaughtError: recordUncaught,

@@ -7,7 +7,6 @@ import { CapacitorExternalBrowser } from '../../platform/app_links/external_brow
 import { DeviceAppSettings, FakeAppSettings } from '../../platform/app_settings/app_settings';
 import { AdjustAttributionService } from '../../platform/attribution/adjust_attribution';
 import { FakeAttributionService } from '../../platform/attribution/fake_attribution';
-import { DeviceBarcodeScanner } from '../../platform/barcode_scanner/device_barcode_scanner';
 import { FakeBarcodeScanner } from '../../platform/barcode_scanner/fake_barcode_scanner';
 import { CapacitorConnectivityChecker } from '../../platform/connectivity/connectivity';
 import { CrashlyticsReporting, FakeCrashReporting } from '../../platform/crash_reporting/crash_reporting';
@@ -29,17 +28,15 @@ import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
 import type { PushMessaging } from '../../platform/push/push_messaging';
 import { FakeRemoteConfigService, FirebaseRemoteConfigService, type RemoteConfigService } from '../../platform/remote_config/remote_config';
 import { FakeSocialSignIn } from '../../platform/social_sign_in/fake_social_sign_in';
-import { FirebaseSocialSignIn } from '../../platform/social_sign_in/firebase_social_sign_in';
 import type { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
 import { FileInputImagePicker, type ImagePicker } from '../../platform/image_picker/image_picker';
 import type { AppLinks } from '../../platform/app_links/app_links';
 import { BrowserPaymentWebView } from '../../platform/payment/browser_payment_web_view';
-import { InAppBrowserPaymentWebView } from '../../platform/payment/in_app_browser_payment_web_view';
 import type { PaymentWebView } from '../../platform/payment/payment_web_view';
 import { FakeMapAdapter } from '../../platform/maps/fake_map_view';
-import { GoogleMapsAdapter } from '../../platform/maps/google_map_view';
 import type { MapAdapter } from '../../platform/maps/map_view';
 import type { CorePlatform } from '../../core/core_injection';
+import { FetchedBarcodeScanner, FetchedInAppBrowserPaymentWebView, FetchedMaps, FetchedSocialSignIn } from './fetched_adapters';
 
 export interface AppPlatform extends CorePlatform {
   remoteConfig: RemoteConfigService;
@@ -61,7 +58,7 @@ function devicePlatform() {
     location: new CapacitorLocationService(),
     appLinks: new CapacitorAppLinks(),
     externalBrowser: new CapacitorExternalBrowser(),
-    paymentWebView: Capacitor.isNativePlatform() ? new InAppBrowserPaymentWebView() : new BrowserPaymentWebView(),
+    paymentWebView: Capacitor.isNativePlatform() ? new FetchedInAppBrowserPaymentWebView() : new BrowserPaymentWebView(),
     imagePicker: new FileInputImagePicker(),
     screenSecurity: new DeviceScreenSecurity(),
     screenBrightness: new DeviceScreenBrightness(),
@@ -104,10 +101,10 @@ export function realPlatform(firebaseOptions: Record<string, string> | undefined
     localNotifications: new CapacitorLocalNotifications(),
     attribution: new AdjustAttributionService(),
     engagement: new NativeEngagementService(),
-    barcodeScanner: new DeviceBarcodeScanner(),
+    barcodeScanner: new FetchedBarcodeScanner(),
     appSettings: new DeviceAppSettings(),
     outsideApps: new DeviceOutsideApps(),
-    socialSignIn: new FirebaseSocialSignIn(firebaseOptions),
-    maps: new GoogleMapsAdapter(mapsApiKey),
+    socialSignIn: new FetchedSocialSignIn(firebaseOptions),
+    maps: new FetchedMaps(mapsApiKey),
   };
 }

@@ -12,7 +12,6 @@ import { initPushHandling, PushHandling } from '../../core/common/utils/push_han
 import { SmartechUtils } from '../../core/common/utils/smartech_utils';
 import { Session } from '../../core/session/session';
 import type { StoreOfflineNotice } from '../../core/common/utils/topic_handler';
-import { GlobalBottomSheet } from '../../core/common/widgets/global_bottom_sheet';
 import { FlavorConfig } from '../../core/flavor_config';
 import { preloadPackages } from '../../navigation/route/lazy_page';
 import { afterSplash } from './after_splash';
@@ -21,9 +20,12 @@ import { registerSplashServices } from './splash_services';
 
 const tokenWaitMs = 3000;
 
+// The sheet's code comes when a message first asks for it: it is no part of the first screen.
 const storeOfflineNotice: StoreOfflineNotice = ({ title, description, buttonLabel }) => {
-  const navigator = navigatorKey.current;
-  if (navigator) GlobalBottomSheet.showWithOneButton(navigator, warningIcon, title, description, buttonLabel, (sheet) => sheet.close());
+  void import('../../core/common/widgets/global_bottom_sheet').then(({ GlobalBottomSheet }) => {
+    const navigator = navigatorKey.current;
+    if (navigator) GlobalBottomSheet.showWithOneButton(navigator, warningIcon, title, description, buttonLabel, (sheet) => sheet.close());
+  }, () => undefined);
 };
 
 /** Push handling (background handler, token for the engagement service, listeners, notification set-up). */

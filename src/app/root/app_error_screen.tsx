@@ -1,7 +1,6 @@
 // The plain screen shown instead of a blank page when the app could not start or a screen failed to draw.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import warningIcon from '../../assets/icons/warning_icon.svg';
@@ -16,18 +15,18 @@ export interface AppErrorAction {
 export function AppErrorScreen({ description, actions }: { description: string; actions: readonly AppErrorAction[] }) {
   return (
     <Box component="main">
-      <Stack role="alert" spacing={2} sx={{ alignItems: 'center', justifyContent: 'center', minHeight: '100dvh', px: 4, textAlign: 'center' }}>
+      <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'center', justifyContent: 'center', minHeight: '100dvh', px: 4, textAlign: 'center' }}>
         <img src={warningIcon} alt="" width={72} height={72} />
         <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>{tr('title_app_error')}</Typography>
         <Typography variant="body2" sx={{ color: 'text.secondary' }}>{description}</Typography>
-        <Stack spacing={1} sx={{ width: '100%', maxWidth: 320, pt: 1 }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, width: '100%', maxWidth: 320, pt: 1 }}>
           {actions.map((action, i) => (
             <Button key={action.label} variant={i === 0 ? 'contained' : 'outlined'} onClick={action.run} fullWidth>
               {action.label}
             </Button>
           ))}
-        </Stack>
-      </Stack>
+        </Box>
+      </Box>
     </Box>
   );
 }

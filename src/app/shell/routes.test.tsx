@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations, tr } from '../../core/common/translations/translations';
 import { RouterView, type AppRouteName, type NavigateOptions, type RouteDef } from '../../lib/navigation';
-import { appRoutes, createAppRouter, NotFoundPage } from './routes';
+import { appRoutes, createAppRouter, loadLaterRoutes, NotFoundPage } from './routes';
 
-beforeAll(() => initTranslations('en-US'));
+beforeAll(() => Promise.all([initTranslations('en-US'), loadLaterRoutes()]));
 
 const noBackButton = () => () => {};
 
@@ -117,5 +117,19 @@ describe('pages', () => {
     expect(await screen.findByRole('heading', { name: tr('title_page_not_found') })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: tr('label_button_back_to_home') }));
     expect(navigator.topPage.state.name).toBe('home');
+  });
+
+  it('draws a page opened before the other packages\' builders came once they come, reading its arguments then', async () => {
+    // A start of the app, before anything fetched the builders.
+    vi.resetModules();
+    const [fresh, freshNavigation, freshTexts] = await Promise.all([
+      import('./routes'), import('../../lib/navigation'), import('../../core/common/translations/translations'),
+    ]);
+    await freshTexts.initTranslations('en-US');
+    const navigator = fresh.createAppRouter({ initialLocation: '/', backButton: noBackButton });
+    navigator.go('detailPayment');
+    render(<freshNavigation.RouterView navigator={navigator} />);
+    expect(await screen.findByRole('heading', { name: tr('title_page_not_found') })).toBeVisible();
+    expect(navigator.canOpen('detailPayment')).toBe(false);
   });
 });

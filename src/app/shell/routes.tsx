@@ -1,42 +1,18 @@
 // The app's route table: the tree and arguments of route_map, with each route's page from the package that
-// built it, or the pending page until one has.
+// built it. Only the first screen's pages come with the first bundle; the others, with the argument readers
+// of their routes, are fetched after it (`loadLaterRoutes`).
 import type { ReactNode } from 'react';
 import { Navigator, type NavigatorOptions, type RouteDef, type RouterState } from '../../lib/navigation';
-import { tr } from '../../core/common/translations/translations';
-import { ScanBarcodePageParams } from '../../core/common/widgets/scan_barcode_page_params';
-import { accountRoutes } from '../../account/account_routes';
-import { activityRoutes } from '../../activity/activity_routes';
-import { authRoutes } from '../../auth/auth_routes';
-import { bannerRoutes } from '../../banner/banner_routes';
-import { chatbotsRoutes } from '../../chatbots/chatbots_routes';
-import { homeRoutes } from '../../home/home_routes';
 import { introRoutes } from '../../intro/intro_routes';
-import { shellRoutes } from './shell_routes';
-import { notificationRoutes } from '../../notification/notification_routes';
-import { productRoutes } from '../../product/product_routes';
-import { offerPackageRoutes } from '../../offer_package/offer_package_routes';
-import { stampRoutes } from '../../stamp/stamp_routes';
-import { raffleTicketCouponRoutes } from '../../stamp/raffle_ticket_coupon_routes';
-import { surveyRoutes } from '../../survey/survey_routes';
-import { planogramRoutes } from '../../planogram/planogram_routes';
 import { lazyPage } from '../../navigation/route/lazy_page';
 import type { PackageRoutes, RouteBuilder } from '../../navigation/route/package_routes';
-import { transactionRoutes } from '../../transaction/transaction_routes';
-import { requiredQuery, RouteArgumentError } from '../../navigation/route/route_args';
+import { RouteArgumentError } from '../../navigation/route/route_args';
 import { type RouteName, routeMap } from '../../navigation/route/route_map';
 
 // Unknown addresses are rare: the page comes when first needed.
 export const NotFoundPage = lazyPage(() => import('./not_found_page').then((module) => module.NotFoundPage));
-const ScanBarcodePage = lazyPage(() => import('../../core/common/widgets/scan_barcode_page').then((module) => module.ScanBarcodePage));
 
-const coreRoutes: PackageRoutes = {
-  searchBarcode: ({ queryParameters: q, extra }) => (
-    <ScanBarcodePage label={tr(requiredQuery(q, 'label'))} params={extra instanceof ScanBarcodePageParams ? extra : undefined} />
-  ),
-};
-
-/** The packages' pages; a route may come from one package only. */
-export const builtRoutes: readonly PackageRoutes[] = [coreRoutes, introRoutes, authRoutes, shellRoutes, homeRoutes, bannerRoutes, notificationRoutes, productRoutes, chatbotsRoutes, offerPackageRoutes, transactionRoutes, accountRoutes, stampRoutes, raffleTicketCouponRoutes, activityRoutes, surveyRoutes, planogramRoutes];
+const firstScreenRoutes: readonly PackageRoutes[] = [introRoutes];
 
 /** A missing or mistyped argument shows the not-found page instead of breaking the whole stack. */
 function guarded(build: RouteBuilder): RouteBuilder {
@@ -63,27 +39,71 @@ function accepts(build: RouteBuilder): (state: RouterState) => boolean {
   };
 }
 
-function builders(): Record<RouteName, RouteBuilder> {
-  const built: Partial<Record<RouteName, RouteBuilder>> = {};
-  for (const routes of builtRoutes) {
+type Builders = Partial<Record<RouteName, RouteBuilder>>;
+
+/** The packages' builders by route; a route may come from one package only. */
+function builders(packages: readonly PackageRoutes[]): Builders {
+  const built: Builders = {};
+  for (const routes of packages) {
     for (const [name, build] of Object.entries(routes) as [RouteName, RouteBuilder][]) {
       if (built[name]) throw new Error(`Route "${name}" is built by two packages`);
       built[name] = build;
     }
   }
-  for (const name of Object.keys(routeMap) as RouteName[]) if (!built[name]) throw new Error(`Route "${name}" has no page`);
-  return built as Record<RouteName, RouteBuilder>;
+  return built;
+}
+
+const firstScreenBuilt = builders(firstScreenRoutes);
+let laterBuilt: Builders | undefined;
+let loadingLater: Promise<void> | undefined;
+
+/** Fetches the other packages' pages and readers, once; after a failed fetch (offline) the next call tries again. */
+export function loadLaterRoutes(): Promise<void> {
+  loadingLater ??= import('./later_routes').then(
+    ({ laterRoutes }) => {
+      const built = builders([...firstScreenRoutes, ...laterRoutes]);
+      for (const name of Object.keys(routeMap) as RouteName[]) if (!built[name]) throw new Error(`Route "${name}" has no page`);
+      laterBuilt = built;
+    },
+    (error: unknown) => {
+      loadingLater = undefined;
+      throw error;
+    },
+  );
+  return loadingLater;
+}
+
+const builtLater = (state: RouterState) => laterBuilt![state.name as RouteName]!;
+
+function LaterRoutePage({ state }: { state: RouterState }) {
+  return guarded(builtLater(state))(state);
+}
+
+// A route opened before its builder came is drawn once the builders are fetched.
+const PendingPage = lazyPage(() => loadLaterRoutes().then(() => LaterRoutePage));
+
+function builderOf(name: RouteName): RouteBuilder {
+  const own = firstScreenBuilt[name];
+  if (own) return guarded(own);
+  return (state) => (laterBuilt ? guarded(builtLater(state))(state) : <PendingPage state={state} />);
+}
+
+function readerOf(name: RouteName): (state: RouterState) => boolean {
+  const own = firstScreenBuilt[name];
+  if (own) return accepts(own);
+  // Until the readers are fetched, the route's page reads its arguments as it is drawn. A check that must
+  // come before (whether a link may open the route) waits for them: `loadLaterRoutes`.
+  return (state) => !laterBuilt || accepts(builtLater(state))(state);
 }
 
 /** The tree of route_map, in its order; a child is found at its parent's location, a slash and its name. */
 function tree(): RouteDef[] {
-  const build = builders();
   const children = new Map<string, RouteDef[]>();
   const roots: RouteDef[] = [];
   for (const [name, place] of Object.entries(routeMap) as [RouteName, { path?: string; parent?: string }][]) {
     const routes: RouteDef[] = [];
     children.set(name, routes);
-    const def = { name, path: place.path ?? name, builder: guarded(build[name]), acceptsArguments: accepts(build[name]), routes };
+    const def = { name, path: place.path ?? name, builder: builderOf(name), acceptsArguments: readerOf(name), routes };
     if (place.parent === undefined) roots.push(def);
     else {
       const siblings = children.get(place.parent);

@@ -3,9 +3,10 @@ import { initTranslations } from '../../core/common/translations/translations';
 import type { AppRouteName } from '../../lib/navigation';
 import { memberOnlyRoutes } from '../../core/common/utils/member_only_routes';
 import { guestGuard } from './guest_guard';
-import { createAppRouter } from '../../app/shell/routes';
+import { createAppRouter, loadLaterRoutes } from '../../app/shell/routes';
 
-beforeAll(() => initTranslations('en-US'));
+// As the start-up does for an address other than the splash's.
+beforeAll(() => Promise.all([initTranslations('en-US'), loadLaterRoutes()]));
 
 const noBackButton = () => () => {};
 let detach = () => {};

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Navigator, navigatorKey, type RouteDef, type RouterState } from '../../../../lib/navigation';
 import { extraBool, requiredQuery } from '../../../../navigation/route/route_args';
+import { fetchRouteReadersWith, routeReaders } from '../../../../navigation/route/route_readers';
 import { sl } from '../../../../lib/service_locator';
 import { bottomNavigationBarIndex } from '../../../../core/common/navigator_key';
 import { PrefKey } from '../../../../core/common/preference_keys';
@@ -37,6 +38,7 @@ const routes: RouteDef[] = [
 
 beforeAll(() => initTranslations('id-ID'));
 afterEach(() => {
+  fetchRouteReadersWith(() => Promise.resolve());
   navigatorKey.current = null;
   bottomNavigationBarIndex.set(0);
   sl.reset();
@@ -82,6 +84,7 @@ describe('EngagementLink', () => {
     const { link, pages, outside } = await arrange(online);
     link.disposeSplash();
     link.receive(url);
+    await routeReaders();
     expect(pages().map((page) => page?.name)).toEqual(names);
     expect(bottomNavigationBarIndex.value).toBe(tab);
     expect(outside.links).toEqual(opened);
@@ -93,6 +96,7 @@ describe('EngagementLink', () => {
     await prefs.setBool(PrefKey.isGuest, false);
     link.disposeSplash();
     link.receive('app://tokorin/stampList');
+    await routeReaders();
     expect(pages().map((page) => page?.name)).toEqual(['home', 'stampList']);
   });
 
@@ -104,6 +108,7 @@ describe('EngagementLink', () => {
     const { link, pages } = await arrange(true);
     link.disposeSplash();
     link.receive(url);
+    await routeReaders();
     const [home, top] = pages();
     expect(home?.name).toBe('home');
     expect(top).toMatchObject({ name, queryParameters: query, extra });
@@ -115,6 +120,25 @@ describe('EngagementLink', () => {
     link.receive('app://tokorin/productDetail?product_id=prd-001');
     expect(pages().map((page) => page?.name)).toEqual(['/']);
     link.disposeSplash();
+    await routeReaders();
     expect(pages().map((page) => page?.name)).toEqual(['home', 'productDetail']);
+  });
+
+  it('opens a route only once its reader has come, and none when the reader cannot be fetched', async () => {
+    const { link, pages } = await arrange(true);
+    let fetched!: () => void;
+    const readers = new Promise<void>((resolve) => (fetched = resolve));
+    fetchRouteReadersWith(() => readers);
+    link.disposeSplash();
+    link.receive('app://tokorin/productDetail/42');
+    expect(pages().map((page) => page?.name)).toEqual(['home']);
+    fetched();
+    await routeReaders();
+    expect(pages().map((page) => page?.name)).toEqual(['home', 'productDetail']);
+
+    fetchRouteReadersWith(() => Promise.reject(new Error('offline')));
+    link.receive('app://tokorin/articleRecipeList');
+    await routeReaders().catch(() => undefined);
+    expect(pages().map((page) => page?.name)).toEqual(['home']);
   });
 });

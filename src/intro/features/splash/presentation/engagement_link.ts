@@ -6,6 +6,7 @@ import type { Session } from '../../../../core/session/session';
 import { tr } from '../../../../core/common/translations/translations';
 import { decodeSegment } from '../../../../core/common/utils/deeplink_utils';
 import { isMemberOnly } from '../../../../core/common/utils/member_only_routes';
+import { routeReaders } from '../../../../navigation/route/route_readers';
 import type { SplashOutside } from './splash_launch';
 import type { AppRouteName } from '../../../../lib/navigation';
 
@@ -87,7 +88,9 @@ export class EngagementLink {
       ? { queryParameters: Object.fromEntries(query) }
       : { extra: last === 'article' || last === 'recipe' ? segments.slice(1) : last };
     // A name the route table lacks, or arguments its page cannot read, open nothing beyond the main page;
-    // past that check the name is one of the table's.
-    if (navigator.canOpen(name, options)) void navigator.push(navigator.namedLocation(name as AppRouteName), options);
+    // past that check the name is one of the table's. Readers that cannot be fetched (offline) open nothing either.
+    void routeReaders().then(() => {
+      if (navigator.canOpen(name, options)) void navigator.push(navigator.namedLocation(name as AppRouteName), options);
+    }, () => undefined);
   }
 }

@@ -1,0 +1,84 @@
+// Real adapters that only later pages use: each one's code is fetched on its first use, so the first screen
+// does not carry it. Each keeps its interface's promises; code that cannot be fetched (offline) answers as the
+// adapter does when its own device or service cannot be reached.
+import { lazy, Suspense } from 'react';
+import { BarcodeScanner, type BarcodeScannerController, type ScannerViewOptions } from '../../platform/barcode_scanner/barcode_scanner';
+import { MapAdapter, type MapViewProps } from '../../platform/maps/map_view';
+import { PaymentWebView, type PaymentWebViewProps } from '../../platform/payment/payment_web_view';
+import { SocialSignInError, SocialSignInService, type SocialProvider, type SocialSignInResult } from '../../platform/social_sign_in/social_sign_in';
+
+/** Makes the adapter on first need, once; after a failed fetch the next call tries again. */
+function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
+  let made: Promise<T> | undefined;
+  return () =>
+    (made ??= load().catch((error: unknown) => {
+      made = undefined;
+      throw error;
+    }));
+}
+
+export class FetchedBarcodeScanner extends BarcodeScanner {
+  private readonly scanner = onFirstUse(() => import('../../platform/barcode_scanner/device_barcode_scanner').then((module) => new module.DeviceBarcodeScanner()));
+
+  start(view: HTMLElement, options: ScannerViewOptions): Promise<BarcodeScannerController | undefined> {
+    return this.scanner().then((scanner) => scanner.start(view, options), () => undefined);
+  }
+}
+
+export class FetchedSocialSignIn extends SocialSignInService {
+  private readonly service: () => Promise<SocialSignInService>;
+
+  constructor(firebaseOptions: Record<string, string> | undefined) {
+    super();
+    this.service = onFirstUse(() => import('../../platform/social_sign_in/firebase_social_sign_in').then((module) => new module.FirebaseSocialSignIn(firebaseOptions)));
+  }
+
+  signIn(provider: SocialProvider, extraScopes?: readonly string[]): Promise<SocialSignInResult> {
+    return this.service().then(
+      (service) => service.signIn(provider, extraScopes),
+      (error: unknown) => {
+        throw new SocialSignInError('unavailable', error instanceof Error ? error.message : '');
+      },
+    );
+  }
+
+  currentIdToken(): Promise<string | undefined> {
+    return this.service().then((service) => service.currentIdToken(), () => undefined);
+  }
+
+  signOut(): Promise<void> {
+    return this.service().then((service) => service.signOut(), () => undefined);
+  }
+}
+
+export class FetchedMaps extends MapAdapter {
+  readonly MapView: MapAdapter['MapView'];
+
+  constructor(apiKey: string) {
+    super();
+    const GoogleMap = lazy(() => import('../../platform/maps/google_map_view').then((module) => ({ default: new module.GoogleMapsAdapter(apiKey).MapView })));
+    // The map's place stays empty until its code is in, as it does until Google's script is.
+    this.MapView = (props: MapViewProps) => (
+      <Suspense fallback={<div role="region" aria-label={props.label} style={{ height: props.height, width: '100%' }} />}>
+        <GoogleMap {...props} />
+      </Suspense>
+    );
+  }
+}
+
+const InAppBrowserPage = lazy(() =>
+  import('../../platform/payment/in_app_browser_payment_web_view').then((module) => {
+    const view = new module.InAppBrowserPaymentWebView();
+    return { default: (props: PaymentWebViewProps) => view.render(props) };
+  }),
+);
+
+export class FetchedInAppBrowserPaymentWebView extends PaymentWebView {
+  render(props: PaymentWebViewProps) {
+    return (
+      <Suspense fallback={props.placeholder}>
+        <InAppBrowserPage {...props} />
+      </Suspense>
+    );
+  }
+}
