@@ -218,6 +218,8 @@ function kinds(page) {
     {
       name: `the cart stepper's + in a ${cartLines}-line cart`,
       prepare: async () => {
+        // Run on its own after the short cart's stepper, which ends on the cart page.
+        if (page.url().endsWith('/cartCommerce')) await leaveCart(page);
         await setCart(page, cartLines);
         await openCart(page);
         await page.getByRole('main').getByRole('article').nth(cartLines - 1).waitFor({ state: 'attached' });

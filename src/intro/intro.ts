@@ -4,6 +4,7 @@ import { isLeft } from '../lib/either';
 import { sl } from '../lib/service_locator';
 import { PackageInfo } from '../core/core_injection';
 import { SplashParams, SplashUsecase } from './features/splash/domain/usecases/splash_usecase';
+import { LaunchReads } from './features/splash/presentation/launch_reads';
 
 export { SplashLocalDatasource, type PeriodTexts } from './features/splash/data/datasources/splash_local_datasource';
 
@@ -14,6 +15,11 @@ export { SplashLocalDatasource, type PeriodTexts } from './features/splash/data/
 export type PopUpUpdateResult =
   | { isNeedUpdate: false }
   | { isNeedUpdate: true; remoteVersionCode: string; localVersionCode: number; ' isForceUpdate': boolean; ' isMaintenance': boolean };
+
+/** Sends the splash's start-up reads now; the splash, when it opens, takes their replies. */
+export function beginLaunchReads(): void {
+  sl.get(LaunchReads).begin();
+}
 
 export const Intro = {
   /** Reads the configuration only; a failure gives `isNeedUpdate` false. */

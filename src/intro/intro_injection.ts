@@ -14,15 +14,16 @@ import { SendAnalyticUsecase } from './features/splash/domain/usecases/send_anal
 import { SendConsumerActiveUsecase } from './features/splash/domain/usecases/send_consumer_active_usecase';
 import { SplashUsecase } from './features/splash/domain/usecases/splash_usecase';
 import { SplashBloc } from './features/splash/presentation/bloc/splash_bloc';
+import { LaunchReads } from './features/splash/presentation/launch_reads';
 
 export async function init(): Promise<void> {
   sl.registerFactory(SplashBloc, () => new SplashBloc(
-    sl.get(SplashUsecase),
+    sl.get(LaunchReads),
     sl.get(SendAnalyticUsecase),
     sl.get(SendConsumerActiveUsecase),
-    sl.get(GeneralSettingUsecase),
     sl.get(SplashLocalDatasource),
   ));
+  sl.registerLazySingleton(LaunchReads, () => new LaunchReads(sl.get(SplashUsecase), sl.get(GeneralSettingUsecase)));
   sl.registerLazySingleton(SplashUsecase, () => new SplashUsecase(sl.get(SplashRepository), sl.get(SharedPreferences)));
   sl.registerLazySingleton(SendAnalyticUsecase, () => new SendAnalyticUsecase(sl.get(SplashRepository)));
   sl.registerLazySingleton(SendConsumerActiveUsecase, () => new SendConsumerActiveUsecase(sl.get(SplashRepository)));

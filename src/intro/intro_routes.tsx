@@ -11,7 +11,13 @@ const IntroPage = lazyPage(() => import('./features/intro/presentation/pages/int
 
 // What loads while the splash waits for the start-up reads: the intro's page for a new shopper, the other
 // packages for a member, who goes on to home.
-const prepareNext = () => (sl.get(Session).token === '' ? IntroPage.preload() : preloadPackages());
+const isNewShopper = () => sl.get(Session).token === '';
+const prepareNext = () => (isNewShopper() ? IntroPage.preload() : preloadPackages());
+
+/** The intro's page is small: a new shopper's launch fetches it from the start, before the splash is drawn. */
+export function preloadIntro(): void {
+  if (isNewShopper()) IntroPage.preload();
+}
 
 export const introRoutes: PackageRoutes = {
   '/': () => <SplashPage prepare={prepareNext} />,

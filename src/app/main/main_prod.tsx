@@ -16,6 +16,7 @@ import { FlavorConfig } from '../../core/flavor_config';
 import { FirebaseRCBloc } from '../../core/presentation/bloc/firebase_rc_bloc';
 import { App } from '../root/app';
 import { loadLaterRoutes } from '../shell/routes';
+import { startFirstScreenEarly } from './first_screen_early';
 import { recordUncaught, reportUncaughtErrors } from './error_reporting';
 import { init as initInjection } from './main_injection';
 import { demoPlatform, realPlatform } from './platform_services';
@@ -48,6 +49,7 @@ async function main(): Promise<void> {
   reportUncaughtErrors(platform.crashReporting, false);
   new FlavorConfig(settings.flavor);
   await initInjection(platform, settings);
+  const stackUp = startFirstScreenEarly();
   demo?.attachDemoSession(async (token, consumerId) => {
     const prefs = sl.get(SharedPreferences);
     await Promise.all([prefs.setString(PrefKey.token, token), prefs.setString(PrefKey.idConsumer, consumerId), prefs.setBool(PrefKey.isGuest, false)]);
@@ -65,7 +67,7 @@ async function main(): Promise<void> {
   }).render(
     <StrictMode>
       <BlocProvider create={() => new FirebaseRCBloc()}>
-        <App onStart={() => startRootServices(platform, settings.adjustAppToken)} onRenderError={recordUncaught} />
+        <App onStart={() => (stackUp(), startRootServices(platform, settings.adjustAppToken))} onRenderError={recordUncaught} />
       </BlocProvider>
     </StrictMode>,
   );

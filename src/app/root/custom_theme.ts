@@ -122,8 +122,10 @@ function buildTheme(pageBackground: string): Theme {
   });
 }
 
-const light = buildTheme('#FFFFFF');
-const dark = buildTheme('#000000');
+// A theme costs a noticeable slice of a slow phone's start-up: each is built when first asked for, and the
+// dark one is never asked for while the app stays light.
+let light: Theme | undefined;
+let dark: Theme | undefined;
 
 export type ThemeMode = 'light' | 'dark';
 
@@ -132,10 +134,12 @@ export class CustomTheme {
   readonly themeMode: ThemeMode = 'light';
 
   static get lightTheme(): Theme {
+    light ??= buildTheme('#FFFFFF');
     return light;
   }
 
   static get darkTheme(): Theme {
+    dark ??= buildTheme('#000000');
     return dark;
   }
 

@@ -27,6 +27,13 @@ describe('Observable', () => {
     expect(listener).toHaveBeenCalledWith([1, 2]);
   });
 
+  it.each([
+    ['a number', { qty: new Observable(3) }, '{"qty":3}'],
+    ['a list, nested', { lines: [{ picked: new Observable(['a']) }] }, '{"lines":[{"picked":["a"]}]}'],
+  ])('is written out as the value it holds: %s', (_case, record, text) => {
+    expect(JSON.stringify(record)).toBe(text);
+  });
+
   it('stops notifying after unsubscribe', () => {
     const observable = new Observable(0);
     const listener = vi.fn();

@@ -30,6 +30,11 @@ export class Observable<T> {
     this.set(change(this.current));
   }
 
+  /** Written out as the value it holds, so a record holding observables reads as text what it shows. */
+  toJSON(): T {
+    return this.current;
+  }
+
   subscribe(listener: Listener<T>): () => void {
     this.listeners.add(listener);
     return () => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, RouterView } from '../../../lib/navigation';
@@ -147,5 +147,36 @@ describe('GlobalDialog', () => {
     });
     expect(screen.getByText('konten sendiri')).toBeInTheDocument();
     expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  describe('asked for before the page stack is up', () => {
+    it.each([
+      ['shows once the stack is up while start-up holds dialogs', true, 1],
+      ['is lost without a hold', false, 0],
+    ])('%s', async (_, held, shown) => {
+      cleanup();
+      let stackUp = () => {};
+      if (held) dialog.holdUntil(new Promise<void>((resolve) => {
+        stackUp = resolve;
+      }));
+      act(() => void dialog.show(() => {}, 'OK', { title: 'Server bermasalah', desc: '-' }));
+      render(<RouterView navigator={navigator} />);
+      expect(overlays()).toBe(0);
+      await act(async () => stackUp());
+      expect(screen.queryAllByRole('dialog', { name: 'Server bermasalah' })).toHaveLength(shown);
+    });
+
+    it('is lost again once the hold has ended', async () => {
+      let stackUp = () => {};
+      dialog.holdUntil(new Promise<void>((resolve) => {
+        stackUp = resolve;
+      }));
+      await act(async () => stackUp());
+      cleanup();
+      act(() => void dialog.show(() => {}, 'OK', { title: 'Server bermasalah', desc: '-' }));
+      render(<RouterView navigator={navigator} />);
+      await act(async () => {});
+      expect(overlays()).toBe(0);
+    });
   });
 });

@@ -44,6 +44,21 @@ interface Presentation {
 /** One service, registered in the service locator: callers share the instance they get from there. */
 export class GlobalDialog {
   private open?: { handle: OverlayHandle; held: boolean };
+  private waiting?: (() => void)[];
+
+  /**
+   * Replies can come back before the page stack is up (start-up reads go out early): until `stackUp` settles, a
+   * dialog asked for then is shown once it is, instead of being lost. Its handle is not handed back: such a
+   * dialog is the interceptor's, which keeps none.
+   */
+  holdUntil(stackUp: Promise<unknown>): void {
+    const waiting: (() => void)[] = [];
+    this.waiting = waiting;
+    void stackUp.then(() => {
+      if (this.waiting === waiting) this.waiting = undefined;
+      for (const show of waiting) show();
+    });
+  }
 
   /** A message dialog. Its buttons only run their actions; an action closes it with `hide(dialog)`. */
   show(positiveAction: (dialog: DialogHandle) => void, positiveLabel: string, options: ShowDialogOptions = {}): DialogHandle {
@@ -87,9 +102,13 @@ export class GlobalDialog {
     if (this.open && !this.open.handle.isOpen) this.open = undefined;
   }
 
-  private present(render: (handle: DialogHandle) => ReactNode, { label, barrierDismissible, backButtonDismissible, held, paper }: Presentation): DialogHandle {
+  private present(render: (handle: DialogHandle) => ReactNode, presentation: Presentation): DialogHandle {
     const navigator = navigatorKey.current;
-    if (!navigator) return closedHandle;
+    if (!navigator) {
+      this.waiting?.push(() => this.present(render, presentation));
+      return closedHandle;
+    }
+    const { label, barrierDismissible, backButtonDismissible, held, paper } = presentation;
     if (this.open?.handle.isOpen) {
       // A message the shopper cannot dismiss is not pushed aside; the newer one is not shown.
       if (this.open.held) return closedHandle;

@@ -1,24 +1,22 @@
 // The start-up reads: the configuration (with the gender and region lists) and the general settings, at the
-// same time. Each handler copies the fields it does not own from the state current when it emits.
+// same time, taken from `LaunchReads`. Each handler copies the fields it does not own from the state current
+// when it emits.
 import { Bloc, type Emit } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
-import { NoParams } from '../../../../../core/common/use_case';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import type { SplashLocalDatasource } from '../../data/datasources/splash_local_datasource';
-import type { GeneralSettingUsecase } from '../../domain/usecases/general_setting_usecase';
 import { ParamsAnalytic } from '../../domain/usecases/params_analytic';
 import type { SendAnalyticUsecase } from '../../domain/usecases/send_analytic_usecase';
 import type { SendConsumerActiveUsecase } from '../../domain/usecases/send_consumer_active_usecase';
-import { SplashParams, type SplashUsecase } from '../../domain/usecases/splash_usecase';
+import type { LaunchReads } from '../launch_reads';
 import { FetchConfig, FetchGeneralSetting, InitData, SendConsumerActive, SetDeviceInfo, type SplashEvent } from './splash_event';
 import { InitSuccess, Loading, SplashError, SplashInitial, type SplashState } from './splash_state';
 
 export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   constructor(
-    private readonly splashUsecase: SplashUsecase,
+    private readonly reads: LaunchReads,
     private readonly sendAnalyticUsecase: SendAnalyticUsecase,
     private readonly sendConsumerActiveUsecase: SendConsumerActiveUsecase,
-    private readonly generalSettingUsecase: GeneralSettingUsecase,
     private readonly local: SplashLocalDatasource,
   ) {
     super(new SplashInitial());
@@ -38,7 +36,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   }
 
   private async fetchConfig(emit: Emit<SplashState>): Promise<void> {
-    const result = await this.splashUsecase.call(new SplashParams(true, true));
+    const result = await this.reads.config();
     if (isLeft(result)) {
       emit(new SplashError(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error'), this.state.config, true, this.state.isGeneralSettingDone));
       return;
@@ -48,7 +46,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   }
 
   private async fetchGeneralSetting(emit: Emit<SplashState>): Promise<void> {
-    const result = await this.generalSettingUsecase.call(new NoParams());
+    const result = await this.reads.generalSetting();
     if (isLeft(result)) {
       emit(new SplashError(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error'), this.state.config, this.state.isConfigDone, true));
       return;

@@ -1,11 +1,11 @@
 // The one quantity control of the app: minus, an editable number and plus. It keeps the typed or stepped
 // quantity within the owner's limits and reports every accepted change; the owner decides what it means.
 // On the web an entry is finished when the field loses the focus or Enter is pressed.
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import InputBase from '@mui/material/InputBase';
+import InputBase, { inputBaseClasses } from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { useRef, useState, type MouseEvent } from 'react';
+import { styled } from '@mui/material/styles';
+import { useMemo, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import addIcon from '../../../../../assets/icons/add_icon.svg';
 import subtractIcon from '../../../../../assets/icons/subtract_icon.svg';
@@ -38,10 +38,26 @@ interface ButtonStates {
   subtract: boolean;
 }
 
+// A cart shows a stepper per line and a tap renders it again: its styles are made once, not at every render.
+const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
+const Middle = styled('div')({ flex: 1, minWidth: 0, textAlign: 'center' });
+const Step = styled(ButtonBase)(() => ({ width: getWidth(32), height: getWidth(32), flexShrink: 0, borderRadius: 6, backgroundColor: '#FFFFFF', boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }));
+const Field = styled(InputBase)(() => ({
+  width: '100%',
+  fontSize: getFont(16),
+  borderBottom: `1px solid ${CustomColors.borderColor}`,
+  '& input': { textAlign: 'center' },
+  [`&.${inputBaseClasses.readOnly}`]: { borderBottom: 'none' },
+  [`&.${inputBaseClasses.readOnly} input`]: { userSelect: 'none' },
+}));
+const Gram = styled(Typography)(() => ({ fontSize: getFont(10), color: textGrey }));
+
 function StepButton({ icon, label, active, onTap }: { icon: string; label: string; active: boolean; onTap: () => void }) {
-  const size = getWidth(32);
+  const size = getWidth(32) * 0.5;
+  // A tap draws the stepper again; the icon only when it turns on or off.
+  const tinted = useMemo(() => <TintedIcon src={icon} color={active ? CustomColors.headingColor : '#999999'} size={size} />, [icon, active, size]);
   return (
-    <ButtonBase
+    <Step
       aria-label={label}
       aria-disabled={!active}
       // The field keeps the focus: a tap while typing is part of the entry.
@@ -49,10 +65,9 @@ function StepButton({ icon, label, active, onTap }: { icon: string; label: strin
       onClick={() => {
         if (active) onTap();
       }}
-      sx={{ width: size, height: size, flexShrink: 0, borderRadius: 1.5, bgcolor: '#FFFFFF', boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}
     >
-      <TintedIcon src={icon} color={active ? CustomColors.headingColor : '#999999'} size={size * 0.5} />
-    </ButtonBase>
+      {tinted}
+    </Step>
   );
 }
 
@@ -93,10 +108,10 @@ export function ProductQuantity(props: ProductQuantityProps) {
   };
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+    <Row>
       <StepButton icon={subtractIcon} label={t('label_product_quantity_subtract')} active={buttons.subtract} onTap={() => step((value) => stepDown(value, props))} />
-      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
-        <InputBase
+      <Middle>
+        <Field
           inputRef={input}
           value={text}
           readOnly={isReadOnly}
@@ -113,16 +128,10 @@ export function ProductQuantity(props: ProductQuantityProps) {
             if (event.key === 'Enter') input.current?.blur();
           }}
           inputProps={{ 'aria-label': t('label_product_quantity'), inputMode: 'numeric', enterKeyHint: 'done', maxLength: maxFieldLength }}
-          sx={{
-            width: '100%',
-            fontSize: getFont(16),
-            borderBottom: isReadOnly ? 'none' : `1px solid ${CustomColors.borderColor}`,
-            '& input': { textAlign: 'center', userSelect: isReadOnly ? 'none' : 'auto' },
-          }}
         />
-        {isFreshItem && <Typography sx={{ fontSize: getFont(10), color: textGrey }}>gram</Typography>}
-      </Box>
+        {isFreshItem && <Gram>gram</Gram>}
+      </Middle>
       <StepButton icon={addIcon} label={t('label_product_quantity_add')} active={buttons.add} onTap={() => step((value) => stepUp(value, props))} />
-    </Box>
+    </Row>
   );
 }

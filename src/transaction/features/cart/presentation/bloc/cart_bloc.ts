@@ -183,15 +183,17 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
   private async changeQuantity(list: 'nonPwpList' | 'specialPromoList', key: string, qtyChange: number, emit: Emit<S.CartState>): Promise<void> {
     const element = findLine(this.cart[list], key);
     if (element === undefined) return;
-    const saved = copyList(this.cart[list]);
     const entitlements = new Map(pickFree.value);
     const line = element.product;
+    const wasEnabled = element.isQtyEnabled;
     element.isQtyEnabled = false;
     line.quantityOnCart += qtyChange;
     emit(new S.CartChangingQuantity(this.totals()));
     const result = await this.usecases.update.call(CartParams.forLine(line, this.session.storeId, qtyChange, { isFreeItem: undefined }));
+    // Prices follow from the quantities alone, and every road back prices the cart again: the old quantity is enough.
     const rollback = () => {
-      this.cart[list] = saved;
+      line.quantityOnCart -= qtyChange;
+      element.isQtyEnabled = wasEnabled;
     };
     if (isLeft(result)) return this.failedChange(result.value, 'label_general_error', rollback, emit);
     if (result.value.isRefused) return this.refused(result.value, rollback, emit);

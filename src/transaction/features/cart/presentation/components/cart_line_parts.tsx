@@ -1,7 +1,7 @@
 // What a cart line and an unavailable line show alike for a sub-item: the badge over its picture and its price
 // rows (promotion price with the normal price struck through, per 1.000 gr for fresh goods).
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import type { ReactElement } from 'react';
 import pwpBadge from '../../../../../assets/images/pwp.svg';
 import { getFont } from '../../../../../core/common/size_configs';
@@ -32,9 +32,14 @@ export function promoBadge(item: CartProductItemEntity): ReactElement | null {
 
 export const PwpBadge = () => <img src={pwpBadge} alt="" data-testid="pwp-badge" style={{ display: 'block', width: '100%' }} />;
 
-const Struck = ({ children }: { children: string }) => (
-  <Box component="span" sx={{ fontSize: getFont(11), fontWeight: 400, color: struckGrey, textDecoration: 'line-through' }}>{children}</Box>
-);
+// Every line of a cart shows these: their styles are made once, not at every render.
+const Struck = styled('span')(() => ({ fontSize: getFont(11), fontWeight: 400, color: struckGrey, textDecoration: 'line-through' }));
+const Price = styled(Typography, { shouldForwardProp: (prop) => prop !== 'muted' && prop !== 'tone' })<{ muted: boolean; tone: string }>(({ muted, tone }) => ({
+  fontSize: getFont(muted ? 12 : 13),
+  fontWeight: muted ? 400 : 700,
+  color: tone,
+}));
+const StruckRow = styled(Typography)({ lineHeight: 1 });
 
 /** The unit price, and for a promotion part the line's price struck through: beside it, or under it for fresh goods. */
 export function PriceRows({ line, item, color, muted = false }: { line: CartProductEntity; item: CartProductItemEntity; color: string; muted?: boolean }) {
@@ -42,11 +47,11 @@ export function PriceRows({ line, item, color, muted = false }: { line: CartProd
   const normal = utils.currency(line.sellingPrice);
   return (
     <>
-      <Typography sx={{ fontSize: getFont(muted ? 12 : 13), fontWeight: muted ? 400 : 700, color }}>
+      <Price muted={muted} tone={color}>
         {`Rp ${utils.simpleCurrency(unitPriceOf(line, item))}${fresh ? perKilo : ''}`}
         {item.isPromo && !fresh && <>{' '}<Struck>{normal}</Struck></>}
-      </Typography>
-      {item.isPromo && fresh && <Typography sx={{ lineHeight: 1 }}><Struck>{`${normal}${perKilo}`}</Struck></Typography>}
+      </Price>
+      {item.isPromo && fresh && <StruckRow><Struck>{`${normal}${perKilo}`}</Struck></StruckRow>}
     </>
   );
 }

@@ -1,9 +1,8 @@
 // The cart page's line sections: the regular lines with their free-item pickers, the special-promotion lines
 // and, while the spend covers them, the purchase-with-purchase lines. Each control becomes one event.
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { useBloc } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
-import { Observable } from '../../../../../lib/observable';
 import { tr } from '../../../../../core/common/translations/translations';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
@@ -65,11 +64,11 @@ interface LineOptions {
 }
 
 /**
- * What a line shows, as text. The bloc changes a line in place, so the line object alone cannot tell a changed
- * line from an unchanged one.
+ * What a line shows, as text (an observable is written out as its value). The bloc changes a line in place, so
+ * the line object alone cannot tell a changed line from an unchanged one.
  */
 function lineVersion(element: CartProductAndQtyEntity): string {
-  return JSON.stringify(element, (_key, value: unknown) => (value instanceof Observable ? value.value : value));
+  return JSON.stringify(element);
 }
 
 type LineProps = { element: CartProductAndQtyEntity; kind: ListKind; version: string } & LineOptions;
@@ -82,6 +81,12 @@ const Line = memo(function Line({ element, kind, isExpressCheckout, onAddNotPick
   const key = line.lineKey;
   const on = events[kind];
   const least = line.isPwp && (line.items[0]?.minPurchaseQty ?? 0) > 0 ? line.items[0].minPurchaseQty : 1;
+  // Kept across renders of the line, so the parts a quantity change leaves alone are not drawn again.
+  const onChangeCheck = useCallback((checked: boolean) => bloc.add(on.check(key, checked)), [bloc, on, key]);
+  const onDelete = useCallback(() => CartBottomSheet.deleteOneProduct(navigator, line, (sheet) => sheet.close(), (sheet) => {
+    bloc.add(on.remove(key));
+    sheet.close();
+  }), [navigator, line, bloc, on, key]);
   return (
     <CartProductWidget
       product={line}
@@ -92,14 +97,11 @@ const Line = memo(function Line({ element, kind, isExpressCheckout, onAddNotPick
       limitNameLines={!isExpressCheckout}
       onChangeQuantity={(quantity, old) => bloc.add(on.quantity(line, quantity, old, isExpressCheckout))}
       onBelowMinimum={() => belowMinimum(line, least)}
-      onChangeCheck={(checked) => bloc.add(on.check(key, checked))}
+      onChangeCheck={onChangeCheck}
       onChangeNotes={(notes) => {
         if (notes !== line.notes) bloc.add(on.notes(key, notes));
       }}
-      onDelete={() => CartBottomSheet.deleteOneProduct(navigator, line, (sheet) => sheet.close(), (sheet) => {
-        bloc.add(on.remove(key));
-        sheet.close();
-      })}
+      onDelete={onDelete}
       freeItemsSection={kind === 'regular' && (line.freeBundlingPromos?.length ?? 0) > 0
         ? <FreeBundleListWidget cartProduct={line} limitNameLines={!isExpressCheckout} onChange={(index, isIncrease) => bloc.add(new E.CartChangeQuantityFreeBundle(index, key, isIncrease))} onAddNotPicked={onAddNotPicked && (() => onAddNotPicked(key))} />
         : undefined}

@@ -1,13 +1,13 @@
 // One cart line as a card: a row per sub-item (the normal-price part and each applied promotion) with its price
 // and quantity, then the line's notes, trash and quantity stepper. Every control reports to the host page.
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Checkbox from '@mui/material/Checkbox';
+import Checkbox, { checkboxClasses } from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useObservable } from '../../../../../lib/observable';
 import { CustomColors } from '../../../../../core/common/colors';
@@ -32,10 +32,42 @@ export const mutedGrey = '#707070';
 const darkGrey = '#4D4D4D';
 const utils = new CommonUtils();
 
+// A tap on a line's stepper renders that line again: its styles are made once, not at every render.
+const Trash = styled(SvgIcon)(() => ({ fontSize: getWidth(22) }));
+const noPreview = { shouldForwardProp: (prop: string) => prop !== 'preview' };
+// A line off the screen is neither laid out nor painted, so a change of one line costs the same in a long cart.
+const Article = styled('article', noPreview)<{ preview: boolean }>(({ preview }) => ({ padding: preview ? '4px 0' : '4px 8px', contentVisibility: 'auto', containIntrinsicSize: 'auto 160px' }));
+const LineRow = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 4 });
+const Tick = styled(Checkbox)({ color: darkGrey, [`&.${checkboxClasses.checked}`]: { color: cartRed }, padding: 4, marginTop: 24 });
+const LineCard = styled('div', noPreview)<{ preview: boolean }>(({ preview }) => ({
+  flex: 1,
+  minWidth: 0,
+  backgroundColor: '#FFFFFF',
+  borderRadius: 8,
+  border: preview ? 'none' : `1px solid ${CustomColors.borderColor}`,
+  padding: preview ? '0 12px' : '0 12px 12px',
+}));
+const Controls = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
+const NotesButton = styled(ButtonBase)(() => ({ color: cartRed, textDecoration: 'underline', fontSize: getFont(12), fontWeight: 600 }));
+const Spacer = styled('div')({ flex: 1 });
+const TrashButton = styled(IconButton)({ color: mutedGrey });
+const Stepper = styled('div')(() => ({ width: getWidth(120) }));
+const SubItem = styled('div')({ padding: '8px 0' });
+const SubItemBody = styled('div')({ display: 'flex', gap: 12 });
+const Picture = styled('div')(() => ({ position: 'relative', width: getWidth(72), height: getWidth(72), flexShrink: 0, borderRadius: '2.5px', overflow: 'hidden' }));
+const Badge = styled('div')(() => ({ position: 'absolute', top: 0, left: 0, width: getWidth(28) }));
+const Texts = styled('div')({ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 });
+const Name = styled(Typography, { shouldForwardProp: (prop) => prop !== 'clamp' })<{ clamp: boolean }>(({ clamp }) => ({ fontSize: getFont(14), fontWeight: 600, overflowWrap: 'anywhere', ...(clamp ? twoLines : {}) }));
+const Quantity = styled(Typography)(() => ({ fontSize: getFont(12), color: CustomColors.textContentColor }));
+const QuantityValue = styled('span')({ color: cartRed, fontWeight: 600 });
+const RedNote = styled(Typography)(() => ({ fontSize: getFont(10), color: cartRed }));
+const GratisNote = styled(RedNote)({ marginTop: 16 });
+const Notes = styled(InputBase)(() => ({ width: '100%', fontSize: getFont(12), border: `1px solid ${CustomColors.borderColor}`, borderRadius: '6px', padding: '0 8px', marginTop: 8 }));
+
 export const trashIcon = (
-  <SvgIcon sx={{ fontSize: getWidth(22) }}>
+  <Trash>
     <path d="M9 3h6l1 2h4v2H4V5h4l1-2zm-3 6h12l-1 12H7L6 9zm4 2v8h2v-8h-2zm4 0v8h2v-8h-2z" />
-  </SvgIcon>
+  </Trash>
 );
 
 const gratisPromo = (line: CartProductEntity) => line.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingGratis);
@@ -47,16 +79,36 @@ function QuantityText({ item }: { item: CartProductItemEntity }) {
   const { t } = useTranslation();
   const qty = useObservable(item.qty);
   return (
-    <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>
+    <Quantity>
       {`${t('label_cart_quantity')}: `}
-      <Box component="span" sx={{ color: cartRed, fontWeight: 600 }}>{utils.simpleCurrency(qty)}</Box>
+      <QuantityValue>{utils.simpleCurrency(qty)}</QuantityValue>
       {unitOf(item.isFreshItem)}
-    </Typography>
+    </Quantity>
   );
 }
 
+// What a change of the quantity leaves as it is: drawn again only when its own props change.
+const LineTick = memo(function LineTick({ checked, name, onChangeCheck }: { checked: boolean; name: string; onChangeCheck?: (isChecked: boolean) => void }) {
+  const { t } = useTranslation();
+  return <Tick checked={checked} onChange={(_event, isChecked) => onChangeCheck?.(isChecked)} slotProps={{ input: { 'aria-label': t('label_cart_check_line', { name }) } }} />;
+});
+
+const NotesLink = memo(function NotesLink({ onOpen }: { onOpen: () => void }) {
+  const { t } = useTranslation();
+  return <NotesButton onClick={onOpen}>{t('label_cart_notes')}</NotesButton>;
+});
+
+const DeleteButton = memo(function DeleteButton({ onDelete }: { onDelete?: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <TrashButton aria-label={t('label_button_delete')} onClick={onDelete}>
+      {trashIcon}
+    </TrashButton>
+  );
+});
+
 function Notice({ children }: { children: string }) {
-  return <Typography sx={{ fontSize: getFont(10), color: cartRed }}>{children}</Typography>;
+  return <RedNote>{children}</RedNote>;
 }
 
 interface SubItemRowProps {
@@ -71,29 +123,30 @@ function SubItemRow({ line, item, isPreview, limitNameLines }: SubItemRowProps) 
   const bundled = useObservable(promoBundleItem).includes(line.storeProductId);
   const isMember = item.isPromo && item.priceType === PriceTypeEnum.member;
   const gratis = gratisPromo(line);
-  const size = getWidth(72);
   let badge: ReactNode = null;
   if (line.isPwp) badge = <PwpBadge />;
   else if (item.isPromo) badge = promoBadge(item);
   else if (bundled && line.isChecked && gratis) badge = GlobalImageWidget.bundlingPromo(gratis.minPurchaseQty);
+  const url = `${FlavorConfig.instance.imageBaseUrl}${item.image}`;
+  const picture = useMemo(() => GlobalImageWidget.network(url, { fit: 'cover' }), [url]);
   const firstUnit = unitOf(line.items[0]?.isFreshItem ?? false);
   const least = line.isPwp && item.isPromo && item.minPurchaseQty >= 1;
   return (
-    <Box sx={{ py: 1 }}>
-      <Box sx={{ display: 'flex', gap: 1.5 }}>
-        <Box sx={{ position: 'relative', width: size, height: size, flexShrink: 0, borderRadius: '2.5px', overflow: 'hidden' }}>
-          {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${item.image}`, { fit: 'cover' })}
-          {badge && <Box data-testid="line-badge" sx={{ position: 'absolute', top: 0, left: 0, width: getWidth(28) }}>{badge}</Box>}
-        </Box>
-        <Box sx={{ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.25 }}>
-          <Typography sx={{ fontSize: getFont(14), fontWeight: 600, overflowWrap: 'anywhere', ...(limitNameLines ? twoLines : {}) }}>{item.productCommercialName}</Typography>
+    <SubItem>
+      <SubItemBody>
+        <Picture>
+          {picture}
+          {badge && <Badge data-testid="line-badge">{badge}</Badge>}
+        </Picture>
+        <Texts>
+          <Name clamp={limitNameLines}>{item.productCommercialName}</Name>
           {bundled && gratis && BundlingPromoLabel.shortWidget(gratis.minPurchaseQty)}
           {isMultiBuy(item) && MultiBuyLabel.shortWidget(item.minPurchaseQty, item.discountPrice, item.isFreshItem, { alignment: 'flex-start' })}
-          {isMember && <Typography sx={{ fontSize: getFont(10), color: cartRed }}>{t('label_member_price')}</Typography>}
+          {isMember && <RedNote>{t('label_member_price')}</RedNote>}
           <PriceRows line={line} item={item} color={isMember ? cartRed : darkGrey} />
           <QuantityText item={item} />
-        </Box>
-      </Box>
+        </Texts>
+      </SubItemBody>
       {!isPreview && (
         <>
           {item.isPromo && !line.isPwp && item.promoQty >= 1 && (
@@ -113,7 +166,7 @@ function SubItemRow({ line, item, isPreview, limitNameLines }: SubItemRowProps) 
           ))}
         </>
       )}
-    </Box>
+    </SubItem>
   );
 }
 
@@ -127,14 +180,13 @@ function NotesField({ line, onChangeNotes }: { line: CartProductEntity; onChange
     setText(line.notes);
   }
   return (
-    <InputBase
+    <Notes
       value={text}
       onChange={(event) => setText(event.target.value)}
       onBlur={() => onChangeNotes?.(text)}
       placeholder={t('label_cart_notes_hint')}
       slotProps={{ input: { 'aria-label': t('label_cart_notes') } }}
       autoFocus
-      sx={{ width: '100%', fontSize: getFont(12), border: `1px solid ${CustomColors.borderColor}`, borderRadius: '6px', px: 1, mt: 1 }}
     />
   );
 }
@@ -144,6 +196,7 @@ export function CartProductWidget(props: CartProductWidgetProps) {
   const { t } = useTranslation();
   const bundled = useObservable(promoBundleItem).includes(line.storeProductId);
   const [notesOpen, setNotesOpen] = useState(false);
+  const openNotes = useCallback(() => setNotesOpen(true), []);
   const express = useExpressDetails(props.productStore);
   if (line.isFree) return null;
   const first = line.items[0];
@@ -154,34 +207,19 @@ export function CartProductWidget(props: CartProductWidgetProps) {
   const gratis = gratisPromo(line);
   const name = first?.productCommercialName ?? '';
   return (
-    <Box component="article" aria-label={name} sx={{ px: isPreview ? 0 : 1, py: 0.5 }}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
-        {!isPreview && !isExpressCheckout && (
-          <Checkbox
-            checked={line.isChecked}
-            onChange={(_event, checked) => props.onChangeCheck?.(checked)}
-            slotProps={{ input: { 'aria-label': t('label_cart_check_line', { name }) } }}
-            sx={{ color: darkGrey, '&.Mui-checked': { color: cartRed }, p: 0.5, mt: 3 }}
-          />
-        )}
-        <Box sx={{ flex: 1, minWidth: 0, bgcolor: '#FFFFFF', borderRadius: '8px', border: isPreview ? 'none' : `1px solid ${CustomColors.borderColor}`, px: 1.5, pb: isPreview ? 0 : 1.5 }}>
+    <Article aria-label={name} preview={isPreview}>
+      <LineRow>
+        {!isPreview && !isExpressCheckout && <LineTick checked={line.isChecked} name={name} onChangeCheck={props.onChangeCheck} />}
+        <LineCard preview={isPreview}>
           {line.items.map((item, i) => <SubItemRow key={`${item.priceType?.name ?? 'normal'}-${i}`} line={line} item={item} isPreview={isPreview} limitNameLines={limitNameLines} />)}
           {!isPreview && (
             <>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              <Controls>
                 {isExpressCheckout && props.productStore && express.arrow}
-                {!isExpressCheckout && (
-                  <ButtonBase onClick={() => setNotesOpen(true)} sx={{ color: cartRed, textDecoration: 'underline', fontSize: getFont(12), fontWeight: 600 }}>
-                    {t('label_cart_notes')}
-                  </ButtonBase>
-                )}
-                <Box sx={{ flex: 1 }} />
-                {!isRelatedProduct && (
-                  <IconButton aria-label={t('label_button_delete')} onClick={props.onDelete} sx={{ color: mutedGrey }}>
-                    {trashIcon}
-                  </IconButton>
-                )}
-                <Box sx={{ width: getWidth(120) }}>
+                {!isExpressCheckout && <NotesLink onOpen={openNotes} />}
+                <Spacer />
+                {!isRelatedProduct && <DeleteButton onDelete={props.onDelete} />}
+                <Stepper>
                   <ProductQuantity
                     quantity={line.quantityOnCart}
                     minQuantity={minimum}
@@ -197,20 +235,18 @@ export function CartProductWidget(props: CartProductWidgetProps) {
                     isReadOnly={false}
                     onChanged={(quantity, old) => props.onChangeQuantity?.(quantity, old)}
                   />
-                </Box>
-              </Box>
+                </Stepper>
+              </Controls>
               {!isExpressCheckout && (notesOpen || line.notes !== '') && <NotesField line={line} onChangeNotes={props.onChangeNotes} />}
               {isExpressCheckout && express.details}
               {gratis && !bundled && (
-                <Typography sx={{ fontSize: getFont(10), color: cartRed, mt: 2 }}>
-                  {t('label_buy_x_get_y_short_in_cart').replace('{qty}', String(gratis.minPurchaseQty))}
-                </Typography>
+                <GratisNote>{t('label_buy_x_get_y_short_in_cart').replace('{qty}', String(gratis.minPurchaseQty))}</GratisNote>
               )}
             </>
           )}
-        </Box>
-      </Box>
+        </LineCard>
+      </LineRow>
       {props.freeItemsSection}
-    </Box>
+    </Article>
   );
 }

@@ -6,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
@@ -58,6 +59,19 @@ export function Unavailable({ state, reactions, isExpressCheckout = false }: { s
   );
 }
 
+// The footer shows the total, so every change of a line draws it again: its styles are made once.
+const Footer = styled('footer')({ backgroundColor: '#FFFFFF', borderTop: `1px solid ${CustomColors.borderColor}`, paddingBottom: 'env(safe-area-inset-bottom)' });
+const PwpEntry = styled(ButtonBase)({ width: '100%', justifyContent: 'flex-start', gap: 8, padding: '8px 16px', backgroundColor: '#E8F5E9' });
+const Grow = styled('div')({ flex: 1 });
+const pwpGreen = '#1B5E20';
+const PwpText = styled(Typography)(() => ({ flex: 1, textAlign: 'start', fontSize: getFont(12), color: pwpGreen }));
+const PwpArrow = styled(Typography)({ color: pwpGreen });
+const TotalRow = styled('div')({ display: 'flex', alignItems: 'center', padding: '12px 16px', gap: 16 });
+const TotalLabel = styled(Typography)(() => ({ fontSize: getFont(12), color: CustomColors.textContentColor }));
+const Total = styled(Typography)(() => ({ fontSize: getFont(16), fontWeight: 700, color: cartRed }));
+const CheckoutButton = styled(Button)(() => ({ width: getWidth(120), backgroundColor: cartRed, '&:hover': { backgroundColor: cartRed } }));
+const Busy = styled(CircularProgress)({ color: '#FFFFFF' });
+
 export interface CartFooterProps {
   state: S.CartState;
   /** Known to be empty: no purchase-with-purchase entry then (a cart still loading is not). */
@@ -82,11 +96,11 @@ export function CartFooter({ state, isEmpty, reactions, maximum }: CartFooterPro
   const ineligible = t('label_cart_pwp_ineligible');
   const [before, rest = ''] = ineligible.split('{spend}');
   return (
-    <Box component="footer" sx={{ bgcolor: '#FFFFFF', borderTop: `1px solid ${CustomColors.borderColor}`, pb: 'env(safe-area-inset-bottom)' }}>
+    <Footer>
       {!isEmpty && (
-        <ButtonBase onClick={openPwp} sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, px: 2, py: 1, bgcolor: '#E8F5E9' }}>
-          {loading ? <Box role="status" aria-label={t('label_loading')} sx={{ flex: 1 }}><ShimmerBlock height={16} /></Box> : (
-            <Typography noWrap sx={{ flex: 1, textAlign: 'start', fontSize: getFont(12), color: '#1B5E20' }}>
+        <PwpEntry onClick={openPwp}>
+          {loading ? <Grow role="status" aria-label={t('label_loading')}><ShimmerBlock height={16} /></Grow> : (
+            <PwpText noWrap>
               {state.reachedPwpThreshold ? t('label_cart_pwp_eligible') : (
                 <>
                   {before}
@@ -94,26 +108,25 @@ export function CartFooter({ state, isEmpty, reactions, maximum }: CartFooterPro
                   {rest.split('{quantity}')[0]}
                 </>
               )}
-            </Typography>
+            </PwpText>
           )}
-          <Typography aria-hidden sx={{ color: '#1B5E20' }}>›</Typography>
-        </ButtonBase>
+          <PwpArrow aria-hidden>›</PwpArrow>
+        </PwpEntry>
       )}
-      <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1.5, gap: 2 }}>
-        <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>{t('label_cart_total_price')}</Typography>
-          <Typography aria-live="polite" data-testid="cart-total" sx={{ fontSize: getFont(16), fontWeight: 700, color: cartRed }}>{utils.currency(state.totalPrice)}</Typography>
-        </Box>
-        <Button
+      <TotalRow>
+        <Grow>
+          <TotalLabel>{t('label_cart_total_price')}</TotalLabel>
+          <Total aria-live="polite" data-testid="cart-total">{utils.currency(state.totalPrice)}</Total>
+        </Grow>
+        <CheckoutButton
           variant="contained"
           disableElevation
           disabled={state.totalQuantity <= 0 || tooMany || busy}
           onClick={() => bloc.add(new E.CheckAllFreeItemPicked())}
-          sx={{ width: getWidth(120), bgcolor: cartRed, '&:hover': { bgcolor: cartRed } }}
         >
-          {(busy && state.totalQuantity > 0) || profileLoading ? <CircularProgress size={18} sx={{ color: '#FFFFFF' }} aria-label={t('label_cart_checkout')} /> : t('label_cart_checkout')}
-        </Button>
-      </Box>
-    </Box>
+          {(busy && state.totalQuantity > 0) || profileLoading ? <Busy size={18} aria-label={t('label_cart_checkout')} /> : t('label_cart_checkout')}
+        </CheckoutButton>
+      </TotalRow>
+    </Footer>
   );
 }

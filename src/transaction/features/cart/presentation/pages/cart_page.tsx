@@ -6,7 +6,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { styled } from '@mui/material/styles';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useIsTopPage, useNavigator, type Navigator } from '../../../../../lib/navigation';
@@ -50,22 +51,27 @@ function productCount(state: S.CartState): number {
 }
 
 function Header({ state, loading }: { state: S.CartState; loading: boolean }) {
-  const { t } = useTranslation();
-  const bloc = useBloc(CartBloc);
-  const navigator = useNavigator();
   if (loading) return <Box sx={{ px: 2, py: 1.5 }}><ShimmerBlock height={24} /></Box>;
   const cart = state.cart;
   const unavailable = cart.outOfStockList.length > 0 || cart.notInStoreList.length > 0;
+  return <HeaderBar isCheckAll={state.isCheckAll} count={productCount(state)} unavailable={unavailable} />;
+}
+
+// Drawn again only when what it shows changes, not at each step of a line's quantity.
+const HeaderBar = memo(function HeaderBar({ isCheckAll, count, unavailable }: { isCheckAll: boolean; count: number; unavailable: boolean }) {
+  const { t } = useTranslation();
+  const bloc = useBloc(CartBloc);
+  const navigator = useNavigator();
   return (
     <Box sx={{ bgcolor: '#FFFFFF' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5 }}>
         <Checkbox
-          checked={state.isCheckAll}
+          checked={isCheckAll}
           onChange={(_event, checked) => bloc.add(new E.CartChangeCheckAllState(checked))}
           slotProps={{ input: { 'aria-label': t('label_cart_select_all') } }}
           sx={{ color: '#4D4D4D', '&.Mui-checked': { color: cartRed } }}
         />
-        <Typography sx={{ flex: 1, fontSize: getFont(14), fontWeight: 600 }}>{`${t('label_cart_select_all')} (${productCount(state)} ${t('label_cart_product')})`}</Typography>
+        <Typography sx={{ flex: 1, fontSize: getFont(14), fontWeight: 600 }}>{`${t('label_cart_select_all')} (${count} ${t('label_cart_product')})`}</Typography>
         <ButtonBase
           onClick={() => CartBottomSheet.deleteAllProduct(navigator, (sheet) => sheet.close(), (sheet) => {
             bloc.add(new E.CartDeleteAll(false));
@@ -84,7 +90,7 @@ function Header({ state, loading }: { state: S.CartState; loading: boolean }) {
       <Divider />
     </Box>
   );
-}
+});
 
 /** The header of an empty cart: nothing to tick or clear, so every part is inert and grey. */
 function DisabledHeader() {
@@ -118,7 +124,13 @@ function EmptyCart() {
   );
 }
 
+// The page draws again at every state of the cart: its frame's styles are made once.
+const Page = styled('div')({ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: '#F7F7F7', outline: 'none' });
+const Main = styled('main')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const Lines = styled('div')({ paddingBottom: 20 });
+
 function CartArea() {
+  const { t } = useTranslation();
   const bloc = useBloc(CartBloc);
   const navigator = useNavigator();
   const state = useBlocState(bloc);
@@ -147,24 +159,26 @@ function CartArea() {
   const loading = S.isAnyOf(state, S.loadingStates);
   const cart = state.cart;
   const isEmpty = !loading && cart.allLines.length === 0;
+  // The bar shows nothing of the cart: a change of the cart leaves it as it is.
+  const appBar = useMemo(() => CommonAppBar.standard(t('menu_cart'), { showActionCart: false, showActionScan: false, showActionNotif: false }), [t]);
   return (
-    <Box ref={page} tabIndex={-1} sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#F7F7F7', outline: 'none' }}>
-      {CommonAppBar.standard(tr('menu_cart'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Page ref={page} tabIndex={-1}>
+      {appBar}
+      <Main>
         {isEmpty ? <DisabledHeader /> : <Header state={state} loading={loading} />}
         <RefreshIndicator onRefresh={() => refreshCart(bloc, { checkAll: false })} label={tr('menu_cart')}>
           {isEmpty ? <EmptyCart /> : (
-            <Box sx={{ pb: 2.5 }}>
+            <Lines>
               {loading
                 ? Array.from({ length: 5 }, (_, i) => <Box key={i} sx={{ px: 2, py: 1 }}><ShimmerBlock height={110} /></Box>)
                 : <CartLines state={state} />}
               {!loading && <Unavailable state={state} reactions={reactions} />}
-            </Box>
+            </Lines>
           )}
         </RefreshIndicator>
-      </Box>
+      </Main>
       <CartFooter state={state} isEmpty={isEmpty} reactions={reactions} />
-    </Box>
+    </Page>
   );
 }
 
