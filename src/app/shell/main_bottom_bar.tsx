@@ -2,7 +2,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { styled } from '@mui/material/styles';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from '../../core/common/translations/use_translation';
 import accountIcon from '../../assets/icons/account.svg';
 import activityIcon from '../../assets/icons/activity.svg';
@@ -38,20 +39,29 @@ const notchRadius = shopButtonSize / 2 + 6;
 const greyIcon = '#9E9E9E';
 const disabledShop = '#E6E6E6';
 
-function TabButton({ icon, label, index, selected, onTab }: { icon: string; label: string; index: number; selected: number; onTab: (index: number) => void }) {
-  const isSelected = index === selected;
-  return (
-    <ButtonBase
-      role="tab"
-      aria-selected={isSelected}
-      onClick={() => onTab(index)}
-      sx={{ flex: 1, height: '100%', flexDirection: 'column', gap: 0.5, borderRadius: 2 }}
-    >
-      <TintedIcon src={icon} color={isSelected ? CustomColors.primaryColor : greyIcon} size={24} />
-      <Typography sx={{ fontSize: getFont(11), fontWeight: isSelected ? 700 : 500, color: CustomColors.textContentColor, lineHeight: 1.2 }}>{label}</Typography>
-    </ButtonBase>
-  );
+// Styled once: a tab change draws only the two buttons whose selection changed, without building styles anew.
+const TabBase = styled(ButtonBase)({ flex: 1, height: '100%', flexDirection: 'column', gap: 4, borderRadius: 8 });
+const TabLabel = styled(Typography)(() => ({
+  fontSize: getFont(11), fontWeight: 500, color: CustomColors.textContentColor, lineHeight: 1.2,
+  '[aria-selected="true"] > &': { fontWeight: 700 },
+}));
+
+interface TabButtonProps {
+  icon: string;
+  label: string;
+  index: number;
+  isSelected: boolean;
+  onTab: (index: number) => void;
 }
+
+const TabButton = memo(function TabButton({ icon, label, index, isSelected, onTab }: TabButtonProps) {
+  return (
+    <TabBase role="tab" aria-selected={isSelected} onClick={() => onTab(index)}>
+      <TintedIcon src={icon} color={isSelected ? CustomColors.primaryColor : greyIcon} size={24} />
+      <TabLabel>{label}</TabLabel>
+    </TabBase>
+  );
+});
 
 function Step({ tourKey, title, description, order, children }: { tourKey: string; title: string; description: string; order: number; children: ReactNode }) {
   return (
@@ -74,9 +84,9 @@ export function MainBottomBar({ selected, shopEnabled, onTab, onShop, tourKeys }
             pb: 'env(safe-area-inset-bottom)', boxSizing: 'content-box', mask: notch, WebkitMask: notch,
           }}
         >
-          <TabButton icon={homeIcon} label={t('label_menu_home')} index={MainTab.home} selected={selected} onTab={onTab} />
+          <TabButton icon={homeIcon} label={t('label_menu_home')} index={MainTab.home} isSelected={selected === MainTab.home} onTab={onTab} />
           <Step tourKey={tourKeys.offer} title={t('label_showcase_offer_title')} description={t('label_showcase_offer')} order={2}>
-            <TabButton icon={offerIcon} label={t('label_menu_promo')} index={MainTab.offer} selected={selected} onTab={onTab} />
+            <TabButton icon={offerIcon} label={t('label_menu_promo')} index={MainTab.offer} isSelected={selected === MainTab.offer} onTab={onTab} />
           </Step>
           <Box aria-hidden sx={{ width: shopButtonSize + 24, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', pb: 1.25 }}>
             <Typography sx={{ fontSize: getFont(11), fontWeight: selected === MainTab.shop ? 700 : 500, color: CustomColors.textContentColor, lineHeight: 1.2 }}>
@@ -84,9 +94,9 @@ export function MainBottomBar({ selected, shopEnabled, onTab, onShop, tourKeys }
             </Typography>
           </Box>
           <Step tourKey={tourKeys.activity} title={t('label_showcase_activity_title')} description={t('label_showcase_activity')} order={3}>
-            <TabButton icon={activityIcon} label={t('label_menu_activity')} index={MainTab.activity} selected={selected} onTab={onTab} />
+            <TabButton icon={activityIcon} label={t('label_menu_activity')} index={MainTab.activity} isSelected={selected === MainTab.activity} onTab={onTab} />
           </Step>
-          <TabButton icon={accountIcon} label={t('label_menu_account')} index={MainTab.account} selected={selected} onTab={onTab} />
+          <TabButton icon={accountIcon} label={t('label_menu_account')} index={MainTab.account} isSelected={selected === MainTab.account} onTab={onTab} />
         </Box>
       </Box>
       <Box sx={{ position: 'absolute', top: -shopButtonSize / 2, left: '50%', transform: 'translateX(-50%)' }}>

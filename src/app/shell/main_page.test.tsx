@@ -16,6 +16,7 @@ import { init as initProduct } from '../../product/product_injection';
 import { init as initHome } from '../../home/home_injection';
 import { consumerIds } from '../../../mocks/data/members';
 import { storeIds } from '../../../mocks/data/stores';
+import { countCalls } from '../../../mocks/call_count';
 import { db } from '../../../mocks/state';
 import { keptStore, setUpMainPackage, type SavedPrefs } from '../../main/testing/main_fixture';
 import { setUpShellPackages } from '../testing/shell_fixture';
@@ -36,6 +37,7 @@ const page = (name: string): RouteDef => ({ name, path: name, builder: () => <p>
 const routes: RouteDef[] = [
   { name: 'home', path: '/home', builder: () => <MainPage />, routes: ['cartCommerce', 'cart', 'notif', 'expressCheckout'].map(page) },
   { name: 'loading', path: '/loading', builder: () => <p>loading page</p> },
+  { name: 'maintenance', path: '/maintenance', builder: () => <p>maintenance page</p> },
 ];
 
 async function openShell(position: Position | undefined, saved: SavedPrefs) {
@@ -117,6 +119,37 @@ describe('MainPage tabs', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Shop' }));
     expect(visiblePanels()).toEqual([shown]);
     expect(screen.queryByText('This store is not taking online orders') !== null).toBe(shown === 'Home');
+  });
+});
+
+describe('MainPage after a tab change', () => {
+  it.each([
+    ['a tab button', () => userEvent.click(screen.getByRole('tab', { name: 'Offers' }))],
+    ['the shop button', () => userEvent.click(screen.getByRole('button', { name: 'Shop' }))],
+  ])('asks for the configuration after %s: under maintenance the shopper goes to its page', async (_case, change) => {
+    await openShell(atKemang, { ...member, ...settled });
+    db().settings.config.is_maintenance = true;
+    await change();
+    expect(await screen.findByText('maintenance page')).toBeInTheDocument();
+  });
+
+  it('leaves the shopper on the tab while the back end is not under maintenance', async () => {
+    await openShell(atKemang, { ...member, ...settled });
+    const asked = countCalls((request) => new URL(request.url).pathname.endsWith('config/android'));
+    await userEvent.click(screen.getByRole('tab', { name: 'Activity' }));
+    await waitFor(() => expect(asked.answered).toBe(1));
+    expect(visiblePanels()).toEqual(['Activity']);
+  });
+
+  it("shows on the account tab, each time it comes back, the name a member's profile kept", async () => {
+    const { prefs } = await openShell(atKemang, { ...member, ...settled, [PrefKey.fullName]: 'Rina Wulandari' });
+    await userEvent.click(screen.getByRole('tab', { name: 'Account' }));
+    expect(await within(tabPanel('Account')).findByText('Rina Wulandari')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('tab', { name: 'Home' }));
+    await prefs.setString(PrefKey.fullName, 'Rina Kusuma');
+    await userEvent.click(screen.getByRole('tab', { name: 'Account' }));
+    expect(await within(tabPanel('Account')).findByText('Rina Kusuma')).toBeInTheDocument();
   });
 });
 

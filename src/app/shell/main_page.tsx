@@ -108,7 +108,12 @@ function openFirstEntryPicker(navigator: Navigator): void {
 
 // The tabs run behind the bar, each in its own scroll box so it keeps its place.
 const TabsBox = styled(Box)({ position: 'relative', height: '100%', overflow: 'hidden', backgroundColor: CustomColors.onPrimaryColor });
-const PanelBox = styled(Box)({ position: 'absolute', inset: 0, overflowY: 'auto', paddingBottom: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom))` });
+// A hidden tab keeps its boxes laid out but skipped, so showing it again only repaints it, instead of building
+// and laying out its whole page again as `display: none` would.
+const PanelBox = styled(Box)({
+  position: 'absolute', inset: 0, overflowY: 'auto', paddingBottom: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom))`,
+  '&[hidden]': { display: 'block', visibility: 'hidden', contentVisibility: 'hidden' },
+});
 
 interface TabPanelProps {
   tab: number;
@@ -224,10 +229,12 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   useBlocListener(storeBloc, onStoreState);
   useBlocListener(ecoBloc, onEcoState);
 
-  const onTab = (tab: number) => {
+  // Kept, so that the bar's unchanged buttons are not drawn again.
+  const onTab = useCallback((tab: number) => {
     bottomNavigationBarIndex.set(tab);
-    void versionCheck(navigator, dialog);
-  };
+    // Asked once the new tab is painted: sending the request would hold back the frame that shows it.
+    requestAnimationFrame(() => setTimeout(() => void versionCheck(navigator, dialog)));
+  }, [navigator, dialog]);
 
   const shopEnabled = flags.isOnlineStore || !flags.isGuest;
   const onShop = () => {

@@ -101,6 +101,9 @@ function useLongPress(action: () => void, ms = 600) {
   };
 }
 
+// Where the main screen's index stands for this tab.
+const accountTab = 4;
+
 function readStored(local: AccountLocalDatasource) {
   return { name: local.fullName, cardNumber: local.physicalCardId, isAssociate: local.isActiveAssociate };
 }
@@ -119,17 +122,22 @@ function AccountContent() {
   const name = useObservable(values.name);
   const cardNumber = useObservable(values.cardNumber);
   const isAssociate = useObservable(values.isAssociate);
-  const tabShown = useObservable(bottomNavigationBarIndex) === 4;
 
-  // Focus gained: the tab is shown again, or the shopper came back from a page above it.
+  // Focus gained: the tab is shown again, or the shopper came back from a page above it. Heard rather than
+  // rendered from, so that every other tab change leaves this page alone.
   useEffect(() => {
-    if (!isTop || !tabShown) return;
-    void local.markPage('ACCOUNT');
-    const stored = readStored(local);
-    values.name.set(stored.name);
-    values.cardNumber.set(stored.cardNumber);
-    values.isAssociate.set(stored.isAssociate);
-  }, [isTop, tabShown, local, values]);
+    if (!isTop) return;
+    const onTab = (tab: number) => {
+      if (tab !== accountTab) return;
+      void local.markPage('ACCOUNT');
+      const stored = readStored(local);
+      values.name.set(stored.name);
+      values.cardNumber.set(stored.cardNumber);
+      values.isAssociate.set(stored.isAssociate);
+    };
+    onTab(bottomNavigationBarIndex.value);
+    return bottomNavigationBarIndex.subscribe(onTab);
+  }, [isTop, local, values]);
 
   const onState = (state: AccountState) => {
     if (state instanceof LoadingPutCard || state instanceof LoadingSignOut || state instanceof Loading) loading.show();
