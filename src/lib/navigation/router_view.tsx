@@ -78,11 +78,34 @@ const Layer = memo(function Layer({ entry, hidden, inert, isTopPage }: LayerProp
   );
 });
 
+/**
+ * Whether the page is in front, as the page hears it. Going behind another page is heard in a render after the
+ * one that shows that page, so what a page does then (pausing its counters) is not drawn inside the tap that
+ * pushed. A return before the page heard it went behind is told as behind, then in front, so the page refreshes.
+ */
+function useHeardInFront(isTopPage: boolean): boolean {
+  const deferred = useDeferredValue(isTopPage);
+  const [replay, setReplay] = useState(false);
+  const coveredUnheard = useRef(false);
+  useEffect(() => {
+    if (!deferred) coveredUnheard.current = false;
+    else if (!isTopPage) coveredUnheard.current = true;
+    else if (coveredUnheard.current) {
+      coveredUnheard.current = false;
+      queueMicrotask(() => setReplay(true));
+    }
+  }, [isTopPage, deferred]);
+  useEffect(() => {
+    if (!replay) return;
+    // The behind has been committed; the return follows in a commit of its own.
+    queueMicrotask(() => setReplay(false));
+  }, [replay]);
+  return deferred && !replay;
+}
+
 function PageLayer({ entry, isTopPage }: { readonly entry: PageEntry; readonly isTopPage: boolean }) {
   const content = useMemo(() => entry.build(), [entry]);
-  // What a page does on going behind another or coming back (refreshing, pausing its counters) is drawn after
-  // the frame that shows the page in front, not inside the tap that pushed or popped it.
-  const inFront = useDeferredValue(isTopPage);
+  const inFront = useHeardInFront(isTopPage);
   const value = useMemo(() => ({ state: entry.state, isTopPage: inFront }), [entry, inFront]);
   return <PageContext value={value}>{content}</PageContext>;
 }
