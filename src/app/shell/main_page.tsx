@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { afterPaint } from '../../lib/async/after_paint';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener } from '../../lib/bloc';
 import { useNavigator, type Navigator } from '../../lib/navigation';
 import { useObservable } from '../../lib/observable';
@@ -233,7 +234,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   const onTab = useCallback((tab: number) => {
     bottomNavigationBarIndex.set(tab);
     // Asked once the new tab is painted: sending the request would hold back the frame that shows it.
-    requestAnimationFrame(() => setTimeout(() => void versionCheck(navigator, dialog)));
+    afterPaint(() => void versionCheck(navigator, dialog));
   }, [navigator, dialog]);
 
   const shopEnabled = flags.isOnlineStore || !flags.isGuest;
