@@ -119,15 +119,6 @@ interface OverlayLayerProps {
 function OverlayLayer({ entry, inert, container }: OverlayLayerProps) {
   const content = useMemo(() => entry.render(), [entry]);
   const parts = useOverlayParts();
-  // Focus goes into the overlay once, as MUI's trap would move it, but without scrolling to it: that scroll
-  // forced a layout in the tap that opened the overlay. The trap holds the focus from then on and gives it back.
-  const focusMoved = useRef(false);
-  useEffect(() => {
-    const layer = container.current;
-    if (!parts || inert || focusMoved.current || !layer) return;
-    focusMoved.current = true;
-    if (!layer.contains(document.activeElement)) layer.querySelector<HTMLElement>('[role="dialog"]')?.focus({ preventScroll: true });
-  }, [parts, inert, container]);
   if (!parts) return null;
   const { Dialog, Drawer } = parts;
   // Drawn in place, inside its own layer, so a page pushed above hides it; a portal to that same layer only drew
@@ -135,7 +126,7 @@ function OverlayLayer({ entry, inert, container }: OverlayLayerProps) {
   // hiding what lies beside the overlay stays within it. A covered overlay must not pull focus back, nor hand
   // it to the page below when it closes.
   // Pages scroll in their own boxes, never the layer: locking its scroll only measured it, a forced layout.
-  const modal = { container: () => container.current, disablePortal: true, disableAutoFocus: true, disableEnforceFocus: inert, disableRestoreFocus: inert, disableScrollLock: true };
+  const modal = { container: () => container.current, disablePortal: true, disableEnforceFocus: inert, disableRestoreFocus: inert, disableScrollLock: true };
   // Escape is the keyboard's back.
   const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
     if (entry.handle.dismissible && (reason === 'backdropClick' ? entry.barrierDismissible : entry.backButtonDismissible)) entry.handle.close();
