@@ -1,6 +1,6 @@
 // The device and outside services the app runs on: the real ones, or the demo's fakes (no network, no
 // accounts of outside services) for the demo flavour.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../../lib/native_shell/native_shell';
 import { FakeAppAnalytics, FirebaseAppAnalytics } from '../../platform/analytics/app_analytics';
 import { CapacitorAppLinks } from '../../platform/app_links/capacitor_app_links';
 import { CapacitorExternalBrowser } from '../../platform/app_links/external_browser';
@@ -58,7 +58,7 @@ function devicePlatform() {
     location: new CapacitorLocationService(),
     appLinks: new CapacitorAppLinks(),
     externalBrowser: new CapacitorExternalBrowser(),
-    paymentWebView: Capacitor.isNativePlatform() ? new FetchedInAppBrowserPaymentWebView() : new BrowserPaymentWebView(),
+    paymentWebView: isNativePlatform() ? new FetchedInAppBrowserPaymentWebView() : new BrowserPaymentWebView(),
     imagePicker: new FileInputImagePicker(),
     screenSecurity: new DeviceScreenSecurity(),
     screenBrightness: new DeviceScreenBrightness(),

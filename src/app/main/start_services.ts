@@ -1,8 +1,8 @@
 // The start-up steps that wire push messages, links and attribution to the running app.
-import { App as CapacitorApp } from '@capacitor/app';
 import { withTimeout } from '../../lib/async/with_timeout';
 import { navigatorKey } from '../../lib/navigation';
 import { sl } from '../../lib/service_locator';
+import { onAppStateChange } from '../../platform/app_state/app_state';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';
 import warningIcon from '../../assets/icons/warning_icon.svg';
 import { AdjustMMPUtils } from '../../core/common/utils/adjust_mmp_utils';
@@ -56,20 +56,22 @@ export function startRootServices(platform: AppPlatform, adjustAppToken: string)
     appToken: adjustAppToken,
     environment: FlavorConfig.instance.environment,
   });
+  let stopLifecycle = () => {};
   // The other packages' code is fetched ahead too, so that the shopper's next page does not wait for it.
+  // Attribution hears the app's moves to the background from its own start on.
   const startLater = () => {
     preloadPackages();
     startAttribution();
+    stopLifecycle = onAppStateChange((isActive) => {
+      if (isActive) sl.get(AdjustMMPUtils).resume();
+      else sl.get(AdjustMMPUtils).pause();
+    });
   };
   const navigator = navigatorKey.current;
   const stopLater = navigator ? afterSplash(navigator, startLater) : (startLater(), () => {});
-  const lifecycle = CapacitorApp.addListener('appStateChange', ({ isActive }) => {
-    if (isActive) sl.get(AdjustMMPUtils).resume();
-    else sl.get(AdjustMMPUtils).pause();
-  }).catch(() => undefined);
   return () => {
     stopLater();
     stopLinks();
-    void lifecycle.then((handle) => handle?.remove());
+    stopLifecycle();
   };
 }
