@@ -23,15 +23,10 @@ function setUp(platform: AppPlatform): Promise<PushAndLinks> {
   return pushAndLinks;
 }
 
-// A browser is launched by no message or notification, unless its platform holds one (the demo's fakes may).
-async function launchMayWait(platform: AppPlatform): Promise<boolean> {
-  if (isNativePlatform()) return true;
-  return (await platform.push.launchMessage()) !== undefined || (await platform.localNotifications.launchRecord()) !== undefined;
-}
-
 /** Registers what the splash needs of push and links; where a launch may be waiting, their set-up first. */
 export async function startPush(platform: AppPlatform): Promise<void> {
-  const launchWaiting = await launchMayWait(platform);
+  // Push messages and notifications open the Android app: a browser page is never launched by one.
+  const launchWaiting = isNativePlatform();
   registerSplashServices(() => setUp(platform), launchWaiting);
   if (launchWaiting) await setUp(platform);
 }
