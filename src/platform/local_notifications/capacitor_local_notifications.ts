@@ -1,6 +1,7 @@
 // Local notifications through @capacitor/local-notifications. Channels exist on Android only; a browser
 // shows plain notifications once the page may. The small icon is the plugin's default, the app's icon.
-import { isNativePlatform, shellPlatform } from '../../lib/native_shell/native_shell';
+import { Capacitor } from '@capacitor/core';
+import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
 import { LaunchWindow } from '../push/launch_window';
 import { LocalNotifications, type LaunchRecord, type LocalNotificationRequest, type NotificationChannel } from './local_notifications';
 
@@ -12,18 +13,10 @@ const payloadOf = (extra: unknown): string => {
   return typeof payload === 'string' ? payload : '';
 };
 
-// The module, not its plugin: a plugin answers every property, `then` too, so a promise must never resolve to one.
-const plugin = () => import('@capacitor/local-notifications');
-
 export class CapacitorLocalNotifications extends LocalNotifications {
   private window?: LaunchWindow<LaunchRecord>;
-  /** Attaches the tap listener, once; before `initialize` there is nothing to hear. */
-  private listen: () => Promise<void> = async () => {};
 
-  constructor(
-    private readonly android = shellPlatform() === 'android',
-    private readonly native = isNativePlatform(),
-  ) {
+  constructor(private readonly android = Capacitor.getPlatform() === 'android') {
     super();
   }
 
@@ -31,26 +24,20 @@ export class CapacitorLocalNotifications extends LocalNotifications {
     if (this.window) return;
     const window = new LaunchWindow<LaunchRecord>(launchWindowMs);
     this.window = window;
-    let listening: Promise<void> | undefined;
-    const listen = async () => {
-      try {
-        await (await plugin()).LocalNotifications.addListener('localNotificationActionPerformed', ({ notification }) => {
-          const payload = payloadOf(notification.extra);
-          if (!window.offer({ payload })) onTap(payload);
-        });
-      } catch {
-        // Without the plugin there are no taps to hear.
-      }
-    };
-    this.listen = () => (listening ??= listen());
-    // A browser page hears taps only on what it showed itself, so there the plugin comes with the first notification.
-    if (this.native) await this.listen();
+    try {
+      await Plugin.addListener('localNotificationActionPerformed', ({ notification }) => {
+        const payload = payloadOf(notification.extra);
+        if (!window.offer({ payload })) onTap(payload);
+      });
+    } catch {
+      // Without the plugin there are no taps to hear.
+    }
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {
     if (!this.android) return;
     try {
-      await (await plugin()).LocalNotifications.createChannel({ id: channel.id, name: channel.name, sound: channel.sound, importance: highImportance, vibration: true, lights: true });
+      await Plugin.createChannel({ id: channel.id, name: channel.name, sound: channel.sound, importance: highImportance, vibration: true, lights: true });
     } catch {
       // The notification then shows on the plugin's default channel.
     }
@@ -59,7 +46,7 @@ export class CapacitorLocalNotifications extends LocalNotifications {
   async deleteChannel(id: string): Promise<void> {
     if (!this.android) return;
     try {
-      await (await plugin()).LocalNotifications.deleteChannel({ id });
+      await Plugin.deleteChannel({ id });
     } catch {
       // An old channel left behind does no harm.
     }
@@ -67,8 +54,7 @@ export class CapacitorLocalNotifications extends LocalNotifications {
 
   async show(request: LocalNotificationRequest): Promise<void> {
     try {
-      await this.listen();
-      await (await plugin()).LocalNotifications.schedule({
+      await Plugin.schedule({
         notifications: [{
           id: request.id,
           title: request.title,

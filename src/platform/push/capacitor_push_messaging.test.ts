@@ -72,7 +72,7 @@ describe('CapacitorPushMessaging', () => {
     const background = vi.fn(async () => {});
     messaging.onForegroundMessage(foreground);
     messaging.setBackgroundHandler(background);
-    await vi.dynamicImportSettled();
+    await Promise.resolve();
     emit('pushNotificationReceived', { id: 'a', title: 'Hi', data: { topic: 'ALP' } });
     emit('appStateChange', { isActive: false });
     emit('pushNotificationReceived', { id: 'b', data: { topic: 'ALP' } });
@@ -87,7 +87,7 @@ describe('CapacitorPushMessaging', () => {
     const messaging = new CapacitorPushMessaging(true);
     const foreground = vi.fn();
     messaging.onForegroundMessage(foreground);
-    await vi.dynamicImportSettled();
+    await Promise.resolve();
     emit('pushNotificationReceived', { id: 'c', title: 'Promo', body: 'Diskon', data: { topic: 'NOTIFY_SALES', ...forwarded } });
     expect(foreground.mock.calls[0][0]).toStrictEqual({
       messageId: 'c',

@@ -9,10 +9,10 @@
 // On the web there are no messages: Firebase Cloud Messaging in a browser needs a service worker and a VAPID
 // key, which this app does not ship. The web therefore gets no token and no messages; tests and the demo
 // deliver messages through FakePushMessaging.
-import type { PluginListenerHandle } from '@capacitor/core';
-import type { PushNotificationSchema } from '@capacitor/push-notifications';
+import { App } from '@capacitor/app';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import { withTimeout } from '../../lib/async/with_timeout';
-import { isNativePlatform } from '../../lib/native_shell/native_shell';
 import { LaunchWindow } from './launch_window';
 import { PushMessaging, type PushData, type PushListener, type PushMessage } from './push_messaging';
 
@@ -48,9 +48,6 @@ function messageOf(schema: PushNotificationSchema): PushMessage {
   };
 }
 
-// The plugins come only where there are messages, so a browser's first screen carries none of their code.
-const pushPlugin = () => import('@capacitor/push-notifications');
-
 const release = (handle: Promise<PluginListenerHandle>) => void handle.then((h) => h.remove()).catch(() => {});
 
 export class CapacitorPushMessaging extends PushMessaging {
@@ -61,7 +58,7 @@ export class CapacitorPushMessaging extends PushMessaging {
   private window?: LaunchWindow<PushMessage>;
   private tokenRequest?: Promise<string | undefined>;
 
-  constructor(private readonly native = isNativePlatform()) {
+  constructor(private readonly native = Capacitor.isNativePlatform()) {
     super();
   }
 
@@ -98,29 +95,24 @@ export class CapacitorPushMessaging extends PushMessaging {
     if (!this.native || this.window) return;
     const window = new LaunchWindow<PushMessage>(launchWindowMs);
     this.window = window;
-    void pushPlugin().then(({ PushNotifications }) => {
-      PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => {
-        const message = messageOf(notification);
-        if (!window.offer(message)) for (const listener of [...this.opened]) listener(message);
-      }).catch(() => {});
-      PushNotifications.addListener('pushNotificationReceived', (schema) => {
-        const message = messageOf(schema);
-        if (this.appActive) for (const listener of [...this.foreground]) listener(message);
-        else this.background?.(message).catch(() => {});
-      }).catch(() => {});
-    }, () => {});
-    void import('@capacitor/app').then(({ App }) => {
-      App.addListener('appStateChange', ({ isActive }) => {
-        this.appActive = isActive;
-      }).catch(() => {});
-      App.getState().then(({ isActive }) => {
-        this.appActive = isActive;
-      }, () => {});
+    PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => {
+      const message = messageOf(notification);
+      if (!window.offer(message)) for (const listener of [...this.opened]) listener(message);
+    }).catch(() => {});
+    PushNotifications.addListener('pushNotificationReceived', (schema) => {
+      const message = messageOf(schema);
+      if (this.appActive) for (const listener of [...this.foreground]) listener(message);
+      else this.background?.(message).catch(() => {});
+    }).catch(() => {});
+    App.addListener('appStateChange', ({ isActive }) => {
+      this.appActive = isActive;
+    }).catch(() => {});
+    App.getState().then(({ isActive }) => {
+      this.appActive = isActive;
     }, () => {});
   }
 
   private async register(): Promise<string | undefined> {
-    const { PushNotifications } = await pushPlugin();
     const permission = await withTimeout(() => PushNotifications.requestPermissions(), permissionWaitMs, undefined);
     if (permission?.receive !== 'granted') return undefined;
     let handles: Promise<PluginListenerHandle>[] = [];
