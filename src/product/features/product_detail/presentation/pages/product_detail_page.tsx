@@ -88,6 +88,12 @@ function ProductView({ product, planogramId, onImpression, onAddedToCart, onRout
   );
 }
 
+// The page's frame is drawn in the tap that opens it: its styles are made once, and the app bar's gradient,
+// which follows the scrolling, is an inline style rather than a new class for every offset.
+const Frame = styled('div')({ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' });
+const BarLayer = styled('div')({ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, '& .MuiAppBar-root': { backgroundColor: 'transparent', boxShadow: 'none' } });
+const BarGap = styled('div')({ width: 8 });
+const Main = styled('main')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const LoadingBox = styled('div')({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' });
 const spinnerSx = { color: CustomColors.primaryColor };
 
@@ -161,16 +167,16 @@ function ProductDetailContent({ productId, barcode, planogramId, onAddedToCartVi
   );
 
   return (
-    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, background: appBarGradient(offset), '& .MuiAppBar-root': { bgcolor: 'transparent', boxShadow: 'none' } }}>
-        {CommonAppBar.customActions('', [CommonAppBar.cartCommerceAction(CustomColors.primaryColor), <Box key="gap" sx={{ width: 8 }} />])}
-      </Box>
-      <Box component="main" {...dragTracking} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Frame>
+      <BarLayer style={{ background: appBarGradient(offset) }}>
+        {CommonAppBar.customActions('', [CommonAppBar.cartCommerceAction(CustomColors.primaryColor), <BarGap key="gap" />])}
+      </BarLayer>
+      <Main {...dragTracking}>
         {state instanceof PDSuccess
           ? <RefreshIndicator onRefresh={refresh} onScroll={onScroll}><Box sx={{ pt: 2.5 }}>{body}</Box></RefreshIndicator>
           : body}
-      </Box>
-    </Box>
+      </Main>
+    </Frame>
   );
 }
 
