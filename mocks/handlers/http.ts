@@ -73,12 +73,25 @@ export interface ServiceOptions {
 }
 
 /**
- * A route that reads the request's cookies only once its path matches. MSW reads them (the page's and its own
- * cookie store) for every handler it tries, which made each call of the fake back end cost some hundred reads.
+ * A route that looks at a request's cookies only once its path matches. MSW reads them (the page's and its own
+ * cookie store) and matches the path afresh for every handler it tries, which made each call of the fake back
+ * end cost some hundred cookie reads and path compilations: a request that does not even begin with the route's
+ * fixed part is passed over at once.
  */
 class Route extends HttpHandler {
+  private readonly fixedPart: string;
+
+  constructor(method: string, private readonly url: string, resolver: Resolver) {
+    super(method, url, resolver);
+    const afterScheme = url.indexOf('://') + 3;
+    const variable = url.slice(afterScheme).search(/[:*(){}?+]/);
+    // Paths match whatever their case, and with or without a closing slash.
+    this.fixedPart = (variable < 0 ? url : url.slice(0, afterScheme + variable)).replace(/\/$/, '').toLowerCase();
+  }
+
   override async parse(args: Parameters<HttpHandler['parse']>[0]): Promise<HttpRequestParsedResult> {
-    const match = matchRequestUrl(new URL(args.request.url), String(this.info.path), args.resolutionContext?.baseUrl);
+    if (!args.request.url.toLowerCase().startsWith(this.fixedPart)) return { match: { matches: false, params: {} }, cookies: {} };
+    const match = matchRequestUrl(new URL(args.request.url), this.url, args.resolutionContext?.baseUrl);
     return match.matches ? super.parse(args) : { match, cookies: {} };
   }
 }
