@@ -37,7 +37,11 @@ export function AppBarBadgeButton({ label, icon, count, onClick, sx }: AppBarBad
         badgeContent={shown ? content : undefined}
         invisible={!shown}
         max={Number.MAX_SAFE_INTEGER}
-        sx={{ '& .MuiBadge-badge': { bgcolor: '#4D4D4D', color: '#FFFFFF', fontSize: 10, minWidth: 18, height: 18, px: 0.5 } }}
+        sx={{
+          '& .MuiBadge-badge': { bgcolor: '#4D4D4D', color: '#FFFFFF', fontSize: 10, minWidth: 18, height: 18, px: 0.5 },
+          // A hidden badge keeps what it last showed; a spinner left in it would turn at every frame, unseen.
+          '& .MuiBadge-invisible .MuiCircularProgress-root': { display: 'none' },
+        }}
       >
         {icon}
       </Badge>
