@@ -40,12 +40,10 @@ function checkedSettings(): Plugin {
   };
 }
 
-// Code the first screen fetches on the web in any case: the app's start, the device plugins the start-up reads
-// and the intro page. Named in the page, it is fetched side by side with the entry, not one round trip after
-// another.
+// Code the first screen fetches on the web in any case: the app's start and the intro page. Named in the page,
+// it is fetched side by side with the entry, not one round trip after another.
 const firstScreenModules = [
   /\/src\/app\/main\/main_prod\.tsx$/,
-  /\/@capacitor\/(app|device|local-notifications|network|preferences)\/dist\/esm\/web\.js$/,
   /\/src\/intro\/features\/intro\/presentation\/pages\/intro_page\.tsx$/,
 ];
 

@@ -6,6 +6,8 @@ import { SocialSignInError } from '../../platform/social_sign_in/social_sign_in'
 const scannerModule = '../../platform/barcode_scanner/device_barcode_scanner';
 const signInModule = '../../platform/social_sign_in/firebase_social_sign_in';
 const mapModule = '../../platform/maps/google_map_view';
+const pushModule = '../../platform/push/capacitor_push_messaging';
+const notificationsModule = '../../platform/local_notifications/capacitor_local_notifications';
 
 const offline = () => {
   throw new Error('Failed to fetch dynamically imported module');
@@ -20,6 +22,8 @@ afterEach(() => {
   vi.doUnmock(scannerModule);
   vi.doUnmock(signInModule);
   vi.doUnmock(mapModule);
+  vi.doUnmock(pushModule);
+  vi.doUnmock(notificationsModule);
 });
 
 describe('an adapter whose code cannot be fetched', () => {
@@ -27,9 +31,15 @@ describe('an adapter whose code cannot be fetched', () => {
     ['the camera starts nothing', ({ FetchedBarcodeScanner }) => new FetchedBarcodeScanner().start(document.createElement('div'), { facing: 'back', manualEntryLabel: '' }), undefined],
     ['there is no signed-in user', ({ FetchedSocialSignIn }) => new FetchedSocialSignIn({}).currentIdToken(), undefined],
     ['signing out has nothing to do', ({ FetchedSocialSignIn }) => new FetchedSocialSignIn({}).signOut(), undefined],
+    ['push gives no token', ({ FetchedPushMessaging }) => new FetchedPushMessaging().token(), undefined],
+    ['no message launched the app', ({ FetchedPushMessaging }) => new FetchedPushMessaging().launchMessage(), undefined],
+    ['a notification is not shown, and does not fail', ({ FetchedLocalNotifications }) => new FetchedLocalNotifications().show({ id: 1, title: 't', body: 'b', channelId: 'c', payload: '' }), undefined],
+    ['no notification launched the app', ({ FetchedLocalNotifications }) => new FetchedLocalNotifications().launchRecord(), undefined],
   ])('answers as its unreachable service does: %s', async (_case, call, answer) => {
     vi.doMock(scannerModule, offline);
     vi.doMock(signInModule, offline);
+    vi.doMock(pushModule, offline);
+    vi.doMock(notificationsModule, offline);
     await expect(call(await adapters())).resolves.toBe(answer);
   });
 
@@ -59,6 +69,26 @@ describe('an adapter whose code comes', () => {
     await expect(service.currentIdToken()).resolves.toBe('id-token');
     await expect(service.signIn('facebook')).rejects.toMatchObject({ reason: 'cancelled' });
     expect(made).toEqual([{ apiKey: 'k' }]);
+  });
+
+  it('attaches a push listener once its code is in, unless it was let go before', async () => {
+    const attached: string[] = [];
+    const stopped: string[] = [];
+    vi.doMock(pushModule, () => ({
+      CapacitorPushMessaging: class {
+        onForegroundMessage = (listener: { name: string }) => {
+          attached.push(listener.name);
+          return () => stopped.push(listener.name);
+        };
+      },
+    }));
+    const { FetchedPushMessaging } = await adapters();
+    const messaging = new FetchedPushMessaging();
+    const kept = messaging.onForegroundMessage(function kept() {});
+    messaging.onForegroundMessage(function letGo() {})();
+    await vi.waitFor(() => expect(attached).toEqual(['kept']));
+    kept();
+    expect(stopped).toEqual(['kept']);
   });
 
   it('draws the map in a region of the same name and height while its code loads and after', async () => {

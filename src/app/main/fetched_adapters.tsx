@@ -1,10 +1,12 @@
-// Real adapters that only later pages use: each one's code is fetched on its first use, so the first screen
-// does not carry it. Each keeps its interface's promises; code that cannot be fetched (offline) answers as the
+// Real adapters that only later pages, or the push set-up after the first screen, use: each one's code is
+// fetched on its first use, so the first screen does not carry it. Each keeps its interface's promises; code that cannot be fetched (offline) answers as the
 // adapter does when its own device or service cannot be reached.
 import { lazy, Suspense } from 'react';
 import { BarcodeScanner, type BarcodeScannerController, type ScannerViewOptions } from '../../platform/barcode_scanner/barcode_scanner';
+import { LocalNotifications, type LaunchRecord, type LocalNotificationRequest, type NotificationChannel } from '../../platform/local_notifications/local_notifications';
 import { MapAdapter, type MapViewProps } from '../../platform/maps/map_view';
 import { PaymentWebView, type PaymentWebViewProps } from '../../platform/payment/payment_web_view';
+import { PushMessaging, type PushListener, type PushMessage } from '../../platform/push/push_messaging';
 import { SocialSignInError, SocialSignInService, type SocialProvider, type SocialSignInResult } from '../../platform/social_sign_in/social_sign_in';
 
 /** Makes the adapter on first need, once; after a failed fetch the next call tries again. */
@@ -80,5 +82,66 @@ export class FetchedInAppBrowserPaymentWebView extends PaymentWebView {
         <InAppBrowserPage {...props} />
       </Suspense>
     );
+  }
+}
+
+export class FetchedPushMessaging extends PushMessaging {
+  private readonly messaging = onFirstUse(() => import('../../platform/push/capacitor_push_messaging').then((module) => new module.CapacitorPushMessaging()));
+
+  token(): Promise<string | undefined> {
+    return this.messaging().then((messaging) => messaging.token(), () => undefined);
+  }
+
+  onForegroundMessage(listener: PushListener): () => void {
+    return this.attach((messaging) => messaging.onForegroundMessage(listener));
+  }
+
+  onMessageOpenedApp(listener: PushListener): () => void {
+    return this.attach((messaging) => messaging.onMessageOpenedApp(listener));
+  }
+
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void {
+    void this.messaging().then((messaging) => messaging.setBackgroundHandler(handler), () => undefined);
+  }
+
+  launchMessage(): Promise<PushMessage | undefined> {
+    return this.messaging().then((messaging) => messaging.launchMessage(), () => undefined);
+  }
+
+  /** A listener let go before the code is in is never attached. */
+  private attach(listen: (messaging: PushMessaging) => () => void): () => void {
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    void this.messaging().then((messaging) => {
+      if (!stopped) stop = listen(messaging);
+    }, () => undefined);
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }
+}
+
+export class FetchedLocalNotifications extends LocalNotifications {
+  private readonly facility = onFirstUse(() => import('../../platform/local_notifications/capacitor_local_notifications').then((module) => new module.CapacitorLocalNotifications()));
+
+  initialize(onTap: (payload: string) => void): Promise<void> {
+    return this.facility().then((facility) => facility.initialize(onTap), () => undefined);
+  }
+
+  createChannel(channel: NotificationChannel): Promise<void> {
+    return this.facility().then((facility) => facility.createChannel(channel), () => undefined);
+  }
+
+  deleteChannel(id: string): Promise<void> {
+    return this.facility().then((facility) => facility.deleteChannel(id), () => undefined);
+  }
+
+  show(request: LocalNotificationRequest): Promise<void> {
+    return this.facility().then((facility) => facility.show(request), () => undefined);
+  }
+
+  launchRecord(): Promise<LaunchRecord | undefined> {
+    return this.facility().then((facility) => facility.launchRecord(), () => undefined);
   }
 }

@@ -1,6 +1,6 @@
 // The device and outside services the app runs on: the real ones, or the demo's fakes (no network, no
 // accounts of outside services) for the demo flavour.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../../lib/native_shell/native_shell';
 import { FakeAppAnalytics, FirebaseAppAnalytics } from '../../platform/analytics/app_analytics';
 import { CapacitorAppLinks } from '../../platform/app_links/capacitor_app_links';
 import { CapacitorExternalBrowser } from '../../platform/app_links/external_browser';
@@ -13,7 +13,6 @@ import { CrashlyticsReporting, FakeCrashReporting } from '../../platform/crash_r
 import { CapacitorDeviceIdentity } from '../../platform/device/device_identity';
 import { FakeEngagementService } from '../../platform/engagement/fake_engagement';
 import { NativeEngagementService } from '../../platform/engagement/native_engagement';
-import { CapacitorLocalNotifications } from '../../platform/local_notifications/capacitor_local_notifications';
 import type { LocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { FakeLocalNotifications } from '../../platform/local_notifications/fake_local_notifications';
 import { CapacitorLocationService } from '../../platform/location/location_service';
@@ -23,7 +22,6 @@ import { DeviceScreenBrightness } from '../../platform/screen_brightness/screen_
 import { DeviceScreenSecurity } from '../../platform/screen_security/screen_security';
 import { DeviceShareSheet } from '../../platform/share/share_sheet';
 import { DeviceOutsideApps, FakeOutsideApps } from '../../platform/outside_apps/outside_apps';
-import { CapacitorPushMessaging } from '../../platform/push/capacitor_push_messaging';
 import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
 import type { PushMessaging } from '../../platform/push/push_messaging';
 import { FakeRemoteConfigService, FirebaseRemoteConfigService, type RemoteConfigService } from '../../platform/remote_config/remote_config';
@@ -36,7 +34,7 @@ import type { PaymentWebView } from '../../platform/payment/payment_web_view';
 import { FakeMapAdapter } from '../../platform/maps/fake_map_view';
 import type { MapAdapter } from '../../platform/maps/map_view';
 import type { CorePlatform } from '../../core/core_injection';
-import { FetchedBarcodeScanner, FetchedInAppBrowserPaymentWebView, FetchedMaps, FetchedSocialSignIn } from './fetched_adapters';
+import { FetchedBarcodeScanner, FetchedInAppBrowserPaymentWebView, FetchedLocalNotifications, FetchedMaps, FetchedPushMessaging, FetchedSocialSignIn } from './fetched_adapters';
 
 export interface AppPlatform extends CorePlatform {
   remoteConfig: RemoteConfigService;
@@ -58,7 +56,7 @@ function devicePlatform() {
     location: new CapacitorLocationService(),
     appLinks: new CapacitorAppLinks(),
     externalBrowser: new CapacitorExternalBrowser(),
-    paymentWebView: Capacitor.isNativePlatform() ? new FetchedInAppBrowserPaymentWebView() : new BrowserPaymentWebView(),
+    paymentWebView: isNativePlatform() ? new FetchedInAppBrowserPaymentWebView() : new BrowserPaymentWebView(),
     imagePicker: new FileInputImagePicker(),
     screenSecurity: new DeviceScreenSecurity(),
     screenBrightness: new DeviceScreenBrightness(),
@@ -97,8 +95,8 @@ export function realPlatform(firebaseOptions: Record<string, string> | undefined
     crashReporting: new CrashlyticsReporting(),
     analytics: new FirebaseAppAnalytics(),
     remoteConfig: new FirebaseRemoteConfigService(),
-    push: new CapacitorPushMessaging(),
-    localNotifications: new CapacitorLocalNotifications(),
+    push: new FetchedPushMessaging(),
+    localNotifications: new FetchedLocalNotifications(),
     attribution: new AdjustAttributionService(),
     engagement: new NativeEngagementService(),
     barcodeScanner: new FetchedBarcodeScanner(),

@@ -2,37 +2,42 @@
 // outside the app, wired to the core's machinery.
 import { sl } from '../../lib/service_locator';
 import { ExternalBrowser } from '../../platform/app_links/external_browser';
-import { deepLinkDirection } from '../../core/common/utils/deeplink_utils';
 import { openAppStorePage, openExternalUrl } from '../../core/common/utils/external_url';
-import { PushHandling } from '../../core/common/utils/push_handling';
 import { SmartechUtils } from '../../core/common/utils/smartech_utils';
-import { PushSource } from '../../core/common/utils/topic_handler';
 import { FloatingSnackBar } from '../../core/common/widgets/floating_snack_bar';
 import { SplashLaunch, SplashOutside, type LaunchMessageData } from '../../intro/features/splash/presentation/splash_launch';
+import type { PushAndLinks } from './push_and_links';
 
+/**
+ * `setUp` gives the push and link code, fetching it when first asked. Where `launchWaiting` is false no launch
+ * message or notification can be waiting, so the splash learns that without asking for the code.
+ */
 class AppSplashLaunch extends SplashLaunch {
-  private get push() {
-    return sl.get(PushHandling);
+  constructor(
+    private readonly setUp: () => Promise<PushAndLinks>,
+    private readonly launchWaiting: boolean,
+  ) {
+    super();
   }
 
-  launchMessage(): Promise<LaunchMessageData | undefined> {
-    return this.push.takeLaunchMessage();
+  async launchMessage(): Promise<LaunchMessageData | undefined> {
+    return this.launchWaiting ? (await this.setUp()).launchMessage() : undefined;
   }
 
-  launchedByNotification(): Promise<boolean> {
-    return this.push.payloadCheck();
+  async launchedByNotification(): Promise<boolean> {
+    return this.launchWaiting && (await this.setUp()).launchedByNotification();
   }
 
   async routeLaunchNotification(): Promise<void> {
-    await this.push.onMessagePayload();
+    await (await this.setUp()).routeLaunchNotification();
   }
 
-  routeMessage(data: LaunchMessageData): void {
-    this.push.topicHandler(data, PushSource.launch);
+  async routeMessage(data: LaunchMessageData): Promise<void> {
+    (await this.setUp()).routeMessage(data);
   }
 
-  routeLink(link: string): void {
-    deepLinkDirection(link);
+  async routeLink(link: string): Promise<void> {
+    (await this.setUp()).routeLink(link);
   }
 
   startEngagement(): void {
@@ -58,7 +63,7 @@ class AppSplashOutside extends SplashOutside {
   }
 }
 
-export function registerSplashServices(): void {
-  sl.registerLazySingleton(SplashLaunch, () => new AppSplashLaunch());
+export function registerSplashServices(setUp: () => Promise<PushAndLinks>, launchWaiting: boolean): void {
+  sl.registerLazySingleton(SplashLaunch, () => new AppSplashLaunch(setUp, launchWaiting));
   sl.registerLazySingleton(SplashOutside, () => new AppSplashOutside());
 }

@@ -1,75 +1,56 @@
-// The start-up steps that wire push messages, links and attribution to the running app.
-import { App as CapacitorApp } from '@capacitor/app';
-import { withTimeout } from '../../lib/async/with_timeout';
+// The start-up steps that wire push messages, links and attribution to the running app. Their code is a file of
+// its own (push_and_links.ts), fetched at once where a launch message or notification may be waiting (the Android
+// shell), else once the app has left the splash, or sooner when the splash has a message or link to route.
+import { isNativePlatform } from '../../lib/native_shell/native_shell';
 import { navigatorKey } from '../../lib/navigation';
-import { sl } from '../../lib/service_locator';
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
-import warningIcon from '../../assets/icons/warning_icon.svg';
-import { AdjustMMPUtils } from '../../core/common/utils/adjust_mmp_utils';
-import { handleAdjustDeferredLink, initDeepLinks } from '../../core/common/utils/deeplink_utils';
-import { initAdjustMMP } from '../../core/common/utils/init_adjust_mmp';
-import { initPushHandling, PushHandling } from '../../core/common/utils/push_handling';
-import { SmartechUtils } from '../../core/common/utils/smartech_utils';
-import { Session } from '../../core/session/session';
-import type { StoreOfflineNotice } from '../../core/common/utils/topic_handler';
-import { FlavorConfig } from '../../core/flavor_config';
 import { preloadPackages } from '../../navigation/route/lazy_page';
 import { afterSplash } from './after_splash';
 import type { AppPlatform } from './platform_services';
+import type { PushAndLinks } from './push_and_links';
 import { registerSplashServices } from './splash_services';
 
-const tokenWaitMs = 3000;
+let pushAndLinks: Promise<PushAndLinks> | undefined;
 
-// The sheet's code comes when a message first asks for it: it is no part of the first screen.
-const storeOfflineNotice: StoreOfflineNotice = ({ title, description, buttonLabel }) => {
-  void import('../../core/common/widgets/global_bottom_sheet').then(({ GlobalBottomSheet }) => {
-    const navigator = navigatorKey.current;
-    if (navigator) GlobalBottomSheet.showWithOneButton(navigator, warningIcon, title, description, buttonLabel, (sheet) => sheet.close());
-  }, () => undefined);
-};
-
-/** Push handling (background handler, token for the engagement service, listeners, notification set-up). */
-export async function startPush(platform: AppPlatform): Promise<void> {
-  const smartech = sl.get(SmartechUtils);
-  const handling = initPushHandling({
-    push: platform.push,
-    notifications: platform.localNotifications,
-    session: sl.get(Session),
-    engagement: smartech,
-    storeOfflineNotice,
-  });
-  sl.registerLazySingleton(PushHandling, () => handling);
-  registerSplashServices();
-  const token = await withTimeout(() => platform.push.token(), tokenWaitMs, undefined);
-  if (token !== undefined) await smartech.setPushToken(token);
+/** Fetches and starts the push and link code once; when it could not be fetched (offline), the next call tries again. */
+function setUp(platform: AppPlatform): Promise<PushAndLinks> {
+  pushAndLinks ??= import('./push_and_links').then(
+    ({ startPushAndLinks }) => startPushAndLinks(platform),
+    (error: unknown) => {
+      pushAndLinks = undefined;
+      throw error;
+    },
+  );
+  return pushAndLinks;
 }
 
-/** Link intake and lifecycle calls, started once the root is on screen; attribution and the other packages once it has left the splash. */
+/** Registers what the splash needs of push and links; where a launch may be waiting, their set-up first. */
+export async function startPush(platform: AppPlatform): Promise<void> {
+  // Push messages and notifications open the Android app: a browser page is never launched by one.
+  const launchWaiting = isNativePlatform();
+  registerSplashServices(() => setUp(platform), launchWaiting);
+  if (launchWaiting) await setUp(platform);
+}
+
+/** Link intake, started once the root is on screen where its code came at once; attribution and the other packages once it has left the splash. */
 export function startRootServices(platform: AppPlatform, adjustAppToken: string): () => void {
-  const prefs = sl.get(SharedPreferences);
-  const stopLinks = initDeepLinks(platform.appLinks);
-  const startAttribution = () => void initAdjustMMP({
-    attribution: platform.attribution,
-    preferences: prefs,
-    pushToken: () => platform.push.token(),
-    onDeferredDeepLink: (link) => handleAdjustDeferredLink(link),
-    appToken: adjustAppToken,
-    environment: FlavorConfig.instance.environment,
-  });
+  let stopped = false;
+  const stops: (() => void)[] = [];
+  const withCode = (start: (code: PushAndLinks) => () => void) => void setUp(platform).then((code) => {
+    if (!stopped) stops.push(start(code));
+  }, () => undefined);
+  const linksAtOnce = pushAndLinks !== undefined;
+  if (linksAtOnce) withCode((code) => code.startLinks());
   // The other packages' code is fetched ahead too, so that the shopper's next page does not wait for it.
   const startLater = () => {
     preloadPackages();
-    startAttribution();
+    if (!linksAtOnce) withCode((code) => code.startLinks());
+    withCode((code) => code.startAttribution(adjustAppToken));
   };
   const navigator = navigatorKey.current;
   const stopLater = navigator ? afterSplash(navigator, startLater) : (startLater(), () => {});
-  const lifecycle = CapacitorApp.addListener('appStateChange', ({ isActive }) => {
-    if (isActive) sl.get(AdjustMMPUtils).resume();
-    else sl.get(AdjustMMPUtils).pause();
-  }).catch(() => undefined);
   return () => {
+    stopped = true;
     stopLater();
-    stopLinks();
-    void lifecycle.then((handle) => handle?.remove());
+    stops.splice(0).forEach((stop) => stop());
   };
 }

@@ -1,5 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// The system's provider is the material one without its CSS-variables half, which this theme does not use and
+// the first screen would otherwise fetch.
+import { ThemeProvider } from '@mui/system';
 import type { ReactNode } from 'react';
 import { useSizeConfigs } from '../../core/common/use_size_configs';
 import { currentTheme } from './custom_theme';

@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native_shell/native_shell';
 
 /** Calls `onBack` for every press of the device's back button; returns the unsubscribe function. */
 export type BackButtonSource = (onBack: () => void) => () => void;
@@ -9,8 +8,8 @@ export type BackButtonSource = (onBack: () => void) => () => void;
  * so the navigator decides (and asks the app to exit on its last page). Browsers have no such button.
  */
 export const capacitorBackButton: BackButtonSource = (onBack) => {
-  if (!Capacitor.isNativePlatform()) return () => {};
-  const listener = App.addListener('backButton', () => onBack());
+  if (!isNativePlatform()) return () => {};
+  const listener = import('@capacitor/app').then(({ App }) => App.addListener('backButton', () => onBack()));
   return () => {
     void listener.then((handle) => handle.remove());
   };

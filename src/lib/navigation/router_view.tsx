@@ -45,6 +45,10 @@ interface LayerProps {
 // Each page scrolls in its own box, so a hidden page keeps its scroll position.
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
 
+// Skipped as well as hidden: the browser then leaves a covered page's content as it was instead of restyling
+// every element of it, which held back the frame that shows the page above.
+const coveredStyle: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
+
 /**
  * `on`, but turned on only once the frame in which it was asked for has been painted; turned off at once.
  * Making a whole page inert restyles every element in it, which would hold back the frame that shows what covers it.
@@ -69,7 +73,7 @@ const Layer = memo(function Layer({ entry, hidden, inert, isTopPage }: LayerProp
       data-stack-entry={entry.key}
       inert={unreachable}
       aria-hidden={inert || undefined}
-      style={{ ...(entry.kind === 'page' ? pageStyle : undefined), visibility: hidden ? 'hidden' : undefined }}
+      style={{ ...(entry.kind === 'page' ? pageStyle : undefined), ...(hidden ? coveredStyle : undefined) }}
     >
       {entry.kind === 'page'
         ? <PageLayer entry={entry} isTopPage={isTopPage} />

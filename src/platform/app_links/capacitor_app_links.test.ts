@@ -13,7 +13,10 @@ vi.mock('@capacitor/app', () => ({
   },
 }));
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = async () => {
+  await vi.dynamicImportSettled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 afterEach(() => {
   app.listener = undefined;

@@ -1,6 +1,6 @@
 // Opening an address outside the app: the in-app browser tab of @capacitor/browser on Android, a new
 // window in a browser. Callers check the address first (the core opens only http and https).
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../../lib/native_shell/native_shell';
 
 /** An abstract class rather than an interface, so that it can be the service locator's key. */
 export abstract class ExternalBrowser {
@@ -9,7 +9,7 @@ export abstract class ExternalBrowser {
 }
 
 export class CapacitorExternalBrowser extends ExternalBrowser {
-  constructor(private readonly native = Capacitor.isNativePlatform()) {
+  constructor(private readonly native = isNativePlatform()) {
     super();
   }
 

@@ -1,6 +1,6 @@
 // Crash reporting: errors are recorded, never shown to the shopper. Firebase Crashlytics exists on Android
 // only; a browser build writes them to the console, where its developers look.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../../lib/native_shell/native_shell';
 
 export abstract class CrashReporting {
   abstract recordError(error: unknown, fatal: boolean): Promise<void>;
@@ -10,7 +10,7 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 
 export class CrashlyticsReporting extends CrashReporting {
   async recordError(error: unknown, fatal: boolean): Promise<void> {
-    if (!Capacitor.isNativePlatform()) {
+    if (!isNativePlatform()) {
       console.error(fatal ? 'fatal:' : 'non-fatal:', error);
       return;
     }

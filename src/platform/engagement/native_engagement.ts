@@ -1,8 +1,9 @@
 // Engagement through the native Smartech SDK: a bridge object the Android shell puts on `window.Smartech`,
 // or a Capacitor plugin registered as "Smartech". Each method takes one options object and answers with a
 // promise (`{ value }` for the questions). Without a native side every call is a quiet no-op.
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { withTimeout } from '../../lib/async/with_timeout';
+import { isNativePlatform } from '../../lib/native_shell/native_shell';
 import type { EngagementPayload, EngagementService } from './engagement';
 
 type BridgeMethod = (options?: Record<string, unknown>) => unknown;
@@ -15,13 +16,20 @@ export interface SmartechBridge {
 const callWaitMs = 5000;
 const deepLinkEvent = 'deeplinkReceived';
 
-let plugin: SmartechBridge | undefined;
+/** The bridge, or a promise of it while Capacitor's code is fetched. */
+export type BridgeLookup = () => SmartechBridge | undefined | Promise<{ bridge?: SmartechBridge }>;
 
-function findBridge(): SmartechBridge | undefined {
+// Wrapped: a plugin answers every property, `then` too, so a promise must never resolve to one.
+let plugin: Promise<{ bridge?: SmartechBridge }> | undefined;
+
+function findBridge(): ReturnType<BridgeLookup> {
   const global = (globalThis as { Smartech?: unknown }).Smartech;
   if (typeof global === 'object' && global !== null) return global as SmartechBridge;
-  if (!Capacitor.isPluginAvailable('Smartech')) return undefined;
-  plugin ??= registerPlugin<SmartechBridge>('Smartech');
+  // Only the Android shell can have the plugin; a browser fetches no Capacitor code to learn that.
+  if (!isNativePlatform()) return undefined;
+  plugin ??= import('@capacitor/core').then(({ Capacitor, registerPlugin }) => ({
+    bridge: Capacitor.isPluginAvailable('Smartech') ? registerPlugin<SmartechBridge>('Smartech') : undefined,
+  }));
   return plugin;
 }
 
@@ -35,7 +43,7 @@ const readLink = (data: unknown): string | undefined => {
 };
 
 export class NativeEngagementService implements EngagementService {
-  constructor(private readonly bridge: () => SmartechBridge | undefined = findBridge) {}
+  constructor(private readonly bridge: BridgeLookup = findBridge) {}
 
   setUserIdentity(userId: string): Promise<void> {
     return this.send('setUserIdentity', { identity: userId });
@@ -90,12 +98,14 @@ export class NativeEngagementService implements EngagementService {
   }
 
   onDeepLink(listener: (link: string) => void): () => void {
+    const attach = (bridge: SmartechBridge | undefined) => bridge?.addListener?.(deepLinkEvent, (data) => {
+      const link = readLink(data);
+      if (link !== undefined) listener(link);
+    });
     let handle: unknown;
     try {
-      handle = this.bridge()?.addListener?.(deepLinkEvent, (data) => {
-        const link = readLink(data);
-        if (link !== undefined) listener(link);
-      });
+      const found = this.bridge();
+      handle = found instanceof Promise ? found.then(({ bridge }) => attach(bridge)).catch(() => undefined) : attach(found);
     } catch {
       return () => {};
     }
@@ -113,7 +123,8 @@ export class NativeEngagementService implements EngagementService {
   // A missing method, a thrown error, a rejection or a native side that never answers all give undefined.
   private call(method: string, options?: Record<string, unknown>): Promise<unknown> {
     return withTimeout(async () => {
-      const bridge = this.bridge();
+      const found = this.bridge();
+      const bridge = found instanceof Promise ? (await found).bridge : found;
       const fn = bridge?.[method];
       if (typeof fn !== 'function') return undefined;
       return await (fn as BridgeMethod).call(bridge, options);

@@ -1,5 +1,4 @@
 // The device's position and the permission to read it.
-import { Geolocation } from '@capacitor/geolocation';
 
 export type LocationPermission = 'granted' | 'denied' | 'prompt';
 
@@ -16,6 +15,9 @@ export abstract class LocationService {
   abstract currentPosition(): Promise<Position>;
 }
 
+// The plugin comes with the first question: a first screen asks none.
+const geolocation = () => import('@capacitor/geolocation');
+
 const positionTimeoutMs = 15_000;
 // A fix from the last half minute is as good for choosing a store, and spares a second wait for the GPS.
 const positionMaxAgeMs = 30_000;
@@ -23,7 +25,7 @@ const positionMaxAgeMs = 30_000;
 export class CapacitorLocationService extends LocationService {
   async requestPermission(): Promise<LocationPermission> {
     try {
-      const status = await Geolocation.requestPermissions({ permissions: ['location'] });
+      const status = await (await geolocation()).Geolocation.requestPermissions({ permissions: ['location'] });
       return status.location === 'granted' ? 'granted' : status.location === 'denied' ? 'denied' : 'prompt';
     } catch {
       // Browsers have no separate request: the position request itself prompts.
@@ -32,7 +34,7 @@ export class CapacitorLocationService extends LocationService {
   }
 
   async currentPosition(): Promise<Position> {
-    const { coords } = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: positionTimeoutMs, maximumAge: positionMaxAgeMs });
+    const { coords } = await (await geolocation()).Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: positionTimeoutMs, maximumAge: positionMaxAgeMs });
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
 }

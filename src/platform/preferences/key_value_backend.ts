@@ -1,5 +1,5 @@
 // Where preferences are kept on the device. Values are opaque texts here; `SharedPreferences` gives them types.
-import { Preferences } from '@capacitor/preferences';
+import { isNativePlatform } from '../../lib/native_shell/native_shell';
 
 export interface KeyValueBackend {
   loadAll(): Promise<Record<string, string>>;
@@ -7,20 +7,42 @@ export interface KeyValueBackend {
   remove(key: string): Promise<void>;
 }
 
+// The module, not its plugin: a plugin answers every property, `then` too, so a promise must never resolve to one.
+const preferences = () => import('@capacitor/preferences');
+
+// In a browser the plugin keeps each value in localStorage under this prefix. The app reads and writes there
+// itself, so that a browser's first screen needs no plugin code, and what was kept before is still found.
+const browserPrefix = 'CapacitorStorage.';
+
+function browserEntries(): Record<string, string> {
+  const entries: Record<string, string> = {};
+  for (const stored of Object.keys(localStorage)) {
+    const value = stored.startsWith(browserPrefix) ? localStorage.getItem(stored) : null;
+    if (value !== null) entries[stored.slice(browserPrefix.length)] = value;
+  }
+  return entries;
+}
+
 /** The device's preference store (Android's shared preferences; localStorage in a browser). */
 export class CapacitorKeyValueBackend implements KeyValueBackend {
+  constructor(private readonly native = isNativePlatform()) {}
+
   async loadAll(): Promise<Record<string, string>> {
-    const { keys } = await Preferences.keys();
-    const entries = await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const));
+    if (!this.native) return browserEntries();
+    const { Preferences: plugin } = await preferences();
+    const { keys } = await plugin.keys();
+    const entries = await Promise.all(keys.map(async (key) => [key, (await plugin.get({ key })).value] as const));
     return Object.fromEntries(entries.filter((entry): entry is readonly [string, string] => entry[1] !== null));
   }
 
   async set(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+    if (!this.native) return localStorage.setItem(browserPrefix + key, value);
+    await (await preferences()).Preferences.set({ key, value });
   }
 
   async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
+    if (!this.native) return localStorage.removeItem(browserPrefix + key);
+    await (await preferences()).Preferences.remove({ key });
   }
 }
 

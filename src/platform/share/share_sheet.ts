@@ -1,7 +1,7 @@
 // The system share sheet: @capacitor/share on Android, the Web Share API in a browser that has one. Where there
 // is none (a desktop browser) or it cannot open, the text goes to the clipboard instead, and the caller says so
 // to the shopper.
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../../lib/native_shell/native_shell';
 
 export interface ShareContent {
   readonly text: string;
@@ -20,7 +20,7 @@ export abstract class ShareSheet {
 const isCancel = (error: unknown) => /cancel|abort/i.test(error instanceof Error ? `${error.name} ${error.message}` : String(error));
 
 export class DeviceShareSheet extends ShareSheet {
-  constructor(private readonly native = Capacitor.isNativePlatform()) {
+  constructor(private readonly native = isNativePlatform()) {
     super();
   }
 

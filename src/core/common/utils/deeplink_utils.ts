@@ -7,21 +7,11 @@ import type { AppLinks } from '../../../platform/app_links/app_links';
 import { FlavorConfig } from '../../flavor_config';
 import { deepLinkURL } from '../navigator_key';
 import { Session } from '../../session/session';
+import { pathSegments } from './link_segments';
 import { stepsFor } from './member_only_routes';
 import { checkedId, go, push, runRouteSteps, type RouteStep } from './route_steps';
 
 const launchLinkWaitMs = 3000;
-
-/** A link's path segment decoded; a malformed escape leaves it as it is. */
-export const decodeSegment = (segment: string): string => {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-};
-
-const pathSegments = (url: URL): string[] => url.pathname.split('/').filter((segment) => segment !== '').map(decodeSegment);
 
 const hostOf = (address: string): string | undefined => {
   try {

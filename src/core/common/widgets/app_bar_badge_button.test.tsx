@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppBarBadgeButton, type BadgeCount } from './app_bar_badge_button';
@@ -18,6 +18,7 @@ describe('AppBarBadgeButton', () => {
     await userEvent.click(screen.getByRole('button', { name }));
     expect(onClick).toHaveBeenCalledOnce();
     expect(badgeOf(container)?.textContent ?? null).toBe(badge);
-    expect(container.querySelector('[role="progressbar"]') !== null).toBe(count === 'counting');
+    // The spinner of a count under way turns from the frame after the one the button first shows in.
+    await waitFor(() => expect(container.querySelector('[role="progressbar"]') !== null).toBe(count === 'counting'));
   });
 });

@@ -6,6 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { usePainted } from '../../../lib/async/use_painted';
 
 /** What the badge shows: a count, the spinner of a count under way, or nothing. */
 export type BadgeCount = number | 'counting' | undefined;
@@ -18,16 +19,29 @@ interface AppBarBadgeButtonProps {
   readonly sx?: SxProps<Theme>;
 }
 
+const spinnerSx = { color: '#FFFFFF' };
+
+// A page's app bar usually opens counting: starting the spinner's animations in the frame that shows the page
+// would hold that frame back, so the spinner turns from the next one.
+function CountingSpinner() {
+  const painted = usePainted();
+  return painted ? <CircularProgress size={10} sx={spinnerSx} aria-hidden /> : null;
+}
+
 export function AppBarBadgeButton({ label, icon, count, onClick, sx }: AppBarBadgeButtonProps) {
   const shown = count === 'counting' || (count !== undefined && count >= 1);
-  const content = count === 'counting' ? <CircularProgress size={10} sx={{ color: '#FFFFFF' }} aria-hidden /> : count;
+  const content = count === 'counting' ? <CountingSpinner /> : count;
   return (
     <IconButton aria-label={typeof count === 'number' && shown ? `${label} (${count})` : label} onClick={onClick} sx={sx}>
       <Badge
         badgeContent={shown ? content : undefined}
         invisible={!shown}
         max={Number.MAX_SAFE_INTEGER}
-        sx={{ '& .MuiBadge-badge': { bgcolor: '#4D4D4D', color: '#FFFFFF', fontSize: 10, minWidth: 18, height: 18, px: 0.5 } }}
+        sx={{
+          '& .MuiBadge-badge': { bgcolor: '#4D4D4D', color: '#FFFFFF', fontSize: 10, minWidth: 18, height: 18, px: 0.5 },
+          // A hidden badge keeps what it last showed; a spinner left in it would turn at every frame, unseen.
+          '& .MuiBadge-invisible .MuiCircularProgress-root': { display: 'none' },
+        }}
       >
         {icon}
       </Badge>

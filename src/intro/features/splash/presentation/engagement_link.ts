@@ -4,7 +4,7 @@ import { navigatorKey } from '../../../../lib/navigation';
 import { bottomNavigationBarIndex } from '../../../../core/common/navigator_key';
 import type { Session } from '../../../../core/session/session';
 import { tr } from '../../../../core/common/translations/translations';
-import { decodeSegment } from '../../../../core/common/utils/deeplink_utils';
+import { pathSegments } from '../../../../core/common/utils/link_segments';
 import { isMemberOnly } from '../../../../core/common/utils/member_only_routes';
 import { routeReaders } from '../../../../navigation/route/route_readers';
 import type { SplashOutside } from './splash_launch';
@@ -62,7 +62,7 @@ export class EngagementLink {
       if (uri.protocol === 'http:' || uri.protocol === 'https:') this.outside.openLink(uri.href);
       return;
     }
-    const segments = uri.pathname.split('/').filter((s) => s !== '').map(decodeSegment);
+    const segments = pathSegments(uri);
     if (segments.length === 0) return;
     this.route(toCamelCase(segments[0]), segments, uri.searchParams);
   }

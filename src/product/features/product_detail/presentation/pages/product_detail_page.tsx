@@ -3,9 +3,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { type UIEvent, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
+import { usePainted } from '../../../../../lib/async/use_painted';
 import { useNavigator } from '../../../../../lib/navigation/hooks';
 import { sl } from '../../../../../lib/service_locator';
 import { CustomColors } from '../../../../../core/common/colors';
@@ -86,6 +88,22 @@ function ProductView({ product, planogramId, onImpression, onAddedToCart, onRout
   );
 }
 
+// The page's frame is drawn in the tap that opens it: its styles are made once, and the app bar's gradient,
+// which follows the scrolling, is an inline style rather than a new class for every offset.
+const Frame = styled('div')({ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' });
+const BarLayer = styled('div')({ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, '& .MuiAppBar-root': { backgroundColor: 'transparent', boxShadow: 'none' } });
+const BarGap = styled('div')({ width: 8 });
+const Main = styled('main')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const LoadingBox = styled('div')({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+const spinnerSx = { color: CustomColors.primaryColor };
+
+// Starting the spinner's animations costs the browser more than the rest of the page's first frame: the tap's
+// frame shows the page, the spinner turns from the next one.
+function LoadingBody() {
+  const painted = usePainted();
+  return <LoadingBox role="progressbar">{painted && <CircularProgress sx={spinnerSx} />}</LoadingBox>;
+}
+
 /**
  * The scroll offset as the shopper's own scrolling moves it: a finger on the screen, the wheel or the keys;
  * the glide after a fling leaves it where the finger let go.
@@ -135,7 +153,7 @@ function ProductDetailContent({ productId, barcode, planogramId, onAddedToCartVi
   });
 
   let body = null;
-  if (state instanceof PDLoading) body = <Box role="progressbar" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}><CircularProgress sx={{ color: CustomColors.primaryColor }} /></Box>;
+  if (state instanceof PDLoading) body = <LoadingBody />;
   else if (state instanceof PDError) body = <Typography role="alert" sx={{ m: 'auto', px: 3, textAlign: 'center' }}>{state.message}</Typography>;
   else if (state instanceof PDSuccess) body = (
     <ProductView
@@ -149,16 +167,16 @@ function ProductDetailContent({ productId, barcode, planogramId, onAddedToCartVi
   );
 
   return (
-    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, background: appBarGradient(offset), '& .MuiAppBar-root': { bgcolor: 'transparent', boxShadow: 'none' } }}>
-        {CommonAppBar.customActions('', [CommonAppBar.cartCommerceAction(CustomColors.primaryColor), <Box key="gap" sx={{ width: 8 }} />])}
-      </Box>
-      <Box component="main" {...dragTracking} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Frame>
+      <BarLayer style={{ background: appBarGradient(offset) }}>
+        {CommonAppBar.customActions('', [CommonAppBar.cartCommerceAction(CustomColors.primaryColor), <BarGap key="gap" />])}
+      </BarLayer>
+      <Main {...dragTracking}>
         {state instanceof PDSuccess
           ? <RefreshIndicator onRefresh={refresh} onScroll={onScroll}><Box sx={{ pt: 2.5 }}>{body}</Box></RefreshIndicator>
           : body}
-      </Box>
-    </Box>
+      </Main>
+    </Frame>
   );
 }
 
