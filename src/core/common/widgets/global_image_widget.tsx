@@ -1,7 +1,7 @@
 // Network pictures with a shimmer while they load and a grey placeholder when they fail, plus the promotion
 // badge pictures. Caching is left to the browser's HTTP cache.
 import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import buy1Url from '../../../assets/images/image_buy_1_1.svg';
 import buy2Url from '../../../assets/images/image_buy_2_1.svg';
@@ -44,25 +44,24 @@ const sweep = keyframes`
   to { transform: translateX(100%); }
 `;
 
+// Pictures come by the dozen as a grid scrolls: their styles are made once, what differs goes inline.
+const ShimmerBox = styled('div')({
+  overflow: 'hidden',
+  backgroundColor: '#FFFFFF',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    background: 'linear-gradient(90deg, transparent, #EEEEEE 50%, transparent)',
+    animation: `${sweep} 1.5s linear infinite`,
+  },
+});
+const Frame = styled('div')({ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', isolation: 'isolate' });
+const Blend = styled('div')({ position: 'absolute', inset: 0, pointerEvents: 'none' });
+const OverlayCorner = styled('div')({ position: 'absolute', top: 0, right: 0 });
+
 function Shimmer({ style }: { style?: CSSProperties }) {
-  return (
-    <Box
-      aria-hidden
-      data-testid="image-shimmer"
-      style={style}
-      sx={{
-        overflow: 'hidden',
-        backgroundColor: '#FFFFFF',
-        '&::after': {
-          content: '""',
-          position: 'absolute',
-          inset: 0,
-          background: 'linear-gradient(90deg, transparent, #EEEEEE 50%, transparent)',
-          animation: `${sweep} 1.5s linear infinite`,
-        },
-      }}
-    />
-  );
+  return <ShimmerBox aria-hidden data-testid="image-shimmer" style={style} />;
 }
 
 function PlaceholderPicture({ style }: { style?: CSSProperties }) {
@@ -76,7 +75,7 @@ function NetworkImage({ url, fit = 'contain', blendColor, blendMode, overlay, er
   if (status === 'error') return errorPicture ?? <PlaceholderPicture style={fill} />;
   const loaded = status === 'loaded';
   return (
-    <Box sx={{ position: 'relative', ...fill, overflow: 'hidden', isolation: 'isolate' }}>
+    <Frame>
       <img
         src={url}
         alt=""
@@ -84,15 +83,10 @@ function NetworkImage({ url, fit = 'contain', blendColor, blendMode, overlay, er
         onError={() => setStatus('error')}
         style={{ display: 'block', ...fill, objectFit: fit, opacity: loaded ? 1 : 0, transition: 'opacity 500ms' }}
       />
-      {loaded && blendColor && blendMode && (
-        <Box
-          data-testid="image-blend"
-          sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', backgroundColor: blendColor, mixBlendMode: blendMode }}
-        />
-      )}
-      {loaded && overlay && <Box sx={{ position: 'absolute', top: 0, right: 0 }}>{overlay}</Box>}
+      {loaded && blendColor && blendMode && <Blend data-testid="image-blend" style={{ backgroundColor: blendColor, mixBlendMode: blendMode }} />}
+      {loaded && overlay && <OverlayCorner>{overlay}</OverlayCorner>}
       {!loaded && <Shimmer style={{ position: 'absolute', inset: 0 }} />}
-    </Box>
+    </Frame>
   );
 }
 

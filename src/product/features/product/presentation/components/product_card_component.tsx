@@ -1,9 +1,7 @@
 // The tile of one store product in every product grid: picture with badges and marks, name, unit, price
 // lines and the add-to-cart button. Tapping it opens the product's detail page.
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
@@ -74,31 +72,55 @@ const Foot = styled('div')({ marginTop: 'auto', paddingTop: 4 });
 const PriceRow = styled('div')(() => ({ display: 'flex', alignItems: 'baseline', gap: 4, minHeight: getHeight(22) }));
 const PriceSubRow = styled('div')(() => ({ display: 'flex', gap: 4, minHeight: getHeight(16) }));
 const ActionRow = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-const CardButton = styled(Button)(() => ({ flex: 1, minWidth: 0, height: 32, borderRadius: 8, fontSize: getFont(12), fontWeight: 600, textTransform: 'none', boxShadow: 'none', backgroundColor: red }));
+const focusRing = { outline: `2px solid ${CustomColors.headingColor}`, outlineOffset: 2 };
+// No ripple: MUI's drew itself on every touch of the button, inside the tap that opens the pop-up.
+const CardButton = styled('button')(({ theme }) => ({
+  flex: 1, minWidth: 0, height: 32, padding: '6px 16px', border: 0, borderRadius: 8, display: 'inline-flex', alignItems: 'center', justifyContent: 'center',
+  fontFamily: theme.typography.fontFamily, fontSize: getFont(12), fontWeight: 600, lineHeight: 1.225, color: CustomColors.onPrimaryColor,
+  backgroundColor: red, cursor: 'pointer', userSelect: 'none', WebkitTapHighlightColor: 'transparent',
+  '&:active': { backgroundColor: '#A80004' },
+  '&:focus-visible': focusRing,
+  // As a disabled MUI button: greyed, and a tap on it goes to the card.
+  '&:disabled': { backgroundColor: '#DDDDDD', color: grey, cursor: 'default', pointerEvents: 'none' },
+}));
+
+const Amount = styled('span')(({ theme }) => ({ ...theme.typography.body1, fontWeight: 600, color: dark, whiteSpace: 'nowrap' }));
+const MemberAmount = styled(Amount)({ color: red });
+const Currency = styled('span')(() => ({ fontSize: getFont(12) }));
+const Figure = styled('span')(() => ({ fontSize: getFont(18) }));
+const MemberNote = styled('span')(({ theme }) => ({ ...theme.typography.body1, fontSize: getFont(7), lineHeight: 1.1, color: red, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }));
+const SubPrice = styled('p')(({ theme }) => ({ ...theme.typography.body1, margin: 0, fontSize: getFont(12), color: dark }));
+const StruckPrice = styled(SubPrice)({ color: grey, textDecoration: 'line-through' });
 
 function Prices({ product }: { product: ProductStoreEntity }) {
   const { t } = useTranslation();
   const { first, second, third } = priceLinesOf(product);
+  const FirstAmount = first.isMember ? MemberAmount : Amount;
   return (
     <>
       <PriceRow>
-        <Typography component="span" sx={{ fontWeight: 600, color: first.isMember ? red : dark, whiteSpace: 'nowrap' }}>
-          <Box component="span" sx={{ fontSize: getFont(12) }}>Rp</Box>
-          <Box component="span" sx={{ fontSize: getFont(18) }}>{utils.simpleCurrency(first.amount)}</Box>
-        </Typography>
-        {first.isMember && (
-          <Typography component="span" sx={{ fontSize: getFont(7), lineHeight: 1.1, color: red, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-            {t('label_member_price_2')}
-          </Typography>
-        )}
+        <FirstAmount>
+          <Currency>Rp</Currency>
+          <Figure>{utils.simpleCurrency(first.amount)}</Figure>
+        </FirstAmount>
+        {first.isMember && <MemberNote>{t('label_member_price_2')}</MemberNote>}
       </PriceRow>
       <PriceSubRow>
-        {second !== undefined && <Typography sx={{ fontSize: getFont(12), color: dark }}>{amount(second)}</Typography>}
-        {third !== undefined && <Typography sx={{ fontSize: getFont(12), color: grey, textDecoration: 'line-through' }}>{amount(third)}</Typography>}
+        {second !== undefined && <SubPrice>{amount(second)}</SubPrice>}
+        {third !== undefined && <StruckPrice>{amount(third)}</StruckPrice>}
       </PriceSubRow>
     </>
   );
 }
+
+// Plain buttons: a card's buttons are drawn as rows scroll in, where MUI's button machinery cost most of a card.
+const RoutineButton = styled('button')({
+  width: 32, height: 32, padding: 0, border: 0, borderRadius: 8, flexShrink: 0, display: 'inline-flex', alignItems: 'center',
+  justifyContent: 'center', backgroundColor: 'transparent', cursor: 'pointer', WebkitTapHighlightColor: 'transparent',
+  '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  '&:focus-visible': focusRing,
+});
+const RoutineLoading = styled('div')({ width: 32, display: 'flex', justifyContent: 'center' });
 
 function RoutineToggle({ product, productList, isRoutineShopping, routineShoppingId, pagingController }: ProductCardProps) {
   const { t } = useTranslation();
@@ -111,7 +133,7 @@ function RoutineToggle({ product, productList, isRoutineShopping, routineShoppin
     setRefreshedFor(state);
     pagingController?.refresh();
   }
-  if (state instanceof Loading) return <Box sx={{ width: 32, display: 'flex', justifyContent: 'center' }}>{GlobalLoadingIndicator.miniLoader()}</Box>;
+  if (state instanceof Loading) return <RoutineLoading>{GlobalLoadingIndicator.miniLoader()}</RoutineLoading>;
   const onTap = () => {
     if (isRoutineShopping && routineShoppingId !== undefined) {
       bloc.add(new RemoveProductFromRoutineShopping(routineShoppingId, product.product.id, [...productList], 1));
@@ -122,17 +144,17 @@ function RoutineToggle({ product, productList, isRoutineShopping, routineShoppin
     }
   };
   return (
-    <ButtonBase
+    <RoutineButton
+      type="button"
       aria-label={t('label_routine_shopping_toggle')}
       aria-pressed={inRoutine}
       onClick={(event) => {
         event.stopPropagation();
         onTap();
       }}
-      sx={{ width: 32, height: 32, borderRadius: 2, flexShrink: 0 }}
     >
       <TintedIcon src={inRoutine ? routineOnIcon : routineIcon} color={inRoutine ? red : grey} size={22} />
-    </ButtonBase>
+    </RoutineButton>
   );
 }
 
@@ -143,7 +165,7 @@ function BottomRow(props: ProductCardProps & { outOfStock: boolean; isOnlineStor
   const storeBloc = useBloc(StoreBloc);
   if (!isOnlineStore) {
     return (
-      <CardButton variant="contained" onClick={(event) => {
+      <CardButton type="button" onClick={(event) => {
         event.stopPropagation();
         storeBloc.add(new GetNearbyOnlineStore());
       }}>
@@ -181,11 +203,11 @@ function BottomRow(props: ProductCardProps & { outOfStock: boolean; isOnlineStor
         <RoutineToggle {...props} />
       </BlocProvider>
       {outOfStock ? (
-        <CardButton variant="contained" disabled onClick={(event) => event.stopPropagation()} sx={{ '&.Mui-disabled': { bgcolor: '#DDDDDD', color: grey } }}>
+        <CardButton type="button" disabled onClick={(event) => event.stopPropagation()}>
           {t('label_out_of_stock')}
         </CardButton>
       ) : (
-        <CardButton variant="contained" onClick={(event) => {
+        <CardButton type="button" onClick={(event) => {
           event.stopPropagation();
           openPopup();
         }}>

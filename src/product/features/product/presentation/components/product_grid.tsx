@@ -3,7 +3,7 @@
 // when a later page fails, and the caller's views for a failed first page and for no products.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useRef, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { PagedListView } from '../../../../../lib/paging';
 import { useSizeConfigs } from '../../../../../core/common/use_size_configs';
@@ -78,6 +78,30 @@ function InView({ product, onInView, children }: { product: ProductStoreEntity; 
   return <div ref={box} style={fill}>{children}</div>;
 }
 
+interface GridCellProps {
+  product: ProductStoreEntity;
+  productList: readonly ProductStoreEntity[];
+  height: number;
+  onInView?: (product: ProductStoreEntity) => void;
+  routineShoppingId?: string;
+  controller: ProductPagingController;
+}
+
+// A scroll that brings rows into view draws only those rows: the cards already shown stay as they are.
+const GridCell = memo(function GridCell({ product, productList, height, onInView, routineShoppingId, controller }: GridCellProps) {
+  return (
+    <div style={{ height }}>
+      <InView product={product} onInView={onInView}>
+        <ProductCardComponent
+          product={product}
+          productList={productList}
+          {...(routineShoppingId === undefined ? {} : { isRoutineShopping: true, routineShoppingId, pagingController: controller })}
+        />
+      </InView>
+    </div>
+  );
+});
+
 export interface ProductGridProps {
   controller: ProductPagingController;
   /** The first page is loading: placeholder cards instead of the list. */
@@ -104,15 +128,7 @@ export function ProductGrid({ controller, loadingFirstPage, firstPageError, noIt
         estimatedRowHeight={cellHeight}
         itemKey={(product) => product.id}
         itemBuilder={(product) => (
-          <Box sx={{ height: cellHeight }}>
-            <InView product={product} onInView={onInView}>
-              <ProductCardComponent
-                product={product}
-                productList={gProductList.value}
-                {...(routineShoppingId === undefined ? {} : { isRoutineShopping: true, routineShoppingId, pagingController: controller })}
-              />
-            </InView>
-          </Box>
+          <GridCell product={product} productList={gProductList.value} height={cellHeight} onInView={onInView} routineShoppingId={routineShoppingId} controller={controller} />
         )}
         firstPageProgressIndicatorBuilder={() => null}
         newPageProgressIndicatorBuilder={() => (

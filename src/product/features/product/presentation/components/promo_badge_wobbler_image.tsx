@@ -1,5 +1,4 @@
 // The promotion badge laid over a product picture: the first member, discount or bundle promotion decides.
-import Box from '@mui/material/Box';
 import type { ReactElement } from 'react';
 import { getWidth } from '../../../../../core/common/size_configs';
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
@@ -47,7 +46,7 @@ export const PromoBadgeWobblerImage = {
   widget(product: ProductStoreEntity, { height, width }: { height?: number; width?: number } = {}): ReactElement | null {
     const shown = picture(badgeOf(product));
     if (!shown) return null;
-    return <Box data-testid="promo-badge" sx={{ width: width ?? getWidth(40), height: height ?? getWidth(40) }}>{shown}</Box>;
+    return <div data-testid="promo-badge" style={{ width: width ?? getWidth(40), height: height ?? getWidth(40) }}>{shown}</div>;
   },
 
   /** The "buy n, save more" picture, or nothing where there is none for n. */
