@@ -17,6 +17,7 @@ describe('the app', () => {
       const reply = await fetch('https://img.tokorin.demo/products/prd-001.svg');
       return { status: reply.status, type: reply.headers.get('content-type') };
     });
-    expect(picture).toEqual({ status: 200, type: 'image/svg+xml' });
+    // Drawn once in the page, then served as a bitmap.
+    expect(picture).toEqual({ status: 200, type: 'image/png' });
   });
 });

@@ -1,6 +1,6 @@
 // The shape every fake service shares: routes under one base URL, the common request contract of the
 // back end checked before a handler runs, and the reply envelopes the app reads.
-import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams } from 'msw';
+import { HttpHandler, HttpResponse, matchRequestUrl, type DefaultBodyType, type HttpRequestParsedResult, type HttpResponseResolver, type JsonBodyType, type PathParams } from 'msw';
 import { db } from '../state';
 
 /** Headers every back-end service expects on each request; the maps service takes none of them. */
@@ -72,10 +72,34 @@ export interface ServiceOptions {
   checkCommonHeaders: boolean;
 }
 
+/**
+ * A route that looks at a request's cookies only once its path matches. MSW reads them (the page's and its own
+ * cookie store) and matches the path afresh for every handler it tries, which made each call of the fake back
+ * end cost some hundred cookie reads and path compilations: a request that does not even begin with the route's
+ * fixed part is passed over at once.
+ */
+class Route extends HttpHandler {
+  private readonly fixedPart: string;
+
+  constructor(method: string, private readonly url: string, resolver: Resolver) {
+    super(method, url, resolver);
+    const afterScheme = url.indexOf('://') + 3;
+    const variable = url.slice(afterScheme).search(/[:*(){}?+]/);
+    // Paths match whatever their case, and with or without a closing slash.
+    this.fixedPart = (variable < 0 ? url : url.slice(0, afterScheme + variable)).replace(/\/$/, '').toLowerCase();
+  }
+
+  override async parse(args: Parameters<HttpHandler['parse']>[0]): Promise<HttpRequestParsedResult> {
+    if (!args.request.url.toLowerCase().startsWith(this.fixedPart)) return { match: { matches: false, params: {} }, cookies: {} };
+    const match = matchRequestUrl(new URL(args.request.url), this.url, args.resolutionContext?.baseUrl);
+    return match.matches ? super.parse(args) : { match, cookies: {} };
+  }
+}
+
 /** Routes of one service: `route.get('store/nearby', resolver)` answers `<base>store/nearby`. */
 export function service(base: string, options: ServiceOptions = { checkCommonHeaders: true }) {
   const make = (method: Method) => (path: string, resolver: Resolver) =>
-    http[method](`${base}${path}`, async (info) => {
+    new Route(method.toUpperCase(), `${base}${path}`, async (info) => {
       try {
         if (options.checkCommonHeaders) requireHeaders(info.request, commonHeaders);
         return await resolver(info);

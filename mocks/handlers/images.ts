@@ -5,6 +5,7 @@ import type { OfferRecord } from '../data/offers';
 import type { ProductRecord } from '../data/products';
 import type { StoreRecord } from '../data/stores';
 import { hosts } from '../hosts';
+import { pictureReply } from './picture_reply';
 import { db } from '../state';
 
 const brand = '#C8102E';
@@ -144,8 +145,6 @@ export const imageHandlers: HttpHandler[] = [
   http.get(`${hosts.image}*`, ({ request }) => {
     const picture = pictureFor(request.url);
     if (picture === undefined) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(picture, {
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
-    });
+    return pictureReply(picture);
   }),
 ];

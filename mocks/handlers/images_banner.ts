@@ -2,6 +2,7 @@
 // number for the pages of a catalogue.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { hosts } from '../hosts';
+import { pictureReply } from './picture_reply';
 import { db } from '../state';
 
 const colours = ['#C8102E', '#2F855A', '#2B6CB0', '#DD6B20', '#6B46C1', '#2C7A7B'];
@@ -23,6 +24,6 @@ export const bannerImageHandlers: HttpHandler[] = [
     if (!match || !record) return new HttpResponse(null, { status: 404 });
     const entry = record.banner.banner_detail.find((detail) => detail.language_type === (match[2] === 'en' ? 1 : 0));
     const body = picture(entry?.title ?? '', colours[Number(match[1]) % colours.length], Number(match[3] ?? 0));
-    return new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' } });
+    return pictureReply(body);
   }),
 ];

@@ -3,6 +3,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { Db } from '../data/seed';
 import { hosts } from '../hosts';
+import { pictureReply } from './picture_reply';
 import { db } from '../state';
 
 interface Kind {
@@ -37,6 +38,6 @@ export const loyaltyImageHandlers: HttpHandler[] = [
     const path = `${String(params.kind)}/${String(params.name)}`;
     const name = kind.named(db()).find(({ image }) => image === path)?.name;
     if (name === undefined) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(picture(kind, name), { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' } });
+    return pictureReply(picture(kind, name));
   }),
 ];

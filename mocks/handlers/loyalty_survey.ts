@@ -3,6 +3,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { SurveyAnswerRecord, SurveyRecord } from '../data/surveys';
 import { hosts } from '../hosts';
+import { pictureReply } from './picture_reply';
 import { db } from '../state';
 import { ContractError, jsonBody, ok, okList, requireMember } from './http';
 import { route } from './loyalty';
@@ -91,7 +92,7 @@ const picture = http.get(`${hosts.image}surveys/:name`, ({ params }) => {
   const body = '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="#2B6CB0"/>'
     + '<circle cx="560" cy="70" r="150" fill="#fff" fill-opacity="0.14"/>'
     + `<text x="320" y="195" text-anchor="middle" font-family="sans-serif" font-size="38" font-weight="700" fill="#fff">${title}</text></svg>`;
-  return new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' } });
+  return pictureReply(body);
 });
 
 export const loyaltySurveyHandlers: HttpHandler[] = [...withoutId, byLink, active, questions, shareLink, submit, picture];

@@ -4,6 +4,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import type { PlanogramRecord } from '../data/planograms';
 import { hosts } from '../hosts';
+import { pictureReply } from './picture_reply';
 import { db } from '../state';
 import { carried, knownStore, optionalMember, positiveInt, route, sorted, storeProductJson } from './catalogue';
 import { route as digitalAnalytic } from './digital_analytic';
@@ -103,7 +104,7 @@ const planogramPicture = http.get(`${hosts.image}planograms/:name`, ({ params })
   const body = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`
     + `<rect width="${width}" height="${height}" fill="${colours[match[2]]}"/><circle cx="${width - 80}" cy="60" r="150" fill="#fff" fill-opacity="0.14"/>`
     + `<text x="${width / 2}" y="${height / 2 + 14}" text-anchor="middle" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff">${title}</text></svg>`;
-  return new HttpResponse(body, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' } });
+  return pictureReply(body);
 });
 
 export const storePlanogramHandlers: HttpHandler[] = [planogramList, planogramWithoutId, planogramDetail, planogramCount, planogramProducts, planogramAnalytic, planogramPicture];

@@ -12,3 +12,19 @@ export function afterPaint(callback: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Settles once the frame now being prepared has been painted, or after `latestMs` where no frame comes (a page
+ * in the background paints nothing), so what waits for it is late by a frame at most, never held up.
+ */
+export function painted(latestMs = 100): Promise<void> {
+  return new Promise((settle) => {
+    const finish = () => {
+      cancel();
+      clearTimeout(timer);
+      settle();
+    };
+    const cancel = afterPaint(finish);
+    const timer = setTimeout(finish, latestMs);
+  });
+}

@@ -22,6 +22,8 @@ interface AppBarBadgeButtonProps {
 const WhiteSpinner = styled(CircularProgress)({ color: '#FFFFFF' });
 const CountBadge = styled(Badge)({
   '& .MuiBadge-badge': { backgroundColor: '#4D4D4D', color: '#FFFFFF', fontSize: 10, minWidth: 18, height: 18, paddingLeft: 4, paddingRight: 4 },
+  // A hidden badge keeps what it last showed; a spinner left in it would turn at every frame, unseen.
+  '& .MuiBadge-invisible .MuiCircularProgress-root': { display: 'none' },
 });
 const Space = styled('div')({ width: 40, height: 40 });
 

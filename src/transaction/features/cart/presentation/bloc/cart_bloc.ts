@@ -5,6 +5,7 @@ import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import type { Failure } from '../../../../../core/error/failures';
 import type { Session } from '../../../../../core/session/session';
 import { type Emit, Bloc } from '../../../../../lib/bloc';
+import { painted } from '../../../../../lib/async/after_paint';
 import { isLeft } from '../../../../../lib/either';
 import { PwpParamRequestParams } from '../../../pwp/domain/repositories/pwp_repository';
 import { type Cart, CartMirror } from '../../cart';
@@ -189,6 +190,8 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     element.isQtyEnabled = false;
     line.quantityOnCart += qtyChange;
     emit(new S.CartChangingQuantity(this.totals()));
+    // Sent once the new quantity is on the screen: sending it first would hold back the frame that shows it.
+    await painted();
     const result = await this.usecases.update.call(CartParams.forLine(line, this.session.storeId, qtyChange, { isFreeItem: undefined }));
     // Prices follow from the quantities alone, and every road back prices the cart again: the old quantity is enough.
     const rollback = () => {
