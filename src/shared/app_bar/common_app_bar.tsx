@@ -1,11 +1,11 @@
 // The app bar of most pages, and the shared actions (online cart, member barcode, notifications) that pages
 // put in app bars of their own. The actions are drawn by the packages that own them, through their slots.
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { Children, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from '../../core/common/translations/use_translation';
 import { useNavigator } from '../../lib/navigation';
@@ -20,6 +20,13 @@ const backArrow = (
   </SvgIcon>
 );
 
+// A new page draws its bar in the tap that opens it: the styles are made once, not serialised per render, and
+// the indent, which follows the screen's width, is an inline style.
+const BarToolbar = styled(Toolbar)({ gap: 4 });
+const BarTitle = styled(Typography)({ flex: 1, minWidth: 0 }) as typeof Typography;
+const BarButton = styled(IconButton)({ color: CustomColors.headingColor });
+const EndGap = styled('div')({ width: 8, flexShrink: 0 });
+
 interface BarProps {
   title: string;
   /** No leading element when absent; the title is then indented instead. */
@@ -30,11 +37,11 @@ interface BarProps {
 function Bar({ title, leading, actions }: BarProps) {
   return (
     <AppBar position="sticky">
-      <Toolbar disableGutters sx={{ pl: leading ? 0.5 : `${getWidth(20)}px`, gap: 0.5 }}>
+      <BarToolbar disableGutters style={{ paddingLeft: leading ? 4 : getWidth(20) }}>
         {leading}
-        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0 }}>{title}</Typography>
+        <BarTitle component="h1" noWrap>{title}</BarTitle>
         {actions}
-      </Toolbar>
+      </BarToolbar>
     </AppBar>
   );
 }
@@ -44,9 +51,9 @@ function BackButton({ icon }: { icon: ReactNode }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   return (
-    <IconButton aria-label={t('label_button_back')} onClick={() => navigator.maybePop()} sx={{ color: CustomColors.headingColor }}>
+    <BarButton aria-label={t('label_button_back')} onClick={() => navigator.maybePop()}>
       {icon}
-    </IconButton>
+    </BarButton>
   );
 }
 
@@ -70,7 +77,7 @@ function StandardAppBar({ title, backIcon = backArrow, showActionCart = true, sh
           {showActionCart && CommonAppBar.cartCommerceAction(color)}
           {showActionScan && CommonAppBar.memberBarcodeAction(color)}
           {showActionNotif && CommonAppBar.notificationAction(color)}
-          {anyAction && <Box data-testid="app-bar-end-gap" sx={{ width: 8, flexShrink: 0 }} />}
+          {anyAction && <EndGap data-testid="app-bar-end-gap" />}
         </>
       }
     />
