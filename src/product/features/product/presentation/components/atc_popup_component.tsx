@@ -6,9 +6,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import { styled } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { afterPaint } from '../../../../../lib/async/after_paint';
+import { usePainted } from '../../../../../lib/async/use_painted';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
@@ -180,8 +180,7 @@ function AtcPopupContent({ productStore: product, onSuccess, onError, additional
   const [notice, setNotice] = useState(() => limits.restrictionCap <= 1);
   // The frame of the tap shows the product and its price; the stepper, the button and the notes under them
   // follow in the next one, so the pop-up answers the tap at once.
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterPaint(() => setPainted(true)), []);
+  const painted = usePainted();
 
   const onState = (state: ProductState) => {
     if (state instanceof ProductAddedToCart) {
