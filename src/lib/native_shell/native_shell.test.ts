@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { isNativePlatform, shellPlatform } from './native_shell';
+import { isNativePlatform } from './native_shell';
 
 const global = globalThis as { Capacitor?: unknown };
 
@@ -7,13 +7,12 @@ afterEach(() => {
   delete global.Capacitor;
 });
 
-it.each<[string, unknown, boolean, string]>([
-  ['a page without Capacitor', undefined, false, 'web'],
-  ['the web side of Capacitor', { isNativePlatform: () => false, getPlatform: () => 'web' }, false, 'web'],
-  ['a bridge object without the check', {}, false, 'web'],
-  ["the Android shell's bridge", { isNativePlatform: () => true, getPlatform: () => 'android' }, true, 'android'],
-])('with %s', (_case, capacitor, native, platform) => {
+it.each<[string, unknown, boolean]>([
+  ['a page without Capacitor', undefined, false],
+  ['the web side of Capacitor', { isNativePlatform: () => false, getPlatform: () => 'web' }, false],
+  ['a bridge object without the check', {}, false],
+  ["the Android shell's bridge", { isNativePlatform: () => true, getPlatform: () => 'android' }, true],
+])('with %s', (_case, capacitor, native) => {
   if (capacitor !== undefined) global.Capacitor = capacitor;
   expect(isNativePlatform()).toBe(native);
-  expect(shellPlatform()).toBe(platform);
 });

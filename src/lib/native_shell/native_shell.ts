@@ -3,12 +3,8 @@
 // runs them only when a device feature is first used, not before its first screen.
 interface ShellBridge {
   isNativePlatform?: () => boolean;
-  getPlatform?: () => string;
 }
 
 const bridge = (): ShellBridge | undefined => (globalThis as { Capacitor?: ShellBridge }).Capacitor;
 
 export const isNativePlatform = (): boolean => bridge()?.isNativePlatform?.() === true;
-
-/** "android" (or "ios") inside a shell, "web" in a browser. */
-export const shellPlatform = (): string => (isNativePlatform() ? bridge()?.getPlatform?.() ?? 'web' : 'web');
