@@ -1,8 +1,9 @@
 // The entry point: brings the platform services up in a fixed order, fills the service locator, reads the
 // saved language and starts the root component. Every wait on an outside service has a time limit, so the
 // first screen is reached offline too.
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { nextTask } from '../../lib/async/next_task';
 import { withTimeout } from '../../lib/async/with_timeout';
 import { BlocProvider } from '../../lib/bloc';
 import { sl } from '../../lib/service_locator';
@@ -34,7 +35,10 @@ async function startDemoBackend() {
   return demo;
 }
 
+// Lighthouse and a slow phone count every long task after the first paint as blocking: the code's evaluation,
+// the service set-up and the root's render each run in tasks of their own, the render sliced by React.
 async function main(): Promise<void> {
+  await nextTask();
   const settings = readBuildSettings();
   const demo = import.meta.env.VITE_DEMO === 'true' ? await startDemoBackend() : undefined;
   await initTranslations();
@@ -49,7 +53,9 @@ async function main(): Promise<void> {
   reportUncaughtErrors(platform.crashReporting, false);
   new FlavorConfig(settings.flavor);
   await initInjection(platform, settings);
+  await nextTask();
   const stackUp = startFirstScreenEarly();
+  await nextTask();
   demo?.attachDemoSession(async (token, consumerId) => {
     const prefs = sl.get(SharedPreferences);
     await Promise.all([prefs.setString(PrefKey.token, token), prefs.setString(PrefKey.idConsumer, consumerId), prefs.setBool(PrefKey.isGuest, false)]);
@@ -60,17 +66,19 @@ async function main(): Promise<void> {
   await initTranslations(startLocale(sl.get(SharedPreferences)));
   // An address other than the splash's (a reload, a typed address) has its arguments read as the app starts.
   if (window.location.pathname !== '/') await loadLaterRoutes().catch(() => undefined);
+  await nextTask();
 
-  createRoot(document.getElementById('root')!, {
+  const root = createRoot(document.getElementById('root')!, {
     onUncaughtError: recordUncaught,
     onRecoverableError: recordUncaught,
-  }).render(
+  });
+  startTransition(() => root.render(
     <StrictMode>
       <BlocProvider create={() => new FirebaseRCBloc()}>
         <App onStart={() => (stackUp(), startRootServices(platform, settings.adjustAppToken))} onRenderError={recordUncaught} />
       </BlocProvider>
     </StrictMode>,
-  );
+  ));
 }
 
 void main().catch(showStartFailure);
