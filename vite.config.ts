@@ -98,7 +98,7 @@ export default defineConfig(({ mode }) => ({
     modulePreload: {
       // The packages registered in the background after the first screen: a preload link for each of their
       // files costs the main thread more than the browser's own fetching of their imports.
-      resolveDependencies: (_file, deps, { hostId }) => (/(^|\/)package_injections-[\w-]+\.js$/.test(hostId) ? deps.filter((dep) => dep.endsWith('.css')) : deps),
+      resolveDependencies: (_file, deps, { hostId }) => (/(^|\/)package_injections-[\w-]+\.js$/.test(hostId) ? [] : deps),
     },
   },
   test: {
