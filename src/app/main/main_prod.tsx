@@ -1,7 +1,7 @@
 // The entry point: brings the platform services up in a fixed order, fills the service locator, reads the
 // saved language and starts the root component. Every wait on an outside service has a time limit, so the
 // first screen is reached offline too.
-import { StrictMode, startTransition } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { nextTask } from '../../lib/async/next_task';
 import { withTimeout } from '../../lib/async/with_timeout';
@@ -36,7 +36,7 @@ async function startDemoBackend() {
 }
 
 // Lighthouse and a slow phone count every long task after the first paint as blocking: the code's evaluation,
-// the service set-up and the root's render each run in tasks of their own, the render sliced by React.
+// the service set-up, the splash's reads and the root's render each run in tasks of their own.
 async function main(): Promise<void> {
   await nextTask();
   const settings = readBuildSettings();
@@ -68,17 +68,16 @@ async function main(): Promise<void> {
   if (window.location.pathname !== '/') await loadLaterRoutes().catch(() => undefined);
   await nextTask();
 
-  const root = createRoot(document.getElementById('root')!, {
+  createRoot(document.getElementById('root')!, {
     onUncaughtError: recordUncaught,
     onRecoverableError: recordUncaught,
-  });
-  startTransition(() => root.render(
+  }).render(
     <StrictMode>
       <BlocProvider create={() => new FirebaseRCBloc()}>
         <App onStart={() => (stackUp(), startRootServices(platform, settings.adjustAppToken))} onRenderError={recordUncaught} />
       </BlocProvider>
     </StrictMode>,
-  ));
+  );
 }
 
 void main().catch(showStartFailure);
