@@ -100,6 +100,8 @@ function firstScreenCompiledAhead(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        // Only a build of the page has a first screen (the benches also build the fake back end alone).
+        if (!Object.values(bundle).some((item) => item.type === 'asset' && item.fileName.endsWith('.html'))) return;
         const { loaded, fetched } = firstScreenFiles(bundle);
         for (const file of [...loaded, ...fetched]) {
           const chunk = bundle[file];
