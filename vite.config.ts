@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { firstScreenTextsPlugin } from './scripts/first_screen_texts.ts';
 import { buildSettingFaults } from './src/core/build_setting_checks.ts';
 
@@ -47,27 +47,6 @@ const firstScreenModules = [
   /\/src\/intro\/features\/intro\/presentation\/pages\/intro_page\.tsx$/,
 ];
 
-/** The first screen's files: those the entry brings (`loaded`), and those it fetches beside them (`fetched`). */
-function firstScreenFiles(bundle: Rollup.OutputBundle): { loaded: Set<string>; fetched: Set<string> } {
-  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-  const loaded = new Set<string>();
-  const files = new Set<string>();
-  const collect = (into: Set<string>, fileName: string) => {
-    if (into.has(fileName)) return;
-    into.add(fileName);
-    const chunk = bundle[fileName];
-    if (chunk?.type === 'chunk') for (const imported of chunk.imports) collect(into, imported);
-  };
-  for (const chunk of chunks) if (chunk.isEntry) collect(loaded, chunk.fileName);
-  for (const module of firstScreenModules) {
-    const found = chunks.filter((chunk) => chunk.facadeModuleId && module.test(chunk.facadeModuleId));
-    // A moved file would otherwise quietly bring the round trips back.
-    if (found.length === 0) throw new Error(`No chunk of the first screen matches ${module}`);
-    for (const chunk of found) collect(files, chunk.fileName);
-  }
-  return { loaded, fetched: new Set([...files].filter((file) => !loaded.has(file))) };
-}
-
 function firstScreenPreload(): Plugin {
   let base = '/';
   return {
@@ -80,7 +59,23 @@ function firstScreenPreload(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return;
-        return [...firstScreenFiles(bundle).fetched].map((file) => ({
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const loaded = new Set<string>();
+        const files = new Set<string>();
+        const collect = (into: Set<string>, fileName: string) => {
+          if (into.has(fileName)) return;
+          into.add(fileName);
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk') for (const imported of chunk.imports) collect(into, imported);
+        };
+        for (const chunk of chunks) if (chunk.isEntry) collect(loaded, chunk.fileName);
+        for (const module of firstScreenModules) {
+          const found = chunks.filter((chunk) => chunk.facadeModuleId && module.test(chunk.facadeModuleId));
+          // A moved file would otherwise quietly bring the round trips back.
+          if (found.length === 0) throw new Error(`No chunk of the first screen matches ${module}`);
+          for (const chunk of found) collect(files, chunk.fileName);
+        }
+        return [...files].filter((file) => !loaded.has(file)).map((file) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
           injectTo: 'head' as const,
@@ -90,9 +85,9 @@ function firstScreenPreload(): Plugin {
   };
 }
 
-// Nearly every function of the first screen's code runs at start: marked so, Chromium compiles them ahead, off
-// the main thread while the file streams in, instead of one by one on the main thread when each is first called.
-// The mark must open the file, so it goes on after the build has written its own first line.
+// Nearly every function of the app's start and of the intro page runs at once: marked so, Chromium compiles their
+// files ahead, off the main thread while they stream in, instead of each function on the main thread when first
+// called. The mark must open the file, so it goes on after the build has written its own first line.
 function firstScreenCompiledAhead(): Plugin {
   return {
     name: 'first-screen-compiled-ahead',
@@ -100,12 +95,9 @@ function firstScreenCompiledAhead(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        // Only a build of the page has a first screen (the benches also build the fake back end alone).
-        if (!Object.values(bundle).some((item) => item.type === 'asset' && item.fileName.endsWith('.html'))) return;
-        const { loaded, fetched } = firstScreenFiles(bundle);
-        for (const file of [...loaded, ...fetched]) {
-          const chunk = bundle[file];
-          if (chunk?.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        for (const chunk of Object.values(bundle)) {
+          const id = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
+          if (chunk.type === 'chunk' && id && firstScreenModules.some((module) => module.test(id))) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
     },
