@@ -111,15 +111,7 @@ export default defineConfig(({ mode }) => ({
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
     __APP_ID__: JSON.stringify(identity.appId),
   },
-  build: {
-    target: 'es2022',
-    chunkSizeWarningLimit: 1500,
-    modulePreload: {
-      // The packages registered in the background after the first screen: a preload link for each of their
-      // files costs the main thread more than the browser's own fetching of their imports.
-      resolveDependencies: (_file, deps, { hostId }) => (/(^|\/)package_injections-[\w-]+\.js$/.test(hostId) ? [] : deps),
-    },
-  },
+  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
   test: {
     environment: 'jsdom',
     globals: true,
