@@ -96,8 +96,9 @@ function firstScreenCompiledAhead(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          const id = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
-          if (chunk.type === 'chunk' && id && firstScreenModules.some((module) => module.test(id))) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          if (chunk.type !== 'chunk') continue;
+          const id = chunk.facadeModuleId;
+          if (id && firstScreenModules.some((module) => module.test(id))) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
     },
