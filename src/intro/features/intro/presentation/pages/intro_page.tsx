@@ -2,6 +2,7 @@
 // slide only) and the links to the terms and the privacy policy.
 import { styled } from '@mui/material/styles';
 import { useRef, useState } from 'react';
+import { usePainted } from '../../../../../lib/async/use_painted';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
@@ -12,7 +13,7 @@ import slide3 from '../../../../../assets/images/image_intro3.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { Session } from '../../../../../core/session/session';
 import { getFont, getHeight, getWidth } from '../../../../../core/common/size_configs';
-import { IntroContent } from '../component/intro_content';
+import { IntroContent, type IntroContentProps } from '../component/intro_content';
 import { LanguageSwitch } from '../component/language_switch';
 
 const slides = [
@@ -112,6 +113,11 @@ const FooterLink = styled('button')({
   appearance: 'none',
 });
 
+/** A slide out of sight: drawn once the first one has painted, out of the way of the first frame. */
+function LaterContent(props: IntroContentProps) {
+  return usePainted() ? <IntroContent {...props} /> : null;
+}
+
 export function IntroPage() {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -143,11 +149,14 @@ export function IntroPage() {
         role="region"
         aria-label={t(slides[page].title)}
       >
-        {slides.map((slide) => (
-          <Slide key={slide.title}>
-            <IntroContent title={t(slide.title)} description={t(slide.description)} image={slide.image} />
-          </Slide>
-        ))}
+        {slides.map((slide, i) => {
+          const Content = i === 0 ? IntroContent : LaterContent;
+          return (
+            <Slide key={slide.title}>
+              <Content title={t(slide.title)} description={t(slide.description)} image={slide.image} />
+            </Slide>
+          );
+        })}
       </Pager>
       <Dots aria-hidden>{slides.map((slide, i) => <Dot key={slide.title} data-current={i === page || undefined} />)}</Dots>
       <Actions>
