@@ -123,6 +123,12 @@ function kinds(page) {
   // Cards that can be added (a sold-out one cannot).
   const card = (i) => shopPanel(page).getByRole('article').filter({ has: page.getByRole('button', { name: texts.label_add_to_cart }) }).nth(i % 4);
   const addButton = (i) => card(i).getByRole('button', { name: texts.label_add_to_cart });
+  // A shopper taps a card on the screen. Playwright scrolls an element into view before tapping it, and the rows
+  // that scroll brings in were drawn while the tap's input waited; the scroll is done beforehand, at full speed.
+  const onScreen = async (target) => {
+    await target.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+  };
   const stepper = {
     before: async () => {
       const quantity = firstLine(page).getByRole('textbox', { name: texts.label_product_quantity });
@@ -153,6 +159,7 @@ function kinds(page) {
     {
       name: '"+ Keranjang" on a card',
       prepare: () => openShop(page),
+      before: (i) => onScreen(addButton(i)),
       tap: (i) => addButton(i).tap(),
       done: () => popUp(page).waitFor(),
       after: async () => {
@@ -182,6 +189,7 @@ function kinds(page) {
       name: 'opening a product detail',
       // Run alone, no earlier kind has opened the shop.
       prepare: () => openShop(page),
+      before: (i) => onScreen(card(i).getByRole('heading')),
       tap: (i) => card(i).getByRole('heading').tap(),
       done: () => page.waitForURL(/\/productDetail/),
       after: async () => {

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from './bloc';
 import { useBlocListener, useBlocState } from './bloc_components';
-import { BlocProvider, MultiBlocProvider, useBloc } from './bloc_provider';
+import { BlocProvider, FirstEventsAfterPaint, MultiBlocProvider, useBloc } from './bloc_provider';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -95,6 +95,61 @@ describe('BlocProvider firstEvents', () => {
     await act(settle);
     expect(heard).toEqual(['loading', 'done']);
     expect(made).toHaveLength(1);
+  });
+
+  describe('under FirstEventsAfterPaint', () => {
+    afterEach(() => vi.useRealTimers());
+    const microtasks = () => act(async () => {
+      await Promise.resolve();
+    });
+    const paint = async () => {
+      vi.advanceTimersToNextFrame();
+      await act(async () => {
+        vi.runOnlyPendingTimers();
+        await Promise.resolve();
+      });
+    };
+    function Page({ heard, made, withProvider = true }: { heard: string[]; made: StepsBloc[]; withProvider?: boolean }) {
+      return (
+        <StrictMode>
+          <FirstEventsAfterPaint>
+            {withProvider && (
+              <BlocProvider create={() => { const bloc = new StepsBloc(); made.push(bloc); return bloc; }} firstEvents={[new Steps()]}>
+                <Listen heard={heard} />
+              </BlocProvider>
+            )}
+          </FirstEventsAfterPaint>
+        </StrictMode>
+      );
+    }
+
+    it.each([
+      ['mounted with it: after the frame that shows it has painted', false, []],
+      ['mounted once that frame has painted: at once', true, ['loading', 'done']],
+    ])('adds the first events of a provider %s', async (_case, mountsLater, beforePaint) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+      const heard: string[] = [];
+      const made: StepsBloc[] = [];
+      const view = render(<Page heard={heard} made={made} withProvider={!mountsLater} />);
+      if (mountsLater) {
+        await paint();
+        view.rerender(<Page heard={heard} made={made} />);
+      }
+      await microtasks();
+      expect(heard).toEqual(beforePaint);
+      await paint();
+      expect(heard).toEqual(['loading', 'done']);
+      expect(made).toHaveLength(1);
+    });
+
+    it('never adds them when the page is gone before its first paint', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+      const made: StepsBloc[] = [];
+      const view = render(<Page heard={[]} made={made} />);
+      view.unmount();
+      await paint();
+      expect(made.map((bloc) => [bloc.state, bloc.isClosed])).toEqual([['idle', true]]);
+    });
   });
 });
 

@@ -1,4 +1,5 @@
 import { cloneElement, createContext, useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { afterPaint } from '../async/after_paint';
 import type { ClassOf, StateSource } from './bloc';
 
 /** Any bloc, as far as providing it goes. */
@@ -13,6 +14,34 @@ interface BlocScope {
 }
 
 const BlocScopeContext = createContext<BlocScope | null>(null);
+
+/** Holds back the first events of the providers below it until it opens, and lets later ones through at once. */
+class FirstEventsGate {
+  private held: (() => void)[] | null = [];
+
+  enter(start: () => void): void {
+    if (this.held) this.held.push(start);
+    else start();
+  }
+
+  open(): void {
+    const held = this.held ?? [];
+    this.held = null;
+    for (const start of held) start();
+  }
+}
+
+const FirstEventsGateContext = createContext<FirstEventsGate | null>(null);
+
+/**
+ * The providers that mount with it add their first events once the frame that first shows it has been painted,
+ * so that a page opened by a tap shows before its requests are made and its first states drawn.
+ */
+export function FirstEventsAfterPaint({ children }: { children?: ReactNode }) {
+  const [gate] = useState(() => new FirstEventsGate());
+  useEffect(() => afterPaint(() => gate.open()), [gate]);
+  return <FirstEventsGateContext value={gate}>{children}</FirstEventsGateContext>;
+}
 
 type EventOf<B> = B extends { add(event: infer E): void } ? E : never;
 
@@ -42,8 +71,9 @@ function useOwnedBloc<B extends AnyBloc>(create: (() => B) | undefined, firstEve
   // StrictMode calls state initialisers twice: the ownership is cheap to make twice, the bloc is made
   // only when the kept one is first read.
   const [ownership] = useState(() => (create ? new Ownership(create, firstEvents ?? []) : null));
+  const gate = useContext(FirstEventsGateContext);
   // The provider's effect runs after those of everything below it, so the listeners hear the first states.
-  useEffect(() => ownership?.retain(), [ownership]);
+  useEffect(() => ownership?.retain(gate), [ownership, gate]);
   return ownership?.bloc;
 }
 
@@ -64,12 +94,16 @@ class Ownership<B extends AnyBloc> {
     return this.made;
   }
 
-  retain(): () => void {
+  retain(gate: FirstEventsGate | null): () => void {
     this.mounts += 1;
     if (!this.started) {
       this.started = true;
       const bloc = this.bloc as unknown as { add(event: EventOf<B>): void };
-      for (const event of this.firstEvents) bloc.add(event);
+      const start = () => {
+        for (const event of this.firstEvents) bloc.add(event);
+      };
+      if (gate) gate.enter(start);
+      else start();
     }
     return () => {
       this.mounts -= 1;

@@ -45,9 +45,10 @@ interface LayerProps {
 // Each page scrolls in its own box, so a hidden page keeps its scroll position.
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
 
-// Skipped as well as hidden: the browser then leaves a covered page's content as it was instead of restyling
-// every element of it, which held back the frame that shows the page above.
-const coveredStyle: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
+// A covered page is skipped, not made invisible: the browser leaves its content as it was and paints none of it,
+// where turning the inherited visibility off restyled its every element in the frame that shows the page above.
+// The attribute tells the same to assistive technology; the display keeps the page's boxes laid out.
+const coveredStyle: CSSProperties = { display: 'block', contentVisibility: 'hidden' };
 
 /**
  * `on`, but turned on only once the frame in which it was asked for has been painted; turned off at once.
@@ -71,6 +72,7 @@ const Layer = memo(function Layer({ entry, hidden, inert, isTopPage }: LayerProp
     <div
       ref={element}
       data-stack-entry={entry.key}
+      hidden={hidden || undefined}
       inert={unreachable}
       aria-hidden={inert || undefined}
       style={{ ...(entry.kind === 'page' ? pageStyle : undefined), ...(hidden ? coveredStyle : undefined) }}

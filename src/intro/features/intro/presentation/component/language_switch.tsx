@@ -1,6 +1,6 @@
 // The switch between Indonesian ("ID", on) and English ("EN", off) of the intro and maintenance pages: it stores
 // the choice for later starts and switches every text at once.
-import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { sl } from '../../../../../lib/service_locator';
 import { CustomColors } from '../../../../../core/common/colors';
@@ -9,40 +9,50 @@ import { ChosenLanguage } from '../../../../../core/common/translations/chosen_l
 
 const storeLanguage = (indonesian: boolean) => (indonesian ? sl.get(ChosenLanguage).choose('id', 'ID') : sl.get(ChosenLanguage).choose('en', 'US'));
 
+const knobSize = () => getWidth(22);
+
+// A plain button styled once: it is on the first screen, where MUI's button base would cost its styles first.
+const Track = styled('button')(() => ({
+  position: 'relative',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+  boxSizing: 'border-box',
+  width: getWidth(56),
+  height: knobSize() + 6,
+  margin: 0,
+  padding: '0 8px',
+  border: 0,
+  borderRadius: knobSize(),
+  backgroundColor: CustomColors.primaryColor,
+  color: CustomColors.onPrimaryColor,
+  fontSize: getFont(11),
+  fontWeight: 700,
+  verticalAlign: 'middle',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  appearance: 'none',
+  transition: 'background-color 150ms',
+  '&[aria-checked="false"]': { justifyContent: 'flex-end', backgroundColor: CustomColors.textContentColor },
+}));
+
 export function LanguageSwitch() {
   const [on, setOn] = useState(() => (sl.get(ChosenLanguage).languageCode ?? 'id') === 'id');
   const toggle = () => {
     setOn(!on);
     void storeLanguage(!on);
   };
-  const width = getWidth(56);
-  const knob = getWidth(22);
+  const knob = knobSize();
   return (
-    <ButtonBase
-      role="switch"
-      aria-checked={on}
-      onClick={toggle}
-      sx={{
-        position: 'relative',
-        width,
-        height: knob + 6,
-        borderRadius: knob,
-        bgcolor: on ? CustomColors.primaryColor : CustomColors.textContentColor,
-        color: CustomColors.onPrimaryColor,
-        fontSize: getFont(11),
-        fontWeight: 700,
-        justifyContent: on ? 'flex-start' : 'flex-end',
-        px: 1,
-        transition: 'background-color 150ms',
-      }}
-    >
+    <Track type="button" role="switch" aria-checked={on} onClick={toggle}>
       {on ? 'ID' : 'EN'}
       <span
         aria-hidden
         style={{
           position: 'absolute',
           top: 3,
-          left: on ? width - knob - 3 : 3,
+          left: on ? getWidth(56) - knob - 3 : 3,
           width: knob,
           height: knob,
           borderRadius: '50%',
@@ -50,6 +60,6 @@ export function LanguageSwitch() {
           transition: 'left 150ms',
         }}
       />
-    </ButtonBase>
+    </Track>
   );
 }

@@ -77,6 +77,14 @@ describe('IntroPage', () => {
     expect([prefs.getBool(PrefKey.isGuest), prefs.getBool(PrefKey.firstTime)]).toEqual([true, true]);
   });
 
+  it('draws every slide, the ones out of sight once the first has painted', async () => {
+    await setUpIntro();
+    open('/intro');
+    const titles = [idID.title_message_one, idID.title_message_two, idID.title_message_three];
+    for (const title of titles) expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(titles);
+  });
+
   it.each([
     [idID.label_button_login, ['intro', 'login'], undefined],
     [idID.label_footer_tnc, ['intro', 'termsConst'], false],

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
 import { type UIEvent, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
+import { BlocProvider, FirstEventsAfterPaint, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { usePainted } from '../../../../../lib/async/use_painted';
 import { useNavigator } from '../../../../../lib/navigation/hooks';
 import { sl } from '../../../../../lib/service_locator';
@@ -19,7 +19,7 @@ import { ProductBloc } from '../../../product/presentation/bloc/product_bloc';
 import { StoreChangeListener } from '../../../product/presentation/components/store_change_listener';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { GetProductDetail } from '../bloc/product_detail_event';
-import { PDError, PDLoading, PDSuccess, type ProductDetailState } from '../bloc/product_detail_state';
+import { PDError, PDLoading, PDSuccess, ProductDetailInitial, type ProductDetailState } from '../bloc/product_detail_state';
 import { AddToCartBar } from '../components/add_to_cart_bar';
 import { ProductDetailMediaComponent } from '../components/product_detail_media_component';
 import { ProductNotice } from '../components/product_notice';
@@ -153,7 +153,8 @@ function ProductDetailContent({ productId, barcode, planogramId, onAddedToCartVi
   });
 
   let body = null;
-  if (state instanceof PDLoading) body = <LoadingBody />;
+  // Loading from the first frame: the request itself goes out after that frame.
+  if (state instanceof ProductDetailInitial || state instanceof PDLoading) body = <LoadingBody />;
   else if (state instanceof PDError) body = <Typography role="alert" sx={{ m: 'auto', px: 3, textAlign: 'center' }}>{state.message}</Typography>;
   else if (state instanceof PDSuccess) body = (
     <ProductView
@@ -184,16 +185,18 @@ export function ProductDetailPage(props: ProductDetailPageProps) {
   const productId = props.productId === '' ? undefined : props.productId;
   const first = () => new GetProductDetail(productId, sl.get(Session).storeId, props.barcode, true, false);
   return (
-    <BlocProvider create={() => sl.get(ProductDetailBloc)} firstEvents={[first()]}>
-      <BlocProvider create={() => sl.get(LimitedProductBloc)} firstEvents={[new GetLimitedProduct()]}>
-        <BlocProvider create={() => sl.get(ProductBloc)}>
-          <BlocProvider create={() => sl.get(StoreBloc)}>
-            <StoreChangeListener>
-              <ProductDetailContent {...props} productId={productId} />
-            </StoreChangeListener>
+    <FirstEventsAfterPaint>
+      <BlocProvider create={() => sl.get(ProductDetailBloc)} firstEvents={[first()]}>
+        <BlocProvider create={() => sl.get(LimitedProductBloc)} firstEvents={[new GetLimitedProduct()]}>
+          <BlocProvider create={() => sl.get(ProductBloc)}>
+            <BlocProvider create={() => sl.get(StoreBloc)}>
+              <StoreChangeListener>
+                <ProductDetailContent {...props} productId={productId} />
+              </StoreChangeListener>
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
-    </BlocProvider>
+    </FirstEventsAfterPaint>
   );
 }
