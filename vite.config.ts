@@ -85,8 +85,28 @@ function firstScreenPreload(): Plugin {
   };
 }
 
+// Nearly every function of the app's start and of the intro page runs at once: marked so, Chromium compiles their
+// files ahead, off the main thread while they stream in, instead of each function on the main thread when first
+// called. The mark must open the file, so it goes on after the build has written its own first line.
+function firstScreenCompiledAhead(): Plugin {
+  return {
+    name: 'first-screen-compiled-ahead',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          const id = chunk.facadeModuleId;
+          if (id && firstScreenModules.some((module) => module.test(id))) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), firstScreenTextsPlugin(), firstScreenPreload(), ...(mode === 'demo' ? [demoWorker()] : [checkedSettings()])],
+  plugins: [react(), firstScreenTextsPlugin(), firstScreenPreload(), firstScreenCompiledAhead(), ...(mode === 'demo' ? [demoWorker()] : [checkedSettings()])],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),

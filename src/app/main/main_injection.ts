@@ -2,6 +2,7 @@
 // other package when first needed (its first page, a member's splash, or the app idle after the splash), in a
 // fixed order (auth, notification, offer, home, banner, transaction, account, stamp, cart, activity, product,
 // main, planogram, survey, chatbots), one after the other, so that the first screen fetches none of their code.
+import { nextTask } from '../../lib/async/next_task';
 import { sl } from '../../lib/service_locator';
 import { PushMessaging } from '../../platform/push/push_messaging';
 import { ImagePicker } from '../../platform/image_picker/image_picker';
@@ -20,8 +21,6 @@ import type { AppPlatform } from './platform_services';
 const firstScreenPackages: (() => Promise<void> | void)[] = [initIntro];
 
 let registered: Promise<void> | undefined;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 // Asking for a package's code adds a preload link for each of its files to the page, which costs a slow phone
 // tens of milliseconds: the packages are asked for one task after another, so the shopper's taps get through.

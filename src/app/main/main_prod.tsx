@@ -3,6 +3,7 @@
 // first screen is reached offline too.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { nextTask } from '../../lib/async/next_task';
 import { withTimeout } from '../../lib/async/with_timeout';
 import { BlocProvider } from '../../lib/bloc';
 import { sl } from '../../lib/service_locator';
@@ -34,7 +35,10 @@ async function startDemoBackend() {
   return demo;
 }
 
+// Lighthouse and a slow phone count every long task after the first paint as blocking: the code's evaluation,
+// the service set-up, the splash's reads and the root's render each run in tasks of their own.
 async function main(): Promise<void> {
+  await nextTask();
   const settings = readBuildSettings();
   const demo = import.meta.env.VITE_DEMO === 'true' ? await startDemoBackend() : undefined;
   await initTranslations();
@@ -49,7 +53,9 @@ async function main(): Promise<void> {
   reportUncaughtErrors(platform.crashReporting, false);
   new FlavorConfig(settings.flavor);
   await initInjection(platform, settings);
+  await nextTask();
   const stackUp = startFirstScreenEarly();
+  await nextTask();
   demo?.attachDemoSession(async (token, consumerId) => {
     const prefs = sl.get(SharedPreferences);
     await Promise.all([prefs.setString(PrefKey.token, token), prefs.setString(PrefKey.idConsumer, consumerId), prefs.setBool(PrefKey.isGuest, false)]);
@@ -60,6 +66,7 @@ async function main(): Promise<void> {
   await initTranslations(startLocale(sl.get(SharedPreferences)));
   // An address other than the splash's (a reload, a typed address) has its arguments read as the app starts.
   if (window.location.pathname !== '/') await loadLaterRoutes().catch(() => undefined);
+  await nextTask();
 
   createRoot(document.getElementById('root')!, {
     onUncaughtError: recordUncaught,
