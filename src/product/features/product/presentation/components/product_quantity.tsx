@@ -1,7 +1,6 @@
 // The one quantity control of the app: minus, an editable number and plus. It keeps the typed or stepped
 // quantity within the owner's limits and reports every accepted change; the owner decides what it means.
 // On the web an entry is finished when the field loses the focus or Enter is pressed.
-import ButtonBase from '@mui/material/ButtonBase';
 import InputBase, { inputBaseClasses } from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
@@ -41,7 +40,14 @@ interface ButtonStates {
 // A cart shows a stepper per line and a tap renders it again: its styles are made once, not at every render.
 const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
 const Middle = styled('div')({ flex: 1, minWidth: 0, textAlign: 'center' });
-const Step = styled(ButtonBase)(() => ({ width: getWidth(32), height: getWidth(32), flexShrink: 0, borderRadius: 6, backgroundColor: '#FFFFFF', boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }));
+// A plain button: MUI's ripple drew itself at the touch and again at the tap, a frame of its own before the new quantity.
+const Step = styled('button')(() => ({
+  width: getWidth(32), height: getWidth(32), flexShrink: 0, padding: 0, border: 0, borderRadius: 6, display: 'inline-flex', alignItems: 'center',
+  justifyContent: 'center', backgroundColor: '#FFFFFF', boxShadow: '0 1px 3px rgba(0,0,0,0.2)', cursor: 'pointer', userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  '&:active': { backgroundColor: '#EEEEEE' },
+  '&:focus-visible': { outline: `2px solid ${CustomColors.headingColor}`, outlineOffset: 2 },
+}));
 const Field = styled(InputBase)(() => ({
   width: '100%',
   fontSize: getFont(16),
@@ -58,6 +64,7 @@ function StepButton({ icon, label, active, onTap }: { icon: string; label: strin
   const tinted = useMemo(() => <TintedIcon src={icon} color={active ? CustomColors.headingColor : '#999999'} size={size} />, [icon, active, size]);
   return (
     <Step
+      type="button"
       aria-label={label}
       aria-disabled={!active}
       // The field keeps the focus: a tap while typing is part of the entry.
