@@ -63,29 +63,12 @@ interface LineOptions {
   productDetails?: ReadonlyMap<string, ProductStoreEntity>;
 }
 
-const ids = new WeakMap<object, number>();
-let lastId = 0;
-function idOf(value: object): number {
-  let id = ids.get(value);
-  if (id === undefined) ids.set(value, (id = ++lastId));
-  return id;
-}
-
 /**
- * What a line shows, cheaply: the bloc rewrites a line's quantity, notes, tick and lists in place, and a
- * free-item candidate's or sub-item's quantity; the sub-items and promotions themselves are never changed, so
- * their identities stand for them. Serialising every line at each render of the cart cost a tap's frame.
+ * What a line shows, as text (an observable is written out as its value). The bloc changes a line in place, so
+ * the line object alone cannot tell a changed line from an unchanged one.
  */
-export function lineVersion(element: CartProductAndQtyEntity): string {
-  const line = element.product;
-  const parts: unknown[] = [idOf(line), element.isQtyEnabled, line.quantityOnCart, line.isChecked, JSON.stringify(line.notes)];
-  for (const item of line.items) parts.push('i', idOf(item), item.qty?.value);
-  for (const list of [line.promos, line.unAppliedPromos, line.partiallyAppliedPromos]) {
-    parts.push('p');
-    for (const promo of list ?? []) parts.push(idOf(promo));
-  }
-  for (const candidate of line.freeBundlingPromos ?? []) parts.push('f', idOf(candidate), candidate.qty);
-  return parts.join(',');
+function lineVersion(element: CartProductAndQtyEntity): string {
+  return JSON.stringify(element);
 }
 
 type LineProps = { element: CartProductAndQtyEntity; kind: ListKind; version: string } & LineOptions;
