@@ -1,12 +1,12 @@
 // The parts the cart page and express checkout share below their lines: the section of lines that cannot be
 // bought, and the footer with the purchase-with-purchase entry, the total and the checkout button.
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
@@ -59,7 +59,8 @@ export function Unavailable({ state, reactions, isExpressCheckout = false }: { s
   );
 }
 
-// The footer shows the total, so every change of a line draws it again: its styles are made once.
+// The footer's styles are made once, and its parts draw again only when what they show changes: a step of one
+// line's quantity leaves them as they are until the cart is priced again.
 const Footer = styled('footer')({ backgroundColor: '#FFFFFF', borderTop: `1px solid ${CustomColors.borderColor}`, paddingBottom: 'env(safe-area-inset-bottom)' });
 const PwpEntry = styled(ButtonBase)({ width: '100%', justifyContent: 'flex-start', gap: 8, padding: '8px 16px', backgroundColor: '#E8F5E9' });
 const Grow = styled('div')({ flex: 1 });
@@ -69,7 +70,16 @@ const PwpArrow = styled(Typography)({ color: pwpGreen });
 const TotalRow = styled('div')({ display: 'flex', alignItems: 'center', padding: '12px 16px', gap: 16 });
 const TotalLabel = styled(Typography)(() => ({ fontSize: getFont(12), color: CustomColors.textContentColor }));
 const Total = styled(Typography)(() => ({ fontSize: getFont(16), fontWeight: 700, color: cartRed }));
-const CheckoutButton = styled(Button)(() => ({ width: getWidth(120), backgroundColor: cartRed, '&:hover': { backgroundColor: cartRed } }));
+// A plain button drawn as the app's contained one, without MUI's ripple and its work inside a tap's frame.
+const CheckoutButton = styled('button')(({ theme }) => ({
+  ...theme.typography.button,
+  width: getWidth(120), minWidth: 64, minHeight: 36, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box',
+  margin: 0, padding: '6px 16px', border: 0, borderRadius: 8, fontSize: 14, fontWeight: 600,
+  backgroundColor: cartRed, color: CustomColors.onPrimaryColor, cursor: 'pointer', userSelect: 'none', WebkitTapHighlightColor: 'transparent',
+  '&:active': { backgroundColor: '#A80004' },
+  '&:focus-visible': { outline: `2px solid ${CustomColors.headingColor}`, outlineOffset: 2 },
+  '&:disabled': { backgroundColor: theme.palette.action.disabledBackground, color: theme.palette.action.disabled, cursor: 'default' },
+}));
 const Busy = styled(CircularProgress)({ color: '#FFFFFF' });
 
 export interface CartFooterProps {
@@ -82,29 +92,63 @@ export interface CartFooterProps {
 }
 
 export function CartFooter({ state, isEmpty, reactions, maximum }: CartFooterProps) {
-  const { t } = useTranslation();
   const bloc = useBloc(CartBloc);
   const profileLoading = useBlocState(useBloc(AccountBloc)) instanceof LoadingConsumer;
   const adding = state instanceof S.CartAddingNewEcoProduct;
   const busy = S.isAnyOf(state, S.checkoutBusyStates) || adding || profileLoading;
   const tooMany = maximum !== undefined && state.totalQuantity > maximum;
-  const openPwp = () => {
-    if (S.isAnyOf(state, S.entryBusyStates) || adding) return;
-    reactions.openPwp(state);
-  };
-  const loading = S.isAnyOf(state, S.loadingStates);
-  const ineligible = t('label_cart_pwp_ineligible');
-  const [before, rest = ''] = ineligible.split('{spend}');
+  // The entry acts on the cart as last drawn; one handler serves every render, so the view keeps its parts.
+  const latest = useRef({ state, reactions });
+  useEffect(() => {
+    latest.current = { state, reactions };
+  });
+  const openPwp = useCallback(() => {
+    const { state: shown, reactions: on } = latest.current;
+    if (S.isAnyOf(shown, S.entryBusyStates) || shown instanceof S.CartAddingNewEcoProduct) return;
+    on.openPwp(shown);
+  }, []);
+  const checkout = useCallback(() => bloc.add(new E.CheckAllFreeItemPicked()), [bloc]);
+  return (
+    <FooterView
+      isEmpty={isEmpty}
+      loading={S.isAnyOf(state, S.loadingStates)}
+      eligible={state.reachedPwpThreshold}
+      missing={Math.max(0, state.pwpThreshold - state.nonPwpTotalPrice)}
+      total={state.totalPrice}
+      disabled={state.totalQuantity <= 0 || tooMany || busy}
+      spinning={(busy && state.totalQuantity > 0) || profileLoading}
+      onPwp={openPwp}
+      onCheckout={checkout}
+    />
+  );
+}
+
+interface FooterViewProps {
+  isEmpty: boolean;
+  loading: boolean;
+  eligible: boolean;
+  /** What the regular lines still lack for the purchase-with-purchase offer. */
+  missing: number;
+  total: number;
+  disabled: boolean;
+  spinning: boolean;
+  onPwp: () => void;
+  onCheckout: () => void;
+}
+
+const FooterView = memo(function FooterView({ isEmpty, loading, eligible, missing, total, disabled, spinning, onPwp, onCheckout }: FooterViewProps) {
+  const { t } = useTranslation();
+  const [before, rest = ''] = t('label_cart_pwp_ineligible').split('{spend}');
   return (
     <Footer>
       {!isEmpty && (
-        <PwpEntry onClick={openPwp}>
+        <PwpEntry onClick={onPwp}>
           {loading ? <Grow role="status" aria-label={t('label_loading')}><ShimmerBlock height={16} /></Grow> : (
             <PwpText noWrap>
-              {state.reachedPwpThreshold ? t('label_cart_pwp_eligible') : (
+              {eligible ? t('label_cart_pwp_eligible') : (
                 <>
                   {before}
-                  <b>{utils.currency(Math.max(0, state.pwpThreshold - state.nonPwpTotalPrice))}</b>
+                  <b>{utils.currency(missing)}</b>
                   {rest.split('{quantity}')[0]}
                 </>
               )}
@@ -116,17 +160,12 @@ export function CartFooter({ state, isEmpty, reactions, maximum }: CartFooterPro
       <TotalRow>
         <Grow>
           <TotalLabel>{t('label_cart_total_price')}</TotalLabel>
-          <Total aria-live="polite" data-testid="cart-total">{utils.currency(state.totalPrice)}</Total>
+          <Total aria-live="polite" data-testid="cart-total">{utils.currency(total)}</Total>
         </Grow>
-        <CheckoutButton
-          variant="contained"
-          disableElevation
-          disabled={state.totalQuantity <= 0 || tooMany || busy}
-          onClick={() => bloc.add(new E.CheckAllFreeItemPicked())}
-        >
-          {(busy && state.totalQuantity > 0) || profileLoading ? <Busy size={18} aria-label={t('label_cart_checkout')} /> : t('label_cart_checkout')}
+        <CheckoutButton type="button" disabled={disabled} onClick={onCheckout}>
+          {spinning ? <Busy size={18} aria-label={t('label_cart_checkout')} /> : t('label_cart_checkout')}
         </CheckoutButton>
       </TotalRow>
     </Footer>
   );
-}
+});
