@@ -15,6 +15,7 @@ import healthierIcon from '../../../../../assets/icons/lebih_sehat.svg';
 import logoUrl from '../../../../../assets/images/karvona_logo.svg';
 import placeholderUrl from '../../../../../assets/images/img_placeholder.svg';
 import { CustomColors } from '../../../../../core/common/colors';
+import { focusRing } from '../../../../../core/common/widgets/focus_ring';
 import { getFont, getHeight, getWidth } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
@@ -72,7 +73,6 @@ const Foot = styled('div')({ marginTop: 'auto', paddingTop: 4 });
 const PriceRow = styled('div')(() => ({ display: 'flex', alignItems: 'baseline', gap: 4, minHeight: getHeight(22) }));
 const PriceSubRow = styled('div')(() => ({ display: 'flex', gap: 4, minHeight: getHeight(16) }));
 const ActionRow = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-const focusRing = { outline: `2px solid ${CustomColors.headingColor}`, outlineOffset: 2 };
 // No ripple: MUI's drew itself on every touch of the button, inside the tap that opens the pop-up.
 const CardButton = styled('button')(({ theme }) => ({
   flex: 1, minWidth: 0, height: 32, padding: '6px 16px', border: 0, borderRadius: 8, display: 'inline-flex', alignItems: 'center', justifyContent: 'center',

@@ -9,6 +9,7 @@ import { useTranslation } from '../../../../../core/common/translations/use_tran
 import addIcon from '../../../../../assets/icons/add_icon.svg';
 import subtractIcon from '../../../../../assets/icons/subtract_icon.svg';
 import { CustomColors } from '../../../../../core/common/colors';
+import { focusRing } from '../../../../../core/common/widgets/focus_ring';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
 import { canAdd, canSubtract, maxFieldLength, quantityOf, quantityText, stepDown, stepUp, typedText } from './product_quantity_logic';
@@ -46,7 +47,7 @@ const Step = styled('button')(() => ({
   justifyContent: 'center', backgroundColor: '#FFFFFF', boxShadow: '0 1px 3px rgba(0,0,0,0.2)', cursor: 'pointer', userSelect: 'none',
   WebkitTapHighlightColor: 'transparent',
   '&:active': { backgroundColor: '#EEEEEE' },
-  '&:focus-visible': { outline: `2px solid ${CustomColors.headingColor}`, outlineOffset: 2 },
+  '&:focus-visible': focusRing,
 }));
 const Field = styled(InputBase)(() => ({
   width: '100%',

@@ -11,6 +11,7 @@ import { useTranslation } from '../../../../../core/common/translations/use_tran
 import { useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { CustomColors } from '../../../../../core/common/colors';
+import { focusRing } from '../../../../../core/common/widgets/focus_ring';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { ShimmerBlock } from '../../../../../core/common/widgets/shimmer_block';
@@ -77,7 +78,7 @@ const CheckoutButton = styled('button')(({ theme }) => ({
   margin: 0, padding: '6px 16px', border: 0, borderRadius: 8, fontSize: 14, fontWeight: 600,
   backgroundColor: cartRed, color: CustomColors.onPrimaryColor, cursor: 'pointer', userSelect: 'none', WebkitTapHighlightColor: 'transparent',
   '&:active': { backgroundColor: '#A80004' },
-  '&:focus-visible': { outline: `2px solid ${CustomColors.headingColor}`, outlineOffset: 2 },
+  '&:focus-visible': focusRing,
   '&:disabled': { backgroundColor: theme.palette.action.disabledBackground, color: theme.palette.action.disabled, cursor: 'default' },
 }));
 const Busy = styled(CircularProgress)({ color: '#FFFFFF' });
