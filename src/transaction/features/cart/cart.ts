@@ -27,6 +27,11 @@ export class Cart {
     return [...this.nonPwpList, ...this.specialPromoList, ...this.pwpList.map((element) => element.product), ...this.outOfStockList, ...this.notInStoreList];
   }
 
+  /** Marks every line changed, for a change that does not say which lines it moved. */
+  touchAll(): void {
+    for (const element of this.allLines) element.touch();
+  }
+
   /** Takes over the five lists of a working copy. */
   adopt(mirror: Cart): void {
     this.nonPwpList = mirror.nonPwpList;
