@@ -77,7 +77,12 @@ function normalItem(last: CartProductItemEntity, qty: number): CartProductItemEn
 }
 
 const itemKeys = Object.keys(cartProductItemFields) as (keyof typeof cartProductItemFields)[];
-const sameItem = (a: CartProductItemEntity, b: CartProductItemEntity) => itemKeys.every((key) => (key === 'qty' ? a.qty.value === b.qty.value : a[key] === b[key]));
+function sameItem(a: CartProductItemEntity, b: CartProductItemEntity): boolean {
+  if (a === b) return true;
+  if (a.qty.value !== b.qty.value) return false;
+  for (const key of itemKeys) if (key !== 'qty' && a[key] !== b[key]) return false;
+  return true;
+}
 /** Two lists of the same objects in the same order. */
 export const sameList = <T>(a: readonly T[] | undefined, b: readonly T[] | undefined) => a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((value, i) => value === b[i]));
 
