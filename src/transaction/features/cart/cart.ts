@@ -1,5 +1,13 @@
 import type { CartProductAndQtyEntity, PwpProductEntity } from './domain/entities/cart_product_and_qty_entity';
 
+function now<T>(task: () => Promise<T>): Promise<T> {
+  try {
+    return task();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /** The one cart every cart, checkout and purchase-with-purchase page reads. */
 export class Cart {
   constructor(
@@ -11,14 +19,19 @@ export class Cart {
   ) {}
 
   private tail: Promise<unknown> = Promise.resolve();
+  private pending = 0;
 
   /**
    * Runs the changes of this cart one after another, whichever page sends them, so no reply lands on a line
-   * another change moved and no rollback undoes a later change.
+   * another change moved and no rollback undoes a later change. A change of an idle cart starts at once: its
+   * first state then joins the render of the tap that asked for it.
    */
   serially<T>(task: () => Promise<T>): Promise<T> {
-    const run = this.tail.then(task, task);
-    this.tail = run.catch(() => undefined);
+    const run = this.pending === 0 ? now(task) : this.tail.then(task, task);
+    this.pending += 1;
+    this.tail = run.catch(() => undefined).then(() => {
+      this.pending -= 1;
+    });
     return run;
   }
 
