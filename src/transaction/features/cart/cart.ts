@@ -1,13 +1,5 @@
 import type { CartProductAndQtyEntity, PwpProductEntity } from './domain/entities/cart_product_and_qty_entity';
 
-function now<T>(task: () => Promise<T>): Promise<T> {
-  try {
-    return task();
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
-
 /** The one cart every cart, checkout and purchase-with-purchase page reads. */
 export class Cart {
   constructor(
@@ -27,11 +19,17 @@ export class Cart {
    * first state then joins the render of the tap that asked for it.
    */
   serially<T>(task: () => Promise<T>): Promise<T> {
-    const run = this.pending === 0 ? now(task) : this.tail.then(task, task);
+    const counted = async () => {
+      try {
+        return await task();
+      } finally {
+        this.pending -= 1;
+      }
+    };
+    const idle = this.pending === 0;
     this.pending += 1;
-    this.tail = run.catch(() => undefined).then(() => {
-      this.pending -= 1;
-    });
+    const run = idle ? counted() : this.tail.then(counted, counted);
+    this.tail = run.catch(() => undefined);
     return run;
   }
 
