@@ -36,8 +36,9 @@ async function startDemoBackend() {
 }
 
 // Lighthouse and a slow phone count every long task after the first paint as blocking: the code's evaluation,
-// the service set-up with the splash's reads, the rest of the start-up and the root's render each run in tasks
-// of their own. The reads go out as soon as the locator can make them, so that they travel while the rest runs.
+// the service set-up with the splash's reads, the rest of the start-up with the root's creation, and the root's
+// render each run in tasks of their own. The reads go out as soon as the locator can make them, so that they
+// travel while the rest runs.
 async function main(): Promise<void> {
   await nextTask();
   const settings = readBuildSettings();
@@ -68,7 +69,6 @@ async function main(): Promise<void> {
   await withTimeout(FirebaseRC.init(platform.remoteConfig), serviceWaitMs, undefined);
   // An address other than the splash's (a reload, a typed address) has its arguments read as the app starts.
   if (window.location.pathname !== '/') await loadLaterRoutes().catch(() => undefined);
-  await nextTask();
 
   createRoot(document.getElementById('root')!, {
     onUncaughtError: recordUncaught,
