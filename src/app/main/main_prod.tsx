@@ -55,9 +55,11 @@ async function main(): Promise<void> {
   reportUncaughtErrors(platform.crashReporting, false);
   new FlavorConfig(settings.flavor);
   await initInjection(platform, settings);
-  // A reply's error dialog takes its texts when it comes: the saved language is in before the reads go out.
-  await initTranslations(startLocale(sl.get(SharedPreferences)));
+  // The saved language's texts come while the reads travel; a reply, and its error dialog, comes a task later
+  // at the soonest, when the default texts are in.
+  const texts = initTranslations(startLocale(sl.get(SharedPreferences)));
   const stackUp = startFirstScreenEarly();
+  await texts;
   await nextTask();
   await firebaseReady;
   demo?.attachDemoSession(async (token, consumerId) => {
