@@ -18,6 +18,8 @@ function openStorage(): void {
 
 openStorage();
 
-// A hidden page paints no frame, so it would never start.
-if (document.visibilityState === 'hidden') start();
+// A hidden page paints no frame, so it would never start. When this file comes after the splash's first frame,
+// waiting for another one only delays the start.
+const splashPainted = () => performance.getEntriesByType('paint').length > 0;
+if (document.visibilityState === 'hidden' || splashPainted()) start();
 else requestAnimationFrame(() => setTimeout(start));
