@@ -75,11 +75,14 @@ function firstScreenPreload(): Plugin {
           if (found.length === 0) throw new Error(`No chunk of the first screen matches ${module}`);
           for (const chunk of found) collect(files, chunk.fileName);
         }
-        return [...files].filter((file) => !loaded.has(file)).map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head' as const,
-        }));
+        const scripts = [...files].filter((file) => !loaded.has(file));
+        // Their style sheets too: the import that draws the screen waits for them, and fetched only then they
+        // arrive late. Preloaded, not linked, so that the page's first paint does not wait for them.
+        const sheets = new Set(scripts.flatMap((file) => [...(bundle[file]?.type === 'chunk' ? bundle[file].viteMetadata?.importedCss ?? [] : [])]));
+        return [
+          ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
+          ...[...sheets].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
+        ];
       },
     },
   };
