@@ -49,7 +49,8 @@ export function IntroPage() {
   return (
     <div className={styles.screen} style={introStyleVariables()}>
       <div className={styles.header}>
-        <img src={logo} alt={t('app_name')} className={styles.logo} />
+        {/* The icon's own size, so its box is known before the picture arrives. */}
+        <img src={logo} alt={t('app_name')} width={96} height={96} className={styles.logo} />
         <LanguageSwitch />
       </div>
       <div
