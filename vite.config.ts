@@ -78,7 +78,11 @@ function firstScreenPreload(): Plugin {
         const scripts = [...files].filter((file) => !loaded.has(file));
         // Their style sheets too: the import that draws the screen waits for them, and fetched only then they
         // arrive late. Preloaded, not linked, so that the page's first paint does not wait for them.
-        const sheets = new Set(scripts.flatMap((file) => [...(bundle[file]?.type === 'chunk' ? bundle[file].viteMetadata?.importedCss ?? [] : [])]));
+        const sheetsOf = (file: string) => {
+          const chunk = bundle[file];
+          return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
+        };
+        const sheets = new Set(scripts.flatMap(sheetsOf));
         return [
           ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
           ...[...sheets].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
