@@ -75,18 +75,11 @@ function firstScreenPreload(): Plugin {
           if (found.length === 0) throw new Error(`No chunk of the first screen matches ${module}`);
           for (const chunk of found) collect(files, chunk.fileName);
         }
-        const scripts = [...files].filter((file) => !loaded.has(file));
-        // Their style sheets too: the import that draws the screen waits for them, and fetched only then they
-        // arrive late. Preloaded, not linked, so that the page's first paint does not wait for them.
-        const sheetsOf = (file: string) => {
-          const chunk = bundle[file];
-          return chunk?.type === 'chunk' ? [...(chunk.viteMetadata?.importedCss ?? [])] : [];
-        };
-        const sheets = new Set(scripts.flatMap(sheetsOf));
-        return [
-          ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
-          ...[...sheets].map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
-        ];
+        return [...files].filter((file) => !loaded.has(file)).map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
       },
     },
   };
@@ -119,7 +112,9 @@ export default defineConfig(({ mode }) => ({
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
     __APP_ID__: JSON.stringify(identity.appId),
   },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  // One style sheet, linked by the page: the app styles its screens with Emotion, and the few sheets there are
+  // (the font, the baseline, the first screen's) come before the first paint instead of one by one after it.
+  build: { target: 'es2022', chunkSizeWarningLimit: 1500, cssCodeSplit: false },
   test: {
     environment: 'jsdom',
     globals: true,

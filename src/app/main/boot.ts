@@ -1,9 +1,7 @@
 // The page's entry. It lets the browser paint the splash picture before the app's code is compiled and run,
 // which on a slow phone takes most of a second that would otherwise pass on a blank page. The page fetches
-// that code at once, beside this file; the font's faces and the page's baseline come with this file, so starting
-// waits for no style.
+// that code at once, beside this file; the font's faces come with this file, so starting waits for no style.
 import '@fontsource-variable/quicksand';
-import '../root/baseline.css';
 
 const start = () => void import('./main_prod');
 

@@ -4,6 +4,7 @@ import { ThemeProvider } from '@mui/system';
 import type { ReactNode } from 'react';
 import { useSizeConfigs } from '../../core/common/use_size_configs';
 import { currentTheme } from './custom_theme';
+import './baseline.css';
 
 /**
  * The app's theme and screen sizes around everything it draws. `children` is a function so that a resize renders
