@@ -112,7 +112,9 @@ export default defineConfig(({ mode }) => ({
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
     __APP_ID__: JSON.stringify(identity.appId),
   },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  // One style sheet, linked by the page: the app styles its screens with Emotion, and the few sheets there are
+  // (the font, the baseline, the first screen's) come before the first paint instead of one by one after it.
+  build: { target: 'es2022', chunkSizeWarningLimit: 1500, cssCodeSplit: false },
   test: {
     environment: 'jsdom',
     globals: true,

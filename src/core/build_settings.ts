@@ -18,14 +18,20 @@ export interface BuildSettings {
   firebaseOptions?: Record<string, string>;
 }
 
-export function readBuildSettings(env: Env = import.meta.env): BuildSettings {
-  let firebaseOptions: Record<string, string> | undefined;
+// A missing setting is not parsed: a thrown parse error costs a slow phone milliseconds at start-up.
+function readFirebaseOptions(env: Env): Record<string, string> | undefined {
+  const setting = text(env, 'VITE_FIREBASE_CONFIG');
+  if (setting === '') return undefined;
   try {
-    const parsed: unknown = JSON.parse(text(env, 'VITE_FIREBASE_CONFIG'));
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) firebaseOptions = parsed as Record<string, string>;
+    const parsed: unknown = JSON.parse(setting);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? parsed as Record<string, string> : undefined;
   } catch {
-    firebaseOptions = undefined;
+    return undefined;
   }
+}
+
+export function readBuildSettings(env: Env = import.meta.env): BuildSettings {
+  const firebaseOptions = readFirebaseOptions(env);
   return {
     flavor: {
       environment: text(env, 'VITE_ENVIRONMENT') === 'PROD' ? Environment.PROD : Environment.DEV,

@@ -5,6 +5,21 @@ import '@fontsource-variable/quicksand';
 
 const start = () => void import('./main_prod');
 
-// A hidden page paints no frame, so it would never start.
-if (document.visibilityState === 'hidden') start();
+// The page's first use of its storage waits for the browser to open it, about ten milliseconds on a slow phone:
+// done here, it passes while the page waits for its next frame, not in the start-up's first task (the device id
+// and the preferences read it).
+function openStorage(): void {
+  try {
+    localStorage.getItem('');
+  } catch {
+    // A page without storage finds out again at start-up, which copes with it.
+  }
+}
+
+openStorage();
+
+// A hidden page paints no frame, so it would never start. When this file comes after the splash's first frame,
+// waiting for another one only delays the start.
+const splashPainted = () => performance.getEntriesByType('paint').length > 0;
+if (document.visibilityState === 'hidden' || splashPainted()) start();
 else requestAnimationFrame(() => setTimeout(start));

@@ -36,13 +36,15 @@ async function startDemoBackend() {
 }
 
 // Lighthouse and a slow phone count every long task after the first paint as blocking: the code's evaluation,
-// the service set-up, the splash's reads and the root's render each run in tasks of their own.
+// the service set-up with the splash's reads, the rest of the start-up with the root's creation, and the root's
+// render each run in tasks of their own. The reads go out as soon as the locator can make them, so that they
+// travel while the rest runs.
 async function main(): Promise<void> {
   await nextTask();
   const settings = readBuildSettings();
   const demo = import.meta.env.VITE_DEMO === 'true' ? await startDemoBackend() : undefined;
-  await initTranslations();
-  await withTimeout(initFirebaseApp(settings.firebaseOptions), serviceWaitMs, undefined);
+  // Firebase-backed adapters wait for the app themselves: the reads need not.
+  const firebaseReady = withTimeout(initFirebaseApp(settings.firebaseOptions), serviceWaitMs, undefined);
   const fakes = import.meta.env.VITE_DEMO === 'true' ? demoPlatform() : undefined;
   const platform = fakes ?? realPlatform(settings.firebaseOptions, settings.googleMapsApiKey);
   // The demo's agent answers the chat through the fake push messaging, as the chat service does by push.
@@ -53,9 +55,13 @@ async function main(): Promise<void> {
   reportUncaughtErrors(platform.crashReporting, false);
   new FlavorConfig(settings.flavor);
   await initInjection(platform, settings);
-  await nextTask();
+  // The saved language's texts come while the reads travel; a reply, and its error dialog, comes a task later
+  // at the soonest, when the default texts are in.
+  const texts = initTranslations(startLocale(sl.get(SharedPreferences)));
   const stackUp = startFirstScreenEarly();
+  await texts;
   await nextTask();
+  await firebaseReady;
   demo?.attachDemoSession(async (token, consumerId) => {
     const prefs = sl.get(SharedPreferences);
     await Promise.all([prefs.setString(PrefKey.token, token), prefs.setString(PrefKey.idConsumer, consumerId), prefs.setBool(PrefKey.isGuest, false)]);
@@ -63,10 +69,8 @@ async function main(): Promise<void> {
   await startPush(platform);
   reportUncaughtErrors(platform.crashReporting, true);
   await withTimeout(FirebaseRC.init(platform.remoteConfig), serviceWaitMs, undefined);
-  await initTranslations(startLocale(sl.get(SharedPreferences)));
   // An address other than the splash's (a reload, a typed address) has its arguments read as the app starts.
   if (window.location.pathname !== '/') await loadLaterRoutes().catch(() => undefined);
-  await nextTask();
 
   createRoot(document.getElementById('root')!, {
     onUncaughtError: recordUncaught,

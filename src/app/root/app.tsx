@@ -2,8 +2,7 @@
  * The root of the screen tree: the theme and screen sizes, the page stack on the route table, and the
  * app-wide reactions (remote-configuration updates; attribution and link intake are started here too).
  */
-import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { useBloc } from '../../lib/bloc';
 import { RouterView, type Navigator } from '../../lib/navigation';
 import { sl } from '../../lib/service_locator';
@@ -64,16 +63,16 @@ export function App({ onStart, onRenderError }: AppProps) {
   );
 }
 
+// Drawn with the first frame of a development build: a plain style, which needs no style work at start.
+const debugBannerStyle: CSSProperties = {
+  position: 'fixed', top: 6, right: -24, width: 80, padding: '1px 0', transform: 'rotate(45deg)', zIndex: 2000, opacity: 0.75,
+  backgroundColor: 'rgba(179, 0, 4, 0.8)', color: '#fff', fontSize: 8, fontWeight: 700, textAlign: 'center', pointerEvents: 'none',
+};
+
 function DebugBanner() {
   return (
-    <Box
-      aria-hidden
-      sx={{
-        position: 'fixed', top: 6, right: -24, width: 80, py: '1px', transform: 'rotate(45deg)', zIndex: 2000, opacity: 0.75,
-        bgcolor: 'rgba(179, 0, 4, 0.8)', color: '#fff', fontSize: 8, fontWeight: 700, textAlign: 'center', pointerEvents: 'none',
-      }}
-    >
+    <div aria-hidden style={debugBannerStyle}>
       DEBUG
-    </Box>
+    </div>
   );
 }

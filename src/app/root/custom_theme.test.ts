@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Theme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import { currentTheme, CustomTheme } from './custom_theme';
+import { baselineOfTheme, declarationsOf } from './testing/baseline_rules';
 
 // Themes hold functions; their data is what tells two themes apart.
 const data = (theme: Theme) => JSON.parse(JSON.stringify(theme)) as Record<string, unknown>;
@@ -28,4 +31,11 @@ describe('CustomTheme', () => {
       expect(CustomTheme.lightTheme.typography[variant].fontFamily).toMatch(/^"Quicksand Variable"/);
     },
   );
+});
+
+describe('the baseline sheet', () => {
+  it("holds every rule MUI's CssBaseline builds from the light theme", () => {
+    const sheet = readFileSync(resolve(import.meta.dirname, 'baseline.css'), 'utf8');
+    expect(declarationsOf(sheet)).toMatchObject(baselineOfTheme(currentTheme.theme));
+  });
 });

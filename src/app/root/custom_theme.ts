@@ -29,10 +29,6 @@ function buildTheme(pageBackground: string): Theme {
       button: { letterSpacing: 0, lineHeight: 1.225, textTransform: 'none' },
     },
     components: {
-      MuiCssBaseline: {
-        // Form controls take the browser's own font unless told to inherit it.
-        styleOverrides: { body: { caretColor: primary }, 'button, input, select, textarea': { fontFamily: 'inherit' } },
-      },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'inherit' },
         styleOverrides: {

@@ -1,10 +1,10 @@
-import CssBaseline from '@mui/material/CssBaseline';
 // The system's provider is the material one without its CSS-variables half, which this theme does not use and
 // the first screen would otherwise fetch.
 import { ThemeProvider } from '@mui/system';
 import type { ReactNode } from 'react';
 import { useSizeConfigs } from '../../core/common/use_size_configs';
 import { currentTheme } from './custom_theme';
+import './baseline.css';
 
 /**
  * The app's theme and screen sizes around everything it draws. `children` is a function so that a resize renders
@@ -14,7 +14,6 @@ export function ThemeRoot({ children }: { children: () => ReactNode }) {
   useSizeConfigs();
   return (
     <ThemeProvider theme={currentTheme.theme}>
-      <CssBaseline />
       {children()}
     </ThemeProvider>
   );

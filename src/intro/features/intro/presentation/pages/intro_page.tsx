@@ -1,6 +1,5 @@
 // The first screen without a session: three slides, the language switch, sign-in, start as a guest (last
 // slide only) and the links to the terms and the privacy policy.
-import { styled } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { usePainted } from '../../../../../lib/async/use_painted';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
@@ -10,11 +9,11 @@ import logo from '../../../../../assets/icons/app_icon.svg';
 import slide1 from '../../../../../assets/images/image_intro1.svg';
 import slide2 from '../../../../../assets/images/image_intro2.svg';
 import slide3 from '../../../../../assets/images/image_intro3.svg';
-import { CustomColors } from '../../../../../core/common/colors';
 import { Session } from '../../../../../core/session/session';
-import { getFont, getHeight, getWidth } from '../../../../../core/common/size_configs';
 import { IntroContent, type IntroContentProps } from '../component/intro_content';
 import { LanguageSwitch } from '../component/language_switch';
+import { introStyleVariables } from '../style_variables';
+import styles from './intro_page.module.css';
 
 const slides = [
   { title: 'title_message_one', description: 'desc_message_one', image: slide1 },
@@ -24,100 +23,13 @@ const slides = [
 
 const lastSlide = slides.length - 1;
 
-// This page is drawn while a new shopper waits for the app: plain elements styled once draw it far sooner than
-// MUI's buttons, typography and links, whose styles would be built and inserted first.
-const Screen = styled('div')(() => ({
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  padding: `${getHeight(12)}px ${getWidth(20)}px`,
-  boxSizing: 'border-box',
-  backgroundColor: '#fff',
-}));
-const Header = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' });
-const Pager = styled('div')(() => ({
-  flex: 1,
-  minHeight: 0,
-  marginTop: getHeight(16),
-  display: 'flex',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollSnapType: 'x mandatory',
-  overscrollBehaviorX: 'contain',
-  scrollbarWidth: 'none',
-  '&::-webkit-scrollbar': { display: 'none' },
-}));
-const Slide = styled('div')({ flex: '0 0 100%', scrollSnapAlign: 'start', minHeight: 0 });
-const Dots = styled('div')(() => ({ display: 'flex', justifyContent: 'center', gap: getWidth(6), margin: `${getHeight(16)}px 0` }));
-const Dot = styled('div')(() => ({
-  height: getWidth(8),
-  width: getWidth(8),
-  borderRadius: getWidth(4),
-  backgroundColor: CustomColors.borderColor,
-  transition: 'width 200ms',
-  '&[data-current]': { width: getWidth(24), backgroundColor: CustomColors.primaryColor },
-}));
-const Actions = styled('div')(() => ({ display: 'flex', gap: getWidth(12), height: getHeight(48) }));
-// The app's text button as it looks here: outlined, rounded, filling its share of the row.
-const ActionButton = styled('button')(({ theme }) => ({
-  ...theme.typography.button,
-  flex: 1,
-  minWidth: 64,
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  position: 'relative',
-  boxSizing: 'border-box',
-  margin: 0,
-  padding: '6px 8px',
-  border: `1px solid ${CustomColors.primaryColor}`,
-  borderRadius: 8,
-  backgroundColor: CustomColors.primaryColor,
-  color: CustomColors.onPrimaryColor,
-  fontSize: getFont(14),
-  fontWeight: 600,
-  textAlign: 'center',
-  cursor: 'pointer',
-  userSelect: 'none',
-  verticalAlign: 'middle',
-  WebkitTapHighlightColor: 'transparent',
-  appearance: 'none',
-  transition: 'background-color 250ms cubic-bezier(0.4, 0, 0.2, 1), box-shadow 250ms cubic-bezier(0.4, 0, 0.2, 1), border-color 250ms cubic-bezier(0.4, 0, 0.2, 1), color 250ms cubic-bezier(0.4, 0, 0.2, 1)',
-}));
-const OutlinedButton = styled(ActionButton)({ backgroundColor: CustomColors.onPrimaryColor, color: CustomColors.primaryColor });
-const Footer = styled('p')(({ theme }) => ({
-  ...theme.typography.body1,
-  margin: 0,
-  marginTop: getHeight(16),
-  textAlign: 'center',
-  fontSize: getFont(12),
-  color: CustomColors.textContentColor,
-}));
-const FooterLink = styled('button')({
-  position: 'relative',
-  margin: 0,
-  padding: 0,
-  border: 0,
-  borderRadius: 0,
-  backgroundColor: 'transparent',
-  font: 'inherit',
-  lineHeight: 'inherit',
-  letterSpacing: 'inherit',
-  color: CustomColors.primaryColor,
-  fontWeight: 700,
-  textDecoration: 'none',
-  verticalAlign: 'baseline',
-  cursor: 'pointer',
-  userSelect: 'none',
-  WebkitTapHighlightColor: 'transparent',
-  appearance: 'none',
-});
-
 /** A slide out of sight: drawn once the first one has painted, out of the way of the first frame. */
 function LaterContent(props: IntroContentProps) {
   return usePainted() ? <IntroContent {...props} /> : null;
 }
 
+// This page is drawn while a new shopper waits for the app: plain elements with classes of a style sheet draw it
+// far sooner than MUI's components or styled ones, whose styles would be built and inserted first.
 export function IntroPage() {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -135,12 +47,14 @@ export function IntroPage() {
   };
 
   return (
-    <Screen>
-      <Header>
-        <img src={logo} alt={t('app_name')} style={{ height: getHeight(40) }} />
+    <div className={styles.screen} style={introStyleVariables()}>
+      <div className={styles.header}>
+        {/* The icon's own size, so its box is known before the picture arrives. */}
+        <img src={logo} alt={t('app_name')} width={96} height={96} className={styles.logo} />
         <LanguageSwitch />
-      </Header>
-      <Pager
+      </div>
+      <div
+        className={styles.pager}
         ref={pager}
         onScroll={onScroll}
         data-testid="intro-slides"
@@ -152,33 +66,35 @@ export function IntroPage() {
         {slides.map((slide, i) => {
           const Content = i === 0 ? IntroContent : LaterContent;
           return (
-            <Slide key={slide.title}>
+            <div key={slide.title} className={styles.slide}>
               <Content title={t(slide.title)} description={t(slide.description)} image={slide.image} />
-            </Slide>
+            </div>
           );
         })}
-      </Pager>
-      <Dots aria-hidden>{slides.map((slide, i) => <Dot key={slide.title} data-current={i === page || undefined} />)}</Dots>
-      <Actions>
+      </div>
+      <div className={styles.dots} aria-hidden>
+        {slides.map((slide, i) => <div key={slide.title} className={styles.dot} data-current={i === page || undefined} />)}
+      </div>
+      <div className={styles.actions}>
         {page === lastSlide && (
-          <OutlinedButton type="button" onClick={() => void startAsGuest()}>
+          <button type="button" className={`${styles.action} ${styles.outlined}`} onClick={() => void startAsGuest()}>
             {t('label_button_start')}
-          </OutlinedButton>
+          </button>
         )}
-        <ActionButton type="button" onClick={() => navigator.go('login')}>
+        <button type="button" className={styles.action} onClick={() => navigator.go('login')}>
           {t('label_button_login')}
-        </ActionButton>
-      </Actions>
-      <Footer>
+        </button>
+      </div>
+      <p className={styles.footer}>
         {t('label_footer')}{' '}
-        <FooterLink type="button" onClick={() => void navigator.push('termsConst', { extra: false })}>
+        <button type="button" className={styles.footerLink} onClick={() => void navigator.push('termsConst', { extra: false })}>
           {t('label_footer_tnc')}
-        </FooterLink>{' '}
+        </button>{' '}
         {t('label_footer_and')}{' '}
-        <FooterLink type="button" onClick={() => void navigator.push('privasi')}>
+        <button type="button" className={styles.footerLink} onClick={() => void navigator.push('privasi')}>
           {t('label_footer_pp')}
-        </FooterLink>
-      </Footer>
-    </Screen>
+        </button>
+      </p>
+    </div>
   );
 }
