@@ -71,7 +71,7 @@ describe('CartBloc changes of a line', () => {
     const bloc = await fetchCart();
     const lines = bloc.state.cart.nonPwpList;
     const before = lines.map((element) => element.revision);
-    await statesUntil(bloc, event(lines.map(({ product }) => product.lineKey)), (state) => state instanceof last || state instanceof S.CartError);
+    await statesUntil(bloc, event(lines.map(({ product }) => product.lineKey)), (state) => S.isAnyOf(state, [last, S.CartError]));
     expect(bloc.state).toBeInstanceOf(last);
     expect(lines.map((element, i) => element.revision !== before[i])).toEqual(moved);
   });
