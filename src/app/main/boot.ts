@@ -18,8 +18,8 @@ function openStorage(): void {
 
 openStorage();
 
-// A hidden page paints no frame, so it would never start. When this file comes after the splash's first frame,
-// waiting for another one only delays the start.
-const splashPainted = () => performance.getEntriesByType('paint').length > 0;
+// A hidden page paints no frame, so it would never start. When the splash's first frame has passed already (the
+// page marks it), waiting for another one only delays the start.
+const splashPainted = () => document.getElementById('boot-splash')?.dataset.painted !== undefined;
 if (document.visibilityState === 'hidden' || splashPainted()) start();
 else requestAnimationFrame(() => setTimeout(start));
