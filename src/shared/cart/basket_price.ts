@@ -37,15 +37,17 @@ const reachesMinimumSpend = (line: CartProductEntity, base: number) => line.prom
 /**
  * Splits the regular and special-promotion lines against one minimum-spend base: the checked regular lines
  * priced without any minimum-spend promotion. Each line is worked out once for the base; only a line with a
- * minimum-spend promotion the base reaches is worked out again.
+ * minimum-spend promotion the base reaches is worked out again. Gives the lines whose price changed.
  */
-export function splitWithMinimumSpend(regular: readonly CartProductEntity[], special: readonly CartProductEntity[]): void {
+export function splitWithMinimumSpend(regular: readonly CartProductEntity[], special: readonly CartProductEntity[]): CartProductEntity[] {
   const prepared = regular.map((line) => ({ line, unApplied: prepareSplit(line), split: planSplit(line, 0) }));
   let base = 0;
   for (const { line, split } of prepared) if (line.isChecked && !line.isFree) base += splitPrice(line, split);
   if (!Number.isFinite(base)) base = 0;
-  for (const { line, unApplied, split } of prepared) applySplit(line, unApplied, reachesMinimumSpend(line, base) ? planSplit(line, base) : split);
-  for (const line of special) CartUtils.handleNonPwpPromos(line, base);
+  const changed: CartProductEntity[] = [];
+  for (const { line, unApplied, split } of prepared) if (applySplit(line, unApplied, reachesMinimumSpend(line, base) ? planSplit(line, base) : split)) changed.push(line);
+  for (const line of special) if (CartUtils.handleNonPwpPromos(line, base)) changed.push(line);
+  return changed;
 }
 
 /** Prices a purchase-with-purchase line at its first purchase-with-purchase promotion; returns that promotion's spend. */

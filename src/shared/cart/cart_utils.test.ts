@@ -51,4 +51,20 @@ describe('the promotion split', () => {
     expect(describeItems(line)).toEqual(['normal×3']);
     expect(line.unAppliedPromos).toBeUndefined();
   });
+
+  it.each([
+    { name: 'priced again as it was', promos: [member, discount], change: 0, moved: false },
+    { name: 'a pack priced again as it was', promos: [pack], change: 0, moved: false },
+    { name: 'one more unit at the normal price', promos: [], change: 1, moved: true },
+    { name: 'one more unit that a promotion takes', promos: [member, discount], change: 1, moved: true },
+    { name: 'enough units for a pack', promos: [pack], change: 1, moved: true },
+  ])('a line $name: changed $moved, its lists kept when not', ({ promos, change, moved }) => {
+    const line = lineOf('a', 2, { promos: [...promos] });
+    CartUtils.handleNonPwpPromos(line);
+    const before = [line.items, line.unAppliedPromos, line.partiallyAppliedPromos];
+    line.quantityOnCart += change;
+    expect(CartUtils.handleNonPwpPromos(line)).toBe(moved);
+    const kept = [line.items, line.unAppliedPromos, line.partiallyAppliedPromos].map((list, i) => list === before[i]);
+    expect(kept).toEqual(moved ? expect.arrayContaining([false]) : [true, true, true]);
+  });
 });

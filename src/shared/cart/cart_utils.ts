@@ -3,7 +3,7 @@ import type { PromoEntity } from '../catalogue/promo_entity';
 import { sortPromos } from '../catalogue/promo_entity';
 import { PriceTypeEnum } from '../catalogue/price_type_enum';
 import type { CartProductEntity } from './cart_product_entity';
-import type { CartProductItemEntity } from './cart_product_item_entity';
+import { cartProductItemFields, type CartProductItemEntity } from './cart_product_item_entity';
 import { partPrice } from './line_total';
 
 const isGratis = (promo: PromoEntity) => promo.priceType === PriceTypeEnum.bundlingGratis;
@@ -76,16 +76,42 @@ function normalItem(last: CartProductItemEntity, qty: number): CartProductItemEn
   return same ? last : last.copyWith(undefined, { discount: 0, discountPrice: 0, qty: new Observable(qty), isPromo: false, promoQty: 0 });
 }
 
-/** Puts a split into the line: one sub-item per priced promotion, then the normal-price rest, and the hint lists. */
-export function applySplit(line: CartProductEntity, unApplied: PromoEntity[] | undefined, split: PromoSplit): void {
+const itemKeys = Object.keys(cartProductItemFields) as (keyof typeof cartProductItemFields)[];
+function sameItem(a: CartProductItemEntity, b: CartProductItemEntity): boolean {
+  if (a === b) return true;
+  if (a.qty.value !== b.qty.value) return false;
+  for (const key of itemKeys) if (key !== 'qty' && a[key] !== b[key]) return false;
+  return true;
+}
+/** Two lists of the same objects in the same order. */
+export const sameList = <T>(a: readonly T[] | undefined, b: readonly T[] | undefined) => a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((value, i) => value === b[i]));
+
+/**
+ * Puts a split into the line: one sub-item per priced promotion, then the normal-price rest, and the hint lists.
+ * Lists that come out as they were stay the same objects, so a line whose price did not move is left as it was;
+ * says whether the line changed.
+ */
+export function applySplit(line: CartProductEntity, unApplied: PromoEntity[] | undefined, split: PromoSplit): boolean {
   const last = line.items[line.items.length - 1];
   const items: CartProductItemEntity[] = [];
   for (const { promo, units } of split.taken) if (!isGratis(promo)) items.push(promoItem(promo, last, new Observable(units)));
   if (split.atNormalPrice > 0 || items.length === 0) items.push(normalItem(last, split.atNormalPrice));
-  line.items = items;
-  line.partiallyAppliedPromos = split.partial;
   const applied = (promo: PromoEntity) => split.taken.some((part) => part.promo.promoCode === promo.promoCode);
-  line.unAppliedPromos = split.taken.length === 0 ? unApplied : unApplied?.filter((promo) => !applied(promo));
+  const left = split.taken.length === 0 ? unApplied : unApplied?.filter((promo) => !applied(promo));
+  let changed = false;
+  if (!(items.length === line.items.length && items.every((item, i) => sameItem(item, line.items[i])))) {
+    line.items = items;
+    changed = true;
+  }
+  if (!sameList(line.partiallyAppliedPromos, split.partial)) {
+    line.partiallyAppliedPromos = split.partial;
+    changed = true;
+  }
+  if (!sameList(line.unAppliedPromos, left)) {
+    line.unAppliedPromos = left;
+    changed = true;
+  }
+  return changed;
 }
 
 /** The promotions the split may leave unapplied, in the line's order; sorts the line's promotions for the split. */
@@ -101,9 +127,10 @@ export class CartUtils {
    * promotion and a normal-price sub-item for the rest. Buy-X-get-Y units use up promotion room but stay at
    * the normal price, so the sub-item quantities always add up to the line's quantity. With
    * `totalOtherPrice` given, a promotion with a minimum spend applies only when that total reaches it.
+   * Says whether the line changed.
    */
-  static handleNonPwpPromos(line: CartProductEntity, totalOtherPrice?: number): void {
+  static handleNonPwpPromos(line: CartProductEntity, totalOtherPrice?: number): boolean {
     const unApplied = prepareSplit(line);
-    applySplit(line, unApplied, planSplit(line, totalOtherPrice));
+    return applySplit(line, unApplied, planSplit(line, totalOtherPrice));
   }
 }

@@ -11,13 +11,24 @@ export class Cart {
   ) {}
 
   private tail: Promise<unknown> = Promise.resolve();
+  private pending = 0;
 
   /**
    * Runs the changes of this cart one after another, whichever page sends them, so no reply lands on a line
-   * another change moved and no rollback undoes a later change.
+   * another change moved and no rollback undoes a later change. A change of an idle cart starts at once: its
+   * first state then joins the render of the tap that asked for it.
    */
   serially<T>(task: () => Promise<T>): Promise<T> {
-    const run = this.tail.then(task, task);
+    const counted = async () => {
+      try {
+        return await task();
+      } finally {
+        this.pending -= 1;
+      }
+    };
+    const idle = this.pending === 0;
+    this.pending += 1;
+    const run = idle ? counted() : this.tail.then(counted, counted);
     this.tail = run.catch(() => undefined);
     return run;
   }
@@ -25,6 +36,11 @@ export class Cart {
   /** Every line of the five lists, paid, free and purchase-with-purchase alike. */
   get allLines(): CartProductAndQtyEntity[] {
     return [...this.nonPwpList, ...this.specialPromoList, ...this.pwpList.map((element) => element.product), ...this.outOfStockList, ...this.notInStoreList];
+  }
+
+  /** Marks every line changed, for a change that does not say which lines it moved. */
+  touchAll(): void {
+    for (const element of this.allLines) element.touch();
   }
 
   /** Takes over the five lists of a working copy. */

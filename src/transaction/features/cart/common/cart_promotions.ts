@@ -16,9 +16,14 @@ export function basketOf(cart: Pick<CartMirror, 'nonPwpList' | 'specialPromoList
   };
 }
 
-/** The regular and special-promotion lines split against one minimum-spend base, as every recomputation does. */
+/**
+ * The regular and special-promotion lines split against one minimum-spend base, as every recomputation does;
+ * the lines whose price moved are marked changed.
+ */
 export function splitWithMinimumSpend(regular: readonly CartProductAndQtyEntity[], special: readonly CartProductAndQtyEntity[]): void {
-  splitLines(linesOf(regular), linesOf(special));
+  const moved = splitLines(linesOf(regular), linesOf(special));
+  if (moved.length === 0) return;
+  for (const element of [...regular, ...special]) if (moved.includes(element.product)) element.touch();
 }
 
 /** Prices every line of the mirror's lists in place. */

@@ -99,8 +99,9 @@ export function ProductQuantity(props: ProductQuantityProps) {
 
   const step = (change: (value: number | undefined) => number) => {
     const value = change(quantityOf(text));
-    setText(quantityText(value));
+    // Told first, the owner's own change can land in the render that shows the new number.
     if (!editing || props.notifyOnButtonWhileEditing) report(value, true);
+    setText(quantityText(value));
   };
 
   const finishEntry = () => {

@@ -58,6 +58,24 @@ describe('CartBloc fetch', () => {
 });
 
 describe('CartBloc changes of a line', () => {
+  it.each<[string, (keys: string[]) => E.CartEvent, abstract new (...args: never[]) => S.CartState, boolean[]]>([
+    ['a quantity change', (keys) => new E.CartChangeQuantityNonPwp(keys[0], 1), S.CartChangedQuantity, [true, false]],
+    ['a tick of one line', (keys) => new E.CartChangeCheckOneNonPwpState(keys[1], false), S.CartChangedCheckOneNonPwpState, [false, true]],
+    ['a note', (keys) => new E.CartChangeNotes(keys[1], 'ripe'), S.CartChangedNotes, [false, true]],
+    ['unticking every line', () => new E.CartChangeCheckAllState(false), S.CartChangedCheckAllState, [true, true]],
+  ])('%s marks only the lines it changed for drawing again', async (_case, event, last, moved) => {
+    await setUpCart();
+    const plain = storeProduct(plainProduct);
+    putLine(plain, 2);
+    putLine(storeProduct((sp) => plainProduct(sp) && sp !== plain), 3);
+    const bloc = await fetchCart();
+    const lines = bloc.state.cart.nonPwpList;
+    const before = lines.map((element) => element.revision);
+    await statesUntil(bloc, event(lines.map(({ product }) => product.lineKey)), (state) => S.isAnyOf(state, [last, S.CartError]));
+    expect(bloc.state).toBeInstanceOf(last);
+    expect(lines.map((element, i) => element.revision !== before[i])).toEqual(moved);
+  });
+
   it('sends a quantity change as a difference and keeps what the server holds', async () => {
     await setUpCart();
     const plain = storeProduct(plainProduct);

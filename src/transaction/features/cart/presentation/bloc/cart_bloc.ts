@@ -47,20 +47,23 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
   ) {
     super(new S.CartInitial({ cartLength: 0, cart, totalQuantity: 0, totalPrice: 0, isCheckAll: false, pwpThreshold: 0, reachedPwpThreshold: false, nonPwpTotalPrice: 0, isPwpListValid: false }));
     this.freeStep = new FreeBundleStep(usecases.listFree, usecases.bulkUpdate);
-    const locked = <T extends E.CartEvent>(handler: (event: T, emit: Emit<S.CartState>) => Promise<void>) => (event: T, emit: Emit<S.CartState>) => this.cart.serially(() => handler(event, emit));
+    type Handler<T> = (event: T, emit: Emit<S.CartState>) => Promise<void>;
+    // The changes of single lines mark the lines they move themselves; every other change redraws every line.
+    const byLine = <T extends E.CartEvent>(handler: Handler<T>) => (event: T, emit: Emit<S.CartState>) => this.cart.serially(() => handler(event, emit));
+    const locked = <T extends E.CartEvent>(handler: Handler<T>) => byLine<T>((event, emit) => handler(event, this.everyLine(emit)));
     this.on(E.CartFetchLength, (_event, emit) => this.fetchLength(emit));
     this.on(E.CartFetchContent, locked((event, emit) => this.fetchContent(event, emit)));
-    this.on(E.CartChangeQuantityNonPwp, locked((event, emit) => this.changeQuantity('nonPwpList', event.lineKey, event.qtyChange, emit)));
-    this.on(E.CartChangeQuantitySpecialPromo, locked((event, emit) => this.changeQuantity('specialPromoList', event.lineKey, event.qtyChange, emit)));
+    this.on(E.CartChangeQuantityNonPwp, byLine((event, emit) => this.changeQuantity('nonPwpList', event.lineKey, event.qtyChange, emit)));
+    this.on(E.CartChangeQuantitySpecialPromo, byLine((event, emit) => this.changeQuantity('specialPromoList', event.lineKey, event.qtyChange, emit)));
     this.on(E.CartChangeCheckAllState, locked((event, emit) => this.changeCheckAll(event.isChecked, emit)));
-    this.on(E.CartChangeCheckOneNonPwpState, locked((event, emit) => this.changeCheckOne('nonPwpList', event.lineKey, event.isChecked, emit)));
-    this.on(E.CartChangeCheckOneSpecialPromoState, locked((event, emit) => this.changeCheckOne('specialPromoList', event.lineKey, event.isChecked, emit)));
-    this.on(E.CartChangeNotes, locked((event, emit) => this.changeNotes('nonPwpList', event.lineKey, event.notes, emit)));
-    this.on(E.CartChangeNotesSpecialPromo, locked((event, emit) => this.changeNotes('specialPromoList', event.lineKey, event.notes, emit)));
-    this.on(E.CartDeleteOneNonPwp, locked((event, emit) => this.deleteOne('nonPwpList', event.lineKey, emit)));
-    this.on(E.CartDeleteOneSpecialPromo, locked((event, emit) => this.deleteOne('specialPromoList', event.lineKey, emit)));
-    this.on(E.CartDeleteOneOutOfStock, locked((event, emit) => this.deleteOne('outOfStockList', event.lineKey, emit)));
-    this.on(E.CartDeleteOneNotInStore, locked((event, emit) => this.deleteOne('notInStoreList', event.lineKey, emit)));
+    this.on(E.CartChangeCheckOneNonPwpState, byLine((event, emit) => this.changeCheckOne('nonPwpList', event.lineKey, event.isChecked, emit)));
+    this.on(E.CartChangeCheckOneSpecialPromoState, byLine((event, emit) => this.changeCheckOne('specialPromoList', event.lineKey, event.isChecked, emit)));
+    this.on(E.CartChangeNotes, byLine((event, emit) => this.changeNotes('nonPwpList', event.lineKey, event.notes, emit)));
+    this.on(E.CartChangeNotesSpecialPromo, byLine((event, emit) => this.changeNotes('specialPromoList', event.lineKey, event.notes, emit)));
+    this.on(E.CartDeleteOneNonPwp, byLine((event, emit) => this.deleteOne('nonPwpList', event.lineKey, emit)));
+    this.on(E.CartDeleteOneSpecialPromo, byLine((event, emit) => this.deleteOne('specialPromoList', event.lineKey, emit)));
+    this.on(E.CartDeleteOneOutOfStock, byLine((event, emit) => this.deleteOne('outOfStockList', event.lineKey, emit)));
+    this.on(E.CartDeleteOneNotInStore, byLine((event, emit) => this.deleteOne('notInStoreList', event.lineKey, emit)));
     this.on(E.CartDeleteOnePwp, locked((event, emit) => this.deleteOnePwp(event.lineKey, emit)));
     this.on(E.CartDeleteAll, locked((event, emit) => this.deleteAll(event.isEco, emit)));
     this.on(E.CartUpdateDataState, locked((_event, emit) => this.updateDataState(emit)));
@@ -76,7 +79,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     this.on(E.CartChangeNotesPwp, locked((event, emit) => changeNotesPwp(this, event.lineKey, event.notes, emit)));
     this.on(E.CartEmptyPwpList, locked((_event, emit) => emptyPwpList(this, emit)));
     this.on(E.CartAddNewEcoProduct, locked((event, emit) => addExpressCheckoutProduct(this, event.product, emit)));
-    this.on(E.CartChangeQuantityFreeBundle, locked((event, emit) => this.changeQuantityFreeBundle(event, emit)));
+    this.on(E.CartChangeQuantityFreeBundle, byLine((event, emit) => this.changeQuantityFreeBundle(event, emit)));
     this.on(E.CheckAllFreeItemPicked, async (_event, emit) => this.checkAllFreeItemPicked(emit));
     // Whether a ticked line of the given cart may be paid with loyalty points.
     this.on(E.CheckAlpProductEvent, async ({ cart }, emit) => {
@@ -87,6 +90,14 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
 
   get cart(): Cart {
     return this.state.cart;
+  }
+
+  /** The emit of a change that does not say which lines it moved: each state it emits redraws every line. */
+  everyLine(emit: Emit<S.CartState>): Emit<S.CartState> {
+    return (state) => {
+      this.cart.touchAll();
+      emit(state);
+    };
   }
 
   /** The current state's fields, with some changed. */
@@ -118,7 +129,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
   async failedChange(failure: Failure, fallback: TextKey, rollback: () => void, emit: Emit<S.CartState>): Promise<void> {
     if (isUnanswered(failure)) {
       emit(new S.CartError(this.common(), this.errorText(failure, fallback)));
-      await this.fetchContent(new E.CartFetchContent(false, false, false, this.isEco), emit);
+      await this.fetchContent(new E.CartFetchContent(false, false, false, this.isEco), this.everyLine(emit));
       return;
     }
     rollback();
@@ -166,7 +177,13 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
   /** The free-item step over the cart's regular lines, which it may shorten. */
   async runFreeStep(emit: Emit<S.CartState>): Promise<boolean> {
     const lines = this.cart.nonPwpList.map((element) => element.product);
+    const before = new Map(lines.map((line) => [line, [line.freeBundlingPromos, line.promos]]));
     const done = await this.freeStep.run(lines, this.session.storeId);
+    // The step hands a line new lists when it changes its free items or promotions.
+    for (const element of this.cart.nonPwpList) {
+      const [free, promos] = before.get(element.product) ?? [];
+      if (element.product.freeBundlingPromos !== free || element.product.promos !== promos) element.touch();
+    }
     this.cart.nonPwpList = this.cart.nonPwpList.filter((element) => lines.includes(element.product));
     if (!done.ok) emit(new S.CartError(this.totals(), done.message || tr('label_fetching_error')));
     return done.ok;
@@ -189,6 +206,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     const wasEnabled = element.isQtyEnabled;
     element.isQtyEnabled = false;
     line.quantityOnCart += qtyChange;
+    element.touch();
     emit(new S.CartChangingQuantity(this.totals()));
     // Sent once the new quantity is on the screen: sending it first would hold back the frame that shows it.
     await painted();
@@ -197,11 +215,13 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     const rollback = () => {
       line.quantityOnCart -= qtyChange;
       element.isQtyEnabled = wasEnabled;
+      element.touch();
     };
     if (isLeft(result)) return this.failedChange(result.value, 'label_general_error', rollback, emit);
     if (result.value.isRefused) return this.refused(result.value, rollback, emit);
     takeReply(line, result.value);
     element.isQtyEnabled = true;
+    element.touch();
     if (line.quantityOnCart < 1) this.cart[list] = this.cart[list].filter((other) => other !== element);
     if (list === 'nonPwpList' && !(await this.runFreeStep(emit))) return;
     const codes = gratisCodesOf(line);
@@ -213,7 +233,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
   /** Emits a change's last state, then lets the purchase-with-purchase lines follow the new spend. */
   async finish(state: S.CartState, emit: Emit<S.CartState>, wasValid = this.state.isPwpListValid): Promise<void> {
     emit(state);
-    await handlePwpListValidity(this, wasValid, state.isPwpListValid, true, emit);
+    await handlePwpListValidity(this, wasValid, state.isPwpListValid, true, this.everyLine(emit));
   }
 
   private async changeNotes(list: 'nonPwpList' | 'specialPromoList', key: string, notes: string, emit: Emit<S.CartState>): Promise<void> {
@@ -222,14 +242,17 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     const line = element.product;
     const before = line.notes;
     line.notes = notes;
+    element.touch();
     emit(list === 'nonPwpList' ? new S.CartChangingNotes(this.common()) : new S.CartChangingNotesSpecialPromo(this.common()));
     const result = await this.usecases.update.call(CartParams.forLine(line, this.session.storeId, 0, { notes, isFreeItem: undefined }));
     const rollback = () => {
       line.notes = before;
+      element.touch();
     };
     if (isLeft(result)) return this.failedChange(result.value, 'label_general_error', rollback, emit);
     if (result.value.isRefused) return this.refused(result.value, rollback, emit);
     line.notes = result.value.notes;
+    element.touch();
     updateLimitedProduct(result.value);
     emit(list === 'nonPwpList' ? new S.CartChangedNotes(this.common()) : new S.CartChangedNotesSpecialPromo(this.common()));
   }
@@ -243,6 +266,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     updateLimitedProduct(result.value);
     if (result.value.isRefused) return emit(new S.CartError(this.common(), result.value.errorMessage ?? tr('label_general_error')));
     takeReply(element.product, result.value);
+    element.touch();
     if (list === 'nonPwpList' && !(await this.runFreeStep(emit))) return;
     await this.finish(new S.CartChangedCheckOneNonPwpState(this.totals()), emit);
   }
@@ -284,6 +308,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     updateLimitedProduct(result.value);
     if (result.value.isRefused) return emit(new S.CartError(this.common(), result.value.errorMessage ?? tr('label_general_error')));
     takeReply(line, result.value);
+    element.touch();
     // The line leaves the phone only when the server says it is gone.
     if (line.quantityOnCart < 1) this.cart[list] = this.cart[list].filter((other) => other.product.lineKey !== key);
     if (list === 'outOfStockList' || list === 'notInStoreList') return emit(new S.CartDeletedOne(this.common()));
@@ -357,9 +382,10 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
   }
 
   private async changeQuantityFreeBundle(event: E.CartChangeQuantityFreeBundle, emit: Emit<S.CartState>): Promise<void> {
-    const holder = findLine(this.cart.nonPwpList, event.lineKey)?.product;
+    const element = findLine(this.cart.nonPwpList, event.lineKey);
+    const holder = element?.product;
     const candidate = holder?.freeBundlingPromos?.[event.freeItemIndex];
-    if (holder === undefined || candidate === undefined) return;
+    if (element === undefined || holder === undefined || candidate === undefined) return;
     // Presses queued behind one another see what the earlier ones picked: none goes past the entitlement.
     const picked = holder.freeBundlingPromos!.reduce((sum, other) => sum + other.qty, 0);
     const entitled = pickFree.value.get(gratisCodesOf(holder)[0] ?? '') ?? 0;
@@ -367,8 +393,10 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     const before = candidate.qty;
     const rollback = () => {
       candidate.qty = before;
+      element.touch();
     };
     candidate.qty = freeItemBusy;
+    element.touch();
     emit(new S.CartChangingQuantity(this.common()));
     const change = event.isIncrease ? 1 : -1;
     const result = await this.usecases.update.call(freeItemParams(candidate.product, this.session.storeId, change, true, holder.isEco));
@@ -383,9 +411,12 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
       return emit(new S.CartError(this.common(), result.value.errorMessage ?? tr('label_general_error')));
     }
     candidate.qty = Math.max(0, before + change);
+    element.touch();
     const existing = this.cart.nonPwpList.find(({ product }) => product.isFree && product.storeProductId === candidate.product.id);
-    if (existing) takeReply(existing.product, result.value);
-    else if (result.value.qty >= 1) this.cart.nonPwpList = [...this.cart.nonPwpList, new CartProductAndQtyEntity(freeLineOf(candidate.product, result.value, holder.isEco), true)];
+    if (existing) {
+      takeReply(existing.product, result.value);
+      existing.touch();
+    } else if (result.value.qty >= 1) this.cart.nonPwpList = [...this.cart.nonPwpList, new CartProductAndQtyEntity(freeLineOf(candidate.product, result.value, holder.isEco), true)];
     this.cart.nonPwpList = this.cart.nonPwpList.filter(({ product }) => !product.isFree || product.quantityOnCart >= 1);
     emit(new S.CartChangedQuantity(this.totals()));
   }

@@ -12,6 +12,7 @@ import { CartProductEntity } from '../../../../../shared/cart/cart_product_entit
 import { CartProductItemEntity } from '../../../../../shared/cart/cart_product_item_entity';
 import { CartParams, ListFreeBundlingParams } from '../../../../../shared/cart/cart_params';
 import type { CartUpdateEntity } from '../../../../../shared/cart/cart_update_entity';
+import { sameList } from '../../../../../shared/cart/cart_utils';
 import { FreeBundleAndQtyEntity } from '../../../../../shared/cart/free_bundle_and_qty_entity';
 import type { CartBulkUpdateUsecase, CartGetListFreeBundlingPromoUseCase } from '../../domain/usecases/cart_usecase';
 
@@ -100,6 +101,10 @@ export function freeLineOf(candidate: ProductStoreEntity, reply: CartUpdateEntit
 
 export type StepResult = { ok: true } | { ok: false; message: string };
 
+/** The same candidates at the same picked quantities, read again or not. */
+const sameOffer = (shown: readonly FreeBundleAndQtyEntity[] | undefined, offered: readonly FreeBundleAndQtyEntity[] | undefined) => sameList(shown, offered)
+  || (shown !== undefined && offered !== undefined && shown.length === offered.length && shown.every((candidate, i) => candidate.qty === offered[i].qty && candidate.product.equals(offered[i].product)));
+
 export class FreeBundleStep {
   /** The promotions a grouped line had before the bundle stripped the others, by store product. */
   private readonly savedPromos = new Map<string, PromoEntity[] | undefined>();
@@ -127,7 +132,8 @@ export class FreeBundleStep {
 
   /**
    * Sets each code's entitlement, fills the candidates of its holder line and takes off free items the
-   * entitlement no longer covers, by their own quantities. `lines` is changed in place.
+   * entitlement no longer covers, by their own quantities. `lines` is changed in place; a line gets new lists of
+   * candidates or promotions only when they differ, so the cart can tell which lines it changed.
    */
   async run(lines: CartProductEntity[], storeId: string): Promise<StepResult> {
     this.regroup(lines);
@@ -151,7 +157,10 @@ export class FreeBundleStep {
       const byStock = [...candidates.value].sort((a, b) => b.stock - a.stock);
       offered.set(holder, [...(offered.get(holder) ?? []), ...byStock.map((candidate) => new FreeBundleAndQtyEntity(candidate, this.pickedQty(lines, code, candidate.id)))]);
     }
-    for (const line of lines) if (!line.isFree && gratisCodes(line).length > 0) line.freeBundlingPromos = offered.get(line);
+    for (const line of lines) {
+      if (line.isFree || gratisCodes(line).length === 0 || sameOffer(line.freeBundlingPromos, offered.get(line))) continue;
+      line.freeBundlingPromos = offered.get(line);
+    }
     return { ok: true };
   }
 
@@ -167,7 +176,8 @@ export class FreeBundleStep {
       if (inEntitledBundle(line, entitled)) {
         if (!promoBundleItem.value.includes(line.storeProductId)) promoBundleItem.value.push(line.storeProductId);
         if (!this.savedPromos.has(line.storeProductId)) this.savedPromos.set(line.storeProductId, line.promos);
-        line.promos = bundlePromosOf(line);
+        const bundle = bundlePromosOf(line);
+        if (!sameList(line.promos, bundle)) line.promos = bundle;
       } else {
         promoBundleItem.value.splice(0, promoBundleItem.value.length, ...promoBundleItem.value.filter((id) => id !== line.storeProductId));
         if (this.savedPromos.has(line.storeProductId)) line.promos = this.savedPromos.get(line.storeProductId);

@@ -63,17 +63,11 @@ interface LineOptions {
   productDetails?: ReadonlyMap<string, ProductStoreEntity>;
 }
 
-/**
- * What a line shows, as text (an observable is written out as its value). The bloc changes a line in place, so
- * the line object alone cannot tell a changed line from an unchanged one.
- */
-function lineVersion(element: CartProductAndQtyEntity): string {
-  return JSON.stringify(element);
-}
+// The bloc changes a line in place, so the line object alone cannot tell a changed line from an unchanged one:
+// its revision does.
+type LineProps = { element: CartProductAndQtyEntity; kind: ListKind; revision: number } & LineOptions;
 
-type LineProps = { element: CartProductAndQtyEntity; kind: ListKind; version: string } & LineOptions;
-
-// Memoised on the line's version: a change to one line renders that line, not every line of the cart.
+// Memoised on the line's revision: a change to one line renders that line, not every line of the cart.
 const Line = memo(function Line({ element, kind, isExpressCheckout, onAddNotPicked, productDetails }: LineProps) {
   const bloc = useBloc(CartBloc);
   const navigator = useNavigator();
@@ -113,9 +107,9 @@ export function CartLines({ state, isExpressCheckout = false, ...options }: { st
   const cart = state.cart;
   return (
     <>
-      {cart.nonPwpList.map((element) => <Line key={element.product.lineKey} element={element} version={lineVersion(element)} kind="regular" isExpressCheckout={isExpressCheckout} {...options} />)}
-      {cart.specialPromoList.map((element) => <Line key={element.product.lineKey} element={element} version={lineVersion(element)} kind="special" isExpressCheckout={isExpressCheckout} productDetails={options.productDetails} />)}
-      {state.isPwpListValid && cart.pwpList.map((element) => <Line key={element.product.product.lineKey} element={element.product} version={lineVersion(element.product)} kind="pwp" isExpressCheckout={isExpressCheckout} productDetails={options.productDetails} />)}
+      {cart.nonPwpList.map((element) => <Line key={element.product.lineKey} element={element} revision={element.revision} kind="regular" isExpressCheckout={isExpressCheckout} {...options} />)}
+      {cart.specialPromoList.map((element) => <Line key={element.product.lineKey} element={element} revision={element.revision} kind="special" isExpressCheckout={isExpressCheckout} productDetails={options.productDetails} />)}
+      {state.isPwpListValid && cart.pwpList.map((element) => <Line key={element.product.product.lineKey} element={element.product} revision={element.product.revision} kind="pwp" isExpressCheckout={isExpressCheckout} productDetails={options.productDetails} />)}
     </>
   );
 }
