@@ -6,8 +6,8 @@ import '@fontsource-variable/quicksand';
 const start = () => void import('./main_prod');
 
 // The page's first use of its storage waits for the browser to open it, about ten milliseconds on a slow phone:
-// done here, it passes while the page waits for its next frame, not in the start-up's first task (the device id
-// and the preferences read it).
+// done here, it passes before the app's code is evaluated, not in the start-up's first task (the device id and the
+// preferences read it).
 function openStorage(): void {
   try {
     localStorage.getItem('');
