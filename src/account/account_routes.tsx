@@ -1,8 +1,8 @@
 // The account package's pages in the route table, each loaded when first opened.
 import { lazyPage } from '../navigation/route/lazy_page';
 import type { PackageRoutes, RouteBuilder } from '../navigation/route/package_routes';
-import { extraBool, optionalExtraText, queryFlag, queryInt, RouteArgumentError } from '../navigation/route/route_args';
-import { AddressEntity } from './features/address/domain/entities/address_entity';
+import { extraBool, optionalExtraText, optionalObjectExtra, queryFlag, queryInt } from '../navigation/route/route_args';
+import type { AddressEntity } from './features/address/domain/entities/address_entity';
 import { AddressMode } from './features/address/presentation/address_mode';
 
 const pages = () => import('./presentation/account_pages');
@@ -26,11 +26,11 @@ const AddressPage = lazyPage(() => addressPages().then((module) => module.Addres
 const AddressFormPage = lazyPage(() => addressPages().then((module) => module.AddressFormPage));
 const SearchAddressPage = lazyPage(() => addressPages().then((module) => module.SearchAddressPage));
 
-/** Checkout hands in the address it uses, or none. */
-function addressExtra(extra: unknown): AddressEntity | undefined {
-  if (extra === undefined || extra === null) return undefined;
-  if (!(extra instanceof AddressEntity)) throw new RouteArgumentError('The extra must be an address');
-  return extra;
+declare module '../navigation/route/route_extras' {
+  interface RouteEntityExtras {
+    /** The address checkout uses, or none. */
+    chooseAddress: AddressEntity;
+  }
 }
 
 const addressForm: RouteBuilder = ({ queryParameters: q, extra }) => (
@@ -51,7 +51,7 @@ export const accountRoutes: PackageRoutes = {
   alpHome: () => <AlpHomePage />,
   alpHistory: () => <AlpHistoryPage />,
   addressPage: () => <AddressPage />,
-  chooseAddress: ({ extra }) => <AddressPage mode={AddressMode.SELECT} addressSelected={addressExtra(extra)} />,
+  chooseAddress: ({ extra }) => <AddressPage mode={AddressMode.SELECT} addressSelected={optionalObjectExtra(extra)} />,
   addressFormPage: addressForm,
   addressFormPage2: addressForm,
   searchAddressPage: () => <SearchAddressPage />,

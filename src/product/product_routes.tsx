@@ -2,9 +2,17 @@
 import { lazyPage } from '../navigation/route/lazy_page';
 import type { PackageRoutes } from '../navigation/route/package_routes';
 import type { RouteBuilder } from '../navigation/route/package_routes';
-import { optionalExtraBool, productDetailCallbacks, queryFlag, queryList, queryText, requiredQuery, RouteArgumentError } from '../navigation/route/route_args';
+import { optionalExtraBool, productDetailCallbacks, queryFlag, queryList, queryText, requiredObjectExtra, requiredQuery } from '../navigation/route/route_args';
 import { RoutineShoppingDetailModel } from './features/routine_shopping/domain/entities/routine_shopping_detail_model';
 import { RoutineShoppingEntity } from './features/routine_shopping/domain/entities/routine_shopping_entity';
+
+declare module '../navigation/route/route_extras' {
+  interface RouteEntityExtras {
+    /** The detail and edit pages share the list's observable: the pages keep the caller's record. */
+    routineDetailPage: RoutineShoppingDetailModel;
+    updateRoutineShopping: RoutineShoppingDetailModel;
+  }
+}
 
 const ShoppingPage = lazyPage(() => import('./features/product/presentation/pages/shopping_page').then((module) => module.ShoppingPage));
 const ShoppingRoutePage = lazyPage(() => import('./features/product/presentation/pages/shopping_page').then((module) => module.ShoppingRoutePage));
@@ -27,11 +35,6 @@ const productDetail: RouteBuilder = ({ queryParameters: q, extra }) => (
   />
 );
 
-function routineModel(extra: unknown): RoutineShoppingDetailModel {
-  if (!(extra instanceof RoutineShoppingDetailModel)) throw new RouteArgumentError('The extra object must be a routine list');
-  return extra;
-}
-
 /** The shop tab of the main page shows the same page as the route. */
 export { ShoppingPage };
 
@@ -48,11 +51,11 @@ export const productRoutes: PackageRoutes = {
   // neither (a reload) there is no list to show.
   routineDetailPage: ({ queryParameters: q, extra }) => (
     <RoutineDetailBlocPage
-      model={extra == null ? new RoutineShoppingDetailModel(RoutineShoppingEntity.placeholder(requiredQuery(q, 'routine_shopping_id')), []) : routineModel(extra)}
+      model={extra == null ? new RoutineShoppingDetailModel(RoutineShoppingEntity.placeholder(requiredQuery(q, 'routine_shopping_id')), []) : requiredObjectExtra(extra)}
       fromNotif={queryFlag(q, 'from_notif')}
     />
   ),
-  updateRoutineShopping: ({ extra }) => <CreateRoutineShopping edit detail={routineModel(extra)} />,
+  updateRoutineShopping: ({ extra }) => <CreateRoutineShopping edit detail={requiredObjectExtra(extra)} />,
   createRoutineShopping: () => <CreateRoutineShopping edit={false} />,
   searchProductPage: ({ queryParameters: q }) => <SearchProductPage searchText={requiredQuery(q, 'search_text')} />,
 };

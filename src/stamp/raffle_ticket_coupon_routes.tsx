@@ -1,7 +1,13 @@
 import { lazyPage } from '../navigation/route/lazy_page';
 import type { PackageRoutes } from '../navigation/route/package_routes';
-import { extraMap, queryTextOr, RouteArgumentError } from '../navigation/route/route_args';
-import { RaffleDetailEntity } from './features/raffle/domain/entities/raffle_detail_entity';
+import { extraMap, queryTextOr, requiredObjectExtra } from '../navigation/route/route_args';
+import type { RaffleDetailEntity } from './features/raffle/domain/entities/raffle_detail_entity';
+
+declare module '../navigation/route/route_extras' {
+  interface RouteEntityExtras {
+    raffleDetail: RaffleDetailEntity;
+  }
+}
 
 const RaffleHistoryPage = lazyPage(() => import('./features/raffle/presentation/pages/raffle_history_page').then((module) => module.RaffleHistoryPage));
 const RaffleDetail = lazyPage(() => import('./features/raffle/presentation/pages/raffle_detail').then((module) => module.RaffleDetail));
@@ -11,15 +17,10 @@ const EventDetailPage = lazyPage(() => import('./features/ticket/presentation/pa
 const CouponListPage = lazyPage(() => import('./features/coupon/presentation/pages/coupon_list_page').then((module) => module.CouponListPage));
 const CouponDetailPage = lazyPage(() => import('./features/coupon/presentation/pages/coupon_detail_page').then((module) => module.CouponDetailPage));
 
-// The raffle's detail comes from the history page; a reload loses it, and the not-found page shows instead.
-function raffleOf(extra: unknown): RaffleDetailEntity {
-  if (!(extra instanceof RaffleDetailEntity)) throw new RouteArgumentError('The extra must be a raffle');
-  return extra;
-}
-
 export const raffleTicketCouponRoutes: PackageRoutes = {
   raffleHistory: () => <RaffleHistoryPage />,
-  raffleDetail: ({ extra }) => <RaffleDetail detail={raffleOf(extra)} />,
+  // The raffle's detail comes from the history page; a reload loses it, and the not-found page shows instead.
+  raffleDetail: ({ extra }) => <RaffleDetail detail={requiredObjectExtra(extra)} />,
   ticketPage: () => <TicketPage />,
   howToRedeemTicket: () => <HowToRedeemTicketPage />,
   eventDetailPage: ({ queryParameters: q }) => <EventDetailPage eventId={queryTextOr(q, 'event_id', '0')} />,

@@ -1,11 +1,22 @@
 import { lazyPage } from '../navigation/route/lazy_page';
 import type { PackageRoutes } from '../navigation/route/package_routes';
-import { extraText, optionalExtraBool, optionalExtraMap, optionalExtraText, pwpArgs, queryFlag, queryInt, requiredQuery, RouteArgumentError } from '../navigation/route/route_args';
+import { extraText, optionalExtraBool, optionalExtraMap, optionalExtraText, pwpArgs, queryFlag, queryInt, requiredObjectExtra, requiredQuery, RouteArgumentError } from '../navigation/route/route_args';
 import { PaymentStatus } from './features/payment/data/enums/payment_method';
-import { OrderEntity } from './features/payment/domain/entities/order_entity';
-import { PaymentDetailModel } from './features/payment/data/models/payment_detail_model';
-import { StrukModel } from './features/transaction/domain/entities/struk_model';
-import { VoucherReqModel } from './features/voucher/domain/entities/voucher_request';
+import { OrderEntity, type OrderValues } from './features/payment/domain/entities/order_entity';
+import type { PaymentDetailModel } from './features/payment/data/models/payment_detail_model';
+import type { StrukModel } from './features/transaction/domain/entities/struk_model';
+import type { VoucherReqModel } from './features/voucher/domain/entities/voucher_request';
+
+declare module '../navigation/route/route_extras' {
+  interface RouteEntityExtras {
+    /** The order's values: the builder makes the entity, so any object with them opens the page. */
+    payment: OrderValues;
+    voucher: VoucherReqModel;
+    detailPayment: PaymentDetailModel;
+    /** The post-sale page writes the store name into the receipt it holds: the page keeps the caller's record. */
+    transactionDetail: StrukModel;
+  }
+}
 
 const SuccessPage = lazyPage(() => import('./features/transaction/presentation/pages/success_page').then((module) => module.SuccessPage));
 const TransactionDetailPage = lazyPage(() => import('./features/transaction/presentation/pages/transaction_detail_page').then((module) => module.TransactionDetailPage));
@@ -24,10 +35,7 @@ const DigitalRecieptPage = lazyPage(() => import('./features/digital_reciept/pre
 /** The package's page builders, called by the route table with the route's extra. */
 export const Transactions = {
   successPage: (extra: unknown) => <SuccessPage message={optionalExtraMap(extra)} />,
-  transactionDetail: (extra: unknown) => {
-    if (!(extra instanceof StrukModel)) throw new RouteArgumentError('The extra must be a sale receipt');
-    return <TransactionDetailPage extra={extra} />;
-  },
+  transactionDetail: (extra: StrukModel | undefined) => <TransactionDetailPage extra={requiredObjectExtra(extra)} />,
   digitalReciept: (extra: unknown) => <DigitalRecieptPage extra={extraText(extra)} />,
 };
 
@@ -40,21 +48,14 @@ function paymentStatus(extra: unknown): PaymentStatus {
 const paymentRoutes: PackageRoutes = {
   // A reload keeps the page, without the flag it was opened with: the shopper is then treated as no associate.
   checkout: ({ queryParameters: q, extra }) => <CheckOutPage isActiveAssociate={optionalExtraBool(extra) ?? false} isExpressCheckout={queryFlag(q, 'isExpressCheckout')} />,
-  payment: ({ queryParameters: q, extra }) => {
-    if (!(extra instanceof OrderEntity)) throw new RouteArgumentError('The extra must be an order');
-    return <PaymentPage order={extra} amount={queryInt(q, 'amount', 0)} isExpressCheckout={queryFlag(q, 'isExpressCheckout')} />;
-  },
-  detailPayment: ({ extra }) => {
-    if (!(extra instanceof PaymentDetailModel)) throw new RouteArgumentError('The extra must be a payment detail');
-    return <PaymentDetailPage detail={extra} />;
-  },
+  payment: ({ queryParameters: q, extra }) => (
+    <PaymentPage order={new OrderEntity(requiredObjectExtra(extra))} amount={queryInt(q, 'amount', 0)} isExpressCheckout={queryFlag(q, 'isExpressCheckout')} />
+  ),
+  detailPayment: ({ extra }) => <PaymentDetailPage detail={requiredObjectExtra(extra)} />,
   deepLinkPayment: ({ queryParameters: q, extra }) => <PaymentDeeplink receiptCode={optionalExtraText(extra) ?? q.receiptCode ?? ''} />,
   success_payment: ({ queryParameters: q, extra }) => <SuccessPaymentPage status={paymentStatus(extra)} receiptCode={requiredQuery(q, 'receipt_code')} />,
   pending_payment: ({ queryParameters: q }) => <PendingPaymentPage receiptCode={requiredQuery(q, 'receipt_code')} />,
-  voucher: ({ extra }) => {
-    if (!(extra instanceof VoucherReqModel)) throw new RouteArgumentError('The extra must be a voucher request');
-    return <VoucherPage request={extra} />;
-  },
+  voucher: ({ extra }) => <VoucherPage request={requiredObjectExtra(extra)} />,
 };
 
 export const transactionRoutes: PackageRoutes = {

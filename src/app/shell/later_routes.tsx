@@ -1,7 +1,6 @@
 // The pages and argument readers of every route outside the first screen. They come as one file, fetched once
 // the first screen is up (or when a page of theirs is opened first), so the first screen does not carry them.
 import { tr } from '../../core/common/translations/translations';
-import { ScanBarcodePageParams } from '../../core/common/widgets/scan_barcode_page_params';
 import { accountRoutes } from '../../account/account_routes';
 import { activityRoutes } from '../../activity/activity_routes';
 import { authRoutes } from '../../auth/auth_routes';
@@ -19,13 +18,13 @@ import { planogramRoutes } from '../../planogram/planogram_routes';
 import { lazyPage } from '../../navigation/route/lazy_page';
 import type { PackageRoutes } from '../../navigation/route/package_routes';
 import { transactionRoutes } from '../../transaction/transaction_routes';
-import { requiredQuery } from '../../navigation/route/route_args';
+import { objectExtra, requiredQuery } from '../../navigation/route/route_args';
 
 const ScanBarcodePage = lazyPage(() => import('../../core/common/widgets/scan_barcode_page').then((module) => module.ScanBarcodePage));
 
 const coreRoutes: PackageRoutes = {
   searchBarcode: ({ queryParameters: q, extra }) => (
-    <ScanBarcodePage label={tr(requiredQuery(q, 'label'))} params={extra instanceof ScanBarcodePageParams ? extra : undefined} />
+    <ScanBarcodePage label={tr(requiredQuery(q, 'label'))} params={objectExtra(extra)} />
   ),
 };
 

@@ -4,6 +4,9 @@ import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations, tr } from '../../core/common/translations/translations';
 import { RouterView, type AppRouteName, type NavigateOptions, type RouteDef } from '../../lib/navigation';
+import type { RouteExtraOf } from '../../navigation/route/package_routes';
+import { OrderEntity } from '../../transaction/features/payment/domain/entities/order_entity';
+import { pickupOrder } from '../../transaction/testing/checkout_fixture';
 import { appRoutes, createAppRouter, loadLaterRoutes, NotFoundPage } from './routes';
 
 beforeAll(() => Promise.all([initTranslations('en-US'), loadLaterRoutes()]));
@@ -97,11 +100,25 @@ describe('route arguments', () => {
     ['success', { extra: 'receipt' }],
     ['promoCatalog', {}],
     ['articleRecipeText', {}],
-    ['roomChat', { extra: { id: 't1', ticketNumber: 'T-1', isLiveChat: false, subCategoryName: '' } }],
+    // A link hands a route a text or a list of texts: no route whose extra is a record opens with one.
+    ['roomChat', { extra: 'T-1' }],
+    ['raffleDetail', { extra: ['r1', 'r2'] }],
+    ['payment', { extra: 'KRV-1' }],
     ['detailPayment', {}],
   ])('%s with %j shows the not-found page, and a link cannot open it', (name, options) => {
     expect(argsOf(name, options)).toBe('not found');
     expect(createAppRouter({ initialLocation: '/' }).canOpen(name, options)).toBe(false);
+  });
+
+  it('opens the payment page with any order the route map allows, an entity or its plain values', () => {
+    const store = { id: 'st-kemang', store_code: 'KMG', name: 'Kemang', address_1: 'Jl. Kemang Raya 8', address_2: '', address_3: '' };
+    const values: RouteExtraOf<'payment'> = { ...pickupOrder(25_000, store) };
+    expect(values).not.toBeInstanceOf(OrderEntity);
+    for (const extra of [values, new OrderEntity(values)]) {
+      const options = { queryParameters: { amount: '25000' }, extra };
+      expect(argsOf('payment', options)).toEqual({ order: new OrderEntity(values), amount: 25_000, isExpressCheckout: false });
+      expect(createAppRouter({ initialLocation: '/' }).canOpen('payment', options)).toBe(true);
+    }
   });
 
   it('lets a link open no name the table lacks', () => {

@@ -11,11 +11,15 @@ import {
   queryList,
   queryPresent,
   RouteArgumentError,
-  requiredExtra,
+  objectExtra,
+  optionalObjectExtra,
+  requiredObjectExtra,
   requiredQuery,
 } from './route_args';
 
 const q = (value?: string) => (value === undefined ? {} : { key: value });
+// What a link hands a route reaches its builder under the route map's type.
+const fromLink = (extra: string | string[]) => extra as unknown as object;
 
 describe('query conversions', () => {
   it.each([
@@ -88,9 +92,19 @@ describe('extra conversions', () => {
     ['a text for a truth value', () => extraBool('true')],
     ['a list for a map', () => extraMap([])],
     ['a text for a message', () => optionalExtraMap('{"receiptNo":"R1"}')],
-    ['null for a model', () => requiredExtra(null)],
+    ['null for a record', () => requiredObjectExtra(null)],
+    ["a link's text for a record", () => optionalObjectExtra(fromLink('T-1'))],
+    ["a link's list for a record", () => requiredObjectExtra(fromLink(['r1']))],
   ])('%s is refused', (_case, read) => {
     expect(read).toThrow(RouteArgumentError);
+  });
+
+  it('hands on a record by its kind, not its class; where a stand-in follows, anything else gives none', () => {
+    const plain = { id: 'a1' };
+    expect(requiredObjectExtra(plain)).toBe(plain);
+    expect(optionalObjectExtra(undefined)).toBeUndefined();
+    expect(objectExtra(fromLink('p1'))).toBeUndefined();
+    expect(objectExtra(fromLink(['p1']))).toBeUndefined();
   });
 
   it('takes only functions from the product detail map', () => {

@@ -57,12 +57,6 @@ function wrongKind(what: string): RouteArgumentError {
   return new RouteArgumentError(`The extra must be ${what}`);
 }
 
-/** An extra of a model type, handed on as it is; only its presence can be checked here. */
-export function requiredExtra(extra: unknown): unknown {
-  if (isAbsent(extra)) throw wrongKind('present');
-  return extra;
-}
-
 export function extraBool(extra: unknown): boolean {
   if (typeof extra !== 'boolean') throw wrongKind('a truth value');
   return extra;
@@ -102,6 +96,24 @@ export function extraMap(extra: unknown): JsonObject {
 
 export function optionalExtraMap(extra: unknown): JsonObject | undefined {
   return isAbsent(extra) ? undefined : extraMap(extra);
+}
+
+/**
+ * A record a caller handed over (an entity of the route's package, as the route map types it), or undefined
+ * when the extra is absent or of another kind, such as the text or list of texts a link brings.
+ */
+export function objectExtra<T extends object>(extra: T | null | undefined): T | undefined {
+  return isMap(extra) ? extra : undefined;
+}
+
+export function requiredObjectExtra<T extends object>(extra: T | null | undefined): T {
+  const record = objectExtra(extra);
+  if (record === undefined) throw wrongKind('a record');
+  return record;
+}
+
+export function optionalObjectExtra<T extends object>(extra: T | null | undefined): T | undefined {
+  return isAbsent(extra) ? undefined : requiredObjectExtra(extra);
 }
 
 /** Purchase-with-purchase: [truth value, integer, truth value?]; the third is false when the list is shorter. */

@@ -4,10 +4,7 @@
 import type { JsonObject } from '../../lib/json';
 import type { NavigateOptions, NoRouteArgs } from '../../lib/navigation';
 import type { ScanBarcodePageParams } from '../../core/common/widgets/scan_barcode_page_params';
-import type {
-  AddressExtra, ArticleRecipeExtra, ChatTicketExtra, OrderExtra, PaymentDetailExtra, PaymentStatusExtra, PlanogramExtra,
-  ProductDetailExtra, RaffleExtra, RoutineListExtra, SaleReceiptExtra, SharedCatalogueExtra, SurveyExtra, VoucherRequestExtra,
-} from './route_extras';
+import type { ArticleRecipeExtra, PaymentStatusExtra, ProductDetailExtra, RouteEntityExtras as Entity, SharedCatalogueExtra, SurveyExtra } from './route_extras';
 
 interface RoutePlace<A extends NavigateOptions> {
   readonly path?: `/${string}`;
@@ -45,8 +42,8 @@ export const routeMap = {
   promoCatalogShare: under<OptionalExtra<SharedCatalogueExtra>>('home'),
   articleRecipeTextShare: under<OptionalExtra<ArticleRecipeExtra>>('home'),
   routineShoppingPage: under('home'),
-  routineDetailPage: under<Query<'routine_shopping_id' | 'from_notif'> & OptionalExtra<RoutineListExtra>>('routineShoppingPage'),
-  updateRoutineShopping: under<Extra<RoutineListExtra>>('routineDetailPage'),
+  routineDetailPage: under<Query<'routine_shopping_id' | 'from_notif'> & OptionalExtra<Entity['routineDetailPage']>>('routineShoppingPage'),
+  updateRoutineShopping: under<Extra<Entity['updateRoutineShopping']>>('routineDetailPage'),
   createRoutineShopping: under('routineShoppingPage'),
   searchPage: under<OptionalExtra<boolean>>('home'),
   productDetail: under<ProductDetailArgs>('home'),
@@ -77,13 +74,13 @@ export const routeMap = {
   pwp: under<Extra<readonly [boolean, number, boolean?]>>('cartCommerce'),
   completeProfile: under<CheckoutEntryArgs>('cartCommerce'),
   checkout: under<CheckoutEntryArgs>('cartCommerce'),
-  voucher: under<Extra<VoucherRequestExtra>>('checkout'),
-  payment: under<Query<'amount' | 'isExpressCheckout'> & Extra<OrderExtra>>('checkout'),
-  chooseAddress: under<OptionalExtra<AddressExtra>>('checkout'),
+  voucher: under<Extra<Entity['voucher']>>('checkout'),
+  payment: under<Query<'amount' | 'isExpressCheckout'> & Extra<Entity['payment']>>('checkout'),
+  chooseAddress: under<OptionalExtra<Entity['chooseAddress']>>('checkout'),
   addressFormPage2: under<AddressFormArgs>('chooseAddress'),
   searchAddressPage2: under('addressFormPage2'),
   expressCheckout: under('home'),
-  planogram: under<Query<'planogramId' | 'isFromLink' | 'isFromHome'> & OptionalExtra<PlanogramExtra>>('home'),
+  planogram: under<Query<'planogramId' | 'isFromLink' | 'isFromHome'> & OptionalExtra<Entity['planogram']>>('home'),
   productDetail2: under<ProductDetailArgs>('planogram'),
   activity: under('home'),
   activityDetail: under<RequiredQuery<'receipt_code'>>('home'),
@@ -104,9 +101,9 @@ export const routeMap = {
   surveyDetailShare: under<Query<'survey_id'>>('home'),
   surveyFinish: under('home'),
   raffleHistory: under('home'),
-  raffleDetail: under<Extra<RaffleExtra>>('raffleHistory'),
+  raffleDetail: under<Extra<Entity['raffleDetail']>>('raffleHistory'),
   landingChatBot: under('home'),
-  roomChat: under<Extra<ChatTicketExtra>>('landingChatBot'),
+  roomChat: under<Extra<Entity['roomChat']>>('landingChatBot'),
   ticketPage: under('home'),
   howToRedeemTicket: under('ticketPage'),
   eventDetailPage: under<Query<'event_id'>>('ticketPage'),
@@ -114,11 +111,11 @@ export const routeMap = {
   pending_payment: under<RequiredQuery<'receipt_code'>>('home'),
   loading: top('/loading'),
   success: top<OptionalExtra<JsonObject>>('/success'),
-  transactionDetail: under<OptionalExtra<SaleReceiptExtra>>('success'),
+  transactionDetail: under<OptionalExtra<Entity['transactionDetail']>>('success'),
   sugarMeter: top('/sugarMeter'),
   lebihSehat: top('/lebihSehat'),
   searchProductPage: top<RequiredQuery<'search_text'>>('/searchProductPage'),
-  detailPayment: top<Extra<PaymentDetailExtra>>('/detailPayment'),
+  detailPayment: top<Extra<Entity['detailPayment']>>('/detailPayment'),
   // A browser comes back from a provider's page by address, with the receipt in the query.
   deepLinkPayment: top<Query<'receiptCode'> & OptionalExtra<string>>('/deepLinkPayment'),
 } satisfies Readonly<Record<string, RoutePlace<NavigateOptions>>>;

@@ -2,9 +2,9 @@
 // page is sent to sign-in; broadcast messages open the page their target link names.
 import { isJsonObject, type JsonObject } from '../../../lib/json';
 import type { PushData } from '../../../platform/push/push_messaging';
-import { bottomNavigationBarIndex } from '../navigator_key';
 import type { Session } from '../../session/session';
 import { tr } from '../translations/translations';
+import { linkPageSteps, shoppingTabSteps } from './link_pages';
 import { stepsFor } from './member_only_routes';
 import { checkedId, go, push, run, runRouteSteps, type RouteStep } from './route_steps';
 
@@ -28,9 +28,6 @@ export const PushTopic = {
   chatLive: 'CHAT_LIVE',
   digitalStamp: 'DIGITAL_STAMP',
 } as const;
-
-/** Tabs of the main page, as `bottomNavigationBarIndex` holds them. */
-const Tab = { home: 0, offers: 1, shopping: 2 } as const;
 
 /**
  * The texts of the one-button sheet telling the shopper that the chosen store does not sell online. The
@@ -135,26 +132,18 @@ export class TopicRouter {
   }
 
   private targetSteps(source: PushSource, targetLink: string): RouteStep[] {
-    const tab = (index: number) => run(() => bottomNavigationBarIndex.set(index));
-    switch (targetLink) {
-      case 'homepage':
-        return [tab(Tab.home), go('home')];
-      case 'articlepage':
-        return [go('home'), push('articleRecipeList')];
-      case 'recipepage':
-        return [go('home'), push('articleRecipeList', undefined, true)];
-      case 'benefitpage':
-        return [tab(Tab.offers), go('home')];
-      case 'belanjapage':
-        if (this.isOnlineStore) return [go('home'), tab(Tab.shopping)];
-        if (source === PushSource.launch) return [go('home'), go('notif')];
-        return [go('home'), run(() => this.storeOfflineNotice({
-          title: tr('label_store_offline'),
-          description: tr('text_warning_disable_shopping'),
-          buttonLabel: tr('label_btn_ok'),
-        }))];
-      default:
-        return this.isMember ? [go('notif')] : [go('login')];
-    }
+    const steps = linkPageSteps(targetLink, { listOverHome: true, shopping: () => this.shoppingSteps(source) });
+    return steps ?? (this.isMember ? [go('notif')] : [go('login')]);
+  }
+
+  /** A store that does not sell online: at launch the inbox opens, otherwise the shopper is told so. */
+  private shoppingSteps(source: PushSource): RouteStep[] {
+    if (this.isOnlineStore) return shoppingTabSteps();
+    if (source === PushSource.launch) return [go('home'), go('notif')];
+    return [go('home'), run(() => this.storeOfflineNotice({
+      title: tr('label_store_offline'),
+      description: tr('text_warning_disable_shopping'),
+      buttonLabel: tr('label_btn_ok'),
+    }))];
   }
 }

@@ -1,28 +1,17 @@
 // Where a tapped banner leads. Everything is worked out before any page changes; a target the app does not
 // know does nothing, and an outside address opens only when it is http or https.
-import warningIcon from '../../../../../assets/icons/warning_icon.svg';
-import { bottomNavigationBarIndex } from '../../../../../core/common/navigator_key';
-import { tr } from '../../../../../core/common/translations/translations';
 import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
 import { openExternalUrl } from '../../../../../core/common/utils/external_url';
+import { linkPageSteps, shoppingTabSteps } from '../../../../../core/common/utils/link_pages';
 import { checkedId, go, push, run, runRouteSteps, type RouteStep } from '../../../../../core/common/utils/route_steps';
-import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
+import { showStoreOfflineSheet } from '../../../../../core/common/widgets/store_offline_sheet';
 import { Session } from '../../../../../core/session/session';
-import { navigatorKey } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { ExternalBrowser } from '../../../../../platform/app_links/external_browser';
 import type { BannerData, BannerProductEntity } from '../../domain/entities/banner_data';
 import { AccountLocalDatasource } from '../../../../../account/account';
 import { ProductLocalDatasource } from '../../../../../product/product';
-
-const Tab = { home: 0, offers: 1, shopping: 2 } as const;
-
-function storeOfflineSheet(): void {
-  const navigator = navigatorKey.current;
-  if (!navigator) return;
-  GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('label_store_offline'), tr('text_warning_disable_shopping'), tr('label_btn_ok'), (sheet) => sheet.close());
-}
 
 /** A guest in a store that does not sell online cannot shop; read at each tap, as the store may have changed. */
 function shoppingBlocked(): boolean {
@@ -34,15 +23,14 @@ const productIdsOf = (products: readonly BannerProductEntity[]) => products.map(
 
 /** The steps a banner of `type` with `routing` leads to; none for an unknown target or an id that is none. */
 export function directingSteps(type: number, routing: string, products: readonly BannerProductEntity[], categoryId?: string): RouteStep[] {
-  const tab = (index: number) => run(() => bottomNavigationBarIndex.set(index));
   const id = checkedId(routing);
-  const productPage = () => (shoppingBlocked() ? [run(storeOfflineSheet)] : [push('bannerProduct', { product_ids: productIdsOf(products) })]);
+  const productPage = () => (shoppingBlocked() ? [run(showStoreOfflineSheet)] : [push('bannerProduct', { product_ids: productIdsOf(products) })]);
   const shopping = () => {
-    if (shoppingBlocked()) return [run(storeOfflineSheet)];
+    if (shoppingBlocked()) return [run(showStoreOfflineSheet)];
     const saveCategory = run(() => {
       if (categoryId) void sl.get(ProductLocalDatasource).saveBannerCategory(categoryId);
     });
-    return [saveCategory, tab(Tab.shopping), go('home')];
+    return [saveCategory, ...shoppingTabSteps()];
   };
   switch (type) {
     case 0:
@@ -60,22 +48,12 @@ export function directingSteps(type: number, routing: string, products: readonly
       return productPage();
   }
   switch (routing) {
-    case 'homepage':
-      return [tab(Tab.home), go('home')];
-    case 'articlepage':
-      return [go('home'), push('articleRecipeList')];
-    case 'recipepage':
-      return [go('home'), push('articleRecipeList', undefined, true)];
-    case 'benefitpage':
-      return [tab(Tab.offers), go('home')];
-    case 'belanjapage':
     case 'categorypage':
       return shopping();
     case 'detailbannerpage':
       return productPage();
-    default:
-      return [];
   }
+  return linkPageSteps(routing, { listOverHome: true, shopping }) ?? [];
 }
 
 export function directingPage(type: number, routing: string, products: readonly BannerProductEntity[], categoryId?: string): void {

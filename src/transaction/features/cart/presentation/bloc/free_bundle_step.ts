@@ -116,7 +116,7 @@ export class FreeBundleStep {
 
   /** A fetch starts the promotion work afresh. */
   reset(): void {
-    pickFree.value.clear();
+    if (pickFree.value.size > 0) pickFree.set(new Map());
     promoBundleItem.value.length = 0;
   }
 
@@ -142,8 +142,10 @@ export class FreeBundleStep {
     this.applyBundlePromos(lines, entitled);
     // A line holding the candidates of several codes offers them all, code after code.
     const offered = new Map<CartProductEntity, FreeBundleAndQtyEntity[]>();
+    // A new map, and only when a count moved, so that what shows the counts hears of it.
+    const counts = new Map([...pickFree.value, ...entitled]);
+    if ([...counts].some(([code, count]) => pickFree.value.get(code) !== count)) pickFree.set(counts);
     for (const [code, count] of entitled) {
-      pickFree.value.set(code, count);
       if (count < 1 || pickedOf(lines, code) > count) {
         const removed = await this.removeFreeItems(lines, code, storeId);
         if (!removed.ok) return removed;

@@ -8,6 +8,7 @@ import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { ShimmerBlock } from '../../../../../core/common/widgets/shimmer_block';
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
 import { FlavorConfig } from '../../../../../core/flavor_config';
+import { useObservable } from '../../../../../lib/observable';
 import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
 import { ProductQuantity } from '../../../../../product/features/product/presentation/components/product_quantity';
 import { pickFree } from '../../cart_variable';
@@ -32,10 +33,12 @@ export interface FreeBundleListWidgetProps {
 
 export function FreeBundleListWidget({ cartProduct, onChange, vertical = false, canPickFromList = true, onAddNotPicked, limitNameLines = false }: FreeBundleListWidgetProps) {
   const { t } = useTranslation();
+  // Another line's change can move the entitlement while this line and its candidates stay as they were.
+  const entitlements = useObservable(pickFree);
   const candidates = cartProduct.freeBundlingPromos ?? [];
   if (candidates.length === 0) return null;
   const code = cartProduct.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingGratis)?.promoCode ?? '';
-  const entitlement = pickFree.value.get(code) ?? 0;
+  const entitlement = entitlements.get(code) ?? 0;
   const picked = candidates.reduce((sum, candidate) => sum + candidate.qty, 0);
   const side = getWidth(60);
   return (

@@ -1,4 +1,4 @@
-import { field, record } from '../../../../../lib/json';
+import { field, record, type Values } from '../../../../../lib/json';
 
 /** What "order/create" is sent, in the order it is written. */
 export const orderSentFields = {
@@ -40,6 +40,9 @@ const orderCarriedFields = {
 };
 
 export const orderFields = { ...orderSentFields, ...orderCarriedFields };
+
+/** What an order is made of; the payment page is opened with them. */
+export type OrderValues = Values<typeof orderFields>;
 
 export interface PaymentChoice {
   readonly paymentMethodId?: string;
