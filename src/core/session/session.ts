@@ -3,9 +3,8 @@
 // one place.
 import type { SharedPreferences } from '../../platform/preferences/shared_preferences';
 import type { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
-import { PrefKey } from '../common/preference_keys';
+import { memberKeys, PrefKey } from '../common/preference_keys';
 import { latLongText, parseLatLong } from '../common/utils/lat_long_text';
-import { memberKeys } from './member_keys';
 
 /** What the session keeps of a chosen store. */
 export interface ChosenStore {
