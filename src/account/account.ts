@@ -9,7 +9,6 @@ export { CityModel } from './data/models/city_model';
 export { GenderModel } from './data/models/gender_model';
 export { ProvinceModel } from './data/models/province_model';
 export { ProfileRespModels } from './data/models/account_models';
-export { AccountLocalDatasource } from './data/datasources/account_local_datasource';
 export { cachedGenderName } from './data/datasources/cached_gender_name';
 export { insertSpaces } from './domain/rules/card_number';
 export { AddressEntity, addressFields } from './features/address/domain/entities/address_entity';

@@ -57,7 +57,6 @@ import { AtcRelatedProductUsecase, FetchRelatedProductUsecase, ImpressionProduct
 import { RelatedProductBloc } from './features/related_product/presentation/bloc/related_product_bloc';
 import { RelatedProductCartBloc } from './features/related_product/presentation/bloc/related_product_cart_bloc';
 import { SharedCart } from '../shared/cart/shared_cart';
-import { ProductLocalDatasource, ProductLocalDatasourceImpl } from './features/product/data/datasources/product_local_datasource';
 import { SearchProductLocalDatasource, SearchProductLocalDatasourceImpl } from './features/search_product/data/datasources/search_product_local_datasource';
 import { SearchProductRepositoryImpl } from './features/search_product/data/repositories/search_product_repository_impl';
 import { SearchProductRepository } from './features/search_product/domain/repositories/search_product_repository';
@@ -109,7 +108,6 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(ProductRepository, () => new ProductRepositoryImpl(sl.get(ProductRemoteDatasource)));
   sl.registerLazySingleton(LimitedProductRepository, () => new LimitedProductRepositoryImpl(sl.get(LimitedProductDatasource)));
 
-  sl.registerLazySingleton(ProductLocalDatasource, () => new ProductLocalDatasourceImpl(sl.get(SharedPreferences)));
   sl.registerLazySingleton(SearchProductLocalDatasource, () => new SearchProductLocalDatasourceImpl(sl.get(SharedPreferences)));
   sl.registerLazySingleton(CategoryRemoteDatasource, () => new CategoryRemoteDatasourceImpl(sl.get(ApiProvider, ApiProviderName.store)));
   sl.registerLazySingleton(ProductRemoteDatasource, () => new ProductRemoteDatasourceImpl(

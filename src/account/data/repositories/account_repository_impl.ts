@@ -59,7 +59,7 @@ export class AccountRepositoryImpl extends AccountRepository {
         gender: cachedGenderName(this.prefs, values.genderId),
         physicalCardId: this.prefs.getString(PrefKey.physicalCardId) ?? '',
       }).toJson());
-      await this.prefs.setString(PrefKey.fullName, values.fullName);
+      await Promise.all([this.prefs.setString(PrefKey.fullName, values.fullName), this.prefs.setString(PrefKey.phone, values.phoneNumber)]);
       return { accepted: true, token: reply.reply.data?.token ?? '' };
     });
   }
@@ -89,11 +89,19 @@ export class AccountRepositoryImpl extends AccountRepository {
   }
 
   putNumberCard(cardNumber: string): Promise<Either<Failure, string>> {
-    return this.online(() => this.remote.putNumberCard(cardNumber));
+    return this.online(async () => {
+      const message = await this.remote.putNumberCard(cardNumber);
+      await this.prefs.setString(PrefKey.physicalCardId, cardNumber);
+      return message;
+    });
   }
 
   putEReceipt(isReceipt: boolean): Promise<Either<Failure, string>> {
-    return this.online(() => this.remote.putEReceipt(isReceipt));
+    return this.online(async () => {
+      const message = await this.remote.putEReceipt(isReceipt);
+      await this.prefs.setBool(PrefKey.sendRecipe, isReceipt);
+      return message;
+    });
   }
 
   fetchProvince() {

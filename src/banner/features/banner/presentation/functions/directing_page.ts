@@ -13,8 +13,7 @@ import { navigatorKey } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { ExternalBrowser } from '../../../../../platform/app_links/external_browser';
 import type { BannerData, BannerProductEntity } from '../../domain/entities/banner_data';
-import { AccountLocalDatasource } from '../../../../../account/account';
-import { ProductLocalDatasource } from '../../../../../product/product';
+import { ShoppingFilter } from '../../../../../core/session/shopping_filter';
 
 const Tab = { home: 0, offers: 1, shopping: 2 } as const;
 
@@ -40,7 +39,7 @@ export function directingSteps(type: number, routing: string, products: readonly
   const shopping = () => {
     if (shoppingBlocked()) return [run(storeOfflineSheet)];
     const saveCategory = run(() => {
-      if (categoryId) void sl.get(ProductLocalDatasource).saveBannerCategory(categoryId);
+      if (categoryId) void sl.get(ShoppingFilter).saveBannerCategory(categoryId);
     });
     return [saveCategory, tab(Tab.shopping), go('home')];
   };
@@ -97,7 +96,7 @@ export type BannerClickEvent = typeof AdjustMMPEvent.bannerLongClick;
 
 export function trackBannerClick(event: BannerClickEvent, banner: BannerData): void {
   sl.get(AdjustMMPUtils).trackEvent(event, {
-    consumer_id: sl.get(AccountLocalDatasource).consumerId,
+    consumer_id: sl.get(Session).member.consumerId,
     banner_id: banner.bannerId ?? '',
     banner_type: banner.type === undefined ? '' : String(banner.type),
   });
