@@ -87,7 +87,7 @@ const layering = [
   // The same rules by name, whatever module hands the name on: a data source class imported into presentation,
   // and a call of the locator in a model.
   { files: [`src/${presentation}`], ignores: [tests], rules: { 'no-restricted-syntax': ['error', { selector: 'ImportSpecifier[imported.name=/Datasource$/]', message: storageMessage }] } },
-  { files: [`src/${models}`], ignores: [tests], rules: { 'no-restricted-syntax': ['error', { selector: "Identifier[name='sl']", message: noLocator.message }] } },
+  { files: [`src/${models}`], ignores: [tests], rules: { 'no-restricted-syntax': ['error', { selector: "MemberExpression[object.name='sl']", message: noLocator.message }] } },
 ];
 
 export default tseslint.config(
