@@ -11,7 +11,7 @@ import type { Session } from '../../../core/session/session';
 import type { ProfileRespModel } from '../../domain/entities/profile_entities';
 import { AccountRepository, type ProfileUpdateResult, type ProfileValues } from '../../domain/repositories/account_repository';
 import type { AccountRemoteDatasource } from '../datasources/account_remote_datasource';
-import { cachedGenderName } from '../datasources/cached_gender_name';
+import { cachedGenderName } from '../../../core/common/utils/gender_cache';
 
 export class AccountRepositoryImpl extends AccountRepository {
   constructor(

@@ -11,7 +11,6 @@ const reward = (detail: object[]) => ({
 });
 const entry = (language: string) => ({ image: `img-${language}.svg`, title: `T-${language}`, terms: `terms-${language}`, description: `desc-${language}`, reward_images: [`a-${language}`] });
 
-
 describe('stamp and reward records', () => {
   it('reads a catalogue page, shifting no date, and fails one whose reward has no language entry', () => {
     const page = RewardListModel.fromJson({ data: [{ id: 'c1', reward: { id: 'r1', ...reward([entry('id')]) } }], meta: { total: 1 } });
