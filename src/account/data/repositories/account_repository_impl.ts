@@ -57,7 +57,7 @@ export class AccountRepositoryImpl extends AccountRepository {
         mobile: values.phoneNumber,
         birthdate: values.dateOfBirth,
         gender: cachedGenderName(this.prefs, values.genderId),
-        physicalCardId: this.prefs.getString(PrefKey.physicalCardId) ?? '',
+        physicalCardId: this.session.member.physicalCardId,
       }).toJson());
       await Promise.all([this.prefs.setString(PrefKey.fullName, values.fullName), this.prefs.setString(PrefKey.phone, values.phoneNumber)]);
       return { accepted: true, token: reply.reply.data?.token ?? '' };
