@@ -59,18 +59,35 @@ const internalsOf = (folders) => ({
 });
 const noMocks = { regex: '(^|/)mocks/', message: 'mock code stays out of the app bundle' };
 const noData = { regex: '(^|/)data/', message: 'the domain layer never imports the data layer' };
-const restricted = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// Pages, widgets and blocs read storage through their bloc's use cases or an owner in core (the session, the
+// chosen store, the general settings), never a data source: neither its module nor its class through a facade.
+const storageMessage = 'presentation reads storage through its bloc or an owner in core, never a data source';
+const noDataSources = { regex: '(^|/)data/datasources/|(^|/)[^/]*_datasource$', message: storageMessage };
+// A model is read from JSON with what its reader is handed, not with what it looks up.
+const noLocator = { regex: '(^|/)lib/service_locator$', message: 'a model reads JSON with what it is handed, never the service locator' };
+const restricted = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: patterns.flat() }] });
+const presentation = '**/presentation/**';
+const models = '**/data/models/**';
 
+const lowerFolders = ['src/lib', 'src/platform', 'src/core', 'src/navigation', 'src/shared'];
 const layering = [
-  { files: ['src/lib/**', 'src/platform/**', 'src/core/**', 'src/navigation/**', 'src/shared/**'], ignores: [tests], rules: restricted(noMocks) },
+  { files: lowerFolders.map((f) => `${f}/**`), ignores: [tests, presentation, models], rules: restricted(noMocks) },
+  { files: lowerFolders.map((f) => `${f}/${presentation}`), ignores: [tests], rules: restricted(noMocks, noDataSources) },
+  { files: lowerFolders.map((f) => `${f}/${models}`), ignores: [tests], rules: restricted(noMocks, noLocator) },
   ...featureFolders.flatMap((own) => {
     const others = featureFolders.filter((f) => f !== own);
     return [
-      { files: [`src/${own}/**`], ignores: [tests, `src/${own}/**/domain/**`], rules: restricted(internalsOf(others), noMocks) },
+      { files: [`src/${own}/**`], ignores: [tests, `src/${own}/**/domain/**`, presentation, models], rules: restricted(internalsOf(others), noMocks) },
       { files: [`src/${own}/**/domain/**`], ignores: [tests], rules: restricted(internalsOf(others), noMocks, noData) },
+      { files: [`src/${own}/${presentation}`], ignores: [tests], rules: restricted(internalsOf(others), noMocks, noDataSources) },
+      { files: [`src/${own}/${models}`], ignores: [tests], rules: restricted(internalsOf(others), noMocks, noLocator) },
       { files: [`src/${own}/**/*.test.{ts,tsx}`], rules: restricted(internalsOf(others)) },
     ];
   }),
+  // The same rules by name, whatever module hands the name on: a data source class imported into presentation,
+  // and a call of the locator in a model.
+  { files: [`src/${presentation}`], ignores: [tests], rules: { 'no-restricted-syntax': ['error', { selector: 'ImportSpecifier[imported.name=/Datasource$/]', message: storageMessage }] } },
+  { files: [`src/${models}`], ignores: [tests], rules: { 'no-restricted-syntax': ['error', { selector: "MemberExpression[object.name='sl']", message: noLocator.message }] } },
 ];
 
 export default tseslint.config(

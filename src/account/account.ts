@@ -1,6 +1,5 @@
 // What the account package offers the other packages: the gender, province and city records and their
-// readers, what a member's sign-in and profile left on the phone, the member's profile reader and the name of
-// a cached gender, the grouping of member card numbers, and the shipping address record with its reader, the
+// readers, the member's profile reader, the grouping of member card numbers, and the shipping address record with its reader, the
 // rule that picks the main address, and the modes of the address list ("chooseAddress" opens it to pick one).
 export { CityEntity } from './domain/entities/city_entity';
 export { GenderEntity } from './domain/entities/gender_entity';
@@ -9,8 +8,6 @@ export { CityModel } from './data/models/city_model';
 export { GenderModel } from './data/models/gender_model';
 export { ProvinceModel } from './data/models/province_model';
 export { ProfileRespModels } from './data/models/account_models';
-export { AccountLocalDatasource } from './data/datasources/account_local_datasource';
-export { cachedGenderName } from './data/datasources/cached_gender_name';
 export { insertSpaces } from './domain/rules/card_number';
 export { AddressEntity, addressFields } from './features/address/domain/entities/address_entity';
 export { AddressModel } from './features/address/data/models/address_model';

@@ -8,7 +8,6 @@ import { ApiProvider } from '../core/network/api_provider';
 import { DeviceInfo } from '../core/network/device_info';
 import { NetworkInfo } from '../core/network/network_info';
 import { Session } from '../core/session/session';
-import { AccountLocalDatasource, AccountLocalDatasourceImpl } from './data/datasources/account_local_datasource';
 import { AccountRemoteDatasource, AccountRemoteDatasourceImpl } from './data/datasources/account_remote_datasource';
 import { AccountRepositoryImpl } from './data/repositories/account_repository_impl';
 import { AccountRepository } from './domain/repositories/account_repository';
@@ -78,7 +77,6 @@ export function init(): void {
   sl.registerLazySingleton(FetchALPHistoryUsecase, () => new FetchALPHistoryUsecase(sl.get(AccountRepository)));
 
   sl.registerLazySingleton(AccountRepository, () => new AccountRepositoryImpl(sl.get(AccountRemoteDatasource), sl.get(NetworkInfo), sl.get(SharedPreferences), sl.get(SmartechUtils), sl.get(Session)));
-  sl.registerLazySingleton(AccountLocalDatasource, () => new AccountLocalDatasourceImpl(sl.get(SharedPreferences)));
   sl.registerLazySingleton(AccountRemoteDatasource, () => new AccountRemoteDatasourceImpl(
     sl.get(ApiProvider, ApiProviderName.account),
     sl.get(ApiProvider, ApiProviderName.loyalty),

@@ -16,6 +16,7 @@ import { ForgotRepository } from './features/forgot_password/domain/repositories
 import { ForgotPasswordUsecase } from './features/forgot_password/domain/usecases/forgot_password_usecase';
 import { ForgotBloc } from './features/forgot_password/presentation/bloc/forgot_bloc';
 import { LoginLocalDatasource, LoginLocalDatasourceImpl } from './features/login/data/datasources/login_local_datasource';
+import { SignInLockOut } from './features/login/presentation/sign_in_lock_out';
 import { LoginRemoteDatasource, LoginRemoteDatasourceImpl } from './features/login/data/datasources/login_remote_datasource';
 import { LoginRepositoryImpl } from './features/login/data/repositories/login_repository_impl';
 import { LoginRepository } from './features/login/domain/repositories/login_repository';
@@ -86,4 +87,6 @@ export async function init(): Promise<void> {
     sl.get(ApiProvider, ApiProviderName.account), sl.get(ApiProvider, ApiProviderName.loyalty), sl.get(DeviceInfo), deviceToken,
   ));
   sl.registerLazySingleton(LoginLocalDatasource, () => new LoginLocalDatasourceImpl(sl.get(SharedPreferences)));
+  // Each sign-in form gets its own countdown over the one kept end.
+  sl.registerFactory(SignInLockOut, () => new SignInLockOut(sl.get(LoginLocalDatasource)));
 }

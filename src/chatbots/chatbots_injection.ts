@@ -1,7 +1,6 @@
 // The chat package's objects in the service locator: the component is a factory (one for the landing page,
 // one for each room), everything else is built at its first lookup and shared.
 import { sl } from '../lib/service_locator';
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
 import { ApiProviderName } from '../core/core_injection';
 import { ApiProvider } from '../core/network/api_provider';
 import { ChatbotRemoteDataSource, ChatbotRemoteDataSourceImpl } from './data/datasources/remote/chatbot_remote_datasource';
@@ -14,7 +13,7 @@ import {
   FetchSubCategoryChatbotUsecase,
   FetchTicketChatbotUsecase,
 } from './domain/usecases/chatbot_usecases';
-import { ChatbotLocalDatasource, ChatbotLocalDatasourceImpl } from './data/datasources/local/chatbot_local_datasource';
+import { CustomerServiceDraft } from '../core/session/customer_service_draft';
 import { ChatbotBloc } from './presentation/bloc/chatbot_bloc';
 
 export async function init(): Promise<void> {
@@ -24,13 +23,12 @@ export async function init(): Promise<void> {
     live: sl.get(FetchLiveChatUsecase),
     subCategory: sl.get(FetchSubCategoryChatbotUsecase),
     automation: sl.get(FetchAutomationChatUsecase),
-  }, sl.get(ChatbotLocalDatasource)));
+  }, sl.get(CustomerServiceDraft)));
   sl.registerLazySingleton(FetchTicketChatbotUsecase, () => new FetchTicketChatbotUsecase(sl.get(ChatbotRepository)));
   sl.registerLazySingleton(FetchMessageChatbotUsecase, () => new FetchMessageChatbotUsecase(sl.get(ChatbotRepository)));
   sl.registerLazySingleton(FetchLiveChatUsecase, () => new FetchLiveChatUsecase(sl.get(ChatbotRepository)));
   sl.registerLazySingleton(FetchSubCategoryChatbotUsecase, () => new FetchSubCategoryChatbotUsecase(sl.get(ChatbotRepository)));
   sl.registerLazySingleton(FetchAutomationChatUsecase, () => new FetchAutomationChatUsecase(sl.get(ChatbotRepository)));
   sl.registerLazySingleton(ChatbotRepository, () => new ChatbotRepositoryImpl(sl.get(ChatbotRemoteDataSource)));
-  sl.registerLazySingleton(ChatbotLocalDatasource, () => new ChatbotLocalDatasourceImpl(sl.get(SharedPreferences)));
   sl.registerLazySingleton(ChatbotRemoteDataSource, () => new ChatbotRemoteDataSourceImpl(sl.get(ApiProvider, ApiProviderName.chatbot)));
 }

@@ -35,6 +35,9 @@ import { CustomInterceptor } from './network/custom_interceptor';
 import { DeviceInfo, DeviceInfoImpl, Info } from './network/device_info';
 import { NetworkInfo, NetworkInfoImpl } from './network/network_info';
 import { Session } from './session/session';
+import { CustomerServiceDraft } from './session/customer_service_draft';
+import { ShoppingFilter } from './session/shopping_filter';
+import { GeneralSettings } from './settings/general_settings';
 import { StoreChange } from './session/store_change';
 import { ChosenLanguage } from './common/translations/chosen_language';
 
@@ -135,6 +138,9 @@ export async function init(platform: CorePlatform, settings: CoreSettings): Prom
   sl.registerLazySingleton(LocationService, () => platform.location);
   sl.registerLazySingleton(CrashReporting, () => platform.crashReporting);
   sl.registerLazySingleton(Session, () => new Session(sl.get(SharedPreferences), () => sl.get(SocialSignInService)));
+  sl.registerLazySingleton(GeneralSettings, () => new GeneralSettings(sl.get(SharedPreferences)));
+  sl.registerLazySingleton(CustomerServiceDraft, () => new CustomerServiceDraft(sl.get(SharedPreferences)));
+  sl.registerLazySingleton(ShoppingFilter, () => new ShoppingFilter(sl.get(SharedPreferences)));
   sl.registerLazySingleton(StoreChange, () => new StoreChange(sl.get(ApiProvider, ApiProviderName.account), sl.get(DeviceInfo), sl.get(Session)));
   sl.registerLazySingleton(ChosenLanguage, () => new ChosenLanguage(sl.get(SharedPreferences)));
   // Faults caught to keep a page working are still worth knowing about.

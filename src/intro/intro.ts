@@ -1,12 +1,10 @@
-// What the intro package offers the others: whether an update or maintenance is due (for the main shell),
-// and what the start-up kept on the phone, its general settings among them.
+// What the intro package offers the others: whether an update or maintenance is due (for the main shell).
+// The general settings the start-up keeps are read through `GeneralSettings` in core.
 import { isLeft } from '../lib/either';
 import { sl } from '../lib/service_locator';
 import { PackageInfo } from '../core/core_injection';
 import { SplashParams, SplashUsecase } from './features/splash/domain/usecases/splash_usecase';
 import { LaunchReads } from './features/splash/presentation/launch_reads';
-
-export { SplashLocalDatasource, type PeriodTexts } from './features/splash/data/datasources/splash_local_datasource';
 
 /**
  * The probe's map. The two flag keys begin with a blank, as the main shell reads them. `remoteVersionCode` is

@@ -21,14 +21,13 @@ export async function init(): Promise<void> {
     sl.get(LaunchReads),
     sl.get(SendAnalyticUsecase),
     sl.get(SendConsumerActiveUsecase),
-    sl.get(SplashLocalDatasource),
   ));
   sl.registerLazySingleton(LaunchReads, () => new LaunchReads(sl.get(SplashUsecase), sl.get(GeneralSettingUsecase)));
-  sl.registerLazySingleton(SplashUsecase, () => new SplashUsecase(sl.get(SplashRepository), sl.get(SharedPreferences)));
+  sl.registerLazySingleton(SplashUsecase, () => new SplashUsecase(sl.get(SplashRepository)));
   sl.registerLazySingleton(SendAnalyticUsecase, () => new SendAnalyticUsecase(sl.get(SplashRepository)));
   sl.registerLazySingleton(SendConsumerActiveUsecase, () => new SendConsumerActiveUsecase(sl.get(SplashRepository)));
   sl.registerLazySingleton(GeneralSettingUsecase, () => new GeneralSettingUsecase(sl.get(SplashRepository)));
-  sl.registerLazySingleton(SplashRepository, () => new SplashRepositoryImpl(sl.get(SplashRemoteDatasource), new LocationUtils()));
+  sl.registerLazySingleton(SplashRepository, () => new SplashRepositoryImpl(sl.get(SplashRemoteDatasource), sl.get(SplashLocalDatasource), new LocationUtils()));
   sl.registerLazySingleton(SplashLocalDatasource, () => new SplashLocalDatasourceImpl(sl.get(SharedPreferences)));
   sl.registerLazySingleton(SplashRemoteDatasource, () => new SplashRemoteDatasourceImpl(
     sl.get(DeviceInfo),

@@ -28,7 +28,7 @@ import { MainLocalDatasourceImpl } from './data/datasources/main_local_datasourc
 const noPushToken: PushTokenSource = { token: async () => undefined };
 
 export async function init(): Promise<void> {
-  sl.registerFactory(MainBloc, () => new MainBloc(sl.get(MemberRenewalUseCase), sl.get(MainLocalDatasource)));
+  sl.registerFactory(MainBloc, () => new MainBloc(sl.get(MemberRenewalUseCase)));
   sl.registerFactory(StoreBloc, () => new StoreBloc(sl.get(NearbyStoreUsecase), sl.get(ChangeStoreUsecase), sl.get(SmartechLocationUsecase), sl.get(Session)));
   sl.registerFactory(ExpressCheckoutBloc, () => new ExpressCheckoutBloc(sl.get(ExpressCheckoutUsecase), sl.get(Session)));
 
@@ -38,7 +38,7 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(MemberRenewalUseCase, () => new MemberRenewalUseCase(sl.get(MainRepository)));
   sl.registerLazySingleton(ExpressCheckoutUsecase, () => new ExpressCheckoutUsecase(sl.get(MainRepository)));
 
-  sl.registerLazySingleton(MainRepository, () => new MainRepositoryImpl(sl.get(MainRemoteDatasource), new LocationUtils(), sl.get(SmartechUtils), sl.get(StoreChange)));
+  sl.registerLazySingleton(MainRepository, () => new MainRepositoryImpl(sl.get(MainRemoteDatasource), new LocationUtils(), sl.get(SmartechUtils), sl.get(StoreChange), sl.get(MainLocalDatasource)));
   sl.registerLazySingleton(MainLocalDatasource, () => new MainLocalDatasourceImpl(sl.get(SharedPreferences)));
   sl.registerLazySingleton(MainRemoteDatasource, () => new MainRemoteDatasourceImpl(
     sl.get(ApiProvider, ApiProviderName.account),

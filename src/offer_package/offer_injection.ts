@@ -31,7 +31,6 @@ import { OfferCardRepositoryImpl } from './features/offer_card/data/repositories
 import { OfferCardRepository } from './features/offer_card/domain/repositories/offer_card_repository';
 import { ClickOfferDetailUsecase, OfferCardShareUsecase, OfferCardUsecase } from './features/offer_card/domain/usecases/offer_card_usecase';
 import { OfferCardBloc } from './features/offer_card/presentation/bloc/offer_card_bloc';
-import { AccountLocalDatasource } from '../account/account';
 
 export async function init(): Promise<void> {
   sl.registerLazySingleton(MemberBarcodeAppBarAction, () => new MemberBarcodeAppbar());
@@ -45,7 +44,7 @@ export async function init(): Promise<void> {
     impression: sl.get(ImpressionOfferListUsecase),
     cartAppbar: sl.get(CartAppbarUsecase),
     appCardId: sl.get(AppCardIdUsecase),
-  }, sl.get(AccountLocalDatasource)));
+  }));
   sl.registerFactory(OfferCardBloc, () => new OfferCardBloc(sl.get(OfferCardUsecase), sl.get(OfferCardShareUsecase), sl.get(ClickOfferDetailUsecase)));
   sl.registerFactory(ClaimUnclaimBloc, () => new ClaimUnclaimBloc(sl.get(ClaimUnclaimUsecase)));
 
@@ -65,7 +64,7 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(AppCardIdUsecase, () => new AppCardIdUsecase(offers()));
   sl.registerLazySingleton(OfferCardShareUsecase, () => new OfferCardShareUsecase(cards()));
 
-  sl.registerLazySingleton(OfferRepository, () => new OfferRepositoryImpl(sl.get(OfferRemoteDatasource)));
+  sl.registerLazySingleton(OfferRepository, () => new OfferRepositoryImpl(sl.get(OfferRemoteDatasource), sl.get(SharedPreferences)));
   sl.registerLazySingleton(OfferCardRepository, () => new OfferCardRepositoryImpl(sl.get(OfferCardRemoteDatasource)));
   sl.registerLazySingleton(ClaimUnclaimRepository, () => new ClaimUnclaimRepositoryImpl(sl.get(ClaimUnclaimRemoteDatasource)));
   sl.registerLazySingleton(OfferRemoteDatasource, () => new OfferRemoteDatasourceImpl(

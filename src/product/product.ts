@@ -3,8 +3,6 @@
 export { PromoModel, ProductStoreModel } from './features/product/data/models/product_model';
 export { pagedReply } from './features/product/data/datasources/catalogue_reply';
 export { ProductUtils } from './features/product/common/product_utils';
-// Where a banner leaves the category the shopping page opens with.
-export { ProductLocalDatasource } from './features/product/data/datasources/product_local_datasource';
 // The sort option of the sort sheet, and the restriction glossary that the product cards read.
 export { FilterMenuModel } from './features/product/data/models/filter_menu_model';
 export { GetLimitedProduct, LimitedProductBloc } from './features/product/presentation/bloc/limited_product_bloc';

@@ -57,15 +57,14 @@ import { AtcRelatedProductUsecase, FetchRelatedProductUsecase, ImpressionProduct
 import { RelatedProductBloc } from './features/related_product/presentation/bloc/related_product_bloc';
 import { RelatedProductCartBloc } from './features/related_product/presentation/bloc/related_product_cart_bloc';
 import { SharedCart } from '../shared/cart/shared_cart';
-import { ProductLocalDatasource, ProductLocalDatasourceImpl } from './features/product/data/datasources/product_local_datasource';
 import { SearchProductLocalDatasource, SearchProductLocalDatasourceImpl } from './features/search_product/data/datasources/search_product_local_datasource';
 import { SearchProductRepositoryImpl } from './features/search_product/data/repositories/search_product_repository_impl';
 import { SearchProductRepository } from './features/search_product/domain/repositories/search_product_repository';
-import { SearchHistoryUsecase } from './features/search_product/domain/usecases/search_history_usecase';
+import { DeleteSearchHistoryUsecase, SaveLastSeenProductUsecase, SaveSearchHistoryUsecase, SearchHistoryUsecase } from './features/search_product/domain/usecases/search_history_usecase';
 import { SearchProductBloc } from './features/search_product/presentation/bloc/search_product_bloc';
 
 export async function init(): Promise<void> {
-  sl.registerFactory(SearchProductBloc, () => new SearchProductBloc(sl.get(SearchHistoryUsecase)));
+  sl.registerFactory(SearchProductBloc, () => new SearchProductBloc(sl.get(SearchHistoryUsecase), sl.get(DeleteSearchHistoryUsecase)));
   sl.registerFactory(CategoryBloc, () => new CategoryBloc(sl.get(CategoryUsecase)));
   sl.registerFactory(ProductBloc, () => new ProductBloc(
     sl.get(ProductListUsecase),
@@ -92,6 +91,9 @@ export async function init(): Promise<void> {
   ));
 
   sl.registerLazySingleton(SearchHistoryUsecase, () => new SearchHistoryUsecase(sl.get(SearchProductRepository)));
+  sl.registerLazySingleton(SaveSearchHistoryUsecase, () => new SaveSearchHistoryUsecase(sl.get(SearchProductRepository)));
+  sl.registerLazySingleton(DeleteSearchHistoryUsecase, () => new DeleteSearchHistoryUsecase(sl.get(SearchProductRepository)));
+  sl.registerLazySingleton(SaveLastSeenProductUsecase, () => new SaveLastSeenProductUsecase(sl.get(SearchProductRepository)));
   sl.registerLazySingleton(CategoryUsecase, () => new CategoryUsecase(sl.get(CategoryRepository)));
   sl.registerLazySingleton(ProductAtcUsecase, () => new ProductAtcUsecase(sl.get(ProductRepository)));
   sl.registerLazySingleton(ProductListUsecase, () => new ProductListUsecase(sl.get(ProductRepository)));
@@ -109,7 +111,6 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(ProductRepository, () => new ProductRepositoryImpl(sl.get(ProductRemoteDatasource)));
   sl.registerLazySingleton(LimitedProductRepository, () => new LimitedProductRepositoryImpl(sl.get(LimitedProductDatasource)));
 
-  sl.registerLazySingleton(ProductLocalDatasource, () => new ProductLocalDatasourceImpl(sl.get(SharedPreferences)));
   sl.registerLazySingleton(SearchProductLocalDatasource, () => new SearchProductLocalDatasourceImpl(sl.get(SharedPreferences)));
   sl.registerLazySingleton(CategoryRemoteDatasource, () => new CategoryRemoteDatasourceImpl(sl.get(ApiProvider, ApiProviderName.store)));
   sl.registerLazySingleton(ProductRemoteDatasource, () => new ProductRemoteDatasourceImpl(

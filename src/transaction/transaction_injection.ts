@@ -78,7 +78,7 @@ function initPayment(): void {
   sl.registerFactory(PaymentBloc, () => new PaymentBloc(sl.get(GetPaymentUsecase), sl.get(OrderUsecase), sl.get(GetOrderStatusUsecase), sl.get(FindCreatedOrderUsecase)));
   sl.registerLazySingleton(FindCreatedOrderUsecase, () => new FindCreatedOrderUsecase(sl.get(PaymentRepository)));
   sl.registerLazySingleton(GetPaymentUsecase, () => new GetPaymentUsecase(sl.get(PaymentRepository)));
-  sl.registerLazySingleton(OrderUsecase, () => new OrderUsecase(sl.get(PaymentRepository), sl.get(MainRepository), sl.get(SharedPreferences)));
+  sl.registerLazySingleton(OrderUsecase, () => new OrderUsecase(sl.get(PaymentRepository), sl.get(MainRepository)));
   sl.registerLazySingleton(GetOrderStatusUsecase, () => new GetOrderStatusUsecase(sl.get(PaymentRepository)));
   sl.registerLazySingleton(PaymentRepository, () => new PaymentRepositoryImpl(sl.get(PaymentRemoteDatasource)));
   sl.registerLazySingleton(PaymentRemoteDatasource, () => new PaymentRemoteDatasourceImpl(

@@ -10,12 +10,11 @@ import { SocialSignInService } from '../../platform/social_sign_in/social_sign_i
 import { readBuildSettings } from '../../core/build_settings';
 import { ApiProviderName } from '../../core/core_injection';
 import { bottomNavigationBarIndex } from '../../core/common/navigator_key';
-import { PrefKey } from '../../core/common/preference_keys';
+import { deviceKeys, memberKeys, PrefKey } from '../../core/common/preference_keys';
 import { SizeConfigs } from '../../core/common/size_configs';
 import { initTranslations, tr } from '../../core/common/translations/translations';
 import { FlavorConfig } from '../../core/flavor_config';
 import { ApiProvider } from '../../core/network/api_provider';
-import { memberKeys } from '../../core/session/member_keys';
 import { initFakeCore } from '../../core/testing/fake_core_platform';
 import { CartAppBarAction, MemberBarcodeAppBarAction, NotificationAppBarAction } from '../../shared/slots/app_bar_actions';
 import { init } from '../account_injection';
@@ -25,8 +24,8 @@ import { DeleteAccountPages } from './pages/delete_account_pages';
 
 const memberToken = 'tkn-roads';
 
-// What the phone keeps for itself, whoever signs in: it must outlive every sign-out.
-const phoneKeys = {
+// Readable values for the device keys a page reads on the way; every other device key gets a plain text.
+const readableDeviceValues: Record<string, string> = {
   [PrefKey.idStore]: 'st-kemang',
   [PrefKey.nameStore]: 'Karvona Kemang Raya',
   [PrefKey.storeLatLong]: '-6.2607;106.8137',
@@ -35,6 +34,8 @@ const phoneKeys = {
   [PrefKey.adid]: 'adid-1',
   [PrefKey.listCity]: '[]',
 };
+// What the phone keeps for itself, whoever signs in: every device key of the table must outlive every sign-out.
+const phoneKeys = Object.fromEntries(deviceKeys.map((key) => [key, readableDeviceValues[key] ?? `${key} value`]));
 
 async function keepMemberOnPhone(prefs: SharedPreferences): Promise<void> {
   const lists = new Set<string>([PrefKey.searchHistory, PrefKey.lastSeenProducts]);

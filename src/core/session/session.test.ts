@@ -3,7 +3,7 @@ import { MemoryKeyValueBackend } from '../../platform/preferences/key_value_back
 import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../../platform/preferences/secret_codec';
 import { SharedPreferences } from '../../platform/preferences/shared_preferences';
 import { FakeSocialSignIn } from '../../platform/social_sign_in/fake_social_sign_in';
-import { PrefKey } from '../common/preference_keys';
+import { deviceKeys, memberKeys, PrefKey } from '../common/preference_keys';
 import { Session, type ChosenStore } from './session';
 
 async function sessionWith(saved: Record<string, string | boolean> = {}, social = new FakeSocialSignIn()) {
@@ -82,5 +82,13 @@ describe('Session', () => {
     const { prefs, session } = await sessionWith({ [PrefKey.isGuest]: false, [PrefKey.token]: 'tok', [PrefKey.loginType]: loginType }, social);
     await session.signOut();
     expect([await social.currentIdToken(), prefs.getString(PrefKey.token), prefs.getString(PrefKey.loginType), session.isGuest]).toEqual([idTokenAfter, undefined, undefined, true]);
+  });
+
+  it('signs out by the key table: every member key goes, every device key stays', async () => {
+    const every = Object.fromEntries([...memberKeys, ...deviceKeys].map((key) => [key, `${key} value`]));
+    const { prefs, session } = await sessionWith(every);
+    await session.signOut();
+    const kept = (keys: readonly string[]) => keys.filter((key) => prefs.containsKey(key));
+    expect({ member: kept(memberKeys), device: kept(deviceKeys) }).toEqual({ member: [], device: [...deviceKeys] });
   });
 });

@@ -3,9 +3,8 @@
 // one place.
 import type { SharedPreferences } from '../../platform/preferences/shared_preferences';
 import type { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
-import { PrefKey } from '../common/preference_keys';
+import { memberKeys, PrefKey } from '../common/preference_keys';
 import { latLongText, parseLatLong } from '../common/utils/lat_long_text';
-import { memberKeys } from './member_keys';
 
 /** What the session keeps of a chosen store. */
 export interface ChosenStore {
@@ -27,6 +26,20 @@ export interface SignedInMember {
   readonly isReceipt?: boolean;
   /** Given, the consumer is recorded, and another consumer's search history and last-seen products go first. */
   readonly consumerId?: string;
+}
+
+/** What a member's sign-in and profile left on the phone; each part empty (false) when nothing was kept. */
+export interface MemberProfile {
+  readonly fullName: string;
+  /** Undefined when none was kept. */
+  readonly phone: string | undefined;
+  readonly consumerId: string;
+  /** Undefined when none was kept. */
+  readonly digitalCardId: string | undefined;
+  readonly physicalCardId: string;
+  readonly isActiveAssociate: boolean;
+  readonly loginType: string;
+  readonly sendsReceipt: boolean;
 }
 
 /** A phone that never saw a sign-in counts as consumer "1". */
@@ -73,6 +86,21 @@ export class Session {
   /** The chosen store's position; undefined when none was kept or it cannot be read. */
   get storePosition(): { latitude: number; longitude: number } | undefined {
     return parseLatLong(this.prefs.getString(PrefKey.storeLatLong) ?? '');
+  }
+
+  /** Read anew on each call, so a profile change shows on the next read. */
+  get member(): MemberProfile {
+    const text = (key: string) => this.prefs.getString(key) ?? '';
+    return {
+      fullName: text(PrefKey.fullName),
+      phone: this.prefs.getString(PrefKey.phone),
+      consumerId: text(PrefKey.idConsumer),
+      digitalCardId: this.prefs.getString(PrefKey.digitalCardId),
+      physicalCardId: text(PrefKey.physicalCardId),
+      isActiveAssociate: this.prefs.getBool(PrefKey.isActiveAssociate) ?? false,
+      loginType: text(PrefKey.loginType),
+      sendsReceipt: this.prefs.getBool(PrefKey.sendRecipe) ?? false,
+    };
   }
 
   get isFirstTime(): boolean {

@@ -8,7 +8,6 @@ import { init as initCore } from '../../core/core_injection';
 import { FlavorConfig } from '../../core/flavor_config';
 import { fakeCorePlatform } from '../../core/testing/fake_core_platform';
 import { init } from '../product_injection';
-import { init as initIntro } from '../../intro/intro_injection';
 
 export interface ProductFixture {
   prefs: SharedPreferences;
@@ -21,8 +20,6 @@ export async function setUpProductPackage(saved: Record<string, string | boolean
   const engagement = new FakeEngagementService();
   await initCore(fakeCorePlatform({ engagement }), settings);
   await init();
-  // The start-up's settings are read through the intro package.
-  await initIntro();
   const prefs = sl.get(SharedPreferences);
   await Promise.all(Object.entries(saved).map(([key, value]) => (typeof value === 'boolean' ? prefs.setBool(key, value) : prefs.setString(key, value))));
   return { prefs, engagement };

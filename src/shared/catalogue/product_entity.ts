@@ -13,8 +13,6 @@ export const productFields = {
   plu: field.text('plu'),
   sugarLevel: field.text('sugar_level'),
   hasSugarLevel: catalogueField.filled<boolean>(),
-  /** `pref_key_sugar_meter_design` as decimal text when the record was built; "" when never stored. */
-  sugarMeterDesign: catalogueField.filled<string>(),
   /** Sold by weight: quantities are grams. */
   isFreshItem: field.bool('is_fresh_item'),
   description: field.text('description'),

@@ -11,7 +11,7 @@ import type { Session } from '../../../core/session/session';
 import type { ProfileRespModel } from '../../domain/entities/profile_entities';
 import { AccountRepository, type ProfileUpdateResult, type ProfileValues } from '../../domain/repositories/account_repository';
 import type { AccountRemoteDatasource } from '../datasources/account_remote_datasource';
-import { cachedGenderName } from '../datasources/cached_gender_name';
+import { cachedGenderName } from '../../../core/common/utils/gender_cache';
 
 export class AccountRepositoryImpl extends AccountRepository {
   constructor(
@@ -57,9 +57,9 @@ export class AccountRepositoryImpl extends AccountRepository {
         mobile: values.phoneNumber,
         birthdate: values.dateOfBirth,
         gender: cachedGenderName(this.prefs, values.genderId),
-        physicalCardId: this.prefs.getString(PrefKey.physicalCardId) ?? '',
+        physicalCardId: this.session.member.physicalCardId,
       }).toJson());
-      await this.prefs.setString(PrefKey.fullName, values.fullName);
+      await Promise.all([this.prefs.setString(PrefKey.fullName, values.fullName), this.prefs.setString(PrefKey.phone, values.phoneNumber)]);
       return { accepted: true, token: reply.reply.data?.token ?? '' };
     });
   }
@@ -89,11 +89,19 @@ export class AccountRepositoryImpl extends AccountRepository {
   }
 
   putNumberCard(cardNumber: string): Promise<Either<Failure, string>> {
-    return this.online(() => this.remote.putNumberCard(cardNumber));
+    return this.online(async () => {
+      const message = await this.remote.putNumberCard(cardNumber);
+      await this.prefs.setString(PrefKey.physicalCardId, cardNumber);
+      return message;
+    });
   }
 
   putEReceipt(isReceipt: boolean): Promise<Either<Failure, string>> {
-    return this.online(() => this.remote.putEReceipt(isReceipt));
+    return this.online(async () => {
+      const message = await this.remote.putEReceipt(isReceipt);
+      await this.prefs.setBool(PrefKey.sendRecipe, isReceipt);
+      return message;
+    });
   }
 
   fetchProvince() {

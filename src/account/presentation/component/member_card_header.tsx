@@ -6,6 +6,7 @@ import { useState, type ReactElement } from 'react';
 import { useTranslation } from '../../../core/common/translations/use_translation';
 import { Observable, useObservable } from '../../../lib/observable';
 import { sl } from '../../../lib/service_locator';
+import { Session } from '../../../core/session/session';
 import { CustomColors } from '../../../core/common/colors';
 import { getFont } from '../../../core/common/size_configs';
 import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
@@ -14,12 +15,11 @@ import closeIcon from '../../../assets/icons/close_icon.svg';
 import cardPicture from '../../../assets/images/plain_card_member.svg';
 import chainLogo from '../../../assets/images/karvona_logo.svg';
 import { validateCardNumber } from '../../domain/rules/card_number';
-import { AccountLocalDatasource } from '../../data/datasources/account_local_datasource';
 import { accountFieldLook } from './styles';
 
 // An empty name falls back to the one stored at sign-in.
 function shownName(name: string): string {
-  return name !== '' ? name : sl.get(AccountLocalDatasource).fullName;
+  return name !== '' ? name : sl.get(Session).member.fullName;
 }
 
 function LinkedCard({ cardNumber, name }: { cardNumber: string; name: string }) {

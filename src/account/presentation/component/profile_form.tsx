@@ -30,7 +30,6 @@ import { type AccountState, Error, LoadedProfile, LoadingConfirm, SuccesConfirmP
 import { dataCityGlobal, idCity } from '../global_variable_edit_profile';
 import { showConfirmPassDialog } from './confirm_pass_dialog';
 import { CustomRadioItem } from './small_parts';
-import { AccountLocalDatasource } from '../../data/datasources/account_local_datasource';
 import { ChosenLanguage } from '../../../core/common/translations/chosen_language';
 import { accountFieldLook } from './styles';
 
@@ -142,7 +141,7 @@ function Form({ variant, values }: { variant: ProfileFormVariant; values: FormVa
   const save = useOncePress(async () => {
     const gender = validateGender();
     if (!formKey.validate() || !gender) return;
-    if (sl.get(AccountLocalDatasource).loginType === 'common') {
+    if (sl.get(Session).member.loginType === 'common') {
       confirming.current = showConfirmPassDialog(navigator, {
         password: values.password,
         canConfirm: validateGender,
@@ -213,7 +212,6 @@ export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
   const [, redraw] = useState(0);
   const loaded = useRef<ProfileRespModel | undefined>(undefined);
   const firstCities = useRef(true);
-  const local = sl.get(AccountLocalDatasource);
 
   useEffect(() => () => {
     if (variant === 'edit') dataCityGlobal.value.splice(0);
@@ -240,10 +238,8 @@ export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
     else if (state instanceof SuccesConfirmPassword) loading.hide();
     else if (state instanceof SuccessUpdateProfile) {
       loading.hide();
-      void local.saveFullName(state.fullName);
       // A reply without a token keeps the session that is stored.
       if (state.token !== '') void sl.get(Session).renewToken(state.token);
-      void local.savePhone(state.phoneNumber);
       const dialog = sl.get(GlobalDialog);
       dialog.show((handle) => {
         dialog.hide(handle);

@@ -28,7 +28,9 @@ import { AccountBlocPage } from '../component/account_bloc_page';
 import { headerCard, headerUnlinkedCard } from '../component/member_card_header';
 import { MenuAccount } from '../component/menu_account';
 import { signedOutLeave } from '../signed_out';
-import { AccountLocalDatasource } from '../../data/datasources/account_local_datasource';
+import { CustomerServiceDraft } from '../../../core/session/customer_service_draft';
+import { Session } from '../../../core/session/session';
+import { GeneralSettings } from '../../../core/settings/general_settings';
 
 export interface Menu {
   readonly titleKey: string;
@@ -81,10 +83,11 @@ function onTapMenu(menu: Menu, navigator: Navigator, bloc: AccountBloc): void {
 }
 
 // Development builds only: a long press on the version flips the request inspector for the next start.
-function toggleHttpInspector(local: AccountLocalDatasource): void {
+function toggleHttpInspector(): void {
   if (FlavorConfig.instance.environment !== Environment.DEV) return;
-  const enabled = local.isHttpInspectorOn;
-  void local.saveHttpInspector(!enabled);
+  const settings = sl.get(GeneralSettings);
+  const enabled = settings.isHttpInspectorOn;
+  void settings.setHttpInspector(!enabled);
   FloatingSnackBar.show('#FFF6D5', tr(enabled ? 'label_http_inspector_disabled' : 'label_http_inspector_enabled'));
 }
 
@@ -104,8 +107,9 @@ function useLongPress(action: () => void, ms = 600) {
 // Where the main screen's index stands for this tab.
 const accountTab = 4;
 
-function readStored(local: AccountLocalDatasource) {
-  return { name: local.fullName, cardNumber: local.physicalCardId, isAssociate: local.isActiveAssociate };
+function readStored() {
+  const member = sl.get(Session).member;
+  return { name: member.fullName, cardNumber: member.physicalCardId, isAssociate: member.isActiveAssociate };
 }
 
 function AccountContent() {
@@ -114,9 +118,8 @@ function AccountContent() {
   const bloc = useBloc(AccountBloc);
   const isTop = useIsTopPage();
   const loading = useLoadingDialog();
-  const [local] = useState(() => sl.get(AccountLocalDatasource));
   const [values] = useState(() => {
-    const stored = readStored(local);
+    const stored = readStored();
     return { name: new Observable(stored.name), cardNumber: new Observable(stored.cardNumber), linkFormOpen: new Observable(false), isAssociate: new Observable(stored.isAssociate) };
   });
   const name = useObservable(values.name);
@@ -129,15 +132,15 @@ function AccountContent() {
     if (!isTop) return;
     const onTab = (tab: number) => {
       if (tab !== accountTab) return;
-      void local.markPage('ACCOUNT');
-      const stored = readStored(local);
+      void sl.get(CustomerServiceDraft).markPage('ACCOUNT');
+      const stored = readStored();
       values.name.set(stored.name);
       values.cardNumber.set(stored.cardNumber);
       values.isAssociate.set(stored.isAssociate);
     };
     onTab(bottomNavigationBarIndex.value);
     return bottomNavigationBarIndex.subscribe(onTab);
-  }, [isTop, local, values]);
+  }, [isTop, values]);
 
   const onState = (state: AccountState) => {
     if (state instanceof LoadingPutCard || state instanceof LoadingSignOut || state instanceof Loading) loading.show();
@@ -146,7 +149,7 @@ function AccountContent() {
       signedOutLeave(navigator);
     } else if (state instanceof SuccesPutCard) {
       loading.hide();
-      void local.savePhysicalCardId(state.cardNumber).then(() => values.cardNumber.set(state.cardNumber));
+      values.cardNumber.set(state.cardNumber);
     } else if (state instanceof SuccessConsumer) {
       loading.hide();
       if (state.profile.fullName !== '') values.name.set(state.profile.fullName);
@@ -165,9 +168,9 @@ function AccountContent() {
     bloc.add(new FetchConsumer());
   };
 
-  const menu = buildMenuList(isAssociate, local.loginType);
+  const menu = buildMenuList(isAssociate, sl.get(Session).member.loginType);
   const version = sl.get(PackageInfo).version.versionName;
-  const versionPress = useLongPress(() => toggleHttpInspector(local));
+  const versionPress = useLongPress(toggleHttpInspector);
   useBlocListener(bloc, onState);
   return (
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor }}>

@@ -31,7 +31,7 @@ import { type AccountState, Error, LoadedTypeCategories, Loading, SuccessSendRep
 import { AccountBlocPage } from '../component/account_bloc_page';
 import { MenuAccount } from '../component/menu_account';
 import { composeMail, dial } from '../component/outside_apps';
-import { AccountLocalDatasource } from '../../data/datasources/account_local_datasource';
+import { CustomerServiceDraft } from '../../../core/session/customer_service_draft';
 import { accountFieldLook } from '../component/styles';
 
 // The dialog closes once the phone has answered, whether an app took the contact or none could.
@@ -45,7 +45,7 @@ function BodyCustomerService() {
   const navigator = useNavigator();
   const bloc = useBloc(AccountBloc);
   const loading = useLoadingDialog();
-  const [local] = useState(() => sl.get(AccountLocalDatasource));
+  const [local] = useState(() => sl.get(CustomerServiceDraft));
   const [formKey] = useState(() => new FormKey());
   const [message] = useState(() => new Observable(''));
   const typed = useObservable(message);
@@ -58,7 +58,7 @@ function BodyCustomerService() {
     else if (state instanceof LoadedTypeCategories) {
       loading.hide();
       setTypes(state.typeCategories);
-      const draft = local.customerServiceDraft;
+      const draft = local.form;
       setTypeId(preselectedTypeId(state.typeCategories, draft));
       if (draft.message !== '') message.set(draft.message);
     } else if (state instanceof SuccessSendReport) {
@@ -67,7 +67,7 @@ function BodyCustomerService() {
       const dialog = sl.get(GlobalDialog);
       dialog.show((handle) => {
         void (async () => {
-          await local.clearCustomerServiceDraft();
+          await local.clearForm();
           dialog.hide(handle);
           navigator.go('home');
         })();

@@ -21,7 +21,8 @@ import { GlobalBottomSheet } from '../../../core/common/widgets/global_bottom_sh
 import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
 import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { TintedIcon } from '../../../main/presentation/component/tinted_icon';
-import { AccountLocalDatasource } from '../../data/datasources/account_local_datasource';
+import { CustomerServiceDraft } from '../../../core/session/customer_service_draft';
+import { Session } from '../../../core/session/session';
 import { PutEReceipt } from '../bloc/account_event';
 import { AccountBloc } from '../bloc/account_bloc';
 import { type AccountState, Error, Loading, SuccessChangeEReceipt } from '../bloc/account_state';
@@ -45,8 +46,7 @@ function EReceiptEntry() {
   const { t } = useTranslation();
   const bloc = useBloc(AccountBloc);
   const loading = useLoadingDialog();
-  const [local] = useState(() => sl.get(AccountLocalDatasource));
-  const [isOn, setOn] = useState(() => local.sendsReceipt);
+  const [isOn, setOn] = useState(() => sl.get(Session).member.sendsReceipt);
   const ask = () => {
     const dialog = sl.get(GlobalDialog);
     dialog.show((handle) => {
@@ -65,7 +65,6 @@ function EReceiptEntry() {
       const next = !isOn;
       setOn(next);
       loading.hide();
-      void local.saveSendsReceipt(next);
     } else if (state instanceof Error) loading.hide();
   };
   useBlocListener(bloc, onState);
@@ -83,7 +82,7 @@ export function SettingsPage() {
   const navigator = useNavigator();
   const current = locale.startsWith('en') ? 'English' : 'Indonesia';
   useEffect(() => {
-    void sl.get(AccountLocalDatasource).markPage('SETTINGS');
+    void sl.get(CustomerServiceDraft).markPage('SETTINGS');
   }, []);
 
   const choose = (language: LanguageModel) => void sl.get(ChosenLanguage).choose(language.languageCode, language.countryCode);

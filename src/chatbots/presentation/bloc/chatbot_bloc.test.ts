@@ -17,7 +17,7 @@ import {
   FetchSubCategoryChatbotUsecase,
   FetchTicketChatbotUsecase,
 } from '../../domain/usecases/chatbot_usecases';
-import { ChatbotLocalDatasourceImpl } from '../../data/datasources/local/chatbot_local_datasource';
+import { CustomerServiceDraft } from '../../../core/session/customer_service_draft';
 import { ChatbotBloc } from './chatbot_bloc';
 import { AddConversationFromNotif, type ChatbotEvent, FetchAutomationChatbot, FetchMessageChatbot } from './chatbot_event';
 import { ChatbotMessageSuccess, type ChatbotState, Loading, LoadingChatLive } from './chatbot_state';
@@ -63,7 +63,7 @@ async function makeBloc(repository: StubRepository, ticketId = 'tkt-1') {
     live: new FetchLiveChatUsecase(repository),
     subCategory: new FetchSubCategoryChatbotUsecase(repository),
     automation: new FetchAutomationChatUsecase(repository),
-  }, new ChatbotLocalDatasourceImpl(prefs));
+  }, new CustomerServiceDraft(prefs));
 }
 
 const settled = (state: ChatbotState) => !(state instanceof Loading || state instanceof LoadingChatLive);

@@ -40,7 +40,7 @@ import {
   Loading,
   LoadingChatLive,
 } from './chatbot_state';
-import type { ChatbotLocalDatasource } from '../../data/datasources/local/chatbot_local_datasource';
+import type { CustomerServiceDraft } from '../../../core/session/customer_service_draft';
 
 export interface ChatbotUsecases {
   ticket: FetchTicketChatbotUsecase;
@@ -67,7 +67,7 @@ export class ChatbotBloc extends Bloc<ChatbotEvent, ChatbotState> {
   /** The conversation, oldest first; states carry copies of it. */
   readonly messages: HistoryChatEntity[] = [];
 
-  constructor(private readonly usecases: ChatbotUsecases, private readonly local: ChatbotLocalDatasource) {
+  constructor(private readonly usecases: ChatbotUsecases, private readonly local: CustomerServiceDraft) {
     super(new ChatbotInitial());
 
     this.on(FetchMessageChatbot, async (event, emit) => {

@@ -20,7 +20,7 @@ import { type ChatbotCategoryEntity, ChatSide, type HistoryChatEntity } from '..
 import { ChatbotBloc } from '../bloc/chatbot_bloc';
 import { FetchAutomationChatbot, FetchSubCategoryChatbot } from '../bloc/chatbot_event';
 import { Calculate } from '../functions/calculate';
-import { ChatbotLocalDatasource } from '../../data/datasources/local/chatbot_local_datasource';
+import { CustomerServiceDraft } from '../../../core/session/customer_service_draft';
 
 const botColor = CustomColors.lightRedColor;
 const shopperColor = '#EEEEEE';
@@ -127,7 +127,7 @@ export function MessageBubble({ message, consumerChatId, subCategoryName, idleMi
   const [selectedAnswer, setSelectedAnswer] = useState(-1);
   const inert = message.isAnswered || idleEnd;
   const time = Calculate.dateTimeChatbot(message.createdAt);
-  const local = sl.get(ChatbotLocalDatasource);
+  const local = sl.get(CustomerServiceDraft);
 
   if (message.chatSide === ChatSide.answerWithQuestion) {
     const answer = (index: number) => {

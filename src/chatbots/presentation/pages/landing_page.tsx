@@ -20,10 +20,10 @@ import type { ChatbotTicketEntity } from '../../domain/entities/chatbot_ticket_e
 import { ChatbotBloc } from '../bloc/chatbot_bloc';
 import { FetchTicketChatbot } from '../bloc/chatbot_event';
 import { ChatbotTicketSuccess, type ChatbotState, Error, Loading } from '../bloc/chatbot_state';
-import { ChatbotLocalDatasource } from '../../data/datasources/local/chatbot_local_datasource';
+import { CustomerServiceDraft } from '../../../core/session/customer_service_draft';
 
 async function keepTicket(ticket: ChatbotTicketEntity): Promise<void> {
-  await sl.get(ChatbotLocalDatasource).keepTicket(ticket);
+  await sl.get(CustomerServiceDraft).keepTicket(ticket);
   titleChat.set(ticket.isLiveChat ? 'ChatLive' : 'ChatBot');
   isChatMessage.set(ticket.isLiveChat);
   isIdleEnd.set(false);

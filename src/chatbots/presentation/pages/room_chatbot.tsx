@@ -35,7 +35,7 @@ import {
   Loading,
 } from '../bloc/chatbot_state';
 import { MessageBubble } from '../component/message_bubble';
-import { ChatbotLocalDatasource } from '../../data/datasources/local/chatbot_local_datasource';
+import { CustomerServiceDraft } from '../../../core/session/customer_service_draft';
 
 const minuteMs = 60_000;
 const firstStageMinutes = 5;
@@ -60,7 +60,7 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
   const navigator = useNavigator();
   const bloc = useBloc(ChatbotBloc);
   const state = useBlocState(bloc);
-  const [local] = useState(() => sl.get(ChatbotLocalDatasource));
+  const [local] = useState(() => sl.get(CustomerServiceDraft));
   const showInput = useObservable(isChatMessage);
   const [messages, setMessages] = useState<readonly HistoryChatEntity[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);

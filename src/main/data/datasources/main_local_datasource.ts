@@ -7,6 +7,8 @@ export abstract class MainLocalDatasource {
   /** True until the tour ran once on this installation. */
   abstract get isShowcaseDue(): boolean;
   abstract markShowcaseShown(): Promise<void>;
+  /** The attribution service asked for a renewal that has not gone through yet. */
+  abstract get isRenewalDue(): boolean;
   abstract markRenewalDone(): Promise<void>;
 }
 
@@ -21,6 +23,10 @@ export class MainLocalDatasourceImpl extends MainLocalDatasource {
 
   markShowcaseShown(): Promise<void> {
     return this.prefs.setBool(PrefKey.showcase, false);
+  }
+
+  get isRenewalDue(): boolean {
+    return this.prefs.getBool(PrefKey.adjustNeedRenewal) === true;
   }
 
   markRenewalDone(): Promise<void> {

@@ -9,6 +9,7 @@ import type { StoreChange } from '../../../core/session/store_change';
 import type { StoreEntity } from '../../domain/entities/store_entity';
 import { geodesicDistance } from '../../domain/geo/geodesic_distance';
 import { MainRepository } from '../../domain/repositories/main_repository';
+import type { MainLocalDatasource } from '../datasources/main_local_datasource';
 import type { MainRemoteDatasource } from '../datasources/main_remote_datasource';
 import { dataOf } from '../../../core/network/reply';
 
@@ -22,6 +23,7 @@ export class MainRepositoryImpl extends MainRepository {
     private readonly location: LocationUtils,
     private readonly smartech: SmartechUtils,
     private readonly storeChange: StoreChange,
+    private readonly local: MainLocalDatasource,
   ) {
     super();
   }
@@ -40,8 +42,13 @@ export class MainRepositoryImpl extends MainRepository {
   memberRenewal(): Promise<Either<Failure, NoParams>> {
     return attempt(async () => {
       await this.remote.memberRenewal();
+      await this.local.markRenewalDone();
       return new NoParams();
     });
+  }
+
+  get isRenewalDue(): boolean {
+    return this.local.isRenewalDue;
   }
 
   async smartechLocation(): Promise<void> {

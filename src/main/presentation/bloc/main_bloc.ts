@@ -1,10 +1,8 @@
 // Renews a member's registration (app version and push token) each time the main shell is built. Silent:
 // it emits nothing, and a failure leaves the renewal flag set so that the next order renews again.
 import { Bloc } from '../../../lib/bloc';
-import { isRight } from '../../../lib/either';
 import { NoParams } from '../../../core/common/use_case';
 import type { MemberRenewalUseCase } from '../../domain/usecases/member_renewal_usecase';
-import { MainLocalDatasource } from '../../data/datasources/main_local_datasource';
 
 export abstract class MainEvent {}
 
@@ -19,7 +17,6 @@ export class MainInitial extends MainState {}
 export class MainBloc extends Bloc<MainEvent, MainState> {
   constructor(
     private readonly memberRenewalUseCase: MemberRenewalUseCase,
-    private readonly local: MainLocalDatasource,
   ) {
     super(new MainInitial());
     this.on(NoEvent, () => {});
@@ -27,7 +24,6 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
   }
 
   private async renew(): Promise<void> {
-    const result = await this.memberRenewalUseCase.call(new NoParams());
-    if (isRight(result)) await this.local.markRenewalDone();
+    await this.memberRenewalUseCase.call(new NoParams());
   }
 }

@@ -20,7 +20,7 @@ import { CartAppBarAction } from '../../../shared/slots/app_bar_actions';
 import { CartLineRows } from '../../../shared/slots/cart_line_rows';
 import { SharedCart } from '../../../shared/cart/shared_cart';
 import { SharedCartImpl } from './shared_cart';
-import { SplashLocalDatasource } from '../../../intro/intro';
+import { GeneralSettings } from '../../../core/settings/general_settings';
 
 export async function init(): Promise<void> {
   sl.registerFactory(CartBloc, () => new CartBloc({
@@ -30,7 +30,7 @@ export async function init(): Promise<void> {
     bulkUpdate: sl.get(CartBulkUpdateUsecase),
     pwpLayers: sl.get(PwpLayersUsecase),
     listFree: sl.get(CartGetListFreeBundlingPromoUseCase),
-  }, sl.get(Session), sl.get(SplashLocalDatasource), sl.get(Cart)));
+  }, sl.get(Session), sl.get(GeneralSettings), sl.get(Cart)));
 
   sl.registerLazySingleton(CartUsecase, () => new CartUsecase(sl.get(CartRepository)));
   sl.registerLazySingleton(CartLengthUsecase, () => new CartLengthUsecase(sl.get(CartRepository)));

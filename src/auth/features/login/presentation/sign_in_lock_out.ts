@@ -2,7 +2,6 @@
 // earlier app. The end time is kept under `pref_counting_reset` so that both sign-in forms, and a form
 // opened again, hold the same wait. The back end is what really stops repeated sign-ins; this only paces them.
 import { Observable } from '../../../../lib/observable';
-import type { LoginLocalDatasource } from '../data/datasources/login_local_datasource';
 
 /** The two forms of the back end's notice, in English and in the app's default language. */
 export const lockOutMessages: readonly string[] = [
@@ -35,6 +34,12 @@ export function countdownLabel(seconds: number): string {
   return `${Math.trunc(seconds / 60)}:${seconds % 60}`;
 }
 
+/** Where the wait's end is kept; the sign-in package's injection hands it over. */
+export interface LockOutStore {
+  readonly lockOutEnd: string | undefined;
+  saveLockOutEnd(text: string): Promise<void>;
+}
+
 export class SignInLockOut {
   /** Seconds left as the button shows them; below 1 the button shows its own label. */
   readonly countdown = new Observable(0);
@@ -42,7 +47,7 @@ export class SignInLockOut {
   private ticker?: ReturnType<typeof setInterval>;
   private remainingMs = 0;
 
-  constructor(private readonly local: LoginLocalDatasource, private readonly now: () => Date = () => new Date()) {}
+  constructor(private readonly local: LockOutStore, private readonly now: () => Date = () => new Date()) {}
 
   /** After the notice: wait a minute from now, and remember when it ends. */
   start(): void {

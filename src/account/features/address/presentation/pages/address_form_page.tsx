@@ -12,6 +12,7 @@ import { BlocProvider, useBloc, useBlocListener } from '../../../../../lib/bloc'
 import { type Navigator, useNavigator } from '../../../../../lib/navigation';
 import { Observable } from '../../../../../lib/observable';
 import { sl } from '../../../../../lib/service_locator';
+import { Session } from '../../../../../core/session/session';
 import { type LatLng, MapAdapter, type MapController } from '../../../../../platform/maps/map_view';
 import pinIcon from '../../../../../assets/icons/pinpoint_sn.svg';
 import searchIcon from '../../../../../assets/icons/search_icon_sn.svg';
@@ -32,7 +33,6 @@ import { AddressBloc } from '../bloc/address_bloc';
 import { AddAddress, type AddressValues, DetailAddress, EditAddress } from '../bloc/address_event';
 import { type AddressState, ErrorAddAddress, ErrorDetailAddress, ErrorEditAddress, LoadingAddAddress, LoadingDetailAddress, LoadingEditAddress, SuccessAddAddress, SuccessDetailAddress, SuccessEditAddress } from '../bloc/address_state';
 import { pinZoom } from './pin_location_page';
-import { AccountLocalDatasource } from '../../../../data/datasources/account_local_datasource';
 
 export interface AddressFormPageProps {
   /** None when adding. */
@@ -138,7 +138,7 @@ function AddressFormBody({ addressId, isFirst }: AddressFormPageProps) {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     if (!valid) return;
     const values: AddressValues = {
-      consumerId: sl.get(AccountLocalDatasource).consumerId,
+      consumerId: sl.get(Session).member.consumerId,
       addressLabel: inputs.label.value,
       receiverName: inputs.name.value,
       receiverPhone: inputs.phone.value,

@@ -19,7 +19,7 @@ import { Error as SignInError, Loading, Success, type LoginState } from '../bloc
 import { lockOutMessages } from '../sign_in_lock_out';
 import { FormHeader, leaveSignIn, RegisterLink, showSignInFailure, SignInButton, SignInFields, SocialSignIn, useSignInLockOut } from './sign_in_parts';
 import { actionRed } from '../../../../common/auth_colors';
-import { SplashLocalDatasource } from '../../../../../intro/intro';
+import { GeneralSettings } from '../../../../../core/settings/general_settings';
 
 export interface SignInFormProps {
   description: string;
@@ -46,7 +46,7 @@ function SignInFormBody({ description, passwordCheck, onForgotPassword, onSigned
     } else if (state instanceof Success) {
       loading.hide();
       void (async () => {
-        await onSignedIn(state, bloc, sl.get(SplashLocalDatasource).downloadId);
+        await onSignedIn(state, bloc, sl.get(GeneralSettings).downloadId);
         leaveSignIn(navigator);
       })();
     } else if (state instanceof SignInError) {

@@ -28,7 +28,6 @@ import { PasswordVisibility } from '../../../../common/password_visibility';
 import { ButtonSSO } from '../../../registration/presentation/component/button_sso';
 import { countdownLabel, SignInLockOut } from '../sign_in_lock_out';
 import { actionRed } from '../../../../common/auth_colors';
-import { LoginLocalDatasource } from '../../data/datasources/login_local_datasource';
 
 /** The home tab, after a sign-in from the main shell's account tab. */
 const homeTab = 0;
@@ -49,7 +48,7 @@ export function showSignInFailure(navigator: Navigator, message: string): void {
 
 /** The lock-out of one form: resumed when the form opens, stopped when it closes. */
 export function useSignInLockOut(): SignInLockOut {
-  const [lockOut] = useState(() => new SignInLockOut(sl.get(LoginLocalDatasource)));
+  const [lockOut] = useState(() => sl.get(SignInLockOut));
   useEffect(() => {
     lockOut.resume();
     return () => lockOut.stop();

@@ -7,7 +7,7 @@ import { ExternalBrowser } from '../../../../../platform/app_links/external_brow
 import { directingPage } from '../../../banner/presentation/functions/directing_page';
 import { type ArticleRecipeData, isArticleType } from '../../domain/entities/article_recipe_data';
 import { ClickArticleImpression, ClickRecipeImpression, GetArticleImpression, GetRecipeImpression } from '../bloc/article_recipe_event';
-import { AccountLocalDatasource } from '../../../../../account/account';
+import { Session } from '../../../../../core/session/session';
 
 export const impressionEvent = (item: ArticleRecipeData) => {
   const kind = isArticleType(item.type) ? GetArticleImpression : GetRecipeImpression;
@@ -23,7 +23,7 @@ export const clickEvent = (item: ArticleRecipeData) => {
 export function trackArticleRecipeClick(item: ArticleRecipeData): void {
   if (item.type === undefined || item.type < 2 || item.type > 5) return;
   sl.get(AdjustMMPUtils).trackEvent(isArticleType(item.type) ? AdjustMMPEvent.articleClick : AdjustMMPEvent.recipeClick, {
-    consumer_id: sl.get(AccountLocalDatasource).consumerId,
+    consumer_id: sl.get(Session).member.consumerId,
     banner_id: item.bannerId ?? '',
     title: item.title ?? '',
   });

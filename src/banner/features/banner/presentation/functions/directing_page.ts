@@ -10,8 +10,7 @@ import { Session } from '../../../../../core/session/session';
 import { sl } from '../../../../../lib/service_locator';
 import { ExternalBrowser } from '../../../../../platform/app_links/external_browser';
 import type { BannerData, BannerProductEntity } from '../../domain/entities/banner_data';
-import { AccountLocalDatasource } from '../../../../../account/account';
-import { ProductLocalDatasource } from '../../../../../product/product';
+import { ShoppingFilter } from '../../../../../core/session/shopping_filter';
 
 /** A guest in a store that does not sell online cannot shop; read at each tap, as the store may have changed. */
 function shoppingBlocked(): boolean {
@@ -28,7 +27,7 @@ export function directingSteps(type: number, routing: string, products: readonly
   const shopping = () => {
     if (shoppingBlocked()) return [run(showStoreOfflineSheet)];
     const saveCategory = run(() => {
-      if (categoryId) void sl.get(ProductLocalDatasource).saveBannerCategory(categoryId);
+      if (categoryId) void sl.get(ShoppingFilter).saveBannerCategory(categoryId);
     });
     return [saveCategory, ...shoppingTabSteps()];
   };
@@ -75,7 +74,7 @@ export type BannerClickEvent = typeof AdjustMMPEvent.bannerLongClick;
 
 export function trackBannerClick(event: BannerClickEvent, banner: BannerData): void {
   sl.get(AdjustMMPUtils).trackEvent(event, {
-    consumer_id: sl.get(AccountLocalDatasource).consumerId,
+    consumer_id: sl.get(Session).member.consumerId,
     banner_id: banner.bannerId ?? '',
     banner_type: banner.type === undefined ? '' : String(banner.type),
   });

@@ -12,7 +12,8 @@ import { type Failure, PositionFailure } from '../../../../../core/error/failure
 import { dataOf } from '../../../../../core/network/reply';
 import type { StoreChange } from '../../../../../core/session/store_change';
 import { JsonReadError } from '../../../../../lib/json';
-import { cachedGenderName, type ProfileRespModels } from '../../../../../account/account';
+import type { ProfileRespModels } from '../../../../../account/account';
+import { cachedGenderName } from '../../../../../core/common/utils/gender_cache';
 import type { RegionEntity, StoreEntity } from '../../../../../main/main';
 import type { SmartechUtils } from '../../../../../core/common/utils/smartech_utils';
 import { SmartechAccountModel } from '../../../../../core/model/smartech_account_model';

@@ -20,7 +20,7 @@ import { storeIds } from '../../../../../../mocks/data/stores';
 import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';
 import { init as initHome } from '../../../../home_injection';
-import { AccountLocalDatasource } from '../../../../../account/account';
+import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { WhatsOnPage } from './whats_on_page';
 
 const member: SavedPrefs = { [PrefKey.isGuest]: false, [PrefKey.token]: 'tok-rina', [PrefKey.idStore]: storeIds.kemang };
@@ -87,7 +87,7 @@ describe('WhatsOnPage', () => {
     await screen.findByRole('heading', { level: 1, name: 'Hai, Rina Wulandari' });
     await act(async () => {
       void navigator.push('/profile');
-      await sl.get(AccountLocalDatasource).saveFullName('Rina W.');
+      await sl.get(SharedPreferences).setString(PrefKey.fullName, 'Rina W.');
     });
     await act(async () => navigator.pop());
     expect(screen.getByRole('heading', { level: 1, name: 'Hai, Rina W.' })).toBeInTheDocument();

@@ -36,8 +36,7 @@ import { FirstPlanogramHome, Planogram, RemainsPlanogram } from '../../../../../
 import { CartIconAppbar } from '../../../../../offer_package/features/offer/presentation/pages/cart_icon_appbar';
 import { ExtraFeature } from '../component/extra_feature';
 import { StoreSection } from '../component/store_section';
-import { AccountLocalDatasource } from '../../../../../account/account';
-import { SplashLocalDatasource } from '../../../../../intro/intro';
+import { GeneralSettings } from '../../../../../core/settings/general_settings';
 
 /** The keys of the tour's steps 4 to 6, on the bar's cart, member-barcode and notification actions. */
 export interface HomeTourKeys {
@@ -56,7 +55,7 @@ function Heading({ title, onViewAll }: { title: string; onViewAll: () => void })
   );
 }
 
-const greetedName = (isGuest: boolean) => (isGuest ? 'Guest' : sl.get(AccountLocalDatasource).fullName);
+const greetedName = (isGuest: boolean) => (isGuest ? 'Guest' : sl.get(Session).member.fullName);
 
 function Greeting({ isGuest, tourKeys }: { isGuest: boolean; tourKeys?: HomeTourKeys }) {
   const { t } = useTranslation();
@@ -82,7 +81,7 @@ function Greeting({ isGuest, tourKeys }: { isGuest: boolean; tourKeys?: HomeTour
 /** Read once per feed: the main screen is built anew after a store change or sign-in. */
 function readFlags() {
   const session = sl.get(Session);
-  const settings = sl.get(SplashLocalDatasource);
+  const settings = sl.get(GeneralSettings);
   return {
     isGuest: session.isGuest,
     isOnlineStore: session.isOnlineStore,

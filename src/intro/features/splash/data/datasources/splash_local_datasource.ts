@@ -1,36 +1,19 @@
-// What the start-up keeps on the phone: the general settings the back end handed out (later pages of other
-// packages read them here) and the analytics download id.
+// What the start-up keeps on the phone: the general settings the back end handed out (pages read them through
+// `GeneralSettings` in core), the gender and region lists, and the analytics download id.
+import type { JsonObject } from '../../../../../lib/json';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { PrefKey } from '../../../../../core/common/preference_keys';
+import { keepGenderList } from '../../../../../core/common/utils/gender_cache';
+import { keepRegionReply } from '../../../../../core/common/utils/region_cache';
 import type { GeneralSettingEntity } from '../../domain/entities/general_setting_entity';
-
-/** A period as the settings gave it: two date texts, empty when not given. */
-export interface PeriodTexts {
-  readonly start: string;
-  readonly end: string;
-}
+import type { GenderEntity } from '../../domain/entities/gender_entity';
 
 export abstract class SplashLocalDatasource {
   /** Writes each setting the reply carries; an absent one keeps what was stored before. */
   abstract saveSettings(settings: GeneralSettingEntity): Promise<void>;
-  abstract get sugarMeterDesign(): number | undefined;
-  /** Metres; 0 when never given. */
-  abstract get maxDeliveryRadius(): number;
-  /** Rupiah; 0 when never given. */
-  abstract get minimumPurchaseAmount(): number;
-  abstract get isDigitalStampActive(): boolean;
-  abstract get isDigitalCouponActive(): boolean;
-  abstract get rewardPreOrderPeriod(): PeriodTexts;
-  abstract get burnPreOrderPeriod(): PeriodTexts;
-  /** 0 when never given. */
-  abstract get rewardPreOrderMaxQty(): number;
-  /** The chain's tax number and its registration date for receipts; empty when never given. */
-  abstract get eReceiptTax(): { npwp: string; date: string };
+  abstract saveGenders(genders: readonly GenderEntity[]): Promise<void>;
+  abstract saveRegions(reply: JsonObject): Promise<void>;
   abstract saveDownloadId(id: string): Promise<void>;
-  /** Empty before the analytics gave one. */
-  abstract get downloadId(): string;
-  /** The consumer id a member's sign-in kept; empty for a guest. */
-  abstract get consumerId(): string;
 }
 
 export class SplashLocalDatasourceImpl extends SplashLocalDatasource {
@@ -63,55 +46,15 @@ export class SplashLocalDatasourceImpl extends SplashLocalDatasource {
     await text(PrefKey.eReceiptNpwpDate, settings.eReceiptTanggalPengukuhan);
   }
 
-  private text(key: string): string {
-    return this.prefs.getString(key) ?? '';
+  saveGenders(genders: readonly GenderEntity[]): Promise<void> {
+    return keepGenderList(this.prefs, genders);
   }
 
-  get sugarMeterDesign(): number | undefined {
-    return this.prefs.getInt(PrefKey.sugarMeterDesign);
-  }
-
-  get maxDeliveryRadius(): number {
-    return this.prefs.getInt(PrefKey.maxDeliveryRadius) ?? 0;
-  }
-
-  get minimumPurchaseAmount(): number {
-    return this.prefs.getInt(PrefKey.minimumPurchaseAmount) ?? 0;
-  }
-
-  get isDigitalStampActive(): boolean {
-    return this.prefs.getBool(PrefKey.digitalStampActive) === true;
-  }
-
-  get isDigitalCouponActive(): boolean {
-    return this.prefs.getBool(PrefKey.digitalCouponActive) === true;
-  }
-
-  get rewardPreOrderPeriod(): PeriodTexts {
-    return { start: this.text(PrefKey.rewardPreOrderStartDate), end: this.text(PrefKey.rewardPreOrderEndDate) };
-  }
-
-  get burnPreOrderPeriod(): PeriodTexts {
-    return { start: this.text(PrefKey.burnPreOrderStartDate), end: this.text(PrefKey.burnPreOrderEndDate) };
-  }
-
-  get rewardPreOrderMaxQty(): number {
-    return this.prefs.getInt(PrefKey.rewardPreOrderMaxQty) ?? 0;
-  }
-
-  get eReceiptTax(): { npwp: string; date: string } {
-    return { npwp: this.text(PrefKey.eReceiptNpwpValue), date: this.text(PrefKey.eReceiptNpwpDate) };
+  saveRegions(reply: JsonObject): Promise<void> {
+    return keepRegionReply(this.prefs, reply);
   }
 
   saveDownloadId(id: string): Promise<void> {
     return this.prefs.setString(PrefKey.downloadId, id);
-  }
-
-  get downloadId(): string {
-    return this.text(PrefKey.downloadId);
-  }
-
-  get consumerId(): string {
-    return this.text(PrefKey.idConsumer);
   }
 }

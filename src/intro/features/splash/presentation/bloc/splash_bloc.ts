@@ -4,7 +4,6 @@
 import { Bloc, type Emit } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import type { SplashLocalDatasource } from '../../data/datasources/splash_local_datasource';
 import { ParamsAnalytic } from '../../domain/usecases/params_analytic';
 import type { SendAnalyticUsecase } from '../../domain/usecases/send_analytic_usecase';
 import type { SendConsumerActiveUsecase } from '../../domain/usecases/send_consumer_active_usecase';
@@ -17,7 +16,6 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     private readonly reads: LaunchReads,
     private readonly sendAnalyticUsecase: SendAnalyticUsecase,
     private readonly sendConsumerActiveUsecase: SendConsumerActiveUsecase,
-    private readonly local: SplashLocalDatasource,
   ) {
     super(new SplashInitial());
     this.on(InitData, (_event, emit) => {
@@ -51,7 +49,6 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       emit(new SplashError(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error'), this.state.config, this.state.isConfigDone, true));
       return;
     }
-    await this.local.saveSettings(result.value);
     emit(new Loading(this.state.config, this.state.isConfigDone, true));
     this.readinessCheck(emit);
   }

@@ -16,17 +16,15 @@ import { SplashPicture } from '../../../../../core/common/widgets/splash_picture
 import { EngagementLink } from '../engagement_link';
 import { SplashFlow } from '../splash_flow';
 import { SplashLaunch, SplashOutside } from '../splash_launch';
-import { SplashLocalDatasource } from '../../data/datasources/splash_local_datasource';
 
 const analyticsWaitMs = 5000;
 
 /** The download id, and the two device records, each through a bloc of its own that nobody watches. */
-async function recordDevice(local: SplashLocalDatasource): Promise<void> {
+async function recordDevice(): Promise<void> {
   const downloadId = await withTimeout(() => sl.get(AppAnalytics).appInstanceId(), analyticsWaitMs, undefined);
   if (downloadId === undefined || downloadId === '') return;
-  await local.saveDownloadId(downloadId);
   sl.get(SplashBloc).add(new SetDeviceInfo(downloadId));
-  sl.get(SplashBloc).add(new SendConsumerActive(downloadId, local.consumerId));
+  sl.get(SplashBloc).add(new SendConsumerActive(downloadId, sl.get(Session).member.consumerId));
 }
 
 function SplashView({ prepare }: SplashPageProps) {
@@ -61,7 +59,7 @@ function SplashView({ prepare }: SplashPageProps) {
       launch.onEngagementLink((link) => engagement.receive(link));
       if (bloc.state instanceof SplashInitial) {
         bloc.add(new InitData());
-        void recordDevice(sl.get(SplashLocalDatasource)).catch(() => undefined);
+        void recordDevice().catch(() => undefined);
       }
     }
     return () => {

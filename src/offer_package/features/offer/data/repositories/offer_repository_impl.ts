@@ -1,4 +1,6 @@
 import type { Either } from '../../../../../lib/either';
+import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
+import { PrefKey } from '../../../../../core/common/preference_keys';
 import type { Failure } from '../../../../../core/error/failures';
 import { attempt } from '../../../../../core/error/attempt';
 import { dataOf } from '../../../../../core/network/reply';
@@ -7,7 +9,7 @@ import { type ImpressionParams, type OfferParams, OfferRepository, type OfferSug
 import type { OfferRemoteDatasource } from '../datasources/remote/offer_remote_datasource';
 
 export class OfferRepositoryImpl extends OfferRepository {
-  constructor(private readonly remote: OfferRemoteDatasource) {
+  constructor(private readonly remote: OfferRemoteDatasource, private readonly prefs: SharedPreferences) {
     super();
   }
 
@@ -51,6 +53,11 @@ export class OfferRepositoryImpl extends OfferRepository {
   }
 
   fetchAppCardId(): Promise<Either<Failure, string>> {
-    return attempt(async () => dataOf(await this.remote.getAppCardId()));
+    return attempt(async () => {
+      const cardId = dataOf(await this.remote.getAppCardId());
+      // Readable at once; the write to the device follows.
+      void this.prefs.setString(PrefKey.digitalCardId, cardId).catch(() => undefined);
+      return cardId;
+    });
   }
 }

@@ -70,7 +70,6 @@ import {
   type OfferState,
   OfferSuccess,
 } from './offer_state';
-import { AccountLocalDatasource } from '../../../../../account/account';
 
 // A page of offers holds at most this many, whatever a page asks for.
 const pageSize = 10;
@@ -99,7 +98,7 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
   /** The list's length when `IncPage` last ran. */
   loadedCount = 0;
 
-  constructor(private readonly usecases: OfferUsecases, private readonly account: AccountLocalDatasource) {
+  constructor(private readonly usecases: OfferUsecases) {
     super(new OfferInitial());
     this.on(FetchOffer, (_event, emit) => this.fetchOffer(emit));
     this.on(IncPage, () => this.incPage());
@@ -175,8 +174,6 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
       emit(new BarcodeError());
       return;
     }
-    // Readable at once; the write to the device follows.
-    void this.account.saveDigitalCardId(result.value).catch(() => undefined);
     emit(new BarcodeSuccess());
   }
 

@@ -15,9 +15,9 @@ import { CustomColors } from '../../../../../core/common/colors';
 import { getFont, getHeight, getWidth } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
 import { MemberCode } from './components/member_code';
-import { AccountLocalDatasource } from '../../../../../account/account';
+import { Session } from '../../../../../core/session/session';
 
-export const readCardId = () => sl.get(AccountLocalDatasource).digitalCardId ?? '';
+export const readCardId = () => sl.get(Session).member.digitalCardId ?? '';
 
 /** The flat light-pink button of the barcode page. */
 export function SwitchStyleButton({ onClick, children, startIcon }: { onClick: () => void; children: string; startIcon?: ReactNode }) {

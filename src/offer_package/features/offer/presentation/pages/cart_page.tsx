@@ -13,7 +13,7 @@ import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { BarcodeWidget, readCardId } from './barcode_widget';
 import { OfferPwp } from './components/offer_pwp';
 import { FaliedBarcode } from './falied_barcode';
-import { AccountLocalDatasource } from '../../../../../account/account';
+import { Session } from '../../../../../core/session/session';
 
 export function CartPage() {
   const [isQr] = useState(() => new Observable(false));
@@ -23,7 +23,7 @@ export function CartPage() {
   useEffect(() => {
     const security = sl.get(ScreenSecurity);
     void security.block();
-    sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.barcodeScanView, { consumer_id: sl.get(AccountLocalDatasource).consumerId });
+    sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.barcodeScanView, { consumer_id: sl.get(Session).member.consumerId });
     return () => void security.allow();
   }, []);
 

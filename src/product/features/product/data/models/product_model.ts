@@ -15,9 +15,6 @@ import {
   writeFields,
 } from '../../../../../lib/json';
 import { Observable } from '../../../../../lib/observable';
-import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { ProductEntity, productFields, ProductSubCategoriesEntity, productSubCategoriesFields, StoreEntity, storeFields } from '../../../../../shared/catalogue/product_entity';
 import { ProductStoreEntity, productStoreFields } from '../../../../../shared/catalogue/product_store_entity';
 import { PromoEntity, promoFields, readPromoValues, sortPromos } from '../../../../../shared/catalogue/promo_entity';
@@ -79,12 +76,6 @@ export class StoreModel extends StoreEntity {
   }
 }
 
-function sugarMeterDesign(): string {
-  const prefs = sl.isRegistered(SharedPreferences) ? sl.get(SharedPreferences) : undefined;
-  const design = prefs?.getInt(PrefKey.sugarMeterDesign);
-  return design === undefined ? '' : String(design);
-}
-
 export class ProductModel extends ProductEntity {
   static fromJson(json: JsonObject): ProductModel {
     const videos = readTexts(json, 'product_videos') ?? [videoPlaceholder];
@@ -96,7 +87,6 @@ export class ProductModel extends ProductEntity {
     const sizeLimitation = readInt(json, 'size_limitation');
     return new ProductModel({
       ...readFields(productFields, json),
-      sugarMeterDesign: sugarMeterDesign(),
       hasSugarLevel: sugarLevel !== '' && sugarLevel !== 'none',
       productImages,
       productVideos: videos,

@@ -22,7 +22,7 @@ import { CategoryBloc, CategoryInitial, CEmpty, CError, CLoading, CSuccess, GetC
 import { CategoryComponent } from './category_component';
 import { defaultSortOption, ProductFilterComponent } from './product_filter_component';
 import { textRed } from './catalogue_colors';
-import { ProductLocalDatasource } from '../../data/datasources/product_local_datasource';
+import { ShoppingFilter } from '../../../../../core/session/shopping_filter';
 
 export interface CategorySubcategoryProps {
   /** Starts the product list over (its first page is asked for again with the stored choices). */
@@ -49,7 +49,7 @@ function SquareButton({ icon, label, onTap }: { icon: string; label: string; onT
 function Bar({ categories, onReset, scrollRef }: CategorySubcategoryProps & { categories: CategoryEntity[] }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const [local] = useState(() => sl.get(ProductLocalDatasource));
+  const [local] = useState(() => sl.get(ShoppingFilter));
   const [savedCategoryId] = useState(() => local.filter.parentCategoryId);
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
   const [selectedSubId, setSelectedSubId] = useState<string | undefined>(undefined);

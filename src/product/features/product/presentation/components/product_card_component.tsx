@@ -40,7 +40,7 @@ import { PromoBadgeWobblerImage } from './promo_badge_wobbler_image';
 import { SugarLevelComponenet, SugarSquare } from './sugar_level_component';
 import { textGrey, textRed } from './catalogue_colors';
 import { Session } from '../../../../../core/session/session';
-import { SplashLocalDatasource } from '../../../../../intro/intro';
+import { GeneralSettings } from '../../../../../core/settings/general_settings';
 
 export interface ProductCardProps {
   product: ProductStoreEntity;
@@ -223,7 +223,7 @@ export function ProductCardComponent(props: ProductCardProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const [isOnlineStore] = useState(() => sl.get(Session).isOnlineStore);
-  const design = sl.get(SplashLocalDatasource).sugarMeterDesign;
+  const design = sl.get(GeneralSettings).sugarMeterDesign;
   const master = product.product;
   const outOfStock = isOutOfStock(product);
   const multiBuy = product.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingHemat || promo.priceType === PriceTypeEnum.bundlingHematMember);

@@ -10,7 +10,7 @@ import { tr } from '../../../../../core/common/translations/translations';
 import { FilterMenuModel } from '../../data/models/filter_menu_model';
 import { SheetHeader } from './sheet_header';
 import { textRed } from './catalogue_colors';
-import { ProductLocalDatasource } from '../../data/datasources/product_local_datasource';
+import { ShoppingFilter } from '../../../../../core/session/shopping_filter';
 
 /** The option of the server's own order; it sends no sort. */
 export const defaultSortOption = () => new FilterMenuModel('Default', undefined, undefined, true);
@@ -27,7 +27,7 @@ export function sortOptions(): FilterMenuModel[] {
 
 /** Stores the option's sort for the next product requests; "Default" removes both keys. */
 export function storeSortOption(option: FilterMenuModel): void {
-  sl.get(ProductLocalDatasource).chooseSort(option.sort, option.sortBy);
+  sl.get(ShoppingFilter).chooseSort(option.sort, option.sortBy);
 }
 
 export function ProductFilterComponent({ current, sheet }: { current: FilterMenuModel; sheet: OverlayHandle<FilterMenuModel> }) {

@@ -26,10 +26,10 @@ import { StoreChangeListener } from '../components/store_change_listener';
 import { useImpressions } from '../use_impressions';
 import { useProductPaging } from '../use_product_paging';
 import { Session } from '../../../../../core/session/session';
-import { ProductLocalDatasource } from '../../data/datasources/product_local_datasource';
+import { ShoppingFilter } from '../../../../../core/session/shopping_filter';
 
 // A choice of an earlier visit is never restored; a category a banner left is taken over by the page that shows.
-function startAfresh(local: ProductLocalDatasource): void {
+function startAfresh(local: ShoppingFilter): void {
   local.startAfresh();
   gProductList.set([]);
   gProductImpressionList.set([]);
@@ -42,7 +42,7 @@ function ShoppingPageContent() {
   const productBloc = useBloc(ProductBloc);
   const limitedBloc = useBloc(LimitedProductBloc);
   const [local] = useState(() => {
-    const store = sl.get(ProductLocalDatasource);
+    const store = sl.get(ShoppingFilter);
     startAfresh(store);
     return store;
   });

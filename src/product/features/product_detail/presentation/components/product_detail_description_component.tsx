@@ -26,7 +26,7 @@ import { sugarIndicatorColor, sugarIndicatorString, sugarLevelToCompare, sugarMe
 import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { showRoutineShoppingInProduct } from '../../../routine_shopping/presentation/components/routine_shopping_in_product';
 import { shareProductText } from './share_text';
-import { SplashLocalDatasource } from '../../../../../intro/intro';
+import { GeneralSettings } from '../../../../../core/settings/general_settings';
 
 const utils = new CommonUtils();
 const darkGrey = '#424242';
@@ -120,7 +120,7 @@ function SugarChip({ level }: { level: string }) {
 }
 
 function SugarIndicator({ product }: { product: ProductStoreEntity }) {
-  const [design] = useState(() => sl.get(SplashLocalDatasource).sugarMeterDesign);
+  const [design] = useState(() => sl.get(GeneralSettings).sugarMeterDesign);
   if (!product.product.hasSugarLevel) return null;
   if (design === 2) return <SugarMeter level={product.product.sugarLevel} />;
   if (design === 1) return <SugarChip level={product.product.sugarLevel} />;

@@ -30,7 +30,7 @@ import { Observable } from '../../../../../lib/observable';
 import { VisibilityDetector } from '../../../../../shared/widgets/visibility_detector';
 import { ProductDetailComponent } from '../components/product_detail_description_component';
 import { useProductImpression } from '../components/product_impression';
-import { SearchProductLocalDatasource } from '../../../search_product/data/datasources/search_product_local_datasource';
+import { SaveLastSeenProductUsecase } from '../../../search_product/domain/usecases/search_history_usecase';
 
 export interface ProductDetailPageProps {
   productId?: string;
@@ -149,7 +149,7 @@ function ProductDetailContent({ productId, barcode, planogramId, onAddedToCartVi
 
   useBlocListener(bloc, (next: ProductDetailState) => {
     if (next instanceof PDError && barcode !== undefined) navigator.pop('not_found');
-    if (next instanceof PDSuccess) void sl.get(SearchProductLocalDatasource).saveLastSeenProduct(next.product.product);
+    if (next instanceof PDSuccess) void sl.get(SaveLastSeenProductUsecase).call(next.product.product);
   });
 
   let body = null;

@@ -4,9 +4,13 @@ import { Bloc } from '../../../../../lib/bloc';
 import { isLeft } from '../../../../../lib/either';
 import { NoParams } from '../../../../../core/common/use_case';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import type { SearchHistoryUsecase } from '../../domain/usecases/search_history_usecase';
+import type { DeleteSearchHistoryUsecase, SearchHistoryUsecase } from '../../domain/usecases/search_history_usecase';
 
 export class GetSearchHistory {}
+/** Removes one search text, then reads the history again. */
+export class DeleteSearchHistory {
+  constructor(readonly text: string) {}
+}
 
 export abstract class SearchProductState {}
 export class SearchProductInitial extends SearchProductState {}
@@ -23,9 +27,13 @@ export class Error extends SearchProductState {
   }
 }
 
-export class SearchProductBloc extends Bloc<GetSearchHistory, SearchProductState> {
-  constructor(private readonly searchHistoryUsecase: SearchHistoryUsecase) {
+export class SearchProductBloc extends Bloc<GetSearchHistory | DeleteSearchHistory, SearchProductState> {
+  constructor(private readonly searchHistoryUsecase: SearchHistoryUsecase, private readonly deleteSearchHistoryUsecase: DeleteSearchHistoryUsecase) {
     super(new SearchProductInitial());
+    this.on(DeleteSearchHistory, async (event) => {
+      await this.deleteSearchHistoryUsecase.call(event.text);
+      this.add(new GetSearchHistory());
+    });
     this.on(GetSearchHistory, async (_event, emit) => {
       emit(new Loading());
       const result = await this.searchHistoryUsecase.call(new NoParams());

@@ -7,7 +7,6 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
@@ -19,8 +18,8 @@ import { GlobalImageWidget } from '../../../../../core/common/widgets/global_ima
 import { FlavorConfig } from '../../../../../core/flavor_config';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
 import { SearchBarTkr } from '../../../product/presentation/components/search_bar_tkr';
-import { Empty, Error, GetSearchHistory, Loading, SearchProductBloc, SearchProductInitial, Success } from '../bloc/search_product_bloc';
-import { SearchProductLocalDatasource } from '../../data/datasources/search_product_local_datasource';
+import { DeleteSearchHistory, Empty, Error, GetSearchHistory, Loading, SearchProductBloc, SearchProductInitial, Success } from '../bloc/search_product_bloc';
+import { SaveSearchHistoryUsecase } from '../../domain/usecases/search_history_usecase';
 
 function LastSeenHeading() {
   const { t } = useTranslation();
@@ -29,7 +28,7 @@ function LastSeenHeading() {
 
 const spinner = <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}><CircularProgress size={28} sx={{ color: CustomColors.primaryColor }} /></Box>;
 
-function SearchBody({ local }: { local: SearchProductLocalDatasource }) {
+function SearchBody() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const bloc = useBloc(SearchProductBloc);
@@ -54,10 +53,7 @@ function SearchBody({ local }: { local: SearchProductLocalDatasource }) {
               </ButtonBase>
               <IconButton
                 aria-label={`${t('label_shopping_search_history_delete')} ${text}`}
-                onClick={async () => {
-                  await local.deleteSearchHistory(text);
-                  bloc.add(new GetSearchHistory());
-                }}
+                onClick={() => bloc.add(new DeleteSearchHistory(text))}
                 sx={{ mr: 1, color: '#757575' }}
               >
                 <SvgIcon sx={{ fontSize: 16 }}><path d="M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z" /></SvgIcon>
@@ -88,7 +84,6 @@ function SearchBody({ local }: { local: SearchProductLocalDatasource }) {
 export function SearchPage({ showActions }: { showActions: boolean }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const [local] = useState(() => sl.get(SearchProductLocalDatasource));
   return (
     <BlocProvider create={() => sl.get(SearchProductBloc)} firstEvents={[new GetSearchHistory()]}>
       <Box sx={{ minHeight: '100%', bgcolor: '#FFFFFF' }}>
@@ -103,13 +98,13 @@ export function SearchPage({ showActions }: { showActions: boolean }) {
               autofocus
               initialText=""
               onSubmit={(text) => {
-                void local.saveSearchHistory(text);
+                void sl.get(SaveSearchHistoryUsecase).call(text);
                 void navigator.push('searchProductPage', { queryParameters: { search_text: text } });
               }}
             />
           </Toolbar>
         </AppBar>
-        <SearchBody local={local} />
+        <SearchBody />
       </Box>
     </BlocProvider>
   );

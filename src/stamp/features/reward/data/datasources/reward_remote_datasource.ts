@@ -18,12 +18,17 @@ export class RewardRemoteDatasourceImpl extends RewardRemoteDatasource {
     super();
   }
 
+  private readRewardDetail(path: string) {
+    const isEnglish = this.prefs.getString(PrefKey.languageCode) === 'en';
+    return readReply(this.loyalty.get(path), (body) => BaseResponse.fromJson(body, (data) => RewardDetailModel.fromJson(data, isEnglish)));
+  }
+
   fetchRewardDetail(id: string) {
-    return readReply(this.loyalty.get(`reward/detail/${pathSegment(id)}`), (body) => BaseResponse.fromJson(body, RewardDetailModel.fromJson));
+    return this.readRewardDetail(`reward/detail/${pathSegment(id)}`);
   }
 
   fetchRewardShare(id: string) {
-    return readReply(this.loyalty.get(`reward/share/${pathSegment(id)}`), (body) => BaseResponse.fromJson(body, RewardDetailModel.fromJson));
+    return this.readRewardDetail(`reward/share/${pathSegment(id)}`);
   }
 
   fetchCouponDetail(couponId: string) {

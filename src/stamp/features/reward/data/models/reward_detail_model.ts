@@ -1,14 +1,12 @@
 import { type JsonObject, readFields } from '../../../../../lib/json';
-import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { RewardDetailEntity, rewardDetailFields } from '../../domain/entities/reward_detail_entity';
 
-const fields = rewardDetailFields(() => sl.get(SharedPreferences).getString(PrefKey.languageCode) === 'en');
+const englishFields = rewardDetailFields(() => true);
+const defaultFields = rewardDetailFields(() => false);
 
-/** A reward detail, as the detail and the share replies both carry it. */
+/** A reward detail, as the detail and the share replies both carry it, in the app's language. */
 export class RewardDetailModel extends RewardDetailEntity {
-  static fromJson(json: JsonObject): RewardDetailModel {
-    return new RewardDetailModel(readFields(fields, json));
+  static fromJson(json: JsonObject, isEnglish: boolean): RewardDetailModel {
+    return new RewardDetailModel(readFields(isEnglish ? englishFields : defaultFields, json));
   }
 }

@@ -1,9 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../../../../../lib/json';
-import { sl } from '../../../../../lib/service_locator';
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { RewardDetailModel } from '../../../reward/data/models/reward_detail_model';
-import { setUpStampPackage } from '../../../../testing/stamp_fixture';
 import { PreOrderDataModel, PreOrderListModel } from './pre_order_list_model';
 import { RewardListModel } from './reward_list_model';
 import { StampHistoryModel } from './stamp_history_list_model';
@@ -13,8 +10,6 @@ const reward = (detail: object[]) => ({
   start_datetime: '2024-05-01T00:00:00Z', end_datetime: '2024-05-31T00:00:00Z', reward_detail: detail,
 });
 const entry = (language: string) => ({ image: `img-${language}.svg`, title: `T-${language}`, terms: `terms-${language}`, description: `desc-${language}`, reward_images: [`a-${language}`] });
-
-afterEach(() => sl.reset());
 
 describe('stamp and reward records', () => {
   it('reads a catalogue page, shifting no date, and fails one whose reward has no language entry', () => {
@@ -29,16 +24,14 @@ describe('stamp and reward records', () => {
     ['en', 'terms-en', ['a-en']],
     ['id', 'terms-id', ['a-id']],
     [undefined, 'terms-id', ['a-id']],
-  ])('takes the reward detail of language %s, its period moved forward seven hours', async (language, terms, images) => {
-    await setUpStampPackage(language === undefined ? {} : { [PrefKey.languageCode]: language });
-    const detail = RewardDetailModel.fromJson({ id: 'c1', reward_id: 'r1', reward: reward([entry('id'), entry('en')]) });
+  ])('takes the reward detail of language %s, its period moved forward seven hours', (language, terms, images) => {
+    const detail = RewardDetailModel.fromJson({ id: 'c1', reward_id: 'r1', reward: reward([entry('id'), entry('en')]) }, language === 'en');
     expect(detail).toMatchObject({ terms, rewardImages: images });
     expect(detail.startDatetime.toISOString()).toBe('2024-05-01T07:00:00.000Z');
   });
 
-  it('fails an English reward detail that has only one language entry', async () => {
-    await setUpStampPackage({ [PrefKey.languageCode]: 'en' });
-    expect(() => RewardDetailModel.fromJson({ id: 'c1', reward_id: 'r1', reward: reward([entry('id')]) })).toThrow(JsonReadError);
+  it('fails an English reward detail that has only one language entry', () => {
+    expect(() => RewardDetailModel.fromJson({ id: 'c1', reward_id: 'r1', reward: reward([entry('id')]) }, true)).toThrow(JsonReadError);
   });
 
   it('tells a reward row from a purchase row', () => {

@@ -12,7 +12,7 @@ import { tr } from '../../../../../core/common/translations/translations';
 import { getWidth } from '../../../../../core/common/size_configs';
 import type { PreOrderDataEntity } from '../../domain/entities/pre_order_list_entity';
 import { periodTexts, pickupPeriod } from '../function/pre_order_period';
-import { AccountLocalDatasource } from '../../../../../account/account';
+import { Session } from '../../../../../core/session/session';
 
 /** The stores in list order; a name already part of the text is not added again. */
 export function storesText(rows: readonly PreOrderDataEntity[]): string {
@@ -42,7 +42,7 @@ function PickupQrCode({ value }: { value: string }) {
 export function RewardPreOrderClaim({ rows }: { rows: readonly PreOrderDataEntity[] }) {
   const { t } = useTranslation();
   const [content] = useState(() => ({ stores: storesText(rows), ...periodTexts(pickupPeriod()) }));
-  const consumerId = sl.get(AccountLocalDatasource).consumerId;
+  const consumerId = sl.get(Session).member.consumerId;
   return (
     <Box sx={{ textAlign: 'center', p: 2, pb: 4 }}>
       <Typography sx={{ fontSize: 14, color: CustomColors.textContentColor }}>{t('label_instruction_pickup_pre_order')}</Typography>

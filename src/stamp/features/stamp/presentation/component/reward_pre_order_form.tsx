@@ -39,7 +39,7 @@ import {
 } from '../bloc/reward_pre_order_bloc';
 import { periodTexts, pickupPeriod } from '../function/pre_order_period';
 import { StampColors } from './stamp_colors';
-import { SplashLocalDatasource } from '../../../../../intro/intro';
+import { GeneralSettings } from '../../../../../core/settings/general_settings';
 
 export const preOrderTabIndex = 3;
 
@@ -84,7 +84,7 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
   const navigator = useNavigator();
   const bloc = useBloc(RewardPreOrderBloc);
   const state = useBlocState(bloc);
-  const configuredMax = sl.get(SplashLocalDatasource).rewardPreOrderMaxQty;
+  const configuredMax = sl.get(GeneralSettings).rewardPreOrderMaxQty;
   const [store, setStore] = useState(() => initialStore(sl.get(Session)));
   const [quantity, setQuantity] = useState(1);
   const [allowedMax, setAllowedMax] = useState(0);

@@ -2,8 +2,8 @@
 // first to its last moment, both included, and closed when either end is missing or unreadable.
 import { format, isValid, parseISO } from 'date-fns';
 import { sl } from '../../../../../lib/service_locator';
-import { type PeriodTexts, SplashLocalDatasource } from '../../../../../intro/intro';
 import { dateLocale } from '../../../../../core/common/utils/date_locale';
+import { GeneralSettings, type PeriodTexts } from '../../../../../core/settings/general_settings';
 
 export interface Period {
   readonly start: Date;
@@ -17,10 +17,10 @@ function readPeriod({ start: startText, end: endText }: PeriodTexts): Period | u
 }
 
 /** The period in which free rewards can be pre-ordered. */
-export const preOrderPeriod = () => readPeriod(sl.get(SplashLocalDatasource).rewardPreOrderPeriod);
+export const preOrderPeriod = () => readPeriod(sl.get(GeneralSettings).rewardPreOrderPeriod);
 
 /** The period in which pre-ordered rewards are picked up. */
-export const pickupPeriod = () => readPeriod(sl.get(SplashLocalDatasource).burnPreOrderPeriod);
+export const pickupPeriod = () => readPeriod(sl.get(GeneralSettings).burnPreOrderPeriod);
 
 export function isOpen(period: Period | undefined, now = new Date()): boolean {
   return period !== undefined && now >= period.start && now <= period.end;

@@ -15,7 +15,7 @@ import { TicketBloc } from '../bloc/ticket_bloc';
 import { GetRegisteredTicket } from '../bloc/ticket_event';
 import { TicketListError, TicketListLoading, TicketListState, TicketListSuccess } from '../bloc/ticket_state';
 import { useFamilyState } from './use_family_state';
-import { AccountLocalDatasource } from '../../../../../account/account';
+import { Session } from '../../../../../core/session/session';
 
 /** The redeem period of a ticket, " - " when either date is missing or unreadable. */
 export function redeemPeriod(location: EventLocationModel): string {
@@ -43,7 +43,7 @@ function TicketCode({ location, consumerId }: { location: EventLocationModel; co
 function TicketBarcodesContent() {
   const bloc = useBloc(TicketBloc);
   const state = useFamilyState(bloc, TicketListState);
-  const consumerId = sl.get(AccountLocalDatasource).consumerId;
+  const consumerId = sl.get(Session).member.consumerId;
   const box = { minHeight: '40dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', p: 2 } as const;
   if (state instanceof TicketListLoading) return <Box sx={box}><CircularProgress aria-label="loading" sx={{ color: CustomColors.primaryColor }} /></Box>;
   if (state instanceof TicketListError) {

@@ -1,6 +1,7 @@
 // The cart's logic. Every page that works on the cart has its own CartBloc over the one shared Cart; the
 // changes of that cart run one after another (Cart.serially), whichever page sends them.
 import { type TextKey, tr } from '../../../../../core/common/translations/translations';
+import type { GeneralSettings } from '../../../../../core/settings/general_settings';
 import { ExceptionHandler } from '../../../../../core/error/exception_handler';
 import type { Failure } from '../../../../../core/error/failures';
 import type { Session } from '../../../../../core/session/session';
@@ -28,7 +29,6 @@ import { addExpressCheckoutProduct } from './eco_product';
 import { chosenOf, FreeBundleStep, freeItemParams, freeLineOf, holderOf } from './free_bundle_step';
 import { changeCheckOnePwp, changeNotesPwp, changeQuantityPwp, emptyPwpList, invalidPwpChangeQuantity } from './pwp_line_handlers';
 import { handlePwpListValidity } from './pwp_validity';
-import { SplashLocalDatasource } from '../../../../../intro/intro';
 
 type LineList = 'nonPwpList' | 'specialPromoList' | 'outOfStockList' | 'notInStoreList';
 
@@ -42,7 +42,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
   constructor(
     readonly usecases: CartUsecases,
     readonly session: Session,
-    private readonly settings: SplashLocalDatasource,
+    private readonly settings: GeneralSettings,
     cart: Cart,
   ) {
     super(new S.CartInitial({ cartLength: 0, cart, totalQuantity: 0, totalPrice: 0, isCheckAll: false, pwpThreshold: 0, reachedPwpThreshold: false, nonPwpTotalPrice: 0, isPwpListValid: false }));

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Navigator, RouterView, type OverlayHandle } from '../../../../../lib/navigation';
 import { initTranslations, tr } from '../../../../../core/common/translations/translations';
-import type { SplashLocalDatasource } from '../../../../../intro/intro';
+import type { GeneralSettings } from '../../../../../core/settings/general_settings';
 import { lineOf } from '../../testing/cart_lines';
 import { CartBottomSheet } from './cart_bottom_sheet';
 
 beforeAll(() => initTranslations('en-US'));
 
-const settings = { minimumPurchaseAmount: 50000 } as SplashLocalDatasource;
+const settings = { minimumPurchaseAmount: 50000 } as GeneralSettings;
 
 type Callback = (sheet: OverlayHandle) => void;
 type Show = (navigator: Navigator, back: Callback, other: Callback) => OverlayHandle;

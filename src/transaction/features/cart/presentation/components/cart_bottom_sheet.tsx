@@ -1,6 +1,7 @@
 // The cart's confirmations and warnings. Each sheet hands its outcome back through the callbacks it is given
 // and changes nothing itself.
 import Box from '@mui/material/Box';
+import type { GeneralSettings } from '../../../../../core/settings/general_settings';
 import IconButton from '@mui/material/IconButton';
 import type { ReactElement } from 'react';
 import type { Navigator, OverlayHandle } from '../../../../../lib/navigation';
@@ -13,7 +14,6 @@ import { CustomColors } from '../../../../../core/common/colors';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import { CartProductWidget } from './cart_product_widget';
-import { SplashLocalDatasource } from '../../../../../intro/intro';
 
 type SheetCallback = (sheet: OverlayHandle) => void;
 
@@ -68,7 +68,7 @@ export const CartBottomSheet = {
   },
 
   /** The stored minimum spend stands in the text; `isDismissible` false keeps it open, without a close icon, until a button is used. */
-  notReachedMinSpend(navigator: Navigator, settings: SplashLocalDatasource, onBack: SheetCallback, onAddProduct: SheetCallback, { isDismissible = true } = {}): OverlayHandle {
+  notReachedMinSpend(navigator: Navigator, settings: GeneralSettings, onBack: SheetCallback, onAddProduct: SheetCallback, { isDismissible = true } = {}): OverlayHandle {
     const minimum = new CommonUtils().currency(settings.minimumPurchaseAmount);
     return twoButtons(navigator, tr('label_cart_not_reached_min_spend_title'), tr('label_cart_not_reached_min_spend_desc').replaceAll('{min_spend}', minimum),
       [tr('label_button_back'), onBack], [tr('label_button_add_product'), onAddProduct], { dismissible: isDismissible, onClose: isDismissible ? onBack : undefined });

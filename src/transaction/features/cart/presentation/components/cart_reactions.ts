@@ -16,7 +16,7 @@ import * as E from '../bloc/cart_event';
 import * as S from '../bloc/cart_state';
 import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { CartBottomSheet } from './cart_bottom_sheet';
-import { SplashLocalDatasource } from '../../../../../intro/intro';
+import { GeneralSettings } from '../../../../../core/settings/general_settings';
 
 /** Something that must stop while a page, sheet or dialog covers the cart page (express checkout's camera). */
 export interface CoverListener {
@@ -81,7 +81,7 @@ export function useCartReactions(bloc: CartBloc, page: RefObject<HTMLElement | n
     } else if (current instanceof S.CartUpdatedDataState) bloc.add(new E.CartCheckout());
     else if (current instanceof S.CartProceedCheckout) covering(() => navigator.push('checkout', { extra: isActiveAssociate.current, ...express }), refreshOnReturn);
     else if (current instanceof S.CartCannotCheckout) {
-      covering(() => CartBottomSheet.notReachedMinSpend(navigator, sl.get(SplashLocalDatasource), (sheet) => sheet.close(), (sheet) => {
+      covering(() => CartBottomSheet.notReachedMinSpend(navigator, sl.get(GeneralSettings), (sheet) => sheet.close(), (sheet) => {
         sheet.close();
         mode.onAddProduct();
       }));

@@ -40,8 +40,8 @@ import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
 import { CartFetchContent } from '../../../cart/presentation/bloc/cart_event';
 import { CartError } from '../../../cart/presentation/bloc/cart_state';
 import { CheckoutVouchers, CheckoutVoucherSection } from '../../../voucher/presentation/widgets/checkout_voucher_section';
-import { AccountLocalDatasource } from '../../../../../account/account';
-import { SplashLocalDatasource } from '../../../../../intro/intro';
+import { Session } from '../../../../../core/session/session';
+import { GeneralSettings } from '../../../../../core/settings/general_settings';
 
 interface CheckOutPageProps {
   readonly isActiveAssociate: boolean;
@@ -122,13 +122,13 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
 
   const checkOnRadiusDelivery = (address: AddressEntity | undefined, store: StoreEntity | undefined) => {
     const flag = isOutOfRadius({ latitude: address?.latitude ?? 0, longitude: address?.longitude ?? 0 },
-      { latitude: store?.latitude ?? 0, longitude: store?.longitude ?? 0 }, sl.get(SplashLocalDatasource).maxDeliveryRadius);
+      { latitude: store?.latitude ?? 0, longitude: store?.longitude ?? 0 }, sl.get(GeneralSettings).maxDeliveryRadius);
     set({ isOutOfRadius: flag });
   };
 
   const choicesFor = (store: StoreEntity, method: DeliveryMethodEntity): CheckoutChoices => ({
     store, method, address: now().selectedAddress, pickupSlot: now().pickupTimesSelected, note: now().note, selectedVouchers: vouchers.value,
-    useAlp: now().useAlp, isExpressCheckout, profile: { name: sl.get(AccountLocalDatasource).fullName, phone: sl.get(AccountLocalDatasource).phone ?? '' },
+    useAlp: now().useAlp, isExpressCheckout, profile: { name: sl.get(Session).member.fullName, phone: sl.get(Session).member.phone ?? '' },
   });
 
   const refreshDetailPayment = (override?: DeliveryMethodEntity) => {

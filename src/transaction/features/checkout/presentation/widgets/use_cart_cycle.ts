@@ -21,7 +21,7 @@ import { CheckoutParentBloc, CheckoutParentUpdateData } from '../bloc/checkout_p
 import { CheckoutPaymentBloc, FetchCheckoutProducts } from '../bloc/checkout_payment_bloc';
 import { CheckoutStoreBloc, InitStore } from '../bloc/checkout_store_bloc';
 import { showDialog, showWarning } from './checkout_sheets';
-import { SplashLocalDatasource } from '../../../../../intro/intro';
+import { GeneralSettings } from '../../../../../core/settings/general_settings';
 
 export interface CartCycleOptions {
   readonly isExpressCheckout: boolean;
@@ -46,7 +46,7 @@ const readyStates = [CartProceedCheckout, CheckAlpProductState];
 /** The cart's minimum-spend sheet, whose buttons leave the checkout: back, or off to add products. */
 function showMinimumSpend(navigator: Navigator): void {
   const leave = () => navigator.pop();
-  CartBottomSheet.notReachedMinSpend(navigator, sl.get(SplashLocalDatasource), (sheet) => {
+  CartBottomSheet.notReachedMinSpend(navigator, sl.get(GeneralSettings), (sheet) => {
     sheet.close();
     leave();
   }, (sheet) => {

@@ -19,7 +19,7 @@ import { StoragePermissions } from '../../../../../platform/files/storage_permis
 import type { DigitalRecieptEntity } from '../../domain/entities/digital_reciept_entity';
 import { ReceiptAssets } from '../pdf/receipt_assets';
 import { receiptRed } from './receipt_rows';
-import { SplashLocalDatasource } from '../../../../../intro/intro';
+import { GeneralSettings } from '../../../../../core/settings/general_settings';
 
 const photosFromLevel = 33;
 
@@ -31,7 +31,7 @@ export async function generatePDF(receipt: DigitalRecieptEntity): Promise<void> 
   try {
     // The PDF library is large: it is fetched when a receipt is first saved.
     const { openReceiptPdf, saveReceiptPdf } = await import('../pdf/generate_pdf');
-    const location = await saveReceiptPdf(receipt, { folder, tax: sl.get(SplashLocalDatasource).eReceiptTax, assets: sl.get(ReceiptAssets) });
+    const location = await saveReceiptPdf(receipt, { folder, tax: sl.get(GeneralSettings).eReceiptTax, assets: sl.get(ReceiptAssets) });
     FloatingSnackBar.show(CustomColors.lightSnackBarColor, <Typography sx={{ fontSize: getFont(12) }}>{tr('label_download_reciept_success')}</Typography>);
     void openReceiptPdf(folder, location).catch(reportError);
   } catch (error) {

@@ -1,9 +1,7 @@
-import { PrefKey } from '../../../../../core/common/preference_keys';
 import { passOn, UseCase } from '../../../../../core/common/use_case';
 import type { Failure } from '../../../../../core/error/failures';
-import { type Either, isLeft, isRight, left, right } from '../../../../../lib/either';
+import { type Either, isLeft, left, right } from '../../../../../lib/either';
 import type { MainRepository } from '../../../../../main/main';
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import type { OrderEntity } from '../entities/order_entity';
 import type { PaymentEntity } from '../entities/payment_entity';
 import { isCreatedBy, mayBeCreatedBy, type PlacedOrderEntity } from '../entities/placed_order_entity';
@@ -31,16 +29,12 @@ export class OrderUsecase extends UseCase<PaymentEntity, OrderParams> {
   constructor(
     private readonly repository: PaymentRepository,
     private readonly mainRepository: MainRepository,
-    private readonly prefs: SharedPreferences,
   ) {
     super();
   }
 
   async call(params: OrderParams): Promise<Either<Failure, PaymentEntity>> {
-    if (this.prefs.getBool(PrefKey.adjustNeedRenewal) === true) {
-      const renewed = await this.mainRepository.memberRenewal();
-      if (isRight(renewed)) void this.prefs.setBool(PrefKey.adjustNeedRenewal, false);
-    }
+    if (this.mainRepository.isRenewalDue) await this.mainRepository.memberRenewal();
     return this.repository.createOrder(params.order);
   }
 }

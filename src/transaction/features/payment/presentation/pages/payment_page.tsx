@@ -35,7 +35,7 @@ import { CreateOrder, GetPayments } from '../bloc/payment_event';
 import { ErrorCreateOrder, ErrorGetPayments, LoadingCreateOrder, LoadingGetPayments, PaymentInitial, SuccessCreateOrder, SuccessGetPayments } from '../bloc/payment_state';
 import { showTermsSheet } from '../widgets/bottomshee_terms';
 import { ItemPayment, limitMessageKey } from '../widgets/item_payment';
-import { AccountLocalDatasource } from '../../../../../account/account';
+import { Session } from '../../../../../core/session/session';
 
 const ovo = 'ID_OVO';
 
@@ -61,13 +61,13 @@ export function PaymentPage(props: PaymentPageProps) {
 }
 
 function withMethod(order: OrderEntity, method: PaymentMethodEntity): OrderEntity {
-  const phone = sl.get(AccountLocalDatasource).phone;
+  const phone = sl.get(Session).member.phone;
   return order.copyWith({ paymentMethodId: method.id, paymentMethodName: method.name, paymentMethodPhoneNumber: phone });
 }
 
 function trackContinuePayment(order: OrderEntity): void {
   sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.continuePayment, {
-    consumer_id: sl.get(AccountLocalDatasource).consumerId,
+    consumer_id: sl.get(Session).member.consumerId,
     product_id: order.itemProductIds.join(',').replace(/[[\]\s]/g, ''),
     total_pay_amount: String(order.totalPayAmount),
     total_product_amount: String(order.productTotal),

@@ -1,7 +1,7 @@
 // The shopping page's filter as the next product requests send it: sort and category, kept on the phone. A
-// banner may leave a category for the next visit of the shopping page.
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../core/common/preference_keys';
+// banner may leave a category for the next visit of the shopping page, so the filter has one owner here.
+import type { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { PrefKey } from '../common/preference_keys';
 
 /** Each part undefined when not chosen. */
 export interface ProductFilter {
@@ -15,24 +15,8 @@ export interface ProductFilter {
 
 const filterKeys = [PrefKey.parentCategoryId, PrefKey.parentCategoryName, PrefKey.subCategoryIds, PrefKey.subCategoryName, PrefKey.sort, PrefKey.sortBy];
 
-export abstract class ProductLocalDatasource {
-  abstract get filter(): ProductFilter;
-  /** Forgets the filter of an earlier visit; a category a banner left is taken over until `bannerCategoryShown`. */
-  abstract startAfresh(): void;
-  /** The page that took the banner's category over is on screen: the next visit starts without it. */
-  abstract bannerCategoryShown(): void;
-  /** Without both parts the sort is the default one. */
-  abstract chooseSort(sort: string | undefined, sortBy: string | undefined): void;
-  /** A new category drops the subcategory chosen under the one before. */
-  abstract chooseCategory(id: string, name: string): Promise<void>;
-  abstract chooseSubCategory(id: string, name: string): Promise<void>;
-  abstract saveBannerCategory(id: string): Promise<void>;
-}
-
-export class ProductLocalDatasourceImpl extends ProductLocalDatasource {
-  constructor(private readonly prefs: SharedPreferences) {
-    super();
-  }
+export class ShoppingFilter {
+  constructor(private readonly prefs: SharedPreferences) {}
 
   get filter(): ProductFilter {
     const text = (key: string) => this.prefs.getString(key);
@@ -46,16 +30,19 @@ export class ProductLocalDatasourceImpl extends ProductLocalDatasource {
     };
   }
 
+  /** Forgets the filter of an earlier visit; a category a banner left is taken over until `bannerCategoryShown`. */
   startAfresh(): void {
     for (const key of filterKeys) void this.prefs.remove(key);
     const bannerCategory = this.prefs.getString(PrefKey.bannerCategoryId);
     if (bannerCategory) void this.prefs.setString(PrefKey.parentCategoryId, bannerCategory);
   }
 
+  /** The page that took the banner's category over is on screen: the next visit starts without it. */
   bannerCategoryShown(): void {
     void this.prefs.remove(PrefKey.bannerCategoryId);
   }
 
+  /** Without both parts the sort is the default one. */
   chooseSort(sort: string | undefined, sortBy: string | undefined): void {
     if (sort === undefined || sortBy === undefined) {
       void this.prefs.remove(PrefKey.sort);
@@ -66,6 +53,7 @@ export class ProductLocalDatasourceImpl extends ProductLocalDatasource {
     }
   }
 
+  /** A new category drops the subcategory chosen under the one before. */
   async chooseCategory(id: string, name: string): Promise<void> {
     await Promise.all([
       this.prefs.setString(PrefKey.parentCategoryId, id),

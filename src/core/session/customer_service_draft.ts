@@ -1,25 +1,18 @@
-// What a chat keeps on the phone: its ticket, the category chosen in it, and the last text sent to a live
-// agent. The customer-service form of the account pages reads the category and the text from the same keys.
-import type { SharedPreferences } from '../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../core/common/preference_keys';
+// What a chat keeps on the phone for a customer-service report: its ticket, the category chosen in it, the last
+// text sent to a live agent, and the page the shopper was on. The chat writes them and the account package's
+// customer-service form reads them, so the keys have one owner here.
+import type { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { PrefKey } from '../common/preference_keys';
 
-export abstract class ChatbotLocalDatasource {
-  /** The kept ticket's id; empty when there is none. */
-  abstract get ticketId(): string;
-  /** The top category chosen in the chat; empty texts when none was. */
-  abstract get category(): { id: string; name: string };
-  abstract get subcategoryName(): string;
-  abstract keepTicket(ticket: { id: string; categoryId: string; categoryName: string }): Promise<void>;
-  /** A top category also names the subcategory until one is chosen below it. */
-  abstract chooseCategory(id: string, name: string): Promise<void>;
-  abstract chooseSubcategory(name: string): Promise<void>;
-  abstract keepLiveChatText(text: string): Promise<void>;
+/** What the customer-service form is prepared with from a chat. */
+export interface CustomerServiceForm {
+  readonly typeId: string;
+  readonly categoryName: string;
+  readonly message: string;
 }
 
-export class ChatbotLocalDatasourceImpl extends ChatbotLocalDatasource {
-  constructor(private readonly prefs: SharedPreferences) {
-    super();
-  }
+export class CustomerServiceDraft {
+  constructor(private readonly prefs: SharedPreferences) {}
 
   private text(key: string): string {
     return this.prefs.getString(key) ?? '';
@@ -30,10 +23,12 @@ export class ChatbotLocalDatasourceImpl extends ChatbotLocalDatasource {
     return value === undefined || value === '' ? this.prefs.remove(key) : this.prefs.setString(key, value);
   }
 
+  /** The kept ticket's id; empty when there is none. */
   get ticketId(): string {
     return this.text(PrefKey.consumerChatId);
   }
 
+  /** The top category chosen in the chat; empty texts when none was. */
   get category(): { id: string; name: string } {
     return { id: this.text(PrefKey.typeId), name: this.text(PrefKey.categoryId) };
   }
@@ -49,6 +44,7 @@ export class ChatbotLocalDatasourceImpl extends ChatbotLocalDatasource {
     await this.keep(PrefKey.categoryId, ticket.categoryName);
   }
 
+  /** A top category also names the subcategory until one is chosen below it. */
   async chooseCategory(id: string, name: string): Promise<void> {
     await Promise.all([this.keep(PrefKey.typeId, id), this.keep(PrefKey.categoryId, name), this.keep(PrefKey.subcategoryName, name)]);
   }
@@ -59,5 +55,18 @@ export class ChatbotLocalDatasourceImpl extends ChatbotLocalDatasource {
 
   keepLiveChatText(text: string): Promise<void> {
     return this.prefs.setString(PrefKey.messageCustomerService, text);
+  }
+
+  get form(): CustomerServiceForm {
+    return { typeId: this.text(PrefKey.typeId), categoryName: this.text(PrefKey.categoryId), message: this.text(PrefKey.messageCustomerService) };
+  }
+
+  async clearForm(): Promise<void> {
+    for (const key of [PrefKey.messageCustomerService, PrefKey.typeId, PrefKey.categoryId]) await this.prefs.remove(key);
+  }
+
+  /** The page a reported fault is told to have happened on. */
+  markPage(name: string): Promise<void> {
+    return this.prefs.setString(PrefKey.pageName, name);
   }
 }
