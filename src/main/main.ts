@@ -18,7 +18,6 @@ export {
   SuccessChangeStore,
   SuccessNearbyOnlineStore,
 } from './presentation/bloc/store_state';
-export { MainRepository } from './domain/repositories/main_repository';
 // The main screen's express-checkout component, which the home feed's express-checkout tile asks and follows.
 export { ExpressCheckoutBloc } from './presentation/bloc/express_checkout_bloc';
 export { CheckEcoEligibility } from './presentation/bloc/express_checkout_event';

@@ -8,6 +8,7 @@ import { LocationUtils } from '../core/common/utils/location_utils';
 import { SmartechUtils } from '../core/common/utils/smartech_utils';
 import { ApiProvider } from '../core/network/api_provider';
 import { Session } from '../core/session/session';
+import { MemberRenewal } from '../core/session/member_renewal';
 import { StoreChange } from '../core/session/store_change';
 import { DeviceInfo } from '../core/network/device_info';
 import { MainRemoteDatasource, MainRemoteDatasourceImpl, type PushTokenSource } from './data/datasources/main_remote_datasource';
@@ -36,6 +37,7 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(NearbyStoreUsecase, () => new NearbyStoreUsecase(sl.get(MainRepository)));
   sl.registerLazySingleton(SmartechLocationUsecase, () => new SmartechLocationUsecase(sl.get(MainRepository)));
   sl.registerLazySingleton(MemberRenewalUseCase, () => new MemberRenewalUseCase(sl.get(MainRepository)));
+  sl.registerLazySingleton(MemberRenewal, () => sl.get(MemberRenewalUseCase));
   sl.registerLazySingleton(ExpressCheckoutUsecase, () => new ExpressCheckoutUsecase(sl.get(MainRepository)));
 
   sl.registerLazySingleton(MainRepository, () => new MainRepositoryImpl(sl.get(MainRemoteDatasource), new LocationUtils(), sl.get(SmartechUtils), sl.get(StoreChange)));

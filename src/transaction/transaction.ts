@@ -19,10 +19,7 @@ export {
 export { Cart } from './features/cart/cart';
 export { CartCommerceAppbar } from './features/cart/presentation/components/cart_commerce_appbar';
 export { cartLength } from './features/cart/cart_variable';
-export { CartModel } from './features/cart/data/models/cart_model';
 export { CartProductAndQtyEntity, PwpProductEntity } from './features/cart/domain/entities/cart_product_and_qty_entity';
-// The payment side that the online orders use: the payment-method list and resuming an unpaid order's payment.
-export { GetPaymentUsecase } from './features/payment/domain/usecases/payment_usecases';
-export { PaymentMethodEntity } from './features/payment/domain/entities/payment_method_entity';
-export { PaymentDetailModel } from './features/payment/data/models/payment_detail_model';
-export { getPaymentMethod, PaymentMethod } from './features/payment/data/enums/payment_method';
+// What the online orders take to resume an unpaid order's payment (the method list is the shared
+// PaymentMethods, which the payment side registers).
+export { paymentDetailOf } from './features/payment/presentation/payment_detail_of';

@@ -1,8 +1,8 @@
 import { PrefKey } from '../../../../../core/common/preference_keys';
-import { passOn, UseCase } from '../../../../../core/common/use_case';
+import { NoParams, passOn, UseCase } from '../../../../../core/common/use_case';
 import type { Failure } from '../../../../../core/error/failures';
 import { type Either, isLeft, isRight, left, right } from '../../../../../lib/either';
-import type { MainRepository } from '../../../../../main/main';
+import type { MemberRenewal } from '../../../../../core/session/member_renewal';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import type { OrderEntity } from '../entities/order_entity';
 import type { PaymentEntity } from '../entities/payment_entity';
@@ -30,7 +30,7 @@ export class GetOrderStatusUsecase extends passOn((repository: PaymentRepository
 export class OrderUsecase extends UseCase<PaymentEntity, OrderParams> {
   constructor(
     private readonly repository: PaymentRepository,
-    private readonly mainRepository: MainRepository,
+    private readonly memberRenewal: MemberRenewal,
     private readonly prefs: SharedPreferences,
   ) {
     super();
@@ -38,7 +38,7 @@ export class OrderUsecase extends UseCase<PaymentEntity, OrderParams> {
 
   async call(params: OrderParams): Promise<Either<Failure, PaymentEntity>> {
     if (this.prefs.getBool(PrefKey.adjustNeedRenewal) === true) {
-      const renewed = await this.mainRepository.memberRenewal();
+      const renewed = await this.memberRenewal.call(new NoParams());
       if (isRight(renewed)) void this.prefs.setBool(PrefKey.adjustNeedRenewal, false);
     }
     return this.repository.createOrder(params.order);

@@ -29,7 +29,7 @@ import { showExpressOutOfRadius, showPriceChange } from '../../../checkout/prese
 import { getPaymentMethod, TermsType } from '../../data/enums/payment_method';
 import type { OrderEntity } from '../../domain/entities/order_entity';
 import { PaymentDetailModel } from '../../data/models/payment_detail_model';
-import type { PaymentMethodEntity } from '../../domain/entities/payment_method_entity';
+import type { PaymentMethodEntity } from '../../../../../shared/payment/payment_method_entity';
 import { PaymentBloc } from '../bloc/payment_bloc';
 import { CreateOrder, GetPayments } from '../bloc/payment_event';
 import { ErrorCreateOrder, ErrorGetPayments, LoadingCreateOrder, LoadingGetPayments, PaymentInitial, SuccessCreateOrder, SuccessGetPayments } from '../bloc/payment_state';
