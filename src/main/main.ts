@@ -18,8 +18,4 @@ export {
   SuccessChangeStore,
   SuccessNearbyOnlineStore,
 } from './presentation/bloc/store_state';
-// The main screen's express-checkout component, which the home feed's express-checkout tile asks and follows.
-export { ExpressCheckoutBloc } from './presentation/bloc/express_checkout_bloc';
-export { CheckEcoEligibility } from './presentation/bloc/express_checkout_event';
-export { CheckedEcoEligibility, CheckingEcoEligibility, ErrorCheckEcoEligibility, type ExpressCheckoutState } from './presentation/bloc/express_checkout_state';
 export { showExpressCheckoutBottomSheet } from './presentation/component/express_checkout_bottom_sheet';

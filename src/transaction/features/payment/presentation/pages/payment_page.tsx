@@ -23,7 +23,9 @@ import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
-import { CheckedEcoEligibility, CheckEcoEligibility, CheckingEcoEligibility, ErrorCheckEcoEligibility, ExpressCheckoutBloc } from '../../../../../main/main';
+import { CheckedEcoEligibility, CheckingEcoEligibility, ErrorCheckEcoEligibility } from '../../../../../core/express_checkout/express_checkout_state';
+import { CheckEcoEligibility } from '../../../../../core/express_checkout/express_checkout_event';
+import { ExpressCheckoutBloc } from '../../../../../core/express_checkout/express_checkout_bloc';
 import { BottomNavigationAmount } from '../../../checkout/presentation/widgets/bottom_navigation_amount';
 import { showExpressOutOfRadius, showPriceChange } from '../../../checkout/presentation/widgets/checkout_sheets';
 import { getPaymentMethod, TermsType } from '../../data/enums/payment_method';
