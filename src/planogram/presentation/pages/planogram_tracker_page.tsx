@@ -19,11 +19,10 @@ import { tr } from '../../../core/common/translations/translations';
 import { RefreshIndicator } from '../../../core/common/widgets/refresh_indicator';
 import { ShimmerBlock } from '../../../core/common/widgets/shimmer_block';
 import { FlavorConfig } from '../../../core/flavor_config';
-import { StoreBloc } from '../../../main/main';
 import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { defaultSortOption, ProductFilterComponent } from '../../../product/features/product/presentation/components/product_filter_component';
 import { SearchBarTkr } from '../../../product/features/product/presentation/components/search_bar_tkr';
-import { StoreChangeListener } from '../../../product/features/product/presentation/components/store_change_listener';
+import { StoreComponent } from '../../../main/main';
 import { type FilterMenuModel, GetLimitedProduct, LimitedProductBloc } from '../../../product/product';
 import { PlanogramAnalyticEntity, PlanogramAnalyticType } from '../../domain/entities/planogram_analytic_entity';
 import { type PlanogramEntity, PlanogramType } from '../../domain/entities/planogram_entity';
@@ -217,11 +216,9 @@ export function PlanogramPage1(props: PlanogramPageProps) {
   return (
     <BlocProvider create={() => sl.get(PlanogramBloc)}>
       <BlocProvider create={() => sl.get(LimitedProductBloc)} firstEvents={[new GetLimitedProduct()]}>
-        <BlocProvider create={() => sl.get(StoreBloc)}>
-          <StoreChangeListener>
-            <PlanogramPage2 {...props} />
-          </StoreChangeListener>
-        </BlocProvider>
+        <StoreComponent>
+          <PlanogramPage2 {...props} />
+        </StoreComponent>
       </BlocProvider>
     </BlocProvider>
   );
