@@ -3,7 +3,7 @@ import { BaseResponse } from '../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../core/network/api_provider';
 import { readReply } from '../../../../../core/network/reply';
 import { ProfileRespModels } from '../../../../../account/account';
-import { fetchNearbyStore, fetchRegionReply, type StoreModel } from '../../../../../main/main';
+import { nearbyStore, regionReply, type StoreEntity } from '../../../../../main/main';
 
 export abstract class WhatsonRemoteDatasource {
   /** The signed-in member's profile on the account service. */
@@ -11,7 +11,7 @@ export abstract class WhatsonRemoteDatasource {
   /** The store service's region list, the whole reply body. */
   abstract fetchRegions(): Promise<JsonObject>;
   /** The store nearest to the position, of any kind. */
-  abstract fetchNearbyStores(latitude: number, longitude: number): Promise<BaseResponse<StoreModel>>;
+  abstract fetchNearbyStores(latitude: number, longitude: number): Promise<BaseResponse<StoreEntity>>;
 }
 
 export class WhatsonRemoteDatasourceImpl extends WhatsonRemoteDatasource {
@@ -27,10 +27,10 @@ export class WhatsonRemoteDatasourceImpl extends WhatsonRemoteDatasource {
   }
 
   fetchRegions(): Promise<JsonObject> {
-    return fetchRegionReply(this.store);
+    return regionReply(this.store);
   }
 
-  fetchNearbyStores(latitude: number, longitude: number): Promise<BaseResponse<StoreModel>> {
-    return fetchNearbyStore(this.store, latitude, longitude);
+  fetchNearbyStores(latitude: number, longitude: number): Promise<BaseResponse<StoreEntity>> {
+    return nearbyStore(this.store, latitude, longitude);
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AddressModel } from '../../../../../account/account';
-import { StoreModel } from '../../../../../main/main';
+import { readStore } from '../../../../../main/main';
 import { stores } from '../../../../../../mocks/data/stores';
 import { DeliveryMethodEntity, FeeEntity } from '../../domain/entities/delivery_entities';
 import { DetailPaymentResponseEntity } from '../../domain/entities/detail_payment_entities';
@@ -16,7 +16,7 @@ const home = AddressModel.fromJson({
 
 function choices(type: number, overrides: Partial<CheckoutChoices> = {}): CheckoutChoices {
   return {
-    store: StoreModel.fromJson({ ...stores()[0] }), method: method(type), address: home, pickupSlot: '14.00 - 17.00', note: 'bel dua kali',
+    store: readStore({ ...stores()[0] }), method: method(type), address: home, pickupSlot: '14.00 - 17.00', note: 'bel dua kali',
     selectedVouchers: ['HEMAT'], useAlp: true, isExpressCheckout: false, profile: { name: 'Rina', phone: '0822222222' }, ...overrides,
   };
 }

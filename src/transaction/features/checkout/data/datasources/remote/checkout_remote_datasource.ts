@@ -4,7 +4,7 @@ import { BaseResponse, BaseResponseList } from '../../../../../../core/model/bas
 import type { ApiProvider } from '../../../../../../core/network/api_provider';
 import { dataOf, readReply, sendAndForget } from '../../../../../../core/network/reply';
 import { field, type JsonObject, readFields, readList } from '../../../../../../lib/json';
-import { fetchNearbyStore, fetchRegionReply, type StoreModel } from '../../../../../../main/main';
+import { nearbyStore, regionReply, type StoreEntity } from '../../../../../../main/main';
 import { CheckedLineEntity, checkedLineFields } from '../../../domain/entities/delivery_entities';
 import { type DeliveryFeeRequestModel, DeliveryMethodModel, type DetailPaymentRequestModel, DetailPaymentResponseModel } from '../../models/checkout_models';
 
@@ -17,7 +17,7 @@ export abstract class CheckoutRemoteDatasource {
   abstract fetchEligibleStoreDeliveryIds(storeId: string, isEco: boolean): Promise<readonly string[]>;
   abstract fetchDetailPayment(request: DetailPaymentRequestModel): Promise<DetailPaymentResponseModel>;
   /** The store nearest to the position, whether or not it sells online. */
-  abstract fetchNearestStore(latitude: number, longitude: number): Promise<StoreModel>;
+  abstract fetchNearestStore(latitude: number, longitude: number): Promise<StoreEntity>;
   /** The region reply as it came, to be kept whole on the phone. */
   abstract fetchRegions(): Promise<JsonObject>;
   abstract postProductsTracker(products: readonly JsonObject[]): void;
@@ -68,12 +68,12 @@ export class CheckoutRemoteDatasourceImpl extends CheckoutRemoteDatasource {
     return dataOf(reply);
   }
 
-  async fetchNearestStore(latitude: number, longitude: number): Promise<StoreModel> {
-    return dataOf(await fetchNearbyStore(this.store, latitude, longitude));
+  async fetchNearestStore(latitude: number, longitude: number): Promise<StoreEntity> {
+    return dataOf(await nearbyStore(this.store, latitude, longitude));
   }
 
   fetchRegions(): Promise<JsonObject> {
-    return fetchRegionReply(this.store);
+    return regionReply(this.store);
   }
 
   postProductsTracker(products: readonly JsonObject[]): void {
