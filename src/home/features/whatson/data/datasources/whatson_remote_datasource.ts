@@ -2,12 +2,12 @@ import type { JsonObject } from '../../../../../lib/json';
 import { BaseResponse } from '../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../core/network/api_provider';
 import { readReply } from '../../../../../core/network/reply';
-import { ProfileRespModels } from '../../../../../account/account';
+import { type ProfileRespModel, readProfile } from '../../../../../account/account';
 import { nearbyStore, regionReply, type StoreEntity } from '../../../../../main/main';
 
 export abstract class WhatsonRemoteDatasource {
   /** The signed-in member's profile on the account service. */
-  abstract fetchConsumer(): Promise<BaseResponse<ProfileRespModels>>;
+  abstract fetchConsumer(): Promise<BaseResponse<ProfileRespModel>>;
   /** The store service's region list, the whole reply body. */
   abstract fetchRegions(): Promise<JsonObject>;
   /** The store nearest to the position, of any kind. */
@@ -22,8 +22,8 @@ export class WhatsonRemoteDatasourceImpl extends WhatsonRemoteDatasource {
     super();
   }
 
-  fetchConsumer(): Promise<BaseResponse<ProfileRespModels>> {
-    return readReply(this.account.get('consumer'), (body) => BaseResponse.fromJson(body, ProfileRespModels.fromJson));
+  fetchConsumer(): Promise<BaseResponse<ProfileRespModel>> {
+    return readReply(this.account.get('consumer'), (body) => BaseResponse.fromJson(body, readProfile));
   }
 
   fetchRegions(): Promise<JsonObject> {

@@ -1,5 +1,5 @@
 // The checkout calls of the account, order, store and analytics services.
-import { AddressModel } from '../../../../../../account/account';
+import { type AddressEntity, readAddress } from '../../../../../../account/account';
 import { BaseResponse, BaseResponseList } from '../../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../../core/network/api_provider';
 import { dataOf, readReply, sendAndForget } from '../../../../../../core/network/reply';
@@ -10,7 +10,7 @@ import { type DeliveryFeeRequestModel, DeliveryMethodModel, type DetailPaymentRe
 
 export abstract class CheckoutRemoteDatasource {
   /** The shopper's address book, every page of it. */
-  abstract fetchAddress(): Promise<AddressModel[]>;
+  abstract fetchAddress(): Promise<AddressEntity[]>;
   /** None when the store's cart has no checked line. */
   abstract fetchCheckoutProducts(storeId: string, isEco: boolean): Promise<CheckedLineEntity[] | undefined>;
   abstract fetchDeliveryMethod(request: DeliveryFeeRequestModel): Promise<DeliveryMethodModel[]>;
@@ -36,9 +36,9 @@ export class CheckoutRemoteDatasourceImpl extends CheckoutRemoteDatasource {
     super();
   }
 
-  async fetchAddress(): Promise<AddressModel[]> {
+  async fetchAddress(): Promise<AddressEntity[]> {
     const reply = await readReply(this.account.get('consumer/address'),
-      (body) => BaseResponse.fromJson(body, (data) => BaseResponseList.fromJson(data, (items) => readList(items, AddressModel.fromJson, 'address'))),
+      (body) => BaseResponse.fromJson(body, (data) => BaseResponseList.fromJson(data, (items) => readList(items, readAddress, 'address'))),
       { otherStatus: 'transport' });
     return dataOf(reply).data ?? [];
   }
