@@ -12,8 +12,4 @@ export { insertSpaces } from './domain/rules/card_number';
 export { AddressEntity, addressFields } from './features/address/domain/entities/address_entity';
 export { mainAddressOf } from './features/address/domain/rules/main_address';
 export { AddressMode } from './features/address/presentation/address_mode';
-// The profile fetch that the cart's way to checkout waits for.
-export { AccountBloc } from './presentation/bloc/account_bloc';
-export { FetchConsumer } from './presentation/bloc/account_event';
-export { Error as AccountError, LoadingConsumer, SuccessConsumer } from './presentation/bloc/account_state';
 export type { ProfileRespModel } from './domain/entities/profile_entities';
