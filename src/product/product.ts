@@ -6,7 +6,7 @@ export { ProductUtils } from './features/product/common/product_utils';
 export { ProductLocalDatasource } from './features/product/data/datasources/product_local_datasource';
 // The sort option of the sort sheet, and the restriction glossary that the product cards read.
 export { FilterMenuModel } from './features/product/presentation/filter_menu_model';
-export { GetLimitedProduct, LimitedProductBloc } from './features/product/presentation/bloc/limited_product_bloc';
+export { LimitedProducts, useReloadLimitedProducts } from './features/product/presentation/components/limited_products';
 // The product lookup by barcode that express checkout runs on every scan.
 export { ProductDetailBloc } from './features/product_detail/presentation/bloc/product_detail_bloc';
 export { GetProductDetail } from './features/product_detail/presentation/bloc/product_detail_event';

@@ -23,7 +23,7 @@ import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { defaultSortOption, ProductFilterComponent } from '../../../product/features/product/presentation/components/product_filter_component';
 import { SearchBarTkr } from '../../../product/features/product/presentation/components/search_bar_tkr';
 import { StoreComponent } from '../../../main/main';
-import { type FilterMenuModel, GetLimitedProduct, LimitedProductBloc } from '../../../product/product';
+import { type FilterMenuModel, LimitedProducts, useReloadLimitedProducts } from '../../../product/product';
 import { PlanogramAnalyticEntity, PlanogramAnalyticType } from '../../domain/entities/planogram_analytic_entity';
 import { type PlanogramEntity, PlanogramType } from '../../domain/entities/planogram_entity';
 import { gProductImpressionList } from '../../global_variables';
@@ -80,7 +80,7 @@ function AppBarRow() {
 
 function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProps) {
   const bloc = useBloc(PlanogramBloc);
-  const limited = useBloc(LimitedProductBloc);
+  const reloadLimitedProducts = useReloadLimitedProducts();
   const navigator = useNavigator();
   const inFront = usePageInFront();
   const state = useBlocState(bloc);
@@ -158,7 +158,7 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
   const refreshWholeScreen = async () => {
     CommonAppBar.refreshCartCommerceLength();
     CommonAppBar.refreshNotificationLength();
-    limited.add(new GetLimitedProduct());
+    reloadLimitedProducts();
     cancelCount();
     await tabRow.current?.scrollToFirst();
     setPlanogramList([]);
@@ -215,11 +215,11 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
 export function PlanogramPage1(props: PlanogramPageProps) {
   return (
     <BlocProvider create={() => sl.get(PlanogramBloc)}>
-      <BlocProvider create={() => sl.get(LimitedProductBloc)} firstEvents={[new GetLimitedProduct()]}>
+      <LimitedProducts>
         <StoreComponent>
           <PlanogramPage2 {...props} />
         </StoreComponent>
-      </BlocProvider>
+      </LimitedProducts>
     </BlocProvider>
   );
 }
