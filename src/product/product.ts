@@ -7,9 +7,7 @@ export { ProductLocalDatasource } from './features/product/data/datasources/prod
 // The sort option of the sort sheet, and the restriction glossary that the product cards read.
 export { FilterMenuModel } from './features/product/presentation/filter_menu_model';
 export { LimitedProducts, useReloadLimitedProducts } from './features/product/presentation/components/limited_products';
-// The product lookup by barcode that express checkout runs on every scan.
-export { ProductDetailBloc } from './features/product_detail/presentation/bloc/product_detail_bloc';
-export { GetProductDetail } from './features/product_detail/presentation/bloc/product_detail_event';
-export { PDError, PDLoading, PDSuccess } from './features/product_detail/presentation/bloc/product_detail_state';
+// The product lookup by barcode that express checkout and the free-item scan run on every scan.
+export { scanPause, useScanLookup } from './features/product_detail/presentation/components/scan_lookup';
 export { PromoEntity } from '../shared/catalogue/promo_entity';
 export { PriceTypeEnum } from '../shared/catalogue/price_type_enum';

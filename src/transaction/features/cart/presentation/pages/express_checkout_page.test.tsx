@@ -10,11 +10,10 @@ import { Navigator, RouterView, useNavigator, type RouteDef } from '../../../../
 import { sl } from '../../../../../lib/service_locator';
 import { BarcodeScanner } from '../../../../../platform/barcode_scanner/barcode_scanner';
 import type { FakeBarcodeScanner } from '../../../../../platform/barcode_scanner/fake_barcode_scanner';
-import { readStoreProduct } from '../../../../../product/product';
+import { readStoreProduct, scanPause } from '../../../../../product/product';
 import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { init as initProduct } from '../../../../../product/product_injection';
 import { Cart } from '../../cart';
-import { scanPause } from '../components/scan_lookup';
 import { cartToken, setUpCart } from '../../testing/cart_fixture';
 import { ExpressCheckoutPage } from './express_checkout_page';
 

@@ -29,7 +29,7 @@ import { CartLines } from '../components/cart_lines';
 import { cartRed } from '../components/cart_product_widget';
 import { refreshCart, useCartReactions } from '../components/cart_reactions';
 import { CartFooter, Unavailable } from '../components/cart_sections';
-import { useScanLookup } from '../components/scan_lookup';
+import { useScanLookup } from '../../../../../product/product';
 import { CameraHolder, ScannerStrip } from '../components/scanner_strip';
 import { showScanFreeProduct } from './scan_free_product_page';
 
