@@ -1,19 +1,7 @@
 // What the transaction package offers the other packages: the in-store purchase history (the orders tab's second
-// tab), and the purchase-with-purchase logic that the member barcode page drives as checkout does, with its
-// events, states and records.
+// tab), and the purchase-with-purchase offer that the member barcode page shows.
 export { TransactionListPage } from './features/digital_reciept/presentation/pages/transaction_list_page';
-export { PwpBloc } from './features/pwp/presentation/bloc/pwp_bloc';
-export { PwpFetchLayers, PwpFetchProductList } from './features/pwp/presentation/bloc/pwp_event';
-export {
-  PwpAddedToCart,
-  PwpError,
-  PwpFetchedLayers,
-  PwpFetchedProductList,
-  PwpFetchingLayers,
-  PwpFetchingProductList,
-  PwpInitial,
-  type PwpState,
-} from './features/pwp/presentation/bloc/pwp_state';
+export { OfferPwp } from './features/pwp/presentation/component/offer_pwp';
 // The online cart: the one shared Cart, the badge of the app bars and the cart's own records (the lines and
 // requests that other packages use too are in the shared layer).
 export { Cart } from './features/cart/cart';
