@@ -90,6 +90,41 @@ const layering = [
   { files: [`src/${models}`], ignores: [tests], rules: { 'no-restricted-syntax': ['error', { selector: "MemberExpression[object.name='sl']", message: noLocator.message }] } },
 ];
 
+// A facade (src/<package>/<package>.ts or .tsx) hands on records, pages, components, slot registrations and
+// small rules, never the package's insides: no export from data/, a repository, a use case or a bloc, whether
+// written `export … from` or imported first and exported after. The facade may still call its insides itself.
+const insides = /(^|\/)(data|domain\/(repositories|usecases)|presentation\/bloc)\//;
+const facadeExports = {
+  meta: { type: 'problem', schema: [], messages: { insides: "a facade hands on no package's insides ({{source}})" } },
+  create(context) {
+    const importedFrom = new Map();
+    const check = (node, source) => {
+      if (source !== undefined && insides.test(source)) context.report({ node, messageId: 'insides', data: { source } });
+    };
+    return {
+      ImportDeclaration(node) {
+        for (const specifier of node.specifiers) importedFrom.set(specifier.local.name, node.source.value);
+      },
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration(node) {
+        if (node.source) return check(node, node.source.value);
+        for (const specifier of node.specifiers) check(specifier, importedFrom.get(specifier.local.name));
+        for (const declarator of node.declaration?.declarations ?? []) {
+          if (declarator.init?.type === 'Identifier') check(declarator, importedFrom.get(declarator.init.name));
+        }
+      },
+      ExportDefaultDeclaration(node) {
+        if (node.declaration.type === 'Identifier') check(node, importedFrom.get(node.declaration.name));
+      },
+    };
+  },
+};
+const facades = {
+  files: featureFolders.map((own) => `src/${own}/${own}.{ts,tsx}`),
+  plugins: { house: { rules: { 'facade-exports': facadeExports } } },
+  rules: { 'house/facade-exports': 'error' },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-demo', 'android', 'node_modules', 'e2e/artifacts', 'bench/out', 'bench/tmp'] },
   {
@@ -115,4 +150,5 @@ export default tseslint.config(
   { files: ['src/**', 'mocks/**', 'e2e/**', 'bench/**'], rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] } },
   packageOrder,
   ...layering,
+  facades,
 );

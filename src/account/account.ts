@@ -4,17 +4,9 @@
 export { CityEntity } from './domain/entities/city_entity';
 export { GenderEntity } from './domain/entities/gender_entity';
 export { ProvinceEntity } from './domain/entities/province_entity';
-export { CityModel } from './data/models/city_model';
-export { GenderModel } from './data/models/gender_model';
-export { ProvinceModel } from './data/models/province_model';
-export { ProfileRespModels } from './data/models/account_models';
+export { readAddress, readCity, readGender, readProfile, readProvince, writeGender, writeProvince } from './account_records';
 export { insertSpaces } from './domain/rules/card_number';
 export { AddressEntity, addressFields } from './features/address/domain/entities/address_entity';
-export { AddressModel } from './features/address/data/models/address_model';
 export { mainAddressOf } from './features/address/domain/rules/main_address';
 export { AddressMode } from './features/address/presentation/address_mode';
-// The profile fetch that the cart's way to checkout waits for.
-export { AccountBloc } from './presentation/bloc/account_bloc';
-export { FetchConsumer } from './presentation/bloc/account_event';
-export { Error as AccountError, LoadingConsumer, SuccessConsumer } from './presentation/bloc/account_state';
 export type { ProfileRespModel } from './domain/entities/profile_entities';

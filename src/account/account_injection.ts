@@ -5,6 +5,7 @@ import { SharedPreferences } from '../platform/preferences/shared_preferences';
 import { ApiProviderName } from '../core/core_injection';
 import { SmartechUtils } from '../core/common/utils/smartech_utils';
 import { ApiProvider } from '../core/network/api_provider';
+import { CheckProfileUsecase } from '../core/session/profile_check';
 import { DeviceInfo } from '../core/network/device_info';
 import { NetworkInfo } from '../core/network/network_info';
 import { Session } from '../core/session/session';
@@ -23,6 +24,7 @@ import { FetchFindStoreUsecase } from './domain/usecases/fetch_find_store_usecas
 import { FetchGenderUsecase } from './domain/usecases/fetch_gender_usecase';
 import { FetchPrivacyPolicyUsecase } from './domain/usecases/fetch_privacy_policy_usecase';
 import { FetchProfileUsecase } from './domain/usecases/fetch_profile_usecase';
+import { AccountCheckProfileUsecase } from './domain/usecases/check_profile_usecase';
 import { FetchProvinceUsecase } from './domain/usecases/fetch_province_usecase';
 import { FetchTncUsecase } from './domain/usecases/fetch_tnc_usecase';
 import { FetchTypeCategoriesUsecase } from './domain/usecases/fetch_type_categories_usecase';
@@ -57,6 +59,7 @@ export function init(): void {
   }));
 
   sl.registerLazySingleton(FetchProfileUsecase, () => new FetchProfileUsecase(sl.get(AccountRepository)));
+  sl.registerLazySingleton(CheckProfileUsecase, () => new AccountCheckProfileUsecase(sl.get(AccountRepository)));
   sl.registerLazySingleton(FetchGenderUsecase, () => new FetchGenderUsecase(sl.get(AccountRepository)));
   sl.registerLazySingleton(FetchTncUsecase, () => new FetchTncUsecase(sl.get(AccountRepository)));
   sl.registerLazySingleton(FetchPrivacyPolicyUsecase, () => new FetchPrivacyPolicyUsecase(sl.get(AccountRepository)));

@@ -4,7 +4,7 @@ import { ApiProviderName } from '../core/core_injection';
 import { ApiProvider } from '../core/network/api_provider';
 import { NetworkInfo } from '../core/network/network_info';
 import { Session } from '../core/session/session';
-import { GetPaymentUsecase } from '../transaction/transaction';
+import { PaymentMethods } from '../shared/payment/payment_methods';
 import { SharedCart } from '../shared/cart/shared_cart';
 import { ActivityRemoteDatasource, ActivityRemoteDatasourceImpl } from './data/datasources/activity_remote_datasource';
 import { ActivityRepositoryImpl } from './data/repositories/activity_repository_impl';
@@ -31,7 +31,7 @@ export async function init(): Promise<void> {
     checkProductStock: sl.get(CheckProductStockUsecase),
     reorderOnlineShopping: sl.get(ReorderOnlineShoppingUsecase),
     pickUpAtStore: sl.get(PickUpAtStoreUsecase),
-    getPayment: sl.get(GetPaymentUsecase),
+    getPayment: sl.get(PaymentMethods),
   }, sl.get(Session)));
   sl.registerFactory(RefundBloc, () => new RefundBloc(sl.get(FetchRefundBankListUsecase), sl.get(DoRefundUsecase)));
   const repository = () => sl.get(ActivityRepository);

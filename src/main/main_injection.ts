@@ -8,6 +8,9 @@ import { LocationUtils } from '../core/common/utils/location_utils';
 import { SmartechUtils } from '../core/common/utils/smartech_utils';
 import { ApiProvider } from '../core/network/api_provider';
 import { Session } from '../core/session/session';
+import { ExpressCheckoutBloc } from '../core/express_checkout/express_checkout_bloc';
+import { ExpressRadius } from '../core/express_checkout/express_radius';
+import { MemberRenewal } from '../core/session/member_renewal';
 import { StoreChange } from '../core/session/store_change';
 import { DeviceInfo } from '../core/network/device_info';
 import { MainRemoteDatasource, MainRemoteDatasourceImpl, type PushTokenSource } from './data/datasources/main_remote_datasource';
@@ -18,7 +21,6 @@ import { ExpressCheckoutUsecase } from './domain/usecases/express_checkout_useca
 import { MemberRenewalUseCase } from './domain/usecases/member_renewal_usecase';
 import { NearbyStoreUsecase } from './domain/usecases/nearby_store_usecase';
 import { SmartechLocationUsecase } from './domain/usecases/smartech_location_usecase';
-import { ExpressCheckoutBloc } from './presentation/bloc/express_checkout_bloc';
 import { MainBloc } from './presentation/bloc/main_bloc';
 import { StoreBloc } from './presentation/bloc/store_bloc';
 import { MainLocalDatasource } from './data/datasources/main_local_datasource';
@@ -30,13 +32,18 @@ const noPushToken: PushTokenSource = { token: async () => undefined };
 export async function init(): Promise<void> {
   sl.registerFactory(MainBloc, () => new MainBloc(sl.get(MemberRenewalUseCase)));
   sl.registerFactory(StoreBloc, () => new StoreBloc(sl.get(NearbyStoreUsecase), sl.get(ChangeStoreUsecase), sl.get(SmartechLocationUsecase), sl.get(Session)));
-  sl.registerFactory(ExpressCheckoutBloc, () => new ExpressCheckoutBloc(sl.get(ExpressCheckoutUsecase), sl.get(Session)));
+  sl.registerFactory(ExpressCheckoutBloc, () => new ExpressCheckoutBloc(sl.get(ExpressRadius), sl.get(Session)));
 
   sl.registerLazySingleton(ChangeStoreUsecase, () => new ChangeStoreUsecase(sl.get(MainRepository)));
   sl.registerLazySingleton(NearbyStoreUsecase, () => new NearbyStoreUsecase(sl.get(MainRepository)));
   sl.registerLazySingleton(SmartechLocationUsecase, () => new SmartechLocationUsecase(sl.get(MainRepository)));
   sl.registerLazySingleton(MemberRenewalUseCase, () => new MemberRenewalUseCase(sl.get(MainRepository)));
+  sl.registerLazySingleton(MemberRenewal, () => {
+    const repository = sl.get(MainRepository);
+    return { get isDue() { return repository.isRenewalDue; }, renew: () => repository.memberRenewal() };
+  });
   sl.registerLazySingleton(ExpressCheckoutUsecase, () => new ExpressCheckoutUsecase(sl.get(MainRepository)));
+  sl.registerLazySingleton(ExpressRadius, () => sl.get(ExpressCheckoutUsecase));
 
   sl.registerLazySingleton(MainRepository, () => new MainRepositoryImpl(sl.get(MainRemoteDatasource), new LocationUtils(), sl.get(SmartechUtils), sl.get(StoreChange), sl.get(MainLocalDatasource)));
   sl.registerLazySingleton(MainLocalDatasource, () => new MainLocalDatasourceImpl(sl.get(SharedPreferences)));

@@ -30,8 +30,9 @@ import { ConvertTransactionUseCase } from './features/transaction/domain/usecase
 import { FindStoreUseCase } from './features/transaction/domain/usecases/find_store_usecase';
 import { TransactionBloc } from './features/transaction/presentation/bloc/transaction_bloc';
 import { SmartechUtils } from '../core/common/utils/smartech_utils';
-import { MainRepository } from '../main/main';
+import { MemberRenewal } from '../core/session/member_renewal';
 import { SharedPreferences } from '../platform/preferences/shared_preferences';
+import { PaymentMethods } from '../shared/payment/payment_methods';
 import { PaymentRemoteDatasource, PaymentRemoteDatasourceImpl } from './features/payment/data/datasources/payment_remote_datasource';
 import { PaymentRepositoryImpl } from './features/payment/data/repositories/payment_repository_impl';
 import { PaymentRepository } from './features/payment/domain/repositories/payment_repository';
@@ -78,7 +79,8 @@ function initPayment(): void {
   sl.registerFactory(PaymentBloc, () => new PaymentBloc(sl.get(GetPaymentUsecase), sl.get(OrderUsecase), sl.get(GetOrderStatusUsecase), sl.get(FindCreatedOrderUsecase)));
   sl.registerLazySingleton(FindCreatedOrderUsecase, () => new FindCreatedOrderUsecase(sl.get(PaymentRepository)));
   sl.registerLazySingleton(GetPaymentUsecase, () => new GetPaymentUsecase(sl.get(PaymentRepository)));
-  sl.registerLazySingleton(OrderUsecase, () => new OrderUsecase(sl.get(PaymentRepository), sl.get(MainRepository)));
+  sl.registerLazySingleton(PaymentMethods, () => sl.get(GetPaymentUsecase));
+  sl.registerLazySingleton(OrderUsecase, () => new OrderUsecase(sl.get(PaymentRepository), sl.get(MemberRenewal)));
   sl.registerLazySingleton(GetOrderStatusUsecase, () => new GetOrderStatusUsecase(sl.get(PaymentRepository)));
   sl.registerLazySingleton(PaymentRepository, () => new PaymentRepositoryImpl(sl.get(PaymentRemoteDatasource)));
   sl.registerLazySingleton(PaymentRemoteDatasource, () => new PaymentRemoteDatasourceImpl(

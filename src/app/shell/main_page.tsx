@@ -28,9 +28,9 @@ import { type HomeTourKeys, WhatsOnPage } from '../../home/features/whatson/pres
 import { popUpBanner } from '../../banner/banner';
 import { AppExit, useAppExitRequest } from '../../main/presentation/app_exit';
 import { versionCheck } from './version_check';
-import { ExpressCheckoutBloc } from '../../main/presentation/bloc/express_checkout_bloc';
-import { CheckEcoEligibility, NoEcoEvent } from '../../main/presentation/bloc/express_checkout_event';
-import { CheckedEcoEligibility, ErrorCheckEcoEligibility, type ExpressCheckoutState } from '../../main/presentation/bloc/express_checkout_state';
+import { ExpressCheckoutBloc } from '../../core/express_checkout/express_checkout_bloc';
+import { CheckEcoEligibility, NoEcoEvent } from '../../core/express_checkout/express_checkout_event';
+import { CheckedEcoEligibility, ErrorCheckEcoEligibility, type ExpressCheckoutState } from '../../core/express_checkout/express_checkout_state';
 import { MainBloc, MemberRenewalEvent, NoEvent } from '../../main/presentation/bloc/main_bloc';
 import { StoreBloc } from '../../main/presentation/bloc/store_bloc';
 import { ChangeStore, GetNearbyStore, NoStoreEvent } from '../../main/presentation/bloc/store_event';

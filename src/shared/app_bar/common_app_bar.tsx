@@ -95,7 +95,7 @@ export const CommonAppBar = {
     return <Bar title={title} leading={<BackButton icon={backArrow} />} actions={Children.toArray(actions)} />;
   },
 
-  /** Needs a `StoreBloc` above it, which answers when the chosen store does not sell online. */
+  /** Needs the store component above it, which answers when the chosen store does not sell online. */
   cartCommerceAction(color: string): ReactElement {
     return sl.get(CartAppBarAction).widget(color);
   },
@@ -105,7 +105,7 @@ export const CommonAppBar = {
     sl.get(CartAppBarAction).refreshLength();
   },
 
-  /** The routine lists; needs a `StoreBloc` above it, like the cart action. */
+  /** The routine lists; needs the store component above it, like the cart action. */
   favoriteShoppingAction(color: string): ReactElement {
     return sl.get(RoutineShoppingAppBarAction).widget(color);
   },

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { stores } from '../../../mocks/data/stores';
-import { RegionEntity, StoreModel } from '../../main/main';
+import { readStore, RegionEntity } from '../../main/main';
 import { onSearch } from './region_filter';
 
 // Jakarta: Kemang (online), Kelapa Gading (online); Bodetabek: Bintaro (shop floor), Margonda (never listed).
 function regions(): RegionEntity[] {
-  const all = stores().map((record) => StoreModel.fromJson({ ...record }));
+  const all = stores().map((record) => readStore({ ...record }));
   return [new RegionEntity({ region: 'Jakarta', stores: all.slice(0, 2) }), new RegionEntity({ region: 'Bodetabek', stores: all.slice(2) })];
 }
 

@@ -6,7 +6,8 @@ import { isLeft } from '../../../lib/either';
 import { ExceptionHandler } from '../../../core/error/exception_handler';
 import type { Session } from '../../../core/session/session';
 import { updateLimitedProduct } from '../../../product/global_variables';
-import { type GetPaymentUsecase, type PaymentMethodEntity } from '../../../transaction/transaction';
+import type { PaymentMethodEntity } from '../../../shared/payment/payment_method_entity';
+import type { PaymentMethods } from '../../../shared/payment/payment_methods';
 import { CartParams } from '../../../shared/cart/cart_params';
 import { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingProductEntity, ActivityOnlineShoppingStatusEntity } from '../../domain/entities/activity_online_shopping_entity';
 import { ActivityDeliveryMethodType, ActivityOnlineShoppingStatus } from '../../domain/enums/activity_enums';
@@ -75,7 +76,7 @@ export interface ActivityUsecases {
   checkProductStock: CheckProductStockUsecase;
   reorderOnlineShopping: ReorderOnlineShoppingUsecase;
   pickUpAtStore: PickUpAtStoreUsecase;
-  getPayment: GetPaymentUsecase;
+  getPayment: PaymentMethods;
 }
 
 const copyProduct = (product: ActivityOnlineShoppingProductEntity, values: Partial<ActivityOnlineShoppingProductEntity>) =>

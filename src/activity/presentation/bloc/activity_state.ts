@@ -1,5 +1,5 @@
 import { Equatable } from '../../../lib/either';
-import type { PaymentMethodEntity } from '../../../transaction/transaction';
+import type { PaymentMethodEntity } from '../../../shared/payment/payment_method_entity';
 import {
   ActivityOnlineShoppingDetailDataEntity,
   type ActivityOnlineShoppingDataEntity,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentDetailModel, PaymentMethod, PaymentMethodEntity } from '../../../transaction/transaction';
+import type { RouterState } from '../../../lib/navigation';
+import { PaymentMethodEntity } from '../../../shared/payment/payment_method_entity';
+import { transactionRoutes } from '../../../transaction/transaction_routes';
 import { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingDetailDataEntity, ActivityOnlineShoppingStatusEntity } from '../../domain/entities/activity_online_shopping_entity';
 import { ActivityOnlineShoppingStatus, ActivityRefundStatus } from '../../domain/enums/activity_enums';
 import { cardPickupTime, cardTitleKey, paymentDetailOf, secondaryLabelKey, showsRefundBadge } from './order_texts';
@@ -53,13 +55,14 @@ describe('continuing a payment', () => {
   });
 
   it.each([
-    ['a virtual account', 'BCA-VA', PaymentMethod.BCA_VA],
-    ['a card in small letters', 'cc', PaymentMethod.DEBIT],
-    ['an e-wallet', 'ID_SHOPEEPAY', PaymentMethod.SHOPEEPAY],
-    ['a method the app does not know', 'GOPAY', PaymentMethod.UNSUPPORTED],
+    ['a virtual account', 'BCA-VA', 'BCA_VA'],
+    ['a card in small letters', 'cc', 'DEBIT'],
+    ['an e-wallet', 'ID_SHOPEEPAY', 'SHOPEEPAY'],
+    ['a method the app does not know', 'GOPAY', 'UNSUPPORTED'],
   ])('hands the payment page the order paid by %s', (_case, code, paymentMethod) => {
     const handed = paymentDetailOf(unpaid, method(code));
-    expect(handed).toBeInstanceOf(PaymentDetailModel);
+    // The detail page's route takes what is handed.
+    expect(() => transactionRoutes.detailPayment?.({ ...({} as RouterState), extra: handed })).not.toThrow();
     expect({ ...handed }).toEqual({
       paymentMethod, receiptCode: 'KRV-20261227-0042', vaNumber: '8077001234567890', vaExpiry: '2026-12-27T10:00:00Z', payAmount: 86_500,
       redirectUrl: 'https://pay.example/KRV-20261227-0042', qrImage: 'iVBORw0',

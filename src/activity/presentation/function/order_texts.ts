@@ -1,7 +1,9 @@
 // The order pages' texts worked out from an order: titles, refund badges, the card-payment rule and the
 // date forms. A date text that cannot be read is shown as it came.
 import { format } from 'date-fns';
-import { getPaymentMethod, PaymentDetailModel, type PaymentMethodEntity } from '../../../transaction/transaction';
+import type { RouteExtraOf } from '../../../navigation/route/package_routes';
+import type { PaymentMethodEntity } from '../../../shared/payment/payment_method_entity';
+import { paymentDetailOf as paymentDetail } from '../../../transaction/transaction';
 import type { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingDetailDataEntity } from '../../domain/entities/activity_online_shopping_entity';
 import { ActivityOnlineShoppingStatus, ActivityRefundStatus } from '../../domain/enums/activity_enums';
 import { dateLocale } from '../../../core/common/utils/date_locale';
@@ -65,18 +67,14 @@ export function secondaryLabelKey(detail: ActivityOnlineShoppingDetailDataEntity
   return undefined;
 }
 
-/**
- * What the payment detail page needs to resume an order's unfinished payment. The method codes are read
- * whatever their case, as the card check is.
- */
-export function paymentDetailOf(detail: ActivityOnlineShoppingDetailDataEntity, method: PaymentMethodEntity): PaymentDetailModel {
-  return new PaymentDetailModel(
-    getPaymentMethod(method.code.toUpperCase()),
-    detail.receiptCode,
-    detail.paymentAccountNumber,
-    detail.paymentDueAt,
-    detail.total,
-    detail.paymentRedirectUrl,
-    detail.qrImage,
-  );
+/** What the payment detail page needs to resume an order's unfinished payment. */
+export function paymentDetailOf(detail: ActivityOnlineShoppingDetailDataEntity, method: PaymentMethodEntity): RouteExtraOf<'detailPayment'> {
+  return paymentDetail(method.code, {
+    receiptCode: detail.receiptCode,
+    vaNumber: detail.paymentAccountNumber,
+    vaExpiry: detail.paymentDueAt,
+    payAmount: detail.total,
+    redirectUrl: detail.paymentRedirectUrl,
+    qrImage: detail.qrImage,
+  });
 }

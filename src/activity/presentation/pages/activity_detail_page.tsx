@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { useTranslation } from '../../../core/common/translations/use_translation';
-import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
 import { type OverlayHandle, useNavigator } from '../../../lib/navigation';
 import { sl } from '../../../lib/service_locator';
 import { ExternalBrowser } from '../../../platform/app_links/external_browser';
@@ -15,13 +15,13 @@ import { CustomColors } from '../../../core/common/colors';
 import { tr } from '../../../core/common/translations/translations';
 import { openExternalUrl } from '../../../core/common/utils/external_url';
 import { FloatingSnackBar } from '../../../core/common/widgets/floating_snack_bar';
-import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
+import { GlobalDialog } from '../../../core/common/widgets/global_dialog';
 import { GlobalLoadingIndicator } from '../../../core/common/widgets/global_loading_indicator';
 import { GlobalPlaceholder } from '../../../core/common/widgets/global_placeholder';
 import { RefreshIndicator } from '../../../core/common/widgets/refresh_indicator';
 import { ScanBarcodePageParams } from '../../../core/common/widgets/scan_barcode_page_params';
 import { Session } from '../../../core/session/session';
-import { ChangeStore, FailedChangeStore, FailedNearbyOnlineStore, GetNearbyOnlineStore, LoadingChangeStore, LoadingNearbyOnlineStore, StoreBloc, type StoreState, SuccessChangeStore, SuccessNearbyOnlineStore } from '../../../main/main';
+import { StoreComponent, useNearestOnlineStore } from '../../../main/main';
 import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { ActivityPickupMethod } from '../../domain/enums/activity_enums';
 import { ActivityBloc } from '../bloc/activity_bloc';
@@ -58,10 +58,9 @@ function ActivityDetailBody({ receiptCode }: { receiptCode: string }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const bloc = useBloc(ActivityBloc);
-  const storeBloc = useBloc(StoreBloc);
+  const askNearestOnlineStore = useNearestOnlineStore();
   const state = useBlocState(bloc);
   const [dialog] = useState(() => sl.get(GlobalDialog));
-  const loading = useLoadingDialog(dialog);
   // Read once: a store change restarts the app, so the page never sees another value.
   const [isOnlineStore] = useState(() => sl.get(Session).isOnlineStore);
   const reload = () => bloc.add(new FetchOnlineShoppingDetail(receiptCode));
@@ -100,25 +99,6 @@ function ActivityDetailBody({ receiptCode }: { receiptCode: string }) {
         closeScanner();
       });
     }
-  });
-
-  useBlocListener(storeBloc, (next: StoreState) => {
-    if (next instanceof LoadingNearbyOnlineStore || next instanceof LoadingChangeStore) return loading.show();
-    loading.hide();
-    if (next instanceof SuccessNearbyOnlineStore) {
-      dialog.show((handle) => {
-        dialog.hide(handle);
-        storeBloc.add(new ChangeStore());
-      }, tr('label_btn_yes'), {
-        customContent: <Typography sx={{ fontSize: 16, textAlign: 'center', color: CustomColors.headingColor }}>{tr('warning_nearest_online_store', { name: next.store.name })}</Typography>,
-        negativeLabel: tr('label_btn_see_only'),
-        negativeFontSize: 12,
-        negativeAction: (handle) => dialog.hide(handle),
-        barrierDismissible: false,
-        backButtonDismissible: false,
-      });
-    } else if (next instanceof SuccessChangeStore) navigator.go('loading');
-    else if (next instanceof FailedNearbyOnlineStore || next instanceof FailedChangeStore) return;
   });
 
   const scan = () => {
@@ -177,7 +157,7 @@ function ActivityDetailBody({ receiptCode }: { receiptCode: string }) {
     }
     bloc.add(new ValidateRefundPeriod());
   };
-  const reorder = () => (isOnlineStore ? bloc.add(new ReorderCheckStock()) : storeBloc.add(new GetNearbyOnlineStore()));
+  const reorder = () => (isOnlineStore ? bloc.add(new ReorderCheckStock()) : askNearestOnlineStore());
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor }}>
       {CommonAppBar.standard(t('menu_activity_detail'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
@@ -203,11 +183,10 @@ function ActivityDetailBody({ receiptCode }: { receiptCode: string }) {
 
 export function ActivityDetailPage({ receiptCode }: { receiptCode: string }) {
   return (
-    <MultiBlocProvider providers={[
-      <BlocProvider key="activity" create={() => sl.get(ActivityBloc)} firstEvents={[new FetchOnlineShoppingDetail(receiptCode)]} />,
-      <BlocProvider key="store" create={() => sl.get(StoreBloc)} />,
-    ]}>
-      <ActivityDetailBody receiptCode={receiptCode} />
-    </MultiBlocProvider>
+    <BlocProvider create={() => sl.get(ActivityBloc)} firstEvents={[new FetchOnlineShoppingDetail(receiptCode)]}>
+      <StoreComponent>
+        <ActivityDetailBody receiptCode={receiptCode} />
+      </StoreComponent>
+    </BlocProvider>
   );
 }

@@ -22,8 +22,7 @@ import { GlobalLoadingIndicator } from '../../../core/common/widgets/global_load
 import { GlobalPlaceholder } from '../../../core/common/widgets/global_placeholder';
 import { RefreshIndicator } from '../../../core/common/widgets/refresh_indicator';
 import { Session } from '../../../core/session/session';
-import { StoreBloc } from '../../../main/main';
-import { StoreChangeListener } from '../../../product/features/product/presentation/components/store_change_listener';
+import { StoreComponent } from '../../../main/main';
 import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { TransactionListPage } from '../../../transaction/transaction';
 import { ActivityCategory, ActivityType } from '../../domain/enums/activity_enums';
@@ -194,10 +193,8 @@ export function ActivityPage() {
 /** The orders page opened by its own route: outside the main screen it brings the store component its app bar's cart needs. */
 export function ActivityRoutePage() {
   return (
-    <BlocProvider create={() => sl.get(StoreBloc)}>
-      <StoreChangeListener>
-        <ActivityPage />
-      </StoreChangeListener>
-    </BlocProvider>
+    <StoreComponent>
+      <ActivityPage />
+    </StoreComponent>
   );
 }

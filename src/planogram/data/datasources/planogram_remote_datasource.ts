@@ -11,7 +11,8 @@ import type { ApiProvider } from '../../../core/network/api_provider';
 import { pathSegment } from '../../../core/network/query_string';
 import { readReply } from '../../../core/network/reply';
 import type { Session } from '../../../core/session/session';
-import { pagedReply, ProductStoreModel, ProductUtils } from '../../../product/product';
+import { ProductUtils, pagedStoreProducts } from '../../../product/product';
+import type { ProductStoreEntity } from '../../../shared/catalogue/product_store_entity';
 import type { ImpressionParams, ProductsPlanogramParams } from '../../domain/usecases/planogram_params';
 import type { PlanogramAnalyticModel } from '../models/planogram_model';
 import { PlanogramModel } from '../models/planogram_model';
@@ -19,7 +20,7 @@ import { PlanogramModel } from '../models/planogram_model';
 export abstract class PlanogramRemoteDatasource {
   abstract fetchPlanograms(isFirst: boolean | undefined, isHomepage: boolean | undefined): Promise<BaseResponseList<PlanogramModel>>;
   abstract fetchPlanogramById(id: string): Promise<BaseResponse<PlanogramModel>>;
-  abstract fetchProductsPlanogram(params: ProductsPlanogramParams, storeId: string): Promise<BaseResponse<BaseResponseList<ProductStoreModel>>>;
+  abstract fetchProductsPlanogram(params: ProductsPlanogramParams, storeId: string): Promise<BaseResponse<BaseResponseList<ProductStoreEntity>>>;
   abstract doImpressionPlanogramProductList(params: ImpressionParams): Promise<void>;
   abstract doImpressionPlanogram(id: string): Promise<void>;
   abstract sendPlanogramAnalytic(model: PlanogramAnalyticModel): Promise<void>;
@@ -49,7 +50,7 @@ export class PlanogramRemoteDatasourceImpl extends PlanogramRemoteDatasource {
     return readReply(this.store.get(`planogram/detail/${pathSegment(id)}`), (body) => BaseResponse.fromJson(body, PlanogramModel.fromJson), asTransport);
   }
 
-  async fetchProductsPlanogram(params: ProductsPlanogramParams, storeId: string): Promise<BaseResponse<BaseResponseList<ProductStoreModel>>> {
+  async fetchProductsPlanogram(params: ProductsPlanogramParams, storeId: string): Promise<BaseResponse<BaseResponseList<ProductStoreEntity>>> {
     const request = this.store.get('store-product', undefined, [
       ['store_id', storeId],
       ['sort', params.sort ?? null],
@@ -63,7 +64,7 @@ export class PlanogramRemoteDatasourceImpl extends PlanogramRemoteDatasource {
       reply = body;
     }, asTransport);
     if (params.isFirstLoad === true) this.trackFirstLoad(params, storeId);
-    return pagedReply(ProductStoreModel.fromJson)(reply);
+    return pagedStoreProducts(reply);
   }
 
   async doImpressionPlanogramProductList(params: ImpressionParams): Promise<void> {

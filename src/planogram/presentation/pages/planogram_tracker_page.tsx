@@ -19,12 +19,11 @@ import { tr } from '../../../core/common/translations/translations';
 import { RefreshIndicator } from '../../../core/common/widgets/refresh_indicator';
 import { ShimmerBlock } from '../../../core/common/widgets/shimmer_block';
 import { FlavorConfig } from '../../../core/flavor_config';
-import { StoreBloc } from '../../../main/main';
 import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
 import { defaultSortOption, ProductFilterComponent } from '../../../product/features/product/presentation/components/product_filter_component';
 import { SearchBarTkr } from '../../../product/features/product/presentation/components/search_bar_tkr';
-import { StoreChangeListener } from '../../../product/features/product/presentation/components/store_change_listener';
-import { type FilterMenuModel, GetLimitedProduct, LimitedProductBloc } from '../../../product/product';
+import { StoreComponent } from '../../../main/main';
+import { type FilterMenuModel, LimitedProducts, useReloadLimitedProducts } from '../../../product/product';
 import { PlanogramAnalyticEntity, PlanogramAnalyticType } from '../../domain/entities/planogram_analytic_entity';
 import { type PlanogramEntity, PlanogramType } from '../../domain/entities/planogram_entity';
 import { gProductImpressionList } from '../../global_variables';
@@ -81,7 +80,7 @@ function AppBarRow() {
 
 function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProps) {
   const bloc = useBloc(PlanogramBloc);
-  const limited = useBloc(LimitedProductBloc);
+  const reloadLimitedProducts = useReloadLimitedProducts();
   const navigator = useNavigator();
   const inFront = usePageInFront();
   const state = useBlocState(bloc);
@@ -159,7 +158,7 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
   const refreshWholeScreen = async () => {
     CommonAppBar.refreshCartCommerceLength();
     CommonAppBar.refreshNotificationLength();
-    limited.add(new GetLimitedProduct());
+    reloadLimitedProducts();
     cancelCount();
     await tabRow.current?.scrollToFirst();
     setPlanogramList([]);
@@ -216,13 +215,11 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
 export function PlanogramPage1(props: PlanogramPageProps) {
   return (
     <BlocProvider create={() => sl.get(PlanogramBloc)}>
-      <BlocProvider create={() => sl.get(LimitedProductBloc)} firstEvents={[new GetLimitedProduct()]}>
-        <BlocProvider create={() => sl.get(StoreBloc)}>
-          <StoreChangeListener>
-            <PlanogramPage2 {...props} />
-          </StoreChangeListener>
-        </BlocProvider>
-      </BlocProvider>
+      <LimitedProducts>
+        <StoreComponent>
+          <PlanogramPage2 {...props} />
+        </StoreComponent>
+      </LimitedProducts>
     </BlocProvider>
   );
 }

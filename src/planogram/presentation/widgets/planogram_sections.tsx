@@ -9,7 +9,7 @@ import { getWidth } from '../../../core/common/size_configs';
 import { GlobalPlaceholder } from '../../../core/common/widgets/global_placeholder';
 import { ShimmerBlock } from '../../../core/common/widgets/shimmer_block';
 import { CardWidgetShimmer } from '../../../product/features/product/presentation/components/card_widget_shimmer';
-import { GetLimitedProduct, LimitedProductBloc } from '../../../product/product';
+import { LimitedProducts, useReloadLimitedProducts } from '../../../product/product';
 import { PlanogramAnalyticEntity, PlanogramAnalyticType } from '../../domain/entities/planogram_analytic_entity';
 import type { PlanogramEntity } from '../../domain/entities/planogram_entity';
 import { PlanogramBloc } from '../bloc/planogram_bloc';
@@ -67,12 +67,12 @@ function useShelfTimers(bloc: PlanogramBloc) {
 
 function FirstPlanogramHomeContent() {
   const bloc = useBloc(PlanogramBloc);
-  const limited = useBloc(LimitedProductBloc);
+  const reloadLimitedProducts = useReloadLimitedProducts();
   const state = useBlocState(bloc);
   const timers = useShelfTimers(bloc);
   useSectionRefresh('first', () => {
     bloc.add(new FetchFirstPlanogram());
-    limited.add(new GetLimitedProduct());
+    reloadLimitedProducts();
   });
   if (state instanceof PlanogramInitial) return <InViewWatcher onView={() => bloc.add(new FetchFirstPlanogram())} />;
   if (state instanceof LoadingPlanograms) return <LoadingPlanogram />;
@@ -110,9 +110,9 @@ function RemainsPlanogramContent() {
 export function FirstPlanogramHome() {
   return (
     <BlocProvider create={() => sl.get(PlanogramBloc)} firstEvents={[new FetchFirstPlanogram()]}>
-      <BlocProvider create={() => sl.get(LimitedProductBloc)} firstEvents={[new GetLimitedProduct()]}>
+      <LimitedProducts>
         <FirstPlanogramHomeContent />
-      </BlocProvider>
+      </LimitedProducts>
     </BlocProvider>
   );
 }

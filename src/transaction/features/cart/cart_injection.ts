@@ -3,6 +3,7 @@
 import { ApiProviderName } from '../../../core/core_injection';
 import { ApiProvider } from '../../../core/network/api_provider';
 import { NetworkInfo } from '../../../core/network/network_info';
+import { CheckProfileUsecase } from '../../../core/session/profile_check';
 import { Session } from '../../../core/session/session';
 import { sl } from '../../../lib/service_locator';
 import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
@@ -13,6 +14,7 @@ import { CartRepositoryImpl } from './data/repositories/cart_repository_impl';
 import { CartRepository } from './domain/repositories/cart_repository';
 import { CartBulkUpdateUsecase, CartGetListFreeBundlingPromoUseCase, CartLengthUsecase, CartUpdateUsecase, CartUsecase } from './domain/usecases/cart_usecase';
 import { CartBloc } from './presentation/bloc/cart_bloc';
+import { CheckoutProfileBloc } from './presentation/bloc/checkout_profile_bloc';
 import { CartCommerceAppbar } from './presentation/components/cart_commerce_appbar';
 import { CartProductWidget } from './presentation/components/cart_product_widget';
 import { CartUnavailableProductWidget } from './presentation/components/cart_unavailable_product_widget';
@@ -44,4 +46,5 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(CartAppBarAction, () => sl.get(CartCommerceAppbar));
   sl.registerLazySingleton(CartLineRows, () => ({ Row: CartProductWidget, UnavailableRow: CartUnavailableProductWidget }));
   sl.registerLazySingleton(SharedCart, () => new SharedCartImpl(sl.get(Cart), sl.get(CartBulkUpdateUsecase), sl.get(CartCommerceAppbar)));
+  sl.registerFactory(CheckoutProfileBloc, () => new CheckoutProfileBloc(sl.get(CheckProfileUsecase)));
 }

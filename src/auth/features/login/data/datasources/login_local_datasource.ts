@@ -1,11 +1,10 @@
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { PrefKey } from '../../../../../core/common/preference_keys';
-import { cachedRegions } from '../../../../../main/main';
-import type { RegionModel } from '../../../../../main/main';
+import { keptRegions, type RegionEntity } from '../../../../../main/main';
 
 export abstract class LoginLocalDatasource {
   /** The regions of the cached region reply; throws when there is none or it cannot be read. */
-  abstract fetchRegions(): Promise<RegionModel[]>;
+  abstract fetchRegions(): Promise<RegionEntity[]>;
   /** When the sign-in wait after the earlier app's notice ends, as it was written; undefined when none was. */
   abstract get lockOutEnd(): string | undefined;
   abstract saveLockOutEnd(text: string): Promise<void>;
@@ -16,8 +15,8 @@ export class LoginLocalDatasourceImpl extends LoginLocalDatasource {
     super();
   }
 
-  async fetchRegions(): Promise<RegionModel[]> {
-    return cachedRegions(this.prefs);
+  async fetchRegions(): Promise<RegionEntity[]> {
+    return keptRegions(this.prefs);
   }
 
   get lockOutEnd(): string | undefined {

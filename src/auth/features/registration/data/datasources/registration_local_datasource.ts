@@ -1,17 +1,15 @@
 // The phone's copies of the sign-up form's lists, standing in when the back end cannot be reached.
 import { asObject, type JsonObject } from '../../../../../lib/json';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { CityModel } from '../../../../../account/account';
-import { GenderModel } from '../../../../../account/account';
-import { ProvinceModel } from '../../../../../account/account';
+import { type CityEntity, type GenderEntity, type ProvinceEntity, readCity, readGender, readProvince } from '../../../../../account/account';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { CacheException } from '../../../../../core/error/exceptions';
 
 export abstract class RegistrationLocalDatasource {
   /** Each throws `CacheException` when its list was never kept. */
-  abstract fetchCity(): CityModel[];
-  abstract fetchProvince(): ProvinceModel[];
-  abstract fetchGenders(): GenderModel[];
+  abstract fetchCity(): CityEntity[];
+  abstract fetchProvince(): ProvinceEntity[];
+  abstract fetchGenders(): GenderEntity[];
 }
 
 export class RegistrationLocalDatasourceImpl extends RegistrationLocalDatasource {
@@ -19,16 +17,16 @@ export class RegistrationLocalDatasourceImpl extends RegistrationLocalDatasource
     super();
   }
 
-  fetchCity(): CityModel[] {
-    return this.list(PrefKey.listCity, CityModel.fromJson);
+  fetchCity(): CityEntity[] {
+    return this.list(PrefKey.listCity, readCity);
   }
 
-  fetchProvince(): ProvinceModel[] {
-    return this.list(PrefKey.listProvince, ProvinceModel.fromJson);
+  fetchProvince(): ProvinceEntity[] {
+    return this.list(PrefKey.listProvince, readProvince);
   }
 
-  fetchGenders(): GenderModel[] {
-    return this.list(PrefKey.listGender, GenderModel.fromJson);
+  fetchGenders(): GenderEntity[] {
+    return this.list(PrefKey.listGender, readGender);
   }
 
   private list<T>(key: string, read: (json: JsonObject) => T): T[] {

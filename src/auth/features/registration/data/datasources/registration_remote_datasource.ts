@@ -1,11 +1,6 @@
 // The account service's sign-up calls and the sign-up form's lists (genders come from the loyalty service).
 import { readList } from '../../../../../lib/json';
-import type { CityEntity } from '../../../../../account/account';
-import type { GenderEntity } from '../../../../../account/account';
-import type { ProvinceEntity } from '../../../../../account/account';
-import { CityModel } from '../../../../../account/account';
-import { GenderModel } from '../../../../../account/account';
-import { ProvinceModel } from '../../../../../account/account';
+import { type CityEntity, type GenderEntity, type ProvinceEntity, readCity, readGender, readProvince } from '../../../../../account/account';
 import { BaseResponse, BaseResponseList } from '../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../core/network/api_provider';
 import type { DeviceInfo } from '../../../../../core/network/device_info';
@@ -48,15 +43,15 @@ export class RegistrationRemoteDatasourceImpl extends RegistrationRemoteDatasour
 
   fetchCity(provinceCode: string): Promise<BaseResponseList<CityEntity>> {
     const sent = this.account.get('region/city', undefined, [['province_code', provinceCode]]);
-    return readReply(sent, (reply) => BaseResponseList.fromJson(reply, (items) => readList(items, CityModel.fromJson, 'city')), onlyOk);
+    return readReply(sent, (reply) => BaseResponseList.fromJson(reply, (items) => readList(items, readCity, 'city')), onlyOk);
   }
 
   fetchProvince(): Promise<BaseResponseList<ProvinceEntity>> {
-    return readReply(this.account.get('region/province'), (reply) => BaseResponseList.fromJson(reply, (items) => readList(items, ProvinceModel.fromJson, 'province')), onlyOk);
+    return readReply(this.account.get('region/province'), (reply) => BaseResponseList.fromJson(reply, (items) => readList(items, readProvince, 'province')), onlyOk);
   }
 
   fetchGenders(): Promise<BaseResponseList<GenderEntity>> {
-    return readReply(this.loyalty.get('tag/gender'), (reply) => BaseResponseList.fromJson(reply, (items) => readList(items, GenderModel.fromJson, 'gender')), onlyOk);
+    return readReply(this.loyalty.get('tag/gender'), (reply) => BaseResponseList.fromJson(reply, (items) => readList(items, readGender, 'gender')), onlyOk);
   }
 
   registration(request: RegisReqModel): Promise<BaseResponse<undefined>> {

@@ -2,8 +2,7 @@ import { tr } from '../../../../../core/common/translations/translations';
 import { left, right, type Either } from '../../../../../lib/either';
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import type { CityEntity } from '../../../../../account/account';
-import { GenderModel } from '../../../../../account/account';
-import { ProvinceModel } from '../../../../../account/account';
+import { writeGender, writeProvince } from '../../../../../account/account';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { attempt } from '../../../../../core/error/attempt';
 import { CustomException } from '../../../../../core/error/exceptions';
@@ -72,8 +71,8 @@ export class RegisRepositoryImpl extends RegisRepository {
       async () => {
         const genders = (await this.remote.fetchGenders()).data ?? [];
         const province = (await this.remote.fetchProvince()).data ?? [];
-        this.keepOnce(PrefKey.listGender, JSON.stringify(genders.map((gender) => GenderModel.toJson(gender))));
-        this.keepOnce(PrefKey.listProvince, JSON.stringify(province.map((item) => ProvinceModel.toJson(item))));
+        this.keepOnce(PrefKey.listGender, JSON.stringify(genders.map((gender) => writeGender(gender))));
+        this.keepOnce(PrefKey.listProvince, JSON.stringify(province.map((item) => writeProvince(item))));
         return { genders, province };
       },
       () => ({ genders: this.local.fetchGenders(), province: this.local.fetchProvince(), city: this.local.fetchCity() }),

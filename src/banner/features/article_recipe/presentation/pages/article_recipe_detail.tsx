@@ -26,10 +26,9 @@ import { Session } from '../../../../../core/session/session';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
-import { StoreBloc } from '../../../../../main/main';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { ShareSheet } from '../../../../../platform/share/share_sheet';
-import { StoreChangeListener } from '../../../../../product/features/product/presentation/components/store_change_listener';
+import { StoreComponent } from '../../../../../main/main';
 import { RelatedProductSection } from '../../../../../product/features/related_product/presentation/components/related_product_section';
 import { LoadingWidget } from '../../../banner/presentation/widgets/banner_card';
 import type { ArticleRecipeDetailRespModel } from '../../domain/entities/article_recipe_data';
@@ -136,17 +135,15 @@ export function ArticleRecipeDetail({ id, type, isShare }: ArticleRecipeDetailPr
   const { t } = useTranslation();
   const isArticle = type === 'article';
   return (
-    <BlocProvider create={() => sl.get(StoreBloc)}>
-      <StoreChangeListener>
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-          {CommonAppBar.standard(t(isArticle ? 'toolbar_article' : 'toolbar_recipe'), { showActionScan: false, showActionNotif: false })}
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <BlocProvider create={() => sl.get(ArticleRecipeBloc)} firstEvents={[isShare ? new FetchARShare(id) : new FetchARDetail(id)]}>
-              <Body isArticle={isArticle} />
-            </BlocProvider>
-          </Box>
+    <StoreComponent>
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+        {CommonAppBar.standard(t(isArticle ? 'toolbar_article' : 'toolbar_recipe'), { showActionScan: false, showActionNotif: false })}
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <BlocProvider create={() => sl.get(ArticleRecipeBloc)} firstEvents={[isShare ? new FetchARShare(id) : new FetchARDetail(id)]}>
+            <Body isArticle={isArticle} />
+          </BlocProvider>
         </Box>
-      </StoreChangeListener>
-    </BlocProvider>
+      </Box>
+    </StoreComponent>
   );
 }

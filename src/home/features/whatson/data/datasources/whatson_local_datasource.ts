@@ -1,9 +1,9 @@
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { cachedRegions, type RegionModel } from '../../../../../main/main';
+import { keptRegions, type RegionEntity } from '../../../../../main/main';
 
 export abstract class WhatsonLocalDatasource {
   /** The regions of the cached region reply. */
-  abstract fetchRegions(): RegionModel[];
+  abstract fetchRegions(): RegionEntity[];
 }
 
 export class WhatsonLocalDatasourceImpl extends WhatsonLocalDatasource {
@@ -11,7 +11,7 @@ export class WhatsonLocalDatasourceImpl extends WhatsonLocalDatasource {
     super();
   }
 
-  fetchRegions(): RegionModel[] {
-    return cachedRegions(this.prefs);
+  fetchRegions(): RegionEntity[] {
+    return keptRegions(this.prefs);
   }
 }

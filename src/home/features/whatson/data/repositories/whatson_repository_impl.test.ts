@@ -11,7 +11,7 @@ import { FakeEngagementService } from '../../../../../platform/engagement/fake_e
 import { SmartechUtils } from '../../../../../core/common/utils/smartech_utils';
 import { BaseResponse } from '../../../../../core/model/base_response';
 import { StoreChange } from '../../../../../core/session/store_change';
-import { ProfileRespModels } from '../../../../../account/account';
+import { type ProfileRespModel, readProfile } from '../../../../../account/account';
 import { stores } from '../../../../../../mocks/data/stores';
 import { WhatsonLocalDatasourceImpl } from '../datasources/whatson_local_datasource';
 import { WhatsonRemoteDatasource } from '../datasources/whatson_remote_datasource';
@@ -28,14 +28,14 @@ class FullBackend extends MemoryKeyValueBackend {
 }
 
 /** The profile reply of the account service; absent keys read as empty. */
-const profileOf = (json: JsonObject) => ProfileRespModels.fromJson({ id: 'csm-0001', ...json });
+const profileOf = (json: JsonObject) => readProfile({ id: 'csm-0001', ...json });
 
 class ListingRemote extends WhatsonRemoteDatasource {
   constructor(private readonly reply: JsonObject, private readonly profile = profileOf({})) {
     super();
   }
 
-  async fetchConsumer(): Promise<BaseResponse<ProfileRespModels>> {
+  async fetchConsumer(): Promise<BaseResponse<ProfileRespModel>> {
     return new BaseResponse('ok', this.profile);
   }
 

@@ -12,7 +12,7 @@ import { type Failure, PositionFailure } from '../../../../../core/error/failure
 import { dataOf } from '../../../../../core/network/reply';
 import type { StoreChange } from '../../../../../core/session/store_change';
 import { JsonReadError } from '../../../../../lib/json';
-import type { ProfileRespModels } from '../../../../../account/account';
+import type { ProfileRespModel } from '../../../../../account/account';
 import { cachedGenderName } from '../../../../../core/common/utils/gender_cache';
 import type { RegionEntity, StoreEntity } from '../../../../../main/main';
 import type { SmartechUtils } from '../../../../../core/common/utils/smartech_utils';
@@ -72,7 +72,7 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
   }
 
   /** The engagement service learns who the member is; the phone keeps the name for the greeting. */
-  private async keepProfile(profile: ProfileRespModels): Promise<void> {
+  private async keepProfile(profile: ProfileRespModel): Promise<void> {
     await this.smartech.identify(profile.id);
     await this.smartech.updateProfile(new SmartechAccountModel({
       fullname: profile.fullName,

@@ -12,7 +12,7 @@ import { FloatingSnackBar, ToastHost } from '../../../../../core/common/widgets/
 import { tr } from '../../../../../core/common/translations/translations';
 import { Session } from '../../../../../core/session/session';
 import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { ExpressCheckoutBloc } from '../../../../../main/main';
+import { ExpressCheckoutBloc } from '../../../../../core/express_checkout/express_checkout_bloc';
 import { consumerIds } from '../../../../../../mocks/data/members';
 import { db } from '../../../../../../mocks/state';
 import { memberToken, setUpStampPackage } from '../../../../../stamp/testing/stamp_fixture';

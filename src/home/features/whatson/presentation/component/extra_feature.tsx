@@ -14,15 +14,10 @@ import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_sn
 import { tr } from '../../../../../core/common/translations/translations';
 import { useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
-import {
-  CheckedEcoEligibility,
-  CheckEcoEligibility,
-  CheckingEcoEligibility,
-  ErrorCheckEcoEligibility,
-  ExpressCheckoutBloc,
-  type ExpressCheckoutState,
-  showExpressCheckoutBottomSheet,
-} from '../../../../../main/main';
+import { showExpressCheckoutBottomSheet } from '../../../../../main/main';
+import { CheckedEcoEligibility, CheckingEcoEligibility, ErrorCheckEcoEligibility, type ExpressCheckoutState } from '../../../../../core/express_checkout/express_checkout_state';
+import { CheckEcoEligibility } from '../../../../../core/express_checkout/express_checkout_event';
+import { ExpressCheckoutBloc } from '../../../../../core/express_checkout/express_checkout_bloc';
 import { globalKeyHomeRaffle, RaffleCountHome } from '../../../../../stamp/features/raffle/presentation/component/raffle_count_home';
 import { globalKeyHomeStamp, StampCountHome } from '../../../../../stamp/features/stamp/presentation/component/stamp_count_home';
 

@@ -12,7 +12,8 @@ import { FirebaseRC } from '../../../../../core/firebase_rc';
 import { init as initBanner } from '../../../../../banner/banner_injection';
 import { init as initPlanogram } from '../../../../../planogram/planogram_injection';
 import { init as initProduct } from '../../../../../product/product_injection';
-import { ExpressCheckoutBloc, StoreBloc } from '../../../../../main/main';
+import { StoreComponent } from '../../../../../main/main';
+import { ExpressCheckoutBloc } from '../../../../../core/express_checkout/express_checkout_bloc';
 import { setUpMainPackage, type SavedPrefs } from '../../../../../main/testing/main_fixture';
 import { setUpShellPackages } from '../../../../../app/testing/shell_fixture';
 import { consumerIds } from '../../../../../../mocks/data/members';
@@ -39,9 +40,9 @@ async function openFeed(saved: SavedPrefs) {
       path: '/home',
       // What the main screen provides around its tabs.
       builder: () => (
-        <BlocProvider create={() => sl.get(StoreBloc)}>
+        <StoreComponent>
           <BlocProvider create={() => sl.get(ExpressCheckoutBloc)}><WhatsOnPage /></BlocProvider>
-        </BlocProvider>
+        </StoreComponent>
       ),
     }, { name: 'profile', path: '/profile', builder: () => null }],
     errorBuilder: () => null,

@@ -30,7 +30,7 @@ import {
   globalKeyBestRecomend,
   globalKeyHomeBanner,
 } from '../../../../../banner/banner';
-import { ExpressCheckoutBloc } from '../../../../../main/main';
+import { ExpressCheckoutBloc } from '../../../../../core/express_checkout/express_checkout_bloc';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { FirstPlanogramHome, Planogram, RemainsPlanogram } from '../../../../../planogram/planogram';
 import { CartIconAppbar } from '../../../../../offer_package/features/offer/presentation/pages/cart_icon_appbar';

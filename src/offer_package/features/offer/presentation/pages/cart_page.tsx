@@ -11,7 +11,7 @@ import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_even
 import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { BarcodeWidget, readCardId } from './barcode_widget';
-import { OfferPwp } from './components/offer_pwp';
+import { OfferPwp } from '../../../../../transaction/transaction';
 import { FaliedBarcode } from './falied_barcode';
 import { Session } from '../../../../../core/session/session';
 

@@ -16,7 +16,7 @@ import { CustomColors } from '../../../../../core/common/colors';
 import { getFont } from '../../../../../core/common/size_configs';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
 import { gProductImpressionList, gSubCategoryList } from '../../../../global_variables';
-import type { FilterMenuModel } from '../../data/models/filter_menu_model';
+import type { FilterMenuModel } from '../filter_menu_model';
 import type { CategoryEntity, SubCategoryEntity } from '../../domain/entities/category_entity';
 import { CategoryBloc, CategoryInitial, CEmpty, CError, CLoading, CSuccess, GetCategory } from '../bloc/category_bloc';
 import { CategoryComponent } from './category_component';

@@ -2,12 +2,11 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { plainProduct, startCartSession, storeProduct } from '../../../../../../mocks/data/cart_lines';
-import { BlocProvider } from '../../../../../lib/bloc';
 import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { initTranslations } from '../../../../../core/common/translations/translations';
-import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
+import { storeStandIn } from '../../../../../main/testing/store_stand_in';
 import { product, promo, readStoreProduct } from '../../../../testing/product_json';
 import { setUpProductPackage } from '../../../../testing/product_fixture';
 import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
@@ -16,30 +15,18 @@ import { ToastHost } from '../../../../../core/common/widgets/floating_snack_bar
 import { tr } from '../../../../../core/common/translations/translations';
 import { ProductCardComponent } from './product_card_component';
 
-/** Stands in for the page's store component and keeps what the card sent it. */
-function storeComponent() {
-  const sent: unknown[] = [];
-  const bloc = Object.create(StoreBloc.prototype, {
-    state: { value: undefined },
-    subscribe: { value: () => () => {} },
-    add: { value: (event: unknown) => sent.push(event) },
-    close: { value: async () => {} },
-  }) as StoreBloc;
-  return { bloc, sent };
-}
-
 async function showCard(sp: ProductStoreEntity, isOnlineStore: boolean, saved: Record<string, string | boolean> = {}) {
   await setUpProductPackage({ [PrefKey.isOnlineStore]: isOnlineStore, ...saved });
-  const store = storeComponent();
+  const store = storeStandIn();
   const routes: RouteDef[] = [{
     name: 'home',
     path: '/home',
-    builder: () => <BlocProvider value={store.bloc}><ProductCardComponent product={sp} productList={[sp]} /></BlocProvider>,
+    builder: () => <store.Provide><ProductCardComponent product={sp} productList={[sp]} /></store.Provide>,
     routes: [{ name: 'productDetail', path: 'productDetail', builder: () => <p>detail</p> }],
   }];
   const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} });
   render(<><RouterView navigator={navigator} /><ToastHost /></>);
-  return { navigator, sent: store.sent, card: screen.getByRole('article') };
+  return { navigator, asked: store.asked, card: screen.getByRole('article') };
 }
 
 beforeAll(() => initTranslations('en-US'));
@@ -65,10 +52,10 @@ describe('ProductCardComponent', () => {
   });
 
   it('asks for the nearest online store in a store that does not sell online', async () => {
-    const { card, sent } = await showCard(readStoreProduct(), false);
+    const { card, asked } = await showCard(readStoreProduct(), false);
     expect(within(card).queryByRole('button', { name: 'Routine shopping' })).toBeNull();
     await userEvent.click(within(card).getByRole('button', { name: 'Buy this product' }));
-    expect(sent).toEqual([new GetNearbyOnlineStore()]);
+    expect(asked).toEqual(['nearest online store']);
   });
 
   it.each([

@@ -23,7 +23,7 @@ import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_sn
 import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
 import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
 import { FlavorConfig } from '../../../../../core/flavor_config';
-import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
+import { useNearestOnlineStore } from '../../../../../main/main';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
@@ -162,12 +162,12 @@ function BottomRow(props: ProductCardProps & { outOfStock: boolean; isOnlineStor
   const { product, outOfStock, isOnlineStore, additionalOnTap, additionalOnAddedToCart, planogramId } = props;
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const storeBloc = useBloc(StoreBloc);
+  const askNearestOnlineStore = useNearestOnlineStore();
   if (!isOnlineStore) {
     return (
       <CardButton type="button" onClick={(event) => {
         event.stopPropagation();
-        storeBloc.add(new GetNearbyOnlineStore());
+        askNearestOnlineStore();
       }}>
         {t('buy_this_product')}
       </CardButton>

@@ -7,7 +7,7 @@ import { sl } from '../../../../../lib/service_locator';
 import type { OverlayHandle } from '../../../../../lib/navigation';
 import { getFont } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
-import { FilterMenuModel } from '../../data/models/filter_menu_model';
+import { FilterMenuModel } from '../filter_menu_model';
 import { SheetHeader } from './sheet_header';
 import { textRed } from './catalogue_colors';
 import { ShoppingFilter } from '../../../../../core/session/shopping_filter';

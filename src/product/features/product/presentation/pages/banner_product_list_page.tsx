@@ -8,7 +8,6 @@ import productEmpty from '../../../../../assets/images/product_empty.svg';
 import shoppingEmpty from '../../../../../assets/images/shopping_empty.svg';
 import { getWidth } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
-import { StoreBloc } from '../../../../../main/main';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { gProductImpressionList, gProductList } from '../../../../global_variables';
 import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
@@ -17,7 +16,7 @@ import { DoImpressionProductList, GetProductRelated } from '../bloc/product_even
 import { Empty, Loading, type ProductState, Success } from '../bloc/product_state';
 import { EmptyStateView, ProductGrid } from '../components/product_grid';
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
-import { StoreChangeListener } from '../components/store_change_listener';
+import { StoreComponent } from '../../../../../main/main';
 import { useImpressions } from '../use_impressions';
 import { useProductPaging } from '../use_product_paging';
 import { Session } from '../../../../../core/session/session';
@@ -86,11 +85,9 @@ function BannerProductListPage({ productIds }: { productIds: readonly string[] }
 export function BannerProductPage({ productIds }: { productIds: readonly string[] }) {
   return (
     <BlocProvider create={() => sl.get(ProductBloc)}>
-      <BlocProvider create={() => sl.get(StoreBloc)}>
-        <StoreChangeListener>
-          <BannerProductListPage productIds={productIds} />
-        </StoreChangeListener>
-      </BlocProvider>
+      <StoreComponent>
+        <BannerProductListPage productIds={productIds} />
+      </StoreComponent>
     </BlocProvider>
   );
 }

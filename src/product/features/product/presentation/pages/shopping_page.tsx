@@ -10,7 +10,6 @@ import { sl } from '../../../../../lib/service_locator';
 import productEmpty from '../../../../../assets/images/product_empty.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { tr } from '../../../../../core/common/translations/translations';
-import { StoreBloc } from '../../../../../main/main';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { gProductImpressionList, gProductList, gSubCategoryList } from '../../../../global_variables';
 import { GetLimitedProduct, LimitedProductBloc } from '../bloc/limited_product_bloc';
@@ -22,7 +21,7 @@ import { EmptyStateView, ProductGrid } from '../components/product_grid';
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { SearchBarTkr } from '../components/search_bar_tkr';
 import { ShopCarousel } from '../../../../../shared/slots/shop_carousel';
-import { StoreChangeListener } from '../components/store_change_listener';
+import { StoreComponent } from '../../../../../main/main';
 import { useImpressions } from '../use_impressions';
 import { useProductPaging } from '../use_product_paging';
 import { Session } from '../../../../../core/session/session';
@@ -107,10 +106,8 @@ export function ShoppingPage() {
 /** The route's page: opened outside the main page, it brings the store component the cards ask. */
 export function ShoppingRoutePage() {
   return (
-    <BlocProvider create={() => sl.get(StoreBloc)}>
-      <StoreChangeListener>
-        <ShoppingPage />
-      </StoreChangeListener>
-    </BlocProvider>
+    <StoreComponent>
+      <ShoppingPage />
+    </StoreComponent>
   );
 }

@@ -12,11 +12,10 @@ import { useNavigator } from '../../../../../lib/navigation/hooks';
 import { sl } from '../../../../../lib/service_locator';
 import { CustomColors } from '../../../../../core/common/colors';
 import { Session } from '../../../../../core/session/session';
-import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { ProductBloc } from '../../../product/presentation/bloc/product_bloc';
-import { StoreChangeListener } from '../../../product/presentation/components/store_change_listener';
+import { StoreComponent, useNearestOnlineStore } from '../../../../../main/main';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { GetProductDetail } from '../bloc/product_detail_event';
 import { PDError, PDLoading, PDSuccess, ProductDetailInitial, type ProductDetailState } from '../bloc/product_detail_state';
@@ -60,7 +59,7 @@ interface ProductViewProps {
 
 function ProductView({ product, planogramId, onImpression, onAddedToCart, onRoutineChanged, showLimitedLabel }: ProductViewProps) {
   const { t } = useTranslation();
-  const storeBloc = useBloc(StoreBloc);
+  const askNearestOnlineStore = useNearestOnlineStore();
   const [online] = useState(() => sl.get(Session).isOnlineStore);
   // Set after the bar has drawn, as the bar reports it while drawing.
   const onShowLimitedLabel = (shown: boolean) => requestAnimationFrame(() => showLimitedLabel.set(shown));
@@ -73,7 +72,7 @@ function ProductView({ product, planogramId, onImpression, onAddedToCart, onRout
         <Box sx={{ px: 2.5, pt: 2 }}>
           {online && !isUnavailable(product) && <AddToCartBar product={product} planogramId={planogramId} onAddedToCart={onAddedToCart} onShowLimitedLabel={onShowLimitedLabel} />}
           {!online && (
-            <Button fullWidth variant="contained" disableElevation onClick={() => storeBloc.add(new GetNearbyOnlineStore())}
+            <Button fullWidth variant="contained" disableElevation onClick={() => askNearestOnlineStore()}
               sx={{ borderRadius: 2, bgcolor: CustomColors.primaryColor, fontSize: 16, textTransform: 'none' }}>
               {t('buy_this_product')}
             </Button>
@@ -189,11 +188,9 @@ export function ProductDetailPage(props: ProductDetailPageProps) {
       <BlocProvider create={() => sl.get(ProductDetailBloc)} firstEvents={[first()]}>
         <BlocProvider create={() => sl.get(LimitedProductBloc)} firstEvents={[new GetLimitedProduct()]}>
           <BlocProvider create={() => sl.get(ProductBloc)}>
-            <BlocProvider create={() => sl.get(StoreBloc)}>
-              <StoreChangeListener>
-                <ProductDetailContent {...props} productId={productId} />
-              </StoreChangeListener>
-            </BlocProvider>
+            <StoreComponent>
+              <ProductDetailContent {...props} productId={productId} />
+            </StoreComponent>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

@@ -5,15 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hosts } from '../../../../../../mocks/hosts';
 import { server } from '../../../../../../mocks/node';
 import type { JsonObject } from '../../../../../lib/json';
-import { BlocProvider } from '../../../../../lib/bloc';
 import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { SizeConfigs } from '../../../../../core/common/size_configs';
 import { initTranslations, tr } from '../../../../../core/common/translations/translations';
 import { ToastHost } from '../../../../../core/common/widgets/floating_snack_bar';
-import { LoadingNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
 import { init as initMain } from '../../../../../main/main_injection';
+import { storeStandIn } from '../../../../../main/testing/store_stand_in';
 import { SharedCart } from '../../../../../shared/cart/shared_cart';
 import { CartLineRows } from '../../../../../shared/slots/cart_line_rows';
 import { CartProductWidget } from '../../../../../transaction/features/cart/presentation/components/cart_product_widget';
@@ -36,7 +35,7 @@ const row = (id: string, extra: JsonObject = {}): JsonObject => ({
 const rows = [row('a'), row('b', { stock: 0 }), row('c', { is_exist: false }), row('d', { is_checked: false })];
 
 let bulkBodies: unknown[] = [];
-let storeBloc: StoreBloc;
+let store: ReturnType<typeof storeStandIn>;
 
 async function setUp(prefs: Record<string, string | boolean>) {
   await setUpProductPackage({ [PrefKey.idStore]: 'st-kemang', [PrefKey.token]: 'tkn-rina', ...prefs });
@@ -60,9 +59,9 @@ async function setUp(prefs: Record<string, string | boolean>) {
 }
 
 function open(isFromVoucher = false) {
-  storeBloc = sl.get(StoreBloc);
+  store = storeStandIn();
   const routes: RouteDef[] = [
-    { name: 'section', path: '/', builder: () => <BlocProvider value={storeBloc}><RelatedProductSection productIds={['a', 'b', 'c', 'd']} isFromVoucher={isFromVoucher} /></BlocProvider> },
+    { name: 'section', path: '/', builder: () => <store.Provide><RelatedProductSection productIds={['a', 'b', 'c', 'd']} isFromVoucher={isFromVoucher} /></store.Provide> },
     { name: 'cartCommerce', path: '/cart', builder: () => <p>cart page</p> },
     { name: 'home', path: '/home', builder: () => <p>home</p> },
   ];
@@ -110,9 +109,8 @@ describe('RelatedProductSection', () => {
     await setUp({ [PrefKey.isGuest]: false, [PrefKey.isOnlineStore]: false });
     open();
     const user = userEvent.setup();
-    const asked = new Promise((resolve) => storeBloc.subscribe((state) => state instanceof LoadingNearbyOnlineStore && resolve(true)));
     await user.click(await screen.findByRole('button', { name: tr('buy_related_product') }));
-    expect(await asked).toBe(true);
+    await waitFor(() => expect(store.asked).toEqual(['nearest online store']));
     expect(bulkBodies).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 // A host page's list of products as a checklist with a running total and one button that puts the ticked
-// ones into the online cart. A host whose store may not sell online provides the StoreBloc above it.
+// ones into the online cart. A host whose store may not sell online provides the store component above it.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -18,7 +18,7 @@ import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_sn
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
 import { Session } from '../../../../../core/session/session';
-import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
+import { useNearestOnlineStore } from '../../../../../main/main';
 import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import { gRelatedProductImpressionList } from '../../../../global_variables';
 import { PartlyAdded } from '../../../routine_shopping/presentation/components/add_all_result';
@@ -100,7 +100,7 @@ function Checklist({ loaded, isFromVoucher }: { loaded: Loaded; isFromVoucher: b
   const navigator = useNavigator();
   const listBloc = useBloc(RelatedProductBloc);
   const cartBloc = useBloc(RelatedProductCartBloc);
-  const storeBloc = useBloc(StoreBloc);
+  const askNearestOnlineStore = useNearestOnlineStore();
   const state = useBlocState(cartBloc);
   const [session] = useState(() => sl.get(Session));
   const [flags] = useState(() => ({ isOnlineStore: session.isOnlineStore, isGuest: session.isGuest }));
@@ -135,7 +135,7 @@ function Checklist({ loaded, isFromVoucher }: { loaded: Loaded; isFromVoucher: b
   const onAdd = useOncePress(() => {
     if (flags.isGuest) return void GlobalBottomSheet.showAskLogin(navigator, { onLogin: () => navigator.go('home') });
     if (!state.available.some((line) => line.isChecked)) return;
-    if (!flags.isOnlineStore) return storeBloc.add(new GetNearbyOnlineStore());
+    if (!flags.isOnlineStore) return askNearestOnlineStore();
     (document.activeElement as HTMLElement | null)?.blur();
     cartBloc.add(new RelatedProductCartAddToCart(linesToAdd(state.available, session.storeId)));
     return stateWhere(cartBloc, (next) => next instanceof RelatedProductCartError || next instanceof RelatedProductCartAddedToCart);

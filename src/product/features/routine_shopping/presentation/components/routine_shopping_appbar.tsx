@@ -3,22 +3,21 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactElement } from 'react';
 import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { useBloc } from '../../../../../lib/bloc';
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import favoriteShoppingIcon from '../../../../../assets/icons/favorite_shopping.svg';
 import { Session } from '../../../../../core/session/session';
-import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
+import { useNearestOnlineStore } from '../../../../../main/main';
 import { RoutineShoppingAppBarAction } from '../../../../../shared/slots/app_bar_actions';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
 
 export function RoutineShoppingAppbarWidget({ color }: { color: string }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const storeBloc = useBloc(StoreBloc);
+  const askNearestOnlineStore = useNearestOnlineStore();
   const onTap = () => {
     if (sl.get(Session).isOnlineStore) navigator.go('routineShoppingPage');
-    else storeBloc.add(new GetNearbyOnlineStore());
+    else askNearestOnlineStore();
   };
   return (
     <IconButton aria-label={t('menu_routine_shopping')} onClick={onTap}>

@@ -22,13 +22,12 @@ import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_sn
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { Session } from '../../../../../core/session/session';
-import { StoreBloc } from '../../../../../main/main';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { GetLimitedProduct, LimitedProductBloc } from '../../../product/presentation/bloc/limited_product_bloc';
 
 import { EmptyStateView, ProductGrid } from '../../../product/presentation/components/product_grid';
-import { StoreChangeListener } from '../../../product/presentation/components/store_change_listener';
+import { StoreComponent } from '../../../../../main/main';
 import { ProductPager } from '../../../product/presentation/product_pager';
 import { useImpressions } from '../../../product/presentation/use_impressions';
 import { RoutineShoppingDetailModel } from '../../domain/entities/routine_shopping_detail_model';
@@ -207,11 +206,9 @@ export function RoutineDetailBlocPage({ model, fromNotif }: RoutineDetailProps) 
   return (
     <BlocProvider create={() => sl.get(RoutineShoppingBloc)} firstEvents={fromNotif ? [new GetRoutineShopping(1, allLists)] : []}>
       <BlocProvider create={() => sl.get(LimitedProductBloc)} firstEvents={[new GetLimitedProduct()]}>
-        <BlocProvider create={() => sl.get(StoreBloc)}>
-          <StoreChangeListener>
-            <RoutineDetailPage model={model} fromNotif={fromNotif} />
-          </StoreChangeListener>
-        </BlocProvider>
+        <StoreComponent>
+          <RoutineDetailPage model={model} fromNotif={fromNotif} />
+        </StoreComponent>
       </BlocProvider>
     </BlocProvider>
   );

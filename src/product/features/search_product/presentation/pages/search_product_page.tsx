@@ -15,7 +15,6 @@ import notFound from '../../../../../assets/images/search_not_found.svg';
 import { CustomColors } from '../../../../../core/common/colors';
 import { getFont } from '../../../../../core/common/size_configs';
 import { tr } from '../../../../../core/common/translations/translations';
-import { StoreBloc } from '../../../../../main/main';
 import { gProductList } from '../../../../global_variables';
 import { GetLimitedProduct, LimitedProductBloc } from '../../../product/presentation/bloc/limited_product_bloc';
 import { ProductBloc } from '../../../product/presentation/bloc/product_bloc';
@@ -24,7 +23,7 @@ import { Empty, Loading, type ProductState, Success } from '../../../product/pre
 import { EmptyStateView, ProductGrid } from '../../../product/presentation/components/product_grid';
 import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
 import { SearchBarTkr } from '../../../product/presentation/components/search_bar_tkr';
-import { StoreChangeListener } from '../../../product/presentation/components/store_change_listener';
+import { StoreComponent } from '../../../../../main/main';
 import { useProductPaging } from '../../../product/presentation/use_product_paging';
 import { Session } from '../../../../../core/session/session';
 
@@ -92,11 +91,9 @@ export function SearchProductPage({ searchText }: { searchText: string }) {
   return (
     <BlocProvider create={() => sl.get(ProductBloc)}>
       <BlocProvider create={() => sl.get(LimitedProductBloc)} firstEvents={[new GetLimitedProduct()]}>
-        <BlocProvider create={() => sl.get(StoreBloc)}>
-          <StoreChangeListener>
-            <SearchProductPageContent searchText={searchText} />
-          </StoreChangeListener>
-        </BlocProvider>
+        <StoreComponent>
+          <SearchProductPageContent searchText={searchText} />
+        </StoreComponent>
       </BlocProvider>
     </BlocProvider>
   );

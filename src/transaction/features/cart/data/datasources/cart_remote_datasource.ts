@@ -10,7 +10,8 @@ import { asObject, type JsonObject, readArray, readInt, readList, readObject, re
 import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
 import { ProductUtils } from '../../../../../product/features/product/common/product_utils';
 import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
-import { ProductStoreModel } from '../../../../../product/product';
+import { readStoreProduct } from '../../../../../product/product';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import type { CartParams } from '../../../../../shared/cart/cart_params';
 import { CartModel } from '../models/cart_model';
 import { CartUpdateModel } from '../../../../../shared/cart/cart_update_model';
@@ -20,7 +21,7 @@ export abstract class CartRemoteDatasource {
   abstract getCartLength(storeId: string): Promise<BaseResponse<number>>;
   abstract updateCartContent(params: CartParams): Promise<BaseResponse<CartUpdateModel>>;
   abstract updateBulkCartContent(list: readonly CartParams[]): Promise<BaseResponse<CartUpdateModel[]>>;
-  abstract getListFreeBundlingPromo(promoCode: string, sellingPrice: string, storeId: string): Promise<BaseResponseList<ProductStoreModel>>;
+  abstract getListFreeBundlingPromo(promoCode: string, sellingPrice: string, storeId: string): Promise<BaseResponseList<ProductStoreEntity>>;
 }
 
 /** A reply whose "data" is a list (or absent), with its required "message". */
@@ -86,11 +87,11 @@ export class CartRemoteDatasourceImpl extends CartRemoteDatasource {
     return reply;
   }
 
-  getListFreeBundlingPromo(promoCode: string, sellingPrice: string, storeId: string): Promise<BaseResponseList<ProductStoreModel>> {
+  getListFreeBundlingPromo(promoCode: string, sellingPrice: string, storeId: string): Promise<BaseResponseList<ProductStoreEntity>> {
     const request = this.store.get('cart/free-bundling-product', undefined, [['store_id', storeId], ['promo_code', promoCode], ['selling_price', sellingPrice], ['page', 1], ['limit', 10]]);
     return readReply(request, (body) => {
       const data = readObject(asObject(body, 'reply'), 'data');
-      return new BaseResponseList(readList(readArray(data, 'data'), ProductStoreModel.fromJson, 'product'));
+      return new BaseResponseList(readList(readArray(data, 'data'), readStoreProduct, 'product'));
     });
   }
 

@@ -1,5 +1,5 @@
 import { type JsonObject, readList } from '../../../../../lib/json';
-import { PromoModel } from '../../../../../product/product';
+import { readPromo } from '../../../../../product/product';
 import { CartEntity } from '../../domain/entities/cart_entity';
 import { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import { CartProductItemEntity } from '../../../../../shared/cart/cart_product_item_entity';
@@ -14,7 +14,7 @@ export class CartProductItemModel extends CartProductItemEntity {
 
 export class NonPwpProductModel extends CartProductEntity {
   static fromJson(json: JsonObject): NonPwpProductModel {
-    return new NonPwpProductModel(readCartLineValues(json, CartProductItemModel.fromJson(json), PromoModel.fromJson));
+    return new NonPwpProductModel(readCartLineValues(json, CartProductItemModel.fromJson(json), readPromo));
   }
 }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '../../../../../lib/service_locator';
 import type { JsonObject } from '../../../../../lib/json';
 import { initTranslations } from '../../../../../core/common/translations/translations';
-import { ProductStoreModel } from '../../../../../product/product';
+import { readStoreProduct } from '../../../../../product/product';
 import { knownStore, storeProductJson } from '../../../../../../mocks/handlers/catalogue';
 import type { StoreProductRecord } from '../../../../../../mocks/data/products';
 import { cartStoreId, plainProduct, putLine, serverLines, startCartSession, storeProduct } from '../../../../../../mocks/data/cart_lines';
@@ -21,7 +21,7 @@ const noodles = () => {
   const first = storeProduct(group);
   return [first, storeProduct((sp) => group(sp) && sp !== first)];
 };
-const scanned = (sp: StoreProductRecord) => ProductStoreModel.fromJson(storeProductJson(sp, knownStore(cartStoreId), undefined) as JsonObject);
+const scanned = (sp: StoreProductRecord) => readStoreProduct(storeProductJson(sp, knownStore(cartStoreId), undefined) as JsonObject);
 
 describe('CartBloc adding a scanned product to the express cart', () => {
   it.each([

@@ -10,7 +10,7 @@ import { getWidth } from '../../../../../core/common/size_configs';
 import { AppBarBadgeButton, AppBarBadgeSpace, type BadgeCount } from '../../../../../core/common/widgets/app_bar_badge_button';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
 import { Session } from '../../../../../core/session/session';
-import { GetNearbyOnlineStore, StoreBloc } from '../../../../../main/main';
+import { useNearestOnlineStore } from '../../../../../main/main';
 import { CartAppBarAction } from '../../../../../shared/slots/app_bar_actions';
 import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
 import { cartLength } from '../../cart_variable';
@@ -26,7 +26,7 @@ interface Flags {
 function CartBadge({ color, flags }: { color: string; flags: Flags }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const storeBloc = useBloc(StoreBloc);
+  const askNearestOnlineStore = useNearestOnlineStore();
   const state = useBlocState(useBloc(CartBloc));
   const count = useObservable(cartLength);
   const icon = <TintedIcon src={cartIcon} color={color} size={getWidth(20)} />;
@@ -38,7 +38,7 @@ function CartBadge({ color, flags }: { color: string; flags: Flags }) {
   else if (!(state instanceof CartError)) badge = count;
   const openCart = () => {
     if (flags.isOnlineStore) void navigator.push('cartCommerce');
-    else storeBloc.add(new GetNearbyOnlineStore());
+    else askNearestOnlineStore();
   };
   return <AppBarBadgeButton {...button} count={badge} onClick={openCart} />;
 }
@@ -54,7 +54,7 @@ export function CartCommerceAppbarWidget({ color }: { color: string }) {
 }
 
 export class CartCommerceAppbar extends CartAppBarAction {
-  /** Needs a `StoreBloc` above it, which answers when the chosen store does not sell online. */
+  /** Needs the store component above it, which answers when the chosen store does not sell online. */
   widget(color: string): ReactElement {
     return <CartCommerceAppbarWidget color={color} />;
   }

@@ -1,4 +1,4 @@
-// What the cart pages do on their CartBloc's and AccountBloc's states: the fetch exchange, the way to checkout
+// What the cart pages do on their CartBloc's and CheckoutProfileBloc's states: the fetch exchange, the way to checkout
 // through its gates (free items, profile, fresh data, minimum spend), the sheets and the error messages. The
 // cart page and express checkout differ only in `mode`.
 import { useRef, type RefObject } from 'react';
@@ -9,11 +9,10 @@ import warningIcon from '../../../../../assets/icons/warning_icon.svg';
 import { tr } from '../../../../../core/common/translations/translations';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
-import { AccountBloc, AccountError, FetchConsumer, SuccessConsumer } from '../../../../../account/account';
-import { isProfileComplete } from '../../common/profile_completeness';
 import type { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
 import * as S from '../bloc/cart_state';
+import { CheckedProfile, CheckoutProfileBloc, CheckProfile, ProfileCheckFailed } from '../bloc/checkout_profile_bloc';
 import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { CartBottomSheet } from './cart_bottom_sheet';
 import { GeneralSettings } from '../../../../../core/settings/general_settings';
@@ -49,7 +48,7 @@ export interface CartReactions {
 
 export function useCartReactions(bloc: CartBloc, page: RefObject<HTMLElement | null>, mode: CartPageMode): CartReactions {
   const navigator = useNavigator();
-  const account = useBloc(AccountBloc);
+  const profile = useBloc(CheckoutProfileBloc);
   const isActiveAssociate = useRef(false);
   const express = mode.isEco ? { queryParameters: { isExpressCheckout: 'true' } } : {};
 
@@ -86,7 +85,7 @@ export function useCartReactions(bloc: CartBloc, page: RefObject<HTMLElement | n
         mode.onAddProduct();
       }));
     } else if (current instanceof S.CartCheckBeforeCheckout) covering(() => CartBottomSheet.checkBeforeCheckout(navigator));
-    else if (current instanceof S.CartAllPickedFree) account.add(new FetchConsumer());
+    else if (current instanceof S.CartAllPickedFree) profile.add(new CheckProfile());
     else if (current instanceof S.CartNotPickedFree) {
       covering(() => GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('label_warning_buy_x_get_y_in_cart'), '', tr('label_btn_ok'), (sheet) => sheet.close()));
     } else if (current instanceof S.CartPWPBecomesInvalid) covering(() => CartBottomSheet.pwpBecomesInvalid(navigator, (sheet) => sheet.close()));
@@ -97,11 +96,11 @@ export function useCartReactions(bloc: CartBloc, page: RefObject<HTMLElement | n
     } else if (current instanceof S.CartError) showError(current.message);
   });
 
-  useBlocListener(account, (current) => {
-    if (current instanceof AccountError) return showError(current.message);
-    if (!(current instanceof SuccessConsumer)) return;
-    isActiveAssociate.current = current.profile.isActiveAssociate === true;
-    if (isProfileComplete(current.profile)) refreshCart(bloc, { checkAll: false, checkout: true });
+  useBlocListener(profile, (current) => {
+    if (current instanceof ProfileCheckFailed) return showError(current.message);
+    if (!(current instanceof CheckedProfile)) return;
+    isActiveAssociate.current = current.profile.isActiveAssociate;
+    if (current.profile.isComplete) refreshCart(bloc, { checkAll: false, checkout: true });
     else covering(() => navigator.push('completeProfile', { extra: isActiveAssociate.current, ...express }));
   });
 

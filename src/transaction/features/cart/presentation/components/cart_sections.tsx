@@ -15,12 +15,12 @@ import { focusRing } from '../../../../../core/common/widgets/focus_ring';
 import { getFont, getWidth } from '../../../../../core/common/size_configs';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { ShimmerBlock } from '../../../../../core/common/widgets/shimmer_block';
-import { AccountBloc, LoadingConsumer } from '../../../../../account/account';
 import { pwpUnits } from '../../../../../shared/cart/basket_price';
 import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
 import * as S from '../bloc/cart_state';
+import { CheckingProfile, CheckoutProfileBloc } from '../bloc/checkout_profile_bloc';
 import { CartBottomSheet } from './cart_bottom_sheet';
 import { cartRed } from './cart_product_widget';
 import type { CartReactions } from './cart_reactions';
@@ -94,7 +94,7 @@ export interface CartFooterProps {
 
 export function CartFooter({ state, isEmpty, reactions, maximum }: CartFooterProps) {
   const bloc = useBloc(CartBloc);
-  const profileLoading = useBlocState(useBloc(AccountBloc)) instanceof LoadingConsumer;
+  const profileLoading = useBlocState(useBloc(CheckoutProfileBloc)) instanceof CheckingProfile;
   const adding = state instanceof S.CartAddingNewEcoProduct;
   const busy = S.isAnyOf(state, S.checkoutBusyStates) || adding || profileLoading;
   const tooMany = maximum !== undefined && state.totalQuantity > maximum;

@@ -31,7 +31,7 @@ import { CartLines } from '../components/cart_lines';
 import { refreshCart, useCartReactions } from '../components/cart_reactions';
 import { cartRed } from '../components/cart_product_widget';
 import { CartFooter, Unavailable } from '../components/cart_sections';
-import { AccountBloc } from '../../../../../account/account';
+import { CheckoutProfileBloc } from '../bloc/checkout_profile_bloc';
 
 
 /** Closes the cart and goes shopping, or says the store does not sell online. */
@@ -186,7 +186,7 @@ export function CartCommercePage() {
   return (
     <MultiBlocProvider providers={[
       <BlocProvider key="cart" create={() => sl.get(CartBloc)} firstEvents={[new E.CartFetchPwpThreshold(true, false, true)]} />,
-      <BlocProvider key="account" create={() => sl.get(AccountBloc)} />,
+      <BlocProvider key="profile" create={() => sl.get(CheckoutProfileBloc)} />,
     ]}>
       <CartArea />
     </MultiBlocProvider>

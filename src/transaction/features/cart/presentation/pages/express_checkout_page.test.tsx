@@ -10,10 +10,10 @@ import { Navigator, RouterView, useNavigator, type RouteDef } from '../../../../
 import { sl } from '../../../../../lib/service_locator';
 import { BarcodeScanner } from '../../../../../platform/barcode_scanner/barcode_scanner';
 import type { FakeBarcodeScanner } from '../../../../../platform/barcode_scanner/fake_barcode_scanner';
-import { ProductStoreModel } from '../../../../../product/product';
+import { readStoreProduct, scanPause } from '../../../../../product/product';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { init as initProduct } from '../../../../../product/product_injection';
 import { Cart } from '../../cart';
-import { scanPause } from '../components/scan_lookup';
 import { cartToken, setUpCart } from '../../testing/cart_fixture';
 import { ExpressCheckoutPage } from './express_checkout_page';
 
@@ -35,7 +35,7 @@ const noodles = () => storeProduct((sp) => sp.stock >= 20 && sp.max_purchase ===
 const camera = () => sl.get(BarcodeScanner) as FakeBarcodeScanner;
 
 /** Stands in for the purchase-with-purchase page: closes with the product records it was given. */
-let pwpResult: () => ReadonlyMap<string, ProductStoreModel> = () => new Map();
+let pwpResult: () => ReadonlyMap<string, ProductStoreEntity> = () => new Map();
 function PwpStandIn() {
   const navigator = useNavigator();
   return <button type="button" onClick={() => navigator.pop(pwpResult())}>close offers</button>;
@@ -111,7 +111,7 @@ describe('ExpressCheckoutPage', () => {
     const store = db().stores.find((candidate) => candidate.id === scanned.store_id)!;
     pwpResult = () => {
       putLine(offered, 1, { is_eco: true });
-      return new Map([[offered.id, ProductStoreModel.fromJson(storeProductJson(offered, store, undefined))]]);
+      return new Map([[offered.id, readStoreProduct(storeProductJson(offered, store, undefined))]]);
     };
     await open();
     await scan(productOf(scanned).barcode, () => screen.findByRole('article', { name: productOf(scanned).product_commercial_name }));

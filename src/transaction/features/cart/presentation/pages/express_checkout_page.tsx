@@ -19,7 +19,7 @@ import { ShimmerBlock } from '../../../../../core/common/widgets/shimmer_block';
 import { FirebaseRC } from '../../../../../core/firebase_rc';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
-import { AccountBloc } from '../../../../../account/account';
+import { CheckoutProfileBloc } from '../bloc/checkout_profile_bloc';
 import type { Cart } from '../../cart';
 import { groupedPromoBundling } from '../../cart_variable';
 import { CartBloc } from '../bloc/cart_bloc';
@@ -29,7 +29,7 @@ import { CartLines } from '../components/cart_lines';
 import { cartRed } from '../components/cart_product_widget';
 import { refreshCart, useCartReactions } from '../components/cart_reactions';
 import { CartFooter, Unavailable } from '../components/cart_sections';
-import { useScanLookup } from '../components/scan_lookup';
+import { useScanLookup } from '../../../../../product/product';
 import { CameraHolder, ScannerStrip } from '../components/scanner_strip';
 import { showScanFreeProduct } from './scan_free_product_page';
 
@@ -161,7 +161,7 @@ export function ExpressCheckoutPage() {
   return (
     <MultiBlocProvider providers={[
       <BlocProvider key="cart" create={() => sl.get(CartBloc)} firstEvents={[new E.CartFetchPwpThreshold(false, false, true)]} />,
-      <BlocProvider key="account" create={() => sl.get(AccountBloc)} />,
+      <BlocProvider key="profile" create={() => sl.get(CheckoutProfileBloc)} />,
     ]}>
       <ExpressArea />
     </MultiBlocProvider>

@@ -13,7 +13,7 @@ import { tr } from '../../../../../core/common/translations/translations';
 import { CommonUtils } from '../../../../../core/common/utils/common_utils';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
-import { PriceTypeEnum } from '../../../../../product/product';
+import { PriceTypeEnum, useScanLookup } from '../../../../../product/product';
 import { pickFree } from '../../cart_variable';
 import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import type { CartBloc } from '../bloc/cart_bloc';
@@ -21,7 +21,6 @@ import * as E from '../bloc/cart_event';
 import { findLine } from '../bloc/cart_changes';
 import { FreeBundleListWidget } from '../components/cart_free_bundle';
 import { cartRed } from '../components/cart_product_widget';
-import { useScanLookup } from '../components/scan_lookup';
 import { CameraHolder, ScannerStrip } from '../components/scanner_strip';
 
 const utils = new CommonUtils();

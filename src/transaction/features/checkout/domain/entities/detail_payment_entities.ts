@@ -1,5 +1,5 @@
 import { type Field, field, isJsonObject, type JsonObject, record } from '../../../../../lib/json';
-import { type PromoEntity, PromoModel } from '../../../../../product/product';
+import { type PromoEntity, readPromo, writePromo } from '../../../../../product/product';
 
 /** Points: a real number is rounded down; anything but a number counts as none. */
 const points = (key: string): Field<number> => ({
@@ -11,8 +11,8 @@ const points = (key: string): Field<number> => ({
 /** The promotion applied to a line, read as the catalogue reads promotions; none when null. */
 const promo = (key: string): Field<PromoEntity | undefined> => ({
   key,
-  read: (json: JsonObject) => (isJsonObject(json[key]) ? PromoModel.fromJson(json[key]) : undefined),
-  write: (value) => (value === undefined ? null : PromoModel.toJson(value)),
+  read: (json: JsonObject) => (isJsonObject(json[key]) ? readPromo(json[key]) : undefined),
+  write: (value) => (value === undefined ? null : writePromo(value)),
 });
 
 export const detailPaymentRequestFields = {

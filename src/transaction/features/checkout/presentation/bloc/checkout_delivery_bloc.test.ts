@@ -5,7 +5,7 @@ import { consumerIds } from '../../../../../../mocks/data/members';
 import { hosts } from '../../../../../../mocks/hosts';
 import { server } from '../../../../../../mocks/node';
 import { db } from '../../../../../../mocks/state';
-import { AddressModel } from '../../../../../account/account';
+import { readAddress } from '../../../../../account/account';
 import { sl } from '../../../../../lib/service_locator';
 import { statesUntil } from '../../../../../main/testing/bloc_states';
 import { kemang, memberToken } from '../../../../testing/checkout_fixture';
@@ -85,7 +85,7 @@ describe('CheckoutDeliveryBloc', () => {
     const bloc = sl.get(CheckoutDeliveryBloc);
     const seen: CheckoutDeliveryState[] = [];
     bloc.subscribe((state) => seen.push(state));
-    const [old, chosen] = [AddressModel.fromJson({ ...address('a1', 'Kantor', false) }), AddressModel.fromJson({ ...address('a2', 'Rumah', true) })];
+    const [old, chosen] = [readAddress({ ...address('a1', 'Kantor', false) }), readAddress({ ...address('a2', 'Rumah', true) })];
     bloc.add(new InitDelivery(products, kemang, old, 0, false));
     const newer = (await statesUntil(bloc, new InitDelivery(products, kemang, chosen, 0, false), settled)).at(-1) as SuccessInitDelivery;
     expect(newer.address).toBe(chosen);

@@ -8,7 +8,7 @@ import { db } from '../../../../../../mocks/state';
 import { PrefKey } from '../../../../../core/common/preference_keys';
 import { Session } from '../../../../../core/session/session';
 import { sl } from '../../../../../lib/service_locator';
-import { StoreModel } from '../../../../../main/main';
+import { readStore } from '../../../../../main/main';
 import { statesUntil } from '../../../../../main/testing/bloc_states';
 import { memberToken } from '../../../../testing/checkout_fixture';
 import { setUpTransactionPackage, type TransactionFixture } from '../../../../testing/transaction_fixture';
@@ -24,7 +24,7 @@ afterEach(() => {
   sl.reset();
 });
 
-const storeOf = (id: string) => StoreModel.fromJson({ ...db().stores.find((store) => store.id === id)! });
+const storeOf = (id: string) => readStore({ ...db().stores.find((store) => store.id === id)! });
 const settled = (state: CheckoutStoreState) => state instanceof SuccessChangeStore || state instanceof ErrorChangeStore;
 
 describe('CheckoutStoreBloc store change', () => {

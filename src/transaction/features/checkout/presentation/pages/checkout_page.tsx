@@ -11,7 +11,10 @@ import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
-import { CheckedEcoEligibility, CheckEcoEligibility, CheckingEcoEligibility, ErrorCheckEcoEligibility, ExpressCheckoutBloc, type StoreEntity } from '../../../../../main/main';
+import { type StoreEntity } from '../../../../../main/main';
+import { CheckedEcoEligibility, CheckingEcoEligibility, ErrorCheckEcoEligibility } from '../../../../../core/express_checkout/express_checkout_state';
+import { CheckEcoEligibility } from '../../../../../core/express_checkout/express_checkout_event';
+import { ExpressCheckoutBloc } from '../../../../../core/express_checkout/express_checkout_bloc';
 import { PaymentStatus } from '../../../payment/data/enums/payment_method';
 import { PaymentBloc } from '../../../payment/presentation/bloc/payment_bloc';
 import { CreateOrder } from '../../../payment/presentation/bloc/payment_event';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AddressModel } from '../../../../../account/account';
-import { StoreModel } from '../../../../../main/main';
+import { readAddress } from '../../../../../account/account';
+import { readStore } from '../../../../../main/main';
 import { stores } from '../../../../../../mocks/data/stores';
 import { DeliveryMethodEntity, FeeEntity } from '../../domain/entities/delivery_entities';
 import { DetailPaymentResponseEntity } from '../../domain/entities/detail_payment_entities';
@@ -8,7 +8,7 @@ import { type CheckoutChoices, orderOf, previewRequestOf } from './checkout_orde
 
 const fee = new FeeEntity({ deliveryFee: 10_000, deliveryFeeSubsidy: 5_000, deliveryFeeActual: 15_000 });
 const method = (type: number) => new DeliveryMethodEntity({ id: type === 2 ? 'dm-pickup' : 'dm-instant', name: '', type, isFreeDelivery: false, icon: '', fee });
-const home = AddressModel.fromJson({
+const home = readAddress({
   id: 'a1', consumer_id: 'c1', receiver_name: 'Ana', receiver_phone: '0811111111', address_label: 'Home', address: 'Jl. Mawar 1, Jakarta',
   address_detail: 'Pagar hijau', latitude: -6.2, longitude: 106.8, postal_code: '12730', is_default_address: true,
   created_at: '2026-12-01T08:00:00Z', updated_at: '2026-12-01T08:00:00Z', deleted_at: null,
@@ -16,7 +16,7 @@ const home = AddressModel.fromJson({
 
 function choices(type: number, overrides: Partial<CheckoutChoices> = {}): CheckoutChoices {
   return {
-    store: StoreModel.fromJson({ ...stores()[0] }), method: method(type), address: home, pickupSlot: '14.00 - 17.00', note: 'bel dua kali',
+    store: readStore({ ...stores()[0] }), method: method(type), address: home, pickupSlot: '14.00 - 17.00', note: 'bel dua kali',
     selectedVouchers: ['HEMAT'], useAlp: true, isExpressCheckout: false, profile: { name: 'Rina', phone: '0822222222' }, ...overrides,
   };
 }

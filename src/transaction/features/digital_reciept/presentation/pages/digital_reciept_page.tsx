@@ -6,7 +6,7 @@ import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/globa
 import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
-import { StoreBloc } from '../../../../../main/main';
+import { StoreComponent } from '../../../../../main/main';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
 import { DigitalRecieptBloc } from '../bloc/digital_reciept_bloc';
 import { FetchDetailTransaction } from '../bloc/digital_reciept_event';
@@ -17,7 +17,7 @@ export function DigitalRecieptPage({ extra }: { extra: string }) {
   const { t } = useTranslation();
   return (
     // The cart action answers through a store component of the page's own.
-    <BlocProvider create={() => sl.get(StoreBloc)}>
+    <StoreComponent>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
         {CommonAppBar.standard(t('lable_transaction_page'), { showActionScan: false, showActionNotif: false })}
         <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
@@ -26,7 +26,7 @@ export function DigitalRecieptPage({ extra }: { extra: string }) {
           </BlocProvider>
         </Box>
       </Box>
-    </BlocProvider>
+    </StoreComponent>
   );
 }
 

@@ -1,7 +1,7 @@
 import { type JsonObject, readFields, readString } from '../../../../../lib/json';
 import { OrderStatusEntity, orderStatusFields } from '../../domain/entities/order_status_entity';
 import { PaymentEntity, paymentFields } from '../../domain/entities/payment_entity';
-import { PaymentMethodEntity, paymentMethodFields } from '../../domain/entities/payment_method_entity';
+import { PaymentMethodEntity, paymentMethodFields } from '../../../../../shared/payment/payment_method_entity';
 import { PlacedOrderEntity, placedOrderFields, UnpaidOrderEntity, unpaidOrderFields } from '../../domain/entities/placed_order_entity';
 
 export class PaymentMethodModel extends PaymentMethodEntity {

@@ -3,7 +3,7 @@ import type { Failure } from '../../../../../core/error/failures';
 import type { Either } from '../../../../../lib/either';
 import type { OrderStatusEntity } from '../../domain/entities/order_status_entity';
 import type { PaymentEntity } from '../../domain/entities/payment_entity';
-import type { PaymentMethodEntity } from '../../domain/entities/payment_method_entity';
+import type { PaymentMethodEntity } from '../../../../../shared/payment/payment_method_entity';
 import type { PlacedOrderEntity, UnpaidOrderEntity } from '../../domain/entities/placed_order_entity';
 import { PaymentRepository } from '../../domain/repositories/payment_repository';
 import type { PaymentRemoteDatasource } from '../datasources/payment_remote_datasource';

@@ -1,7 +1,7 @@
 import { passOn, UseCase } from '../../../../../core/common/use_case';
 import type { Failure } from '../../../../../core/error/failures';
 import { type Either, isLeft, left, right } from '../../../../../lib/either';
-import type { MainRepository } from '../../../../../main/main';
+import type { MemberRenewal } from '../../../../../core/session/member_renewal';
 import type { OrderEntity } from '../entities/order_entity';
 import type { PaymentEntity } from '../entities/payment_entity';
 import { isCreatedBy, mayBeCreatedBy, type PlacedOrderEntity } from '../entities/placed_order_entity';
@@ -28,13 +28,13 @@ export class GetOrderStatusUsecase extends passOn((repository: PaymentRepository
 export class OrderUsecase extends UseCase<PaymentEntity, OrderParams> {
   constructor(
     private readonly repository: PaymentRepository,
-    private readonly mainRepository: MainRepository,
+    private readonly memberRenewal: MemberRenewal,
   ) {
     super();
   }
 
   async call(params: OrderParams): Promise<Either<Failure, PaymentEntity>> {
-    if (this.mainRepository.isRenewalDue) await this.mainRepository.memberRenewal();
+    if (this.memberRenewal.isDue) await this.memberRenewal.renew();
     return this.repository.createOrder(params.order);
   }
 }

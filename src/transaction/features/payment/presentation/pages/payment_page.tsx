@@ -23,13 +23,15 @@ import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState
 import { useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
-import { CheckedEcoEligibility, CheckEcoEligibility, CheckingEcoEligibility, ErrorCheckEcoEligibility, ExpressCheckoutBloc } from '../../../../../main/main';
+import { CheckedEcoEligibility, CheckingEcoEligibility, ErrorCheckEcoEligibility } from '../../../../../core/express_checkout/express_checkout_state';
+import { CheckEcoEligibility } from '../../../../../core/express_checkout/express_checkout_event';
+import { ExpressCheckoutBloc } from '../../../../../core/express_checkout/express_checkout_bloc';
 import { BottomNavigationAmount } from '../../../checkout/presentation/widgets/bottom_navigation_amount';
 import { showExpressOutOfRadius, showPriceChange } from '../../../checkout/presentation/widgets/checkout_sheets';
 import { getPaymentMethod, TermsType } from '../../data/enums/payment_method';
 import type { OrderEntity } from '../../domain/entities/order_entity';
 import { PaymentDetailModel } from '../../data/models/payment_detail_model';
-import type { PaymentMethodEntity } from '../../domain/entities/payment_method_entity';
+import type { PaymentMethodEntity } from '../../../../../shared/payment/payment_method_entity';
 import { PaymentBloc } from '../bloc/payment_bloc';
 import { CreateOrder, GetPayments } from '../bloc/payment_event';
 import { ErrorCreateOrder, ErrorGetPayments, LoadingCreateOrder, LoadingGetPayments, PaymentInitial, SuccessCreateOrder, SuccessGetPayments } from '../bloc/payment_state';

@@ -2,7 +2,7 @@ import type { Either } from '../../../../../lib/either';
 import type { Failure } from '../../../../../core/error/failures';
 import { attempt } from '../../../../../core/error/attempt';
 import { dataOf } from '../../../../../core/network/reply';
-import type { ProductStoreModel } from '../../../../../product/product';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import type { PwpParamsEntity } from '../../domain/entities/pwp_entity';
 import { type PwpParamRequestParams, type PwpProductListParams, PwpRepository } from '../../domain/repositories/pwp_repository';
 import type { PwpRemoteDatasource } from '../datasources/pwp_remote_datasource';
@@ -16,7 +16,7 @@ export class PwpRepositoryImpl extends PwpRepository {
     return attempt(async () => dataOf(await this.remote.getPwpLayers(params)));
   }
 
-  fetchPwpProductList(params: PwpProductListParams): Promise<Either<Failure, ProductStoreModel[]>> {
+  fetchPwpProductList(params: PwpProductListParams): Promise<Either<Failure, ProductStoreEntity[]>> {
     return attempt(() => this.remote.getPwpProductList(params));
   }
 }

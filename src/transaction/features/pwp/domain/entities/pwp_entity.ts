@@ -3,7 +3,8 @@
 import { Equatable } from '../../../../../lib/either';
 import { field, record } from '../../../../../lib/json';
 import { Observable } from '../../../../../lib/observable';
-import { PriceTypeEnum, type ProductStoreModel } from '../../../../../product/product';
+import { PriceTypeEnum } from '../../../../../product/product';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { CartProductAndQtyEntity, PwpProductEntity } from '../../../cart/domain/entities/cart_product_and_qty_entity';
 import { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
 import { CartProductItemEntity } from '../../../../../shared/cart/cart_product_item_entity';
@@ -47,7 +48,7 @@ export function pwpUnits(quantity: number, item: Pick<CartProductItemEntity, 'is
 }
 
 /** A product of a layer as a purchase-with-purchase line, its price and limits taken from its last such promotion. */
-export function pwpProductOf(product: ProductStoreModel, minPurchase: number): PwpProductEntity {
+export function pwpProductOf(product: ProductStoreEntity, minPurchase: number): PwpProductEntity {
   let item = new CartProductItemEntity({
     productId: product.product.id,
     productCommercialName: product.product.commercialName,

@@ -1,6 +1,6 @@
 import type { Either } from '../../../../../lib/either';
 import type { Failure } from '../../../../../core/error/failures';
-import type { ProductStoreModel } from '../../../../../product/product';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import type { PwpParamsEntity } from '../entities/pwp_entity';
 
 /** `totalAmount` absent: the query leaves the key out. */
@@ -14,5 +14,5 @@ export class PwpProductListParams {
 
 export abstract class PwpRepository {
   abstract fetchPwpLayers(params: PwpParamRequestParams): Promise<Either<Failure, PwpParamsEntity>>;
-  abstract fetchPwpProductList(params: PwpProductListParams): Promise<Either<Failure, ProductStoreModel[]>>;
+  abstract fetchPwpProductList(params: PwpProductListParams): Promise<Either<Failure, ProductStoreEntity[]>>;
 }

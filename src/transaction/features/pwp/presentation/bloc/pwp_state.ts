@@ -1,14 +1,14 @@
 // Every state carries the layers, their products, the products of the layer read last and the counters. The
 // lists and products are shared between the states of one component, which changes them in place.
 import { Equatable } from '../../../../../lib/either';
-import type { ProductStoreModel } from '../../../../../product/product';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import type { PwpLayerEntity, PwpLayerProductEntity } from '../../domain/entities/pwp_entity';
 
 export interface PwpValues {
   readonly pwpLayers: readonly PwpLayerEntity[];
   readonly layerProducts: readonly PwpLayerProductEntity[];
   /** The products of the layer read last, by store-product id. */
-  readonly productMap: ReadonlyMap<string, ProductStoreModel>;
+  readonly productMap: ReadonlyMap<string, ProductStoreEntity>;
   readonly totalPwpUnits: number;
   readonly totalPwpQuantity: number;
   /** The spend the units taken consume. */
@@ -22,7 +22,7 @@ export const initialPwpValues: PwpValues = { pwpLayers: [], layerProducts: [], p
 export abstract class PwpState extends Equatable implements PwpValues {
   readonly pwpLayers: readonly PwpLayerEntity[];
   readonly layerProducts: readonly PwpLayerProductEntity[];
-  readonly productMap: ReadonlyMap<string, ProductStoreModel>;
+  readonly productMap: ReadonlyMap<string, ProductStoreEntity>;
   readonly totalPwpUnits: number;
   readonly totalPwpQuantity: number;
   readonly usedSpend: number;

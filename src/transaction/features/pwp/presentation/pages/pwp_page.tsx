@@ -17,7 +17,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../.
 import { useBackValue, useNavigator } from '../../../../../lib/navigation';
 import { sl } from '../../../../../lib/service_locator';
 import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
-import type { ProductStoreModel } from '../../../../../product/product';
+import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 import { Cart } from '../../../cart/cart';
 import type { PwpLayerEntity } from '../../domain/entities/pwp_entity';
 import { PwpBloc } from '../bloc/pwp_bloc';
@@ -59,7 +59,7 @@ function PwpPageBody({ reachedPwpThreshold, cartAmount, isExpressCheckout }: Pwp
   const navigator = useNavigator();
   const bloc = useBloc(PwpBloc);
   const state = useBlocState(bloc);
-  const productMap = useRef<ReadonlyMap<string, ProductStoreModel>>(new Map());
+  const productMap = useRef<ReadonlyMap<string, ProductStoreEntity>>(new Map());
   const [cartQuantity] = useState(() => {
     const cart = sl.get(Cart);
     return [...cart.nonPwpList, ...cart.specialPromoList].reduce((sum, { product }) => sum + product.quantityOnCart, 0);

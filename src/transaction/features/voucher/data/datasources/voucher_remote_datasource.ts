@@ -3,7 +3,7 @@ import { BaseResponse, BaseResponseList } from '../../../../../core/model/base_r
 import type { ApiProvider } from '../../../../../core/network/api_provider';
 import { dataOf, readReply } from '../../../../../core/network/reply';
 import { asObject, optArray, readList, readObject } from '../../../../../lib/json';
-import { ProductStoreModel } from '../../../../../product/product';
+import { readStoreProduct } from '../../../../../product/product';
 import type { CheckVoucherReqModel, VoucherReqModel } from '../../domain/entities/voucher_request';
 import type { ExcludedProduct, GetExcludedProductsParams } from '../../domain/repositories/voucher_repository';
 import { VoucherModel } from '../models/voucher_model';
@@ -34,7 +34,7 @@ export class VoucherRemoteDatasourceImpl extends VoucherRemoteDatasource {
     const body = { store_id: storeId, product_ids: [...productIds], page: 1, limit: 999 };
     return readReply(this.store.post('product/list', body), (reply) => {
       readObject(asObject(reply, 'reply'), 'data');
-      const envelope = BaseResponse.fromJson(reply, (data) => readList(optArray(data, 'data'), ProductStoreModel.fromJson, 'product'));
+      const envelope = BaseResponse.fromJson(reply, (data) => readList(optArray(data, 'data'), readStoreProduct, 'product'));
       return (envelope.data ?? []).map(({ product }) => ({ productCommercialName: product.commercialName }));
     });
   }

@@ -10,8 +10,7 @@ import { CustomColors } from '../../../../../core/common/colors';
 import { getFont } from '../../../../../core/common/size_configs';
 import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
-import { StoreBloc } from '../../../../../main/main';
-import { StoreChangeListener } from '../../../../../product/features/product/presentation/components/store_change_listener';
+import { StoreComponent } from '../../../../../main/main';
 import { RelatedProductSection } from '../../../../../product/features/related_product/presentation/components/related_product_section';
 import { VoucherBloc } from '../bloc/voucher_bloc';
 import { GetExcludedProducts } from '../bloc/voucher_event';
@@ -61,15 +60,13 @@ export function ExcludedProductBottomSheet({ productIds, onClose }: ProductsShee
 export function RelatedProductVoucher({ productIds, onClose }: ProductsSheetProps) {
   const { t } = useTranslation();
   return (
-    <BlocProvider create={() => sl.get(StoreBloc)}>
-      <StoreChangeListener>
-        <Box sx={{ display: 'flex', flexDirection: 'column', maxHeight: '90dvh', pt: 1 }}>
-          <Box sx={{ px: 2 }}><SheetTitle title={t('label-toolbar-product-related')} onClose={onClose} /></Box>
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
-            <RelatedProductSection productIds={productIds} isFromVoucher />
-          </Box>
+    <StoreComponent>
+      <Box sx={{ display: 'flex', flexDirection: 'column', maxHeight: '90dvh', pt: 1 }}>
+        <Box sx={{ px: 2 }}><SheetTitle title={t('label-toolbar-product-related')} onClose={onClose} /></Box>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+          <RelatedProductSection productIds={productIds} isFromVoucher />
         </Box>
-      </StoreChangeListener>
-    </BlocProvider>
+      </Box>
+    </StoreComponent>
   );
 }

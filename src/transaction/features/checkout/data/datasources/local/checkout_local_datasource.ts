@@ -1,9 +1,9 @@
 // The regions and their stores kept on the phone from the last region reply.
-import { cachedRegions, type RegionModel } from '../../../../../../main/main';
+import { keptRegions, type RegionEntity } from '../../../../../../main/main';
 import type { SharedPreferences } from '../../../../../../platform/preferences/shared_preferences';
 
 export abstract class CheckoutLocalDatasource {
-  abstract fetchStores(): RegionModel[];
+  abstract fetchStores(): RegionEntity[];
 }
 
 export class CheckoutLocalDatasourceImpl extends CheckoutLocalDatasource {
@@ -11,7 +11,7 @@ export class CheckoutLocalDatasourceImpl extends CheckoutLocalDatasource {
     super();
   }
 
-  fetchStores(): RegionModel[] {
-    return cachedRegions(this.prefs);
+  fetchStores(): RegionEntity[] {
+    return keptRegions(this.prefs);
   }
 }

@@ -1,23 +1,23 @@
 // The checkout calls of the account, order, store and analytics services.
-import { AddressModel } from '../../../../../../account/account';
+import { type AddressEntity, readAddress } from '../../../../../../account/account';
 import { BaseResponse, BaseResponseList } from '../../../../../../core/model/base_response';
 import type { ApiProvider } from '../../../../../../core/network/api_provider';
 import { dataOf, readReply, sendAndForget } from '../../../../../../core/network/reply';
 import { field, type JsonObject, readFields, readList } from '../../../../../../lib/json';
-import { fetchNearbyStore, fetchRegionReply, type StoreModel } from '../../../../../../main/main';
+import { nearbyStore, regionReply, type StoreEntity } from '../../../../../../main/main';
 import { CheckedLineEntity, checkedLineFields } from '../../../domain/entities/delivery_entities';
 import { type DeliveryFeeRequestModel, DeliveryMethodModel, type DetailPaymentRequestModel, DetailPaymentResponseModel } from '../../models/checkout_models';
 
 export abstract class CheckoutRemoteDatasource {
   /** The shopper's address book, every page of it. */
-  abstract fetchAddress(): Promise<AddressModel[]>;
+  abstract fetchAddress(): Promise<AddressEntity[]>;
   /** None when the store's cart has no checked line. */
   abstract fetchCheckoutProducts(storeId: string, isEco: boolean): Promise<CheckedLineEntity[] | undefined>;
   abstract fetchDeliveryMethod(request: DeliveryFeeRequestModel): Promise<DeliveryMethodModel[]>;
   abstract fetchEligibleStoreDeliveryIds(storeId: string, isEco: boolean): Promise<readonly string[]>;
   abstract fetchDetailPayment(request: DetailPaymentRequestModel): Promise<DetailPaymentResponseModel>;
   /** The store nearest to the position, whether or not it sells online. */
-  abstract fetchNearestStore(latitude: number, longitude: number): Promise<StoreModel>;
+  abstract fetchNearestStore(latitude: number, longitude: number): Promise<StoreEntity>;
   /** The region reply as it came, to be kept whole on the phone. */
   abstract fetchRegions(): Promise<JsonObject>;
   abstract postProductsTracker(products: readonly JsonObject[]): void;
@@ -36,9 +36,9 @@ export class CheckoutRemoteDatasourceImpl extends CheckoutRemoteDatasource {
     super();
   }
 
-  async fetchAddress(): Promise<AddressModel[]> {
+  async fetchAddress(): Promise<AddressEntity[]> {
     const reply = await readReply(this.account.get('consumer/address'),
-      (body) => BaseResponse.fromJson(body, (data) => BaseResponseList.fromJson(data, (items) => readList(items, AddressModel.fromJson, 'address'))),
+      (body) => BaseResponse.fromJson(body, (data) => BaseResponseList.fromJson(data, (items) => readList(items, readAddress, 'address'))),
       { otherStatus: 'transport' });
     return dataOf(reply).data ?? [];
   }
@@ -68,12 +68,12 @@ export class CheckoutRemoteDatasourceImpl extends CheckoutRemoteDatasource {
     return dataOf(reply);
   }
 
-  async fetchNearestStore(latitude: number, longitude: number): Promise<StoreModel> {
-    return dataOf(await fetchNearbyStore(this.store, latitude, longitude));
+  async fetchNearestStore(latitude: number, longitude: number): Promise<StoreEntity> {
+    return dataOf(await nearbyStore(this.store, latitude, longitude));
   }
 
   fetchRegions(): Promise<JsonObject> {
-    return fetchRegionReply(this.store);
+    return regionReply(this.store);
   }
 
   postProductsTracker(products: readonly JsonObject[]): void {

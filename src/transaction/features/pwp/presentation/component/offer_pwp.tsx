@@ -1,32 +1,22 @@
-// What the chosen store offers as purchase with purchase, under the member barcode: per spend layer, the
+// What the chosen store offers as purchase with purchase, shown under the member barcode: per spend layer, the
 // minimum spend and the products it unlocks at their special price. The layers' products are read one
 // layer after another; nothing here can be tapped.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../../lib/bloc';
-import { useNavigator } from '../../../../../../lib/navigation';
-import { sl } from '../../../../../../lib/service_locator';
-import { CustomColors } from '../../../../../../core/common/colors';
-import { getFont, getHeight, getWidth } from '../../../../../../core/common/size_configs';
-import { tr } from '../../../../../../core/common/translations/translations';
-import { CommonUtils } from '../../../../../../core/common/utils/common_utils';
-import { FloatingSnackBar } from '../../../../../../core/common/widgets/floating_snack_bar';
-import { ShimmerBlock } from '../../../../../../core/common/widgets/shimmer_block';
-import { FlavorConfig } from '../../../../../../core/flavor_config';
-import {
-  PwpAddedToCart,
-  PwpBloc,
-  PwpError,
-  PwpFetchedLayers,
-  PwpFetchedProductList,
-  PwpFetchingLayers,
-  PwpFetchingProductList,
-  PwpFetchLayers,
-  PwpFetchProductList,
-  PwpInitial,
-  type PwpProductEntity,
-  type PwpState,
-} from '../../../../../../transaction/transaction';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
+import { useNavigator } from '../../../../../lib/navigation';
+import { sl } from '../../../../../lib/service_locator';
+import { CustomColors } from '../../../../../core/common/colors';
+import { getFont, getHeight, getWidth } from '../../../../../core/common/size_configs';
+import { tr } from '../../../../../core/common/translations/translations';
+import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
+import { ShimmerBlock } from '../../../../../core/common/widgets/shimmer_block';
+import { FlavorConfig } from '../../../../../core/flavor_config';
+import type { PwpProductEntity } from '../../../cart/domain/entities/cart_product_and_qty_entity';
+import { PwpBloc } from '../bloc/pwp_bloc';
+import { PwpFetchLayers, PwpFetchProductList } from '../bloc/pwp_event';
+import { PwpAddedToCart, PwpError, PwpFetchedLayers, PwpFetchedProductList, PwpFetchingLayers, PwpFetchingProductList, PwpInitial, type PwpState } from '../bloc/pwp_state';
 
 const divider = <Box sx={{ height: 4, bgcolor: '#F3F3F3' }} />;
 

@@ -1,26 +1,27 @@
-// How a catalogue page answers its StoreBloc: the loading dialog while a store is looked for or adopted,
-// the offer of the nearest store that sells online, and a reload once the store changed.
+// The store component a page showing product cards provides, and how it answers: the loading dialog while a
+// store is looked for or adopted, the offer of the nearest store that sells online, and a reload once the
+// store changed. What is below asks for the nearest online store with `useNearestOnlineStore`.
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
-import { useBloc, useBlocListener } from '../../../../../lib/bloc';
-import { useNavigator } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { CustomColors } from '../../../../../core/common/colors';
-import { tr } from '../../../../../core/common/translations/translations';
-import { GlobalDialog, useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
+import { BlocProvider, useBloc, useBlocListener } from '../../../lib/bloc';
+import { useNavigator } from '../../../lib/navigation';
+import { sl } from '../../../lib/service_locator';
+import { CustomColors } from '../../../core/common/colors';
+import { tr } from '../../../core/common/translations/translations';
+import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
+import { StoreBloc } from '../bloc/store_bloc';
+import { ChangeStore, GetNearbyOnlineStore } from '../bloc/store_event';
 import {
-  ChangeStore,
-  StoreBloc,
+  FailedChangeStore,
+  FailedNearbyOnlineStore,
   LoadingChangeStore,
   LoadingNearbyOnlineStore,
   type StoreState,
   SuccessChangeStore,
   SuccessNearbyOnlineStore,
-  FailedChangeStore,
-  FailedNearbyOnlineStore,
-} from '../../../../../main/main';
+} from '../bloc/store_state';
 
-export function StoreChangeListener({ children }: { children: ReactNode }) {
+function StoreAnswers({ children }: { children: ReactNode }) {
   const navigator = useNavigator();
   const storeBloc = useBloc(StoreBloc);
   const [dialog] = useState(() => sl.get(GlobalDialog));
@@ -50,4 +51,18 @@ export function StoreChangeListener({ children }: { children: ReactNode }) {
   };
   useBlocListener(storeBloc, onState);
   return children;
+}
+
+export function StoreComponent({ children }: { children: ReactNode }) {
+  return (
+    <BlocProvider create={() => sl.get(StoreBloc)}>
+      <StoreAnswers>{children}</StoreAnswers>
+    </BlocProvider>
+  );
+}
+
+/** Asks the store component above for the nearest store that sells online, which it then offers. */
+export function useNearestOnlineStore(): () => void {
+  const storeBloc = useBloc(StoreBloc);
+  return () => storeBloc.add(new GetNearbyOnlineStore());
 }

@@ -1,11 +1,11 @@
 // Whether the device stands within the express-checkout radius of the chosen store. A store without
 // express checkout is simply "not in radius"; only a missing position of either side is an error.
-import { type Emit, Bloc } from '../../../lib/bloc';
-import { isLeft } from '../../../lib/either';
-import { tr } from '../../../core/common/translations/translations';
-import { ExceptionHandler } from '../../../core/error/exception_handler';
-import type { Session } from '../../../core/session/session';
-import { ExpressCheckoutParams, type ExpressCheckoutUsecase } from '../../domain/usecases/express_checkout_usecase';
+import { type Emit, Bloc } from '../../lib/bloc';
+import { isLeft } from '../../lib/either';
+import { tr } from '../common/translations/translations';
+import { ExceptionHandler } from '../error/exception_handler';
+import type { Session } from '../session/session';
+import { ExpressCheckoutParams, type ExpressRadius } from './express_radius';
 import { CheckEcoEligibility, type ExpressCheckoutEvent, NoEcoEvent } from './express_checkout_event';
 import {
   CheckedEcoEligibility,
@@ -19,7 +19,7 @@ const checkFailedMessage = 'label_general_error';
 
 export class ExpressCheckoutBloc extends Bloc<ExpressCheckoutEvent, ExpressCheckoutState> {
   constructor(
-    private readonly expressCheckoutUsecase: ExpressCheckoutUsecase,
+    private readonly expressRadius: ExpressRadius,
     private readonly session: Session,
   ) {
     super(new InitialEco());
@@ -39,7 +39,7 @@ export class ExpressCheckoutBloc extends Bloc<ExpressCheckoutEvent, ExpressCheck
       emit(new ErrorCheckEcoEligibility(this.state.inRadius, tr('label_error_store_coordinate_not_found')));
       return;
     }
-    const result = await this.expressCheckoutUsecase.call(new ExpressCheckoutParams(store.latitude, store.longitude));
+    const result = await this.expressRadius.call(new ExpressCheckoutParams(store.latitude, store.longitude));
     if (isLeft(result)) {
       emit(new ErrorCheckEcoEligibility(this.state.inRadius, ExceptionHandler.getErrorMessageString(result.value, checkFailedMessage)));
       return;

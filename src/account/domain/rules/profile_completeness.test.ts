@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProfileRespModel } from '../../../../account/domain/entities/profile_entities';
+import { ProfileRespModel } from '../entities/profile_entities';
 import { isProfileComplete } from './profile_completeness';
 
 const complete = new ProfileRespModel({

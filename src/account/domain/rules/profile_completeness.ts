@@ -1,4 +1,4 @@
-import type { ProfileRespModel } from '../../../../account/account';
+import type { ProfileRespModel } from '../entities/profile_entities';
 
 /** Checkout needs a verified profile with every detail a delivery or an invoice uses; the card number is not one. */
 export function isProfileComplete(profile: ProfileRespModel): boolean {

@@ -5,7 +5,9 @@ import { useBlocListener } from '../../../../../lib/bloc';
 import { sl } from '../../../../../lib/service_locator';
 import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
 import { Session } from '../../../../../core/session/session';
-import { GetProductDetail, PDError, PDLoading, PDSuccess, ProductDetailBloc } from '../../../../../product/product';
+import { ProductDetailBloc } from '../bloc/product_detail_bloc';
+import { GetProductDetail } from '../bloc/product_detail_event';
+import { PDError, PDLoading, PDSuccess } from '../bloc/product_detail_state';
 import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
 
 export const scanPause = 2000;
