@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
+import { pathAliases } from './path_aliases.mjs';
 
 // The house, bottom to top: each layer imports only the layers below it. A lower part that shows a higher
 // package's widget reads it from a slot (src/shared/slots/) that the higher package fills. Folders under src/.
@@ -30,9 +31,10 @@ const layers = [
   ['app'],
 ];
 const tests = 'src/**/*.test.{ts,tsx}';
+const aliasTargets = Object.fromEntries(Object.entries(pathAliases).map(([alias, folder]) => [alias, [folder]]));
 const sourceExtensions = ['.ts', '.tsx', '.js', '.mjs'];
 
-// A relative import names no layer by itself, so the order is held on resolved paths: one zone per layer,
+// A relative import names no layer by itself, and an alias only the folder it starts from, so the order is held on resolved paths: one zone per layer,
 // with every layer above it as what it may not import. A test may set up any package.
 const packageOrder = {
   files: ['src/**'],
@@ -54,23 +56,26 @@ const packageOrder = {
 // earlier one, so each group gets all its patterns at once.
 const featureFolders = layers.flat().filter((f) => !['lib', 'platform', 'core', 'navigation', 'shared', 'app'].includes(f));
 const internalsOf = (folders) => ({
-  regex: `(^|/)(${folders.join('|')})/(features/[^/]+/)?(data|domain/(repositories|usecases)|presentation/bloc)/`,
+  regex: `(^|/|@)(${folders.join('|')})/(features/[^/]+/)?(data|domain/(repositories|usecases)|presentation/bloc)/`,
   message: 'another package is reached only through what it exposes',
 });
-const noMocks = { regex: '(^|/)mocks/', message: 'mock code stays out of the app bundle' };
+const noMocks = { regex: '(^|/|@)mocks/', message: 'mock code stays out of the app bundle' };
 const noData = { regex: '(^|/)data/', message: 'the domain layer never imports the data layer' };
 // Pages, widgets and blocs read storage through their bloc's use cases or an owner in core (the session, the
 // chosen store, the general settings), never a data source: neither its module nor its class through a facade.
 const storageMessage = 'presentation reads storage through its bloc or an owner in core, never a data source';
 const noDataSources = { regex: '(^|/)data/datasources/|(^|/)[^/]*_datasource$', message: storageMessage };
 // A model is read from JSON with what its reader is handed, not with what it looks up.
-const noLocator = { regex: '(^|/)lib/service_locator$', message: 'a model reads JSON with what it is handed, never the service locator' };
-const restricted = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: patterns.flat() }] });
+const noLocator = { regex: '(^|/|@)lib/service_locator$', message: 'a model reads JSON with what it is handed, never the service locator' };
+// An import that climbs two folders or more reads from the package down instead, through its alias (`@core/...`).
+const noClimbing = { regex: '^\\.\\./\\.\\./', message: 'import through the alias of the top folder (@core/...), not by climbing' };
+const restricted = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [noClimbing, ...patterns.flat()] }] });
 const presentation = '**/presentation/**';
 const models = '**/data/models/**';
 
 const lowerFolders = ['src/lib', 'src/platform', 'src/core', 'src/navigation', 'src/shared'];
 const layering = [
+  { files: ['mocks/**', 'test/**', 'src/app/**', ...lowerFolders.map((f) => `${f}/**/*.test.{ts,tsx}`)], rules: restricted() },
   { files: lowerFolders.map((f) => `${f}/**`), ignores: [tests, presentation, models], rules: restricted(noMocks) },
   { files: lowerFolders.map((f) => `${f}/${presentation}`), ignores: [tests], rules: restricted(noMocks, noDataSources) },
   { files: lowerFolders.map((f) => `${f}/${models}`), ignores: [tests], rules: restricted(noMocks, noLocator) },
@@ -132,12 +137,12 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx,js,mjs}'],
     languageOptions: { ecmaVersion: 2023, globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
-    // Imports are relative, with no path aliases: the plugin's own resolver finds them once it knows the
-    // TypeScript extensions, and it reads TypeScript files with the TypeScript parser.
+    // The plugin's own resolver finds the imports once it knows the TypeScript extensions and the path aliases,
+    // and it reads TypeScript files with the TypeScript parser.
     settings: {
       'import-x/extensions': sourceExtensions,
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [createNodeResolver({ extensions: sourceExtensions })],
+      'import-x/resolver-next': [createNodeResolver({ extensions: sourceExtensions, alias: aliasTargets })],
     },
     rules: {
       ...reactHooks.configs.recommended.rules,

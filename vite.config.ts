@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { pathAliases } from './path_aliases.mjs';
 import { firstScreenTextsPlugin } from './scripts/first_screen_texts.ts';
 import { buildSettingFaults } from './src/core/build_setting_checks.ts';
 
@@ -107,6 +108,7 @@ function firstScreenCompiledAhead(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), firstScreenTextsPlugin(), firstScreenPreload(), firstScreenCompiledAhead(), ...(mode === 'demo' ? [demoWorker()] : [checkedSettings()])],
+  resolve: { alias: pathAliases },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),

@@ -1,6 +1,6 @@
 // The receipt's bundled files read from the project folder, for tests that run without a browser.
 import { readFileSync } from 'node:fs';
-import { ReceiptAssets, type ReceiptPicture } from '../src/transaction/features/digital_reciept/presentation/pdf/receipt_assets';
+import { ReceiptAssets, type ReceiptPicture } from '@transaction/features/digital_reciept/presentation/pdf/receipt_assets';
 
 const root = process.cwd();
 

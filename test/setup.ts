@@ -1,10 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { loadOverlayParts } from '../src/lib/navigation/overlay_parts';
-import { loadAllTexts } from '../src/core/common/translations/translations';
-import { server } from '../mocks/node';
-import { db, resetDb } from '../mocks/state';
+import { loadOverlayParts } from '@lib/navigation/overlay_parts';
+import { loadAllTexts } from '@core/common/translations/translations';
+import { server } from '@mocks/node';
+import { db, resetDb } from '@mocks/state';
 
 // The seeded pop-up banner would cover every page under test; a test of the pop-up asks for it itself.
 const quietStart = () => {

@@ -6,15 +6,15 @@ import type { StoreRecord } from '../data/stores';
 import { db } from '../state';
 import { ContractError } from './http';
 import { lineJson } from './store_cart';
-import type { JsonObject } from '../../src/lib/json';
-import { priceBasket } from '../../src/shared/cart/basket_price';
-import { readCartItemValues, readCartLineValues } from '../../src/shared/cart/cart_line_reader';
-import { CartProductEntity } from '../../src/shared/cart/cart_product_entity';
-import { CartProductItemEntity } from '../../src/shared/cart/cart_product_item_entity';
-import { linePrice, partPrice } from '../../src/shared/cart/line_total';
-import { PriceTypeEnum } from '../../src/shared/catalogue/price_type_enum';
-import { PromoEntity, readPromoValues } from '../../src/shared/catalogue/promo_entity';
-import { keepBundlePromos } from '../../src/transaction/features/cart/common/free_bundle';
+import type { JsonObject } from '@lib/json';
+import { priceBasket } from '@shared/cart/basket_price';
+import { readCartItemValues, readCartLineValues } from '@shared/cart/cart_line_reader';
+import { CartProductEntity } from '@shared/cart/cart_product_entity';
+import { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
+import { linePrice, partPrice } from '@shared/cart/line_total';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
+import { PromoEntity, readPromoValues } from '@shared/catalogue/promo_entity';
+import { keepBundlePromos } from '@transaction/features/cart/common/free_bundle';
 
 export interface PricedBasketLine {
   line: CartLineRecord;

@@ -1,14 +1,14 @@
 // The account package's objects in the service locator: its component is a factory (a fresh one for every
 // page), everything else is built at its first lookup and shared.
-import { sl } from '../lib/service_locator';
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
-import { ApiProviderName } from '../core/core_injection';
-import { SmartechUtils } from '../core/common/utils/smartech_utils';
-import { ApiProvider } from '../core/network/api_provider';
-import { CheckProfileUsecase } from '../core/session/profile_check';
-import { DeviceInfo } from '../core/network/device_info';
-import { NetworkInfo } from '../core/network/network_info';
-import { Session } from '../core/session/session';
+import { sl } from '@lib/service_locator';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { ApiProviderName } from '@core/core_injection';
+import { SmartechUtils } from '@core/common/utils/smartech_utils';
+import { ApiProvider } from '@core/network/api_provider';
+import { CheckProfileUsecase } from '@core/session/profile_check';
+import { DeviceInfo } from '@core/network/device_info';
+import { NetworkInfo } from '@core/network/network_info';
+import { Session } from '@core/session/session';
 import { AccountRemoteDatasource, AccountRemoteDatasourceImpl } from './data/datasources/account_remote_datasource';
 import { AccountRepositoryImpl } from './data/repositories/account_repository_impl';
 import { AccountRepository } from './domain/repositories/account_repository';

@@ -1,7 +1,7 @@
 // The account service's records that other packages' data sources read too (the registration's lists, the
 // member's profile, the shipping addresses), handed on as entities: read once, the way the account's own data
 // layer reads them.
-import type { JsonObject } from '../lib/json';
+import type { JsonObject } from '@lib/json';
 import { ProfileRespModels } from './data/models/account_models';
 import { CityModel } from './data/models/city_model';
 import { GenderModel } from './data/models/gender_model';

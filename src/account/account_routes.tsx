@@ -1,7 +1,7 @@
 // The account package's pages in the route table, each loaded when first opened.
-import { lazyPage } from '../navigation/route/lazy_page';
-import type { PackageRoutes, RouteBuilder } from '../navigation/route/package_routes';
-import { extraBool, optionalExtraText, optionalObjectExtra, queryFlag, queryInt } from '../navigation/route/route_args';
+import { lazyPage } from '@navigation/route/lazy_page';
+import type { PackageRoutes, RouteBuilder } from '@navigation/route/package_routes';
+import { extraBool, optionalExtraText, optionalObjectExtra, queryFlag, queryInt } from '@navigation/route/route_args';
 import type { AddressEntity } from './features/address/domain/entities/address_entity';
 import { AddressMode } from './features/address/presentation/address_mode';
 

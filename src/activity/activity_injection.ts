@@ -1,11 +1,11 @@
 // The online-order objects: logic components afresh for every page and form, the rest made once.
-import { sl } from '../lib/service_locator';
-import { ApiProviderName } from '../core/core_injection';
-import { ApiProvider } from '../core/network/api_provider';
-import { NetworkInfo } from '../core/network/network_info';
-import { Session } from '../core/session/session';
-import { PaymentMethods } from '../shared/payment/payment_methods';
-import { SharedCart } from '../shared/cart/shared_cart';
+import { sl } from '@lib/service_locator';
+import { ApiProviderName } from '@core/core_injection';
+import { ApiProvider } from '@core/network/api_provider';
+import { NetworkInfo } from '@core/network/network_info';
+import { Session } from '@core/session/session';
+import { PaymentMethods } from '@shared/payment/payment_methods';
+import { SharedCart } from '@shared/cart/shared_cart';
 import { ActivityRemoteDatasource, ActivityRemoteDatasourceImpl } from './data/datasources/activity_remote_datasource';
 import { ActivityRepositoryImpl } from './data/repositories/activity_repository_impl';
 import { ActivityRepository } from './domain/repositories/activity_repository';

@@ -5,8 +5,9 @@ import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+// eslint-disable-next-line no-restricted-imports -- the project's root settings have no alias
 import capacitorConfig from '../../capacitor.config';
-import { androidChannels } from '../core/common/utils/local_notification';
+import { androidChannels } from '@core/common/utils/local_notification';
 
 const androidNs = 'http://schemas.android.com/apk/res/android';
 const toolsNs = 'http://schemas.android.com/tools';

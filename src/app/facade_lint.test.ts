@@ -27,7 +27,7 @@ describe('a facade', () => {
   it.each([
     ['a record', "export { StoreEntity } from './domain/entities/store_entity';"],
     ['a component', "export { StoreComponent } from './presentation/component/store_component';"],
-    ['a rule of its own that calls a use case', "import { sl } from '../lib/service_locator';\nimport { NearbyStoreUsecase } from './domain/usecases/nearby_store_usecase';\nexport const nearby = () => sl.get(NearbyStoreUsecase);"],
+    ['a rule of its own that calls a use case', "import { sl } from '@lib/service_locator';\nimport { NearbyStoreUsecase } from './domain/usecases/nearby_store_usecase';\nexport const nearby = () => sl.get(NearbyStoreUsecase);"],
   ])('passes when it hands out %s', async (_case, text) => {
     expect(await facadeFaults(text)).toEqual([]);
   });

@@ -1,15 +1,15 @@
 // The auth package's objects: the sign-in, password-help and sign-up blocs afresh on every lookup, the rest
 // made once when first needed. Sign-in and sign-up share one social sign-in, and send the push token read here.
-import { withTimeout } from '../lib/async/with_timeout';
-import { sl } from '../lib/service_locator';
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
-import { PushMessaging } from '../platform/push/push_messaging';
-import { SocialSignInService } from '../platform/social_sign_in/social_sign_in';
-import { SmartechUtils } from '../core/common/utils/smartech_utils';
-import { ApiProviderName } from '../core/core_injection';
-import { FirebaseLogin } from '../core/firebase_auth/firebase_login';
-import { ApiProvider } from '../core/network/api_provider';
-import { DeviceInfo } from '../core/network/device_info';
+import { withTimeout } from '@lib/async/with_timeout';
+import { sl } from '@lib/service_locator';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PushMessaging } from '@platform/push/push_messaging';
+import { SocialSignInService } from '@platform/social_sign_in/social_sign_in';
+import { SmartechUtils } from '@core/common/utils/smartech_utils';
+import { ApiProviderName } from '@core/core_injection';
+import { FirebaseLogin } from '@core/firebase_auth/firebase_login';
+import { ApiProvider } from '@core/network/api_provider';
+import { DeviceInfo } from '@core/network/device_info';
 import { ForgotPasswordRemoteDatasource, ForgotPasswordRemoteDatasourceImpl } from './features/forgot_password/data/datasources/forgot_password_remote_datasource';
 import { ForgotRepositoryImpl } from './features/forgot_password/data/repositories/forgot_repository_impl';
 import { ForgotRepository } from './features/forgot_password/domain/repositories/forgot_repository';

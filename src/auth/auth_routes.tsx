@@ -1,7 +1,7 @@
 // The auth package's pages, each loaded when first shown.
-import { lazyPage } from '../navigation/route/lazy_page';
-import type { PackageRoutes } from '../navigation/route/package_routes';
-import { extraText, queryText } from '../navigation/route/route_args';
+import { lazyPage } from '@navigation/route/lazy_page';
+import type { PackageRoutes } from '@navigation/route/package_routes';
+import { extraText, queryText } from '@navigation/route/route_args';
 
 export const LoginPage = lazyPage(() => import('./features/login/presentation/pages/login_page').then((module) => module.LoginPage));
 const ForgotPasswordPage = lazyPage(() => import('./features/forgot_password/presentation/pages/forgot_password_page').then((module) => module.ForgotPasswordPage));

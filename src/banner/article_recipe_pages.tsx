@@ -1,8 +1,8 @@
 // The article and recipe pages as the route table builds them: only their loaders, so the table carries none
 // of the package's widgets.
-import { lazyPage } from '../navigation/route/lazy_page';
-import { RouteArgumentError } from '../navigation/route/route_args';
-import { checkedId } from '../core/common/utils/route_steps';
+import { lazyPage } from '@navigation/route/lazy_page';
+import { RouteArgumentError } from '@navigation/route/route_args';
+import { checkedId } from '@core/common/utils/route_steps';
 
 const ArticleRecipeList = lazyPage(() => import('./features/article_recipe/presentation/pages/article_recipe_list').then((module) => module.ArticleRecipeList));
 const ArticleRecipeDetail = lazyPage(() => import('./features/article_recipe/presentation/pages/article_recipe_detail').then((module) => module.ArticleRecipeDetail));

@@ -1,10 +1,10 @@
 // The banner package's objects: a component for every screen, everything else made once.
-import { sl } from '../lib/service_locator';
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
-import { ApiProviderName } from '../core/core_injection';
-import { SmartechUtils } from '../core/common/utils/smartech_utils';
-import { ApiProvider } from '../core/network/api_provider';
-import { NetworkInfo } from '../core/network/network_info';
+import { sl } from '@lib/service_locator';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { ApiProviderName } from '@core/core_injection';
+import { SmartechUtils } from '@core/common/utils/smartech_utils';
+import { ApiProvider } from '@core/network/api_provider';
+import { NetworkInfo } from '@core/network/network_info';
 import { BannerRemoteDatasource, BannerRemoteDatasourceImpl } from './features/banner/data/datasources/banner_remote_datasource';
 import { BannerRepositoryImpl } from './features/banner/data/repositories/banner_repository_impl';
 import { BannerRepository } from './features/banner/domain/repositories/banner_repository';

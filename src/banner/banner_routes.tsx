@@ -1,7 +1,7 @@
-import { lazyPage } from '../navigation/route/lazy_page';
-import type { PackageRoutes } from '../navigation/route/package_routes';
-import { checkedId } from '../core/common/utils/route_steps';
-import { queryText, RouteArgumentError } from '../navigation/route/route_args';
+import { lazyPage } from '@navigation/route/lazy_page';
+import type { PackageRoutes } from '@navigation/route/package_routes';
+import { checkedId } from '@core/common/utils/route_steps';
+import { queryText, RouteArgumentError } from '@navigation/route/route_args';
 import { articleRecipePages } from './article_recipe_pages';
 
 const BannerList = lazyPage(() => import('./features/banner/presentation/pages/banner_list').then((module) => module.BannerList));

@@ -1,8 +1,8 @@
 // The chat package's objects in the service locator: the component is a factory (one for the landing page,
 // one for each room), everything else is built at its first lookup and shared.
-import { sl } from '../lib/service_locator';
-import { ApiProviderName } from '../core/core_injection';
-import { ApiProvider } from '../core/network/api_provider';
+import { sl } from '@lib/service_locator';
+import { ApiProviderName } from '@core/core_injection';
+import { ApiProvider } from '@core/network/api_provider';
 import { ChatbotRemoteDataSource, ChatbotRemoteDataSourceImpl } from './data/datasources/remote/chatbot_remote_datasource';
 import { ChatbotRepositoryImpl } from './data/repositories/chatbot_repository_impl';
 import { ChatbotRepository } from './domain/repositories/chatbot_repository';
@@ -13,7 +13,7 @@ import {
   FetchSubCategoryChatbotUsecase,
   FetchTicketChatbotUsecase,
 } from './domain/usecases/chatbot_usecases';
-import { CustomerServiceDraft } from '../core/session/customer_service_draft';
+import { CustomerServiceDraft } from '@core/session/customer_service_draft';
 import { ChatbotBloc } from './presentation/bloc/chatbot_bloc';
 
 export async function init(): Promise<void> {

@@ -1,6 +1,6 @@
-import { lazyPage } from '../navigation/route/lazy_page';
-import type { PackageRoutes } from '../navigation/route/package_routes';
-import { requiredObjectExtra } from '../navigation/route/route_args';
+import { lazyPage } from '@navigation/route/lazy_page';
+import type { PackageRoutes } from '@navigation/route/package_routes';
+import { requiredObjectExtra } from '@navigation/route/route_args';
 import type { ChatbotTicketEntity } from './domain/entities/chatbot_ticket_entity';
 
 declare module '../navigation/route/route_extras' {

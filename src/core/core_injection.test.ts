@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sl } from '../lib/service_locator';
-import { FakeDeviceIdentity } from '../platform/device/device_identity';
+import { sl } from '@lib/service_locator';
+import { FakeDeviceIdentity } from '@platform/device/device_identity';
 import { ApiProviderName, init } from './core_injection';
 import { Environment, FlavorConfig } from './flavor_config';
 import { ApiProvider } from './network/api_provider';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeRemoteConfigService } from '../platform/remote_config/remote_config';
+import { FakeRemoteConfigService } from '@platform/remote_config/remote_config';
 import { FirebaseRC, FirebaseRCModel } from './firebase_rc';
 import { FirebaseRCBloc, FirebaseRCUpdateConfig } from './presentation/bloc/firebase_rc_bloc';
 

@@ -1,6 +1,6 @@
 // Feature flags and limits from remote configuration, with the in-app defaults that hold until the
 // service announces an update. Nothing is fetched at start-up.
-import type { RemoteConfigService } from '../platform/remote_config/remote_config';
+import type { RemoteConfigService } from '@platform/remote_config/remote_config';
 
 export class FirebaseRCModel {
   constructor(

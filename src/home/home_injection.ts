@@ -1,13 +1,13 @@
 // The home package's objects: the store logic afresh for every section and picker, the rest made once.
-import { sl } from '../lib/service_locator';
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
-import { ApiProviderName } from '../core/core_injection';
-import { ApiProvider } from '../core/network/api_provider';
-import { LocationUtils } from '../core/common/utils/location_utils';
-import { SmartechUtils } from '../core/common/utils/smartech_utils';
-import { Session } from '../core/session/session';
-import { StorePicker } from '../shared/slots/store_picker';
-import { StoreChange } from '../core/session/store_change';
+import { sl } from '@lib/service_locator';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { ApiProviderName } from '@core/core_injection';
+import { ApiProvider } from '@core/network/api_provider';
+import { LocationUtils } from '@core/common/utils/location_utils';
+import { SmartechUtils } from '@core/common/utils/smartech_utils';
+import { Session } from '@core/session/session';
+import { StorePicker } from '@shared/slots/store_picker';
+import { StoreChange } from '@core/session/store_change';
 import { WhatsonLocalDatasource, WhatsonLocalDatasourceImpl } from './features/whatson/data/datasources/whatson_local_datasource';
 import { WhatsonRemoteDatasource, WhatsonRemoteDatasourceImpl } from './features/whatson/data/datasources/whatson_remote_datasource';
 import { WhatsonRepositoryImpl } from './features/whatson/data/repositories/whatson_repository_impl';

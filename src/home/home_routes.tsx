@@ -1,5 +1,5 @@
-import { lazyPage } from '../navigation/route/lazy_page';
-import type { PackageRoutes } from '../navigation/route/package_routes';
+import { lazyPage } from '@navigation/route/lazy_page';
+import type { PackageRoutes } from '@navigation/route/package_routes';
 
 const LoadingPage = lazyPage(() => import('./features/whatson/presentation/pages/loading_page').then((module) => module.LoadingPage));
 

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { hosts } from '../../mocks/hosts';
-import { server } from '../../mocks/node';
-import { db } from '../../mocks/state';
-import { sl } from '../lib/service_locator';
+import { hosts } from '@mocks/hosts';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { sl } from '@lib/service_locator';
 import { Intro } from './intro';
 import { setUpIntro } from './testing/intro_test_env';
 

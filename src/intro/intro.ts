@@ -1,8 +1,8 @@
 // What the intro package offers the others: whether an update or maintenance is due (for the main shell).
 // The general settings the start-up keeps are read through `GeneralSettings` in core.
-import { isLeft } from '../lib/either';
-import { sl } from '../lib/service_locator';
-import { PackageInfo } from '../core/core_injection';
+import { isLeft } from '@lib/either';
+import { sl } from '@lib/service_locator';
+import { PackageInfo } from '@core/core_injection';
 import { SplashParams, SplashUsecase } from './features/splash/domain/usecases/splash_usecase';
 import { LaunchReads } from './features/splash/presentation/launch_reads';
 

@@ -1,10 +1,10 @@
 // The intro package's objects: the splash bloc afresh on every lookup, the rest made once when first needed.
-import { sl } from '../lib/service_locator';
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
-import { LocationUtils } from '../core/common/utils/location_utils';
-import { ApiProviderName } from '../core/core_injection';
-import { ApiProvider } from '../core/network/api_provider';
-import { DeviceInfo } from '../core/network/device_info';
+import { sl } from '@lib/service_locator';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { LocationUtils } from '@core/common/utils/location_utils';
+import { ApiProviderName } from '@core/core_injection';
+import { ApiProvider } from '@core/network/api_provider';
+import { DeviceInfo } from '@core/network/device_info';
 import { SplashLocalDatasource, SplashLocalDatasourceImpl } from './features/splash/data/datasources/splash_local_datasource';
 import { SplashRemoteDatasource, SplashRemoteDatasourceImpl } from './features/splash/data/datasources/splash_remote_datasource';
 import { SplashRepositoryImpl } from './features/splash/data/repositories/splash_repository_impl';

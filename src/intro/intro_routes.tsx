@@ -1,7 +1,7 @@
-import { sl } from '../lib/service_locator';
-import { Session } from '../core/session/session';
-import { lazyPage, preloadPackages } from '../navigation/route/lazy_page';
-import type { PackageRoutes } from '../navigation/route/package_routes';
+import { sl } from '@lib/service_locator';
+import { Session } from '@core/session/session';
+import { lazyPage, preloadPackages } from '@navigation/route/lazy_page';
+import type { PackageRoutes } from '@navigation/route/package_routes';
 import { SplashPage } from './features/splash/presentation/pages/splash_page';
 
 // The splash screen is the first screen, so it comes with the first bundle; the rest load on first use, and

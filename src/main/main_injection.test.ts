@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sl, type ServiceKey } from '../lib/service_locator';
+import { sl, type ServiceKey } from '@lib/service_locator';
 import { MainRepository } from './domain/repositories/main_repository';
-import { ExpressCheckoutBloc } from '../core/express_checkout/express_checkout_bloc';
+import { ExpressCheckoutBloc } from '@core/express_checkout/express_checkout_bloc';
 import { MainBloc } from './presentation/bloc/main_bloc';
 import { StoreBloc } from './presentation/bloc/store_bloc';
 import { setUpMainPackage } from './testing/main_fixture';

@@ -1,18 +1,18 @@
 // The main package's objects in the service locator: components are factories (a fresh one for every page
 // that provides it), everything else is built at its first lookup and shared.
-import { sl } from '../lib/service_locator';
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
-import { PushMessaging } from '../platform/push/push_messaging';
-import { ApiProviderName, PackageInfo } from '../core/core_injection';
-import { LocationUtils } from '../core/common/utils/location_utils';
-import { SmartechUtils } from '../core/common/utils/smartech_utils';
-import { ApiProvider } from '../core/network/api_provider';
-import { Session } from '../core/session/session';
-import { ExpressCheckoutBloc } from '../core/express_checkout/express_checkout_bloc';
-import { ExpressRadius } from '../core/express_checkout/express_radius';
-import { MemberRenewal } from '../core/session/member_renewal';
-import { StoreChange } from '../core/session/store_change';
-import { DeviceInfo } from '../core/network/device_info';
+import { sl } from '@lib/service_locator';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PushMessaging } from '@platform/push/push_messaging';
+import { ApiProviderName, PackageInfo } from '@core/core_injection';
+import { LocationUtils } from '@core/common/utils/location_utils';
+import { SmartechUtils } from '@core/common/utils/smartech_utils';
+import { ApiProvider } from '@core/network/api_provider';
+import { Session } from '@core/session/session';
+import { ExpressCheckoutBloc } from '@core/express_checkout/express_checkout_bloc';
+import { ExpressRadius } from '@core/express_checkout/express_radius';
+import { MemberRenewal } from '@core/session/member_renewal';
+import { StoreChange } from '@core/session/store_change';
+import { DeviceInfo } from '@core/network/device_info';
 import { MainRemoteDatasource, MainRemoteDatasourceImpl, type PushTokenSource } from './data/datasources/main_remote_datasource';
 import { MainRepositoryImpl } from './data/repositories/main_repository_impl';
 import { MainRepository } from './domain/repositories/main_repository';

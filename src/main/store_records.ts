@@ -1,9 +1,9 @@
 // The store service's region list and nearest store, which the store pickers of several packages ask for
 // alike, handed on as records: read once, the way main's own data layer reads them.
-import type { JsonObject } from '../lib/json';
-import type { SharedPreferences } from '../platform/preferences/shared_preferences';
-import type { BaseResponse } from '../core/model/base_response';
-import type { ApiProvider } from '../core/network/api_provider';
+import type { JsonObject } from '@lib/json';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import type { BaseResponse } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
 import { cachedRegions } from './data/datasources/cached_regions';
 import { fetchNearbyStore, fetchRegionReply } from './data/datasources/store_requests';
 import { StoreModel } from './data/models/store_model';

@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Navigator, RouterView, type RouteDef } from '../lib/navigation';
-import { sl } from '../lib/service_locator';
-import { PrefKey } from '../core/common/preference_keys';
-import { initTranslations } from '../core/common/translations/translations';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { PrefKey } from '@core/common/preference_keys';
+import { initTranslations } from '@core/common/translations/translations';
 import { NotificationAppbar } from './notification_appbar';
 import { totalNotif } from './notif_variable';
 import { NotificationBloc } from './presentation/bloc/notification_bloc';
-import { server } from '../../mocks/node';
-import { consumerIds } from '../../mocks/data/members';
-import { db } from '../../mocks/state';
+import { server } from '@mocks/node';
+import { consumerIds } from '@mocks/data/members';
+import { db } from '@mocks/state';
 import { setUpNotificationPackage, tearDownNotificationPackage } from './testing/notification_fixture';
 
 // The fake back end's session store and request events, for the fixture.

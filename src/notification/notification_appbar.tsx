@@ -1,16 +1,16 @@
 // The bell of the app bars with the unread count, and the recount that every bell follows.
 import { useState, type ReactElement } from 'react';
-import { useTranslation } from '../core/common/translations/use_translation';
-import { BlocProvider, useBloc, useBlocState } from '../lib/bloc';
-import { useNavigator } from '../lib/navigation';
-import { useObservable } from '../lib/observable';
-import { sl } from '../lib/service_locator';
-import bellIcon from '../assets/icons/notification.svg';
-import { AppBarBadgeButton, AppBarBadgeSpace, type BadgeCount } from '../core/common/widgets/app_bar_badge_button';
-import { GlobalBottomSheet } from '../core/common/widgets/global_bottom_sheet';
-import { TintedIcon } from '../main/presentation/component/tinted_icon';
-import { Session } from '../core/session/session';
-import { NotificationAppBarAction } from '../shared/slots/app_bar_actions';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { BlocProvider, useBloc, useBlocState } from '@lib/bloc';
+import { useNavigator } from '@lib/navigation';
+import { useObservable } from '@lib/observable';
+import { sl } from '@lib/service_locator';
+import bellIcon from '@assets/icons/notification.svg';
+import { AppBarBadgeButton, AppBarBadgeSpace, type BadgeCount } from '@core/common/widgets/app_bar_badge_button';
+import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
+import { TintedIcon } from '@main/presentation/component/tinted_icon';
+import { Session } from '@core/session/session';
+import { NotificationAppBarAction } from '@shared/slots/app_bar_actions';
 import { totalNotif } from './notif_variable';
 import { NotificationBloc } from './presentation/bloc/notification_bloc';
 import { CountNotif } from './presentation/bloc/notification_event';

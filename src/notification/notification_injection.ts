@@ -1,16 +1,16 @@
 // The notification package's objects in the service locator: the component is a factory (one for each
 // inbox and each bell), everything else is built at its first lookup and shared.
-import { sl } from '../lib/service_locator';
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
-import { ApiProviderName } from '../core/core_injection';
-import { ApiProvider } from '../core/network/api_provider';
-import { NetworkInfo } from '../core/network/network_info';
-import { Session } from '../core/session/session';
+import { sl } from '@lib/service_locator';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { ApiProviderName } from '@core/core_injection';
+import { ApiProvider } from '@core/network/api_provider';
+import { NetworkInfo } from '@core/network/network_info';
+import { Session } from '@core/session/session';
 import { NotifRemoteDatasource, NotifRemoteDatasourceImpl } from './data/datasources/notif_remote_datasource';
 import { NotifRepositoryImpl } from './data/repositories/notif_repository_impl';
 import { NotifRepository } from './domain/repositories/notif_repository';
 import { CountNotifUsecase, FetchNotifUsecase, ReadNotifUsecase, SendImpressionUsecase, SendThroughUsecase } from './domain/usecases/notif_usecases';
-import { NotificationAppBarAction } from '../shared/slots/app_bar_actions';
+import { NotificationAppBarAction } from '@shared/slots/app_bar_actions';
 import { NotificationAppbar } from './notification_appbar';
 import { NotificationBloc } from './presentation/bloc/notification_bloc';
 

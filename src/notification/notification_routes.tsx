@@ -1,5 +1,5 @@
-import { lazyPage } from '../navigation/route/lazy_page';
-import type { PackageRoutes } from '../navigation/route/package_routes';
+import { lazyPage } from '@navigation/route/lazy_page';
+import type { PackageRoutes } from '@navigation/route/package_routes';
 
 const NotificationPage = lazyPage(() => import('./presentation/pages/notification_page').then((module) => module.NotificationPage));
 

@@ -1,10 +1,10 @@
 // The offer package's objects: a fresh logic component for every page, the rest made once.
-import { sl } from '../lib/service_locator';
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
-import { ApiProviderName } from '../core/core_injection';
-import { ApiProvider } from '../core/network/api_provider';
-import { Session } from '../core/session/session';
-import { MemberBarcodeAppBarAction } from '../shared/slots/app_bar_actions';
+import { sl } from '@lib/service_locator';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { ApiProviderName } from '@core/core_injection';
+import { ApiProvider } from '@core/network/api_provider';
+import { Session } from '@core/session/session';
+import { MemberBarcodeAppBarAction } from '@shared/slots/app_bar_actions';
 import { ClaimUnclaimRemoteDatasource, ClaimUnclaimRemoteDatasourceImpl } from './features/claim_unclaim/data/datasources/remote/claim_unclaim_remote_datasource';
 import { ClaimUnclaimRepositoryImpl } from './features/claim_unclaim/data/repositories/claim_unclaim_repository_impl';
 import { ClaimUnclaimRepository } from './features/claim_unclaim/domain/repositories/claim_unclaim_repository';

@@ -1,6 +1,6 @@
-import { lazyPage } from '../navigation/route/lazy_page';
-import type { PackageRoutes, RouteBuilder } from '../navigation/route/package_routes';
-import { extraText, queryPresent, requiredQuery } from '../navigation/route/route_args';
+import { lazyPage } from '@navigation/route/lazy_page';
+import type { PackageRoutes, RouteBuilder } from '@navigation/route/package_routes';
+import { extraText, queryPresent, requiredQuery } from '@navigation/route/route_args';
 
 const CartPage = lazyPage(() => import('./features/offer/presentation/pages/cart_page').then((module) => module.CartPage));
 const ScanPage = lazyPage(() => import('./features/offer/presentation/pages/scan_page').then((module) => module.ScanPage));

@@ -1,11 +1,11 @@
 // The planogram package's objects in the service locator: the component is a factory (each shelf, slider and
 // tracker page owns one), everything else is built at its first lookup and shared.
-import { sl } from '../lib/service_locator';
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
-import { ApiProviderName } from '../core/core_injection';
-import { ApiProvider } from '../core/network/api_provider';
-import { Session } from '../core/session/session';
-import { ShopCarousel } from '../shared/slots/shop_carousel';
+import { sl } from '@lib/service_locator';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { ApiProviderName } from '@core/core_injection';
+import { ApiProvider } from '@core/network/api_provider';
+import { Session } from '@core/session/session';
+import { ShopCarousel } from '@shared/slots/shop_carousel';
 import { PlanogramRemoteDatasource, PlanogramRemoteDatasourceImpl } from './data/datasources/planogram_remote_datasource';
 import { PlanogramRepositoryImpl } from './data/repositories/planogram_repository_impl';
 import { PlanogramRepository } from './domain/repositories/planogram_repository';

@@ -1,6 +1,6 @@
-import { lazyPage } from '../navigation/route/lazy_page';
-import type { PackageRoutes } from '../navigation/route/package_routes';
-import { objectExtra, queryFlag, queryTextOr } from '../navigation/route/route_args';
+import { lazyPage } from '@navigation/route/lazy_page';
+import type { PackageRoutes } from '@navigation/route/package_routes';
+import { objectExtra, queryFlag, queryTextOr } from '@navigation/route/route_args';
 import { PlanogramEntity } from './domain/entities/planogram_entity';
 
 declare module '../navigation/route/route_extras' {

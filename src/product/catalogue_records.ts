@@ -1,10 +1,10 @@
 // The catalogue's store products and promotions as the other packages' data sources read them (planograms,
 // the cart, purchase with purchase, vouchers, checkout's payment detail): entities read the one way the
 // catalogue's own data layer reads them.
-import type { JsonObject } from '../lib/json';
-import type { BaseResponse, BaseResponseList } from '../core/model/base_response';
-import type { ProductStoreEntity } from '../shared/catalogue/product_store_entity';
-import type { PromoEntity } from '../shared/catalogue/promo_entity';
+import type { JsonObject } from '@lib/json';
+import type { BaseResponse, BaseResponseList } from '@core/model/base_response';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import type { PromoEntity } from '@shared/catalogue/promo_entity';
 import { pagedReply } from './features/product/data/datasources/catalogue_reply';
 import { ProductStoreModel, PromoModel } from './features/product/data/models/product_model';
 

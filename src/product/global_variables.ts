@@ -1,11 +1,11 @@
 // The catalogue's app-wide lists. Components append to `gProductList` and `gProductImpressionList` in place
 // (their listeners are not told); setting a new list tells them.
-import { Observable } from '../lib/observable';
-import { BaseResponseList } from '../core/model/base_response';
+import { Observable } from '@lib/observable';
+import { BaseResponseList } from '@core/model/base_response';
 import type { CategoryEntity, SubCategoryEntity } from './features/product/domain/entities/category_entity';
-import type { LimitedProductEntity } from '../shared/catalogue/limited_product_entity';
-import type { ProductStoreEntity } from '../shared/catalogue/product_store_entity';
-import type { CartProductEntity } from '../shared/cart/cart_product_entity';
+import type { LimitedProductEntity } from '@shared/catalogue/limited_product_entity';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import type { AtcRSProductsModel } from './features/routine_shopping/domain/entities/atc_rs_products_model';
 import type { RoutineShoppingEntity } from './features/routine_shopping/domain/entities/routine_shopping_entity';
 

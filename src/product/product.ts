@@ -7,5 +7,5 @@ export { FilterMenuModel } from './features/product/presentation/filter_menu_mod
 export { LimitedProducts, useReloadLimitedProducts } from './features/product/presentation/components/limited_products';
 // The product lookup by barcode that express checkout and the free-item scan run on every scan.
 export { scanPause, useScanLookup } from './features/product_detail/presentation/components/scan_lookup';
-export { PromoEntity } from '../shared/catalogue/promo_entity';
-export { PriceTypeEnum } from '../shared/catalogue/price_type_enum';
+export { PromoEntity } from '@shared/catalogue/promo_entity';
+export { PriceTypeEnum } from '@shared/catalogue/price_type_enum';

@@ -1,11 +1,11 @@
 // The catalogue's objects in the service locator: components are factories (a fresh one for every screen
 // that provides one), use cases, repositories and data sources are built at their first lookup and shared.
-import { sl } from '../lib/service_locator';
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
-import { ApiProviderName } from '../core/core_injection';
-import { SmartechUtils } from '../core/common/utils/smartech_utils';
-import { ApiProvider } from '../core/network/api_provider';
-import { Session } from '../core/session/session';
+import { sl } from '@lib/service_locator';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { ApiProviderName } from '@core/core_injection';
+import { SmartechUtils } from '@core/common/utils/smartech_utils';
+import { ApiProvider } from '@core/network/api_provider';
+import { Session } from '@core/session/session';
 import { CategoryRemoteDatasource, CategoryRemoteDatasourceImpl } from './features/product/data/datasources/category_remote_datasource';
 import { LimitedProductDatasource, LimitedProductDatasourceImpl } from './features/product/data/datasources/limited_product_datasource';
 import { ProductRemoteDatasource, ProductRemoteDatasourceImpl } from './features/product/data/datasources/product_remote_datasource';
@@ -48,7 +48,7 @@ import {
   UpdateRoutineShoppingUsecase,
 } from './features/routine_shopping/domain/usecases/routine_shopping_usecase';
 import { RoutineShoppingBloc } from './features/routine_shopping/presentation/bloc/routine_shopping_bloc';
-import { RoutineShoppingAppBarAction } from '../shared/slots/app_bar_actions';
+import { RoutineShoppingAppBarAction } from '@shared/slots/app_bar_actions';
 import { RoutineShoppingAppbar } from './features/routine_shopping/presentation/components/routine_shopping_appbar';
 import { RelatedProductDatasource, RelatedProductDatasourceImpl } from './features/related_product/data/datasources/related_product_datasource';
 import { RelatedProductRepositoryImpl } from './features/related_product/data/repositories/related_product_repository_impl';
@@ -56,7 +56,7 @@ import { RelatedProductRepository } from './features/related_product/domain/repo
 import { AtcRelatedProductUsecase, FetchRelatedProductUsecase, ImpressionProductUsecase } from './features/related_product/domain/usecases/related_product_usecase';
 import { RelatedProductBloc } from './features/related_product/presentation/bloc/related_product_bloc';
 import { RelatedProductCartBloc } from './features/related_product/presentation/bloc/related_product_cart_bloc';
-import { SharedCart } from '../shared/cart/shared_cart';
+import { SharedCart } from '@shared/cart/shared_cart';
 import { SearchProductLocalDatasource, SearchProductLocalDatasourceImpl } from './features/search_product/data/datasources/search_product_local_datasource';
 import { SearchProductRepositoryImpl } from './features/search_product/data/repositories/search_product_repository_impl';
 import { SearchProductRepository } from './features/search_product/domain/repositories/search_product_repository';

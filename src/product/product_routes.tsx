@@ -1,8 +1,8 @@
 // The catalogue's pages, each loaded on first use.
-import { lazyPage } from '../navigation/route/lazy_page';
-import type { PackageRoutes } from '../navigation/route/package_routes';
-import type { RouteBuilder } from '../navigation/route/package_routes';
-import { optionalExtraBool, productDetailCallbacks, queryFlag, queryList, queryText, requiredObjectExtra, requiredQuery } from '../navigation/route/route_args';
+import { lazyPage } from '@navigation/route/lazy_page';
+import type { PackageRoutes } from '@navigation/route/package_routes';
+import type { RouteBuilder } from '@navigation/route/package_routes';
+import { optionalExtraBool, productDetailCallbacks, queryFlag, queryList, queryText, requiredObjectExtra, requiredQuery } from '@navigation/route/route_args';
 import { RoutineShoppingDetailModel } from './features/routine_shopping/domain/entities/routine_shopping_detail_model';
 import { RoutineShoppingEntity } from './features/routine_shopping/domain/entities/routine_shopping_entity';
 

@@ -1,9 +1,9 @@
 // The raffle, ticket and coupon objects of the stamp package: logic components afresh for every page, tab,
 // tile and sheet, the rest made once.
-import { sl } from '../lib/service_locator';
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
-import { ApiProviderName } from '../core/core_injection';
-import { ApiProvider } from '../core/network/api_provider';
+import { sl } from '@lib/service_locator';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { ApiProviderName } from '@core/core_injection';
+import { ApiProvider } from '@core/network/api_provider';
 import { CouponRemoteDatasource, CouponRemoteDatasourceImpl } from './features/coupon/data/datasources/coupon_datasources';
 import { CouponRepositoryImpl } from './features/coupon/data/repositories/coupon_repository_impl';
 import { CouponRepository } from './features/coupon/domain/repositories/coupon_repository';

@@ -1,6 +1,6 @@
-import { lazyPage } from '../navigation/route/lazy_page';
-import type { PackageRoutes } from '../navigation/route/package_routes';
-import { extraMap, queryTextOr, requiredObjectExtra } from '../navigation/route/route_args';
+import { lazyPage } from '@navigation/route/lazy_page';
+import type { PackageRoutes } from '@navigation/route/package_routes';
+import { extraMap, queryTextOr, requiredObjectExtra } from '@navigation/route/route_args';
 import type { RaffleDetailEntity } from './features/raffle/domain/entities/raffle_detail_entity';
 
 declare module '../navigation/route/route_extras' {

@@ -1,10 +1,10 @@
 // The stamp package's objects: the logic components afresh for every page, tab, tile and sheet, the rest
 // made once.
-import { sl } from '../lib/service_locator';
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
-import { ApiProviderName } from '../core/core_injection';
-import { PrefKey } from '../core/common/preference_keys';
-import { ApiProvider } from '../core/network/api_provider';
+import { sl } from '@lib/service_locator';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { ApiProviderName } from '@core/core_injection';
+import { PrefKey } from '@core/common/preference_keys';
+import { ApiProvider } from '@core/network/api_provider';
 import { FetchCouponDetailUsecase, ProcesCouponDetailUsecase } from './features/coupon/domain/usecases/coupon_usecases';
 import { RewardLocalDatasource } from './features/reward/data/datasources/reward_local_datasource';
 import { RewardRemoteDatasource, RewardRemoteDatasourceImpl } from './features/reward/data/datasources/reward_remote_datasource';

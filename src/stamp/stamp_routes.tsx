@@ -1,6 +1,6 @@
-import { lazyPage } from '../navigation/route/lazy_page';
-import type { PackageRoutes, RouteBuilder } from '../navigation/route/package_routes';
-import { extraMap, optionalExtraInt, queryTextOr } from '../navigation/route/route_args';
+import { lazyPage } from '@navigation/route/lazy_page';
+import type { PackageRoutes, RouteBuilder } from '@navigation/route/package_routes';
+import { extraMap, optionalExtraInt, queryTextOr } from '@navigation/route/route_args';
 
 const StampListPage = lazyPage(() => import('./features/stamp/presentation/pages/stamp_list_page').then((module) => module.StampListPage));
 const StampHistoryPage = lazyPage(() => import('./features/stamp/presentation/pages/stamp_history_page').then((module) => module.StampHistoryPage));

@@ -1,5 +1,5 @@
 // What the survey package offers the router: the pages of its routes, loaded when first opened.
-import { lazyPage } from '../navigation/route/lazy_page';
+import { lazyPage } from '@navigation/route/lazy_page';
 import { SurveyEntity } from './features/survey/domain/entities/survey_entity';
 
 const SurveyDetail = lazyPage(() => import('./features/survey/presentation/pages/survey_detail').then((module) => module.SurveyDetail));

@@ -1,10 +1,10 @@
 // The survey package's objects in the service locator: the component is a factory (each survey page owns
 // one), everything else is built at its first lookup and shared.
-import { sl } from '../lib/service_locator';
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
-import { ApiProviderName } from '../core/core_injection';
-import { ApiProvider } from '../core/network/api_provider';
-import { NetworkInfo } from '../core/network/network_info';
+import { sl } from '@lib/service_locator';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { ApiProviderName } from '@core/core_injection';
+import { ApiProvider } from '@core/network/api_provider';
+import { NetworkInfo } from '@core/network/network_info';
 import { SurveyRemoteDatasource, SurveyRemoteDatasourceImpl } from './features/survey/data/datasources/survey_remote_datasource';
 import { SurveyRepositoryImpl } from './features/survey/data/repositories/survey_repository_impl';
 import { SurveyRepository } from './features/survey/domain/repositories/survey_repository';
@@ -16,7 +16,7 @@ import {
   ShareSurveyUseCase,
 } from './features/survey/domain/usecases/survey_usecases';
 import { SurveyBloc } from './features/survey/presentation/bloc/survey_bloc';
-import { ChosenLanguage } from '../core/common/translations/chosen_language';
+import { ChosenLanguage } from '@core/common/translations/chosen_language';
 
 export async function init(): Promise<void> {
   sl.registerFactory(SurveyBloc, () => new SurveyBloc(

@@ -1,5 +1,5 @@
-import type { PackageRoutes } from '../navigation/route/package_routes';
-import { extraText, queryTextOr } from '../navigation/route/route_args';
+import type { PackageRoutes } from '@navigation/route/package_routes';
+import { extraText, queryTextOr } from '@navigation/route/route_args';
 import { Surveys } from './survey';
 
 export const surveyRoutes: PackageRoutes = {

@@ -1,11 +1,11 @@
 // The transaction package's objects in the service locator: components are factories (a fresh one for
 // every page that provides it), everything else is built at its first lookup and shared.
-import { ApiProviderName } from '../core/core_injection';
-import { ApiProvider } from '../core/network/api_provider';
-import { NetworkInfo } from '../core/network/network_info';
-import { Session } from '../core/session/session';
-import { StoreChange } from '../core/session/store_change';
-import { sl } from '../lib/service_locator';
+import { ApiProviderName } from '@core/core_injection';
+import { ApiProvider } from '@core/network/api_provider';
+import { NetworkInfo } from '@core/network/network_info';
+import { Session } from '@core/session/session';
+import { StoreChange } from '@core/session/store_change';
+import { sl } from '@lib/service_locator';
 import { PwpRemoteDatasource, PwpRemoteDatasourceImpl } from './features/pwp/data/datasources/pwp_remote_datasource';
 import { PwpRepositoryImpl } from './features/pwp/data/repositories/pwp_repository_impl';
 import { PwpRepository } from './features/pwp/domain/repositories/pwp_repository';
@@ -13,8 +13,8 @@ import { PwpLayersUsecase, PwpProductListUsecase } from './features/pwp/domain/u
 import { PwpBloc } from './features/pwp/presentation/bloc/pwp_bloc';
 import { Cart } from './features/cart/cart';
 import { CartUpdateUsecase } from './features/cart/domain/usecases/cart_usecase';
-import { DeviceDownloadFolder, DownloadFolder } from '../platform/files/download_folder';
-import { DeviceStoragePermissions, StoragePermissions } from '../platform/files/storage_permissions';
+import { DeviceDownloadFolder, DownloadFolder } from '@platform/files/download_folder';
+import { DeviceStoragePermissions, StoragePermissions } from '@platform/files/storage_permissions';
 import { DigitalRecieptRemoteDatasource, DigitalRecieptRemoteDatasourceImpl } from './features/digital_reciept/data/datasources/digital_reciept_remote_datasource';
 import { DigitalRecieptRepositoryImpl } from './features/digital_reciept/data/repositories/digital_reciept_repository_impl';
 import { DigitalRecieptRepository } from './features/digital_reciept/domain/repositories/digital_reciept_repository';
@@ -29,10 +29,10 @@ import { TransactionRepository } from './features/transaction/domain/repositorie
 import { ConvertTransactionUseCase } from './features/transaction/domain/usecases/convert_transaction_usecase';
 import { FindStoreUseCase } from './features/transaction/domain/usecases/find_store_usecase';
 import { TransactionBloc } from './features/transaction/presentation/bloc/transaction_bloc';
-import { SmartechUtils } from '../core/common/utils/smartech_utils';
-import { MemberRenewal } from '../core/session/member_renewal';
-import { SharedPreferences } from '../platform/preferences/shared_preferences';
-import { PaymentMethods } from '../shared/payment/payment_methods';
+import { SmartechUtils } from '@core/common/utils/smartech_utils';
+import { MemberRenewal } from '@core/session/member_renewal';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PaymentMethods } from '@shared/payment/payment_methods';
 import { PaymentRemoteDatasource, PaymentRemoteDatasourceImpl } from './features/payment/data/datasources/payment_remote_datasource';
 import { PaymentRepositoryImpl } from './features/payment/data/repositories/payment_repository_impl';
 import { PaymentRepository } from './features/payment/domain/repositories/payment_repository';

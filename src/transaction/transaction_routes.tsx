@@ -1,6 +1,6 @@
-import { lazyPage } from '../navigation/route/lazy_page';
-import type { PackageRoutes } from '../navigation/route/package_routes';
-import { extraText, optionalExtraBool, optionalExtraMap, optionalExtraText, pwpArgs, queryFlag, queryInt, requiredObjectExtra, requiredQuery, RouteArgumentError } from '../navigation/route/route_args';
+import { lazyPage } from '@navigation/route/lazy_page';
+import type { PackageRoutes } from '@navigation/route/package_routes';
+import { extraText, optionalExtraBool, optionalExtraMap, optionalExtraText, pwpArgs, queryFlag, queryInt, requiredObjectExtra, requiredQuery, RouteArgumentError } from '@navigation/route/route_args';
 import { PaymentStatus } from './features/payment/data/enums/payment_method';
 import { OrderEntity, type OrderValues } from './features/payment/domain/entities/order_entity';
 import type { PaymentDetailModel } from './features/payment/data/models/payment_detail_model';

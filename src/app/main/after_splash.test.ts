@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../../lib/navigation';
+import { Navigator } from '@lib/navigation';
 import { afterSplash } from './after_splash';
 
 const routes = [{ name: '/', path: '/', builder: () => 'splash' }, { name: 'intro', path: '/intro', builder: () => 'intro' }];

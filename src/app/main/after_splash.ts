@@ -1,6 +1,6 @@
 // Start-up work that the first screen does not need waits until the app has left the splash, so that its
 // code is not fetched and run while the first screen is being drawn.
-import type { Navigator } from '../../lib/navigation';
+import type { Navigator } from '@lib/navigation';
 
 const splashPath = '/';
 const latestMs = 5000;

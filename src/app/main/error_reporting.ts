@@ -1,6 +1,6 @@
 // Uncaught errors are recorded with crash reporting and nothing is shown. Until start-up has filled the
 // service locator they count as non-fatal; from then on as fatal.
-import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
+import type { CrashReporting } from '@platform/crash_reporting/crash_reporting';
 
 let reporter: { crash: CrashReporting; fatal: boolean } | undefined;
 let installed = false;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { MapViewProps } from '../../platform/maps/map_view';
-import { SocialSignInError } from '../../platform/social_sign_in/social_sign_in';
+import type { MapViewProps } from '@platform/maps/map_view';
+import { SocialSignInError } from '@platform/social_sign_in/social_sign_in';
 
 const scannerModule = '../../platform/barcode_scanner/device_barcode_scanner';
 const signInModule = '../../platform/social_sign_in/firebase_social_sign_in';

@@ -2,18 +2,18 @@
 // other package when first needed (its first page, a member's splash, or the app idle after the splash), in a
 // fixed order (auth, notification, offer, home, banner, transaction, account, stamp, cart, activity, product,
 // main, planogram, survey, chatbots), one after the other, so that the first screen fetches none of their code.
-import { nextTask } from '../../lib/async/next_task';
-import { sl } from '../../lib/service_locator';
-import { PushMessaging } from '../../platform/push/push_messaging';
-import { ImagePicker } from '../../platform/image_picker/image_picker';
-import { PaymentWebView } from '../../platform/payment/payment_web_view';
-import { MapAdapter } from '../../platform/maps/map_view';
-import { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
-import { loadAllTexts } from '../../core/common/translations/translations';
-import { init as initCore, type CoreSettings } from '../../core/core_injection';
-import { init as initIntro } from '../../intro/intro_injection';
-import { waitForPackages } from '../../navigation/route/lazy_page';
-import { fetchRouteReadersWith } from '../../navigation/route/route_readers';
+import { nextTask } from '@lib/async/next_task';
+import { sl } from '@lib/service_locator';
+import { PushMessaging } from '@platform/push/push_messaging';
+import { ImagePicker } from '@platform/image_picker/image_picker';
+import { PaymentWebView } from '@platform/payment/payment_web_view';
+import { MapAdapter } from '@platform/maps/map_view';
+import { SocialSignInService } from '@platform/social_sign_in/social_sign_in';
+import { loadAllTexts } from '@core/common/translations/translations';
+import { init as initCore, type CoreSettings } from '@core/core_injection';
+import { init as initIntro } from '@intro/intro_injection';
+import { waitForPackages } from '@navigation/route/lazy_page';
+import { fetchRouteReadersWith } from '@navigation/route/route_readers';
 import { loadLaterRoutes } from '../shell/routes';
 import type { AppPlatform } from './platform_services';
 

@@ -3,18 +3,18 @@
 // first screen is reached offline too.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { nextTask } from '../../lib/async/next_task';
-import { withTimeout } from '../../lib/async/with_timeout';
-import { BlocProvider } from '../../lib/bloc';
-import { sl } from '../../lib/service_locator';
-import { initFirebaseApp } from '../../platform/firebase/firebase_app';
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
-import { readBuildSettings } from '../../core/build_settings';
-import { PrefKey } from '../../core/common/preference_keys';
-import { initTranslations } from '../../core/common/translations/translations';
-import { FirebaseRC } from '../../core/firebase_rc';
-import { FlavorConfig } from '../../core/flavor_config';
-import { FirebaseRCBloc } from '../../core/presentation/bloc/firebase_rc_bloc';
+import { nextTask } from '@lib/async/next_task';
+import { withTimeout } from '@lib/async/with_timeout';
+import { BlocProvider } from '@lib/bloc';
+import { sl } from '@lib/service_locator';
+import { initFirebaseApp } from '@platform/firebase/firebase_app';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { readBuildSettings } from '@core/build_settings';
+import { PrefKey } from '@core/common/preference_keys';
+import { initTranslations } from '@core/common/translations/translations';
+import { FirebaseRC } from '@core/firebase_rc';
+import { FlavorConfig } from '@core/flavor_config';
+import { FirebaseRCBloc } from '@core/presentation/bloc/firebase_rc_bloc';
 import { App } from '../root/app';
 import { loadLaterRoutes } from '../shell/routes';
 import { startFirstScreenEarly } from './first_screen_early';
@@ -29,7 +29,7 @@ const serviceWaitMs = 3000;
 
 // The demo flavour answers every back-end call in the page; a production build drops this branch.
 async function startDemoBackend() {
-  const demo = await import('../../../mocks/browser');
+  const demo = await import('@mocks/browser');
   if (new URLSearchParams(window.location.search).has('reset-demo')) demo.resetDemoBackend();
   await demo.startDemoBackend();
   return demo;

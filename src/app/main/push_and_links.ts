@@ -1,27 +1,27 @@
 // The code that routes push messages, notifications and links into the app, and attribution. A browser fetches
 // it once the first screen is up; where a launch message or notification may be waiting, it comes at once.
-import { withTimeout } from '../../lib/async/with_timeout';
-import { navigatorKey } from '../../lib/navigation';
-import { sl } from '../../lib/service_locator';
-import { onAppStateChange } from '../../platform/app_state/app_state';
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
-import warningIcon from '../../assets/icons/warning_icon.svg';
-import { AdjustMMPUtils } from '../../core/common/utils/adjust_mmp_utils';
-import { deepLinkDirection, handleAdjustDeferredLink, initDeepLinks } from '../../core/common/utils/deeplink_utils';
-import { initAdjustMMP } from '../../core/common/utils/init_adjust_mmp';
-import { initPushHandling, type PushHandling } from '../../core/common/utils/push_handling';
-import { SmartechUtils } from '../../core/common/utils/smartech_utils';
-import { PushSource, type StoreOfflineNotice } from '../../core/common/utils/topic_handler';
-import { Session } from '../../core/session/session';
-import { FlavorConfig } from '../../core/flavor_config';
-import type { LaunchMessageData } from '../../intro/features/splash/presentation/splash_launch';
+import { withTimeout } from '@lib/async/with_timeout';
+import { navigatorKey } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { onAppStateChange } from '@platform/app_state/app_state';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import warningIcon from '@assets/icons/warning_icon.svg';
+import { AdjustMMPUtils } from '@core/common/utils/adjust_mmp_utils';
+import { deepLinkDirection, handleAdjustDeferredLink, initDeepLinks } from '@core/common/utils/deeplink_utils';
+import { initAdjustMMP } from '@core/common/utils/init_adjust_mmp';
+import { initPushHandling, type PushHandling } from '@core/common/utils/push_handling';
+import { SmartechUtils } from '@core/common/utils/smartech_utils';
+import { PushSource, type StoreOfflineNotice } from '@core/common/utils/topic_handler';
+import { Session } from '@core/session/session';
+import { FlavorConfig } from '@core/flavor_config';
+import type { LaunchMessageData } from '@intro/features/splash/presentation/splash_launch';
 import type { AppPlatform } from './platform_services';
 
 const tokenWaitMs = 3000;
 
 // The sheet's code comes when a message first asks for it: it is no part of the first screen.
 const storeOfflineNotice: StoreOfflineNotice = ({ title, description, buttonLabel }) => {
-  void import('../../core/common/widgets/global_bottom_sheet').then(({ GlobalBottomSheet }) => {
+  void import('@core/common/widgets/global_bottom_sheet').then(({ GlobalBottomSheet }) => {
     const navigator = navigatorKey.current;
     if (navigator) GlobalBottomSheet.showWithOneButton(navigator, warningIcon, title, description, buttonLabel, (sheet) => sheet.close());
   }, () => undefined);

@@ -1,11 +1,11 @@
 // What the splash screen needs of push, notifications, links, the engagement service and the world
 // outside the app, wired to the core's machinery.
-import { sl } from '../../lib/service_locator';
-import { ExternalBrowser } from '../../platform/app_links/external_browser';
-import { openAppStorePage, openExternalUrl } from '../../core/common/utils/external_url';
-import { SmartechUtils } from '../../core/common/utils/smartech_utils';
-import { FloatingSnackBar } from '../../core/common/widgets/floating_snack_bar';
-import { SplashLaunch, SplashOutside, type LaunchMessageData } from '../../intro/features/splash/presentation/splash_launch';
+import { sl } from '@lib/service_locator';
+import { ExternalBrowser } from '@platform/app_links/external_browser';
+import { openAppStorePage, openExternalUrl } from '@core/common/utils/external_url';
+import { SmartechUtils } from '@core/common/utils/smartech_utils';
+import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
+import { SplashLaunch, SplashOutside, type LaunchMessageData } from '@intro/features/splash/presentation/splash_launch';
 import type { PushAndLinks } from './push_and_links';
 
 /**

@@ -20,8 +20,8 @@ async function started(native: boolean) {
   // Fresh modules: the push code is fetched once per start of the app.
   vi.resetModules();
   const { startPush } = await import('./start_services');
-  const { sl } = await import('../../lib/service_locator');
-  const { SplashLaunch } = await import('../../intro/features/splash/presentation/splash_launch');
+  const { sl } = await import('@lib/service_locator');
+  const { SplashLaunch } = await import('@intro/features/splash/presentation/splash_launch');
   await startPush(platform);
   return sl.get(SplashLaunch);
 }

@@ -1,9 +1,9 @@
 // The start-up steps that wire push messages, links and attribution to the running app. Their code is a file of
 // its own (push_and_links.ts), fetched at once where a launch message or notification may be waiting (the Android
 // shell), else once the app has left the splash, or sooner when the splash has a message or link to route.
-import { isNativePlatform } from '../../lib/native_shell/native_shell';
-import { navigatorKey } from '../../lib/navigation';
-import { preloadPackages } from '../../navigation/route/lazy_page';
+import { isNativePlatform } from '@lib/native_shell/native_shell';
+import { navigatorKey } from '@lib/navigation';
+import { preloadPackages } from '@navigation/route/lazy_page';
 import { afterSplash } from './after_splash';
 import type { AppPlatform } from './platform_services';
 import type { PushAndLinks } from './push_and_links';

@@ -3,17 +3,17 @@
  * app-wide reactions (remote-configuration updates; attribution and link intake are started here too).
  */
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useBloc } from '../../lib/bloc';
-import { RouterView, type Navigator } from '../../lib/navigation';
-import { sl } from '../../lib/service_locator';
-import { FirebaseRC } from '../../core/firebase_rc';
-import { Environment, FlavorConfig } from '../../core/flavor_config';
-import { ToastHost } from '../../core/common/widgets/floating_snack_bar';
-import { inspectNavigation } from '../../core/network/http_inspector';
-import { Session } from '../../core/session/session';
-import { FirebaseRCBloc, FirebaseRCUpdateConfig } from '../../core/presentation/bloc/firebase_rc_bloc';
-import { requestAppExit } from '../../main/presentation/app_exit';
-import { guestGuard } from '../../navigation/route/guest_guard';
+import { useBloc } from '@lib/bloc';
+import { RouterView, type Navigator } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { FirebaseRC } from '@core/firebase_rc';
+import { Environment, FlavorConfig } from '@core/flavor_config';
+import { ToastHost } from '@core/common/widgets/floating_snack_bar';
+import { inspectNavigation } from '@core/network/http_inspector';
+import { Session } from '@core/session/session';
+import { FirebaseRCBloc, FirebaseRCUpdateConfig } from '@core/presentation/bloc/firebase_rc_bloc';
+import { requestAppExit } from '@main/presentation/app_exit';
+import { guestGuard } from '@navigation/route/guest_guard';
 import { createAppRouter } from '../shell/routes';
 import { AppErrorBoundary } from './app_error_screen';
 import { removeBootSplash } from './boot_splash';

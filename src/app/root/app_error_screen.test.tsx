@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { initTranslations, tr } from '../../core/common/translations/translations';
+import { initTranslations, tr } from '@core/common/translations/translations';
 import { showStartFailure } from '../main/start_failure';
-import { PageLoadError } from '../../navigation/route/lazy_page';
+import { PageLoadError } from '@navigation/route/lazy_page';
 import { AppErrorBoundary } from './app_error_screen';
 
 beforeAll(() => initTranslations('id-ID'));

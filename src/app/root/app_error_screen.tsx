@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import warningIcon from '../../assets/icons/warning_icon.svg';
-import { tr } from '../../core/common/translations/translations';
-import { PageLoadError } from '../../navigation/route/lazy_page';
+import warningIcon from '@assets/icons/warning_icon.svg';
+import { tr } from '@core/common/translations/translations';
+import { PageLoadError } from '@navigation/route/lazy_page';
 
 export interface AppErrorAction {
   readonly label: string;

@@ -3,7 +3,7 @@
 import { grey } from '@mui/material/colors';
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { TypographyVariant } from '@mui/material/styles';
-import { CustomColors } from '../../core/common/colors';
+import { CustomColors } from '@core/common/colors';
 
 export const quicksandFontFamily = '"Quicksand Variable", "Quicksand", sans-serif';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getWidth, SizeConfigs } from '../../core/common/size_configs';
+import { getWidth, SizeConfigs } from '@core/common/size_configs';
 import { ThemeRoot } from './theme_root';
 
 function resizeWindow(width: number, height: number) {

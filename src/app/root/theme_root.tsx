@@ -2,7 +2,7 @@
 // the first screen would otherwise fetch.
 import { ThemeProvider } from '@mui/system';
 import type { ReactNode } from 'react';
-import { useSizeConfigs } from '../../core/common/use_size_configs';
+import { useSizeConfigs } from '@core/common/use_size_configs';
 import { currentTheme } from './custom_theme';
 import './baseline.css';
 

@@ -4,16 +4,16 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
-import { useTranslation } from '../../core/common/translations/use_translation';
-import accountIcon from '../../assets/icons/account.svg';
-import activityIcon from '../../assets/icons/activity.svg';
-import homeIcon from '../../assets/icons/home.svg';
-import offerIcon from '../../assets/icons/offer.svg';
-import shopIcon from '../../assets/icons/shop.svg';
-import { CustomColors } from '../../core/common/colors';
-import { getFont } from '../../core/common/size_configs';
-import { CustomShowcase } from '../../core/common/widgets/custom_showcase';
-import { TintedIcon } from '../../main/presentation/component/tinted_icon';
+import { useTranslation } from '@core/common/translations/use_translation';
+import accountIcon from '@assets/icons/account.svg';
+import activityIcon from '@assets/icons/activity.svg';
+import homeIcon from '@assets/icons/home.svg';
+import offerIcon from '@assets/icons/offer.svg';
+import shopIcon from '@assets/icons/shop.svg';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
+import { CustomShowcase } from '@core/common/widgets/custom_showcase';
+import { TintedIcon } from '@main/presentation/component/tinted_icon';
 
 export const MainTab = { home: 0, offer: 1, shop: 2, activity: 3, account: 4 } as const;
 

@@ -5,35 +5,35 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { afterPaint } from '../../lib/async/after_paint';
-import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener } from '../../lib/bloc';
-import { useNavigator, type Navigator } from '../../lib/navigation';
-import { useObservable } from '../../lib/observable';
-import { sl } from '../../lib/service_locator';
-import warningIcon from '../../assets/icons/warning_icon.svg';
-import { CustomColors } from '../../core/common/colors';
-import { bottomNavigationBarIndex } from '../../core/common/navigator_key';
-import { tr } from '../../core/common/translations/translations';
-import { FloatingSnackBar } from '../../core/common/widgets/floating_snack_bar';
-import { GlobalBottomSheet } from '../../core/common/widgets/global_bottom_sheet';
-import { GlobalDialog, useLoadingDialog } from '../../core/common/widgets/global_dialog';
-import { ShowcaseTourContext } from '../../core/common/widgets/showcase_tour';
-import { Session } from '../../core/session/session';
-import { AccountPage } from '../../account/account_routes';
-import { LoginPage } from '../../auth/auth_routes';
-import { OfferPage } from '../../offer_package/offer_package_routes';
-import { lazyPage } from '../../navigation/route/lazy_page';
-import { showStoreComponent } from '../../home/features/whatson/presentation/component/store_component';
-import { type HomeTourKeys, WhatsOnPage } from '../../home/features/whatson/presentation/pages/whats_on_page';
-import { popUpBanner } from '../../banner/banner';
-import { AppExit, useAppExitRequest } from '../../main/presentation/app_exit';
+import { afterPaint } from '@lib/async/after_paint';
+import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener } from '@lib/bloc';
+import { useNavigator, type Navigator } from '@lib/navigation';
+import { useObservable } from '@lib/observable';
+import { sl } from '@lib/service_locator';
+import warningIcon from '@assets/icons/warning_icon.svg';
+import { CustomColors } from '@core/common/colors';
+import { bottomNavigationBarIndex } from '@core/common/navigator_key';
+import { tr } from '@core/common/translations/translations';
+import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
+import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
+import { GlobalDialog, useLoadingDialog } from '@core/common/widgets/global_dialog';
+import { ShowcaseTourContext } from '@core/common/widgets/showcase_tour';
+import { Session } from '@core/session/session';
+import { AccountPage } from '@account/account_routes';
+import { LoginPage } from '@auth/auth_routes';
+import { OfferPage } from '@offer_package/offer_package_routes';
+import { lazyPage } from '@navigation/route/lazy_page';
+import { showStoreComponent } from '@home/features/whatson/presentation/component/store_component';
+import { type HomeTourKeys, WhatsOnPage } from '@home/features/whatson/presentation/pages/whats_on_page';
+import { popUpBanner } from '@banner/banner';
+import { AppExit, useAppExitRequest } from '@main/presentation/app_exit';
 import { versionCheck } from './version_check';
-import { ExpressCheckoutBloc } from '../../core/express_checkout/express_checkout_bloc';
-import { CheckEcoEligibility, NoEcoEvent } from '../../core/express_checkout/express_checkout_event';
-import { CheckedEcoEligibility, ErrorCheckEcoEligibility, type ExpressCheckoutState } from '../../core/express_checkout/express_checkout_state';
-import { MainBloc, MemberRenewalEvent, NoEvent } from '../../main/presentation/bloc/main_bloc';
-import { StoreBloc } from '../../main/presentation/bloc/store_bloc';
-import { ChangeStore, GetNearbyStore, NoStoreEvent } from '../../main/presentation/bloc/store_event';
+import { ExpressCheckoutBloc } from '@core/express_checkout/express_checkout_bloc';
+import { CheckEcoEligibility, NoEcoEvent } from '@core/express_checkout/express_checkout_event';
+import { CheckedEcoEligibility, ErrorCheckEcoEligibility, type ExpressCheckoutState } from '@core/express_checkout/express_checkout_state';
+import { MainBloc, MemberRenewalEvent, NoEvent } from '@main/presentation/bloc/main_bloc';
+import { StoreBloc } from '@main/presentation/bloc/store_bloc';
+import { ChangeStore, GetNearbyStore, NoStoreEvent } from '@main/presentation/bloc/store_event';
 import {
   FailedNearbyStore,
   LoadingChangeStore,
@@ -43,12 +43,12 @@ import {
   SuccessChangeStore,
   SuccessNearbyOnlineStore,
   SuccessNearbyStore,
-} from '../../main/presentation/bloc/store_state';
-import { showExpressCheckoutBottomSheet } from '../../main/presentation/component/express_checkout_bottom_sheet';
+} from '@main/presentation/bloc/store_state';
+import { showExpressCheckoutBottomSheet } from '@main/presentation/component/express_checkout_bottom_sheet';
 import { bottomBarHeight, MainBottomBar, MainTab, type BarTourKeys } from './main_bottom_bar';
 import { startShowcaseOnce, useShowcaseTourRunner } from './showcase_tour_runner';
-import { ShoppingPage } from '../../product/product_routes';
-import { MainLocalDatasource } from '../../main/data/datasources/main_local_datasource';
+import { ShoppingPage } from '@product/product_routes';
+import { MainLocalDatasource } from '@main/data/datasources/main_local_datasource';
 
 
 /** Read once: a store change leaves the shell through the loading page, and the next shell reads afresh. */
@@ -71,7 +71,7 @@ const tourOrder = [tourKeys.shop, tourKeys.offer, tourKeys.activity, homeTourKey
 // The tabs in the bar's order; each label also names its panel.
 const tabLabels = ['label_menu_home', 'label_menu_promo', 'label_menu_shop', 'label_menu_activity', 'label_menu_account'];
 
-const ActivityPage = lazyPage(() => import('../../activity/activity').then((module) => module.ActivityPage));
+const ActivityPage = lazyPage(() => import('@activity/activity').then((module) => module.ActivityPage));
 
 function showExitConfirmation(dialog: GlobalDialog): void {
   dialog.show((handle) => dialog.hide(handle), tr('label_button_cancel_exit_popup'), {

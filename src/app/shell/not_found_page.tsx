@@ -3,11 +3,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../core/common/translations/use_translation';
-import { useNavigator } from '../../lib/navigation';
-import emptyPicture from '../../assets/images/empty_file.svg';
-import { CustomColors } from '../../core/common/colors';
-import { CommonAppBar } from '../../shared/app_bar/common_app_bar';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useNavigator } from '@lib/navigation';
+import emptyPicture from '@assets/images/empty_file.svg';
+import { CustomColors } from '@core/common/colors';
+import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 
 export function NotFoundPage() {
   const { t } = useTranslation();

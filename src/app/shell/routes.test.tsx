@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { initTranslations, tr } from '../../core/common/translations/translations';
-import { RouterView, type AppRouteName, type NavigateOptions, type RouteDef } from '../../lib/navigation';
-import type { RouteExtraOf } from '../../navigation/route/package_routes';
-import { OrderEntity } from '../../transaction/features/payment/domain/entities/order_entity';
-import { pickupOrder } from '../../transaction/testing/checkout_fixture';
+import { initTranslations, tr } from '@core/common/translations/translations';
+import { RouterView, type AppRouteName, type NavigateOptions, type RouteDef } from '@lib/navigation';
+import type { RouteExtraOf } from '@navigation/route/package_routes';
+import { OrderEntity } from '@transaction/features/payment/domain/entities/order_entity';
+import { pickupOrder } from '@transaction/testing/checkout_fixture';
 import { appRoutes, createAppRouter, loadLaterRoutes, NotFoundPage } from './routes';
 
 beforeAll(() => Promise.all([initTranslations('en-US'), loadLaterRoutes()]));
@@ -140,7 +140,7 @@ describe('pages', () => {
     // A start of the app, before anything fetched the builders.
     vi.resetModules();
     const [fresh, freshNavigation, freshTexts] = await Promise.all([
-      import('./routes'), import('../../lib/navigation'), import('../../core/common/translations/translations'),
+      import('./routes'), import('@lib/navigation'), import('@core/common/translations/translations'),
     ]);
     await freshTexts.initTranslations('en-US');
     const navigator = fresh.createAppRouter({ initialLocation: '/', backButton: noBackButton });

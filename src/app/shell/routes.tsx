@@ -2,12 +2,12 @@
 // built it. Only the first screen's pages come with the first bundle; the others, with the argument readers
 // of their routes, are fetched after it (`loadLaterRoutes`).
 import type { ReactNode } from 'react';
-import { Navigator, type NavigatorOptions, type RouteDef, type RouterState } from '../../lib/navigation';
-import { introRoutes } from '../../intro/intro_routes';
-import { lazyPage } from '../../navigation/route/lazy_page';
-import type { PackageRoutes, RouteBuilder } from '../../navigation/route/package_routes';
-import { RouteArgumentError } from '../../navigation/route/route_args';
-import { type RouteName, routeMap } from '../../navigation/route/route_map';
+import { Navigator, type NavigatorOptions, type RouteDef, type RouterState } from '@lib/navigation';
+import { introRoutes } from '@intro/intro_routes';
+import { lazyPage } from '@navigation/route/lazy_page';
+import type { PackageRoutes, RouteBuilder } from '@navigation/route/package_routes';
+import { RouteArgumentError } from '@navigation/route/route_args';
+import { type RouteName, routeMap } from '@navigation/route/route_map';
 
 // Unknown addresses are rare: the page comes when first needed.
 export const NotFoundPage = lazyPage(() => import('./not_found_page').then((module) => module.NotFoundPage));

@@ -1,6 +1,6 @@
 // The shell's own route: the tabbed main screen.
-import { lazyPage } from '../../navigation/route/lazy_page';
-import type { PackageRoutes } from '../../navigation/route/package_routes';
+import { lazyPage } from '@navigation/route/lazy_page';
+import type { PackageRoutes } from '@navigation/route/package_routes';
 
 const MainPage = lazyPage(() => import('./main_page').then((module) => module.MainPage));
 

@@ -1,8 +1,8 @@
 // Runs the coach-mark tour over a list of step keys; the steps themselves (CustomShowcase) read the tour
 // from its context and show their card while the tour is at their key.
 import { useCallback, useMemo, useState } from 'react';
-import type { ShowcaseTour } from '../../core/common/widgets/showcase_tour';
-import { MainLocalDatasource } from '../../main/data/datasources/main_local_datasource';
+import type { ShowcaseTour } from '@core/common/widgets/showcase_tour';
+import { MainLocalDatasource } from '@main/data/datasources/main_local_datasource';
 
 export interface ShowcaseTourRunner {
   /** What the steps read; provide it with `ShowcaseTourContext`. */

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Navigator, RouterView } from '../../lib/navigation';
-import { sl } from '../../lib/service_locator';
-import { initTranslations, tr } from '../../core/common/translations/translations';
-import { GlobalDialog } from '../../core/common/widgets/global_dialog';
-import { initFakeCore } from '../../core/testing/fake_core_platform';
-import { Intro, type PopUpUpdateResult } from '../../intro/intro';
+import { Navigator, RouterView } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { initTranslations, tr } from '@core/common/translations/translations';
+import { GlobalDialog } from '@core/common/widgets/global_dialog';
+import { initFakeCore } from '@core/testing/fake_core_platform';
+import { Intro, type PopUpUpdateResult } from '@intro/intro';
 import { versionCheck } from './version_check';
 
 beforeAll(() => initTranslations('id-ID'));

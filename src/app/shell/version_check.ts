@@ -1,12 +1,12 @@
 // After every tab change: a forced update holds the shopper at a dialog, maintenance sends them to its page.
-import type { Navigator } from '../../lib/navigation';
-import { sl } from '../../lib/service_locator';
-import { ExternalBrowser } from '../../platform/app_links/external_browser';
-import { tr } from '../../core/common/translations/translations';
-import { openAppStorePage } from '../../core/common/utils/external_url';
-import type { GlobalDialog } from '../../core/common/widgets/global_dialog';
-import { PackageInfo } from '../../core/core_injection';
-import { Intro } from '../../intro/intro';
+import type { Navigator } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { ExternalBrowser } from '@platform/app_links/external_browser';
+import { tr } from '@core/common/translations/translations';
+import { openAppStorePage } from '@core/common/utils/external_url';
+import type { GlobalDialog } from '@core/common/widgets/global_dialog';
+import { PackageInfo } from '@core/core_injection';
+import { Intro } from '@intro/intro';
 
 export async function versionCheck(navigator: Navigator, dialog: GlobalDialog): Promise<void> {
   let probe: Awaited<ReturnType<typeof Intro.popUpUpdate>>;

@@ -3,10 +3,10 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../core/common/translations/use_translation';
-import { useNavigator } from '../../lib/navigation';
-import { CustomColors } from '../../core/common/colors';
-import { getFont } from '../../core/common/size_configs';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useNavigator } from '@lib/navigation';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
 
 /** The white bar of the sign-in road's pages; the back arrow shows when there is a page to go back to. */
 export function AuthAppBar({ title }: { title: string }) {

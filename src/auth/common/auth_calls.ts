@@ -1,11 +1,11 @@
 // What the sign-in road's calls share: the device headers, the attribution timestamp, and the social
 // sign-in step, whose every failure on the phone reads the same.
-import { tr } from '../../core/common/translations/translations';
-import { left, type Either } from '../../lib/either';
-import { attempt } from '../../core/error/attempt';
-import { RequestFailure, type Failure } from '../../core/error/failures';
-import type { User } from '../../core/firebase_auth/user';
-import type { DeviceInfo } from '../../core/network/device_info';
+import { tr } from '@core/common/translations/translations';
+import { left, type Either } from '@lib/either';
+import { attempt } from '@core/error/attempt';
+import { RequestFailure, type Failure } from '@core/error/failures';
+import type { User } from '@core/firebase_auth/user';
+import type { DeviceInfo } from '@core/network/device_info';
 
 /** `Device-ID` and `Device-Type`, and `Device-Token` when one is given. */
 export function deviceHeaders(deviceInfo: DeviceInfo, deviceToken?: string): Record<string, string> {

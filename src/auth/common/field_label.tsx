@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
-import { CustomColors } from '../../core/common/colors';
-import { getFont } from '../../core/common/size_configs';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
 
 /** The bold label above a form field. */
 export function FieldLabel({ text }: { text: string }) {

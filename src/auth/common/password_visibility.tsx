@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
-import { useTranslation } from '../../core/common/translations/use_translation';
-import eyeActive from '../../assets/icons/eye_active.svg';
-import eyeInactive from '../../assets/icons/eye_inactive.svg';
+import { useTranslation } from '@core/common/translations/use_translation';
+import eyeActive from '@assets/icons/eye_active.svg';
+import eyeInactive from '@assets/icons/eye_inactive.svg';
 
 /** The eye at the end of a password field: open while the text shows, crossed while it is hidden. */
 export function PasswordVisibility({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {

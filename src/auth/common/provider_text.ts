@@ -1,4 +1,4 @@
-import { FirebaseProvider } from '../../core/firebase_auth/firebase_provider';
+import { FirebaseProvider } from '@core/firebase_auth/firebase_provider';
 
 const texts: Record<FirebaseProvider, string> = {
   [FirebaseProvider.GOOGLE]: 'google',

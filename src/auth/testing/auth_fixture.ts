@@ -1,19 +1,19 @@
 // The auth package over the fake back end, as tests use it: the core on fakes, the fake social sign-in,
 // picture picker and push service, the package's registrations and the preferences a test starts from.
-import { sl } from '../../lib/service_locator';
-import { FakeAttributionService } from '../../platform/attribution/fake_attribution';
-import { FakeEngagementService } from '../../platform/engagement/fake_engagement';
-import { FakeImagePicker, ImagePicker } from '../../platform/image_picker/image_picker';
-import { MemoryKeyValueBackend } from '../../platform/preferences/key_value_backend';
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
-import { FakePushMessaging } from '../../platform/push/fake_push_messaging';
-import { PushMessaging } from '../../platform/push/push_messaging';
-import { FakeSocialSignIn } from '../../platform/social_sign_in/fake_social_sign_in';
-import { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
-import { readBuildSettings } from '../../core/build_settings';
-import { init as initCore } from '../../core/core_injection';
-import { FlavorConfig } from '../../core/flavor_config';
-import { fakeCorePlatform } from '../../core/testing/fake_core_platform';
+import { sl } from '@lib/service_locator';
+import { FakeAttributionService } from '@platform/attribution/fake_attribution';
+import { FakeEngagementService } from '@platform/engagement/fake_engagement';
+import { FakeImagePicker, ImagePicker } from '@platform/image_picker/image_picker';
+import { MemoryKeyValueBackend } from '@platform/preferences/key_value_backend';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { FakePushMessaging } from '@platform/push/fake_push_messaging';
+import { PushMessaging } from '@platform/push/push_messaging';
+import { FakeSocialSignIn } from '@platform/social_sign_in/fake_social_sign_in';
+import { SocialSignInService } from '@platform/social_sign_in/social_sign_in';
+import { readBuildSettings } from '@core/build_settings';
+import { init as initCore } from '@core/core_injection';
+import { FlavorConfig } from '@core/flavor_config';
+import { fakeCorePlatform } from '@core/testing/fake_core_platform';
 import { init } from '../auth_injection';
 
 class TokenlessPush extends FakePushMessaging {

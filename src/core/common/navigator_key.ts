@@ -1,6 +1,6 @@
 // Values shared by screens that do not otherwise know each other, and the root navigator handle through
 // which code without a screen (push and link routing, the interceptor's dialogs) navigates.
-import { Observable } from '../../lib/observable';
+import { Observable } from '@lib/observable';
 
 /** The main shell's tab: 0 home, 1 offers, 2 shopping, 3 activity, 4 account. */
 export const bottomNavigationBarIndex = new Observable(0);

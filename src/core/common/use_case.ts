@@ -1,4 +1,4 @@
-import type { Either } from '../../lib/either';
+import type { Either } from '@lib/either';
 import type { Failure } from '../error/failures';
 
 /** One back-end operation: a parameter object in, a failure or a value out. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Bloc } from '../../lib/bloc';
+import { Bloc } from '@lib/bloc';
 import { oncePress, stateWhere, useOncePress } from './use_once_press';
 
 function deferred() {

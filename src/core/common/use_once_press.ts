@@ -1,7 +1,7 @@
 // Submit buttons send one request however fast they are pressed: a press while the previous one's work is
 // still running is dropped on the spot, before React has drawn the busy button.
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import type { StateSource } from '../../lib/bloc';
+import type { StateSource } from '@lib/bloc';
 
 /**
  * A handler that runs `action` and drops every press until the promise it returns settles. An action that

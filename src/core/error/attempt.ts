@@ -1,8 +1,8 @@
 // The one way a repository runs a call: whatever the call throws becomes a failure, so no bloc needs a
 // catch of its own. An error that is none of the kinds a data source throws is a fault of ours: it is
 // reported to crash reporting and still ends as a failure the page can show.
-import { type Either, left, right } from '../../lib/either';
-import { JsonReadError } from '../../lib/json';
+import { type Either, left, right } from '@lib/either';
+import { JsonReadError } from '@lib/json';
 import { tr } from '../common/translations/translations';
 import { isHttpError } from '../network/http_client';
 import type { NetworkInfo } from '../network/network_info';

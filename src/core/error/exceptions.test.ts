@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { server } from '../../../mocks/node';
+import { server } from '@mocks/node';
 import { HttpClient } from '../network/http_client';
 import { initTranslations, tr } from '../common/translations/translations';
 import { ExceptionHandler } from './exception_handler';

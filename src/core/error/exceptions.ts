@@ -1,5 +1,5 @@
 // What data sources throw; repositories turn these into failures.
-import { isJsonObject } from '../../lib/json';
+import { isJsonObject } from '@lib/json';
 import { tr } from '../common/translations/translations';
 import { isHttpError } from '../network/http_client';
 

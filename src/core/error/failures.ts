@@ -1,5 +1,5 @@
 // The failure side of every repository result, compared by value.
-import { Equatable } from '../../lib/either';
+import { Equatable } from '@lib/either';
 import { tr } from '../common/translations/translations';
 
 export abstract class Failure extends Equatable {}

@@ -1,7 +1,7 @@
 // Whether the device stands within the express-checkout radius of the chosen store. A store without
 // express checkout is simply "not in radius"; only a missing position of either side is an error.
-import { type Emit, Bloc } from '../../lib/bloc';
-import { isLeft } from '../../lib/either';
+import { type Emit, Bloc } from '@lib/bloc';
+import { isLeft } from '@lib/either';
 import { tr } from '../common/translations/translations';
 import { ExceptionHandler } from '../error/exception_handler';
 import type { Session } from '../session/session';

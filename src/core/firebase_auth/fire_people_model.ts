@@ -1,5 +1,5 @@
 // The People API reply to a birthdays lookup.
-import { type JsonObject, optArray, optObject, optString, readInt, readList } from '../../lib/json';
+import { type JsonObject, optArray, optObject, optString, readInt, readList } from '@lib/json';
 
 const optionalInt = (json: JsonObject, key: string): number | undefined =>
   json[key] === undefined || json[key] === null ? undefined : readInt(json, key);

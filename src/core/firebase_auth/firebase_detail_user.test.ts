@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { server } from '../../../mocks/node';
+import { server } from '@mocks/node';
 import { FirebaseDetailUser } from './firebase_detail_user';
 
 const peopleMe = 'https://people.googleapis.com/v1/people/me';

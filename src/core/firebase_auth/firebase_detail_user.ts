@@ -1,7 +1,7 @@
 // The birthday of a Google account, read from the People API to prefill registration. The call goes on
 // a client of its own: the back end's headers and interceptor have no business with Google, and the
 // account's access token goes nowhere else (and is never logged).
-import { asObject } from '../../lib/json';
+import { asObject } from '@lib/json';
 import { HttpClient } from '../network/http_client';
 import { FirePeopleModel, type PeopleDate } from './fire_people_model';
 

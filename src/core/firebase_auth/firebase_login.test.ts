@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { server } from '../../../mocks/node';
-import { FakeSocialSignIn, type FakeSocialAccount } from '../../platform/social_sign_in/fake_social_sign_in';
-import { SocialSignInError } from '../../platform/social_sign_in/social_sign_in';
+import { server } from '@mocks/node';
+import { FakeSocialSignIn, type FakeSocialAccount } from '@platform/social_sign_in/fake_social_sign_in';
+import { SocialSignInError } from '@platform/social_sign_in/social_sign_in';
 import { FirebaseLogin, googleBirthdayScope } from './firebase_login';
 import { FirebaseProvider } from './firebase_provider';
 import { User } from './user';

@@ -5,7 +5,7 @@ import {
   type SocialProvider,
   type SocialSignInResult,
   type SocialSignInService,
-} from '../../platform/social_sign_in/social_sign_in';
+} from '@platform/social_sign_in/social_sign_in';
 import { FirebaseDetailUser } from './firebase_detail_user';
 import { FirebaseProvider } from './firebase_provider';
 import { User } from './user';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type JsonObject, readString } from '../../lib/json';
+import { type JsonObject, readString } from '@lib/json';
 import { BaseResponse, BaseResponseList, Meta } from './base_response';
 
 const readName = (json: JsonObject) => readString(json, 'name');

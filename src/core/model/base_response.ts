@@ -1,6 +1,6 @@
 // The reply envelopes of the back end.
-import { Equatable } from '../../lib/either';
-import { asObject, type JsonObject, JsonReadError, optInt, optObject, optString, readString } from '../../lib/json';
+import { Equatable } from '@lib/either';
+import { asObject, type JsonObject, JsonReadError, optInt, optObject, optString, readString } from '@lib/json';
 
 export class Meta extends Equatable {
   constructor(readonly page: number, readonly total: number) {

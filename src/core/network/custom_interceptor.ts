@@ -3,10 +3,10 @@
  * the app-wide answers to error statuses (session expired, server failure, a message the shopper can report).
  * The caller always gets the error as well; the dialogs come on top.
  */
-import { navigatorKey } from '../../lib/navigation';
-import { isJsonObject } from '../../lib/json';
-import type { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
-import type { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { navigatorKey } from '@lib/navigation';
+import { isJsonObject } from '@lib/json';
+import type { CrashReporting } from '@platform/crash_reporting/crash_reporting';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { bottomNavigationBarIndex } from '../common/navigator_key';
 import { PrefKey } from '../common/preference_keys';
 import { tr } from '../common/translations/translations';

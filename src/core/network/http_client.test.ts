@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { server } from '../../../mocks/node';
+import { server } from '@mocks/node';
 import { HttpClient, isHttpError, type HttpResponse as Reply } from './http_client';
 
 const base = 'https://client.test/v1/';

@@ -1,6 +1,6 @@
 // The debugging inspector of development builds (the Vite dev server only): one console line per request
 // and per page change. It never shows headers or bodies, so no token or personal data reaches the console.
-import type { Navigator } from '../../lib/navigation';
+import type { Navigator } from '@lib/navigation';
 import { isHttpError, type HttpClient, type HttpRequest } from './http_client';
 
 export const inspectorEnabled = import.meta.env.DEV && import.meta.env.MODE !== 'test';

@@ -1,4 +1,4 @@
-import type { ConnectivityChecker } from '../../platform/connectivity/connectivity';
+import type { ConnectivityChecker } from '@platform/connectivity/connectivity';
 
 export abstract class NetworkInfo {
   abstract isConnected(): Promise<boolean>;

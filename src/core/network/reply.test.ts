@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../lib/either';
-import { asObject, readObject, readString } from '../../lib/json';
-import { server } from '../../../mocks/node';
+import { left, right } from '@lib/either';
+import { asObject, readObject, readString } from '@lib/json';
+import { server } from '@mocks/node';
 import { initTranslations, tr } from '../common/translations/translations';
 import { attempt } from '../error/attempt';
 import { ConnectionFailure, RequestFailure, ServerFailure } from '../error/failures';

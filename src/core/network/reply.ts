@@ -3,7 +3,7 @@
 // status the client refused) as CustomException, a success status other than 200 as ServerException (or,
 // for the calls that treat it so, as a CustomException of that status), and a body that does not fit as
 // JsonReadError.
-import { JsonReadError } from '../../lib/json';
+import { JsonReadError } from '@lib/json';
 import { CustomException, ServerException } from '../error/exceptions';
 import type { ApiResponse } from './api_provider';
 

@@ -1,7 +1,7 @@
 // What a chat keeps on the phone for a customer-service report: its ticket, the category chosen in it, the last
 // text sent to a live agent, and the page the shopper was on. The chat writes them and the account package's
 // customer-service form reads them, so the keys have one owner here.
-import type { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PrefKey } from '../common/preference_keys';
 
 /** What the customer-service form is prepared with from a chat. */

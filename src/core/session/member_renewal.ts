@@ -2,7 +2,7 @@
 // answers it and keeps the mark; an order placed in another package renews first through here.
 import type { NoParams } from '../common/use_case';
 import type { Failure } from '../error/failures';
-import type { Either } from '../../lib/either';
+import type { Either } from '@lib/either';
 
 export abstract class MemberRenewal {
   /** Whether the service asked for a renewal that has not been made yet. */

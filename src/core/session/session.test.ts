@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueBackend } from '../../platform/preferences/key_value_backend';
-import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../../platform/preferences/secret_codec';
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
-import { FakeSocialSignIn } from '../../platform/social_sign_in/fake_social_sign_in';
+import { MemoryKeyValueBackend } from '@platform/preferences/key_value_backend';
+import { AesGcmSecretCodec, MemoryCryptoKeySource } from '@platform/preferences/secret_codec';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { FakeSocialSignIn } from '@platform/social_sign_in/fake_social_sign_in';
 import { deviceKeys, memberKeys, PrefKey } from '../common/preference_keys';
 import { Session, type ChosenStore } from './session';
 

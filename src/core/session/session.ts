@@ -1,8 +1,8 @@
 // The one owner of who is using the app and which store they shop in. Pages and blocs ask it instead of
 // reading the preference keys behind it, so the guest rule, the member's keys and the store's keys live in
 // one place.
-import type { SharedPreferences } from '../../platform/preferences/shared_preferences';
-import type { SocialSignInService } from '../../platform/social_sign_in/social_sign_in';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import type { SocialSignInService } from '@platform/social_sign_in/social_sign_in';
 import { memberKeys, PrefKey } from '../common/preference_keys';
 import { latLongText, parseLatLong } from '../common/utils/lat_long_text';
 

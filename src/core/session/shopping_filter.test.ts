@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueBackend } from '../../platform/preferences/key_value_backend';
-import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../../platform/preferences/secret_codec';
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { MemoryKeyValueBackend } from '@platform/preferences/key_value_backend';
+import { AesGcmSecretCodec, MemoryCryptoKeySource } from '@platform/preferences/secret_codec';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PrefKey } from '../common/preference_keys';
 import { ShoppingFilter } from './shopping_filter';
 

@@ -1,6 +1,6 @@
 // The shopping page's filter as the next product requests send it: sort and category, kept on the phone. A
 // banner may leave a category for the next visit of the shopping page, so the filter has one owner here.
-import type { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PrefKey } from '../common/preference_keys';
 
 /** Each part undefined when not chosen. */

@@ -1,7 +1,7 @@
 // The member's move to another store, the one way every store picker takes it: the home picker, checkout's
 // picker and the shell's nearest store. The phone and the account service must end up naming the same store,
 // whatever the request met on the way.
-import { optString, readString } from '../../lib/json';
+import { optString, readString } from '@lib/json';
 import { tr } from '../common/translations/translations';
 import { CustomException } from '../error/exceptions';
 import { BaseResponse } from '../model/base_response';

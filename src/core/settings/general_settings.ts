@@ -1,7 +1,7 @@
 // The settings the back end handed out at start-up, and this installation's own marks (the analytics
 // download id, the request inspector of development builds). The start-up writes them; pages of every package
 // read them here rather than from the keys behind them.
-import type { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PrefKey } from '../common/preference_keys';
 
 /** A period as the settings gave it: two date texts, empty when not given. */

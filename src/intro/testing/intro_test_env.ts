@@ -1,14 +1,14 @@
 // Test support of the intro package: the core over fakes, the package's own registrations and the fake launch
 // sources, with the fake back end's hosts as base URLs. Only tests import it.
-import { sl } from '../../lib/service_locator';
-import { FakeAppAnalytics, type AppAnalytics } from '../../platform/analytics/app_analytics';
-import { FakeDeviceIdentity } from '../../platform/device/device_identity';
-import { FakeLocationService, type Position } from '../../platform/location/location_service';
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
-import { readBuildSettings } from '../../core/build_settings';
-import { init as initCore } from '../../core/core_injection';
-import { FlavorConfig } from '../../core/flavor_config';
-import { fakeCorePlatform } from '../../core/testing/fake_core_platform';
+import { sl } from '@lib/service_locator';
+import { FakeAppAnalytics, type AppAnalytics } from '@platform/analytics/app_analytics';
+import { FakeDeviceIdentity } from '@platform/device/device_identity';
+import { FakeLocationService, type Position } from '@platform/location/location_service';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { readBuildSettings } from '@core/build_settings';
+import { init as initCore } from '@core/core_injection';
+import { FlavorConfig } from '@core/flavor_config';
+import { fakeCorePlatform } from '@core/testing/fake_core_platform';
 import { FakeSplashLaunch, FakeSplashOutside } from '../features/splash/presentation/fake_splash_launch';
 import { SplashLaunch, SplashOutside } from '../features/splash/presentation/splash_launch';
 import { init as initIntro } from '../intro_injection';

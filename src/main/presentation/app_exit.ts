@@ -1,7 +1,7 @@
 // Ending the app. Android back on the last page asks first: the main shell registers its exit confirmation
 // here, the loading page registers one that ignores back, and any other last page (the intro) ends the app at once.
 import { useEffect, useRef } from 'react';
-import { isNativePlatform } from '../../lib/native_shell/native_shell';
+import { isNativePlatform } from '@lib/native_shell/native_shell';
 
 export const AppExit = {
   /** A browser tab cannot be closed by its page, so there this does nothing. */

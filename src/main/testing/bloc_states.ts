@@ -1,4 +1,4 @@
-import type { Bloc } from '../../lib/bloc';
+import type { Bloc } from '@lib/bloc';
 
 /** Adds `event` and collects the states the bloc emits, up to and including the first that `isLast` accepts. */
 export function statesUntil<E, S>(bloc: Bloc<E, S>, event: E, isLast: (state: S) => boolean): Promise<S[]> {

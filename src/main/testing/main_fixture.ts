@@ -1,14 +1,14 @@
 // The main package over the fake back end, as tests use it: the demo's service addresses, the core on fakes,
 // the package's registrations, and preferences holding what a test starts from.
-import { sl } from '../../lib/service_locator';
-import { FakeEngagementService } from '../../platform/engagement/fake_engagement';
-import { FakeLocationService, type Position } from '../../platform/location/location_service';
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
-import { readBuildSettings } from '../../core/build_settings';
-import { init as initCore } from '../../core/core_injection';
-import { FlavorConfig } from '../../core/flavor_config';
-import { fakeCorePlatform } from '../../core/testing/fake_core_platform';
-import { PrefKey } from '../../core/common/preference_keys';
+import { sl } from '@lib/service_locator';
+import { FakeEngagementService } from '@platform/engagement/fake_engagement';
+import { FakeLocationService, type Position } from '@platform/location/location_service';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { readBuildSettings } from '@core/build_settings';
+import { init as initCore } from '@core/core_injection';
+import { FlavorConfig } from '@core/flavor_config';
+import { fakeCorePlatform } from '@core/testing/fake_core_platform';
+import { PrefKey } from '@core/common/preference_keys';
 import { init } from '../main_injection';
 
 export type SavedPrefs = Record<string, string | boolean>;

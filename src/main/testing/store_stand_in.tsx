@@ -1,6 +1,6 @@
 // Stands in for a page's store component in another package's tests and keeps what was asked of it.
 import type { ReactNode } from 'react';
-import { BlocProvider } from '../../lib/bloc';
+import { BlocProvider } from '@lib/bloc';
 import { StoreBloc } from '../presentation/bloc/store_bloc';
 import { GetNearbyOnlineStore } from '../presentation/bloc/store_event';
 

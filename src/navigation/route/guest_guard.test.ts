@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations } from '../../core/common/translations/translations';
-import type { AppRouteName } from '../../lib/navigation';
-import { memberOnlyRoutes } from '../../core/common/utils/member_only_routes';
+import { initTranslations } from '@core/common/translations/translations';
+import type { AppRouteName } from '@lib/navigation';
+import { memberOnlyRoutes } from '@core/common/utils/member_only_routes';
 import { guestGuard } from './guest_guard';
-import { createAppRouter, loadLaterRoutes } from '../../app/shell/routes';
+import { createAppRouter, loadLaterRoutes } from '@app/shell/routes';
 
 // As the start-up does for an address other than the splash's.
 beforeAll(() => Promise.all([initTranslations('en-US'), loadLaterRoutes()]));

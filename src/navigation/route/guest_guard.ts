@@ -1,6 +1,6 @@
 // The app never leads a guest to a member's page, but a browser can: an address typed in or reloaded. Such a
 // guest goes where a link to a member page sends a guest, the intro.
-import { isMemberOnly } from '../../core/common/utils/member_only_routes';
+import { isMemberOnly } from '@core/common/utils/member_only_routes';
 
 const guestLanding = 'intro';
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
-import { GlobalLoadingIndicator } from '../../core/common/widgets/global_loading_indicator';
-import { SplashPicture } from '../../core/common/widgets/splash_picture';
+import { GlobalLoadingIndicator } from '@core/common/widgets/global_loading_indicator';
+import { SplashPicture } from '@core/common/widgets/splash_picture';
 
 // Until the first loaded page is up, the app is still starting: the splash stays instead of a blank page.
 let startedUp = false;

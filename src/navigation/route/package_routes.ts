@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RouterState } from '../../lib/navigation';
+import type { RouterState } from '@lib/navigation';
 import type { AppRoutes, RouteName } from './route_map';
 
 /** The extra a route's callers hand it, as the route map types it; none for a route that takes no extra. */

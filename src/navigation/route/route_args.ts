@@ -1,7 +1,7 @@
 // Readers of route arguments: query parameters (texts) and the in-memory extra a caller attached.
 // A builder that finds a required argument missing, or an extra of the wrong kind, throws
 // RouteArgumentError; the route table turns that into the not-found page instead of a broken screen.
-import type { JsonObject } from '../../lib/json';
+import type { JsonObject } from '@lib/json';
 import type { ProductDetailExtra } from './route_extras';
 
 export type Query = Readonly<Partial<Record<string, string>>>;

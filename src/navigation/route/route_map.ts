@@ -1,9 +1,9 @@
 // Every route of the app, once: its place in the tree (a top-level path, or the parent whose location it
 // extends by its own name) and the arguments a caller hands it. The navigator's `go` and `push` are typed
 // from this map, so a name not in it or a wrong argument is a compile error; the pages come from the packages.
-import type { JsonObject } from '../../lib/json';
-import type { NavigateOptions, NoRouteArgs } from '../../lib/navigation';
-import type { ScanBarcodePageParams } from '../../core/common/widgets/scan_barcode_page_params';
+import type { JsonObject } from '@lib/json';
+import type { NavigateOptions, NoRouteArgs } from '@lib/navigation';
+import type { ScanBarcodePageParams } from '@core/common/widgets/scan_barcode_page_params';
 import type { ArticleRecipeExtra, PaymentStatusExtra, ProductDetailExtra, RouteEntityExtras as Entity, SharedCatalogueExtra, SurveyExtra } from './route_extras';
 
 interface RoutePlace<A extends NavigateOptions> {

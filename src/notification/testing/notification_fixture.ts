@@ -1,13 +1,13 @@
 // The notification package as tests use it: the core on fakes, the package's registrations, a member's
 // session (or a guest's) and the requests the package made. The test hands in the fake back end's parts,
 // which app code never imports.
-import { sl } from '../../lib/service_locator';
-import { FakeConnectivityChecker } from '../../platform/connectivity/connectivity';
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../core/common/preference_keys';
-import { readBuildSettings } from '../../core/build_settings';
-import { FlavorConfig } from '../../core/flavor_config';
-import { initFakeCore } from '../../core/testing/fake_core_platform';
+import { sl } from '@lib/service_locator';
+import { FakeConnectivityChecker } from '@platform/connectivity/connectivity';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PrefKey } from '@core/common/preference_keys';
+import { readBuildSettings } from '@core/build_settings';
+import { FlavorConfig } from '@core/flavor_config';
+import { initFakeCore } from '@core/testing/fake_core_platform';
 import { init } from '../notification_injection';
 
 export interface SentRequest {

@@ -1,17 +1,17 @@
 // The offer package (and the spend-and-get logic it shows) over the fake back end, as tests use it: the demo's
 // service addresses, the core on fakes, the registrations, and a member or guest as a test starts.
-import { sl } from '../../lib/service_locator';
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
-import { readBuildSettings } from '../../core/build_settings';
-import { PrefKey } from '../../core/common/preference_keys';
-import { init as initCore } from '../../core/core_injection';
-import { FlavorConfig } from '../../core/flavor_config';
-import { fakeCorePlatform } from '../../core/testing/fake_core_platform';
-import { init as initCart } from '../../transaction/features/cart/cart_injection';
-import { init as initTransaction } from '../../transaction/transaction_injection';
+import { sl } from '@lib/service_locator';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { readBuildSettings } from '@core/build_settings';
+import { PrefKey } from '@core/common/preference_keys';
+import { init as initCore } from '@core/core_injection';
+import { FlavorConfig } from '@core/flavor_config';
+import { fakeCorePlatform } from '@core/testing/fake_core_platform';
+import { init as initCart } from '@transaction/features/cart/cart_injection';
+import { init as initTransaction } from '@transaction/transaction_injection';
 import { init } from '../offer_injection';
-import { init as initIntro } from '../../intro/intro_injection';
-import { init as initAccount } from '../../account/account_injection';
+import { init as initIntro } from '@intro/intro_injection';
+import { init as initAccount } from '@account/account_injection';
 
 export type SavedPrefs = Record<string, string | boolean>;
 

@@ -1,7 +1,7 @@
 // App links through @capacitor/app. On Android the launch link is also delivered once as an ordinary
 // `appUrlOpen` event; that copy is dropped, so the launch link is not opened twice. A browser reports no
 // launch link (the page's own address is the navigator's starting place) and no incoming links.
-import { isNativePlatform } from '../../lib/native_shell/native_shell';
+import { isNativePlatform } from '@lib/native_shell/native_shell';
 import { AppLinks } from './app_links';
 
 // One request for the plugin's module, which the launch link and the link listener both wait on.

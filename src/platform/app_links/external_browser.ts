@@ -1,6 +1,6 @@
 // Opening an address outside the app: the in-app browser tab of @capacitor/browser on Android, a new
 // window in a browser. Callers check the address first (the core opens only http and https).
-import { isNativePlatform } from '../../lib/native_shell/native_shell';
+import { isNativePlatform } from '@lib/native_shell/native_shell';
 
 /** An abstract class rather than an interface, so that it can be the service locator's key. */
 export abstract class ExternalBrowser {

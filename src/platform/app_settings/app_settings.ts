@@ -2,7 +2,7 @@
 // No official Capacitor 7 plugin opens it. On Android the ML Kit scanner plugin, already in the app for the
 // camera, has a call that opens the app's details page and returns when the user comes back: that is used.
 // A browser has no such page, so there the call does nothing and resolves at once.
-import { isNativePlatform } from '../../lib/native_shell/native_shell';
+import { isNativePlatform } from '@lib/native_shell/native_shell';
 
 /** An abstract class rather than an interface, so that it can be the service locator's key. */
 export abstract class AppSettings {

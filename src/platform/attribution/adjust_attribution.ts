@@ -1,6 +1,6 @@
 // Attribution through Adjust's web SDK. The SDK is fetched only once an app token is configured, so a
 // build without one never loads it and the first screen never waits for it.
-import { withTimeout } from '../../lib/async/with_timeout';
+import { withTimeout } from '@lib/async/with_timeout';
 import type { AttributionConfig, AttributionEvent, AttributionService } from './attribution';
 
 export type AdjustSdk = typeof import('@adjustcom/adjust-web-sdk').default;

@@ -1,5 +1,5 @@
 // Whether the device has a network connection.
-import { isNativePlatform } from '../../lib/native_shell/native_shell';
+import { isNativePlatform } from '@lib/native_shell/native_shell';
 
 export interface ConnectivityChecker {
   hasConnection(): Promise<boolean>;

@@ -1,6 +1,6 @@
 // Crash reporting: errors are recorded, never shown to the shopper. Firebase Crashlytics exists on Android
 // only; a browser build writes them to the console, where its developers look.
-import { isNativePlatform } from '../../lib/native_shell/native_shell';
+import { isNativePlatform } from '@lib/native_shell/native_shell';
 
 export abstract class CrashReporting {
   abstract recordError(error: unknown, fatal: boolean): Promise<void>;

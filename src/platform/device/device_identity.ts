@@ -1,5 +1,5 @@
 // The device id and the app's version, read once at start-up.
-import { isNativePlatform } from '../../lib/native_shell/native_shell';
+import { isNativePlatform } from '@lib/native_shell/native_shell';
 
 export interface AppVersion {
   versionName: string;

@@ -2,8 +2,8 @@
 // or a Capacitor plugin registered as "Smartech". Each method takes one options object and answers with a
 // promise (`{ value }` for the questions). Without a native side every call is a quiet no-op.
 import type { PluginListenerHandle } from '@capacitor/core';
-import { withTimeout } from '../../lib/async/with_timeout';
-import { isNativePlatform } from '../../lib/native_shell/native_shell';
+import { withTimeout } from '@lib/async/with_timeout';
+import { isNativePlatform } from '@lib/native_shell/native_shell';
 import type { EngagementPayload, EngagementService } from './engagement';
 
 type BridgeMethod = (options?: Record<string, unknown>) => unknown;

@@ -2,7 +2,7 @@
 // app-launcher plugin asks the system which app takes the address (the manifest lists the schemes it may ask
 // about). A browser cannot tell whether an app stands behind a scheme, so there only the schemes a browser
 // hands on itself count as openable.
-import { isNativePlatform } from '../../lib/native_shell/native_shell';
+import { isNativePlatform } from '@lib/native_shell/native_shell';
 
 /** An abstract class rather than an interface, so that it can be the service locator's key. */
 export abstract class OutsideApps {

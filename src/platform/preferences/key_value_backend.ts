@@ -1,5 +1,5 @@
 // Where preferences are kept on the device. Values are opaque texts here; `SharedPreferences` gives them types.
-import { isNativePlatform } from '../../lib/native_shell/native_shell';
+import { isNativePlatform } from '@lib/native_shell/native_shell';
 
 export interface KeyValueBackend {
   loadAll(): Promise<Record<string, string>>;

@@ -12,7 +12,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
-import { withTimeout } from '../../lib/async/with_timeout';
+import { withTimeout } from '@lib/async/with_timeout';
 import { LaunchWindow } from './launch_window';
 import { PushMessaging, type PushData, type PushListener, type PushMessage } from './push_messaging';
 

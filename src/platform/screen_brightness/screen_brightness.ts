@@ -1,6 +1,6 @@
 // The app's own screen brightness, which overrides the system setting while the app is in front, so a code
 // shown at the till scans in any light. A browser cannot change it: there the calls do nothing.
-import { isNativePlatform } from '../../lib/native_shell/native_shell';
+import { isNativePlatform } from '@lib/native_shell/native_shell';
 
 /** An abstract class rather than an interface, so that it can be the service locator's key. */
 export abstract class ScreenBrightness {

@@ -1,7 +1,7 @@
 // Keeps screenshots and screen recordings off a page that shows a member's code. On Android this is the
 // window's secure flag, set through the privacy-screen plugin (left off at start-up in the Capacitor
 // configuration); a browser cannot block captures, so there the calls do nothing.
-import { isNativePlatform } from '../../lib/native_shell/native_shell';
+import { isNativePlatform } from '@lib/native_shell/native_shell';
 
 /** An abstract class rather than an interface, so that it can be the service locator's key. */
 export abstract class ScreenSecurity {

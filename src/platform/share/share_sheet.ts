@@ -1,7 +1,7 @@
 // The system share sheet: @capacitor/share on Android, the Web Share API in a browser that has one. Where there
 // is none (a desktop browser) or it cannot open, the text goes to the clipboard instead, and the caller says so
 // to the shopper.
-import { isNativePlatform } from '../../lib/native_shell/native_shell';
+import { isNativePlatform } from '@lib/native_shell/native_shell';
 
 export interface ShareContent {
   readonly text: string;

@@ -1,6 +1,6 @@
 // Sign-in through Firebase Authentication's own provider pop-up. The SDK is fetched at the first use.
 import type { Auth, UserCredential } from 'firebase/auth';
-import { withTimeout } from '../../lib/async/with_timeout';
+import { withTimeout } from '@lib/async/with_timeout';
 import {
   SocialSignInError,
   type SocialProvider,

@@ -1,5 +1,5 @@
 // Replies of the store service as the catalogue reads them, for tests: one rice product by default.
-import type { JsonObject } from '../../lib/json';
+import type { JsonObject } from '@lib/json';
 import { ProductStoreModel } from '../features/product/data/models/product_model';
 
 export const promo = (priceType: string, discountValue: number, extra: JsonObject = {}): JsonObject => ({

@@ -7,11 +7,11 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
 import { Children, type ReactElement, type ReactNode } from 'react';
-import { useTranslation } from '../../core/common/translations/use_translation';
-import { useNavigator } from '../../lib/navigation';
-import { sl } from '../../lib/service_locator';
-import { CustomColors } from '../../core/common/colors';
-import { getWidth } from '../../core/common/size_configs';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useNavigator } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { CustomColors } from '@core/common/colors';
+import { getWidth } from '@core/common/size_configs';
 import { CartAppBarAction, MemberBarcodeAppBarAction, NotificationAppBarAction, RoutineShoppingAppBarAction } from '../slots/app_bar_actions';
 
 const backArrow = (

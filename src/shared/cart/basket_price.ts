@@ -1,6 +1,6 @@
 // One price for one basket: the cart page, express checkout, the related-products checklist and the demo's
 // order service all price their lines here, so a basket never shows two prices. Pure logic, no React.
-import { Observable } from '../../lib/observable/observable';
+import { Observable } from '@lib/observable/observable';
 import { PriceTypeEnum } from '../catalogue/price_type_enum';
 import type { CartProductEntity } from './cart_product_entity';
 import { applySplit, CartUtils, planSplit, prepareSplit, splitPrice } from './cart_utils';

@@ -1,7 +1,7 @@
 // A cart line as the store service's cart list sends it, read one way for the cart and for the demo's
 // order service: the product part as one sub-item, nothing priced yet.
-import { type JsonObject, readArray, readBool, readFields, readInt, readList, type Values } from '../../lib/json';
-import { Observable } from '../../lib/observable/observable';
+import { type JsonObject, readArray, readBool, readFields, readInt, readList, type Values } from '@lib/json';
+import { Observable } from '@lib/observable/observable';
 import type { PromoEntity } from '../catalogue/promo_entity';
 import { cartProductFields } from './cart_product_entity';
 import { type CartProductItemEntity, cartProductItemFields } from './cart_product_item_entity';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../lib/json';
+import type { JsonObject } from '@lib/json';
 import type { PromoEntity } from '../catalogue/promo_entity';
 import type { CartProductEntity } from './cart_product_entity';
 

@@ -1,4 +1,4 @@
-import { field, record } from '../../lib/json';
+import { field, record } from '@lib/json';
 import { catalogueField } from '../catalogue/catalogue_fields';
 import type { PromoEntity } from '../catalogue/promo_entity';
 import type { CartProductItemEntity } from './cart_product_item_entity';

@@ -1,5 +1,5 @@
-import { field, record } from '../../lib/json';
-import type { Observable } from '../../lib/observable/observable';
+import { field, record } from '@lib/json';
+import type { Observable } from '@lib/observable/observable';
 import { catalogueField } from '../catalogue/catalogue_fields';
 import type { PriceTypeEnum } from '../catalogue/price_type_enum';
 

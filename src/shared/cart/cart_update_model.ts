@@ -1,4 +1,4 @@
-import { type JsonObject, readFields } from '../../lib/json';
+import { type JsonObject, readFields } from '@lib/json';
 import { CartUpdateEntity, cartUpdateFields } from './cart_update_entity';
 
 export class CartUpdateModel extends CartUpdateEntity {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeItems, lineOf, promoOf } from '../../transaction/features/cart/testing/cart_lines';
+import { describeItems, lineOf, promoOf } from '@transaction/features/cart/testing/cart_lines';
 import { CartUtils } from './cart_utils';
 
 const pack = promoOf('bundlingHemat', 8000, { minPurchaseQty: 3, maxQty: 2, isPackDisc: true });

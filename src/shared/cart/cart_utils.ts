@@ -1,4 +1,4 @@
-import { Observable } from '../../lib/observable/observable';
+import { Observable } from '@lib/observable/observable';
 import type { PromoEntity } from '../catalogue/promo_entity';
 import { sortPromos } from '../catalogue/promo_entity';
 import { PriceTypeEnum } from '../catalogue/price_type_enum';

@@ -1,5 +1,5 @@
 // What a cart line costs and what the ticked lines come to, for the cart and for every checklist of lines.
-import { roundedPrice } from '../../core/common/utils/price_rounding';
+import { roundedPrice } from '@core/common/utils/price_rounding';
 import type { CartProductEntity } from './cart_product_entity';
 
 /** A result that is not a number is a fault of the computation, never a price. */

@@ -1,7 +1,7 @@
 // What the packages below the cart do with it: add lines and have it read again. The cart registers the one
 // that does it.
-import type { Either } from '../../lib/either';
-import type { Failure } from '../../core/error/failures';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
 import type { CartParams } from './cart_params';
 import type { CartUpdateEntity } from './cart_update_entity';
 

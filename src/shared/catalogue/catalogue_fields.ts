@@ -1,7 +1,7 @@
 // Field kinds of the catalogue's records beyond the plain ones: values a reply may leave out or send as null,
 // and values the model works out or reads through another record's reader, which have no JSON key of their own.
-import type { Field } from '../../lib/json';
-import { type JsonObject, optInt, optString } from '../../lib/json';
+import type { Field } from '@lib/json';
+import { type JsonObject, optInt, optString } from '@lib/json';
 
 const absent = (json: JsonObject, key: string) => json[key] === undefined || json[key] === null;
 

@@ -1,4 +1,4 @@
-import { field, record } from '../../lib/json';
+import { field, record } from '@lib/json';
 import { catalogueField } from './catalogue_fields';
 
 export const productSubCategoriesFields = { id: field.text('id'), name: field.text('name') };

@@ -1,5 +1,5 @@
-import { field, record } from '../../lib/json';
-import type { Observable } from '../../lib/observable/observable';
+import { field, record } from '@lib/json';
+import type { Observable } from '@lib/observable/observable';
 import { catalogueField } from './catalogue_fields';
 import type { LimitedProductEntity } from './limited_product_entity';
 import type { ProductEntity, StoreEntity } from './product_entity';

@@ -1,4 +1,4 @@
-import { field, type JsonObject, optInt, readFields, readString, record, type Values } from '../../lib/json';
+import { field, type JsonObject, optInt, readFields, readString, record, type Values } from '@lib/json';
 import { PriceTypeEnum } from './price_type_enum';
 import { catalogueField } from './catalogue_fields';
 

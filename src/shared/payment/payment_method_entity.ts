@@ -1,4 +1,4 @@
-import { type Field, field, type JsonObject, optNumber, record } from '../../lib/json';
+import { type Field, field, type JsonObject, optNumber, record } from '@lib/json';
 
 // The back end's 64-bit "no limit" does not fit a JavaScript number: anything past the exact range is no limit.
 const maxPayAmount: Field<number> = {

@@ -1,7 +1,7 @@
 // The store picker over the regions, whose change of store the home package owns: home registers it, so a
 // page below home that lets the shopper pick a store (a pre-order's pickup store) never imports it.
-import type { Navigator, OverlayHandle } from '../../lib/navigation';
-import type { StoreEntity } from '../../main/main';
+import type { Navigator, OverlayHandle } from '@lib/navigation';
+import type { StoreEntity } from '@main/main';
 
 export interface StoreComponentOptions {
   /** The close icon shows and back only closes the sheet; when false, back ends the app. */

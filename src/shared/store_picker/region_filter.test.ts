@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { stores } from '../../../mocks/data/stores';
-import { readStore, RegionEntity } from '../../main/main';
+import { stores } from '@mocks/data/stores';
+import { readStore, RegionEntity } from '@main/main';
 import { onSearch } from './region_filter';
 
 // Jakarta: Kemang (online), Kelapa Gading (online); Bodetabek: Bintaro (shop floor), Margonda (never listed).

@@ -1,4 +1,4 @@
-import { RegionEntity, StoreEntity } from '../../main/main';
+import { RegionEntity, StoreEntity } from '@main/main';
 
 // Status 2 marks a store that is never offered for choice.
 const hiddenStatus = 2;

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, it } from 'vitest';
-import { Navigator, RouterView, type RouteDef } from '../../lib/navigation';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
 import { usePageInFront } from './use_page_in_front';
 
 function Watched() {

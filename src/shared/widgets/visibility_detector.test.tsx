@@ -1,9 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, RouterView } from '../../lib/navigation';
+import { Navigator, RouterView } from '@lib/navigation';
 import { useComesIntoView } from './visibility_detector';
-import { FakeIntersectionObserver } from '../../lib/in_view/testing/fake_intersection_observer';
+import { FakeIntersectionObserver } from '@lib/in_view/testing/fake_intersection_observer';
 
 let views: number;
 

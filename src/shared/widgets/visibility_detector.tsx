@@ -1,7 +1,7 @@
 // Reports how much of an element is visible, at the fractions the impression rules look at (none, a
 // quarter, all), and nothing of it while the page is not in front: every impression counter goes through here.
 import { type ReactNode, type RefObject, useRef } from 'react';
-import { impressionFraction, useVisibleFraction } from '../../lib/in_view';
+import { impressionFraction, useVisibleFraction } from '@lib/in_view';
 import { usePageInFront } from './use_page_in_front';
 
 /** The visible fraction of `ref`'s element; none while another page covers it or the app is in the background. */

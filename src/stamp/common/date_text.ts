@@ -1,7 +1,7 @@
 // Dates in the app's language, formatted as the service sent them (no time-zone conversion).
 import { format } from 'date-fns';
 import { enUS, id } from 'date-fns/locale';
-import { currentLanguage } from '../../core/common/translations/translations';
+import { currentLanguage } from '@core/common/translations/translations';
 
 export function dateText(date: Date, pattern: string): string {
   return format(date, pattern, { locale: currentLanguage().startsWith('en') ? enUS : id });

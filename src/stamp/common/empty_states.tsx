@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../core/common/translations/use_translation';
-import emptyCoupon from '../../assets/images/empty_coupon.svg';
-import emptyHistory from '../../assets/images/empty_history.svg';
-import { CustomColors } from '../../core/common/colors';
-import { getFont, getWidth } from '../../core/common/size_configs';
+import { useTranslation } from '@core/common/translations/use_translation';
+import emptyCoupon from '@assets/images/empty_coupon.svg';
+import emptyHistory from '@assets/images/empty_history.svg';
+import { CustomColors } from '@core/common/colors';
+import { getFont, getWidth } from '@core/common/size_configs';
 
 function EmptyState({ picture }: { picture: string }) {
   const { t } = useTranslation();

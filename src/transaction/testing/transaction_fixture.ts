@@ -1,24 +1,24 @@
 // The transaction package as tests use it: the core on fakes, the package's registrations, a session
 // token (or a guest) and fakes for the download folder and its permissions. The test makes the token known
 // to the fake back end.
-import { readBuildSettings } from '../../core/build_settings';
-import { PrefKey } from '../../core/common/preference_keys';
-import { init as initCore } from '../../core/core_injection';
-import { FlavorConfig } from '../../core/flavor_config';
-import { fakeCorePlatform } from '../../core/testing/fake_core_platform';
-import { sl } from '../../lib/service_locator';
-import { FakeConnectivityChecker } from '../../platform/connectivity/connectivity';
-import { DownloadFolder, FakeDownloadFolder } from '../../platform/files/download_folder';
-import { FakeStoragePermissions, StoragePermissions } from '../../platform/files/storage_permissions';
-import { FakePaymentWebView } from '../../platform/payment/fake_payment_web_view';
-import { PaymentWebView } from '../../platform/payment/payment_web_view';
-import { SharedPreferences } from '../../platform/preferences/shared_preferences';
+import { readBuildSettings } from '@core/build_settings';
+import { PrefKey } from '@core/common/preference_keys';
+import { init as initCore } from '@core/core_injection';
+import { FlavorConfig } from '@core/flavor_config';
+import { fakeCorePlatform } from '@core/testing/fake_core_platform';
+import { sl } from '@lib/service_locator';
+import { FakeConnectivityChecker } from '@platform/connectivity/connectivity';
+import { DownloadFolder, FakeDownloadFolder } from '@platform/files/download_folder';
+import { FakeStoragePermissions, StoragePermissions } from '@platform/files/storage_permissions';
+import { FakePaymentWebView } from '@platform/payment/fake_payment_web_view';
+import { PaymentWebView } from '@platform/payment/payment_web_view';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { ReceiptAssets } from '../features/digital_reciept/presentation/pdf/receipt_assets';
-import { init as initMain } from '../../main/main_injection';
+import { init as initMain } from '@main/main_injection';
 import { init } from '../transaction_injection';
-import { init as initIntro } from '../../intro/intro_injection';
-import { init as initAccount } from '../../account/account_injection';
-import { init as initBanner } from '../../banner/banner_injection';
+import { init as initIntro } from '@intro/intro_injection';
+import { init as initAccount } from '@account/account_injection';
+import { init as initBanner } from '@banner/banner_injection';
 
 
 export interface TransactionFixture {

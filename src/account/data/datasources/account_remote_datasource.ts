@@ -1,17 +1,17 @@
 // The account service and its neighbours as the account pages reach them: the member's record on the
 // account service, content and stores on the loyalty service, the points programme on the payment service.
-import { asObject, readList, readString } from '../../../lib/json';
-import type { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../core/common/preference_keys';
-import { AdjustMMPEvent } from '../../../core/common/utils/adjust_mmp_event';
-import { AdjustMMPUtils } from '../../../core/common/utils/adjust_mmp_utils';
-import { sl } from '../../../lib/service_locator';
-import { CustomException } from '../../../core/error/exceptions';
-import { BaseResponse, BaseResponseList } from '../../../core/model/base_response';
-import type { ApiProvider } from '../../../core/network/api_provider';
-import type { DeviceInfo } from '../../../core/network/device_info';
-import { pathSegment } from '../../../core/network/query_string';
-import { readReply, type ReplyOptions } from '../../../core/network/reply';
+import { asObject, readList, readString } from '@lib/json';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PrefKey } from '@core/common/preference_keys';
+import { AdjustMMPEvent } from '@core/common/utils/adjust_mmp_event';
+import { AdjustMMPUtils } from '@core/common/utils/adjust_mmp_utils';
+import { sl } from '@lib/service_locator';
+import { CustomException } from '@core/error/exceptions';
+import { BaseResponse, BaseResponseList } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import type { DeviceInfo } from '@core/network/device_info';
+import { pathSegment } from '@core/network/query_string';
+import { readReply, type ReplyOptions } from '@core/network/reply';
 import {
   ALPBalanceModel,
   ALPHistoryModel,

@@ -1,6 +1,6 @@
 // The account package's records as the back end reads and writes them.
-import { type JsonObject, readFields, writeFields } from '../../../lib/json';
-import { ALPBalanceEntity, alpBalanceFields, ALPHistoryEntity, alpHistoryFields } from '../../domain/entities/alp_entities';
+import { type JsonObject, readFields, writeFields } from '@lib/json';
+import { ALPBalanceEntity, alpBalanceFields, ALPHistoryEntity, alpHistoryFields } from '@account/domain/entities/alp_entities';
 import {
   documentFields,
   FaqEntity,
@@ -11,8 +11,8 @@ import {
   TncEntity,
   TypeCategoriesEntity,
   typeCategoriesFields,
-} from '../../domain/entities/content_entities';
-import { ProfileRespModel, profileFields } from '../../domain/entities/profile_entities';
+} from '@account/domain/entities/content_entities';
+import { ProfileRespModel, profileFields } from '@account/domain/entities/profile_entities';
 
 export class ProfileRespModels extends ProfileRespModel {
   static fromJson(json: JsonObject): ProfileRespModels {

@@ -1,5 +1,5 @@
-import { readFields, type JsonObject } from '../../../lib/json';
-import { CityEntity, cityFields } from '../../domain/entities/city_entity';
+import { readFields, type JsonObject } from '@lib/json';
+import { CityEntity, cityFields } from '@account/domain/entities/city_entity';
 
 export class CityModel extends CityEntity {
   static fromJson(json: JsonObject): CityModel {

@@ -1,5 +1,5 @@
-import { type JsonObject, readFields } from '../../../lib/json';
-import { ProfileUpdateEntity, profileUpdateFields } from '../../domain/entities/profile_update_entities';
+import { type JsonObject, readFields } from '@lib/json';
+import { ProfileUpdateEntity, profileUpdateFields } from '@account/domain/entities/profile_update_entities';
 
 export class ProfileUpdateModel extends ProfileUpdateEntity {
   static fromJson(json: JsonObject): ProfileUpdateModel {

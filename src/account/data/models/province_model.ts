@@ -1,5 +1,5 @@
-import { readFields, writeFields, type JsonObject } from '../../../lib/json';
-import { ProvinceEntity, provinceFields } from '../../domain/entities/province_entity';
+import { readFields, writeFields, type JsonObject } from '@lib/json';
+import { ProvinceEntity, provinceFields } from '@account/domain/entities/province_entity';
 
 export class ProvinceModel extends ProvinceEntity {
   static fromJson(json: JsonObject): ProvinceModel {

@@ -1,17 +1,17 @@
-import { type Either, isRight, right } from '../../../lib/either';
-import type { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../core/common/preference_keys';
-import type { SmartechUtils } from '../../../core/common/utils/smartech_utils';
-import { attempt } from '../../../core/error/attempt';
-import type { Failure } from '../../../core/error/failures';
-import { SmartechAccountModel } from '../../../core/model/smartech_account_model';
-import type { NetworkInfo } from '../../../core/network/network_info';
-import { dataOf } from '../../../core/network/reply';
-import type { Session } from '../../../core/session/session';
-import type { ProfileRespModel } from '../../domain/entities/profile_entities';
-import { AccountRepository, type ProfileUpdateResult, type ProfileValues } from '../../domain/repositories/account_repository';
+import { type Either, isRight, right } from '@lib/either';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PrefKey } from '@core/common/preference_keys';
+import type { SmartechUtils } from '@core/common/utils/smartech_utils';
+import { attempt } from '@core/error/attempt';
+import type { Failure } from '@core/error/failures';
+import { SmartechAccountModel } from '@core/model/smartech_account_model';
+import type { NetworkInfo } from '@core/network/network_info';
+import { dataOf } from '@core/network/reply';
+import type { Session } from '@core/session/session';
+import type { ProfileRespModel } from '@account/domain/entities/profile_entities';
+import { AccountRepository, type ProfileUpdateResult, type ProfileValues } from '@account/domain/repositories/account_repository';
 import type { AccountRemoteDatasource } from '../datasources/account_remote_datasource';
-import { cachedGenderName } from '../../../core/common/utils/gender_cache';
+import { cachedGenderName } from '@core/common/utils/gender_cache';
 
 export class AccountRepositoryImpl extends AccountRepository {
   constructor(

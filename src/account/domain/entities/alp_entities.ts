@@ -1,5 +1,5 @@
 // The associates' loyalty programme: the balance and one movement of its history.
-import { type Field, field, type JsonObject, JsonReadError, record } from '../../../lib/json';
+import { type Field, field, type JsonObject, JsonReadError, record } from '@lib/json';
 import { ALPOrderSourceEnum, ALPTransactionTypeEnum } from './alp_enums';
 
 // Whole rupiah, leniently: a real is rounded down, anything that is not a number reads as 0.

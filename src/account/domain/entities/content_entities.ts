@@ -1,6 +1,6 @@
 // What the account's content pages show: stores by region, questions and answers, help-centre types, and
 // the privacy policy and terms in two languages.
-import { field, record } from '../../../lib/json';
+import { field, record } from '@lib/json';
 
 export const storeFields = {
   id: field.text('ID'),

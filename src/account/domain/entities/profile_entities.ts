@@ -1,6 +1,6 @@
 // The consumer's own record as the account service sends it.
 import { format, isValid, parse } from 'date-fns';
-import { type Field, field, JsonReadError, record, type JsonObject } from '../../../lib/json';
+import { type Field, field, JsonReadError, record, type JsonObject } from '@lib/json';
 
 // "yyyy-MM-dd" read as a local date (Date's own parser would take it as UTC); absent, null or "" is none.
 const birthDate = (key: string): Field<Date | undefined> => ({

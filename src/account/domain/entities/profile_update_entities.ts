@@ -1,5 +1,5 @@
 // What an accepted profile update sends back: the renewed session token, when there is one.
-import { field, record } from '../../../lib/json';
+import { field, record } from '@lib/json';
 
 export const profileUpdateFields = { token: field.optText('token') };
 

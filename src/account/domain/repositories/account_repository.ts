@@ -1,6 +1,6 @@
-import type { Either } from '../../../lib/either';
-import type { Failure } from '../../../core/error/failures';
-import type { BaseResponseList } from '../../../core/model/base_response';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
+import type { BaseResponseList } from '@core/model/base_response';
 import type { ALPBalanceEntity, ALPHistoryEntity } from '../entities/alp_entities';
 import type { FaqEntity, PrivacyEntity, StoreByRegionEntity, TncEntity, TypeCategoriesEntity } from '../entities/content_entities';
 import type { ProfileRespModel } from '../entities/profile_entities';

@@ -1,5 +1,5 @@
 // The member card number: typed as twelve digits, stored and sent as plain digits, shown in groups.
-import { tr } from '../../../core/common/translations/translations';
+import { tr } from '@core/common/translations/translations';
 
 const digitsOnly = /^[0-9]+$/;
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations, tr } from '../../../core/common/translations/translations';
+import { initTranslations, tr } from '@core/common/translations/translations';
 import { displayCardNumber, insertSpaces, validateCardNumber } from './card_number';
 import { getLabelGender } from './gender_label';
 

@@ -1,6 +1,6 @@
-import { type Either, isLeft, right } from '../../../lib/either';
-import { CheckProfileUsecase, type ProfileCheck } from '../../../core/session/profile_check';
-import type { Failure } from '../../../core/error/failures';
+import { type Either, isLeft, right } from '@lib/either';
+import { CheckProfileUsecase, type ProfileCheck } from '@core/session/profile_check';
+import type { Failure } from '@core/error/failures';
 import type { AccountRepository } from '../repositories/account_repository';
 import { isProfileComplete } from '../rules/profile_completeness';
 

@@ -1,4 +1,4 @@
-import { passOn } from '../../../core/common/use_case';
+import { passOn } from '@core/common/use_case';
 import type { AccountRepository, ProfileValues } from '../repositories/account_repository';
 
 export class ParamsUpdate {

@@ -1,11 +1,11 @@
 // The address feature's objects in the service locator: its component is a factory (one per page, each
 // with its own location helper), everything else is built at its first lookup and shared.
-import { sl } from '../../../lib/service_locator';
-import { readBuildSettings } from '../../../core/build_settings';
-import { ApiProviderName } from '../../../core/core_injection';
-import { LocationUtils } from '../../../core/common/utils/location_utils';
-import { ApiProvider } from '../../../core/network/api_provider';
-import { DeviceInfo } from '../../../core/network/device_info';
+import { sl } from '@lib/service_locator';
+import { readBuildSettings } from '@core/build_settings';
+import { ApiProviderName } from '@core/core_injection';
+import { LocationUtils } from '@core/common/utils/location_utils';
+import { ApiProvider } from '@core/network/api_provider';
+import { DeviceInfo } from '@core/network/device_info';
 import { AddressRemoteDatasource, AddressRemoteDatasourceImpl } from './data/datasources/address_remote_datasource';
 import { AddressRepositoryImpl } from './data/repositories/address_repository_impl';
 import { AddressRepository } from './domain/repositories/address_repository';

@@ -1,9 +1,9 @@
 // What AccountBloc emits. Plain objects without value equality: every state reaches the screens, also one
 // carrying the same values as the last.
-import type { ALPBalanceEntity, ALPHistoryEntity } from '../../domain/entities/alp_entities';
-import type { FaqEntity, PrivacyEntity, StoreByRegionEntity, TncEntity, TypeCategoriesEntity } from '../../domain/entities/content_entities';
-import type { ProfileRespModel } from '../../domain/entities/profile_entities';
-import type { CityEntity } from '../../domain/entities/city_entity';
+import type { ALPBalanceEntity, ALPHistoryEntity } from '@account/domain/entities/alp_entities';
+import type { FaqEntity, PrivacyEntity, StoreByRegionEntity, TncEntity, TypeCategoriesEntity } from '@account/domain/entities/content_entities';
+import type { ProfileRespModel } from '@account/domain/entities/profile_entities';
+import type { CityEntity } from '@account/domain/entities/city_entity';
 
 export abstract class AccountState {}
 

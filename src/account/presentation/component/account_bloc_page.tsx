@@ -1,7 +1,7 @@
 // Every account page owns a fresh AccountBloc for as long as it is shown, with the events it opens with.
 import type { ReactNode } from 'react';
-import { BlocProvider } from '../../../lib/bloc';
-import { sl } from '../../../lib/service_locator';
+import { BlocProvider } from '@lib/bloc';
+import { sl } from '@lib/service_locator';
 import { AccountBloc } from '../bloc/account_bloc';
 import type { AccountEvent } from '../bloc/account_event';
 

@@ -6,14 +6,14 @@ import Typography from '@mui/material/Typography';
 import { format, isValid, parseISO } from 'date-fns';
 import { enUS, id } from 'date-fns/locale';
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../../core/common/translations/use_translation';
-import type { Navigator } from '../../../lib/navigation';
-import { CustomColors } from '../../../core/common/colors';
-import { CommonUtils } from '../../../core/common/utils/common_utils';
-import { getFont } from '../../../core/common/size_configs';
-import type { ALPHistoryEntity } from '../../domain/entities/alp_entities';
-import { ALPOrderSourceEnum } from '../../domain/entities/alp_enums';
-import { alpDescription, alpDirection, alpHasReceipt, alpTapTarget } from '../../domain/rules/alp_activity';
+import { useTranslation } from '@core/common/translations/use_translation';
+import type { Navigator } from '@lib/navigation';
+import { CustomColors } from '@core/common/colors';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import { getFont } from '@core/common/size_configs';
+import type { ALPHistoryEntity } from '@account/domain/entities/alp_entities';
+import { ALPOrderSourceEnum } from '@account/domain/entities/alp_enums';
+import { alpDescription, alpDirection, alpHasReceipt, alpTapTarget } from '@account/domain/rules/alp_activity';
 
 // Deep enough for 4.5:1 on white: the small amounts must stay readable.
 const directionLook = {

@@ -4,15 +4,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import type { Navigator, OverlayHandle } from '../../../lib/navigation';
-import { Observable, useObservable } from '../../../lib/observable';
-import eyeActive from '../../../assets/icons/eye_active.svg';
-import eyeInactive from '../../../assets/icons/eye_inactive.svg';
-import { tr } from '../../../core/common/translations/translations';
-import { useOncePress } from '../../../core/common/use_once_press';
-import { CustomForm, FormKey } from '../../../core/common/widgets/custom_form';
-import { CustomTextField } from '../../../core/common/widgets/custom_text_field';
-import { memberPasswords } from '../../../core/common/validation/field_rules';
+import type { Navigator, OverlayHandle } from '@lib/navigation';
+import { Observable, useObservable } from '@lib/observable';
+import eyeActive from '@assets/icons/eye_active.svg';
+import eyeInactive from '@assets/icons/eye_inactive.svg';
+import { tr } from '@core/common/translations/translations';
+import { useOncePress } from '@core/common/use_once_press';
+import { CustomForm, FormKey } from '@core/common/widgets/custom_form';
+import { CustomTextField } from '@core/common/widgets/custom_text_field';
+import { memberPasswords } from '@core/common/validation/field_rules';
 import { accountFieldLook, Styles } from './styles';
 
 interface ConfirmPassProps {

@@ -2,10 +2,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import type { Navigator } from '../../../lib/navigation';
-import warningIcon from '../../../assets/icons/warning_icon.svg';
-import { CustomColors } from '../../../core/common/colors';
-import { getFont } from '../../../core/common/size_configs';
+import type { Navigator } from '@lib/navigation';
+import warningIcon from '@assets/icons/warning_icon.svg';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
 
 export function showFailureSheet(navigator: Navigator, title: string, message: string, buttonLabel: string, onButton?: () => void): void {
   navigator.showBottomSheet((sheet) => (

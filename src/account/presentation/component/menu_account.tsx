@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { CSSProperties, ReactNode } from 'react';
-import { CustomColors } from '../../../core/common/colors';
-import { getFont, getHeightFromFontSize } from '../../../core/common/size_configs';
-import moreIcon from '../../../assets/icons/more_icon.svg';
+import { CustomColors } from '@core/common/colors';
+import { getFont, getHeightFromFontSize } from '@core/common/size_configs';
+import moreIcon from '@assets/icons/more_icon.svg';
 
 export interface MenuAccountProps {
   title: string;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../lib/service_locator';
-import { FakeOutsideApps, OutsideApps } from '../../../platform/outside_apps/outside_apps';
+import { sl } from '@lib/service_locator';
+import { FakeOutsideApps, OutsideApps } from '@platform/outside_apps/outside_apps';
 import { composeMail, dial } from './outside_apps';
 
 function phoneWith(schemes: string[]): FakeOutsideApps {

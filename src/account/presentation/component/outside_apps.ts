@@ -1,7 +1,7 @@
 // Hand-offs to the phone's own apps: the dialler, the mail composer and the map. The addresses are built
 // here from known parts only (a store's phone, fixed contacts, coordinates), each value encoded.
-import { sl } from '../../../lib/service_locator';
-import { OutsideApps } from '../../../platform/outside_apps/outside_apps';
+import { sl } from '@lib/service_locator';
+import { OutsideApps } from '@platform/outside_apps/outside_apps';
 
 /** False when the device cannot place calls. */
 export async function dial(phone: string): Promise<boolean> {

@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../core/common/translations/use_translation';
-import { CustomColors } from '../../../core/common/colors';
-import { getFont } from '../../../core/common/size_configs';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
 
 export function LoadingState() {
   const { t } = useTranslation();

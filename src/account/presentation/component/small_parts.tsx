@@ -4,11 +4,11 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { CustomColors } from '../../../core/common/colors';
-import { getFont } from '../../../core/common/size_configs';
-import { TintedIcon } from '../../../main/presentation/component/tinted_icon';
-import radioOff from '../../../assets/icons/radio_off.svg';
-import radioOn from '../../../assets/icons/radio_on.svg';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
+import { TintedIcon } from '@main/presentation/component/tinted_icon';
+import radioOff from '@assets/icons/radio_off.svg';
+import radioOn from '@assets/icons/radio_on.svg';
 
 export function LabelSection({ text, color, top, bottom }: { text: string; color: string; top: number; bottom: number }) {
   return (

@@ -1,7 +1,7 @@
 // The account pages' shared text styles.
 import type { CSSProperties } from 'react';
-import { CustomColors } from '../../../core/common/colors';
-import { getFont } from '../../../core/common/size_configs';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
 
 export const Styles = {
   /** Typed text and the labels of the password forms. */

@@ -1,8 +1,8 @@
 // Before checkout: the shopper fills in what the profile lacks; a verified profile then goes on to checkout.
 import Box from '@mui/material/Box';
-import { useTranslation } from '../../../core/common/translations/use_translation';
-import { useNavigator } from '../../../lib/navigation';
-import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useNavigator } from '@lib/navigation';
+import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { FetchProfile } from '../bloc/account_event';
 import { AccountBlocPage } from '../component/account_bloc_page';
 import { ProfileForm } from '../component/profile_form';

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Navigator, RouterView, type RouteDef } from '../../../lib/navigation';
-import { sl } from '../../../lib/service_locator';
-import { readBuildSettings } from '../../../core/build_settings';
-import { SizeConfigs } from '../../../core/common/size_configs';
-import { initTranslations, tr } from '../../../core/common/translations/translations';
-import { FlavorConfig } from '../../../core/flavor_config';
-import { initFakeCore } from '../../../core/testing/fake_core_platform';
-import { init } from '../../account_injection';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { readBuildSettings } from '@core/build_settings';
+import { SizeConfigs } from '@core/common/size_configs';
+import { initTranslations, tr } from '@core/common/translations/translations';
+import { FlavorConfig } from '@core/flavor_config';
+import { initFakeCore } from '@core/testing/fake_core_platform';
+import { init } from '@account/account_injection';
 import { TermsPage } from './document_page';
 
 async function openTerms(isFromSignIn: boolean) {

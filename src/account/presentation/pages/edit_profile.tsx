@@ -1,8 +1,8 @@
 // The member's profile, editable at any time; a successful save returns to where the shopper came from.
 import Box from '@mui/material/Box';
-import { useTranslation } from '../../../core/common/translations/use_translation';
-import { useNavigator } from '../../../lib/navigation';
-import { CommonAppBar } from '../../../shared/app_bar/common_app_bar';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useNavigator } from '@lib/navigation';
+import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { FetchProfile } from '../bloc/account_event';
 import { AccountBlocPage } from '../component/account_bloc_page';
 import { ProfileForm } from '../component/profile_form';

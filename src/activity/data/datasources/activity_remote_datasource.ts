@@ -1,14 +1,14 @@
 // The order, store and payment calls of online orders.
-import { asObject, type JsonObject, JsonReadError, optObject, readList, readString } from '../../../lib/json';
-import { BaseResponse } from '../../../core/model/base_response';
-import type { ApiProvider, RequestOptions } from '../../../core/network/api_provider';
-import { pathSegment } from '../../../core/network/query_string';
-import { readReply } from '../../../core/network/reply';
-import type { Session } from '../../../core/session/session';
-import { ActivityOnlineShoppingStatusEntity } from '../../domain/entities/activity_online_shopping_entity';
-import type { ActivityRefundBankDataEntity } from '../../domain/entities/activity_reply_entities';
-import type { ActivityCategory } from '../../domain/enums/activity_enums';
-import type { CheckProductStockParams, PickupParams, RefundParams } from '../../domain/usecases/activity_params';
+import { asObject, type JsonObject, JsonReadError, optObject, readList, readString } from '@lib/json';
+import { BaseResponse } from '@core/model/base_response';
+import type { ApiProvider, RequestOptions } from '@core/network/api_provider';
+import { pathSegment } from '@core/network/query_string';
+import { readReply } from '@core/network/reply';
+import type { Session } from '@core/session/session';
+import { ActivityOnlineShoppingStatusEntity } from '@activity/domain/entities/activity_online_shopping_entity';
+import type { ActivityRefundBankDataEntity } from '@activity/domain/entities/activity_reply_entities';
+import type { ActivityCategory } from '@activity/domain/enums/activity_enums';
+import type { CheckProductStockParams, PickupParams, RefundParams } from '@activity/domain/usecases/activity_params';
 import {
   ActivityDoRefundModel,
   ActivityOnlineShoppingDetailDataModel,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../lib/json';
-import { ActivityOnlineShoppingStatus, ActivityRefundStatus } from '../../domain/enums/activity_enums';
+import { JsonReadError } from '@lib/json';
+import { ActivityOnlineShoppingStatus, ActivityRefundStatus } from '@activity/domain/enums/activity_enums';
 import { ActivityOnlineShoppingDetailDataModel, ActivityOnlineShoppingRespModel } from './activity_models';
 
 const row = (values: Record<string, unknown> = {}) => ({

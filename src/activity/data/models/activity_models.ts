@@ -1,9 +1,9 @@
 // Readers of the order, payment and store replies into the online-order records.
-import { type JsonObject, readFields } from '../../../lib/json';
+import { type JsonObject, readFields } from '@lib/json';
 import {
   ActivityOnlineShoppingDetailDataEntity,
   activityOnlineShoppingDetailDataFields,
-} from '../../domain/entities/activity_online_shopping_entity';
+} from '@activity/domain/entities/activity_online_shopping_entity';
 import {
   ActivityDoRefundEntity,
   activityDoRefundFields,
@@ -13,8 +13,8 @@ import {
   activityPickUpAtStoreFields,
   ActivityRefundBankDataEntity,
   activityRefundBankDataFields,
-} from '../../domain/entities/activity_reply_entities';
-import { StockProductEntity, stockProductFields } from '../../domain/entities/reorder_entities';
+} from '@activity/domain/entities/activity_reply_entities';
+import { StockProductEntity, stockProductFields } from '@activity/domain/entities/reorder_entities';
 
 export class ActivityOnlineShoppingRespModel extends ActivityOnlineShoppingRespEntity {
   static fromJson(json: JsonObject): ActivityOnlineShoppingRespModel {

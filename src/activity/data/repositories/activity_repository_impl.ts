@@ -1,14 +1,14 @@
-import type { Either } from '../../../lib/either';
-import { attempt } from '../../../core/error/attempt';
-import type { Failure } from '../../../core/error/failures';
-import type { NetworkInfo } from '../../../core/network/network_info';
-import { dataOf } from '../../../core/network/reply';
-import type { ActivityOnlineShoppingDetailDataEntity, ActivityOnlineShoppingStatusEntity } from '../../domain/entities/activity_online_shopping_entity';
-import type { ActivityDoRefundEntity, ActivityOnlineShoppingRespEntity, ActivityPickUpAtStoreEntity, ActivityRefundBankDataEntity } from '../../domain/entities/activity_reply_entities';
-import type { StockProductEntity } from '../../domain/entities/reorder_entities';
-import type { ActivityCategory } from '../../domain/enums/activity_enums';
-import { ActivityRepository } from '../../domain/repositories/activity_repository';
-import type { CheckProductStockParams, PickupParams, RefundParams } from '../../domain/usecases/activity_params';
+import type { Either } from '@lib/either';
+import { attempt } from '@core/error/attempt';
+import type { Failure } from '@core/error/failures';
+import type { NetworkInfo } from '@core/network/network_info';
+import { dataOf } from '@core/network/reply';
+import type { ActivityOnlineShoppingDetailDataEntity, ActivityOnlineShoppingStatusEntity } from '@activity/domain/entities/activity_online_shopping_entity';
+import type { ActivityDoRefundEntity, ActivityOnlineShoppingRespEntity, ActivityPickUpAtStoreEntity, ActivityRefundBankDataEntity } from '@activity/domain/entities/activity_reply_entities';
+import type { StockProductEntity } from '@activity/domain/entities/reorder_entities';
+import type { ActivityCategory } from '@activity/domain/enums/activity_enums';
+import { ActivityRepository } from '@activity/domain/repositories/activity_repository';
+import type { CheckProductStockParams, PickupParams, RefundParams } from '@activity/domain/usecases/activity_params';
 import type { ActivityRemoteDatasource } from '../datasources/activity_remote_datasource';
 
 export class ActivityRepositoryImpl extends ActivityRepository {

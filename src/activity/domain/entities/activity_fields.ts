@@ -1,6 +1,6 @@
 // The order service's number rules and the payment method an order names, as record fields.
-import { type Field, type JsonObject, JsonReadError, readNumber, readString } from '../../../lib/json';
-import { PaymentMethodEntity } from '../../../shared/payment/payment_method_entity';
+import { type Field, type JsonObject, JsonReadError, readNumber, readString } from '@lib/json';
+import { PaymentMethodEntity } from '@shared/payment/payment_method_entity';
 
 const same = <T>(value: T) => value;
 

@@ -1,7 +1,7 @@
 // The online orders as the order service sends them: a page of order rows, a status entry, an order's
 // detail with its products, and the coupon information of an order.
-import { field, type JsonObject, optArray, readBool, readFields, readInt, readList, readObject, readString, record } from '../../../lib/json';
-import type { PromoEntity } from '../../../shared/catalogue/promo_entity';
+import { field, type JsonObject, optArray, readBool, readFields, readInt, readList, readObject, readString, record } from '@lib/json';
+import type { PromoEntity } from '@shared/catalogue/promo_entity';
 import { ActivityDeliveryMethodType, ActivityOnlineShoppingStatus, ActivityRefundStatus, orderTypeOf } from '../enums/activity_enums';
 import { derived, flooredInt, namedPaymentMethod, truncInt, texts } from './activity_fields';
 

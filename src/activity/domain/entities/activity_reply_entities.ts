@@ -1,6 +1,6 @@
 // The order service's smaller replies: a page of the order list, a pickup confirmation,
 // a refund request, and the banks that take refunds.
-import { field, readFields, readObject, record } from '../../../lib/json';
+import { field, readFields, readObject, record } from '@lib/json';
 import { ActivityOnlineShoppingDataEntity } from './activity_online_shopping_entity';
 import { derived } from './activity_fields';
 

@@ -1,7 +1,7 @@
 // What a reorder reads of the chosen store: a product as the store sells it (stock, limit, promotions).
-import { field, type JsonObject, optArray, optObject, optString, readFields, readList, readObject, readString, record } from '../../../lib/json';
-import { PromoEntity, promoFields } from '../../../shared/catalogue/promo_entity';
-import { PriceTypeEnum } from '../../../shared/catalogue/price_type_enum';
+import { field, type JsonObject, optArray, optObject, optString, readFields, readList, readObject, readString, record } from '@lib/json';
+import { PromoEntity, promoFields } from '@shared/catalogue/promo_entity';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
 import { derived } from './activity_fields';
 
 function readPromo(json: JsonObject): PromoEntity {

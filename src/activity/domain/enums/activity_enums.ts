@@ -1,6 +1,6 @@
 // The online orders' codes: order statuses, refund states, list categories, order types and methods. Each
 // lookup walks the members in declaration order and gives the first with the value, or none.
-import type { QueryValue } from '../../../core/network/query_string';
+import type { QueryValue } from '@core/network/query_string';
 
 // Marks keys handed back as data, so that the translation check finds them.
 const trKey = (key: string) => key;

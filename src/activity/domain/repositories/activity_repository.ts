@@ -1,5 +1,5 @@
-import type { Either } from '../../../lib/either';
-import type { Failure } from '../../../core/error/failures';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
 import type { ActivityOnlineShoppingDetailDataEntity, ActivityOnlineShoppingStatusEntity } from '../entities/activity_online_shopping_entity';
 import type { ActivityDoRefundEntity, ActivityOnlineShoppingRespEntity, ActivityPickUpAtStoreEntity, ActivityRefundBankDataEntity } from '../entities/activity_reply_entities';
 import type { StockProductEntity } from '../entities/reorder_entities';

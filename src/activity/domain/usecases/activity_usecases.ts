@@ -1,6 +1,6 @@
-import { passOn } from '../../../core/common/use_case';
-import type { CartParams } from '../../../shared/cart/cart_params';
-import type { SharedCart } from '../../../shared/cart/shared_cart';
+import { passOn } from '@core/common/use_case';
+import type { CartParams } from '@shared/cart/cart_params';
+import type { SharedCart } from '@shared/cart/shared_cart';
 import type { ActivityRepository } from '../repositories/activity_repository';
 import { activityPageLimit, type CheckProductStockParams, type Params, type PickupParams, type RefundParams } from './activity_params';
 

@@ -1,17 +1,17 @@
 // The online orders' logic: paged order rows with their payment methods, an order with its status history,
 // a card's history, pickup confirmation, the refund-period check, and a reorder after a stock check.
-import { tr } from '../../../core/common/translations/translations';
-import { Bloc, type Emit } from '../../../lib/bloc';
-import { isLeft } from '../../../lib/either';
-import { ExceptionHandler } from '../../../core/error/exception_handler';
-import type { Session } from '../../../core/session/session';
-import { updateLimitedProduct } from '../../../product/global_variables';
-import type { PaymentMethodEntity } from '../../../shared/payment/payment_method_entity';
-import type { PaymentMethods } from '../../../shared/payment/payment_methods';
-import { CartParams } from '../../../shared/cart/cart_params';
-import { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingProductEntity, ActivityOnlineShoppingStatusEntity } from '../../domain/entities/activity_online_shopping_entity';
-import { ActivityDeliveryMethodType, ActivityOnlineShoppingStatus } from '../../domain/enums/activity_enums';
-import { activityPageLimit, CheckProductStockParams, Params, PickupParams } from '../../domain/usecases/activity_params';
+import { tr } from '@core/common/translations/translations';
+import { Bloc, type Emit } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import type { Session } from '@core/session/session';
+import { updateLimitedProduct } from '@product/global_variables';
+import type { PaymentMethodEntity } from '@shared/payment/payment_method_entity';
+import type { PaymentMethods } from '@shared/payment/payment_methods';
+import { CartParams } from '@shared/cart/cart_params';
+import { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingProductEntity, ActivityOnlineShoppingStatusEntity } from '@activity/domain/entities/activity_online_shopping_entity';
+import { ActivityDeliveryMethodType, ActivityOnlineShoppingStatus } from '@activity/domain/enums/activity_enums';
+import { activityPageLimit, CheckProductStockParams, Params, PickupParams } from '@activity/domain/usecases/activity_params';
 import type {
   CheckProductStockUsecase,
   FetchOnlineShoppingDetailUsecase,
@@ -19,7 +19,7 @@ import type {
   FetchOnlineShoppingUsecase,
   PickUpAtStoreUsecase,
   ReorderOnlineShoppingUsecase,
-} from '../../domain/usecases/activity_usecases';
+} from '@activity/domain/usecases/activity_usecases';
 import { isWithin, refundDeadline } from '../function/refund_deadline';
 import {
   FetchOnlineShopping,

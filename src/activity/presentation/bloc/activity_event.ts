@@ -1,5 +1,5 @@
-import type { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingProductEntity } from '../../domain/entities/activity_online_shopping_entity';
-import type { ActivityCategory, ActivityPickupMethod } from '../../domain/enums/activity_enums';
+import type { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingProductEntity } from '@activity/domain/entities/activity_online_shopping_entity';
+import type { ActivityCategory, ActivityPickupMethod } from '@activity/domain/enums/activity_enums';
 
 export abstract class ActivityEvent {}
 

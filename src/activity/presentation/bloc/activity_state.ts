@@ -1,12 +1,12 @@
-import { Equatable } from '../../../lib/either';
-import type { PaymentMethodEntity } from '../../../shared/payment/payment_method_entity';
+import { Equatable } from '@lib/either';
+import type { PaymentMethodEntity } from '@shared/payment/payment_method_entity';
 import {
   ActivityOnlineShoppingDetailDataEntity,
   type ActivityOnlineShoppingDataEntity,
   type ActivityOnlineShoppingProductEntity,
   type ActivityOnlineShoppingStatusEntity,
-} from '../../domain/entities/activity_online_shopping_entity';
-import type { ActivityPickupMethod } from '../../domain/enums/activity_enums';
+} from '@activity/domain/entities/activity_online_shopping_entity';
+import type { ActivityPickupMethod } from '@activity/domain/enums/activity_enums';
 
 /** Every state carries the order detail and the payment methods last loaded. */
 export abstract class ActivityState extends Equatable {

@@ -1,14 +1,14 @@
-import { tr } from '../../../core/common/translations/translations';
+import { tr } from '@core/common/translations/translations';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../lib/service_locator';
-import { statesUntil } from '../../../main/testing/bloc_states';
-import { consumerIds } from '../../../../mocks/data/members';
-import { storeIds } from '../../../../mocks/data/stores';
-import { hosts } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { db } from '../../../../mocks/state';
-import { setUpActivity } from '../../testing/activity_fixture';
+import { sl } from '@lib/service_locator';
+import { statesUntil } from '@main/testing/bloc_states';
+import { consumerIds } from '@mocks/data/members';
+import { storeIds } from '@mocks/data/stores';
+import { hosts } from '@mocks/hosts';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { setUpActivity } from '@activity/testing/activity_fixture';
 import { DoneRefund, DoRefund, FetchBankList, FetchedBankList, FilterBankList, FilteredBankList, RefundBloc, RefundError, type RefundState, SelectBank, SelectedBank } from './refund_bloc';
 
 let bloc: RefundBloc;

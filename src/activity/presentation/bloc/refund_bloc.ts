@@ -1,12 +1,12 @@
 // The refund account form's logic: the banks that take refunds, searched by name, the chosen bank, and the
 // refund request.
-import { tr } from '../../../core/common/translations/translations';
-import { Bloc, type Emit } from '../../../lib/bloc';
-import { Equatable, isLeft } from '../../../lib/either';
-import { ExceptionHandler } from '../../../core/error/exception_handler';
-import type { ActivityRefundBankDataEntity } from '../../domain/entities/activity_reply_entities';
-import { Params, RefundParams } from '../../domain/usecases/activity_params';
-import type { DoRefundUsecase, FetchRefundBankListUsecase } from '../../domain/usecases/activity_usecases';
+import { tr } from '@core/common/translations/translations';
+import { Bloc, type Emit } from '@lib/bloc';
+import { Equatable, isLeft } from '@lib/either';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import type { ActivityRefundBankDataEntity } from '@activity/domain/entities/activity_reply_entities';
+import { Params, RefundParams } from '@activity/domain/usecases/activity_params';
+import type { DoRefundUsecase, FetchRefundBankListUsecase } from '@activity/domain/usecases/activity_usecases';
 
 export abstract class RefundEvent {}
 export class FetchBankList extends RefundEvent {}

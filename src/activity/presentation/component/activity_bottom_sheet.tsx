@@ -1,10 +1,10 @@
 // The order detail's three message sheets: pickup confirmed, pickup failed, refund deadline passed.
-import type { Navigator, OverlayHandle } from '../../../lib/navigation';
-import checkIcon from '../../../assets/icons/icon_circle_check.svg';
-import warningIcon from '../../../assets/icons/warning_icon.svg';
-import { CustomColors } from '../../../core/common/colors';
-import { bottomSheetProps, SheetButton, SheetColumn } from '../../../core/common/widgets/bottom_sheet_layout';
-import { tr } from '../../../core/common/translations/translations';
+import type { Navigator, OverlayHandle } from '@lib/navigation';
+import checkIcon from '@assets/icons/icon_circle_check.svg';
+import warningIcon from '@assets/icons/warning_icon.svg';
+import { CustomColors } from '@core/common/colors';
+import { bottomSheetProps, SheetButton, SheetColumn } from '@core/common/widgets/bottom_sheet_layout';
+import { tr } from '@core/common/translations/translations';
 
 type SheetAction = (sheet: OverlayHandle) => void;
 

@@ -5,11 +5,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from '../../../core/common/translations/use_translation';
-import { CustomColors } from '../../../core/common/colors';
-import { GlobalImageWidget } from '../../../core/common/widgets/global_image_widget';
-import { FlavorConfig } from '../../../core/flavor_config';
-import type { ActivityOnlineShoppingDataEntity } from '../../domain/entities/activity_online_shopping_entity';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { CustomColors } from '@core/common/colors';
+import { GlobalImageWidget } from '@core/common/widgets/global_image_widget';
+import { FlavorConfig } from '@core/flavor_config';
+import type { ActivityOnlineShoppingDataEntity } from '@activity/domain/entities/activity_online_shopping_entity';
 import { cardPickupTime, cardTitleKey, formatTime, showsRefundBadge } from '../function/order_texts';
 import { CustomStepper, CustomStepState } from './custom_stepper';
 

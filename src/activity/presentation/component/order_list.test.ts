@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingDetailDataEntity, ActivityOnlineShoppingStatusEntity } from '../../domain/entities/activity_online_shopping_entity';
-import { ActivityOnlineShoppingStatus } from '../../domain/enums/activity_enums';
+import { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingDetailDataEntity, ActivityOnlineShoppingStatusEntity } from '@activity/domain/entities/activity_online_shopping_entity';
+import { ActivityOnlineShoppingStatus } from '@activity/domain/enums/activity_enums';
 import { historyFailure } from '../bloc/activity_event';
 import { ActivityError, FetchedOnlineShopping, FetchedOnlineShoppingStatusHistories } from '../bloc/activity_state';
 import { OrderList } from './order_list';

@@ -1,8 +1,8 @@
 // The orders tab's list: its paging controller and which replies land in it.
-import { PagingController } from '../../../lib/paging';
-import type { ActivityOnlineShoppingDataEntity } from '../../domain/entities/activity_online_shopping_entity';
-import { ActivityCategory } from '../../domain/enums/activity_enums';
-import { activityPageLimit } from '../../domain/usecases/activity_params';
+import { PagingController } from '@lib/paging';
+import type { ActivityOnlineShoppingDataEntity } from '@activity/domain/entities/activity_online_shopping_entity';
+import { ActivityCategory } from '@activity/domain/enums/activity_enums';
+import { activityPageLimit } from '@activity/domain/usecases/activity_params';
 import { historyFailure } from '../bloc/activity_event';
 import { ActivityError, type ActivityState, FetchedOnlineShopping, FetchedOnlineShoppingStatusHistories } from '../bloc/activity_state';
 

@@ -3,11 +3,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import checkIcon from '../../../assets/icons/icon_circle_check.svg';
-import warningIcon from '../../../assets/icons/icon_circle_warning.svg';
-import { CustomColors } from '../../../core/common/colors';
-import { tr } from '../../../core/common/translations/translations';
-import { FloatingSnackBar } from '../../../core/common/widgets/floating_snack_bar';
+import checkIcon from '@assets/icons/icon_circle_check.svg';
+import warningIcon from '@assets/icons/icon_circle_warning.svg';
+import { CustomColors } from '@core/common/colors';
+import { tr } from '@core/common/translations/translations';
+import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
 import type { ReorderedOnlineShopping } from '../bloc/activity_state';
 
 export function showReorderResult(result: ReorderedOnlineShopping, openCart: () => void): void {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { RouterState } from '../../../lib/navigation';
-import { PaymentMethodEntity } from '../../../shared/payment/payment_method_entity';
-import { transactionRoutes } from '../../../transaction/transaction_routes';
-import { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingDetailDataEntity, ActivityOnlineShoppingStatusEntity } from '../../domain/entities/activity_online_shopping_entity';
-import { ActivityOnlineShoppingStatus, ActivityRefundStatus } from '../../domain/enums/activity_enums';
+import type { RouterState } from '@lib/navigation';
+import { PaymentMethodEntity } from '@shared/payment/payment_method_entity';
+import { transactionRoutes } from '@transaction/transaction_routes';
+import { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingDetailDataEntity, ActivityOnlineShoppingStatusEntity } from '@activity/domain/entities/activity_online_shopping_entity';
+import { ActivityOnlineShoppingStatus, ActivityRefundStatus } from '@activity/domain/enums/activity_enums';
 import { cardPickupTime, cardTitleKey, paymentDetailOf, secondaryLabelKey, showsRefundBadge } from './order_texts';
 
 const method = (code: string) => new PaymentMethodEntity({ id: 'pm', name: '', code, icon: '', maxPayAmount: 0, minPayAmount: 0 });

@@ -1,12 +1,12 @@
 // The order pages' texts worked out from an order: titles, refund badges, the card-payment rule and the
 // date forms. A date text that cannot be read is shown as it came.
 import { format } from 'date-fns';
-import type { RouteExtraOf } from '../../../navigation/route/package_routes';
-import type { PaymentMethodEntity } from '../../../shared/payment/payment_method_entity';
-import { paymentDetailOf as paymentDetail } from '../../../transaction/transaction';
-import type { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingDetailDataEntity } from '../../domain/entities/activity_online_shopping_entity';
-import { ActivityOnlineShoppingStatus, ActivityRefundStatus } from '../../domain/enums/activity_enums';
-import { dateLocale } from '../../../core/common/utils/date_locale';
+import type { RouteExtraOf } from '@navigation/route/package_routes';
+import type { PaymentMethodEntity } from '@shared/payment/payment_method_entity';
+import { paymentDetailOf as paymentDetail } from '@transaction/transaction';
+import type { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingDetailDataEntity } from '@activity/domain/entities/activity_online_shopping_entity';
+import { ActivityOnlineShoppingStatus, ActivityRefundStatus } from '@activity/domain/enums/activity_enums';
+import { dateLocale } from '@core/common/utils/date_locale';
 
 /** The card payment, whatever the case of its code; no method is no card. */
 export const isCardPayment = (method: PaymentMethodEntity | undefined) => method?.code.toUpperCase() === 'CC';

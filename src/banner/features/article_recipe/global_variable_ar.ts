@@ -1,5 +1,5 @@
 // The home slider's articles and recipes, shared by every screen of the run.
-import { Observable } from '../../../lib/observable';
+import { Observable } from '@lib/observable';
 import type { ArticleRecipeData } from './domain/entities/article_recipe_data';
 
 export const articleList = new Observable<ArticleRecipeData[]>([]);

@@ -1,11 +1,11 @@
-import { type JsonObject, optArray, optObject, readFields, readList } from '../../../lib/json';
+import { type JsonObject, optArray, optObject, readFields, readList } from '@lib/json';
 import {
   ChatbotMessageDataEntity,
   ChatbotMetaEntity,
   chatbotMetaFields,
   HistoryChatEntity,
   historyChatFields,
-} from '../../domain/entities/chatbot_message_entity';
+} from '@chatbots/domain/entities/chatbot_message_entity';
 
 export class HistoryChatModel extends HistoryChatEntity {
   static fromJson(json: JsonObject): HistoryChatModel {

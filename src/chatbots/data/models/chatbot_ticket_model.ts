@@ -1,5 +1,5 @@
-import { type JsonObject, readFields } from '../../../lib/json';
-import { ChatbotTicketEntity, chatbotTicketFields } from '../../domain/entities/chatbot_ticket_entity';
+import { type JsonObject, readFields } from '@lib/json';
+import { ChatbotTicketEntity, chatbotTicketFields } from '@chatbots/domain/entities/chatbot_ticket_entity';
 
 export class ChatbotTicketModel extends ChatbotTicketEntity {
   static fromJson(json: JsonObject): ChatbotTicketModel {

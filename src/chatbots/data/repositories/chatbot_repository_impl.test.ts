@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Either, isLeft, isRight } from '../../../lib/either';
-import { sl } from '../../../lib/service_locator';
-import type { Failure } from '../../../core/error/failures';
-import { RequestFailure } from '../../../core/error/failures';
-import { consumerIds } from '../../../../mocks/data/members';
-import { hosts } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { db } from '../../../../mocks/state';
-import { ChatbotRepository } from '../../domain/repositories/chatbot_repository';
-import { AutomationChatParams, DetailChatParamsChatbot, SubCategoryParams } from '../../domain/usecases/chatbot_params';
-import { setUpChatbotsPackage } from '../../testing/chatbots_fixture';
+import { type Either, isLeft, isRight } from '@lib/either';
+import { sl } from '@lib/service_locator';
+import type { Failure } from '@core/error/failures';
+import { RequestFailure } from '@core/error/failures';
+import { consumerIds } from '@mocks/data/members';
+import { hosts } from '@mocks/hosts';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { ChatbotRepository } from '@chatbots/domain/repositories/chatbot_repository';
+import { AutomationChatParams, DetailChatParamsChatbot, SubCategoryParams } from '@chatbots/domain/usecases/chatbot_params';
+import { setUpChatbotsPackage } from '@chatbots/testing/chatbots_fixture';
 
 function valueOf<T>(result: Either<Failure, T>): T {
   if (!isRight(result)) throw new Error(`expected a value, got ${String(result.value)}`);

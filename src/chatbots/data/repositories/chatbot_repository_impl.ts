@@ -1,11 +1,11 @@
-import type { Either } from '../../../lib/either';
-import { attempt } from '../../../core/error/attempt';
-import type { Failure } from '../../../core/error/failures';
-import { dataOf } from '../../../core/network/reply';
-import type { ChatbotMessageDataEntity, HistoryChatEntity } from '../../domain/entities/chatbot_message_entity';
-import type { ChatbotTicketEntity } from '../../domain/entities/chatbot_ticket_entity';
-import { ChatbotRepository } from '../../domain/repositories/chatbot_repository';
-import type { AutomationChatParams, ChatLiveParams, DetailChatParamsChatbot, SubCategoryParams } from '../../domain/usecases/chatbot_params';
+import type { Either } from '@lib/either';
+import { attempt } from '@core/error/attempt';
+import type { Failure } from '@core/error/failures';
+import { dataOf } from '@core/network/reply';
+import type { ChatbotMessageDataEntity, HistoryChatEntity } from '@chatbots/domain/entities/chatbot_message_entity';
+import type { ChatbotTicketEntity } from '@chatbots/domain/entities/chatbot_ticket_entity';
+import { ChatbotRepository } from '@chatbots/domain/repositories/chatbot_repository';
+import type { AutomationChatParams, ChatLiveParams, DetailChatParamsChatbot, SubCategoryParams } from '@chatbots/domain/usecases/chatbot_params';
 import type { ChatbotRemoteDataSource } from '../datasources/remote/chatbot_remote_datasource';
 
 // The chat asks nobody whether the device is online: a failed call tells.

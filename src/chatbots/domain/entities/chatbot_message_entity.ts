@@ -1,4 +1,4 @@
-import { type Field, field, JsonReadError, optInt, optString, record } from '../../../lib/json';
+import { type Field, field, JsonReadError, optInt, optString, record } from '@lib/json';
 
 // Absent stays absent: a menu entry without a level is a sub-category, a message without a time has no label.
 const optionalInt = (key: string): Field<number | undefined> => ({

@@ -1,4 +1,4 @@
-import { field, record } from '../../../lib/json';
+import { field, record } from '@lib/json';
 
 // A ticket without an id or a number cannot be shown or answered: the read fails instead.
 export const chatbotTicketFields = {

@@ -1,5 +1,5 @@
-import type { Either } from '../../../lib/either';
-import type { Failure } from '../../../core/error/failures';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
 import type { ChatbotMessageDataEntity, HistoryChatEntity } from '../entities/chatbot_message_entity';
 import type { ChatbotTicketEntity } from '../entities/chatbot_ticket_entity';
 import type { AutomationChatParams, ChatLiveParams, DetailChatParamsChatbot, SubCategoryParams } from '../usecases/chatbot_params';

@@ -1,4 +1,4 @@
-import { passOn, type NoParams } from '../../../core/common/use_case';
+import { passOn, type NoParams } from '@core/common/use_case';
 import type { ChatbotRepository } from '../repositories/chatbot_repository';
 import type { AutomationChatParams, ChatLiveParams, DetailChatParamsChatbot, SubCategoryParams } from './chatbot_params';
 

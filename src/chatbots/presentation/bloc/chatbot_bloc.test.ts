@@ -1,23 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { type Either, left, right } from '../../../lib/either';
-import { MemoryKeyValueBackend } from '../../../platform/preferences/key_value_backend';
-import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../../../platform/preferences/secret_codec';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../core/common/preference_keys';
-import { type Failure, RequestFailure } from '../../../core/error/failures';
-import { HistoryChatModel } from '../../data/models/chatbot_message_model';
-import { ChatbotMessageDataEntity, ChatbotMetaEntity, type HistoryChatEntity } from '../../domain/entities/chatbot_message_entity';
-import type { ChatbotTicketEntity } from '../../domain/entities/chatbot_ticket_entity';
-import { ChatbotRepository } from '../../domain/repositories/chatbot_repository';
-import type { AutomationChatParams, DetailChatParamsChatbot } from '../../domain/usecases/chatbot_params';
+import { type Either, left, right } from '@lib/either';
+import { MemoryKeyValueBackend } from '@platform/preferences/key_value_backend';
+import { AesGcmSecretCodec, MemoryCryptoKeySource } from '@platform/preferences/secret_codec';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PrefKey } from '@core/common/preference_keys';
+import { type Failure, RequestFailure } from '@core/error/failures';
+import { HistoryChatModel } from '@chatbots/data/models/chatbot_message_model';
+import { ChatbotMessageDataEntity, ChatbotMetaEntity, type HistoryChatEntity } from '@chatbots/domain/entities/chatbot_message_entity';
+import type { ChatbotTicketEntity } from '@chatbots/domain/entities/chatbot_ticket_entity';
+import { ChatbotRepository } from '@chatbots/domain/repositories/chatbot_repository';
+import type { AutomationChatParams, DetailChatParamsChatbot } from '@chatbots/domain/usecases/chatbot_params';
 import {
   FetchAutomationChatUsecase,
   FetchLiveChatUsecase,
   FetchMessageChatbotUsecase,
   FetchSubCategoryChatbotUsecase,
   FetchTicketChatbotUsecase,
-} from '../../domain/usecases/chatbot_usecases';
-import { CustomerServiceDraft } from '../../../core/session/customer_service_draft';
+} from '@chatbots/domain/usecases/chatbot_usecases';
+import { CustomerServiceDraft } from '@core/session/customer_service_draft';
 import { ChatbotBloc } from './chatbot_bloc';
 import { AddConversationFromNotif, type ChatbotEvent, FetchAutomationChatbot, FetchMessageChatbot } from './chatbot_event';
 import { ChatbotMessageSuccess, type ChatbotState, Loading, LoadingChatLive } from './chatbot_state';

@@ -1,23 +1,23 @@
 // The chat's logic: one conversation, oldest message first, into which history pages, bot replies,
 // live-chat replies and the agent's push messages are merged.
-import { tr } from '../../../core/common/translations/translations';
-import { Bloc } from '../../../lib/bloc';
-import { type Either, fold } from '../../../lib/either';
-import { isJsonObject } from '../../../lib/json';
-import { PushTopic } from '../../../core/common/utils/topic_handler';
-import { NoParams } from '../../../core/common/use_case';
-import { ExceptionHandler } from '../../../core/error/exception_handler';
-import type { Failure } from '../../../core/error/failures';
-import { HistoryChatModel } from '../../data/models/chatbot_message_model';
-import type { HistoryChatEntity } from '../../domain/entities/chatbot_message_entity';
-import { AutomationChatParams, ChatLiveParams, DetailChatParamsChatbot, SubCategoryParams } from '../../domain/usecases/chatbot_params';
+import { tr } from '@core/common/translations/translations';
+import { Bloc } from '@lib/bloc';
+import { type Either, fold } from '@lib/either';
+import { isJsonObject } from '@lib/json';
+import { PushTopic } from '@core/common/utils/topic_handler';
+import { NoParams } from '@core/common/use_case';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import type { Failure } from '@core/error/failures';
+import { HistoryChatModel } from '@chatbots/data/models/chatbot_message_model';
+import type { HistoryChatEntity } from '@chatbots/domain/entities/chatbot_message_entity';
+import { AutomationChatParams, ChatLiveParams, DetailChatParamsChatbot, SubCategoryParams } from '@chatbots/domain/usecases/chatbot_params';
 import type {
   FetchAutomationChatUsecase,
   FetchLiveChatUsecase,
   FetchMessageChatbotUsecase,
   FetchSubCategoryChatbotUsecase,
   FetchTicketChatbotUsecase,
-} from '../../domain/usecases/chatbot_usecases';
+} from '@chatbots/domain/usecases/chatbot_usecases';
 import {
   AddConversationFromNotif,
   type ChatbotEvent,
@@ -40,7 +40,7 @@ import {
   Loading,
   LoadingChatLive,
 } from './chatbot_state';
-import type { CustomerServiceDraft } from '../../../core/session/customer_service_draft';
+import type { CustomerServiceDraft } from '@core/session/customer_service_draft';
 
 export interface ChatbotUsecases {
   ticket: FetchTicketChatbotUsecase;

@@ -1,4 +1,4 @@
-import type { PushData } from '../../../platform/push/push_messaging';
+import type { PushData } from '@platform/push/push_messaging';
 
 export abstract class ChatbotEvent {}
 

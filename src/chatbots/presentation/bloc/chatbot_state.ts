@@ -1,5 +1,5 @@
-import type { HistoryChatEntity } from '../../domain/entities/chatbot_message_entity';
-import type { ChatbotTicketEntity } from '../../domain/entities/chatbot_ticket_entity';
+import type { HistoryChatEntity } from '@chatbots/domain/entities/chatbot_message_entity';
+import type { ChatbotTicketEntity } from '@chatbots/domain/entities/chatbot_ticket_entity';
 
 export abstract class ChatbotState {}
 

@@ -9,19 +9,19 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import { keyframes } from '@mui/material/styles';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { useTranslation } from '../../../core/common/translations/use_translation';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
-import { useNavigator } from '../../../lib/navigation';
-import { useObservable } from '../../../lib/observable';
-import { sl } from '../../../lib/service_locator';
-import { PushMessaging } from '../../../platform/push/push_messaging';
-import sendIcon from '../../../assets/icons/icon_send_message.svg';
-import { CustomColors } from '../../../core/common/colors';
-import { isChatMessage, isIdleEnd, titleChat } from '../../../core/common/navigator_key';
-import { getFont } from '../../../core/common/size_configs';
-import { FloatingSnackBar } from '../../../core/common/widgets/floating_snack_bar';
-import { ChatSide, type HistoryChatEntity } from '../../domain/entities/chatbot_message_entity';
-import type { ChatbotTicketEntity } from '../../domain/entities/chatbot_ticket_entity';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@lib/bloc';
+import { useNavigator } from '@lib/navigation';
+import { useObservable } from '@lib/observable';
+import { sl } from '@lib/service_locator';
+import { PushMessaging } from '@platform/push/push_messaging';
+import sendIcon from '@assets/icons/icon_send_message.svg';
+import { CustomColors } from '@core/common/colors';
+import { isChatMessage, isIdleEnd, titleChat } from '@core/common/navigator_key';
+import { getFont } from '@core/common/size_configs';
+import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
+import { ChatSide, type HistoryChatEntity } from '@chatbots/domain/entities/chatbot_message_entity';
+import type { ChatbotTicketEntity } from '@chatbots/domain/entities/chatbot_ticket_entity';
 import { ChatbotBloc } from '../bloc/chatbot_bloc';
 import { AddConversationFromNotif, FetchAutomationChatbot, FetchChatLiveChatbot, FetchMessageChatbot, RestartChatbot } from '../bloc/chatbot_event';
 import {
@@ -35,7 +35,7 @@ import {
   Loading,
 } from '../bloc/chatbot_state';
 import { MessageBubble } from '../component/message_bubble';
-import { CustomerServiceDraft } from '../../../core/session/customer_service_draft';
+import { CustomerServiceDraft } from '@core/session/customer_service_draft';
 
 const minuteMs = 60_000;
 const firstStageMinutes = 5;

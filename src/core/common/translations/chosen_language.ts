@@ -1,6 +1,6 @@
 // The language the shopper picked, kept for later starts. The intro's switch and the settings page both pick
 // one, and several pages choose texts of a reply by it.
-import type { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PrefKey } from '../preference_keys';
 import { initTranslations, type SupportedLocale } from './translations';
 

@@ -2,9 +2,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { firstScreenTexts } from '../../../../scripts/first_screen_texts';
-import enUS from '../../../assets/translations/en-US.json';
-import idID from '../../../assets/translations/id-ID.json';
+import { firstScreenTexts } from '@scripts/first_screen_texts';
+import enUS from '@assets/translations/en-US.json';
+import idID from '@assets/translations/id-ID.json';
 import { fillPlaceholders as fill, initTranslations, tr } from './translations';
 import { useTranslation } from './use_translation';
 

@@ -1,13 +1,13 @@
 // Texts looked up by key; placeholders are written `{name}`. Keys such as `x_one` or `x_five` are keys of their
 // own, never plural or context variants of `x`. The first screen ships only the texts it can show (the
 // `?first-screen` import); the whole of a locale loads with the other packages, before any of their pages.
-import idFirstScreen from '../../../assets/translations/id-ID.json?first-screen';
+import idFirstScreen from '@assets/translations/id-ID.json?first-screen';
 
 export const supportedLocales = ['id-ID', 'en-US'] as const;
 export type SupportedLocale = (typeof supportedLocales)[number];
 export const defaultLocale: SupportedLocale = 'id-ID';
 /** A key of the app's texts; both files hold the same keys (a test checks it). */
-export type TextKey = Extract<keyof typeof import('../../../assets/translations/id-ID.json'), string>;
+export type TextKey = Extract<keyof typeof import('@assets/translations/id-ID.json'), string>;
 
 export type TextParams = Record<string, unknown>;
 export type Translate = (key: string, params?: TextParams) => string;
@@ -16,11 +16,11 @@ type Texts = Record<string, string>;
 const sources: Record<SupportedLocale, { firstScreen: () => Promise<Texts>; whole: () => Promise<Texts> }> = {
   'id-ID': {
     firstScreen: async () => idFirstScreen,
-    whole: async () => (await import('../../../assets/translations/id-ID.json')).default,
+    whole: async () => (await import('@assets/translations/id-ID.json')).default,
   },
   'en-US': {
-    firstScreen: async () => (await import('../../../assets/translations/en-US.json?first-screen')).default,
-    whole: async () => (await import('../../../assets/translations/en-US.json')).default,
+    firstScreen: async () => (await import('@assets/translations/en-US.json?first-screen')).default,
+    whole: async () => (await import('@assets/translations/en-US.json')).default,
   },
 };
 

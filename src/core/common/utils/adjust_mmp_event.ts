@@ -1,7 +1,7 @@
 // The attribution events and the parameters each one carries. Event tokens are build settings: the
 // JSON object `VITE_ADJUST_EVENT_TOKENS` maps a member name to its token; an event without a valid token
 // is not sent.
-import { isJsonObject } from '../../../lib/json';
+import { isJsonObject } from '@lib/json';
 
 const tokenPattern = /^[a-z0-9]{6}$/;
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AttributionService } from '../../../platform/attribution/attribution';
-import { FakeAttributionService } from '../../../platform/attribution/fake_attribution';
+import type { AttributionService } from '@platform/attribution/attribution';
+import { FakeAttributionService } from '@platform/attribution/fake_attribution';
 import { AdjustMMPEvent } from './adjust_mmp_event';
 import { AdjustMMPUtils, isAdjustUninstallDetectionPayload } from './adjust_mmp_utils';
 

@@ -1,6 +1,6 @@
 // Attribution events of every feature go through here. Fire-and-forget: nothing reaches the caller,
 // not even a failing SDK.
-import type { AttributionService } from '../../../platform/attribution/attribution';
+import type { AttributionService } from '@platform/attribution/attribution';
 import type { AdjustMMPEvent } from './adjust_mmp_event';
 
 /** True for the attribution service's silent uninstall-detection push, which the app neither shows nor routes. */

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Navigator, navigatorKey } from '../../../lib/navigation';
-import { FakeAppLinks } from '../../../platform/app_links/fake_app_links';
-import { FakeExternalBrowser } from '../../../platform/app_links/external_browser';
-import { MemoryKeyValueBackend } from '../../../platform/preferences/key_value_backend';
-import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../../../platform/preferences/secret_codec';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { Environment, FlavorConfig } from '../../flavor_config';
+import { Navigator, navigatorKey } from '@lib/navigation';
+import { FakeAppLinks } from '@platform/app_links/fake_app_links';
+import { FakeExternalBrowser } from '@platform/app_links/external_browser';
+import { MemoryKeyValueBackend } from '@platform/preferences/key_value_backend';
+import { AesGcmSecretCodec, MemoryCryptoKeySource } from '@platform/preferences/secret_codec';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { Environment, FlavorConfig } from '@core/flavor_config';
 import { deepLinkURL } from '../navigator_key';
 import { PrefKey } from '../preference_keys';
-import { Session } from '../../session/session';
+import { Session } from '@core/session/session';
 import { deepLinkDirection, handleAdjustDeferredLink, initDeepLinks, modifyDeeplinkUri, routePendingDeepLink } from './deeplink_utils';
 import { openExternalUrl } from './external_url';
-import { appRoutes } from '../../../app/shell/routes';
+import { appRoutes } from '@app/shell/routes';
 
 // Checked against the app's own route table, so a name the code routes to must exist there.
 const routes = appRoutes;

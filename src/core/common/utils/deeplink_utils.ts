@@ -1,12 +1,12 @@
 // Links into the app: normalised (path segments "key=value" become query parameters), then matched by their
 // path words to named routes. Only https links of the share-link host are read; every argument a link carries
 // is checked, and a link that is broken, unknown or lacks its id opens the default page instead.
-import { withTimeout } from '../../../lib/async/with_timeout';
-import { sl } from '../../../lib/service_locator';
-import type { AppLinks } from '../../../platform/app_links/app_links';
-import { FlavorConfig } from '../../flavor_config';
+import { withTimeout } from '@lib/async/with_timeout';
+import { sl } from '@lib/service_locator';
+import type { AppLinks } from '@platform/app_links/app_links';
+import { FlavorConfig } from '@core/flavor_config';
 import { deepLinkURL } from '../navigator_key';
-import { Session } from '../../session/session';
+import { Session } from '@core/session/session';
 import { pathSegments } from './link_segments';
 import { stepsFor } from './member_only_routes';
 import { checkedId, go, push, runRouteSteps, type RouteStep } from './route_steps';

@@ -1,5 +1,5 @@
 // What the push handling needs of the engagement service: to know its own messages and to take them over.
-import type { PushData } from '../../../platform/push/push_messaging';
+import type { PushData } from '@platform/push/push_messaging';
 
 /** Implemented by the engagement service's wrapper. Neither method may reject. */
 export abstract class EngagementPushHandler {

@@ -1,5 +1,5 @@
 // The one way the app opens an address outside itself: only http and https, never a script or a file.
-import type { ExternalBrowser } from '../../../platform/app_links/external_browser';
+import type { ExternalBrowser } from '@platform/app_links/external_browser';
 
 /** The address as the browser would open it, or undefined when it is not an absolute http or https one. */
 export function outsideUrl(url: string): string | undefined {

@@ -1,6 +1,6 @@
 // The gender list the start-up keeps on the phone, with its one writer and its one reader: the engagement
 // profile names a member's gender from it without asking the back end again.
-import type { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PrefKey } from '../preference_keys';
 
 export function keepGenderList(prefs: SharedPreferences, genders: readonly { id: string; name: string }[]): Promise<void> {

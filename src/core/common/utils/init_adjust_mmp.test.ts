@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { AttributionService } from '../../../platform/attribution/attribution';
-import { FakeAttributionService } from '../../../platform/attribution/fake_attribution';
-import { MemoryKeyValueBackend } from '../../../platform/preferences/key_value_backend';
-import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../../../platform/preferences/secret_codec';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { Environment } from '../../flavor_config';
+import type { AttributionService } from '@platform/attribution/attribution';
+import { FakeAttributionService } from '@platform/attribution/fake_attribution';
+import { MemoryKeyValueBackend } from '@platform/preferences/key_value_backend';
+import { AesGcmSecretCodec, MemoryCryptoKeySource } from '@platform/preferences/secret_codec';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { Environment } from '@core/flavor_config';
 import { PrefKey } from '../preference_keys';
 import { initAdjustMMP } from './init_adjust_mmp';
 

@@ -1,10 +1,10 @@
 // Starts attribution once per process. Called by the app root without waiting: every step has a time
 // limit and a failure of one leaves the others to run.
-import { withTimeout } from '../../../lib/async/with_timeout';
-import type { AttributionService } from '../../../platform/attribution/attribution';
-import type { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { readBuildSettings } from '../../build_settings';
-import { Environment, FlavorConfig } from '../../flavor_config';
+import { withTimeout } from '@lib/async/with_timeout';
+import type { AttributionService } from '@platform/attribution/attribution';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { readBuildSettings } from '@core/build_settings';
+import { Environment, FlavorConfig } from '@core/flavor_config';
 import { PrefKey } from '../preference_keys';
 
 export interface AdjustStart {

@@ -1,9 +1,9 @@
 // Foreground push messages shown as local notifications, the taps on them, and the record of the one that
 // launched the app.
-import { withTimeout } from '../../../lib/async/with_timeout';
-import { isJsonObject } from '../../../lib/json';
-import type { LaunchRecord, LocalNotifications, NotificationChannel } from '../../../platform/local_notifications/local_notifications';
-import type { PushData, PushMessage } from '../../../platform/push/push_messaging';
+import { withTimeout } from '@lib/async/with_timeout';
+import { isJsonObject } from '@lib/json';
+import type { LaunchRecord, LocalNotifications, NotificationChannel } from '@platform/local_notifications/local_notifications';
+import type { PushData, PushMessage } from '@platform/push/push_messaging';
 import { PushSource, PushTopic, type TopicRouter } from './topic_handler';
 
 /** Also the system's channel for background messages (the manifest names it), so both land on the same one. */

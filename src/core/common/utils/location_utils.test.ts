@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeLocationService } from '../../../platform/location/location_service';
+import { FakeLocationService } from '@platform/location/location_service';
 import { LocationRequestStatus, LocationUtils } from './location_utils';
 
 const kemang = { latitude: -6.2607, longitude: 106.8137 };

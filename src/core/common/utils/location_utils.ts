@@ -1,6 +1,6 @@
 // The device position as one result: every failure (refused, switched off, platform error) is FAILED.
-import { sl } from '../../../lib/service_locator';
-import { LocationService, type LocationPermission, type Position } from '../../../platform/location/location_service';
+import { sl } from '@lib/service_locator';
+import { LocationService, type LocationPermission, type Position } from '@platform/location/location_service';
 
 export enum LocationRequestStatus {
   SUCCESS = 'SUCCESS',

@@ -1,6 +1,6 @@
 // The pages only a member may see. Every road that can lead a guest to one (an address typed in or reloaded,
 // a share link, a push message, an engagement link) asks this list and sends the guest elsewhere instead.
-import type { AppRouteName } from '../../../lib/navigation';
+import type { AppRouteName } from '@lib/navigation';
 import type { RouteStep } from './route_steps';
 
 export const memberOnlyRoutes: ReadonlySet<AppRouteName> = new Set<AppRouteName>([

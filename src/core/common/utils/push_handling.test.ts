@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, navigatorKey } from '../../../lib/navigation';
-import { FakeLocalNotifications } from '../../../platform/local_notifications/fake_local_notifications';
-import type { LaunchRecord } from '../../../platform/local_notifications/local_notifications';
-import { MemoryKeyValueBackend } from '../../../platform/preferences/key_value_backend';
-import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../../../platform/preferences/secret_codec';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { FakePushMessaging } from '../../../platform/push/fake_push_messaging';
-import type { PushData, PushMessage, PushNotificationPart } from '../../../platform/push/push_messaging';
+import { Navigator, navigatorKey } from '@lib/navigation';
+import { FakeLocalNotifications } from '@platform/local_notifications/fake_local_notifications';
+import type { LaunchRecord } from '@platform/local_notifications/local_notifications';
+import { MemoryKeyValueBackend } from '@platform/preferences/key_value_backend';
+import { AesGcmSecretCodec, MemoryCryptoKeySource } from '@platform/preferences/secret_codec';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { FakePushMessaging } from '@platform/push/fake_push_messaging';
+import type { PushData, PushMessage, PushNotificationPart } from '@platform/push/push_messaging';
 import { bottomNavigationBarIndex } from '../navigator_key';
 import { PrefKey } from '../preference_keys';
-import { Session } from '../../session/session';
+import { Session } from '@core/session/session';
 import { initPushHandling } from './push_handling';
-import { appRoutes } from '../../../app/shell/routes';
+import { appRoutes } from '@app/shell/routes';
 
 // Checked against the app's own route table, so a name the code routes to must exist there.
 const routes = appRoutes;

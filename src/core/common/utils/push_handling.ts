@@ -2,14 +2,14 @@
 // opened the app is routed, a background message is handed to the engagement service, and the message that
 // launched the app is routed once, when the splash screen asks. Uninstall-detection messages of the
 // attribution service are ignored everywhere.
-import { withTimeout } from '../../../lib/async/with_timeout';
-import type { LocalNotifications } from '../../../platform/local_notifications/local_notifications';
-import type { PushData, PushMessage, PushMessaging } from '../../../platform/push/push_messaging';
+import { withTimeout } from '@lib/async/with_timeout';
+import type { LocalNotifications } from '@platform/local_notifications/local_notifications';
+import type { PushData, PushMessage, PushMessaging } from '@platform/push/push_messaging';
 import type { EngagementPushHandler } from './engagement_push_handler';
 import { LocalNotification } from './local_notification';
 import { PushSource, TopicRouter, type StoreOfflineNotice, type TopicOutcome } from './topic_handler';
 import { isAdjustUninstallDetectionPayload } from './adjust_mmp_utils';
-import type { Session } from '../../session/session';
+import type { Session } from '@core/session/session';
 
 const platformWaitMs = 3000;
 

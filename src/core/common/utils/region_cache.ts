@@ -1,7 +1,7 @@
 // The one writer of the region reply kept on the phone, which the store pickers and the sign-in read when
 // they cannot ask the store service.
-import type { JsonObject } from '../../../lib/json';
-import type { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import type { JsonObject } from '@lib/json';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PrefKey } from '../preference_keys';
 
 /**

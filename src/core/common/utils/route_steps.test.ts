@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator, navigatorKey, type RouteDef } from '../../../lib/navigation';
+import { Navigator, navigatorKey, type RouteDef } from '@lib/navigation';
 import { push, runRouteSteps } from './route_steps';
 
 const stub = (name: string, path = name): RouteDef => ({ name, path, builder: () => null });

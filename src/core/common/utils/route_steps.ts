@@ -1,6 +1,6 @@
 // Navigation worked out first and carried out after, so a message or link is checked completely before any
 // page changes, and code without a screen reaches the router through `navigatorKey`.
-import { type AppRouteMap, type AppRouteName, navigatorKey } from '../../../lib/navigation';
+import { type AppRouteMap, type AppRouteName, navigatorKey } from '@lib/navigation';
 
 export type RouteStep =
   | { readonly kind: 'go' | 'push'; readonly route: AppRouteName; readonly queryParameters?: Record<string, string>; readonly extra?: unknown }

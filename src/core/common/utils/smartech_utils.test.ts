@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { EngagementService } from '../../../platform/engagement/engagement';
-import { FakeEngagementService } from '../../../platform/engagement/fake_engagement';
-import { SmartechAccountModel } from '../../model/smartech_account_model';
-import { SmartechStoreModel } from '../../model/smartech_store_model';
+import type { EngagementService } from '@platform/engagement/engagement';
+import { FakeEngagementService } from '@platform/engagement/fake_engagement';
+import { SmartechAccountModel } from '@core/model/smartech_account_model';
+import { SmartechStoreModel } from '@core/model/smartech_store_model';
 import { SmartechEvent, SmartechUtils } from './smartech_utils';
 
 const setUp = (fake = new FakeEngagementService()) => ({ fake, smartech: new SmartechUtils(fake) });

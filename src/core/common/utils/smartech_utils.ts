@@ -1,7 +1,7 @@
 // The app's hand on the engagement service. Every operation can be awaited and none fails: a broken or
 // missing SDK must not break a sign-in, a cart change or a page, so errors end here.
-import type { EngagementPayload, EngagementService } from '../../../platform/engagement/engagement';
-import type { PushData } from '../../../platform/push/push_messaging';
+import type { EngagementPayload, EngagementService } from '@platform/engagement/engagement';
+import type { PushData } from '@platform/push/push_messaging';
 import { engagementPushText, type EngagementPushHandler } from './engagement_push_handler';
 
 /** Engagement event names, as the service's campaigns know them. */

@@ -1,8 +1,8 @@
 // Routing of push messages by topic. Members reach the page of their message; a guest asking for a member
 // page is sent to sign-in; broadcast messages open the page their target link names.
-import { isJsonObject, type JsonObject } from '../../../lib/json';
-import type { PushData } from '../../../platform/push/push_messaging';
-import type { Session } from '../../session/session';
+import { isJsonObject, type JsonObject } from '@lib/json';
+import type { PushData } from '@platform/push/push_messaging';
+import type { Session } from '@core/session/session';
 import { tr } from '../translations/translations';
 import { linkPageSteps, shoppingTabSteps } from './link_pages';
 import { stepsFor } from './member_only_routes';

@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { styled, type SxProps, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { usePainted } from '../../../lib/async/use_painted';
+import { usePainted } from '@lib/async/use_painted';
 
 /** What the badge shows: a count, the spinner of a count under way, or nothing. */
 export type BadgeCount = number | 'counting' | undefined;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, RouterView, type RouteDef } from '../../../lib/navigation';
-import { Observable } from '../../../lib/observable';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { Observable } from '@lib/observable';
 import { initTranslations } from '../translations/translations';
 import { BirthDateField } from './birth_date_field';
 import { CustomForm, FormKey } from './custom_form';

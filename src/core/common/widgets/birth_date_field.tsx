@@ -6,9 +6,9 @@ import TextField from '@mui/material/TextField';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { useTranslation } from '../translations/use_translation';
-import { useNavigator, type Navigator, type OverlayHandle } from '../../../lib/navigation';
-import { Observable } from '../../../lib/observable';
-import calendarIcon from '../../../assets/icons/calendar_icon.svg';
+import { useNavigator, type Navigator, type OverlayHandle } from '@lib/navigation';
+import { Observable } from '@lib/observable';
+import calendarIcon from '@assets/icons/calendar_icon.svg';
 import { acceptedBirthDate, birthDateBounds, birthDateLabel } from '../utils/birth_date';
 import { CustomTextField, type CustomTextFieldProps } from './custom_text_field';
 

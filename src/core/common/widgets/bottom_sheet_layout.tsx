@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { BottomSheetOptions } from '../../../lib/navigation';
+import type { BottomSheetOptions } from '@lib/navigation';
 import { CustomColors } from '../colors';
 import { getFont } from '../size_configs';
 

@@ -1,4 +1,4 @@
-import warningIcon from '../../../assets/icons/warning_icon.svg';
+import warningIcon from '@assets/icons/warning_icon.svg';
 import { CustomColors } from '../colors';
 import { SheetButton, SheetColumn } from './bottom_sheet_layout';
 

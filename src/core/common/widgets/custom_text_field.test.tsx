@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Observable } from '../../../lib/observable';
+import { Observable } from '@lib/observable';
 import { CustomForm, FormKey } from './custom_form';
 import { CustomTextField, type InputFormatter } from './custom_text_field';
 

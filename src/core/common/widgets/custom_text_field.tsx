@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
-import { useObservable, type Observable } from '../../../lib/observable';
+import { useObservable, type Observable } from '@lib/observable';
 import { CustomColors } from '../colors';
 import { getFont, getWidth } from '../size_configs';
 import { useFormField } from './custom_form';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, RouterView, type OverlayHandle } from '../../../lib/navigation';
+import { Navigator, RouterView, type OverlayHandle } from '@lib/navigation';
 import { bottomNavigationBarIndex } from '../navigator_key';
 import { initTranslations } from '../translations/translations';
 import { GlobalBottomSheet, type SheetAction } from './global_bottom_sheet';

@@ -2,8 +2,8 @@
  * The app's standard asking sheets over a navigator. Each sheet is closed through its own handle: the buttons of
  * the one- and two-button sheets only run their actions, which get that handle and close the sheet when they want.
  */
-import type { Navigator, OverlayHandle } from '../../../lib/navigation';
-import warningIcon from '../../../assets/icons/warning_icon.svg';
+import type { Navigator, OverlayHandle } from '@lib/navigation';
+import warningIcon from '@assets/icons/warning_icon.svg';
 import { CustomColors } from '../colors';
 import { bottomNavigationBarIndex } from '../navigator_key';
 import { tr } from '../translations/translations';

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, RouterView } from '../../../lib/navigation';
+import { Navigator, RouterView } from '@lib/navigation';
 import { GlobalDialog, type DialogHandle } from './global_dialog';
 
 let navigator: Navigator;

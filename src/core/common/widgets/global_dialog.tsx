@@ -8,9 +8,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { navigatorKey, type OverlayHandle } from '../../../lib/navigation';
-import { sl } from '../../../lib/service_locator';
-import appIcon from '../../../assets/icons/app_icon.svg';
+import { navigatorKey, type OverlayHandle } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import appIcon from '@assets/icons/app_icon.svg';
 import { tr } from '../translations/translations';
 import { GlobalLoadingIndicator } from './global_loading_indicator';
 

@@ -3,11 +3,11 @@
 import { keyframes } from '@emotion/react';
 import { styled } from '@mui/material/styles';
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import buy1Url from '../../../assets/images/image_buy_1_1.svg';
-import buy2Url from '../../../assets/images/image_buy_2_1.svg';
-import buy3Url from '../../../assets/images/image_buy_3_1.svg';
-import buy4Url from '../../../assets/images/image_buy_4_1.svg';
-import placeholderUrl from '../../../assets/images/img_placeholder.svg';
+import buy1Url from '@assets/images/image_buy_1_1.svg';
+import buy2Url from '@assets/images/image_buy_2_1.svg';
+import buy3Url from '@assets/images/image_buy_3_1.svg';
+import buy4Url from '@assets/images/image_buy_4_1.svg';
+import placeholderUrl from '@assets/images/img_placeholder.svg';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 export type ImageBlendMode = NonNullable<CSSProperties['mixBlendMode']>;

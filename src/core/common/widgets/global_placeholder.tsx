@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import logoUrl from '../../../assets/images/orvel.svg';
+import logoUrl from '@assets/images/orvel.svg';
 import { CustomColors } from '../colors';
 import { getFont, getHeight, getWidth } from '../size_configs';
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, expect, it } from 'vitest';
-import { Navigator, RouterView, type OverlayHandle } from '../../../lib/navigation';
-import { AppSettings } from '../../../platform/app_settings/app_settings';
+import { Navigator, RouterView, type OverlayHandle } from '@lib/navigation';
+import { AppSettings } from '@platform/app_settings/app_settings';
 import { initTranslations } from '../translations/translations';
 import { PopUpWarningLocation } from './pop_up_warning_location';
 

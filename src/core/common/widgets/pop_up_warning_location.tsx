@@ -1,8 +1,8 @@
 import { useTranslation } from '../translations/use_translation';
-import { sl } from '../../../lib/service_locator';
-import type { Navigator, OverlayHandle } from '../../../lib/navigation';
-import { AppSettings } from '../../../platform/app_settings/app_settings';
-import warningIcon from '../../../assets/icons/warning_icon.svg';
+import { sl } from '@lib/service_locator';
+import type { Navigator, OverlayHandle } from '@lib/navigation';
+import { AppSettings } from '@platform/app_settings/app_settings';
+import warningIcon from '@assets/icons/warning_icon.svg';
 import { SheetButton, SheetColumn, bottomSheetProps } from './bottom_sheet_layout';
 import { tr } from '../translations/translations';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../lib/service_locator';
-import { ExternalBrowser, FakeExternalBrowser } from '../../../platform/app_links/external_browser';
+import { sl } from '@lib/service_locator';
+import { ExternalBrowser, FakeExternalBrowser } from '@platform/app_links/external_browser';
 import { SafeHtml, sanitizeHtml } from './safe_html';
 
 afterEach(() => sl.reset());

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, RouterView, type RouteMap } from '../../../lib/navigation';
-import { BarcodeScanner } from '../../../platform/barcode_scanner/barcode_scanner';
-import { FakeBarcodeScanner } from '../../../platform/barcode_scanner/fake_barcode_scanner';
+import { Navigator, RouterView, type RouteMap } from '@lib/navigation';
+import { BarcodeScanner } from '@platform/barcode_scanner/barcode_scanner';
+import { FakeBarcodeScanner } from '@platform/barcode_scanner/fake_barcode_scanner';
 import { initTranslations } from '../translations/translations';
 import { ScanBarcodePage, ScanBarcodePageParams } from './scan_barcode_page';
 

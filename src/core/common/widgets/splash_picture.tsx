@@ -1,4 +1,4 @@
-import splashPicture from '../../../assets/images/splash_screen.svg';
+import splashPicture from '@assets/images/splash_screen.svg';
 
 /** The launch picture over the whole screen, drawn exactly where the page's own start-up picture lies. */
 export function SplashPicture() {

@@ -1,7 +1,7 @@
 // The one-button sheet telling the shopper that the chosen store does not sell online, for code without a
 // screen of its own (banner and inbox routing), which reaches the router through `navigatorKey`.
-import warningIcon from '../../../assets/icons/warning_icon.svg';
-import { navigatorKey } from '../../../lib/navigation';
+import warningIcon from '@assets/icons/warning_icon.svg';
+import { navigatorKey } from '@lib/navigation';
 import { tr } from '../translations/translations';
 import { GlobalBottomSheet } from './global_bottom_sheet';
 

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../lib/bloc';
-import { FirebaseRC, FirebaseRCModel } from '../../firebase_rc';
+import { Bloc } from '@lib/bloc';
+import { FirebaseRC, FirebaseRCModel } from '@core/firebase_rc';
 
 export abstract class FirebaseRCEvent {}
 export class FirebaseRCUpdateConfig extends FirebaseRCEvent {}

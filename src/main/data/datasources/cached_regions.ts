@@ -1,8 +1,8 @@
-import { readList } from '../../../lib/json';
-import type { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../core/common/preference_keys';
-import { CacheException } from '../../../core/error/exceptions';
-import { BaseResponse, BaseResponseList } from '../../../core/model/base_response';
+import { readList } from '@lib/json';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PrefKey } from '@core/common/preference_keys';
+import { CacheException } from '@core/error/exceptions';
+import { BaseResponse, BaseResponseList } from '@core/model/base_response';
 import { RegionModel } from '../models/region_model';
 
 /** The regions of the region reply kept on the phone; throws when there is none or it cannot be read. */

@@ -1,7 +1,7 @@
 // The main shell's marks on the phone: whether its guided tour already ran, and whether the member's
 // renewal with the attribution id is still owed.
-import type { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../core/common/preference_keys';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PrefKey } from '@core/common/preference_keys';
 
 export abstract class MainLocalDatasource {
   /** True until the tour ran once on this installation. */

@@ -1,10 +1,10 @@
-import { asObject, JsonReadError } from '../../../lib/json';
-import type { PackageInfo } from '../../../core/core_injection';
-import { BaseResponse } from '../../../core/model/base_response';
-import type { ApiProvider } from '../../../core/network/api_provider';
-import { readReply, type ReplyOptions } from '../../../core/network/reply';
-import { deviceHeaders, type DeviceInfo } from '../../../core/network/device_info';
-import { decimalText } from '../../../core/common/utils/lat_long_text';
+import { asObject, JsonReadError } from '@lib/json';
+import type { PackageInfo } from '@core/core_injection';
+import { BaseResponse } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { readReply, type ReplyOptions } from '@core/network/reply';
+import { deviceHeaders, type DeviceInfo } from '@core/network/device_info';
+import { decimalText } from '@core/common/utils/lat_long_text';
 import { StoreModel } from '../models/store_model';
 
 /** Where the device's push registration token comes from; undefined when it has none. */

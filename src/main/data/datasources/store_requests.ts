@@ -1,9 +1,9 @@
 // The store service's region list and nearest store, which the store pickers of several packages ask for alike.
-import { decimalText } from '../../../core/common/utils/lat_long_text';
-import { BaseResponse } from '../../../core/model/base_response';
-import type { ApiProvider } from '../../../core/network/api_provider';
-import { readReply } from '../../../core/network/reply';
-import { asObject, type JsonObject } from '../../../lib/json';
+import { decimalText } from '@core/common/utils/lat_long_text';
+import { BaseResponse } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { readReply } from '@core/network/reply';
+import { asObject, type JsonObject } from '@lib/json';
 import { StoreModel } from '../models/store_model';
 
 /** The region reply body as it came, to be kept whole on the phone. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../lib/json';
-import { stores } from '../../../../mocks/data/stores';
+import { JsonReadError } from '@lib/json';
+import { stores } from '@mocks/data/stores';
 import { RegionModel } from './region_model';
 import { StoreModel } from './store_model';
 

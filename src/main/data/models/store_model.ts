@@ -1,5 +1,5 @@
-import { type JsonObject, readFields, writeFields } from '../../../lib/json';
-import { StoreEntity, storeFields } from '../../domain/entities/store_entity';
+import { type JsonObject, readFields, writeFields } from '@lib/json';
+import { StoreEntity, storeFields } from '@main/domain/entities/store_entity';
 
 /** A store record of the store service's replies. */
 export class StoreModel extends StoreEntity {

@@ -1,17 +1,17 @@
-import { type Either, left, right } from '../../../lib/either';
-import { NoParams } from '../../../core/common/use_case';
-import { LocationRequestStatus, type CurrentPosition, type LocationUtils } from '../../../core/common/utils/location_utils';
-import type { SmartechUtils } from '../../../core/common/utils/smartech_utils';
-import { attempt } from '../../../core/error/attempt';
-import { type Failure, PositionFailure } from '../../../core/error/failures';
-import { FirebaseRC } from '../../../core/firebase_rc';
-import type { StoreChange } from '../../../core/session/store_change';
-import type { StoreEntity } from '../../domain/entities/store_entity';
-import { geodesicDistance } from '../../domain/geo/geodesic_distance';
-import { MainRepository } from '../../domain/repositories/main_repository';
+import { type Either, left, right } from '@lib/either';
+import { NoParams } from '@core/common/use_case';
+import { LocationRequestStatus, type CurrentPosition, type LocationUtils } from '@core/common/utils/location_utils';
+import type { SmartechUtils } from '@core/common/utils/smartech_utils';
+import { attempt } from '@core/error/attempt';
+import { type Failure, PositionFailure } from '@core/error/failures';
+import { FirebaseRC } from '@core/firebase_rc';
+import type { StoreChange } from '@core/session/store_change';
+import type { StoreEntity } from '@main/domain/entities/store_entity';
+import { geodesicDistance } from '@main/domain/geo/geodesic_distance';
+import { MainRepository } from '@main/domain/repositories/main_repository';
 import type { MainLocalDatasource } from '../datasources/main_local_datasource';
 import type { MainRemoteDatasource } from '../datasources/main_remote_datasource';
-import { dataOf } from '../../../core/network/reply';
+import { dataOf } from '@core/network/reply';
 
 function positionOf(current: CurrentPosition) {
   return current.status === LocationRequestStatus.SUCCESS ? current.position : undefined;

@@ -1,4 +1,4 @@
-import { field, record } from '../../../lib/json';
+import { field, record } from '@lib/json';
 import { StoreEntity } from './store_entity';
 
 export const regionFields = {

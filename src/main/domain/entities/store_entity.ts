@@ -1,4 +1,4 @@
-import { field, record } from '../../../lib/json';
+import { field, record } from '@lib/json';
 
 /** A store's record as the store service describes it, each field with its key in the replies. */
 export const storeFields = {

@@ -1,6 +1,6 @@
-import type { Either } from '../../../lib/either';
-import type { Failure } from '../../../core/error/failures';
-import type { NoParams } from '../../../core/common/use_case';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
+import type { NoParams } from '@core/common/use_case';
 import type { StoreEntity } from '../entities/store_entity';
 
 export abstract class MainRepository {

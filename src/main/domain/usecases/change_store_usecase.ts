@@ -1,4 +1,4 @@
-import { passOn } from '../../../core/common/use_case';
+import { passOn } from '@core/common/use_case';
 import type { StoreEntity } from '../entities/store_entity';
 import type { MainRepository } from '../repositories/main_repository';
 

@@ -1,5 +1,5 @@
-import { right } from '../../../lib/either';
-import { NoParams, passOn } from '../../../core/common/use_case';
+import { right } from '@lib/either';
+import { NoParams, passOn } from '@core/common/use_case';
 import type { MainRepository } from '../repositories/main_repository';
 
 /** Best effort: the engagement service learns the position when there is one, and the caller always goes on. */

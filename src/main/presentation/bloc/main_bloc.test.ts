@@ -1,15 +1,15 @@
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sl } from '../../../lib/service_locator';
-import { FakePushMessaging } from '../../../platform/push/fake_push_messaging';
-import { PushMessaging } from '../../../platform/push/push_messaging';
-import { PrefKey } from '../../../core/common/preference_keys';
-import { consumerIds } from '../../../../mocks/data/members';
-import { route } from '../../../../mocks/handlers/account';
-import { server } from '../../../../mocks/node';
-import { db } from '../../../../mocks/state';
-import { MemberRenewalUseCase } from '../../domain/usecases/member_renewal_usecase';
-import { setUpMainPackage } from '../../testing/main_fixture';
+import { sl } from '@lib/service_locator';
+import { FakePushMessaging } from '@platform/push/fake_push_messaging';
+import { PushMessaging } from '@platform/push/push_messaging';
+import { PrefKey } from '@core/common/preference_keys';
+import { consumerIds } from '@mocks/data/members';
+import { route } from '@mocks/handlers/account';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { MemberRenewalUseCase } from '@main/domain/usecases/member_renewal_usecase';
+import { setUpMainPackage } from '@main/testing/main_fixture';
 import { MainBloc, MainInitial, MemberRenewalEvent } from './main_bloc';
 
 const member = { [PrefKey.isGuest]: false, [PrefKey.token]: 'tok-budi', [PrefKey.adjustNeedRenewal]: true };

@@ -1,8 +1,8 @@
 // Renews a member's registration (app version and push token) each time the main shell is built. Silent:
 // it emits nothing, and a failure leaves the renewal flag set so that the next order renews again.
-import { Bloc } from '../../../lib/bloc';
-import { NoParams } from '../../../core/common/use_case';
-import type { MemberRenewalUseCase } from '../../domain/usecases/member_renewal_usecase';
+import { Bloc } from '@lib/bloc';
+import { NoParams } from '@core/common/use_case';
+import type { MemberRenewalUseCase } from '@main/domain/usecases/member_renewal_usecase';
 
 export abstract class MainEvent {}
 

@@ -1,14 +1,14 @@
 // Finds the store nearest to the device (or the nearest that sells online) and adopts it as the chosen
 // store. The guest flag and the chosen store id are read once: a change of store leaves the page through
 // the loading route, and the next page reads them afresh.
-import { type Emit, Bloc } from '../../../lib/bloc';
-import { isLeft } from '../../../lib/either';
-import { NoParams } from '../../../core/common/use_case';
-import type { Session } from '../../../core/session/session';
-import type { StoreEntity } from '../../domain/entities/store_entity';
-import { type ChangeStoreUsecase, Params } from '../../domain/usecases/change_store_usecase';
-import { NearbyStoreParams, type NearbyStoreUsecase } from '../../domain/usecases/nearby_store_usecase';
-import type { SmartechLocationUsecase } from '../../domain/usecases/smartech_location_usecase';
+import { type Emit, Bloc } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { NoParams } from '@core/common/use_case';
+import type { Session } from '@core/session/session';
+import type { StoreEntity } from '@main/domain/entities/store_entity';
+import { type ChangeStoreUsecase, Params } from '@main/domain/usecases/change_store_usecase';
+import { NearbyStoreParams, type NearbyStoreUsecase } from '@main/domain/usecases/nearby_store_usecase';
+import type { SmartechLocationUsecase } from '@main/domain/usecases/smartech_location_usecase';
 import { ChangeStore, GetNearbyOnlineStore, GetNearbyStore, NoStoreEvent, type StoreEvent } from './store_event';
 import {
   FailedChangeStore,

@@ -1,4 +1,4 @@
-import type { StoreEntity } from '../../domain/entities/store_entity';
+import type { StoreEntity } from '@main/domain/entities/store_entity';
 
 export abstract class StoreState {}
 

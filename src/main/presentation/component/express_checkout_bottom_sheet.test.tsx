@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { Navigator, RouterView, type OverlayHandle } from '../../../lib/navigation';
-import { initTranslations } from '../../../core/common/translations/translations';
+import { Navigator, RouterView, type OverlayHandle } from '@lib/navigation';
+import { initTranslations } from '@core/common/translations/translations';
 import { showExpressCheckoutBottomSheet } from './express_checkout_bottom_sheet';
 
 function openSheet() {

@@ -3,12 +3,12 @@
 // store changed. What is below asks for the nearest online store with `useNearestOnlineStore`.
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocListener } from '../../../lib/bloc';
-import { useNavigator } from '../../../lib/navigation';
-import { sl } from '../../../lib/service_locator';
-import { CustomColors } from '../../../core/common/colors';
-import { tr } from '../../../core/common/translations/translations';
-import { GlobalDialog, useLoadingDialog } from '../../../core/common/widgets/global_dialog';
+import { BlocProvider, useBloc, useBlocListener } from '@lib/bloc';
+import { useNavigator } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { CustomColors } from '@core/common/colors';
+import { tr } from '@core/common/translations/translations';
+import { GlobalDialog, useLoadingDialog } from '@core/common/widgets/global_dialog';
 import { StoreBloc } from '../bloc/store_bloc';
 import { ChangeStore, GetNearbyOnlineStore } from '../bloc/store_event';
 import {

@@ -1,13 +1,13 @@
 // The notification service's inbox calls and the analytics service's reports of seen and opened notifications.
-import { AdjustMMPEvent } from '../../../core/common/utils/adjust_mmp_event';
-import { AdjustMMPUtils } from '../../../core/common/utils/adjust_mmp_utils';
-import { sl } from '../../../lib/service_locator';
-import { BaseResponse } from '../../../core/model/base_response';
-import type { ApiProvider, RequestOptions } from '../../../core/network/api_provider';
-import { readReply, sendAndForget } from '../../../core/network/reply';
-import type { Session } from '../../../core/session/session';
-import type { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../core/common/preference_keys';
+import { AdjustMMPEvent } from '@core/common/utils/adjust_mmp_event';
+import { AdjustMMPUtils } from '@core/common/utils/adjust_mmp_utils';
+import { sl } from '@lib/service_locator';
+import { BaseResponse } from '@core/model/base_response';
+import type { ApiProvider, RequestOptions } from '@core/network/api_provider';
+import { readReply, sendAndForget } from '@core/network/reply';
+import type { Session } from '@core/session/session';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PrefKey } from '@core/common/preference_keys';
 import { NotifCountRespModels, NotifRespModels } from '../models/notif_models';
 
 export abstract class NotifRemoteDatasource {

@@ -1,7 +1,7 @@
 // Readers of the notification service's replies.
-import { type JsonObject, optArray, readFields, readList, readObject } from '../../../lib/json';
-import { NotifData, notifDataFields } from '../../domain/entities/notif_data';
-import { MetaData, metaDataFields, NotifCountRespModel, notifCountFields, NotifRespModel } from '../../domain/entities/notif_resp_model';
+import { type JsonObject, optArray, readFields, readList, readObject } from '@lib/json';
+import { NotifData, notifDataFields } from '@notification/domain/entities/notif_data';
+import { MetaData, metaDataFields, NotifCountRespModel, notifCountFields, NotifRespModel } from '@notification/domain/entities/notif_resp_model';
 
 export class NotifDatas extends NotifData {
   static fromJson(json: JsonObject): NotifDatas {

@@ -1,18 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Either, isLeft, isRight } from '../../../lib/either';
-import { sl } from '../../../lib/service_locator';
-import { PrefKey } from '../../../core/common/preference_keys';
-import { ConnectionFailure, type Failure, RequestFailure, ServerFailure } from '../../../core/error/failures';
-import { initTranslations, tr } from '../../../core/common/translations/translations';
-import { hosts } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { NotifType } from '../../domain/entities/notif_type';
-import { NotifRepository } from '../../domain/repositories/notif_repository';
-import { Params } from '../../domain/usecases/notif_params';
-import { consumerIds } from '../../../../mocks/data/members';
-import { db } from '../../../../mocks/state';
-import { memberToken, setUpNotificationPackage, tearDownNotificationPackage } from '../../testing/notification_fixture';
+import { type Either, isLeft, isRight } from '@lib/either';
+import { sl } from '@lib/service_locator';
+import { PrefKey } from '@core/common/preference_keys';
+import { ConnectionFailure, type Failure, RequestFailure, ServerFailure } from '@core/error/failures';
+import { initTranslations, tr } from '@core/common/translations/translations';
+import { hosts } from '@mocks/hosts';
+import { server } from '@mocks/node';
+import { NotifType } from '@notification/domain/entities/notif_type';
+import { NotifRepository } from '@notification/domain/repositories/notif_repository';
+import { Params } from '@notification/domain/usecases/notif_params';
+import { consumerIds } from '@mocks/data/members';
+import { db } from '@mocks/state';
+import { memberToken, setUpNotificationPackage, tearDownNotificationPackage } from '@notification/testing/notification_fixture';
 
 // The fake back end's session store and request events, for the fixture.
 const fakeBackEnd = () => ({ sessions: db().sessions, events: server.events, consumerId: consumerIds.rina });

@@ -1,11 +1,11 @@
-import type { Either } from '../../../lib/either';
-import { attempt } from '../../../core/error/attempt';
-import type { Failure } from '../../../core/error/failures';
-import type { NetworkInfo } from '../../../core/network/network_info';
-import { dataOf } from '../../../core/network/reply';
-import type { NotifCountRespModel, NotifRespModel } from '../../domain/entities/notif_resp_model';
-import { NotifRepository } from '../../domain/repositories/notif_repository';
-import type { Params } from '../../domain/usecases/notif_params';
+import type { Either } from '@lib/either';
+import { attempt } from '@core/error/attempt';
+import type { Failure } from '@core/error/failures';
+import type { NetworkInfo } from '@core/network/network_info';
+import { dataOf } from '@core/network/reply';
+import type { NotifCountRespModel, NotifRespModel } from '@notification/domain/entities/notif_resp_model';
+import { NotifRepository } from '@notification/domain/repositories/notif_repository';
+import type { Params } from '@notification/domain/usecases/notif_params';
 import type { NotifRemoteDatasource } from '../datasources/notif_remote_datasource';
 
 export class NotifRepositoryImpl extends NotifRepository {

@@ -1,4 +1,4 @@
-import { type Field, field, JsonReadError, readString, record } from '../../../lib/json';
+import { type Field, field, JsonReadError, readString, record } from '@lib/json';
 
 // The service writes creation times in UTC, some without a zone designator: those are read as UTC too.
 const utcCreatedAt: Field<Date> = {

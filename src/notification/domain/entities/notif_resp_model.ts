@@ -1,4 +1,4 @@
-import { type Field, field, optInt, record } from '../../../lib/json';
+import { type Field, field, optInt, record } from '@lib/json';
 import { NotifData } from './notif_data';
 
 export const metaDataFields = { total: field.optInt('total') };

@@ -1,5 +1,5 @@
-import type { Either } from '../../../lib/either';
-import type { Failure } from '../../../core/error/failures';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
 import type { NotifCountRespModel, NotifRespModel } from '../entities/notif_resp_model';
 import type { Params } from '../usecases/notif_params';
 

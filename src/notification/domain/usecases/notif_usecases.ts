@@ -1,4 +1,4 @@
-import { passOn } from '../../../core/common/use_case';
+import { passOn } from '@core/common/use_case';
 import type { NotifRepository } from '../repositories/notif_repository';
 import type { Params } from './notif_params';
 

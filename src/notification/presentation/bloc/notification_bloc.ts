@@ -1,12 +1,12 @@
 // The inbox's and the bells' logic: pages per tab, reading one or all, the reports of seen and opened
 // notifications (one impression per id for each opened inbox), and the unread count in `totalNotif`.
-import { tr } from '../../../core/common/translations/translations';
-import { Bloc } from '../../../lib/bloc';
-import { fold } from '../../../lib/either';
-import { ExceptionHandler } from '../../../core/error/exception_handler';
-import type { CountNotifUsecase, FetchNotifUsecase, ReadNotifUsecase, SendImpressionUsecase, SendThroughUsecase } from '../../domain/usecases/notif_usecases';
-import { Params } from '../../domain/usecases/notif_params';
-import { totalNotif } from '../../notif_variable';
+import { tr } from '@core/common/translations/translations';
+import { Bloc } from '@lib/bloc';
+import { fold } from '@lib/either';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import type { CountNotifUsecase, FetchNotifUsecase, ReadNotifUsecase, SendImpressionUsecase, SendThroughUsecase } from '@notification/domain/usecases/notif_usecases';
+import { Params } from '@notification/domain/usecases/notif_params';
+import { totalNotif } from '@notification/notif_variable';
 import { CountNotif, FetchNotif, type NotificationEvent, ReadAllNotif, ReadNotif, SendImpression, SendThrough } from './notification_event';
 import {
   Error,

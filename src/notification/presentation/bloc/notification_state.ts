@@ -1,4 +1,4 @@
-import type { NotifData } from '../../domain/entities/notif_data';
+import type { NotifData } from '@notification/domain/entities/notif_data';
 
 export abstract class NotificationState {}
 

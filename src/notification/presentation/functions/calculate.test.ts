@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NotifType } from '../../domain/entities/notif_type';
+import { NotifType } from '@notification/domain/entities/notif_type';
 import { Calculate } from './calculate';
 
 const t = (key: string) => `<${key}>`;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bottomNavigationBarIndex } from '../../../core/common/navigator_key';
-import type { RouteStep } from '../../../core/common/utils/route_steps';
+import { bottomNavigationBarIndex } from '@core/common/navigator_key';
+import type { RouteStep } from '@core/common/utils/route_steps';
 import { targetSteps } from './direction';
 
 // Steps as text; a step that runs code is carried out and shows as "run".

@@ -1,7 +1,7 @@
 // Where a tapped notification leads: one of the in-app targets the service names, matched exactly.
-import { linkPageSteps, shoppingTabSteps } from '../../../core/common/utils/link_pages';
-import { checkedId, go, push, run, runRouteSteps, type RouteStep } from '../../../core/common/utils/route_steps';
-import { showStoreOfflineSheet } from '../../../core/common/widgets/store_offline_sheet';
+import { linkPageSteps, shoppingTabSteps } from '@core/common/utils/link_pages';
+import { checkedId, go, push, run, runRouteSteps, type RouteStep } from '@core/common/utils/route_steps';
+import { showStoreOfflineSheet } from '@core/common/widgets/store_offline_sheet';
 
 /** The steps for `target`; none for a name the inbox does not know or an id that is not one. */
 export function targetSteps(target: string, modelId: string, isOnlineStore: boolean): RouteStep[] {

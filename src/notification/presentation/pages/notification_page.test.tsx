@@ -2,14 +2,14 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, RouterView, type RouteDef } from '../../../lib/navigation';
-import { SizeConfigs } from '../../../core/common/size_configs';
-import { initTranslations } from '../../../core/common/translations/translations';
-import { hosts } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { consumerIds } from '../../../../mocks/data/members';
-import { db } from '../../../../mocks/state';
-import { setUpNotificationPackage, tearDownNotificationPackage } from '../../testing/notification_fixture';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { SizeConfigs } from '@core/common/size_configs';
+import { initTranslations } from '@core/common/translations/translations';
+import { hosts } from '@mocks/hosts';
+import { server } from '@mocks/node';
+import { consumerIds } from '@mocks/data/members';
+import { db } from '@mocks/state';
+import { setUpNotificationPackage, tearDownNotificationPackage } from '@notification/testing/notification_fixture';
 import { NotificationPage } from './notification_page';
 
 // The fake back end's session store and request events, for the fixture.

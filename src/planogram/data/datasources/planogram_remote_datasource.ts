@@ -1,19 +1,19 @@
 // The planogram calls: lists and one planogram from the store service, a planogram's products, the view
 // count, planogram analytics to the second analytics service and product impressions to the first.
-import { readList } from '../../../lib/json';
-import type { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../core/common/preference_keys';
-import { AdjustMMPEvent } from '../../../core/common/utils/adjust_mmp_event';
-import { AdjustMMPUtils } from '../../../core/common/utils/adjust_mmp_utils';
-import { sl } from '../../../lib/service_locator';
-import { BaseResponse, BaseResponseList } from '../../../core/model/base_response';
-import type { ApiProvider } from '../../../core/network/api_provider';
-import { pathSegment } from '../../../core/network/query_string';
-import { readReply } from '../../../core/network/reply';
-import type { Session } from '../../../core/session/session';
-import { ProductUtils, pagedStoreProducts } from '../../../product/product';
-import type { ProductStoreEntity } from '../../../shared/catalogue/product_store_entity';
-import type { ImpressionParams, ProductsPlanogramParams } from '../../domain/usecases/planogram_params';
+import { readList } from '@lib/json';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PrefKey } from '@core/common/preference_keys';
+import { AdjustMMPEvent } from '@core/common/utils/adjust_mmp_event';
+import { AdjustMMPUtils } from '@core/common/utils/adjust_mmp_utils';
+import { sl } from '@lib/service_locator';
+import { BaseResponse, BaseResponseList } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { pathSegment } from '@core/network/query_string';
+import { readReply } from '@core/network/reply';
+import type { Session } from '@core/session/session';
+import { ProductUtils, pagedStoreProducts } from '@product/product';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import type { ImpressionParams, ProductsPlanogramParams } from '@planogram/domain/usecases/planogram_params';
 import type { PlanogramAnalyticModel } from '../models/planogram_model';
 import { PlanogramModel } from '../models/planogram_model';
 

@@ -1,6 +1,6 @@
-import { type JsonObject, readFields } from '../../../lib/json';
-import { PlanogramAnalyticEntity } from '../../domain/entities/planogram_analytic_entity';
-import { PlanogramEntity, planogramFields } from '../../domain/entities/planogram_entity';
+import { type JsonObject, readFields } from '@lib/json';
+import { PlanogramAnalyticEntity } from '@planogram/domain/entities/planogram_analytic_entity';
+import { PlanogramEntity, planogramFields } from '@planogram/domain/entities/planogram_entity';
 
 export class PlanogramModel extends PlanogramEntity {
   static fromJson(json: JsonObject): PlanogramModel {

@@ -1,15 +1,15 @@
-import { type Either, left } from '../../../lib/either';
-import { tr } from '../../../core/common/translations/translations';
-import { attempt } from '../../../core/error/attempt';
-import { type Failure, RequestFailure } from '../../../core/error/failures';
-import type { BaseResponseList } from '../../../core/model/base_response';
-import { dataOf } from '../../../core/network/reply';
-import type { Session } from '../../../core/session/session';
-import type { ProductStoreEntity } from '../../../shared/catalogue/product_store_entity';
-import type { PlanogramAnalyticEntity } from '../../domain/entities/planogram_analytic_entity';
-import type { PlanogramEntity } from '../../domain/entities/planogram_entity';
-import { PlanogramRepository } from '../../domain/repositories/planogram_repository';
-import type { ImpressionParams, ProductsPlanogramParams } from '../../domain/usecases/planogram_params';
+import { type Either, left } from '@lib/either';
+import { tr } from '@core/common/translations/translations';
+import { attempt } from '@core/error/attempt';
+import { type Failure, RequestFailure } from '@core/error/failures';
+import type { BaseResponseList } from '@core/model/base_response';
+import { dataOf } from '@core/network/reply';
+import type { Session } from '@core/session/session';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import type { PlanogramAnalyticEntity } from '@planogram/domain/entities/planogram_analytic_entity';
+import type { PlanogramEntity } from '@planogram/domain/entities/planogram_entity';
+import { PlanogramRepository } from '@planogram/domain/repositories/planogram_repository';
+import type { ImpressionParams, ProductsPlanogramParams } from '@planogram/domain/usecases/planogram_params';
 import type { PlanogramRemoteDatasource } from '../datasources/planogram_remote_datasource';
 import { PlanogramAnalyticModel } from '../models/planogram_model';
 

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../lib/either';
+import { Equatable } from '@lib/either';
 
 /** The planogram analytics events with their wire texts. */
 export class PlanogramAnalyticType {

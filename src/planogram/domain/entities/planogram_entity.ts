@@ -1,4 +1,4 @@
-import { field, type Field, type JsonObject, JsonReadError, readInt, record } from '../../../lib/json';
+import { field, type Field, type JsonObject, JsonReadError, readInt, record } from '@lib/json';
 
 /** Where a planogram is placed. */
 export class PlanogramType {

@@ -1,7 +1,7 @@
-import type { Either } from '../../../lib/either';
-import type { BaseResponseList } from '../../../core/model/base_response';
-import type { Failure } from '../../../core/error/failures';
-import type { ProductStoreEntity } from '../../../shared/catalogue/product_store_entity';
+import type { Either } from '@lib/either';
+import type { BaseResponseList } from '@core/model/base_response';
+import type { Failure } from '@core/error/failures';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import type { PlanogramAnalyticEntity } from '../entities/planogram_analytic_entity';
 import type { PlanogramEntity } from '../entities/planogram_entity';
 import type { ImpressionParams, ProductsPlanogramParams } from '../usecases/planogram_params';

@@ -1,4 +1,4 @@
-import type { ProductStoreEntity } from '../../../shared/catalogue/product_store_entity';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 
 /** Which planogram list to ask for; an absent flag is sent as its bare name. */
 export class Params {

@@ -1,4 +1,4 @@
-import { passOn } from '../../../core/common/use_case';
+import { passOn } from '@core/common/use_case';
 import type { PlanogramAnalyticEntity } from '../entities/planogram_analytic_entity';
 import type { PlanogramRepository } from '../repositories/planogram_repository';
 import type { ImpressionParams, Params, ProductsPlanogramParams } from './planogram_params';

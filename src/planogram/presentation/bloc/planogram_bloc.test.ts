@@ -1,16 +1,16 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../lib/service_locator';
-import { statesUntil } from '../../../main/testing/bloc_states';
-import { consumerIds } from '../../../../mocks/data/members';
-import { storeIds } from '../../../../mocks/data/stores';
-import { hosts } from '../../../../mocks/hosts';
-import { server } from '../../../../mocks/node';
-import { db } from '../../../../mocks/state';
-import { PlanogramAnalyticEntity, PlanogramAnalyticType } from '../../domain/entities/planogram_analytic_entity';
-import { PlanogramType } from '../../domain/entities/planogram_entity';
-import { gProductImpressionList } from '../../global_variables';
-import { type SentRequest, setUpPlanogramPackage, tearDownPlanogramPackage } from '../../testing/planogram_fixture';
+import { sl } from '@lib/service_locator';
+import { statesUntil } from '@main/testing/bloc_states';
+import { consumerIds } from '@mocks/data/members';
+import { storeIds } from '@mocks/data/stores';
+import { hosts } from '@mocks/hosts';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { PlanogramAnalyticEntity, PlanogramAnalyticType } from '@planogram/domain/entities/planogram_analytic_entity';
+import { PlanogramType } from '@planogram/domain/entities/planogram_entity';
+import { gProductImpressionList } from '@planogram/global_variables';
+import { type SentRequest, setUpPlanogramPackage, tearDownPlanogramPackage } from '@planogram/testing/planogram_fixture';
 import { PlanogramBloc } from './planogram_bloc';
 import {
   DoNormalImpressionProductList,

@@ -1,11 +1,11 @@
 // The logic of every planogram screen: lists of planograms, one planogram, pages of its products, and the
 // reports (product impressions once per product, view counts, analytics), whose outcome is never shown.
-import { Bloc, type Emit } from '../../../lib/bloc';
-import { type Either, isLeft } from '../../../lib/either';
-import { ExceptionHandler } from '../../../core/error/exception_handler';
-import { type Failure, RequestFailure } from '../../../core/error/failures';
-import type { PlanogramEntity } from '../../domain/entities/planogram_entity';
-import { ImpressionParams, Params, ProductsPlanogramParams } from '../../domain/usecases/planogram_params';
+import { Bloc, type Emit } from '@lib/bloc';
+import { type Either, isLeft } from '@lib/either';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import { type Failure, RequestFailure } from '@core/error/failures';
+import type { PlanogramEntity } from '@planogram/domain/entities/planogram_entity';
+import { ImpressionParams, Params, ProductsPlanogramParams } from '@planogram/domain/usecases/planogram_params';
 import type {
   GetPlanogramByIdUsecase,
   GetPlanogramsUsecase,
@@ -13,8 +13,8 @@ import type {
   ImpressionPlanogramUsecase,
   ImpressionProductListUsecase,
   PlanogramAnalyticUsecase,
-} from '../../domain/usecases/planogram_usecases';
-import { gProductImpressionList } from '../../global_variables';
+} from '@planogram/domain/usecases/planogram_usecases';
+import { gProductImpressionList } from '@planogram/global_variables';
 import {
   DoImpressionPlanogram,
   DoNormalImpressionProductList,

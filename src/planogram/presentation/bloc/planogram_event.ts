@@ -1,5 +1,5 @@
-import type { ProductStoreEntity } from '../../../shared/catalogue/product_store_entity';
-import type { PlanogramAnalyticEntity } from '../../domain/entities/planogram_analytic_entity';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import type { PlanogramAnalyticEntity } from '@planogram/domain/entities/planogram_analytic_entity';
 
 export abstract class PlanogramEvent {}
 

@@ -1,7 +1,7 @@
-import { Equatable } from '../../../lib/either';
-import type { BaseResponseList } from '../../../core/model/base_response';
-import type { ProductStoreEntity } from '../../../shared/catalogue/product_store_entity';
-import type { PlanogramEntity } from '../../domain/entities/planogram_entity';
+import { Equatable } from '@lib/either';
+import type { BaseResponseList } from '@core/model/base_response';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import type { PlanogramEntity } from '@planogram/domain/entities/planogram_entity';
 
 export abstract class PlanogramState extends Equatable {
   get props(): readonly unknown[] {

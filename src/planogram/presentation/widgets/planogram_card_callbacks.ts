@@ -1,7 +1,7 @@
 // What a product card of a planogram reports: its taps (the planogram, then the product), additions to the
 // cart and the impression the product page counts, each for the planogram it is shown for at that moment.
-import type { ProductStoreEntity } from '../../../shared/catalogue/product_store_entity';
-import { PlanogramAnalyticEntity, PlanogramAnalyticType } from '../../domain/entities/planogram_analytic_entity';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import { PlanogramAnalyticEntity, PlanogramAnalyticType } from '@planogram/domain/entities/planogram_analytic_entity';
 
 export type SendAnalytic = (record: PlanogramAnalyticEntity) => void;
 

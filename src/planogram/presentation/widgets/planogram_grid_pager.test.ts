@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Bloc } from '../../../lib/bloc';
-import { BaseResponseList, Meta } from '../../../core/model/base_response';
-import type { ProductStoreEntity } from '../../../shared/catalogue/product_store_entity';
-import { FilterMenuModel } from '../../../product/product';
+import type { Bloc } from '@lib/bloc';
+import { BaseResponseList, Meta } from '@core/model/base_response';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import { FilterMenuModel } from '@product/product';
 import { DoNormalImpressionProductList, FetchProductsPlanogram, type PlanogramEvent } from '../bloc/planogram_event';
 import { ErrorProducts, type PlanogramState, SuccessProducts } from '../bloc/planogram_state';
 import { PlanogramGridPager } from './planogram_grid_pager';

@@ -1,11 +1,11 @@
 // How the tracker page's grid turns the component's product replies into pages: ten at a time, counted, the
 // last once the count reaches the total. Every products refresh starts a new request tag, and a reply with
 // another tag (a late page of an earlier tab or sort) is dropped.
-import type { Bloc } from '../../../lib/bloc';
-import { PagingController } from '../../../lib/paging';
-import type { ProductStoreEntity } from '../../../shared/catalogue/product_store_entity';
-import type { FilterMenuModel } from '../../../product/product';
-import { gProductImpressionList } from '../../global_variables';
+import type { Bloc } from '@lib/bloc';
+import { PagingController } from '@lib/paging';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import type { FilterMenuModel } from '@product/product';
+import { gProductImpressionList } from '@planogram/global_variables';
 import { DoNormalImpressionProductList, FetchProductsPlanogram, type PlanogramEvent, SendPlanogramAnalytic } from '../bloc/planogram_event';
 import { EmptyProducts, ErrorProducts, type PlanogramState, SuccessProducts } from '../bloc/planogram_state';
 import { ImpressionTimers } from './impression_timers';

@@ -5,16 +5,16 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { type RefObject, useEffect, useState } from 'react';
-import productEmpty from '../../../assets/images/product_empty.svg';
-import { useBloc, useBlocListener } from '../../../lib/bloc';
-import { PagedListView } from '../../../lib/paging';
-import { getHeight, getProductCardComponentHeight } from '../../../core/common/size_configs';
-import { tr } from '../../../core/common/translations/translations';
-import { useSizeConfigs } from '../../../core/common/use_size_configs';
-import { GlobalPlaceholder } from '../../../core/common/widgets/global_placeholder';
-import { CardWidgetShimmer } from '../../../product/features/product/presentation/components/card_widget_shimmer';
-import { ProductCardComponent } from '../../../product/features/product/presentation/components/product_card_component';
-import { gProductList } from '../../global_variables';
+import productEmpty from '@assets/images/product_empty.svg';
+import { useBloc, useBlocListener } from '@lib/bloc';
+import { PagedListView } from '@lib/paging';
+import { getHeight, getProductCardComponentHeight } from '@core/common/size_configs';
+import { tr } from '@core/common/translations/translations';
+import { useSizeConfigs } from '@core/common/use_size_configs';
+import { GlobalPlaceholder } from '@core/common/widgets/global_placeholder';
+import { CardWidgetShimmer } from '@product/features/product/presentation/components/card_widget_shimmer';
+import { ProductCardComponent } from '@product/features/product/presentation/components/product_card_component';
+import { gProductList } from '@planogram/global_variables';
 import { PlanogramBloc } from '../bloc/planogram_bloc';
 import { SendPlanogramAnalytic } from '../bloc/planogram_event';
 import type { PlanogramState } from '../bloc/planogram_state';
@@ -22,7 +22,7 @@ import { impressionDelayMs } from './impression_timers';
 import { planogramCardCallbacks } from './planogram_card_callbacks';
 import { type GridInputs, PlanogramGridPager } from './planogram_grid_pager';
 import { RetryButton } from './retry_button';
-import { VisibilityDetector } from '../../../shared/widgets/visibility_detector';
+import { VisibilityDetector } from '@shared/widgets/visibility_detector';
 
 const margin = 16;
 

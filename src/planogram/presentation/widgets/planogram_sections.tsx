@@ -3,22 +3,22 @@
 // is made), and counts a shelf's impression after two seconds at a quarter in view.
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../lib/bloc';
-import { sl } from '../../../lib/service_locator';
-import { getWidth } from '../../../core/common/size_configs';
-import { GlobalPlaceholder } from '../../../core/common/widgets/global_placeholder';
-import { ShimmerBlock } from '../../../core/common/widgets/shimmer_block';
-import { CardWidgetShimmer } from '../../../product/features/product/presentation/components/card_widget_shimmer';
-import { LimitedProducts, useReloadLimitedProducts } from '../../../product/product';
-import { PlanogramAnalyticEntity, PlanogramAnalyticType } from '../../domain/entities/planogram_analytic_entity';
-import type { PlanogramEntity } from '../../domain/entities/planogram_entity';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@lib/bloc';
+import { sl } from '@lib/service_locator';
+import { getWidth } from '@core/common/size_configs';
+import { GlobalPlaceholder } from '@core/common/widgets/global_placeholder';
+import { ShimmerBlock } from '@core/common/widgets/shimmer_block';
+import { CardWidgetShimmer } from '@product/features/product/presentation/components/card_widget_shimmer';
+import { LimitedProducts, useReloadLimitedProducts } from '@product/product';
+import { PlanogramAnalyticEntity, PlanogramAnalyticType } from '@planogram/domain/entities/planogram_analytic_entity';
+import type { PlanogramEntity } from '@planogram/domain/entities/planogram_entity';
 import { PlanogramBloc } from '../bloc/planogram_bloc';
 import { FetchFirstPlanogram, FetchRemainsPlanogram, SendPlanogramAnalytic } from '../bloc/planogram_event';
 import { ErrorPlanograms, LoadingPlanograms, PlanogramInitial, type PlanogramState, SuccessPlanograms } from '../bloc/planogram_state';
 import { ImpressionTimers } from './impression_timers';
 import { ProductSlider, ShelfRow, useShelfCard } from './product_slider';
 import { useSectionRefresh } from './section_refresh';
-import { VisibilityDetector } from '../../../shared/widgets/visibility_detector';
+import { VisibilityDetector } from '@shared/widgets/visibility_detector';
 
 export function ErrorPlanogram({ message }: { message: string }) {
   return <Box sx={{ mx: `${getWidth(20)}px`, py: 2 }}><GlobalPlaceholder message={message} /></Box>;

@@ -3,23 +3,23 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import refreshIcon from '../../../assets/icons/refresh.svg';
-import { BlocProvider, useBloc, useBlocState } from '../../../lib/bloc';
-import { useNavigator } from '../../../lib/navigation';
-import { sl } from '../../../lib/service_locator';
-import { tr } from '../../../core/common/translations/translations';
-import { useScrollEnd } from '../../../core/common/use_scroll_end';
-import { GlobalImageWidget } from '../../../core/common/widgets/global_image_widget';
-import { ShimmerBlock } from '../../../core/common/widgets/shimmer_block';
-import { FlavorConfig } from '../../../core/flavor_config';
-import { PlanogramAnalyticEntity, PlanogramAnalyticType } from '../../domain/entities/planogram_analytic_entity';
-import type { PlanogramEntity } from '../../domain/entities/planogram_entity';
+import refreshIcon from '@assets/icons/refresh.svg';
+import { BlocProvider, useBloc, useBlocState } from '@lib/bloc';
+import { useNavigator } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { tr } from '@core/common/translations/translations';
+import { useScrollEnd } from '@core/common/use_scroll_end';
+import { GlobalImageWidget } from '@core/common/widgets/global_image_widget';
+import { ShimmerBlock } from '@core/common/widgets/shimmer_block';
+import { FlavorConfig } from '@core/flavor_config';
+import { PlanogramAnalyticEntity, PlanogramAnalyticType } from '@planogram/domain/entities/planogram_analytic_entity';
+import type { PlanogramEntity } from '@planogram/domain/entities/planogram_entity';
 import { PlanogramBloc } from '../bloc/planogram_bloc';
 import { FetchShopPlanogram, SendPlanogramAnalytic } from '../bloc/planogram_event';
 import { ErrorPlanograms, LoadingPlanograms, SuccessPlanograms } from '../bloc/planogram_state';
 import { fullyVisible, ImpressionTimers } from './impression_timers';
 import { itemOf, type LoopSlot, loopWindow, LoopVisibility } from './loop_window';
-import { VisibilityDetector } from '../../../shared/widgets/visibility_detector';
+import { VisibilityDetector } from '@shared/widgets/visibility_detector';
 
 const ratio = '91 / 55';
 

@@ -4,11 +4,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
-import filterIcon from '../../../assets/icons/product_filter.svg';
-import { CustomColors } from '../../../core/common/colors';
-import { getFont } from '../../../core/common/size_configs';
-import { tr } from '../../../core/common/translations/translations';
-import type { PlanogramEntity } from '../../domain/entities/planogram_entity';
+import filterIcon from '@assets/icons/product_filter.svg';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
+import { tr } from '@core/common/translations/translations';
+import type { PlanogramEntity } from '@planogram/domain/entities/planogram_entity';
 
 export function CategoryPlanogramItem({ onTap, planogram, selectedId }: { onTap: (planogram: PlanogramEntity) => void; planogram: PlanogramEntity; selectedId: string }) {
   const selected = planogram.id === selectedId;

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
-import refreshIcon from '../../../assets/icons/refresh.svg';
-import { CustomColors } from '../../../core/common/colors';
-import { tr } from '../../../core/common/translations/translations';
+import refreshIcon from '@assets/icons/refresh.svg';
+import { CustomColors } from '@core/common/colors';
+import { tr } from '@core/common/translations/translations';
 
 /** The pale red reload button of the tracker page's lists. */
 export function RetryButton({ onPressed }: { onPressed: () => void }) {

@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import closeIcon from '../../../assets/icons/close_icon.svg';
-import type { OverlayHandle } from '../../../lib/navigation';
-import { CustomColors } from '../../../core/common/colors';
-import { getFont } from '../../../core/common/size_configs';
-import { tr } from '../../../core/common/translations/translations';
-import { SafeHtml } from '../../../core/common/widgets/safe_html';
+import closeIcon from '@assets/icons/close_icon.svg';
+import type { OverlayHandle } from '@lib/navigation';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
+import { tr } from '@core/common/translations/translations';
+import { SafeHtml } from '@core/common/widgets/safe_html';
 
 export function TncSheet({ terms, sheet }: { terms: string; sheet: OverlayHandle }) {
   return (

@@ -1,12 +1,12 @@
 // The cart's objects in the service locator: components are factories, the rest built at first lookup and
 // shared, the one Cart above all.
-import { ApiProviderName } from '../../../core/core_injection';
-import { ApiProvider } from '../../../core/network/api_provider';
-import { NetworkInfo } from '../../../core/network/network_info';
-import { CheckProfileUsecase } from '../../../core/session/profile_check';
-import { Session } from '../../../core/session/session';
-import { sl } from '../../../lib/service_locator';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { ApiProviderName } from '@core/core_injection';
+import { ApiProvider } from '@core/network/api_provider';
+import { NetworkInfo } from '@core/network/network_info';
+import { CheckProfileUsecase } from '@core/session/profile_check';
+import { Session } from '@core/session/session';
+import { sl } from '@lib/service_locator';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PwpLayersUsecase } from '../pwp/domain/usecases/pwp_usecase';
 import { Cart } from './cart';
 import { CartRemoteDatasource, CartRemoteDatasourceImpl } from './data/datasources/cart_remote_datasource';
@@ -18,11 +18,11 @@ import { CheckoutProfileBloc } from './presentation/bloc/checkout_profile_bloc';
 import { CartCommerceAppbar } from './presentation/components/cart_commerce_appbar';
 import { CartProductWidget } from './presentation/components/cart_product_widget';
 import { CartUnavailableProductWidget } from './presentation/components/cart_unavailable_product_widget';
-import { CartAppBarAction } from '../../../shared/slots/app_bar_actions';
-import { CartLineRows } from '../../../shared/slots/cart_line_rows';
-import { SharedCart } from '../../../shared/cart/shared_cart';
+import { CartAppBarAction } from '@shared/slots/app_bar_actions';
+import { CartLineRows } from '@shared/slots/cart_line_rows';
+import { SharedCart } from '@shared/cart/shared_cart';
 import { SharedCartImpl } from './shared_cart';
-import { GeneralSettings } from '../../../core/settings/general_settings';
+import { GeneralSettings } from '@core/settings/general_settings';
 
 export async function init(): Promise<void> {
   sl.registerFactory(CartBloc, () => new CartBloc({

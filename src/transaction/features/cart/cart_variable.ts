@@ -1,5 +1,5 @@
-import { Observable } from '../../../lib/observable';
-import type { CartProductEntity } from '../../../shared/cart/cart_product_entity';
+import { Observable } from '@lib/observable';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 
 /** The count on the cart badge. */
 export const cartLength = new Observable(0);

@@ -1,16 +1,16 @@
 // The online cart as the other packages use it: the related products, a reorder and a routine list add lines
 // and have the cart read again after they changed it.
-import type { Failure } from '../../../core/error/failures';
-import { type Either, isRight } from '../../../lib/either';
-import { sl } from '../../../lib/service_locator';
+import type { Failure } from '@core/error/failures';
+import { type Either, isRight } from '@lib/either';
+import { sl } from '@lib/service_locator';
 import type { Cart } from './cart';
-import type { CartParams } from '../../../shared/cart/cart_params';
-import type { CartUpdateEntity } from '../../../shared/cart/cart_update_entity';
+import type { CartParams } from '@shared/cart/cart_params';
+import type { CartUpdateEntity } from '@shared/cart/cart_update_entity';
 import type { CartBulkUpdateUsecase } from './domain/usecases/cart_usecase';
 import { CartBloc } from './presentation/bloc/cart_bloc';
 import { CartFetchContent, CartFetchPwpThreshold } from './presentation/bloc/cart_event';
 import { CartError, CartFetchedContent, CartFetchedPwpThreshold } from './presentation/bloc/cart_state';
-import { SharedCart } from '../../../shared/cart/shared_cart';
+import { SharedCart } from '@shared/cart/shared_cart';
 import type { CartCommerceAppbar } from './presentation/components/cart_commerce_appbar';
 
 export class SharedCartImpl extends SharedCart {

@@ -1,13 +1,13 @@
 // The address feature as its tests use it: the core on fakes, the account registrations, a signed-in
 // member (the test hands the fake back end's sessions in), and addresses to put in the member's book.
-import { sl } from '../../../../lib/service_locator';
-import { FakeLocationService, type Position } from '../../../../platform/location/location_service';
-import { SharedPreferences } from '../../../../platform/preferences/shared_preferences';
-import { readBuildSettings } from '../../../../core/build_settings';
-import { PrefKey } from '../../../../core/common/preference_keys';
-import { FlavorConfig } from '../../../../core/flavor_config';
-import { initFakeCore } from '../../../../core/testing/fake_core_platform';
-import { init } from '../../../account_injection';
+import { sl } from '@lib/service_locator';
+import { FakeLocationService, type Position } from '@platform/location/location_service';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { readBuildSettings } from '@core/build_settings';
+import { PrefKey } from '@core/common/preference_keys';
+import { FlavorConfig } from '@core/flavor_config';
+import { initFakeCore } from '@core/testing/fake_core_platform';
+import { init } from '@account/account_injection';
 
 export const memberId = 'csm-0001';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PrefKey } from '../../../../core/common/preference_keys';
-import { MemoryKeyValueBackend } from '../../../../platform/preferences/key_value_backend';
-import { AesGcmSecretCodec, MemoryCryptoKeySource } from '../../../../platform/preferences/secret_codec';
-import { SharedPreferences } from '../../../../platform/preferences/shared_preferences';
+import { PrefKey } from '@core/common/preference_keys';
+import { MemoryKeyValueBackend } from '@platform/preferences/key_value_backend';
+import { AesGcmSecretCodec, MemoryCryptoKeySource } from '@platform/preferences/secret_codec';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { LoginLocalDatasourceImpl } from '../data/datasources/login_local_datasource';
 import { countdownLabel, lockOutEndText, parseLockOutEnd, SignInLockOut } from './sign_in_lock_out';
 

@@ -1,7 +1,7 @@
 // The minute a shopper must wait after the back end's notice that the e-mail address came from the chain's
 // earlier app. The end time is kept under `pref_counting_reset` so that both sign-in forms, and a form
 // opened again, hold the same wait. The back end is what really stops repeated sign-ins; this only paces them.
-import { Observable } from '../../../../lib/observable';
+import { Observable } from '@lib/observable';
 
 /** The two forms of the back end's notice, in English and in the app's default language. */
 export const lockOutMessages: readonly string[] = [

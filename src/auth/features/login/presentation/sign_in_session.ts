@@ -1,5 +1,5 @@
 // What the phone keeps of a shopper who has just signed in, handed to the session's owner.
-import type { Session, SignedInMember } from '../../../../core/session/session';
+import type { Session, SignedInMember } from '@core/session/session';
 import type { Success } from './bloc/login_state';
 
 type MemberReply = Pick<SignedInMember, 'fullName' | 'digitalCardId' | 'physicalCardId' | 'phoneNumber'>;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../lib/service_locator';
-import { PrefKey } from '../../../../core/common/preference_keys';
-import { Session } from '../../../../core/session/session';
-import { setUpAuthPackage, tearDownAuthPackage } from '../../../testing/auth_fixture';
+import { sl } from '@lib/service_locator';
+import { PrefKey } from '@core/common/preference_keys';
+import { Session } from '@core/session/session';
+import { setUpAuthPackage, tearDownAuthPackage } from '@auth/testing/auth_fixture';
 import { RegisSsoResp } from '../domain/entities/regis_sso_resp';
 import { storeSocialSignUp } from './sign_up_session';
 

@@ -1,9 +1,9 @@
 // The chat service: the shopper's ticket, its history, menu choices, live-chat messages and closes.
-import { BaseResponse, BaseResponseList } from '../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../core/network/api_provider';
-import { readReply } from '../../../../core/network/reply';
-import { ChatbotMessageDataModel, chatbotMessageDataFromJson, HistoryChatModel } from '../../models/chatbot_message_model';
-import { ChatbotTicketModel } from '../../models/chatbot_ticket_model';
+import { BaseResponse, BaseResponseList } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { readReply } from '@core/network/reply';
+import { ChatbotMessageDataModel, chatbotMessageDataFromJson, HistoryChatModel } from '@chatbots/data/models/chatbot_message_model';
+import { ChatbotTicketModel } from '@chatbots/data/models/chatbot_ticket_model';
 
 export interface SubCategoryRequest {
   readonly consumerChatId: string;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { CustomColors } from '../../../../core/common/colors';
-import { getFont, getHeight, getWidth } from '../../../../core/common/size_configs';
+import { CustomColors } from '@core/common/colors';
+import { getFont, getHeight, getWidth } from '@core/common/size_configs';
 
 /**
  * What the intro's style sheets take from the code, set on a component's root: one design unit of width, height

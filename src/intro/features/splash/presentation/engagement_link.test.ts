@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Navigator, navigatorKey, type RouteDef, type RouterState } from '../../../../lib/navigation';
-import { extraBool, requiredQuery } from '../../../../navigation/route/route_args';
-import { fetchRouteReadersWith, routeReaders } from '../../../../navigation/route/route_readers';
-import { sl } from '../../../../lib/service_locator';
-import { bottomNavigationBarIndex } from '../../../../core/common/navigator_key';
-import { PrefKey } from '../../../../core/common/preference_keys';
-import { Session } from '../../../../core/session/session';
-import { initTranslations, tr } from '../../../../core/common/translations/translations';
-import { setUpIntro } from '../../../testing/intro_test_env';
+import { Navigator, navigatorKey, type RouteDef, type RouterState } from '@lib/navigation';
+import { extraBool, requiredQuery } from '@navigation/route/route_args';
+import { fetchRouteReadersWith, routeReaders } from '@navigation/route/route_readers';
+import { sl } from '@lib/service_locator';
+import { bottomNavigationBarIndex } from '@core/common/navigator_key';
+import { PrefKey } from '@core/common/preference_keys';
+import { Session } from '@core/session/session';
+import { initTranslations, tr } from '@core/common/translations/translations';
+import { setUpIntro } from '@intro/testing/intro_test_env';
 import { EngagementLink, toCamelCase } from './engagement_link';
 
 const stub = (name: string, path = name): RouteDef => ({ name, path, builder: () => null });

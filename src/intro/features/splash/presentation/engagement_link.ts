@@ -1,14 +1,14 @@
 // Links the engagement service hands to the app. The splash screen keeps the latest one while it is shown
 // and routes it when it goes away; a link that comes later is routed at once.
-import { navigatorKey } from '../../../../lib/navigation';
-import { bottomNavigationBarIndex } from '../../../../core/common/navigator_key';
-import type { Session } from '../../../../core/session/session';
-import { tr } from '../../../../core/common/translations/translations';
-import { pathSegments } from '../../../../core/common/utils/link_segments';
-import { isMemberOnly } from '../../../../core/common/utils/member_only_routes';
-import { routeReaders } from '../../../../navigation/route/route_readers';
+import { navigatorKey } from '@lib/navigation';
+import { bottomNavigationBarIndex } from '@core/common/navigator_key';
+import type { Session } from '@core/session/session';
+import { tr } from '@core/common/translations/translations';
+import { pathSegments } from '@core/common/utils/link_segments';
+import { isMemberOnly } from '@core/common/utils/member_only_routes';
+import { routeReaders } from '@navigation/route/route_readers';
 import type { SplashOutside } from './splash_launch';
-import type { AppRouteName } from '../../../../lib/navigation';
+import type { AppRouteName } from '@lib/navigation';
 
 /** The main shell's tabs, by position. */
 const tabs = ['whatson', 'offer', 'shoppingPage', 'activity', 'account'];

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fail } from '../../../../../mocks/handlers/http';
-import { route as accountRoute } from '../../../../../mocks/handlers/account';
-import { server } from '../../../../../mocks/node';
-import { sl } from '../../../../lib/service_locator';
-import { setUpIntro } from '../../../testing/intro_test_env';
+import { fail } from '@mocks/handlers/http';
+import { route as accountRoute } from '@mocks/handlers/account';
+import { server } from '@mocks/node';
+import { sl } from '@lib/service_locator';
+import { setUpIntro } from '@intro/testing/intro_test_env';
 import { SplashBloc } from './bloc/splash_bloc';
 import { InitData } from './bloc/splash_event';
 import { InitSuccess, SplashError } from './bloc/splash_state';

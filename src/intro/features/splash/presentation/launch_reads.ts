@@ -1,8 +1,8 @@
 // The start-up reads may go out before the splash is drawn, so that their replies travel while the first frame
 // is built. The first splash bloc takes the reads begun for it; any later one reads afresh.
-import type { Either } from '../../../../lib/either';
-import { NoParams } from '../../../../core/common/use_case';
-import type { Failure } from '../../../../core/error/failures';
+import type { Either } from '@lib/either';
+import { NoParams } from '@core/common/use_case';
+import type { Failure } from '@core/error/failures';
 import type { ConfigEntity } from '../domain/entities/config_entity';
 import type { GeneralSettingEntity } from '../domain/entities/general_setting_entity';
 import type { GeneralSettingUsecase } from '../domain/usecases/general_setting_usecase';

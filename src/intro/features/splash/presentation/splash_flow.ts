@@ -1,12 +1,12 @@
 // Where the app goes once the start-up reads are done: a launch push, the update dialog, maintenance, a launch
 // link, a launch notification, else home (signed in) or intro. A launch source that routes nowhere falls
 // through to the next choice, so the splash never stays up.
-import { withTimeout } from '../../../../lib/async/with_timeout';
-import type { Navigator } from '../../../../lib/navigation';
-import { deepLinkURL } from '../../../../core/common/navigator_key';
-import type { Session } from '../../../../core/session/session';
-import { tr } from '../../../../core/common/translations/translations';
-import type { GlobalDialog } from '../../../../core/common/widgets/global_dialog';
+import { withTimeout } from '@lib/async/with_timeout';
+import type { Navigator } from '@lib/navigation';
+import { deepLinkURL } from '@core/common/navigator_key';
+import type { Session } from '@core/session/session';
+import { tr } from '@core/common/translations/translations';
+import type { GlobalDialog } from '@core/common/widgets/global_dialog';
 import type { ConfigEntity } from '../domain/entities/config_entity';
 import { InitSuccess, SplashError, type SplashState } from './bloc/splash_state';
 import type { LaunchMessageData, SplashLaunch, SplashOutside } from './splash_launch';

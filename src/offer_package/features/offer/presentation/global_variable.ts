@@ -1,5 +1,5 @@
 // The offer lists shared by every page of the package, whatever component instance fills them.
-import { Observable } from '../../../../lib/observable';
+import { Observable } from '@lib/observable';
 import type { OfferDatumEntity } from '../domain/entities/offer_entity';
 
 /** The offers tab's loaded offers, grown in place page after page. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PriceTypeEnum } from '../../../../shared/catalogue/price_type_enum';
-import { PromoEntity } from '../../../../shared/catalogue/promo_entity';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
+import { PromoEntity } from '@shared/catalogue/promo_entity';
 import { ProductUtils } from './product_utils';
 
 const promo = (priceType: PriceTypeEnum | undefined, maxQty: number, discountValue: number) =>

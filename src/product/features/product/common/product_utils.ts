@@ -1,8 +1,8 @@
 // At which unit prices the units of a cart addition went, given the product's promotions: for the
 // add-to-cart analytics record of the catalogue, the cart, related products, routine lists and reorder.
-import { PriceTypeEnum } from '../../../../shared/catalogue/price_type_enum';
-import type { ProductStoreEntity } from '../../../../shared/catalogue/product_store_entity';
-import { type PromoFields, sortPromos } from '../../../../shared/catalogue/promo_entity';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import { type PromoFields, sortPromos } from '@shared/catalogue/promo_entity';
 
 /** One product of a cart addition as the add-to-cart analytics records it. */
 export interface AtcTrackerItem {

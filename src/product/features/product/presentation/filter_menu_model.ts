@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../lib/either';
-import { Observable } from '../../../../lib/observable';
+import { Equatable } from '@lib/either';
+import { Observable } from '@lib/observable';
 
 /** One option of the sort sheet; equal to another with the same label, sort and sort-by. */
 export class FilterMenuModel extends Equatable {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Observable } from '../../../../lib/observable';
-import { PagingController } from '../../../../lib/paging';
-import type { ProductStoreEntity } from '../../../../shared/catalogue/product_store_entity';
+import { Observable } from '@lib/observable';
+import { PagingController } from '@lib/paging';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import { Empty, Error, Success, type ProductState } from './bloc/product_state';
 import { ProductPager } from './product_pager';
 

@@ -1,8 +1,8 @@
 // How a product grid turns ProductBloc's replies into pages of its list: ten at a time, counted, the last one
 // once the count reaches the reply's total, the list restarted by a reply for page 1. One of these serves the
 // shop page, the search results and the banner products.
-import type { PagingController } from '../../../../lib/paging';
-import type { ProductStoreEntity } from '../../../../shared/catalogue/product_store_entity';
+import type { PagingController } from '@lib/paging';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import { Empty, Error, type ProductState, Success } from './bloc/product_state';
 
 export type ProductPagingController = PagingController<number, ProductStoreEntity>;

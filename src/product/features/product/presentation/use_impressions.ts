@@ -1,7 +1,7 @@
 // Which products a shopper has seen on a list screen: the cards that came into view are collected (at most
 // six, the oldest dropped) and reported two seconds after a scroll ends, unless another scroll followed.
 import { useEffect, useMemo, useRef } from 'react';
-import type { ProductStoreEntity } from '../../../../shared/catalogue/product_store_entity';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 
 export const impressionDelayMs = 2000;
 // Scroll events stop arriving this long after the finger and the momentum stop.

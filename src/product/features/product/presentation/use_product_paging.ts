@@ -1,10 +1,10 @@
 // Binds a product grid's paging controller to a ProductBloc: every page request goes out through `request`,
 // every reply lands through the pager's rules.
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useBlocListener } from '../../../../lib/bloc';
-import { PagingController } from '../../../../lib/paging';
-import { FloatingSnackBar } from '../../../../core/common/widgets/floating_snack_bar';
-import type { ProductStoreEntity } from '../../../../shared/catalogue/product_store_entity';
+import { useBlocListener } from '@lib/bloc';
+import { PagingController } from '@lib/paging';
+import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import type { ProductBloc } from './bloc/product_bloc';
 import type { ProductState } from './bloc/product_state';
 import { ProductPager } from './product_pager';

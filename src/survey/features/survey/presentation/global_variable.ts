@@ -1,6 +1,6 @@
 // The open survey, carried from page to page: its title, its two identifiers and the questions being
 // answered, whose answers the question components change in place.
-import { Observable } from '../../../../lib/observable';
+import { Observable } from '@lib/observable';
 import type { QuestionData } from '../domain/entities/question_data';
 
 export const dataQuestion = new Observable<QuestionData[]>([]);

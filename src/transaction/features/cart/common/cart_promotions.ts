@@ -1,8 +1,8 @@
 import { CartMirror } from '../cart';
 import { CartProductAndQtyEntity, type PwpProductEntity } from '../domain/entities/cart_product_and_qty_entity';
-import type { CartProductEntity } from '../../../../shared/cart/cart_product_entity';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import type { FetchedLists } from './cart_corrections';
-import { type Basket, priceBasketLines, splitWithMinimumSpend as splitLines } from '../../../../shared/cart/basket_price';
+import { type Basket, priceBasketLines, splitWithMinimumSpend as splitLines } from '@shared/cart/basket_price';
 
 const linesOf = (list: readonly CartProductAndQtyEntity[]) => list.map(({ product }) => product);
 

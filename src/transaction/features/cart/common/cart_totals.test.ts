@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Cart } from '../cart';
-import type { CartProductEntity } from '../../../../shared/cart/cart_product_entity';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import { lineOf, listed, promoOf, pwpListed } from '../testing/cart_lines';
-import { checkedLinesTotal } from '../../../../shared/cart/line_total';
+import { checkedLinesTotal } from '@shared/cart/line_total';
 import { calcCartBlocParams, calcPwpAmount, calculateTotalPrice, calculateTotalQuantity, isCheckAll } from './cart_totals';
-import { CartUtils } from '../../../../shared/cart/cart_utils';
+import { CartUtils } from '@shared/cart/cart_utils';
 
 const split = (line: CartProductEntity) => {
   CartUtils.handleNonPwpPromos(line);

@@ -1,7 +1,7 @@
 import type { Cart } from '../cart';
 import type { CartProductAndQtyEntity, PwpProductEntity } from '../domain/entities/cart_product_and_qty_entity';
-import { type BasketTotals, basketTotals, checkedQuantity, pwpSpend } from '../../../../shared/cart/basket_price';
-import { checkedLinesTotal } from '../../../../shared/cart/line_total';
+import { type BasketTotals, basketTotals, checkedQuantity, pwpSpend } from '@shared/cart/basket_price';
+import { checkedLinesTotal } from '@shared/cart/line_total';
 import { basketOf } from './cart_promotions';
 
 /** The totals every cart state carries. */

@@ -1,6 +1,6 @@
-import type { PromoEntity } from '../../../../shared/catalogue/promo_entity';
-import type { CartProductEntity } from '../../../../shared/cart/cart_product_entity';
-import { PriceTypeEnum } from '../../../../shared/catalogue/price_type_enum';
+import type { PromoEntity } from '@shared/catalogue/promo_entity';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
 
 const isGratis = (promo: PromoEntity) => promo.priceType === PriceTypeEnum.bundlingGratis;
 

@@ -1,14 +1,14 @@
 // The cart over the fake store service, as tests use it: a signed-in member in the Kemang store who may shop
 // online. The test lets `cartToken` act as that member on the back end.
-import { sl } from '../../../../lib/service_locator';
-import { PrefKey } from '../../../../core/common/preference_keys';
-import type { SharedPreferences } from '../../../../platform/preferences/shared_preferences';
-import { setUpMainPackage } from '../../../../main/testing/main_fixture';
+import { sl } from '@lib/service_locator';
+import { PrefKey } from '@core/common/preference_keys';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { setUpMainPackage } from '@main/testing/main_fixture';
 import { CartBloc } from '../presentation/bloc/cart_bloc';
-import { init as initAccount } from '../../../../account/account_injection';
-import { init as initIntro } from '../../../../intro/intro_injection';
-import { init as initNotification } from '../../../../notification/notification_injection';
-import { init as initTransaction } from '../../../transaction_injection';
+import { init as initAccount } from '@account/account_injection';
+import { init as initIntro } from '@intro/intro_injection';
+import { init as initNotification } from '@notification/notification_injection';
+import { init as initTransaction } from '@transaction/transaction_injection';
 import { init as initCart } from '../cart_injection';
 
 export const cartToken = 'tok-cart';

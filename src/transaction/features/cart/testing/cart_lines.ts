@@ -1,10 +1,10 @@
 // Small cart lines for tests and the engine benchmark.
-import { Observable } from '../../../../lib/observable';
-import { PromoEntity } from '../../../../shared/catalogue/promo_entity';
-import { PriceTypeEnum } from '../../../../shared/catalogue/price_type_enum';
+import { Observable } from '@lib/observable';
+import { PromoEntity } from '@shared/catalogue/promo_entity';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
 import { CartProductAndQtyEntity, PwpProductEntity } from '../domain/entities/cart_product_and_qty_entity';
-import { CartProductEntity } from '../../../../shared/cart/cart_product_entity';
-import { CartProductItemEntity } from '../../../../shared/cart/cart_product_item_entity';
+import { CartProductEntity } from '@shared/cart/cart_product_entity';
+import { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
 
 type PromoValues = ConstructorParameters<typeof PromoEntity>[0];
 type LineValues = ConstructorParameters<typeof CartProductEntity>[0];

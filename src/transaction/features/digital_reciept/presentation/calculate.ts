@@ -2,8 +2,8 @@
 // title with the 1-24 hour clock, and "-" wherever a value is missing so that a page never breaks on it.
 import { format } from 'date-fns';
 import { enUS, id } from 'date-fns/locale';
-import { currentLanguage } from '../../../../core/common/translations/translations';
-import { CommonUtils } from '../../../../core/common/utils/common_utils';
+import { currentLanguage } from '@core/common/translations/translations';
+import { CommonUtils } from '@core/common/utils/common_utils';
 
 const missing = '-';
 

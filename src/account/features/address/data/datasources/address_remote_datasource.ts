@@ -1,13 +1,13 @@
 // The address book on the account service, and the maps web services that help fill an address in. The
 // maps requests carry only their own query (their client adds none of the back end's headers).
-import { asObject, JsonReadError, readArray, readList, readObject, readString } from '../../../../../lib/json';
-import { decimalText } from '../../../../../core/common/utils/lat_long_text';
-import { BaseResponse, BaseResponseList } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import { deviceHeaders, type DeviceInfo } from '../../../../../core/network/device_info';
-import { pathSegment } from '../../../../../core/network/query_string';
-import { readReply, type ReplyOptions } from '../../../../../core/network/reply';
-import type { AddressParams } from '../../domain/usecases/address_params';
+import { asObject, JsonReadError, readArray, readList, readObject, readString } from '@lib/json';
+import { decimalText } from '@core/common/utils/lat_long_text';
+import { BaseResponse, BaseResponseList } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { deviceHeaders, type DeviceInfo } from '@core/network/device_info';
+import { pathSegment } from '@core/network/query_string';
+import { readReply, type ReplyOptions } from '@core/network/reply';
+import type { AddressParams } from '@account/features/address/domain/usecases/address_params';
 import { AddressModel } from '../models/address_model';
 import type { AddressRequestModel } from '../models/address_request_model';
 import { chooseGeocodeResult } from '../models/geocode_result';

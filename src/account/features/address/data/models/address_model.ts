@@ -1,5 +1,5 @@
-import { type JsonObject, readFields, writeFields } from '../../../../../lib/json';
-import { AddressEntity, addressFields } from '../../domain/entities/address_entity';
+import { type JsonObject, readFields, writeFields } from '@lib/json';
+import { AddressEntity, addressFields } from '@account/features/address/domain/entities/address_entity';
 
 export class AddressModel extends AddressEntity {
   static fromJson(json: JsonObject): AddressModel {

@@ -1,6 +1,6 @@
 // Which reverse-geocoding result names the pin's spot: plus codes never do; among results with a known
 // location type, the most precise kind wins whatever its place in the reply; otherwise the first one left.
-import { type JsonObject, isJsonObject, optArray, optObject, optString } from '../../../../../lib/json';
+import { type JsonObject, isJsonObject, optArray, optObject, optString } from '@lib/json';
 
 const locationTypes = ['ROOFTOP', 'RANGE_INTERPOLATED', 'GEOMETRIC_CENTER', 'APPROXIMATE'];
 const preferredTypes = ['premise', 'route', 'street_address', 'point_of_interest'];

@@ -1,5 +1,5 @@
-import { type JsonObject, readFields, readObject } from '../../../../../lib/json';
-import { PlaceDetailEntity, placeDetailFields } from '../../domain/entities/place_detail_entity';
+import { type JsonObject, readFields, readObject } from '@lib/json';
+import { PlaceDetailEntity, placeDetailFields } from '@account/features/address/domain/entities/place_detail_entity';
 
 export class PlaceDetailModel extends PlaceDetailEntity {
   /** One place object of the maps services: its point sits in "geometry"."location". */

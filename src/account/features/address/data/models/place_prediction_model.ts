@@ -1,5 +1,5 @@
-import { type JsonObject, readFields, readObject } from '../../../../../lib/json';
-import { PlacePredictionEntity, placePredictionFields } from '../../domain/entities/place_prediction_entity';
+import { type JsonObject, readFields, readObject } from '@lib/json';
+import { PlacePredictionEntity, placePredictionFields } from '@account/features/address/domain/entities/place_prediction_entity';
 
 export class PlacePredictionModel extends PlacePredictionEntity {
   /** The two texts sit in "structured_formatting", which a prediction must have. */

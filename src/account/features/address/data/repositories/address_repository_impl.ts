@@ -1,13 +1,13 @@
-import type { Either } from '../../../../../lib/either';
-import { attempt } from '../../../../../core/error/attempt';
-import type { Failure } from '../../../../../core/error/failures';
-import type { BaseResponseList } from '../../../../../core/model/base_response';
-import type { AddressEntity } from '../../domain/entities/address_entity';
-import type { AddressRequestEntity } from '../../domain/entities/address_request_entity';
-import type { PlaceDetailEntity } from '../../domain/entities/place_detail_entity';
-import type { PlacePredictionEntity } from '../../domain/entities/place_prediction_entity';
-import { AddressRepository } from '../../domain/repositories/address_repository';
-import type { AddressParams } from '../../domain/usecases/address_params';
+import type { Either } from '@lib/either';
+import { attempt } from '@core/error/attempt';
+import type { Failure } from '@core/error/failures';
+import type { BaseResponseList } from '@core/model/base_response';
+import type { AddressEntity } from '@account/features/address/domain/entities/address_entity';
+import type { AddressRequestEntity } from '@account/features/address/domain/entities/address_request_entity';
+import type { PlaceDetailEntity } from '@account/features/address/domain/entities/place_detail_entity';
+import type { PlacePredictionEntity } from '@account/features/address/domain/entities/place_prediction_entity';
+import { AddressRepository } from '@account/features/address/domain/repositories/address_repository';
+import type { AddressParams } from '@account/features/address/domain/usecases/address_params';
 import type { AddressRemoteDatasource } from '../datasources/address_remote_datasource';
 import { AddressRequestModel } from '../models/address_request_model';
 

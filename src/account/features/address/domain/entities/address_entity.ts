@@ -1,5 +1,5 @@
 // One shipping address of the shopper's book, compared by value over all its fields.
-import { field, record } from '../../../../../lib/json';
+import { field, record } from '@lib/json';
 
 export const addressFields = {
   id: field.text('id'),

@@ -1,5 +1,5 @@
 // The body of a new or changed address; an update names the address in its path, not here.
-import { field, record } from '../../../../../lib/json';
+import { field, record } from '@lib/json';
 
 export const addressRequestFields = {
   consumerId: field.text('consumer_id'),

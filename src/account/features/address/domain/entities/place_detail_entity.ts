@@ -1,5 +1,5 @@
 // A place as the maps services describe it: its formatted address and its point.
-import { field, record } from '../../../../../lib/json';
+import { field, record } from '@lib/json';
 
 export const placeDetailFields = {
   formattedAddress: field.optText('formatted_address'),

@@ -1,5 +1,5 @@
 // One suggestion of the place search.
-import { field, record } from '../../../../../lib/json';
+import { field, record } from '@lib/json';
 
 export const placePredictionFields = {
   placeId: field.text('place_id'),

@@ -1,6 +1,6 @@
-import type { Either } from '../../../../../lib/either';
-import type { Failure } from '../../../../../core/error/failures';
-import type { BaseResponseList } from '../../../../../core/model/base_response';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
+import type { BaseResponseList } from '@core/model/base_response';
 import type { AddressEntity } from '../entities/address_entity';
 import type { AddressRequestEntity } from '../entities/address_request_entity';
 import type { PlaceDetailEntity } from '../entities/place_detail_entity';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations, tr } from '../../../../../core/common/translations/translations';
+import { initTranslations, tr } from '@core/common/translations/translations';
 import { AddressEntity } from '../entities/address_entity';
 import { showBook } from './address_order';
 import { validatePinpoint } from './address_form_rules';

@@ -1,4 +1,4 @@
-import { passOn } from '../../../../../core/common/use_case';
+import { passOn } from '@core/common/use_case';
 import type { AddressRepository } from '../repositories/address_repository';
 
 export class DeleteAddressParams {

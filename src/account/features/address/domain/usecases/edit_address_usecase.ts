@@ -1,4 +1,4 @@
-import { passOn } from '../../../../../core/common/use_case';
+import { passOn } from '@core/common/use_case';
 import type { AddressRequestEntity } from '../entities/address_request_entity';
 import type { AddressRepository } from '../repositories/address_repository';
 

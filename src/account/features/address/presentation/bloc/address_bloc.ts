@@ -1,21 +1,21 @@
 // The shipping-address screens' logic: the book (list, detail, add, edit, delete), the place search with
 // its autocomplete session, and the pin's address, looked up once the map has rested for 1500 ms.
-import { Bloc, type Emit } from '../../../../../lib/bloc';
-import { type Either, isLeft } from '../../../../../lib/either';
-import { tr } from '../../../../../core/common/translations/translations';
-import { LocationRequestStatus, type LocationUtils } from '../../../../../core/common/utils/location_utils';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import type { Failure } from '../../../../../core/error/failures';
-import { AddressRequestEntity } from '../../domain/entities/address_request_entity';
-import { type AddAddressUsecase } from '../../domain/usecases/add_address_usecase';
-import { AddressParams } from '../../domain/usecases/address_params';
-import type { AddressUsecase } from '../../domain/usecases/address_usecase';
-import { DeleteAddressParams, type DeleteAddressUsecase } from '../../domain/usecases/delete_address_usecase';
-import { DetailAddressParams, type DetailAddressUsecase } from '../../domain/usecases/detail_address_usecase';
-import { EditAddressParams, type EditAddressUsecase } from '../../domain/usecases/edit_address_usecase';
-import { LocationParams, type FindLocationUsecase } from '../../domain/usecases/find_location_usecase';
-import { FindPlaceParams, type FindPlaceUsecase } from '../../domain/usecases/find_place_usecase';
-import { PlaceDetailParams, type PlaceDetailUsecase } from '../../domain/usecases/place_detail_usecase';
+import { Bloc, type Emit } from '@lib/bloc';
+import { type Either, isLeft } from '@lib/either';
+import { tr } from '@core/common/translations/translations';
+import { LocationRequestStatus, type LocationUtils } from '@core/common/utils/location_utils';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import type { Failure } from '@core/error/failures';
+import { AddressRequestEntity } from '@account/features/address/domain/entities/address_request_entity';
+import { type AddAddressUsecase } from '@account/features/address/domain/usecases/add_address_usecase';
+import { AddressParams } from '@account/features/address/domain/usecases/address_params';
+import type { AddressUsecase } from '@account/features/address/domain/usecases/address_usecase';
+import { DeleteAddressParams, type DeleteAddressUsecase } from '@account/features/address/domain/usecases/delete_address_usecase';
+import { DetailAddressParams, type DetailAddressUsecase } from '@account/features/address/domain/usecases/detail_address_usecase';
+import { EditAddressParams, type EditAddressUsecase } from '@account/features/address/domain/usecases/edit_address_usecase';
+import { LocationParams, type FindLocationUsecase } from '@account/features/address/domain/usecases/find_location_usecase';
+import { FindPlaceParams, type FindPlaceUsecase } from '@account/features/address/domain/usecases/find_place_usecase';
+import { PlaceDetailParams, type PlaceDetailUsecase } from '@account/features/address/domain/usecases/place_detail_usecase';
 import {
   AddAddress,
   type AddressEvent,

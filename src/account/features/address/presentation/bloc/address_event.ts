@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../lib/either';
-import type { PlaceDetailEntity } from '../../domain/entities/place_detail_entity';
+import { Equatable } from '@lib/either';
+import type { PlaceDetailEntity } from '@account/features/address/domain/entities/place_detail_entity';
 
 export abstract class AddressEvent extends Equatable {
   get props(): readonly unknown[] {

@@ -1,11 +1,11 @@
 // The address screens' states, compared by value: a state equal to the current one is not emitted again.
 // Success states carry what they report, so two successes that differ both reach the page.
-import { Equatable } from '../../../../../lib/either';
-import type { BaseResponseList } from '../../../../../core/model/base_response';
-import type { Position } from '../../../../../platform/location/location_service';
-import type { AddressEntity } from '../../domain/entities/address_entity';
-import type { PlaceDetailEntity } from '../../domain/entities/place_detail_entity';
-import type { PlacePredictionEntity } from '../../domain/entities/place_prediction_entity';
+import { Equatable } from '@lib/either';
+import type { BaseResponseList } from '@core/model/base_response';
+import type { Position } from '@platform/location/location_service';
+import type { AddressEntity } from '@account/features/address/domain/entities/address_entity';
+import type { PlaceDetailEntity } from '@account/features/address/domain/entities/place_detail_entity';
+import type { PlacePredictionEntity } from '@account/features/address/domain/entities/place_prediction_entity';
 
 export abstract class AddressState extends Equatable {
   get props(): readonly unknown[] {

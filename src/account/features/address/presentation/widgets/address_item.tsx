@@ -3,13 +3,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import editIcon from '../../../../../assets/icons/address_edit_icon.svg';
-import deleteIcon from '../../../../../assets/icons/delete.svg';
-import locationIcon from '../../../../../assets/icons/location_icon.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont } from '../../../../../core/common/size_configs';
-import type { AddressEntity } from '../../domain/entities/address_entity';
+import { useTranslation } from '@core/common/translations/use_translation';
+import editIcon from '@assets/icons/address_edit_icon.svg';
+import deleteIcon from '@assets/icons/delete.svg';
+import locationIcon from '@assets/icons/location_icon.svg';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
+import type { AddressEntity } from '@account/features/address/domain/entities/address_entity';
 import { AddressMode } from '../address_mode';
 
 export interface AddressItemProps {

@@ -2,10 +2,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import pinIcon from '../../../../../assets/icons/pinpoint_sn.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont } from '../../../../../core/common/size_configs';
-import type { PlacePredictionEntity } from '../../domain/entities/place_prediction_entity';
+import pinIcon from '@assets/icons/pinpoint_sn.svg';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
+import type { PlacePredictionEntity } from '@account/features/address/domain/entities/place_prediction_entity';
 
 export interface AddressItemProps {
   title: string;

@@ -1,8 +1,8 @@
-import { BaseResponse } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import type { DeviceInfo } from '../../../../../core/network/device_info';
-import { readReply } from '../../../../../core/network/reply';
-import { deviceHeaders } from '../../../../common/auth_calls';
+import { BaseResponse } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import type { DeviceInfo } from '@core/network/device_info';
+import { readReply } from '@core/network/reply';
+import { deviceHeaders } from '@auth/common/auth_calls';
 import type { ForgotReqModel } from '../models/forgot_req_model';
 
 export abstract class ForgotPasswordRemoteDatasource {

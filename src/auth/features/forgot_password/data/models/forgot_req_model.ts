@@ -1,4 +1,4 @@
-import { ForgotReqEntity } from '../../domain/entities/forgot_req_entity';
+import { ForgotReqEntity } from '@auth/features/forgot_password/domain/entities/forgot_req_entity';
 
 // A picture whose type the picker could not tell still goes out, as arbitrary data.
 const unknownType = 'application/octet-stream';

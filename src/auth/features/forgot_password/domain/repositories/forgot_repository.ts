@@ -1,5 +1,5 @@
-import type { Either } from '../../../../../lib/either';
-import type { Failure } from '../../../../../core/error/failures';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
 import type { ForgotReqEntity } from '../entities/forgot_req_entity';
 
 export abstract class ForgotRepository {

@@ -1,4 +1,4 @@
-import { passOn } from '../../../../../core/common/use_case';
+import { passOn } from '@core/common/use_case';
 import { ForgotReqEntity } from '../entities/forgot_req_entity';
 import type { ForgotRepository } from '../repositories/forgot_repository';
 

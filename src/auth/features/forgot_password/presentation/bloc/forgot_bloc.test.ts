@@ -2,12 +2,12 @@
 // Node's own FormData and File, as a browser sends them (jsdom's lose the file name on the way to fetch).
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { hosts } from '../../../../../../mocks/hosts';
-import { server } from '../../../../../../mocks/node';
-import { db } from '../../../../../../mocks/state';
-import { sl } from '../../../../../lib/service_locator';
-import { initTranslations } from '../../../../../core/common/translations/translations';
-import { setUpAuthPackage, tearDownAuthPackage } from '../../../../testing/auth_fixture';
+import { hosts } from '@mocks/hosts';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { sl } from '@lib/service_locator';
+import { initTranslations } from '@core/common/translations/translations';
+import { setUpAuthPackage, tearDownAuthPackage } from '@auth/testing/auth_fixture';
 import { ForgotBloc } from './forgot_bloc';
 import { ForgotPassword } from './forgot_event';
 import { Error, Loading, Success, type ForgotState } from './forgot_state';

@@ -1,8 +1,8 @@
-import { Bloc, droppable } from '../../../../../lib/bloc';
-import { fold } from '../../../../../lib/either';
-import { tr } from '../../../../../core/common/translations/translations';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import { Params, type ForgotPasswordUsecase } from '../../domain/usecases/forgot_password_usecase';
+import { Bloc, droppable } from '@lib/bloc';
+import { fold } from '@lib/either';
+import { tr } from '@core/common/translations/translations';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import { Params, type ForgotPasswordUsecase } from '@auth/features/forgot_password/domain/usecases/forgot_password_usecase';
 import { ForgotPassword, type ForgotEvent } from './forgot_event';
 import { Error, ForgotInitial, Loading, Success, type ForgotState } from './forgot_state';
 

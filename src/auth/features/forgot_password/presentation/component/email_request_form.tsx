@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import type { Observable } from '../../../../../lib/observable';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getWidth } from '../../../../../core/common/size_configs';
-import { CustomForm, FormKey } from '../../../../../core/common/widgets/custom_form';
-import { CustomTextField } from '../../../../../core/common/widgets/custom_text_field';
-import { GlobalTextButton } from '../../../../../core/common/widgets/global_text_button';
-import type { FieldRule } from '../../../../../core/common/validation/field_rules';
-import { FieldLabel } from '../../../../common/field_label';
-import { FormHeader } from '../../../login/presentation/component/sign_in_parts';
-import { actionRed } from '../../../../common/auth_colors';
+import { useTranslation } from '@core/common/translations/use_translation';
+import type { Observable } from '@lib/observable';
+import { CustomColors } from '@core/common/colors';
+import { getWidth } from '@core/common/size_configs';
+import { CustomForm, FormKey } from '@core/common/widgets/custom_form';
+import { CustomTextField } from '@core/common/widgets/custom_text_field';
+import { GlobalTextButton } from '@core/common/widgets/global_text_button';
+import type { FieldRule } from '@core/common/validation/field_rules';
+import { FieldLabel } from '@auth/common/field_label';
+import { FormHeader } from '@auth/features/login/presentation/component/sign_in_parts';
+import { actionRed } from '@auth/common/auth_colors';
 
 export interface EmailRequestFormProps {
   description: string;

@@ -1,14 +1,14 @@
 // The second sign-in road's password page (route `forgotSn`): it confirms at once and sends nothing.
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { useNavigator } from '../../../../../lib/navigation';
-import { Observable } from '../../../../../lib/observable';
-import { CustomColors } from '../../../../../core/common/colors';
-import { tr } from '../../../../../core/common/translations/translations';
-import { showSheetConfirmation } from '../../../../../core/common/widgets/sheet_confirmation';
-import { validateIdentifier } from '../../../../../core/common/validation/field_rules';
-import { AuthAppBar } from '../../../../common/auth_app_bar';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useNavigator } from '@lib/navigation';
+import { Observable } from '@lib/observable';
+import { CustomColors } from '@core/common/colors';
+import { tr } from '@core/common/translations/translations';
+import { showSheetConfirmation } from '@core/common/widgets/sheet_confirmation';
+import { validateIdentifier } from '@core/common/validation/field_rules';
+import { AuthAppBar } from '@auth/common/auth_app_bar';
 import { EmailRequestForm } from '../component/email_request_form';
 
 export function ForgotPasswordSnPage() {

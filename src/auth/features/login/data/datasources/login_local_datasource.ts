@@ -1,6 +1,6 @@
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { keptRegions, type RegionEntity } from '../../../../../main/main';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PrefKey } from '@core/common/preference_keys';
+import { keptRegions, type RegionEntity } from '@main/main';
 
 export abstract class LoginLocalDatasource {
   /** The regions of the cached region reply; throws when there is none or it cannot be read. */

@@ -1,13 +1,13 @@
 // The account service's two sign-in calls and the two device records that follow a sign-in.
-import { isJsonObject } from '../../../../../lib/json';
-import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
-import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
-import { sl } from '../../../../../lib/service_locator';
-import { BaseResponse } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import type { DeviceInfo } from '../../../../../core/network/device_info';
-import { readReply, sendAndForget } from '../../../../../core/network/reply';
-import { deviceHeaders, localTimestamp } from '../../../../common/auth_calls';
+import { isJsonObject } from '@lib/json';
+import { AdjustMMPEvent } from '@core/common/utils/adjust_mmp_event';
+import { AdjustMMPUtils } from '@core/common/utils/adjust_mmp_utils';
+import { sl } from '@lib/service_locator';
+import { BaseResponse } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import type { DeviceInfo } from '@core/network/device_info';
+import { readReply, sendAndForget } from '@core/network/reply';
+import { deviceHeaders, localTimestamp } from '@auth/common/auth_calls';
 import type { LoginReqModel } from '../models/login_req_model';
 import { LoginRespModel } from '../models/login_resp_model';
 import type { LoginSsoReqModel } from '../models/login_sso_req_model';

@@ -1,5 +1,5 @@
-import { writeFields, type JsonObject } from '../../../../../lib/json';
-import { LoginReq, loginReqFields } from '../../domain/entities/login_req';
+import { writeFields, type JsonObject } from '@lib/json';
+import { LoginReq, loginReqFields } from '@auth/features/login/domain/entities/login_req';
 
 export class LoginReqModel extends LoginReq {
   static of(request: LoginReq): LoginReqModel {

@@ -1,5 +1,5 @@
-import { readFields, type JsonObject } from '../../../../../lib/json';
-import { LoginResp, loginRespFields } from '../../domain/entities/login_resp';
+import { readFields, type JsonObject } from '@lib/json';
+import { LoginResp, loginRespFields } from '@auth/features/login/domain/entities/login_resp';
 
 export class LoginRespModel extends LoginResp {
   static fromJson(json: JsonObject): LoginRespModel {

@@ -1,5 +1,5 @@
-import { writeFields, type JsonObject } from '../../../../../lib/json';
-import { LoginSsoReq, loginSsoReqFields } from '../../domain/entities/login_sso_req';
+import { writeFields, type JsonObject } from '@lib/json';
+import { LoginSsoReq, loginSsoReqFields } from '@auth/features/login/domain/entities/login_sso_req';
 
 export class LoginSsoReqModel extends LoginSsoReq {
   toJson(): JsonObject {

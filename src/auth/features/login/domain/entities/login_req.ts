@@ -1,4 +1,4 @@
-import { field, record } from '../../../../../lib/json';
+import { field, record } from '@lib/json';
 
 export const loginReqFields = {
   /** An e-mail address or a mobile number, exactly as typed. */

@@ -1,7 +1,7 @@
-import type { Either } from '../../../../../lib/either';
-import type { Failure } from '../../../../../core/error/failures';
-import type { FirebaseProvider } from '../../../../../core/firebase_auth/firebase_provider';
-import type { RegionEntity } from '../../../../../main/main';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
+import type { FirebaseProvider } from '@core/firebase_auth/firebase_provider';
+import type { RegionEntity } from '@main/main';
 import type { LoginReq } from '../entities/login_req';
 import type { LoginResp } from '../entities/login_resp';
 

@@ -1,5 +1,5 @@
-import { passOn } from '../../../../../core/common/use_case';
-import type { FirebaseProvider } from '../../../../../core/firebase_auth/firebase_provider';
+import { passOn } from '@core/common/use_case';
+import type { FirebaseProvider } from '@core/firebase_auth/firebase_provider';
 import type { LoginRepository } from '../repositories/login_repository';
 
 export class SSOParams {

@@ -1,4 +1,4 @@
-import { passOn } from '../../../../../core/common/use_case';
+import { passOn } from '@core/common/use_case';
 import { LoginReq } from '../entities/login_req';
 import type { LoginRepository } from '../repositories/login_repository';
 

@@ -1,6 +1,6 @@
-import { right, type Either } from '../../../../../lib/either';
-import { UseCase } from '../../../../../core/common/use_case';
-import type { Failure } from '../../../../../core/error/failures';
+import { right, type Either } from '@lib/either';
+import { UseCase } from '@core/common/use_case';
+import type { Failure } from '@core/error/failures';
 import type { LoginRepository } from '../repositories/login_repository';
 import type { ParamsAnalytic } from './params_analytic';
 

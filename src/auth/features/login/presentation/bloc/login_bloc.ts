@@ -1,19 +1,19 @@
 // Sign-in by identifier and password or by a social account, ending in one state that carries the consumer
 // and the flags and position of the consumer's store, so the form can store the whole session at once.
-import { Bloc, droppable, type Emit } from '../../../../../lib/bloc';
-import { fold, isRight, type Either } from '../../../../../lib/either';
-import { NoParams } from '../../../../../core/common/use_case';
-import { tr } from '../../../../../core/common/translations/translations';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import type { Failure } from '../../../../../core/error/failures';
-import type { RegionEntity } from '../../../../../main/main';
-import type { LoginResp } from '../../domain/entities/login_resp';
-import type { GetRegionsUsecase } from '../../domain/usecases/get_regions_usecase';
-import { SSOParams, type LoginSsoUsecase } from '../../domain/usecases/login_sso_usecase';
-import { Params, type LoginUsecase } from '../../domain/usecases/login_usecase';
-import { ParamsAnalytic } from '../../domain/usecases/params_analytic';
-import type { SendAnalyticUsecase } from '../../domain/usecases/send_analytic_usecase';
-import type { SendConsumerActiveUsecase } from '../../domain/usecases/send_consumer_active_usecase';
+import { Bloc, droppable, type Emit } from '@lib/bloc';
+import { fold, isRight, type Either } from '@lib/either';
+import { NoParams } from '@core/common/use_case';
+import { tr } from '@core/common/translations/translations';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import type { Failure } from '@core/error/failures';
+import type { RegionEntity } from '@main/main';
+import type { LoginResp } from '@auth/features/login/domain/entities/login_resp';
+import type { GetRegionsUsecase } from '@auth/features/login/domain/usecases/get_regions_usecase';
+import { SSOParams, type LoginSsoUsecase } from '@auth/features/login/domain/usecases/login_sso_usecase';
+import { Params, type LoginUsecase } from '@auth/features/login/domain/usecases/login_usecase';
+import { ParamsAnalytic } from '@auth/features/login/domain/usecases/params_analytic';
+import type { SendAnalyticUsecase } from '@auth/features/login/domain/usecases/send_analytic_usecase';
+import type { SendConsumerActiveUsecase } from '@auth/features/login/domain/usecases/send_consumer_active_usecase';
 import { Login, LoginSSO, SendConsumerActive, setDeviceInfo, SignInRequest, type LoginEvent } from './login_event';
 import { Error, Loading, LoginInitial, Success, type LoginState, type LoginType } from './login_state';
 

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../lib/either';
-import type { LoginResp } from '../../domain/entities/login_resp';
+import { Equatable } from '@lib/either';
+import type { LoginResp } from '@auth/features/login/domain/entities/login_resp';
 
 export type LoginType = 'common' | 'sso';
 

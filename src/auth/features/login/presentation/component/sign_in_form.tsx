@@ -3,23 +3,23 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { BlocProvider, useBloc, useBlocListener } from '../../../../../lib/bloc';
-import { useNavigator } from '../../../../../lib/navigation';
-import { Observable } from '../../../../../lib/observable';
-import { sl } from '../../../../../lib/service_locator';
-import { getFont, getWidth } from '../../../../../core/common/size_configs';
-import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
-import { CustomForm, FormKey } from '../../../../../core/common/widgets/custom_form';
-import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
-import type { FieldRule } from '../../../../../core/common/validation/field_rules';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { BlocProvider, useBloc, useBlocListener } from '@lib/bloc';
+import { useNavigator } from '@lib/navigation';
+import { Observable } from '@lib/observable';
+import { sl } from '@lib/service_locator';
+import { getFont, getWidth } from '@core/common/size_configs';
+import { stateWhere, useOncePress } from '@core/common/use_once_press';
+import { CustomForm, FormKey } from '@core/common/widgets/custom_form';
+import { useLoadingDialog } from '@core/common/widgets/global_dialog';
+import type { FieldRule } from '@core/common/validation/field_rules';
 import { LoginBloc } from '../bloc/login_bloc';
 import { Login, LoginSSO, type SignInRequest } from '../bloc/login_event';
 import { Error as SignInError, Loading, Success, type LoginState } from '../bloc/login_state';
 import { lockOutMessages } from '../sign_in_lock_out';
 import { FormHeader, leaveSignIn, RegisterLink, showSignInFailure, SignInButton, SignInFields, SocialSignIn, useSignInLockOut } from './sign_in_parts';
-import { actionRed } from '../../../../common/auth_colors';
-import { GeneralSettings } from '../../../../../core/settings/general_settings';
+import { actionRed } from '@auth/common/auth_colors';
+import { GeneralSettings } from '@core/settings/general_settings';
 
 export interface SignInFormProps {
   description: string;

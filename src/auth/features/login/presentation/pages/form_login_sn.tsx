@@ -1,10 +1,10 @@
 // The second sign-in form: the sign-up password rule, and a success that stores only the member's own keys.
 import Box from '@mui/material/Box';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { useNavigator } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { Session } from '../../../../../core/session/session';
-import { memberPasswords } from '../../../../../core/common/validation/field_rules';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useNavigator } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { Session } from '@core/session/session';
+import { memberPasswords } from '@core/common/validation/field_rules';
 import { setDeviceInfo } from '../bloc/login_event';
 import { SignInForm } from '../component/sign_in_form';
 import { storeSignInSn } from '../sign_in_session';

@@ -2,13 +2,13 @@
 // change in a sheet a second after it opens.
 import Box from '@mui/material/Box';
 import { useEffect } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { useNavigator } from '../../../../../lib/navigation';
-import circleCheckIcon from '../../../../../assets/icons/icon_circle_check.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { tr } from '../../../../../core/common/translations/translations';
-import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
-import { AuthAppBar } from '../../../../common/auth_app_bar';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useNavigator } from '@lib/navigation';
+import circleCheckIcon from '@assets/icons/icon_circle_check.svg';
+import { CustomColors } from '@core/common/colors';
+import { tr } from '@core/common/translations/translations';
+import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
+import { AuthAppBar } from '@auth/common/auth_app_bar';
 import { FormLogin } from './form_login';
 
 const messageDelayMs = 1000;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { CustomColors } from '../../../../../core/common/colors';
-import { AuthAppBar } from '../../../../common/auth_app_bar';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { CustomColors } from '@core/common/colors';
+import { AuthAppBar } from '@auth/common/auth_app_bar';
 import { FormLoginSn } from './form_login_sn';
 
 /** The second sign-in page (route `loginSn`). */

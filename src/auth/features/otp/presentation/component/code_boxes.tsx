@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont, getWidth } from '../../../../../core/common/size_configs';
+import { CustomColors } from '@core/common/colors';
+import { getFont, getWidth } from '@core/common/size_configs';
 
 export interface CodeBoxesProps {
   length: number;

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
-import { SizeConfigs } from '../../../../../core/common/size_configs';
-import { initTranslations } from '../../../../../core/common/translations/translations';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { SizeConfigs } from '@core/common/size_configs';
+import { initTranslations } from '@core/common/translations/translations';
 import { OtpPages } from './otp_pages';
 
 const routes: RouteDef[] = [

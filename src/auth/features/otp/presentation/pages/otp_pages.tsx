@@ -3,16 +3,16 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { useNavigator } from '../../../../../lib/navigation';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont, getWidth } from '../../../../../core/common/size_configs';
-import { GlobalTextButton } from '../../../../../core/common/widgets/global_text_button';
-import { AuthAppBar } from '../../../../common/auth_app_bar';
-import { SendButton } from '../../../forgot_password/presentation/component/email_request_form';
-import { FormHeader } from '../../../login/presentation/component/sign_in_parts';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useNavigator } from '@lib/navigation';
+import { CustomColors } from '@core/common/colors';
+import { getFont, getWidth } from '@core/common/size_configs';
+import { GlobalTextButton } from '@core/common/widgets/global_text_button';
+import { AuthAppBar } from '@auth/common/auth_app_bar';
+import { SendButton } from '@auth/features/forgot_password/presentation/component/email_request_form';
+import { FormHeader } from '@auth/features/login/presentation/component/sign_in_parts';
 import { CodeBoxes } from '../component/code_boxes';
-import { actionRed } from '../../../../common/auth_colors';
+import { actionRed } from '@auth/common/auth_colors';
 
 const codeLength = 6;
 

@@ -1,12 +1,12 @@
 // The account service's sign-up calls and the sign-up form's lists (genders come from the loyalty service).
-import { readList } from '../../../../../lib/json';
-import { type CityEntity, type GenderEntity, type ProvinceEntity, readCity, readGender, readProvince } from '../../../../../account/account';
-import { BaseResponse, BaseResponseList } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import type { DeviceInfo } from '../../../../../core/network/device_info';
-import { readReply, type ReplyOptions } from '../../../../../core/network/reply';
-import { deviceHeaders } from '../../../../common/auth_calls';
-import { trackLogin } from '../../../login/data/datasources/login_remote_datasource';
+import { readList } from '@lib/json';
+import { type CityEntity, type GenderEntity, type ProvinceEntity, readCity, readGender, readProvince } from '@account/account';
+import { BaseResponse, BaseResponseList } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import type { DeviceInfo } from '@core/network/device_info';
+import { readReply, type ReplyOptions } from '@core/network/reply';
+import { deviceHeaders } from '@auth/common/auth_calls';
+import { trackLogin } from '@auth/features/login/data/datasources/login_remote_datasource';
 import type { RegisReqModel } from '../models/regis_req_model';
 import { RegisRespSsoModel } from '../models/regis_resp_sso_model';
 import type { RegisSsoReqModel } from '../models/regis_sso_req_model';

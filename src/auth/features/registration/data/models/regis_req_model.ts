@@ -1,5 +1,5 @@
-import { writeFields, type JsonObject } from '../../../../../lib/json';
-import { RegisReqEntity, regisReqFields } from '../../domain/entities/regis_req_entity';
+import { writeFields, type JsonObject } from '@lib/json';
+import { RegisReqEntity, regisReqFields } from '@auth/features/registration/domain/entities/regis_req_entity';
 
 export class RegisReqModel extends RegisReqEntity {
   static of(request: RegisReqEntity): RegisReqModel {

@@ -1,5 +1,5 @@
-import { readFields, type JsonObject } from '../../../../../lib/json';
-import { RegisSsoResp, regisSsoRespFields } from '../../domain/entities/regis_sso_resp';
+import { readFields, type JsonObject } from '@lib/json';
+import { RegisSsoResp, regisSsoRespFields } from '@auth/features/registration/domain/entities/regis_sso_resp';
 
 export class RegisRespSsoModel extends RegisSsoResp {
   static fromJson(json: JsonObject): RegisRespSsoModel {

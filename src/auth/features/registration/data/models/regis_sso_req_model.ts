@@ -1,5 +1,5 @@
-import { writeFields, type JsonObject } from '../../../../../lib/json';
-import { RegisSsoReq, regisSsoReqFields } from '../../domain/entities/regis_sso_req';
+import { writeFields, type JsonObject } from '@lib/json';
+import { RegisSsoReq, regisSsoReqFields } from '@auth/features/registration/domain/entities/regis_sso_req';
 
 export class RegisSsoReqModel extends RegisSsoReq {
   toJson(): JsonObject {

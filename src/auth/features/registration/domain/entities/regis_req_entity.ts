@@ -1,4 +1,4 @@
-import { field, record, type Field } from '../../../../../lib/json';
+import { field, record, type Field } from '@lib/json';
 
 // Sent as null while no gender is chosen.
 const optionalId = (key: string): Field<string | undefined> => ({

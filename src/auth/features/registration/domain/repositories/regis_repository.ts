@@ -1,7 +1,7 @@
-import type { CityEntity } from '../../../../../account/account';
-import type { Either } from '../../../../../lib/either';
-import type { Failure } from '../../../../../core/error/failures';
-import type { FirebaseProvider } from '../../../../../core/firebase_auth/firebase_provider';
+import type { CityEntity } from '@account/account';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
+import type { FirebaseProvider } from '@core/firebase_auth/firebase_provider';
 import type { InitRegistration } from '../entities/init_registration';
 import type { RegisReqEntity } from '../entities/regis_req_entity';
 import type { RegisSsoResp } from '../entities/regis_sso_resp';

@@ -1,4 +1,4 @@
-import { passOn } from '../../../../../core/common/use_case';
+import { passOn } from '@core/common/use_case';
 import { RegisReqEntity } from '../entities/regis_req_entity';
 import type { RegisRepository } from '../repositories/regis_repository';
 

@@ -1,14 +1,14 @@
 // The sign-up page's logic: its lists when it opens, the cities of a chosen province, the sign-up and the
 // social sign-up, each through Loading to one result state.
-import { Bloc, droppable, restartable } from '../../../../../lib/bloc';
-import { fold } from '../../../../../lib/either';
-import { NoParams } from '../../../../../core/common/use_case';
-import { tr } from '../../../../../core/common/translations/translations';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import { ParamsCity, type CityUsecase } from '../../domain/usecases/city_usecase';
-import type { InitRegistrationUsecase } from '../../domain/usecases/init_registration_usecase';
-import { SSOParams, type RegisSsoUsecase } from '../../domain/usecases/regis_sso_usecase';
-import { noRegion, Params, type RegisUsecase } from '../../domain/usecases/regis_usecase';
+import { Bloc, droppable, restartable } from '@lib/bloc';
+import { fold } from '@lib/either';
+import { NoParams } from '@core/common/use_case';
+import { tr } from '@core/common/translations/translations';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import { ParamsCity, type CityUsecase } from '@auth/features/registration/domain/usecases/city_usecase';
+import type { InitRegistrationUsecase } from '@auth/features/registration/domain/usecases/init_registration_usecase';
+import { SSOParams, type RegisSsoUsecase } from '@auth/features/registration/domain/usecases/regis_sso_usecase';
+import { noRegion, Params, type RegisUsecase } from '@auth/features/registration/domain/usecases/regis_usecase';
 import { InitCity, InitRegis, Registration, RegisSSO, SignUpRequest, type RegisEvent } from './regis_event';
 import { Error, ErrorInit, Loading, RegisInitial, Success, SuccessCity, SuccessInit, SuccessRegisSSO, type RegisState } from './regis_state';
 

@@ -1,4 +1,4 @@
-import type { FirebaseProvider } from '../../../../../core/firebase_auth/firebase_provider';
+import type { FirebaseProvider } from '@core/firebase_auth/firebase_provider';
 
 export abstract class RegisEvent {}
 

@@ -1,6 +1,6 @@
-import type { CityEntity } from '../../../../../account/account';
-import type { InitRegistration } from '../../domain/entities/init_registration';
-import type { RegisSsoResp } from '../../domain/entities/regis_sso_resp';
+import type { CityEntity } from '@account/account';
+import type { InitRegistration } from '@auth/features/registration/domain/entities/init_registration';
+import type { RegisSsoResp } from '@auth/features/registration/domain/entities/regis_sso_resp';
 
 export abstract class RegisState {}
 

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import { getWidth } from '../../../../../core/common/size_configs';
+import { getWidth } from '@core/common/size_configs';
 
 export interface ButtonSSOProps {
   onTap: () => void;

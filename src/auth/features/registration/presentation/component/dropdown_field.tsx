@@ -1,9 +1,9 @@
 import FormHelperText from '@mui/material/FormHelperText';
 import NativeSelect from '@mui/material/NativeSelect';
 import { useCallback, useState } from 'react';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont } from '../../../../../core/common/size_configs';
-import { useFormField } from '../../../../../core/common/widgets/custom_form';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
+import { useFormField } from '@core/common/widgets/custom_form';
 
 export interface DropdownItem {
   value: string;

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { hosts } from '../../../../../../mocks/hosts';
-import { server } from '../../../../../../mocks/node';
-import { BlocProvider } from '../../../../../lib/bloc';
-import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
-import { FakeRemoteConfigService } from '../../../../../platform/remote_config/remote_config';
-import { SizeConfigs } from '../../../../../core/common/size_configs';
-import { initTranslations, tr } from '../../../../../core/common/translations/translations';
-import { ToastHost } from '../../../../../core/common/widgets/floating_snack_bar';
-import { FirebaseRC } from '../../../../../core/firebase_rc';
-import { FirebaseRCBloc } from '../../../../../core/presentation/bloc/firebase_rc_bloc';
-import { setUpAuthPackage, tearDownAuthPackage } from '../../../../testing/auth_fixture';
+import { hosts } from '@mocks/hosts';
+import { server } from '@mocks/node';
+import { BlocProvider } from '@lib/bloc';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { FakeRemoteConfigService } from '@platform/remote_config/remote_config';
+import { SizeConfigs } from '@core/common/size_configs';
+import { initTranslations, tr } from '@core/common/translations/translations';
+import { ToastHost } from '@core/common/widgets/floating_snack_bar';
+import { FirebaseRC } from '@core/firebase_rc';
+import { FirebaseRCBloc } from '@core/presentation/bloc/firebase_rc_bloc';
+import { setUpAuthPackage, tearDownAuthPackage } from '@auth/testing/auth_fixture';
 import { RegistrationPage } from './registration_page';
 
 const routes: RouteDef[] = [

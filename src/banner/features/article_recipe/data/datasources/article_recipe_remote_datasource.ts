@@ -1,14 +1,14 @@
 // The content service's article and recipe calls (through the loyalty client) and their analytics reports.
-import { BaseResponse } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import { pathSegment, type QueryValue } from '../../../../../core/network/query_string';
-import { readReply, sendAndForget } from '../../../../../core/network/reply';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { SmartechEvent, type SmartechUtils } from '../../../../../core/common/utils/smartech_utils';
-import { type JsonObject, isJsonObject } from '../../../../../lib/json/json_reader';
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { languageNumber } from '../../../banner/data/models/banner_models';
-import type { ArticleRecipeAnalyticData, ArticleRecipeDetailRespModel, ArticleRecipeRespModel } from '../../domain/entities/article_recipe_data';
+import { BaseResponse } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { pathSegment, type QueryValue } from '@core/network/query_string';
+import { readReply, sendAndForget } from '@core/network/reply';
+import { PrefKey } from '@core/common/preference_keys';
+import { SmartechEvent, type SmartechUtils } from '@core/common/utils/smartech_utils';
+import { type JsonObject, isJsonObject } from '@lib/json/json_reader';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { languageNumber } from '@banner/features/banner/data/models/banner_models';
+import type { ArticleRecipeAnalyticData, ArticleRecipeDetailRespModel, ArticleRecipeRespModel } from '@banner/features/article_recipe/domain/entities/article_recipe_data';
 import { ArticleRecipeAnalyticDatas, ArticleRecipeDetailRespModels, ArticleRecipeRespModels } from '../models/article_recipe_models';
 
 export interface ArticleRecipeQuery {

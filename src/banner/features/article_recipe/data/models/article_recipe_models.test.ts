@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../../../lib/json';
-import type { LanguageNumber } from '../../../banner/data/models/banner_models';
+import { JsonReadError } from '@lib/json';
+import type { LanguageNumber } from '@banner/features/banner/data/models/banner_models';
 import { ArticleRecipeDatas, ArticleRecipeDetailRespModels, ArticleRecipeRespModels } from './article_recipe_models';
 
 type Entry = Record<string, unknown>;

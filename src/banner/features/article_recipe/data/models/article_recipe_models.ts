@@ -1,9 +1,9 @@
 // Reading article and recipe replies. Each item carries its texts in both languages: the shopper's own entry
 // gives a value unless it is empty, then the other language's entry does. The language is passed in at each
 // read, so a change of language shows in the next list or detail fetched.
-import { type JsonObject, JsonReadError, asObject, readArray, readObject } from '../../../../../lib/json/json_reader';
-import { readFields, writeFields } from '../../../../../lib/json/record';
-import { BannerAnalyticDatas, BannerProductModel, entriesOf, intOf, type LanguageNumber, textOf } from '../../../banner/data/models/banner_models';
+import { type JsonObject, JsonReadError, asObject, readArray, readObject } from '@lib/json/json_reader';
+import { readFields, writeFields } from '@lib/json/record';
+import { BannerAnalyticDatas, BannerProductModel, entriesOf, intOf, type LanguageNumber, textOf } from '@banner/features/banner/data/models/banner_models';
 import {
   ArticleRecipeAnalyticData,
   ArticleRecipeData,
@@ -11,7 +11,7 @@ import {
   ArticleRecipeDetailRespModel,
   articleRecipeDetailFields,
   type ArticleRecipeRespModel,
-} from '../../domain/entities/article_recipe_data';
+} from '@banner/features/article_recipe/domain/entities/article_recipe_data';
 
 /** The entry of the shopper's language (the last one when there are several) and a reader of its texts. */
 function inLanguage(entries: readonly JsonObject[], language: LanguageNumber) {

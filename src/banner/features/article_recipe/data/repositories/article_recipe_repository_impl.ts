@@ -1,10 +1,10 @@
-import type { Either } from '../../../../../lib/either';
-import { attempt } from '../../../../../core/error/attempt';
-import type { Failure } from '../../../../../core/error/failures';
-import type { NetworkInfo } from '../../../../../core/network/network_info';
-import { dataOf } from '../../../../../core/network/reply';
-import type { ArticleRecipeAnalyticData, ArticleRecipeDetailRespModel, ArticleRecipeRespModel } from '../../domain/entities/article_recipe_data';
-import { ArticleRecipeRepository } from '../../domain/repositories/article_recipe_repository';
+import type { Either } from '@lib/either';
+import { attempt } from '@core/error/attempt';
+import type { Failure } from '@core/error/failures';
+import type { NetworkInfo } from '@core/network/network_info';
+import { dataOf } from '@core/network/reply';
+import type { ArticleRecipeAnalyticData, ArticleRecipeDetailRespModel, ArticleRecipeRespModel } from '@banner/features/article_recipe/domain/entities/article_recipe_data';
+import { ArticleRecipeRepository } from '@banner/features/article_recipe/domain/repositories/article_recipe_repository';
 import type { ArticleRecipeRemoteDatasource } from '../datasources/article_recipe_remote_datasource';
 
 export class ArticleRecipeRepositoryImpl extends ArticleRecipeRepository {

@@ -1,7 +1,7 @@
 // The article and recipe records: one item of a list, a page of items with their analytics records, and
 // one item in full. Articles and recipes are banners of types 2 to 5 on the content service.
-import { field, record } from '../../../../../lib/json/record';
-import { BannerAnalyticData, BannerProductEntity, texts } from '../../../banner/domain/entities/banner_data';
+import { field, record } from '@lib/json/record';
+import { BannerAnalyticData, BannerProductEntity, texts } from '@banner/features/banner/domain/entities/banner_data';
 
 /** Types 4 and 5 are articles; every other type counts as a recipe. */
 export const isArticleType = (type: number | undefined): boolean => type === 4 || type === 5;

@@ -1,5 +1,5 @@
-import type { Either } from '../../../../../lib/either';
-import type { Failure } from '../../../../../core/error/failures';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
 import type { ArticleRecipeAnalyticData, ArticleRecipeDetailRespModel, ArticleRecipeRespModel } from '../entities/article_recipe_data';
 
 export abstract class ArticleRecipeRepository {

@@ -1,6 +1,6 @@
 // The article and recipe use cases: fetches hand the repository's result back; reports are started and not
 // waited for.
-import { passOn } from '../../../../../core/common/use_case';
+import { passOn } from '@core/common/use_case';
 import type { ArticleRecipeAnalyticData } from '../entities/article_recipe_data';
 import type { ArticleRecipeRepository } from '../repositories/article_recipe_repository';
 

@@ -1,11 +1,11 @@
 // The logic of one article and recipe screen: the home slider fills the shared list, a list tab fetches its
 // pages, a detail page its item; each item's analytics record is posted once per screen.
-import { Bloc, restartable } from '../../../../../lib/bloc';
-import { type Either, isLeft } from '../../../../../lib/either';
-import { tr } from '../../../../../core/common/translations/translations';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import { type Failure, ServerFailure } from '../../../../../core/error/failures';
-import type { ArticleRecipeAnalyticData, ArticleRecipeDetailRespModel, ArticleRecipeRespModel } from '../../domain/entities/article_recipe_data';
+import { Bloc, restartable } from '@lib/bloc';
+import { type Either, isLeft } from '@lib/either';
+import { tr } from '@core/common/translations/translations';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import { type Failure, ServerFailure } from '@core/error/failures';
+import type { ArticleRecipeAnalyticData, ArticleRecipeDetailRespModel, ArticleRecipeRespModel } from '@banner/features/article_recipe/domain/entities/article_recipe_data';
 import {
   type ArticleRecipeCounterUsecase,
   type FetchArticleRecipeDetailUsecase,
@@ -16,8 +16,8 @@ import {
   PramsReceiptArticleImpression,
   type SendClickThroughArticleRecipeUsecase,
   type SendImpressionArticleRecipeUsecase,
-} from '../../domain/usecases/article_recipe_usecases';
-import { articleList } from '../../global_variable_ar';
+} from '@banner/features/article_recipe/domain/usecases/article_recipe_usecases';
+import { articleList } from '@banner/features/article_recipe/global_variable_ar';
 import * as event from './article_recipe_event';
 import {
   ArticleRecipeInitial,

@@ -2,16 +2,16 @@ import { http, HttpResponse } from 'msw';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { readBuildSettings } from '../../../../../core/build_settings';
-import { FlavorConfig } from '../../../../../core/flavor_config';
-import { SizeConfigs } from '../../../../../core/common/size_configs';
-import { initTranslations, tr } from '../../../../../core/common/translations/translations';
-import { initFakeCore } from '../../../../../core/testing/fake_core_platform';
-import { hosts } from '../../../../../../mocks/hosts';
-import { server } from '../../../../../../mocks/node';
-import { init } from '../../../../banner_injection';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { readBuildSettings } from '@core/build_settings';
+import { FlavorConfig } from '@core/flavor_config';
+import { SizeConfigs } from '@core/common/size_configs';
+import { initTranslations, tr } from '@core/common/translations/translations';
+import { initFakeCore } from '@core/testing/fake_core_platform';
+import { hosts } from '@mocks/hosts';
+import { server } from '@mocks/node';
+import { init } from '@banner/banner_injection';
 import { ArticleRecipeList, initialTabIndex } from './article_recipe_list';
 
 class NoIntersectionObserver {

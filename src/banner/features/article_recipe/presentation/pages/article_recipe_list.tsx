@@ -3,9 +3,9 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { CustomColors } from '../../../../../core/common/colors';
-import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { CustomColors } from '@core/common/colors';
+import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { AllList, ArticleList, RecipeList } from '../widgets/list_contents';
 
 export interface ArticleRecipeListProps {

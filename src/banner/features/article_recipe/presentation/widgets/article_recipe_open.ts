@@ -1,13 +1,13 @@
 // What a tapped article or recipe does after its own reports: its outside address, or its page in the app.
-import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
-import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
-import { openExternalUrl } from '../../../../../core/common/utils/external_url';
-import { sl } from '../../../../../lib/service_locator';
-import { ExternalBrowser } from '../../../../../platform/app_links/external_browser';
-import { directingPage } from '../../../banner/presentation/functions/directing_page';
-import { type ArticleRecipeData, isArticleType } from '../../domain/entities/article_recipe_data';
+import { AdjustMMPEvent } from '@core/common/utils/adjust_mmp_event';
+import { AdjustMMPUtils } from '@core/common/utils/adjust_mmp_utils';
+import { openExternalUrl } from '@core/common/utils/external_url';
+import { sl } from '@lib/service_locator';
+import { ExternalBrowser } from '@platform/app_links/external_browser';
+import { directingPage } from '@banner/features/banner/presentation/functions/directing_page';
+import { type ArticleRecipeData, isArticleType } from '@banner/features/article_recipe/domain/entities/article_recipe_data';
 import { ClickArticleImpression, ClickRecipeImpression, GetArticleImpression, GetRecipeImpression } from '../bloc/article_recipe_event';
-import { Session } from '../../../../../core/session/session';
+import { Session } from '@core/session/session';
 
 export const impressionEvent = (item: ArticleRecipeData) => {
   const kind = isArticleType(item.type) ? GetArticleImpression : GetRecipeImpression;

@@ -1,18 +1,18 @@
 import { http, HttpResponse } from 'msw';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { readBuildSettings } from '../../../../../core/build_settings';
-import { FlavorConfig } from '../../../../../core/flavor_config';
-import { inViewWhatsOn } from '../../../../../core/common/navigator_key';
-import { SizeConfigs } from '../../../../../core/common/size_configs';
-import { initTranslations, tr } from '../../../../../core/common/translations/translations';
-import { initFakeCore } from '../../../../../core/testing/fake_core_platform';
-import { hosts } from '../../../../../../mocks/hosts';
-import { server } from '../../../../../../mocks/node';
-import { Banners } from '../../../../banner';
-import { init } from '../../../../banner_injection';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { readBuildSettings } from '@core/build_settings';
+import { FlavorConfig } from '@core/flavor_config';
+import { inViewWhatsOn } from '@core/common/navigator_key';
+import { SizeConfigs } from '@core/common/size_configs';
+import { initTranslations, tr } from '@core/common/translations/translations';
+import { initFakeCore } from '@core/testing/fake_core_platform';
+import { hosts } from '@mocks/hosts';
+import { server } from '@mocks/node';
+import { Banners } from '@banner/banner';
+import { init } from '@banner/banner_injection';
 import { ArticleRecipeSlider, globalKeyArticleRecipeHome } from './article_recipe_slider';
 
 async function showSlider() {

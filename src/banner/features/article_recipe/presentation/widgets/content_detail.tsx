@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont } from '../../../../../core/common/size_configs';
-import { SafeHtml } from '../../../../../core/common/widgets/safe_html';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
+import { SafeHtml } from '@core/common/widgets/safe_html';
 
 export function ContentDetail({ content, hideButton, onBuy }: { content: string; hideButton: boolean; onBuy: () => void }) {
   const { t } = useTranslation();

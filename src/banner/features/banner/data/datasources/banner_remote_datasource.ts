@@ -1,12 +1,12 @@
 // The content service's banner calls (through the loyalty client) and the analytics service's banner reports.
-import { BaseResponse } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import { pathSegment, type QueryValue } from '../../../../../core/network/query_string';
-import { readReply, sendAndForget } from '../../../../../core/network/reply';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import type { BannerAnalyticData, BannerDetailRespModel, BannerRespModel } from '../../domain/entities/banner_data';
-import { bannerIsBeta } from '../../banner_settings';
+import { BaseResponse } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { pathSegment, type QueryValue } from '@core/network/query_string';
+import { readReply, sendAndForget } from '@core/network/reply';
+import { PrefKey } from '@core/common/preference_keys';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import type { BannerAnalyticData, BannerDetailRespModel, BannerRespModel } from '@banner/features/banner/domain/entities/banner_data';
+import { bannerIsBeta } from '@banner/features/banner/banner_settings';
 import { BannerAnalyticDatas, BannerDetailRespModels, BannerRespModels, languageNumber } from '../models/banner_models';
 
 export interface BannerQuery {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../../../lib/json';
+import { JsonReadError } from '@lib/json';
 import { BannerAnalyticDatas, BannerDatas, BannerDetailRespModels, BannerRespModels, type LanguageNumber } from './banner_models';
 
 type Entry = Record<string, unknown>;

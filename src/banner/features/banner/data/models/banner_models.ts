@@ -1,7 +1,7 @@
 // Reading banner replies. Texts and images come in both languages: the shopper's own entry first, the
 // other language where the own entry is empty. `language` is 1 for English, 0 otherwise.
-import { type JsonObject, JsonReadError, asObject, optObject, readArray, readObject } from '../../../../../lib/json/json_reader';
-import { readFields, writeFields } from '../../../../../lib/json/record';
+import { type JsonObject, JsonReadError, asObject, optObject, readArray, readObject } from '@lib/json/json_reader';
+import { readFields, writeFields } from '@lib/json/record';
 import {
   BannerAnalyticData,
   bannerAnalyticFields,
@@ -11,7 +11,7 @@ import {
   BannerProductEntity,
   bannerProductFields,
   type BannerRespModel,
-} from '../../domain/entities/banner_data';
+} from '@banner/features/banner/domain/entities/banner_data';
 
 export type LanguageNumber = 0 | 1;
 

@@ -1,10 +1,10 @@
-import type { Either } from '../../../../../lib/either';
-import { attempt } from '../../../../../core/error/attempt';
-import type { Failure } from '../../../../../core/error/failures';
-import type { NetworkInfo } from '../../../../../core/network/network_info';
-import { dataOf } from '../../../../../core/network/reply';
-import type { BannerAnalyticData, BannerDetailRespModel, BannerRespModel } from '../../domain/entities/banner_data';
-import { type BannerCounterKind, BannerRepository } from '../../domain/repositories/banner_repository';
+import type { Either } from '@lib/either';
+import { attempt } from '@core/error/attempt';
+import type { Failure } from '@core/error/failures';
+import type { NetworkInfo } from '@core/network/network_info';
+import { dataOf } from '@core/network/reply';
+import type { BannerAnalyticData, BannerDetailRespModel, BannerRespModel } from '@banner/features/banner/domain/entities/banner_data';
+import { type BannerCounterKind, BannerRepository } from '@banner/features/banner/domain/repositories/banner_repository';
 import type { BannerQuery, BannerRemoteDatasource } from '../datasources/banner_remote_datasource';
 
 export class BannerRepositoryImpl extends BannerRepository {

@@ -1,6 +1,6 @@
 // The banner records: one banner of a list, its analytics record, a page of both, and a banner in full.
-import { type Field, field, record } from '../../../../../lib/json/record';
-import { type JsonObject, JsonReadError, optArray, readArray } from '../../../../../lib/json/json_reader';
+import { type Field, field, record } from '@lib/json/record';
+import { type JsonObject, JsonReadError, optArray, readArray } from '@lib/json/json_reader';
 
 /** A list of texts; `optional` reads a missing list as empty. */
 export const texts = (key: string, optional = false): Field<readonly string[]> => ({

@@ -1,5 +1,5 @@
-import type { Either } from '../../../../../lib/either';
-import type { Failure } from '../../../../../core/error/failures';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
 import type { BannerAnalyticData, BannerDetailRespModel, BannerRespModel } from '../entities/banner_data';
 
 export type BannerCounterKind = 'main' | 'mini' | 'catalog';

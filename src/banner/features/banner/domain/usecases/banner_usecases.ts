@@ -1,5 +1,5 @@
 // The banner use cases: fetches hand the repository's result back; reports are started and not waited for.
-import { passOn } from '../../../../../core/common/use_case';
+import { passOn } from '@core/common/use_case';
 import type { BannerAnalyticData } from '../entities/banner_data';
 import type { BannerCounterKind, BannerRepository } from '../repositories/banner_repository';
 

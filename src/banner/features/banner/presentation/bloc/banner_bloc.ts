@@ -1,10 +1,10 @@
 // The logic of one banner screen: fetches fill the home sections' global lists or this screen's own list,
 // a list page keeps its paging position, and each banner's impression is sent once per screen.
-import { Bloc } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { ConnectionFailure } from '../../../../../core/error/failures';
-import { SmartechEvent, type SmartechUtils } from '../../../../../core/common/utils/smartech_utils';
-import type { BannerAnalyticData, BannerData, BannerDetailRespModel, BannerRespModel } from '../../domain/entities/banner_data';
+import { Bloc } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { ConnectionFailure } from '@core/error/failures';
+import { SmartechEvent, type SmartechUtils } from '@core/common/utils/smartech_utils';
+import type { BannerAnalyticData, BannerData, BannerDetailRespModel, BannerRespModel } from '@banner/features/banner/domain/entities/banner_data';
 import {
   type BannerCounterUsecase,
   type FetchBannerBestRecomendationUsecase,
@@ -18,8 +18,8 @@ import {
   PramsBannerImpression,
   type SendClickThroughBannerUsecase,
   type SendImpressionBannerUsecase,
-} from '../../domain/usecases/banner_usecases';
-import { bannerList, bestRecomendationBannerList, heroBannerList } from '../../banner_lists';
+} from '@banner/features/banner/domain/usecases/banner_usecases';
+import { bannerList, bestRecomendationBannerList, heroBannerList } from '@banner/features/banner/banner_lists';
 import * as event from './banner_event';
 import { BannerInitial, type BannerState, Empty, Error, Loaded, LoadedBannerList, LoadedBestRecomendationBanner, LoadedBestRecomendBannerList, LoadedDetailBanner, LoadedHeroBanner, Loading } from './banner_state';
 

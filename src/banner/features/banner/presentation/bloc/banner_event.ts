@@ -1,4 +1,4 @@
-import type { BannerAnalyticData } from '../../domain/entities/banner_data';
+import type { BannerAnalyticData } from '@banner/features/banner/domain/entities/banner_data';
 
 export abstract class BannerEvent {}
 

@@ -1,7 +1,7 @@
 // Banner states compare by value: a carousel's states by their index, so the sections learn which banner shows;
 // the list and detail states by their loading flag or shown image.
-import { Equatable } from '../../../../../lib/either/equatable';
-import type { BannerData, BannerDetailRespModel } from '../../domain/entities/banner_data';
+import { Equatable } from '@lib/either/equatable';
+import type { BannerData, BannerDetailRespModel } from '@banner/features/banner/domain/entities/banner_data';
 
 export abstract class BannerState extends Equatable {
   get props(): readonly unknown[] {

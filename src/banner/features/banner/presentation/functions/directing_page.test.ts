@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { initFakeCore } from '../../../../../core/testing/fake_core_platform';
-import { BannerProductEntity } from '../../domain/entities/banner_data';
+import { sl } from '@lib/service_locator';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PrefKey } from '@core/common/preference_keys';
+import { initFakeCore } from '@core/testing/fake_core_platform';
+import { BannerProductEntity } from '@banner/features/banner/domain/entities/banner_data';
 import { directingSteps } from './directing_page';
 
 const products = [new BannerProductEntity({ bannerId: 'b', productId: 'p1' }), new BannerProductEntity({ bannerId: 'b', productId: 'p2' })];

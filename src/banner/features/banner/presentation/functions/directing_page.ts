@@ -1,16 +1,16 @@
 // Where a tapped banner leads. Everything is worked out before any page changes; a target the app does not
 // know does nothing, and an outside address opens only when it is http or https.
-import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
-import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
-import { openExternalUrl } from '../../../../../core/common/utils/external_url';
-import { linkPageSteps, shoppingTabSteps } from '../../../../../core/common/utils/link_pages';
-import { checkedId, go, push, run, runRouteSteps, type RouteStep } from '../../../../../core/common/utils/route_steps';
-import { showStoreOfflineSheet } from '../../../../../core/common/widgets/store_offline_sheet';
-import { Session } from '../../../../../core/session/session';
-import { sl } from '../../../../../lib/service_locator';
-import { ExternalBrowser } from '../../../../../platform/app_links/external_browser';
-import type { BannerData, BannerProductEntity } from '../../domain/entities/banner_data';
-import { ShoppingFilter } from '../../../../../core/session/shopping_filter';
+import { AdjustMMPEvent } from '@core/common/utils/adjust_mmp_event';
+import { AdjustMMPUtils } from '@core/common/utils/adjust_mmp_utils';
+import { openExternalUrl } from '@core/common/utils/external_url';
+import { linkPageSteps, shoppingTabSteps } from '@core/common/utils/link_pages';
+import { checkedId, go, push, run, runRouteSteps, type RouteStep } from '@core/common/utils/route_steps';
+import { showStoreOfflineSheet } from '@core/common/widgets/store_offline_sheet';
+import { Session } from '@core/session/session';
+import { sl } from '@lib/service_locator';
+import { ExternalBrowser } from '@platform/app_links/external_browser';
+import type { BannerData, BannerProductEntity } from '@banner/features/banner/domain/entities/banner_data';
+import { ShoppingFilter } from '@core/session/shopping_filter';
 
 /** A guest in a store that does not sell online cannot shop; read at each tap, as the store may have changed. */
 function shoppingBlocked(): boolean {

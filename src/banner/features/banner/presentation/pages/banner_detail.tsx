@@ -2,24 +2,24 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont } from '../../../../../core/common/size_configs';
-import { tr } from '../../../../../core/common/translations/translations';
-import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
-import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
-import { FlavorConfig } from '../../../../../core/flavor_config';
-import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
-import { sl } from '../../../../../lib/service_locator';
-import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
-import { ShareSheet } from '../../../../../platform/share/share_sheet';
-import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
+import { tr } from '@core/common/translations/translations';
+import { GlobalImageWidget } from '@core/common/widgets/global_image_widget';
+import { GlobalPlaceholder } from '@core/common/widgets/global_placeholder';
+import { FlavorConfig } from '@core/flavor_config';
+import { BlocProvider, useBloc, useBlocState } from '@lib/bloc';
+import { sl } from '@lib/service_locator';
+import { CommonAppBar } from '@shared/app_bar/common_app_bar';
+import { ShareSheet } from '@platform/share/share_sheet';
+import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
 import { BannerBloc } from '../bloc/banner_bloc';
 import { ChangeBannerIndex, FetchBannerDetail, FetchBannerShare } from '../bloc/banner_event';
 import { Error as BannerError, Empty, LoadedDetailBanner } from '../bloc/banner_state';
 import { LoadingWidget } from '../widgets/banner_card';
-import shareIcon from '../../../../../assets/icons/share_icon.svg';
-import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
+import shareIcon from '@assets/icons/share_icon.svg';
+import { TintedIcon } from '@main/presentation/component/tinted_icon';
 
 export interface BannerDetailProps {
   id: string;

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Navigator, RouterView } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { readBuildSettings } from '../../../../../core/build_settings';
-import { FlavorConfig } from '../../../../../core/flavor_config';
-import { SizeConfigs } from '../../../../../core/common/size_configs';
-import { initTranslations } from '../../../../../core/common/translations/translations';
-import { initFakeCore } from '../../../../../core/testing/fake_core_platform';
-import { server } from '../../../../../../mocks/node';
-import { db } from '../../../../../../mocks/state';
-import { init } from '../../../../banner_injection';
+import { Navigator, RouterView } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { readBuildSettings } from '@core/build_settings';
+import { FlavorConfig } from '@core/flavor_config';
+import { SizeConfigs } from '@core/common/size_configs';
+import { initTranslations } from '@core/common/translations/translations';
+import { initFakeCore } from '@core/testing/fake_core_platform';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { init } from '@banner/banner_injection';
 import { BannerList } from './banner_list';
 
 let minis: string[];

@@ -2,18 +2,18 @@
 // square tiles; both load ten at a time as the shopper reaches the end.
 import Box from '@mui/material/Box';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { useScrollEnd } from '../../../../../core/common/use_scroll_end';
-import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
-import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
-import { sl } from '../../../../../lib/service_locator';
-import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
-import type { BannerData } from '../../domain/entities/banner_data';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useScrollEnd } from '@core/common/use_scroll_end';
+import { GlobalPlaceholder } from '@core/common/widgets/global_placeholder';
+import { BlocProvider, useBloc, useBlocState } from '@lib/bloc';
+import { sl } from '@lib/service_locator';
+import { CommonAppBar } from '@shared/app_bar/common_app_bar';
+import type { BannerData } from '@banner/features/banner/domain/entities/banner_data';
 import { BannerBloc } from '../bloc/banner_bloc';
 import { type BannerEvent, FetchBannerList, FetchBestRecomendBannerList, GetCatalogBannerImpression, GetMiniBannerImpression, SendImpression } from '../bloc/banner_event';
 import { Error as BannerError, Empty, LoadedBannerList, LoadedBestRecomendBannerList } from '../bloc/banner_state';
 import { BannerCard, BannerRecomendCard, LoadingWidget, useLaterOnce } from '../widgets/banner_card';
-import { useComesIntoView } from '../../../../../shared/widgets/visibility_detector';
+import { useComesIntoView } from '@shared/widgets/visibility_detector';
 
 /**
  * The banners of the list counted as seen, in the order seen: each scroll that comes to rest, and stays at rest

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../../lib/service_locator';
-import { readBuildSettings } from '../../../../../core/build_settings';
-import { FlavorConfig } from '../../../../../core/flavor_config';
-import { inViewWhatsOn } from '../../../../../core/common/navigator_key';
-import { SizeConfigs } from '../../../../../core/common/size_configs';
-import { initTranslations } from '../../../../../core/common/translations/translations';
-import { initFakeCore } from '../../../../../core/testing/fake_core_platform';
-import { server } from '../../../../../../mocks/node';
-import { init } from '../../../../banner_injection';
-import { heroBannerList } from '../../banner_lists';
+import { sl } from '@lib/service_locator';
+import { readBuildSettings } from '@core/build_settings';
+import { FlavorConfig } from '@core/flavor_config';
+import { inViewWhatsOn } from '@core/common/navigator_key';
+import { SizeConfigs } from '@core/common/size_configs';
+import { initTranslations } from '@core/common/translations/translations';
+import { initFakeCore } from '@core/testing/fake_core_platform';
+import { server } from '@mocks/node';
+import { init } from '@banner/banner_injection';
+import { heroBannerList } from '@banner/features/banner/banner_lists';
 import { BannerHero } from './banner_sections';
 
 let reports: string[];

@@ -5,15 +5,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
-import { getFont } from '../../../../../core/common/size_configs';
-import { CustomColors } from '../../../../../core/common/colors';
-import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
-import { sl } from '../../../../../lib/service_locator';
-import { useObservable } from '../../../../../lib/observable';
-import { bannerList, bestRecomendationBannerList, heroBannerList } from '../../banner_lists';
-import type { BannerData } from '../../domain/entities/banner_data';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { AdjustMMPEvent } from '@core/common/utils/adjust_mmp_event';
+import { getFont } from '@core/common/size_configs';
+import { CustomColors } from '@core/common/colors';
+import { BlocProvider, useBloc, useBlocState } from '@lib/bloc';
+import { sl } from '@lib/service_locator';
+import { useObservable } from '@lib/observable';
+import { bannerList, bestRecomendationBannerList, heroBannerList } from '@banner/features/banner/banner_lists';
+import type { BannerData } from '@banner/features/banner/domain/entities/banner_data';
 import { BannerBloc } from '../bloc/banner_bloc';
 import {
   ChangeIndicatorBanner,
@@ -33,7 +33,7 @@ import { BannerInitial, type BannerState, Empty, Error as BannerError, Loaded, L
 import { routeBanner, trackBannerClick } from '../functions/directing_page';
 import { BannerCard, BannerPicture, BannerRecomendCard, LoadingWidget, useLaterOnce } from './banner_card';
 import { Carousel } from './carousel';
-import { useComesIntoView } from '../../../../../shared/widgets/visibility_detector';
+import { useComesIntoView } from '@shared/widgets/visibility_detector';
 import { recordSectionInView } from './in_view';
 import { type SectionName, useSectionRefresh } from './section_refresh';
 

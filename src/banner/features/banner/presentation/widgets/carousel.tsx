@@ -3,7 +3,7 @@
 // times: a rest on a copy jumps, out of sight, to the same page of the middle run.
 import Box from '@mui/material/Box';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { useScrollEnd } from '../../../../../core/common/use_scroll_end';
+import { useScrollEnd } from '@core/common/use_scroll_end';
 
 interface CarouselProps {
   pages: readonly ReactNode[];

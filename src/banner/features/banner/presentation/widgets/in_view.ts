@@ -1,4 +1,4 @@
-import { inViewWhatsOn } from '../../../../../core/common/navigator_key';
+import { inViewWhatsOn } from '@core/common/navigator_key';
 
 /** Notes a home section as seen, keeping the last eleven; the feed reads them when a scroll ends. */
 export function recordSectionInView(tag: string): void {

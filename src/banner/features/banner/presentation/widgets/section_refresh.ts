@@ -1,5 +1,5 @@
 // The home feed's banner sections, refreshed only while they are on screen.
-import { sectionRefresh } from '../../../../../core/common/section_refresh';
+import { sectionRefresh } from '@core/common/section_refresh';
 
 const sectionNames = ['hero', 'home', 'bestRecomend'] as const;
 

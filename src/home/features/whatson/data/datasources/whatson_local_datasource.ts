@@ -1,5 +1,5 @@
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { keptRegions, type RegionEntity } from '../../../../../main/main';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { keptRegions, type RegionEntity } from '@main/main';
 
 export abstract class WhatsonLocalDatasource {
   /** The regions of the cached region reply. */

@@ -1,9 +1,9 @@
-import type { JsonObject } from '../../../../../lib/json';
-import { BaseResponse } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import { readReply } from '../../../../../core/network/reply';
-import { type ProfileRespModel, readProfile } from '../../../../../account/account';
-import { nearbyStore, regionReply, type StoreEntity } from '../../../../../main/main';
+import type { JsonObject } from '@lib/json';
+import { BaseResponse } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { readReply } from '@core/network/reply';
+import { type ProfileRespModel, readProfile } from '@account/account';
+import { nearbyStore, regionReply, type StoreEntity } from '@main/main';
 
 export abstract class WhatsonRemoteDatasource {
   /** The signed-in member's profile on the account service. */

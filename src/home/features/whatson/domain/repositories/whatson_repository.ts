@@ -1,6 +1,6 @@
-import type { Either } from '../../../../../lib/either';
-import type { Failure } from '../../../../../core/error/failures';
-import type { RegionEntity, StoreEntity } from '../../../../../main/main';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
+import type { RegionEntity, StoreEntity } from '@main/main';
 import type { ChangeRegionParams } from '../usecases/whatson_params';
 
 export abstract class WhatsonRepository {

@@ -1,4 +1,4 @@
-import type { StoreEntity } from '../../../../../main/main';
+import type { StoreEntity } from '@main/main';
 
 export class ConsumerParams {
   constructor(readonly isGuest = true, readonly chosenStoreId = '') {}

@@ -1,4 +1,4 @@
-import { type NoParams, passOn } from '../../../../../core/common/use_case';
+import { type NoParams, passOn } from '@core/common/use_case';
 import type { WhatsonRepository } from '../repositories/whatson_repository';
 import type { ChangeRegionParams, ConsumerParams } from './whatson_params';
 

@@ -1,13 +1,13 @@
 // The home feed's store logic: the regions with their stores, and a member's change of store, to a picked
 // store or to the one nearest to the device.
-import { type Emit, Bloc } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import { tr } from '../../../../../core/common/translations/translations';
-import { NoParams } from '../../../../../core/common/use_case';
-import type { ChangeRegionUsecase, ConsumerRegionUsecase, NearbyStoreUsecase, RegionUsecase } from '../../domain/usecases/whatson_usecase';
-import { ChangeRegionParams, ConsumerParams } from '../../domain/usecases/whatson_params';
-import type { Session } from '../../../../../core/session/session';
+import { type Emit, Bloc } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import { tr } from '@core/common/translations/translations';
+import { NoParams } from '@core/common/use_case';
+import type { ChangeRegionUsecase, ConsumerRegionUsecase, NearbyStoreUsecase, RegionUsecase } from '@home/features/whatson/domain/usecases/whatson_usecase';
+import { ChangeRegionParams, ConsumerParams } from '@home/features/whatson/domain/usecases/whatson_params';
+import type { Session } from '@core/session/session';
 import { DoChangeRegion, FetchConsumerRegion, FetchRegions, SelectNearbyStore, type WhatsonEvent } from './whatson_event';
 import {
   ChangeRegionError,

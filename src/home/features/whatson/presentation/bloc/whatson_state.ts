@@ -1,4 +1,4 @@
-import type { RegionEntity, StoreEntity } from '../../../../../main/main';
+import type { RegionEntity, StoreEntity } from '@main/main';
 
 export abstract class WhatsonState {}
 

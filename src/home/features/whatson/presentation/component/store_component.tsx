@@ -1,18 +1,18 @@
 // The store picker: search, the online-shopping filter, the nearest store and the regions with their stores,
 // in a bottom sheet.
 import { useEffect, useRef, useState } from 'react';
-import { BlocListener, BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
-import { useNavigator, type BottomSheetOptions, type Navigator, type OverlayHandle } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { CustomColors } from '../../../../../core/common/colors';
-import { LocationUtils } from '../../../../../core/common/utils/location_utils';
-import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
-import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
-import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
-import { showPopUpWarningLocation } from '../../../../../core/common/widgets/pop_up_warning_location';
-import { Session } from '../../../../../core/session/session';
-import type { RegionEntity, StoreEntity } from '../../../../../main/main';
-import { AppExit } from '../../../../../main/presentation/app_exit';
+import { BlocListener, BlocProvider, useBloc, useBlocState } from '@lib/bloc';
+import { useNavigator, type BottomSheetOptions, type Navigator, type OverlayHandle } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { CustomColors } from '@core/common/colors';
+import { LocationUtils } from '@core/common/utils/location_utils';
+import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
+import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
+import { useLoadingDialog } from '@core/common/widgets/global_dialog';
+import { showPopUpWarningLocation } from '@core/common/widgets/pop_up_warning_location';
+import { Session } from '@core/session/session';
+import type { RegionEntity, StoreEntity } from '@main/main';
+import { AppExit } from '@main/presentation/app_exit';
 import { WhatsonBloc } from '../bloc/whatson_bloc';
 import { DoChangeRegion, FetchRegions, SelectNearbyStore } from '../bloc/whatson_event';
 import {
@@ -28,9 +28,9 @@ import {
   WhatsonInitial,
   type WhatsonState,
 } from '../bloc/whatson_state';
-import { tr } from '../../../../../core/common/translations/translations';
-import { type RegionListStatus, StorePickerSheet, storePickerSheetProps } from '../../../../../shared/store_picker/store_picker_sheet';
-import type { StoreComponentOptions } from '../../../../../shared/slots/store_picker';
+import { tr } from '@core/common/translations/translations';
+import { type RegionListStatus, StorePickerSheet, storePickerSheetProps } from '@shared/store_picker/store_picker_sheet';
+import type { StoreComponentOptions } from '@shared/slots/store_picker';
 
 export interface StoreComponentProps extends StoreComponentOptions {
   /** Closes the sheet the picker is in, with the picked store when it hands one back. */

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
-import { initTranslations } from '../../../../../core/common/translations/translations';
-import { AppExit, requestAppExit } from '../../../../../main/presentation/app_exit';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { initTranslations } from '@core/common/translations/translations';
+import { AppExit, requestAppExit } from '@main/presentation/app_exit';
 import { LoadingPage } from './loading_page';
 
 const routes: RouteDef[] = [

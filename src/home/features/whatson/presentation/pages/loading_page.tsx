@@ -3,12 +3,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { useNavigator } from '../../../../../lib/navigation';
-import logo from '../../../../../assets/icons/logo_karvona_appbar.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont, getHeight } from '../../../../../core/common/size_configs';
-import { useAppExitRequest } from '../../../../../main/presentation/app_exit';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useNavigator } from '@lib/navigation';
+import logo from '@assets/icons/logo_karvona_appbar.svg';
+import { CustomColors } from '@core/common/colors';
+import { getFont, getHeight } from '@core/common/size_configs';
+import { useAppExitRequest } from '@main/presentation/app_exit';
 
 export const loadingDelayMs = 2000;
 

@@ -5,19 +5,19 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useReducer, useRef, useState, useSyncExternalStore } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import logo from '../../../../../assets/icons/logo_karvona_appbar.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { inViewWhatsOn } from '../../../../../core/common/navigator_key';
-import { useScrollEnd } from '../../../../../core/common/use_scroll_end';
-import { getFont } from '../../../../../core/common/size_configs';
-import { CustomShowcase } from '../../../../../core/common/widgets/custom_showcase';
-import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
-import { FirebaseRC } from '../../../../../core/firebase_rc';
-import { Session } from '../../../../../core/session/session';
-import { useBloc, useBlocState } from '../../../../../lib/bloc';
-import { useIsTopPage, useNavigator } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
+import { useTranslation } from '@core/common/translations/use_translation';
+import logo from '@assets/icons/logo_karvona_appbar.svg';
+import { CustomColors } from '@core/common/colors';
+import { inViewWhatsOn } from '@core/common/navigator_key';
+import { useScrollEnd } from '@core/common/use_scroll_end';
+import { getFont } from '@core/common/size_configs';
+import { CustomShowcase } from '@core/common/widgets/custom_showcase';
+import { RefreshIndicator } from '@core/common/widgets/refresh_indicator';
+import { FirebaseRC } from '@core/firebase_rc';
+import { Session } from '@core/session/session';
+import { useBloc, useBlocState } from '@lib/bloc';
+import { useIsTopPage, useNavigator } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
 import {
   ArticleRecipeSlider,
   articleRecipeSectionTag,
@@ -29,14 +29,14 @@ import {
   globalKeyArticleRecipeHome,
   globalKeyBestRecomend,
   globalKeyHomeBanner,
-} from '../../../../../banner/banner';
-import { ExpressCheckoutBloc } from '../../../../../core/express_checkout/express_checkout_bloc';
-import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
-import { FirstPlanogramHome, Planogram, RemainsPlanogram } from '../../../../../planogram/planogram';
-import { CartIconAppbar } from '../../../../../offer_package/features/offer/presentation/pages/cart_icon_appbar';
+} from '@banner/banner';
+import { ExpressCheckoutBloc } from '@core/express_checkout/express_checkout_bloc';
+import { CommonAppBar } from '@shared/app_bar/common_app_bar';
+import { FirstPlanogramHome, Planogram, RemainsPlanogram } from '@planogram/planogram';
+import { CartIconAppbar } from '@offer_package/features/offer/presentation/pages/cart_icon_appbar';
 import { ExtraFeature } from '../component/extra_feature';
 import { StoreSection } from '../component/store_section';
-import { GeneralSettings } from '../../../../../core/settings/general_settings';
+import { GeneralSettings } from '@core/settings/general_settings';
 
 /** The keys of the tour's steps 4 to 6, on the bar's cart, member-barcode and notification actions. */
 export interface HomeTourKeys {

@@ -1,8 +1,8 @@
 // The switch between Indonesian ("ID", on) and English ("EN", off) of the intro and maintenance pages: it stores
 // the choice for later starts and switches every text at once.
 import { useState } from 'react';
-import { sl } from '../../../../../lib/service_locator';
-import { ChosenLanguage } from '../../../../../core/common/translations/chosen_language';
+import { sl } from '@lib/service_locator';
+import { ChosenLanguage } from '@core/common/translations/chosen_language';
 import { introStyleVariables } from '../style_variables';
 import styles from './language_switch.module.css';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import enUS from '../../../../../assets/translations/en-US.json';
-import idID from '../../../../../assets/translations/id-ID.json';
-import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { SizeConfigs } from '../../../../../core/common/size_configs';
-import { initTranslations } from '../../../../../core/common/translations/translations';
-import { setUpIntro } from '../../../../testing/intro_test_env';
-import { MaintenancePage } from '../../../maintenance/presentation/pages/maintenance_page';
+import enUS from '@assets/translations/en-US.json';
+import idID from '@assets/translations/id-ID.json';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { PrefKey } from '@core/common/preference_keys';
+import { SizeConfigs } from '@core/common/size_configs';
+import { initTranslations } from '@core/common/translations/translations';
+import { setUpIntro } from '@intro/testing/intro_test_env';
+import { MaintenancePage } from '@intro/features/maintenance/presentation/pages/maintenance_page';
 import { IntroPage } from './intro_page';
 
 const stub = (name: string, path = name): RouteDef => ({ name, path, builder: () => <p>{name}</p> });

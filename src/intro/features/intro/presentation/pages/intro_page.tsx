@@ -1,15 +1,15 @@
 // The first screen without a session: three slides, the language switch, sign-in, start as a guest (last
 // slide only) and the links to the terms and the privacy policy.
 import { useRef, useState } from 'react';
-import { usePainted } from '../../../../../lib/async/use_painted';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { useNavigator } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import logo from '../../../../../assets/icons/app_icon.svg';
-import slide1 from '../../../../../assets/images/image_intro1.svg';
-import slide2 from '../../../../../assets/images/image_intro2.svg';
-import slide3 from '../../../../../assets/images/image_intro3.svg';
-import { Session } from '../../../../../core/session/session';
+import { usePainted } from '@lib/async/use_painted';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useNavigator } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import logo from '@assets/icons/app_icon.svg';
+import slide1 from '@assets/images/image_intro1.svg';
+import slide2 from '@assets/images/image_intro2.svg';
+import slide3 from '@assets/images/image_intro3.svg';
+import { Session } from '@core/session/session';
 import { IntroContent, type IntroContentProps } from '../component/intro_content';
 import { LanguageSwitch } from '../component/language_switch';
 import { introStyleVariables } from '../style_variables';

@@ -3,12 +3,12 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import logo from '../../../../../assets/icons/app_icon.svg';
-import maintenancePicture from '../../../../../assets/images/maintenance.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont, getHeight, getWidth } from '../../../../../core/common/size_configs';
-import { LanguageSwitch } from '../../../intro/presentation/component/language_switch';
+import { useTranslation } from '@core/common/translations/use_translation';
+import logo from '@assets/icons/app_icon.svg';
+import maintenancePicture from '@assets/images/maintenance.svg';
+import { CustomColors } from '@core/common/colors';
+import { getFont, getHeight, getWidth } from '@core/common/size_configs';
+import { LanguageSwitch } from '@intro/features/intro/presentation/component/language_switch';
 
 export function MaintenancePage() {
   const { t } = useTranslation();

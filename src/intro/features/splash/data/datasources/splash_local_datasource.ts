@@ -1,12 +1,12 @@
 // What the start-up keeps on the phone: the general settings the back end handed out (pages read them through
 // `GeneralSettings` in core), the gender and region lists, and the analytics download id.
-import type { JsonObject } from '../../../../../lib/json';
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { keepGenderList } from '../../../../../core/common/utils/gender_cache';
-import { keepRegionReply } from '../../../../../core/common/utils/region_cache';
-import type { GeneralSettingEntity } from '../../domain/entities/general_setting_entity';
-import type { GenderEntity } from '../../domain/entities/gender_entity';
+import type { JsonObject } from '@lib/json';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PrefKey } from '@core/common/preference_keys';
+import { keepGenderList } from '@core/common/utils/gender_cache';
+import { keepRegionReply } from '@core/common/utils/region_cache';
+import type { GeneralSettingEntity } from '@intro/features/splash/domain/entities/general_setting_entity';
+import type { GenderEntity } from '@intro/features/splash/domain/entities/gender_entity';
 
 export abstract class SplashLocalDatasource {
   /** Writes each setting the reply carries; an absent one keeps what was stored before. */

@@ -1,12 +1,12 @@
 // The back-end reads of the start-up and the two device records.
-import { asObject, readList, type JsonObject } from '../../../../../lib/json';
-import { BaseResponse, BaseResponseList } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import { readReply, sendAndForget } from '../../../../../core/network/reply';
-import type { DeviceInfo } from '../../../../../core/network/device_info';
-import type { ConfigEntity } from '../../domain/entities/config_entity';
-import type { GeneralSettingEntity } from '../../domain/entities/general_setting_entity';
-import type { GenderEntity } from '../../domain/entities/gender_entity';
+import { asObject, readList, type JsonObject } from '@lib/json';
+import { BaseResponse, BaseResponseList } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { readReply, sendAndForget } from '@core/network/reply';
+import type { DeviceInfo } from '@core/network/device_info';
+import type { ConfigEntity } from '@intro/features/splash/domain/entities/config_entity';
+import type { GeneralSettingEntity } from '@intro/features/splash/domain/entities/general_setting_entity';
+import type { GenderEntity } from '@intro/features/splash/domain/entities/gender_entity';
 import { ConfigModel } from '../models/config_model';
 import { GenderModel } from '../models/gender_model';
 import { GeneralSettingModel } from '../models/general_setting_model';

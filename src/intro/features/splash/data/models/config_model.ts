@@ -1,5 +1,5 @@
-import { readFields, writeFields, type JsonObject } from '../../../../../lib/json';
-import { ConfigEntity, configFields } from '../../domain/entities/config_entity';
+import { readFields, writeFields, type JsonObject } from '@lib/json';
+import { ConfigEntity, configFields } from '@intro/features/splash/domain/entities/config_entity';
 
 export class ConfigModel extends ConfigEntity {
   static fromJson(json: JsonObject): ConfigModel {

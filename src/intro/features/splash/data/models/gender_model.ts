@@ -1,5 +1,5 @@
-import { readFields, writeFields, type JsonObject } from '../../../../../lib/json';
-import { GenderEntity, genderFields } from '../../domain/entities/gender_entity';
+import { readFields, writeFields, type JsonObject } from '@lib/json';
+import { GenderEntity, genderFields } from '@intro/features/splash/domain/entities/gender_entity';
 
 export class GenderModel extends GenderEntity {
   static fromJson(json: JsonObject): GenderModel {

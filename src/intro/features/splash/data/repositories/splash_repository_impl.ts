@@ -1,14 +1,14 @@
-import { type Either, isRight } from '../../../../../lib/either';
-import type { JsonObject } from '../../../../../lib/json';
-import { decimalText } from '../../../../../core/common/utils/lat_long_text';
-import { LocationRequestStatus, type LocationUtils } from '../../../../../core/common/utils/location_utils';
-import { attempt } from '../../../../../core/error/attempt';
-import type { Failure } from '../../../../../core/error/failures';
-import { dataOf } from '../../../../../core/network/reply';
-import type { ConfigEntity } from '../../domain/entities/config_entity';
-import type { GeneralSettingEntity } from '../../domain/entities/general_setting_entity';
-import type { GenderEntity } from '../../domain/entities/gender_entity';
-import { SplashRepository } from '../../domain/repositories/splash_repository';
+import { type Either, isRight } from '@lib/either';
+import type { JsonObject } from '@lib/json';
+import { decimalText } from '@core/common/utils/lat_long_text';
+import { LocationRequestStatus, type LocationUtils } from '@core/common/utils/location_utils';
+import { attempt } from '@core/error/attempt';
+import type { Failure } from '@core/error/failures';
+import { dataOf } from '@core/network/reply';
+import type { ConfigEntity } from '@intro/features/splash/domain/entities/config_entity';
+import type { GeneralSettingEntity } from '@intro/features/splash/domain/entities/general_setting_entity';
+import type { GenderEntity } from '@intro/features/splash/domain/entities/gender_entity';
+import { SplashRepository } from '@intro/features/splash/domain/repositories/splash_repository';
 import type { SplashLocalDatasource } from '../datasources/splash_local_datasource';
 import type { SplashRemoteDatasource } from '../datasources/splash_remote_datasource';
 

@@ -1,6 +1,6 @@
-import type { Either } from '../../../../../lib/either';
-import type { JsonObject } from '../../../../../lib/json';
-import type { Failure } from '../../../../../core/error/failures';
+import type { Either } from '@lib/either';
+import type { JsonObject } from '@lib/json';
+import type { Failure } from '@core/error/failures';
 import type { ConfigEntity } from '../entities/config_entity';
 import type { GeneralSettingEntity } from '../entities/general_setting_entity';
 import type { GenderEntity } from '../entities/gender_entity';

@@ -1,6 +1,6 @@
-import type { Either } from '../../../../../lib/either';
-import { UseCase } from '../../../../../core/common/use_case';
-import type { Failure } from '../../../../../core/error/failures';
+import type { Either } from '@lib/either';
+import { UseCase } from '@core/common/use_case';
+import type { Failure } from '@core/error/failures';
 import type { ConfigEntity } from '../entities/config_entity';
 import type { SplashRepository } from '../repositories/splash_repository';
 

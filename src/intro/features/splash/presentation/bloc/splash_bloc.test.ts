@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { db } from '../../../../../../mocks/state';
-import { sl } from '../../../../../lib/service_locator';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { setUpIntro } from '../../../../testing/intro_test_env';
-import { SplashUsecase } from '../../domain/usecases/splash_usecase';
+import { db } from '@mocks/state';
+import { sl } from '@lib/service_locator';
+import { PrefKey } from '@core/common/preference_keys';
+import { setUpIntro } from '@intro/testing/intro_test_env';
+import { SplashUsecase } from '@intro/features/splash/domain/usecases/splash_usecase';
 import { SplashBloc } from './splash_bloc';
 import { InitData } from './splash_event';
 import { InitSuccess, SplashError, type SplashState } from './splash_state';

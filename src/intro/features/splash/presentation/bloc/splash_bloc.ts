@@ -1,12 +1,12 @@
 // The start-up reads: the configuration (with the gender and region lists) and the general settings, at the
 // same time, taken from `LaunchReads`. Each handler copies the fields it does not own from the state current
 // when it emits.
-import { Bloc, type Emit } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import { ParamsAnalytic } from '../../domain/usecases/params_analytic';
-import type { SendAnalyticUsecase } from '../../domain/usecases/send_analytic_usecase';
-import type { SendConsumerActiveUsecase } from '../../domain/usecases/send_consumer_active_usecase';
+import { Bloc, type Emit } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import { ParamsAnalytic } from '@intro/features/splash/domain/usecases/params_analytic';
+import type { SendAnalyticUsecase } from '@intro/features/splash/domain/usecases/send_analytic_usecase';
+import type { SendConsumerActiveUsecase } from '@intro/features/splash/domain/usecases/send_consumer_active_usecase';
 import type { LaunchReads } from '../launch_reads';
 import { FetchConfig, FetchGeneralSetting, InitData, SendConsumerActive, SetDeviceInfo, type SplashEvent } from './splash_event';
 import { InitSuccess, Loading, SplashError, SplashInitial, type SplashState } from './splash_state';

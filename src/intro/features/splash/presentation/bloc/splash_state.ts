@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../lib/either';
-import type { ConfigEntity } from '../../domain/entities/config_entity';
+import { Equatable } from '@lib/either';
+import type { ConfigEntity } from '@intro/features/splash/domain/entities/config_entity';
 
 /** The configuration last read, and whether each of the two start-up reads has finished (either way). */
 export abstract class SplashState extends Equatable {

@@ -1,18 +1,18 @@
 // The first screen of every launch: only the splash picture, while the start-up reads run and the device
 // record goes out; then the flow picks the first real screen.
 import { useEffect, useRef, useState } from 'react';
-import { BlocProvider, useBloc } from '../../../../../lib/bloc';
-import { withTimeout } from '../../../../../lib/async/with_timeout';
-import { useNavigator } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { AppAnalytics } from '../../../../../platform/analytics/app_analytics';
-import { GlobalDialog } from '../../../../../core/common/widgets/global_dialog';
-import { PackageInfo } from '../../../../../core/core_injection';
-import { Session } from '../../../../../core/session/session';
+import { BlocProvider, useBloc } from '@lib/bloc';
+import { withTimeout } from '@lib/async/with_timeout';
+import { useNavigator } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { AppAnalytics } from '@platform/analytics/app_analytics';
+import { GlobalDialog } from '@core/common/widgets/global_dialog';
+import { PackageInfo } from '@core/core_injection';
+import { Session } from '@core/session/session';
 import { SplashBloc } from '../bloc/splash_bloc';
 import { InitData, SendConsumerActive, SetDeviceInfo } from '../bloc/splash_event';
 import { SplashInitial } from '../bloc/splash_state';
-import { SplashPicture } from '../../../../../core/common/widgets/splash_picture';
+import { SplashPicture } from '@core/common/widgets/splash_picture';
 import { EngagementLink } from '../engagement_link';
 import { SplashFlow } from '../splash_flow';
 import { SplashLaunch, SplashOutside } from '../splash_launch';

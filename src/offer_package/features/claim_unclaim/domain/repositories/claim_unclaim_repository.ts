@@ -1,6 +1,6 @@
-import type { Either } from '../../../../../lib/either';
-import type { JsonObject } from '../../../../../lib/json';
-import type { Failure } from '../../../../../core/error/failures';
+import type { Either } from '@lib/either';
+import type { JsonObject } from '@lib/json';
+import type { Failure } from '@core/error/failures';
 
 /** `offerId`: the offer as assigned to the shopper; `isClaim`: claim it, or give a claim back. */
 export class ClaimUnclaimParams {

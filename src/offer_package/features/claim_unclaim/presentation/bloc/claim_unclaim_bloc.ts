@@ -1,9 +1,9 @@
 // Claiming an offer (so the till applies it) and giving a claim back.
-import { Bloc, droppable } from '../../../../../lib/bloc';
-import { Equatable, isLeft } from '../../../../../lib/either';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import { ClaimUnclaimParams } from '../../domain/repositories/claim_unclaim_repository';
-import type { ClaimUnclaimUsecase } from '../../domain/usecases/claim_unclaim_usecase';
+import { Bloc, droppable } from '@lib/bloc';
+import { Equatable, isLeft } from '@lib/either';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import { ClaimUnclaimParams } from '@offer_package/features/claim_unclaim/domain/repositories/claim_unclaim_repository';
+import type { ClaimUnclaimUsecase } from '@offer_package/features/claim_unclaim/domain/usecases/claim_unclaim_usecase';
 
 export abstract class ClaimUnclaimEvent {
   constructor(readonly offerId: string) {}

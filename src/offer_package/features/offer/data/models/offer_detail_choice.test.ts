@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../../../lib/json';
+import { JsonReadError } from '@lib/json';
 import { chooseOfferDetail } from './offer_detail_choice';
 
 const text = (id: string, languageType: number, image = `${id}.png`) => ({ id, languageType, image });

@@ -1,6 +1,6 @@
 // Which of an offer's texts the shopper reads: the one in the app's language, falling back to the picture of
 // the other language when its own has none.
-import { JsonReadError } from '../../../../../lib/json';
+import { JsonReadError } from '@lib/json';
 
 export interface LanguageDetail {
   readonly languageType: number;

@@ -2,10 +2,10 @@
 // app does not keep are checked too, so a reply of another shape fails the read instead of half-filling a
 // card. Before the record fields are read, each offer's text in the shopper's language is picked from its
 // `offer_detail` list.
-import { asObject, type JsonObject, optObject, readArray, readBool, readFields, readInt, readList, readObject, readString } from '../../../../../lib/json';
-import { BaseResponse } from '../../../../../core/model/base_response';
-import { OfferEntity, offerEntityFields } from '../../domain/entities/offer_entity';
-import { offerField } from '../../domain/entities/offer_fields';
+import { asObject, type JsonObject, optObject, readArray, readBool, readFields, readInt, readList, readObject, readString } from '@lib/json';
+import { BaseResponse } from '@core/model/base_response';
+import { OfferEntity, offerEntityFields } from '@offer_package/features/offer/domain/entities/offer_entity';
+import { offerField } from '@offer_package/features/offer/domain/entities/offer_fields';
 import { chooseOfferDetail } from './offer_detail_choice';
 
 const requireKeys = (json: JsonObject, read: (json: JsonObject, key: string) => unknown, keys: readonly string[]) => {

@@ -1,11 +1,11 @@
-import type { Either } from '../../../../../lib/either';
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import type { Failure } from '../../../../../core/error/failures';
-import { attempt } from '../../../../../core/error/attempt';
-import { dataOf } from '../../../../../core/network/reply';
-import { OfferEntity } from '../../domain/entities/offer_entity';
-import { type ImpressionParams, type OfferParams, OfferRepository, type OfferSuggestionParams } from '../../domain/repositories/offer_repository';
+import type { Either } from '@lib/either';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PrefKey } from '@core/common/preference_keys';
+import type { Failure } from '@core/error/failures';
+import { attempt } from '@core/error/attempt';
+import { dataOf } from '@core/network/reply';
+import { OfferEntity } from '@offer_package/features/offer/domain/entities/offer_entity';
+import { type ImpressionParams, type OfferParams, OfferRepository, type OfferSuggestionParams } from '@offer_package/features/offer/domain/repositories/offer_repository';
 import type { OfferRemoteDatasource } from '../datasources/remote/offer_remote_datasource';
 
 export class OfferRepositoryImpl extends OfferRepository {

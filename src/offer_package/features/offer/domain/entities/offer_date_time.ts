@@ -1,7 +1,7 @@
 // A date and time of the offer service, remembering whether its text named a zone: the analytics records send
 // it back in the same form.
 import { parseISO } from 'date-fns';
-import { Equatable } from '../../../../../lib/either';
+import { Equatable } from '@lib/either';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 const zoned = /(Z|[+-]\d{2}(:?\d{2})?)$/i;

@@ -1,5 +1,5 @@
 // The shopper's personalised offers as the offer list shows them, each field with its key in the replies.
-import { field, record } from '../../../../../lib/json';
+import { field, record } from '@lib/json';
 import { offerField } from './offer_fields';
 
 export const campaignFields = { id: field.text('id'), name: field.text('name'), /** A whole number written as text. */ status: field.text('status') };

@@ -1,6 +1,6 @@
 // Field kinds of the offer records beyond the shared ones: the offer service's date-times, values of any
 // type, and a single nested record.
-import { asObject, type Field, JsonReadError, readFields, readString, writeFields } from '../../../../../lib/json';
+import { asObject, type Field, JsonReadError, readFields, readString, writeFields } from '@lib/json';
 import { OfferDateTime } from './offer_date_time';
 
 type RecordType = { new (values: never): object; readonly fields: Readonly<Record<string, Field<unknown>>> };

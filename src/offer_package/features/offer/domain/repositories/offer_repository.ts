@@ -1,5 +1,5 @@
-import type { Either } from '../../../../../lib/either';
-import type { Failure } from '../../../../../core/error/failures';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
 import type { OfferDatumEntity, OfferEntity } from '../entities/offer_entity';
 
 export class OfferParams {

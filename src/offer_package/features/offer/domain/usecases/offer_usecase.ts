@@ -1,5 +1,5 @@
 // One use case per offer operation; each passes its call on to the repository.
-import { type NoParams, passOn } from '../../../../../core/common/use_case';
+import { type NoParams, passOn } from '@core/common/use_case';
 import type { ImpressionParams, OfferParams, OfferRepository, OfferSuggestionParams } from '../repositories/offer_repository';
 
 export class OfferUsecase extends passOn((repository: OfferRepository, params: OfferParams) => repository.fetchOffer(params)) {}

@@ -2,13 +2,13 @@
 // impressions of offers shown on either, and the member's app card number for the member barcode page.
 // The lists live in the package's shared observables, so an offer reported on one page is not reported again
 // from another until the offers tab starts its list afresh.
-import { Bloc, type Emit } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { isDoneCounting } from '../../../../../core/common/navigator_key';
-import { NoParams } from '../../../../../core/common/use_case';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import type { Failure } from '../../../../../core/error/failures';
-import { ImpressionParams, OfferParams, OfferSuggestionParams } from '../../domain/repositories/offer_repository';
+import { Bloc, type Emit } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { isDoneCounting } from '@core/common/navigator_key';
+import { NoParams } from '@core/common/use_case';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import type { Failure } from '@core/error/failures';
+import { ImpressionParams, OfferParams, OfferSuggestionParams } from '@offer_package/features/offer/domain/repositories/offer_repository';
 import type {
   AppCardIdUsecase,
   CartAppbarUsecase,
@@ -19,7 +19,7 @@ import type {
   OfferHomeUsecase,
   OfferSuggestionUsecase,
   OfferUsecase,
-} from '../../domain/usecases/offer_usecase';
+} from '@offer_package/features/offer/domain/usecases/offer_usecase';
 import {
   impressionOfferList,
   offerCartActiveList,

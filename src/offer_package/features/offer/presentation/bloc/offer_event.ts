@@ -1,4 +1,4 @@
-import type { OfferDatumEntity } from '../../domain/entities/offer_entity';
+import type { OfferDatumEntity } from '@offer_package/features/offer/domain/entities/offer_entity';
 
 export abstract class OfferEvent {}
 

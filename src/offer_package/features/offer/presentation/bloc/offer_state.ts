@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../lib/either';
-import type { OfferDatumEntity } from '../../domain/entities/offer_entity';
+import { Equatable } from '@lib/either';
+import type { OfferDatumEntity } from '@offer_package/features/offer/domain/entities/offer_entity';
 
 export abstract class OfferState extends Equatable {
   get props(): readonly unknown[] {

@@ -5,17 +5,17 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { useNavigator } from '../../../../../lib/navigation';
-import type { Observable } from '../../../../../lib/observable';
-import { useObservable } from '../../../../../lib/observable';
-import { sl } from '../../../../../lib/service_locator';
-import fullscreenIcon from '../../../../../assets/icons/fullscreen.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont, getHeight, getWidth } from '../../../../../core/common/size_configs';
-import { tr } from '../../../../../core/common/translations/translations';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useNavigator } from '@lib/navigation';
+import type { Observable } from '@lib/observable';
+import { useObservable } from '@lib/observable';
+import { sl } from '@lib/service_locator';
+import fullscreenIcon from '@assets/icons/fullscreen.svg';
+import { CustomColors } from '@core/common/colors';
+import { getFont, getHeight, getWidth } from '@core/common/size_configs';
+import { tr } from '@core/common/translations/translations';
 import { MemberCode } from './components/member_code';
-import { Session } from '../../../../../core/session/session';
+import { Session } from '@core/session/session';
 
 export const readCardId = () => sl.get(Session).member.digitalCardId ?? '';
 

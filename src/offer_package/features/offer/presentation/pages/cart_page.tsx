@@ -3,17 +3,17 @@
 // Screenshots are blocked while the page is open, and allowed again however it is left.
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { Observable } from '../../../../../lib/observable';
-import { sl } from '../../../../../lib/service_locator';
-import { ScreenSecurity } from '../../../../../platform/screen_security/screen_security';
-import { tr } from '../../../../../core/common/translations/translations';
-import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
-import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
-import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
+import { Observable } from '@lib/observable';
+import { sl } from '@lib/service_locator';
+import { ScreenSecurity } from '@platform/screen_security/screen_security';
+import { tr } from '@core/common/translations/translations';
+import { AdjustMMPEvent } from '@core/common/utils/adjust_mmp_event';
+import { AdjustMMPUtils } from '@core/common/utils/adjust_mmp_utils';
+import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { BarcodeWidget, readCardId } from './barcode_widget';
-import { OfferPwp } from '../../../../../transaction/transaction';
+import { OfferPwp } from '@transaction/transaction';
 import { FaliedBarcode } from './falied_barcode';
-import { Session } from '../../../../../core/session/session';
+import { Session } from '@core/session/session';
 
 export function CartPage() {
   const [isQr] = useState(() => new Observable(false));

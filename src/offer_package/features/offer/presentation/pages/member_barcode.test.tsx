@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { ScreenBrightness, type FakeScreenBrightness } from '../../../../../platform/screen_brightness/screen_brightness';
-import { ScreenSecurity, type FakeScreenSecurity } from '../../../../../platform/screen_security/screen_security';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { initTranslations } from '../../../../../core/common/translations/translations';
-import { consumerIds } from '../../../../../../mocks/data/members';
-import { db } from '../../../../../../mocks/state';
-import { member, memberToken, setUpOfferPackage } from '../../../../testing/offer_fixture';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { ScreenBrightness, type FakeScreenBrightness } from '@platform/screen_brightness/screen_brightness';
+import { ScreenSecurity, type FakeScreenSecurity } from '@platform/screen_security/screen_security';
+import { PrefKey } from '@core/common/preference_keys';
+import { initTranslations } from '@core/common/translations/translations';
+import { consumerIds } from '@mocks/data/members';
+import { db } from '@mocks/state';
+import { member, memberToken, setUpOfferPackage } from '@offer_package/testing/offer_fixture';
 import { CartPage } from './cart_page';
 import { ScanPage } from './scan_page';
 

@@ -1,21 +1,21 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { initTranslations } from '../../../../../core/common/translations/translations';
-import { init as initBanner } from '../../../../../banner/banner_injection';
-import { init as initPlanogram } from '../../../../../planogram/planogram_injection';
-import { init as initProduct } from '../../../../../product/product_injection';
-import { init as initHome } from '../../../../../home/home_injection';
-import { init as initMain } from '../../../../../main/main_injection';
-import { init as initNotification } from '../../../../../notification/notification_injection';
-import { MainPage } from '../../../../../app/shell/main_page';
-import { consumerIds } from '../../../../../../mocks/data/members';
-import { server } from '../../../../../../mocks/node';
-import { db } from '../../../../../../mocks/state';
-import { guest, member, memberToken, setUpOfferPackage, type SavedPrefs } from '../../../../testing/offer_fixture';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { PrefKey } from '@core/common/preference_keys';
+import { initTranslations } from '@core/common/translations/translations';
+import { init as initBanner } from '@banner/banner_injection';
+import { init as initPlanogram } from '@planogram/planogram_injection';
+import { init as initProduct } from '@product/product_injection';
+import { init as initHome } from '@home/home_injection';
+import { init as initMain } from '@main/main_injection';
+import { init as initNotification } from '@notification/notification_injection';
+import { MainPage } from '@app/shell/main_page';
+import { consumerIds } from '@mocks/data/members';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { guest, member, memberToken, setUpOfferPackage, type SavedPrefs } from '@offer_package/testing/offer_fixture';
 
 async function showTab(saved: SavedPrefs) {
   // A returning shopper: the store is chosen and the tour seen.

@@ -1,9 +1,9 @@
 // Readers of one offer as assigned to the shopper (detail and share replies alike). The offer object is read
 // as in the list, with its store list required and checked but not kept.
-import { asObject, type JsonObject, optNumber, optObject, readArray, readFields, readList, readObject, readString } from '../../../../../lib/json';
-import { BaseResponse } from '../../../../../core/model/base_response';
-import { checkItemKeys, withChosenDetail } from '../../../offer/data/models/offer_model';
-import { OfferCardResp, offerCardRespFields } from '../../domain/entities/offer_card_entity';
+import { asObject, type JsonObject, optNumber, optObject, readArray, readFields, readList, readObject, readString } from '@lib/json';
+import { BaseResponse } from '@core/model/base_response';
+import { checkItemKeys, withChosenDetail } from '@offer_package/features/offer/data/models/offer_model';
+import { OfferCardResp, offerCardRespFields } from '@offer_package/features/offer_card/domain/entities/offer_card_entity';
 
 function checkStoreEntry(json: JsonObject): void {
   readString(json, 'offer_id');

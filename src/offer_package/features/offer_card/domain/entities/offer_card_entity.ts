@@ -1,7 +1,7 @@
 // One offer as assigned to the shopper, as the offer detail page shows it, each field with its key in the replies.
-import { field, record } from '../../../../../lib/json';
-import { CampaignEntity, offerCoreFields, OfferExtendEntity } from '../../../offer/domain/entities/offer_entity';
-import { offerField } from '../../../offer/domain/entities/offer_fields';
+import { field, record } from '@lib/json';
+import { CampaignEntity, offerCoreFields, OfferExtendEntity } from '@offer_package/features/offer/domain/entities/offer_entity';
+import { offerField } from '@offer_package/features/offer/domain/entities/offer_fields';
 
 // The card's campaign and product lines are the list's records.
 export const OfferCardRespCampaign = CampaignEntity;

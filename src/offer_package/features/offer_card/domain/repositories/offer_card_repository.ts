@@ -1,5 +1,5 @@
-import type { Either } from '../../../../../lib/either';
-import type { Failure } from '../../../../../core/error/failures';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
 import type { OfferCardResp } from '../entities/offer_card_entity';
 
 export class OfferCardParams {

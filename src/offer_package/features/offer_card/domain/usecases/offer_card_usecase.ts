@@ -1,4 +1,4 @@
-import { passOn } from '../../../../../core/common/use_case';
+import { passOn } from '@core/common/use_case';
 import type { ClickParams, OfferCardParams, OfferCardRepository } from '../repositories/offer_card_repository';
 
 export class OfferCardUsecase extends passOn((repository: OfferCardRepository, params: OfferCardParams) => repository.fetchOfferCard(params)) {}

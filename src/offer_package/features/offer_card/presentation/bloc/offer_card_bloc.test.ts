@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../../lib/service_locator';
-import { statesUntil } from '../../../../../main/testing/bloc_states';
-import { consumerIds } from '../../../../../../mocks/data/members';
-import { server } from '../../../../../../mocks/node';
-import { db } from '../../../../../../mocks/state';
-import { guest, member, memberToken, setUpOfferPackage, type SavedPrefs } from '../../../../testing/offer_fixture';
-import { ClaimOffer, ClaimUnclaimBloc, ClaimUnclaimError, ClaimUnclaimSuccess, type ClaimUnclaimState, UnclaimOffer } from '../../../claim_unclaim/presentation/bloc/claim_unclaim_bloc';
+import { sl } from '@lib/service_locator';
+import { statesUntil } from '@main/testing/bloc_states';
+import { consumerIds } from '@mocks/data/members';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { guest, member, memberToken, setUpOfferPackage, type SavedPrefs } from '@offer_package/testing/offer_fixture';
+import { ClaimOffer, ClaimUnclaimBloc, ClaimUnclaimError, ClaimUnclaimSuccess, type ClaimUnclaimState, UnclaimOffer } from '@offer_package/features/claim_unclaim/presentation/bloc/claim_unclaim_bloc';
 import { OfferCardBloc } from './offer_card_bloc';
 import { DoClickOfferDetail, FetchOfferCard, FetchOfferCardShare } from './offer_card_event';
 import { OfferCardError, type OfferCardState, OfferCardSuccess } from './offer_card_state';

@@ -1,10 +1,10 @@
 // The offer of the offer detail page, read by its id or through the share endpoint, and the record that a
 // member opened it.
-import { Bloc, type Emit } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import { ClickParams, OfferCardParams } from '../../domain/repositories/offer_card_repository';
-import type { ClickOfferDetailUsecase, OfferCardShareUsecase, OfferCardUsecase } from '../../domain/usecases/offer_card_usecase';
+import { Bloc, type Emit } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import { ClickParams, OfferCardParams } from '@offer_package/features/offer_card/domain/repositories/offer_card_repository';
+import type { ClickOfferDetailUsecase, OfferCardShareUsecase, OfferCardUsecase } from '@offer_package/features/offer_card/domain/usecases/offer_card_usecase';
 import { DoClickOfferDetail, type OfferCardEvent, FetchOfferCard, FetchOfferCardShare } from './offer_card_event';
 import { OfferCardError, OfferCardInitial, OfferCardLoading, type OfferCardState, OfferCardSuccess } from './offer_card_state';
 

@@ -1,4 +1,4 @@
-import type { OfferCardResp } from '../../domain/entities/offer_card_entity';
+import type { OfferCardResp } from '@offer_package/features/offer_card/domain/entities/offer_card_entity';
 
 export abstract class OfferCardEvent {}
 

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../lib/either';
-import type { OfferCardResp } from '../../domain/entities/offer_card_entity';
+import { Equatable } from '@lib/either';
+import type { OfferCardResp } from '@offer_package/features/offer_card/domain/entities/offer_card_entity';
 
 export abstract class OfferCardState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,8 +1,8 @@
 // The category tree of the chosen store's catalogue.
-import type { BaseResponse, BaseResponseList } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
+import type { BaseResponse, BaseResponseList } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
 import { CategoryModel } from '../models/category_model';
-import { readReply } from '../../../../../core/network/reply';
+import { readReply } from '@core/network/reply';
 import { pagedReply } from './catalogue_reply';
 
 export abstract class CategoryRemoteDatasource {

@@ -1,9 +1,9 @@
 // The purchase-restriction glossary: how much of each restricted kind of goods a shopper may still buy.
-import { readList } from '../../../../../lib/json';
-import { ServerException } from '../../../../../core/error/exceptions';
-import { BaseResponseList } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import { readReply } from '../../../../../core/network/reply';
+import { readList } from '@lib/json';
+import { ServerException } from '@core/error/exceptions';
+import { BaseResponseList } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { readReply } from '@core/network/reply';
 import { LimitedProductModel } from '../models/limited_product_model';
 
 export abstract class LimitedProductDatasource {

@@ -1,25 +1,25 @@
 // The catalogue's product calls: lists by store, by ids and by sub-category, adding one product to the cart
 // with its tracking, impressions, and taking a product out of a routine list.
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import type { JsonObject } from '../../../../../lib/json';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
-import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
-import { sl } from '../../../../../lib/service_locator';
-import { SmartechEvent, type SmartechUtils } from '../../../../../core/common/utils/smartech_utils';
-import { BaseResponse, type BaseResponseList } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import { readReply, sendAndForget } from '../../../../../core/network/reply';
-import type { Session } from '../../../../../core/session/session';
-import type { QueryValue } from '../../../../../core/network/query_string';
-import { ProductUtils } from '../../common/product_utils';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import type { JsonObject } from '@lib/json';
+import { PrefKey } from '@core/common/preference_keys';
+import { AdjustMMPEvent } from '@core/common/utils/adjust_mmp_event';
+import { AdjustMMPUtils } from '@core/common/utils/adjust_mmp_utils';
+import { sl } from '@lib/service_locator';
+import { SmartechEvent, type SmartechUtils } from '@core/common/utils/smartech_utils';
+import { BaseResponse, type BaseResponseList } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { readReply, sendAndForget } from '@core/network/reply';
+import type { Session } from '@core/session/session';
+import type { QueryValue } from '@core/network/query_string';
+import { ProductUtils } from '@product/features/product/common/product_utils';
 import type {
   GetProductRecommendedParams,
   ImpressionParams,
   ProductAtcParams,
   ProductRelatedParams,
   ProductStoreParams,
-} from '../../domain/usecases/product_params';
+} from '@product/features/product/domain/usecases/product_params';
 import { AddToCartModel } from '../models/add_to_cart_model';
 import { ProductStoreModel } from '../models/product_model';
 import { pagedReply } from './catalogue_reply';

@@ -1,5 +1,5 @@
-import { type JsonObject, readFields } from '../../../../../lib/json';
-import { AddToCartEntity, addToCartFields } from '../../domain/entities/add_to_cart_entity';
+import { type JsonObject, readFields } from '@lib/json';
+import { AddToCartEntity, addToCartFields } from '@product/features/product/domain/entities/add_to_cart_entity';
 
 export class AddToCartModel extends AddToCartEntity {
   static fromJson(json: JsonObject): AddToCartModel {

@@ -1,5 +1,5 @@
-import { type JsonObject, readFields, writeFields } from '../../../../../lib/json';
-import { LimitedProductEntity, limitedProductFields } from '../../../../../shared/catalogue/limited_product_entity';
+import { type JsonObject, readFields, writeFields } from '@lib/json';
+import { LimitedProductEntity, limitedProductFields } from '@shared/catalogue/limited_product_entity';
 
 export class LimitedProductModel extends LimitedProductEntity {
   static fromJson(json: JsonObject): LimitedProductModel {

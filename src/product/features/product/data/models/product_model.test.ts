@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, type JsonObject } from '../../../../../lib/json';
-import { product, promo, storeProduct } from '../../../../testing/product_json';
-import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
+import { JsonReadError, type JsonObject } from '@lib/json';
+import { product, promo, storeProduct } from '@product/testing/product_json';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
 import { AddToCartModel } from './add_to_cart_model';
 import { CategoryModel } from './category_model';
 import { LimitedProductModel } from './limited_product_model';

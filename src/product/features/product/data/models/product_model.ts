@@ -13,12 +13,12 @@ import {
   readFields,
   readString,
   writeFields,
-} from '../../../../../lib/json';
-import { Observable } from '../../../../../lib/observable';
-import { ProductEntity, productFields, ProductSubCategoriesEntity, productSubCategoriesFields, StoreEntity, storeFields } from '../../../../../shared/catalogue/product_entity';
-import { ProductStoreEntity, productStoreFields } from '../../../../../shared/catalogue/product_store_entity';
-import { PromoEntity, promoFields, readPromoValues, sortPromos } from '../../../../../shared/catalogue/promo_entity';
-import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
+} from '@lib/json';
+import { Observable } from '@lib/observable';
+import { ProductEntity, productFields, ProductSubCategoriesEntity, productSubCategoriesFields, StoreEntity, storeFields } from '@shared/catalogue/product_entity';
+import { ProductStoreEntity, productStoreFields } from '@shared/catalogue/product_store_entity';
+import { PromoEntity, promoFields, readPromoValues, sortPromos } from '@shared/catalogue/promo_entity';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
 import { LimitedProductModel } from './limited_product_model';
 
 export const videoPlaceholder = './assets/images/vds_placeholder.svg';

@@ -1,15 +1,15 @@
-import { Observable } from '../../../../../lib/observable';
-import type { Either } from '../../../../../lib/either';
-import { tr } from '../../../../../core/common/translations/translations';
-import type { Failure } from '../../../../../core/error/failures';
-import type { BaseResponseList } from '../../../../../core/model/base_response';
-import type { CategoryEntity } from '../../domain/entities/category_entity';
-import { CategoryRepository } from '../../domain/repositories/category_repository';
+import { Observable } from '@lib/observable';
+import type { Either } from '@lib/either';
+import { tr } from '@core/common/translations/translations';
+import type { Failure } from '@core/error/failures';
+import type { BaseResponseList } from '@core/model/base_response';
+import type { CategoryEntity } from '@product/features/product/domain/entities/category_entity';
+import { CategoryRepository } from '@product/features/product/domain/repositories/category_repository';
 import type { CategoryRemoteDatasource } from '../datasources/category_remote_datasource';
-import { allSubCategoryId } from '../../domain/entities/category_entity';
+import { allSubCategoryId } from '@product/features/product/domain/entities/category_entity';
 import { SubCategoryModel } from '../models/category_model';
-import { attempt } from '../../../../../core/error/attempt';
-import { dataOf } from '../../../../../core/network/reply';
+import { attempt } from '@core/error/attempt';
+import { dataOf } from '@core/network/reply';
 
 /** The entry that stands for the whole category, chosen when a category is. */
 function allEntry(): SubCategoryModel {

@@ -1,19 +1,19 @@
-import type { Either } from '../../../../../lib/either';
-import type { Failure } from '../../../../../core/error/failures';
-import type { BaseResponseList } from '../../../../../core/model/base_response';
-import type { AddToCartEntity } from '../../domain/entities/add_to_cart_entity';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
-import { ProductRepository } from '../../domain/repositories/product_repository';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
+import type { BaseResponseList } from '@core/model/base_response';
+import type { AddToCartEntity } from '@product/features/product/domain/entities/add_to_cart_entity';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import { ProductRepository } from '@product/features/product/domain/repositories/product_repository';
 import type {
   GetProductRecommendedParams,
   ImpressionParams,
   ProductAtcParams,
   ProductRelatedParams,
   ProductStoreParams,
-} from '../../domain/usecases/product_params';
+} from '@product/features/product/domain/usecases/product_params';
 import type { ProductRemoteDatasource } from '../datasources/product_remote_datasource';
-import { attempt } from '../../../../../core/error/attempt';
-import { dataOf } from '../../../../../core/network/reply';
+import { attempt } from '@core/error/attempt';
+import { dataOf } from '@core/network/reply';
 
 type Page = Promise<Either<Failure, BaseResponseList<ProductStoreEntity>>>;
 

@@ -1,5 +1,5 @@
-import { field, record } from '../../../../../lib/json';
-import { catalogueField } from '../../../../../shared/catalogue/catalogue_fields';
+import { field, record } from '@lib/json';
+import { catalogueField } from '@shared/catalogue/catalogue_fields';
 
 export const addToCartFields = {
   productId: field.text('product_id'),

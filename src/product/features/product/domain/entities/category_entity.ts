@@ -1,6 +1,6 @@
-import { field, record } from '../../../../../lib/json';
-import type { Observable } from '../../../../../lib/observable';
-import { catalogueField } from '../../../../../shared/catalogue/catalogue_fields';
+import { field, record } from '@lib/json';
+import type { Observable } from '@lib/observable';
+import { catalogueField } from '@shared/catalogue/catalogue_fields';
 
 export const subCategoryFields = {
   id: field.text('id'),

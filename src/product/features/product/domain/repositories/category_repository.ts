@@ -1,6 +1,6 @@
-import type { Either } from '../../../../../lib/either';
-import type { Failure } from '../../../../../core/error/failures';
-import type { BaseResponseList } from '../../../../../core/model/base_response';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
+import type { BaseResponseList } from '@core/model/base_response';
 import type { CategoryEntity } from '../entities/category_entity';
 
 export abstract class CategoryRepository {

@@ -1,8 +1,8 @@
-import type { Either } from '../../../../../lib/either';
-import type { Failure } from '../../../../../core/error/failures';
-import type { BaseResponseList } from '../../../../../core/model/base_response';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
+import type { BaseResponseList } from '@core/model/base_response';
 import type { AddToCartEntity } from '../entities/add_to_cart_entity';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import type { GetProductRecommendedParams, ImpressionParams, ProductAtcParams, ProductRelatedParams, ProductStoreParams } from '../usecases/product_params';
 
 export abstract class ProductRepository {

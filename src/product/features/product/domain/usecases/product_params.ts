@@ -1,6 +1,6 @@
 // The parameter objects of the catalogue's use cases, built by the caller for each call.
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
-import type { PromoEntity } from '../../../../../shared/catalogue/promo_entity';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import type { PromoEntity } from '@shared/catalogue/promo_entity';
 
 export interface ProductStoreParams {
   readonly storeId: string;

@@ -1,5 +1,5 @@
 // The catalogue's product operations, one use case each; they pass the repository's result on unchanged.
-import { passOn } from '../../../../../core/common/use_case';
+import { passOn } from '@core/common/use_case';
 import type { ProductRepository } from '../repositories/product_repository';
 import type { GetProductRecommendedParams, ImpressionParams, ProductAtcParams, ProductRelatedParams, ProductStoreParams } from './product_params';
 

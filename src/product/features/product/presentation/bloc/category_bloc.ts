@@ -1,12 +1,12 @@
 // The category tree of the shop page. States are plain objects: each emission reaches the page.
-import { Bloc } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { NoParams } from '../../../../../core/common/use_case';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import type { BaseResponseList } from '../../../../../core/model/base_response';
-import { gCategoryList } from '../../../../global_variables';
-import type { CategoryEntity } from '../../domain/entities/category_entity';
-import type { CategoryUsecase } from '../../domain/usecases/category_usecase';
+import { Bloc } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { NoParams } from '@core/common/use_case';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import type { BaseResponseList } from '@core/model/base_response';
+import { gCategoryList } from '@product/global_variables';
+import type { CategoryEntity } from '@product/features/product/domain/entities/category_entity';
+import type { CategoryUsecase } from '@product/features/product/domain/usecases/category_usecase';
 
 export class GetCategory {}
 

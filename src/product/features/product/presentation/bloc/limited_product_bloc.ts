@@ -1,10 +1,10 @@
 // The purchase-restriction glossary, kept in `gLimitedProductList`. A failure or an empty glossary leaves the
 // last good one in place.
-import { Bloc } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { NoParams } from '../../../../../core/common/use_case';
-import { gLimitedProductList } from '../../../../global_variables';
-import type { LimitedProductUsecase } from '../../domain/usecases/limited_product_usecase';
+import { Bloc } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { NoParams } from '@core/common/use_case';
+import { gLimitedProductList } from '@product/global_variables';
+import type { LimitedProductUsecase } from '@product/features/product/domain/usecases/limited_product_usecase';
 
 export class GetLimitedProduct {}
 

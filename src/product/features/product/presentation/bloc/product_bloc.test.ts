@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { left, right, type Either } from '../../../../../lib/either';
-import { RequestFailure, type Failure } from '../../../../../core/error/failures';
-import { BaseResponseList, Meta } from '../../../../../core/model/base_response';
-import { gLimitedProductList, gProductImpressionList, gProductList } from '../../../../global_variables';
-import { readStoreProduct } from '../../../../testing/product_json';
-import { LimitedProductEntity } from '../../../../../shared/catalogue/limited_product_entity';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
-import type { ProductStoreParams } from '../../domain/usecases/product_params';
+import { left, right, type Either } from '@lib/either';
+import { RequestFailure, type Failure } from '@core/error/failures';
+import { BaseResponseList, Meta } from '@core/model/base_response';
+import { gLimitedProductList, gProductImpressionList, gProductList } from '@product/global_variables';
+import { readStoreProduct } from '@product/testing/product_json';
+import { LimitedProductEntity } from '@shared/catalogue/limited_product_entity';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import type { ProductStoreParams } from '@product/features/product/domain/usecases/product_params';
 import type {
   GetProductRecommendedUsecase,
   ImpressionProductListUsecase,
@@ -14,7 +14,7 @@ import type {
   ProductListUsecase,
   ProductRelatedUsecase,
   RemoveProductFromRoutineShoppingUsecase,
-} from '../../domain/usecases/product_usecase';
+} from '@product/features/product/domain/usecases/product_usecase';
 import { ProductBloc } from './product_bloc';
 import { DoImpressionProductList, GetProduct, ProductAddToCart } from './product_event';
 import { Empty, Error as ListError, Loading, ProductAddedToCart, ProductAddingToCart, ProductError, type ProductState, Success } from './product_state';

@@ -1,12 +1,12 @@
 // Product lists by store, by ids and by sub-category, adding one product to the cart, and impressions. The
 // loaded products accumulate in `gProductList`; the screens read it directly.
-import { type Emit, Bloc } from '../../../../../lib/bloc';
-import { type Either, isLeft } from '../../../../../lib/either';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import type { Failure } from '../../../../../core/error/failures';
-import type { BaseResponseList } from '../../../../../core/model/base_response';
-import { gProductImpressionList, gProductList, updateLimitedProduct } from '../../../../global_variables';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
+import { type Emit, Bloc } from '@lib/bloc';
+import { type Either, isLeft } from '@lib/either';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import type { Failure } from '@core/error/failures';
+import type { BaseResponseList } from '@core/model/base_response';
+import { gProductImpressionList, gProductList, updateLimitedProduct } from '@product/global_variables';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import type {
   GetProductRecommendedUsecase,
   ImpressionProductListUsecase,
@@ -14,7 +14,7 @@ import type {
   ProductListUsecase,
   ProductRelatedUsecase,
   RemoveProductFromRoutineShoppingUsecase,
-} from '../../domain/usecases/product_usecase';
+} from '@product/features/product/domain/usecases/product_usecase';
 import {
   DoImpressionProductList,
   GetProduct,

@@ -1,6 +1,6 @@
-import { Equatable } from '../../../../../lib/either';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
-import type { PromoEntity } from '../../../../../shared/catalogue/promo_entity';
+import { Equatable } from '@lib/either';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import type { PromoEntity } from '@shared/catalogue/promo_entity';
 
 export abstract class ProductEvent extends Equatable {}
 

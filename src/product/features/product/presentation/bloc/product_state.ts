@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../lib/either';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
+import { Equatable } from '@lib/either';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 
 export abstract class ProductState extends Equatable {
   get props(): readonly unknown[] {

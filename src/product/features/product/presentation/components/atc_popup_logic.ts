@@ -1,6 +1,6 @@
 // The add-to-cart pop-up's limits: stock, the maximum purchase and what is left of the product's restriction.
-import type { LimitedProductEntity } from '../../../../../shared/catalogue/limited_product_entity';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
+import type { LimitedProductEntity } from '@shared/catalogue/limited_product_entity';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 
 export const normalLabelColor = '#272727';
 export const warningLabelColor = '#FF0006';

@@ -5,24 +5,24 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
-import { useNavigator } from '../../../../../lib/navigation';
-import { useObservable } from '../../../../../lib/observable';
-import { sl } from '../../../../../lib/service_locator';
-import categoryIcon from '../../../../../assets/icons/category_icon.svg';
-import filterIcon from '../../../../../assets/icons/product_filter.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont } from '../../../../../core/common/size_configs';
-import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
-import { gProductImpressionList, gSubCategoryList } from '../../../../global_variables';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { BlocProvider, useBloc, useBlocState } from '@lib/bloc';
+import { useNavigator } from '@lib/navigation';
+import { useObservable } from '@lib/observable';
+import { sl } from '@lib/service_locator';
+import categoryIcon from '@assets/icons/category_icon.svg';
+import filterIcon from '@assets/icons/product_filter.svg';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
+import { TintedIcon } from '@main/presentation/component/tinted_icon';
+import { gProductImpressionList, gSubCategoryList } from '@product/global_variables';
 import type { FilterMenuModel } from '../filter_menu_model';
-import type { CategoryEntity, SubCategoryEntity } from '../../domain/entities/category_entity';
+import type { CategoryEntity, SubCategoryEntity } from '@product/features/product/domain/entities/category_entity';
 import { CategoryBloc, CategoryInitial, CEmpty, CError, CLoading, CSuccess, GetCategory } from '../bloc/category_bloc';
 import { CategoryComponent } from './category_component';
 import { defaultSortOption, ProductFilterComponent } from './product_filter_component';
 import { textRed } from './catalogue_colors';
-import { ShoppingFilter } from '../../../../../core/session/shopping_filter';
+import { ShoppingFilter } from '@core/session/shopping_filter';
 
 export interface CategorySubcategoryProps {
   /** Starts the product list over (its first page is asked for again with the stored choices). */

@@ -1,18 +1,18 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { plainProduct, startCartSession, storeProduct } from '../../../../../../mocks/data/cart_lines';
-import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { initTranslations } from '../../../../../core/common/translations/translations';
-import { storeStandIn } from '../../../../../main/testing/store_stand_in';
-import { product, promo, readStoreProduct } from '../../../../testing/product_json';
-import { setUpProductPackage } from '../../../../testing/product_fixture';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
-import { CartAppBarAction } from '../../../../../shared/slots/app_bar_actions';
-import { ToastHost } from '../../../../../core/common/widgets/floating_snack_bar';
-import { tr } from '../../../../../core/common/translations/translations';
+import { plainProduct, startCartSession, storeProduct } from '@mocks/data/cart_lines';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { PrefKey } from '@core/common/preference_keys';
+import { initTranslations } from '@core/common/translations/translations';
+import { storeStandIn } from '@main/testing/store_stand_in';
+import { product, promo, readStoreProduct } from '@product/testing/product_json';
+import { setUpProductPackage } from '@product/testing/product_fixture';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import { CartAppBarAction } from '@shared/slots/app_bar_actions';
+import { ToastHost } from '@core/common/widgets/floating_snack_bar';
+import { tr } from '@core/common/translations/translations';
 import { ProductCardComponent } from './product_card_component';
 
 async function showCard(sp: ProductStoreEntity, isOnlineStore: boolean, saved: Record<string, string | boolean> = {}) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { product, promo, readStoreProduct } from '../../../../testing/product_json';
+import { product, promo, readStoreProduct } from '@product/testing/product_json';
 import { isOutOfStock, priceLinesOf } from './product_card_logic';
 
 describe('what a product card shows', () => {

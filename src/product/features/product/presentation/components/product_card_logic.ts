@@ -1,5 +1,5 @@
 // What a product card shows of a product's stock and prices; bundling promotions show as labels, never here.
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 
 /** No stock, or less than the minimum weight of goods sold by weight. */
 export function isOutOfStock(product: ProductStoreEntity): boolean {

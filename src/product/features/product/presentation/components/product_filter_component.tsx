@@ -3,14 +3,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { sl } from '../../../../../lib/service_locator';
-import type { OverlayHandle } from '../../../../../lib/navigation';
-import { getFont } from '../../../../../core/common/size_configs';
-import { tr } from '../../../../../core/common/translations/translations';
+import { sl } from '@lib/service_locator';
+import type { OverlayHandle } from '@lib/navigation';
+import { getFont } from '@core/common/size_configs';
+import { tr } from '@core/common/translations/translations';
 import { FilterMenuModel } from '../filter_menu_model';
 import { SheetHeader } from './sheet_header';
 import { textRed } from './catalogue_colors';
-import { ShoppingFilter } from '../../../../../core/session/shopping_filter';
+import { ShoppingFilter } from '@core/session/shopping_filter';
 
 /** The option of the server's own order; it sends no sort. */
 export const defaultSortOption = () => new FilterMenuModel('Default', undefined, undefined, true);

@@ -1,5 +1,5 @@
 // The quantity stepper's rules, apart from its view: digits only, grouped in thousands, steps within limits.
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { CommonUtils } from '@core/common/utils/common_utils';
 
 const formatter = new CommonUtils();
 export const maxFieldLength = 13;

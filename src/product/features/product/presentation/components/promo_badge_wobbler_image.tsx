@@ -1,9 +1,9 @@
 // The promotion badge laid over a product picture: the first member, discount or bundle promotion decides.
 import type { ReactElement } from 'react';
-import { getWidth } from '../../../../../core/common/size_configs';
-import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
-import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
+import { getWidth } from '@core/common/size_configs';
+import { GlobalImageWidget } from '@core/common/widgets/global_image_widget';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 
 const wobblers = import.meta.glob<string>('../../../../../assets/images/lebih_hemat_*.svg', { eager: true, query: '?url', import: 'default' });
 

@@ -3,12 +3,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import promoTagIcon from '../../../../../assets/icons/promo_tag.svg';
-import { getFont } from '../../../../../core/common/size_configs';
-import { tr } from '../../../../../core/common/translations/translations';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
-import type { PromoFields } from '../../../../../shared/catalogue/promo_entity';
+import promoTagIcon from '@assets/icons/promo_tag.svg';
+import { getFont } from '@core/common/size_configs';
+import { tr } from '@core/common/translations/translations';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import { TintedIcon } from '@main/presentation/component/tinted_icon';
+import type { PromoFields } from '@shared/catalogue/promo_entity';
 
 const utils = new CommonUtils();
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { product, readStoreProduct } from '../../../../testing/product_json';
-import { LimitedProductEntity } from '../../../../../shared/catalogue/limited_product_entity';
+import { product, readStoreProduct } from '@product/testing/product_json';
+import { LimitedProductEntity } from '@shared/catalogue/limited_product_entity';
 import { atcLimits, changedQuantity, isAcceptedQuantity, normalLabelColor, restrictionEntryOf, warningLabelColor } from './atc_popup_logic';
 import { canAdd, canSubtract, stepDown, stepUp, typedText } from './product_quantity_logic';
 

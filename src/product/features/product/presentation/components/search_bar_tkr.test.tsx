@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Navigator, RouterView, useNavigator, type RouteDef } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { initTranslations } from '../../../../../core/common/translations/translations';
-import { setUpProductPackage } from '../../../../testing/product_fixture';
+import { Navigator, RouterView, useNavigator, type RouteDef } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { initTranslations } from '@core/common/translations/translations';
+import { setUpProductPackage } from '@product/testing/product_fixture';
 import { SearchBarTkr } from './search_bar_tkr';
 
 /** A page that pops with whatever its buttons say. */

@@ -4,17 +4,17 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useState } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { useNavigator } from '../../../../../lib/navigation';
-import clearIcon from '../../../../../assets/icons/textfield_delete_icon.svg';
-import scanIcon from '../../../../../assets/icons/scan_product_icon.svg';
-import searchIcon from '../../../../../assets/icons/search_icon_sn.svg';
-import warningIcon from '../../../../../assets/icons/warning_icon.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont, getWidth } from '../../../../../core/common/size_configs';
-import { tr } from '../../../../../core/common/translations/translations';
-import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
-import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useNavigator } from '@lib/navigation';
+import clearIcon from '@assets/icons/textfield_delete_icon.svg';
+import scanIcon from '@assets/icons/scan_product_icon.svg';
+import searchIcon from '@assets/icons/search_icon_sn.svg';
+import warningIcon from '@assets/icons/warning_icon.svg';
+import { CustomColors } from '@core/common/colors';
+import { getFont, getWidth } from '@core/common/size_configs';
+import { tr } from '@core/common/translations/translations';
+import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
+import { TintedIcon } from '@main/presentation/component/tinted_icon';
 
 export interface SearchBarTkrProps {
   readOnly: boolean;

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont } from '../../../../../core/common/size_configs';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
 
 /** The title row of the catalogue's sheets, with the close icon that closes without a choice. */
 export function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {

@@ -2,14 +2,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { useNavigator } from '../../../../../lib/navigation';
-import pointerIcon from '../../../../../assets/icons/sugar_pointer.svg';
-import sugarIcon from '../../../../../assets/icons/sugar_icon.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont, getWidth } from '../../../../../core/common/size_configs';
-import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
-import { sugarIndicatorColor, sugarIndicatorString, sugarLevelToCompare, sugarMeterTableColors } from '../../data/constants/product_constants';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useNavigator } from '@lib/navigation';
+import pointerIcon from '@assets/icons/sugar_pointer.svg';
+import sugarIcon from '@assets/icons/sugar_icon.svg';
+import { CustomColors } from '@core/common/colors';
+import { getFont, getWidth } from '@core/common/size_configs';
+import { TintedIcon } from '@main/presentation/component/tinted_icon';
+import { sugarIndicatorColor, sugarIndicatorString, sugarLevelToCompare, sugarMeterTableColors } from '@product/features/product/data/constants/product_constants';
 
 export function SugarSquare({ level }: { level: string }) {
   const { t } = useTranslation();

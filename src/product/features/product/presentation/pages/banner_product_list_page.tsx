@@ -2,24 +2,24 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type UIEvent } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
-import { sl } from '../../../../../lib/service_locator';
-import productEmpty from '../../../../../assets/images/product_empty.svg';
-import shoppingEmpty from '../../../../../assets/images/shopping_empty.svg';
-import { getWidth } from '../../../../../core/common/size_configs';
-import { tr } from '../../../../../core/common/translations/translations';
-import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
-import { gProductImpressionList, gProductList } from '../../../../global_variables';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
+import { BlocProvider, useBloc, useBlocState } from '@lib/bloc';
+import { sl } from '@lib/service_locator';
+import productEmpty from '@assets/images/product_empty.svg';
+import shoppingEmpty from '@assets/images/shopping_empty.svg';
+import { getWidth } from '@core/common/size_configs';
+import { tr } from '@core/common/translations/translations';
+import { CommonAppBar } from '@shared/app_bar/common_app_bar';
+import { gProductImpressionList, gProductList } from '@product/global_variables';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import { ProductBloc } from '../bloc/product_bloc';
 import { DoImpressionProductList, GetProductRelated } from '../bloc/product_event';
 import { Empty, Loading, type ProductState, Success } from '../bloc/product_state';
 import { EmptyStateView, ProductGrid } from '../components/product_grid';
-import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
-import { StoreComponent } from '../../../../../main/main';
+import { RefreshIndicator } from '@core/common/widgets/refresh_indicator';
+import { StoreComponent } from '@main/main';
 import { useImpressions } from '../use_impressions';
 import { useProductPaging } from '../use_product_paging';
-import { Session } from '../../../../../core/session/session';
+import { Session } from '@core/session/session';
 
 const firstReported = 4;
 

@@ -4,17 +4,17 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { sl } from '../../../../../lib/service_locator';
-import { ExternalBrowser } from '../../../../../platform/app_links/external_browser';
-import { ShareSheet } from '../../../../../platform/share/share_sheet';
-import shareIcon from '../../../../../assets/icons/share.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont } from '../../../../../core/common/size_configs';
-import { tr } from '../../../../../core/common/translations/translations';
-import { openExternalUrl } from '../../../../../core/common/utils/external_url';
-import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
-import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { sl } from '@lib/service_locator';
+import { ExternalBrowser } from '@platform/app_links/external_browser';
+import { ShareSheet } from '@platform/share/share_sheet';
+import shareIcon from '@assets/icons/share.svg';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
+import { tr } from '@core/common/translations/translations';
+import { openExternalUrl } from '@core/common/utils/external_url';
+import { CommonAppBar } from '@shared/app_bar/common_app_bar';
+import { TintedIcon } from '@main/presentation/component/tinted_icon';
 import { textRed } from '../components/catalogue_colors';
 
 export interface InfoPageProps {

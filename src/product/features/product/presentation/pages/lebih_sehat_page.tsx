@@ -1,5 +1,5 @@
-import banner from '../../../../../assets/images/banner_lebih_sehat.svg';
-import { healthierChoicePageLink } from '../../data/constants/product_constants';
+import banner from '@assets/images/banner_lebih_sehat.svg';
+import { healthierChoicePageLink } from '@product/features/product/data/constants/product_constants';
 import { InfoPageLayout } from './info_page_layout';
 
 /** What the healthier-choice mark of a product means. */

@@ -5,11 +5,11 @@ import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import banner from '../../../../../assets/images/banner_sugar_meter.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getHeight } from '../../../../../core/common/size_configs';
-import { sugarIndicatorPageLink, sugarMeterTableColors, sugarMeterTableRanges } from '../../data/constants/product_constants';
+import { useTranslation } from '@core/common/translations/use_translation';
+import banner from '@assets/images/banner_sugar_meter.svg';
+import { CustomColors } from '@core/common/colors';
+import { getHeight } from '@core/common/size_configs';
+import { sugarIndicatorPageLink, sugarMeterTableColors, sugarMeterTableRanges } from '@product/features/product/data/constants/product_constants';
 import { InfoPageLayout } from './info_page_layout';
 
 const cell = { width: '50%', textAlign: 'center', border: 0, py: 1 } as const;

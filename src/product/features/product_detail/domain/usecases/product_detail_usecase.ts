@@ -1,4 +1,4 @@
-import { passOn } from '../../../../../core/common/use_case';
+import { passOn } from '@core/common/use_case';
 import type { ProductDetailRepository } from '../repositories/product_detail_repository';
 import type { ClickParams, ProductDetailParams } from './product_detail_params';
 

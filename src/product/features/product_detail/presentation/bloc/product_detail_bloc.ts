@@ -1,11 +1,11 @@
 // One product of the chosen store; a fetch that counts as a click also records it, in the background.
-import { tr } from '../../../../../core/common/translations/translations';
-import { Bloc } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
-import { ClickParams, ProductDetailParams } from '../../domain/usecases/product_detail_params';
-import type { ClickProductDetailUsecase, ProductDetailUsecase } from '../../domain/usecases/product_detail_usecase';
+import { tr } from '@core/common/translations/translations';
+import { Bloc } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import { ClickParams, ProductDetailParams } from '@product/features/product_detail/domain/usecases/product_detail_params';
+import type { ClickProductDetailUsecase, ProductDetailUsecase } from '@product/features/product_detail/domain/usecases/product_detail_usecase';
 import { DoClickProductDetail, GetProductDetail, type ProductDetailEvent } from './product_detail_event';
 import { PDError, PDLoading, PDSuccess, ProductDetailInitial, type ProductDetailState } from './product_detail_state';
 

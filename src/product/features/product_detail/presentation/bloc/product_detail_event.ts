@@ -1,4 +1,4 @@
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 
 export abstract class ProductDetailEvent {}
 

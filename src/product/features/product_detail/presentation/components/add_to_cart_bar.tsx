@@ -1,21 +1,21 @@
 // The quantity to add and the add button under a product; the button ignores taps while its request runs.
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { useBlocListener } from '../../../../../lib/bloc';
-import { useNavigator } from '../../../../../lib/navigation/hooks';
-import { useObservable } from '../../../../../lib/observable';
-import { sl } from '../../../../../lib/service_locator';
-import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
-import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
-import { tr } from '../../../../../core/common/translations/translations';
-import { Session } from '../../../../../core/session/session';
-import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
-import { gLimitedProductList } from '../../../../global_variables';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
-import { ProductBloc } from '../../../product/presentation/bloc/product_bloc';
-import { ProductAddedToCart, ProductError, type ProductState } from '../../../product/presentation/bloc/product_state';
-import { AddArea, AtcQuantity } from '../../../product/presentation/components/atc_popup_component';
-import { atcLimits, changedQuantity, restrictionEntryOf } from '../../../product/presentation/components/atc_popup_logic';
+import { useBlocListener } from '@lib/bloc';
+import { useNavigator } from '@lib/navigation/hooks';
+import { useObservable } from '@lib/observable';
+import { sl } from '@lib/service_locator';
+import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
+import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
+import { tr } from '@core/common/translations/translations';
+import { Session } from '@core/session/session';
+import { CommonAppBar } from '@shared/app_bar/common_app_bar';
+import { gLimitedProductList } from '@product/global_variables';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import { ProductBloc } from '@product/features/product/presentation/bloc/product_bloc';
+import { ProductAddedToCart, ProductError, type ProductState } from '@product/features/product/presentation/bloc/product_state';
+import { AddArea, AtcQuantity } from '@product/features/product/presentation/components/atc_popup_component';
+import { atcLimits, changedQuantity, restrictionEntryOf } from '@product/features/product/presentation/components/atc_popup_logic';
 
 export interface AddToCartBarProps {
   product: ProductStoreEntity;

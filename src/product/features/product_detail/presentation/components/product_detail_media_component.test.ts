@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { product, readStoreProduct } from '../../../../testing/product_json';
+import { product, readStoreProduct } from '@product/testing/product_json';
 import { carouselMedia, isOdd } from './product_detail_media_component';
 
 const withMedia = (extra: Record<string, unknown>) => readStoreProduct({ product: product({ product_images: ['a.png', 'b.png'], ...extra }) });

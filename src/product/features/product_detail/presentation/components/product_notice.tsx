@@ -3,11 +3,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactElement } from 'react';
-import { type Observable, useObservable } from '../../../../../lib/observable';
-import { tr } from '../../../../../core/common/translations/translations';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
-import { BundlingPromoLabel, MultiBuyLabel } from '../../../product/presentation/components/promo_labels';
+import { type Observable, useObservable } from '@lib/observable';
+import { tr } from '@core/common/translations/translations';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import { BundlingPromoLabel, MultiBuyLabel } from '@product/features/product/presentation/components/promo_labels';
 import { ProductNoticeParams, purchaseRuleLines } from './product_notice_params';
 
 const utils = new CommonUtils();

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations } from '../../../../../core/common/translations/translations';
-import { product, promo, readStoreProduct } from '../../../../testing/product_json';
-import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
+import { initTranslations } from '@core/common/translations/translations';
+import { product, promo, readStoreProduct } from '@product/testing/product_json';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
 import { isProductNoticeNotEmpty, ProductNoticeParams, purchaseRuleLines } from './product_notice_params';
 
 beforeAll(() => initTranslations('en-US'));

@@ -1,9 +1,9 @@
 // Under which terms a product is sold: the flags its notices are drawn from, and the text of each rule line.
-import { tr } from '../../../../../core/common/translations/translations';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
-import type { PromoEntity } from '../../../../../shared/catalogue/promo_entity';
-import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
+import { tr } from '@core/common/translations/translations';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import type { PromoEntity } from '@shared/catalogue/promo_entity';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
 
 const utils = new CommonUtils();
 const priced = [PriceTypeEnum.member, PriceTypeEnum.discount, PriceTypeEnum.bundlingGratis];

@@ -1,15 +1,15 @@
 // Other products of the same sub-category in the chosen store, with their own list and add-to-cart state.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
-import { sl } from '../../../../../lib/service_locator';
-import productEmpty from '../../../../../assets/images/product_empty.svg';
-import { ProductBloc } from '../../../product/presentation/bloc/product_bloc';
-import { GetProductRecommended } from '../../../product/presentation/bloc/product_event';
-import { Loading } from '../../../product/presentation/bloc/product_state';
-import { EmptyStateView, ProductGrid } from '../../../product/presentation/components/product_grid';
-import { useProductPaging } from '../../../product/presentation/use_product_paging';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { BlocProvider, useBloc, useBlocState } from '@lib/bloc';
+import { sl } from '@lib/service_locator';
+import productEmpty from '@assets/images/product_empty.svg';
+import { ProductBloc } from '@product/features/product/presentation/bloc/product_bloc';
+import { GetProductRecommended } from '@product/features/product/presentation/bloc/product_event';
+import { Loading } from '@product/features/product/presentation/bloc/product_state';
+import { EmptyStateView, ProductGrid } from '@product/features/product/presentation/components/product_grid';
+import { useProductPaging } from '@product/features/product/presentation/use_product_paging';
 
 const pageSize = 10;
 

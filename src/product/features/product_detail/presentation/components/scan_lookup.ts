@@ -1,14 +1,14 @@
 // A scanned code looked up as a product of the chosen store, one at a time: a code is taken only while the
 // lock is off; the lock goes on with it and comes off two seconds after the lookup answers.
 import { useEffect, useRef, useState } from 'react';
-import { useBlocListener } from '../../../../../lib/bloc';
-import { sl } from '../../../../../lib/service_locator';
-import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
-import { Session } from '../../../../../core/session/session';
+import { useBlocListener } from '@lib/bloc';
+import { sl } from '@lib/service_locator';
+import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
+import { Session } from '@core/session/session';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { GetProductDetail } from '../bloc/product_detail_event';
 import { PDError, PDLoading, PDSuccess } from '../bloc/product_detail_state';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 
 export const scanPause = 2000;
 

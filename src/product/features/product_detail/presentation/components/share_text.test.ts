@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { promo, readStoreProduct } from '../../../../testing/product_json';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import { promo, readStoreProduct } from '@product/testing/product_json';
 import { sharePriceText } from './share_text';
 
 const rp = (amount: number) => new CommonUtils().currency(amount);

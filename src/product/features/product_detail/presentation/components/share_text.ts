@@ -1,7 +1,7 @@
 // The text a shopper shares for a product: its name, its price or price range and a link that opens it.
-import { tr } from '../../../../../core/common/translations/translations';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
+import { tr } from '@core/common/translations/translations';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 
 const utils = new CommonUtils();
 

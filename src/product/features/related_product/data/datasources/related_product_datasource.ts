@@ -1,15 +1,15 @@
 // The related-products calls: the products of a section, the ticked lines to the cart in one request, and
 // the analytics of what was added and seen.
-import { asObject, readList, readString } from '../../../../../lib/json';
-import { BaseResponse, BaseResponseList } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import { readReply, sendAndForget } from '../../../../../core/network/reply';
-import type { Session } from '../../../../../core/session/session';
-import { CartUpdateModel } from '../../../../../shared/cart/cart_update_model';
-import { ProductUtils } from '../../../product/common/product_utils';
-import { pagedReply } from '../../../product/data/datasources/catalogue_reply';
-import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
-import type { AtcRelatedProductModel, AtcRelatedProductParam, FetchRelatedProductParam, ImpressionProductParams } from '../../domain/usecases/related_product_params';
+import { asObject, readList, readString } from '@lib/json';
+import { BaseResponse, BaseResponseList } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { readReply, sendAndForget } from '@core/network/reply';
+import type { Session } from '@core/session/session';
+import { CartUpdateModel } from '@shared/cart/cart_update_model';
+import { ProductUtils } from '@product/features/product/common/product_utils';
+import { pagedReply } from '@product/features/product/data/datasources/catalogue_reply';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
+import type { AtcRelatedProductModel, AtcRelatedProductParam, FetchRelatedProductParam, ImpressionProductParams } from '@product/features/related_product/domain/usecases/related_product_params';
 import { RelatedProductModel } from '../models/related_product_model';
 
 export abstract class RelatedProductDatasource {

@@ -1,6 +1,6 @@
-import { type JsonObject, JsonReadError, optArray, readFields, readList, readArray } from '../../../../../lib/json';
-import { PromoModel } from '../../../product/data/models/product_model';
-import { RelatedProductEntity, relatedProductFields } from '../../domain/entities/related_product_entity';
+import { type JsonObject, JsonReadError, optArray, readFields, readList, readArray } from '@lib/json';
+import { PromoModel } from '@product/features/product/data/models/product_model';
+import { RelatedProductEntity, relatedProductFields } from '@product/features/related_product/domain/entities/related_product_entity';
 
 const absent = (json: JsonObject, key: string) => json[key] === undefined || json[key] === null;
 

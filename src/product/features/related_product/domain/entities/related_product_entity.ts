@@ -1,6 +1,6 @@
-import { field, record } from '../../../../../lib/json';
-import { catalogueField } from '../../../../../shared/catalogue/catalogue_fields';
-import type { PromoEntity } from '../../../../../shared/catalogue/promo_entity';
+import { field, record } from '@lib/json';
+import { catalogueField } from '@shared/catalogue/catalogue_fields';
+import type { PromoEntity } from '@shared/catalogue/promo_entity';
 
 export const relatedProductFields = {
   /** The product as the store sells it; identifies a line. */

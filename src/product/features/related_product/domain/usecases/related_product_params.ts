@@ -1,5 +1,5 @@
-import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
-import type { PromoEntity } from '../../../../../shared/catalogue/promo_entity';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
+import type { PromoEntity } from '@shared/catalogue/promo_entity';
 
 export class FetchRelatedProductParam {
   constructor(

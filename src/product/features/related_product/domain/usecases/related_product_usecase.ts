@@ -1,4 +1,4 @@
-import { passOn } from '../../../../../core/common/use_case';
+import { passOn } from '@core/common/use_case';
 import type { RelatedProductRepository } from '../repositories/related_product_repository';
 import type { AtcRelatedProductParam, FetchRelatedProductParam, ImpressionProductParams } from './related_product_params';
 

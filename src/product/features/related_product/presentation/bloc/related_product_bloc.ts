@@ -1,10 +1,10 @@
 // The products of one related-products section, fetched as one page, and the impression of each line, sent
 // at most once between two builds of the section.
-import { Bloc } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { gRelatedProductImpressionList } from '../../../../global_variables';
-import { FetchRelatedProductParam, ImpressionProductParams } from '../../domain/usecases/related_product_params';
-import type { FetchRelatedProductUsecase, ImpressionProductUsecase } from '../../domain/usecases/related_product_usecase';
+import { Bloc } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { gRelatedProductImpressionList } from '@product/global_variables';
+import { FetchRelatedProductParam, ImpressionProductParams } from '@product/features/related_product/domain/usecases/related_product_params';
+import type { FetchRelatedProductUsecase, ImpressionProductUsecase } from '@product/features/related_product/domain/usecases/related_product_usecase';
 import { DoRelatedProductImpression, FetchRelatedProductEvent, type RelatedProductEvent } from './related_product_event';
 import { Empty, Error, Initial, Loaded, Loading, type RelatedProductState } from './related_product_state';
 

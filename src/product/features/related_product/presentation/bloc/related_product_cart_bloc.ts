@@ -1,20 +1,20 @@
 // The checklist of one related-products section as a small cart of its own: lines ticked, re-counted and
 // annotated in place, the total of the ticked lines, the bundle marks the line rows read, and the ticked
 // lines sent to the online cart in one request.
-import { Bloc, type Emit } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { Observable } from '../../../../../lib/observable';
-import { promoBundleItem } from '../../../../../core/common/navigator_key';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
-import { CartProductItemEntity } from '../../../../../shared/cart/cart_product_item_entity';
-import { priceBasket } from '../../../../../shared/cart/basket_price';
-import type { SharedCart } from '../../../../../shared/cart/shared_cart';
-import { updateLimitedProduct } from '../../../../global_variables';
-import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
-import type { RelatedProductEntity } from '../../domain/entities/related_product_entity';
-import { AtcRelatedProductParam } from '../../domain/usecases/related_product_params';
-import type { AtcRelatedProductUsecase } from '../../domain/usecases/related_product_usecase';
+import { Bloc, type Emit } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { Observable } from '@lib/observable';
+import { promoBundleItem } from '@core/common/navigator_key';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import { CartProductEntity } from '@shared/cart/cart_product_entity';
+import { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
+import { priceBasket } from '@shared/cart/basket_price';
+import type { SharedCart } from '@shared/cart/shared_cart';
+import { updateLimitedProduct } from '@product/global_variables';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
+import type { RelatedProductEntity } from '@product/features/related_product/domain/entities/related_product_entity';
+import { AtcRelatedProductParam } from '@product/features/related_product/domain/usecases/related_product_params';
+import type { AtcRelatedProductUsecase } from '@product/features/related_product/domain/usecases/related_product_usecase';
 import {
   RelatedProductCartAddToCart,
   RelatedProductCartChangeCheckAll,

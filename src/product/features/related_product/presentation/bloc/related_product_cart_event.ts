@@ -1,5 +1,5 @@
-import type { RelatedProductEntity } from '../../domain/entities/related_product_entity';
-import type { AtcRelatedProductModel } from '../../domain/usecases/related_product_params';
+import type { RelatedProductEntity } from '@product/features/related_product/domain/entities/related_product_entity';
+import type { AtcRelatedProductModel } from '@product/features/related_product/domain/usecases/related_product_params';
 
 export abstract class RelatedProductCartEvent {}
 

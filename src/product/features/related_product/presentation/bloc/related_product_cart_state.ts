@@ -1,8 +1,8 @@
 // Every checklist state carries the three lists, which stay the same objects and are changed in place, the
 // all-ticked flag and the total of the ticked lines. Each change emits a changing and a changed state of
 // different classes, so the view redraws although the lists are the same.
-import { Equatable } from '../../../../../lib/either';
-import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
+import { Equatable } from '@lib/either';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 
 export interface ChecklistValues {
   readonly available: CartProductEntity[];

@@ -1,4 +1,4 @@
-import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 
 export abstract class RelatedProductEvent {}
 

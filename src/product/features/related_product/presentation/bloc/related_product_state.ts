@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../lib/either';
-import type { RelatedProductEntity } from '../../domain/entities/related_product_entity';
+import { Equatable } from '@lib/either';
+import type { RelatedProductEntity } from '@product/features/related_product/domain/entities/related_product_entity';
 
 export abstract class RelatedProductState extends Equatable {
   get props(): readonly unknown[] {

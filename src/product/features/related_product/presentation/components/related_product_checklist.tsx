@@ -7,15 +7,15 @@ import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { CustomColors } from '../../../../../core/common/colors';
-import { tr } from '../../../../../core/common/translations/translations';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
-import { VisibilityDetector } from '../../../../../shared/widgets/visibility_detector';
-import { sl } from '../../../../../lib/service_locator';
-import { CartLineRows } from '../../../../../shared/slots/cart_line_rows';
-import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { CustomColors } from '@core/common/colors';
+import { tr } from '@core/common/translations/translations';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
+import { VisibilityDetector } from '@shared/widgets/visibility_detector';
+import { sl } from '@lib/service_locator';
+import { CartLineRows } from '@shared/slots/cart_line_rows';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import {
   RelatedProductCartChangeCheckAll,
   RelatedProductCartChangeCheckOne,

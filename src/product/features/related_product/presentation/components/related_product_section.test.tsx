@@ -2,22 +2,22 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hosts } from '../../../../../../mocks/hosts';
-import { server } from '../../../../../../mocks/node';
-import type { JsonObject } from '../../../../../lib/json';
-import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { SizeConfigs } from '../../../../../core/common/size_configs';
-import { initTranslations, tr } from '../../../../../core/common/translations/translations';
-import { ToastHost } from '../../../../../core/common/widgets/floating_snack_bar';
-import { init as initMain } from '../../../../../main/main_injection';
-import { storeStandIn } from '../../../../../main/testing/store_stand_in';
-import { SharedCart } from '../../../../../shared/cart/shared_cart';
-import { CartLineRows } from '../../../../../shared/slots/cart_line_rows';
-import { CartProductWidget } from '../../../../../transaction/features/cart/presentation/components/cart_product_widget';
-import { CartUnavailableProductWidget } from '../../../../../transaction/features/cart/presentation/components/cart_unavailable_product_widget';
-import { setUpProductPackage } from '../../../../testing/product_fixture';
+import { hosts } from '@mocks/hosts';
+import { server } from '@mocks/node';
+import type { JsonObject } from '@lib/json';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { PrefKey } from '@core/common/preference_keys';
+import { SizeConfigs } from '@core/common/size_configs';
+import { initTranslations, tr } from '@core/common/translations/translations';
+import { ToastHost } from '@core/common/widgets/floating_snack_bar';
+import { init as initMain } from '@main/main_injection';
+import { storeStandIn } from '@main/testing/store_stand_in';
+import { SharedCart } from '@shared/cart/shared_cart';
+import { CartLineRows } from '@shared/slots/cart_line_rows';
+import { CartProductWidget } from '@transaction/features/cart/presentation/components/cart_product_widget';
+import { CartUnavailableProductWidget } from '@transaction/features/cart/presentation/components/cart_unavailable_product_widget';
+import { setUpProductPackage } from '@product/testing/product_fixture';
 import { RelatedProductSection } from './related_product_section';
 
 class NoIntersectionObserver {

@@ -1,20 +1,20 @@
 // The routine-list calls of the store service, the bulk add of a list to the cart, and their analytics.
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { asObject, type JsonObject, readString } from '../../../../../lib/json';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
-import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
-import { sl } from '../../../../../lib/service_locator';
-import { BaseResponse, BaseResponseList } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import { pathSegment } from '../../../../../core/network/query_string';
-import { readReply, sendAndForget } from '../../../../../core/network/reply';
-import type { Session } from '../../../../../core/session/session';
-import { ProductUtils } from '../../../product/common/product_utils';
-import { pagedReply } from '../../../product/data/datasources/catalogue_reply';
-import { AddToCartModel } from '../../../product/data/models/add_to_cart_model';
-import { ProductStoreModel } from '../../../product/data/models/product_model';
-import type { AtcRSProductsModel } from '../../domain/entities/atc_rs_products_model';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { asObject, type JsonObject, readString } from '@lib/json';
+import { PrefKey } from '@core/common/preference_keys';
+import { AdjustMMPEvent } from '@core/common/utils/adjust_mmp_event';
+import { AdjustMMPUtils } from '@core/common/utils/adjust_mmp_utils';
+import { sl } from '@lib/service_locator';
+import { BaseResponse, BaseResponseList } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { pathSegment } from '@core/network/query_string';
+import { readReply, sendAndForget } from '@core/network/reply';
+import type { Session } from '@core/session/session';
+import { ProductUtils } from '@product/features/product/common/product_utils';
+import { pagedReply } from '@product/features/product/data/datasources/catalogue_reply';
+import { AddToCartModel } from '@product/features/product/data/models/add_to_cart_model';
+import { ProductStoreModel } from '@product/features/product/data/models/product_model';
+import type { AtcRSProductsModel } from '@product/features/routine_shopping/domain/entities/atc_rs_products_model';
 import type {
   AddProductToRoutineShoppingParams,
   AtcRoutineShoppingParams,
@@ -25,7 +25,7 @@ import type {
   RemoveRoutineShoppingParams,
   RequestRoutineShoppingParams,
   UpdateRoutineShoppingParams,
-} from '../../domain/usecases/routine_shopping_params';
+} from '@product/features/routine_shopping/domain/usecases/routine_shopping_params';
 import { RoutineShoppingModel } from '../models/routine_shopping_model';
 
 type Page<T> = BaseResponse<BaseResponseList<T>>;

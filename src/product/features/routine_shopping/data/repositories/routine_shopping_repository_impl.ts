@@ -1,12 +1,12 @@
-import type { Either } from '../../../../../lib/either';
-import { attempt } from '../../../../../core/error/attempt';
-import type { Failure } from '../../../../../core/error/failures';
-import type { BaseResponseList } from '../../../../../core/model/base_response';
-import { dataOf } from '../../../../../core/network/reply';
-import type { AddToCartEntity } from '../../../product/domain/entities/add_to_cart_entity';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
-import type { RoutineShoppingEntity } from '../../domain/entities/routine_shopping_entity';
-import { RoutineShoppingRepository } from '../../domain/repositories/routine_shopping_repository';
+import type { Either } from '@lib/either';
+import { attempt } from '@core/error/attempt';
+import type { Failure } from '@core/error/failures';
+import type { BaseResponseList } from '@core/model/base_response';
+import { dataOf } from '@core/network/reply';
+import type { AddToCartEntity } from '@product/features/product/domain/entities/add_to_cart_entity';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import type { RoutineShoppingEntity } from '@product/features/routine_shopping/domain/entities/routine_shopping_entity';
+import { RoutineShoppingRepository } from '@product/features/routine_shopping/domain/repositories/routine_shopping_repository';
 import type {
   AddProductToRoutineShoppingParams,
   AtcRoutineShoppingParams,
@@ -17,7 +17,7 @@ import type {
   RemoveRoutineShoppingParams,
   RequestRoutineShoppingParams,
   UpdateRoutineShoppingParams,
-} from '../../domain/usecases/routine_shopping_params';
+} from '@product/features/routine_shopping/domain/usecases/routine_shopping_params';
 import type { RoutineShoppingRemoteDatasource } from '../datasources/routine_shopping_remote_datasource';
 
 type Result<T> = Promise<Either<Failure, T>>;

@@ -1,4 +1,4 @@
-import { Observable } from '../../../../../lib/observable';
+import { Observable } from '@lib/observable';
 import type { RoutineShoppingEntity } from './routine_shopping_entity';
 
 /** What the detail and edit pages are opened with: the list shown, and all the shopper's lists. */

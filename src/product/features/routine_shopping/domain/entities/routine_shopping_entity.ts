@@ -1,4 +1,4 @@
-import { type Field, field, readFields, readObject, record, writeFields } from '../../../../../lib/json';
+import { type Field, field, readFields, readObject, record, writeFields } from '@lib/json';
 
 export const periodeFields = { id: field.text('id'), name: field.text('name') };
 

@@ -1,8 +1,8 @@
-import type { Either } from '../../../../../lib/either';
-import type { Failure } from '../../../../../core/error/failures';
-import type { BaseResponseList } from '../../../../../core/model/base_response';
-import type { AddToCartEntity } from '../../../product/domain/entities/add_to_cart_entity';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
+import type { BaseResponseList } from '@core/model/base_response';
+import type { AddToCartEntity } from '@product/features/product/domain/entities/add_to_cart_entity';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import type { RoutineShoppingEntity } from '../entities/routine_shopping_entity';
 import type {
   AddProductToRoutineShoppingParams,

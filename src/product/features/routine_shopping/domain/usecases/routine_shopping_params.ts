@@ -1,4 +1,4 @@
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import type { AtcRSProductsModel } from '../entities/atc_rs_products_model';
 
 export interface GetRoutineShoppingParams {

@@ -1,5 +1,5 @@
 // The routine-list operations, one use case each; they pass the repository's result on unchanged.
-import { passOn } from '../../../../../core/common/use_case';
+import { passOn } from '@core/common/use_case';
 import type { RoutineShoppingRepository } from '../repositories/routine_shopping_repository';
 import type {
   AddProductToRoutineShoppingParams,

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { hosts } from '../../../../../../mocks/hosts';
-import { server } from '../../../../../../mocks/node';
-import { db } from '../../../../../../mocks/state';
-import { sl } from '../../../../../lib/service_locator';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { statesUntil } from '../../../../../main/testing/bloc_states';
-import { gProductList, gRSList } from '../../../../global_variables';
-import { setUpProductPackage } from '../../../../testing/product_fixture';
+import { hosts } from '@mocks/hosts';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { sl } from '@lib/service_locator';
+import { PrefKey } from '@core/common/preference_keys';
+import { statesUntil } from '@main/testing/bloc_states';
+import { gProductList, gRSList } from '@product/global_variables';
+import { setUpProductPackage } from '@product/testing/product_fixture';
 import { RoutineShoppingBloc } from './routine_shopping_bloc';
 import {
   AddRoutineShopping,

@@ -1,11 +1,11 @@
 // Every routine-list screen's logic: the lists, creating, changing and deleting one, a list's products page by
 // page, putting a product into a list, and sending a whole list to the cart. The lists live in `gRSList`, the
 // shown products in the catalogue's `gProductList`.
-import { Bloc, type Emit } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import type { Failure } from '../../../../../core/error/failures';
-import { gAtcRSProductList, gProductImpressionList, gProductList, gRSList, updateLimitedProduct } from '../../../../global_variables';
+import { Bloc, type Emit } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import type { Failure } from '@core/error/failures';
+import { gAtcRSProductList, gProductImpressionList, gProductList, gRSList, updateLimitedProduct } from '@product/global_variables';
 import type {
   AddProductToRoutineShoppingUsecase,
   AddRoutineShoppingUsecase,
@@ -16,7 +16,7 @@ import type {
   ImpressionProductRSListUsecase,
   RemoveRoutineShoppingUsecase,
   UpdateRoutineShoppingUsecase,
-} from '../../domain/usecases/routine_shopping_usecase';
+} from '@product/features/routine_shopping/domain/usecases/routine_shopping_usecase';
 import {
   AddProductToRoutineShopping,
   AddRoutineShopping,

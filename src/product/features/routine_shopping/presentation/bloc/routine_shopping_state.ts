@@ -1,6 +1,6 @@
-import { Equatable } from '../../../../../lib/either';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
-import type { RoutineShoppingEntity } from '../../domain/entities/routine_shopping_entity';
+import { Equatable } from '@lib/either';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import type { RoutineShoppingEntity } from '@product/features/routine_shopping/domain/entities/routine_shopping_entity';
 
 /** Every state carries whether the shown list went to the cart since its products were last loaded. */
 export abstract class RoutineShoppingState extends Equatable {

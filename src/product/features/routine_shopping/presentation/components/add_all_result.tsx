@@ -2,12 +2,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import circleCheckIcon from '../../../../../assets/icons/icon_circle_check.svg';
-import circleWarningIcon from '../../../../../assets/icons/icon_circle_warning.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { tr } from '../../../../../core/common/translations/translations';
-import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
-import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
+import circleCheckIcon from '@assets/icons/icon_circle_check.svg';
+import circleWarningIcon from '@assets/icons/icon_circle_warning.svg';
+import { CustomColors } from '@core/common/colors';
+import { tr } from '@core/common/translations/translations';
+import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
+import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { AtcError, AtcSuccess } from '../bloc/routine_shopping_state';
 
 /** Added, but not all of it; without `goToCart` no link to the cart is offered. */

@@ -2,14 +2,14 @@
 // store component above it for the nearest store that does.
 import IconButton from '@mui/material/IconButton';
 import type { ReactElement } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { useNavigator } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import favoriteShoppingIcon from '../../../../../assets/icons/favorite_shopping.svg';
-import { Session } from '../../../../../core/session/session';
-import { useNearestOnlineStore } from '../../../../../main/main';
-import { RoutineShoppingAppBarAction } from '../../../../../shared/slots/app_bar_actions';
-import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useNavigator } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import favoriteShoppingIcon from '@assets/icons/favorite_shopping.svg';
+import { Session } from '@core/session/session';
+import { useNearestOnlineStore } from '@main/main';
+import { RoutineShoppingAppBarAction } from '@shared/slots/app_bar_actions';
+import { TintedIcon } from '@main/presentation/component/tinted_icon';
 
 export function RoutineShoppingAppbarWidget({ color }: { color: string }) {
   const { t } = useTranslation();

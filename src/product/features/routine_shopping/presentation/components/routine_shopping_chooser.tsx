@@ -5,14 +5,14 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
-import type { Navigator } from '../../../../../lib/navigation';
-import { useObservable } from '../../../../../lib/observable';
-import closeIcon from '../../../../../assets/icons/close_icon.svg';
-import { getHeight } from '../../../../../core/common/size_configs';
-import { tr } from '../../../../../core/common/translations/translations';
-import { bottomSheetProps } from '../../../../../core/common/widgets/bottom_sheet_layout';
-import { gRSList } from '../../../../global_variables';
-import type { RoutineShoppingEntity } from '../../domain/entities/routine_shopping_entity';
+import type { Navigator } from '@lib/navigation';
+import { useObservable } from '@lib/observable';
+import closeIcon from '@assets/icons/close_icon.svg';
+import { getHeight } from '@core/common/size_configs';
+import { tr } from '@core/common/translations/translations';
+import { bottomSheetProps } from '@core/common/widgets/bottom_sheet_layout';
+import { gRSList } from '@product/global_variables';
+import type { RoutineShoppingEntity } from '@product/features/routine_shopping/domain/entities/routine_shopping_entity';
 
 function Chooser({ lists, onChoose, onClose }: { lists: readonly RoutineShoppingEntity[]; onChoose: (list: RoutineShoppingEntity) => void; onClose: () => void }) {
   useObservable(gRSList);

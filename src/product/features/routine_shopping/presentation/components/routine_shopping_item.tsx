@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import type { RoutineShoppingEntity } from '../../domain/entities/routine_shopping_entity';
+import { useTranslation } from '@core/common/translations/use_translation';
+import type { RoutineShoppingEntity } from '@product/features/routine_shopping/domain/entities/routine_shopping_entity';
 
 export interface RoutineShoppingItemProps {
   routineShopping: RoutineShoppingEntity;

@@ -4,9 +4,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import emptyPicture from '../../../../../assets/images/routine_shopping_empty.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getHeight, getWidth } from '../../../../../core/common/size_configs';
+import emptyPicture from '@assets/images/routine_shopping_empty.svg';
+import { CustomColors } from '@core/common/colors';
+import { getHeight, getWidth } from '@core/common/size_configs';
 
 export function RoutineButton({ label, onClick, light = false }: { label: string; onClick: () => void; light?: boolean }) {
   return (

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { isRight } from '../../../../../lib/either';
-import { sl } from '../../../../../lib/service_locator';
-import { NoParams } from '../../../../../core/common/use_case';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { setUpProductPackage, type ProductFixture } from '../../../../testing/product_fixture';
-import { SearchHistoryUsecase } from '../../domain/usecases/search_history_usecase';
+import { isRight } from '@lib/either';
+import { sl } from '@lib/service_locator';
+import { NoParams } from '@core/common/use_case';
+import { PrefKey } from '@core/common/preference_keys';
+import { setUpProductPackage, type ProductFixture } from '@product/testing/product_fixture';
+import { SearchHistoryUsecase } from '@product/features/search_product/domain/usecases/search_history_usecase';
 import { SearchProductLocalDatasource } from './search_product_local_datasource';
 
 let fixture: ProductFixture;

@@ -1,8 +1,8 @@
 // The search page's local memory: the shopper's last search texts and the products last opened.
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import type { ProductEntity } from '../../../../../shared/catalogue/product_entity';
-import { imagePlaceholder } from '../../../product/data/models/product_model';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PrefKey } from '@core/common/preference_keys';
+import type { ProductEntity } from '@shared/catalogue/product_entity';
+import { imagePlaceholder } from '@product/features/product/data/models/product_model';
 import { SearchProductHistoryModel } from '../models/search_product_history_model';
 
 const kept = 5;

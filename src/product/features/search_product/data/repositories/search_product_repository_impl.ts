@@ -1,9 +1,9 @@
-import { type Either, right } from '../../../../../lib/either';
-import { attempt } from '../../../../../core/error/attempt';
-import type { Failure } from '../../../../../core/error/failures';
-import type { ProductEntity } from '../../../../../shared/catalogue/product_entity';
-import type { SearchProductHistoryEntity } from '../../domain/entities/search_product_history_entity';
-import { SearchProductRepository } from '../../domain/repositories/search_product_repository';
+import { type Either, right } from '@lib/either';
+import { attempt } from '@core/error/attempt';
+import type { Failure } from '@core/error/failures';
+import type { ProductEntity } from '@shared/catalogue/product_entity';
+import type { SearchProductHistoryEntity } from '@product/features/search_product/domain/entities/search_product_history_entity';
+import { SearchProductRepository } from '@product/features/search_product/domain/repositories/search_product_repository';
 import type { SearchProductLocalDatasource } from '../datasources/search_product_local_datasource';
 
 export class SearchProductRepositoryImpl extends SearchProductRepository {

@@ -1,5 +1,5 @@
-import { record } from '../../../../../lib/json';
-import { catalogueField } from '../../../../../shared/catalogue/catalogue_fields';
+import { record } from '@lib/json';
+import { catalogueField } from '@shared/catalogue/catalogue_fields';
 
 export const searchProductHistoryFields = {
   /** Newest first, as stored. */

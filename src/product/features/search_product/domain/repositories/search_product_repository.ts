@@ -1,6 +1,6 @@
-import type { Either } from '../../../../../lib/either';
-import type { Failure } from '../../../../../core/error/failures';
-import type { ProductEntity } from '../../../../../shared/catalogue/product_entity';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
+import type { ProductEntity } from '@shared/catalogue/product_entity';
 import type { SearchProductHistoryEntity } from '../entities/search_product_history_entity';
 
 export abstract class SearchProductRepository {

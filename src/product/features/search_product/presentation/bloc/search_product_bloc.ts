@@ -1,10 +1,10 @@
 // The search page's recent searches and last-seen products. States are plain objects: each emission reaches
 // the page. These Loading, Success, Empty and Error are the search's own, not the product list's.
-import { Bloc } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { NoParams } from '../../../../../core/common/use_case';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import type { DeleteSearchHistoryUsecase, SearchHistoryUsecase } from '../../domain/usecases/search_history_usecase';
+import { Bloc } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { NoParams } from '@core/common/use_case';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import type { DeleteSearchHistoryUsecase, SearchHistoryUsecase } from '@product/features/search_product/domain/usecases/search_history_usecase';
 
 export class GetSearchHistory {}
 /** Removes one search text, then reads the history again. */

@@ -1,8 +1,8 @@
 // The loyalty service's coupons of the signed-in member.
-import { readInt } from '../../../../../lib/json';
-import { BaseResponse } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import { readReply } from '../../../../../core/network/reply';
+import { readInt } from '@lib/json';
+import { BaseResponse } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { readReply } from '@core/network/reply';
 import { CouponListModel } from '../models/coupon_models';
 
 export abstract class CouponRemoteDatasource {

@@ -1,6 +1,6 @@
 // Readers of the coupon replies: the list rows and one coupon in detail, from the service or a claim result.
-import { type JsonObject, JsonReadError, optString, readArray, readFields, readInt, readList, readObject, readString } from '../../../../../lib/json';
-import { CouponDetailEntity, CouponListData, CouponListEntity, couponDetailFields, couponListDataFields } from '../../domain/entities/coupon_entities';
+import { type JsonObject, JsonReadError, optString, readArray, readFields, readInt, readList, readObject, readString } from '@lib/json';
+import { CouponDetailEntity, CouponListData, CouponListEntity, couponDetailFields, couponListDataFields } from '@stamp/features/coupon/domain/entities/coupon_entities';
 
 /** The detail's start, end and coupon end dates are seven hours later than the service's texts. */
 const detailShiftMs = 25_200 * 1000;

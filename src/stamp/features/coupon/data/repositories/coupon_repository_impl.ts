@@ -1,9 +1,9 @@
-import type { Either } from '../../../../../lib/either';
-import { attempt } from '../../../../../core/error/attempt';
-import type { Failure } from '../../../../../core/error/failures';
-import { dataOf } from '../../../../../core/network/reply';
-import type { CouponListEntity } from '../../domain/entities/coupon_entities';
-import { CouponRepository } from '../../domain/repositories/coupon_repository';
+import type { Either } from '@lib/either';
+import { attempt } from '@core/error/attempt';
+import type { Failure } from '@core/error/failures';
+import { dataOf } from '@core/network/reply';
+import type { CouponListEntity } from '@stamp/features/coupon/domain/entities/coupon_entities';
+import { CouponRepository } from '@stamp/features/coupon/domain/repositories/coupon_repository';
 import type { CouponRemoteDatasource } from '../datasources/coupon_datasources';
 
 export class CouponRepositoryImpl extends CouponRepository {

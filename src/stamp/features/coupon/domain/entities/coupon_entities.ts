@@ -1,4 +1,4 @@
-import { field, record } from '../../../../../lib/json';
+import { field, record } from '@lib/json';
 
 export const couponListDataFields = {
   id: field.text('id'),

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../../lib/json';
-import { passOn, type NoParams } from '../../../../../core/common/use_case';
-import type { RewardRepository } from '../../../reward/domain/repositories/reward_repository';
+import type { JsonObject } from '@lib/json';
+import { passOn, type NoParams } from '@core/common/use_case';
+import type { RewardRepository } from '@stamp/features/reward/domain/repositories/reward_repository';
 import type { CouponRepository } from '../repositories/coupon_repository';
 
 export const couponPageSize = 10;

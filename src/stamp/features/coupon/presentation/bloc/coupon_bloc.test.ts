@@ -1,17 +1,17 @@
-import { tr } from '../../../../../core/common/translations/translations';
+import { tr } from '@core/common/translations/translations';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../../lib/service_locator';
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { statesUntil } from '../../../../../main/testing/bloc_states';
-import { consumerIds } from '../../../../../../mocks/data/members';
-import { hosts } from '../../../../../../mocks/hosts';
-import { server } from '../../../../../../mocks/node';
-import { db } from '../../../../../../mocks/state';
-import { setUpRaffleTicketCoupon } from '../../../../testing/raffle_ticket_coupon_fixture';
+import { sl } from '@lib/service_locator';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PrefKey } from '@core/common/preference_keys';
+import { statesUntil } from '@main/testing/bloc_states';
+import { consumerIds } from '@mocks/data/members';
+import { hosts } from '@mocks/hosts';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { setUpRaffleTicketCoupon } from '@stamp/testing/raffle_ticket_coupon_fixture';
 import { CouponBloc, couponList } from './coupon_bloc';
-import { CouponDetailSuccess, Error as RewardError, FetchCouponDetail, ProcesCouponDetail, RewardBloc, type RewardState } from '../../../reward/presentation/bloc/reward_bloc';
+import { CouponDetailSuccess, Error as RewardError, FetchCouponDetail, ProcesCouponDetail, RewardBloc, type RewardState } from '@stamp/features/reward/presentation/bloc/reward_bloc';
 import { FetchCouponList, IncPageCoupon } from './coupon_event';
 import { CouponListSuccess, type CouponState, Empty } from './coupon_state';
 

@@ -1,12 +1,12 @@
 // The coupon list's logic: the member's coupons page by page, kept in the feature's `couponList`.
-import { tr } from '../../../../../core/common/translations/translations';
-import { Bloc, type Emit } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { totalCoupon } from '../../../../../core/common/navigator_key';
-import { NoParams } from '../../../../../core/common/use_case';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import type { CouponListData } from '../../domain/entities/coupon_entities';
-import { CouponListParams, couponPageSize, type FetchCountCouponUsecase, type FetchCouponListUsecase } from '../../domain/usecases/coupon_usecases';
+import { tr } from '@core/common/translations/translations';
+import { Bloc, type Emit } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { totalCoupon } from '@core/common/navigator_key';
+import { NoParams } from '@core/common/use_case';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import type { CouponListData } from '@stamp/features/coupon/domain/entities/coupon_entities';
+import { CouponListParams, couponPageSize, type FetchCountCouponUsecase, type FetchCouponListUsecase } from '@stamp/features/coupon/domain/usecases/coupon_usecases';
 import { type CouponEvent, FetchCouponCount, FetchCouponList, FetchCouponListCart, IncPageCoupon } from './coupon_event';
 import { CouponCountSuccess, CouponInitial, CouponListSuccess, type CouponState, Empty, Error, Loading } from './coupon_state';
 

@@ -1,5 +1,5 @@
 // Plain states: every emitted one reaches the screen, also with the same list as before.
-import type { CouponListData } from '../../domain/entities/coupon_entities';
+import type { CouponListData } from '@stamp/features/coupon/domain/entities/coupon_entities';
 
 export abstract class CouponState {}
 

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
-import { FlavorConfig } from '../../../../../core/flavor_config';
-import type { CouponListData } from '../../domain/entities/coupon_entities';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { GlobalImageWidget } from '@core/common/widgets/global_image_widget';
+import { FlavorConfig } from '@core/flavor_config';
+import type { CouponListData } from '@stamp/features/coupon/domain/entities/coupon_entities';
 import { Calculate } from '../function/coupon_format';
 
 const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;

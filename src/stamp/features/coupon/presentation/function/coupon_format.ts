@@ -1,5 +1,5 @@
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { utcDateText } from '../../../../common/date_text';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import { utcDateText } from '@stamp/common/date_text';
 
 const utils = new CommonUtils();
 

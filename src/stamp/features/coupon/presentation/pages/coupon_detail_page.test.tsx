@@ -1,19 +1,19 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { ScreenSecurity } from '../../../../../platform/screen_security/screen_security';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { SizeConfigs } from '../../../../../core/common/size_configs';
-import { initTranslations } from '../../../../../core/common/translations/translations';
-import { consumerIds } from '../../../../../../mocks/data/members';
-import { fail } from '../../../../../../mocks/handlers/http';
-import { route as accountRoute } from '../../../../../../mocks/handlers/account';
-import { server } from '../../../../../../mocks/node';
-import { db } from '../../../../../../mocks/state';
-import { init as initOffer } from '../../../../../offer_package/offer_injection';
-import { setUpRaffleTicketCoupon } from '../../../../testing/raffle_ticket_coupon_fixture';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { ScreenSecurity } from '@platform/screen_security/screen_security';
+import { PrefKey } from '@core/common/preference_keys';
+import { SizeConfigs } from '@core/common/size_configs';
+import { initTranslations } from '@core/common/translations/translations';
+import { consumerIds } from '@mocks/data/members';
+import { fail } from '@mocks/handlers/http';
+import { route as accountRoute } from '@mocks/handlers/account';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { init as initOffer } from '@offer_package/offer_injection';
+import { setUpRaffleTicketCoupon } from '@stamp/testing/raffle_ticket_coupon_fixture';
 import { CouponDetailPage } from './coupon_detail_page';
 
 async function openCoupon(couponId: string, cardId?: string) {

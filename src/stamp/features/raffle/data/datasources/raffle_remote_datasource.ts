@@ -1,10 +1,10 @@
 // The loyalty service's raffle coupons of the signed-in member.
-import { readInt } from '../../../../../lib/json';
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { BaseResponse } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import { readReply } from '../../../../../core/network/reply';
+import { readInt } from '@lib/json';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PrefKey } from '@core/common/preference_keys';
+import { BaseResponse } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { readReply } from '@core/network/reply';
 import { RaffleDetailModel, RaffleHistoryModel } from '../models/raffle_models';
 
 export abstract class RaffleRemoteDataSource {

@@ -1,6 +1,6 @@
-import { type JsonObject, JsonReadError, readArray, readFields, readList } from '../../../../../lib/json';
-import { RaffleDetailEntity, raffleDetailFields } from '../../domain/entities/raffle_detail_entity';
-import { RaffleHistoryEntity, raffleHistoryFields } from '../../domain/entities/raffle_history_entity';
+import { type JsonObject, JsonReadError, readArray, readFields, readList } from '@lib/json';
+import { RaffleDetailEntity, raffleDetailFields } from '@stamp/features/raffle/domain/entities/raffle_detail_entity';
+import { RaffleHistoryEntity, raffleHistoryFields } from '@stamp/features/raffle/domain/entities/raffle_history_entity';
 
 export class RaffleHistoryModel extends RaffleHistoryEntity {
   static fromJson(json: JsonObject): RaffleHistoryModel {

@@ -1,10 +1,10 @@
-import type { Either } from '../../../../../lib/either';
-import { attempt } from '../../../../../core/error/attempt';
-import type { Failure } from '../../../../../core/error/failures';
-import { dataOf } from '../../../../../core/network/reply';
-import type { RaffleDetailEntity } from '../../domain/entities/raffle_detail_entity';
-import type { RaffleHistoryEntity } from '../../domain/entities/raffle_history_entity';
-import { RaffleRepository } from '../../domain/repositories/raffle_repository';
+import type { Either } from '@lib/either';
+import { attempt } from '@core/error/attempt';
+import type { Failure } from '@core/error/failures';
+import { dataOf } from '@core/network/reply';
+import type { RaffleDetailEntity } from '@stamp/features/raffle/domain/entities/raffle_detail_entity';
+import type { RaffleHistoryEntity } from '@stamp/features/raffle/domain/entities/raffle_history_entity';
+import { RaffleRepository } from '@stamp/features/raffle/domain/repositories/raffle_repository';
 import type { RaffleRemoteDataSource } from '../datasources/raffle_remote_datasource';
 
 export class RaffleRepositoryImpl extends RaffleRepository {

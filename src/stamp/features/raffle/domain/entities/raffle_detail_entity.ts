@@ -1,4 +1,4 @@
-import { field, record } from '../../../../../lib/json';
+import { field, record } from '@lib/json';
 
 export const raffleDetailFields = {
   startDatetime: field.date('start_datetime'),

@@ -1,5 +1,5 @@
-import type { Either } from '../../../../../lib/either';
-import type { Failure } from '../../../../../core/error/failures';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
 import type { RaffleDetailEntity } from '../entities/raffle_detail_entity';
 import type { RaffleHistoryEntity } from '../entities/raffle_history_entity';
 

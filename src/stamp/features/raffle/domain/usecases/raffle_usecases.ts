@@ -1,4 +1,4 @@
-import { passOn, type NoParams } from '../../../../../core/common/use_case';
+import { passOn, type NoParams } from '@core/common/use_case';
 import type { RaffleRepository } from '../repositories/raffle_repository';
 
 export class HistoryParamsRaffle {

@@ -1,13 +1,13 @@
 // The raffle feature's logic: the member's raffle-coupon count, the current raffle, and the history pages of
 // one tab (each tab, the banner and the home tile have their own instance).
-import { tr } from '../../../../../core/common/translations/translations';
-import { Bloc, type Emit } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { totalRaffel } from '../../../../../core/common/navigator_key';
-import { NoParams } from '../../../../../core/common/use_case';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import { HistoryParamsRaffle, raffleHistoryLimit, type FetchCountRaffleStampUsecase, type FetchDetailRaffleUsecase, type FetchHistoryRaffleUsecase } from '../../domain/usecases/raffle_usecases';
-import type { RaffleHistoryDataEntity } from '../../domain/entities/raffle_history_entity';
+import { tr } from '@core/common/translations/translations';
+import { Bloc, type Emit } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { totalRaffel } from '@core/common/navigator_key';
+import { NoParams } from '@core/common/use_case';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import { HistoryParamsRaffle, raffleHistoryLimit, type FetchCountRaffleStampUsecase, type FetchDetailRaffleUsecase, type FetchHistoryRaffleUsecase } from '@stamp/features/raffle/domain/usecases/raffle_usecases';
+import type { RaffleHistoryDataEntity } from '@stamp/features/raffle/domain/entities/raffle_history_entity';
 import { FetchCountingStampRaffle, FetchDetailRaffle, FetchHistoryRaffle, IncPageHistory, type RaffelEvent, RefreshPage } from './raffle_event';
 import { Empty, Error, FetchRaffleDetailSuccess, Loading, RaffleCountSuccess, RaffleHistorySuccess, RaffleInitial, type RaffleState } from './raffle_state';
 

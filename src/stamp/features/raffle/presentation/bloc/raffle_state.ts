@@ -1,6 +1,6 @@
-import { Equatable } from '../../../../../lib/either';
-import type { RaffleDetailEntity } from '../../domain/entities/raffle_detail_entity';
-import type { RaffleHistoryDataEntity } from '../../domain/entities/raffle_history_entity';
+import { Equatable } from '@lib/either';
+import type { RaffleDetailEntity } from '@stamp/features/raffle/domain/entities/raffle_detail_entity';
+import type { RaffleHistoryDataEntity } from '@stamp/features/raffle/domain/entities/raffle_history_entity';
 
 export abstract class RaffleState extends Equatable {
   get props(): readonly unknown[] {

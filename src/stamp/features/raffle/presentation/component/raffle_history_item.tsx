@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import type { RaffleHistoryDataEntity } from '../../domain/entities/raffle_history_entity';
+import { useTranslation } from '@core/common/translations/use_translation';
+import type { RaffleHistoryDataEntity } from '@stamp/features/raffle/domain/entities/raffle_history_entity';
 import { Calculate } from '../function/raffle_format';
 
 const green = '#00802B';

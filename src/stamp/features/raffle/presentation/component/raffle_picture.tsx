@@ -3,8 +3,8 @@
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import { useState } from 'react';
-import emptyFile from '../../../../../assets/images/empty_file.svg';
-import { FlavorConfig } from '../../../../../core/flavor_config';
+import emptyFile from '@assets/images/empty_file.svg';
+import { FlavorConfig } from '@core/flavor_config';
 
 type Status = 'loading' | 'loaded' | 'error';
 

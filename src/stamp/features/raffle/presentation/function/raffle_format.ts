@@ -1,5 +1,5 @@
-import { tr } from '../../../../../core/common/translations/translations';
-import { dateText } from '../../../../common/date_text';
+import { tr } from '@core/common/translations/translations';
+import { dateText } from '@stamp/common/date_text';
 
 export const Calculate = {
   dateTimeDetailRaffle: (date: Date) => dateText(date, 'd MMM yyyy'),

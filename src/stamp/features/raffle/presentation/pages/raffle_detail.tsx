@@ -1,13 +1,13 @@
 // The current raffle: its picture, title, validity and description.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { CustomColors } from '../../../../../core/common/colors';
-import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
-import { HtmlContent } from '../../../../common/html_content';
-import { ZoomPan } from '../../../../common/zoom_pan';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { CustomColors } from '@core/common/colors';
+import { CommonAppBar } from '@shared/app_bar/common_app_bar';
+import { HtmlContent } from '@stamp/common/html_content';
+import { ZoomPan } from '@stamp/common/zoom_pan';
 import { RafflePicture } from '../component/raffle_picture';
-import type { RaffleDetailEntity } from '../../domain/entities/raffle_detail_entity';
+import type { RaffleDetailEntity } from '@stamp/features/raffle/domain/entities/raffle_detail_entity';
 import { Calculate } from '../function/raffle_format';
 
 export function RaffleDetail({ detail }: { detail: RaffleDetailEntity }) {

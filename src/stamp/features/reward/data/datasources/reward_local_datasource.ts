@@ -1,8 +1,8 @@
 // A claim result already holds the coupon in detail: it is read on the phone, in the app's language.
-import type { JsonObject } from '../../../../../lib/json';
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { CouponDetailModel } from '../../../coupon/data/models/coupon_models';
+import type { JsonObject } from '@lib/json';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PrefKey } from '@core/common/preference_keys';
+import { CouponDetailModel } from '@stamp/features/coupon/data/models/coupon_models';
 
 export abstract class RewardLocalDatasource {
   abstract processCouponDetail(claimResult: JsonObject): Promise<CouponDetailModel>;

@@ -1,10 +1,10 @@
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { BaseResponse } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import { pathSegment } from '../../../../../core/network/query_string';
-import { readReply } from '../../../../../core/network/reply';
-import { CouponDetailModel } from '../../../coupon/data/models/coupon_models';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PrefKey } from '@core/common/preference_keys';
+import { BaseResponse } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { pathSegment } from '@core/network/query_string';
+import { readReply } from '@core/network/reply';
+import { CouponDetailModel } from '@stamp/features/coupon/data/models/coupon_models';
 import { RewardDetailModel } from '../models/reward_detail_model';
 
 export abstract class RewardRemoteDatasource {

@@ -1,5 +1,5 @@
-import { type JsonObject, readFields } from '../../../../../lib/json';
-import { RewardDetailEntity, rewardDetailFields } from '../../domain/entities/reward_detail_entity';
+import { type JsonObject, readFields } from '@lib/json';
+import { RewardDetailEntity, rewardDetailFields } from '@stamp/features/reward/domain/entities/reward_detail_entity';
 
 const englishFields = rewardDetailFields(() => true);
 const defaultFields = rewardDetailFields(() => false);

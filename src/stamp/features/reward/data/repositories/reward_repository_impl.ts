@@ -1,10 +1,10 @@
-import { tr } from '../../../../../core/common/translations/translations';
-import { isLeft, left } from '../../../../../lib/either';
-import type { JsonObject } from '../../../../../lib/json';
-import { attempt } from '../../../../../core/error/attempt';
-import { RequestFailure } from '../../../../../core/error/failures';
-import { dataOf } from '../../../../../core/network/reply';
-import { RewardRepository } from '../../domain/repositories/reward_repository';
+import { tr } from '@core/common/translations/translations';
+import { isLeft, left } from '@lib/either';
+import type { JsonObject } from '@lib/json';
+import { attempt } from '@core/error/attempt';
+import { RequestFailure } from '@core/error/failures';
+import { dataOf } from '@core/network/reply';
+import { RewardRepository } from '@stamp/features/reward/domain/repositories/reward_repository';
 import type { RewardLocalDatasource } from '../datasources/reward_local_datasource';
 import type { RewardRemoteDatasource } from '../datasources/reward_remote_datasource';
 

@@ -1,5 +1,5 @@
-import { type Field, field, type JsonObject, JsonReadError, readArray, record } from '../../../../../lib/json';
-import { inObject, shiftedDate, texts } from '../../../stamp/domain/entities/stamp_fields';
+import { type Field, field, type JsonObject, JsonReadError, readArray, record } from '@lib/json';
+import { inObject, shiftedDate, texts } from '@stamp/features/stamp/domain/entities/stamp_fields';
 
 const inReward = <T>(inner: Field<T>) => inObject('reward', inner);
 

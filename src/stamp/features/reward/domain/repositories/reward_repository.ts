@@ -1,7 +1,7 @@
-import type { Either } from '../../../../../lib/either';
-import type { JsonObject } from '../../../../../lib/json';
-import type { Failure } from '../../../../../core/error/failures';
-import type { CouponDetailEntity } from '../../../coupon/domain/entities/coupon_entities';
+import type { Either } from '@lib/either';
+import type { JsonObject } from '@lib/json';
+import type { Failure } from '@core/error/failures';
+import type { CouponDetailEntity } from '@stamp/features/coupon/domain/entities/coupon_entities';
 import type { RewardDetailEntity } from '../entities/reward_detail_entity';
 
 export abstract class RewardRepository {

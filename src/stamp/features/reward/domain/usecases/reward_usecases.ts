@@ -1,5 +1,5 @@
 // The reward feature's use cases: each passes its call on to the reward repository.
-import { passOn } from '../../../../../core/common/use_case';
+import { passOn } from '@core/common/use_case';
 import type { RewardRepository } from '../repositories/reward_repository';
 
 export class RewardDetailParams {

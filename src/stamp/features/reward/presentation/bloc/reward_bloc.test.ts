@@ -1,12 +1,12 @@
-import { tr } from '../../../../../core/common/translations/translations';
+import { tr } from '@core/common/translations/translations';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../../lib/service_locator';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { consumerIds } from '../../../../../../mocks/data/members';
-import { server } from '../../../../../../mocks/node';
-import { db } from '../../../../../../mocks/state';
-import { statesUntil } from '../../../../../main/testing/bloc_states';
-import { memberToken, setUpStampPackage, type SavedPrefs } from '../../../../testing/stamp_fixture';
+import { sl } from '@lib/service_locator';
+import { PrefKey } from '@core/common/preference_keys';
+import { consumerIds } from '@mocks/data/members';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { statesUntil } from '@main/testing/bloc_states';
+import { memberToken, setUpStampPackage, type SavedPrefs } from '@stamp/testing/stamp_fixture';
 import { Error, FetchRewardDetail, FetchRewardShare, Loading, RewardBloc, RewardDetailSuccess, type RewardState } from './reward_bloc';
 
 const settled = (state: RewardState) => !(state instanceof Loading);

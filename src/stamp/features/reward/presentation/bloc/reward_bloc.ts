@@ -1,13 +1,13 @@
-import { type TextKey, tr } from '../../../../../core/common/translations/translations';
-import { Bloc, type Emit } from '../../../../../lib/bloc';
-import { type Either, isLeft } from '../../../../../lib/either';
-import type { JsonObject } from '../../../../../lib/json';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import type { Failure } from '../../../../../core/error/failures';
-import type { CouponDetailEntity } from '../../../coupon/domain/entities/coupon_entities';
-import { FetchCouponDetailUsecase, LocalCouponParams, ProcesCouponDetailUsecase, RemoteCouponParams } from '../../../coupon/domain/usecases/coupon_usecases';
-import type { RewardDetailEntity } from '../../domain/entities/reward_detail_entity';
-import { FetchRewardDetailUsecase, FetchRewardShareUsecase, RewardDetailParams, RewardShareParams } from '../../domain/usecases/reward_usecases';
+import { type TextKey, tr } from '@core/common/translations/translations';
+import { Bloc, type Emit } from '@lib/bloc';
+import { type Either, isLeft } from '@lib/either';
+import type { JsonObject } from '@lib/json';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import type { Failure } from '@core/error/failures';
+import type { CouponDetailEntity } from '@stamp/features/coupon/domain/entities/coupon_entities';
+import { FetchCouponDetailUsecase, LocalCouponParams, ProcesCouponDetailUsecase, RemoteCouponParams } from '@stamp/features/coupon/domain/usecases/coupon_usecases';
+import type { RewardDetailEntity } from '@stamp/features/reward/domain/entities/reward_detail_entity';
+import { FetchRewardDetailUsecase, FetchRewardShareUsecase, RewardDetailParams, RewardShareParams } from '@stamp/features/reward/domain/usecases/reward_usecases';
 
 export abstract class RewardEvent {}
 

@@ -1,7 +1,7 @@
 // Display texts of the reward feature: amounts and reward dates. The dates come already moved by the
 // service's shift, so they are written with the clock reading they carry, whatever the device's zone.
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { utcDateText } from '../../../../common/date_text';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import { utcDateText } from '@stamp/common/date_text';
 
 export class Calculate {
   private readonly utils = new CommonUtils();

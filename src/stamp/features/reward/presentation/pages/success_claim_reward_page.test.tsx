@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Navigator, RouterView, useRouterState, type RouteDef, type RouteMap } from '../../../../../lib/navigation';
-import { SizeConfigs } from '../../../../../core/common/size_configs';
-import { initTranslations } from '../../../../../core/common/translations/translations';
+import { Navigator, RouterView, useRouterState, type RouteDef, type RouteMap } from '@lib/navigation';
+import { SizeConfigs } from '@core/common/size_configs';
+import { initTranslations } from '@core/common/translations/translations';
 import { SuccessClaimRewardPage } from './success_claim_reward_page';
 
 const claim = { coupon_id: 'cpn-001', name: 'Tas Belanja Lipat' };

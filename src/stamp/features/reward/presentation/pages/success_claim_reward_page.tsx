@@ -4,10 +4,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { useBackGuard, useNavigator } from '../../../../../lib/navigation';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont } from '../../../../../core/common/size_configs';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useBackGuard, useNavigator } from '@lib/navigation';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
 
 const popIn = keyframes`from { transform: scale(0.4); opacity: 0; } to { transform: scale(1); opacity: 1; }`;
 const drawTick = keyframes`from { stroke-dashoffset: 60; } to { stroke-dashoffset: 0; }`;

@@ -1,8 +1,8 @@
-import { asObject, JsonReadError, readInt, readString } from '../../../../../lib/json';
-import { BaseResponse } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import { readReply } from '../../../../../core/network/reply';
-import type { CreatePreOrderParams } from '../../domain/usecases/stamp_params';
+import { asObject, JsonReadError, readInt, readString } from '@lib/json';
+import { BaseResponse } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { readReply } from '@core/network/reply';
+import type { CreatePreOrderParams } from '@stamp/features/stamp/domain/usecases/stamp_params';
 import { HtRModel } from '../models/htr_model';
 import { PreOrderListModel } from '../models/pre_order_list_model';
 import { rewardListModelFromJson, type RewardListModel } from '../models/reward_list_model';

@@ -1,5 +1,5 @@
-import { type JsonObject, readFields } from '../../../../../lib/json';
-import { HtREntity, htrFields } from '../../domain/entities/htr_entity';
+import { type JsonObject, readFields } from '@lib/json';
+import { HtREntity, htrFields } from '@stamp/features/stamp/domain/entities/htr_entity';
 
 export class HtRModel extends HtREntity {
   static fromJson(json: JsonObject): HtRModel {

@@ -1,5 +1,5 @@
-import { type JsonObject, readFields, readList } from '../../../../../lib/json';
-import { PreOrderDataEntity, preOrderDataFields, PreOrderListEntity } from '../../domain/entities/pre_order_list_entity';
+import { type JsonObject, readFields, readList } from '@lib/json';
+import { PreOrderDataEntity, preOrderDataFields, PreOrderListEntity } from '@stamp/features/stamp/domain/entities/pre_order_list_entity';
 
 export class PreOrderDataModel extends PreOrderDataEntity {
   static fromJson(json: JsonObject): PreOrderDataModel {

@@ -1,5 +1,5 @@
-import { asObject, type JsonObject, readFields } from '../../../../../lib/json';
-import { RewardListEntity, rewardListFields } from '../../domain/entities/reward_list_entity';
+import { asObject, type JsonObject, readFields } from '@lib/json';
+import { RewardListEntity, rewardListFields } from '@stamp/features/stamp/domain/entities/reward_list_entity';
 
 /** One page of the reward catalogue. */
 export class RewardListModel extends RewardListEntity {

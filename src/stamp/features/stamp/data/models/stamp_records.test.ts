@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../../../../../lib/json';
-import { RewardDetailModel } from '../../../reward/data/models/reward_detail_model';
+import { JsonReadError } from '@lib/json';
+import { RewardDetailModel } from '@stamp/features/reward/data/models/reward_detail_model';
 import { PreOrderDataModel, PreOrderListModel } from './pre_order_list_model';
 import { RewardListModel } from './reward_list_model';
 import { StampHistoryModel } from './stamp_history_list_model';

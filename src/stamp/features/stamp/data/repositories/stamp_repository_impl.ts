@@ -1,7 +1,7 @@
-import { attempt } from '../../../../../core/error/attempt';
-import { dataOf } from '../../../../../core/network/reply';
-import { StampRepository } from '../../domain/repositories/stamp_repository';
-import type { CreatePreOrderParams } from '../../domain/usecases/stamp_params';
+import { attempt } from '@core/error/attempt';
+import { dataOf } from '@core/network/reply';
+import { StampRepository } from '@stamp/features/stamp/domain/repositories/stamp_repository';
+import type { CreatePreOrderParams } from '@stamp/features/stamp/domain/usecases/stamp_params';
 import type { StampRemoteDatasource } from '../datasources/stamp_remote_datasource';
 
 export class StampRepositoryImpl extends StampRepository {

@@ -1,4 +1,4 @@
-import { field, record } from '../../../../../lib/json';
+import { field, record } from '@lib/json';
 
 /** The how-to-redeem page's HTML and titles, in Indonesian and English. */
 export const htrFields = {

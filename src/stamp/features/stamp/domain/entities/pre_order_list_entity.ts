@@ -1,4 +1,4 @@
-import { field, record } from '../../../../../lib/json';
+import { field, record } from '@lib/json';
 
 /** One reward pre-order; every key has a default, so a missing or null value never fails. */
 export const preOrderDataFields = {

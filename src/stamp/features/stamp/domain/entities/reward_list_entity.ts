@@ -1,4 +1,4 @@
-import { type Field, field, record } from '../../../../../lib/json';
+import { type Field, field, record } from '@lib/json';
 import { inElement, inObject, nestedRecord } from './stamp_fields';
 
 const inReward = <T>(inner: Field<T>) => inObject('reward', inner);

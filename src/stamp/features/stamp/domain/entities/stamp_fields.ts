@@ -1,6 +1,6 @@
 // Readers of the loyalty service's stamp and reward replies that the plain record fields do not cover:
 // values inside a nested object, lists of plain values, and the service's shifted date-times.
-import { type Field, type Fields, type JsonObject, JsonReadError, optArray, readArray, readFields, readObject, readString, type Values, writeFields } from '../../../../../lib/json';
+import { type Field, type Fields, type JsonObject, JsonReadError, optArray, readArray, readFields, readObject, readString, type Values, writeFields } from '@lib/json';
 
 /** The loyalty service's times come seven hours behind what a shopper sees in the store. */
 export const serviceShiftMs = 25_200_000;

@@ -1,4 +1,4 @@
-import { type Field, field, type JsonObject, optObject, optString, readInt, readObject, readString, record } from '../../../../../lib/json';
+import { type Field, field, type JsonObject, optObject, optString, readInt, readObject, readString, record } from '@lib/json';
 import { inElement, nestedRecord, shiftedDate } from './stamp_fields';
 
 // A row whose transaction id is the empty text records a reward taken; any other row a purchase.

@@ -1,5 +1,5 @@
-import type { Either } from '../../../../../lib/either';
-import type { Failure } from '../../../../../core/error/failures';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
 import type { HtREntity } from '../entities/htr_entity';
 import type { PreOrderListEntity } from '../entities/pre_order_list_entity';
 import type { RewardListEntity } from '../entities/reward_list_entity';

@@ -1,5 +1,5 @@
 // The stamp feature's use cases: each passes its call on to the stamp repository.
-import { passOn, type NoParams } from '../../../../../core/common/use_case';
+import { passOn, type NoParams } from '@core/common/use_case';
 import type { StampRepository } from '../repositories/stamp_repository';
 import type { CreatePreOrderParams, HistoryParams, RewardListParams } from './stamp_params';
 

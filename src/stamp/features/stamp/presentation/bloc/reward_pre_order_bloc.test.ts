@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../../lib/service_locator';
-import { totalStamp } from '../../../../../core/common/navigator_key';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { tr } from '../../../../../core/common/translations/translations';
-import { consumerIds } from '../../../../../../mocks/data/members';
-import type { PreOrderRecord } from '../../../../../../mocks/data/stamps';
-import { fail } from '../../../../../../mocks/handlers/http';
-import { route } from '../../../../../../mocks/handlers/loyalty';
-import { server } from '../../../../../../mocks/node';
-import { db } from '../../../../../../mocks/state';
-import { statesUntil } from '../../../../../main/testing/bloc_states';
-import { memberToken, setUpStampPackage, type SavedPrefs } from '../../../../testing/stamp_fixture';
+import { sl } from '@lib/service_locator';
+import { totalStamp } from '@core/common/navigator_key';
+import { PrefKey } from '@core/common/preference_keys';
+import { tr } from '@core/common/translations/translations';
+import { consumerIds } from '@mocks/data/members';
+import type { PreOrderRecord } from '@mocks/data/stamps';
+import { fail } from '@mocks/handlers/http';
+import { route } from '@mocks/handlers/loyalty';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { statesUntil } from '@main/testing/bloc_states';
+import { memberToken, setUpStampPackage, type SavedPrefs } from '@stamp/testing/stamp_fixture';
 import {
   CreatedRewardPreOrder,
   CreateRewardPreOrder,

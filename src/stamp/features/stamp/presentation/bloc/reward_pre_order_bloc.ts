@@ -1,12 +1,12 @@
-import { Bloc } from '../../../../../lib/bloc';
-import { Equatable, isLeft } from '../../../../../lib/either';
-import { NoParams } from '../../../../../core/common/use_case';
-import { totalStamp } from '../../../../../core/common/navigator_key';
-import { tr } from '../../../../../core/common/translations/translations';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import type { PreOrderListEntity } from '../../domain/entities/pre_order_list_entity';
-import { CreatePreOrderParams } from '../../domain/usecases/stamp_params';
-import type { CreatePreOrderUsecase, FetchPreOrderListUsecase } from '../../domain/usecases/stamp_usecases';
+import { Bloc } from '@lib/bloc';
+import { Equatable, isLeft } from '@lib/either';
+import { NoParams } from '@core/common/use_case';
+import { totalStamp } from '@core/common/navigator_key';
+import { tr } from '@core/common/translations/translations';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import type { PreOrderListEntity } from '@stamp/features/stamp/domain/entities/pre_order_list_entity';
+import { CreatePreOrderParams } from '@stamp/features/stamp/domain/usecases/stamp_params';
+import type { CreatePreOrderUsecase, FetchPreOrderListUsecase } from '@stamp/features/stamp/domain/usecases/stamp_usecases';
 
 export abstract class RewardPreOrderEvent extends Equatable {}
 

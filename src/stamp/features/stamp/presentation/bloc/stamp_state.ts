@@ -1,7 +1,7 @@
-import { Equatable } from '../../../../../lib/either';
-import type { HtREntity } from '../../domain/entities/htr_entity';
-import type { RewardListData } from '../../domain/entities/reward_list_entity';
-import type { StampHistoryDataEntity } from '../../domain/entities/stamp_history_list_entity';
+import { Equatable } from '@lib/either';
+import type { HtREntity } from '@stamp/features/stamp/domain/entities/htr_entity';
+import type { RewardListData } from '@stamp/features/stamp/domain/entities/reward_list_entity';
+import type { StampHistoryDataEntity } from '@stamp/features/stamp/domain/entities/stamp_history_list_entity';
 
 /** States of one kind without values of their own are equal. */
 export abstract class StampState extends Equatable {

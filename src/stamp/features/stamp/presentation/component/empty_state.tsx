@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import emptyHistory from '../../../../../assets/images/empty_history.svg';
-import { useSizeConfigs } from '../../../../../core/common/use_size_configs';
+import { useTranslation } from '@core/common/translations/use_translation';
+import emptyHistory from '@assets/images/empty_history.svg';
+import { useSizeConfigs } from '@core/common/use_size_configs';
 import { StampColors } from './stamp_colors';
 
 function EmptyState({ picture, pictureShare }: { picture: string; pictureShare: number }) {

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { useObservable } from '../../../../../lib/observable';
-import stampPicture from '../../../../../assets/icons/stamp_rounded.svg';
-import { totalStamp } from '../../../../../core/common/navigator_key';
-import { getWidth } from '../../../../../core/common/size_configs';
-import { useSizeConfigs } from '../../../../../core/common/use_size_configs';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useObservable } from '@lib/observable';
+import stampPicture from '@assets/icons/stamp_rounded.svg';
+import { totalStamp } from '@core/common/navigator_key';
+import { getWidth } from '@core/common/size_configs';
+import { useSizeConfigs } from '@core/common/use_size_configs';
 import { StampColors } from './stamp_colors';
 
 function Balance({ fontSize }: { fontSize: number }) {

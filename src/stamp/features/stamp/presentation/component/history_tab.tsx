@@ -1,19 +1,19 @@
 // One tab of the stamp history: its own stamp logic, its rows page by page, pull to refresh.
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
-import { sl } from '../../../../../lib/service_locator';
-import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
-import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
-import { useSizeConfigs } from '../../../../../core/common/use_size_configs';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@lib/bloc';
+import { sl } from '@lib/service_locator';
+import { GlobalLoadingIndicator } from '@core/common/widgets/global_loading_indicator';
+import { GlobalPlaceholder } from '@core/common/widgets/global_placeholder';
+import { useSizeConfigs } from '@core/common/use_size_configs';
 import { StampBloc } from '../bloc/stamp_bloc';
 import { FetchHistoryStamp, IncPageHistory, RefreshPage } from '../bloc/stamp_event';
 import { Empty, Error, Loading, StampHistorySuccess, StampInitial } from '../bloc/stamp_state';
 import { LoadMoreError } from './catalogue_area';
 import { EmptyStateHistory } from './empty_state';
 import { LoadingWidget } from './loading_widget';
-import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
+import { RefreshIndicator } from '@core/common/widgets/refresh_indicator';
 import { StampColors } from './stamp_colors';
 import { StampHistoryItem } from './stamp_history_item';
 

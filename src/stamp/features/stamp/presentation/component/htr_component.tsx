@@ -1,15 +1,15 @@
 // The how-to-redeem text from the back end, in the app's language, cleaned of anything but formatting.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
-import { sl } from '../../../../../lib/service_locator';
-import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
-import { SafeHtml } from '../../../../../core/common/widgets/safe_html';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { BlocProvider, useBloc, useBlocState } from '@lib/bloc';
+import { sl } from '@lib/service_locator';
+import { GlobalLoadingIndicator } from '@core/common/widgets/global_loading_indicator';
+import { SafeHtml } from '@core/common/widgets/safe_html';
 import { StampBloc } from '../bloc/stamp_bloc';
 import { FetchHowToRedeem } from '../bloc/stamp_event';
 import { Error, HtRSuccess, Loading, StampInitial } from '../bloc/stamp_state';
-import { ChosenLanguage } from '../../../../../core/common/translations/chosen_language';
+import { ChosenLanguage } from '@core/common/translations/chosen_language';
 
 export function HtRComponent() {
   return (

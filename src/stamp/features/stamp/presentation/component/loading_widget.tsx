@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Skeleton from '@mui/material/Skeleton';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { getWidth } from '../../../../../core/common/size_configs';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { getWidth } from '@core/common/size_configs';
 
 /** The spinner row at the end of a list while its next page loads. */
 export function LoadingWidget() {

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Skeleton from '@mui/material/Skeleton';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { useBloc, useBlocState } from '../../../../../lib/bloc';
-import { useNavigator } from '../../../../../lib/navigation';
-import warningIcon from '../../../../../assets/icons/warning_icon.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useBloc, useBlocState } from '@lib/bloc';
+import { useNavigator } from '@lib/navigation';
+import warningIcon from '@assets/icons/warning_icon.svg';
+import { CustomColors } from '@core/common/colors';
+import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
 import { FetchedRewardPreOrderList, FetchingRewardPreOrderList, FetchRewardPreOrderList, RewardPreOrderBloc } from '../bloc/reward_pre_order_bloc';
 import { isOpen, pickupPeriod } from '../function/pre_order_period';
 import { showRewardPreOrderClaim } from './reward_pre_order_claim';

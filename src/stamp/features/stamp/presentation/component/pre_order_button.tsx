@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { useNavigator } from '../../../../../lib/navigation';
-import { useObservable } from '../../../../../lib/observable';
-import { CustomColors } from '../../../../../core/common/colors';
-import { totalStamp } from '../../../../../core/common/navigator_key';
-import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
-import type { RewardListData } from '../../domain/entities/reward_list_entity';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useNavigator } from '@lib/navigation';
+import { useObservable } from '@lib/observable';
+import { CustomColors } from '@core/common/colors';
+import { totalStamp } from '@core/common/navigator_key';
+import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
+import type { RewardListData } from '@stamp/features/stamp/domain/entities/reward_list_entity';
 import { showRewardPreOrderForm } from './reward_pre_order_form';
 import { StampColors } from './stamp_colors';
 

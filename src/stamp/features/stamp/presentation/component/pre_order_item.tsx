@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { format, isValid, parseISO } from 'date-fns';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import type { PreOrderDataEntity } from '../../domain/entities/pre_order_list_entity';
+import { useTranslation } from '@core/common/translations/use_translation';
+import type { PreOrderDataEntity } from '@stamp/features/stamp/domain/entities/pre_order_list_entity';
 import { ClockIcon } from './icons';
 import { StampColors } from './stamp_colors';
 

@@ -4,15 +4,15 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import QRCode from 'qrcode';
 import { useEffect, useState } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import type { Navigator, OverlayHandle } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { CustomColors } from '../../../../../core/common/colors';
-import { tr } from '../../../../../core/common/translations/translations';
-import { getWidth } from '../../../../../core/common/size_configs';
-import type { PreOrderDataEntity } from '../../domain/entities/pre_order_list_entity';
+import { useTranslation } from '@core/common/translations/use_translation';
+import type { Navigator, OverlayHandle } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { CustomColors } from '@core/common/colors';
+import { tr } from '@core/common/translations/translations';
+import { getWidth } from '@core/common/size_configs';
+import type { PreOrderDataEntity } from '@stamp/features/stamp/domain/entities/pre_order_list_entity';
 import { periodTexts, pickupPeriod } from '../function/pre_order_period';
-import { Session } from '../../../../../core/session/session';
+import { Session } from '@core/session/session';
 
 /** The stores in list order; a name already part of the text is not added again. */
 export function storesText(rows: readonly PreOrderDataEntity[]): string {

@@ -6,26 +6,26 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
-import type { Navigator, OverlayHandle } from '../../../../../lib/navigation';
-import { useNavigator } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import closeIcon from '../../../../../assets/icons/close_icon.svg';
-import checkIcon from '../../../../../assets/icons/icon_circle_check.svg';
-import warningIcon from '../../../../../assets/icons/warning_icon.svg';
-import emptyReward from '../../../../../assets/images/empty_reward.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { totalStamp } from '../../../../../core/common/navigator_key';
-import { stateWhere, useOncePress } from '../../../../../core/common/use_once_press';
-import { Session } from '../../../../../core/session/session';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { getWidth } from '../../../../../core/common/size_configs';
-import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
-import { FlavorConfig } from '../../../../../core/flavor_config';
-import { StorePicker } from '../../../../../shared/slots/store_picker';
-import { ProductQuantity } from '../../../../../product/features/product/presentation/components/product_quantity';
-import type { RewardListData } from '../../domain/entities/reward_list_entity';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@lib/bloc';
+import type { Navigator, OverlayHandle } from '@lib/navigation';
+import { useNavigator } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import closeIcon from '@assets/icons/close_icon.svg';
+import checkIcon from '@assets/icons/icon_circle_check.svg';
+import warningIcon from '@assets/icons/warning_icon.svg';
+import emptyReward from '@assets/images/empty_reward.svg';
+import { CustomColors } from '@core/common/colors';
+import { totalStamp } from '@core/common/navigator_key';
+import { stateWhere, useOncePress } from '@core/common/use_once_press';
+import { Session } from '@core/session/session';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import { getWidth } from '@core/common/size_configs';
+import { GlobalImageWidget } from '@core/common/widgets/global_image_widget';
+import { FlavorConfig } from '@core/flavor_config';
+import { StorePicker } from '@shared/slots/store_picker';
+import { ProductQuantity } from '@product/features/product/presentation/components/product_quantity';
+import type { RewardListData } from '@stamp/features/stamp/domain/entities/reward_list_entity';
 import {
   CreatedRewardPreOrder,
   CreateRewardPreOrder,
@@ -39,7 +39,7 @@ import {
 } from '../bloc/reward_pre_order_bloc';
 import { periodTexts, pickupPeriod } from '../function/pre_order_period';
 import { StampColors } from './stamp_colors';
-import { GeneralSettings } from '../../../../../core/settings/general_settings';
+import { GeneralSettings } from '@core/settings/general_settings';
 
 export const preOrderTabIndex = 3;
 

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { totalStamp } from '../../../../../core/common/navigator_key';
-import { SizeConfigs } from '../../../../../core/common/size_configs';
-import { consumerIds } from '../../../../../../mocks/data/members';
-import { fail, ok } from '../../../../../../mocks/handlers/http';
-import { route } from '../../../../../../mocks/handlers/loyalty';
-import { server } from '../../../../../../mocks/node';
-import { db } from '../../../../../../mocks/state';
-import { memberToken, setUpStampPackage } from '../../../../testing/stamp_fixture';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { totalStamp } from '@core/common/navigator_key';
+import { SizeConfigs } from '@core/common/size_configs';
+import { consumerIds } from '@mocks/data/members';
+import { fail, ok } from '@mocks/handlers/http';
+import { route } from '@mocks/handlers/loyalty';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { memberToken, setUpStampPackage } from '@stamp/testing/stamp_fixture';
 import { globalKeyHomeStamp, StampCountHome } from './stamp_count_home';
 
 async function openHome() {

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { CustomColors } from '../../../../../core/common/colors';
-import type { StampHistoryDataEntity } from '../../domain/entities/stamp_history_list_entity';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { CustomColors } from '@core/common/colors';
+import type { StampHistoryDataEntity } from '@stamp/features/stamp/domain/entities/stamp_history_list_entity';
 import { Calculate } from '../function/calculate';
 import { ArrowDownIcon, ArrowUpIcon } from './icons';
 import { StampColors } from './stamp_colors';

@@ -1,8 +1,8 @@
 // Display texts of the stamp feature: amounts, history titles and signs, and dates (already moved by the
 // service's shift, so written with the clock reading they carry).
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { tr } from '../../../../../core/common/translations/translations';
-import { utcDateText } from '../../../../common/date_text';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import { tr } from '@core/common/translations/translations';
+import { utcDateText } from '@stamp/common/date_text';
 
 const stampsIn = new Set([1, 10, 30, 32]);
 

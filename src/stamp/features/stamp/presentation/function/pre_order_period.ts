@@ -1,9 +1,9 @@
 // The two periods of reward pre-orders, kept as date texts by the splash screen: a period is open from its
 // first to its last moment, both included, and closed when either end is missing or unreadable.
 import { format, isValid, parseISO } from 'date-fns';
-import { sl } from '../../../../../lib/service_locator';
-import { dateLocale } from '../../../../../core/common/utils/date_locale';
-import { GeneralSettings, type PeriodTexts } from '../../../../../core/settings/general_settings';
+import { sl } from '@lib/service_locator';
+import { dateLocale } from '@core/common/utils/date_locale';
+import { GeneralSettings, type PeriodTexts } from '@core/settings/general_settings';
 
 export interface Period {
   readonly start: Date;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { CustomColors } from '../../../../../core/common/colors';
-import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { CustomColors } from '@core/common/colors';
+import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { HtRComponent } from '../component/htr_component';
 
 export function HowToRedeemPage() {

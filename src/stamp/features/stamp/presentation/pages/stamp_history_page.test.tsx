@@ -1,19 +1,19 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { BlocProvider } from '../../../../../lib/bloc';
-import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { SizeConfigs } from '../../../../../core/common/size_configs';
-import { FirebaseRC } from '../../../../../core/firebase_rc';
-import { FakeRemoteConfigService } from '../../../../../platform/remote_config/remote_config';
-import { FirebaseRCBloc } from '../../../../../core/presentation/bloc/firebase_rc_bloc';
-import { consumerIds } from '../../../../../../mocks/data/members';
-import { fail } from '../../../../../../mocks/handlers/http';
-import { route } from '../../../../../../mocks/handlers/loyalty';
-import { server } from '../../../../../../mocks/node';
-import { db } from '../../../../../../mocks/state';
-import { memberToken, setUpStampPackage } from '../../../../testing/stamp_fixture';
+import { BlocProvider } from '@lib/bloc';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { SizeConfigs } from '@core/common/size_configs';
+import { FirebaseRC } from '@core/firebase_rc';
+import { FakeRemoteConfigService } from '@platform/remote_config/remote_config';
+import { FirebaseRCBloc } from '@core/presentation/bloc/firebase_rc_bloc';
+import { consumerIds } from '@mocks/data/members';
+import { fail } from '@mocks/handlers/http';
+import { route } from '@mocks/handlers/loyalty';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { memberToken, setUpStampPackage } from '@stamp/testing/stamp_fixture';
 import { StampHistoryPage } from './stamp_history_page';
 
 

@@ -1,16 +1,16 @@
 // The pre-order tab of the stamp history: every pre-order with its pickup state.
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
-import { sl } from '../../../../../lib/service_locator';
-import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
-import { useSizeConfigs } from '../../../../../core/common/use_size_configs';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { BlocProvider, useBloc, useBlocState } from '@lib/bloc';
+import { sl } from '@lib/service_locator';
+import { GlobalPlaceholder } from '@core/common/widgets/global_placeholder';
+import { useSizeConfigs } from '@core/common/use_size_configs';
 import { FetchedRewardPreOrderList, FetchRewardPreOrderList, RewardPreOrderBloc, RewardPreOrderListError } from '../bloc/reward_pre_order_bloc';
 import { EmptyStateHistory } from '../component/empty_state';
 import { LoadingWidget } from '../component/loading_widget';
 import { PreOrderItem } from '../component/pre_order_item';
-import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
+import { RefreshIndicator } from '@core/common/widgets/refresh_indicator';
 import { StampColors } from '../component/stamp_colors';
 import { isOver, pickupPeriod } from '../function/pre_order_period';
 

@@ -2,14 +2,14 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useState, type UIEvent } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
-import { useNavigator } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { CustomColors } from '../../../../../core/common/colors';
-import { FirebaseRCBloc } from '../../../../../core/presentation/bloc/firebase_rc_bloc';
-import { useSizeConfigs } from '../../../../../core/common/use_size_configs';
-import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { BlocProvider, useBloc, useBlocState } from '@lib/bloc';
+import { useNavigator } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { CustomColors } from '@core/common/colors';
+import { FirebaseRCBloc } from '@core/presentation/bloc/firebase_rc_bloc';
+import { useSizeConfigs } from '@core/common/use_size_configs';
+import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { FetchRewardPreOrderList, RewardPreOrderBloc } from '../bloc/reward_pre_order_bloc';
 import { StampBloc } from '../bloc/stamp_bloc';
 import { FetchRewardList, RecountStamp, RefreshPage } from '../bloc/stamp_event';
@@ -17,7 +17,7 @@ import { CatalogueArea, rewardPageSize } from '../component/catalogue_area';
 import { HeaderMiniStampList, HeaderStampList } from '../component/header_stamp_list';
 import { HistoryIcon, InfoIcon } from '../component/icons';
 import { PickUpArea } from '../component/pick_up_area';
-import { RefreshIndicator } from '../../../../../core/common/widgets/refresh_indicator';
+import { RefreshIndicator } from '@core/common/widgets/refresh_indicator';
 
 const nearEnd = 100;
 

@@ -1,9 +1,9 @@
 // The loyalty service's events and the member's tickets.
-import { readFields, readInt, readList, writeFields } from '../../../../../lib/json';
-import { BaseResponse, BaseResponseList } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import { readReply } from '../../../../../core/network/reply';
-import { claimTicketReqFields, type ClaimTicketReqModel, HtrModel, htrFields, TicketEventModel, ticketEventFields } from '../../domain/entities/ticket_models';
+import { readFields, readInt, readList, writeFields } from '@lib/json';
+import { BaseResponse, BaseResponseList } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { readReply } from '@core/network/reply';
+import { claimTicketReqFields, type ClaimTicketReqModel, HtrModel, htrFields, TicketEventModel, ticketEventFields } from '@stamp/features/ticket/domain/entities/ticket_models';
 
 const eventOf = (json: Parameters<typeof readFields>[1]) => new TicketEventModel(readFields(ticketEventFields, json));
 

@@ -1,6 +1,6 @@
 // The ticket feature's records: the repository hands these to the screens as they are.
-import { field, record } from '../../../../../lib/json';
-import { tr } from '../../../../../core/common/translations/translations';
+import { field, record } from '@lib/json';
+import { tr } from '@core/common/translations/translations';
 
 export const eventLocationFields = {
   consumerEventId: field.optInt('consumer_event_id'),

@@ -1,5 +1,5 @@
-import type { Either } from '../../../../../lib/either';
-import type { Failure } from '../../../../../core/error/failures';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
 import type { ClaimTicketReqModel, HtrModel, TicketEventModel } from '../entities/ticket_models';
 
 export abstract class TicketRepository {

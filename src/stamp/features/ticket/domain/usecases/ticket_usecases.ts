@@ -1,4 +1,4 @@
-import { passOn, type NoParams } from '../../../../../core/common/use_case';
+import { passOn, type NoParams } from '@core/common/use_case';
 import type { ClaimTicketReqModel, EventListParams } from '../entities/ticket_models';
 import type { TicketRepository } from '../repositories/ticket_repository';
 

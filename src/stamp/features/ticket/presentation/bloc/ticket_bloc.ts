@@ -1,12 +1,12 @@
 // The logic behind every ticket screen; each screen or sheet has its own instance.
-import { tr } from '../../../../../core/common/translations/translations';
-import { Bloc, type Emit } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { NoParams } from '../../../../../core/common/use_case';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import type { Failure } from '../../../../../core/error/failures';
-import { type EventLocationModel, EventListParams } from '../../domain/entities/ticket_models';
-import { type ClaimTicketUsecase, type EventDetailUsecase, type EventListUsecase, eventPageSize, type HtrTicketUsecase, type TicketCountUsecase } from '../../domain/usecases/ticket_usecases';
+import { tr } from '@core/common/translations/translations';
+import { Bloc, type Emit } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { NoParams } from '@core/common/use_case';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import type { Failure } from '@core/error/failures';
+import { type EventLocationModel, EventListParams } from '@stamp/features/ticket/domain/entities/ticket_models';
+import { type ClaimTicketUsecase, type EventDetailUsecase, type EventListUsecase, eventPageSize, type HtrTicketUsecase, type TicketCountUsecase } from '@stamp/features/ticket/domain/usecases/ticket_usecases';
 import { ClaimTicket, GetEventDetail, GetEventList, GetHowToRedeem, GetRegisteredTicket, GetTicketCount, type TicketEvent } from './ticket_event';
 import {
   ClaimTicketError, ClaimTicketLoading, ClaimTicketSuccess, EventDetailError, EventDetailLoading, EventDetailSuccess, EventListError,

@@ -1,4 +1,4 @@
-import type { ClaimTicketReqModel } from '../../domain/entities/ticket_models';
+import type { ClaimTicketReqModel } from '@stamp/features/ticket/domain/entities/ticket_models';
 
 export abstract class TicketEvent {}
 

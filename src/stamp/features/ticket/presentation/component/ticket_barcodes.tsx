@@ -2,20 +2,20 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { BlocProvider, useBloc } from '../../../../../lib/bloc';
-import { sl } from '../../../../../lib/service_locator';
-import { CustomColors } from '../../../../../core/common/colors';
-import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
-import { MemberCode } from '../../../../../offer_package/features/offer/presentation/pages/components/member_code';
-import { parseDateText, periodText } from '../../../../common/date_text';
-import { ReloadButton } from '../../../../common/reload_button';
-import type { EventLocationModel } from '../../domain/entities/ticket_models';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { BlocProvider, useBloc } from '@lib/bloc';
+import { sl } from '@lib/service_locator';
+import { CustomColors } from '@core/common/colors';
+import { GlobalPlaceholder } from '@core/common/widgets/global_placeholder';
+import { MemberCode } from '@offer_package/features/offer/presentation/pages/components/member_code';
+import { parseDateText, periodText } from '@stamp/common/date_text';
+import { ReloadButton } from '@stamp/common/reload_button';
+import type { EventLocationModel } from '@stamp/features/ticket/domain/entities/ticket_models';
 import { TicketBloc } from '../bloc/ticket_bloc';
 import { GetRegisteredTicket } from '../bloc/ticket_event';
 import { TicketListError, TicketListLoading, TicketListState, TicketListSuccess } from '../bloc/ticket_state';
 import { useFamilyState } from './use_family_state';
-import { Session } from '../../../../../core/session/session';
+import { Session } from '@core/session/session';
 
 /** The redeem period of a ticket, " - " when either date is missing or unreadable. */
 export function redeemPeriod(location: EventLocationModel): string {

@@ -3,9 +3,9 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import Typography from '@mui/material/Typography';
-import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
-import { FlavorConfig } from '../../../../../core/flavor_config';
-import type { TicketEventModel } from '../../domain/entities/ticket_models';
+import { GlobalImageWidget } from '@core/common/widgets/global_image_widget';
+import { FlavorConfig } from '@core/flavor_config';
+import type { TicketEventModel } from '@stamp/features/ticket/domain/entities/ticket_models';
 
 const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readFields } from '../../../../../lib/json';
-import { TicketEventModel, ticketEventFields } from '../../domain/entities/ticket_models';
+import { readFields } from '@lib/json';
+import { TicketEventModel, ticketEventFields } from '@stamp/features/ticket/domain/entities/ticket_models';
 import { eventIdOf, registeredPeriod } from './event_detail_page';
 
 const event = (registered: boolean, location: object) => new TicketEventModel(readFields(ticketEventFields, {

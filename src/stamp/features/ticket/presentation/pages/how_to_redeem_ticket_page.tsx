@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
-import { sl } from '../../../../../lib/service_locator';
-import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
-import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
-import { HtmlContent } from '../../../../common/html_content';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { BlocProvider, useBloc, useBlocState } from '@lib/bloc';
+import { sl } from '@lib/service_locator';
+import { GlobalLoadingIndicator } from '@core/common/widgets/global_loading_indicator';
+import { CommonAppBar } from '@shared/app_bar/common_app_bar';
+import { HtmlContent } from '@stamp/common/html_content';
 import { TicketBloc } from '../bloc/ticket_bloc';
 import { GetHowToRedeem } from '../bloc/ticket_event';
 import { HtrTicketError, HtrTicketLoading, HtrTicketSuccess, TicketInitial } from '../bloc/ticket_state';

@@ -1,12 +1,12 @@
 // The loyalty service's survey calls: a survey by its shared link, its questions, the answers, and a share
 // link that the back end makes.
-import { readList } from '../../../../../lib/json';
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { BaseResponse, BaseResponseList } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import { pathSegment } from '../../../../../core/network/query_string';
-import { readReply } from '../../../../../core/network/reply';
+import { readList } from '@lib/json';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PrefKey } from '@core/common/preference_keys';
+import { BaseResponse, BaseResponseList } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { pathSegment } from '@core/network/query_string';
+import { readReply } from '@core/network/reply';
 import { QuestionModel, type ReqQuestionModel } from '../models/question_model';
 import { ShareModel, SurveyModel } from '../models/survey_model';
 

@@ -1,5 +1,5 @@
-import { type JsonObject, optArray, readBool, readList, readString } from '../../../../../lib/json';
-import { AnswerData, QuestionData } from '../../domain/entities/question_data';
+import { type JsonObject, optArray, readBool, readList, readString } from '@lib/json';
+import { AnswerData, QuestionData } from '@survey/features/survey/domain/entities/question_data';
 
 const maybe = <T>(json: JsonObject, key: string, check: (value: unknown) => value is T): T | undefined => (check(json[key]) ? json[key] : undefined);
 const isText = (value: unknown): value is string => typeof value === 'string';

@@ -1,5 +1,5 @@
-import { field, type JsonObject, readFields, readObject, readString, readBool } from '../../../../../lib/json';
-import { ShareEntity, shareFields, SurveyEntity } from '../../domain/entities/survey_entity';
+import { field, type JsonObject, readFields, readObject, readString, readBool } from '@lib/json';
+import { ShareEntity, shareFields, SurveyEntity } from '@survey/features/survey/domain/entities/survey_entity';
 
 export const formDetailFields = {
   id: field.optText('id'),

@@ -1,11 +1,11 @@
-import type { Either } from '../../../../../lib/either';
-import { attempt } from '../../../../../core/error/attempt';
-import type { Failure } from '../../../../../core/error/failures';
-import type { NetworkInfo } from '../../../../../core/network/network_info';
-import { dataOf } from '../../../../../core/network/reply';
-import type { QuestionData } from '../../domain/entities/question_data';
-import type { ShareEntity, SurveyEntity } from '../../domain/entities/survey_entity';
-import { SurveyRepository } from '../../domain/repositories/survey_repository';
+import type { Either } from '@lib/either';
+import { attempt } from '@core/error/attempt';
+import type { Failure } from '@core/error/failures';
+import type { NetworkInfo } from '@core/network/network_info';
+import { dataOf } from '@core/network/reply';
+import type { QuestionData } from '@survey/features/survey/domain/entities/question_data';
+import type { ShareEntity, SurveyEntity } from '@survey/features/survey/domain/entities/survey_entity';
+import { SurveyRepository } from '@survey/features/survey/domain/repositories/survey_repository';
 import type { SurveyRemoteDatasource } from '../datasources/survey_remote_datasource';
 import { ReqQuestionModel } from '../models/question_model';
 

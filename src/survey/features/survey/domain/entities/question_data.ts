@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../../lib/either';
+import { Equatable } from '@lib/either';
 
 /** One answer of a question; the question components change `option`, `isSelect` and `answerText` in place. */
 export class AnswerData extends Equatable {

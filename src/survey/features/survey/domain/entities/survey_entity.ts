@@ -1,4 +1,4 @@
-import { field, record } from '../../../../../lib/json';
+import { field, record } from '@lib/json';
 
 // Texts of the survey's "form_detail" in the shopper's language; the identifiers from the reply itself.
 export const surveyFields = {

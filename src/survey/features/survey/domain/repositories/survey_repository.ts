@@ -1,5 +1,5 @@
-import type { Either } from '../../../../../lib/either';
-import type { Failure } from '../../../../../core/error/failures';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
 import type { QuestionData } from '../entities/question_data';
 import type { ShareEntity, SurveyEntity } from '../entities/survey_entity';
 

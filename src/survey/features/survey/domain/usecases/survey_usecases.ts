@@ -1,4 +1,4 @@
-import { type NoParams, passOn } from '../../../../../core/common/use_case';
+import { type NoParams, passOn } from '@core/common/use_case';
 import type { SurveyRepository } from '../repositories/survey_repository';
 import type { Params, ReqParams, ShareParam, ShareParams } from './survey_params';
 

@@ -1,18 +1,18 @@
 // The survey pages' logic: a survey opened by link, its questions for the pager, the answers sent as the
 // shopper left them, and a share link made by the back end.
-import { Bloc } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { tr } from '../../../../../core/common/translations/translations';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import type { Failure } from '../../../../../core/error/failures';
-import { Params, ReqParams, ShareParam, ShareParams } from '../../domain/usecases/survey_params';
+import { Bloc } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { tr } from '@core/common/translations/translations';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import type { Failure } from '@core/error/failures';
+import { Params, ReqParams, ShareParam, ShareParams } from '@survey/features/survey/domain/usecases/survey_params';
 import type {
   FetchActiveSurveyUseCase,
   FetchFormDetailUseCase,
   FetchShareSurveyUseCase,
   SendResponseSurveyUseCase,
   ShareSurveyUseCase,
-} from '../../domain/usecases/survey_usecases';
+} from '@survey/features/survey/domain/usecases/survey_usecases';
 import { dataQuestion, idSurvey, idSurveyShare, titleSurvey, totalQuestion } from '../global_variable';
 import { ConvertActiveSurvey, FetchFormDetail, FetchShareSurvey, SendResponse, ShareSurvey, type SurveyEvent } from './survey_event';
 import { isAnswerable, questionsOf } from './survey_form';
@@ -30,7 +30,7 @@ import {
   SurveyInitial,
   type SurveyState,
 } from './survey_state';
-import { ChosenLanguage } from '../../../../../core/common/translations/chosen_language';
+import { ChosenLanguage } from '@core/common/translations/chosen_language';
 
 const failureText = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, 'title-rto');
 

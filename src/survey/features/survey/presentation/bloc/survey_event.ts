@@ -1,4 +1,4 @@
-import type { SurveyEntity } from '../../domain/entities/survey_entity';
+import type { SurveyEntity } from '@survey/features/survey/domain/entities/survey_entity';
 
 export abstract class SurveyEvent {}
 

@@ -1,6 +1,6 @@
 // What the pager can show of a fetched form: the questions of the shopper's language in their places, and
 // whether every one of them can be answered at all.
-import { QuestionKind, type QuestionData } from '../../domain/entities/question_data';
+import { QuestionKind, type QuestionData } from '@survey/features/survey/domain/entities/question_data';
 
 /** The questions of `languageType`, by position; one without a language is not shown. */
 export function questionsOf(questions: readonly QuestionData[], languageType: number): QuestionData[] {

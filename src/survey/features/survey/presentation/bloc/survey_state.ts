@@ -1,4 +1,4 @@
-import type { ShareEntity, SurveyEntity } from '../../domain/entities/survey_entity';
+import type { ShareEntity, SurveyEntity } from '@survey/features/survey/domain/entities/survey_entity';
 
 // Plain objects: every state reaches the pages, even one like the last.
 export abstract class SurveyState {}

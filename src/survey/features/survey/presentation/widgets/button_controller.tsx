@@ -3,9 +3,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getHeight } from '../../../../../core/common/size_configs';
-import { tr } from '../../../../../core/common/translations/translations';
+import { CustomColors } from '@core/common/colors';
+import { getHeight } from '@core/common/size_configs';
+import { tr } from '@core/common/translations/translations';
 import { totalQuestion } from '../global_variable';
 
 /** Runs `onLast` on the last question, `onOther` on any other. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AnswerData, QuestionData } from '../../domain/entities/question_data';
-import { ReqQuestionModel } from '../../data/models/question_model';
+import { AnswerData, QuestionData } from '@survey/features/survey/domain/entities/question_data';
+import { ReqQuestionModel } from '@survey/features/survey/data/models/question_model';
 import { dataQuestion } from '../global_variable';
 import { Calculate, recordAnswer } from './calculate';
 

@@ -1,5 +1,5 @@
 // Recording an answer in the open form: the question is found in `dataQuestion` by its id.
-import type { QuestionData } from '../../domain/entities/question_data';
+import type { QuestionData } from '@survey/features/survey/domain/entities/question_data';
 import { dataQuestion } from '../global_variable';
 
 export class Calculate {

@@ -4,10 +4,10 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont } from '../../../../../core/common/size_configs';
-import { tr } from '../../../../../core/common/translations/translations';
-import type { AnswerData } from '../../domain/entities/question_data';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
+import { tr } from '@core/common/translations/translations';
+import type { AnswerData } from '@survey/features/survey/domain/entities/question_data';
 
 interface ChoiceRowProps {
   answer: AnswerData;

@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import { useState } from 'react';
-import { CustomColors } from '../../../../../core/common/colors';
+import { CustomColors } from '@core/common/colors';
 import { dataQuestion } from '../global_variable';
 import { recordAnswer } from './calculate';
 import { ChoiceRow } from './choice_rows';

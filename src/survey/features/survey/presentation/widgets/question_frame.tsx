@@ -3,11 +3,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import warningIcon from '../../../../../assets/icons/warning_icon.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont } from '../../../../../core/common/size_configs';
-import { tr } from '../../../../../core/common/translations/translations';
-import type { QuestionData } from '../../domain/entities/question_data';
+import warningIcon from '@assets/icons/warning_icon.svg';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
+import { tr } from '@core/common/translations/translations';
+import type { QuestionData } from '@survey/features/survey/domain/entities/question_data';
 import { buttonControll, directiingFunction } from './button_controller';
 
 /** What the pager gives each question component. */

@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import Radio from '@mui/material/Radio';
 import { useState } from 'react';
-import { CustomColors } from '../../../../../core/common/colors';
+import { CustomColors } from '@core/common/colors';
 import { dataQuestion } from '../global_variable';
 import { Calculate, recordAnswer } from './calculate';
 import { ChoiceRow } from './choice_rows';

@@ -1,8 +1,8 @@
 // A free-text question: what is typed is the first answer's text, chosen while it is not empty.
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
-import { CustomColors } from '../../../../../core/common/colors';
-import { tr } from '../../../../../core/common/translations/translations';
+import { CustomColors } from '@core/common/colors';
+import { tr } from '@core/common/translations/translations';
 import { dataQuestion } from '../global_variable';
 import { recordAnswer } from './calculate';
 import { QuestionFrame, type QuestionProps } from './question_frame';

@@ -1,20 +1,20 @@
 // The cart calls of the store service, and the add-to-cart record of the analytics service.
-import { BaseResponse, BaseResponseList } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import { readReply, sendAndForget } from '../../../../../core/network/reply';
-import { AdjustMMPEvent } from '../../../../../core/common/utils/adjust_mmp_event';
-import { AdjustMMPUtils } from '../../../../../core/common/utils/adjust_mmp_utils';
-import { sl } from '../../../../../lib/service_locator';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { asObject, type JsonObject, readArray, readInt, readList, readObject, readString } from '../../../../../lib/json';
-import type { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { ProductUtils } from '../../../../../product/features/product/common/product_utils';
-import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
-import { readStoreProduct } from '../../../../../product/product';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
-import type { CartParams } from '../../../../../shared/cart/cart_params';
+import { BaseResponse, BaseResponseList } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { readReply, sendAndForget } from '@core/network/reply';
+import { AdjustMMPEvent } from '@core/common/utils/adjust_mmp_event';
+import { AdjustMMPUtils } from '@core/common/utils/adjust_mmp_utils';
+import { sl } from '@lib/service_locator';
+import { PrefKey } from '@core/common/preference_keys';
+import { asObject, type JsonObject, readArray, readInt, readList, readObject, readString } from '@lib/json';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { ProductUtils } from '@product/features/product/common/product_utils';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
+import { readStoreProduct } from '@product/product';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import type { CartParams } from '@shared/cart/cart_params';
 import { CartModel } from '../models/cart_model';
-import { CartUpdateModel } from '../../../../../shared/cart/cart_update_model';
+import { CartUpdateModel } from '@shared/cart/cart_update_model';
 
 export abstract class CartRemoteDatasource {
   abstract getCartContent(isEco: boolean, isFirstFetch: boolean, storeId: string): Promise<BaseResponse<CartModel>>;

@@ -1,9 +1,9 @@
-import { type JsonObject, readList } from '../../../../../lib/json';
-import { readPromo } from '../../../../../product/product';
-import { CartEntity } from '../../domain/entities/cart_entity';
-import { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
-import { CartProductItemEntity } from '../../../../../shared/cart/cart_product_item_entity';
-import { readCartItemValues, readCartLineValues } from '../../../../../shared/cart/cart_line_reader';
+import { type JsonObject, readList } from '@lib/json';
+import { readPromo } from '@product/product';
+import { CartEntity } from '@transaction/features/cart/domain/entities/cart_entity';
+import { CartProductEntity } from '@shared/cart/cart_product_entity';
+import { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
+import { readCartItemValues, readCartLineValues } from '@shared/cart/cart_line_reader';
 
 export class CartProductItemModel extends CartProductItemEntity {
   /** The one sub-item of a line as read: the product part, nothing priced yet. */

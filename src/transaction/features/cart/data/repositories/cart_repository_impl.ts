@@ -1,13 +1,13 @@
-import { attempt } from '../../../../../core/error/attempt';
-import type { Failure } from '../../../../../core/error/failures';
-import type { NetworkInfo } from '../../../../../core/network/network_info';
-import { dataOf } from '../../../../../core/network/reply';
-import type { Either } from '../../../../../lib/either';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
-import { CartEntity } from '../../domain/entities/cart_entity';
-import type { CartParams } from '../../../../../shared/cart/cart_params';
-import type { CartUpdateEntity } from '../../../../../shared/cart/cart_update_entity';
-import { CartRepository } from '../../domain/repositories/cart_repository';
+import { attempt } from '@core/error/attempt';
+import type { Failure } from '@core/error/failures';
+import type { NetworkInfo } from '@core/network/network_info';
+import { dataOf } from '@core/network/reply';
+import type { Either } from '@lib/either';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import { CartEntity } from '@transaction/features/cart/domain/entities/cart_entity';
+import type { CartParams } from '@shared/cart/cart_params';
+import type { CartUpdateEntity } from '@shared/cart/cart_update_entity';
+import { CartRepository } from '@transaction/features/cart/domain/repositories/cart_repository';
 import type { CartRemoteDatasource } from '../datasources/cart_remote_datasource';
 
 export class CartRepositoryImpl extends CartRepository {

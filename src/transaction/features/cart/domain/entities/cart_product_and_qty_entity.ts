@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../lib/either/equatable';
-import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
+import { Equatable } from '@lib/either/equatable';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 
 /** A line as a cart list holds it; the stepper is disabled while a change of the line is pending. */
 export class CartProductAndQtyEntity {

@@ -1,5 +1,5 @@
-import { passOn } from '../../../../../core/common/use_case';
-import type { CartFetchContentParams, CartParams, ListFreeBundlingParams } from '../../../../../shared/cart/cart_params';
+import { passOn } from '@core/common/use_case';
+import type { CartFetchContentParams, CartParams, ListFreeBundlingParams } from '@shared/cart/cart_params';
 import type { CartRepository } from '../repositories/cart_repository';
 
 export class CartUsecase extends passOn((repository: CartRepository, params: CartFetchContentParams) => repository.fetchCartContent(params.isEco, params.isFirstFetch, params.storeId)) {}

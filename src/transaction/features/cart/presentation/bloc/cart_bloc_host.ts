@@ -1,14 +1,14 @@
 // What the cart bloc's step files (fetch, express checkout, purchase-with-purchase lines and validity) use of
 // the bloc: declared apart, so the steps and the bloc do not import each other.
-import type { TextKey } from '../../../../../core/common/translations/translations';
-import type { Failure } from '../../../../../core/error/failures';
-import type { Session } from '../../../../../core/session/session';
-import type { Emit } from '../../../../../lib/bloc';
-import type { PwpLayersUsecase } from '../../../pwp/domain/usecases/pwp_usecase';
-import type { CartUpdateEntity } from '../../../../../shared/cart/cart_update_entity';
-import type { Cart } from '../../cart';
-import type { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
-import type { CartUsecase, CartLengthUsecase, CartUpdateUsecase, CartBulkUpdateUsecase, CartGetListFreeBundlingPromoUseCase } from '../../domain/usecases/cart_usecase';
+import type { TextKey } from '@core/common/translations/translations';
+import type { Failure } from '@core/error/failures';
+import type { Session } from '@core/session/session';
+import type { Emit } from '@lib/bloc';
+import type { PwpLayersUsecase } from '@transaction/features/pwp/domain/usecases/pwp_usecase';
+import type { CartUpdateEntity } from '@shared/cart/cart_update_entity';
+import type { Cart } from '@transaction/features/cart/cart';
+import type { CartProductAndQtyEntity } from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
+import type { CartUsecase, CartLengthUsecase, CartUpdateUsecase, CartBulkUpdateUsecase, CartGetListFreeBundlingPromoUseCase } from '@transaction/features/cart/domain/usecases/cart_usecase';
 import type { CartCommon, CartState } from './cart_state';
 import type { FreeBundleStep } from './free_bundle_step';
 

@@ -1,8 +1,8 @@
 // How the bloc takes the server's word on the lines it changed.
-import { type Failure, RequestFailure } from '../../../../../core/error/failures';
-import type { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
-import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
-import type { CartUpdateEntity } from '../../../../../shared/cart/cart_update_entity';
+import { type Failure, RequestFailure } from '@core/error/failures';
+import type { CartProductAndQtyEntity } from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
+import type { CartUpdateEntity } from '@shared/cart/cart_update_entity';
 
 /**
  * A failure with no reply behind it (a time-out, a lost connection, an unreadable answer): the change may

@@ -1,5 +1,5 @@
-import type { Cart } from '../../cart';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
+import type { Cart } from '@transaction/features/cart/cart';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 
 // Lines are named by what they are (`lineKey`: product, free, purchase-with-purchase, express checkout), never
 // by a position, so an event queued behind another change still finds its line.

@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../../lib/service_locator';
-import { promoBundleItem } from '../../../../../core/common/navigator_key';
-import { initTranslations } from '../../../../../core/common/translations/translations';
-import { server } from '../../../../../../mocks/node';
-import { db } from '../../../../../../mocks/state';
-import { type PriceType, type PromoRecord, priceTypes } from '../../../../../../mocks/data/promotions';
-import type { StoreProductRecord } from '../../../../../../mocks/data/products';
-import { plainProduct, putLine, serverLines, startCartSession } from '../../../../../../mocks/data/cart_lines';
-import { statesUntil } from '../../../../../main/testing/bloc_states';
-import { cartToken, newCartBloc, setUpCart } from '../../testing/cart_fixture';
+import { sl } from '@lib/service_locator';
+import { promoBundleItem } from '@core/common/navigator_key';
+import { initTranslations } from '@core/common/translations/translations';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { type PriceType, type PromoRecord, priceTypes } from '@mocks/data/promotions';
+import type { StoreProductRecord } from '@mocks/data/products';
+import { plainProduct, putLine, serverLines, startCartSession } from '@mocks/data/cart_lines';
+import { statesUntil } from '@main/testing/bloc_states';
+import { cartToken, newCartBloc, setUpCart } from '@transaction/features/cart/testing/cart_fixture';
 import * as E from './cart_event';
 import * as S from './cart_state';
 

@@ -1,19 +1,19 @@
 // The fetch's own work between the reply and the shared cart: sorting the lines, correcting quantities that
 // stock, limits and purchase-with-purchase rules no longer allow, and the free-item step.
-import { tr } from '../../../../../core/common/translations/translations';
-import type { Emit } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
-import { groupedPromoBundling } from '../../cart_variable';
-import { allowedPwpQuantity, type FetchedLists, nonPwpCorrections, sortCartLines } from '../../common/cart_corrections';
-import { generateCartWithPromo } from '../../common/cart_promotions';
-import { calcCartBlocParams } from '../../common/cart_totals';
-import { CartParams } from '../../../../../shared/cart/cart_params';
-import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
+import { tr } from '@core/common/translations/translations';
+import type { Emit } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
+import { groupedPromoBundling } from '@transaction/features/cart/cart_variable';
+import { allowedPwpQuantity, type FetchedLists, nonPwpCorrections, sortCartLines } from '@transaction/features/cart/common/cart_corrections';
+import { generateCartWithPromo } from '@transaction/features/cart/common/cart_promotions';
+import { calcCartBlocParams } from '@transaction/features/cart/common/cart_totals';
+import { CartParams } from '@shared/cart/cart_params';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import type { CartBlocHost } from './cart_bloc_host';
-import { keepBundlePromos } from '../../common/free_bundle';
+import { keepBundlePromos } from '@transaction/features/cart/common/free_bundle';
 import { lineRowKey, rowKey, takeReply } from './cart_changes';
-import { updateLimitedProduct } from '../../../../../product/global_variables';
+import { updateLimitedProduct } from '@product/global_variables';
 import { CartError, type CartState } from './cart_state';
 
 const hasPwpPromo = (line: CartProductEntity) => line.promos?.some((promo) => promo.priceType === PriceTypeEnum.pwp) ?? false;

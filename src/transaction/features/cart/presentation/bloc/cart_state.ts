@@ -1,5 +1,5 @@
-import type { Cart } from '../../cart';
-import type { CartBlocParams } from '../../common/cart_totals';
+import type { Cart } from '@transaction/features/cart/cart';
+import type { CartBlocParams } from '@transaction/features/cart/common/cart_totals';
 
 /** The fields every cart state carries. */
 export interface CartCommon extends CartBlocParams {

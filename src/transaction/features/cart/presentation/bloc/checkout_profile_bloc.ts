@@ -1,10 +1,10 @@
 // The profile check on the cart's way to checkout: once every free item is picked, the member's profile is
 // read afresh, and an incomplete one is completed before checkout opens.
-import { Bloc, type Emit } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { NoParams } from '../../../../../core/common/use_case';
-import { tr } from '../../../../../core/common/translations/translations';
-import type { CheckProfileUsecase, ProfileCheck } from '../../../../../core/session/profile_check';
+import { Bloc, type Emit } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { NoParams } from '@core/common/use_case';
+import { tr } from '@core/common/translations/translations';
+import type { CheckProfileUsecase, ProfileCheck } from '@core/session/profile_check';
 
 export class CheckProfile {}
 

@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../../../lib/service_locator';
-import type { JsonObject } from '../../../../../lib/json';
-import { initTranslations } from '../../../../../core/common/translations/translations';
-import { readStoreProduct } from '../../../../../product/product';
-import { knownStore, storeProductJson } from '../../../../../../mocks/handlers/catalogue';
-import type { StoreProductRecord } from '../../../../../../mocks/data/products';
-import { cartStoreId, plainProduct, putLine, serverLines, startCartSession, storeProduct } from '../../../../../../mocks/data/cart_lines';
-import { statesUntil } from '../../../../../main/testing/bloc_states';
-import { cartToken, newCartBloc, setUpCart } from '../../testing/cart_fixture';
+import { sl } from '@lib/service_locator';
+import type { JsonObject } from '@lib/json';
+import { initTranslations } from '@core/common/translations/translations';
+import { readStoreProduct } from '@product/product';
+import { knownStore, storeProductJson } from '@mocks/handlers/catalogue';
+import type { StoreProductRecord } from '@mocks/data/products';
+import { cartStoreId, plainProduct, putLine, serverLines, startCartSession, storeProduct } from '@mocks/data/cart_lines';
+import { statesUntil } from '@main/testing/bloc_states';
+import { cartToken, newCartBloc, setUpCart } from '@transaction/features/cart/testing/cart_fixture';
 import * as E from './cart_event';
 import * as S from './cart_state';
 

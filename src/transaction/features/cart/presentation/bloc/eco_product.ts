@@ -1,19 +1,19 @@
 // A scanned product put into the express-checkout cart as a new line at the top; the lines of its buy-X-get-Y
 // promotion lead the list, and the page learns whether the free items of that promotion must be picked again.
-import { tr } from '../../../../../core/common/translations/translations';
-import type { Emit } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { Observable } from '../../../../../lib/observable';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
-import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
-import { pickFree } from '../../cart_variable';
-import { CartParams } from '../../../../../shared/cart/cart_params';
-import { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
-import { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
-import { CartProductItemEntity } from '../../../../../shared/cart/cart_product_item_entity';
-import type { CartUpdateEntity } from '../../../../../shared/cart/cart_update_entity';
+import { tr } from '@core/common/translations/translations';
+import type { Emit } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { Observable } from '@lib/observable';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
+import { pickFree } from '@transaction/features/cart/cart_variable';
+import { CartParams } from '@shared/cart/cart_params';
+import { CartProductAndQtyEntity } from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
+import { CartProductEntity } from '@shared/cart/cart_product_entity';
+import { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
+import type { CartUpdateEntity } from '@shared/cart/cart_update_entity';
 import type { CartBlocHost } from './cart_bloc_host';
-import { updateLimitedProduct } from '../../../../../product/global_variables';
+import { updateLimitedProduct } from '@product/global_variables';
 import * as S from './cart_state';
 import { handlePwpListValidity } from './pwp_validity';
 

@@ -1,20 +1,20 @@
 // The buy-X-get-Y work on the regular lines: how many free items each promotion code entitles the shopper
 // to, the candidates they may pick from, and taking free items off when the entitlement no longer covers them.
-import { promoBundleItem } from '../../../../../core/common/navigator_key';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import { isLeft } from '../../../../../lib/either';
-import { Observable } from '../../../../../lib/observable';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
-import type { PromoEntity } from '../../../../../shared/catalogue/promo_entity';
-import { groupedPromoBundling, pickFree } from '../../cart_variable';
-import { bundlePromosOf, entitlements, freeInCart, gratisCodes, inEntitledBundle } from '../../common/free_bundle';
-import { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
-import { CartProductItemEntity } from '../../../../../shared/cart/cart_product_item_entity';
-import { CartParams, ListFreeBundlingParams } from '../../../../../shared/cart/cart_params';
-import type { CartUpdateEntity } from '../../../../../shared/cart/cart_update_entity';
-import { sameList } from '../../../../../shared/cart/cart_utils';
-import { FreeBundleAndQtyEntity } from '../../../../../shared/cart/free_bundle_and_qty_entity';
-import type { CartBulkUpdateUsecase, CartGetListFreeBundlingPromoUseCase } from '../../domain/usecases/cart_usecase';
+import { promoBundleItem } from '@core/common/navigator_key';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import { isLeft } from '@lib/either';
+import { Observable } from '@lib/observable';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import type { PromoEntity } from '@shared/catalogue/promo_entity';
+import { groupedPromoBundling, pickFree } from '@transaction/features/cart/cart_variable';
+import { bundlePromosOf, entitlements, freeInCart, gratisCodes, inEntitledBundle } from '@transaction/features/cart/common/free_bundle';
+import { CartProductEntity } from '@shared/cart/cart_product_entity';
+import { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
+import { CartParams, ListFreeBundlingParams } from '@shared/cart/cart_params';
+import type { CartUpdateEntity } from '@shared/cart/cart_update_entity';
+import { sameList } from '@shared/cart/cart_utils';
+import { FreeBundleAndQtyEntity } from '@shared/cart/free_bundle_and_qty_entity';
+import type { CartBulkUpdateUsecase, CartGetListFreeBundlingPromoUseCase } from '@transaction/features/cart/domain/usecases/cart_usecase';
 
 const carries = (line: CartProductEntity, code: string) => line.promos?.some((promo) => promo.promoCode === code) ?? false;
 

@@ -1,19 +1,19 @@
 // Changes of purchase-with-purchase lines: quantity (what the offer cannot hold goes to a regular line of the
 // product, so a pack change never drops units), tick, note, and emptying the list before the shopper picks again.
-import type { Emit } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { Observable } from '../../../../../lib/observable';
-import { tr } from '../../../../../core/common/translations/translations';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { FirebaseRC } from '../../../../../core/firebase_rc';
-import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
-import { calcPwpAmount, calculateTotalQuantity } from '../../common/cart_totals';
-import { CartParams } from '../../../../../shared/cart/cart_params';
-import { CartProductAndQtyEntity, type PwpProductEntity } from '../../domain/entities/cart_product_and_qty_entity';
-import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
+import type { Emit } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { Observable } from '@lib/observable';
+import { tr } from '@core/common/translations/translations';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import { FirebaseRC } from '@core/firebase_rc';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
+import { calcPwpAmount, calculateTotalQuantity } from '@transaction/features/cart/common/cart_totals';
+import { CartParams } from '@shared/cart/cart_params';
+import { CartProductAndQtyEntity, type PwpProductEntity } from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import type { CartBlocHost } from './cart_bloc_host';
 import { copyList, takeReply } from './cart_changes';
-import { updateLimitedProduct } from '../../../../../product/global_variables';
+import { updateLimitedProduct } from '@product/global_variables';
 import type * as E from './cart_event';
 import * as S from './cart_state';
 

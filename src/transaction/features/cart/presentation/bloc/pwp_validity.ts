@@ -1,17 +1,17 @@
 // Purchase-with-purchase lines count only while the regular spend covers them: when it stops, they are
 // unticked with the store service; when it covers them again, the regular lines of their products are lowered
 // to what stock leaves beside them (when the spend still covers the offer then), and they are ticked again.
-import type { Emit } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { CartMirror } from '../../cart';
-import { splitWithMinimumSpend } from '../../common/cart_promotions';
-import { calcCartBlocParams } from '../../common/cart_totals';
-import { CartParams } from '../../../../../shared/cart/cart_params';
-import type { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
-import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
+import type { Emit } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { CartMirror } from '@transaction/features/cart/cart';
+import { splitWithMinimumSpend } from '@transaction/features/cart/common/cart_promotions';
+import { calcCartBlocParams } from '@transaction/features/cart/common/cart_totals';
+import { CartParams } from '@shared/cart/cart_params';
+import type { CartProductAndQtyEntity } from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import type { CartBlocHost } from './cart_bloc_host';
 import { copyList, takeReply } from './cart_changes';
-import { updateLimitedProduct } from '../../../../../product/global_variables';
+import { updateLimitedProduct } from '@product/global_variables';
 import { CartError, CartPWPBecomesInvalid, CartPWPBecomesValid, CartPWPUncheckedAll, type CartState } from './cart_state';
 
 const productOf = (line: CartProductEntity) => line.items[0]?.productId ?? '';

@@ -1,18 +1,18 @@
 // The cart's confirmations and warnings. Each sheet hands its outcome back through the callbacks it is given
 // and changes nothing itself.
 import Box from '@mui/material/Box';
-import type { GeneralSettings } from '../../../../../core/settings/general_settings';
+import type { GeneralSettings } from '@core/settings/general_settings';
 import IconButton from '@mui/material/IconButton';
 import type { ReactElement } from 'react';
-import type { Navigator, OverlayHandle } from '../../../../../lib/navigation';
-import closeIcon from '../../../../../assets/icons/close_icon.svg';
-import warningIcon from '../../../../../assets/icons/warning_icon.svg';
-import { tr } from '../../../../../core/common/translations/translations';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { bottomSheetProps, SheetButton, SheetColumn } from '../../../../../core/common/widgets/bottom_sheet_layout';
-import { CustomColors } from '../../../../../core/common/colors';
-import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
-import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
+import type { Navigator, OverlayHandle } from '@lib/navigation';
+import closeIcon from '@assets/icons/close_icon.svg';
+import warningIcon from '@assets/icons/warning_icon.svg';
+import { tr } from '@core/common/translations/translations';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import { bottomSheetProps, SheetButton, SheetColumn } from '@core/common/widgets/bottom_sheet_layout';
+import { CustomColors } from '@core/common/colors';
+import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import { CartProductWidget } from './cart_product_widget';
 
 type SheetCallback = (sheet: OverlayHandle) => void;

@@ -2,18 +2,18 @@
 // stepper whose every press is one change of that free item.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { getFont, getWidth } from '../../../../../core/common/size_configs';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { ShimmerBlock } from '../../../../../core/common/widgets/shimmer_block';
-import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
-import { FlavorConfig } from '../../../../../core/flavor_config';
-import { useObservable } from '../../../../../lib/observable';
-import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
-import { ProductQuantity } from '../../../../../product/features/product/presentation/components/product_quantity';
-import { pickFree } from '../../cart_variable';
-import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
-import { freeItemBusy } from '../../../../../shared/cart/free_bundle_and_qty_entity';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { getFont, getWidth } from '@core/common/size_configs';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import { ShimmerBlock } from '@core/common/widgets/shimmer_block';
+import { GlobalImageWidget } from '@core/common/widgets/global_image_widget';
+import { FlavorConfig } from '@core/flavor_config';
+import { useObservable } from '@lib/observable';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
+import { ProductQuantity } from '@product/features/product/presentation/components/product_quantity';
+import { pickFree } from '@transaction/features/cart/cart_variable';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
+import { freeItemBusy } from '@shared/cart/free_bundle_and_qty_entity';
 import { twoLines } from './cart_line_parts';
 
 const utils = new CommonUtils();

@@ -1,8 +1,8 @@
 // Promotions a sub-item would get by buying more: shown under the line as hints.
-import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
-import type { PromoEntity } from '../../../../../shared/catalogue/promo_entity';
-import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
-import type { CartProductItemEntity } from '../../../../../shared/cart/cart_product_item_entity';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
+import type { PromoEntity } from '@shared/catalogue/promo_entity';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
+import type { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
 
 /** What one unit of the sub-item costs now: its promotion price, or the line's price for the normal part. */
 export const unitPriceOf = (line: CartProductEntity, item: CartProductItemEntity) => (item.isPromo ? item.discountPrice : line.sellingPrice);

@@ -3,14 +3,14 @@
 import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
 import type { ReactElement } from 'react';
-import pwpBadge from '../../../../../assets/images/pwp.svg';
-import { getFont } from '../../../../../core/common/size_configs';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
-import { PriceTypeEnum } from '../../../../../shared/catalogue/price_type_enum';
-import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
-import type { CartProductItemEntity } from '../../../../../shared/cart/cart_product_item_entity';
-import { PromoBadgeWobblerImage } from '../../../../../product/features/product/presentation/components/promo_badge_wobbler_image';
+import pwpBadge from '@assets/images/pwp.svg';
+import { getFont } from '@core/common/size_configs';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import { GlobalImageWidget } from '@core/common/widgets/global_image_widget';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
+import type { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
+import { PromoBadgeWobblerImage } from '@product/features/product/presentation/components/promo_badge_wobbler_image';
 import { unitPriceOf } from './cart_hints';
 
 const utils = new CommonUtils();

@@ -1,14 +1,14 @@
 // The cart page's line sections: the regular lines with their free-item pickers, the special-promotion lines
 // and, while the spend covers them, the purchase-with-purchase lines. Each control becomes one event.
 import { memo, useCallback } from 'react';
-import { useBloc } from '../../../../../lib/bloc';
-import { useNavigator } from '../../../../../lib/navigation';
-import { tr } from '../../../../../core/common/translations/translations';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
-import type { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
-import type { CartProductAndQtyEntity } from '../../domain/entities/cart_product_and_qty_entity';
+import { useBloc } from '@lib/bloc';
+import { useNavigator } from '@lib/navigation';
+import { tr } from '@core/common/translations/translations';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import type { CartProductAndQtyEntity } from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
 import { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
 import type { CartState } from '../bloc/cart_state';

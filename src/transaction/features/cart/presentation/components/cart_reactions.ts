@@ -2,20 +2,20 @@
 // through its gates (free items, profile, fresh data, minimum spend), the sheets and the error messages. The
 // cart page and express checkout differ only in `mode`.
 import { useRef, type RefObject } from 'react';
-import { useBloc, useBlocListener } from '../../../../../lib/bloc';
-import { useNavigator } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import warningIcon from '../../../../../assets/icons/warning_icon.svg';
-import { tr } from '../../../../../core/common/translations/translations';
-import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
-import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
+import { useBloc, useBlocListener } from '@lib/bloc';
+import { useNavigator } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import warningIcon from '@assets/icons/warning_icon.svg';
+import { tr } from '@core/common/translations/translations';
+import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
+import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
 import type { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
 import * as S from '../bloc/cart_state';
 import { CheckedProfile, CheckoutProfileBloc, CheckProfile, ProfileCheckFailed } from '../bloc/checkout_profile_bloc';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import { CartBottomSheet } from './cart_bottom_sheet';
-import { GeneralSettings } from '../../../../../core/settings/general_settings';
+import { GeneralSettings } from '@core/settings/general_settings';
 
 /** Something that must stop while a page, sheet or dialog covers the cart page (express checkout's camera). */
 export interface CoverListener {

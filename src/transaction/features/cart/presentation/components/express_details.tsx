@@ -7,11 +7,11 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { getFont } from '../../../../../core/common/size_configs';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
-import { ProductNotice } from '../../../../../product/features/product_detail/presentation/components/product_notice';
-import { isProductNoticeNotEmpty } from '../../../../../product/features/product_detail/presentation/components/product_notice_params';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { getFont } from '@core/common/size_configs';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import { ProductNotice } from '@product/features/product_detail/presentation/components/product_notice';
+import { isProductNoticeNotEmpty } from '@product/features/product_detail/presentation/components/product_notice_params';
 
 function Arrow({ open, label, onToggle }: { open: boolean; label: string; onToggle: () => void }) {
   return (

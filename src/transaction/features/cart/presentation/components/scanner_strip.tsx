@@ -4,12 +4,12 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { sl } from '../../../../../lib/service_locator';
-import cameraSwitcherIcon from '../../../../../assets/icons/camera_switcher.svg';
-import flashIcon from '../../../../../assets/icons/flash.svg';
-import { getWidth } from '../../../../../core/common/size_configs';
-import { BarcodeScanner, type BarcodeScannerController } from '../../../../../platform/barcode_scanner/barcode_scanner';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { sl } from '@lib/service_locator';
+import cameraSwitcherIcon from '@assets/icons/camera_switcher.svg';
+import flashIcon from '@assets/icons/flash.svg';
+import { getWidth } from '@core/common/size_configs';
+import { BarcodeScanner, type BarcodeScannerController } from '@platform/barcode_scanner/barcode_scanner';
 import { cartRed } from './cart_product_widget';
 import type { CoverListener } from './cart_reactions';
 

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { plainProduct, putLine, serverLines, startCartSession, storeProduct } from '../../../../../../mocks/data/cart_lines';
-import { initTranslations, tr } from '../../../../../core/common/translations/translations';
-import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { consumerIds } from '../../../../../../mocks/data/members';
-import { db } from '../../../../../../mocks/state';
-import { hosts } from '../../../../../../mocks/hosts';
-import { server } from '../../../../../../mocks/node';
+import { plainProduct, putLine, serverLines, startCartSession, storeProduct } from '@mocks/data/cart_lines';
+import { initTranslations, tr } from '@core/common/translations/translations';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { PrefKey } from '@core/common/preference_keys';
+import { consumerIds } from '@mocks/data/members';
+import { db } from '@mocks/state';
+import { hosts } from '@mocks/hosts';
+import { server } from '@mocks/node';
 import { http } from 'msw';
-import { cartToken, setUpCart } from '../../testing/cart_fixture';
+import { cartToken, setUpCart } from '@transaction/features/cart/testing/cart_fixture';
 import { CartCommercePage } from './cart_page';
 
 beforeAll(() => initTranslations('en-US'));

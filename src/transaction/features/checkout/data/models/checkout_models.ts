@@ -1,6 +1,6 @@
-import { type JsonObject, readFields, writeFields } from '../../../../../lib/json';
-import { DeliveryFeeRequestEntity, deliveryFeeRequestFields, DeliveryMethodEntity, deliveryMethodFields } from '../../domain/entities/delivery_entities';
-import { DetailPaymentRequestEntity, detailPaymentRequestFields, DetailPaymentResponseEntity, detailPaymentResponseFields } from '../../domain/entities/detail_payment_entities';
+import { type JsonObject, readFields, writeFields } from '@lib/json';
+import { DeliveryFeeRequestEntity, deliveryFeeRequestFields, DeliveryMethodEntity, deliveryMethodFields } from '@transaction/features/checkout/domain/entities/delivery_entities';
+import { DetailPaymentRequestEntity, detailPaymentRequestFields, DetailPaymentResponseEntity, detailPaymentResponseFields } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
 
 export class DeliveryFeeRequestModel extends DeliveryFeeRequestEntity {
   toMap(): JsonObject {

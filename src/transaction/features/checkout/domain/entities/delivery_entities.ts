@@ -1,4 +1,4 @@
-import { field, record } from '../../../../../lib/json';
+import { field, record } from '@lib/json';
 
 /** One basket line sent for the delivery fees. */
 export const deliveryProductFields = { productId: field.text('product_id'), name: field.text('name'), quantity: field.int('quantity') };

@@ -1,5 +1,5 @@
-import { type Field, field, isJsonObject, type JsonObject, record } from '../../../../../lib/json';
-import { type PromoEntity, readPromo, writePromo } from '../../../../../product/product';
+import { type Field, field, isJsonObject, type JsonObject, record } from '@lib/json';
+import { type PromoEntity, readPromo, writePromo } from '@product/product';
 
 /** Points: a real number is rounded down; anything but a number counts as none. */
 const points = (key: string): Field<number> => ({

@@ -1,7 +1,7 @@
-import type { AddressEntity } from '../../../../../account/account';
-import type { Failure } from '../../../../../core/error/failures';
-import type { Either } from '../../../../../lib/either';
-import type { RegionEntity, StoreEntity } from '../../../../../main/main';
+import type { AddressEntity } from '@account/account';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@lib/either';
+import type { RegionEntity, StoreEntity } from '@main/main';
 import type { CheckedLineEntity, DeliveryFeeEntity, DeliveryFeeRequestEntity, DeliveryMethodEntity } from '../entities/delivery_entities';
 import type { DetailPaymentRequestEntity, DetailPaymentResponseEntity } from '../entities/detail_payment_entities';
 

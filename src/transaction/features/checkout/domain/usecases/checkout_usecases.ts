@@ -1,6 +1,6 @@
-import { type NoParams, passOn } from '../../../../../core/common/use_case';
-import { right } from '../../../../../lib/either';
-import type { StoreEntity } from '../../../../../main/main';
+import { type NoParams, passOn } from '@core/common/use_case';
+import { right } from '@lib/either';
+import type { StoreEntity } from '@main/main';
 import type { DeliveryFeeEntity, DeliveryFeeRequestEntity } from '../entities/delivery_entities';
 import type { DetailPaymentRequestEntity } from '../entities/detail_payment_entities';
 import type { CheckoutRepository } from '../repositoires/checkout_repository';

@@ -1,17 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AddressRecord } from '../../../../../../mocks/data/members';
-import { consumerIds } from '../../../../../../mocks/data/members';
-import { hosts } from '../../../../../../mocks/hosts';
-import { server } from '../../../../../../mocks/node';
-import { db } from '../../../../../../mocks/state';
-import { readAddress } from '../../../../../account/account';
-import { sl } from '../../../../../lib/service_locator';
-import { statesUntil } from '../../../../../main/testing/bloc_states';
-import { kemang, memberToken } from '../../../../testing/checkout_fixture';
-import { setUpTransactionPackage } from '../../../../testing/transaction_fixture';
-import { DeliveryProductEntity } from '../../domain/entities/delivery_entities';
-import { GetEligibleDeliveriesUsecase } from '../../domain/usecases/checkout_usecases';
+import type { AddressRecord } from '@mocks/data/members';
+import { consumerIds } from '@mocks/data/members';
+import { hosts } from '@mocks/hosts';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { readAddress } from '@account/account';
+import { sl } from '@lib/service_locator';
+import { statesUntil } from '@main/testing/bloc_states';
+import { kemang, memberToken } from '@transaction/testing/checkout_fixture';
+import { setUpTransactionPackage } from '@transaction/testing/transaction_fixture';
+import { DeliveryProductEntity } from '@transaction/features/checkout/domain/entities/delivery_entities';
+import { GetEligibleDeliveriesUsecase } from '@transaction/features/checkout/domain/usecases/checkout_usecases';
 import { CheckoutDeliveryBloc, type CheckoutDeliveryState, ErrorInitDelivery, InitDelivery, SuccessInitDelivery } from './checkout_delivery_bloc';
 
 beforeEach(async () => {

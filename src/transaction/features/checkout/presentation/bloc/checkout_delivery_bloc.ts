@@ -1,11 +1,11 @@
 // The shipping address and the delivery methods the store offers for the basket, priced.
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import { Bloc, type Emit } from '../../../../../lib/bloc';
-import { Equatable, isLeft } from '../../../../../lib/either';
-import { DeliveryFeeRequestEntity, type DeliveryMethodEntity, type DeliveryProductEntity } from '../../domain/entities/delivery_entities';
-import type { AddressEntity } from '../../../../../account/account';
-import { NoParams } from '../../../../../core/common/use_case';
-import type { GetEligibleDeliveriesUsecase, InitDeliveryUsecase } from '../../domain/usecases/checkout_usecases';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import { Bloc, type Emit } from '@lib/bloc';
+import { Equatable, isLeft } from '@lib/either';
+import { DeliveryFeeRequestEntity, type DeliveryMethodEntity, type DeliveryProductEntity } from '@transaction/features/checkout/domain/entities/delivery_entities';
+import type { AddressEntity } from '@account/account';
+import { NoParams } from '@core/common/use_case';
+import type { GetEligibleDeliveriesUsecase, InitDeliveryUsecase } from '@transaction/features/checkout/domain/usecases/checkout_usecases';
 
 export class InitDelivery {
   constructor(

@@ -1,10 +1,10 @@
 // What the checkout page has settled so far: the store, the delivery method, whether each step is ready,
 // and the lines of the last good preview. Every update is reported twice (updating, then updated).
-import { Bloc } from '../../../../../lib/bloc';
-import { Equatable } from '../../../../../lib/either';
-import type { StoreEntity } from '../../../../../main/main';
-import type { DeliveryMethodEntity } from '../../domain/entities/delivery_entities';
-import type { CheckoutProductEntity } from '../../domain/entities/detail_payment_entities';
+import { Bloc } from '@lib/bloc';
+import { Equatable } from '@lib/either';
+import type { StoreEntity } from '@main/main';
+import type { DeliveryMethodEntity } from '@transaction/features/checkout/domain/entities/delivery_entities';
+import type { CheckoutProductEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
 
 export interface CheckoutSettled {
   readonly store?: StoreEntity;

@@ -1,17 +1,17 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { consumerIds } from '../../../../../../mocks/data/members';
-import { fillCheckedCart } from '../../../../../../mocks/data/seed_steps';
-import { hosts } from '../../../../../../mocks/hosts';
-import { server } from '../../../../../../mocks/node';
-import { db } from '../../../../../../mocks/state';
-import { sl } from '../../../../../lib/service_locator';
-import { statesUntil } from '../../../../../main/testing/bloc_states';
-import { kemang, memberToken } from '../../../../testing/checkout_fixture';
-import { setUpTransactionPackage } from '../../../../testing/transaction_fixture';
-import { DeliveryFeeEntity, FeeEntity } from '../../domain/entities/delivery_entities';
-import { DetailPaymentRequestEntity } from '../../domain/entities/detail_payment_entities';
-import { GetDetailPaymentUsecase } from '../../domain/usecases/checkout_usecases';
+import { consumerIds } from '@mocks/data/members';
+import { fillCheckedCart } from '@mocks/data/seed_steps';
+import { hosts } from '@mocks/hosts';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { sl } from '@lib/service_locator';
+import { statesUntil } from '@main/testing/bloc_states';
+import { kemang, memberToken } from '@transaction/testing/checkout_fixture';
+import { setUpTransactionPackage } from '@transaction/testing/transaction_fixture';
+import { DeliveryFeeEntity, FeeEntity } from '@transaction/features/checkout/domain/entities/delivery_entities';
+import { DetailPaymentRequestEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
+import { GetDetailPaymentUsecase } from '@transaction/features/checkout/domain/usecases/checkout_usecases';
 import { CheckoutPaymentBloc, type CheckoutPaymentState, DetailPayment, ErrorDetailPayment, SuccessDetailPayment } from './checkout_payment_bloc';
 
 beforeEach(async () => {

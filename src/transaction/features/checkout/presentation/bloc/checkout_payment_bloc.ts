@@ -1,14 +1,14 @@
 // The checked lines, the preview of the order's amounts and the checkout analytics. Previews overlap when
 // the shopper changes things quickly; only the reply to the newest one counts, since the order is built
 // from the last preview the page shows.
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import { RequestFailure } from '../../../../../core/error/failures';
-import { Bloc, type Emit } from '../../../../../lib/bloc';
-import { Equatable, isLeft } from '../../../../../lib/either';
-import type { DetailPaymentRequestEntity, DetailPaymentResponseEntity } from '../../domain/entities/detail_payment_entities';
-import { DetailPaymentParams, type GetCheckoutProductsUsecase, type GetDetailPaymentUsecase, ProductPrams, ProductTrackerParams, type ProductTrackerUsecase } from '../../domain/usecases/checkout_usecases';
-import type { CheckedLineEntity, DeliveryFeeEntity } from '../../domain/entities/delivery_entities';
-import type { ProductCheckoutTrackerModel } from '../../data/models/checkout_models';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import { RequestFailure } from '@core/error/failures';
+import { Bloc, type Emit } from '@lib/bloc';
+import { Equatable, isLeft } from '@lib/either';
+import type { DetailPaymentRequestEntity, DetailPaymentResponseEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
+import { DetailPaymentParams, type GetCheckoutProductsUsecase, type GetDetailPaymentUsecase, ProductPrams, ProductTrackerParams, type ProductTrackerUsecase } from '@transaction/features/checkout/domain/usecases/checkout_usecases';
+import type { CheckedLineEntity, DeliveryFeeEntity } from '@transaction/features/checkout/domain/entities/delivery_entities';
+import type { ProductCheckoutTrackerModel } from '@transaction/features/checkout/data/models/checkout_models';
 
 export abstract class CheckoutPaymentEvent {}
 

@@ -1,14 +1,14 @@
 // The store that serves the order: the shopper's chosen store, the member's move to another one, and for the
 // store picker the regions with their stores and the store nearest to the device.
-import { tr } from '../../../../../core/common/translations/translations';
-import { NoParams } from '../../../../../core/common/use_case';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import { Bloc, type Emit } from '../../../../../lib/bloc';
-import { Equatable, isLeft } from '../../../../../lib/either';
-import type { RegionEntity, StoreEntity } from '../../../../../main/main';
+import { tr } from '@core/common/translations/translations';
+import { NoParams } from '@core/common/use_case';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import { Bloc, type Emit } from '@lib/bloc';
+import { Equatable, isLeft } from '@lib/either';
+import type { RegionEntity, StoreEntity } from '@main/main';
 import {
   type InitStoreUsecase, type NearestStoreUsecase, type StoresUsecase, UpdateStoreParams, type UpdateStoreUsecase,
-} from '../../domain/usecases/checkout_usecases';
+} from '@transaction/features/checkout/domain/usecases/checkout_usecases';
 
 export abstract class CheckoutStoreEvent {}
 export class InitStore extends CheckoutStoreEvent {}

@@ -3,8 +3,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { CustomColors } from '../../../../../core/common/colors';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { CustomColors } from '@core/common/colors';
+import { CommonUtils } from '@core/common/utils/common_utils';
 
 const utils = new CommonUtils();
 

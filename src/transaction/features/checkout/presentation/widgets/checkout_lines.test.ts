@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../../../../lib/json';
-import { DetailPaymentResponseModel } from '../../data/models/checkout_models';
+import type { JsonObject } from '@lib/json';
+import { DetailPaymentResponseModel } from '@transaction/features/checkout/data/models/checkout_models';
 import { lineViewOf, totalNoticesOf } from './checkout_lines';
 
 const promo = (priceType: string, discountValue: number, minPurchaseQty = 0) => ({

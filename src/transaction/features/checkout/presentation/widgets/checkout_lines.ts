@@ -1,6 +1,6 @@
 // What a priced line and the total section of the checkout show, decided apart from how they are drawn.
-import { PriceTypeEnum } from '../../../../../product/product';
-import type { CheckoutProductEntity, DetailPaymentResponseEntity } from '../../domain/entities/detail_payment_entities';
+import { PriceTypeEnum } from '@product/product';
+import type { CheckoutProductEntity, DetailPaymentResponseEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
 
 export type LineBadge =
   | { kind: 'pwp' }

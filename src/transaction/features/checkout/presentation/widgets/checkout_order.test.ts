@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { readAddress } from '../../../../../account/account';
-import { readStore } from '../../../../../main/main';
-import { stores } from '../../../../../../mocks/data/stores';
-import { DeliveryMethodEntity, FeeEntity } from '../../domain/entities/delivery_entities';
-import { DetailPaymentResponseEntity } from '../../domain/entities/detail_payment_entities';
+import { readAddress } from '@account/account';
+import { readStore } from '@main/main';
+import { stores } from '@mocks/data/stores';
+import { DeliveryMethodEntity, FeeEntity } from '@transaction/features/checkout/domain/entities/delivery_entities';
+import { DetailPaymentResponseEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
 import { type CheckoutChoices, orderOf, previewRequestOf } from './checkout_order';
 
 const fee = new FeeEntity({ deliveryFee: 10_000, deliveryFeeSubsidy: 5_000, deliveryFeeActual: 15_000 });

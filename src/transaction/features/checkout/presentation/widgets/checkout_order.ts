@@ -1,11 +1,11 @@
 // The preview request and the order, both built from what the page has settled. The preview names the
 // address by its label, the order by its text; a pickup order is in the member's own name.
-import type { AddressEntity } from '../../../../../account/account';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import type { StoreEntity } from '../../../../../main/main';
-import { OrderEntity } from '../../../payment/domain/entities/order_entity';
-import { type DeliveryMethodEntity, pickupType } from '../../domain/entities/delivery_entities';
-import { DetailPaymentRequestEntity, type DetailPaymentResponseEntity } from '../../domain/entities/detail_payment_entities';
+import type { AddressEntity } from '@account/account';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import type { StoreEntity } from '@main/main';
+import { OrderEntity } from '@transaction/features/payment/domain/entities/order_entity';
+import { type DeliveryMethodEntity, pickupType } from '@transaction/features/checkout/domain/entities/delivery_entities';
+import { DetailPaymentRequestEntity, type DetailPaymentResponseEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
 import { pickupTimes } from './pickup_time';
 
 export interface CheckoutChoices {

@@ -2,15 +2,15 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactElement } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import notesIcon from '../../../../../assets/icons/notes.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
-import { FlavorConfig } from '../../../../../core/flavor_config';
-import { PromoBadgeWobblerImage } from '../../../../../product/features/product/presentation/components/promo_badge_wobbler_image';
-import { PwpBadge, twoLines } from '../../../cart/presentation/components/cart_line_parts';
-import type { CheckoutProductEntity } from '../../domain/entities/detail_payment_entities';
+import { useTranslation } from '@core/common/translations/use_translation';
+import notesIcon from '@assets/icons/notes.svg';
+import { CustomColors } from '@core/common/colors';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import { GlobalImageWidget } from '@core/common/widgets/global_image_widget';
+import { FlavorConfig } from '@core/flavor_config';
+import { PromoBadgeWobblerImage } from '@product/features/product/presentation/components/promo_badge_wobbler_image';
+import { PwpBadge, twoLines } from '@transaction/features/cart/presentation/components/cart_line_parts';
+import type { CheckoutProductEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
 import { type LineBadge, lineViewOf } from './checkout_lines';
 
 const utils = new CommonUtils();

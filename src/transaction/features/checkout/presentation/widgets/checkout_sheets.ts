@@ -1,11 +1,11 @@
 // The explanations the checkout page gives when a new preview, the store or the points differ from what the
 // shopper chose: each a warning sheet that only its button closes, or the app's dialog.
-import warningIcon from '../../../../../assets/icons/warning_icon.svg';
-import { tr } from '../../../../../core/common/translations/translations';
-import { GlobalBottomSheet, type SheetAction } from '../../../../../core/common/widgets/global_bottom_sheet';
-import { GlobalDialog } from '../../../../../core/common/widgets/global_dialog';
-import type { Navigator } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
+import warningIcon from '@assets/icons/warning_icon.svg';
+import { tr } from '@core/common/translations/translations';
+import { GlobalBottomSheet, type SheetAction } from '@core/common/widgets/global_bottom_sheet';
+import { GlobalDialog } from '@core/common/widgets/global_dialog';
+import type { Navigator } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
 
 export function showWarning(navigator: Navigator, titleKey: string, descKey: string, then: SheetAction = (sheet) => sheet.close(), buttonKey = 'label_btn_ok'): void {
   GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr(titleKey), tr(descKey), tr(buttonKey), then, { isDismissible: false });

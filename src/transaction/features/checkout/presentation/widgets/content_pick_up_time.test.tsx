@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SizeConfigs } from '../../../../../core/common/size_configs';
-import { initTranslations } from '../../../../../core/common/translations/translations';
+import { SizeConfigs } from '@core/common/size_configs';
+import { initTranslations } from '@core/common/translations/translations';
 import { ContentPickUpTime } from './content_pick_up_time';
 import { pickupTimes } from './pickup_time';
 

@@ -3,13 +3,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import closeIcon from '../../../../../assets/icons/close_icon.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont } from '../../../../../core/common/size_configs';
-import { tr } from '../../../../../core/common/translations/translations';
-import { bottomSheetProps } from '../../../../../core/common/widgets/bottom_sheet_layout';
-import type { Navigator, OverlayHandle } from '../../../../../lib/navigation';
+import { useTranslation } from '@core/common/translations/use_translation';
+import closeIcon from '@assets/icons/close_icon.svg';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
+import { tr } from '@core/common/translations/translations';
+import { bottomSheetProps } from '@core/common/widgets/bottom_sheet_layout';
+import type { Navigator, OverlayHandle } from '@lib/navigation';
 import { isPickupTimeValid, pickupTimes } from './pickup_time';
 
 interface ContentPickUpTimeProps {

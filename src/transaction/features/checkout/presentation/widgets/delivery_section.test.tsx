@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations, tr } from '../../../../../core/common/translations/translations';
-import { Navigator, RouterView } from '../../../../../lib/navigation';
-import { DeliveryMethodEntity, noFee } from '../../domain/entities/delivery_entities';
+import { initTranslations, tr } from '@core/common/translations/translations';
+import { Navigator, RouterView } from '@lib/navigation';
+import { DeliveryMethodEntity, noFee } from '@transaction/features/checkout/domain/entities/delivery_entities';
 import { DeliverySection } from './delivery_section';
 
 beforeAll(() => initTranslations('en-US'));

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations, tr } from '../../../../../core/common/translations/translations';
+import { initTranslations, tr } from '@core/common/translations/translations';
 import { ItemPayment, LoadingPayment } from './item_payment';
 
 beforeAll(() => initTranslations('en-US'));

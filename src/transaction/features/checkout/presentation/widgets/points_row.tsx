@@ -2,8 +2,8 @@
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { CommonUtils } from '@core/common/utils/common_utils';
 
 const utils = new CommonUtils();
 

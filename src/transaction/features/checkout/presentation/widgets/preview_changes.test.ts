@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PriceTypeEnum, PromoEntity } from '../../../../../product/product';
-import { CheckoutProductEntity } from '../../domain/entities/detail_payment_entities';
+import { PriceTypeEnum, PromoEntity } from '@product/product';
+import { CheckoutProductEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
 import { comparePreviewLines, droppedVoucherChange } from './preview_changes';
 
 const promoOf = (priceType: PriceTypeEnum) => ({ priceType }) as unknown as PromoEntity;

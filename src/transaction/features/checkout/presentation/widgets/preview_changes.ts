@@ -1,8 +1,8 @@
 // What changed between the priced lines the page showed and those of a new preview: reduced means the
 // order lost a product or an offer and the shopper goes back to the cart; adjusted means the same products
 // came back in other quantities or forms.
-import { PriceTypeEnum } from '../../../../../product/product';
-import type { CheckoutProductEntity } from '../../domain/entities/detail_payment_entities';
+import { PriceTypeEnum } from '@product/product';
+import type { CheckoutProductEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
 
 export interface PreviewChange {
   readonly reduced: boolean;

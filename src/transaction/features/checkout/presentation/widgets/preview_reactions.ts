@@ -1,10 +1,10 @@
 // What the page tells the shopper about a new preview, and the one analytics post per opening.
-import type { Navigator } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import type { StoreEntity } from '../../../../../main/main';
-import { PriceTypeEnum } from '../../../../../product/product';
-import { ProductCheckoutTrackerModel } from '../../data/models/checkout_models';
-import type { CheckoutProductEntity, DetailPaymentResponseEntity } from '../../domain/entities/detail_payment_entities';
+import type { Navigator } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import type { StoreEntity } from '@main/main';
+import { PriceTypeEnum } from '@product/product';
+import { ProductCheckoutTrackerModel } from '@transaction/features/checkout/data/models/checkout_models';
+import type { CheckoutProductEntity, DetailPaymentResponseEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
 import { CheckoutPaymentBloc, TrackerCheckout } from '../bloc/checkout_payment_bloc';
 import { showInfoBottomSheet, showWarning } from './checkout_sheets';
 import { comparePreviewLines, droppedVoucherChange } from './preview_changes';

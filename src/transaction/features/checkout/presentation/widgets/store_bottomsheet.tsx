@@ -2,20 +2,20 @@
 // first, and the store nearest to the device. It hands back the store picked; it changes nothing itself.
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont } from '../../../../../core/common/size_configs';
-import { tr } from '../../../../../core/common/translations/translations';
-import { LocationUtils } from '../../../../../core/common/utils/location_utils';
-import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
-import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
-import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
-import { showPopUpWarningLocation } from '../../../../../core/common/widgets/pop_up_warning_location';
-import { Session } from '../../../../../core/session/session';
-import { type RegionListStatus, StorePickerSheet, storePickerSheetProps } from '../../../../../shared/store_picker/store_picker_sheet';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
-import { type Navigator, type OverlayHandle, useNavigator } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import type { StoreEntity } from '../../../../../main/main';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
+import { tr } from '@core/common/translations/translations';
+import { LocationUtils } from '@core/common/utils/location_utils';
+import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
+import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
+import { useLoadingDialog } from '@core/common/widgets/global_dialog';
+import { showPopUpWarningLocation } from '@core/common/widgets/pop_up_warning_location';
+import { Session } from '@core/session/session';
+import { type RegionListStatus, StorePickerSheet, storePickerSheetProps } from '@shared/store_picker/store_picker_sheet';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@lib/bloc';
+import { type Navigator, type OverlayHandle, useNavigator } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import type { StoreEntity } from '@main/main';
 import {
   CheckoutStoreBloc, type CheckoutStoreState, ErrorNearestStore, ErrorStores, GetStores, LoadingNearestStore, LoadingStores, NearestStore,
   SuccessNearestStore, SuccessStores,

@@ -1,12 +1,12 @@
 // Choosing another store from checkout: the checkout's store picker hands a store back, a store that sells
 // online is confirmed before the move, and after the move the home feed's store-bound sections reload.
-import { Banners } from '../../../../../banner/banner';
-import { storeNameWhatsOn } from '../../../../../core/common/navigator_key';
-import { tr } from '../../../../../core/common/translations/translations';
-import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
-import type { Navigator } from '../../../../../lib/navigation';
-import type { StoreEntity } from '../../../../../main/main';
-import { Planogram } from '../../../../../planogram/planogram';
+import { Banners } from '@banner/banner';
+import { storeNameWhatsOn } from '@core/common/navigator_key';
+import { tr } from '@core/common/translations/translations';
+import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
+import type { Navigator } from '@lib/navigation';
+import type { StoreEntity } from '@main/main';
+import { Planogram } from '@planogram/planogram';
 import { showWarning } from './checkout_sheets';
 import { showStoreBottomsheet } from './store_bottomsheet';
 

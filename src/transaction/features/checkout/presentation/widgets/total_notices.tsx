@@ -2,13 +2,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import infoIcon from '../../../../../assets/icons/information_green.svg';
-import raffleIcon from '../../../../../assets/icons/raffle_icon_green.svg';
-import stampIcon from '../../../../../assets/icons/stamp.svg';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { twoLines } from '../../../cart/presentation/components/cart_line_parts';
-import type { DetailPaymentResponseEntity } from '../../domain/entities/detail_payment_entities';
+import { useTranslation } from '@core/common/translations/use_translation';
+import infoIcon from '@assets/icons/information_green.svg';
+import raffleIcon from '@assets/icons/raffle_icon_green.svg';
+import stampIcon from '@assets/icons/stamp.svg';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import { twoLines } from '@transaction/features/cart/presentation/components/cart_line_parts';
+import type { DetailPaymentResponseEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
 import { totalNoticesOf } from './checkout_lines';
 
 const utils = new CommonUtils();

@@ -2,26 +2,26 @@
 // (threshold, content, fresh data, minimum spend, then the store or the checked lines), and its answer to the
 // points check asks for a preview or turns the points off.
 import { useRef } from 'react';
-import { bottomNavigationBarIndex } from '../../../../../core/common/navigator_key';
-import { tr } from '../../../../../core/common/translations/translations';
-import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
-import { Session } from '../../../../../core/session/session';
-import { useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
-import { type Navigator, useNavigator } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import type { Cart } from '../../../cart/cart';
-import { CartBloc } from '../../../cart/presentation/bloc/cart_bloc';
-import { CartCheckout, CartFetchContent, CartFetchPwpThreshold, CartUpdateDataState, CheckAlpProductEvent } from '../../../cart/presentation/bloc/cart_event';
+import { bottomNavigationBarIndex } from '@core/common/navigator_key';
+import { tr } from '@core/common/translations/translations';
+import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
+import { Session } from '@core/session/session';
+import { useBloc, useBlocListener, useBlocState } from '@lib/bloc';
+import { type Navigator, useNavigator } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import type { Cart } from '@transaction/features/cart/cart';
+import { CartBloc } from '@transaction/features/cart/presentation/bloc/cart_bloc';
+import { CartCheckout, CartFetchContent, CartFetchPwpThreshold, CartUpdateDataState, CheckAlpProductEvent } from '@transaction/features/cart/presentation/bloc/cart_event';
 import {
   CartCannotCheckout, CartError, CartFetchedContent, CartFetchedPwpThreshold, CartInitial, CartProceedCheckout, type CartState, CartUpdatedDataState, CheckAlpProductState,
-} from '../../../cart/presentation/bloc/cart_state';
-import { CartBottomSheet } from '../../../cart/presentation/components/cart_bottom_sheet';
-import type { CheckoutProductEntity } from '../../domain/entities/detail_payment_entities';
+} from '@transaction/features/cart/presentation/bloc/cart_state';
+import { CartBottomSheet } from '@transaction/features/cart/presentation/components/cart_bottom_sheet';
+import type { CheckoutProductEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
 import { CheckoutParentBloc, CheckoutParentUpdateData } from '../bloc/checkout_parent_bloc';
 import { CheckoutPaymentBloc, FetchCheckoutProducts } from '../bloc/checkout_payment_bloc';
 import { CheckoutStoreBloc, InitStore } from '../bloc/checkout_store_bloc';
 import { showDialog, showWarning } from './checkout_sheets';
-import { GeneralSettings } from '../../../../../core/settings/general_settings';
+import { GeneralSettings } from '@core/settings/general_settings';
 
 export interface CartCycleOptions {
   readonly isExpressCheckout: boolean;

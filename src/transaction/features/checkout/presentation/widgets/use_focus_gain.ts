@@ -1,7 +1,7 @@
 // Runs an action each time the page comes into full view: its first appearance, the return from a page pushed
 // above it, and the app's return to the foreground while the page is on top.
 import { useEffect, useRef } from 'react';
-import { useIsTopPage } from '../../../../../lib/navigation';
+import { useIsTopPage } from '@lib/navigation';
 
 export function useFocusGain(onGain: () => void): void {
   const isTop = useIsTopPage();

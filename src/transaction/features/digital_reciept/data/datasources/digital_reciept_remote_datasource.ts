@@ -1,6 +1,6 @@
-import { BaseResponse } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import { readReply } from '../../../../../core/network/reply';
+import { BaseResponse } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { readReply } from '@core/network/reply';
 import { DigitalRecieptModel } from '../models/digital_reciept_model';
 import { ListTransactionModel } from '../models/list_transaction_model';
 

@@ -1,8 +1,8 @@
-import { tr } from '../../../../../core/common/translations/translations';
-import { CustomException } from '../../../../../core/error/exceptions';
-import { type JsonObject, readFields, readString } from '../../../../../lib/json';
-import { parseObject } from '../../domain/entities/receipt_fields';
-import { DigitalRecieptEntity } from '../../domain/entities/digital_reciept_entity';
+import { tr } from '@core/common/translations/translations';
+import { CustomException } from '@core/error/exceptions';
+import { type JsonObject, readFields, readString } from '@lib/json';
+import { parseObject } from '@transaction/features/digital_reciept/domain/entities/receipt_fields';
+import { DigitalRecieptEntity } from '@transaction/features/digital_reciept/domain/entities/digital_reciept_entity';
 
 export class DigitalRecieptModel extends DigitalRecieptEntity {
   /** Reads the receipt reply's data: its own "id" and "store", and the body inside "transaction_detail". */

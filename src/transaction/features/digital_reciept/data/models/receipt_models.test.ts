@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations, tr } from '../../../../../core/common/translations/translations';
-import { CustomException } from '../../../../../core/error/exceptions';
-import { JsonReadError } from '../../../../../lib/json';
-import { StrukModels } from '../../../transaction/data/models/struk_models';
+import { initTranslations, tr } from '@core/common/translations/translations';
+import { CustomException } from '@core/error/exceptions';
+import { JsonReadError } from '@lib/json';
+import { StrukModels } from '@transaction/features/transaction/data/models/struk_models';
 import { DigitalRecieptModel } from './digital_reciept_model';
 import { ListTransactionModel } from './list_transaction_model';
 

@@ -1,4 +1,4 @@
-import { record } from '../../../../../lib/json';
+import { record } from '@lib/json';
 import { maybe } from './receipt_fields';
 import { earnedFields, regionFields, saleFields } from './receipt_format';
 import { maybeStore } from './store';

@@ -1,4 +1,4 @@
-import { field, record } from '../../../../../lib/json';
+import { field, record } from '@lib/json';
 import { recordOf } from './receipt_fields';
 
 export class ListTransactionDataEntity extends record({

@@ -1,7 +1,7 @@
 // Field kinds of the receipt format, where every key may be absent: an absent or null key holds no value
 // (undefined), which the receipt views tell apart from 0 or an empty list. A key present with another JSON
 // type fails the whole read.
-import { type Field, type Fields, type JsonObject, JsonReadError, asObject, readFields, writeFields } from '../../../../../lib/json';
+import { type Field, type Fields, type JsonObject, JsonReadError, asObject, readFields, writeFields } from '@lib/json';
 
 type Check<T> = (value: unknown) => value is T;
 

@@ -1,6 +1,6 @@
 // The receipt format: the keys shared by a digital receipt's body and a post-sale push message. Every
 // value may be missing; the views say what they show then.
-import { record } from '../../../../../lib/json';
+import { record } from '@lib/json';
 import { firstCount, maybe } from './receipt_fields';
 
 export class IdentifiedSaleItem extends record({

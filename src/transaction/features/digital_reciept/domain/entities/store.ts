@@ -1,4 +1,4 @@
-import { record } from '../../../../../lib/json';
+import { record } from '@lib/json';
 import { maybe } from './receipt_fields';
 
 /** The store of a purchase, as the receipt reply carries it. */

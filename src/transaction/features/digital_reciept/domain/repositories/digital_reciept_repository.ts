@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../../core/error/failures';
-import type { Either } from '../../../../../lib/either';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@lib/either';
 import type { DigitalRecieptEntity } from '../entities/digital_reciept_entity';
 import type { ListTransactionEntity } from '../entities/list_transaction_entity';
 

@@ -1,4 +1,4 @@
-import { passOn } from '../../../../../core/common/use_case';
+import { passOn } from '@core/common/use_case';
 import type { DigitalRecieptRepository } from '../repositories/digital_reciept_repository';
 
 export class DetailParams {

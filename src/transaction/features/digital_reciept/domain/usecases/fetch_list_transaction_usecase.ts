@@ -1,4 +1,4 @@
-import { passOn } from '../../../../../core/common/use_case';
+import { passOn } from '@core/common/use_case';
 import type { DigitalRecieptRepository } from '../repositories/digital_reciept_repository';
 
 /** One page of the purchase history; pages count from 1. */

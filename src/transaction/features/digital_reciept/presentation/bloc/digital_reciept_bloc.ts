@@ -1,9 +1,9 @@
 // The purchase history page by page, and one digital receipt by its id.
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import { Bloc } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { DetailParams, type FetchDetailTransactionUseCase } from '../../domain/usecases/fetch_detail_transaction_usecase';
-import { type FetchListTransactionUseCase, ListParams } from '../../domain/usecases/fetch_list_transaction_usecase';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import { Bloc } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { DetailParams, type FetchDetailTransactionUseCase } from '@transaction/features/digital_reciept/domain/usecases/fetch_detail_transaction_usecase';
+import { type FetchListTransactionUseCase, ListParams } from '@transaction/features/digital_reciept/domain/usecases/fetch_list_transaction_usecase';
 import { type DigitalRecieptEvent, FetchDetailTransaction, FetchListTransaction, IncPage } from './digital_reciept_event';
 import {
   DigitalRecieptInitial,

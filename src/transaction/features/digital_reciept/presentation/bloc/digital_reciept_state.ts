@@ -1,5 +1,5 @@
-import type { DigitalRecieptEntity } from '../../domain/entities/digital_reciept_entity';
-import type { ListTransactionDataEntity } from '../../domain/entities/list_transaction_entity';
+import type { DigitalRecieptEntity } from '@transaction/features/digital_reciept/domain/entities/digital_reciept_entity';
+import type { ListTransactionDataEntity } from '@transaction/features/digital_reciept/domain/entities/list_transaction_entity';
 
 // No value equality: every state reaches the page.
 export abstract class DigitalRecieptState {}

@@ -1,5 +1,5 @@
-import { Observable } from '../../../../../lib/observable';
-import type { ListTransactionDataEntity } from '../../domain/entities/list_transaction_entity';
+import { Observable } from '@lib/observable';
+import type { ListTransactionDataEntity } from '@transaction/features/digital_reciept/domain/entities/list_transaction_entity';
 
 /**
  * The rows of the purchase history. The bloc appends each page to the held list; the list page puts a

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { initTranslations, tr } from '../../../../../core/common/translations/translations';
-import { ToastHost } from '../../../../../core/common/widgets/floating_snack_bar';
-import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { AppSettings, type FakeAppSettings } from '../../../../../platform/app_settings/app_settings';
-import { setUpTransactionPackage, type TransactionFixture } from '../../../../testing/transaction_fixture';
-import { DigitalRecieptModel } from '../../data/models/digital_reciept_model';
-import { FileReceiptAssets } from '../../../../../../test/file_receipt_assets';
+import { initTranslations, tr } from '@core/common/translations/translations';
+import { ToastHost } from '@core/common/widgets/floating_snack_bar';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { AppSettings, type FakeAppSettings } from '@platform/app_settings/app_settings';
+import { setUpTransactionPackage, type TransactionFixture } from '@transaction/testing/transaction_fixture';
+import { DigitalRecieptModel } from '@transaction/features/digital_reciept/data/models/digital_reciept_model';
+import { FileReceiptAssets } from '@test/file_receipt_assets';
 import { BodyDigitalReciept } from './body_digital_reciept';
 
 const base = {

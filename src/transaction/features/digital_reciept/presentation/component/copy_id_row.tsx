@@ -3,14 +3,14 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import checkIcon from '../../../../../assets/icons/check_green.svg';
-import copyIcon from '../../../../../assets/icons/copy.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont } from '../../../../../core/common/size_configs';
-import { tr } from '../../../../../core/common/translations/translations';
-import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
-import { copyToClipboard } from '../../../../../platform/clipboard/clipboard';
+import { useTranslation } from '@core/common/translations/use_translation';
+import checkIcon from '@assets/icons/check_green.svg';
+import copyIcon from '@assets/icons/copy.svg';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
+import { tr } from '@core/common/translations/translations';
+import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
+import { copyToClipboard } from '@platform/clipboard/clipboard';
 
 export function CopyIdRow({ id }: { id: string }) {
   const { t } = useTranslation();

@@ -1,9 +1,9 @@
 // The points programme's block of a receipt: what was paid and the cashback, then the tax block in two
 // columns. The digital and the post-sale receipt each name their rows as the till does.
 import Box from '@mui/material/Box';
-import type { Translate } from '../../../../../core/common/translations/translations';
-import { getWidth } from '../../../../../core/common/size_configs';
-import type { ReceiptSale } from '../../domain/entities/receipt_format';
+import type { Translate } from '@core/common/translations/translations';
+import { getWidth } from '@core/common/size_configs';
+import type { ReceiptSale } from '@transaction/features/digital_reciept/domain/entities/receipt_format';
 import { Calculate } from '../calculate';
 import { DividedRows, receiptRed } from './receipt_rows';
 

@@ -2,10 +2,10 @@
 // thin divider, and the notes on the stamps and raffle coupons a purchase earned.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { getFont, getHeight, getWidth } from '../../../../../core/common/size_configs';
-import raffleIcon from '../../../../../assets/icons/raffle_icon_green.svg';
-import stampIcon from '../../../../../assets/icons/stamp.svg';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { getFont, getHeight, getWidth } from '@core/common/size_configs';
+import raffleIcon from '@assets/icons/raffle_icon_green.svg';
+import stampIcon from '@assets/icons/stamp.svg';
 import { Calculate } from '../calculate';
 
 // The receipt's red, deep enough to read on white (the till's brighter red fails the contrast minimum).

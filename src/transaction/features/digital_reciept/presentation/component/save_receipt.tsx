@@ -3,23 +3,23 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import warningIcon from '../../../../../assets/icons/warning_icon.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont, getWidth } from '../../../../../core/common/size_configs';
-import { tr } from '../../../../../core/common/translations/translations';
-import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
-import { GlobalDialog } from '../../../../../core/common/widgets/global_dialog';
-import { reportError } from '../../../../../core/error/report_error';
-import type { Navigator } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { AppSettings } from '../../../../../platform/app_settings/app_settings';
-import { DownloadFolder } from '../../../../../platform/files/download_folder';
-import { StoragePermissions } from '../../../../../platform/files/storage_permissions';
-import type { DigitalRecieptEntity } from '../../domain/entities/digital_reciept_entity';
+import { useTranslation } from '@core/common/translations/use_translation';
+import warningIcon from '@assets/icons/warning_icon.svg';
+import { CustomColors } from '@core/common/colors';
+import { getFont, getWidth } from '@core/common/size_configs';
+import { tr } from '@core/common/translations/translations';
+import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
+import { GlobalDialog } from '@core/common/widgets/global_dialog';
+import { reportError } from '@core/error/report_error';
+import type { Navigator } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { AppSettings } from '@platform/app_settings/app_settings';
+import { DownloadFolder } from '@platform/files/download_folder';
+import { StoragePermissions } from '@platform/files/storage_permissions';
+import type { DigitalRecieptEntity } from '@transaction/features/digital_reciept/domain/entities/digital_reciept_entity';
 import { ReceiptAssets } from '../pdf/receipt_assets';
 import { receiptRed } from './receipt_rows';
-import { GeneralSettings } from '../../../../../core/settings/general_settings';
+import { GeneralSettings } from '@core/settings/general_settings';
 
 const photosFromLevel = 33;
 

@@ -2,11 +2,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import storeIcon from '../../../../../assets/icons/store.svg';
-import { getFont, getHeight } from '../../../../../core/common/size_configs';
-import { useNavigator } from '../../../../../lib/navigation';
-import type { ListTransactionDataEntity } from '../../domain/entities/list_transaction_entity';
+import { useTranslation } from '@core/common/translations/use_translation';
+import storeIcon from '@assets/icons/store.svg';
+import { getFont, getHeight } from '@core/common/size_configs';
+import { useNavigator } from '@lib/navigation';
+import type { ListTransactionDataEntity } from '@transaction/features/digital_reciept/domain/entities/list_transaction_entity';
 import { Calculate } from '../calculate';
 
 const calculate = new Calculate();

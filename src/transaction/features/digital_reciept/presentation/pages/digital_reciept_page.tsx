@@ -1,13 +1,13 @@
 // The digital receipt of one purchase, loaded by its receipt id.
 import Box from '@mui/material/Box';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { SizeConfigs } from '../../../../../core/common/size_configs';
-import { GlobalLoadingIndicator } from '../../../../../core/common/widgets/global_loading_indicator';
-import { GlobalPlaceholder } from '../../../../../core/common/widgets/global_placeholder';
-import { BlocProvider, useBloc, useBlocState } from '../../../../../lib/bloc';
-import { sl } from '../../../../../lib/service_locator';
-import { StoreComponent } from '../../../../../main/main';
-import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { SizeConfigs } from '@core/common/size_configs';
+import { GlobalLoadingIndicator } from '@core/common/widgets/global_loading_indicator';
+import { GlobalPlaceholder } from '@core/common/widgets/global_placeholder';
+import { BlocProvider, useBloc, useBlocState } from '@lib/bloc';
+import { sl } from '@lib/service_locator';
+import { StoreComponent } from '@main/main';
+import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { DigitalRecieptBloc } from '../bloc/digital_reciept_bloc';
 import { FetchDetailTransaction } from '../bloc/digital_reciept_event';
 import { DigitalRecieptInitial, Error, LoadedTransactionDetail, Loading } from '../bloc/digital_reciept_state';

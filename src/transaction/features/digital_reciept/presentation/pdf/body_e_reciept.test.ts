@@ -1,9 +1,9 @@
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { PDFDocument } from 'pdf-lib';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations } from '../../../../../core/common/translations/translations';
-import { DigitalRecieptModel } from '../../data/models/digital_reciept_model';
-import { FileReceiptAssets } from '../../../../../../test/file_receipt_assets';
+import { initTranslations } from '@core/common/translations/translations';
+import { DigitalRecieptModel } from '@transaction/features/digital_reciept/data/models/digital_reciept_model';
+import { FileReceiptAssets } from '@test/file_receipt_assets';
 import { BodyEReciept } from './body_e_reciept';
 import { receiptFileName } from './generate_pdf';
 

@@ -1,9 +1,9 @@
 // The receipt as the till prints it: one page 80 mm wide, as tall as its content, in Courier at 7 points.
 import fontkit from '@pdf-lib/fontkit';
 import { type PDFDocument, type PDFImage, StandardFonts, rgb } from 'pdf-lib';
-import { tr } from '../../../../../core/common/translations/translations';
-import type { DigitalRecieptEntity } from '../../domain/entities/digital_reciept_entity';
-import { cashRounding, lineValue, roundedTotal } from '../../domain/receipt_amounts';
+import { tr } from '@core/common/translations/translations';
+import type { DigitalRecieptEntity } from '@transaction/features/digital_reciept/domain/entities/digital_reciept_entity';
+import { cashRounding, lineValue, roundedTotal } from '@transaction/features/digital_reciept/domain/receipt_amounts';
 import { Calculate } from '../calculate';
 import { type Block, type TextStyle, alignEnd, box, column, flexRow, gap, image, spread, text } from './pdf_layout';
 import type { ReceiptAssets } from './receipt_assets';

@@ -1,9 +1,9 @@
 // Saving a digital receipt as a PDF: compose, write to the download folder, tell the shopper, open it once.
 import { format } from 'date-fns';
 import { PDFDocument } from 'pdf-lib';
-import type { DownloadFolder } from '../../../../../platform/files/download_folder';
-import { fileName } from '../../../../../platform/files/file_name';
-import type { DigitalRecieptEntity } from '../../domain/entities/digital_reciept_entity';
+import type { DownloadFolder } from '@platform/files/download_folder';
+import { fileName } from '@platform/files/file_name';
+import type { DigitalRecieptEntity } from '@transaction/features/digital_reciept/domain/entities/digital_reciept_entity';
 import { BodyEReciept } from './body_e_reciept';
 import type { ReceiptAssets } from './receipt_assets';
 

@@ -1,9 +1,9 @@
 // The files a receipt is drawn with, apart from the drawing itself, so that registering them costs no PDF code.
 import courierUrl from '@expo-google-fonts/courier-prime/400Regular/CourierPrime_400Regular.ttf?url';
-import fbUrl from '../../../../../assets/images/receipt/fb.png?url';
-import instagramUrl from '../../../../../assets/images/receipt/instagram.png?url';
-import logoUrl from '../../../../../assets/images/receipt/logo_reciept.png?url';
-import twitterUrl from '../../../../../assets/images/receipt/twitter.png?url';
+import fbUrl from '@assets/images/receipt/fb.png?url';
+import instagramUrl from '@assets/images/receipt/instagram.png?url';
+import logoUrl from '@assets/images/receipt/logo_reciept.png?url';
+import twitterUrl from '@assets/images/receipt/twitter.png?url';
 
 export type ReceiptPicture = 'logo_reciept' | 'fb' | 'twitter' | 'instagram';
 

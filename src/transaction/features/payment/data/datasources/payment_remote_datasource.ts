@@ -1,9 +1,9 @@
 // The payment methods, order creation and an order's payment status.
-import { SmartechEvent, type SmartechUtils } from '../../../../../core/common/utils/smartech_utils';
-import { BaseResponse, BaseResponseList } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import { dataOf, readReply } from '../../../../../core/network/reply';
-import { asObject, isJsonObject, readArray, readList } from '../../../../../lib/json';
+import { SmartechEvent, type SmartechUtils } from '@core/common/utils/smartech_utils';
+import { BaseResponse, BaseResponseList } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { dataOf, readReply } from '@core/network/reply';
+import { asObject, isJsonObject, readArray, readList } from '@lib/json';
 import type { OrderModel } from '../models/order_model';
 import { OrderStatusModel, PaymentMethodModel, PaymentModel, PlacedOrderModel, UnpaidOrderModel } from '../models/payment_models';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pickupOrder } from '../../../../testing/checkout_fixture';
+import { pickupOrder } from '@transaction/testing/checkout_fixture';
 
 const store = { id: 'st-1', store_code: 'K01', name: 'Karvona Kemang', address_1: 'Jl. Kemang 1', address_2: '', address_3: '' };
 

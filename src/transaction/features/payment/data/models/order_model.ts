@@ -1,5 +1,5 @@
-import { type JsonObject, readFields, writeFields } from '../../../../../lib/json';
-import { OrderEntity, orderFields, orderSentFields } from '../../domain/entities/order_entity';
+import { type JsonObject, readFields, writeFields } from '@lib/json';
+import { OrderEntity, orderFields, orderSentFields } from '@transaction/features/payment/domain/entities/order_entity';
 
 export class OrderModel extends OrderEntity {
   static fromJson(json: JsonObject): OrderModel {

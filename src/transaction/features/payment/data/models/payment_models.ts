@@ -1,8 +1,8 @@
-import { type JsonObject, readFields, readString } from '../../../../../lib/json';
-import { OrderStatusEntity, orderStatusFields } from '../../domain/entities/order_status_entity';
-import { PaymentEntity, paymentFields } from '../../domain/entities/payment_entity';
-import { PaymentMethodEntity, paymentMethodFields } from '../../../../../shared/payment/payment_method_entity';
-import { PlacedOrderEntity, placedOrderFields, UnpaidOrderEntity, unpaidOrderFields } from '../../domain/entities/placed_order_entity';
+import { type JsonObject, readFields, readString } from '@lib/json';
+import { OrderStatusEntity, orderStatusFields } from '@transaction/features/payment/domain/entities/order_status_entity';
+import { PaymentEntity, paymentFields } from '@transaction/features/payment/domain/entities/payment_entity';
+import { PaymentMethodEntity, paymentMethodFields } from '@shared/payment/payment_method_entity';
+import { PlacedOrderEntity, placedOrderFields, UnpaidOrderEntity, unpaidOrderFields } from '@transaction/features/payment/domain/entities/placed_order_entity';
 
 export class PaymentMethodModel extends PaymentMethodEntity {
   static fromJson(json: JsonObject): PaymentMethodModel {

@@ -1,13 +1,13 @@
-import { attempt } from '../../../../../core/error/attempt';
-import type { Failure } from '../../../../../core/error/failures';
-import type { Either } from '../../../../../lib/either';
-import type { OrderStatusEntity } from '../../domain/entities/order_status_entity';
-import type { PaymentEntity } from '../../domain/entities/payment_entity';
-import type { PaymentMethodEntity } from '../../../../../shared/payment/payment_method_entity';
-import type { PlacedOrderEntity, UnpaidOrderEntity } from '../../domain/entities/placed_order_entity';
-import { PaymentRepository } from '../../domain/repositories/payment_repository';
+import { attempt } from '@core/error/attempt';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@lib/either';
+import type { OrderStatusEntity } from '@transaction/features/payment/domain/entities/order_status_entity';
+import type { PaymentEntity } from '@transaction/features/payment/domain/entities/payment_entity';
+import type { PaymentMethodEntity } from '@shared/payment/payment_method_entity';
+import type { PlacedOrderEntity, UnpaidOrderEntity } from '@transaction/features/payment/domain/entities/placed_order_entity';
+import { PaymentRepository } from '@transaction/features/payment/domain/repositories/payment_repository';
 import type { PaymentRemoteDatasource } from '../datasources/payment_remote_datasource';
-import type { OrderEntity } from '../../domain/entities/order_entity';
+import type { OrderEntity } from '@transaction/features/payment/domain/entities/order_entity';
 import { OrderModel } from '../models/order_model';
 
 export class PaymentRepositoryImpl extends PaymentRepository {

@@ -1,4 +1,4 @@
-import { field, record, type Values } from '../../../../../lib/json';
+import { field, record, type Values } from '@lib/json';
 
 /** What "order/create" is sent, in the order it is written. */
 export const orderSentFields = {

@@ -1,4 +1,4 @@
-import { field, record } from '../../../../../lib/json';
+import { field, record } from '@lib/json';
 
 /** The created order's payment instructions; the back end leaves out what a method does not use. */
 export const paymentFields = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pickupOrder } from '../../../../testing/checkout_fixture';
+import { pickupOrder } from '@transaction/testing/checkout_fixture';
 import { isCreatedBy, mayBeCreatedBy, PlacedOrderEntity, UnpaidOrderEntity } from './placed_order_entity';
 
 const store = { id: 'st-kemang', store_code: 'KMG', name: 'Karvona Kemang', address_1: 'Jl. Kemang Raya 8', address_2: '', address_3: '' };

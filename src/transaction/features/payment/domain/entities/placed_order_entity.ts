@@ -1,4 +1,4 @@
-import { field, record } from '../../../../../lib/json';
+import { field, record } from '@lib/json';
 import type { OrderEntity } from './order_entity';
 import { PaymentEntity } from './payment_entity';
 

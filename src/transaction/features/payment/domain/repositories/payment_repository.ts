@@ -1,9 +1,9 @@
-import type { Failure } from '../../../../../core/error/failures';
-import type { Either } from '../../../../../lib/either';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@lib/either';
 import type { OrderEntity } from '../entities/order_entity';
 import type { OrderStatusEntity } from '../entities/order_status_entity';
 import type { PaymentEntity } from '../entities/payment_entity';
-import type { PaymentMethodEntity } from '../../../../../shared/payment/payment_method_entity';
+import type { PaymentMethodEntity } from '@shared/payment/payment_method_entity';
 import type { PlacedOrderEntity, UnpaidOrderEntity } from '../entities/placed_order_entity';
 
 export abstract class PaymentRepository {

@@ -1,7 +1,7 @@
-import { passOn, UseCase } from '../../../../../core/common/use_case';
-import type { Failure } from '../../../../../core/error/failures';
-import { type Either, isLeft, left, right } from '../../../../../lib/either';
-import type { MemberRenewal } from '../../../../../core/session/member_renewal';
+import { passOn, UseCase } from '@core/common/use_case';
+import type { Failure } from '@core/error/failures';
+import { type Either, isLeft, left, right } from '@lib/either';
+import type { MemberRenewal } from '@core/session/member_renewal';
 import type { OrderEntity } from '../entities/order_entity';
 import type { PaymentEntity } from '../entities/payment_entity';
 import { isCreatedBy, mayBeCreatedBy, type PlacedOrderEntity } from '../entities/placed_order_entity';

@@ -1,10 +1,10 @@
 // Lists the payment methods, creates the order and asks for an order's payment status. An order whose reply
 // never came may exist all the same: it is looked for among the member's unpaid orders before another is sent.
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import { RequestFailure } from '../../../../../core/error/failures';
-import { Bloc, type Emit } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import type { OrderEntity } from '../../domain/entities/order_entity';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import { RequestFailure } from '@core/error/failures';
+import { Bloc, type Emit } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import type { OrderEntity } from '@transaction/features/payment/domain/entities/order_entity';
 import {
   CreatedOrderParams,
   type FindCreatedOrderUsecase,
@@ -13,7 +13,7 @@ import {
   OrderParams,
   OrderStatusParams,
   type OrderUsecase,
-} from '../../domain/usecases/payment_usecases';
+} from '@transaction/features/payment/domain/usecases/payment_usecases';
 import { CreateOrder, GetPayments, OrderStatus, type PaymentEvent } from './payment_event';
 import {
   ErrorCreateOrder,

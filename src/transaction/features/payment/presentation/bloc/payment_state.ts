@@ -1,7 +1,7 @@
-import { Equatable } from '../../../../../lib/either';
-import type { OrderStatusEntity } from '../../domain/entities/order_status_entity';
-import type { PaymentEntity } from '../../domain/entities/payment_entity';
-import type { PaymentMethodEntity } from '../../../../../shared/payment/payment_method_entity';
+import { Equatable } from '@lib/either';
+import type { OrderStatusEntity } from '@transaction/features/payment/domain/entities/order_status_entity';
+import type { PaymentEntity } from '@transaction/features/payment/domain/entities/payment_entity';
+import type { PaymentMethodEntity } from '@shared/payment/payment_method_entity';
 
 /** Every state keeps the methods listed last and the last error text, so a page goes on showing them. */
 export abstract class PaymentState extends Equatable {

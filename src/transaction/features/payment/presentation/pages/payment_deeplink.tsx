@@ -2,10 +2,10 @@
 // ending. The receipt code comes from outside the app, so only a well-formed one is asked for.
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { BlocProvider, useBloc } from '../../../../../lib/bloc';
-import { sl } from '../../../../../lib/service_locator';
-import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { BlocProvider, useBloc } from '@lib/bloc';
+import { sl } from '@lib/service_locator';
+import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { PaymentBloc } from '../bloc/payment_bloc';
 import { OrderStatus } from '../bloc/payment_event';
 import { PaymentLoading } from '../widgets/payment_loading';

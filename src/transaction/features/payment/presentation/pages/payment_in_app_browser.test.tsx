@@ -3,21 +3,21 @@
 // the app has let it through.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { consumerIds } from '../../../../../../mocks/data/members';
-import { hosts } from '../../../../../../mocks/hosts';
-import { server } from '../../../../../../mocks/node';
-import { db } from '../../../../../../mocks/state';
-import { initTranslations, tr } from '../../../../../core/common/translations/translations';
-import { FloatingSnackBar, ToastHost } from '../../../../../core/common/widgets/floating_snack_bar';
-import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { ExternalBrowser, FakeExternalBrowser } from '../../../../../platform/app_links/external_browser';
-import type { InAppBrowserEvent } from '../../../../../platform/payment/in_app_browser';
-import { InAppBrowserPaymentWebView } from '../../../../../platform/payment/in_app_browser_payment_web_view';
-import { memberToken } from '../../../../testing/checkout_fixture';
-import { setUpTransactionPackage } from '../../../../testing/transaction_fixture';
-import { PaymentMethod, PaymentStatus } from '../../data/enums/payment_method';
-import { PaymentDetailModel } from '../../data/models/payment_detail_model';
+import { consumerIds } from '@mocks/data/members';
+import { hosts } from '@mocks/hosts';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { initTranslations, tr } from '@core/common/translations/translations';
+import { FloatingSnackBar, ToastHost } from '@core/common/widgets/floating_snack_bar';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { ExternalBrowser, FakeExternalBrowser } from '@platform/app_links/external_browser';
+import type { InAppBrowserEvent } from '@platform/payment/in_app_browser';
+import { InAppBrowserPaymentWebView } from '@platform/payment/in_app_browser_payment_web_view';
+import { memberToken } from '@transaction/testing/checkout_fixture';
+import { setUpTransactionPackage } from '@transaction/testing/transaction_fixture';
+import { PaymentMethod, PaymentStatus } from '@transaction/features/payment/data/enums/payment_method';
+import { PaymentDetailModel } from '@transaction/features/payment/data/models/payment_detail_model';
 import { PaymentDetailPage } from './payment_detail_page';
 
 type Listener = (event: InAppBrowserEvent, load: (url: string) => void) => void;
@@ -29,7 +29,7 @@ const plugin = vi.hoisted(() => ({
   closed: 0,
 }));
 
-vi.mock('../../../../../platform/payment/in_app_browser', () => ({
+vi.mock('@platform/payment/in_app_browser', () => ({
   openInAppBrowser: (url: string) => {
     plugin.opened.push(url);
     plugin.loaded.push(url);

@@ -5,12 +5,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import closeIcon from '../../../../../assets/icons/close_icon.svg';
-import { PrivacyPolicy } from '../../../../../account/presentation/pages/document_page';
-import { CustomColors } from '../../../../../core/common/colors';
-import type { Navigator, OverlayHandle } from '../../../../../lib/navigation';
-import { TermsType } from '../../data/enums/payment_method';
+import { useTranslation } from '@core/common/translations/use_translation';
+import closeIcon from '@assets/icons/close_icon.svg';
+import { PrivacyPolicy } from '@account/presentation/pages/document_page';
+import { CustomColors } from '@core/common/colors';
+import type { Navigator, OverlayHandle } from '@lib/navigation';
+import { TermsType } from '@transaction/features/payment/data/enums/payment_method';
 
 export function BottomsheeTerms({ type, sheet }: { type: TermsType; sheet: OverlayHandle }) {
   const { t } = useTranslation();

@@ -4,12 +4,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import radioOff from '../../../../../assets/icons/radio_off.svg';
-import radioOn from '../../../../../assets/icons/radio_on.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { GlobalImageWidget } from '../../../../../core/common/widgets/global_image_widget';
-import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
+import { useTranslation } from '@core/common/translations/use_translation';
+import radioOff from '@assets/icons/radio_off.svg';
+import radioOn from '@assets/icons/radio_on.svg';
+import { CustomColors } from '@core/common/colors';
+import { GlobalImageWidget } from '@core/common/widgets/global_image_widget';
+import { TintedIcon } from '@main/presentation/component/tinted_icon';
 
 /** The reason an amount cannot be paid with a method, "" when it can; both limits are inclusive. */
 export function limitMessageKey(amount: number, min: number, max: number): '' | 'payment_exceeds' | 'payment_below' {

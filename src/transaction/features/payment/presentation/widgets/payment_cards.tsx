@@ -9,12 +9,12 @@ import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { id } from 'date-fns/locale';
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import bcaLogo from '../../../../../assets/images/bca.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { copyToClipboard } from '../../../../../platform/clipboard/clipboard';
-import type { PaymentDetailModel } from '../../data/models/payment_detail_model';
+import { useTranslation } from '@core/common/translations/use_translation';
+import bcaLogo from '@assets/images/bca.svg';
+import { CustomColors } from '@core/common/colors';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import { copyToClipboard } from '@platform/clipboard/clipboard';
+import type { PaymentDetailModel } from '@transaction/features/payment/data/models/payment_detail_model';
 import { dueTime } from './use_count_down';
 
 const utils = new CommonUtils();

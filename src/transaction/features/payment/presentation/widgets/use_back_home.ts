@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useBackGuard, useNavigator } from '../../../../../lib/navigation';
+import { useBackGuard, useNavigator } from '@lib/navigation';
 
 /** Back, by the app bar or the system, leaves a payment for the main page, whatever opened it. */
 export function useBackHome(): void {

@@ -1,9 +1,9 @@
 // What a page does with the answer to a payment-status query: the loading card while it is asked, then the
 // result page, the failed page or the pending page in place of the whole stack.
-import { useLoadingDialog } from '../../../../../core/common/widgets/global_dialog';
-import { useBlocListener } from '../../../../../lib/bloc';
-import { useNavigator } from '../../../../../lib/navigation';
-import { classifyPaymentStatus, PaymentStatus } from '../../data/enums/payment_method';
+import { useLoadingDialog } from '@core/common/widgets/global_dialog';
+import { useBlocListener } from '@lib/bloc';
+import { useNavigator } from '@lib/navigation';
+import { classifyPaymentStatus, PaymentStatus } from '@transaction/features/payment/data/enums/payment_method';
 import type { PaymentBloc } from '../bloc/payment_bloc';
 import { ErrorOrderStatus, LoadingOrderStatus, SuccessOrderStatus } from '../bloc/payment_state';
 

@@ -2,13 +2,13 @@
 // address rules; the card and DANA flows end when the view reaches the order service's finishing address
 // of this order; ShopeePay hands the payment to the wallet's app and is checked when the shopper comes back.
 import { useCallback, useMemo } from 'react';
-import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
-import { CustomColors } from '../../../../../core/common/colors';
-import { FlavorConfig } from '../../../../../core/flavor_config';
-import { sl } from '../../../../../lib/service_locator';
-import { ExternalBrowser } from '../../../../../platform/app_links/external_browser';
-import { PaymentWebView } from '../../../../../platform/payment/payment_web_view';
-import type { PaymentDetailModel } from '../../data/models/payment_detail_model';
+import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
+import { CustomColors } from '@core/common/colors';
+import { FlavorConfig } from '@core/flavor_config';
+import { sl } from '@lib/service_locator';
+import { ExternalBrowser } from '@platform/app_links/external_browser';
+import { PaymentWebView } from '@platform/payment/payment_web_view';
+import type { PaymentDetailModel } from '@transaction/features/payment/data/models/payment_detail_model';
 import { isFinishingAddress, paymentNavigation, paymentOrigins, readProviderHosts } from './payment_links';
 import { PaymentLoading } from './payment_loading';
 

@@ -1,12 +1,12 @@
 // The purchase-with-purchase calls of the store service.
-import { BaseResponse } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import { readReply } from '../../../../../core/network/reply';
-import type { PwpParamRequestParams, PwpProductListParams } from '../../domain/repositories/pwp_repository';
-import { readPwpStoreProduct } from '../../../../../product/product';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
+import { BaseResponse } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { readReply } from '@core/network/reply';
+import type { PwpParamRequestParams, PwpProductListParams } from '@transaction/features/pwp/domain/repositories/pwp_repository';
+import { readPwpStoreProduct } from '@product/product';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import { PwpParamsModel } from '../models/pwp_model';
-import { asObject, optArray, readList, readObject } from '../../../../../lib/json';
+import { asObject, optArray, readList, readObject } from '@lib/json';
 
 export abstract class PwpRemoteDatasource {
   abstract getPwpLayers(params: PwpParamRequestParams): Promise<BaseResponse<PwpParamsModel>>;

@@ -1,13 +1,13 @@
 // Purchase with purchase: spend layers of a store and the products each layer unlocks at its special price,
 // held as purchase-with-purchase cart lines so the page and the cart count them alike.
-import { Equatable } from '../../../../../lib/either';
-import { field, record } from '../../../../../lib/json';
-import { Observable } from '../../../../../lib/observable';
-import { PriceTypeEnum } from '../../../../../product/product';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
-import { CartProductAndQtyEntity, PwpProductEntity } from '../../../cart/domain/entities/cart_product_and_qty_entity';
-import { CartProductEntity } from '../../../../../shared/cart/cart_product_entity';
-import { CartProductItemEntity } from '../../../../../shared/cart/cart_product_item_entity';
+import { Equatable } from '@lib/either';
+import { field, record } from '@lib/json';
+import { Observable } from '@lib/observable';
+import { PriceTypeEnum } from '@product/product';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import { CartProductAndQtyEntity, PwpProductEntity } from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
+import { CartProductEntity } from '@shared/cart/cart_product_entity';
+import { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
 
 /** A spend layer: the minimum purchase, in rupiah, that unlocks its products. */
 export const pwpLayerFields = { minPurchase: field.int('min_purchase') };

@@ -1,6 +1,6 @@
-import type { Either } from '../../../../../lib/either';
-import type { Failure } from '../../../../../core/error/failures';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
+import type { Either } from '@lib/either';
+import type { Failure } from '@core/error/failures';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import type { PwpParamsEntity } from '../entities/pwp_entity';
 
 /** `totalAmount` absent: the query leaves the key out. */

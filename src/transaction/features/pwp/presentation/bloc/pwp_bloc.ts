@@ -1,19 +1,19 @@
 // The spend layers of the chosen store and the products each unlocks, read layer by layer and matched with
 // the purchase-with-purchase lines already in the cart; every quantity change goes straight to the cart.
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { tr } from '../../../../../core/common/translations/translations';
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import type { Session } from '../../../../../core/session/session';
-import { Bloc, type Emit } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { updateLimitedProduct } from '../../../../../product/global_variables';
-import { PriceTypeEnum } from '../../../../../product/product';
-import type { Cart } from '../../../cart/cart';
-import { CartParams } from '../../../../../shared/cart/cart_params';
-import type { CartUpdateUsecase } from '../../../cart/domain/usecases/cart_usecase';
-import { noUnitLimit, orderLayers, PwpLayerEntity, PwpLayerProductEntity, pwpProductOf, pwpUnits } from '../../domain/entities/pwp_entity';
-import { PwpParamRequestParams, PwpProductListParams } from '../../domain/repositories/pwp_repository';
-import type { PwpLayersUsecase, PwpProductListUsecase } from '../../domain/usecases/pwp_usecase';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import { tr } from '@core/common/translations/translations';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import type { Session } from '@core/session/session';
+import { Bloc, type Emit } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { updateLimitedProduct } from '@product/global_variables';
+import { PriceTypeEnum } from '@product/product';
+import type { Cart } from '@transaction/features/cart/cart';
+import { CartParams } from '@shared/cart/cart_params';
+import type { CartUpdateUsecase } from '@transaction/features/cart/domain/usecases/cart_usecase';
+import { noUnitLimit, orderLayers, PwpLayerEntity, PwpLayerProductEntity, pwpProductOf, pwpUnits } from '@transaction/features/pwp/domain/entities/pwp_entity';
+import { PwpParamRequestParams, PwpProductListParams } from '@transaction/features/pwp/domain/repositories/pwp_repository';
+import type { PwpLayersUsecase, PwpProductListUsecase } from '@transaction/features/pwp/domain/usecases/pwp_usecase';
 import { PwpAddToCart, PwpChangeQuantity, type PwpEvent, PwpFetchLayers, PwpFetchProductList, PwpInvalidChangeQuantity } from './pwp_event';
 import {
   PwpAddedToCart,

@@ -1,8 +1,8 @@
 // Every state carries the layers, their products, the products of the layer read last and the counters. The
 // lists and products are shared between the states of one component, which changes them in place.
-import { Equatable } from '../../../../../lib/either';
-import type { ProductStoreEntity } from '../../../../../shared/catalogue/product_store_entity';
-import type { PwpLayerEntity, PwpLayerProductEntity } from '../../domain/entities/pwp_entity';
+import { Equatable } from '@lib/either';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
+import type { PwpLayerEntity, PwpLayerProductEntity } from '@transaction/features/pwp/domain/entities/pwp_entity';
 
 export interface PwpValues {
   readonly pwpLayers: readonly PwpLayerEntity[];

@@ -3,17 +3,17 @@
 // layer after another; nothing here can be tapped.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../lib/bloc';
-import { useNavigator } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont, getHeight, getWidth } from '../../../../../core/common/size_configs';
-import { tr } from '../../../../../core/common/translations/translations';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { FloatingSnackBar } from '../../../../../core/common/widgets/floating_snack_bar';
-import { ShimmerBlock } from '../../../../../core/common/widgets/shimmer_block';
-import { FlavorConfig } from '../../../../../core/flavor_config';
-import type { PwpProductEntity } from '../../../cart/domain/entities/cart_product_and_qty_entity';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@lib/bloc';
+import { useNavigator } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { CustomColors } from '@core/common/colors';
+import { getFont, getHeight, getWidth } from '@core/common/size_configs';
+import { tr } from '@core/common/translations/translations';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
+import { ShimmerBlock } from '@core/common/widgets/shimmer_block';
+import { FlavorConfig } from '@core/flavor_config';
+import type { PwpProductEntity } from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
 import { PwpBloc } from '../bloc/pwp_bloc';
 import { PwpFetchLayers, PwpFetchProductList } from '../bloc/pwp_event';
 import { PwpAddedToCart, PwpError, PwpFetchedLayers, PwpFetchedProductList, PwpFetchingLayers, PwpFetchingProductList, PwpInitial, type PwpState } from '../bloc/pwp_state';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CartProductAndQtyEntity, PwpProductEntity } from '../../../cart/domain/entities/cart_product_and_qty_entity';
-import { lineOf } from '../../../cart/testing/cart_lines';
-import { PriceTypeEnum } from '../../../../../product/product';
+import { CartProductAndQtyEntity, PwpProductEntity } from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
+import { lineOf } from '@transaction/features/cart/testing/cart_lines';
+import { PriceTypeEnum } from '@product/product';
 import { initialPwpValues, type PwpValues } from '../bloc/pwp_state';
 import { isAcceptedQuantity, type PwpAllowanceContext, pwpAllowance } from './pwp_allowance';
 

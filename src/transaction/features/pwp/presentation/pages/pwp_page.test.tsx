@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { consumerIds } from '../../../../../../mocks/data/members';
-import { server } from '../../../../../../mocks/node';
-import { db } from '../../../../../../mocks/state';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { initTranslations, tr } from '../../../../../core/common/translations/translations';
-import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { SharedPreferences } from '../../../../../platform/preferences/shared_preferences';
-import { kemang, memberToken } from '../../../../testing/checkout_fixture';
-import { setUpTransactionPackage } from '../../../../testing/transaction_fixture';
-import { init as initCart } from '../../../cart/cart_injection';
+import { consumerIds } from '@mocks/data/members';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { PrefKey } from '@core/common/preference_keys';
+import { initTranslations, tr } from '@core/common/translations/translations';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { kemang, memberToken } from '@transaction/testing/checkout_fixture';
+import { setUpTransactionPackage } from '@transaction/testing/transaction_fixture';
+import { init as initCart } from '@transaction/features/cart/cart_injection';
 import { PwpPage } from './pwp_page';
 
 beforeAll(() => initTranslations('en-US'));

@@ -4,14 +4,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import warningIcon from '../../../../../assets/icons/warning_icon.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { bottomNavigationBarIndex } from '../../../../../core/common/navigator_key';
-import { GlobalBottomSheet } from '../../../../../core/common/widgets/global_bottom_sheet';
-import { Session } from '../../../../../core/session/session';
-import { useNavigator } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
+import { useTranslation } from '@core/common/translations/use_translation';
+import warningIcon from '@assets/icons/warning_icon.svg';
+import { CustomColors } from '@core/common/colors';
+import { bottomNavigationBarIndex } from '@core/common/navigator_key';
+import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
+import { Session } from '@core/session/session';
+import { useNavigator } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
 
 const shopTab = 2;
 

@@ -1,6 +1,6 @@
 // An order whose payment is not settled yet.
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { useNavigator } from '../../../../../lib/navigation';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useNavigator } from '@lib/navigation';
 import { PaymentResultLayout, useOrderAgain } from './payment_result_layout';
 import { pendingPicture } from './result_pictures';
 

@@ -1,7 +1,7 @@
-import { BaseResponse } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import { readReply } from '../../../../../core/network/reply';
-import type { Session } from '../../../../../core/session/session';
+import { BaseResponse } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { readReply } from '@core/network/reply';
+import type { Session } from '@core/session/session';
 import { SaleStoreModel } from '../models/sale_store_model';
 
 export abstract class TransactionRemoteDatasource {

@@ -1,5 +1,5 @@
-import { type JsonObject, readFields } from '../../../../../lib/json';
-import { SaleStoreEntity } from '../../domain/entities/sale_store_entity';
+import { type JsonObject, readFields } from '@lib/json';
+import { SaleStoreEntity } from '@transaction/features/transaction/domain/entities/sale_store_entity';
 
 export class SaleStoreModel extends SaleStoreEntity {
   static fromJson(json: JsonObject): SaleStoreModel {

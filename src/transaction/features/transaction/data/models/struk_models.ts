@@ -1,6 +1,6 @@
-import { type JsonObject, readFields } from '../../../../../lib/json';
-import { parseObject } from '../../../digital_reciept/domain/entities/receipt_fields';
-import { StrukModel } from '../../domain/entities/struk_model';
+import { type JsonObject, readFields } from '@lib/json';
+import { parseObject } from '@transaction/features/digital_reciept/domain/entities/receipt_fields';
+import { StrukModel } from '@transaction/features/transaction/domain/entities/struk_model';
 
 export class StrukModels extends StrukModel {
   static fromJson(json: JsonObject): StrukModels {

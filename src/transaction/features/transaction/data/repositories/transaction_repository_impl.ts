@@ -1,12 +1,12 @@
-import { attempt } from '../../../../../core/error/attempt';
-import type { Failure } from '../../../../../core/error/failures';
-import type { NetworkInfo } from '../../../../../core/network/network_info';
-import { dataOf } from '../../../../../core/network/reply';
-import { type Either, left, right } from '../../../../../lib/either';
-import type { SaleStoreEntity } from '../../domain/entities/sale_store_entity';
-import type { StrukModel } from '../../domain/entities/struk_model';
-import { UnreadablePayloadFailure } from '../../domain/failures';
-import { TransactionRepository } from '../../domain/repositories/transaction_repository';
+import { attempt } from '@core/error/attempt';
+import type { Failure } from '@core/error/failures';
+import type { NetworkInfo } from '@core/network/network_info';
+import { dataOf } from '@core/network/reply';
+import { type Either, left, right } from '@lib/either';
+import type { SaleStoreEntity } from '@transaction/features/transaction/domain/entities/sale_store_entity';
+import type { StrukModel } from '@transaction/features/transaction/domain/entities/struk_model';
+import { UnreadablePayloadFailure } from '@transaction/features/transaction/domain/failures';
+import { TransactionRepository } from '@transaction/features/transaction/domain/repositories/transaction_repository';
 import type { TransactionLocalDatasource } from '../datasources/transaction_local_datasource';
 import type { TransactionRemoteDatasource } from '../datasources/transaction_remote_datasource';
 

@@ -1,4 +1,4 @@
-import { field, record } from '../../../../../lib/json';
+import { field, record } from '@lib/json';
 
 /** The store of a sale as the store lookup answers; every key is required. */
 export class SaleStoreEntity extends record({

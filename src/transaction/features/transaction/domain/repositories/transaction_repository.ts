@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../../core/error/failures';
-import type { Either } from '../../../../../lib/either';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@lib/either';
 import type { SaleStoreEntity } from '../entities/sale_store_entity';
 import type { StrukModel } from '../entities/struk_model';
 

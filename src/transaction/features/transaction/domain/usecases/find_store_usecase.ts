@@ -1,4 +1,4 @@
-import { passOn } from '../../../../../core/common/use_case';
+import { passOn } from '@core/common/use_case';
 import type { TransactionRepository } from '../repositories/transaction_repository';
 import type { Params } from './params';
 

@@ -1,13 +1,13 @@
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { consumerIds } from '../../../../../../mocks/data/members';
-import { hosts } from '../../../../../../mocks/hosts';
-import { server } from '../../../../../../mocks/node';
-import { db } from '../../../../../../mocks/state';
-import { sl } from '../../../../../lib/service_locator';
-import { tr } from '../../../../../core/common/translations/translations';
-import { statesUntil } from '../../../../../main/testing/bloc_states';
-import { setUpTransactionPackage, type TransactionFixture } from '../../../../testing/transaction_fixture';
+import { consumerIds } from '@mocks/data/members';
+import { hosts } from '@mocks/hosts';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { sl } from '@lib/service_locator';
+import { tr } from '@core/common/translations/translations';
+import { statesUntil } from '@main/testing/bloc_states';
+import { setUpTransactionPackage, type TransactionFixture } from '@transaction/testing/transaction_fixture';
 import { Error, LoadedTransactionDetail, ObjectConvert, TransactionBloc, type TransactionState } from './transaction_bloc';
 
 const token = 'tkn-sale';

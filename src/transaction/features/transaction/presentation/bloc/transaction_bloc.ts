@@ -1,11 +1,11 @@
 // Turns a post-sale push payload into the sale receipt and looks up the name of the sale's store.
-import { tr } from '../../../../../core/common/translations/translations';
-import { Bloc } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import type { StrukModel } from '../../domain/entities/struk_model';
-import type { ConvertTransactionUseCase } from '../../domain/usecases/convert_transaction_usecase';
-import type { FindStoreUseCase } from '../../domain/usecases/find_store_usecase';
-import { Params } from '../../domain/usecases/params';
+import { tr } from '@core/common/translations/translations';
+import { Bloc } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import type { StrukModel } from '@transaction/features/transaction/domain/entities/struk_model';
+import type { ConvertTransactionUseCase } from '@transaction/features/transaction/domain/usecases/convert_transaction_usecase';
+import type { FindStoreUseCase } from '@transaction/features/transaction/domain/usecases/find_store_usecase';
+import { Params } from '@transaction/features/transaction/domain/usecases/params';
 
 export abstract class TransactionEvent {}
 

@@ -3,16 +3,16 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { getFont, getHeight } from '../../../../../core/common/size_configs';
-import { lineValue, showsAssociateBlock, totalPayment } from '../../../digital_reciept/domain/receipt_amounts';
-import { Calculate } from '../../../digital_reciept/presentation/calculate';
-import { ToggleRow } from '../../../digital_reciept/presentation/component/body_digital_reciept';
-import { detailRows, DetailTransaction } from '../../../digital_reciept/presentation/component/detail_transaction';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { getFont, getHeight } from '@core/common/size_configs';
+import { lineValue, showsAssociateBlock, totalPayment } from '@transaction/features/digital_reciept/domain/receipt_amounts';
+import { Calculate } from '@transaction/features/digital_reciept/presentation/calculate';
+import { ToggleRow } from '@transaction/features/digital_reciept/presentation/component/body_digital_reciept';
+import { detailRows, DetailTransaction } from '@transaction/features/digital_reciept/presentation/component/detail_transaction';
 import {
   DividedRows, HorizontalDivider, RaffleInformationDetail, ReceiptItem, receiptRed, StampInformationDetail, VGap,
-} from '../../../digital_reciept/presentation/component/receipt_rows';
-import type { StrukModel } from '../../domain/entities/struk_model';
+} from '@transaction/features/digital_reciept/presentation/component/receipt_rows';
+import type { StrukModel } from '@transaction/features/transaction/domain/entities/struk_model';
 
 const calculate = new Calculate();
 

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { bannerList } from '../../../../../banner/features/banner/banner_lists';
-import { consumerIds } from '../../../../../../mocks/data/members';
-import { db } from '../../../../../../mocks/state';
-import { PrefKey } from '../../../../../core/common/preference_keys';
-import { initTranslations, tr } from '../../../../../core/common/translations/translations';
-import type { JsonObject } from '../../../../../lib/json';
-import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { init as initOffer } from '../../../../../offer_package/offer_injection';
-import { setUpTransactionPackage } from '../../../../testing/transaction_fixture';
+import { bannerList } from '@banner/features/banner/banner_lists';
+import { consumerIds } from '@mocks/data/members';
+import { db } from '@mocks/state';
+import { PrefKey } from '@core/common/preference_keys';
+import { initTranslations, tr } from '@core/common/translations/translations';
+import type { JsonObject } from '@lib/json';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { init as initOffer } from '@offer_package/offer_injection';
+import { setUpTransactionPackage } from '@transaction/testing/transaction_fixture';
 import { SuccessPage } from './success_page';
 import { TransactionDetailPage } from './transaction_detail_page';
 

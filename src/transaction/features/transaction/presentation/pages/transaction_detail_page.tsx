@@ -1,10 +1,10 @@
 // The receipt of the sale the post-sale page read.
 import Box from '@mui/material/Box';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import { Session } from '../../../../../core/session/session';
-import { sl } from '../../../../../lib/service_locator';
-import { CommonAppBar } from '../../../../../shared/app_bar/common_app_bar';
-import type { StrukModel } from '../../domain/entities/struk_model';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { Session } from '@core/session/session';
+import { sl } from '@lib/service_locator';
+import { CommonAppBar } from '@shared/app_bar/common_app_bar';
+import type { StrukModel } from '@transaction/features/transaction/domain/entities/struk_model';
 import { BodyTransactionDetail } from '../component/body_transaction_detail';
 
 export function TransactionDetailPage({ extra }: { extra: StrukModel }) {

@@ -1,11 +1,11 @@
 // The voucher calls of the order service, and the names of a voucher's excluded products from the store service.
-import { BaseResponse, BaseResponseList } from '../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../core/network/api_provider';
-import { dataOf, readReply } from '../../../../../core/network/reply';
-import { asObject, optArray, readList, readObject } from '../../../../../lib/json';
-import { readStoreProduct } from '../../../../../product/product';
-import type { CheckVoucherReqModel, VoucherReqModel } from '../../domain/entities/voucher_request';
-import type { ExcludedProduct, GetExcludedProductsParams } from '../../domain/repositories/voucher_repository';
+import { BaseResponse, BaseResponseList } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { dataOf, readReply } from '@core/network/reply';
+import { asObject, optArray, readList, readObject } from '@lib/json';
+import { readStoreProduct } from '@product/product';
+import type { CheckVoucherReqModel, VoucherReqModel } from '@transaction/features/voucher/domain/entities/voucher_request';
+import type { ExcludedProduct, GetExcludedProductsParams } from '@transaction/features/voucher/domain/repositories/voucher_repository';
 import { VoucherModel } from '../models/voucher_model';
 
 export abstract class VoucherRemoteDatasource {

@@ -1,5 +1,5 @@
-import { type JsonObject, readFields } from '../../../../../lib/json';
-import { VoucherEntity, voucherFields } from '../../domain/entities/voucher_entity';
+import { type JsonObject, readFields } from '@lib/json';
+import { VoucherEntity, voucherFields } from '@transaction/features/voucher/domain/entities/voucher_entity';
 
 export class VoucherModel extends VoucherEntity {
   static fromJson(json: JsonObject): VoucherModel {

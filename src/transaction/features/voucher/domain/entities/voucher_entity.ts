@@ -1,5 +1,5 @@
 import { parseISO } from 'date-fns';
-import { type Field, field, JsonReadError, readString, record } from '../../../../../lib/json';
+import { type Field, field, JsonReadError, readString, record } from '@lib/json';
 
 /** Bound products may come as numbers; they are kept as their text forms. */
 const productIds = {

@@ -1,5 +1,5 @@
 // The bodies of the voucher calls. Selected vouchers travel as their codes.
-import type { JsonObject } from '../../../../../lib/json';
+import type { JsonObject } from '@lib/json';
 
 /** One priced line of the checkout, as both voucher calls carry it. */
 export class ProductVoucherReqModel {

@@ -1,5 +1,5 @@
-import type { Failure } from '../../../../../core/error/failures';
-import type { Either } from '../../../../../lib/either';
+import type { Failure } from '@core/error/failures';
+import type { Either } from '@lib/either';
 import type { VoucherEntity } from '../entities/voucher_entity';
 import type { CheckVoucherReqModel, VoucherReqModel } from '../entities/voucher_request';
 

@@ -1,4 +1,4 @@
-import { passOn } from '../../../../../core/common/use_case';
+import { passOn } from '@core/common/use_case';
 import type { CheckVoucherReqModel, VoucherReqModel } from '../entities/voucher_request';
 import type { GetExcludedProductsParams, VoucherRepository } from '../repositories/voucher_repository';
 

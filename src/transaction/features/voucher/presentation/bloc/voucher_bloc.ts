@@ -1,11 +1,11 @@
 // The vouchers of one checkout in the voucher page's sections, a typed code's check, and the names of the
 // products a voucher leaves out. A newer list request supersedes an older one still waiting for its reply.
-import { ExceptionHandler } from '../../../../../core/error/exception_handler';
-import type { Session } from '../../../../../core/session/session';
-import { Bloc, type Emit, restartable } from '../../../../../lib/bloc';
-import { isLeft } from '../../../../../lib/either';
-import { GetExcludedProductsParams } from '../../domain/repositories/voucher_repository';
-import type { FetchVoucherUsecase, GetExcludedProductsUsecase, InputVoucherUsecase } from '../../domain/usecases/voucher_usecases';
+import { ExceptionHandler } from '@core/error/exception_handler';
+import type { Session } from '@core/session/session';
+import { Bloc, type Emit, restartable } from '@lib/bloc';
+import { isLeft } from '@lib/either';
+import { GetExcludedProductsParams } from '@transaction/features/voucher/domain/repositories/voucher_repository';
+import type { FetchVoucherUsecase, GetExcludedProductsUsecase, InputVoucherUsecase } from '@transaction/features/voucher/domain/usecases/voucher_usecases';
 import { GetExcludedProducts, GetVoucher, InputVoucher, type VoucherEvent } from './voucher_event';
 import { voucherSections } from './voucher_sections';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { VoucherModel } from '../../data/models/voucher_model';
-import type { VoucherEntity } from '../../domain/entities/voucher_entity';
+import { VoucherModel } from '@transaction/features/voucher/data/models/voucher_model';
+import type { VoucherEntity } from '@transaction/features/voucher/domain/entities/voucher_entity';
 import { voucherSections } from './voucher_sections';
 
 const now = new Date('2026-12-27T10:00:00+07:00');

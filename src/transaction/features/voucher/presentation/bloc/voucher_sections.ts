@@ -1,5 +1,5 @@
 // How the voucher page groups and orders the vouchers of one reply.
-import { deliveryVoucherType, isOrderVoucherType, type VoucherEntity } from '../../domain/entities/voucher_entity';
+import { deliveryVoucherType, isOrderVoucherType, type VoucherEntity } from '@transaction/features/voucher/domain/entities/voucher_entity';
 
 /** Eligible first, then selected, then the higher type, the larger saving of that type, and the name. */
 export function sortVoucher(a: VoucherEntity, b: VoucherEntity): number {

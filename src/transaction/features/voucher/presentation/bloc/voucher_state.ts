@@ -1,7 +1,7 @@
 // States compare by their contents, so a newer list that differs from the one shown is never swallowed.
-import { Equatable } from '../../../../../lib/either';
-import type { VoucherEntity } from '../../domain/entities/voucher_entity';
-import type { ExcludedProduct } from '../../domain/repositories/voucher_repository';
+import { Equatable } from '@lib/either';
+import type { VoucherEntity } from '@transaction/features/voucher/domain/entities/voucher_entity';
+import type { ExcludedProduct } from '@transaction/features/voucher/domain/repositories/voucher_repository';
 
 export abstract class VoucherState extends Equatable {
   get props(): readonly unknown[] {

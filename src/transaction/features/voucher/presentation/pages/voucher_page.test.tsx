@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { consumerIds } from '../../../../../../mocks/data/members';
-import { hosts } from '../../../../../../mocks/hosts';
-import { server } from '../../../../../../mocks/node';
-import { db } from '../../../../../../mocks/state';
-import { initTranslations, tr } from '../../../../../core/common/translations/translations';
-import { ToastHost } from '../../../../../core/common/widgets/floating_snack_bar';
-import { Navigator, RouterView, type RouteDef } from '../../../../../lib/navigation';
-import { sl } from '../../../../../lib/service_locator';
-import { kemang, memberToken } from '../../../../testing/checkout_fixture';
-import { setUpTransactionPackage } from '../../../../testing/transaction_fixture';
-import { ProductVoucherReqModel, ResultVoucher, VoucherReqModel } from '../../domain/entities/voucher_request';
+import { consumerIds } from '@mocks/data/members';
+import { hosts } from '@mocks/hosts';
+import { server } from '@mocks/node';
+import { db } from '@mocks/state';
+import { initTranslations, tr } from '@core/common/translations/translations';
+import { ToastHost } from '@core/common/widgets/floating_snack_bar';
+import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import { kemang, memberToken } from '@transaction/testing/checkout_fixture';
+import { setUpTransactionPackage } from '@transaction/testing/transaction_fixture';
+import { ProductVoucherReqModel, ResultVoucher, VoucherReqModel } from '@transaction/features/voucher/domain/entities/voucher_request';
 import { VoucherPage } from './voucher_page';
 
 beforeAll(() => initTranslations('en-US'));

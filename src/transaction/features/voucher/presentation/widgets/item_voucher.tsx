@@ -3,18 +3,18 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useTranslation } from '../../../../../core/common/translations/use_translation';
-import giftIcon from '../../../../../assets/icons/gift.svg';
-import informationIcon from '../../../../../assets/icons/information.svg';
-import radioOff from '../../../../../assets/icons/radio_off.svg';
-import radioOn from '../../../../../assets/icons/radio_on.svg';
-import ticketIcon from '../../../../../assets/icons/ticket.svg';
-import deliveryIcon from '../../../../../assets/icons/voucher_delivery.svg';
-import { CustomColors } from '../../../../../core/common/colors';
-import { getFont } from '../../../../../core/common/size_configs';
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { TintedIcon } from '../../../../../main/presentation/component/tinted_icon';
-import { deliveryVoucherType, isOrderVoucherType, type VoucherEntity } from '../../domain/entities/voucher_entity';
+import { useTranslation } from '@core/common/translations/use_translation';
+import giftIcon from '@assets/icons/gift.svg';
+import informationIcon from '@assets/icons/information.svg';
+import radioOff from '@assets/icons/radio_off.svg';
+import radioOn from '@assets/icons/radio_on.svg';
+import ticketIcon from '@assets/icons/ticket.svg';
+import deliveryIcon from '@assets/icons/voucher_delivery.svg';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import { TintedIcon } from '@main/presentation/component/tinted_icon';
+import { deliveryVoucherType, isOrderVoucherType, type VoucherEntity } from '@transaction/features/voucher/domain/entities/voucher_entity';
 import type { VoucherWarning } from './voucher_card_texts';
 
 // Light grey that still reads on white.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { VoucherModel } from '../../data/models/voucher_model';
-import { VoucherReqModel } from '../../domain/entities/voucher_request';
+import { VoucherModel } from '@transaction/features/voucher/data/models/voucher_model';
+import { VoucherReqModel } from '@transaction/features/voucher/domain/entities/voucher_request';
 import { deliveryWarning, expiryDays, getSaveAmount, minimumText, remainingSpend } from './voucher_card_texts';
 
 function voucher(values: Record<string, unknown>): VoucherModel {

@@ -1,7 +1,7 @@
 // What a voucher card says and what the selection saves, worked out from the voucher and the checkout.
-import { CommonUtils } from '../../../../../core/common/utils/common_utils';
-import { deliveryVoucherType, isOrderVoucherType, type VoucherEntity } from '../../domain/entities/voucher_entity';
-import type { VoucherReqModel } from '../../domain/entities/voucher_request';
+import { CommonUtils } from '@core/common/utils/common_utils';
+import { deliveryVoucherType, isOrderVoucherType, type VoucherEntity } from '@transaction/features/voucher/domain/entities/voucher_entity';
+import type { VoucherReqModel } from '@transaction/features/voucher/domain/entities/voucher_request';
 
 const utils = new CommonUtils();
 const day = 24 * 60 * 60 * 1000;

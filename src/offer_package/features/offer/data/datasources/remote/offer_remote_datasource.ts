@@ -1,16 +1,16 @@
 // The offer list side of the loyalty service, the member's app card number on the account service, and the
 // impression records of listed offers on the analytics service.
-import { asObject, JsonReadError, readObject, readString } from '../../../../../../lib/json';
-import type { SharedPreferences } from '../../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../../core/common/preference_keys';
-import type { Session } from '../../../../../../core/session/session';
-import { BaseResponse } from '../../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../../core/network/api_provider';
-import type { QueryValue } from '../../../../../../core/network/query_string';
-import { readReply } from '../../../../../../core/network/reply';
-import type { OfferDataEntity } from '../../../domain/entities/offer_entity';
-import type { ImpressionParams, OfferParams, OfferSuggestionParams } from '../../../domain/repositories/offer_repository';
-import { type OfferModel, readOfferReply } from '../../models/offer_model';
+import { asObject, JsonReadError, readObject, readString } from '@lib/json';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PrefKey } from '@core/common/preference_keys';
+import type { Session } from '@core/session/session';
+import { BaseResponse } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import type { QueryValue } from '@core/network/query_string';
+import { readReply } from '@core/network/reply';
+import type { OfferDataEntity } from '@offer_package/features/offer/domain/entities/offer_entity';
+import type { ImpressionParams, OfferParams, OfferSuggestionParams } from '@offer_package/features/offer/domain/repositories/offer_repository';
+import { type OfferModel, readOfferReply } from '@offer_package/features/offer/data/models/offer_model';
 
 type Query = [string, QueryValue][];
 

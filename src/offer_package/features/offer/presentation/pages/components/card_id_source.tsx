@@ -1,11 +1,11 @@
 // The member's card id as the phone keeps it, and a way to ask the account service for it where none is kept,
 // for pages of other packages that show the member barcode.
 import type { ReactNode } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../../../../../lib/bloc';
-import { sl } from '../../../../../../lib/service_locator';
-import { OfferBloc } from '../../bloc/offer_bloc';
-import { FetchAppCardId } from '../../bloc/offer_event';
-import { BarcodeLoading } from '../../bloc/offer_state';
+import { BlocProvider, useBloc, useBlocState } from '@lib/bloc';
+import { sl } from '@lib/service_locator';
+import { OfferBloc } from '@offer_package/features/offer/presentation/bloc/offer_bloc';
+import { FetchAppCardId } from '@offer_package/features/offer/presentation/bloc/offer_event';
+import { BarcodeLoading } from '@offer_package/features/offer/presentation/bloc/offer_state';
 import { readCardId } from '../barcode_widget';
 
 export interface CardId {

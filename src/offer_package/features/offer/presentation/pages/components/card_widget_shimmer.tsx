@@ -1,8 +1,8 @@
 // The placeholder of one offer card while a grid of offers loads: the square picture and four text lines.
 import Box from '@mui/material/Box';
-import { CustomColors } from '../../../../../../core/common/colors';
-import { getHeightFromFontSize } from '../../../../../../core/common/size_configs';
-import { ShimmerBlock } from '../../../../../../core/common/widgets/shimmer_block';
+import { CustomColors } from '@core/common/colors';
+import { getHeightFromFontSize } from '@core/common/size_configs';
+import { ShimmerBlock } from '@core/common/widgets/shimmer_block';
 
 const bars = [['90%', 14], ['60%', 14], ['45%', 12], ['70%', 18]] as const;
 

@@ -1,6 +1,6 @@
 // The corner labels of an offer card: time left at the top left, promotions left at the top right.
 import Box from '@mui/material/Box';
-import { getFont } from '../../../../../../core/common/size_configs';
+import { getFont } from '@core/common/size_configs';
 
 // Deep enough for white text on them (4.5:1).
 const timeLeftGreen = '#007A33';

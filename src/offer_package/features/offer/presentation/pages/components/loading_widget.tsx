@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { CustomColors } from '../../../../../../core/common/colors';
+import { CustomColors } from '@core/common/colors';
 
 /** The small spinner under a grid while its next page loads. */
 export function LoadingWidget() {

@@ -3,8 +3,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import emptyStateUrl from '../../../../../../assets/images/empty_state_promo_toko.svg';
-import { getFont, getHeight, getOfferCardComponentHeight, SizeConfigs } from '../../../../../../core/common/size_configs';
+import emptyStateUrl from '@assets/images/empty_state_promo_toko.svg';
+import { getFont, getHeight, getOfferCardComponentHeight, SizeConfigs } from '@core/common/size_configs';
 import { CardWidgetShimmer } from './card_widget_shimmer';
 
 export interface GridGeometry {

@@ -1,9 +1,9 @@
 // The price lines an offer shows on its card and on its detail page.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { CustomColors } from '../../../../../../core/common/colors';
-import { getFont } from '../../../../../../core/common/size_configs';
-import { CommonUtils } from '../../../../../../core/common/utils/common_utils';
+import { CustomColors } from '@core/common/colors';
+import { getFont } from '@core/common/size_configs';
+import { CommonUtils } from '@core/common/utils/common_utils';
 
 // Dark enough on white for small text (4.5:1).
 const normalPriceGrey = '#757575';

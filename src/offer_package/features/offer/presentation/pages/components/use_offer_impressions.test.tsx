@@ -1,7 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, RouterView } from '../../../../../../lib/navigation';
-import type { OfferDatumEntity } from '../../../domain/entities/offer_entity';
+import { Navigator, RouterView } from '@lib/navigation';
+import type { OfferDatumEntity } from '@offer_package/features/offer/domain/entities/offer_entity';
 import { type OfferImpressions, useOfferImpressions } from './use_offer_impressions';
 
 const viewport = document.createElement('div');

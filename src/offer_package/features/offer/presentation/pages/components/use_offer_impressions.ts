@@ -2,9 +2,9 @@
 // ends with no further scroll, each collected offer is reported (newest first) and the collection starts afresh.
 // A page that another covers sees no card, and a rest it was waiting for when covered reports nothing.
 import { useEffect, useRef, useState } from 'react';
-import { elementViewport, type InViewCondition, InViewController } from '../../../../../../lib/in_view';
-import { usePageInFront } from '../../../../../../shared/widgets/use_page_in_front';
-import type { OfferDatumEntity } from '../../../domain/entities/offer_entity';
+import { elementViewport, type InViewCondition, InViewController } from '@lib/in_view';
+import { usePageInFront } from '@shared/widgets/use_page_in_front';
+import type { OfferDatumEntity } from '@offer_package/features/offer/domain/entities/offer_entity';
 
 const restMs = 2000;
 // A scroll counts as ended when no scroll event follows for this long.

@@ -1,17 +1,17 @@
 // One offer of the shopper, read by its own id or, from a shared link, by the offer's id; and the record that
 // a member opened it.
-import type { SharedPreferences } from '../../../../../../platform/preferences/shared_preferences';
-import { PrefKey } from '../../../../../../core/common/preference_keys';
-import { tr } from '../../../../../../core/common/translations/translations';
-import { CustomException } from '../../../../../../core/error/exceptions';
-import type { Session } from '../../../../../../core/session/session';
-import type { BaseResponse } from '../../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../../core/network/api_provider';
-import { pathSegment } from '../../../../../../core/network/query_string';
-import { readReply } from '../../../../../../core/network/reply';
-import { offerRecord } from '../../../../offer/data/datasources/remote/offer_remote_datasource';
-import type { ClickParams, OfferCardParams } from '../../../domain/repositories/offer_card_repository';
-import { type OfferCardModel, readOfferCardReply } from '../../models/offer_card_model';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PrefKey } from '@core/common/preference_keys';
+import { tr } from '@core/common/translations/translations';
+import { CustomException } from '@core/error/exceptions';
+import type { Session } from '@core/session/session';
+import type { BaseResponse } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { pathSegment } from '@core/network/query_string';
+import { readReply } from '@core/network/reply';
+import { offerRecord } from '@offer_package/features/offer/data/datasources/remote/offer_remote_datasource';
+import type { ClickParams, OfferCardParams } from '@offer_package/features/offer_card/domain/repositories/offer_card_repository';
+import { type OfferCardModel, readOfferCardReply } from '@offer_package/features/offer_card/data/models/offer_card_model';
 
 const offerIdForm = /^(?!\.{1,2}$)[A-Za-z0-9_~.-]{1,100}$/;
 

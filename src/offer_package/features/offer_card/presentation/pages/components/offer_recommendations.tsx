@@ -3,22 +3,22 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from '../../../../../../core/common/translations/use_translation';
-import { useBloc, useBlocListener } from '../../../../../../lib/bloc';
-import type { InViewCondition } from '../../../../../../lib/in_view';
-import { PagedListView, PagingController } from '../../../../../../lib/paging';
-import { CustomColors } from '../../../../../../core/common/colors';
-import { FloatingSnackBar } from '../../../../../../core/common/widgets/floating_snack_bar';
-import { GlobalPlaceholder } from '../../../../../../core/common/widgets/global_placeholder';
-import type { OfferDatumEntity } from '../../../../offer/domain/entities/offer_entity';
-import { OfferBloc } from '../../../../offer/presentation/bloc/offer_bloc';
-import { DoImpressionOfferList, FetchOfferSuggestion } from '../../../../offer/presentation/bloc/offer_event';
-import { OfferError, type OfferState, OfferSuccess } from '../../../../offer/presentation/bloc/offer_state';
-import { offerSuggestionFor, offerSuggestionList } from '../../../../offer/presentation/global_variable';
-import { CardWidget } from '../../../../offer/presentation/pages/components/card_widget';
-import { CardWidgetShimmer } from '../../../../offer/presentation/pages/components/card_widget_shimmer';
-import { OfferEmptyState, recommendationGeometry, ShimmerGrid } from '../../../../offer/presentation/pages/components/offer_grid';
-import { type OfferImpressions, useOfferImpressions } from '../../../../offer/presentation/pages/components/use_offer_impressions';
+import { useTranslation } from '@core/common/translations/use_translation';
+import { useBloc, useBlocListener } from '@lib/bloc';
+import type { InViewCondition } from '@lib/in_view';
+import { PagedListView, PagingController } from '@lib/paging';
+import { CustomColors } from '@core/common/colors';
+import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
+import { GlobalPlaceholder } from '@core/common/widgets/global_placeholder';
+import type { OfferDatumEntity } from '@offer_package/features/offer/domain/entities/offer_entity';
+import { OfferBloc } from '@offer_package/features/offer/presentation/bloc/offer_bloc';
+import { DoImpressionOfferList, FetchOfferSuggestion } from '@offer_package/features/offer/presentation/bloc/offer_event';
+import { OfferError, type OfferState, OfferSuccess } from '@offer_package/features/offer/presentation/bloc/offer_state';
+import { offerSuggestionFor, offerSuggestionList } from '@offer_package/features/offer/presentation/global_variable';
+import { CardWidget } from '@offer_package/features/offer/presentation/pages/components/card_widget';
+import { CardWidgetShimmer } from '@offer_package/features/offer/presentation/pages/components/card_widget_shimmer';
+import { OfferEmptyState, recommendationGeometry, ShimmerGrid } from '@offer_package/features/offer/presentation/pages/components/offer_grid';
+import { type OfferImpressions, useOfferImpressions } from '@offer_package/features/offer/presentation/pages/components/use_offer_impressions';
 
 const pageSize = 10;
 // The whole card within the viewport widened by 15% above and 10% below.

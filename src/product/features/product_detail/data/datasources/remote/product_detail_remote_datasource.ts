@@ -1,17 +1,17 @@
 // One product of the chosen store by id or barcode, with its view and click analytics.
-import type { SharedPreferences } from '../../../../../../platform/preferences/shared_preferences';
-import { readObject, type JsonObject } from '../../../../../../lib/json';
-import { PrefKey } from '../../../../../../core/common/preference_keys';
-import { AdjustMMPEvent } from '../../../../../../core/common/utils/adjust_mmp_event';
-import { AdjustMMPUtils } from '../../../../../../core/common/utils/adjust_mmp_utils';
-import { sl } from '../../../../../../lib/service_locator';
-import { SmartechEvent, type SmartechUtils } from '../../../../../../core/common/utils/smartech_utils';
-import { BaseResponse } from '../../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../../core/network/api_provider';
-import { readReply } from '../../../../../../core/network/reply';
-import type { Session } from '../../../../../../core/session/session';
-import { ProductStoreModel } from '../../../../product/data/models/product_model';
-import type { ClickParams, ProductDetailParams } from '../../../domain/usecases/product_detail_params';
+import type { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { readObject, type JsonObject } from '@lib/json';
+import { PrefKey } from '@core/common/preference_keys';
+import { AdjustMMPEvent } from '@core/common/utils/adjust_mmp_event';
+import { AdjustMMPUtils } from '@core/common/utils/adjust_mmp_utils';
+import { sl } from '@lib/service_locator';
+import { SmartechEvent, type SmartechUtils } from '@core/common/utils/smartech_utils';
+import { BaseResponse } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { readReply } from '@core/network/reply';
+import type { Session } from '@core/session/session';
+import { ProductStoreModel } from '@product/features/product/data/models/product_model';
+import type { ClickParams, ProductDetailParams } from '@product/features/product_detail/domain/usecases/product_detail_params';
 
 export abstract class ProductDetailRemoteDatasource {
   abstract getProduct(params: ProductDetailParams): Promise<BaseResponse<ProductStoreModel>>;

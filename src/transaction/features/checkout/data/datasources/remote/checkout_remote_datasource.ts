@@ -1,12 +1,12 @@
 // The checkout calls of the account, order, store and analytics services.
-import { type AddressEntity, readAddress } from '../../../../../../account/account';
-import { BaseResponse, BaseResponseList } from '../../../../../../core/model/base_response';
-import type { ApiProvider } from '../../../../../../core/network/api_provider';
-import { dataOf, readReply, sendAndForget } from '../../../../../../core/network/reply';
-import { field, type JsonObject, readFields, readList } from '../../../../../../lib/json';
-import { nearbyStore, regionReply, type StoreEntity } from '../../../../../../main/main';
-import { CheckedLineEntity, checkedLineFields } from '../../../domain/entities/delivery_entities';
-import { type DeliveryFeeRequestModel, DeliveryMethodModel, type DetailPaymentRequestModel, DetailPaymentResponseModel } from '../../models/checkout_models';
+import { type AddressEntity, readAddress } from '@account/account';
+import { BaseResponse, BaseResponseList } from '@core/model/base_response';
+import type { ApiProvider } from '@core/network/api_provider';
+import { dataOf, readReply, sendAndForget } from '@core/network/reply';
+import { field, type JsonObject, readFields, readList } from '@lib/json';
+import { nearbyStore, regionReply, type StoreEntity } from '@main/main';
+import { CheckedLineEntity, checkedLineFields } from '@transaction/features/checkout/domain/entities/delivery_entities';
+import { type DeliveryFeeRequestModel, DeliveryMethodModel, type DetailPaymentRequestModel, DetailPaymentResponseModel } from '@transaction/features/checkout/data/models/checkout_models';
 
 export abstract class CheckoutRemoteDatasource {
   /** The shopper's address book, every page of it. */
