@@ -40,13 +40,19 @@ const packageOrder = {
   files: ['src/**'],
   ignores: [tests],
   rules: {
-    'import-x/no-restricted-paths': ['error', {
-      zones: layers.slice(0, -1).map((layer, index) => ({
-        target: layer.map((folder) => `./src/${folder}`),
-        from: layers.slice(index + 1).flat().map((folder) => `./src/${folder}`),
-        message: `the package order: ${layer.join(', ')} imports only the layers below it`,
-      })),
-    }],
+    'import-x/no-restricted-paths': [
+      'error',
+      {
+        zones: layers.slice(0, -1).map((layer, index) => ({
+          target: layer.map((folder) => `./src/${folder}`),
+          from: layers
+            .slice(index + 1)
+            .flat()
+            .map((folder) => `./src/${folder}`),
+          message: `the package order: ${layer.join(', ')} imports only the layers below it`,
+        })),
+      },
+    ],
   },
 };
 
@@ -54,7 +60,9 @@ const packageOrder = {
 // its data layer, repositories, use cases or blocs; a domain layer never imports a data layer; and mock code
 // stays out of the app bundle. One rule per file group: a later no-restricted-imports entry would replace an
 // earlier one, so each group gets all its patterns at once.
-const featureFolders = layers.flat().filter((f) => !['lib', 'platform', 'core', 'navigation', 'shared', 'app'].includes(f));
+const featureFolders = layers
+  .flat()
+  .filter((f) => !['lib', 'platform', 'core', 'navigation', 'shared', 'app'].includes(f));
 const internalsOf = (folders) => ({
   regex: `(^|/|@)(${folders.join('|')})/(features/[^/]+/)?(data|domain/(repositories|usecases)|presentation/bloc)/`,
   message: 'another package is reached only through what it exposes',
@@ -66,33 +74,71 @@ const noData = { regex: '(^|/)data/', message: 'the domain layer never imports t
 const storageMessage = 'presentation reads storage through its bloc or an owner in core, never a data source';
 const noDataSources = { regex: '(^|/)data/datasources/|(^|/)[^/]*_datasource$', message: storageMessage };
 // A model is read from JSON with what its reader is handed, not with what it looks up.
-const noLocator = { regex: '(^|/|@)lib/service_locator$', message: 'a model reads JSON with what it is handed, never the service locator' };
+const noLocator = {
+  regex: '(^|/|@)lib/service_locator$',
+  message: 'a model reads JSON with what it is handed, never the service locator',
+};
 // An import that climbs two folders or more reads from the package down instead, through its alias (`@core/...`).
-const noClimbing = { regex: '^\\.\\./\\.\\./', message: 'import through the alias of the top folder (@core/...), not by climbing' };
-const restricted = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [noClimbing, ...patterns.flat()] }] });
+const noClimbing = {
+  regex: '^\\.\\./\\.\\./',
+  message: 'import through the alias of the top folder (@core/...), not by climbing',
+};
+const restricted = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns: [noClimbing, ...patterns.flat()] }],
+});
 const presentation = '**/presentation/**';
 const models = '**/data/models/**';
 
 const lowerFolders = ['src/lib', 'src/platform', 'src/core', 'src/navigation', 'src/shared'];
 const layering = [
-  { files: ['mocks/**', 'test/**', 'src/app/**', ...lowerFolders.map((f) => `${f}/**/*.test.{ts,tsx}`)], rules: restricted() },
+  {
+    files: ['mocks/**', 'test/**', 'src/app/**', ...lowerFolders.map((f) => `${f}/**/*.test.{ts,tsx}`)],
+    rules: restricted(),
+  },
   { files: lowerFolders.map((f) => `${f}/**`), ignores: [tests, presentation, models], rules: restricted(noMocks) },
-  { files: lowerFolders.map((f) => `${f}/${presentation}`), ignores: [tests], rules: restricted(noMocks, noDataSources) },
+  {
+    files: lowerFolders.map((f) => `${f}/${presentation}`),
+    ignores: [tests],
+    rules: restricted(noMocks, noDataSources),
+  },
   { files: lowerFolders.map((f) => `${f}/${models}`), ignores: [tests], rules: restricted(noMocks, noLocator) },
   ...featureFolders.flatMap((own) => {
     const others = featureFolders.filter((f) => f !== own);
     return [
-      { files: [`src/${own}/**`], ignores: [tests, `src/${own}/**/domain/**`, presentation, models], rules: restricted(internalsOf(others), noMocks) },
+      {
+        files: [`src/${own}/**`],
+        ignores: [tests, `src/${own}/**/domain/**`, presentation, models],
+        rules: restricted(internalsOf(others), noMocks),
+      },
       { files: [`src/${own}/**/domain/**`], ignores: [tests], rules: restricted(internalsOf(others), noMocks, noData) },
-      { files: [`src/${own}/${presentation}`], ignores: [tests], rules: restricted(internalsOf(others), noMocks, noDataSources) },
+      {
+        files: [`src/${own}/${presentation}`],
+        ignores: [tests],
+        rules: restricted(internalsOf(others), noMocks, noDataSources),
+      },
       { files: [`src/${own}/${models}`], ignores: [tests], rules: restricted(internalsOf(others), noMocks, noLocator) },
       { files: [`src/${own}/**/*.test.{ts,tsx}`], rules: restricted(internalsOf(others)) },
     ];
   }),
   // The same rules by name, whatever module hands the name on: a data source class imported into presentation,
   // and a call of the locator in a model.
-  { files: [`src/${presentation}`], ignores: [tests], rules: { 'no-restricted-syntax': ['error', { selector: 'ImportSpecifier[imported.name=/Datasource$/]', message: storageMessage }] } },
-  { files: [`src/${models}`], ignores: [tests], rules: { 'no-restricted-syntax': ['error', { selector: "MemberExpression[object.name='sl']", message: noLocator.message }] } },
+  {
+    files: [`src/${presentation}`],
+    ignores: [tests],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportSpecifier[imported.name=/Datasource$/]', message: storageMessage },
+      ],
+    },
+  },
+  {
+    files: [`src/${models}`],
+    ignores: [tests],
+    rules: {
+      'no-restricted-syntax': ['error', { selector: "MemberExpression[object.name='sl']", message: noLocator.message }],
+    },
+  },
 ];
 
 // A facade (src/<package>/<package>.ts or .tsx) hands on records, pages, components, slot registrations and
@@ -104,7 +150,8 @@ const facadeExports = {
   create(context) {
     const importedFrom = new Map();
     const check = (node, source) => {
-      if (source !== undefined && insides.test(source)) context.report({ node, messageId: 'insides', data: { source } });
+      if (source !== undefined && insides.test(source))
+        context.report({ node, messageId: 'insides', data: { source } });
     };
     return {
       ImportDeclaration(node) {
@@ -152,7 +199,10 @@ export default tseslint.config(
   },
   // No two files import each other, however far round: type-only imports count, as a circle of types ties
   // the files as much as one of values.
-  { files: ['src/**', 'mocks/**', 'e2e/**', 'bench/**'], rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] } },
+  {
+    files: ['src/**', 'mocks/**', 'e2e/**', 'bench/**'],
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
+  },
   packageOrder,
   ...layering,
   facades,

@@ -9,7 +9,10 @@ import { buildSettingFaults } from './src/core/build_setting_checks.ts';
 
 const workerFile = 'mockServiceWorker.js';
 const identity = JSON.parse(readFileSync(new URL('./app_identity.json', import.meta.url), 'utf8')) as { appId: string };
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string; buildNumber: number };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+  buildNumber: number;
+};
 
 // The demo runs its fake back end in the page; MSW needs its forwarding worker at the site root.
 // Only the demo build gets it, so no mock code reaches a production build.
@@ -36,7 +39,8 @@ function checkedSettings(): Plugin {
     apply: 'build',
     configResolved({ mode, envDir, root }) {
       const faults = buildSettingFaults(loadEnv(mode, envDir || root, 'VITE_'));
-      if (faults.length > 0) throw new Error(`The build settings are incomplete:\n  ${faults.join('\n  ')}\n(see .env.example)`);
+      if (faults.length > 0)
+        throw new Error(`The build settings are incomplete:\n  ${faults.join('\n  ')}\n(see .env.example)`);
     },
   };
 }
@@ -76,11 +80,13 @@ function firstScreenPreload(): Plugin {
           if (found.length === 0) throw new Error(`No chunk of the first screen matches ${module}`);
           for (const chunk of found) collect(files, chunk.fileName);
         }
-        return [...files].filter((file) => !loaded.has(file)).map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head' as const,
-        }));
+        return [...files]
+          .filter((file) => !loaded.has(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          }));
       },
     },
   };
@@ -99,7 +105,8 @@ function firstScreenCompiledAhead(): Plugin {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue;
           const id = chunk.facadeModuleId;
-          if (id && firstScreenModules.some((module) => module.test(id))) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          if (id && firstScreenModules.some((module) => module.test(id)))
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
     },
@@ -107,7 +114,13 @@ function firstScreenCompiledAhead(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), firstScreenTextsPlugin(), firstScreenPreload(), firstScreenCompiledAhead(), ...(mode === 'demo' ? [demoWorker()] : [checkedSettings()])],
+  plugins: [
+    react(),
+    firstScreenTextsPlugin(),
+    firstScreenPreload(),
+    firstScreenCompiledAhead(),
+    ...(mode === 'demo' ? [demoWorker()] : [checkedSettings()]),
+  ],
   resolve: { alias: pathAliases },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -4,11 +4,19 @@ import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
 
 export const fakeHosts = /^https:\/\/[a-z]+\.tokorin\.demo\//;
-export const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'access-control-allow-methods': '*' };
+export const cors = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': '*',
+};
 
 /** Resolves to `reply(request)`: the handlers' response to a fetch `Request`, or a 404. */
 export async function fakeBackEnd() {
-  await build({ mode: 'demo', logLevel: 'silent', build: { ssr: 'mocks/handlers/index.ts', outDir: 'bench/out/handlers', emptyOutDir: true } });
+  await build({
+    mode: 'demo',
+    logLevel: 'silent',
+    build: { ssr: 'mocks/handlers/index.ts', outDir: 'bench/out/handlers', emptyOutDir: true },
+  });
   const { handlers } = await import(pathToFileURL(resolve('bench/out/handlers/index.js')).href);
   const { getResponse } = await import('msw');
   return async (request) => {

@@ -4,6 +4,10 @@ import { startUp } from './start_up.mjs';
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const start = await startUp(await buildApp());
-console.log(`fetched before the sign-in button: ${kib(start.fetchedGzip)} gzip (target ≤ 150 KiB; bare page ${kib(start.bareGzip)})`);
+console.log(
+  `fetched before the sign-in button: ${kib(start.fetchedGzip)} gzip (target ≤ 150 KiB; bare page ${kib(start.bareGzip)})`,
+);
 for (const file of start.fetchedFiles) console.log(`  ${file}`);
-console.log(`start-up: ${Math.round(start.appMs)} ms against ${Math.round(start.bareMs)} ms, ${start.ratio.toFixed(2)}× (target ≤ 1.5×)`);
+console.log(
+  `start-up: ${Math.round(start.appMs)} ms against ${Math.round(start.bareMs)} ms, ${start.ratio.toFixed(2)}× (target ≤ 1.5×)`,
+);

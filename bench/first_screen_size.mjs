@@ -16,7 +16,9 @@ function staticImports(file, dir, seen) {
 
 export function firstScreenSize(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const entries = [...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  const entries = [...html.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="\/([^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
   const files = new Set();
   for (const entry of entries) staticImports(entry, outDir, files);
   let raw = 0;

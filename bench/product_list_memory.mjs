@@ -14,18 +14,48 @@ function product(n) {
   return {
     id: `sp-bench-${n}`,
     product: {
-      id: `prd-bench-${n}`, product_name: `PRODUK UJI ${n}`, product_commercial_name: `Produk Uji ${String(n).padStart(4, '0')}`, plu: `${900000 + n}`,
-      sugar_level: 'none', is_fresh_item: false, description: 'Produk untuk uji memori.', product_images: [`products/bench-${n % 20}.svg`], product_videos: [],
-      product_sub_categories: { id: 'sub-bench', name: 'Uji' }, unit: 'pcs', size_limitation: 1,
+      id: `prd-bench-${n}`,
+      product_name: `PRODUK UJI ${n}`,
+      product_commercial_name: `Produk Uji ${String(n).padStart(4, '0')}`,
+      plu: `${900000 + n}`,
+      sugar_level: 'none',
+      is_fresh_item: false,
+      description: 'Produk untuk uji memori.',
+      product_images: [`products/bench-${n % 20}.svg`],
+      product_videos: [],
+      product_sub_categories: { id: 'sub-bench', name: 'Uji' },
+      unit: 'pcs',
+      size_limitation: 1,
     },
     store: { id: 'st-kemang', store_code: 'KMG', store_name: 'Karvona Kemang' },
     product_restriction: { id: 'rst-umum', name: 'Produk umum', amount: 999999, unit_weight: 'pcs' },
-    promos: n % 3 === 0 ? [{
-      promo_code: `B${n}`, promo_type: 'price', discount_value: 9000, discount_type: 'amount', min_purchase: 0, discount_percentage: 10,
-      periode_start_date: '2026-12-01', periode_starttime: '00:00:00', periode_end_date: '2026-12-31', periode_endtime: '23:59:59',
-      max_qty: 0, active_days: '1,2,3,4,5,6,7', price_type: 'discount',
-    }] : null,
-    selling_price: 10000 + n, stock: 50, max_purchase: 0, min_weight: 0, created_at: '', updated_at: '', updated_by: 'bench',
+    promos:
+      n % 3 === 0
+        ? [
+            {
+              promo_code: `B${n}`,
+              promo_type: 'price',
+              discount_value: 9000,
+              discount_type: 'amount',
+              min_purchase: 0,
+              discount_percentage: 10,
+              periode_start_date: '2026-12-01',
+              periode_starttime: '00:00:00',
+              periode_end_date: '2026-12-31',
+              periode_endtime: '23:59:59',
+              max_qty: 0,
+              active_days: '1,2,3,4,5,6,7',
+              price_type: 'discount',
+            },
+          ]
+        : null,
+    selling_price: 10000 + n,
+    stock: 50,
+    max_purchase: 0,
+    min_weight: 0,
+    created_at: '',
+    updated_at: '',
+    updated_by: 'bench',
   };
 }
 
@@ -39,17 +69,36 @@ export async function productListMemory(appDir) {
   const answer = await routedBackEnd();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
   });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'id-ID', geolocation: nearKemang, permissions: ['geolocation'] });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+      locale: 'id-ID',
+      geolocation: nearKemang,
+      permissions: ['geolocation'],
+    });
     let served = 0;
     await context.route(fakeHosts, (route) => {
       const url = new URL(route.request().url());
       if (url.pathname.endsWith('/store-product') && url.searchParams.get('name') === searchText) {
         const page = Number(url.searchParams.get('page'));
         served = Math.max(served, page);
-        return route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/json', body: JSON.stringify(resultPage(page)) });
+        return route.fulfill({
+          status: 200,
+          headers: { 'access-control-allow-origin': '*' },
+          contentType: 'application/json',
+          body: JSON.stringify(resultPage(page)),
+        });
       }
       return answer(route);
     });

@@ -29,8 +29,17 @@ export function chromiumPath() {
 }
 
 export async function serve(outDir) {
-  const server = await preview({ configFile: false, logLevel: 'warn', build: { outDir: resolve(outDir) }, preview: { port: 0, host: 'localhost' } });
-  return { url: `http://localhost:${server.httpServer.address().port}/`, outDir, close: () => new Promise((done) => server.httpServer.close(done)) };
+  const server = await preview({
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir: resolve(outDir) },
+    preview: { port: 0, host: 'localhost' },
+  });
+  return {
+    url: `http://localhost:${server.httpServer.address().port}/`,
+    outDir,
+    close: () => new Promise((done) => server.httpServer.close(done)),
+  };
 }
 
 /** Answers the page's calls to the fake hosts through Playwright's routing. */
@@ -39,14 +48,29 @@ export async function routedBackEnd() {
   return async (route) => {
     const request = route.request();
     const body = request.postDataBuffer();
-    const answer = await reply(new Request(request.url(), { method: request.method(), headers: await request.allHeaders(), body: body ?? undefined }));
-    return route.fulfill({ status: answer.status, headers: Object.fromEntries(answer.headers), body: Buffer.from(await answer.arrayBuffer()) });
+    const answer = await reply(
+      new Request(request.url(), {
+        method: request.method(),
+        headers: await request.allHeaders(),
+        body: body ?? undefined,
+      }),
+    );
+    return route.fulfill({
+      status: answer.status,
+      headers: Object.fromEntries(answer.headers),
+      body: Buffer.from(await answer.arrayBuffer()),
+    });
   };
 }
 
 /** One cold start in a fresh context: milliseconds to the button, and the script files fetched by then. */
 async function coldStart(browser, site, buttonName, answer) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'id-ID' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'id-ID',
+  });
   if (answer) await context.route(fakeHosts, answer);
   // The page notes the frame in which the button first shows: waiting for it from outside only notices it at
   // the next poll, up to half a second late.
@@ -55,7 +79,9 @@ async function coldStart(browser, site, buttonName, answer) {
     new MutationObserver((_records, observer) => {
       if (!shown()) return;
       observer.disconnect();
-      requestAnimationFrame(() => { window.buttonShownAt = performance.now(); });
+      requestAnimationFrame(() => {
+        window.buttonShownAt = performance.now();
+      });
     }).observe(document, { childList: true, subtree: true, characterData: true });
   }, buttonName);
   const page = await context.newPage();
@@ -75,17 +101,31 @@ async function coldStart(browser, site, buttonName, answer) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const gzipOf = (site, files) => files.reduce((sum, file) => sum + gzipSync(readFileSync(join(site.outDir, file)), { level: 9 }).length, 0);
+const gzipOf = (site, files) =>
+  files.reduce((sum, file) => sum + gzipSync(readFileSync(join(site.outDir, file)), { level: 9 }).length, 0);
 
 /** Starts the app built in `appDir` against the bare page. */
 export async function startUp(appDir) {
-  await build({ configFile: false, root: 'bench/bare', logLevel: 'silent', plugins: [react()], build: { outDir: resolve('bench/out/bare'), emptyOutDir: true } });
+  await build({
+    configFile: false,
+    root: 'bench/bare',
+    logLevel: 'silent',
+    plugins: [react()],
+    build: { outDir: resolve('bench/out/bare'), emptyOutDir: true },
+  });
   const answer = await routedBackEnd();
   const app = await serve(appDir);
   const bare = await serve('bench/out/bare');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
   });
   try {
     const appRuns = [];
@@ -97,7 +137,14 @@ export async function startUp(appDir) {
     }
     const appMs = median(appRuns.map((run) => run.ms));
     const bareMs = median(bareRuns.map((run) => run.ms));
-    return { appMs, bareMs, ratio: appMs / bareMs, fetchedGzip: gzipOf(app, appRuns[0].fetched), fetchedFiles: appRuns[0].fetched, bareGzip: gzipOf(bare, bareRuns[0].fetched) };
+    return {
+      appMs,
+      bareMs,
+      ratio: appMs / bareMs,
+      fetchedGzip: gzipOf(app, appRuns[0].fetched),
+      fetchedFiles: appRuns[0].fetched,
+      bareGzip: gzipOf(bare, bareRuns[0].fetched),
+    };
   } finally {
     await browser.close();
     await app.close();

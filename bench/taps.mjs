@@ -25,7 +25,10 @@ function recordInteractions() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (!entry.interactionId) continue;
-      window.benchInteractions.set(entry.interactionId, Math.max(window.benchInteractions.get(entry.interactionId) ?? 0, entry.duration));
+      window.benchInteractions.set(
+        entry.interactionId,
+        Math.max(window.benchInteractions.get(entry.interactionId) ?? 0, entry.duration),
+      );
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
@@ -40,18 +43,30 @@ async function measure(page, cdp, act, done) {
     await page.waitForFunction((before) => performance.interactionCount > before, count);
     await done?.();
     // Event entries arrive after the frame they end in; an interaction under the threshold leaves none.
-    await page.evaluate(() => new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(settled, 100)))));
+    await page.evaluate(
+      () =>
+        new Promise((settled) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(settled, 100)))),
+    );
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
-  const durations = await page.evaluate((before) => [...window.benchInteractions].filter(([id]) => !before.includes(id)).map(([, ms]) => ms), known);
+  const durations = await page.evaluate(
+    (before) => [...window.benchInteractions].filter(([id]) => !before.includes(id)).map(([, ms]) => ms),
+    known,
+  );
   return Math.max(16, ...durations);
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function phone(browser, options = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'id-ID', ...options });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'id-ID',
+    ...options,
+  });
   await context.addInitScript(recordInteractions);
   const page = await context.newPage();
   return { context, page, cdp: await context.newCDPSession(page) };
@@ -81,11 +96,33 @@ async function setCart(page, count) {
   await page.evaluate((lines) => {
     const db = window.tokorinDemo.db();
     const storeId = JSON.parse(localStorage.getItem('CapacitorStorage.pref_key_id_store'));
-    const pieces = db.storeProducts.filter((sp) => sp.store_id === storeId && sp.is_exist && sp.stock > 100 && sp.max_purchase === 0
-      && db.products.some((product) => product.id === sp.product_id && !product.is_fresh_item && product.product_restriction_id === 'rst-umum')).slice(0, lines);
+    const pieces = db.storeProducts
+      .filter(
+        (sp) =>
+          sp.store_id === storeId &&
+          sp.is_exist &&
+          sp.stock > 100 &&
+          sp.max_purchase === 0 &&
+          db.products.some(
+            (product) =>
+              product.id === sp.product_id && !product.is_fresh_item && product.product_restriction_id === 'rst-umum',
+          ),
+      )
+      .slice(0, lines);
     if (pieces.length < lines) throw new Error(`the store has only ${pieces.length} products for the cart`);
-    db.carts['csm-0001'] = { [storeId]: pieces.map((sp) => ({ store_product_id: sp.id, product_id: sp.product_id, qty: 2, notes: '', is_checked: true,
-      is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-27T08:00:00Z' })) };
+    db.carts['csm-0001'] = {
+      [storeId]: pieces.map((sp) => ({
+        store_product_id: sp.id,
+        product_id: sp.product_id,
+        qty: 2,
+        notes: '',
+        is_checked: true,
+        is_pwp: false,
+        is_free_item: false,
+        is_eco: false,
+        updated_at: '2026-12-27T08:00:00Z',
+      })),
+    };
     window.tokorinDemo.save();
   }, count);
 }
@@ -99,10 +136,16 @@ async function openShop(page) {
   await shopPanel(page).getByRole('article').first().waitFor();
 }
 
-const popUp = (page) => page.getByRole('presentation').filter({ has: page.getByRole('button', { name: texts.label_button_add_popup_atc_product_list }) });
+const popUp = (page) =>
+  page
+    .getByRole('presentation')
+    .filter({ has: page.getByRole('button', { name: texts.label_button_add_popup_atc_product_list }) });
 
 async function openCart(page) {
-  await page.getByRole('button', { name: new RegExp(`^${texts.label_app_bar_cart}`) }).first().click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${texts.label_app_bar_cart}`) })
+    .first()
+    .click();
   await page.waitForURL(/\/cartCommerce$/);
   await page.getByRole('main').getByRole('article').first().waitFor();
 }
@@ -116,12 +159,23 @@ const firstLine = (page) => page.getByRole('main').getByRole('article').first();
 
 /** Each kind of tap: `prepare` once, then per tap `before`, the measured `tap` until `done`, and `after`. */
 function kinds(page) {
-  const tabs = [texts.label_menu_promo, texts.label_menu_shop, texts.label_menu_activity, texts.label_menu_account, texts.label_menu_home];
-  const tabControl = (label) => (label === texts.label_menu_shop
-    ? page.getByRole('button', { name: label, exact: true }).last()
-    : page.getByRole('tab', { name: label }).last());
+  const tabs = [
+    texts.label_menu_promo,
+    texts.label_menu_shop,
+    texts.label_menu_activity,
+    texts.label_menu_account,
+    texts.label_menu_home,
+  ];
+  const tabControl = (label) =>
+    label === texts.label_menu_shop
+      ? page.getByRole('button', { name: label, exact: true }).last()
+      : page.getByRole('tab', { name: label }).last();
   // Cards that can be added (a sold-out one cannot).
-  const card = (i) => shopPanel(page).getByRole('article').filter({ has: page.getByRole('button', { name: texts.label_add_to_cart }) }).nth(i % 4);
+  const card = (i) =>
+    shopPanel(page)
+      .getByRole('article')
+      .filter({ has: page.getByRole('button', { name: texts.label_add_to_cart }) })
+      .nth(i % 4);
   const addButton = (i) => card(i).getByRole('button', { name: texts.label_add_to_cart });
   // A shopper taps a card on the screen. Playwright scrolls an element into view before tapping it, and the rows
   // that scroll brings in were drawn while the tap's input waited; the scroll is done beforehand, at full speed.
@@ -135,10 +189,14 @@ function kinds(page) {
       stepper.quantity = Number(await quantity.inputValue());
     },
     tap: () => firstLine(page).getByRole('button', { name: texts.label_product_quantity_add }).tap(),
-    done: () => page.waitForFunction(({ shown, label }) => {
-      const field = document.querySelector(`main article input[aria-label="${label}"]`);
-      return field && Number(field.value) > shown;
-    }, { shown: stepper.quantity, label: texts.label_product_quantity }),
+    done: () =>
+      page.waitForFunction(
+        ({ shown, label }) => {
+          const field = document.querySelector(`main article input[aria-label="${label}"]`);
+          return field && Number(field.value) > shown;
+        },
+        { shown: stepper.quantity, label: texts.label_product_quantity },
+      ),
     // The change goes to the server; the next tap waits for the line to settle.
     after: () => page.waitForTimeout(600),
   };
@@ -234,7 +292,11 @@ function kinds(page) {
         if (page.url().endsWith('/cartCommerce')) await leaveCart(page);
         await setCart(page, cartLines);
         await openCart(page);
-        await page.getByRole('main').getByRole('article').nth(cartLines - 1).waitFor({ state: 'attached' });
+        await page
+          .getByRole('main')
+          .getByRole('article')
+          .nth(cartLines - 1)
+          .waitFor({ state: 'attached' });
       },
       ...stepper,
       finish: () => leaveCart(page),
@@ -244,13 +306,26 @@ function kinds(page) {
 
 /** The app built in demo mode against the bare page: per kind of tap whose name has `only` in it, the two medians in ms. */
 export async function tapTimes(only = '') {
-  await build({ configFile: false, root: 'bench/bare', logLevel: 'silent', plugins: [react()], build: { outDir: resolve('bench/out/bare'), emptyOutDir: true } });
+  await build({
+    configFile: false,
+    root: 'bench/bare',
+    logLevel: 'silent',
+    plugins: [react()],
+    build: { outDir: resolve('bench/out/bare'), emptyOutDir: true },
+  });
   await build({ mode: 'demo', logLevel: 'silent', build: { outDir: 'bench/out/demo', emptyOutDir: true } });
   const site = await serve('bench/out/demo');
   const bareSite = await serve('bench/out/bare');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
   });
   let app;
   try {
@@ -269,7 +344,14 @@ export async function tapTimes(only = '') {
         appTimes.push(await measure(app.page, app.cdp, () => kind.tap(i), kind.done && (() => kind.done(i))));
         await kind.after?.(i);
         presses += 1;
-        bareTimes.push(await measure(bare.page, bare.cdp, () => bareButton.tap(), () => bare.page.getByText(exact(`Item ${presses}-29`)).waitFor()));
+        bareTimes.push(
+          await measure(
+            bare.page,
+            bare.cdp,
+            () => bareButton.tap(),
+            () => bare.page.getByText(exact(`Item ${presses}-29`)).waitFor(),
+          ),
+        );
       }
       await kind.finish?.();
       results.push({ name: kind.name, appMs: median(appTimes), bareMs: median(bareTimes) });

@@ -36,7 +36,10 @@ describe('account', () => {
     // At the end of the menu the chat button floats clear of every row.
     await page.getByText(new RegExp(`^${text('label_version')}`)).scrollIntoViewIfNeeded();
     const chat = (await page.getByRole('button', { name: text('label_chat_customer_service') }).boundingBox())!;
-    const rows = await page.getByRole('navigation', { name: text('toolbar_account') }).getByRole('button').all();
+    const rows = await page
+      .getByRole('navigation', { name: text('toolbar_account') })
+      .getByRole('button')
+      .all();
     const covered = [];
     for (const row of rows) {
       const box = (await row.boundingBox())!;
@@ -57,7 +60,7 @@ describe('account', () => {
     await expectAccessible(associate.page, 'points history');
   });
 
-  it('reloads the points pages by a pull, and keeps the history\'s tab bar in place while its list scrolls', async () => {
+  it("reloads the points pages by a pull, and keeps the history's tab bar in place while its list scrolls", async () => {
     const { page, tab } = await memberOnAccountTab(budi);
     await tab.choose('label_alp');
     const points = new PointsPages(page);
@@ -72,10 +75,15 @@ describe('account', () => {
     await all.getByText(text('label_alp_get_cashback')).first().waitFor();
     const barTop = (await points.tabBar().boundingBox())?.y;
     await points.scrollBox().evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="pull-to-refresh"]')].some((box) => box.scrollTop > 0));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="pull-to-refresh"]')].some((box) => box.scrollTop > 0),
+    );
     expect((await points.tabBar().boundingBox())?.y).toBe(barTop);
     await points.scrollBox().evaluate((box) => box.scrollTo({ top: 0 }));
-    await backend(page, `points.movements.unshift({ ...window.tokorinDemo.db().points.movements[0], id: 99, amount: 77700, created_at: '2026-12-27T03:00:00.000Z' })`);
+    await backend(
+      page,
+      `points.movements.unshift({ ...window.tokorinDemo.db().points.movements[0], id: 99, amount: 77700, created_at: '2026-12-27T03:00:00.000Z' })`,
+    );
     await points.pull();
     await all.getByText('Rp 77.700').waitFor();
     await expectAccessible(page, 'points history after a pull');

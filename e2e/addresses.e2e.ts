@@ -7,7 +7,10 @@ import { rina, signInAs } from './support/account_session';
 import { saveScreen } from './support/screens';
 import { text } from './support/texts';
 
-const book = (page: import('playwright-core').Page) => page.evaluate(`window.tokorinDemo.db().addresses.filter((a) => a.deleted_at === null)`) as Promise<{ address_label: string; address: string; is_default_address: boolean; longitude: number }[]>;
+const book = (page: import('playwright-core').Page) =>
+  page.evaluate(`window.tokorinDemo.db().addresses.filter((a) => a.deleted_at === null)`) as Promise<
+    { address_label: string; address: string; is_default_address: boolean; longitude: number }[]
+  >;
 
 describe('shipping addresses', () => {
   it('adds an address from a place search with an adjusted pin, edits it, makes another the main one, deletes, and keeps the book after a reload', async () => {
@@ -46,7 +49,9 @@ describe('shipping addresses', () => {
     await saveScreen(page, 'address_pin_moved');
     await addresses.selectLocation();
     await page.getByRole('application', { name: text('label_address_map') }).waitFor();
-    expect(await addresses.field('text_label_shipping_address').inputValue()).toContain('Jl. Casablanca Raya, Menteng Dalam');
+    expect(await addresses.field('text_label_shipping_address').inputValue()).toContain(
+      'Jl. Casablanca Raya, Menteng Dalam',
+    );
     await addresses.fillDetail('Tower B lantai 5', '12870');
     await saveScreen(page, 'address_form_filled');
     await addresses.saveToBook();
@@ -85,7 +90,9 @@ describe('shipping addresses', () => {
     await page.reload();
     await addresses.card('Kantor').waitFor();
     expect(await addresses.cards().count()).toBe(1);
-    expect((await book(page)).map((address) => [address.address_label, address.is_default_address])).toEqual([['Kantor', true]]);
+    expect((await book(page)).map((address) => [address.address_label, address.is_default_address])).toEqual([
+      ['Kantor', true],
+    ]);
   });
 
   it('finds nothing for an unknown place, and starts the pin from the current position with its address looked up', async () => {

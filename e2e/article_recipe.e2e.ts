@@ -86,7 +86,11 @@ describe('articles and recipes', () => {
     await page.getByRole('radio', { name: 'English', checked: true }).waitFor();
     await page.getByRole('button', { name: text('label_button_back', 'en-US') }).click();
     await page.getByRole('tab', { name: text('label_menu_home', 'en-US') }).click();
-    await page.getByRole('button', { name: `${text('label_button_view_all', 'en-US')} ${text('label_home_article_title', 'en-US')}` }).click();
+    await page
+      .getByRole('button', {
+        name: `${text('label_button_view_all', 'en-US')} ${text('label_home_article_title', 'en-US')}`,
+      })
+      .click();
     const list = new ArticleRecipeListPage(page);
     await page.getByRole('tab', { name: text('label_home_tab_all_title', 'en-US') }).waitFor();
     await list.row('A tidy kitchen in 10 minutes').waitFor();

@@ -22,7 +22,11 @@ const totalText = (page: Page) => page.getByRole('contentinfo').getByText(/^Rp/)
  */
 async function fillPromotedCart(page: Page, consumerId: string): Promise<number> {
   const storeId = await chosenStoreId(page);
-  await changeDemoBackend(page, new Function('db', `
+  await changeDemoBackend(
+    page,
+    new Function(
+      'db',
+      `
     const storeId = ${JSON.stringify(storeId)};
     const pieces = db.storeProducts.filter((sp) => sp.store_id === storeId && sp.is_exist && sp.stock > 10
       && !db.products.find((product) => product.id === sp.product_id).is_fresh_item);
@@ -41,18 +45,29 @@ async function fillPromotedCart(page: Page, consumerId: string): Promise<number>
     const lines = [line(discount, 1), line(member, 1), line(pack, promoOf(pack, 'bundling-hemat').min_purchase_qty),
       line(paid, promoOf(paid, 'bundling-gratis').min_purchase_qty - 1), line(free, 1, { is_free_item: true }), line(pwp, 1, { is_pwp: true })];
     db.carts[${JSON.stringify(consumerId)}] = { [storeId]: lines };
-  `) as never);
-  return readDemoBackend(page, new Function('db', `
+  `,
+    ) as never,
+  );
+  return readDemoBackend(
+    page,
+    new Function(
+      'db',
+      `
     return db.carts[${JSON.stringify(consumerId)}][${JSON.stringify(storeId)}].filter((line) => !line.is_free_item)
       .reduce((sum, line) => sum + db.storeProducts.find((sp) => sp.id === line.store_product_id).selling_price * line.qty, 0);
-  `) as never) as Promise<number>;
+  `,
+    ) as never,
+  ) as Promise<number>;
 }
 
 async function cartTotal(page: Page): Promise<number> {
   await page.goto(new URL('/home/cartCommerce', page.url()).href);
   const cart = new CartPage(page);
   await cart.waitUntilLoaded();
-  await cart.total().filter({ hasText: /Rp [1-9]/ }).waitFor();
+  await cart
+    .total()
+    .filter({ hasText: /Rp [1-9]/ })
+    .waitFor();
   return rupiah(await cart.total().innerText());
 }
 
@@ -68,12 +83,28 @@ async function checkoutForPickup(page: Page, fromCart = false): Promise<Checkout
   return checkout;
 }
 
-const newestOrder = (page: Page, consumerId: string) => readDemoBackend(page, new Function('db', `
+const newestOrder = (page: Page, consumerId: string) =>
+  readDemoBackend(
+    page,
+    new Function(
+      'db',
+      `
   const order = db.onlineOrders[${JSON.stringify(consumerId)}].at(-1);
   const payment = db.payments.find((candidate) => candidate.receipt_code === order.receipt_code);
   return { receipt: order.receipt_code, total: order.total, voucherOrder: order.voucher_order, voucherCode: order.voucher_code,
     discount: order.product_discount, freeItems: order.free_items.length, points: order.total_alp_point_use, toPay: payment ? payment.pay_amount : null };
-`) as never) as Promise<{ receipt: string; total: number; voucherOrder: number; voucherCode: string; discount: number; freeItems: number; points: number; toPay: number | null }>;
+`,
+    ) as never,
+  ) as Promise<{
+    receipt: string;
+    total: number;
+    voucherOrder: number;
+    voucherCode: string;
+    discount: number;
+    freeItems: number;
+    points: number;
+    toPay: number | null;
+  }>;
 
 describe('one price for one basket', () => {
   it('charges at checkout what the cart showed, takes a voucher off that, and the order keeps both', async () => {
@@ -110,24 +141,33 @@ describe('one price for one basket', () => {
     await new OrderDetailPage(page).waitUntilShown();
     await page.getByText(text('label_order_discount_voucher')).waitFor();
     await page.getByText('-Rp 10.000').first().waitFor();
-    await page.getByText(`Rp ${(cart - 10_000).toLocaleString('id-ID')}`).first().waitFor();
+    await page
+      .getByText(`Rp ${(cart - 10_000).toLocaleString('id-ID')}`)
+      .first()
+      .waitFor();
     await saveScreen(page, 'order_detail_promoted_cart');
   });
 
   it.each([
     ['places', false],
     ['explains prices changed since the preview and leaves checkout without', true],
-  ])('%s an associate\'s order that points pay in full', async (_case, pointsSpentMeanwhile) => {
+  ])("%s an associate's order that points pay in full", async (_case, pointsSpentMeanwhile) => {
     const page = await openAsMember(demoMembers.budi);
     await page.clock.setFixedTime(morning);
     const storeId = await chosenStoreId(page);
-    await changeDemoBackend(page, new Function('db', `
+    await changeDemoBackend(
+      page,
+      new Function(
+        'db',
+        `
       const storeId = ${JSON.stringify(storeId)};
       const sp = db.storeProducts.find((candidate) => candidate.store_id === storeId && candidate.is_exist && candidate.is_eligible_alp
         && candidate.stock > 10 && candidate.promos.length === 0 && !db.products.find((product) => product.id === candidate.product_id).is_fresh_item);
       db.carts[${JSON.stringify(demoMembers.budi)}] = { [storeId]: [{ store_product_id: sp.id, product_id: sp.product_id, qty: 1, notes: '',
         is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-27T08:00:00Z' }] };
-    `) as never);
+    `,
+      ) as never,
+    );
     const cart = await cartTotal(page);
     const checkout = await checkoutForPickup(page, true);
     await page.getByRole('switch', { name: text('use_your_alp_balance') }).click();
@@ -136,8 +176,14 @@ describe('one price for one basket', () => {
     await expectAccessible(page, 'the checkout paid by points');
     if (pointsSpentMeanwhile) {
       // The points go on a purchase in a store while the page is open: the order no longer costs nothing.
-      await changeDemoBackend(page, new Function('db', `db.points.balances[${JSON.stringify(demoMembers.budi)}].alp_balance = 0;`) as never);
-      const before = await readDemoBackend(page, new Function('db', `return (db.onlineOrders[${JSON.stringify(demoMembers.budi)}] ?? []).length;`) as never);
+      await changeDemoBackend(
+        page,
+        new Function('db', `db.points.balances[${JSON.stringify(demoMembers.budi)}].alp_balance = 0;`) as never,
+      );
+      const before = await readDemoBackend(
+        page,
+        new Function('db', `return (db.onlineOrders[${JSON.stringify(demoMembers.budi)}] ?? []).length;`) as never,
+      );
       await checkout.nextButton().click();
       const sheet = page.getByRole('dialog', { name: text('label_adjustment_change_price_title') });
       await sheet.waitFor();
@@ -145,7 +191,12 @@ describe('one price for one basket', () => {
       await expectAccessible(page, 'the price sheet of an order points no longer pay');
       await sheet.getByRole('button', { name: text('label_btn_ok') }).click();
       await page.waitForURL((url) => !url.pathname.includes('cartCommerce'));
-      expect(await readDemoBackend(page, new Function('db', `return (db.onlineOrders[${JSON.stringify(demoMembers.budi)}] ?? []).length;`) as never)).toBe(before);
+      expect(
+        await readDemoBackend(
+          page,
+          new Function('db', `return (db.onlineOrders[${JSON.stringify(demoMembers.budi)}] ?? []).length;`) as never,
+        ),
+      ).toBe(before);
       return;
     }
     await checkout.nextButton().click();

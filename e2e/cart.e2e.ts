@@ -37,12 +37,22 @@ async function shopAsMember(): Promise<{ page: Page; shop: ShoppingPage }> {
 /** A store product of Kemang on a discount, and one of the noodle buy-X-get-Y group, by name. */
 async function promotedProducts(page: Page): Promise<{ discounted: string; price: number; bundled: string }> {
   return readDemoBackend(page, (db) => {
-    const name = (productId: string) => db.products.find((product) => product.id === productId)!.product_commercial_name;
+    const name = (productId: string) =>
+      db.products.find((product) => product.id === productId)!.product_commercial_name;
     const kemang = db.storeProducts.filter((sp) => sp.store_id === 'st-kemang' && sp.is_exist && sp.stock > 20);
-    const discounted = kemang.find((sp) => sp.promos.length === 1 && sp.promos[0].price_type === 'discount' && sp.promos[0].min_purchase === 0
-      && (sp.promos[0].max_qty === 0 || sp.promos[0].max_qty >= 2))!;
+    const discounted = kemang.find(
+      (sp) =>
+        sp.promos.length === 1 &&
+        sp.promos[0].price_type === 'discount' &&
+        sp.promos[0].min_purchase === 0 &&
+        (sp.promos[0].max_qty === 0 || sp.promos[0].max_qty >= 2),
+    )!;
     const bundled = kemang.find((sp) => sp.promos.some((promo) => promo.promo_code === 'BG-MI-B2G1'))!;
-    return { discounted: name(discounted.product_id), price: discounted.promos[0].discount_value, bundled: name(bundled.product_id) };
+    return {
+      discounted: name(discounted.product_id),
+      price: discounted.promos[0].discount_value,
+      bundled: name(bundled.product_id),
+    };
   });
 }
 
@@ -72,7 +82,9 @@ describe('the cart', () => {
     await expect.poll(() => cart.quantity(discounted).inputValue()).toBe('2');
     await expect.poll(() => cart.total().innerText()).toBe(rupiah(2 * price));
     await cart.writeNote(discounted, 'yang paling segar');
-    await expect.poll(() => readDemoBackend(page, (db) => Object.values(db.carts)[0]['st-kemang'][0].notes)).toBe('yang paling segar');
+    await expect
+      .poll(() => readDemoBackend(page, (db) => Object.values(db.carts)[0]['st-kemang'][0].notes))
+      .toBe('yang paling segar');
     await page.reload();
     // The shell beneath offers express checkout again on a fresh start in Kemang.
     await page.getByRole('button', { name: text('label_btn_no') }).click();
@@ -98,7 +110,10 @@ describe('the cart', () => {
     await page.getByText(text('label_cart_not_reached_min_spend_title')).waitFor();
     await saveScreen(page, 'cart-minimum-spend');
     await expectAccessible(page, 'the minimum-spend sheet');
-    await page.getByRole('presentation').getByRole('button', { name: text('label_button_back') }).click();
+    await page
+      .getByRole('presentation')
+      .getByRole('button', { name: text('label_button_back') })
+      .click();
 
     await cart.delete(discounted);
     await page.getByText(text('label_cart_empty')).waitFor();
@@ -134,10 +149,22 @@ describe('the cart with promotions', () => {
     await cart.closeQuestion(question);
     expect(await cart.lineNames()).toContain(bundled);
 
-    const normal = await readDemoBackend(page, new Function('db', `const product = db.products.find((item) => item.product_commercial_name === ${JSON.stringify(discounted)});
-      return db.storeProducts.find((sp) => sp.store_id === 'st-kemang' && sp.product_id === product.id).selling_price;`) as never) as number;
-    await changeDemoBackend(page, new Function('db', `const product = db.products.find((item) => item.product_commercial_name === ${JSON.stringify(discounted)});
-      db.storeProducts.find((sp) => sp.store_id === 'st-kemang' && sp.product_id === product.id).stock = 0;`) as never);
+    const normal = (await readDemoBackend(
+      page,
+      new Function(
+        'db',
+        `const product = db.products.find((item) => item.product_commercial_name === ${JSON.stringify(discounted)});
+      return db.storeProducts.find((sp) => sp.store_id === 'st-kemang' && sp.product_id === product.id).selling_price;`,
+      ) as never,
+    )) as number;
+    await changeDemoBackend(
+      page,
+      new Function(
+        'db',
+        `const product = db.products.find((item) => item.product_commercial_name === ${JSON.stringify(discounted)});
+      db.storeProducts.find((sp) => sp.store_id === 'st-kemang' && sp.product_id === product.id).stock = 0;`,
+      ) as never,
+    );
     await page.reload();
     await page.getByRole('button', { name: text('label_btn_no') }).click();
     await cart.waitUntilLoaded();
@@ -159,7 +186,13 @@ describe('express checkout', () => {
     await express.waitUntilReady();
     await saveScreen(page, 'express-empty');
     await expectAccessible(page, 'express checkout');
-    const code = await readDemoBackend(page, new Function('db', `return db.products.find((product) => product.product_commercial_name === ${JSON.stringify(discounted)}).barcode;`) as never);
+    const code = await readDemoBackend(
+      page,
+      new Function(
+        'db',
+        `return db.products.find((product) => product.product_commercial_name === ${JSON.stringify(discounted)}).barcode;`,
+      ) as never,
+    );
     await express.scan(code as string);
     await express.line(discounted).waitFor();
     await expect.poll(() => express.total().innerText()).toBe(rupiah(price));
@@ -169,7 +202,9 @@ describe('express checkout', () => {
     await expect.poll(() => express.quantity(discounted).inputValue(), { timeout: 10_000 }).toBe('2');
     await saveScreen(page, 'express-lines');
     await expectAccessible(page, 'express checkout with lines');
-    const lines = await readDemoBackend(page, (db) => Object.values(db.carts)[0]['st-kemang'].map((line) => [line.qty, line.is_eco]));
+    const lines = await readDemoBackend(page, (db) =>
+      Object.values(db.carts)[0]['st-kemang'].map((line) => [line.qty, line.is_eco]),
+    );
     expect(lines).toEqual([[2, true]]);
   });
 
@@ -190,8 +225,14 @@ describe('express checkout', () => {
     await expect.poll(() => express.freeQuantity(candidate).inputValue(), { timeout: 10_000 }).toBe('1');
     await saveScreen(page, 'express-free-item-taken');
     await express.takeFreeItems();
-    const held = () => readDemoBackend(page, (db) => Object.values(db.carts)[0]['st-kemang'].map((line) => [line.qty, line.is_free_item, line.is_eco]));
-    expect(await held()).toEqual([[2, false, true], [1, true, true]]);
+    const held = () =>
+      readDemoBackend(page, (db) =>
+        Object.values(db.carts)[0]['st-kemang'].map((line) => [line.qty, line.is_free_item, line.is_eco]),
+      );
+    expect(await held()).toEqual([
+      [2, false, true],
+      [1, true, true],
+    ]);
 
     await express.back();
     await expectAccessible(page, 'the leave question');
@@ -206,5 +247,11 @@ describe('express checkout', () => {
 });
 
 async function barcodeOf(page: Page, name: string): Promise<string> {
-  return readDemoBackend(page, new Function('db', `return db.products.find((product) => product.product_commercial_name === ${JSON.stringify(name)}).barcode;`) as never);
+  return readDemoBackend(
+    page,
+    new Function(
+      'db',
+      `return db.products.find((product) => product.product_commercial_name === ${JSON.stringify(name)}).barcode;`,
+    ) as never,
+  );
 }

@@ -28,7 +28,7 @@ const sortedLike = (names: string[], direction: 1 | -1) =>
   names.every((name, i) => i === 0 || direction * names[i - 1].localeCompare(name, 'id') <= 0);
 
 describe('the catalogue', () => {
-  it('lists the store\'s products page by page with prices and badges, by category, sub-category and every sort', async () => {
+  it("lists the store's products page by page with prices and badges, by category, sub-category and every sort", async () => {
     const { page, shop } = await shopAsGuest();
     await shop.open();
     expect(await shop.cards().count()).toBeGreaterThanOrEqual(10);
@@ -72,7 +72,7 @@ describe('the catalogue', () => {
     await page.getByText(text('label_home_not_signed_in_title')).waitFor();
   });
 
-  it('lets a member add within the product\'s restriction and tells the member it was added', async () => {
+  it("lets a member add within the product's restriction and tells the member it was added", async () => {
     const { page, shop } = await shopAsGuest();
     await becomeMember(page);
     // Kemang is an express-checkout store and the member stands in it: the offer comes first.
@@ -86,7 +86,9 @@ describe('the catalogue', () => {
     // 20 kg of rice per shopper, 5 kg a pack: four packs at most.
     for (let i = 0; i < 5; i++) await sheet.plus().click({ force: true });
     await expect.poll(() => sheet.quantity().inputValue()).toBe('4');
-    await page.getByText(text('label_limited_product').replace('{name}', 'Beras').replace('{quantity}', '20 kg')).waitFor();
+    await page
+      .getByText(text('label_limited_product').replace('{name}', 'Beras').replace('{quantity}', '20 kg'))
+      .waitFor();
     await sheet.add();
     await page.getByText(text('label_added_to_cart')).waitFor();
     await expect.poll(() => shop.cartCount()).toBe(before + 1);
@@ -101,7 +103,9 @@ describe('the catalogue', () => {
     await expectAccessible(page, 'the search page');
     await search.search('beras');
     await expect.poll(() => search.heading().innerText()).toMatch(/\d+ "beras"/);
-    const names = await search.results().evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+    const names = await search
+      .results()
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
     expect(names.length).toBeGreaterThan(0);
     expect(names.every((name) => /beras/i.test(name))).toBe(true);
     expect(sortedLike(names, 1)).toBe(true);
@@ -121,7 +125,10 @@ describe('the catalogue', () => {
     await expect.poll(() => search.history().allInnerTexts()).toEqual(['zzzz tidak ada']);
 
     // From the results the search page opens afresh, every time: an empty field, the newest search first.
-    for (const [words, history] of [['susu', ['susu', 'zzzz tidak ada']], ['teh', ['teh', 'susu', 'zzzz tidak ada']]] as const) {
+    for (const [words, history] of [
+      ['susu', ['susu', 'zzzz tidak ada']],
+      ['teh', ['teh', 'susu', 'zzzz tidak ada']],
+    ] as const) {
       await search.search(words);
       await search.searchAgain();
       await expect.poll(() => search.history().allInnerTexts()).toEqual(history);
@@ -137,12 +144,19 @@ describe('the catalogue', () => {
     const entry = page.getByRole('textbox', { name: text('label_scan_type_code') });
     await entry.fill(barcode);
     await entry.press('Enter');
-    await page.waitForURL((url) => url.pathname.endsWith('/productDetail') && url.searchParams.get('barcode') === barcode);
+    await page.waitForURL(
+      (url) => url.pathname.endsWith('/productDetail') && url.searchParams.get('barcode') === barcode,
+    );
   });
 
-  it('lists a banner\'s products', async () => {
+  it("lists a banner's products", async () => {
     const { page } = await shopAsGuest();
-    const ids = await readDemoBackend(page, (db) => db.storeProducts.filter((sp) => sp.store_id === 'st-kemang').slice(0, 3).map((sp) => sp.product_id));
+    const ids = await readDemoBackend(page, (db) =>
+      db.storeProducts
+        .filter((sp) => sp.store_id === 'st-kemang')
+        .slice(0, 3)
+        .map((sp) => sp.product_id),
+    );
     await page.goto(new URL(`/home/bannerProduct?product_ids=${ids.join(',')}`, page.url()).href);
     await expect.poll(() => page.getByRole('article').count(), { timeout: 10_000 }).toBe(3);
     await expectAccessible(page, 'the banner products');
@@ -150,7 +164,10 @@ describe('the catalogue', () => {
 
   it('explains the sugar indicator and the healthier choice on their own pages', async () => {
     const { page } = await shopAsGuest();
-    for (const [path, title] of [['/sugarMeter', 'menu_sugar_meter'], ['/lebihSehat', 'menu_lebih_sehat']]) {
+    for (const [path, title] of [
+      ['/sugarMeter', 'menu_sugar_meter'],
+      ['/lebihSehat', 'menu_lebih_sehat'],
+    ]) {
       await page.goto(new URL(path, page.url()).href);
       await page.getByRole('heading', { name: text(title) }).waitFor();
       await expectAccessible(page, `the ${path} page`);

@@ -20,7 +20,7 @@ async function openRoom(page: Page): Promise<ChatRoomPage> {
 }
 
 describe('customer-service chat', () => {
-  it('goes through the menu bot, hands over to an agent and shows the agent\'s reply', async () => {
+  it("goes through the menu bot, hands over to an agent and shows the agent's reply", async () => {
     const page = await openAsMember(demoMembers.rina);
     const room = await openRoom(page);
     await expectAccessible(page, 'chat room');
@@ -51,7 +51,11 @@ describe('customer-service chat', () => {
     await room.choose('Quick Chat', 'Pembayaran');
     await room.choose('Pembayaran', text('Other'));
     // The service refuses the message: the ticket was closed meanwhile.
-    await changeDemoBackend(page, (db) => db.chatTickets.forEach((ticket) => { ticket.is_closed = true; }));
+    await changeDemoBackend(page, (db) =>
+      db.chatTickets.forEach((ticket) => {
+        ticket.is_closed = true;
+      }),
+    );
     await room.send('Saldo saya terpotong dua kali');
     await page.getByText('Percakapan ini sudah ditutup').waitFor();
     await saveScreen(page, 'chat_room_send_failed');
@@ -72,7 +76,9 @@ describe('customer-service chat', () => {
     await saveScreen(page, 'chat_room_closed');
     // A closed conversation takes no more menu choices.
     await room.choose('Quick Chat', 'Pembayaran');
-    expect(await room.menu('Quick Chat').getByRole('button', { name: 'Pembayaran' }).getAttribute('aria-pressed')).toBe('false');
+    expect(await room.menu('Quick Chat').getByRole('button', { name: 'Pembayaran' }).getAttribute('aria-pressed')).toBe(
+      'false',
+    );
     expect(await room.menu('Pembayaran').count()).toBe(0);
   });
 });

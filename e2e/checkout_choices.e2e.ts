@@ -27,27 +27,41 @@ describe('the choices of checkout', () => {
   it('finds another store by name among those selling online and moves the order there', async () => {
     const [page, checkout] = await openCheckout();
     const before = await chosenStoreId(page);
-    const target = await readDemoBackend(page, new Function('db', `
+    const target = (await readDemoBackend(
+      page,
+      new Function(
+        'db',
+        `
       const store = db.stores.find((candidate) => candidate.online_status === 1 && candidate.id !== ${JSON.stringify(before)});
       return { id: store.id, name: store.name, region: store.region };
-    `) as never) as { id: string; name: string; region: string };
-    const offline = await readDemoBackend(page, (db) => db.stores.filter((store) => store.online_status !== 1).map((store) => store.region));
+    `,
+      ) as never,
+    )) as { id: string; name: string; region: string };
+    const offline = await readDemoBackend(page, (db) =>
+      db.stores.filter((store) => store.online_status !== 1).map((store) => store.region),
+    );
 
     const picker = await checkout.openStorePicker();
     expect(await picker.getByRole('checkbox', { name: text('label_provide_online_shopping') }).isChecked()).toBe(true);
     await picker.getByRole('button', { name: target.region }).waitFor();
-    for (const region of offline.filter((region) => region !== target.region)) expect(await picker.getByRole('button', { name: region }).count()).toBe(0);
+    for (const region of offline.filter((region) => region !== target.region))
+      expect(await picker.getByRole('button', { name: region }).count()).toBe(0);
     await saveScreen(page, 'checkout_store_picker');
     await expectAccessible(page, 'the checkout store picker');
 
-    await picker.getByRole('searchbox', { name: text('label_home_choose_store_hint') }).fill(target.name.slice(-6).toUpperCase());
+    await picker
+      .getByRole('searchbox', { name: text('label_home_choose_store_hint') })
+      .fill(target.name.slice(-6).toUpperCase());
     await picker.getByRole('button', { name: target.region }).click();
     await picker.getByRole('button', { name: target.name }).waitFor();
     await expectAccessible(page, 'the checkout store picker with a search');
     await saveScreen(page, 'checkout_store_picker_search');
     await picker.getByRole('button', { name: target.name }).click();
     await page.getByRole('button', { name: text('label_button_next') }).click();
-    await page.getByRole('region', { name: text('label_title_section_store') }).getByText(target.name).waitFor();
+    await page
+      .getByRole('region', { name: text('label_title_section_store') })
+      .getByText(target.name)
+      .waitFor();
     expect(await chosenStoreId(page)).toBe(target.id);
   });
 
@@ -74,13 +88,25 @@ describe('the choices of checkout', () => {
     const [page] = await openCheckout();
     const storeId = await chosenStoreId(page);
     // Bind the voucher to two products of the store that the cart does not hold, so it cannot be used yet.
-    const bound = await readDemoBackend(page, new Function('db', `
+    const bound = (await readDemoBackend(
+      page,
+      new Function(
+        'db',
+        `
       const storeId = ${JSON.stringify(storeId)};
       const inCart = new Set(Object.values(db.carts[${JSON.stringify(demoMembers.rina)}][storeId]).map((line) => line.product_id));
       return db.storeProducts.filter((sp) => sp.store_id === storeId && sp.is_exist && sp.stock > 10 && !inCart.has(sp.product_id)
         && !db.products.find((product) => product.id === sp.product_id).is_fresh_item).slice(0, 2).map((sp) => sp.product_id);
-    `) as never) as string[];
-    await changeDemoBackend(page, new Function('db', `db.vouchers.find((voucher) => voucher.id === 'vch-susu').products = ${JSON.stringify(bound)};`) as never);
+    `,
+      ) as never,
+    )) as string[];
+    await changeDemoBackend(
+      page,
+      new Function(
+        'db',
+        `db.vouchers.find((voucher) => voucher.id === 'vch-susu').products = ${JSON.stringify(bound)};`,
+      ) as never,
+    );
 
     const vouchers = await new CheckoutVoucherRow(page).open();
     const sheet = await vouchers.openBoundProducts('Potongan Produk Pilihan Rp 5.000');
@@ -88,12 +114,18 @@ describe('the choices of checkout', () => {
     await section.waitUntilLoaded();
     expect(await sheet.getByRole('article').count()).toBe(2);
     await saveScreen(page, 'voucher_bound_products');
-    await expectAccessible(page, 'the voucher\'s products sheet');
+    await expectAccessible(page, "the voucher's products sheet");
     await section.addToCart();
     await page.waitForURL(/\/cartCommerce$/);
-    const cart = await readDemoBackend(page, new Function('db', `
+    const cart = (await readDemoBackend(
+      page,
+      new Function(
+        'db',
+        `
       return Object.values(db.carts[${JSON.stringify(demoMembers.rina)}][${JSON.stringify(storeId)}]).map((line) => line.product_id);
-    `) as never) as string[];
+    `,
+      ) as never,
+    )) as string[];
     expect(cart).toEqual(expect.arrayContaining(bound));
   });
 });

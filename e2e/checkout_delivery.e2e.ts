@@ -31,7 +31,10 @@ describe('checkout for delivery', () => {
     await expectAccessible(page, 'the checkout page for delivery');
     await checkout.summaryRow('label_total_payment').scrollIntoViewIfNeeded();
     await saveScreen(page, 'checkout_summary');
-    for (const [button, terms] of [['label_terms_cons.delivery', 'wording_terms_delivery.one'], ['label_terms_cons.address', 'wording_terms_address.one']]) {
+    for (const [button, terms] of [
+      ['label_terms_cons.delivery', 'wording_terms_delivery.one'],
+      ['label_terms_cons.address', 'wording_terms_address.one'],
+    ]) {
       await page.getByRole('button', { name: text(button) }).click();
       const sheet = page.getByRole('dialog');
       await sheet.getByText(text(terms)).waitFor();
@@ -56,7 +59,9 @@ describe('checkout for delivery', () => {
     await new PaymentDetailPage(page).askStatus();
     const created = await readDemoBackend(page, (db) => {
       const payment = db.payments[db.payments.length - 1];
-      return db.onlineOrders[payment.consumer_id].filter((order) => order.receipt_code === payment.receipt_code).map((order) => [order.order_type, JSON.stringify(order)]);
+      return db.onlineOrders[payment.consumer_id]
+        .filter((order) => order.receipt_code === payment.receipt_code)
+        .map((order) => [order.order_type, JSON.stringify(order)]);
     });
     expect(created).toHaveLength(1);
     expect(created[0][0]).toBe(1);
@@ -86,10 +91,16 @@ describe('checkout for delivery', () => {
     await page.clock.setFixedTime(morning);
     await fillCart(page);
     const before = await chosenStoreId(page);
-    const target = await readDemoBackend(page, new Function('db', `
+    const target = (await readDemoBackend(
+      page,
+      new Function(
+        'db',
+        `
       const store = db.stores.find((candidate) => candidate.online_status === 1 && candidate.id !== ${JSON.stringify(before)});
       return { id: store.id, name: store.name, region: store.region };
-    `) as never) as { id: string; name: string; region: string };
+    `,
+      ) as never,
+    )) as { id: string; name: string; region: string };
     const tokenBefore = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_key_token'));
     await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
     const checkout = new CheckoutPage(page);
@@ -99,7 +110,10 @@ describe('checkout for delivery', () => {
     await saveScreen(page, 'checkout_confirm_store_change');
     await expectAccessible(page, 'the store change confirmation');
     await page.getByRole('button', { name: text('label_button_next') }).click();
-    await page.getByRole('region', { name: text('label_title_section_store') }).getByText(target.name).waitFor();
+    await page
+      .getByRole('region', { name: text('label_title_section_store') })
+      .getByText(target.name)
+      .waitFor();
     expect(await chosenStoreId(page)).toBe(target.id);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_key_token'))).not.toBe(tokenBefore);
     // The cart was filled at the old store: the basket read again at the new one is empty, below the minimum spend.
@@ -111,18 +125,26 @@ describe('checkout for delivery', () => {
 });
 
 describe('checkout below the minimum spend', () => {
-  it('refuses the basket with the cart\'s sheet, whose back button returns to the cart', async () => {
+  it("refuses the basket with the cart's sheet, whose back button returns to the cart", async () => {
     const page = await openAsMember(demoMembers.rina);
     const storeId = await chosenStoreId(page);
-    await changeDemoBackend(page, new Function('db', `
+    await changeDemoBackend(
+      page,
+      new Function(
+        'db',
+        `
       const storeId = ${JSON.stringify(storeId)};
       const piece = db.storeProducts.find((sp) => sp.store_id === storeId && sp.is_exist && sp.stock > 10 && sp.promos.length === 0
         && sp.selling_price < db.settings.general.minimum_purchase && !db.products.find((product) => product.id === sp.product_id).is_fresh_item);
       db.carts[${JSON.stringify(demoMembers.rina)}] = { [storeId]: [{ store_product_id: piece.id, product_id: piece.product_id, qty: 1,
         notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-27T08:00:00Z' }] };
-    `) as never);
+    `,
+      ) as never,
+    );
     await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
-    const sheet = page.getByRole('presentation').filter({ has: page.getByRole('heading', { name: text('label_cart_not_reached_min_spend_title') }) });
+    const sheet = page
+      .getByRole('presentation')
+      .filter({ has: page.getByRole('heading', { name: text('label_cart_not_reached_min_spend_title') }) });
     await sheet.getByText('Rp 50.000').waitFor();
     await saveScreen(page, 'checkout_minimum_spend');
     await expectAccessible(page, 'the minimum-spend sheet over checkout');
@@ -139,11 +161,17 @@ describe('express checkout', () => {
     await new IntroPage(page).startAsGuest();
     await page.waitForURL(/\/home$/, { timeout: 15_000 });
     await becomeMember(page, demoMembers.rina);
-    const code = await readDemoBackend(page, new Function('db', `
+    const code = (await readDemoBackend(
+      page,
+      new Function(
+        'db',
+        `
       const piece = db.storeProducts.find((sp) => sp.store_id === 'st-kemang' && sp.is_exist && sp.stock > 10 && sp.promos.length === 0
         && sp.selling_price > db.settings.general.minimum_purchase && !db.products.find((product) => product.id === sp.product_id).is_fresh_item);
       return db.products.find((product) => product.id === piece.product_id).barcode;
-    `) as never) as string;
+    `,
+      ) as never,
+    )) as string;
     // Standing in Kemang, the shell offers express checkout: the shopper takes it, scans a product worth more
     // than the minimum spend and checks out.
     await page.getByRole('button', { name: text('label_btn_yes'), exact: true }).click();
@@ -156,7 +184,12 @@ describe('express checkout', () => {
     const checkout = new CheckoutPage(page);
     await checkout.waitUntilPriced();
     await page.getByText(text('label_express_checkout_info_title')).waitFor();
-    expect(await page.getByRole('region', { name: text('label_title_section_store') }).getByRole('button', { name: text('label_button_switch') }).count()).toBe(0);
+    expect(
+      await page
+        .getByRole('region', { name: text('label_title_section_store') })
+        .getByRole('button', { name: text('label_button_switch') })
+        .count(),
+    ).toBe(0);
     expect(await page.getByLabel(text('label_note')).count()).toBe(0);
     await expect.poll(() => checkout.nextButton().isEnabled()).toBe(true);
     await saveScreen(page, 'checkout_express');

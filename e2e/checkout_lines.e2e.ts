@@ -20,7 +20,11 @@ interface ChosenLines {
 async function fillVariedCart(page: Page): Promise<ChosenLines> {
   const storeId = await chosenStoreId(page);
   const note = 'Pilih yang matang, tolong';
-  await changeDemoBackend(page, new Function('db', `
+  await changeDemoBackend(
+    page,
+    new Function(
+      'db',
+      `
     const storeId = ${JSON.stringify(storeId)};
     const product = (sp) => db.products.find((candidate) => candidate.id === sp.product_id);
     const usable = db.storeProducts.filter((sp) => sp.store_id === storeId && sp.is_exist);
@@ -35,7 +39,9 @@ async function fillVariedCart(page: Page): Promise<ChosenLines> {
       member: { name: product(member).product_commercial_name, normal: member.selling_price, promo: member.promos[0].discount_value },
       fresh: { name: product(fresh).product_commercial_name, note: ${JSON.stringify(note)} },
     };
-  `) as never);
+  `,
+    ) as never,
+  );
   return page.evaluate(() => (window as unknown as { chosenLines: ChosenLines }).chosenLines);
 }
 
@@ -45,7 +51,7 @@ const opening = (key: string) => text(key).split('{')[0].trim();
 const closing = (key: string) => text(key).split('}').at(-1)!.trim();
 
 describe('the priced lines and totals of checkout', () => {
-  it('shows each line\'s prices, grams, total and note, both voucher rows apart, and the saving, coupon and stamp notices', async () => {
+  it("shows each line's prices, grams, total and note, both voucher rows apart, and the saving, coupon and stamp notices", async () => {
     const page = await openAsMember(demoMembers.rina);
     await page.clock.setFixedTime(morning);
     await fillAddressBook(page);
@@ -56,14 +62,22 @@ describe('the priced lines and totals of checkout', () => {
     await checkout.addressBox('Rumah Rina').waitFor();
 
     const member = checkout.productLine(chosen.member.name);
-    await member.locator('del').filter({ hasText: rupiah(chosen.member.normal) }).waitFor();
+    await member
+      .locator('del')
+      .filter({ hasText: rupiah(chosen.member.normal) })
+      .waitFor();
     await member.getByText(rupiah(chosen.member.promo), { exact: true }).waitFor();
     await member.getByText('2x', { exact: true }).waitFor();
     await member.getByTestId('line-badge').waitFor();
     const fresh = checkout.productLine(chosen.fresh.name);
     await fresh.getByText('250 gr', { exact: true }).waitFor();
     await fresh.getByText(chosen.fresh.note).waitFor();
-    expect(await checkout.productLines().filter({ hasText: /^.*Total.*Rp/ }).count()).toBe(await checkout.productLines().count());
+    expect(
+      await checkout
+        .productLines()
+        .filter({ hasText: /^.*Total.*Rp/ })
+        .count(),
+    ).toBe(await checkout.productLines().count());
 
     const row = new CheckoutVoucherRow(page);
     const vouchers = await row.open();
@@ -75,7 +89,9 @@ describe('the priced lines and totals of checkout', () => {
     // The instant delivery costs 15.000 with 5.000 subsidised: the voucher covers the 10.000 left.
     await checkout.summaryRow('label_delivery_discount_voucher').filter({ hasText: '10.000' }).waitFor();
     await checkout.notice(opening('label_total_saving')).waitFor();
-    await checkout.notice(new RegExp(`${text('subtitle_get_coupon_raffle')}|${opening('label_purchase_get_coupon')}`)).waitFor();
+    await checkout
+      .notice(new RegExp(`${text('subtitle_get_coupon_raffle')}|${opening('label_purchase_get_coupon')}`))
+      .waitFor();
     await checkout.notice(closing('label_purchase_get_stamp')).waitFor();
     await member.scrollIntoViewIfNeeded();
     await saveScreen(page, 'checkout_lines');

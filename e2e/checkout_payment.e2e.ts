@@ -67,7 +67,11 @@ describe('checkout and payment', () => {
     await methods.payWith('BCA Virtual Account');
     const detail = new PaymentDetailPage(page);
     await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
-    expect(await page.getByRole('img', { name: text('label_bca_va') }).evaluate((logo: HTMLImageElement) => logo.complete && logo.naturalWidth > 0)).toBe(true);
+    expect(
+      await page
+        .getByRole('img', { name: text('label_bca_va') })
+        .evaluate((logo: HTMLImageElement) => logo.complete && logo.naturalWidth > 0),
+    ).toBe(true);
     await saveScreen(page, 'payment_detail_va');
     await expectAccessible(page, 'the virtual-account payment');
     const receipt = await readDemoBackend(page, (db) => db.payments[db.payments.length - 1].receipt_code);
@@ -76,12 +80,18 @@ describe('checkout and payment', () => {
     await detail.waitForEnding('label_success_payment');
     await saveScreen(page, 'payment_success');
     await expectAccessible(page, 'the paid page');
-    const created = await readDemoBackend(page, new Function('db', `return db.onlineOrders['csm-0001']
-      .filter((order) => order.receipt_code === ${JSON.stringify(receipt)}).map((order) => [order.order_type, order.status_plan[1].status_code]);`) as never);
+    const created = await readDemoBackend(
+      page,
+      new Function(
+        'db',
+        `return db.onlineOrders['csm-0001']
+      .filter((order) => order.receipt_code === ${JSON.stringify(receipt)}).map((order) => [order.order_type, order.status_plan[1].status_code]);`,
+      ) as never,
+    );
     expect(created).toEqual([[2, 200]]);
   });
 
-  it('pays by card on the provider\'s own page and comes back paid; a declined DANA payment comes back failed; one order each', async () => {
+  it("pays by card on the provider's own page and comes back paid; a declined DANA payment comes back failed; one order each", async () => {
     const page = await memberAtMorning({ acceptLocalCertificates: true });
     await provider.use(page);
     const creates = orderCreates(page);
@@ -106,9 +116,19 @@ describe('checkout and payment', () => {
     await expectAccessible(page, 'the failed page');
     expect(creates).toHaveLength(2);
     // The status the order reached after waiting for payment: paid, and payment failed for the cancelled one.
-    const states = await readDemoBackend(page, (db) => db.payments.slice(-2).map((payment) => [payment.status,
-      db.onlineOrders[payment.consumer_id].find((order) => order.receipt_code === payment.receipt_code)?.status_plan[1]?.status_code]));
-    expect(states).toEqual([['SUCCEEDED', 200], ['FAILED', 111]]);
+    const states = await readDemoBackend(page, (db) =>
+      db.payments
+        .slice(-2)
+        .map((payment) => [
+          payment.status,
+          db.onlineOrders[payment.consumer_id].find((order) => order.receipt_code === payment.receipt_code)
+            ?.status_plan[1]?.status_code,
+        ]),
+    );
+    expect(states).toEqual([
+      ['SUCCEEDED', 200],
+      ['FAILED', 111],
+    ]);
   });
 
   it('shows the QR code with its count-down and an OVO request, each still pending when asked', async () => {
@@ -137,7 +157,10 @@ describe('checkout and payment', () => {
     const page = await memberAtMorning();
     await checkoutPickup(page);
     const creates = orderCreates(page);
-    const pending = (page: Page) => readDemoBackend(page, (db) => db.payments.filter((payment) => payment.status === 'PENDING').map((payment) => payment.receipt_code));
+    const pending = (page: Page) =>
+      readDemoBackend(page, (db) =>
+        db.payments.filter((payment) => payment.status === 'PENDING').map((payment) => payment.receipt_code),
+      );
     // The seed has unpaid orders of its own.
     const seeded = await pending(page);
     // The service makes the order but its reply never arrives, and the first look at the orders fails too.

@@ -18,8 +18,14 @@ const memberAddresses: readonly [address: string, memberLands: string][] = [
   ['/home/surveyDetailShare?survey_id=srv-belanja', '/home/surveyDetailShare'],
   ['/home/cartCommerce/completeProfile', '/home/cartCommerce'],
   ['/home/cartCommerce/checkout/chooseAddress', '/home/cartCommerce/checkout/chooseAddress'],
-  ['/home/cartCommerce/checkout/chooseAddress/addressFormPage2', '/home/cartCommerce/checkout/chooseAddress/addressFormPage2'],
-  ['/home/cartCommerce/checkout/chooseAddress/addressFormPage2/searchAddressPage2', '/home/cartCommerce/checkout/chooseAddress/addressFormPage2/searchAddressPage2'],
+  [
+    '/home/cartCommerce/checkout/chooseAddress/addressFormPage2',
+    '/home/cartCommerce/checkout/chooseAddress/addressFormPage2',
+  ],
+  [
+    '/home/cartCommerce/checkout/chooseAddress/addressFormPage2/searchAddressPage2',
+    '/home/cartCommerce/checkout/chooseAddress/addressFormPage2/searchAddressPage2',
+  ],
   ['/home/activityDetail?receipt_code={order}', '/home/activityDetail'],
 ];
 
@@ -52,16 +58,23 @@ async function openAsGuest(): Promise<Page> {
 }
 
 const emitEngagementLink = (page: Page, link: string) =>
-  page.evaluate((sent) => (window as unknown as { tokorinDemo: { engagementLink(link: string): void } }).tokorinDemo.engagementLink(sent), link);
+  page.evaluate(
+    (sent) =>
+      (window as unknown as { tokorinDemo: { engagementLink(link: string): void } }).tokorinDemo.engagementLink(sent),
+    link,
+  );
 
 describe('member pages', () => {
-  it.each(memberAddresses.map(([address]) => address))('send a guest at %s to the intro, with no session to end', async (address) => {
-    const page = await openApp('/');
-    const landing = await openAt(page, address);
-    await new IntroPage(page).waitUntilShown();
-    expect(landing.path()).toBe('/intro');
-    expect(await landing.sessionEndedDialog().count()).toBe(0);
-  });
+  it.each(memberAddresses.map(([address]) => address))(
+    'send a guest at %s to the intro, with no session to end',
+    async (address) => {
+      const page = await openApp('/');
+      const landing = await openAt(page, address);
+      await new IntroPage(page).waitUntilShown();
+      expect(landing.path()).toBe('/intro');
+      expect(await landing.sessionEndedDialog().count()).toBe(0);
+    },
+  );
 
   it('stay open to a member who types or reloads their address', async () => {
     const page = await openAsMember(demoMembers.rina, { geolocation: nearKelapaGading });

@@ -35,7 +35,12 @@ describe('home feed', () => {
     await expectAccessible(page, 'promo catalogue');
     await expectAppFont(page, 'promo catalogue');
     // The share button carries its icon beside the label.
-    expect(await page.getByRole('button', { name: text('label-share') }).locator('[aria-hidden="true"]').count()).toBe(1);
+    expect(
+      await page
+        .getByRole('button', { name: text('label-share') })
+        .locator('[aria-hidden="true"]')
+        .count(),
+    ).toBe(1);
     await saveScreen(page, 'promo-catalogue');
     await page.goBack();
     await page.waitForURL(/\/home$/);
@@ -140,7 +145,9 @@ describe('home feed', () => {
     });
     await listBanner('Tentang Karvona').click();
     await page.waitForFunction(() => (window as unknown as { openedUrls: string[] }).openedUrls.length === 1);
-    expect(await page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls)).toEqual(['https://karvona.example/tentang']);
+    expect(await page.evaluate(() => (window as unknown as { openedUrls: string[] }).openedUrls)).toEqual([
+      'https://karvona.example/tentang',
+    ]);
     expect(page.url()).toMatch(/\/home\/bannerList$/);
 
     // The shopping tab opens on the banner's category.
@@ -148,7 +155,7 @@ describe('home feed', () => {
     await page.getByRole('tab', { name: 'Segar', selected: true }).waitFor();
   });
 
-  it('changes a member\'s store from the store line, and the feed follows the new store', async () => {
+  it("changes a member's store from the store line, and the feed follows the new store", async () => {
     const page = await openAsMember(demoMembers.rina);
     const feed = new HomeFeedPage(page);
     await feed.waitForBanners();
@@ -156,7 +163,10 @@ describe('home feed', () => {
     await feed.changeStore();
     const picker = new MainShellPage(page).storePicker();
     await picker.getByRole('button', { name: 'Jakarta' }).click();
-    await picker.getByText(/Kemang/).first().click();
+    await picker
+      .getByText(/Kemang/)
+      .first()
+      .click();
     await page.waitForURL(/\/home$/, { timeout: 15_000 });
     await feed.waitForBanners();
     await page.waitForFunction(() => document.body.innerText.includes('Kemang Raya'));
@@ -176,7 +186,10 @@ describe('home feed', () => {
     await changeDemoBackend(page, (db) => {
       db.stores = null as unknown as typeof db.stores;
     });
-    await picker.getByText(/Kemang/).first().click();
+    await picker
+      .getByText(/Kemang/)
+      .first()
+      .click();
     const error = page.getByRole('dialog', { name: text('title_server_error') });
     await error.waitFor();
     // Roles count only what is not hidden from assistive technology.

@@ -22,7 +22,10 @@ describe('main shell', () => {
     await page.waitForTimeout(300);
     expect(await picker.isVisible()).toBe(true);
     await picker.getByRole('button', { name: 'Jakarta' }).click();
-    await picker.getByText(/Kemang/).first().click();
+    await picker
+      .getByText(/Kemang/)
+      .first()
+      .click();
     await page.getByText(text('label_home_not_signed_in_title')).waitFor();
     await expectAccessible(page, 'ask-to-sign-in');
   });
@@ -69,7 +72,10 @@ describe('main shell', () => {
     await becomeMember(page);
     await page.getByRole('button', { name: text('label_btn_no') }).click();
     await shell.tab('label_menu_activity').click();
-    await shell.panel('label_menu_activity').getByRole('button', { name: text('label_app_bar_cart') }).click();
+    await shell
+      .panel('label_menu_activity')
+      .getByRole('button', { name: text('label_app_bar_cart') })
+      .click();
     await page.waitForURL(/\/home\/cartCommerce$/);
     await expectAccessible(page, 'online cart');
     await page.goBack();

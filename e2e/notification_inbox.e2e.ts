@@ -7,14 +7,19 @@ import { saveScreen } from './support/screens';
 import { text } from './support/texts';
 
 describe('notification inbox', () => {
-  it('lists a member\'s notifications per tab, marks what is opened read everywhere and routes each to its page', async () => {
+  it("lists a member's notifications per tab, marks what is opened read everywhere and routes each to its page", async () => {
     const page = await openAsMember(demoMembers.rina);
     const inbox = new NotificationInboxPage(page);
-    await inbox.bell().and(page.getByRole('button', { name: /\(8\)$/ })).waitFor();
+    await inbox
+      .bell()
+      .and(page.getByRole('button', { name: /\(8\)$/ }))
+      .waitFor();
     await inbox.openFromBell();
     await inbox.row('Pesanan sedang dikemas').waitFor();
     // Ten a page: the short inbox's second page follows at once.
-    await page.waitForFunction(() => document.querySelectorAll('[role=tabpanel]:not([hidden]) [data-model-id]').length === 12);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[role=tabpanel]:not([hidden]) [data-model-id]').length === 12,
+    );
     await expectAccessible(page, 'notification inbox');
     await saveScreen(page, 'inbox_all');
 
@@ -51,8 +56,11 @@ describe('notification inbox', () => {
     await expectAccessible(page, 'mark-all-as-read confirmation');
     await saveScreen(page, 'inbox_mark_all_confirmation');
     await page.getByRole('button', { name: text('label_notif_mark_all_as_read_confirmed_button') }).click();
-    await page.waitForFunction(() => [...document.querySelectorAll('[role=tabpanel]:not([hidden]) [data-model-id]')]
-      .every((row) => getComputedStyle(row).backgroundColor !== 'rgb(255, 238, 238)'));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role=tabpanel]:not([hidden]) [data-model-id]')].every(
+        (row) => getComputedStyle(row).backgroundColor !== 'rgb(255, 238, 238)',
+      ),
+    );
     await page.goBack();
     await page.waitForURL(/\/home$/);
     await page.getByRole('button', { name: text('label_app_bar_notification'), exact: true }).waitFor();
@@ -69,7 +77,9 @@ describe('notification inbox', () => {
     // because the end of the first ten is on screen and asks for it.
     expect([10, 14]).toContain(await rows.count());
     await rows.last().scrollIntoViewIfNeeded();
-    await page.waitForFunction(() => document.querySelectorAll('[role=tabpanel]:not([hidden]) [data-model-id]').length === 14);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[role=tabpanel]:not([hidden]) [data-model-id]').length === 14,
+    );
 
     await inbox.tab('label_notif_type_transaction').click();
     await inbox.panel('label_notif_type_transaction').getByText(text('label_notif_empty')).waitFor();

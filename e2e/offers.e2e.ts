@@ -11,7 +11,7 @@ import { text } from './support/texts';
 const rinaCard = '7788001122334455';
 
 describe('offers and the member barcode', () => {
-  it('lists a member\'s offers; one opens, is claimed, given back and shared', async () => {
+  it("lists a member's offers; one opens, is claimed, given back and shared", async () => {
     const page = await openAsMember(demoMembers.rina);
     await new MainShellPage(page).tab('label_menu_promo').click();
     const offers = new OffersTabPage(page);
@@ -60,7 +60,10 @@ describe('offers and the member barcode', () => {
 
   it('shows the member barcode, fetching the card number sign-in left out, as a QR code full screen, and then with the network off', async () => {
     const page = await openAsMember(demoMembers.rina);
-    await page.getByRole('button', { name: text('label_app_bar_member_barcode') }).first().click();
+    await page
+      .getByRole('button', { name: text('label_app_bar_member_barcode') })
+      .first()
+      .click();
     await page.waitForURL(/\/home\/cart$/);
     const barcode = new MemberBarcodePage(page);
     await barcode.barcode().waitFor();
@@ -81,7 +84,10 @@ describe('offers and the member barcode', () => {
     await page.waitForURL(/\/home$/);
 
     await page.context().setOffline(true);
-    await page.getByRole('button', { name: text('label_app_bar_member_barcode') }).first().click();
+    await page
+      .getByRole('button', { name: text('label_app_bar_member_barcode') })
+      .first()
+      .click();
     await page.waitForURL(/\/home\/cart$/);
     await barcode.barcode().waitFor();
     await barcode.cardNumber(rinaCard).waitFor();

@@ -37,12 +37,18 @@ const roadTimeout = 150_000;
 
 /** A product the app's store sells by the piece, plenty in stock and without promotions. */
 function plainProduct(page: Page): Promise<string> {
-  return readDemoBackend(page, new Function('db', `
+  return readDemoBackend(
+    page,
+    new Function(
+      'db',
+      `
     const storeId = JSON.parse(localStorage.getItem('CapacitorStorage.pref_key_id_store'));
     const sp = db.storeProducts.find((candidate) => candidate.store_id === storeId && candidate.is_exist && candidate.stock > 10
       && candidate.promos.length === 0 && !db.products.find((product) => product.id === candidate.product_id).is_fresh_item);
     return db.products.find((product) => product.id === sp.product_id).product_commercial_name;
-  `) as never);
+  `,
+    ) as never,
+  );
 }
 
 /** Finds `name` from the shop tab's search and puts one in the cart. */
@@ -136,13 +142,17 @@ describe('online orders', () => {
     await expectAccessible(page, 'an order that cannot be loaded');
   });
 
-  it('shows a delivered order\'s two vouchers on rows of their own, with its saving, raffle and stamp notices', async () => {
+  it("shows a delivered order's two vouchers on rows of their own, with its saving, raffle and stamp notices", async () => {
     const page = await openAsMember(demoMembers.rina);
     await page.goto(new URL('/home/activityDetail?receipt_code=KRV-20261202-0001', page.url()).href);
     const detail = new OrderDetailPage(page);
     await detail.waitUntilShown();
     for (const key of ['label_order_discount_voucher', 'label_delivery_discount_voucher']) {
-      await page.getByText(text(key), { exact: true }).locator('xpath=../..').filter({ hasText: '-Rp 10.000' }).waitFor();
+      await page
+        .getByText(text(key), { exact: true })
+        .locator('xpath=../..')
+        .filter({ hasText: '-Rp 10.000' })
+        .waitFor();
     }
     // Product discount 2.500, delivery subsidy 5.000 and the vouchers' 20.000.
     await page.getByText(text('label_total_saving').replace('{total_saving}', 'Rp 27.500')).waitFor();
@@ -153,84 +163,111 @@ describe('online orders', () => {
     await expectAccessible(page, 'an order with both vouchers');
   });
 
-  it('follows a pickup order from checkout to the store, hands it over by its code, and orders it again into the cart', async () => {
-    const { page, product } = await orderForPickup('Kartu Kredit');
-    await new PaymentDetailPage(page).payOnProviderPage('paid');
-    await new PaymentDetailPage(page).waitForEnding('label_success_payment');
-    const receipt = await newestReceipt(page);
+  it(
+    'follows a pickup order from checkout to the store, hands it over by its code, and orders it again into the cart',
+    async () => {
+      const { page, product } = await orderForPickup('Kartu Kredit');
+      await new PaymentDetailPage(page).payOnProviderPage('paid');
+      await new PaymentDetailPage(page).waitForEnding('label_success_payment');
+      const receipt = await newestReceipt(page);
 
-    const orders = await openOrdersTab(page);
-    const card = orders.card(product);
-    await card.waitFor();
-    expect(await card.innerText()).toContain(text('label_status_paid'));
-    await page.screenshot({ path: `${shots}orders_tab.png` });
-    await expectAccessible(page, 'the orders tab');
-    await card.click();
+      const orders = await openOrdersTab(page);
+      const card = orders.card(product);
+      await card.waitFor();
+      expect(await card.innerText()).toContain(text('label_status_paid'));
+      await page.screenshot({ path: `${shots}orders_tab.png` });
+      await expectAccessible(page, 'the orders tab');
+      await card.click();
 
-    const detail = new OrderDetailPage(page);
-    await detail.waitUntilShown();
-    await page.getByText(receipt).waitFor();
-    expect(await detail.steps()).toEqual(['label_short_status_paid', 'label_short_status_waiting_for_payment'].map((key) => text(key)));
-    await page.clock.setFixedTime(minutes(5));
-    await page.reload();
-    await detail.waitUntilShown();
-    expect(await detail.steps()).toEqual(['label_short_status_pickup_store_ready', 'label_short_status_stock_checked', 'label_short_status_paid', 'label_short_status_waiting_for_payment'].map((key) => text(key)));
-    await detail.button('label_pickup_manual').waitFor();
-    await page.screenshot({ path: `${shots}pickup_ready.png`, fullPage: true });
-    await expectAccessible(page, 'an order ready for pickup');
+      const detail = new OrderDetailPage(page);
+      await detail.waitUntilShown();
+      await page.getByText(receipt).waitFor();
+      expect(await detail.steps()).toEqual(
+        ['label_short_status_paid', 'label_short_status_waiting_for_payment'].map((key) => text(key)),
+      );
+      await page.clock.setFixedTime(minutes(5));
+      await page.reload();
+      await detail.waitUntilShown();
+      expect(await detail.steps()).toEqual(
+        [
+          'label_short_status_pickup_store_ready',
+          'label_short_status_stock_checked',
+          'label_short_status_paid',
+          'label_short_status_waiting_for_payment',
+        ].map((key) => text(key)),
+      );
+      await detail.button('label_pickup_manual').waitFor();
+      await page.screenshot({ path: `${shots}pickup_ready.png`, fullPage: true });
+      await expectAccessible(page, 'an order ready for pickup');
 
-    await detail.button('label_pickup_manual').click();
-    await detail.field('label_input_pickup_code_title').fill(receipt);
-    await page.screenshot({ path: `${shots}pickup_code.png` });
-    await expectAccessible(page, 'the pickup-code sheet');
-    await detail.button('label_button_next').click();
-    await page.getByText(text('label_pickup_success_title')).waitFor();
-    await page.screenshot({ path: `${shots}pickup_done.png` });
-    await expectAccessible(page, 'the pickup confirmation');
-    await detail.button('label_btn_ok').click();
-    await expect.poll(() => detail.steps()).toContain(text('label_short_status_pickup_store_done'));
-    expect(await detail.button('label_pickup_manual').count()).toBe(0);
+      await detail.button('label_pickup_manual').click();
+      await detail.field('label_input_pickup_code_title').fill(receipt);
+      await page.screenshot({ path: `${shots}pickup_code.png` });
+      await expectAccessible(page, 'the pickup-code sheet');
+      await detail.button('label_button_next').click();
+      await page.getByText(text('label_pickup_success_title')).waitFor();
+      await page.screenshot({ path: `${shots}pickup_done.png` });
+      await expectAccessible(page, 'the pickup confirmation');
+      await detail.button('label_btn_ok').click();
+      await expect.poll(() => detail.steps()).toContain(text('label_short_status_pickup_store_done'));
+      expect(await detail.button('label_pickup_manual').count()).toBe(0);
 
-    await changeDemoBackend(page, (db) => {
-      db.carts['csm-0001'] = {};
-    });
-    await detail.button('label_button_reorder').click();
-    await page.getByText(text('label_added_to_cart')).first().waitFor();
-    await expectAccessible(page, 'the reorder message');
-    await page.screenshot({ path: `${shots}reordered.png` });
-    const cart = new CartPage(page);
-    await cart.openFromAddedMessage();
-    await cart.waitUntilLoaded();
-    expect(await cart.lineNames()).toEqual([product]);
-  }, roadTimeout);
+      await changeDemoBackend(page, (db) => {
+        db.carts['csm-0001'] = {};
+      });
+      await detail.button('label_button_reorder').click();
+      await page.getByText(text('label_added_to_cart')).first().waitFor();
+      await expectAccessible(page, 'the reorder message');
+      await page.screenshot({ path: `${shots}reordered.png` });
+      const cart = new CartPage(page);
+      await cart.openFromAddedMessage();
+      await cart.waitUntilLoaded();
+      expect(await cart.lineNames()).toEqual([product]);
+    },
+    roadTimeout,
+  );
 
   // The provider's page is not the app's: the accessibility checks hold for the app's own pages.
   it.each([
-    ['virtual account', 'BCA Virtual Account', true, async (page: Page) => {
-      await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
-      const va = await readDemoBackend(page, (db) => db.payments.at(-1)!.va_number);
-      await page.getByText(va).first().waitFor();
-    }],
-    ['card', 'Kartu Kredit', false, async (page: Page) => {
-      await page.waitForURL((url) => url.origin === provider.origin());
-      await page.getByRole('button', { name: 'Bayar sekarang' }).waitFor();
-    }],
-  ])('continues the %s payment of an order left unpaid at checkout', async (kind, method, ownPage, reachesPayment) => {
-    const { page, product } = await orderForPickup(method);
-    await reachesPayment(page);
+    [
+      'virtual account',
+      'BCA Virtual Account',
+      true,
+      async (page: Page) => {
+        await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
+        const va = await readDemoBackend(page, (db) => db.payments.at(-1)!.va_number);
+        await page.getByText(va).first().waitFor();
+      },
+    ],
+    [
+      'card',
+      'Kartu Kredit',
+      false,
+      async (page: Page) => {
+        await page.waitForURL((url) => url.origin === provider.origin());
+        await page.getByRole('button', { name: 'Bayar sekarang' }).waitFor();
+      },
+    ],
+  ])(
+    'continues the %s payment of an order left unpaid at checkout',
+    async (kind, method, ownPage, reachesPayment) => {
+      const { page, product } = await orderForPickup(method);
+      await reachesPayment(page);
 
-    const orders = await openOrdersTab(page);
-    const receipt = await newestReceipt(page);
-    await orders.card(product).click();
-    const detail = new OrderDetailPage(page);
-    await detail.waitUntilShown();
-    await page.getByText(receipt).waitFor();
-    await page.screenshot({ path: `${shots}waiting_for_payment_${kind.replace(' ', '_')}.png`, fullPage: true });
-    await detail.button('label_button_continue_payment').click();
-    await reachesPayment(page);
-    await page.screenshot({ path: `${shots}continued_payment_${kind.replace(' ', '_')}.png` });
-    if (ownPage) await expectAccessible(page, 'the continued payment');
-  }, roadTimeout);
+      const orders = await openOrdersTab(page);
+      const receipt = await newestReceipt(page);
+      await orders.card(product).click();
+      const detail = new OrderDetailPage(page);
+      await detail.waitUntilShown();
+      await page.getByText(receipt).waitFor();
+      await page.screenshot({ path: `${shots}waiting_for_payment_${kind.replace(' ', '_')}.png`, fullPage: true });
+      await detail.button('label_button_continue_payment').click();
+      await reachesPayment(page);
+      await page.screenshot({ path: `${shots}continued_payment_${kind.replace(' ', '_')}.png` });
+      if (ownPage) await expectAccessible(page, 'the continued payment');
+    },
+    roadTimeout,
+  );
 
   it('asks for a refund to a bank account and comes back on the refund chip', async () => {
     const { page, orders } = await ordersTab();
@@ -253,10 +290,20 @@ describe('online orders', () => {
     await detail.button('label_button_confirm').click();
 
     await orders.chip('label_online_shopping_category_refund').waitFor();
-    await expect.poll(() => orders.chip('label_online_shopping_category_refund').getAttribute('aria-pressed')).toBe('true');
+    await expect
+      .poll(() => orders.chip('label_online_shopping_category_refund').getAttribute('aria-pressed'))
+      .toBe('true');
     await orders.card(text('label_status_refund_processing')).waitFor();
     await page.screenshot({ path: `${shots}after_refund.png` });
-    const refund = await readDemoBackend(page, (db) => db.onlineOrders['csm-0001'].find((order) => order.refund.account?.account_number === '1234567890')?.refund);
-    expect(refund).toMatchObject({ is_processed: true, refund_process_status: 0, account: { account_bank_name: 'BCA', account_holder_name: 'Rina Wulandari' } });
+    const refund = await readDemoBackend(
+      page,
+      (db) =>
+        db.onlineOrders['csm-0001'].find((order) => order.refund.account?.account_number === '1234567890')?.refund,
+    );
+    expect(refund).toMatchObject({
+      is_processed: true,
+      refund_process_status: 0,
+      account: { account_bank_name: 'BCA', account_holder_name: 'Rina Wulandari' },
+    });
   });
 });

@@ -12,9 +12,16 @@ import { text } from './support/texts';
 // Pekan Segar is also the home feed's first shelf, which counts its own impression of it two seconds after
 // it shows, at any moment around the switch to the shop tab. The carousel roads keep it to the shop, so that
 // every count of a shop planogram after their reload is the carousel's.
-const shopPlanogramImpressions = (page: Page) => readDemoBackend(page, (db) => db.planograms.analytics
-  .filter((record) => record.analytic_type === 'planogram_impression' && (record.planogram_id === 'plg-segar' || record.planogram_id === 'plg-camilan'))
-  .map((record) => record.planogram_id));
+const shopPlanogramImpressions = (page: Page) =>
+  readDemoBackend(page, (db) =>
+    db.planograms.analytics
+      .filter(
+        (record) =>
+          record.analytic_type === 'planogram_impression' &&
+          (record.planogram_id === 'plg-segar' || record.planogram_id === 'plg-camilan'),
+      )
+      .map((record) => record.planogram_id),
+  );
 
 describe('planograms', () => {
   it('shows the home shelves, whose view-all opens the tracker page with its tabs, products and terms', async () => {
@@ -57,8 +64,14 @@ describe('planograms', () => {
     await page.getByRole('tab', { name: 'Camilan Akhir Tahun', selected: true }).waitFor();
 
     // The view counts once the planogram stayed selected for two seconds.
-    await expect.poll(() => readDemoBackend(page, (db) => db.planograms.counts['plg-camilan'] ?? 0), { timeout: 5000 }).toBeGreaterThanOrEqual(1);
-    const clicks = await readDemoBackend(page, (db) => db.planograms.analytics.filter((record) => record.analytic_type === 'planogram_click').map((record) => record.planogram_id));
+    await expect
+      .poll(() => readDemoBackend(page, (db) => db.planograms.counts['plg-camilan'] ?? 0), { timeout: 5000 })
+      .toBeGreaterThanOrEqual(1);
+    const clicks = await readDemoBackend(page, (db) =>
+      db.planograms.analytics
+        .filter((record) => record.analytic_type === 'planogram_click')
+        .map((record) => record.planogram_id),
+    );
     expect(clicks).toEqual(expect.arrayContaining(['plg-segar', 'plg-camilan']));
   });
 
@@ -82,7 +95,7 @@ describe('planograms', () => {
     await expect.poll(counts, { timeout: 5000 }).toBe(1);
   });
 
-  it('opens a planogram from the shop page\'s carousel', async () => {
+  it("opens a planogram from the shop page's carousel", async () => {
     const page = await openAsMember(demoMembers.rina);
     await changeDemoBackend(page, (db) => {
       for (const record of db.planograms.planograms) if (record.id === 'plg-segar') record.planogram_type = 1;
@@ -132,7 +145,12 @@ describe('planograms', () => {
     await new ShoppingPage(page).open();
     const planograms = new PlanogramPages(page);
     await planograms.carouselBanner('Pekan Segar').waitFor();
-    expect(await page.getByRole('region', { name: text('label_planogram_banners') }).getByRole('button').count()).toBe(1);
+    expect(
+      await page
+        .getByRole('region', { name: text('label_planogram_banners') })
+        .getByRole('button')
+        .count(),
+    ).toBe(1);
     await expect.poll(async () => (await impressions()).slice(before), { timeout: 5000 }).toEqual(['plg-segar']);
     await expectAccessible(page, 'shop page with one planogram');
     await saveScreen(page, 'planogram-shop-single');

@@ -64,7 +64,10 @@ describe('the product page', () => {
 
   it('opens the product of a scanned barcode, and returns to the search bar for an unknown one', async () => {
     const { page } = await memberAtShop();
-    const [barcode, name] = await readDemoBackend(page, (db) => [db.products[0].barcode, db.products[0].product_commercial_name]);
+    const [barcode, name] = await readDemoBackend(page, (db) => [
+      db.products[0].barcode,
+      db.products[0].product_commercial_name,
+    ]);
     const search = new SearchPages(page);
     await search.scan();
     const entry = page.getByRole('textbox', { name: text('label_scan_type_code') });

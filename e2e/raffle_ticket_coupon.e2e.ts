@@ -6,22 +6,28 @@ import { saveScreen } from './support/screens';
 import { text } from './support/texts';
 
 describe('raffles, event tickets and coupons', () => {
-  it('shows a member\'s raffle coupons per tab and the current raffle', async () => {
+  it("shows a member's raffle coupons per tab and the current raffle", async () => {
     const page = await openAsMember(demoMembers.rina);
     const raffles = new RaffleHistoryPage(page);
     await raffles.open();
     await raffles.entries().first().waitFor();
     // Ten a page: the end of the list brings the other four.
     await raffles.entries().last().scrollIntoViewIfNeeded();
-    await page.waitForFunction(() => document.querySelectorAll('[role=tabpanel]:not([hidden]) [data-testid=raffle-history-item]').length === 14);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[role=tabpanel]:not([hidden]) [data-testid=raffle-history-item]').length === 14,
+    );
     await expectAccessible(page, 'raffle history');
     await saveScreen(page, 'raffle_history_all');
 
     await raffles.tab('label_raffle_expired_history').click();
-    await page.waitForFunction(() => document.querySelectorAll('[role=tabpanel]:not([hidden]) [data-testid=raffle-history-item]').length === 4);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[role=tabpanel]:not([hidden]) [data-testid=raffle-history-item]').length === 4,
+    );
     await saveScreen(page, 'raffle_history_expired');
     await raffles.tab('label_raffle_active_history').click();
-    await page.waitForFunction(() => document.querySelectorAll('[role=tabpanel]:not([hidden]) [data-testid=raffle-history-item]').length === 10);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[role=tabpanel]:not([hidden]) [data-testid=raffle-history-item]').length === 10,
+    );
 
     await page.getByRole('button', { name: 'Undian Akhir Tahun Karvona' }).first().click();
     await page.getByRole('heading', { name: 'Undian Akhir Tahun Karvona' }).waitFor();
@@ -50,7 +56,10 @@ describe('raffles, event tickets and coupons', () => {
     await page.getByText(text('label_claim_ticket_success')).waitFor();
     await expectAccessible(page, 'claim result');
     await saveScreen(page, 'claim_result');
-    await page.getByRole('button', { name: text('label_show_barcode') }).last().click();
+    await page
+      .getByRole('button', { name: text('label_show_barcode') })
+      .last()
+      .click();
     await tickets.ticketCodes().first().waitFor();
     await page.getByRole('img', { name: `${text('label_show_barcode')} Karvona Kemang` }).waitFor();
     expect(await tickets.ticketCodes().first().getAttribute('data-code')).toBe(`${demoMembers.rina}/42`);
@@ -60,9 +69,11 @@ describe('raffles, event tickets and coupons', () => {
     await tickets.claimButton('label_ticket_taken').waitFor();
   });
 
-  it('lists the member\'s coupons and opens one with its barcode, terms and how to redeem', async () => {
+  it("lists the member's coupons and opens one with its barcode, terms and how to redeem", async () => {
     const page = await openAsMember(demoMembers.rina);
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.pref_key_digital_card_id', JSON.stringify('7788001122334455')));
+    await page.evaluate(() =>
+      localStorage.setItem('CapacitorStorage.pref_key_digital_card_id', JSON.stringify('7788001122334455')),
+    );
     const coupons = new CouponPages(page);
     await coupons.open();
     await coupons.rows().first().waitFor();

@@ -26,7 +26,11 @@ async function renderFirstPage(page: Page, pdf: Buffer, path: string): Promise<{
   await viewer.route('http://pdf.test/**', (route) => {
     const name = new URL(route.request().url()).pathname.slice(1);
     if (name === 'receipt.pdf') return route.fulfill({ body: pdf, contentType: 'application/pdf' });
-    if (name === 'index.html') return route.fulfill({ body: '<!doctype html><title>receipt</title><canvas></canvas>', contentType: 'text/html' });
+    if (name === 'index.html')
+      return route.fulfill({
+        body: '<!doctype html><title>receipt</title><canvas></canvas>',
+        contentType: 'text/html',
+      });
     return route.fulfill({ body: readFileSync(`${root}${name}`), contentType: 'text/javascript' });
   });
   await viewer.goto('http://pdf.test/index.html');
@@ -71,7 +75,9 @@ describe('in-store purchases', () => {
     const lines = await receipt.lines();
     expect(lines.length).toBeGreaterThan(2);
     const gross = lines.reduce((sum, line) => sum + amount(line[3]), 0);
-    const saved = amount(await receipt.headerValue(text('struk_save_app'))) + amount(await receipt.headerValue(text('struk_save_store')));
+    const saved =
+      amount(await receipt.headerValue(text('struk_save_app'))) +
+      amount(await receipt.headerValue(text('struk_save_store')));
     expect(gross - saved).toBe(amount(await receipt.headerValue(text('struk_sub_total_ppn'))));
 
     const download = await receipt.save();
@@ -83,7 +89,10 @@ describe('in-store purchases', () => {
     expect(size.height).toBeGreaterThan(size.width);
 
     // The receipt's app bar leads to the online cart.
-    await page.getByRole('banner').getByRole('button', { name: text('label_app_bar_cart') }).click();
+    await page
+      .getByRole('banner')
+      .getByRole('button', { name: text('label_app_bar_cart') })
+      .click();
     await page.waitForURL(/\/cartCommerce$/);
   });
 
@@ -103,13 +112,24 @@ describe('in-store purchases', () => {
       hematInfo: { hematReguler: 0, hematMember: 4_000 },
       taxInfo: { btkp: 74_900, potBtkp: 0, bkp: 3_450, potBkp: 0, dpp: 3_108, ppn: 342 },
       memberInfo: { memberName: 'Budi Santoso', isAssociate: 1 },
-      alpInfo: { purchaseAmount: 78_350, totalOwnBrand: 0, totalBalance: 40_000, redeemAmount: 5_000, cashbackAmount: 780 },
+      alpInfo: {
+        purchaseAmount: 78_350,
+        totalOwnBrand: 0,
+        totalBalance: 40_000,
+        redeemAmount: 5_000,
+        cashbackAmount: 780,
+      },
       totalStamp: 1,
     };
-    await page.evaluate(`window.tokorinDemo.push(${JSON.stringify({ topic: 'NOTIFY_SALES', message: JSON.stringify(sale) })})`);
+    await page.evaluate(
+      `window.tokorinDemo.push(${JSON.stringify({ topic: 'NOTIFY_SALES', message: JSON.stringify(sale) })})`,
+    );
     const success = new SuccessPage(page);
     await success.waitUntilShown();
-    await page.getByText(/4\.000/).first().waitFor();
+    await page
+      .getByText(/4\.000/)
+      .first()
+      .waitFor();
     const banners = page.getByRole('region', { name: 'banners' }).getByRole('button');
     await banners.first().waitFor();
     expect(await banners.count()).toBeGreaterThan(1);

@@ -30,9 +30,14 @@ describe('related products of a recipe', () => {
       const member = db.consumers.find((consumer) => consumer.id === 'csm-0001')!;
       const ids = db.banners.find((item) => item.banner.id === 'banner-21')!.banner.products ?? [];
       return ids.map((id) => {
-        const sp = db.storeProducts.find((candidate) => candidate.store_id === member.store_id && candidate.product_id === id)!;
+        const sp = db.storeProducts.find(
+          (candidate) => candidate.store_id === member.store_id && candidate.product_id === id,
+        )!;
         const product = db.products.find((candidate) => candidate.id === id)!;
-        return { name: product.product_commercial_name, available: sp.is_exist && sp.stock >= (product.is_fresh_item ? sp.min_weight : 1) };
+        return {
+          name: product.product_commercial_name,
+          available: sp.is_exist && sp.stock >= (product.is_fresh_item ? sp.min_weight : 1),
+        };
       });
     });
     const available = products.filter((product) => product.available).map((product) => product.name);

@@ -31,7 +31,10 @@ describe('routine shopping lists', () => {
 
     await page.getByRole('button', { name: text('label_button_back') }).click();
     await shop.open();
-    await shop.card(first).getByRole('button', { name: text('label_routine_shopping_toggle'), exact: true }).click();
+    await shop
+      .card(first)
+      .getByRole('button', { name: text('label_routine_shopping_toggle'), exact: true })
+      .click();
     await routine.listTick(weekly).click();
     await expect.poll(() => routine.listTick(weekly).getAttribute('aria-checked')).toBe('true');
     await saveScreen(page, 'routine_add_to_list_sheet');
@@ -41,11 +44,21 @@ describe('routine shopping lists', () => {
     await shop.card(second).getByRole('heading').first().click();
     const detail = new ProductDetailPage(page);
     await detail.waitUntilShown(second);
-    await page.getByRole('button', { name: text('label_routine_shopping_toggle'), exact: true }).first().click();
+    await page
+      .getByRole('button', { name: text('label_routine_shopping_toggle'), exact: true })
+      .first()
+      .click();
     await routine.listTick(weekly).click();
     await expect.poll(() => routine.listTick(weekly).getAttribute('aria-checked')).toBe('true');
     await page.keyboard.press('Escape');
-    await expect.poll(() => page.getByRole('button', { name: text('label_routine_shopping_toggle'), exact: true }).first().getAttribute('aria-pressed')).toBe('true');
+    await expect
+      .poll(() =>
+        page
+          .getByRole('button', { name: text('label_routine_shopping_toggle'), exact: true })
+          .first()
+          .getAttribute('aria-pressed'),
+      )
+      .toBe('true');
     await page.goBack();
 
     await routine.openFromShop();
@@ -57,10 +70,16 @@ describe('routine shopping lists', () => {
     await routine.seeCart().waitFor();
     // The first product is out of stock in this store: the rest goes to the cart and the shopper is told.
     await page.getByText(text('label_added_to_cart_partial')).waitFor();
-    const [inCart, secondId] = await readDemoBackend(page, (db) => [
-      Object.values(db.carts['csm-0001'] ?? {}).flat().map((line) => line.product_id),
-      db.products.find((product) => product.product_commercial_name === 'Beras Pandan Wangi Cianjur 5 kg')?.id,
-    ] as const);
+    const [inCart, secondId] = await readDemoBackend(
+      page,
+      (db) =>
+        [
+          Object.values(db.carts['csm-0001'] ?? {})
+            .flat()
+            .map((line) => line.product_id),
+          db.products.find((product) => product.product_commercial_name === 'Beras Pandan Wangi Cianjur 5 kg')?.id,
+        ] as const,
+    );
     expect(inCart).toContain(secondId);
     await saveScreen(page, 'routine_detail_added');
 
@@ -86,7 +105,10 @@ describe('routine shopping lists', () => {
 
     await page.getByRole('button', { name: text('label_button_back') }).click();
     await shop.open();
-    await shop.card(first).getByRole('button', { name: text('label_routine_shopping_toggle'), exact: true }).click();
+    await shop
+      .card(first)
+      .getByRole('button', { name: text('label_routine_shopping_toggle'), exact: true })
+      .click();
     await page.getByRole('dialog').getByText(text('label_empty_routine_shopping_list')).waitFor();
     await saveScreen(page, 'routine_sheet_empty');
     await expectAccessible(page, 'the empty add-to-list sheet');

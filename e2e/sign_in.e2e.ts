@@ -22,20 +22,34 @@ async function reachMemberShell(page: Page): Promise<MainShellPage> {
   await page.waitForURL(/\/home$/, { timeout: 15_000 });
   const shell = new MainShellPage(page);
   // The tour and the offer may open in either order, one over the other: whichever takes the tap goes first.
-  const tourStep = page.getByRole('button', { name: new RegExp(`^(${text('label_button_next')}|${text('label_button_done')})$`), includeHidden: true }).first();
+  const tourStep = page
+    .getByRole('button', {
+      name: new RegExp(`^(${text('label_button_next')}|${text('label_button_done')})$`),
+      includeHidden: true,
+    })
+    .first();
   const decline = page.getByRole('button', { name: text('label_btn_no'), exact: true, includeHidden: true });
-  const tap = (button: typeof decline) => button.click({ timeout: 500 }).then(() => true, () => false);
+  const tap = (button: typeof decline) =>
+    button.click({ timeout: 500 }).then(
+      () => true,
+      () => false,
+    );
   // Seen rather than tapped: a tap can land yet report a time-out on a loaded machine.
   let offered = false;
-  await expect.poll(async () => {
-    if (await tap(tourStep)) return false;
-    if (await decline.isVisible()) {
-      offered = true;
-      await tap(decline);
-      return false;
-    }
-    return offered && (await tourStep.count()) === 0 && (await shell.tab('label_menu_account').isVisible());
-  }, { timeout: 45_000, interval: 300 }).toBe(true);
+  await expect
+    .poll(
+      async () => {
+        if (await tap(tourStep)) return false;
+        if (await decline.isVisible()) {
+          offered = true;
+          await tap(decline);
+          return false;
+        }
+        return offered && (await tourStep.count()) === 0 && (await shell.tab('label_menu_account').isVisible());
+      },
+      { timeout: 45_000, interval: 300 },
+    )
+    .toBe(true);
   await shell.tab('label_menu_account').click();
   return shell;
 }
@@ -62,8 +76,14 @@ describe('sign-in and sign-up', () => {
     await registration.waitUntilShown();
     await expectAccessible(page, 'the sign-up page');
     await registration.register({
-      name: 'Dewi Lestari', phone: '081311112222', email: 'dewi@tokorin.demo', province: 'DKI Jakarta', city: 'Kota Jakarta Selatan',
-      address: 'Jl. Kemang Raya No. 5', gender: 'Wanita', password: 'Belanja123',
+      name: 'Dewi Lestari',
+      phone: '081311112222',
+      email: 'dewi@tokorin.demo',
+      province: 'DKI Jakarta',
+      city: 'Kota Jakarta Selatan',
+      address: 'Jl. Kemang Raya No. 5',
+      gender: 'Wanita',
+      password: 'Belanja123',
     });
     await registration.confirmCreated();
     await page.waitForURL(/\/intro\/login$/);
@@ -83,7 +103,7 @@ describe('sign-in and sign-up', () => {
     }
   });
 
-  it('shows the back end\'s message for a wrong password, and holds the button through the lock-out, also after a reload', async () => {
+  it("shows the back end's message for a wrong password, and holds the button through the lock-out, also after a reload", async () => {
     const page = await openApp('/intro/login');
     const signIn = new SignInPage(page);
     await signIn.waitUntilShown();
@@ -138,16 +158,32 @@ describe('sign-in and sign-up', () => {
         return append.call(this, name, value, ...rest);
       };
     }`);
-    await help.sendHelpForm({
-      name: 'Rina Wulandari', phone: '081234567890', newEmail: 'rina.baru@tokorin.demo',
-      picture: { name: 'kartu_member.png', mimeType: 'image/png', buffer: photoWithLocation(3000, 2000) },
-    }, 'kartu_member.jpg');
+    await help.sendHelpForm(
+      {
+        name: 'Rina Wulandari',
+        phone: '081234567890',
+        newEmail: 'rina.baru@tokorin.demo',
+        picture: { name: 'kartu_member.png', mimeType: 'image/png', buffer: photoWithLocation(3000, 2000) },
+      },
+      'kartu_member.jpg',
+    );
     await help.confirmSent();
     await page.waitForURL(/\/intro\/login$/);
-    const received = await page.evaluate(() => (window as unknown as { tokorinDemo: { db(): { helpRequests: unknown[] } } }).tokorinDemo.db().helpRequests);
-    expect(received).toMatchObject([{ email: 'lama@tokorin.demo', new_email: 'rina.baru@tokorin.demo', attachment_name: 'kartu_member.jpg', attachment_type: 'image/jpeg' }]);
+    const received = await page.evaluate(
+      () => (window as unknown as { tokorinDemo: { db(): { helpRequests: unknown[] } } }).tokorinDemo.db().helpRequests,
+    );
+    expect(received).toMatchObject([
+      {
+        email: 'lama@tokorin.demo',
+        new_email: 'rina.baru@tokorin.demo',
+        attachment_name: 'kartu_member.jpg',
+        attachment_type: 'image/jpeg',
+      },
+    ]);
     // The picture left the phone re-encoded: no location, the longer edge scaled down.
-    const pictures = await page.evaluate('Promise.all(window.sentPictures.map(async (picture) => [...new Uint8Array(await picture.arrayBuffer())]))') as number[][];
+    const pictures = (await page.evaluate(
+      'Promise.all(window.sentPictures.map(async (picture) => [...new Uint8Array(await picture.arrayBuffer())]))',
+    )) as number[][];
     expect(pictures).toHaveLength(1);
     const jpeg = Buffer.from(pictures[0]);
     expect(jpeg.includes(locationMarker)).toBe(false);

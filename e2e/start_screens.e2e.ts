@@ -30,7 +30,7 @@ describe('start screens', () => {
     await expectAccessible(page, 'splash');
   });
 
-  it('fetches no other package\'s code for the first screen, and the first page past it brings that code', async () => {
+  it("fetches no other package's code for the first screen, and the first page past it brings that code", async () => {
     const page = await openApp('/');
     await new IntroPage(page).waitUntilShown();
     // The first launch again, noting the scripts fetched by the time the sign-in button shows.
@@ -38,13 +38,20 @@ describe('start screens', () => {
       new MutationObserver((_records, observer) => {
         if (![...document.querySelectorAll('button')].some((button) => button.textContent?.trim() === label)) return;
         observer.disconnect();
-        Object.assign(window, { firstScreenScripts: performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.endsWith('.js')) });
+        Object.assign(window, {
+          firstScreenScripts: performance
+            .getEntriesByType('resource')
+            .map((entry) => entry.name)
+            .filter((name) => name.endsWith('.js')),
+        });
       }).observe(document, { childList: true, subtree: true, characterData: true });
     }, text('label_button_login'));
     await page.reload();
     const intro = new IntroPage(page);
     await intro.waitUntilShown();
-    const firstScreen = await page.evaluate(() => (window as unknown as { firstScreenScripts: string[] }).firstScreenScripts);
+    const firstScreen = await page.evaluate(
+      () => (window as unknown as { firstScreenScripts: string[] }).firstScreenScripts,
+    );
     const registrations = (names: string[]) => names.filter((name) => /_injection-[\w-]+\.js$/.test(name));
     expect(firstScreen.some((name) => /intro_page-[\w-]+\.js$/.test(name))).toBe(true);
     expect(registrations(firstScreen)).toEqual([]);

@@ -44,10 +44,12 @@ describe('surveys', () => {
 
     const responses = await readDemoBackend(page, (db) => db.surveys.responses);
     expect(responses).toHaveLength(1);
-    const chosen = Object.fromEntries(responses[0].answers.map((entry) => [
-      entry.question_id,
-      entry.answer.filter((answer) => answer.is_select).map((answer) => answer.option),
-    ]));
+    const chosen = Object.fromEntries(
+      responses[0].answers.map((entry) => [
+        entry.question_id,
+        entry.answer.filter((answer) => answer.is_select).map((answer) => answer.option),
+      ]),
+    );
     expect(chosen).toEqual({
       'q-toko-id': ['Setiap bulan'],
       'q-produk-id': ['Susu dan telur', 'Roti'],

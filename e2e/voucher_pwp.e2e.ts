@@ -16,13 +16,19 @@ async function fillCart(page: Page): Promise<void> {
   const kept = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_key_id_store'));
   const storeId = JSON.parse(kept ?? '""') as string;
   expect(storeId).not.toBe('');
-  await changeDemoBackend(page, new Function('db', `
+  await changeDemoBackend(
+    page,
+    new Function(
+      'db',
+      `
     const storeId = ${JSON.stringify(storeId)};
     const pieces = db.storeProducts.filter((sp) => sp.store_id === storeId && sp.is_exist && sp.stock > 10 && sp.selling_price >= 15000
       && !db.products.find((product) => product.id === sp.product_id).is_fresh_item).slice(0, 2);
     db.carts[${JSON.stringify(demoMembers.rina)}] = { [storeId]: pieces.map((sp) => ({ store_product_id: sp.id, product_id: sp.product_id, qty: 3,
       notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-27T08:00:00Z' })) };
-  `) as never);
+  `,
+    ) as never,
+  );
 }
 
 const totalText = (page: Page) => page.getByRole('contentinfo').getByText(/^Rp/).innerText();
@@ -83,7 +89,7 @@ describe('vouchers and purchase with purchase', () => {
     await last.finish();
     await expect.poll(async () => rupiah(await totalText(page))).toBe(before);
     await page.getByText(text('use_your_voucher')).waitFor();
-  // The longest road of the suite: four round trips to the voucher page.
+    // The longest road of the suite: four round trips to the voucher page.
   }, 120_000);
 
   it('shows an empty voucher list, and an error when the list cannot be read, leaving checkout as it was', async () => {
@@ -97,15 +103,27 @@ describe('vouchers and purchase with purchase', () => {
       db.vouchers = [];
     }) as never);
     const row = new CheckoutVoucherRow(page);
-    await page.getByRole('region', { name: text('label_title_section_voucher') }).getByRole('button').click();
+    await page
+      .getByRole('region', { name: text('label_title_section_voucher') })
+      .getByRole('button')
+      .click();
     await page.getByText(text('label_voucher_empty')).waitFor();
     await saveScreen(page, 'voucher_page_empty');
     await expectAccessible(page, 'the empty voucher page');
     await page.getByRole('button', { name: text('label_apply_voucher.wo_voucher') }).click();
     await checkout.waitUntilPriced();
-    await changeDemoBackend(page, new Function('db', `db.vouchers = [{ id: 'broken', voucher_code: 'RUSAK', name: null, listed: true, valid_days: 3, voucher_type: 2,
-      value_type: 1, value: 1000, max_discount: 1000, min_transaction: 0, min_qty_product: 0, is_segmented: false, excluded_products: '', products: [], description: '' }];`) as never);
-    await page.getByRole('region', { name: text('label_title_section_voucher') }).getByRole('button').click();
+    await changeDemoBackend(
+      page,
+      new Function(
+        'db',
+        `db.vouchers = [{ id: 'broken', voucher_code: 'RUSAK', name: null, listed: true, valid_days: 3, voucher_type: 2,
+      value_type: 1, value: 1000, max_discount: 1000, min_transaction: 0, min_qty_product: 0, is_segmented: false, excluded_products: '', products: [], description: '' }];`,
+      ) as never,
+    );
+    await page
+      .getByRole('region', { name: text('label_title_section_voucher') })
+      .getByRole('button')
+      .click();
     await page.getByText(text('label_reply_unreadable')).waitFor();
     await saveScreen(page, 'voucher_page_error');
     await expectAccessible(page, 'the voucher page that failed');
@@ -126,14 +144,21 @@ describe('vouchers and purchase with purchase', () => {
     await saveScreen(page, 'pwp_page');
     await expectAccessible(page, 'the purchase-with-purchase page');
     const taken = await pwp.takeFirstOffer();
-    await page.getByRole('textbox', { name: text('label_product_quantity') }).first().waitFor();
+    await page
+      .getByRole('textbox', { name: text('label_product_quantity') })
+      .first()
+      .waitFor();
     await expect.poll(() => pwp.finishButton().getAttribute('aria-disabled')).toBe('false');
     await saveScreen(page, 'pwp_page_taken');
     await expectAccessible(page, 'the purchase-with-purchase page with an offer taken');
     await pwp.finishButton().click();
     await page.waitForURL(/\/cartCommerce$/);
-    const held = await readDemoBackend(page, (db) => Object.values(db.carts).flatMap((stores) => Object.values(stores).flat())
-      .filter((line) => line.is_pwp).map((line) => db.products.find((product) => product.id === line.product_id)?.product_commercial_name));
+    const held = await readDemoBackend(page, (db) =>
+      Object.values(db.carts)
+        .flatMap((stores) => Object.values(stores).flat())
+        .filter((line) => line.is_pwp)
+        .map((line) => db.products.find((product) => product.id === line.product_id)?.product_commercial_name),
+    );
     expect(held).toEqual([taken]);
   });
 });

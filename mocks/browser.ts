@@ -122,7 +122,15 @@ export async function startDemoBackend(): Promise<void> {
   addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') saveNow();
   });
-  window.tokorinDemo = { db, save, agentReply, signIn, push: (data) => deliverPush(data), engagementLink: (link) => deliverEngagementLink(link), settlePayment: settleNow };
+  window.tokorinDemo = {
+    db,
+    save,
+    agentReply,
+    signIn,
+    push: (data) => deliverPush(data),
+    engagementLink: (link) => deliverEngagementLink(link),
+    settlePayment: settleNow,
+  };
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }
 

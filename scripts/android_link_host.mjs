@@ -14,7 +14,9 @@ try {
   url = undefined;
 }
 if (url?.protocol !== 'https:' || url.hostname === '') {
-  console.error(`${setting} must be the https address of the share links (found ${base === '' ? 'nothing' : JSON.stringify(base)})`);
+  console.error(
+    `${setting} must be the https address of the share links (found ${base === '' ? 'nothing' : JSON.stringify(base)})`,
+  );
   process.exit(1);
 }
 writeFileSync(out, `# Written by scripts/android_link_host.mjs; do not edit.\ndeepLinkHost=${url.hostname}\n`);

@@ -10,8 +10,27 @@ import { join } from 'node:path';
 function localCertificate() {
   const dir = mkdtempSync(join(tmpdir(), 'tokorin-provider-'));
   try {
-    execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '2', '-subj', '/CN=localhost',
-      '-addext', 'subjectAltName=DNS:localhost', '-keyout', join(dir, 'key.pem'), '-out', join(dir, 'cert.pem')], { stdio: 'ignore' });
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '2',
+        '-subj',
+        '/CN=localhost',
+        '-addext',
+        'subjectAltName=DNS:localhost',
+        '-keyout',
+        join(dir, 'key.pem'),
+        '-out',
+        join(dir, 'cert.pem'),
+      ],
+      { stdio: 'ignore' },
+    );
     return { key: readFileSync(join(dir, 'key.pem')), cert: readFileSync(join(dir, 'cert.pem')) };
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -53,7 +72,9 @@ async function answer(request, response) {
     const back = returnAddress(url.searchParams.get('return'));
     if (!back) return response.writeHead(400).end('return address missing');
     response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    return response.end(page(url.searchParams.get('provider') ?? 'Pembayaran', url.searchParams.get('amount') ?? '', back));
+    return response.end(
+      page(url.searchParams.get('provider') ?? 'Pembayaran', url.searchParams.get('amount') ?? '', back),
+    );
   }
   if (request.method === 'POST' && url.pathname === '/finish') {
     const form = await formOf(request);

@@ -9,6 +9,10 @@ await build({ mode: 'demo', logLevel: 'warn', build: { outDir: demoOutDir, empty
 const { url } = await serveDemo(port);
 // The demo back end sends card and e-wallet payments to this address.
 const provider = await serveDemoProvider(4443);
-console.log(`\nTokorin demo is running. Open ${url} (a phone-sized window shows it best; add ?reset-demo to restore the demo data).`);
-console.log(`Card and e-wallet payments open ${provider.url}, whose certificate is made for this run: accept it once in the browser.`);
+console.log(
+  `\nTokorin demo is running. Open ${url} (a phone-sized window shows it best; add ?reset-demo to restore the demo data).`,
+);
+console.log(
+  `Card and e-wallet payments open ${provider.url}, whose certificate is made for this run: accept it once in the browser.`,
+);
 console.log('Press Ctrl+C to stop.');

@@ -18,7 +18,13 @@ function Page() {
     'div',
     null,
     h(Button, { variant: 'contained', onClick: () => setPresses(presses + 1) }, 'Masuk'),
-    h(List, { 'aria-label': 'list' }, items.map((item) => h(ListItem, { key: item }, h(ListItemText, { primary: `Item ${item}`, secondary: 'Rp 12.500' })))),
+    h(
+      List,
+      { 'aria-label': 'list' },
+      items.map((item) =>
+        h(ListItem, { key: item }, h(ListItemText, { primary: `Item ${item}`, secondary: 'Rp 12.500' })),
+      ),
+    ),
   );
 }
 

@@ -19,11 +19,16 @@ export class AccountTabPage {
   }
 
   async choose(titleKey: string): Promise<void> {
-    await this.menu().getByRole('button', { name: new RegExp(`^${text(titleKey).replace(/[/&]/g, '.')}`) }).click();
+    await this.menu()
+      .getByRole('button', { name: new RegExp(`^${text(titleKey).replace(/[/&]/g, '.')}`) })
+      .click();
   }
 
   async signOut(): Promise<void> {
     await this.choose('label_button_logout');
-    await this.page.getByRole('dialog').getByRole('button', { name: text('label_btn_yes') }).click();
+    await this.page
+      .getByRole('dialog')
+      .getByRole('button', { name: text('label_btn_yes') })
+      .click();
   }
 }

@@ -6,7 +6,9 @@ export class AddToCartSheet {
   constructor(private readonly page: Page) {}
 
   private get sheet(): Locator {
-    return this.page.getByRole('presentation').filter({ has: this.page.getByRole('button', { name: text('label_button_add_popup_atc_product_list') }) });
+    return this.page
+      .getByRole('presentation')
+      .filter({ has: this.page.getByRole('button', { name: text('label_button_add_popup_atc_product_list') }) });
   }
 
   async waitUntilShown(): Promise<void> {

@@ -91,7 +91,10 @@ export class AddressPages {
   async edit(label: string): Promise<void> {
     await this.page.getByRole('button', { name: text('label_edit_address').replace('{name}', label) }).click();
     await this.heading('label_add_address').waitFor();
-    await this.page.waitForFunction((shown) => [...document.querySelectorAll('input')].some((input) => input.value === shown), label);
+    await this.page.waitForFunction(
+      (shown) => [...document.querySelectorAll('input')].some((input) => input.value === shown),
+      label,
+    );
   }
 
   async remove(label: string): Promise<void> {

@@ -6,7 +6,9 @@ export class ArticleRecipeSliderPart {
   constructor(private readonly page: Page) {}
 
   private get row() {
-    return this.page.getByRole('tabpanel', { name: text('label_menu_home') }).getByRole('list', { name: text('label_home_article_title') });
+    return this.page
+      .getByRole('tabpanel', { name: text('label_menu_home') })
+      .getByRole('list', { name: text('label_home_article_title') });
   }
 
   async waitForCards(): Promise<void> {

@@ -6,7 +6,10 @@ export class CartPage {
   constructor(private readonly page: Page) {}
 
   async openFromAppBar(): Promise<void> {
-    await this.page.getByRole('button', { name: new RegExp(`^${text('label_app_bar_cart')}`) }).first().click();
+    await this.page
+      .getByRole('button', { name: new RegExp(`^${text('label_app_bar_cart')}`) })
+      .first()
+      .click();
     await this.page.waitForURL(/\/cartCommerce$/);
   }
 
@@ -18,7 +21,10 @@ export class CartPage {
 
   async waitUntilLoaded(): Promise<void> {
     await this.page.getByRole('button', { name: text('label_cart_checkout') }).waitFor();
-    await this.page.getByRole('checkbox', { name: text('label_cart_select_all') }).or(this.page.getByText(text('label_cart_empty'))).waitFor();
+    await this.page
+      .getByRole('checkbox', { name: text('label_cart_select_all') })
+      .or(this.page.getByText(text('label_cart_empty')))
+      .waitFor();
   }
 
   line(name: string): Locator {
@@ -26,7 +32,10 @@ export class CartPage {
   }
 
   lineNames(): Promise<string[]> {
-    return this.page.getByRole('main').getByRole('article').evaluateAll((lines) => lines.map((line) => line.getAttribute('aria-label') ?? ''));
+    return this.page
+      .getByRole('main')
+      .getByRole('article')
+      .evaluateAll((lines) => lines.map((line) => line.getAttribute('aria-label') ?? ''));
   }
 
   quantity(name: string): Locator {
@@ -34,11 +43,15 @@ export class CartPage {
   }
 
   async plus(name: string): Promise<void> {
-    await this.line(name).getByRole('button', { name: text('label_product_quantity_add') }).click();
+    await this.line(name)
+      .getByRole('button', { name: text('label_product_quantity_add') })
+      .click();
   }
 
   async writeNote(name: string, note: string): Promise<void> {
-    await this.line(name).getByRole('button', { name: text('label_cart_notes'), exact: true }).click();
+    await this.line(name)
+      .getByRole('button', { name: text('label_cart_notes'), exact: true })
+      .click();
     const field = this.line(name).getByRole('textbox', { name: text('label_cart_notes') });
     await field.fill(note);
     await field.blur();
@@ -53,13 +66,17 @@ export class CartPage {
   }
 
   async delete(name: string): Promise<void> {
-    await this.line(name).getByRole('button', { name: text('label_button_delete') }).click();
+    await this.line(name)
+      .getByRole('button', { name: text('label_button_delete') })
+      .click();
     await this.confirmDelete();
   }
 
   /** The free items offered under the paid lines. */
   freePicker(): Locator {
-    return this.page.getByRole('main').getByRole('region', { name: new RegExp(text('label_choose_buy_x_get_y_short_in_cart').replace('{qty}', '\\d+')) });
+    return this.page.getByRole('main').getByRole('region', {
+      name: new RegExp(text('label_choose_buy_x_get_y_short_in_cart').replace('{qty}', '\\d+')),
+    });
   }
 
   async pickFree(): Promise<string> {
@@ -69,7 +86,9 @@ export class CartPage {
   }
 
   freeQuantity(name: string): Locator {
-    return this.freePicker().getByRole('group', { name, exact: true }).getByRole('textbox', { name: text('label_product_quantity') });
+    return this.freePicker()
+      .getByRole('group', { name, exact: true })
+      .getByRole('textbox', { name: text('label_product_quantity') });
   }
 
   unavailable(): Locator {
@@ -78,7 +97,9 @@ export class CartPage {
 
   /** Opens the delete question of a line, and gives it. */
   async askDelete(name: string): Promise<Locator> {
-    await this.line(name).getByRole('button', { name: text('label_button_delete') }).click();
+    await this.line(name)
+      .getByRole('button', { name: text('label_button_delete') })
+      .click();
     const sheet = this.page.getByRole('dialog', { name: text('label_cart_delete_one_product_title') });
     await sheet.waitFor();
     return sheet;
@@ -96,7 +117,10 @@ export class CartPage {
   }
 
   private async confirmDelete(): Promise<void> {
-    await this.page.getByRole('presentation').getByRole('button', { name: text('label_button_delete') }).click();
+    await this.page
+      .getByRole('presentation')
+      .getByRole('button', { name: text('label_button_delete') })
+      .click();
   }
 
   async checkout(): Promise<void> {

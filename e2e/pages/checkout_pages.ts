@@ -8,7 +8,11 @@ export class CheckoutPage {
   async waitUntilPriced(): Promise<void> {
     await this.page.getByRole('heading', { name: text('label_payment_summary') }).waitFor();
     // The placeholder names the rows too, but writes no amount.
-    await this.page.getByRole('region', { name: text('label_payment_summary') }).getByText(/^Rp /).first().waitFor();
+    await this.page
+      .getByRole('region', { name: text('label_payment_summary') })
+      .getByText(/^Rp /)
+      .first()
+      .waitFor();
   }
 
   async chooseMethod(name: string): Promise<void> {
@@ -32,7 +36,12 @@ export class CheckoutPage {
 
   /** The shipping address box, by what it shows: the address's label and receiver, or the ask to choose one. */
   addressBox(shows?: string) {
-    return this.page.getByRole('button', { name: shows === undefined ? text('label_select_your_shipping_address') : new RegExp(`${text('label_shipping_address')}: ${shows}`) });
+    return this.page.getByRole('button', {
+      name:
+        shows === undefined
+          ? text('label_select_your_shipping_address')
+          : new RegExp(`${text('label_shipping_address')}: ${shows}`),
+    });
   }
 
   /** Opens the address book from the box and picks the address with `label`. */
@@ -45,7 +54,10 @@ export class CheckoutPage {
 
   /** Opens the store picker from the store section. */
   async openStorePicker() {
-    await this.page.getByRole('region', { name: text('label_title_section_store') }).getByRole('button', { name: text('label_button_switch') }).click();
+    await this.page
+      .getByRole('region', { name: text('label_title_section_store') })
+      .getByRole('button', { name: text('label_button_switch') })
+      .click();
     const picker = this.page.getByRole('dialog', { name: text('label_home_choose_store_title') });
     await picker.getByRole('progressbar').waitFor({ state: 'detached' });
     return picker;
@@ -78,7 +90,11 @@ export class CheckoutPage {
 
   /** The fee the summary shows for delivery. */
   summaryRow(key: string) {
-    return this.page.getByRole('region', { name: text('label_payment_summary') }).locator('div').filter({ hasText: new RegExp(`^${text(key)}`) }).last();
+    return this.page
+      .getByRole('region', { name: text('label_payment_summary') })
+      .locator('div')
+      .filter({ hasText: new RegExp(`^${text(key)}`) })
+      .last();
   }
 }
 
@@ -108,7 +124,9 @@ export class PaymentDetailPage {
   }
 
   async payOnProviderPage(outcome: 'paid' | 'failed'): Promise<void> {
-    await this.page.getByRole('button', { name: outcome === 'paid' ? 'Bayar sekarang' : 'Batalkan pembayaran' }).click();
+    await this.page
+      .getByRole('button', { name: outcome === 'paid' ? 'Bayar sekarang' : 'Batalkan pembayaran' })
+      .click();
   }
 
   async waitForEnding(titleKey: string): Promise<void> {

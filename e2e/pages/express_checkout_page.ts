@@ -9,7 +9,10 @@ export class ExpressCheckoutPage {
   constructor(private readonly page: Page) {}
 
   async waitUntilReady(): Promise<void> {
-    await this.page.getByText(text('label_shopping_search_scan_point_camera')).or(this.page.getByRole('main').getByRole('article').first()).waitFor();
+    await this.page
+      .getByText(text('label_shopping_search_scan_point_camera'))
+      .or(this.page.getByRole('main').getByRole('article').first())
+      .waitFor();
   }
 
   /** Types the code into the camera that is in front: the sheet's while it is open. */
@@ -28,7 +31,9 @@ export class ExpressCheckoutPage {
   }
 
   async plus(name: string): Promise<void> {
-    await this.line(name).getByRole('button', { name: text('label_product_quantity_add') }).click();
+    await this.line(name)
+      .getByRole('button', { name: text('label_product_quantity_add') })
+      .click();
   }
 
   /** The footer's checkout button, once the lines are read. */
@@ -53,11 +58,15 @@ export class ExpressCheckoutPage {
   }
 
   freeQuantity(name: string): Locator {
-    return this.freeItemSheet().getByRole('group', { name, exact: true }).getByRole('textbox', { name: text('label_product_quantity') });
+    return this.freeItemSheet()
+      .getByRole('group', { name, exact: true })
+      .getByRole('textbox', { name: text('label_product_quantity') });
   }
 
   async takeFreeItems(): Promise<void> {
-    await this.freeItemSheet().getByRole('button', { name: text('label_pwp_add_to_cart') }).click();
+    await this.freeItemSheet()
+      .getByRole('button', { name: text('label_pwp_add_to_cart') })
+      .click();
     await this.freeItemSheet().waitFor({ state: 'detached' });
   }
 
@@ -66,12 +75,17 @@ export class ExpressCheckoutPage {
   }
 
   async back(): Promise<void> {
-    await this.page.getByRole('banner').getByRole('button', { name: text('label_button_back') }).click();
+    await this.page
+      .getByRole('banner')
+      .getByRole('button', { name: text('label_button_back') })
+      .click();
     await this.leaveQuestion().waitFor();
   }
 
   async answer(stay: boolean): Promise<void> {
-    await this.leaveQuestion().getByRole('button', { name: text(stay ? 'label_btn_no' : 'label_btn_yes'), exact: true }).click();
+    await this.leaveQuestion()
+      .getByRole('button', { name: text(stay ? 'label_btn_no' : 'label_btn_yes'), exact: true })
+      .click();
     await this.leaveQuestion().waitFor({ state: 'detached' });
   }
 }

@@ -38,7 +38,9 @@ export class MainShellPage {
 
   /** Steps through the coach-mark tour of a first entry. */
   async finishTour(): Promise<void> {
-    const next = this.page.getByRole('button', { name: new RegExp(`^(${text('label_button_next')}|${text('label_button_done')})$`) });
+    const next = this.page.getByRole('button', {
+      name: new RegExp(`^(${text('label_button_next')}|${text('label_button_done')})$`),
+    });
     await next.first().waitFor();
     await expectAccessible(this.page, 'first-entry tour');
     while ((await next.count()) > 0) await next.first().click();

@@ -1,7 +1,11 @@
 import type { Page } from 'playwright-core';
 import { text } from '../support/texts';
 
-type TabLabel = 'label_notif_type_all' | 'label_notif_type_transaction' | 'label_notif_type_online_promo' | 'label_notif_type_store_promo';
+type TabLabel =
+  | 'label_notif_type_all'
+  | 'label_notif_type_transaction'
+  | 'label_notif_type_online_promo'
+  | 'label_notif_type_store_promo';
 
 /** The notification inbox: a tab per type, rows that open their targets, mark-all-as-read. */
 export class NotificationInboxPage {

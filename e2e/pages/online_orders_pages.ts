@@ -15,7 +15,10 @@ export class OrdersTabPage {
   }
 
   async waitForCards(): Promise<void> {
-    await this.page.getByRole('button', { name: text('label_online_shopping_see_status_history') }).first().waitFor();
+    await this.page
+      .getByRole('button', { name: text('label_online_shopping_see_status_history') })
+      .first()
+      .waitFor();
   }
 
   /** The card whose title or product line reads `words`. */

@@ -33,7 +33,10 @@ export class PasswordHelpPage {
     const chooser = this.page.waitForEvent('filechooser');
     await this.page.getByRole('textbox', { name: text('label_attachment') }).click();
     await (await chooser).setFiles(request.picture);
-    await this.page.getByRole('textbox', { name: text('label_attachment') }).and(this.page.locator(`[value="${shownName}"]`)).waitFor();
+    await this.page
+      .getByRole('textbox', { name: text('label_attachment') })
+      .and(this.page.locator(`[value="${shownName}"]`))
+      .waitFor();
     await this.page.getByRole('button', { name: text('label_cs_button_send') }).click();
   }
 

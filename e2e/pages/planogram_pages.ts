@@ -40,10 +40,12 @@ export class PlanogramPages {
   async swipeCarouselBack(): Promise<void> {
     const before = await this.carouselCentre();
     await this.carousel().evaluate((row) => row.scrollBy({ left: -row.clientWidth * 0.8, behavior: 'smooth' }));
-    await expect.poll(async () => {
-      const centre = await this.carouselCentre();
-      return centre.settled && centre.name !== before.name;
-    }).toBe(true);
+    await expect
+      .poll(async () => {
+        const centre = await this.carouselCentre();
+        return centre.settled && centre.name !== before.name;
+      })
+      .toBe(true);
   }
 
   /** Taps the sliver of the page before the current one, at the carousel's left edge. */
@@ -116,7 +118,10 @@ export class PlanogramPages {
   async setAppInBackground(background: boolean): Promise<void> {
     await this.page.evaluate((hidden) => {
       Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => (hidden ? 'hidden' : 'visible'),
+      });
       document.dispatchEvent(new Event('visibilitychange'));
     }, background);
   }

@@ -25,8 +25,13 @@ export class ProductDetailPage {
   async overlaysUnderAppBar(name: string): Promise<{ count: number; overlap: number }> {
     return this.page.getByRole('region', { name }).evaluate((region) => {
       const bar = region.ownerDocument.querySelector('header')!.getBoundingClientRect().bottom;
-      const overlays = [...region.firstElementChild!.querySelectorAll('[data-testid="promo-badge"], [data-testid="chain-logo"]')];
-      return { count: overlays.length, overlap: Math.max(0, ...overlays.map((overlay) => bar - overlay.getBoundingClientRect().top)) };
+      const overlays = [
+        ...region.firstElementChild!.querySelectorAll('[data-testid="promo-badge"], [data-testid="chain-logo"]'),
+      ];
+      return {
+        count: overlays.length,
+        overlap: Math.max(0, ...overlays.map((overlay) => bar - overlay.getBoundingClientRect().top)),
+      };
     });
   }
 

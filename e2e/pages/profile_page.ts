@@ -25,6 +25,9 @@ export class ProfilePage {
   async saveConfirmingWith(password: string): Promise<void> {
     await this.confirmWith(password);
     await this.page.getByText(text('text_success_edit')).waitFor();
-    await this.page.getByRole('dialog').getByRole('button', { name: text('label_btn_ok') }).click();
+    await this.page
+      .getByRole('dialog')
+      .getByRole('button', { name: text('label_btn_ok') })
+      .click();
   }
 }

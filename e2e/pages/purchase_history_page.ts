@@ -10,7 +10,9 @@ export class PurchaseHistoryPage {
   }
 
   rows() {
-    return this.list().getByRole('listitem').filter({ has: this.page.getByRole('button') });
+    return this.list()
+      .getByRole('listitem')
+      .filter({ has: this.page.getByRole('button') });
   }
 
   /** Scrolls the history to its very end, where the next page is asked for. */

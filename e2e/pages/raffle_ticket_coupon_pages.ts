@@ -39,7 +39,10 @@ export class TicketPages {
     await form.getByRole('combobox').click();
     await this.page.getByRole('option', { name: location }).click();
     await this.page.getByRole('button', { name: text('label_quantity_increase') }).click();
-    await this.page.getByRole('button', { name: text('label_button_claim_ticket') }).last().click();
+    await this.page
+      .getByRole('button', { name: text('label_button_claim_ticket') })
+      .last()
+      .click();
   }
 
   ticketCodes() {

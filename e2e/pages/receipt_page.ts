@@ -19,8 +19,11 @@ export class ReceiptPage {
   async lines(): Promise<string[][]> {
     const heading = this.page.getByText(text('struk_desc_item'), { exact: true }).first();
     const list = heading.locator('xpath=../../..');
-    return list.evaluate((box) => [...box.querySelectorAll(':scope > div:last-child > div')].map((line) =>
-      [...(line.firstElementChild?.querySelectorAll('p') ?? [])].map((cell) => cell.textContent ?? '')));
+    return list.evaluate((box) =>
+      [...box.querySelectorAll(':scope > div:last-child > div')].map((line) =>
+        [...(line.firstElementChild?.querySelectorAll('p') ?? [])].map((cell) => cell.textContent ?? ''),
+      ),
+    );
   }
 
   async save(): Promise<Download> {

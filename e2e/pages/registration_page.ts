@@ -18,7 +18,11 @@ export class RegistrationPage {
 
   async waitUntilShown(): Promise<void> {
     // The provinces arrive with the page's lists.
-    await this.page.getByRole('combobox', { name: text('label_field_province') }).locator('option').nth(1).waitFor({ state: 'attached' });
+    await this.page
+      .getByRole('combobox', { name: text('label_field_province') })
+      .locator('option')
+      .nth(1)
+      .waitFor({ state: 'attached' });
   }
 
   private field(label: string) {
@@ -29,7 +33,9 @@ export class RegistrationPage {
     await this.field('label_field_name').fill(shopper.name);
     await this.field('label_field_phone').fill(shopper.phone);
     await this.field('label_field_email').fill(shopper.email);
-    await this.page.getByRole('combobox', { name: text('label_field_province') }).selectOption({ label: shopper.province });
+    await this.page
+      .getByRole('combobox', { name: text('label_field_province') })
+      .selectOption({ label: shopper.province });
     const city = this.page.getByRole('combobox', { name: text('label_field_city') });
     await city.locator('option', { hasText: shopper.city }).waitFor({ state: 'attached' });
     await city.selectOption({ label: shopper.city });

@@ -14,7 +14,9 @@ export class RelatedProductsSection {
   }
 
   lineNames(): Promise<string[]> {
-    return this.page.getByRole('article').evaluateAll((lines) => lines.map((line) => line.getAttribute('aria-label') ?? ''));
+    return this.page
+      .getByRole('article')
+      .evaluateAll((lines) => lines.map((line) => line.getAttribute('aria-label') ?? ''));
   }
 
   async untick(name: string): Promise<void> {

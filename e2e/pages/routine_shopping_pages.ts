@@ -22,7 +22,9 @@ export class RoutineShoppingPages {
   async create(name: string, weekday: string): Promise<void> {
     await this.page.getByRole('button', { name: text('label_button_add_more_list') }).click();
     await this.page.getByRole('textbox', { name: text('label_name_field_create_routine_shopping') }).fill(name);
-    await this.page.getByRole('combobox', { name: text('label_reminder_periode_field_create_routine_shopping') }).click();
+    await this.page
+      .getByRole('combobox', { name: text('label_reminder_periode_field_create_routine_shopping') })
+      .click();
     await this.page.getByRole('option', { name: text('label_daily_create_routine_shopping') }).click();
     await this.page.getByRole('button', { name: weekday, exact: true }).click();
   }
@@ -45,7 +47,9 @@ export class RoutineShoppingPages {
   }
 
   async addAllToCart(): Promise<void> {
-    await this.page.getByRole('button', { name: text('label_button_add_all_to_cart_routine_shopping_products') }).click();
+    await this.page
+      .getByRole('button', { name: text('label_button_add_all_to_cart_routine_shopping_products') })
+      .click();
   }
 
   seeCart(): Locator {
@@ -53,11 +57,16 @@ export class RoutineShoppingPages {
   }
 
   async removeFromList(productName: string): Promise<void> {
-    await this.detailCards().filter({ has: this.page.getByRole('heading', { name: productName }) }).getByRole('button', { name: text('label_routine_shopping_toggle'), exact: true }).click();
+    await this.detailCards()
+      .filter({ has: this.page.getByRole('heading', { name: productName }) })
+      .getByRole('button', { name: text('label_routine_shopping_toggle'), exact: true })
+      .click();
   }
 
   async delete(name: string): Promise<void> {
-    await this.row(name).getByRole('button', { name: text('label_option_routine_shopping_of').replace('{name}', name) }).click();
+    await this.row(name)
+      .getByRole('button', { name: text('label_option_routine_shopping_of').replace('{name}', name) })
+      .click();
     await this.page.getByRole('button', { name: text('label_button_delete') }).click();
     await this.page.getByRole('button', { name: text('label_btn_yes') }).click();
   }

@@ -36,7 +36,11 @@ export class SearchPages {
 
   /** Puts one of the result named `name` in the cart through the add-to-cart sheet. */
   async addToCart(name: string): Promise<void> {
-    await this.results().filter({ hasText: name }).first().getByRole('button', { name: text('label_add_to_cart') }).click();
+    await this.results()
+      .filter({ hasText: name })
+      .first()
+      .getByRole('button', { name: text('label_add_to_cart') })
+      .click();
     const sheet = new AddToCartSheet(this.page);
     await sheet.waitUntilShown();
     await sheet.add();
@@ -44,10 +48,16 @@ export class SearchPages {
   }
 
   async removeFromHistory(words: string): Promise<void> {
-    await this.page.getByRole('button', { name: `${text('label_shopping_search_history_delete')} ${words}` }).first().click();
+    await this.page
+      .getByRole('button', { name: `${text('label_shopping_search_history_delete')} ${words}` })
+      .first()
+      .click();
   }
 
   async scan(): Promise<void> {
-    await this.page.getByRole('button', { name: text('label_shopping_search_bar_scan') }).last().click();
+    await this.page
+      .getByRole('button', { name: text('label_shopping_search_bar_scan') })
+      .last()
+      .click();
   }
 }

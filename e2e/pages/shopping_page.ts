@@ -10,7 +10,10 @@ export class ShoppingPage {
   }
 
   async open(): Promise<void> {
-    await this.page.getByRole('button', { name: text('label_menu_shop'), exact: true }).first().click();
+    await this.page
+      .getByRole('button', { name: text('label_menu_shop'), exact: true })
+      .first()
+      .click();
     await this.cards().first().waitFor();
   }
 
@@ -28,13 +31,12 @@ export class ShoppingPage {
 
   /** Waits until the grid shows a first card other than `previous`. */
   async waitForChange(previous: string[]): Promise<string[]> {
-    await this.page.waitForFunction(
-      (before) => {
-        const names = [...document.querySelectorAll('[role="tabpanel"] article')].map((card) => card.getAttribute('aria-label'));
-        return names.length > 0 && names.join('|') !== before.join('|');
-      },
-      previous,
-    );
+    await this.page.waitForFunction((before) => {
+      const names = [...document.querySelectorAll('[role="tabpanel"] article')].map((card) =>
+        card.getAttribute('aria-label'),
+      );
+      return names.length > 0 && names.join('|') !== before.join('|');
+    }, previous);
     return this.cardNames();
   }
 
@@ -71,6 +73,8 @@ export class ShoppingPage {
   }
 
   async addToCart(name: string): Promise<void> {
-    await this.card(name).getByRole('button', { name: text('label_add_to_cart') }).click();
+    await this.card(name)
+      .getByRole('button', { name: text('label_add_to_cart') })
+      .click();
   }
 }

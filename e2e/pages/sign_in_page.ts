@@ -29,7 +29,9 @@ export class SignInPage {
   }
 
   async signInWith(provider: 'google' | 'facebook'): Promise<void> {
-    await this.page.getByRole('button', { name: text(provider === 'google' ? 'label_sign_in_google' : 'label_sign_in_facebook') }).click();
+    await this.page
+      .getByRole('button', { name: text(provider === 'google' ? 'label_sign_in_google' : 'label_sign_in_facebook') })
+      .click();
   }
 
   /** The failure sheet's message, after it opens. */
@@ -40,7 +42,10 @@ export class SignInPage {
   }
 
   async closeSheet(): Promise<void> {
-    await this.page.getByRole('dialog').getByRole('button', { name: text('label_btn_ok') }).click();
+    await this.page
+      .getByRole('dialog')
+      .getByRole('button', { name: text('label_btn_ok') })
+      .click();
     await this.page.getByRole('dialog').waitFor({ state: 'detached' });
   }
 

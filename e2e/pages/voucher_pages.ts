@@ -6,7 +6,10 @@ export class CheckoutVoucherRow {
   constructor(private readonly page: Page) {}
 
   async open(): Promise<VoucherPage> {
-    await this.page.getByRole('region', { name: text('label_title_section_voucher') }).getByRole('button').click();
+    await this.page
+      .getByRole('region', { name: text('label_title_section_voucher') })
+      .getByRole('button')
+      .click();
     const vouchers = new VoucherPage(this.page);
     await vouchers.waitUntilListed();
     return vouchers;
@@ -42,7 +45,11 @@ export class VoucherPage {
 
   /** Opens the sheet of the products the voucher `name` is bound to. */
   async openBoundProducts(name: string) {
-    await this.page.getByRole('heading', { name, exact: true }).locator('xpath=..').getByRole('button', { name: text('label_voucher_by_plu') }).click();
+    await this.page
+      .getByRole('heading', { name, exact: true })
+      .locator('xpath=..')
+      .getByRole('button', { name: text('label_voucher_by_plu') })
+      .click();
     return this.page.getByRole('dialog', { name: text('label-toolbar-product-related') });
   }
 
@@ -61,12 +68,18 @@ export class PwpPage {
   constructor(private readonly page: Page) {}
 
   async waitUntilListed(): Promise<void> {
-    await this.page.getByRole('button', { name: new RegExp(`^${text('label_pwp_add_product')} `) }).first().waitFor();
+    await this.page
+      .getByRole('button', { name: new RegExp(`^${text('label_pwp_add_product')} `) })
+      .first()
+      .waitFor();
   }
 
   /** Takes the first product the page lets the shopper add; returns its name. */
   async takeFirstOffer(): Promise<string> {
-    const add = this.page.locator('button[aria-disabled="false"]').filter({ hasText: new RegExp(`^${text('label_pwp_add_product')}$`) }).first();
+    const add = this.page
+      .locator('button[aria-disabled="false"]')
+      .filter({ hasText: new RegExp(`^${text('label_pwp_add_product')}$`) })
+      .first();
     const label = (await add.getAttribute('aria-label')) ?? '';
     await add.click();
     return label.slice(text('label_pwp_add_product').length + 1);

@@ -10,8 +10,10 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   const { violations } = await new AxeBuilder({ page }).analyze();
   const found = violations.filter((violation) => failing.has(violation.impact ?? ''));
   if (found.length === 0) return;
-  const lines = found.map((violation) =>
-    `${violation.id} (${violation.impact}): ${violation.help}\n${violation.nodes.map((node) => `    ${node.target.join(' ')}`).join('\n')}`);
+  const lines = found.map(
+    (violation) =>
+      `${violation.id} (${violation.impact}): ${violation.help}\n${violation.nodes.map((node) => `    ${node.target.join(' ')}`).join('\n')}`,
+  );
   throw new Error(`accessibility violations on ${screen}:\n${lines.join('\n')}`);
 }
 
@@ -19,11 +21,16 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
 // (spinners run for ever and are left alone). Only drawn ones: a hidden tab's transitions wait, paused, until
 // the tab is shown again.
 async function settleTransitions(page: Page): Promise<void> {
-  await page.evaluate(() => Promise.all(document.getAnimations()
-    .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
-    .filter((animation) => {
-      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
-      return target === null || target.checkVisibility();
-    })
-    .map((animation) => animation.finished.catch(() => undefined))));
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
+        .filter((animation) => {
+          const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+          return target === null || target.checkVisibility();
+        })
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
 }

@@ -29,7 +29,8 @@ export async function signInAs(page: Page, member: DemoMember): Promise<void> {
       pref_key_is_active_associate: member.isActiveAssociate ?? false,
       ...(member.physicalCardId ? { pref_key_physical_card_id: member.physicalCardId } : {}),
     };
-    for (const [name, value] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${name}`, JSON.stringify(value));
+    for (const [name, value] of Object.entries(prefs))
+      localStorage.setItem(`CapacitorStorage.${name}`, JSON.stringify(value));
   }, member);
   await page.goto(new URL('/home', page.url()).href);
 }

@@ -36,8 +36,14 @@ export interface PhoneOptions {
 export async function openApp(path = '/', options: PhoneOptions = {}): Promise<Page> {
   browser ??= await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync',
-      '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
   });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -56,7 +62,8 @@ export async function openApp(path = '/', options: PhoneOptions = {}): Promise<P
   open.push(context);
   // The pop-up banner would cover every first screen; the spec that shows it turns this off.
   await context.addInitScript(() => {
-    if (localStorage.getItem('tokorin_demo_quiet_start') === null) localStorage.setItem('tokorin_demo_quiet_start', 'true');
+    if (localStorage.getItem('tokorin_demo_quiet_start') === null)
+      localStorage.setItem('tokorin_demo_quiet_start', 'true');
   });
   const page = await context.newPage();
   await page.goto(new URL(path, inject('baseUrl')).href);
@@ -69,7 +76,11 @@ afterEach(async ({ task }) => {
     mkdirSync(artifacts, { recursive: true });
     const name = task.name.replace(/[^a-z0-9]+/gi, '_').toLowerCase();
     const pages = contexts.flatMap((context) => context.pages());
-    await Promise.all(pages.map((page, i) => page.screenshot({ path: new URL(`${name}${i ? `_${i}` : ''}.png`, artifacts).pathname }).catch(() => undefined)));
+    await Promise.all(
+      pages.map((page, i) =>
+        page.screenshot({ path: new URL(`${name}${i ? `_${i}` : ''}.png`, artifacts).pathname }).catch(() => undefined),
+      ),
+    );
   }
   await Promise.all(contexts.map((context) => context.close()));
 });

@@ -14,23 +14,35 @@ export async function chosenStoreId(page: Page): Promise<string> {
 
 export async function fillCart(page: Page): Promise<void> {
   const storeId = await chosenStoreId(page);
-  await changeDemoBackend(page, new Function('db', `
+  await changeDemoBackend(
+    page,
+    new Function(
+      'db',
+      `
     const storeId = ${JSON.stringify(storeId)};
     const pieces = db.storeProducts.filter((sp) => sp.store_id === storeId && sp.is_exist && sp.stock > 10
       && !db.products.find((product) => product.id === sp.product_id).is_fresh_item).slice(0, 2);
     db.carts[${JSON.stringify(demoMembers.rina)}] = { [storeId]: pieces.map((sp) => ({ store_product_id: sp.id, product_id: sp.product_id, qty: 2,
       notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-27T08:00:00Z' })) };
-  `) as never);
+  `,
+    ) as never,
+  );
 }
 
 /** Two addresses near the member's store: the main one at home, another at the office. */
 export async function fillAddressBook(page: Page): Promise<void> {
   const storeId = await chosenStoreId(page);
-  await changeDemoBackend(page, new Function('db', `
+  await changeDemoBackend(
+    page,
+    new Function(
+      'db',
+      `
     const store = db.stores.find((candidate) => candidate.id === ${JSON.stringify(storeId)});
     const at = (id, label, detail, dLat, main) => ({ id, consumer_id: ${JSON.stringify(demoMembers.rina)}, receiver_name: 'Rina', receiver_phone: '081234567890',
       address_label: label, address: label + ', ' + store.address_2, address_detail: detail, latitude: store.latitude + dLat, longitude: store.longitude,
       postal_code: '12730', is_default_address: main, created_at: '2026-12-01T08:00:00Z', updated_at: '2026-12-01T08:00:00Z', deleted_at: null });
     db.addresses.push(at('adr-home', 'Rumah', 'Jl. Melati 7, pagar hijau', 0.01, true), at('adr-office', 'Kantor', 'Gedung Sinar lt. 3', 0.02, false));
-  `) as never);
+  `,
+    ) as never,
+  );
 }

@@ -16,6 +16,8 @@ export async function readDemoBackend<T>(page: Page, read: (db: Db) => T): Promi
 /** Plays the bank or the wallet of the demo: settles the order's pending payment at once. */
 export async function settleDemoPayment(page: Page, receiptCode: string, paid: boolean): Promise<void> {
   await page.waitForFunction(() => 'tokorinDemo' in window);
-  const settled = await page.evaluate(`window.tokorinDemo.settlePayment(${JSON.stringify(receiptCode)}, ${String(paid)})`);
+  const settled = await page.evaluate(
+    `window.tokorinDemo.settlePayment(${JSON.stringify(receiptCode)}, ${String(paid)})`,
+  );
   if (settled !== true) throw new Error(`no pending payment for ${receiptCode}`);
 }

@@ -22,6 +22,7 @@ export function providerForSpec(): SpecProvider {
   };
   return {
     origin: () => new URL(url()).origin,
-    use: (page) => changeDemoBackend(page, new Function('db', `db.paymentProvider = ${JSON.stringify(url())};`) as never),
+    use: (page) =>
+      changeDemoBackend(page, new Function('db', `db.paymentProvider = ${JSON.stringify(url())};`) as never),
   };
 }

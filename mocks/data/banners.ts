@@ -54,7 +54,8 @@ interface Spec {
   pages?: number;
 }
 
-const picture = (n: number, language: string, page = 0) => `banners/b${n}-${language}${page === 0 ? '' : `-${page}`}.svg`;
+const picture = (n: number, language: string, page = 0) =>
+  `banners/b${n}-${language}${page === 0 ? '' : `-${page}`}.svg`;
 
 function entry(spec: Spec, language: 0 | 1): BannerEntryRecord {
   const code = language === 0 ? 'id' : 'en';
@@ -87,9 +88,10 @@ function bannerOf(spec: Spec, productIds: readonly string[]): BannerRecord {
       start_datetime: '2026-12-01T00:00:00+07:00',
       end_datetime: '2027-01-31T23:59:59+07:00',
       campaign: { id: `cmp-${spec.n}`, name: `Kampanye ${spec.en}`, status: '1' },
-      banner_products: spec.type === 7 || spec.content === 'detailbannerpage'
-        ? productIds.map((productId) => ({ banner_id: bannerId, product_id: productId }))
-        : [],
+      banner_products:
+        spec.type === 7 || spec.content === 'detailbannerpage'
+          ? productIds.map((productId) => ({ banner_id: bannerId, product_id: productId }))
+          : [],
       banner_detail: [entry(spec, 0), entry(spec, 1)],
     },
   };
@@ -98,15 +100,56 @@ function bannerOf(spec: Spec, productIds: readonly string[]): BannerRecord {
 /** `memberOffer`: the member's offer that the member-card banner opens. */
 export function banners(productIds: readonly string[], memberOffer: string): BannerRecord[] {
   const specs: Spec[] = [
-    { n: 1, placement: 0, type: 1, highlight: true, id: 'Katalog Promo Akhir Tahun', en: 'Year-end promo catalogue', pages: 3 },
+    {
+      n: 1,
+      placement: 0,
+      type: 1,
+      highlight: true,
+      id: 'Katalog Promo Akhir Tahun',
+      en: 'Year-end promo catalogue',
+      pages: 3,
+    },
     { n: 2, placement: 0, type: 7, highlight: true, id: 'Hemat Sembako Pilihan', en: 'Savings on staples' },
-    { n: 3, placement: 0, type: 6, highlight: true, id: 'Belanja Segar Tiap Hari', en: 'Fresh groceries every day', content: 'belanjapage', category: 'cat-segar' },
+    {
+      n: 3,
+      placement: 0,
+      type: 6,
+      highlight: true,
+      id: 'Belanja Segar Tiap Hari',
+      en: 'Fresh groceries every day',
+      content: 'belanjapage',
+      category: 'cat-segar',
+    },
     { n: 4, placement: 0, type: 6, id: 'Inspirasi Resep Minggu Ini', en: "This week's recipes", content: 'recipepage' },
     { n: 5, placement: 0, type: 0, id: 'Penawaran Kartu Member', en: 'Member card offer', content: memberOffer },
-    { n: 6, placement: 0, type: 6, target: 1, id: 'Tentang Karvona', en: 'About Karvona', content: 'https://karvona.example/tentang' },
+    {
+      n: 6,
+      placement: 0,
+      type: 6,
+      target: 1,
+      id: 'Tentang Karvona',
+      en: 'About Karvona',
+      content: 'https://karvona.example/tentang',
+    },
     { n: 7, placement: 0, type: 6, id: 'Artikel Gaya Hidup', en: 'Lifestyle articles', content: 'articlepage' },
-    { n: 8, placement: 4, type: 4, id: 'Tips Menyimpan Sayur', en: 'Keeping vegetables fresh', content: '<p>Simpan sayuran daun dalam wadah tertutup berlapis tisu.</p>', enContent: '<p>Keep leafy vegetables in a closed box lined with paper towels.</p>' },
-    { n: 9, placement: 4, type: 2, id: 'Resep Sayur Asem', en: 'Sayur asem recipe', content: '<p>Rebus asam jawa, labu siam dan jagung hingga empuk.</p>', enContent: '<p>Simmer tamarind, chayote and corn until tender.</p>' },
+    {
+      n: 8,
+      placement: 4,
+      type: 4,
+      id: 'Tips Menyimpan Sayur',
+      en: 'Keeping vegetables fresh',
+      content: '<p>Simpan sayuran daun dalam wadah tertutup berlapis tisu.</p>',
+      enContent: '<p>Keep leafy vegetables in a closed box lined with paper towels.</p>',
+    },
+    {
+      n: 9,
+      placement: 4,
+      type: 2,
+      id: 'Resep Sayur Asem',
+      en: 'Sayur asem recipe',
+      content: '<p>Rebus asam jawa, labu siam dan jagung hingga empuk.</p>',
+      enContent: '<p>Simmer tamarind, chayote and corn until tender.</p>',
+    },
     { n: 10, placement: 4, type: 6, id: 'Keuntungan Member', en: 'Member benefits', content: 'benefitpage' },
     { n: 12, placement: 0, type: 1, beta: true, id: 'Uji Coba Banner', en: 'Banner on trial' },
     { n: 13, placement: 3, type: 1, id: 'Promo Spesial Tahun Baru', en: 'New Year specials', pages: 2 },

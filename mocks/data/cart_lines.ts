@@ -25,13 +25,27 @@ export function storeProduct(fits: (sp: StoreProductRecord) => boolean): StorePr
 /** A product on no promotion and under no restriction but the general one, with stock to spare. */
 export function plainProduct(sp: StoreProductRecord): boolean {
   const product = db().products.find((candidate) => candidate.id === sp.product_id)!;
-  return sp.promos.length === 0 && sp.stock >= 20 && sp.max_purchase === 0 && !product.is_fresh_item && product.product_restriction_id === 'rst-umum';
+  return (
+    sp.promos.length === 0 &&
+    sp.stock >= 20 &&
+    sp.max_purchase === 0 &&
+    !product.is_fresh_item &&
+    product.product_restriction_id === 'rst-umum'
+  );
 }
 
 export function putLine(sp: StoreProductRecord, qty: number, values: Partial<CartLineRecord> = {}): CartLineRecord {
   const line: CartLineRecord = {
-    store_product_id: sp.id, product_id: sp.product_id, qty, notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: false,
-    updated_at: '2026-12-01T00:00:00Z', ...values,
+    store_product_id: sp.id,
+    product_id: sp.product_id,
+    qty,
+    notes: '',
+    is_checked: true,
+    is_pwp: false,
+    is_free_item: false,
+    is_eco: false,
+    updated_at: '2026-12-01T00:00:00Z',
+    ...values,
   };
   db().carts[member] ??= {};
   (db().carts[member][cartStoreId] ??= []).push(line);

@@ -38,37 +38,89 @@ export interface ChatMessageRecord {
   created_at: string;
 }
 
-const topic = (id: string, name: string): ChatMenuRecord => ({ id, name, level: 0, parent_id: null, is_answer: false, answer_content: '' });
+const topic = (id: string, name: string): ChatMenuRecord => ({
+  id,
+  name,
+  level: 0,
+  parent_id: null,
+  is_answer: false,
+  answer_content: '',
+});
 
 const question = (id: string, parent: string, name: string, answer: string): ChatMenuRecord => ({
-  id, name, level: 1, parent_id: parent, is_answer: true, answer_content: answer,
+  id,
+  name,
+  level: 1,
+  parent_id: parent,
+  is_answer: true,
+  answer_content: answer,
 });
 
 export function chatMenu(): ChatMenuRecord[] {
   return [
     topic('cat-order', 'Pesanan Online'),
-    question('sub-order-status', 'cat-order', 'Bagaimana cara melacak pesanan saya?',
-      'Buka tab Aktivitas, pilih pesanan Anda, lalu lihat riwayat statusnya. Untuk pengiriman, nomor resi kurir tampil setelah pesanan dikirim.'),
-    question('sub-order-cancel', 'cat-order', 'Bisakah saya membatalkan pesanan?',
-      'Pesanan yang belum dibayar batal otomatis setelah batas waktu pembayaran. Pesanan yang sudah dibayar dapat diajukan pengembalian dana dari halaman detail pesanan.'),
-    question('sub-order-missing', 'cat-order', 'Barang pesanan saya kurang atau rusak',
-      'Mohon maaf atas ketidaknyamanannya. Ajukan pengembalian dana untuk barang yang kurang atau rusak dari halaman detail pesanan dalam 2 x 24 jam.'),
+    question(
+      'sub-order-status',
+      'cat-order',
+      'Bagaimana cara melacak pesanan saya?',
+      'Buka tab Aktivitas, pilih pesanan Anda, lalu lihat riwayat statusnya. Untuk pengiriman, nomor resi kurir tampil setelah pesanan dikirim.',
+    ),
+    question(
+      'sub-order-cancel',
+      'cat-order',
+      'Bisakah saya membatalkan pesanan?',
+      'Pesanan yang belum dibayar batal otomatis setelah batas waktu pembayaran. Pesanan yang sudah dibayar dapat diajukan pengembalian dana dari halaman detail pesanan.',
+    ),
+    question(
+      'sub-order-missing',
+      'cat-order',
+      'Barang pesanan saya kurang atau rusak',
+      'Mohon maaf atas ketidaknyamanannya. Ajukan pengembalian dana untuk barang yang kurang atau rusak dari halaman detail pesanan dalam 2 x 24 jam.',
+    ),
     topic('cat-payment', 'Pembayaran'),
-    question('sub-payment-method', 'cat-payment', 'Metode pembayaran apa saja yang tersedia?',
-      'Anda dapat membayar dengan e-wallet, kartu debit atau kredit, QRIS, dan transfer virtual account BCA, BNI, BRI serta Mandiri.'),
-    question('sub-payment-refund', 'cat-payment', 'Berapa lama pengembalian dana diproses?',
-      'Pengembalian dana diproses paling lama 14 hari kerja ke rekening yang Anda daftarkan.'),
-    question('sub-payment-failed', 'cat-payment', 'Pembayaran saya gagal tetapi saldo terpotong',
-      'Saldo yang terpotong untuk pembayaran gagal kembali otomatis paling lambat 1 x 24 jam, sesuai ketentuan penyedia pembayaran.'),
+    question(
+      'sub-payment-method',
+      'cat-payment',
+      'Metode pembayaran apa saja yang tersedia?',
+      'Anda dapat membayar dengan e-wallet, kartu debit atau kredit, QRIS, dan transfer virtual account BCA, BNI, BRI serta Mandiri.',
+    ),
+    question(
+      'sub-payment-refund',
+      'cat-payment',
+      'Berapa lama pengembalian dana diproses?',
+      'Pengembalian dana diproses paling lama 14 hari kerja ke rekening yang Anda daftarkan.',
+    ),
+    question(
+      'sub-payment-failed',
+      'cat-payment',
+      'Pembayaran saya gagal tetapi saldo terpotong',
+      'Saldo yang terpotong untuk pembayaran gagal kembali otomatis paling lambat 1 x 24 jam, sesuai ketentuan penyedia pembayaran.',
+    ),
     topic('cat-member', 'Member & Stempel'),
-    question('sub-member-stamp', 'cat-member', 'Bagaimana cara mendapatkan stempel digital?',
-      'Setiap belanja kelipatan Rp 100.000 di toko Karvona memberi 1 stempel. Tunjukkan barcode member di kasir sebelum membayar.'),
-    question('sub-member-card', 'cat-member', 'Kartu member fisik saya hilang',
-      'Barcode member di aplikasi dapat dipakai di kasir sebagai pengganti kartu fisik. Kartu baru dapat diminta di meja layanan toko.'),
+    question(
+      'sub-member-stamp',
+      'cat-member',
+      'Bagaimana cara mendapatkan stempel digital?',
+      'Setiap belanja kelipatan Rp 100.000 di toko Karvona memberi 1 stempel. Tunjukkan barcode member di kasir sebelum membayar.',
+    ),
+    question(
+      'sub-member-card',
+      'cat-member',
+      'Kartu member fisik saya hilang',
+      'Barcode member di aplikasi dapat dipakai di kasir sebagai pengganti kartu fisik. Kartu baru dapat diminta di meja layanan toko.',
+    ),
     topic('cat-store', 'Toko & Produk'),
-    question('sub-store-hours', 'cat-store', 'Jam buka toko Karvona',
-      'Sebagian besar toko Karvona buka setiap hari pukul 08.00 sampai 22.00 WIB. Jam buka tiap toko dapat dilihat di menu Cari Toko.'),
-    question('sub-store-stock', 'cat-store', 'Produk yang saya cari tidak tersedia',
-      'Stok tiap toko berbeda. Coba pilih toko Karvona lain di halaman Beranda, atau tanyakan ke agen kami lewat tombol Lainnya.'),
+    question(
+      'sub-store-hours',
+      'cat-store',
+      'Jam buka toko Karvona',
+      'Sebagian besar toko Karvona buka setiap hari pukul 08.00 sampai 22.00 WIB. Jam buka tiap toko dapat dilihat di menu Cari Toko.',
+    ),
+    question(
+      'sub-store-stock',
+      'cat-store',
+      'Produk yang saya cari tidak tersedia',
+      'Stok tiap toko berbeda. Coba pilih toko Karvona lain di halaman Beranda, atau tanyakan ke agen kami lewat tombol Lainnya.',
+    ),
   ];
 }

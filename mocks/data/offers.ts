@@ -117,36 +117,147 @@ interface OfferRow {
 }
 
 const rows: OfferRow[] = [
-  { n: 1, campaign: 'cmp-akhir-tahun', titleId: 'Beras Sawah Emas Premium 5 kg Harga Member', titleEn: 'Sawah Emas Premium Rice 5 kg Member Price',
-    products: ['Beras Sawah Emas Premium 5 kg'], discountOff: 5, memberOff: 12, end: '2027-03-31 16:59:59', available: 2, used: 0 },
-  { n: 2, campaign: 'cmp-dapur', titleId: 'Minyak Goreng Tunas Sari 2 L Lebih Hemat', titleEn: 'Tunas Sari Cooking Oil 2 L Saver',
-    products: ['Minyak Goreng Tunas Sari 2 L'], discountOff: 0, memberOff: 10, end: '2027-02-28 16:59:59', available: 5, used: 2 },
-  { n: 3, campaign: 'cmp-sarapan', titleId: 'Susu UHT Lembah Hijau Beli Lebih Murah', titleEn: 'Lembah Hijau UHT Milk Pay Less',
-    products: ['Susu UHT Lembah Hijau Full Cream 1 L', 'Susu UHT Lembah Hijau Cokelat 200 ml'], discountOff: 8, memberOff: 15, end: '2027-01-31 16:59:59', sharedImage: true },
-  { n: 4, campaign: 'cmp-sarapan', titleId: 'Roti Tawar Gandum Spesial Member', titleEn: 'Whole Wheat Bread Member Special',
-    products: ['Roti Tawar Gandum'], discountOff: 0, memberOff: 15, end: '2027-01-15 16:59:59' },
-  { n: 5, campaign: 'cmp-akhir-tahun', titleId: 'Telur Ayam Negeri 10 Butir Harga Spesial', titleEn: 'Chicken Eggs 10 pcs Special Price',
-    products: ['Telur Ayam Negeri 10 butir'], discountOff: 5, memberOff: 12, end: '2027-02-14 16:59:59', available: 1, used: 0 },
-  { n: 6, campaign: 'cmp-dapur', titleId: 'Gula Pasir Manis Jaya 1 kg Hemat', titleEn: 'Manis Jaya Sugar 1 kg Saver',
-    products: ['Gula Pasir Manis Jaya 1 kg'], discountOff: 0, memberOff: 11, end: '2027-03-15 16:59:59' },
-  { n: 7, campaign: 'cmp-sarapan', titleId: 'Pisang Cavendish Segar per kg', titleEn: 'Fresh Cavendish Bananas per kg',
-    products: ['Pisang Cavendish'], discountOff: 9, memberOff: 17, end: '2027-01-10 16:59:59' },
-  { n: 8, campaign: 'cmp-akhir-tahun', titleId: 'Kopi Bubuk Robusta 200 g Harga Member', titleEn: 'Robusta Ground Coffee 200 g Member Price',
-    products: ['Kopi Bubuk Robusta 200 g'], discountOff: 0, memberOff: 14, end: '2027-04-30 16:59:59', available: 3, used: 1 },
-  { n: 9, campaign: 'cmp-dapur', titleId: 'Mi Instan Nusantara Aneka Rasa', titleEn: 'Nusantara Instant Noodles, Any Flavour',
-    products: ['Mi Instan Nusantara Goreng 85 g', 'Mi Instan Nusantara Soto 75 g', 'Mi Instan Nusantara Kari Ayam 72 g'], discountOff: 6, memberOff: 15, end: '2027-02-28 16:59:59' },
-  { n: 10, campaign: 'cmp-akhir-tahun', titleId: 'Sabun Cuci Piring Jeruk Nipis 780 ml', titleEn: 'Lime Dishwashing Liquid 780 ml',
-    products: ['Sabun Cuci Piring Jeruk Nipis 780 ml'], discountOff: 0, memberOff: 18, end: '2027-03-31 16:59:59' },
-  { n: 11, campaign: 'cmp-sarapan', titleId: 'Yogurt Stroberi Harga Member', titleEn: 'Strawberry Yogurt Member Price',
-    products: ['Yogurt Stroberi 120 g'], discountOff: 8, memberOff: 20, end: '2027-01-20 16:59:59' },
-  { n: 12, campaign: 'cmp-dapur', titleId: 'Tepung Terigu Serbaguna 1 kg', titleEn: 'All-Purpose Wheat Flour 1 kg',
-    products: ['Tepung Terigu Serbaguna 1 kg'], discountOff: 0, memberOff: 14, end: '2026-12-15 16:59:59' },
+  {
+    n: 1,
+    campaign: 'cmp-akhir-tahun',
+    titleId: 'Beras Sawah Emas Premium 5 kg Harga Member',
+    titleEn: 'Sawah Emas Premium Rice 5 kg Member Price',
+    products: ['Beras Sawah Emas Premium 5 kg'],
+    discountOff: 5,
+    memberOff: 12,
+    end: '2027-03-31 16:59:59',
+    available: 2,
+    used: 0,
+  },
+  {
+    n: 2,
+    campaign: 'cmp-dapur',
+    titleId: 'Minyak Goreng Tunas Sari 2 L Lebih Hemat',
+    titleEn: 'Tunas Sari Cooking Oil 2 L Saver',
+    products: ['Minyak Goreng Tunas Sari 2 L'],
+    discountOff: 0,
+    memberOff: 10,
+    end: '2027-02-28 16:59:59',
+    available: 5,
+    used: 2,
+  },
+  {
+    n: 3,
+    campaign: 'cmp-sarapan',
+    titleId: 'Susu UHT Lembah Hijau Beli Lebih Murah',
+    titleEn: 'Lembah Hijau UHT Milk Pay Less',
+    products: ['Susu UHT Lembah Hijau Full Cream 1 L', 'Susu UHT Lembah Hijau Cokelat 200 ml'],
+    discountOff: 8,
+    memberOff: 15,
+    end: '2027-01-31 16:59:59',
+    sharedImage: true,
+  },
+  {
+    n: 4,
+    campaign: 'cmp-sarapan',
+    titleId: 'Roti Tawar Gandum Spesial Member',
+    titleEn: 'Whole Wheat Bread Member Special',
+    products: ['Roti Tawar Gandum'],
+    discountOff: 0,
+    memberOff: 15,
+    end: '2027-01-15 16:59:59',
+  },
+  {
+    n: 5,
+    campaign: 'cmp-akhir-tahun',
+    titleId: 'Telur Ayam Negeri 10 Butir Harga Spesial',
+    titleEn: 'Chicken Eggs 10 pcs Special Price',
+    products: ['Telur Ayam Negeri 10 butir'],
+    discountOff: 5,
+    memberOff: 12,
+    end: '2027-02-14 16:59:59',
+    available: 1,
+    used: 0,
+  },
+  {
+    n: 6,
+    campaign: 'cmp-dapur',
+    titleId: 'Gula Pasir Manis Jaya 1 kg Hemat',
+    titleEn: 'Manis Jaya Sugar 1 kg Saver',
+    products: ['Gula Pasir Manis Jaya 1 kg'],
+    discountOff: 0,
+    memberOff: 11,
+    end: '2027-03-15 16:59:59',
+  },
+  {
+    n: 7,
+    campaign: 'cmp-sarapan',
+    titleId: 'Pisang Cavendish Segar per kg',
+    titleEn: 'Fresh Cavendish Bananas per kg',
+    products: ['Pisang Cavendish'],
+    discountOff: 9,
+    memberOff: 17,
+    end: '2027-01-10 16:59:59',
+  },
+  {
+    n: 8,
+    campaign: 'cmp-akhir-tahun',
+    titleId: 'Kopi Bubuk Robusta 200 g Harga Member',
+    titleEn: 'Robusta Ground Coffee 200 g Member Price',
+    products: ['Kopi Bubuk Robusta 200 g'],
+    discountOff: 0,
+    memberOff: 14,
+    end: '2027-04-30 16:59:59',
+    available: 3,
+    used: 1,
+  },
+  {
+    n: 9,
+    campaign: 'cmp-dapur',
+    titleId: 'Mi Instan Nusantara Aneka Rasa',
+    titleEn: 'Nusantara Instant Noodles, Any Flavour',
+    products: [
+      'Mi Instan Nusantara Goreng 85 g',
+      'Mi Instan Nusantara Soto 75 g',
+      'Mi Instan Nusantara Kari Ayam 72 g',
+    ],
+    discountOff: 6,
+    memberOff: 15,
+    end: '2027-02-28 16:59:59',
+  },
+  {
+    n: 10,
+    campaign: 'cmp-akhir-tahun',
+    titleId: 'Sabun Cuci Piring Jeruk Nipis 780 ml',
+    titleEn: 'Lime Dishwashing Liquid 780 ml',
+    products: ['Sabun Cuci Piring Jeruk Nipis 780 ml'],
+    discountOff: 0,
+    memberOff: 18,
+    end: '2027-03-31 16:59:59',
+  },
+  {
+    n: 11,
+    campaign: 'cmp-sarapan',
+    titleId: 'Yogurt Stroberi Harga Member',
+    titleEn: 'Strawberry Yogurt Member Price',
+    products: ['Yogurt Stroberi 120 g'],
+    discountOff: 8,
+    memberOff: 20,
+    end: '2027-01-20 16:59:59',
+  },
+  {
+    n: 12,
+    campaign: 'cmp-dapur',
+    titleId: 'Tepung Terigu Serbaguna 1 kg',
+    titleEn: 'All-Purpose Wheat Flour 1 kg',
+    products: ['Tepung Terigu Serbaguna 1 kg'],
+    discountOff: 0,
+    memberOff: 14,
+    end: '2026-12-15 16:59:59',
+  },
 ];
 
-const termsId = 'Berlaku untuk member Karvona yang sudah mengklaim promo ini. Tunjukkan barcode member di kasir. '
-  + 'Tidak dapat digabung dengan promo lain. Selama persediaan masih ada.';
-const termsEn = 'For Karvona members who have claimed this offer. Show your member barcode at the till. '
-  + 'Cannot be combined with other offers. While stocks last.';
+const termsId =
+  'Berlaku untuk member Karvona yang sudah mengklaim promo ini. Tunjukkan barcode member di kasir. ' +
+  'Tidak dapat digabung dengan promo lain. Selama persediaan masih ada.';
+const termsEn =
+  'For Karvona members who have claimed this offer. Show your member barcode at the till. ' +
+  'Cannot be combined with other offers. While stocks last.';
 
 export const offerIds = (n: number) => ({
   offer: `ofr-${String(n).padStart(3, '0')}`,
@@ -154,9 +265,16 @@ export const offerIds = (n: number) => ({
 });
 
 /** The price for a percentage off, rounded down to a hundred rupiah. */
-const off = (price: number, percent: number) => (percent === 0 ? 0 : Math.floor((price * (100 - percent)) / 10_000) * 100);
+const off = (price: number, percent: number) =>
+  percent === 0 ? 0 : Math.floor((price * (100 - percent)) / 10_000) * 100;
 
-function offer(row: OfferRow, catalogueProducts: ProductRecord[], categoryList: CategoryRecord[], storeIds: string[], prices: Record<string, number>): OfferRecord {
+function offer(
+  row: OfferRow,
+  catalogueProducts: ProductRecord[],
+  categoryList: CategoryRecord[],
+  storeIds: string[],
+  prices: Record<string, number>,
+): OfferRecord {
   const { offer: id } = offerIds(row.n);
   const image = `offers/${id}.svg`;
   const covered = row.products.map((name) => {
@@ -197,10 +315,26 @@ function offer(row: OfferRow, catalogueProducts: ProductRecord[], categoryList: 
     updated_by: 'crm.karvona',
     created_by: 'crm.karvona',
     details: [
-      { id: `${id}-id`, offer_id: id, title: row.titleId, language_type: 0, image, image_description: row.titleId, terms: termsId,
-        description: `Nikmati harga member untuk ${row.products.join(', ')} di toko Karvona pilihanmu.` },
-      { id: `${id}-en`, offer_id: id, title: row.titleEn, language_type: 1, image: row.sharedImage ? '' : image, image_description: row.titleEn, terms: termsEn,
-        description: `Enjoy the member price on ${row.products.join(', ')} at the Karvona store of your choice.` },
+      {
+        id: `${id}-id`,
+        offer_id: id,
+        title: row.titleId,
+        language_type: 0,
+        image,
+        image_description: row.titleId,
+        terms: termsId,
+        description: `Nikmati harga member untuk ${row.products.join(', ')} di toko Karvona pilihanmu.`,
+      },
+      {
+        id: `${id}-en`,
+        offer_id: id,
+        title: row.titleEn,
+        language_type: 1,
+        image: row.sharedImage ? '' : image,
+        image_description: row.titleEn,
+        terms: termsEn,
+        description: `Enjoy the member price on ${row.products.join(', ')} at the Karvona store of your choice.`,
+      },
     ],
     extends: covered.map((product, i) => {
       const category = categoryList.find((candidate) => candidate.id === product.category_id);
@@ -219,7 +353,12 @@ function offer(row: OfferRow, catalogueProducts: ProductRecord[], categoryList: 
 }
 
 /** Every offer; `prices` gives a product's regular selling price. */
-export function offers(storeList: StoreRecord[], catalogueProducts: ProductRecord[], categoryList: CategoryRecord[], prices: Record<string, number>): OfferRecord[] {
+export function offers(
+  storeList: StoreRecord[],
+  catalogueProducts: ProductRecord[],
+  categoryList: CategoryRecord[],
+  prices: Record<string, number>,
+): OfferRecord[] {
   const all = storeList.map((store) => store.id);
   // The fresh-produce offer runs only where there is a fresh counter: every store but the last.
   return rows.map((row) => offer(row, catalogueProducts, categoryList, row.n === 7 ? all.slice(0, -1) : all, prices));

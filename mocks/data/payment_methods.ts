@@ -11,18 +11,45 @@ export interface PaymentMethodRecord {
   is_eco: boolean;
 }
 
-const method = (id: string, name: string, code: string, description: string, isEco: boolean, limits: Partial<PaymentMethodRecord> = {}): PaymentMethodRecord => ({
-  id, name, code, icon: `payment/${code.toLowerCase()}.svg`, description, is_eco: isEco, ...limits,
+const method = (
+  id: string,
+  name: string,
+  code: string,
+  description: string,
+  isEco: boolean,
+  limits: Partial<PaymentMethodRecord> = {},
+): PaymentMethodRecord => ({
+  id,
+  name,
+  code,
+  icon: `payment/${code.toLowerCase()}.svg`,
+  description,
+  is_eco: isEco,
+  ...limits,
 });
 
 export function paymentMethods(): PaymentMethodRecord[] {
   return [
-    method('pm-va', 'BCA Virtual Account', 'BCA-VA', 'Bayar lewat ATM, m-BCA atau KlikBCA', false, { min_pay_amount: 10_000 }),
-    method('pm-qris', 'QRIS', 'QRIS', 'Pindai dengan aplikasi pembayaran apa pun', true, { min_pay_amount: 1_000, max_pay_amount: 10_000_000 }),
+    method('pm-va', 'BCA Virtual Account', 'BCA-VA', 'Bayar lewat ATM, m-BCA atau KlikBCA', false, {
+      min_pay_amount: 10_000,
+    }),
+    method('pm-qris', 'QRIS', 'QRIS', 'Pindai dengan aplikasi pembayaran apa pun', true, {
+      min_pay_amount: 1_000,
+      max_pay_amount: 10_000_000,
+    }),
     method('pm-ovo', 'OVO', 'ID_OVO', 'Dompet digital OVO', true, { min_pay_amount: 1_000, max_pay_amount: 2_000_000 }),
-    method('pm-dana', 'DANA', 'ID_DANA', 'Dompet digital DANA', true, { min_pay_amount: 1_000, max_pay_amount: 2_000_000 }),
-    method('pm-shopeepay', 'ShopeePay', 'ID_SHOPEEPAY', 'Dompet digital ShopeePay', true, { min_pay_amount: 1_000, max_pay_amount: 2_000_000 }),
-    method('pm-card', 'Kartu Kredit/Debit', 'CC', 'Visa, Mastercard, JCB', true, { min_pay_amount: 10_000, max_pay_amount: 50_000_000 }),
+    method('pm-dana', 'DANA', 'ID_DANA', 'Dompet digital DANA', true, {
+      min_pay_amount: 1_000,
+      max_pay_amount: 2_000_000,
+    }),
+    method('pm-shopeepay', 'ShopeePay', 'ID_SHOPEEPAY', 'Dompet digital ShopeePay', true, {
+      min_pay_amount: 1_000,
+      max_pay_amount: 2_000_000,
+    }),
+    method('pm-card', 'Kartu Kredit/Debit', 'CC', 'Visa, Mastercard, JCB', true, {
+      min_pay_amount: 10_000,
+      max_pay_amount: 50_000_000,
+    }),
   ];
 }
 

@@ -72,7 +72,11 @@ const plan: Movement[] = [
   ['resign_reset', 'pos', 0, 'Penyesuaian saldo|Balance adjustment', 0],
 ];
 
-function movement([type, source, amount, description, day]: Movement, index: number, receipts: PointsReceipts): PointsMovementRecord {
+function movement(
+  [type, source, amount, description, day]: Movement,
+  index: number,
+  receipts: PointsReceipts,
+): PointsMovementRecord {
   const id = index + 1;
   const named = source === 'tkr' ? receipts.tkr : receipts.pos;
   const { receipt, store_id } = named[index % named.length];
@@ -94,7 +98,13 @@ function movement([type, source, amount, description, day]: Movement, index: num
 export function points(receipts: PointsReceipts): Points {
   return {
     balances: {
-      [consumerIds.budi]: { alp_balance: 187_350, is_associate: true, max: 500_000, remaining: 312_650, period: '2026-12' },
+      [consumerIds.budi]: {
+        alp_balance: 187_350,
+        is_associate: true,
+        max: 500_000,
+        remaining: 312_650,
+        period: '2026-12',
+      },
     },
     movements: plan.map((entry, index) => movement(entry, index, receipts)),
   };

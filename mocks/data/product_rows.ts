@@ -38,7 +38,12 @@ export const productRows: Record<string, ProductRow[]> = {
   'sub-minyak': [
     ['Minyak Goreng Tunas Sari 2 L', 'pouch', 36900, { limit: ['rst-minyak', 2], promo: 'spend', pwp: 0 }],
     ['Minyak Goreng Tunas Sari 1 L', 'pouch', 19500, { limit: ['rst-minyak', 1] }],
-    ['Minyak Goreng Kemasan Sederhana 1 L', 'pouch', 15700, { limit: ['rst-minyak', 1], promo: 'none', maxPurchase: 2 }],
+    [
+      'Minyak Goreng Kemasan Sederhana 1 L',
+      'pouch',
+      15700,
+      { limit: ['rst-minyak', 1], promo: 'none', maxPurchase: 2 },
+    ],
     ['Minyak Goreng Karvona 2 L', 'botol', 34500, { limit: ['rst-minyak', 2] }],
     ['Minyak Kelapa Murni 500 ml', 'botol', 42000],
   ],

@@ -131,7 +131,12 @@ function entries(): CatalogueEntry[] {
   return result;
 }
 
-function storeProduct(store: StoreRecord, storeIndex: number, entry: CatalogueEntry, index: number): StoreProductRecord {
+function storeProduct(
+  store: StoreRecord,
+  storeIndex: number,
+  entry: CatalogueEntry,
+  index: number,
+): StoreProductRecord {
   const { product, price, options } = entry;
   const fresh = product.is_fresh_item;
   const h = mix(storeIndex + 1, index + 1);
@@ -165,7 +170,10 @@ function storeProduct(store: StoreRecord, storeIndex: number, entry: CatalogueEn
 }
 
 /** Every product, and every product in every store. */
-export function catalogue(storeList: StoreRecord[]): { products: ProductRecord[]; storeProducts: StoreProductRecord[] } {
+export function catalogue(storeList: StoreRecord[]): {
+  products: ProductRecord[];
+  storeProducts: StoreProductRecord[];
+} {
   const list = entries();
   return {
     products: list.map((entry) => entry.product),

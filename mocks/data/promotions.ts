@@ -37,8 +37,8 @@ export interface PromoRecord {
 }
 
 /** The simple promotion a product gets; buy-X-get-Y and purchase-with-purchase come on top. */
-export type PromoPlan = 'none' | 'member' | 'discount' | 'member+discount' | 'multi' | 'multi-pack' | 'multi-member'
-  | 'spend';
+export type PromoPlan =
+  'none' | 'member' | 'discount' | 'member+discount' | 'multi' | 'multi-pack' | 'multi-member' | 'spend';
 
 /** Spend layers of purchase with purchase: the regular spend that unlocks each layer's offers. */
 export const pwpTiers = [100_000, 200_000] as const;
@@ -73,8 +73,20 @@ export interface PromoTarget {
 }
 
 // About half the catalogue is on promotion; the cycle spreads the kinds over every category.
-const rotation: PromoPlan[] = ['member', 'none', 'discount', 'none', 'multi-pack', 'member+discount', 'none',
-  'multi-member', 'discount', 'none', 'multi', 'none'];
+const rotation: PromoPlan[] = [
+  'member',
+  'none',
+  'discount',
+  'none',
+  'multi-pack',
+  'member+discount',
+  'none',
+  'multi-member',
+  'discount',
+  'none',
+  'multi',
+  'none',
+];
 
 export function rotatingPlan(index: number): PromoPlan {
   return rotation[index % rotation.length];
@@ -113,23 +125,35 @@ function promo(
 }
 
 function member(t: PromoTarget, percent: number, maxQty: number): PromoRecord {
-  return promo(t, { promo_code: `MBR-${t.plu}`, promo_type: 'ITEM', price_type: priceTypes.member, max_qty: maxQty }, percent);
+  return promo(
+    t,
+    { promo_code: `MBR-${t.plu}`, promo_type: 'ITEM', price_type: priceTypes.member, max_qty: maxQty },
+    percent,
+  );
 }
 
 function discount(t: PromoTarget, percent: number, maxQty: number): PromoRecord {
-  return promo(t, { promo_code: `DSC-${t.plu}`, promo_type: 'ITEM', price_type: priceTypes.discount, max_qty: maxQty }, percent);
+  return promo(
+    t,
+    { promo_code: `DSC-${t.plu}`, promo_type: 'ITEM', price_type: priceTypes.discount, max_qty: maxQty },
+    percent,
+  );
 }
 
 /** A multi-buy price; goods sold by weight get it from one kilogram on, without a limit. */
 function multiBuy(t: PromoTarget, forMembers: boolean, pack: boolean, size: number, maxQty: number, percent: number) {
-  return promo(t, {
-    promo_code: `${forMembers ? 'MBM' : 'MBH'}-${t.plu}`,
-    promo_type: 'BUNDLING',
-    price_type: forMembers ? priceTypes.bundlingHematMember : priceTypes.bundlingHemat,
-    min_purchase_qty: t.fresh ? 1000 : size,
-    is_pack_disc: t.fresh ? false : pack,
-    max_qty: t.fresh ? 0 : maxQty,
-  }, percent);
+  return promo(
+    t,
+    {
+      promo_code: `${forMembers ? 'MBM' : 'MBH'}-${t.plu}`,
+      promo_type: 'BUNDLING',
+      price_type: forMembers ? priceTypes.bundlingHematMember : priceTypes.bundlingHemat,
+      min_purchase_qty: t.fresh ? 1000 : size,
+      is_pack_disc: t.fresh ? false : pack,
+      max_qty: t.fresh ? 0 : maxQty,
+    },
+    percent,
+  );
 }
 
 function simplePromos(t: PromoTarget): PromoRecord[] {
@@ -152,13 +176,19 @@ function simplePromos(t: PromoTarget): PromoRecord[] {
     case 'multi-member':
       return [multiBuy(t, true, true, 2, 0, 15)];
     case 'spend':
-      return [promo(t, {
-        promo_code: `SPC-${t.plu}`,
-        promo_type: 'SPECIAL',
-        price_type: priceTypes.discount,
-        min_purchase: 100_000,
-        max_qty: limit(2),
-      }, 20)];
+      return [
+        promo(
+          t,
+          {
+            promo_code: `SPC-${t.plu}`,
+            promo_type: 'SPECIAL',
+            price_type: priceTypes.discount,
+            min_purchase: 100_000,
+            max_qty: limit(2),
+          },
+          20,
+        ),
+      ];
   }
 }
 
@@ -166,23 +196,35 @@ export function promosFor(target: PromoTarget): PromoRecord[] {
   const promos = simplePromos(target);
   if (target.gratis !== undefined) {
     const group = gratisGroups[target.gratis];
-    promos.push(promo(target, {
-      promo_code: group.code,
-      promo_type: 'BUNDLING',
-      price_type: priceTypes.bundlingGratis,
-      min_purchase_qty: group.min_purchase_qty,
-      is_pack_disc: group.is_pack_disc,
-      max_qty: group.max_qty,
-    }, 0));
+    promos.push(
+      promo(
+        target,
+        {
+          promo_code: group.code,
+          promo_type: 'BUNDLING',
+          price_type: priceTypes.bundlingGratis,
+          min_purchase_qty: group.min_purchase_qty,
+          is_pack_disc: group.is_pack_disc,
+          max_qty: group.max_qty,
+        },
+        0,
+      ),
+    );
   }
   if (target.pwp !== undefined) {
-    promos.push(promo(target, {
-      promo_code: `PWP${target.pwp + 1}-${target.plu}`,
-      promo_type: 'PWP',
-      price_type: priceTypes.pwp,
-      min_purchase: pwpTiers[target.pwp],
-      max_qty: 1 + (target.index % 2),
-    }, 35));
+    promos.push(
+      promo(
+        target,
+        {
+          promo_code: `PWP${target.pwp + 1}-${target.plu}`,
+          promo_type: 'PWP',
+          price_type: priceTypes.pwp,
+          min_purchase: pwpTiers[target.pwp],
+          max_qty: 1 + (target.index % 2),
+        },
+        35,
+      ),
+    );
   }
   return promos;
 }

@@ -46,7 +46,10 @@ describe('seed', () => {
       const category = data.categories.find((c) => c.id === product.category_id);
       const sub = category?.sub_categories.find((s) => s.id === product.product_sub_categories.id);
       expect(sub?.name, product.id).toBe(product.product_sub_categories.name);
-      expect(data.restrictions.some((r) => r.id === product.product_restriction_id), product.id).toBe(true);
+      expect(
+        data.restrictions.some((r) => r.id === product.product_restriction_id),
+        product.id,
+      ).toBe(true);
     }
   });
 
@@ -69,7 +72,10 @@ describe('seed', () => {
       else expect(promo.discount_value, promo.promo_code).toBeLessThan(sp.selling_price);
     }
     for (const store of data.stores) {
-      expect(data.storeProducts.some((sp) => sp.store_id === store.id && sp.stock === 0), store.id).toBe(true);
+      expect(
+        data.storeProducts.some((sp) => sp.store_id === store.id && sp.stock === 0),
+        store.id,
+      ).toBe(true);
     }
   });
 
@@ -87,9 +93,11 @@ describe('seed', () => {
     expect(allPromos.some(({ sp, promo }) => online.has(sp.store_id) && promo.price_type === priceType)).toBe(true);
   });
 
-  it('has minimum-spend and pack promotions, and purchase-with-purchase offers on the store\'s spend layers', () => {
+  it("has minimum-spend and pack promotions, and purchase-with-purchase offers on the store's spend layers", () => {
     expect(allPromos.some(({ promo }) => promo.price_type !== priceTypes.pwp && promo.min_purchase > 0)).toBe(true);
-    expect(allPromos.some(({ promo }) => promo.price_type === priceTypes.bundlingHemat && promo.is_pack_disc)).toBe(true);
+    expect(allPromos.some(({ promo }) => promo.price_type === priceTypes.bundlingHemat && promo.is_pack_disc)).toBe(
+      true,
+    );
     for (const { sp, promo } of allPromos.filter(({ promo }) => promo.price_type === priceTypes.pwp)) {
       const layers = data.pwpLayers.filter((l) => l.store_id === sp.store_id).map((l) => l.min_purchase);
       expect(layers, promo.promo_code).toContain(promo.min_purchase);
@@ -98,26 +106,35 @@ describe('seed', () => {
 
   it('offers free-item candidates for every buy-X-get-Y code', () => {
     const store = data.stores[0].id;
-    const codes = allPromos.filter(({ sp, promo }) => sp.store_id === store && promo.price_type === priceTypes.bundlingGratis)
+    const codes = allPromos
+      .filter(({ sp, promo }) => sp.store_id === store && promo.price_type === priceTypes.bundlingGratis)
       .map(({ promo }) => promo.promo_code);
     for (const code of new Set(codes)) expect(codes.filter((c) => c === code).length, code).toBeGreaterThan(1);
   });
 
-  it('marks healthier choices and uses only the sugar meter\'s levels', () => {
+  it("marks healthier choices and uses only the sugar meter's levels", () => {
     expect(data.products.some((p) => p.is_healthier_choice)).toBe(true);
     const levels = new Set(data.products.map((p) => p.sugar_level));
     expect([...levels].filter((l) => l !== 'none' && l !== '').sort()).toEqual([...sugarLevels].sort());
   });
 
   it('starts with the demo members and nothing that members do', () => {
-    expect(data.consumers.map((c) => c.email)).toEqual(['rina@tokorin.demo', 'budi@tokorin.demo', 'sari@tokorin.demo', 'hendra@tokorin.demo']);
+    expect(data.consumers.map((c) => c.email)).toEqual([
+      'rina@tokorin.demo',
+      'budi@tokorin.demo',
+      'sari@tokorin.demo',
+      'hendra@tokorin.demo',
+    ]);
     for (const consumer of data.consumers) {
       expect(consumer.phone_number).toMatch(/^08\d{8,11}$/);
       expect(data.stores.some((s) => s.id === consumer.store_id)).toBe(true);
-      expect(data.cities.find((c) => c.id === consumer.city_id)?.province_code)
-        .toBe(data.provinces.find((p) => p.id === consumer.province_id)?.code);
+      expect(data.cities.find((c) => c.id === consumer.city_id)?.province_code).toBe(
+        data.provinces.find((p) => p.id === consumer.province_id)?.code,
+      );
     }
-    expect([data.sessions, data.carts, data.addresses, data.chatTickets, data.chatMessages, data.helpRequests]).toEqual([{}, {}, [], [], [], []]);
+    expect([data.sessions, data.carts, data.addresses, data.chatTickets, data.chatMessages, data.helpRequests]).toEqual(
+      [{}, {}, [], [], [], []],
+    );
   });
 
   it('gives the demo member orders with unique receipt codes that paths accept, in every state the tab shows', () => {
@@ -134,7 +151,7 @@ describe('seed', () => {
     expect(data.genders.some((g) => g.name.toLowerCase() === 'unspecified')).toBe(true);
   });
 
-  it('builds a new tree on every call, so one test\'s changes never reach the next', () => {
+  it("builds a new tree on every call, so one test's changes never reach the next", () => {
     const changed = seed();
     changed.sessions.token = changed.consumers[0].id;
     changed.stores[0].name = 'changed';
@@ -154,19 +171,34 @@ function picturePaths(value: unknown): string[] {
 }
 
 describe('demo members', () => {
-  const headers = { ...Object.fromEntries(commonHeaders.map((name) => [name, name === 'Language' ? 'id' : 'x'])),
-    'Device-ID': 'device-1', 'Device-Type': 'android', 'Device-Token': 'push-1', 'Content-Type': 'application/json' };
-  const signIn = (email: string) => fetch(`${hosts.account}auth/sign-in`, { method: 'POST', headers, body: JSON.stringify({ email, password: 'Belanja123' }) });
+  const headers = {
+    ...Object.fromEntries(commonHeaders.map((name) => [name, name === 'Language' ? 'id' : 'x'])),
+    'Device-ID': 'device-1',
+    'Device-Type': 'android',
+    'Device-Token': 'push-1',
+    'Content-Type': 'application/json',
+  };
+  const signIn = (email: string) =>
+    fetch(`${hosts.account}auth/sign-in`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ email, password: 'Belanja123' }),
+    });
 
-  it.each(data.consumers.map((consumer) => [consumer.email, consumer.is_legacy_unconfirmed] as const))('%s signs in with the demo password unless seeded for the lock-out', async (email, lockedOut) => {
-    const reply = await signIn(email);
-    const body = await reply.json();
-    if (lockedOut) expect([reply.status, body.message]).toEqual([400, legacyAccountNotice.id]);
-    else expect([reply.status, typeof body.data?.token]).toEqual([200, 'string']);
-  });
+  it.each(data.consumers.map((consumer) => [consumer.email, consumer.is_legacy_unconfirmed] as const))(
+    '%s signs in with the demo password unless seeded for the lock-out',
+    async (email, lockedOut) => {
+      const reply = await signIn(email);
+      const body = await reply.json();
+      if (lockedOut) expect([reply.status, body.message]).toEqual([400, legacyAccountNotice.id]);
+      else expect([reply.status, typeof body.data?.token]).toEqual([200, 'string']);
+    },
+  );
 
   it('seeds exactly one member for the lock-out', () => {
-    expect(data.consumers.filter((consumer) => consumer.is_legacy_unconfirmed).map((consumer) => consumer.email)).toEqual(['hendra@tokorin.demo']);
+    expect(
+      data.consumers.filter((consumer) => consumer.is_legacy_unconfirmed).map((consumer) => consumer.email),
+    ).toEqual(['hendra@tokorin.demo']);
   });
 });
 
@@ -175,8 +207,21 @@ describe('image host', () => {
 
   it('names pictures of every kind the app shows', () => {
     const kinds = new Set(pictures.map((path) => path.split('/')[0]));
-    expect([...kinds].sort()).toEqual(['banks', 'banners', 'categories', 'coupons', 'events', 'offers', 'payment', 'planograms',
-      'products', 'raffles', 'rewards', 'stores', 'surveys']);
+    expect([...kinds].sort()).toEqual([
+      'banks',
+      'banners',
+      'categories',
+      'coupons',
+      'events',
+      'offers',
+      'payment',
+      'planograms',
+      'products',
+      'raffles',
+      'rewards',
+      'stores',
+      'surveys',
+    ]);
   });
 
   it('draws every picture the records name as well-formed SVG', async () => {
@@ -184,13 +229,23 @@ describe('image host', () => {
     for (const path of pictures) {
       const response = await fetch(`${hosts.image}${path}`);
       const doc = response.ok ? new DOMParser().parseFromString(await response.text(), 'image/svg+xml') : undefined;
-      if (response.headers.get('Content-Type') !== 'image/svg+xml' || doc?.documentElement.nodeName !== 'svg') broken.push(path);
+      if (response.headers.get('Content-Type') !== 'image/svg+xml' || doc?.documentElement.nodeName !== 'svg')
+        broken.push(path);
     }
     expect(broken).toEqual([]);
   });
 
-  it.each(['products/prd-999.svg', 'categories/sub-beras.svg', 'stores/st-kemang/logo.svg', 'banners/home.svg',
-    `products/${data.products[0].id}.png`, 'rewards/rw-999.svg', 'coupons/cpn-001.png', 'events/unknown.svg', 'banks/bni.svg'])('answers 404 for %s', async (path) => {
+  it.each([
+    'products/prd-999.svg',
+    'categories/sub-beras.svg',
+    'stores/st-kemang/logo.svg',
+    'banners/home.svg',
+    `products/${data.products[0].id}.png`,
+    'rewards/rw-999.svg',
+    'coupons/cpn-001.png',
+    'events/unknown.svg',
+    'banks/bni.svg',
+  ])('answers 404 for %s', async (path) => {
     expect((await fetch(`${hosts.image}${path}`)).status).toBe(404);
   });
 });

@@ -8,7 +8,15 @@ import { categories, type CategoryRecord } from './categories';
 import { chatMenu, type ChatMenuRecord, type ChatMessageRecord, type ChatTicketRecord } from './chat';
 import { helpContent, type HelpContent, type HelpReportRecord } from './help_content';
 import { consumerIds, consumers, type AddressRecord, type ConsumerRecord, type HelpRequestRecord } from './members';
-import { campaigns, offerAssignments, offerIds, offers, type CampaignRecord, type OfferAssignmentRecord, type OfferRecord } from './offers';
+import {
+  campaigns,
+  offerAssignments,
+  offerIds,
+  offers,
+  type CampaignRecord,
+  type OfferAssignmentRecord,
+  type OfferRecord,
+} from './offers';
 import { points, type Points } from './points';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
 import { notifications } from './notifications';
@@ -92,7 +100,9 @@ export function seed(): Db {
   // The associate's points movements name his own orders and receipts.
   const pointsReceipts = {
     tkr: onlineOrders[consumerIds.budi].map((order) => ({ receipt: order.receipt_code, store_id: order.store_id })),
-    pos: inStoreTransactions().filter((sale) => sale.consumer_id === consumerIds.budi).map((sale) => ({ receipt: sale.id, store_id: sale.store_id })),
+    pos: inStoreTransactions()
+      .filter((sale) => sale.consumer_id === consumerIds.budi)
+      .map((sale) => ({ receipt: sale.id, store_id: sale.store_id })),
   };
   return {
     version,
@@ -131,7 +141,13 @@ export function seed(): Db {
     points: points(pointsReceipts),
     stamps: stampSeed(),
     rewards: memberRewards(),
-    banners: [...banners(products.slice(0, 4).map((product) => product.id), offerIds(1).assignment(consumerIds.rina)), ...articles(products.slice(4, 8).map((product) => product.id))],
+    banners: [
+      ...banners(
+        products.slice(0, 4).map((product) => product.id),
+        offerIds(1).assignment(consumerIds.rina),
+      ),
+      ...articles(products.slice(4, 8).map((product) => product.id)),
+    ],
     routineLists: routines,
     planograms: planogramSeed(products.map((product) => product.id)),
     surveys: surveySeed(consumerIds.rina),

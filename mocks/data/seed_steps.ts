@@ -34,11 +34,28 @@ export function settleDuePayments(records: Db, now = Date.now()): void {
 
 /** Checks `count` lines of pieces (two of each) into a member's cart in a store; returns what the cart shows they cost. */
 export function fillCheckedCart(records: Db, consumerId: string, storeId: string, count = 2): number {
-  const pieces = records.storeProducts.filter((sp) => sp.store_id === storeId && sp.is_exist && sp.stock > 10
-    && !records.products.find((product) => product.id === sp.product_id)?.is_fresh_item).slice(0, count);
+  const pieces = records.storeProducts
+    .filter(
+      (sp) =>
+        sp.store_id === storeId &&
+        sp.is_exist &&
+        sp.stock > 10 &&
+        !records.products.find((product) => product.id === sp.product_id)?.is_fresh_item,
+    )
+    .slice(0, count);
   records.carts[consumerId] = {
     ...records.carts[consumerId],
-    [storeId]: pieces.map((sp) => ({ store_product_id: sp.id, product_id: sp.product_id, qty: 2, notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-01T08:00:00Z' })),
+    [storeId]: pieces.map((sp) => ({
+      store_product_id: sp.id,
+      product_id: sp.product_id,
+      qty: 2,
+      notes: '',
+      is_checked: true,
+      is_pwp: false,
+      is_free_item: false,
+      is_eco: false,
+      updated_at: '2026-12-01T08:00:00Z',
+    })),
   };
   const store = records.stores.find((candidate) => candidate.id === storeId)!;
   return priceBasketOf(records.carts[consumerId][storeId], store).total;

@@ -57,7 +57,14 @@ export interface StampsDb {
 
 const period = { start_datetime: '2026-11-30T17:00:00Z', end_datetime: '2027-03-31T16:59:59Z' };
 
-function reward(index: number, name: string, nameEn: string, stamps: number, normal: number, price: number): RewardRecord {
+function reward(
+  index: number,
+  name: string,
+  nameEn: string,
+  stamps: number,
+  normal: number,
+  price: number,
+): RewardRecord {
   const id = `rw-${String(index).padStart(3, '0')}`;
   return {
     id: `crw-${String(index).padStart(3, '0')}`,
@@ -118,10 +125,12 @@ export function stampSeed(): StampsDb {
     howToRedeem: {
       title_bahasa: 'Cara Menukarkan Stempel',
       title_english: 'How to Redeem Stamps',
-      content_bahasa: '<ol><li>Kumpulkan stempel dari setiap belanja.</li><li>Pilih hadiah di halaman stempel.</li>'
-        + '<li>Hadiah gratis dapat dipesan lebih dulu lalu diambil di toko pilihan dengan kode QR.</li></ol>',
-      content_english: '<ol><li>Collect stamps with every purchase.</li><li>Choose a reward on the stamp page.</li>'
-        + '<li>Free rewards can be pre-ordered and picked up in the store you choose with a QR code.</li></ol>',
+      content_bahasa:
+        '<ol><li>Kumpulkan stempel dari setiap belanja.</li><li>Pilih hadiah di halaman stempel.</li>' +
+        '<li>Hadiah gratis dapat dipesan lebih dulu lalu diambil di toko pilihan dengan kode QR.</li></ol>',
+      content_english:
+        '<ol><li>Collect stamps with every purchase.</li><li>Choose a reward on the stamp page.</li>' +
+        '<li>Free rewards can be pre-ordered and picked up in the store you choose with a QR code.</li></ol>',
     },
   };
 }

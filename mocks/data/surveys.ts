@@ -53,7 +53,14 @@ const choices = (options: string[], other?: string): SurveyAnswerRecord[] => [
   ...(other === undefined ? [] : [{ option: other, is_select: false, is_other: true }]),
 ];
 
-function question(id: string, position: number, type: number, required: boolean, id_: [string, SurveyAnswerRecord[]], en: [string, SurveyAnswerRecord[]]): SurveyQuestionRecord[] {
+function question(
+  id: string,
+  position: number,
+  type: number,
+  required: boolean,
+  id_: [string, SurveyAnswerRecord[]],
+  en: [string, SurveyAnswerRecord[]],
+): SurveyQuestionRecord[] {
   return [
     { id: `${id}-id`, question: id_[0], type, position, language_type: 0, is_required: required, answers: id_[1] },
     { id: `${id}-en`, question: en[0], type, position, language_type: 1, is_required: required, answers: en[1] },
@@ -80,33 +87,82 @@ export function surveySeed(answeredBy: string): SurveyDb {
       {
         id: 'srv-belanja',
         form_id: 'frm-belanja',
-        form_detail: form('fdt-belanja', ['Pengalaman Belanja Anda', 'Your Shopping Experience'], [
-          'Bantu kami membuat belanja di Karvona lebih nyaman. Survei ini hanya butuh dua menit.',
-          'Help us make shopping at Karvona more pleasant. This survey takes only two minutes.',
-        ]),
+        form_detail: form(
+          'fdt-belanja',
+          ['Pengalaman Belanja Anda', 'Your Shopping Experience'],
+          [
+            'Bantu kami membuat belanja di Karvona lebih nyaman. Survei ini hanya butuh dua menit.',
+            'Help us make shopping at Karvona more pleasant. This survey takes only two minutes.',
+          ],
+        ),
         questions: [
           // Sent out of order: the app places them by position.
-          ...question('q-saran', 4, 4, false, ['Apa saran Anda untuk kami?', freeText], ['What would you suggest to us?', freeText]),
-          ...question('q-toko', 1, 1, true,
-            ['Seberapa sering Anda berbelanja di Karvona?', choices(['Setiap minggu', 'Setiap bulan', 'Jarang'], 'Lainnya')],
-            ['How often do you shop at Karvona?', choices(['Every week', 'Every month', 'Rarely'], 'Other')]),
-          ...question('q-produk', 2, 2, true,
-            ['Produk apa yang paling sering Anda beli?', choices(['Sayur dan buah', 'Susu dan telur', 'Camilan'], 'Lainnya')],
-            ['Which products do you buy most often?', choices(['Fruit and vegetables', 'Milk and eggs', 'Snacks'], 'Other')]),
-          ...question('q-puas', 3, 3, true,
-            ['Seberapa puas Anda dengan aplikasi Tokorin?', choices(['Tidak puas', 'Biasa saja', 'Puas', 'Sangat puas'])],
-            ['How satisfied are you with the Tokorin app?', choices(['Not satisfied', 'Neutral', 'Satisfied', 'Very satisfied'])]),
+          ...question(
+            'q-saran',
+            4,
+            4,
+            false,
+            ['Apa saran Anda untuk kami?', freeText],
+            ['What would you suggest to us?', freeText],
+          ),
+          ...question(
+            'q-toko',
+            1,
+            1,
+            true,
+            [
+              'Seberapa sering Anda berbelanja di Karvona?',
+              choices(['Setiap minggu', 'Setiap bulan', 'Jarang'], 'Lainnya'),
+            ],
+            ['How often do you shop at Karvona?', choices(['Every week', 'Every month', 'Rarely'], 'Other')],
+          ),
+          ...question(
+            'q-produk',
+            2,
+            2,
+            true,
+            [
+              'Produk apa yang paling sering Anda beli?',
+              choices(['Sayur dan buah', 'Susu dan telur', 'Camilan'], 'Lainnya'),
+            ],
+            [
+              'Which products do you buy most often?',
+              choices(['Fruit and vegetables', 'Milk and eggs', 'Snacks'], 'Other'),
+            ],
+          ),
+          ...question(
+            'q-puas',
+            3,
+            3,
+            true,
+            [
+              'Seberapa puas Anda dengan aplikasi Tokorin?',
+              choices(['Tidak puas', 'Biasa saja', 'Puas', 'Sangat puas']),
+            ],
+            [
+              'How satisfied are you with the Tokorin app?',
+              choices(['Not satisfied', 'Neutral', 'Satisfied', 'Very satisfied']),
+            ],
+          ),
         ],
         answered_by: [],
       },
       {
         id: 'srv-pengiriman',
         form_id: 'frm-pengiriman',
-        form_detail: form('fdt-pengiriman', ['Layanan Antar', 'Delivery Service'], [
-          'Ceritakan pengalaman Anda dengan pesanan antar terakhir.',
-          'Tell us about your last home delivery.',
-        ]),
-        questions: question('q-antar', 1, 1, true, ['Apakah pesanan tiba tepat waktu?', choices(['Ya', 'Tidak'])], ['Did the order arrive on time?', choices(['Yes', 'No'])]),
+        form_detail: form(
+          'fdt-pengiriman',
+          ['Layanan Antar', 'Delivery Service'],
+          ['Ceritakan pengalaman Anda dengan pesanan antar terakhir.', 'Tell us about your last home delivery.'],
+        ),
+        questions: question(
+          'q-antar',
+          1,
+          1,
+          true,
+          ['Apakah pesanan tiba tepat waktu?', choices(['Ya', 'Tidak'])],
+          ['Did the order arrive on time?', choices(['Yes', 'No'])],
+        ),
         answered_by: [answeredBy],
       },
     ],

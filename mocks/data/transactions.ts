@@ -87,14 +87,20 @@ function purchase(consumerId: string, index: number, associate: boolean): InStor
   const redeem = associate && index % 2 === 0 ? 5_000 : 0;
   const due = purchaseAmount - redeem;
   // Every third purchase is paid in cash alone; every fourth is split between a card and cash.
-  const payOptionInfo = index % 3 === 0
-    ? [{ payMethod: 'Tunai', payAmount: due, reffNo: '', otherInfo: { numOfVoucher: 0, withdrawalAmount: 0 } }]
-    : index % 4 === 1
-      ? [
-        { payMethod: 'Debit BCA', payAmount: 50_000, reffNo: `REF${880_000 + index}`, otherInfo: { numOfVoucher: 0, withdrawalAmount: 0 } },
-        { payMethod: 'Tunai', payAmount: due - 50_000, reffNo: '' },
-      ]
-      : [{ payMethod: index % 2 === 0 ? 'QRIS' : 'Kartu Kredit', payAmount: due, reffNo: `REF${770_000 + index}` }];
+  const payOptionInfo =
+    index % 3 === 0
+      ? [{ payMethod: 'Tunai', payAmount: due, reffNo: '', otherInfo: { numOfVoucher: 0, withdrawalAmount: 0 } }]
+      : index % 4 === 1
+        ? [
+            {
+              payMethod: 'Debit BCA',
+              payAmount: 50_000,
+              reffNo: `REF${880_000 + index}`,
+              otherInfo: { numOfVoucher: 0, withdrawalAmount: 0 },
+            },
+            { payMethod: 'Tunai', payAmount: due - 50_000, reffNo: '' },
+          ]
+        : [{ payMethod: index % 2 === 0 ? 'QRIS' : 'Kartu Kredit', payAmount: due, reffNo: `REF${770_000 + index}` }];
   const receiptNo = `${4100 + index}`;
   const time = saleTime(index);
   const detail: Record<string, unknown> = {
@@ -114,7 +120,11 @@ function purchase(consumerId: string, index: number, associate: boolean): InStor
     payOptionInfo,
     hematInfo: { hematReguler, hematMember },
     taxInfo: { btkp: untaxed, potBtkp: 0, bkp: taxable, potBkp: 0, dpp, ppn: taxable - dpp },
-    memberInfo: { memberId: consumerId, memberName: associate ? 'Budi Santoso' : 'Rina Wulandari', isAssociate: associate ? 1 : 0 },
+    memberInfo: {
+      memberId: consumerId,
+      memberName: associate ? 'Budi Santoso' : 'Rina Wulandari',
+      isAssociate: associate ? 1 : 0,
+    },
     footer: 'Terima kasih telah berbelanja;Barang yang sudah dibeli tidak dapat ditukar',
     totalStamp: index % 2 === 0 ? 1 + (index % 3) : 0,
     couponTotal: purchaseAmount >= 200_000 ? 1 : 0,

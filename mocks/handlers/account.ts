@@ -31,7 +31,8 @@ const renewal = route.put('consumer/renewal', async ({ request }) => {
   requireMember(request);
   const body = await jsonBody(request, ['app_version', 'firebase_token']);
   if (typeof body.app_version !== 'string') throw new ContractError(400, 'app_version must be a text');
-  if (body.firebase_token !== null && typeof body.firebase_token !== 'string') throw new ContractError(400, 'firebase_token must be a text or null');
+  if (body.firebase_token !== null && typeof body.firebase_token !== 'string')
+    throw new ContractError(400, 'firebase_token must be a text or null');
   return ok('renewed');
 });
 
@@ -42,7 +43,14 @@ const appConfig = route.get('config/android', () => ok({ ...db().settings.config
 const generalSetting = route.get('general-setting', ({ request }) => {
   const [keys] = requireQuery(request, ['keys']);
   const general: Record<string, unknown> = { ...db().settings.general };
-  return ok(Object.fromEntries(keys.split(',').filter((key) => key in general).map((key) => [key, general[key]])));
+  return ok(
+    Object.fromEntries(
+      keys
+        .split(',')
+        .filter((key) => key in general)
+        .map((key) => [key, general[key]]),
+    ),
+  );
 });
 
 export const accountHandlers: HttpHandler[] = [changeRegion, renewal, appConfig, generalSetting];

@@ -41,32 +41,59 @@ function bearer(request: Request): string {
 
 // Complexity as the app checks it: a digit, a small and a capital letter, 8 to 50 characters.
 function isStrongPassword(password: string): boolean {
-  return password.length >= 8 && password.length <= 50 && /\d/.test(password) && /[a-z]/.test(password) && /[A-Z]/.test(password);
+  return (
+    password.length >= 8 &&
+    password.length <= 50 &&
+    /\d/.test(password) &&
+    /[a-z]/.test(password) &&
+    /[A-Z]/.test(password)
+  );
 }
 
 // The card number goes out as stored, plain digits; the app groups it for display.
 const profile = route.get('consumer', ({ request }) => {
-  const { password: _password, digital_card_id: _digital, is_receipt: _receipt, created_at: _created, ...shown } = consumerOf(request);
+  const {
+    password: _password,
+    digital_card_id: _digital,
+    is_receipt: _receipt,
+    created_at: _created,
+    ...shown
+  } = consumerOf(request);
   return ok(shown);
 });
 
-const profileKeys = ['full_name', 'phone_number', 'email', 'date_of_birth', 'gender_id', 'province_id', 'city_id', 'address'] as const;
+const profileKeys = [
+  'full_name',
+  'phone_number',
+  'email',
+  'date_of_birth',
+  'gender_id',
+  'province_id',
+  'city_id',
+  'address',
+] as const;
 
 // The e-mail address cannot be changed here; the server ignores what the app sends for it.
 const updateProfile = route.put('consumer', async ({ request }) => {
   requireHeaders(request, deviceHeaders);
   const consumer = consumerOf(request);
   const body = texts(await jsonBody(request, profileKeys), profileKeys);
-  if (body.full_name.trim().length < 3) return HttpResponse.json({ message: 'Nama minimal 3 karakter' }, { status: 400 });
-  if (!phonePattern.test(body.phone_number)) return HttpResponse.json({ message: 'Nomor handphone tidak valid' }, { status: 400 });
+  if (body.full_name.trim().length < 3)
+    return HttpResponse.json({ message: 'Nama minimal 3 karakter' }, { status: 400 });
+  if (!phonePattern.test(body.phone_number))
+    return HttpResponse.json({ message: 'Nomor handphone tidak valid' }, { status: 400 });
   if (db().consumers.some((other) => other.id !== consumer.id && other.phone_number === body.phone_number)) {
     return HttpResponse.json({ message: 'Nomor handphone sudah dipakai akun lain' }, { status: 400 });
   }
-  if (body.date_of_birth !== '' && !datePattern.test(body.date_of_birth)) throw new ContractError(400, 'date_of_birth must be yyyy-MM-dd');
+  if (body.date_of_birth !== '' && !datePattern.test(body.date_of_birth))
+    throw new ContractError(400, 'date_of_birth must be yyyy-MM-dd');
   if (!db().genders.some((gender) => gender.id === body.gender_id)) throw new ContractError(400, 'unknown gender_id');
   const province = db().provinces.find((candidate) => candidate.id === body.province_id);
   if (!province) throw new ContractError(400, 'unknown province_id');
-  if (body.city_id !== '' && !db().cities.some((city) => city.id === body.city_id && city.province_code === province.code)) {
+  if (
+    body.city_id !== '' &&
+    !db().cities.some((city) => city.id === body.city_id && city.province_code === province.code)
+  ) {
     throw new ContractError(400, 'city_id is not a city of that province');
   }
   Object.assign(consumer, {
@@ -92,9 +119,12 @@ const changePassword = route.put('consumer/change-password', async ({ request })
   requireHeaders(request, deviceHeaders);
   const consumer = consumerOf(request);
   const body = texts(await jsonBody(request, ['current', 'new', 'confirm']), ['current', 'new', 'confirm']);
-  if (body.current !== consumer.password) return HttpResponse.json({ message: 'Kata sandi saat ini salah' }, { status: 400 });
-  if (body.new !== body.confirm) return HttpResponse.json({ message: 'Konfirmasi kata sandi tidak sama' }, { status: 400 });
-  if (!isStrongPassword(body.new)) return HttpResponse.json({ message: 'Kata sandi baru terlalu lemah' }, { status: 400 });
+  if (body.current !== consumer.password)
+    return HttpResponse.json({ message: 'Kata sandi saat ini salah' }, { status: 400 });
+  if (body.new !== body.confirm)
+    return HttpResponse.json({ message: 'Konfirmasi kata sandi tidak sama' }, { status: 400 });
+  if (!isStrongPassword(body.new))
+    return HttpResponse.json({ message: 'Kata sandi baru terlalu lemah' }, { status: 400 });
   consumer.password = body.new;
   // Every session of the account ends with the old password.
   for (const [token, owner] of Object.entries(db().sessions)) if (owner === consumer.id) delete db().sessions[token];
@@ -152,12 +182,26 @@ const helpCenterReport = route.post('consumer-help-center', async ({ request }) 
   const consumer = consumerOf(request);
   const body = texts(await jsonBody(request, ['message', 'page', 'type_id']), ['message', 'page', 'type_id']);
   if (body.message.trim() === '') throw new ContractError(400, 'message is required');
-  if (body.type_id !== '' && !db().helpContent.helpCenterTypes.some((type) => type.id === body.type_id)) throw new ContractError(400, 'unknown type_id');
-  db().helpReports.push({ id: `rpt-${db().helpReports.length + 1}`, consumer_id: consumer.id, ...body, created_at: new Date().toISOString() });
+  if (body.type_id !== '' && !db().helpContent.helpCenterTypes.some((type) => type.id === body.type_id))
+    throw new ContractError(400, 'unknown type_id');
+  db().helpReports.push({
+    id: `rpt-${db().helpReports.length + 1}`,
+    consumer_id: consumer.id,
+    ...body,
+    created_at: new Date().toISOString(),
+  });
   return messageOnly('Laporan terkirim');
 });
 
 export const accountAccountHandlers: HttpHandler[] = [
-  profile, updateProfile, confirmPassword, changePassword, signOut, deleteAccount, linkCard, eReceipt,
-  helpCenterTypes, helpCenterReport,
+  profile,
+  updateProfile,
+  confirmPassword,
+  changePassword,
+  signOut,
+  deleteAccount,
+  linkCard,
+  eReceipt,
+  helpCenterTypes,
+  helpCenterReport,
 ];

@@ -9,7 +9,15 @@ import { ContractError, jsonBody, ok, requireHeaders, requireId, requireMember, 
 
 const deviceHeaders = ['Device-ID', 'Device-Type'];
 const phonePattern = /^08[1-9][0-9]{4,13}$/;
-const textKeys = ['consumer_id', 'address_label', 'receiver_name', 'receiver_phone', 'address', 'address_detail', 'postal_code'] as const;
+const textKeys = [
+  'consumer_id',
+  'address_label',
+  'receiver_name',
+  'receiver_phone',
+  'address',
+  'address_detail',
+  'postal_code',
+] as const;
 const bodyKeys = [...textKeys, 'latitude', 'longitude', 'is_default_address'] as const;
 
 type AddressValues = Pick<AddressRecord, (typeof bodyKeys)[number]>;
@@ -59,18 +67,30 @@ const list = route.get('consumer/address', ({ request }) => {
   const query = requireQueryOrder(request, ['page', 'per_page']);
   const page = Number(query.get('page'));
   const perPage = Number(query.get('per_page'));
-  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(perPage) || perPage < 1) throw new ContractError(400, 'page and per_page must be positive integers');
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(perPage) || perPage < 1)
+    throw new ContractError(400, 'page and per_page must be positive integers');
   const book = booksOf(consumerId);
-  return ok({ data: book.slice((page - 1) * perPage, page * perPage), meta: { page, limit: perPage, total: book.length } });
+  return ok({
+    data: book.slice((page - 1) * perPage, page * perPage),
+    meta: { page, limit: perPage, total: book.length },
+  });
 });
 
-const detail = route.get('consumer/address/detail/:id', ({ request, params }) => ok({ ...ownAddress(request, params.id) }));
+const detail = route.get('consumer/address/detail/:id', ({ request, params }) =>
+  ok({ ...ownAddress(request, params.id) }),
+);
 
 const add = route.post('consumer/address', async ({ request }) => {
   const consumerId = requireMember(request);
   const values = await addressBody(request, consumerId);
   const now = new Date().toISOString();
-  const address: AddressRecord = { id: `adr-${crypto.randomUUID().slice(0, 8)}`, ...values, created_at: now, updated_at: now, deleted_at: null };
+  const address: AddressRecord = {
+    id: `adr-${crypto.randomUUID().slice(0, 8)}`,
+    ...values,
+    created_at: now,
+    updated_at: now,
+    deleted_at: null,
+  };
   db().addresses.push(address);
   keepOneDefault(consumerId, address);
   return messageOnly('Alamat berhasil ditambahkan');

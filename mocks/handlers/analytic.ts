@@ -11,7 +11,16 @@ const consumerOpen = route.post('consumer/open', async ({ request }) => {
   return ok(null);
 });
 
-const productRowKeys = ['plu', 'product_name', 'store_code', 'store_name', 'sub_category', 'price', 'quantity', 'sales'];
+const productRowKeys = [
+  'plu',
+  'product_name',
+  'store_code',
+  'store_name',
+  'sub_category',
+  'price',
+  'quantity',
+  'sales',
+];
 
 // Catalogue records: one row per price a product was seen or added at.
 async function productRows(request: Request): Promise<void> {
@@ -51,7 +60,12 @@ const isId = (value: unknown) => typeof value === 'string' && value !== '';
 const pushMessageList = route.post('content/pm-list', async ({ request }) => {
   const body: unknown = await request.json().catch(() => undefined);
   if (!Array.isArray(body) || body.length === 0) throw new ContractError(400, 'body must be a non-empty list');
-  if (!body.every((record) => typeof record === 'object' && record !== null && isId((record as Record<string, unknown>).push_message_id))) {
+  if (
+    !body.every(
+      (record) =>
+        typeof record === 'object' && record !== null && isId((record as Record<string, unknown>).push_message_id),
+    )
+  ) {
     throw new ContractError(400, 'every record needs a push_message_id');
   }
   return ok(null);
@@ -64,4 +78,11 @@ const pushMessageDetail = route.post('content/pm-detail', async ({ request }) =>
   return ok(null);
 });
 
-export const analyticHandlers: HttpHandler[] = [consumerOpen, productImpression, productAddToCart, productCheckout, pushMessageList, pushMessageDetail];
+export const analyticHandlers: HttpHandler[] = [
+  consumerOpen,
+  productImpression,
+  productAddToCart,
+  productCheckout,
+  pushMessageList,
+  pushMessageDetail,
+];

@@ -4,10 +4,19 @@ import type { HttpHandler } from 'msw';
 import { route } from './analytic';
 import { ContractError, ok, requireQuery } from './http';
 
-const recordKeys = ['banner_id', 'banner_name', 'campaign_name', 'banner_start_date', 'banner_end_date', 'campaign_id', 'campaign_status'];
+const recordKeys = [
+  'banner_id',
+  'banner_name',
+  'campaign_name',
+  'banner_start_date',
+  'banner_end_date',
+  'campaign_id',
+  'campaign_status',
+];
 
 function checkRecord(value: unknown): void {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new ContractError(400, 'a record must be an object');
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new ContractError(400, 'a record must be an object');
   const record = value as Record<string, unknown>;
   const missing = recordKeys.filter((key) => !(key in record));
   if (missing.length > 0) throw new ContractError(400, `missing record key: ${missing.join(', ')}`);
@@ -28,19 +37,25 @@ const clickThrough = route.post('content/banner-detail', async ({ request }) => 
 
 const counterTypes: Record<string, string> = { 'main-banner': '7', 'mini-banner': '6', 'catalog-banner': '1' };
 
-const counters = Object.entries(counterTypes).flatMap(([kind, type]) => ['impression', 'click'].map((action) =>
-  route.get(`new-content/${kind}-${action}`, ({ request }) => {
-    const [, bannerId, bannerType] = requireQuery(request, ['consumer_id', 'banner_id', 'banner_type']);
-    if (bannerId === '') throw new ContractError(400, 'banner_id is required');
-    if (bannerType !== type) throw new ContractError(400, `banner_type must be ${type}`);
-    return ok(null);
-  })));
+const counters = Object.entries(counterTypes).flatMap(([kind, type]) =>
+  ['impression', 'click'].map((action) =>
+    route.get(`new-content/${kind}-${action}`, ({ request }) => {
+      const [, bannerId, bannerType] = requireQuery(request, ['consumer_id', 'banner_id', 'banner_type']);
+      if (bannerId === '') throw new ContractError(400, 'banner_id is required');
+      if (bannerType !== type) throw new ContractError(400, `banner_type must be ${type}`);
+      return ok(null);
+    }),
+  ),
+);
 
-const contentCounters = ['article', 'recipe'].flatMap((kind) => ['impression', 'click'].map((action) =>
-  route.get(`new-content/${kind}-${action}`, ({ request }) => {
-    const [, bannerId] = requireQuery(request, ['consumer_id', 'banner_id', 'title']);
-    if (bannerId === '') throw new ContractError(400, 'banner_id is required');
-    return ok(null);
-  })));
+const contentCounters = ['article', 'recipe'].flatMap((kind) =>
+  ['impression', 'click'].map((action) =>
+    route.get(`new-content/${kind}-${action}`, ({ request }) => {
+      const [, bannerId] = requireQuery(request, ['consumer_id', 'banner_id', 'title']);
+      if (bannerId === '') throw new ContractError(400, 'banner_id is required');
+      return ok(null);
+    }),
+  ),
+);
 
 export const analyticBannerHandlers: HttpHandler[] = [impressions, clickThrough, ...counters, ...contentCounters];

@@ -5,17 +5,26 @@ import { ContractError, jsonBody, ok, requireMember } from './http';
 
 // The nine keys of an offer record, in the order the app sends them, and the type each must have.
 const offerRecordKeys: [string, 'string' | 'number'][] = [
-  ['offer_id', 'string'], ['offer_name', 'string'], ['campaign_name', 'string'], ['offer_type', 'number'],
-  ['offer_discount_type', 'number'], ['offer_start_date', 'string'], ['offer_end_date', 'string'], ['campaign_id', 'string'],
+  ['offer_id', 'string'],
+  ['offer_name', 'string'],
+  ['campaign_name', 'string'],
+  ['offer_type', 'number'],
+  ['offer_discount_type', 'number'],
+  ['offer_start_date', 'string'],
+  ['offer_end_date', 'string'],
+  ['campaign_id', 'string'],
   ['campaign_status', 'number'],
 ];
 
 function checkOfferRecord(record: unknown): void {
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) throw new ContractError(400, 'an offer record is not a JSON object');
+  if (typeof record !== 'object' || record === null || Array.isArray(record))
+    throw new ContractError(400, 'an offer record is not a JSON object');
   const keys = Object.keys(record);
-  if (keys.join(',') !== offerRecordKeys.map(([key]) => key).join(',')) throw new ContractError(400, `offer record keys must be ${offerRecordKeys.map(([key]) => key).join(', ')}`);
+  if (keys.join(',') !== offerRecordKeys.map(([key]) => key).join(','))
+    throw new ContractError(400, `offer record keys must be ${offerRecordKeys.map(([key]) => key).join(', ')}`);
   for (const [key, type] of offerRecordKeys) {
-    if (typeof (record as Record<string, unknown>)[key] !== type) throw new ContractError(400, `${key} must be a ${type}`);
+    if (typeof (record as Record<string, unknown>)[key] !== type)
+      throw new ContractError(400, `${key} must be a ${type}`);
   }
 }
 

@@ -39,13 +39,23 @@ export interface PricedBasket {
 
 function entityOf(line: CartLineRecord, store: StoreRecord): CartProductEntity {
   const json = lineJson(line, store) as unknown as JsonObject;
-  return new CartProductEntity(readCartLineValues(json, new CartProductItemEntity(readCartItemValues(json)), (promo) => new PromoEntity(readPromoValues(promo))));
+  return new CartProductEntity(
+    readCartLineValues(
+      json,
+      new CartProductItemEntity(readCartItemValues(json)),
+      (promo) => new PromoEntity(readPromoValues(promo)),
+    ),
+  );
 }
 
 // The promotion of the line's first promotional sub-item, as the store keeps it.
 function appliedPromoOf(line: CartLineRecord, entity: CartProductEntity): PromoRecord | null {
   const item = entity.items.find((candidate) => candidate.isPromo);
-  const promo = item && entity.promos?.find((candidate) => candidate.priceType === item.priceType && candidate.discountValue === item.discountPrice);
+  const promo =
+    item &&
+    entity.promos?.find(
+      (candidate) => candidate.priceType === item.priceType && candidate.discountValue === item.discountPrice,
+    );
   const sp = db().storeProducts.find((candidate) => candidate.id === line.store_product_id);
   return (promo && sp?.promos.find((candidate) => candidate.promo_code === promo.promoCode)) ?? null;
 }
@@ -62,7 +72,8 @@ export function priceBasketOf(lines: readonly CartLineRecord[], store: StoreReco
   keepBundlePromos(regular);
   const threshold = db().pwpLayers.find((layer) => layer.store_id === store.id)?.min_purchase ?? 0;
   const totals = priceBasket({ regular, pwp }, threshold);
-  if (pwp.length > 0 && !(totals.isPwpListValid && totals.reachedPwpThreshold)) throw new ContractError(417, 'Keranjang Anda sudah berubah.');
+  if (pwp.length > 0 && !(totals.isPwpListValid && totals.reachedPwpThreshold))
+    throw new ContractError(417, 'Keranjang Anda sudah berubah.');
   const priced = lines.map((line, i): PricedBasketLine => {
     const entity = entities[i];
     const fresh = entity.items[0].isFreshItem;
@@ -71,7 +82,7 @@ export function priceBasketOf(lines: readonly CartLineRecord[], store: StoreReco
     return {
       line,
       normalPrice: entity.sellingPrice,
-      paidPrice: free ? 0 : appliedPromo?.discount_value ?? entity.sellingPrice,
+      paidPrice: free ? 0 : (appliedPromo?.discount_value ?? entity.sellingPrice),
       actualSubtotal: partPrice(entity.sellingPrice, line.qty, fresh),
       subtotal: free ? 0 : linePrice(entity),
       appliedPromo,

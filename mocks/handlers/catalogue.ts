@@ -52,7 +52,10 @@ export function usedOf(restriction: RestrictionRecord, consumerId: string | unde
 }
 
 function restrictionJson(restriction: RestrictionRecord, consumerId: string | undefined, storeId: string | undefined) {
-  const remaining = consumerId === undefined || storeId === undefined ? null : Math.max(0, restriction.amount - usedOf(restriction, consumerId, storeId));
+  const remaining =
+    consumerId === undefined || storeId === undefined
+      ? null
+      : Math.max(0, restriction.amount - usedOf(restriction, consumerId, storeId));
   return { ...restriction, remaining_amount: remaining };
 }
 
@@ -70,7 +73,9 @@ export function storeProductJson(sp: StoreProductRecord, store: StoreRecord, con
     product: productJson(product),
     store: { id: store.id, store_code: store.store_code, store_name: store.name },
     product_restriction: restrictionJson(restriction, consumerId, store.id),
-    is_product_routine: consumerId !== undefined && db().routineLists.some((list) => list.consumer_id === consumerId && list.product_ids.includes(product.id)),
+    is_product_routine:
+      consumerId !== undefined &&
+      db().routineLists.some((list) => list.consumer_id === consumerId && list.product_ids.includes(product.id)),
   };
 }
 
@@ -88,22 +93,32 @@ function pageOf({ store, consumerId, items, page, limit }: Listing) {
 }
 
 export const productOf = (sp: StoreProductRecord) => db().products.find((candidate) => candidate.id === sp.product_id)!;
-export const carried = (store: StoreRecord) => db().storeProducts.filter((sp) => sp.store_id === store.id && sp.is_exist);
+export const carried = (store: StoreRecord) =>
+  db().storeProducts.filter((sp) => sp.store_id === store.id && sp.is_exist);
 
 export function sorted(items: StoreProductRecord[], sort: string, sortBy: string): StoreProductRecord[] {
   if (sort === '' && sortBy === '') return items;
-  if (!['asc', 'desc'].includes(sort) || !['name', 'price'].includes(sortBy)) throw new ContractError(400, 'sort must be asc or desc, sort_by name or price');
+  if (!['asc', 'desc'].includes(sort) || !['name', 'price'].includes(sortBy))
+    throw new ContractError(400, 'sort must be asc or desc, sort_by name or price');
   const direction = sort === 'asc' ? 1 : -1;
   const byName = (a: StoreProductRecord, b: StoreProductRecord) =>
     productOf(a).product_commercial_name.localeCompare(productOf(b).product_commercial_name, 'id');
-  const compare = sortBy === 'name' ? byName : (a: StoreProductRecord, b: StoreProductRecord) => a.selling_price - b.selling_price;
+  const compare =
+    sortBy === 'name' ? byName : (a: StoreProductRecord, b: StoreProductRecord) => a.selling_price - b.selling_price;
   return [...items].sort((a, b) => direction * compare(a, b));
 }
 
 // "parent_category_id" and "sub_category_id" are sent only when chosen; "name", "sort" and "sort_by" always,
 // empty when unset.
 const storeProducts = route.get('store-product', ({ request }) => {
-  const [storeId, name, sort, sortBy, pageText, limitText] = requireQuery(request, ['store_id', 'name', 'sort', 'sort_by', 'page', 'limit']);
+  const [storeId, name, sort, sortBy, pageText, limitText] = requireQuery(request, [
+    'store_id',
+    'name',
+    'sort',
+    'sort_by',
+    'page',
+    'limit',
+  ]);
   const query = new URL(request.url).searchParams;
   const store = knownStore(storeId);
   const limit = Math.min(positiveInt(limitText, 'limit'), maxLimit);
@@ -112,11 +127,19 @@ const storeProducts = route.get('store-product', ({ request }) => {
   const wanted = name.trim().toLowerCase();
   const items = carried(store).filter((sp) => {
     const product = productOf(sp);
-    return (parent === '' || parent === 'all' || product.category_id === parent)
-      && (sub === '' || sub === 'all' || product.product_sub_categories.id === sub)
-      && (wanted === '' || product.product_commercial_name.toLowerCase().includes(wanted));
+    return (
+      (parent === '' || parent === 'all' || product.category_id === parent) &&
+      (sub === '' || sub === 'all' || product.product_sub_categories.id === sub) &&
+      (wanted === '' || product.product_commercial_name.toLowerCase().includes(wanted))
+    );
   });
-  return pageOf({ store, consumerId: optionalMember(request), items: sorted(items, sort, sortBy), page: positiveInt(pageText, 'page'), limit });
+  return pageOf({
+    store,
+    consumerId: optionalMember(request),
+    items: sorted(items, sort, sortBy),
+    page: positiveInt(pageText, 'page'),
+    limit,
+  });
 });
 
 // The products of a banner or of an order to reorder, in the order of the ids, as far as the store carries
@@ -124,8 +147,10 @@ const storeProducts = route.get('store-product', ({ request }) => {
 const productList = route.post('product/list', async ({ request }) => {
   const body = await jsonBody(request, ['store_id', 'page', 'limit', 'product_ids']);
   const ids = body.product_ids;
-  if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) throw new ContractError(400, 'product_ids must be a list of texts');
-  if (body.is_banner !== undefined && typeof body.is_banner !== 'boolean') throw new ContractError(400, 'is_banner must be a truth value');
+  if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string'))
+    throw new ContractError(400, 'product_ids must be a list of texts');
+  if (body.is_banner !== undefined && typeof body.is_banner !== 'boolean')
+    throw new ContractError(400, 'is_banner must be a truth value');
   const store = knownStore(body.store_id);
   const page = positiveInt(String(body.page), 'page');
   const limit = Math.min(positiveInt(String(body.limit), 'limit'), maxLimit);
@@ -133,7 +158,10 @@ const productList = route.post('product/list', async ({ request }) => {
   if (body.is_banner === false) {
     const rows = relatedRows(ids as string[], store, consumerId);
     // None of the products in the store: the service sends no list at all.
-    return ok({ data: rows.length === 0 ? null : rows.slice((page - 1) * limit, page * limit), meta: { page, limit, total: rows.length } });
+    return ok({
+      data: rows.length === 0 ? null : rows.slice((page - 1) * limit, page * limit),
+      meta: { page, limit, total: rows.length },
+    });
   }
   const stocked = carried(store);
   const items = (ids as string[]).flatMap((id) => stocked.filter((sp) => sp.product_id === id || sp.id === id));
@@ -141,7 +169,12 @@ const productList = route.post('product/list', async ({ request }) => {
 });
 
 const recommendation = route.get('store-product/recommendation', ({ request }) => {
-  const [storeId, subCategoryId, pageText, limitText] = requireQuery(request, ['store_id', 'sub_category_id', 'page', 'limit']);
+  const [storeId, subCategoryId, pageText, limitText] = requireQuery(request, [
+    'store_id',
+    'sub_category_id',
+    'page',
+    'limit',
+  ]);
   const store = knownStore(storeId);
   const items = carried(store).filter((sp) => productOf(sp).product_sub_categories.id === subCategoryId);
   const limit = Math.min(positiveInt(limitText, 'limit'), maxLimit);
@@ -159,7 +192,8 @@ const categoryList = route.get('category', ({ request }) => {
 // Every restriction with what the member may still buy in the chosen store; a guest gets no remaining amounts.
 const glossary = route.get('product-restriction/glossary', ({ request }) => {
   const consumerId = optionalMember(request);
-  const storeId = consumerId === undefined ? undefined : db().consumers.find((consumer) => consumer.id === consumerId)?.store_id;
+  const storeId =
+    consumerId === undefined ? undefined : db().consumers.find((consumer) => consumer.id === consumerId)?.store_id;
   return okList(db().restrictions.map((restriction) => restrictionJson(restriction, consumerId, storeId)));
 });
 

@@ -10,7 +10,8 @@ const productDetail = route.get('store-product/detail', ({ request }) => {
   const query = requireQueryOrder(request, ['product_id', 'store_id', 'barcode', 'is_eco']);
   const productId = query.get('product_id') ?? '';
   const barcode = query.get('barcode') ?? '';
-  if (!['true', 'false'].includes(query.get('is_eco') ?? '')) throw new ContractError(400, 'is_eco must be true or false');
+  if (!['true', 'false'].includes(query.get('is_eco') ?? ''))
+    throw new ContractError(400, 'is_eco must be true or false');
   if (productId === '' && barcode === '') throw new ContractError(400, 'product_id or barcode is required');
   const store = knownStore(query.get('store_id'));
   const sp = carried(store).find((candidate) => {

@@ -12,7 +12,8 @@ const periodeNames = ['Bulanan', 'Mingguan'] as const;
 const maxName = 50;
 
 function positive(text: string | null | undefined, name: string): number {
-  if (text == null || !/^\d+$/.test(text) || Number(text) < 1) throw new ContractError(400, `${name} must be a positive integer`);
+  if (text == null || !/^\d+$/.test(text) || Number(text) < 1)
+    throw new ContractError(400, `${name} must be a positive integer`);
   return Number(text);
 }
 
@@ -31,23 +32,34 @@ function listJson(list: RoutineListRecord, productId: string | undefined) {
 }
 
 function ownList(consumerId: string, id: unknown): RoutineListRecord {
-  const list = db().routineLists.find((candidate) => candidate.id === requireId(id, 'routine_shopping_id') && candidate.consumer_id === consumerId);
+  const list = db().routineLists.find(
+    (candidate) => candidate.id === requireId(id, 'routine_shopping_id') && candidate.consumer_id === consumerId,
+  );
   if (!list) throw new ContractError(404, 'Daftar belanja tidak ditemukan');
   return list;
 }
 
-const paged = (data: unknown[], page: number, limit: number, total: number) => ok({ data: data as never[], meta: { page, limit, total } });
+const paged = (data: unknown[], page: number, limit: number, total: number) =>
+  ok({ data: data as never[], meta: { page, limit, total } });
 
 // "product_id" is sent only when the lists are asked about one product.
 const lists = route.get('routine-shopping', ({ request }) => {
   const consumerId = requireMember(request);
   const keys = queryEntries(request).map(([key]) => key);
-  const query = requireQueryOrder(request, keys.includes('product_id') ? ['page', 'limit', 'product_id'] : ['page', 'limit']);
+  const query = requireQueryOrder(
+    request,
+    keys.includes('product_id') ? ['page', 'limit', 'product_id'] : ['page', 'limit'],
+  );
   const page = positive(query.get('page'), 'page');
   const limit = positive(query.get('limit'), 'limit');
   const productId = query.get('product_id') ?? undefined;
   const own = db().routineLists.filter((list) => list.consumer_id === consumerId);
-  return paged(own.slice((page - 1) * limit, page * limit).map((list) => listJson(list, productId)), page, limit, own.length);
+  return paged(
+    own.slice((page - 1) * limit, page * limit).map((list) => listJson(list, productId)),
+    page,
+    limit,
+    own.length,
+  );
 });
 
 const listProducts = route.get('routine-shopping/list-product', ({ request }) => {
@@ -57,7 +69,9 @@ const listProducts = route.get('routine-shopping/list-product', ({ request }) =>
   const limit = positive(query.get('limit'), 'limit');
   const store = knownStore(query.get('store_id'));
   const list = ownList(consumerId, query.get('routine_shopping_id'));
-  const sold = list.product_ids.flatMap((id) => db().storeProducts.filter((sp) => sp.store_id === store.id && sp.product_id === id));
+  const sold = list.product_ids.flatMap((id) =>
+    db().storeProducts.filter((sp) => sp.store_id === store.id && sp.product_id === id),
+  );
   const data = sold.slice((page - 1) * limit, page * limit).map((sp) => storeProductJson(sp, store, consumerId));
   return paged(data, page, limit, sold.length);
 });
@@ -69,17 +83,20 @@ interface ListFields {
 
 function listFields(body: Record<string, unknown>): ListFields {
   const { name, periode } = body;
-  if (typeof name !== 'string' || name === '' || name.length > maxName || !/[A-Za-z0-9]/.test(name)) throw new ContractError(400, 'Nama daftar tidak valid');
+  if (typeof name !== 'string' || name === '' || name.length > maxName || !/[A-Za-z0-9]/.test(name))
+    throw new ContractError(400, 'Nama daftar tidak valid');
   if (periode !== 0 && periode !== 1) throw new ContractError(400, 'periode must be 0 or 1');
   return { name, periode };
 }
 
 const dayOf = (value: unknown) => {
-  if (!Number.isInteger(value) || (value as number) < 1 || (value as number) > 7) throw new ContractError(400, 'day_of_week must be 1 to 7');
+  if (!Number.isInteger(value) || (value as number) < 1 || (value as number) > 7)
+    throw new ContractError(400, 'day_of_week must be 1 to 7');
   return value as number;
 };
 const dateOf = (value: unknown) => {
-  if (!Number.isInteger(value) || (value as number) < 1 || (value as number) > 30) throw new ContractError(400, 'date_of_month must be 1 to 30');
+  if (!Number.isInteger(value) || (value as number) < 1 || (value as number) > 30)
+    throw new ContractError(400, 'date_of_month must be 1 to 30');
   return value as number;
 };
 
@@ -111,7 +128,8 @@ const update = route.put('routine-shopping/update/:id', async ({ request, params
   const body = await jsonBody(request, ['name', 'periode']);
   const { name, periode } = listFields(body);
   const [wanted, unwanted] = periode === 0 ? ['date_of_month', 'day_of_week'] : ['day_of_week', 'date_of_month'];
-  if (!(wanted in body) || unwanted in body) throw new ContractError(400, `periode ${periode} is sent with ${wanted} alone`);
+  if (!(wanted in body) || unwanted in body)
+    throw new ContractError(400, `periode ${periode} is sent with ${wanted} alone`);
   Object.assign(list, { name, periode, updated_at: new Date().toISOString() });
   if (periode === 0) list.date_of_month = dateOf(body.date_of_month);
   else list.day_of_week = dayOf(body.day_of_week);
@@ -130,7 +148,8 @@ async function productOfList(request: Request): Promise<{ list: RoutineListRecor
   const body = await jsonBody(request, ['routine_shopping_id', 'product_id']);
   const list = ownList(consumerId, body.routine_shopping_id);
   const productId = requireId(body.product_id, 'product_id');
-  if (!db().products.some((product) => product.id === productId)) throw new ContractError(404, 'Produk tidak ditemukan');
+  if (!db().products.some((product) => product.id === productId))
+    throw new ContractError(404, 'Produk tidak ditemukan');
   return { list, productId };
 }
 
@@ -148,4 +167,12 @@ const removeProduct = route.post('routine-shopping/remove-product', async ({ req
   return ok(null, 'Produk berhasil dihapus');
 });
 
-export const routineShoppingHandlers: HttpHandler[] = [lists, listProducts, create, update, remove, addProduct, removeProduct];
+export const routineShoppingHandlers: HttpHandler[] = [
+  lists,
+  listProducts,
+  create,
+  update,
+  remove,
+  addProduct,
+  removeProduct,
+];

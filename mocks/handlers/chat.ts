@@ -11,9 +11,11 @@ const side = { bot: 0, shopper: 1, closed: 3, answer: 4 } as const;
 const closeType = { satisfied: 1, unsatisfied: 2, idleFirst: 3, idleSecond: 4 } as const;
 
 const texts = {
-  greeting: (name: string) => `Halo ${name}, saya Karvo, asisten virtual Karvona. Silakan pilih topik yang ingin Anda tanyakan.`,
+  greeting: (name: string) =>
+    `Halo ${name}, saya Karvo, asisten virtual Karvona. Silakan pilih topik yang ingin Anda tanyakan.`,
   waitForAgent: 'Terima kasih, pesan Anda sudah kami terima. Agen layanan pelanggan Karvona akan segera membalas.',
-  unsatisfied: 'Mohon maaf jawaban kami belum membantu. Pilih pertanyaan lain, atau tekan Lainnya untuk chat dengan agen kami.',
+  unsatisfied:
+    'Mohon maaf jawaban kami belum membantu. Pilih pertanyaan lain, atau tekan Lainnya untuk chat dengan agen kami.',
   stillThere: 'Apakah masih ada yang bisa kami bantu? Percakapan akan ditutup otomatis bila tidak ada balasan.',
   closedSatisfied: 'Terima kasih telah menghubungi Karvona. Percakapan ini kami tutup.',
   closedIdle: 'Percakapan ditutup karena tidak ada aktivitas. Hubungi kami kembali kapan saja.',
@@ -22,7 +24,13 @@ const texts = {
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 function menuJson(entry: ChatMenuRecord) {
-  return { id: entry.id, name: entry.name, is_answer: entry.is_answer, answer_content: entry.answer_content, level: entry.level };
+  return {
+    id: entry.id,
+    name: entry.name,
+    is_answer: entry.is_answer,
+    answer_content: entry.answer_content,
+    level: entry.level,
+  };
 }
 
 export function messageJson(message: ChatMessageRecord) {
@@ -44,7 +52,13 @@ function ticketJson(ticket: ChatTicketRecord) {
 }
 
 /** Adds a message to the ticket's history. */
-export function addMessage(ticket: ChatTicketRecord, chatSide: number, content: string, menu: ChatMenuRecord[] = [], categoryId = ''): ChatMessageRecord {
+export function addMessage(
+  ticket: ChatTicketRecord,
+  chatSide: number,
+  content: string,
+  menu: ChatMenuRecord[] = [],
+  categoryId = '',
+): ChatMessageRecord {
   const messages = db().chatMessages;
   const message: ChatMessageRecord = {
     id: `msg-${String(messages.length + 1).padStart(5, '0')}`,
@@ -64,7 +78,9 @@ const questionsOf = (topicId: string) => db().chatMenu.filter((entry) => entry.p
 
 /** The member's open ticket; a closed one still shows its history but takes no more messages. */
 function ticketOf(consumerId: string, ticketId: unknown, mustBeOpen: boolean): ChatTicketRecord {
-  const ticket = db().chatTickets.find((candidate) => candidate.id === ticketId && candidate.consumer_id === consumerId);
+  const ticket = db().chatTickets.find(
+    (candidate) => candidate.id === ticketId && candidate.consumer_id === consumerId,
+  );
   if (!ticket) throw new ContractError(404, 'Tiket tidak ditemukan');
   if (mustBeOpen && ticket.is_closed) throw new ContractError(400, 'Percakapan ini sudah ditutup');
   return ticket;
@@ -89,7 +105,10 @@ function openTicket(consumerId: string): ChatTicketRecord {
     created_at: now.toISOString(),
   };
   tickets.push(ticket);
-  const name = db().consumers.find((consumer) => consumer.id === consumerId)?.full_name.split(' ')[0] ?? '';
+  const name =
+    db()
+      .consumers.find((consumer) => consumer.id === consumerId)
+      ?.full_name.split(' ')[0] ?? '';
   addMessage(ticket, side.bot, texts.greeting(name));
   addMessage(ticket, side.bot, '', topics());
   return ticket;
@@ -103,8 +122,11 @@ const history = route.get('chat/detail/:ticketId', ({ request, params }) => {
   const [pageText, limitText] = requireQuery(request, ['page', 'limit']);
   const page = Number(pageText);
   const limit = Number(limitText);
-  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(limit) || limit < 1) throw new ContractError(400, 'page and limit must be whole numbers from 1');
-  const all = db().chatMessages.filter((message) => message.consumer_chat_id === found.id).reverse();
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(limit) || limit < 1)
+    throw new ContractError(400, 'page and limit must be whole numbers from 1');
+  const all = db()
+    .chatMessages.filter((message) => message.consumer_chat_id === found.id)
+    .reverse();
   const data = all.slice((page - 1) * limit, page * limit).map(messageJson);
   return ok({ data, meta: { page, limit, total: all.length } });
 });
@@ -113,19 +135,36 @@ const history = route.get('chat/detail/:ticketId', ({ request, params }) => {
 // satisfaction question.
 const bot = route.post('chat/bot', async ({ request }) => {
   const consumerId = requireMember(request);
-  const body = await jsonBody(request, ['consumer_chat_id', 'content', 'chat_side', 'category_id', 'sub_category_id', 'category_name', 'sub_category_name']);
+  const body = await jsonBody(request, [
+    'consumer_chat_id',
+    'content',
+    'chat_side',
+    'category_id',
+    'sub_category_id',
+    'category_name',
+    'sub_category_name',
+  ]);
   const found = ticketOf(consumerId, body.consumer_chat_id, true);
   if (body.chat_side !== 1 && body.chat_side !== 2) throw new ContractError(400, 'chat_side must be 1 or 2');
-  if (![body.content, body.category_id, body.sub_category_id, body.category_name, body.sub_category_name].every(isText)) {
+  if (
+    ![body.content, body.category_id, body.sub_category_id, body.category_name, body.sub_category_name].every(isText)
+  ) {
     throw new ContractError(400, 'the choice must be given as texts');
   }
   const topic = topics().find((entry) => entry.id === body.category_id);
   if (!topic) throw new ContractError(400, 'Topik tidak dikenal');
-  Object.assign(found, { category_id: topic.id, category_name: topic.name, sub_category_id: body.sub_category_id, sub_category_name: body.sub_category_name });
-  if (body.sub_category_id === topic.id) return ok(messageJson(addMessage(found, side.bot, topic.name, questionsOf(topic.id), topic.id)));
+  Object.assign(found, {
+    category_id: topic.id,
+    category_name: topic.name,
+    sub_category_id: body.sub_category_id,
+    sub_category_name: body.sub_category_name,
+  });
+  if (body.sub_category_id === topic.id)
+    return ok(messageJson(addMessage(found, side.bot, topic.name, questionsOf(topic.id), topic.id)));
   const question = questionsOf(topic.id).find((entry) => entry.id === body.sub_category_id);
   if (!question) throw new ContractError(400, 'Pertanyaan tidak dikenal');
-  if (body.chat_side === 2 && question.is_answer) return ok(messageJson(addMessage(found, side.answer, question.answer_content, [], topic.id)));
+  if (body.chat_side === 2 && question.is_answer)
+    return ok(messageJson(addMessage(found, side.answer, question.answer_content, [], topic.id)));
   return ok(messageJson(addMessage(found, side.bot, topic.name, questionsOf(topic.id), topic.id)));
 });
 
@@ -146,7 +185,8 @@ const close = route.post('chat/bot/close', async ({ request }) => {
   const consumerId = requireMember(request);
   const body = await jsonBody(request, ['consumer_chat_id', 'close_chat_type', 'category_id']);
   const found = ticketOf(consumerId, body.consumer_chat_id, true);
-  if (body.category_id !== null && !isText(body.category_id)) throw new ContractError(400, 'category_id must be a text or null');
+  if (body.category_id !== null && !isText(body.category_id))
+    throw new ContractError(400, 'category_id must be a text or null');
   let replies: ChatMessageRecord[];
   switch (body.close_chat_type) {
     case closeType.satisfied:
@@ -156,7 +196,9 @@ const close = route.post('chat/bot/close', async ({ request }) => {
       const topic = topics().find((entry) => entry.id === found.category_id);
       replies = [
         addMessage(found, side.bot, texts.unsatisfied),
-        topic ? addMessage(found, side.bot, topic.name, questionsOf(topic.id), topic.id) : addMessage(found, side.bot, '', topics()),
+        topic
+          ? addMessage(found, side.bot, topic.name, questionsOf(topic.id), topic.id)
+          : addMessage(found, side.bot, '', topics()),
       ];
       break;
     }

@@ -52,7 +52,8 @@ const autocomplete = route.get('place/autocomplete/json', ({ request }) => {
 
 const details = route.get('place/details/json', ({ request }) => {
   const query = checked(request, ['fields', 'place_id', 'key']);
-  if (query.get('fields') !== 'formatted_address,geometry') throw new ContractError(400, 'fields must be formatted_address,geometry');
+  if (query.get('fields') !== 'formatted_address,geometry')
+    throw new ContractError(400, 'fields must be formatted_address,geometry');
   const place = places().find((candidate) => candidate.place_id === query.get('place_id'));
   if (!place) return HttpResponse.json({ status: 'NOT_FOUND', html_attributions: [] });
   return HttpResponse.json({

@@ -18,7 +18,11 @@ function useProbe() {
   );
 }
 
-async function call(headers: Record<string, string>, query = '?page=1', body: string = JSON.stringify({ store_id: 'st-kemang' })) {
+async function call(
+  headers: Record<string, string>,
+  query = '?page=1',
+  body: string = JSON.stringify({ store_id: 'st-kemang' }),
+) {
   const reply = await fetch(`${hosts.store}probe${query}`, { method: 'POST', headers, body });
   return { status: reply.status, json: await reply.json() };
 }
@@ -28,7 +32,10 @@ describe('the fake back end checks requests as the real one does', () => {
     useProbe();
     db().sessions['tok-1'] = 'csm-0001';
     const reply = await call({ ...common, Authorization: 'Bearer tok-1' });
-    expect(reply).toEqual({ status: 200, json: { data: { consumer: 'csm-0001', page: '1', store: 'st-kemang' }, message: 'success' } });
+    expect(reply).toEqual({
+      status: 200,
+      json: { data: { consumer: 'csm-0001', page: '1', store: 'st-kemang' }, message: 'success' },
+    });
   });
 
   it.each([

@@ -1,14 +1,32 @@
 // The shape every fake service shares: routes under one base URL, the common request contract of the
 // back end checked before a handler runs, and the reply envelopes the app reads.
-import { HttpHandler, HttpResponse, matchRequestUrl, type DefaultBodyType, type HttpRequestParsedResult, type HttpResponseResolver, type JsonBodyType, type PathParams } from 'msw';
+import {
+  HttpHandler,
+  HttpResponse,
+  matchRequestUrl,
+  type DefaultBodyType,
+  type HttpRequestParsedResult,
+  type HttpResponseResolver,
+  type JsonBodyType,
+  type PathParams,
+} from 'msw';
 import { db } from '../state';
 
 /** Headers every back-end service expects on each request; the maps service takes none of them. */
-export const commonHeaders = ['Language', 'asset_id', 'activity_source', 'platform', 'mobile_version_code',
-  'mobile_version_name'] as const;
+export const commonHeaders = [
+  'Language',
+  'asset_id',
+  'activity_source',
+  'platform',
+  'mobile_version_code',
+  'mobile_version_name',
+] as const;
 
 export class ContractError extends Error {
-  constructor(readonly status: number, message: string) {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
     super(message);
   }
 }
@@ -81,7 +99,11 @@ export interface ServiceOptions {
 class Route extends HttpHandler {
   private readonly fixedPart: string;
 
-  constructor(method: string, private readonly url: string, resolver: Resolver) {
+  constructor(
+    method: string,
+    private readonly url: string,
+    resolver: Resolver,
+  ) {
     super(method, url, resolver);
     const afterScheme = url.indexOf('://') + 3;
     const variable = url.slice(afterScheme).search(/[:*(){}?+]/);
@@ -90,7 +112,8 @@ class Route extends HttpHandler {
   }
 
   override async parse(args: Parameters<HttpHandler['parse']>[0]): Promise<HttpRequestParsedResult> {
-    if (!args.request.url.toLowerCase().startsWith(this.fixedPart)) return { match: { matches: false, params: {} }, cookies: {} };
+    if (!args.request.url.toLowerCase().startsWith(this.fixedPart))
+      return { match: { matches: false, params: {} }, cookies: {} };
     const match = matchRequestUrl(new URL(args.request.url), this.url, args.resolutionContext?.baseUrl);
     return match.matches ? super.parse(args) : { match, cookies: {} };
   }
@@ -126,12 +149,14 @@ export function queryEntries(request: Request): [string, string | null][] {
 export function requireQueryOrder(request: Request, keys: readonly string[]): Map<string, string | null> {
   const entries = queryEntries(request);
   const sent = entries.map(([key]) => key);
-  if (sent.join('&') !== keys.join('&')) throw new ContractError(400, `query must be ${keys.join('&')}, got ${sent.join('&')}`);
+  if (sent.join('&') !== keys.join('&'))
+    throw new ContractError(400, `query must be ${keys.join('&')}, got ${sent.join('&')}`);
   return new Map(entries);
 }
 
 /** A path id as the back end accepts it: letters, digits, "-" and "_". */
 export function requireId(value: unknown, what = 'id'): string {
-  if (typeof value !== 'string' || !/^[A-Za-z0-9_-]{1,64}$/.test(value)) throw new ContractError(400, `${what} is not valid`);
+  if (typeof value !== 'string' || !/^[A-Za-z0-9_-]{1,64}$/.test(value))
+    throw new ContractError(400, `${what} is not valid`);
   return value;
 }

@@ -15,20 +15,43 @@ interface Kind {
 }
 
 const kinds: Record<string, Kind> = {
-  raffles: { colour: '#C8102E', width: 640, height: 360, named: ({ rewards }) => rewards.raffle.coupon_detail.map(({ image, title }) => ({ image, name: title })) },
-  events: { colour: '#2F855A', width: 640, height: 360, named: ({ rewards }) => rewards.events.map(({ image, event_name: name }) => ({ image, name })) },
-  rewards: { colour: '#6B46C1', width: 320, height: 320, named: ({ stamps }) => stamps.rewards.flatMap(({ images, name }) => images.map((image) => ({ image, name }))) },
-  coupons: { colour: '#DD6B20', width: 320, height: 320, named: ({ rewards }) => rewards.coupons.flatMap(({ reward }) => reward.details.map(({ image, title }) => ({ image, name: title }))) },
+  raffles: {
+    colour: '#C8102E',
+    width: 640,
+    height: 360,
+    named: ({ rewards }) => rewards.raffle.coupon_detail.map(({ image, title }) => ({ image, name: title })),
+  },
+  events: {
+    colour: '#2F855A',
+    width: 640,
+    height: 360,
+    named: ({ rewards }) => rewards.events.map(({ image, event_name: name }) => ({ image, name })),
+  },
+  rewards: {
+    colour: '#6B46C1',
+    width: 320,
+    height: 320,
+    named: ({ stamps }) => stamps.rewards.flatMap(({ images, name }) => images.map((image) => ({ image, name }))),
+  },
+  coupons: {
+    colour: '#DD6B20',
+    width: 320,
+    height: 320,
+    named: ({ rewards }) =>
+      rewards.coupons.flatMap(({ reward }) => reward.details.map(({ image, title }) => ({ image, name: title }))),
+  },
 };
 
 const escapeXml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function picture({ colour, width, height }: Kind, name: string): string {
   const size = Math.round(Math.min(40, (width * 1.6) / Math.max(name.length, 1)));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`
-    + `<rect width="${width}" height="${height}" fill="${colour}"/><circle cx="${width - 60}" cy="50" r="${height / 2.4}" fill="#fff" fill-opacity="0.12"/>`
-    + `<text x="${width / 2}" y="${height / 2 + size / 3}" text-anchor="middle" font-family="sans-serif" font-size="${size}" font-weight="700" fill="#fff">`
-    + `${escapeXml(name)}</text></svg>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" fill="${colour}"/><circle cx="${width - 60}" cy="50" r="${height / 2.4}" fill="#fff" fill-opacity="0.12"/>` +
+    `<text x="${width / 2}" y="${height / 2 + size / 3}" text-anchor="middle" font-family="sans-serif" font-size="${size}" font-weight="700" fill="#fff">` +
+    `${escapeXml(name)}</text></svg>`
+  );
 }
 
 export const loyaltyImageHandlers: HttpHandler[] = [

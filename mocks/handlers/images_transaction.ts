@@ -16,18 +16,21 @@ const marks: Record<string, [string, string]> = {
 };
 
 function mark(text: string, colour: string) {
-  const body = '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">'
-    + `<rect width="80" height="80" rx="16" fill="${colour}"/>`
-    + `<text x="40" y="47" text-anchor="middle" font-family="sans-serif" font-size="${text.length > 3 ? 18 : 22}" font-weight="700" fill="#fff">${text}</text></svg>`;
+  const body =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">' +
+    `<rect width="80" height="80" rx="16" fill="${colour}"/>` +
+    `<text x="40" y="47" text-anchor="middle" font-family="sans-serif" font-size="${text.length > 3 ? 18 : 22}" font-weight="700" fill="#fff">${text}</text></svg>`;
   return pictureReply(body);
 }
 
-const van = '<path d="M14 30h30v20H14zM44 36h12l8 8v6H44z" fill="#fff"/><circle cx="24" cy="54" r="5" fill="#fff"/><circle cx="54" cy="54" r="5" fill="#fff"/>';
+const van =
+  '<path d="M14 30h30v20H14zM44 36h12l8 8v6H44z" fill="#fff"/><circle cx="24" cy="54" r="5" fill="#fff"/><circle cx="54" cy="54" r="5" fill="#fff"/>';
 const shop = '<path d="M16 34h48l-4-12H20zM20 38h40v22H20z" fill="#fff"/><path d="M34 46h12v14H34z" fill="#D00005"/>';
 
 function handoverPicture(type: number) {
-  const body = '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">'
-    + `<rect width="80" height="80" rx="16" fill="#D00005"/>${type === 2 ? shop : van}</svg>`;
+  const body =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">' +
+    `<rect width="80" height="80" rx="16" fill="#D00005"/>${type === 2 ? shop : van}</svg>`;
   return pictureReply(body);
 }
 

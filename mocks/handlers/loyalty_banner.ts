@@ -20,7 +20,11 @@ function boolOf(text: string, name: string): boolean {
 }
 
 /** The banner list item as the service sends it. */
-const item = (record: BannerRecord) => ({ id: record.id, banner_id: record.banner_id, banner: structuredClone(record.banner) });
+const item = (record: BannerRecord) => ({
+  id: record.id,
+  banner_id: record.banner_id,
+  banner: structuredClone(record.banner),
+});
 
 const feedTypes = [allTypes, '(2,3,4,5)', '(4,5)', '(2,3)'];
 
@@ -30,7 +34,8 @@ function contentFeed(request: Request) {
   // The client writes the query after the path's own "?", which leaves one empty pair first.
   const entries = queryEntries(request).filter(([key]) => key !== '');
   const keys = ['banner_types', 'sortBy', 'sort', 'page', 'title', 'limit'];
-  if (entries.map(([key]) => key).join('&') !== keys.join('&')) throw new ContractError(400, `query must be ${keys.join('&')}`);
+  if (entries.map(([key]) => key).join('&') !== keys.join('&'))
+    throw new ContractError(400, `query must be ${keys.join('&')}`);
   const [types, sortBy, sort, pageText, title, limitText] = entries.map(([, value]) => value ?? '');
   if (!feedTypes.includes(types)) throw new ContractError(400, `banner_types must be one of ${feedTypes.join(' ')}`);
   if (sortBy !== 'updated_at' || sort !== 'desc') throw new ContractError(400, 'banners sort by updated_at desc');
@@ -39,9 +44,12 @@ function contentFeed(request: Request) {
   if (page < 1 || limit < 1) throw new ContractError(400, 'page and limit start at 1');
   const wanted = typesOf(types);
   const words = title.trim().toLowerCase();
-  const matching = db().banners
-    .filter((record) => !record.is_beta && wanted.includes(record.banner.type))
-    .filter((record) => words === '' || record.banner.banner_detail.some((entry) => entry.title.toLowerCase().includes(words)))
+  const matching = db()
+    .banners.filter((record) => !record.is_beta && wanted.includes(record.banner.type))
+    .filter(
+      (record) =>
+        words === '' || record.banner.banner_detail.some((entry) => entry.title.toLowerCase().includes(words)),
+    )
     .sort((a, b) => b.updated_at.localeCompare(a.updated_at));
   const data = matching.slice((page - 1) * limit, page * limit).map(item);
   return ok({ data, meta: { page, limit, total: matching.length } });
@@ -50,8 +58,16 @@ function contentFeed(request: Request) {
 const bannerQuery = route.get('banner', ({ request }) => {
   const query = new URL(request.url).searchParams;
   if (!query.has('placement') && !query.has('is_highlight')) return contentFeed(request);
-  const [types, sortBy, sort, pageText, , limitText, highlightText, betaText] =
-    requireQuery(request, ['banner_types', 'sortBy', 'sort', 'page', 'title', 'limit', 'is_highlight', 'is_beta']);
+  const [types, sortBy, sort, pageText, , limitText, highlightText, betaText] = requireQuery(request, [
+    'banner_types',
+    'sortBy',
+    'sort',
+    'page',
+    'title',
+    'limit',
+    'is_highlight',
+    'is_beta',
+  ]);
   if (types !== allTypes) throw new ContractError(400, `banner_types must be ${allTypes}`);
   if (sortBy !== 'updated_at' || sort !== 'desc') throw new ContractError(400, 'banners sort by updated_at desc');
   if (!query.has('placement')) throw new ContractError(400, 'missing query parameter: placement');
@@ -63,8 +79,11 @@ const bannerQuery = route.get('banner', ({ request }) => {
   const placementText = query.get('placement') ?? '';
   const placement = placementText === '' ? undefined : intOf(placementText, 'placement');
   const popUpOff = placement === 3 && db().quietStart === true;
-  const matching = db().banners
-    .filter((record) => !popUpOff && (beta || !record.is_beta) && (highlight ? record.is_highlight : record.placement === placement))
+  const matching = db()
+    .banners.filter(
+      (record) =>
+        !popUpOff && (beta || !record.is_beta) && (highlight ? record.is_highlight : record.placement === placement),
+    )
     .sort((a, b) => b.updated_at.localeCompare(a.updated_at));
   const data = matching.slice((page - 1) * limit, page * limit).map(item);
   return ok({ data, meta: { page, limit, total: matching.length } });

@@ -24,7 +24,8 @@ function offerQuery(request: Request): Map<string, string | null> {
 
 function positive(value: string | null | undefined, name: string): number {
   const number = Number(value);
-  if (!value || !Number.isInteger(number) || number < 1) throw new ContractError(400, `${name} must be a positive whole number`);
+  if (!value || !Number.isInteger(number) || number < 1)
+    throw new ContractError(400, `${name} must be a positive whole number`);
   return number;
 }
 
@@ -46,13 +47,21 @@ function offerJson(offer: OfferRecord, withStores: boolean) {
     offer_extends: lines.map((line) => ({ ...line })),
     offer_stores: withStores
       ? stores.map((store) => ({
-        offer_id: offer.id,
-        store_id: store.id,
-        store: {
-          ID: store.id, address_1: store.address_1, address_2: store.address_2, address_3: store.address_3, name: store.name,
-          phone: store.phone, tag_id: store.tag_id, ac_nielsen_area: store.ac_nielsen_area, latitude: store.latitude, longitude: store.longitude,
-        },
-      }))
+          offer_id: offer.id,
+          store_id: store.id,
+          store: {
+            ID: store.id,
+            address_1: store.address_1,
+            address_2: store.address_2,
+            address_3: store.address_3,
+            name: store.name,
+            phone: store.phone,
+            tag_id: store.tag_id,
+            ac_nielsen_area: store.ac_nielsen_area,
+            latitude: store.latitude,
+            longitude: store.longitude,
+          },
+        }))
       : store_ids.map((store_id) => ({ offer_id: offer.id, store_id })),
   };
 }
@@ -65,7 +74,8 @@ function itemJson(assignment: OfferAssignmentRecord, withStores = false) {
   return { ...fields, ...(tag_id === null ? {} : { tag_id }), offer: offerJson(offer, withStores) };
 }
 
-const offersOf = (consumerId: string) => db().offerAssignments.filter((assignment) => assignment.consumer_id === consumerId);
+const offersOf = (consumerId: string) =>
+  db().offerAssignments.filter((assignment) => assignment.consumer_id === consumerId);
 
 function ownOffer(consumerId: string, id: string, what: 'id' | 'offer_id'): OfferAssignmentRecord {
   const found = offersOf(consumerId).find((assignment) => assignment[what] === id);
@@ -77,8 +87,10 @@ function ownOffer(consumerId: string, id: string, what: 'id' | 'offer_id'): Offe
 const offerList = route.get('offer', ({ request }) => {
   const query = offerQuery(request);
   const consumerId = request.headers.has('Authorization') ? requireMember(request) : '';
-  if (query.get('offer_type') !== null && !['0', '1'].includes(query.get('offer_type') ?? '')) throw new ContractError(400, 'offer_type must be 0, 1 or bare');
-  if (query.get('sortBy') !== 'created_at' || query.get('sort') !== 'desc') throw new ContractError(400, 'offers are sorted by created_at desc');
+  if (query.get('offer_type') !== null && !['0', '1'].includes(query.get('offer_type') ?? ''))
+    throw new ContractError(400, 'offer_type must be 0, 1 or bare');
+  if (query.get('sortBy') !== 'created_at' || query.get('sort') !== 'desc')
+    throw new ContractError(400, 'offers are sorted by created_at desc');
   const page = positive(query.get('page'), 'page');
   const limit = positive(query.get('limit'), 'limit');
   const type = query.get('offer_type');
@@ -89,14 +101,21 @@ const offerList = route.get('offer', ({ request }) => {
   const discountType = query.get('discount_type');
   const matching = offersOf(consumerId)
     .map((assignment) => ({ assignment, offer: db().offers.find((candidate) => candidate.id === assignment.offer_id) }))
-    .filter(({ assignment, offer }) => offer !== undefined
-      && (type === null || offer.type === Number(type))
-      && (title === '' || offer.name.toLowerCase().includes(title))
-      && (claimed === undefined || assignment.is_claim === claimed)
-      && (redeemed === undefined || assignment.has_been_redeemed === redeemed)
-      && (excluded == null || assignment.id !== excluded)
-      && (discountType == null || offer.discount_type === Number(discountType)))
-    .sort((a, b) => b.assignment.created_at.localeCompare(a.assignment.created_at) || a.assignment.id.localeCompare(b.assignment.id));
+    .filter(
+      ({ assignment, offer }) =>
+        offer !== undefined &&
+        (type === null || offer.type === Number(type)) &&
+        (title === '' || offer.name.toLowerCase().includes(title)) &&
+        (claimed === undefined || assignment.is_claim === claimed) &&
+        (redeemed === undefined || assignment.has_been_redeemed === redeemed) &&
+        (excluded == null || assignment.id !== excluded) &&
+        (discountType == null || offer.discount_type === Number(discountType)),
+    )
+    .sort(
+      (a, b) =>
+        b.assignment.created_at.localeCompare(a.assignment.created_at) ||
+        a.assignment.id.localeCompare(b.assignment.id),
+    );
   const data = matching.slice((page - 1) * limit, page * limit).map(({ assignment }) => itemJson(assignment));
   return ok({ data, meta: { page, limit, total: matching.length } });
 });
@@ -119,12 +138,21 @@ function claimHandler(path: string, claim: boolean) {
     const assignment = ownOffer(consumerId, requireId(params.id, 'offer id'), 'id');
     if (assignment.has_been_redeemed) throw new ContractError(400, 'Promo ini sudah digunakan');
     const offer = db().offers.find((candidate) => candidate.id === assignment.offer_id);
-    if (claim && offer && offer.end_datetime < new Date().toISOString().replace('T', ' ').slice(0, 19)) throw new ContractError(400, 'Promo ini sudah berakhir');
+    if (claim && offer && offer.end_datetime < new Date().toISOString().replace('T', ' ').slice(0, 19))
+      throw new ContractError(400, 'Promo ini sudah berakhir');
     assignment.is_claim = claim;
     assignment.updated_at = new Date().toISOString();
-    return ok({ id: assignment.id, is_claim: assignment.is_claim }, claim ? 'Promo berhasil diklaim' : 'Klaim promo dibatalkan');
+    return ok(
+      { id: assignment.id, is_claim: assignment.is_claim },
+      claim ? 'Promo berhasil diklaim' : 'Klaim promo dibatalkan',
+    );
   });
 }
 
-export const loyaltyOfferPackageHandlers: HttpHandler[] = [offerList, offerDetail, offerShare, claimHandler('offer/claim/:id', true),
-  claimHandler('offer/unclaim/:id', false)];
+export const loyaltyOfferPackageHandlers: HttpHandler[] = [
+  offerList,
+  offerDetail,
+  offerShare,
+  claimHandler('offer/claim/:id', true),
+  claimHandler('offer/unclaim/:id', false),
+];

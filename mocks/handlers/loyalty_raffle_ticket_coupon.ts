@@ -23,8 +23,8 @@ const rewards = () => db().rewards;
 
 const raffleCount = route.get('digital-coupon/count', ({ request }) => {
   const consumerId = requireMember(request);
-  const total = rewards().raffleHistory
-    .filter((row) => row.consumer_id === consumerId && row.type === 1 && row.status === 1)
+  const total = rewards()
+    .raffleHistory.filter((row) => row.consumer_id === consumerId && row.type === 1 && row.status === 1)
     .reduce((sum, row) => sum + row.total_coupon, 0);
   return ok({ total_coupon: total });
 });
@@ -40,17 +40,21 @@ const raffleHistory = route.get('digital-coupon/history', ({ request }) => {
   const [status] = requireQuery(request, ['status']);
   if (!/^(\d+(,\d+)*)?$/.test(status)) throw new ContractError(400, 'status must be codes joined with ","');
   const statuses = status === '' ? undefined : status.split(',').map(Number);
-  const rows = rewards().raffleHistory.filter((row) => row.consumer_id === consumerId && (statuses === undefined || statuses.includes(row.status)));
+  const rows = rewards().raffleHistory.filter(
+    (row) => row.consumer_id === consumerId && (statuses === undefined || statuses.includes(row.status)),
+  );
   const data = slice(rows, page).map(({ consumer_id: _owner, ...row }) => row);
   return ok({ data, meta: { page, limit: pageSize, total: rows.length } });
 });
 
 // Event tickets.
 
-const claimsOf = (consumerId: string, eventId: number) => rewards().eventClaims.filter((claim) => claim.consumer_id === consumerId && claim.event_id === eventId);
+const claimsOf = (consumerId: string, eventId: number) =>
+  rewards().eventClaims.filter((claim) => claim.consumer_id === consumerId && claim.event_id === eventId);
 
 function remaining(event: EventRecord, consumerEventId: number, quota: number): number {
-  const taken = rewards().eventClaims.filter((claim) => claim.event_id === event.event_id && claim.consumer_event_id === consumerEventId)
+  const taken = rewards()
+    .eventClaims.filter((claim) => claim.event_id === event.event_id && claim.consumer_event_id === consumerEventId)
     .reduce((sum, claim) => sum + claim.quantity, 0);
   return Math.max(0, quota - taken);
 }
@@ -88,7 +92,10 @@ function eventJson(event: EventRecord, consumerId: string) {
 }
 
 function eventById(id: string | readonly string[] | undefined): EventRecord {
-  const event = typeof id === 'string' && /^\d+$/.test(id) ? rewards().events.find((candidate) => candidate.event_id === Number(id)) : undefined;
+  const event =
+    typeof id === 'string' && /^\d+$/.test(id)
+      ? rewards().events.find((candidate) => candidate.event_id === Number(id))
+      : undefined;
   if (event === undefined) throw new ContractError(404, 'Event tidak ditemukan');
   return event;
 }
@@ -97,12 +104,20 @@ const eventList = route.get('event', ({ request }) => {
   const consumerId = requireMember(request);
   const page = pageOf(request);
   const events = rewards().events;
-  return okList(slice(events, page).map((event) => eventJson(event, consumerId)), page, events.length);
+  return okList(
+    slice(events, page).map((event) => eventJson(event, consumerId)),
+    page,
+    events.length,
+  );
 });
 
 const ticketCount = route.get('event/total-register', ({ request }) => {
   const consumerId = requireMember(request);
-  const events = new Set(rewards().eventClaims.filter((claim) => claim.consumer_id === consumerId).map((claim) => claim.event_id));
+  const events = new Set(
+    rewards()
+      .eventClaims.filter((claim) => claim.consumer_id === consumerId)
+      .map((claim) => claim.event_id),
+  );
   return ok({ total_event_register: events.size });
 });
 
@@ -121,13 +136,22 @@ const claimTicket = route.post('event/claim', async ({ request }) => {
   const body = await jsonBody(request, ['event_id', 'consumer_event_id', 'event_location', 'quantity']);
   const event = eventById(String(body.event_id));
   const location = event.locations.find((candidate) => candidate.consumer_event_id === body.consumer_event_id);
-  if (location === undefined || location.event_location !== body.event_location) throw new ContractError(400, 'Lokasi tidak ditemukan');
+  if (location === undefined || location.event_location !== body.event_location)
+    throw new ContractError(400, 'Lokasi tidak ditemukan');
   const quantity = body.quantity;
-  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > 2) throw new ContractError(400, 'Jumlah tiket 1 atau 2');
-  if (claimsOf(consumerId, event.event_id).length > 0) throw new ContractError(400, 'Anda sudah mengambil tiket event ini');
+  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1 || quantity > 2)
+    throw new ContractError(400, 'Jumlah tiket 1 atau 2');
+  if (claimsOf(consumerId, event.event_id).length > 0)
+    throw new ContractError(400, 'Anda sudah mengambil tiket event ini');
   if (!event.is_enable_date) throw new ContractError(400, 'Periode event sudah berakhir');
-  if (remaining(event, location.consumer_event_id, location.remaining_quota) < quantity) throw new ContractError(400, 'Kuota tiket di lokasi ini sudah habis');
-  rewards().eventClaims.push({ consumer_id: consumerId, event_id: event.event_id, consumer_event_id: location.consumer_event_id, quantity });
+  if (remaining(event, location.consumer_event_id, location.remaining_quota) < quantity)
+    throw new ContractError(400, 'Kuota tiket di lokasi ini sudah habis');
+  rewards().eventClaims.push({
+    consumer_id: consumerId,
+    event_id: event.event_id,
+    consumer_event_id: location.consumer_event_id,
+    quantity,
+  });
   return ok(null, 'Tiket berhasil diambil');
 });
 
@@ -183,7 +207,9 @@ const couponList = route.get('coupon', ({ request }) => {
   return ok({ data: slice(coupons, page).map(couponJson), meta: { page, total: coupons.length } });
 });
 
-const couponCounter = route.get('coupon/counter', ({ request }) => ok({ total_coupon: couponsOf(requireMember(request)).length }));
+const couponCounter = route.get('coupon/counter', ({ request }) =>
+  ok({ total_coupon: couponsOf(requireMember(request)).length }),
+);
 
 const couponDetail = route.get('coupon/detail/:id', ({ request, params }) => {
   const coupon = couponsOf(requireMember(request)).find((candidate) => candidate.id === params.id);
@@ -193,7 +219,15 @@ const couponDetail = route.get('coupon/detail/:id', ({ request, params }) => {
 
 // The fixed paths come before the event of an id.
 export const raffleTicketCouponHandlers: HttpHandler[] = [
-  raffleCount, raffleDetail, raffleHistory,
-  eventList, ticketCount, ticketHowToRedeem, eventDetail, claimTicket,
-  couponList, couponCounter, couponDetail,
+  raffleCount,
+  raffleDetail,
+  raffleHistory,
+  eventList,
+  ticketCount,
+  ticketHowToRedeem,
+  eventDetail,
+  claimTicket,
+  couponList,
+  couponCounter,
+  couponDetail,
 ];

@@ -28,7 +28,10 @@ function languageEntries(reward: RewardRecord) {
     terms,
     description,
   });
-  return [entry(1, reward.name, reward.description, reward.terms), entry(2, reward.name_en, reward.description_en, reward.terms_en)];
+  return [
+    entry(1, reward.name, reward.description, reward.terms),
+    entry(2, reward.name_en, reward.description_en, reward.terms_en),
+  ];
 }
 
 function rewardJson(reward: RewardRecord) {
@@ -54,18 +57,33 @@ function rewardJson(reward: RewardRecord) {
 function movementJson(row: StampMovementRecord) {
   const base = { type: row.type, status: row.status, quantity_stamp: row.quantity_stamp, created_at: row.created_at };
   if (row.purchase) {
-    return { ...base, store_name: row.purchase.store_name, transaction: { id: row.purchase.transaction_id, transaction_amount: row.purchase.amount } };
+    return {
+      ...base,
+      store_name: row.purchase.store_name,
+      transaction: { id: row.purchase.transaction_id, transaction_amount: row.purchase.amount },
+    };
   }
   return {
     ...base,
     store_name: '',
     transaction: { id: '' },
-    consumer_reward: { coupon_id: row.reward?.coupon_id ?? '', reward: { name: row.reward?.title ?? '', reward_detail: [{ title: row.reward?.title ?? '' }] } },
+    consumer_reward: {
+      coupon_id: row.reward?.coupon_id ?? '',
+      reward: { name: row.reward?.title ?? '', reward_detail: [{ title: row.reward?.title ?? '' }] },
+    },
   };
 }
 
 function detailJson(consumerId: string, reward: RewardRecord) {
-  return { id: reward.id, consumer_id: consumerId, reward_id: reward.reward_id, status: 1, is_claim: false, has_been_redeemed: false, reward: rewardJson(reward) };
+  return {
+    id: reward.id,
+    consumer_id: consumerId,
+    reward_id: reward.reward_id,
+    status: 1,
+    is_claim: false,
+    has_been_redeemed: false,
+    reward: rewardJson(reward),
+  };
 }
 
 const counter = route.get('stamp/counter', ({ request }) => {
@@ -76,7 +94,8 @@ const counter = route.get('stamp/counter', ({ request }) => {
 const rewards = route.get('reward', ({ request }) => {
   requireMember(request);
   const [limit, page, redeemed, claimed] = requireQuery(request, ['limit', 'page', 'has_been_redeemed', 'is_claim']);
-  if (redeemed !== 'false' || claimed !== 'false') throw new ContractError(400, 'only rewards not yet redeemed or claimed are listed');
+  if (redeemed !== 'false' || claimed !== 'false')
+    throw new ContractError(400, 'only rewards not yet redeemed or claimed are listed');
   const list = db().stamps.rewards.map((reward) => ({ id: reward.id, reward: rewardJson(reward) }));
   return ok(paged(list, positiveInt(page, 'page'), positiveInt(limit, 'limit')));
 });
@@ -86,8 +105,10 @@ const history = route.get('stamp/history', ({ request }) => {
   const [limit, page] = requireQuery(request, ['limit', 'page']);
   const status = new URL(request.url).searchParams.get('status');
   const codes = status === null ? undefined : status.split(',').map((code) => positiveInt(code, 'status'));
-  const rows = db().stamps.movements
-    .filter((row) => row.consumer_id === consumerId && (codes === undefined || codes.includes(row.status)))
+  const rows = db()
+    .stamps.movements.filter(
+      (row) => row.consumer_id === consumerId && (codes === undefined || codes.includes(row.status)),
+    )
     .sort((a, b) => b.created_at.localeCompare(a.created_at))
     .map(movementJson);
   return ok(paged(rows, positiveInt(page, 'page'), positiveInt(limit, 'limit')));
@@ -101,8 +122,14 @@ const howToRedeem = route.get('how-to-redeem', ({ request }) => {
 const preOrderHistory = route.get('stamp/preorder/history', ({ request }) => {
   const consumerId = requireMember(request);
   const [page, limit] = requireQuery(request, ['page', 'limit']);
-  const rows = db().stamps.preOrders.filter((row) => row.consumer_id === consumerId).sort((a, b) => b.created_at.localeCompare(a.created_at));
-  const { data } = paged(rows.map(({ consumer_id: _owner, ...row }) => row), positiveInt(page, 'page'), positiveInt(limit, 'limit'));
+  const rows = db()
+    .stamps.preOrders.filter((row) => row.consumer_id === consumerId)
+    .sort((a, b) => b.created_at.localeCompare(a.created_at));
+  const { data } = paged(
+    rows.map(({ consumer_id: _owner, ...row }) => row),
+    positiveInt(page, 'page'),
+    positiveInt(limit, 'limit'),
+  );
   return ok(data);
 });
 
@@ -112,15 +139,20 @@ const createPreOrder = route.post('stamp/preorder', async ({ request }) => {
   const extra = Object.keys(body).filter((key) => !['reward_id', 'store_id', 'store_name', 'quantity'].includes(key));
   if (extra.length > 0) throw new ContractError(400, `unknown body key: ${extra.join(', ')}`);
   const { reward_id: rewardId, store_id: storeId, store_name: storeName, quantity } = body;
-  if (typeof storeName !== 'string' || storeName.trim() === '') throw new ContractError(400, 'store_name must name the pickup store');
-  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) throw new ContractError(400, 'quantity must be a positive whole number');
+  if (typeof storeName !== 'string' || storeName.trim() === '')
+    throw new ContractError(400, 'store_name must name the pickup store');
+  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1)
+    throw new ContractError(400, 'quantity must be a positive whole number');
   const records = db();
   const reward = records.stamps.rewards.find((item) => item.reward_id === rewardId);
   if (!reward || reward.product_reward_price > 0) return fail(422, 'Hadiah ini tidak dapat dipesan');
   const store = records.stores.find((item) => item.id === storeId);
   if (!store) return fail(422, 'Toko pengambilan tidak ditemukan');
-  const ordered = records.stamps.preOrders.filter((row) => row.consumer_id === consumerId && row.reward_id === rewardId).reduce((sum, row) => sum + row.quantity, 0);
-  if (ordered + quantity > records.settings.general.po_limit_reward) return fail(422, 'Batas pemesanan hadiah ini sudah tercapai');
+  const ordered = records.stamps.preOrders
+    .filter((row) => row.consumer_id === consumerId && row.reward_id === rewardId)
+    .reduce((sum, row) => sum + row.quantity, 0);
+  if (ordered + quantity > records.settings.general.po_limit_reward)
+    return fail(422, 'Batas pemesanan hadiah ini sudah tercapai');
   const cost = quantity * reward.exchange_stamp;
   const balance = records.stamps.balances[consumerId] ?? 0;
   if (cost > balance) return fail(422, 'Stempel tidak mencukupi');
@@ -128,10 +160,26 @@ const createPreOrder = route.post('stamp/preorder', async ({ request }) => {
   const now = new Date().toISOString();
   const id = records.stamps.preOrders.reduce((last, row) => Math.max(last, row.id), 0) + 1;
   records.stamps.preOrders.push({
-    id, consumer_id: consumerId, store_id: store.id, store_name: store.name, reward_id: reward.reward_id, product_name: reward.name,
-    exchange_stamp: reward.exchange_stamp, quantity, is_burn: false, is_burn_date: '', created_at: now,
+    id,
+    consumer_id: consumerId,
+    store_id: store.id,
+    store_name: store.name,
+    reward_id: reward.reward_id,
+    product_name: reward.name,
+    exchange_stamp: reward.exchange_stamp,
+    quantity,
+    is_burn: false,
+    is_burn_date: '',
+    created_at: now,
   });
-  records.stamps.movements.push({ consumer_id: consumerId, status: 21, type: 2, quantity_stamp: cost, created_at: now, reward: { coupon_id: `PO-${id}`, title: reward.name } });
+  records.stamps.movements.push({
+    consumer_id: consumerId,
+    status: 21,
+    type: 2,
+    quantity_stamp: cost,
+    created_at: now,
+    reward: { coupon_id: `PO-${id}`, title: reward.name },
+  });
   return ok(String(id));
 });
 
@@ -147,4 +195,13 @@ const rewardShare = route.get('reward/share/:id', ({ request, params }) => {
   return reward ? ok(detailJson(consumerId, reward)) : fail(404, 'Hadiah tidak ditemukan');
 });
 
-export const loyaltyStampHandlers: HttpHandler[] = [counter, rewards, history, howToRedeem, preOrderHistory, createPreOrder, rewardDetail, rewardShare];
+export const loyaltyStampHandlers: HttpHandler[] = [
+  counter,
+  rewards,
+  history,
+  howToRedeem,
+  preOrderHistory,
+  createPreOrder,
+  rewardDetail,
+  rewardShare,
+];

@@ -9,7 +9,12 @@ import { ContractError, jsonBody, ok, okList, requireMember } from './http';
 import { route } from './loyalty';
 
 function surveyJson(record: SurveyRecord, consumerId: string) {
-  return { id: record.id, form_id: record.form_id, is_answer: record.answered_by.includes(consumerId), form_detail: record.form_detail };
+  return {
+    id: record.id,
+    form_id: record.form_id,
+    is_answer: record.answered_by.includes(consumerId),
+    form_detail: record.form_detail,
+  };
 }
 
 function surveyOf(find: (record: SurveyRecord) => boolean): SurveyRecord {
@@ -20,7 +25,12 @@ function surveyOf(find: (record: SurveyRecord) => boolean): SurveyRecord {
 
 const byLink = route.get('polling-and-survey/share/:id', ({ request, params }) => {
   const consumerId = requireMember(request);
-  return ok(surveyJson(surveyOf((record) => record.id === params.id), consumerId));
+  return ok(
+    surveyJson(
+      surveyOf((record) => record.id === params.id),
+      consumerId,
+    ),
+  );
 });
 
 const active = route.get('polling-and-survey', ({ request }) => {
@@ -37,7 +47,10 @@ const questions = route.get('polling-and-survey/question/:id', ({ request, param
 const shareLink = route.post('polling-and-survey/share/:id', ({ request, params }) => {
   requireMember(request);
   const record = surveyOf((candidate) => candidate.form_id === params.id);
-  return ok({ shortLink: `https://karvona.example/s/${record.id}`, previewLink: `https://karvona.example/s/${record.id}?preview=1` });
+  return ok({
+    shortLink: `https://karvona.example/s/${record.id}`,
+    previewLink: `https://karvona.example/s/${record.id}?preview=1`,
+  });
 });
 
 function answersOf(text: unknown): SurveyAnswerRecord[] {
@@ -48,8 +61,16 @@ function answersOf(text: unknown): SurveyAnswerRecord[] {
   } catch {
     throw new ContractError(400, 'answer is not JSON');
   }
-  const valid = Array.isArray(list) && list.every((item) => typeof item === 'object' && item !== null
-    && typeof item.option === 'string' && typeof item.is_other === 'boolean' && typeof item.is_select === 'boolean');
+  const valid =
+    Array.isArray(list) &&
+    list.every(
+      (item) =>
+        typeof item === 'object' &&
+        item !== null &&
+        typeof item.option === 'string' &&
+        typeof item.is_other === 'boolean' &&
+        typeof item.is_select === 'boolean',
+    );
   if (!valid) throw new ContractError(400, 'answer must list option, is_other and is_select');
   return list as SurveyAnswerRecord[];
 }
@@ -65,7 +86,8 @@ const submit = route.post('polling-and-survey', async ({ request }) => {
     const question = record.questions.find((candidate) => candidate.id === entry.question_id);
     if (!question) throw new ContractError(400, 'unknown question_id');
     const answer = answersOf(entry.answer);
-    if (question.is_required && !answer.some((item) => item.is_select)) throw new ContractError(422, 'Pertanyaan wajib belum dijawab');
+    if (question.is_required && !answer.some((item) => item.is_select))
+      throw new ContractError(422, 'Pertanyaan wajib belum dijawab');
     return { question_id: question.id, answer };
   });
   const ids = answers.map((entry) => entry.question_id);
@@ -82,17 +104,33 @@ const submit = route.post('polling-and-survey', async ({ request }) => {
 const notFound = () => {
   throw new ContractError(404, 'Survei tidak ditemukan');
 };
-const withoutId = [route.get('polling-and-survey/share/', notFound), route.post('polling-and-survey/share/', notFound), route.get('polling-and-survey/question/', notFound)];
+const withoutId = [
+  route.get('polling-and-survey/share/', notFound),
+  route.post('polling-and-survey/share/', notFound),
+  route.get('polling-and-survey/question/', notFound),
+];
 
 const picture = http.get(`${hosts.image}surveys/:name`, ({ params }) => {
   const match = /^(fdt-[a-z]+)-(id|en)\.svg$/.exec(String(params.name));
   const record = match && db().surveys.surveys.find((candidate) => candidate.form_detail.id === match[1]);
   if (!match || !record) return new HttpResponse(null, { status: 404 });
-  const title = (match[2] === 'en' ? record.form_detail.name_english : record.form_detail.name_bahasa).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-  const body = '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="#2B6CB0"/>'
-    + '<circle cx="560" cy="70" r="150" fill="#fff" fill-opacity="0.14"/>'
-    + `<text x="320" y="195" text-anchor="middle" font-family="sans-serif" font-size="38" font-weight="700" fill="#fff">${title}</text></svg>`;
+  const title = (match[2] === 'en' ? record.form_detail.name_english : record.form_detail.name_bahasa).replace(
+    /[&<>"']/g,
+    (c) => `&#${c.charCodeAt(0)};`,
+  );
+  const body =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="#2B6CB0"/>' +
+    '<circle cx="560" cy="70" r="150" fill="#fff" fill-opacity="0.14"/>' +
+    `<text x="320" y="195" text-anchor="middle" font-family="sans-serif" font-size="38" font-weight="700" fill="#fff">${title}</text></svg>`;
   return pictureReply(body);
 });
 
-export const loyaltySurveyHandlers: HttpHandler[] = [...withoutId, byLink, active, questions, shareLink, submit, picture];
+export const loyaltySurveyHandlers: HttpHandler[] = [
+  ...withoutId,
+  byLink,
+  active,
+  questions,
+  shareLink,
+  submit,
+  picture,
+];

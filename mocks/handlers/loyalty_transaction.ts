@@ -19,8 +19,14 @@ const history = route.get('transaction', ({ request }) => {
   const page = positive(pageText, 'page');
   const limit = positive(limitText, 'limit');
   const own = transactions.filter((row) => row.consumer_id === consumerId);
-  const rows = own.slice((page - 1) * limit, page * limit).map(({ id, transaction_amount, transaction_datetime, store_name }) =>
-    ({ id, transaction_amount, transaction_datetime, store_name }));
+  const rows = own
+    .slice((page - 1) * limit, page * limit)
+    .map(({ id, transaction_amount, transaction_datetime, store_name }) => ({
+      id,
+      transaction_amount,
+      transaction_datetime,
+      store_name,
+    }));
   return ok({ data: rows, meta: { page, limit, total: own.length } });
 });
 
@@ -52,7 +58,18 @@ const saleStore = route.get('store/detail/:storeId', ({ request, params }) => {
   const store = db().stores.find((candidate) => candidate.id === params.storeId);
   if (!store) throw new ContractError(404, 'Toko tidak ditemukan');
   const { address_1, address_2, address_3, name, phone, tag_id, ac_nielsen_area, latitude, longitude } = store;
-  return ok({ ID: store.id, address_1, address_2, address_3, name, phone, tag_id, ac_nielsen_area, latitude, longitude });
+  return ok({
+    ID: store.id,
+    address_1,
+    address_2,
+    address_3,
+    name,
+    phone,
+    tag_id,
+    ac_nielsen_area,
+    latitude,
+    longitude,
+  });
 });
 
 // A post-sale message may carry an empty store id; the service knows no such store.

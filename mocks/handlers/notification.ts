@@ -13,7 +13,7 @@ function positive(text: string, name: string): number {
 }
 
 // "type_notification" absent or empty: every type; otherwise decimal codes joined by commas, no blanks.
-function typeFilter(query: URLSearchParams): ((type: string) => boolean) {
+function typeFilter(query: URLSearchParams): (type: string) => boolean {
   const text = query.get('type_notification') ?? '';
   if (text === '') return () => true;
   if (!/^\d+(,\d+)*$/.test(text)) throw new ContractError(400, 'type_notification must be codes joined by commas');
@@ -30,7 +30,9 @@ const list = route.get('consumer/notification-log', ({ request }) => {
   const page = positive(pageText, 'page');
   const limit = positive(limitText, 'limit');
   const ofType = typeFilter(new URL(request.url).searchParams);
-  const all = inboxOf(consumerId).filter((n) => ofType(n.type)).sort((a, b) => b.created_at.localeCompare(a.created_at));
+  const all = inboxOf(consumerId)
+    .filter((n) => ofType(n.type))
+    .sort((a, b) => b.created_at.localeCompare(a.created_at));
   const data = all.slice((page - 1) * limit, page * limit).map(({ consumer_id: _owner, ...row }) => row);
   return ok({ data, meta: { page, limit, total: all.length } });
 });

@@ -24,7 +24,8 @@ const categoryFilters: Record<string, (order: OnlineOrderRecord, status: number)
 };
 
 function positive(value: string | null, name: string): number {
-  if (value === null || !/^\d+$/.test(value) || Number(value) < 1) throw new ContractError(400, `${name} must be a positive integer`);
+  if (value === null || !/^\d+$/.test(value) || Number(value) < 1)
+    throw new ContractError(400, `${name} must be a positive integer`);
   return Number(value);
 }
 
@@ -32,7 +33,8 @@ function positive(value: string | null, name: string): number {
 function listQuery(request: Request) {
   const entries = queryEntries(request);
   const [page, limit, ...filters] = entries;
-  if (page?.[0] !== 'page' || limit?.[0] !== 'limit') throw new ContractError(400, 'query must start with page and limit');
+  if (page?.[0] !== 'page' || limit?.[0] !== 'limit')
+    throw new ContractError(400, 'query must start with page and limit');
   if (filters.length > 1) throw new ContractError(400, 'at most one filter');
   const [filterKey, filterValue] = filters[0] ?? [undefined, null];
   let keep: (order: OnlineOrderRecord, status: number) => boolean = () => true;
@@ -66,7 +68,9 @@ function rowJson(order: OnlineOrderRecord, status: number) {
     product_image_url: product?.product_images[0] ?? '',
     can_refund: refund.can_refund,
     is_refund: refund.is_processed,
-    ...(refund.refund_process_status === null ? {} : { refund_status_code: refundCode[String(refund.refund_process_status)] }),
+    ...(refund.refund_process_status === null
+      ? {}
+      : { refund_status_code: refundCode[String(refund.refund_process_status)] }),
     payment_method_id: order.payment_method_id,
     payment_method_name: order.payment_method_name,
   };
@@ -83,7 +87,9 @@ const orderList = route.get('order/list', ({ request }) => {
   const { page, limit, keep } = listQuery(request);
   const now = Date.now();
   const matching = ordersOf(consumerId).filter((order) => keep(order, currentStatus(order, now)));
-  const data = matching.slice((page - 1) * limit, page * limit).map((order) => rowJson(order, currentStatus(order, now)));
+  const data = matching
+    .slice((page - 1) * limit, page * limit)
+    .map((order) => rowJson(order, currentStatus(order, now)));
   return ok({ data, meta: { page, limit, total: matching.length } });
 });
 
@@ -100,7 +106,18 @@ const item = (line: OnlineOrderItemRecord) => ({ ...line });
 function detailJson(order: OnlineOrderRecord) {
   const store = db().stores.find((candidate) => candidate.id === order.store_id);
   const { refund } = order;
-  const { status_plan: _plan, consumer_id: _consumer, store_id: _store, payment_method_id: paymentMethod, refund: _refund, coupon_count: couponCount, items, free_items: freeItems, free_gift_names: gifts, ...sent } = order;
+  const {
+    status_plan: _plan,
+    consumer_id: _consumer,
+    store_id: _store,
+    payment_method_id: paymentMethod,
+    refund: _refund,
+    coupon_count: couponCount,
+    items,
+    free_items: freeItems,
+    free_gift_names: gifts,
+    ...sent
+  } = order;
   return {
     ...sent,
     status_histories: reachedStatuses(order),
@@ -113,7 +130,12 @@ function detailJson(order: OnlineOrderRecord) {
     free_items: freeItems.map(item),
     has_free_gift: gifts.length > 0,
     ...(gifts.length > 0 ? { free_gift_names: gifts } : {}),
-    coupon_info: { is_eligible_coupon: couponCount > 0, minimum_transaction: couponMinimum, coupon_count: couponCount, estimated_coupon_count: couponCount },
+    coupon_info: {
+      is_eligible_coupon: couponCount > 0,
+      minimum_transaction: couponMinimum,
+      coupon_count: couponCount,
+      estimated_coupon_count: couponCount,
+    },
     refund_detail: {
       can_refund: refund.can_refund,
       max_refund_time: refund.max_refund_time,
@@ -125,13 +147,18 @@ function detailJson(order: OnlineOrderRecord) {
   };
 }
 
-const orderDetail = route.get('order/:code/detail', ({ request, params }) => ok(detailJson(ownOrder(request, params.code))));
+const orderDetail = route.get('order/:code/detail', ({ request, params }) =>
+  ok(detailJson(ownOrder(request, params.code))),
+);
 
-const statusHistories = route.get('order/:code/status-histories', ({ request, params }) => ok(reachedStatuses(ownOrder(request, params.code))));
+const statusHistories = route.get('order/:code/status-histories', ({ request, params }) =>
+  ok(reachedStatuses(ownOrder(request, params.code))),
+);
 
 const pickUp = route.post('order/submit-consumer-pick-up', async ({ request }) => {
   const body = await jsonBody(request, ['receipt_code', 'pick_up_method']);
-  if (body.pick_up_method !== 1 && body.pick_up_method !== 2) throw new ContractError(400, 'pick_up_method must be 1 or 2');
+  if (body.pick_up_method !== 1 && body.pick_up_method !== 2)
+    throw new ContractError(400, 'pick_up_method must be 1 or 2');
   const consumerId = requireMember(request);
   const code = typeof body.receipt_code === 'string' ? body.receipt_code.trim() : '';
   const order = findOnlineOrder(db().onlineOrders, consumerId, code);
@@ -139,7 +166,12 @@ const pickUp = route.post('order/submit-consumer-pick-up', async ({ request }) =
   if (currentStatus(order) !== 301) throw new ContractError(422, 'Pesanan belum siap diambil');
   const now = Date.now();
   pickUpOnlineOrder(order, now);
-  return ok({ receipt_code: order.receipt_code, status: 400, picked_up_at: utcText(now), pick_up_method: body.pick_up_method });
+  return ok({
+    receipt_code: order.receipt_code,
+    status: 400,
+    picked_up_at: utcText(now),
+    pick_up_method: body.pick_up_method,
+  });
 });
 
 const submitRefund = route.post('order/submit-refund', async ({ request }) => {
@@ -148,14 +180,26 @@ const submitRefund = route.post('order/submit-refund', async ({ request }) => {
   const order = (db().onlineOrders[consumerId] ?? []).find((candidate) => candidate.order_id === body.order_id);
   if (!order) throw new ContractError(404, 'Pesanan tidak ditemukan');
   const { account_number: number, account_holder_name: holder, account_bank_name: bank } = body;
-  if (typeof number !== 'string' || !/^\d{8,20}$/.test(number)) throw new ContractError(400, 'account_number must be 8 to 20 digits');
+  if (typeof number !== 'string' || !/^\d{8,20}$/.test(number))
+    throw new ContractError(400, 'account_number must be 8 to 20 digits');
   if (typeof holder !== 'string' || holder.trim() === '') throw new ContractError(400, 'account_holder_name is empty');
-  if (!db().refundBanks.some((candidate) => candidate.code === bank)) throw new ContractError(400, 'account_bank_name is not a refund bank code');
+  if (!db().refundBanks.some((candidate) => candidate.code === bank))
+    throw new ContractError(400, 'account_bank_name is not a refund bank code');
   const { refund } = order;
   const open = refund.can_refund && (!refund.is_processed || refund.refund_process_status === -1);
   if (!open) throw new ContractError(422, 'Pengembalian dana sudah diajukan');
-  const requestId = requestRefund(order, { account_number: number, account_holder_name: holder.trim(), account_bank_name: String(bank) });
-  return ok({ order_id: order.order_id, receipt_code: order.receipt_code, refund_amount: refund.total_refund, is_requested: true, request_id: requestId });
+  const requestId = requestRefund(order, {
+    account_number: number,
+    account_holder_name: holder.trim(),
+    account_bank_name: String(bank),
+  });
+  return ok({
+    order_id: order.order_id,
+    receipt_code: order.receipt_code,
+    refund_amount: refund.total_refund,
+    is_requested: true,
+    request_id: requestId,
+  });
 });
 
 export const orderActivityHandlers: HttpHandler[] = [orderList, orderDetail, statusHistories, pickUp, submitRefund];

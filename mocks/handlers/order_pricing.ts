@@ -70,16 +70,25 @@ export interface PricedHandover {
 /** Whether a delivery address is beyond the chain's delivery radius (kilometres) from the store. */
 export function isBeyondRadius(store: StoreRecord, latitude: number, longitude: number): boolean {
   const radians = (degrees: number) => (degrees * Math.PI) / 180;
-  const h = Math.sin(radians(latitude - store.latitude) / 2) ** 2
-    + Math.cos(radians(store.latitude)) * Math.cos(radians(latitude)) * Math.sin(radians(longitude - store.longitude) / 2) ** 2;
+  const h =
+    Math.sin(radians(latitude - store.latitude) / 2) ** 2 +
+    Math.cos(radians(store.latitude)) *
+      Math.cos(radians(latitude)) *
+      Math.sin(radians(longitude - store.longitude) / 2) ** 2;
   const km = (2 * 6_378_137 * Math.asin(Math.min(1, Math.sqrt(h)))) / 1000;
   return km > db().settings.general.max_radius;
 }
 
 /** `useAlp`: the associate pays what points may pay of the eligible lines, up to the balance. */
-export function priceOrder(consumerId: string, store: StoreRecord, isEco: boolean, { method, outOfRadius }: PricedHandover, useAlp = false): PricedOrder {
+export function priceOrder(
+  consumerId: string,
+  store: StoreRecord,
+  isEco: boolean,
+  { method, outOfRadius }: PricedHandover,
+  useAlp = false,
+): PricedOrder {
   const records = db();
-  let balance = useAlp ? records.points.balances[consumerId]?.alp_balance ?? 0 : 0;
+  let balance = useAlp ? (records.points.balances[consumerId]?.alp_balance ?? 0) : 0;
   const basket = priceBasketOf(checkedLines(consumerId, store.id, isEco), store);
   const lines = basket.lines.map((priced): PricedLine => {
     const storeProduct = records.storeProducts.find((sp) => sp.id === priced.line.store_product_id);
@@ -88,15 +97,27 @@ export function priceOrder(consumerId: string, store: StoreRecord, isEco: boolea
     const alpPointUse = storeProduct.is_eligible_alp ? Math.min(balance, priced.subtotal) : 0;
     balance -= alpPointUse;
     return {
-      ...priced, name: product.product_commercial_name, plu: product.plu, unit: product.unit, image: product.product_images[0] ?? '',
-      isFresh: product.is_fresh_item, isEligibleAlp: storeProduct.is_eligible_alp, alpPointUse,
+      ...priced,
+      name: product.product_commercial_name,
+      plu: product.plu,
+      unit: product.unit,
+      image: product.product_images[0] ?? '',
+      isFresh: product.is_fresh_item,
+      isEligibleAlp: storeProduct.is_eligible_alp,
+      alpPointUse,
     };
   });
   const alpPointUse = lines.reduce((sum, priced) => sum + priced.alpPointUse, 0);
   const [fee, subsidy] = method.type === 2 || outOfRadius ? [0, 0] : [method.fee, method.subsidy];
   const deliveryFee = fee - subsidy;
   return {
-    lines, productAmount: basket.actualTotal, productDiscount: basket.actualTotal - basket.total, deliveryFee, deliveryActualFee: fee,
-    deliverySubsidy: subsidy, alpPointUse, totalPay: basket.total - alpPointUse + deliveryFee,
+    lines,
+    productAmount: basket.actualTotal,
+    productDiscount: basket.actualTotal - basket.total,
+    deliveryFee,
+    deliveryActualFee: fee,
+    deliverySubsidy: subsidy,
+    alpPointUse,
+    totalPay: basket.total - alpPointUse + deliveryFee,
   };
 }

@@ -7,16 +7,27 @@ import { knownStore } from './order_pricing';
 import { route } from './order_v2';
 import { applied, type Basket, findByCode, judge, voucherJson } from './voucher_terms';
 
-const listKeys = ['selected_vouchers', 'cart_price', 'delivery_price', 'order_type', 'products', 'is_check', 'store_id', 'is_eco'];
+const listKeys = [
+  'selected_vouchers',
+  'cart_price',
+  'delivery_price',
+  'order_type',
+  'products',
+  'is_check',
+  'store_id',
+  'is_eco',
+];
 const checkKeys = ['cart_price', 'delivery_price', 'products', 'store_id', 'voucher_code', 'is_eco'];
 
 const wholeRupiah = (value: unknown, name: string): number => {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) throw new ContractError(400, `${name} must be whole rupiah`);
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0)
+    throw new ContractError(400, `${name} must be whole rupiah`);
   return value;
 };
 
 function exactly(body: Record<string, unknown>, keys: readonly string[]): void {
-  if ([...keys].sort().join() !== Object.keys(body).sort().join()) throw new ContractError(400, `body keys must be ${keys.join(', ')}`);
+  if ([...keys].sort().join() !== Object.keys(body).sort().join())
+    throw new ContractError(400, `body keys must be ${keys.join(', ')}`);
 }
 
 function basketOf(body: Record<string, unknown>, orderType: number): Basket {
@@ -25,12 +36,24 @@ function basketOf(body: Record<string, unknown>, orderType: number): Basket {
   if (!Array.isArray(body.products)) throw new ContractError(400, 'products must be a list');
   const products = body.products.map((line: unknown) => {
     const { product_id, qty, subtotal } = (line ?? {}) as Record<string, unknown>;
-    if (typeof product_id !== 'string' || typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1 || typeof subtotal !== 'number' || subtotal < 0) {
+    if (
+      typeof product_id !== 'string' ||
+      typeof qty !== 'number' ||
+      !Number.isInteger(qty) ||
+      qty < 1 ||
+      typeof subtotal !== 'number' ||
+      subtotal < 0
+    ) {
       throw new ContractError(400, 'each product needs product_id, qty and subtotal');
     }
     return { product_id, qty, subtotal };
   });
-  return { cartPrice: wholeRupiah(body.cart_price, 'cart_price'), deliveryPrice: wholeRupiah(body.delivery_price, 'delivery_price'), orderType, products };
+  return {
+    cartPrice: wholeRupiah(body.cart_price, 'cart_price'),
+    deliveryPrice: wholeRupiah(body.delivery_price, 'delivery_price'),
+    orderType,
+    products,
+  };
 }
 
 const list = route.post('voucher', async ({ request }) => {
@@ -40,7 +63,8 @@ const list = route.post('voucher', async ({ request }) => {
   if (body.order_type !== 1 && body.order_type !== 2) throw new ContractError(400, 'order_type must be 1 or 2');
   if (typeof body.is_check !== 'boolean') throw new ContractError(400, 'is_check must be true or false');
   const codes = body.selected_vouchers;
-  if (!Array.isArray(codes) || codes.some((code) => typeof code !== 'string')) throw new ContractError(400, 'selected_vouchers must be a list of codes');
+  if (!Array.isArray(codes) || codes.some((code) => typeof code !== 'string'))
+    throw new ContractError(400, 'selected_vouchers must be a list of codes');
   const basket = basketOf(body, body.order_type);
   const chosen = new Set(applied(codes as string[], basket).map((verdict) => verdict.voucher.id));
   const now = Date.now();

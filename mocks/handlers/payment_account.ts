@@ -33,8 +33,8 @@ const history = route.get('alp/history', ({ request }) => {
   if (!keep) throw new ContractError(400, 'filter must be empty, in or out');
   const page = positive(pageText, 'page');
   const limit = positive(limitText, 'limit');
-  const movements = db().points.movements
-    .filter((movement) => movement.consumer_id === consumerId && keep(movement.transaction_type))
+  const movements = db()
+    .points.movements.filter((movement) => movement.consumer_id === consumerId && keep(movement.transaction_type))
     .sort((a, b) => b.created_at.localeCompare(a.created_at));
   const data = movements.slice((page - 1) * limit, page * limit).map(({ consumer_id: _owner, ...shown }) => shown);
   return ok({ data, meta: { page, limit, total: movements.length } });

@@ -36,7 +36,8 @@ export function providerPageOf(payment: PaymentRecord): string {
 /** Settles the payment the provider's notice names, when the app's address carries one; true if it did. */
 export function takeProviderNotice(records: Db, address: URL): boolean {
   const outcome = address.searchParams.get(noticeKey);
-  const payment = address.pathname === returnPath ? paymentOf(records, address.searchParams.get('receiptCode') ?? '') : undefined;
+  const payment =
+    address.pathname === returnPath ? paymentOf(records, address.searchParams.get('receiptCode') ?? '') : undefined;
   if (!payment || (outcome !== 'paid' && outcome !== 'failed')) return false;
   settlePayment(records, payment, outcome === 'paid');
   return true;
@@ -58,7 +59,10 @@ const providerSettle = provider.post(`${providerPagePath}:receipt`, async ({ req
   const { outcome } = await jsonBody(request, ['outcome']);
   if (outcome !== 'paid' && outcome !== 'failed') throw new ContractError(400, 'outcome must be paid or failed');
   settlePayment(db(), payment, outcome === 'paid');
-  const next = payment.code === 'ID_SHOPEEPAY' ? `${shopeePayHandOff}${payment.receipt_code}` : `${hosts.order}order/dynamic-link/${payment.receipt_code}`;
+  const next =
+    payment.code === 'ID_SHOPEEPAY'
+      ? `${shopeePayHandOff}${payment.receipt_code}`
+      : `${hosts.order}order/dynamic-link/${payment.receipt_code}`;
   return Response.json({ next_url: next });
 });
 

@@ -27,8 +27,8 @@ const nearbyStore = route.get('store/nearby', ({ request }) => {
   if (onlineStatus !== '' && onlineStatus !== '1') throw new ContractError(400, 'online_status must be 1 or empty');
   const latitude = coordinate(latText, 'latitude');
   const longitude = coordinate(longText, 'longitude');
-  const [nearest] = db().stores
-    .filter((store) => onlineStatus === '' || store.online_status === 1)
+  const [nearest] = db()
+    .stores.filter((store) => onlineStatus === '' || store.online_status === 1)
     .sort((a, b) => spread(latitude, longitude, a) - spread(latitude, longitude, b));
   if (!nearest) throw new ContractError(404, 'Tidak ada toko di sekitar lokasi Anda');
   return ok({ ...nearest });

@@ -60,14 +60,19 @@ interface Change {
 }
 
 function readChange(body: unknown): Change & { store_id: string } {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new ContractError(400, 'a change is a JSON object');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new ContractError(400, 'a change is a JSON object');
   const change = body as Record<string, unknown>;
   const missing = ['store_id', 'product_id', 'qty'].filter((key) => change[key] === undefined);
   if (missing.length > 0) throw new ContractError(400, `missing body key: ${missing.join(', ')}`);
-  if (typeof change.store_id !== 'string' || typeof change.product_id !== 'string') throw new ContractError(400, 'store_id and product_id must be texts');
-  if (typeof change.qty !== 'number' || !Number.isInteger(change.qty)) throw new ContractError(400, 'qty must be an integer');
-  if (change.notes !== undefined && typeof change.notes !== 'string') throw new ContractError(400, 'notes must be a text');
-  if (change.planogram_id !== undefined && typeof change.planogram_id !== 'string') throw new ContractError(400, 'planogram_id must be a text');
+  if (typeof change.store_id !== 'string' || typeof change.product_id !== 'string')
+    throw new ContractError(400, 'store_id and product_id must be texts');
+  if (typeof change.qty !== 'number' || !Number.isInteger(change.qty))
+    throw new ContractError(400, 'qty must be an integer');
+  if (change.notes !== undefined && typeof change.notes !== 'string')
+    throw new ContractError(400, 'notes must be a text');
+  if (change.planogram_id !== undefined && typeof change.planogram_id !== 'string')
+    throw new ContractError(400, 'planogram_id must be a text');
   return {
     store_id: change.store_id,
     product_id: change.product_id,
@@ -95,13 +100,20 @@ function capOf(sp: StoreProductRecord, consumerId: string, storeId: string, held
  * change in its row's `error_message`.
  */
 function apply(change: Change, consumerId: string, store: StoreRecord, refuse: boolean, alone = false) {
-  const sp = db().storeProducts.find((candidate) => candidate.store_id === store.id && candidate.product_id === change.product_id);
+  const sp = db().storeProducts.find(
+    (candidate) => candidate.store_id === store.id && candidate.product_id === change.product_id,
+  );
   if (!sp) throw new ContractError(404, 'Produk tidak tersedia di toko ini');
   const product = productOf(sp);
   const restriction = db().restrictions.find((candidate) => candidate.id === product.product_restriction_id)!;
   const lines = cartLines(consumerId, store.id);
-  const line = lines.find((candidate) => candidate.product_id === product.id && candidate.is_pwp === change.is_pwp
-    && candidate.is_free_item === change.is_free_item && candidate.is_eco === change.is_eco);
+  const line = lines.find(
+    (candidate) =>
+      candidate.product_id === product.id &&
+      candidate.is_pwp === change.is_pwp &&
+      candidate.is_free_item === change.is_free_item &&
+      candidate.is_eco === change.is_eco,
+  );
   const held = line?.qty ?? 0;
   const reply = (qty: number, errorMessage: string | null) => ({
     store_product_id: sp.id,
@@ -123,13 +135,33 @@ function apply(change: Change, consumerId: string, store: StoreRecord, refuse: b
   const qty = change.qty <= 0 ? Math.max(0, held + change.qty) : Math.min(held + change.qty, cap);
   const updatedAt = new Date().toISOString();
   if (line && qty === 0) lines.splice(lines.indexOf(line), 1);
-  else if (line) Object.assign(line, { qty, notes: change.notes ?? line.notes, is_checked: change.is_checked ?? line.is_checked, updated_at: updatedAt });
+  else if (line)
+    Object.assign(line, {
+      qty,
+      notes: change.notes ?? line.notes,
+      is_checked: change.is_checked ?? line.is_checked,
+      updated_at: updatedAt,
+    });
   else if (qty > 0) {
-    lines.push({ store_product_id: sp.id, product_id: product.id, qty, notes: change.notes ?? '', is_checked: change.is_checked ?? true,
-      is_pwp: change.is_pwp, is_free_item: change.is_free_item, is_eco: change.is_eco, updated_at: updatedAt });
+    lines.push({
+      store_product_id: sp.id,
+      product_id: product.id,
+      qty,
+      notes: change.notes ?? '',
+      is_checked: change.is_checked ?? true,
+      is_pwp: change.is_pwp,
+      is_free_item: change.is_free_item,
+      is_eco: change.is_eco,
+      updated_at: updatedAt,
+    });
   }
-  const kept = lines.find((candidate) => candidate.product_id === product.id && candidate.is_pwp === change.is_pwp
-    && candidate.is_free_item === change.is_free_item && candidate.is_eco === change.is_eco);
+  const kept = lines.find(
+    (candidate) =>
+      candidate.product_id === product.id &&
+      candidate.is_pwp === change.is_pwp &&
+      candidate.is_free_item === change.is_free_item &&
+      candidate.is_eco === change.is_eco,
+  );
   return { ...reply(qty, null), notes: kept?.notes ?? '', is_checked: kept?.is_checked ?? false };
 }
 
@@ -156,7 +188,9 @@ const cartList = route.get('cart/list', ({ request }) => {
   const store = knownStore(storeId);
   // Checkout asks for the checked lines only.
   const checkedOnly = new URL(request.url).searchParams.get('is_checked') === 'true';
-  const lines = cartLines(consumerId, store.id).filter((line) => line.is_eco === (isEco === 'true') && (!checkedOnly || line.is_checked));
+  const lines = cartLines(consumerId, store.id).filter(
+    (line) => line.is_eco === (isEco === 'true') && (!checkedOnly || line.is_checked),
+  );
   return lines.length === 0 ? ok(null) : ok(lines.map((line) => lineJson(line, store)));
 });
 
@@ -171,7 +205,10 @@ const cartAdd = route.post('cart/add', async ({ request }) => {
   const consumerId = requireMember(request);
   const change = readChange(await bodyOf(request));
   const store = knownStore(change.store_id);
-  return changed((refuse) => apply(change, consumerId, store, refuse, true), (data) => ok(data));
+  return changed(
+    (refuse) => apply(change, consumerId, store, refuse, true),
+    (data) => ok(data),
+  );
 });
 
 const cartAddBulk = route.post('cart/add/bulk', async ({ request }) => {
@@ -180,17 +217,31 @@ const cartAddBulk = route.post('cart/add/bulk', async ({ request }) => {
   if (!Array.isArray(body)) throw new ContractError(400, 'a bulk change is a JSON list');
   const changes = body.map(readChange);
   const stores = changes.map((change) => knownStore(change.store_id));
-  return changed((refuse) => changes.map((change, i) => apply(change, consumerId, stores[i], refuse)), (data) => ok(data));
+  return changed(
+    (refuse) => changes.map((change, i) => apply(change, consumerId, stores[i], refuse)),
+    (data) => ok(data),
+  );
 });
 
 // The candidates of a buy-X-get-Y code: the store's products carrying it, up to the paid line's price.
 const freeBundlingProduct = route.get('cart/free-bundling-product', ({ request }) => {
   const consumerId = requireMember(request);
-  const [storeId, code, priceText, page, limit] = requireQuery(request, ['store_id', 'promo_code', 'selling_price', 'page', 'limit']);
-  if (!/^\d+$/.test(priceText) || page !== '1' || !/^\d+$/.test(limit)) throw new ContractError(400, 'selling_price, page and limit must be whole numbers');
+  const [storeId, code, priceText, page, limit] = requireQuery(request, [
+    'store_id',
+    'promo_code',
+    'selling_price',
+    'page',
+    'limit',
+  ]);
+  if (!/^\d+$/.test(priceText) || page !== '1' || !/^\d+$/.test(limit))
+    throw new ContractError(400, 'selling_price, page and limit must be whole numbers');
   const store = knownStore(storeId);
-  const items = carried(store).filter((sp) => sp.stock > 0 && sp.selling_price <= Number(priceText)
-    && sp.promos.some((promo) => promo.promo_code === code && promo.price_type === priceTypes.bundlingGratis));
+  const items = carried(store).filter(
+    (sp) =>
+      sp.stock > 0 &&
+      sp.selling_price <= Number(priceText) &&
+      sp.promos.some((promo) => promo.promo_code === code && promo.price_type === priceTypes.bundlingGratis),
+  );
   return ok({ data: items.slice(0, Number(limit)).map((sp) => storeProductJson(sp, store, consumerId)) });
 });
 

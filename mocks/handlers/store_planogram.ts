@@ -29,7 +29,9 @@ const planogramList = route.get('planogram/list/', ({ request }) => {
   const query = requireQueryOrder(request, ['is_homepage', 'is_first']);
   const isHomepage = flagOf(query.get('is_homepage'), 'is_homepage');
   const isFirst = flagOf(query.get('is_first'), 'is_first');
-  const shown = db().planograms.planograms.filter((record) => record.is_show).sort((a, b) => a.position - b.position);
+  const shown = db()
+    .planograms.planograms.filter((record) => record.is_show)
+    .sort((a, b) => a.position - b.position);
   let list = shown;
   if (isHomepage === true) {
     const home = shown.filter(onHome);
@@ -78,7 +80,13 @@ const planogramProducts = route.get('store-product', ({ request }) => {
   return ok({ data, meta: { page, limit, total: ordered.length } });
 });
 
-const analyticTypes = ['planogram_impression', 'planogram_click', 'planogram_product_impression', 'planogram_product_click', 'planogram_product_cart'];
+const analyticTypes = [
+  'planogram_impression',
+  'planogram_click',
+  'planogram_product_impression',
+  'planogram_product_click',
+  'planogram_product_cart',
+];
 
 const planogramAnalytic = digitalAnalytic.post('planogram/analytic', async ({ request }) => {
   const body = await jsonBody(request, ['analytic_type', 'planogram_id']);
@@ -86,7 +94,10 @@ const planogramAnalytic = digitalAnalytic.post('planogram/analytic', async ({ re
   if (typeof body.planogram_id !== 'string') throw new ContractError(400, 'planogram_id must be a text');
   const productEvent = String(body.analytic_type).startsWith('planogram_product');
   if (productEvent && typeof body.plu !== 'string') throw new ContractError(400, 'a product event needs its plu');
-  if (body.analytic_type === 'planogram_product_cart' && (typeof body.count !== 'number' || typeof body.is_fresh_item !== 'boolean')) {
+  if (
+    body.analytic_type === 'planogram_product_cart' &&
+    (typeof body.count !== 'number' || typeof body.is_fresh_item !== 'boolean')
+  ) {
     throw new ContractError(400, 'a cart event needs count and is_fresh_item');
   }
   db().planograms.analytics.push(body);
@@ -101,10 +112,19 @@ const planogramPicture = http.get(`${hosts.image}planograms/:name`, ({ params })
   if (!match || !record) return new HttpResponse(null, { status: 404 });
   const [width, height] = match[2] === 'header' ? [640, 440] : [720, 240];
   const title = record.planogram_name.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-  const body = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`
-    + `<rect width="${width}" height="${height}" fill="${colours[match[2]]}"/><circle cx="${width - 80}" cy="60" r="150" fill="#fff" fill-opacity="0.14"/>`
-    + `<text x="${width / 2}" y="${height / 2 + 14}" text-anchor="middle" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff">${title}</text></svg>`;
+  const body =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${height}" fill="${colours[match[2]]}"/><circle cx="${width - 80}" cy="60" r="150" fill="#fff" fill-opacity="0.14"/>` +
+    `<text x="${width / 2}" y="${height / 2 + 14}" text-anchor="middle" font-family="sans-serif" font-size="44" font-weight="700" fill="#fff">${title}</text></svg>`;
   return pictureReply(body);
 });
 
-export const storePlanogramHandlers: HttpHandler[] = [planogramList, planogramWithoutId, planogramDetail, planogramCount, planogramProducts, planogramAnalytic, planogramPicture];
+export const storePlanogramHandlers: HttpHandler[] = [
+  planogramList,
+  planogramWithoutId,
+  planogramDetail,
+  planogramCount,
+  planogramProducts,
+  planogramAnalytic,
+  planogramPicture,
+];

@@ -50,7 +50,9 @@ const pwpLayer = route.get('cart/pwp-layer', ({ request }) => {
   const query = requireQueryOrder(request, sent.includes('total_amount') ? ['store_id', 'total_amount'] : ['store_id']);
   const store = knownStore(query.get('store_id'));
   if (query.has('total_amount')) wholeNumber(query.get('total_amount'), 'total_amount');
-  const layers = db().pwpLayers.filter((layer) => layer.store_id === store.id).map((layer) => ({ min_purchase: layer.min_purchase }));
+  const layers = db()
+    .pwpLayers.filter((layer) => layer.store_id === store.id)
+    .map((layer) => ({ min_purchase: layer.min_purchase }));
   return ok({ is_cover_pwp: layers.length > 0, pwp_layer: layers });
 });
 
@@ -61,8 +63,12 @@ const pwpProduct = route.get('cart/pwp-product', ({ request }) => {
   const minPurchase = wholeNumber(query.get('min_purchase'), 'min_purchase');
   const page = Math.max(1, wholeNumber(query.get('page'), 'page'));
   const limit = Math.max(1, wholeNumber(query.get('limit'), 'limit'));
-  const matching = db().storeProducts.filter((sp) => sp.store_id === store.id && sp.is_exist
-    && sp.promos.some((promo) => promo.price_type === priceTypes.pwp && promo.min_purchase === minPurchase));
+  const matching = db().storeProducts.filter(
+    (sp) =>
+      sp.store_id === store.id &&
+      sp.is_exist &&
+      sp.promos.some((promo) => promo.price_type === priceTypes.pwp && promo.min_purchase === minPurchase),
+  );
   const data = matching.slice((page - 1) * limit, page * limit).map((sp) => storeProductJson(sp, store));
   return ok({ data, meta: { page, limit, total: matching.length } });
 });

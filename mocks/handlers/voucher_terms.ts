@@ -23,10 +23,18 @@ export interface Verdict {
 }
 
 export function judge(voucher: VoucherRecord, basket: Basket): Verdict {
-  const refuse = (reason: string): Verdict => ({ voucher, isEligible: false, reason, orderDiscount: 0, deliveryDiscount: 0 });
+  const refuse = (reason: string): Verdict => ({
+    voucher,
+    isEligible: false,
+    reason,
+    orderDiscount: 0,
+    deliveryDiscount: 0,
+  });
   if (voucher.valid_days <= 0) return refuse('Voucher sudah berakhir.');
-  if (voucher.voucher_type === 1 && basket.orderType !== 1) return refuse('Voucher ongkir hanya untuk pesanan yang dikirim.');
-  if (voucher.voucher_type === 1 && basket.deliveryPrice <= 0) return refuse('Pesanan ini tidak memiliki ongkos kirim.');
+  if (voucher.voucher_type === 1 && basket.orderType !== 1)
+    return refuse('Voucher ongkir hanya untuk pesanan yang dikirim.');
+  if (voucher.voucher_type === 1 && basket.deliveryPrice <= 0)
+    return refuse('Pesanan ini tidak memiliki ongkos kirim.');
   if (basket.cartPrice < voucher.min_transaction) return refuse(`Belanja minimal ${rupiah(voucher.min_transaction)}.`);
   const excluded = new Set(voucher.excluded_products.split(',').filter((id) => id !== ''));
   const counted = basket.products.filter((line) => !excluded.has(line.product_id));
@@ -37,14 +45,22 @@ export function judge(voucher: VoucherRecord, basket: Basket): Verdict {
     return refuse('Voucher hanya untuk produk tertentu.');
   }
   if (voucher.voucher_type === 1) {
-    return { voucher, isEligible: true, reason: '', orderDiscount: 0, deliveryDiscount: Math.min(voucher.value, basket.deliveryPrice) };
+    return {
+      voucher,
+      isEligible: true,
+      reason: '',
+      orderDiscount: 0,
+      deliveryDiscount: Math.min(voucher.value, basket.deliveryPrice),
+    };
   }
   const base = counted.reduce((sum, line) => sum + line.subtotal, 0);
-  const saving = voucher.value_type === 1 ? voucher.value : Math.min(Math.floor((base * voucher.value) / 100), voucher.max_discount);
+  const saving =
+    voucher.value_type === 1 ? voucher.value : Math.min(Math.floor((base * voucher.value) / 100), voucher.max_discount);
   return { voucher, isEligible: true, reason: '', orderDiscount: Math.min(saving, base), deliveryDiscount: 0 };
 }
 
-export const findByCode = (code: string) => db().vouchers.find((voucher) => voucher.voucher_code.toLowerCase() === code.trim().toLowerCase());
+export const findByCode = (code: string) =>
+  db().vouchers.find((voucher) => voucher.voucher_code.toLowerCase() === code.trim().toLowerCase());
 
 /** The asked-for vouchers the service applies, with their savings: the order voucher, then the delivery one. */
 export function applied(codes: readonly string[], basket: Basket): Verdict[] {
@@ -61,13 +77,28 @@ export function applied(codes: readonly string[], basket: Basket): Verdict[] {
 export function voucherJson(verdict: Verdict, selected: boolean, now: number) {
   const { voucher } = verdict;
   return {
-    id: voucher.id, name: voucher.name, description: voucher.description, voucher_code: voucher.voucher_code,
-    is_eligible: verdict.isEligible, is_segmented: voucher.is_segmented, is_selected: selected,
-    valid_from: new Date(now - 7 * day).toISOString(), valid_until: new Date(now + voucher.valid_days * day).toISOString(),
-    voucher_type: voucher.voucher_type, value_type: voucher.value_type, max_discount: voucher.max_discount, value: voucher.value,
-    reason: verdict.reason, delivery_discount: verdict.deliveryDiscount, delivery_discount_fmt: rupiah(verdict.deliveryDiscount),
-    order_discount: verdict.orderDiscount, order_discount_fmt: rupiah(verdict.orderDiscount), min_transaction: voucher.min_transaction,
-    excluded_products: voucher.excluded_products, products: voucher.products, min_qty_product: voucher.min_qty_product,
+    id: voucher.id,
+    name: voucher.name,
+    description: voucher.description,
+    voucher_code: voucher.voucher_code,
+    is_eligible: verdict.isEligible,
+    is_segmented: voucher.is_segmented,
+    is_selected: selected,
+    valid_from: new Date(now - 7 * day).toISOString(),
+    valid_until: new Date(now + voucher.valid_days * day).toISOString(),
+    voucher_type: voucher.voucher_type,
+    value_type: voucher.value_type,
+    max_discount: voucher.max_discount,
+    value: voucher.value,
+    reason: verdict.reason,
+    delivery_discount: verdict.deliveryDiscount,
+    delivery_discount_fmt: rupiah(verdict.deliveryDiscount),
+    order_discount: verdict.orderDiscount,
+    order_discount_fmt: rupiah(verdict.orderDiscount),
+    min_transaction: voucher.min_transaction,
+    excluded_products: voucher.excluded_products,
+    products: voucher.products,
+    min_qty_product: voucher.min_qty_product,
   };
 }
 
@@ -78,7 +109,11 @@ export interface VoucherSavings {
 }
 
 /** The priced order with the asked-for vouchers taken off what there is to pay. */
-export function withVouchers(priced: PricedOrder, codes: readonly string[], orderType: number): PricedOrder & { vouchers: VoucherSavings } {
+export function withVouchers(
+  priced: PricedOrder,
+  codes: readonly string[],
+  orderType: number,
+): PricedOrder & { vouchers: VoucherSavings } {
   const basket: Basket = {
     cartPrice: priced.productAmount - priced.productDiscount,
     deliveryPrice: priced.deliveryActualFee - priced.deliverySubsidy,

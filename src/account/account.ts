@@ -4,7 +4,15 @@
 export { CityEntity } from './domain/entities/city_entity';
 export { GenderEntity } from './domain/entities/gender_entity';
 export { ProvinceEntity } from './domain/entities/province_entity';
-export { readAddress, readCity, readGender, readProfile, readProvince, writeGender, writeProvince } from './account_records';
+export {
+  readAddress,
+  readCity,
+  readGender,
+  readProfile,
+  readProvince,
+  writeGender,
+  writeProvince,
+} from './account_records';
 export { insertSpaces } from './domain/rules/card_number';
 export { AddressEntity, addressFields } from './features/address/domain/entities/address_entity';
 export { mainAddressOf } from './features/address/domain/rules/main_address';

@@ -36,27 +36,31 @@ import { AccountBloc } from './presentation/bloc/account_bloc';
 import { initAddress } from './features/address/address_injection';
 
 export function init(): void {
-  sl.registerFactory(AccountBloc, () => new AccountBloc({
-    fetchProfile: sl.get(FetchProfileUsecase),
-    fetchGender: sl.get(FetchGenderUsecase),
-    fetchTnc: sl.get(FetchTncUsecase),
-    fetchPrivacyPolicy: sl.get(FetchPrivacyPolicyUsecase),
-    fetchTypeCategories: sl.get(FetchTypeCategoriesUsecase),
-    fetchFaq: sl.get(FetchFaqUsecase),
-    fetchFindStore: sl.get(FetchFindStoreUsecase),
-    updateProfile: sl.get(UpdateProfileUsecase),
-    confirmPassword: sl.get(ConfirmPasswordUsecase),
-    sendReportCs: sl.get(SendReportCsUsecase),
-    changePass: sl.get(ChangePassUsecase),
-    deleteAccount: sl.get(DeleteAccountUsecase),
-    signOut: sl.get(SignOutUsecase),
-    memberCard: sl.get(MemberCardUsecase),
-    eReceipt: sl.get(EReceiptdUsecase),
-    fetchProvince: sl.get(FetchProvinceUsecase),
-    fetchCity: sl.get(FetchCityUsecase),
-    fetchALPBalance: sl.get(FetchALPBalanceUsecase),
-    fetchALPHistory: sl.get(FetchALPHistoryUsecase),
-  }));
+  sl.registerFactory(
+    AccountBloc,
+    () =>
+      new AccountBloc({
+        fetchProfile: sl.get(FetchProfileUsecase),
+        fetchGender: sl.get(FetchGenderUsecase),
+        fetchTnc: sl.get(FetchTncUsecase),
+        fetchPrivacyPolicy: sl.get(FetchPrivacyPolicyUsecase),
+        fetchTypeCategories: sl.get(FetchTypeCategoriesUsecase),
+        fetchFaq: sl.get(FetchFaqUsecase),
+        fetchFindStore: sl.get(FetchFindStoreUsecase),
+        updateProfile: sl.get(UpdateProfileUsecase),
+        confirmPassword: sl.get(ConfirmPasswordUsecase),
+        sendReportCs: sl.get(SendReportCsUsecase),
+        changePass: sl.get(ChangePassUsecase),
+        deleteAccount: sl.get(DeleteAccountUsecase),
+        signOut: sl.get(SignOutUsecase),
+        memberCard: sl.get(MemberCardUsecase),
+        eReceipt: sl.get(EReceiptdUsecase),
+        fetchProvince: sl.get(FetchProvinceUsecase),
+        fetchCity: sl.get(FetchCityUsecase),
+        fetchALPBalance: sl.get(FetchALPBalanceUsecase),
+        fetchALPHistory: sl.get(FetchALPHistoryUsecase),
+      }),
+  );
 
   sl.registerLazySingleton(FetchProfileUsecase, () => new FetchProfileUsecase(sl.get(AccountRepository)));
   sl.registerLazySingleton(CheckProfileUsecase, () => new AccountCheckProfileUsecase(sl.get(AccountRepository)));
@@ -79,13 +83,27 @@ export function init(): void {
   sl.registerLazySingleton(FetchALPBalanceUsecase, () => new FetchALPBalanceUsecase(sl.get(AccountRepository)));
   sl.registerLazySingleton(FetchALPHistoryUsecase, () => new FetchALPHistoryUsecase(sl.get(AccountRepository)));
 
-  sl.registerLazySingleton(AccountRepository, () => new AccountRepositoryImpl(sl.get(AccountRemoteDatasource), sl.get(NetworkInfo), sl.get(SharedPreferences), sl.get(SmartechUtils), sl.get(Session)));
-  sl.registerLazySingleton(AccountRemoteDatasource, () => new AccountRemoteDatasourceImpl(
-    sl.get(ApiProvider, ApiProviderName.account),
-    sl.get(ApiProvider, ApiProviderName.loyalty),
-    sl.get(ApiProvider, ApiProviderName.payment),
-    sl.get(DeviceInfo),
-    sl.get(SharedPreferences),
-  ));
+  sl.registerLazySingleton(
+    AccountRepository,
+    () =>
+      new AccountRepositoryImpl(
+        sl.get(AccountRemoteDatasource),
+        sl.get(NetworkInfo),
+        sl.get(SharedPreferences),
+        sl.get(SmartechUtils),
+        sl.get(Session),
+      ),
+  );
+  sl.registerLazySingleton(
+    AccountRemoteDatasource,
+    () =>
+      new AccountRemoteDatasourceImpl(
+        sl.get(ApiProvider, ApiProviderName.account),
+        sl.get(ApiProvider, ApiProviderName.loyalty),
+        sl.get(ApiProvider, ApiProviderName.payment),
+        sl.get(DeviceInfo),
+        sl.get(SharedPreferences),
+      ),
+  );
   initAddress();
 }

@@ -9,7 +9,9 @@ const pages = () => import('./presentation/account_pages');
 const addressPages = () => import('./features/address/presentation/address_pages');
 
 /** The account tab of a member, for the main screen. */
-export const AccountPage = lazyPage(() => import('./presentation/pages/account_page').then((module) => module.AccountPage));
+export const AccountPage = lazyPage(() =>
+  import('./presentation/pages/account_page').then((module) => module.AccountPage),
+);
 const EditProfile = lazyPage(() => pages().then((module) => module.EditProfile));
 const CompleteProfile = lazyPage(() => pages().then((module) => module.CompleteProfile));
 const ChangePassPage = lazyPage(() => pages().then((module) => module.ChangePassPage));
@@ -39,7 +41,9 @@ const addressForm: RouteBuilder = ({ queryParameters: q, extra }) => (
 
 export const accountRoutes: PackageRoutes = {
   profile: () => <EditProfile />,
-  completeProfile: ({ queryParameters: q, extra }) => <CompleteProfile isFromCheckout={extraBool(extra)} isExpressCheckout={queryFlag(q, 'isExpressCheckout')} />,
+  completeProfile: ({ queryParameters: q, extra }) => (
+    <CompleteProfile isFromCheckout={extraBool(extra)} isExpressCheckout={queryFlag(q, 'isExpressCheckout')} />
+  ),
   changePass: () => <ChangePassPage />,
   settings: () => <SettingsPage />,
   deleteAccount: () => <DeleteAccountPages />,

@@ -24,29 +24,49 @@ import { RefundBloc } from './presentation/bloc/refund_bloc';
 
 export async function init(): Promise<void> {
   const client = (name: string) => sl.get(ApiProvider, name);
-  sl.registerFactory(ActivityBloc, () => new ActivityBloc({
-    fetchOnlineShopping: sl.get(FetchOnlineShoppingUsecase),
-    fetchOnlineShoppingDetail: sl.get(FetchOnlineShoppingDetailUsecase),
-    fetchOnlineShoppingStatusHistories: sl.get(FetchOnlineShoppingStatusHistoriesUsecase),
-    checkProductStock: sl.get(CheckProductStockUsecase),
-    reorderOnlineShopping: sl.get(ReorderOnlineShoppingUsecase),
-    pickUpAtStore: sl.get(PickUpAtStoreUsecase),
-    getPayment: sl.get(PaymentMethods),
-  }, sl.get(Session)));
+  sl.registerFactory(
+    ActivityBloc,
+    () =>
+      new ActivityBloc(
+        {
+          fetchOnlineShopping: sl.get(FetchOnlineShoppingUsecase),
+          fetchOnlineShoppingDetail: sl.get(FetchOnlineShoppingDetailUsecase),
+          fetchOnlineShoppingStatusHistories: sl.get(FetchOnlineShoppingStatusHistoriesUsecase),
+          checkProductStock: sl.get(CheckProductStockUsecase),
+          reorderOnlineShopping: sl.get(ReorderOnlineShoppingUsecase),
+          pickUpAtStore: sl.get(PickUpAtStoreUsecase),
+          getPayment: sl.get(PaymentMethods),
+        },
+        sl.get(Session),
+      ),
+  );
   sl.registerFactory(RefundBloc, () => new RefundBloc(sl.get(FetchRefundBankListUsecase), sl.get(DoRefundUsecase)));
   const repository = () => sl.get(ActivityRepository);
   sl.registerLazySingleton(FetchOnlineShoppingUsecase, () => new FetchOnlineShoppingUsecase(repository()));
-  sl.registerLazySingleton(FetchOnlineShoppingStatusHistoriesUsecase, () => new FetchOnlineShoppingStatusHistoriesUsecase(repository()));
+  sl.registerLazySingleton(
+    FetchOnlineShoppingStatusHistoriesUsecase,
+    () => new FetchOnlineShoppingStatusHistoriesUsecase(repository()),
+  );
   sl.registerLazySingleton(FetchOnlineShoppingDetailUsecase, () => new FetchOnlineShoppingDetailUsecase(repository()));
   sl.registerLazySingleton(CheckProductStockUsecase, () => new CheckProductStockUsecase(repository()));
   sl.registerLazySingleton(ReorderOnlineShoppingUsecase, () => new ReorderOnlineShoppingUsecase(sl.get(SharedCart)));
   sl.registerLazySingleton(FetchRefundBankListUsecase, () => new FetchRefundBankListUsecase(repository()));
   sl.registerLazySingleton(DoRefundUsecase, () => new DoRefundUsecase(repository()));
   sl.registerLazySingleton(PickUpAtStoreUsecase, () => new PickUpAtStoreUsecase(repository()));
-  sl.registerLazySingleton(ActivityRepository, () => new ActivityRepositoryImpl(sl.get(ActivityRemoteDatasource), sl.get(NetworkInfo)));
-  sl.registerLazySingleton(ActivityRemoteDatasource, () => new ActivityRemoteDatasourceImpl({
-    order: client(ApiProviderName.order),
-    store: client(ApiProviderName.store),
-    payment: client(ApiProviderName.payment),
-  }, sl.get(Session)));
+  sl.registerLazySingleton(
+    ActivityRepository,
+    () => new ActivityRepositoryImpl(sl.get(ActivityRemoteDatasource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    ActivityRemoteDatasource,
+    () =>
+      new ActivityRemoteDatasourceImpl(
+        {
+          order: client(ApiProviderName.order),
+          store: client(ApiProviderName.store),
+          payment: client(ApiProviderName.payment),
+        },
+        sl.get(Session),
+      ),
+  );
 }

@@ -16,7 +16,8 @@ const mainDir = `${appDir}/src/main`;
 
 const xml = (path: string) => new DOMParser().parseFromString(readFileSync(path, 'utf8'), 'application/xml');
 const manifest = xml(`${mainDir}/AndroidManifest.xml`);
-const attr = (element: Element | null | undefined, name: string, ns = androidNs) => element?.getAttributeNS(ns, name) ?? null;
+const attr = (element: Element | null | undefined, name: string, ns = androidNs) =>
+  element?.getAttributeNS(ns, name) ?? null;
 const all = (root: Document | Element, tag: string) => [...root.getElementsByTagName(tag)];
 const application = all(manifest, 'application')[0];
 
@@ -26,7 +27,10 @@ describe('App Links', () => {
 
   it('declares an auto-verified https filter for the share host placeholder', () => {
     expect(values('action', 'name')).toEqual(['android.intent.action.VIEW']);
-    expect(values('category', 'name').sort()).toEqual(['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT']);
+    expect(values('category', 'name').sort()).toEqual([
+      'android.intent.category.BROWSABLE',
+      'android.intent.category.DEFAULT',
+    ]);
     expect(values('data', 'scheme').filter(Boolean)).toEqual(['https']);
     expect(values('data', 'host').filter(Boolean)).toEqual(['${deepLinkHost}']);
   });
@@ -58,12 +62,15 @@ describe('App Links', () => {
     expect(written).toMatch(/^deepLinkHost=share\.tokorin\.example$/m);
   });
 
-  it.each(['', 'share.tokorin.example', 'http://share.tokorin.example/', 'https://'])('refuses the setting %j, naming it', (base) => {
-    const { status, stderr, written } = runHostStep(base);
-    expect(status).not.toBe(0);
-    expect(stderr).toContain('VITE_DEEP_LINK_BASE_URL');
-    expect(written).toBeUndefined();
-  });
+  it.each(['', 'share.tokorin.example', 'http://share.tokorin.example/', 'https://'])(
+    'refuses the setting %j, naming it',
+    (base) => {
+      const { status, stderr, written } = runHostStep(base);
+      expect(status).not.toBe(0);
+      expect(stderr).toContain('VITE_DEEP_LINK_BASE_URL');
+      expect(written).toBeUndefined();
+    },
+  );
 });
 
 describe('permissions', () => {
@@ -97,10 +104,15 @@ describe('permissions', () => {
 
 describe('backups', () => {
   const excluded = (path: string, section: string) =>
-    all(xml(`${mainDir}/res/xml/${path}.xml`).getElementsByTagName(section)[0], 'exclude').map((e) => `${e.getAttribute('domain')}:${e.getAttribute('path')}`);
+    all(xml(`${mainDir}/res/xml/${path}.xml`).getElementsByTagName(section)[0], 'exclude').map(
+      (e) => `${e.getAttribute('domain')}:${e.getAttribute('path')}`,
+    );
 
   it('points both rule sets at files of the project', () => {
-    expect([attr(application, 'fullBackupContent'), attr(application, 'dataExtractionRules')]).toEqual(['@xml/backup_rules', '@xml/data_extraction_rules']);
+    expect([attr(application, 'fullBackupContent'), attr(application, 'dataExtractionRules')]).toEqual([
+      '@xml/backup_rules',
+      '@xml/data_extraction_rules',
+    ]);
   });
 
   it.each([
@@ -108,12 +120,17 @@ describe('backups', () => {
     ['data_extraction_rules', 'cloud-backup'],
     ['data_extraction_rules', 'device-transfer'],
   ])('%s (%s) leaves out the preference store and the web storage that holds its key', (file, section) => {
-    expect(excluded(file, section)).toEqual(expect.arrayContaining(['sharedpref:CapacitorStorage.xml', 'root:app_webview/']));
+    expect(excluded(file, section)).toEqual(
+      expect.arrayContaining(['sharedpref:CapacitorStorage.xml', 'root:app_webview/']),
+    );
   });
 });
 
 describe('file providers', () => {
-  const shared = (file: string) => [...xml(`${mainDir}/res/xml/${file}.xml`).documentElement.children].map((e) => `${e.tagName}:${e.getAttribute('path')}`);
+  const shared = (file: string) =>
+    [...xml(`${mainDir}/res/xml/${file}.xml`).documentElement.children].map(
+      (e) => `${e.tagName}:${e.getAttribute('path')}`,
+    );
 
   it.each([
     ['file_paths', ['external-path:Download/', 'cache-path:.']],
@@ -131,7 +148,9 @@ describe('push', () => {
 
   it("replaces the plugin's messaging service with the one that forwards the channel", () => {
     const services = all(application, 'service');
-    const removed = services.find((s) => attr(s, 'name') === 'com.capacitorjs.plugins.pushnotifications.MessagingService');
+    const removed = services.find(
+      (s) => attr(s, 'name') === 'com.capacitorjs.plugins.pushnotifications.MessagingService',
+    );
     expect(attr(removed, 'node', toolsNs)).toBe('remove');
     const forwarding = services.find((s) => attr(s, 'name') === '.ChannelForwardingMessagingService');
     expect(all(forwarding!, 'action').map((a) => attr(a, 'name'))).toEqual(['com.google.firebase.MESSAGING_EVENT']);
@@ -139,11 +158,14 @@ describe('push', () => {
     expect(source).toContain('"tokorin.channel_id"');
   });
 
-  it.each([...androidChannels.values()].filter((channel) => channel.sound !== undefined))('ships the sound of channel $id as a raw resource', ({ sound }) => {
-    const file = readFileSync(`${mainDir}/res/raw/${sound}.wav`);
-    expect(file.subarray(0, 4).toString('latin1')).toBe('RIFF');
-    expect(file.subarray(8, 12).toString('latin1')).toBe('WAVE');
-  });
+  it.each([...androidChannels.values()].filter((channel) => channel.sound !== undefined))(
+    'ships the sound of channel $id as a raw resource',
+    ({ sound }) => {
+      const file = readFileSync(`${mainDir}/res/raw/${sound}.wav`);
+      expect(file.subarray(0, 4).toString('latin1')).toBe('RIFF');
+      expect(file.subarray(8, 12).toString('latin1')).toBe('WAVE');
+    },
+  );
 });
 
 describe('payment pages', () => {

@@ -10,14 +10,23 @@ import { ApiProviderName } from '@core/core_injection';
 import { FirebaseLogin } from '@core/firebase_auth/firebase_login';
 import { ApiProvider } from '@core/network/api_provider';
 import { DeviceInfo } from '@core/network/device_info';
-import { ForgotPasswordRemoteDatasource, ForgotPasswordRemoteDatasourceImpl } from './features/forgot_password/data/datasources/forgot_password_remote_datasource';
+import {
+  ForgotPasswordRemoteDatasource,
+  ForgotPasswordRemoteDatasourceImpl,
+} from './features/forgot_password/data/datasources/forgot_password_remote_datasource';
 import { ForgotRepositoryImpl } from './features/forgot_password/data/repositories/forgot_repository_impl';
 import { ForgotRepository } from './features/forgot_password/domain/repositories/forgot_repository';
 import { ForgotPasswordUsecase } from './features/forgot_password/domain/usecases/forgot_password_usecase';
 import { ForgotBloc } from './features/forgot_password/presentation/bloc/forgot_bloc';
-import { LoginLocalDatasource, LoginLocalDatasourceImpl } from './features/login/data/datasources/login_local_datasource';
+import {
+  LoginLocalDatasource,
+  LoginLocalDatasourceImpl,
+} from './features/login/data/datasources/login_local_datasource';
 import { SignInLockOut } from './features/login/presentation/sign_in_lock_out';
-import { LoginRemoteDatasource, LoginRemoteDatasourceImpl } from './features/login/data/datasources/login_remote_datasource';
+import {
+  LoginRemoteDatasource,
+  LoginRemoteDatasourceImpl,
+} from './features/login/data/datasources/login_remote_datasource';
 import { LoginRepositoryImpl } from './features/login/data/repositories/login_repository_impl';
 import { LoginRepository } from './features/login/domain/repositories/login_repository';
 import { GetRegionsUsecase } from './features/login/domain/usecases/get_regions_usecase';
@@ -26,8 +35,14 @@ import { LoginUsecase } from './features/login/domain/usecases/login_usecase';
 import { SendAnalyticUsecase } from './features/login/domain/usecases/send_analytic_usecase';
 import { SendConsumerActiveUsecase } from './features/login/domain/usecases/send_consumer_active_usecase';
 import { LoginBloc } from './features/login/presentation/bloc/login_bloc';
-import { RegistrationLocalDatasource, RegistrationLocalDatasourceImpl } from './features/registration/data/datasources/registration_local_datasource';
-import { RegistrationRemoteDatasource, RegistrationRemoteDatasourceImpl } from './features/registration/data/datasources/registration_remote_datasource';
+import {
+  RegistrationLocalDatasource,
+  RegistrationLocalDatasourceImpl,
+} from './features/registration/data/datasources/registration_local_datasource';
+import {
+  RegistrationRemoteDatasource,
+  RegistrationRemoteDatasourceImpl,
+} from './features/registration/data/datasources/registration_remote_datasource';
 import { RegisRepositoryImpl } from './features/registration/data/repositories/regis_repository_impl';
 import { RegisRepository } from './features/registration/domain/repositories/regis_repository';
 import { CityUsecase } from './features/registration/domain/usecases/city_usecase';
@@ -48,11 +63,28 @@ async function readDeviceToken(): Promise<string> {
 }
 
 export async function init(): Promise<void> {
-  sl.registerFactory(LoginBloc, () => new LoginBloc(
-    sl.get(SendAnalyticUsecase), sl.get(SendConsumerActiveUsecase), sl.get(LoginUsecase), sl.get(LoginSsoUsecase), sl.get(GetRegionsUsecase),
-  ));
+  sl.registerFactory(
+    LoginBloc,
+    () =>
+      new LoginBloc(
+        sl.get(SendAnalyticUsecase),
+        sl.get(SendConsumerActiveUsecase),
+        sl.get(LoginUsecase),
+        sl.get(LoginSsoUsecase),
+        sl.get(GetRegionsUsecase),
+      ),
+  );
   sl.registerFactory(ForgotBloc, () => new ForgotBloc(sl.get(ForgotPasswordUsecase)));
-  sl.registerFactory(RegisBloc, () => new RegisBloc(sl.get(RegisUsecase), sl.get(InitRegistrationUsecase), sl.get(CityUsecase), sl.get(RegisSsoUsecase)));
+  sl.registerFactory(
+    RegisBloc,
+    () =>
+      new RegisBloc(
+        sl.get(RegisUsecase),
+        sl.get(InitRegistrationUsecase),
+        sl.get(CityUsecase),
+        sl.get(RegisSsoUsecase),
+      ),
+  );
 
   sl.registerLazySingleton(SendAnalyticUsecase, () => new SendAnalyticUsecase(sl.get(LoginRepository)));
   sl.registerLazySingleton(SendConsumerActiveUsecase, () => new SendConsumerActiveUsecase(sl.get(LoginRepository)));
@@ -68,24 +100,58 @@ export async function init(): Promise<void> {
   const firebaseLogin = new FirebaseLogin(sl.get(SocialSignInService));
 
   sl.registerLazySingleton(ForgotRepository, () => new ForgotRepositoryImpl(sl.get(ForgotPasswordRemoteDatasource)));
-  sl.registerLazySingleton(LoginRepository, () => new LoginRepositoryImpl(
-    sl.get(LoginRemoteDatasource), sl.get(LoginLocalDatasource), firebaseLogin, sl.get(SmartechUtils),
-  ));
-  sl.registerLazySingleton(RegisRepository, () => new RegisRepositoryImpl(
-    sl.get(RegistrationRemoteDatasource), sl.get(RegistrationLocalDatasource), firebaseLogin, sl.get(SharedPreferences),
-  ));
+  sl.registerLazySingleton(
+    LoginRepository,
+    () =>
+      new LoginRepositoryImpl(
+        sl.get(LoginRemoteDatasource),
+        sl.get(LoginLocalDatasource),
+        firebaseLogin,
+        sl.get(SmartechUtils),
+      ),
+  );
+  sl.registerLazySingleton(
+    RegisRepository,
+    () =>
+      new RegisRepositoryImpl(
+        sl.get(RegistrationRemoteDatasource),
+        sl.get(RegistrationLocalDatasource),
+        firebaseLogin,
+        sl.get(SharedPreferences),
+      ),
+  );
 
   const deviceToken = await readDeviceToken();
 
-  sl.registerLazySingleton(RegistrationLocalDatasource, () => new RegistrationLocalDatasourceImpl(sl.get(SharedPreferences)));
-  sl.registerLazySingleton(LoginRemoteDatasource, () => new LoginRemoteDatasourceImpl(
-    sl.get(ApiProvider, ApiProviderName.account), sl.get(DeviceInfo), sl.get(ApiProvider, ApiProviderName.analytic),
-    sl.get(ApiProvider, ApiProviderName.digitalAnalytic), deviceToken,
-  ));
-  sl.registerLazySingleton(ForgotPasswordRemoteDatasource, () => new ForgotPasswordRemoteDatasourceImpl(sl.get(ApiProvider, ApiProviderName.account), sl.get(DeviceInfo)));
-  sl.registerLazySingleton(RegistrationRemoteDatasource, () => new RegistrationRemoteDatasourceImpl(
-    sl.get(ApiProvider, ApiProviderName.account), sl.get(ApiProvider, ApiProviderName.loyalty), sl.get(DeviceInfo), deviceToken,
-  ));
+  sl.registerLazySingleton(
+    RegistrationLocalDatasource,
+    () => new RegistrationLocalDatasourceImpl(sl.get(SharedPreferences)),
+  );
+  sl.registerLazySingleton(
+    LoginRemoteDatasource,
+    () =>
+      new LoginRemoteDatasourceImpl(
+        sl.get(ApiProvider, ApiProviderName.account),
+        sl.get(DeviceInfo),
+        sl.get(ApiProvider, ApiProviderName.analytic),
+        sl.get(ApiProvider, ApiProviderName.digitalAnalytic),
+        deviceToken,
+      ),
+  );
+  sl.registerLazySingleton(
+    ForgotPasswordRemoteDatasource,
+    () => new ForgotPasswordRemoteDatasourceImpl(sl.get(ApiProvider, ApiProviderName.account), sl.get(DeviceInfo)),
+  );
+  sl.registerLazySingleton(
+    RegistrationRemoteDatasource,
+    () =>
+      new RegistrationRemoteDatasourceImpl(
+        sl.get(ApiProvider, ApiProviderName.account),
+        sl.get(ApiProvider, ApiProviderName.loyalty),
+        sl.get(DeviceInfo),
+        deviceToken,
+      ),
+  );
   sl.registerLazySingleton(LoginLocalDatasource, () => new LoginLocalDatasourceImpl(sl.get(SharedPreferences)));
   // Each sign-in form gets its own countdown over the one kept end.
   sl.registerFactory(SignInLockOut, () => new SignInLockOut(sl.get(LoginLocalDatasource)));

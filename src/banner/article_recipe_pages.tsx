@@ -4,8 +4,14 @@ import { lazyPage } from '@navigation/route/lazy_page';
 import { RouteArgumentError } from '@navigation/route/route_args';
 import { checkedId } from '@core/common/utils/route_steps';
 
-const ArticleRecipeList = lazyPage(() => import('./features/article_recipe/presentation/pages/article_recipe_list').then((module) => module.ArticleRecipeList));
-const ArticleRecipeDetail = lazyPage(() => import('./features/article_recipe/presentation/pages/article_recipe_detail').then((module) => module.ArticleRecipeDetail));
+const ArticleRecipeList = lazyPage(() =>
+  import('./features/article_recipe/presentation/pages/article_recipe_list').then((module) => module.ArticleRecipeList),
+);
+const ArticleRecipeDetail = lazyPage(() =>
+  import('./features/article_recipe/presentation/pages/article_recipe_detail').then(
+    (module) => module.ArticleRecipeDetail,
+  ),
+);
 
 /** The [id, type, shared-link flag] of an article or recipe route; the type is "article" when absent. */
 function detailArgs(extra: unknown): { id: string; type: string; isShare: boolean } {
@@ -17,7 +23,9 @@ function detailArgs(extra: unknown): { id: string; type: string; isShare: boolea
 
 export const articleRecipePages = {
   /** Any extra object (the recipe targets pass true) opens the list on its recipes. */
-  articleRecipeList: (initialTab: string | undefined, extra: unknown) => <ArticleRecipeList initialTab={initialTab} openRecipeTab={extra != null} />,
+  articleRecipeList: (initialTab: string | undefined, extra: unknown) => (
+    <ArticleRecipeList initialTab={initialTab} openRecipeTab={extra != null} />
+  ),
   articleRecipeDetail: (extra: unknown) => <ArticleRecipeDetail {...detailArgs(extra)} isShare={false} />,
   articleRecipeShare: (extra: unknown) => <ArticleRecipeDetail {...detailArgs(extra)} />,
 };

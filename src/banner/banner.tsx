@@ -14,7 +14,11 @@ export {
 } from './features/banner/presentation/widgets/banner_sections';
 export { popUpBanner } from './features/banner/presentation/widgets/pop_up_banner';
 export { directingPage } from './features/banner/presentation/functions/directing_page';
-export { ArticleRecipeSlider, globalKeyArticleRecipeHome, sectionTag as articleRecipeSectionTag } from './features/article_recipe/presentation/widgets/article_recipe_slider';
+export {
+  ArticleRecipeSlider,
+  globalKeyArticleRecipeHome,
+  sectionTag as articleRecipeSectionTag,
+} from './features/article_recipe/presentation/widgets/article_recipe_slider';
 
 export const Banners = {
   /** Each refresh reaches its section only while it is on screen. */

@@ -4,9 +4,15 @@ import { checkedId } from '@core/common/utils/route_steps';
 import { queryText, RouteArgumentError } from '@navigation/route/route_args';
 import { articleRecipePages } from './article_recipe_pages';
 
-const BannerList = lazyPage(() => import('./features/banner/presentation/pages/banner_list').then((module) => module.BannerList));
-const BannerRecomendList = lazyPage(() => import('./features/banner/presentation/pages/banner_list').then((module) => module.BannerRecomendList));
-const BannerDetail = lazyPage(() => import('./features/banner/presentation/pages/banner_detail').then((module) => module.BannerDetail));
+const BannerList = lazyPage(() =>
+  import('./features/banner/presentation/pages/banner_list').then((module) => module.BannerList),
+);
+const BannerRecomendList = lazyPage(() =>
+  import('./features/banner/presentation/pages/banner_list').then((module) => module.BannerRecomendList),
+);
+const BannerDetail = lazyPage(() =>
+  import('./features/banner/presentation/pages/banner_detail').then((module) => module.BannerDetail),
+);
 
 /** The banner id of a catalogue route: the extra itself, or the first of [id, share flag]. */
 function catalogueArgs(extra: unknown): { id: string; isShare: boolean } {
@@ -21,7 +27,8 @@ export const bannerRoutes: PackageRoutes = {
   bestRecomend: () => <BannerRecomendList />,
   promoCatalog: ({ extra }) => <BannerDetail id={catalogueArgs(extra).id} />,
   promoCatalogShare: ({ extra }) => <BannerDetail {...catalogueArgs(extra)} />,
-  articleRecipeList: ({ queryParameters: q, extra }) => articleRecipePages.articleRecipeList(queryText(q, 'initialTab'), extra),
+  articleRecipeList: ({ queryParameters: q, extra }) =>
+    articleRecipePages.articleRecipeList(queryText(q, 'initialTab'), extra),
   articleRecipeText: ({ extra }) => articleRecipePages.articleRecipeDetail(extra),
   articleRecipeTextShare: ({ extra }) => articleRecipePages.articleRecipeShare(extra),
 };

@@ -18,7 +18,11 @@ describe('buildSettingFaults', () => {
   });
 
   it.each([
-    ['a missing environment', { VITE_ENVIRONMENT: undefined }, ['VITE_ENVIRONMENT must be DEV or PROD (found nothing)']],
+    [
+      'a missing environment',
+      { VITE_ENVIRONMENT: undefined },
+      ['VITE_ENVIRONMENT must be DEV or PROD (found nothing)'],
+    ],
     ['an unknown environment', { VITE_ENVIRONMENT: 'prod' }, ['VITE_ENVIRONMENT must be DEV or PROD (found "prod")']],
     ['an empty base address', { VITE_STORE_BASE_URL: '' }, ['VITE_STORE_BASE_URL is empty']],
     ['a blank host label', { VITE_ANALYTIC_HOST_LABEL: '  ' }, ['VITE_ANALYTIC_HOST_LABEL is empty']],
@@ -31,7 +35,12 @@ describe('buildSettingFaults', () => {
 describe('the build', () => {
   const settingsDir = mkdtempSync(join(tmpdir(), 'build-settings-'));
   const resolveBuild = (mode: string, settings: Record<string, string>) => {
-    writeFileSync(join(settingsDir, `.env.${mode}`), Object.entries(settings).map(([key, value]) => `${key}=${value}`).join('\n'));
+    writeFileSync(
+      join(settingsDir, `.env.${mode}`),
+      Object.entries(settings)
+        .map(([key, value]) => `${key}=${value}`)
+        .join('\n'),
+    );
     return resolveConfig({ configFile: 'vite.config.ts', envDir: settingsDir, logLevel: 'silent' }, 'build', mode);
   };
 

@@ -29,7 +29,9 @@ export function buildSettingFaults(env: Env): string[] {
   const faults: string[] = [];
   const environment = env.VITE_ENVIRONMENT?.trim() ?? '';
   if (!environments.includes(environment)) {
-    faults.push(`VITE_ENVIRONMENT must be DEV or PROD (found ${environment === '' ? 'nothing' : JSON.stringify(environment)})`);
+    faults.push(
+      `VITE_ENVIRONMENT must be DEV or PROD (found ${environment === '' ? 'nothing' : JSON.stringify(environment)})`,
+    );
   }
   for (const key of requiredBuildSettings) {
     if ((env[key]?.trim() ?? '') === '') faults.push(`${key} is empty`);

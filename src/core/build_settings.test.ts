@@ -4,7 +4,11 @@ import { Environment } from './flavor_config';
 
 describe('readBuildSettings', () => {
   it.each([
-    ['Firebase options as a JSON object', { VITE_FIREBASE_CONFIG: '{"apiKey":"k","appId":"a"}' }, { firebaseOptions: { apiKey: 'k', appId: 'a' } }],
+    [
+      'Firebase options as a JSON object',
+      { VITE_FIREBASE_CONFIG: '{"apiKey":"k","appId":"a"}' },
+      { firebaseOptions: { apiKey: 'k', appId: 'a' } },
+    ],
     ['Firebase options that are not JSON', { VITE_FIREBASE_CONFIG: '{apiKey:k' }, { firebaseOptions: undefined }],
     ['Firebase options that are a list', { VITE_FIREBASE_CONFIG: '[1]' }, { firebaseOptions: undefined }],
     ['no Firebase options', { VITE_FIREBASE_CONFIG: '' }, { firebaseOptions: undefined }],

@@ -24,7 +24,9 @@ function readFirebaseOptions(env: Env): Record<string, string> | undefined {
   if (setting === '') return undefined;
   try {
     const parsed: unknown = JSON.parse(setting);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? parsed as Record<string, string> : undefined;
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, string>)
+      : undefined;
   } catch {
     return undefined;
   }

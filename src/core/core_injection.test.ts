@@ -23,7 +23,12 @@ describe('core registration', () => {
   });
 
   it('binds every named client to its own base URL, once', async () => {
-    new FlavorConfig({ ...FlavorConfig.instance, environment: Environment.PROD, orderBaseUrl: 'https://api.example/order/v1/', orderV2BaseUrl: 'https://api.example/order/v2/' });
+    new FlavorConfig({
+      ...FlavorConfig.instance,
+      environment: Environment.PROD,
+      orderBaseUrl: 'https://api.example/order/v1/',
+      orderV2BaseUrl: 'https://api.example/order/v2/',
+    });
     await init(platform('x'), settings);
     expect(sl.get(ApiProvider, ApiProviderName.orderV2).baseUrl).toBe('https://api.example/order/v2/');
     expect(sl.get(ApiProvider, ApiProviderName.order).baseUrl).toBe('https://api.example/order/v1/');

@@ -126,13 +126,24 @@ export async function init(platform: CorePlatform, settings: CoreSettings): Prom
   for (const [name, baseUrl, external] of providers) {
     sl.registerLazySingleton(ApiProvider, () => new ApiProvider(baseUrl(), sl.get(CustomInterceptor), external), name);
   }
-  sl.registerLazySingleton(CustomInterceptor, () => new CustomInterceptor(sl.get(SharedPreferences), sl.get(Session), sl.get(DeviceInfo), {
-    assetId: flavor.assetId,
-    versionName: version.versionName,
-    buildNumber: version.buildNumber,
-    analyticBaseUrl: flavor.analyticBaseUrl,
-    analyticHostLabel: settings.analyticHostLabel,
-  }, sl.get(GlobalDialog), sl.get(CrashReporting)));
+  sl.registerLazySingleton(
+    CustomInterceptor,
+    () =>
+      new CustomInterceptor(
+        sl.get(SharedPreferences),
+        sl.get(Session),
+        sl.get(DeviceInfo),
+        {
+          assetId: flavor.assetId,
+          versionName: version.versionName,
+          buildNumber: version.buildNumber,
+          analyticBaseUrl: flavor.analyticBaseUrl,
+          analyticHostLabel: settings.analyticHostLabel,
+        },
+        sl.get(GlobalDialog),
+        sl.get(CrashReporting),
+      ),
+  );
   sl.registerLazySingleton(SharedPreferences, () => prefs);
   sl.registerLazySingleton(PackageInfo, () => new PackageInfo(version));
   sl.registerLazySingleton(LocationService, () => platform.location);
@@ -141,7 +152,10 @@ export async function init(platform: CorePlatform, settings: CoreSettings): Prom
   sl.registerLazySingleton(GeneralSettings, () => new GeneralSettings(sl.get(SharedPreferences)));
   sl.registerLazySingleton(CustomerServiceDraft, () => new CustomerServiceDraft(sl.get(SharedPreferences)));
   sl.registerLazySingleton(ShoppingFilter, () => new ShoppingFilter(sl.get(SharedPreferences)));
-  sl.registerLazySingleton(StoreChange, () => new StoreChange(sl.get(ApiProvider, ApiProviderName.account), sl.get(DeviceInfo), sl.get(Session)));
+  sl.registerLazySingleton(
+    StoreChange,
+    () => new StoreChange(sl.get(ApiProvider, ApiProviderName.account), sl.get(DeviceInfo), sl.get(Session)),
+  );
   sl.registerLazySingleton(ChosenLanguage, () => new ChosenLanguage(sl.get(SharedPreferences)));
   // Faults caught to keep a page working are still worth knowing about.
   setErrorReporter((error) => void platform.crashReporting.recordError(error, false));

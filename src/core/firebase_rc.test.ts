@@ -14,14 +14,28 @@ async function withRemote(values: Record<string, string | number | boolean>) {
 describe('FirebaseRC', () => {
   it('reads the defaults while nothing remote is active', async () => {
     await FirebaseRC.init(new FakeRemoteConfigService());
-    expect(FirebaseRC.getUpdatedModel()).toEqual(new FirebaseRCModel(false, false, false, false, false, 100, 10, false));
+    expect(FirebaseRC.getUpdatedModel()).toEqual(
+      new FirebaseRCModel(false, false, false, false, false, 100, 10, false),
+    );
   });
 
   it.each([
-    ['only Google on', { sn_feature_sso: '{"google": true, "facebook": false, "apple": false}' }, { google: true, facebook: false }],
+    [
+      'only Google on',
+      { sn_feature_sso: '{"google": true, "facebook": false, "apple": false}' },
+      { google: true, facebook: false },
+    ],
     ['a sign-in value that is not JSON', { sn_feature_sso: 'yes' }, { google: false, facebook: false }],
-    ['a sign-in member that is not a flag', { sn_feature_sso: '{"google": "true", "facebook": true, "apple": false}' }, { google: false, facebook: false }],
-    ['limits and flags', { express_checkout_radius: 250, express_checkout_max_qty: 4, home_event_ticket: true }, { expressCheckoutRadius: 250, expressCheckoutMaxQty: 4, homeEventTicket: true }],
+    [
+      'a sign-in member that is not a flag',
+      { sn_feature_sso: '{"google": "true", "facebook": true, "apple": false}' },
+      { google: false, facebook: false },
+    ],
+    [
+      'limits and flags',
+      { express_checkout_radius: 250, express_checkout_max_qty: 4, home_event_ticket: true },
+      { expressCheckoutRadius: 250, expressCheckoutMaxQty: 4, homeEventTicket: true },
+    ],
   ])('reads %s after an update', async (_case, values, expected) => {
     expect(await withRemote(values)).toMatchObject(expected);
   });

@@ -52,7 +52,10 @@ export class FirebaseRC {
 
   static async init(service: RemoteConfigService): Promise<void> {
     FirebaseRC.service = service;
-    await service.configure({ fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 3_600_000 }, new FirebaseRCModel().toJson());
+    await service.configure(
+      { fetchTimeoutMillis: 60_000, minimumFetchIntervalMillis: 3_600_000 },
+      new FirebaseRCModel().toJson(),
+    );
   }
 
   static getUpdatedModel(): FirebaseRCModel {

@@ -15,7 +15,11 @@ describe('Intro.popUpUpdate', () => {
     Object.assign(db().settings.config, { version_code: '41', force_update: true });
     const result = await Intro.popUpUpdate();
     expect(Object.entries(result)).toEqual([
-      ['isNeedUpdate', true], ['remoteVersionCode', '41'], ['localVersionCode', 40], [' isForceUpdate', true], [' isMaintenance', false],
+      ['isNeedUpdate', true],
+      ['remoteVersionCode', '41'],
+      ['localVersionCode', 40],
+      [' isForceUpdate', true],
+      [' isMaintenance', false],
     ]);
   });
 

@@ -12,7 +12,13 @@ import { LaunchReads } from './features/splash/presentation/launch_reads';
  */
 export type PopUpUpdateResult =
   | { isNeedUpdate: false }
-  | { isNeedUpdate: true; remoteVersionCode: string; localVersionCode: number; ' isForceUpdate': boolean; ' isMaintenance': boolean };
+  | {
+      isNeedUpdate: true;
+      remoteVersionCode: string;
+      localVersionCode: number;
+      ' isForceUpdate': boolean;
+      ' isMaintenance': boolean;
+    };
 
 /** Sends the splash's start-up reads now; the splash, when it opens, takes their replies. */
 export function beginLaunchReads(): void {

@@ -6,8 +6,14 @@ import { SplashPage } from './features/splash/presentation/pages/splash_page';
 
 // The splash screen is the first screen, so it comes with the first bundle; the rest load on first use, and
 // being the first screen's too, without waiting for the other packages.
-const MaintenancePage = lazyPage(() => import('./features/maintenance/presentation/pages/maintenance_page').then((module) => module.MaintenancePage), { firstScreen: true });
-const IntroPage = lazyPage(() => import('./features/intro/presentation/pages/intro_page').then((module) => module.IntroPage), { firstScreen: true });
+const MaintenancePage = lazyPage(
+  () => import('./features/maintenance/presentation/pages/maintenance_page').then((module) => module.MaintenancePage),
+  { firstScreen: true },
+);
+const IntroPage = lazyPage(
+  () => import('./features/intro/presentation/pages/intro_page').then((module) => module.IntroPage),
+  { firstScreen: true },
+);
 
 // What loads while the splash waits for the start-up reads: the intro's page for a new shopper, the other
 // packages for a member, who goes on to home.

@@ -13,7 +13,11 @@ import { ExpressRadius } from '@core/express_checkout/express_radius';
 import { MemberRenewal } from '@core/session/member_renewal';
 import { StoreChange } from '@core/session/store_change';
 import { DeviceInfo } from '@core/network/device_info';
-import { MainRemoteDatasource, MainRemoteDatasourceImpl, type PushTokenSource } from './data/datasources/main_remote_datasource';
+import {
+  MainRemoteDatasource,
+  MainRemoteDatasourceImpl,
+  type PushTokenSource,
+} from './data/datasources/main_remote_datasource';
 import { MainRepositoryImpl } from './data/repositories/main_repository_impl';
 import { MainRepository } from './domain/repositories/main_repository';
 import { ChangeStoreUsecase } from './domain/usecases/change_store_usecase';
@@ -31,7 +35,16 @@ const noPushToken: PushTokenSource = { token: async () => undefined };
 
 export async function init(): Promise<void> {
   sl.registerFactory(MainBloc, () => new MainBloc(sl.get(MemberRenewalUseCase)));
-  sl.registerFactory(StoreBloc, () => new StoreBloc(sl.get(NearbyStoreUsecase), sl.get(ChangeStoreUsecase), sl.get(SmartechLocationUsecase), sl.get(Session)));
+  sl.registerFactory(
+    StoreBloc,
+    () =>
+      new StoreBloc(
+        sl.get(NearbyStoreUsecase),
+        sl.get(ChangeStoreUsecase),
+        sl.get(SmartechLocationUsecase),
+        sl.get(Session),
+      ),
+  );
   sl.registerFactory(ExpressCheckoutBloc, () => new ExpressCheckoutBloc(sl.get(ExpressRadius), sl.get(Session)));
 
   sl.registerLazySingleton(ChangeStoreUsecase, () => new ChangeStoreUsecase(sl.get(MainRepository)));
@@ -40,18 +53,37 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(MemberRenewalUseCase, () => new MemberRenewalUseCase(sl.get(MainRepository)));
   sl.registerLazySingleton(MemberRenewal, () => {
     const repository = sl.get(MainRepository);
-    return { get isDue() { return repository.isRenewalDue; }, renew: () => repository.memberRenewal() };
+    return {
+      get isDue() {
+        return repository.isRenewalDue;
+      },
+      renew: () => repository.memberRenewal(),
+    };
   });
   sl.registerLazySingleton(ExpressCheckoutUsecase, () => new ExpressCheckoutUsecase(sl.get(MainRepository)));
   sl.registerLazySingleton(ExpressRadius, () => sl.get(ExpressCheckoutUsecase));
 
-  sl.registerLazySingleton(MainRepository, () => new MainRepositoryImpl(sl.get(MainRemoteDatasource), new LocationUtils(), sl.get(SmartechUtils), sl.get(StoreChange), sl.get(MainLocalDatasource)));
+  sl.registerLazySingleton(
+    MainRepository,
+    () =>
+      new MainRepositoryImpl(
+        sl.get(MainRemoteDatasource),
+        new LocationUtils(),
+        sl.get(SmartechUtils),
+        sl.get(StoreChange),
+        sl.get(MainLocalDatasource),
+      ),
+  );
   sl.registerLazySingleton(MainLocalDatasource, () => new MainLocalDatasourceImpl(sl.get(SharedPreferences)));
-  sl.registerLazySingleton(MainRemoteDatasource, () => new MainRemoteDatasourceImpl(
-    sl.get(ApiProvider, ApiProviderName.account),
-    sl.get(ApiProvider, ApiProviderName.store),
-    sl.get(DeviceInfo),
-    sl.get(PackageInfo),
-    sl.isRegistered(PushMessaging) ? sl.get(PushMessaging) : noPushToken,
-  ));
+  sl.registerLazySingleton(
+    MainRemoteDatasource,
+    () =>
+      new MainRemoteDatasourceImpl(
+        sl.get(ApiProvider, ApiProviderName.account),
+        sl.get(ApiProvider, ApiProviderName.store),
+        sl.get(DeviceInfo),
+        sl.get(PackageInfo),
+        sl.isRegistered(PushMessaging) ? sl.get(PushMessaging) : noPushToken,
+      ),
+  );
 }

@@ -14,7 +14,11 @@ import type { StoreEntity } from './domain/entities/store_entity';
 export const regionReply = (store: ApiProvider): Promise<JsonObject> => fetchRegionReply(store);
 
 /** The store nearest to the position, whether or not it sells online. */
-export const nearbyStore = (store: ApiProvider, latitude: number, longitude: number): Promise<BaseResponse<StoreEntity>> => fetchNearbyStore(store, latitude, longitude);
+export const nearbyStore = (
+  store: ApiProvider,
+  latitude: number,
+  longitude: number,
+): Promise<BaseResponse<StoreEntity>> => fetchNearbyStore(store, latitude, longitude);
 
 /** The regions of the region reply kept on the phone; throws when there is none or it cannot be read. */
 export const keptRegions = (prefs: SharedPreferences): RegionEntity[] => cachedRegions(prefs);

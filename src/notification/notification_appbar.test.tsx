@@ -17,8 +17,21 @@ import { setUpNotificationPackage, tearDownNotificationPackage } from './testing
 const fakeBackEnd = () => ({ sessions: db().sessions, events: server.events, consumerId: consumerIds.rina });
 
 function showBell() {
-  const routes: RouteDef[] = [{ name: 'home', path: '/home', builder: () => sl.get(NotificationAppbar).widget('#D00005'), routes: [{ name: 'notif', path: 'notif', builder: () => <p>inbox</p> }] }];
-  render(<RouterView navigator={new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} })} />);
+  const routes: RouteDef[] = [
+    {
+      name: 'home',
+      path: '/home',
+      builder: () => sl.get(NotificationAppbar).widget('#D00005'),
+      routes: [{ name: 'notif', path: 'notif', builder: () => <p>inbox</p> }],
+    },
+  ];
+  render(
+    <RouterView
+      navigator={
+        new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} })
+      }
+    />,
+  );
 }
 
 beforeAll(() => initTranslations('en-US'));

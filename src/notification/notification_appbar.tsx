@@ -14,7 +14,11 @@ import { NotificationAppBarAction } from '@shared/slots/app_bar_actions';
 import { totalNotif } from './notif_variable';
 import { NotificationBloc } from './presentation/bloc/notification_bloc';
 import { CountNotif } from './presentation/bloc/notification_event';
-import { Error as CountError, LoadingNotificationCount, NotificationInitial } from './presentation/bloc/notification_state';
+import {
+  Error as CountError,
+  LoadingNotificationCount,
+  NotificationInitial,
+} from './presentation/bloc/notification_state';
 
 const bellSize = 22;
 
@@ -26,7 +30,10 @@ function NotificationBell({ color, isGuest }: NotificationIconProps) {
   const unread = useObservable(totalNotif);
   const waiting = state instanceof NotificationInitial;
 
-  const button = { label: t('label_app_bar_notification'), icon: <TintedIcon src={bellIcon} color={color} size={bellSize} /> };
+  const button = {
+    label: t('label_app_bar_notification'),
+    icon: <TintedIcon src={bellIcon} color={color} size={bellSize} />,
+  };
   if (isGuest) return <AppBarBadgeButton {...button} onClick={() => GlobalBottomSheet.showAskLogin(navigator)} />;
   // A member's bell shows nothing until it has started counting.
   if (waiting) return <AppBarBadgeSpace />;

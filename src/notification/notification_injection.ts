@@ -9,31 +9,51 @@ import { Session } from '@core/session/session';
 import { NotifRemoteDatasource, NotifRemoteDatasourceImpl } from './data/datasources/notif_remote_datasource';
 import { NotifRepositoryImpl } from './data/repositories/notif_repository_impl';
 import { NotifRepository } from './domain/repositories/notif_repository';
-import { CountNotifUsecase, FetchNotifUsecase, ReadNotifUsecase, SendImpressionUsecase, SendThroughUsecase } from './domain/usecases/notif_usecases';
+import {
+  CountNotifUsecase,
+  FetchNotifUsecase,
+  ReadNotifUsecase,
+  SendImpressionUsecase,
+  SendThroughUsecase,
+} from './domain/usecases/notif_usecases';
 import { NotificationAppBarAction } from '@shared/slots/app_bar_actions';
 import { NotificationAppbar } from './notification_appbar';
 import { NotificationBloc } from './presentation/bloc/notification_bloc';
 
 export async function init(): Promise<void> {
-  sl.registerFactory(NotificationBloc, () => new NotificationBloc({
-    fetch: sl.get(FetchNotifUsecase),
-    read: sl.get(ReadNotifUsecase),
-    impression: sl.get(SendImpressionUsecase),
-    through: sl.get(SendThroughUsecase),
-    count: sl.get(CountNotifUsecase),
-  }, () => sl.get(NotificationAppbar).refreshLength()));
+  sl.registerFactory(
+    NotificationBloc,
+    () =>
+      new NotificationBloc(
+        {
+          fetch: sl.get(FetchNotifUsecase),
+          read: sl.get(ReadNotifUsecase),
+          impression: sl.get(SendImpressionUsecase),
+          through: sl.get(SendThroughUsecase),
+          count: sl.get(CountNotifUsecase),
+        },
+        () => sl.get(NotificationAppbar).refreshLength(),
+      ),
+  );
   sl.registerLazySingleton(FetchNotifUsecase, () => new FetchNotifUsecase(sl.get(NotifRepository)));
   sl.registerLazySingleton(ReadNotifUsecase, () => new ReadNotifUsecase(sl.get(NotifRepository)));
   sl.registerLazySingleton(SendImpressionUsecase, () => new SendImpressionUsecase(sl.get(NotifRepository)));
   sl.registerLazySingleton(SendThroughUsecase, () => new SendThroughUsecase(sl.get(NotifRepository)));
   sl.registerLazySingleton(CountNotifUsecase, () => new CountNotifUsecase(sl.get(NotifRepository)));
-  sl.registerLazySingleton(NotifRepository, () => new NotifRepositoryImpl(sl.get(NotifRemoteDatasource), sl.get(NetworkInfo)));
-  sl.registerLazySingleton(NotifRemoteDatasource, () => new NotifRemoteDatasourceImpl(
-    sl.get(ApiProvider, ApiProviderName.notification),
-    sl.get(ApiProvider, ApiProviderName.analytic),
-    sl.get(Session),
-    sl.get(SharedPreferences),
-  ));
+  sl.registerLazySingleton(
+    NotifRepository,
+    () => new NotifRepositoryImpl(sl.get(NotifRemoteDatasource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    NotifRemoteDatasource,
+    () =>
+      new NotifRemoteDatasourceImpl(
+        sl.get(ApiProvider, ApiProviderName.notification),
+        sl.get(ApiProvider, ApiProviderName.analytic),
+        sl.get(Session),
+        sl.get(SharedPreferences),
+      ),
+  );
   sl.registerLazySingleton(NotificationAppbar, () => new NotificationAppbar());
   sl.registerLazySingleton(NotificationAppBarAction, () => sl.get(NotificationAppbar));
 }

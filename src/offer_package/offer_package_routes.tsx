@@ -2,16 +2,26 @@ import { lazyPage } from '@navigation/route/lazy_page';
 import type { PackageRoutes, RouteBuilder } from '@navigation/route/package_routes';
 import { extraText, queryPresent, requiredQuery } from '@navigation/route/route_args';
 
-const CartPage = lazyPage(() => import('./features/offer/presentation/pages/cart_page').then((module) => module.CartPage));
-const ScanPage = lazyPage(() => import('./features/offer/presentation/pages/scan_page').then((module) => module.ScanPage));
+const CartPage = lazyPage(() =>
+  import('./features/offer/presentation/pages/cart_page').then((module) => module.CartPage),
+);
+const ScanPage = lazyPage(() =>
+  import('./features/offer/presentation/pages/scan_page').then((module) => module.ScanPage),
+);
 /** The offers tab of the main screen. */
-export const OfferPage = lazyPage(() => import('./features/offer/presentation/pages/offer_page').then((module) => module.OfferPage));
-const OfferDetailPage = lazyPage(() => import('./features/offer_card/presentation/pages/offer_detail_page').then((module) => module.OfferDetailPage));
+export const OfferPage = lazyPage(() =>
+  import('./features/offer/presentation/pages/offer_page').then((module) => module.OfferPage),
+);
+const OfferDetailPage = lazyPage(() =>
+  import('./features/offer_card/presentation/pages/offer_detail_page').then((module) => module.OfferDetailPage),
+);
 
 // Only the share route reads the share flag; any value of "isShare" sets it.
-const offerDetail = (readsShare: boolean): RouteBuilder => ({ queryParameters: q }) => (
-  <OfferDetailPage offerId={requiredQuery(q, 'offer_id')} isShare={readsShare && queryPresent(q, 'isShare')} />
-);
+const offerDetail =
+  (readsShare: boolean): RouteBuilder =>
+  ({ queryParameters: q }) => (
+    <OfferDetailPage offerId={requiredQuery(q, 'offer_id')} isShare={readsShare && queryPresent(q, 'isShare')} />
+  );
 
 export const offerPackageRoutes: PackageRoutes = {
   cart: () => <CartPage />,

@@ -15,7 +15,8 @@ export const readStoreProduct = (json: JsonObject): ProductStoreEntity => Produc
 export const readPwpStoreProduct = (json: JsonObject): ProductStoreEntity => ProductStoreModel.fromPwpJson(json);
 
 /** A catalogue list reply of store products, its page inside "data". */
-export const pagedStoreProducts = (body: unknown): BaseResponse<BaseResponseList<ProductStoreEntity>> => pagedReply(readStoreProduct)(body);
+export const pagedStoreProducts = (body: unknown): BaseResponse<BaseResponseList<ProductStoreEntity>> =>
+  pagedReply(readStoreProduct)(body);
 
 export const readPromo = (json: JsonObject): PromoEntity => PromoModel.fromJson(json);
 export const writePromo = (promo: PromoEntity): JsonObject => PromoModel.toJson(promo);

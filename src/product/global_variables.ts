@@ -15,7 +15,10 @@ export const gProductList = new Observable<ProductStoreEntity[]>([]);
 export const gLimitedProductList = new Observable<LimitedProductEntity[]>([]);
 
 /** Keeps what a cart reply left of its restriction, and tells the listeners. */
-export function updateLimitedProduct(row: { readonly productRestrictionId: string; readonly remainingAmount: number | undefined }): void {
+export function updateLimitedProduct(row: {
+  readonly productRestrictionId: string;
+  readonly remainingAmount: number | undefined;
+}): void {
   const list = gLimitedProductList.value;
   const entry = list.find((restriction) => restriction.id === row.productRestrictionId);
   if (entry) entry.remainingAmount = row.remainingAmount;

@@ -2,7 +2,15 @@
 import { lazyPage } from '@navigation/route/lazy_page';
 import type { PackageRoutes } from '@navigation/route/package_routes';
 import type { RouteBuilder } from '@navigation/route/package_routes';
-import { optionalExtraBool, productDetailCallbacks, queryFlag, queryList, queryText, requiredObjectExtra, requiredQuery } from '@navigation/route/route_args';
+import {
+  optionalExtraBool,
+  productDetailCallbacks,
+  queryFlag,
+  queryList,
+  queryText,
+  requiredObjectExtra,
+  requiredQuery,
+} from '@navigation/route/route_args';
 import { RoutineShoppingDetailModel } from './features/routine_shopping/domain/entities/routine_shopping_detail_model';
 import { RoutineShoppingEntity } from './features/routine_shopping/domain/entities/routine_shopping_entity';
 
@@ -14,17 +22,45 @@ declare module '../navigation/route/route_extras' {
   }
 }
 
-const ShoppingPage = lazyPage(() => import('./features/product/presentation/pages/shopping_page').then((module) => module.ShoppingPage));
-const ShoppingRoutePage = lazyPage(() => import('./features/product/presentation/pages/shopping_page').then((module) => module.ShoppingRoutePage));
-const BannerProductPage = lazyPage(() => import('./features/product/presentation/pages/banner_product_list_page').then((module) => module.BannerProductPage));
-const LebihSehatPage = lazyPage(() => import('./features/product/presentation/pages/lebih_sehat_page').then((module) => module.LebihSehatPage));
-const SugarMeterPage = lazyPage(() => import('./features/product/presentation/pages/sugar_meter_page').then((module) => module.SugarMeterPage));
-const SearchPage = lazyPage(() => import('./features/search_product/presentation/pages/search_page').then((module) => module.SearchPage));
-const ProductDetailPage = lazyPage(() => import('./features/product_detail/presentation/pages/product_detail_page').then((module) => module.ProductDetailPage));
-const RoutineShoppingPage = lazyPage(() => import('./features/routine_shopping/presentation/pages/routine_shopping_page').then((module) => module.RoutineShoppingPage));
-const RoutineDetailBlocPage = lazyPage(() => import('./features/routine_shopping/presentation/pages/routine_detail_page').then((module) => module.RoutineDetailBlocPage));
-const CreateRoutineShopping = lazyPage(() => import('./features/routine_shopping/presentation/pages/create_routine_shopping').then((module) => module.CreateRoutineShopping));
-const SearchProductPage = lazyPage(() => import('./features/search_product/presentation/pages/search_product_page').then((module) => module.SearchProductPage));
+const ShoppingPage = lazyPage(() =>
+  import('./features/product/presentation/pages/shopping_page').then((module) => module.ShoppingPage),
+);
+const ShoppingRoutePage = lazyPage(() =>
+  import('./features/product/presentation/pages/shopping_page').then((module) => module.ShoppingRoutePage),
+);
+const BannerProductPage = lazyPage(() =>
+  import('./features/product/presentation/pages/banner_product_list_page').then((module) => module.BannerProductPage),
+);
+const LebihSehatPage = lazyPage(() =>
+  import('./features/product/presentation/pages/lebih_sehat_page').then((module) => module.LebihSehatPage),
+);
+const SugarMeterPage = lazyPage(() =>
+  import('./features/product/presentation/pages/sugar_meter_page').then((module) => module.SugarMeterPage),
+);
+const SearchPage = lazyPage(() =>
+  import('./features/search_product/presentation/pages/search_page').then((module) => module.SearchPage),
+);
+const ProductDetailPage = lazyPage(() =>
+  import('./features/product_detail/presentation/pages/product_detail_page').then((module) => module.ProductDetailPage),
+);
+const RoutineShoppingPage = lazyPage(() =>
+  import('./features/routine_shopping/presentation/pages/routine_shopping_page').then(
+    (module) => module.RoutineShoppingPage,
+  ),
+);
+const RoutineDetailBlocPage = lazyPage(() =>
+  import('./features/routine_shopping/presentation/pages/routine_detail_page').then(
+    (module) => module.RoutineDetailBlocPage,
+  ),
+);
+const CreateRoutineShopping = lazyPage(() =>
+  import('./features/routine_shopping/presentation/pages/create_routine_shopping').then(
+    (module) => module.CreateRoutineShopping,
+  ),
+);
+const SearchProductPage = lazyPage(() =>
+  import('./features/search_product/presentation/pages/search_product_page').then((module) => module.SearchProductPage),
+);
 
 const productDetail: RouteBuilder = ({ queryParameters: q, extra }) => (
   <ProductDetailPage
@@ -51,7 +87,14 @@ export const productRoutes: PackageRoutes = {
   // neither (a reload) there is no list to show.
   routineDetailPage: ({ queryParameters: q, extra }) => (
     <RoutineDetailBlocPage
-      model={extra == null ? new RoutineShoppingDetailModel(RoutineShoppingEntity.placeholder(requiredQuery(q, 'routine_shopping_id')), []) : requiredObjectExtra(extra)}
+      model={
+        extra == null
+          ? new RoutineShoppingDetailModel(
+              RoutineShoppingEntity.placeholder(requiredQuery(q, 'routine_shopping_id')),
+              [],
+            )
+          : requiredObjectExtra(extra)
+      }
       fromNotif={queryFlag(q, 'from_notif')}
     />
   ),

@@ -4,41 +4,86 @@ import { sl } from '@lib/service_locator';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { ApiProviderName } from '@core/core_injection';
 import { ApiProvider } from '@core/network/api_provider';
-import { CouponRemoteDatasource, CouponRemoteDatasourceImpl } from './features/coupon/data/datasources/coupon_datasources';
+import {
+  CouponRemoteDatasource,
+  CouponRemoteDatasourceImpl,
+} from './features/coupon/data/datasources/coupon_datasources';
 import { CouponRepositoryImpl } from './features/coupon/data/repositories/coupon_repository_impl';
 import { CouponRepository } from './features/coupon/domain/repositories/coupon_repository';
-import { FetchCountCouponUsecase, FetchCouponDetailUsecase, FetchCouponListUsecase, ProcesCouponDetailUsecase } from './features/coupon/domain/usecases/coupon_usecases';
+import {
+  FetchCountCouponUsecase,
+  FetchCouponDetailUsecase,
+  FetchCouponListUsecase,
+  ProcesCouponDetailUsecase,
+} from './features/coupon/domain/usecases/coupon_usecases';
 import { CouponBloc } from './features/coupon/presentation/bloc/coupon_bloc';
-import { RewardLocalDatasource, RewardLocalDatasourceImpl } from './features/reward/data/datasources/reward_local_datasource';
+import {
+  RewardLocalDatasource,
+  RewardLocalDatasourceImpl,
+} from './features/reward/data/datasources/reward_local_datasource';
 import { RewardRepository } from './features/reward/domain/repositories/reward_repository';
-import { RaffleRemoteDataSource, RaffleRemoteDataSourceImpl } from './features/raffle/data/datasources/raffle_remote_datasource';
+import {
+  RaffleRemoteDataSource,
+  RaffleRemoteDataSourceImpl,
+} from './features/raffle/data/datasources/raffle_remote_datasource';
 import { RaffleRepositoryImpl } from './features/raffle/data/repositories/raffle_repository_impl';
 import { RaffleRepository } from './features/raffle/domain/repositories/raffle_repository';
-import { FetchCountRaffleStampUsecase, FetchDetailRaffleUsecase, FetchHistoryRaffleUsecase } from './features/raffle/domain/usecases/raffle_usecases';
+import {
+  FetchCountRaffleStampUsecase,
+  FetchDetailRaffleUsecase,
+  FetchHistoryRaffleUsecase,
+} from './features/raffle/domain/usecases/raffle_usecases';
 import { RaffleBloc } from './features/raffle/presentation/bloc/raffle_bloc';
-import { TicketRemoteDatasource, TicketRemoteDatasourceImpl } from './features/ticket/data/datasources/ticket_remote_datasource';
+import {
+  TicketRemoteDatasource,
+  TicketRemoteDatasourceImpl,
+} from './features/ticket/data/datasources/ticket_remote_datasource';
 import { TicketRepositoryImpl } from './features/ticket/data/repositories/ticket_repository_impl';
 import { TicketRepository } from './features/ticket/domain/repositories/ticket_repository';
-import { ClaimTicketUsecase, EventDetailUsecase, EventListUsecase, HtrTicketUsecase, TicketCountUsecase } from './features/ticket/domain/usecases/ticket_usecases';
+import {
+  ClaimTicketUsecase,
+  EventDetailUsecase,
+  EventListUsecase,
+  HtrTicketUsecase,
+  TicketCountUsecase,
+} from './features/ticket/domain/usecases/ticket_usecases';
 import { TicketBloc } from './features/ticket/presentation/bloc/ticket_bloc';
 
 export async function init(): Promise<void> {
   const loyalty = () => sl.get(ApiProvider, ApiProviderName.loyalty);
 
-  sl.registerFactory(RaffleBloc, () => new RaffleBloc(sl.get(FetchCountRaffleStampUsecase), sl.get(FetchDetailRaffleUsecase), sl.get(FetchHistoryRaffleUsecase)));
-  sl.registerLazySingleton(FetchCountRaffleStampUsecase, () => new FetchCountRaffleStampUsecase(sl.get(RaffleRepository)));
+  sl.registerFactory(
+    RaffleBloc,
+    () =>
+      new RaffleBloc(
+        sl.get(FetchCountRaffleStampUsecase),
+        sl.get(FetchDetailRaffleUsecase),
+        sl.get(FetchHistoryRaffleUsecase),
+      ),
+  );
+  sl.registerLazySingleton(
+    FetchCountRaffleStampUsecase,
+    () => new FetchCountRaffleStampUsecase(sl.get(RaffleRepository)),
+  );
   sl.registerLazySingleton(FetchDetailRaffleUsecase, () => new FetchDetailRaffleUsecase(sl.get(RaffleRepository)));
   sl.registerLazySingleton(FetchHistoryRaffleUsecase, () => new FetchHistoryRaffleUsecase(sl.get(RaffleRepository)));
   sl.registerLazySingleton(RaffleRepository, () => new RaffleRepositoryImpl(sl.get(RaffleRemoteDataSource)));
-  sl.registerLazySingleton(RaffleRemoteDataSource, () => new RaffleRemoteDataSourceImpl(loyalty(), sl.get(SharedPreferences)));
+  sl.registerLazySingleton(
+    RaffleRemoteDataSource,
+    () => new RaffleRemoteDataSourceImpl(loyalty(), sl.get(SharedPreferences)),
+  );
 
-  sl.registerFactory(TicketBloc, () => new TicketBloc({
-    eventList: sl.get(EventListUsecase),
-    ticketCount: sl.get(TicketCountUsecase),
-    htr: sl.get(HtrTicketUsecase),
-    eventDetail: sl.get(EventDetailUsecase),
-    claim: sl.get(ClaimTicketUsecase),
-  }));
+  sl.registerFactory(
+    TicketBloc,
+    () =>
+      new TicketBloc({
+        eventList: sl.get(EventListUsecase),
+        ticketCount: sl.get(TicketCountUsecase),
+        htr: sl.get(HtrTicketUsecase),
+        eventDetail: sl.get(EventDetailUsecase),
+        claim: sl.get(ClaimTicketUsecase),
+      }),
+  );
   sl.registerLazySingleton(EventListUsecase, () => new EventListUsecase(sl.get(TicketRepository)));
   sl.registerLazySingleton(TicketCountUsecase, () => new TicketCountUsecase(sl.get(TicketRepository)));
   sl.registerLazySingleton(HtrTicketUsecase, () => new HtrTicketUsecase(sl.get(TicketRepository)));

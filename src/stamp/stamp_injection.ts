@@ -7,12 +7,18 @@ import { PrefKey } from '@core/common/preference_keys';
 import { ApiProvider } from '@core/network/api_provider';
 import { FetchCouponDetailUsecase, ProcesCouponDetailUsecase } from './features/coupon/domain/usecases/coupon_usecases';
 import { RewardLocalDatasource } from './features/reward/data/datasources/reward_local_datasource';
-import { RewardRemoteDatasource, RewardRemoteDatasourceImpl } from './features/reward/data/datasources/reward_remote_datasource';
+import {
+  RewardRemoteDatasource,
+  RewardRemoteDatasourceImpl,
+} from './features/reward/data/datasources/reward_remote_datasource';
 import { RewardRepositoryImpl } from './features/reward/data/repositories/reward_repository_impl';
 import { RewardRepository } from './features/reward/domain/repositories/reward_repository';
 import { FetchRewardDetailUsecase, FetchRewardShareUsecase } from './features/reward/domain/usecases/reward_usecases';
 import { RewardBloc } from './features/reward/presentation/bloc/reward_bloc';
-import { StampRemoteDatasource, StampRemoteDatasourceImpl } from './features/stamp/data/datasources/stamp_remote_datasource';
+import {
+  StampRemoteDatasource,
+  StampRemoteDatasourceImpl,
+} from './features/stamp/data/datasources/stamp_remote_datasource';
 import { StampRepositoryImpl } from './features/stamp/data/repositories/stamp_repository_impl';
 import { StampRepository } from './features/stamp/domain/repositories/stamp_repository';
 import {
@@ -28,13 +34,35 @@ import { StampBloc } from './features/stamp/presentation/bloc/stamp_bloc';
 import { init as initRaffleTicketCoupon } from './raffle_ticket_coupon_injection';
 
 export async function init(): Promise<void> {
-  sl.registerFactory(StampBloc, () => new StampBloc(sl.get(FetchHtRUsecase), sl.get(FetchCountStampUsecase), sl.get(FetchHistoryUsecase), sl.get(FetchRewardListUsecase)));
-  sl.registerFactory(RewardBloc, () => new RewardBloc(sl.get(FetchRewardDetailUsecase), sl.get(FetchRewardShareUsecase), sl.get(FetchCouponDetailUsecase), sl.get(ProcesCouponDetailUsecase)));
-  sl.registerFactory(RewardPreOrderBloc, () => new RewardPreOrderBloc(
-    sl.get(CreatePreOrderUsecase),
-    sl.get(FetchPreOrderListUsecase),
-    () => sl.get(SharedPreferences).getInt(PrefKey.rewardPreOrderMaxQty) ?? 0,
-  ));
+  sl.registerFactory(
+    StampBloc,
+    () =>
+      new StampBloc(
+        sl.get(FetchHtRUsecase),
+        sl.get(FetchCountStampUsecase),
+        sl.get(FetchHistoryUsecase),
+        sl.get(FetchRewardListUsecase),
+      ),
+  );
+  sl.registerFactory(
+    RewardBloc,
+    () =>
+      new RewardBloc(
+        sl.get(FetchRewardDetailUsecase),
+        sl.get(FetchRewardShareUsecase),
+        sl.get(FetchCouponDetailUsecase),
+        sl.get(ProcesCouponDetailUsecase),
+      ),
+  );
+  sl.registerFactory(
+    RewardPreOrderBloc,
+    () =>
+      new RewardPreOrderBloc(
+        sl.get(CreatePreOrderUsecase),
+        sl.get(FetchPreOrderListUsecase),
+        () => sl.get(SharedPreferences).getInt(PrefKey.rewardPreOrderMaxQty) ?? 0,
+      ),
+  );
 
   sl.registerLazySingleton(FetchHtRUsecase, () => new FetchHtRUsecase(sl.get(StampRepository)));
   sl.registerLazySingleton(FetchCountStampUsecase, () => new FetchCountStampUsecase(sl.get(StampRepository)));
@@ -46,9 +74,18 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(FetchRewardShareUsecase, () => new FetchRewardShareUsecase(sl.get(RewardRepository)));
 
   sl.registerLazySingleton(StampRepository, () => new StampRepositoryImpl(sl.get(StampRemoteDatasource)));
-  sl.registerLazySingleton(RewardRepository, () => new RewardRepositoryImpl(sl.get(RewardRemoteDatasource), sl.get(RewardLocalDatasource)));
-  sl.registerLazySingleton(StampRemoteDatasource, () => new StampRemoteDatasourceImpl(sl.get(ApiProvider, ApiProviderName.loyalty)));
-  sl.registerLazySingleton(RewardRemoteDatasource, () => new RewardRemoteDatasourceImpl(sl.get(ApiProvider, ApiProviderName.loyalty), sl.get(SharedPreferences)));
+  sl.registerLazySingleton(
+    RewardRepository,
+    () => new RewardRepositoryImpl(sl.get(RewardRemoteDatasource), sl.get(RewardLocalDatasource)),
+  );
+  sl.registerLazySingleton(
+    StampRemoteDatasource,
+    () => new StampRemoteDatasourceImpl(sl.get(ApiProvider, ApiProviderName.loyalty)),
+  );
+  sl.registerLazySingleton(
+    RewardRemoteDatasource,
+    () => new RewardRemoteDatasourceImpl(sl.get(ApiProvider, ApiProviderName.loyalty), sl.get(SharedPreferences)),
+  );
 
   // The coupon detail runs on the reward component, so the two halves of the package register together.
   await initRaffleTicketCoupon();

@@ -2,13 +2,27 @@ import { lazyPage } from '@navigation/route/lazy_page';
 import type { PackageRoutes, RouteBuilder } from '@navigation/route/package_routes';
 import { extraMap, optionalExtraInt, queryTextOr } from '@navigation/route/route_args';
 
-const StampListPage = lazyPage(() => import('./features/stamp/presentation/pages/stamp_list_page').then((module) => module.StampListPage));
-const StampHistoryPage = lazyPage(() => import('./features/stamp/presentation/pages/stamp_history_page').then((module) => module.StampHistoryPage));
-const HowToRedeemPage = lazyPage(() => import('./features/stamp/presentation/pages/how_to_redeem_page').then((module) => module.HowToRedeemPage));
-const RewardDetailPage = lazyPage(() => import('./features/reward/presentation/pages/reward_detail_page').then((module) => module.RewardDetailPage));
-const SuccessClaimRewardPage = lazyPage(() => import('./features/reward/presentation/pages/success_claim_reward_page').then((module) => module.SuccessClaimRewardPage));
+const StampListPage = lazyPage(() =>
+  import('./features/stamp/presentation/pages/stamp_list_page').then((module) => module.StampListPage),
+);
+const StampHistoryPage = lazyPage(() =>
+  import('./features/stamp/presentation/pages/stamp_history_page').then((module) => module.StampHistoryPage),
+);
+const HowToRedeemPage = lazyPage(() =>
+  import('./features/stamp/presentation/pages/how_to_redeem_page').then((module) => module.HowToRedeemPage),
+);
+const RewardDetailPage = lazyPage(() =>
+  import('./features/reward/presentation/pages/reward_detail_page').then((module) => module.RewardDetailPage),
+);
+const SuccessClaimRewardPage = lazyPage(() =>
+  import('./features/reward/presentation/pages/success_claim_reward_page').then(
+    (module) => module.SuccessClaimRewardPage,
+  ),
+);
 
-const rewardDetail = (isShare: boolean): RouteBuilder => ({ queryParameters: q }) => <RewardDetailPage rewardId={queryTextOr(q, 'reward_id', '')} isShare={isShare} />;
+const rewardDetail =
+  (isShare: boolean): RouteBuilder =>
+  ({ queryParameters: q }) => <RewardDetailPage rewardId={queryTextOr(q, 'reward_id', '')} isShare={isShare} />;
 
 export const stampRoutes: PackageRoutes = {
   stampList: () => <StampListPage />,

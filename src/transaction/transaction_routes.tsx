@@ -1,6 +1,17 @@
 import { lazyPage } from '@navigation/route/lazy_page';
 import type { PackageRoutes } from '@navigation/route/package_routes';
-import { extraText, optionalExtraBool, optionalExtraMap, optionalExtraText, pwpArgs, queryFlag, queryInt, requiredObjectExtra, requiredQuery, RouteArgumentError } from '@navigation/route/route_args';
+import {
+  extraText,
+  optionalExtraBool,
+  optionalExtraMap,
+  optionalExtraText,
+  pwpArgs,
+  queryFlag,
+  queryInt,
+  requiredObjectExtra,
+  requiredQuery,
+  RouteArgumentError,
+} from '@navigation/route/route_args';
 import { PaymentStatus } from './features/payment/data/enums/payment_method';
 import { OrderEntity, type OrderValues } from './features/payment/domain/entities/order_entity';
 import type { PaymentDetailModel } from './features/payment/data/models/payment_detail_model';
@@ -18,19 +29,51 @@ declare module '../navigation/route/route_extras' {
   }
 }
 
-const SuccessPage = lazyPage(() => import('./features/transaction/presentation/pages/success_page').then((module) => module.SuccessPage));
-const TransactionDetailPage = lazyPage(() => import('./features/transaction/presentation/pages/transaction_detail_page').then((module) => module.TransactionDetailPage));
-const CheckOutPage = lazyPage(() => import('./features/checkout/presentation/pages/checkout_page').then((module) => module.CheckOutPage));
-const PaymentPage = lazyPage(() => import('./features/payment/presentation/pages/payment_page').then((module) => module.PaymentPage));
-const PaymentDetailPage = lazyPage(() => import('./features/payment/presentation/pages/payment_detail_page').then((module) => module.PaymentDetailPage));
-const PaymentDeeplink = lazyPage(() => import('./features/payment/presentation/pages/payment_deeplink').then((module) => module.PaymentDeeplink));
-const SuccessPaymentPage = lazyPage(() => import('./features/success_payment/presentation/pages/success_payment_page').then((module) => module.SuccessPaymentPage));
-const PendingPaymentPage = lazyPage(() => import('./features/success_payment/presentation/pages/pending_payment_page').then((module) => module.PendingPaymentPage));
-const CartCommercePage = lazyPage(() => import('./features/cart/presentation/pages/cart_page').then((module) => module.CartCommercePage));
-const ExpressCheckoutPage = lazyPage(() => import('./features/cart/presentation/pages/express_checkout_page').then((module) => module.ExpressCheckoutPage));
-const VoucherPage = lazyPage(() => import('./features/voucher/presentation/pages/voucher_page').then((module) => module.VoucherPage));
+const SuccessPage = lazyPage(() =>
+  import('./features/transaction/presentation/pages/success_page').then((module) => module.SuccessPage),
+);
+const TransactionDetailPage = lazyPage(() =>
+  import('./features/transaction/presentation/pages/transaction_detail_page').then(
+    (module) => module.TransactionDetailPage,
+  ),
+);
+const CheckOutPage = lazyPage(() =>
+  import('./features/checkout/presentation/pages/checkout_page').then((module) => module.CheckOutPage),
+);
+const PaymentPage = lazyPage(() =>
+  import('./features/payment/presentation/pages/payment_page').then((module) => module.PaymentPage),
+);
+const PaymentDetailPage = lazyPage(() =>
+  import('./features/payment/presentation/pages/payment_detail_page').then((module) => module.PaymentDetailPage),
+);
+const PaymentDeeplink = lazyPage(() =>
+  import('./features/payment/presentation/pages/payment_deeplink').then((module) => module.PaymentDeeplink),
+);
+const SuccessPaymentPage = lazyPage(() =>
+  import('./features/success_payment/presentation/pages/success_payment_page').then(
+    (module) => module.SuccessPaymentPage,
+  ),
+);
+const PendingPaymentPage = lazyPage(() =>
+  import('./features/success_payment/presentation/pages/pending_payment_page').then(
+    (module) => module.PendingPaymentPage,
+  ),
+);
+const CartCommercePage = lazyPage(() =>
+  import('./features/cart/presentation/pages/cart_page').then((module) => module.CartCommercePage),
+);
+const ExpressCheckoutPage = lazyPage(() =>
+  import('./features/cart/presentation/pages/express_checkout_page').then((module) => module.ExpressCheckoutPage),
+);
+const VoucherPage = lazyPage(() =>
+  import('./features/voucher/presentation/pages/voucher_page').then((module) => module.VoucherPage),
+);
 const PwpPage = lazyPage(() => import('./features/pwp/presentation/pages/pwp_page').then((module) => module.PwpPage));
-const DigitalRecieptPage = lazyPage(() => import('./features/digital_reciept/presentation/pages/digital_reciept_page').then((module) => module.DigitalRecieptPage));
+const DigitalRecieptPage = lazyPage(() =>
+  import('./features/digital_reciept/presentation/pages/digital_reciept_page').then(
+    (module) => module.DigitalRecieptPage,
+  ),
+);
 
 /** The package's page builders, called by the route table with the route's extra. */
 export const Transactions = {
@@ -40,20 +83,34 @@ export const Transactions = {
 };
 
 function paymentStatus(extra: unknown): PaymentStatus {
-  if (extra !== PaymentStatus.SUCCESS && extra !== PaymentStatus.FAILED) throw new RouteArgumentError('The extra must be a payment status');
+  if (extra !== PaymentStatus.SUCCESS && extra !== PaymentStatus.FAILED)
+    throw new RouteArgumentError('The extra must be a payment status');
   return extra;
 }
 
 // Checkout and payment: the order, choosing the method, paying, and the endings.
 const paymentRoutes: PackageRoutes = {
   // A reload keeps the page, without the flag it was opened with: the shopper is then treated as no associate.
-  checkout: ({ queryParameters: q, extra }) => <CheckOutPage isActiveAssociate={optionalExtraBool(extra) ?? false} isExpressCheckout={queryFlag(q, 'isExpressCheckout')} />,
+  checkout: ({ queryParameters: q, extra }) => (
+    <CheckOutPage
+      isActiveAssociate={optionalExtraBool(extra) ?? false}
+      isExpressCheckout={queryFlag(q, 'isExpressCheckout')}
+    />
+  ),
   payment: ({ queryParameters: q, extra }) => (
-    <PaymentPage order={new OrderEntity(requiredObjectExtra(extra))} amount={queryInt(q, 'amount', 0)} isExpressCheckout={queryFlag(q, 'isExpressCheckout')} />
+    <PaymentPage
+      order={new OrderEntity(requiredObjectExtra(extra))}
+      amount={queryInt(q, 'amount', 0)}
+      isExpressCheckout={queryFlag(q, 'isExpressCheckout')}
+    />
   ),
   detailPayment: ({ extra }) => <PaymentDetailPage detail={requiredObjectExtra(extra)} />,
-  deepLinkPayment: ({ queryParameters: q, extra }) => <PaymentDeeplink receiptCode={optionalExtraText(extra) ?? q.receiptCode ?? ''} />,
-  success_payment: ({ queryParameters: q, extra }) => <SuccessPaymentPage status={paymentStatus(extra)} receiptCode={requiredQuery(q, 'receipt_code')} />,
+  deepLinkPayment: ({ queryParameters: q, extra }) => (
+    <PaymentDeeplink receiptCode={optionalExtraText(extra) ?? q.receiptCode ?? ''} />
+  ),
+  success_payment: ({ queryParameters: q, extra }) => (
+    <SuccessPaymentPage status={paymentStatus(extra)} receiptCode={requiredQuery(q, 'receipt_code')} />
+  ),
   pending_payment: ({ queryParameters: q }) => <PendingPaymentPage receiptCode={requiredQuery(q, 'receipt_code')} />,
   voucher: ({ extra }) => <VoucherPage request={requiredObjectExtra(extra)} />,
 };
@@ -67,6 +124,12 @@ export const transactionRoutes: PackageRoutes = {
   expressCheckout: () => <ExpressCheckoutPage />,
   pwp: ({ extra }) => {
     const [reachedPwpThreshold, cartAmount, isExpressCheckout] = pwpArgs(extra);
-    return <PwpPage reachedPwpThreshold={reachedPwpThreshold} cartAmount={cartAmount} isExpressCheckout={isExpressCheckout} />;
+    return (
+      <PwpPage
+        reachedPwpThreshold={reachedPwpThreshold}
+        cartAmount={cartAmount}
+        isExpressCheckout={isExpressCheckout}
+      />
+    );
   },
 };

@@ -40,14 +40,16 @@ const phoneKeys = Object.fromEntries(deviceKeys.map((key) => [key, readableDevic
 async function keepMemberOnPhone(prefs: SharedPreferences): Promise<void> {
   const lists = new Set<string>([PrefKey.searchHistory, PrefKey.lastSeenProducts]);
   const flags = new Set<string>([PrefKey.isGuest, PrefKey.sendRecipe, PrefKey.isActiveAssociate]);
-  await Promise.all(memberKeys.map((key) => {
-    if (key === PrefKey.token) return prefs.setString(key, memberToken);
-    if (key === PrefKey.isGuest) return prefs.setBool(key, false);
-    if (key === PrefKey.loginType) return prefs.setString(key, 'sso');
-    if (flags.has(key)) return prefs.setBool(key, true);
-    if (lists.has(key)) return prefs.setStringList(key, ['susu']);
-    return prefs.setString(key, `${key} value`);
-  }));
+  await Promise.all(
+    memberKeys.map((key) => {
+      if (key === PrefKey.token) return prefs.setString(key, memberToken);
+      if (key === PrefKey.isGuest) return prefs.setBool(key, false);
+      if (key === PrefKey.loginType) return prefs.setString(key, 'sso');
+      if (flags.has(key)) return prefs.setBool(key, true);
+      if (lists.has(key)) return prefs.setStringList(key, ['susu']);
+      return prefs.setString(key, `${key} value`);
+    }),
+  );
   await Promise.all(Object.entries(phoneKeys).map(([key, value]) => prefs.setString(key, value)));
 }
 
@@ -60,7 +62,12 @@ async function openAt(location: string) {
     page('deleteAccount', '/delete-account', () => <DeleteAccountPages />),
     page('login', '/login', () => <p>sign-in page</p>),
   ];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: location, backButton: () => () => {} });
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: location,
+    backButton: () => () => {},
+  });
   navigatorKey.current = navigator;
   render(<RouterView navigator={navigator} />);
   return navigator;
@@ -73,25 +80,49 @@ async function typeInto(label: string, text: string) {
 }
 
 const roads: [string, string, () => Promise<void>][] = [
-  ['the sign-out button', '/home', async () => {
-    await click(tr('label_button_logout'));
-    await click(tr('label_btn_yes'));
-  }],
-  ['"Masuk" after the server refused the token', '/change-pass', async () => {
-    delete db().sessions[memberToken];
-    await act(() => sl.get(ApiProvider, ApiProviderName.account).get('consumer').then(() => undefined, () => undefined));
-    await click(tr('label_button_sign_in'));
-  }],
-  ['account deletion', '/delete-account', async () => {
-    await click(tr('label_button_submit'));
-    await click(tr('label_btn_ok'));
-  }],
-  ['a password change', '/change-pass', async () => {
-    await typeInto(tr('label_current_password'), 'Belanja123');
-    await typeInto(tr('label_create_password'), 'Belanja456');
-    await typeInto(tr('label_confirm_password'), 'Belanja456');
-    await click(tr('label_button_change'));
-  }],
+  [
+    'the sign-out button',
+    '/home',
+    async () => {
+      await click(tr('label_button_logout'));
+      await click(tr('label_btn_yes'));
+    },
+  ],
+  [
+    '"Masuk" after the server refused the token',
+    '/change-pass',
+    async () => {
+      delete db().sessions[memberToken];
+      await act(() =>
+        sl
+          .get(ApiProvider, ApiProviderName.account)
+          .get('consumer')
+          .then(
+            () => undefined,
+            () => undefined,
+          ),
+      );
+      await click(tr('label_button_sign_in'));
+    },
+  ],
+  [
+    'account deletion',
+    '/delete-account',
+    async () => {
+      await click(tr('label_button_submit'));
+      await click(tr('label_btn_ok'));
+    },
+  ],
+  [
+    'a password change',
+    '/change-pass',
+    async () => {
+      await typeInto(tr('label_current_password'), 'Belanja123');
+      await typeInto(tr('label_create_password'), 'Belanja456');
+      await typeInto(tr('label_confirm_password'), 'Belanja456');
+      await click(tr('label_button_change'));
+    },
+  ],
 ];
 
 class NoIntersectionObserver {
@@ -119,7 +150,10 @@ beforeEach(async () => {
   sl.registerLazySingleton(SocialSignInService, () => social);
   recounts = {};
   // The tab's app bar shows what other packages offer; this test draws none of it and only counts recounts.
-  for (const [slot, name] of [[CartAppBarAction, 'cart'], [NotificationAppBarAction, 'bell']] as const) {
+  for (const [slot, name] of [
+    [CartAppBarAction, 'cart'],
+    [NotificationAppBarAction, 'bell'],
+  ] as const) {
     const recount = () => {
       recounts[name] = (recounts[name] ?? 0) + 1;
     };
@@ -139,15 +173,18 @@ afterEach(() => {
 });
 
 describe('every road that ends a session', () => {
-  it.each(roads)('leaves no member key after %s, and the phone\'s own keys as they were', async (_road, location, endSession) => {
-    const navigator = await openAt(location);
-    await endSession();
-    await waitFor(() => expect(navigator.topPage.state.name).toBe('login'));
-    const prefs = sl.get(SharedPreferences);
-    expect(memberKeys.filter((key) => prefs.containsKey(key))).toEqual([]);
-    expect(await social.currentIdToken()).toBeUndefined();
-    expect(Object.fromEntries(Object.keys(phoneKeys).map((key) => [key, prefs.getString(key)]))).toEqual(phoneKeys);
-  });
+  it.each(roads)(
+    "leaves no member key after %s, and the phone's own keys as they were",
+    async (_road, location, endSession) => {
+      const navigator = await openAt(location);
+      await endSession();
+      await waitFor(() => expect(navigator.topPage.state.name).toBe('login'));
+      const prefs = sl.get(SharedPreferences);
+      expect(memberKeys.filter((key) => prefs.containsKey(key))).toEqual([]);
+      expect(await social.currentIdToken()).toBeUndefined();
+      expect(Object.fromEntries(Object.keys(phoneKeys).map((key) => [key, prefs.getString(key)]))).toEqual(phoneKeys);
+    },
+  );
 });
 
 describe('the account tab', () => {
@@ -160,7 +197,7 @@ describe('the account tab', () => {
   });
 });
 
-describe('the deletion\'s comment', () => {
+describe("the deletion's comment", () => {
   const stillMember = () => db().consumers.some((consumer) => consumer.id === 'csm-0001');
 
   it.each([

@@ -12,7 +12,11 @@ import { init as initCart } from '@transaction/features/cart/cart_injection';
 import { init } from '../activity_injection';
 import { init as initIntro } from '@intro/intro_injection';
 
-export async function setUpActivity(sessions: Record<string, string>, consumerId: string, storeId: string): Promise<SharedPreferences> {
+export async function setUpActivity(
+  sessions: Record<string, string>,
+  consumerId: string,
+  storeId: string,
+): Promise<SharedPreferences> {
   new FlavorConfig(readBuildSettings().flavor);
   await initFakeCore();
   await initTransaction();

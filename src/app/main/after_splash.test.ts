@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@lib/navigation';
 import { afterSplash } from './after_splash';
 
-const routes = [{ name: '/', path: '/', builder: () => 'splash' }, { name: 'intro', path: '/intro', builder: () => 'intro' }];
+const routes = [
+  { name: '/', path: '/', builder: () => 'splash' },
+  { name: 'intro', path: '/intro', builder: () => 'intro' },
+];
 const navigator = (at: string) => new Navigator({ routes, errorBuilder: () => 'error', initialLocation: at });
 
 beforeEach(() => vi.useFakeTimers());

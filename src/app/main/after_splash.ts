@@ -7,7 +7,8 @@ const latestMs = 5000;
 // Leaving the splash only starts the first screen: its code still loads and draws.
 const settleMs = 1000;
 
-const whenIdle = (run: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 0));
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 0);
 
 /** Runs `start` once, when the top page is no longer the splash, or after a while if it stays; returns a cancel. */
 export function afterSplash(navigator: Navigator, start: () => void): () => void {
@@ -17,9 +18,13 @@ export function afterSplash(navigator: Navigator, start: () => void): () => void
     if (!pending) return;
     pending = false;
     release();
-    setTimeout(() => whenIdle(() => {
-      if (!cancelled) start();
-    }), settleMs);
+    setTimeout(
+      () =>
+        whenIdle(() => {
+          if (!cancelled) start();
+        }),
+      settleMs,
+    );
   };
   const stopWatching = navigator.subscribe(() => {
     if (navigator.topPage.state.path !== splashPath) run();

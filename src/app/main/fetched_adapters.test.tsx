@@ -28,13 +28,35 @@ afterEach(() => {
 
 describe('an adapter whose code cannot be fetched', () => {
   it.each<[string, (module: Awaited<ReturnType<typeof adapters>>) => Promise<unknown>, unknown]>([
-    ['the camera starts nothing', ({ FetchedBarcodeScanner }) => new FetchedBarcodeScanner().start(document.createElement('div'), { facing: 'back', manualEntryLabel: '' }), undefined],
-    ['there is no signed-in user', ({ FetchedSocialSignIn }) => new FetchedSocialSignIn({}).currentIdToken(), undefined],
+    [
+      'the camera starts nothing',
+      ({ FetchedBarcodeScanner }) =>
+        new FetchedBarcodeScanner().start(document.createElement('div'), { facing: 'back', manualEntryLabel: '' }),
+      undefined,
+    ],
+    [
+      'there is no signed-in user',
+      ({ FetchedSocialSignIn }) => new FetchedSocialSignIn({}).currentIdToken(),
+      undefined,
+    ],
     ['signing out has nothing to do', ({ FetchedSocialSignIn }) => new FetchedSocialSignIn({}).signOut(), undefined],
     ['push gives no token', ({ FetchedPushMessaging }) => new FetchedPushMessaging().token(), undefined],
-    ['no message launched the app', ({ FetchedPushMessaging }) => new FetchedPushMessaging().launchMessage(), undefined],
-    ['a notification is not shown, and does not fail', ({ FetchedLocalNotifications }) => new FetchedLocalNotifications().show({ id: 1, title: 't', body: 'b', channelId: 'c', payload: '' }), undefined],
-    ['no notification launched the app', ({ FetchedLocalNotifications }) => new FetchedLocalNotifications().launchRecord(), undefined],
+    [
+      'no message launched the app',
+      ({ FetchedPushMessaging }) => new FetchedPushMessaging().launchMessage(),
+      undefined,
+    ],
+    [
+      'a notification is not shown, and does not fail',
+      ({ FetchedLocalNotifications }) =>
+        new FetchedLocalNotifications().show({ id: 1, title: 't', body: 'b', channelId: 'c', payload: '' }),
+      undefined,
+    ],
+    [
+      'no notification launched the app',
+      ({ FetchedLocalNotifications }) => new FetchedLocalNotifications().launchRecord(),
+      undefined,
+    ],
   ])('answers as its unreachable service does: %s', async (_case, call, answer) => {
     vi.doMock(scannerModule, offline);
     vi.doMock(signInModule, offline);
@@ -98,13 +120,17 @@ describe('an adapter whose code comes', () => {
       await arrived;
       return {
         GoogleMapsAdapter: class {
-          MapView = (props: MapViewProps) => <div role="region" aria-label={props.label} data-testid="google-map" style={{ height: props.height }} />;
+          MapView = (props: MapViewProps) => (
+            <div role="region" aria-label={props.label} data-testid="google-map" style={{ height: props.height }} />
+          );
         },
       };
     });
     const { FetchedMaps } = await adapters();
     const { MapView } = new FetchedMaps('key');
-    render(<MapView initialTarget={{ latitude: 0, longitude: 0 }} zoom={15} markers={[]} label="Peta toko" height={240} />);
+    render(
+      <MapView initialTarget={{ latitude: 0, longitude: 0 }} zoom={15} markers={[]} label="Peta toko" height={240} />,
+    );
     expect(screen.getByRole('region', { name: 'Peta toko' })).toHaveStyle({ height: '240px' });
     arrive();
     expect(await screen.findByTestId('google-map')).toBe(screen.getByRole('region', { name: 'Peta toko' }));

@@ -2,12 +2,26 @@
 // fetched on its first use, so the first screen does not carry it. Each keeps its interface's promises; code that cannot be fetched (offline) answers as the
 // adapter does when its own device or service cannot be reached.
 import { lazy, Suspense } from 'react';
-import { BarcodeScanner, type BarcodeScannerController, type ScannerViewOptions } from '@platform/barcode_scanner/barcode_scanner';
-import { LocalNotifications, type LaunchRecord, type LocalNotificationRequest, type NotificationChannel } from '@platform/local_notifications/local_notifications';
+import {
+  BarcodeScanner,
+  type BarcodeScannerController,
+  type ScannerViewOptions,
+} from '@platform/barcode_scanner/barcode_scanner';
+import {
+  LocalNotifications,
+  type LaunchRecord,
+  type LocalNotificationRequest,
+  type NotificationChannel,
+} from '@platform/local_notifications/local_notifications';
 import { MapAdapter, type MapViewProps } from '@platform/maps/map_view';
 import { PaymentWebView, type PaymentWebViewProps } from '@platform/payment/payment_web_view';
 import { PushMessaging, type PushListener, type PushMessage } from '@platform/push/push_messaging';
-import { SocialSignInError, SocialSignInService, type SocialProvider, type SocialSignInResult } from '@platform/social_sign_in/social_sign_in';
+import {
+  SocialSignInError,
+  SocialSignInService,
+  type SocialProvider,
+  type SocialSignInResult,
+} from '@platform/social_sign_in/social_sign_in';
 
 /** Makes the adapter on first need, once; after a failed fetch the next call tries again. */
 function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
@@ -20,10 +34,15 @@ function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 export class FetchedBarcodeScanner extends BarcodeScanner {
-  private readonly scanner = onFirstUse(() => import('@platform/barcode_scanner/device_barcode_scanner').then((module) => new module.DeviceBarcodeScanner()));
+  private readonly scanner = onFirstUse(() =>
+    import('@platform/barcode_scanner/device_barcode_scanner').then((module) => new module.DeviceBarcodeScanner()),
+  );
 
   start(view: HTMLElement, options: ScannerViewOptions): Promise<BarcodeScannerController | undefined> {
-    return this.scanner().then((scanner) => scanner.start(view, options), () => undefined);
+    return this.scanner().then(
+      (scanner) => scanner.start(view, options),
+      () => undefined,
+    );
   }
 }
 
@@ -32,7 +51,11 @@ export class FetchedSocialSignIn extends SocialSignInService {
 
   constructor(firebaseOptions: Record<string, string> | undefined) {
     super();
-    this.service = onFirstUse(() => import('@platform/social_sign_in/firebase_social_sign_in').then((module) => new module.FirebaseSocialSignIn(firebaseOptions)));
+    this.service = onFirstUse(() =>
+      import('@platform/social_sign_in/firebase_social_sign_in').then(
+        (module) => new module.FirebaseSocialSignIn(firebaseOptions),
+      ),
+    );
   }
 
   signIn(provider: SocialProvider, extraScopes?: readonly string[]): Promise<SocialSignInResult> {
@@ -45,11 +68,17 @@ export class FetchedSocialSignIn extends SocialSignInService {
   }
 
   currentIdToken(): Promise<string | undefined> {
-    return this.service().then((service) => service.currentIdToken(), () => undefined);
+    return this.service().then(
+      (service) => service.currentIdToken(),
+      () => undefined,
+    );
   }
 
   signOut(): Promise<void> {
-    return this.service().then((service) => service.signOut(), () => undefined);
+    return this.service().then(
+      (service) => service.signOut(),
+      () => undefined,
+    );
   }
 }
 
@@ -58,10 +87,16 @@ export class FetchedMaps extends MapAdapter {
 
   constructor(apiKey: string) {
     super();
-    const GoogleMap = lazy(() => import('@platform/maps/google_map_view').then((module) => ({ default: new module.GoogleMapsAdapter(apiKey).MapView })));
+    const GoogleMap = lazy(() =>
+      import('@platform/maps/google_map_view').then((module) => ({
+        default: new module.GoogleMapsAdapter(apiKey).MapView,
+      })),
+    );
     // The map's place stays empty until its code is in, as it does until Google's script is.
     this.MapView = (props: MapViewProps) => (
-      <Suspense fallback={<div role="region" aria-label={props.label} style={{ height: props.height, width: '100%' }} />}>
+      <Suspense
+        fallback={<div role="region" aria-label={props.label} style={{ height: props.height, width: '100%' }} />}
+      >
         <GoogleMap {...props} />
       </Suspense>
     );
@@ -86,10 +121,15 @@ export class FetchedInAppBrowserPaymentWebView extends PaymentWebView {
 }
 
 export class FetchedPushMessaging extends PushMessaging {
-  private readonly messaging = onFirstUse(() => import('@platform/push/capacitor_push_messaging').then((module) => new module.CapacitorPushMessaging()));
+  private readonly messaging = onFirstUse(() =>
+    import('@platform/push/capacitor_push_messaging').then((module) => new module.CapacitorPushMessaging()),
+  );
 
   token(): Promise<string | undefined> {
-    return this.messaging().then((messaging) => messaging.token(), () => undefined);
+    return this.messaging().then(
+      (messaging) => messaging.token(),
+      () => undefined,
+    );
   }
 
   onForegroundMessage(listener: PushListener): () => void {
@@ -101,20 +141,29 @@ export class FetchedPushMessaging extends PushMessaging {
   }
 
   setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void {
-    void this.messaging().then((messaging) => messaging.setBackgroundHandler(handler), () => undefined);
+    void this.messaging().then(
+      (messaging) => messaging.setBackgroundHandler(handler),
+      () => undefined,
+    );
   }
 
   launchMessage(): Promise<PushMessage | undefined> {
-    return this.messaging().then((messaging) => messaging.launchMessage(), () => undefined);
+    return this.messaging().then(
+      (messaging) => messaging.launchMessage(),
+      () => undefined,
+    );
   }
 
   /** A listener let go before the code is in is never attached. */
   private attach(listen: (messaging: PushMessaging) => () => void): () => void {
     let stop: (() => void) | undefined;
     let stopped = false;
-    void this.messaging().then((messaging) => {
-      if (!stopped) stop = listen(messaging);
-    }, () => undefined);
+    void this.messaging().then(
+      (messaging) => {
+        if (!stopped) stop = listen(messaging);
+      },
+      () => undefined,
+    );
     return () => {
       stopped = true;
       stop?.();
@@ -123,25 +172,44 @@ export class FetchedPushMessaging extends PushMessaging {
 }
 
 export class FetchedLocalNotifications extends LocalNotifications {
-  private readonly facility = onFirstUse(() => import('@platform/local_notifications/capacitor_local_notifications').then((module) => new module.CapacitorLocalNotifications()));
+  private readonly facility = onFirstUse(() =>
+    import('@platform/local_notifications/capacitor_local_notifications').then(
+      (module) => new module.CapacitorLocalNotifications(),
+    ),
+  );
 
   initialize(onTap: (payload: string) => void): Promise<void> {
-    return this.facility().then((facility) => facility.initialize(onTap), () => undefined);
+    return this.facility().then(
+      (facility) => facility.initialize(onTap),
+      () => undefined,
+    );
   }
 
   createChannel(channel: NotificationChannel): Promise<void> {
-    return this.facility().then((facility) => facility.createChannel(channel), () => undefined);
+    return this.facility().then(
+      (facility) => facility.createChannel(channel),
+      () => undefined,
+    );
   }
 
   deleteChannel(id: string): Promise<void> {
-    return this.facility().then((facility) => facility.deleteChannel(id), () => undefined);
+    return this.facility().then(
+      (facility) => facility.deleteChannel(id),
+      () => undefined,
+    );
   }
 
   show(request: LocalNotificationRequest): Promise<void> {
-    return this.facility().then((facility) => facility.show(request), () => undefined);
+    return this.facility().then(
+      (facility) => facility.show(request),
+      () => undefined,
+    );
   }
 
   launchRecord(): Promise<LaunchRecord | undefined> {
-    return this.facility().then((facility) => facility.launchRecord(), () => undefined);
+    return this.facility().then(
+      (facility) => facility.launchRecord(),
+      () => undefined,
+    );
   }
 }

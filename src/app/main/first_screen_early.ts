@@ -12,9 +12,11 @@ const splashPath = '/';
 export function startFirstScreenEarly(): () => void {
   if (window.location.pathname !== splashPath) return () => {};
   let stackUp = () => {};
-  sl.get(GlobalDialog).holdUntil(new Promise<void>((resolve) => {
-    stackUp = resolve;
-  }));
+  sl.get(GlobalDialog).holdUntil(
+    new Promise<void>((resolve) => {
+      stackUp = resolve;
+    }),
+  );
   beginLaunchReads();
   preloadIntro();
   return stackUp;

@@ -24,10 +24,11 @@ let registered: Promise<void> | undefined;
 
 // Asking for a package's code adds a preload link for each of its files to the page, which costs a slow phone
 // tens of milliseconds: the packages are asked for one task after another, so the shopper's taps get through.
-const fetchPackages = () => import('./package_injections').then(({ packages }) => {
-  let turn = Promise.resolve();
-  return Promise.all(packages.map((load) => (turn = turn.then(nextTask)).then(load)));
-});
+const fetchPackages = () =>
+  import('./package_injections').then(({ packages }) => {
+    let turn = Promise.resolve();
+    return Promise.all(packages.map((load) => (turn = turn.then(nextTask)).then(load)));
+  });
 
 /** Registers the packages once; when their code could not be fetched (offline), the next call tries again. */
 function registerPackages(): Promise<void> {

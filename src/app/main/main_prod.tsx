@@ -64,7 +64,11 @@ async function main(): Promise<void> {
   await firebaseReady;
   demo?.attachDemoSession(async (token, consumerId) => {
     const prefs = sl.get(SharedPreferences);
-    await Promise.all([prefs.setString(PrefKey.token, token), prefs.setString(PrefKey.idConsumer, consumerId), prefs.setBool(PrefKey.isGuest, false)]);
+    await Promise.all([
+      prefs.setString(PrefKey.token, token),
+      prefs.setString(PrefKey.idConsumer, consumerId),
+      prefs.setBool(PrefKey.isGuest, false),
+    ]);
   });
   await startPush(platform);
   reportUncaughtErrors(platform.crashReporting, true);
@@ -78,7 +82,10 @@ async function main(): Promise<void> {
   }).render(
     <StrictMode>
       <BlocProvider create={() => new FirebaseRCBloc()}>
-        <App onStart={() => (stackUp(), startRootServices(platform, settings.adjustAppToken))} onRenderError={recordUncaught} />
+        <App
+          onStart={() => (stackUp(), startRootServices(platform, settings.adjustAppToken))}
+          onRenderError={recordUncaught}
+        />
       </BlocProvider>
     </StrictMode>,
   );

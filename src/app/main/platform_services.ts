@@ -24,7 +24,11 @@ import { DeviceShareSheet } from '@platform/share/share_sheet';
 import { DeviceOutsideApps, FakeOutsideApps } from '@platform/outside_apps/outside_apps';
 import { FakePushMessaging } from '@platform/push/fake_push_messaging';
 import type { PushMessaging } from '@platform/push/push_messaging';
-import { FakeRemoteConfigService, FirebaseRemoteConfigService, type RemoteConfigService } from '@platform/remote_config/remote_config';
+import {
+  FakeRemoteConfigService,
+  FirebaseRemoteConfigService,
+  type RemoteConfigService,
+} from '@platform/remote_config/remote_config';
 import { FakeSocialSignIn } from '@platform/social_sign_in/fake_social_sign_in';
 import type { SocialSignInService } from '@platform/social_sign_in/social_sign_in';
 import { FileInputImagePicker, type ImagePicker } from '@platform/image_picker/image_picker';
@@ -34,7 +38,14 @@ import type { PaymentWebView } from '@platform/payment/payment_web_view';
 import { FakeMapAdapter } from '@platform/maps/fake_map_view';
 import type { MapAdapter } from '@platform/maps/map_view';
 import type { CorePlatform } from '@core/core_injection';
-import { FetchedBarcodeScanner, FetchedInAppBrowserPaymentWebView, FetchedLocalNotifications, FetchedMaps, FetchedPushMessaging, FetchedSocialSignIn } from './fetched_adapters';
+import {
+  FetchedBarcodeScanner,
+  FetchedInAppBrowserPaymentWebView,
+  FetchedLocalNotifications,
+  FetchedMaps,
+  FetchedPushMessaging,
+  FetchedSocialSignIn,
+} from './fetched_adapters';
 
 export interface AppPlatform extends CorePlatform {
   remoteConfig: RemoteConfigService;

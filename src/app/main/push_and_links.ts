@@ -21,10 +21,16 @@ const tokenWaitMs = 3000;
 
 // The sheet's code comes when a message first asks for it: it is no part of the first screen.
 const storeOfflineNotice: StoreOfflineNotice = ({ title, description, buttonLabel }) => {
-  void import('@core/common/widgets/global_bottom_sheet').then(({ GlobalBottomSheet }) => {
-    const navigator = navigatorKey.current;
-    if (navigator) GlobalBottomSheet.showWithOneButton(navigator, warningIcon, title, description, buttonLabel, (sheet) => sheet.close());
-  }, () => undefined);
+  void import('@core/common/widgets/global_bottom_sheet').then(
+    ({ GlobalBottomSheet }) => {
+      const navigator = navigatorKey.current;
+      if (navigator)
+        GlobalBottomSheet.showWithOneButton(navigator, warningIcon, title, description, buttonLabel, (sheet) =>
+          sheet.close(),
+        );
+    },
+    () => undefined,
+  );
 };
 
 export class PushAndLinks {

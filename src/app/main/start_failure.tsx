@@ -6,7 +6,10 @@ import { removeBootSplash } from '../root/boot_splash';
 import { ThemeRoot } from '../root/theme_root';
 import { recordUncaught } from './error_reporting';
 
-export async function showStartFailure(error: unknown, container: HTMLElement = document.getElementById('root')!): Promise<void> {
+export async function showStartFailure(
+  error: unknown,
+  container: HTMLElement = document.getElementById('root')!,
+): Promise<void> {
   // Before crash reporting is set up there is only the console.
   console.error('start-up failed:', error);
   recordUncaught(error);
@@ -15,7 +18,12 @@ export async function showStartFailure(error: unknown, container: HTMLElement = 
   removeBootSplash();
   createRoot(container).render(
     <ThemeRoot>
-      {() => <AppErrorScreen description={tr('desc_app_start_error')} actions={[{ label: tr('label_button_retry'), run: () => window.location.reload() }]} />}
+      {() => (
+        <AppErrorScreen
+          description={tr('desc_app_start_error')}
+          actions={[{ label: tr('label_button_retry'), run: () => window.location.reload() }]}
+        />
+      )}
     </ThemeRoot>,
   );
 }

@@ -11,7 +11,10 @@ describe('startLocale', () => {
     ['English and the US', { pref_key_language_code: '"en"', pref_key_country_code: '"US"' }, 'en-US'],
     ['Indonesian and Indonesia', { pref_key_language_code: '"id"', pref_key_country_code: '"ID"' }, 'id-ID'],
   ])('starts in the right language with %s', async (_case, stored, locale) => {
-    const prefs = await SharedPreferences.load(new MemoryKeyValueBackend({ ...stored }), new AesGcmSecretCodec(new MemoryCryptoKeySource()));
+    const prefs = await SharedPreferences.load(
+      new MemoryKeyValueBackend({ ...stored }),
+      new AesGcmSecretCodec(new MemoryCryptoKeySource()),
+    );
     expect(startLocale(prefs)).toBe(locale);
   });
 });

@@ -35,9 +35,13 @@ export async function startPush(platform: AppPlatform): Promise<void> {
 export function startRootServices(platform: AppPlatform, adjustAppToken: string): () => void {
   let stopped = false;
   const stops: (() => void)[] = [];
-  const withCode = (start: (code: PushAndLinks) => () => void) => void setUp(platform).then((code) => {
-    if (!stopped) stops.push(start(code));
-  }, () => undefined);
+  const withCode = (start: (code: PushAndLinks) => () => void) =>
+    void setUp(platform).then(
+      (code) => {
+        if (!stopped) stops.push(start(code));
+      },
+      () => undefined,
+    );
   const linksAtOnce = pushAndLinks !== undefined;
   if (linksAtOnce) withCode((code) => code.startLinks());
   // The other packages' code is fetched ahead too, so that the shopper's next page does not wait for it.

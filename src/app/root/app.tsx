@@ -29,7 +29,9 @@ export interface AppProps {
 const isMember = () => !sl.get(Session).isGuest;
 
 export function App({ onStart, onRenderError }: AppProps) {
-  const [navigator] = useState<Navigator>(() => createAppRouter({ onExitRequest: requestAppExit, guardAddress: guestGuard(isMember) }));
+  const [navigator] = useState<Navigator>(() =>
+    createAppRouter({ onExitRequest: requestAppExit, guardAddress: guestGuard(isMember) }),
+  );
   const rcBloc = useBloc(FirebaseRCBloc);
 
   useEffect(() => inspectNavigation(navigator), [navigator]);
@@ -65,8 +67,20 @@ export function App({ onStart, onRenderError }: AppProps) {
 
 // Drawn with the first frame of a development build: a plain style, which needs no style work at start.
 const debugBannerStyle: CSSProperties = {
-  position: 'fixed', top: 6, right: -24, width: 80, padding: '1px 0', transform: 'rotate(45deg)', zIndex: 2000, opacity: 0.75,
-  backgroundColor: 'rgba(179, 0, 4, 0.8)', color: '#fff', fontSize: 8, fontWeight: 700, textAlign: 'center', pointerEvents: 'none',
+  position: 'fixed',
+  top: 6,
+  right: -24,
+  width: 80,
+  padding: '1px 0',
+  transform: 'rotate(45deg)',
+  zIndex: 2000,
+  opacity: 0.75,
+  backgroundColor: 'rgba(179, 0, 4, 0.8)',
+  color: '#fff',
+  fontSize: 8,
+  fontWeight: 700,
+  textAlign: 'center',
+  pointerEvents: 'none',
 };
 
 function DebugBanner() {

@@ -20,7 +20,11 @@ describe('AppErrorBoundary', () => {
     const reported: unknown[] = [];
     const home = vi.fn();
     broken = true;
-    render(<AppErrorBoundary onBackToHome={home} onError={(error) => reported.push(error)}><Shelf /></AppErrorBoundary>);
+    render(
+      <AppErrorBoundary onBackToHome={home} onError={(error) => reported.push(error)}>
+        <Shelf />
+      </AppErrorBoundary>,
+    );
     expect(screen.getByRole('alert')).toHaveTextContent(tr('title_app_error'));
     expect(reported).toEqual([expect.any(TypeError)]);
 
@@ -33,14 +37,21 @@ describe('AppErrorBoundary', () => {
     expect(screen.getByText('shelf')).toBeInTheDocument();
   });
 
-  it.each([['label_button_retry', 0], ['label_button_back_to_home', 1]])('starts the app afresh on %s when a page\'s code could not be fetched', async (label, homes) => {
+  it.each([
+    ['label_button_retry', 0],
+    ['label_button_back_to_home', 1],
+  ])("starts the app afresh on %s when a page's code could not be fetched", async (label, homes) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const reload = vi.fn();
     const home = vi.fn();
     const Unfetched = () => {
       throw new PageLoadError(new TypeError('Failed to fetch dynamically imported module'));
     };
-    render(<AppErrorBoundary onBackToHome={home} reload={reload}><Unfetched /></AppErrorBoundary>);
+    render(
+      <AppErrorBoundary onBackToHome={home} reload={reload}>
+        <Unfetched />
+      </AppErrorBoundary>,
+    );
     await userEvent.click(screen.getByRole('button', { name: tr(label) }));
     expect(reload).toHaveBeenCalledTimes(1);
     expect(home).toHaveBeenCalledTimes(homes);

@@ -15,10 +15,26 @@ export interface AppErrorAction {
 export function AppErrorScreen({ description, actions }: { description: string; actions: readonly AppErrorAction[] }) {
   return (
     <Box component="main">
-      <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', gap: 2, alignItems: 'center', justifyContent: 'center', minHeight: '100dvh', px: 4, textAlign: 'center' }}>
+      <Box
+        role="alert"
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          alignItems: 'center',
+          justifyContent: 'center',
+          minHeight: '100dvh',
+          px: 4,
+          textAlign: 'center',
+        }}
+      >
         <img src={warningIcon} alt="" width={72} height={72} />
-        <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>{tr('title_app_error')}</Typography>
-        <Typography variant="body2" sx={{ color: 'text.secondary' }}>{description}</Typography>
+        <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>
+          {tr('title_app_error')}
+        </Typography>
+        <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+          {description}
+        </Typography>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, width: '100%', maxWidth: 320, pt: 1 }}>
           {actions.map((action, i) => (
             <Button key={action.label} variant={i === 0 ? 'contained' : 'outlined'} onClick={action.run} fullWidth>
@@ -62,7 +78,13 @@ export class AppErrorBoundary extends Component<BoundaryProps, { failed: boolean
         description={tr('desc_app_error')}
         actions={[
           { label: tr('label_button_retry'), run: redraw },
-          { label: tr('label_button_back_to_home'), run: () => { this.props.onBackToHome(); redraw(); } },
+          {
+            label: tr('label_button_back_to_home'),
+            run: () => {
+              this.props.onBackToHome();
+              redraw();
+            },
+          },
         ]}
       />
     );

@@ -8,7 +8,19 @@ import { CustomColors } from '@core/common/colors';
 export const quicksandFontFamily = '"Quicksand Variable", "Quicksand", sans-serif';
 
 const typographyVariants: readonly TypographyVariant[] = [
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'subtitle1', 'subtitle2', 'body1', 'body2', 'caption', 'button', 'overline',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'subtitle1',
+  'subtitle2',
+  'body1',
+  'body2',
+  'caption',
+  'button',
+  'overline',
 ];
 
 // The light grey of hints is too faint for a caption a shopper must read: captions take a darker grey.

@@ -20,7 +20,12 @@ describe('ThemeRoot', () => {
     render(<ThemeRoot>{() => <span>{`width ${getWidth(380)}`}</span>}</ThemeRoot>);
     expect(screen.getByText('width 380')).toBeInTheDocument();
     const { screenWidth, screenHeight, textScaleFactor, orientation } = SizeConfigs;
-    expect({ screenWidth, screenHeight, textScaleFactor, orientation }).toEqual({ screenWidth: 380, screenHeight: 650, textScaleFactor: 1, orientation: 'portrait' });
+    expect({ screenWidth, screenHeight, textScaleFactor, orientation }).toEqual({
+      screenWidth: 380,
+      screenHeight: 650,
+      textScaleFactor: 1,
+      orientation: 'portrait',
+    });
 
     act(() => resizeWindow(1300, 760));
     expect(screen.getByText('width 1300')).toBeInTheDocument();

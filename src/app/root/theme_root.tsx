@@ -12,9 +12,5 @@ import './baseline.css';
  */
 export function ThemeRoot({ children }: { children: () => ReactNode }) {
   useSizeConfigs();
-  return (
-    <ThemeProvider theme={currentTheme.theme}>
-      {children()}
-    </ThemeProvider>
-  );
+  return <ThemeProvider theme={currentTheme.theme}>{children()}</ThemeProvider>;
 }

@@ -20,7 +20,9 @@ import type { PackageRoutes } from '@navigation/route/package_routes';
 import { transactionRoutes } from '@transaction/transaction_routes';
 import { objectExtra, requiredQuery } from '@navigation/route/route_args';
 
-const ScanBarcodePage = lazyPage(() => import('@core/common/widgets/scan_barcode_page').then((module) => module.ScanBarcodePage));
+const ScanBarcodePage = lazyPage(() =>
+  import('@core/common/widgets/scan_barcode_page').then((module) => module.ScanBarcodePage),
+);
 
 const coreRoutes: PackageRoutes = {
   searchBarcode: ({ queryParameters: q, extra }) => (
@@ -28,4 +30,21 @@ const coreRoutes: PackageRoutes = {
   ),
 };
 
-export const laterRoutes: readonly PackageRoutes[] = [coreRoutes, authRoutes, shellRoutes, homeRoutes, bannerRoutes, notificationRoutes, productRoutes, chatbotsRoutes, offerPackageRoutes, transactionRoutes, accountRoutes, stampRoutes, raffleTicketCouponRoutes, activityRoutes, surveyRoutes, planogramRoutes];
+export const laterRoutes: readonly PackageRoutes[] = [
+  coreRoutes,
+  authRoutes,
+  shellRoutes,
+  homeRoutes,
+  bannerRoutes,
+  notificationRoutes,
+  productRoutes,
+  chatbotsRoutes,
+  offerPackageRoutes,
+  transactionRoutes,
+  accountRoutes,
+  stampRoutes,
+  raffleTicketCouponRoutes,
+  activityRoutes,
+  surveyRoutes,
+  planogramRoutes,
+];

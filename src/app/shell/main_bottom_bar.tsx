@@ -42,7 +42,10 @@ const disabledShop = '#E6E6E6';
 // Styled once: a tab change draws only the two buttons whose selection changed, without building styles anew.
 const TabBase = styled(ButtonBase)({ flex: 1, height: '100%', flexDirection: 'column', gap: 4, borderRadius: 8 });
 const TabLabel = styled(Typography)(() => ({
-  fontSize: getFont(11), fontWeight: 500, color: CustomColors.textContentColor, lineHeight: 1.2,
+  fontSize: getFont(11),
+  fontWeight: 500,
+  color: CustomColors.textContentColor,
+  lineHeight: 1.2,
   '[aria-selected="true"] > &': { fontWeight: 700 },
 }));
 
@@ -63,7 +66,19 @@ const TabButton = memo(function TabButton({ icon, label, index, isSelected, onTa
   );
 });
 
-function Step({ tourKey, title, description, order, children }: { tourKey: string; title: string; description: string; order: number; children: ReactNode }) {
+function Step({
+  tourKey,
+  title,
+  description,
+  order,
+  children,
+}: {
+  tourKey: string;
+  title: string;
+  description: string;
+  order: number;
+  children: ReactNode;
+}) {
   return (
     <CustomShowcase showcaseKey={tourKey} title={title} description={description} order={order}>
       {children}
@@ -80,33 +95,97 @@ export function MainBottomBar({ selected, shopEnabled, onTab, onShop, tourKeys }
         <Box
           role="tablist"
           sx={{
-            display: 'flex', alignItems: 'stretch', bgcolor: CustomColors.onPrimaryColor, height: bottomBarHeight,
-            pb: 'env(safe-area-inset-bottom)', boxSizing: 'content-box', mask: notch, WebkitMask: notch,
+            display: 'flex',
+            alignItems: 'stretch',
+            bgcolor: CustomColors.onPrimaryColor,
+            height: bottomBarHeight,
+            pb: 'env(safe-area-inset-bottom)',
+            boxSizing: 'content-box',
+            mask: notch,
+            WebkitMask: notch,
           }}
         >
-          <TabButton icon={homeIcon} label={t('label_menu_home')} index={MainTab.home} isSelected={selected === MainTab.home} onTab={onTab} />
-          <Step tourKey={tourKeys.offer} title={t('label_showcase_offer_title')} description={t('label_showcase_offer')} order={2}>
-            <TabButton icon={offerIcon} label={t('label_menu_promo')} index={MainTab.offer} isSelected={selected === MainTab.offer} onTab={onTab} />
+          <TabButton
+            icon={homeIcon}
+            label={t('label_menu_home')}
+            index={MainTab.home}
+            isSelected={selected === MainTab.home}
+            onTab={onTab}
+          />
+          <Step
+            tourKey={tourKeys.offer}
+            title={t('label_showcase_offer_title')}
+            description={t('label_showcase_offer')}
+            order={2}
+          >
+            <TabButton
+              icon={offerIcon}
+              label={t('label_menu_promo')}
+              index={MainTab.offer}
+              isSelected={selected === MainTab.offer}
+              onTab={onTab}
+            />
           </Step>
-          <Box aria-hidden sx={{ width: shopButtonSize + 24, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', pb: 1.25 }}>
-            <Typography sx={{ fontSize: getFont(11), fontWeight: selected === MainTab.shop ? 700 : 500, color: CustomColors.textContentColor, lineHeight: 1.2 }}>
+          <Box
+            aria-hidden
+            sx={{
+              width: shopButtonSize + 24,
+              display: 'flex',
+              alignItems: 'flex-end',
+              justifyContent: 'center',
+              pb: 1.25,
+            }}
+          >
+            <Typography
+              sx={{
+                fontSize: getFont(11),
+                fontWeight: selected === MainTab.shop ? 700 : 500,
+                color: CustomColors.textContentColor,
+                lineHeight: 1.2,
+              }}
+            >
               {t('label_menu_shop')}
             </Typography>
           </Box>
-          <Step tourKey={tourKeys.activity} title={t('label_showcase_activity_title')} description={t('label_showcase_activity')} order={3}>
-            <TabButton icon={activityIcon} label={t('label_menu_activity')} index={MainTab.activity} isSelected={selected === MainTab.activity} onTab={onTab} />
+          <Step
+            tourKey={tourKeys.activity}
+            title={t('label_showcase_activity_title')}
+            description={t('label_showcase_activity')}
+            order={3}
+          >
+            <TabButton
+              icon={activityIcon}
+              label={t('label_menu_activity')}
+              index={MainTab.activity}
+              isSelected={selected === MainTab.activity}
+              onTab={onTab}
+            />
           </Step>
-          <TabButton icon={accountIcon} label={t('label_menu_account')} index={MainTab.account} isSelected={selected === MainTab.account} onTab={onTab} />
+          <TabButton
+            icon={accountIcon}
+            label={t('label_menu_account')}
+            index={MainTab.account}
+            isSelected={selected === MainTab.account}
+            onTab={onTab}
+          />
         </Box>
       </Box>
       <Box sx={{ position: 'absolute', top: -shopButtonSize / 2, left: '50%', transform: 'translateX(-50%)' }}>
-        <Step tourKey={tourKeys.shop} title={t('label_showcase_shop_title')} description={t('label_showcase_shop')} order={1}>
+        <Step
+          tourKey={tourKeys.shop}
+          title={t('label_showcase_shop_title')}
+          description={t('label_showcase_shop')}
+          order={1}
+        >
           <ButtonBase
             aria-label={t('label_menu_shop')}
             aria-pressed={selected === MainTab.shop}
             onClick={onShop}
             sx={{
-              width: shopButtonSize, height: shopButtonSize, borderRadius: '50%', bgcolor: shopEnabled ? CustomColors.primaryColor : disabledShop,
+              width: shopButtonSize,
+              height: shopButtonSize,
+              borderRadius: '50%',
+              bgcolor: shopEnabled ? CustomColors.primaryColor : disabledShop,
               boxShadow: '0 3px 6px rgba(0, 0, 0, 0.2)',
             }}
           >

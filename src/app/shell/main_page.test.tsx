@@ -35,7 +35,12 @@ const settled: SavedPrefs = { [PrefKey.firstTime]: false, [PrefKey.showcase]: fa
 
 const page = (name: string): RouteDef => ({ name, path: name, builder: () => <p>{`${name} page`}</p> });
 const routes: RouteDef[] = [
-  { name: 'home', path: '/home', builder: () => <MainPage />, routes: ['cartCommerce', 'cart', 'notif', 'expressCheckout'].map(page) },
+  {
+    name: 'home',
+    path: '/home',
+    builder: () => <MainPage />,
+    routes: ['cartCommerce', 'cart', 'notif', 'expressCheckout'].map(page),
+  },
   { name: 'loading', path: '/loading', builder: () => <p>loading page</p> },
   { name: 'maintenance', path: '/maintenance', builder: () => <p>maintenance page</p> },
 ];
@@ -76,8 +81,16 @@ async function openShell(position: Position | undefined, saved: SavedPrefs) {
 
 const tabPanel = (name: string) => screen.getByRole('tabpanel', { name, hidden: true });
 // Hidden from the accessibility tree while a sheet covers the page, so looked up regardless.
-const visiblePanels = () => screen.getAllByRole('tabpanel', { hidden: true }).filter((panel) => !panel.hidden).map((panel) => panel.getAttribute('aria-label'));
-const selectedTabs = () => screen.getAllByRole('tab').filter((tab) => tab.getAttribute('aria-selected') === 'true').map((tab) => tab.textContent);
+const visiblePanels = () =>
+  screen
+    .getAllByRole('tabpanel', { hidden: true })
+    .filter((panel) => !panel.hidden)
+    .map((panel) => panel.getAttribute('aria-label'));
+const selectedTabs = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((tab) => tab.getAttribute('aria-selected') === 'true')
+    .map((tab) => tab.textContent);
 
 beforeAll(async () => {
   SizeConfigs.init(390, 844, 1, 'portrait');
@@ -94,7 +107,13 @@ afterEach(() => {
 describe('MainPage tabs', () => {
   it('holds five tabs and follows bottomNavigationBarIndex from anywhere, ignoring a value outside them', async () => {
     await openShell(atKemang, { ...guest, ...settled });
-    expect(screen.getAllByRole('tabpanel', { hidden: true }).map((panel) => panel.getAttribute('aria-label'))).toEqual(['Home', 'Offers', 'Shop', 'Activity', 'Account']);
+    expect(screen.getAllByRole('tabpanel', { hidden: true }).map((panel) => panel.getAttribute('aria-label'))).toEqual([
+      'Home',
+      'Offers',
+      'Shop',
+      'Activity',
+      'Account',
+    ]);
     expect(visiblePanels()).toEqual(['Home']);
     expect(within(tabPanel('Home')).getByRole('heading', { level: 1 })).toHaveTextContent('Hai, Guest');
 
@@ -155,14 +174,22 @@ describe('MainPage after a tab change', () => {
 
 describe('MainPage on a first entry', () => {
   it('adopts a different nearest store at once and leaves through the loading page', async () => {
-    const { prefs } = await openShell(atKemang, { ...guest, [PrefKey.firstTime]: true, [PrefKey.idStore]: storeIds.bintaro });
+    const { prefs } = await openShell(atKemang, {
+      ...guest,
+      [PrefKey.firstTime]: true,
+      [PrefKey.idStore]: storeIds.bintaro,
+    });
     expect(await screen.findByText('loading page')).toBeInTheDocument();
     expect(keptStore(prefs)).toMatchObject({ idStore: storeIds.kemang, firstTime: false });
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 
   it('on finding the chosen store again, runs the tour once and offers a member express checkout within its radius', async () => {
-    const { prefs } = await openShell(atKemang, { ...member, [PrefKey.firstTime]: true, [PrefKey.idStore]: storeIds.kemang });
+    const { prefs } = await openShell(atKemang, {
+      ...member,
+      [PrefKey.firstTime]: true,
+      [PrefKey.idStore]: storeIds.kemang,
+    });
     const card = await screen.findByRole('dialog', { name: 'Shop online' });
     expect(prefs.getBool(PrefKey.showcase)).toBe(false);
     await userEvent.click(within(card).getByRole('button', { name: 'Next' }));
@@ -217,11 +244,21 @@ describe('MainPage dialogs', () => {
   });
 
   it('offers the nearest online store that a tab asked for, and adopts it on yes', async () => {
-    const { prefs, storeBlocs } = await openShell(atBintaro, { ...guest, ...settled, [PrefKey.idStore]: storeIds.bintaro });
+    const { prefs, storeBlocs } = await openShell(atBintaro, {
+      ...guest,
+      ...settled,
+      [PrefKey.idStore]: storeIds.bintaro,
+    });
     act(() => storeBlocs[0].add(new GetNearbyOnlineStore()));
-    const question = await screen.findByText('Your store does not sell online yet. Switch to the nearest online store, Karvona Kemang Raya?');
+    const question = await screen.findByText(
+      'Your store does not sell online yet. Switch to the nearest online store, Karvona Kemang Raya?',
+    );
     const dialog = question.closest('[role="dialog"]') as HTMLElement;
-    expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual(['Just browse', 'Yes']);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Just browse', 'Yes']);
     await userEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
     expect(await screen.findByText('loading page')).toBeInTheDocument();
     expect(keptStore(prefs)).toMatchObject({ idStore: storeIds.kemang, isOnlineStore: true });

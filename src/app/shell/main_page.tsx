@@ -30,7 +30,11 @@ import { AppExit, useAppExitRequest } from '@main/presentation/app_exit';
 import { versionCheck } from './version_check';
 import { ExpressCheckoutBloc } from '@core/express_checkout/express_checkout_bloc';
 import { CheckEcoEligibility, NoEcoEvent } from '@core/express_checkout/express_checkout_event';
-import { CheckedEcoEligibility, ErrorCheckEcoEligibility, type ExpressCheckoutState } from '@core/express_checkout/express_checkout_state';
+import {
+  CheckedEcoEligibility,
+  ErrorCheckEcoEligibility,
+  type ExpressCheckoutState,
+} from '@core/express_checkout/express_checkout_state';
 import { MainBloc, MemberRenewalEvent, NoEvent } from '@main/presentation/bloc/main_bloc';
 import { StoreBloc } from '@main/presentation/bloc/store_bloc';
 import { ChangeStore, GetNearbyStore, NoStoreEvent } from '@main/presentation/bloc/store_event';
@@ -50,7 +54,6 @@ import { startShowcaseOnce, useShowcaseTourRunner } from './showcase_tour_runner
 import { ShoppingPage } from '@product/product_routes';
 import { MainLocalDatasource } from '@main/data/datasources/main_local_datasource';
 
-
 /** Read once: a store change leaves the shell through the loading page, and the next shell reads afresh. */
 interface ShellFlags {
   isGuest: boolean;
@@ -66,10 +69,23 @@ function readFlags(): ShellFlags {
 const tourKeys: BarTourKeys = { shop: 'showcase_shop', offer: 'showcase_offer', activity: 'showcase_activity' };
 // Steps 4 to 6 sit on the home feed's bar.
 const homeTourKeys: HomeTourKeys = { cart: 'showcase_cart', scan: 'showcase_scan', notif: 'showcase_notif' };
-const tourOrder = [tourKeys.shop, tourKeys.offer, tourKeys.activity, homeTourKeys.cart, homeTourKeys.scan, homeTourKeys.notif];
+const tourOrder = [
+  tourKeys.shop,
+  tourKeys.offer,
+  tourKeys.activity,
+  homeTourKeys.cart,
+  homeTourKeys.scan,
+  homeTourKeys.notif,
+];
 
 // The tabs in the bar's order; each label also names its panel.
-const tabLabels = ['label_menu_home', 'label_menu_promo', 'label_menu_shop', 'label_menu_activity', 'label_menu_account'];
+const tabLabels = [
+  'label_menu_home',
+  'label_menu_promo',
+  'label_menu_shop',
+  'label_menu_activity',
+  'label_menu_account',
+];
 
 const ActivityPage = lazyPage(() => import('@activity/activity').then((module) => module.ActivityPage));
 
@@ -93,7 +109,11 @@ function offerNearestOnlineStore(dialog: GlobalDialog, storeBloc: StoreBloc, sto
     },
     tr('label_btn_yes'),
     {
-      customContent: <Typography sx={{ fontSize: 16, textAlign: 'center', color: CustomColors.headingColor }}>{tr('warning_nearest_online_store', { name: storeName })}</Typography>,
+      customContent: (
+        <Typography sx={{ fontSize: 16, textAlign: 'center', color: CustomColors.headingColor }}>
+          {tr('warning_nearest_online_store', { name: storeName })}
+        </Typography>
+      ),
       negativeLabel: tr('label_btn_see_only'),
       negativeFontSize: 12,
       negativeAction: (handle) => dialog.hide(handle),
@@ -108,11 +128,19 @@ function openFirstEntryPicker(navigator: Navigator): void {
 }
 
 // The tabs run behind the bar, each in its own scroll box so it keeps its place.
-const TabsBox = styled(Box)({ position: 'relative', height: '100%', overflow: 'hidden', backgroundColor: CustomColors.onPrimaryColor });
+const TabsBox = styled(Box)({
+  position: 'relative',
+  height: '100%',
+  overflow: 'hidden',
+  backgroundColor: CustomColors.onPrimaryColor,
+});
 // A hidden tab keeps its boxes laid out but skipped, so showing it again only repaints it, instead of building
 // and laying out its whole page again as `display: none` would.
 const PanelBox = styled(Box)({
-  position: 'absolute', inset: 0, overflowY: 'auto', paddingBottom: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom))`,
+  position: 'absolute',
+  inset: 0,
+  overflowY: 'auto',
+  paddingBottom: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom))`,
   '&[hidden]': { display: 'block', visibility: 'hidden', contentVisibility: 'hidden' },
 });
 
@@ -194,7 +222,11 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   }, []);
 
   const onStoreState = (state: StoreState) => {
-    if (state instanceof LoadingNearbyStore || state instanceof LoadingNearbyOnlineStore || state instanceof LoadingChangeStore) {
+    if (
+      state instanceof LoadingNearbyStore ||
+      state instanceof LoadingNearbyOnlineStore ||
+      state instanceof LoadingChangeStore
+    ) {
       loading.show();
       return;
     }
@@ -231,11 +263,14 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   useBlocListener(ecoBloc, onEcoState);
 
   // Kept, so that the bar's unchanged buttons are not drawn again.
-  const onTab = useCallback((tab: number) => {
-    bottomNavigationBarIndex.set(tab);
-    // Asked once the new tab is painted: sending the request would hold back the frame that shows it.
-    afterPaint(() => void versionCheck(navigator, dialog));
-  }, [navigator, dialog]);
+  const onTab = useCallback(
+    (tab: number) => {
+      bottomNavigationBarIndex.set(tab);
+      // Asked once the new tab is painted: sending the request would hold back the frame that shows it.
+      afterPaint(() => void versionCheck(navigator, dialog));
+    },
+    [navigator, dialog],
+  );
 
   const shopEnabled = flags.isOnlineStore || !flags.isGuest;
   const onShop = () => {
@@ -243,17 +278,37 @@ function MainShell({ flags }: { flags: ShellFlags }) {
       onTab(MainTab.shop);
       return;
     }
-    GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('label_store_offline'), tr('text_warning_disable_shopping'), tr('label_btn_ok'), (sheet) => sheet.close());
+    GlobalBottomSheet.showWithOneButton(
+      navigator,
+      warningIcon,
+      tr('label_store_offline'),
+      tr('text_warning_disable_shopping'),
+      tr('label_btn_ok'),
+      (sheet) => sheet.close(),
+    );
   };
 
   return (
     <ShowcaseTourContext value={runner.tour}>
-          <TabsBox>
-            {tabLabels.map((labelKey, tab) => (
-              <TabPanel key={labelKey} tab={tab} hidden={tab !== selected} built={shown.has(tab)} isGuest={flags.isGuest} onHomeRefresh={recheckEco} />
-            ))}
-            <MainBottomBar selected={selected} shopEnabled={shopEnabled} onTab={onTab} onShop={onShop} tourKeys={tourKeys} />
-          </TabsBox>
+      <TabsBox>
+        {tabLabels.map((labelKey, tab) => (
+          <TabPanel
+            key={labelKey}
+            tab={tab}
+            hidden={tab !== selected}
+            built={shown.has(tab)}
+            isGuest={flags.isGuest}
+            onHomeRefresh={recheckEco}
+          />
+        ))}
+        <MainBottomBar
+          selected={selected}
+          shopEnabled={shopEnabled}
+          onTab={onTab}
+          onShop={onShop}
+          tourKeys={tourKeys}
+        />
+      </TabsBox>
     </ShowcaseTourContext>
   );
 }
@@ -263,8 +318,16 @@ export function MainPage() {
   return (
     <MultiBlocProvider
       providers={[
-        <BlocProvider key="main" create={() => sl.get(MainBloc)} firstEvents={[flags.isGuest ? new NoEvent() : new MemberRenewalEvent()]} />,
-        <BlocProvider key="store" create={() => sl.get(StoreBloc)} firstEvents={[flags.firstTime ? new GetNearbyStore() : new NoStoreEvent()]} />,
+        <BlocProvider
+          key="main"
+          create={() => sl.get(MainBloc)}
+          firstEvents={[flags.isGuest ? new NoEvent() : new MemberRenewalEvent()]}
+        />,
+        <BlocProvider
+          key="store"
+          create={() => sl.get(StoreBloc)}
+          firstEvents={[flags.firstTime ? new GetNearbyStore() : new NoStoreEvent()]}
+        />,
         <BlocProvider
           key="eco"
           create={() => sl.get(ExpressCheckoutBloc)}

@@ -14,11 +14,30 @@ export function NotFoundPage() {
   const navigator = useNavigator();
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-      {CommonAppBar.standard(t('title_page_not_found'), { showActionCart: false, showActionScan: false, showActionNotif: false, showBackButton: navigator.canPop() })}
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: 3, textAlign: 'center' }}>
+      {CommonAppBar.standard(t('title_page_not_found'), {
+        showActionCart: false,
+        showActionScan: false,
+        showActionNotif: false,
+        showBackButton: navigator.canPop(),
+      })}
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          px: 3,
+          textAlign: 'center',
+        }}
+      >
         <img src={emptyPicture} alt="" width={160} />
         <Typography sx={{ color: CustomColors.textContentColor }}>{t('desc_page_not_found')}</Typography>
-        <Button fullWidth variant="contained" disableElevation onClick={() => navigator.go('home')}>{t('label_button_back_to_home')}</Button>
+        <Button fullWidth variant="contained" disableElevation onClick={() => navigator.go('home')}>
+          {t('label_button_back_to_home')}
+        </Button>
       </Box>
     </Box>
   );

@@ -32,18 +32,29 @@ describe('route table', () => {
     expect(names).toHaveLength(91);
     expect(new Set(names).size).toBe(91);
     expect(appRoutes.map((route) => [route.name, descendants(route.routes).length])).toEqual([
-      ['/', 0], ['maintenance', 0], ['intro', 7], ['home', 72], ['loading', 0], ['success', 1],
-      ['sugarMeter', 0], ['lebihSehat', 0], ['searchProductPage', 0], ['detailPayment', 0], ['deepLinkPayment', 0],
+      ['/', 0],
+      ['maintenance', 0],
+      ['intro', 7],
+      ['home', 72],
+      ['loading', 0],
+      ['success', 1],
+      ['sugarMeter', 0],
+      ['lebihSehat', 0],
+      ['searchProductPage', 0],
+      ['detailPayment', 0],
+      ['deepLinkPayment', 0],
     ]);
     const navigator = createAppRouter({ initialLocation: '/' });
     for (const name of names) expect(() => navigator.namedLocation(name)).not.toThrow();
   });
 
-
   it.each<[AppRouteName, string, string[]]>([
     ['voucher', '/home/cartCommerce/checkout/voucher', ['home', 'cartCommerce', 'checkout', 'voucher']],
-    ['searchAddressPage2', '/home/cartCommerce/checkout/chooseAddress/addressFormPage2/searchAddressPage2',
-      ['home', 'cartCommerce', 'checkout', 'chooseAddress', 'addressFormPage2', 'searchAddressPage2']],
+    [
+      'searchAddressPage2',
+      '/home/cartCommerce/checkout/chooseAddress/addressFormPage2/searchAddressPage2',
+      ['home', 'cartCommerce', 'checkout', 'chooseAddress', 'addressFormPage2', 'searchAddressPage2'],
+    ],
     ['formReset', '/intro/login/forgot/formReset', ['intro', 'login', 'forgot', 'formReset']],
     ['transactionDetail', '/success/transactionDetail', ['success', 'transactionDetail']],
     ['/', '/', ['/']],
@@ -67,7 +78,11 @@ describe('route arguments', () => {
     ['offer_card_share', { queryParameters: { offer_id: '7', isShare: 'false' } }, { offerId: '7', isShare: true }],
     ['offer_card', { queryParameters: { offer_id: '7', isShare: 'true' } }, { offerId: '7', isShare: false }],
     ['scan', { extra: 'QR' }, { type: 'QR' }],
-    ['completeProfile', { queryParameters: { isExpressCheckout: 'true' }, extra: false }, { isFromCheckout: false, isExpressCheckout: true }],
+    [
+      'completeProfile',
+      { queryParameters: { isExpressCheckout: 'true' }, extra: false },
+      { isFromCheckout: false, isExpressCheckout: true },
+    ],
     ['addressFormPage', {}, { addressId: undefined, isFirst: false }],
     ['addressFormPage', { queryParameters: { is_first: '2' } }, { addressId: undefined, isFirst: false }],
     ['addressFormPage2', { queryParameters: { is_first: '0' }, extra: 'a1' }, { addressId: 'a1', isFirst: true }],
@@ -77,7 +92,11 @@ describe('route arguments', () => {
     ['searchPage', { extra: false }, { showActions: false }],
     ['pwp', { extra: [true, 10] }, { reachedPwpThreshold: true, cartAmount: 10, isExpressCheckout: false }],
     ['stampHistory', {}, { initialIndex: 0 }],
-    ['productDetail2', { queryParameters: { product_id: 'p1', barcode: '' } }, { productId: 'p1', barcode: '', planogramId: undefined }],
+    [
+      'productDetail2',
+      { queryParameters: { product_id: 'p1', barcode: '' } },
+      { productId: 'p1', barcode: '', planogramId: undefined },
+    ],
     ['chooseAddress', {}, { mode: 'SELECT', addressSelected: undefined }],
     ['success', {}, { message: undefined }],
     ['success', { extra: { receiptNo: 'R1' } }, { message: { receiptNo: 'R1' } }],
@@ -111,12 +130,23 @@ describe('route arguments', () => {
   });
 
   it('opens the payment page with any order the route map allows, an entity or its plain values', () => {
-    const store = { id: 'st-kemang', store_code: 'KMG', name: 'Kemang', address_1: 'Jl. Kemang Raya 8', address_2: '', address_3: '' };
+    const store = {
+      id: 'st-kemang',
+      store_code: 'KMG',
+      name: 'Kemang',
+      address_1: 'Jl. Kemang Raya 8',
+      address_2: '',
+      address_3: '',
+    };
     const values: RouteExtraOf<'payment'> = { ...pickupOrder(25_000, store) };
     expect(values).not.toBeInstanceOf(OrderEntity);
     for (const extra of [values, new OrderEntity(values)]) {
       const options = { queryParameters: { amount: '25000' }, extra };
-      expect(argsOf('payment', options)).toEqual({ order: new OrderEntity(values), amount: 25_000, isExpressCheckout: false });
+      expect(argsOf('payment', options)).toEqual({
+        order: new OrderEntity(values),
+        amount: 25_000,
+        isExpressCheckout: false,
+      });
       expect(createAppRouter({ initialLocation: '/' }).canOpen('payment', options)).toBe(true);
     }
   });
@@ -136,11 +166,13 @@ describe('pages', () => {
     expect(navigator.topPage.state.name).toBe('home');
   });
 
-  it('draws a page opened before the other packages\' builders came once they come, reading its arguments then', async () => {
+  it("draws a page opened before the other packages' builders came once they come, reading its arguments then", async () => {
     // A start of the app, before anything fetched the builders.
     vi.resetModules();
     const [fresh, freshNavigation, freshTexts] = await Promise.all([
-      import('./routes'), import('@lib/navigation'), import('@core/common/translations/translations'),
+      import('./routes'),
+      import('@lib/navigation'),
+      import('@core/common/translations/translations'),
     ]);
     await freshTexts.initTranslations('en-US');
     const navigator = fresh.createAppRouter({ initialLocation: '/', backButton: noBackButton });

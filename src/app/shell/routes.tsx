@@ -62,7 +62,8 @@ export function loadLaterRoutes(): Promise<void> {
   loadingLater ??= import('./later_routes').then(
     ({ laterRoutes }) => {
       const built = builders([...firstScreenRoutes, ...laterRoutes]);
-      for (const name of Object.keys(routeMap) as RouteName[]) if (!built[name]) throw new Error(`Route "${name}" has no page`);
+      for (const name of Object.keys(routeMap) as RouteName[])
+        if (!built[name]) throw new Error(`Route "${name}" has no page`);
       laterBuilt = built;
     },
     (error: unknown) => {
@@ -119,6 +120,8 @@ export const appRoutes: readonly RouteDef[] = tree();
 export const appErrorBuilder = (): ReactNode => <NotFoundPage />;
 
 /** The one navigator of the app, over the table above; create it once, at the root. */
-export function createAppRouter(options: Omit<NavigatorOptions, 'routes' | 'errorBuilder' | 'argumentFallback'> = {}): Navigator {
+export function createAppRouter(
+  options: Omit<NavigatorOptions, 'routes' | 'errorBuilder' | 'argumentFallback'> = {},
+): Navigator {
   return new Navigator({ ...options, routes: appRoutes, errorBuilder: appErrorBuilder, argumentFallback: 'home' });
 }

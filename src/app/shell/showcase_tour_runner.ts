@@ -14,12 +14,15 @@ export interface ShowcaseTourRunner {
 export function useShowcaseTourRunner(): ShowcaseTourRunner {
   const [run, setRun] = useState<{ keys: readonly string[]; at: number } | null>(null);
   const start = useCallback((keys: readonly string[]) => setRun(keys.length > 0 ? { keys, at: 0 } : null), []);
-  const tour = useMemo<ShowcaseTour>(() => ({
-    currentKey: run ? run.keys[run.at] : null,
-    next: () => setRun((r) => (r && r.at + 1 < r.keys.length ? { ...r, at: r.at + 1 } : null)),
-    previous: () => setRun((r) => (r ? { ...r, at: Math.max(0, r.at - 1) } : null)),
-    dismiss: () => setRun(null),
-  }), [run]);
+  const tour = useMemo<ShowcaseTour>(
+    () => ({
+      currentKey: run ? run.keys[run.at] : null,
+      next: () => setRun((r) => (r && r.at + 1 < r.keys.length ? { ...r, at: r.at + 1 } : null)),
+      previous: () => setRun((r) => (r ? { ...r, at: Math.max(0, r.at - 1) } : null)),
+      dismiss: () => setRun(null),
+    }),
+    [run],
+  );
   return { tour, start };
 }
 

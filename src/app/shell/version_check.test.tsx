@@ -13,7 +13,11 @@ beforeAll(() => initTranslations('id-ID'));
 afterEach(() => sl.reset());
 
 const probe = (remote: string, local: number, force: boolean, maintenance: boolean): PopUpUpdateResult => ({
-  isNeedUpdate: true, remoteVersionCode: remote, localVersionCode: local, ' isForceUpdate': force, ' isMaintenance': maintenance,
+  isNeedUpdate: true,
+  remoteVersionCode: remote,
+  localVersionCode: local,
+  ' isForceUpdate': force,
+  ' isMaintenance': maintenance,
 });
 
 describe('versionCheck', () => {
@@ -28,7 +32,10 @@ describe('versionCheck', () => {
     vi.spyOn(Intro, 'popUpUpdate').mockResolvedValue(result);
     const navigator = new Navigator({
       initialLocation: '/home',
-      routes: [{ name: 'home', path: '/home', builder: () => null }, { name: 'maintenance', path: '/maintenance', builder: () => null }],
+      routes: [
+        { name: 'home', path: '/home', builder: () => null },
+        { name: 'maintenance', path: '/maintenance', builder: () => null },
+      ],
       errorBuilder: () => null,
       backButton: () => () => {},
     });

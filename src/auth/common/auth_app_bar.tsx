@@ -13,16 +13,31 @@ export function AuthAppBar({ title }: { title: string }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   return (
-    <AppBar position="sticky" elevation={0} sx={{ bgcolor: CustomColors.onPrimaryColor, color: CustomColors.headingColor, borderBottom: `1px solid ${CustomColors.borderColor}` }}>
+    <AppBar
+      position="sticky"
+      elevation={0}
+      sx={{
+        bgcolor: CustomColors.onPrimaryColor,
+        color: CustomColors.headingColor,
+        borderBottom: `1px solid ${CustomColors.borderColor}`,
+      }}
+    >
       <Toolbar variant="dense" sx={{ gap: 1 }}>
         {navigator.canPop() && (
-          <IconButton edge="start" aria-label={t('label_button_back')} onClick={() => navigator.maybePop()} sx={{ color: 'inherit' }}>
+          <IconButton
+            edge="start"
+            aria-label={t('label_button_back')}
+            onClick={() => navigator.maybePop()}
+            sx={{ color: 'inherit' }}
+          >
             <SvgIcon>
               <path d="M19 11H7.83l4.88-4.88a1 1 0 0 0-1.42-1.41l-6.58 6.58a1 1 0 0 0 0 1.42l6.58 6.58a1 1 0 0 0 1.42-1.42L7.83 13H19a1 1 0 0 0 0-2z" />
             </SvgIcon>
           </IconButton>
         )}
-        <Typography component="h1" sx={{ fontWeight: 700, fontSize: getFont(16) }}>{title}</Typography>
+        <Typography component="h1" sx={{ fontWeight: 700, fontSize: getFont(16) }}>
+          {title}
+        </Typography>
       </Toolbar>
     </AppBar>
   );

@@ -19,15 +19,20 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /** Local time in ISO-8601 form without a zone, with milliseconds: the attribution events' timestamp. */
 export function localTimestamp(now: Date): string {
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T`
-    + `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`;
+  return (
+    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T` +
+    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`
+  );
 }
 
 /** What every failed Google or Facebook step on the phone shows: a closed chooser, a refused credential. */
 export const socialSignInFailedMessage = 'label_login_failed';
 
 /** The provider's sign-in on the phone, then the back-end call with the account it gave. */
-export async function withSocialAccount<T>(signIn: () => Promise<User>, call: (user: User) => Promise<T>): Promise<Either<Failure, T>> {
+export async function withSocialAccount<T>(
+  signIn: () => Promise<User>,
+  call: (user: User) => Promise<T>,
+): Promise<Either<Failure, T>> {
   let user: User;
   try {
     user = await signIn();

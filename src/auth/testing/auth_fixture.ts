@@ -41,25 +41,39 @@ export interface AuthFixtureOptions {
   social?: FakeSocialSignIn;
 }
 
-export async function setUpAuthPackage({ saved = {}, pushToken = 'push-token-1', social = new FakeSocialSignIn() }: AuthFixtureOptions = {}): Promise<AuthFixture> {
+export async function setUpAuthPackage({
+  saved = {},
+  pushToken = 'push-token-1',
+  social = new FakeSocialSignIn(),
+}: AuthFixtureOptions = {}): Promise<AuthFixture> {
   const settings = readBuildSettings();
   new FlavorConfig(settings.flavor);
   const stored = new MemoryKeyValueBackend();
   const engagement = new FakeEngagementService();
   const attribution = new FakeAttributionService();
-  await attribution.start({ appToken: 'demo', environment: 'sandbox', verboseLogging: false, onIdChanged: () => {}, onDeferredDeepLink: () => {} });
+  await attribution.start({
+    appToken: 'demo',
+    environment: 'sandbox',
+    verboseLogging: false,
+    onIdChanged: () => {},
+    onDeferredDeepLink: () => {},
+  });
   await initCore(fakeCorePlatform({ keyValueBackend: stored, engagement, attribution }), settings);
   const picker = new FakeImagePicker();
-  sl.registerLazySingleton(PushMessaging, () => pushToken === null ? new TokenlessPush() : new FakePushMessaging(pushToken));
+  sl.registerLazySingleton(PushMessaging, () =>
+    pushToken === null ? new TokenlessPush() : new FakePushMessaging(pushToken),
+  );
   sl.registerLazySingleton(SocialSignInService, () => social);
   sl.registerLazySingleton(ImagePicker, () => picker);
   await init();
   const prefs = sl.get(SharedPreferences);
-  await Promise.all(Object.entries(saved).map(([key, value]) => {
-    if (typeof value === 'boolean') return prefs.setBool(key, value);
-    if (Array.isArray(value)) return prefs.setStringList(key, value);
-    return prefs.setString(key, value);
-  }));
+  await Promise.all(
+    Object.entries(saved).map(([key, value]) => {
+      if (typeof value === 'boolean') return prefs.setBool(key, value);
+      if (Array.isArray(value)) return prefs.setStringList(key, value);
+      return prefs.setString(key, value);
+    }),
+  );
   return { prefs, stored, social, picker, engagement, attribution };
 }
 

@@ -8,7 +8,10 @@ import { FlavorConfig } from '@core/flavor_config';
 import { initFakeCore } from '@core/testing/fake_core_platform';
 import { init } from '../chatbots_injection';
 
-export async function setUpChatbotsPackage(sessions: Record<string, string>, consumerId: string): Promise<SharedPreferences> {
+export async function setUpChatbotsPackage(
+  sessions: Record<string, string>,
+  consumerId: string,
+): Promise<SharedPreferences> {
   new FlavorConfig(readBuildSettings().flavor);
   await initFakeCore();
   await init();

@@ -23,11 +23,15 @@ describe('the preference key table', () => {
   it('holds every key the app writes, so none is left out of a sign-out by accident', () => {
     const table = new Set<string>(Object.values(PrefKey));
     const stray = sourceFiles(srcRoot).flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/['"`](pref_[a-z_]+)['"`]/g)].map((match) => match[1]).filter((key) => !table.has(key)).map((key) => `${file}: ${key}`));
+      [...readFileSync(file, 'utf8').matchAll(/['"`](pref_[a-z_]+)['"`]/g)]
+        .map((match) => match[1])
+        .filter((key) => !table.has(key))
+        .map((key) => `${file}: ${key}`),
+    );
     expect(stray).toEqual([]);
   });
 
-  it('counts the chat\'s subcategory name among the member\'s keys', () => {
+  it("counts the chat's subcategory name among the member's keys", () => {
     expect(memberKeys).toContain(PrefKey.subcategoryName);
   });
 });

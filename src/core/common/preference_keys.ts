@@ -70,11 +70,16 @@ const keyTable = {
 
 type KeyTable = typeof keyTable;
 
-export const PrefKey = Object.fromEntries(Object.entries(keyTable).map(([name, [key]]) => [name, key])) as { readonly [K in keyof KeyTable]: KeyTable[K][0] };
+export const PrefKey = Object.fromEntries(Object.entries(keyTable).map(([name, [key]]) => [name, key])) as {
+  readonly [K in keyof KeyTable]: KeyTable[K][0];
+};
 
 export type PrefKeyName = KeyTable[keyof KeyTable][0];
 
-const keysOf = (owner: Owner): readonly PrefKeyName[] => Object.values(keyTable).filter(([, of]) => of === owner).map(([key]) => key);
+const keysOf = (owner: Owner): readonly PrefKeyName[] =>
+  Object.values(keyTable)
+    .filter(([, of]) => of === owner)
+    .map(([key]) => key);
 
 /** Removed by every road that ends a session. */
 export const memberKeys = keysOf('member');

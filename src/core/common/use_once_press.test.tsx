@@ -15,7 +15,7 @@ describe('oncePress', () => {
   it.each([
     ['resolves', (work: ReturnType<typeof deferred>) => work.resolve()],
     ['rejects', (work: ReturnType<typeof deferred>) => work.reject(new Error('refused'))],
-  ])('drops presses until the action\'s promise %s, then takes the next', async (_case, settle) => {
+  ])("drops presses until the action's promise %s, then takes the next", async (_case, settle) => {
     const works: ReturnType<typeof deferred>[] = [];
     const press = oncePress(() => {
       const work = deferred();
@@ -53,7 +53,11 @@ describe('oncePress', () => {
 
 function Submit({ label, action }: { label: string; action: (label: string) => Promise<void> }) {
   const press = useOncePress(() => action(label));
-  return <button type="button" onClick={press}>{label}</button>;
+  return (
+    <button type="button" onClick={press}>
+      {label}
+    </button>
+  );
 }
 
 describe('useOncePress', () => {

@@ -5,7 +5,10 @@ import { isHttpError } from '../network/http_client';
 
 /** A transport error or an error status, as a status code (0 without a reply) and a message to show. */
 export class CustomException extends Error {
-  constructor(message: string, readonly statusCode: number) {
+  constructor(
+    message: string,
+    readonly statusCode: number,
+  ) {
     super(message);
     this.name = 'CustomException';
   }

@@ -5,7 +5,10 @@ import { tr } from '../common/translations/translations';
 export abstract class Failure extends Equatable {}
 
 export class RequestFailure extends Failure {
-  constructor(readonly message?: string, readonly statusCode?: number) {
+  constructor(
+    readonly message?: string,
+    readonly statusCode?: number,
+  ) {
     super();
   }
   get props() {

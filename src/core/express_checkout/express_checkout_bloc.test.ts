@@ -10,7 +10,12 @@ import { statesUntil } from '@main/testing/bloc_states';
 import { setUpMainPackage, type SavedPrefs } from '@main/testing/main_fixture';
 import { ExpressCheckoutBloc } from './express_checkout_bloc';
 import { CheckEcoEligibility } from './express_checkout_event';
-import { CheckedEcoEligibility, CheckingEcoEligibility, ErrorCheckEcoEligibility, type ExpressCheckoutState } from './express_checkout_state';
+import {
+  CheckedEcoEligibility,
+  CheckingEcoEligibility,
+  ErrorCheckEcoEligibility,
+  type ExpressCheckoutState,
+} from './express_checkout_state';
 
 const store = { latitude: -6.2607, longitude: 106.8137 };
 const ecoStore: SavedPrefs = { [PrefKey.isEcoStore]: true, [PrefKey.storeLatLong]: '-6.2607;106.8137' };
@@ -31,7 +36,9 @@ function check(bloc: ExpressCheckoutBloc, event = new CheckEcoEligibility(true, 
 }
 
 const answer = (state: ExpressCheckoutState) =>
-  state instanceof CheckedEcoEligibility ? { inRadius: state.inRadius, showSheet: state.showSheet, fromMenu: state.fromMenu } : state;
+  state instanceof CheckedEcoEligibility
+    ? { inRadius: state.inRadius, showSheet: state.showSheet, fromMenu: state.fromMenu }
+    : state;
 
 async function blocAt(position: Position | undefined, saved: SavedPrefs, radius?: number) {
   await FirebaseRC.init(new FakeRemoteConfigService(radius === undefined ? {} : { express_checkout_radius: radius }));
@@ -51,7 +58,10 @@ describe('ExpressCheckoutBloc', () => {
   ])('answers for a device %s', async (_case, position, radius, inRadius) => {
     const { bloc } = await blocAt(position, ecoStore, radius);
     const states = await check(bloc, new CheckEcoEligibility(false, true));
-    expect(states.map(answer)).toEqual([expect.any(CheckingEcoEligibility), { inRadius, showSheet: false, fromMenu: true }]);
+    expect(states.map(answer)).toEqual([
+      expect.any(CheckingEcoEligibility),
+      { inRadius, showSheet: false, fromMenu: true },
+    ]);
   });
 
   it.each([
@@ -60,7 +70,10 @@ describe('ExpressCheckoutBloc', () => {
   ])('answers "not in radius" for %s without asking where the device is', async (_case, saved) => {
     const { bloc, location } = await blocAt(store, saved);
     const states = await check(bloc);
-    expect(states.map(answer)).toEqual([expect.any(CheckingEcoEligibility), { inRadius: false, showSheet: true, fromMenu: false }]);
+    expect(states.map(answer)).toEqual([
+      expect.any(CheckingEcoEligibility),
+      { inRadius: false, showSheet: true, fromMenu: false },
+    ]);
     expect(location.prompts).toBe(0);
   });
 
@@ -72,7 +85,10 @@ describe('ExpressCheckoutBloc', () => {
     const { bloc } = await blocAt(store, saved);
     const [, error] = await check(bloc);
     expect(error).toBeInstanceOf(ErrorCheckEcoEligibility);
-    expect([error.inRadius, (error as ErrorCheckEcoEligibility).message]).toEqual([false, "The store's coordinates were not found"]);
+    expect([error.inRadius, (error as ErrorCheckEcoEligibility).message]).toEqual([
+      false,
+      "The store's coordinates were not found",
+    ]);
   });
 
   it('keeps the last answer when the next check cannot locate the device', async () => {

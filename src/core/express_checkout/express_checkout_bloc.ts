@@ -41,13 +41,20 @@ export class ExpressCheckoutBloc extends Bloc<ExpressCheckoutEvent, ExpressCheck
     }
     const result = await this.expressRadius.call(new ExpressCheckoutParams(store.latitude, store.longitude));
     if (isLeft(result)) {
-      emit(new ErrorCheckEcoEligibility(this.state.inRadius, ExceptionHandler.getErrorMessageString(result.value, checkFailedMessage)));
+      emit(
+        new ErrorCheckEcoEligibility(
+          this.state.inRadius,
+          ExceptionHandler.getErrorMessageString(result.value, checkFailedMessage),
+        ),
+      );
       return;
     }
     emit(new CheckedEcoEligibility(result.value, event.showSheet, event.fromMenu));
   }
 
   protected override errorState(): ExpressCheckoutState | undefined {
-    return this.state instanceof CheckingEcoEligibility ? new ErrorCheckEcoEligibility(this.state.inRadius, tr(checkFailedMessage)) : undefined;
+    return this.state instanceof CheckingEcoEligibility
+      ? new ErrorCheckEcoEligibility(this.state.inRadius, tr(checkFailedMessage))
+      : undefined;
   }
 }

@@ -12,13 +12,20 @@ export class InitialEco extends ExpressCheckoutState {
 export class CheckingEcoEligibility extends ExpressCheckoutState {}
 
 export class CheckedEcoEligibility extends ExpressCheckoutState {
-  constructor(inRadius: boolean, readonly showSheet: boolean, readonly fromMenu: boolean) {
+  constructor(
+    inRadius: boolean,
+    readonly showSheet: boolean,
+    readonly fromMenu: boolean,
+  ) {
     super(inRadius);
   }
 }
 
 export class ErrorCheckEcoEligibility extends ExpressCheckoutState {
-  constructor(inRadius: boolean, readonly message: string) {
+  constructor(
+    inRadius: boolean,
+    readonly message: string,
+  ) {
     super(inRadius);
   }
 }

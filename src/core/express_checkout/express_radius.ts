@@ -4,7 +4,10 @@ import { UseCase } from '../common/use_case';
 
 export class ExpressCheckoutParams {
   /** The chosen store's position. */
-  constructor(readonly latitude: number, readonly longitude: number) {}
+  constructor(
+    readonly latitude: number,
+    readonly longitude: number,
+  ) {}
 }
 
 export abstract class ExpressRadius extends UseCase<boolean, ExpressCheckoutParams> {}

@@ -6,7 +6,11 @@ const optionalInt = (json: JsonObject, key: string): number | undefined =>
 
 /** A calendar date of the People API, any part of which may be missing (named so as not to hide `Date`). */
 export class PeopleDate {
-  constructor(readonly month?: number, readonly day?: number, readonly year?: number) {}
+  constructor(
+    readonly month?: number,
+    readonly day?: number,
+    readonly year?: number,
+  ) {}
 
   static fromJson(json: JsonObject): PeopleDate {
     return new PeopleDate(optionalInt(json, 'month'), optionalInt(json, 'day'), optionalInt(json, 'year'));
@@ -23,7 +27,11 @@ export class Birthday {
 }
 
 export class FirePeopleModel {
-  constructor(readonly birthdays: readonly Birthday[], readonly resourceName = '', readonly etag = '') {}
+  constructor(
+    readonly birthdays: readonly Birthday[],
+    readonly resourceName = '',
+    readonly etag = '',
+  ) {}
 
   static fromJson(json: JsonObject): FirePeopleModel {
     return new FirePeopleModel(

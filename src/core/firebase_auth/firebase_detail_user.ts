@@ -35,7 +35,9 @@ export class FirebaseDetailUser {
   async handleGetContact(account: GoogleAccount): Promise<string> {
     try {
       // An error status rejects and lands in the empty answer below, as any other status but 200 does here.
-      const reply = await new HttpClient({ timeoutMs: lookupWaitMs }).get(peopleMeUrl, { Authorization: `Bearer ${account.accessToken}` });
+      const reply = await new HttpClient({ timeoutMs: lookupWaitMs }).get(peopleMeUrl, {
+        Authorization: `Bearer ${account.accessToken}`,
+      });
       if (reply.status !== 200) return '';
       return birthdayText(FirePeopleModel.fromJson(asObject(reply.data)));
     } catch {

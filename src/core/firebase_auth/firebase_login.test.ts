@@ -17,10 +17,14 @@ const account: FakeSocialAccount = {
 
 function answerBirthday(): string[] {
   const asked: string[] = [];
-  server.use(http.get('https://people.googleapis.com/v1/people/me', ({ request }) => {
-    asked.push(request.url);
-    return HttpResponse.json({ birthdays: [{ date: { month: 3, day: 7 } }, { date: { year: 1990, month: 3, day: 7 } }] });
-  }));
+  server.use(
+    http.get('https://people.googleapis.com/v1/people/me', ({ request }) => {
+      asked.push(request.url);
+      return HttpResponse.json({
+        birthdays: [{ date: { month: 3, day: 7 } }, { date: { year: 1990, month: 3, day: 7 } }],
+      });
+    }),
+  );
   return asked;
 }
 
@@ -45,7 +49,11 @@ describe('FirebaseLogin', () => {
     ['a cancelled sign-in', new FakeSocialSignIn(account, 'cancelled'), FirebaseProvider.GOOGLE],
     ['a failed Firebase sign-in', new FakeSocialSignIn(account, 'failed'), FirebaseProvider.FACEBOOK],
     ['Apple', new FakeSocialSignIn(account), FirebaseProvider.APPLE],
-    ['an account without any e-mail', new FakeSocialSignIn({ ...account, email: undefined, profile: { email: 7 } }), FirebaseProvider.GOOGLE],
+    [
+      'an account without any e-mail',
+      new FakeSocialSignIn({ ...account, email: undefined, profile: { email: 7 } }),
+      FirebaseProvider.GOOGLE,
+    ],
   ])('fails on %s', async (_case, auth, provider) => {
     await expect(new FirebaseLogin(auth).doLogin(provider)).rejects.toBeInstanceOf(SocialSignInError);
     await expect(new FirebaseLogin(auth).doRegister(provider)).rejects.toBeInstanceOf(SocialSignInError);
@@ -61,7 +69,9 @@ describe('FirebaseLogin', () => {
 
   it('registers with Google without a birthday when the scope is refused, asking the People API nothing', async () => {
     const asked = answerBirthday();
-    const user = await new FirebaseLogin(new FakeSocialSignIn(account, undefined, false)).doRegister(FirebaseProvider.GOOGLE);
+    const user = await new FirebaseLogin(new FakeSocialSignIn(account, undefined, false)).doRegister(
+      FirebaseProvider.GOOGLE,
+    );
     expect(user).toEqual(new User('rina@tokorin.demo', 'uid-1', '', 'id-token-1'));
     expect(asked).toEqual([]);
   });

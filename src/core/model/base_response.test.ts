@@ -27,7 +27,12 @@ describe('BaseResponseList', () => {
   it.each([
     ['no meta', { data: [{ name: 'a' }] }, ['a'], undefined],
     ['an empty meta', { data: [], meta: {} }, [], new Meta(0, 0)],
-    ['a full meta', { data: [{ name: 'a' }], meta: { page: 2, limit: 10, total: 11 }, message: 'x' }, ['a'], new Meta(2, 11)],
+    [
+      'a full meta',
+      { data: [{ name: 'a' }], meta: { page: 2, limit: 10, total: 11 }, message: 'x' },
+      ['a'],
+      new Meta(2, 11),
+    ],
     ['no data', { meta: { page: 1, total: 0 } }, undefined, new Meta(1, 0)],
   ])('reads a reply with %s', (_case, reply, data, meta) => {
     const read = BaseResponseList.fromJson(reply, readNames);

@@ -3,7 +3,10 @@ import { Equatable } from '@lib/either';
 import { asObject, type JsonObject, JsonReadError, optInt, optObject, optString, readString } from '@lib/json';
 
 export class Meta extends Equatable {
-  constructor(readonly page: number, readonly total: number) {
+  constructor(
+    readonly page: number,
+    readonly total: number,
+  ) {
     super();
   }
   get props() {
@@ -17,7 +20,10 @@ export class Meta extends Equatable {
 }
 
 export class BaseResponse<T> extends Equatable {
-  constructor(readonly message: string, readonly data?: T) {
+  constructor(
+    readonly message: string,
+    readonly data?: T,
+  ) {
     super();
   }
   get props() {
@@ -33,7 +39,10 @@ export class BaseResponse<T> extends Equatable {
 }
 
 export class BaseResponseList<T> extends Equatable {
-  constructor(readonly data?: T[], readonly meta?: Meta) {
+  constructor(
+    readonly data?: T[],
+    readonly meta?: Meta,
+  ) {
     super();
   }
   get props() {

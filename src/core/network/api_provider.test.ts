@@ -28,10 +28,25 @@ describe('a server that never answers', () => {
     await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
     base = `http://127.0.0.1:${(silent.address() as AddressInfo).port}/`;
     server.use(http.all(`${base}*`, () => passthrough()));
-    const prefs = await SharedPreferences.load(new MemoryKeyValueBackend(), new AesGcmSecretCodec(new MemoryCryptoKeySource()), []);
-    const interceptor = new CustomInterceptor(prefs, new Session(prefs), new DeviceInfoImpl(Info.of('dev-1')), {
-      assetId: 'a'.repeat(32), versionName: '1.0.0', buildNumber: '1', analyticBaseUrl: base, analyticHostLabel: 'analytic',
-    }, new GlobalDialog(), new FakeCrashReporting());
+    const prefs = await SharedPreferences.load(
+      new MemoryKeyValueBackend(),
+      new AesGcmSecretCodec(new MemoryCryptoKeySource()),
+      [],
+    );
+    const interceptor = new CustomInterceptor(
+      prefs,
+      new Session(prefs),
+      new DeviceInfoImpl(Info.of('dev-1')),
+      {
+        assetId: 'a'.repeat(32),
+        versionName: '1.0.0',
+        buildNumber: '1',
+        analyticBaseUrl: base,
+        analyticHostLabel: 'analytic',
+      },
+      new GlobalDialog(),
+      new FakeCrashReporting(),
+    );
     provider = new ApiProvider(base, interceptor);
     provider.client.timeoutMs = 80;
     provider.client.transport = deafToAbort;
@@ -48,7 +63,10 @@ describe('a server that never answers', () => {
     ['PUT', (p: ApiProvider) => p.put('consumer/region', { region_id: '1' })],
     ['DELETE', (p: ApiProvider) => p.delete('address/1')],
   ])('ends a %s at its time-out even when the transport ignores the abort', async (_method, send) => {
-    const error: unknown = await send(provider).then(() => undefined, (e: unknown) => e);
+    const error: unknown = await send(provider).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
     expect(isHttpError(error) && error.code).toBe('timeout');
     expect(isHttpError(error) && error.response).toBeUndefined();
   });

@@ -17,7 +17,11 @@ export class ApiProvider {
   readonly client: HttpClient;
 
   /** `external`: an outside service (Google's), whose requests get no common headers and renew no session. */
-  constructor(readonly baseUrl: string, interceptor: CustomInterceptor, readonly external = false) {
+  constructor(
+    readonly baseUrl: string,
+    interceptor: CustomInterceptor,
+    readonly external = false,
+  ) {
     this.client = new HttpClient({ baseUrl, timeoutMs });
     interceptor.attach(this.client, { external });
     inspectRequests(this.client);
@@ -31,7 +35,12 @@ export class ApiProvider {
     return this.client.send<T>('POST', path, data, options?.headers);
   }
 
-  put<T = unknown>(path: string, data?: unknown, options?: RequestOptions, query?: QueryParams): Promise<ApiResponse<T>> {
+  put<T = unknown>(
+    path: string,
+    data?: unknown,
+    options?: RequestOptions,
+    query?: QueryParams,
+  ): Promise<ApiResponse<T>> {
     return this.client.send<T>('PUT', withQuery(path, query), data, options?.headers);
   }
 

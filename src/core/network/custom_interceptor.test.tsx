@@ -29,18 +29,30 @@ let google: ApiProvider;
 let navigator: Navigator;
 let crash: FakeCrashReporting;
 
-const interceptorWith = (analyticHostLabel: string) => new CustomInterceptor(prefs, new Session(prefs), new DeviceInfoImpl(Info.of('dev-1')), {
-  assetId: 'a'.repeat(32),
-  versionName: '1.0.0',
-  buildNumber: '7',
-  analyticBaseUrl: analyticBase,
-  analyticHostLabel,
-}, new GlobalDialog(), crash);
+const interceptorWith = (analyticHostLabel: string) =>
+  new CustomInterceptor(
+    prefs,
+    new Session(prefs),
+    new DeviceInfoImpl(Info.of('dev-1')),
+    {
+      assetId: 'a'.repeat(32),
+      versionName: '1.0.0',
+      buildNumber: '7',
+      analyticBaseUrl: analyticBase,
+      analyticHostLabel,
+    },
+    new GlobalDialog(),
+    crash,
+  );
 
 beforeAll(() => initTranslations('id-ID'));
 
 beforeEach(async () => {
-  prefs = await SharedPreferences.load(new MemoryKeyValueBackend(), new AesGcmSecretCodec(new MemoryCryptoKeySource()), [PrefKey.token]);
+  prefs = await SharedPreferences.load(
+    new MemoryKeyValueBackend(),
+    new AesGcmSecretCodec(new MemoryCryptoKeySource()),
+    [PrefKey.token],
+  );
   sl.registerLazySingleton(SharedPreferences, () => prefs);
   crash = new FakeCrashReporting();
   const interceptor = interceptorWith('analytic.tokorin.demo');
@@ -65,14 +77,19 @@ afterEach(() => {
 
 function capture(url: string, reply: () => Response = () => HttpResponse.json({ message: 'ok' })) {
   const seen: Headers[] = [];
-  server.use(http.all(url, ({ request }) => {
-    seen.push(request.headers);
-    return reply();
-  }));
+  server.use(
+    http.all(url, ({ request }) => {
+      seen.push(request.headers);
+      return reply();
+    }),
+  );
   return seen;
 }
 
-const failing = (status: number, body: JsonBodyType = { message: 'Stok tidak cukup' }) => () => HttpResponse.json(body, { status });
+const failing =
+  (status: number, body: JsonBodyType = { message: 'Stok tidak cukup' }) =>
+  () =>
+    HttpResponse.json(body, { status });
 
 async function signedIn() {
   await prefs.setString(PrefKey.token, 'tok-1');
@@ -91,10 +108,32 @@ describe('request headers', () => {
     const seen = capture(`${storeBase}store`);
     await store.get('store');
     const headers = seen[0];
-    expect(Object.fromEntries(['Language', 'asset_id', 'activity_source', 'mobile_version_code', 'mobile_version_name', 'platform', 'gps_adid', 'adid', 'idfa', 'idfv']
-      .map((name) => [name, headers.get(name)]))).toEqual({
-      Language: 'id', asset_id: 'a'.repeat(32), activity_source: 'app', mobile_version_code: '7', mobile_version_name: '1.0.0',
-      platform: 'android', gps_adid: '', adid: '', idfa: '', idfv: '',
+    expect(
+      Object.fromEntries(
+        [
+          'Language',
+          'asset_id',
+          'activity_source',
+          'mobile_version_code',
+          'mobile_version_name',
+          'platform',
+          'gps_adid',
+          'adid',
+          'idfa',
+          'idfv',
+        ].map((name) => [name, headers.get(name)]),
+      ),
+    ).toEqual({
+      Language: 'id',
+      asset_id: 'a'.repeat(32),
+      activity_source: 'app',
+      mobile_version_code: '7',
+      mobile_version_name: '1.0.0',
+      platform: 'android',
+      gps_adid: '',
+      adid: '',
+      idfa: '',
+      idfv: '',
     });
     expect(headers.has('Authorization')).toBe(false);
   });
@@ -104,13 +143,22 @@ describe('request headers', () => {
     await prefs.setString(PrefKey.languageCode, 'en');
     const seen = capture(`${storeBase}store`);
     await store.get('store', { headers: { Language: 'fr', 'Device-ID': 'dev-1' } });
-    expect([seen[0].get('Authorization'), seen[0].get('Language'), seen[0].get('Device-ID')]).toEqual(['Bearer tok-1', 'en', 'dev-1']);
+    expect([seen[0].get('Authorization'), seen[0].get('Language'), seen[0].get('Device-ID')]).toEqual([
+      'Bearer tok-1',
+      'en',
+      'dev-1',
+    ]);
   });
 
   it('sends none of them to the Google client, and takes no token from its replies', async () => {
     await prefs.setString(PrefKey.token, 'tok-1');
-    const seen = capture(`${googleBase}geocode/json`, () => HttpResponse.json({}, { headers: { 'new-token': 'from-google' } }));
-    await google.get('geocode/json', undefined, [['latlng', '-6.2,106.8'], ['key', 'k']]);
+    const seen = capture(`${googleBase}geocode/json`, () =>
+      HttpResponse.json({}, { headers: { 'new-token': 'from-google' } }),
+    );
+    await google.get('geocode/json', undefined, [
+      ['latlng', '-6.2,106.8'],
+      ['key', 'k'],
+    ]);
     expect(seen[0].has('Authorization')).toBe(false);
     expect(seen[0].has('asset_id')).toBe(false);
     expect(prefs.getString(PrefKey.token)).toBe('tok-1');
@@ -118,7 +166,9 @@ describe('request headers', () => {
 
   it('stores a renewed token, which the next request carries', async () => {
     await signedIn();
-    capture(`${storeBase}store/nearby`, () => HttpResponse.json({ message: 'ok' }, { headers: { 'new-token': 'tok-2' } }));
+    capture(`${storeBase}store/nearby`, () =>
+      HttpResponse.json({ message: 'ok' }, { headers: { 'new-token': 'tok-2' } }),
+    );
     await store.get('store/nearby');
     expect(prefs.getString(PrefKey.token)).toBe('tok-2');
     const seen = capture(`${storeBase}store`);
@@ -129,7 +179,9 @@ describe('request headers', () => {
   it('hands the reply on when its renewed token cannot be stored, and reports the failure', async () => {
     await signedIn();
     vi.spyOn(prefs, 'setString').mockRejectedValue(new Error('QuotaExceededError'));
-    capture(`${storeBase}store/nearby`, () => HttpResponse.json({ message: 'ok' }, { headers: { 'new-token': 'tok-2' } }));
+    capture(`${storeBase}store/nearby`, () =>
+      HttpResponse.json({ message: 'ok' }, { headers: { 'new-token': 'tok-2' } }),
+    );
     const reply = await store.get('store/nearby');
     expect(reply.data).toEqual({ message: 'ok' });
     expect(crash.recorded).toEqual([{ message: 'QuotaExceededError', fatal: false }]);
@@ -154,7 +206,11 @@ describe('error statuses', () => {
     expect(screen.getByText(tr('title_token_expired'))).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: tr('label_button_sign_in') }));
     await waitFor(() => expect(navigator.topPage.state.name).toBe('login'));
-    expect([prefs.containsKey(PrefKey.token), prefs.containsKey(PrefKey.isGuest), prefs.getString(PrefKey.idStore)]).toEqual([false, false, 'st-kemang']);
+    expect([
+      prefs.containsKey(PrefKey.token),
+      prefs.containsKey(PrefKey.isGuest),
+      prefs.getString(PrefKey.idStore),
+    ]).toEqual([false, false, 'st-kemang']);
     expect(bottomNavigationBarIndex.value).toBe(0);
     expect(screen.queryByText(tr('title_token_expired'))).not.toBeInTheDocument();
   });
@@ -167,7 +223,12 @@ describe('error statuses', () => {
   });
 
   it.each([
-    ['a 500 from the analytics service', () => analytic.post('device/analytic'), `${analyticBase}device/analytic`, false],
+    [
+      'a 500 from the analytics service',
+      () => analytic.post('device/analytic'),
+      `${analyticBase}device/analytic`,
+      false,
+    ],
     ['a 500 from the store service', () => store.get('store'), `${storeBase}store`, true],
   ])('shows the server-error dialog or not for %s', async (_case, request, url, shown) => {
     capture(url, failing(500));
@@ -185,7 +246,10 @@ describe('error statuses', () => {
   it.each([401, 403, 500, 409])('leaves a %s from the Google client to its caller alone', async (status) => {
     await prefs.setString(PrefKey.token, 'tok-1');
     await prefs.setBool(PrefKey.isGuest, false);
-    capture(`${googleBase}geocode/json`, failing(status, { error_message: 'The provided API key is invalid.', message: 'denied' }));
+    capture(
+      `${googleBase}geocode/json`,
+      failing(status, { error_message: 'The provided API key is invalid.', message: 'denied' }),
+    );
     const request = google.get('geocode/json');
     await expect(request).rejects.toMatchObject({ response: { status } });
     await settle(request);
@@ -208,18 +272,24 @@ describe('error statuses', () => {
     await prefs.setString(PrefKey.pageName, 'ACCOUNT');
     const reports: unknown[] = [];
     const reportHeaders: Headers[] = [];
-    server.use(http.post(`${analyticBase}consumer-help-center/button`, async ({ request }) => {
-      reports.push(await request.json());
-      reportHeaders.push(request.headers);
-      return HttpResponse.json({ message: 'ok' }, { headers: { 'new-token': 'from-report' } });
-    }));
+    server.use(
+      http.post(`${analyticBase}consumer-help-center/button`, async ({ request }) => {
+        reports.push(await request.json());
+        reportHeaders.push(request.headers);
+        return HttpResponse.json({ message: 'ok' }, { headers: { 'new-token': 'from-report' } });
+      }),
+    );
     capture(`${storeBase}consumer/region`, failing(409, { message: 'Toko sedang tutup' }));
     await settle(store.put('consumer/region', {}));
     expect(screen.getByRole('heading', { name: 'ACCOUNT' })).toBeInTheDocument();
     expect(screen.getByText('Toko sedang tutup')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Report' }));
     await waitFor(() => expect(reports).toEqual([{ message: 'Toko sedang tutup', page: 'account' }]));
-    expect([reportHeaders[0].get('Device-ID'), reportHeaders[0].get('Device-Type'), reportHeaders[0].has('asset_id')]).toEqual(['dev-1', 'android', false]);
+    expect([
+      reportHeaders[0].get('Device-ID'),
+      reportHeaders[0].get('Device-Type'),
+      reportHeaders[0].has('asset_id'),
+    ]).toEqual(['dev-1', 'android', false]);
     expect(prefs.containsKey(PrefKey.token)).toBe(false);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });

@@ -50,7 +50,8 @@ export class CustomInterceptor {
         // Whether a session is ending is read before the token goes, which ends it.
         const endsSession = isUnauthorized(error) && this.session.hadSession;
         // A refused token is gone before the caller hears of it, so no retry goes out in the member's name.
-        if (isUnauthorized(error)) await this.session.expire().catch((failure: unknown) => this.crash.recordError(failure, false));
+        if (isUnauthorized(error))
+          await this.session.expire().catch((failure: unknown) => this.crash.recordError(failure, false));
         // The caller gets the error first; the dialogs follow.
         queueMicrotask(() => this.onError(error, endsSession));
         throw error;
@@ -119,7 +120,12 @@ export class CustomInterceptor {
         bottomNavigationBarIndex.set(0);
       },
       tr('label_button_sign_in'),
-      { title: tr('title_token_expired'), desc: tr('desc_token_expired'), barrierDismissible: false, backButtonDismissible: false },
+      {
+        title: tr('title_token_expired'),
+        desc: tr('desc_token_expired'),
+        barrierDismissible: false,
+        backButtonDismissible: false,
+      },
     );
   }
 
@@ -151,7 +157,11 @@ export class CustomInterceptor {
   private postReport(message: string, page: string): void {
     const { deviceId, deviceType } = this.deviceInfo.info;
     new HttpClient({ timeoutMs: reportTimeoutMs })
-      .post(`${this.settings.analyticBaseUrl}consumer-help-center/button`, { message, page }, { 'Device-ID': deviceId, 'Device-Type': deviceType })
+      .post(
+        `${this.settings.analyticBaseUrl}consumer-help-center/button`,
+        { message, page },
+        { 'Device-ID': deviceId, 'Device-Type': deviceType },
+      )
       .catch(() => undefined);
   }
 }

@@ -1,6 +1,9 @@
 /** The device identity sent as `Device-ID`/`Device-Type` and in analytics records. */
 export class Info {
-  constructor(readonly deviceId: string, readonly deviceType = 'android') {}
+  constructor(
+    readonly deviceId: string,
+    readonly deviceType = 'android',
+  ) {}
 
   /** A device that gives no id is sent as "-". */
   static of(deviceId: string | undefined): Info {

@@ -21,7 +21,8 @@ function echo(): void {
         method: request.method,
         contentType: request.headers.get('content-type'),
         body: await request.text(),
-      } satisfies Received)),
+      } satisfies Received),
+    ),
   );
 }
 
@@ -78,11 +79,18 @@ describe('HttpClient requests', () => {
 
 describe('HttpClient replies', () => {
   const answer = (response: () => Response) => server.use(http.get(`${base}thing`, response));
-  const outcome = (): Promise<Reply | unknown> => client().get('thing').catch((error: unknown) => error);
+  const outcome = (): Promise<Reply | unknown> =>
+    client()
+      .get('thing')
+      .catch((error: unknown) => error);
 
   it.each([
     ['JSON, read', () => HttpResponse.json({ data: [1] }), { data: [1] }],
-    ['text that is not JSON, kept as text', () => new HttpResponse('<p>ok</p>', { headers: { 'content-type': 'text/html' } }), '<p>ok</p>'],
+    [
+      'text that is not JSON, kept as text',
+      () => new HttpResponse('<p>ok</p>', { headers: { 'content-type': 'text/html' } }),
+      '<p>ok</p>',
+    ],
     ['an empty body, as an empty text', () => new HttpResponse(null, { status: 204 }), ''],
   ])('reads %s', async (_case, response, data) => {
     answer(response);
@@ -90,8 +98,18 @@ describe('HttpClient replies', () => {
   });
 
   it.each([
-    ['an error status, with its reply', () => HttpResponse.json({ message: 'Stok habis' }, { status: 409 }), 'status', { status: 409, data: { message: 'Stok habis' } }],
-    ['a server fault, with its reply', () => new HttpResponse('down', { status: 503 }), 'status', { status: 503, data: 'down' }],
+    [
+      'an error status, with its reply',
+      () => HttpResponse.json({ message: 'Stok habis' }, { status: 409 }),
+      'status',
+      { status: 409, data: { message: 'Stok habis' } },
+    ],
+    [
+      'a server fault, with its reply',
+      () => new HttpResponse('down', { status: 503 }),
+      'status',
+      { status: 503, data: 'down' },
+    ],
     ['no connection, without a reply', () => HttpResponse.error(), 'network', undefined],
   ])('rejects %s', async (_case, response, code, reply) => {
     answer(response);
@@ -106,9 +124,12 @@ describe('HttpClient replies', () => {
   it('gives a reply step the error of a refused request, and the caller what that step throws', async () => {
     answer(() => new HttpResponse(null, { status: 401 }));
     const http = client();
-    http.useResponse((reply) => reply, async (error) => {
-      throw new Error(`seen ${isHttpError(error) ? error.response?.status : 'nothing'}`);
-    });
+    http.useResponse(
+      (reply) => reply,
+      async (error) => {
+        throw new Error(`seen ${isHttpError(error) ? error.response?.status : 'nothing'}`);
+      },
+    );
     await expect(http.get('thing')).rejects.toThrow('seen 401');
   });
 });

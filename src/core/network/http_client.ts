@@ -25,7 +25,12 @@ export interface HttpResponse<T = unknown> {
 export type HttpErrorCode = 'timeout' | 'network' | 'status';
 
 export class HttpError extends Error {
-  constructor(message: string, readonly code: HttpErrorCode, readonly request: HttpRequest, readonly response?: HttpResponse) {
+  constructor(
+    message: string,
+    readonly code: HttpErrorCode,
+    readonly request: HttpRequest,
+    readonly response?: HttpResponse,
+  ) {
     super(message);
     this.name = 'HttpError';
   }
@@ -67,8 +72,19 @@ export class HttpClient {
     this.responseSteps.push({ onReply, onError });
   }
 
-  async send<T = unknown>(method: string, url: string, data?: unknown, headers?: Record<string, string>): Promise<HttpResponse<T>> {
-    let request: HttpRequest = { method, baseUrl: this.baseUrl, url, headers: new Headers({ ...this.headers, ...headers }), data };
+  async send<T = unknown>(
+    method: string,
+    url: string,
+    data?: unknown,
+    headers?: Record<string, string>,
+  ): Promise<HttpResponse<T>> {
+    let request: HttpRequest = {
+      method,
+      baseUrl: this.baseUrl,
+      url,
+      headers: new Headers({ ...this.headers, ...headers }),
+      data,
+    };
     let outcome: Promise<HttpResponse>;
     try {
       for (const step of this.requestSteps) request = await step(request);
@@ -100,12 +116,23 @@ export class HttpClient {
     const exchange = async (): Promise<HttpResponse> => {
       let reply: Response;
       try {
-        reply = await this.transport(joinUrl(request.baseUrl, request.url), { method: request.method, headers: request.headers, body: encodeBody(request), signal: controller.signal });
+        reply = await this.transport(joinUrl(request.baseUrl, request.url), {
+          method: request.method,
+          headers: request.headers,
+          body: encodeBody(request),
+          signal: controller.signal,
+        });
       } catch (error) {
         throw new HttpError(error instanceof Error ? error.message : 'Network Error', 'network', request);
       }
-      const response: HttpResponse = { status: reply.status, data: readBody(await reply.text()), headers: reply.headers, request };
-      if (reply.status < 200 || reply.status >= 300) throw new HttpError(`Request failed with status code ${reply.status}`, 'status', request, response);
+      const response: HttpResponse = {
+        status: reply.status,
+        data: readBody(await reply.text()),
+        headers: reply.headers,
+        request,
+      };
+      if (reply.status < 200 || reply.status >= 300)
+        throw new HttpError(`Request failed with status code ${reply.status}`, 'status', request, response);
       return response;
     };
     try {

@@ -2,7 +2,8 @@
 // bare `key`, an empty text as `key=`. Every key and value is percent-encoded, so text from outside (links,
 // scans, what a shopper typed) cannot change the request.
 export type QueryValue = string | number | boolean | null;
-export type QueryParams = ReadonlyArray<readonly [string, QueryValue]> | Readonly<Record<string, QueryValue | undefined>>;
+export type QueryParams =
+  ReadonlyArray<readonly [string, QueryValue]> | Readonly<Record<string, QueryValue | undefined>>;
 
 const encode = (text: string) => encodeURIComponent(text);
 

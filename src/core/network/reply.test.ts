@@ -29,10 +29,30 @@ describe('readReply through attempt', () => {
   it.each([
     ['a readable 200', () => HttpResponse.json({ data: { name: 'Beras' } }), {}, () => right('Beras')],
     ['a 200 without its data', () => HttpResponse.json({ message: 'ok' }), {}, () => left(unreadableText())],
-    ['a 200 whose field has the wrong type', () => HttpResponse.json({ data: { name: 3 } }), {}, () => left(unreadableText())],
-    ['another success status', () => HttpResponse.json({ data: { name: 'Beras' } }, { status: 201 }), {}, () => left(new ServerFailure())],
-    ['another success status read as an error status', () => HttpResponse.json({ message: 'accepted' }, { status: 201 }), { otherStatus: 'transport' }, () => left(new RequestFailure('accepted'))],
-    ['an error status with a message', () => HttpResponse.json({ message: 'Stok habis' }, { status: 409 }), {}, () => left(new RequestFailure('Stok habis'))],
+    [
+      'a 200 whose field has the wrong type',
+      () => HttpResponse.json({ data: { name: 3 } }),
+      {},
+      () => left(unreadableText()),
+    ],
+    [
+      'another success status',
+      () => HttpResponse.json({ data: { name: 'Beras' } }, { status: 201 }),
+      {},
+      () => left(new ServerFailure()),
+    ],
+    [
+      'another success status read as an error status',
+      () => HttpResponse.json({ message: 'accepted' }, { status: 201 }),
+      { otherStatus: 'transport' },
+      () => left(new RequestFailure('accepted')),
+    ],
+    [
+      'an error status with a message',
+      () => HttpResponse.json({ message: 'Stok habis' }, { status: 409 }),
+      {},
+      () => left(new RequestFailure('Stok habis')),
+    ],
     ['no connection', () => HttpResponse.error(), {}, () => left(timeOutText())],
   ] as const)('turns %s into a value or a failure', async (_case, reply, options, expected) => {
     expect(await attempt(() => call(reply, options))).toEqual(expected());
@@ -40,7 +60,9 @@ describe('readReply through attempt', () => {
 
   it('keeps the status code only where asked', async () => {
     const reply = () => HttpResponse.json({ message: 'Not yours' }, { status: 403 });
-    expect(await attempt(() => call(reply), { withStatusCode: true })).toEqual(left(new RequestFailure('Not yours', 403)));
+    expect(await attempt(() => call(reply), { withStatusCode: true })).toEqual(
+      left(new RequestFailure('Not yours', 403)),
+    );
   });
 
   it('asks nobody while offline', async () => {
@@ -54,7 +76,11 @@ describe('readReply through attempt', () => {
     const reported: unknown[] = [];
     setErrorReporter((error) => reported.push(error));
     const fault = new TypeError('undefined is not a function');
-    expect(await attempt(async () => { throw fault; })).toEqual(left(timeOutText()));
+    expect(
+      await attempt(async () => {
+        throw fault;
+      }),
+    ).toEqual(left(timeOutText()));
     expect(reported).toEqual([fault]);
   });
 

@@ -13,7 +13,11 @@ export interface ReplyOptions {
 }
 
 /** Sends the request and reads the body of a 200 reply with `read`. */
-export async function readReply<T>(request: Promise<ApiResponse>, read: (body: unknown) => T, options: ReplyOptions = {}): Promise<T> {
+export async function readReply<T>(
+  request: Promise<ApiResponse>,
+  read: (body: unknown) => T,
+  options: ReplyOptions = {},
+): Promise<T> {
   let response: ApiResponse;
   try {
     response = await request;
@@ -21,7 +25,9 @@ export async function readReply<T>(request: Promise<ApiResponse>, read: (body: u
     throw CustomException.fromTransportError(error);
   }
   if (response.status !== 200) {
-    throw options.otherStatus === 'transport' ? CustomException.fromReply(response.status, response.data) : new ServerException();
+    throw options.otherStatus === 'transport'
+      ? CustomException.fromReply(response.status, response.data)
+      : new ServerException();
   }
   return read(response.data);
 }

@@ -46,7 +46,11 @@ export class CustomerServiceDraft {
 
   /** A top category also names the subcategory until one is chosen below it. */
   async chooseCategory(id: string, name: string): Promise<void> {
-    await Promise.all([this.keep(PrefKey.typeId, id), this.keep(PrefKey.categoryId, name), this.keep(PrefKey.subcategoryName, name)]);
+    await Promise.all([
+      this.keep(PrefKey.typeId, id),
+      this.keep(PrefKey.categoryId, name),
+      this.keep(PrefKey.subcategoryName, name),
+    ]);
   }
 
   chooseSubcategory(name: string): Promise<void> {
@@ -58,11 +62,16 @@ export class CustomerServiceDraft {
   }
 
   get form(): CustomerServiceForm {
-    return { typeId: this.text(PrefKey.typeId), categoryName: this.text(PrefKey.categoryId), message: this.text(PrefKey.messageCustomerService) };
+    return {
+      typeId: this.text(PrefKey.typeId),
+      categoryName: this.text(PrefKey.categoryId),
+      message: this.text(PrefKey.messageCustomerService),
+    };
   }
 
   async clearForm(): Promise<void> {
-    for (const key of [PrefKey.messageCustomerService, PrefKey.typeId, PrefKey.categoryId]) await this.prefs.remove(key);
+    for (const key of [PrefKey.messageCustomerService, PrefKey.typeId, PrefKey.categoryId])
+      await this.prefs.remove(key);
   }
 
   /** The page a reported fault is told to have happened on. */

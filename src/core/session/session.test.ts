@@ -7,12 +7,26 @@ import { deviceKeys, memberKeys, PrefKey } from '../common/preference_keys';
 import { Session, type ChosenStore } from './session';
 
 async function sessionWith(saved: Record<string, string | boolean> = {}, social = new FakeSocialSignIn()) {
-  const prefs = await SharedPreferences.load(new MemoryKeyValueBackend(), new AesGcmSecretCodec(new MemoryCryptoKeySource()), [PrefKey.token]);
-  await Promise.all(Object.entries(saved).map(([key, value]) => (typeof value === 'boolean' ? prefs.setBool(key, value) : prefs.setString(key, value))));
+  const prefs = await SharedPreferences.load(
+    new MemoryKeyValueBackend(),
+    new AesGcmSecretCodec(new MemoryCryptoKeySource()),
+    [PrefKey.token],
+  );
+  await Promise.all(
+    Object.entries(saved).map(([key, value]) =>
+      typeof value === 'boolean' ? prefs.setBool(key, value) : prefs.setString(key, value),
+    ),
+  );
   return { prefs, session: new Session(prefs, () => social) };
 }
 
-const kemang: ChosenStore = { id: 'st-kemang', onlineStatus: 1, isSupportEco: true, latitude: -6.2607, longitude: 106.8137 };
+const kemang: ChosenStore = {
+  id: 'st-kemang',
+  onlineStatus: 1,
+  isSupportEco: true,
+  latitude: -6.2607,
+  longitude: 106.8137,
+};
 
 function storeKeys(prefs: SharedPreferences) {
   return {
@@ -39,32 +53,56 @@ describe('Session', () => {
     ['a member keeps it', false, 'renewed'],
     ['a session that expired meanwhile gets no token back', true, undefined],
   ])('takes a renewed token only while signed in: %s', async (_case, expiredFirst, token) => {
-    const { prefs, session } = await sessionWith({ [PrefKey.token]: 'old', [PrefKey.isGuest]: false, [PrefKey.fullName]: 'Sari' });
+    const { prefs, session } = await sessionWith({
+      [PrefKey.token]: 'old',
+      [PrefKey.isGuest]: false,
+      [PrefKey.fullName]: 'Sari',
+    });
     if (expiredFirst) await session.expire();
     await session.renewToken('renewed');
     expect(prefs.getString(PrefKey.token)).toBe(token);
     expect(prefs.containsKey(PrefKey.fullName)).toBe(!expiredFirst);
   });
 
-  it('adopts a member\'s store with its new token, the store id included', async () => {
+  it("adopts a member's store with its new token, the store id included", async () => {
     const { prefs, session } = await sessionWith({ [PrefKey.token]: 'old', [PrefKey.firstTime]: true });
     await session.adoptStore(kemang, 'new');
     expect(storeKeys(prefs)).toEqual({
-      idStore: 'st-kemang', isOnlineStore: true, isEcoStore: true, firstTime: false, storeLatLong: '-6.2607;106.8137', token: 'new',
+      idStore: 'st-kemang',
+      isOnlineStore: true,
+      isEcoStore: true,
+      firstTime: false,
+      storeLatLong: '-6.2607;106.8137',
+      token: 'new',
     });
     expect([session.storeId, session.isOnlineStore, session.token]).toEqual(['st-kemang', true, 'new']);
   });
 
-  it('adopts a guest\'s store and keeps the token it has', async () => {
+  it("adopts a guest's store and keeps the token it has", async () => {
     const { prefs, session } = await sessionWith({ [PrefKey.token]: 'guest-token' });
     await session.adoptStore({ ...kemang, id: 'st-bintaro', onlineStatus: 0, isSupportEco: false });
-    expect(storeKeys(prefs)).toMatchObject({ idStore: 'st-bintaro', isOnlineStore: false, isEcoStore: false, token: 'guest-token' });
+    expect(storeKeys(prefs)).toMatchObject({
+      idStore: 'st-bintaro',
+      isOnlineStore: false,
+      isEcoStore: false,
+      token: 'guest-token',
+    });
   });
 
   it('confirms the chosen store without touching its id or online flag', async () => {
-    const { prefs, session } = await sessionWith({ [PrefKey.idStore]: 'st-kemang', [PrefKey.isOnlineStore]: false, [PrefKey.firstTime]: true });
+    const { prefs, session } = await sessionWith({
+      [PrefKey.idStore]: 'st-kemang',
+      [PrefKey.isOnlineStore]: false,
+      [PrefKey.firstTime]: true,
+    });
     await session.confirmStore(kemang);
-    expect(storeKeys(prefs)).toMatchObject({ idStore: 'st-kemang', isOnlineStore: false, isEcoStore: true, firstTime: false, storeLatLong: '-6.2607;106.8137' });
+    expect(storeKeys(prefs)).toMatchObject({
+      idStore: 'st-kemang',
+      isOnlineStore: false,
+      isEcoStore: true,
+      firstTime: false,
+      storeLatLong: '-6.2607;106.8137',
+    });
   });
 
   it('starts a guest who still has to pick a store', async () => {
@@ -76,12 +114,20 @@ describe('Session', () => {
   it.each([
     ['a social sign-in leaves the provider too', 'sso', undefined],
     ['a password sign-in leaves the provider as it is', 'common', 'demo-firebase-id-token'],
-  ])('signs out: %s, and removes the member\'s keys', async (_case, loginType, idTokenAfter) => {
+  ])("signs out: %s, and removes the member's keys", async (_case, loginType, idTokenAfter) => {
     const social = new FakeSocialSignIn();
     await social.signIn('google');
-    const { prefs, session } = await sessionWith({ [PrefKey.isGuest]: false, [PrefKey.token]: 'tok', [PrefKey.loginType]: loginType }, social);
+    const { prefs, session } = await sessionWith(
+      { [PrefKey.isGuest]: false, [PrefKey.token]: 'tok', [PrefKey.loginType]: loginType },
+      social,
+    );
     await session.signOut();
-    expect([await social.currentIdToken(), prefs.getString(PrefKey.token), prefs.getString(PrefKey.loginType), session.isGuest]).toEqual([idTokenAfter, undefined, undefined, true]);
+    expect([
+      await social.currentIdToken(),
+      prefs.getString(PrefKey.token),
+      prefs.getString(PrefKey.loginType),
+      session.isGuest,
+    ]).toEqual([idTokenAfter, undefined, undefined, true]);
   });
 
   it('signs out by the key table: every member key goes, every device key stays', async () => {

@@ -47,7 +47,10 @@ const noConsumer = '1';
 
 export class Session {
   /** `socialSignIn` is asked for only when a social sign-in ends. */
-  constructor(private readonly prefs: SharedPreferences, private readonly socialSignIn?: () => SocialSignInService) {}
+  constructor(
+    private readonly prefs: SharedPreferences,
+    private readonly socialSignIn?: () => SocialSignInService,
+  ) {}
 
   /** Only an explicit false makes a member: without a recorded sign-in nothing may be sent in a member's name. */
   get isGuest(): boolean {
@@ -181,7 +184,10 @@ export class Session {
 
   /** The chosen store as the home feed found it among the regions, its name included. */
   async keepStoreName(store: { id: string; name: string }): Promise<void> {
-    await Promise.all([this.prefs.setString(PrefKey.idStore, store.id), this.prefs.setString(PrefKey.nameStore, store.name)]);
+    await Promise.all([
+      this.prefs.setString(PrefKey.idStore, store.id),
+      this.prefs.setString(PrefKey.nameStore, store.name),
+    ]);
   }
 
   /** The nearest store turned out to be the chosen one: its flags and position are refreshed. */
@@ -194,8 +200,13 @@ export class Session {
   }
 
   private storeRecord(): [string, string | boolean | undefined][] {
-    const texts = [PrefKey.token, PrefKey.idStore, PrefKey.storeLatLong].map((key): [string, string | undefined] => [key, this.prefs.getString(key)]);
-    const flags = [PrefKey.isOnlineStore, PrefKey.isEcoStore, PrefKey.firstTime].map((key): [string, boolean | undefined] => [key, this.prefs.getBool(key)]);
+    const texts = [PrefKey.token, PrefKey.idStore, PrefKey.storeLatLong].map((key): [string, string | undefined] => [
+      key,
+      this.prefs.getString(key),
+    ]);
+    const flags = [PrefKey.isOnlineStore, PrefKey.isEcoStore, PrefKey.firstTime].map(
+      (key): [string, boolean | undefined] => [key, this.prefs.getBool(key)],
+    );
     return [...texts, ...flags];
   }
 
@@ -219,7 +230,12 @@ export class Session {
       this.prefs.setString(PrefKey.loginType, member.loginType),
       this.prefs.setString(PrefKey.phone, member.phoneNumber),
       ...(member.isReceipt === undefined ? [] : [this.prefs.setBool(PrefKey.sendRecipe, member.isReceipt)]),
-      ...(member.consumerId === undefined ? [] : [this.prefs.setString(PrefKey.cachedIdConsumer, member.consumerId), this.prefs.setString(PrefKey.idConsumer, member.consumerId)]),
+      ...(member.consumerId === undefined
+        ? []
+        : [
+            this.prefs.setString(PrefKey.cachedIdConsumer, member.consumerId),
+            this.prefs.setString(PrefKey.idConsumer, member.consumerId),
+          ]),
     ];
   }
 }

@@ -6,24 +6,38 @@ import { PrefKey } from '../common/preference_keys';
 import { ShoppingFilter } from './shopping_filter';
 
 async function filterWith(saved: Record<string, string> = {}): Promise<ShoppingFilter> {
-  const prefs = await SharedPreferences.load(new MemoryKeyValueBackend(), new AesGcmSecretCodec(new MemoryCryptoKeySource()), []);
+  const prefs = await SharedPreferences.load(
+    new MemoryKeyValueBackend(),
+    new AesGcmSecretCodec(new MemoryCryptoKeySource()),
+    [],
+  );
   await Promise.all(Object.entries(saved).map(([key, value]) => prefs.setString(key, value)));
   return new ShoppingFilter(prefs);
 }
 
 const earlierVisit = {
-  [PrefKey.sort]: 'asc', [PrefKey.sortBy]: 'price', [PrefKey.parentCategoryId]: 'cat-old', [PrefKey.parentCategoryName]: 'Old',
-  [PrefKey.subCategoryIds]: 'sub-old', [PrefKey.subCategoryName]: 'Old sub',
+  [PrefKey.sort]: 'asc',
+  [PrefKey.sortBy]: 'price',
+  [PrefKey.parentCategoryId]: 'cat-old',
+  [PrefKey.parentCategoryName]: 'Old',
+  [PrefKey.subCategoryIds]: 'sub-old',
+  [PrefKey.subCategoryName]: 'Old sub',
 };
 
 describe('the shopping filter on a new visit', () => {
   it.each([
     ['forgets the filter of an earlier visit', earlierVisit, {}],
-    ['takes over the category a banner left', { ...earlierVisit, [PrefKey.bannerCategoryId]: 'cat-banner' }, { parentCategoryId: 'cat-banner' }],
+    [
+      'takes over the category a banner left',
+      { ...earlierVisit, [PrefKey.bannerCategoryId]: 'cat-banner' },
+      { parentCategoryId: 'cat-banner' },
+    ],
   ])('%s', async (_case, saved, expected) => {
     const local = await filterWith(saved);
     local.startAfresh();
-    expect(Object.fromEntries(Object.entries(local.filter).filter(([, value]) => value !== undefined))).toEqual(expected);
+    expect(Object.fromEntries(Object.entries(local.filter).filter(([, value]) => value !== undefined))).toEqual(
+      expected,
+    );
   });
 
   // A page whose render is discarded (a part of it still loading) starts afresh again before it shows.
@@ -45,6 +59,11 @@ describe('choosing a category', () => {
     await local.chooseCategory('cat-1', 'Drinks');
     await local.chooseSubCategory('sub-1', 'Tea');
     await local.chooseCategory('cat-2', 'Snacks');
-    expect(local.filter).toMatchObject({ parentCategoryId: 'cat-2', parentCategoryName: 'Snacks', subCategoryIds: undefined, subCategoryName: undefined });
+    expect(local.filter).toMatchObject({
+      parentCategoryId: 'cat-2',
+      parentCategoryName: 'Snacks',
+      subCategoryIds: undefined,
+      subCategoryName: undefined,
+    });
   });
 });

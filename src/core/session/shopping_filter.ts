@@ -13,7 +13,14 @@ export interface ProductFilter {
   readonly subCategoryName?: string;
 }
 
-const filterKeys = [PrefKey.parentCategoryId, PrefKey.parentCategoryName, PrefKey.subCategoryIds, PrefKey.subCategoryName, PrefKey.sort, PrefKey.sortBy];
+const filterKeys = [
+  PrefKey.parentCategoryId,
+  PrefKey.parentCategoryName,
+  PrefKey.subCategoryIds,
+  PrefKey.subCategoryName,
+  PrefKey.sort,
+  PrefKey.sortBy,
+];
 
 export class ShoppingFilter {
   constructor(private readonly prefs: SharedPreferences) {}
@@ -64,7 +71,10 @@ export class ShoppingFilter {
   }
 
   async chooseSubCategory(id: string, name: string): Promise<void> {
-    await Promise.all([this.prefs.setString(PrefKey.subCategoryIds, id), this.prefs.setString(PrefKey.subCategoryName, name)]);
+    await Promise.all([
+      this.prefs.setString(PrefKey.subCategoryIds, id),
+      this.prefs.setString(PrefKey.subCategoryName, name),
+    ]);
   }
 
   saveBannerCategory(id: string): Promise<void> {

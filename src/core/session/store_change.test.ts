@@ -19,7 +19,14 @@ const deadlineMs = 30_000;
 
 const storeOf = (id: string): MovingStore => {
   const store = db().stores.find((candidate) => candidate.id === id)!;
-  return { id: store.id, tagId: store.tag_id, onlineStatus: store.online_status, isSupportEco: store.is_support_eco === true, latitude: store.latitude, longitude: store.longitude };
+  return {
+    id: store.id,
+    tagId: store.tag_id,
+    onlineStatus: store.online_status,
+    isSupportEco: store.is_support_eco === true,
+    latitude: store.latitude,
+    longitude: store.longitude,
+  };
 };
 const serverStoreId = () => db().consumers.find((consumer) => consumer.id === consumerIds.rina)?.store_id;
 
@@ -50,13 +57,19 @@ function silentPastDeadline(served: boolean) {
   const late = new Promise<void>((resolve) => {
     answer = resolve;
   });
-  server.use(http.put(`${hosts.account}consumer/region`, async ({ request }) => {
-    const body = await request.json() as { store_id: string };
-    if (served) db().consumers.find((consumer) => consumer.id === consumerIds.rina)!.store_id = body.store_id;
-    reached();
-    await late;
-    return HttpResponse.json({ message: 'ok', data: { token: 'tkn-too-late' } });
-  }, { once: true }));
+  server.use(
+    http.put(
+      `${hosts.account}consumer/region`,
+      async ({ request }) => {
+        const body = (await request.json()) as { store_id: string };
+        if (served) db().consumers.find((consumer) => consumer.id === consumerIds.rina)!.store_id = body.store_id;
+        reached();
+        await late;
+        return HttpResponse.json({ message: 'ok', data: { token: 'tkn-too-late' } });
+      },
+      { once: true },
+    ),
+  );
   return { arrived, answer };
 }
 
@@ -69,16 +82,30 @@ describe('StoreChange', () => {
   });
 
   it.each<[string, () => { arrived?: Promise<void>; answer?: () => void }, string]>([
-    ['refused', () => {
-      server.use(http.put(`${hosts.account}consumer/region`, () => HttpResponse.json({ message: 'Toko sedang tutup' }, { status: 400 })));
-      return {};
-    }, storeIds.kemang],
+    [
+      'refused',
+      () => {
+        server.use(
+          http.put(`${hosts.account}consumer/region`, () =>
+            HttpResponse.json({ message: 'Toko sedang tutup' }, { status: 400 }),
+          ),
+        );
+        return {};
+      },
+      storeIds.kemang,
+    ],
     ['timed out after the service made the move', () => silentPastDeadline(true), storeIds.bintaro],
     ['timed out before the service made it', () => silentPastDeadline(false), storeIds.kemang],
   ])('leaves phone and service naming the same store when the move is %s', async (_case, arrange, agreed) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { arrived, answer } = arrange();
-    const moving = sl.get(StoreChange).move(storeOf(storeIds.bintaro)).then(() => 'moved', () => 'failed');
+    const moving = sl
+      .get(StoreChange)
+      .move(storeOf(storeIds.bintaro))
+      .then(
+        () => 'moved',
+        () => 'failed',
+      );
     if (arrived) {
       await arrived;
       await vi.advanceTimersByTimeAsync(deadlineMs);
@@ -94,8 +121,16 @@ describe('StoreChange', () => {
   it('puts the store and token back when the phone cannot keep the new store', async () => {
     const prefs = sl.get(SharedPreferences);
     const write = prefs.setString.bind(prefs);
-    vi.spyOn(prefs, 'setString').mockImplementation((key, value) => (key === PrefKey.idStore && value === storeIds.bintaro ? Promise.reject(new Error('storage full')) : write(key, value)));
+    vi.spyOn(prefs, 'setString').mockImplementation((key, value) =>
+      key === PrefKey.idStore && value === storeIds.bintaro
+        ? Promise.reject(new Error('storage full'))
+        : write(key, value),
+    );
     await expect(sl.get(StoreChange).move(storeOf(storeIds.bintaro))).rejects.toThrow();
-    expect([sl.get(Session).storeId, sl.get(Session).token, prefs.getBool(PrefKey.isOnlineStore)]).toEqual([storeIds.kemang, memberToken, storeOf(storeIds.kemang).onlineStatus === 1]);
+    expect([sl.get(Session).storeId, sl.get(Session).token, prefs.getBool(PrefKey.isOnlineStore)]).toEqual([
+      storeIds.kemang,
+      memberToken,
+      storeOf(storeIds.kemang).onlineStatus === 1,
+    ]);
   });
 });

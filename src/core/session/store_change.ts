@@ -17,7 +17,11 @@ export interface MovingStore extends ChosenStore {
 }
 
 export class StoreChange {
-  constructor(private readonly account: ApiProvider, private readonly deviceInfo: DeviceInfo, private readonly session: Session) {}
+  constructor(
+    private readonly account: ApiProvider,
+    private readonly deviceInfo: DeviceInfo,
+    private readonly session: Session,
+  ) {}
 
   /**
    * Moves the member to `store` and keeps it on the phone with the new session token, which it gives back.
@@ -25,11 +29,22 @@ export class StoreChange {
    * have made the move: the member's store is asked for again and the phone takes what the service says.
    */
   async move(store: MovingStore): Promise<string> {
-    const request = this.account.put('consumer/region', { region_id: store.tagId, store_id: store.id }, { headers: deviceHeaders(this.deviceInfo) });
-    const timedOut = request.then(() => false, (error: unknown) => isHttpError(error) && error.code === 'timeout');
+    const request = this.account.put(
+      'consumer/region',
+      { region_id: store.tagId, store_id: store.id },
+      { headers: deviceHeaders(this.deviceInfo) },
+    );
+    const timedOut = request.then(
+      () => false,
+      (error: unknown) => isHttpError(error) && error.code === 'timeout',
+    );
     let token: string;
     try {
-      token = dataOf(await readReply(request, (body) => BaseResponse.fromJson(body, (data) => readString(data, 'token')), { otherStatus: 'transport' }));
+      token = dataOf(
+        await readReply(request, (body) => BaseResponse.fromJson(body, (data) => readString(data, 'token')), {
+          otherStatus: 'transport',
+        }),
+      );
     } catch (error) {
       if (await timedOut) return this.settleAfterTimeOut(store, error);
       throw error;
@@ -47,7 +62,9 @@ export class StoreChange {
   }
 
   private memberStoreId(): Promise<string> {
-    const reply = readReply(this.account.get('consumer'), (body) => BaseResponse.fromJson(body, (data) => optString(data, 'store_id')));
+    const reply = readReply(this.account.get('consumer'), (body) =>
+      BaseResponse.fromJson(body, (data) => optString(data, 'store_id')),
+    );
     return reply.then(dataOf);
   }
 

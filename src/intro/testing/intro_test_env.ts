@@ -26,11 +26,19 @@ export interface IntroTestEnv {
   outside: FakeSplashOutside;
 }
 
-export async function setUpIntro({ buildNumber = '1', analytics = new FakeAppAnalytics('app-instance-1'), position }: IntroTestOptions = {}): Promise<IntroTestEnv> {
+export async function setUpIntro({
+  buildNumber = '1',
+  analytics = new FakeAppAnalytics('app-instance-1'),
+  position,
+}: IntroTestOptions = {}): Promise<IntroTestEnv> {
   const build = readBuildSettings();
   new FlavorConfig(build.flavor);
   const platform = fakeCorePlatform({
-    deviceIdentity: new FakeDeviceIdentity('device-7', { versionName: '1.0.0', buildNumber, packageName: 'id.karvona.tokorin' }),
+    deviceIdentity: new FakeDeviceIdentity('device-7', {
+      versionName: '1.0.0',
+      buildNumber,
+      packageName: 'id.karvona.tokorin',
+    }),
     location: new FakeLocationService(position),
     analytics,
   });

@@ -5,9 +5,13 @@ describe('withTimeout', () => {
   it.each([
     ['a value in time', () => Promise.resolve('token'), 'token'],
     ['a rejection', () => Promise.reject(new Error('offline')), 'none'],
-    ['a throw before any promise', () => {
-      throw new Error('no plugin');
-    }, 'none'],
+    [
+      'a throw before any promise',
+      () => {
+        throw new Error('no plugin');
+      },
+      'none',
+    ],
     ['no answer', () => new Promise<string>(() => {}), 'none'],
   ])('gives %s', async (_case, work, expected) => {
     vi.useFakeTimers();

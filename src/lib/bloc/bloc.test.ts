@@ -200,16 +200,19 @@ describe('Bloc errors', () => {
     setBlocErrorReporter((error, bloc) => reported.push([error, bloc]));
   });
 
-  it.each(['throw', 'reject'] as const)('a handler that fails (%s) is reported and the next event is handled', async (failure) => {
-    const bloc = new StepBloc();
-    const seen: string[] = [];
-    bloc.subscribe((state) => seen.push(state));
-    bloc.add(new Step('broken', failure));
-    bloc.add(new Step('ok'));
-    await settle();
-    expect(reported).toEqual([[new Error('broken'), 'StepBloc']]);
-    expect(seen).toEqual(['loading broken', 'loading ok', 'ok']);
-  });
+  it.each(['throw', 'reject'] as const)(
+    'a handler that fails (%s) is reported and the next event is handled',
+    async (failure) => {
+      const bloc = new StepBloc();
+      const seen: string[] = [];
+      bloc.subscribe((state) => seen.push(state));
+      bloc.add(new Step('broken', failure));
+      bloc.add(new Step('ok'));
+      await settle();
+      expect(reported).toEqual([[new Error('broken'), 'StepBloc']]);
+      expect(seen).toEqual(['loading broken', 'loading ok', 'ok']);
+    },
+  );
 
   it('a handler that fails ends in the error state the bloc names', async () => {
     const bloc = new StepBloc('failed');

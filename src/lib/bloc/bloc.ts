@@ -93,7 +93,11 @@ export abstract class Bloc<E, S> implements StateSource<S> {
     this.listeners.clear();
   }
 
-  protected on<T extends E>(eventClass: ClassOf<T>, handler: EventHandler<T, S>, transformer: EventTransformer = concurrent()): void {
+  protected on<T extends E>(
+    eventClass: ClassOf<T>,
+    handler: EventHandler<T, S>,
+    transformer: EventTransformer = concurrent(),
+  ): void {
     this.registrations.push({
       runFor: (event) => (event instanceof eventClass ? this.runOf(handler, event) : undefined),
       schedule: transformer(),

@@ -45,7 +45,13 @@ describe('BlocListener', () => {
     );
     await send(bloc, 1, 2, 2, 3);
     expect(numbers(listener.mock.calls).flat()).toEqual(heard);
-    if (when) expect(numbers(when.mock.calls)).toEqual([[0, 1], [1, 2], [2, 2], [2, 3]]);
+    if (when)
+      expect(numbers(when.mock.calls)).toEqual([
+        [0, 1],
+        [1, 2],
+        [2, 2],
+        [2, 3],
+      ]);
     expect(screen.getByText('page')).toBeInTheDocument();
   });
 
@@ -145,7 +151,13 @@ describe('BlocBuilder', () => {
     expect(screen.getByText('count 2')).toBeInTheDocument();
     await send(bloc, 3, 4, 5);
     expect(screen.getByText('count 4')).toBeInTheDocument();
-    expect(numbers(buildWhen.mock.calls)).toEqual([[0, 1], [1, 2], [2, 3], [3, 4], [4, 5]]);
+    expect(numbers(buildWhen.mock.calls)).toEqual([
+      [0, 1],
+      [1, 2],
+      [2, 3],
+      [3, 4],
+      [4, 5],
+    ]);
   });
 
   it.each([

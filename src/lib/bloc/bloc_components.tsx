@@ -80,7 +80,11 @@ export interface BlocListenerProps<S> {
  * Calls `listener` for every state the bloc emits after this render, in order, straight from the bloc:
  * several states emitted in one tick each reach it, where a render would only see the last.
  */
-export function useBlocListener<S>(bloc: BlocSource<StateBloc<S>>, listener: (state: S) => void, listenWhen?: StateCondition<S>): void {
+export function useBlocListener<S>(
+  bloc: BlocSource<StateBloc<S>>,
+  listener: (state: S) => void,
+  listenWhen?: StateCondition<S>,
+): void {
   const source = useBlocSource(bloc);
   const latest = useLatest({ listenWhen, listener });
   // Where listening starts: the bloc as this render saw it. States emitted before the commit subscribes

@@ -87,7 +87,14 @@ describe('BlocProvider firstEvents', () => {
     const made: StepsBloc[] = [];
     render(
       <StrictMode>
-        <BlocProvider create={() => { const bloc = new StepsBloc(); made.push(bloc); return bloc; }} firstEvents={[new Steps()]}>
+        <BlocProvider
+          create={() => {
+            const bloc = new StepsBloc();
+            made.push(bloc);
+            return bloc;
+          }}
+          firstEvents={[new Steps()]}
+        >
           <Listen heard={heard} />
         </BlocProvider>
       </StrictMode>,
@@ -99,9 +106,10 @@ describe('BlocProvider firstEvents', () => {
 
   describe('under FirstEventsAfterPaint', () => {
     afterEach(() => vi.useRealTimers());
-    const microtasks = () => act(async () => {
-      await Promise.resolve();
-    });
+    const microtasks = () =>
+      act(async () => {
+        await Promise.resolve();
+      });
     const paint = async () => {
       vi.advanceTimersToNextFrame();
       await act(async () => {
@@ -109,12 +117,27 @@ describe('BlocProvider firstEvents', () => {
         await Promise.resolve();
       });
     };
-    function Page({ heard, made, withProvider = true }: { heard: string[]; made: StepsBloc[]; withProvider?: boolean }) {
+    function Page({
+      heard,
+      made,
+      withProvider = true,
+    }: {
+      heard: string[];
+      made: StepsBloc[];
+      withProvider?: boolean;
+    }) {
       return (
         <StrictMode>
           <FirstEventsAfterPaint>
             {withProvider && (
-              <BlocProvider create={() => { const bloc = new StepsBloc(); made.push(bloc); return bloc; }} firstEvents={[new Steps()]}>
+              <BlocProvider
+                create={() => {
+                  const bloc = new StepsBloc();
+                  made.push(bloc);
+                  return bloc;
+                }}
+                firstEvents={[new Steps()]}
+              >
                 <Listen heard={heard} />
               </BlocProvider>
             )}
@@ -156,7 +179,9 @@ describe('BlocProvider firstEvents', () => {
 describe('useBloc', () => {
   it('finds the nearest provider of the class, past providers of other classes', () => {
     render(
-      <MultiBlocProvider providers={[<BlocProvider value={new NameBloc('outer')} />, <BlocProvider value={new NameBloc('inner')} />]}>
+      <MultiBlocProvider
+        providers={[<BlocProvider value={new NameBloc('outer')} />, <BlocProvider value={new NameBloc('inner')} />]}
+      >
         <BlocProvider value={new OtherBloc()}>
           <ShowName />
         </BlocProvider>

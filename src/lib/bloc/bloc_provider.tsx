@@ -1,4 +1,13 @@
-import { cloneElement, createContext, useContext, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  cloneElement,
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { afterPaint } from '../async/after_paint';
 import type { ClassOf, StateSource } from './bloc';
 
@@ -67,7 +76,10 @@ export function BlocProvider<B extends AnyBloc>({ create, firstEvents, value, ch
   return <BlocScopeContext value={scope}>{children}</BlocScopeContext>;
 }
 
-function useOwnedBloc<B extends AnyBloc>(create: (() => B) | undefined, firstEvents: readonly EventOf<B>[] | undefined): B | undefined {
+function useOwnedBloc<B extends AnyBloc>(
+  create: (() => B) | undefined,
+  firstEvents: readonly EventOf<B>[] | undefined,
+): B | undefined {
   // StrictMode calls state initialisers twice: the ownership is cheap to make twice, the bloc is made
   // only when the kept one is first read.
   const [ownership] = useState(() => (create ? new Ownership(create, firstEvents ?? []) : null));
@@ -116,7 +128,13 @@ class Ownership<B extends AnyBloc> {
 }
 
 /** Nests the given providers, first outermost, around the children. */
-export function MultiBlocProvider({ providers, children }: { providers: ReactElement<{ children?: ReactNode }>[]; children?: ReactNode }) {
+export function MultiBlocProvider({
+  providers,
+  children,
+}: {
+  providers: ReactElement<{ children?: ReactNode }>[];
+  children?: ReactNode;
+}) {
   return providers.reduceRight<ReactNode>((inner, provider) => cloneElement(provider, undefined, inner), children);
 }
 

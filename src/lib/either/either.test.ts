@@ -3,7 +3,10 @@ import { fold, isLeft, isRight, left, right } from './either';
 import { Equatable } from './equatable';
 
 class Failure extends Equatable {
-  constructor(readonly code: number, readonly message: string) {
+  constructor(
+    readonly code: number,
+    readonly message: string,
+  ) {
     super();
   }
   get props() {
@@ -19,7 +22,13 @@ describe('Either', () => {
   ])('a %s folds to its own side', (_case, either, leftSide, folded) => {
     expect(isLeft(either)).toBe(leftSide);
     expect(isRight(either)).toBe(!leftSide);
-    expect(fold(either, (l) => `failed: ${l}`, (r) => `value: ${r}`)).toBe(folded);
+    expect(
+      fold(
+        either,
+        (l) => `failed: ${l}`,
+        (r) => `value: ${r}`,
+      ),
+    ).toBe(folded);
   });
 });
 

@@ -3,7 +3,17 @@ import { InViewController } from './in_view';
 
 function box(top: number, height = 100): Element {
   const element = document.createElement('div');
-  element.getBoundingClientRect = () => ({ top, bottom: top + height, left: 0, right: 0, width: 0, height, x: 0, y: top, toJSON: () => ({}) });
+  element.getBoundingClientRect = () => ({
+    top,
+    bottom: top + height,
+    left: 0,
+    right: 0,
+    width: 0,
+    height,
+    x: 0,
+    y: top,
+    toJSON: () => ({}),
+  });
   return element;
 }
 

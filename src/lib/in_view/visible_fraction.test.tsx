@@ -15,7 +15,10 @@ function Probe() {
 
 function openOnPage() {
   const navigator = new Navigator({
-    routes: [{ name: 'home', path: '/home', builder: () => <Probe /> }, { name: 'survey', path: '/survey', builder: () => null }],
+    routes: [
+      { name: 'home', path: '/home', builder: () => <Probe /> },
+      { name: 'survey', path: '/survey', builder: () => null },
+    ],
     errorBuilder: () => null,
     initialLocation: '/home',
     backButton: () => () => {},

@@ -10,7 +10,8 @@ export const impressionFraction = 0.25;
 const fractions = [0, impressionFraction, 1];
 
 // Rounding leaves a fully shown element just under 1.
-const fractionOf = (entry: IntersectionObserverEntry) => (!entry.isIntersecting ? 0 : entry.intersectionRatio > 0.99 ? 1 : entry.intersectionRatio);
+const fractionOf = (entry: IntersectionObserverEntry) =>
+  !entry.isIntersecting ? 0 : entry.intersectionRatio > 0.99 ? 1 : entry.intersectionRatio;
 
 export interface VisibleFractionOptions {
   /** False counts as out of the front too (the app in the background). */
@@ -24,7 +25,11 @@ export interface VisibleFractionOptions {
  * page leaves the front; `fresh` marks the first report of each new observation. Where the browser cannot tell,
  * the element counts as fully visible while in front.
  */
-export function useVisibleFraction(ref: RefObject<Element | null>, onFraction: (fraction: number, fresh: boolean) => void, { active = true, deps = [] }: VisibleFractionOptions = {}): void {
+export function useVisibleFraction(
+  ref: RefObject<Element | null>,
+  onFraction: (fraction: number, fresh: boolean) => void,
+  { active = true, deps = [] }: VisibleFractionOptions = {},
+): void {
   const inFront = useIsInFront() && active;
   const latest = useRef(onFraction);
   const reported = useRef(0);
@@ -47,7 +52,9 @@ export function useVisibleFraction(ref: RefObject<Element | null>, onFraction: (
       report(1);
       return undefined;
     }
-    const observer = new IntersectionObserver((entries) => entries.forEach((entry) => report(fractionOf(entry))), { threshold: fractions });
+    const observer = new IntersectionObserver((entries) => entries.forEach((entry) => report(fractionOf(entry))), {
+      threshold: fractions,
+    });
     observer.observe(element);
     return () => observer.disconnect();
     // eslint-disable-next-line react-hooks/exhaustive-deps

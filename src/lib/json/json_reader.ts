@@ -46,11 +46,16 @@ export const readBool = (json: JsonObject, key: string) => required(json, key, i
 export const readObject = (json: JsonObject, key: string) => asObject(json[key], `"${key}"`);
 export const readArray = (json: JsonObject, key: string) => required(json, key, isArray, 'a list');
 
-export const optString = (json: JsonObject, key: string, fallback = '') => optional(json, key, isString, 'a text', fallback);
-export const optInt = (json: JsonObject, key: string, fallback = 0) => optional(json, key, isInt, 'an integer', fallback);
-export const optNumber = (json: JsonObject, key: string, fallback = 0) => optional(json, key, isNumber, 'a number', fallback);
-export const optBool = (json: JsonObject, key: string, fallback = false) => optional(json, key, isBool, 'a truth value', fallback);
-export const optArray = (json: JsonObject, key: string, fallback: unknown[] = []) => optional(json, key, isArray, 'a list', fallback);
+export const optString = (json: JsonObject, key: string, fallback = '') =>
+  optional(json, key, isString, 'a text', fallback);
+export const optInt = (json: JsonObject, key: string, fallback = 0) =>
+  optional(json, key, isInt, 'an integer', fallback);
+export const optNumber = (json: JsonObject, key: string, fallback = 0) =>
+  optional(json, key, isNumber, 'a number', fallback);
+export const optBool = (json: JsonObject, key: string, fallback = false) =>
+  optional(json, key, isBool, 'a truth value', fallback);
+export const optArray = (json: JsonObject, key: string, fallback: unknown[] = []) =>
+  optional(json, key, isArray, 'a list', fallback);
 
 /** An optional object: undefined when absent or null, a read error when present but not an object. */
 export function optObject(json: JsonObject, key: string): JsonObject | undefined {

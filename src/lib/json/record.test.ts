@@ -20,7 +20,11 @@ describe('record', () => {
   it('reads each field from its key, with the stated defaults, and writes the same keys back', () => {
     const order = new Order(readFields(orderFields, json));
     expect([order.id, order.note, order.paid, order.placedAt.getTime(), order.lines[0]]).toEqual([
-      'ord-1', '-', true, Date.UTC(2026, 2, 1, 3), new Line({ sku: 'beras', quantity: 2 }),
+      'ord-1',
+      '-',
+      true,
+      Date.UTC(2026, 2, 1, 3),
+      new Line({ sku: 'beras', quantity: 2 }),
     ]);
     expect(writeFields(orderFields, order)).toEqual({ ...json, note: '-' });
   });

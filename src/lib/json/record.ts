@@ -57,7 +57,11 @@ function plain<T>(key: string, read: (json: JsonObject, key: string) => T): Fiel
 
 /** A value that may be absent or null (no value, written back as null), else must have its type. */
 function maybe<T>(key: string, read: (json: JsonObject, key: string) => T): Field<T | undefined> {
-  return { key, read: (json) => (json[key] === undefined || json[key] === null ? undefined : read(json, key)), write: (value) => value ?? null };
+  return {
+    key,
+    read: (json) => (json[key] === undefined || json[key] === null ? undefined : read(json, key)),
+    write: (value) => value ?? null,
+  };
 }
 
 function readDate(json: JsonObject, key: string): Date {
@@ -71,7 +75,11 @@ function readTexts(items: unknown[], key: string): readonly string[] {
   return [...items];
 }
 
-function recordList<C extends AnyRecordClass>(key: string, type: C, items: (json: JsonObject) => unknown[]): Field<readonly InstanceType<C>[]> {
+function recordList<C extends AnyRecordClass>(
+  key: string,
+  type: C,
+  items: (json: JsonObject) => unknown[],
+): Field<readonly InstanceType<C>[]> {
   const make = type as unknown as new (values: Values<Fields>) => InstanceType<C>;
   return {
     key,
@@ -98,9 +106,16 @@ export const field = {
   /** An optional list of texts; absent or null gives an empty list. */
   optTexts: (key: string): Field<readonly string[]> => plain(key, (json) => readTexts(optArray(json, key), key)),
   /** An ISO date-time text. */
-  date: (key: string): Field<Date> => ({ key, read: (json) => readDate(json, key), write: (value) => value.toISOString() }),
+  date: (key: string): Field<Date> => ({
+    key,
+    read: (json) => readDate(json, key),
+    write: (value) => value.toISOString(),
+  }),
   /** No value when absent or null. */
-  maybeDate: (key: string): Field<Date | undefined> => ({ ...maybe(key, readDate), write: (value) => value?.toISOString() ?? null }),
+  maybeDate: (key: string): Field<Date | undefined> => ({
+    ...maybe(key, readDate),
+    write: (value) => value?.toISOString() ?? null,
+  }),
   /** A required nested record of `type`. */
   record: <C extends AnyRecordClass>(key: string, type: C): Field<InstanceType<C>> => {
     const make = type as unknown as new (values: Values<Fields>) => InstanceType<C>;
@@ -115,7 +130,10 @@ export const field = {
     const make = type as unknown as new (values: Values<Fields>) => InstanceType<C>;
     return {
       key,
-      read: (json) => (json[key] === undefined || json[key] === null ? undefined : new make(readFields(type.fields, readObject(json, key)))),
+      read: (json) =>
+        json[key] === undefined || json[key] === null
+          ? undefined
+          : new make(readFields(type.fields, readObject(json, key))),
       write: (value) => (value === undefined ? null : writeFields(type.fields, value as unknown as Values<Fields>)),
     };
   },

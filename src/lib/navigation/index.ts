@@ -23,5 +23,14 @@ export {
   type StackEntry,
 } from './navigator';
 export type { RouteDef, RouterState } from './route_table';
-export type { AppRouteMap, AppRouteName, NavigateOptions, NoRouteArgs, RegisteredRoutes, RouteLocation, RouteMap, RouteNameOf } from './route_types';
+export type {
+  AppRouteMap,
+  AppRouteName,
+  NavigateOptions,
+  NoRouteArgs,
+  RegisteredRoutes,
+  RouteLocation,
+  RouteMap,
+  RouteNameOf,
+} from './route_types';
 export { RouterView, type RouterViewProps } from './router_view';

@@ -19,7 +19,8 @@ function navigator(options: Partial<NavigatorOptions> = {}): Navigator<RouteMap>
   return new Navigator<RouteMap>({ routes, errorBuilder: () => 'error', initialLocation: '/home', ...options });
 }
 
-const names = (nav: Navigator<RouteMap>) => nav.stack.map((entry) => (entry.kind === 'page' ? entry.state.name : entry.kind));
+const names = (nav: Navigator<RouteMap>) =>
+  nav.stack.map((entry) => (entry.kind === 'page' ? entry.state.name : entry.kind));
 
 describe('go', () => {
   it.each([
@@ -41,7 +42,11 @@ describe('go', () => {
     const extra = { product: 'milk' };
     nav.go('/home/productDetail?product_id=7&barcode=1', { queryParameters: { barcode: '2' }, extra });
     const [home, detail] = nav.stack.map((entry) => (entry.kind === 'page' ? entry.state : undefined));
-    expect(detail).toMatchObject({ queryParameters: { product_id: '7', barcode: '2' }, extra, location: '/home/productDetail?product_id=7&barcode=2' });
+    expect(detail).toMatchObject({
+      queryParameters: { product_id: '7', barcode: '2' },
+      extra,
+      location: '/home/productDetail?product_id=7&barcode=2',
+    });
     expect(detail?.queryParameters.planogram_id).toBeUndefined();
     expect(home).toMatchObject({ queryParameters: {}, extra: undefined, location: '/home' });
   });
@@ -84,12 +89,26 @@ describe('go', () => {
 
 describe('a start at a location whose page needs more than its address', () => {
   // "scan" needs an extra and "cart" a query; "/reader" stands alone at the top.
-  const needs = (def: RouteDef, accepts: (state: RouterState) => boolean): RouteDef => ({ ...def, acceptsArguments: accepts });
+  const needs = (def: RouteDef, accepts: (state: RouterState) => boolean): RouteDef => ({
+    ...def,
+    acceptsArguments: accepts,
+  });
   const table: RouteDef[] = [
-    { name: 'home', path: '/home', builder: () => 'home', routes: [needs(leaf('cart', [needs(leaf('scan'), (state) => state.extra !== undefined)]), (state) => state.queryParameters.id !== undefined)] },
+    {
+      name: 'home',
+      path: '/home',
+      builder: () => 'home',
+      routes: [
+        needs(
+          leaf('cart', [needs(leaf('scan'), (state) => state.extra !== undefined)]),
+          (state) => state.queryParameters.id !== undefined,
+        ),
+      ],
+    },
     needs({ name: 'reader', path: '/reader', builder: () => 'reader' }, (state) => state.extra !== undefined),
   ];
-  const startAt = (initialLocation: string, argumentFallback?: string) => names(new Navigator<RouteMap>({ routes: table, errorBuilder: () => 'error', initialLocation, argumentFallback }));
+  const startAt = (initialLocation: string, argumentFallback?: string) =>
+    names(new Navigator<RouteMap>({ routes: table, errorBuilder: () => 'error', initialLocation, argumentFallback }));
 
   it.each([
     ['keeps a location that carries what its page needs', '/home/cart?id=1', 'home', ['home', 'cart']],
@@ -287,7 +306,10 @@ it('tells subscribers of every stack change', () => {
   const nav = navigator();
   const events: string[] = [];
   const unsubscribe = nav.subscribe((event: NavigationEvent) =>
-    events.push(`${event.type}:${event.entry.kind === 'page' ? event.entry.state.name : event.entry.kind}:${event.stack.length}`));
+    events.push(
+      `${event.type}:${event.entry.kind === 'page' ? event.entry.state.name : event.entry.kind}:${event.stack.length}`,
+    ),
+  );
   void nav.push('cart');
   const dialog = nav.showDialog(() => null);
   nav.showDialog(() => null);
@@ -308,7 +330,10 @@ it('builds locations with encoded query values that parse back unchanged', () =>
 it.each([
   ['a name declared twice', [...routes, { name: 'home', path: '/home2', builder: () => null }]],
   ['a path declared twice', [...routes, { name: 'home2', path: '/home/', builder: () => null }]],
-  ['an absolute child path', [{ name: 'a', path: '/a', builder: () => null, routes: [{ name: 'b', path: '/b', builder: () => null }] }]],
+  [
+    'an absolute child path',
+    [{ name: 'a', path: '/a', builder: () => null, routes: [{ name: 'b', path: '/b', builder: () => null }] }],
+  ],
   ['a relative top-level path', [{ name: 'a', path: 'a', builder: () => null }]],
 ])('rejects a route table with %s', (_, table) => {
   expect(() => navigator({ routes: table })).toThrow();

@@ -197,7 +197,14 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
 
   private builds(route: CompiledRoute, queryParameters: Record<string, string>, extra: unknown): boolean {
     const location = buildLocation(route.fullPath, queryParameters);
-    const state: RouterState = { name: route.def.name, path: route.fullPath, location, queryParameters, extra, pageKey: '' };
+    const state: RouterState = {
+      name: route.def.name,
+      path: route.fullPath,
+      location,
+      queryParameters,
+      extra,
+      pageKey: '',
+    };
     return route.def.acceptsArguments?.(state) ?? true;
   }
 
@@ -220,7 +227,12 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
       const extra = own ? options.extra : undefined;
       const location = buildLocation(link?.fullPath ?? path, query);
       const old = previous[next.length];
-      keeping &&= !own && old?.entry.kind === 'page' && !old.pushed && old.entry.state.location === location && old.entry.state.extra === extra;
+      keeping &&=
+        !own &&
+        old?.entry.kind === 'page' &&
+        !old.pushed &&
+        old.entry.state.location === location &&
+        old.entry.state.extra === extra;
       next.push(keeping && old ? old : this.pageSlot(link, link?.fullPath ?? path, query, extra, false, noop));
     }
     const held = previous.filter(isHeld);
@@ -278,12 +290,17 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
     if (slot) slot.backValue = value;
   }
 
-
-  showDialog<T = unknown>(render: (handle: OverlayHandle<T>) => ReactNode, options: DialogOptions = {}): OverlayHandle<T> {
+  showDialog<T = unknown>(
+    render: (handle: OverlayHandle<T>) => ReactNode,
+    options: DialogOptions = {},
+  ): OverlayHandle<T> {
     return this.openOverlay(render, options, (base) => ({ ...base, kind: 'dialog', props: options.props }));
   }
 
-  showBottomSheet<T = unknown>(render: (handle: OverlayHandle<T>) => ReactNode, options: BottomSheetOptions = {}): OverlayHandle<T> {
+  showBottomSheet<T = unknown>(
+    render: (handle: OverlayHandle<T>) => ReactNode,
+    options: BottomSheetOptions = {},
+  ): OverlayHandle<T> {
     return this.openOverlay(render, options, (base) => ({ ...base, kind: 'bottomSheet', props: options.props }));
   }
 
@@ -336,7 +353,12 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
 
   private openOverlay<T>(
     render: (handle: OverlayHandle<T>) => ReactNode,
-    { dismissible = true, barrierDismissible = dismissible, backButtonDismissible = dismissible, label }: OverlayOptions,
+    {
+      dismissible = true,
+      barrierDismissible = dismissible,
+      backButtonDismissible = dismissible,
+      label,
+    }: OverlayOptions,
     make: (base: OverlayBase) => Overlay,
   ): OverlayHandle<T> {
     let settle: (value: unknown) => void = noop;
@@ -359,7 +381,14 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
       },
     };
     const key = `overlay#${++this.counter}`;
-    const base: OverlayBase = { key, barrierDismissible, backButtonDismissible, label, handle: handle as OverlayHandle, render: () => render(handle) };
+    const base: OverlayBase = {
+      key,
+      barrierDismissible,
+      backButtonDismissible,
+      label,
+      handle: handle as OverlayHandle,
+      render: () => render(handle),
+    };
     const slot: Slot = { pushed: true, settle, entry: make(base) };
     this.insert(slot);
     return handle;
@@ -400,7 +429,10 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
     const redirect = this.options.guardAddress?.(route?.def.name);
     if (redirect !== undefined || !route) return redirect ?? location;
     if (this.builds(route, queryParameters, undefined)) return location;
-    const ancestor = route.chain.slice(0, -1).reverse().find((candidate) => this.builds(candidate, {}, undefined));
+    const ancestor = route.chain
+      .slice(0, -1)
+      .reverse()
+      .find((candidate) => this.builds(candidate, {}, undefined));
     return ancestor?.def.name ?? this.options.argumentFallback ?? location;
   }
 
@@ -410,13 +442,20 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
     return route;
   }
 
-  private resolve(target: string, options: NavigateOptions): { route?: CompiledRoute; path: string; query: Record<string, string> } {
+  private resolve(
+    target: string,
+    options: NavigateOptions,
+  ): { route?: CompiledRoute; path: string; query: Record<string, string> } {
     if (!target.startsWith('/')) {
       const route = this.named(target);
       return { route, path: route.fullPath, query: given(options.queryParameters) };
     }
     const parsed = parseLocation(target);
-    return { route: this.table.match(parsed.path), path: parsed.path, query: { ...parsed.queryParameters, ...given(options.queryParameters) } };
+    return {
+      route: this.table.match(parsed.path),
+      path: parsed.path,
+      query: { ...parsed.queryParameters, ...given(options.queryParameters) },
+    };
   }
 
   private pageSlot(
@@ -428,7 +467,14 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
     settle: (value: unknown) => void,
   ): Slot {
     const location = buildLocation(path, query);
-    const state: RouterState = { name: route?.def.name, path, location, queryParameters: query, extra, pageKey: `${location}#${++this.counter}` };
+    const state: RouterState = {
+      name: route?.def.name,
+      path,
+      location,
+      queryParameters: query,
+      extra,
+      pageKey: `${location}#${++this.counter}`,
+    };
     const builder = route ? route.def.builder : this.options.errorBuilder;
     return { pushed, settle, entry: { kind: 'page', key: state.pageKey, state, build: () => builder(state) } };
   }

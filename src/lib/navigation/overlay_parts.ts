@@ -30,7 +30,10 @@ export function useOverlayParts(): OverlayParts | undefined {
   useEffect(() => {
     if (loaded) return;
     let current = true;
-    loadOverlayParts().then((value) => current && setLoaded(value), () => undefined);
+    loadOverlayParts().then(
+      (value) => current && setLoaded(value),
+      () => undefined,
+    );
     return () => {
       current = false;
     };

@@ -57,7 +57,9 @@ export class RouteTable {
   private add(routes: readonly RouteDef[], parent: CompiledRoute | undefined): void {
     for (const def of routes) {
       if (def.path.startsWith('/') === (parent !== undefined)) {
-        throw new Error(`Route "${def.name}": ${parent ? 'a child path must be relative' : 'a top-level path must start with "/"'}`);
+        throw new Error(
+          `Route "${def.name}": ${parent ? 'a child path must be relative' : 'a top-level path must start with "/"'}`,
+        );
       }
       const fullPath = parent ? joinPath(parent.fullPath, def.path) : normalizePath(def.path);
       if (this.byName.has(def.name)) throw new Error(`Route name "${def.name}" is declared twice`);

@@ -16,7 +16,9 @@ function Home() {
     <div>
       <input aria-label="search" value={text} onChange={(event) => setText(event.target.value)} />
       <p>{top ? 'home on top' : 'home below'}</p>
-      <button onClick={() => void navigator.push('productDetail', { queryParameters: { product_id: '7' } })}>open</button>
+      <button onClick={() => void navigator.push('productDetail', { queryParameters: { product_id: '7' } })}>
+        open
+      </button>
     </div>
   );
 }
@@ -31,7 +33,11 @@ function Ending() {
 
 function ProductDetail() {
   const { queryParameters, extra } = useRouterState();
-  return <p>product {queryParameters.product_id ?? 'none'} {String(extra ?? '')}</p>;
+  return (
+    <p>
+      product {queryParameters.product_id ?? 'none'} {String(extra ?? '')}
+    </p>
+  );
 }
 
 const routes: RouteDef[] = [
@@ -41,7 +47,12 @@ const routes: RouteDef[] = [
     builder: () => <Home />,
     routes: [
       { name: 'productDetail', path: 'productDetail', builder: () => <ProductDetail /> },
-      { name: 'cart', path: 'cart', builder: () => <p>cart</p>, routes: [{ name: 'scan', path: 'scan', builder: () => <p>scan</p> }] },
+      {
+        name: 'cart',
+        path: 'cart',
+        builder: () => <p>cart</p>,
+        routes: [{ name: 'scan', path: 'scan', builder: () => <p>scan</p> }],
+      },
       { name: 'ending', path: 'ending', builder: () => <Ending /> },
     ],
   },
@@ -60,7 +71,8 @@ function start(location: string): Navigator<RouteMap> {
 }
 
 const url = () => window.location.pathname + window.location.search;
-const names = (nav: Navigator<RouteMap>) => nav.stack.map((entry) => (entry.kind === 'page' ? entry.state.name : entry.kind));
+const names = (nav: Navigator<RouteMap>) =>
+  nav.stack.map((entry) => (entry.kind === 'page' ? entry.state.name : entry.kind));
 
 /** Runs a navigation in act and hands back its result, boxed so that a promise it returns is not awaited. */
 async function inAct<T>(navigate: () => T): Promise<[T]> {
@@ -72,10 +84,13 @@ async function inAct<T>(navigate: () => T): Promise<[T]> {
 }
 
 function browserBack(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => {
-    window.addEventListener('popstate', () => resolve(), { once: true });
-    window.history.back();
-  }));
+  return act(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('popstate', () => resolve(), { once: true });
+        window.history.back();
+      }),
+  );
 }
 
 /** Lets the history traversals started so far finish (each takes a few tasks in jsdom). */
@@ -104,7 +119,12 @@ describe('RouterView', () => {
   });
 
   it.each([
-    ['a query and an extra', '/home', (nav: Navigator<RouteMap>) => nav.go('productDetail', { queryParameters: { product_id: '9' }, extra: 'milk' }), 'product 9 milk'],
+    [
+      'a query and an extra',
+      '/home',
+      (nav: Navigator<RouteMap>) => nav.go('productDetail', { queryParameters: { product_id: '9' }, extra: 'milk' }),
+      'product 9 milk',
+    ],
     ['an unknown location', '/home', (nav: Navigator<RouteMap>) => nav.go('/home/gone?x=1'), 'missing /home/gone?x=1'],
     ['a deep link to an unknown location', '/gone', () => {}, 'missing /gone'],
   ])('shows %s on the page', (_, first, navigate, text) => {
@@ -125,7 +145,12 @@ describe('RouterView', () => {
 
 describe('browser history', () => {
   it.each([
-    ['push adds a history entry', (nav: Navigator<RouteMap>) => void nav.push('cart', { queryParameters: { a: 'b c' } }), 1, '/home/cart?a=b%20c'],
+    [
+      'push adds a history entry',
+      (nav: Navigator<RouteMap>) => void nav.push('cart', { queryParameters: { a: 'b c' } }),
+      1,
+      '/home/cart?a=b%20c',
+    ],
     ['go replaces the current one', (nav: Navigator<RouteMap>) => nav.go('scan'), 0, '/home/cart/scan'],
     ['a dialog adds one at the same URL', (nav: Navigator<RouteMap>) => void nav.showDialog(() => null), 1, '/home'],
   ])('%s', (_, navigate, added, expected) => {
@@ -215,8 +240,12 @@ describe('overlays in the accessibility tree', () => {
     const nav = start('/home');
     await inAct(() => nav.showBottomSheet(() => <button>Kemang</button>, { label: 'Pilih toko' }));
     const [error] = await inAct(() => nav.showDialog(() => <button>Tutup</button>, { label: 'Server bermasalah' }));
-    expect(screen.getAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label'))).toEqual(['Server bermasalah']);
-    expect(screen.getByRole('dialog', { name: 'Server bermasalah' })).toContainElement(document.activeElement as HTMLElement);
+    expect(screen.getAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label'))).toEqual([
+      'Server bermasalah',
+    ]);
+    expect(screen.getByRole('dialog', { name: 'Server bermasalah' })).toContainElement(
+      document.activeElement as HTMLElement,
+    );
     act(() => error.close());
     expect(screen.getAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label'))).toEqual(['Pilih toko']);
   });
@@ -231,7 +260,9 @@ describe('dialogs from outside components', () => {
     start('/home');
     await user.type(screen.getByLabelText('search'), 'roti');
     const [loading] = await inAct(showLoading);
-    const [confirm] = await inAct(() => navigatorKey.current!.showDialog<string>(({ close }) => <button onClick={() => close('yes')}>confirm</button>));
+    const [confirm] = await inAct(() =>
+      navigatorKey.current!.showDialog<string>(({ close }) => <button onClick={() => close('yes')}>confirm</button>),
+    );
     act(() => loading.close());
 
     expect(screen.getByRole('dialog')).toHaveTextContent('confirm');

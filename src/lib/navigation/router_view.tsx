@@ -1,4 +1,14 @@
-import { memo, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type RefObject } from 'react';
+import {
+  memo,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type RefObject,
+} from 'react';
 import { afterPaint } from '../async/after_paint';
 import { NavigatorContext, PageContext } from './context';
 import { StillTransition } from './still_transition';
@@ -28,7 +38,13 @@ export function RouterView({ navigator, style }: RouterViewProps) {
     <NavigatorContext value={navigator}>
       <div style={{ position: 'relative', height: '100dvh', overflow: 'hidden', ...style }}>
         {stack.map((entry, i) => (
-          <Layer key={entry.key} entry={entry} hidden={i < topPage} inert={i !== stack.length - 1} isTopPage={i === topPage} />
+          <Layer
+            key={entry.key}
+            entry={entry}
+            hidden={i < topPage}
+            inert={i !== stack.length - 1}
+            isTopPage={i === topPage}
+          />
         ))}
       </div>
     </NavigatorContext>
@@ -77,9 +93,11 @@ const Layer = memo(function Layer({ entry, hidden, inert, isTopPage }: LayerProp
       aria-hidden={inert || undefined}
       style={{ ...(entry.kind === 'page' ? pageStyle : undefined), ...(hidden ? coveredStyle : undefined) }}
     >
-      {entry.kind === 'page'
-        ? <PageLayer entry={entry} isTopPage={isTopPage} />
-        : <OverlayLayer entry={entry} inert={inert} container={element} />}
+      {entry.kind === 'page' ? (
+        <PageLayer entry={entry} isTopPage={isTopPage} />
+      ) : (
+        <OverlayLayer entry={entry} inert={inert} container={element} />
+      )}
     </div>
   );
 });
@@ -132,17 +150,45 @@ function OverlayLayer({ entry, inert, container }: OverlayLayerProps) {
   // hiding what lies beside the overlay stays within it. A covered overlay must not pull focus back, nor hand
   // it to the page below when it closes.
   // Pages scroll in their own boxes, never the layer: locking its scroll only measured it, a forced layout.
-  const modal = { container: () => container.current, disablePortal: true, disableEnforceFocus: inert, disableRestoreFocus: inert, disableScrollLock: true };
+  const modal = {
+    container: () => container.current,
+    disablePortal: true,
+    disableEnforceFocus: inert,
+    disableRestoreFocus: inert,
+    disableScrollLock: true,
+  };
   // Escape is the keyboard's back.
   const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
-    if (entry.handle.dismissible && (reason === 'backdropClick' ? entry.barrierDismissible : entry.backButtonDismissible)) entry.handle.close();
+    if (
+      entry.handle.dismissible &&
+      (reason === 'backdropClick' ? entry.barrierDismissible : entry.backButtonDismissible)
+    )
+      entry.handle.close();
   };
   // The paper is the one element with the dialog role; the name goes there.
   const paper = { ...entry.props?.slotProps?.paper, 'aria-label': entry.label };
   // No fade or slide: the overlay and its backdrop show at once.
   const slots = { ...entry.props?.slots, transition: StillTransition };
-  const slotProps = { ...entry.props?.slotProps, paper, backdrop: { ...entry.props?.slotProps?.backdrop, slots: { transition: StillTransition } } };
-  return entry.kind === 'dialog'
-    ? <Dialog {...entry.props} slots={slots} slotProps={slotProps} {...modal} open onClose={onClose}>{content}</Dialog>
-    : <Drawer {...entry.props} slots={slots} slotProps={slotProps} anchor="bottom" ModalProps={{ ...entry.props?.ModalProps, ...modal }} open onClose={onClose}>{content}</Drawer>;
+  const slotProps = {
+    ...entry.props?.slotProps,
+    paper,
+    backdrop: { ...entry.props?.slotProps?.backdrop, slots: { transition: StillTransition } },
+  };
+  return entry.kind === 'dialog' ? (
+    <Dialog {...entry.props} slots={slots} slotProps={slotProps} {...modal} open onClose={onClose}>
+      {content}
+    </Dialog>
+  ) : (
+    <Drawer
+      {...entry.props}
+      slots={slots}
+      slotProps={slotProps}
+      anchor="bottom"
+      ModalProps={{ ...entry.props?.ModalProps, ...modal }}
+      open
+      onClose={onClose}
+    >
+      {content}
+    </Drawer>
+  );
 }

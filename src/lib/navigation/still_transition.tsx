@@ -18,11 +18,28 @@ interface StillTransitionProps {
 }
 
 export function StillTransition({
-  in: shown = false, children, ref, style, onEnter, onEntered, onExit, onExited,
+  in: shown = false,
+  children,
+  ref,
+  style,
+  onEnter,
+  onEntered,
+  onExit,
+  onExited,
   // A transition's own settings, which have nothing to do here.
-  appear: _appear, enter: _enter, exit: _exit, timeout: _timeout, easing: _easing, direction: _direction, container: _container,
-  mountOnEnter: _mountOnEnter, unmountOnExit: _unmountOnExit, addEndListener: _addEndListener, onEntering: _onEntering,
-  onExiting: _onExiting, ownerState: _ownerState,
+  appear: _appear,
+  enter: _enter,
+  exit: _exit,
+  timeout: _timeout,
+  easing: _easing,
+  direction: _direction,
+  container: _container,
+  mountOnEnter: _mountOnEnter,
+  unmountOnExit: _unmountOnExit,
+  addEndListener: _addEndListener,
+  onEntering: _onEntering,
+  onExiting: _onExiting,
+  ownerState: _ownerState,
   // What is left is for the child: the modal's role and tab index.
   ...passed
 }: StillTransitionProps) {
@@ -40,5 +57,9 @@ export function StillTransition({
       onExited?.(element);
     }
   }, [element, shown, onEnter, onEntered, onExit, onExited]);
-  return cloneElement(children, { ...passed, style: { ...children.props.style, ...style, ...(shown ? {} : { visibility: 'hidden' }) }, ref: forked });
+  return cloneElement(children, {
+    ...passed,
+    style: { ...children.props.style, ...style, ...(shown ? {} : { visibility: 'hidden' }) },
+    ref: forked,
+  });
 }

@@ -19,7 +19,15 @@ function errorText(error: unknown): string | undefined {
   return error instanceof Error ? error.message : undefined;
 }
 
-export function DefaultErrorIndicator({ error, retry, retryLabel }: { error: unknown; retry: () => void; retryLabel?: string }) {
+export function DefaultErrorIndicator({
+  error,
+  retry,
+  retryLabel,
+}: {
+  error: unknown;
+  retry: () => void;
+  retryLabel?: string;
+}) {
   const text = errorText(error);
   return (
     <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 2 }}>

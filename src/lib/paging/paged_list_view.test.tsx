@@ -23,7 +23,9 @@ class FakeIntersectionObserver {
   static bringIntoView() {
     act(() => {
       for (const observer of [...FakeIntersectionObserver.live]) {
-        const entries = observer.targets.map((target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry);
+        const entries = observer.targets.map(
+          (target) => ({ target, isIntersecting: true }) as IntersectionObserverEntry,
+        );
         observer.callback(entries, observer as unknown as IntersectionObserver);
       }
     });
@@ -86,7 +88,12 @@ describe('PagedListView', () => {
 
   it.each([
     ['first', (c: PagingController<number, string>) => (c.error = 'offline'), [1, 1], 'first loading'],
-    ['a later', (c: PagingController<number, string>) => (c.appendPage(names(2), 2), c.requestNextPage(), (c.error = 'offline')), [1, 2, 2], 'next loading'],
+    [
+      'a later',
+      (c: PagingController<number, string>) => (c.appendPage(names(2), 2), c.requestNextPage(), (c.error = 'offline')),
+      [1, 2, 2],
+      'next loading',
+    ],
   ])('retries the %s page from its error view', async (_case, step, keys, progress) => {
     const { requested, change } = renderList(markers);
     change(step);
@@ -146,7 +153,9 @@ describe('PagedListView', () => {
       />
     );
     render(inScroller ? <div style={{ overflowY: 'auto' }}>{list}</div> : list);
-    const scroller = inScroller ? (screen.getByText('item 0').closest('[style*="overflow"]') as HTMLElement) : undefined;
+    const scroller = inScroller
+      ? (screen.getByText('item 0').closest('[style*="overflow"]') as HTMLElement)
+      : undefined;
     if (scroller) Object.defineProperty(scroller, 'clientHeight', { value: 600 });
     expect(screen.getAllByTestId('item').length).toBeLessThan(100);
 

@@ -54,7 +54,10 @@ export function PagedListView<K, T>({
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
   const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
   const [heights, measureRow] = useRowHeights();
-  const offsets = useMemo(() => rowOffsets(rowCount, estimatedRowHeight, rowGap, heights), [rowCount, estimatedRowHeight, rowGap, heights]);
+  const offsets = useMemo(
+    () => rowOffsets(rowCount, estimatedRowHeight, rowGap, heights),
+    [rowCount, estimatedRowHeight, rowGap, heights],
+  );
   const { start, end, scrollParent } = useVisibleRows(container, offsets, overscan);
 
   useEffect(() => {
@@ -122,7 +125,11 @@ export function PagedListView<K, T>({
       >
         {rows}
         {status === 'ongoing' && (
-          <div ref={setSentinel} aria-hidden style={{ position: 'absolute', top: offsets[triggerRow], width: 1, height: 1 }} />
+          <div
+            ref={setSentinel}
+            aria-hidden
+            style={{ position: 'absolute', top: offsets[triggerRow], width: 1, height: 1 }}
+          />
         )}
       </div>
       {status === 'ongoing' && newPageProgressIndicatorBuilder()}

@@ -12,8 +12,14 @@ function withRequests(steps: Step[] = []) {
 }
 
 const request: Step = (c) => c.requestNextPage();
-const page = (items: string[], next: number): Step => (c) => c.appendPage(items, next);
-const lastPage = (items: string[]): Step => (c) => c.appendLastPage(items);
+const page =
+  (items: string[], next: number): Step =>
+  (c) =>
+    c.appendPage(items, next);
+const lastPage =
+  (items: string[]): Step =>
+  (c) =>
+    c.appendLastPage(items);
 const fail: Step = (c) => c.setError('offline');
 const retry: Step = (c) => c.retryLastFailedRequest();
 

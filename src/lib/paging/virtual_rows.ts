@@ -10,7 +10,12 @@ export function findScrollParent(element: HTMLElement): HTMLElement | undefined 
 }
 
 /** Top of every row and, last, the end of the rows plus one gap; measured heights win over the estimate. */
-export function rowOffsets(rowCount: number, estimate: number, gap: number, measured: ReadonlyMap<number, number>): number[] {
+export function rowOffsets(
+  rowCount: number,
+  estimate: number,
+  gap: number,
+  measured: ReadonlyMap<number, number>,
+): number[] {
   const offsets = [0];
   for (let row = 0; row < rowCount; row++) offsets.push(offsets[row] + (measured.get(row) ?? estimate) + gap);
   return offsets;
@@ -28,7 +33,12 @@ function rowAt(offsets: readonly number[], y: number): number {
   return low;
 }
 
-export function visibleRowRange(offsets: readonly number[], top: number, bottom: number, overscan: number): [number, number] {
+export function visibleRowRange(
+  offsets: readonly number[],
+  top: number,
+  bottom: number,
+  overscan: number,
+): [number, number] {
   const rowCount = offsets.length - 1;
   if (rowCount === 0) return [0, 0];
   const first = rowAt(offsets, Math.max(0, top));
@@ -78,7 +88,10 @@ export function useVisibleRows(
 }
 
 /** Heights of the rendered rows as laid out, for rows that differ from the estimate (cards with long names). */
-export function useRowHeights(): [ReadonlyMap<number, number>, (element: HTMLElement | null) => (() => void) | undefined] {
+export function useRowHeights(): [
+  ReadonlyMap<number, number>,
+  (element: HTMLElement | null) => (() => void) | undefined,
+] {
   const [heights, setHeights] = useState<ReadonlyMap<number, number>>(() => new Map());
   const [observer] = useState(() =>
     typeof ResizeObserver === 'undefined'

@@ -6,7 +6,8 @@
 /** A key is any class, abstract or with a private constructor alike: only its identity and name are used. */
 export type ServiceKey<T> = { readonly prototype: T; readonly name: string };
 
-type Registration = { kind: 'factory'; make: () => unknown } | { kind: 'lazy'; make: () => unknown; instance?: { value: unknown } };
+type Registration =
+  { kind: 'factory'; make: () => unknown } | { kind: 'lazy'; make: () => unknown; instance?: { value: unknown } };
 
 export class ServiceLocator {
   private readonly registrations = new Map<ServiceKey<unknown>, Map<string, Registration>>();

@@ -28,7 +28,11 @@ export async function setUpMainPackage(position: Position | undefined, saved: Sa
   await initCore(fakeCorePlatform({ location, engagement }), settings);
   await init();
   const prefs = sl.get(SharedPreferences);
-  await Promise.all(Object.entries(saved).map(([key, value]) => (typeof value === 'boolean' ? prefs.setBool(key, value) : prefs.setString(key, value))));
+  await Promise.all(
+    Object.entries(saved).map(([key, value]) =>
+      typeof value === 'boolean' ? prefs.setBool(key, value) : prefs.setString(key, value),
+    ),
+  );
   return { prefs, location, engagement };
 }
 

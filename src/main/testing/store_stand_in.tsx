@@ -9,7 +9,10 @@ export function storeStandIn() {
   const bloc = Object.create(StoreBloc.prototype, {
     state: { value: undefined },
     subscribe: { value: () => () => {} },
-    add: { value: (event: unknown) => asked.push(event instanceof GetNearbyOnlineStore ? 'nearest online store' : String(event)) },
+    add: {
+      value: (event: unknown) =>
+        asked.push(event instanceof GetNearbyOnlineStore ? 'nearest online store' : String(event)),
+    },
     close: { value: async () => {} },
   }) as StoreBloc;
   const Provide = ({ children }: { children: ReactNode }) => <BlocProvider value={bloc}>{children}</BlocProvider>;

@@ -62,7 +62,8 @@ describe('an address opened in the browser', () => {
 });
 
 describe('a reload of a page that needs what only the app hands over', () => {
-  const stackOf = (navigator: ReturnType<typeof startAt>) => navigator.stack.map((entry) => (entry.kind === 'page' ? entry.state.name : entry.kind));
+  const stackOf = (navigator: ReturnType<typeof startAt>) =>
+    navigator.stack.map((entry) => (entry.kind === 'page' ? entry.state.name : entry.kind));
 
   it.each([
     ['/home/cartCommerce/checkout/payment?amount=10000', ['home', 'cartCommerce', 'checkout']],

@@ -40,10 +40,13 @@ it('draws a preloaded page at once, without the splash or the loader', async () 
 });
 
 it('keeps the state of a page drawn while it loaded when it is drawn again', async () => {
-  const Counter = lazyPage(async () => function Count() {
-    const [count, setCount] = useState(0);
-    return <button onClick={() => setCount(count + 1)}>{`count ${count}`}</button>;
-  });
+  const Counter = lazyPage(
+    async () =>
+      function Count() {
+        const [count, setCount] = useState(0);
+        return <button onClick={() => setCount(count + 1)}>{`count ${count}`}</button>;
+      },
+  );
   const view = render(<Counter />);
   await act(async () => undefined);
   await act(async () => screen.getByRole('button').click());
@@ -59,7 +62,11 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 
   render() {
-    return this.state.failed ? <button onClick={() => this.setState({ failed: false })}>retry</button> : this.props.children;
+    return this.state.failed ? (
+      <button onClick={() => this.setState({ failed: false })}>retry</button>
+    ) : (
+      this.props.children
+    );
   }
 }
 
@@ -70,7 +77,11 @@ it('loads a page whose code could not be fetched on the next try', async () => {
     return () => <p>page</p>;
   });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  render(<Boundary><Page /></Boundary>);
+  render(
+    <Boundary>
+      <Page />
+    </Boundary>,
+  );
   const retry = await screen.findByRole('button', { name: 'retry' });
   reachable = true;
   await act(async () => retry.click());

@@ -38,7 +38,10 @@ export interface LazyPageOptions {
  * A page loaded on first use, so the first screen's bundle carries only its own code. Call it once at module
  * level (a new lazy component per render would load again and lose its state).
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, { firstScreen = false }: LazyPageOptions = {}): LazyPage<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { firstScreen = false }: LazyPageOptions = {},
+): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   // The page's code and the packages' registrations are fetched side by side.

@@ -10,7 +10,9 @@ export type RouteExtraOf<N extends RouteName> = 'extra' extends keyof AppRoutes[
  * loses it); a link names routes from outside and may hand any of them a text or a list of texts, so the
  * builder still reads it with the readers of route_args (an object extra with `requiredObjectExtra` and its kin).
  */
-export type RouteBuilder<Extra = unknown> = (state: Omit<RouterState, 'extra'> & { readonly extra: Extra | undefined }) => ReactNode;
+export type RouteBuilder<Extra = unknown> = (
+  state: Omit<RouterState, 'extra'> & { readonly extra: Extra | undefined },
+) => ReactNode;
 
 /**
  * The pages a package contributes, by route name: `<package>_routes.tsx` exports one of these, with pages

@@ -109,7 +109,9 @@ describe('extra conversions', () => {
 
   it('takes only functions from the product detail map', () => {
     const onImpression = () => {};
-    expect(productDetailCallbacks({ onImpressionViaProductDetail: onImpression, onAddedToCartViaProductDetail: 'x' })).toEqual({
+    expect(
+      productDetailCallbacks({ onImpressionViaProductDetail: onImpression, onAddedToCartViaProductDetail: 'x' }),
+    ).toEqual({
       onImpressionViaProductDetail: onImpression,
       onAddedToCartViaProductDetail: undefined,
     });

@@ -4,7 +4,14 @@
 import type { JsonObject } from '@lib/json';
 import type { NavigateOptions, NoRouteArgs } from '@lib/navigation';
 import type { ScanBarcodePageParams } from '@core/common/widgets/scan_barcode_page_params';
-import type { ArticleRecipeExtra, PaymentStatusExtra, ProductDetailExtra, RouteEntityExtras as Entity, SharedCatalogueExtra, SurveyExtra } from './route_extras';
+import type {
+  ArticleRecipeExtra,
+  PaymentStatusExtra,
+  ProductDetailExtra,
+  RouteEntityExtras as Entity,
+  SharedCatalogueExtra,
+  SurveyExtra,
+} from './route_extras';
 
 interface RoutePlace<A extends NavigateOptions> {
   readonly path?: `/${string}`;
@@ -42,7 +49,9 @@ export const routeMap = {
   promoCatalogShare: under<OptionalExtra<SharedCatalogueExtra>>('home'),
   articleRecipeTextShare: under<OptionalExtra<ArticleRecipeExtra>>('home'),
   routineShoppingPage: under('home'),
-  routineDetailPage: under<Query<'routine_shopping_id' | 'from_notif'> & OptionalExtra<Entity['routineDetailPage']>>('routineShoppingPage'),
+  routineDetailPage: under<Query<'routine_shopping_id' | 'from_notif'> & OptionalExtra<Entity['routineDetailPage']>>(
+    'routineShoppingPage',
+  ),
   updateRoutineShopping: under<Extra<Entity['updateRoutineShopping']>>('routineDetailPage'),
   createRoutineShopping: under('routineShoppingPage'),
   searchPage: under<OptionalExtra<boolean>>('home'),

@@ -33,7 +33,10 @@ export interface FakeBackEnd {
 }
 
 /** `member` false: a guest's session, with no token. */
-export async function setUpNotificationPackage(backEnd: FakeBackEnd, { member = true } = {}): Promise<NotificationFixture> {
+export async function setUpNotificationPackage(
+  backEnd: FakeBackEnd,
+  { member = true } = {},
+): Promise<NotificationFixture> {
   new FlavorConfig(readBuildSettings().flavor);
   const connectivity = new FakeConnectivityChecker();
   await initFakeCore({ connectivity });
@@ -42,11 +45,19 @@ export async function setUpNotificationPackage(backEnd: FakeBackEnd, { member = 
   await prefs.setBool(PrefKey.isGuest, !member);
   if (member) {
     backEnd.sessions[memberToken] = backEnd.consumerId;
-    await Promise.all([prefs.setString(PrefKey.token, memberToken), prefs.setString(PrefKey.idConsumer, backEnd.consumerId)]);
+    await Promise.all([
+      prefs.setString(PrefKey.token, memberToken),
+      prefs.setString(PrefKey.idConsumer, backEnd.consumerId),
+    ]);
   }
   const requests: SentRequest[] = [];
   backEnd.events.on('request:start', ({ request }) => {
-    requests.push({ method: request.method, url: new URL(request.url), authorization: request.headers.get('Authorization'), body: request.clone().text() });
+    requests.push({
+      method: request.method,
+      url: new URL(request.url),
+      authorization: request.headers.get('Authorization'),
+      body: request.clone().text(),
+    });
   });
   return { prefs, connectivity, requests };
 }

@@ -18,7 +18,11 @@ export type SavedPrefs = Record<string, string | boolean>;
 /** The fake back end must know this token: `db().sessions[memberToken] = consumerIds.rina`. */
 export const memberToken = 'tok-rina';
 /** Rina, signed in, shopping at Kemang. */
-export const member: SavedPrefs = { [PrefKey.isGuest]: false, [PrefKey.token]: memberToken, [PrefKey.idStore]: 'st-kemang' };
+export const member: SavedPrefs = {
+  [PrefKey.isGuest]: false,
+  [PrefKey.token]: memberToken,
+  [PrefKey.idStore]: 'st-kemang',
+};
 export const guest: SavedPrefs = { [PrefKey.isGuest]: true, [PrefKey.idStore]: 'st-kemang' };
 
 export async function setUpOfferPackage(saved: SavedPrefs): Promise<SharedPreferences> {
@@ -32,6 +36,10 @@ export async function setUpOfferPackage(saved: SavedPrefs): Promise<SharedPrefer
   await initIntro();
   await initAccount();
   const prefs = sl.get(SharedPreferences);
-  await Promise.all(Object.entries(saved).map(([key, value]) => (typeof value === 'boolean' ? prefs.setBool(key, value) : prefs.setString(key, value))));
+  await Promise.all(
+    Object.entries(saved).map(([key, value]) =>
+      typeof value === 'boolean' ? prefs.setBool(key, value) : prefs.setString(key, value),
+    ),
+  );
   return prefs;
 }

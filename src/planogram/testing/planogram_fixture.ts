@@ -24,7 +24,10 @@ export interface FakeBackEnd {
 
 export const memberToken = 'tkn-planogram';
 
-export async function setUpPlanogramPackage(backEnd: FakeBackEnd, { member = true } = {}): Promise<{ prefs: SharedPreferences; requests: SentRequest[] }> {
+export async function setUpPlanogramPackage(
+  backEnd: FakeBackEnd,
+  { member = true } = {},
+): Promise<{ prefs: SharedPreferences; requests: SentRequest[] }> {
   new FlavorConfig(readBuildSettings().flavor);
   await initFakeCore();
   await init();
@@ -32,7 +35,10 @@ export async function setUpPlanogramPackage(backEnd: FakeBackEnd, { member = tru
   await Promise.all([prefs.setBool(PrefKey.isGuest, !member), prefs.setString(PrefKey.idStore, backEnd.storeId)]);
   if (member) {
     backEnd.sessions[memberToken] = backEnd.consumerId;
-    await Promise.all([prefs.setString(PrefKey.token, memberToken), prefs.setString(PrefKey.idConsumer, backEnd.consumerId)]);
+    await Promise.all([
+      prefs.setString(PrefKey.token, memberToken),
+      prefs.setString(PrefKey.idConsumer, backEnd.consumerId),
+    ]);
   }
   const requests: SentRequest[] = [];
   backEnd.events.on('request:start', ({ request }) => {

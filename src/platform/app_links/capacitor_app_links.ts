@@ -19,22 +19,29 @@ export class CapacitorAppLinks extends AppLinks {
     if (!this.native) return () => {};
     const launch = this.launchLink();
     let launchCopySeen = false;
-    const handle = app().then(({ App }) => App.addListener('appUrlOpen', ({ url }) => {
-      void launch.then((launchUrl) => {
-        if (!launchCopySeen && url === launchUrl) {
-          launchCopySeen = true;
-          return;
-        }
-        listener(url);
-      });
-    }));
+    const handle = app().then(({ App }) =>
+      App.addListener('appUrlOpen', ({ url }) => {
+        void launch.then((launchUrl) => {
+          if (!launchCopySeen && url === launchUrl) {
+            launchCopySeen = true;
+            return;
+          }
+          listener(url);
+        });
+      }),
+    );
     handle.catch(() => {});
     return () => void handle.then((h) => h.remove()).catch(() => {});
   }
 
   launchLink(): Promise<string | undefined> {
     if (!this.native) return Promise.resolve(undefined);
-    this.launch ??= app().then(({ App }) => App.getLaunchUrl()).then((result) => result?.url || undefined, () => undefined);
+    this.launch ??= app()
+      .then(({ App }) => App.getLaunchUrl())
+      .then(
+        (result) => result?.url || undefined,
+        () => undefined,
+      );
     return this.launch;
   }
 }

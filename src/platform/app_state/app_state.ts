@@ -3,7 +3,9 @@
 
 /** Calls `listener` with false when the app goes to the background and true when it is back; returns the unsubscribe. */
 export function onAppStateChange(listener: (isActive: boolean) => void): () => void {
-  const handle = import('@capacitor/app').then(({ App }) => App.addListener('appStateChange', ({ isActive }) => listener(isActive)));
+  const handle = import('@capacitor/app').then(({ App }) =>
+    App.addListener('appStateChange', ({ isActive }) => listener(isActive)),
+  );
   handle.catch(() => {});
   return () => void handle.then((h) => h.remove()).catch(() => {});
 }

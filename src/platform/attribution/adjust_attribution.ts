@@ -18,22 +18,26 @@ export class AdjustAttributionService implements AttributionService {
 
   async start(config: AttributionConfig): Promise<void> {
     if (this.sdk || config.appToken === '') return;
-    this.sdk = withTimeout(async () => {
-      const sdk = await this.load();
-      sdk.initSdk({
-        appToken: config.appToken,
-        environment: config.environment,
-        logLevel: config.verboseLogging ? 'verbose' : 'none',
-        attributionCallback: (_name, attribution) => {
-          try {
-            config.onIdChanged(attribution?.adid || undefined);
-          } catch {
-            // The app's own handler must not unsettle the SDK.
-          }
-        },
-      });
-      return sdk;
-    }, sdkWaitMs, undefined);
+    this.sdk = withTimeout(
+      async () => {
+        const sdk = await this.load();
+        sdk.initSdk({
+          appToken: config.appToken,
+          environment: config.environment,
+          logLevel: config.verboseLogging ? 'verbose' : 'none',
+          attributionCallback: (_name, attribution) => {
+            try {
+              config.onIdChanged(attribution?.adid || undefined);
+            } catch {
+              // The app's own handler must not unsettle the SDK.
+            }
+          },
+        });
+        return sdk;
+      },
+      sdkWaitMs,
+      undefined,
+    );
     await this.sdk;
   }
 
@@ -47,21 +51,27 @@ export class AdjustAttributionService implements AttributionService {
 
   trackEvent(event: AttributionEvent): void {
     this.sdk
-      ?.then((sdk) => sdk?.trackEvent({
-        eventToken: event.token,
-        callbackParams: toParams(event.callbackParameters),
-        partnerParams: toParams(event.partnerParameters),
-      }))
+      ?.then((sdk) =>
+        sdk?.trackEvent({
+          eventToken: event.token,
+          callbackParams: toParams(event.callbackParameters),
+          partnerParams: toParams(event.partnerParameters),
+        }),
+      )
       .catch(() => undefined);
   }
 
   async adid(): Promise<string | undefined> {
     const sdk = await this.sdk;
     if (!sdk) return undefined;
-    return withTimeout(async () => {
-      const attribution = sdk.getAttribution() ?? (await sdk.waitForAttribution());
-      return attribution.adid || undefined;
-    }, sdkWaitMs, undefined);
+    return withTimeout(
+      async () => {
+        const attribution = sdk.getAttribution() ?? (await sdk.waitForAttribution());
+        return attribution.adid || undefined;
+      },
+      sdkWaitMs,
+      undefined,
+    );
   }
 
   async googleAdId(): Promise<string | undefined> {

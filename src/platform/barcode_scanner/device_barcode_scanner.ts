@@ -2,7 +2,14 @@
 // loaded on first use, so they stay out of the first screen's code. Failures of either are caught here.
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import type { IScannerControls } from '@zxing/browser';
-import { BarcodeScanner, ScanListeners, type BarcodeScannerController, type CameraFacing, type ScannedCode, type ScannerViewOptions } from './barcode_scanner';
+import {
+  BarcodeScanner,
+  ScanListeners,
+  type BarcodeScannerController,
+  type CameraFacing,
+  type ScannedCode,
+  type ScannerViewOptions,
+} from './barcode_scanner';
 
 async function quietly(step: () => Promise<unknown> | unknown): Promise<void> {
   try {

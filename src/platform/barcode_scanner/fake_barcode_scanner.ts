@@ -1,6 +1,12 @@
 // A scanner without a camera, for tests and the demo: `deliver` hands a code to every running view, and the
 // view holds a small text field in which a code can be typed and sent with Enter.
-import { BarcodeScanner, ScanListeners, type BarcodeScannerController, type CameraFacing, type ScannerViewOptions } from './barcode_scanner';
+import {
+  BarcodeScanner,
+  ScanListeners,
+  type BarcodeScannerController,
+  type CameraFacing,
+  type ScannerViewOptions,
+} from './barcode_scanner';
 
 class FakeController implements BarcodeScannerController {
   readonly listeners = new ScanListeners();

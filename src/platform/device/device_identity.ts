@@ -15,7 +15,11 @@ export interface DeviceIdentity {
 }
 
 /** The version this build was made from; a web build has no installed package to ask. */
-export const buildVersion: AppVersion = { versionName: __APP_VERSION__, buildNumber: __APP_BUILD_NUMBER__, packageName: __APP_ID__ };
+export const buildVersion: AppVersion = {
+  versionName: __APP_VERSION__,
+  buildNumber: __APP_BUILD_NUMBER__,
+  packageName: __APP_ID__,
+};
 
 // A browser's id is the one the device plugin gives there: made once and kept in localStorage under its key.
 const browserIdKey = '_capuid';
@@ -56,7 +60,10 @@ export class CapacitorDeviceIdentity implements DeviceIdentity {
 
 export class FakeDeviceIdentity implements DeviceIdentity {
   /** `null`: a device that gives no id. */
-  constructor(private readonly id: string | null = 'demo-device-0001', private readonly version = buildVersion) {}
+  constructor(
+    private readonly id: string | null = 'demo-device-0001',
+    private readonly version = buildVersion,
+  ) {}
 
   async deviceId(): Promise<string | undefined> {
     return this.id ?? undefined;

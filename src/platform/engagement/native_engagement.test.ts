@@ -20,7 +20,14 @@ describe('NativeEngagementService', () => {
       trackEvent: vi.fn(() => undefined),
       setUserLocation: vi.fn(async () => undefined),
     };
-    expect(await exercise(new NativeEngagementService(() => bridge))).toEqual([true, false, true, undefined, undefined, undefined]);
+    expect(await exercise(new NativeEngagementService(() => bridge))).toEqual([
+      true,
+      false,
+      true,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(bridge.login).toHaveBeenCalledWith({ identity: 'csm-0001' });
     expect(bridge.trackEvent).toHaveBeenCalledWith({ eventName: 'Checkout', payload: { id: 'o-1' } });
     expect(bridge.isSmartechNotification).toHaveBeenCalledWith({ message: '{a: b}' });
@@ -29,11 +36,25 @@ describe('NativeEngagementService', () => {
   it.each<[string, () => SmartechBridge | undefined]>([
     ['no native side', () => undefined],
     ['a bridge without the methods', () => ({})],
-    ['a bridge that throws', () => new Proxy({}, { get: () => () => { throw new Error('native crash'); } })],
+    [
+      'a bridge that throws',
+      () =>
+        new Proxy(
+          {},
+          {
+            get: () => () => {
+              throw new Error('native crash');
+            },
+          },
+        ),
+    ],
     ['a bridge that rejects', () => new Proxy({}, { get: () => () => Promise.reject(new Error('not implemented')) })],
-    ['a lookup that throws', () => {
-      throw new Error('no plugin');
-    }],
+    [
+      'a lookup that throws',
+      () => {
+        throw new Error('no plugin');
+      },
+    ],
   ])('answers harmlessly with %s', async (_case, bridge) => {
     const service = new NativeEngagementService(bridge);
     expect(await exercise(service)).toEqual([false, false, false, undefined, undefined, undefined]);
@@ -41,7 +62,14 @@ describe('NativeEngagementService', () => {
   });
 
   it('finds the bridge on window.Smartech, and does nothing without one', async () => {
-    expect(await exercise(new NativeEngagementService())).toEqual([false, false, false, undefined, undefined, undefined]);
+    expect(await exercise(new NativeEngagementService())).toEqual([
+      false,
+      false,
+      false,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     const login = vi.fn(async () => undefined);
     vi.stubGlobal('Smartech', { login });
     try {

@@ -98,14 +98,16 @@ export class NativeEngagementService implements EngagementService {
   }
 
   onDeepLink(listener: (link: string) => void): () => void {
-    const attach = (bridge: SmartechBridge | undefined) => bridge?.addListener?.(deepLinkEvent, (data) => {
-      const link = readLink(data);
-      if (link !== undefined) listener(link);
-    });
+    const attach = (bridge: SmartechBridge | undefined) =>
+      bridge?.addListener?.(deepLinkEvent, (data) => {
+        const link = readLink(data);
+        if (link !== undefined) listener(link);
+      });
     let handle: unknown;
     try {
       const found = this.bridge();
-      handle = found instanceof Promise ? found.then(({ bridge }) => attach(bridge)).catch(() => undefined) : attach(found);
+      handle =
+        found instanceof Promise ? found.then(({ bridge }) => attach(bridge)).catch(() => undefined) : attach(found);
     } catch {
       return () => {};
     }
@@ -122,12 +124,16 @@ export class NativeEngagementService implements EngagementService {
 
   // A missing method, a thrown error, a rejection or a native side that never answers all give undefined.
   private call(method: string, options?: Record<string, unknown>): Promise<unknown> {
-    return withTimeout(async () => {
-      const found = this.bridge();
-      const bridge = found instanceof Promise ? (await found).bridge : found;
-      const fn = bridge?.[method];
-      if (typeof fn !== 'function') return undefined;
-      return await (fn as BridgeMethod).call(bridge, options);
-    }, callWaitMs, undefined);
+    return withTimeout(
+      async () => {
+        const found = this.bridge();
+        const bridge = found instanceof Promise ? (await found).bridge : found;
+        const fn = bridge?.[method];
+        if (typeof fn !== 'function') return undefined;
+        return await (fn as BridgeMethod).call(bridge, options);
+      },
+      callWaitMs,
+      undefined,
+    );
   }
 }

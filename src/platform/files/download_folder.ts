@@ -36,7 +36,11 @@ export class DeviceDownloadFolder extends DownloadFolder {
   protected async write(name: string, bytes: Uint8Array, mimeType: string): Promise<string> {
     if (!Capacitor.isNativePlatform()) return this.download(name, bytes, mimeType);
     const { Filesystem } = await import('@capacitor/filesystem');
-    const { uri } = await Filesystem.writeFile({ path: `${androidDownloadPath}${name}`, data: base64Of(bytes), recursive: true });
+    const { uri } = await Filesystem.writeFile({
+      path: `${androidDownloadPath}${name}`,
+      data: base64Of(bytes),
+      recursive: true,
+    });
     return uri;
   }
 

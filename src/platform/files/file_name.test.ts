@@ -5,7 +5,11 @@ import { fileName } from './file_name';
 describe('fileName', () => {
   it.each<[string, string[], string]>([
     ['plain parts', ['E-Reciept', '03032026140509', '7'], 'E-Reciept_03032026140509_7.pdf'],
-    ['a folder step out of the download folder', ['../../data/id.karvona.tokorin/INV-1'], 'data_id_karvona_tokorin_INV-1.pdf'],
+    [
+      'a folder step out of the download folder',
+      ['../../data/id.karvona.tokorin/INV-1'],
+      'data_id_karvona_tokorin_INV-1.pdf',
+    ],
     ['a backslash path and a drive', ['C:\\Windows\\INV'], 'C_Windows_INV.pdf'],
     ['a hidden file', ['.profile'], 'profile.pdf'],
     ['a second extension and spaces', ['INV 1.pdf.exe'], 'INV_1_pdf_exe.pdf'],
@@ -21,7 +25,9 @@ describe('fileName', () => {
   it('is the only kind of name the download folder writes', async () => {
     const folder = new FakeDownloadFolder();
     await expect(folder.save('../INV-1.pdf', new Uint8Array(), 'application/pdf')).rejects.toThrow();
-    await expect(folder.save(fileName(['../INV-1'], 'pdf'), new Uint8Array(), 'application/pdf')).resolves.toBe('/storage/emulated/0/Download/INV-1.pdf');
+    await expect(folder.save(fileName(['../INV-1'], 'pdf'), new Uint8Array(), 'application/pdf')).resolves.toBe(
+      '/storage/emulated/0/Download/INV-1.pdf',
+    );
     expect(folder.saved.map((file) => file.name)).toEqual(['INV-1.pdf']);
   });
 });

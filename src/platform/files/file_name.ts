@@ -4,12 +4,19 @@
 const maxPartLength = 64;
 
 function cleanPart(part: string): string {
-  return part.normalize('NFKD').replace(/[^A-Za-z0-9-]+/g, '_').slice(0, maxPartLength).replace(/^_+|_+$/g, '');
+  return part
+    .normalize('NFKD')
+    .replace(/[^A-Za-z0-9-]+/g, '_')
+    .slice(0, maxPartLength)
+    .replace(/^_+|_+$/g, '');
 }
 
 /** The parts that keep something, joined by `_`, then `.extension`; `fallback` when none does. */
 export function fileName(parts: readonly string[], extension: string, fallback = 'download'): string {
-  const stem = parts.map(cleanPart).filter((part) => part !== '').join('_');
+  const stem = parts
+    .map(cleanPart)
+    .filter((part) => part !== '')
+    .join('_');
   return `${stem || fallback}.${extension}`;
 }
 

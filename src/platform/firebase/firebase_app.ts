@@ -5,9 +5,10 @@ import type { FirebaseApp } from 'firebase/app';
 let app: Promise<FirebaseApp | undefined> | undefined;
 
 export function initFirebaseApp(options: Record<string, string> | undefined): Promise<FirebaseApp | undefined> {
-  app ??= options === undefined
-    ? Promise.resolve(undefined)
-    : import('firebase/app').then(({ initializeApp }) => initializeApp(options)).catch(() => undefined);
+  app ??=
+    options === undefined
+      ? Promise.resolve(undefined)
+      : import('firebase/app').then(({ initializeApp }) => initializeApp(options)).catch(() => undefined);
   return app;
 }
 

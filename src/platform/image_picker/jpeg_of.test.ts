@@ -8,9 +8,15 @@ function standIns(width: number, height: number) {
   const encoded: unknown[][] = [];
   const bitmap = { width, height, close: vi.fn() };
   const output = new Blob(['pixels only'], { type: 'image/jpeg' });
-  vi.stubGlobal('createImageBitmap', vi.fn(async () => bitmap));
+  vi.stubGlobal(
+    'createImageBitmap',
+    vi.fn(async () => bitmap),
+  );
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
-    return { fillRect: vi.fn(), drawImage: (...args: unknown[]) => drawn.push([this.width, this.height, ...args]) } as never;
+    return {
+      fillRect: vi.fn(),
+      drawImage: (...args: unknown[]) => drawn.push([this.width, this.height, ...args]),
+    } as never;
   });
   vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done, ...args) => {
     encoded.push(args);
@@ -25,7 +31,9 @@ afterEach(() => {
 });
 
 // A JPEG whose EXIF block carries a GPS position.
-const withLocation = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe1]), 'Exif\0\0GPSLatitude -6.2'], { type: 'image/jpeg' });
+const withLocation = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe1]), 'Exif\0\0GPSLatitude -6.2'], {
+  type: 'image/jpeg',
+});
 
 describe('jpegOf', () => {
   it.each<[string, number, number, number | undefined, [number, number]]>([
@@ -51,7 +59,12 @@ describe('jpegOf', () => {
   });
 
   it('fails on a file it cannot decode', async () => {
-    vi.stubGlobal('createImageBitmap', vi.fn(async () => { throw new DOMException('bad', 'InvalidStateError'); }));
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn(async () => {
+        throw new DOMException('bad', 'InvalidStateError');
+      }),
+    );
     await expect(jpegOf(new Blob(['not a picture']), { quality: 0.85 })).rejects.toThrow();
   });
 });

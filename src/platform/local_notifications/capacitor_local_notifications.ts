@@ -3,7 +3,12 @@
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
 import { LaunchWindow } from '../push/launch_window';
-import { LocalNotifications, type LaunchRecord, type LocalNotificationRequest, type NotificationChannel } from './local_notifications';
+import {
+  LocalNotifications,
+  type LaunchRecord,
+  type LocalNotificationRequest,
+  type NotificationChannel,
+} from './local_notifications';
 
 const launchWindowMs = 1_500;
 const highImportance = 4;
@@ -37,7 +42,14 @@ export class CapacitorLocalNotifications extends LocalNotifications {
   async createChannel(channel: NotificationChannel): Promise<void> {
     if (!this.android) return;
     try {
-      await Plugin.createChannel({ id: channel.id, name: channel.name, sound: channel.sound, importance: highImportance, vibration: true, lights: true });
+      await Plugin.createChannel({
+        id: channel.id,
+        name: channel.name,
+        sound: channel.sound,
+        importance: highImportance,
+        vibration: true,
+        lights: true,
+      });
     } catch {
       // The notification then shows on the plugin's default channel.
     }
@@ -55,15 +67,17 @@ export class CapacitorLocalNotifications extends LocalNotifications {
   async show(request: LocalNotificationRequest): Promise<void> {
     try {
       await Plugin.schedule({
-        notifications: [{
-          id: request.id,
-          title: request.title,
-          body: request.body,
-          channelId: request.channelId,
-          sound: request.sound,
-          autoCancel: true,
-          extra: { payload: request.payload },
-        }],
+        notifications: [
+          {
+            id: request.id,
+            title: request.title,
+            body: request.body,
+            channelId: request.channelId,
+            sound: request.sound,
+            autoCancel: true,
+            extra: { payload: request.payload },
+          },
+        ],
       });
     } catch {
       // Not allowed to notify (the shopper said no, or the browser asks first): nothing is shown.

@@ -1,5 +1,10 @@
 // Local notifications kept in memory, for tests and the demo.
-import { LocalNotifications, type LaunchRecord, type LocalNotificationRequest, type NotificationChannel } from './local_notifications';
+import {
+  LocalNotifications,
+  type LaunchRecord,
+  type LocalNotificationRequest,
+  type NotificationChannel,
+} from './local_notifications';
 
 export class FakeLocalNotifications extends LocalNotifications {
   readonly channels = new Map<string, NotificationChannel>();

@@ -34,7 +34,13 @@ export class CapacitorLocationService extends LocationService {
   }
 
   async currentPosition(): Promise<Position> {
-    const { coords } = await (await geolocation()).Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: positionTimeoutMs, maximumAge: positionMaxAgeMs });
+    const { coords } = await (
+      await geolocation()
+    ).Geolocation.getCurrentPosition({
+      enableHighAccuracy: true,
+      timeout: positionTimeoutMs,
+      maximumAge: positionMaxAgeMs,
+    });
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
 }
@@ -42,7 +48,10 @@ export class CapacitorLocationService extends LocationService {
 export class FakeLocationService extends LocationService {
   prompts = 0;
 
-  constructor(public position: Position | undefined, public permission: LocationPermission = position ? 'granted' : 'denied') {
+  constructor(
+    public position: Position | undefined,
+    public permission: LocationPermission = position ? 'granted' : 'denied',
+  ) {
     super();
   }
 

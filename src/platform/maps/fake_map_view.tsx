@@ -7,15 +7,34 @@ import { degreesPerPixel, type LatLng, MapAdapter, type MapController, type MapV
 const keyStepPx = 40;
 const animationMs = 250;
 const dragThresholdPx = 3;
-const keyMoves: Record<string, [number, number]> = { ArrowLeft: [-1, 0], ArrowRight: [1, 0], ArrowUp: [0, -1], ArrowDown: [0, 1] };
+const keyMoves: Record<string, [number, number]> = {
+  ArrowLeft: [-1, 0],
+  ArrowRight: [1, 0],
+  ArrowUp: [0, -1],
+  ArrowDown: [0, 1],
+};
 
 /** The camera moved by `eastPx` to the east and `southPx` to the south. */
 function shifted(from: LatLng, eastPx: number, southPx: number, zoom: number): LatLng {
   const step = degreesPerPixel(zoom);
-  return { latitude: from.latitude - southPx * step, longitude: from.longitude + (eastPx * step) / Math.cos((from.latitude * Math.PI) / 180) };
+  return {
+    latitude: from.latitude - southPx * step,
+    longitude: from.longitude + (eastPx * step) / Math.cos((from.latitude * Math.PI) / 180),
+  };
 }
 
-function FakeMapView({ initialTarget, zoom, markers, label, height, scrollGestures = true, onMapCreated, onCameraMoveStarted, onCameraMove, onCameraIdle }: MapViewProps) {
+function FakeMapView({
+  initialTarget,
+  zoom,
+  markers,
+  label,
+  height,
+  scrollGestures = true,
+  onMapCreated,
+  onCameraMoveStarted,
+  onCameraMove,
+  onCameraIdle,
+}: MapViewProps) {
   const [center, setCenter] = useState(initialTarget);
   const centerRef = useRef(initialTarget);
   const handlers = useRef({ onCameraMoveStarted, onCameraMove, onCameraIdle });
@@ -39,7 +58,10 @@ function FakeMapView({ initialTarget, zoom, markers, label, height, scrollGestur
       moveTo(target);
       setTimeout(() => handlers.current.onCameraIdle?.(), idleAfter);
     };
-    const controller: MapController = { moveCamera: (target) => whole(target, 0), animateCamera: (target) => whole(target, animationMs) };
+    const controller: MapController = {
+      moveCamera: (target) => whole(target, 0),
+      animateCamera: (target) => whole(target, animationMs),
+    };
     onMapCreated?.(controller);
     handlers.current.onCameraIdle?.();
   });
@@ -95,7 +117,8 @@ function FakeMapView({ initialTarget, zoom, markers, label, height, scrollGestur
         touchAction: 'none',
         cursor: scrollGestures ? 'grab' : 'default',
         backgroundColor: '#EEF1E6',
-        backgroundImage: 'linear-gradient(#FFFFFF 8px, transparent 8px), linear-gradient(90deg, #FFFFFF 8px, transparent 8px), linear-gradient(rgba(0,0,0,0.05) 1px, transparent 1px)',
+        backgroundImage:
+          'linear-gradient(#FFFFFF 8px, transparent 8px), linear-gradient(90deg, #FFFFFF 8px, transparent 8px), linear-gradient(rgba(0,0,0,0.05) 1px, transparent 1px)',
         backgroundSize: '96px 96px, 96px 96px, 24px 24px',
         backgroundPosition: `${-offsetX}px ${-offsetY}px`,
       }}
@@ -109,7 +132,7 @@ function FakeMapView({ initialTarget, zoom, markers, label, height, scrollGestur
           height={44}
           style={{
             position: 'absolute',
-            left: `calc(50% + ${(marker.position.longitude - center.longitude) * cos / step}px)`,
+            left: `calc(50% + ${((marker.position.longitude - center.longitude) * cos) / step}px)`,
             top: `calc(50% + ${(center.latitude - marker.position.latitude) / step}px)`,
             transform: 'translate(-50%, -100%)',
             pointerEvents: 'none',

@@ -14,12 +14,14 @@ interface ProviderPayment {
   readonly amount: string;
 }
 
-type View = { kind: 'loading' } | { kind: 'refused' } | { kind: 'shown'; payment: ProviderPayment } | { kind: 'failed' };
+type View =
+  { kind: 'loading' } | { kind: 'refused' } | { kind: 'shown'; payment: ProviderPayment } | { kind: 'failed' };
 
 async function readPayment(url: string): Promise<ProviderPayment> {
   const reply = await fetch(url);
   const body = (await reply.json()) as Partial<ProviderPayment>;
-  if (!reply.ok || typeof body.provider !== 'string' || typeof body.amount !== 'string') throw new Error('not a payment page');
+  if (!reply.ok || typeof body.provider !== 'string' || typeof body.amount !== 'string')
+    throw new Error('not a payment page');
   return { provider: body.provider, amount: body.amount };
 }
 
@@ -29,7 +31,10 @@ function FakeProviderPage({ url, onPageFinished, onNavigationRequest, placeholde
   useEffect(() => {
     let open = true;
     const shown: Promise<View> = onNavigationRequest(url)
-      ? readPayment(url).then((payment) => ({ kind: 'shown', payment }), () => ({ kind: 'failed' }))
+      ? readPayment(url).then(
+          (payment) => ({ kind: 'shown', payment }),
+          () => ({ kind: 'failed' }),
+        )
       : Promise.resolve({ kind: 'refused' });
     void shown.then((next) => open && setView(next));
     return () => {
@@ -40,7 +45,11 @@ function FakeProviderPage({ url, onPageFinished, onNavigationRequest, placeholde
   const settle = async (outcome: 'paid' | 'failed') => {
     setBusy(true);
     try {
-      const reply = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ outcome }) });
+      const reply = await fetch(url, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ outcome }),
+      });
       const { next_url: next } = (await reply.json()) as { next_url?: unknown };
       if (typeof next === 'string' && onNavigationRequest(next)) onPageFinished(next);
     } catch {
@@ -51,14 +60,30 @@ function FakeProviderPage({ url, onPageFinished, onNavigationRequest, placeholde
   };
 
   if (view.kind === 'refused') return <>{placeholder}</>;
-  if (view.kind === 'loading') return <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}><CircularProgress aria-label="Memuat" /></Box>;
+  if (view.kind === 'loading')
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label="Memuat" />
+      </Box>
+    );
   if (view.kind === 'failed') return <Typography sx={{ p: 3 }}>Halaman pembayaran tidak dapat dibuka.</Typography>;
   return (
     <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2, bgcolor: '#f4f6fb', height: '100%' }}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20 }}>{view.payment.provider}</Typography>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20 }}>
+        {view.payment.provider}
+      </Typography>
       <Typography>Total tagihan: {view.payment.amount}</Typography>
-      <Button variant="contained" disabled={busy} onClick={() => void settle('paid')} sx={{ bgcolor: '#1b4fa8' }}>Bayar sekarang</Button>
-      <Button variant="outlined" disabled={busy} onClick={() => void settle('failed')} sx={{ color: '#1b4fa8', borderColor: '#1b4fa8' }}>Batalkan pembayaran</Button>
+      <Button variant="contained" disabled={busy} onClick={() => void settle('paid')} sx={{ bgcolor: '#1b4fa8' }}>
+        Bayar sekarang
+      </Button>
+      <Button
+        variant="outlined"
+        disabled={busy}
+        onClick={() => void settle('failed')}
+        sx={{ color: '#1b4fa8', borderColor: '#1b4fa8' }}
+      >
+        Batalkan pembayaran
+      </Button>
     </Box>
   );
 }

@@ -22,10 +22,14 @@ export abstract class PaymentWebView {
 }
 
 /** The text of a message from one of the allowed origins, else nothing. */
-export function allowedMessage(event: { readonly origin: string; readonly data: unknown }, allowedOrigins: readonly string[]): string | undefined {
+export function allowedMessage(
+  event: { readonly origin: string; readonly data: unknown },
+  allowedOrigins: readonly string[],
+): string | undefined {
   if (!allowedOrigins.includes(event.origin)) return undefined;
   const data = event.data;
   if (typeof data === 'string') return data;
-  if (typeof data === 'object' && data !== null && 'Toaster' in data && typeof data.Toaster === 'string') return data.Toaster;
+  if (typeof data === 'object' && data !== null && 'Toaster' in data && typeof data.Toaster === 'string')
+    return data.Toaster;
   return undefined;
 }

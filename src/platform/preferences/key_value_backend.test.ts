@@ -9,7 +9,10 @@ describe('CapacitorKeyValueBackend in a browser', () => {
     localStorage.setItem('CapacitorStorage.pref_key_is_guest', 'false');
     localStorage.setItem('_capuid', 'device');
     localStorage.setItem('msw-demo-store', '{}');
-    expect(await new CapacitorKeyValueBackend(false).loadAll()).toEqual({ pref_key_token: 'abc', pref_key_is_guest: 'false' });
+    expect(await new CapacitorKeyValueBackend(false).loadAll()).toEqual({
+      pref_key_token: 'abc',
+      pref_key_is_guest: 'false',
+    });
   });
 
   it('keeps and removes values where the plugin would', async () => {

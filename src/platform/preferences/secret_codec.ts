@@ -17,14 +17,22 @@ export class AesGcmSecretCodec implements SecretCodec {
 
   async encrypt(plain: string): Promise<string> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.keys.key(), new TextEncoder().encode(plain));
+    const sealed = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await this.keys.key(),
+      new TextEncoder().encode(plain),
+    );
     return `${toBase64(iv)}.${toBase64(new Uint8Array(sealed))}`;
   }
 
   async decrypt(sealed: string): Promise<string> {
     const [iv, data] = sealed.split('.');
     if (!iv || !data) throw new Error('not a sealed secret');
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, await this.keys.key(), fromBase64(data));
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: fromBase64(iv) },
+      await this.keys.key(),
+      fromBase64(data),
+    );
     return new TextDecoder().decode(plain);
   }
 }
@@ -45,7 +53,10 @@ export class MemoryCryptoKeySource implements CryptoKeySource {
 export class IndexedDbCryptoKeySource implements CryptoKeySource {
   private made?: Promise<CryptoKey>;
 
-  constructor(private readonly dbName = 'tokorin_keys', private readonly keyName = 'preferences') {}
+  constructor(
+    private readonly dbName = 'tokorin_keys',
+    private readonly keyName = 'preferences',
+  ) {}
 
   key(): Promise<CryptoKey> {
     this.made ??= this.loadOrCreate();

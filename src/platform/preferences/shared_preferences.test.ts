@@ -52,7 +52,10 @@ describe('SharedPreferences', () => {
   });
 
   it.each([
-    ['sealed with another key', async () => `sealed:${await new AesGcmSecretCodec(new MemoryCryptoKeySource()).encrypt('"t"')}`],
+    [
+      'sealed with another key',
+      async () => `sealed:${await new AesGcmSecretCodec(new MemoryCryptoKeySource()).encrypt('"t"')}`,
+    ],
     ['stored in the clear', async () => '"plain-token"'],
     ['damaged', async () => 'sealed:zzz'],
   ])('drops a token %s instead of failing the start', async (_case, stored) => {

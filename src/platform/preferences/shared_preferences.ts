@@ -20,7 +20,11 @@ export class SharedPreferences {
     private readonly secretKeys: ReadonlySet<string>,
   ) {}
 
-  static async load(backend: KeyValueBackend, codec: SecretCodec, secretKeys: readonly string[] = []): Promise<SharedPreferences> {
+  static async load(
+    backend: KeyValueBackend,
+    codec: SecretCodec,
+    secretKeys: readonly string[] = [],
+  ): Promise<SharedPreferences> {
     const secrets = new Set(secretKeys);
     const values = new Map<string, Value>();
     const unreadable: string[] = [];

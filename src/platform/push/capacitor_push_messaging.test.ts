@@ -23,7 +23,11 @@ vi.mock('@capacitor/app', () => ({
 }));
 
 const emit = (event: string, payload: unknown) => plugin.handlers.get(event)?.(payload);
-const tap = (id: string) => emit('pushNotificationActionPerformed', { actionId: 'tap', notification: { id, data: { topic: 'ALP', 'google.sent_time': 1 } } });
+const tap = (id: string) =>
+  emit('pushNotificationActionPerformed', {
+    actionId: 'tap',
+    notification: { id, data: { topic: 'ALP', 'google.sent_time': 1 } },
+  });
 
 afterEach(() => {
   vi.useRealTimers();
@@ -32,7 +36,10 @@ afterEach(() => {
 
 describe('pushDataOf', () => {
   it.each<[unknown, Record<string, string>]>([
-    [{ topic: 'ALP', message: '{}' }, { topic: 'ALP', message: '{}' }],
+    [
+      { topic: 'ALP', message: '{}' },
+      { topic: 'ALP', message: '{}' },
+    ],
     [{ topic: 'ALP', from: '1234', collapse_key: 'app', 'google.message_id': 'x', 'gcm.n.e': '1' }, { topic: 'ALP' }],
     [{ topic: 'ALP', count: 3, nested: {} }, { topic: 'ALP' }],
     [{ topic: 'ALP', 'tokorin.channel_id': 'tokorin_1', 'tokorin.sound': 'tokorin_1' }, { topic: 'ALP' }],
@@ -54,7 +61,11 @@ describe('CapacitorPushMessaging', () => {
     tap('soon-after');
     await vi.advanceTimersByTimeAsync(5_000);
     tap('later');
-    expect(await messaging.launchMessage()).toEqual({ messageId: 'launch', data: { topic: 'ALP' }, notification: undefined });
+    expect(await messaging.launchMessage()).toEqual({
+      messageId: 'launch',
+      data: { topic: 'ALP' },
+      notification: undefined,
+    });
     expect(opened.mock.calls.map(([message]) => message.messageId)).toEqual(['soon-after', 'later']);
   });
 
@@ -76,7 +87,11 @@ describe('CapacitorPushMessaging', () => {
     emit('pushNotificationReceived', { id: 'a', title: 'Hi', data: { topic: 'ALP' } });
     emit('appStateChange', { isActive: false });
     emit('pushNotificationReceived', { id: 'b', data: { topic: 'ALP' } });
-    expect(foreground).toHaveBeenCalledWith({ messageId: 'a', data: { topic: 'ALP' }, notification: { title: 'Hi', body: undefined } });
+    expect(foreground).toHaveBeenCalledWith({
+      messageId: 'a',
+      data: { topic: 'ALP' },
+      notification: { title: 'Hi', body: undefined },
+    });
     expect(background).toHaveBeenCalledWith({ messageId: 'b', data: { topic: 'ALP' }, notification: undefined });
   });
 
@@ -88,7 +103,12 @@ describe('CapacitorPushMessaging', () => {
     const foreground = vi.fn();
     messaging.onForegroundMessage(foreground);
     await Promise.resolve();
-    emit('pushNotificationReceived', { id: 'c', title: 'Promo', body: 'Diskon', data: { topic: 'NOTIFY_SALES', ...forwarded } });
+    emit('pushNotificationReceived', {
+      id: 'c',
+      title: 'Promo',
+      body: 'Diskon',
+      data: { topic: 'NOTIFY_SALES', ...forwarded },
+    });
     expect(foreground.mock.calls[0][0]).toStrictEqual({
       messageId: 'c',
       data: { topic: 'NOTIFY_SALES' },

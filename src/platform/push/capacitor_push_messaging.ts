@@ -23,7 +23,11 @@ const launchWindowMs = 1_500;
 
 /** Keys the messaging transport adds to a tapped notification's extras; they are not the sender's data. */
 const isTransportKey = (key: string) =>
-  key === 'from' || key === 'collapse_key' || key.startsWith('google.') || key.startsWith('gcm.') || key.startsWith(shellPrefix);
+  key === 'from' ||
+  key === 'collapse_key' ||
+  key.startsWith('google.') ||
+  key.startsWith('gcm.') ||
+  key.startsWith(shellPrefix);
 
 /** Entries the Android shell adds (see ChannelForwardingMessagingService). */
 const shellPrefix = 'tokorin.';
@@ -32,7 +36,9 @@ const channelKey = `${shellPrefix}channel_id`;
 /** The sender's data map out of what the plugin reports: text values only, transport keys dropped. */
 export function pushDataOf(raw: unknown): PushData {
   if (typeof raw !== 'object' || raw === null) return {};
-  return Object.fromEntries(Object.entries(raw).filter(([key, value]) => typeof value === 'string' && !isTransportKey(key)));
+  return Object.fromEntries(
+    Object.entries(raw).filter(([key, value]) => typeof value === 'string' && !isTransportKey(key)),
+  );
 }
 
 function messageOf(schema: PushNotificationSchema): PushMessage {
@@ -107,9 +113,12 @@ export class CapacitorPushMessaging extends PushMessaging {
     App.addListener('appStateChange', ({ isActive }) => {
       this.appActive = isActive;
     }).catch(() => {});
-    App.getState().then(({ isActive }) => {
-      this.appActive = isActive;
-    }, () => {});
+    App.getState().then(
+      ({ isActive }) => {
+        this.appActive = isActive;
+      },
+      () => {},
+    );
   }
 
   private async register(): Promise<string | undefined> {
@@ -117,13 +126,14 @@ export class CapacitorPushMessaging extends PushMessaging {
     if (permission?.receive !== 'granted') return undefined;
     let handles: Promise<PluginListenerHandle>[] = [];
     const token = await withTimeout(
-      () => new Promise<string | undefined>((resolve, reject) => {
-        handles = [
-          PushNotifications.addListener('registration', ({ value }) => resolve(value || undefined)),
-          PushNotifications.addListener('registrationError', reject),
-        ];
-        PushNotifications.register().catch(reject);
-      }),
+      () =>
+        new Promise<string | undefined>((resolve, reject) => {
+          handles = [
+            PushNotifications.addListener('registration', ({ value }) => resolve(value || undefined)),
+            PushNotifications.addListener('registrationError', reject),
+          ];
+          PushNotifications.register().catch(reject);
+        }),
       registrationWaitMs,
       undefined,
     );

@@ -17,7 +17,8 @@ export abstract class ShareSheet {
   abstract share(content: ShareContent): Promise<ShareOutcome>;
 }
 
-const isCancel = (error: unknown) => /cancel|abort/i.test(error instanceof Error ? `${error.name} ${error.message}` : String(error));
+const isCancel = (error: unknown) =>
+  /cancel|abort/i.test(error instanceof Error ? `${error.name} ${error.message}` : String(error));
 
 export class DeviceShareSheet extends ShareSheet {
   constructor(private readonly native = isNativePlatform()) {

@@ -45,9 +45,10 @@ export class FirebaseSocialSignIn implements SocialSignInService {
       const code = errorCode(error);
       throw new SocialSignInError(cancelCodes.has(code) ? 'cancelled' : 'failed', code);
     }
-    const credential = provider === 'google'
-      ? sdk.GoogleAuthProvider.credentialFromResult(result)
-      : sdk.FacebookAuthProvider.credentialFromResult(result);
+    const credential =
+      provider === 'google'
+        ? sdk.GoogleAuthProvider.credentialFromResult(result)
+        : sdk.FacebookAuthProvider.credentialFromResult(result);
     const accessToken = credential?.accessToken;
     return {
       uid: result.user.uid,
@@ -88,7 +89,10 @@ export class FirebaseSocialSignIn implements SocialSignInService {
   private async load(): Promise<Session> {
     const options = this.options;
     if (!options) throw new SocialSignInError('unavailable', 'no Firebase options');
-    const [{ getApp, getApps, initializeApp }, sdk] = await Promise.all([import('firebase/app'), import('firebase/auth')]);
+    const [{ getApp, getApps, initializeApp }, sdk] = await Promise.all([
+      import('firebase/app'),
+      import('firebase/auth'),
+    ]);
     const app = getApps().some((a) => a.name === '[DEFAULT]') ? getApp() : initializeApp(options);
     return { sdk, auth: sdk.getAuth(app) };
   }

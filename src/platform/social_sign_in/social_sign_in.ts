@@ -6,7 +6,10 @@ export type SocialSignInFailure = 'cancelled' | 'failed' | 'unavailable';
 
 /** The one error sign-in rejects with; it never carries a token. */
 export class SocialSignInError extends Error {
-  constructor(readonly reason: SocialSignInFailure, detail = '') {
+  constructor(
+    readonly reason: SocialSignInFailure,
+    detail = '',
+  ) {
     super(detail === '' ? `social sign-in ${reason}` : `social sign-in ${reason}: ${detail}`);
     this.name = 'SocialSignInError';
   }

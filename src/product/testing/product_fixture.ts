@@ -21,6 +21,10 @@ export async function setUpProductPackage(saved: Record<string, string | boolean
   await initCore(fakeCorePlatform({ engagement }), settings);
   await init();
   const prefs = sl.get(SharedPreferences);
-  await Promise.all(Object.entries(saved).map(([key, value]) => (typeof value === 'boolean' ? prefs.setBool(key, value) : prefs.setString(key, value))));
+  await Promise.all(
+    Object.entries(saved).map(([key, value]) =>
+      typeof value === 'boolean' ? prefs.setBool(key, value) : prefs.setString(key, value),
+    ),
+  );
   return { prefs, engagement };
 }

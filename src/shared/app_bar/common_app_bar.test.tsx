@@ -19,7 +19,15 @@ const member: SavedPrefs = { [PrefKey.isGuest]: false };
 const signedIn: SavedPrefs = { [PrefKey.isGuest]: false, [PrefKey.token]: 'tok-1', [PrefKey.idStore]: 'st-kemang' };
 
 const cartLine = (product_id: string) => ({
-  store_product_id: `sp-${product_id}`, product_id, qty: 1, notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-01T00:00:00Z',
+  store_product_id: `sp-${product_id}`,
+  product_id,
+  qty: 1,
+  notes: '',
+  is_checked: true,
+  is_pwp: false,
+  is_free_item: false,
+  is_eco: false,
+  updated_at: '2026-12-01T00:00:00Z',
 });
 
 const page = (name: string): RouteDef => ({ name, path: name, builder: () => <p>{`${name} page`}</p> });
@@ -29,13 +37,23 @@ async function showBar(bar: () => ReactNode, saved: SavedPrefs = guest) {
   await setUpShellPackages();
   db().sessions['tok-1'] = 'csm-0001';
   const storeBloc = sl.get(StoreBloc);
-  const routes: RouteDef[] = [{
-    name: 'home',
-    path: '/home',
-    builder: () => <BlocProvider value={storeBloc}>{bar()}</BlocProvider>,
-    routes: [...['cartCommerce', 'cart', 'notif'].map(page), { name: 'detail', path: 'detail', builder: () => <BlocProvider value={storeBloc}>{bar()}</BlocProvider> }],
-  }];
-  const navigator = new Navigator<RouteMap>({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} });
+  const routes: RouteDef[] = [
+    {
+      name: 'home',
+      path: '/home',
+      builder: () => <BlocProvider value={storeBloc}>{bar()}</BlocProvider>,
+      routes: [
+        ...['cartCommerce', 'cart', 'notif'].map(page),
+        { name: 'detail', path: 'detail', builder: () => <BlocProvider value={storeBloc}>{bar()}</BlocProvider> },
+      ],
+    },
+  ];
+  const navigator = new Navigator<RouteMap>({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/home',
+    backButton: () => () => {},
+  });
   render(<RouterView navigator={navigator} />);
   return { navigator, storeBloc };
 }
@@ -52,7 +70,12 @@ describe('CommonAppBar.standard', () => {
   it.each<[string, StandardAppBarOptions, string[], boolean]>([
     ['every action by default', {}, ['Back', 'Shopping cart', 'Member barcode', 'Notifications'], true],
     ['only the notification action', { showActionCart: false, showActionScan: false }, ['Back', 'Notifications'], true],
-    ['no action and no back button', { showActionCart: false, showActionScan: false, showActionNotif: false, showBackButton: false }, [], false],
+    [
+      'no action and no back button',
+      { showActionCart: false, showActionScan: false, showActionNotif: false, showBackButton: false },
+      [],
+      false,
+    ],
   ])('shows %s, with the end gap only after actions', async (_case, options, labels, gap) => {
     await showBar(() => CommonAppBar.standard('Keranjang', options));
     expect(screen.getByRole('heading')).toHaveTextContent('Keranjang');
@@ -62,24 +85,37 @@ describe('CommonAppBar.standard', () => {
 
   it.each([
     ['asks a guest to sign in', 'Member barcode', guest, 'You are not signed in'],
-    ['opens a member\'s barcode', 'Member barcode', member, 'cart page'],
+    ["opens a member's barcode", 'Member barcode', member, 'cart page'],
     ['asks a guest to sign in from the bell', 'Notifications', guest, 'You are not signed in'],
-    ['asks a guest to sign in from the cart', 'Shopping cart', { ...guest, [PrefKey.isOnlineStore]: true }, 'You are not signed in'],
-    ['opens a member\'s online cart in a store that sells online', /Shopping cart/, { ...signedIn, [PrefKey.isOnlineStore]: true }, 'cartCommerce page'],
+    [
+      'asks a guest to sign in from the cart',
+      'Shopping cart',
+      { ...guest, [PrefKey.isOnlineStore]: true },
+      'You are not signed in',
+    ],
+    [
+      "opens a member's online cart in a store that sells online",
+      /Shopping cart/,
+      { ...signedIn, [PrefKey.isOnlineStore]: true },
+      'cartCommerce page',
+    ],
   ])('%s', async (_case, action, saved, shown) => {
     await showBar(() => CommonAppBar.standard('Produk'), saved);
     await userEvent.click(await screen.findByRole('button', { name: action }));
     expect(await screen.findByText(shown)).toBeInTheDocument();
   });
 
-  it('counts a member\'s cart lines on the badge', async () => {
+  it("counts a member's cart lines on the badge", async () => {
     db().carts['csm-0001'] = { 'st-kemang': ['prd-001', 'prd-002'].map((product_id) => cartLine(product_id)) };
     await showBar(() => CommonAppBar.standard('Produk'), signedIn);
     expect(await screen.findByRole('button', { name: 'Shopping cart (2)' })).toBeInTheDocument();
   });
 
-  it('asks the page\'s store logic for the nearest online store when the chosen one does not sell online', async () => {
-    const { storeBloc } = await showBar(() => CommonAppBar.standard('Produk'), { ...signedIn, [PrefKey.isOnlineStore]: false });
+  it("asks the page's store logic for the nearest online store when the chosen one does not sell online", async () => {
+    const { storeBloc } = await showBar(() => CommonAppBar.standard('Produk'), {
+      ...signedIn,
+      [PrefKey.isOnlineStore]: false,
+    });
     const add = vi.spyOn(storeBloc, 'add');
     await userEvent.click(await screen.findByRole('button', { name: /Shopping cart/ }));
     expect(add).toHaveBeenCalledWith(expect.any(GetNearbyOnlineStore));
@@ -88,8 +124,10 @@ describe('CommonAppBar.standard', () => {
 });
 
 describe('CommonAppBar.customActions', () => {
-  it('shows exactly the caller\'s actions; back pops a page above the first and does nothing on the first', async () => {
-    const { navigator } = await showBar(() => CommonAppBar.customActions('Cari', [<button key="share" type="button" aria-label="Share" />]));
+  it("shows exactly the caller's actions; back pops a page above the first and does nothing on the first", async () => {
+    const { navigator } = await showBar(() =>
+      CommonAppBar.customActions('Cari', [<button key="share" type="button" aria-label="Share" />]),
+    );
     expect(actionLabels()).toEqual(['Back', 'Share']);
     expect(screen.queryByTestId('app-bar-end-gap')).not.toBeInTheDocument();
 

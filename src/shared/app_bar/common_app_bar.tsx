@@ -12,7 +12,12 @@ import { useNavigator } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import { CustomColors } from '@core/common/colors';
 import { getWidth } from '@core/common/size_configs';
-import { CartAppBarAction, MemberBarcodeAppBarAction, NotificationAppBarAction, RoutineShoppingAppBarAction } from '../slots/app_bar_actions';
+import {
+  CartAppBarAction,
+  MemberBarcodeAppBarAction,
+  NotificationAppBarAction,
+  RoutineShoppingAppBarAction,
+} from '../slots/app_bar_actions';
 
 const backArrow = (
   <SvgIcon>
@@ -39,7 +44,9 @@ function Bar({ title, leading, actions }: BarProps) {
     <AppBar position="sticky">
       <BarToolbar disableGutters style={{ paddingLeft: leading ? 4 : getWidth(20) }}>
         {leading}
-        <BarTitle component="h1" noWrap>{title}</BarTitle>
+        <BarTitle component="h1" noWrap>
+          {title}
+        </BarTitle>
         {actions}
       </BarToolbar>
     </AppBar>
@@ -65,7 +72,14 @@ export interface StandardAppBarOptions {
   showBackButton?: boolean;
 }
 
-function StandardAppBar({ title, backIcon = backArrow, showActionCart = true, showActionScan = true, showActionNotif = true, showBackButton = true }: StandardAppBarOptions & { title: string }) {
+function StandardAppBar({
+  title,
+  backIcon = backArrow,
+  showActionCart = true,
+  showActionScan = true,
+  showActionNotif = true,
+  showBackButton = true,
+}: StandardAppBarOptions & { title: string }) {
   const color = CustomColors.primaryColor;
   const anyAction = showActionCart || showActionScan || showActionNotif;
   return (

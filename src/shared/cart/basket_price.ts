@@ -32,20 +32,26 @@ export interface BasketTotals {
   cartLength: number;
 }
 
-const reachesMinimumSpend = (line: CartProductEntity, base: number) => line.promos?.some((promo) => promo.minPurchase > 0 && promo.minPurchase <= base) ?? false;
+const reachesMinimumSpend = (line: CartProductEntity, base: number) =>
+  line.promos?.some((promo) => promo.minPurchase > 0 && promo.minPurchase <= base) ?? false;
 
 /**
  * Splits the regular and special-promotion lines against one minimum-spend base: the checked regular lines
  * priced without any minimum-spend promotion. Each line is worked out once for the base; only a line with a
  * minimum-spend promotion the base reaches is worked out again. Gives the lines whose price changed.
  */
-export function splitWithMinimumSpend(regular: readonly CartProductEntity[], special: readonly CartProductEntity[]): CartProductEntity[] {
+export function splitWithMinimumSpend(
+  regular: readonly CartProductEntity[],
+  special: readonly CartProductEntity[],
+): CartProductEntity[] {
   const prepared = regular.map((line) => ({ line, unApplied: prepareSplit(line), split: planSplit(line, 0) }));
   let base = 0;
   for (const { line, split } of prepared) if (line.isChecked && !line.isFree) base += splitPrice(line, split);
   if (!Number.isFinite(base)) base = 0;
   const changed: CartProductEntity[] = [];
-  for (const { line, unApplied, split } of prepared) if (applySplit(line, unApplied, reachesMinimumSpend(line, base) ? planSplit(line, base) : split)) changed.push(line);
+  for (const { line, unApplied, split } of prepared)
+    if (applySplit(line, unApplied, reachesMinimumSpend(line, base) ? planSplit(line, base) : split))
+      changed.push(line);
   for (const line of special) if (CartUtils.handleNonPwpPromos(line, base)) changed.push(line);
   return changed;
 }
@@ -76,7 +82,12 @@ export function pwpUnits(line: CartProductEntity): number {
 }
 
 export function checkedQuantity(lines: readonly CartProductEntity[], countAsPack = true): number {
-  return orZero(() => lines.reduce((sum, line) => (line.isChecked ? sum + (countAsPack && line.isPwp ? pwpUnits(line) : line.quantityOnCart) : sum), 0));
+  return orZero(() =>
+    lines.reduce(
+      (sum, line) => (line.isChecked ? sum + (countAsPack && line.isPwp ? pwpUnits(line) : line.quantityOnCart) : sum),
+      0,
+    ),
+  );
 }
 
 /** The spend the purchase-with-purchase lines need: the checked ones, or all when none is checked; -1 on a fault. */

@@ -25,7 +25,11 @@ export function readCartItemValues(json: JsonObject): Values<typeof cartProductI
 }
 
 /** The line's values around its one sub-item; `readPromo` reads each promotion as the reader's side keeps them. */
-export function readCartLineValues<P extends PromoEntity>(json: JsonObject, item: CartProductItemEntity, readPromo: (json: JsonObject) => P): CartProductFields {
+export function readCartLineValues<P extends PromoEntity>(
+  json: JsonObject,
+  item: CartProductItemEntity,
+  readPromo: (json: JsonObject) => P,
+): CartProductFields {
   const promos = absent(json, 'promos') ? undefined : readList(readArray(json, 'promos'), readPromo, 'promotion');
   return {
     ...readFields(cartProductFields, json),

@@ -26,7 +26,12 @@ export class CartParams {
   constructor(readonly values: CartParamsValues) {}
 
   /** A change of `line` by `qty`; the note, tick and flags are the line's unless given. */
-  static forLine(line: CartProductEntity, storeId: string, qty: number, changes: Partial<CartParamsValues> = {}): CartParams {
+  static forLine(
+    line: CartProductEntity,
+    storeId: string,
+    qty: number,
+    changes: Partial<CartParamsValues> = {},
+  ): CartParams {
     const item = line.items[0];
     return new CartParams({
       storeId,
@@ -54,16 +59,32 @@ export class CartParams {
 
   toJson(): JsonObject {
     const { storeId, productId, qty, notes, isChecked, isPwp, isEco, isFreeItem } = this.values;
-    const json: JsonObject = { store_id: storeId, product_id: productId, qty, notes, is_checked: isChecked, is_pwp: isPwp, is_eco: isEco };
+    const json: JsonObject = {
+      store_id: storeId,
+      product_id: productId,
+      qty,
+      notes,
+      is_checked: isChecked,
+      is_pwp: isPwp,
+      is_eco: isEco,
+    };
     if (isFreeItem !== undefined) json.is_free_item = isFreeItem;
     return json;
   }
 }
 
 export class CartFetchContentParams {
-  constructor(readonly storeId: string, readonly isFirstFetch: boolean, readonly isEco: boolean) {}
+  constructor(
+    readonly storeId: string,
+    readonly isFirstFetch: boolean,
+    readonly isEco: boolean,
+  ) {}
 }
 
 export class ListFreeBundlingParams {
-  constructor(readonly storeId: string, readonly promoCode: string, readonly sellingPrice: string) {}
+  constructor(
+    readonly storeId: string,
+    readonly promoCode: string,
+    readonly sellingPrice: string,
+  ) {}
 }

@@ -9,14 +9,70 @@ const discount = promoOf('discount', 9000, { maxQty: 2 });
 
 describe('the promotion split', () => {
   it.each([
-    { name: 'cheapest first, the last taking the whole rest', qty: 5, promos: [member, discount], items: ['discount×2@9000', 'member×3@9500'], unApplied: [], partly: [] },
-    { name: 'whole packs up to the cap', qty: 7, promos: [pack], items: ['bundlingHemat×6@8000', 'normal×1'], unApplied: [], partly: [] },
-    { name: 'a pack rounded down, with room for more', qty: 5, promos: [pack], items: ['bundlingHemat×3@8000', 'normal×2'], unApplied: [], partly: [pack.promoCode] },
-    { name: 'too few units for a pack', qty: 2, promos: [pack], items: ['normal×2'], unApplied: [pack.promoCode], partly: [] },
-    { name: 'buy-X-get-Y keeps the normal price', qty: 4, promos: [gratis], items: ['normal×4'], unApplied: [], partly: [] },
-    { name: 'buy-X-get-Y before a capped promotion', qty: 5, promos: [gratis, discount], items: ['normal×5'], unApplied: [discount.promoCode], partly: [] },
-    { name: 'a never-applied maximum', qty: 3, promos: [promoOf('discount', 7000, { maxQty: -1 })], items: ['normal×3'], unApplied: ['discount-7000'], partly: [] },
-    { name: 'a purchase-with-purchase promotion on a regular line', qty: 2, promos: [promoOf('pwp', 1000)], items: ['normal×2'], unApplied: [], partly: [] },
+    {
+      name: 'cheapest first, the last taking the whole rest',
+      qty: 5,
+      promos: [member, discount],
+      items: ['discount×2@9000', 'member×3@9500'],
+      unApplied: [],
+      partly: [],
+    },
+    {
+      name: 'whole packs up to the cap',
+      qty: 7,
+      promos: [pack],
+      items: ['bundlingHemat×6@8000', 'normal×1'],
+      unApplied: [],
+      partly: [],
+    },
+    {
+      name: 'a pack rounded down, with room for more',
+      qty: 5,
+      promos: [pack],
+      items: ['bundlingHemat×3@8000', 'normal×2'],
+      unApplied: [],
+      partly: [pack.promoCode],
+    },
+    {
+      name: 'too few units for a pack',
+      qty: 2,
+      promos: [pack],
+      items: ['normal×2'],
+      unApplied: [pack.promoCode],
+      partly: [],
+    },
+    {
+      name: 'buy-X-get-Y keeps the normal price',
+      qty: 4,
+      promos: [gratis],
+      items: ['normal×4'],
+      unApplied: [],
+      partly: [],
+    },
+    {
+      name: 'buy-X-get-Y before a capped promotion',
+      qty: 5,
+      promos: [gratis, discount],
+      items: ['normal×5'],
+      unApplied: [discount.promoCode],
+      partly: [],
+    },
+    {
+      name: 'a never-applied maximum',
+      qty: 3,
+      promos: [promoOf('discount', 7000, { maxQty: -1 })],
+      items: ['normal×3'],
+      unApplied: ['discount-7000'],
+      partly: [],
+    },
+    {
+      name: 'a purchase-with-purchase promotion on a regular line',
+      qty: 2,
+      promos: [promoOf('pwp', 1000)],
+      items: ['normal×2'],
+      unApplied: [],
+      partly: [],
+    },
   ])('$name', ({ qty, promos, items, unApplied, partly }) => {
     const line = lineOf('a', qty, { promos: [...promos] });
     CartUtils.handleNonPwpPromos(line);
@@ -26,9 +82,21 @@ describe('the promotion split', () => {
   });
 
   it.each([
-    { name: 'gratis partly, then a capped discount', qty: 6, promos: [promoOf('bundlingGratis', 0, { minPurchaseQty: 2, maxQty: 3 }), discount] },
-    { name: 'gratis partly, then a whole member price', qty: 6, promos: [promoOf('bundlingGratis', 0, { minPurchaseQty: 2, maxQty: 3 }), member] },
-    { name: 'a discount, then gratis on the rest', qty: 6, promos: [discount, promoOf('bundlingGratis', 9900, { minPurchaseQty: 1 })] },
+    {
+      name: 'gratis partly, then a capped discount',
+      qty: 6,
+      promos: [promoOf('bundlingGratis', 0, { minPurchaseQty: 2, maxQty: 3 }), discount],
+    },
+    {
+      name: 'gratis partly, then a whole member price',
+      qty: 6,
+      promos: [promoOf('bundlingGratis', 0, { minPurchaseQty: 2, maxQty: 3 }), member],
+    },
+    {
+      name: 'a discount, then gratis on the rest',
+      qty: 6,
+      promos: [discount, promoOf('bundlingGratis', 9900, { minPurchaseQty: 1 })],
+    },
   ])('sub-quantities add up to the line quantity: $name', ({ qty, promos }) => {
     const line = lineOf('a', qty, { promos });
     CartUtils.handleNonPwpPromos(line);

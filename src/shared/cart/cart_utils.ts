@@ -26,8 +26,10 @@ function unitsTaken(promo: PromoEntity, remaining: number, totalOtherPrice: numb
   if (promo.priceType === undefined || promo.priceType === PriceTypeEnum.pwp) return 0;
   if (totalOtherPrice !== undefined && promo.minPurchase > 0 && totalOtherPrice < promo.minPurchase) return 0;
   let taken = remaining;
-  if (promo.maxQty > 0) taken = Math.min(promo.isPackDisc ? promo.maxQty * promo.minPurchaseQty : promo.maxQty, remaining);
-  if (promo.isPackDisc) taken = promo.minPurchaseQty < 1 ? 0 : promo.minPurchaseQty * Math.trunc(taken / promo.minPurchaseQty);
+  if (promo.maxQty > 0)
+    taken = Math.min(promo.isPackDisc ? promo.maxQty * promo.minPurchaseQty : promo.maxQty, remaining);
+  if (promo.isPackDisc)
+    taken = promo.minPurchaseQty < 1 ? 0 : promo.minPurchaseQty * Math.trunc(taken / promo.minPurchaseQty);
   return taken > 0 && taken >= promo.minPurchaseQty ? taken : 0;
 }
 
@@ -66,14 +68,29 @@ export function planSplit(line: CartProductEntity, totalOtherPrice?: number): Pr
 export function splitPrice(line: CartProductEntity, split: PromoSplit): number {
   const fresh = line.items[line.items.length - 1].isFreshItem;
   let total = partPrice(line.sellingPrice, split.atNormalPrice, fresh);
-  for (const { promo, units } of split.taken) if (!isGratis(promo)) total += partPrice(promo.discountValue, units, fresh);
+  for (const { promo, units } of split.taken)
+    if (!isGratis(promo)) total += partPrice(promo.discountValue, units, fresh);
   return total;
 }
 
 // The line's last sub-item serves as the normal-price one when it already is exactly that.
 function normalItem(last: CartProductItemEntity, qty: number): CartProductItemEntity {
-  const same = !last.isPromo && last.priceType === undefined && last.discount === 0 && last.discountPrice === 0 && last.promoQty === 0 && last.qty.value === qty;
-  return same ? last : last.copyWith(undefined, { discount: 0, discountPrice: 0, qty: new Observable(qty), isPromo: false, promoQty: 0 });
+  const same =
+    !last.isPromo &&
+    last.priceType === undefined &&
+    last.discount === 0 &&
+    last.discountPrice === 0 &&
+    last.promoQty === 0 &&
+    last.qty.value === qty;
+  return same
+    ? last
+    : last.copyWith(undefined, {
+        discount: 0,
+        discountPrice: 0,
+        qty: new Observable(qty),
+        isPromo: false,
+        promoQty: 0,
+      });
 }
 
 const itemKeys = Object.keys(cartProductItemFields) as (keyof typeof cartProductItemFields)[];
@@ -84,7 +101,8 @@ function sameItem(a: CartProductItemEntity, b: CartProductItemEntity): boolean {
   return true;
 }
 /** Two lists of the same objects in the same order. */
-export const sameList = <T>(a: readonly T[] | undefined, b: readonly T[] | undefined) => a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((value, i) => value === b[i]));
+export const sameList = <T>(a: readonly T[] | undefined, b: readonly T[] | undefined) =>
+  a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((value, i) => value === b[i]));
 
 /**
  * Puts a split into the line: one sub-item per priced promotion, then the normal-price rest, and the hint lists.
@@ -94,7 +112,8 @@ export const sameList = <T>(a: readonly T[] | undefined, b: readonly T[] | undef
 export function applySplit(line: CartProductEntity, unApplied: PromoEntity[] | undefined, split: PromoSplit): boolean {
   const last = line.items[line.items.length - 1];
   const items: CartProductItemEntity[] = [];
-  for (const { promo, units } of split.taken) if (!isGratis(promo)) items.push(promoItem(promo, last, new Observable(units)));
+  for (const { promo, units } of split.taken)
+    if (!isGratis(promo)) items.push(promoItem(promo, last, new Observable(units)));
   if (split.atNormalPrice > 0 || items.length === 0) items.push(normalItem(last, split.atNormalPrice));
   const applied = (promo: PromoEntity) => split.taken.some((part) => part.promo.promoCode === promo.promoCode);
   const left = split.taken.length === 0 ? unApplied : unApplied?.filter((promo) => !applied(promo));

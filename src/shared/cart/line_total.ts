@@ -13,12 +13,14 @@ export function orZero(compute: () => number): number {
 }
 
 /** The price of `qty` units at `unit`; fresh goods are priced per kilogram and counted in grams. */
-export const partPrice = (unit: number, qty: number, isFresh: boolean) => roundedPrice(isFresh ? (unit * qty) / 1000 : unit * qty);
+export const partPrice = (unit: number, qty: number, isFresh: boolean) =>
+  roundedPrice(isFresh ? (unit * qty) / 1000 : unit * qty);
 
 /** The price of one line at its sub-items' prices. */
 export function linePrice(line: CartProductEntity): number {
   let total = 0;
-  for (const item of line.items) total += partPrice(item.isPromo ? item.discountPrice : line.sellingPrice, item.qty.value, item.isFreshItem);
+  for (const item of line.items)
+    total += partPrice(item.isPromo ? item.discountPrice : line.sellingPrice, item.qty.value, item.isFreshItem);
   return total;
 }
 

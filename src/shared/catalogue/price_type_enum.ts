@@ -16,7 +16,10 @@ export class PriceTypeEnum {
     PriceTypeEnum.bundlingHematMember,
   ];
 
-  private constructor(readonly name: string, readonly value: string) {}
+  private constructor(
+    readonly name: string,
+    readonly value: string,
+  ) {}
 
   /** The member whose wire text equals `text` regardless of letter case; undefined when none does. */
   static getByValueString(text: string): PriceTypeEnum | undefined {

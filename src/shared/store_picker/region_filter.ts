@@ -21,9 +21,15 @@ export function onSearch(regionList: readonly RegionEntity[], searchText: string
   const needle = searchText.toLowerCase();
   return regionList
     .map(deepCopyRegion)
-    .map((region) => new RegionEntity({
-      region: region.region,
-      stores: region.stores.filter((store) => passesOnlineFilter(store, onlineOnly) && (needle === '' || store.name.toLowerCase().includes(needle))),
-    }))
+    .map(
+      (region) =>
+        new RegionEntity({
+          region: region.region,
+          stores: region.stores.filter(
+            (store) =>
+              passesOnlineFilter(store, onlineOnly) && (needle === '' || store.name.toLowerCase().includes(needle)),
+          ),
+        }),
+    )
     .filter((region) => region.stores.length > 0);
 }

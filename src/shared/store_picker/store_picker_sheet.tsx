@@ -32,7 +32,11 @@ import { onSearch } from './region_filter';
 export function OnlineStoreBadge() {
   const height = getFont(14) * 1.4 * 1.75;
   return (
-    <Box component="span" aria-hidden sx={{ display: 'inline-flex', flexDirection: 'column', height, aspectRatio: '50 / 28', flexShrink: 0 }}>
+    <Box
+      component="span"
+      aria-hidden
+      sx={{ display: 'inline-flex', flexDirection: 'column', height, aspectRatio: '50 / 28', flexShrink: 0 }}
+    >
       <Box component="img" src={deliveryIcon} alt="" sx={{ flex: 5, minHeight: 0, width: '100%' }} />
       <Box component="img" src={onlineTextIcon} alt="" sx={{ flex: 2, minHeight: 0, width: '100%' }} />
     </Box>
@@ -41,9 +45,14 @@ export function OnlineStoreBadge() {
 
 function StoreRow({ store, onPick }: { store: StoreEntity; onPick: (store: StoreEntity) => void }) {
   return (
-    <ButtonBase onClick={() => onPick(store)} sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, py: 1.25, textAlign: 'start' }}>
+    <ButtonBase
+      onClick={() => onPick(store)}
+      sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, py: 1.25, textAlign: 'start' }}
+    >
       <img src={locationIcon} alt="" width={getWidth(18)} height={getWidth(18)} />
-      <Typography sx={{ flex: 1, minWidth: 0, fontSize: getFont(14), color: CustomColors.textPrimaryColor }}>{store.name}</Typography>
+      <Typography sx={{ flex: 1, minWidth: 0, fontSize: getFont(14), color: CustomColors.textPrimaryColor }}>
+        {store.name}
+      </Typography>
       {store.sellsOnline && <OnlineStoreBadge />}
     </ButtonBase>
   );
@@ -51,12 +60,21 @@ function StoreRow({ store, onPick }: { store: StoreEntity; onPick: (store: Store
 
 function RegionTile({ region, onPick }: { region: RegionEntity; onPick: (store: StoreEntity) => void }) {
   return (
-    <Accordion disableGutters elevation={0} slotProps={{ transition: { unmountOnExit: true } }} sx={{ '&::before': { display: 'none' }, borderBottom: `1px solid ${CustomColors.borderColor}` }}>
+    <Accordion
+      disableGutters
+      elevation={0}
+      slotProps={{ transition: { unmountOnExit: true } }}
+      sx={{ '&::before': { display: 'none' }, borderBottom: `1px solid ${CustomColors.borderColor}` }}
+    >
       <AccordionSummary expandIcon={<ChevronDown size={18} />} sx={{ px: 0 }}>
-        <Typography sx={{ fontSize: getFont(14), fontWeight: 700, color: CustomColors.headingColor }}>{region.region}</Typography>
+        <Typography sx={{ fontSize: getFont(14), fontWeight: 700, color: CustomColors.headingColor }}>
+          {region.region}
+        </Typography>
       </AccordionSummary>
       <AccordionDetails sx={{ px: 0, pt: 0 }}>
-        {region.stores.map((store) => <StoreRow key={store.id} store={store} onPick={onPick} />)}
+        {region.stores.map((store) => (
+          <StoreRow key={store.id} store={store} onPick={onPick} />
+        ))}
       </AccordionDetails>
     </Accordion>
   );
@@ -65,15 +83,38 @@ function RegionTile({ region, onPick }: { region: RegionEntity; onPick: (store: 
 /** The region list: still loading, failed, or the regions last received (none yet: nothing is drawn). */
 export type RegionListStatus = 'loading' | 'failed' | readonly RegionEntity[] | undefined;
 
-function RegionList({ status, searchText, onlineOnly, onPick }: { status: RegionListStatus; searchText: string; onlineOnly: boolean; onPick: (store: StoreEntity) => void }) {
+function RegionList({
+  status,
+  searchText,
+  onlineOnly,
+  onPick,
+}: {
+  status: RegionListStatus;
+  searchText: string;
+  onlineOnly: boolean;
+  onPick: (store: StoreEntity) => void;
+}) {
   const { t } = useTranslation();
   const regionList = typeof status === 'object' ? status : undefined;
-  const regionFilteredList = useMemo(() => (regionList ? onSearch(regionList, searchText, onlineOnly) : []), [regionList, searchText, onlineOnly]);
+  const regionFilteredList = useMemo(
+    () => (regionList ? onSearch(regionList, searchText, onlineOnly) : []),
+    [regionList, searchText, onlineOnly],
+  );
   if (status === 'loading') return <Box sx={{ pt: 4 }}>{GlobalLoadingIndicator.loader()}</Box>;
   if (status === 'failed') {
-    return <Typography sx={{ textAlign: 'center', pt: 4, fontSize: getFont(14), color: CustomColors.textContentColor }}>{t('label_fetching_error')}</Typography>;
+    return (
+      <Typography sx={{ textAlign: 'center', pt: 4, fontSize: getFont(14), color: CustomColors.textContentColor }}>
+        {t('label_fetching_error')}
+      </Typography>
+    );
   }
-  return <Box>{regionFilteredList.map((region) => <RegionTile key={region.region} region={region} onPick={onPick} />)}</Box>;
+  return (
+    <Box>
+      {regionFilteredList.map((region) => (
+        <RegionTile key={region.region} region={region} onPick={onPick} />
+      ))}
+    </Box>
+  );
 }
 
 export interface StorePickerSheetProps {
@@ -90,14 +131,28 @@ export interface StorePickerSheetProps {
   onPick: (store: StoreEntity) => void;
 }
 
-export function StorePickerSheet({ onClose, searchText, onSearchText, onlineOnly, onOnlineOnly, nearest, regions, onPick }: StorePickerSheetProps) {
+export function StorePickerSheet({
+  onClose,
+  searchText,
+  onSearchText,
+  onlineOnly,
+  onOnlineOnly,
+  nearest,
+  regions,
+  onPick,
+}: StorePickerSheetProps) {
   const { t } = useTranslation();
   const px = `${getWidth(16)}px`;
   return (
     <Box
       sx={{
-        height: `min(${getHeight(640)}px, 92dvh)`, display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor,
-        borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden',
+        height: `min(${getHeight(640)}px, 92dvh)`,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: CustomColors.onPrimaryColor,
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        overflow: 'hidden',
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', px, pt: 2.5, pb: 1.5, minHeight: 40 }}>
@@ -118,31 +173,56 @@ export function StorePickerSheet({ onClose, searchText, onSearchText, onlineOnly
           onChange={(event) => onSearchText(event.target.value)}
           placeholder={t('label_home_choose_store_hint')}
           slotProps={{
-            htmlInput: { 'aria-label': t('label_home_choose_store_hint'), inputMode: 'search', enterKeyHint: 'search', type: 'search' },
-            input: { startAdornment: <InputAdornment position="start"><img src={searchIcon} alt="" width={20} height={20} /></InputAdornment> },
+            htmlInput: {
+              'aria-label': t('label_home_choose_store_hint'),
+              inputMode: 'search',
+              enterKeyHint: 'search',
+              type: 'search',
+            },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <img src={searchIcon} alt="" width={20} height={20} />
+                </InputAdornment>
+              ),
+            },
           }}
         />
       </Box>
       {onOnlineOnly && (
         <>
-          <Box onClick={() => onOnlineOnly(!onlineOnly)} sx={{ display: 'flex', alignItems: 'center', gap: 1, px, py: 0.5, cursor: 'pointer' }}>
+          <Box
+            onClick={() => onOnlineOnly(!onlineOnly)}
+            sx={{ display: 'flex', alignItems: 'center', gap: 1, px, py: 0.5, cursor: 'pointer' }}
+          >
             <Checkbox
               checked={onlineOnly}
               onClick={(event) => event.stopPropagation()}
               onChange={(event) => onOnlineOnly(event.target.checked)}
               slotProps={{ input: { 'aria-label': t('label_provide_online_shopping') } }}
-              sx={{ ml: -1.25, color: onlineOnly ? CustomColors.primaryColor : CustomColors.textLightColor, '&.Mui-checked': { color: CustomColors.primaryColor } }}
+              sx={{
+                ml: -1.25,
+                color: onlineOnly ? CustomColors.primaryColor : CustomColors.textLightColor,
+                '&.Mui-checked': { color: CustomColors.primaryColor },
+              }}
             />
-            <Typography sx={{ fontSize: getFont(14), color: CustomColors.textPrimaryColor }}>{t('label_provide_online_shopping')}</Typography>
+            <Typography sx={{ fontSize: getFont(14), color: CustomColors.textPrimaryColor }}>
+              {t('label_provide_online_shopping')}
+            </Typography>
             <OnlineStoreBadge />
           </Box>
           <Divider />
         </>
       )}
       {nearest?.onFind && (
-        <ButtonBase onClick={nearest.onFind} sx={{ justifyContent: 'flex-start', gap: 1.5, px, py: 1.5, textAlign: 'start' }}>
+        <ButtonBase
+          onClick={nearest.onFind}
+          sx={{ justifyContent: 'flex-start', gap: 1.5, px, py: 1.5, textAlign: 'start' }}
+        >
           <img src={targetIcon} alt="" width={getWidth(20)} height={getWidth(20)} />
-          <Typography sx={{ fontSize: getFont(14), fontWeight: 600, color: CustomColors.textPrimaryColor }}>{t('label_find_nearest_store')}</Typography>
+          <Typography sx={{ fontSize: getFont(14), fontWeight: 600, color: CustomColors.textPrimaryColor }}>
+            {t('label_find_nearest_store')}
+          </Typography>
         </ButtonBase>
       )}
       {nearest && <Divider />}

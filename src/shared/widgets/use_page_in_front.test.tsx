@@ -8,7 +8,12 @@ function Watched() {
 }
 
 const routes: RouteDef[] = [
-  { name: 'home', path: '/home', builder: () => <Watched />, routes: [{ name: 'cart', path: 'cart', builder: () => <p>cart</p> }] },
+  {
+    name: 'home',
+    path: '/home',
+    builder: () => <Watched />,
+    routes: [{ name: 'cart', path: 'cart', builder: () => <p>cart</p> }],
+  },
 ];
 
 function setAppHidden(hidden: boolean) {

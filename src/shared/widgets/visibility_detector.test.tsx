@@ -15,7 +15,10 @@ function Card({ least }: { least?: number }) {
 
 function openCard(least?: number) {
   const navigator = new Navigator({
-    routes: [{ name: 'grid', path: '/grid', builder: () => <Card least={least} /> }, { name: 'detail', path: '/detail', builder: () => null }],
+    routes: [
+      { name: 'grid', path: '/grid', builder: () => <Card least={least} /> },
+      { name: 'detail', path: '/detail', builder: () => null },
+    ],
     errorBuilder: () => null,
     initialLocation: '/grid',
     backButton: () => () => {},

@@ -19,7 +19,8 @@ export function parseDateText(text: string): Date | undefined {
  * the same month, day and month in the same year, the whole date otherwise.
  */
 export function periodText(start: Date, end: Date): string {
-  const startPattern = start.getFullYear() !== end.getFullYear() ? 'dd MMMM yyyy' : start.getMonth() !== end.getMonth() ? 'dd MMMM' : 'dd';
+  const startPattern =
+    start.getFullYear() !== end.getFullYear() ? 'dd MMMM yyyy' : start.getMonth() !== end.getMonth() ? 'dd MMMM' : 'dd';
   return `${dateText(start, startPattern)} - ${dateText(end, 'dd MMMM yyyy')}`;
 }
 

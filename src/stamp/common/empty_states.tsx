@@ -9,9 +9,21 @@ import { getFont, getWidth } from '@core/common/size_configs';
 function EmptyState({ picture }: { picture: string }) {
   const { t } = useTranslation();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, py: 6, textAlign: 'center' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        py: 6,
+        textAlign: 'center',
+      }}
+    >
       <img src={picture} alt="" width={getWidth(160)} />
-      <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>{t('label_history_empty')}</Typography>
+      <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>
+        {t('label_history_empty')}
+      </Typography>
     </Box>
   );
 }

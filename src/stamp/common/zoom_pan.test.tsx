@@ -5,15 +5,34 @@ import { ZoomPan } from './zoom_pan';
 
 /** A 320 × 180 frame around the content; returns the frame. */
 function openFrame() {
-  render(<ZoomPan label="Undian Akhir Tahun"><p>picture</p></ZoomPan>);
+  render(
+    <ZoomPan label="Undian Akhir Tahun">
+      <p>picture</p>
+    </ZoomPan>,
+  );
   const frame = screen.getByRole('img', { name: 'Undian Akhir Tahun' });
-  frame.getBoundingClientRect = () => ({ x: 0, y: 0, top: 0, left: 0, right: 320, bottom: 180, width: 320, height: 180, toJSON: () => ({}) });
+  frame.getBoundingClientRect = () => ({
+    x: 0,
+    y: 0,
+    top: 0,
+    left: 0,
+    right: 320,
+    bottom: 180,
+    width: 320,
+    height: 180,
+    toJSON: () => ({}),
+  });
   return frame;
 }
 
 const transform = () => screen.getByTestId('zoom-pan-content').style.transform;
-const touch = (frame: HTMLElement, kind: 'pointerDown' | 'pointerMove' | 'pointerUp', pointerId: number, clientX: number, clientY = 90) =>
-  fireEvent[kind](frame, { pointerId, clientX, clientY });
+const touch = (
+  frame: HTMLElement,
+  kind: 'pointerDown' | 'pointerMove' | 'pointerUp',
+  pointerId: number,
+  clientX: number,
+  clientY = 90,
+) => fireEvent[kind](frame, { pointerId, clientX, clientY });
 
 describe('ZoomPan', () => {
   it.each([

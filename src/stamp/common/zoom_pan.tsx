@@ -19,7 +19,8 @@ export function clampView({ scale, x, y }: View, width: number, height: number):
   return { scale: held, x: Math.min(reachX, Math.max(-reachX, x)), y: Math.min(reachY, Math.max(-reachY, y)) };
 }
 
-const distance = (points: { x: number; y: number }[]) => Math.hypot(points[0].x - points[1].x, points[0].y - points[1].y);
+const distance = (points: { x: number; y: number }[]) =>
+  Math.hypot(points[0].x - points[1].x, points[0].y - points[1].y);
 
 export function ZoomPan({ label, children }: { label: string; children: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
@@ -33,7 +34,8 @@ export function ZoomPan({ label, children }: { label: string; children: ReactNod
   const down = (event: PointerEvent) => {
     frame.current?.setPointerCapture?.(event.pointerId);
     pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
-    if (pointers.current.size === 2) pinch.current = { distance: distance([...pointers.current.values()]), scale: view.scale };
+    if (pointers.current.size === 2)
+      pinch.current = { distance: distance([...pointers.current.values()]), scale: view.scale };
   };
   const move = (event: PointerEvent) => {
     const last = pointers.current.get(event.pointerId);
@@ -64,7 +66,11 @@ export function ZoomPan({ label, children }: { label: string; children: ReactNod
       // Two fingers on the picture zoom it rather than the page.
       sx={{ overflow: 'hidden', touchAction: 'none' }}
     >
-      <Box data-testid="zoom-pan-content" sx={{ transformOrigin: 'center' }} style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}>
+      <Box
+        data-testid="zoom-pan-content"
+        sx={{ transformOrigin: 'center' }}
+        style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}
+      >
         {children}
       </Box>
     </Box>

@@ -10,7 +10,10 @@ import { initFakeCore } from '@core/testing/fake_core_platform';
 import { init } from '../stamp_injection';
 import { init as initAccount } from '@account/account_injection';
 
-export async function setUpRaffleTicketCoupon(sessions: Record<string, string>, consumerId: string): Promise<SharedPreferences> {
+export async function setUpRaffleTicketCoupon(
+  sessions: Record<string, string>,
+  consumerId: string,
+): Promise<SharedPreferences> {
   new FlavorConfig(readBuildSettings().flavor);
   await initFakeCore();
   await init();
@@ -18,6 +21,10 @@ export async function setUpRaffleTicketCoupon(sessions: Record<string, string>, 
   await initAccount();
   const prefs = sl.get(SharedPreferences);
   sessions['tkn-rewards'] = consumerId;
-  await Promise.all([prefs.setBool(PrefKey.isGuest, false), prefs.setString(PrefKey.token, 'tkn-rewards'), prefs.setString(PrefKey.idConsumer, consumerId)]);
+  await Promise.all([
+    prefs.setBool(PrefKey.isGuest, false),
+    prefs.setString(PrefKey.token, 'tkn-rewards'),
+    prefs.setString(PrefKey.idConsumer, consumerId),
+  ]);
   return prefs;
 }

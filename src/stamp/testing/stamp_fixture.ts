@@ -28,11 +28,18 @@ export async function setUpStampPackage(saved: SavedPrefs = {}) {
   await initIntro();
   await initAccount();
   const prefs = sl.get(SharedPreferences);
-  const all: SavedPrefs = { [PrefKey.isGuest]: false, [PrefKey.token]: memberToken, [PrefKey.idConsumer]: 'csm-0001', ...saved };
-  await Promise.all(Object.entries(all).map(([key, value]) => {
-    if (typeof value === 'boolean') return prefs.setBool(key, value);
-    if (typeof value === 'number') return prefs.setInt(key, value);
-    return prefs.setString(key, value);
-  }));
+  const all: SavedPrefs = {
+    [PrefKey.isGuest]: false,
+    [PrefKey.token]: memberToken,
+    [PrefKey.idConsumer]: 'csm-0001',
+    ...saved,
+  };
+  await Promise.all(
+    Object.entries(all).map(([key, value]) => {
+      if (typeof value === 'boolean') return prefs.setBool(key, value);
+      if (typeof value === 'number') return prefs.setInt(key, value);
+      return prefs.setString(key, value);
+    }),
+  );
   return { prefs, share };
 }

@@ -24,7 +24,10 @@ export interface FakeBackEnd {
 
 export const memberToken = 'tkn-survey';
 
-export async function setUpSurveyPackage(backEnd: FakeBackEnd, { member = true, language = 'id' } = {}): Promise<{ prefs: SharedPreferences; connectivity: FakeConnectivityChecker; requests: SentRequest[] }> {
+export async function setUpSurveyPackage(
+  backEnd: FakeBackEnd,
+  { member = true, language = 'id' } = {},
+): Promise<{ prefs: SharedPreferences; connectivity: FakeConnectivityChecker; requests: SentRequest[] }> {
   new FlavorConfig(readBuildSettings().flavor);
   const connectivity = new FakeConnectivityChecker();
   await initFakeCore({ connectivity });
@@ -33,7 +36,10 @@ export async function setUpSurveyPackage(backEnd: FakeBackEnd, { member = true, 
   await Promise.all([prefs.setBool(PrefKey.isGuest, !member), prefs.setString(PrefKey.languageCode, language)]);
   if (member) {
     backEnd.sessions[memberToken] = backEnd.consumerId;
-    await Promise.all([prefs.setString(PrefKey.token, memberToken), prefs.setString(PrefKey.idConsumer, backEnd.consumerId)]);
+    await Promise.all([
+      prefs.setString(PrefKey.token, memberToken),
+      prefs.setString(PrefKey.idConsumer, backEnd.consumerId),
+    ]);
   }
   const requests: SentRequest[] = [];
   backEnd.events.on('request:start', ({ request }) => {

@@ -20,7 +20,6 @@ import { init as initIntro } from '@intro/intro_injection';
 import { init as initAccount } from '@account/account_injection';
 import { init as initBanner } from '@banner/banner_injection';
 
-
 export interface TransactionFixture {
   connectivity: FakeConnectivityChecker;
   folder: FakeDownloadFolder;
@@ -32,7 +31,11 @@ export interface TransactionFixture {
  * `token` null: a guest. `assets`: where the receipt PDF's files come from, where there is no browser to fetch them.
  * `paymentWebView`: what shows the card and e-wallet pages.
  */
-export async function setUpTransactionPackage(token: string | null, assets?: ReceiptAssets, paymentWebView: PaymentWebView = new FakePaymentWebView()): Promise<TransactionFixture> {
+export async function setUpTransactionPackage(
+  token: string | null,
+  assets?: ReceiptAssets,
+  paymentWebView: PaymentWebView = new FakePaymentWebView(),
+): Promise<TransactionFixture> {
   const settings = readBuildSettings();
   new FlavorConfig(settings.flavor);
   const connectivity = new FakeConnectivityChecker();

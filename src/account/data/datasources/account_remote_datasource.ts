@@ -29,7 +29,9 @@ import { ProvinceModel } from '../models/province_model';
 import type { ChangePassModel, PostReportCs, PostReqProfile } from '../models/request_models';
 
 /** A profile update the server took (with the renewed token), or refused with a message for the shopper. */
-export type ProfileUpdateReply = { readonly accepted: true; readonly reply: BaseResponse<ProfileUpdateModel> } | { readonly accepted: false; readonly message: string };
+export type ProfileUpdateReply =
+  | { readonly accepted: true; readonly reply: BaseResponse<ProfileUpdateModel> }
+  | { readonly accepted: false; readonly message: string };
 
 export abstract class AccountRemoteDatasource {
   abstract getProfile(): Promise<BaseResponse<ProfileRespModels>>;
@@ -52,7 +54,11 @@ export abstract class AccountRemoteDatasource {
   abstract getContentTermAndCons(): Promise<BaseResponse<TncModel>>;
   abstract fetchALPBalance(): Promise<BaseResponse<ALPBalanceModel>>;
   /** The list envelope sits inside the reply's data. */
-  abstract fetchALPHistory(filter: string, page: number, limit: number): Promise<BaseResponse<BaseResponseList<ALPHistoryModel>>>;
+  abstract fetchALPHistory(
+    filter: string,
+    page: number,
+    limit: number,
+  ): Promise<BaseResponse<BaseResponseList<ALPHistoryModel>>>;
 }
 
 // These calls fail a success status other than 200 as the client fails an error status.
@@ -60,7 +66,10 @@ const asTransport: ReplyOptions = { otherStatus: 'transport' };
 
 const messageOf = (body: unknown) => readString(asObject(body, 'reply'), 'message');
 
-const listOf = <T>(read: (json: Record<string, unknown>) => T) => (body: unknown) => BaseResponseList.fromJson(body, (items) => readList(items, read));
+const listOf =
+  <T>(read: (json: Record<string, unknown>) => T) =>
+  (body: unknown) =>
+    BaseResponseList.fromJson(body, (items) => readList(items, read));
 
 export class AccountRemoteDatasourceImpl extends AccountRemoteDatasource {
   constructor(
@@ -79,11 +88,14 @@ export class AccountRemoteDatasourceImpl extends AccountRemoteDatasource {
 
   async putProfile(body: PostReqProfile): Promise<ProfileUpdateReply> {
     try {
-      const reply = await readReply(this.account.put('consumer', body, this.device()), (json) => BaseResponse.fromJson(json, ProfileUpdateModel.fromJson));
+      const reply = await readReply(this.account.put('consumer', body, this.device()), (json) =>
+        BaseResponse.fromJson(json, ProfileUpdateModel.fromJson),
+      );
       return { accepted: true, reply };
     } catch (error) {
       // A refusal of the values (400) carries the message for the shopper; anything else fails as it came.
-      if (error instanceof CustomException && error.statusCode === 400) return { accepted: false, message: error.message };
+      if (error instanceof CustomException && error.statusCode === 400)
+        return { accepted: false, message: error.message };
       throw error;
     }
   }
@@ -98,12 +110,18 @@ export class AccountRemoteDatasourceImpl extends AccountRemoteDatasource {
 
   async signOut(): Promise<string> {
     const message = await readReply(this.account.delete('auth/sign-out', this.device()), messageOf, asTransport);
-    sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.logout, { consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '' });
+    sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.logout, {
+      consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '',
+    });
     return message;
   }
 
   deleteAccount(reason: string): Promise<string> {
-    return readReply(this.account.post('consumer/deletion', { message: reason }, this.device()), messageOf, asTransport);
+    return readReply(
+      this.account.post('consumer/deletion', { message: reason }, this.device()),
+      messageOf,
+      asTransport,
+    );
   }
 
   postSendReport(body: PostReportCs): Promise<string> {
@@ -111,11 +129,19 @@ export class AccountRemoteDatasourceImpl extends AccountRemoteDatasource {
   }
 
   putNumberCard(cardNumber: string): Promise<string> {
-    return readReply(this.account.put('consumer/physical-card', { id: cardNumber }, this.device()), messageOf, asTransport);
+    return readReply(
+      this.account.put('consumer/physical-card', { id: cardNumber }, this.device()),
+      messageOf,
+      asTransport,
+    );
   }
 
   putEReceipt(isReceipt: boolean): Promise<string> {
-    return readReply(this.account.put('consumer/is-receipt', { is_receipt: isReceipt }, this.device()), messageOf, asTransport);
+    return readReply(
+      this.account.put('consumer/is-receipt', { is_receipt: isReceipt }, this.device()),
+      messageOf,
+      asTransport,
+    );
   }
 
   fetchProvince(): Promise<BaseResponseList<ProvinceModel>> {
@@ -123,7 +149,11 @@ export class AccountRemoteDatasourceImpl extends AccountRemoteDatasource {
   }
 
   fetchCity(provinceCode: string): Promise<BaseResponseList<CityModel>> {
-    return readReply(this.account.get('region/city', undefined, [['province_code', provinceCode]]), listOf(CityModel.fromJson), asTransport);
+    return readReply(
+      this.account.get('region/city', undefined, [['province_code', provinceCode]]),
+      listOf(CityModel.fromJson),
+      asTransport,
+    );
   }
 
   fetchGenders(): Promise<BaseResponseList<GenderModel>> {
@@ -139,7 +169,10 @@ export class AccountRemoteDatasourceImpl extends AccountRemoteDatasource {
   }
 
   fetchTypeCategories(): Promise<BaseResponseList<TypeCategoriesModel>> {
-    return readReply(this.account.get('consumer-help-center/type', undefined, [['language', 'en']]), listOf(TypeCategoriesModel.fromJson));
+    return readReply(
+      this.account.get('consumer-help-center/type', undefined, [['language', 'en']]),
+      listOf(TypeCategoriesModel.fromJson),
+    );
   }
 
   getContentPrivacyPolicy(): Promise<BaseResponse<PrivacyModel>> {
@@ -154,8 +187,16 @@ export class AccountRemoteDatasourceImpl extends AccountRemoteDatasource {
     return readReply(this.payment.get('alp/balance'), (body) => BaseResponse.fromJson(body, ALPBalanceModel.fromJson));
   }
 
-  fetchALPHistory(filter: string, page: number, limit: number): Promise<BaseResponse<BaseResponseList<ALPHistoryModel>>> {
-    const request = this.payment.get('alp/history', undefined, [['page', page], ['limit', limit], ['filter', filter]]);
+  fetchALPHistory(
+    filter: string,
+    page: number,
+    limit: number,
+  ): Promise<BaseResponse<BaseResponseList<ALPHistoryModel>>> {
+    const request = this.payment.get('alp/history', undefined, [
+      ['page', page],
+      ['limit', limit],
+      ['filter', filter],
+    ]);
     return readReply(request, (body) => BaseResponse.fromJson(body, (data) => listOf(ALPHistoryModel.fromJson)(data)));
   }
 

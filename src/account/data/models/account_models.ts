@@ -1,6 +1,11 @@
 // The account package's records as the back end reads and writes them.
 import { type JsonObject, readFields, writeFields } from '@lib/json';
-import { ALPBalanceEntity, alpBalanceFields, ALPHistoryEntity, alpHistoryFields } from '@account/domain/entities/alp_entities';
+import {
+  ALPBalanceEntity,
+  alpBalanceFields,
+  ALPHistoryEntity,
+  alpHistoryFields,
+} from '@account/domain/entities/alp_entities';
 import {
   documentFields,
   FaqEntity,

@@ -9,7 +9,11 @@ import type { NetworkInfo } from '@core/network/network_info';
 import { dataOf } from '@core/network/reply';
 import type { Session } from '@core/session/session';
 import type { ProfileRespModel } from '@account/domain/entities/profile_entities';
-import { AccountRepository, type ProfileUpdateResult, type ProfileValues } from '@account/domain/repositories/account_repository';
+import {
+  AccountRepository,
+  type ProfileUpdateResult,
+  type ProfileValues,
+} from '@account/domain/repositories/account_repository';
 import type { AccountRemoteDatasource } from '../datasources/account_remote_datasource';
 import { cachedGenderName } from '@core/common/utils/gender_cache';
 
@@ -51,15 +55,20 @@ export class AccountRepositoryImpl extends AccountRepository {
         address: values.address,
       });
       if (!reply.accepted) return reply;
-      await this.smartech.updateProfile(new SmartechAccountModel({
-        fullname: values.fullName,
-        email: values.email,
-        mobile: values.phoneNumber,
-        birthdate: values.dateOfBirth,
-        gender: cachedGenderName(this.prefs, values.genderId),
-        physicalCardId: this.session.member.physicalCardId,
-      }).toJson());
-      await Promise.all([this.prefs.setString(PrefKey.fullName, values.fullName), this.prefs.setString(PrefKey.phone, values.phoneNumber)]);
+      await this.smartech.updateProfile(
+        new SmartechAccountModel({
+          fullname: values.fullName,
+          email: values.email,
+          mobile: values.phoneNumber,
+          birthdate: values.dateOfBirth,
+          gender: cachedGenderName(this.prefs, values.genderId),
+          physicalCardId: this.session.member.physicalCardId,
+        }).toJson(),
+      );
+      await Promise.all([
+        this.prefs.setString(PrefKey.fullName, values.fullName),
+        this.prefs.setString(PrefKey.phone, values.phoneNumber),
+      ]);
       return { accepted: true, token: reply.reply.data?.token ?? '' };
     });
   }

@@ -13,7 +13,10 @@ const rupiah = (key: string): Field<number> => ({
 });
 
 // A wire value looked up lower-cased; absent, null or unknown is none, a value of another type fails.
-const member = <M extends { value: string }>(key: string, lookUp: (text: string) => M | undefined): Field<M | undefined> => ({
+const member = <M extends { value: string }>(
+  key: string,
+  lookUp: (text: string) => M | undefined,
+): Field<M | undefined> => ({
   key,
   read: (json: JsonObject) => {
     const value = json[key];

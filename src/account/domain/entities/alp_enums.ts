@@ -6,7 +6,9 @@ const trKey = (key: string) => key;
 
 /** Members in declaration order, each with its key, position and text form "Name.key". */
 function enumeration<K extends string, M extends { value: string }>(name: string, members: Record<K, M>) {
-  const list = (Object.keys(members) as K[]).map((key, position) => Object.freeze({ ...members[key], key, position, toString: () => `${name}.${key}` }));
+  const list = (Object.keys(members) as K[]).map((key, position) =>
+    Object.freeze({ ...members[key], key, position, toString: () => `${name}.${key}` }),
+  );
   const byKey = Object.fromEntries(list.map((member) => [member.key, member])) as { [P in K]: (typeof list)[number] };
   return {
     ...byKey,

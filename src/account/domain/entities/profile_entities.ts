@@ -37,8 +37,20 @@ export const profileFields = {
 export class ProfileRespModel extends record(profileFields) {
   static empty(): ProfileRespModel {
     return new ProfileRespModel({
-      dateOfBirth: undefined, email: '', fullName: '', genderId: '', id: '', phoneNumber: '', physicalCardId: '', regionId: '',
-      storeId: '', provinceId: '', cityId: '', address: '', isVerified: false, isActiveAssociate: false,
+      dateOfBirth: undefined,
+      email: '',
+      fullName: '',
+      genderId: '',
+      id: '',
+      phoneNumber: '',
+      physicalCardId: '',
+      regionId: '',
+      storeId: '',
+      provinceId: '',
+      cityId: '',
+      address: '',
+      isVerified: false,
+      isActiveAssociate: false,
     });
   }
 }

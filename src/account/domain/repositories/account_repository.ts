@@ -2,7 +2,13 @@ import type { Either } from '@lib/either';
 import type { Failure } from '@core/error/failures';
 import type { BaseResponseList } from '@core/model/base_response';
 import type { ALPBalanceEntity, ALPHistoryEntity } from '../entities/alp_entities';
-import type { FaqEntity, PrivacyEntity, StoreByRegionEntity, TncEntity, TypeCategoriesEntity } from '../entities/content_entities';
+import type {
+  FaqEntity,
+  PrivacyEntity,
+  StoreByRegionEntity,
+  TncEntity,
+  TypeCategoriesEntity,
+} from '../entities/content_entities';
 import type { ProfileRespModel } from '../entities/profile_entities';
 import type { CityEntity } from '../entities/city_entity';
 import type { GenderEntity } from '../entities/gender_entity';
@@ -22,7 +28,8 @@ export interface ProfileValues {
 }
 
 /** The server took the update (with its renewed token, empty when it sent none) or refused the values with a message. */
-export type ProfileUpdateResult = { readonly accepted: true; readonly token: string } | { readonly accepted: false; readonly message: string };
+export type ProfileUpdateResult =
+  { readonly accepted: true; readonly token: string } | { readonly accepted: false; readonly message: string };
 
 export abstract class AccountRepository {
   abstract fetchProfile(): Promise<Either<Failure, ProfileRespModel>>;
@@ -44,5 +51,9 @@ export abstract class AccountRepository {
   abstract fetchContentPrivacyPolicy(): Promise<Either<Failure, PrivacyEntity>>;
   abstract fetchContentTermAndCons(): Promise<Either<Failure, TncEntity>>;
   abstract fetchALPBalance(): Promise<Either<Failure, ALPBalanceEntity>>;
-  abstract fetchALPHistory(filter: string, page: number, limit: number): Promise<Either<Failure, BaseResponseList<ALPHistoryEntity>>>;
+  abstract fetchALPHistory(
+    filter: string,
+    page: number,
+    limit: number,
+  ): Promise<Either<Failure, BaseResponseList<ALPHistoryEntity>>>;
 }

@@ -1,12 +1,24 @@
 // How one movement of the points programme is shown: its direction, whether it names a store and a
 // receipt, where a tap leads, and which part of its two-language description is shown.
-import { ALPOrderSourceEnum, ALPTransactionTypeEnum, type ALPOrderSource, type ALPTransactionType } from '../entities/alp_enums';
+import {
+  ALPOrderSourceEnum,
+  ALPTransactionTypeEnum,
+  type ALPOrderSource,
+  type ALPTransactionType,
+} from '../entities/alp_enums';
 
 export type ALPDirection = 'plus' | 'minus' | 'unknown';
 
-const adding = new Set<ALPTransactionType>([ALPTransactionTypeEnum.cashback, ALPTransactionTypeEnum.refund, ALPTransactionTypeEnum.credit]);
+const adding = new Set<ALPTransactionType>([
+  ALPTransactionTypeEnum.cashback,
+  ALPTransactionTypeEnum.refund,
+  ALPTransactionTypeEnum.credit,
+]);
 const withReceipt = new Set<ALPTransactionType>([
-  ALPTransactionTypeEnum.claim, ALPTransactionTypeEnum.cashback, ALPTransactionTypeEnum.refund, ALPTransactionTypeEnum.cashbackVoid,
+  ALPTransactionTypeEnum.claim,
+  ALPTransactionTypeEnum.cashback,
+  ALPTransactionTypeEnum.refund,
+  ALPTransactionTypeEnum.cashbackVoid,
 ]);
 
 export function alpDirection(type: ALPTransactionType | undefined): ALPDirection {
@@ -19,10 +31,16 @@ export function alpHasReceipt(type: ALPTransactionType | undefined): boolean {
   return type !== undefined && withReceipt.has(type);
 }
 
-export type ALPTapTarget = { readonly route: 'activityDetail'; readonly receiptCode: string } | { readonly route: 'digitalReciept'; readonly receiptId: string };
+export type ALPTapTarget =
+  | { readonly route: 'activityDetail'; readonly receiptCode: string }
+  | { readonly route: 'digitalReciept'; readonly receiptId: string };
 
 /** An online order opens its detail, a till purchase its digital receipt; anything else opens nothing. */
-export function alpTapTarget(type: ALPTransactionType | undefined, source: ALPOrderSource | undefined, receiptNo: string): ALPTapTarget | undefined {
+export function alpTapTarget(
+  type: ALPTransactionType | undefined,
+  source: ALPOrderSource | undefined,
+  receiptNo: string,
+): ALPTapTarget | undefined {
   if (!alpHasReceipt(type)) return undefined;
   if (source === ALPOrderSourceEnum.tkr) return { route: 'activityDetail', receiptCode: receiptNo };
   if (source === ALPOrderSourceEnum.pos) return { route: 'digitalReciept', receiptId: receiptNo };

@@ -39,10 +39,15 @@ describe('the customer-service form preselects', () => {
 describe('the store finder search', () => {
   const store = (name: string, acNielsenArea: string) => ({ name, acNielsenArea });
   const regions = [
-    { tagId: 'a', tagName: 'Jakarta', stores: [store('Karvona Kemang Raya', 'Greater Jakarta'), store('Karvona Kelapa Gading', 'Greater Jakarta')] },
+    {
+      tagId: 'a',
+      tagName: 'Jakarta',
+      stores: [store('Karvona Kemang Raya', 'Greater Jakarta'), store('Karvona Kelapa Gading', 'Greater Jakarta')],
+    },
     { tagId: 'b', tagName: 'Bodetabek', stores: [store('Karvona Margonda Depok', 'west java')] },
   ];
-  const names = (text: string) => searchStores(regions, text).regions.flatMap((region) => region.stores.map((s) => s.name));
+  const names = (text: string) =>
+    searchStores(regions, text).regions.flatMap((region) => region.stores.map((s) => s.name));
 
   it('shows every region under its heading for an empty text', () => {
     expect(searchStores(regions, '')).toEqual({ regions, isAll: true, notFound: false });
@@ -51,22 +56,36 @@ describe('the store finder search', () => {
   it.each([
     ['a name in other case', 'KEMANG', ['Karvona Kemang Raya']],
     ['an area only', 'WEST JAVA', ['Karvona Margonda Depok']],
-    ['stores of several regions in region order', 'karvona', ['Karvona Kemang Raya', 'Karvona Kelapa Gading', 'Karvona Margonda Depok']],
+    [
+      'stores of several regions in region order',
+      'karvona',
+      ['Karvona Kemang Raya', 'Karvona Kelapa Gading', 'Karvona Margonda Depok'],
+    ],
     ['a trailing space that no name holds', 'depok ', []],
   ])('finds %s', (_case, text, found) => {
     expect(names(text)).toEqual(found);
   });
 
   it('puts the results under one region without a name and says when nothing is found', () => {
-    expect(searchStores(regions, 'bandung')).toEqual({ regions: [{ tagId: '', tagName: '', stores: [] }], isAll: false, notFound: true });
+    expect(searchStores(regions, 'bandung')).toEqual({
+      regions: [{ tagId: '', tagName: '', stores: [] }],
+      isAll: false,
+      notFound: true,
+    });
   });
 });
 
 describe('points movements', () => {
   const T = ALPTransactionTypeEnum;
   it.each([
-    [T.claim, 'minus', true], [T.cashback, 'plus', true], [T.refund, 'plus', true], [T.cashbackVoid, 'minus', true],
-    [T.resignReset, 'minus', false], [T.writeOff, 'minus', false], [T.transfer, 'minus', false], [T.credit, 'plus', false],
+    [T.claim, 'minus', true],
+    [T.cashback, 'plus', true],
+    [T.refund, 'plus', true],
+    [T.cashbackVoid, 'minus', true],
+    [T.resignReset, 'minus', false],
+    [T.writeOff, 'minus', false],
+    [T.transfer, 'minus', false],
+    [T.credit, 'plus', false],
     [undefined, 'unknown', false],
   ] as const)('%s goes %s and opens its receipt: %s', (type, direction, opens) => {
     expect(alpDirection(type)).toBe(direction);
@@ -95,7 +114,9 @@ describe('points movements', () => {
     expect(T.getByValueString('cashback_void')).toBe(T.cashbackVoid);
     expect(T.getByValueString('bonus')).toBeUndefined();
     expect(ALPHistoryTabEnum.values.map((tab) => [tab.value, String(tab), tab.position])).toEqual([
-      ['', 'ALPHistoryTabEnum.all', 0], ['in', 'ALPHistoryTabEnum.inbound', 1], ['out', 'ALPHistoryTabEnum.outbound', 2],
+      ['', 'ALPHistoryTabEnum.all', 0],
+      ['in', 'ALPHistoryTabEnum.inbound', 1],
+      ['out', 'ALPHistoryTabEnum.outbound', 2],
     ]);
   });
 });

@@ -19,10 +19,14 @@ export interface StoreSearchResult<S extends SearchableStore> {
 }
 
 /** The text is used as typed (not trimmed): a trailing space must match a space. */
-export function searchStores<S extends SearchableStore>(regions: readonly SearchableRegion<S>[], text: string): StoreSearchResult<S> {
+export function searchStores<S extends SearchableStore>(
+  regions: readonly SearchableRegion<S>[],
+  text: string,
+): StoreSearchResult<S> {
   if (text === '') return { regions, isAll: true, notFound: false };
   const query = text.toLowerCase();
-  const kept = regions.flatMap((region) => region.stores)
+  const kept = regions
+    .flatMap((region) => region.stores)
     .filter((store) => store.name.toLowerCase().includes(query) || store.acNielsenArea.toLowerCase().includes(query));
   return { regions: [{ tagId: '', tagName: '', stores: kept }], isAll: false, notFound: kept.length === 0 };
 }

@@ -13,6 +13,9 @@ export class AccountCheckProfileUsecase extends CheckProfileUsecase {
   async call(): Promise<Either<Failure, ProfileCheck>> {
     const result = await this.repository.fetchProfile();
     if (isLeft(result)) return result;
-    return right({ isComplete: isProfileComplete(result.value), isActiveAssociate: result.value.isActiveAssociate === true });
+    return right({
+      isComplete: isProfileComplete(result.value),
+      isActiveAssociate: result.value.isActiveAssociate === true,
+    });
   }
 }

@@ -5,4 +5,6 @@ export class ParamsConfirm {
   constructor(readonly password: string) {}
 }
 
-export class ConfirmPasswordUsecase extends passOn((repository: AccountRepository, params: ParamsConfirm) => repository.confirmPassword(params.password)) {}
+export class ConfirmPasswordUsecase extends passOn((repository: AccountRepository, params: ParamsConfirm) =>
+  repository.confirmPassword(params.password),
+) {}

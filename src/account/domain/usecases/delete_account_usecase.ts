@@ -5,4 +5,6 @@ export class ParamsDeleteAccount {
   constructor(readonly reason: string) {}
 }
 
-export class DeleteAccountUsecase extends passOn((repository: AccountRepository, params: ParamsDeleteAccount) => repository.deleteAccount(params.reason)) {}
+export class DeleteAccountUsecase extends passOn((repository: AccountRepository, params: ParamsDeleteAccount) =>
+  repository.deleteAccount(params.reason),
+) {}

@@ -5,4 +5,6 @@ export class ParamsEReceipt {
   constructor(readonly isReceipt: boolean) {}
 }
 
-export class EReceiptdUsecase extends passOn((repository: AccountRepository, params: ParamsEReceipt) => repository.putEReceipt(params.isReceipt)) {}
+export class EReceiptdUsecase extends passOn((repository: AccountRepository, params: ParamsEReceipt) =>
+  repository.putEReceipt(params.isReceipt),
+) {}

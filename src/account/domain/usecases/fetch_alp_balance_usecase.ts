@@ -3,4 +3,6 @@ import type { AccountRepository } from '../repositories/account_repository';
 
 export class Params {}
 
-export class FetchALPBalanceUsecase extends passOn((repository: AccountRepository, _params: Params) => repository.fetchALPBalance()) {}
+export class FetchALPBalanceUsecase extends passOn((repository: AccountRepository, _params: Params) =>
+  repository.fetchALPBalance(),
+) {}

@@ -5,4 +5,6 @@ export class CityParams {
   constructor(readonly provinceCode: string) {}
 }
 
-export class FetchCityUsecase extends passOn((repository: AccountRepository, params: CityParams) => repository.fetchCity(params.provinceCode)) {}
+export class FetchCityUsecase extends passOn((repository: AccountRepository, params: CityParams) =>
+  repository.fetchCity(params.provinceCode),
+) {}

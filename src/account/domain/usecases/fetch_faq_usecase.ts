@@ -6,4 +6,6 @@ export class LangCs {
   constructor(readonly language: string) {}
 }
 
-export class FetchFaqUsecase extends passOn((repository: AccountRepository, params: LangCs) => repository.fetchFaq(params.language)) {}
+export class FetchFaqUsecase extends passOn((repository: AccountRepository, params: LangCs) =>
+  repository.fetchFaq(params.language),
+) {}

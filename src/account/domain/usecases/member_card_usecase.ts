@@ -5,4 +5,6 @@ export class ParamsMemberCard {
   constructor(readonly cardNumber: string) {}
 }
 
-export class MemberCardUsecase extends passOn((repository: AccountRepository, params: ParamsMemberCard) => repository.putNumberCard(params.cardNumber)) {}
+export class MemberCardUsecase extends passOn((repository: AccountRepository, params: ParamsMemberCard) =>
+  repository.putNumberCard(params.cardNumber),
+) {}

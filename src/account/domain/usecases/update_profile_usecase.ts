@@ -5,4 +5,6 @@ export class ParamsUpdate {
   constructor(readonly values: ProfileValues) {}
 }
 
-export class UpdateProfileUsecase extends passOn((repository: AccountRepository, params: ParamsUpdate) => repository.updateProfile(params.values)) {}
+export class UpdateProfileUsecase extends passOn((repository: AccountRepository, params: ParamsUpdate) =>
+  repository.updateProfile(params.values),
+) {}

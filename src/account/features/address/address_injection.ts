@@ -20,16 +20,23 @@ import { PlaceDetailUsecase } from './domain/usecases/place_detail_usecase';
 import { AddressBloc } from './presentation/bloc/address_bloc';
 
 export function initAddress(): void {
-  sl.registerFactory(AddressBloc, () => new AddressBloc({
-    address: sl.get(AddressUsecase),
-    deleteAddress: sl.get(DeleteAddressUsecase),
-    addAddress: sl.get(AddAddressUsecase),
-    findPlace: sl.get(FindPlaceUsecase),
-    placeDetail: sl.get(PlaceDetailUsecase),
-    findLocation: sl.get(FindLocationUsecase),
-    detailAddress: sl.get(DetailAddressUsecase),
-    editAddress: sl.get(EditAddressUsecase),
-  }, new LocationUtils()));
+  sl.registerFactory(
+    AddressBloc,
+    () =>
+      new AddressBloc(
+        {
+          address: sl.get(AddressUsecase),
+          deleteAddress: sl.get(DeleteAddressUsecase),
+          addAddress: sl.get(AddAddressUsecase),
+          findPlace: sl.get(FindPlaceUsecase),
+          placeDetail: sl.get(PlaceDetailUsecase),
+          findLocation: sl.get(FindLocationUsecase),
+          detailAddress: sl.get(DetailAddressUsecase),
+          editAddress: sl.get(EditAddressUsecase),
+        },
+        new LocationUtils(),
+      ),
+  );
 
   sl.registerLazySingleton(AddressUsecase, () => new AddressUsecase(sl.get(AddressRepository)));
   sl.registerLazySingleton(DetailAddressUsecase, () => new DetailAddressUsecase(sl.get(AddressRepository)));
@@ -43,10 +50,14 @@ export function initAddress(): void {
   sl.registerLazySingleton(AddressRepository, () => new AddressRepositoryImpl(sl.get(AddressRemoteDatasource)));
   // One maps key per build: the build's own environment is the only one it serves.
   const mapsKey = readBuildSettings().googleMapsApiKey;
-  sl.registerLazySingleton(AddressRemoteDatasource, () => new AddressRemoteDatasourceImpl(
-    sl.get(ApiProvider, ApiProviderName.account),
-    sl.get(DeviceInfo),
-    sl.get(ApiProvider, ApiProviderName.google),
-    () => mapsKey,
-  ));
+  sl.registerLazySingleton(
+    AddressRemoteDatasource,
+    () =>
+      new AddressRemoteDatasourceImpl(
+        sl.get(ApiProvider, ApiProviderName.account),
+        sl.get(DeviceInfo),
+        sl.get(ApiProvider, ApiProviderName.google),
+        () => mapsKey,
+      ),
+  );
 }

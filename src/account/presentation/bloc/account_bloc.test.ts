@@ -14,7 +14,17 @@ import { initFakeCore } from '@core/testing/fake_core_platform';
 import { init } from '@account/account_injection';
 import { initTranslations, tr } from '@core/common/translations/translations';
 import { AccountBloc } from './account_bloc';
-import { type AccountEvent, FetchALPHistory, FetchCity, FetchDeleteAccount, FetchFaq, FetchFindStore, FetchSignOut, FetchTypeCategories, PostEditProfile } from './account_event';
+import {
+  type AccountEvent,
+  FetchALPHistory,
+  FetchCity,
+  FetchDeleteAccount,
+  FetchFaq,
+  FetchFindStore,
+  FetchSignOut,
+  FetchTypeCategories,
+  PostEditProfile,
+} from './account_event';
 import {
   type AccountState,
   Error,
@@ -54,24 +64,57 @@ beforeEach(async () => {
 afterEach(() => sl.reset());
 
 /** Sends the events one after the other, each once its answer of class `until` arrived. */
-async function send(event: AccountEvent, until: abstract new (...args: never[]) => AccountState): Promise<AccountState> {
+async function send(
+  event: AccountEvent,
+  until: abstract new (...args: never[]) => AccountState,
+): Promise<AccountState> {
   const seen = states.length;
   bloc.add(event);
   for (let i = 0; i < 200; i += 1) {
-    const answer = states.slice(seen).find((state) => [until, Error, ErrorFetchALPHistory].some((kind) => state instanceof kind));
+    const answer = states
+      .slice(seen)
+      .find((state) => [until, Error, ErrorFetchALPHistory].some((kind) => state instanceof kind));
     if (answer) return answer;
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
   throw new globalThis.Error(`no ${until.name} after ${event.constructor.name}`);
 }
 
-const profileEdit = (fullName: string) => new PostEditProfile(fullName, '081234567890', 'rina@tokorin.demo', '1992-04-17', 'gdr-female', 'prov-31', 'city-3171', 'Jl. Bangka Raya No. 12');
+const profileEdit = (fullName: string) =>
+  new PostEditProfile(
+    fullName,
+    '081234567890',
+    'rina@tokorin.demo',
+    '1992-04-17',
+    'gdr-female',
+    'prov-31',
+    'city-3171',
+    'Jl. Bangka Raya No. 12',
+  );
 
 describe('AccountBloc', () => {
   it.each([
-    ['questions and answers', () => new FetchFaq('bahasa'), LoadedFaq, (state: AccountState) => (state as LoadedFaq).faqs.length, () => bloc.faqs.length],
-    ['stores by region', () => new FetchFindStore(), LoadedFindStore, (state: AccountState) => (state as LoadedFindStore).regions.length, () => bloc.storesByRegion.length],
-    ['help-centre types', () => new FetchTypeCategories(), LoadedTypeCategories, (state: AccountState) => (state as LoadedTypeCategories).typeCategories.length, () => bloc.typeCategories.length],
+    [
+      'questions and answers',
+      () => new FetchFaq('bahasa'),
+      LoadedFaq,
+      (state: AccountState) => (state as LoadedFaq).faqs.length,
+      () => bloc.faqs.length,
+    ],
+    [
+      'stores by region',
+      () => new FetchFindStore(),
+      LoadedFindStore,
+      (state: AccountState) => (state as LoadedFindStore).regions.length,
+      () => bloc.storesByRegion.length,
+    ],
+    [
+      'help-centre types',
+      () => new FetchTypeCategories(),
+      LoadedTypeCategories,
+      (state: AccountState) => (state as LoadedTypeCategories).typeCategories.length,
+      () => bloc.typeCategories.length,
+    ],
   ])('shows %s fetched twice once, not doubled', async (_name, event, loaded, rowsOf, held) => {
     const first = rowsOf(await send(event(), loaded));
     const second = rowsOf(await send(event(), loaded));
@@ -97,26 +140,47 @@ describe('AccountBloc', () => {
 
   it.each([
     ['without a connection', () => HttpResponse.error(), 'title-rto'],
-    ['on a server fault', () => HttpResponse.json({ message: 'upstream timeout' }, { status: 500 }), 'desc_server_error'],
-    ['on a missing session', () => HttpResponse.json({ message: 'Unauthenticated' }, { status: 401 }), 'desc_token_expired'],
-  ])('tells a failed profile update %s in the app\'s words', async (_case, reply, key) => {
+    [
+      'on a server fault',
+      () => HttpResponse.json({ message: 'upstream timeout' }, { status: 500 }),
+      'desc_server_error',
+    ],
+    [
+      'on a missing session',
+      () => HttpResponse.json({ message: 'Unauthenticated' }, { status: 401 }),
+      'desc_token_expired',
+    ],
+  ])("tells a failed profile update %s in the app's words", async (_case, reply, key) => {
     server.use(http.put(`${hosts.account}consumer`, reply));
     expect(await send(profileEdit('Rina W'), SuccessUpdateProfile)).toEqual(new Error(tr(key)));
   });
 
   it('answers an accepted update with its renewed token, or with none when the reply brought none', async () => {
-    const renewed = await send(profileEdit('Rina W'), SuccessUpdateProfile) as SuccessUpdateProfile;
+    const renewed = (await send(profileEdit('Rina W'), SuccessUpdateProfile)) as SuccessUpdateProfile;
     expect(renewed.token).toMatch(/^tkn-/);
     expect(engagement.calls.some((call) => call.method === 'updateUserProfile')).toBe(true);
 
-    server.use(http.put(`${hosts.account}consumer`, () => HttpResponse.json({ message: 'Profil berhasil diperbarui' })));
-    const bare = await send(profileEdit('Rina W'), SuccessUpdateProfile) as SuccessUpdateProfile;
+    server.use(
+      http.put(`${hosts.account}consumer`, () => HttpResponse.json({ message: 'Profil berhasil diperbarui' })),
+    );
+    const bare = (await send(profileEdit('Rina W'), SuccessUpdateProfile)) as SuccessUpdateProfile;
     expect([bare.token, bare.fullName]).toEqual(['', 'Rina W']);
   });
 
   it.each([
-    ['offline', () => { connectivity.online = false; }],
-    ['refused by the server', () => server.use(http.delete(`${hosts.account}auth/sign-out`, () => HttpResponse.json({ message: 'down' }, { status: 500 })))],
+    [
+      'offline',
+      () => {
+        connectivity.online = false;
+      },
+    ],
+    [
+      'refused by the server',
+      () =>
+        server.use(
+          http.delete(`${hosts.account}auth/sign-out`, () => HttpResponse.json({ message: 'down' }, { status: 500 })),
+        ),
+    ],
   ])('ends the session on the phone when signing out %s', async (_case, arrange) => {
     arrange();
     expect(await send(new FetchSignOut(), SuccesSignOut)).toBeInstanceOf(SuccesSignOut);
@@ -125,7 +189,9 @@ describe('AccountBloc', () => {
   });
 
   it('signs out after the server deleted the account even when the sign-out request fails', async () => {
-    server.use(http.delete(`${hosts.account}auth/sign-out`, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    server.use(
+      http.delete(`${hosts.account}auth/sign-out`, () => HttpResponse.json({ message: 'down' }, { status: 500 })),
+    );
     expect(await send(new FetchDeleteAccount('Pindah kota'), SuccesDeleteAccount)).toBeInstanceOf(SuccesDeleteAccount);
     expect(await send(new FetchSignOut(), SuccesSignOut)).toBeInstanceOf(SuccesSignOut);
     expect(db().consumers.some((consumer) => consumer.id === 'csm-0001')).toBe(false);
@@ -134,10 +200,14 @@ describe('AccountBloc', () => {
 
   it('names the points-history tab of every reply and failure', async () => {
     db().sessions['tok-1'] = 'csm-0002';
-    const inbound = await send(new FetchALPHistory(1, 10, 'in'), FetchedALPHistory) as FetchedALPHistory;
+    const inbound = (await send(new FetchALPHistory(1, 10, 'in'), FetchedALPHistory)) as FetchedALPHistory;
     expect(inbound.filter).toBe('in');
     expect(inbound.history.length).toBeGreaterThan(0);
-    server.use(http.get(`${hosts.payment}alp/history`, () => HttpResponse.json({ message: 'Gagal memuat' }, { status: 404 })));
-    expect(await send(new FetchALPHistory(2, 10, 'out'), FetchedALPHistory)).toEqual(new ErrorFetchALPHistory('Gagal memuat', 'out'));
+    server.use(
+      http.get(`${hosts.payment}alp/history`, () => HttpResponse.json({ message: 'Gagal memuat' }, { status: 404 })),
+    );
+    expect(await send(new FetchALPHistory(2, 10, 'out'), FetchedALPHistory)).toEqual(
+      new ErrorFetchALPHistory('Gagal memuat', 'out'),
+    );
   });
 });

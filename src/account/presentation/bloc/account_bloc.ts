@@ -6,7 +6,13 @@ import { NoParams } from '@core/common/use_case';
 import { tr } from '@core/common/translations/translations';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import { type Failure, RequestFailure } from '@core/error/failures';
-import { PrivacyEntity, TncEntity, type FaqEntity, type StoreByRegionEntity, type TypeCategoriesEntity } from '@account/domain/entities/content_entities';
+import {
+  PrivacyEntity,
+  TncEntity,
+  type FaqEntity,
+  type StoreByRegionEntity,
+  type TypeCategoriesEntity,
+} from '@account/domain/entities/content_entities';
 import type { CityEntity } from '@account/domain/entities/city_entity';
 import type { GenderEntity } from '@account/domain/entities/gender_entity';
 import { ProfileRespModel } from '@account/domain/entities/profile_entities';
@@ -16,8 +22,14 @@ import { ParamsChangePass } from '@account/domain/usecases/change_pass_usecase';
 import { ParamsConfirm, type ConfirmPasswordUsecase } from '@account/domain/usecases/confirm_password_usecase';
 import { ParamsDeleteAccount, type DeleteAccountUsecase } from '@account/domain/usecases/delete_account_usecase';
 import { ParamsEReceipt, type EReceiptdUsecase } from '@account/domain/usecases/e_receipt_usecase';
-import { Params as BalanceParams, type FetchALPBalanceUsecase } from '@account/domain/usecases/fetch_alp_balance_usecase';
-import { Params as HistoryParams, type FetchALPHistoryUsecase } from '@account/domain/usecases/fetch_alp_history_usecase';
+import {
+  Params as BalanceParams,
+  type FetchALPBalanceUsecase,
+} from '@account/domain/usecases/fetch_alp_balance_usecase';
+import {
+  Params as HistoryParams,
+  type FetchALPHistoryUsecase,
+} from '@account/domain/usecases/fetch_alp_history_usecase';
 import { CityParams, type FetchCityUsecase } from '@account/domain/usecases/fetch_city_usecase';
 import { LangCs, type FetchFaqUsecase } from '@account/domain/usecases/fetch_faq_usecase';
 import type { FetchFindStoreUsecase } from '@account/domain/usecases/fetch_find_store_usecase';
@@ -93,7 +105,8 @@ const fetchingFailed = () => tr('label_fetching_error');
 const handlerText = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, 'label_fetching_error');
 
 // The request's own message where there is one; otherwise what any account error shows.
-const requestText = (failure: Failure) => (failure instanceof RequestFailure && failure.message ? failure.message : handlerText(failure));
+const requestText = (failure: Failure) =>
+  failure instanceof RequestFailure && failure.message ? failure.message : handlerText(failure);
 
 const emptyDocument = { contentBahasa: '', contentEnglish: '', titleBahasa: '', titleEnglish: '' };
 
@@ -138,7 +151,9 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     this.on(PostEditProfile, (event, emit) => this.onPostEditProfile(event, emit));
     this.on(PutChangePassBody, async (event, emit) => {
       emit(new Loading());
-      const result = await usecases.changePass.call(new ParamsChangePass(event.current, event.newPassword, event.confirmation));
+      const result = await usecases.changePass.call(
+        new ParamsChangePass(event.current, event.newPassword, event.confirmation),
+      );
       emit(isLeft(result) ? new Error(requestText(result.value)) : new SuccesChangePassword(result.value));
     });
     this.on(PostSendReportBody, async (event, emit) => {
@@ -222,9 +237,11 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
     this.on(FetchALPHistory, async (event, emit) => {
       emit(new FetchingALPHistory());
       const result = await usecases.fetchALPHistory.call(new HistoryParams(event.page, event.limit, event.filter));
-      emit(isLeft(result)
-        ? new ErrorFetchALPHistory(handlerText(result.value), event.filter)
-        : new FetchedALPHistory(event.filter, result.value.data ?? []));
+      emit(
+        isLeft(result)
+          ? new ErrorFetchALPHistory(handlerText(result.value), event.filter)
+          : new FetchedALPHistory(event.filter, result.value.data ?? []),
+      );
     });
   }
 
@@ -259,7 +276,9 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
   private async onPostEditProfile(event: PostEditProfile, emit: Emit<AccountState>): Promise<void> {
     emit(new Loading());
     const { fullName, phoneNumber, email, dateOfBirth, genderId, provinceId, cityId, address } = event;
-    const result = await this.usecases.updateProfile.call(new ParamsUpdate({ fullName, phoneNumber, email, dateOfBirth, genderId, provinceId, cityId, address }));
+    const result = await this.usecases.updateProfile.call(
+      new ParamsUpdate({ fullName, phoneNumber, email, dateOfBirth, genderId, provinceId, cityId, address }),
+    );
     if (isLeft(result)) return emit(new Error(requestText(result.value)));
     const reply = result.value;
     if (!reply.accepted) return emit(new Error(reply.message));

@@ -24,13 +24,20 @@ export class PostEditProfile extends AccountEvent {
 }
 
 export class PutChangePassBody extends AccountEvent {
-  constructor(readonly current: string, readonly newPassword: string, readonly confirmation: string) {
+  constructor(
+    readonly current: string,
+    readonly newPassword: string,
+    readonly confirmation: string,
+  ) {
     super();
   }
 }
 
 export class PostSendReportBody extends AccountEvent {
-  constructor(readonly message: string, readonly typeId: string) {
+  constructor(
+    readonly message: string,
+    readonly typeId: string,
+  ) {
     super();
   }
 }
@@ -91,7 +98,11 @@ export class FetchCity extends AccountEvent {
 export class FetchALPBalance extends AccountEvent {}
 
 export class FetchALPHistory extends AccountEvent {
-  constructor(readonly page: number, readonly limit: number, readonly filter: string) {
+  constructor(
+    readonly page: number,
+    readonly limit: number,
+    readonly filter: string,
+  ) {
     super();
   }
 }

@@ -1,7 +1,13 @@
 // What AccountBloc emits. Plain objects without value equality: every state reaches the screens, also one
 // carrying the same values as the last.
 import type { ALPBalanceEntity, ALPHistoryEntity } from '@account/domain/entities/alp_entities';
-import type { FaqEntity, PrivacyEntity, StoreByRegionEntity, TncEntity, TypeCategoriesEntity } from '@account/domain/entities/content_entities';
+import type {
+  FaqEntity,
+  PrivacyEntity,
+  StoreByRegionEntity,
+  TncEntity,
+  TypeCategoriesEntity,
+} from '@account/domain/entities/content_entities';
 import type { ProfileRespModel } from '@account/domain/entities/profile_entities';
 import type { CityEntity } from '@account/domain/entities/city_entity';
 
@@ -34,7 +40,11 @@ export class SuccessConsumer extends AccountState {
 
 export class SuccessUpdateProfile extends AccountState {
   /** `token`: the renewed session token, empty when the reply brought none (the stored one then stays). */
-  constructor(readonly token: string, readonly fullName: string, readonly phoneNumber: string) {
+  constructor(
+    readonly token: string,
+    readonly fullName: string,
+    readonly phoneNumber: string,
+  ) {
     super();
   }
 }
@@ -120,14 +130,20 @@ export class ErrorFetchALPBalance extends AccountState {
 export class FetchingALPHistory extends AccountState {}
 
 export class FetchedALPHistory extends AccountState {
-  constructor(readonly filter: string, readonly history: readonly ALPHistoryEntity[]) {
+  constructor(
+    readonly filter: string,
+    readonly history: readonly ALPHistoryEntity[],
+  ) {
     super();
   }
 }
 
 export class ErrorFetchALPHistory extends AccountState {
   /** `filter`: the tab whose request failed, so only that tab shows the error. */
-  constructor(readonly message: string, readonly filter: string) {
+  constructor(
+    readonly message: string,
+    readonly filter: string,
+  ) {
     super();
   }
 }

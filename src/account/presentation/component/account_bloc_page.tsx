@@ -5,6 +5,16 @@ import { sl } from '@lib/service_locator';
 import { AccountBloc } from '../bloc/account_bloc';
 import type { AccountEvent } from '../bloc/account_event';
 
-export function AccountBlocPage({ firstEvents, children }: { firstEvents?: readonly AccountEvent[]; children: ReactNode }) {
-  return <BlocProvider create={() => sl.get(AccountBloc)} firstEvents={firstEvents}>{children}</BlocProvider>;
+export function AccountBlocPage({
+  firstEvents,
+  children,
+}: {
+  firstEvents?: readonly AccountEvent[];
+  children: ReactNode;
+}) {
+  return (
+    <BlocProvider create={() => sl.get(AccountBloc)} firstEvents={firstEvents}>
+      {children}
+    </BlocProvider>
+  );
 }

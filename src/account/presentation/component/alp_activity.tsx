@@ -38,31 +38,70 @@ export function AlpActivityRow({ entry, navigator }: { entry: ALPHistoryEntity; 
   const target = alpTapTarget(entry.transactionType, entry.orderSource, entry.receiptNo);
   const description = entry.description === '' ? '' : alpDescription(entry.description, english ? 'en' : 'id');
   const content: ReactNode = (
-    <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', width: '100%', px: 2, py: 1.25, textAlign: 'start' }}>
-      <Box aria-hidden sx={{ width: 26, height: 26, flexShrink: 0, borderRadius: '50%', border: `2px solid ${direction.color}`, color: direction.color, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>
+    <Box
+      sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', width: '100%', px: 2, py: 1.25, textAlign: 'start' }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          width: 26,
+          height: 26,
+          flexShrink: 0,
+          borderRadius: '50%',
+          border: `2px solid ${direction.color}`,
+          color: direction.color,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontWeight: 700,
+        }}
+      >
         {direction.sign}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="span" sx={{ display: 'block', fontSize: getFont(14), fontWeight: 700 }}>{entry.transactionType ? t(entry.transactionType.labelKey) : '?'}</Typography>
-        {description !== '' && <Typography component="span" sx={{ display: 'block', fontSize: getFont(13), fontWeight: 600 }}>{description}</Typography>}
+        <Typography component="span" sx={{ display: 'block', fontSize: getFont(14), fontWeight: 700 }}>
+          {entry.transactionType ? t(entry.transactionType.labelKey) : '?'}
+        </Typography>
+        {description !== '' && (
+          <Typography component="span" sx={{ display: 'block', fontSize: getFont(13), fontWeight: 600 }}>
+            {description}
+          </Typography>
+        )}
         {alpHasReceipt(entry.transactionType) && (
           <>
-            <Typography component="span" sx={{ display: 'block', fontSize: getFont(13) }}>{entry.storeName}</Typography>
+            <Typography component="span" sx={{ display: 'block', fontSize: getFont(13) }}>
+              {entry.storeName}
+            </Typography>
             <Typography component="span" sx={{ display: 'block', fontSize: getFont(12), whiteSpace: 'pre-line' }}>
               {`${t(entry.orderSource === ALPOrderSourceEnum.tkr ? 'label_order_id' : 'label_transaction_id')}: \n${entry.receiptNo}`}
             </Typography>
           </>
         )}
-        <Typography component="span" sx={{ display: 'block', fontSize: getFont(12), color: CustomColors.textContentColor }}>{dateText(entry.createdAt, english)}</Typography>
+        <Typography
+          component="span"
+          sx={{ display: 'block', fontSize: getFont(12), color: CustomColors.textContentColor }}
+        >
+          {dateText(entry.createdAt, english)}
+        </Typography>
       </Box>
-      <Typography component="span" sx={{ fontSize: getFont(16), fontWeight: 700, color: direction.color, whiteSpace: 'nowrap' }}>{rupiah(entry.amount)}</Typography>
+      <Typography
+        component="span"
+        sx={{ fontSize: getFont(16), fontWeight: 700, color: direction.color, whiteSpace: 'nowrap' }}
+      >
+        {rupiah(entry.amount)}
+      </Typography>
     </Box>
   );
   if (!target) return content;
-  const open = () => (target.route === 'activityDetail'
-    ? navigator.push('activityDetail', { queryParameters: { receipt_code: target.receiptCode } })
-    : navigator.push('digitalReciept', { extra: target.receiptId }));
-  return <ButtonBase onClick={() => void open()} sx={{ display: 'block', width: '100%' }}>{content}</ButtonBase>;
+  const open = () =>
+    target.route === 'activityDetail'
+      ? navigator.push('activityDetail', { queryParameters: { receipt_code: target.receiptCode } })
+      : navigator.push('digitalReciept', { extra: target.receiptId });
+  return (
+    <ButtonBase onClick={() => void open()} sx={{ display: 'block', width: '100%' }}>
+      {content}
+    </ButtonBase>
+  );
 }
 
 export function AlpActivityLoadingRow() {
@@ -70,7 +109,9 @@ export function AlpActivityLoadingRow() {
     <Box sx={{ display: 'flex', gap: 1.5, px: 2, py: 1.25 }}>
       <Skeleton variant="circular" width={26} height={26} />
       <Box sx={{ flex: 1 }}>
-        {['20%', '45%', '25%', '30%'].map((width) => <Skeleton key={width} width={width} height={16} sx={{ mb: '5px' }} />)}
+        {['20%', '45%', '25%', '30%'].map((width) => (
+          <Skeleton key={width} width={width} height={16} sx={{ mb: '5px' }} />
+        ))}
       </Box>
       <Skeleton width="20%" height={20} />
     </Box>

@@ -34,11 +34,16 @@ function ConfirmPassContent({ password, canConfirm, onConfirm, handle }: Confirm
   });
   return (
     <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>{tr('label_dialog_confirm')}</Typography>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
+        {tr('label_dialog_confirm')}
+      </Typography>
       <Typography sx={{ fontSize: 14 }}>{tr('desc_dialog_confirm')}</Typography>
       <CustomForm formKey={formKey}>
-        <Typography component="span" sx={{ display: 'block', mb: 0.5, ...Styles.stylTextLabel }}>{tr('label_field_current_password')}</Typography>
-        <CustomTextField {...accountFieldLook()}
+        <Typography component="span" sx={{ display: 'block', mb: 0.5, ...Styles.stylTextLabel }}>
+          {tr('label_field_current_password')}
+        </Typography>
+        <CustomTextField
+          {...accountFieldLook()}
           hintText={tr('label_field_current_password')}
           controller={password}
           obscureText={isHidden}
@@ -49,8 +54,12 @@ function ConfirmPassContent({ password, canConfirm, onConfirm, handle }: Confirm
         />
       </CustomForm>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
-        <Button fullWidth variant="outlined" onClick={() => handle.close(false)}>{tr('label_button_cancel')}</Button>
-        <Button fullWidth variant="contained" disableElevation onClick={save}>{tr('label_button_save')}</Button>
+        <Button fullWidth variant="outlined" onClick={() => handle.close(false)}>
+          {tr('label_button_cancel')}
+        </Button>
+        <Button fullWidth variant="contained" disableElevation onClick={save}>
+          {tr('label_button_save')}
+        </Button>
       </Box>
     </Box>
   );
@@ -60,6 +69,13 @@ function ConfirmPassContent({ password, canConfirm, onConfirm, handle }: Confirm
  * Resolves true once the password was confirmed (the page closes it with true), else false or undefined.
  * Back closes it, so it is not held on top: a wrong password's message shows above it.
  */
-export function showConfirmPassDialog(navigator: Navigator, props: Omit<ConfirmPassProps, 'handle'>): OverlayHandle<boolean> {
-  return navigator.showDialog<boolean>((handle) => <ConfirmPassContent {...props} handle={handle} />, { label: tr('label_dialog_confirm'), barrierDismissible: false, props: { fullWidth: true, maxWidth: 'xs' } });
+export function showConfirmPassDialog(
+  navigator: Navigator,
+  props: Omit<ConfirmPassProps, 'handle'>,
+): OverlayHandle<boolean> {
+  return navigator.showDialog<boolean>((handle) => <ConfirmPassContent {...props} handle={handle} />, {
+    label: tr('label_dialog_confirm'),
+    barrierDismissible: false,
+    props: { fullWidth: true, maxWidth: 'xs' },
+  });
 }

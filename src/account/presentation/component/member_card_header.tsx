@@ -28,11 +28,29 @@ function LinkedCard({ cardNumber, name }: { cardNumber: string; name: string }) 
     <Box
       role="img"
       aria-label={t('label_member_card')}
-      sx={{ position: 'relative', height: 180, mx: 2, mt: 1, borderRadius: '14px', overflow: 'hidden', backgroundImage: `url("${cardPicture}")`, backgroundSize: '100% 100%' }}
+      sx={{
+        position: 'relative',
+        height: 180,
+        mx: 2,
+        mt: 1,
+        borderRadius: '14px',
+        overflow: 'hidden',
+        backgroundImage: `url("${cardPicture}")`,
+        backgroundSize: '100% 100%',
+      }}
     >
       <img src={chainLogo} alt="" width={36} height={36} style={{ position: 'absolute', top: 16, left: 16 }} />
       <Box sx={{ position: 'absolute', left: 16, right: 16, bottom: 16, color: CustomColors.onPrimaryColor }}>
-        <Typography sx={{ fontSize: getFont(18.5), fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <Typography
+          sx={{
+            fontSize: getFont(18.5),
+            fontWeight: 700,
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {shownName(name)}
         </Typography>
         <Typography sx={{ fontSize: getFont(12.5), fontWeight: 600, letterSpacing: '0.08em' }}>{cardNumber}</Typography>
@@ -62,12 +80,20 @@ function UnlinkedCard({ name, linkFormOpen, onLink }: UnlinkedCardProps) {
   };
   return (
     <Box sx={{ px: 2, pt: 2 }}>
-      <Typography component="h2" sx={{ fontSize: getFont(20), fontWeight: 700, color: CustomColors.textPrimaryColor, overflowWrap: 'anywhere' }}>{shownName(name)}</Typography>
+      <Typography
+        component="h2"
+        sx={{ fontSize: getFont(20), fontWeight: 700, color: CustomColors.textPrimaryColor, overflowWrap: 'anywhere' }}
+      >
+        {shownName(name)}
+      </Typography>
       <Box sx={{ height: 8 }} />
       {open ? (
         <CustomForm formKey={formKey}>
-          <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor, mb: 1 }}>{t('desc_link_card')}</Typography>
-          <CustomTextField {...accountFieldLook()}
+          <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor, mb: 1 }}>
+            {t('desc_link_card')}
+          </Typography>
+          <CustomTextField
+            {...accountFieldLook()}
             hintText={t('label_field_card_number')}
             controller={cardNumber}
             keyboardType="numeric"
@@ -78,16 +104,40 @@ function UnlinkedCard({ name, linkFormOpen, onLink }: UnlinkedCardProps) {
             validator={validateCardNumber}
           />
           <Box sx={{ display: 'flex', gap: 1.5, mt: 2 }}>
-            <Button fullWidth variant="outlined" onClick={() => linkFormOpen.set(false)} sx={{ borderRadius: '8px', borderColor: CustomColors.primaryColor, color: CustomColors.primaryColor, fontSize: getFont(14), fontWeight: 600, textTransform: 'none' }}>
+            <Button
+              fullWidth
+              variant="outlined"
+              onClick={() => linkFormOpen.set(false)}
+              sx={{
+                borderRadius: '8px',
+                borderColor: CustomColors.primaryColor,
+                color: CustomColors.primaryColor,
+                fontSize: getFont(14),
+                fontWeight: 600,
+                textTransform: 'none',
+              }}
+            >
               {t('label_button_cancel')}
             </Button>
-            <Button fullWidth variant="contained" disableElevation onClick={link} sx={{ borderRadius: '8px', fontSize: getFont(14), fontWeight: 600, textTransform: 'none' }}>
+            <Button
+              fullWidth
+              variant="contained"
+              disableElevation
+              onClick={link}
+              sx={{ borderRadius: '8px', fontSize: getFont(14), fontWeight: 600, textTransform: 'none' }}
+            >
               {t('label_button_link_card')}
             </Button>
           </Box>
         </CustomForm>
       ) : (
-        <Button fullWidth variant="contained" disableElevation onClick={() => linkFormOpen.set(true)} sx={{ borderRadius: '8px', fontSize: getFont(14), fontWeight: 600, textTransform: 'none' }}>
+        <Button
+          fullWidth
+          variant="contained"
+          disableElevation
+          onClick={() => linkFormOpen.set(true)}
+          sx={{ borderRadius: '8px', fontSize: getFont(14), fontWeight: 600, textTransform: 'none' }}
+        >
           {t('label_button_link_u_card')}
         </Button>
       )}

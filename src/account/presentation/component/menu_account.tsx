@@ -21,22 +21,59 @@ export interface MenuAccountProps {
   trailing?: ReactNode;
 }
 
-export function MenuAccount({ title, subtitle = '', onTap, titleStyle, hideArrow = false, logout = false, trailing }: MenuAccountProps) {
+export function MenuAccount({
+  title,
+  subtitle = '',
+  onTap,
+  titleStyle,
+  hideArrow = false,
+  logout = false,
+  trailing,
+}: MenuAccountProps) {
   const defaultTitle: CSSProperties = logout
-    ? { fontSize: getFont(14), fontWeight: 500, color: CustomColors.primaryColor, textDecoration: 'underline', textDecorationColor: CustomColors.primaryColor }
+    ? {
+        fontSize: getFont(14),
+        fontWeight: 500,
+        color: CustomColors.primaryColor,
+        textDecoration: 'underline',
+        textDecorationColor: CustomColors.primaryColor,
+      }
     : { fontSize: getFont(14), fontWeight: 500, color: CustomColors.headingColor };
   // Rows with and without a subtitle are equally tall.
   const height = getHeightFromFontSize(14) + 8 + 6 + getHeightFromFontSize(12);
   const content = (
-    <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: height, px: 2.5, gap: 1.5, textAlign: 'start' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        minHeight: height,
+        px: 2.5,
+        gap: 1.5,
+        textAlign: 'start',
+      }}
+    >
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography component="span" sx={{ display: 'block', ...(titleStyle ?? defaultTitle) }}>{title}</Typography>
+        <Typography component="span" sx={{ display: 'block', ...(titleStyle ?? defaultTitle) }}>
+          {title}
+        </Typography>
         {subtitle !== '' && (
-          <Typography component="span" sx={{ display: 'block', mt: '6px', fontSize: getFont(12), color: CustomColors.textContentColor }}>{subtitle}</Typography>
+          <Typography
+            component="span"
+            sx={{ display: 'block', mt: '6px', fontSize: getFont(12), color: CustomColors.textContentColor }}
+          >
+            {subtitle}
+          </Typography>
         )}
       </Box>
       {!hideArrow && (trailing ?? <img src={moreIcon} alt="" width={20} height={20} style={{ opacity: 0.6 }} />)}
     </Box>
   );
-  return onTap ? <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'block' }}>{content}</ButtonBase> : content;
+  return onTap ? (
+    <ButtonBase onClick={onTap} sx={{ width: '100%', display: 'block' }}>
+      {content}
+    </ButtonBase>
+  ) : (
+    content
+  );
 }

@@ -29,5 +29,7 @@ export async function composeMail(address: string, subject: string): Promise<boo
 }
 
 export function openMap(latitude: number, longitude: number): Promise<boolean> {
-  return sl.get(OutsideApps).open(`https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(`${latitude},${longitude}`)}`);
+  return sl
+    .get(OutsideApps)
+    .open(`https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(`${latitude},${longitude}`)}`);
 }

@@ -19,9 +19,23 @@ export function LoadingState() {
 export function MessageState({ message, onRetry }: { message: string; onRetry?: () => void }) {
   const { t } = useTranslation();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, py: 6, px: 3, textAlign: 'center' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1.5,
+        py: 6,
+        px: 3,
+        textAlign: 'center',
+      }}
+    >
       <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>{message}</Typography>
-      {onRetry && <Button variant="outlined" onClick={onRetry} sx={{ textTransform: 'none' }}>{t('label_reload_data')}</Button>}
+      {onRetry && (
+        <Button variant="outlined" onClick={onRetry} sx={{ textTransform: 'none' }}>
+          {t('label_reload_data')}
+        </Button>
+      )}
     </Box>
   );
 }

@@ -23,7 +23,11 @@ beforeEach(async () => {
   init();
   db().sessions['tok-1'] = 'csm-0001';
   const prefs = sl.get(SharedPreferences);
-  await Promise.all([prefs.setString(PrefKey.token, 'tok-1'), prefs.setBool(PrefKey.isGuest, false), prefs.setString(PrefKey.loginType, 'google')]);
+  await Promise.all([
+    prefs.setString(PrefKey.token, 'tok-1'),
+    prefs.setBool(PrefKey.isGuest, false),
+    prefs.setString(PrefKey.loginType, 'google'),
+  ]);
 });
 afterEach(() => {
   server.events.removeAllListeners();
@@ -31,9 +35,25 @@ afterEach(() => {
 });
 
 it('saves the profile once for two presses in one tick', async () => {
-  const calls = countCalls((request) => request.method === 'PUT' && new URL(request.url).pathname.endsWith('/consumer'));
-  const page = () => <AccountBlocPage firstEvents={[new FetchProfile()]}><ProfileForm variant="edit" onSaved={() => {}} /></AccountBlocPage>;
-  render(<RouterView navigator={new Navigator({ initialLocation: '/', routes: [{ name: 'editProfile', path: '/', builder: page }], errorBuilder: () => null })} />);
+  const calls = countCalls(
+    (request) => request.method === 'PUT' && new URL(request.url).pathname.endsWith('/consumer'),
+  );
+  const page = () => (
+    <AccountBlocPage firstEvents={[new FetchProfile()]}>
+      <ProfileForm variant="edit" onSaved={() => {}} />
+    </AccountBlocPage>
+  );
+  render(
+    <RouterView
+      navigator={
+        new Navigator({
+          initialLocation: '/',
+          routes: [{ name: 'editProfile', path: '/', builder: page }],
+          errorBuilder: () => null,
+        })
+      }
+    />,
+  );
   const save = await screen.findByRole('button', { name: tr('label_button_save') });
   await waitFor(() => expect(screen.getByPlaceholderText(tr('label_field_name'))).not.toHaveValue(''));
   fireEvent.click(save);

@@ -21,12 +21,25 @@ import { CustomForm, FormKey, useFormField } from '@core/common/widgets/custom_f
 import { GlobalDialog, useLoadingDialog } from '@core/common/widgets/global_dialog';
 import { BirthDateField } from '@core/common/widgets/birth_date_field';
 import { CustomTextField } from '@core/common/widgets/custom_text_field';
-import { validateFullName, validateMandatory, validatePhoneNumber, validateRequired } from '@core/common/validation/field_rules';
+import {
+  validateFullName,
+  validateMandatory,
+  validatePhoneNumber,
+  validateRequired,
+} from '@core/common/validation/field_rules';
 import type { ProfileRespModel } from '@account/domain/entities/profile_entities';
 import { getLabelGender } from '@account/domain/rules/gender_label';
 import { AccountBloc } from '../bloc/account_bloc';
 import { ChangeGender, FetchCity, FetchConfirmPassword, PostEditProfile } from '../bloc/account_event';
-import { type AccountState, Error, LoadedProfile, LoadingConfirm, SuccesConfirmPassword, SuccessLoadCity, SuccessUpdateProfile } from '../bloc/account_state';
+import {
+  type AccountState,
+  Error,
+  LoadedProfile,
+  LoadingConfirm,
+  SuccesConfirmPassword,
+  SuccessLoadCity,
+  SuccessUpdateProfile,
+} from '../bloc/account_state';
 import { dataCityGlobal, idCity } from '../global_variable_edit_profile';
 import { showConfirmPassDialog } from './confirm_pass_dialog';
 import { CustomRadioItem } from './small_parts';
@@ -36,7 +49,21 @@ import { accountFieldLook } from './styles';
 export type ProfileFormVariant = 'complete' | 'edit';
 
 function FieldLabel({ children }: { children: ReactNode }) {
-  return <Typography component="span" sx={{ display: 'block', mt: 2, mb: 0.75, fontSize: getFont(14), fontWeight: 600, color: CustomColors.headingColor }}>{children}</Typography>;
+  return (
+    <Typography
+      component="span"
+      sx={{
+        display: 'block',
+        mt: 2,
+        mb: 0.75,
+        fontSize: getFont(14),
+        fontWeight: 600,
+        color: CustomColors.headingColor,
+      }}
+    >
+      {children}
+    </Typography>
+  );
 }
 
 interface ChoiceProps {
@@ -71,11 +98,20 @@ function ChoiceField({ label, hint, value, options, onChange }: ChoiceProps) {
       }}
       error={error !== undefined}
       helperText={error}
-      slotProps={{ select: { displayEmpty: true, inputProps: { 'aria-label': label } }, formHelperText: { sx: { mx: 0 } } }}
+      slotProps={{
+        select: { displayEmpty: true, inputProps: { 'aria-label': label } },
+        formHelperText: { sx: { mx: 0 } },
+      }}
       sx={{ '& .MuiOutlinedInput-root': { borderRadius: '8px', fontSize: getFont(14) } }}
     >
-      <MenuItem value="" disabled>{hint}</MenuItem>
-      {options.map((option) => <MenuItem key={option.id} value={option.id}>{option.name}</MenuItem>)}
+      <MenuItem value="" disabled>
+        {hint}
+      </MenuItem>
+      {options.map((option) => (
+        <MenuItem key={option.id} value={option.id}>
+          {option.name}
+        </MenuItem>
+      ))}
     </TextField>
   );
 }
@@ -153,7 +189,18 @@ function Form({ variant, values }: { variant: ProfileFormVariant; values: FormVa
       if ((await confirming.current.closed) !== true) return;
     }
     const shownCity = cities.some((city) => city.id === idCity.value) ? (idCity.value ?? '') : '';
-    bloc.add(new PostEditProfile(values.fullName.value, values.phone.value, values.email.value, values.birthDate.value, bloc.selectedGender, values.provinceId.value, shownCity, values.address.value));
+    bloc.add(
+      new PostEditProfile(
+        values.fullName.value,
+        values.phone.value,
+        values.email.value,
+        values.birthDate.value,
+        bloc.selectedGender,
+        values.provinceId.value,
+        shownCity,
+        values.address.value,
+      ),
+    );
     await stateWhere(bloc, (state) => state instanceof SuccessUpdateProfile || state instanceof Error);
   });
 
@@ -164,43 +211,118 @@ function Form({ variant, values }: { variant: ProfileFormVariant; values: FormVa
   const genders = bloc.genders.filter((gender) => gender.isSelectable);
   useBlocListener(bloc, onState);
   return (
-      <CustomForm formKey={formKey}>
-        {variant === 'complete' && <Typography component="h2" sx={{ fontSize: getFont(16), fontWeight: 700 }}>{t('label_complete_profile')}</Typography>}
-        <FieldLabel>{t('label_field_name')}</FieldLabel>
-        <CustomTextField {...accountFieldLook()} hintText={t('label_field_name')} controller={values.fullName} maxLenght={50} validator={validateFullName} />
-        <FieldLabel>{t('label_field_phone')}</FieldLabel>
-        <CustomTextField {...accountFieldLook()} hintText={t('label_field_phone')} controller={values.phone} keyboardType="tel" validator={validatePhoneNumber} validateOnEdit={variant === 'edit'} />
-        <FieldLabel>{t('label_field_email')}</FieldLabel>
-        <CustomTextField {...accountFieldLook()} hintText={t('label_field_email')} controller={values.email} readOnly enabled={false} />
-        <Typography sx={{ fontSize: getFont(12), mt: 0.5, color: CustomColors.textContentColor }}>
-          {t('text_reach_our')}{' '}
-          <Box component="button" type="button" onClick={() => navigator.go('customerService')} sx={{ border: 0, p: 0, background: 'none', color: CustomColors.primaryColor, textDecoration: 'underline', font: 'inherit', cursor: 'pointer' }}>
-            {t('text_customer_service')}
-          </Box>{' '}
-          {t('text_to_change')}
+    <CustomForm formKey={formKey}>
+      {variant === 'complete' && (
+        <Typography component="h2" sx={{ fontSize: getFont(16), fontWeight: 700 }}>
+          {t('label_complete_profile')}
         </Typography>
-        <FieldLabel>{t('label_field_province')}</FieldLabel>
-        <ChoiceField label={t('label_field_province')} hint={t('label_field_province_hint')} value={provinceId} options={bloc.provinces} onChange={(id) => {
+      )}
+      <FieldLabel>{t('label_field_name')}</FieldLabel>
+      <CustomTextField
+        {...accountFieldLook()}
+        hintText={t('label_field_name')}
+        controller={values.fullName}
+        maxLenght={50}
+        validator={validateFullName}
+      />
+      <FieldLabel>{t('label_field_phone')}</FieldLabel>
+      <CustomTextField
+        {...accountFieldLook()}
+        hintText={t('label_field_phone')}
+        controller={values.phone}
+        keyboardType="tel"
+        validator={validatePhoneNumber}
+        validateOnEdit={variant === 'edit'}
+      />
+      <FieldLabel>{t('label_field_email')}</FieldLabel>
+      <CustomTextField
+        {...accountFieldLook()}
+        hintText={t('label_field_email')}
+        controller={values.email}
+        readOnly
+        enabled={false}
+      />
+      <Typography sx={{ fontSize: getFont(12), mt: 0.5, color: CustomColors.textContentColor }}>
+        {t('text_reach_our')}{' '}
+        <Box
+          component="button"
+          type="button"
+          onClick={() => navigator.go('customerService')}
+          sx={{
+            border: 0,
+            p: 0,
+            background: 'none',
+            color: CustomColors.primaryColor,
+            textDecoration: 'underline',
+            font: 'inherit',
+            cursor: 'pointer',
+          }}
+        >
+          {t('text_customer_service')}
+        </Box>{' '}
+        {t('text_to_change')}
+      </Typography>
+      <FieldLabel>{t('label_field_province')}</FieldLabel>
+      <ChoiceField
+        label={t('label_field_province')}
+        hint={t('label_field_province_hint')}
+        value={provinceId}
+        options={bloc.provinces}
+        onChange={(id) => {
           values.provinceId.set(id);
           requestCities(id);
-        }} />
-        <FieldLabel>{t('label_field_city')}</FieldLabel>
-        <ChoiceField label={t('label_field_city')} hint={t('label_field_city_hint')} value={cityId} options={cities} onChange={(id) => idCity.set(id)} />
-        <FieldLabel>{t('label_address')}</FieldLabel>
-        <CustomTextField {...accountFieldLook()} hintText={t('label_address_hint')} label={t('label_address')} controller={values.address} maxLenght={variant === 'edit' ? 200 : undefined} validator={validateRequired} />
-        <FieldLabel>{t('label_field_birth_date')}</FieldLabel>
-        <BirthDateField {...accountFieldLook()} value={values.birthDate} label={t('label_field_birth_date')} hint={t('label_field_birth_date')} validator={validateMandatory} />
-        <FieldLabel>{t('label_field_gender')}</FieldLabel>
-        <Box role="radiogroup" aria-label={t('label_field_gender')} sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-          {genders.map((gender) => (
-            <CustomRadioItem key={gender.id} label={getLabelGender(gender.name, languageCode)} groupValue={bloc.selectedGender} value={gender.id} onChanged={chooseGender} />
-          ))}
-        </Box>
-        {missingGender && <Typography sx={{ color: 'error.main', fontSize: getFont(12) }}>{t('label_mandatory_field')}</Typography>}
-        <Button fullWidth variant="contained" disableElevation onClick={save} sx={{ mt: 3, mb: 2, borderRadius: '8px', textTransform: 'none', fontWeight: 600 }}>
-          {t(variant === 'edit' ? 'label_button_save' : 'label_button_save_next')}
-        </Button>
-      </CustomForm>
+        }}
+      />
+      <FieldLabel>{t('label_field_city')}</FieldLabel>
+      <ChoiceField
+        label={t('label_field_city')}
+        hint={t('label_field_city_hint')}
+        value={cityId}
+        options={cities}
+        onChange={(id) => idCity.set(id)}
+      />
+      <FieldLabel>{t('label_address')}</FieldLabel>
+      <CustomTextField
+        {...accountFieldLook()}
+        hintText={t('label_address_hint')}
+        label={t('label_address')}
+        controller={values.address}
+        maxLenght={variant === 'edit' ? 200 : undefined}
+        validator={validateRequired}
+      />
+      <FieldLabel>{t('label_field_birth_date')}</FieldLabel>
+      <BirthDateField
+        {...accountFieldLook()}
+        value={values.birthDate}
+        label={t('label_field_birth_date')}
+        hint={t('label_field_birth_date')}
+        validator={validateMandatory}
+      />
+      <FieldLabel>{t('label_field_gender')}</FieldLabel>
+      <Box role="radiogroup" aria-label={t('label_field_gender')} sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        {genders.map((gender) => (
+          <CustomRadioItem
+            key={gender.id}
+            label={getLabelGender(gender.name, languageCode)}
+            groupValue={bloc.selectedGender}
+            value={gender.id}
+            onChanged={chooseGender}
+          />
+        ))}
+      </Box>
+      {missingGender && (
+        <Typography sx={{ color: 'error.main', fontSize: getFont(12) }}>{t('label_mandatory_field')}</Typography>
+      )}
+      <Button
+        fullWidth
+        variant="contained"
+        disableElevation
+        onClick={save}
+        sx={{ mt: 3, mb: 2, borderRadius: '8px', textTransform: 'none', fontWeight: 600 }}
+      >
+        {t(variant === 'edit' ? 'label_button_save' : 'label_button_save_next')}
+      </Button>
+    </CustomForm>
   );
 }
 
@@ -213,9 +335,12 @@ export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
   const loaded = useRef<ProfileRespModel | undefined>(undefined);
   const firstCities = useRef(true);
 
-  useEffect(() => () => {
-    if (variant === 'edit') dataCityGlobal.value.splice(0);
-  }, [variant]);
+  useEffect(
+    () => () => {
+      if (variant === 'edit') dataCityGlobal.value.splice(0);
+    },
+    [variant],
+  );
 
   const onState = (state: AccountState) => {
     if (state instanceof LoadedProfile) {
@@ -241,26 +366,35 @@ export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
       // A reply without a token keeps the session that is stored.
       if (state.token !== '') void sl.get(Session).renewToken(state.token);
       const dialog = sl.get(GlobalDialog);
-      dialog.show((handle) => {
-        dialog.hide(handle);
-        if (loaded.current) onSaved(loaded.current);
-      }, tr('label_btn_ok'), variant === 'edit'
-        ? { title: tr('label_message'), desc: tr('text_success_edit') }
-        : { title: tr('text_success_complete_profile'), desc: tr('text_success_completed') });
+      dialog.show(
+        (handle) => {
+          dialog.hide(handle);
+          if (loaded.current) onSaved(loaded.current);
+        },
+        tr('label_btn_ok'),
+        variant === 'edit'
+          ? { title: tr('label_message'), desc: tr('text_success_edit') }
+          : { title: tr('text_success_complete_profile'), desc: tr('text_success_completed') },
+      );
     } else if (state instanceof Error) {
       loading.hide();
       const dialog = sl.get(GlobalDialog);
-      dialog.show((handle) => dialog.hide(handle), tr('label_btn_ok'), { title: tr('label_message'), desc: state.message });
+      dialog.show((handle) => dialog.hide(handle), tr('label_btn_ok'), {
+        title: tr('label_message'),
+        desc: state.message,
+      });
     }
   };
 
   useBlocListener(bloc, onState);
-  return (
-      <Box sx={{ p: 2 }}>{values ? <Form variant={variant} values={values} /> : <ProfileSkeleton />}</Box>
-  );
+  return <Box sx={{ p: 2 }}>{values ? <Form variant={variant} values={values} /> : <ProfileSkeleton />}</Box>;
 }
 
 function ProfileSkeleton() {
   const { t } = useTranslation();
-  return <Typography role="status" sx={{ textAlign: 'center', color: CustomColors.textContentColor, py: 4 }}>{t('label_loading')}</Typography>;
+  return (
+    <Typography role="status" sx={{ textAlign: 'center', color: CustomColors.textContentColor, py: 4 }}>
+      {t('label_loading')}
+    </Typography>
+  );
 }

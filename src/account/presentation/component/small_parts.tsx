@@ -10,22 +10,52 @@ import { TintedIcon } from '@main/presentation/component/tinted_icon';
 import radioOff from '@assets/icons/radio_off.svg';
 import radioOn from '@assets/icons/radio_on.svg';
 
-export function LabelSection({ text, color, top, bottom }: { text: string; color: string; top: number; bottom: number }) {
+export function LabelSection({
+  text,
+  color,
+  top,
+  bottom,
+}: {
+  text: string;
+  color: string;
+  top: number;
+  bottom: number;
+}) {
   return (
-    <Typography component="h2" sx={{ px: 2.5, pt: `${top}px`, pb: `${bottom}px`, fontSize: getFont(16), fontWeight: 600, color }}>
+    <Typography
+      component="h2"
+      sx={{ px: 2.5, pt: `${top}px`, pb: `${bottom}px`, fontSize: getFont(16), fontWeight: 600, color }}
+    >
       {text}
     </Typography>
   );
 }
 
-export function ButtonOutline({ label, onPressed, children }: { label: string; onPressed: () => void; children?: ReactNode }) {
+export function ButtonOutline({
+  label,
+  onPressed,
+  children,
+}: {
+  label: string;
+  onPressed: () => void;
+  children?: ReactNode;
+}) {
   return (
     <Button
       fullWidth
       variant="outlined"
       onClick={onPressed}
       aria-label={label}
-      sx={{ justifyContent: children ? 'space-between' : 'center', bgcolor: CustomColors.onPrimaryColor, borderColor: '#DDDDDD', borderRadius: '4px', color: CustomColors.textPrimaryColor, fontWeight: 600, textTransform: 'none', py: 1.25 }}
+      sx={{
+        justifyContent: children ? 'space-between' : 'center',
+        bgcolor: CustomColors.onPrimaryColor,
+        borderColor: '#DDDDDD',
+        borderRadius: '4px',
+        color: CustomColors.textPrimaryColor,
+        fontWeight: 600,
+        textTransform: 'none',
+        py: 1.25,
+      }}
     >
       {children ?? label}
     </Button>
@@ -43,9 +73,20 @@ export interface CustomRadioItemProps<T> {
 export function CustomRadioItem<T>({ label, groupValue, value, onChanged }: CustomRadioItemProps<T>) {
   const selected = groupValue === value;
   return (
-    <ButtonBase role="radio" aria-checked={selected} onClick={() => onChanged(value)} sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, py: 0.5, pr: 1, fontFamily: 'inherit' }}>
-      <TintedIcon src={selected ? radioOn : radioOff} color={selected ? CustomColors.primaryColor : '#6F6F6F'} size={16} />
-      <Box component="span" sx={{ fontSize: getFont(14), color: CustomColors.textPrimaryColor, whiteSpace: 'nowrap' }}>{label}</Box>
+    <ButtonBase
+      role="radio"
+      aria-checked={selected}
+      onClick={() => onChanged(value)}
+      sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, py: 0.5, pr: 1, fontFamily: 'inherit' }}
+    >
+      <TintedIcon
+        src={selected ? radioOn : radioOff}
+        color={selected ? CustomColors.primaryColor : '#6F6F6F'}
+        size={16}
+      />
+      <Box component="span" sx={{ fontSize: getFont(14), color: CustomColors.textPrimaryColor, whiteSpace: 'nowrap' }}>
+        {label}
+      </Box>
     </ButtonBase>
   );
 }

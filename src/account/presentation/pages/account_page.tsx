@@ -23,7 +23,16 @@ import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { displayCardNumber } from '@account/domain/rules/card_number';
 import { AccountBloc } from '../bloc/account_bloc';
 import { FetchConsumer, FetchPutMemberCard, FetchSignOut } from '../bloc/account_event';
-import { type AccountState, Error, Loading, LoadingPutCard, LoadingSignOut, SuccesPutCard, SuccesSignOut, SuccessConsumer } from '../bloc/account_state';
+import {
+  type AccountState,
+  Error,
+  Loading,
+  LoadingPutCard,
+  LoadingSignOut,
+  SuccesPutCard,
+  SuccesSignOut,
+  SuccessConsumer,
+} from '../bloc/account_state';
 import { AccountBlocPage } from '../component/account_bloc_page';
 import { headerCard, headerUnlinkedCard } from '../component/member_card_header';
 import { MenuAccount } from '../component/menu_account';
@@ -45,19 +54,51 @@ const shownWhen = (shown: boolean, entry: Menu): Menu[] => (shown ? [entry] : []
 export function buildMenuList(isActiveAssociate: boolean, loginType: string): Menu[][] {
   return [
     [
-      { titleKey: 'menu_edit_profile', subtitleKey: 'subtitle_edit_profile', open: (navigator) => navigator.go('profile') },
-      ...shownWhen(loginType === 'common', { titleKey: 'menu_change_password', subtitleKey: 'subtitle_change_password', open: (navigator) => navigator.go('changePass') }),
-      { titleKey: 'menu_shipping_address', subtitleKey: 'subtitle_shipping_address', open: (navigator) => navigator.go('addressPage') },
+      {
+        titleKey: 'menu_edit_profile',
+        subtitleKey: 'subtitle_edit_profile',
+        open: (navigator) => navigator.go('profile'),
+      },
+      ...shownWhen(loginType === 'common', {
+        titleKey: 'menu_change_password',
+        subtitleKey: 'subtitle_change_password',
+        open: (navigator) => navigator.go('changePass'),
+      }),
+      {
+        titleKey: 'menu_shipping_address',
+        subtitleKey: 'subtitle_shipping_address',
+        open: (navigator) => navigator.go('addressPage'),
+      },
     ],
     [
-      ...shownWhen(isActiveAssociate, { titleKey: 'label_alp', subtitleKey: 'label_alp_menu_description', open: (navigator) => navigator.go('alpHome') }),
-      { titleKey: 'menu_terms_cons', subtitleKey: 'subtitle_terms_cons', open: (navigator) => navigator.go('termsConst', { extra: false }) },
-      { titleKey: 'menu_privacy_polis', subtitleKey: 'subtitle_privacy_polis', open: (navigator) => navigator.go('privasi') },
+      ...shownWhen(isActiveAssociate, {
+        titleKey: 'label_alp',
+        subtitleKey: 'label_alp_menu_description',
+        open: (navigator) => navigator.go('alpHome'),
+      }),
+      {
+        titleKey: 'menu_terms_cons',
+        subtitleKey: 'subtitle_terms_cons',
+        open: (navigator) => navigator.go('termsConst', { extra: false }),
+      },
+      {
+        titleKey: 'menu_privacy_polis',
+        subtitleKey: 'subtitle_privacy_polis',
+        open: (navigator) => navigator.go('privasi'),
+      },
     ],
     [
-      { titleKey: 'menu_customer_service', subtitleKey: 'subtitle_customer_service', open: (navigator) => navigator.go('customerService') },
+      {
+        titleKey: 'menu_customer_service',
+        subtitleKey: 'subtitle_customer_service',
+        open: (navigator) => navigator.go('customerService'),
+      },
       { titleKey: 'menu_question', subtitleKey: 'subtitle_question', open: (navigator) => navigator.go('faq') },
-      { titleKey: 'menu_find_store', subtitleKey: 'subtitle_find_store', open: (navigator) => navigator.go('findStore') },
+      {
+        titleKey: 'menu_find_store',
+        subtitleKey: 'subtitle_find_store',
+        open: (navigator) => navigator.go('findStore'),
+      },
     ],
     [{ titleKey: 'menu_settings', subtitleKey: 'subtitle_settings', open: (navigator) => navigator.go('settings') }],
     [{ titleKey: 'label_button_logout', logout: true }],
@@ -66,15 +107,19 @@ export function buildMenuList(isActiveAssociate: boolean, loginType: string): Me
 
 function confirmSignOut(bloc: AccountBloc): void {
   const dialog = sl.get(GlobalDialog);
-  dialog.show((handle) => {
-    dialog.hide(handle);
-    bloc.add(new FetchSignOut());
-  }, tr('label_btn_yes'), {
-    title: tr('label_button_logout'),
-    desc: tr('desc_logout'),
-    negativeLabel: tr('label_btn_no'),
-    negativeAction: (handle) => dialog.hide(handle),
-  });
+  dialog.show(
+    (handle) => {
+      dialog.hide(handle);
+      bloc.add(new FetchSignOut());
+    },
+    tr('label_btn_yes'),
+    {
+      title: tr('label_button_logout'),
+      desc: tr('desc_logout'),
+      negativeLabel: tr('label_btn_no'),
+      negativeAction: (handle) => dialog.hide(handle),
+    },
+  );
 }
 
 function onTapMenu(menu: Menu, navigator: Navigator, bloc: AccountBloc): void {
@@ -120,7 +165,12 @@ function AccountContent() {
   const loading = useLoadingDialog();
   const [values] = useState(() => {
     const stored = readStored();
-    return { name: new Observable(stored.name), cardNumber: new Observable(stored.cardNumber), linkFormOpen: new Observable(false), isAssociate: new Observable(stored.isAssociate) };
+    return {
+      name: new Observable(stored.name),
+      cardNumber: new Observable(stored.cardNumber),
+      linkFormOpen: new Observable(false),
+      isAssociate: new Observable(stored.isAssociate),
+    };
   });
   const name = useObservable(values.name);
   const cardNumber = useObservable(values.cardNumber);
@@ -173,35 +223,79 @@ function AccountContent() {
   const versionPress = useLongPress(toggleHttpInspector);
   useBlocListener(bloc, onState);
   return (
-      <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor }}>
-        {CommonAppBar.standard(t('toolbar_account'), { showBackButton: false })}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2 }}>
-          <Typography component="button" onClick={refresh} sx={{ border: 0, background: 'none', color: CustomColors.primaryColor, fontSize: getFont(12), fontWeight: 600, cursor: 'pointer', py: 0.5 }}>
-            {t('label_refresh')}
-          </Typography>
-        </Box>
-        {cardNumber !== ''
-          ? headerCard(displayCardNumber(cardNumber), name)
-          : headerUnlinkedCard({ name, linkFormOpen: values.linkFormOpen, onLink: (number) => bloc.add(new FetchPutMemberCard(number)) })}
-        <Box sx={{ height: 12 }} />
-        <Box component="nav" aria-label={t('toolbar_account')}>
-          {menu.filter((section) => section.length > 0).map((section, index) => (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor }}>
+      {CommonAppBar.standard(t('toolbar_account'), { showBackButton: false })}
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2 }}>
+        <Typography
+          component="button"
+          onClick={refresh}
+          sx={{
+            border: 0,
+            background: 'none',
+            color: CustomColors.primaryColor,
+            fontSize: getFont(12),
+            fontWeight: 600,
+            cursor: 'pointer',
+            py: 0.5,
+          }}
+        >
+          {t('label_refresh')}
+        </Typography>
+      </Box>
+      {cardNumber !== ''
+        ? headerCard(displayCardNumber(cardNumber), name)
+        : headerUnlinkedCard({
+            name,
+            linkFormOpen: values.linkFormOpen,
+            onLink: (number) => bloc.add(new FetchPutMemberCard(number)),
+          })}
+      <Box sx={{ height: 12 }} />
+      <Box component="nav" aria-label={t('toolbar_account')}>
+        {menu
+          .filter((section) => section.length > 0)
+          .map((section, index) => (
             <Fragment key={section[0].titleKey}>
               {index > 0 && <Divider sx={{ my: 1 }} />}
               <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
                 {section.map((entry) => (
-                  <MenuAccount key={entry.titleKey} title={t(entry.titleKey)} subtitle={entry.subtitleKey ? t(entry.subtitleKey) : ''} logout={entry.logout} onTap={() => onTapMenu(entry, navigator, bloc)} />
+                  <MenuAccount
+                    key={entry.titleKey}
+                    title={t(entry.titleKey)}
+                    subtitle={entry.subtitleKey ? t(entry.subtitleKey) : ''}
+                    logout={entry.logout}
+                    onTap={() => onTapMenu(entry, navigator, bloc)}
+                  />
                 ))}
               </Box>
             </Fragment>
           ))}
-        </Box>
-        {/* The room below lets the last rows scroll clear of the chat button. */}
-        <Typography {...versionPress} sx={{ textAlign: 'center', fontSize: getFont(12), color: CustomColors.textContentColor, mt: 2, mb: '102px', userSelect: 'none' }}>{`${t('label_version')} ${version}`}</Typography>
-        <Fab aria-label={t('label_chat_customer_service')} onClick={() => void navigator.push('landingChatBot')} sx={{ position: 'fixed', right: 16, bottom: 96, bgcolor: CustomColors.primaryColor, '&:hover': { bgcolor: CustomColors.primaryColor } }}>
-          <img src={chatIcon} alt="" width={22} height={22} />
-        </Fab>
       </Box>
+      {/* The room below lets the last rows scroll clear of the chat button. */}
+      <Typography
+        {...versionPress}
+        sx={{
+          textAlign: 'center',
+          fontSize: getFont(12),
+          color: CustomColors.textContentColor,
+          mt: 2,
+          mb: '102px',
+          userSelect: 'none',
+        }}
+      >{`${t('label_version')} ${version}`}</Typography>
+      <Fab
+        aria-label={t('label_chat_customer_service')}
+        onClick={() => void navigator.push('landingChatBot')}
+        sx={{
+          position: 'fixed',
+          right: 16,
+          bottom: 96,
+          bgcolor: CustomColors.primaryColor,
+          '&:hover': { bgcolor: CustomColors.primaryColor },
+        }}
+      >
+        <img src={chatIcon} alt="" width={22} height={22} />
+      </Fab>
+    </Box>
   );
 }
 

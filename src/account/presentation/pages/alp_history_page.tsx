@@ -29,13 +29,21 @@ function AssociatesLoyaltyProgramHistoryContent() {
   const navigator = useNavigator();
   const bloc = useBloc(AccountBloc);
   const [selected, setSelected] = useState(0);
-  const [tabs] = useState(() => ALPHistoryTabEnum.values.map((tab) => ({ tab, controller: new PagingController<number, ALPHistoryEntity>(1), lastPage: 1 })));
+  const [tabs] = useState(() =>
+    ALPHistoryTabEnum.values.map((tab) => ({
+      tab,
+      controller: new PagingController<number, ALPHistoryEntity>(1),
+      lastPage: 1,
+    })),
+  );
 
   useEffect(() => {
-    const stops = tabs.map((entry) => entry.controller.addPageRequestListener((page) => {
-      entry.lastPage = page;
-      bloc.add(new FetchALPHistory(page, alpPageSize, entry.tab.value));
-    }));
+    const stops = tabs.map((entry) =>
+      entry.controller.addPageRequestListener((page) => {
+        entry.lastPage = page;
+        bloc.add(new FetchALPHistory(page, alpPageSize, entry.tab.value));
+      }),
+    );
     return () => stops.forEach((stop) => stop());
   }, [bloc, tabs]);
 
@@ -52,12 +60,25 @@ function AssociatesLoyaltyProgramHistoryContent() {
   return (
     <>
       <Box sx={{ px: '20px', flexShrink: 0, borderBottom: '1px solid #E6E6E6' }}>
-        <Tabs value={selected} onChange={(_event, value: number) => setSelected(value)} variant="fullWidth" aria-label={t('label_alp_history')}>
-          {tabs.map((entry) => <Tab key={entry.tab.key} label={t(entry.tab.labelKey)} sx={{ textTransform: 'none', fontWeight: 600 }} />)}
+        <Tabs
+          value={selected}
+          onChange={(_event, value: number) => setSelected(value)}
+          variant="fullWidth"
+          aria-label={t('label_alp_history')}
+        >
+          {tabs.map((entry) => (
+            <Tab key={entry.tab.key} label={t(entry.tab.labelKey)} sx={{ textTransform: 'none', fontWeight: 600 }} />
+          ))}
         </Tabs>
       </Box>
       {tabs.map((entry, index) => (
-        <Box key={entry.tab.key} role="tabpanel" hidden={index !== selected} aria-label={t(entry.tab.labelKey)} sx={{ flex: 1, minHeight: 0, display: index === selected ? 'flex' : 'none', flexDirection: 'column' }}>
+        <Box
+          key={entry.tab.key}
+          role="tabpanel"
+          hidden={index !== selected}
+          aria-label={t(entry.tab.labelKey)}
+          sx={{ flex: 1, minHeight: 0, display: index === selected ? 'flex' : 'none', flexDirection: 'column' }}
+        >
           {/* Only the list scrolls: the tab bar stays above it. */}
           {index === selected && (
             <RefreshIndicator onRefresh={() => entry.controller.refresh()}>
@@ -67,14 +88,22 @@ function AssociatesLoyaltyProgramHistoryContent() {
                   estimatedRowHeight={96}
                   itemKey={(item) => item.id}
                   itemBuilder={(item) => <AlpActivityRow entry={item} navigator={navigator} />}
-                  firstPageProgressIndicatorBuilder={() => <>{[0, 1, 2, 3, 4].map((row) => <AlpActivityLoadingRow key={row} />)}</>}
+                  firstPageProgressIndicatorBuilder={() => (
+                    <>
+                      {[0, 1, 2, 3, 4].map((row) => (
+                        <AlpActivityLoadingRow key={row} />
+                      ))}
+                    </>
+                  )}
                   newPageProgressIndicatorBuilder={() => <AlpActivityLoadingRow />}
                   firstPageErrorIndicatorBuilder={(error, retry) => <ErrorRow message={String(error)} retry={retry} />}
                   newPageErrorIndicatorBuilder={(error, retry) => <ErrorRow message={String(error)} retry={retry} />}
                   noItemsFoundIndicatorBuilder={() => (
                     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 4 }}>
                       <img src={emptyPicture} alt="" width={140} />
-                      <Typography sx={{ color: CustomColors.textContentColor }}>{t('label_online_shopping_no_activity')}</Typography>
+                      <Typography sx={{ color: CustomColors.textContentColor }}>
+                        {t('label_online_shopping_no_activity')}
+                      </Typography>
                     </Box>
                   )}
                 />
@@ -101,7 +130,11 @@ export function AssociatesLoyaltyProgramHistoryPage() {
   return (
     <AccountBlocPage>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor }}>
-        {CommonAppBar.standard(t('label_alp_history'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+        {CommonAppBar.standard(t('label_alp_history'), {
+          showActionCart: false,
+          showActionScan: false,
+          showActionNotif: false,
+        })}
         <AssociatesLoyaltyProgramHistoryContent />
       </Box>
     </AccountBlocPage>

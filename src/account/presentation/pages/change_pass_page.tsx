@@ -28,13 +28,26 @@ import { showFailureSheet } from '../component/failure_sheet';
 import { signedOutLeave } from '../signed_out';
 import { accountFieldLook, Styles } from '../component/styles';
 
-function PasswordField({ label, hint, value, validator }: { label: string; hint: string; value: Observable<string>; validator: (text: string) => string | undefined }) {
+function PasswordField({
+  label,
+  hint,
+  value,
+  validator,
+}: {
+  label: string;
+  hint: string;
+  value: Observable<string>;
+  validator: (text: string) => string | undefined;
+}) {
   const [hidden] = useState(() => new Observable(true));
   const isHidden = useObservable(hidden);
   return (
     <Box sx={{ mb: 2 }}>
-      <Typography component="span" sx={{ display: 'block', mb: 0.75, ...Styles.styleTextHint, fontWeight: 600 }}>{label}</Typography>
-      <CustomTextField {...accountFieldLook()}
+      <Typography component="span" sx={{ display: 'block', mb: 0.75, ...Styles.styleTextHint, fontWeight: 600 }}>
+        {label}
+      </Typography>
+      <CustomTextField
+        {...accountFieldLook()}
         hintText={hint}
         label={label}
         controller={value}
@@ -54,8 +67,16 @@ function ChangePasswordBody() {
   const bloc = useBloc(AccountBloc);
   const loading = useLoadingDialog();
   const [formKey] = useState(() => new FormKey());
-  const [fields] = useState(() => ({ current: new Observable(''), created: new Observable(''), confirmation: new Observable('') }));
-  const allFilled = [useObservable(fields.current), useObservable(fields.created), useObservable(fields.confirmation)].every((text) => text !== '');
+  const [fields] = useState(() => ({
+    current: new Observable(''),
+    created: new Observable(''),
+    confirmation: new Observable(''),
+  }));
+  const allFilled = [
+    useObservable(fields.current),
+    useObservable(fields.created),
+    useObservable(fields.confirmation),
+  ].every((text) => text !== '');
 
   const change = useOncePress(() => {
     if (!formKey.validate()) return;
@@ -77,16 +98,38 @@ function ChangePasswordBody() {
 
   useBlocListener(bloc, (state) => void onState(state));
   return (
-      <Box sx={{ p: 2 }}>
-        <CustomForm formKey={formKey}>
-          <PasswordField label={t('label_current_password')} hint={t('hint_confirm_password')} value={fields.current} validator={changedPasswords.existing} />
-          <PasswordField label={t('label_create_password')} hint={t('hint_new_password')} value={fields.created} validator={changedPasswords.created} />
-          <PasswordField label={t('label_confirm_password')} hint={t('hint_reconfirm_password')} value={fields.confirmation} validator={(text) => changedPasswords.confirmationOf(fields.created.value)(text)} />
-          <Button fullWidth variant="contained" disableElevation disabled={!allFilled} onClick={change} sx={{ borderRadius: '8px', textTransform: 'none', fontWeight: 600, color: CustomColors.onPrimaryColor }}>
-            {t('label_button_change')}
-          </Button>
-        </CustomForm>
-      </Box>
+    <Box sx={{ p: 2 }}>
+      <CustomForm formKey={formKey}>
+        <PasswordField
+          label={t('label_current_password')}
+          hint={t('hint_confirm_password')}
+          value={fields.current}
+          validator={changedPasswords.existing}
+        />
+        <PasswordField
+          label={t('label_create_password')}
+          hint={t('hint_new_password')}
+          value={fields.created}
+          validator={changedPasswords.created}
+        />
+        <PasswordField
+          label={t('label_confirm_password')}
+          hint={t('hint_reconfirm_password')}
+          value={fields.confirmation}
+          validator={(text) => changedPasswords.confirmationOf(fields.created.value)(text)}
+        />
+        <Button
+          fullWidth
+          variant="contained"
+          disableElevation
+          disabled={!allFilled}
+          onClick={change}
+          sx={{ borderRadius: '8px', textTransform: 'none', fontWeight: 600, color: CustomColors.onPrimaryColor }}
+        >
+          {t('label_button_change')}
+        </Button>
+      </CustomForm>
+    </Box>
   );
 }
 
@@ -95,7 +138,11 @@ export function ChangePassPage() {
   return (
     <AccountBlocPage>
       <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
-        {CommonAppBar.standard(t('toolbar_change_password'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+        {CommonAppBar.standard(t('toolbar_change_password'), {
+          showActionCart: false,
+          showActionScan: false,
+          showActionNotif: false,
+        })}
         <ChangePasswordBody />
       </Box>
     </AccountBlocPage>

@@ -19,11 +19,19 @@ export function CompleteProfile({ isFromCheckout, isExpressCheckout }: CompleteP
   return (
     <AccountBlocPage firstEvents={[new FetchProfile()]}>
       <Box sx={{ minHeight: '100%', bgcolor: 'common.white' }}>
-        {CommonAppBar.standard(t('label_coomplete_profile_appbar'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+        {CommonAppBar.standard(t('label_coomplete_profile_appbar'), {
+          showActionCart: false,
+          showActionScan: false,
+          showActionNotif: false,
+        })}
         <ProfileForm
           variant="complete"
           onSaved={(profile) => {
-            if (profile.isVerified) navigator.go('checkout', { extra: isFromCheckout, queryParameters: { isExpressCheckout: String(isExpressCheckout) } });
+            if (profile.isVerified)
+              navigator.go('checkout', {
+                extra: isFromCheckout,
+                queryParameters: { isExpressCheckout: String(isExpressCheckout) },
+              });
           }}
         />
       </Box>

@@ -37,7 +37,11 @@ import { accountFieldLook } from '../component/styles';
 // The dialog closes once the phone has answered, whether an app took the contact or none could.
 function confirmContact(title: string, desc: string, action: () => Promise<unknown>): void {
   const dialog = sl.get(GlobalDialog);
-  dialog.show(oncePress((handle) => action().finally(() => dialog.hide(handle))), tr('label_btn_yes'), { title, desc, negativeLabel: tr('label_btn_no'), negativeAction: (handle) => dialog.hide(handle) });
+  dialog.show(
+    oncePress((handle) => action().finally(() => dialog.hide(handle))),
+    tr('label_btn_yes'),
+    { title, desc, negativeLabel: tr('label_btn_no'), negativeAction: (handle) => dialog.hide(handle) },
+  );
 }
 
 function BodyCustomerService() {
@@ -65,13 +69,17 @@ function BodyCustomerService() {
       loading.hide();
       message.set('');
       const dialog = sl.get(GlobalDialog);
-      dialog.show((handle) => {
-        void (async () => {
-          await local.clearForm();
-          dialog.hide(handle);
-          navigator.go('home');
-        })();
-      }, tr('label_btn_ok'), { title: tr('label_cs_title_message'), desc: tr(warning ? 'label_update_message' : 'label_cs_message') });
+      dialog.show(
+        (handle) => {
+          void (async () => {
+            await local.clearForm();
+            dialog.hide(handle);
+            navigator.go('home');
+          })();
+        },
+        tr('label_btn_ok'),
+        { title: tr('label_cs_title_message'), desc: tr(warning ? 'label_update_message' : 'label_cs_message') },
+      );
     } else if (state instanceof Error) {
       loading.hide();
       FloatingSnackBar.error(state.message);
@@ -93,41 +101,92 @@ function BodyCustomerService() {
   const { phone, email, mailSubject } = customerServiceContacts;
   useBlocListener(bloc, onState);
   return (
-      <Box sx={{ pt: 1 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2.5, py: 1.5 }}>
-          <img src={calendarIcon} alt="" width={20} height={20} />
-          <Typography sx={{ fontSize: getFont(14) }}>{`${t('title-days')}, 08:00 - 17:00`}</Typography>
-        </Box>
-        <Divider sx={{ my: 1 }} />
-        <MenuAccount title={t('title_call_cs')} subtitle={phone} onTap={() => confirmContact(tr('title_call_cs'), `${tr('desc_call_cs')} (${phone}) ?`, () => dial(phone))} />
-        <Divider sx={{ my: 1 }} />
-        <MenuAccount title={t('title_send_email')} subtitle={email} onTap={() => confirmContact(tr('title_send_email'), tr('desc_send_email'), () => composeMail(email, mailSubject))} />
-        <Divider sx={{ my: 1 }} />
-        <Box sx={{ px: 2.5, pb: 3 }}>
-          <Typography sx={{ fontSize: getFont(14), mb: 1.5 }}>{t('label_cs_description')}</Typography>
-          <CustomForm formKey={formKey}>
-            {types.length > 0 && (
-              <>
-                <Typography component="span" sx={{ display: 'block', fontSize: getFont(14), fontWeight: 600, mb: 0.75 }}>{t('label_cs_field_category')}</Typography>
-                <TextField select fullWidth size="small" value={types.some((type) => type.id === typeId) ? typeId : ''} onChange={(event) => chooseType(event.target.value)}
-                  slotProps={{ select: { displayEmpty: true, inputProps: { 'aria-label': t('label_cs_field_category') } } }} sx={{ mb: 2, '& .MuiOutlinedInput-root': { borderRadius: '8px', fontSize: getFont(14) } }}>
-                  {types.map((type) => <MenuItem key={type.id} value={type.id}>{type.category}</MenuItem>)}
-                </TextField>
-              </>
-            )}
-            <Typography component="span" sx={{ display: 'block', fontSize: getFont(14), fontWeight: 600, mb: 0.75 }}>{t('label_cs_field_message')}</Typography>
-            <CustomTextField {...accountFieldLook()} hintText={t('label_cs_field_message_hint')} label={t('label_cs_field_message')} controller={message} maxLines={6} minLines={1} validator={(text) => (text.replace(/ /g, '') === '' ? tr('label_empty_field') : undefined)} />
-          </CustomForm>
-          {warning && (
-            <Typography sx={{ mt: 1.5, p: 1.5, borderRadius: '8px', bgcolor: CustomColors.lightRedColor, fontSize: getFont(12), color: CustomColors.headingColor }}>
-              {t(warning === 'email' ? 'label_warning_email' : 'label_warning_phone')}
-            </Typography>
-          )}
-          <Button fullWidth variant="contained" disableElevation disabled={typed.replace(/ /g, '') === ''} onClick={send} sx={{ mt: 2, borderRadius: '8px', textTransform: 'none', fontWeight: 600 }}>
-            {t('label_cs_button_send')}
-          </Button>
-        </Box>
+    <Box sx={{ pt: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2.5, py: 1.5 }}>
+        <img src={calendarIcon} alt="" width={20} height={20} />
+        <Typography sx={{ fontSize: getFont(14) }}>{`${t('title-days')}, 08:00 - 17:00`}</Typography>
       </Box>
+      <Divider sx={{ my: 1 }} />
+      <MenuAccount
+        title={t('title_call_cs')}
+        subtitle={phone}
+        onTap={() => confirmContact(tr('title_call_cs'), `${tr('desc_call_cs')} (${phone}) ?`, () => dial(phone))}
+      />
+      <Divider sx={{ my: 1 }} />
+      <MenuAccount
+        title={t('title_send_email')}
+        subtitle={email}
+        onTap={() =>
+          confirmContact(tr('title_send_email'), tr('desc_send_email'), () => composeMail(email, mailSubject))
+        }
+      />
+      <Divider sx={{ my: 1 }} />
+      <Box sx={{ px: 2.5, pb: 3 }}>
+        <Typography sx={{ fontSize: getFont(14), mb: 1.5 }}>{t('label_cs_description')}</Typography>
+        <CustomForm formKey={formKey}>
+          {types.length > 0 && (
+            <>
+              <Typography component="span" sx={{ display: 'block', fontSize: getFont(14), fontWeight: 600, mb: 0.75 }}>
+                {t('label_cs_field_category')}
+              </Typography>
+              <TextField
+                select
+                fullWidth
+                size="small"
+                value={types.some((type) => type.id === typeId) ? typeId : ''}
+                onChange={(event) => chooseType(event.target.value)}
+                slotProps={{
+                  select: { displayEmpty: true, inputProps: { 'aria-label': t('label_cs_field_category') } },
+                }}
+                sx={{ mb: 2, '& .MuiOutlinedInput-root': { borderRadius: '8px', fontSize: getFont(14) } }}
+              >
+                {types.map((type) => (
+                  <MenuItem key={type.id} value={type.id}>
+                    {type.category}
+                  </MenuItem>
+                ))}
+              </TextField>
+            </>
+          )}
+          <Typography component="span" sx={{ display: 'block', fontSize: getFont(14), fontWeight: 600, mb: 0.75 }}>
+            {t('label_cs_field_message')}
+          </Typography>
+          <CustomTextField
+            {...accountFieldLook()}
+            hintText={t('label_cs_field_message_hint')}
+            label={t('label_cs_field_message')}
+            controller={message}
+            maxLines={6}
+            minLines={1}
+            validator={(text) => (text.replace(/ /g, '') === '' ? tr('label_empty_field') : undefined)}
+          />
+        </CustomForm>
+        {warning && (
+          <Typography
+            sx={{
+              mt: 1.5,
+              p: 1.5,
+              borderRadius: '8px',
+              bgcolor: CustomColors.lightRedColor,
+              fontSize: getFont(12),
+              color: CustomColors.headingColor,
+            }}
+          >
+            {t(warning === 'email' ? 'label_warning_email' : 'label_warning_phone')}
+          </Typography>
+        )}
+        <Button
+          fullWidth
+          variant="contained"
+          disableElevation
+          disabled={typed.replace(/ /g, '') === ''}
+          onClick={send}
+          sx={{ mt: 2, borderRadius: '8px', textTransform: 'none', fontWeight: 600 }}
+        >
+          {t('label_cs_button_send')}
+        </Button>
+      </Box>
+    </Box>
   );
 }
 
@@ -136,7 +195,11 @@ export function CustomerServicePage() {
   return (
     <AccountBlocPage firstEvents={[new FetchTypeCategories()]}>
       <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
-        {CommonAppBar.standard(t('menu_customer_service'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+        {CommonAppBar.standard(t('menu_customer_service'), {
+          showActionCart: false,
+          showActionScan: false,
+          showActionNotif: false,
+        })}
         <BodyCustomerService />
       </Box>
     </AccountBlocPage>

@@ -62,10 +62,18 @@ function DeleteAccountBody() {
     else if (state instanceof SuccesDeleteAccount) bloc.add(new FetchSignOut());
     else if (state instanceof SuccesSignOut) {
       loading.hide();
-      GlobalBottomSheet.showWithOneButton(navigator, checkIcon, tr('text_delete_account'), tr('text_desc_delete_account'), tr('label_btn_ok'), (sheet) => {
-        sheet.close();
-        signedOutLeave(navigator);
-      }, { isDismissible: false });
+      GlobalBottomSheet.showWithOneButton(
+        navigator,
+        checkIcon,
+        tr('text_delete_account'),
+        tr('text_desc_delete_account'),
+        tr('label_btn_ok'),
+        (sheet) => {
+          sheet.close();
+          signedOutLeave(navigator);
+        },
+        { isDismissible: false },
+      );
     } else if (state instanceof Error) {
       loading.hide();
       showFailureSheet(navigator, tr('text_failed_delete_account'), state.message, tr('label_button_homepage'), goHome);
@@ -74,31 +82,69 @@ function DeleteAccountBody() {
 
   useBlocListener(bloc, (state) => void onState(state));
   return (
-      <Box sx={{ p: 2 }}>
-        <Typography component="h2" sx={{ fontSize: getFont(18), fontWeight: 700 }}>{t('title_delete_account')}</Typography>
-        <Typography sx={{ fontSize: getFont(14), mt: 1, mb: 1 }}>{t('desc_delete_account')}</Typography>
-        <Box role="radiogroup" aria-label={t('title_delete_account')}>
-          {reasonKeys.map((key, index) => (
-            <Box key={key}>
-              <Divider />
-              <ButtonBase role="radio" aria-checked={selected === index} onClick={() => setSelected(index)} sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, py: 1.5, textAlign: 'start' }}>
-                <TintedIcon src={selected === index ? radioOn : radioOff} color={selected === index ? CustomColors.primaryColor : '#000000'} size={16} />
-                <Typography component="span" sx={{ fontSize: getFont(14) }}>{t(key)}</Typography>
-              </ButtonBase>
-            </Box>
-          ))}
-        </Box>
-        {selected === commentReason && (
-          <CustomForm formKey={formKey}>
-            <CustomTextField {...accountFieldLook()} hintText={t('hint_comment')} controller={comment} validator={(text) => (text.trim() === '' ? tr('label_empty_field') : undefined)} />
-          </CustomForm>
-        )}
-        <Button fullWidth variant="contained" disableElevation onClick={submit} sx={{ mt: 2, borderRadius: '8px', textTransform: 'none', fontWeight: 600 }}>{t('label_button_submit')}</Button>
-        <Button fullWidth variant="outlined" onClick={goHome} sx={{ mt: 2, justifyContent: 'space-between', borderRadius: '8px', textTransform: 'none', color: CustomColors.textPrimaryColor, borderColor: CustomColors.borderColor }}>
-          {t('label_button_homepage')}
-          <img src={moreIcon} alt="" width={20} height={20} />
-        </Button>
+    <Box sx={{ p: 2 }}>
+      <Typography component="h2" sx={{ fontSize: getFont(18), fontWeight: 700 }}>
+        {t('title_delete_account')}
+      </Typography>
+      <Typography sx={{ fontSize: getFont(14), mt: 1, mb: 1 }}>{t('desc_delete_account')}</Typography>
+      <Box role="radiogroup" aria-label={t('title_delete_account')}>
+        {reasonKeys.map((key, index) => (
+          <Box key={key}>
+            <Divider />
+            <ButtonBase
+              role="radio"
+              aria-checked={selected === index}
+              onClick={() => setSelected(index)}
+              sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, py: 1.5, textAlign: 'start' }}
+            >
+              <TintedIcon
+                src={selected === index ? radioOn : radioOff}
+                color={selected === index ? CustomColors.primaryColor : '#000000'}
+                size={16}
+              />
+              <Typography component="span" sx={{ fontSize: getFont(14) }}>
+                {t(key)}
+              </Typography>
+            </ButtonBase>
+          </Box>
+        ))}
       </Box>
+      {selected === commentReason && (
+        <CustomForm formKey={formKey}>
+          <CustomTextField
+            {...accountFieldLook()}
+            hintText={t('hint_comment')}
+            controller={comment}
+            validator={(text) => (text.trim() === '' ? tr('label_empty_field') : undefined)}
+          />
+        </CustomForm>
+      )}
+      <Button
+        fullWidth
+        variant="contained"
+        disableElevation
+        onClick={submit}
+        sx={{ mt: 2, borderRadius: '8px', textTransform: 'none', fontWeight: 600 }}
+      >
+        {t('label_button_submit')}
+      </Button>
+      <Button
+        fullWidth
+        variant="outlined"
+        onClick={goHome}
+        sx={{
+          mt: 2,
+          justifyContent: 'space-between',
+          borderRadius: '8px',
+          textTransform: 'none',
+          color: CustomColors.textPrimaryColor,
+          borderColor: CustomColors.borderColor,
+        }}
+      >
+        {t('label_button_homepage')}
+        <img src={moreIcon} alt="" width={20} height={20} />
+      </Button>
+    </Box>
   );
 }
 
@@ -107,7 +153,11 @@ export function DeleteAccountPages() {
   return (
     <AccountBlocPage>
       <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
-        {CommonAppBar.standard(t('menu_delete_account'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+        {CommonAppBar.standard(t('menu_delete_account'), {
+          showActionCart: false,
+          showActionScan: false,
+          showActionNotif: false,
+        })}
         <DeleteAccountBody />
       </Box>
     </AccountBlocPage>

@@ -13,12 +13,22 @@ import { TermsPage } from './document_page';
 
 async function openTerms(isFromSignIn: boolean) {
   const routes: RouteDef[] = [
-    { name: 'login', path: '/login', builder: () => <p>sign-in page</p>, routes: [
-      { name: 'termsConst', path: 'terms', builder: () => <TermsPage isFromSignIn={isFromSignIn} /> },
-      { name: 'regis', path: 'regis', builder: () => <p>sign-up page</p> },
-    ] },
+    {
+      name: 'login',
+      path: '/login',
+      builder: () => <p>sign-in page</p>,
+      routes: [
+        { name: 'termsConst', path: 'terms', builder: () => <TermsPage isFromSignIn={isFromSignIn} /> },
+        { name: 'regis', path: 'regis', builder: () => <p>sign-up page</p> },
+      ],
+    },
   ];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/login', backButton: () => () => {} });
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/login',
+    backButton: () => () => {},
+  });
   render(<RouterView navigator={navigator} />);
   void navigator.push('termsConst');
   await screen.findByRole('heading', { level: 2 });

@@ -41,17 +41,47 @@ function Agreement() {
           checked={agreed}
           onChange={(event) => setAgreed(event.target.checked)}
           disableRipple
-          icon={<Box sx={{ width: 18, height: 18, border: '2px solid', borderColor: 'grey.700', borderRadius: '3px' }} />}
-          checkedIcon={<Box sx={{ width: 18, height: 18, border: '2px solid', borderColor: red, borderRadius: '3px', display: 'grid', placeItems: 'center' }}>{tick}</Box>}
+          icon={
+            <Box sx={{ width: 18, height: 18, border: '2px solid', borderColor: 'grey.700', borderRadius: '3px' }} />
+          }
+          checkedIcon={
+            <Box
+              sx={{
+                width: 18,
+                height: 18,
+                border: '2px solid',
+                borderColor: red,
+                borderRadius: '3px',
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
+              {tick}
+            </Box>
+          }
           sx={{ p: 0 }}
         />
-        <Typography component="span" sx={{ fontSize: getFont(14) }}>{t('label_terms_n_cons')}</Typography>
+        <Typography component="span" sx={{ fontSize: getFont(14) }}>
+          {t('label_terms_n_cons')}
+        </Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: 2, mt: 2 }}>
-        <Button fullWidth disableElevation onClick={() => navigator.maybePop()} sx={{ bgcolor: CustomColors.lightRedColor, color: red, borderRadius: '8px', textTransform: 'none' }}>
+        <Button
+          fullWidth
+          disableElevation
+          onClick={() => navigator.maybePop()}
+          sx={{ bgcolor: CustomColors.lightRedColor, color: red, borderRadius: '8px', textTransform: 'none' }}
+        >
           {t('label_button_cancel')}
         </Button>
-        <Button fullWidth variant="contained" disableElevation disabled={!agreed} onClick={() => navigator.go('regis')} sx={{ borderRadius: '8px', textTransform: 'none' }}>
+        <Button
+          fullWidth
+          variant="contained"
+          disableElevation
+          disabled={!agreed}
+          onClick={() => navigator.go('regis')}
+          sx={{ borderRadius: '8px', textTransform: 'none' }}
+        >
           {t('label_button_agree.')}
         </Button>
       </Box>
@@ -70,7 +100,9 @@ function DocumentBody({ kind, isFromSignIn }: { kind: Kind; isFromSignIn: boolea
   const english = locale.startsWith('en');
   return (
     <Box sx={{ p: 2 }}>
-      <Typography component="h2" sx={{ fontSize: getFont(16), fontWeight: 700, mb: 1.5 }}>{english ? document.titleEnglish : document.titleBahasa}</Typography>
+      <Typography component="h2" sx={{ fontSize: getFont(16), fontWeight: 700, mb: 1.5 }}>
+        {english ? document.titleEnglish : document.titleBahasa}
+      </Typography>
       <SafeHtml html={english ? document.contentEnglish : document.contentBahasa} />
       {kind === 'terms' && isFromSignIn && <Agreement />}
     </Box>
@@ -90,7 +122,11 @@ export function PrivacyPage() {
   const { t } = useTranslation();
   return (
     <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
-      {CommonAppBar.standard(t('label_pp_appbar'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+      {CommonAppBar.standard(t('label_pp_appbar'), {
+        showActionCart: false,
+        showActionScan: false,
+        showActionNotif: false,
+      })}
       <PrivacyPolicy />
     </Box>
   );
@@ -101,7 +137,11 @@ export function TermsPage({ isFromSignIn }: { isFromSignIn: boolean }) {
   return (
     <AccountBlocPage firstEvents={[new FetchTnc()]}>
       <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
-        {CommonAppBar.standard(t('label_tnc_appbar'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+        {CommonAppBar.standard(t('label_tnc_appbar'), {
+          showActionCart: false,
+          showActionScan: false,
+          showActionNotif: false,
+        })}
         <DocumentBody kind="terms" isFromSignIn={isFromSignIn} />
       </Box>
     </AccountBlocPage>

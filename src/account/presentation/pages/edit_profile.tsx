@@ -13,7 +13,11 @@ export function EditProfile() {
   return (
     <AccountBlocPage firstEvents={[new FetchProfile()]}>
       <Box sx={{ minHeight: '100%', bgcolor: 'common.white' }}>
-        {CommonAppBar.standard(t('menu_edit_profile'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+        {CommonAppBar.standard(t('menu_edit_profile'), {
+          showActionCart: false,
+          showActionScan: false,
+          showActionNotif: false,
+        })}
         <ProfileForm variant="edit" onSaved={() => navigator.maybePop()} />
       </Box>
     </AccountBlocPage>

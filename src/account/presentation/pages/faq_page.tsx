@@ -37,9 +37,25 @@ function FaqBody() {
           <LabelSection text={category.categoryName} color={CustomColors.headingColor} top={16} bottom={8} />
           <Box sx={{ px: 2 }}>
             {category.faqs.map((faq) => (
-              <Accordion key={faq.question} disableGutters elevation={0} sx={{ border: `1px solid ${CustomColors.borderColor}`, mb: 1, borderRadius: '8px', '&:before': { display: 'none' } }}>
-                <AccordionSummary expandIcon={<img src={dropdownIcon} alt="" width={16} height={16} style={{ transform: 'rotate(180deg)' }} />}>
-                  <Typography component="span" sx={{ fontSize: getFont(14), fontWeight: 600 }}>{faq.question}</Typography>
+              <Accordion
+                key={faq.question}
+                disableGutters
+                elevation={0}
+                sx={{
+                  border: `1px solid ${CustomColors.borderColor}`,
+                  mb: 1,
+                  borderRadius: '8px',
+                  '&:before': { display: 'none' },
+                }}
+              >
+                <AccordionSummary
+                  expandIcon={
+                    <img src={dropdownIcon} alt="" width={16} height={16} style={{ transform: 'rotate(180deg)' }} />
+                  }
+                >
+                  <Typography component="span" sx={{ fontSize: getFont(14), fontWeight: 600 }}>
+                    {faq.question}
+                  </Typography>
                 </AccordionSummary>
                 <AccordionDetails>
                   <SafeHtml html={faq.answer} />
@@ -58,7 +74,11 @@ export function FaqPage() {
   return (
     <AccountBlocPage firstEvents={[new FetchFaq(faqLanguage())]}>
       <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
-        {CommonAppBar.standard(t('label_faq_appbar'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+        {CommonAppBar.standard(t('label_faq_appbar'), {
+          showActionCart: false,
+          showActionScan: false,
+          showActionNotif: false,
+        })}
         <FaqBody />
       </Box>
     </AccountBlocPage>

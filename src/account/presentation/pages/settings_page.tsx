@@ -49,15 +49,19 @@ function EReceiptEntry() {
   const [isOn, setOn] = useState(() => sl.get(Session).member.sendsReceipt);
   const ask = () => {
     const dialog = sl.get(GlobalDialog);
-    dialog.show((handle) => {
-      bloc.add(new PutEReceipt(!isOn));
-      dialog.hide(handle);
-    }, tr('label_btn_yes'), {
-      title: tr('label_menu_e_receipt'),
-      desc: tr(isOn ? 'label_deactive_warning_e_receipt' : 'label_active_warning_e_receipt'),
-      negativeLabel: tr('label_btn_no'),
-      negativeAction: (handle) => dialog.hide(handle),
-    });
+    dialog.show(
+      (handle) => {
+        bloc.add(new PutEReceipt(!isOn));
+        dialog.hide(handle);
+      },
+      tr('label_btn_yes'),
+      {
+        title: tr('label_menu_e_receipt'),
+        desc: tr(isOn ? 'label_deactive_warning_e_receipt' : 'label_active_warning_e_receipt'),
+        negativeLabel: tr('label_btn_no'),
+        negativeAction: (handle) => dialog.hide(handle),
+      },
+    );
   };
   const onState = (state: AccountState) => {
     if (state instanceof Loading) loading.show();
@@ -69,11 +73,13 @@ function EReceiptEntry() {
   };
   useBlocListener(bloc, onState);
   return (
-      <MenuAccount
-        title={t('label_menu_e_receipt')}
-        subtitle={t('label_desc_e_receipt')}
-        trailing={<Switch checked={isOn} onChange={ask} slotProps={{ input: { 'aria-label': t('label_menu_e_receipt') } }} />}
-      />
+    <MenuAccount
+      title={t('label_menu_e_receipt')}
+      subtitle={t('label_desc_e_receipt')}
+      trailing={
+        <Switch checked={isOn} onChange={ask} slotProps={{ input: { 'aria-label': t('label_menu_e_receipt') } }} />
+      }
+    />
   );
 }
 
@@ -85,32 +91,76 @@ export function SettingsPage() {
     void sl.get(CustomerServiceDraft).markPage('SETTINGS');
   }, []);
 
-  const choose = (language: LanguageModel) => void sl.get(ChosenLanguage).choose(language.languageCode, language.countryCode);
+  const choose = (language: LanguageModel) =>
+    void sl.get(ChosenLanguage).choose(language.languageCode, language.countryCode);
 
   const warnDelete = () => {
-    GlobalBottomSheet.showWithTwoButton(navigator, tr('title_delete_warning'), tr('desc_delete_warning'),
-      tr('label_button_cancel'), (sheet) => sheet.close(),
-      tr('label_button_delete'), (sheet) => {
+    GlobalBottomSheet.showWithTwoButton(
+      navigator,
+      tr('title_delete_warning'),
+      tr('desc_delete_warning'),
+      tr('label_button_cancel'),
+      (sheet) => sheet.close(),
+      tr('label_button_delete'),
+      (sheet) => {
         sheet.close();
         navigator.go('deleteAccount');
       },
-      { leftButtonBackgroundColor: CustomColors.primaryColor, leftButtonTextColor: CustomColors.onPrimaryColor, rightButtonBackgroundColor: CustomColors.lightRedColor, rightButtonTextColor: CustomColors.primaryColor });
+      {
+        leftButtonBackgroundColor: CustomColors.primaryColor,
+        leftButtonTextColor: CustomColors.onPrimaryColor,
+        rightButtonBackgroundColor: CustomColors.lightRedColor,
+        rightButtonTextColor: CustomColors.primaryColor,
+      },
+    );
   };
 
   return (
     <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
-      {CommonAppBar.standard(t('toolbar_settings'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
-      <Typography component="h2" sx={{ px: 2.5, pt: 2, fontSize: getFont(14), fontWeight: 500, color: CustomColors.headingColor }}>{t('label_language')}</Typography>
-      <Box role="radiogroup" aria-label={t('label_language')} sx={{ px: 2.5, pt: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      {CommonAppBar.standard(t('toolbar_settings'), {
+        showActionCart: false,
+        showActionScan: false,
+        showActionNotif: false,
+      })}
+      <Typography
+        component="h2"
+        sx={{ px: 2.5, pt: 2, fontSize: getFont(14), fontWeight: 500, color: CustomColors.headingColor }}
+      >
+        {t('label_language')}
+      </Typography>
+      <Box
+        role="radiogroup"
+        aria-label={t('label_language')}
+        sx={{ px: 2.5, pt: 1, display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
         {languages.map((language) => (
-          <ButtonBase key={language.name} role="radio" aria-checked={language.name === current} onClick={() => choose(language)} sx={{ justifyContent: 'flex-start', gap: 1, py: 0.5 }}>
-            <TintedIcon src={language.name === current ? radioOn : radioOff} color={language.name === current ? CustomColors.primaryColor : '#000000'} size={16} />
-            <Typography component="span" sx={{ fontSize: getFont(14), fontWeight: 500, color: CustomColors.headingColor }}>{language.name}</Typography>
+          <ButtonBase
+            key={language.name}
+            role="radio"
+            aria-checked={language.name === current}
+            onClick={() => choose(language)}
+            sx={{ justifyContent: 'flex-start', gap: 1, py: 0.5 }}
+          >
+            <TintedIcon
+              src={language.name === current ? radioOn : radioOff}
+              color={language.name === current ? CustomColors.primaryColor : '#000000'}
+              size={16}
+            />
+            <Typography
+              component="span"
+              sx={{ fontSize: getFont(14), fontWeight: 500, color: CustomColors.headingColor }}
+            >
+              {language.name}
+            </Typography>
           </ButtonBase>
         ))}
       </Box>
       {gap}
-      <MenuAccount title={t('menu_notification')} subtitle={t('subtitle_notification')} onTap={() => void sl.get(AppSettings).open()} />
+      <MenuAccount
+        title={t('menu_notification')}
+        subtitle={t('subtitle_notification')}
+        onTap={() => void sl.get(AppSettings).open()}
+      />
       {gap}
       <AccountBlocPage>
         <EReceiptEntry />
@@ -126,4 +176,3 @@ export function SettingsPage() {
     </Box>
   );
 }
-

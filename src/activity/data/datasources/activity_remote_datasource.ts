@@ -28,7 +28,11 @@ function listReply<T>(body: unknown, read: (item: JsonObject) => T): BaseRespons
 }
 
 export abstract class ActivityRemoteDatasource {
-  abstract fetchOnlineShopping(category: ActivityCategory | undefined, limit: number, page: number): Promise<BaseResponse<ActivityOnlineShoppingRespModel>>;
+  abstract fetchOnlineShopping(
+    category: ActivityCategory | undefined,
+    limit: number,
+    page: number,
+  ): Promise<BaseResponse<ActivityOnlineShoppingRespModel>>;
   abstract fetchOnlineShoppingDetail(id: string): Promise<BaseResponse<ActivityOnlineShoppingDetailDataModel>>;
   abstract fetchOnlineShoppingStatusHistories(id: string): Promise<BaseResponse<ActivityOnlineShoppingStatusEntity[]>>;
   abstract pickUpAtStore(params: PickupParams): Promise<BaseResponse<ActivityPickUpAtStoreModel>>;
@@ -44,14 +48,26 @@ export interface ActivityClients {
 }
 
 export class ActivityRemoteDatasourceImpl extends ActivityRemoteDatasource {
-  constructor(private readonly clients: ActivityClients, private readonly session: Session) {
+  constructor(
+    private readonly clients: ActivityClients,
+    private readonly session: Session,
+  ) {
     super();
   }
 
-  fetchOnlineShopping(category: ActivityCategory | undefined, limit: number, page: number): Promise<BaseResponse<ActivityOnlineShoppingRespModel>> {
-    const query: [string, string | number | boolean][] = [['page', page], ['limit', limit]];
+  fetchOnlineShopping(
+    category: ActivityCategory | undefined,
+    limit: number,
+    page: number,
+  ): Promise<BaseResponse<ActivityOnlineShoppingRespModel>> {
+    const query: [string, string | number | boolean][] = [
+      ['page', page],
+      ['limit', limit],
+    ];
     if (category) query.push([category.filter[0], category.filter[1] ?? '']);
-    return readReply(this.clients.order.get('order/list', this.bearer(), query), (body) => BaseResponse.fromJson(body, ActivityOnlineShoppingRespModel.fromJson));
+    return readReply(this.clients.order.get('order/list', this.bearer(), query), (body) =>
+      BaseResponse.fromJson(body, ActivityOnlineShoppingRespModel.fromJson),
+    );
   }
 
   fetchOnlineShoppingDetail(id: string): Promise<BaseResponse<ActivityOnlineShoppingDetailDataModel>> {
@@ -65,17 +81,28 @@ export class ActivityRemoteDatasourceImpl extends ActivityRemoteDatasource {
 
   fetchOnlineShoppingStatusHistories(id: string): Promise<BaseResponse<ActivityOnlineShoppingStatusEntity[]>> {
     const request = this.clients.order.get(`order/${pathSegment(id)}/status-histories`, this.bearer());
-    return readReply(request, (body) => listReply(body, (item) => ActivityOnlineShoppingStatusEntity.read(item, false)));
+    return readReply(request, (body) =>
+      listReply(body, (item) => ActivityOnlineShoppingStatusEntity.read(item, false)),
+    );
   }
 
   pickUpAtStore(params: PickupParams): Promise<BaseResponse<ActivityPickUpAtStoreModel>> {
     const body = { receipt_code: params.receiptCode, pick_up_method: params.pickUpMethod };
-    return readReply(this.clients.order.post('order/submit-consumer-pick-up', body), (reply) => BaseResponse.fromJson(reply, ActivityPickUpAtStoreModel.fromJson));
+    return readReply(this.clients.order.post('order/submit-consumer-pick-up', body), (reply) =>
+      BaseResponse.fromJson(reply, ActivityPickUpAtStoreModel.fromJson),
+    );
   }
 
   doRefund(params: RefundParams): Promise<BaseResponse<ActivityDoRefundModel>> {
-    const body = { order_id: params.orderId, account_number: params.accountNumber, account_holder_name: params.accountHolderName, account_bank_name: params.accountBankName };
-    return readReply(this.clients.order.post('order/submit-refund', body), (reply) => BaseResponse.fromJson(reply, ActivityDoRefundModel.fromJson));
+    const body = {
+      order_id: params.orderId,
+      account_number: params.accountNumber,
+      account_holder_name: params.accountHolderName,
+      account_bank_name: params.accountBankName,
+    };
+    return readReply(this.clients.order.post('order/submit-refund', body), (reply) =>
+      BaseResponse.fromJson(reply, ActivityDoRefundModel.fromJson),
+    );
   }
 
   fetchBankList(): Promise<BaseResponse<readonly ActivityRefundBankDataEntity[]>> {

@@ -11,7 +11,11 @@ export function truncInt(key: string): Field<number> {
 
 /** A real rounded down, an integer as it is, anything else 0. */
 export function flooredInt(key: string): Field<number> {
-  return { key, read: (json) => (typeof json[key] === 'number' && Number.isFinite(json[key]) ? Math.floor(json[key]) : 0), write: same };
+  return {
+    key,
+    read: (json) => (typeof json[key] === 'number' && Number.isFinite(json[key]) ? Math.floor(json[key]) : 0),
+    write: same,
+  };
 }
 
 /** A field whose value comes from the whole object (several keys, or a rule across keys). */
@@ -24,19 +28,24 @@ export function texts(key: string, fallback: readonly string[]): Field<readonly 
   return derived(key, (json) => {
     const value = json[key];
     if (value === undefined || value === null) return fallback;
-    if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) throw new JsonReadError(`"${key}" must be a list of texts`);
+    if (!Array.isArray(value) || value.some((item) => typeof item !== 'string'))
+      throw new JsonReadError(`"${key}" must be a list of texts`);
     return value as string[];
   });
 }
 
 /** The method an order names by id (and maybe name); the rest comes from the payment-method list. */
 export function namedPaymentMethod(idKey: string): Field<PaymentMethodEntity | undefined> {
-  return derived(idKey, (json) => new PaymentMethodEntity({
-    id: readString(json, idKey),
-    name: typeof json.payment_method_name === 'string' ? json.payment_method_name : '',
-    code: '',
-    icon: '',
-    maxPayAmount: 0,
-    minPayAmount: 0,
-  }));
+  return derived(
+    idKey,
+    (json) =>
+      new PaymentMethodEntity({
+        id: readString(json, idKey),
+        name: typeof json.payment_method_name === 'string' ? json.payment_method_name : '',
+        code: '',
+        icon: '',
+        maxPayAmount: 0,
+        minPayAmount: 0,
+      }),
+  );
 }

@@ -1,8 +1,24 @@
 // The online orders as the order service sends them: a page of order rows, a status entry, an order's
 // detail with its products, and the coupon information of an order.
-import { field, type JsonObject, optArray, readBool, readFields, readInt, readList, readObject, readString, record } from '@lib/json';
+import {
+  field,
+  type JsonObject,
+  optArray,
+  readBool,
+  readFields,
+  readInt,
+  readList,
+  readObject,
+  readString,
+  record,
+} from '@lib/json';
 import type { PromoEntity } from '@shared/catalogue/promo_entity';
-import { ActivityDeliveryMethodType, ActivityOnlineShoppingStatus, ActivityRefundStatus, orderTypeOf } from '../enums/activity_enums';
+import {
+  ActivityDeliveryMethodType,
+  ActivityOnlineShoppingStatus,
+  ActivityRefundStatus,
+  orderTypeOf,
+} from '../enums/activity_enums';
 import { derived, flooredInt, namedPaymentMethod, truncInt, texts } from './activity_fields';
 
 export const activityOnlineShoppingStatusFields = {
@@ -23,19 +39,27 @@ export class ActivityOnlineShoppingStatusEntity extends record(activityOnlineSho
 
 const isStorePickup = (json: JsonObject) => readInt(json, 'delivery_type') === ActivityDeliveryMethodType.internal;
 
-const statusList = (key: string) => derived(key, (json) => {
-  const pickup = isStorePickup(json);
-  return readList(optArray(json, key), (item) => ActivityOnlineShoppingStatusEntity.read(item, pickup));
-});
+const statusList = (key: string) =>
+  derived(key, (json) => {
+    const pickup = isStorePickup(json);
+    return readList(optArray(json, key), (item) => ActivityOnlineShoppingStatusEntity.read(item, pickup));
+  });
 
 export const activityOnlineShoppingDataFields = {
   orderId: field.text('order_id'),
   receiptCode: field.text('receipt_code'),
   deliveryType: field.int('delivery_type'),
   /** The current status alone, until the card loads the whole history. */
-  currentStatus: derived('current_status', (json) => [
-    new ActivityOnlineShoppingStatusEntity({ status: ActivityOnlineShoppingStatus.getByValueInt(readInt(json, 'current_status'), isStorePickup(json)), statusAt: '' }),
-  ] as readonly ActivityOnlineShoppingStatusEntity[]),
+  currentStatus: derived(
+    'current_status',
+    (json) =>
+      [
+        new ActivityOnlineShoppingStatusEntity({
+          status: ActivityOnlineShoppingStatus.getByValueInt(readInt(json, 'current_status'), isStorePickup(json)),
+          statusAt: '',
+        }),
+      ] as readonly ActivityOnlineShoppingStatusEntity[],
+  ),
   createdAt: field.text('created_at'),
   pickupTimeStart: field.text('pickup_time_start'),
   pickupTimeEnd: field.text('pickup_time_end'),
@@ -44,9 +68,13 @@ export const activityOnlineShoppingDataFields = {
   productImageUrl: field.text('product_image_url'),
   canRefund: field.bool('can_refund'),
   isRefund: field.bool('is_refund'),
-  refundStatus: derived('refund_status_code', (json) => (json.can_refund !== true || json.is_refund === true
-    ? ActivityRefundStatus.getByValueString(typeof json.refund_status_code === 'string' ? json.refund_status_code : '')
-    : ActivityRefundStatus.refundNeedAction)),
+  refundStatus: derived('refund_status_code', (json) =>
+    json.can_refund !== true || json.is_refund === true
+      ? ActivityRefundStatus.getByValueString(
+          typeof json.refund_status_code === 'string' ? json.refund_status_code : '',
+        )
+      : ActivityRefundStatus.refundNeedAction,
+  ),
   paymentMethod: namedPaymentMethod('payment_method_id'),
 };
 
@@ -97,7 +125,14 @@ export const activityCouponInfoFields = {
 export class ActivityCouponInfoEntity extends record(activityCouponInfoFields) {}
 
 const products = (key: string, from: (json: JsonObject) => JsonObject = (json) => json) =>
-  derived(key, (json) => readList(optArray(from(json), key), (item) => new ActivityOnlineShoppingProductEntity(readFields(activityOnlineShoppingProductFields, item))) as readonly ActivityOnlineShoppingProductEntity[]);
+  derived(
+    key,
+    (json) =>
+      readList(
+        optArray(from(json), key),
+        (item) => new ActivityOnlineShoppingProductEntity(readFields(activityOnlineShoppingProductFields, item)),
+      ) as readonly ActivityOnlineShoppingProductEntity[],
+  );
 
 const refund = (json: JsonObject) => readObject(json, 'refund_detail');
 
@@ -120,7 +155,9 @@ export const activityOnlineShoppingDetailDataFields = {
   storeName: field.text('store_name'),
   storeAddress: derived('store_address_1', (json) =>
     [readString(json, 'store_address_1'), readString(json, 'store_address_2'), readString(json, 'store_address_3')]
-      .filter((line, index) => index === 0 || line !== '').join(', ')),
+      .filter((line, index) => index === 0 || line !== '')
+      .join(', '),
+  ),
   pickupSequenceNumber: field.text('pickup_sequence_number'),
   scheduledPickupTimeStart: field.text('scheduled_pickup_time_start'),
   scheduledPickupTimeEnd: field.text('scheduled_pickup_time_end'),
@@ -144,7 +181,8 @@ export const activityOnlineShoppingDetailDataFields = {
   isProcessed: derived('is_processed', (json) => readBool(refund(json), 'is_processed')),
   refundStatus: derived('refund_process_status', (json) => {
     const detail = refund(json);
-    if (readBool(detail, 'can_refund') && !readBool(detail, 'is_processed')) return ActivityRefundStatus.refundNeedAction;
+    if (readBool(detail, 'can_refund') && !readBool(detail, 'is_processed'))
+      return ActivityRefundStatus.refundNeedAction;
     const code = detail.refund_process_status;
     return typeof code === 'number' ? ActivityRefundStatus.getByValueInt(code) : undefined;
   }),
@@ -180,14 +218,57 @@ export class ActivityOnlineShoppingDetailDataEntity extends record(activityOnlin
   /** The detail before any order was loaded. */
   static empty(): ActivityOnlineShoppingDetailDataEntity {
     return new ActivityOnlineShoppingDetailDataEntity({
-      orderId: '', receiptCode: '', createdAt: '', notes: '', orderType: undefined, statuses: [], deliveryMethod: '', deliveryType: 0,
-      courierName: '', courierImageUrl: '', trackingUrl: '', consumerName: '', consumerAddress: '', consumerPhoneNumber: '',
-      driverPhoneNumber: '', storeName: '', storeAddress: '', pickupSequenceNumber: '', scheduledPickupTimeStart: '',
-      scheduledPickupTimeEnd: '', paymentMethod: undefined, paymentRedirectUrl: '', paymentAccountNumber: '', paymentAccountName: '',
-      paymentDueAt: '', qrImage: '', items: [], actualTotal: 0, productDiscount: 0, deliveryFeeActual: 0, deliveryFeeSubsidy: 0,
-      voucherCode: '', voucherName: '', voucherValue: 0, total: 0, canRefund: false, maxRefundTime: '', isProcessed: false,
-      refundStatus: undefined, refundedItems: [], totalRefund: 0, couponInfo: undefined, hasFreeGift: false, freeGiftNames: [''],
-      freeItems: [], stampCount: 0, alpCashback: 0, totalAlpPointUse: 0, alpRefund: 0, voucherOrder: 0, voucherDelivery: 0,
+      orderId: '',
+      receiptCode: '',
+      createdAt: '',
+      notes: '',
+      orderType: undefined,
+      statuses: [],
+      deliveryMethod: '',
+      deliveryType: 0,
+      courierName: '',
+      courierImageUrl: '',
+      trackingUrl: '',
+      consumerName: '',
+      consumerAddress: '',
+      consumerPhoneNumber: '',
+      driverPhoneNumber: '',
+      storeName: '',
+      storeAddress: '',
+      pickupSequenceNumber: '',
+      scheduledPickupTimeStart: '',
+      scheduledPickupTimeEnd: '',
+      paymentMethod: undefined,
+      paymentRedirectUrl: '',
+      paymentAccountNumber: '',
+      paymentAccountName: '',
+      paymentDueAt: '',
+      qrImage: '',
+      items: [],
+      actualTotal: 0,
+      productDiscount: 0,
+      deliveryFeeActual: 0,
+      deliveryFeeSubsidy: 0,
+      voucherCode: '',
+      voucherName: '',
+      voucherValue: 0,
+      total: 0,
+      canRefund: false,
+      maxRefundTime: '',
+      isProcessed: false,
+      refundStatus: undefined,
+      refundedItems: [],
+      totalRefund: 0,
+      couponInfo: undefined,
+      hasFreeGift: false,
+      freeGiftNames: [''],
+      freeItems: [],
+      stampCount: 0,
+      alpCashback: 0,
+      totalAlpPointUse: 0,
+      alpRefund: 0,
+      voucherOrder: 0,
+      voucherDelivery: 0,
     });
   }
 }

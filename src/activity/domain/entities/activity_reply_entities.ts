@@ -4,7 +4,11 @@ import { field, readFields, readObject, record } from '@lib/json';
 import { ActivityOnlineShoppingDataEntity } from './activity_online_shopping_entity';
 import { derived } from './activity_fields';
 
-export const activityMetaFields = { page: field.maybeInt('page'), limit: field.maybeInt('limit'), total: field.maybeInt('total') };
+export const activityMetaFields = {
+  page: field.maybeInt('page'),
+  limit: field.maybeInt('limit'),
+  total: field.maybeInt('total'),
+};
 export class ActivityMetaEntity extends record(activityMetaFields) {}
 
 export const activityOnlineShoppingRespFields = {
@@ -32,6 +36,10 @@ export const activityDoRefundFields = {
 };
 export class ActivityDoRefundEntity extends record(activityDoRefundFields) {}
 
-export const activityRefundBankDataFields = { code: field.text('code'), name: field.text('name'), logoUrl: field.maybeText('logo_url') };
+export const activityRefundBankDataFields = {
+  code: field.text('code'),
+  name: field.text('name'),
+  logoUrl: field.maybeText('logo_url'),
+};
 /** A bank that takes refunds; the request names it by its code. */
 export class ActivityRefundBankDataEntity extends record(activityRefundBankDataFields) {}

@@ -1,5 +1,16 @@
 // What a reorder reads of the chosen store: a product as the store sells it (stock, limit, promotions).
-import { field, type JsonObject, optArray, optObject, optString, readFields, readList, readObject, readString, record } from '@lib/json';
+import {
+  field,
+  type JsonObject,
+  optArray,
+  optObject,
+  optString,
+  readFields,
+  readList,
+  readObject,
+  readString,
+  record,
+} from '@lib/json';
 import { PromoEntity, promoFields } from '@shared/catalogue/promo_entity';
 import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
 import { derived } from './activity_fields';
@@ -12,11 +23,15 @@ function readPromo(json: JsonObject): PromoEntity {
 export const stockProductFields = {
   productId: derived('product', (json) => readString(readObject(json, 'product'), 'id')),
   plu: derived('plu', (json) => readString(readObject(json, 'product'), 'plu')),
-  subCategory: derived('sub_category', (json) => optString(optObject(readObject(json, 'product'), 'product_sub_categories') ?? {}, 'name')),
+  subCategory: derived('sub_category', (json) =>
+    optString(optObject(readObject(json, 'product'), 'product_sub_categories') ?? {}, 'name'),
+  ),
   storeCode: derived('store_code', (json) => optString(optObject(json, 'store') ?? {}, 'store_code')),
   storeName: derived('store_name', (json) => optString(optObject(json, 'store') ?? {}, 'store_name')),
   sellingPrice: field.int('selling_price'),
-  promos: derived('promos', (json) => (json.promos == null ? undefined : readList(optArray(json, 'promos'), readPromo, 'promotion'))),
+  promos: derived('promos', (json) =>
+    json.promos == null ? undefined : readList(optArray(json, 'promos'), readPromo, 'promotion'),
+  ),
   /** 0: no maximum. */
   maxPurchase: field.int('max_purchase'),
   stock: field.int('stock'),

@@ -6,7 +6,11 @@ import type { QueryValue } from '@core/network/query_string';
 const trKey = (key: string) => key;
 
 export class ActivityOnlineShoppingStatus {
-  private constructor(readonly name: string, readonly value: number, suffix: string) {
+  private constructor(
+    readonly name: string,
+    readonly value: number,
+    suffix: string,
+  ) {
     this.labelKey = trKey(`label_status_${suffix}`);
     this.shortLabelKey = trKey(`label_short_status_${suffix}`);
   }
@@ -25,13 +29,31 @@ export class ActivityOnlineShoppingStatus {
   static readonly canceled = new ActivityOnlineShoppingStatus('canceled', 210, 'canceled');
   static readonly pickupRequested = new ActivityOnlineShoppingStatus('pickupRequested', 300, 'pickup_requested');
   static readonly onDelivery = new ActivityOnlineShoppingStatus('onDelivery', 310, 'on_delivery');
-  static readonly distributedToConsumer = new ActivityOnlineShoppingStatus('distributedToConsumer', 400, 'distributedToConsumer');
-  static readonly deliveryIncomplete = new ActivityOnlineShoppingStatus('deliveryIncomplete', 410, 'delivery_incomplete');
+  static readonly distributedToConsumer = new ActivityOnlineShoppingStatus(
+    'distributedToConsumer',
+    400,
+    'distributedToConsumer',
+  );
+  static readonly deliveryIncomplete = new ActivityOnlineShoppingStatus(
+    'deliveryIncomplete',
+    410,
+    'delivery_incomplete',
+  );
 
   static readonly values = [
-    this.pickupStoreReady, this.pickupStoreDone, this.waitingForPayment, this.expired, this.paymentFailed, this.paid,
-    this.stockChecked, this.waitingForCheck, this.canceled, this.pickupRequested, this.onDelivery,
-    this.distributedToConsumer, this.deliveryIncomplete,
+    this.pickupStoreReady,
+    this.pickupStoreDone,
+    this.waitingForPayment,
+    this.expired,
+    this.paymentFailed,
+    this.paid,
+    this.stockChecked,
+    this.waitingForCheck,
+    this.canceled,
+    this.pickupRequested,
+    this.onDelivery,
+    this.distributedToConsumer,
+    this.deliveryIncomplete,
   ];
 
   /** The back end reports a confirmed store pickup as 400; the app shows it as picked up (401). */
@@ -57,8 +79,22 @@ export class ActivityRefundStatus {
   readonly labelKey: string;
   readonly shortLabelKey: string;
 
-  static readonly refundNeedAction = new ActivityRefundStatus('refundNeedAction', -2, '', 'need_action', '#FCE1D9', '#C40005');
-  static readonly refundProcessing = new ActivityRefundStatus('refundProcessing', 0, 'PENDING', 'processing', '#FFF4C1', '#A14F00');
+  static readonly refundNeedAction = new ActivityRefundStatus(
+    'refundNeedAction',
+    -2,
+    '',
+    'need_action',
+    '#FCE1D9',
+    '#C40005',
+  );
+  static readonly refundProcessing = new ActivityRefundStatus(
+    'refundProcessing',
+    0,
+    'PENDING',
+    'processing',
+    '#FFF4C1',
+    '#A14F00',
+  );
   static readonly refundDone = new ActivityRefundStatus('refundDone', 1, 'COMPLETED', 'done', '#EEFFC8', '#00702A');
   static readonly refundFailed = new ActivityRefundStatus('refundFailed', -1, 'FAILED', 'failed', '#FCE1D9', '#C40005');
 
@@ -75,13 +111,34 @@ export class ActivityRefundStatus {
 }
 
 export class ActivityCategory {
-  private constructor(readonly name: string, readonly value: number, readonly labelKey: string, readonly filter: readonly [string, QueryValue]) {}
+  private constructor(
+    readonly name: string,
+    readonly value: number,
+    readonly labelKey: string,
+    readonly filter: readonly [string, QueryValue],
+  ) {}
 
-  static readonly storePickup = new ActivityCategory('storePickup', 0, trKey('label_online_shopping_category_store_pickup'), ['is_pick_up_at_store', true]);
-  static readonly waitingPayment = new ActivityCategory('waitingPayment', 1, trKey('label_online_shopping_category_waiting_payment'), ['status', '100,110,111']);
-  static readonly onProcess = new ActivityCategory('onProcess', 2, trKey('label_online_shopping_category_on_process'), ['status', '200,201,300,301,310,410,205']);
+  static readonly storePickup = new ActivityCategory(
+    'storePickup',
+    0,
+    trKey('label_online_shopping_category_store_pickup'),
+    ['is_pick_up_at_store', true],
+  );
+  static readonly waitingPayment = new ActivityCategory(
+    'waitingPayment',
+    1,
+    trKey('label_online_shopping_category_waiting_payment'),
+    ['status', '100,110,111'],
+  );
+  static readonly onProcess = new ActivityCategory('onProcess', 2, trKey('label_online_shopping_category_on_process'), [
+    'status',
+    '200,201,300,301,310,410,205',
+  ]);
   static readonly done = new ActivityCategory('done', 3, trKey('label_online_shopping_category_done'), ['status', 400]);
-  static readonly refund = new ActivityCategory('refund', 4, trKey('label_online_shopping_category_refund'), ['is_refund', true]);
+  static readonly refund = new ActivityCategory('refund', 4, trKey('label_online_shopping_category_refund'), [
+    'is_refund',
+    true,
+  ]);
 
   static readonly values = [this.storePickup, this.waitingPayment, this.onProcess, this.done, this.refund];
 

@@ -5,15 +5,26 @@ export class Params {
 }
 
 export class PickupParams {
-  constructor(readonly receiptCode: string, readonly pickUpMethod: number) {}
+  constructor(
+    readonly receiptCode: string,
+    readonly pickUpMethod: number,
+  ) {}
 }
 
 export class RefundParams {
-  constructor(readonly orderId: string, readonly accountNumber: string, readonly accountHolderName: string, readonly accountBankName: string) {}
+  constructor(
+    readonly orderId: string,
+    readonly accountNumber: string,
+    readonly accountHolderName: string,
+    readonly accountBankName: string,
+  ) {}
 }
 
 export class CheckProductStockParams {
-  constructor(readonly storeId: string, readonly productIds: readonly string[]) {}
+  constructor(
+    readonly storeId: string,
+    readonly productIds: readonly string[],
+  ) {}
 }
 
 export const activityPageLimit = 10;

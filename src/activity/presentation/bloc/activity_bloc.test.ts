@@ -10,10 +10,21 @@ import { hosts } from '@mocks/hosts';
 import { server } from '@mocks/node';
 import { db } from '@mocks/state';
 import { ActivityOnlineShoppingStatusEntity } from '@activity/domain/entities/activity_online_shopping_entity';
-import { ActivityCategory, ActivityOnlineShoppingStatus as Status, ActivityPickupMethod } from '@activity/domain/enums/activity_enums';
+import {
+  ActivityCategory,
+  ActivityOnlineShoppingStatus as Status,
+  ActivityPickupMethod,
+} from '@activity/domain/enums/activity_enums';
 import { setUpActivity } from '@activity/testing/activity_fixture';
 import { ActivityBloc, groupingOnlineShoppingStatus } from './activity_bloc';
-import { FetchOnlineShopping, FetchOnlineShoppingDetail, PickUpAtStore, ReorderCheckStock, ReorderOnlineShoppingConfirmed, ValidateRefundPeriod } from './activity_event';
+import {
+  FetchOnlineShopping,
+  FetchOnlineShoppingDetail,
+  PickUpAtStore,
+  ReorderCheckStock,
+  ReorderOnlineShoppingConfirmed,
+  ValidateRefundPeriod,
+} from './activity_event';
 import {
   ActivityError,
   type ActivityState,
@@ -44,9 +55,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const ended = (...types: (abstract new (...args: never[]) => ActivityState)[]) => (state: ActivityState) => types.some((type) => state instanceof type);
-const last = async (event: Parameters<ActivityBloc['add']>[0], ...types: (abstract new (...args: never[]) => ActivityState)[]) =>
-  (await statesUntil(bloc, event, ended(ActivityError, PickUpAtStoreError, ...types))).at(-1)!;
+const ended =
+  (...types: (abstract new (...args: never[]) => ActivityState)[]) =>
+  (state: ActivityState) =>
+    types.some((type) => state instanceof type);
+const last = async (
+  event: Parameters<ActivityBloc['add']>[0],
+  ...types: (abstract new (...args: never[]) => ActivityState)[]
+) => (await statesUntil(bloc, event, ended(ActivityError, PickUpAtStoreError, ...types))).at(-1)!;
 const rinaOrders = () => db().onlineOrders[consumerIds.rina];
 const byStatus = (code: number) => rinaOrders().find((order) => currentStatus(order) === code)!;
 
@@ -71,7 +87,10 @@ describe('ActivityBloc order list', () => {
   });
 
   it('gives each row the full payment method of the first page, and keeps the list for later pages', async () => {
-    const first = (await last(new FetchOnlineShopping(1, true, undefined, 10, 3), FetchedOnlineShopping)) as FetchedOnlineShopping;
+    const first = (await last(
+      new FetchOnlineShopping(1, true, undefined, 10, 3),
+      FetchedOnlineShopping,
+    )) as FetchedOnlineShopping;
     expect(first.generation).toBe(3);
     expect(first.orders.every((row) => row.paymentMethod?.code !== '')).toBe(true);
     requests.length = 0;
@@ -81,7 +100,10 @@ describe('ActivityBloc order list', () => {
   });
 
   it.each([
-    ['a page the app cannot read', () => HttpResponse.json({ message: 'ok', data: { data: [{ order_id: 'x' }], meta: {} } })],
+    [
+      'a page the app cannot read',
+      () => HttpResponse.json({ message: 'ok', data: { data: [{ order_id: 'x' }], meta: {} } }),
+    ],
     ['a refused request', () => HttpResponse.json({ message: 'Sesi berakhir' }, { status: 401 })],
   ])('turns %s into the list error of its list', async (_case, reply) => {
     server.use(http.get(`${hosts.order}order/list`, reply));
@@ -95,8 +117,16 @@ describe('ActivityBloc order detail', () => {
   const entry = (status: Status | undefined) => new ActivityOnlineShoppingStatusEntity({ status, statusAt: '' });
 
   it.each([
-    ['neighbours of one code become one, the newest kept', [Status.paid, Status.paid, Status.stockChecked], [Status.paid, Status.stockChecked]],
-    ['different codes stay apart even when next to each other', [Status.pickupRequested, Status.onDelivery], [Status.pickupRequested, Status.onDelivery]],
+    [
+      'neighbours of one code become one, the newest kept',
+      [Status.paid, Status.paid, Status.stockChecked],
+      [Status.paid, Status.stockChecked],
+    ],
+    [
+      'different codes stay apart even when next to each other',
+      [Status.pickupRequested, Status.onDelivery],
+      [Status.pickupRequested, Status.onDelivery],
+    ],
     ['unknown codes are never merged', [undefined, undefined], [undefined, undefined]],
   ])('groups the history by code: %s', (_case, statuses, grouped) => {
     expect(groupingOnlineShoppingStatus(statuses.map(entry)).map((step) => step.status)).toEqual(grouped);
@@ -133,12 +163,31 @@ describe('ActivityBloc order detail', () => {
   });
 
   it.each([
-    ['confirms the code of its own order at 400', (code: string) => ({ receipt_code: code, status: 400 }), PickedUpAtStore, undefined],
-    ['refuses a reply for another order', () => ({ receipt_code: 'OTHER', status: 400 }), PickUpAtStoreError, 'label_pickup_code_not_match'],
-    ['refuses a reply at another status', (code: string) => ({ receipt_code: code, status: 401 }), PickUpAtStoreError, 'label_general_error'],
+    [
+      'confirms the code of its own order at 400',
+      (code: string) => ({ receipt_code: code, status: 400 }),
+      PickedUpAtStore,
+      undefined,
+    ],
+    [
+      'refuses a reply for another order',
+      () => ({ receipt_code: 'OTHER', status: 400 }),
+      PickUpAtStoreError,
+      'label_pickup_code_not_match',
+    ],
+    [
+      'refuses a reply at another status',
+      (code: string) => ({ receipt_code: code, status: 401 }),
+      PickUpAtStoreError,
+      'label_general_error',
+    ],
   ])('pickup %s', async (_case, reply, type, message) => {
     const code = byStatus(301).receipt_code;
-    server.use(http.post(`${hosts.order}order/submit-consumer-pick-up`, () => HttpResponse.json({ message: 'ok', data: { ...reply(code), picked_up_at: '', pick_up_method: 2 } })));
+    server.use(
+      http.post(`${hosts.order}order/submit-consumer-pick-up`, () =>
+        HttpResponse.json({ message: 'ok', data: { ...reply(code), picked_up_at: '', pick_up_method: 2 } }),
+      ),
+    );
     const state = await last(new PickUpAtStore(code, ActivityPickupMethod.manual), PickedUpAtStore);
     expect(state).toBeInstanceOf(type);
     if (message) expect((state as PickUpAtStoreError).message).toBe(tr(message));
@@ -151,10 +200,16 @@ describe('ActivityBloc reorder', () => {
     const [first, second] = order.items;
     order.refund.refunded_items = [{ ...first, quantity: 1 }];
     await loadDetail(order.receipt_code);
-    const stock = db().storeProducts.filter((sp) => sp.store_id === storeIds.kemang && [first.product_id, second.product_id].includes(sp.product_id));
+    const stock = db().storeProducts.filter(
+      (sp) => sp.store_id === storeIds.kemang && [first.product_id, second.product_id].includes(sp.product_id),
+    );
     for (const sp of stock) Object.assign(sp, { stock: sp.product_id === first.product_id ? 0 : 50, max_purchase: 0 });
 
-    const checked = await last(new ReorderCheckStock(), ReorderOnlineShoppingStockOK, ReorderOnlineShoppingNeedConfirmation);
+    const checked = await last(
+      new ReorderCheckStock(),
+      ReorderOnlineShoppingStockOK,
+      ReorderOnlineShoppingNeedConfirmation,
+    );
     expect(checked).toBeInstanceOf(ReorderOnlineShoppingNeedConfirmation);
     const { products, limitedProducts } = checked as ReorderOnlineShoppingNeedConfirmation;
     expect(limitedProducts.map((product) => [product.productId, product.quantity])).toEqual([[first.product_id, 0]]);
@@ -173,22 +228,48 @@ describe('ActivityBloc reorder', () => {
   it('reports refused lines once per message and records only the lines the cart took', async () => {
     const order = byStatus(400);
     await loadDetail(order.receipt_code);
-    const checked = await last(new ReorderCheckStock(), ReorderOnlineShoppingStockOK, ReorderOnlineShoppingNeedConfirmation);
+    const checked = await last(
+      new ReorderCheckStock(),
+      ReorderOnlineShoppingStockOK,
+      ReorderOnlineShoppingNeedConfirmation,
+    );
     const { products } = checked as ReorderOnlineShoppingStockOK;
     expect(products.map((product) => product.plu !== '')).toEqual([true, true, true]);
     const refused = new Set([products[1].productId]);
-    server.use(http.post(`${hosts.store}cart/add/bulk`, async ({ request }) => {
-      const lines = (await request.json()) as { product_id: string; qty: number; notes: string; is_pwp: boolean }[];
-      return HttpResponse.json({ message: 'ok', data: lines.map((line) => ({
-        store_product_id: `sp-${line.product_id}`, product_id: line.product_id, qty: line.qty, notes: line.notes, is_checked: true, is_pwp: line.is_pwp,
-        is_free_item: false, error_message: refused.has(line.product_id) ? 'Stok habis' : '', product_restriction_id: '', remaining_amount: 0,
-      })) });
-    }));
+    server.use(
+      http.post(`${hosts.store}cart/add/bulk`, async ({ request }) => {
+        const lines = (await request.json()) as { product_id: string; qty: number; notes: string; is_pwp: boolean }[];
+        return HttpResponse.json({
+          message: 'ok',
+          data: lines.map((line) => ({
+            store_product_id: `sp-${line.product_id}`,
+            product_id: line.product_id,
+            qty: line.qty,
+            notes: line.notes,
+            is_checked: true,
+            is_pwp: line.is_pwp,
+            is_free_item: false,
+            error_message: refused.has(line.product_id) ? 'Stok habis' : '',
+            product_restriction_id: '',
+            remaining_amount: 0,
+          })),
+        });
+      }),
+    );
     requests.length = 0;
-    const done = (await last(new ReorderOnlineShoppingConfirmed(storeIds.kemang, products), ReorderedOnlineShopping)) as ReorderedOnlineShopping;
-    expect({ hasFailed: done.hasFailed, allFailed: done.allFailed, errorMessages: done.errorMessages }).toEqual({ hasFailed: true, allFailed: false, errorMessages: ['Stok habis'] });
+    const done = (await last(
+      new ReorderOnlineShoppingConfirmed(storeIds.kemang, products),
+      ReorderedOnlineShopping,
+    )) as ReorderedOnlineShopping;
+    expect({ hasFailed: done.hasFailed, allFailed: done.allFailed, errorMessages: done.errorMessages }).toEqual({
+      hasFailed: true,
+      allFailed: false,
+      errorMessages: ['Stok habis'],
+    });
     await vi.waitFor(() => expect(requests.some((request) => request.url.endsWith('product/add-to-cart'))).toBe(true));
-    const records = (await requests.find((request) => request.url.endsWith('product/add-to-cart'))!.json()) as { plu: string }[];
+    const records = (await requests.find((request) => request.url.endsWith('product/add-to-cart'))!.json()) as {
+      plu: string;
+    }[];
     const plus = new Set(records.map((record) => record.plu));
     expect([...plus].sort()).toEqual([products[0].plu, products[2].plu].sort());
   });

@@ -9,9 +9,18 @@ import { updateLimitedProduct } from '@product/global_variables';
 import type { PaymentMethodEntity } from '@shared/payment/payment_method_entity';
 import type { PaymentMethods } from '@shared/payment/payment_methods';
 import { CartParams } from '@shared/cart/cart_params';
-import { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingProductEntity, ActivityOnlineShoppingStatusEntity } from '@activity/domain/entities/activity_online_shopping_entity';
+import {
+  ActivityOnlineShoppingDataEntity,
+  ActivityOnlineShoppingProductEntity,
+  ActivityOnlineShoppingStatusEntity,
+} from '@activity/domain/entities/activity_online_shopping_entity';
 import { ActivityDeliveryMethodType, ActivityOnlineShoppingStatus } from '@activity/domain/enums/activity_enums';
-import { activityPageLimit, CheckProductStockParams, Params, PickupParams } from '@activity/domain/usecases/activity_params';
+import {
+  activityPageLimit,
+  CheckProductStockParams,
+  Params,
+  PickupParams,
+} from '@activity/domain/usecases/activity_params';
 import type {
   CheckProductStockUsecase,
   FetchOnlineShoppingDetailUsecase,
@@ -60,7 +69,9 @@ const paymentFailed = 'label_fetching_error';
 const reorderFailed = 'label_general_error';
 
 /** Neighbouring entries of the same status are one step; the newest of a run stays. */
-export function groupingOnlineShoppingStatus(statuses: readonly ActivityOnlineShoppingStatusEntity[]): ActivityOnlineShoppingStatusEntity[] {
+export function groupingOnlineShoppingStatus(
+  statuses: readonly ActivityOnlineShoppingStatusEntity[],
+): ActivityOnlineShoppingStatusEntity[] {
   const grouped = [...statuses];
   for (let i = grouped.length - 1; i >= 1; i -= 1) {
     const status = grouped[i].status;
@@ -79,11 +90,17 @@ export interface ActivityUsecases {
   getPayment: PaymentMethods;
 }
 
-const copyProduct = (product: ActivityOnlineShoppingProductEntity, values: Partial<ActivityOnlineShoppingProductEntity>) =>
-  new ActivityOnlineShoppingProductEntity({ ...product, ...values });
+const copyProduct = (
+  product: ActivityOnlineShoppingProductEntity,
+  values: Partial<ActivityOnlineShoppingProductEntity>,
+) => new ActivityOnlineShoppingProductEntity({ ...product, ...values });
 
 export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
-  constructor(private readonly usecases: ActivityUsecases, private readonly session: Session, private readonly today: () => Date = () => new Date()) {
+  constructor(
+    private readonly usecases: ActivityUsecases,
+    private readonly session: Session,
+    private readonly today: () => Date = () => new Date(),
+  ) {
     super(new ActivityInitial());
     this.on(FetchOnlineShopping, (event, emit) => this.fetchOnlineShopping(event, emit));
     this.on(FetchOnlineShoppingDetail, (event, emit) => this.fetchOnlineShoppingDetail(event, emit));
@@ -105,11 +122,27 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
   private async fetchOnlineShopping(event: FetchOnlineShopping, emit: Emit<ActivityState>): Promise<void> {
     emit(new FetchingOnlineShopping(...this.carried()));
     const [list, payments] = await Promise.all([
-      this.usecases.fetchOnlineShopping.call(new Params({ page: event.page, limit: activityPageLimit, category: event.category })),
+      this.usecases.fetchOnlineShopping.call(
+        new Params({ page: event.page, limit: activityPageLimit, category: event.category }),
+      ),
       event.isFirstPage ? this.usecases.getPayment.call(false) : undefined,
     ]);
-    if (isLeft(list)) return emit(new ActivityError(this.carried(), ExceptionHandler.getErrorMessageString(list.value, fetchingFailed), event.generation));
-    if (payments && isLeft(payments)) return emit(new ActivityError(this.carried(), ExceptionHandler.getErrorMessageString(payments.value, paymentFailed), event.generation));
+    if (isLeft(list))
+      return emit(
+        new ActivityError(
+          this.carried(),
+          ExceptionHandler.getErrorMessageString(list.value, fetchingFailed),
+          event.generation,
+        ),
+      );
+    if (payments && isLeft(payments))
+      return emit(
+        new ActivityError(
+          this.carried(),
+          ExceptionHandler.getErrorMessageString(payments.value, paymentFailed),
+          event.generation,
+        ),
+      );
     const methods = payments ? payments.value : this.state.paymentMethods;
     const byId = new Map(methods.map((method) => [method.id, method]));
     const orders = list.value.data.map((row) => {
@@ -125,32 +158,76 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
       this.usecases.fetchOnlineShoppingDetail.call(new Params({ id: event.receiptCode })),
       this.usecases.getPayment.call(false),
     ]);
-    if (isLeft(payments)) return emit(new ActivityError(this.carried(), ExceptionHandler.getErrorMessageString(payments.value, paymentFailed)));
-    if (isLeft(detail)) return emit(new ActivityError(this.carried(), ExceptionHandler.getErrorMessageString(detail.value, fetchingFailed)));
+    if (isLeft(payments))
+      return emit(
+        new ActivityError(this.carried(), ExceptionHandler.getErrorMessageString(payments.value, paymentFailed)),
+      );
+    if (isLeft(detail))
+      return emit(
+        new ActivityError(this.carried(), ExceptionHandler.getErrorMessageString(detail.value, fetchingFailed)),
+      );
     const order = detail.value;
     const method = payments.value.find((entry) => entry.id === order.paymentMethod?.id);
-    const loaded = order.copyWith({ statuses: groupingOnlineShoppingStatus([...order.statuses].reverse()), paymentMethod: method ?? order.paymentMethod });
+    const loaded = order.copyWith({
+      statuses: groupingOnlineShoppingStatus([...order.statuses].reverse()),
+      paymentMethod: method ?? order.paymentMethod,
+    });
     emit(new FetchedOnlineShoppingDetail(loaded, this.state.paymentMethods));
   }
 
-  private async fetchOnlineShoppingStatusHistories(event: FetchOnlineShoppingStatusHistories, emit: Emit<ActivityState>): Promise<void> {
+  private async fetchOnlineShoppingStatusHistories(
+    event: FetchOnlineShoppingStatusHistories,
+    emit: Emit<ActivityState>,
+  ): Promise<void> {
     emit(new FetchingOnlineShoppingStatusHistories(...this.carried()));
-    const result = await this.usecases.fetchOnlineShoppingStatusHistories.call(new Params({ id: event.order.receiptCode }));
-    if (isLeft(result)) return emit(new ActivityError(this.carried(), ExceptionHandler.getErrorMessageString(result.value, fetchingFailed), historyFailure));
+    const result = await this.usecases.fetchOnlineShoppingStatusHistories.call(
+      new Params({ id: event.order.receiptCode }),
+    );
+    if (isLeft(result))
+      return emit(
+        new ActivityError(
+          this.carried(),
+          ExceptionHandler.getErrorMessageString(result.value, fetchingFailed),
+          historyFailure,
+        ),
+      );
     const pickup = event.order.deliveryType === ActivityDeliveryMethodType.internal;
-    const statuses = result.value.map((entry) => (pickup && entry.status?.value === 400
-      ? new ActivityOnlineShoppingStatusEntity({ ...entry, status: ActivityOnlineShoppingStatus.pickupStoreDone })
-      : entry));
-    emit(new FetchedOnlineShoppingStatusHistories(this.carried(), event.index, event.order.receiptCode, groupingOnlineShoppingStatus(statuses.reverse())));
+    const statuses = result.value.map((entry) =>
+      pickup && entry.status?.value === 400
+        ? new ActivityOnlineShoppingStatusEntity({ ...entry, status: ActivityOnlineShoppingStatus.pickupStoreDone })
+        : entry,
+    );
+    emit(
+      new FetchedOnlineShoppingStatusHistories(
+        this.carried(),
+        event.index,
+        event.order.receiptCode,
+        groupingOnlineShoppingStatus(statuses.reverse()),
+      ),
+    );
   }
 
   private async pickUpAtStore(event: PickUpAtStore, emit: Emit<ActivityState>): Promise<void> {
     emit(new PickingUpAtStore(...this.carried()));
     const result = await this.usecases.pickUpAtStore.call(new PickupParams(event.receiptCode, event.pickupMethod));
-    if (isLeft(result)) return emit(new PickUpAtStoreError(this.carried(), ExceptionHandler.getErrorMessageString(result.value, 'label_general_error'), event.pickupMethod));
+    if (isLeft(result))
+      return emit(
+        new PickUpAtStoreError(
+          this.carried(),
+          ExceptionHandler.getErrorMessageString(result.value, 'label_general_error'),
+          event.pickupMethod,
+        ),
+      );
     const reply = result.value;
-    if (reply.receiptCode === event.receiptCode && reply.status === 400) return emit(new PickedUpAtStore(this.carried(), event.pickupMethod));
-    emit(new PickUpAtStoreError(this.carried(), tr(reply.receiptCode !== event.receiptCode ? 'label_pickup_code_not_match' : 'label_general_error'), event.pickupMethod));
+    if (reply.receiptCode === event.receiptCode && reply.status === 400)
+      return emit(new PickedUpAtStore(this.carried(), event.pickupMethod));
+    emit(
+      new PickUpAtStoreError(
+        this.carried(),
+        tr(reply.receiptCode !== event.receiptCode ? 'label_pickup_code_not_match' : 'label_general_error'),
+        event.pickupMethod,
+      ),
+    );
   }
 
   private validateRefundPeriod(emit: Emit<ActivityState>): void {
@@ -180,46 +257,64 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
         reorder[at] = copyProduct(reorder[at], { quantity: reorder[at].quantity + item.quantity });
       }
     }
-    const result = await this.usecases.checkProductStock.call(new CheckProductStockParams(this.session.storeId, reorder.map((item) => item.productId)));
-    if (isLeft(result)) return emit(new ActivityError(this.carried(), ExceptionHandler.getErrorMessageString(result.value, reorderFailed)));
+    const result = await this.usecases.checkProductStock.call(
+      new CheckProductStockParams(
+        this.session.storeId,
+        reorder.map((item) => item.productId),
+      ),
+    );
+    if (isLeft(result))
+      return emit(
+        new ActivityError(this.carried(), ExceptionHandler.getErrorMessageString(result.value, reorderFailed)),
+      );
     const limited: ActivityOnlineShoppingProductEntity[] = [];
     for (const product of result.value) {
       const at = positions.get(product.productId);
       if (at === undefined) continue;
       const { plu, subCategory, storeCode, storeName, sellingPrice, promos } = product;
       reorder[at] = copyProduct(reorder[at], { plu, subCategory, storeCode, storeName, sellingPrice, promos });
-      if (product.available < reorder[at].quantity) limited.push(copyProduct(reorder[at], { quantity: product.available, promos: undefined }));
+      if (product.available < reorder[at].quantity)
+        limited.push(copyProduct(reorder[at], { quantity: product.available, promos: undefined }));
     }
     if (limited.length === 0) return emit(new ReorderOnlineShoppingStockOK(this.carried(), reorder));
     for (const product of limited) {
       const at = positions.get(product.productId)!;
       reorder[at] = copyProduct(reorder[at], { quantity: product.quantity });
     }
-    if (reorder.some((item) => item.quantity >= 1)) return emit(new ReorderOnlineShoppingNeedConfirmation(this.carried(), limited, reorder));
+    if (reorder.some((item) => item.quantity >= 1))
+      return emit(new ReorderOnlineShoppingNeedConfirmation(this.carried(), limited, reorder));
     emit(new ReorderOnlineShoppingOutOfStock(...this.carried()));
   }
 
   private async reorderOnlineShopping(event: ReorderOnlineShoppingConfirmed, emit: Emit<ActivityState>): Promise<void> {
     emit(new ReorderingOnlineShopping(...this.carried()));
     // A line of nothing would change the cart's line instead of adding to it.
-    const lines = event.products.filter((product) => product.quantity > 0).map((product) => new CartParams({
-      storeId: event.storeId,
-      storeCode: product.storeCode,
-      storeName: product.storeName,
-      plu: product.plu,
-      productId: product.productId,
-      productName: product.productName,
-      subCategory: product.subCategory,
-      promos: product.promos && [...product.promos],
-      sellingPrice: product.sellingPrice,
-      qty: product.quantity,
-      notes: product.notes,
-      isChecked: true,
-      isPwp: product.isPwp,
-      isEco: false,
-    }));
+    const lines = event.products
+      .filter((product) => product.quantity > 0)
+      .map(
+        (product) =>
+          new CartParams({
+            storeId: event.storeId,
+            storeCode: product.storeCode,
+            storeName: product.storeName,
+            plu: product.plu,
+            productId: product.productId,
+            productName: product.productName,
+            subCategory: product.subCategory,
+            promos: product.promos && [...product.promos],
+            sellingPrice: product.sellingPrice,
+            qty: product.quantity,
+            notes: product.notes,
+            isChecked: true,
+            isPwp: product.isPwp,
+            isEco: false,
+          }),
+      );
     const result = await this.usecases.reorderOnlineShopping.call(lines);
-    if (isLeft(result)) return emit(new ActivityError(this.carried(), ExceptionHandler.getErrorMessageString(result.value, reorderFailed)));
+    if (isLeft(result))
+      return emit(
+        new ActivityError(this.carried(), ExceptionHandler.getErrorMessageString(result.value, reorderFailed)),
+      );
     const errorMessages: string[] = [];
     let failed = 0;
     for (const line of result.value) {

@@ -1,4 +1,7 @@
-import type { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingProductEntity } from '@activity/domain/entities/activity_online_shopping_entity';
+import type {
+  ActivityOnlineShoppingDataEntity,
+  ActivityOnlineShoppingProductEntity,
+} from '@activity/domain/entities/activity_online_shopping_entity';
 import type { ActivityCategory, ActivityPickupMethod } from '@activity/domain/enums/activity_enums';
 
 export abstract class ActivityEvent {}
@@ -8,7 +11,13 @@ export const historyFailure = -1;
 
 /** `generation` names the list the page belongs to; a reset of the list starts a new one. */
 export class FetchOnlineShopping extends ActivityEvent {
-  constructor(readonly page: number, readonly isFirstPage: boolean, readonly category?: ActivityCategory, readonly limit = 10, readonly generation = 0) {
+  constructor(
+    readonly page: number,
+    readonly isFirstPage: boolean,
+    readonly category?: ActivityCategory,
+    readonly limit = 10,
+    readonly generation = 0,
+  ) {
     super();
   }
 }
@@ -20,13 +29,19 @@ export class FetchOnlineShoppingDetail extends ActivityEvent {
 }
 
 export class FetchOnlineShoppingStatusHistories extends ActivityEvent {
-  constructor(readonly index: number, readonly order: ActivityOnlineShoppingDataEntity) {
+  constructor(
+    readonly index: number,
+    readonly order: ActivityOnlineShoppingDataEntity,
+  ) {
     super();
   }
 }
 
 export class PickUpAtStore extends ActivityEvent {
-  constructor(readonly receiptCode: string, readonly pickupMethod: ActivityPickupMethod) {
+  constructor(
+    readonly receiptCode: string,
+    readonly pickupMethod: ActivityPickupMethod,
+  ) {
     super();
   }
 }
@@ -36,7 +51,10 @@ export class ValidateRefundPeriod extends ActivityEvent {}
 export class ReorderCheckStock extends ActivityEvent {}
 
 export class ReorderOnlineShoppingConfirmed extends ActivityEvent {
-  constructor(readonly storeId: string, readonly products: readonly ActivityOnlineShoppingProductEntity[]) {
+  constructor(
+    readonly storeId: string,
+    readonly products: readonly ActivityOnlineShoppingProductEntity[],
+  ) {
     super();
   }
 }

@@ -10,7 +10,10 @@ import type { ActivityPickupMethod } from '@activity/domain/enums/activity_enums
 
 /** Every state carries the order detail and the payment methods last loaded. */
 export abstract class ActivityState extends Equatable {
-  constructor(readonly detail: ActivityOnlineShoppingDetailDataEntity, readonly paymentMethods: readonly PaymentMethodEntity[]) {
+  constructor(
+    readonly detail: ActivityOnlineShoppingDetailDataEntity,
+    readonly paymentMethods: readonly PaymentMethodEntity[],
+  ) {
     super();
   }
   get props(): readonly unknown[] {
@@ -30,7 +33,12 @@ export class FetchingOnlineShopping extends ActivityState {}
 
 /** `generation` is the list the page was asked for. */
 export class FetchedOnlineShopping extends ActivityState {
-  constructor(carried: Carried, readonly orders: readonly ActivityOnlineShoppingDataEntity[], readonly page: number, readonly generation: number) {
+  constructor(
+    carried: Carried,
+    readonly orders: readonly ActivityOnlineShoppingDataEntity[],
+    readonly page: number,
+    readonly generation: number,
+  ) {
     super(...carried);
   }
   get props() {
@@ -46,7 +54,12 @@ export class FetchingOnlineShoppingStatusHistories extends ActivityState {}
 
 /** `receiptCode` tells which order the history is of, whatever the card's position is by now. */
 export class FetchedOnlineShoppingStatusHistories extends ActivityState {
-  constructor(carried: Carried, readonly index: number, readonly receiptCode: string, readonly statuses: readonly ActivityOnlineShoppingStatusEntity[]) {
+  constructor(
+    carried: Carried,
+    readonly index: number,
+    readonly receiptCode: string,
+    readonly statuses: readonly ActivityOnlineShoppingStatusEntity[],
+  ) {
     super(...carried);
   }
   get props() {
@@ -57,13 +70,20 @@ export class FetchedOnlineShoppingStatusHistories extends ActivityState {
 export class PickingUpAtStore extends ActivityState {}
 
 export class PickedUpAtStore extends ActivityState {
-  constructor(carried: Carried, readonly pickupMethod: ActivityPickupMethod) {
+  constructor(
+    carried: Carried,
+    readonly pickupMethod: ActivityPickupMethod,
+  ) {
     super(...carried);
   }
 }
 
 export class PickUpAtStoreError extends ActivityState {
-  constructor(carried: Carried, readonly message: string, readonly pickupMethod: ActivityPickupMethod) {
+  constructor(
+    carried: Carried,
+    readonly message: string,
+    readonly pickupMethod: ActivityPickupMethod,
+  ) {
     super(...carried);
   }
 }
@@ -71,7 +91,10 @@ export class PickUpAtStoreError extends ActivityState {
 export class ValidatingRefundPeriod extends ActivityState {}
 
 export class ValidatedRefundPeriod extends ActivityState {
-  constructor(carried: Carried, readonly isValid: boolean) {
+  constructor(
+    carried: Carried,
+    readonly isValid: boolean,
+  ) {
     super(...carried);
   }
 }
@@ -79,13 +102,20 @@ export class ValidatedRefundPeriod extends ActivityState {
 export class ReorderCheckingStock extends ActivityState {}
 
 export class ReorderOnlineShoppingStockOK extends ActivityState {
-  constructor(carried: Carried, readonly products: readonly ActivityOnlineShoppingProductEntity[]) {
+  constructor(
+    carried: Carried,
+    readonly products: readonly ActivityOnlineShoppingProductEntity[],
+  ) {
     super(...carried);
   }
 }
 
 export class ReorderOnlineShoppingNeedConfirmation extends ActivityState {
-  constructor(carried: Carried, readonly limitedProducts: readonly ActivityOnlineShoppingProductEntity[], readonly products: readonly ActivityOnlineShoppingProductEntity[]) {
+  constructor(
+    carried: Carried,
+    readonly limitedProducts: readonly ActivityOnlineShoppingProductEntity[],
+    readonly products: readonly ActivityOnlineShoppingProductEntity[],
+  ) {
     super(...carried);
   }
   get props() {
@@ -98,7 +128,12 @@ export class ReorderOnlineShoppingOutOfStock extends ActivityState {}
 export class ReorderingOnlineShopping extends ActivityState {}
 
 export class ReorderedOnlineShopping extends ActivityState {
-  constructor(carried: Carried, readonly hasFailed: boolean, readonly allFailed: boolean, readonly errorMessages: readonly string[]) {
+  constructor(
+    carried: Carried,
+    readonly hasFailed: boolean,
+    readonly allFailed: boolean,
+    readonly errorMessages: readonly string[],
+  ) {
     super(...carried);
   }
   get props() {
@@ -108,7 +143,11 @@ export class ReorderedOnlineShopping extends ActivityState {
 
 /** `generation`: the order list whose page (or card history) failed; none for the order detail's calls. */
 export class ActivityError extends ActivityState {
-  constructor(carried: Carried, readonly message: string, readonly generation?: number) {
+  constructor(
+    carried: Carried,
+    readonly message: string,
+    readonly generation?: number,
+  ) {
     super(...carried);
   }
   get props() {

@@ -21,15 +21,28 @@ export class SelectBank extends RefundEvent {
   }
 }
 export class DoRefund extends RefundEvent {
-  constructor(readonly orderId: string, readonly accountNumber: string, readonly accountHolderName: string, readonly accountBankName: string) {
+  constructor(
+    readonly orderId: string,
+    readonly accountNumber: string,
+    readonly accountHolderName: string,
+    readonly accountBankName: string,
+  ) {
     super();
   }
 }
 
-type Banks = [banks: readonly ActivityRefundBankDataEntity[], filteredBanks: readonly ActivityRefundBankDataEntity[], selectedBank: ActivityRefundBankDataEntity | undefined];
+type Banks = [
+  banks: readonly ActivityRefundBankDataEntity[],
+  filteredBanks: readonly ActivityRefundBankDataEntity[],
+  selectedBank: ActivityRefundBankDataEntity | undefined,
+];
 
 export abstract class RefundState extends Equatable {
-  constructor(readonly banks: readonly ActivityRefundBankDataEntity[], readonly filteredBanks: readonly ActivityRefundBankDataEntity[], readonly selectedBank?: ActivityRefundBankDataEntity) {
+  constructor(
+    readonly banks: readonly ActivityRefundBankDataEntity[],
+    readonly filteredBanks: readonly ActivityRefundBankDataEntity[],
+    readonly selectedBank?: ActivityRefundBankDataEntity,
+  ) {
     super();
   }
   get props(): readonly unknown[] {
@@ -51,7 +64,10 @@ export class SelectedBank extends RefundState {}
 export class DoingRefund extends RefundState {}
 export class DoneRefund extends RefundState {}
 export class RefundError extends RefundState {
-  constructor(banks: Banks, readonly message: string) {
+  constructor(
+    banks: Banks,
+    readonly message: string,
+  ) {
     super(...banks);
   }
   get props() {
@@ -62,13 +78,22 @@ export class RefundError extends RefundState {
 const fallback = 'label_fetching_error';
 
 export class RefundBloc extends Bloc<RefundEvent, RefundState> {
-  constructor(private readonly fetchBankListUsecase: FetchRefundBankListUsecase, private readonly doRefundUsecase: DoRefundUsecase) {
+  constructor(
+    private readonly fetchBankListUsecase: FetchRefundBankListUsecase,
+    private readonly doRefundUsecase: DoRefundUsecase,
+  ) {
     super(new RefundInitial());
     this.on(FetchBankList, (_event, emit) => this.fetchBankList(emit));
     this.on(FilterBankList, (event, emit) => {
       emit(new FilteringBankList(...this.held()));
       const wanted = event.text.toLowerCase();
-      emit(new FilteredBankList(this.state.banks, this.state.banks.filter((bank) => bank.name.toLowerCase().includes(wanted)), this.state.selectedBank));
+      emit(
+        new FilteredBankList(
+          this.state.banks,
+          this.state.banks.filter((bank) => bank.name.toLowerCase().includes(wanted)),
+          this.state.selectedBank,
+        ),
+      );
     });
     this.on(SelectBank, (event, emit) => {
       emit(new SelectingBank(...this.held()));
@@ -88,14 +113,22 @@ export class RefundBloc extends Bloc<RefundEvent, RefundState> {
   private async fetchBankList(emit: Emit<RefundState>): Promise<void> {
     emit(new FetchingBankList(...this.held()));
     const result = await this.fetchBankListUsecase.call(new Params({ page: 1, limit: 10 }));
-    if (isLeft(result)) return emit(new RefundError(this.held(), ExceptionHandler.getErrorMessageString(result.value, fallback)));
+    if (isLeft(result))
+      return emit(new RefundError(this.held(), ExceptionHandler.getErrorMessageString(result.value, fallback)));
     emit(new FetchedBankList(result.value, result.value, this.state.selectedBank));
   }
 
   private async doRefund(event: DoRefund, emit: Emit<RefundState>): Promise<void> {
     emit(new DoingRefund(...this.held()));
-    const result = await this.doRefundUsecase.call(new RefundParams(event.orderId, event.accountNumber, event.accountHolderName, event.accountBankName));
-    if (isLeft(result)) return emit(new RefundError(this.held(), ExceptionHandler.getErrorMessageString(result.value, fallback)));
-    emit(result.value.isRequested ? new DoneRefund(...this.held()) : new RefundError(this.held(), tr('label_general_error')));
+    const result = await this.doRefundUsecase.call(
+      new RefundParams(event.orderId, event.accountNumber, event.accountHolderName, event.accountBankName),
+    );
+    if (isLeft(result))
+      return emit(new RefundError(this.held(), ExceptionHandler.getErrorMessageString(result.value, fallback)));
+    emit(
+      result.value.isRequested
+        ? new DoneRefund(...this.held())
+        : new RefundError(this.held(), tr('label_general_error')),
+    );
   }
 }

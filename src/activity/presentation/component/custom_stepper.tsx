@@ -5,7 +5,14 @@ import Collapse from '@mui/material/Collapse';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-export const CustomStepState = { blank: 'blank', indexed: 'indexed', editing: 'editing', complete: 'complete', disabled: 'disabled', error: 'error' } as const;
+export const CustomStepState = {
+  blank: 'blank',
+  indexed: 'indexed',
+  editing: 'editing',
+  complete: 'complete',
+  disabled: 'disabled',
+  error: 'error',
+} as const;
 export type CustomStepState = (typeof CustomStepState)[keyof typeof CustomStepState];
 
 export interface CustomStep {
@@ -43,10 +50,17 @@ function StepIcon({ step, index, activeColor }: { step: CustomStep; index: numbe
     <Box
       data-active={step.isActive}
       sx={{
-        width: dot, height: dot, flexShrink: 0, bgcolor: color, transition: 'background-color 200ms',
+        width: dot,
+        height: dot,
+        flexShrink: 0,
+        bgcolor: color,
+        transition: 'background-color 200ms',
         // The error form is a triangle of side 8.
         ...(step.state === 'error' ? { clipPath: 'polygon(50% 0, 100% 86.6%, 0 86.6%)' } : { borderRadius: '50%' }),
-        color: '#FFFFFF', fontSize: 6, lineHeight: `${dot}px`, textAlign: 'center',
+        color: '#FFFFFF',
+        fontSize: 6,
+        lineHeight: `${dot}px`,
+        textAlign: 'center',
       }}
     >
       {content}
@@ -54,8 +68,15 @@ function StepIcon({ step, index, activeColor }: { step: CustomStep; index: numbe
   );
 }
 
-export function CustomStepper({ steps, currentStep = 0, controlsBuilder, activeColor = '#00C13F', label }: CustomStepperProps) {
-  const textColor = (step: CustomStep) => (step.state === 'disabled' ? 'rgba(0, 0, 0, 0.38)' : step.state === 'error' ? '#F44336' : undefined);
+export function CustomStepper({
+  steps,
+  currentStep = 0,
+  controlsBuilder,
+  activeColor = '#00C13F',
+  label,
+}: CustomStepperProps) {
+  const textColor = (step: CustomStep) =>
+    step.state === 'disabled' ? 'rgba(0, 0, 0, 0.38)' : step.state === 'error' ? '#F44336' : undefined;
   return (
     <Box component="ol" aria-label={label} sx={{ listStyle: 'none', m: 0, p: 0 }}>
       {steps.map((step, index) => (
@@ -67,11 +88,20 @@ export function CustomStepper({ steps, currentStep = 0, controlsBuilder, activeC
               <Box sx={{ flex: 1, width: index === steps.length - 1 ? 0 : '1px', bgcolor: lineColor }} />
             </Box>
             <Box sx={{ ml: 1, py: 0.5, color: textColor(step), transition: 'color 200ms' }}>
-              <Typography component="div" sx={{ fontSize: 12, color: 'inherit' }}>{step.title}</Typography>
-              {step.subtitle !== undefined && <Typography component="div" sx={{ mt: '2px', fontSize: 11, color: '#707070' }}>{step.subtitle}</Typography>}
+              <Typography component="div" sx={{ fontSize: 12, color: 'inherit' }}>
+                {step.title}
+              </Typography>
+              {step.subtitle !== undefined && (
+                <Typography component="div" sx={{ mt: '2px', fontSize: 11, color: '#707070' }}>
+                  {step.subtitle}
+                </Typography>
+              )}
             </Box>
           </Box>
-          <Collapse in={index === currentStep && (step.content !== undefined || controlsBuilder !== undefined)} timeout={200}>
+          <Collapse
+            in={index === currentStep && (step.content !== undefined || controlsBuilder !== undefined)}
+            timeout={200}
+          >
             {step.content}
             {controlsBuilder?.(index)}
           </Collapse>
@@ -83,5 +113,14 @@ export function CustomStepper({ steps, currentStep = 0, controlsBuilder, activeC
 
 /** The coupon's perforation: dashes 5 long every 8 down the left edge, as wide as the box. */
 export function DashedVerticalLinePainter({ color, width = 2 }: { color: string; width?: number }) {
-  return <Box aria-hidden sx={{ width, height: '100%', backgroundImage: `repeating-linear-gradient(to bottom, ${color} 0 5px, transparent 5px 8px)` }} />;
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width,
+        height: '100%',
+        backgroundImage: `repeating-linear-gradient(to bottom, ${color} 0 5px, transparent 5px 8px)`,
+      }}
+    />
+  );
 }

@@ -27,11 +27,18 @@ export interface InputManualPickupCodeProps {
   sheet: OverlayHandle;
 }
 
-export function showInputManualPickupCode(navigator: Navigator, activityBloc: ActivityBloc, onSubmit: (code: string) => void): OverlayHandle {
-  return navigator.showBottomSheet((sheet) => <InputManualPickupCode activityBloc={activityBloc} onSubmit={onSubmit} sheet={sheet} />, {
-    label: 'manual-pickup-code',
-    props: { slotProps: { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } } },
-  });
+export function showInputManualPickupCode(
+  navigator: Navigator,
+  activityBloc: ActivityBloc,
+  onSubmit: (code: string) => void,
+): OverlayHandle {
+  return navigator.showBottomSheet(
+    (sheet) => <InputManualPickupCode activityBloc={activityBloc} onSubmit={onSubmit} sheet={sheet} />,
+    {
+      label: 'manual-pickup-code',
+      props: { slotProps: { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } } },
+    },
+  );
 }
 
 export function InputManualPickupCode({ activityBloc, onSubmit, sheet }: InputManualPickupCodeProps) {
@@ -45,10 +52,23 @@ export function InputManualPickupCode({ activityBloc, onSubmit, sheet }: InputMa
     return stateWhere(activityBloc, (next) => next instanceof PickedUpAtStore || next instanceof PickUpAtStoreError);
   });
   return (
-    <Box sx={{ bgcolor: CustomColors.onPrimaryColor, borderRadius: '20px 20px 0 0', px: 2.5, pt: 3, pb: 'calc(20px + env(safe-area-inset-bottom))', textAlign: 'center' }}>
+    <Box
+      sx={{
+        bgcolor: CustomColors.onPrimaryColor,
+        borderRadius: '20px 20px 0 0',
+        px: 2.5,
+        pt: 3,
+        pb: 'calc(20px + env(safe-area-inset-bottom))',
+        textAlign: 'center',
+      }}
+    >
       <img src={searchIcon} alt="" width={56} height={56} />
-      <Typography component="h2" sx={{ mt: 1.5, fontSize: 18, fontWeight: 700, color: CustomColors.headingColor }}>{t('label_input_pickup_code_title')}</Typography>
-      <Typography sx={{ mt: 0.5, mb: 2, fontSize: 14, color: '#4D4D4D' }}>{t('label_input_pickup_code_desc')}</Typography>
+      <Typography component="h2" sx={{ mt: 1.5, fontSize: 18, fontWeight: 700, color: CustomColors.headingColor }}>
+        {t('label_input_pickup_code_title')}
+      </Typography>
+      <Typography sx={{ mt: 0.5, mb: 2, fontSize: 14, color: '#4D4D4D' }}>
+        {t('label_input_pickup_code_desc')}
+      </Typography>
       <CustomForm formKey={formKey}>
         <CustomTextField
           hintText={t('label_input_pickup_code_hint')}
@@ -63,11 +83,23 @@ export function InputManualPickupCode({ activityBloc, onSubmit, sheet }: InputMa
         />
       </CustomForm>
       <Box sx={{ display: 'flex', gap: 1.5, mt: 2.5 }}>
-        <Button fullWidth disableElevation variant="contained" onClick={() => sheet.close()} sx={{ bgcolor: '#FCE1D9', color: CustomColors.primaryColor, '&:hover': { bgcolor: '#FCE1D9' } }}>
+        <Button
+          fullWidth
+          disableElevation
+          variant="contained"
+          onClick={() => sheet.close()}
+          sx={{ bgcolor: '#FCE1D9', color: CustomColors.primaryColor, '&:hover': { bgcolor: '#FCE1D9' } }}
+        >
           {t('label_button_back')}
         </Button>
-        {state instanceof PickingUpAtStore ? <Box sx={{ flex: 1, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{GlobalLoadingIndicator.loader()}</Box> : (
-          <Button fullWidth disableElevation variant="contained" onClick={submit}>{t('label_button_next')}</Button>
+        {state instanceof PickingUpAtStore ? (
+          <Box sx={{ flex: 1, height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {GlobalLoadingIndicator.loader()}
+          </Box>
+        ) : (
+          <Button fullWidth disableElevation variant="contained" onClick={submit}>
+            {t('label_button_next')}
+          </Button>
         )}
       </Box>
     </Box>

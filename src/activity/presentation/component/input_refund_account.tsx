@@ -20,7 +20,20 @@ import { stateWhere, useOncePress } from '@core/common/use_once_press';
 import { CustomForm, FormKey } from '@core/common/widgets/custom_form';
 import { CustomTextField } from '@core/common/widgets/custom_text_field';
 import { GlobalLoadingIndicator } from '@core/common/widgets/global_loading_indicator';
-import { DoneRefund, DoRefund, DoingRefund, FetchBankList, FetchedBankList, FetchingBankList, FilterBankList, RefundBloc, RefundError, type RefundState, SelectBank, SelectedBank } from '../bloc/refund_bloc';
+import {
+  DoneRefund,
+  DoRefund,
+  DoingRefund,
+  FetchBankList,
+  FetchedBankList,
+  FetchingBankList,
+  FilterBankList,
+  RefundBloc,
+  RefundError,
+  type RefundState,
+  SelectBank,
+  SelectedBank,
+} from '../bloc/refund_bloc';
 
 export const minAccountNumberLength = 8;
 export const maxAccountNumberLength = 20;
@@ -43,17 +56,32 @@ export function accountNameError(value: string): string | undefined {
 const sheetPaper = { slotProps: { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', maxHeight: '92dvh' } } } };
 
 export function showInputRefundAccount(navigator: Navigator, orderId: string): OverlayHandle {
-  return navigator.showBottomSheet((sheet) => <InputRefundAccount orderId={orderId} sheet={sheet} />, { label: 'refund-account', props: sheetPaper });
+  return navigator.showBottomSheet((sheet) => <InputRefundAccount orderId={orderId} sheet={sheet} />, {
+    label: 'refund-account',
+    props: sheetPaper,
+  });
 }
 
 function Panel({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }) {
   const { t } = useTranslation();
   return (
-    <Box sx={{ bgcolor: CustomColors.onPrimaryColor, borderRadius: '20px 20px 0 0', px: 2.5, pt: 1, pb: 'calc(20px + env(safe-area-inset-bottom))' }}>
+    <Box
+      sx={{
+        bgcolor: CustomColors.onPrimaryColor,
+        borderRadius: '20px 20px 0 0',
+        px: 2.5,
+        pt: 1,
+        pb: 'calc(20px + env(safe-area-inset-bottom))',
+      }}
+    >
       <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#E0E0E0', mx: 'auto', mb: 1.5 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', mb: 2 }}>
-        <Typography component="h2" sx={{ flex: 1, fontSize: 16, fontWeight: 700, color: CustomColors.headingColor }}>{title}</Typography>
-        <IconButton onClick={onClose} aria-label={t('label_close')}><img src={closeIcon} alt="" width={20} height={20} /></IconButton>
+        <Typography component="h2" sx={{ flex: 1, fontSize: 16, fontWeight: 700, color: CustomColors.headingColor }}>
+          {title}
+        </Typography>
+        <IconButton onClick={onClose} aria-label={t('label_close')}>
+          <img src={closeIcon} alt="" width={20} height={20} />
+        </IconButton>
       </Box>
       {children}
     </Box>
@@ -68,11 +96,15 @@ function BankList({ bloc, search, sheet }: { bloc: RefundBloc; search: Observabl
   return (
     <Panel title={t('label_refund_account_select_bank')} onClose={close}>
       {state instanceof FetchingBankList ? (
-        <Box sx={{ height: '25dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}><CircularProgress size={24} /></Box>
+        <Box sx={{ height: '25dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress size={24} />
+        </Box>
       ) : state instanceof RefundError && state.banks.length === 0 ? (
         <Box sx={{ py: 3, textAlign: 'center' }}>
           <Typography sx={{ fontSize: 14, color: CustomColors.textContentColor }}>{state.message}</Typography>
-          <Button onClick={() => bloc.add(new FetchBankList())} sx={{ mt: 1 }}>{t('label_reload_data')}</Button>
+          <Button onClick={() => bloc.add(new FetchBankList())} sx={{ mt: 1 }}>
+            {t('label_reload_data')}
+          </Button>
         </Box>
       ) : (
         <Box sx={{ maxHeight: '70dvh', display: 'flex', flexDirection: 'column' }}>
@@ -87,10 +119,20 @@ function BankList({ bloc, search, sheet }: { bloc: RefundBloc; search: Observabl
           <Box component="ul" sx={{ listStyle: 'none', p: 0, m: 0, mt: 1, overflowY: 'auto' }}>
             {state.filteredBanks.map((bank) => (
               <li key={bank.code}>
-                <ButtonBase onClick={() => {
-                  bloc.add(new SelectBank(bank));
-                  close();
-                }} sx={{ width: '100%', justifyContent: 'flex-start', py: 1.5, fontSize: 14, color: CustomColors.headingColor, borderBottom: '1px solid #F3F3F3' }}>
+                <ButtonBase
+                  onClick={() => {
+                    bloc.add(new SelectBank(bank));
+                    close();
+                  }}
+                  sx={{
+                    width: '100%',
+                    justifyContent: 'flex-start',
+                    py: 1.5,
+                    fontSize: 14,
+                    color: CustomColors.headingColor,
+                    borderBottom: '1px solid #F3F3F3',
+                  }}
+                >
                   {bank.name}
                 </ButtonBase>
               </li>
@@ -107,7 +149,12 @@ function RefundForm({ orderId, sheet }: { orderId: string; sheet: OverlayHandle 
   const navigator = useNavigator();
   const bloc = useBloc(RefundBloc);
   const state = useBlocState(bloc);
-  const [fields] = useState(() => ({ bank: new Observable(''), number: new Observable(''), name: new Observable(''), search: new Observable('') }));
+  const [fields] = useState(() => ({
+    bank: new Observable(''),
+    number: new Observable(''),
+    name: new Observable(''),
+    search: new Observable(''),
+  }));
   const [bankForm] = useState(() => new FormKey());
   const [accountForm] = useState(() => new FormKey());
   const [error, setError] = useState<string>();
@@ -130,7 +177,10 @@ function RefundForm({ orderId, sheet }: { orderId: string; sheet: OverlayHandle 
   });
 
   const openBanks = () => {
-    const list = navigator.showBottomSheet((handle) => <BankList bloc={bloc} search={fields.search} sheet={handle} />, { label: t('label_refund_account_select_bank'), props: sheetPaper });
+    const list = navigator.showBottomSheet((handle) => <BankList bloc={bloc} search={fields.search} sheet={handle} />, {
+      label: t('label_refund_account_select_bank'),
+      props: sheetPaper,
+    });
     // However the list closes, the next opening lists every bank.
     void list.closed.then(() => {
       fields.search.set('');
@@ -146,7 +196,11 @@ function RefundForm({ orderId, sheet }: { orderId: string; sheet: OverlayHandle 
     return stateWhere(bloc, (next) => next instanceof DoneRefund || next instanceof RefundError);
   });
 
-  const fieldLabel = (key: string) => <Typography sx={{ fontSize: 14, fontWeight: 600, color: CustomColors.headingColor, mb: 0.5, mt: 1.5 }}>{t(key)}</Typography>;
+  const fieldLabel = (key: string) => (
+    <Typography sx={{ fontSize: 14, fontWeight: 600, color: CustomColors.headingColor, mb: 0.5, mt: 1.5 }}>
+      {t(key)}
+    </Typography>
+  );
   return (
     <Panel title={t('label_refund_account_detail')} onClose={() => sheet.close()}>
       <CustomForm formKey={bankForm}>
@@ -188,10 +242,20 @@ function RefundForm({ orderId, sheet }: { orderId: string; sheet: OverlayHandle 
           }}
         />
       </CustomForm>
-      {error !== undefined && <Typography role="alert" sx={{ mt: 1.5, fontSize: 12, color: CustomColors.primaryColor }}>{error}</Typography>}
+      {error !== undefined && (
+        <Typography role="alert" sx={{ mt: 1.5, fontSize: 12, color: CustomColors.primaryColor }}>
+          {error}
+        </Typography>
+      )}
       <Box sx={{ mt: 2.5 }}>
-        {state instanceof DoingRefund ? <Box sx={{ height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{GlobalLoadingIndicator.loader()}</Box> : (
-          <Button fullWidth variant="contained" disableElevation onClick={confirm} sx={{ height: 48 }}>{t('label_button_confirm')}</Button>
+        {state instanceof DoingRefund ? (
+          <Box sx={{ height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {GlobalLoadingIndicator.loader()}
+          </Box>
+        ) : (
+          <Button fullWidth variant="contained" disableElevation onClick={confirm} sx={{ height: 48 }}>
+            {t('label_button_confirm')}
+          </Button>
         )}
       </Box>
     </Panel>

@@ -1,17 +1,37 @@
 import { describe, expect, it } from 'vitest';
-import { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingDetailDataEntity, ActivityOnlineShoppingStatusEntity } from '@activity/domain/entities/activity_online_shopping_entity';
+import {
+  ActivityOnlineShoppingDataEntity,
+  ActivityOnlineShoppingDetailDataEntity,
+  ActivityOnlineShoppingStatusEntity,
+} from '@activity/domain/entities/activity_online_shopping_entity';
 import { ActivityOnlineShoppingStatus } from '@activity/domain/enums/activity_enums';
 import { historyFailure } from '../bloc/activity_event';
 import { ActivityError, FetchedOnlineShopping, FetchedOnlineShoppingStatusHistories } from '../bloc/activity_state';
 import { OrderList } from './order_list';
 
-const carried = () => [ActivityOnlineShoppingDetailDataEntity.empty(), []] as [ActivityOnlineShoppingDetailDataEntity, []];
-const status = (value: ActivityOnlineShoppingStatus) => new ActivityOnlineShoppingStatusEntity({ status: value, statusAt: '' });
-const row = (receiptCode: string) => new ActivityOnlineShoppingDataEntity({
-  orderId: receiptCode, receiptCode, deliveryType: 1, currentStatus: [status(ActivityOnlineShoppingStatus.paid)], createdAt: '', pickupTimeStart: '',
-  pickupTimeEnd: '', productName: '', productNameEn: '', productImageUrl: '', canRefund: false, isRefund: false, refundStatus: undefined, paymentMethod: undefined,
-});
-const page = (codes: string[], generation: number) => new FetchedOnlineShopping(carried(), codes.map(row), 1, generation);
+const carried = () =>
+  [ActivityOnlineShoppingDetailDataEntity.empty(), []] as [ActivityOnlineShoppingDetailDataEntity, []];
+const status = (value: ActivityOnlineShoppingStatus) =>
+  new ActivityOnlineShoppingStatusEntity({ status: value, statusAt: '' });
+const row = (receiptCode: string) =>
+  new ActivityOnlineShoppingDataEntity({
+    orderId: receiptCode,
+    receiptCode,
+    deliveryType: 1,
+    currentStatus: [status(ActivityOnlineShoppingStatus.paid)],
+    createdAt: '',
+    pickupTimeStart: '',
+    pickupTimeEnd: '',
+    productName: '',
+    productNameEn: '',
+    productImageUrl: '',
+    canRefund: false,
+    isRefund: false,
+    refundStatus: undefined,
+    paymentMethod: undefined,
+  });
+const page = (codes: string[], generation: number) =>
+  new FetchedOnlineShopping(carried(), codes.map(row), 1, generation);
 const codes = (list: OrderList) => (list.controller.itemList ?? []).map((item) => item.receiptCode);
 
 describe('the orders tab list', () => {
@@ -27,7 +47,12 @@ describe('the orders tab list', () => {
 
   it('asks for the next page after a full one', () => {
     const list = new OrderList();
-    list.onState(page(Array.from({ length: 10 }, (_, i) => `C${i}`), list.generation));
+    list.onState(
+      page(
+        Array.from({ length: 10 }, (_, i) => `C${i}`),
+        list.generation,
+      ),
+    );
     expect(list.controller.nextPageKey).toBe(2);
   });
 

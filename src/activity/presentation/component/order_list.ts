@@ -4,10 +4,18 @@ import type { ActivityOnlineShoppingDataEntity } from '@activity/domain/entities
 import { ActivityCategory } from '@activity/domain/enums/activity_enums';
 import { activityPageLimit } from '@activity/domain/usecases/activity_params';
 import { historyFailure } from '../bloc/activity_event';
-import { ActivityError, type ActivityState, FetchedOnlineShopping, FetchedOnlineShoppingStatusHistories } from '../bloc/activity_state';
+import {
+  ActivityError,
+  type ActivityState,
+  FetchedOnlineShopping,
+  FetchedOnlineShoppingStatusHistories,
+} from '../bloc/activity_state';
 
 /** The chips in order: "all" (no category), then each category. */
-export const chips: readonly (ActivityCategory | undefined)[] = [undefined, ...[0, 1, 2, 3, 4].map((value) => ActivityCategory.getByValueInt(value))];
+export const chips: readonly (ActivityCategory | undefined)[] = [
+  undefined,
+  ...[0, 1, 2, 3, 4].map((value) => ActivityCategory.getByValueInt(value)),
+];
 
 /**
  * The online list's paging. Every reset (chip, pull to refresh, after a refund) starts a new generation, and a
@@ -35,11 +43,15 @@ export class OrderList {
       // The card is found by its order: a reset may have moved it or dropped it.
       const rows = controller.itemList ?? [];
       if (rows.some((row) => row.receiptCode === state.receiptCode)) {
-        controller.itemList = rows.map((row) => (row.receiptCode === state.receiptCode ? row.withStatuses(state.statuses) : row));
+        controller.itemList = rows.map((row) =>
+          row.receiptCode === state.receiptCode ? row.withStatuses(state.statuses) : row,
+        );
       }
-    } else if (state instanceof ActivityError && (state.generation === undefined || state.generation === this.generation || state.generation === historyFailure)) {
+    } else if (
+      state instanceof ActivityError &&
+      (state.generation === undefined || state.generation === this.generation || state.generation === historyFailure)
+    ) {
       controller.setError(state.message);
     }
   }
 }
-

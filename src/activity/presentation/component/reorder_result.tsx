@@ -16,14 +16,21 @@ export function showReorderResult(result: ReorderedOnlineShopping, openCart: () 
     openCart();
   };
   if (result.allFailed) {
-    FloatingSnackBar.error(result.errorMessages.length === 1 ? result.errorMessages[0] : tr('label_failed_add_to_cart'));
+    FloatingSnackBar.error(
+      result.errorMessages.length === 1 ? result.errorMessages[0] : tr('label_failed_add_to_cart'),
+    );
   } else if (result.hasFailed) {
     FloatingSnackBar.custom(
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, mx: 2, mb: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: 2, bgcolor: '#F9F9F9' }}>
           <img src={checkIcon} alt="" width={20} height={20} />
           <Typography sx={{ flex: 1, fontSize: 12, color: '#4D4D4D' }}>{tr('label_added_to_cart')}</Typography>
-          <ButtonBase onClick={goToCart} sx={{ fontSize: 12, fontWeight: 700, color: CustomColors.primaryColor, textDecoration: 'underline' }}>{tr('label_go_to_cart')}</ButtonBase>
+          <ButtonBase
+            onClick={goToCart}
+            sx={{ fontSize: 12, fontWeight: 700, color: CustomColors.primaryColor, textDecoration: 'underline' }}
+          >
+            {tr('label_go_to_cart')}
+          </ButtonBase>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5, borderRadius: 2, bgcolor: '#FCE1D9' }}>
           <img src={warningIcon} alt="" width={20} height={20} />

@@ -20,7 +20,11 @@ let navigator: Navigator;
 beforeAll(() => initTranslations('en-US'));
 beforeEach(async () => {
   await setUpActivity(db().sessions, consumerIds.rina, storeIds.kemang);
-  navigator = new Navigator({ initialLocation: '/', routes: [{ name: 'home', path: '/', builder: () => <p>home</p> }], errorBuilder: () => null });
+  navigator = new Navigator({
+    initialLocation: '/',
+    routes: [{ name: 'home', path: '/', builder: () => <p>home</p> }],
+    errorBuilder: () => null,
+  });
   render(<RouterView navigator={navigator} />);
 });
 afterEach(() => {
@@ -31,25 +35,42 @@ afterEach(() => {
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 
 const submits: [string, string, () => Promise<string>][] = [
-  ['a pickup code typed by hand', 'order/submit-consumer-pick-up', async () => {
-    const bloc = sl.get(ActivityBloc);
-    act(() => void showInputManualPickupCode(navigator, bloc, (code) => bloc.add(new PickUpAtStore(code, ActivityPickupMethod.manual))));
-    type(tr('label_input_pickup_code_title'), 'KRV-20261201-0001');
-    return tr('label_button_next');
-  }],
-  ['a refund to a bank account', 'order/submit-refund', async () => {
-    const order = db().onlineOrders[consumerIds.rina].find((candidate) => candidate.refund.can_refund && !candidate.refund.is_processed)!;
-    act(() => void showInputRefundAccount(navigator, order.order_id));
-    fireEvent.click(await screen.findByLabelText(tr('label_refund_account_bank')));
-    fireEvent.click(await screen.findByRole('button', { name: 'Bank Negara Indonesia (BNI)' }));
-    await waitFor(() => expect(screen.getByLabelText(tr('label_refund_account_bank'))).toHaveValue('Bank Negara Indonesia (BNI)'));
-    type(tr('label_refund_account_number'), '1234567890');
-    type(tr('label_refund_account_name'), 'Rina Wulandari');
-    return tr('label_button_confirm');
-  }],
+  [
+    'a pickup code typed by hand',
+    'order/submit-consumer-pick-up',
+    async () => {
+      const bloc = sl.get(ActivityBloc);
+      act(
+        () =>
+          void showInputManualPickupCode(navigator, bloc, (code) =>
+            bloc.add(new PickUpAtStore(code, ActivityPickupMethod.manual)),
+          ),
+      );
+      type(tr('label_input_pickup_code_title'), 'KRV-20261201-0001');
+      return tr('label_button_next');
+    },
+  ],
+  [
+    'a refund to a bank account',
+    'order/submit-refund',
+    async () => {
+      const order = db().onlineOrders[consumerIds.rina].find(
+        (candidate) => candidate.refund.can_refund && !candidate.refund.is_processed,
+      )!;
+      act(() => void showInputRefundAccount(navigator, order.order_id));
+      fireEvent.click(await screen.findByLabelText(tr('label_refund_account_bank')));
+      fireEvent.click(await screen.findByRole('button', { name: 'Bank Negara Indonesia (BNI)' }));
+      await waitFor(() =>
+        expect(screen.getByLabelText(tr('label_refund_account_bank'))).toHaveValue('Bank Negara Indonesia (BNI)'),
+      );
+      type(tr('label_refund_account_number'), '1234567890');
+      type(tr('label_refund_account_name'), 'Rina Wulandari');
+      return tr('label_button_confirm');
+    },
+  ],
 ];
 
-describe('a sheet\'s submit', () => {
+describe("a sheet's submit", () => {
   it.each(submits)('sends %s once for two presses in one tick', async (_case, path, fill) => {
     const calls = countCalls((request) => new URL(request.url).pathname.endsWith(path));
     const label = await fill();

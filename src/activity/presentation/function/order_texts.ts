@@ -4,7 +4,10 @@ import { format } from 'date-fns';
 import type { RouteExtraOf } from '@navigation/route/package_routes';
 import type { PaymentMethodEntity } from '@shared/payment/payment_method_entity';
 import { paymentDetailOf as paymentDetail } from '@transaction/transaction';
-import type { ActivityOnlineShoppingDataEntity, ActivityOnlineShoppingDetailDataEntity } from '@activity/domain/entities/activity_online_shopping_entity';
+import type {
+  ActivityOnlineShoppingDataEntity,
+  ActivityOnlineShoppingDetailDataEntity,
+} from '@activity/domain/entities/activity_online_shopping_entity';
 import { ActivityOnlineShoppingStatus, ActivityRefundStatus } from '@activity/domain/enums/activity_enums';
 import { dateLocale } from '@core/common/utils/date_locale';
 
@@ -18,7 +21,9 @@ export function parseTime(text: string, utc = false): Date | undefined {
   const match = plain.exec(text.trim());
   if (match) {
     const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
-    const date = utc ? new Date(Date.UTC(year, month - 1, day, hour, minute, second)) : new Date(year, month - 1, day, hour, minute, second);
+    const date = utc
+      ? new Date(Date.UTC(year, month - 1, day, hour, minute, second))
+      : new Date(year, month - 1, day, hour, minute, second);
     return Number.isNaN(date.getTime()) ? undefined : date;
   }
   const time = Date.parse(text);
@@ -48,7 +53,8 @@ const pickupStatuses = [ActivityOnlineShoppingStatus.pickupStoreReady, ActivityO
 /** "Pickup time: dd-MM-yyyy, HH:mm-HH:mm" for an order ready or picked up, when both times are known. */
 export function cardPickupTime(order: ActivityOnlineShoppingDataEntity): string | undefined {
   const status = order.currentStatus[0]?.status;
-  if (!status || !pickupStatuses.includes(status) || order.pickupTimeStart === '' || order.pickupTimeEnd === '') return undefined;
+  if (!status || !pickupStatuses.includes(status) || order.pickupTimeStart === '' || order.pickupTimeEnd === '')
+    return undefined;
   return `${formatTime(order.pickupTimeStart, 'dd-MM-yyyy, HH:mm')}-${formatTime(order.pickupTimeEnd, 'HH:mm')}`;
 }
 
@@ -68,7 +74,10 @@ export function secondaryLabelKey(detail: ActivityOnlineShoppingDetailDataEntity
 }
 
 /** What the payment detail page needs to resume an order's unfinished payment. */
-export function paymentDetailOf(detail: ActivityOnlineShoppingDetailDataEntity, method: PaymentMethodEntity): RouteExtraOf<'detailPayment'> {
+export function paymentDetailOf(
+  detail: ActivityOnlineShoppingDetailDataEntity,
+  method: PaymentMethodEntity,
+): RouteExtraOf<'detailPayment'> {
   return paymentDetail(method.code, {
     receiptCode: detail.receiptCode,
     vaNumber: detail.paymentAccountNumber,

@@ -10,12 +10,18 @@ describe('refund deadline', () => {
     expect(dayText(refundDeadline(maxRefundTime, createdAt)!)).toBe(expected);
   });
 
-  it.each([['soon', ''], ['', 'yesterday'], ['2026-02-30 10:00:00', '']])('cannot be read from %j / %j', (maxRefundTime, createdAt) => {
+  it.each([
+    ['soon', ''],
+    ['', 'yesterday'],
+    ['2026-02-30 10:00:00', ''],
+  ])('cannot be read from %j / %j', (maxRefundTime, createdAt) => {
     expect(refundDeadline(maxRefundTime, createdAt)).toBeUndefined();
   });
 
   it('includes the whole deadline day', () => {
     const deadline = { year: 2026, month: 5, day: 10 };
-    expect([new Date(2026, 4, 10, 23, 59), new Date(2026, 4, 11, 0, 1)].map((today) => isWithin(deadline, today))).toEqual([true, false]);
+    expect(
+      [new Date(2026, 4, 10, 23, 59), new Date(2026, 4, 11, 0, 1)].map((today) => isWithin(deadline, today)),
+    ).toEqual([true, false]);
   });
 });

@@ -40,7 +40,9 @@ const dayNumber = ({ year, month, day }: CalendarDay) => Date.UTC(year, month - 
 
 /** Whether `today` is on or before the deadline's day. */
 export function isWithin(deadline: CalendarDay, today: Date): boolean {
-  return dayNumber({ year: today.getFullYear(), month: today.getMonth() + 1, day: today.getDate() }) <= dayNumber(deadline);
+  return (
+    dayNumber({ year: today.getFullYear(), month: today.getMonth() + 1, day: today.getDate() }) <= dayNumber(deadline)
+  );
 }
 
 const two = (value: number) => String(value).padStart(2, '0');

@@ -25,7 +25,13 @@ import { StoreComponent, useNearestOnlineStore } from '@main/main';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { ActivityPickupMethod } from '@activity/domain/enums/activity_enums';
 import { ActivityBloc } from '../bloc/activity_bloc';
-import { FetchOnlineShoppingDetail, PickUpAtStore, ReorderCheckStock, ReorderOnlineShoppingConfirmed, ValidateRefundPeriod } from '../bloc/activity_event';
+import {
+  FetchOnlineShoppingDetail,
+  PickUpAtStore,
+  ReorderCheckStock,
+  ReorderOnlineShoppingConfirmed,
+  ValidateRefundPeriod,
+} from '../bloc/activity_event';
 import {
   ActivityError,
   ActivityInitial,
@@ -52,7 +58,16 @@ import { PaymentSummarySection, RefundSection } from '../component/payment_secti
 import { paymentDetailOf, secondaryLabelKey } from '../function/order_texts';
 import { showReorderResult } from '../component/reorder_result';
 
-const barStates = [FetchedOnlineShoppingDetail, ActivityError, PickUpAtStoreError, PickedUpAtStore, ValidatingRefundPeriod, ValidatedRefundPeriod, ReorderedOnlineShopping, ReorderOnlineShoppingOutOfStock];
+const barStates = [
+  FetchedOnlineShoppingDetail,
+  ActivityError,
+  PickUpAtStoreError,
+  PickedUpAtStore,
+  ValidatingRefundPeriod,
+  ValidatedRefundPeriod,
+  ReorderedOnlineShopping,
+  ReorderOnlineShoppingOutOfStock,
+];
 
 function ActivityDetailBody({ receiptCode }: { receiptCode: string }) {
   const { t } = useTranslation();
@@ -73,8 +88,10 @@ function ActivityDetailBody({ receiptCode }: { receiptCode: string }) {
       else refundDeadlinePassed(navigator, (sheet) => sheet.close());
     } else if (next instanceof ReorderOnlineShoppingStockOK || next instanceof ReorderOnlineShoppingNeedConfirmation) {
       bloc.add(new ReorderOnlineShoppingConfirmed(sl.get(Session).storeId, next.products));
-    } else if (next instanceof ReorderOnlineShoppingOutOfStock) FloatingSnackBar.error(tr('label_product_out_of_stock'));
-    else if (next instanceof ReorderedOnlineShopping) showReorderResult(next, () => void navigator.push('cartCommerce'));
+    } else if (next instanceof ReorderOnlineShoppingOutOfStock)
+      FloatingSnackBar.error(tr('label_product_out_of_stock'));
+    else if (next instanceof ReorderedOnlineShopping)
+      showReorderResult(next, () => void navigator.push('cartCommerce'));
   });
 
   // The pickup: the scanner page or the code sheet stays under the outcome sheet until OK.
@@ -103,33 +120,83 @@ function ActivityDetailBody({ receiptCode }: { receiptCode: string }) {
 
   const scan = () => {
     overlays.current.scanner = true;
-    void navigator.push('searchBarcode', {
-      queryParameters: { label: 'label_pickup_scan_barcode' },
-      extra: new ScanBarcodePageParams({ popOnDetect: false, onDetect: (code) => bloc.add(new PickUpAtStore(code, ActivityPickupMethod.barcode)) }),
-    }).then(() => {
-      overlays.current.scanner = false;
-    });
+    void navigator
+      .push('searchBarcode', {
+        queryParameters: { label: 'label_pickup_scan_barcode' },
+        extra: new ScanBarcodePageParams({
+          popOnDetect: false,
+          onDetect: (code) => bloc.add(new PickUpAtStore(code, ActivityPickupMethod.barcode)),
+        }),
+      })
+      .then(() => {
+        overlays.current.scanner = false;
+      });
   };
   const manual = () => {
-    overlays.current.manual = showInputManualPickupCode(navigator, bloc, (code) => bloc.add(new PickUpAtStore(code, ActivityPickupMethod.manual)));
+    overlays.current.manual = showInputManualPickupCode(navigator, bloc, (code) =>
+      bloc.add(new PickUpAtStore(code, ActivityPickupMethod.manual)),
+    );
   };
-  const enlargeQr = () => dialog.show((handle) => dialog.hide(handle), tr('label_btn_ok'), {
-    customContent: <Box sx={{ display: 'flex', justifyContent: 'center' }}><QrCode value={detail.receiptCode} size={240} /></Box>,
-  });
-  const copy = () => void copyToClipboard(detail.receiptCode).then((done) => {
-    if (done) FloatingSnackBar.show('#F3F3F3', <Typography sx={{ fontSize: 12 }}>{tr('label_copied_to_clipboard')}</Typography>);
-  });
+  const enlargeQr = () =>
+    dialog.show((handle) => dialog.hide(handle), tr('label_btn_ok'), {
+      customContent: (
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <QrCode value={detail.receiptCode} size={240} />
+        </Box>
+      ),
+    });
+  const copy = () =>
+    void copyToClipboard(detail.receiptCode).then((done) => {
+      if (done)
+        FloatingSnackBar.show(
+          '#F3F3F3',
+          <Typography sx={{ fontSize: 12 }}>{tr('label_copied_to_clipboard')}</Typography>,
+        );
+    });
 
   let body;
-  if (state instanceof ActivityInitial || state instanceof FetchingOnlineShoppingDetail || state instanceof ReorderCheckingStock || state instanceof ReorderingOnlineShopping) {
-    body = <Box sx={{ height: 586, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{GlobalLoadingIndicator.loader()}</Box>;
+  if (
+    state instanceof ActivityInitial ||
+    state instanceof FetchingOnlineShoppingDetail ||
+    state instanceof ReorderCheckingStock ||
+    state instanceof ReorderingOnlineShopping
+  ) {
+    body = (
+      <Box sx={{ height: 586, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {GlobalLoadingIndicator.loader()}
+      </Box>
+    );
   } else if (state instanceof ActivityError && detail.orderId === '') {
     body = (
-      <Box sx={{ height: 586, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, px: 3 }}>
+      <Box
+        sx={{
+          height: 586,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1.5,
+          px: 3,
+        }}
+      >
         {/* The placeholder fills its box: sized by its content, the button stays right below it. */}
-        <Box><GlobalPlaceholder message={state.message} /></Box>
-        <Button disableElevation variant="contained" onClick={reload} sx={{ bgcolor: '#FCE1D9', color: CustomColors.primaryColor, fontWeight: 600, '&:hover': { bgcolor: '#FCE1D9' } }}>
-          <Box component="span" aria-hidden sx={{ mr: 1 }}>↻</Box>
+        <Box>
+          <GlobalPlaceholder message={state.message} />
+        </Box>
+        <Button
+          disableElevation
+          variant="contained"
+          onClick={reload}
+          sx={{
+            bgcolor: '#FCE1D9',
+            color: CustomColors.primaryColor,
+            fontWeight: 600,
+            '&:hover': { bgcolor: '#FCE1D9' },
+          }}
+        >
+          <Box component="span" aria-hidden sx={{ mr: 1 }}>
+            ↻
+          </Box>
           {t('label_reload_data')}
         </Button>
       </Box>
@@ -137,9 +204,20 @@ function ActivityDetailBody({ receiptCode }: { receiptCode: string }) {
   } else {
     body = (
       <>
-        {detail.statuses.length > 0 && <PickupCoupon detail={detail} pickingUp={state instanceof PickingUpAtStore} onScan={scan} onManual={manual} onEnlargeQr={enlargeQr} />}
+        {detail.statuses.length > 0 && (
+          <PickupCoupon
+            detail={detail}
+            pickingUp={state instanceof PickingUpAtStore}
+            onScan={scan}
+            onManual={manual}
+            onEnlargeQr={enlargeQr}
+          />
+        )}
         <StatusSection detail={detail} onCopy={copy} />
-        <CourierSection detail={detail} onTrack={() => void openExternalUrl(detail.trackingUrl, sl.get(ExternalBrowser))} />
+        <CourierSection
+          detail={detail}
+          onTrack={() => void openExternalUrl(detail.trackingUrl, sl.get(ExternalBrowser))}
+        />
         <AddressSection detail={detail} />
         <PaymentSummarySection detail={detail} />
         <RefundSection detail={detail} />
@@ -152,7 +230,8 @@ function ActivityDetailBody({ receiptCode }: { receiptCode: string }) {
   const showBar = detail.orderId !== '' && barStates.some((type) => state instanceof type);
   const secondary = () => {
     if (secondaryKey === 'label_button_continue_payment') {
-      if (detail.paymentMethod && detail.statuses.length > 0) void navigator.push('detailPayment', { extra: paymentDetailOf(detail, detail.paymentMethod) });
+      if (detail.paymentMethod && detail.statuses.length > 0)
+        void navigator.push('detailPayment', { extra: paymentDetailOf(detail, detail.paymentMethod) });
       return;
     }
     bloc.add(new ValidateRefundPeriod());
@@ -160,20 +239,68 @@ function ActivityDetailBody({ receiptCode }: { receiptCode: string }) {
   const reorder = () => (isOnlineStore ? bloc.add(new ReorderCheckStock()) : askNearestOnlineStore());
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor }}>
-      {CommonAppBar.standard(t('menu_activity_detail'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+      {CommonAppBar.standard(t('menu_activity_detail'), {
+        showActionCart: false,
+        showActionScan: false,
+        showActionNotif: false,
+      })}
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        <RefreshIndicator label={t('menu_activity_detail')} onRefresh={reload}>{body}</RefreshIndicator>
+        <RefreshIndicator label={t('menu_activity_detail')} onRefresh={reload}>
+          {body}
+        </RefreshIndicator>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1.5, px: 2.5, py: 1.5, borderTop: '1px solid #F3F3F3', pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
-        <Button variant="outlined" aria-label={t('label_help')} onClick={() => void navigator.push('customerService')} sx={{ minWidth: 45, width: 45, height: 40, p: 0, borderColor: '#999999' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 1.5,
+          px: 2.5,
+          py: 1.5,
+          borderTop: '1px solid #F3F3F3',
+          pb: 'calc(12px + env(safe-area-inset-bottom))',
+        }}
+      >
+        <Button
+          variant="outlined"
+          aria-label={t('label_help')}
+          onClick={() => void navigator.push('customerService')}
+          sx={{ minWidth: 45, width: 45, height: 40, p: 0, borderColor: '#999999' }}
+        >
           <img src={chatQuestionIcon} alt="" width={30} height={30} />
         </Button>
         {showBar && (
           <>
-            <Button fullWidth disableElevation variant="contained" onClick={reorder} sx={{ height: 40, borderRadius: 2 }}>{t('label_button_reorder')}</Button>
-            {secondaryKey !== undefined && (state instanceof ValidatingRefundPeriod
-              ? <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{GlobalLoadingIndicator.loader()}</Box>
-              : <Button fullWidth variant="outlined" onClick={secondary} sx={{ height: 40, px: 1, borderRadius: 2, color: '#707070', borderColor: '#999999', fontSize: 13, lineHeight: 1.15 }}>{t(secondaryKey)}</Button>)}
+            <Button
+              fullWidth
+              disableElevation
+              variant="contained"
+              onClick={reorder}
+              sx={{ height: 40, borderRadius: 2 }}
+            >
+              {t('label_button_reorder')}
+            </Button>
+            {secondaryKey !== undefined &&
+              (state instanceof ValidatingRefundPeriod ? (
+                <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  {GlobalLoadingIndicator.loader()}
+                </Box>
+              ) : (
+                <Button
+                  fullWidth
+                  variant="outlined"
+                  onClick={secondary}
+                  sx={{
+                    height: 40,
+                    px: 1,
+                    borderRadius: 2,
+                    color: '#707070',
+                    borderColor: '#999999',
+                    fontSize: 13,
+                    lineHeight: 1.15,
+                  }}
+                >
+                  {t(secondaryKey)}
+                </Button>
+              ))}
           </>
         )}
       </Box>

@@ -41,10 +41,14 @@ const ordersTab = 3;
 function GuestView() {
   const { t } = useTranslation();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, px: 3, py: 6, textAlign: 'center' }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, px: 3, py: 6, textAlign: 'center' }}
+    >
       <img src={emptyPicture} alt="" width={160} />
       <Typography sx={{ color: CustomColors.textContentColor }}>{t('label_online_shopping_guest')}</Typography>
-      <Button fullWidth variant="contained" disableElevation onClick={() => bottomNavigationBarIndex.set(accountTab)}>{t('label_button_login')}</Button>
+      <Button fullWidth variant="contained" disableElevation onClick={() => bottomNavigationBarIndex.set(accountTab)}>
+        {t('label_button_login')}
+      </Button>
     </Box>
   );
 }
@@ -54,13 +58,33 @@ function EmptyView() {
   const navigator = useNavigator();
   const shop = () => {
     if (sl.get(Session).isOnlineStore) return bottomNavigationBarIndex.set(shopTab);
-    GlobalBottomSheet.showWithOneButton(navigator, warningIcon, t('label_store_offline'), t('text_warning_disable_shopping'), t('label_btn_ok'), (sheet) => sheet.close());
+    GlobalBottomSheet.showWithOneButton(
+      navigator,
+      warningIcon,
+      t('label_store_offline'),
+      t('text_warning_disable_shopping'),
+      t('label_btn_ok'),
+      (sheet) => sheet.close(),
+    );
   };
   return (
-    <Box sx={{ minHeight: 482, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: 3, textAlign: 'center' }}>
+    <Box
+      sx={{
+        minHeight: 482,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        px: 3,
+        textAlign: 'center',
+      }}
+    >
       <img src={emptyPicture} alt="" width={160} />
       <Typography sx={{ color: CustomColors.textContentColor }}>{t('label_online_shopping_no_activity')}</Typography>
-      <Button fullWidth variant="contained" disableElevation onClick={shop}>{t('label_button_shop_now')}</Button>
+      <Button fullWidth variant="contained" disableElevation onClick={shop}>
+        {t('label_button_shop_now')}
+      </Button>
     </Box>
   );
 }
@@ -68,9 +92,23 @@ function EmptyView() {
 function ErrorView({ message, retry, framed }: { message: string; retry: () => void; framed: boolean }) {
   const { t } = useTranslation();
   return (
-    <Box sx={framed ? { m: 2, p: 2, border: '1px solid #F3F3F3', borderRadius: 2, textAlign: 'center' } : { minHeight: '60dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center', textAlign: 'center' }}>
+    <Box
+      sx={
+        framed
+          ? { m: 2, p: 2, border: '1px solid #F3F3F3', borderRadius: 2, textAlign: 'center' }
+          : {
+              minHeight: '60dvh',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              textAlign: 'center',
+            }
+      }
+    >
       <GlobalPlaceholder message={message} />
-      <Button variant="contained" disableElevation onClick={retry} sx={{ mt: 1.5, alignSelf: 'center' }}>{t('label-try')}</Button>
+      <Button variant="contained" disableElevation onClick={retry} sx={{ mt: 1.5, alignSelf: 'center' }}>
+        {t('label-try')}
+      </Button>
     </Box>
   );
 }
@@ -85,10 +123,14 @@ function OnlineOrders() {
   const list = useRef<HTMLDivElement>(null);
   const chipRow = useRef<HTMLDivElement>(null);
 
-  useEffect(() => controller.addPageRequestListener((page) => {
-    orders.lastPage = page;
-    bloc.add(new FetchOnlineShopping(page, page === 1, orders.category, activityPageLimit, orders.generation));
-  }), [bloc, controller, orders]);
+  useEffect(
+    () =>
+      controller.addPageRequestListener((page) => {
+        orders.lastPage = page;
+        bloc.add(new FetchOnlineShopping(page, page === 1, orders.category, activityPageLimit, orders.generation));
+      }),
+    [bloc, controller, orders],
+  );
 
   const reset = (index: number) => {
     setSelected(index);
@@ -113,15 +155,27 @@ function OnlineOrders() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box ref={chipRow} role="group" aria-label={t('label_activity_type_online')} sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2.5, py: 1.5, flexShrink: 0, scrollbarWidth: 'none' }}>
+      <Box
+        ref={chipRow}
+        role="group"
+        aria-label={t('label_activity_type_online')}
+        sx={{ display: 'flex', gap: 1, overflowX: 'auto', px: 2.5, py: 1.5, flexShrink: 0, scrollbarWidth: 'none' }}
+      >
         {chips.map((chip, index) => (
           <ButtonBase
             key={chip?.name ?? 'all'}
             aria-pressed={index === selected}
             onClick={() => reset(index)}
             sx={{
-              flexShrink: 0, px: 1.5, py: 0.75, borderRadius: 5, fontSize: 12, fontWeight: 600, border: '1px solid',
-              borderColor: index === selected ? CustomColors.primaryColor : '#999999', color: index === selected ? CustomColors.primaryColor : '#707070',
+              flexShrink: 0,
+              px: 1.5,
+              py: 0.75,
+              borderRadius: 5,
+              fontSize: 12,
+              fontWeight: 600,
+              border: '1px solid',
+              borderColor: index === selected ? CustomColors.primaryColor : '#999999',
+              color: index === selected ? CustomColors.primaryColor : '#707070',
             }}
           >
             {t(chip?.labelKey ?? 'label_online_shopping_category_all')}
@@ -140,15 +194,25 @@ function OnlineOrders() {
                   {index > 0 && <Divider sx={{ mx: 2.5 }} />}
                   <OnlineShoppingCard
                     order={row}
-                    onOpen={() => void navigator.push('activityDetail', { queryParameters: { receipt_code: row.receiptCode } })}
+                    onOpen={() =>
+                      void navigator.push('activityDetail', { queryParameters: { receipt_code: row.receiptCode } })
+                    }
                     onShowHistory={() => bloc.add(new FetchOnlineShoppingStatusHistories(index, row))}
                   />
                 </>
               )}
-              firstPageProgressIndicatorBuilder={() => <Box sx={{ height: 482, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{GlobalLoadingIndicator.loader()}</Box>}
+              firstPageProgressIndicatorBuilder={() => (
+                <Box sx={{ height: 482, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  {GlobalLoadingIndicator.loader()}
+                </Box>
+              )}
               newPageProgressIndicatorBuilder={() => <Box sx={{ py: 2 }}>{GlobalLoadingIndicator.loader()}</Box>}
-              firstPageErrorIndicatorBuilder={(error, retry) => <ErrorView message={String(error)} retry={retry} framed={false} />}
-              newPageErrorIndicatorBuilder={(error, retry) => <ErrorView message={String(error)} retry={retry} framed />}
+              firstPageErrorIndicatorBuilder={(error, retry) => (
+                <ErrorView message={String(error)} retry={retry} framed={false} />
+              )}
+              newPageErrorIndicatorBuilder={(error, retry) => (
+                <ErrorView message={String(error)} retry={retry} framed />
+              )}
               noItemsFoundIndicatorBuilder={() => <EmptyView />}
             />
           </Box>
@@ -165,16 +229,35 @@ function ActivityContent() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor }}>
       {CommonAppBar.standard(t('menu_activity'), { showBackButton: false, showActionScan: !isGuest })}
-      <Tabs value={tab} onChange={(_event, value: number) => setTab(value)} variant="fullWidth" sx={{ borderBottom: '1px solid #F3F3F3', flexShrink: 0 }}>
+      <Tabs
+        value={tab}
+        onChange={(_event, value: number) => setTab(value)}
+        variant="fullWidth"
+        sx={{ borderBottom: '1px solid #F3F3F3', flexShrink: 0 }}
+      >
         {ActivityType.map((type) => (
-          <Tab key={type.value} label={t(type.labelKey)} sx={{ textTransform: 'none', fontWeight: tab === type.value ? 700 : 500, color: tab === type.value ? '#272727' : '#707070' }} />
+          <Tab
+            key={type.value}
+            label={t(type.labelKey)}
+            sx={{
+              textTransform: 'none',
+              fontWeight: tab === type.value ? 700 : 500,
+              color: tab === type.value ? '#272727' : '#707070',
+            }}
+          />
         ))}
       </Tabs>
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        {isGuest ? <GuestView /> : (
+        {isGuest ? (
+          <GuestView />
+        ) : (
           <>
-            <Box role="tabpanel" hidden={tab !== 0} sx={{ height: '100%' }}><OnlineOrders /></Box>
-            <Box role="tabpanel" hidden={tab !== 1} sx={{ height: '100%' }}>{tab === 1 && <TransactionListPage />}</Box>
+            <Box role="tabpanel" hidden={tab !== 0} sx={{ height: '100%' }}>
+              <OnlineOrders />
+            </Box>
+            <Box role="tabpanel" hidden={tab !== 1} sx={{ height: '100%' }}>
+              {tab === 1 && <TransactionListPage />}
+            </Box>
           </>
         )}
       </Box>

@@ -11,9 +11,15 @@ function collect(rules: CSSRuleList, within = '', into: Declarations = {}): Decl
     if (rule instanceof CSSMediaRule) collect(rule.cssRules, `@media ${rule.media.mediaText} `, into);
     else if (rule instanceof CSSStyleRule) {
       // Emotion writes a selector list without spaces after the commas.
-      const key = within + rule.selectorText.split(',').map((part) => part.trim()).join(', ');
+      const key =
+        within +
+        rule.selectorText
+          .split(',')
+          .map((part) => part.trim())
+          .join(', ');
       const style = (into[key] ??= {});
-      for (let i = 0; i < rule.style.length; i++) style[rule.style.item(i)] = rule.style.getPropertyValue(rule.style.item(i));
+      for (let i = 0; i < rule.style.length; i++)
+        style[rule.style.item(i)] = rule.style.getPropertyValue(rule.style.item(i));
     }
   }
   return into;

@@ -21,6 +21,9 @@ export function chatbotMessageDataFromJson(list: unknown[]): HistoryChatModel[] 
 export class ChatbotMessageDataModel extends ChatbotMessageDataEntity {
   static fromJson(json: JsonObject): ChatbotMessageDataModel {
     const meta = optObject(json, 'meta');
-    return new ChatbotMessageDataModel(chatbotMessageDataFromJson(optArray(json, 'data')), meta && new ChatbotMetaEntity(readFields(chatbotMetaFields, meta)));
+    return new ChatbotMessageDataModel(
+      chatbotMessageDataFromJson(optArray(json, 'data')),
+      meta && new ChatbotMetaEntity(readFields(chatbotMetaFields, meta)),
+    );
   }
 }

@@ -8,7 +8,11 @@ import { hosts } from '@mocks/hosts';
 import { server } from '@mocks/node';
 import { db } from '@mocks/state';
 import { ChatbotRepository } from '@chatbots/domain/repositories/chatbot_repository';
-import { AutomationChatParams, DetailChatParamsChatbot, SubCategoryParams } from '@chatbots/domain/usecases/chatbot_params';
+import {
+  AutomationChatParams,
+  DetailChatParamsChatbot,
+  SubCategoryParams,
+} from '@chatbots/domain/usecases/chatbot_params';
 import { setUpChatbotsPackage } from '@chatbots/testing/chatbots_fixture';
 
 function valueOf<T>(result: Either<Failure, T>): T {
@@ -19,7 +23,9 @@ function valueOf<T>(result: Either<Failure, T>): T {
 async function openTicket() {
   await setUpChatbotsPackage(db().sessions, consumerIds.rina);
   const requests: { url: URL; body: Promise<string> }[] = [];
-  server.events.on('request:start', ({ request }) => requests.push({ url: new URL(request.url), body: request.clone().text() }));
+  server.events.on('request:start', ({ request }) =>
+    requests.push({ url: new URL(request.url), body: request.clone().text() }),
+  );
   const repository = sl.get(ChatbotRepository);
   const ticket = valueOf(await repository.getTicketChatbot());
   return { repository, ticket, requests };
@@ -42,15 +48,21 @@ describe('ChatbotRepositoryImpl', () => {
 
   it('sends a menu choice with its keys in order, and a close without a category as null', async () => {
     const { repository, ticket, requests } = await openTicket();
-    const reply = valueOf(await repository.fetchSubCategory(new SubCategoryParams(ticket.id, 'Pembayaran', 1, 'cat-payment', 'cat-payment', 'Pembayaran', 'Pembayaran')));
+    const reply = valueOf(
+      await repository.fetchSubCategory(
+        new SubCategoryParams(ticket.id, 'Pembayaran', 1, 'cat-payment', 'cat-payment', 'Pembayaran', 'Pembayaran'),
+      ),
+    );
     expect(reply.categories.map((entry) => entry.level)).toEqual([1, 1, 1]);
-    expect(await requests[1].body).toBe(`{"consumer_chat_id":"${ticket.id}","content":"Pembayaran","chat_side":1,"category_id":"cat-payment","sub_category_id":"cat-payment","category_name":"Pembayaran","sub_category_name":"Pembayaran"}`);
+    expect(await requests[1].body).toBe(
+      `{"consumer_chat_id":"${ticket.id}","content":"Pembayaran","chat_side":1,"category_id":"cat-payment","sub_category_id":"cat-payment","category_name":"Pembayaran","sub_category_name":"Pembayaran"}`,
+    );
     const closed = valueOf(await repository.fetchAutomationChat(new AutomationChatParams(ticket.id, 1)));
     expect(await requests[2].body).toBe(`{"consumer_chat_id":"${ticket.id}","close_chat_type":1,"category_id":null}`);
     expect(closed.map((message) => message.chatSide)).toEqual([3]);
   });
 
-  it('gives the service\'s message as the failure of a refused request', async () => {
+  it("gives the service's message as the failure of a refused request", async () => {
     const { repository, ticket } = await openTicket();
     await repository.fetchAutomationChat(new AutomationChatParams(ticket.id, 4, ''));
     const refused = await repository.fetchChatLive({ consumerChatId: ticket.id, content: 'Halo' });

@@ -5,7 +5,12 @@ import { dataOf } from '@core/network/reply';
 import type { ChatbotMessageDataEntity, HistoryChatEntity } from '@chatbots/domain/entities/chatbot_message_entity';
 import type { ChatbotTicketEntity } from '@chatbots/domain/entities/chatbot_ticket_entity';
 import { ChatbotRepository } from '@chatbots/domain/repositories/chatbot_repository';
-import type { AutomationChatParams, ChatLiveParams, DetailChatParamsChatbot, SubCategoryParams } from '@chatbots/domain/usecases/chatbot_params';
+import type {
+  AutomationChatParams,
+  ChatLiveParams,
+  DetailChatParamsChatbot,
+  SubCategoryParams,
+} from '@chatbots/domain/usecases/chatbot_params';
 import type { ChatbotRemoteDataSource } from '../datasources/remote/chatbot_remote_datasource';
 
 // The chat asks nobody whether the device is online: a failed call tells.
@@ -19,7 +24,9 @@ export class ChatbotRepositoryImpl extends ChatbotRepository {
   }
 
   fetchMessage(params: DetailChatParamsChatbot): Promise<Either<Failure, ChatbotMessageDataEntity>> {
-    return attempt(async () => dataOf(await this.remote.fetchMessageChatbot(params.consumerChatId, params.limit, params.page)));
+    return attempt(async () =>
+      dataOf(await this.remote.fetchMessageChatbot(params.consumerChatId, params.limit, params.page)),
+    );
   }
 
   fetchChatLive(params: ChatLiveParams): Promise<Either<Failure, readonly HistoryChatEntity[]>> {
@@ -31,6 +38,8 @@ export class ChatbotRepositoryImpl extends ChatbotRepository {
   }
 
   fetchAutomationChat(params: AutomationChatParams): Promise<Either<Failure, readonly HistoryChatEntity[]>> {
-    return attempt(async () => dataOf(await this.remote.automationChatbot(params.consumerChatId, params.closeType, params.categoryId)));
+    return attempt(async () =>
+      dataOf(await this.remote.automationChatbot(params.consumerChatId, params.closeType, params.categoryId)),
+    );
   }
 }

@@ -54,11 +54,18 @@ export class HistoryChatEntity extends record(historyChatFields) {
   isAnswered = false;
 }
 
-export const chatbotMetaFields = { page: optionalInt('page'), limit: optionalInt('limit'), total: optionalInt('total') };
+export const chatbotMetaFields = {
+  page: optionalInt('page'),
+  limit: optionalInt('limit'),
+  total: optionalInt('total'),
+};
 
 export class ChatbotMetaEntity extends record(chatbotMetaFields) {}
 
 /** One page of a ticket's history, newest first as the service sends it. */
 export class ChatbotMessageDataEntity {
-  constructor(readonly data: readonly HistoryChatEntity[], readonly meta?: ChatbotMetaEntity) {}
+  constructor(
+    readonly data: readonly HistoryChatEntity[],
+    readonly meta?: ChatbotMetaEntity,
+  ) {}
 }

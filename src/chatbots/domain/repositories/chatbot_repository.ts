@@ -2,7 +2,12 @@ import type { Either } from '@lib/either';
 import type { Failure } from '@core/error/failures';
 import type { ChatbotMessageDataEntity, HistoryChatEntity } from '../entities/chatbot_message_entity';
 import type { ChatbotTicketEntity } from '../entities/chatbot_ticket_entity';
-import type { AutomationChatParams, ChatLiveParams, DetailChatParamsChatbot, SubCategoryParams } from '../usecases/chatbot_params';
+import type {
+  AutomationChatParams,
+  ChatLiveParams,
+  DetailChatParamsChatbot,
+  SubCategoryParams,
+} from '../usecases/chatbot_params';
 
 export abstract class ChatbotRepository {
   abstract getTicketChatbot(): Promise<Either<Failure, ChatbotTicketEntity>>;

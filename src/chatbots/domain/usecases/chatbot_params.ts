@@ -1,10 +1,17 @@
 export class DetailChatParamsChatbot {
   /** `page` absent asks for the first page; the history is always read nine at a time. */
-  constructor(readonly consumerChatId: string, readonly page?: number, readonly limit = 9) {}
+  constructor(
+    readonly consumerChatId: string,
+    readonly page?: number,
+    readonly limit = 9,
+  ) {}
 }
 
 export class ChatLiveParams {
-  constructor(readonly consumerChatId: string, readonly content: string) {}
+  constructor(
+    readonly consumerChatId: string,
+    readonly content: string,
+  ) {}
 }
 
 export class SubCategoryParams {
@@ -21,5 +28,9 @@ export class SubCategoryParams {
 
 /** Close types: 1 "Ya", 2 "tidak", 3 idle for the first stage, 4 idle for the second. */
 export class AutomationChatParams {
-  constructor(readonly consumerChatId: string, readonly closeType?: number, readonly categoryId?: string) {}
+  constructor(
+    readonly consumerChatId: string,
+    readonly closeType?: number,
+    readonly categoryId?: string,
+  ) {}
 }

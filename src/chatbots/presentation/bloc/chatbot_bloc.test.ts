@@ -6,7 +6,11 @@ import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PrefKey } from '@core/common/preference_keys';
 import { type Failure, RequestFailure } from '@core/error/failures';
 import { HistoryChatModel } from '@chatbots/data/models/chatbot_message_model';
-import { ChatbotMessageDataEntity, ChatbotMetaEntity, type HistoryChatEntity } from '@chatbots/domain/entities/chatbot_message_entity';
+import {
+  ChatbotMessageDataEntity,
+  ChatbotMetaEntity,
+  type HistoryChatEntity,
+} from '@chatbots/domain/entities/chatbot_message_entity';
 import type { ChatbotTicketEntity } from '@chatbots/domain/entities/chatbot_ticket_entity';
 import { ChatbotRepository } from '@chatbots/domain/repositories/chatbot_repository';
 import type { AutomationChatParams, DetailChatParamsChatbot } from '@chatbots/domain/usecases/chatbot_params';
@@ -19,15 +23,29 @@ import {
 } from '@chatbots/domain/usecases/chatbot_usecases';
 import { CustomerServiceDraft } from '@core/session/customer_service_draft';
 import { ChatbotBloc } from './chatbot_bloc';
-import { AddConversationFromNotif, type ChatbotEvent, FetchAutomationChatbot, FetchMessageChatbot } from './chatbot_event';
+import {
+  AddConversationFromNotif,
+  type ChatbotEvent,
+  FetchAutomationChatbot,
+  FetchMessageChatbot,
+} from './chatbot_event';
 import { ChatbotMessageSuccess, type ChatbotState, Loading, LoadingChatLive } from './chatbot_state';
 
 const message = (id: string, ticket = 'tkt-1'): HistoryChatEntity =>
-  HistoryChatModel.fromJson({ id, chat_side: 0, content: `m${id}`, created_at: '2026-12-22T03:00:00Z', consumer_chat_id: ticket });
+  HistoryChatModel.fromJson({
+    id,
+    chat_side: 0,
+    content: `m${id}`,
+    created_at: '2026-12-22T03:00:00Z',
+    consumer_chat_id: ticket,
+  });
 
 // Newest first, as the service sends a page.
 const page = (ids: number[], meta?: { page: number; total: number }) =>
-  new ChatbotMessageDataEntity(ids.map((id) => message(String(id))).reverse(), meta && new ChatbotMetaEntity({ ...meta, limit: 9 }));
+  new ChatbotMessageDataEntity(
+    ids.map((id) => message(String(id))).reverse(),
+    meta && new ChatbotMetaEntity({ ...meta, limit: 9 }),
+  );
 
 class StubRepository extends ChatbotRepository {
   pages: ChatbotMessageDataEntity[] = [];
@@ -55,15 +73,21 @@ class StubRepository extends ChatbotRepository {
 }
 
 async function makeBloc(repository: StubRepository, ticketId = 'tkt-1') {
-  const prefs = await SharedPreferences.load(new MemoryKeyValueBackend(), new AesGcmSecretCodec(new MemoryCryptoKeySource()));
+  const prefs = await SharedPreferences.load(
+    new MemoryKeyValueBackend(),
+    new AesGcmSecretCodec(new MemoryCryptoKeySource()),
+  );
   if (ticketId !== '') await prefs.setString(PrefKey.consumerChatId, ticketId);
-  return new ChatbotBloc({
-    ticket: new FetchTicketChatbotUsecase(repository),
-    message: new FetchMessageChatbotUsecase(repository),
-    live: new FetchLiveChatUsecase(repository),
-    subCategory: new FetchSubCategoryChatbotUsecase(repository),
-    automation: new FetchAutomationChatUsecase(repository),
-  }, new CustomerServiceDraft(prefs));
+  return new ChatbotBloc(
+    {
+      ticket: new FetchTicketChatbotUsecase(repository),
+      message: new FetchMessageChatbotUsecase(repository),
+      live: new FetchLiveChatUsecase(repository),
+      subCategory: new FetchSubCategoryChatbotUsecase(repository),
+      automation: new FetchAutomationChatUsecase(repository),
+    },
+    new CustomerServiceDraft(prefs),
+  );
 }
 
 const settled = (state: ChatbotState) => !(state instanceof Loading || state instanceof LoadingChatLive);
@@ -88,7 +112,12 @@ const range = (from: number, to: number) => Array.from({ length: to - from + 1 }
 describe('ChatbotBloc merging history', () => {
   it('keeps one list oldest first, putting older pages in front, with more to come while the total is not reached', async () => {
     const repository = new StubRepository();
-    repository.pages = [page(range(12, 20), { page: 1, total: 20 }), page(range(3, 11), { page: 2, total: 20 }), page([1, 2], { page: 3, total: 20 }), page([], { page: 4, total: 20 })];
+    repository.pages = [
+      page(range(12, 20), { page: 1, total: 20 }),
+      page(range(3, 11), { page: 2, total: 20 }),
+      page([1, 2], { page: 3, total: 20 }),
+      page([], { page: 4, total: 20 }),
+    ];
     const bloc = await makeBloc(repository);
     const hasMore: boolean[] = [];
     for (const pageNumber of [undefined, 2, 3, 4]) {
@@ -109,11 +138,17 @@ describe('ChatbotBloc merging history', () => {
     expect(shown(bloc)).toEqual([5, 6, 7]);
   });
 
-  it('keeps an agent\'s reply that came before the history, once', async () => {
+  it("keeps an agent's reply that came before the history, once", async () => {
     const repository = new StubRepository();
     repository.pages = [page([1, 2, 3], { page: 1, total: 3 })];
     const bloc = await makeBloc(repository);
-    await statesOf(bloc, new AddConversationFromNotif({ topic: 'CHAT_LIVE', message: JSON.stringify({ id: '3', chat_side: 0, content: 'm3', consumer_chat_id: 'tkt-1' }) }));
+    await statesOf(
+      bloc,
+      new AddConversationFromNotif({
+        topic: 'CHAT_LIVE',
+        message: JSON.stringify({ id: '3', chat_side: 0, content: 'm3', consumer_chat_id: 'tkt-1' }),
+      }),
+    );
     expect(shown(bloc)).toEqual([3]);
     await statesOf(bloc, new FetchMessageChatbot('tkt-1'));
     expect(shown(bloc)).toEqual([1, 2, 3]);
@@ -136,7 +171,7 @@ describe('ChatbotBloc closing', () => {
     if (last === 'ChatbotMessageSuccess') expect(states[1]).toMatchObject({ hasMore: false, page: 1 });
   });
 
-  it('tells a failed close with the failure\'s message', async () => {
+  it("tells a failed close with the failure's message", async () => {
     const repository = new StubRepository();
     repository.closes = left(new RequestFailure('Percakapan ini sudah ditutup'));
     const bloc = await makeBloc(repository);
@@ -150,12 +185,16 @@ describe('ChatbotBloc and push messages', () => {
 
   it.each<[string, Record<string, string>, string]>([
     ['a reply of this ticket', pushed({ id: '1', chat_side: 0, content: 'Halo', consumer_chat_id: 'tkt-1' }), 'tkt-1'],
-    ['another topic', pushed({ id: '1', chat_side: 0, content: 'Halo', consumer_chat_id: 'tkt-1' }, 'ACTIVITY'), 'tkt-1'],
+    [
+      'another topic',
+      pushed({ id: '1', chat_side: 0, content: 'Halo', consumer_chat_id: 'tkt-1' }, 'ACTIVITY'),
+      'tkt-1',
+    ],
     ['another ticket', pushed({ id: '1', chat_side: 0, content: 'Halo', consumer_chat_id: 'tkt-2' }), 'tkt-1'],
     ['a reply naming no ticket', pushed({ id: '1', chat_side: 0, content: 'Halo' }), ''],
     ['a message that is not JSON', { topic: 'CHAT_LIVE', message: 'Halo' }, 'tkt-1'],
     ['no message', { topic: 'CHAT_LIVE' }, 'tkt-1'],
-  ])('takes %s only when it is this shopper\'s ticket\'s', async (name, data, stored) => {
+  ])("takes %s only when it is this shopper's ticket's", async (name, data, stored) => {
     const bloc = await makeBloc(new StubRepository(), stored);
     bloc.add(new AddConversationFromNotif(data));
     // A request answered after the push shows what the push left behind.

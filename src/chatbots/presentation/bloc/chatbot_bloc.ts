@@ -10,7 +10,12 @@ import { ExceptionHandler } from '@core/error/exception_handler';
 import type { Failure } from '@core/error/failures';
 import { HistoryChatModel } from '@chatbots/data/models/chatbot_message_model';
 import type { HistoryChatEntity } from '@chatbots/domain/entities/chatbot_message_entity';
-import { AutomationChatParams, ChatLiveParams, DetailChatParamsChatbot, SubCategoryParams } from '@chatbots/domain/usecases/chatbot_params';
+import {
+  AutomationChatParams,
+  ChatLiveParams,
+  DetailChatParamsChatbot,
+  SubCategoryParams,
+} from '@chatbots/domain/usecases/chatbot_params';
 import type {
   FetchAutomationChatUsecase,
   FetchLiveChatUsecase,
@@ -67,7 +72,10 @@ export class ChatbotBloc extends Bloc<ChatbotEvent, ChatbotState> {
   /** The conversation, oldest first; states carry copies of it. */
   readonly messages: HistoryChatEntity[] = [];
 
-  constructor(private readonly usecases: ChatbotUsecases, private readonly local: CustomerServiceDraft) {
+  constructor(
+    private readonly usecases: ChatbotUsecases,
+    private readonly local: CustomerServiceDraft,
+  ) {
     super(new ChatbotInitial());
 
     this.on(FetchMessageChatbot, async (event, emit) => {
@@ -107,7 +115,15 @@ export class ChatbotBloc extends Bloc<ChatbotEvent, ChatbotState> {
 
     this.on(FetchSubCategoryChatbot, async (event, emit) => {
       emit(new Loading());
-      const params = new SubCategoryParams(event.consumerChatId, event.content, event.chatSide, event.categoryId, event.subCategoryId, event.categoryName, event.subCategoryName);
+      const params = new SubCategoryParams(
+        event.consumerChatId,
+        event.content,
+        event.chatSide,
+        event.categoryId,
+        event.subCategoryId,
+        event.categoryName,
+        event.subCategoryName,
+      );
       this.settle(await this.usecases.subCategory.call(params), emit, (reply) => {
         this.messages.push(reply);
         return new ChatbotMessageSuccess([...this.messages], false, 1);
@@ -116,7 +132,9 @@ export class ChatbotBloc extends Bloc<ChatbotEvent, ChatbotState> {
 
     this.on(FetchAutomationChatbot, async (event, emit) => {
       emit(new Loading());
-      const result = await this.usecases.automation.call(new AutomationChatParams(event.consumerChatId, event.closeType, event.categoryId));
+      const result = await this.usecases.automation.call(
+        new AutomationChatParams(event.consumerChatId, event.closeType, event.categoryId),
+      );
       this.settle(result, emit, (replies) => {
         this.messages.push(...[...replies].reverse());
         if (event.closeType === CloseType.idleFirst) return new ChatbotMessageIdleFiveMinuteSuccess();
@@ -145,10 +163,20 @@ export class ChatbotBloc extends Bloc<ChatbotEvent, ChatbotState> {
 
   // A fault of ours ends what was loading as a failure, so the room shows it instead of typing for ever.
   protected override errorState(): ChatbotState | undefined {
-    return this.state instanceof Loading || this.state instanceof LoadingChatLive ? new Error(tr(somethingWrong)) : undefined;
+    return this.state instanceof Loading || this.state instanceof LoadingChatLive
+      ? new Error(tr(somethingWrong))
+      : undefined;
   }
 
-  private settle<T>(result: Either<Failure, T>, emit: (state: ChatbotState) => void, success: (value: T) => ChatbotState): void {
-    fold(result, (failure) => emit(new Error(ExceptionHandler.getErrorMessageString(failure, somethingWrong))), (value) => emit(success(value)));
+  private settle<T>(
+    result: Either<Failure, T>,
+    emit: (state: ChatbotState) => void,
+    success: (value: T) => ChatbotState,
+  ): void {
+    fold(
+      result,
+      (failure) => emit(new Error(ExceptionHandler.getErrorMessageString(failure, somethingWrong))),
+      (value) => emit(success(value)),
+    );
   }
 }

@@ -6,13 +6,19 @@ export class FetchTicketChatbot extends ChatbotEvent {}
 
 export class FetchMessageChatbot extends ChatbotEvent {
   /** `page` absent asks for the first (newest) page. */
-  constructor(readonly consumerChatId: string, readonly page?: number) {
+  constructor(
+    readonly consumerChatId: string,
+    readonly page?: number,
+  ) {
     super();
   }
 }
 
 export class FetchChatLiveChatbot extends ChatbotEvent {
-  constructor(readonly consumerChatId: string, readonly content: string) {
+  constructor(
+    readonly consumerChatId: string,
+    readonly content: string,
+  ) {
     super();
   }
 }
@@ -32,7 +38,11 @@ export class FetchSubCategoryChatbot extends ChatbotEvent {
 }
 
 export class FetchAutomationChatbot extends ChatbotEvent {
-  constructor(readonly consumerChatId: string, readonly closeType?: number, readonly categoryId?: string) {
+  constructor(
+    readonly consumerChatId: string,
+    readonly closeType?: number,
+    readonly categoryId?: string,
+  ) {
     super();
   }
 }

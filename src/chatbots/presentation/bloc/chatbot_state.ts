@@ -23,7 +23,11 @@ export class ChatbotTicketSuccess extends ChatbotState {
 
 /** The conversation so far, oldest first. */
 export class ChatbotMessageSuccess extends ChatbotState {
-  constructor(readonly messages: readonly HistoryChatEntity[], readonly hasMore: boolean, readonly page: number) {
+  constructor(
+    readonly messages: readonly HistoryChatEntity[],
+    readonly hasMore: boolean,
+    readonly page: number,
+  ) {
     super();
   }
 }

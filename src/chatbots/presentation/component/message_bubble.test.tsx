@@ -19,15 +19,34 @@ import { FetchAutomationChatbot, FetchSubCategoryChatbot } from '../bloc/chatbot
 import { MessageBubble } from './message_bubble';
 
 // Factories: a choice marks the message and its entries in place.
-const topics = () => HistoryChatModel.fromJson({
-  id: 'm1', chat_side: 0, content: '', created_at: '2026-12-22T03:00:00Z',
-  categories: [{ id: 'cat-order', name: 'Pesanan Online', level: 0 }, { id: 'cat-pay', level: 0 }],
-});
-const questions = (content = 'Pesanan Online') => HistoryChatModel.fromJson({
-  id: 'm2', chat_side: 0, content, created_at: '2026-12-22T03:00:00Z',
-  categories: [{ id: 'sub-track', name: 'Lacak pesanan', level: 1, is_answer: true, answer_content: 'Buka tab Aktivitas.' }],
-});
-const answer = () => HistoryChatModel.fromJson({ id: 'm3', chat_side: 4, content: 'Buka tab Aktivitas.', created_at: '2026-12-22T03:00:00Z' });
+const topics = () =>
+  HistoryChatModel.fromJson({
+    id: 'm1',
+    chat_side: 0,
+    content: '',
+    created_at: '2026-12-22T03:00:00Z',
+    categories: [
+      { id: 'cat-order', name: 'Pesanan Online', level: 0 },
+      { id: 'cat-pay', level: 0 },
+    ],
+  });
+const questions = (content = 'Pesanan Online') =>
+  HistoryChatModel.fromJson({
+    id: 'm2',
+    chat_side: 0,
+    content,
+    created_at: '2026-12-22T03:00:00Z',
+    categories: [
+      { id: 'sub-track', name: 'Lacak pesanan', level: 1, is_answer: true, answer_content: 'Buka tab Aktivitas.' },
+    ],
+  });
+const answer = () =>
+  HistoryChatModel.fromJson({
+    id: 'm3',
+    chat_side: 4,
+    content: 'Buka tab Aktivitas.',
+    created_at: '2026-12-22T03:00:00Z',
+  });
 
 let prefs: SharedPreferences;
 let bloc: ChatbotBloc;
@@ -35,16 +54,30 @@ let sent: unknown[];
 const idle = vi.fn();
 
 function show(message: HistoryChatEntity, subCategoryName = '') {
-  const routes: RouteDef[] = [{
-    name: 'room',
-    path: '/room',
-    builder: () => (
-      <BlocProvider value={bloc}>
-        <MessageBubble message={message} consumerChatId="tkt-1" subCategoryName={subCategoryName} idleMinute={idle} onMarked={() => {}} />
-      </BlocProvider>
-    ),
-  }];
-  render(<RouterView navigator={new Navigator({ routes, errorBuilder: () => null, initialLocation: '/room', backButton: () => () => {} })} />);
+  const routes: RouteDef[] = [
+    {
+      name: 'room',
+      path: '/room',
+      builder: () => (
+        <BlocProvider value={bloc}>
+          <MessageBubble
+            message={message}
+            consumerChatId="tkt-1"
+            subCategoryName={subCategoryName}
+            idleMinute={idle}
+            onMarked={() => {}}
+          />
+        </BlocProvider>
+      ),
+    },
+  ];
+  render(
+    <RouterView
+      navigator={
+        new Navigator({ routes, errorBuilder: () => null, initialLocation: '/room', backButton: () => () => {} })
+      }
+    />,
+  );
 }
 
 const choice = (name: string) => screen.getByRole('button', { name });
@@ -72,9 +105,23 @@ describe('MessageBubble menus', () => {
     show(topics());
     expect(screen.getByRole('group', { name: 'Quick Chat' })).toBeInTheDocument();
     await userEvent.click(choice('Pesanan Online'));
-    expect(sent).toEqual([new FetchSubCategoryChatbot('tkt-1', 'Pesanan Online', 1, 'cat-order', 'cat-order', 'Pesanan Online', 'Pesanan Online')]);
+    expect(sent).toEqual([
+      new FetchSubCategoryChatbot(
+        'tkt-1',
+        'Pesanan Online',
+        1,
+        'cat-order',
+        'cat-order',
+        'Pesanan Online',
+        'Pesanan Online',
+      ),
+    ]);
     expect(idle).toHaveBeenCalledWith(3);
-    expect([PrefKey.typeId, PrefKey.categoryId, PrefKey.subcategoryName].map((key) => prefs.getString(key))).toEqual(['cat-order', 'Pesanan Online', 'Pesanan Online']);
+    expect([PrefKey.typeId, PrefKey.categoryId, PrefKey.subcategoryName].map((key) => prefs.getString(key))).toEqual([
+      'cat-order',
+      'Pesanan Online',
+      'Pesanan Online',
+    ]);
     await userEvent.click(choice('Pesanan Online'));
     expect(sent).toHaveLength(1);
   });
@@ -87,16 +134,29 @@ describe('MessageBubble menus', () => {
     await expect.poll(() => prefs.getString(PrefKey.categoryId)).toBeUndefined();
   });
 
-  it('sends a question\'s ready answer under the stored topic', async () => {
-    await Promise.all([prefs.setString(PrefKey.typeId, 'cat-order'), prefs.setString(PrefKey.categoryId, 'Pesanan Online')]);
+  it("sends a question's ready answer under the stored topic", async () => {
+    await Promise.all([
+      prefs.setString(PrefKey.typeId, 'cat-order'),
+      prefs.setString(PrefKey.categoryId, 'Pesanan Online'),
+    ]);
     show(questions());
     await userEvent.click(choice('Lacak pesanan'));
-    expect(sent).toEqual([new FetchSubCategoryChatbot('tkt-1', 'Buka tab Aktivitas.', 2, 'cat-order', 'sub-track', 'Pesanan Online', 'Lacak pesanan')]);
+    expect(sent).toEqual([
+      new FetchSubCategoryChatbot(
+        'tkt-1',
+        'Buka tab Aktivitas.',
+        2,
+        'cat-order',
+        'sub-track',
+        'Pesanan Online',
+        'Lacak pesanan',
+      ),
+    ]);
   });
 
   it.each([
     ['its own content', 'Pesanan Online', '', 'Pesanan Online'],
-    ['the ticket\'s sub-category', '', 'Lacak pesanan', 'Lacak pesanan'],
+    ["the ticket's sub-category", '', 'Lacak pesanan', 'Lacak pesanan'],
     ['the last stored sub-category', '', '', 'Pembayaran'],
   ])('titles a question menu with %s', async (_case, content, ticketSubCategory, title) => {
     await prefs.setString(PrefKey.subcategoryName, 'Pembayaran');

@@ -16,7 +16,11 @@ import { CustomColors } from '@core/common/colors';
 import { isChatMessage, isIdleEnd } from '@core/common/navigator_key';
 import { getFont, getWidth } from '@core/common/size_configs';
 import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
-import { type ChatbotCategoryEntity, ChatSide, type HistoryChatEntity } from '@chatbots/domain/entities/chatbot_message_entity';
+import {
+  type ChatbotCategoryEntity,
+  ChatSide,
+  type HistoryChatEntity,
+} from '@chatbots/domain/entities/chatbot_message_entity';
 import { ChatbotBloc } from '../bloc/chatbot_bloc';
 import { FetchAutomationChatbot, FetchSubCategoryChatbot } from '../bloc/chatbot_event';
 import { Calculate } from '../functions/calculate';
@@ -65,15 +69,33 @@ function useLongPress(action: () => void) {
 function copyMessage(content: string): void {
   void copyToClipboard(content).then((copied) => {
     if (!copied) return;
-    FloatingSnackBar.show(CustomColors.lightSnackBarColor, <Typography sx={{ fontSize: getFont(12), color: CustomColors.textPrimaryColor }}>Copy message success</Typography>, {
-      prefixIcon: <img src={checkIcon} alt="" width={24} height={24} />,
-    });
+    FloatingSnackBar.show(
+      CustomColors.lightSnackBarColor,
+      <Typography sx={{ fontSize: getFont(12), color: CustomColors.textPrimaryColor }}>
+        Copy message success
+      </Typography>,
+      {
+        prefixIcon: <img src={checkIcon} alt="" width={24} height={24} />,
+      },
+    );
   });
 }
 
-function Bubble({ own, time, children, copyable }: { own: boolean; time: string; children: ReactNode; copyable?: string }) {
+function Bubble({
+  own,
+  time,
+  children,
+  copyable,
+}: {
+  own: boolean;
+  time: string;
+  children: ReactNode;
+  copyable?: string;
+}) {
   const longPress = useLongPress(() => copyable !== undefined && copyMessage(copyable));
-  const timeLabel = <Typography sx={{ fontSize: getFont(9), color: timeGrey, alignSelf: 'flex-end', flexShrink: 0 }}>{time}</Typography>;
+  const timeLabel = (
+    <Typography sx={{ fontSize: getFont(9), color: timeGrey, alignSelf: 'flex-end', flexShrink: 0 }}>{time}</Typography>
+  );
   return (
     <Box sx={{ display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start', alignItems: 'flex-end', gap: 0.75 }}>
       {own && timeLabel}
@@ -101,9 +123,27 @@ function Choice({ label, chosen, onTap, wide }: { label: string; chosen: boolean
     <ButtonBase
       onClick={onTap}
       aria-pressed={chosen}
-      sx={{ width: wide ? '100%' : undefined, flex: wide ? undefined : 1, justifyContent: 'flex-start', textAlign: 'left', px: 1.25, py: 1, borderRadius: 1.5, bgcolor: chosen ? CustomColors.primaryColor : choiceGrey }}
+      sx={{
+        width: wide ? '100%' : undefined,
+        flex: wide ? undefined : 1,
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        px: 1.25,
+        py: 1,
+        borderRadius: 1.5,
+        bgcolor: chosen ? CustomColors.primaryColor : choiceGrey,
+      }}
     >
-      <Typography sx={{ fontSize: getFont(12), color: chosen ? CustomColors.onPrimaryColor : CustomColors.headingColor, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <Typography
+        sx={{
+          fontSize: getFont(12),
+          color: chosen ? CustomColors.onPrimaryColor : CustomColors.headingColor,
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {label}
       </Typography>
     </ButtonBase>
@@ -116,7 +156,13 @@ function markChosen(message: HistoryChatEntity, entry: ChatbotCategoryEntity): v
   message.isAnswered = true;
 }
 
-const text = (content: string) => <Typography sx={{ fontSize: getFont(13), color: CustomColors.headingColor, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{content}</Typography>;
+const text = (content: string) => (
+  <Typography
+    sx={{ fontSize: getFont(13), color: CustomColors.headingColor, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+  >
+    {content}
+  </Typography>
+);
 
 export function MessageBubble({ message, consumerChatId, subCategoryName, idleMinute, onMarked }: MessageBubbleProps) {
   const { t } = useTranslation();
@@ -138,10 +184,28 @@ export function MessageBubble({ message, consumerChatId, subCategoryName, idleMi
     };
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Bubble own={false} time={time} copyable={message.content}>{text(message.content)}</Bubble>
-        <Bubble own={false} time={time}>{text(satisfactionQuestion)}</Bubble>
-        <Box role="group" aria-label={satisfactionQuestion} sx={{ alignSelf: 'flex-end', width: getWidth(178), display: 'flex', gap: 1, p: 1, border: `1px solid ${CustomColors.borderColor}`, borderRadius: 2 }}>
-          {satisfactionAnswers.map((label, index) => <Choice key={label} label={label} chosen={selectedAnswer === index} onTap={() => answer(index)} />)}
+        <Bubble own={false} time={time} copyable={message.content}>
+          {text(message.content)}
+        </Bubble>
+        <Bubble own={false} time={time}>
+          {text(satisfactionQuestion)}
+        </Bubble>
+        <Box
+          role="group"
+          aria-label={satisfactionQuestion}
+          sx={{
+            alignSelf: 'flex-end',
+            width: getWidth(178),
+            display: 'flex',
+            gap: 1,
+            p: 1,
+            border: `1px solid ${CustomColors.borderColor}`,
+            borderRadius: 2,
+          }}
+        >
+          {satisfactionAnswers.map((label, index) => (
+            <Choice key={label} label={label} chosen={selectedAnswer === index} onTap={() => answer(index)} />
+          ))}
         </Box>
       </Box>
     );
@@ -160,12 +224,24 @@ export function MessageBubble({ message, consumerChatId, subCategoryName, idleMi
       const chatSide = entry.isAnswer ? ChatSide.readyAnswer : ChatSide.shopper;
       if (entry.level === 0) {
         void local.chooseCategory(entry.id, entry.name);
-        bloc.add(new FetchSubCategoryChatbot(consumerChatId, entry.name, chatSide, entry.id, entry.id, entry.name, entry.name));
+        bloc.add(
+          new FetchSubCategoryChatbot(consumerChatId, entry.name, chatSide, entry.id, entry.id, entry.name, entry.name),
+        );
       } else {
         const { id: categoryId, name: categoryName } = local.category;
         void local.chooseSubcategory(entry.name);
         const content = entry.isAnswer ? entry.answerContent : entry.name;
-        bloc.add(new FetchSubCategoryChatbot(consumerChatId, content, chatSide, categoryId, entry.id, categoryName, entry.name));
+        bloc.add(
+          new FetchSubCategoryChatbot(
+            consumerChatId,
+            content,
+            chatSide,
+            categoryId,
+            entry.id,
+            categoryName,
+            entry.name,
+          ),
+        );
       }
     };
     const other = () => {
@@ -178,11 +254,42 @@ export function MessageBubble({ message, consumerChatId, subCategoryName, idleMi
         <Box
           role="group"
           aria-label={title}
-          sx={{ width: getWidth(178), maxHeight: entries.length > 8 ? 415 : undefined, display: 'flex', flexDirection: 'column', border: `1px solid ${CustomColors.borderColor}`, borderRadius: 2, bgcolor: '#FFFFFF' }}
+          sx={{
+            width: getWidth(178),
+            maxHeight: entries.length > 8 ? 415 : undefined,
+            display: 'flex',
+            flexDirection: 'column',
+            border: `1px solid ${CustomColors.borderColor}`,
+            borderRadius: 2,
+            bgcolor: '#FFFFFF',
+          }}
         >
-          <Typography sx={{ px: 1.25, pt: 1, pb: 0.75, fontSize: getFont(13), fontWeight: 700, color: CustomColors.headingColor }}>{title}</Typography>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75, px: 1, pb: 1, flex: 1, minHeight: 0, overflowY: entries.length > 3 ? 'auto' : 'visible' }}>
-            {entries.map((entry, index) => <Choice key={entry.id || index} wide label={entry.name} chosen={entry.isSelected} onTap={() => choose(entry)} />)}
+          <Typography
+            sx={{ px: 1.25, pt: 1, pb: 0.75, fontSize: getFont(13), fontWeight: 700, color: CustomColors.headingColor }}
+          >
+            {title}
+          </Typography>
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 0.75,
+              px: 1,
+              pb: 1,
+              flex: 1,
+              minHeight: 0,
+              overflowY: entries.length > 3 ? 'auto' : 'visible',
+            }}
+          >
+            {entries.map((entry, index) => (
+              <Choice
+                key={entry.id || index}
+                wide
+                label={entry.name}
+                chosen={entry.isSelected}
+                onTap={() => choose(entry)}
+              />
+            ))}
             {!isTopLevel && <Choice wide label={t('Other')} chosen={chatMessage} onTap={other} />}
           </Box>
         </Box>

@@ -19,23 +19,39 @@ import { LandingPageChatBot } from './landing_page';
 
 async function openLanding(): Promise<{ navigator: Navigator; prefs: SharedPreferences }> {
   const prefs = await setUpChatbotsPackage(db().sessions, consumerIds.rina);
-  const routes: RouteDef[] = [{
-    name: 'home',
-    path: '/home',
-    builder: () => <p>home</p>,
-    routes: [{
-      name: 'landingChatBot',
-      path: 'landingChatBot',
-      builder: () => <LandingPageChatBot />,
-      routes: [{ name: 'roomChat', path: 'roomChat', builder: ({ extra }) => <p>{`room ${(extra as ChatbotTicketEntity).ticketNumber}`}</p> }],
-    }],
-  }];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home/landingChatBot', backButton: () => () => {} });
+  const routes: RouteDef[] = [
+    {
+      name: 'home',
+      path: '/home',
+      builder: () => <p>home</p>,
+      routes: [
+        {
+          name: 'landingChatBot',
+          path: 'landingChatBot',
+          builder: () => <LandingPageChatBot />,
+          routes: [
+            {
+              name: 'roomChat',
+              path: 'roomChat',
+              builder: ({ extra }) => <p>{`room ${(extra as ChatbotTicketEntity).ticketNumber}`}</p>,
+            },
+          ],
+        },
+      ],
+    },
+  ];
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/home/landingChatBot',
+    backButton: () => () => {},
+  });
   render(<RouterView navigator={navigator} />);
   return { navigator, prefs };
 }
 
-const ticketReply = (ticket: object) => http.get(`${hosts.chat}chat`, () => HttpResponse.json({ message: 'ok', data: ticket }));
+const ticketReply = (ticket: object) =>
+  http.get(`${hosts.chat}chat`, () => HttpResponse.json({ message: 'ok', data: ticket }));
 
 beforeAll(async () => {
   SizeConfigs.init(390, 844, 1, 'portrait');
@@ -54,12 +70,24 @@ describe('LandingPageChatBot', () => {
     ['a live ticket', { is_live_chat: true }, 'ChatLive', true],
     ['a ticket without the live flag', {}, 'ChatBot', false],
   ])('opens the room with %s and keeps what the chat needs', async (_case, flags, title, input) => {
-    server.use(ticketReply({ id: 'tkt-9', ticket_number: 'CS-9', category_id: 'cat-pay', category_name: 'Pembayaran', ...flags }));
+    server.use(
+      ticketReply({
+        id: 'tkt-9',
+        ticket_number: 'CS-9',
+        category_id: 'cat-pay',
+        category_name: 'Pembayaran',
+        ...flags,
+      }),
+    );
     const { prefs } = await openLanding();
     isIdleEnd.set(true);
     await userEvent.click(screen.getByRole('button', { name: 'Start Chat' }));
     expect(await screen.findByText('room CS-9')).toBeInTheDocument();
-    expect([PrefKey.consumerChatId, PrefKey.typeId, PrefKey.categoryId].map((key) => prefs.getString(key))).toEqual(['tkt-9', 'cat-pay', 'Pembayaran']);
+    expect([PrefKey.consumerChatId, PrefKey.typeId, PrefKey.categoryId].map((key) => prefs.getString(key))).toEqual([
+      'tkt-9',
+      'cat-pay',
+      'Pembayaran',
+    ]);
     expect([titleChat.value, isChatMessage.value, isIdleEnd.value]).toEqual([title, input, false]);
   });
 
@@ -72,7 +100,13 @@ describe('LandingPageChatBot', () => {
   });
 
   it('shows why the ticket could not be read, and tries again on the next tap', async () => {
-    server.use(http.get(`${hosts.chat}chat`, () => HttpResponse.json({ message: 'Layanan chat sedang sibuk' }, { status: 400 }), { once: true }));
+    server.use(
+      http.get(
+        `${hosts.chat}chat`,
+        () => HttpResponse.json({ message: 'Layanan chat sedang sibuk' }, { status: 400 }),
+        { once: true },
+      ),
+    );
     await openLanding();
     await userEvent.click(screen.getByRole('button', { name: 'Start Chat' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Layanan chat sedang sibuk');

@@ -49,23 +49,53 @@ function LandingContent() {
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
       <AppBar position="sticky" color="inherit" elevation={0}>
         <Toolbar disableGutters sx={{ pl: 0.5 }}>
-          <IconButton aria-label={t('label_button_back')} onClick={() => navigator.maybePop()} sx={{ color: CustomColors.headingColor }}>
-            <SvgIcon><path d="M19 11H7.83l4.88-4.88a1 1 0 0 0-1.42-1.41l-6.58 6.58a1 1 0 0 0 0 1.42l6.58 6.58a1 1 0 0 0 1.42-1.42L7.83 13H19a1 1 0 0 0 0-2z" /></SvgIcon>
+          <IconButton
+            aria-label={t('label_button_back')}
+            onClick={() => navigator.maybePop()}
+            sx={{ color: CustomColors.headingColor }}
+          >
+            <SvgIcon>
+              <path d="M19 11H7.83l4.88-4.88a1 1 0 0 0-1.42-1.41l-6.58 6.58a1 1 0 0 0 0 1.42l6.58 6.58a1 1 0 0 0 1.42-1.42L7.83 13H19a1 1 0 0 0 0-2z" />
+            </SvgIcon>
           </IconButton>
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 3, px: `${getWidth(24)}px`, textAlign: 'center' }}>
-        <Typography component="h1" sx={{ fontSize: getFont(18), fontWeight: 700, color: CustomColors.headingColor }}>{t('title_landing_page_chatbot')}</Typography>
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 3,
+          px: `${getWidth(24)}px`,
+          textAlign: 'center',
+        }}
+      >
+        <Typography component="h1" sx={{ fontSize: getFont(18), fontWeight: 700, color: CustomColors.headingColor }}>
+          {t('title_landing_page_chatbot')}
+        </Typography>
         {state instanceof Error ? (
           <>
             <img src={errorPicture} alt="" width={getWidth(160)} />
-            <Typography role="alert" sx={{ fontSize: getFont(13), color: CustomColors.textContentColor }}>{state.message}</Typography>
+            <Typography role="alert" sx={{ fontSize: getFont(13), color: CustomColors.textContentColor }}>
+              {state.message}
+            </Typography>
           </>
         ) : (
           <img src={logo} alt="Karvona" width={getWidth(200)} />
         )}
         <Box sx={{ width: getWidth(200), height: 4 }}>
-          {isLoading && <LinearProgress aria-label={t('label_loading')} sx={{ bgcolor: CustomColors.lightRedColor, '& .MuiLinearProgress-bar': { bgcolor: CustomColors.primaryColor } }} />}
+          {isLoading && (
+            <LinearProgress
+              aria-label={t('label_loading')}
+              sx={{
+                bgcolor: CustomColors.lightRedColor,
+                '& .MuiLinearProgress-bar': { bgcolor: CustomColors.primaryColor },
+              }}
+            />
+          )}
         </Box>
       </Box>
       <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
@@ -75,7 +105,14 @@ function LandingContent() {
           disableElevation
           disabled={isLoading}
           onClick={() => bloc.add(new FetchTicketChatbot())}
-          sx={{ py: 1.5, borderRadius: 2, textTransform: 'none', fontSize: getFont(14), fontWeight: 700, bgcolor: CustomColors.primaryColor }}
+          sx={{
+            py: 1.5,
+            borderRadius: 2,
+            textTransform: 'none',
+            fontSize: getFont(14),
+            fontWeight: 700,
+            bgcolor: CustomColors.primaryColor,
+          }}
         >
           {t('label_button_chatbot')}
         </Button>

@@ -25,16 +25,35 @@ const minute = 60_000;
 let closes: unknown[];
 
 /** `earlier`: messages of the ticket before the room opens, oldest first. */
-async function openRoom(earlier: readonly string[] = []): Promise<{ navigator: Navigator; ticket: ChatbotTicketEntity }> {
+async function openRoom(
+  earlier: readonly string[] = [],
+): Promise<{ navigator: Navigator; ticket: ChatbotTicketEntity }> {
   const result = await sl.get(ChatbotRepository).getTicketChatbot();
   if (!isRight(result)) throw new Error('no ticket');
   const ticket = result.value;
   const record = db().chatTickets.find((candidate) => candidate.id === ticket.id)!;
   earlier.forEach((text) => addMessage(record, 1, text));
   await sl.get(SharedPreferences).setString(PrefKey.consumerChatId, ticket.id);
-  const routes: RouteDef[] = [{ name: 'home', path: '/home', builder: () => <p>home</p>, routes: [{ name: 'room', path: 'room', builder: () => <RoomChatBot ticket={ticket} /> }] }];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home/room', backButton: () => () => {} });
-  render(<><RouterView navigator={navigator} /><ToastHost /></>);
+  const routes: RouteDef[] = [
+    {
+      name: 'home',
+      path: '/home',
+      builder: () => <p>home</p>,
+      routes: [{ name: 'room', path: 'room', builder: () => <RoomChatBot ticket={ticket} /> }],
+    },
+  ];
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/home/room',
+    backButton: () => () => {},
+  });
+  render(
+    <>
+      <RouterView navigator={navigator} />
+      <ToastHost />
+    </>,
+  );
   // The opening menu is the oldest message, shown at once unless later ones fill the first page.
   if (earlier.length === 0) await screen.findByRole('group', { name: 'Quick Chat' });
   return { navigator, ticket };
@@ -56,7 +75,11 @@ beforeEach(async () => {
   sl.registerLazySingleton(PushMessaging, () => new FakePushMessaging());
   closes = [];
   server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('chat/bot/close')) void request.clone().json().then((body) => closes.push(body.close_chat_type));
+    if (request.url.endsWith('chat/bot/close'))
+      void request
+        .clone()
+        .json()
+        .then((body) => closes.push(body.close_chat_type));
   });
 });
 afterEach(() => {

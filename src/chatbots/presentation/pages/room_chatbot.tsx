@@ -23,7 +23,13 @@ import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
 import { ChatSide, type HistoryChatEntity } from '@chatbots/domain/entities/chatbot_message_entity';
 import type { ChatbotTicketEntity } from '@chatbots/domain/entities/chatbot_ticket_entity';
 import { ChatbotBloc } from '../bloc/chatbot_bloc';
-import { AddConversationFromNotif, FetchAutomationChatbot, FetchChatLiveChatbot, FetchMessageChatbot, RestartChatbot } from '../bloc/chatbot_event';
+import {
+  AddConversationFromNotif,
+  FetchAutomationChatbot,
+  FetchChatLiveChatbot,
+  FetchMessageChatbot,
+  RestartChatbot,
+} from '../bloc/chatbot_event';
 import {
   ChatbotInitial,
   ChatbotLiveChatSuccess,
@@ -49,8 +55,31 @@ const bounce = keyframes`0%, 80%, 100% { opacity: 0.3; } 40% { opacity: 1; }`;
 function Typing() {
   const { t } = useTranslation();
   return (
-    <Box role="status" aria-label={t('label_chat_typing')} sx={{ alignSelf: 'flex-end', display: 'flex', gap: 0.5, px: 1.5, py: 1, bgcolor: CustomColors.lightRedColor, borderRadius: 3 }}>
-      {[0, 1, 2].map((i) => <Box key={i} sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: CustomColors.primaryColor, animation: `${bounce} 1.2s ${i * 0.2}s infinite` }} />)}
+    <Box
+      role="status"
+      aria-label={t('label_chat_typing')}
+      sx={{
+        alignSelf: 'flex-end',
+        display: 'flex',
+        gap: 0.5,
+        px: 1.5,
+        py: 1,
+        bgcolor: CustomColors.lightRedColor,
+        borderRadius: 3,
+      }}
+    >
+      {[0, 1, 2].map((i) => (
+        <Box
+          key={i}
+          sx={{
+            width: 6,
+            height: 6,
+            borderRadius: '50%',
+            bgcolor: CustomColors.primaryColor,
+            animation: `${bounce} 1.2s ${i * 0.2}s infinite`,
+          }}
+        />
+      ))}
     </Box>
   );
 }
@@ -77,18 +106,27 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
   const [reachedNewest, setReachedNewest] = useState(false);
   const anchorAtBottom = reachedNewest || messages.length > anchorAfter;
 
-  const idleMinute = useCallback((closeType: number) => {
-    const categoryId = local.category.id;
-    clearTimeout(idleTimer.current);
-    if (closeType === Close.stop) return;
-    idleTimer.current = setTimeout(() => bloc.add(new FetchAutomationChatbot(ticket.id, closeType, categoryId)), idleMinutes.current * minuteMs);
-  }, [bloc, local, ticket.id]);
+  const idleMinute = useCallback(
+    (closeType: number) => {
+      const categoryId = local.category.id;
+      clearTimeout(idleTimer.current);
+      if (closeType === Close.stop) return;
+      idleTimer.current = setTimeout(
+        () => bloc.add(new FetchAutomationChatbot(ticket.id, closeType, categoryId)),
+        idleMinutes.current * minuteMs,
+      );
+    },
+    [bloc, local, ticket.id],
+  );
 
   // Every choice inside a bubble starts the idle time from its first stage.
-  const bubbleIdle = useCallback((closeType: number) => {
-    idleMinutes.current = firstStageMinutes;
-    idleMinute(closeType);
-  }, [idleMinute]);
+  const bubbleIdle = useCallback(
+    (closeType: number) => {
+      idleMinutes.current = firstStageMinutes;
+      idleMinute(closeType);
+    },
+    [idleMinute],
+  );
 
   // A bot conversation left alone is closed by the idle timer; a live one waits for the agents.
   const armIdle = useCallback(() => {
@@ -99,7 +137,10 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
   useEffect(armIdle, [armIdle]);
 
   // Replies of the agents come as push messages; the bloc keeps only those of this ticket.
-  useEffect(() => sl.get(PushMessaging).onForegroundMessage((message) => bloc.add(new AddConversationFromNotif(message.data))), [bloc]);
+  useEffect(
+    () => sl.get(PushMessaging).onForegroundMessage((message) => bloc.add(new AddConversationFromNotif(message.data))),
+    [bloc],
+  );
 
   // Back in the foreground, an open conversation is read again from its newest page.
   useEffect(() => {
@@ -173,7 +214,12 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
   const onScroll = () => {
     const view = scroller.current;
     // The far end: the newest message while the view reads from the top, the oldest once it is reversed.
-    if (!view || view.scrollHeight <= view.clientHeight || view.scrollHeight - view.clientHeight - Math.abs(view.scrollTop) > 2) return;
+    if (
+      !view ||
+      view.scrollHeight <= view.clientHeight ||
+      view.scrollHeight - view.clientHeight - Math.abs(view.scrollTop) > 2
+    )
+      return;
     if (!anchorAtBottom) {
       setReachedNewest(true);
       return;
@@ -185,15 +231,37 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#FFFFFF' }}>
-      <AppBar position="static" color="inherit" elevation={0} sx={{ borderBottom: `1px solid ${CustomColors.borderColor}` }}>
+      <AppBar
+        position="static"
+        color="inherit"
+        elevation={0}
+        sx={{ borderBottom: `1px solid ${CustomColors.borderColor}` }}
+      >
         <Toolbar disableGutters sx={{ pl: 0.5, gap: 0.5 }}>
-          <IconButton aria-label={t('label_button_back')} onClick={() => navigator.go('home')} sx={{ color: CustomColors.headingColor }}>
-            <SvgIcon><path d="M19 11H7.83l4.88-4.88a1 1 0 0 0-1.42-1.41l-6.58 6.58a1 1 0 0 0 0 1.42l6.58 6.58a1 1 0 0 0 1.42-1.42L7.83 13H19a1 1 0 0 0 0-2z" /></SvgIcon>
+          <IconButton
+            aria-label={t('label_button_back')}
+            onClick={() => navigator.go('home')}
+            sx={{ color: CustomColors.headingColor }}
+          >
+            <SvgIcon>
+              <path d="M19 11H7.83l4.88-4.88a1 1 0 0 0-1.42-1.41l-6.58 6.58a1 1 0 0 0 0 1.42l6.58 6.58a1 1 0 0 0 1.42-1.42L7.83 13H19a1 1 0 0 0 0-2z" />
+            </SvgIcon>
           </IconButton>
           <Box sx={{ minWidth: 0 }}>
             {/* Boxes, not Typography: the app bar's theme gives those the title's look. */}
             <Box sx={{ fontSize: getFont(10), color: '#6B6B6B' }}>Live Chat</Box>
-            <Box component="h1" sx={{ m: 0, fontSize: getFont(16), fontWeight: 700, color: CustomColors.headingColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <Box
+              component="h1"
+              sx={{
+                m: 0,
+                fontSize: getFont(16),
+                fontWeight: 700,
+                color: CustomColors.headingColor,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
               {t('label_ticket', { number_ticket: ticket.ticketNumber })}
             </Box>
           </Box>
@@ -204,7 +272,13 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
         onScroll={onScroll}
         role="log"
         aria-label={t('label_ticket', { number_ticket: ticket.ticketNumber })}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: anchorAtBottom ? 'column-reverse' : 'column' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: anchorAtBottom ? 'column-reverse' : 'column',
+        }}
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
           {messages.map((message, index) => (
@@ -221,7 +295,16 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
         </Box>
       </Box>
       {showInput && (
-        <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, p: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))', borderTop: `1px solid ${CustomColors.borderColor}` }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'flex-end',
+            gap: 1,
+            p: 1.5,
+            pb: 'calc(12px + env(safe-area-inset-bottom))',
+            borderTop: `1px solid ${CustomColors.borderColor}`,
+          }}
+        >
           <InputBase
             autoFocus
             multiline
@@ -230,14 +313,28 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
             onChange={(event) => setText(event.target.value)}
             placeholder={t('label_hint_message')}
             inputProps={{ 'aria-label': t('label_hint_message') }}
-            sx={{ flex: 1, minHeight: 25, px: 1.5, py: 0.75, border: `1px solid ${CustomColors.borderColor}`, borderRadius: 2, fontSize: getFont(13) }}
+            sx={{
+              flex: 1,
+              minHeight: 25,
+              px: 1.5,
+              py: 0.75,
+              border: `1px solid ${CustomColors.borderColor}`,
+              borderRadius: 2,
+              fontSize: getFont(13),
+            }}
           />
           {text !== '' && (
             <IconButton
               aria-label={t('label_button_send')}
               disabled={sending}
               onClick={send}
-              sx={{ width: 40, height: 40, borderRadius: 2, bgcolor: `${CustomColors.primaryColor} !important`, opacity: sending ? 0.6 : 1 }}
+              sx={{
+                width: 40,
+                height: 40,
+                borderRadius: 2,
+                bgcolor: `${CustomColors.primaryColor} !important`,
+                opacity: sending ? 0.6 : 1,
+              }}
             >
               <img src={sendIcon} alt="" width={20} height={20} />
             </IconButton>

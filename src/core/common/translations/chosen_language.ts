@@ -14,7 +14,10 @@ export class ChosenLanguage {
 
   /** Keeps the pick, then switches every text to it. */
   async choose(languageCode: string, countryCode: string): Promise<void> {
-    await Promise.all([this.prefs.setString(PrefKey.languageCode, languageCode), this.prefs.setString(PrefKey.countryCode, countryCode)]);
+    await Promise.all([
+      this.prefs.setString(PrefKey.languageCode, languageCode),
+      this.prefs.setString(PrefKey.countryCode, countryCode),
+    ]);
     await initTranslations(`${languageCode}-${countryCode}` as SupportedLocale);
   }
 }

@@ -62,7 +62,9 @@ describe('translations', () => {
 
   it('reads variant keys as plain keys and an unknown key as itself', async () => {
     await initTranslations('en-US');
-    expect(tr('warning_nearest_online_store', { name: 'Kemang' })).toBe(enUS.warning_nearest_online_store.replace('{name}', 'Kemang'));
+    expect(tr('warning_nearest_online_store', { name: 'Kemang' })).toBe(
+      enUS.warning_nearest_online_store.replace('{name}', 'Kemang'),
+    );
     expect(tr('title_message_one')).toBe(enUS.title_message_one);
     // "_one" is a key of its own, never the singular of "title_message".
     expect(tr('title_message', { count: 1 })).toBe(enUS.title_message);
@@ -82,7 +84,7 @@ describe('translations', () => {
   });
 });
 
-describe('the first screen\'s texts', () => {
+describe("the first screen's texts", () => {
   const firstScreen = firstScreenTexts(idID as Record<string, string>, join(__dirname, '../../../..'));
 
   it.each([

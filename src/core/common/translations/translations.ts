@@ -81,5 +81,7 @@ export function tr(key: string, params?: TextParams): string {
 /** Puts each `{name}` of `params` into `text`; a placeholder with no value stays as written. */
 export function fillPlaceholders(text: string, params?: TextParams): string {
   if (params === undefined) return text;
-  return text.replace(/\{(\w+)\}/g, (placeholder, name: string) => (params[name] === undefined ? placeholder : String(params[name])));
+  return text.replace(/\{(\w+)\}/g, (placeholder, name: string) =>
+    params[name] === undefined ? placeholder : String(params[name]),
+  );
 }

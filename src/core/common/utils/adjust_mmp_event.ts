@@ -30,7 +30,10 @@ function readTokens(raw: unknown): ReadonlyMap<string, string> {
 }
 
 export class AdjustMMPEvent<P extends string = string> {
-  private constructor(readonly name: string, readonly parameters: readonly P[]) {}
+  private constructor(
+    readonly name: string,
+    readonly parameters: readonly P[],
+  ) {}
 
   /** The event's token; undefined when the build has none for it. */
   get token(): string | undefined {
@@ -38,8 +41,16 @@ export class AdjustMMPEvent<P extends string = string> {
   }
 
   static readonly articleClick = new AdjustMMPEvent('articleClick', ['consumer_id', 'banner_id', 'title']);
-  static readonly bannerEcommerceClick = new AdjustMMPEvent('bannerEcommerceClick', ['consumer_id', 'store_id', 'planogram_id']);
-  static readonly bannerHomepageClick = new AdjustMMPEvent('bannerHomepageClick', ['consumer_id', 'banner_id', 'banner_type']);
+  static readonly bannerEcommerceClick = new AdjustMMPEvent('bannerEcommerceClick', [
+    'consumer_id',
+    'store_id',
+    'planogram_id',
+  ]);
+  static readonly bannerHomepageClick = new AdjustMMPEvent('bannerHomepageClick', [
+    'consumer_id',
+    'banner_id',
+    'banner_type',
+  ]);
   static readonly bannerLongClick = new AdjustMMPEvent('bannerLongClick', ['consumer_id', 'banner_id', 'banner_type']);
   static readonly bannerMiniClick = new AdjustMMPEvent('bannerMiniClick', ['consumer_id', 'banner_id', 'banner_type']);
   static readonly barcodeScanView = new AdjustMMPEvent('barcodeScanView', ['consumer_id']);
@@ -58,8 +69,17 @@ export class AdjustMMPEvent<P extends string = string> {
   static readonly login = new AdjustMMPEvent('login', ['consumer_id', 'login_method', 'timestamp']);
   static readonly logout = new AdjustMMPEvent('logout', ['consumer_id']);
   static readonly notificationView = new AdjustMMPEvent('notificationView', ['consumer_id']);
-  static readonly planogramHomepageClick = new AdjustMMPEvent('planogramHomepageClick', ['consumer_id', 'store_id', 'planogram_id']);
-  static readonly productAddToCart = new AdjustMMPEvent('productAddToCart', ['consumer_id', 'store_id', 'product_id', 'qty']);
+  static readonly planogramHomepageClick = new AdjustMMPEvent('planogramHomepageClick', [
+    'consumer_id',
+    'store_id',
+    'planogram_id',
+  ]);
+  static readonly productAddToCart = new AdjustMMPEvent('productAddToCart', [
+    'consumer_id',
+    'store_id',
+    'product_id',
+    'qty',
+  ]);
   static readonly productAddToFavoriteShopping = new AdjustMMPEvent('productAddToFavoriteShopping', [
     'consumer_id',
     'routine_shopping_id',

@@ -7,7 +7,13 @@ import { AdjustMMPUtils, isAdjustUninstallDetectionPayload } from './adjust_mmp_
 let utils: AdjustMMPUtils;
 const attach = () => {
   const service = new FakeAttributionService();
-  void service.start({ appToken: 'demo', environment: 'sandbox', verboseLogging: false, onIdChanged: () => {}, onDeferredDeepLink: () => {} });
+  void service.start({
+    appToken: 'demo',
+    environment: 'sandbox',
+    verboseLogging: false,
+    onIdChanged: () => {},
+    onDeferredDeepLink: () => {},
+  });
   utils = new AdjustMMPUtils(service);
   return service;
 };
@@ -24,7 +30,9 @@ describe('AdjustMMPUtils.trackEvent', () => {
       const parameters = Object.fromEntries(event.parameters.map((key, i) => [key, `v${i}`]));
       utils.trackEvent(event, parameters);
       const expected = event.parameters.map((key, i) => [key, `v${i}`]);
-      expect(service.events).toEqual([{ token: event.token, callbackParameters: expected, partnerParameters: expected }]);
+      expect(service.events).toEqual([
+        { token: event.token, callbackParameters: expected, partnerParameters: expected },
+      ]);
       expect(event.token).toMatch(/^[a-z0-9]{6}$/);
     },
   );
@@ -32,7 +40,11 @@ describe('AdjustMMPUtils.trackEvent', () => {
   it('keeps an empty consumer id as a parameter', () => {
     const service = attach();
     utils.trackEvent(AdjustMMPEvent.productClick, { consumer_id: '', store_id: 'str-01', product_id: 'p-9' });
-    const expected = [['consumer_id', ''], ['store_id', 'str-01'], ['product_id', 'p-9']];
+    const expected = [
+      ['consumer_id', ''],
+      ['store_id', 'str-01'],
+      ['product_id', 'p-9'],
+    ];
     expect(service.events[0]).toMatchObject({ callbackParameters: expected, partnerParameters: expected });
   });
 

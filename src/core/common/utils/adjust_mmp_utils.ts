@@ -27,7 +27,9 @@ export class AdjustMMPUtils {
     const token = event.token;
     if (token === undefined) return;
     const pairs: [string, string][] = Object.entries<string>(parameters);
-    quietly(() => this.service.trackEvent({ token, callbackParameters: pairs, partnerParameters: pairs.map(([k, v]) => [k, v]) }));
+    quietly(() =>
+      this.service.trackEvent({ token, callbackParameters: pairs, partnerParameters: pairs.map(([k, v]) => [k, v]) }),
+    );
   }
 
   resume(): void {

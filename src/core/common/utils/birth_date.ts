@@ -20,5 +20,7 @@ export function birthDateLabel(value: string, language: string): string {
 /** A picked or typed date within the bounds, or undefined (a future date among them). */
 export function acceptedBirthDate(value: string, today: Date): string | undefined {
   const { first, last } = birthDateBounds(today);
-  return /^\d{4}-\d{2}-\d{2}$/.test(value) && isValid(parse(value, sent, new Date())) && value >= first && value <= last ? value : undefined;
+  return /^\d{4}-\d{2}-\d{2}$/.test(value) && isValid(parse(value, sent, new Date())) && value >= first && value <= last
+    ? value
+    : undefined;
 }

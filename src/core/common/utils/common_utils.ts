@@ -54,7 +54,8 @@ export class CommonUtils {
    */
   static toDateTime(text: string): Date {
     const end = text.indexOf('Z');
-    const parsed = end < 0 ? new Date(Number.NaN) : parse(text.slice(0, end + 1), "yyyy-MM-dd'T'HH:mm:ss'Z'", new Date(0));
+    const parsed =
+      end < 0 ? new Date(Number.NaN) : parse(text.slice(0, end + 1), "yyyy-MM-dd'T'HH:mm:ss'Z'", new Date(0));
     return requireValid(parsed, text, 'yyyy-MM-ddTHH:mm:ssZ');
   }
 

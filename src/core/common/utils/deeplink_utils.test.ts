@@ -9,7 +9,13 @@ import { Environment, FlavorConfig } from '@core/flavor_config';
 import { deepLinkURL } from '../navigator_key';
 import { PrefKey } from '../preference_keys';
 import { Session } from '@core/session/session';
-import { deepLinkDirection, handleAdjustDeferredLink, initDeepLinks, modifyDeeplinkUri, routePendingDeepLink } from './deeplink_utils';
+import {
+  deepLinkDirection,
+  handleAdjustDeferredLink,
+  initDeepLinks,
+  modifyDeeplinkUri,
+  routePendingDeepLink,
+} from './deeplink_utils';
 import { openExternalUrl } from './external_url';
 import { appRoutes } from '@app/shell/routes';
 
@@ -23,7 +29,11 @@ let member: Session;
 let guest: Session;
 
 const sessionWith = async (isGuest: boolean | undefined) => {
-  const prefs = await SharedPreferences.load(new MemoryKeyValueBackend(), new AesGcmSecretCodec(new MemoryCryptoKeySource()), [PrefKey.token]);
+  const prefs = await SharedPreferences.load(
+    new MemoryKeyValueBackend(),
+    new AesGcmSecretCodec(new MemoryCryptoKeySource()),
+    [PrefKey.token],
+  );
   if (isGuest !== undefined) await prefs.setBool(PrefKey.isGuest, isGuest);
   return new Session(prefs);
 };
@@ -67,7 +77,11 @@ describe('modifyDeeplinkUri', () => {
 
 describe('deepLinkDirection', () => {
   it.each<[string, string, string, unknown?]>([
-    ['/offers?id=OF1', 'home > offer_card_share?offer_id=OF1&isShare=true', 'home > offer_card_share?offer_id=OF1&isShare=true'],
+    [
+      '/offers?id=OF1',
+      'home > offer_card_share?offer_id=OF1&isShare=true',
+      'home > offer_card_share?offer_id=OF1&isShare=true',
+    ],
     ['/artikel-text?id=A1', 'home > articleRecipeTextShare', 'home > articleRecipeTextShare', ['A1', 'article', true]],
     ['/artikel-image?id=A1', 'home > notif > promoCatalogShare', 'home > notif > promoCatalogShare', ['A1', true]],
     ['/recipe-text?id=C1', 'home > articleRecipeTextShare', 'home > articleRecipeTextShare', ['C1', 'recipe', true]],
@@ -80,13 +94,24 @@ describe('deepLinkDirection', () => {
     ['/karvo-inspirations', 'home > articleRecipeList', 'intro > articleRecipeList'],
     ['/list-recipe', 'home > articleRecipeList?initialTab=recipe', 'intro > articleRecipeList?initialTab=recipe'],
     ['/list-article', 'home > articleRecipeList?initialTab=article', 'intro > articleRecipeList?initialTab=article'],
-    ['/list-sustainability', 'home > articleRecipeList?initialTab=sustainability', 'intro > articleRecipeList?initialTab=sustainability'],
-    ['/planogram?id=42', 'home > planogram?planogramId=42&isFromLink=true', 'intro > planogram?planogramId=42&isFromLink=true'],
+    [
+      '/list-sustainability',
+      'home > articleRecipeList?initialTab=sustainability',
+      'intro > articleRecipeList?initialTab=sustainability',
+    ],
+    [
+      '/planogram?id=42',
+      'home > planogram?planogramId=42&isFromLink=true',
+      'intro > planogram?planogramId=42&isFromLink=true',
+    ],
     ['/event?id=15', 'home > eventDetailPage?event_id=15', 'intro'],
     ['/promo/summer', 'home', 'intro'],
     ['/', 'home', 'intro'],
   ])('%s', (path, forMember, forGuest, extra) => {
-    for (const [session, expected] of [[member, forMember], [guest, forGuest]] as const) {
+    for (const [session, expected] of [
+      [member, forMember],
+      [guest, forGuest],
+    ] as const) {
       nav.go('/home/notif');
       deepLinkDirection(share + path, session);
       expect(where(), session === member ? 'member' : 'guest').toBe(expected);
@@ -100,7 +125,11 @@ describe('deepLinkDirection', () => {
   });
 
   it.each([
-    ['both "product" and "offers": offers is tested first', '/product/offers?id=9', 'home > offer_card_share?offer_id=9&isShare=true'],
+    [
+      'both "product" and "offers": offers is tested first',
+      '/product/offers?id=9',
+      'home > offer_card_share?offer_id=9&isShare=true',
+    ],
     ['a word spelt with escapes', '/%70roduct?id=5', 'home > productDetail?product_id=5'],
     ['a missing id', '/product', 'home'],
     ['an empty id', '/reward?id=', 'home'],
@@ -176,11 +205,14 @@ describe('link intake', () => {
     expect(routePendingDeepLink(member)).toBe(false);
   });
 
-  it.each(['javascript:alert(1)', 'https://evil.example/product?id=1'])('does not keep the launch link %s', async (link) => {
-    initDeepLinks(new FakeAppLinks(link), member);
-    await settle();
-    expect(deepLinkURL.value).toBe('');
-  });
+  it.each(['javascript:alert(1)', 'https://evil.example/product?id=1'])(
+    'does not keep the launch link %s',
+    async (link) => {
+      initDeepLinks(new FakeAppLinks(link), member);
+      await settle();
+      expect(deepLinkURL.value).toBe('');
+    },
+  );
 
   it('routes a link that arrives while the app runs at once, until intake stops', () => {
     const links = new FakeAppLinks();

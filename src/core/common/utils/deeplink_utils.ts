@@ -67,25 +67,58 @@ interface LinkRow {
 }
 
 const intro = () => [go('intro')];
-const articleList = (start: 'home' | 'intro', initialTab?: string) => () =>
-  [go(start), push('articleRecipeList', initialTab === undefined ? undefined : { initialTab })];
+const articleList = (start: 'home' | 'intro', initialTab?: string) => () => [
+  go(start),
+  push('articleRecipeList', initialTab === undefined ? undefined : { initialTab }),
+];
 
 /** In the order the words are tested: the first word found among the link's path segments decides. */
 const linkRows: readonly LinkRow[] = [
-  { word: 'offers', arg: 'id', member: (id) => [go('home'), push('offer_card_share', { offer_id: id, isShare: 'true' })] },
-  { word: 'artikel-text', arg: 'id', member: (id) => [go('home'), push('articleRecipeTextShare', undefined, [id, 'article', true])] },
+  {
+    word: 'offers',
+    arg: 'id',
+    member: (id) => [go('home'), push('offer_card_share', { offer_id: id, isShare: 'true' })],
+  },
+  {
+    word: 'artikel-text',
+    arg: 'id',
+    member: (id) => [go('home'), push('articleRecipeTextShare', undefined, [id, 'article', true])],
+  },
   { word: 'artikel-image', arg: 'id', member: (id) => [push('promoCatalogShare', undefined, [id, true])] },
-  { word: 'recipe-text', arg: 'id', member: (id) => [go('home'), push('articleRecipeTextShare', undefined, [id, 'recipe', true])] },
+  {
+    word: 'recipe-text',
+    arg: 'id',
+    member: (id) => [go('home'), push('articleRecipeTextShare', undefined, [id, 'recipe', true])],
+  },
   { word: 'recipe-image', arg: 'id', member: (id) => [go('home'), push('promoCatalogShare', undefined, [id, true])] },
-  { word: 'catalogue', arg: 'id', member: (id) => [go('home'), push('promoCatalogShare', undefined, [id, true])], guest: intro },
-  { word: 'reward', arg: 'id', member: (id) => [go('home'), push('rewardDetailShare', { reward_id: id })], guest: intro },
-  { word: 'pollingsurvey', arg: 'id', member: (id) => [go('home'), push('surveyDetailShare', { survey_id: id })], guest: intro },
+  {
+    word: 'catalogue',
+    arg: 'id',
+    member: (id) => [go('home'), push('promoCatalogShare', undefined, [id, true])],
+    guest: intro,
+  },
+  {
+    word: 'reward',
+    arg: 'id',
+    member: (id) => [go('home'), push('rewardDetailShare', { reward_id: id })],
+    guest: intro,
+  },
+  {
+    word: 'pollingsurvey',
+    arg: 'id',
+    member: (id) => [go('home'), push('surveyDetailShare', { survey_id: id })],
+    guest: intro,
+  },
   { word: 'product', arg: 'id', member: (id) => [go('home'), push('productDetail', { product_id: id })] },
   { word: 'order-payment-status', arg: 'receiptCode', member: (code) => [push('deepLinkPayment', undefined, code)] },
   { word: 'karvo-inspirations', member: articleList('home'), guest: articleList('intro') },
   { word: 'list-recipe', member: articleList('home', 'recipe'), guest: articleList('intro', 'recipe') },
   { word: 'list-article', member: articleList('home', 'article'), guest: articleList('intro', 'article') },
-  { word: 'list-sustainability', member: articleList('home', 'sustainability'), guest: articleList('intro', 'sustainability') },
+  {
+    word: 'list-sustainability',
+    member: articleList('home', 'sustainability'),
+    guest: articleList('intro', 'sustainability'),
+  },
   {
     word: 'planogram',
     arg: 'id',

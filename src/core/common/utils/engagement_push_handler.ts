@@ -14,5 +14,7 @@ export abstract class EngagementPushHandler {
  * entries in the map's order.
  */
 export function engagementPushText(data: PushData): string {
-  return `{${Object.entries(data).map(([key, value]) => `${key}: ${value}`).join(', ')}}`;
+  return `{${Object.entries(data)
+    .map(([key, value]) => `${key}: ${value}`)
+    .join(', ')}}`;
 }

@@ -3,7 +3,10 @@
 import type { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PrefKey } from '../preference_keys';
 
-export function keepGenderList(prefs: SharedPreferences, genders: readonly { id: string; name: string }[]): Promise<void> {
+export function keepGenderList(
+  prefs: SharedPreferences,
+  genders: readonly { id: string; name: string }[],
+): Promise<void> {
   return prefs.setString(PrefKey.listGender, JSON.stringify(genders.map(({ id, name }) => ({ id, name }))));
 }
 
@@ -12,7 +15,9 @@ export function cachedGenderName(prefs: SharedPreferences, genderId: string): st
   try {
     const list: unknown = JSON.parse(prefs.getString(PrefKey.listGender) ?? '[]');
     if (!Array.isArray(list)) return '';
-    const names = list.filter((item) => item?.id === genderId && typeof item.name === 'string').map((item) => item.name as string);
+    const names = list
+      .filter((item) => item?.id === genderId && typeof item.name === 'string')
+      .map((item) => item.name as string);
     return names.at(-1) ?? '';
   } catch {
     return '';

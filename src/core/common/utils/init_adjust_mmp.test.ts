@@ -10,9 +10,15 @@ import { initAdjustMMP } from './init_adjust_mmp';
 
 async function setUp(stored: Record<string, unknown> = {}) {
   const entries = Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]));
-  const preferences = await SharedPreferences.load(new MemoryKeyValueBackend(entries), new AesGcmSecretCodec(new MemoryCryptoKeySource()));
+  const preferences = await SharedPreferences.load(
+    new MemoryKeyValueBackend(entries),
+    new AesGcmSecretCodec(new MemoryCryptoKeySource()),
+  );
   const links: (string | undefined)[] = [];
-  const start = (attribution: AttributionService, extra: { pushToken?: () => Promise<string | undefined>; environment?: Environment } = {}) =>
+  const start = (
+    attribution: AttributionService,
+    extra: { pushToken?: () => Promise<string | undefined>; environment?: Environment } = {},
+  ) =>
     initAdjustMMP({
       attribution,
       preferences,

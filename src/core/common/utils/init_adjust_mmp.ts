@@ -41,21 +41,25 @@ export async function initAdjustMMP(start: AdjustStart): Promise<void> {
   // Without a push token Adjust still starts; it learns the token in a later run.
   const pushToken = (await settle(() => start.pushToken(), undefined)) ?? '';
   await settle(() => attribution.setPushToken(pushToken), undefined);
-  await settle(() => attribution.start({
-    appToken: start.appToken ?? readBuildSettings().adjustAppToken,
-    environment: environment === Environment.DEV ? 'sandbox' : 'production',
-    verboseLogging: import.meta.env.DEV,
-    onIdChanged: (adid) => {
-      void checkAdjustId(preferences, adid).catch(() => undefined);
-    },
-    onDeferredDeepLink: (link) => {
-      try {
-        start.onDeferredDeepLink(link);
-      } catch {
-        // A link that cannot be routed is dropped.
-      }
-    },
-  }), undefined);
+  await settle(
+    () =>
+      attribution.start({
+        appToken: start.appToken ?? readBuildSettings().adjustAppToken,
+        environment: environment === Environment.DEV ? 'sandbox' : 'production',
+        verboseLogging: import.meta.env.DEV,
+        onIdChanged: (adid) => {
+          void checkAdjustId(preferences, adid).catch(() => undefined);
+        },
+        onDeferredDeepLink: (link) => {
+          try {
+            start.onDeferredDeepLink(link);
+          } catch {
+            // A link that cannot be routed is dropped.
+          }
+        },
+      }),
+    undefined,
+  );
 
   const adid = await settle(() => attribution.adid(), undefined);
   if (adid) await settle(() => preferences.setString(PrefKey.adid, adid), undefined);

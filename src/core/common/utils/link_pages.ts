@@ -20,7 +20,9 @@ export interface LinkPageRoad {
 
 function articleList(road: LinkPageRoad, recipes: boolean): RouteStep[] {
   const extra = recipes ? true : undefined;
-  return road.listOverHome ? [go('home'), push('articleRecipeList', undefined, extra)] : [go('articleRecipeList', undefined, extra)];
+  return road.listOverHome
+    ? [go('home'), push('articleRecipeList', undefined, extra)]
+    : [go('articleRecipeList', undefined, extra)];
 }
 
 const linkPages = new Map<string, (road: LinkPageRoad) => RouteStep[]>([

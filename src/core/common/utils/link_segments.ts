@@ -10,4 +10,8 @@ const decodeSegment = (segment: string): string => {
 };
 
 /** The non-empty path segments of `url`, decoded. */
-export const pathSegments = (url: URL): string[] => url.pathname.split('/').filter((segment) => segment !== '').map(decodeSegment);
+export const pathSegments = (url: URL): string[] =>
+  url.pathname
+    .split('/')
+    .filter((segment) => segment !== '')
+    .map(decodeSegment);

@@ -2,7 +2,11 @@
 // launched the app.
 import { withTimeout } from '@lib/async/with_timeout';
 import { isJsonObject } from '@lib/json';
-import type { LaunchRecord, LocalNotifications, NotificationChannel } from '@platform/local_notifications/local_notifications';
+import type {
+  LaunchRecord,
+  LocalNotifications,
+  NotificationChannel,
+} from '@platform/local_notifications/local_notifications';
 import type { PushData, PushMessage } from '@platform/push/push_messaging';
 import { PushSource, PushTopic, type TopicRouter } from './topic_handler';
 
@@ -29,7 +33,9 @@ function decodePayload(payload: string): PushData | undefined {
   try {
     const decoded: unknown = JSON.parse(payload);
     if (!isJsonObject(decoded)) return undefined;
-    return Object.fromEntries(Object.entries(decoded).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+    return Object.fromEntries(
+      Object.entries(decoded).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    );
   } catch {
     return undefined;
   }
@@ -60,14 +66,19 @@ export class LocalNotification {
     const named = message.notification?.androidChannelId;
     const channel = (named && androidChannels.get(named)) || defaultChannel;
     await withTimeout(() => this.facility.createChannel(channel), platformWaitMs, undefined);
-    await withTimeout(() => this.facility.show({
-      id: notificationId(message.messageId),
-      title: message.notification?.title ?? '-',
-      body: message.notification?.body ?? '-',
-      channelId: channel.id,
-      sound: channel.sound,
-      payload: JSON.stringify(message.data),
-    }), platformWaitMs, undefined);
+    await withTimeout(
+      () =>
+        this.facility.show({
+          id: notificationId(message.messageId),
+          title: message.notification?.title ?? '-',
+          body: message.notification?.body ?? '-',
+          channelId: channel.id,
+          sound: channel.sound,
+          payload: JSON.stringify(message.data),
+        }),
+      platformWaitMs,
+      undefined,
+    );
   }
 
   /** Whether a local notification launched the app; false until `initNotification` has the record. */

@@ -8,8 +8,20 @@ describe('LocationUtils', () => {
   it.each([
     ['granted', new FakeLocationService(kemang), 'currentPosition', LocationRequestStatus.SUCCESS, 1],
     ['refused', new FakeLocationService(undefined), 'currentPosition', LocationRequestStatus.FAILED, 1],
-    ['refused, without asking', new FakeLocationService(undefined), 'currentPositionNoPrompt', LocationRequestStatus.FAILED, 0],
-    ['granted, without asking', new FakeLocationService(kemang), 'currentPositionNoPrompt', LocationRequestStatus.SUCCESS, 0],
+    [
+      'refused, without asking',
+      new FakeLocationService(undefined),
+      'currentPositionNoPrompt',
+      LocationRequestStatus.FAILED,
+      0,
+    ],
+    [
+      'granted, without asking',
+      new FakeLocationService(kemang),
+      'currentPositionNoPrompt',
+      LocationRequestStatus.SUCCESS,
+      0,
+    ],
   ] as const)('gives the position when %s', async (_case, service, method, status, prompts) => {
     const result = await new LocationUtils(service)[method]();
     expect(result.status).toBe(status);

@@ -8,7 +8,10 @@ export enum LocationRequestStatus {
 }
 
 export class CurrentPosition {
-  constructor(readonly status: LocationRequestStatus, readonly position?: Position) {}
+  constructor(
+    readonly status: LocationRequestStatus,
+    readonly position?: Position,
+  ) {}
 }
 
 export class LocationUtils {

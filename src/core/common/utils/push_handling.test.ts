@@ -28,8 +28,18 @@ interface Setup {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function setUp({ shopper = 'member', onlineStore = true, launch, localLaunch, engagementOwns = false }: Setup = {}) {
-  const prefs = await SharedPreferences.load(new MemoryKeyValueBackend(), new AesGcmSecretCodec(new MemoryCryptoKeySource()), [PrefKey.token]);
+async function setUp({
+  shopper = 'member',
+  onlineStore = true,
+  launch,
+  localLaunch,
+  engagementOwns = false,
+}: Setup = {}) {
+  const prefs = await SharedPreferences.load(
+    new MemoryKeyValueBackend(),
+    new AesGcmSecretCodec(new MemoryCryptoKeySource()),
+    [PrefKey.token],
+  );
   if (shopper !== 'unknown') await prefs.setBool(PrefKey.isGuest, shopper === 'guest');
   await prefs.setBool(PrefKey.isOnlineStore, onlineStore);
   const nav = new Navigator({ routes, errorBuilder: () => 'error', initialLocation: '/' });
@@ -38,7 +48,13 @@ async function setUp({ shopper = 'member', onlineStore = true, launch, localLaun
   const notifications = new FakeLocalNotifications(localLaunch);
   const engagement = { isEngagementPush: vi.fn(async () => engagementOwns), handlePush: vi.fn(async () => {}) };
   const storeOfflineNotice = vi.fn();
-  const handling = initPushHandling({ push, notifications, session: new Session(prefs), engagement, storeOfflineNotice });
+  const handling = initPushHandling({
+    push,
+    notifications,
+    session: new Session(prefs),
+    engagement,
+    storeOfflineNotice,
+  });
   await settle();
   return { nav, push, notifications, engagement, storeOfflineNotice, handling };
 }
@@ -55,16 +71,38 @@ function where(nav: Navigator): string {
   return query ? `${names}?${query}` : names;
 }
 
-const data = (topic: string, message: unknown = {}): PushData => ({ topic, message: typeof message === 'string' ? message : JSON.stringify(message) });
-const message = (payload: PushData, notification?: PushNotificationPart): PushMessage => ({ messageId: 'msg-1', data: payload, notification });
+const data = (topic: string, message: unknown = {}): PushData => ({
+  topic,
+  message: typeof message === 'string' ? message : JSON.stringify(message),
+});
+const message = (payload: PushData, notification?: PushNotificationPart): PushMessage => ({
+  messageId: 'msg-1',
+  data: payload,
+  notification,
+});
 
 describe('a message that opened the app, by topic', () => {
   it.each<[string, PushData, string, string]>([
     ['post-sale receipt', data('NOTIFY_SALES', { receipt: 'R1' }), 'success', 'success'],
-    ['online order', data('ACTIVITY', { receipt_code: 'ORD-1' }), 'home > activityDetail?receipt_code=ORD-1', 'intro > login'],
-    ['routine list, numeric id', data('ROUTINE_SHOPPING', { id: 7 }), 'home > routineShoppingPage > routineDetailPage?routine_shopping_id=7&from_notif=true', 'intro > login'],
+    [
+      'online order',
+      data('ACTIVITY', { receipt_code: 'ORD-1' }),
+      'home > activityDetail?receipt_code=ORD-1',
+      'intro > login',
+    ],
+    [
+      'routine list, numeric id',
+      data('ROUTINE_SHOPPING', { id: 7 }),
+      'home > routineShoppingPage > routineDetailPage?routine_shopping_id=7&from_notif=true',
+      'intro > login',
+    ],
     ['points programme', data('ALP'), 'home > alpHome', 'intro > login'],
-    ['broadcast to an article list', data('ALL_USER_2', { target_link: 'articlepage' }), 'home > articleRecipeList', 'home > articleRecipeList'],
+    [
+      'broadcast to an article list',
+      data('ALL_USER_2', { target_link: 'articlepage' }),
+      'home > articleRecipeList',
+      'home > articleRecipeList',
+    ],
     ['broadcast with an empty message', data('PUSH_MESSAGE', ''), 'home > notif', 'intro > login'],
     ['broadcast without a target link', data('PUSH_MESSAGE', { title: 'x' }), 'home > notif', 'intro > login'],
     ['live chat', data('CHAT_LIVE'), 'home > landingChatBot', 'intro > login'],
@@ -72,7 +110,11 @@ describe('a message that opened the app, by topic', () => {
     ['an unknown topic', data('FLASH_SALE'), '/', '/'],
     ['no topic at all', { message: '{}' }, '/', '/'],
   ])('%s', async (_case, payload, forMember, forGuest) => {
-    for (const [shopper, expected] of [['member', forMember], ['guest', forGuest], ['unknown', forGuest]] as const) {
+    for (const [shopper, expected] of [
+      ['member', forMember],
+      ['guest', forGuest],
+      ['unknown', forGuest],
+    ] as const) {
       const { nav, push } = await setUp({ shopper });
       push.deliverOpened(message(payload));
       expect(where(nav), shopper).toBe(expected);
@@ -123,7 +165,9 @@ describe('the target link of a broadcast', () => {
   ])('%s (%o, %s)', async (target, setup, source, expected, tab) => {
     bottomNavigationBarIndex.set(untouchedTab);
     const incoming = message(data('ALL_USER_2', { target_link: target }));
-    const { nav, push, handling, storeOfflineNotice } = await setUp(source === 'launch' ? { ...setup, launch: incoming } : setup);
+    const { nav, push, handling, storeOfflineNotice } = await setUp(
+      source === 'launch' ? { ...setup, launch: incoming } : setup,
+    );
     if (source === 'launch') await handling.routeLaunchMessage();
     else push.deliverOpened(incoming);
     expect(where(nav)).toBe(expected);
@@ -140,16 +184,25 @@ describe('the target link of a broadcast', () => {
   it('tells the shopper in translated texts that the store does not sell online', async () => {
     const { push, storeOfflineNotice } = await setUp({ onlineStore: false });
     push.deliverOpened(message(data('PUSH_MESSAGE', { target_link: 'belanjapage' })));
-    expect(storeOfflineNotice).toHaveBeenCalledWith({ title: expect.any(String), description: expect.any(String), buttonLabel: expect.any(String) });
+    expect(storeOfflineNotice).toHaveBeenCalledWith({
+      title: expect.any(String),
+      description: expect.any(String),
+      buttonLabel: expect.any(String),
+    });
     expect(storeOfflineNotice.mock.calls[0][0].title).not.toBe('label_store_offline');
   });
 });
 
 describe('a foreground message', () => {
   it('is shown and routed nowhere, and its tap later opens the order for a member and sign-in for a guest', async () => {
-    for (const [shopper, expected] of [['member', 'home > activityDetail?receipt_code=ORD-1'], ['guest', 'intro > login']] as const) {
+    for (const [shopper, expected] of [
+      ['member', 'home > activityDetail?receipt_code=ORD-1'],
+      ['guest', 'intro > login'],
+    ] as const) {
       const { nav, push, notifications } = await setUp({ shopper });
-      push.deliverForeground(message(data('ACTIVITY', { receipt_code: 'ORD-1' }), { title: 'Pesanan', body: 'Dikirim' }));
+      push.deliverForeground(
+        message(data('ACTIVITY', { receipt_code: 'ORD-1' }), { title: 'Pesanan', body: 'Dikirim' }),
+      );
       await settle();
       expect(where(nav)).toBe('/');
       expect(notifications.shown).toMatchObject([{ title: 'Pesanan', body: 'Dikirim', channelId: 'tokorin_default' }]);
@@ -167,13 +220,33 @@ describe('a foreground message', () => {
   });
 
   it.each<[string, PushMessage, object | undefined]>([
-    ['a data-only message on the default channel', message(data('PROMO')), { title: '-', body: '-', channelId: 'tokorin_default', sound: undefined }],
-    ['a message on one of the app\'s channels with its sound', message(data('PROMO'), { title: 'T', androidChannelId: 'tokorin_1' }), { title: 'T', body: '-', channelId: 'tokorin_1', sound: 'tokorin_1' }],
-    ['a message on a channel the app does not define', message(data('PROMO'), { androidChannelId: 'promo' }), { channelId: 'tokorin_default', sound: undefined }],
-    ['a channel id naming a built-in property', message(data('PROMO'), { androidChannelId: 'constructor' }), { channelId: 'tokorin_default' }],
+    [
+      'a data-only message on the default channel',
+      message(data('PROMO')),
+      { title: '-', body: '-', channelId: 'tokorin_default', sound: undefined },
+    ],
+    [
+      "a message on one of the app's channels with its sound",
+      message(data('PROMO'), { title: 'T', androidChannelId: 'tokorin_1' }),
+      { title: 'T', body: '-', channelId: 'tokorin_1', sound: 'tokorin_1' },
+    ],
+    [
+      'a message on a channel the app does not define',
+      message(data('PROMO'), { androidChannelId: 'promo' }),
+      { channelId: 'tokorin_default', sound: undefined },
+    ],
+    [
+      'a channel id naming a built-in property',
+      message(data('PROMO'), { androidChannelId: 'constructor' }),
+      { channelId: 'tokorin_default' },
+    ],
     ['a live-chat reply', message(data('CHAT_LIVE', { text: 'hi' }), { title: 'Agent' }), undefined],
     ['an uninstall probe', message({ adjust_purpose: 'uninstall detection' }), undefined],
-    ['an uninstall probe with a second key', message({ adjust_purpose: 'uninstall detection', topic: 'X' }), { title: '-' }],
+    [
+      'an uninstall probe with a second key',
+      message({ adjust_purpose: 'uninstall detection', topic: 'X' }),
+      { title: '-' },
+    ],
   ])('shows %s', async (_case, incoming, expected) => {
     const { push, notifications } = await setUp();
     push.deliverForeground(incoming);
@@ -197,10 +270,30 @@ describe('a foreground message', () => {
 describe('the engagement hand-off', () => {
   it.each<[string, (push: FakePushMessaging, incoming: PushMessage) => Promise<void>, PushData, boolean]>([
     ['foreground', async (push, incoming) => push.deliverForeground(incoming), data('PROMO'), true],
-    ['background', (push, incoming) => push.deliverBackground(incoming), data('ACTIVITY', { receipt_code: 'ORD-1' }), true],
-    ['foreground, unreadable receipt', async (push, incoming) => push.deliverForeground(incoming), data('NOTIFY_SALES', 'oops'), false],
-    ['background, unreadable receipt', (push, incoming) => push.deliverBackground(incoming), data('NOTIFY_SALES', 'oops'), false],
-    ['background, uninstall probe', (push, incoming) => push.deliverBackground(incoming), { adjust_purpose: 'uninstall detection' }, false],
+    [
+      'background',
+      (push, incoming) => push.deliverBackground(incoming),
+      data('ACTIVITY', { receipt_code: 'ORD-1' }),
+      true,
+    ],
+    [
+      'foreground, unreadable receipt',
+      async (push, incoming) => push.deliverForeground(incoming),
+      data('NOTIFY_SALES', 'oops'),
+      false,
+    ],
+    [
+      'background, unreadable receipt',
+      (push, incoming) => push.deliverBackground(incoming),
+      data('NOTIFY_SALES', 'oops'),
+      false,
+    ],
+    [
+      'background, uninstall probe',
+      (push, incoming) => push.deliverBackground(incoming),
+      { adjust_purpose: 'uninstall detection' },
+      false,
+    ],
   ])('%s', async (_case, deliver, payload, handedOff) => {
     const { nav, push, engagement } = await setUp({ engagementOwns: true });
     await deliver(push, message(payload));
@@ -271,7 +364,10 @@ describe('the local notification that launched the app', () => {
   });
 
   it('is unknown until the set-up has read the launch record', async () => {
-    const prefs = await SharedPreferences.load(new MemoryKeyValueBackend(), new AesGcmSecretCodec(new MemoryCryptoKeySource()));
+    const prefs = await SharedPreferences.load(
+      new MemoryKeyValueBackend(),
+      new AesGcmSecretCodec(new MemoryCryptoKeySource()),
+    );
     const handling = initPushHandling({
       push: new FakePushMessaging(),
       notifications: new FakeLocalNotifications(launchedBy(JSON.stringify(data('NEWS')))),
@@ -285,7 +381,7 @@ describe('the local notification that launched the app', () => {
   });
 });
 
-it('sets up the app\'s channels and retires the old one', async () => {
+it("sets up the app's channels and retires the old one", async () => {
   const { notifications } = await setUp();
   expect(notifications.deletedChannels).toEqual(['high_importance_channel']);
   expect([...notifications.channels.values()]).toEqual([

@@ -17,8 +17,15 @@ describe('runRouteSteps', () => {
     ['over the splash, with the main page beneath', '/', ['home', 'promoCatalogShare']],
     ['over any other page, as it is', '/home/faq', ['home', 'faq', 'promoCatalogShare']],
   ])('pushes a page %s', (_case, start, names) => {
-    navigatorKey.current = new Navigator({ routes, errorBuilder: () => null, initialLocation: start, backButton: () => () => {} });
+    navigatorKey.current = new Navigator({
+      routes,
+      errorBuilder: () => null,
+      initialLocation: start,
+      backButton: () => () => {},
+    });
     expect(runRouteSteps([push('promoCatalogShare')])).toBe(true);
-    expect(navigatorKey.current.stack.map((entry) => (entry.kind === 'page' ? entry.state.name : entry.kind))).toEqual(names);
+    expect(navigatorKey.current.stack.map((entry) => (entry.kind === 'page' ? entry.state.name : entry.kind))).toEqual(
+      names,
+    );
   });
 });

@@ -140,10 +140,15 @@ export class TopicRouter {
   private shoppingSteps(source: PushSource): RouteStep[] {
     if (this.isOnlineStore) return shoppingTabSteps();
     if (source === PushSource.launch) return [go('home'), go('notif')];
-    return [go('home'), run(() => this.storeOfflineNotice({
-      title: tr('label_store_offline'),
-      description: tr('text_warning_disable_shopping'),
-      buttonLabel: tr('label_btn_ok'),
-    }))];
+    return [
+      go('home'),
+      run(() =>
+        this.storeOfflineNotice({
+          title: tr('label_store_offline'),
+          description: tr('text_warning_disable_shopping'),
+          buttonLabel: tr('label_btn_ok'),
+        }),
+      ),
+    ];
   }
 }

@@ -135,7 +135,9 @@ describe('profile form', () => {
     expect(validateFullName(name)).toBe(tr(key, { count: key.endsWith('less_count') ? 3 : 50 }));
   });
 
-  it.each(['Rin', 'R'.repeat(50), '#1 fan'])('accepts the name %j', (name) => expect(validateFullName(name)).toBeUndefined());
+  it.each(['Rin', 'R'.repeat(50), '#1 fan'])('accepts the name %j', (name) =>
+    expect(validateFullName(name)).toBeUndefined(),
+  );
 
   it.each([
     ['', 'label_empty_field'],
@@ -148,7 +150,9 @@ describe('profile form', () => {
     expect(validatePhoneNumber(phone)).toBe(tr(key));
   });
 
-  it.each(['081234567', '0812345678901234'])('accepts the phone number %j', (phone) => expect(validatePhoneNumber(phone)).toBeUndefined());
+  it.each(['081234567', '0812345678901234'])('accepts the phone number %j', (phone) =>
+    expect(validatePhoneNumber(phone)).toBeUndefined(),
+  );
 
   it.each([
     ['', 'label_empty_field'],
@@ -164,7 +168,11 @@ describe('change-password page', () => {
     ['empty', '', ['label_login_empty_field_password']],
     ['7 characters of every kind', 'Abcde12', ['label_length_password_invalid']],
     ['8 small letters', 'abcdefgh', ['label_password_not_contain_number', 'label_password_not_contain_alpha_capital']],
-    ['51 digits', '1'.repeat(51), ['label_length_password_invalid', 'label_password_not_contain_alpha', 'label_password_not_contain_alpha_capital']],
+    [
+      '51 digits',
+      '1'.repeat(51),
+      ['label_length_password_invalid', 'label_password_not_contain_alpha', 'label_password_not_contain_alpha_capital'],
+    ],
     ['strong', 'Belanja123', []],
   ])('new password: %s', (_case, password, keys) => {
     expect(changedPasswords.created(password)).toBe(lines(...keys));
@@ -179,7 +187,9 @@ describe('change-password page', () => {
   });
 
   it('checks the confirmation of a weak password as strictly as the password', () => {
-    expect(changedPasswords.confirmationOf('abcdefgh')('abcdefgh')).toBe(lines('label_password_not_contain_number', 'label_password_not_contain_alpha_capital'));
+    expect(changedPasswords.confirmationOf('abcdefgh')('abcdefgh')).toBe(
+      lines('label_password_not_contain_number', 'label_password_not_contain_alpha_capital'),
+    );
   });
 
   it.each([
@@ -215,7 +225,11 @@ describe('address form', () => {
   });
 
   it('counts blank text as filled', () => {
-    expect([validateRequired(' '), validateRequired(''), validateRequired(undefined)]).toEqual([undefined, tr('label_empty_field'), tr('label_empty_field')]);
+    expect([validateRequired(' '), validateRequired(''), validateRequired(undefined)]).toEqual([
+      undefined,
+      tr('label_empty_field'),
+      tr('label_empty_field'),
+    ]);
   });
 });
 

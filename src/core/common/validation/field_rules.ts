@@ -53,7 +53,10 @@ export interface PasswordRules {
 function passwordRules(texts: { empty: string; mismatch: string }): PasswordRules {
   const created: FieldRule = (text) => {
     if (text === '') return tr(texts.empty);
-    return lines([...(hasValidLength(text) ? [] : [trKey('label_length_password_invalid')]), ...getPasswordNotComplexDesc(text)]);
+    return lines([
+      ...(hasValidLength(text) ? [] : [trKey('label_length_password_invalid')]),
+      ...getPasswordNotComplexDesc(text),
+    ]);
   };
   return {
     existing: (text) => {
@@ -73,7 +76,10 @@ function passwordRules(texts: { empty: string; mismatch: string }): PasswordRule
 export const memberPasswords = passwordRules({ empty, mismatch: trKey('label_registration_password_missmatch') });
 
 /** The change-password page words an empty field and a mismatch its own way. */
-export const changedPasswords = passwordRules({ empty: trKey('label_login_empty_field_password'), mismatch: trKey('label_login_must_same_field_password') });
+export const changedPasswords = passwordRules({
+  empty: trKey('label_login_empty_field_password'),
+  mismatch: trKey('label_login_must_same_field_password'),
+});
 
 const letterOrDigit = /[A-Za-z0-9]/;
 const nameLength = { min: 3, max: 50 };
@@ -110,8 +116,10 @@ interface MobileNumberRule {
 function mobileNumberRule({ optional, min, max, counted }: MobileNumberRule): FieldRule {
   return (text) => {
     if (text === '') return optional ? undefined : tr(empty);
-    if (text.length < min) return counted ? tr('label_phone_verif_less_count', { count: min }) : tr('label_phone_verif_less');
-    if (text.length > max) return counted ? tr('label_phone_verif_more_count', { count: max }) : tr('label_phone_verif_more');
+    if (text.length < min)
+      return counted ? tr('label_phone_verif_less_count', { count: min }) : tr('label_phone_verif_less');
+    if (text.length > max)
+      return counted ? tr('label_phone_verif_more_count', { count: max }) : tr('label_phone_verif_more');
     if (!mobileNumber.test(text)) return tr('label_phone_not_valid');
     return undefined;
   };

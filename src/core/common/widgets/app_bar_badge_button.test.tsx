@@ -14,7 +14,9 @@ describe('AppBarBadgeButton', () => {
     ['a count under way as a spinner', 'counting', 'Cart', ''],
   ])('shows %s', async (_case, count, name, badge) => {
     const onClick = vi.fn();
-    const { container } = render(<AppBarBadgeButton label="Cart" icon={<img alt="" />} count={count} onClick={onClick} />);
+    const { container } = render(
+      <AppBarBadgeButton label="Cart" icon={<img alt="" />} count={count} onClick={onClick} />,
+    );
     await userEvent.click(screen.getByRole('button', { name }));
     expect(onClick).toHaveBeenCalledOnce();
     expect(badgeOf(container)?.textContent ?? null).toBe(badge);

@@ -21,7 +21,15 @@ interface AppBarBadgeButtonProps {
 // Drawn in the tap that opens a page: styles made once rather than serialised per render.
 const WhiteSpinner = styled(CircularProgress)({ color: '#FFFFFF' });
 const CountBadge = styled(Badge)({
-  '& .MuiBadge-badge': { backgroundColor: '#4D4D4D', color: '#FFFFFF', fontSize: 10, minWidth: 18, height: 18, paddingLeft: 4, paddingRight: 4 },
+  '& .MuiBadge-badge': {
+    backgroundColor: '#4D4D4D',
+    color: '#FFFFFF',
+    fontSize: 10,
+    minWidth: 18,
+    height: 18,
+    paddingLeft: 4,
+    paddingRight: 4,
+  },
   // A hidden badge keeps what it last showed; a spinner left in it would turn at every frame, unseen.
   '& .MuiBadge-invisible .MuiCircularProgress-root': { display: 'none' },
 });
@@ -38,7 +46,11 @@ export function AppBarBadgeButton({ label, icon, count, onClick, sx }: AppBarBad
   const shown = count === 'counting' || (count !== undefined && count >= 1);
   const content = count === 'counting' ? <CountingSpinner /> : count;
   return (
-    <IconButton aria-label={typeof count === 'number' && shown ? `${label} (${count})` : label} onClick={onClick} sx={sx}>
+    <IconButton
+      aria-label={typeof count === 'number' && shown ? `${label} (${count})` : label}
+      onClick={onClick}
+      sx={sx}
+    >
       <CountBadge badgeContent={shown ? content : undefined} invisible={!shown} max={Number.MAX_SAFE_INTEGER}>
         {icon}
       </CountBadge>

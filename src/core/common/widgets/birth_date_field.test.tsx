@@ -12,12 +12,23 @@ const required = (value: string) => (value === '' ? 'Required' : null);
 function showField(initial = '') {
   const value = new Observable(initial);
   const formKey = new FormKey();
-  const routes: RouteDef[] = [{
-    name: 'home',
-    path: '/home',
-    builder: () => <CustomForm formKey={formKey}><BirthDateField value={value} label="Date of birth" hint="Choose a date" validator={required} /></CustomForm>,
-  }];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} });
+  const routes: RouteDef[] = [
+    {
+      name: 'home',
+      path: '/home',
+      builder: () => (
+        <CustomForm formKey={formKey}>
+          <BirthDateField value={value} label="Date of birth" hint="Choose a date" validator={required} />
+        </CustomForm>
+      ),
+    },
+  ];
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/home',
+    backButton: () => () => {},
+  });
   render(<RouterView navigator={navigator} />);
   return { value, formKey, field: screen.getByRole('textbox', { name: 'Date of birth' }) };
 }

@@ -29,8 +29,18 @@ function Picker({ dialog }: { dialog: OverlayHandle<string> }) {
         slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: first, max: last } }}
       />
       <Box sx={{ display: 'flex', gap: 1.5 }}>
-        <Button fullWidth variant="outlined" onClick={() => dialog.close()}>{t('label_button_cancel')}</Button>
-        <Button fullWidth variant="contained" disableElevation disabled={accepted === undefined} onClick={() => dialog.close(accepted)}>{t('label_btn_ok')}</Button>
+        <Button fullWidth variant="outlined" onClick={() => dialog.close()}>
+          {t('label_button_cancel')}
+        </Button>
+        <Button
+          fullWidth
+          variant="contained"
+          disableElevation
+          disabled={accepted === undefined}
+          onClick={() => dialog.close(accepted)}
+        >
+          {t('label_btn_ok')}
+        </Button>
       </Box>
     </Box>
   );
@@ -38,7 +48,9 @@ function Picker({ dialog }: { dialog: OverlayHandle<string> }) {
 
 /** Resolves with the chosen date as "yyyy-MM-dd", or undefined when the picker is closed without one. */
 function pickBirthDate(navigator: Navigator): Promise<string | undefined> {
-  const handle = navigator.showDialog<string>((dialog) => <Picker dialog={dialog} />, { props: { fullWidth: true, maxWidth: 'xs' } });
+  const handle = navigator.showDialog<string>((dialog) => <Picker dialog={dialog} />, {
+    props: { fullWidth: true, maxWidth: 'xs' },
+  });
   return handle.closed as Promise<string | undefined>;
 }
 
@@ -62,6 +74,16 @@ export function BirthDateField({ value, label, hint, validator = () => null, rou
     shown.set(birthDateLabel(picked, language));
   };
   return (
-    <CustomTextField label={label} hintText={hint} controller={shown} validator={validator} assetIcon={calendarIcon} readOnly rounded={rounded} style={style} onTap={() => void choose()} />
+    <CustomTextField
+      label={label}
+      hintText={hint}
+      controller={shown}
+      validator={validator}
+      assetIcon={calendarIcon}
+      readOnly
+      rounded={rounded}
+      style={style}
+      onTap={() => void choose()}
+    />
   );
 }

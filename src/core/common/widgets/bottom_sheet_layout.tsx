@@ -24,12 +24,41 @@ export interface SheetColumnProps {
 export function SheetColumn({ icon, title, description, centred = true, children }: SheetColumnProps) {
   const align = centred ? 'center' : 'start';
   return (
-    <Box sx={{ px: 3, pt: 3, pb: 'calc(24px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box
+      sx={{
+        px: 3,
+        pt: 3,
+        pb: 'calc(24px + env(safe-area-inset-bottom))',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
       <img src={icon} alt="" width={88} height={88} />
-      <Typography component="h2" sx={{ mt: 2, width: '100%', textAlign: align, fontWeight: 700, fontSize: getFont(16), color: CustomColors.headingColor }}>
+      <Typography
+        component="h2"
+        sx={{
+          mt: 2,
+          width: '100%',
+          textAlign: align,
+          fontWeight: 700,
+          fontSize: getFont(16),
+          color: CustomColors.headingColor,
+        }}
+      >
         {title}
       </Typography>
-      <Typography sx={{ mt: 1, width: '100%', minHeight: '1em', textAlign: align, fontSize: getFont(14), color: CustomColors.textContentColor, whiteSpace: 'pre-line' }}>
+      <Typography
+        sx={{
+          mt: 1,
+          width: '100%',
+          minHeight: '1em',
+          textAlign: align,
+          fontSize: getFont(14),
+          color: CustomColors.textContentColor,
+          whiteSpace: 'pre-line',
+        }}
+      >
         {description}
       </Typography>
       <Box sx={{ mt: 3, width: '100%', display: 'flex', gap: 1.5 }}>{children}</Box>
@@ -45,7 +74,12 @@ export interface SheetButtonProps {
 }
 
 /** A main button; beside another one, both share the row. */
-export function SheetButton({ label, onClick, backgroundColor = CustomColors.primaryColor, textColor = CustomColors.onPrimaryColor }: SheetButtonProps) {
+export function SheetButton({
+  label,
+  onClick,
+  backgroundColor = CustomColors.primaryColor,
+  textColor = CustomColors.onPrimaryColor,
+}: SheetButtonProps) {
   return (
     <Button
       variant="contained"

@@ -15,10 +15,22 @@ export interface ContentWarningButtonsheetProps {
  * The content of a warning sheet that its caller opens: a light left button and a brand-red right one. The
  * buttons only run their actions; closing the sheet is up to them, through the handle the caller got.
  */
-export function ContentWarningButtonsheet({ title, description, rightLabel, leftLabel, rightAction, leftAction }: ContentWarningButtonsheetProps) {
+export function ContentWarningButtonsheet({
+  title,
+  description,
+  rightLabel,
+  leftLabel,
+  rightAction,
+  leftAction,
+}: ContentWarningButtonsheetProps) {
   return (
     <SheetColumn icon={warningIcon} title={title} description={description}>
-      <SheetButton label={leftLabel} onClick={leftAction} backgroundColor={CustomColors.lightRedColor} textColor={CustomColors.primaryColor} />
+      <SheetButton
+        label={leftLabel}
+        onClick={leftAction}
+        backgroundColor={CustomColors.lightRedColor}
+        textColor={CustomColors.primaryColor}
+      />
       <SheetButton label={rightLabel} onClick={rightAction} />
     </SheetColumn>
   );

@@ -23,7 +23,14 @@ function renderStep(order: number, tour = fakeTour('step')) {
 
 beforeAll(() => initTranslations('en-US'));
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ ...targetBox, right: 220, bottom: 660, x: 160, y: 600, toJSON: () => targetBox });
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+    ...targetBox,
+    right: 220,
+    bottom: 660,
+    x: 160,
+    y: 600,
+    toJSON: () => targetBox,
+  });
 });
 
 describe('CustomShowcase', () => {
@@ -34,15 +41,18 @@ describe('CustomShowcase', () => {
     [4, true, true, 'Next', 'below', '60px'],
     [5, true, true, 'Next', 'below', '60px'],
     [6, false, true, 'Done', 'below', '60px'],
-  ])('step %s: skip %s, back %s, %s, card %s the target, highlight %s high', (order, skip, back, next, placement, height) => {
-    renderStep(order);
-    const card = screen.getByRole('dialog', { name: 'Belanja' });
-    expect(within(card).queryByText('Skip') !== null).toBe(skip);
-    expect(within(card).queryByRole('button', { name: 'Back' }) !== null).toBe(back);
-    expect(within(card).getByRole('button', { name: next })).toBeInTheDocument();
-    expect(screen.getByTestId('showcase-card')).toHaveAttribute('data-placement', placement);
-    expect(screen.getByTestId('showcase-highlight')).toHaveStyle({ top: '600px', left: '160px', height });
-  });
+  ])(
+    'step %s: skip %s, back %s, %s, card %s the target, highlight %s high',
+    (order, skip, back, next, placement, height) => {
+      renderStep(order);
+      const card = screen.getByRole('dialog', { name: 'Belanja' });
+      expect(within(card).queryByText('Skip') !== null).toBe(skip);
+      expect(within(card).queryByRole('button', { name: 'Back' }) !== null).toBe(back);
+      expect(within(card).getByRole('button', { name: next })).toBeInTheDocument();
+      expect(screen.getByTestId('showcase-card')).toHaveAttribute('data-placement', placement);
+      expect(screen.getByTestId('showcase-highlight')).toHaveStyle({ top: '600px', left: '160px', height });
+    },
+  );
 
   it('marks the dot of its own step as the wide red one among six', () => {
     renderStep(3);
@@ -50,7 +60,8 @@ describe('CustomShowcase', () => {
     expect(dots).toHaveLength(6);
     expect(dots.map((dot) => dot.getAttribute('aria-current'))).toEqual([null, null, 'step', null, null, null]);
     expect(dots[2]).toHaveStyle({ width: '16px', backgroundColor: '#D00005' });
-    for (const dot of dots.filter((_, i) => i !== 2)) expect(dot).toHaveStyle({ width: '6px', backgroundColor: '#E6E6E6' });
+    for (const dot of dots.filter((_, i) => i !== 2))
+      expect(dot).toHaveStyle({ width: '6px', backgroundColor: '#E6E6E6' });
   });
 
   it('drives the tour from its controls, the backdrop and the target, but not from the card', () => {
@@ -61,7 +72,9 @@ describe('CustomShowcase', () => {
     fireEvent.click(screen.getByTestId('showcase-backdrop'));
     fireEvent.click(screen.getByTestId('showcase-highlight'));
     fireEvent.click(screen.getByText('Mulai belanja di sini'));
-    expect([tour.dismiss, tour.previous, tour.next].map((call) => vi.mocked(call).mock.calls.length)).toEqual([1, 1, 3]);
+    expect([tour.dismiss, tour.previous, tour.next].map((call) => vi.mocked(call).mock.calls.length)).toEqual([
+      1, 1, 3,
+    ]);
   });
 
   it.each([

@@ -110,7 +110,17 @@ function PageDots({ order }: { order: number }) {
   );
 }
 
-function StepCard({ tour, title, description, order }: { tour: ShowcaseTour; title: string; description: string; order: number }) {
+function StepCard({
+  tour,
+  title,
+  description,
+  order,
+}: {
+  tour: ShowcaseTour;
+  title: string;
+  description: string;
+  order: number;
+}) {
   const { t } = useTranslation();
   const isLast = order >= showcaseStepCount;
   return (
@@ -120,16 +130,31 @@ function StepCard({ tour, title, description, order }: { tour: ShowcaseTour; tit
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2 }}>
         <PageDots order={order} />
         {(order === 4 || order === 5) && (
-          <Link component="button" underline="always" onClick={() => tour.dismiss()} sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>
+          <Link
+            component="button"
+            underline="always"
+            onClick={() => tour.dismiss()}
+            sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}
+          >
             {t('label_button_skip')}
           </Link>
         )}
         {order >= 2 && (
-          <Button variant="outlined" aria-label={t('label_button_back')} onClick={() => tour.previous()} sx={{ minWidth: 40, px: 1 }}>
+          <Button
+            variant="outlined"
+            aria-label={t('label_button_back')}
+            onClick={() => tour.previous()}
+            sx={{ minWidth: 40, px: 1 }}
+          >
             <Arrow path={arrowBack} />
           </Button>
         )}
-        <Button variant="contained" aria-label={isLast ? undefined : t('label_button_next')} onClick={() => tour.next()} sx={{ minWidth: 40, px: isLast ? 2 : 1 }}>
+        <Button
+          variant="contained"
+          aria-label={isLast ? undefined : t('label_button_next')}
+          onClick={() => tour.next()}
+          sx={{ minWidth: 40, px: isLast ? 2 : 1 }}
+        >
           {isLast ? t('label_button_done') : <Arrow path={arrowForward} />}
         </Button>
       </Box>
@@ -137,7 +162,19 @@ function StepCard({ tour, title, description, order }: { tour: ShowcaseTour; tit
   );
 }
 
-function StepOverlay({ tour, spot, title, description, order }: { tour: ShowcaseTour; spot: Spot; title: string; description: string; order: number }) {
+function StepOverlay({
+  tour,
+  spot,
+  title,
+  description,
+  order,
+}: {
+  tour: ShowcaseTour;
+  spot: Spot;
+  title: string;
+  description: string;
+  order: number;
+}) {
   const cardAbove = order <= 3;
   const highlight = { ...spot, height: spot.height + (order === 1 ? firstStepExtraBelow : 0) };
   const cardPlace = cardAbove
@@ -163,7 +200,12 @@ function StepOverlay({ tour, spot, title, description, order }: { tour: Showcase
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         }}
       >
-        <Box sx={{ transformOrigin: cardAbove ? 'bottom center' : 'top center', animation: `${growIn} 300ms cubic-bezier(0, 0, 0.2, 1)` }}>
+        <Box
+          sx={{
+            transformOrigin: cardAbove ? 'bottom center' : 'top center',
+            animation: `${growIn} 300ms cubic-bezier(0, 0, 0.2, 1)`,
+          }}
+        >
           <StepCard tour={tour} title={title} description={description} order={order} />
         </Box>
       </Box>

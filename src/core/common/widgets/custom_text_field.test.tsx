@@ -15,7 +15,15 @@ describe('CustomTextField', () => {
     ['takes any length without a limit', undefined, undefined, '12a45'],
   ])('%s', async (_name, formatters, maxLenght, kept) => {
     const controller = new Observable('');
-    render(<CustomTextField hintText="Nomor" controller={controller} validator={required} inputFormatterList={formatters} maxLenght={maxLenght} />);
+    render(
+      <CustomTextField
+        hintText="Nomor"
+        controller={controller}
+        validator={required}
+        inputFormatterList={formatters}
+        maxLenght={maxLenght}
+      />,
+    );
     await userEvent.type(screen.getByPlaceholderText('Nomor'), '12a45');
     expect(controller.value).toBe(kept);
     expect(screen.getByPlaceholderText('Nomor')).toHaveValue(kept);
@@ -35,7 +43,11 @@ describe('CustomTextField', () => {
     render(
       <CustomForm formKey={formKey}>
         <CustomTextField hintText="Nama" controller={name} validator={required} />
-        <CustomTextField hintText="Telepon" controller={phone} validator={(v) => (v.length < 10 ? 'Terlalu pendek' : null)} />
+        <CustomTextField
+          hintText="Telepon"
+          controller={phone}
+          validator={(v) => (v.length < 10 ? 'Terlalu pendek' : null)}
+        />
       </CustomForm>,
     );
     await userEvent.type(screen.getByPlaceholderText('Telepon'), '0812');
@@ -62,7 +74,9 @@ describe('CustomTextField', () => {
   it('opens its picker on tap when read-only, keeping the text unchanged', async () => {
     const controller = new Observable('Jakarta');
     let taps = 0;
-    render(<CustomTextField hintText="Kota" controller={controller} validator={required} readOnly onTap={() => taps++} />);
+    render(
+      <CustomTextField hintText="Kota" controller={controller} validator={required} readOnly onTap={() => taps++} />,
+    );
     await userEvent.type(screen.getByPlaceholderText('Kota'), 'x');
     expect(taps).toBe(1);
     expect(controller.value).toBe('Jakarta');

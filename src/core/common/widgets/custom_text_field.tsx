@@ -53,19 +53,39 @@ export interface CustomTextFieldProps {
   onChanged?: (value: string) => void;
 }
 
-function formattersOf(list: readonly InputFormatter[] | undefined, maxLength: number | undefined): readonly InputFormatter[] {
+function formattersOf(
+  list: readonly InputFormatter[] | undefined,
+  maxLength: number | undefined,
+): readonly InputFormatter[] {
   if (list) return list;
   return maxLength === undefined ? [] : [(next) => next.slice(0, maxLength)];
 }
 
-const outline = '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline';
+const outline =
+  '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline';
 
-function AssetIcon({ src, position, onTap, label }: { src: string; position: 'start' | 'end'; onTap?: () => void; label?: string }) {
+function AssetIcon({
+  src,
+  position,
+  onTap,
+  label,
+}: {
+  src: string;
+  position: 'start' | 'end';
+  onTap?: () => void;
+  label?: string;
+}) {
   const size = getWidth(20);
   const icon = <img src={src} alt="" width={size} height={size} />;
   return (
     <InputAdornment position={position}>
-      {onTap ? <IconButton edge="end" size="small" aria-label={label} onClick={onTap}>{icon}</IconButton> : icon}
+      {onTap ? (
+        <IconButton edge="end" size="small" aria-label={label} onClick={onTap}>
+          {icon}
+        </IconButton>
+      ) : (
+        icon
+      )}
     </InputAdornment>
   );
 }
@@ -149,10 +169,25 @@ export function CustomTextField({
       slotProps={{
         input: {
           startAdornment: prefixAssetIcon && <AssetIcon src={prefixAssetIcon} position="start" />,
-          endAdornment: suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : assetIcon && <AssetIcon src={assetIcon} position="end" onTap={onSuffixTap} label={suffixLabel} />,
+          endAdornment: suffix ? (
+            <InputAdornment position="end">{suffix}</InputAdornment>
+          ) : (
+            assetIcon && <AssetIcon src={assetIcon} position="end" onTap={onSuffixTap} label={suffixLabel} />
+          ),
         },
-        htmlInput: { readOnly, inputMode: keyboardType, maxLength: inputFormatterList ? undefined : maxLenght, style, 'aria-label': label ?? hintText },
-        formHelperText: { sx: { whiteSpace: 'pre-line', ...(errorMaxLines === undefined ? {} : { '&.Mui-error': { WebkitLineClamp: errorMaxLines } }) } },
+        htmlInput: {
+          readOnly,
+          inputMode: keyboardType,
+          maxLength: inputFormatterList ? undefined : maxLenght,
+          style,
+          'aria-label': label ?? hintText,
+        },
+        formHelperText: {
+          sx: {
+            whiteSpace: 'pre-line',
+            ...(errorMaxLines === undefined ? {} : { '&.Mui-error': { WebkitLineClamp: errorMaxLines } }),
+          },
+        },
       }}
     />
   );

@@ -31,7 +31,7 @@ describe('FloatingSnackBar', () => {
     expect(screen.getByText('Product added to cart')).toBeInTheDocument();
   });
 
-  it('ends after its four seconds, and the first one\'s timer does not cut the second short', () => {
+  it("ends after its four seconds, and the first one's timer does not cut the second short", () => {
     act(() => FloatingSnackBar.error('pertama'));
     act(() => {
       vi.advanceTimersByTime(2000);

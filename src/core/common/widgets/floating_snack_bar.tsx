@@ -41,7 +41,10 @@ function showToast(kind: Toast['kind'], content: ReactNode): void {
   toasts.update((list) => [...list, { id, kind, content, leaving: false }]);
   // The exit animation plays in the last half second of the toast's time.
   timers.set(id, [
-    setTimeout(() => toasts.update((list) => list.map((toast) => (toast.id === id ? { ...toast, leaving: true } : toast))), toastShownMs - animationMs),
+    setTimeout(
+      () => toasts.update((list) => list.map((toast) => (toast.id === id ? { ...toast, leaving: true } : toast))),
+      toastShownMs - animationMs,
+    ),
     setTimeout(() => removeToast(id), toastShownMs),
   ]);
 }
@@ -64,11 +67,27 @@ export interface SnackBarOptions {
   onActionTapped?: () => void;
 }
 
-function SnackBarBlock({ backgroundColor, text, prefixIcon, action, onActionTapped }: SnackBarOptions & { backgroundColor: string; text: ReactNode }) {
+function SnackBarBlock({
+  backgroundColor,
+  text,
+  prefixIcon,
+  action,
+  onActionTapped,
+}: SnackBarOptions & { backgroundColor: string; text: ReactNode }) {
   return (
     <Box
       role="status"
-      sx={{ mx: 2, mb: 'calc(16px + env(safe-area-inset-bottom))', px: 2, py: 1.5, borderRadius: 2, bgcolor: backgroundColor, display: 'flex', alignItems: 'center', gap: 1.5 }}
+      sx={{
+        mx: 2,
+        mb: 'calc(16px + env(safe-area-inset-bottom))',
+        px: 2,
+        py: 1.5,
+        borderRadius: 2,
+        bgcolor: backgroundColor,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+      }}
     >
       {prefixIcon}
       <Box sx={{ flex: 1, minWidth: 0 }}>{text}</Box>
@@ -104,13 +123,17 @@ export const FloatingSnackBar = {
   /** Without `goToCart` the bar offers no way to the cart. */
   addedToCart(goToCart?: () => void): void {
     const action = goToCart && (
-      <Typography sx={{ fontSize: getFont(12), fontWeight: 700, color: CustomColors.primaryColor, textDecoration: 'underline' }}>
+      <Typography
+        sx={{ fontSize: getFont(12), fontWeight: 700, color: CustomColors.primaryColor, textDecoration: 'underline' }}
+      >
         {tr('label_go_to_cart')}
       </Typography>
     );
     FloatingSnackBar.show(
       CustomColors.lightSnackBarColor,
-      <Typography sx={{ fontSize: getFont(12), fontWeight: 600, color: CustomColors.textPrimaryColor }}>{tr('label_added_to_cart')}</Typography>,
+      <Typography sx={{ fontSize: getFont(12), fontWeight: 600, color: CustomColors.textPrimaryColor }}>
+        {tr('label_added_to_cart')}
+      </Typography>,
       { prefixIcon: prefix(circleCheckIcon), action, onActionTapped: goToCart },
     );
   },
@@ -135,12 +158,28 @@ function ToastView({ toast }: { toast: Toast }) {
       <Box
         data-testid="toast-veil"
         onClick={dismissAllToasts}
-        sx={{ position: 'fixed', inset: 0, pointerEvents: 'auto', bgcolor: CustomColors.snackBarVeilColor, animation: motion(fadeIn, fadeOut) }}
+        sx={{
+          position: 'fixed',
+          inset: 0,
+          pointerEvents: 'auto',
+          bgcolor: CustomColors.snackBarVeilColor,
+          animation: motion(fadeIn, fadeOut),
+        }}
       />
     );
   }
   return (
-    <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center', animation: motion(slideIn, slideOut) }}>
+    <Box
+      sx={{
+        position: 'fixed',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        animation: motion(slideIn, slideOut),
+      }}
+    >
       <Box sx={{ width: '100%', maxWidth: 600, pointerEvents: 'auto' }}>{toast.content}</Box>
     </Box>
   );
@@ -152,7 +191,9 @@ export function ToastHost() {
   if (shown.length === 0) return null;
   return createPortal(
     <Box sx={{ position: 'fixed', inset: 0, zIndex: (theme) => theme.zIndex.snackbar, pointerEvents: 'none' }}>
-      {shown.map((toast) => <ToastView key={toast.id} toast={toast} />)}
+      {shown.map((toast) => (
+        <ToastView key={toast.id} toast={toast} />
+      ))}
     </Box>,
     document.body,
   );

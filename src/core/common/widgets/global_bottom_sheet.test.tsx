@@ -13,7 +13,11 @@ let navigator: Navigator;
 beforeAll(() => initTranslations('en-US'));
 
 beforeEach(() => {
-  navigator = new Navigator({ initialLocation: '/', routes: [{ name: 'home', path: '/', builder: () => <p>page</p> }], errorBuilder: () => null });
+  navigator = new Navigator({
+    initialLocation: '/',
+    routes: [{ name: 'home', path: '/', builder: () => <p>page</p> }],
+    errorBuilder: () => null,
+  });
   render(<RouterView navigator={navigator} />);
 });
 
@@ -28,8 +32,17 @@ const backdrop = () => document.querySelector('.MuiBackdrop-root')!;
 
 describe('GlobalBottomSheet and the confirmation sheet', () => {
   it.each([
-    ['the one-button sheet that may not be dismissed', (action: SheetAction) => GlobalBottomSheet.showWithOneButton(navigator, 'icon.svg', 'Stok habis', '', 'Mengerti', action, { isDismissible: false })],
-    ['the confirmation sheet', (action: SheetAction) => showSheetConfirmation(navigator, 'Tautan terkirim', action, 'Cek e-mail')],
+    [
+      'the one-button sheet that may not be dismissed',
+      (action: SheetAction) =>
+        GlobalBottomSheet.showWithOneButton(navigator, 'icon.svg', 'Stok habis', '', 'Mengerti', action, {
+          isDismissible: false,
+        }),
+    ],
+    [
+      'the confirmation sheet',
+      (action: SheetAction) => showSheetConfirmation(navigator, 'Tautan terkirim', action, 'Cek e-mail'),
+    ],
   ])('%s ignores back and the barrier; its button runs the action, which closes it', async (_name, show) => {
     const action = vi.fn<SheetAction>();
     const sheet = open(() => show(action));
@@ -51,7 +64,9 @@ describe('GlobalBottomSheet and the confirmation sheet', () => {
   ])('the two-button sheet closes by %s, not by its buttons', async (_how, dismiss) => {
     const left = vi.fn<SheetAction>();
     const right = vi.fn<SheetAction>();
-    const sheet = open(() => GlobalBottomSheet.showWithTwoButton(navigator, 'Hapus?', 'Yakin?', 'Ya', left, 'Tidak', right));
+    const sheet = open(() =>
+      GlobalBottomSheet.showWithTwoButton(navigator, 'Hapus?', 'Yakin?', 'Ya', left, 'Tidak', right),
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Ya' }));
     await userEvent.click(screen.getByRole('button', { name: 'Tidak' }));
     expect([left.mock.calls.length, right.mock.calls.length, sheet.isOpen]).toEqual([1, 1, true]);
@@ -63,10 +78,12 @@ describe('GlobalBottomSheet and the confirmation sheet', () => {
 
   it('an action closes its own sheet, not the dialog it opened above it', async () => {
     const dialog = new GlobalDialog();
-    const sheet = open(() => GlobalBottomSheet.showWithOneButton(navigator, 'icon.svg', 'Judul', 'Isi', 'Lanjut', (own) => {
-      dialog.showLoading();
-      own.close();
-    }));
+    const sheet = open(() =>
+      GlobalBottomSheet.showWithOneButton(navigator, 'icon.svg', 'Judul', 'Isi', 'Lanjut', (own) => {
+        dialog.showLoading();
+        own.close();
+      }),
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Lanjut' }));
     expect(sheet.isOpen).toBe(false);
     expect(navigator.stack.map((entry) => entry.kind)).toEqual(['page', 'dialog']);

@@ -32,11 +32,14 @@ export const GlobalBottomSheet = {
     onPressed: SheetAction,
     { isDismissible = true }: { isDismissible?: boolean } = {},
   ): OverlayHandle {
-    return navigator.showBottomSheet((sheet) => (
-      <SheetColumn icon={icon} title={title} description={description}>
-        <SheetButton label={buttonLabel} onClick={() => onPressed(sheet)} />
-      </SheetColumn>
-    ), { dismissible: isDismissible, label: title, props: bottomSheetProps });
+    return navigator.showBottomSheet(
+      (sheet) => (
+        <SheetColumn icon={icon} title={title} description={description}>
+          <SheetButton label={buttonLabel} onClick={() => onPressed(sheet)} />
+        </SheetColumn>
+      ),
+      { dismissible: isDismissible, label: title, props: bottomSheetProps },
+    );
   },
 
   showWithTwoButton(
@@ -54,33 +57,54 @@ export const GlobalBottomSheet = {
       rightButtonTextColor = CustomColors.onPrimaryColor,
     }: TwoButtonColours = {},
   ): OverlayHandle {
-    return navigator.showBottomSheet((sheet) => (
-      <SheetColumn icon={warningIcon} title={title} description={description}>
-        <SheetButton label={leftLabel} onClick={() => leftAction(sheet)} backgroundColor={leftButtonBackgroundColor} textColor={leftButtonTextColor} />
-        <SheetButton label={rightLabel} onClick={() => rightAction(sheet)} backgroundColor={rightButtonBackgroundColor} textColor={rightButtonTextColor} />
-      </SheetColumn>
-    ), { label: title, props: bottomSheetProps });
+    return navigator.showBottomSheet(
+      (sheet) => (
+        <SheetColumn icon={warningIcon} title={title} description={description}>
+          <SheetButton
+            label={leftLabel}
+            onClick={() => leftAction(sheet)}
+            backgroundColor={leftButtonBackgroundColor}
+            textColor={leftButtonTextColor}
+          />
+          <SheetButton
+            label={rightLabel}
+            onClick={() => rightAction(sheet)}
+            backgroundColor={rightButtonBackgroundColor}
+            textColor={rightButtonTextColor}
+          />
+        </SheetColumn>
+      ),
+      { label: title, props: bottomSheetProps },
+    );
   },
 
   /** What a guest gets on a members-only function: sign in opens the account tab, which offers sign-in. */
   showAskLogin(navigator: Navigator, { onLogin }: { onLogin?: () => void } = {}): OverlayHandle {
-    return navigator.showBottomSheet((sheet) => (
-      <SheetColumn icon={warningIcon} title={tr('label_home_not_signed_in_title')} description={tr('label_home_not_signed_in_desc')} centred={false}>
-        <SheetButton
-          label={tr('label_button_back')}
-          onClick={() => sheet.close()}
-          backgroundColor={CustomColors.lightRedColor}
-          textColor={CustomColors.primaryColor}
-        />
-        <SheetButton
-          label={tr('label_button_sign_in')}
-          onClick={() => {
-            bottomNavigationBarIndex.set(accountTab);
-            onLogin?.();
-            sheet.close();
-          }}
-        />
-      </SheetColumn>
-    ), { label: tr('label_home_not_signed_in_title'), props: bottomSheetProps });
+    return navigator.showBottomSheet(
+      (sheet) => (
+        <SheetColumn
+          icon={warningIcon}
+          title={tr('label_home_not_signed_in_title')}
+          description={tr('label_home_not_signed_in_desc')}
+          centred={false}
+        >
+          <SheetButton
+            label={tr('label_button_back')}
+            onClick={() => sheet.close()}
+            backgroundColor={CustomColors.lightRedColor}
+            textColor={CustomColors.primaryColor}
+          />
+          <SheetButton
+            label={tr('label_button_sign_in')}
+            onClick={() => {
+              bottomNavigationBarIndex.set(accountTab);
+              onLogin?.();
+              sheet.close();
+            }}
+          />
+        </SheetColumn>
+      ),
+      { label: tr('label_home_not_signed_in_title'), props: bottomSheetProps },
+    );
   },
 };

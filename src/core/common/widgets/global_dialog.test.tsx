@@ -11,7 +11,10 @@ beforeEach(() => {
   dialog = new GlobalDialog();
   navigator = new Navigator({
     initialLocation: '/',
-    routes: [{ name: 'home', path: '/', builder: () => <p>page</p> }, { name: 'login', path: '/login', builder: () => <p>sign-in</p> }],
+    routes: [
+      { name: 'home', path: '/', builder: () => <p>page</p> },
+      { name: 'login', path: '/login', builder: () => <p>sign-in</p> },
+    ],
     errorBuilder: () => null,
   });
   render(<RouterView navigator={navigator} />);
@@ -21,7 +24,13 @@ const overlays = () => navigator.stack.filter((entry) => entry.kind !== 'page').
 
 describe('GlobalDialog', () => {
   describe('a dialog that cannot be dismissed', () => {
-    const expired = () => dialog.show(() => {}, 'Masuk', { title: 'Sesi berakhir', desc: '-', barrierDismissible: false, backButtonDismissible: false });
+    const expired = () =>
+      dialog.show(() => {}, 'Masuk', {
+        title: 'Sesi berakhir',
+        desc: '-',
+        barrierDismissible: false,
+        backButtonDismissible: false,
+      });
 
     it.each([
       ['a loading card', () => dialog.showLoading()],
@@ -51,15 +60,15 @@ describe('GlobalDialog', () => {
       expect(screen.getByRole('status')).toBeInTheDocument();
     });
 
-    it.each([
-      [{ barrierDismissible: false }],
-      [{ backButtonDismissible: false }],
-    ])('is one that back or the backdrop may still close, so a newer one replaces it (%o)', (switches) => {
-      act(() => void dialog.show(() => {}, 'OK', { title: 'Lama', desc: '-', ...switches }));
-      act(() => void dialog.showLoading());
-      expect(screen.queryByText('Lama')).not.toBeInTheDocument();
-      expect(overlays()).toBe(1);
-    });
+    it.each([[{ barrierDismissible: false }], [{ backButtonDismissible: false }]])(
+      'is one that back or the backdrop may still close, so a newer one replaces it (%o)',
+      (switches) => {
+        act(() => void dialog.show(() => {}, 'OK', { title: 'Lama', desc: '-', ...switches }));
+        act(() => void dialog.showLoading());
+        expect(screen.queryByText('Lama')).not.toBeInTheDocument();
+        expect(overlays()).toBe(1);
+      },
+    );
   });
 
   it('keeps one dialog open: a newer one replaces the open one and completes its future', async () => {
@@ -87,7 +96,12 @@ describe('GlobalDialog', () => {
       loading = dialog.showLoading();
     });
     act(() => {
-      dialog.show(() => {}, 'Masuk', { title: 'Sesi berakhir', desc: '-', barrierDismissible: false, backButtonDismissible: false });
+      dialog.show(() => {}, 'Masuk', {
+        title: 'Sesi berakhir',
+        desc: '-',
+        barrierDismissible: false,
+        backButtonDismissible: false,
+      });
     });
     act(() => dialog.hide(loading));
     expect(screen.getByText('Sesi berakhir')).toBeInTheDocument();
@@ -114,7 +128,7 @@ describe('GlobalDialog', () => {
     expect(overlays()).toBe(0);
   });
 
-  it('keeps a loading card through back and a tap outside, and lets the request\'s own answer replace it', async () => {
+  it("keeps a loading card through back and a tap outside, and lets the request's own answer replace it", async () => {
     let loading!: DialogHandle;
     act(() => {
       loading = dialog.showLoading();
@@ -132,7 +146,12 @@ describe('GlobalDialog', () => {
   it('runs only the action of a pressed button; the action closes the dialog', async () => {
     const negative = vi.fn();
     act(() => {
-      dialog.show((own) => dialog.hide(own), 'Ya', { title: 'Hapus?', desc: '-', negativeLabel: 'Tidak', negativeAction: negative });
+      dialog.show((own) => dialog.hide(own), 'Ya', {
+        title: 'Hapus?',
+        desc: '-',
+        negativeLabel: 'Tidak',
+        negativeAction: negative,
+      });
     });
     await userEvent.click(screen.getByRole('button', { name: 'Tidak' }));
     expect(negative).toHaveBeenCalledOnce();
@@ -156,9 +175,12 @@ describe('GlobalDialog', () => {
     ])('%s', async (_, held, shown) => {
       cleanup();
       let stackUp = () => {};
-      if (held) dialog.holdUntil(new Promise<void>((resolve) => {
-        stackUp = resolve;
-      }));
+      if (held)
+        dialog.holdUntil(
+          new Promise<void>((resolve) => {
+            stackUp = resolve;
+          }),
+        );
       act(() => void dialog.show(() => {}, 'OK', { title: 'Server bermasalah', desc: '-' }));
       render(<RouterView navigator={navigator} />);
       expect(overlays()).toBe(0);
@@ -168,9 +190,11 @@ describe('GlobalDialog', () => {
 
     it('is lost again once the hold has ended', async () => {
       let stackUp = () => {};
-      dialog.holdUntil(new Promise<void>((resolve) => {
-        stackUp = resolve;
-      }));
+      dialog.holdUntil(
+        new Promise<void>((resolve) => {
+          stackUp = resolve;
+        }),
+      );
       await act(async () => stackUp());
       cleanup();
       act(() => void dialog.show(() => {}, 'OK', { title: 'Server bermasalah', desc: '-' }));

@@ -61,26 +61,50 @@ export class GlobalDialog {
   }
 
   /** A message dialog. Its buttons only run their actions; an action closes it with `hide(dialog)`. */
-  show(positiveAction: (dialog: DialogHandle) => void, positiveLabel: string, options: ShowDialogOptions = {}): DialogHandle {
+  show(
+    positiveAction: (dialog: DialogHandle) => void,
+    positiveLabel: string,
+    options: ShowDialogOptions = {},
+  ): DialogHandle {
     const { barrierDismissible = true, backButtonDismissible = true } = options;
-    return this.present((handle) => (
-      <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        {options.customContent ?? (
-          <>
-            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>{options.title}</Typography>
-            <Typography sx={{ fontSize: 14, color: 'text.secondary', whiteSpace: 'pre-line' }}>{options.desc}</Typography>
-          </>
-        )}
-        <Box sx={{ display: 'flex', gap: 1.5, mt: 1 }}>
-          {options.negativeAction && (
-            <Button variant="outlined" fullWidth sx={{ fontSize: options.negativeFontSize }} onClick={() => options.negativeAction?.(handle)}>
-              {options.negativeLabel ?? ''}
-            </Button>
+    return this.present(
+      (handle) => (
+        <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          {options.customContent ?? (
+            <>
+              <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
+                {options.title}
+              </Typography>
+              <Typography sx={{ fontSize: 14, color: 'text.secondary', whiteSpace: 'pre-line' }}>
+                {options.desc}
+              </Typography>
+            </>
           )}
-          <Button variant="contained" fullWidth disableElevation onClick={() => positiveAction(handle)}>{positiveLabel}</Button>
+          <Box sx={{ display: 'flex', gap: 1.5, mt: 1 }}>
+            {options.negativeAction && (
+              <Button
+                variant="outlined"
+                fullWidth
+                sx={{ fontSize: options.negativeFontSize }}
+                onClick={() => options.negativeAction?.(handle)}
+              >
+                {options.negativeLabel ?? ''}
+              </Button>
+            )}
+            <Button variant="contained" fullWidth disableElevation onClick={() => positiveAction(handle)}>
+              {positiveLabel}
+            </Button>
+          </Box>
         </Box>
-      </Box>
-    ), { label: options.title, barrierDismissible, backButtonDismissible, held: !barrierDismissible && !backButtonDismissible, paper: { fullWidth: true, maxWidth: 'xs' } });
+      ),
+      {
+        label: options.title,
+        barrierDismissible,
+        backButtonDismissible,
+        held: !barrierDismissible && !backButtonDismissible,
+        paper: { fullWidth: true, maxWidth: 'xs' },
+      },
+    );
   }
 
   /**
@@ -88,12 +112,15 @@ export class GlobalDialog {
    * dialog (the request's own failure, an ended session) still takes its place.
    */
   showLoading(): DialogHandle {
-    return this.present(() => (
-      <Box role="status" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-        <img src={appIcon} alt="" width={40} height={40} />
-        {GlobalLoadingIndicator.loader()}
-      </Box>
-    ), { label: tr('label_loading'), barrierDismissible: false, backButtonDismissible: false, held: false, paper: {} });
+    return this.present(
+      () => (
+        <Box role="status" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+          <img src={appIcon} alt="" width={40} height={40} />
+          {GlobalLoadingIndicator.loader()}
+        </Box>
+      ),
+      { label: tr('label_loading'), barrierDismissible: false, backButtonDismissible: false, held: false, paper: {} },
+    );
   }
 
   /** Closes the dialog of `dialog`; nothing when it is closed already (by back, the barrier or a newer one). */

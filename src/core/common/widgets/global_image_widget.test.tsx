@@ -4,7 +4,11 @@ import { GlobalImageWidget } from './global_image_widget';
 
 const url = 'https://img.example/products/apel.jpg';
 // Small pictures are inlined by the bundler, so they are compared by their bundled address.
-const assets = import.meta.glob<string>('../../../assets/images/*.svg', { eager: true, query: '?url', import: 'default' });
+const assets = import.meta.glob<string>('../../../assets/images/*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
 function asset(name: string): string {
   const address = assets[`../../../assets/images/${name}.svg`];
   if (!address) throw new Error(`no picture ${name}`);

@@ -56,7 +56,13 @@ const ShimmerBox = styled('div')({
     animation: `${sweep} 1.5s linear infinite`,
   },
 });
-const Frame = styled('div')({ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', isolation: 'isolate' });
+const Frame = styled('div')({
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+  isolation: 'isolate',
+});
 const Blend = styled('div')({ position: 'absolute', inset: 0, pointerEvents: 'none' });
 const OverlayCorner = styled('div')({ position: 'absolute', top: 0, right: 0 });
 
@@ -70,7 +76,14 @@ function PlaceholderPicture({ style }: { style?: CSSProperties }) {
 
 const fill: CSSProperties = { width: '100%', height: '100%' };
 
-function NetworkImage({ url, fit = 'contain', blendColor, blendMode, overlay, errorPicture }: NetworkImageOptions & { url: string }) {
+function NetworkImage({
+  url,
+  fit = 'contain',
+  blendColor,
+  blendMode,
+  overlay,
+  errorPicture,
+}: NetworkImageOptions & { url: string }) {
   const [status, setStatus] = useState<LoadStatus>('loading');
   if (status === 'error') return errorPicture ?? <PlaceholderPicture style={fill} />;
   const loaded = status === 'loaded';
@@ -83,7 +96,9 @@ function NetworkImage({ url, fit = 'contain', blendColor, blendMode, overlay, er
         onError={() => setStatus('error')}
         style={{ display: 'block', ...fill, objectFit: fit, opacity: loaded ? 1 : 0, transition: 'opacity 500ms' }}
       />
-      {loaded && blendColor && blendMode && <Blend data-testid="image-blend" style={{ backgroundColor: blendColor, mixBlendMode: blendMode }} />}
+      {loaded && blendColor && blendMode && (
+        <Blend data-testid="image-blend" style={{ backgroundColor: blendColor, mixBlendMode: blendMode }} />
+      )}
       {loaded && overlay && <OverlayCorner>{overlay}</OverlayCorner>}
       {!loaded && <Shimmer style={{ position: 'absolute', inset: 0 }} />}
     </Frame>

@@ -10,11 +10,22 @@ const bounce = keyframes`
 
 function Dots({ height }: { height: number }) {
   return (
-    <Box role="progressbar" aria-busy="true" aria-label={tr('label_loading')} sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: `${height / 5}px`, height }}>
+    <Box
+      role="progressbar"
+      aria-busy="true"
+      aria-label={tr('label_loading')}
+      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: `${height / 5}px`, height }}
+    >
       {[0, 1, 2].map((i) => (
         <Box
           key={i}
-          sx={{ width: height / 2, height: height / 2, borderRadius: '50%', bgcolor: CustomColors.primaryColor, animation: `${bounce} 1.2s ${i * 0.16}s infinite ease-in-out` }}
+          sx={{
+            width: height / 2,
+            height: height / 2,
+            borderRadius: '50%',
+            bgcolor: CustomColors.primaryColor,
+            animation: `${bounce} 1.2s ${i * 0.16}s infinite ease-in-out`,
+          }}
         />
       ))}
     </Box>

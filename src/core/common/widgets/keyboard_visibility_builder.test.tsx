@@ -23,7 +23,12 @@ afterEach(() => vi.unstubAllGlobals());
 describe('KeyboardVisibilityBuilder', () => {
   it('starts hidden even with the keyboard open, then follows later viewport changes', () => {
     viewport.height = window.innerHeight - 300;
-    const builder = vi.fn((child: React.ReactNode, visible: boolean) => <p>{visible ? 'open' : 'closed'}{child}</p>);
+    const builder = vi.fn((child: React.ReactNode, visible: boolean) => (
+      <p>
+        {visible ? 'open' : 'closed'}
+        {child}
+      </p>
+    ));
     render(<KeyboardVisibilityBuilder child={<span>jumlah</span>} builder={builder} />);
     expect(screen.getByText('closed')).toBeInTheDocument();
     expect(screen.getByText('jumlah')).toBeInTheDocument();

@@ -18,7 +18,11 @@ class SlowSettings extends AppSettings {
 }
 
 it('opens the app settings and closes its sheet only once the user is back', async () => {
-  const navigator = new Navigator({ initialLocation: '/', routes: [{ name: 'home', path: '/', builder: () => null }], errorBuilder: () => null });
+  const navigator = new Navigator({
+    initialLocation: '/',
+    routes: [{ name: 'home', path: '/', builder: () => null }],
+    errorBuilder: () => null,
+  });
   render(<RouterView navigator={navigator} />);
   const settings = new SlowSettings();
   let sheet!: OverlayHandle;

@@ -16,7 +16,11 @@ export interface PopUpWarningLocationProps {
 export function PopUpWarningLocation({ sheet, settings = sl.get(AppSettings) }: PopUpWarningLocationProps) {
   const { t } = useTranslation();
   return (
-    <SheetColumn icon={warningIcon} title={t('title_failed_location')} description={t('desc_failed_location_permission')}>
+    <SheetColumn
+      icon={warningIcon}
+      title={t('title_failed_location')}
+      description={t('desc_failed_location_permission')}
+    >
       <SheetButton
         label={t('label_btn_ok')}
         onClick={async () => {
@@ -29,5 +33,8 @@ export function PopUpWarningLocation({ sheet, settings = sl.get(AppSettings) }: 
 }
 
 export function showPopUpWarningLocation(navigator: Navigator): OverlayHandle {
-  return navigator.showBottomSheet((sheet) => <PopUpWarningLocation sheet={sheet} />, { label: tr('title_failed_location'), props: bottomSheetProps });
+  return navigator.showBottomSheet((sheet) => <PopUpWarningLocation sheet={sheet} />, {
+    label: tr('title_failed_location'),
+    props: bottomSheetProps,
+  });
 }

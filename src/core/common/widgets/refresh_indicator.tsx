@@ -29,18 +29,34 @@ export function RefreshIndicator({ onRefresh, onScroll, label, children, ref }: 
         start.current = event.currentTarget.scrollTop <= 0 ? event.touches[0].clientY : undefined;
       }}
       onTouchMove={(event) => {
-        if (start.current !== undefined) setPull(Math.max(0, Math.min(threshold * 1.5, event.touches[0].clientY - start.current)));
+        if (start.current !== undefined)
+          setPull(Math.max(0, Math.min(threshold * 1.5, event.touches[0].clientY - start.current)));
       }}
       onTouchEnd={() => {
         if (pull >= threshold) onRefresh();
         start.current = undefined;
         setPull(0);
       }}
-      sx={{ position: 'relative', flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+      }}
     >
       {pull > 0 && (
-        <Box aria-hidden sx={{ display: 'flex', justifyContent: 'center', height: pull, alignItems: 'center', overflow: 'hidden' }}>
-          <CircularProgress size={24} variant="determinate" value={Math.min(100, (pull / threshold) * 100)} sx={{ color: CustomColors.primaryColor }} />
+        <Box
+          aria-hidden
+          sx={{ display: 'flex', justifyContent: 'center', height: pull, alignItems: 'center', overflow: 'hidden' }}
+        >
+          <CircularProgress
+            size={24}
+            variant="determinate"
+            value={Math.min(100, (pull / threshold) * 100)}
+            sx={{ color: CustomColors.primaryColor }}
+          />
         </Box>
       )}
       {children}

@@ -13,9 +13,47 @@ import { getFont } from '../size_configs';
 import { openExternalUrl, outsideUrl } from '../utils/external_url';
 
 const readingTags = [
-  'a', 'b', 'blockquote', 'br', 'caption', 'code', 'del', 'div', 'em', 'figcaption', 'figure', 'h1', 'h2', 'h3',
-  'h4', 'h5', 'h6', 'hr', 'i', 'img', 'ins', 'li', 'mark', 'ol', 'p', 'pre', 's', 'small', 'span', 'strong', 'sub',
-  'sup', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
+  'a',
+  'b',
+  'blockquote',
+  'br',
+  'caption',
+  'code',
+  'del',
+  'div',
+  'em',
+  'figcaption',
+  'figure',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'ins',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  'pre',
+  's',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
 ];
 
 // Its own instance, so the hook below changes no other user of the library.
@@ -50,6 +88,18 @@ function openLink(event: MouseEvent<HTMLElement>) {
 /** `sx` adds to or overrides the look; the cleaning is the same for every caller. */
 export function SafeHtml({ html, sx }: { html: string; sx?: SxProps<Theme> }) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
-  const base = { fontSize: getFont(14), color: CustomColors.textPrimaryColor, overflowWrap: 'anywhere', '& a[href]': { color: CustomColors.primaryColor }, '& img': { maxWidth: '100%' } } as const;
-  return <Box sx={[base, ...(Array.isArray(sx) ? sx : [sx])]} onClick={openLink} dangerouslySetInnerHTML={{ __html: clean }} />;
+  const base = {
+    fontSize: getFont(14),
+    color: CustomColors.textPrimaryColor,
+    overflowWrap: 'anywhere',
+    '& a[href]': { color: CustomColors.primaryColor },
+    '& img': { maxWidth: '100%' },
+  } as const;
+  return (
+    <Box
+      sx={[base, ...(Array.isArray(sx) ? sx : [sx])]}
+      onClick={openLink}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
 }

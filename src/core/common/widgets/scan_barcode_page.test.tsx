@@ -23,12 +23,22 @@ beforeEach(() => {
       {
         name: 'searchBarcode',
         path: '/scan',
-        builder: (state) => <ScanBarcodePage label="Arahkan kamera" params={state.extra as ScanBarcodePageParams | undefined} scanner={scanner} />,
+        builder: (state) => (
+          <ScanBarcodePage
+            label="Arahkan kamera"
+            params={state.extra as ScanBarcodePageParams | undefined}
+            scanner={scanner}
+          />
+        ),
       },
     ],
     errorBuilder: () => null,
   });
-  render(<StrictMode><RouterView navigator={navigator} /></StrictMode>);
+  render(
+    <StrictMode>
+      <RouterView navigator={navigator} />
+    </StrictMode>,
+  );
 });
 
 /** Pushes the page and lets its camera start; `result` is what the page pops with. */

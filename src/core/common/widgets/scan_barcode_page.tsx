@@ -11,7 +11,11 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from '../translations/use_translation';
 import { useNavigator } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
-import { BarcodeScanner, type BarcodeScannerController, type ScannedCode } from '@platform/barcode_scanner/barcode_scanner';
+import {
+  BarcodeScanner,
+  type BarcodeScannerController,
+  type ScannedCode,
+} from '@platform/barcode_scanner/barcode_scanner';
 import cameraSwitcherIcon from '@assets/icons/camera_switcher.svg';
 import flashIcon from '@assets/icons/flash.svg';
 import { CustomColors } from '../colors';
@@ -40,9 +44,13 @@ function Corner({ top, left }: { top: boolean; left: boolean }) {
   return (
     <Box
       sx={{
-        position: 'absolute', width: 28, height: 28,
-        [top ? 'top' : 'bottom']: -4, [left ? 'left' : 'right']: -4,
-        [top ? 'borderTop' : 'borderBottom']: edge, [left ? 'borderLeft' : 'borderRight']: edge,
+        position: 'absolute',
+        width: 28,
+        height: 28,
+        [top ? 'top' : 'bottom']: -4,
+        [left ? 'left' : 'right']: -4,
+        [top ? 'borderTop' : 'borderBottom']: edge,
+        [left ? 'borderLeft' : 'borderRight']: edge,
       }}
     />
   );
@@ -95,27 +103,75 @@ export function ScanBarcodePage({ label, params = defaultParams, scanner }: Scan
   return (
     <Box sx={{ position: 'relative', height: '100%', minHeight: '100dvh', overflow: 'hidden', color: '#FFFFFF' }}>
       <Box ref={view} data-testid="camera-view" sx={{ position: 'absolute', inset: 0, bgcolor: '#000000' }} />
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-        <Box sx={{ position: 'relative', width: cutOut, height: cutOut, boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.55)' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        <Box
+          sx={{ position: 'relative', width: cutOut, height: cutOut, boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.55)' }}
+        >
           <Corner top left />
           <Corner top left={false} />
           <Corner top={false} left />
           <Corner top={false} left={false} />
           <Box
             sx={{
-              position: 'absolute', left: '50%', width: 'calc(100% * 66 / 70)', height: 3, transform: 'translate(-50%, -50%)',
-              bgcolor: CustomColors.primaryColor, animation: `${sweep} 2s linear infinite alternate`,
+              position: 'absolute',
+              left: '50%',
+              width: 'calc(100% * 66 / 70)',
+              height: 3,
+              transform: 'translate(-50%, -50%)',
+              bgcolor: CustomColors.primaryColor,
+              animation: `${sweep} 2s linear infinite alternate`,
             }}
           />
-          <Typography sx={{ position: 'absolute', top: 'calc(100% + 24px)', left: '-10%', right: '-10%', textAlign: 'center', fontSize: getFont(14), fontWeight: 600 }}>
+          <Typography
+            sx={{
+              position: 'absolute',
+              top: 'calc(100% + 24px)',
+              left: '-10%',
+              right: '-10%',
+              textAlign: 'center',
+              fontSize: getFont(14),
+              fontWeight: 600,
+            }}
+          >
             {label}
           </Typography>
         </Box>
       </Box>
-      <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', alignItems: 'center', px: 1, pt: 'calc(8px + env(safe-area-inset-top))' }}>
-        <IconButton aria-label={t('label_button_back')} sx={{ color: '#FFFFFF' }} onClick={() => navigator.canPop() && navigator.pop()}>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          display: 'flex',
+          alignItems: 'center',
+          px: 1,
+          pt: 'calc(8px + env(safe-area-inset-top))',
+        }}
+      >
+        <IconButton
+          aria-label={t('label_button_back')}
+          sx={{ color: '#FFFFFF' }}
+          onClick={() => navigator.canPop() && navigator.pop()}
+        >
           <SvgIcon>
-            <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+            <path
+              d="M15 5l-7 7 7 7"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth={2.2}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </SvgIcon>
         </IconButton>
         <Box sx={{ flex: 1 }} />
@@ -127,7 +183,17 @@ export function ScanBarcodePage({ label, params = defaultParams, scanner }: Scan
         </IconButton>
       </Box>
       {loading && (
-        <Box sx={{ position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', p: 2, borderRadius: 2, bgcolor: '#FFFFFF' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: '50%',
+            left: '50%',
+            transform: 'translate(-50%, -50%)',
+            p: 2,
+            borderRadius: 2,
+            bgcolor: '#FFFFFF',
+          }}
+        >
           {GlobalLoadingIndicator.loader()}
         </Box>
       )}

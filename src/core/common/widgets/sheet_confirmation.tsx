@@ -26,14 +26,38 @@ function useKeyboardInset(): number {
   return inset;
 }
 
-function Confirmation({ sheet, title, description, action }: { sheet: OverlayHandle; title: string; description: string; action: SheetAction }) {
+function Confirmation({
+  sheet,
+  title,
+  description,
+  action,
+}: {
+  sheet: OverlayHandle;
+  title: string;
+  description: string;
+  action: SheetAction;
+}) {
   const { t } = useTranslation();
   const keyboard = useKeyboardInset();
   return (
-    <Box sx={{ height: sheetHeight, boxSizing: 'border-box', mb: `${keyboard}px`, px: 3, py: 2.5, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+    <Box
+      sx={{
+        height: sheetHeight,
+        boxSizing: 'border-box',
+        mb: `${keyboard}px`,
+        px: 3,
+        py: 2.5,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1.5,
+      }}
+    >
       <img src={checkIcon} alt="" width={64} height={64} />
       <TextStylesPrimaryTitle text={title} />
-      <Typography sx={{ flex: 1, textAlign: 'center', fontSize: getFont(14), color: CustomColors.textContentColor }}>{description}</Typography>
+      <Typography sx={{ flex: 1, textAlign: 'center', fontSize: getFont(14), color: CustomColors.textContentColor }}>
+        {description}
+      </Typography>
       <SheetButton label={t('text_ok')} onClick={() => action(sheet)} />
     </Box>
   );
@@ -43,7 +67,12 @@ function Confirmation({ sheet, title, description, action }: { sheet: OverlayHan
  * A sheet confirming that something was done. Tapping outside does not close it, nor does back; its button
  * only runs `action`, which closes the sheet through the handle it gets and does what follows.
  */
-export function showSheetConfirmation(navigator: Navigator, description: string, action: SheetAction, title: string): OverlayHandle {
+export function showSheetConfirmation(
+  navigator: Navigator,
+  description: string,
+  action: SheetAction,
+  title: string,
+): OverlayHandle {
   return navigator.showBottomSheet(
     (sheet) => <Confirmation sheet={sheet} title={title} description={description} action={action} />,
     { dismissible: false, label: title, props: bottomSheetProps },

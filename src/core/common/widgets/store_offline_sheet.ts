@@ -8,5 +8,12 @@ import { GlobalBottomSheet } from './global_bottom_sheet';
 export function showStoreOfflineSheet(): void {
   const navigator = navigatorKey.current;
   if (!navigator) return;
-  GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('label_store_offline'), tr('text_warning_disable_shopping'), tr('label_btn_ok'), (sheet) => sheet.close());
+  GlobalBottomSheet.showWithOneButton(
+    navigator,
+    warningIcon,
+    tr('label_store_offline'),
+    tr('text_warning_disable_shopping'),
+    tr('label_btn_ok'),
+    (sheet) => sheet.close(),
+  );
 }

@@ -10,7 +10,10 @@ export class FakeIntersectionObserver {
   }
   static show(ratio: number) {
     for (const observer of FakeIntersectionObserver.live) {
-      observer.callback([{ isIntersecting: ratio > 0, intersectionRatio: ratio } as IntersectionObserverEntry], observer as unknown as IntersectionObserver);
+      observer.callback(
+        [{ isIntersecting: ratio > 0, intersectionRatio: ratio } as IntersectionObserverEntry],
+        observer as unknown as IntersectionObserver,
+      );
     }
   }
 }

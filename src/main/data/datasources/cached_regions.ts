@@ -9,6 +9,8 @@ import { RegionModel } from '../models/region_model';
 export function cachedRegions(prefs: SharedPreferences): RegionModel[] {
   const cached = prefs.getString(PrefKey.listRegion);
   if (cached === undefined) throw new CacheException();
-  const reply = BaseResponse.fromJson(JSON.parse(cached), (data) => BaseResponseList.fromJson(data, (items) => readList(items, RegionModel.fromJson, 'region')));
+  const reply = BaseResponse.fromJson(JSON.parse(cached), (data) =>
+    BaseResponseList.fromJson(data, (items) => readList(items, RegionModel.fromJson, 'region')),
+  );
   return reply.data?.data ?? [];
 }

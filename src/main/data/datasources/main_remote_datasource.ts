@@ -14,7 +14,11 @@ export interface PushTokenSource {
 
 export abstract class MainRemoteDatasource {
   /** `onlineStatus` absent: stores of any kind. */
-  abstract fetchNearbyStores(onlineStatus: number | undefined, latitude: number, longitude: number): Promise<BaseResponse<StoreModel>>;
+  abstract fetchNearbyStores(
+    onlineStatus: number | undefined,
+    latitude: number,
+    longitude: number,
+  ): Promise<BaseResponse<StoreModel>>;
   abstract memberRenewal(): Promise<BaseResponse<string>>;
 }
 
@@ -41,7 +45,11 @@ export class MainRemoteDatasourceImpl extends MainRemoteDatasource {
     super();
   }
 
-  async fetchNearbyStores(onlineStatus: number | undefined, latitude: number, longitude: number): Promise<BaseResponse<StoreModel>> {
+  async fetchNearbyStores(
+    onlineStatus: number | undefined,
+    latitude: number,
+    longitude: number,
+  ): Promise<BaseResponse<StoreModel>> {
     const request = this.store.get('store/nearby', undefined, [
       ['latitude', decimalText(latitude)],
       ['longitude', decimalText(longitude)],
@@ -51,7 +59,14 @@ export class MainRemoteDatasourceImpl extends MainRemoteDatasource {
   }
 
   async memberRenewal(): Promise<BaseResponse<string>> {
-    const body = { app_version: this.packageInfo.version.versionName, firebase_token: (await this.pushToken.token().catch(() => undefined)) ?? null };
-    return readReply(this.account.put('consumer/renewal', body, { headers: deviceHeaders(this.deviceInfo) }), readTextReply, asTransport);
+    const body = {
+      app_version: this.packageInfo.version.versionName,
+      firebase_token: (await this.pushToken.token().catch(() => undefined)) ?? null,
+    };
+    return readReply(
+      this.account.put('consumer/renewal', body, { headers: deviceHeaders(this.deviceInfo) }),
+      readTextReply,
+      asTransport,
+    );
   }
 }

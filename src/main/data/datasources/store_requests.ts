@@ -13,7 +13,14 @@ export function fetchRegionReply(store: ApiProvider): Promise<JsonObject> {
 }
 
 /** The store nearest to the position, whether or not it sells online. */
-export function fetchNearbyStore(store: ApiProvider, latitude: number, longitude: number): Promise<BaseResponse<StoreModel>> {
-  const request = store.get('store/nearby', undefined, [['latitude', decimalText(latitude)], ['longitude', decimalText(longitude)]]);
+export function fetchNearbyStore(
+  store: ApiProvider,
+  latitude: number,
+  longitude: number,
+): Promise<BaseResponse<StoreModel>> {
+  const request = store.get('store/nearby', undefined, [
+    ['latitude', decimalText(latitude)],
+    ['longitude', decimalText(longitude)],
+  ]);
   return readReply(request, (body) => BaseResponse.fromJson(body, StoreModel.fromJson), { otherStatus: 'transport' });
 }

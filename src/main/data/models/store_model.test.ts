@@ -9,7 +9,13 @@ const record = () => ({ ...stores()[0] }) as Record<string, unknown>;
 describe('StoreModel', () => {
   it('reads a store record and writes it back to the same store', () => {
     const store = StoreModel.fromJson(record());
-    expect([store.id, store.tagId, store.onlineStatus, store.isSupportEco, store.latitude]).toEqual(['st-kemang', 'tag-jakarta', 1, true, -6.2607]);
+    expect([store.id, store.tagId, store.onlineStatus, store.isSupportEco, store.latitude]).toEqual([
+      'st-kemang',
+      'tag-jakarta',
+      1,
+      true,
+      -6.2607,
+    ]);
     expect(StoreModel.fromJson(store.toJson()).equals(store)).toBe(true);
   });
 

@@ -32,7 +32,9 @@ export class MainRepositoryImpl extends MainRepository {
     const position = positionOf(await this.location.currentPosition());
     if (!position) return left(new PositionFailure());
     const onlineStatus = onlineOnly === undefined ? undefined : onlineOnly ? 1 : 0;
-    return attempt(async () => dataOf(await this.remote.fetchNearbyStores(onlineStatus, position.latitude, position.longitude)));
+    return attempt(async () =>
+      dataOf(await this.remote.fetchNearbyStores(onlineStatus, position.latitude, position.longitude)),
+    );
   }
 
   doChangeStore(store: StoreEntity): Promise<Either<Failure, string>> {

@@ -2,11 +2,20 @@ import { describe, expect, it } from 'vitest';
 import { geodesicDistance } from './geodesic_distance';
 
 // Degrees, minutes and seconds of the classic Flinders Peak – Buninyong test line.
-const dms = (degrees: number, minutes: number, seconds: number) => Math.sign(degrees) * (Math.abs(degrees) + minutes / 60 + seconds / 3600);
+const dms = (degrees: number, minutes: number, seconds: number) =>
+  Math.sign(degrees) * (Math.abs(degrees) + minutes / 60 + seconds / 3600);
 
 describe('geodesicDistance on the WGS84 ellipsoid', () => {
   it.each([
-    ['Flinders Peak to Buninyong', dms(-37, 57, 3.7203), dms(144, 25, 29.5244), dms(-37, 39, 10.1561), dms(143, 55, 35.3839), 54_972.271, 3],
+    [
+      'Flinders Peak to Buninyong',
+      dms(-37, 57, 3.7203),
+      dms(144, 25, 29.5244),
+      dms(-37, 39, 10.1561),
+      dms(143, 55, 35.3839),
+      54_972.271,
+      3,
+    ],
     ['one degree of longitude along the equator', 0, 0, 0, 1, 111_319.491, 3],
     ['one degree of latitude from the equator', 0, 0, 1, 0, 110_574.389, 3],
     ['a quarter meridian, equator to pole', 0, 10, 90, 10, 10_001_965.729, 3],

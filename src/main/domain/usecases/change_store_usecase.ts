@@ -6,4 +6,6 @@ export class Params {
   constructor(readonly store: StoreEntity) {}
 }
 
-export class ChangeStoreUsecase extends passOn((repository: MainRepository, params: Params) => repository.doChangeStore(params.store)) {}
+export class ChangeStoreUsecase extends passOn((repository: MainRepository, params: Params) =>
+  repository.doChangeStore(params.store),
+) {}

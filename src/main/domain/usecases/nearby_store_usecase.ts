@@ -6,4 +6,6 @@ export class NearbyStoreParams {
   constructor(readonly onlineOnly?: boolean) {}
 }
 
-export class NearbyStoreUsecase extends passOn((repository: MainRepository, params: NearbyStoreParams) => repository.getNearbyStore(params.onlineOnly)) {}
+export class NearbyStoreUsecase extends passOn((repository: MainRepository, params: NearbyStoreParams) =>
+  repository.getNearbyStore(params.onlineOnly),
+) {}

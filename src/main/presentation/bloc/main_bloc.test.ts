@@ -29,7 +29,11 @@ async function renew(pushToken?: string) {
   await vi.waitFor(() => expect(call).toHaveBeenCalledOnce());
   await call.mock.results[0].value;
   await prefs.flush();
-  return { renewalFlag: prefs.getBool(PrefKey.adjustNeedRenewal), bodies: await Promise.all(bodies), state: bloc.state };
+  return {
+    renewalFlag: prefs.getBool(PrefKey.adjustNeedRenewal),
+    bodies: await Promise.all(bodies),
+    state: bloc.state,
+  };
 }
 
 afterEach(() => {

@@ -15,9 +15,7 @@ export abstract class MainState {}
 export class MainInitial extends MainState {}
 
 export class MainBloc extends Bloc<MainEvent, MainState> {
-  constructor(
-    private readonly memberRenewalUseCase: MemberRenewalUseCase,
-  ) {
+  constructor(private readonly memberRenewalUseCase: MemberRenewalUseCase) {
     super(new MainInitial());
     this.on(NoEvent, () => {});
     this.on(MemberRenewalEvent, () => this.renew());

@@ -34,7 +34,8 @@ const atMargonda: Position = { latitude: -6.372, longitude: 106.832 };
 const guest: SavedPrefs = { [PrefKey.isGuest]: true };
 const member: SavedPrefs = { [PrefKey.isGuest]: false, [PrefKey.token]: 'tok-rina' };
 
-const isLoading = (state: StoreState) => [LoadingNearbyStore, LoadingNearbyOnlineStore, LoadingChangeStore].some((type) => state instanceof type);
+const isLoading = (state: StoreState) =>
+  [LoadingNearbyStore, LoadingNearbyOnlineStore, LoadingChangeStore].some((type) => state instanceof type);
 
 async function blocAt(position: Position | undefined, saved: SavedPrefs) {
   const fixture = await setUpMainPackage(position, saved);
@@ -60,13 +61,28 @@ afterEach(() => {
 
 describe('StoreBloc looking up the nearest store', () => {
   it('confirms the chosen store: refreshes its eco flag and position only, and tells the engagement service where the device is', async () => {
-    const { bloc, prefs, engagement } = await blocAt(atKemang, { ...guest, [PrefKey.idStore]: storeIds.kemang, [PrefKey.firstTime]: true, [PrefKey.isOnlineStore]: false });
+    const { bloc, prefs, engagement } = await blocAt(atKemang, {
+      ...guest,
+      [PrefKey.idStore]: storeIds.kemang,
+      [PrefKey.firstTime]: true,
+      [PrefKey.isOnlineStore]: false,
+    });
     const states = await run(bloc, new GetNearbyStore());
     expect(states.map((state) => state.constructor)).toEqual([LoadingNearbyStore, SuccessNearbyStore]);
     const success = states[1] as SuccessNearbyStore;
     expect([success.isDifferent, success.store.id]).toEqual([false, storeIds.kemang]);
-    expect(keptStore(prefs)).toEqual({ firstTime: false, idStore: storeIds.kemang, isOnlineStore: false, isEcoStore: true, storeLatLong: '-6.2607;106.8137', token: undefined });
-    expect(engagement.calls).toContainEqual({ method: 'setUserLocation', args: [atKemang.latitude, atKemang.longitude] });
+    expect(keptStore(prefs)).toEqual({
+      firstTime: false,
+      idStore: storeIds.kemang,
+      isOnlineStore: false,
+      isEcoStore: true,
+      storeLatLong: '-6.2607;106.8137',
+      token: undefined,
+    });
+    expect(engagement.calls).toContainEqual({
+      method: 'setUserLocation',
+      args: [atKemang.latitude, atKemang.longitude],
+    });
   });
 
   it('reports a different store when none was chosen yet, and writes nothing', async () => {
@@ -86,7 +102,9 @@ describe('StoreBloc looking up the nearest store', () => {
     const [, success] = await run(bloc, event);
     expect(success).toBeInstanceOf(type);
     expect((success as SuccessNearbyStore | SuccessNearbyOnlineStore).store.id).toBe(storeId);
-    expect(requests).toEqual([expect.stringContaining(`store/nearby?latitude=-6.2727&longitude=106.7246&online_status=${onlineStatus}`)]);
+    expect(requests).toEqual([
+      expect.stringContaining(`store/nearby?latitude=-6.2727&longitude=106.7246&online_status=${onlineStatus}`),
+    ]);
   });
 
   it.each([
@@ -103,7 +121,10 @@ describe('StoreBloc looking up the nearest store', () => {
     ['a refusal', () => HttpResponse.json({ message: 'No store found' }, { status: 404 })],
     ['a store without a required key', () => ok({ id: storeIds.kemang, name: 'Karvona' })],
     ['a reply without data', () => HttpResponse.json({ message: 'success' })],
-    ['a success status other than 200', () => HttpResponse.json({ data: { ...db().stores[0] }, message: 'success' }, { status: 201 })],
+    [
+      'a success status other than 200',
+      () => HttpResponse.json({ data: { ...db().stores[0] }, message: 'success' }, { status: 201 }),
+    ],
     ['a body that is no object', () => HttpResponse.json(['not', 'an', 'envelope'])],
   ])('ends in a failure state on %s', async (_case, reply) => {
     const { bloc } = await blocAt(atKemang, guest);
@@ -115,7 +136,7 @@ describe('StoreBloc looking up the nearest store', () => {
 });
 
 describe('StoreBloc adopting the store found', () => {
-  it('makes a guest\'s choice in the preferences alone', async () => {
+  it("makes a guest's choice in the preferences alone", async () => {
     const { bloc, prefs } = await blocAt(atMargonda, { ...guest, [PrefKey.firstTime]: true });
     await run(bloc, new GetNearbyStore());
     const requests = recordRequests();
@@ -123,7 +144,14 @@ describe('StoreBloc adopting the store found', () => {
     expect(states.map((state) => state.constructor)).toEqual([LoadingChangeStore, SuccessChangeStore]);
     expect(requests).toEqual([]);
     // Margonda sells only on the shop floor (online status 2) but offers express checkout.
-    expect(keptStore(prefs)).toEqual({ firstTime: false, idStore: storeIds.margonda, isOnlineStore: false, isEcoStore: true, storeLatLong: '-6.3727;106.8324', token: undefined });
+    expect(keptStore(prefs)).toEqual({
+      firstTime: false,
+      idStore: storeIds.margonda,
+      isOnlineStore: false,
+      isEcoStore: true,
+      storeLatLong: '-6.3727;106.8324',
+      token: undefined,
+    });
   });
 
   it('ends in a failed change, not a loading page, when the phone cannot keep the store', async () => {

@@ -8,7 +8,10 @@ export class LoadingNearbyStore extends StoreState {}
 
 export class SuccessNearbyStore extends StoreState {
   /** `isDifferent`: the nearest store is not the chosen one. */
-  constructor(readonly isDifferent: boolean, readonly store: StoreEntity) {
+  constructor(
+    readonly isDifferent: boolean,
+    readonly store: StoreEntity,
+  ) {
     super();
   }
 }

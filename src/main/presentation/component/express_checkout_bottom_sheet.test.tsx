@@ -6,7 +6,12 @@ import { initTranslations } from '@core/common/translations/translations';
 import { showExpressCheckoutBottomSheet } from './express_checkout_bottom_sheet';
 
 function openSheet() {
-  const navigator = new Navigator({ routes: [{ name: 'home', path: '/home', builder: () => <p>home</p> }], errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} });
+  const navigator = new Navigator({
+    routes: [{ name: 'home', path: '/home', builder: () => <p>home</p> }],
+    errorBuilder: () => null,
+    initialLocation: '/home',
+    backButton: () => () => {},
+  });
   render(<RouterView navigator={navigator} />);
   const onYes = vi.fn();
   let sheet: OverlayHandle | undefined;

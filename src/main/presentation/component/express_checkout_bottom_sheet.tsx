@@ -18,9 +18,25 @@ const termsKeys = ['label_express_checkout_tnc_1', 'label_express_checkout_tnc_2
 /** Rows of "1." and text; the number column is as wide as its widest label. */
 function NumberedList({ texts }: { texts: string[] }) {
   return (
-    <Box component="ol" sx={{ m: 0, p: 0, listStyle: 'none', display: 'grid', gridTemplateColumns: 'max-content 1fr', columnGap: 1, rowGap: 0.5, alignItems: 'start' }}>
+    <Box
+      component="ol"
+      sx={{
+        m: 0,
+        p: 0,
+        listStyle: 'none',
+        display: 'grid',
+        gridTemplateColumns: 'max-content 1fr',
+        columnGap: 1,
+        rowGap: 0.5,
+        alignItems: 'start',
+      }}
+    >
       {texts.map((text, index) => (
-        <Box component="li" key={text} sx={{ display: 'contents', fontSize: getFont(13), color: CustomColors.textContentColor }}>
+        <Box
+          component="li"
+          key={text}
+          sx={{ display: 'contents', fontSize: getFont(13), color: CustomColors.textContentColor }}
+        >
           <span>{`${index + 1}.`}</span>
           <span>{text}</span>
         </Box>
@@ -31,9 +47,15 @@ function NumberedList({ texts }: { texts: string[] }) {
 
 function Panel({ title, texts }: { title: string; texts: string[] }) {
   return (
-    <Accordion disableGutters elevation={0} sx={{ '&::before': { display: 'none' }, borderBottom: `1px solid ${CustomColors.borderColor}` }}>
+    <Accordion
+      disableGutters
+      elevation={0}
+      sx={{ '&::before': { display: 'none' }, borderBottom: `1px solid ${CustomColors.borderColor}` }}
+    >
       <AccordionSummary expandIcon={<ChevronDown size={16} />} sx={{ px: 0 }}>
-        <Typography sx={{ fontSize: getFont(14), fontWeight: 600, color: CustomColors.headingColor }}>{title}</Typography>
+        <Typography sx={{ fontSize: getFont(14), fontWeight: 600, color: CustomColors.headingColor }}>
+          {title}
+        </Typography>
       </AccordionSummary>
       <AccordionDetails sx={{ px: 0 }}>
         <NumberedList texts={texts} />
@@ -51,16 +73,30 @@ export interface ExpressCheckoutBottomSheetProps {
 export function ExpressCheckoutBottomSheet({ sheet, onYes }: ExpressCheckoutBottomSheetProps) {
   const { t } = useTranslation();
   return (
-    <Box sx={{ maxHeight: '80dvh', overflowY: 'auto', px: `${getWidth(20)}px`, py: `${getHeight(16)}px`, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Box
+      sx={{
+        maxHeight: '80dvh',
+        overflowY: 'auto',
+        px: `${getWidth(20)}px`,
+        py: `${getHeight(16)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+      }}
+    >
       <Typography component="h2" sx={{ fontSize: getFont(16), fontWeight: 700, color: CustomColors.headingColor }}>
         {t('label_express_checkout_title')}
       </Typography>
-      <Typography sx={{ fontSize: getFont(13), color: CustomColors.textContentColor }}>{t('label_express_checkout_desc')}</Typography>
+      <Typography sx={{ fontSize: getFont(13), color: CustomColors.textContentColor }}>
+        {t('label_express_checkout_desc')}
+      </Typography>
       <Box>
         <Panel title={t('label_express_checkout_how_to_use_title')} texts={howToUseKeys.map((key) => t(key))} />
         <Panel title={t('label_express_checkout_tnc_title')} texts={termsKeys.map((key) => t(key))} />
       </Box>
-      <Typography sx={{ fontSize: getFont(14), fontWeight: 600, color: CustomColors.headingColor }}>{t('label_express_checkout_ask_to_use')}</Typography>
+      <Typography sx={{ fontSize: getFont(14), fontWeight: 600, color: CustomColors.headingColor }}>
+        {t('label_express_checkout_ask_to_use')}
+      </Typography>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
         <GlobalTextButton
           label={t('label_btn_no')}
@@ -86,10 +122,17 @@ export function ExpressCheckoutBottomSheet({ sheet, onYes }: ExpressCheckoutBott
 }
 
 /** Opens the sheet over the page; back does not close it, only its buttons do. */
-export function showExpressCheckoutBottomSheet(navigator: Navigator, onYes: (sheet: OverlayHandle) => void): OverlayHandle {
+export function showExpressCheckoutBottomSheet(
+  navigator: Navigator,
+  onYes: (sheet: OverlayHandle) => void,
+): OverlayHandle {
   return navigator.showBottomSheet((sheet) => <ExpressCheckoutBottomSheet sheet={sheet} onYes={() => onYes(sheet)} />, {
     dismissible: false,
     label: tr('label_express_checkout_title'),
-    props: { slotProps: { paper: { sx: { bgcolor: CustomColors.onPrimaryColor, borderTopLeftRadius: 20, borderTopRightRadius: 20 } } } },
+    props: {
+      slotProps: {
+        paper: { sx: { bgcolor: CustomColors.onPrimaryColor, borderTopLeftRadius: 20, borderTopRightRadius: 20 } },
+      },
+    },
   });
 }

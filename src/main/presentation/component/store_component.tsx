@@ -36,17 +36,25 @@ function StoreAnswers({ children }: { children: ReactNode }) {
       navigator.go('loading');
     } else if (state instanceof SuccessNearbyOnlineStore) {
       loading.hide();
-      dialog.show((handle) => {
-        dialog.hide(handle);
-        storeBloc.add(new ChangeStore());
-      }, tr('label_btn_yes'), {
-        customContent: <Typography sx={{ fontSize: 16, textAlign: 'center', color: CustomColors.headingColor }}>{tr('warning_nearest_online_store', { name: state.store.name })}</Typography>,
-        negativeLabel: tr('label_btn_see_only'),
-        negativeFontSize: 12,
-        negativeAction: (handle) => dialog.hide(handle),
-        barrierDismissible: false,
-        backButtonDismissible: false,
-      });
+      dialog.show(
+        (handle) => {
+          dialog.hide(handle);
+          storeBloc.add(new ChangeStore());
+        },
+        tr('label_btn_yes'),
+        {
+          customContent: (
+            <Typography sx={{ fontSize: 16, textAlign: 'center', color: CustomColors.headingColor }}>
+              {tr('warning_nearest_online_store', { name: state.store.name })}
+            </Typography>
+          ),
+          negativeLabel: tr('label_btn_see_only'),
+          negativeFontSize: 12,
+          negativeAction: (handle) => dialog.hide(handle),
+          barrierDismissible: false,
+          backButtonDismissible: false,
+        },
+      );
     }
   };
   useBlocListener(storeBloc, onState);

@@ -11,7 +11,12 @@ import { PrefKey } from '@core/common/preference_keys';
 import { NotifCountRespModels, NotifRespModels } from '../models/notif_models';
 
 export abstract class NotifRemoteDatasource {
-  abstract getNotif(isView: boolean, limit: number, page: number, types?: readonly number[]): Promise<BaseResponse<NotifRespModels>>;
+  abstract getNotif(
+    isView: boolean,
+    limit: number,
+    page: number,
+    types?: readonly number[],
+  ): Promise<BaseResponse<NotifRespModels>>;
   abstract readNotif(id: string, isAll: boolean): Promise<BaseResponse<boolean>>;
   abstract countNotif(): Promise<BaseResponse<NotifCountRespModels>>;
   abstract sendImpression(pushMessageId: string): void;
@@ -28,23 +33,38 @@ export class NotifRemoteDatasourceImpl extends NotifRemoteDatasource {
     super();
   }
 
-  getNotif(isView: boolean, limit: number, page: number, types?: readonly number[]): Promise<BaseResponse<NotifRespModels>> {
-    const query: [string, string][] = [['page', String(page)], ['limit', String(limit)]];
+  getNotif(
+    isView: boolean,
+    limit: number,
+    page: number,
+    types?: readonly number[],
+  ): Promise<BaseResponse<NotifRespModels>> {
+    const query: [string, string][] = [
+      ['page', String(page)],
+      ['limit', String(limit)],
+    ];
     if (types !== undefined) query.push(['type_notification', types.join(',')]);
     return readReply(this.notification.get('consumer/notification-log', this.bearer(), query), (body) => {
       // Recorded before the page is read, so a page that then fails to read still counts as a view.
-      if (isView) sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.notificationView, { consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '' });
+      if (isView)
+        sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.notificationView, {
+          consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '',
+        });
       return BaseResponse.fromJson(body, NotifRespModels.fromJson);
     });
   }
 
   readNotif(id: string, isAll: boolean): Promise<BaseResponse<boolean>> {
     const query: [string, string][] = isAll ? [['is_all', 'true']] : [['id', id]];
-    return readReply(this.notification.put('consumer/notification-log', undefined, this.bearer(), query), (body) => BaseResponse.fromJson(body, () => true));
+    return readReply(this.notification.put('consumer/notification-log', undefined, this.bearer(), query), (body) =>
+      BaseResponse.fromJson(body, () => true),
+    );
   }
 
   countNotif(): Promise<BaseResponse<NotifCountRespModels>> {
-    return readReply(this.notification.get('consumer/counter', this.bearer()), (body) => BaseResponse.fromJson(body, NotifCountRespModels.fromJson));
+    return readReply(this.notification.get('consumer/counter', this.bearer()), (body) =>
+      BaseResponse.fromJson(body, NotifCountRespModels.fromJson),
+    );
   }
 
   sendImpression(pushMessageId: string): void {

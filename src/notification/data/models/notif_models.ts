@@ -1,7 +1,13 @@
 // Readers of the notification service's replies.
 import { type JsonObject, optArray, readFields, readList, readObject } from '@lib/json';
 import { NotifData, notifDataFields } from '@notification/domain/entities/notif_data';
-import { MetaData, metaDataFields, NotifCountRespModel, notifCountFields, NotifRespModel } from '@notification/domain/entities/notif_resp_model';
+import {
+  MetaData,
+  metaDataFields,
+  NotifCountRespModel,
+  notifCountFields,
+  NotifRespModel,
+} from '@notification/domain/entities/notif_resp_model';
 
 export class NotifDatas extends NotifData {
   static fromJson(json: JsonObject): NotifDatas {
@@ -23,7 +29,10 @@ export class MetaDatas extends MetaData {
 export class NotifRespModels extends NotifRespModel {
   /** The inner "data" list may be absent (an empty page); "meta" is required. */
   static fromJson(json: JsonObject): NotifRespModels {
-    return new NotifRespModels(notifModelFromJson(optArray(json, 'data')), MetaDatas.fromJson(readObject(json, 'meta')));
+    return new NotifRespModels(
+      notifModelFromJson(optArray(json, 'data')),
+      MetaDatas.fromJson(readObject(json, 'meta')),
+    );
   }
 }
 

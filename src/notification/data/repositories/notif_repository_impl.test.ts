@@ -12,7 +12,11 @@ import { NotifRepository } from '@notification/domain/repositories/notif_reposit
 import { Params } from '@notification/domain/usecases/notif_params';
 import { consumerIds } from '@mocks/data/members';
 import { db } from '@mocks/state';
-import { memberToken, setUpNotificationPackage, tearDownNotificationPackage } from '@notification/testing/notification_fixture';
+import {
+  memberToken,
+  setUpNotificationPackage,
+  tearDownNotificationPackage,
+} from '@notification/testing/notification_fixture';
 
 // The fake back end's session store and request events, for the fixture.
 const fakeBackEnd = () => ({ sessions: db().sessions, events: server.events, consumerId: consumerIds.rina });
@@ -34,12 +38,16 @@ describe('NotifRepositoryImpl', () => {
     ['the all tab', NotifType.all.codes, ''],
     ['the transaction tab', NotifType.transaction.codes, '4'],
     ['the store-promotion tab', NotifType.storePromo.codes, '0,1,2,6'],
-  ])('asks for a page of %s with its type codes and the member\'s token', async (_tab, types, typeText) => {
+  ])("asks for a page of %s with its type codes and the member's token", async (_tab, types, typeText) => {
     const { requests } = await setUpNotificationPackage(fakeBackEnd());
     const result = await sl.get(NotifRepository).fetchNotif(false, 10, 2, types);
     expect(isRight(result)).toBe(true);
     const [request] = requests;
-    expect([...request.url.searchParams]).toEqual([['page', '2'], ['limit', '10'], ['type_notification', typeText]]);
+    expect([...request.url.searchParams]).toEqual([
+      ['page', '2'],
+      ['limit', '10'],
+      ['type_notification', typeText],
+    ]);
     expect(request.authorization).toBe(`Bearer ${memberToken}`);
   });
 
@@ -49,7 +57,12 @@ describe('NotifRepositoryImpl', () => {
     expect(requests[0].url.searchParams.has('type_notification')).toBe(false);
     const page = isRight(result) ? result.value : undefined;
     expect(page?.list).toHaveLength(10);
-    expect(page?.list[0]).toMatchObject({ modelId: 'KRV-20261226-0011', type: '4', targetLink: 'activityDetail', isOpen: false });
+    expect(page?.list[0]).toMatchObject({
+      modelId: 'KRV-20261226-0011',
+      type: '4',
+      targetLink: 'activityDetail',
+      isOpen: false,
+    });
   });
 
   it('reads a page without an inner list as empty, and times without a zone as UTC', async () => {
@@ -57,7 +70,14 @@ describe('NotifRepositoryImpl', () => {
     server.use(http.get(inbox, () => HttpResponse.json({ message: 'ok', data: { meta: { total: 0 } } })));
     const empty = await sl.get(NotifRepository).fetchNotif(false, 10, 1);
     expect(isRight(empty) && empty.value.list).toEqual([]);
-    server.use(http.get(inbox, () => HttpResponse.json({ message: 'ok', data: { data: [{ id: 'n1', created_at: '2026-12-22T03:00:00' }], meta: {} } })));
+    server.use(
+      http.get(inbox, () =>
+        HttpResponse.json({
+          message: 'ok',
+          data: { data: [{ id: 'n1', created_at: '2026-12-22T03:00:00' }], meta: {} },
+        }),
+      ),
+    );
     const page = await sl.get(NotifRepository).fetchNotif(false, 10, 1);
     expect(isRight(page) && page.value.list[0].createdAt.toISOString()).toBe('2026-12-22T03:00:00.000Z');
   });
@@ -83,13 +103,23 @@ describe('NotifRepositoryImpl', () => {
     const { connectivity, requests } = await setUpNotificationPackage(fakeBackEnd());
     connectivity.online = false;
     const repository = sl.get(NotifRepository);
-    const failures = await Promise.all([failureOf(repository.fetchNotif(false, 10, 1)), failureOf(repository.readNotif(new Params({ id: 'x' }))), failureOf(repository.countNotif())]);
+    const failures = await Promise.all([
+      failureOf(repository.fetchNotif(false, 10, 1)),
+      failureOf(repository.readNotif(new Params({ id: 'x' }))),
+      failureOf(repository.countNotif()),
+    ]);
     expect(failures).toEqual([new ConnectionFailure(), new ConnectionFailure(), new ConnectionFailure()]);
     repository.sendImpression('pm-2201');
     repository.sendClickThrough('pm-2201');
     await expect.poll(() => requests.length).toBe(2);
-    expect(requests.map((request) => `${request.method} ${request.url.href}`)).toEqual([`POST ${hosts.analytic}content/pm-list`, `POST ${hosts.analytic}content/pm-detail`]);
-    expect(await Promise.all(requests.map((request) => request.body))).toEqual(['[{"push_message_id":"pm-2201"}]', '{"push_message_id":"pm-2201"}']);
+    expect(requests.map((request) => `${request.method} ${request.url.href}`)).toEqual([
+      `POST ${hosts.analytic}content/pm-list`,
+      `POST ${hosts.analytic}content/pm-detail`,
+    ]);
+    expect(await Promise.all(requests.map((request) => request.body))).toEqual([
+      '[{"push_message_id":"pm-2201"}]',
+      '{"push_message_id":"pm-2201"}',
+    ]);
   });
 
   it.each([
@@ -100,7 +130,13 @@ describe('NotifRepositoryImpl', () => {
   ])('turns %s into its failure', async (_case, status, failure) => {
     await initTranslations('id-ID');
     await setUpNotificationPackage(fakeBackEnd());
-    server.use(http.get(`${hosts.notification}consumer/counter`, () => (status === 204 ? new HttpResponse(null, { status }) : HttpResponse.json({ message: 'Tidak ditemukan' }, { status }))));
+    server.use(
+      http.get(`${hosts.notification}consumer/counter`, () =>
+        status === 204
+          ? new HttpResponse(null, { status })
+          : HttpResponse.json({ message: 'Tidak ditemukan' }, { status }),
+      ),
+    );
     const result = await sl.get(NotifRepository).countNotif();
     expect(isLeft(result) && result.value).toEqual(failure());
   });

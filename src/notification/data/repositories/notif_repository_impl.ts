@@ -9,20 +9,33 @@ import type { Params } from '@notification/domain/usecases/notif_params';
 import type { NotifRemoteDatasource } from '../datasources/notif_remote_datasource';
 
 export class NotifRepositoryImpl extends NotifRepository {
-  constructor(private readonly remote: NotifRemoteDatasource, private readonly network: NetworkInfo) {
+  constructor(
+    private readonly remote: NotifRemoteDatasource,
+    private readonly network: NetworkInfo,
+  ) {
     super();
   }
 
-  fetchNotif(isView: boolean, limit: number, page: number, types?: readonly number[]): Promise<Either<Failure, NotifRespModel>> {
-    return attempt(async () => dataOf(await this.remote.getNotif(isView, limit, page, types)), { network: this.network });
+  fetchNotif(
+    isView: boolean,
+    limit: number,
+    page: number,
+    types?: readonly number[],
+  ): Promise<Either<Failure, NotifRespModel>> {
+    return attempt(async () => dataOf(await this.remote.getNotif(isView, limit, page, types)), {
+      network: this.network,
+    });
   }
 
   readNotif(params: Params): Promise<Either<Failure, boolean>> {
     const isAll = params.isAll === true;
-    return attempt(async () => {
-      await this.remote.readNotif(isAll ? '' : params.id ?? '', isAll);
-      return true;
-    }, { network: this.network });
+    return attempt(
+      async () => {
+        await this.remote.readNotif(isAll ? '' : (params.id ?? ''), isAll);
+        return true;
+      },
+      { network: this.network },
+    );
   }
 
   sendImpression(pushMessageId: string): void {

@@ -8,7 +8,10 @@ export class MetaData extends record(metaDataFields) {}
 
 /** One page of the inbox, in reply order. */
 export class NotifRespModel {
-  constructor(readonly list: readonly NotifData[], readonly meta: MetaData) {}
+  constructor(
+    readonly list: readonly NotifData[],
+    readonly meta: MetaData,
+  ) {}
 }
 
 // Absent stays absent: a count without a number leaves the badge as it was.

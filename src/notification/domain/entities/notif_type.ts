@@ -7,9 +7,18 @@ export class NotifType {
   static readonly storePromo = new NotifType('storePromo', [0, 1, 2, 6], 'label_notif_type_store_promo');
 
   /** Tab order: a tab's index is its position here. */
-  static readonly values: readonly NotifType[] = [NotifType.all, NotifType.transaction, NotifType.onlinePromo, NotifType.storePromo];
+  static readonly values: readonly NotifType[] = [
+    NotifType.all,
+    NotifType.transaction,
+    NotifType.onlinePromo,
+    NotifType.storePromo,
+  ];
 
-  private constructor(readonly name: string, readonly codes: readonly number[], readonly label: string) {}
+  private constructor(
+    readonly name: string,
+    readonly codes: readonly number[],
+    readonly label: string,
+  ) {}
 
   /** The first tab holding the code; never `all`, which holds none. */
   static getByValueInt(code: number): NotifType | undefined {

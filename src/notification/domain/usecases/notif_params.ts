@@ -7,7 +7,16 @@ export class Params {
   readonly isAll?: boolean;
   readonly isView?: boolean;
 
-  constructor(values: { types?: readonly number[]; page?: number; limit?: number; id?: string; isAll?: boolean; isView?: boolean } = {}) {
+  constructor(
+    values: {
+      types?: readonly number[];
+      page?: number;
+      limit?: number;
+      id?: string;
+      isAll?: boolean;
+      isView?: boolean;
+    } = {},
+  ) {
     this.types = values.types;
     this.page = values.page ?? 1;
     this.limit = values.limit ?? 10;

@@ -5,13 +5,37 @@ import { NotifData } from '@notification/domain/entities/notif_data';
 import { MetaData, NotifCountRespModel, NotifRespModel } from '@notification/domain/entities/notif_resp_model';
 import { NotifRepository } from '@notification/domain/repositories/notif_repository';
 import type { Params } from '@notification/domain/usecases/notif_params';
-import { CountNotifUsecase, FetchNotifUsecase, ReadNotifUsecase, SendImpressionUsecase, SendThroughUsecase } from '@notification/domain/usecases/notif_usecases';
+import {
+  CountNotifUsecase,
+  FetchNotifUsecase,
+  ReadNotifUsecase,
+  SendImpressionUsecase,
+  SendThroughUsecase,
+} from '@notification/domain/usecases/notif_usecases';
 import { totalNotif } from '@notification/notif_variable';
 import { NotificationBloc } from './notification_bloc';
-import { CountNotif, FetchNotif, type NotificationEvent, ReadAllNotif, ReadNotif, SendImpression, SendThrough } from './notification_event';
+import {
+  CountNotif,
+  FetchNotif,
+  type NotificationEvent,
+  ReadAllNotif,
+  ReadNotif,
+  SendImpression,
+  SendThrough,
+} from './notification_event';
 import type { NotificationState } from './notification_state';
 
-const row = new NotifData({ id: 'n1', modelId: 'pm-1', type: '4', title: '', message: '', targetType: 0, targetLink: '', createdAt: new Date(), isOpen: false });
+const row = new NotifData({
+  id: 'n1',
+  modelId: 'pm-1',
+  type: '4',
+  title: '',
+  message: '',
+  targetType: 0,
+  targetLink: '',
+  createdAt: new Date(),
+  isOpen: false,
+});
 
 class StubRepository extends NotifRepository {
   readonly calls: string[] = [];
@@ -44,13 +68,16 @@ class StubRepository extends NotifRepository {
 }
 
 function makeBloc(repository: StubRepository) {
-  return new NotificationBloc({
-    fetch: new FetchNotifUsecase(repository),
-    read: new ReadNotifUsecase(repository),
-    impression: new SendImpressionUsecase(repository),
-    through: new SendThroughUsecase(repository),
-    count: new CountNotifUsecase(repository),
-  }, () => repository.calls.push('recount'));
+  return new NotificationBloc(
+    {
+      fetch: new FetchNotifUsecase(repository),
+      read: new ReadNotifUsecase(repository),
+      impression: new SendImpressionUsecase(repository),
+      through: new SendThroughUsecase(repository),
+      count: new CountNotifUsecase(repository),
+    },
+    () => repository.calls.push('recount'),
+  );
 }
 
 /** The names of the states `event` makes, up to the first named `last`. */
@@ -73,12 +100,15 @@ describe('NotificationBloc', () => {
   it('asks for pages of ten whatever the event says, and answers with the tab that asked', async () => {
     const repository = new StubRepository();
     const bloc = makeBloc(repository);
-    expect(await statesOf(bloc, new FetchNotif(2, [3], 20, 1, true), 'LoadedNotificationList')).toEqual(['LoadingNotificationList', 'LoadedNotificationList']);
+    expect(await statesOf(bloc, new FetchNotif(2, [3], 20, 1, true), 'LoadedNotificationList')).toEqual([
+      'LoadingNotificationList',
+      'LoadedNotificationList',
+    ]);
     expect(repository.calls).toEqual(['fetch true 10 1 3']);
     expect(bloc.state).toMatchObject({ tabIndex: 2, list: [row], page: 1 });
   });
 
-  it('tells a failed page by its tab, with the failure\'s text', async () => {
+  it("tells a failed page by its tab, with the failure's text", async () => {
     const repository = new StubRepository();
     repository.page = left(new RequestFailure('Server sibuk'));
     const bloc = makeBloc(repository);
@@ -89,7 +119,9 @@ describe('NotificationBloc', () => {
   it('recounts after a read before telling it succeeded, without a loading state', async () => {
     const repository = new StubRepository();
     const bloc = makeBloc(repository);
-    expect(await statesOf(bloc, new ReadNotif(0, 3, 'n1'), 'ReadNotificationSuccess')).toEqual(['ReadNotificationSuccess']);
+    expect(await statesOf(bloc, new ReadNotif(0, 3, 'n1'), 'ReadNotificationSuccess')).toEqual([
+      'ReadNotificationSuccess',
+    ]);
     expect(repository.calls).toEqual(['read n1', 'recount']);
   });
 
@@ -97,14 +129,23 @@ describe('NotificationBloc', () => {
     const repository = new StubRepository();
     repository.read = left(new ConnectionFailure());
     const bloc = makeBloc(repository);
-    expect(await statesOf(bloc, new ReadAllNotif(), 'ReadAllNotificationError')).toEqual(['ReadAllNotificationProcessing', 'ReadAllNotificationError']);
+    expect(await statesOf(bloc, new ReadAllNotif(), 'ReadAllNotificationError')).toEqual([
+      'ReadAllNotificationProcessing',
+      'ReadAllNotificationError',
+    ]);
     expect(repository.calls).toEqual(['read all']);
   });
 
   it('reports each impression once per inbox, and every click-through', async () => {
     const repository = new StubRepository();
     const bloc = makeBloc(repository);
-    for (const event of [new SendImpression('pm-1'), new SendImpression('pm-1'), new SendThrough('pm-1'), new SendThrough('pm-1')]) bloc.add(event);
+    for (const event of [
+      new SendImpression('pm-1'),
+      new SendImpression('pm-1'),
+      new SendThrough('pm-1'),
+      new SendThrough('pm-1'),
+    ])
+      bloc.add(event);
     await expect.poll(() => repository.calls).toEqual(['impression pm-1', 'through pm-1', 'through pm-1']);
     makeBloc(repository).add(new SendImpression('pm-1'));
     await expect.poll(() => repository.calls.at(-1)).toBe('impression pm-1');
@@ -112,7 +153,12 @@ describe('NotificationBloc', () => {
 
   it.each<[string, Either<Failure, NotifCountRespModel>, string, number]>([
     ['a count', right(new NotifCountRespModel({ totalNotifUnread: 150 })), 'NotificationLength', 150],
-    ['a reply without a count', right(new NotifCountRespModel({ totalNotifUnread: undefined })), 'NotificationLength', 7],
+    [
+      'a reply without a count',
+      right(new NotifCountRespModel({ totalNotifUnread: undefined })),
+      'NotificationLength',
+      7,
+    ],
     ['a failure', left(new ConnectionFailure()), 'Error', 7],
   ])('after %s, keeps the app-wide unread number', async (_case, count, last, unread) => {
     totalNotif.set(7);

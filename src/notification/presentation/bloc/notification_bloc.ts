@@ -4,10 +4,24 @@ import { tr } from '@core/common/translations/translations';
 import { Bloc } from '@lib/bloc';
 import { fold } from '@lib/either';
 import { ExceptionHandler } from '@core/error/exception_handler';
-import type { CountNotifUsecase, FetchNotifUsecase, ReadNotifUsecase, SendImpressionUsecase, SendThroughUsecase } from '@notification/domain/usecases/notif_usecases';
+import type {
+  CountNotifUsecase,
+  FetchNotifUsecase,
+  ReadNotifUsecase,
+  SendImpressionUsecase,
+  SendThroughUsecase,
+} from '@notification/domain/usecases/notif_usecases';
 import { Params } from '@notification/domain/usecases/notif_params';
 import { totalNotif } from '@notification/notif_variable';
-import { CountNotif, FetchNotif, type NotificationEvent, ReadAllNotif, ReadNotif, SendImpression, SendThrough } from './notification_event';
+import {
+  CountNotif,
+  FetchNotif,
+  type NotificationEvent,
+  ReadAllNotif,
+  ReadNotif,
+  SendImpression,
+  SendThrough,
+} from './notification_event';
 import {
   Error,
   LoadedNotificationList,
@@ -38,13 +52,19 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   private readonly reported = new Set<string>();
 
   /** `recount`: asks every bell to count again, after a read. */
-  constructor(private readonly usecases: NotificationUsecases, private readonly recount: () => void) {
+  constructor(
+    private readonly usecases: NotificationUsecases,
+    private readonly recount: () => void,
+  ) {
     super(new NotificationInitial());
 
     this.on(FetchNotif, async (event, emit) => {
       emit(new LoadingNotificationList(event.tabIndex));
-      const result = await this.usecases.fetch.call(new Params({ types: event.types, page: event.page, limit: pageSize, isView: event.isView }));
-      fold(result, 
+      const result = await this.usecases.fetch.call(
+        new Params({ types: event.types, page: event.page, limit: pageSize, isView: event.isView }),
+      );
+      fold(
+        result,
         (failure) => emit(new Error(ExceptionHandler.getErrorMessageString(failure, fetchFailed), event.tabIndex)),
         (page) => emit(new LoadedNotificationList(event.tabIndex, page.list, event.page)),
       );
@@ -52,8 +72,10 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
 
     this.on(ReadNotif, async (event, emit) => {
       const result = await this.usecases.read.call(new Params({ id: event.id }));
-      fold(result, 
-        (failure) => emit(new Error(ExceptionHandler.getErrorMessageString(failure, 'label_general_error'), event.tabIndex)),
+      fold(
+        result,
+        (failure) =>
+          emit(new Error(ExceptionHandler.getErrorMessageString(failure, 'label_general_error'), event.tabIndex)),
         () => {
           this.recount();
           emit(new ReadNotificationSuccess(event.tabIndex, event.index, event.id));
@@ -64,7 +86,8 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     this.on(ReadAllNotif, async (_event, emit) => {
       emit(new ReadAllNotificationProcessing());
       const result = await this.usecases.read.call(new Params({ isAll: true }));
-      fold(result, 
+      fold(
+        result,
         () => emit(new ReadAllNotificationError()),
         () => {
           this.recount();
@@ -85,7 +108,8 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     this.on(CountNotif, async (_event, emit) => {
       emit(new LoadingNotificationCount());
       const result = await this.usecases.count.call(new Params());
-      fold(result, 
+      fold(
+        result,
         (failure) => emit(new Error(ExceptionHandler.getErrorMessageString(failure, countFailed))),
         (count) => {
           if (count.totalNotifUnread !== undefined) totalNotif.set(count.totalNotifUnread);

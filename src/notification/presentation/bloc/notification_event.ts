@@ -2,13 +2,23 @@ export abstract class NotificationEvent {}
 
 export class FetchNotif extends NotificationEvent {
   /** `limit` is not sent: the inbox always asks for pages of ten. */
-  constructor(readonly tabIndex: number, readonly types: readonly number[], readonly limit: number, readonly page: number, readonly isView: boolean) {
+  constructor(
+    readonly tabIndex: number,
+    readonly types: readonly number[],
+    readonly limit: number,
+    readonly page: number,
+    readonly isView: boolean,
+  ) {
     super();
   }
 }
 
 export class ReadNotif extends NotificationEvent {
-  constructor(readonly tabIndex: number, readonly index: number, readonly id: string) {
+  constructor(
+    readonly tabIndex: number,
+    readonly index: number,
+    readonly id: string,
+  ) {
     super();
   }
 }

@@ -12,14 +12,22 @@ export class LoadingNotificationList extends NotificationState {
 
 /** `page`: the page this answers, so each tab keeps its own place. */
 export class LoadedNotificationList extends NotificationState {
-  constructor(readonly tabIndex: number, readonly list: readonly NotifData[], readonly page: number) {
+  constructor(
+    readonly tabIndex: number,
+    readonly list: readonly NotifData[],
+    readonly page: number,
+  ) {
     super();
   }
 }
 
 /** `id`: the notification read, so every tab holding it shows it read. */
 export class ReadNotificationSuccess extends NotificationState {
-  constructor(readonly tabIndex: number, readonly index: number, readonly id: string) {
+  constructor(
+    readonly tabIndex: number,
+    readonly index: number,
+    readonly id: string,
+  ) {
     super();
   }
 }
@@ -36,7 +44,10 @@ export class NotificationLength extends NotificationState {}
 
 /** `tabIndex`: the tab whose page or read failed; none for a failed count. */
 export class Error extends NotificationState {
-  constructor(readonly message: string, readonly tabIndex?: number) {
+  constructor(
+    readonly message: string,
+    readonly tabIndex?: number,
+  ) {
     super();
   }
 }

@@ -59,15 +59,32 @@ export function NotificationItem({ tabIndex, index, data }: NotificationItemProp
     <ButtonBase
       onClick={onTap}
       data-model-id={data.modelId}
-      sx={{ display: 'flex', alignItems: 'flex-start', gap: `${getWidth(12)}px`, width: '100%', textAlign: 'left', px: `${getWidth(16)}px`, py: 1.5, bgcolor: data.isOpen ? 'transparent' : unreadTint }}
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: `${getWidth(12)}px`,
+        width: '100%',
+        textAlign: 'left',
+        px: `${getWidth(16)}px`,
+        py: 1.5,
+        bgcolor: data.isOpen ? 'transparent' : unreadTint,
+      }}
     >
-      <Box sx={{ width: iconSize, height: iconSize, flexShrink: 0 }}>{icon && <img src={icon} alt="" width={iconSize} height={iconSize} />}</Box>
+      <Box sx={{ width: iconSize, height: iconSize, flexShrink: 0 }}>
+        {icon && <img src={icon} alt="" width={iconSize} height={iconSize} />}
+      </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-          <Typography sx={{ fontSize: getFont(10), color: labelGrey }} noWrap>{type ? t(type.label) : ''}</Typography>
-          <Typography sx={{ fontSize: getFont(10), color: labelGrey, flexShrink: 0 }}>{Calculate.timeDiffCreated(data.createdAt, t)}</Typography>
+          <Typography sx={{ fontSize: getFont(10), color: labelGrey }} noWrap>
+            {type ? t(type.label) : ''}
+          </Typography>
+          <Typography sx={{ fontSize: getFont(10), color: labelGrey, flexShrink: 0 }}>
+            {Calculate.timeDiffCreated(data.createdAt, t)}
+          </Typography>
         </Box>
-        <Typography sx={{ fontSize: getFont(14), fontWeight: 600, color: CustomColors.headingColor, overflowWrap: 'anywhere' }}>
+        <Typography
+          sx={{ fontSize: getFont(14), fontWeight: 600, color: CustomColors.headingColor, overflowWrap: 'anywhere' }}
+        >
           {Calculate.inLanguage(data.title, language)}
         </Typography>
         <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor, overflowWrap: 'anywhere' }}>

@@ -26,7 +26,9 @@ describe('Calculate.timeDiffCreated', () => {
   });
 
   it('ignores the milliseconds of both times', () => {
-    expect(Calculate.timeDiffCreated(new Date('2026-12-22T02:59:00.900Z'), t, new Date('2026-12-22T02:59:59.100Z'))).toBe('<label_just_now>');
+    expect(
+      Calculate.timeDiffCreated(new Date('2026-12-22T02:59:00.900Z'), t, new Date('2026-12-22T02:59:59.100Z')),
+    ).toBe('<label_just_now>');
   });
 });
 

@@ -36,11 +36,14 @@ describe('targetSteps', () => {
     expect(bottomNavigationBarIndex.value).toBe(tab);
   });
 
-  it.each(['belanjapage', 'routineShoppingDetail'])('keeps tab and page for %s when the store does not sell online', (target) => {
-    bottomNavigationBarIndex.set(4);
-    expect(targetSteps(target, 'TKR-1', false).map((step) => step.kind)).toEqual(['run']);
-    expect(bottomNavigationBarIndex.value).toBe(4);
-  });
+  it.each(['belanjapage', 'routineShoppingDetail'])(
+    'keeps tab and page for %s when the store does not sell online',
+    (target) => {
+      bottomNavigationBarIndex.set(4);
+      expect(targetSteps(target, 'TKR-1', false).map((step) => step.kind)).toEqual(['run']);
+      expect(bottomNavigationBarIndex.value).toBe(4);
+    },
+  );
 
   it('opens nothing for a page id that is not one', () => {
     expect(targetSteps('activityDetail', '../cart', true)).toEqual([]);

@@ -19,7 +19,12 @@ export function targetSteps(target: string, modelId: string, isOnlineStore: bool
       return [push('stampList')];
   }
   // The inbox is a page of its own: the article list takes its place rather than opening over the main page.
-  return linkPageSteps(target, { listOverHome: false, shopping: () => (isOnlineStore ? shoppingTabSteps() : storeOffline) }) ?? [];
+  return (
+    linkPageSteps(target, {
+      listOverHome: false,
+      shopping: () => (isOnlineStore ? shoppingTabSteps() : storeOffline),
+    }) ?? []
+  );
 }
 
 export function handleTargetPage(target: string, modelId: string, isOnlineStore: boolean): void {

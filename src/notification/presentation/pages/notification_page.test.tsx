@@ -25,8 +25,20 @@ const page = (name: string): RouteDef => ({ name, path: name, builder: () => <p>
 
 async function openInbox() {
   const fixture = await setUpNotificationPackage(fakeBackEnd());
-  const routes: RouteDef[] = [{ name: 'home', path: '/home', builder: () => <p>home page</p>, routes: [{ name: 'notif', path: 'notif', builder: () => <NotificationPage /> }, page('activityDetail')] }];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home/notif', backButton: () => () => {} });
+  const routes: RouteDef[] = [
+    {
+      name: 'home',
+      path: '/home',
+      builder: () => <p>home page</p>,
+      routes: [{ name: 'notif', path: 'notif', builder: () => <NotificationPage /> }, page('activityDetail')],
+    },
+  ];
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/home/notif',
+    backButton: () => () => {},
+  });
   render(<RouterView navigator={navigator} />);
   return Object.assign(navigator, { requests: fixture.requests });
 }
@@ -45,37 +57,56 @@ afterEach(() => {
 });
 
 describe('NotificationPage', () => {
-  it('keeps a tab\'s failure in that tab, and retries only there', async () => {
+  it("keeps a tab's failure in that tab, and retries only there", async () => {
     await openInbox();
     await within(panel('All')).findByRole('button', { name: /Your order is being packed/ });
-    server.use(http.get(`${hosts.notification}consumer/notification-log`, ({ request }) => (
-      new URL(request.url).searchParams.get('type_notification') === '4' ? HttpResponse.json({ message: 'Layanan sibuk' }, { status: 400 }) : undefined
-    ), { once: true }));
+    server.use(
+      http.get(
+        `${hosts.notification}consumer/notification-log`,
+        ({ request }) =>
+          new URL(request.url).searchParams.get('type_notification') === '4'
+            ? HttpResponse.json({ message: 'Layanan sibuk' }, { status: 400 })
+            : undefined,
+        { once: true },
+      ),
+    );
     await userEvent.click(screen.getByRole('tab', { name: 'Transactions' }));
     expect(await within(panel('Transactions')).findByText('Layanan sibuk')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('tab', { name: 'All' }));
     expect(row(panel('All'), 'Your order is being packed')).toBeVisible();
     await userEvent.click(screen.getByRole('tab', { name: 'Transactions' }));
     await userEvent.click(within(panel('Transactions')).getByRole('button', { name: 'Try Again' }));
-    expect(await within(panel('Transactions')).findByRole('button', { name: /Your order is being packed/ })).toBeInTheDocument();
+    expect(
+      await within(panel('Transactions')).findByRole('button', { name: /Your order is being packed/ }),
+    ).toBeInTheDocument();
   });
 
   it('shows a row read in every tab that holds it, and opens its page', async () => {
     const navigator = await openInbox();
-    expect(await within(panel('All')).findByRole('button', { name: /Your order is being packed/ })).toHaveStyle({ backgroundColor: '#FFEEEE' });
+    expect(await within(panel('All')).findByRole('button', { name: /Your order is being packed/ })).toHaveStyle({
+      backgroundColor: '#FFEEEE',
+    });
     await userEvent.click(screen.getByRole('tab', { name: 'Transactions' }));
-    await userEvent.click(await within(panel('Transactions')).findByRole('button', { name: /Your order is being packed/ }));
+    await userEvent.click(
+      await within(panel('Transactions')).findByRole('button', { name: /Your order is being packed/ }),
+    );
     await waitFor(() => expect(navigator.topPage.state.name).toBe('activityDetail'));
     expect(navigator.topPage.state.queryParameters).toEqual({ receipt_code: 'KRV-20261226-0011' });
     act(() => navigator.pop());
-    await waitFor(() => expect(row(panel('Transactions'), 'Your order is being packed')).not.toHaveStyle({ backgroundColor: '#FFEEEE' }));
+    await waitFor(() =>
+      expect(row(panel('Transactions'), 'Your order is being packed')).not.toHaveStyle({ backgroundColor: '#FFEEEE' }),
+    );
     // The all tab does not reload, yet its copy is read too.
     await userEvent.click(screen.getByRole('tab', { name: 'All' }));
     expect(row(panel('All'), 'Your order is being packed')).not.toHaveStyle({ backgroundColor: '#FFEEEE' });
   });
 
   it('keeps mark-all-as-read disabled until a tab shows a notification', async () => {
-    server.use(http.get(`${hosts.notification}consumer/notification-log`, () => HttpResponse.json({ message: 'ok', data: { data: [], meta: { total: 0 } } })));
+    server.use(
+      http.get(`${hosts.notification}consumer/notification-log`, () =>
+        HttpResponse.json({ message: 'ok', data: { data: [], meta: { total: 0 } } }),
+      ),
+    );
     await openInbox();
     expect(await within(panel('All')).findByText('You have no notifications yet')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Mark all as read' })).toBeDisabled();
@@ -99,7 +130,8 @@ describe('NotificationPage impressions', () => {
     vi.restoreAllMocks();
   });
 
-  const impressions = (requests: { url: URL }[]) => requests.filter((request) => request.url.pathname.endsWith('content/pm-list')).length;
+  const impressions = (requests: { url: URL }[]) =>
+    requests.filter((request) => request.url.pathname.endsWith('content/pm-list')).length;
 
   it.each<[string, boolean, boolean]>([
     ['counts the rows in view once the list has rested', false, true],

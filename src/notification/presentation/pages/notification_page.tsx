@@ -26,7 +26,13 @@ import type { NotifData } from '@notification/domain/entities/notif_data';
 import { NotifType } from '@notification/domain/entities/notif_type';
 import { NotificationBloc } from '../bloc/notification_bloc';
 import { FetchNotif, ReadAllNotif, SendImpression } from '../bloc/notification_event';
-import { Error, LoadedNotificationList, type NotificationState, ReadAllNotificationSuccess, ReadNotificationSuccess } from '../bloc/notification_state';
+import {
+  Error,
+  LoadedNotificationList,
+  type NotificationState,
+  ReadAllNotificationSuccess,
+  ReadNotificationSuccess,
+} from '../bloc/notification_state';
 import { NotificationItem } from '../component/notification_item';
 import { RefreshIndicator } from '@core/common/widgets/refresh_indicator';
 
@@ -39,7 +45,8 @@ type Controller = PagingController<number, NotifData>;
 /** Marks read, in place, the loaded notifications `isRead` picks. */
 function markRead(controller: Controller, isRead: (item: NotifData) => boolean): void {
   const items = controller.itemList;
-  if (items?.some((item) => !item.isOpen && isRead(item))) controller.itemList = items.map((item) => (!item.isOpen && isRead(item) ? item.opened() : item));
+  if (items?.some((item) => !item.isOpen && isRead(item)))
+    controller.itemList = items.map((item) => (!item.isOpen && isRead(item) ? item.opened() : item));
 }
 
 /** A failed page: its text and a retry; in the list's place for the first page, framed under the rows after. */
@@ -47,9 +54,24 @@ function RetryBox({ error, onRetry, framed }: { error: unknown; onRetry: () => v
   const { t } = useTranslation();
   const message = String(error);
   return (
-    <Box sx={framed ? { m: 2, p: 2, border: `1px solid ${CustomColors.borderColor}`, borderRadius: 2, textAlign: 'center' } : { width: '100%', py: 6, textAlign: 'center' }}>
-      {framed ? <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>{message}</Typography> : <GlobalPlaceholder message={message} />}
-      <Button variant="contained" disableElevation onClick={onRetry} sx={{ mt: 1.5, bgcolor: CustomColors.primaryColor, textTransform: 'none' }}>
+    <Box
+      sx={
+        framed
+          ? { m: 2, p: 2, border: `1px solid ${CustomColors.borderColor}`, borderRadius: 2, textAlign: 'center' }
+          : { width: '100%', py: 6, textAlign: 'center' }
+      }
+    >
+      {framed ? (
+        <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>{message}</Typography>
+      ) : (
+        <GlobalPlaceholder message={message} />
+      )}
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={onRetry}
+        sx={{ mt: 1.5, bgcolor: CustomColors.primaryColor, textTransform: 'none' }}
+      >
         {t('label-try')}
       </Button>
     </Box>
@@ -77,7 +99,18 @@ function MarkAllLink({ enabled, label, onTap }: { enabled: boolean; label: strin
       ref={link}
       disabled={!enabled}
       onClick={onTap}
-      sx={{ maxWidth: '50vw', flexShrink: 0, fontFamily: 'inherit', fontSize, fontWeight: 600, color: enabled ? CustomColors.primaryColor : disabledGrey, textDecoration: 'underline', whiteSpace: 'nowrap', overflow: 'hidden', display: 'block' }}
+      sx={{
+        maxWidth: '50vw',
+        flexShrink: 0,
+        fontFamily: 'inherit',
+        fontSize,
+        fontWeight: 600,
+        color: enabled ? CustomColors.primaryColor : disabledGrey,
+        textDecoration: 'underline',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        display: 'block',
+      }}
     >
       {label}
     </ButtonBase>
@@ -89,7 +122,9 @@ function EmptyInbox() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 8, px: 4, gap: 2 }}>
       <img src={emptyPicture} alt="" width={getWidth(120)} />
-      <Typography sx={{ fontSize: getFont(14), color: disabledGrey, textAlign: 'center' }}>{t('label_notif_empty')}</Typography>
+      <Typography sx={{ fontSize: getFont(14), color: disabledGrey, textAlign: 'center' }}>
+        {t('label_notif_empty')}
+      </Typography>
     </Box>
   );
 }
@@ -115,14 +150,19 @@ function TabList({ tabIndex, controller }: { tabIndex: number; controller: Contr
       const screen = window.innerHeight;
       for (const row of list.querySelectorAll<HTMLElement>('[data-model-id]')) {
         const rect = row.getBoundingClientRect();
-        if (rect.top - top < 0.9 * screen && rect.bottom - top > 0.1 * screen) bloc.add(new SendImpression(row.dataset.modelId ?? ''));
+        if (rect.top - top < 0.9 * screen && rect.bottom - top > 0.1 * screen)
+          bloc.add(new SendImpression(row.dataset.modelId ?? ''));
       }
     }, auditDelayMs);
   }, [bloc]);
   useEffect(() => () => clearTimeout(audit.current), []);
-  useEffect(() => controller.subscribe((state) => {
-    if (state.itemList?.length) scheduleAudit();
-  }), [controller, scheduleAudit]);
+  useEffect(
+    () =>
+      controller.subscribe((state) => {
+        if (state.itemList?.length) scheduleAudit();
+      }),
+    [controller, scheduleAudit],
+  );
 
   return (
     <RefreshIndicator ref={scroller} onRefresh={() => controller.refresh()} onScroll={scheduleAudit}>
@@ -137,7 +177,9 @@ function TabList({ tabIndex, controller }: { tabIndex: number; controller: Contr
           </>
         )}
         firstPageProgressIndicatorBuilder={() => (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}><CircularProgress size={24} /></Box>
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
+            <CircularProgress size={24} />
+          </Box>
         )}
         newPageProgressIndicatorBuilder={() => <Box sx={{ py: 2 }}>{GlobalLoadingIndicator.loader()}</Box>}
         firstPageErrorIndicatorBuilder={(error, onRetry) => <RetryBox error={error} onRetry={onRetry} framed={false} />}
@@ -152,27 +194,36 @@ function NotificationContent() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const bloc = useBloc(NotificationBloc);
-  const [controllers] = useState<Controller[]>(() => NotifType.values.map(() => new PagingController<number, NotifData>(1)));
+  const [controllers] = useState<Controller[]>(() =>
+    NotifType.values.map(() => new PagingController<number, NotifData>(1)),
+  );
   const [tabIndex, setTabIndex] = useState(0);
   // Tabs load when first shown and keep their rows while others are shown.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const isFirstLoad = useRef(true);
 
   useEffect(() => {
-    const stops = controllers.map((controller, index) => controller.addPageRequestListener((page) => {
-      const isView = isFirstLoad.current && page === 1;
-      isFirstLoad.current = false;
-      bloc.add(new FetchNotif(index, NotifType.values[index].codes, pageSize, page, isView));
-    }));
+    const stops = controllers.map((controller, index) =>
+      controller.addPageRequestListener((page) => {
+        const isView = isFirstLoad.current && page === 1;
+        isFirstLoad.current = false;
+        bloc.add(new FetchNotif(index, NotifType.values[index].codes, pageSize, page, isView));
+      }),
+    );
     return () => stops.forEach((stop) => stop());
   }, [bloc, controllers]);
   useEffect(() => () => controllers.forEach((controller) => controller.dispose()), [controllers]);
 
-  const subscribeAll = useCallback((onChange: () => void) => {
-    const stops = controllers.map((controller) => controller.subscribe(onChange));
-    return () => stops.forEach((stop) => stop());
-  }, [controllers]);
-  const hasItems = useSyncExternalStore(subscribeAll, () => controllers.some((controller) => (controller.itemList?.length ?? 0) > 0));
+  const subscribeAll = useCallback(
+    (onChange: () => void) => {
+      const stops = controllers.map((controller) => controller.subscribe(onChange));
+      return () => stops.forEach((stop) => stop());
+    },
+    [controllers],
+  );
+  const hasItems = useSyncExternalStore(subscribeAll, () =>
+    controllers.some((controller) => (controller.itemList?.length ?? 0) > 0),
+  );
 
   useBlocListener(bloc, (state: NotificationState) => {
     if (state instanceof LoadedNotificationList) {
@@ -206,7 +257,9 @@ function NotificationContent() {
     );
   };
 
-  const markAll = <MarkAllLink key="mark-all" enabled={hasItems} label={t('label_notif_mark_all_as_read')} onTap={confirmReadAll} />;
+  const markAll = (
+    <MarkAllLink key="mark-all" enabled={hasItems} label={t('label_notif_mark_all_as_read')} onTap={confirmReadAll} />
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
@@ -219,7 +272,12 @@ function NotificationContent() {
         }}
         variant="scrollable"
         scrollButtons={false}
-        sx={{ borderBottom: `1px solid ${CustomColors.borderColor}`, minHeight: 44, '& .MuiTabs-flexContainer': { justifyContent: 'center' }, '& .MuiTabs-indicator': { bgcolor: CustomColors.primaryColor } }}
+        sx={{
+          borderBottom: `1px solid ${CustomColors.borderColor}`,
+          minHeight: 44,
+          '& .MuiTabs-flexContainer': { justifyContent: 'center' },
+          '& .MuiTabs-indicator': { bgcolor: CustomColors.primaryColor },
+        }}
       >
         {NotifType.values.map((type, index) => (
           <Tab
@@ -227,13 +285,26 @@ function NotificationContent() {
             id={`notif-tab-${index}`}
             aria-controls={`notif-panel-${index}`}
             label={t(type.label)}
-            sx={{ minHeight: 44, textTransform: 'none', fontSize: getFont(13), fontWeight: index === tabIndex ? 700 : 500, color: index === tabIndex ? `${CustomColors.headingColor} !important` : disabledGrey }}
+            sx={{
+              minHeight: 44,
+              textTransform: 'none',
+              fontSize: getFont(13),
+              fontWeight: index === tabIndex ? 700 : 500,
+              color: index === tabIndex ? `${CustomColors.headingColor} !important` : disabledGrey,
+            }}
           />
         ))}
       </Tabs>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {NotifType.values.map((type, index) => (
-          <Box key={type.name} role="tabpanel" id={`notif-panel-${index}`} aria-labelledby={`notif-tab-${index}`} hidden={index !== tabIndex} sx={{ height: '100%' }}>
+          <Box
+            key={type.name}
+            role="tabpanel"
+            id={`notif-panel-${index}`}
+            aria-labelledby={`notif-tab-${index}`}
+            hidden={index !== tabIndex}
+            sx={{ height: '100%' }}
+          >
             {shown.has(index) && <TabList tabIndex={index} controller={controllers[index]} />}
           </Box>
         ))}

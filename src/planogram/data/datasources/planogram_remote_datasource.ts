@@ -18,9 +18,15 @@ import type { PlanogramAnalyticModel } from '../models/planogram_model';
 import { PlanogramModel } from '../models/planogram_model';
 
 export abstract class PlanogramRemoteDatasource {
-  abstract fetchPlanograms(isFirst: boolean | undefined, isHomepage: boolean | undefined): Promise<BaseResponseList<PlanogramModel>>;
+  abstract fetchPlanograms(
+    isFirst: boolean | undefined,
+    isHomepage: boolean | undefined,
+  ): Promise<BaseResponseList<PlanogramModel>>;
   abstract fetchPlanogramById(id: string): Promise<BaseResponse<PlanogramModel>>;
-  abstract fetchProductsPlanogram(params: ProductsPlanogramParams, storeId: string): Promise<BaseResponse<BaseResponseList<ProductStoreEntity>>>;
+  abstract fetchProductsPlanogram(
+    params: ProductsPlanogramParams,
+    storeId: string,
+  ): Promise<BaseResponse<BaseResponseList<ProductStoreEntity>>>;
   abstract doImpressionPlanogramProductList(params: ImpressionParams): Promise<void>;
   abstract doImpressionPlanogram(id: string): Promise<void>;
   abstract sendPlanogramAnalytic(model: PlanogramAnalyticModel): Promise<void>;
@@ -41,16 +47,33 @@ export class PlanogramRemoteDatasourceImpl extends PlanogramRemoteDatasource {
     super();
   }
 
-  fetchPlanograms(isFirst: boolean | undefined, isHomepage: boolean | undefined): Promise<BaseResponseList<PlanogramModel>> {
-    const request = this.store.get('planogram/list/', undefined, [['is_homepage', flag(isHomepage)], ['is_first', flag(isFirst)]]);
-    return readReply(request, (body) => BaseResponseList.fromJson(body, (items) => readList(items, PlanogramModel.fromJson)), asTransport);
+  fetchPlanograms(
+    isFirst: boolean | undefined,
+    isHomepage: boolean | undefined,
+  ): Promise<BaseResponseList<PlanogramModel>> {
+    const request = this.store.get('planogram/list/', undefined, [
+      ['is_homepage', flag(isHomepage)],
+      ['is_first', flag(isFirst)],
+    ]);
+    return readReply(
+      request,
+      (body) => BaseResponseList.fromJson(body, (items) => readList(items, PlanogramModel.fromJson)),
+      asTransport,
+    );
   }
 
   fetchPlanogramById(id: string): Promise<BaseResponse<PlanogramModel>> {
-    return readReply(this.store.get(`planogram/detail/${pathSegment(id)}`), (body) => BaseResponse.fromJson(body, PlanogramModel.fromJson), asTransport);
+    return readReply(
+      this.store.get(`planogram/detail/${pathSegment(id)}`),
+      (body) => BaseResponse.fromJson(body, PlanogramModel.fromJson),
+      asTransport,
+    );
   }
 
-  async fetchProductsPlanogram(params: ProductsPlanogramParams, storeId: string): Promise<BaseResponse<BaseResponseList<ProductStoreEntity>>> {
+  async fetchProductsPlanogram(
+    params: ProductsPlanogramParams,
+    storeId: string,
+  ): Promise<BaseResponse<BaseResponseList<ProductStoreEntity>>> {
     const request = this.store.get('store-product', undefined, [
       ['store_id', storeId],
       ['sort', params.sort ?? null],
@@ -60,9 +83,13 @@ export class PlanogramRemoteDatasourceImpl extends PlanogramRemoteDatasource {
       ['planogram_id', params.planogramId],
     ]);
     let reply: unknown;
-    await readReply(request, (body) => {
-      reply = body;
-    }, asTransport);
+    await readReply(
+      request,
+      (body) => {
+        reply = body;
+      },
+      asTransport,
+    );
     if (params.isFirstLoad === true) this.trackFirstLoad(params, storeId);
     return pagedStoreProducts(reply);
   }
@@ -84,7 +111,8 @@ export class PlanogramRemoteDatasourceImpl extends PlanogramRemoteDatasource {
   // A shelf of the home page, a link (no event) or a banner of the shop page opened the products.
   private trackFirstLoad(params: ProductsPlanogramParams, storeId: string): void {
     if (params.isFromLink === true) return;
-    const event = params.isFromHome === true ? AdjustMMPEvent.planogramHomepageClick : AdjustMMPEvent.bannerEcommerceClick;
+    const event =
+      params.isFromHome === true ? AdjustMMPEvent.planogramHomepageClick : AdjustMMPEvent.bannerEcommerceClick;
     sl.get(AdjustMMPUtils).trackEvent(event, {
       consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '',
       store_id: storeId,

@@ -16,11 +16,17 @@ import { PlanogramAnalyticModel } from '../models/planogram_model';
 const withStatusCode = { withStatusCode: true };
 
 export class PlanogramRepositoryImpl extends PlanogramRepository {
-  constructor(private readonly remote: PlanogramRemoteDatasource, private readonly session: Session) {
+  constructor(
+    private readonly remote: PlanogramRemoteDatasource,
+    private readonly session: Session,
+  ) {
     super();
   }
 
-  getPlanograms(isFirst: boolean | undefined, isHomepage: boolean | undefined): Promise<Either<Failure, readonly PlanogramEntity[] | undefined>> {
+  getPlanograms(
+    isFirst: boolean | undefined,
+    isHomepage: boolean | undefined,
+  ): Promise<Either<Failure, readonly PlanogramEntity[] | undefined>> {
     return attempt(async () => (await this.remote.fetchPlanograms(isFirst, isHomepage)).data);
   }
 
@@ -28,7 +34,9 @@ export class PlanogramRepositoryImpl extends PlanogramRepository {
     return attempt(async () => dataOf(await this.remote.fetchPlanogramById(id)), withStatusCode);
   }
 
-  async getProductsPlanogram(params: ProductsPlanogramParams): Promise<Either<Failure, BaseResponseList<ProductStoreEntity> | undefined>> {
+  async getProductsPlanogram(
+    params: ProductsPlanogramParams,
+  ): Promise<Either<Failure, BaseResponseList<ProductStoreEntity> | undefined>> {
     const storeId = this.session.storeId;
     if (storeId === '') return left(new RequestFailure(tr('label_store_not_selected_title')));
     return attempt(async () => (await this.remote.fetchProductsPlanogram(params, storeId)).data);
@@ -46,7 +54,13 @@ export class PlanogramRepositoryImpl extends PlanogramRepository {
   }
 
   sendPlanogramAnalytic(record: PlanogramAnalyticEntity): Promise<Either<Failure, void>> {
-    const model = new PlanogramAnalyticModel(record.type, record.planogramId, record.plu, record.count, record.isFreshItem);
+    const model = new PlanogramAnalyticModel(
+      record.type,
+      record.planogramId,
+      record.plu,
+      record.count,
+      record.isFreshItem,
+    );
     return attempt(() => this.remote.sendPlanogramAnalytic(model), withStatusCode);
   }
 }

@@ -9,7 +9,9 @@ export class PlanogramType {
   private constructor(readonly value: number) {}
 
   static getByValueInt(value: number): PlanogramType | undefined {
-    return [PlanogramType.homepage, PlanogramType.belanja, PlanogramType.homepageBelanja].find((type) => type.value === value);
+    return [PlanogramType.homepage, PlanogramType.belanja, PlanogramType.homepageBelanja].find(
+      (type) => type.value === value,
+    );
   }
 }
 
@@ -26,7 +28,8 @@ const utcDate = (key: string): Field<Date> => {
   return {
     ...plain,
     read: (json) => {
-      if (typeof json[key] !== 'string' || !/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/.test(json[key])) throw new JsonReadError(`"${key}" must be a UTC date-time`);
+      if (typeof json[key] !== 'string' || !/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/.test(json[key]))
+        throw new JsonReadError(`"${key}" must be a UTC date-time`);
       return plain.read(json);
     },
   };
@@ -53,8 +56,18 @@ export class PlanogramEntity extends record(planogramFields) {
   static placeholder(id: string): PlanogramEntity {
     const now = new Date();
     return new PlanogramEntity({
-      id, type: undefined, name: '', maxShowProductOnHomepage: 0, headerImage: '', bodyImage: '', startDate: now, endDate: now,
-      isActive: false, isShow: false, position: 0, tnc: '',
+      id,
+      type: undefined,
+      name: '',
+      maxShowProductOnHomepage: 0,
+      headerImage: '',
+      bodyImage: '',
+      startDate: now,
+      endDate: now,
+      isActive: false,
+      isShow: false,
+      position: 0,
+      tnc: '',
     });
   }
 }

@@ -8,9 +8,14 @@ import type { ImpressionParams, ProductsPlanogramParams } from '../usecases/plan
 
 export abstract class PlanogramRepository {
   /** The list may be absent when the reply carried none. */
-  abstract getPlanograms(isFirst: boolean | undefined, isHomepage: boolean | undefined): Promise<Either<Failure, readonly PlanogramEntity[] | undefined>>;
+  abstract getPlanograms(
+    isFirst: boolean | undefined,
+    isHomepage: boolean | undefined,
+  ): Promise<Either<Failure, readonly PlanogramEntity[] | undefined>>;
   abstract getPlanogramById(id: string): Promise<Either<Failure, PlanogramEntity>>;
-  abstract getProductsPlanogram(params: ProductsPlanogramParams): Promise<Either<Failure, BaseResponseList<ProductStoreEntity> | undefined>>;
+  abstract getProductsPlanogram(
+    params: ProductsPlanogramParams,
+  ): Promise<Either<Failure, BaseResponseList<ProductStoreEntity> | undefined>>;
   abstract doImpressionProductList(params: ImpressionParams): Promise<Either<Failure, string>>;
   abstract doImpressionPlanogram(id: string): Promise<Either<Failure, void>>;
   abstract sendPlanogramAnalytic(record: PlanogramAnalyticEntity): Promise<Either<Failure, void>>;

@@ -2,7 +2,10 @@ import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity'
 
 /** Which planogram list to ask for; an absent flag is sent as its bare name. */
 export class Params {
-  constructor(readonly isHomepage?: boolean, readonly isFirst?: boolean) {}
+  constructor(
+    readonly isHomepage?: boolean,
+    readonly isFirst?: boolean,
+  ) {}
 }
 
 export class ProductsPlanogramParams {

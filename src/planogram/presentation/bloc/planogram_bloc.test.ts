@@ -10,7 +10,11 @@ import { db } from '@mocks/state';
 import { PlanogramAnalyticEntity, PlanogramAnalyticType } from '@planogram/domain/entities/planogram_analytic_entity';
 import { PlanogramType } from '@planogram/domain/entities/planogram_entity';
 import { gProductImpressionList } from '@planogram/global_variables';
-import { type SentRequest, setUpPlanogramPackage, tearDownPlanogramPackage } from '@planogram/testing/planogram_fixture';
+import {
+  type SentRequest,
+  setUpPlanogramPackage,
+  tearDownPlanogramPackage,
+} from '@planogram/testing/planogram_fixture';
 import { PlanogramBloc } from './planogram_bloc';
 import {
   DoNormalImpressionProductList,
@@ -34,8 +38,14 @@ import {
   SuccessProducts,
 } from './planogram_state';
 
-const backEnd = () => ({ sessions: db().sessions, events: server.events, consumerId: consumerIds.rina, storeId: storeIds.kemang });
-const settled = (state: PlanogramState) => !state.constructor.name.startsWith('Loading') && !state.constructor.name.startsWith('Fetching');
+const backEnd = () => ({
+  sessions: db().sessions,
+  events: server.events,
+  consumerId: consumerIds.rina,
+  storeId: storeIds.kemang,
+});
+const settled = (state: PlanogramState) =>
+  !state.constructor.name.startsWith('Loading') && !state.constructor.name.startsWith('Fetching');
 const query = (request: SentRequest) => request.url.search.slice(1);
 
 let bloc: PlanogramBloc;
@@ -56,9 +66,19 @@ afterEach(() => {
 describe('PlanogramBloc lists', () => {
   it.each([
     ['the first home shelf', () => new FetchFirstPlanogram(), 'is_homepage=true&is_first=true', ['plg-segar']],
-    ['the other home shelves', () => new FetchRemainsPlanogram(), 'is_homepage=true&is_first=false', ['plg-sarapan', 'plg-rumah']],
+    [
+      'the other home shelves',
+      () => new FetchRemainsPlanogram(),
+      'is_homepage=true&is_first=false',
+      ['plg-sarapan', 'plg-rumah'],
+    ],
     ['the shop page', () => new FetchShopPlanogram(), 'is_homepage=false&is_first', ['plg-segar', 'plg-camilan']],
-    ['the tracker page', () => new FetchAllPlanogram(), 'is_homepage&is_first', ['plg-segar', 'plg-sarapan', 'plg-camilan', 'plg-rumah']],
+    [
+      'the tracker page',
+      () => new FetchAllPlanogram(),
+      'is_homepage&is_first',
+      ['plg-segar', 'plg-sarapan', 'plg-camilan', 'plg-rumah'],
+    ],
   ])('asks for %s with its flags, bare where absent', async (_what, event, sent, ids) => {
     const states = await statesUntil(bloc, event(), settled);
     expect(query(requests[0])).toBe(sent);
@@ -77,13 +97,18 @@ describe('PlanogramBloc lists', () => {
   it.each([
     ['an empty list', { message: 'ok', data: [] }, EmptyPlanograms],
     ['no list', { message: 'ok' }, EmptyPlanograms],
-    ['an unknown placement', { message: 'ok', data: [{ ...db().planograms.planograms[0], planogram_type: 3 }] }, SuccessPlanograms],
+    [
+      'an unknown placement',
+      { message: 'ok', data: [{ ...db().planograms.planograms[0], planogram_type: 3 }] },
+      SuccessPlanograms,
+    ],
     ['a planogram without its name', { message: 'ok', data: [{ id: 'x' }] }, ErrorPlanograms],
   ])('shows %s as its state', async (_what, reply, expected) => {
     server.use(http.get(`${hosts.store}planogram/list/`, () => HttpResponse.json(reply)));
     const states = await statesUntil(bloc, new FetchShopPlanogram(), settled);
     expect(states.at(-1)).toBeInstanceOf(expected);
-    if (states.at(-1) instanceof SuccessPlanograms) expect((states.at(-1) as SuccessPlanograms).planograms[0].type).toBeUndefined();
+    if (states.at(-1) instanceof SuccessPlanograms)
+      expect((states.at(-1) as SuccessPlanograms).planograms[0].type).toBeUndefined();
   });
 });
 
@@ -104,9 +129,15 @@ describe('PlanogramBloc one planogram', () => {
 });
 
 describe('PlanogramBloc products', () => {
-  it('pages a planogram\'s products with its sort and echoes the request tag', async () => {
-    const states = await statesUntil(bloc, new FetchProductsPlanogram('plg-camilan', 3, 10, 'asc', 'price', false, false, false, 7), settled);
-    expect(query(requests[0])).toBe(`store_id=${storeIds.kemang}&sort=asc&sort_by=price&page=3&limit=10&planogram_id=plg-camilan`);
+  it("pages a planogram's products with its sort and echoes the request tag", async () => {
+    const states = await statesUntil(
+      bloc,
+      new FetchProductsPlanogram('plg-camilan', 3, 10, 'asc', 'price', false, false, false, 7),
+      settled,
+    );
+    expect(query(requests[0])).toBe(
+      `store_id=${storeIds.kemang}&sort=asc&sort_by=price&page=3&limit=10&planogram_id=plg-camilan`,
+    );
     const last = states.at(-1) as SuccessProducts;
     expect([last.page, last.request, last.products.length <= 10]).toEqual([3, 7, true]);
     const prices = last.products.map((product) => product.sellingPrice);
@@ -117,7 +148,9 @@ describe('PlanogramBloc products', () => {
     ['no product list', { message: 'ok', data: { meta: { page: 2, total: 0 } } }, new EmptyProducts(2)],
     ['an error status', { message: 'Gangguan' }, new ErrorProducts('Gangguan')],
   ])('gives %s as its state', async (_what, reply, expected) => {
-    server.use(http.get(`${hosts.store}store-product`, () => HttpResponse.json(reply, { status: 'data' in reply ? 200 : 409 })));
+    server.use(
+      http.get(`${hosts.store}store-product`, () => HttpResponse.json(reply, { status: 'data' in reply ? 200 : 409 })),
+    );
     const states = await statesUntil(bloc, new FetchProductsPlanogram('plg-camilan', 2, 10), settled);
     expect(states.at(-1)).toEqual(expected);
   });
@@ -132,10 +165,11 @@ describe('PlanogramBloc reports', () => {
 
   it('sends a product impression once until the memory is emptied', async () => {
     const product = await productOf();
-    const once = () => new Promise<void>((resolve) => {
-      bloc.add(new DoNormalImpressionProductList(product));
-      setTimeout(resolve, 50);
-    });
+    const once = () =>
+      new Promise<void>((resolve) => {
+        bloc.add(new DoNormalImpressionProductList(product));
+        setTimeout(resolve, 50);
+      });
     await once();
     await once();
     expect(posted('product/impression')).toHaveLength(1);
@@ -148,7 +182,10 @@ describe('PlanogramBloc reports', () => {
     const before = bloc.state;
     bloc.add(new SendPlanogramAnalytic(new PlanogramAnalyticEntity(PlanogramAnalyticType.planogramClick, 'plg-segar')));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(JSON.parse(await posted('planogram/analytic')[0].body)).toEqual({ analytic_type: 'planogram_click', planogram_id: 'plg-segar' });
+    expect(JSON.parse(await posted('planogram/analytic')[0].body)).toEqual({
+      analytic_type: 'planogram_click',
+      planogram_id: 'plg-segar',
+    });
     expect(bloc.state).toBe(before);
   });
 });

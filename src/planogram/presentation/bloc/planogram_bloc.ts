@@ -60,9 +60,18 @@ export class PlanogramBloc extends Bloc<PlanogramEvent, PlanogramState> {
     this.on(FetchRemainsPlanogram, (_event, emit) => this.list(new Params(true, false), emit));
     this.on(FetchProductsPlanogram, async (event, emit) => {
       emit(new LoadingProducts(event.request));
-      const result = await this.getProductPlanogram.call(new ProductsPlanogramParams(
-        event.planogramId, event.page, event.limit, event.sort, event.sortBy, event.isFirstLoad, event.isFromLink, event.isFromHome,
-      ));
+      const result = await this.getProductPlanogram.call(
+        new ProductsPlanogramParams(
+          event.planogramId,
+          event.page,
+          event.limit,
+          event.sort,
+          event.sortBy,
+          event.isFirstLoad,
+          event.isFromLink,
+          event.isFromHome,
+        ),
+      );
       if (isLeft(result)) return emit(new ErrorProducts(messageOf(result.value), event.request));
       const reply = result.value;
       // Without an envelope or its meta the page cannot be placed: shown as a page without products.
@@ -100,6 +109,8 @@ export class PlanogramBloc extends Bloc<PlanogramEvent, PlanogramState> {
     const result: Either<Failure, readonly PlanogramEntity[] | undefined> = await this.getPlanograms.call(params);
     if (isLeft(result)) return emit(new ErrorPlanograms(messageOf(result.value)));
     const planograms = result.value;
-    emit(planograms === undefined || planograms.length === 0 ? new EmptyPlanograms() : new SuccessPlanograms(planograms));
+    emit(
+      planograms === undefined || planograms.length === 0 ? new EmptyPlanograms() : new SuccessPlanograms(planograms),
+    );
   }
 }

@@ -44,7 +44,10 @@ export class FetchedPlanogramById extends PlanogramState {
 }
 
 export class ErrorFetchPlanogramById extends PlanogramState {
-  constructor(readonly statusCode: number, readonly message: string) {
+  constructor(
+    readonly statusCode: number,
+    readonly message: string,
+  ) {
     super();
   }
   get props() {
@@ -63,7 +66,12 @@ export class LoadingProducts extends PlanogramState {
 }
 
 export class SuccessProducts extends PlanogramState {
-  constructor(readonly reply: BaseResponseList<ProductStoreEntity>, readonly page: number, readonly total: number, readonly request = 0) {
+  constructor(
+    readonly reply: BaseResponseList<ProductStoreEntity>,
+    readonly page: number,
+    readonly total: number,
+    readonly request = 0,
+  ) {
     super();
   }
   get products(): readonly ProductStoreEntity[] {
@@ -75,7 +83,10 @@ export class SuccessProducts extends PlanogramState {
 }
 
 export class EmptyProducts extends PlanogramState {
-  constructor(readonly page: number, readonly request = 0) {
+  constructor(
+    readonly page: number,
+    readonly request = 0,
+  ) {
     super();
   }
   get props() {
@@ -84,7 +95,10 @@ export class EmptyProducts extends PlanogramState {
 }
 
 export class ErrorProducts extends PlanogramState {
-  constructor(readonly message: string, readonly request = 0) {
+  constructor(
+    readonly message: string,
+    readonly request = 0,
+  ) {
     super();
   }
   get props() {

@@ -20,7 +20,10 @@ import { RefreshIndicator } from '@core/common/widgets/refresh_indicator';
 import { ShimmerBlock } from '@core/common/widgets/shimmer_block';
 import { FlavorConfig } from '@core/flavor_config';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
-import { defaultSortOption, ProductFilterComponent } from '@product/features/product/presentation/components/product_filter_component';
+import {
+  defaultSortOption,
+  ProductFilterComponent,
+} from '@product/features/product/presentation/components/product_filter_component';
 import { SearchBarTkr } from '@product/features/product/presentation/components/search_bar_tkr';
 import { StoreComponent } from '@main/main';
 import { type FilterMenuModel, LimitedProducts, useReloadLimitedProducts } from '@product/product';
@@ -28,7 +31,12 @@ import { PlanogramAnalyticEntity, PlanogramAnalyticType } from '@planogram/domai
 import { type PlanogramEntity, PlanogramType } from '@planogram/domain/entities/planogram_entity';
 import { gProductImpressionList } from '@planogram/global_variables';
 import { PlanogramBloc } from '../bloc/planogram_bloc';
-import { DoImpressionPlanogram, FetchAllPlanogram, FetchPlanogramById, SendPlanogramAnalytic } from '../bloc/planogram_event';
+import {
+  DoImpressionPlanogram,
+  FetchAllPlanogram,
+  FetchPlanogramById,
+  SendPlanogramAnalytic,
+} from '../bloc/planogram_event';
 import {
   ErrorFetchPlanogramById,
   ErrorPlanograms,
@@ -52,14 +60,29 @@ export interface PlanogramPageProps {
 
 function _invalidPlanogramWidget(message: string) {
   return (
-    <Box role="status" sx={{ minHeight: '70vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 3 }}>
+    <Box
+      role="status"
+      sx={{
+        minHeight: '70vh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        px: 3,
+      }}
+    >
       <img src={emptyHistory} alt="" style={{ width: '45vw', maxWidth: 220 }} />
       <Typography sx={{ mt: 2, fontSize: getFont(14), color: '#767676' }}>{message}</Typography>
     </Box>
   );
 }
 
-const _loadingPlanogramListWidget = () => <Box sx={{ px: 2, py: 1, borderBottom: '1px solid #EEEEEE' }}><ShimmerBlock height={30} radius={6} /></Box>;
+const _loadingPlanogramListWidget = () => (
+  <Box sx={{ px: 2, py: 1, borderBottom: '1px solid #EEEEEE' }}>
+    <ShimmerBlock height={30} radius={6} />
+  </Box>
+);
 
 function AppBarRow() {
   const navigator = useNavigator();
@@ -67,8 +90,20 @@ function AppBarRow() {
   return (
     <AppBar position="static">
       <Toolbar disableGutters sx={{ pl: 0.5, pr: 1, gap: 0.5 }}>
-        <ButtonBase aria-label={tr('label_button_back')} onClick={() => navigator.maybePop()} sx={{ width: 40, height: 40, borderRadius: '50%', fontSize: 22, color: CustomColors.headingColor }}>←</ButtonBase>
-        <SearchBarTkr readOnly showActions autofocus={false} initialText="" onTap={() => void navigator.push('searchPage')} />
+        <ButtonBase
+          aria-label={tr('label_button_back')}
+          onClick={() => navigator.maybePop()}
+          sx={{ width: 40, height: 40, borderRadius: '50%', fontSize: 22, color: CustomColors.headingColor }}
+        >
+          ←
+        </ButtonBase>
+        <SearchBarTkr
+          readOnly
+          showActions
+          autofocus={false}
+          initialText=""
+          onTap={() => void navigator.push('searchPage')}
+        />
         {CommonAppBar.cartCommerceAction(red)}
         {CommonAppBar.memberBarcodeAction(red)}
         {CommonAppBar.notificationAction(red)}
@@ -98,11 +133,14 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
     setSelected(next);
   };
   const cancelCount = () => clearTimeout(countTimer.current.timer);
-  const startCount = useCallback((id: string) => {
-    clearTimeout(countTimer.current.timer);
-    countTimer.current.made = true;
-    countTimer.current.timer = setTimeout(() => bloc.add(new DoImpressionPlanogram(id)), 2000);
-  }, [bloc]);
+  const startCount = useCallback(
+    (id: string) => {
+      clearTimeout(countTimer.current.timer);
+      countTimer.current.made = true;
+      countTimer.current.timer = setTimeout(() => bloc.add(new DoImpressionPlanogram(id)), 2000);
+    },
+    [bloc],
+  );
   const refreshProducts = () => setRefreshKey((key) => key + 1);
   const fetchList = () => {
     if (!isFromLink) bloc.add(new FetchAllPlanogram());
@@ -150,7 +188,10 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
     if (previous && previous.id !== tab.id) startCount(tab.id);
   };
   const onSort = async () => {
-    const chosen = await navigator.showBottomSheet<FilterMenuModel>((sheet) => <ProductFilterComponent current={sort} sheet={sheet} />, { label: tr('label_sort') }).closed;
+    const chosen = await navigator.showBottomSheet<FilterMenuModel>(
+      (sheet) => <ProductFilterComponent current={sort} sheet={sheet} />,
+      { label: tr('label_sort') },
+    ).closed;
     if (!chosen) return;
     setSort(chosen);
     refreshProducts();
@@ -165,36 +206,85 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
     fetchList();
   };
   const share = (shown: PlanogramEntity) => {
-    const text = tr('wording_share_plano', { title: shown.name, link: `${FlavorConfig.instance.deepLinkBaseUrl}planogram?id=${encodeURIComponent(shown.id)}` });
+    const text = tr('wording_share_plano', {
+      title: shown.name,
+      link: `${FlavorConfig.instance.deepLinkBaseUrl}planogram?id=${encodeURIComponent(shown.id)}`,
+    });
     void sl.get(ShareSheet).share({ text, subject: text });
   };
-  const openTerms = (shown: PlanogramEntity) => navigator.showBottomSheet((sheet) => <TncSheet terms={shown.tnc} sheet={sheet} />, { label: tr('label_tnc_appbar') });
+  const openTerms = (shown: PlanogramEntity) =>
+    navigator.showBottomSheet((sheet) => <TncSheet terms={shown.tnc} sheet={sheet} />, {
+      label: tr('label_tnc_appbar'),
+    });
 
   let tabArea = null;
-  if (state instanceof LoadingPlanograms || state instanceof FetchingPlanogramById || (state instanceof FetchedPlanogramById && state.planogram.isShow)) tabArea = _loadingPlanogramListWidget();
-  else if (planogramList.length > 0) tabArea = <PlanogramTabs ref={tabRow} planograms={planogramList} selectedId={selected?.id ?? ''} onTap={onTab} onSort={() => void onSort()} />;
+  if (
+    state instanceof LoadingPlanograms ||
+    state instanceof FetchingPlanogramById ||
+    (state instanceof FetchedPlanogramById && state.planogram.isShow)
+  )
+    tabArea = _loadingPlanogramListWidget();
+  else if (planogramList.length > 0)
+    tabArea = (
+      <PlanogramTabs
+        ref={tabRow}
+        planograms={planogramList}
+        selectedId={selected?.id ?? ''}
+        onTap={onTab}
+        onSort={() => void onSort()}
+      />
+    );
   else if (state instanceof ErrorPlanograms || (state instanceof ErrorFetchPlanogramById && state.statusCode !== 404)) {
-    tabArea = <Box sx={{ p: 2, display: 'flex', justifyContent: 'center', borderBottom: '1px solid #EEEEEE' }}><RetryButton onPressed={() => void refreshWholeScreen()} /></Box>;
+    tabArea = (
+      <Box sx={{ p: 2, display: 'flex', justifyContent: 'center', borderBottom: '1px solid #EEEEEE' }}>
+        <RetryButton onPressed={() => void refreshWholeScreen()} />
+      </Box>
+    );
   }
 
   let body = null;
-  if (state instanceof ErrorFetchPlanogramById && state.statusCode === 404) body = _invalidPlanogramWidget(state.message);
-  else if (planogramList.length > 0 && selected && !selected.isActive) body = _invalidPlanogramWidget(tr('label_unavailable_promo'));
+  if (state instanceof ErrorFetchPlanogramById && state.statusCode === 404)
+    body = _invalidPlanogramWidget(state.message);
+  else if (planogramList.length > 0 && selected && !selected.isActive)
+    body = _invalidPlanogramWidget(tr('label_unavailable_promo'));
   else if (planogramList.length > 0 && selected) {
-    const bodyImage = selected.type === PlanogramType.belanja && selected.bodyImage !== '' ? `${FlavorConfig.instance.imageBaseUrl}${selected.bodyImage.replace(/ /g, '%20')}` : undefined;
+    const bodyImage =
+      selected.type === PlanogramType.belanja && selected.bodyImage !== ''
+        ? `${FlavorConfig.instance.imageBaseUrl}${selected.bodyImage.replace(/ /g, '%20')}`
+        : undefined;
     body = (
       <>
         {bodyImage && <img src={bodyImage} alt={selected.name} style={{ width: '100%', display: 'block' }} />}
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, py: 1.5 }}>
           <ButtonBase onClick={() => openTerms(selected)}>
-            <Typography component="span" sx={{ color: CustomColors.primaryColor, textDecoration: 'underline', fontSize: getFont(13), fontWeight: 600 }}>{tr('label_tnc_appbar')}</Typography>
+            <Typography
+              component="span"
+              sx={{
+                color: CustomColors.primaryColor,
+                textDecoration: 'underline',
+                fontSize: getFont(13),
+                fontWeight: 600,
+              }}
+            >
+              {tr('label_tnc_appbar')}
+            </Typography>
           </ButtonBase>
-          <ButtonBase aria-label={tr('label-share')} onClick={() => share(selected)} sx={{ width: 32, height: 32, borderRadius: 2, bgcolor: '#fff', boxShadow: '0 1px 4px rgba(0,0,0,0.15)' }}>
+          <ButtonBase
+            aria-label={tr('label-share')}
+            onClick={() => share(selected)}
+            sx={{ width: 32, height: 32, borderRadius: 2, bgcolor: '#fff', boxShadow: '0 1px 4px rgba(0,0,0,0.15)' }}
+          >
             <img src={shareIcon} alt="" width={18} height={18} />
           </ButtonBase>
         </Box>
         <PlanogramProductGrid
-          inputs={{ planogramId: () => selectedRef.current?.id ?? planogram.id, sort, isFromLink, isFromHome, refreshKey }}
+          inputs={{
+            planogramId: () => selectedRef.current?.id ?? planogram.id,
+            sort,
+            isFromLink,
+            isFromHome,
+            refreshKey,
+          }}
           scrollRef={gridScroll}
         />
       </>

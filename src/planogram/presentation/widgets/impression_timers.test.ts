@@ -22,10 +22,25 @@ describe('ImpressionTimers', () => {
   it.each([
     ['two seconds at 30 %', quarterVisible, [{ fraction: 0.3 }, 2000], 1],
     ['scrolled to 10 % before two seconds', quarterVisible, [{ fraction: 0.3 }, 1000, { fraction: 0.1 }, 2000], 0],
-    ['back at a quarter without leaving: no new count', quarterVisible, [{ fraction: 0.3 }, 1000, { fraction: 0.1 }, { fraction: 0.5 }, 3000], 0],
-    ['out entirely and in again: counted twice', quarterVisible, [{ fraction: 0.5 }, 2000, { fraction: 0 }, { fraction: 0.5 }, 2000], 2],
+    [
+      'back at a quarter without leaving: no new count',
+      quarterVisible,
+      [{ fraction: 0.3 }, 1000, { fraction: 0.1 }, { fraction: 0.5 }, 3000],
+      0,
+    ],
+    [
+      'out entirely and in again: counted twice',
+      quarterVisible,
+      [{ fraction: 0.5 }, 2000, { fraction: 0 }, { fraction: 0.5 }, 2000],
+      2,
+    ],
     ['a page shown in part never counts on the carousel', fullyVisible, [{ fraction: 0.9 }, 3000], 0],
-    ['a full page again while disarmed cancels the wait', fullyVisible, [{ fraction: 1 }, 1000, { fraction: 1 }, 3000], 0],
+    [
+      'a full page again while disarmed cancels the wait',
+      fullyVisible,
+      [{ fraction: 1 }, 1000, { fraction: 1 }, 3000],
+      0,
+    ],
   ] as const)('%s', (_case, rule, steps, count) => {
     expect(run(rule, [...steps])).toHaveLength(count);
   });

@@ -19,7 +19,10 @@ export class ImpressionTimers<T> {
   private armed: boolean[] = [];
   private items: readonly T[] = [];
 
-  constructor(private readonly fire: (item: T) => void, private readonly rule: ImpressionRule = quarterVisible) {}
+  constructor(
+    private readonly fire: (item: T) => void,
+    private readonly rule: ImpressionRule = quarterVisible,
+  ) {}
 
   /** One fresh armed slot per item; earlier timers are cancelled. */
   reset(items: readonly T[]): void {

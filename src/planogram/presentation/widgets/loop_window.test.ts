@@ -10,7 +10,10 @@ describe('loopWindow', () => {
     [8, 1],
   ])('lays out every one of %i items once, with neighbours on both sides of page %i', (n, current) => {
     const slots = loopWindow(current, n);
-    const primaries = slots.filter((slot) => slot.primary).map((slot) => slot.index).sort();
+    const primaries = slots
+      .filter((slot) => slot.primary)
+      .map((slot) => slot.index)
+      .sort();
     expect(primaries).toEqual([...Array(n).keys()]);
     const at = (page: number) => slots.find((slot) => slot.page === page);
     expect(at(current)).toEqual({ page: current, index: itemOf(current, n), primary: true });
@@ -40,7 +43,10 @@ describe('LoopVisibility', () => {
     visibility.seen(0, 1, 1);
     visibility.seen(2, 1, 0);
     visibility.seen(-1, 0, 0.25);
-    expect(report.mock.calls).toEqual([[1, 1], [0, 0.25]]);
+    expect(report.mock.calls).toEqual([
+      [1, 1],
+      [0, 0.25],
+    ]);
     // The copy leaving does not hide the page still in full view; the page itself going does.
     visibility.gone(2);
     visibility.seen(0, 1, 0);

@@ -7,7 +7,16 @@ export type SendAnalytic = (record: PlanogramAnalyticEntity) => void;
 
 export function planogramCardCallbacks(send: SendAnalytic, planogramId: () => string, product: ProductStoreEntity) {
   const plu = product.product.plu;
-  const added = (quantity?: number) => send(new PlanogramAnalyticEntity(PlanogramAnalyticType.planogramProductCart, planogramId(), plu, quantity ?? 0, product.product.isFreshItem));
+  const added = (quantity?: number) =>
+    send(
+      new PlanogramAnalyticEntity(
+        PlanogramAnalyticType.planogramProductCart,
+        planogramId(),
+        plu,
+        quantity ?? 0,
+        product.product.isFreshItem,
+      ),
+    );
   return {
     additionalOnTap: () => {
       send(new PlanogramAnalyticEntity(PlanogramAnalyticType.planogramClick, planogramId()));
@@ -15,7 +24,8 @@ export function planogramCardCallbacks(send: SendAnalytic, planogramId: () => st
     },
     additionalOnAddedToCart: added,
     onAddedToCartViaProductDetail: added,
-    onImpressionViaProductDetail: () => send(new PlanogramAnalyticEntity(PlanogramAnalyticType.planogramProductImpression, planogramId(), plu)),
+    onImpressionViaProductDetail: () =>
+      send(new PlanogramAnalyticEntity(PlanogramAnalyticType.planogramProductImpression, planogramId(), plu)),
   };
 }
 

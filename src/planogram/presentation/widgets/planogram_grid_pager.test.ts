@@ -13,8 +13,17 @@ const page = (ids: string[], pageNo: number, total: number, request: number) =>
 
 function pagerFor(planogramId: string) {
   const sent: PlanogramEvent[] = [];
-  const pager = new PlanogramGridPager({ add: (event: PlanogramEvent) => sent.push(event) } as unknown as Bloc<PlanogramEvent, PlanogramState>);
-  pager.setInputs({ planogramId: () => planogramId, sort: new FilterMenuModel('Default'), isFromLink: false, isFromHome: true, refreshKey: 1 });
+  const pager = new PlanogramGridPager({ add: (event: PlanogramEvent) => sent.push(event) } as unknown as Bloc<
+    PlanogramEvent,
+    PlanogramState
+  >);
+  pager.setInputs({
+    planogramId: () => planogramId,
+    sort: new FilterMenuModel('Default'),
+    isFromLink: false,
+    isFromHome: true,
+    refreshKey: 1,
+  });
   return { pager, sent };
 }
 
@@ -28,7 +37,10 @@ describe('PlanogramGridPager', () => {
     pager.requestPage(2);
     pager.onState(page(['p3'], 2, 3, 0));
     const requests = sent.filter((event) => event instanceof FetchProductsPlanogram);
-    expect(requests.map((event) => [event.page, event.limit, event.isFirstLoad])).toEqual([[1, 10, true], [2, 10, false]]);
+    expect(requests.map((event) => [event.page, event.limit, event.isFirstLoad])).toEqual([
+      [1, 10, true],
+      [2, 10, false],
+    ]);
     expect(ids(pager)).toEqual(['p1', 'p2', 'p3']);
     expect(pager.controller.value.nextPageKey).toBeUndefined();
   });
@@ -48,8 +60,24 @@ describe('PlanogramGridPager', () => {
   });
 
   it.each([
-    ['only the cells in view, newest first', [['p1', 1], ['p2', 0], ['p3', 0.5]], ['p3', 'p1']],
-    ['a cell seen twice once', [['p1', 0.5], ['p1', 1], ['p2', 1]], ['p2', 'p1']],
+    [
+      'only the cells in view, newest first',
+      [
+        ['p1', 1],
+        ['p2', 0],
+        ['p3', 0.5],
+      ],
+      ['p3', 'p1'],
+    ],
+    [
+      'a cell seen twice once',
+      [
+        ['p1', 0.5],
+        ['p1', 1],
+        ['p2', 1],
+      ],
+      ['p2', 'p1'],
+    ],
     ['at most the last six', [1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`p${n}`, 1]), ['p8', 'p7', 'p6', 'p5', 'p4', 'p3']],
   ] as [string, [string, number][], string[]][])('reports, once scrolling stopped, %s', (_case, reports, expected) => {
     const { pager, sent } = pagerFor('plg-a');
@@ -59,7 +87,9 @@ describe('PlanogramGridPager', () => {
       pager.onCellFraction([...products.keys()].indexOf(id), products.get(id) as ProductStoreEntity, fraction);
     }
     pager.reportInView();
-    const reported = sent.filter((event) => event instanceof DoNormalImpressionProductList).map((event) => event.product.id);
+    const reported = sent
+      .filter((event) => event instanceof DoNormalImpressionProductList)
+      .map((event) => event.product.id);
     expect(reported).toEqual(expected);
     pager.reportInView();
     expect(sent.filter((event) => event instanceof DoNormalImpressionProductList)).toHaveLength(expected.length);

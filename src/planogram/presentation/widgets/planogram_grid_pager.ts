@@ -6,7 +6,12 @@ import { PagingController } from '@lib/paging';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import type { FilterMenuModel } from '@product/product';
 import { gProductImpressionList } from '@planogram/global_variables';
-import { DoNormalImpressionProductList, FetchProductsPlanogram, type PlanogramEvent, SendPlanogramAnalytic } from '../bloc/planogram_event';
+import {
+  DoNormalImpressionProductList,
+  FetchProductsPlanogram,
+  type PlanogramEvent,
+  SendPlanogramAnalytic,
+} from '../bloc/planogram_event';
 import { EmptyProducts, ErrorProducts, type PlanogramState, SuccessProducts } from '../bloc/planogram_state';
 import { ImpressionTimers } from './impression_timers';
 import { productImpression } from './planogram_card_callbacks';
@@ -36,7 +41,9 @@ export class PlanogramGridPager {
   private inView: ProductStoreEntity[] = [];
 
   constructor(private readonly bloc: Bloc<PlanogramEvent, PlanogramState>) {
-    this.timers = new ImpressionTimers((product) => bloc.add(new SendPlanogramAnalytic(productImpression(this.planogramId(), product))));
+    this.timers = new ImpressionTimers((product) =>
+      bloc.add(new SendPlanogramAnalytic(productImpression(this.planogramId(), product))),
+    );
   }
 
   setInputs(inputs: GridInputs): void {
@@ -52,7 +59,19 @@ export class PlanogramGridPager {
     const inputs = this.inputs;
     if (!inputs) return;
     this.current = page;
-    this.bloc.add(new FetchProductsPlanogram(inputs.planogramId(), page, pageSize, inputs.sort.sort, inputs.sort.sortBy, this.firstLoad && page === 1, inputs.isFromLink, inputs.isFromHome, this.request));
+    this.bloc.add(
+      new FetchProductsPlanogram(
+        inputs.planogramId(),
+        page,
+        pageSize,
+        inputs.sort.sort,
+        inputs.sort.sortBy,
+        this.firstLoad && page === 1,
+        inputs.isFromLink,
+        inputs.isFromHome,
+        this.request,
+      ),
+    );
     this.firstLoad = false;
   }
 

@@ -31,7 +31,13 @@ export interface GridScroll {
   onScroll: () => void;
 }
 
-export function PlanogramProductGrid({ inputs, scrollRef }: { inputs: GridInputs; scrollRef: RefObject<GridScroll | undefined> }) {
+export function PlanogramProductGrid({
+  inputs,
+  scrollRef,
+}: {
+  inputs: GridInputs;
+  scrollRef: RefObject<GridScroll | undefined>;
+}) {
   const bloc = useBloc(PlanogramBloc);
   const { width } = useSizeConfigs();
   const spacing = getHeight(12);
@@ -49,7 +55,11 @@ export function PlanogramProductGrid({ inputs, scrollRef }: { inputs: GridInputs
 
   // The cards seen when scrolling stopped count two seconds later, if it has not started again.
   useEffect(() => {
-    const scroll = { ended: false, settle: undefined as ReturnType<typeof setTimeout> | undefined, report: undefined as ReturnType<typeof setTimeout> | undefined };
+    const scroll = {
+      ended: false,
+      settle: undefined as ReturnType<typeof setTimeout> | undefined,
+      report: undefined as ReturnType<typeof setTimeout> | undefined,
+    };
     scrollRef.current = {
       onScroll: () => {
         scroll.ended = false;
@@ -86,26 +96,58 @@ export function PlanogramProductGrid({ inputs, scrollRef }: { inputs: GridInputs
                 productList={gProductList.value}
                 isPlanogramProduct
                 planogramId={inputs.planogramId()}
-                {...planogramCardCallbacks((record) => bloc.add(new SendPlanogramAnalytic(record)), () => pager.planogramId(), product)}
+                {...planogramCardCallbacks(
+                  (record) => bloc.add(new SendPlanogramAnalytic(record)),
+                  () => pager.planogramId(),
+                  product,
+                )}
               />
             </VisibilityDetector>
           </Box>
         )}
         firstPageProgressIndicatorBuilder={() => (
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${spacing}px` }}>
-            {[0, 1, 2, 3].map((i) => <CardWidgetShimmer key={i} height={cellHeight} />)}
+            {[0, 1, 2, 3].map((i) => (
+              <CardWidgetShimmer key={i} height={cellHeight} />
+            ))}
           </Box>
         )}
-        newPageProgressIndicatorBuilder={() => <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', mt: `${spacing}px` }}><CardWidgetShimmer height={cellHeight} /></Box>}
-        firstPageErrorIndicatorBuilder={(_error, retry) => <Box sx={{ height: '80vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}><RetryButton onPressed={retry} /></Box>}
+        newPageProgressIndicatorBuilder={() => (
+          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', mt: `${spacing}px` }}>
+            <CardWidgetShimmer height={cellHeight} />
+          </Box>
+        )}
+        firstPageErrorIndicatorBuilder={(_error, retry) => (
+          <Box sx={{ height: '80vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <RetryButton onPressed={retry} />
+          </Box>
+        )}
         newPageErrorIndicatorBuilder={(error, retry) => (
-          <Box role="alert" sx={{ mt: `${spacing}px`, height: '80vh', border: '1px solid #F3F3F3', borderRadius: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5 }}>
-            <Box><GlobalPlaceholder message={String(error)} /></Box>
+          <Box
+            role="alert"
+            sx={{
+              mt: `${spacing}px`,
+              height: '80vh',
+              border: '1px solid #F3F3F3',
+              borderRadius: '10px',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 1.5,
+            }}
+          >
+            <Box>
+              <GlobalPlaceholder message={String(error)} />
+            </Box>
             <RetryButton onPressed={retry} />
           </Box>
         )}
         noItemsFoundIndicatorBuilder={() => (
-          <Box role="status" sx={{ py: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+          <Box
+            role="status"
+            sx={{ py: 4, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
+          >
             <img src={productEmpty} alt="" style={{ width: '40vw', maxWidth: 200 }} />
             <Typography sx={{ mt: 2, fontSize: 14, color: '#767676' }}>{tr('label_unavailable_product')}</Typography>
           </Box>

@@ -14,14 +14,24 @@ import { PlanogramAnalyticEntity, PlanogramAnalyticType } from '@planogram/domai
 import type { PlanogramEntity } from '@planogram/domain/entities/planogram_entity';
 import { PlanogramBloc } from '../bloc/planogram_bloc';
 import { FetchFirstPlanogram, FetchRemainsPlanogram, SendPlanogramAnalytic } from '../bloc/planogram_event';
-import { ErrorPlanograms, LoadingPlanograms, PlanogramInitial, type PlanogramState, SuccessPlanograms } from '../bloc/planogram_state';
+import {
+  ErrorPlanograms,
+  LoadingPlanograms,
+  PlanogramInitial,
+  type PlanogramState,
+  SuccessPlanograms,
+} from '../bloc/planogram_state';
 import { ImpressionTimers } from './impression_timers';
 import { ProductSlider, ShelfRow, useShelfCard } from './product_slider';
 import { useSectionRefresh } from './section_refresh';
 import { VisibilityDetector } from '@shared/widgets/visibility_detector';
 
 export function ErrorPlanogram({ message }: { message: string }) {
-  return <Box sx={{ mx: `${getWidth(20)}px`, py: 2 }}><GlobalPlaceholder message={message} /></Box>;
+  return (
+    <Box sx={{ mx: `${getWidth(20)}px`, py: 2 }}>
+      <GlobalPlaceholder message={message} />
+    </Box>
+  );
 }
 
 export function LoadingPlanogram() {
@@ -33,9 +43,17 @@ export function LoadingPlanogram() {
           <ShimmerBlock width={getWidth(150)} height={16} radius={8} />
           <ShimmerBlock width={getWidth(50)} height={16} radius={8} />
         </Box>
-        <Box sx={{ mt: '4px' }}><ShimmerBlock width={getWidth(100)} height={16} radius={8} /></Box>
+        <Box sx={{ mt: '4px' }}>
+          <ShimmerBlock width={getWidth(100)} height={16} radius={8} />
+        </Box>
       </Box>
-      <ShelfRow>{[0, 1, 2, 3, 4].map((i) => <Box key={i} sx={{ width: cardWidth, flexShrink: 0 }}><CardWidgetShimmer height={cardHeight} /></Box>)}</ShelfRow>
+      <ShelfRow>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <Box key={i} sx={{ width: cardWidth, flexShrink: 0 }}>
+            <CardWidgetShimmer height={cardHeight} />
+          </Box>
+        ))}
+      </ShelfRow>
     </Box>
   );
 }
@@ -44,20 +62,29 @@ export function LoadingPlanogram() {
 function InViewWatcher({ onView }: { onView: () => void }) {
   const seen = useRef(false);
   return (
-    <VisibilityDetector onFraction={(fraction) => {
-      if (fraction === 0 || seen.current) return;
-      seen.current = true;
-      onView();
-    }}>
+    <VisibilityDetector
+      onFraction={(fraction) => {
+        if (fraction === 0 || seen.current) return;
+        seen.current = true;
+        onView();
+      }}
+    >
       <Box sx={{ height: 1 }} />
     </VisibilityDetector>
   );
 }
 
 function useShelfTimers(bloc: PlanogramBloc) {
-  const [timers] = useState(() => new ImpressionTimers<PlanogramEntity>((planogram) => {
-    bloc.add(new SendPlanogramAnalytic(new PlanogramAnalyticEntity(PlanogramAnalyticType.planogramImpression, planogram.id)));
-  }));
+  const [timers] = useState(
+    () =>
+      new ImpressionTimers<PlanogramEntity>((planogram) => {
+        bloc.add(
+          new SendPlanogramAnalytic(
+            new PlanogramAnalyticEntity(PlanogramAnalyticType.planogramImpression, planogram.id),
+          ),
+        );
+      }),
+  );
   useEffect(() => () => timers.cancelAll(), [timers]);
   useBlocListener(bloc, (state: PlanogramState) => {
     if (state instanceof SuccessPlanograms) timers.reset(state.planograms);
@@ -93,7 +120,12 @@ function RemainsPlanogramContent() {
   const timers = useShelfTimers(bloc);
   useSectionRefresh('remains', () => bloc.add(new FetchRemainsPlanogram()));
   if (state instanceof PlanogramInitial) return <InViewWatcher onView={() => bloc.add(new FetchRemainsPlanogram())} />;
-  if (state instanceof LoadingPlanograms) return <Box sx={{ pt: '20px' }}><LoadingPlanogram /></Box>;
+  if (state instanceof LoadingPlanograms)
+    return (
+      <Box sx={{ pt: '20px' }}>
+        <LoadingPlanogram />
+      </Box>
+    );
   if (state instanceof ErrorPlanograms) return <ErrorPlanogram message={state.message} />;
   if (!(state instanceof SuccessPlanograms)) return null;
   return (

@@ -23,9 +23,29 @@ import { VisibilityDetector } from '@shared/widgets/visibility_detector';
 
 const ratio = '91 / 55';
 
-function Banner({ planogram, onOpen, copy = false }: { planogram: PlanogramEntity; onOpen: (planogram: PlanogramEntity) => void; copy?: boolean }) {
+function Banner({
+  planogram,
+  onOpen,
+  copy = false,
+}: {
+  planogram: PlanogramEntity;
+  onOpen: (planogram: PlanogramEntity) => void;
+  copy?: boolean;
+}) {
   return (
-    <ButtonBase aria-label={planogram.name} tabIndex={copy ? -1 : 0} onClick={() => onOpen(planogram)} sx={{ m: 0.75, width: 'calc(100% - 12px)', aspectRatio: '16 / 11', borderRadius: 2, overflow: 'hidden', display: 'block' }}>
+    <ButtonBase
+      aria-label={planogram.name}
+      tabIndex={copy ? -1 : 0}
+      onClick={() => onOpen(planogram)}
+      sx={{
+        m: 0.75,
+        width: 'calc(100% - 12px)',
+        aspectRatio: '16 / 11',
+        borderRadius: 2,
+        overflow: 'hidden',
+        display: 'block',
+      }}
+    >
       {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${planogram.headerImage}`, { fit: 'cover' })}
     </ButtonBase>
   );
@@ -37,21 +57,45 @@ function Slot({ slot, visibility, children }: { slot: LoopSlot; visibility: Loop
     <Box
       data-page={slot.page}
       aria-hidden={slot.primary ? undefined : true}
-      sx={{ flex: '0 0 87.9%', scrollSnapAlign: 'center', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+      sx={{
+        flex: '0 0 87.9%',
+        scrollSnapAlign: 'center',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
     >
-      <VisibilityDetector onFraction={(fraction) => visibility.seen(slot.page, slot.index, fraction)}>{children}</VisibilityDetector>
+      <VisibilityDetector onFraction={(fraction) => visibility.seen(slot.page, slot.index, fraction)}>
+        {children}
+      </VisibilityDetector>
     </Box>
   );
 }
 
-const rowSx = { position: 'relative', display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' }, px: '6%', aspectRatio: ratio } as const;
+const rowSx = {
+  position: 'relative',
+  display: 'flex',
+  overflowX: 'auto',
+  scrollSnapType: 'x mandatory',
+  scrollbarWidth: 'none',
+  '&::-webkit-scrollbar': { display: 'none' },
+  px: '6%',
+  aspectRatio: ratio,
+} as const;
 
 function Pages({ planograms }: { planograms: readonly PlanogramEntity[] }) {
   const bloc = useBloc(PlanogramBloc);
   const navigator = useNavigator();
-  const [timers] = useState(() => new ImpressionTimers<PlanogramEntity>((planogram) => {
-    bloc.add(new SendPlanogramAnalytic(new PlanogramAnalyticEntity(PlanogramAnalyticType.planogramImpression, planogram.id)));
-  }, fullyVisible));
+  const [timers] = useState(
+    () =>
+      new ImpressionTimers<PlanogramEntity>((planogram) => {
+        bloc.add(
+          new SendPlanogramAnalytic(
+            new PlanogramAnalyticEntity(PlanogramAnalyticType.planogramImpression, planogram.id),
+          ),
+        );
+      }, fullyVisible),
+  );
   const [visibility] = useState(() => new LoopVisibility((index, fraction) => timers.report(index, fraction)));
   const [current, setCurrent] = useState(0);
   const row = useRef<HTMLDivElement>(null);
@@ -92,14 +136,18 @@ function Pages({ planograms }: { planograms: readonly PlanogramEntity[] }) {
     onSettled();
   };
   const open = (planogram: PlanogramEntity) => {
-    bloc.add(new SendPlanogramAnalytic(new PlanogramAnalyticEntity(PlanogramAnalyticType.planogramClick, planogram.id)));
+    bloc.add(
+      new SendPlanogramAnalytic(new PlanogramAnalyticEntity(PlanogramAnalyticType.planogramClick, planogram.id)),
+    );
     void navigator.push('planogram', { queryParameters: { isFromHome: 'false' }, extra: planogram });
   };
   if (planograms.length === 1) {
     return (
       <VisibilityDetector onFraction={(fraction) => timers.report(0, fraction)}>
         <Box role="region" aria-label={tr('label_planogram_banners')} sx={{ ...rowSx, justifyContent: 'center' }}>
-          <Box sx={{ flex: '0 0 87.9%', display: 'flex', alignItems: 'center' }}><Banner planogram={planograms[0]} onOpen={open} /></Box>
+          <Box sx={{ flex: '0 0 87.9%', display: 'flex', alignItems: 'center' }}>
+            <Banner planogram={planograms[0]} onOpen={open} />
+          </Box>
         </Box>
       </VisibilityDetector>
     );
@@ -118,7 +166,9 @@ function Pages({ planograms }: { planograms: readonly PlanogramEntity[] }) {
       sx={rowSx}
     >
       {loopWindow(current, planograms.length).map((slot) => (
-        <Slot key={slot.page} slot={slot} visibility={visibility}><Banner planogram={planograms[slot.index]} onOpen={open} copy={!slot.primary} /></Slot>
+        <Slot key={slot.page} slot={slot} visibility={visibility}>
+          <Banner planogram={planograms[slot.index]} onOpen={open} copy={!slot.primary} />
+        </Slot>
       ))}
     </Box>
   );
@@ -127,11 +177,20 @@ function Pages({ planograms }: { planograms: readonly PlanogramEntity[] }) {
 function PlanogramSliderContent() {
   const bloc = useBloc(PlanogramBloc);
   const state = useBlocState(bloc);
-  if (state instanceof LoadingPlanograms) return <Box sx={{ aspectRatio: ratio, p: 1.5 }}><ShimmerBlock height="100%" radius={8} /></Box>;
+  if (state instanceof LoadingPlanograms)
+    return (
+      <Box sx={{ aspectRatio: ratio, p: 1.5 }}>
+        <ShimmerBlock height="100%" radius={8} />
+      </Box>
+    );
   if (state instanceof ErrorPlanograms) {
     return (
       <Box sx={{ aspectRatio: ratio, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <ButtonBase aria-label={tr('label_reload_data')} onClick={() => bloc.add(new FetchShopPlanogram())} sx={{ p: 1.5, borderRadius: '50%' }}>
+        <ButtonBase
+          aria-label={tr('label_reload_data')}
+          onClick={() => bloc.add(new FetchShopPlanogram())}
+          sx={{ p: 1.5, borderRadius: '50%' }}
+        >
           <img src={refreshIcon} alt="" width={32} height={32} />
         </ButtonBase>
       </Box>

@@ -34,7 +34,17 @@ export function useShelfCard() {
 export function ShelfRow({ children }: { children: ReactNode }) {
   const { cardHeight } = useShelfCard();
   return (
-    <Box sx={{ display: 'flex', gap: '12px', overflowX: 'auto', px: '20px', height: cardHeight, scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}>
+    <Box
+      sx={{
+        display: 'flex',
+        gap: '12px',
+        overflowX: 'auto',
+        px: '20px',
+        height: cardHeight,
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
+    >
       {children}
     </Box>
   );
@@ -46,7 +56,12 @@ function Products({ planogram }: { planogram: PlanogramEntity }) {
   const { cardWidth, cardHeight } = useShelfCard();
   const send = (record: PlanogramAnalyticEntity) => bloc.add(new SendPlanogramAnalytic(record));
   const [shown, setShown] = useState<readonly ProductStoreEntity[]>([]);
-  const [timers] = useState(() => new ImpressionTimers<ProductStoreEntity>((product) => bloc.add(new SendPlanogramAnalytic(productImpression(planogram.id, product)))));
+  const [timers] = useState(
+    () =>
+      new ImpressionTimers<ProductStoreEntity>((product) =>
+        bloc.add(new SendPlanogramAnalytic(productImpression(planogram.id, product))),
+      ),
+  );
   useBlocListener(bloc, (next: PlanogramState) => {
     if (!(next instanceof SuccessProducts) || next.reply.data === undefined) return;
     setShown(next.products);
@@ -55,9 +70,22 @@ function Products({ planogram }: { planogram: PlanogramEntity }) {
   useEffect(() => () => timers.cancelAll(), [timers]);
 
   if (state instanceof LoadingProducts) {
-    return <ShelfRow>{[0, 1, 2].map((i) => <Box key={i} sx={{ width: cardWidth, flexShrink: 0 }}><CardWidgetShimmer height={cardHeight} /></Box>)}</ShelfRow>;
+    return (
+      <ShelfRow>
+        {[0, 1, 2].map((i) => (
+          <Box key={i} sx={{ width: cardWidth, flexShrink: 0 }}>
+            <CardWidgetShimmer height={cardHeight} />
+          </Box>
+        ))}
+      </ShelfRow>
+    );
   }
-  if (state instanceof EmptyProducts) return <Box sx={{ height: 160 }}><GlobalPlaceholder message={tr('label_empty_products_planogram')} /></Box>;
+  if (state instanceof EmptyProducts)
+    return (
+      <Box sx={{ height: 160 }}>
+        <GlobalPlaceholder message={tr('label_empty_products_planogram')} />
+      </Box>
+    );
   if (!(state instanceof SuccessProducts)) return null;
   const products = shown.slice(0, Math.min(planogram.maxShowProductOnHomepage, shown.length));
   return (
@@ -65,7 +93,13 @@ function Products({ planogram }: { planogram: PlanogramEntity }) {
       {products.map((product, i) => (
         <Box key={`${planogram.id}-${product.id}`} sx={{ width: cardWidth, flexShrink: 0, height: '100%' }}>
           <VisibilityDetector fill onFraction={(fraction) => timers.report(i, fraction)}>
-            <ProductCardComponent product={product} productList={shown} isPlanogramProduct planogramId={planogram.id} {...planogramCardCallbacks(send, () => planogram.id, product)} />
+            <ProductCardComponent
+              product={product}
+              productList={shown}
+              isPlanogramProduct
+              planogramId={planogram.id}
+              {...planogramCardCallbacks(send, () => planogram.id, product)}
+            />
           </VisibilityDetector>
         </Box>
       ))}
@@ -77,25 +111,53 @@ export function ProductSlider({ planogram }: { planogram: PlanogramEntity }) {
   const shelfBloc = useBloc(PlanogramBloc);
   const navigator = useNavigator();
   const viewAll = () => {
-    shelfBloc.add(new SendPlanogramAnalytic(new PlanogramAnalyticEntity(PlanogramAnalyticType.planogramClick, planogram.id)));
+    shelfBloc.add(
+      new SendPlanogramAnalytic(new PlanogramAnalyticEntity(PlanogramAnalyticType.planogramClick, planogram.id)),
+    );
     void navigator.push('planogram', { queryParameters: { isFromHome: 'true' }, extra: planogram });
   };
   return (
     <Box component="section" aria-label={planogram.name}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: '20px', mb: '12px' }}>
-        <Typography component="h2" sx={{ flex: 1, fontSize: getFont(16), fontWeight: 700, color: CustomColors.headingColor }}>{planogram.name}</Typography>
+        <Typography
+          component="h2"
+          sx={{ flex: 1, fontSize: getFont(16), fontWeight: 700, color: CustomColors.headingColor }}
+        >
+          {planogram.name}
+        </Typography>
         <Button
           size="small"
           onClick={viewAll}
           aria-label={`${tr('label_button_view_all')} ${planogram.name}`}
-          sx={{ borderRadius: 5, px: 1.5, py: 0.25, minWidth: 0, bgcolor: '#FDF0F1', color: CustomColors.primaryColor, textTransform: 'none', fontSize: getFont(12), fontWeight: 600 }}
+          sx={{
+            borderRadius: 5,
+            px: 1.5,
+            py: 0.25,
+            minWidth: 0,
+            bgcolor: '#FDF0F1',
+            color: CustomColors.primaryColor,
+            textTransform: 'none',
+            fontSize: getFont(12),
+            fontWeight: 600,
+          }}
         >
           {tr('label_button_view_all')}
         </Button>
       </Box>
       <BlocProvider
         create={() => sl.get(PlanogramBloc)}
-        firstEvents={[new FetchProductsPlanogram(planogram.id, 1, planogram.maxShowProductOnHomepage, undefined, undefined, false, false, true)]}
+        firstEvents={[
+          new FetchProductsPlanogram(
+            planogram.id,
+            1,
+            planogram.maxShowProductOnHomepage,
+            undefined,
+            undefined,
+            false,
+            false,
+            true,
+          ),
+        ]}
       >
         <Products planogram={planogram} />
       </BlocProvider>

@@ -12,13 +12,41 @@ import { SafeHtml } from '@core/common/widgets/safe_html';
 
 export function TncSheet({ terms, sheet }: { terms: string; sheet: OverlayHandle }) {
   return (
-    <Box sx={{ maxHeight: '65vh', display: 'flex', flexDirection: 'column', p: 2, bgcolor: '#fff', borderRadius: '16px 16px 0 0' }}>
+    <Box
+      sx={{
+        maxHeight: '65vh',
+        display: 'flex',
+        flexDirection: 'column',
+        p: 2,
+        bgcolor: '#fff',
+        borderRadius: '16px 16px 0 0',
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', mb: 1 }}>
-        <Typography component="h2" sx={{ flex: 1, fontSize: getFont(16), fontWeight: 700, color: CustomColors.headingColor }}>{tr('label_tnc_appbar')}</Typography>
-        <IconButton aria-label={tr('label_close')} onClick={() => sheet.close()}><img src={closeIcon} alt="" width={18} height={18} /></IconButton>
+        <Typography
+          component="h2"
+          sx={{ flex: 1, fontSize: getFont(16), fontWeight: 700, color: CustomColors.headingColor }}
+        >
+          {tr('label_tnc_appbar')}
+        </Typography>
+        <IconButton aria-label={tr('label_close')} onClick={() => sheet.close()}>
+          <img src={closeIcon} alt="" width={18} height={18} />
+        </IconButton>
       </Box>
-      {terms !== '' && <Box sx={{ overflowY: 'auto', mb: 2 }}><SafeHtml html={terms} /></Box>}
-      <Button variant="contained" disableElevation fullWidth onClick={() => sheet.close()} sx={{ bgcolor: CustomColors.primaryColor, textTransform: 'none', fontWeight: 600, borderRadius: 2 }}>{tr('label_btn_ok')}</Button>
+      {terms !== '' && (
+        <Box sx={{ overflowY: 'auto', mb: 2 }}>
+          <SafeHtml html={terms} />
+        </Box>
+      )}
+      <Button
+        variant="contained"
+        disableElevation
+        fullWidth
+        onClick={() => sheet.close()}
+        sx={{ bgcolor: CustomColors.primaryColor, textTransform: 'none', fontWeight: 600, borderRadius: 2 }}
+      >
+        {tr('label_btn_ok')}
+      </Button>
     </Box>
   );
 }

@@ -35,7 +35,13 @@ export class Cart {
 
   /** Every line of the five lists, paid, free and purchase-with-purchase alike. */
   get allLines(): CartProductAndQtyEntity[] {
-    return [...this.nonPwpList, ...this.specialPromoList, ...this.pwpList.map((element) => element.product), ...this.outOfStockList, ...this.notInStoreList];
+    return [
+      ...this.nonPwpList,
+      ...this.specialPromoList,
+      ...this.pwpList.map((element) => element.product),
+      ...this.outOfStockList,
+      ...this.notInStoreList,
+    ];
   }
 
   /** Marks every line changed, for a change that does not say which lines it moved. */

@@ -12,7 +12,13 @@ import { Cart } from './cart';
 import { CartRemoteDatasource, CartRemoteDatasourceImpl } from './data/datasources/cart_remote_datasource';
 import { CartRepositoryImpl } from './data/repositories/cart_repository_impl';
 import { CartRepository } from './domain/repositories/cart_repository';
-import { CartBulkUpdateUsecase, CartGetListFreeBundlingPromoUseCase, CartLengthUsecase, CartUpdateUsecase, CartUsecase } from './domain/usecases/cart_usecase';
+import {
+  CartBulkUpdateUsecase,
+  CartGetListFreeBundlingPromoUseCase,
+  CartLengthUsecase,
+  CartUpdateUsecase,
+  CartUsecase,
+} from './domain/usecases/cart_usecase';
 import { CartBloc } from './presentation/bloc/cart_bloc';
 import { CheckoutProfileBloc } from './presentation/bloc/checkout_profile_bloc';
 import { CartCommerceAppbar } from './presentation/components/cart_commerce_appbar';
@@ -25,26 +31,55 @@ import { SharedCartImpl } from './shared_cart';
 import { GeneralSettings } from '@core/settings/general_settings';
 
 export async function init(): Promise<void> {
-  sl.registerFactory(CartBloc, () => new CartBloc({
-    cart: sl.get(CartUsecase),
-    length: sl.get(CartLengthUsecase),
-    update: sl.get(CartUpdateUsecase),
-    bulkUpdate: sl.get(CartBulkUpdateUsecase),
-    pwpLayers: sl.get(PwpLayersUsecase),
-    listFree: sl.get(CartGetListFreeBundlingPromoUseCase),
-  }, sl.get(Session), sl.get(GeneralSettings), sl.get(Cart)));
+  sl.registerFactory(
+    CartBloc,
+    () =>
+      new CartBloc(
+        {
+          cart: sl.get(CartUsecase),
+          length: sl.get(CartLengthUsecase),
+          update: sl.get(CartUpdateUsecase),
+          bulkUpdate: sl.get(CartBulkUpdateUsecase),
+          pwpLayers: sl.get(PwpLayersUsecase),
+          listFree: sl.get(CartGetListFreeBundlingPromoUseCase),
+        },
+        sl.get(Session),
+        sl.get(GeneralSettings),
+        sl.get(Cart),
+      ),
+  );
 
   sl.registerLazySingleton(CartUsecase, () => new CartUsecase(sl.get(CartRepository)));
   sl.registerLazySingleton(CartLengthUsecase, () => new CartLengthUsecase(sl.get(CartRepository)));
   sl.registerLazySingleton(CartUpdateUsecase, () => new CartUpdateUsecase(sl.get(CartRepository)));
   sl.registerLazySingleton(CartBulkUpdateUsecase, () => new CartBulkUpdateUsecase(sl.get(CartRepository)));
-  sl.registerLazySingleton(CartGetListFreeBundlingPromoUseCase, () => new CartGetListFreeBundlingPromoUseCase(sl.get(CartRepository)));
-  sl.registerLazySingleton(CartRepository, () => new CartRepositoryImpl(sl.get(CartRemoteDatasource), sl.get(NetworkInfo)));
-  sl.registerLazySingleton(CartRemoteDatasource, () => new CartRemoteDatasourceImpl(sl.get(ApiProvider, ApiProviderName.store), sl.get(ApiProvider, ApiProviderName.analytic), sl.get(SharedPreferences)));
+  sl.registerLazySingleton(
+    CartGetListFreeBundlingPromoUseCase,
+    () => new CartGetListFreeBundlingPromoUseCase(sl.get(CartRepository)),
+  );
+  sl.registerLazySingleton(
+    CartRepository,
+    () => new CartRepositoryImpl(sl.get(CartRemoteDatasource), sl.get(NetworkInfo)),
+  );
+  sl.registerLazySingleton(
+    CartRemoteDatasource,
+    () =>
+      new CartRemoteDatasourceImpl(
+        sl.get(ApiProvider, ApiProviderName.store),
+        sl.get(ApiProvider, ApiProviderName.analytic),
+        sl.get(SharedPreferences),
+      ),
+  );
   sl.registerLazySingleton(Cart, () => new Cart());
   sl.registerLazySingleton(CartCommerceAppbar, () => new CartCommerceAppbar());
   sl.registerLazySingleton(CartAppBarAction, () => sl.get(CartCommerceAppbar));
-  sl.registerLazySingleton(CartLineRows, () => ({ Row: CartProductWidget, UnavailableRow: CartUnavailableProductWidget }));
-  sl.registerLazySingleton(SharedCart, () => new SharedCartImpl(sl.get(Cart), sl.get(CartBulkUpdateUsecase), sl.get(CartCommerceAppbar)));
+  sl.registerLazySingleton(CartLineRows, () => ({
+    Row: CartProductWidget,
+    UnavailableRow: CartUnavailableProductWidget,
+  }));
+  sl.registerLazySingleton(
+    SharedCart,
+    () => new SharedCartImpl(sl.get(Cart), sl.get(CartBulkUpdateUsecase), sl.get(CartCommerceAppbar)),
+  );
   sl.registerFactory(CheckoutProfileBloc, () => new CheckoutProfileBloc(sl.get(CheckProfileUsecase)));
 }

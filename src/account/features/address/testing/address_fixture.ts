@@ -28,14 +28,21 @@ export interface AddressJson {
   deleted_at: string | null;
 }
 
-export async function setUpAddressFeature(sessions: Record<string, string>, position?: Position): Promise<FakeLocationService> {
+export async function setUpAddressFeature(
+  sessions: Record<string, string>,
+  position?: Position,
+): Promise<FakeLocationService> {
   new FlavorConfig(readBuildSettings().flavor);
   const location = new FakeLocationService(position);
   await initFakeCore({ location });
   init();
   sessions['tok-addr'] = memberId;
   const prefs = sl.get(SharedPreferences);
-  await Promise.all([prefs.setString(PrefKey.token, 'tok-addr'), prefs.setString(PrefKey.idConsumer, memberId), prefs.setBool(PrefKey.isGuest, false)]);
+  await Promise.all([
+    prefs.setString(PrefKey.token, 'tok-addr'),
+    prefs.setString(PrefKey.idConsumer, memberId),
+    prefs.setBool(PrefKey.isGuest, false),
+  ]);
   return location;
 }
 

@@ -9,7 +9,10 @@ import { countdownLabel, lockOutEndText, parseLockOutEnd, SignInLockOut } from '
 const start = new Date(2026, 11, 22, 9, 30, 5, 7);
 
 async function prefs(saved: Record<string, string> = {}) {
-  const store = await SharedPreferences.load(new MemoryKeyValueBackend(), new AesGcmSecretCodec(new MemoryCryptoKeySource()));
+  const store = await SharedPreferences.load(
+    new MemoryKeyValueBackend(),
+    new AesGcmSecretCodec(new MemoryCryptoKeySource()),
+  );
   for (const [key, value] of Object.entries(saved)) await store.setString(key, value);
   return store;
 }
@@ -31,7 +34,12 @@ describe('the lock-out end time', () => {
     expect(parseLockOutEnd(text)).toBeUndefined();
   });
 
-  it.each([[58, '0:58'], [9, '0:9'], [60, '1:0'], [0, '0:0']])('labels %i seconds %j', (seconds, label) => {
+  it.each([
+    [58, '0:58'],
+    [9, '0:9'],
+    [60, '1:0'],
+    [0, '0:0'],
+  ])('labels %i seconds %j', (seconds, label) => {
     expect(countdownLabel(seconds)).toBe(label);
   });
 });

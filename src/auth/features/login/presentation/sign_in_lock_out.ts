@@ -16,8 +16,10 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /** Local time as "yyyy-MM-dd HH:mm:ss.SSS". */
 export function lockOutEndText(end: Date): string {
-  return `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())} `
-    + `${pad(end.getHours())}:${pad(end.getMinutes())}:${pad(end.getSeconds())}.${pad(end.getMilliseconds(), 3)}`;
+  return (
+    `${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())} ` +
+    `${pad(end.getHours())}:${pad(end.getMinutes())}:${pad(end.getSeconds())}.${pad(end.getMilliseconds(), 3)}`
+  );
 }
 
 /** Reads the stored end; microseconds, when written, are dropped. Undefined for anything unreadable. */
@@ -47,7 +49,10 @@ export class SignInLockOut {
   private ticker?: ReturnType<typeof setInterval>;
   private remainingMs = 0;
 
-  constructor(private readonly local: LockOutStore, private readonly now: () => Date = () => new Date()) {}
+  constructor(
+    private readonly local: LockOutStore,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
 
   /** After the notice: wait a minute from now, and remember when it ends. */
   start(): void {

@@ -19,9 +19,15 @@ describe('shownGenders', () => {
   const tag = (name: string) => ({ name, isSelectable: name !== 'Unspecified' });
 
   it.each([
-    [['Male', 'Female', 'Unspecified'], ['Male', 'Female']],
+    [
+      ['Male', 'Female', 'Unspecified'],
+      ['Male', 'Female'],
+    ],
     // The count of selectable tags decides, not which ones they are.
-    [['Male', 'Unspecified', 'Female'], ['Male', 'Unspecified']],
+    [
+      ['Male', 'Unspecified', 'Female'],
+      ['Male', 'Unspecified'],
+    ],
     [['Unspecified'], []],
     [[], []],
   ])('of %j shows %j', (names, shown) => {

@@ -48,11 +48,17 @@ describe('SplashRemoteDatasource reads the start-up replies', () => {
     expect(settingsUrl.searchParams.get('keys')).toBe(generalSettingKeys);
     expect(generalSettingKeys.split(',')).toHaveLength(13);
     expect((await source.fetchGenders()).data?.map((g) => [g.name, g.selectable])).toEqual([
-      ['Male', true], ['Female', true], ['Unspecified', false],
+      ['Male', true],
+      ['Female', true],
+      ['Unspecified', false],
     ]);
     const regions = await source.fetchRegions();
     const regionList = (regions.data as { data: { region: string; stores: { id: string }[] }[] }).data;
-    expect(regionList.flatMap((r) => r.stores.map((s) => s.id)).sort()).toEqual(db().stores.map((s) => s.id).sort());
+    expect(regionList.flatMap((r) => r.stores.map((s) => s.id)).sort()).toEqual(
+      db()
+        .stores.map((s) => s.id)
+        .sort(),
+    );
   });
 
   it('reads absent optional keys as no value', async () => {
@@ -66,14 +72,50 @@ describe('SplashRemoteDatasource reads the start-up replies', () => {
   });
 
   it.each([
-    ['a configuration without force_update', 'fetchConfig', reply(hosts.account, 'config/android', { data: { bundle_id: 'b', package_name: 'p', version_code: '2' }, message: 'ok' }), JsonReadError],
-    ['a version code that is a number', 'fetchConfig', reply(hosts.account, 'config/android', { data: { bundle_id: 'b', force_update: false, package_name: 'p', version_code: 2 }, message: 'ok' }), JsonReadError],
+    [
+      'a configuration without force_update',
+      'fetchConfig',
+      reply(hosts.account, 'config/android', {
+        data: { bundle_id: 'b', package_name: 'p', version_code: '2' },
+        message: 'ok',
+      }),
+      JsonReadError,
+    ],
+    [
+      'a version code that is a number',
+      'fetchConfig',
+      reply(hosts.account, 'config/android', {
+        data: { bundle_id: 'b', force_update: false, package_name: 'p', version_code: 2 },
+        message: 'ok',
+      }),
+      JsonReadError,
+    ],
     ['a reply without its message', 'fetchConfig', reply(hosts.account, 'config/android', { data: {} }), JsonReadError],
-    ['a setting of another type', 'fetchGeneralSetting', reply(hosts.account, 'general-setting', { data: { max_radius: '10000' }, message: 'ok' }), JsonReadError],
-    ['a gender without a name', 'fetchGenders', reply(hosts.loyalty, 'tag/gender', { data: [{ id: 'x' }], message: 'ok' }), JsonReadError],
+    [
+      'a setting of another type',
+      'fetchGeneralSetting',
+      reply(hosts.account, 'general-setting', { data: { max_radius: '10000' }, message: 'ok' }),
+      JsonReadError,
+    ],
+    [
+      'a gender without a name',
+      'fetchGenders',
+      reply(hosts.loyalty, 'tag/gender', { data: [{ id: 'x' }], message: 'ok' }),
+      JsonReadError,
+    ],
     ['a region reply that is a list', 'fetchRegions', reply(hosts.store, 'store', []), JsonReadError],
-    ['a success status other than 200', 'fetchConfig', reply(hosts.account, 'config/android', { data: {}, message: 'ok' }, 201), ServerException],
-    ['an error status', 'fetchRegions', reply(hosts.store, 'store', { message: 'Sedang gangguan' }, 503), CustomException],
+    [
+      'a success status other than 200',
+      'fetchConfig',
+      reply(hosts.account, 'config/android', { data: {}, message: 'ok' }, 201),
+      ServerException,
+    ],
+    [
+      'an error status',
+      'fetchRegions',
+      reply(hosts.store, 'store', { message: 'Sedang gangguan' }, 503),
+      CustomException,
+    ],
   ] as const)('rejects %s', async (_case, method, handler, error) => {
     const source = await remote();
     server.use(handler);
@@ -83,10 +125,30 @@ describe('SplashRemoteDatasource reads the start-up replies', () => {
 
 describe('SplashRepository', () => {
   it.each([
-    ['an error status, with its code', 'getConfig', reply(hosts.account, 'config/android', { message: 'Tidak tersedia' }, 404), () => new RequestFailure('Tidak tersedia', 404)],
-    ['another success status', 'getConfig', reply(hosts.account, 'config/android', { data: {}, message: 'ok' }, 201), () => new ServerFailure()],
-    ['an envelope without data', 'getGeneralSetting', reply(hosts.account, 'general-setting', { message: 'ok' }), () => new RequestFailure(tr('label_reply_unreadable'))],
-    ['a gender list that cannot be read', 'getGenders', reply(hosts.loyalty, 'tag/gender', { data: [{ id: 1 }], message: 'ok' }), () => new RequestFailure(tr('label_reply_unreadable'))],
+    [
+      'an error status, with its code',
+      'getConfig',
+      reply(hosts.account, 'config/android', { message: 'Tidak tersedia' }, 404),
+      () => new RequestFailure('Tidak tersedia', 404),
+    ],
+    [
+      'another success status',
+      'getConfig',
+      reply(hosts.account, 'config/android', { data: {}, message: 'ok' }, 201),
+      () => new ServerFailure(),
+    ],
+    [
+      'an envelope without data',
+      'getGeneralSetting',
+      reply(hosts.account, 'general-setting', { message: 'ok' }),
+      () => new RequestFailure(tr('label_reply_unreadable')),
+    ],
+    [
+      'a gender list that cannot be read',
+      'getGenders',
+      reply(hosts.loyalty, 'tag/gender', { data: [{ id: 1 }], message: 'ok' }),
+      () => new RequestFailure(tr('label_reply_unreadable')),
+    ],
   ] as const)('turns %s into a failure', async (_case, method, handler, failure) => {
     await remote();
     server.use(handler);
@@ -102,9 +164,24 @@ describe('SplashRepository', () => {
     repository.analyticDevice(undefined, 'dl-1');
     await repository.consumerActive('', 'dl-1');
     await expect.poll(() => requests.length).toBe(2);
-    const bodies = Object.fromEntries(await Promise.all(requests.map(async (r) => [new URL(r.url).pathname.split('/').slice(-2).join('/'), await r.text()])));
-    expect(bodies['consumer/open']).toBe(JSON.stringify({ device_id: 'device-7', download_id: 'dl-1', device_type: 'android', consumer_id: null }));
-    expect(bodies['consumer/active']).toBe(JSON.stringify({ device_id: 'device-7', download_id: 'dl-1', device_type: 'android', consumer_id: '', latitude, longitude }));
+    const bodies = Object.fromEntries(
+      await Promise.all(
+        requests.map(async (r) => [new URL(r.url).pathname.split('/').slice(-2).join('/'), await r.text()]),
+      ),
+    );
+    expect(bodies['consumer/open']).toBe(
+      JSON.stringify({ device_id: 'device-7', download_id: 'dl-1', device_type: 'android', consumer_id: null }),
+    );
+    expect(bodies['consumer/active']).toBe(
+      JSON.stringify({
+        device_id: 'device-7',
+        download_id: 'dl-1',
+        device_type: 'android',
+        consumer_id: '',
+        latitude,
+        longitude,
+      }),
+    );
   });
 });
 

@@ -29,7 +29,9 @@ const routes: RouteDef[] = [
   {
     ...stub('home', '/home'),
     routes: [
-      stub('stampList'), stub('articleRecipeList'), stub('productDetail'),
+      stub('stampList'),
+      stub('articleRecipeList'),
+      stub('productDetail'),
       reading('searchResult', ({ queryParameters }) => requiredQuery(queryParameters, 'search_text')),
       reading('termsConst', ({ extra }) => extraBool(extra)),
     ],
@@ -47,7 +49,12 @@ afterEach(() => {
 async function arrange(onlineStore: boolean) {
   const env = await setUpIntro();
   await env.prefs.setBool(PrefKey.isOnlineStore, onlineStore);
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/', backButton: () => () => {} });
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/',
+    backButton: () => () => {},
+  });
   navigatorKey.current = navigator;
   const link = new EngagementLink(sl.get(Session), env.outside);
   const pages = () => navigator.stack.map((entry) => (entry.kind === 'page' ? entry.state : undefined));
@@ -66,18 +73,58 @@ describe('toCamelCase', () => {
 
 describe('EngagementLink', () => {
   it.each([
-    ['a web address opens in the browser', 'https://karvona.example/promo', true, ['/'], 0, ['https://karvona.example/promo'], []],
+    [
+      'a web address opens in the browser',
+      'https://karvona.example/promo',
+      true,
+      ['/'],
+      0,
+      ['https://karvona.example/promo'],
+      [],
+    ],
     ['another scheme opens nothing', 'intent://scan#Intent;end', true, ['/'], 0, [], []],
     ['the shopping tab of an online store', 'app://tokorin/shopping-page', true, ['home'], 2, [], []],
-    ['the shopping tab of a shop-floor store', 'app://tokorin/shopping-page', false, ['/'], 0, [], ['text_warning_disable_shopping']],
+    [
+      'the shopping tab of a shop-floor store',
+      'app://tokorin/shopping-page',
+      false,
+      ['/'],
+      0,
+      [],
+      ['text_warning_disable_shopping'],
+    ],
     ['another tab whatever the store', 'app://tokorin/offer', false, ['home'], 1, [], []],
     ['a route name that the table lacks', 'app://tokorin/no-such-page', true, ['home'], 0, [], []],
-    ['a route of the table, whatever feature it belongs to', 'app://tokorin/articleRecipeList', true, ['home', 'articleRecipeList'], 0, [], []],
-    ['a member\'s page, which a guest is not led to', 'app://tokorin/stampList', true, ['intro'], 0, [], []],
+    [
+      'a route of the table, whatever feature it belongs to',
+      'app://tokorin/articleRecipeList',
+      true,
+      ['home', 'articleRecipeList'],
+      0,
+      [],
+      [],
+    ],
+    ["a member's page, which a guest is not led to", 'app://tokorin/stampList', true, ['intro'], 0, [], []],
     ['a route without the query its page needs', 'app://tokorin/searchResult', true, ['home'], 0, [], []],
-    ['a route with the query its page needs', 'app://tokorin/searchResult?search_text=susu', true, ['home', 'searchResult'], 0, [], []],
+    [
+      'a route with the query its page needs',
+      'app://tokorin/searchResult?search_text=susu',
+      true,
+      ['home', 'searchResult'],
+      0,
+      [],
+      [],
+    ],
     ['a route whose page cannot read a text as its extra', 'app://tokorin/termsConst/yes', true, ['home'], 0, [], []],
-    ['a file address', 'file:///data/data/id.karvona.tokorin/shared_prefs/CapacitorStorage.xml', true, ['/'], 0, [], []],
+    [
+      'a file address',
+      'file:///data/data/id.karvona.tokorin/shared_prefs/CapacitorStorage.xml',
+      true,
+      ['/'],
+      0,
+      [],
+      [],
+    ],
     ['a script address', 'javascript:alert(1)', true, ['/'], 0, [], []],
     ['a link without a path', 'app://tokorin', true, ['/'], 0, [], []],
   ])('%s', async (_case, url, online, names, tab, opened, errors) => {
@@ -91,7 +138,7 @@ describe('EngagementLink', () => {
     expect(outside.errors).toEqual(errors.map((key) => tr(key)));
   });
 
-  it('leads a member to a member\'s page', async () => {
+  it("leads a member to a member's page", async () => {
     const { link, pages, prefs } = await arrange(true);
     await prefs.setBool(PrefKey.isGuest, false);
     link.disposeSplash();
@@ -101,8 +148,20 @@ describe('EngagementLink', () => {
   });
 
   it.each([
-    ['one segment, with the link query', 'app://tokorin/articleRecipeList?initialTab=recipe', 'articleRecipeList', { initialTab: 'recipe' }, undefined],
-    ['a route and an article list', 'app://tokorin/articleRecipeList/healthy/article', 'articleRecipeList', {}, ['healthy', 'article']],
+    [
+      'one segment, with the link query',
+      'app://tokorin/articleRecipeList?initialTab=recipe',
+      'articleRecipeList',
+      { initialTab: 'recipe' },
+      undefined,
+    ],
+    [
+      'a route and an article list',
+      'app://tokorin/articleRecipeList/healthy/article',
+      'articleRecipeList',
+      {},
+      ['healthy', 'article'],
+    ],
     ['a route and an id', 'app://tokorin/productDetail/42', 'productDetail', {}, '42'],
   ])('pushes %s over home', async (_case, url, name, query, extra) => {
     const { link, pages } = await arrange(true);

@@ -20,7 +20,9 @@ const tabs = ['whatson', 'offer', 'shoppingPage', 'activity', 'account'];
 export function toCamelCase(segment: string): string {
   const allCapitals = segment === segment.toUpperCase();
   const pieces = segment.split(/[ ./_\\-]+/);
-  const words = pieces.flatMap((piece) => (allCapitals ? [piece] : piece.split(/(?=[A-Z])/))).filter((word) => word !== '');
+  const words = pieces
+    .flatMap((piece) => (allCapitals ? [piece] : piece.split(/(?=[A-Z])/)))
+    .filter((word) => word !== '');
   return words
     .map((word, i) => (i === 0 ? word.toLowerCase() : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase()))
     .join('');
@@ -30,7 +32,10 @@ export class EngagementLink {
   private pending: string | undefined;
   private disposed = false;
 
-  constructor(private readonly session: Session, private readonly outside: SplashOutside) {}
+  constructor(
+    private readonly session: Session,
+    private readonly outside: SplashOutside,
+  ) {}
 
   receive(link: string): void {
     this.pending = link;
@@ -84,13 +89,18 @@ export class EngagementLink {
     if (this.session.isGuest && isMemberOnly(name)) return navigator.go('intro');
     navigator.go('home');
     const last = segments.at(-1)!;
-    const options = segments.length === 1
-      ? { queryParameters: Object.fromEntries(query) }
-      : { extra: last === 'article' || last === 'recipe' ? segments.slice(1) : last };
+    const options =
+      segments.length === 1
+        ? { queryParameters: Object.fromEntries(query) }
+        : { extra: last === 'article' || last === 'recipe' ? segments.slice(1) : last };
     // A name the route table lacks, or arguments its page cannot read, open nothing beyond the main page;
     // past that check the name is one of the table's. Readers that cannot be fetched (offline) open nothing either.
-    void routeReaders().then(() => {
-      if (navigator.canOpen(name, options)) void navigator.push(navigator.namedLocation(name as AppRouteName), options);
-    }, () => undefined);
+    void routeReaders().then(
+      () => {
+        if (navigator.canOpen(name, options))
+          void navigator.push(navigator.namedLocation(name as AppRouteName), options);
+      },
+      () => undefined,
+    );
   }
 }

@@ -31,7 +31,12 @@ async function splashSettles(): Promise<SplashBloc> {
   return bloc;
 }
 
-const startReads = ['/account/v1/config/android', '/loyalty/v1/tag/gender', '/store/v1/store', '/account/v1/general-setting'];
+const startReads = [
+  '/account/v1/config/android',
+  '/loyalty/v1/tag/gender',
+  '/store/v1/store',
+  '/account/v1/general-setting',
+];
 const each = (count: number) => Object.fromEntries(startReads.map((path) => [path, count]));
 
 describe('LaunchReads', () => {
@@ -53,7 +58,9 @@ describe('LaunchReads', () => {
   it('hands the splash the reply of the begun read, a failure too', async () => {
     await setUpIntro();
     let asked = 0;
-    server.use(accountRoute.get('config/android', () => (++asked === 1 ? fail(400, 'Konfigurasi tidak tersedia') : undefined)));
+    server.use(
+      accountRoute.get('config/android', () => (++asked === 1 ? fail(400, 'Konfigurasi tidak tersedia') : undefined)),
+    );
     sl.get(LaunchReads).begin();
     await expect.poll(() => asked).toBe(1);
     const bloc = sl.get(SplashBloc);

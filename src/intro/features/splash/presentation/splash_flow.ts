@@ -68,7 +68,9 @@ export class SplashFlow {
 
   /** A forced update has no way past the dialog; its buttons leave it open (the store page comes back to it). */
   private offerUpdate(config: ConfigEntity): void {
-    const later = config.forceUpdate ? {} : { negativeLabel: tr('label_button_later'), negativeAction: () => void this.directionStep() };
+    const later = config.forceUpdate
+      ? {}
+      : { negativeLabel: tr('label_button_later'), negativeAction: () => void this.directionStep() };
     this.deps.dialog.show(() => this.deps.outside.openStorePage(config.packageName), tr('title_update'), {
       title: tr('title_update'),
       desc: tr('desc_update'),
@@ -96,7 +98,11 @@ export class SplashFlow {
   /** Routes the launch push message, once per launch; true when that took the app off the splash. */
   private async routeLaunchMessage(): Promise<boolean> {
     if (this.messageTaken) return false;
-    const message = await withTimeout<LaunchMessageData | undefined>(() => this.deps.launch.launchMessage(), launchWaitMs, undefined);
+    const message = await withTimeout<LaunchMessageData | undefined>(
+      () => this.deps.launch.launchMessage(),
+      launchWaitMs,
+      undefined,
+    );
     if (message === undefined || this.messageTaken || this.disposed) return false;
     this.messageTaken = true;
     return this.routes(() => this.deps.launch.routeMessage(message));

@@ -46,7 +46,12 @@ export const ProductUtils = {
    * The share of one addition: the spread of `newQuantity` (what the cart holds now) less the spread of what it
    * held before, matched by price alone. Sorts `promos` in place.
    */
-  getATCTrackerParams(newQuantity: number, addedQuantity: number, normalPrice: number, promos: PromoFields[]): QuantitiesAndPrices {
+  getATCTrackerParams(
+    newQuantity: number,
+    addedQuantity: number,
+    normalPrice: number,
+    promos: PromoFields[],
+  ): QuantitiesAndPrices {
     const after = ProductUtils.getQuantitiesAndPricesAfterPromo(newQuantity, normalPrice, promos);
     const held = newQuantity - addedQuantity;
     if (held <= 0) return after;
@@ -84,7 +89,10 @@ export const ProductUtils = {
    * The impression records of products seen: one at the discount price when there is one, one at the member
    * price when there is one, and one at the selling price. `storeName` stands in for a product store without one.
    */
-  impressionRecords(products: readonly ProductStoreEntity[], storeName?: string | null): Record<string, string | number | null>[] {
+  impressionRecords(
+    products: readonly ProductStoreEntity[],
+    storeName?: string | null,
+  ): Record<string, string | number | null>[] {
     return products.flatMap((sp) => {
       const record = (price: number) => ({
         plu: sp.product.plu,
@@ -96,7 +104,11 @@ export const ProductUtils = {
         quantity: 0,
         sales: 0,
       });
-      return [...(sp.isDiscount ? [record(sp.discountPrice)] : []), ...(sp.isMember ? [record(sp.memberPrice)] : []), record(sp.sellingPrice)];
+      return [
+        ...(sp.isDiscount ? [record(sp.discountPrice)] : []),
+        ...(sp.isMember ? [record(sp.memberPrice)] : []),
+        record(sp.sellingPrice),
+      ];
     });
   },
 };

@@ -42,10 +42,12 @@ function value<T>(result: Either<Failure, T>): T {
 /** Bodies posted to an analytics path while `run` runs. */
 async function posted(path: string, run: () => Promise<unknown>): Promise<unknown[]> {
   const bodies: unknown[] = [];
-  server.use(http.post(`${hosts.analytic}${path}`, async ({ request }) => {
-    bodies.push(await request.json());
-    return HttpResponse.json({ message: 'ok' });
-  }));
+  server.use(
+    http.post(`${hosts.analytic}${path}`, async ({ request }) => {
+      bodies.push(await request.json());
+      return HttpResponse.json({ message: 'ok' });
+    }),
+  );
   await run();
   await new Promise((resolve) => setTimeout(resolve, 20));
   return bodies;
@@ -54,10 +56,26 @@ async function posted(path: string, run: () => Promise<unknown>): Promise<unknow
 describe('the store-product query', () => {
   it.each([
     ['no filter', {}, 'store_id=st&name&sort&sort_by&page=1&limit=10'],
-    ['a category', { parentCategoryId: 'cat-segar' }, 'store_id=st&name&parent_category_id=cat-segar&sort&sort_by&page=1&limit=10'],
-    ['the category "all"', { parentCategoryId: 'all', subCategoryId: 'all' }, 'store_id=st&name&sort&sort_by&page=1&limit=10'],
-    ['a sub-category without its category', { subCategoryId: 'sub-buah' }, 'store_id=st&name&parent_category_id&sub_category_id=sub-buah&sort&sort_by&page=1&limit=10'],
-    ['a search text and a sort', { name: 'teh & kopi #1', sort: 'asc', sortBy: 'name' }, 'store_id=st&name=teh%20%26%20kopi%20%231&sort=asc&sort_by=name&page=1&limit=10'],
+    [
+      'a category',
+      { parentCategoryId: 'cat-segar' },
+      'store_id=st&name&parent_category_id=cat-segar&sort&sort_by&page=1&limit=10',
+    ],
+    [
+      'the category "all"',
+      { parentCategoryId: 'all', subCategoryId: 'all' },
+      'store_id=st&name&sort&sort_by&page=1&limit=10',
+    ],
+    [
+      'a sub-category without its category',
+      { subCategoryId: 'sub-buah' },
+      'store_id=st&name&parent_category_id&sub_category_id=sub-buah&sort&sort_by&page=1&limit=10',
+    ],
+    [
+      'a search text and a sort',
+      { name: 'teh & kopi #1', sort: 'asc', sortBy: 'name' },
+      'store_id=st&name=teh%20%26%20kopi%20%231&sort=asc&sort_by=name&page=1&limit=10',
+    ],
   ])('with %s', (_case, filters, expected) => {
     expect(queryString(productQuery({ storeId: 'st', page: 1, limit: 10, ...filters }))).toBe(expected);
   });
@@ -75,27 +93,62 @@ describe('product lists', () => {
     expect(last.data?.length).toBe(total % 10 || 10);
     expect(fixture.engagement.calls).toContainEqual({
       method: 'trackEvent',
-      args: ['Category View', { category_id: 'cat-segar', category_name: 'Segar', sub_category_id: null, sub_category_name: null }],
+      args: [
+        'Category View',
+        { category_id: 'cat-segar', category_name: 'Segar', sub_category_id: null, sub_category_name: null },
+      ],
     });
   });
 
   it.each<[string, () => Response, Failure | typeof unreadable]>([
-    ['a product without its price', () => HttpResponse.json({ message: 'ok', data: { data: [{ ...storeProduct(), selling_price: undefined }], meta: { page: 1, total: 1 } } }), unreadable],
+    [
+      'a product without its price',
+      () =>
+        HttpResponse.json({
+          message: 'ok',
+          data: { data: [{ ...storeProduct(), selling_price: undefined }], meta: { page: 1, total: 1 } },
+        }),
+      unreadable,
+    ],
     ['a reply without its page', () => HttpResponse.json({ message: 'ok' }), unreadable],
-    ['a success status other than 200', () => HttpResponse.json({ message: 'ok', data: { data: [] } }, { status: 203 }), new ServerFailure()],
-    ['an error status', () => HttpResponse.json({ message: 'Toko tutup' }, { status: 409 }), new RequestFailure('Toko tutup')],
+    [
+      'a success status other than 200',
+      () => HttpResponse.json({ message: 'ok', data: { data: [] } }, { status: 203 }),
+      new ServerFailure(),
+    ],
+    [
+      'an error status',
+      () => HttpResponse.json({ message: 'Toko tutup' }, { status: 409 }),
+      new RequestFailure('Toko tutup'),
+    ],
   ])('fails on %s', async (_case, reply, failure) => {
     server.use(http.get(`${hosts.store}store-product`, reply));
     const result = await sl.get(ProductRepository).getProducts({ storeId: 'st-kemang', page: 1, limit: 10 });
-    expect(result).toEqual({ tag: 'left', value: failure === unreadable ? new RequestFailure(tr('label_reply_unreadable')) : failure });
+    expect(result).toEqual({
+      tag: 'left',
+      value: failure === unreadable ? new RequestFailure(tr('label_reply_unreadable')) : failure,
+    });
   });
 
-  it('lists a banner\'s products by id and sends a lone empty id as no ids', async () => {
+  it("lists a banner's products by id and sends a lone empty id as no ids", async () => {
     const repository = sl.get(ProductRepository);
-    const ids = db().storeProducts.filter((sp) => sp.store_id === 'st-kemang').slice(0, 3).map((sp) => sp.product_id);
-    const listed = value(await repository.getProductRelated({ storeId: 'st-kemang', page: 1, limit: 10, isBanner: true, productIds: ids }));
+    const ids = db()
+      .storeProducts.filter((sp) => sp.store_id === 'st-kemang')
+      .slice(0, 3)
+      .map((sp) => sp.product_id);
+    const listed = value(
+      await repository.getProductRelated({ storeId: 'st-kemang', page: 1, limit: 10, isBanner: true, productIds: ids }),
+    );
     expect(listed.data?.map((sp) => sp.product.id)).toEqual(ids);
-    const none = value(await repository.getProductRelated({ storeId: 'st-kemang', page: 1, limit: 10, isBanner: true, productIds: [''] }));
+    const none = value(
+      await repository.getProductRelated({
+        storeId: 'st-kemang',
+        page: 1,
+        limit: 10,
+        isBanner: true,
+        productIds: [''],
+      }),
+    );
     expect(none.data).toEqual([]);
   });
 });
@@ -113,8 +166,16 @@ describe('categories and the restriction glossary', () => {
 
   it.each<[string, () => Response, unknown]>([
     ['without a list', () => HttpResponse.json({ message: 'ok' }), { tag: 'right', value: [] }],
-    ['that cannot be read', () => HttpResponse.json({ message: 'ok', data: [{ id: 1 }] }), { tag: 'left', value: new ServerFailure() }],
-    ['refused', () => HttpResponse.json({ message: 'no' }, { status: 500 }), { tag: 'left', value: new ServerFailure() }],
+    [
+      'that cannot be read',
+      () => HttpResponse.json({ message: 'ok', data: [{ id: 1 }] }),
+      { tag: 'left', value: new ServerFailure() },
+    ],
+    [
+      'refused',
+      () => HttpResponse.json({ message: 'no' }, { status: 500 }),
+      { tag: 'left', value: new ServerFailure() },
+    ],
   ])('reads a glossary reply %s', async (_case, reply, expected) => {
     server.use(http.get(`${hosts.store}product-restriction/glossary`, reply));
     expect(await sl.get(LimitedProductRepository).getMaxLimitationList()).toEqual(expected);
@@ -124,12 +185,28 @@ describe('categories and the restriction glossary', () => {
 describe('adding to the cart', () => {
   const rice = ProductStoreModel.fromJson(storeProduct({ promos: [promo('member', 8000, { max_qty: 2 })] }));
   const params = (qty: number): ProductAtcParams => ({
-    storeId: 'st-kemang', storeCode: 'KMG', storeName: 'Karvona Kemang', plu: '1000037', productId: 'prd-001', productName: 'Beras Sawah Emas 5 kg',
-    subCategory: 'Beras', promos: [...(rice.promos ?? [])], price: 10000, qty, commercialName: 'Beras Sawah Emas 5 kg',
+    storeId: 'st-kemang',
+    storeCode: 'KMG',
+    storeName: 'Karvona Kemang',
+    plu: '1000037',
+    productId: 'prd-001',
+    productName: 'Beras Sawah Emas 5 kg',
+    subCategory: 'Beras',
+    promos: [...(rice.promos ?? [])],
+    price: 10000,
+    qty,
+    commercialName: 'Beras Sawah Emas 5 kg',
   });
-  const cartReply = (qty: number, status = 200) => http.post(`${hosts.store}cart/add`, () => HttpResponse.json({
-    message: 'ok', data: { product_id: 'prd-001', qty, notes: '', product_restriction_id: 'rst-beras', remaining_amount: 4 },
-  }, { status }));
+  const cartReply = (qty: number, status = 200) =>
+    http.post(`${hosts.store}cart/add`, () =>
+      HttpResponse.json(
+        {
+          message: 'ok',
+          data: { product_id: 'prd-001', qty, notes: '', product_restriction_id: 'rst-beras', remaining_amount: 4 },
+        },
+        { status },
+      ),
+    );
 
   it('records the units of an addition at the prices they went at', async () => {
     server.use(cartReply(4));
@@ -137,7 +214,10 @@ describe('adding to the cart', () => {
       expect(value(await sl.get(ProductRepository).addToCart(params(3)))).toMatchObject({ qty: 4, remainingAmount: 4 });
     });
     expect(rows).toHaveLength(1);
-    expect((rows[0] as { price: number; quantity: number }[]).map((row) => [row.price, row.quantity])).toEqual([[8000, 0], [10000, 0]]);
+    expect((rows[0] as { price: number; quantity: number }[]).map((row) => [row.price, row.quantity])).toEqual([
+      [8000, 0],
+      [10000, 0],
+    ]);
   });
 
   it.each([
@@ -147,7 +227,9 @@ describe('adding to the cart', () => {
   ])('records one plain row, or none, for %s', async (_case, promos, qty, prices) => {
     server.use(cartReply(qty));
     const read = ProductStoreModel.fromJson(storeProduct({ promos })).promos ?? [];
-    const rows = await posted('product/add-to-cart', () => sl.get(ProductRepository).addToCart({ ...params(qty), promos: [...read] }));
+    const rows = await posted('product/add-to-cart', () =>
+      sl.get(ProductRepository).addToCart({ ...params(qty), promos: [...read] }),
+    );
     expect(rows.map((body) => (body as { price: number }[]).map((row) => row.price))).toEqual(prices);
   });
 
@@ -163,21 +245,29 @@ describe('adding to the cart', () => {
 });
 
 describe('impressions', () => {
-  const both = ProductStoreModel.fromJson(storeProduct({
-    product: product({ product_commercial_name: 'Beras Dua Harga' }),
-    promos: [promo('member', 8000), promo('discount', 9000)],
-  }));
+  const both = ProductStoreModel.fromJson(
+    storeProduct({
+      product: product({ product_commercial_name: 'Beras Dua Harga' }),
+      promos: [promo('member', 8000), promo('discount', 9000)],
+    }),
+  );
 
   it('posts nothing for a guest', async () => {
     await fixture.prefs.setBool(PrefKey.isGuest, true);
-    expect(await posted('product/impression', () => sl.get(ProductRepository).doImpressionProductList({ products: [both] }))).toEqual([]);
+    expect(
+      await posted('product/impression', () => sl.get(ProductRepository).doImpressionProductList({ products: [both] })),
+    ).toEqual([]);
   });
 
-  it('posts a member\'s rows at the discount, member and selling price, in that order', async () => {
+  it("posts a member's rows at the discount, member and selling price, in that order", async () => {
     await signIn();
-    const [rows] = await posted('product/impression', () => sl.get(ProductRepository).doImpressionProductList({ products: [both] }));
+    const [rows] = await posted('product/impression', () =>
+      sl.get(ProductRepository).doImpressionProductList({ products: [both] }),
+    );
     expect((rows as { price: number; product_name: string }[]).map((row) => [row.product_name, row.price])).toEqual([
-      ['Beras Dua Harga', 9000], ['Beras Dua Harga', 8000], ['Beras Dua Harga', 10000],
+      ['Beras Dua Harga', 9000],
+      ['Beras Dua Harga', 8000],
+      ['Beras Dua Harga', 10000],
     ]);
   });
 });

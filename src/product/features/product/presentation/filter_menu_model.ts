@@ -5,7 +5,12 @@ import { Observable } from '@lib/observable';
 export class FilterMenuModel extends Equatable {
   readonly selected: Observable<boolean>;
 
-  constructor(readonly label: string, readonly sort?: string, readonly sortBy?: string, selected = false) {
+  constructor(
+    readonly label: string,
+    readonly sort?: string,
+    readonly sortBy?: string,
+    selected = false,
+  ) {
     super();
     this.selected = new Observable(selected);
   }

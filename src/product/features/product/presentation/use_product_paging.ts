@@ -9,17 +9,25 @@ import type { ProductBloc } from './bloc/product_bloc';
 import type { ProductState } from './bloc/product_state';
 import { ProductPager } from './product_pager';
 
-export function useProductPaging(bloc: ProductBloc, request: (page: number) => void, onReply?: (state: ProductState) => void) {
+export function useProductPaging(
+  bloc: ProductBloc,
+  request: (page: number) => void,
+  onReply?: (state: ProductState) => void,
+) {
   const [controller] = useState(() => new PagingController<number, ProductStoreEntity>(1));
   const [pager] = useState(() => new ProductPager(controller));
   const latest = useRef({ request, onReply });
   useEffect(() => {
     latest.current = { request, onReply };
   });
-  useEffect(() => controller.addPageRequestListener((page) => {
-    pager.request(page);
-    latest.current.request(page);
-  }), [controller, pager]);
+  useEffect(
+    () =>
+      controller.addPageRequestListener((page) => {
+        pager.request(page);
+        latest.current.request(page);
+      }),
+    [controller, pager],
+  );
   useBlocListener(bloc, (state: ProductState) => {
     pager.onState(state, (message) => FloatingSnackBar.error(message));
     latest.current.onReply?.(state);

@@ -2,5 +2,12 @@
 import { Observable } from '@lib/observable';
 import { HtREntity } from '../domain/entities/htr_entity';
 
-export const HtRContent = new Observable(new HtREntity({ contentBahasa: undefined, contentEnglish: undefined, titleBahasa: undefined, titleEnglish: undefined }));
+export const HtRContent = new Observable(
+  new HtREntity({
+    contentBahasa: undefined,
+    contentEnglish: undefined,
+    titleBahasa: undefined,
+    titleEnglish: undefined,
+  }),
+);
 export const isFinishHtR = new Observable(false);

@@ -2,18 +2,29 @@ import { describe, expect, it } from 'vitest';
 import { lineOf, promoOf } from '../testing/cart_lines';
 import { allowedPwpQuantity, isOutOfStock, nonPwpCorrections, sortCartLines } from './cart_corrections';
 
-const pwpLine = (qty: number, promo: Parameters<typeof promoOf>[2], stock = 100) => lineOf('pwp', qty, { isPwp: true, stock, promos: [promoOf('pwp', 5000, promo)] });
+const pwpLine = (qty: number, promo: Parameters<typeof promoOf>[2], stock = 100) =>
+  lineOf('pwp', qty, { isPwp: true, stock, promos: [promoOf('pwp', 5000, promo)] });
 
 describe('sortCartLines', () => {
   it.each([
     ['a line the store does not sell, whatever its stock', { isExist: false, stock: 0 }, 'notInStore'],
-    ['a fresh item whose stock is below its least weight', { isFreshItem: true, stock: 500, minWeight: 1000 }, 'outOfStock'],
-    ['a fresh item whose limit is below its least weight', { isFreshItem: true, stock: 2000, minWeight: 1000, maxPurchase: 800 }, 'outOfStock'],
+    [
+      'a fresh item whose stock is below its least weight',
+      { isFreshItem: true, stock: 500, minWeight: 1000 },
+      'outOfStock',
+    ],
+    [
+      'a fresh item whose limit is below its least weight',
+      { isFreshItem: true, stock: 2000, minWeight: 1000, maxPurchase: 800 },
+      'outOfStock',
+    ],
     ['a packed item with one left', { stock: 1 }, 'regular'],
     ['a purchase-with-purchase line in stock', { isPwp: true }, 'pwp'],
   ] as const)('puts %s in its list', (_case, values, list) => {
     const lists = sortCartLines([lineOf('a', 1, values)]);
-    const where = Object.entries(lists).filter(([, lines]) => lines.length > 0).map(([name]) => name);
+    const where = Object.entries(lists)
+      .filter(([, lines]) => lines.length > 0)
+      .map(([name]) => name);
     expect(where).toEqual([list]);
   });
 
@@ -45,7 +56,7 @@ describe('nonPwpCorrections', () => {
     expect([...nonPwpCorrections([line], new Map()).values()]).toEqual([200]);
   });
 
-  it('takes a free line over its product\'s limit away by its own quantity and leaves the paid line', () => {
+  it("takes a free line over its product's limit away by its own quantity and leaves the paid line", () => {
     const paid = lineOf('a', 4, { stock: 5 });
     const free = lineOf('a', 2, { stock: 5, isFreeItem: true });
     const changes = nonPwpCorrections([paid, free], new Map());

@@ -10,7 +10,8 @@ export interface FetchedLists {
   pwp: PwpProductEntity[];
 }
 
-const available = (line: CartProductEntity) => Math.min(line.stock, line.maxPurchase === 0 ? Number.POSITIVE_INFINITY : line.maxPurchase);
+const available = (line: CartProductEntity) =>
+  Math.min(line.stock, line.maxPurchase === 0 ? Number.POSITIVE_INFINITY : line.maxPurchase);
 
 /** Lines that cannot be bought now: no stock, or a fresh item whose stock or limit is below its least weight. */
 export function isOutOfStock(line: CartProductEntity): boolean {
@@ -63,11 +64,16 @@ export function allowedPwpQuantity(line: CartProductEntity): number {
  * it keeps within stock, the purchase maximum and the least weight. A free line over its product's limit goes
  * by its own quantity.
  */
-export function nonPwpCorrections(regular: readonly CartProductEntity[], pwpQuantities: ReadonlyMap<string, number>): Map<CartProductEntity, number> {
+export function nonPwpCorrections(
+  regular: readonly CartProductEntity[],
+  pwpQuantities: ReadonlyMap<string, number>,
+): Map<CartProductEntity, number> {
   const changes = new Map<CartProductEntity, number>();
   for (const line of regular) {
     const limit = available(line);
-    const sameProduct = regular.filter((other) => other.storeProductId === line.storeProductId).reduce((sum, other) => sum + other.quantityOnCart, 0);
+    const sameProduct = regular
+      .filter((other) => other.storeProductId === line.storeProductId)
+      .reduce((sum, other) => sum + other.quantityOnCart, 0);
     const held = line.quantityOnCart + (pwpQuantities.get(line.items[0]?.productId ?? '') ?? 0);
     let change = 0;
     if (line.isFree) change = sameProduct > limit ? -line.quantityOnCart : 0;

@@ -22,13 +22,25 @@ describe('pricing the whole cart', () => {
   it('gives the same prices however often it runs', () => {
     const lines = [lineOf('m', 1, { promos: [minSpend] }), lineOf('o', 2)];
     const first = generateCartWithPromo(lines, [], [], [], []);
-    const again = generateCartWithPromo(first.nonPwpList.map((element) => element.product), [], [], [], []);
+    const again = generateCartWithPromo(
+      first.nonPwpList.map((element) => element.product),
+      [],
+      [],
+      [],
+      [],
+    );
     expect(calcCartBlocParams(again, 0).totalPrice).toBe(calcCartBlocParams(first, 0).totalPrice);
   });
 
-  it('prices a fetch\'s own lines in place as a working copy would price them', () => {
+  it("prices a fetch's own lines in place as a working copy would price them", () => {
     const lines = () => ({
-      regular: [lineOf('m', 2, { promos: [minSpend] }), lineOf('p', 5, { promos: [promoOf('bundlingHemat', 8000, { minPurchaseQty: 3, maxQty: 2, isPackDisc: true })] }), lineOf('o', 3)],
+      regular: [
+        lineOf('m', 2, { promos: [minSpend] }),
+        lineOf('p', 5, {
+          promos: [promoOf('bundlingHemat', 8000, { minPurchaseQty: 3, maxQty: 2, isPackDisc: true })],
+        }),
+        lineOf('o', 3),
+      ],
       outOfStock: [lineOf('s', 1, { stock: 0, promos: [promoOf('member', 9500)] })],
       notInStore: [],
       pwp: [pwpListed(lineOf('w', 1, { isPwp: true, promos: [promoOf('pwp', 5000, { minPurchase: 25000 })] }), 0)],
@@ -36,14 +48,23 @@ describe('pricing the whole cart', () => {
     const copied = lines();
     const fromCopy = generateCartWithPromo(copied.regular, [], copied.outOfStock, copied.notInStore, copied.pwp);
     const inPlace = priceFetched(lines());
-    const priced = (cart: typeof fromCopy) => [...cart.allLines.map(({ product }) => describeItems(product)), calcCartBlocParams(cart, 0)];
+    const priced = (cart: typeof fromCopy) => [
+      ...cart.allLines.map(({ product }) => describeItems(product)),
+      calcCartBlocParams(cart, 0),
+    ];
     expect(priced(inPlace)).toEqual(priced(fromCopy));
     expect(inPlace.pwpList[0].minPurchase).toBe(25000);
   });
 
   it('prices purchase-with-purchase lines at their promotion and keeps its spend', () => {
     const pwp = promoOf('pwp', 5000, { minPurchase: 25000, minPurchaseQty: 1 });
-    const mirror = generateCartWithPromo([lineOf('a', 3)], [], [], [], [pwpListed(lineOf('w', 1, { isPwp: true, promos: [pwp] }), 0)]);
+    const mirror = generateCartWithPromo(
+      [lineOf('a', 3)],
+      [],
+      [],
+      [],
+      [pwpListed(lineOf('w', 1, { isPwp: true, promos: [pwp] }), 0)],
+    );
     expect(describeItems(mirror.pwpList[0].product.product)).toEqual(['pwp×1@5000']);
     expect(mirror.pwpList[0].minPurchase).toBe(25000);
     expect(calcCartBlocParams(mirror, 0)).toMatchObject({ totalPrice: 35000, isPwpListValid: true });

@@ -7,7 +7,9 @@ import { type Basket, priceBasketLines, splitWithMinimumSpend as splitLines } fr
 const linesOf = (list: readonly CartProductAndQtyEntity[]) => list.map(({ product }) => product);
 
 /** The cart's lists as the one basket pricing reads them; a purchase-with-purchase entry is read back from its line. */
-export function basketOf(cart: Pick<CartMirror, 'nonPwpList' | 'specialPromoList' | 'outOfStockList' | 'pwpList'>): Basket {
+export function basketOf(
+  cart: Pick<CartMirror, 'nonPwpList' | 'specialPromoList' | 'outOfStockList' | 'pwpList'>,
+): Basket {
   return {
     regular: linesOf(cart.nonPwpList),
     special: linesOf(cart.specialPromoList),
@@ -20,7 +22,10 @@ export function basketOf(cart: Pick<CartMirror, 'nonPwpList' | 'specialPromoList
  * The regular and special-promotion lines split against one minimum-spend base, as every recomputation does;
  * the lines whose price moved are marked changed.
  */
-export function splitWithMinimumSpend(regular: readonly CartProductAndQtyEntity[], special: readonly CartProductAndQtyEntity[]): void {
+export function splitWithMinimumSpend(
+  regular: readonly CartProductAndQtyEntity[],
+  special: readonly CartProductAndQtyEntity[],
+): void {
   const moved = splitLines(linesOf(regular), linesOf(special));
   if (moved.length === 0) return;
   for (const element of [...regular, ...special]) if (moved.includes(element.product)) element.touch();
@@ -45,10 +50,20 @@ export function generateCartWithPromo(
   pwp: readonly PwpProductEntity[],
 ): CartMirror {
   const copies = (lines: readonly CartProductEntity[]) => listed(lines.map((line) => line.copyWith()));
-  return priceMirror(new CartMirror(copies(regular), copies(special), copies(outOfStock), copies(notInStore), pwp.map((element) => element.copyWith())));
+  return priceMirror(
+    new CartMirror(
+      copies(regular),
+      copies(special),
+      copies(outOfStock),
+      copies(notInStore),
+      pwp.map((element) => element.copyWith()),
+    ),
+  );
 }
 
 /** The cart a fetch's lists make, priced in place: they were read for it alone, so no line is copied. */
 export function priceFetched(lists: FetchedLists): CartMirror {
-  return priceMirror(new CartMirror(listed(lists.regular), [], listed(lists.outOfStock), listed(lists.notInStore), [...lists.pwp]));
+  return priceMirror(
+    new CartMirror(listed(lists.regular), [], listed(lists.outOfStock), listed(lists.notInStore), [...lists.pwp]),
+  );
 }

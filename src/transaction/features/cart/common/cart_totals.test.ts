@@ -3,7 +3,13 @@ import { Cart } from '../cart';
 import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import { lineOf, listed, promoOf, pwpListed } from '../testing/cart_lines';
 import { checkedLinesTotal } from '@shared/cart/line_total';
-import { calcCartBlocParams, calcPwpAmount, calculateTotalPrice, calculateTotalQuantity, isCheckAll } from './cart_totals';
+import {
+  calcCartBlocParams,
+  calcPwpAmount,
+  calculateTotalPrice,
+  calculateTotalQuantity,
+  isCheckAll,
+} from './cart_totals';
 import { CartUtils } from '@shared/cart/cart_utils';
 
 const split = (line: CartProductEntity) => {
@@ -16,11 +22,36 @@ describe('cart totals', () => {
     { name: 'a checked line at the normal price', lines: [lineOf('a', 2)], price: 20000, qty: 2 },
     { name: 'an unchecked line counts in neither', lines: [lineOf('a', 2, { isChecked: false })], price: 0, qty: 0 },
     { name: 'a free line counts its quantity only', lines: [lineOf('a', 1, { isFreeItem: true })], price: 0, qty: 1 },
-    { name: 'a missing free flag is a paid line', lines: [lineOf('a', 1, { isFreeItem: undefined })], price: 10000, qty: 1 },
-    { name: 'promotion parts at their own price', lines: [split(lineOf('a', 3, { promos: [promoOf('discount', 9000, { maxQty: 2 })] }))], price: 28000, qty: 3 },
-    { name: 'fresh grams priced per kilogram, rounded to 5', lines: [lineOf('a', 333, { isFreshItem: true, sellingPrice: 9000 })], price: 2995, qty: 333 },
-    { name: 'fresh 250 g', lines: [lineOf('a', 250, { isFreshItem: true, sellingPrice: 9000 })], price: 2250, qty: 250 },
-    { name: 'each line rounded on its own', lines: [lineOf('a', 1, { sellingPrice: 10001 }), lineOf('b', 1, { sellingPrice: 10003 })], price: 20005, qty: 2 },
+    {
+      name: 'a missing free flag is a paid line',
+      lines: [lineOf('a', 1, { isFreeItem: undefined })],
+      price: 10000,
+      qty: 1,
+    },
+    {
+      name: 'promotion parts at their own price',
+      lines: [split(lineOf('a', 3, { promos: [promoOf('discount', 9000, { maxQty: 2 })] }))],
+      price: 28000,
+      qty: 3,
+    },
+    {
+      name: 'fresh grams priced per kilogram, rounded to 5',
+      lines: [lineOf('a', 333, { isFreshItem: true, sellingPrice: 9000 })],
+      price: 2995,
+      qty: 333,
+    },
+    {
+      name: 'fresh 250 g',
+      lines: [lineOf('a', 250, { isFreshItem: true, sellingPrice: 9000 })],
+      price: 2250,
+      qty: 250,
+    },
+    {
+      name: 'each line rounded on its own',
+      lines: [lineOf('a', 1, { sellingPrice: 10001 }), lineOf('b', 1, { sellingPrice: 10003 })],
+      price: 20005,
+      qty: 2,
+    },
   ])('$name', ({ lines, price, qty }) => {
     const list = lines.map(listed);
     expect(calculateTotalPrice(list)).toBe(price);
@@ -46,24 +77,72 @@ describe('cart totals', () => {
 });
 
 describe('purchase-with-purchase amount and the cart params', () => {
-  const pwpLine = (qty: number, values: Parameters<typeof lineOf>[2] = {}) => lineOf(`w${qty}`, qty, { isPwp: true, ...values });
+  const pwpLine = (qty: number, values: Parameters<typeof lineOf>[2] = {}) =>
+    lineOf(`w${qty}`, qty, { isPwp: true, ...values });
 
   it.each([
-    { name: 'checked lines only', list: [pwpListed(pwpLine(2), 10000), pwpListed(pwpLine(3, { isChecked: false }), 5000)], amount: 20000 },
-    { name: 'every line when none is checked', list: [pwpListed(pwpLine(2, { isChecked: false }), 10000), pwpListed(pwpLine(3, { isChecked: false }), 5000)], amount: 35000 },
+    {
+      name: 'checked lines only',
+      list: [pwpListed(pwpLine(2), 10000), pwpListed(pwpLine(3, { isChecked: false }), 5000)],
+      amount: 20000,
+    },
+    {
+      name: 'every line when none is checked',
+      list: [pwpListed(pwpLine(2, { isChecked: false }), 10000), pwpListed(pwpLine(3, { isChecked: false }), 5000)],
+      amount: 35000,
+    },
     { name: 'an empty list', list: [], amount: 0 },
   ])('amount: $name', ({ list, amount }) => {
     expect(calcPwpAmount(list)).toBe(amount);
   });
 
   it.each([
-    { name: 'threshold reached and list covered', regular: 30000, threshold: 30000, perUnit: 10000, price: 40000, qty: 4, valid: true, length: 2 },
-    { name: 'threshold not reached', regular: 30000, threshold: 30001, perUnit: 10000, price: 30000, qty: 3, valid: true, length: 2 },
-    { name: 'list not covered', regular: 30000, threshold: 0, perUnit: 30001, price: 30000, qty: 3, valid: false, length: 1 },
+    {
+      name: 'threshold reached and list covered',
+      regular: 30000,
+      threshold: 30000,
+      perUnit: 10000,
+      price: 40000,
+      qty: 4,
+      valid: true,
+      length: 2,
+    },
+    {
+      name: 'threshold not reached',
+      regular: 30000,
+      threshold: 30001,
+      perUnit: 10000,
+      price: 30000,
+      qty: 3,
+      valid: true,
+      length: 2,
+    },
+    {
+      name: 'list not covered',
+      regular: 30000,
+      threshold: 0,
+      perUnit: 30001,
+      price: 30000,
+      qty: 3,
+      valid: false,
+      length: 1,
+    },
   ])('$name', ({ regular, threshold, perUnit, price, qty, valid, length }) => {
-    const cart = new Cart([listed(lineOf('a', 3, { sellingPrice: regular / 3 }))], [], [], [], [pwpListed(pwpLine(1), perUnit)]);
+    const cart = new Cart(
+      [listed(lineOf('a', 3, { sellingPrice: regular / 3 }))],
+      [],
+      [],
+      [],
+      [pwpListed(pwpLine(1), perUnit)],
+    );
     const params = calcCartBlocParams(cart, threshold);
-    expect(params).toMatchObject({ totalPrice: price, totalQuantity: qty, nonPwpTotalPrice: regular, isPwpListValid: valid, cartLength: length });
+    expect(params).toMatchObject({
+      totalPrice: price,
+      totalQuantity: qty,
+      nonPwpTotalPrice: regular,
+      isPwpListValid: valid,
+      cartLength: length,
+    });
     expect(params.reachedPwpThreshold).toBe(regular >= threshold);
   });
 

@@ -12,7 +12,10 @@ export function calculateTotalPrice(list: readonly CartProductAndQtyEntity[]): n
 }
 
 export function calculateTotalQuantity(list: readonly CartProductAndQtyEntity[], countAsPack = true): number {
-  return checkedQuantity(list.map(({ product }) => product), countAsPack);
+  return checkedQuantity(
+    list.map(({ product }) => product),
+    countAsPack,
+  );
 }
 
 /** The spend the purchase-with-purchase lines need: the checked ones, or all when none is checked; -1 on a fault. */

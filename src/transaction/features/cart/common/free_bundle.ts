@@ -5,27 +5,36 @@ import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
 const isGratis = (promo: PromoEntity) => promo.priceType === PriceTypeEnum.bundlingGratis;
 
 /** The buy-X-get-Y codes of a line, each once. */
-export const gratisCodes = (line: CartProductEntity) => [...new Set((line.promos ?? []).filter(isGratis).map((promo) => promo.promoCode))];
+export const gratisCodes = (line: CartProductEntity) => [
+  ...new Set((line.promos ?? []).filter(isGratis).map((promo) => promo.promoCode)),
+];
 
 /**
  * Free items a buy-X-get-Y promotion gives for `bought` units: one per whole set for a pack promotion (up to
  * its maximum, when it has one), otherwise one as soon as a set is bought.
  */
-export function freeItemEntitlement(bought: number, promo: Pick<PromoEntity, 'minPurchaseQty' | 'maxQty' | 'isPackDisc'>): number {
+export function freeItemEntitlement(
+  bought: number,
+  promo: Pick<PromoEntity, 'minPurchaseQty' | 'maxQty' | 'isPackDisc'>,
+): number {
   if (promo.minPurchaseQty < 1) return 0;
   const sets = Math.trunc(bought / promo.minPurchaseQty);
   if (!promo.isPackDisc) return sets > 0 ? 1 : 0;
   return promo.maxQty === 0 ? sets : Math.min(sets, promo.maxQty);
 }
 
-const carries = (line: CartProductEntity, code: string) => line.promos?.some((promo) => promo.promoCode === code) ?? false;
+const carries = (line: CartProductEntity, code: string) =>
+  line.promos?.some((promo) => promo.promoCode === code) ?? false;
 
 /** The entitlement of one code over the checked paid lines carrying it; a missing free flag is a paid line. */
 export function entitlementOf(lines: readonly CartProductEntity[], code: string): number {
   const paid = lines.filter((line) => line.isChecked && !line.isFree && carries(line, code));
   const promo = paid.at(-1)?.promos?.find((candidate) => candidate.promoCode === code);
   if (promo === undefined) return 0;
-  return freeItemEntitlement(paid.reduce((sum, line) => sum + line.quantityOnCart, 0), promo);
+  return freeItemEntitlement(
+    paid.reduce((sum, line) => sum + line.quantityOnCart, 0),
+    promo,
+  );
 }
 
 /** Free units of the code already in the cart. */
@@ -35,7 +44,9 @@ export function freeInCart(lines: readonly CartProductEntity[], code: string): n
 
 /** The entitlement of every buy-X-get-Y code in the lines: the codes of paid lines first, then those only free lines carry. */
 export function entitlements(lines: readonly CartProductEntity[]): Map<string, number> {
-  const codes = new Set([...lines.filter((line) => !line.isFree), ...lines.filter((line) => line.isFree)].flatMap(gratisCodes));
+  const codes = new Set(
+    [...lines.filter((line) => !line.isFree), ...lines.filter((line) => line.isFree)].flatMap(gratisCodes),
+  );
   return new Map([...codes].map((code) => [code, entitlementOf(lines, code)]));
 }
 

@@ -15,7 +15,11 @@ export const cartToken = 'tok-cart';
 
 export async function setUpCart(saved: Record<string, string | boolean> = {}): Promise<SharedPreferences> {
   const fixture = await setUpMainPackage(undefined, {
-    [PrefKey.isGuest]: false, [PrefKey.token]: cartToken, [PrefKey.idStore]: 'st-kemang', [PrefKey.isOnlineStore]: true, ...saved,
+    [PrefKey.isGuest]: false,
+    [PrefKey.token]: cartToken,
+    [PrefKey.idStore]: 'st-kemang',
+    [PrefKey.isOnlineStore]: true,
+    ...saved,
   });
   // The cart's pages show the bell in their app bars.
   await initNotification();

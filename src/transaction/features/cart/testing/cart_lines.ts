@@ -9,7 +9,11 @@ import { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
 type PromoValues = ConstructorParameters<typeof PromoEntity>[0];
 type LineValues = ConstructorParameters<typeof CartProductEntity>[0];
 
-export function promoOf(type: keyof typeof PriceTypeEnum & string, discountValue: number, values: Partial<PromoValues> = {}): PromoEntity {
+export function promoOf(
+  type: keyof typeof PriceTypeEnum & string,
+  discountValue: number,
+  values: Partial<PromoValues> = {},
+): PromoEntity {
   return new PromoEntity({
     promoCode: `${type}-${discountValue}`,
     promoType: 'price',
@@ -31,7 +35,11 @@ export function promoOf(type: keyof typeof PriceTypeEnum & string, discountValue
 }
 
 /** A line as the cart reply gives it: one product sub-item, nothing priced yet. */
-export function lineOf(id: string, quantityOnCart: number, values: Partial<LineValues> & { isFreshItem?: boolean } = {}): CartProductEntity {
+export function lineOf(
+  id: string,
+  quantityOnCart: number,
+  values: Partial<LineValues> & { isFreshItem?: boolean } = {},
+): CartProductEntity {
   const { isFreshItem = false, ...lineValues } = values;
   const item = new CartProductItemEntity({
     productId: `p-${id}`,
@@ -78,8 +86,11 @@ export function lineOf(id: string, quantityOnCart: number, values: Partial<LineV
 }
 
 export const listed = (line: CartProductEntity) => new CartProductAndQtyEntity(line, true);
-export const pwpListed = (line: CartProductEntity, minPurchase: number) => new PwpProductEntity(listed(line), minPurchase);
+export const pwpListed = (line: CartProductEntity, minPurchase: number) =>
+  new PwpProductEntity(listed(line), minPurchase);
 
 /** Sub-items as "type×qty@price", the normal-price one as "normal×qty". */
 export const describeItems = (line: CartProductEntity) =>
-  line.items.map((item) => (item.isPromo ? `${item.priceType?.name}×${item.qty.value}@${item.discountPrice}` : `normal×${item.qty.value}`));
+  line.items.map((item) =>
+    item.isPromo ? `${item.priceType?.name}×${item.qty.value}@${item.discountPrice}` : `normal×${item.qty.value}`,
+  );

@@ -3,8 +3,17 @@ import { IdentifiedSaleItem, PayOptionInfo, SubTotalInfo } from './entities/rece
 import { lineValue, roundedTotal, rounding, totalPayment } from './receipt_amounts';
 
 const item = (total?: number, discount?: number) =>
-  new IdentifiedSaleItem({ productCode: undefined, productName: 'Beras', quantity: 1, discount, offerId: undefined, unitPrice: 10_000, total });
-const payment = (payMethod: string, payAmount: number) => new PayOptionInfo({ payMethod, payAmount, reffNo: undefined, otherInfo: undefined });
+  new IdentifiedSaleItem({
+    productCode: undefined,
+    productName: 'Beras',
+    quantity: 1,
+    discount,
+    offerId: undefined,
+    unitPrice: 10_000,
+    total,
+  });
+const payment = (payMethod: string, payAmount: number) =>
+  new PayOptionInfo({ payMethod, payAmount, reffNo: undefined, otherInfo: undefined });
 
 describe('cash rounding', () => {
   it.each([

@@ -7,7 +7,18 @@ import { PaymentDetailModel } from '../data/models/payment_detail_model';
 type PaymentDetailExtra = RouteExtraOf<'detailPayment'>;
 
 /** The method code is read whatever its case, as the card check is. */
-export function paymentDetailOf(methodCode: string, order: Omit<PaymentDetailExtra, 'paymentMethod'>): PaymentDetailExtra {
+export function paymentDetailOf(
+  methodCode: string,
+  order: Omit<PaymentDetailExtra, 'paymentMethod'>,
+): PaymentDetailExtra {
   const { receiptCode, vaNumber, vaExpiry, payAmount, redirectUrl, qrImage } = order;
-  return new PaymentDetailModel(getPaymentMethod(methodCode.toUpperCase()), receiptCode, vaNumber, vaExpiry, payAmount, redirectUrl, qrImage);
+  return new PaymentDetailModel(
+    getPaymentMethod(methodCode.toUpperCase()),
+    receiptCode,
+    vaNumber,
+    vaExpiry,
+    payAmount,
+    redirectUrl,
+    qrImage,
+  );
 }

@@ -47,13 +47,25 @@ export class AddressRemoteDatasourceImpl extends AddressRemoteDatasource {
 
   // The list envelope sits inside the reply's data; a reply without one is an empty book.
   getAddress(params: AddressParams): Promise<BaseResponseList<AddressModel>> {
-    const request = this.account.get('consumer/address', undefined, [['page', String(params.page)], ['per_page', String(params.pageSize)]]);
-    return readReply(request, (body) => BaseResponse.fromJson(body, (data) => BaseResponseList.fromJson(data, readAddresses)).data ?? new BaseResponseList<AddressModel>());
+    const request = this.account.get('consumer/address', undefined, [
+      ['page', String(params.page)],
+      ['per_page', String(params.pageSize)],
+    ]);
+    return readReply(
+      request,
+      (body) =>
+        BaseResponse.fromJson(body, (data) => BaseResponseList.fromJson(data, readAddresses)).data ??
+        new BaseResponseList<AddressModel>(),
+    );
   }
 
   getDetailAddress(addressId: string): Promise<AddressModel> {
     const request = this.account.get(`consumer/address/detail/${pathSegment(addressId)}`);
-    return readReply(request, (body) => AddressModel.fromJson(readObject(asObject(body, 'reply'), 'data')), asTransport);
+    return readReply(
+      request,
+      (body) => AddressModel.fromJson(readObject(asObject(body, 'reply'), 'data')),
+      asTransport,
+    );
   }
 
   postAddress(request: AddressRequestModel): Promise<string> {
@@ -61,30 +73,61 @@ export class AddressRemoteDatasourceImpl extends AddressRemoteDatasource {
   }
 
   putAddress(addressId: string, request: AddressRequestModel): Promise<string> {
-    return readReply(this.account.put(`consumer/address/${pathSegment(addressId)}`, request.toMap(), this.device()), messageOf, asTransport);
+    return readReply(
+      this.account.put(`consumer/address/${pathSegment(addressId)}`, request.toMap(), this.device()),
+      messageOf,
+      asTransport,
+    );
   }
 
   deleteAddress(addressId: string): Promise<string> {
-    return readReply(this.account.delete(`consumer/address/${pathSegment(addressId)}`, this.device()), messageOf, asTransport);
+    return readReply(
+      this.account.delete(`consumer/address/${pathSegment(addressId)}`, this.device()),
+      messageOf,
+      asTransport,
+    );
   }
 
   getPlacePredictions(input: string, sessionToken: string): Promise<PlacePredictionModel[]> {
-    const request = this.google.get('place/autocomplete/json', undefined, [['input', input], ['key', this.getGmapKey()], ['sessiontoken', sessionToken]]);
-    return readReply(request, (body) => readList(readArray(asObject(body, 'reply'), 'predictions'), PlacePredictionModel.fromJson), asTransport);
+    const request = this.google.get('place/autocomplete/json', undefined, [
+      ['input', input],
+      ['key', this.getGmapKey()],
+      ['sessiontoken', sessionToken],
+    ]);
+    return readReply(
+      request,
+      (body) => readList(readArray(asObject(body, 'reply'), 'predictions'), PlacePredictionModel.fromJson),
+      asTransport,
+    );
   }
 
   getPlaceDetail(placeId: string): Promise<PlaceDetailModel> {
-    const request = this.google.get('place/details/json', undefined, [['fields', 'formatted_address,geometry'], ['place_id', placeId], ['key', this.getGmapKey()]]);
-    return readReply(request, (body) => PlaceDetailModel.fromJson(readObject(asObject(body, 'reply'), 'result')), asTransport);
+    const request = this.google.get('place/details/json', undefined, [
+      ['fields', 'formatted_address,geometry'],
+      ['place_id', placeId],
+      ['key', this.getGmapKey()],
+    ]);
+    return readReply(
+      request,
+      (body) => PlaceDetailModel.fromJson(readObject(asObject(body, 'reply'), 'result')),
+      asTransport,
+    );
   }
 
   getLocation(latitude: number, longitude: number): Promise<PlaceDetailModel> {
-    const request = this.google.get('geocode/json', undefined, [['latlng', `${decimalText(latitude)},${decimalText(longitude)}`], ['key', this.getGmapKey()]]);
-    return readReply(request, (body) => {
-      const chosen = chooseGeocodeResult(readArray(asObject(body, 'reply'), 'results'));
-      if (chosen === undefined) throw new JsonReadError('no geocoding result names this point');
-      return PlaceDetailModel.fromJson(chosen);
-    }, asTransport);
+    const request = this.google.get('geocode/json', undefined, [
+      ['latlng', `${decimalText(latitude)},${decimalText(longitude)}`],
+      ['key', this.getGmapKey()],
+    ]);
+    return readReply(
+      request,
+      (body) => {
+        const chosen = chooseGeocodeResult(readArray(asObject(body, 'reply'), 'results'));
+        if (chosen === undefined) throw new JsonReadError('no geocoding result names this point');
+        return PlaceDetailModel.fromJson(chosen);
+      },
+      asTransport,
+    );
   }
 
   private device() {

@@ -5,9 +5,20 @@ import { PlaceDetailModel } from './place_detail_model';
 import { PlacePredictionModel } from './place_prediction_model';
 
 const address = {
-  id: 'adr-1', consumer_id: 'csm-1', receiver_name: 'Rina', receiver_phone: '081234567890', address_label: 'Rumah',
-  address: 'Jl. Bangka Raya', address_detail: 'No. 12', latitude: 0, longitude: 106.8, postal_code: '12730',
-  is_default_address: true, created_at: '2026-01-05T08:00:00.000Z', updated_at: '2026-01-06T08:00:00.000Z', deleted_at: null,
+  id: 'adr-1',
+  consumer_id: 'csm-1',
+  receiver_name: 'Rina',
+  receiver_phone: '081234567890',
+  address_label: 'Rumah',
+  address: 'Jl. Bangka Raya',
+  address_detail: 'No. 12',
+  latitude: 0,
+  longitude: 106.8,
+  postal_code: '12730',
+  is_default_address: true,
+  created_at: '2026-01-05T08:00:00.000Z',
+  updated_at: '2026-01-06T08:00:00.000Z',
+  deleted_at: null,
 };
 
 describe('AddressModel', () => {
@@ -29,7 +40,9 @@ describe('AddressModel', () => {
 
 describe('place records', () => {
   it('fill absent texts with empty ones', () => {
-    expect(PlacePredictionModel.fromJson({ place_id: 'p1', structured_formatting: { main_text: 'Monas' } }).secondaryText).toBe('');
+    expect(
+      PlacePredictionModel.fromJson({ place_id: 'p1', structured_formatting: { main_text: 'Monas' } }).secondaryText,
+    ).toBe('');
     expect(PlaceDetailModel.fromJson({ geometry: { location: { lat: -6.2, lng: 106 } } }).formattedAddress).toBe('');
   });
 
@@ -50,7 +63,11 @@ describe('the reverse-geocoding result', () => {
   it.each([
     ['a premise after a route', [result('route', ['route']), result('premise', ['premise'])], 'premise'],
     ['a route before a street address', [result('street', ['street_address']), result('route', ['route'])], 'route'],
-    ['the first left without a known location type', [result('a', ['locality'], 'OTHER'), result('b', ['premise'], 'OTHER')], 'a'],
+    [
+      'the first left without a known location type',
+      [result('a', ['locality'], 'OTHER'), result('b', ['premise'], 'OTHER')],
+      'a',
+    ],
     ['the first left when no kind is preferred', [result('a', ['locality']), result('b', ['country'])], 'a'],
     ['no plus code', [result('plus', ['premise'], 'ROOFTOP', true), result('route', ['route'])], 'route'],
     ['nothing when only plus codes', [result('plus', ['premise'], 'ROOFTOP', true)], undefined],

@@ -5,10 +5,13 @@ import { type JsonObject, isJsonObject, optArray, optObject, optString } from '@
 const locationTypes = ['ROOFTOP', 'RANGE_INTERPOLATED', 'GEOMETRIC_CENTER', 'APPROXIMATE'];
 const preferredTypes = ['premise', 'route', 'street_address', 'point_of_interest'];
 
-const typesOf = (json: JsonObject) => optArray(json, 'types').filter((type): type is string => typeof type === 'string');
+const typesOf = (json: JsonObject) =>
+  optArray(json, 'types').filter((type): type is string => typeof type === 'string');
 
 function hasPlusCode(result: JsonObject): boolean {
-  return optArray(result, 'address_components').some((component) => isJsonObject(component) && typesOf(component).includes('plus_code'));
+  return optArray(result, 'address_components').some(
+    (component) => isJsonObject(component) && typesOf(component).includes('plus_code'),
+  );
 }
 
 function locationType(result: JsonObject): string {

@@ -5,6 +5,12 @@ export class PlaceDetailModel extends PlaceDetailEntity {
   /** One place object of the maps services: its point sits in "geometry"."location". */
   static fromJson(json: JsonObject): PlaceDetailModel {
     const location = readObject(readObject(json, 'geometry'), 'location');
-    return new PlaceDetailModel(readFields(placeDetailFields, { formatted_address: json.formatted_address, lat: location.lat, lng: location.lng }));
+    return new PlaceDetailModel(
+      readFields(placeDetailFields, {
+        formatted_address: json.formatted_address,
+        lat: location.lat,
+        lng: location.lng,
+      }),
+    );
   }
 }

@@ -13,7 +13,10 @@ export abstract class AddressRepository {
   abstract createAddress(request: AddressRequestEntity): Promise<Either<Failure, string>>;
   abstract upadateAddress(addressId: string, request: AddressRequestEntity): Promise<Either<Failure, string>>;
   abstract deleteAddress(addressId: string): Promise<Either<Failure, string>>;
-  abstract fetchPlacePredictions(input: string, sessionToken: string): Promise<Either<Failure, PlacePredictionEntity[]>>;
+  abstract fetchPlacePredictions(
+    input: string,
+    sessionToken: string,
+  ): Promise<Either<Failure, PlacePredictionEntity[]>>;
   abstract fetchPlaceDetail(placeId: string): Promise<Either<Failure, PlaceDetailEntity>>;
   abstract fetchLocation(latitude: number, longitude: number): Promise<Either<Failure, PlaceDetailEntity>>;
 }

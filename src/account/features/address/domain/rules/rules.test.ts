@@ -8,10 +8,23 @@ import { mainAddressOf } from './main_address';
 beforeAll(() => initTranslations('en-US'));
 
 const at = new Date('2026-01-05T08:00:00Z');
-const address = (id: string, isDefaultAddress = false) => new AddressEntity({
-  id, consumerId: 'c', receiverName: 'R', receiverPhone: '081234567890', addressLabel: id, address: 'a', addressDetail: 'd',
-  latitude: -6.2, longitude: 106.8, postalCode: '12870', isDefaultAddress, createdAt: at, updatedAt: at, deletedAt: undefined,
-});
+const address = (id: string, isDefaultAddress = false) =>
+  new AddressEntity({
+    id,
+    consumerId: 'c',
+    receiverName: 'R',
+    receiverPhone: '081234567890',
+    addressLabel: id,
+    address: 'a',
+    addressDetail: 'd',
+    latitude: -6.2,
+    longitude: 106.8,
+    postalCode: '12870',
+    isDefaultAddress,
+    createdAt: at,
+    updatedAt: at,
+    deletedAt: undefined,
+  });
 const [a, b, c] = [address('A'), address('B'), address('C')];
 const bMain = address('B', true);
 

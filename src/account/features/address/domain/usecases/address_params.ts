@@ -1,3 +1,6 @@
 export class AddressParams {
-  constructor(readonly page: number, readonly pageSize: number) {}
+  constructor(
+    readonly page: number,
+    readonly pageSize: number,
+  ) {}
 }

@@ -5,4 +5,6 @@ export class DeleteAddressParams {
   constructor(readonly addressId: string) {}
 }
 
-export class DeleteAddressUsecase extends passOn((repository: AddressRepository, params: DeleteAddressParams) => repository.deleteAddress(params.addressId)) {}
+export class DeleteAddressUsecase extends passOn((repository: AddressRepository, params: DeleteAddressParams) =>
+  repository.deleteAddress(params.addressId),
+) {}

@@ -5,4 +5,6 @@ export class DetailAddressParams {
   constructor(readonly addressId: string) {}
 }
 
-export class DetailAddressUsecase extends passOn((repository: AddressRepository, params: DetailAddressParams) => repository.fetchDetailAddress(params.addressId)) {}
+export class DetailAddressUsecase extends passOn((repository: AddressRepository, params: DetailAddressParams) =>
+  repository.fetchDetailAddress(params.addressId),
+) {}

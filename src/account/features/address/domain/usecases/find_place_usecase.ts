@@ -2,7 +2,12 @@ import { passOn } from '@core/common/use_case';
 import type { AddressRepository } from '../repositories/address_repository';
 
 export class FindPlaceParams {
-  constructor(readonly sessionToken: string, readonly input: string) {}
+  constructor(
+    readonly sessionToken: string,
+    readonly input: string,
+  ) {}
 }
 
-export class FindPlaceUsecase extends passOn((repository: AddressRepository, params: FindPlaceParams) => repository.fetchPlacePredictions(params.input, params.sessionToken)) {}
+export class FindPlaceUsecase extends passOn((repository: AddressRepository, params: FindPlaceParams) =>
+  repository.fetchPlacePredictions(params.input, params.sessionToken),
+) {}

@@ -5,4 +5,6 @@ export class PlaceDetailParams {
   constructor(readonly placeId: string) {}
 }
 
-export class PlaceDetailUsecase extends passOn((repository: AddressRepository, params: PlaceDetailParams) => repository.fetchPlaceDetail(params.placeId)) {}
+export class PlaceDetailUsecase extends passOn((repository: AddressRepository, params: PlaceDetailParams) =>
+  repository.fetchPlaceDetail(params.placeId),
+) {}

@@ -6,9 +6,27 @@ import { db } from '@mocks/state';
 import { sl } from '@lib/service_locator';
 import { statesUntil } from '@main/testing/bloc_states';
 import { PlaceDetailEntity } from '@account/features/address/domain/entities/place_detail_entity';
-import { addressJson, type AddressJson, memberId, setUpAddressFeature } from '@account/features/address/testing/address_fixture';
+import {
+  addressJson,
+  type AddressJson,
+  memberId,
+  setUpAddressFeature,
+} from '@account/features/address/testing/address_fixture';
 import { AddressBloc, findLocationPauseMs } from './address_bloc';
-import { AddAddress, type AddressValues, CancelFindLocation, ClearSessionToken, CurrentLocation, DeleteAddress, DetailAddress, EditAddress, FetchAddress, FindLocation, FindPlace, GetPlaceDetail } from './address_event';
+import {
+  AddAddress,
+  type AddressValues,
+  CancelFindLocation,
+  ClearSessionToken,
+  CurrentLocation,
+  DeleteAddress,
+  DetailAddress,
+  EditAddress,
+  FetchAddress,
+  FindLocation,
+  FindPlace,
+  GetPlaceDetail,
+} from './address_event';
 import * as S from './address_state';
 
 const values: AddressValues = {
@@ -65,7 +83,8 @@ describe('the address book', () => {
     const states = await statesUntil(bloc, new FetchAddress(1, 10), isEnd);
     expect(names(states)).toEqual(expected);
     const last = states.at(-1);
-    if (last instanceof S.Success) expect(last.data.data?.map((address) => address.id)).toEqual(book.map((address) => address.id));
+    if (last instanceof S.Success)
+      expect(last.data.data?.map((address) => address.id)).toEqual(book.map((address) => address.id));
   });
 
   it.each([
@@ -80,12 +99,14 @@ describe('the address book', () => {
   it('lets two successive lists that differ both reach the page', async () => {
     bookAddress();
     let replies = 0;
-    server.use(http.get(`${hosts.account}consumer/address`, async () => {
-      replies += 1;
-      if (replies === 2) bookAddress();
-      const book = db().addresses.filter((address) => address.deleted_at === null);
-      return HttpResponse.json({ message: 'ok', data: { data: book, meta: { page: 1, total: book.length } } });
-    }));
+    server.use(
+      http.get(`${hosts.account}consumer/address`, async () => {
+        replies += 1;
+        if (replies === 2) bookAddress();
+        const book = db().addresses.filter((address) => address.deleted_at === null);
+        return HttpResponse.json({ message: 'ok', data: { data: book, meta: { page: 1, total: book.length } } });
+      }),
+    );
     const seen: S.AddressState[] = [];
     bloc.subscribe((state) => seen.push(state));
     bloc.add(new FetchAddress(1, 10));
@@ -96,22 +117,56 @@ describe('the address book', () => {
   });
 
   it('adds, edits and deletes an address, and reads it back', async () => {
-    expect(names(await statesUntil(bloc, new AddAddress(values), isEnd))).toEqual(['LoadingAddAddress', 'SuccessAddAddress']);
+    expect(names(await statesUntil(bloc, new AddAddress(values), isEnd))).toEqual([
+      'LoadingAddAddress',
+      'SuccessAddAddress',
+    ]);
     const [added] = db().addresses;
     expect(added).toMatchObject({ address_label: 'Kantor', latitude: -6.2244, is_default_address: true });
-    expect(names(await statesUntil(bloc, new EditAddress(added.id, { ...values, addressLabel: 'Kantor Baru', isDefaultAddress: false }), isEnd))).toEqual(['LoadingEditAddress', 'SuccessEditAddress']);
+    expect(
+      names(
+        await statesUntil(
+          bloc,
+          new EditAddress(added.id, { ...values, addressLabel: 'Kantor Baru', isDefaultAddress: false }),
+          isEnd,
+        ),
+      ),
+    ).toEqual(['LoadingEditAddress', 'SuccessEditAddress']);
     const detail = (await statesUntil(bloc, new DetailAddress(added.id), isEnd)).at(-1);
     expect(detail instanceof S.SuccessDetailAddress && detail.address.addressLabel).toBe('Kantor Baru');
-    expect(names(await statesUntil(bloc, new DeleteAddress(added.id), isEnd))).toEqual(['LoadingDeleteAddress', 'SuccessDeleteAddress']);
+    expect(names(await statesUntil(bloc, new DeleteAddress(added.id), isEnd))).toEqual([
+      'LoadingDeleteAddress',
+      'SuccessDeleteAddress',
+    ]);
     expect(db().addresses[0].deleted_at).not.toBeNull();
   });
 
   it.each([
-    ['a refused add', () => new AddAddress({ ...values, receiverPhone: '0712345678' }), 'ErrorAddAddress', 'Nomor telepon penerima tidak valid'],
-    ['an edit of an address not in the book', () => new EditAddress('adr-none', values), 'ErrorEditAddress', 'Alamat tidak ditemukan'],
-    ['a detail of an address not in the book', () => new DetailAddress('adr-none'), 'ErrorDetailAddress', 'Alamat tidak ditemukan'],
-    ['a delete of the main address', () => new DeleteAddress(bookAddress({ is_default_address: true }).id), 'ErrorDeleteAddress', 'Alamat utama tidak dapat dihapus'],
-  ])('shows the server\'s message for %s', async (_case, event, kind, message) => {
+    [
+      'a refused add',
+      () => new AddAddress({ ...values, receiverPhone: '0712345678' }),
+      'ErrorAddAddress',
+      'Nomor telepon penerima tidak valid',
+    ],
+    [
+      'an edit of an address not in the book',
+      () => new EditAddress('adr-none', values),
+      'ErrorEditAddress',
+      'Alamat tidak ditemukan',
+    ],
+    [
+      'a detail of an address not in the book',
+      () => new DetailAddress('adr-none'),
+      'ErrorDetailAddress',
+      'Alamat tidak ditemukan',
+    ],
+    [
+      'a delete of the main address',
+      () => new DeleteAddress(bookAddress({ is_default_address: true }).id),
+      'ErrorDeleteAddress',
+      'Alamat utama tidak dapat dihapus',
+    ],
+  ])("shows the server's message for %s", async (_case, event, kind, message) => {
     const last = (await statesUntil(bloc, event(), isEnd)).at(-1) as S.ErrorAddAddress;
     expect([last.constructor.name, last.message]).toEqual([kind, message]);
   });
@@ -121,7 +176,10 @@ describe('the address book', () => {
     server.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
     await statesUntil(bloc, new DetailAddress('a/../b?c'), isEnd);
     await statesUntil(bloc, new DeleteAddress('a/../b?c'), isEnd);
-    expect(paths).toEqual(['/account/v1/consumer/address/detail/a%2F..%2Fb%3Fc', '/account/v1/consumer/address/a%2F..%2Fb%3Fc']);
+    expect(paths).toEqual([
+      '/account/v1/consumer/address/detail/a%2F..%2Fb%3Fc',
+      '/account/v1/consumer/address/a%2F..%2Fb%3Fc',
+    ]);
   });
 });
 
@@ -132,10 +190,14 @@ describe('the place search', () => {
     await statesUntil(bloc, new GetPlaceDetail('ChIJbVqkKs3zaS4RhNsAzV1m5x8'), isEnd);
     bloc.add(new ClearSessionToken());
     await statesUntil(bloc, new FindPlace('kota'), isEnd);
-    const tokens = sent.filter((url) => url.pathname.endsWith('autocomplete/json')).map((url) => url.searchParams.get('sessiontoken'));
+    const tokens = sent
+      .filter((url) => url.pathname.endsWith('autocomplete/json'))
+      .map((url) => url.searchParams.get('sessiontoken'));
     expect(new Set(tokens.slice(0, 3)).size).toBe(1);
     expect(tokens[3]).not.toBe(tokens[0]);
-    expect(sent.find((url) => url.pathname.endsWith('details/json'))?.search).toBe('?fields=formatted_address%2Cgeometry&place_id=ChIJbVqkKs3zaS4RhNsAzV1m5x8&key=demo-maps-key');
+    expect(sent.find((url) => url.pathname.endsWith('details/json'))?.search).toBe(
+      '?fields=formatted_address%2Cgeometry&place_id=ChIJbVqkKs3zaS4RhNsAzV1m5x8&key=demo-maps-key',
+    );
   });
 
   it.each([
@@ -145,7 +207,8 @@ describe('the place search', () => {
   ])('reports %s', async (_case, input, kind) => {
     const last = (await statesUntil(bloc, new FindPlace(input), isEnd)).at(-1);
     expect(last?.constructor.name).toBe(kind);
-    if (last instanceof S.SuccessFindPlace) expect(last.predictions.map((p) => p.mainText)).toEqual(['Kota Kasablanka']);
+    if (last instanceof S.SuccessFindPlace)
+      expect(last.predictions.map((p) => p.mainText)).toEqual(['Kota Kasablanka']);
   });
 
   it.each([
@@ -195,9 +258,15 @@ describe('the pin', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    server.use(http.get(`${hosts.google}geocode/json`, async () => {
-      await held;
-    }, { once: true }));
+    server.use(
+      http.get(
+        `${hosts.google}geocode/json`,
+        async () => {
+          await held;
+        },
+        { once: true },
+      ),
+    );
     let answered = 0;
     server.events.on('response:mocked', () => {
       answered += 1;
@@ -220,16 +289,31 @@ describe('the pin', () => {
   });
 
   it.each([
-    ['a place near the point', -6.2607, 106.8137, 'Jl. Pangeran Antasari No.36, Bangka, Kec. Mampang Prpt., Kota Jakarta Selatan, Daerah Khusus Ibukota Jakarta 12150, Indonesia'],
-    ['only a street near the point', -6.265, 106.81, 'Jl. Bangka Raya, Bangka, Kec. Mampang Prpt., Kota Jakarta Selatan, Daerah Khusus Ibukota Jakarta 12730, Indonesia'],
+    [
+      'a place near the point',
+      -6.2607,
+      106.8137,
+      'Jl. Pangeran Antasari No.36, Bangka, Kec. Mampang Prpt., Kota Jakarta Selatan, Daerah Khusus Ibukota Jakarta 12150, Indonesia',
+    ],
+    [
+      'only a street near the point',
+      -6.265,
+      106.81,
+      'Jl. Bangka Raya, Bangka, Kec. Mampang Prpt., Kota Jakarta Selatan, Daerah Khusus Ibukota Jakarta 12730, Indonesia',
+    ],
   ])('names %s', async (_case, lat, lng, address) => {
     const last = (await statesUntil(bloc, new FindLocation(lat, lng), isEnd)).at(-1);
     expect(last instanceof S.SuccessFindLocation && last.place.formattedAddress).toBe(address);
   });
 
   it('fails the lookup when the service fails', async () => {
-    server.use(http.get(`${hosts.google}geocode/json`, () => HttpResponse.json({ status: 'UNKNOWN_ERROR' }, { status: 500 })));
-    expect(names(await statesUntil(bloc, new FindLocation(-6.2, 106.8), isEnd))).toEqual(['LoadingFindLocation', 'ErrorFindLocation']);
+    server.use(
+      http.get(`${hosts.google}geocode/json`, () => HttpResponse.json({ status: 'UNKNOWN_ERROR' }, { status: 500 })),
+    );
+    expect(names(await statesUntil(bloc, new FindLocation(-6.2, 106.8), isEnd))).toEqual([
+      'LoadingFindLocation',
+      'ErrorFindLocation',
+    ]);
   });
 });
 

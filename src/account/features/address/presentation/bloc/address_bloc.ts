@@ -10,12 +10,27 @@ import { AddressRequestEntity } from '@account/features/address/domain/entities/
 import { type AddAddressUsecase } from '@account/features/address/domain/usecases/add_address_usecase';
 import { AddressParams } from '@account/features/address/domain/usecases/address_params';
 import type { AddressUsecase } from '@account/features/address/domain/usecases/address_usecase';
-import { DeleteAddressParams, type DeleteAddressUsecase } from '@account/features/address/domain/usecases/delete_address_usecase';
-import { DetailAddressParams, type DetailAddressUsecase } from '@account/features/address/domain/usecases/detail_address_usecase';
-import { EditAddressParams, type EditAddressUsecase } from '@account/features/address/domain/usecases/edit_address_usecase';
-import { LocationParams, type FindLocationUsecase } from '@account/features/address/domain/usecases/find_location_usecase';
+import {
+  DeleteAddressParams,
+  type DeleteAddressUsecase,
+} from '@account/features/address/domain/usecases/delete_address_usecase';
+import {
+  DetailAddressParams,
+  type DetailAddressUsecase,
+} from '@account/features/address/domain/usecases/detail_address_usecase';
+import {
+  EditAddressParams,
+  type EditAddressUsecase,
+} from '@account/features/address/domain/usecases/edit_address_usecase';
+import {
+  LocationParams,
+  type FindLocationUsecase,
+} from '@account/features/address/domain/usecases/find_location_usecase';
 import { FindPlaceParams, type FindPlaceUsecase } from '@account/features/address/domain/usecases/find_place_usecase';
-import { PlaceDetailParams, type PlaceDetailUsecase } from '@account/features/address/domain/usecases/place_detail_usecase';
+import {
+  PlaceDetailParams,
+  type PlaceDetailUsecase,
+} from '@account/features/address/domain/usecases/place_detail_usecase';
 import {
   AddAddress,
   type AddressEvent,
@@ -75,16 +90,51 @@ export class AddressBloc extends Bloc<AddressEvent, S.AddressState> {
   /** Counts the pin's spots; a reply for an earlier spot would pair its address with the new one. */
   private spot = 0;
 
-  constructor(private readonly usecases: AddressUsecases, private readonly locationUtils: LocationUtils) {
+  constructor(
+    private readonly usecases: AddressUsecases,
+    private readonly locationUtils: LocationUtils,
+  ) {
     super(new S.AddressInitial());
     this.on(FetchAddress, (event, emit) => this.fetchAddress(event, emit));
-    this.on(DeleteAddress, (event, emit) => this.run(emit, new S.LoadingDeleteAddress(), () => usecases.deleteAddress.call(new DeleteAddressParams(event.addressId)), () => new S.SuccessDeleteAddress(), (message) => new S.ErrorDeleteAddress(message)));
-    this.on(AddAddress, (event, emit) => this.run(emit, new S.LoadingAddAddress(), () => usecases.addAddress.call(new AddressRequestEntity(event.values)), () => new S.SuccessAddAddress(), (message) => new S.ErrorAddAddress(message)));
+    this.on(DeleteAddress, (event, emit) =>
+      this.run(
+        emit,
+        new S.LoadingDeleteAddress(),
+        () => usecases.deleteAddress.call(new DeleteAddressParams(event.addressId)),
+        () => new S.SuccessDeleteAddress(),
+        (message) => new S.ErrorDeleteAddress(message),
+      ),
+    );
+    this.on(AddAddress, (event, emit) =>
+      this.run(
+        emit,
+        new S.LoadingAddAddress(),
+        () => usecases.addAddress.call(new AddressRequestEntity(event.values)),
+        () => new S.SuccessAddAddress(),
+        (message) => new S.ErrorAddAddress(message),
+      ),
+    );
     this.on(FindPlace, (event, emit) => this.findPlace(event, emit));
     this.on(CurrentLocation, (_event, emit) => this.currentLocation(emit));
     this.on(FindLocation, (event, emit) => this.findLocation(event, emit));
-    this.on(DetailAddress, (event, emit) => this.run(emit, new S.LoadingDetailAddress(), () => usecases.detailAddress.call(new DetailAddressParams(event.addressId)), (address) => new S.SuccessDetailAddress(address), (message) => new S.ErrorDetailAddress(message)));
-    this.on(EditAddress, (event, emit) => this.run(emit, new S.LoadingEditAddress(), () => usecases.editAddress.call(new EditAddressParams(new AddressRequestEntity(event.values), event.addressId)), () => new S.SuccessEditAddress(), (message) => new S.ErrorEditAddress(message)));
+    this.on(DetailAddress, (event, emit) =>
+      this.run(
+        emit,
+        new S.LoadingDetailAddress(),
+        () => usecases.detailAddress.call(new DetailAddressParams(event.addressId)),
+        (address) => new S.SuccessDetailAddress(address),
+        (message) => new S.ErrorDetailAddress(message),
+      ),
+    );
+    this.on(EditAddress, (event, emit) =>
+      this.run(
+        emit,
+        new S.LoadingEditAddress(),
+        () => usecases.editAddress.call(new EditAddressParams(new AddressRequestEntity(event.values), event.addressId)),
+        () => new S.SuccessEditAddress(),
+        (message) => new S.ErrorEditAddress(message),
+      ),
+    );
     this.on(GetPlaceDetail, (event, emit) => this.getPlaceDetail(event, emit));
     this.on(ClearSessionToken, () => {
       this.sessionToken = '';
@@ -138,7 +188,11 @@ export class AddressBloc extends Bloc<AddressEvent, S.AddressState> {
   private async currentLocation(emit: Emit<S.AddressState>): Promise<void> {
     emit(new S.LoadingCurrentLocation());
     const current = await this.locationUtils.currentPosition();
-    emit(current.status === LocationRequestStatus.FAILED || !current.position ? new S.ErrorCurrentLocation() : new S.SuccessCurrentLocation(current.position));
+    emit(
+      current.status === LocationRequestStatus.FAILED || !current.position
+        ? new S.ErrorCurrentLocation()
+        : new S.SuccessCurrentLocation(current.position),
+    );
   }
 
   private async findLocation(event: FindLocation, emit: Emit<S.AddressState>): Promise<void> {

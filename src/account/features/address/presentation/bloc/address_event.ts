@@ -8,7 +8,10 @@ export abstract class AddressEvent extends Equatable {
 }
 
 export class FetchAddress extends AddressEvent {
-  constructor(readonly page: number, readonly pageSize: number) {
+  constructor(
+    readonly page: number,
+    readonly pageSize: number,
+  ) {
     super();
   }
   override get props() {
@@ -49,7 +52,10 @@ export class AddAddress extends AddressEvent {
 }
 
 export class EditAddress extends AddressEvent {
-  constructor(readonly addressId: string, readonly values: AddressValues) {
+  constructor(
+    readonly addressId: string,
+    readonly values: AddressValues,
+  ) {
     super();
   }
   override get props() {
@@ -87,7 +93,10 @@ export class GetPlaceDetail extends AddressEvent {
 export class CurrentLocation extends AddressEvent {}
 
 export class FindLocation extends AddressEvent {
-  constructor(readonly latitude: number, readonly longitude: number) {
+  constructor(
+    readonly latitude: number,
+    readonly longitude: number,
+  ) {
     super();
   }
   override get props() {

@@ -15,7 +15,11 @@ import { addressJson, setUpAddressFeature } from '@account/features/address/test
 import type { AddressSelection } from '../address_selection';
 import { AddressFormPage, type AddressFormPageProps } from './address_form_page';
 
-const picked: AddressSelection = { address: 'Jl. Casablanca Raya Kav. 88, Menteng Dalam', latitude: -6.2244, longitude: 106.8426 };
+const picked: AddressSelection = {
+  address: 'Jl. Casablanca Raya Kav. 88, Menteng Dalam',
+  latitude: -6.2244,
+  longitude: 106.8426,
+};
 
 // Stands in for the search page: hands back a picked place at once.
 function PicksAPlace() {
@@ -25,12 +29,29 @@ function PicksAPlace() {
 }
 
 function openForm(props: AddressFormPageProps): Promise<unknown> {
-  const routes: RouteDef[] = [{
-    name: 'home', path: '/home', builder: () => <p>book</p>,
-    routes: [{ name: 'form', path: 'form', builder: () => <AddressFormPage {...props} /> }, { name: 'searchAddressPage', path: 'searchAddressPage', builder: () => <PicksAPlace /> }],
-  }];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} });
-  render(<><RouterView navigator={navigator} /><ToastHost /></>);
+  const routes: RouteDef[] = [
+    {
+      name: 'home',
+      path: '/home',
+      builder: () => <p>book</p>,
+      routes: [
+        { name: 'form', path: 'form', builder: () => <AddressFormPage {...props} /> },
+        { name: 'searchAddressPage', path: 'searchAddressPage', builder: () => <PicksAPlace /> },
+      ],
+    },
+  ];
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/home',
+    backButton: () => () => {},
+  });
+  render(
+    <>
+      <RouterView navigator={navigator} />
+      <ToastHost />
+    </>,
+  );
   let closed!: Promise<unknown>;
   act(() => {
     closed = navigator.push('/home/form');
@@ -78,7 +99,13 @@ describe('AddressFormPage', () => {
     if (tick) await userEvent.click(screen.getByRole('checkbox', { name: tr('text_set_main_address') }));
     await save();
     expect(await closed).toBe(true);
-    expect(db().addresses[0]).toMatchObject({ consumer_id: 'csm-0001', address_detail: ' Lantai 5 ', latitude: -6.2244, longitude: 106.8426, is_default_address: expected });
+    expect(db().addresses[0]).toMatchObject({
+      consumer_id: 'csm-0001',
+      address_detail: ' Lantai 5 ',
+      latitude: -6.2244,
+      longitude: 106.8426,
+      is_default_address: expected,
+    });
   });
 
   it('saves one address however often save is pressed while it runs', async () => {

@@ -31,7 +31,18 @@ import { validatePinpoint } from '@account/features/address/domain/rules/address
 import type { AddressSelection } from '../address_selection';
 import { AddressBloc } from '../bloc/address_bloc';
 import { AddAddress, type AddressValues, DetailAddress, EditAddress } from '../bloc/address_event';
-import { type AddressState, ErrorAddAddress, ErrorDetailAddress, ErrorEditAddress, LoadingAddAddress, LoadingDetailAddress, LoadingEditAddress, SuccessAddAddress, SuccessDetailAddress, SuccessEditAddress } from '../bloc/address_state';
+import {
+  type AddressState,
+  ErrorAddAddress,
+  ErrorDetailAddress,
+  ErrorEditAddress,
+  LoadingAddAddress,
+  LoadingDetailAddress,
+  LoadingEditAddress,
+  SuccessAddAddress,
+  SuccessDetailAddress,
+  SuccessEditAddress,
+} from '../bloc/address_state';
 import { pinZoom } from './pin_location_page';
 
 export interface AddressFormPageProps {
@@ -56,7 +67,11 @@ interface Inputs {
 function Row({ caption, children }: { caption?: string; children: ReactNode }) {
   return (
     <Box sx={{ mb: 2 }}>
-      {caption && <Typography component="span" sx={{ display: 'block', mb: 0.75, fontSize: getFont(13), fontWeight: 600 }}>{caption}</Typography>}
+      {caption && (
+        <Typography component="span" sx={{ display: 'block', mb: 0.75, fontSize: getFont(13), fontWeight: 600 }}>
+          {caption}
+        </Typography>
+      )}
       {children}
     </Box>
   );
@@ -103,10 +118,16 @@ function AddressFormBody({ addressId, isFirst }: AddressFormPageProps) {
   };
 
   useBlocListener(bloc, (state: AddressState) => {
-    if (state instanceof LoadingAddAddress || state instanceof LoadingEditAddress || state instanceof LoadingDetailAddress) return loading.show();
+    if (
+      state instanceof LoadingAddAddress ||
+      state instanceof LoadingEditAddress ||
+      state instanceof LoadingDetailAddress
+    )
+      return loading.show();
     loading.hide();
     if (state instanceof SuccessAddAddress || state instanceof SuccessEditAddress) navigator.pop(true);
-    else if (state instanceof ErrorAddAddress || state instanceof ErrorEditAddress) FloatingSnackBar.error(state.message);
+    else if (state instanceof ErrorAddAddress || state instanceof ErrorEditAddress)
+      FloatingSnackBar.error(state.message);
     else if (state instanceof ErrorDetailAddress) {
       navigator.pop();
       FloatingSnackBar.error(state.message);
@@ -150,7 +171,9 @@ function AddressFormBody({ addressId, isFirst }: AddressFormPageProps) {
       isDefaultAddress: addressId === undefined && isFirst ? true : isDefault,
     };
     bloc.add(addressId === undefined ? new AddAddress(values) : new EditAddress(addressId, values));
-    return stateWhere(bloc, (state) => [SuccessAddAddress, SuccessEditAddress, ErrorAddAddress, ErrorEditAddress].some((done) => state instanceof done));
+    return stateWhere(bloc, (state) =>
+      [SuccessAddAddress, SuccessEditAddress, ErrorAddAddress, ErrorEditAddress].some((done) => state instanceof done),
+    );
   });
 
   const pinpointCheck = useCallback(() => validatePinpoint(pointRef.current.latitude, pointRef.current.longitude), []);
@@ -159,13 +182,37 @@ function AddressFormBody({ addressId, isFirst }: AddressFormPageProps) {
     <Box component="main" sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
       <CustomForm formKey={formKey}>
         <Row caption={t('text_label_address')}>
-          <CustomTextField label={t('text_label_address')} hintText={t('hint_address')} controller={inputs.label} maxLenght={50} validator={validateRequired} validateOnEdit={triedSave} />
+          <CustomTextField
+            label={t('text_label_address')}
+            hintText={t('hint_address')}
+            controller={inputs.label}
+            maxLenght={50}
+            validator={validateRequired}
+            validateOnEdit={triedSave}
+          />
         </Row>
         <Row caption={t('text_label_recipient_name')}>
-          <CustomTextField label={t('text_label_recipient_name')} hintText={t('hint_recipient_name')} controller={inputs.name} maxLenght={50} validator={validateReceiverName} autoComplete="name" validateOnEdit={triedSave} />
+          <CustomTextField
+            label={t('text_label_recipient_name')}
+            hintText={t('hint_recipient_name')}
+            controller={inputs.name}
+            maxLenght={50}
+            validator={validateReceiverName}
+            autoComplete="name"
+            validateOnEdit={triedSave}
+          />
         </Row>
         <Row caption={t('text_label_phone_number_recipient')}>
-          <CustomTextField label={t('text_label_phone_number_recipient')} hintText={t('hint_phone_number_recipient')} controller={inputs.phone} keyboardType="tel" inputFormatterList={[digitsOnly]} validator={validateReceiverPhone} autoComplete="tel" validateOnEdit={triedSave} />
+          <CustomTextField
+            label={t('text_label_phone_number_recipient')}
+            hintText={t('hint_phone_number_recipient')}
+            controller={inputs.phone}
+            keyboardType="tel"
+            inputFormatterList={[digitsOnly]}
+            validator={validateReceiverPhone}
+            autoComplete="tel"
+            validateOnEdit={triedSave}
+          />
         </Row>
         <Row caption={t('text_label_find_address')}>
           {located ? (
@@ -183,30 +230,77 @@ function AddressFormBody({ addressId, isFirst }: AddressFormPageProps) {
                 }}
               />
               <Box sx={{ p: 1 }}>
-                <Link component="button" type="button" onClick={() => void chooseLocation()} sx={{ color: CustomColors.primaryColor, fontSize: getFont(13), fontWeight: 600 }}>
+                <Link
+                  component="button"
+                  type="button"
+                  onClick={() => void chooseLocation()}
+                  sx={{ color: CustomColors.primaryColor, fontSize: getFont(13), fontWeight: 600 }}
+                >
                   {t('label_button_switch')}
                 </Link>
               </Box>
             </Box>
           ) : (
-            <CustomTextField label={t('text_label_find_address')} hintText={t('hint_find_address')} controller={inputs.locationText} prefixAssetIcon={searchIcon} readOnly onTap={() => void chooseLocation()} validator={pinpointCheck} />
+            <CustomTextField
+              label={t('text_label_find_address')}
+              hintText={t('hint_find_address')}
+              controller={inputs.locationText}
+              prefixAssetIcon={searchIcon}
+              readOnly
+              onTap={() => void chooseLocation()}
+              validator={pinpointCheck}
+            />
           )}
         </Row>
         <Row caption={t('text_label_shipping_address')}>
-          <CustomTextField label={t('text_label_shipping_address')} hintText={t('hint_shipping_address')} controller={inputs.street} maxLines={3} validator={validateRequired} validateOnEdit={triedSave} />
+          <CustomTextField
+            label={t('text_label_shipping_address')}
+            hintText={t('hint_shipping_address')}
+            controller={inputs.street}
+            maxLines={3}
+            validator={validateRequired}
+            validateOnEdit={triedSave}
+          />
         </Row>
         <Row caption={t('text_label_detail_address')}>
-          <CustomTextField label={t('text_label_detail_address')} hintText={t('hint_detail_address')} controller={inputs.detail} maxLenght={30} validator={validateRequired} validateOnEdit={triedSave} />
+          <CustomTextField
+            label={t('text_label_detail_address')}
+            hintText={t('hint_detail_address')}
+            controller={inputs.detail}
+            maxLenght={30}
+            validator={validateRequired}
+            validateOnEdit={triedSave}
+          />
         </Row>
         <Row caption={t('text_label_pastal_code')}>
-          <CustomTextField label={t('text_label_pastal_code')} hintText={t('hint_postal_code')} controller={inputs.postalCode} maxLenght={5} keyboardType="numeric" validator={validateRequired} validateOnEdit={triedSave} />
+          <CustomTextField
+            label={t('text_label_pastal_code')}
+            hintText={t('hint_postal_code')}
+            controller={inputs.postalCode}
+            maxLenght={5}
+            keyboardType="numeric"
+            validator={validateRequired}
+            validateOnEdit={triedSave}
+          />
         </Row>
         <FormControlLabel
           sx={{ mb: 2 }}
-          control={<Checkbox checked={isDefault} onChange={(event) => setIsDefault(event.target.checked)} sx={{ '&.Mui-checked': { color: CustomColors.primaryColor } }} />}
+          control={
+            <Checkbox
+              checked={isDefault}
+              onChange={(event) => setIsDefault(event.target.checked)}
+              sx={{ '&.Mui-checked': { color: CustomColors.primaryColor } }}
+            />
+          }
           label={<Typography sx={{ fontSize: getFont(14) }}>{t('text_set_main_address')}</Typography>}
         />
-        <Button fullWidth variant="contained" disableElevation onClick={save} sx={{ height: 44, borderRadius: 2, textTransform: 'none', fontWeight: 600 }}>
+        <Button
+          fullWidth
+          variant="contained"
+          disableElevation
+          onClick={save}
+          sx={{ height: 44, borderRadius: 2, textTransform: 'none', fontWeight: 600 }}
+        >
           {t('label_button_save')}
         </Button>
       </CustomForm>
@@ -217,9 +311,16 @@ function AddressFormBody({ addressId, isFirst }: AddressFormPageProps) {
 export function AddressFormPage({ addressId, isFirst }: AddressFormPageProps) {
   const { t } = useTranslation();
   return (
-    <BlocProvider create={() => sl.get(AddressBloc)} firstEvents={addressId === undefined ? [] : [new DetailAddress(addressId)]}>
+    <BlocProvider
+      create={() => sl.get(AddressBloc)}
+      firstEvents={addressId === undefined ? [] : [new DetailAddress(addressId)]}
+    >
       <Box sx={{ minHeight: '100%', bgcolor: CustomColors.onPrimaryColor }}>
-        {CommonAppBar.standard(t('label_add_address'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+        {CommonAppBar.standard(t('label_add_address'), {
+          showActionCart: false,
+          showActionScan: false,
+          showActionNotif: false,
+        })}
         <AddressFormBody addressId={addressId} isFirst={isFirst} />
       </Box>
     </BlocProvider>

@@ -26,7 +26,16 @@ import { showBook } from '@account/features/address/domain/rules/address_order';
 import { AddressMode } from '../address_mode';
 import { AddressBloc } from '../bloc/address_bloc';
 import { DeleteAddress, FetchAddress } from '../bloc/address_event';
-import { type AddressState, Empty, Error, ErrorDeleteAddress, Loading, LoadingDeleteAddress, Success, SuccessDeleteAddress } from '../bloc/address_state';
+import {
+  type AddressState,
+  Empty,
+  Error,
+  ErrorDeleteAddress,
+  Loading,
+  LoadingDeleteAddress,
+  Success,
+  SuccessDeleteAddress,
+} from '../bloc/address_state';
 import { AddressItem } from '../widgets/address_item';
 
 export interface AddressPageProps {
@@ -35,12 +44,19 @@ export interface AddressPageProps {
 }
 
 const fetchBook = () => new FetchAddress(1, 10);
-const isDeletion = (state: AddressState) => state instanceof LoadingDeleteAddress || state instanceof SuccessDeleteAddress || state instanceof ErrorDeleteAddress;
+const isDeletion = (state: AddressState) =>
+  state instanceof LoadingDeleteAddress || state instanceof SuccessDeleteAddress || state instanceof ErrorDeleteAddress;
 
 function AddButton({ enabled, onClick }: { enabled: boolean; onClick: () => void }) {
   const { t } = useTranslation();
   return (
-    <Button variant="contained" disableElevation disabled={!enabled} onClick={onClick} sx={{ width: '100%', maxWidth: 320, height: 40, borderRadius: 2, textTransform: 'none', fontWeight: 600 }}>
+    <Button
+      variant="contained"
+      disableElevation
+      disabled={!enabled}
+      onClick={onClick}
+      sx={{ width: '100%', maxWidth: 320, height: 40, borderRadius: 2, textTransform: 'none', fontWeight: 600 }}
+    >
       {t('label_btn_add_more_address')}
     </Button>
   );
@@ -79,7 +95,10 @@ function AddressPageBody({ mode, addressSelected }: Required<Pick<AddressPagePro
   });
 
   const openForm = async (query?: { is_first: string }) => {
-    const saved = await navigator.push(mode === AddressMode.VIEW ? 'addressFormPage' : 'addressFormPage2', query ? { queryParameters: query } : {});
+    const saved = await navigator.push(
+      mode === AddressMode.VIEW ? 'addressFormPage' : 'addressFormPage2',
+      query ? { queryParameters: query } : {},
+    );
     if (saved === true) bloc.add(fetchBook());
   };
   const edit = async (address: AddressEntity) => {
@@ -88,22 +107,32 @@ function AddressPageBody({ mode, addressSelected }: Required<Pick<AddressPagePro
   };
   const remove = (address: AddressEntity) => {
     if (address.isDefaultAddress) {
-      GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('label_main_address'), tr('label_main_address_desc'), tr('label_btn_ok'), (sheet) => sheet.close());
+      GlobalBottomSheet.showWithOneButton(
+        navigator,
+        warningIcon,
+        tr('label_main_address'),
+        tr('label_main_address_desc'),
+        tr('label_btn_ok'),
+        (sheet) => sheet.close(),
+      );
       return;
     }
-    navigator.showBottomSheet((sheet) => (
-      <ContentWarningButtonsheet
-        title={tr('label_title_delete_address')}
-        description={tr('label_desc_delete_address')}
-        leftLabel={tr('label_btn_no')}
-        leftAction={() => sheet.close()}
-        rightLabel={tr('label_btn_yes')}
-        rightAction={() => {
-          sheet.close();
-          bloc.add(new DeleteAddress(address.id));
-        }}
-      />
-    ), { label: tr('label_title_delete_address'), props: bottomSheetProps });
+    navigator.showBottomSheet(
+      (sheet) => (
+        <ContentWarningButtonsheet
+          title={tr('label_title_delete_address')}
+          description={tr('label_desc_delete_address')}
+          leftLabel={tr('label_btn_no')}
+          leftAction={() => sheet.close()}
+          rightLabel={tr('label_btn_yes')}
+          rightAction={() => {
+            sheet.close();
+            bloc.add(new DeleteAddress(address.id));
+          }}
+        />
+      ),
+      { label: tr('label_title_delete_address'), props: bottomSheetProps },
+    );
   };
   const select = (address: AddressEntity) => {
     selected.set(address);
@@ -117,7 +146,15 @@ function AddressPageBody({ mode, addressSelected }: Required<Pick<AddressPagePro
     body = (
       <Box component="ul" sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {book.map((address) => (
-          <AddressItem key={address.id} address={address} mode={mode} addressSelected={highlighted} onSelect={select} onDelete={remove} onEdit={(item) => void edit(item)} />
+          <AddressItem
+            key={address.id}
+            address={address}
+            mode={mode}
+            addressSelected={highlighted}
+            onSelect={select}
+            onDelete={remove}
+            onEdit={(item) => void edit(item)}
+          />
         ))}
       </Box>
     );
@@ -125,18 +162,38 @@ function AddressPageBody({ mode, addressSelected }: Required<Pick<AddressPagePro
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, pt: 8, textAlign: 'center' }}>
         <img src={emptyPicture} alt="" width={180} height={140} />
-        <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor, maxWidth: 300 }}>{t('label_empty_address')}</Typography>
+        <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor, maxWidth: 300 }}>
+          {t('label_empty_address')}
+        </Typography>
         <AddButton enabled onClick={() => void openForm({ is_first: '0' })} />
       </Box>
     );
-  } else if (state instanceof Error) body = <MessageState message={t('title-rto')} onRetry={() => bloc.add(fetchBook())} />;
+  } else if (state instanceof Error)
+    body = <MessageState message={t('title-rto')} onRetry={() => bloc.add(fetchBook())} />;
 
   const showBar = state instanceof Loading || book !== undefined;
   return (
     <>
-      <Box component="main" sx={{ flex: 1, p: 2, pb: showBar ? 12 : 2 }}>{body}</Box>
+      <Box component="main" sx={{ flex: 1, p: 2, pb: showBar ? 12 : 2 }}>
+        {body}
+      </Box>
       {showBar && (
-        <Box sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, height: 73, bgcolor: CustomColors.onPrimaryColor, boxShadow: '0 -2px 8px rgba(0,0,0,0.08)', display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2, pb: 'env(safe-area-inset-bottom)' }}>
+        <Box
+          sx={{
+            position: 'fixed',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: 73,
+            bgcolor: CustomColors.onPrimaryColor,
+            boxShadow: '0 -2px 8px rgba(0,0,0,0.08)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            px: 2,
+            pb: 'env(safe-area-inset-bottom)',
+          }}
+        >
           <AddButton enabled={!(state instanceof Loading)} onClick={() => void openForm()} />
         </Box>
       )}
@@ -149,7 +206,11 @@ export function AddressPage({ mode = AddressMode.VIEW, addressSelected }: Addres
   return (
     <BlocProvider create={() => sl.get(AddressBloc)} firstEvents={[fetchBook()]}>
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor }}>
-        {CommonAppBar.standard(t('label_shipping_address'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+        {CommonAppBar.standard(t('label_shipping_address'), {
+          showActionCart: false,
+          showActionScan: false,
+          showActionNotif: false,
+        })}
         <AddressPageBody mode={mode} addressSelected={addressSelected} />
       </Box>
     </BlocProvider>

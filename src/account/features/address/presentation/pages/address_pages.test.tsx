@@ -29,10 +29,28 @@ function inBook(values: Partial<AddressJson>): AddressJson {
 
 function openApp(build: () => React.ReactNode): Navigator {
   const routes: RouteDef[] = [
-    { name: 'home', path: '/home', builder: () => <p>home page</p>, routes: [{ name: 'shown', path: 'shown', builder: build }, { name: 'addressFormPage', path: 'addressFormPage', builder: () => <p>form page</p> }] },
+    {
+      name: 'home',
+      path: '/home',
+      builder: () => <p>home page</p>,
+      routes: [
+        { name: 'shown', path: 'shown', builder: build },
+        { name: 'addressFormPage', path: 'addressFormPage', builder: () => <p>form page</p> },
+      ],
+    },
   ];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} });
-  render(<><RouterView navigator={navigator} /><ToastHost /></>);
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/home',
+    backButton: () => () => {},
+  });
+  render(
+    <>
+      <RouterView navigator={navigator} />
+      <ToastHost />
+    </>,
+  );
   return navigator;
 }
 
@@ -62,14 +80,20 @@ afterEach(() => {
 });
 
 describe('AddressPage', () => {
-  it('as checkout\'s picker keeps the address handed in highlighted, lists the main one first, and hands the highlight back on leaving', async () => {
+  it("as checkout's picker keeps the address handed in highlighted, lists the main one first, and hands the highlight back on leaving", async () => {
     const home = inBook({ address_label: 'Home' });
     inBook({ address_label: 'Office', is_default_address: true });
     inBook({ address_label: 'Parents' });
-    const navigator = openApp(() => <AddressPage mode={AddressMode.SELECT} addressSelected={AddressModel.fromJson({ ...home })} />);
+    const navigator = openApp(() => (
+      <AddressPage mode={AddressMode.SELECT} addressSelected={AddressModel.fromJson({ ...home })} />
+    ));
     const left = pushShown<AddressModel>(navigator);
     await screen.findByText('Parents');
-    expect(screen.getAllByRole('listitem').map((item) => item.textContent?.match(/Home|Office|Parents/)?.[0])).toEqual(['Office', 'Parents', 'Home']);
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent?.match(/Home|Office|Parents/)?.[0])).toEqual([
+      'Office',
+      'Parents',
+      'Home',
+    ]);
     expect(within(card('Home')).getAllByRole('button')[0]).toHaveAttribute('aria-pressed', 'true');
     act(() => {
       navigator.maybePop();
@@ -106,7 +130,11 @@ describe('AddressPage', () => {
     await waitFor(() => expect(screen.queryByText('Office')).toBeNull());
     expect(screen.getAllByRole('listitem')).toHaveLength(2);
 
-    server.use(http.delete(`${hosts.account}consumer/address/:id`, () => HttpResponse.json({ message: 'Layanan sibuk' }, { status: 400 })));
+    server.use(
+      http.delete(`${hosts.account}consumer/address/:id`, () =>
+        HttpResponse.json({ message: 'Layanan sibuk' }, { status: 400 }),
+      ),
+    );
     await userEvent.click(screen.getByRole('button', { name: tr('label_delete_address', { name: 'Parents' }) }));
     await userEvent.click(await screen.findByRole('button', { name: tr('label_btn_yes') }));
     expect(await screen.findByText('Layanan sibuk')).toBeVisible();
@@ -115,7 +143,11 @@ describe('AddressPage', () => {
   });
 
   it('offers the first address from an empty book, and a retry when the book cannot be read', async () => {
-    server.use(http.get(`${hosts.account}consumer/address`, () => HttpResponse.json({ message: 'down' }, { status: 400 }), { once: true }));
+    server.use(
+      http.get(`${hosts.account}consumer/address`, () => HttpResponse.json({ message: 'down' }, { status: 400 }), {
+        once: true,
+      }),
+    );
     const navigator = openApp(() => <AddressPage />);
     void pushShown(navigator);
     await userEvent.click(await screen.findByRole('button', { name: tr('label_reload_data') }));
@@ -125,14 +157,23 @@ describe('AddressPage', () => {
 });
 
 describe('PinLocationPage', () => {
-  const kasablanka = new PlaceDetailEntity({ formattedAddress: 'Jl. Casablanca Raya Kav. 88', lat: -6.2244, lng: 106.8426 });
+  const kasablanka = new PlaceDetailEntity({
+    formattedAddress: 'Jl. Casablanca Raya Kav. 88',
+    lat: -6.2244,
+    lng: 106.8426,
+  });
 
   function openPin(failLookup = false): Promise<AddressSelection | undefined> {
-    if (failLookup) server.use(http.get(`${hosts.google}geocode/json`, () => HttpResponse.json({ status: 'UNKNOWN_ERROR' }, { status: 500 })));
+    if (failLookup)
+      server.use(
+        http.get(`${hosts.google}geocode/json`, () => HttpResponse.json({ status: 'UNKNOWN_ERROR' }, { status: 500 })),
+      );
     const navigator = openApp(() => null);
     let sheet: OverlayHandle<AddressSelection> | undefined;
     act(() => {
-      sheet = navigator.showBottomSheet<AddressSelection>((handle) => <PinLocationPage place={kasablanka} sheet={handle} />);
+      sheet = navigator.showBottomSheet<AddressSelection>((handle) => (
+        <PinLocationPage place={kasablanka} sheet={handle} />
+      ));
     });
     return sheet!.closed;
   }
@@ -145,10 +186,13 @@ describe('PinLocationPage', () => {
     expect(await chosen).toEqual({ address: 'Jl. Casablanca Raya Kav. 88', latitude: -6.2244, longitude: 106.8426 });
   });
 
-  it('cannot be chosen while the moved pin\'s address is looked up, and then hands back the new address with the new point', async () => {
+  it("cannot be chosen while the moved pin's address is looked up, and then hands back the new address with the new point", async () => {
     const chosen = openPin();
     const map = await screen.findByRole('application', { name: tr('label_pin_map') });
-    await userEvent.type(map, '{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}');
+    await userEvent.type(
+      map,
+      '{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}{ArrowRight}',
+    );
     expect(select()).toBeDisabled();
     expect(await screen.findByText(/^Jl\. Casablanca Raya, Menteng Dalam/, undefined, { timeout: 4000 })).toBeVisible();
     expect(select()).toBeEnabled();

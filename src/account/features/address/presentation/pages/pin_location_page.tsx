@@ -25,7 +25,13 @@ import { PlaceDetailEntity } from '@account/features/address/domain/entities/pla
 import type { AddressSelection } from '../address_selection';
 import { AddressBloc } from '../bloc/address_bloc';
 import { CancelFindLocation, CurrentLocation, FindLocation } from '../bloc/address_event';
-import { ErrorFindLocation, LoadingCurrentLocation, LoadingFindLocation, SuccessCurrentLocation, SuccessFindLocation } from '../bloc/address_state';
+import {
+  ErrorFindLocation,
+  LoadingCurrentLocation,
+  LoadingFindLocation,
+  SuccessCurrentLocation,
+  SuccessFindLocation,
+} from '../bloc/address_state';
 import { AddressItem } from '../widgets/search_address_item';
 
 export interface PinLocationPageProps {
@@ -75,7 +81,8 @@ function PinLocationBody({ place, position, sheet }: PinLocationPageProps) {
     phaseRef.current = next;
     setPhase(next);
   };
-  const markAt = (point: LatLng) => setMarkers([{ id: `${point.latitude},${point.longitude}`, position: point, icon: pinIcon }]);
+  const markAt = (point: LatLng) =>
+    setMarkers([{ id: `${point.latitude},${point.longitude}`, position: point, icon: pinIcon }]);
 
   const started = useRef(false);
   useEffect(() => {
@@ -100,12 +107,21 @@ function PinLocationBody({ place, position, sheet }: PinLocationPageProps) {
 
   let addressArea = null;
   if (state instanceof LoadingFindLocation) addressArea = <ShimmerBlock height={20} />;
-  else if (state instanceof ErrorFindLocation) addressArea = <Box sx={{ height: 80 }}><GlobalPlaceholder message={t('label_fetching_error')} /></Box>;
+  else if (state instanceof ErrorFindLocation)
+    addressArea = (
+      <Box sx={{ height: 80 }}>
+        <GlobalPlaceholder message={t('label_fetching_error')} />
+      </Box>
+    );
   else if (place || address !== '') addressArea = <AddressItem title={address} />;
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor }}>
-      {CommonAppBar.standard(t('label_specify_location_point'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+      {CommonAppBar.standard(t('label_specify_location_point'), {
+        showActionCart: false,
+        showActionScan: false,
+        showActionNotif: false,
+      })}
       <Box sx={{ flex: 1, minHeight: 200 }}>
         <MapView
           initialTarget={start}
@@ -121,7 +137,9 @@ function PinLocationBody({ place, position, sheet }: PinLocationPageProps) {
           }}
           onCameraMove={(point) => {
             if (moved.current) {
-              bloc.add(new CancelFindLocation(new PlaceDetailEntity({ formattedAddress: addressRef.current, lat: 0, lng: 0 })));
+              bloc.add(
+                new CancelFindLocation(new PlaceDetailEntity({ formattedAddress: addressRef.current, lat: 0, lng: 0 })),
+              );
               toPhase('pending');
             }
             target.current = point;
@@ -132,19 +150,36 @@ function PinLocationBody({ place, position, sheet }: PinLocationPageProps) {
           }}
         />
       </Box>
-      <Box component="main" sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box
+        component="main"
+        sx={{
+          p: 2,
+          pb: 'calc(16px + env(safe-area-inset-bottom))',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+        }}
+      >
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <ActionRow icon={targetIcon} label={t('label_btn_use_current_location')} onClick={() => bloc.add(new CurrentLocation())} />
+          <ActionRow
+            icon={targetIcon}
+            label={t('label_btn_use_current_location')}
+            onClick={() => bloc.add(new CurrentLocation())}
+          />
           <ActionRow icon={searchIcon} label={t('label_re_search')} onClick={() => sheet.close()} />
         </Box>
         <Divider />
-        <Box aria-live="polite" sx={{ minHeight: 44 }}>{addressArea}</Box>
+        <Box aria-live="polite" sx={{ minHeight: 44 }}>
+          {addressArea}
+        </Box>
         <Button
           variant="contained"
           disableElevation
           fullWidth
           disabled={phase !== 'settled'}
-          onClick={() => sheet.close({ address, latitude: target.current.latitude, longitude: target.current.longitude })}
+          onClick={() =>
+            sheet.close({ address, latitude: target.current.latitude, longitude: target.current.longitude })
+          }
           sx={{ height: 44, borderRadius: 2, textTransform: 'none', fontWeight: 600 }}
         >
           {t('label_btn_select_location')}

@@ -60,13 +60,17 @@ function SearchAddressBody() {
   const [kept, setKept] = useState<readonly PlacePredictionEntity[] | undefined>(undefined);
 
   const openPin = async (start: { place?: PlaceDetailEntity; position?: Position }) => {
-    const sheet = navigator.showBottomSheet<AddressSelection>((handle) => <PinLocationPage {...start} sheet={handle} />, {
-      barrierDismissible: false,
-      label: tr('label_specify_location_point'),
-      props: pinSheetProps,
-    });
+    const sheet = navigator.showBottomSheet<AddressSelection>(
+      (handle) => <PinLocationPage {...start} sheet={handle} />,
+      {
+        barrierDismissible: false,
+        label: tr('label_specify_location_point'),
+        props: pinSheetProps,
+      },
+    );
     const selection = await sheet.closed;
-    if (selection) navigator.pop({ address: selection.address, latitude: selection.latitude, longitude: selection.longitude });
+    if (selection)
+      navigator.pop({ address: selection.address, latitude: selection.latitude, longitude: selection.longitude });
     else if (!bloc.isClosed) bloc.add(new ClearSessionToken());
   };
 
@@ -78,7 +82,10 @@ function SearchAddressBody() {
     if (next instanceof SuccessCurrentLocation) void openPin({ position: next.position });
     if (next instanceof ErrorPlaceDetail) {
       const dialog = sl.get(GlobalDialog);
-      dialog.show((shown) => dialog.hide(shown), tr('label_close'), { title: tr('label_general_error'), desc: next.message });
+      dialog.show((shown) => dialog.hide(shown), tr('label_close'), {
+        title: tr('label_general_error'),
+        desc: next.message,
+      });
     }
   });
 
@@ -90,7 +97,12 @@ function SearchAddressBody() {
       <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {kept.map((prediction) => (
           <li key={prediction.placeId}>
-            <AddressItem title={prediction.mainText} subtitle={prediction.secondaryText} prediction={prediction} onTap={(tapped) => bloc.add(new GetPlaceDetail(tapped.placeId))} />
+            <AddressItem
+              title={prediction.mainText}
+              subtitle={prediction.secondaryText}
+              prediction={prediction}
+              onTap={(tapped) => bloc.add(new GetPlaceDetail(tapped.placeId))}
+            />
           </li>
         ))}
       </Box>
@@ -99,7 +111,14 @@ function SearchAddressBody() {
 
   return (
     <Box component="main" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, flex: 1 }}>
-      <Box component="form" role="search" onSubmit={(event) => { event.preventDefault(); bloc.add(new FindPlace(text)); }}>
+      <Box
+        component="form"
+        role="search"
+        onSubmit={(event) => {
+          event.preventDefault();
+          bloc.add(new FindPlace(text));
+        }}
+      >
         <TextField
           fullWidth
           size="small"
@@ -110,7 +129,11 @@ function SearchAddressBody() {
           slotProps={{
             htmlInput: { 'aria-label': t('label_find_address'), enterKeyHint: 'search', type: 'search' },
             input: {
-              startAdornment: <InputAdornment position="start"><img src={searchIcon} alt="" width={20} height={20} /></InputAdornment>,
+              startAdornment: (
+                <InputAdornment position="start">
+                  <img src={searchIcon} alt="" width={20} height={20} />
+                </InputAdornment>
+              ),
               endAdornment: (
                 <InputAdornment position="end">
                   <IconButton size="small" aria-label={t('label_clear_search')} onClick={() => setText('')}>
@@ -122,7 +145,10 @@ function SearchAddressBody() {
           }}
         />
       </Box>
-      <ButtonBase onClick={() => bloc.add(new CurrentLocation())} sx={{ justifyContent: 'flex-start', gap: 1, py: 1, borderRadius: 1 }}>
+      <ButtonBase
+        onClick={() => bloc.add(new CurrentLocation())}
+        sx={{ justifyContent: 'flex-start', gap: 1, py: 1, borderRadius: 1 }}
+      >
         <img src={targetIcon} alt="" width={20} height={20} />
         <Typography sx={{ fontSize: getFont(14), fontWeight: 600 }}>{t('label_btn_use_current_location')}</Typography>
       </ButtonBase>
@@ -137,7 +163,11 @@ export function SearchAddressPage() {
   return (
     <BlocProvider create={() => sl.get(AddressBloc)}>
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor }}>
-        {CommonAppBar.standard(t('label_find_address'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+        {CommonAppBar.standard(t('label_find_address'), {
+          showActionCart: false,
+          showActionScan: false,
+          showActionNotif: false,
+        })}
         <SearchAddressBody />
       </Box>
     </BlocProvider>

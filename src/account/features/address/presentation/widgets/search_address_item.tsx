@@ -19,7 +19,18 @@ export function AddressItem({ title, subtitle, onTap, prediction }: AddressItemP
     <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start', width: '100%', textAlign: 'left' }}>
       <img src={pinIcon} alt="" width={18} height={22} style={{ flexShrink: 0, marginTop: 2 }} />
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontSize: getFont(14), fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{title}</Typography>
+        <Typography
+          sx={{
+            fontSize: getFont(14),
+            fontWeight: 600,
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {title}
+        </Typography>
         {subtitle !== undefined && subtitle !== '' && (
           <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>{subtitle}</Typography>
         )}
@@ -27,5 +38,9 @@ export function AddressItem({ title, subtitle, onTap, prediction }: AddressItemP
     </Box>
   );
   if (!onTap || !prediction) return row;
-  return <ButtonBase onClick={() => onTap(prediction)} sx={{ width: '100%', display: 'block', borderRadius: 1 }}>{row}</ButtonBase>;
+  return (
+    <ButtonBase onClick={() => onTap(prediction)} sx={{ width: '100%', display: 'block', borderRadius: 1 }}>
+      {row}
+    </ButtonBase>
+  );
 }

@@ -11,7 +11,10 @@ export abstract class ForgotPasswordRemoteDatasource {
 }
 
 export class ForgotPasswordRemoteDatasourceImpl extends ForgotPasswordRemoteDatasource {
-  constructor(private readonly account: ApiProvider, private readonly deviceInfo: DeviceInfo) {
+  constructor(
+    private readonly account: ApiProvider,
+    private readonly deviceInfo: DeviceInfo,
+  ) {
     super();
   }
 

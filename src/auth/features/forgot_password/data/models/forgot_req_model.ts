@@ -17,7 +17,12 @@ export class ForgotReqModel extends ForgotReqEntity {
     form.append('new_email', this.newEmail);
     const file = this.attachment;
     if (file === undefined) form.append('attachment', '');
-    else form.append('attachment', file.type === '' ? new File([file], file.name, { type: unknownType }) : file, file.name);
+    else
+      form.append(
+        'attachment',
+        file.type === '' ? new File([file], file.name, { type: unknownType }) : file,
+        file.name,
+      );
     return form;
   }
 }

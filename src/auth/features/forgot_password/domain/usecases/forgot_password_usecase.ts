@@ -12,6 +12,6 @@ export class Params {
   ) {}
 }
 
-export class ForgotPasswordUsecase extends passOn((repository: ForgotRepository, p: Params) => repository.forgotPassword(
-  new ForgotReqEntity(p.email, p.name, p.phoneNumber, p.newEmail, p.attachment),
-)) {}
+export class ForgotPasswordUsecase extends passOn((repository: ForgotRepository, p: Params) =>
+  repository.forgotPassword(new ForgotReqEntity(p.email, p.name, p.phoneNumber, p.newEmail, p.attachment)),
+) {}

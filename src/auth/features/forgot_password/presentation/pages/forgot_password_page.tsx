@@ -36,16 +36,30 @@ function FormForgotPassword() {
       loading.show();
     } else if (state instanceof Success) {
       loading.hide();
-      GlobalBottomSheet.showWithOneButton(navigator, checkIcon, tr('label_link_reset'), tr('label_desc_link_reset'), tr('label_btn_ok'), (sheet) => {
-        sheet.close();
-        navigator.maybePop();
-      });
+      GlobalBottomSheet.showWithOneButton(
+        navigator,
+        checkIcon,
+        tr('label_link_reset'),
+        tr('label_desc_link_reset'),
+        tr('label_btn_ok'),
+        (sheet) => {
+          sheet.close();
+          navigator.maybePop();
+        },
+      );
     } else if (state instanceof ForgotError) {
       loading.hide();
       if (helpFormMessages.includes(state.message)) {
         void navigator.push('formReset', { extra: email.value });
       } else {
-        GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('toolbar_forgot_password'), state.message, tr('label_btn_ok'), (sheet) => sheet.close());
+        GlobalBottomSheet.showWithOneButton(
+          navigator,
+          warningIcon,
+          tr('toolbar_forgot_password'),
+          state.message,
+          tr('label_btn_ok'),
+          (sheet) => sheet.close(),
+        );
       }
     }
   };
@@ -58,12 +72,7 @@ function FormForgotPassword() {
   });
 
   return (
-    <EmailRequestForm
-      description={t('desc_forgot_password')}
-      controller={email}
-      check={validateEmail}
-      onSend={send}
-    />
+    <EmailRequestForm description={t('desc_forgot_password')} controller={email} check={validateEmail} onSend={send} />
   );
 }
 

@@ -22,7 +22,14 @@ export function ForgotPasswordSnPage() {
         description={t('desc_forgot_password_sn')}
         controller={identifier}
         check={validateIdentifier}
-        onSend={() => showSheetConfirmation(navigator, tr('label_desc_link_reset'), (sheet) => sheet.close(), tr('label_link_reset_sn'))}
+        onSend={() =>
+          showSheetConfirmation(
+            navigator,
+            tr('label_desc_link_reset'),
+            (sheet) => sheet.close(),
+            tr('label_link_reset_sn'),
+          )
+        }
       />
     </Box>
   );

@@ -23,7 +23,12 @@ import { CustomTextField } from '@core/common/widgets/custom_text_field';
 import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
 import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
 import { useLoadingDialog } from '@core/common/widgets/global_dialog';
-import { validateContactPhone, validateEmail, validateRequired, type FieldRule } from '@core/common/validation/field_rules';
+import {
+  validateContactPhone,
+  validateEmail,
+  validateRequired,
+  type FieldRule,
+} from '@core/common/validation/field_rules';
 import { AuthAppBar } from '@auth/common/auth_app_bar';
 import { FieldLabel } from '@auth/common/field_label';
 import { FormHeader } from '@auth/features/login/presentation/component/sign_in_parts';
@@ -40,11 +45,30 @@ async function pictureToSend(picked: File): Promise<File> {
   return new File([await jpegOf(picked, sentPicture)], name, { type: 'image/jpeg' });
 }
 
-function Field({ label, hint, controller, check, keyboardType }: { label: string; hint: string; controller: Observable<string>; check: FieldRule; keyboardType: 'text' | 'tel' | 'email' }) {
+function Field({
+  label,
+  hint,
+  controller,
+  check,
+  keyboardType,
+}: {
+  label: string;
+  hint: string;
+  controller: Observable<string>;
+  check: FieldRule;
+  keyboardType: 'text' | 'tel' | 'email';
+}) {
   return (
     <>
       <FieldLabel text={label} />
-      <CustomTextField label={label} hintText={hint} controller={controller} validator={check} keyboardType={keyboardType} validateOnEdit />
+      <CustomTextField
+        label={label}
+        hintText={hint}
+        controller={controller}
+        validator={check}
+        keyboardType={keyboardType}
+        validateOnEdit
+      />
     </>
   );
 }
@@ -55,7 +79,12 @@ function FormResetPassword({ email }: { email: string }) {
   const bloc = useBloc(ForgotBloc);
   const loading = useLoadingDialog();
   const [formKey] = useState(() => new FormKey());
-  const [fields] = useState(() => ({ name: new Observable(''), newEmail: new Observable(''), phone: new Observable(''), attachmentName: new Observable('') }));
+  const [fields] = useState(() => ({
+    name: new Observable(''),
+    newEmail: new Observable(''),
+    phone: new Observable(''),
+    attachmentName: new Observable(''),
+  }));
   const [picture, setPicture] = useState<File | undefined>();
 
   const pick = async () => {
@@ -81,13 +110,28 @@ function FormResetPassword({ email }: { email: string }) {
       loading.show();
     } else if (state instanceof Success) {
       loading.hide();
-      GlobalBottomSheet.showWithOneButton(navigator, checkIcon, tr('label_link_reset'), tr('label_desc_link_reset'), tr('label_btn_ok'), (sheet) => {
-        sheet.close();
-        navigator.go('login');
-      }, { isDismissible: false });
+      GlobalBottomSheet.showWithOneButton(
+        navigator,
+        checkIcon,
+        tr('label_link_reset'),
+        tr('label_desc_link_reset'),
+        tr('label_btn_ok'),
+        (sheet) => {
+          sheet.close();
+          navigator.go('login');
+        },
+        { isDismissible: false },
+      );
     } else if (state instanceof ForgotError) {
       loading.hide();
-      GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('toolbar_forgot_password'), state.message, tr('label_btn_ok'), (sheet) => sheet.close());
+      GlobalBottomSheet.showWithOneButton(
+        navigator,
+        warningIcon,
+        tr('toolbar_forgot_password'),
+        state.message,
+        tr('label_btn_ok'),
+        (sheet) => sheet.close(),
+      );
     }
   };
 
@@ -97,11 +141,31 @@ function FormResetPassword({ email }: { email: string }) {
     <Box sx={{ px: `${getWidth(20)}px`, py: 3 }}>
       <FormHeader description={t('desc_forgot_password')} />
       <CustomForm formKey={formKey}>
-        <Field label={t('label_field_name')} hint={t('label_field_name_hint')} controller={fields.name} check={validateRequired} keyboardType="text" />
-        <Field label={t('label_field_phone')} hint={t('label_field_phone_hint')} controller={fields.phone} check={validateContactPhone} keyboardType="tel" />
-        <Field label={t('label_field_email')} hint={t('label_field_email_hint')} controller={fields.newEmail} check={validateEmail} keyboardType="email" />
+        <Field
+          label={t('label_field_name')}
+          hint={t('label_field_name_hint')}
+          controller={fields.name}
+          check={validateRequired}
+          keyboardType="text"
+        />
+        <Field
+          label={t('label_field_phone')}
+          hint={t('label_field_phone_hint')}
+          controller={fields.phone}
+          check={validateContactPhone}
+          keyboardType="tel"
+        />
+        <Field
+          label={t('label_field_email')}
+          hint={t('label_field_email_hint')}
+          controller={fields.newEmail}
+          check={validateEmail}
+          keyboardType="email"
+        />
         <FieldLabel text={t('label_attachment')} />
-        <Typography sx={{ mb: 0.75, fontSize: getFont(12), color: CustomColors.textContentColor }}>{t('label_field_email_desc')}</Typography>
+        <Typography sx={{ mb: 0.75, fontSize: getFont(12), color: CustomColors.textContentColor }}>
+          {t('label_field_email_desc')}
+        </Typography>
         <CustomTextField
           label={t('label_attachment')}
           hintText={t('label_attachment_hint')}

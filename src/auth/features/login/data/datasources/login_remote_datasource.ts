@@ -18,7 +18,11 @@ export type LoginMethod = 'common' | 'sso';
 export function trackLogin(reply: unknown, method: LoginMethod, now = new Date()): void {
   const data = isJsonObject(reply) ? reply.data : undefined;
   const id = isJsonObject(data) && typeof data.id === 'string' ? data.id : '';
-  sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.login, { consumer_id: id, login_method: method, timestamp: localTimestamp(now) });
+  sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.login, {
+    consumer_id: id,
+    login_method: method,
+    timestamp: localTimestamp(now),
+  });
 }
 
 export abstract class LoginRemoteDatasource {
@@ -59,10 +63,14 @@ export class LoginRemoteDatasourceImpl extends LoginRemoteDatasource {
 
   private signIn(path: string, body: unknown, method: LoginMethod): Promise<BaseResponse<LoginRespModel>> {
     const request = this.account.post(path, body, { headers: deviceHeaders(this.deviceInfo, this.deviceToken) });
-    return readReply(request, (reply) => {
-      trackLogin(reply, method);
-      return BaseResponse.fromJson(reply, LoginRespModel.fromJson);
-    }, { otherStatus: 'transport' });
+    return readReply(
+      request,
+      (reply) => {
+        trackLogin(reply, method);
+        return BaseResponse.fromJson(reply, LoginRespModel.fromJson);
+      },
+      { otherStatus: 'transport' },
+    );
   }
 
   private deviceRecord(consumerId: string, downloadId: string) {

@@ -38,9 +38,20 @@ export class LoginRepositoryImpl extends LoginRepository {
   }
 
   loginSSO(provider: FirebaseProvider): Promise<Either<Failure, LoginResp>> {
-    return withSocialAccount(() => this.firebaseLogin.doLogin(provider), async (user) => this.signedIn(
-      await this.remote.doLoginSSO(new LoginSsoReqModel({ provider: providerText(provider), identifier: user.uid, email: user.email, firebaseTokenLogin: user.token })),
-    ));
+    return withSocialAccount(
+      () => this.firebaseLogin.doLogin(provider),
+      async (user) =>
+        this.signedIn(
+          await this.remote.doLoginSSO(
+            new LoginSsoReqModel({
+              provider: providerText(provider),
+              identifier: user.uid,
+              email: user.email,
+              firebaseTokenLogin: user.token,
+            }),
+          ),
+        ),
+    );
   }
 
   login(request: LoginReq): Promise<Either<Failure, LoginResp>> {

@@ -6,4 +6,6 @@ export class SSOParams {
   constructor(readonly provider: FirebaseProvider) {}
 }
 
-export class LoginSsoUsecase extends passOn((repository: LoginRepository, params: SSOParams) => repository.loginSSO(params.provider)) {}
+export class LoginSsoUsecase extends passOn((repository: LoginRepository, params: SSOParams) =>
+  repository.loginSSO(params.provider),
+) {}

@@ -1,3 +1,6 @@
 export class ParamsAnalytic {
-  constructor(readonly downloadId: string, readonly consumerId: string) {}
+  constructor(
+    readonly downloadId: string,
+    readonly consumerId: string,
+  ) {}
 }

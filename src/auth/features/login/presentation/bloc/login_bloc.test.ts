@@ -24,7 +24,10 @@ const rina = { email: 'rina@tokorin.demo', phone: '081234567890', password: 'Bel
 /** The region reply as the phone caches it; the Kemang store sits in the second, shorter region. */
 function regionCache(kemang: Partial<{ online_status: number; is_support_eco: boolean }> = {}): string {
   const [kemangStore, ...others] = [...db().stores].sort((a) => (a.id === storeIds.kemang ? -1 : 1));
-  const data = [{ region: 'Bodetabek', stores: others }, { region: 'Jakarta', stores: [{ ...kemangStore, ...kemang }] }];
+  const data = [
+    { region: 'Bodetabek', stores: others },
+    { region: 'Jakarta', stores: [{ ...kemangStore, ...kemang }] },
+  ];
   return JSON.stringify({ message: 'success', data: { data, meta: { page: 1, total: 2 } } });
 }
 
@@ -38,7 +41,10 @@ function watch(path: string): Seen[] {
   const seen: Seen[] = [];
   server.events.on('request:start', ({ request }) => {
     if (request.url === `${hosts.account}${path}`) {
-      void request.clone().json().then((body: unknown) => seen.push({ headers: request.headers, body }));
+      void request
+        .clone()
+        .json()
+        .then((body: unknown) => seen.push({ headers: request.headers, body }));
     }
   });
   return seen;
@@ -60,14 +66,32 @@ describe('LoginBloc signs in', () => {
     ['a mobile number, sent under "email" unchanged', rina.phone],
   ])('with %s, carrying the consumer and the flags and position of its store', async (_case, identifier) => {
     const seen = watch('auth/sign-in');
-    const { states, result, attribution, engagement } = await run(new Login(identifier, rina.password), { saved: { [PrefKey.listRegion]: regionCache({ online_status: 2 }) } });
+    const { states, result, attribution, engagement } = await run(new Login(identifier, rina.password), {
+      saved: { [PrefKey.listRegion]: regionCache({ online_status: 2 }) },
+    });
     expect(states[0]).toBeInstanceOf(Loading);
     expect(states).toHaveLength(2);
     const store = db().stores.find((candidate) => candidate.id === storeIds.kemang)!;
-    expect(result).toEqual(new Success(expect.objectContaining({ id: consumerIds.rina, isReceipt: true, storeId: storeIds.kemang }), 'common', false, store.is_support_eco, store.latitude, store.longitude));
+    expect(result).toEqual(
+      new Success(
+        expect.objectContaining({ id: consumerIds.rina, isReceipt: true, storeId: storeIds.kemang }),
+        'common',
+        false,
+        store.is_support_eco,
+        store.latitude,
+        store.longitude,
+      ),
+    );
     expect(seen[0].body).toEqual({ email: identifier, password: rina.password });
-    expect(['Device-ID', 'Device-Type', 'Device-Token'].map((name) => seen[0].headers.get(name))).toEqual(['demo-device-0001', 'android', 'push-token-1']);
-    expect(Object.fromEntries(attribution.events[0].callbackParameters)).toMatchObject({ consumer_id: consumerIds.rina, login_method: 'common' });
+    expect(['Device-ID', 'Device-Type', 'Device-Token'].map((name) => seen[0].headers.get(name))).toEqual([
+      'demo-device-0001',
+      'android',
+      'push-token-1',
+    ]);
+    expect(Object.fromEntries(attribution.events[0].callbackParameters)).toMatchObject({
+      consumer_id: consumerIds.rina,
+      login_method: 'common',
+    });
     expect(JSON.stringify([attribution.events, engagement.calls])).not.toContain(rina.password);
   });
 
@@ -76,7 +100,9 @@ describe('LoginBloc signs in', () => {
     ['an unreadable region cache', '{"message":'],
     ['a cache without the store', JSON.stringify({ message: 'success', data: { data: [] } })],
   ])('with %s, as a store without flags at 0.0;0.0', async (_case, cache) => {
-    const { result } = await run(new Login(rina.email, rina.password), { saved: cache === undefined ? {} : { [PrefKey.listRegion]: cache } });
+    const { result } = await run(new Login(rina.email, rina.password), {
+      saved: cache === undefined ? {} : { [PrefKey.listRegion]: cache },
+    });
     expect(result).toMatchObject({ isOnline: false, isEco: false, latitude: 0, longitude: 0 });
   });
 
@@ -84,7 +110,10 @@ describe('LoginBloc signs in', () => {
     const { result, attribution, engagement } = await run(new LoginSSO(FirebaseProvider.GOOGLE), { pushToken: null });
     expect(result).toMatchObject({ loginType: 'sso', resp: { id: consumerIds.rina } });
     const [event] = attribution.events;
-    expect(Object.fromEntries(event.callbackParameters)).toMatchObject({ consumer_id: consumerIds.rina, login_method: 'sso' });
+    expect(Object.fromEntries(event.callbackParameters)).toMatchObject({
+      consumer_id: consumerIds.rina,
+      login_method: 'sso',
+    });
     expect(engagement.calls.find((call) => call.method === 'login')?.args).toEqual([consumerIds.rina]);
     expect(JSON.stringify([attribution.events, engagement.calls])).not.toMatch(/Belanja123|demo-firebase-id-token/);
   });
@@ -98,18 +127,58 @@ describe('LoginBloc signs in', () => {
 
 describe('LoginBloc fails', () => {
   it.each<[string, LoginEvent, () => void, AuthFixtureOptions, string]>([
-    ['on a wrong password, with the back end\'s message', new Login(rina.email, 'Salah12345'), () => {}, {}, 'Email/nomor ponsel atau kata sandi salah'],
-    ['for an unknown account', new Login('siapa@tokorin.demo', rina.password), () => {}, {}, 'Akun tidak ditemukan. Silakan daftar terlebih dahulu.'],
-    ['with the lock-out notice for an account of the earlier app', new Login('hendra@tokorin.demo', 'Belanja123'), () => {}, {},
-      'Email Anda sudah terdaftar di Aplikasi Tokorin sebelumnya. Silahkan cek email Anda di bagian inbox atau folder spam/junk !'],
-    ['on a 201 reply, as a server fault', new Login(rina.email, rina.password), () => server.use(http.post(`${hosts.account}auth/sign-in`, () => new HttpResponse(null, { status: 201 }))), {},
-      'Server sedang mengalami gangguan. Silakan coba beberapa saat lagi.'],
-    ['on a reply that cannot be read', new Login(rina.email, rina.password), () => server.use(http.post(`${hosts.account}auth/sign-in`, () => HttpResponse.json({ message: 'ok', data: { id: 'c1' } }))), {},
-      'Jawaban server tidak dapat dibaca. Silakan coba lagi.'],
-    ['when the shopper closes the Google chooser', new LoginSSO(FirebaseProvider.GOOGLE), () => {}, { social: new FakeSocialSignIn(undefined, 'cancelled') },
-      'Gagal Masuk'],
-    ['for a social account the back end does not know', new LoginSSO(FirebaseProvider.FACEBOOK), () => {}, { social: new FakeSocialSignIn({ uid: 'u9', email: 'baru@tokorin.demo', idToken: 't9' }) },
-      'Akun belum terdaftar. Silakan daftar terlebih dahulu.'],
+    [
+      "on a wrong password, with the back end's message",
+      new Login(rina.email, 'Salah12345'),
+      () => {},
+      {},
+      'Email/nomor ponsel atau kata sandi salah',
+    ],
+    [
+      'for an unknown account',
+      new Login('siapa@tokorin.demo', rina.password),
+      () => {},
+      {},
+      'Akun tidak ditemukan. Silakan daftar terlebih dahulu.',
+    ],
+    [
+      'with the lock-out notice for an account of the earlier app',
+      new Login('hendra@tokorin.demo', 'Belanja123'),
+      () => {},
+      {},
+      'Email Anda sudah terdaftar di Aplikasi Tokorin sebelumnya. Silahkan cek email Anda di bagian inbox atau folder spam/junk !',
+    ],
+    [
+      'on a 201 reply, as a server fault',
+      new Login(rina.email, rina.password),
+      () => server.use(http.post(`${hosts.account}auth/sign-in`, () => new HttpResponse(null, { status: 201 }))),
+      {},
+      'Server sedang mengalami gangguan. Silakan coba beberapa saat lagi.',
+    ],
+    [
+      'on a reply that cannot be read',
+      new Login(rina.email, rina.password),
+      () =>
+        server.use(
+          http.post(`${hosts.account}auth/sign-in`, () => HttpResponse.json({ message: 'ok', data: { id: 'c1' } })),
+        ),
+      {},
+      'Jawaban server tidak dapat dibaca. Silakan coba lagi.',
+    ],
+    [
+      'when the shopper closes the Google chooser',
+      new LoginSSO(FirebaseProvider.GOOGLE),
+      () => {},
+      { social: new FakeSocialSignIn(undefined, 'cancelled') },
+      'Gagal Masuk',
+    ],
+    [
+      'for a social account the back end does not know',
+      new LoginSSO(FirebaseProvider.FACEBOOK),
+      () => {},
+      { social: new FakeSocialSignIn({ uid: 'u9', email: 'baru@tokorin.demo', idToken: 't9' }) },
+      'Akun belum terdaftar. Silakan daftar terlebih dahulu.',
+    ],
   ])('%s', async (_case, event, arrange, options, message) => {
     await initTranslations('id-ID');
     arrange();

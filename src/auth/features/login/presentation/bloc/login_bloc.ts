@@ -30,7 +30,13 @@ const unknownStore: ConsumerStore = { isOnline: false, isEco: false, latitude: 0
 export function findConsumerStore(regions: readonly RegionEntity[], storeId: string): ConsumerStore {
   for (const region of regions) {
     const store = region.stores.find((candidate) => candidate.id === storeId);
-    if (store) return { isOnline: store.onlineStatus === 1, isEco: store.isSupportEco, latitude: store.latitude, longitude: store.longitude };
+    if (store)
+      return {
+        isOnline: store.onlineStatus === 1,
+        isEco: store.isSupportEco,
+        latitude: store.latitude,
+        longitude: store.longitude,
+      };
   }
   return unknownStore;
 }

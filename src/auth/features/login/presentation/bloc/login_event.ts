@@ -7,7 +7,10 @@ export abstract class SignInRequest extends LoginEvent {}
 
 export class Login extends SignInRequest {
   /** `identifier`: an e-mail address or a mobile number, as typed. */
-  constructor(readonly identifier: string, readonly password: string) {
+  constructor(
+    readonly identifier: string,
+    readonly password: string,
+  ) {
     super();
   }
 }
@@ -19,13 +22,19 @@ export class LoginSSO extends SignInRequest {
 }
 
 export class setDeviceInfo extends LoginEvent {
-  constructor(readonly downloadId: string, readonly consumerId: string) {
+  constructor(
+    readonly downloadId: string,
+    readonly consumerId: string,
+  ) {
     super();
   }
 }
 
 export class SendConsumerActive extends LoginEvent {
-  constructor(readonly downloadId: string, readonly consumerId: string) {
+  constructor(
+    readonly downloadId: string,
+    readonly consumerId: string,
+  ) {
     super();
   }
 }

@@ -17,7 +17,16 @@ import { LoginBloc } from '../bloc/login_bloc';
 import { Login, LoginSSO, type SignInRequest } from '../bloc/login_event';
 import { Error as SignInError, Loading, Success, type LoginState } from '../bloc/login_state';
 import { lockOutMessages } from '../sign_in_lock_out';
-import { FormHeader, leaveSignIn, RegisterLink, showSignInFailure, SignInButton, SignInFields, SocialSignIn, useSignInLockOut } from './sign_in_parts';
+import {
+  FormHeader,
+  leaveSignIn,
+  RegisterLink,
+  showSignInFailure,
+  SignInButton,
+  SignInFields,
+  SocialSignIn,
+  useSignInLockOut,
+} from './sign_in_parts';
 import { actionRed } from '@auth/common/auth_colors';
 import { GeneralSettings } from '@core/settings/general_settings';
 
@@ -75,7 +84,13 @@ function SignInFormBody({ description, passwordCheck, onForgotPassword, onSigned
         <SignInButton lockOut={lockOut} onPressed={signIn} />
       </CustomForm>
       <Box sx={{ mt: 2, textAlign: 'center' }}>
-        <Link component="button" type="button" underline="always" onClick={onForgotPassword} sx={{ color: actionRed, fontSize: getFont(14) }}>
+        <Link
+          component="button"
+          type="button"
+          underline="always"
+          onClick={onForgotPassword}
+          sx={{ color: actionRed, fontSize: getFont(14) }}
+        >
           {t('label_login_forgot_password')}
         </Link>
       </Box>

@@ -43,7 +43,14 @@ export function leaveSignIn(navigator: Navigator): void {
 }
 
 export function showSignInFailure(navigator: Navigator, message: string): void {
-  GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('label_login_failed'), message, tr('label_btn_ok'), (sheet) => sheet.close());
+  GlobalBottomSheet.showWithOneButton(
+    navigator,
+    warningIcon,
+    tr('label_login_failed'),
+    message,
+    tr('label_btn_ok'),
+    (sheet) => sheet.close(),
+  );
 }
 
 /** The lock-out of one form: resumed when the form opens, stopped when it closes. */
@@ -121,10 +128,24 @@ export function SocialSignIn({ onSignIn }: { onSignIn: (provider: FirebaseProvid
   if (!config.google && !config.facebook && !config.apple) return null;
   return (
     <Box sx={{ mt: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Typography sx={{ fontSize: getFont(13), color: CustomColors.textContentColor }}>{t('label_login_options')}</Typography>
+      <Typography sx={{ fontSize: getFont(13), color: CustomColors.textContentColor }}>
+        {t('label_login_options')}
+      </Typography>
       <Box sx={{ mt: 1.5, display: 'flex', gap: `${getWidth(9)}px` }}>
-        {config.google && <ButtonSSO icon={googleIcon} label={t('label_sign_in_google')} onTap={() => onSignIn(FirebaseProvider.GOOGLE)} />}
-        {config.facebook && <ButtonSSO icon={facebookIcon} label={t('label_sign_in_facebook')} onTap={() => onSignIn(FirebaseProvider.FACEBOOK)} />}
+        {config.google && (
+          <ButtonSSO
+            icon={googleIcon}
+            label={t('label_sign_in_google')}
+            onTap={() => onSignIn(FirebaseProvider.GOOGLE)}
+          />
+        )}
+        {config.facebook && (
+          <ButtonSSO
+            icon={facebookIcon}
+            label={t('label_sign_in_facebook')}
+            onTap={() => onSignIn(FirebaseProvider.FACEBOOK)}
+          />
+        )}
       </Box>
     </Box>
   );
@@ -137,7 +158,13 @@ export function RegisterLink() {
   return (
     <Typography sx={{ mt: 3, textAlign: 'center', fontSize: getFont(14), color: CustomColors.textContentColor }}>
       {t('label_login_dont_have_account')}{' '}
-      <Link component="button" type="button" underline="none" onClick={() => void navigator.push('termsConst', { extra: true })} sx={{ fontWeight: 700, color: actionRed, fontSize: 'inherit', verticalAlign: 'baseline' }}>
+      <Link
+        component="button"
+        type="button"
+        underline="none"
+        onClick={() => void navigator.push('termsConst', { extra: true })}
+        sx={{ fontWeight: 700, color: actionRed, fontSize: 'inherit', verticalAlign: 'baseline' }}
+      >
         {t('label_login_register')}
       </Link>
     </Typography>
@@ -152,4 +179,3 @@ export function FormHeader({ description }: { description: string }) {
     </Box>
   );
 }
-

@@ -20,8 +20,19 @@ function ConsumerInformation() {
   return (
     <>
       <Divider sx={{ mt: 3 }} />
-      <Typography sx={{ mt: 2, mx: 'auto', maxWidth: getWidth(320), fontSize: getFont(12), color: CustomColors.textContentColor, whiteSpace: 'pre-line' }}>
-        <Box component="span" sx={{ fontWeight: 700 }}>{t('label_login_kemendag_information_title')}</Box>
+      <Typography
+        sx={{
+          mt: 2,
+          mx: 'auto',
+          maxWidth: getWidth(320),
+          fontSize: getFont(12),
+          color: CustomColors.textContentColor,
+          whiteSpace: 'pre-line',
+        }}
+      >
+        <Box component="span" sx={{ fontWeight: 700 }}>
+          {t('label_login_kemendag_information_title')}
+        </Box>
         {`\n${t('label_karvona')}\n${t('label_login_kemendag_information_karvona_cs_email', { x: customerServiceContacts.email })}\n${t('label_login_telp_free', { x: customerServiceContacts.phone })}\n${t('label_login_kemendag_information_detail')}`}
       </Typography>
     </>

@@ -24,7 +24,14 @@ export function LoginPage({ message }: LoginPageProps) {
   useEffect(() => {
     if (message === undefined) return;
     const timer = setTimeout(() => {
-      GlobalBottomSheet.showWithOneButton(navigator, circleCheckIcon, tr('text_success_update'), tr('text_desc_success_update'), tr('label_btn_ok'), (sheet) => sheet.close());
+      GlobalBottomSheet.showWithOneButton(
+        navigator,
+        circleCheckIcon,
+        tr('text_success_update'),
+        tr('text_desc_success_update'),
+        tr('label_btn_ok'),
+        (sheet) => sheet.close(),
+      );
     }, messageDelayMs);
     return () => clearTimeout(timer);
   }, [message, navigator]);

@@ -12,7 +12,12 @@ const routes: RouteDef[] = [
 ];
 
 function open(): Navigator {
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/otpSn', backButton: () => () => {} });
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/otpSn',
+    backButton: () => () => {},
+  });
   render(<RouterView navigator={navigator} />);
   return navigator;
 }
@@ -41,6 +46,13 @@ describe('OtpPages', () => {
     const user = userEvent.setup();
     await user.click(screen.getByLabelText('Code digit 1'));
     await user.keyboard('a7b');
-    expect(screen.getAllByRole('textbox').map((box) => (box as HTMLInputElement).value)).toEqual(['7', '', '', '', '', '']);
+    expect(screen.getAllByRole('textbox').map((box) => (box as HTMLInputElement).value)).toEqual([
+      '7',
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
   });
 });

@@ -20,7 +20,14 @@ function HelpLine({ text, action }: { text: string; action: string }) {
   return (
     <Box sx={{ mt: 2, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
       <Typography sx={{ fontWeight: 700, fontSize: getFont(13), color: CustomColors.headingColor }}>{text}</Typography>
-      <GlobalTextButton label={action} onClick={() => undefined} fontSize={13} backgroundColor="transparent" textColor={actionRed} shrink />
+      <GlobalTextButton
+        label={action}
+        onClick={() => undefined}
+        fontSize={13}
+        backgroundColor="transparent"
+        textColor={actionRed}
+        shrink
+      />
     </Box>
   );
 }
@@ -47,9 +54,18 @@ export function OtpPages() {
       <Box sx={{ px: `${getWidth(20)}px`, py: 3 }}>
         <FormHeader description={t('desc_otp')} />
         <Box sx={{ mt: 3 }}>
-          <CodeBoxes length={codeLength} digits={digits} onChanged={setDigits} boxLabel={(n) => t('label_otp_digit', { n })} />
+          <CodeBoxes
+            length={codeLength}
+            digits={digits}
+            onChanged={setDigits}
+            boxLabel={(n) => t('label_otp_digit', { n })}
+          />
         </Box>
-        {error !== undefined && <Typography role="alert" sx={{ mt: 1.5, textAlign: 'center', color: actionRed, fontSize: getFont(13) }}>{error}</Typography>}
+        {error !== undefined && (
+          <Typography role="alert" sx={{ mt: 1.5, textAlign: 'center', color: actionRed, fontSize: getFont(13) }}>
+            {error}
+          </Typography>
+        )}
         <SendButton onPressed={send} />
         <HelpLine text={t('label_OTP_dont_send')} action={t('label_send_again')} />
         <HelpLine text={t('label_wrong_number')} action={t('label_rewrite_number')} />

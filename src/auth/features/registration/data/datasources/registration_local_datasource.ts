@@ -1,7 +1,14 @@
 // The phone's copies of the sign-up form's lists, standing in when the back end cannot be reached.
 import { asObject, type JsonObject } from '@lib/json';
 import type { SharedPreferences } from '@platform/preferences/shared_preferences';
-import { type CityEntity, type GenderEntity, type ProvinceEntity, readCity, readGender, readProvince } from '@account/account';
+import {
+  type CityEntity,
+  type GenderEntity,
+  type ProvinceEntity,
+  readCity,
+  readGender,
+  readProvince,
+} from '@account/account';
 import { PrefKey } from '@core/common/preference_keys';
 import { CacheException } from '@core/error/exceptions';
 

@@ -1,6 +1,13 @@
 // The account service's sign-up calls and the sign-up form's lists (genders come from the loyalty service).
 import { readList } from '@lib/json';
-import { type CityEntity, type GenderEntity, type ProvinceEntity, readCity, readGender, readProvince } from '@account/account';
+import {
+  type CityEntity,
+  type GenderEntity,
+  type ProvinceEntity,
+  readCity,
+  readGender,
+  readProvince,
+} from '@account/account';
 import { BaseResponse, BaseResponseList } from '@core/model/base_response';
 import type { ApiProvider } from '@core/network/api_provider';
 import type { DeviceInfo } from '@core/network/device_info';
@@ -34,24 +41,42 @@ export class RegistrationRemoteDatasourceImpl extends RegistrationRemoteDatasour
   }
 
   doLoginSSO(request: RegisSsoReqModel): Promise<BaseResponse<RegisRespSsoModel>> {
-    const sent = this.account.post('auth/sign-in-social', request.toJson(), { headers: deviceHeaders(this.deviceInfo, this.deviceToken) });
-    return readReply(sent, (reply) => {
-      trackLogin(reply, 'sso');
-      return BaseResponse.fromJson(reply, RegisRespSsoModel.fromJson);
-    }, onlyOk);
+    const sent = this.account.post('auth/sign-in-social', request.toJson(), {
+      headers: deviceHeaders(this.deviceInfo, this.deviceToken),
+    });
+    return readReply(
+      sent,
+      (reply) => {
+        trackLogin(reply, 'sso');
+        return BaseResponse.fromJson(reply, RegisRespSsoModel.fromJson);
+      },
+      onlyOk,
+    );
   }
 
   fetchCity(provinceCode: string): Promise<BaseResponseList<CityEntity>> {
     const sent = this.account.get('region/city', undefined, [['province_code', provinceCode]]);
-    return readReply(sent, (reply) => BaseResponseList.fromJson(reply, (items) => readList(items, readCity, 'city')), onlyOk);
+    return readReply(
+      sent,
+      (reply) => BaseResponseList.fromJson(reply, (items) => readList(items, readCity, 'city')),
+      onlyOk,
+    );
   }
 
   fetchProvince(): Promise<BaseResponseList<ProvinceEntity>> {
-    return readReply(this.account.get('region/province'), (reply) => BaseResponseList.fromJson(reply, (items) => readList(items, readProvince, 'province')), onlyOk);
+    return readReply(
+      this.account.get('region/province'),
+      (reply) => BaseResponseList.fromJson(reply, (items) => readList(items, readProvince, 'province')),
+      onlyOk,
+    );
   }
 
   fetchGenders(): Promise<BaseResponseList<GenderEntity>> {
-    return readReply(this.loyalty.get('tag/gender'), (reply) => BaseResponseList.fromJson(reply, (items) => readList(items, readGender, 'gender')), onlyOk);
+    return readReply(
+      this.loyalty.get('tag/gender'),
+      (reply) => BaseResponseList.fromJson(reply, (items) => readList(items, readGender, 'gender')),
+      onlyOk,
+    );
   }
 
   registration(request: RegisReqModel): Promise<BaseResponse<undefined>> {

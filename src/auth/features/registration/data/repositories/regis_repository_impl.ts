@@ -54,9 +54,21 @@ export class RegisRepositoryImpl extends RegisRepository {
   }
 
   regisSSO(provider: FirebaseProvider): Promise<Either<Failure, RegisSsoResp>> {
-    return withSocialAccount(() => this.firebaseLogin.doRegister(provider), async (user) => dataOf(await this.remote.doLoginSSO(new RegisSsoReqModel({
-      provider: providerText(provider), identifier: user.uid, email: user.email, birthDate: user.birthday, firebaseTokenLogin: user.token,
-    }))));
+    return withSocialAccount(
+      () => this.firebaseLogin.doRegister(provider),
+      async (user) =>
+        dataOf(
+          await this.remote.doLoginSSO(
+            new RegisSsoReqModel({
+              provider: providerText(provider),
+              identifier: user.uid,
+              email: user.email,
+              birthDate: user.birthday,
+              firebaseTokenLogin: user.token,
+            }),
+          ),
+        ),
+    );
   }
 
   fetchCity(provinceCode: string): Promise<Either<Failure, CityEntity[]>> {
@@ -75,7 +87,11 @@ export class RegisRepositoryImpl extends RegisRepository {
         this.keepOnce(PrefKey.listProvince, JSON.stringify(province.map((item) => writeProvince(item))));
         return { genders, province };
       },
-      () => ({ genders: this.local.fetchGenders(), province: this.local.fetchProvince(), city: this.local.fetchCity() }),
+      () => ({
+        genders: this.local.fetchGenders(),
+        province: this.local.fetchProvince(),
+        city: this.local.fetchCity(),
+      }),
     );
   }
 

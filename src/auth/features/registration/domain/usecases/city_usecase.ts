@@ -5,4 +5,6 @@ export class ParamsCity {
   constructor(readonly provinceCode: string) {}
 }
 
-export class CityUsecase extends passOn((repository: RegisRepository, params: ParamsCity) => repository.fetchCity(params.provinceCode)) {}
+export class CityUsecase extends passOn((repository: RegisRepository, params: ParamsCity) =>
+  repository.fetchCity(params.provinceCode),
+) {}

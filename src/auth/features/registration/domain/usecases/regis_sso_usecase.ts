@@ -6,4 +6,6 @@ export class SSOParams {
   constructor(readonly provider: FirebaseProvider) {}
 }
 
-export class RegisSsoUsecase extends passOn((repository: RegisRepository, params: SSOParams) => repository.regisSSO(params.provider)) {}
+export class RegisSsoUsecase extends passOn((repository: RegisRepository, params: SSOParams) =>
+  repository.regisSSO(params.provider),
+) {}

@@ -21,4 +21,6 @@ export class Params {
   ) {}
 }
 
-export class RegisUsecase extends passOn((repository: RegisRepository, params: Params) => repository.registration(new RegisReqEntity({ ...params, regionId: noRegion }))) {}
+export class RegisUsecase extends passOn((repository: RegisRepository, params: Params) =>
+  repository.registration(new RegisReqEntity({ ...params, regionId: noRegion })),
+) {}

@@ -10,7 +10,17 @@ import type { InitRegistrationUsecase } from '@auth/features/registration/domain
 import { SSOParams, type RegisSsoUsecase } from '@auth/features/registration/domain/usecases/regis_sso_usecase';
 import { noRegion, Params, type RegisUsecase } from '@auth/features/registration/domain/usecases/regis_usecase';
 import { InitCity, InitRegis, Registration, RegisSSO, SignUpRequest, type RegisEvent } from './regis_event';
-import { Error, ErrorInit, Loading, RegisInitial, Success, SuccessCity, SuccessInit, SuccessRegisSSO, type RegisState } from './regis_state';
+import {
+  Error,
+  ErrorInit,
+  Loading,
+  RegisInitial,
+  Success,
+  SuccessCity,
+  SuccessInit,
+  SuccessRegisSSO,
+  type RegisState,
+} from './regis_state';
 
 const failedText = 'label_general_error';
 
@@ -25,29 +35,72 @@ export class RegisBloc extends Bloc<RegisEvent, RegisState> {
   ) {
     super(new RegisInitial());
     // One sign-up at a time: a second press while the first runs sends nothing.
-    this.on(SignUpRequest, async (event, emit) => {
-      emit(new Loading());
-      if (event instanceof Registration) {
-        const result = await this.regisUsecase.call(new Params(
-          event.fullName, event.phoneNumber, event.emailAddress, event.birthDate, event.genderId, noRegion,
-          event.provinceId, event.cityId, event.address, event.password, event.passwordConfirmation,
-        ));
-        emit(fold(result, (failure): RegisState => new Error(ExceptionHandler.getErrorMessageString(failure, failedText)), () => new Success()));
-      } else if (event instanceof RegisSSO) {
-        const result = await this.regisSsoUsecase.call(new SSOParams(event.provider));
-        emit(fold(result, (failure): RegisState => new Error(ExceptionHandler.getErrorMessageString(failure, failedText)), (resp) => new SuccessRegisSSO(resp)));
-      }
-    }, droppable());
+    this.on(
+      SignUpRequest,
+      async (event, emit) => {
+        emit(new Loading());
+        if (event instanceof Registration) {
+          const result = await this.regisUsecase.call(
+            new Params(
+              event.fullName,
+              event.phoneNumber,
+              event.emailAddress,
+              event.birthDate,
+              event.genderId,
+              noRegion,
+              event.provinceId,
+              event.cityId,
+              event.address,
+              event.password,
+              event.passwordConfirmation,
+            ),
+          );
+          emit(
+            fold(
+              result,
+              (failure): RegisState => new Error(ExceptionHandler.getErrorMessageString(failure, failedText)),
+              () => new Success(),
+            ),
+          );
+        } else if (event instanceof RegisSSO) {
+          const result = await this.regisSsoUsecase.call(new SSOParams(event.provider));
+          emit(
+            fold(
+              result,
+              (failure): RegisState => new Error(ExceptionHandler.getErrorMessageString(failure, failedText)),
+              (resp) => new SuccessRegisSSO(resp),
+            ),
+          );
+        }
+      },
+      droppable(),
+    );
     // Only the cities of the province chosen last may reach the form.
-    this.on(InitCity, async (event, emit) => {
-      emit(new Loading());
-      const result = await this.cityUsecase.call(new ParamsCity(event.provinceCode));
-      emit(fold(result, (failure): RegisState => new Error(ExceptionHandler.getErrorMessageString(failure, failedText)), (cities) => new SuccessCity(cities)));
-    }, restartable());
+    this.on(
+      InitCity,
+      async (event, emit) => {
+        emit(new Loading());
+        const result = await this.cityUsecase.call(new ParamsCity(event.provinceCode));
+        emit(
+          fold(
+            result,
+            (failure): RegisState => new Error(ExceptionHandler.getErrorMessageString(failure, failedText)),
+            (cities) => new SuccessCity(cities),
+          ),
+        );
+      },
+      restartable(),
+    );
     this.on(InitRegis, async (_event, emit) => {
       emit(new Loading());
       const result = await this.initRegistrationUsecase.call(new NoParams());
-      emit(fold(result, (failure): RegisState => new ErrorInit(ExceptionHandler.getErrorMessageString(failure, failedText)), (data) => new SuccessInit(data)));
+      emit(
+        fold(
+          result,
+          (failure): RegisState => new ErrorInit(ExceptionHandler.getErrorMessageString(failure, failedText)),
+          (data) => new SuccessInit(data),
+        ),
+      );
       this.listsLoaded = true;
     });
   }

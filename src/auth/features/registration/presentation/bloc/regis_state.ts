@@ -29,7 +29,10 @@ export class SuccessCity extends RegisState {
 export class Success extends RegisState {}
 
 export class SuccessRegisSSO extends RegisState {
-  constructor(readonly resp: RegisSsoResp, readonly loginType = 'sso') {
+  constructor(
+    readonly resp: RegisSsoResp,
+    readonly loginType = 'sso',
+  ) {
     super();
   }
 }

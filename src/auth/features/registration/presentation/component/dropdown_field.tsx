@@ -52,12 +52,20 @@ export function DropdownField({ label, hint, items, value, onChanged, requiredMe
           color: chosen === '' ? '#757575' : CustomColors.headingColor,
         }}
       >
-        <option value="" disabled>{hint}</option>
+        <option value="" disabled>
+          {hint}
+        </option>
         {items.map((item) => (
-          <option key={item.value} value={item.value} style={{ color: CustomColors.headingColor }}>{item.label}</option>
+          <option key={item.value} value={item.value} style={{ color: CustomColors.headingColor }}>
+            {item.label}
+          </option>
         ))}
       </NativeSelect>
-      {error !== null && <FormHelperText error sx={{ mx: 1.75 }}>{error}</FormHelperText>}
+      {error !== null && (
+        <FormHelperText error sx={{ mx: 1.75 }}>
+          {error}
+        </FormHelperText>
+      )}
     </>
   );
 }

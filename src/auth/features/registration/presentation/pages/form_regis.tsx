@@ -17,7 +17,14 @@ import { stateWhere, useOncePress } from '@core/common/use_once_press';
 import { CustomForm, FormKey } from '@core/common/widgets/custom_form';
 import { BirthDateField } from '@core/common/widgets/birth_date_field';
 import { CustomTextField } from '@core/common/widgets/custom_text_field';
-import { memberPasswords, validateEmail, validateOptionalPhone, validateRequired, validateSignUpName, type FieldRule } from '@core/common/validation/field_rules';
+import {
+  memberPasswords,
+  validateEmail,
+  validateOptionalPhone,
+  validateRequired,
+  validateSignUpName,
+  type FieldRule,
+} from '@core/common/validation/field_rules';
 import { GlobalTextButton } from '@core/common/widgets/global_text_button';
 import { FieldLabel } from '@auth/common/field_label';
 import { PasswordVisibility } from '@auth/common/password_visibility';
@@ -37,7 +44,14 @@ export interface RegisLists {
   cities: Observable<CityEntity[]>;
 }
 
-function TextInput({ label, hint, controller, check, keyboardType, maxLength }: {
+function TextInput({
+  label,
+  hint,
+  controller,
+  check,
+  keyboardType,
+  maxLength,
+}: {
   label: string;
   hint: string;
   controller: Observable<string>;
@@ -48,12 +62,32 @@ function TextInput({ label, hint, controller, check, keyboardType, maxLength }: 
   return (
     <>
       <FieldLabel text={label} />
-      <CustomTextField label={label} hintText={hint} controller={controller} validator={check} keyboardType={keyboardType} maxLenght={maxLength} validateOnEdit />
+      <CustomTextField
+        label={label}
+        hintText={hint}
+        controller={controller}
+        validator={check}
+        keyboardType={keyboardType}
+        maxLenght={maxLength}
+        validateOnEdit
+      />
     </>
   );
 }
 
-function PasswordInput({ label, hint, controller, check, autoComplete }: { label: string; hint: string; controller: Observable<string>; check: () => FieldRule; autoComplete: string }) {
+function PasswordInput({
+  label,
+  hint,
+  controller,
+  check,
+  autoComplete,
+}: {
+  label: string;
+  hint: string;
+  controller: Observable<string>;
+  check: () => FieldRule;
+  autoComplete: string;
+}) {
   const [hidden, setHidden] = useState(true);
   return (
     <>
@@ -73,7 +107,15 @@ function PasswordInput({ label, hint, controller, check, autoComplete }: { label
   );
 }
 
-function GenderChoice({ genders, chosen, onChosen }: { genders: readonly GenderEntity[]; chosen: string | undefined; onChosen: (id: string) => void }) {
+function GenderChoice({
+  genders,
+  chosen,
+  onChosen,
+}: {
+  genders: readonly GenderEntity[];
+  chosen: string | undefined;
+  onChosen: (id: string) => void;
+}) {
   const { t, language: locale } = useTranslation();
   if (genders.length === 0) return null;
   const language = (locale || 'id').split('-')[0];
@@ -82,7 +124,13 @@ function GenderChoice({ genders, chosen, onChosen }: { genders: readonly GenderE
       <FieldLabel text={t('label_field_gender')} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
         {shownGenders(genders).map((gender) => (
-          <LabeledRadio key={gender.id} label={getLabelGender(gender.name, language)} groupValue={chosen} value={gender.id} onChanged={onChosen} />
+          <LabeledRadio
+            key={gender.id}
+            label={getLabelGender(gender.name, language)}
+            groupValue={chosen}
+            value={gender.id}
+            onChanged={onChosen}
+          />
         ))}
       </Box>
     </Box>
@@ -119,25 +167,60 @@ export function FormRegis({ lists }: { lists: RegisLists }) {
   // One sign-up at a time, with the form or a provider.
   const send = useOncePress((request: SignUpRequest) => {
     bloc.add(request);
-    return stateWhere(bloc, (state) => state instanceof Success || state instanceof SuccessRegisSSO || state instanceof SignUpError);
+    return stateWhere(
+      bloc,
+      (state) => state instanceof Success || state instanceof SuccessRegisSSO || state instanceof SignUpError,
+    );
   });
   const register = () => {
     if (!formKey.validate() || provinceId === undefined || cityId === undefined) return;
-    send(new Registration(
-      fields.name.value, fields.phone.value, fields.email.value, fields.birthDate.value, genderId, provinceId, cityId,
-      fields.address.value, fields.password.value, fields.confirmation.value,
-    ));
+    send(
+      new Registration(
+        fields.name.value,
+        fields.phone.value,
+        fields.email.value,
+        fields.birthDate.value,
+        genderId,
+        provinceId,
+        cityId,
+        fields.address.value,
+        fields.password.value,
+        fields.confirmation.value,
+      ),
+    );
   };
 
   return (
     <Box sx={{ px: `${getWidth(20)}px`, py: 3 }}>
       <FormHeader description={t('label_registration_description')} />
       <CustomForm formKey={formKey}>
-        <TextInput label={t('label_field_name')} hint={t('label_field_name_hint')} controller={fields.name} check={validateSignUpName} maxLength={50} />
-        <TextInput label={t('label_field_phone')} hint={t('label_field_phone_hint')} controller={fields.phone} check={validateOptionalPhone} keyboardType="tel" />
-        <TextInput label={t('label_field_email')} hint={t('label_hint_email')} controller={fields.email} check={validateEmail} keyboardType="email" />
+        <TextInput
+          label={t('label_field_name')}
+          hint={t('label_field_name_hint')}
+          controller={fields.name}
+          check={validateSignUpName}
+          maxLength={50}
+        />
+        <TextInput
+          label={t('label_field_phone')}
+          hint={t('label_field_phone_hint')}
+          controller={fields.phone}
+          check={validateOptionalPhone}
+          keyboardType="tel"
+        />
+        <TextInput
+          label={t('label_field_email')}
+          hint={t('label_hint_email')}
+          controller={fields.email}
+          check={validateEmail}
+          keyboardType="email"
+        />
         <FieldLabel text={t('label_field_birth_date')} />
-        <BirthDateField value={fields.birthDate} label={t('label_field_birth_date')} hint={t('label_field_birth_date_hint')} />
+        <BirthDateField
+          value={fields.birthDate}
+          label={t('label_field_birth_date')}
+          hint={t('label_field_birth_date_hint')}
+        />
         <FieldLabel text={t('label_field_province')} />
         <DropdownField
           label={t('label_field_province')}
@@ -156,7 +239,12 @@ export function FormRegis({ lists }: { lists: RegisLists }) {
           onChanged={setCityId}
           requiredMessage={t('label_mandatory_field')}
         />
-        <TextInput label={t('label_address')} hint={t('label_address_hint')} controller={fields.address} check={validateRequired} />
+        <TextInput
+          label={t('label_address')}
+          hint={t('label_address_hint')}
+          controller={fields.address}
+          check={validateRequired}
+        />
         <GenderChoice genders={genders} chosen={genderId} onChosen={setGenderId} />
         <PasswordInput
           label={t('label_registration_field_create_password')}
@@ -187,7 +275,13 @@ export function FormRegis({ lists }: { lists: RegisLists }) {
       <SocialSignIn onSignIn={(provider) => send(new RegisSSO(provider))} />
       <Typography sx={{ mt: 3, textAlign: 'center', fontSize: getFont(14), color: CustomColors.textContentColor }}>
         {t('label_registration_have_account')}{' '}
-        <Link component="button" type="button" underline="none" onClick={() => navigator.maybePop()} sx={{ fontWeight: 700, color: actionRed, fontSize: 'inherit', verticalAlign: 'baseline' }}>
+        <Link
+          component="button"
+          type="button"
+          underline="none"
+          onClick={() => navigator.maybePop()}
+          sx={{ fontWeight: 700, color: actionRed, fontSize: 'inherit', verticalAlign: 'baseline' }}
+        >
           {t('label_registration_login_now')}
         </Link>
       </Typography>

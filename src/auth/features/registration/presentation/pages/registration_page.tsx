@@ -21,7 +21,16 @@ import { AuthAppBar } from '@auth/common/auth_app_bar';
 import { leaveSignIn } from '@auth/features/login/presentation/component/sign_in_parts';
 import { RegisBloc } from '../bloc/regis_bloc';
 import { InitRegis } from '../bloc/regis_event';
-import { Error as RegisError, ErrorInit, Loading, Success, SuccessCity, SuccessInit, SuccessRegisSSO, type RegisState } from '../bloc/regis_state';
+import {
+  Error as RegisError,
+  ErrorInit,
+  Loading,
+  Success,
+  SuccessCity,
+  SuccessInit,
+  SuccessRegisSSO,
+  type RegisState,
+} from '../bloc/regis_state';
 import { storeSocialSignUp } from '../sign_up_session';
 import { FormRegis, type RegisLists } from './form_regis';
 
@@ -54,17 +63,33 @@ function RegistrationBody() {
       FloatingSnackBar.error(state.message);
     } else if (state instanceof Success) {
       loading.hide();
-      GlobalBottomSheet.showWithOneButton(navigator, checkIcon, tr('label_create_account_success_title'), tr('label_create_account_success_desc'), tr('label_btn_ok'), (sheet) => {
-        sheet.close();
-        navigator.go('login');
-      }, { isDismissible: false });
+      GlobalBottomSheet.showWithOneButton(
+        navigator,
+        checkIcon,
+        tr('label_create_account_success_title'),
+        tr('label_create_account_success_desc'),
+        tr('label_btn_ok'),
+        (sheet) => {
+          sheet.close();
+          navigator.go('login');
+        },
+        { isDismissible: false },
+      );
     } else if (state instanceof SuccessRegisSSO) {
       loading.hide();
       storeSocialSignUp(sl.get(Session), state.resp);
-      GlobalBottomSheet.showWithOneButton(navigator, checkIcon, tr('label_create_account_success_title'), '', tr('label_btn_ok'), (sheet) => {
-        sheet.close();
-        leaveSignIn(navigator);
-      }, { isDismissible: false });
+      GlobalBottomSheet.showWithOneButton(
+        navigator,
+        checkIcon,
+        tr('label_create_account_success_title'),
+        '',
+        tr('label_btn_ok'),
+        (sheet) => {
+          sheet.close();
+          leaveSignIn(navigator);
+        },
+        { isDismissible: false },
+      );
     }
   };
 

@@ -8,8 +8,16 @@ import { SmartechEvent, type SmartechUtils } from '@core/common/utils/smartech_u
 import { type JsonObject, isJsonObject } from '@lib/json/json_reader';
 import type { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { languageNumber } from '@banner/features/banner/data/models/banner_models';
-import type { ArticleRecipeAnalyticData, ArticleRecipeDetailRespModel, ArticleRecipeRespModel } from '@banner/features/article_recipe/domain/entities/article_recipe_data';
-import { ArticleRecipeAnalyticDatas, ArticleRecipeDetailRespModels, ArticleRecipeRespModels } from '../models/article_recipe_models';
+import type {
+  ArticleRecipeAnalyticData,
+  ArticleRecipeDetailRespModel,
+  ArticleRecipeRespModel,
+} from '@banner/features/article_recipe/domain/entities/article_recipe_data';
+import {
+  ArticleRecipeAnalyticDatas,
+  ArticleRecipeDetailRespModels,
+  ArticleRecipeRespModels,
+} from '../models/article_recipe_models';
 
 export interface ArticleRecipeQuery {
   bannerTypes?: string;
@@ -41,7 +49,12 @@ export class ArticleRecipeRemoteDatasourceImpl extends ArticleRecipeRemoteDataso
     super();
   }
 
-  getArticleRecipe({ bannerTypes = '(0,1,2,3,4,5,6,7)', limit = 10, page = 1, title = '' }: ArticleRecipeQuery): Promise<BaseResponse<ArticleRecipeRespModel>> {
+  getArticleRecipe({
+    bannerTypes = '(0,1,2,3,4,5,6,7)',
+    limit = 10,
+    page = 1,
+    title = '',
+  }: ArticleRecipeQuery): Promise<BaseResponse<ArticleRecipeRespModel>> {
     const query: [string, QueryValue][] = [
       ['banner_types', bannerTypes],
       ['sortBy', 'updated_at'],
@@ -51,7 +64,9 @@ export class ArticleRecipeRemoteDatasourceImpl extends ArticleRecipeRemoteDataso
       ['limit', limit],
     ];
     const language = this.language();
-    return readReply(this.loyalty.get('banner?', undefined, query), (body) => BaseResponse.fromJson(body, (data) => ArticleRecipeRespModels.fromJson(data, language)));
+    return readReply(this.loyalty.get('banner?', undefined, query), (body) =>
+      BaseResponse.fromJson(body, (data) => ArticleRecipeRespModels.fromJson(data, language)),
+    );
   }
 
   getDetailArticleRecipe(id: string): Promise<BaseResponse<ArticleRecipeDetailRespModel>> {
@@ -73,14 +88,23 @@ export class ArticleRecipeRemoteDatasourceImpl extends ArticleRecipeRemoteDataso
   }
 
   sendImpression(records: readonly ArticleRecipeAnalyticData[]): void {
-    sendAndForget(this.analytic.post('content/banner-list', records.map((record) => ArticleRecipeAnalyticDatas.of(record).toJson())));
+    sendAndForget(
+      this.analytic.post(
+        'content/banner-list',
+        records.map((record) => ArticleRecipeAnalyticDatas.of(record).toJson()),
+      ),
+    );
   }
 
   sendClickThrough(record: ArticleRecipeAnalyticData): void {
     sendAndForget(this.analytic.post('content/banner-detail', ArticleRecipeAnalyticDatas.of(record).toJson()));
   }
 
-  private detail(path: string, id: string, beforeRead?: (body: unknown) => void): Promise<BaseResponse<ArticleRecipeDetailRespModel>> {
+  private detail(
+    path: string,
+    id: string,
+    beforeRead?: (body: unknown) => void,
+  ): Promise<BaseResponse<ArticleRecipeDetailRespModel>> {
     const language = this.language();
     return readReply(this.loyalty.get(`${path}${pathSegment(id)}`), (body) => {
       beforeRead?.(body);

@@ -3,7 +3,14 @@
 // read, so a change of language shows in the next list or detail fetched.
 import { type JsonObject, JsonReadError, asObject, readArray, readObject } from '@lib/json/json_reader';
 import { readFields, writeFields } from '@lib/json/record';
-import { BannerAnalyticDatas, BannerProductModel, entriesOf, intOf, type LanguageNumber, textOf } from '@banner/features/banner/data/models/banner_models';
+import {
+  BannerAnalyticDatas,
+  BannerProductModel,
+  entriesOf,
+  intOf,
+  type LanguageNumber,
+  textOf,
+} from '@banner/features/banner/data/models/banner_models';
 import {
   ArticleRecipeAnalyticData,
   ArticleRecipeData,
@@ -21,11 +28,11 @@ function inLanguage(entries: readonly JsonObject[], language: LanguageNumber) {
   const pick = (key: string): string => {
     if (own === undefined) return '';
     const value = textOf(own, key) ?? '';
-    return value !== '' ? value : textOf(other, key) ?? '';
+    return value !== '' ? value : (textOf(other, key) ?? '');
   };
   const thumbnail = () => {
     const picked = pick('banner_thumbnail');
-    return picked !== '' ? picked : textOf(own, 'image') ?? '';
+    return picked !== '' ? picked : (textOf(own, 'image') ?? '');
   };
   return { own, pick, thumbnail };
 }
@@ -38,7 +45,8 @@ export class ArticleRecipeDatas extends ArticleRecipeData {
     const title = pick('title');
     const description = pick('description');
     const first = entries[0];
-    if ((title === '' || description === '') && first === undefined) throw new JsonReadError('an item needs a "banner_detail" entry for its texts');
+    if ((title === '' || description === '') && first === undefined)
+      throw new JsonReadError('an item needs a "banner_detail" entry for its texts');
     return new ArticleRecipeDatas({
       id: textOf(json, 'id'),
       bannerId: textOf(json, 'banner_id'),
@@ -48,7 +56,9 @@ export class ArticleRecipeDatas extends ArticleRecipeData {
       description: description !== '' ? description : textOf(first, 'description'),
       targetType: intOf(banner, 'target_type'),
       content: pick('banner_content'),
-      products: readArray(banner, 'banner_products').map((item) => BannerProductModel.fromJson(asObject(item, 'banner product'))),
+      products: readArray(banner, 'banner_products').map((item) =>
+        BannerProductModel.fromJson(asObject(item, 'banner product')),
+      ),
     });
   }
 
@@ -73,7 +83,9 @@ export class ArticleRecipeAnalyticDatas extends ArticleRecipeAnalyticData {
 
 export const ArticleRecipeRespModels = {
   fromJson(json: JsonObject, language: LanguageNumber): ArticleRecipeRespModel {
-    const items = (json.data === undefined ? [] : readArray(json, 'data')).map((item) => asObject(item, 'article or recipe'));
+    const items = (json.data === undefined ? [] : readArray(json, 'data')).map((item) =>
+      asObject(item, 'article or recipe'),
+    );
     const meta = readObject(json, 'meta');
     const total = meta.total;
     return {
@@ -91,18 +103,20 @@ export class ArticleRecipeDetailRespModels extends ArticleRecipeDetailRespModel 
     const first = entries[0];
     if (first === undefined) throw new JsonReadError('a detail needs a "banner_detail" entry');
     const { own, pick, thumbnail } = inLanguage(entries, language);
-    return new ArticleRecipeDetailRespModels(readFields(articleRecipeDetailFields, {
-      id: textOf(json, 'id'),
-      banner_id: textOf(banner, 'id'),
-      type: intOf(banner, 'type'),
-      content: pick('banner_content'),
-      title: pick('title'),
-      thumbnail: thumbnail(),
-      start: textOf(banner, 'start_datetime'),
-      cook_time: intOf(first, 'cook_time'),
-      portion: textOf(first, 'portion'),
-      difficulty: textOf(own, 'difficulty') ?? '',
-      products: banner.products ?? [],
-    }));
+    return new ArticleRecipeDetailRespModels(
+      readFields(articleRecipeDetailFields, {
+        id: textOf(json, 'id'),
+        banner_id: textOf(banner, 'id'),
+        type: intOf(banner, 'type'),
+        content: pick('banner_content'),
+        title: pick('title'),
+        thumbnail: thumbnail(),
+        start: textOf(banner, 'start_datetime'),
+        cook_time: intOf(first, 'cook_time'),
+        portion: textOf(first, 'portion'),
+        difficulty: textOf(own, 'difficulty') ?? '',
+        products: banner.products ?? [],
+      }),
+    );
   }
 }

@@ -1,9 +1,18 @@
 import type { Either } from '@lib/either';
 import type { Failure } from '@core/error/failures';
-import type { ArticleRecipeAnalyticData, ArticleRecipeDetailRespModel, ArticleRecipeRespModel } from '../entities/article_recipe_data';
+import type {
+  ArticleRecipeAnalyticData,
+  ArticleRecipeDetailRespModel,
+  ArticleRecipeRespModel,
+} from '../entities/article_recipe_data';
 
 export abstract class ArticleRecipeRepository {
-  abstract fetchARHome(limit: number | undefined, page: number | undefined, title: string | undefined, bannerTypes: string | undefined): Promise<Either<Failure, ArticleRecipeRespModel>>;
+  abstract fetchARHome(
+    limit: number | undefined,
+    page: number | undefined,
+    title: string | undefined,
+    bannerTypes: string | undefined,
+  ): Promise<Either<Failure, ArticleRecipeRespModel>>;
   abstract fetchARDetail(id: string): Promise<Either<Failure, ArticleRecipeDetailRespModel>>;
   abstract fetchARShare(id: string): Promise<Either<Failure, ArticleRecipeDetailRespModel>>;
   abstract getArticleImpression(bannerId: string, title: string): void;

@@ -13,7 +13,16 @@ import { init } from '@banner/banner_injection';
 import { articleList } from '@banner/features/article_recipe/global_variable_ar';
 import { ArticleRecipeBloc } from './article_recipe_bloc';
 import * as event from './article_recipe_event';
-import { type ArticleRecipeState, Empty, Error as FetchError, LoadedAllList, LoadedArticleList, LoadedDetailArticleRecipe, LoadedRecipeList, Loading } from './article_recipe_state';
+import {
+  type ArticleRecipeState,
+  Empty,
+  Error as FetchError,
+  LoadedAllList,
+  LoadedArticleList,
+  LoadedDetailArticleRecipe,
+  LoadedRecipeList,
+  Loading,
+} from './article_recipe_state';
 
 let requests: URL[];
 let posted: unknown[];
@@ -26,7 +35,11 @@ beforeEach(async () => {
   posted = [];
   server.events.on('request:start', ({ request }) => {
     requests.push(new URL(request.url));
-    if (request.method === 'POST') void request.clone().json().then((body) => posted.push(body));
+    if (request.method === 'POST')
+      void request
+        .clone()
+        .json()
+        .then((body) => posted.push(body));
   });
 });
 
@@ -50,7 +63,9 @@ function run(bloc: ArticleRecipeBloc, first: event.ArticleRecipeEvent): Promise<
 }
 
 const feedQueries = () => requests.filter((url) => url.pathname.endsWith('/banner'));
-const emptyFeed = http.get(`${hosts.loyalty}banner`, () => HttpResponse.json({ message: 'ok', data: { data: [], meta: { total: 0 } } }));
+const emptyFeed = http.get(`${hosts.loyalty}banner`, () =>
+  HttpResponse.json({ message: 'ok', data: { data: [], meta: { total: 0 } } }),
+);
 const failingFeed = http.get(`${hosts.loyalty}banner`, () => HttpResponse.json({ message: 'down' }, { status: 500 }));
 
 describe('the home slider', () => {
@@ -58,7 +73,12 @@ describe('the home slider', () => {
     const states = await run(sl.get(ArticleRecipeBloc), new event.FetchArticleHome());
     expect(states.map((state) => state.constructor)).toEqual([Loading, LoadedArticleList]);
     expect([...feedQueries()[0].searchParams].filter(([key]) => key !== '')).toEqual([
-      ['banner_types', '(0,1,2,3,4,5,6,7)'], ['sortBy', 'updated_at'], ['sort', 'desc'], ['page', '1'], ['title', ''], ['limit', '5'],
+      ['banner_types', '(0,1,2,3,4,5,6,7)'],
+      ['sortBy', 'updated_at'],
+      ['sort', 'desc'],
+      ['page', '1'],
+      ['title', ''],
+      ['limit', '5'],
     ]);
     expect(articleList.value.map((item) => item.id)).toEqual(['bnr-32', 'bnr-31', 'bnr-30', 'bnr-29', 'bnr-28']);
   });
@@ -101,12 +121,15 @@ describe('a list tab', () => {
     const [, before] = await run(bloc, new event.FetchArticleList('', 1));
     await sl.get(SharedPreferences).setString(PrefKey.languageCode, 'en');
     const [, after] = await run(bloc, new event.FetchArticleList('', 1));
-    expect([(before as LoadedArticleList).items[0].title, (after as LoadedArticleList).items[0].title]).toEqual(['Dapur Rapi dalam 10 Menit', 'A tidy kitchen in 10 minutes']);
+    expect([(before as LoadedArticleList).items[0].title, (after as LoadedArticleList).items[0].title]).toEqual([
+      'Dapur Rapi dalam 10 Menit',
+      'A tidy kitchen in 10 minutes',
+    ]);
   });
 });
 
 describe('reports', () => {
-  it('posts an item\'s analytics record once per screen, and every click', async () => {
+  it("posts an item's analytics record once per screen, and every click", async () => {
     const tab = sl.get(ArticleRecipeBloc);
     const slider = sl.get(ArticleRecipeBloc);
     await run(tab, new event.FetchAllList('', 1));
@@ -115,17 +138,21 @@ describe('reports', () => {
     tab.add(new event.SendClickThrough('banner-32'));
     tab.add(new event.SendClickThrough('banner-32'));
     await waitFor(() => expect(posted).toHaveLength(4));
-    const paths = requests.filter((url) => url.pathname.includes('content/banner-')).map((url) => url.pathname.split('/').at(-1));
+    const paths = requests
+      .filter((url) => url.pathname.includes('content/banner-'))
+      .map((url) => url.pathname.split('/').at(-1));
     expect(paths.sort()).toEqual(['banner-detail', 'banner-detail', 'banner-list', 'banner-list']);
   });
 
-  it('counts impressions and clicks by kind with the shopper\'s id and the title', async () => {
+  it("counts impressions and clicks by kind with the shopper's id and the title", async () => {
     await sl.get(SharedPreferences).setString(PrefKey.idConsumer, 'consumer-7');
     const bloc = sl.get(ArticleRecipeBloc);
     bloc.add(new event.GetArticleImpression('banner-22', 'Cara Memilih Buah Segar'));
     bloc.add(new event.ClickRecipeImpression('banner-21', 'Nasi Goreng Kampung'));
     await waitFor(() => expect(requests.filter((url) => url.pathname.includes('new-content'))).toHaveLength(2));
-    const counts = requests.filter((url) => url.pathname.includes('new-content')).map((url) => `${url.pathname.split('/').at(-1)}${url.search}`);
+    const counts = requests
+      .filter((url) => url.pathname.includes('new-content'))
+      .map((url) => `${url.pathname.split('/').at(-1)}${url.search}`);
     expect(counts).toEqual([
       'article-impression?&consumer_id=consumer-7&banner_id=banner-22&title=Cara%20Memilih%20Buah%20Segar',
       'recipe-click?&consumer_id=consumer-7&banner_id=banner-21&title=Nasi%20Goreng%20Kampung',
@@ -140,7 +167,11 @@ describe('an item in full', () => {
   ])('opens %s without a loading state first', async (_case, first, path) => {
     const states = await run(sl.get(ArticleRecipeBloc), first);
     expect(states.map((state) => state.constructor)).toEqual([LoadedDetailArticleRecipe]);
-    expect((states[0] as LoadedDetailArticleRecipe).detail).toMatchObject({ title: 'Nasi Goreng Kampung', cookTime: 30, portion: '4' });
+    expect((states[0] as LoadedDetailArticleRecipe).detail).toMatchObject({
+      title: 'Nasi Goreng Kampung',
+      cookTime: 30,
+      portion: '4',
+    });
     expect(requests.at(-1)?.pathname).toMatch(new RegExp(`${path}$`));
   });
 

@@ -5,7 +5,11 @@ import { type Either, isLeft } from '@lib/either';
 import { tr } from '@core/common/translations/translations';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import { type Failure, ServerFailure } from '@core/error/failures';
-import type { ArticleRecipeAnalyticData, ArticleRecipeDetailRespModel, ArticleRecipeRespModel } from '@banner/features/article_recipe/domain/entities/article_recipe_data';
+import type {
+  ArticleRecipeAnalyticData,
+  ArticleRecipeDetailRespModel,
+  ArticleRecipeRespModel,
+} from '@banner/features/article_recipe/domain/entities/article_recipe_data';
 import {
   type ArticleRecipeCounterUsecase,
   type FetchArticleRecipeDetailUsecase,
@@ -50,7 +54,12 @@ export const pageLimit = 10;
 export const tabTypes = { all: '(2,3,4,5)', article: '(4,5)', recipe: '(2,3)' } as const;
 
 // A reply the service refused says so in the shopper's words, not as a status code.
-const failed = (failure: Failure) => new Error(failure instanceof ServerFailure ? tr('label_fetching_error') : ExceptionHandler.getErrorMessageString(failure, 'label_fetching_error'));
+const failed = (failure: Failure) =>
+  new Error(
+    failure instanceof ServerFailure
+      ? tr('label_fetching_error')
+      : ExceptionHandler.getErrorMessageString(failure, 'label_fetching_error'),
+  );
 
 export class ArticleRecipeBloc extends Bloc<event.ArticleRecipeEvent, ArticleRecipeState> {
   private readonly analyticsItems: ArticleRecipeAnalyticData[] = [];
@@ -59,16 +68,20 @@ export class ArticleRecipeBloc extends Bloc<event.ArticleRecipeEvent, ArticleRec
   constructor(private readonly usecases: ArticleRecipeUsecases) {
     super(new ArticleRecipeInitial());
 
-    this.on(event.FetchArticleHome, async (_event, emit) => {
-      // Emptied whatever the result, so a failed refresh shows no stale items.
-      articleList.set([]);
-      emit(new Loading());
-      const result = await usecases.fetch.call(new Params({ limit: homeLimit }));
-      if (isLeft(result)) return emit(failed(result.value));
-      this.analyticsItems.push(...result.value.analytics);
-      articleList.set([...result.value.items]);
-      emit(result.value.items.length > 0 ? new LoadedArticleList(articleList.value) : new Empty());
-    }, restartable());
+    this.on(
+      event.FetchArticleHome,
+      async (_event, emit) => {
+        // Emptied whatever the result, so a failed refresh shows no stale items.
+        articleList.set([]);
+        emit(new Loading());
+        const result = await usecases.fetch.call(new Params({ limit: homeLimit }));
+        if (isLeft(result)) return emit(failed(result.value));
+        this.analyticsItems.push(...result.value.analytics);
+        articleList.set([...result.value.items]);
+        emit(result.value.items.length > 0 ? new LoadedArticleList(articleList.value) : new Empty());
+      },
+      restartable(),
+    );
 
     const tabs = [
       [event.FetchAllList, tabTypes.all, (items) => new LoadedAllList(items)],
@@ -77,17 +90,25 @@ export class ArticleRecipeBloc extends Bloc<event.ArticleRecipeEvent, ArticleRec
     ] as const satisfies readonly [unknown, string, (items: ArticleRecipeRespModel['items']) => ArticleRecipeState][];
     // The newest request wins: a page still on its way when a search starts is dropped.
     for (const [type, bannerTypes, loaded] of tabs) {
-      this.on(type, async ({ title, page }, emit) => {
-        emit(new Loading());
-        const result = await usecases.fetch.call(new Params({ page, limit: pageLimit, title, bannerTypes }));
-        if (isLeft(result)) return emit(failed(result.value));
-        this.analyticsItems.push(...result.value.analytics);
-        emit(loaded(result.value.items));
-      }, restartable());
+      this.on(
+        type,
+        async ({ title, page }, emit) => {
+          emit(new Loading());
+          const result = await usecases.fetch.call(new Params({ page, limit: pageLimit, title, bannerTypes }));
+          if (isLeft(result)) return emit(failed(result.value));
+          this.analyticsItems.push(...result.value.analytics);
+          emit(loaded(result.value.items));
+        },
+        restartable(),
+      );
     }
 
-    this.on(event.FetchARDetail, async ({ id }, emit) => emit(this.detailState(await usecases.fetchDetail.call(new Params({ id })))));
-    this.on(event.FetchARShare, async ({ id }, emit) => emit(this.detailState(await usecases.fetchShare.call(new Params({ id })))));
+    this.on(event.FetchARDetail, async ({ id }, emit) =>
+      emit(this.detailState(await usecases.fetchDetail.call(new Params({ id })))),
+    );
+    this.on(event.FetchARShare, async ({ id }, emit) =>
+      emit(this.detailState(await usecases.fetchShare.call(new Params({ id })))),
+    );
 
     this.on(event.SendImpression, ({ bannerId }) => this.impressionMethod(bannerId));
     this.on(event.SendClickThrough, ({ bannerId }) => {
@@ -101,7 +122,8 @@ export class ArticleRecipeBloc extends Bloc<event.ArticleRecipeEvent, ArticleRec
       [event.GetRecipeImpression, usecases.getRecipeImpression],
       [event.ClickRecipeImpression, usecases.clickRecipeImpression],
     ] as const;
-    for (const [type, usecase] of counters) this.on(type, ({ bannerId, title }) => usecase.call(new PramsReceiptArticleImpression(bannerId, title)));
+    for (const [type, usecase] of counters)
+      this.on(type, ({ bannerId, title }) => usecase.call(new PramsReceiptArticleImpression(bannerId, title)));
   }
 
   /** Posts an item's analytics record the first time this screen reports it. */

@@ -4,7 +4,11 @@ export class FetchArticleHome extends ArticleRecipeEvent {}
 
 /** One page of a list tab; the tab asks for 10 items whatever `limit` says. */
 abstract class FetchPage extends ArticleRecipeEvent {
-  constructor(readonly title: string, readonly page: number, readonly limit = 10) {
+  constructor(
+    readonly title: string,
+    readonly page: number,
+    readonly limit = 10,
+  ) {
     super();
   }
 }
@@ -29,7 +33,10 @@ export class SendImpression extends WithBannerId {}
 export class SendClickThrough extends WithBannerId {}
 
 abstract class Counted extends ArticleRecipeEvent {
-  constructor(readonly bannerId: string, readonly title: string) {
+  constructor(
+    readonly bannerId: string,
+    readonly title: string,
+  ) {
     super();
   }
 }

@@ -1,5 +1,8 @@
 import { Equatable } from '@lib/either/equatable';
-import type { ArticleRecipeData, ArticleRecipeDetailRespModel } from '@banner/features/article_recipe/domain/entities/article_recipe_data';
+import type {
+  ArticleRecipeData,
+  ArticleRecipeDetailRespModel,
+} from '@banner/features/article_recipe/domain/entities/article_recipe_data';
 
 export abstract class ArticleRecipeState extends Equatable {
   get props(): readonly unknown[] {

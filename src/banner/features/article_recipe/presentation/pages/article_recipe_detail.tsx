@@ -50,17 +50,32 @@ function dateText(text: string | undefined): string {
   return format(date, 'EEEE, dd MMMM yyyy', { locale: currentLanguage().startsWith('en') ? enUS : indonesian });
 }
 
-const icon = (path: string) => <SvgIcon sx={{ fontSize: 16 }}><path d={path} /></SvgIcon>;
-const timerIcon = icon('M15 1H9v2h6V1zm-4 13h2V8h-2v6zm8-6.6 1.4-1.4-1.4-1.4-1.5 1.4A9 9 0 1 0 21 13a9 9 0 0 0-2-5.6zM12 20a7 7 0 1 1 0-14 7 7 0 0 1 0 14z');
+const icon = (path: string) => (
+  <SvgIcon sx={{ fontSize: 16 }}>
+    <path d={path} />
+  </SvgIcon>
+);
+const timerIcon = icon(
+  'M15 1H9v2h6V1zm-4 13h2V8h-2v6zm8-6.6 1.4-1.4-1.4-1.4-1.5 1.4A9 9 0 1 0 21 13a9 9 0 0 0-2-5.6zM12 20a7 7 0 1 1 0-14 7 7 0 0 1 0 14z',
+);
 const personIcon = icon('M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm0 2c-2.7 0-8 1.3-8 4v2h16v-2c0-2.7-5.3-4-8-4z');
 const signalIcon = icon('M2 22h4v-6H2v6zm6 0h4V11H8v11zm6 0h4V6h-4v16zm6-20v20h2V2h-2z');
 
 async function share(detail: ArticleRecipeDetailRespModel, isArticle: boolean): Promise<void> {
   const link = `${FlavorConfig.instance.deepLinkBaseUrl}${isArticle ? 'artikel-text' : 'recipe-text'}?id=${encodeURIComponent(detail.bannerId ?? '')}`;
-  const message = tr('wording_share_article_recipe', { type: tr(isArticle ? 'article' : 'recipe'), title: detail.title, link });
+  const message = tr('wording_share_article_recipe', {
+    type: tr(isArticle ? 'article' : 'recipe'),
+    title: detail.title,
+    link,
+  });
   const outcome = await sl.get(ShareSheet).share({ text: message, subject: message });
   if (outcome === 'copied') {
-    FloatingSnackBar.show(CustomColors.lightSnackBarColor, <Typography sx={{ fontSize: getFont(12), color: CustomColors.textPrimaryColor }}>{tr('label_link_copied')}</Typography>);
+    FloatingSnackBar.show(
+      CustomColors.lightSnackBarColor,
+      <Typography sx={{ fontSize: getFont(12), color: CustomColors.textPrimaryColor }}>
+        {tr('label_link_copied')}
+      </Typography>,
+    );
   }
 }
 
@@ -70,7 +85,10 @@ function Detail({ detail, isArticle }: { detail: ArticleRecipeDetailRespModel; i
   // Read once: a store changed from here ends in the loading page, which builds the page anew.
   const [session] = useState(() => sl.get(Session));
   const [tab, setTab] = useState(0);
-  const sheet = (title: string, text: string) => GlobalBottomSheet.showWithOneButton(navigator, warningIcon, t(title), t(text), t('label_btn_ok'), (handle) => handle.close());
+  const sheet = (title: string, text: string) =>
+    GlobalBottomSheet.showWithOneButton(navigator, warningIcon, t(title), t(text), t('label_btn_ok'), (handle) =>
+      handle.close(),
+    );
   /** The products need a chosen store that sells to this shopper; otherwise a sheet says why not. */
   const openProducts = () => {
     if (session.storeId === '') sheet('label_store_not_selected_title', 'label_store_not_selected_desc');
@@ -82,15 +100,28 @@ function Detail({ detail, isArticle }: { detail: ArticleRecipeDetailRespModel; i
   return (
     <Box>
       <Box sx={{ bgcolor: '#fff', display: 'flex', justifyContent: 'center', height: '40vh' }}>
-        {detail.thumbnail === ''
-          ? <img src={placeholderUrl} alt="" style={{ height: '40vh', filter: 'grayscale(1)' }} />
-          : GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${detail.thumbnail}`, { fit: 'contain' })}
+        {detail.thumbnail === '' ? (
+          <img src={placeholderUrl} alt="" style={{ height: '40vh', filter: 'grayscale(1)' }} />
+        ) : (
+          GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${detail.thumbnail}`, { fit: 'contain' })
+        )}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, px: 2, pt: 2 }}>
-        <Typography component="h2" sx={{ flex: 1, fontSize: getFont(17), fontWeight: 700, color: CustomColors.textPrimaryColor }}>{detail.title}</Typography>
-        <IconButton aria-label={t('label-share')} onClick={() => void share(detail, isArticle)}><img src={shareIcon} alt="" width={22} /></IconButton>
+        <Typography
+          component="h2"
+          sx={{ flex: 1, fontSize: getFont(17), fontWeight: 700, color: CustomColors.textPrimaryColor }}
+        >
+          {detail.title}
+        </Typography>
+        <IconButton aria-label={t('label-share')} onClick={() => void share(detail, isArticle)}>
+          <img src={shareIcon} alt="" width={22} />
+        </IconButton>
       </Box>
-      {isArticle && <Typography sx={{ px: 2, fontSize: getFont(12), color: CustomColors.textContentColor }}>{dateText(detail.start)}</Typography>}
+      {isArticle && (
+        <Typography sx={{ px: 2, fontSize: getFont(12), color: CustomColors.textContentColor }}>
+          {dateText(detail.start)}
+        </Typography>
+      )}
       {showFacts && (
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly', px: 2, py: 1.5 }}>
           <CategoryRecipeItem icon={timerIcon} label={`${detail.cookTime ?? ''} m`} />
@@ -98,7 +129,11 @@ function Detail({ detail, isArticle }: { detail: ArticleRecipeDetailRespModel; i
           <CategoryRecipeItem icon={signalIcon} label={detail.difficulty} />
         </Box>
       )}
-      {!hasProducts && <Box sx={{ pt: 1 }}><ContentDetail content={detail.content} hideButton onBuy={openProducts} /></Box>}
+      {!hasProducts && (
+        <Box sx={{ pt: 1 }}>
+          <ContentDetail content={detail.content} hideButton onBuy={openProducts} />
+        </Box>
+      )}
       {hasProducts && (
         <>
           <Tabs
@@ -106,15 +141,29 @@ function Detail({ detail, isArticle }: { detail: ArticleRecipeDetailRespModel; i
             onChange={(_event, next: number) => (next === 1 ? openProducts() : setTab(0))}
             variant="fullWidth"
             textColor="inherit"
-            sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: '#fff', borderBottom: `1px solid ${CustomColors.borderColor}`, '& .MuiTabs-indicator': { bgcolor: CustomColors.primaryColor }, '& .MuiTab-root': { color: '#616161', opacity: 1 }, '& .Mui-selected': { color: CustomColors.primaryColor, fontWeight: 700 } }}
+            sx={{
+              position: 'sticky',
+              top: 0,
+              zIndex: 1,
+              bgcolor: '#fff',
+              borderBottom: `1px solid ${CustomColors.borderColor}`,
+              '& .MuiTabs-indicator': { bgcolor: CustomColors.primaryColor },
+              '& .MuiTab-root': { color: '#616161', opacity: 1 },
+              '& .Mui-selected': { color: CustomColors.primaryColor, fontWeight: 700 },
+            }}
           >
-            <Tab label={t(isArticle ? 'label_home_tab_article_title' : 'label_home_tab_recipes_title')} sx={{ textTransform: 'none' }} />
+            <Tab
+              label={t(isArticle ? 'label_home_tab_article_title' : 'label_home_tab_recipes_title')}
+              sx={{ textTransform: 'none' }}
+            />
             <Tab label={t('label-toolbar-product-related')} sx={{ textTransform: 'none' }} />
           </Tabs>
           <Box sx={{ pt: 1 }}>
-            {tab === 0
-              ? <ContentDetail content={detail.content} hideButton={false} onBuy={openProducts} />
-              : <RelatedProductSection productIds={detail.products} isFromVoucher={false} />}
+            {tab === 0 ? (
+              <ContentDetail content={detail.content} hideButton={false} onBuy={openProducts} />
+            ) : (
+              <RelatedProductSection productIds={detail.products} isFromVoucher={false} />
+            )}
           </Box>
         </>
       )}
@@ -126,9 +175,23 @@ function Body({ isArticle }: { isArticle: boolean }) {
   const { t } = useTranslation();
   const state = useBlocState(useBloc(ArticleRecipeBloc));
   if (state instanceof LoadedDetailArticleRecipe) return <Detail detail={state.detail} isArticle={isArticle} />;
-  if (state instanceof FetchError) return <Box sx={{ height: '70vh' }}><GlobalPlaceholder message={state.message} /></Box>;
-  if (state instanceof Empty) return <Box sx={{ height: '70vh' }}><GlobalPlaceholder message={t('label_no_data')} /></Box>;
-  return <Box sx={{ height: '70vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}><LoadingWidget /></Box>;
+  if (state instanceof FetchError)
+    return (
+      <Box sx={{ height: '70vh' }}>
+        <GlobalPlaceholder message={state.message} />
+      </Box>
+    );
+  if (state instanceof Empty)
+    return (
+      <Box sx={{ height: '70vh' }}>
+        <GlobalPlaceholder message={t('label_no_data')} />
+      </Box>
+    );
+  return (
+    <Box sx={{ height: '70vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <LoadingWidget />
+    </Box>
+  );
 }
 
 export function ArticleRecipeDetail({ id, type, isShare }: ArticleRecipeDetailProps) {
@@ -137,9 +200,15 @@ export function ArticleRecipeDetail({ id, type, isShare }: ArticleRecipeDetailPr
   return (
     <StoreComponent>
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-        {CommonAppBar.standard(t(isArticle ? 'toolbar_article' : 'toolbar_recipe'), { showActionScan: false, showActionNotif: false })}
+        {CommonAppBar.standard(t(isArticle ? 'toolbar_article' : 'toolbar_recipe'), {
+          showActionScan: false,
+          showActionNotif: false,
+        })}
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <BlocProvider create={() => sl.get(ArticleRecipeBloc)} firstEvents={[isShare ? new FetchARShare(id) : new FetchARDetail(id)]}>
+          <BlocProvider
+            create={() => sl.get(ArticleRecipeBloc)}
+            firstEvents={[isShare ? new FetchARShare(id) : new FetchARDetail(id)]}
+          >
             <Body isArticle={isArticle} />
           </BlocProvider>
         </Box>

@@ -26,8 +26,15 @@ async function openList() {
   new FlavorConfig(readBuildSettings().flavor);
   await initFakeCore();
   await init();
-  const routes: RouteDef[] = [{ name: 'home', path: '/home', builder: () => <ArticleRecipeList openRecipeTab={false} /> }];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} });
+  const routes: RouteDef[] = [
+    { name: 'home', path: '/home', builder: () => <ArticleRecipeList openRecipeTab={false} /> },
+  ];
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/home',
+    backButton: () => () => {},
+  });
   render(<RouterView navigator={navigator} />);
 }
 

@@ -35,7 +35,11 @@ export function ArticleRecipeList({ initialTab, openRecipeTab }: ArticleRecipeLi
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      {CommonAppBar.standard(t('label_home_article_title'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+      {CommonAppBar.standard(t('label_home_article_title'), {
+        showActionCart: false,
+        showActionScan: false,
+        showActionNotif: false,
+      })}
       <Tabs
         value={index}
         onChange={(_event, next: number) => {
@@ -44,12 +48,32 @@ export function ArticleRecipeList({ initialTab, openRecipeTab }: ArticleRecipeLi
         }}
         variant="fullWidth"
         textColor="inherit"
-        sx={{ borderBottom: `1px solid ${CustomColors.borderColor}`, '& .MuiTabs-indicator': { bgcolor: CustomColors.primaryColor }, '& .MuiTab-root': { color: '#616161', opacity: 1 }, '& .Mui-selected': { color: CustomColors.primaryColor, fontWeight: 700 } }}
+        sx={{
+          borderBottom: `1px solid ${CustomColors.borderColor}`,
+          '& .MuiTabs-indicator': { bgcolor: CustomColors.primaryColor },
+          '& .MuiTab-root': { color: '#616161', opacity: 1 },
+          '& .Mui-selected': { color: CustomColors.primaryColor, fontWeight: 700 },
+        }}
       >
-        {tabs.map((tab, at) => <Tab key={tab.label} label={t(tab.label)} id={`ar-tab-${at}`} aria-controls={`ar-panel-${at}`} sx={{ textTransform: 'none' }} />)}
+        {tabs.map((tab, at) => (
+          <Tab
+            key={tab.label}
+            label={t(tab.label)}
+            id={`ar-tab-${at}`}
+            aria-controls={`ar-panel-${at}`}
+            sx={{ textTransform: 'none' }}
+          />
+        ))}
       </Tabs>
       {tabs.map(({ label, view: View }, at) => (
-        <Box key={label} role="tabpanel" id={`ar-panel-${at}`} aria-labelledby={`ar-tab-${at}`} hidden={at !== index} sx={{ flex: 1, minHeight: 0 }}>
+        <Box
+          key={label}
+          role="tabpanel"
+          id={`ar-panel-${at}`}
+          aria-labelledby={`ar-tab-${at}`}
+          hidden={at !== index}
+          sx={{ flex: 1, minHeight: 0 }}
+        >
           {shown.has(at) && <View />}
         </Box>
       ))}

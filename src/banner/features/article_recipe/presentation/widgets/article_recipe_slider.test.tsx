@@ -20,7 +20,12 @@ async function showSlider() {
   await initFakeCore();
   await init();
   const routes: RouteDef[] = [{ name: 'home', path: '/home', builder: () => <ArticleRecipeSlider /> }];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} });
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/home',
+    backButton: () => () => {},
+  });
   return render(<RouterView navigator={navigator} />);
 }
 
@@ -43,7 +48,11 @@ describe('ArticleRecipeSlider', () => {
   });
 
   it.each([
-    ['an empty feed says there is nothing yet', () => HttpResponse.json({ message: 'ok', data: { data: [], meta: { total: 0 } } }), true],
+    [
+      'an empty feed says there is nothing yet',
+      () => HttpResponse.json({ message: 'ok', data: { data: [], meta: { total: 0 } } }),
+      true,
+    ],
     ['a failed feed shows nothing', () => HttpResponse.json({ message: 'busy' }, { status: 500 }), false],
   ])('%s', async (_case, reply, saysEmpty) => {
     feed(reply);

@@ -32,7 +32,14 @@ const reportDelayMs = 2000;
 
 const includes = (list: readonly ArticleRecipeData[], item: ArticleRecipeData) => list.some((one) => one.equals(item));
 
-const row = { display: 'flex', gap: `${getWidth(12)}px`, overflowX: 'auto', px: 2, pb: 1, overscrollBehaviorX: 'contain' } as const;
+const row = {
+  display: 'flex',
+  gap: `${getWidth(12)}px`,
+  overflowX: 'auto',
+  px: 2,
+  pb: 1,
+  overscrollBehaviorX: 'contain',
+} as const;
 
 function ArticleRecipeSliderBody() {
   const { t } = useTranslation();
@@ -43,12 +50,16 @@ function ArticleRecipeSliderBody() {
   const seen = useRef<ArticleRecipeData[]>([]);
   const reported = useRef<ArticleRecipeData[]>([]);
 
-  useImperativeHandle(globalKeyArticleRecipeHome, () => ({
-    pullToRefresh: () => bloc.add(new FetchArticleHome()),
-    sendImpressionArticleBanner: () => {
-      for (const item of shown.current.slice(0, 2)) later(() => bloc.add(impressionEvent(item)), reportDelayMs);
-    },
-  }), [bloc, later]);
+  useImperativeHandle(
+    globalKeyArticleRecipeHome,
+    () => ({
+      pullToRefresh: () => bloc.add(new FetchArticleHome()),
+      sendImpressionArticleBanner: () => {
+        for (const item of shown.current.slice(0, 2)) later(() => bloc.add(impressionEvent(item)), reportDelayMs);
+      },
+    }),
+    [bloc, later],
+  );
 
   useEffect(() => {
     if (!(state instanceof LoadedArticleList)) return;
@@ -56,14 +67,15 @@ function ArticleRecipeSliderBody() {
     shown.current = state.items;
   }, [state]);
 
-  const reportSeen = () => later(() => {
-    for (const item of seen.current.slice(-3).reverse()) {
-      if (includes(reported.current, item)) continue;
-      bloc.add(impressionEvent(item));
-      bloc.add(new SendImpression(item.bannerId ?? ''));
-      reported.current.push(item);
-    }
-  }, reportDelayMs);
+  const reportSeen = () =>
+    later(() => {
+      for (const item of seen.current.slice(-3).reverse()) {
+        if (includes(reported.current, item)) continue;
+        bloc.add(impressionEvent(item));
+        bloc.add(new SendImpression(item.bannerId ?? ''));
+        reported.current.push(item);
+      }
+    }, reportDelayMs);
   const onScrollEnd = useScrollEnd(reportSeen);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const index = Math.round(event.currentTarget.scrollLeft / getWidth(100));
@@ -75,17 +87,31 @@ function ArticleRecipeSliderBody() {
   if (state instanceof Loading) {
     return (
       <Box sx={row} role="progressbar" aria-label={t('label_home_article_title')}>
-        {[0, 1, 2].map((key) => <Box key={key} sx={{ flex: '0 0 45vw' }}><CardWidgetShimmer height={getWidth(230)} /></Box>)}
+        {[0, 1, 2].map((key) => (
+          <Box key={key} sx={{ flex: '0 0 45vw' }}>
+            <CardWidgetShimmer height={getWidth(230)} />
+          </Box>
+        ))}
       </Box>
     );
   }
   if (state instanceof Empty) {
-    return <Typography sx={{ px: 2, py: 2, textAlign: 'center', fontSize: getFont(13), color: CustomColors.textContentColor }}>{t('label_karvo_inspiration_unavailable')}</Typography>;
+    return (
+      <Typography
+        sx={{ px: 2, py: 2, textAlign: 'center', fontSize: getFont(13), color: CustomColors.textContentColor }}
+      >
+        {t('label_karvo_inspiration_unavailable')}
+      </Typography>
+    );
   }
   if (!(state instanceof LoadedArticleList)) return null;
   return (
     <Box sx={row} onScroll={onScroll} role="list" aria-label={t('label_home_article_title')}>
-      {state.items.map((item) => <Box key={item.id ?? item.bannerId} role="listitem" sx={{ display: 'flex' }}><ArticleRecipeCard item={item} /></Box>)}
+      {state.items.map((item) => (
+        <Box key={item.id ?? item.bannerId} role="listitem" sx={{ display: 'flex' }}>
+          <ArticleRecipeCard item={item} />
+        </Box>
+      ))}
     </Box>
   );
 }

@@ -19,7 +19,13 @@ import { useComesIntoView } from '@shared/widgets/visibility_detector';
 import type { ArticleRecipeData } from '@banner/features/article_recipe/domain/entities/article_recipe_data';
 import { ArticleRecipeBloc, pageLimit } from '../bloc/article_recipe_bloc';
 import { FetchAllList, FetchArticleList, FetchRecipeList, SendImpression } from '../bloc/article_recipe_event';
-import { type ArticleRecipeState, Error as FetchError, LoadedAllList, LoadedArticleList, LoadedRecipeList } from '../bloc/article_recipe_state';
+import {
+  type ArticleRecipeState,
+  Error as FetchError,
+  LoadedAllList,
+  LoadedArticleList,
+  LoadedRecipeList,
+} from '../bloc/article_recipe_state';
 import { ArticleRecipeItem } from './article_recipe_card';
 import { impressionEvent } from './article_recipe_open';
 
@@ -32,9 +38,27 @@ interface Tab {
 }
 
 const tabs = {
-  all: { fetch: FetchAllList, loaded: LoadedAllList, hint: 'hint_search_all', empty: 'label_karvo_inspiration_unavailable', showLabel: true },
-  recipe: { fetch: FetchRecipeList, loaded: LoadedRecipeList, hint: 'hint_search_reciep', empty: 'label_recipe_unavailable', showLabel: false },
-  article: { fetch: FetchArticleList, loaded: LoadedArticleList, hint: 'hint_search_article', empty: 'label_article_unavailable', showLabel: false },
+  all: {
+    fetch: FetchAllList,
+    loaded: LoadedAllList,
+    hint: 'hint_search_all',
+    empty: 'label_karvo_inspiration_unavailable',
+    showLabel: true,
+  },
+  recipe: {
+    fetch: FetchRecipeList,
+    loaded: LoadedRecipeList,
+    hint: 'hint_search_reciep',
+    empty: 'label_recipe_unavailable',
+    showLabel: false,
+  },
+  article: {
+    fetch: FetchArticleList,
+    loaded: LoadedArticleList,
+    hint: 'hint_search_article',
+    empty: 'label_article_unavailable',
+    showLabel: false,
+  },
 } satisfies Record<string, Tab>;
 
 export type ListKind = keyof typeof tabs;
@@ -42,7 +66,18 @@ export type ListKind = keyof typeof tabs;
 /** The search box, pinned at the top of the tab's list. */
 export function SearchPesistentHeader({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: '#fff', minHeight: 83 * tscaleMin(1), display: 'flex', alignItems: 'center', px: 2 }}>
+    <Box
+      sx={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 1,
+        bgcolor: '#fff',
+        minHeight: 83 * tscaleMin(1),
+        display: 'flex',
+        alignItems: 'center',
+        px: 2,
+      }}
+    >
       {children}
     </Box>
   );
@@ -56,14 +91,20 @@ function Row({ item, showLabel }: { item: ArticleRecipeData; showLabel: boolean 
     bloc.add(new SendImpression(item.bannerId ?? ''));
     bloc.add(impressionEvent(item));
   }, [item]);
-  return <Box ref={box}><ArticleRecipeItem item={item} showLabel={showLabel} /></Box>;
+  return (
+    <Box ref={box}>
+      <ArticleRecipeItem item={item} showLabel={showLabel} />
+    </Box>
+  );
 }
 
 function EmptyList({ text }: { text: string }) {
   return (
     <Box role="status" sx={{ py: 6, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
       <img src={emptyFile} alt="" style={{ width: '40vw', maxWidth: 160 }} />
-      <Typography sx={{ fontSize: getFont(13), color: CustomColors.textContentColor, textAlign: 'center', px: 3 }}>{text}</Typography>
+      <Typography sx={{ fontSize: getFont(13), color: CustomColors.textContentColor, textAlign: 'center', px: 3 }}>
+        {text}
+      </Typography>
     </Box>
   );
 }
@@ -118,9 +159,20 @@ function ListContent({ kind }: { kind: ListKind }) {
             event.preventDefault();
             controller.refresh();
           }}
-          sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, border: `1px solid ${CustomColors.borderColor}`, borderRadius: 2, px: 1.5, py: 0.5 }}
+          sx={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            border: `1px solid ${CustomColors.borderColor}`,
+            borderRadius: 2,
+            px: 1.5,
+            py: 0.5,
+          }}
         >
-          <SvgIcon sx={{ color: CustomColors.textContentColor, fontSize: 20 }}><path d="M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 14 15.5l.3.3v.8l5 5 1.5-1.5-5-5zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9z" /></SvgIcon>
+          <SvgIcon sx={{ color: CustomColors.textContentColor, fontSize: 20 }}>
+            <path d="M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 14 15.5l.3.3v.8l5 5 1.5-1.5-5-5zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9z" />
+          </SvgIcon>
           <InputBase
             value={text}
             onChange={(event) => type(event.target.value)}
@@ -128,7 +180,12 @@ function ListContent({ kind }: { kind: ListKind }) {
             inputProps={{ 'aria-label': t(tab.hint), enterKeyHint: 'search' }}
             sx={{ flex: 1, fontSize: getFont(13) }}
           />
-          <ButtonBase onClick={clear} sx={{ fontSize: getFont(12), color: CustomColors.primaryColor, fontWeight: 600, px: 0.5 }}>Clear</ButtonBase>
+          <ButtonBase
+            onClick={clear}
+            sx={{ fontSize: getFont(12), color: CustomColors.primaryColor, fontWeight: 600, px: 0.5 }}
+          >
+            Clear
+          </ButtonBase>
         </Box>
       </SearchPesistentHeader>
       <PagedListView
@@ -139,8 +196,16 @@ function ListContent({ kind }: { kind: ListKind }) {
         itemBuilder={(item) => <Row item={item} showLabel={tab.showLabel} />}
         firstPageProgressIndicatorBuilder={() => <LoadingWidget />}
         newPageProgressIndicatorBuilder={() => <LoadingWidget />}
-        firstPageErrorIndicatorBuilder={(error) => <Box sx={{ py: 6 }}><GlobalPlaceholder message={errorText(error)} /></Box>}
-        newPageErrorIndicatorBuilder={(error) => <Box sx={{ py: 2 }}><GlobalPlaceholder message={errorText(error)} /></Box>}
+        firstPageErrorIndicatorBuilder={(error) => (
+          <Box sx={{ py: 6 }}>
+            <GlobalPlaceholder message={errorText(error)} />
+          </Box>
+        )}
+        newPageErrorIndicatorBuilder={(error) => (
+          <Box sx={{ py: 2 }}>
+            <GlobalPlaceholder message={errorText(error)} />
+          </Box>
+        )}
         noItemsFoundIndicatorBuilder={() => <EmptyList text={t(tab.empty)} />}
       />
     </RefreshIndicator>

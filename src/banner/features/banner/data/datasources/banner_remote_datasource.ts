@@ -5,7 +5,11 @@ import { pathSegment, type QueryValue } from '@core/network/query_string';
 import { readReply, sendAndForget } from '@core/network/reply';
 import { PrefKey } from '@core/common/preference_keys';
 import type { SharedPreferences } from '@platform/preferences/shared_preferences';
-import type { BannerAnalyticData, BannerDetailRespModel, BannerRespModel } from '@banner/features/banner/domain/entities/banner_data';
+import type {
+  BannerAnalyticData,
+  BannerDetailRespModel,
+  BannerRespModel,
+} from '@banner/features/banner/domain/entities/banner_data';
 import { bannerIsBeta } from '@banner/features/banner/banner_settings';
 import { BannerAnalyticDatas, BannerDetailRespModels, BannerRespModels, languageNumber } from '../models/banner_models';
 
@@ -22,7 +26,11 @@ export const counterType = { main: 7, mini: 6, catalog: 1 } as const;
 export type CounterKind = keyof typeof counterType;
 export type CounterAction = 'impression' | 'click';
 
-const counterPath: Record<CounterKind, string> = { main: 'main-banner', mini: 'mini-banner', catalog: 'catalog-banner' };
+const counterPath: Record<CounterKind, string> = {
+  main: 'main-banner',
+  mini: 'mini-banner',
+  catalog: 'catalog-banner',
+};
 
 export abstract class BannerRemoteDatasource {
   abstract getBanner(query: BannerQuery): Promise<BaseResponse<BannerRespModel>>;
@@ -34,11 +42,20 @@ export abstract class BannerRemoteDatasource {
 }
 
 export class BannerRemoteDatasourceImpl extends BannerRemoteDatasource {
-  constructor(private readonly analytic: ApiProvider, private readonly loyalty: ApiProvider, private readonly prefs: SharedPreferences) {
+  constructor(
+    private readonly analytic: ApiProvider,
+    private readonly loyalty: ApiProvider,
+    private readonly prefs: SharedPreferences,
+  ) {
     super();
   }
 
-  getBanner({ page = 1, limit = 6, isHighlight = false, placement }: BannerQuery): Promise<BaseResponse<BannerRespModel>> {
+  getBanner({
+    page = 1,
+    limit = 6,
+    isHighlight = false,
+    placement,
+  }: BannerQuery): Promise<BaseResponse<BannerRespModel>> {
     const query: [string, QueryValue][] = [
       ['banner_types', '(0,1,2,3,4,5,6,7)'],
       ['sortBy', 'updated_at'],
@@ -50,7 +67,9 @@ export class BannerRemoteDatasourceImpl extends BannerRemoteDatasource {
       ['is_beta', bannerIsBeta],
       ['placement', placement ?? null],
     ];
-    return readReply(this.loyalty.get('banner?', undefined, query), (body) => BaseResponse.fromJson(body, (data) => BannerRespModels.fromJson(data, this.language())));
+    return readReply(this.loyalty.get('banner?', undefined, query), (body) =>
+      BaseResponse.fromJson(body, (data) => BannerRespModels.fromJson(data, this.language())),
+    );
   }
 
   getDetailBanner(id: string): Promise<BaseResponse<BannerDetailRespModel>> {
@@ -62,7 +81,12 @@ export class BannerRemoteDatasourceImpl extends BannerRemoteDatasource {
   }
 
   sendImpression(records: readonly BannerAnalyticData[]): void {
-    sendAndForget(this.analytic.post('content/banner-list', records.map((record) => BannerAnalyticDatas.of(record).toJson())));
+    sendAndForget(
+      this.analytic.post(
+        'content/banner-list',
+        records.map((record) => BannerAnalyticDatas.of(record).toJson()),
+      ),
+    );
   }
 
   sendClickThrough(record: BannerAnalyticData): void {
@@ -80,7 +104,9 @@ export class BannerRemoteDatasourceImpl extends BannerRemoteDatasource {
   }
 
   private detail(path: string, id: string): Promise<BaseResponse<BannerDetailRespModel>> {
-    return readReply(this.loyalty.get(`${path}${pathSegment(id)}`), (body) => BaseResponse.fromJson(body, (data) => BannerDetailRespModels.fromJson(data, this.language())));
+    return readReply(this.loyalty.get(`${path}${pathSegment(id)}`), (body) =>
+      BaseResponse.fromJson(body, (data) => BannerDetailRespModels.fromJson(data, this.language())),
+    );
   }
 
   private language() {

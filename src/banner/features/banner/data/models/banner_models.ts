@@ -24,13 +24,14 @@ export const textOf = (entry: JsonObject | undefined, key: string): string | und
   return value;
 };
 
-export const entriesOf = (banner: JsonObject): JsonObject[] => readArray(banner, 'banner_detail').map((entry) => asObject(entry, 'banner_detail entry'));
+export const entriesOf = (banner: JsonObject): JsonObject[] =>
+  readArray(banner, 'banner_detail').map((entry) => asObject(entry, 'banner_detail entry'));
 
 /** The own entry's value unless it is empty; a missing value counts as not empty. */
 function localised(own: JsonObject, others: JsonObject[], key: string): string | undefined {
   const value = textOf(own, key);
   if (value !== '') return value;
-  return others.length > 0 ? textOf(others[0], key) ?? '' : '';
+  return others.length > 0 ? (textOf(others[0], key) ?? '') : '';
 }
 
 /** The analytics title: with two or more entries the last entry decides, as the back end's reports expect. */
@@ -61,7 +62,9 @@ export class BannerDatas extends BannerData {
     const entries = entriesOf(banner);
     const own = entries.find((entry) => entry.language_type === language);
     const others = entries.filter((entry) => entry.language_type !== language);
-    const products = readArray(banner, 'banner_products').map((item) => BannerProductModel.fromJson(asObject(item, 'banner product')));
+    const products = readArray(banner, 'banner_products').map((item) =>
+      BannerProductModel.fromJson(asObject(item, 'banner product')),
+    );
     const common = {
       id: textOf(json, 'id'),
       bannerId: textOf(json, 'banner_id'),
@@ -69,7 +72,8 @@ export class BannerDatas extends BannerData {
       targetType: intOf(banner, 'target_type'),
       products,
     };
-    if (own === undefined) return new BannerDatas({ ...common, title: '', thumbnail: '', content: '', categoryId: undefined });
+    if (own === undefined)
+      return new BannerDatas({ ...common, title: '', thumbnail: '', content: '', categoryId: undefined });
     let thumbnail = localised(own, others, 'banner_thumbnail') ?? '';
     if (thumbnail === '') thumbnail = localised(own, others, 'image') ?? '';
     const categoryId = textOf(own, 'category_id');
@@ -88,7 +92,8 @@ export class BannerAnalyticDatas extends BannerAnalyticData {
     const banner = readObject(json, 'banner');
     const campaign = optObject(banner, 'campaign');
     const status = textOf(campaign, 'status');
-    if (status === undefined || !/^[+-]?\d+$/.test(status)) throw new JsonReadError('"campaign"."status" must be a decimal number');
+    if (status === undefined || !/^[+-]?\d+$/.test(status))
+      throw new JsonReadError('"campaign"."status" must be a decimal number');
     return new BannerAnalyticDatas({
       bannerId: textOf(json, 'banner_id'),
       title: analyticTitle(entriesOf(banner), language),
@@ -135,13 +140,15 @@ export class BannerDetailRespModels extends BannerDetailRespModel {
     const entries = entriesOf(banner);
     const atLanguage = entries[language];
     if (atLanguage === undefined) throw new JsonReadError('"banner_detail" has no entry for the language');
-    return new BannerDetailRespModels(readFields(bannerDetailFields, {
-      id: textOf(json, 'id'),
-      banner_id: textOf(banner, 'id'),
-      title: textOf(atLanguage, 'title'),
-      type: intOf(banner, 'type'),
-      content: textOf(entries[0], 'banner_content'),
-      images: readArray(atLanguage, 'banner_images'),
-    }));
+    return new BannerDetailRespModels(
+      readFields(bannerDetailFields, {
+        id: textOf(json, 'id'),
+        banner_id: textOf(banner, 'id'),
+        title: textOf(atLanguage, 'title'),
+        type: intOf(banner, 'type'),
+        content: textOf(entries[0], 'banner_content'),
+        images: readArray(atLanguage, 'banner_images'),
+      }),
+    );
   }
 }

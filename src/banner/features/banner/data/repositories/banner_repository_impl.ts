@@ -3,12 +3,22 @@ import { attempt } from '@core/error/attempt';
 import type { Failure } from '@core/error/failures';
 import type { NetworkInfo } from '@core/network/network_info';
 import { dataOf } from '@core/network/reply';
-import type { BannerAnalyticData, BannerDetailRespModel, BannerRespModel } from '@banner/features/banner/domain/entities/banner_data';
-import { type BannerCounterKind, BannerRepository } from '@banner/features/banner/domain/repositories/banner_repository';
+import type {
+  BannerAnalyticData,
+  BannerDetailRespModel,
+  BannerRespModel,
+} from '@banner/features/banner/domain/entities/banner_data';
+import {
+  type BannerCounterKind,
+  BannerRepository,
+} from '@banner/features/banner/domain/repositories/banner_repository';
 import type { BannerQuery, BannerRemoteDatasource } from '../datasources/banner_remote_datasource';
 
 export class BannerRepositoryImpl extends BannerRepository {
-  constructor(private readonly remote: BannerRemoteDatasource, private readonly network: NetworkInfo) {
+  constructor(
+    private readonly remote: BannerRemoteDatasource,
+    private readonly network: NetworkInfo,
+  ) {
     super();
   }
 

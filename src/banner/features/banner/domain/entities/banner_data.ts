@@ -5,10 +5,11 @@ import { type JsonObject, JsonReadError, optArray, readArray } from '@lib/json/j
 /** A list of texts; `optional` reads a missing list as empty. */
 export const texts = (key: string, optional = false): Field<readonly string[]> => ({
   key,
-  read: (json: JsonObject) => (optional ? optArray(json, key) : readArray(json, key)).map((item) => {
-    if (typeof item !== 'string') throw new JsonReadError(`"${key}" must hold texts`);
-    return item;
-  }),
+  read: (json: JsonObject) =>
+    (optional ? optArray(json, key) : readArray(json, key)).map((item) => {
+      if (typeof item !== 'string') throw new JsonReadError(`"${key}" must hold texts`);
+      return item;
+    }),
   write: (value) => [...value],
 });
 

@@ -6,9 +6,17 @@ export type BannerCounterKind = 'main' | 'mini' | 'catalog';
 
 export abstract class BannerRepository {
   abstract fetchBannerCTO(limit: number, page: number, placement: number): Promise<Either<Failure, BannerRespModel>>;
-  abstract fetchHeroBanner(isHighlight: boolean, limit: number, page: number): Promise<Either<Failure, BannerRespModel>>;
+  abstract fetchHeroBanner(
+    isHighlight: boolean,
+    limit: number,
+    page: number,
+  ): Promise<Either<Failure, BannerRespModel>>;
   abstract fetchBannerList(limit: number, page: number, placement: number): Promise<Either<Failure, BannerRespModel>>;
-  abstract fetchBannerBestRecomendation(limit: number, page: number, placement: number): Promise<Either<Failure, BannerRespModel>>;
+  abstract fetchBannerBestRecomendation(
+    limit: number,
+    page: number,
+    placement: number,
+  ): Promise<Either<Failure, BannerRespModel>>;
   abstract fetchPopUpBanner(placement: number): Promise<Either<Failure, BannerRespModel>>;
   abstract fetchBannerDetail(id: string): Promise<Either<Failure, BannerDetailRespModel>>;
   abstract fetchBannerShare(id: string): Promise<Either<Failure, BannerDetailRespModel>>;

@@ -12,7 +12,15 @@ import { init } from '@banner/banner_injection';
 import { bannerList, heroBannerList } from '@banner/features/banner/banner_lists';
 import { BannerBloc } from './banner_bloc';
 import * as event from './banner_event';
-import { type BannerState, Error as BannerError, Loaded, LoadedBannerList, LoadedDetailBanner, LoadedHeroBanner, Loading } from './banner_state';
+import {
+  type BannerState,
+  Error as BannerError,
+  Loaded,
+  LoadedBannerList,
+  LoadedDetailBanner,
+  LoadedHeroBanner,
+  Loading,
+} from './banner_state';
 
 let requests: URL[];
 let posted: unknown[];
@@ -25,7 +33,11 @@ beforeEach(async () => {
   posted = [];
   server.events.on('request:start', ({ request }) => {
     requests.push(new URL(request.url));
-    if (request.method === 'POST') void request.clone().json().then((body) => posted.push(body));
+    if (request.method === 'POST')
+      void request
+        .clone()
+        .json()
+        .then((body) => posted.push(body));
   });
 });
 
@@ -34,7 +46,11 @@ afterEach(() => {
   sl.reset();
 });
 
-function run(bloc: BannerBloc, first: event.BannerEvent, isLast: (state: BannerState) => boolean): Promise<BannerState[]> {
+function run(
+  bloc: BannerBloc,
+  first: event.BannerEvent,
+  isLast: (state: BannerState) => boolean,
+): Promise<BannerState[]> {
   const states: BannerState[] = [];
   return new Promise((resolve) => {
     const stop = bloc.subscribe((state) => {
@@ -48,7 +64,8 @@ function run(bloc: BannerBloc, first: event.BannerEvent, isLast: (state: BannerS
   });
 }
 
-const settled = (state: BannerState) => !(state instanceof Loading) && !(state instanceof LoadedBannerList && state.isLoading);
+const settled = (state: BannerState) =>
+  !(state instanceof Loading) && !(state instanceof LoadedBannerList && state.isLoading);
 const bannerQueries = () => requests.filter((url) => url.pathname.endsWith('/banner'));
 
 describe('the home sections', () => {
@@ -81,7 +98,12 @@ describe('the home sections', () => {
 
   it.each([
     ['the banner carousel', new event.FetchBanner(), (index: number) => new event.ChangeIndicatorBanner(index), Loaded],
-    ['the hero', new event.FetchHeroBanner(), (index: number) => new event.ChangeIndicatorHeroBanner(index), LoadedHeroBanner],
+    [
+      'the hero',
+      new event.FetchHeroBanner(),
+      (index: number) => new event.ChangeIndicatorHeroBanner(index),
+      LoadedHeroBanner,
+    ],
   ])('tells %s which page shows, once per move', async (_case, fetch, move, Shown) => {
     const bloc = sl.get(BannerBloc);
     await run(bloc, fetch, settled);
@@ -98,7 +120,11 @@ describe('a list page', () => {
     const bloc = sl.get(BannerBloc);
     const states = await run(bloc, new event.FetchBestRecomendBannerList(), settled);
     expect(states.at(-1)).toMatchObject({ isLoading: false });
-    expect({ page: bloc.page, total: bloc.total, loadedCount: bloc.loadedCount }).toEqual({ page: 2, total: 3, loadedCount: 3 });
+    expect({ page: bloc.page, total: bloc.total, loadedCount: bloc.loadedCount }).toEqual({
+      page: 2,
+      total: 3,
+      loadedCount: 3,
+    });
     // A first page under five banners reports all of them at once.
     await waitFor(() => expect(posted).toHaveLength(3));
     bloc.add(new event.SendImpression('banner-8'));

@@ -4,7 +4,12 @@ import { Bloc } from '@lib/bloc';
 import { isLeft } from '@lib/either';
 import { ConnectionFailure } from '@core/error/failures';
 import { SmartechEvent, type SmartechUtils } from '@core/common/utils/smartech_utils';
-import type { BannerAnalyticData, BannerData, BannerDetailRespModel, BannerRespModel } from '@banner/features/banner/domain/entities/banner_data';
+import type {
+  BannerAnalyticData,
+  BannerData,
+  BannerDetailRespModel,
+  BannerRespModel,
+} from '@banner/features/banner/domain/entities/banner_data';
 import {
   type BannerCounterUsecase,
   type FetchBannerBestRecomendationUsecase,
@@ -21,7 +26,19 @@ import {
 } from '@banner/features/banner/domain/usecases/banner_usecases';
 import { bannerList, bestRecomendationBannerList, heroBannerList } from '@banner/features/banner/banner_lists';
 import * as event from './banner_event';
-import { BannerInitial, type BannerState, Empty, Error, Loaded, LoadedBannerList, LoadedBestRecomendationBanner, LoadedBestRecomendBannerList, LoadedDetailBanner, LoadedHeroBanner, Loading } from './banner_state';
+import {
+  BannerInitial,
+  type BannerState,
+  Empty,
+  Error,
+  Loaded,
+  LoadedBannerList,
+  LoadedBestRecomendationBanner,
+  LoadedBestRecomendBannerList,
+  LoadedDetailBanner,
+  LoadedHeroBanner,
+  Loading,
+} from './banner_state';
 
 export interface BannerUsecases {
   fetchBanner: FetchBannerUsecase;
@@ -51,7 +68,10 @@ export class BannerBloc extends Bloc<event.BannerEvent, BannerState> {
   private readonly sentImpressions = new Set<string>();
   private detail: BannerDetailRespModel | undefined;
 
-  constructor(private readonly usecases: BannerUsecases, smartech: SmartechUtils) {
+  constructor(
+    private readonly usecases: BannerUsecases,
+    smartech: SmartechUtils,
+  ) {
     super(new BannerInitial());
 
     this.on(event.FetchBanner, async (_event, emit) => {
@@ -71,11 +91,19 @@ export class BannerBloc extends Bloc<event.BannerEvent, BannerState> {
       emit(this.fillHome(bestRecomendationBannerList.value, result, () => new LoadedBestRecomendationBanner()));
     });
 
-    this.on(event.FetchBannerList, (_event, emit) => this.fetchPage(0, (banners, isLoading) => new LoadedBannerList(banners, isLoading), emit));
-    this.on(event.FetchBestRecomendBannerList, (_event, emit) => this.fetchPage(4, (banners, isLoading) => new LoadedBestRecomendBannerList(banners, isLoading), emit));
+    this.on(event.FetchBannerList, (_event, emit) =>
+      this.fetchPage(0, (banners, isLoading) => new LoadedBannerList(banners, isLoading), emit),
+    );
+    this.on(event.FetchBestRecomendBannerList, (_event, emit) =>
+      this.fetchPage(4, (banners, isLoading) => new LoadedBestRecomendBannerList(banners, isLoading), emit),
+    );
 
-    this.on(event.FetchBannerDetail, async ({ id }, emit) => emit(this.showDetail(await usecases.fetchDetail.call(new Params({ id })))));
-    this.on(event.FetchBannerShare, async ({ id }, emit) => emit(this.showDetail(await usecases.fetchShare.call(new Params({ id })))));
+    this.on(event.FetchBannerDetail, async ({ id }, emit) =>
+      emit(this.showDetail(await usecases.fetchDetail.call(new Params({ id })))),
+    );
+    this.on(event.FetchBannerShare, async ({ id }, emit) =>
+      emit(this.showDetail(await usecases.fetchShare.call(new Params({ id })))),
+    );
     this.on(event.ChangeBannerIndex, ({ index }, emit) => {
       const image = this.detail?.images[index];
       if (this.detail && image !== undefined) emit(new LoadedDetailBanner(this.detail, image));
@@ -100,7 +128,8 @@ export class BannerBloc extends Bloc<event.BannerEvent, BannerState> {
       [event.GetCatalogBannerImpression, usecases.getCatalogImpression],
       [event.SendClickCatalogBannerImpression, usecases.clickCatalogImpression],
     ];
-    for (const [type, usecase] of counters) this.on(type, ({ bannerId }) => usecase.call(new PramsBannerImpression(bannerId)));
+    for (const [type, usecase] of counters)
+      this.on(type, ({ bannerId }) => usecase.call(new PramsBannerImpression(bannerId)));
   }
 
   /** Sends a banner's analytics record the first time this screen reports it. */
@@ -126,7 +155,11 @@ export class BannerBloc extends Bloc<event.BannerEvent, BannerState> {
   }
 
   // The section's list is emptied whatever the result, so a failed refresh shows no stale banners.
-  private fillHome(list: BannerData[], result: Awaited<ReturnType<FetchBannerUsecase['call']>>, loaded: () => BannerState): BannerState {
+  private fillHome(
+    list: BannerData[],
+    result: Awaited<ReturnType<FetchBannerUsecase['call']>>,
+    loaded: () => BannerState,
+  ): BannerState {
     list.splice(0, list.length);
     if (isLeft(result)) return new Error(result.value instanceof ConnectionFailure);
     list.push(...result.value.banners);
@@ -134,9 +167,15 @@ export class BannerBloc extends Bloc<event.BannerEvent, BannerState> {
     return list.length > 0 ? loaded() : new Empty();
   }
 
-  private async fetchPage(placement: number, state: (banners: readonly BannerData[], isLoading: boolean) => BannerState, emit: (state: BannerState) => void): Promise<void> {
+  private async fetchPage(
+    placement: number,
+    state: (banners: readonly BannerData[], isLoading: boolean) => BannerState,
+    emit: (state: BannerState) => void,
+  ): Promise<void> {
     emit(state([...this.bannerItems], true));
-    const result = await this.usecases.fetchBannerList.call(new Params({ page: this.page, limit: listLimit, placement }));
+    const result = await this.usecases.fetchBannerList.call(
+      new Params({ page: this.page, limit: listLimit, placement }),
+    );
     if (isLeft(result)) return emit(new Error(result.value instanceof ConnectionFailure));
     const reply: BannerRespModel = result.value;
     this.bannerItems.push(...reply.banners);
@@ -146,7 +185,8 @@ export class BannerBloc extends Bloc<event.BannerEvent, BannerState> {
     // A reply without a total ends the paging with what arrived.
     this.total = reply.total ?? this.bannerItems.length;
     this.loadedCount = this.bannerItems.length;
-    if (this.analyticsItems.length < 5) this.analyticsItems.forEach((record) => record.bannerId !== undefined && this.impressionMethod(record.bannerId));
+    if (this.analyticsItems.length < 5)
+      this.analyticsItems.forEach((record) => record.bannerId !== undefined && this.impressionMethod(record.bannerId));
     emit(state([...this.bannerItems], false));
   }
 

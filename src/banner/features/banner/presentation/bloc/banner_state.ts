@@ -45,7 +45,10 @@ export class LoadedHeroBanner extends BannerState {
 }
 
 export class LoadedBannerList extends BannerState {
-  constructor(readonly banners: readonly BannerData[], readonly isLoading: boolean) {
+  constructor(
+    readonly banners: readonly BannerData[],
+    readonly isLoading: boolean,
+  ) {
     super();
   }
   override get props(): readonly unknown[] {
@@ -56,7 +59,10 @@ export class LoadedBannerList extends BannerState {
 export class LoadedBestRecomendBannerList extends LoadedBannerList {}
 
 export class LoadedDetailBanner extends BannerState {
-  constructor(readonly detail: BannerDetailRespModel, readonly shownImage: string) {
+  constructor(
+    readonly detail: BannerDetailRespModel,
+    readonly shownImage: string,
+  ) {
     super();
   }
   override get props(): readonly unknown[] {

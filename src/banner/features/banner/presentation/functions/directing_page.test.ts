@@ -6,11 +6,18 @@ import { initFakeCore } from '@core/testing/fake_core_platform';
 import { BannerProductEntity } from '@banner/features/banner/domain/entities/banner_data';
 import { directingSteps } from './directing_page';
 
-const products = [new BannerProductEntity({ bannerId: 'b', productId: 'p1' }), new BannerProductEntity({ bannerId: 'b', productId: 'p2' })];
+const products = [
+  new BannerProductEntity({ bannerId: 'b', productId: 'p1' }),
+  new BannerProductEntity({ bannerId: 'b', productId: 'p2' }),
+];
 
 // What a step list does, as route names and arguments; a run step shows as "run".
-const shown = (type: number, routing: string) => directingSteps(type, routing, products, 'cat-segar')
-  .map((step) => (step.kind === 'run' ? 'run' : `${step.kind} ${step.route} ${JSON.stringify(step.queryParameters ?? step.extra ?? null)}`));
+const shown = (type: number, routing: string) =>
+  directingSteps(type, routing, products, 'cat-segar').map((step) =>
+    step.kind === 'run'
+      ? 'run'
+      : `${step.kind} ${step.route} ${JSON.stringify(step.queryParameters ?? step.extra ?? null)}`,
+  );
 
 // A member, unless a case says otherwise: shopping is open whatever the store.
 beforeEach(async () => {

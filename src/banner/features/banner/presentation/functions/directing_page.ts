@@ -18,12 +18,19 @@ function shoppingBlocked(): boolean {
   return !session.isOnlineStore && session.isGuest;
 }
 
-const productIdsOf = (products: readonly BannerProductEntity[]) => products.map((product) => product.productId).join(',');
+const productIdsOf = (products: readonly BannerProductEntity[]) =>
+  products.map((product) => product.productId).join(',');
 
 /** The steps a banner of `type` with `routing` leads to; none for an unknown target or an id that is none. */
-export function directingSteps(type: number, routing: string, products: readonly BannerProductEntity[], categoryId?: string): RouteStep[] {
+export function directingSteps(
+  type: number,
+  routing: string,
+  products: readonly BannerProductEntity[],
+  categoryId?: string,
+): RouteStep[] {
   const id = checkedId(routing);
-  const productPage = () => (shoppingBlocked() ? [run(showStoreOfflineSheet)] : [push('bannerProduct', { product_ids: productIdsOf(products) })]);
+  const productPage = () =>
+    shoppingBlocked() ? [run(showStoreOfflineSheet)] : [push('bannerProduct', { product_ids: productIdsOf(products) })];
   const shopping = () => {
     if (shoppingBlocked()) return [run(showStoreOfflineSheet)];
     const saveCategory = run(() => {
@@ -55,7 +62,12 @@ export function directingSteps(type: number, routing: string, products: readonly
   return linkPageSteps(routing, { listOverHome: true, shopping }) ?? [];
 }
 
-export function directingPage(type: number, routing: string, products: readonly BannerProductEntity[], categoryId?: string): void {
+export function directingPage(
+  type: number,
+  routing: string,
+  products: readonly BannerProductEntity[],
+  categoryId?: string,
+): void {
   runRouteSteps(directingSteps(type, routing, products, categoryId));
 }
 
@@ -66,7 +78,7 @@ export function routeBanner(banner: BannerData): void {
     return;
   }
   if (banner.type === undefined) return;
-  const routing = banner.type === 0 || banner.type === 6 ? banner.content : banner.id ?? '';
+  const routing = banner.type === 0 || banner.type === 6 ? banner.content : (banner.id ?? '');
   directingPage(banner.type, routing, banner.products, banner.categoryId);
 }
 

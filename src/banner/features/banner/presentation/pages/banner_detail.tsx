@@ -39,9 +39,16 @@ function DetailView() {
   const many = detail.images.length > 1;
   const share = async () => {
     const link = `${FlavorConfig.instance.deepLinkBaseUrl}catalogue?id=${encodeURIComponent(detail.bannerId ?? '')}`;
-    const outcome = await sl.get(ShareSheet).share({ text: tr('title_share_general', { title: detail.title ?? '', link }) });
+    const outcome = await sl
+      .get(ShareSheet)
+      .share({ text: tr('title_share_general', { title: detail.title ?? '', link }) });
     if (outcome === 'copied') {
-      FloatingSnackBar.show(CustomColors.lightSnackBarColor, <Typography sx={{ fontSize: getFont(12), color: CustomColors.textPrimaryColor }}>{tr('label_link_copied')}</Typography>);
+      FloatingSnackBar.show(
+        CustomColors.lightSnackBarColor,
+        <Typography sx={{ fontSize: getFont(12), color: CustomColors.textPrimaryColor }}>
+          {tr('label_link_copied')}
+        </Typography>,
+      );
     }
   };
   return (
@@ -50,7 +57,19 @@ function DetailView() {
         {shownImage !== '' && GlobalImageWidget.network(imageUrl(shownImage))}
       </Box>
       <Box sx={{ px: 2, pt: 2 }}>
-        <ButtonBase onClick={() => void share()} sx={{ width: '100%', gap: 1, py: 1.25, borderRadius: 2, bgcolor: CustomColors.lightRedColor, color: CustomColors.primaryColor, fontWeight: 600, fontSize: getFont(14) }}>
+        <ButtonBase
+          onClick={() => void share()}
+          sx={{
+            width: '100%',
+            gap: 1,
+            py: 1.25,
+            borderRadius: 2,
+            bgcolor: CustomColors.lightRedColor,
+            color: CustomColors.primaryColor,
+            fontWeight: 600,
+            fontSize: getFont(14),
+          }}
+        >
           <TintedIcon src={shareIcon} color={CustomColors.primaryColor} size={18} />
           {t('label-share')}
         </ButtonBase>
@@ -65,11 +84,22 @@ function DetailView() {
                   onClick={() => bloc.add(new ChangeBannerIndex(index))}
                   aria-label={`${t('title_catalogue')} ${index + 1}`}
                   aria-current={here}
-                  sx={{ display: 'block', width: '100%', height: '12vh', borderRadius: 1, overflow: 'hidden', filter: here ? 'grayscale(1)' : undefined }}
+                  sx={{
+                    display: 'block',
+                    width: '100%',
+                    height: '12vh',
+                    borderRadius: 1,
+                    overflow: 'hidden',
+                    filter: here ? 'grayscale(1)' : undefined,
+                  }}
                 >
                   {GlobalImageWidget.network(imageUrl(path), { fit: 'cover' })}
                 </ButtonBase>
-                {here && <Typography sx={{ fontSize: getFont(11), color: CustomColors.textPrimaryColor, mt: 0.5 }}>↑ {t('label_you_are_here')}</Typography>}
+                {here && (
+                  <Typography sx={{ fontSize: getFont(11), color: CustomColors.textPrimaryColor, mt: 0.5 }}>
+                    ↑ {t('label_you_are_here')}
+                  </Typography>
+                )}
               </Box>
             );
           })}
@@ -84,7 +114,10 @@ export function BannerDetail({ id, isShare = false }: BannerDetailProps) {
   return (
     <Box sx={{ minHeight: '100%', bgcolor: '#fff', pb: 2.5 }}>
       {CommonAppBar.customActions(t('title_catalogue'), [])}
-      <BlocProvider create={() => sl.get(BannerBloc)} firstEvents={[isShare ? new FetchBannerShare(id) : new FetchBannerDetail(id)]}>
+      <BlocProvider
+        create={() => sl.get(BannerBloc)}
+        firstEvents={[isShare ? new FetchBannerShare(id) : new FetchBannerDetail(id)]}
+      >
         <DetailView />
       </BlocProvider>
     </Box>

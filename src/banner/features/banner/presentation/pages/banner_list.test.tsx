@@ -26,7 +26,8 @@ beforeEach(async () => {
   minis = [];
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
-    if (url.pathname.endsWith('new-content/mini-banner-impression')) minis.push(url.searchParams.get('banner_id') ?? '');
+    if (url.pathname.endsWith('new-content/mini-banner-impression'))
+      minis.push(url.searchParams.get('banner_id') ?? '');
   });
 });
 
@@ -39,11 +40,18 @@ afterEach(() => {
 async function openList() {
   const carousel = db().banners.filter((banner) => banner.placement === 0 && !banner.is_beta);
   db().banners.push({ ...carousel[0], id: 'bnr-extra', banner_id: 'banner-extra' });
-  const navigator = new Navigator({ routes: [{ name: 'bannerList', path: '/list', builder: () => <BannerList /> }], errorBuilder: () => null, initialLocation: '/list', backButton: () => () => {} });
+  const navigator = new Navigator({
+    routes: [{ name: 'bannerList', path: '/list', builder: () => <BannerList /> }],
+    errorBuilder: () => null,
+    initialLocation: '/list',
+    backButton: () => () => {},
+  });
   await act(async () => {
     render(<RouterView navigator={navigator} />);
   });
-  await waitFor(() => expect(screen.getAllByRole('button', { name: /\w/ }).length).toBeGreaterThan(carousel.length + 1));
+  await waitFor(() =>
+    expect(screen.getAllByRole('button', { name: /\w/ }).length).toBeGreaterThan(carousel.length + 1),
+  );
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 2500)));

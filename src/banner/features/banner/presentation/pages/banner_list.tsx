@@ -10,7 +10,14 @@ import { sl } from '@lib/service_locator';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import type { BannerData } from '@banner/features/banner/domain/entities/banner_data';
 import { BannerBloc } from '../bloc/banner_bloc';
-import { type BannerEvent, FetchBannerList, FetchBestRecomendBannerList, GetCatalogBannerImpression, GetMiniBannerImpression, SendImpression } from '../bloc/banner_event';
+import {
+  type BannerEvent,
+  FetchBannerList,
+  FetchBestRecomendBannerList,
+  GetCatalogBannerImpression,
+  GetMiniBannerImpression,
+  SendImpression,
+} from '../bloc/banner_event';
 import { Error as BannerError, Empty, LoadedBannerList, LoadedBestRecomendBannerList } from '../bloc/banner_state';
 import { BannerCard, BannerRecomendCard, LoadingWidget, useLaterOnce } from '../widgets/banner_card';
 import { useComesIntoView } from '@shared/widgets/visibility_detector';
@@ -51,7 +58,11 @@ function SeenCard({ banner, seen }: { banner: BannerData; seen: SeenBanners }) {
   useComesIntoView(ref, () => {
     if (banner.bannerId && banner.id && seen.see(banner.id)) bloc.add(new SendImpression(banner.bannerId));
   }, [banner]);
-  return <Box ref={ref}><BannerCard banner={banner} /></Box>;
+  return (
+    <Box ref={ref}>
+      <BannerCard banner={banner} />
+    </Box>
+  );
 }
 
 interface ListViewProps {
@@ -95,14 +106,20 @@ function ListPage({ title, first, children }: { title: string; first: () => Bann
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
       {CommonAppBar.customActions(title, [])}
-      <BlocProvider create={() => sl.get(BannerBloc)} firstEvents={[first()]}>{children}</BlocProvider>
+      <BlocProvider create={() => sl.get(BannerBloc)} firstEvents={[first()]}>
+        {children}
+      </BlocProvider>
     </Box>
   );
 }
 
 /** The list's own scrolling, under the app bar. */
 function Scroller({ onScroll, children }: { onScroll?: () => void; children: ReactNode }) {
-  return <Box data-testid="banner-list-scroll" onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</Box>;
+  return (
+    <Box data-testid="banner-list-scroll" onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {children}
+    </Box>
+  );
 }
 
 /** The banner list's own counting: each first sighting of a card, and what was seen when a scroll rests. */
@@ -112,10 +129,11 @@ function SeenBannerList() {
   const [seen] = useState(() => new SeenBanners());
   const onRest = useScrollEnd(() => seen.rested(later, (id) => bloc.add(new GetMiniBannerImpression(id))));
   return (
-    <Scroller onScroll={() => {
-      seen.scrolled();
-      onRest();
-    }}
+    <Scroller
+      onScroll={() => {
+        seen.scrolled();
+        onRest();
+      }}
     >
       <ListView
         loaded={LoadedBannerList}
@@ -125,7 +143,13 @@ function SeenBannerList() {
           seen.ids.push(id);
           return new GetMiniBannerImpression(id);
         }}
-        layout={(banners) => <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>{banners.map((banner) => <SeenCard key={banner.id} banner={banner} seen={seen} />)}</Box>}
+        layout={(banners) => (
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+            {banners.map((banner) => (
+              <SeenCard key={banner.id} banner={banner} seen={seen} />
+            ))}
+          </Box>
+        )}
       />
     </Scroller>
   );
@@ -152,7 +176,9 @@ export function BannerRecomendList() {
           counted={(id) => new GetCatalogBannerImpression(id)}
           layout={(banners) => (
             <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1.5 }}>
-              {banners.map((banner) => <BannerRecomendCard key={banner.id} banner={banner} />)}
+              {banners.map((banner) => (
+                <BannerRecomendCard key={banner.id} banner={banner} />
+              ))}
             </Box>
           )}
         />

@@ -10,16 +10,30 @@ import { FlavorConfig } from '@core/flavor_config';
 import { useBloc } from '@lib/bloc';
 import type { BannerData } from '@banner/features/banner/domain/entities/banner_data';
 import { BannerBloc } from '../bloc/banner_bloc';
-import { SendClickCatalogBannerImpression, SendClickMiniBannerImpression, SendClickThrough } from '../bloc/banner_event';
+import {
+  SendClickCatalogBannerImpression,
+  SendClickMiniBannerImpression,
+  SendClickThrough,
+} from '../bloc/banner_event';
 import { routeBanner, trackBannerClick } from '../functions/directing_page';
 
 export function LoadingWidget() {
-  return <Box sx={{ py: 2, display: 'flex', justifyContent: 'center' }} role="progressbar" aria-label="loading">{GlobalLoadingIndicator.loader()}</Box>;
+  return (
+    <Box sx={{ py: 2, display: 'flex', justifyContent: 'center' }} role="progressbar" aria-label="loading">
+      {GlobalLoadingIndicator.loader()}
+    </Box>
+  );
 }
 
 export function BannerPicture({ banner, fit = 'cover' }: { banner: BannerData; fit?: ImageFit }) {
   if (banner.thumbnail === '') {
-    return <img src={placeholderUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain', filter: 'grayscale(1)' }} />;
+    return (
+      <img
+        src={placeholderUrl}
+        alt=""
+        style={{ width: '100%', height: '100%', objectFit: 'contain', filter: 'grayscale(1)' }}
+      />
+    );
   }
   return GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${banner.thumbnail}`, { fit });
 }
@@ -49,7 +63,11 @@ export function BannerCard({ banner, ratio = 80 / 21 }: CardProps) {
     routeBanner(banner);
   };
   return (
-    <ButtonBase onClick={onTap} aria-label={banner.title ?? ''} sx={{ display: 'block', width: '100%', aspectRatio: String(ratio), borderRadius: 2, overflow: 'hidden' }}>
+    <ButtonBase
+      onClick={onTap}
+      aria-label={banner.title ?? ''}
+      sx={{ display: 'block', width: '100%', aspectRatio: String(ratio), borderRadius: 2, overflow: 'hidden' }}
+    >
       <BannerPicture banner={banner} />
     </ButtonBase>
   );
@@ -65,7 +83,11 @@ export function BannerRecomendCard({ banner }: CardProps) {
     routeBanner(banner);
   };
   return (
-    <ButtonBase onClick={onTap} aria-label={banner.title ?? ''} sx={{ display: 'block', width: '100%', aspectRatio: '1', borderRadius: 2, overflow: 'hidden' }}>
+    <ButtonBase
+      onClick={onTap}
+      aria-label={banner.title ?? ''}
+      sx={{ display: 'block', width: '100%', aspectRatio: '1', borderRadius: 2, overflow: 'hidden' }}
+    >
       <BannerPicture banner={banner} />
     </ButtonBase>
   );

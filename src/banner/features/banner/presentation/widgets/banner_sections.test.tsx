@@ -26,8 +26,13 @@ beforeEach(async () => {
   reports = [];
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
-    if (url.pathname.endsWith('new-content/main-banner-impression')) reports.push(`main ${url.searchParams.get('banner_id')}`);
-    if (url.pathname.endsWith('content/banner-list')) void request.clone().json().then((body: { banner_id: string }[]) => reports.push(`list ${body[0].banner_id}`));
+    if (url.pathname.endsWith('new-content/main-banner-impression'))
+      reports.push(`main ${url.searchParams.get('banner_id')}`);
+    if (url.pathname.endsWith('content/banner-list'))
+      void request
+        .clone()
+        .json()
+        .then((body: { banner_id: string }[]) => reports.push(`list ${body[0].banner_id}`));
   });
 });
 
@@ -37,7 +42,7 @@ afterEach(() => {
   sl.reset();
 });
 
-const heroFraction = (16 / 11) / (16 / 11 + 0.2);
+const heroFraction = 16 / 11 / (16 / 11 + 0.2);
 const rowWidth = 364;
 const pageWidth = rowWidth * heroFraction;
 

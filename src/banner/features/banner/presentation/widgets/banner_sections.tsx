@@ -29,7 +29,16 @@ import {
   SendImpression,
   SendImpressionList,
 } from '../bloc/banner_event';
-import { BannerInitial, type BannerState, Empty, Error as BannerError, Loaded, LoadedBestRecomendationBanner, LoadedHeroBanner, Loading } from '../bloc/banner_state';
+import {
+  BannerInitial,
+  type BannerState,
+  Empty,
+  Error as BannerError,
+  Loaded,
+  LoadedBestRecomendationBanner,
+  LoadedHeroBanner,
+  Loading,
+} from '../bloc/banner_state';
 import { routeBanner, trackBannerClick } from '../functions/directing_page';
 import { BannerCard, BannerPicture, BannerRecomendCard, LoadingWidget, useLaterOnce } from './banner_card';
 import { Carousel } from './carousel';
@@ -59,9 +68,16 @@ const impressionDelayMs = 2000;
 function SectionBody({ state, children }: { state: BannerState; children: () => ReactNode }) {
   const { t } = useTranslation();
   if (state instanceof BannerInitial || state instanceof Loading) return <LoadingWidget />;
-  const message = state instanceof Empty ? t('label_no_data') : state instanceof BannerError ? t(state.messageKey) : undefined;
+  const message =
+    state instanceof Empty ? t('label_no_data') : state instanceof BannerError ? t(state.messageKey) : undefined;
   if (message !== undefined) {
-    return <Typography sx={{ px: 2, py: 2, textAlign: 'center', fontSize: getFont(13), color: CustomColors.textContentColor }}>{message}</Typography>;
+    return (
+      <Typography
+        sx={{ px: 2, py: 2, textAlign: 'center', fontSize: getFont(13), color: CustomColors.textContentColor }}
+      >
+        {message}
+      </Typography>
+    );
   }
   return children();
 }
@@ -117,7 +133,12 @@ function HeroBody() {
             ratio={heroRatio + 0.2}
             pageFraction={heroRatio / (heroRatio + 0.2)}
             pages={banners.map((banner) => (
-              <ButtonBase key={banner.id} onClick={() => onTap(banner)} aria-label={banner.title ?? ''} sx={{ display: 'block', width: '100%', height: '100%', borderRadius: 2, overflow: 'hidden' }}>
+              <ButtonBase
+                key={banner.id}
+                onClick={() => onTap(banner)}
+                aria-label={banner.title ?? ''}
+                sx={{ display: 'block', width: '100%', height: '100%', borderRadius: 2, overflow: 'hidden' }}
+              >
                 <BannerPicture banner={banner} />
               </ButtonBase>
             ))}
@@ -164,7 +185,9 @@ function HomeBody({ handle }: { handle?: Ref<BannerHomeHandle> }) {
           label="banners"
           ratio={ctoRatio + 0.4}
           pageFraction={ctoRatio / (ctoRatio + 0.4)}
-          pages={banners.map((banner) => <BannerCard key={banner.id} banner={banner} />)}
+          pages={banners.map((banner) => (
+            <BannerCard key={banner.id} banner={banner} />
+          ))}
           onPage={(index) => {
             currentId.current = banners[index]?.bannerId ?? '';
             sendImpression();
@@ -194,14 +217,18 @@ function BestRecomendBody({ handle }: { handle?: Ref<BannerBestRecomendHandle> }
   // Each sighting makes a new list, so the next scroll end reports the row again.
   const idsInView = useRef<readonly string[]>([]);
   const lastSent = useRef<readonly string[] | undefined>(undefined);
-  useImperativeHandle(handle, () => ({
-    sendImpressionCatalog: () => {
-      const ids = idsInView.current;
-      if (ids === lastSent.current) return;
-      lastSent.current = ids;
-      ids.forEach((id) => later(() => bloc.add(new GetCatalogBannerImpression(id)), impressionDelayMs));
-    },
-  }), [bloc, later]);
+  useImperativeHandle(
+    handle,
+    () => ({
+      sendImpressionCatalog: () => {
+        const ids = idsInView.current;
+        if (ids === lastSent.current) return;
+        lastSent.current = ids;
+        ids.forEach((id) => later(() => bloc.add(new GetCatalogBannerImpression(id)), impressionDelayMs));
+      },
+    }),
+    [bloc, later],
+  );
   useComesIntoView(row, () => {
     if (!(state instanceof LoadedBestRecomendationBanner)) return;
     const ids = banners.flatMap((banner) => (banner.bannerId ? [banner.bannerId] : []));
@@ -214,7 +241,9 @@ function BestRecomendBody({ handle }: { handle?: Ref<BannerBestRecomendHandle> }
       <SectionBody state={state}>
         {() => (
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1.5, px: 2 }}>
-            {banners.map((banner) => <BannerRecomendCard key={banner.id} banner={banner} />)}
+            {banners.map((banner) => (
+              <BannerRecomendCard key={banner.id} banner={banner} />
+            ))}
           </Box>
         )}
       </SectionBody>

@@ -24,7 +24,8 @@ export function restingPage(scrollLeft: number, rowWidth: number, pageFraction: 
 }
 
 /** Where the row scrolls to centre page `page` of all runs. */
-const offsetOf = (page: number, rowWidth: number, pageFraction: number) => page * rowWidth * pageFraction - (rowWidth - rowWidth * pageFraction) / 2;
+const offsetOf = (page: number, rowWidth: number, pageFraction: number) =>
+  page * rowWidth * pageFraction - (rowWidth - rowWidth * pageFraction) / 2;
 
 export function Carousel({ pages, ratio, pageFraction, label, onPage }: CarouselProps) {
   const row = useRef<HTMLDivElement>(null);
@@ -67,7 +68,13 @@ export function Carousel({ pages, ratio, pageFraction, label, onPage }: Carousel
           const copy = looping && (i < n || i >= 2 * n);
           return (
             // Screen readers and the keyboard meet each banner once, in the middle run.
-            <Box key={i} data-page={i} inert={copy} aria-hidden={copy || undefined} sx={{ flex: `0 0 ${pageFraction * 100}%`, scrollSnapAlign: 'center', p: 0.5, boxSizing: 'border-box' }}>
+            <Box
+              key={i}
+              data-page={i}
+              inert={copy}
+              aria-hidden={copy || undefined}
+              sx={{ flex: `0 0 ${pageFraction * 100}%`, scrollSnapAlign: 'center', p: 0.5, boxSizing: 'border-box' }}
+            >
               {pages[i % n]}
             </Box>
           );

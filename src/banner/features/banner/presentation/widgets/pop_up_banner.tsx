@@ -29,22 +29,33 @@ export async function popUpBanner(): Promise<void> {
 export function popUpBannerDialog(banner: BannerData, record: BannerAnalyticData): void {
   const navigator = navigatorKey.current;
   if (!navigator) return;
-  navigator.showDialog((dialog) => (
-    <Box sx={{ position: 'relative', width: 'min(80vw, 360px)', aspectRatio: '1' }}>
-      <ButtonBase
-        aria-label={banner.title ?? ''}
-        sx={{ display: 'block', width: '100%', height: '100%', borderRadius: 2, overflow: 'hidden' }}
-        onClick={() => {
-          dialog.close();
-          sl.get(BannerBloc).add(new SendClickThroughPopUp(record));
-          routeBanner(banner);
-        }}
-      >
-        <BannerPicture banner={banner} />
-      </ButtonBase>
-      <IconButton aria-label={tr('label_button_close')} onClick={() => dialog.close()} size="small" sx={{ position: 'absolute', top: 8, right: 8, bgcolor: '#fff', '&:hover': { bgcolor: '#fff' } }}>
-        <img src={closeIcon} alt="" width={16} height={16} />
-      </IconButton>
-    </Box>
-  ), { label: banner.title ?? '', props: { slotProps: { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', overflow: 'visible', m: 0 } } } } });
+  navigator.showDialog(
+    (dialog) => (
+      <Box sx={{ position: 'relative', width: 'min(80vw, 360px)', aspectRatio: '1' }}>
+        <ButtonBase
+          aria-label={banner.title ?? ''}
+          sx={{ display: 'block', width: '100%', height: '100%', borderRadius: 2, overflow: 'hidden' }}
+          onClick={() => {
+            dialog.close();
+            sl.get(BannerBloc).add(new SendClickThroughPopUp(record));
+            routeBanner(banner);
+          }}
+        >
+          <BannerPicture banner={banner} />
+        </ButtonBase>
+        <IconButton
+          aria-label={tr('label_button_close')}
+          onClick={() => dialog.close()}
+          size="small"
+          sx={{ position: 'absolute', top: 8, right: 8, bgcolor: '#fff', '&:hover': { bgcolor: '#fff' } }}
+        >
+          <img src={closeIcon} alt="" width={16} height={16} />
+        </IconButton>
+      </Box>
+    ),
+    {
+      label: banner.title ?? '',
+      props: { slotProps: { paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', overflow: 'visible', m: 0 } } } },
+    },
+  );
 }

@@ -74,14 +74,16 @@ export class WhatsonRepositoryImpl extends WhatsonRepository {
   /** The engagement service learns who the member is; the phone keeps the name for the greeting. */
   private async keepProfile(profile: ProfileRespModel): Promise<void> {
     await this.smartech.identify(profile.id);
-    await this.smartech.updateProfile(new SmartechAccountModel({
-      fullname: profile.fullName,
-      email: profile.email,
-      mobile: profile.phoneNumber,
-      birthdate: profile.dateOfBirth === undefined ? '' : format(profile.dateOfBirth, 'yyyy-MM-dd'),
-      gender: cachedGenderName(this.prefs, profile.genderId),
-      physicalCardId: profile.physicalCardId,
-    }).toJson());
+    await this.smartech.updateProfile(
+      new SmartechAccountModel({
+        fullname: profile.fullName,
+        email: profile.email,
+        mobile: profile.phoneNumber,
+        birthdate: profile.dateOfBirth === undefined ? '' : format(profile.dateOfBirth, 'yyyy-MM-dd'),
+        gender: cachedGenderName(this.prefs, profile.genderId),
+        physicalCardId: profile.physicalCardId,
+      }).toJson(),
+    );
     // A profile without a name keeps the one sign-in stored.
     await Promise.all([
       ...(profile.fullName === '' ? [] : [this.prefs.setString(PrefKey.fullName, profile.fullName)]),

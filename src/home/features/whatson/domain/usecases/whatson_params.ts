@@ -1,7 +1,10 @@
 import type { StoreEntity } from '@main/main';
 
 export class ConsumerParams {
-  constructor(readonly isGuest = true, readonly chosenStoreId = '') {}
+  constructor(
+    readonly isGuest = true,
+    readonly chosenStoreId = '',
+  ) {}
 }
 
 export class ChangeRegionParams {

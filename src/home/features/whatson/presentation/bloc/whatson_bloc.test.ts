@@ -15,7 +15,12 @@ import { db } from '@mocks/state';
 import { init as initHome } from '@home/home_injection';
 import { WhatsonBloc } from './whatson_bloc';
 import { SelectNearbyStore } from './whatson_event';
-import { ErrorSelectNearbyStore, LoadingSelectNearbyStore, SuccessSelectNearbyStore, type WhatsonState } from './whatson_state';
+import {
+  ErrorSelectNearbyStore,
+  LoadingSelectNearbyStore,
+  SuccessSelectNearbyStore,
+  type WhatsonState,
+} from './whatson_state';
 
 const atBintaro: Position = { latitude: -6.2727, longitude: 106.7246 };
 
@@ -28,11 +33,14 @@ async function blocAt(position: Position | undefined) {
 
 function recordRequests(): string[] {
   const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => seen.push(`${request.method} ${new URL(request.url).pathname}${new URL(request.url).search}`));
+  server.events.on('request:start', ({ request }) =>
+    seen.push(`${request.method} ${new URL(request.url).pathname}${new URL(request.url).search}`),
+  );
   return seen;
 }
 
-const selectNearby = (bloc: WhatsonBloc) => statesUntil(bloc, new SelectNearbyStore(), (state: WhatsonState) => !(state instanceof LoadingSelectNearbyStore));
+const selectNearby = (bloc: WhatsonBloc) =>
+  statesUntil(bloc, new SelectNearbyStore(), (state: WhatsonState) => !(state instanceof LoadingSelectNearbyStore));
 
 beforeAll(() => initTranslations('en-US'));
 
@@ -49,7 +57,10 @@ describe('WhatsonBloc SelectNearbyStore', () => {
     expect(loading).toBeInstanceOf(LoadingSelectNearbyStore);
     expect(done).toBeInstanceOf(SuccessSelectNearbyStore);
     const success = done as SuccessSelectNearbyStore;
-    expect({ store: success.store.id, isOnline: success.isOnline }).toEqual({ store: storeIds.bintaro, isOnline: false });
+    expect({ store: success.store.id, isOnline: success.isOnline }).toEqual({
+      store: storeIds.bintaro,
+      isOnline: false,
+    });
     expect(db().sessions[success.token]).toBe(consumerIds.rina);
     expect(requests).toEqual([
       expect.stringMatching(/store\/nearby\?latitude=-6\.2727&longitude=106\.7246$/),
@@ -59,15 +70,30 @@ describe('WhatsonBloc SelectNearbyStore', () => {
 
   it.each([
     ['the device cannot be located', undefined, () => {}, 'Could not get your location', 0],
-    ['no store is near', atBintaro, () => server.use(storeRoute.get('store/nearby', () => fail(404, 'No store found'))), 'No store found', 1],
-    ['the change of store is refused', atBintaro, () => server.use(accountRoute.put('consumer/region', () => fail(422, 'Store closed'))), 'Store closed', 2],
-  ])('ends in its error when %s, asking no change before a store is found', async (_case, position, failing, message, requestCount) => {
-    const bloc = await blocAt(position);
-    failing();
-    const requests = recordRequests();
-    const states = await selectNearby(bloc);
-    expect(states.map((state) => state.constructor)).toEqual([LoadingSelectNearbyStore, ErrorSelectNearbyStore]);
-    expect((states[1] as ErrorSelectNearbyStore).message).toBe(message);
-    expect(requests).toHaveLength(requestCount);
-  });
+    [
+      'no store is near',
+      atBintaro,
+      () => server.use(storeRoute.get('store/nearby', () => fail(404, 'No store found'))),
+      'No store found',
+      1,
+    ],
+    [
+      'the change of store is refused',
+      atBintaro,
+      () => server.use(accountRoute.put('consumer/region', () => fail(422, 'Store closed'))),
+      'Store closed',
+      2,
+    ],
+  ])(
+    'ends in its error when %s, asking no change before a store is found',
+    async (_case, position, failing, message, requestCount) => {
+      const bloc = await blocAt(position);
+      failing();
+      const requests = recordRequests();
+      const states = await selectNearby(bloc);
+      expect(states.map((state) => state.constructor)).toEqual([LoadingSelectNearbyStore, ErrorSelectNearbyStore]);
+      expect((states[1] as ErrorSelectNearbyStore).message).toBe(message);
+      expect(requests).toHaveLength(requestCount);
+    },
+  );
 });

@@ -5,10 +5,21 @@ import { isLeft } from '@lib/either';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import { tr } from '@core/common/translations/translations';
 import { NoParams } from '@core/common/use_case';
-import type { ChangeRegionUsecase, ConsumerRegionUsecase, NearbyStoreUsecase, RegionUsecase } from '@home/features/whatson/domain/usecases/whatson_usecase';
+import type {
+  ChangeRegionUsecase,
+  ConsumerRegionUsecase,
+  NearbyStoreUsecase,
+  RegionUsecase,
+} from '@home/features/whatson/domain/usecases/whatson_usecase';
 import { ChangeRegionParams, ConsumerParams } from '@home/features/whatson/domain/usecases/whatson_params';
 import type { Session } from '@core/session/session';
-import { DoChangeRegion, FetchConsumerRegion, FetchRegions, SelectNearbyStore, type WhatsonEvent } from './whatson_event';
+import {
+  DoChangeRegion,
+  FetchConsumerRegion,
+  FetchRegions,
+  SelectNearbyStore,
+  type WhatsonEvent,
+} from './whatson_event';
 import {
   ChangeRegionError,
   ChangeRegionLoading,
@@ -76,13 +87,17 @@ export class WhatsonBloc extends Bloc<WhatsonEvent, WhatsonState> {
     emit(new LoadingSelectNearbyStore());
     const nearby = await this.nearbyStoreUsecase.call(new NoParams());
     if (isLeft(nearby)) {
-      return emit(new ErrorSelectNearbyStore(ExceptionHandler.getErrorMessageString(nearby.value, nearbyFailedMessage)));
+      return emit(
+        new ErrorSelectNearbyStore(ExceptionHandler.getErrorMessageString(nearby.value, nearbyFailedMessage)),
+      );
     }
     const store = nearby.value;
     const result = await this.changeRegionUsecase.call(new ChangeRegionParams(store));
-    emit(isLeft(result)
-      ? new ErrorSelectNearbyStore(ExceptionHandler.getErrorMessageString(result.value, changeFailedMessage))
-      : new SuccessSelectNearbyStore(result.value, store.sellsOnline, store));
+    emit(
+      isLeft(result)
+        ? new ErrorSelectNearbyStore(ExceptionHandler.getErrorMessageString(result.value, changeFailedMessage))
+        : new SuccessSelectNearbyStore(result.value, store.sellsOnline, store),
+    );
   }
 
   // A fault of ours ends what was loading as its failure, so the sheet never waits on its loading dialog.

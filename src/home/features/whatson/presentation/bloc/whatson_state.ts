@@ -18,7 +18,11 @@ export class ChangeRegionLoading extends WhatsonState {}
 
 export class ChangeRegionSuccess extends WhatsonState {
   /** `token`: the member's new session; `isOnline`: the store sells online. */
-  constructor(readonly token: string, readonly isOnline: boolean, readonly store: StoreEntity) {
+  constructor(
+    readonly token: string,
+    readonly isOnline: boolean,
+    readonly store: StoreEntity,
+  ) {
     super();
   }
 }
@@ -43,7 +47,11 @@ export class LoadingSelectNearbyStore extends WhatsonState {}
 
 export class SuccessSelectNearbyStore extends WhatsonState {
   /** As `ChangeRegionSuccess`, for the store nearest to the device. */
-  constructor(readonly token: string, readonly isOnline: boolean, readonly store: StoreEntity) {
+  constructor(
+    readonly token: string,
+    readonly isOnline: boolean,
+    readonly store: StoreEntity,
+  ) {
     super();
   }
 }

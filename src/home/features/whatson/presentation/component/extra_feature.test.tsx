@@ -25,20 +25,36 @@ async function showRow(flags: [coupon: boolean, stamp: boolean, express: boolean
   await setUpStampPackage();
   db().sessions[memberToken] = consumerIds.rina;
   const prefs = sl.get(SharedPreferences);
-  await Promise.all([prefs.setBool(PrefKey.isEcoStore, true), prefs.setString(PrefKey.storeLatLong, latLongText(-6.16, 106.9))]);
+  await Promise.all([
+    prefs.setBool(PrefKey.isEcoStore, true),
+    prefs.setString(PrefKey.storeLatLong, latLongText(-6.16, 106.9)),
+  ]);
   const usecase = { call: async () => right(inRadius) } as unknown as EcoUsecase;
-  const routes: RouteDef[] = [{
-    name: 'home',
-    path: '/home',
-    builder: () => (
-      <BlocProvider create={() => new ExpressCheckoutBloc(usecase, sl.get(Session))}>
-        {ExtraFeature.section(...flags)}
-      </BlocProvider>
-    ),
-    routes: [{ name: 'expressCheckout', path: 'expressCheckout', builder: () => <p>express checkout page</p> }],
-  }, { name: 'ticketPage', path: '/ticketPage', builder: () => <p>ticket page</p> }];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} });
-  render(<><RouterView navigator={navigator} /><ToastHost /></>);
+  const routes: RouteDef[] = [
+    {
+      name: 'home',
+      path: '/home',
+      builder: () => (
+        <BlocProvider create={() => new ExpressCheckoutBloc(usecase, sl.get(Session))}>
+          {ExtraFeature.section(...flags)}
+        </BlocProvider>
+      ),
+      routes: [{ name: 'expressCheckout', path: 'expressCheckout', builder: () => <p>express checkout page</p> }],
+    },
+    { name: 'ticketPage', path: '/ticketPage', builder: () => <p>ticket page</p> },
+  ];
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/home',
+    backButton: () => () => {},
+  });
+  render(
+    <>
+      <RouterView navigator={navigator} />
+      <ToastHost />
+    </>,
+  );
 }
 
 beforeAll(() => SizeConfigs.init(390, 844, 1, 'portrait'));
@@ -69,7 +85,11 @@ describe('the extra-feature row', () => {
   });
 
   it.each([
-    ['out of radius says so and opens nothing', false, () => screen.findByText(tr('label_express_checkout_out_of_radius'))],
+    [
+      'out of radius says so and opens nothing',
+      false,
+      () => screen.findByText(tr('label_express_checkout_out_of_radius')),
+    ],
     ['in radius opens express checkout', true, () => screen.findByText('express checkout page')],
   ])('express checkout %s', async (_case, inRadius, shown) => {
     await showRow([false, false, true, false], inRadius);

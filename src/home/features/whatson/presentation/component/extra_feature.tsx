@@ -15,23 +15,58 @@ import { tr } from '@core/common/translations/translations';
 import { useBloc, useBlocListener, useBlocState } from '@lib/bloc';
 import { useNavigator } from '@lib/navigation';
 import { showExpressCheckoutBottomSheet } from '@main/main';
-import { CheckedEcoEligibility, CheckingEcoEligibility, ErrorCheckEcoEligibility, type ExpressCheckoutState } from '@core/express_checkout/express_checkout_state';
+import {
+  CheckedEcoEligibility,
+  CheckingEcoEligibility,
+  ErrorCheckEcoEligibility,
+  type ExpressCheckoutState,
+} from '@core/express_checkout/express_checkout_state';
 import { CheckEcoEligibility } from '@core/express_checkout/express_checkout_event';
 import { ExpressCheckoutBloc } from '@core/express_checkout/express_checkout_bloc';
 import { globalKeyHomeRaffle, RaffleCountHome } from '@stamp/features/raffle/presentation/component/raffle_count_home';
 import { globalKeyHomeStamp, StampCountHome } from '@stamp/features/stamp/presentation/component/stamp_count_home';
 
 const red = '#FF0006';
-const frame = { display: 'flex', alignItems: 'center', gap: 1, width: '100%', height: '100%', p: 1, border: '1px solid #E6E6E6', borderRadius: '8px', justifyContent: 'flex-start', textAlign: 'left' } as const;
-const title = { fontSize: 14, fontWeight: 500, color: red, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const frame = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 1,
+  width: '100%',
+  height: '100%',
+  p: 1,
+  border: '1px solid #E6E6E6',
+  borderRadius: '8px',
+  justifyContent: 'flex-start',
+  textAlign: 'left',
+} as const;
+const title = {
+  fontSize: 14,
+  fontWeight: 500,
+  color: red,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const;
 
 const chevron = (
-  <SvgIcon sx={{ color: '#9E9E9E', ml: 'auto', flexShrink: 0 }}><path d="M9.3 6.7a1 1 0 0 1 1.4 0l4.6 4.6a1 1 0 0 1 0 1.4l-4.6 4.6a1 1 0 0 1-1.4-1.4L13.2 12 9.3 8.1a1 1 0 0 1 0-1.4z" /></SvgIcon>
+  <SvgIcon sx={{ color: '#9E9E9E', ml: 'auto', flexShrink: 0 }}>
+    <path d="M9.3 6.7a1 1 0 0 1 1.4 0l4.6 4.6a1 1 0 0 1 0 1.4l-4.6 4.6a1 1 0 0 1-1.4-1.4L13.2 12 9.3 8.1a1 1 0 0 1 0-1.4z" />
+  </SvgIcon>
 );
 
 function RoundIcon({ src }: { src: string }) {
   return (
-    <Box sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: red, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+    <Box
+      sx={{
+        width: 36,
+        height: 36,
+        borderRadius: '50%',
+        bgcolor: red,
+        display: 'grid',
+        placeItems: 'center',
+        flexShrink: 0,
+      }}
+    >
       <img src={src} alt="" width={20} />
     </Box>
   );
@@ -63,20 +98,47 @@ export function ExpressCheckoutMenu() {
       else FloatingSnackBar.error(tr('label_express_checkout_out_of_radius'));
     }
   });
-  const help = () => showExpressCheckoutBottomSheet(navigator, (sheet) => {
-    sheet.close();
-    check();
-  });
+  const help = () =>
+    showExpressCheckoutBottomSheet(navigator, (sheet) => {
+      sheet.close();
+      check();
+    });
   // The help button sits beside the tile's own button: a button inside a button is not allowed.
   return (
     <Box sx={{ ...frame, position: 'relative', p: 0 }}>
-      <ButtonBase disabled={checking} onClick={check} aria-label={t('label_express_checkout_title')} sx={{ ...frame, border: 'none' }}>
+      <ButtonBase
+        disabled={checking}
+        onClick={check}
+        aria-label={t('label_express_checkout_title')}
+        sx={{ ...frame, border: 'none' }}
+      >
         <RoundIcon src={expressIcon} />
-        {checking ? <Box sx={{ flex: 1 }}>{GlobalLoadingIndicator.miniLoader()}</Box> : <Typography sx={{ ...title, flex: 1, minWidth: 0, pb: 2.5 }}>{t('label_express_checkout_title')}</Typography>}
+        {checking ? (
+          <Box sx={{ flex: 1 }}>{GlobalLoadingIndicator.miniLoader()}</Box>
+        ) : (
+          <Typography sx={{ ...title, flex: 1, minWidth: 0, pb: 2.5 }}>{t('label_express_checkout_title')}</Typography>
+        )}
         {!checking && chevron}
       </ButtonBase>
       {!checking && (
-        <IconButton size="small" onClick={help} aria-label={`${t('label_express_checkout_title')} ?`} sx={{ position: 'absolute', left: 52, bottom: 4, width: 20, height: 20, bgcolor: '#E0E0E0', fontSize: 12, fontWeight: 700, color: '#616161' }}>?</IconButton>
+        <IconButton
+          size="small"
+          onClick={help}
+          aria-label={`${t('label_express_checkout_title')} ?`}
+          sx={{
+            position: 'absolute',
+            left: 52,
+            bottom: 4,
+            width: 20,
+            height: 20,
+            bgcolor: '#E0E0E0',
+            fontSize: 12,
+            fontWeight: 700,
+            color: '#616161',
+          }}
+        >
+          ?
+        </IconButton>
       )}
     </Box>
   );
@@ -102,8 +164,15 @@ function ExtraFeatureSection({ digitalCoupon, digitalStamp, expressCheckout, eve
   return (
     <Box data-testid="extra-feature" sx={{ display: 'flex', flexDirection: 'column', gap: 1, pt: 2 }}>
       {rows.map((row) => (
-        <Box key={row.map(([key]) => key).join('+')} sx={{ display: 'flex', justifyContent: 'space-evenly', minHeight: 60 }}>
-          {row.map(([key, tile]) => <Box key={key} sx={{ flex: 1, minWidth: 0, display: 'flex' }}>{tile}</Box>)}
+        <Box
+          key={row.map(([key]) => key).join('+')}
+          sx={{ display: 'flex', justifyContent: 'space-evenly', minHeight: 60 }}
+        >
+          {row.map(([key, tile]) => (
+            <Box key={key} sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
+              {tile}
+            </Box>
+          ))}
         </Box>
       ))}
     </Box>
@@ -112,7 +181,12 @@ function ExtraFeatureSection({ digitalCoupon, digitalStamp, expressCheckout, eve
 
 export const ExtraFeature = {
   section: (digitalCoupon: boolean, digitalStamp: boolean, expressCheckout: boolean, eventTicket: boolean) => (
-    <ExtraFeatureSection digitalCoupon={digitalCoupon} digitalStamp={digitalStamp} expressCheckout={expressCheckout} eventTicket={eventTicket} />
+    <ExtraFeatureSection
+      digitalCoupon={digitalCoupon}
+      digitalStamp={digitalStamp}
+      expressCheckout={expressCheckout}
+      eventTicket={eventTicket}
+    />
   ),
   /** Each does nothing while its tile is not shown. */
   refreshHomeStamp: () => globalKeyHomeStamp.current?.refreshHomeStamp(),

@@ -23,19 +23,42 @@ import { showStoreComponent } from './store_component';
 
 const guest: SavedPrefs = { [PrefKey.isGuest]: true };
 const member: SavedPrefs = { [PrefKey.isGuest]: false, [PrefKey.token]: 'tok-rina' };
-const fromHome: StoreComponentOptions = { canClose: true, showNearestStore: true, showOnlineFilter: true, pickOnly: false };
-const fromPreOrder: StoreComponentOptions = { canClose: true, showNearestStore: false, showOnlineFilter: false, pickOnly: true };
-const fromMainScreen: StoreComponentOptions = { canClose: false, showNearestStore: true, showOnlineFilter: true, pickOnly: false };
+const fromHome: StoreComponentOptions = {
+  canClose: true,
+  showNearestStore: true,
+  showOnlineFilter: true,
+  pickOnly: false,
+};
+const fromPreOrder: StoreComponentOptions = {
+  canClose: true,
+  showNearestStore: false,
+  showOnlineFilter: false,
+  pickOnly: true,
+};
+const fromMainScreen: StoreComponentOptions = {
+  canClose: false,
+  showNearestStore: true,
+  showOnlineFilter: true,
+  pickOnly: false,
+};
 const atBintaro: Position = { latitude: -6.2727, longitude: 106.7246 };
 const nearestRow = (picker: HTMLElement) => within(picker).queryByRole('button', { name: 'Find the nearest store' });
 
-async function openPicker(saved: SavedPrefs, options: StoreComponentOptions, position?: Position, permission?: LocationPermission) {
+async function openPicker(
+  saved: SavedPrefs,
+  options: StoreComponentOptions,
+  position?: Position,
+  permission?: LocationPermission,
+) {
   const { prefs, location } = await setUpMainPackage(position, saved);
   if (permission) location.permission = permission;
   await initHome();
   db().sessions['tok-rina'] = consumerIds.rina;
   const navigator = new Navigator({
-    routes: [{ name: 'home', path: '/home', builder: () => <p>home</p> }, { name: 'loading', path: '/loading', builder: () => <p>loading page</p> }],
+    routes: [
+      { name: 'home', path: '/home', builder: () => <p>home</p> },
+      { name: 'loading', path: '/loading', builder: () => <p>loading page</p> },
+    ],
     errorBuilder: () => null,
     initialLocation: '/home',
     backButton: () => () => {},
@@ -83,7 +106,7 @@ describe('StoreComponent', () => {
     expect(sheet.isOpen).toBe(false);
   });
 
-  it('hands a member\'s pick back when it only picks, without asking the back end', async () => {
+  it("hands a member's pick back when it only picks, without asking the back end", async () => {
     const { sheet, picker, prefs } = await openPicker(member, fromPreOrder);
     expect(within(picker).queryByRole('checkbox')).not.toBeInTheDocument();
     await pick(picker, 'Jakarta', 'Karvona Kemang Raya');
@@ -98,7 +121,12 @@ describe('StoreComponent', () => {
     const token = prefs.getString(PrefKey.token) ?? '';
     expect(db().sessions[token]).toBe(consumerIds.rina);
     expect(keptStore(prefs)).toEqual({
-      firstTime: false, idStore: 'st-kelapa-gading', isOnlineStore: true, isEcoStore: false, storeLatLong: '-6.1588;106.9056', token,
+      firstTime: false,
+      idStore: 'st-kelapa-gading',
+      isOnlineStore: true,
+      isEcoStore: false,
+      storeLatLong: '-6.1588;106.9056',
+      token,
     });
   });
 
@@ -116,20 +144,27 @@ describe('StoreComponent', () => {
 
   it.each([
     ['an error status', () => fail(409, 'Toko sedang tutup'), 'Toko sedang tutup'],
-    ['a server fault', () => fail(500, 'Store service busy'), 'The server is having trouble. Please try again in a moment.'],
+    [
+      'a server fault',
+      () => fail(500, 'Store service busy'),
+      'The server is having trouble. Please try again in a moment.',
+    ],
     ['another success status', () => HttpResponse.json({ message: 'accepted' }, { status: 201 }), 'accepted'],
     ['a reply without a token', () => ok({}), "The server's reply could not be read. Please try again."],
-  ])('keeps the sheet, closes its loading dialog and tells why when the change of store ends in %s', async (_case, reply, message) => {
-    server.use(accountRoute.put('consumer/region', reply));
-    const { sheet, picker, prefs } = await openPicker(member, fromHome);
-    await pick(picker, 'Jakarta', 'Karvona Kemang Raya');
-    // The interceptor's own dialog may tell a server fault too: this is the picker's snack bar.
-    expect(await screen.findByText(message, { selector: '[role=status] *' })).toBeInTheDocument();
-    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect([sheet.isOpen, prefs.getString(PrefKey.token)]).toEqual([true, 'tok-rina']);
-    // The shopper can pick another store at once.
-    expect(within(picker).getByText('Karvona Kelapa Gading')).toBeInTheDocument();
-  });
+  ])(
+    'keeps the sheet, closes its loading dialog and tells why when the change of store ends in %s',
+    async (_case, reply, message) => {
+      server.use(accountRoute.put('consumer/region', reply));
+      const { sheet, picker, prefs } = await openPicker(member, fromHome);
+      await pick(picker, 'Jakarta', 'Karvona Kemang Raya');
+      // The interceptor's own dialog may tell a server fault too: this is the picker's snack bar.
+      expect(await screen.findByText(message, { selector: '[role=status] *' })).toBeInTheDocument();
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+      expect([sheet.isOpen, prefs.getString(PrefKey.token)]).toEqual([true, 'tok-rina']);
+      // The shopper can pick another store at once.
+      expect(within(picker).getByText('Karvona Kelapa Gading')).toBeInTheDocument();
+    },
+  );
 
   describe('nearest store', () => {
     it.each([
@@ -154,7 +189,11 @@ describe('StoreComponent', () => {
       expect(await screen.findByText('loading page')).toBeInTheDocument();
       const token = prefs.getString(PrefKey.token) ?? '';
       expect(db().sessions[token]).toBe(consumerIds.rina);
-      expect(keptStore(prefs)).toMatchObject({ idStore: 'st-bintaro', isOnlineStore: false, storeLatLong: '-6.2727;106.7246' });
+      expect(keptStore(prefs)).toMatchObject({
+        idStore: 'st-bintaro',
+        isOnlineStore: false,
+        storeLatLong: '-6.2727;106.7246',
+      });
     });
 
     it('explains a refused permission and changes nothing', async () => {

@@ -29,7 +29,11 @@ import {
   type WhatsonState,
 } from '../bloc/whatson_state';
 import { tr } from '@core/common/translations/translations';
-import { type RegionListStatus, StorePickerSheet, storePickerSheetProps } from '@shared/store_picker/store_picker_sheet';
+import {
+  type RegionListStatus,
+  StorePickerSheet,
+  storePickerSheetProps,
+} from '@shared/store_picker/store_picker_sheet';
 import type { StoreComponentOptions } from '@shared/slots/store_picker';
 
 export interface StoreComponentProps extends StoreComponentOptions {
@@ -129,17 +133,20 @@ const lockedSheetProps: BottomSheetOptions['props'] = {
 export function showStoreComponent(navigator: Navigator, options: StoreComponentOptions): OverlayHandle<StoreEntity> {
   const opener = navigator.topPage.key;
   let closedByPicker = false;
-  const sheet = navigator.showBottomSheet<StoreEntity>((handle) => (
-    <BlocProvider create={() => sl.get(WhatsonBloc)}>
-      <StoreComponent
-        {...options}
-        close={(store) => {
-          closedByPicker = true;
-          handle.close(store);
-        }}
-      />
-    </BlocProvider>
-  ), { label: tr('label_home_choose_store_title'), props: options.canClose ? storePickerSheetProps : lockedSheetProps });
+  const sheet = navigator.showBottomSheet<StoreEntity>(
+    (handle) => (
+      <BlocProvider create={() => sl.get(WhatsonBloc)}>
+        <StoreComponent
+          {...options}
+          close={(store) => {
+            closedByPicker = true;
+            handle.close(store);
+          }}
+        />
+      </BlocProvider>
+    ),
+    { label: tr('label_home_choose_store_title'), props: options.canClose ? storePickerSheetProps : lockedSheetProps },
+  );
   if (!options.canClose) {
     void sheet.closed.then(() => {
       // Closed by a store change that left the page, or by the picker itself: not a request to leave.

@@ -39,17 +39,43 @@ function StoreLine({ onStoreShown }: { onStoreShown?: () => void }) {
   });
   const loading = state instanceof WhatsonInitial || state instanceof ConsumerRegionLoading;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mx: 2, px: 1.5, py: 1, borderRadius: 2, border: `1px solid ${CustomColors.borderColor}`, bgcolor: '#fff' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        mx: 2,
+        px: 1.5,
+        py: 1,
+        borderRadius: 2,
+        border: `1px solid ${CustomColors.borderColor}`,
+        bgcolor: '#fff',
+      }}
+    >
       <img src={locationIcon} alt="" width={20} height={20} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: getFont(11), color: CustomColors.textContentColor }}>{t('label_nearest_store')}</Typography>
-        {loading ? <Skeleton width="70%" /> : (
+        <Typography sx={{ fontSize: getFont(11), color: CustomColors.textContentColor }}>
+          {t('label_nearest_store')}
+        </Typography>
+        {loading ? (
+          <Skeleton width="70%" />
+        ) : (
           <Typography noWrap sx={{ fontSize: getFont(14), fontWeight: 600, color: CustomColors.textPrimaryColor }}>
             {state instanceof ConsumerRegionSuccess ? storeName : t('label_store_not_loaded')}
           </Typography>
         )}
       </Box>
-      <Button size="small" onClick={() => showStoreComponent(navigator, { canClose: true, showNearestStore: true, showOnlineFilter: true, pickOnly: false })}>
+      <Button
+        size="small"
+        onClick={() =>
+          showStoreComponent(navigator, {
+            canClose: true,
+            showNearestStore: true,
+            showOnlineFilter: true,
+            pickOnly: false,
+          })
+        }
+      >
         {t('label_button_change')}
       </Button>
     </Box>

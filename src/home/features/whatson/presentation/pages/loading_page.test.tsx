@@ -16,7 +16,12 @@ afterEach(() => vi.useRealTimers());
 describe('LoadingPage', () => {
   it('waits two seconds, then replaces itself with home', () => {
     vi.useFakeTimers();
-    const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/loading', backButton: () => () => {} });
+    const navigator = new Navigator({
+      routes,
+      errorBuilder: () => null,
+      initialLocation: '/loading',
+      backButton: () => () => {},
+    });
     render(<RouterView navigator={navigator} />);
     expect(screen.getByText('Please wait a moment...')).toBeVisible();
     act(() => vi.advanceTimersByTime(1999));
@@ -31,7 +36,10 @@ describe('LoadingPage', () => {
     const end = vi.spyOn(AppExit, 'end').mockImplementation(() => {});
     let back = () => {};
     const navigator = new Navigator({
-      routes, errorBuilder: () => null, initialLocation: '/loading', onExitRequest: requestAppExit,
+      routes,
+      errorBuilder: () => null,
+      initialLocation: '/loading',
+      onExitRequest: requestAppExit,
       backButton: (onBack) => {
         back = onBack;
         return () => {};

@@ -24,9 +24,21 @@ export function LoadingPage() {
     return () => clearTimeout(timer);
   }, [navigator]);
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, bgcolor: CustomColors.onPrimaryColor }}>
+    <Box
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        bgcolor: CustomColors.onPrimaryColor,
+      }}
+    >
       <img src={logo} alt="" style={{ height: getHeight(100) }} />
-      <Typography sx={{ fontSize: getFont(16), color: CustomColors.textContentColor }}>{t('loading_page_title')}</Typography>
+      <Typography sx={{ fontSize: getFont(16), color: CustomColors.textContentColor }}>
+        {t('loading_page_title')}
+      </Typography>
     </Box>
   );
 }

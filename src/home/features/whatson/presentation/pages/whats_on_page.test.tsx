@@ -24,7 +24,11 @@ import { init as initHome } from '@home/home_injection';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { WhatsOnPage } from './whats_on_page';
 
-const member: SavedPrefs = { [PrefKey.isGuest]: false, [PrefKey.token]: 'tok-rina', [PrefKey.idStore]: storeIds.kemang };
+const member: SavedPrefs = {
+  [PrefKey.isGuest]: false,
+  [PrefKey.token]: 'tok-rina',
+  [PrefKey.idStore]: storeIds.kemang,
+};
 
 async function openFeed(saved: SavedPrefs) {
   const { prefs } = await setUpMainPackage(undefined, saved);
@@ -35,16 +39,21 @@ async function openFeed(saved: SavedPrefs) {
   await initPlanogram();
   db().sessions['tok-rina'] = consumerIds.rina;
   const navigator = new Navigator({
-    routes: [{
-      name: 'home',
-      path: '/home',
-      // What the main screen provides around its tabs.
-      builder: () => (
-        <StoreComponent>
-          <BlocProvider create={() => sl.get(ExpressCheckoutBloc)}><WhatsOnPage /></BlocProvider>
-        </StoreComponent>
-      ),
-    }, { name: 'profile', path: '/profile', builder: () => null }],
+    routes: [
+      {
+        name: 'home',
+        path: '/home',
+        // What the main screen provides around its tabs.
+        builder: () => (
+          <StoreComponent>
+            <BlocProvider create={() => sl.get(ExpressCheckoutBloc)}>
+              <WhatsOnPage />
+            </BlocProvider>
+          </StoreComponent>
+        ),
+      },
+      { name: 'profile', path: '/profile', builder: () => null },
+    ],
     errorBuilder: () => null,
     initialLocation: '/home',
     backButton: () => () => {},
@@ -100,19 +109,27 @@ describe('WhatsOnPage', () => {
     await screen.findAllByRole('button', { name: /Inspirasi Resep Minggu Ini/ });
     await waitFor(() => expect(inViewWhatsOn.value).toEqual(expect.arrayContaining(['ctoBanner', 'brBanner'])));
     const counters = recordCounters();
-    const bestIds = db().banners.filter((banner) => banner.placement === 4).slice(0, 3).map((banner) => banner.banner_id);
+    const bestIds = db()
+      .banners.filter((banner) => banner.placement === 4)
+      .slice(0, 3)
+      .map((banner) => banner.banner_id);
     inViewWhatsOn.value.push('brBanner', 'ctoBanner', 'HeroBanner');
 
     const feed = screen.getByTestId('pull-to-refresh');
     fireEvent.scroll(feed);
     await waitFor(() => expect(counters).toHaveLength(bestIds.length + 1), { timeout: 4000 });
     expect(counters.filter((counter) => counter.startsWith('mini-banner-impression '))).toHaveLength(1);
-    expect(counters.filter((counter) => counter.startsWith('catalog-banner-impression ')).sort()).toEqual(bestIds.map((id) => `catalog-banner-impression ${id}`).sort());
+    expect(counters.filter((counter) => counter.startsWith('catalog-banner-impression ')).sort()).toEqual(
+      bestIds.map((id) => `catalog-banner-impression ${id}`).sort(),
+    );
 
     // Nothing new was seen of the banners: they are not counted again, while the articles report as they do.
     inViewWhatsOn.value.push('ctoBanner', 'brBanner', 'articleRecipeBanner');
     fireEvent.scroll(feed);
-    await waitFor(() => expect(counters.filter((counter) => /^(article|recipe)-impression /.test(counter))).toHaveLength(2), { timeout: 4000 });
+    await waitFor(
+      () => expect(counters.filter((counter) => /^(article|recipe)-impression /.test(counter))).toHaveLength(2),
+      { timeout: 4000 },
+    );
     expect(counters).toHaveLength(bestIds.length + 3);
   }, 30_000);
 });

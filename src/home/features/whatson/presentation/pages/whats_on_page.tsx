@@ -49,8 +49,12 @@ function Heading({ title, onViewAll }: { title: string; onViewAll: () => void })
   const { t } = useTranslation();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, mb: 1 }}>
-      <Typography component="h2" sx={{ fontSize: getFont(15), fontWeight: 700, color: CustomColors.textPrimaryColor }}>{title}</Typography>
-      <Button size="small" onClick={onViewAll} aria-label={`${t('label_button_view_all')} ${title}`}>{t('label_button_view_all')}</Button>
+      <Typography component="h2" sx={{ fontSize: getFont(15), fontWeight: 700, color: CustomColors.textPrimaryColor }}>
+        {title}
+      </Typography>
+      <Button size="small" onClick={onViewAll} aria-label={`${t('label_button_view_all')} ${title}`}>
+        {t('label_button_view_all')}
+      </Button>
     </Box>
   );
 }
@@ -62,18 +66,47 @@ function Greeting({ isGuest, tourKeys }: { isGuest: boolean; tourKeys?: HomeTour
   // Built again when the feed comes back to the front, so a name just changed on the profile shows.
   useIsTopPage();
   const name = greetedName(isGuest);
-  const step = (key: string | undefined, order: number, titleKey: string, descriptionKey: string, action: ReactNode) => (key === undefined ? action : (
-    <CustomShowcase showcaseKey={key} title={t(titleKey)} description={t(descriptionKey)} order={order}>{action}</CustomShowcase>
-  ));
+  const step = (key: string | undefined, order: number, titleKey: string, descriptionKey: string, action: ReactNode) =>
+    key === undefined ? (
+      action
+    ) : (
+      <CustomShowcase showcaseKey={key} title={t(titleKey)} description={t(descriptionKey)} order={order}>
+        {action}
+      </CustomShowcase>
+    );
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, bgcolor: CustomColors.primaryColor, color: '#fff' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        px: 2,
+        py: 1.5,
+        bgcolor: CustomColors.primaryColor,
+        color: '#fff',
+      }}
+    >
       <Box sx={{ display: 'flex', bgcolor: '#fff', borderRadius: 1, px: 0.75, py: 0.5 }}>
         <img src={logo} alt="Karvona" style={{ height: 22 }} />
       </Box>
-      <Typography component="h1" noWrap sx={{ flex: 1, fontSize: getFont(15), fontWeight: 600 }}>{name === '' ? 'Hai' : `Hai, ${name}`}</Typography>
-      {step(tourKeys?.cart, 4, 'label_showcase_cart_title', 'label_showcase_cart', CommonAppBar.cartCommerceAction('#fff'))}
+      <Typography component="h1" noWrap sx={{ flex: 1, fontSize: getFont(15), fontWeight: 600 }}>
+        {name === '' ? 'Hai' : `Hai, ${name}`}
+      </Typography>
+      {step(
+        tourKeys?.cart,
+        4,
+        'label_showcase_cart_title',
+        'label_showcase_cart',
+        CommonAppBar.cartCommerceAction('#fff'),
+      )}
       {step(tourKeys?.scan, 5, 'label_showcase_scan_title', 'label_showcase_scan', <CartIconAppbar color="#fff" />)}
-      {step(tourKeys?.notif, 6, 'label_showcase_notif_title', 'label_showcase_notif', CommonAppBar.notificationAction('#fff'))}
+      {step(
+        tourKeys?.notif,
+        6,
+        'label_showcase_notif_title',
+        'label_showcase_notif',
+        CommonAppBar.notificationAction('#fff'),
+      )}
     </Box>
   );
 }
@@ -154,19 +187,30 @@ export function WhatsOnPage({ tourKeys, onRefresh }: WhatsOnPageProps) {
             <BannerHero />
             {!isGuest && <ExtraFeatureRow digitalStamp={flags.digitalStamp} digitalCoupon={flags.digitalCoupon} />}
             {shelves && <FirstPlanogramHome />}
-            {!isGuest && gap(<>
-              <Heading title={t('label_check_this_out')} onViewAll={() => void navigator.push('bannerList')} />
-              <BannerHome ref={globalKeyHomeBanner} />
-            </>)}
-            {!isGuest && gap(<>
-              <Heading title={t('label_event_community')} onViewAll={() => void navigator.push('bestRecomend')} />
-              <BannerBestRecomend ref={globalKeyBestRecomend} />
-            </>)}
+            {!isGuest &&
+              gap(
+                <>
+                  <Heading title={t('label_check_this_out')} onViewAll={() => void navigator.push('bannerList')} />
+                  <BannerHome ref={globalKeyHomeBanner} />
+                </>,
+              )}
+            {!isGuest &&
+              gap(
+                <>
+                  <Heading title={t('label_event_community')} onViewAll={() => void navigator.push('bestRecomend')} />
+                  <BannerBestRecomend ref={globalKeyBestRecomend} />
+                </>,
+              )}
             {shelves && <RemainsPlanogram />}
-            {gap(<>
-              <Heading title={t('label_home_article_title')} onViewAll={() => void navigator.push('articleRecipeList')} />
-              <ArticleRecipeSlider />
-            </>)}
+            {gap(
+              <>
+                <Heading
+                  title={t('label_home_article_title')}
+                  onViewAll={() => void navigator.push('articleRecipeList')}
+                />
+                <ArticleRecipeSlider />
+              </>,
+            )}
           </Box>
         </RefreshIndicator>
       </Box>

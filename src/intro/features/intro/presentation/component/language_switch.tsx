@@ -6,7 +6,8 @@ import { ChosenLanguage } from '@core/common/translations/chosen_language';
 import { introStyleVariables } from '../style_variables';
 import styles from './language_switch.module.css';
 
-const storeLanguage = (indonesian: boolean) => (indonesian ? sl.get(ChosenLanguage).choose('id', 'ID') : sl.get(ChosenLanguage).choose('en', 'US'));
+const storeLanguage = (indonesian: boolean) =>
+  indonesian ? sl.get(ChosenLanguage).choose('id', 'ID') : sl.get(ChosenLanguage).choose('en', 'US');
 
 // A plain button with the classes of a style sheet: it is on the first screen, where MUI's button base would cost
 // its styles first. It carries its own style variables, since the maintenance page shows it too.
@@ -17,7 +18,14 @@ export function LanguageSwitch() {
     void storeLanguage(!on);
   };
   return (
-    <button type="button" role="switch" aria-checked={on} onClick={toggle} className={styles.track} style={introStyleVariables()}>
+    <button
+      type="button"
+      role="switch"
+      aria-checked={on}
+      onClick={toggle}
+      className={styles.track}
+      style={introStyleVariables()}
+    >
       {on ? 'ID' : 'EN'}
       <span aria-hidden className={styles.knob} />
     </button>

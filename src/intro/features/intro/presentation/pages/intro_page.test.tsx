@@ -21,7 +21,12 @@ const routes: RouteDef[] = [
 
 function open(location: string): Navigator {
   window.history.pushState(null, '', location);
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: location, backButton: () => () => {} });
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: location,
+    backButton: () => () => {},
+  });
   render(<RouterView navigator={navigator} />);
   return navigator;
 }
@@ -46,20 +51,23 @@ describe('the language switch', () => {
   it.each([
     ['the intro page', '/intro', undefined, 'ID', 'EN', ['en', 'US'], 'label_button_login'],
     ['the maintenance page', '/maintenance', 'en', 'EN', 'ID', ['id', 'ID'], 'label_title_maintenance'],
-  ] as const)('on %s switches every text at once and keeps the choice', async (_page, location, stored, before, after, keys, textKey) => {
-    const { prefs } = await setUpIntro();
-    if (stored) await prefs.setString(PrefKey.languageCode, stored);
-    if (stored) await initTranslations('en-US');
-    open(location);
-    const texts = (code: string) => (code === 'EN' ? enUS : idID);
-    const toggle = screen.getByRole('switch');
-    expect(toggle).toHaveTextContent(before);
-    expect(screen.getByText(texts(before)[textKey])).toBeInTheDocument();
-    await userEvent.setup().click(toggle);
-    expect(await screen.findByText(texts(after)[textKey])).toBeInTheDocument();
-    expect(toggle).toHaveTextContent(after);
-    expect([prefs.getString(PrefKey.languageCode), prefs.getString(PrefKey.countryCode)]).toEqual(keys);
-  });
+  ] as const)(
+    'on %s switches every text at once and keeps the choice',
+    async (_page, location, stored, before, after, keys, textKey) => {
+      const { prefs } = await setUpIntro();
+      if (stored) await prefs.setString(PrefKey.languageCode, stored);
+      if (stored) await initTranslations('en-US');
+      open(location);
+      const texts = (code: string) => (code === 'EN' ? enUS : idID);
+      const toggle = screen.getByRole('switch');
+      expect(toggle).toHaveTextContent(before);
+      expect(screen.getByText(texts(before)[textKey])).toBeInTheDocument();
+      await userEvent.setup().click(toggle);
+      expect(await screen.findByText(texts(after)[textKey])).toBeInTheDocument();
+      expect(toggle).toHaveTextContent(after);
+      expect([prefs.getString(PrefKey.languageCode), prefs.getString(PrefKey.countryCode)]).toEqual(keys);
+    },
+  );
 });
 
 describe('IntroPage', () => {

@@ -73,7 +73,9 @@ export function IntroPage() {
         })}
       </div>
       <div className={styles.dots} aria-hidden>
-        {slides.map((slide, i) => <div key={slide.title} className={styles.dot} data-current={i === page || undefined} />)}
+        {slides.map((slide, i) => (
+          <div key={slide.title} className={styles.dot} data-current={i === page || undefined} />
+        ))}
       </div>
       <div className={styles.actions}>
         {page === lastSlide && (
@@ -87,7 +89,11 @@ export function IntroPage() {
       </div>
       <p className={styles.footer}>
         {t('label_footer')}{' '}
-        <button type="button" className={styles.footerLink} onClick={() => void navigator.push('termsConst', { extra: false })}>
+        <button
+          type="button"
+          className={styles.footerLink}
+          onClick={() => void navigator.push('termsConst', { extra: false })}
+        >
           {t('label_footer_tnc')}
         </button>{' '}
         {t('label_footer_and')}{' '}

@@ -20,12 +20,24 @@ export function MaintenancePage() {
           <LanguageSwitch />
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', px: `${getWidth(24)}px`, textAlign: 'center' }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          px: `${getWidth(24)}px`,
+          textAlign: 'center',
+        }}
+      >
         <Typography component="h1" sx={{ fontWeight: 700, fontSize: getFont(18), color: CustomColors.headingColor }}>
           {t('label_title_maintenance')}
         </Typography>
         <img src={maintenancePicture} alt="" style={{ width: getWidth(220), margin: `${getHeight(24)}px 0` }} />
-        <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>{t('label_desc_maintenance')}</Typography>
+        <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>
+          {t('label_desc_maintenance')}
+        </Typography>
       </Box>
     </Box>
   );

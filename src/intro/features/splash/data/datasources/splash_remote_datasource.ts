@@ -13,9 +13,19 @@ import { GeneralSettingModel } from '../models/general_setting_model';
 
 /** The settings asked for; `cta_digital_banner_image` is asked for and not read. */
 export const generalSettingKeys = [
-  'sugar_meter_design', 'max_radius', 'minimum_purchase', 'digital_stamp_active', 'digital_coupon_active',
-  'cta_digital_banner_image', 'po_start_date', 'po_end_date', 'po_burn_start_date', 'po_burn_end_date',
-  'po_limit_reward', 'e_receipt_npwp', 'e_receipt_tanggal_pengukuhan',
+  'sugar_meter_design',
+  'max_radius',
+  'minimum_purchase',
+  'digital_stamp_active',
+  'digital_coupon_active',
+  'cta_digital_banner_image',
+  'po_start_date',
+  'po_end_date',
+  'po_burn_start_date',
+  'po_burn_end_date',
+  'po_limit_reward',
+  'e_receipt_npwp',
+  'e_receipt_tanggal_pengukuhan',
 ].join(',');
 
 export abstract class SplashRemoteDatasource {
@@ -25,7 +35,12 @@ export abstract class SplashRemoteDatasource {
   abstract fetchConfig(): Promise<BaseResponse<ConfigEntity>>;
   abstract fetchGeneralSetting(): Promise<BaseResponse<GeneralSettingEntity>>;
   /** Sent and not awaited; the outcome is ignored. */
-  abstract consumerActive(consumerId: string | undefined, downloadId: string, latitude: string, longitude: string): void;
+  abstract consumerActive(
+    consumerId: string | undefined,
+    downloadId: string,
+    latitude: string,
+    longitude: string,
+  ): void;
   /** Sent and not awaited; the outcome is ignored. */
   abstract analyticDevice(consumerId: string | undefined, downloadId: string): void;
 }
@@ -47,7 +62,9 @@ export class SplashRemoteDatasourceImpl extends SplashRemoteDatasource {
   }
 
   async fetchGenders(): Promise<BaseResponseList<GenderEntity>> {
-    return readReply(this.loyalty.get('tag/gender'), (body) => BaseResponseList.fromJson(body, (items) => readList(items, GenderModel.fromJson, 'gender')));
+    return readReply(this.loyalty.get('tag/gender'), (body) =>
+      BaseResponseList.fromJson(body, (items) => readList(items, GenderModel.fromJson, 'gender')),
+    );
   }
 
   async fetchConfig(): Promise<BaseResponse<ConfigEntity>> {
@@ -73,4 +90,3 @@ export class SplashRemoteDatasourceImpl extends SplashRemoteDatasource {
     return { device_id: deviceId, download_id: downloadId, device_type: deviceType, consumer_id: consumerId ?? null };
   }
 }
-

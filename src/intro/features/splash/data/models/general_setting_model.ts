@@ -1,5 +1,8 @@
 import { readFields, writeFields, type JsonObject } from '@lib/json';
-import { GeneralSettingEntity, generalSettingFields } from '@intro/features/splash/domain/entities/general_setting_entity';
+import {
+  GeneralSettingEntity,
+  generalSettingFields,
+} from '@intro/features/splash/domain/entities/general_setting_entity';
 
 export class GeneralSettingModel extends GeneralSettingEntity {
   static fromJson(json: JsonObject): GeneralSettingModel {

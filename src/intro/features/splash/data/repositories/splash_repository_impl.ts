@@ -16,7 +16,11 @@ import type { SplashRemoteDatasource } from '../datasources/splash_remote_dataso
 const withStatus = { withStatusCode: true };
 
 export class SplashRepositoryImpl extends SplashRepository {
-  constructor(private readonly remote: SplashRemoteDatasource, private readonly local: SplashLocalDatasource, private readonly location: LocationUtils) {
+  constructor(
+    private readonly remote: SplashRemoteDatasource,
+    private readonly local: SplashLocalDatasource,
+    private readonly location: LocationUtils,
+  ) {
     super();
   }
 

@@ -1,4 +1,7 @@
 /** Whose device record to send; a record without a consumer goes out with `consumer_id` null. */
 export class ParamsAnalytic {
-  constructor(readonly downloadId: string, readonly consumerId?: string) {}
+  constructor(
+    readonly downloadId: string,
+    readonly consumerId?: string,
+  ) {}
 }

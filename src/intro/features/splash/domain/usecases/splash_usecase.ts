@@ -6,7 +6,10 @@ import type { SplashRepository } from '../repositories/splash_repository';
 
 /** Which lists to read and cache besides the configuration. */
 export class SplashParams {
-  constructor(readonly genders: boolean, readonly regions: boolean) {}
+  constructor(
+    readonly genders: boolean,
+    readonly regions: boolean,
+  ) {}
 }
 
 /** Reads the configuration, and the gender and region lists when asked, all at once; the repository caches the lists. */

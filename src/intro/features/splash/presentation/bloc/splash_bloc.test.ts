@@ -41,7 +41,9 @@ describe('SplashBloc', () => {
     const errors: SplashError[] = [];
     bloc.subscribe((state) => state instanceof SplashError && errors.push(state));
     bloc.add(new InitData());
-    await expect.poll(() => errors.map((error) => [error.message, error.isGeneralSettingDone])).toEqual([['storage full', true]]);
+    await expect
+      .poll(() => errors.map((error) => [error.message, error.isGeneralSettingDone]))
+      .toEqual([['storage full', true]]);
   });
 
   it('is handed out afresh on every lookup, its use cases once', async () => {

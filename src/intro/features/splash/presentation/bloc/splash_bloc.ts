@@ -8,7 +8,14 @@ import { ParamsAnalytic } from '@intro/features/splash/domain/usecases/params_an
 import type { SendAnalyticUsecase } from '@intro/features/splash/domain/usecases/send_analytic_usecase';
 import type { SendConsumerActiveUsecase } from '@intro/features/splash/domain/usecases/send_consumer_active_usecase';
 import type { LaunchReads } from '../launch_reads';
-import { FetchConfig, FetchGeneralSetting, InitData, SendConsumerActive, SetDeviceInfo, type SplashEvent } from './splash_event';
+import {
+  FetchConfig,
+  FetchGeneralSetting,
+  InitData,
+  SendConsumerActive,
+  SetDeviceInfo,
+  type SplashEvent,
+} from './splash_event';
 import { InitSuccess, Loading, SplashError, SplashInitial, type SplashState } from './splash_state';
 
 export class SplashBloc extends Bloc<SplashEvent, SplashState> {
@@ -36,7 +43,14 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   private async fetchConfig(emit: Emit<SplashState>): Promise<void> {
     const result = await this.reads.config();
     if (isLeft(result)) {
-      emit(new SplashError(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error'), this.state.config, true, this.state.isGeneralSettingDone));
+      emit(
+        new SplashError(
+          ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error'),
+          this.state.config,
+          true,
+          this.state.isGeneralSettingDone,
+        ),
+      );
       return;
     }
     emit(new Loading(result.value, true, this.state.isGeneralSettingDone));
@@ -46,7 +60,14 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   private async fetchGeneralSetting(emit: Emit<SplashState>): Promise<void> {
     const result = await this.reads.generalSetting();
     if (isLeft(result)) {
-      emit(new SplashError(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error'), this.state.config, this.state.isConfigDone, true));
+      emit(
+        new SplashError(
+          ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error'),
+          this.state.config,
+          this.state.isConfigDone,
+          true,
+        ),
+      );
       return;
     }
     emit(new Loading(this.state.config, this.state.isConfigDone, true));
@@ -55,7 +76,12 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
 
   // A fault of ours (a settings write that failed) still ends the settings read, so the splash moves on.
   protected override errorState(error: unknown): SplashState {
-    return new SplashError(error instanceof Error ? error.message : String(error), this.state.config, this.state.isConfigDone, true);
+    return new SplashError(
+      error instanceof Error ? error.message : String(error),
+      this.state.config,
+      this.state.isConfigDone,
+      true,
+    );
   }
 
   private readinessCheck(emit: Emit<SplashState>): void {

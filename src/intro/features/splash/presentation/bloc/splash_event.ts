@@ -16,7 +16,10 @@ export class SetDeviceInfo extends SplashEvent {
 
 /** Sends the "consumer active" record. */
 export class SendConsumerActive extends SplashEvent {
-  constructor(readonly downloadId: string, readonly consumerId: string) {
+  constructor(
+    readonly downloadId: string,
+    readonly consumerId: string,
+  ) {
     super();
   }
 }

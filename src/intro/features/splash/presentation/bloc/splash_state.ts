@@ -33,7 +33,12 @@ export class InitSuccess extends SplashState {}
 
 /** A read ended in a failure or an error; the message is not shown. Named apart from the global `Error`. */
 export class SplashError extends SplashState {
-  constructor(readonly message: string, config: ConfigEntity | undefined, isConfigDone: boolean, isGeneralSettingDone: boolean) {
+  constructor(
+    readonly message: string,
+    config: ConfigEntity | undefined,
+    isConfigDone: boolean,
+    isGeneralSettingDone: boolean,
+  ) {
     super(config, isConfigDone, isGeneralSettingDone);
   }
 

@@ -24,16 +24,22 @@ const routes: RouteDef[] = [
 
 function start(): Navigator {
   window.history.pushState(null, '', '/');
-  const navigator = new Navigator({ routes, errorBuilder: () => <p>missing</p>, initialLocation: '/', backButton: () => () => {} });
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => <p>missing</p>,
+    initialLocation: '/',
+    backButton: () => () => {},
+  });
   render(<RouterView navigator={navigator} />);
   return navigator;
 }
 
 const go = (name: AppRouteName) => () => navigatorKey.current!.go(name);
-const failingReply = (path: string, afterMs = 0) => http.get(`${hosts.account}${path}`, async () => {
-  await delay(afterMs);
-  return HttpResponse.json({ message: 'gangguan' }, { status: 500 });
-});
+const failingReply = (path: string, afterMs = 0) =>
+  http.get(`${hosts.account}${path}`, async () => {
+    await delay(afterMs);
+    return HttpResponse.json({ message: 'gangguan' }, { status: 500 });
+  });
 
 beforeAll(() => initTranslations('id-ID'));
 afterEach(() => {
@@ -54,7 +60,11 @@ interface FirstScreenCase {
 describe('SplashPage chooses the first screen', () => {
   const cases: FirstScreenCase[] = [
     { name: 'a guest with nothing pending', arrange: () => {}, screen: 'intro' },
-    { name: 'a signed-in member with nothing pending', arrange: ({ prefs }) => prefs.setString(PrefKey.token, 'tok-1'), screen: 'home' },
+    {
+      name: 'a signed-in member with nothing pending',
+      arrange: ({ prefs }) => prefs.setString(PrefKey.token, 'tok-1'),
+      screen: 'home',
+    },
     {
       name: 'a launch push message, before any version check',
       arrange: ({ launch }) => {
@@ -129,10 +139,19 @@ describe('SplashPage chooses the first screen', () => {
     },
     {
       name: 'a configuration reply that cannot be read',
-      arrange: () => void server.use(http.get(`${hosts.account}config/android`, () => HttpResponse.json({ data: { bundle_id: 1 }, message: 'ok' }))),
+      arrange: () =>
+        void server.use(
+          http.get(`${hosts.account}config/android`, () =>
+            HttpResponse.json({ data: { bundle_id: 1 }, message: 'ok' }),
+          ),
+        ),
       screen: 'intro',
     },
-    { name: 'a configuration read that failed', arrange: () => void server.use(failingReply('config/android')), screen: 'intro' },
+    {
+      name: 'a configuration read that failed',
+      arrange: () => void server.use(failingReply('config/android')),
+      screen: 'intro',
+    },
   ];
 
   it.each(cases)('$name → $screen', async ({ arrange, act: shopperActs, screen: expected, check }) => {

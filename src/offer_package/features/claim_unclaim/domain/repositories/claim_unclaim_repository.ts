@@ -4,7 +4,10 @@ import type { Failure } from '@core/error/failures';
 
 /** `offerId`: the offer as assigned to the shopper; `isClaim`: claim it, or give a claim back. */
 export class ClaimUnclaimParams {
-  constructor(readonly offerId: string, readonly isClaim: boolean) {}
+  constructor(
+    readonly offerId: string,
+    readonly isClaim: boolean,
+  ) {}
 }
 
 export abstract class ClaimUnclaimRepository {

@@ -25,7 +25,10 @@ export class ClaimUnclaimLoading extends ClaimUnclaimState {}
 
 /** `isClaim`: whether the offer is now claimed. */
 export class ClaimUnclaimSuccess extends ClaimUnclaimState {
-  constructor(readonly offerId: string, readonly isClaim: boolean) {
+  constructor(
+    readonly offerId: string,
+    readonly isClaim: boolean,
+  ) {
     super();
   }
   get props() {
@@ -46,15 +49,19 @@ export class ClaimUnclaimBloc extends Bloc<ClaimUnclaimEvent, ClaimUnclaimState>
   constructor(private readonly claimUnclaimUsecase: ClaimUnclaimUsecase) {
     super(new ClaimUnclaimInitial());
     // A second tap while a claim is on its way is ignored.
-    this.on(ClaimUnclaimEvent, async (event, emit) => {
-      const isClaim = event instanceof ClaimOffer;
-      emit(new ClaimUnclaimLoading());
-      const result = await this.claimUnclaimUsecase.call(new ClaimUnclaimParams(event.offerId, isClaim));
-      if (isLeft(result)) {
-        emit(new ClaimUnclaimError(ExceptionHandler.getErrorMessageString(result.value, 'label_general_error')));
-        return;
-      }
-      emit(new ClaimUnclaimSuccess(event.offerId, isClaim));
-    }, droppable());
+    this.on(
+      ClaimUnclaimEvent,
+      async (event, emit) => {
+        const isClaim = event instanceof ClaimOffer;
+        emit(new ClaimUnclaimLoading());
+        const result = await this.claimUnclaimUsecase.call(new ClaimUnclaimParams(event.offerId, isClaim));
+        if (isLeft(result)) {
+          emit(new ClaimUnclaimError(ExceptionHandler.getErrorMessageString(result.value, 'label_general_error')));
+          return;
+        }
+        emit(new ClaimUnclaimSuccess(event.offerId, isClaim));
+      },
+      droppable(),
+    );
   }
 }

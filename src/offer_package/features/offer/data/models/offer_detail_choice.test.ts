@@ -11,8 +11,14 @@ describe('chooseOfferDetail', () => {
     ['Indonesian when no language is stored', [text('en', 1), text('id', 0)], undefined, 'id', 'id.png'],
     ['the only text whatever its language', [text('en', 1)], 'id', 'en', 'en.png'],
     ['the later of two in the language', [text('a', 0), text('b', 0), text('c', 1)], 'id', 'b', 'b.png'],
-    ['the other language\'s picture for an empty one', [text('id', 0), text('en', 1, '')], 'en', 'en', 'id.png'],
-    ['the last other picture of several', [text('x', 0, 'x.png'), text('y', 0, 'y.png'), text('en', 1, '')], 'en', 'en', 'y.png'],
+    ["the other language's picture for an empty one", [text('id', 0), text('en', 1, '')], 'en', 'en', 'id.png'],
+    [
+      'the last other picture of several',
+      [text('x', 0, 'x.png'), text('y', 0, 'y.png'), text('en', 1, '')],
+      'en',
+      'en',
+      'y.png',
+    ],
   ])('takes %s', (_case, details, language, id, image) => {
     const { detail, image: chosenImage } = chooseOfferDetail(details, language);
     expect(detail.id).toBe(id);

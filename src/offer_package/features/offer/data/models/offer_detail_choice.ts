@@ -15,7 +15,10 @@ export const englishLanguageType = 1;
  * empty picture is replaced by that of the last text in another language. No text in the preferred language,
  * or none at all, cannot be read.
  */
-export function chooseOfferDetail<T extends LanguageDetail>(details: readonly T[], languageCode: string | undefined): { detail: T; image: string } {
+export function chooseOfferDetail<T extends LanguageDetail>(
+  details: readonly T[],
+  languageCode: string | undefined,
+): { detail: T; image: string } {
   if (details.length === 1) return { detail: details[0], image: details[0].image };
   const preferred = languageCode === 'en' ? englishLanguageType : 0;
   const chosen = details.filter((detail) => detail.languageType === preferred).at(-1);

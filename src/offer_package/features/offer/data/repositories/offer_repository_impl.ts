@@ -5,11 +5,19 @@ import type { Failure } from '@core/error/failures';
 import { attempt } from '@core/error/attempt';
 import { dataOf } from '@core/network/reply';
 import { OfferEntity } from '@offer_package/features/offer/domain/entities/offer_entity';
-import { type ImpressionParams, type OfferParams, OfferRepository, type OfferSuggestionParams } from '@offer_package/features/offer/domain/repositories/offer_repository';
+import {
+  type ImpressionParams,
+  type OfferParams,
+  OfferRepository,
+  type OfferSuggestionParams,
+} from '@offer_package/features/offer/domain/repositories/offer_repository';
 import type { OfferRemoteDatasource } from '../datasources/remote/offer_remote_datasource';
 
 export class OfferRepositoryImpl extends OfferRepository {
-  constructor(private readonly remote: OfferRemoteDatasource, private readonly prefs: SharedPreferences) {
+  constructor(
+    private readonly remote: OfferRemoteDatasource,
+    private readonly prefs: SharedPreferences,
+  ) {
     super();
   }
 

@@ -13,7 +13,13 @@ describe('OfferDateTime', () => {
 
   it('reads a UTC value at its UTC clock reading', () => {
     const reading = OfferDateTime.parse('2027-01-01T01:02:03Z').reading;
-    expect([reading.getFullYear(), reading.getMonth(), reading.getDate(), reading.getHours(), reading.getMinutes()]).toEqual([2027, 0, 1, 1, 2]);
+    expect([
+      reading.getFullYear(),
+      reading.getMonth(),
+      reading.getDate(),
+      reading.getHours(),
+      reading.getMinutes(),
+    ]).toEqual([2027, 0, 1, 1, 2]);
   });
 
   it.each(['', '31/03/2027', 'tomorrow'])('refuses %j', (text) => {

@@ -7,7 +7,10 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 const zoned = /(Z|[+-]\d{2}(:?\d{2})?)$/i;
 
 export class OfferDateTime extends Equatable {
-  constructor(readonly date: Date, readonly isUtc: boolean) {
+  constructor(
+    readonly date: Date,
+    readonly isUtc: boolean,
+  ) {
     super();
   }
 
@@ -26,13 +29,23 @@ export class OfferDateTime extends Equatable {
   get reading(): Date {
     const d = this.date;
     if (!this.isUtc) return d;
-    return new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds());
+    return new Date(
+      d.getUTCFullYear(),
+      d.getUTCMonth(),
+      d.getUTCDate(),
+      d.getUTCHours(),
+      d.getUTCMinutes(),
+      d.getUTCSeconds(),
+      d.getUTCMilliseconds(),
+    );
   }
 
   /** "2026-12-01 00:00:00.000", with "Z" behind a UTC value. */
   toString(): string {
     const d = this.reading;
-    return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} `
-      + `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}${this.isUtc ? 'Z' : ''}`;
+    return (
+      `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+      `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}${this.isUtc ? 'Z' : ''}`
+    );
   }
 }

@@ -2,15 +2,28 @@
 import { field, record } from '@lib/json';
 import { offerField } from './offer_fields';
 
-export const campaignFields = { id: field.text('id'), name: field.text('name'), /** A whole number written as text. */ status: field.text('status') };
+export const campaignFields = {
+  id: field.text('id'),
+  name: field.text('name'),
+  /** A whole number written as text. */ status: field.text('status'),
+};
 export class CampaignEntity extends record(campaignFields) {}
 
 /** The offer's text in the shopper's language; `image` is relative to the image host. */
-export const offerDetailFields = { id: field.text('id'), offerId: field.text('offer_id'), title: field.text('title'), image: field.text('image') };
+export const offerDetailFields = {
+  id: field.text('id'),
+  offerId: field.text('offer_id'),
+  title: field.text('title'),
+  image: field.text('image'),
+};
 export class OfferDetailEntity extends record(offerDetailFields) {}
 
 /** One product line of an offer. */
-export const offerExtendFields = { id: field.text('id'), offerId: field.text('offer_id'), productQuantityUnit: field.text('product_quantity_unit') };
+export const offerExtendFields = {
+  id: field.text('id'),
+  offerId: field.text('offer_id'),
+  productQuantityUnit: field.text('product_quantity_unit'),
+};
 export class OfferExtendEntity extends record(offerExtendFields) {}
 
 /** What an offer and an offer card hold alike. */
@@ -39,19 +52,29 @@ export const offerDataFields = {
 export class OfferDataEntity extends record(offerDataFields) {}
 
 /** One list item: the offer as assigned to this shopper; `id` opens its detail and keys its impression. */
-export const offerDatumFields = { id: field.text('id'), tagId: offerField.any('tag_id'), offer: offerField.one('offer', OfferDataEntity) };
+export const offerDatumFields = {
+  id: field.text('id'),
+  tagId: offerField.any('tag_id'),
+  offer: offerField.one('offer', OfferDataEntity),
+};
 export class OfferDatumEntity extends record(offerDatumFields) {}
 
 export const offerMetaFields = { page: field.int('page'), limit: field.int('limit'), total: field.int('total') };
 export class OfferMetaEntity extends record(offerMetaFields) {}
 
-export const dataFields = { data: field.optRecords('data', OfferDatumEntity), meta: offerField.one('meta', OfferMetaEntity) };
+export const dataFields = {
+  data: field.optRecords('data', OfferDatumEntity),
+  meta: offerField.one('meta', OfferMetaEntity),
+};
 export class DataEntity extends record(dataFields) {}
 
 /** One whole reply of an offer query. */
 export const offerEntityFields = { data: offerField.one('data', DataEntity), message: field.text('message') };
 export class OfferEntity extends record(offerEntityFields) {
   static empty(): OfferEntity {
-    return new OfferEntity({ data: new DataEntity({ data: [], meta: new OfferMetaEntity({ page: 0, limit: 0, total: 0 }) }), message: '' });
+    return new OfferEntity({
+      data: new DataEntity({ data: [], meta: new OfferMetaEntity({ page: 0, limit: 0, total: 0 }) }),
+      message: '',
+    });
   }
 }

@@ -3,12 +3,19 @@ import type { Failure } from '@core/error/failures';
 import type { OfferDatumEntity, OfferEntity } from '../entities/offer_entity';
 
 export class OfferParams {
-  constructor(readonly limit: number, readonly page: number) {}
+  constructor(
+    readonly limit: number,
+    readonly page: number,
+  ) {}
 }
 
 export class OfferSuggestionParams {
   /** `excludeId`: the item id of the offer on show. */
-  constructor(readonly limit: number, readonly page: number, readonly excludeId: string) {}
+  constructor(
+    readonly limit: number,
+    readonly page: number,
+    readonly excludeId: string,
+  ) {}
 }
 
 export class ImpressionParams {

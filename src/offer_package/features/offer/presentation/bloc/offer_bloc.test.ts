@@ -14,9 +14,19 @@ import { guest, member, memberToken, setUpOfferPackage, type SavedPrefs } from '
 import { impressionOfferList, offerList, offerSuggestionList } from '../global_variable';
 import { OfferBloc } from './offer_bloc';
 import { DoImpressionOfferList, FetchAppCardId, FetchOffer, FetchOfferSuggestion, IncPage } from './offer_event';
-import { BarcodeError, BarcodeSuccess, OfferEmpty, OfferError, OfferLoading, OfferSnackbarError, type OfferState, OfferSuccess } from './offer_state';
+import {
+  BarcodeError,
+  BarcodeSuccess,
+  OfferEmpty,
+  OfferError,
+  OfferLoading,
+  OfferSnackbarError,
+  type OfferState,
+  OfferSuccess,
+} from './offer_state';
 
-const settledList = (state: OfferState) => (state instanceof OfferSuccess && !state.isLoadMore) || state instanceof OfferEmpty || state instanceof OfferError;
+const settledList = (state: OfferState) =>
+  (state instanceof OfferSuccess && !state.isLoadMore) || state instanceof OfferEmpty || state instanceof OfferError;
 const settledSuggestion = (state: OfferState) => state instanceof OfferSuccess || state instanceof OfferError;
 const names = (states: OfferState[]) => states.map((state) => state.constructor.name);
 
@@ -24,7 +34,15 @@ function recordRequests(): { method: string; path: string; search: string; body:
   const seen: { method: string; path: string; search: string; body: Promise<unknown> }[] = [];
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
-    seen.push({ method: request.method, path: url.pathname, search: url.search, body: request.clone().text().then((text) => (text ? JSON.parse(text) : undefined)) });
+    seen.push({
+      method: request.method,
+      path: url.pathname,
+      search: url.search,
+      body: request
+        .clone()
+        .text()
+        .then((text) => (text ? JSON.parse(text) : undefined)),
+    });
   });
   return seen;
 }
@@ -53,20 +71,28 @@ describe('OfferBloc on the offers tab', () => {
     const states = await statesUntil(bloc, new FetchOffer(20), settledList);
     expect(names(states)).toEqual(['OfferLoading', 'OfferSuccess']);
     expect((states[1] as OfferSuccess).offers).toHaveLength(10);
-    expect(requests.map((r) => r.search)).toEqual(['?offer_type&sortBy=created_at&sort=desc&page=1&title=&limit=10&has_been_redeemed=false']);
+    expect(requests.map((r) => r.search)).toEqual([
+      '?offer_type&sortBy=created_at&sort=desc&page=1&title=&limit=10&has_been_redeemed=false',
+    ]);
     // Rina has twelve offers, one of them redeemed.
     expect([bloc.total, bloc.isFetching]).toEqual([11, false]);
     // Keys the back end may leave out read as null.
     const offers = (states[1] as OfferSuccess).offers;
     expect(offers.some((item) => item.tagId === null) && offers.some((item) => item.tagId !== null)).toBe(true);
-    expect(offers.some((item) => item.offer.promoAvailable === null) && offers.some((item) => item.offer.promoAvailable !== null)).toBe(true);
+    expect(
+      offers.some((item) => item.offer.promoAvailable === null) &&
+        offers.some((item) => item.offer.promoAvailable !== null),
+    ).toBe(true);
   });
 
-  it('reads each offer in the shopper\'s language, with the other language\'s picture where its own has none', async () => {
+  it("reads each offer in the shopper's language, with the other language's picture where its own has none", async () => {
     const { bloc } = await blocFor({ ...member, [PrefKey.languageCode]: 'en' });
     await statesUntil(bloc, new FetchOffer(10), settledList);
     const milk = offerList.value.find((item) => item.offer.id === 'ofr-003');
-    expect(milk?.offer.offerDetail).toMatchObject({ title: 'Lembah Hijau UHT Milk Pay Less', image: 'offers/ofr-003.svg' });
+    expect(milk?.offer.offerDetail).toMatchObject({
+      title: 'Lembah Hijau UHT Milk Pay Less',
+      image: 'offers/ofr-003.svg',
+    });
   });
 
   it('grows the same list with the next page after IncPage, showing the list while it loads', async () => {
@@ -75,13 +101,20 @@ describe('OfferBloc on the offers tab', () => {
     bloc.add(new IncPage());
     await expect.poll(() => [bloc.loadedCount, bloc.page]).toEqual([10, 2]);
     const states = await statesUntil(bloc, new FetchOffer(10), settledList);
-    expect(states.map((state) => [state.constructor.name, (state as OfferSuccess).isLoadMore])).toEqual([['OfferSuccess', true], ['OfferSuccess', false]]);
+    expect(states.map((state) => [state.constructor.name, (state as OfferSuccess).isLoadMore])).toEqual([
+      ['OfferSuccess', true],
+      ['OfferSuccess', false],
+    ]);
     expect((states[1] as OfferSuccess).offers).toHaveLength(11);
     expect(new Set(offerList.value.map((offer) => offer.id)).size).toBe(11);
   });
 
   it.each([
-    ['an error status', () => HttpResponse.json({ message: 'Layanan sedang sibuk' }, { status: 409 }), 'Layanan sedang sibuk'],
+    [
+      'an error status',
+      () => HttpResponse.json({ message: 'Layanan sedang sibuk' }, { status: 409 }),
+      'Layanan sedang sibuk',
+    ],
     ['a reply of another shape', () => ok({ data: [{ id: 7 }], meta: { page: 1, limit: 10, total: 1 } }), undefined],
   ])('shows a failed first page (%s) as an error, not an endless loading', async (_case, reply, message) => {
     const { bloc } = await blocFor(member);
@@ -100,7 +133,11 @@ describe('OfferBloc on the offers tab', () => {
     bloc.add(new IncPage());
     await expect.poll(() => bloc.page).toBe(2);
     server.use(loyaltyRoute.get('offer', () => HttpResponse.json({ message: 'Gangguan' }, { status: 409 })));
-    const states = await statesUntil(bloc, new FetchOffer(10), (state) => state instanceof OfferSuccess && !state.isLoadMore);
+    const states = await statesUntil(
+      bloc,
+      new FetchOffer(10),
+      (state) => state instanceof OfferSuccess && !state.isLoadMore,
+    );
     expect(names(states)).toEqual(['OfferSuccess', 'OfferSnackbarError', 'OfferSuccess']);
     expect((states[1] as OfferSnackbarError).message).toBe('Gangguan');
     expect((states[2] as OfferSuccess).offers).toHaveLength(10);
@@ -118,15 +155,18 @@ describe('OfferBloc recommendations and impressions', () => {
     const { bloc } = await blocFor(member);
     const requests = recordRequests();
     const states = await statesUntil(bloc, new FetchOfferSuggestion(10, 1, 'oc-0001-001'), settledSuggestion);
-    expect(requests[0].search).toBe('?offer_type&sortBy=created_at&sort=desc&page=1&title=&limit=10&is_claim=false&has_been_redeemed=false&exclude_id=oc-0001-001');
+    expect(requests[0].search).toBe(
+      '?offer_type&sortBy=created_at&sort=desc&page=1&title=&limit=10&is_claim=false&has_been_redeemed=false&exclude_id=oc-0001-001',
+    );
     const offers = (states.at(-1) as OfferSuccess).offers;
     expect(offers.map((offer) => offer.id)).not.toContain('oc-0001-001');
     expect(offerSuggestionList.value).toEqual(offers);
   });
 
-  it('reports a member\'s offer once, with the offer\'s own id and its campaign status as a number', async () => {
+  it("reports a member's offer once, with the offer's own id and its campaign status as a number", async () => {
     const { bloc } = await blocFor(member);
-    const [offer] = (await statesUntil(bloc, new FetchOffer(10), settledList)).at(-1) instanceof OfferSuccess ? offerList.value : [];
+    const [offer] =
+      (await statesUntil(bloc, new FetchOffer(10), settledList)).at(-1) instanceof OfferSuccess ? offerList.value : [];
     const requests = recordRequests();
     for (let i = 0; i < 2; i++) {
       bloc.add(new DoImpressionOfferList(offer));
@@ -163,7 +203,11 @@ describe('OfferBloc recommendations and impressions', () => {
 describe('OfferBloc card number', () => {
   it('stores the fetched number before the code may show', async () => {
     const { bloc, prefs } = await blocFor(member);
-    const states = await statesUntil(bloc, new FetchAppCardId(), (state) => state instanceof BarcodeSuccess || state instanceof BarcodeError);
+    const states = await statesUntil(
+      bloc,
+      new FetchAppCardId(),
+      (state) => state instanceof BarcodeSuccess || state instanceof BarcodeError,
+    );
     expect(states.at(-1)).toBeInstanceOf(BarcodeSuccess);
     expect(prefs.getString(PrefKey.digitalCardId)).toBe('7788001122334455');
   });
@@ -171,7 +215,11 @@ describe('OfferBloc card number', () => {
   it('leaves the stored number as it was when the fetch fails', async () => {
     const { bloc, prefs } = await blocFor({ ...member, [PrefKey.digitalCardId]: 'old' });
     server.use(accountRoute.get('consumer/app-card-id', () => HttpResponse.json({ message: 'no' }, { status: 503 })));
-    const states = await statesUntil(bloc, new FetchAppCardId(), (state) => state instanceof BarcodeSuccess || state instanceof BarcodeError);
+    const states = await statesUntil(
+      bloc,
+      new FetchAppCardId(),
+      (state) => state instanceof BarcodeSuccess || state instanceof BarcodeError,
+    );
     expect(states.at(-1)).toBeInstanceOf(BarcodeError);
     expect(prefs.getString(PrefKey.digitalCardId)).toBe('old');
   });

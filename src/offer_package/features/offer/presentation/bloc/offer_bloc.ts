@@ -8,7 +8,11 @@ import { isDoneCounting } from '@core/common/navigator_key';
 import { NoParams } from '@core/common/use_case';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import type { Failure } from '@core/error/failures';
-import { ImpressionParams, OfferParams, OfferSuggestionParams } from '@offer_package/features/offer/domain/repositories/offer_repository';
+import {
+  ImpressionParams,
+  OfferParams,
+  OfferSuggestionParams,
+} from '@offer_package/features/offer/domain/repositories/offer_repository';
 import type {
   AppCardIdUsecase,
   CartAppbarUsecase,
@@ -150,7 +154,9 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
 
   private async fetchOfferSuggestion(event: FetchOfferSuggestion, emit: Emit<OfferState>): Promise<void> {
     emit(new OfferLoading());
-    const result = await this.usecases.suggestion.call(new OfferSuggestionParams(pageSize, event.page, event.excludeId));
+    const result = await this.usecases.suggestion.call(
+      new OfferSuggestionParams(pageSize, event.page, event.excludeId),
+    );
     if (isLeft(result)) {
       emit(new OfferError(messageOf(result.value)));
       return;

@@ -11,7 +11,11 @@ export class FetchOffer extends OfferEvent {
 export class IncPage extends OfferEvent {}
 
 export class FetchOfferSuggestion extends OfferEvent {
-  constructor(readonly limit: number, readonly page: number, readonly excludeId: string) {
+  constructor(
+    readonly limit: number,
+    readonly page: number,
+    readonly excludeId: string,
+  ) {
     super();
   }
 }

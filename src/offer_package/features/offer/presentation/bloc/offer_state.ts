@@ -16,7 +16,10 @@ export class OfferLoading extends OfferState {}
  * a page request although they carry the same list object, since they differ in this flag.
  */
 export class OfferSuccess extends OfferState {
-  constructor(readonly offers: readonly OfferDatumEntity[], readonly isLoadMore: boolean) {
+  constructor(
+    readonly offers: readonly OfferDatumEntity[],
+    readonly isLoadMore: boolean,
+  ) {
     super();
   }
   get props() {

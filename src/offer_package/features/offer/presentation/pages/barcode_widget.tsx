@@ -20,13 +20,28 @@ import { Session } from '@core/session/session';
 export const readCardId = () => sl.get(Session).member.digitalCardId ?? '';
 
 /** The flat light-pink button of the barcode page. */
-export function SwitchStyleButton({ onClick, children, startIcon }: { onClick: () => void; children: string; startIcon?: ReactNode }) {
+export function SwitchStyleButton({
+  onClick,
+  children,
+  startIcon,
+}: {
+  onClick: () => void;
+  children: string;
+  startIcon?: ReactNode;
+}) {
   return (
     <Button
       disableElevation
       onClick={onClick}
       startIcon={startIcon}
-      sx={{ bgcolor: CustomColors.lightRedColor, color: CustomColors.primaryColor, fontWeight: 600, textTransform: 'none', px: 3, '&:hover': { bgcolor: CustomColors.lightRedColor } }}
+      sx={{
+        bgcolor: CustomColors.lightRedColor,
+        color: CustomColors.primaryColor,
+        fontWeight: 600,
+        textTransform: 'none',
+        px: 3,
+        '&:hover': { bgcolor: CustomColors.lightRedColor },
+      }}
     >
       {children}
     </Button>
@@ -53,11 +68,32 @@ export function BarcodeWidget({ isQr, switchLabel }: BarcodeWidgetProps) {
       <ButtonBase
         aria-label={t('label_barcode_full_screen')}
         onClick={() => void navigator.push('scan', { extra: qr ? 'QR' : 'Barcode' })}
-        sx={{ position: 'relative', width: getWidth(320), maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: 1, py: 2, px: 1 }}
+        sx={{
+          position: 'relative',
+          width: getWidth(320),
+          maxWidth: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1,
+          py: 2,
+          px: 1,
+        }}
       >
-        <MemberCode value={cardId} kind={qr ? 'QR' : 'Barcode'} height={getHeight(120)} label={t('label_member_card_number')} />
-        <Typography sx={{ fontSize: getFont(14), letterSpacing: 2, color: CustomColors.textPrimaryColor }}>{cardId}</Typography>
-        <Box component="img" src={fullscreenIcon} alt="" sx={{ position: 'absolute', top: 0, right: 0, width: 20, height: 20 }} />
+        <MemberCode
+          value={cardId}
+          kind={qr ? 'QR' : 'Barcode'}
+          height={getHeight(120)}
+          label={t('label_member_card_number')}
+        />
+        <Typography sx={{ fontSize: getFont(14), letterSpacing: 2, color: CustomColors.textPrimaryColor }}>
+          {cardId}
+        </Typography>
+        <Box
+          component="img"
+          src={fullscreenIcon}
+          alt=""
+          sx={{ position: 'absolute', top: 0, right: 0, width: 20, height: 20 }}
+        />
       </ButtonBase>
       <SwitchStyleButton onClick={onSwitch}>{label}</SwitchStyleButton>
     </Box>

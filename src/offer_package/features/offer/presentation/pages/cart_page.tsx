@@ -23,7 +23,9 @@ export function CartPage() {
   useEffect(() => {
     const security = sl.get(ScreenSecurity);
     void security.block();
-    sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.barcodeScanView, { consumer_id: sl.get(Session).member.consumerId });
+    sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.barcodeScanView, {
+      consumer_id: sl.get(Session).member.consumerId,
+    });
     return () => void security.allow();
   }, []);
 

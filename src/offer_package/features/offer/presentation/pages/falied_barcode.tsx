@@ -18,7 +18,10 @@ import { BarcodeWidget, SwitchStyleButton } from './barcode_widget';
 
 const replayIcon = (
   <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-    <path fill="currentColor" d="M12 5V1L7 6l5 5V7c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6H4c0 4.42 3.58 8 8 8s8-3.58 8-8-3.58-8-8-8z" />
+    <path
+      fill="currentColor"
+      d="M12 5V1L7 6l5 5V7c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6H4c0 4.42 3.58 8 8 8s8-3.58 8-8-3.58-8-8-8z"
+    />
   </svg>
 );
 
@@ -27,9 +30,18 @@ function RetryWidget() {
   const retry = () => bloc.add(new FetchAppCardId());
   return (
     <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, px: 3 }}>
-      <ButtonBase onClick={retry} aria-hidden tabIndex={-1} sx={{ width: 180, height: 72, bgcolor: '#F3F3F3', borderRadius: 1 }} />
-      <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor, textAlign: 'center' }}>{tr('label-barcode-failed')}</Typography>
-      <SwitchStyleButton onClick={retry} startIcon={replayIcon}>{tr('label-try')}</SwitchStyleButton>
+      <ButtonBase
+        onClick={retry}
+        aria-hidden
+        tabIndex={-1}
+        sx={{ width: 180, height: 72, bgcolor: '#F3F3F3', borderRadius: 1 }}
+      />
+      <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor, textAlign: 'center' }}>
+        {tr('label-barcode-failed')}
+      </Typography>
+      <SwitchStyleButton onClick={retry} startIcon={replayIcon}>
+        {tr('label-try')}
+      </SwitchStyleButton>
     </Box>
   );
 }
@@ -37,10 +49,25 @@ function RetryWidget() {
 function FailedBarcodeBody({ isQr }: { isQr: Observable<boolean> }) {
   const bloc = useBloc(OfferBloc);
   const state = useBlocState(bloc);
-  const [switchLabel] = useState(() => new Observable(tr(isQr.value ? 'label_switch_to_barcode' : 'label_switch_to_qr')));
+  const [switchLabel] = useState(
+    () => new Observable(tr(isQr.value ? 'label_switch_to_barcode' : 'label_switch_to_qr')),
+  );
   if (state instanceof BarcodeSuccess) return <BarcodeWidget isQr={isQr} switchLabel={switchLabel} />;
   if (state instanceof BarcodeLoading) {
-    return <Box sx={{ width: getWidth(100), height: getHeight(100), mx: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{GlobalLoadingIndicator.loader()}</Box>;
+    return (
+      <Box
+        sx={{
+          width: getWidth(100),
+          height: getHeight(100),
+          mx: 'auto',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {GlobalLoadingIndicator.loader()}
+      </Box>
+    );
   }
   return <RetryWidget />;
 }

@@ -14,8 +14,16 @@ import { ScanPage } from './scan_page';
 
 const routes: RouteDef[] = [
   {
-    name: 'home', path: '/home', builder: () => <p>home</p>, routes: [
-      { name: 'cart', path: 'cart', builder: () => <CartPage />, routes: [{ name: 'scan', path: 'scan', builder: ({ extra }) => <ScanPage type={String(extra)} /> }] },
+    name: 'home',
+    path: '/home',
+    builder: () => <p>home</p>,
+    routes: [
+      {
+        name: 'cart',
+        path: 'cart',
+        builder: () => <CartPage />,
+        routes: [{ name: 'scan', path: 'scan', builder: ({ extra }) => <ScanPage type={String(extra)} /> }],
+      },
     ],
   },
 ];
@@ -23,7 +31,12 @@ const routes: RouteDef[] = [
 async function openBarcodePage(saved = member) {
   await setUpOfferPackage(saved);
   db().sessions[memberToken] = consumerIds.rina;
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} });
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/home',
+    backButton: () => () => {},
+  });
   render(<RouterView navigator={navigator} />);
   act(() => {
     void navigator.push('cart');
@@ -55,7 +68,10 @@ describe('the member barcode page', () => {
   });
 
   it('keeps the full-screen code at full brightness only while it is open, with screenshots still blocked', async () => {
-    const { navigator, security, brightness } = await openBarcodePage({ ...member, [PrefKey.digitalCardId]: '7788001122334455' });
+    const { navigator, security, brightness } = await openBarcodePage({
+      ...member,
+      [PrefKey.digitalCardId]: '7788001122334455',
+    });
     act(() => {
       void navigator.push('scan', { extra: 'QR' });
     });

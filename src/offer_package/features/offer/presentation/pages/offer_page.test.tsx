@@ -35,7 +35,13 @@ async function showTab(saved: SavedPrefs) {
   });
   // The offers tab lives in the main screen, which holds the store logic its app bar asks.
   const routes: RouteDef[] = [{ name: 'home', path: '/home', builder: () => <MainPage /> }];
-  render(<RouterView navigator={new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} })} />);
+  render(
+    <RouterView
+      navigator={
+        new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} })
+      }
+    />,
+  );
   await userEvent.click(await screen.findByRole('tab', { name: 'Offers' }, { timeout: 12_000 }));
   return searches;
 }

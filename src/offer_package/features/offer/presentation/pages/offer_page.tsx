@@ -15,7 +15,15 @@ import { Session } from '@core/session/session';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { OfferBloc } from '../bloc/offer_bloc';
 import { DoImpressionOfferList, FetchOffer, IncPage } from '../bloc/offer_event';
-import { OfferEmpty, OfferError, OfferInitial, OfferLoading, OfferSnackbarError, type OfferState, OfferSuccess } from '../bloc/offer_state';
+import {
+  OfferEmpty,
+  OfferError,
+  OfferInitial,
+  OfferLoading,
+  OfferSnackbarError,
+  type OfferState,
+  OfferSuccess,
+} from '../bloc/offer_state';
 import { impressionOfferList, offerList } from '../global_variable';
 import { CardWidget } from './components/card_widget';
 import { LoadingWidget } from './components/loading_widget';
@@ -26,7 +34,11 @@ const pageLimit = 10;
 
 function Heading() {
   const { t } = useTranslation();
-  return <Typography component="h2" sx={{ fontSize: getFont(16), color: CustomColors.textPrimaryColor, px: 2, py: 1.5 }}>{t('text_store_promo')}</Typography>;
+  return (
+    <Typography component="h2" sx={{ fontSize: getFont(16), color: CustomColors.textPrimaryColor, px: 2, py: 1.5 }}>
+      {t('text_store_promo')}
+    </Typography>
+  );
 }
 
 /** Starts the list afresh: both shared lists emptied, paging from page 1. */
@@ -42,11 +54,15 @@ function OfferTabBody() {
   const bloc = useBloc(OfferBloc);
   const state = useBlocState(bloc);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const impressions = useOfferImpressions(() => scrollRef.current, (offer) => bloc.add(new DoImpressionOfferList(offer)));
+  const impressions = useOfferImpressions(
+    () => scrollRef.current,
+    (offer) => bloc.add(new DoImpressionOfferList(offer)),
+  );
 
   useBlocListener(bloc, (next: OfferState) => {
     if (next instanceof OfferSnackbarError) FloatingSnackBar.error(next.message);
-    if (next instanceof OfferSuccess && !next.isLoadMore && bloc.loadedCount !== next.offers.length) bloc.add(new IncPage());
+    if (next instanceof OfferSuccess && !next.isLoadMore && bloc.loadedCount !== next.offers.length)
+      bloc.add(new IncPage());
   });
 
   const refresh = () => {
@@ -79,7 +95,11 @@ function OfferTabBody() {
         <Heading />
         <OfferGrid geometry={offerTabGeometry()}>
           {state.offers.map((offer) => (
-            <Box key={offer.id} role="listitem" ref={(element: HTMLDivElement | null) => impressions.register(offer, element)}>
+            <Box
+              key={offer.id}
+              role="listitem"
+              ref={(element: HTMLDivElement | null) => impressions.register(offer, element)}
+            >
               <CardWidget offer={offer} />
             </Box>
           ))}
@@ -91,13 +111,17 @@ function OfferTabBody() {
     body = (
       <RefreshIndicator onRefresh={refresh}>
         <Heading />
-        <Box sx={{ height: '70vh' }}><OfferEmptyState message={t('text_store_promo_empty')} /></Box>
+        <Box sx={{ height: '70vh' }}>
+          <OfferEmptyState message={t('text_store_promo_empty')} />
+        </Box>
       </RefreshIndicator>
     );
   } else if (state instanceof OfferError) {
     body = (
       <RefreshIndicator onRefresh={refresh}>
-        <Box sx={{ height: '80vh' }}><GlobalPlaceholder message={state.message} /></Box>
+        <Box sx={{ height: '80vh' }}>
+          <GlobalPlaceholder message={state.message} />
+        </Box>
       </RefreshIndicator>
     );
   } else {

@@ -27,13 +27,36 @@ export function ScanPage({ type }: { type: string }) {
     return () => void brightness.reset().catch(logFailure);
   }, []);
   return (
-    <Box component="main" sx={{ position: 'relative', height: '100%', bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }}>
-      <IconButton aria-label={t('label_button_close')} onClick={() => navigator.maybePop()} sx={{ position: 'absolute', top: 'calc(env(safe-area-inset-top) + 8px)', left: 8, p: 1.5 }}>
+    <Box
+      component="main"
+      sx={{
+        position: 'relative',
+        height: '100%',
+        bgcolor: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <IconButton
+        aria-label={t('label_button_close')}
+        onClick={() => navigator.maybePop()}
+        sx={{ position: 'absolute', top: 'calc(env(safe-area-inset-top) + 8px)', left: 8, p: 1.5 }}
+      >
         <img src={closeIcon} alt="" width={24} height={24} />
       </IconButton>
       <Box sx={{ width: '100%', px: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-        <MemberCode value={cardId} kind={isQr ? 'QR' : 'Barcode'} height={getHeight(160)} label={t('label_member_card_number')} />
-        <Typography sx={{ fontSize: getFont(16), letterSpacing: 2, color: CustomColors.textPrimaryColor }}>{cardId}</Typography>
+        <MemberCode
+          value={cardId}
+          kind={isQr ? 'QR' : 'Barcode'}
+          height={getHeight(160)}
+          label={t('label_member_card_number')}
+        />
+        <Typography sx={{ fontSize: getFont(16), letterSpacing: 2, color: CustomColors.textPrimaryColor }}>
+          {cardId}
+        </Typography>
       </Box>
     </Box>
   );

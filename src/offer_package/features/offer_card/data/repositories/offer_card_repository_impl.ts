@@ -3,7 +3,11 @@ import type { Failure } from '@core/error/failures';
 import { attempt } from '@core/error/attempt';
 import { dataOf } from '@core/network/reply';
 import type { OfferCardResp } from '@offer_package/features/offer_card/domain/entities/offer_card_entity';
-import { type ClickParams, type OfferCardParams, OfferCardRepository } from '@offer_package/features/offer_card/domain/repositories/offer_card_repository';
+import {
+  type ClickParams,
+  type OfferCardParams,
+  OfferCardRepository,
+} from '@offer_package/features/offer_card/domain/repositories/offer_card_repository';
 import type { OfferCardRemoteDatasource } from '../datasources/remote/offer_card_remote_datasource';
 
 export class OfferCardRepositoryImpl extends OfferCardRepository {

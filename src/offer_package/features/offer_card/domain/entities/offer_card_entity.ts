@@ -1,6 +1,10 @@
 // One offer as assigned to the shopper, as the offer detail page shows it, each field with its key in the replies.
 import { field, record } from '@lib/json';
-import { CampaignEntity, offerCoreFields, OfferExtendEntity } from '@offer_package/features/offer/domain/entities/offer_entity';
+import {
+  CampaignEntity,
+  offerCoreFields,
+  OfferExtendEntity,
+} from '@offer_package/features/offer/domain/entities/offer_entity';
 import { offerField } from '@offer_package/features/offer/domain/entities/offer_fields';
 
 // The card's campaign and product lines are the list's records.
@@ -20,7 +24,10 @@ export const offerCardDetailFields = {
 };
 export class OfferCardRespDetail extends record(offerCardDetailFields) {}
 
-export const offerCardInternalFields = { ...offerCoreFields, offerDetail: offerField.one('offer_detail', OfferCardRespDetail) };
+export const offerCardInternalFields = {
+  ...offerCoreFields,
+  offerDetail: offerField.one('offer_detail', OfferCardRespDetail),
+};
 export class OfferCardRespInternalData extends record(offerCardInternalFields) {}
 
 /**
@@ -37,5 +44,8 @@ export const offerCardExternalFields = {
 };
 export class OfferCardRespExternalData extends record(offerCardExternalFields) {}
 
-export const offerCardRespFields = { data: offerField.one('data', OfferCardRespExternalData), message: field.text('message') };
+export const offerCardRespFields = {
+  data: offerField.one('data', OfferCardRespExternalData),
+  message: field.text('message'),
+};
 export class OfferCardResp extends record(offerCardRespFields) {}

@@ -5,7 +5,14 @@ import { consumerIds } from '@mocks/data/members';
 import { server } from '@mocks/node';
 import { db } from '@mocks/state';
 import { guest, member, memberToken, setUpOfferPackage, type SavedPrefs } from '@offer_package/testing/offer_fixture';
-import { ClaimOffer, ClaimUnclaimBloc, ClaimUnclaimError, ClaimUnclaimSuccess, type ClaimUnclaimState, UnclaimOffer } from '@offer_package/features/claim_unclaim/presentation/bloc/claim_unclaim_bloc';
+import {
+  ClaimOffer,
+  ClaimUnclaimBloc,
+  ClaimUnclaimError,
+  ClaimUnclaimSuccess,
+  type ClaimUnclaimState,
+  UnclaimOffer,
+} from '@offer_package/features/claim_unclaim/presentation/bloc/claim_unclaim_bloc';
 import { OfferCardBloc } from './offer_card_bloc';
 import { DoClickOfferDetail, FetchOfferCard, FetchOfferCardShare } from './offer_card_event';
 import { OfferCardError, type OfferCardState, OfferCardSuccess } from './offer_card_state';
@@ -14,7 +21,9 @@ const settled = (state: OfferCardState) => state instanceof OfferCardSuccess || 
 
 function recordRequests() {
   const seen: { method: string; path: string; body: Promise<string> }[] = [];
-  server.events.on('request:start', ({ request }) => seen.push({ method: request.method, path: new URL(request.url).pathname, body: request.clone().text() }));
+  server.events.on('request:start', ({ request }) =>
+    seen.push({ method: request.method, path: new URL(request.url).pathname, body: request.clone().text() }),
+  );
   return seen;
 }
 
@@ -31,8 +40,8 @@ afterEach(() => {
 
 describe('OfferCardBloc', () => {
   it.each([
-    ['by the shopper\'s own id', new FetchOfferCard('oc-0001-001'), /\/offer\/detail\/oc-0001-001$/],
-    ['through a shared link\'s offer id', new FetchOfferCardShare('ofr-001'), /\/offer\/share\/ofr-001$/],
+    ["by the shopper's own id", new FetchOfferCard('oc-0001-001'), /\/offer\/detail\/oc-0001-001$/],
+    ["through a shared link's offer id", new FetchOfferCardShare('ofr-001'), /\/offer\/share\/ofr-001$/],
   ])('reads one offer %s', async (_case, event, path) => {
     const { card } = await blocsFor(member);
     const requests = recordRequests();
@@ -40,7 +49,11 @@ describe('OfferCardBloc', () => {
     expect(requests.map((r) => r.path)).toEqual([expect.stringMatching(path)]);
     expect(last).toBeInstanceOf(OfferCardSuccess);
     const { data } = (last as OfferCardSuccess).offerCard;
-    expect([data.id, data.offerId, data.offer.offerDetail.title]).toEqual(['oc-0001-001', 'ofr-001', 'Beras Sawah Emas Premium 5 kg Harga Member']);
+    expect([data.id, data.offerId, data.offer.offerDetail.title]).toEqual([
+      'oc-0001-001',
+      'ofr-001',
+      'Beras Sawah Emas Premium 5 kg Harga Member',
+    ]);
   });
 
   it.each(['../../consumer', 'a/b', '', '..'])('never sends an offer id of another form (%j)', async (id) => {
@@ -53,16 +66,19 @@ describe('OfferCardBloc', () => {
   it.each([
     ['a member', member, 1],
     ['a guest', guest, 0],
-  ])('records the opening of an offer by %s only, as one object with the offer\'s own id', async (_case, saved, count) => {
-    const { card } = await blocsFor(saved);
-    const loaded = (await statesUntil(card, new FetchOfferCard('oc-0001-001'), settled)).at(-1) as OfferCardSuccess;
-    const requests = recordRequests();
-    card.add(new DoClickOfferDetail(loaded.offerCard));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    const posts = requests.filter((r) => r.path.endsWith('content/offer-detail'));
-    expect(posts).toHaveLength(count);
-    if (count) expect(JSON.parse(await posts[0].body)).toMatchObject({ offer_id: 'ofr-001', campaign_status: 1 });
-  });
+  ])(
+    "records the opening of an offer by %s only, as one object with the offer's own id",
+    async (_case, saved, count) => {
+      const { card } = await blocsFor(saved);
+      const loaded = (await statesUntil(card, new FetchOfferCard('oc-0001-001'), settled)).at(-1) as OfferCardSuccess;
+      const requests = recordRequests();
+      card.add(new DoClickOfferDetail(loaded.offerCard));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const posts = requests.filter((r) => r.path.endsWith('content/offer-detail'));
+      expect(posts).toHaveLength(count);
+      if (count) expect(JSON.parse(await posts[0].body)).toMatchObject({ offer_id: 'ofr-001', campaign_status: 1 });
+    },
+  );
 });
 
 describe('ClaimUnclaimBloc', () => {
@@ -70,15 +86,21 @@ describe('ClaimUnclaimBloc', () => {
 
   it('claims an offer and gives the claim back', async () => {
     const { claim } = await blocsFor(member);
-    expect((await statesUntil(claim, new ClaimOffer('oc-0001-001'), done)).at(-1)).toEqual(new ClaimUnclaimSuccess('oc-0001-001', true));
+    expect((await statesUntil(claim, new ClaimOffer('oc-0001-001'), done)).at(-1)).toEqual(
+      new ClaimUnclaimSuccess('oc-0001-001', true),
+    );
     expect(db().offerAssignments.find((a) => a.id === 'oc-0001-001')?.is_claim).toBe(true);
     // A tap while a claim is still on its way is dropped; this one comes after.
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect((await statesUntil(claim, new UnclaimOffer('oc-0001-001'), done)).at(-1)).toEqual(new ClaimUnclaimSuccess('oc-0001-001', false));
+    expect((await statesUntil(claim, new UnclaimOffer('oc-0001-001'), done)).at(-1)).toEqual(
+      new ClaimUnclaimSuccess('oc-0001-001', false),
+    );
   });
 
   it('says why an offer already used cannot be claimed', async () => {
     const { claim } = await blocsFor(member);
-    expect((await statesUntil(claim, new ClaimOffer('oc-0001-006'), done)).at(-1)).toEqual(new ClaimUnclaimError('Promo ini sudah digunakan'));
+    expect((await statesUntil(claim, new ClaimOffer('oc-0001-006'), done)).at(-1)).toEqual(
+      new ClaimUnclaimError('Promo ini sudah digunakan'),
+    );
   });
 });

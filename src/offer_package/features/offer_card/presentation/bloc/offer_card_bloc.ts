@@ -3,10 +3,23 @@
 import { Bloc, type Emit } from '@lib/bloc';
 import { isLeft } from '@lib/either';
 import { ExceptionHandler } from '@core/error/exception_handler';
-import { ClickParams, OfferCardParams } from '@offer_package/features/offer_card/domain/repositories/offer_card_repository';
-import type { ClickOfferDetailUsecase, OfferCardShareUsecase, OfferCardUsecase } from '@offer_package/features/offer_card/domain/usecases/offer_card_usecase';
+import {
+  ClickParams,
+  OfferCardParams,
+} from '@offer_package/features/offer_card/domain/repositories/offer_card_repository';
+import type {
+  ClickOfferDetailUsecase,
+  OfferCardShareUsecase,
+  OfferCardUsecase,
+} from '@offer_package/features/offer_card/domain/usecases/offer_card_usecase';
 import { DoClickOfferDetail, type OfferCardEvent, FetchOfferCard, FetchOfferCardShare } from './offer_card_event';
-import { OfferCardError, OfferCardInitial, OfferCardLoading, type OfferCardState, OfferCardSuccess } from './offer_card_state';
+import {
+  OfferCardError,
+  OfferCardInitial,
+  OfferCardLoading,
+  type OfferCardState,
+  OfferCardSuccess,
+} from './offer_card_state';
 
 export class OfferCardBloc extends Bloc<OfferCardEvent, OfferCardState> {
   constructor(
@@ -23,9 +36,17 @@ export class OfferCardBloc extends Bloc<OfferCardEvent, OfferCardState> {
     });
   }
 
-  private async fetch(usecase: OfferCardUsecase | OfferCardShareUsecase, offerId: string, emit: Emit<OfferCardState>): Promise<void> {
+  private async fetch(
+    usecase: OfferCardUsecase | OfferCardShareUsecase,
+    offerId: string,
+    emit: Emit<OfferCardState>,
+  ): Promise<void> {
     emit(new OfferCardLoading());
     const result = await usecase.call(new OfferCardParams(offerId));
-    emit(isLeft(result) ? new OfferCardError(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')) : new OfferCardSuccess(result.value));
+    emit(
+      isLeft(result)
+        ? new OfferCardError(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error'))
+        : new OfferCardSuccess(result.value),
+    );
   }
 }

@@ -22,7 +22,13 @@ import { OfferBloc } from '@offer_package/features/offer/presentation/bloc/offer
 import { CartIconAppbar } from '@offer_package/features/offer/presentation/pages/cart_icon_appbar';
 import { OfferCardBloc } from '../bloc/offer_card_bloc';
 import { DoClickOfferDetail, FetchOfferCard, FetchOfferCardShare } from '../bloc/offer_card_event';
-import { OfferCardError, OfferCardInitial, OfferCardLoading, type OfferCardState, OfferCardSuccess } from '../bloc/offer_card_state';
+import {
+  OfferCardError,
+  OfferCardInitial,
+  OfferCardLoading,
+  type OfferCardState,
+  OfferCardSuccess,
+} from '../bloc/offer_card_state';
 import { OfferDetailContent } from './components/offer_detail_content';
 import { OfferRecommendations, useRecommendations } from './components/offer_recommendations';
 
@@ -66,14 +72,34 @@ function Skeleton() {
 function ErrorView({ message, onRetry }: { message: string; onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <Box sx={{ height: '80vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: 3 }}>
-      <Box sx={{ height: 200 }}><GlobalPlaceholder message={message} /></Box>
-      <Button variant="contained" disableElevation onClick={onRetry} sx={{ bgcolor: CustomColors.primaryColor, textTransform: 'none' }}>{t('label-try')}</Button>
+    <Box
+      sx={{
+        height: '80vh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        px: 3,
+      }}
+    >
+      <Box sx={{ height: 200 }}>
+        <GlobalPlaceholder message={message} />
+      </Box>
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={onRetry}
+        sx={{ bgcolor: CustomColors.primaryColor, textTransform: 'none' }}
+      >
+        {t('label-try')}
+      </Button>
     </Box>
   );
 }
 
-const fetchEvent = ({ offerId, isShare = false }: OfferDetailPageProps) => (isShare ? new FetchOfferCardShare(offerId) : new FetchOfferCard(offerId));
+const fetchEvent = ({ offerId, isShare = false }: OfferDetailPageProps) =>
+  isShare ? new FetchOfferCardShare(offerId) : new FetchOfferCard(offerId);
 
 function OfferDetailBody({ offerId, isShare = false }: OfferDetailPageProps) {
   const { t } = useTranslation();
@@ -103,32 +129,54 @@ function OfferDetailBody({ offerId, isShare = false }: OfferDetailPageProps) {
       <>
         <OfferDetailContent card={state.offerCard.data} />
         <Box sx={{ height: 4, bgcolor: '#F3F3F3' }} />
-        <Typography component="h2" sx={{ px: 2.5, py: 1.5, fontSize: getFont(16), fontWeight: 700, color: CustomColors.textPrimaryColor }}>Promo Rekomendasi</Typography>
+        <Typography
+          component="h2"
+          sx={{ px: 2.5, py: 1.5, fontSize: getFont(16), fontWeight: 700, color: CustomColors.textPrimaryColor }}
+        >
+          Promo Rekomendasi
+        </Typography>
         <OfferRecommendations offerId={offerId} recommendations={recommendations} />
       </>
     );
   } else {
-    body = <ErrorView message={state instanceof OfferCardError ? state.message : t('label_fetching_error')} onRetry={() => cardBloc.add(new FetchOfferCard(offerId))} />;
+    body = (
+      <ErrorView
+        message={state instanceof OfferCardError ? state.message : t('label_fetching_error')}
+        onRetry={() => cardBloc.add(new FetchOfferCard(offerId))}
+      />
+    );
   }
 
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-        <AppBar position="absolute" elevation={0} sx={{ background: fadingBackground(offset), boxShadow: 'none', color: CustomColors.textPrimaryColor }}>
-          <Toolbar disableGutters sx={{ px: 0.5, justifyContent: 'space-between' }}>
-            <IconButton aria-label={t('label_button_back')} onClick={() => navigator.maybePop()} sx={{ color: CustomColors.headingColor }}>{backArrow}</IconButton>
-            <CartIconAppbar color={CustomColors.primaryColor} />
-          </Toolbar>
-        </AppBar>
-        <RefreshIndicator
-          ref={scrollRef}
-          onRefresh={refresh}
-          onScroll={(event) => {
-            setOffset(event.currentTarget.scrollTop);
-            recommendations.impressions.onScroll();
-          }}
-        >
-          <Box component="main" sx={{ pt: '56px' }}>{body}</Box>
-        </RefreshIndicator>
+      <AppBar
+        position="absolute"
+        elevation={0}
+        sx={{ background: fadingBackground(offset), boxShadow: 'none', color: CustomColors.textPrimaryColor }}
+      >
+        <Toolbar disableGutters sx={{ px: 0.5, justifyContent: 'space-between' }}>
+          <IconButton
+            aria-label={t('label_button_back')}
+            onClick={() => navigator.maybePop()}
+            sx={{ color: CustomColors.headingColor }}
+          >
+            {backArrow}
+          </IconButton>
+          <CartIconAppbar color={CustomColors.primaryColor} />
+        </Toolbar>
+      </AppBar>
+      <RefreshIndicator
+        ref={scrollRef}
+        onRefresh={refresh}
+        onScroll={(event) => {
+          setOffset(event.currentTarget.scrollTop);
+          recommendations.impressions.onScroll();
+        }}
+      >
+        <Box component="main" sx={{ pt: '56px' }}>
+          {body}
+        </Box>
+      </RefreshIndicator>
     </Box>
   );
 }

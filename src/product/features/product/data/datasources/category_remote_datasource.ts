@@ -15,6 +15,12 @@ export class CategoryRemoteDatasourceImpl extends CategoryRemoteDatasource {
   }
 
   getCategoryList(): Promise<BaseResponse<BaseResponseList<CategoryModel>>> {
-    return readReply(this.store.get('category', undefined, [['page', '1'], ['limit', '100']]), pagedReply(CategoryModel.fromJson));
+    return readReply(
+      this.store.get('category', undefined, [
+        ['page', '1'],
+        ['limit', '100'],
+      ]),
+      pagedReply(CategoryModel.fromJson),
+    );
   }
 }

@@ -17,7 +17,8 @@ export class LimitedProductDatasourceImpl extends LimitedProductDatasource {
 
   // Whatever goes wrong, the glossary is simply not there: every error becomes a ServerException.
   getMaxLimitationList(): Promise<BaseResponseList<LimitedProductModel>> {
-    const read = (body: unknown) => BaseResponseList.fromJson(body, (items) => readList(items, LimitedProductModel.fromJson));
+    const read = (body: unknown) =>
+      BaseResponseList.fromJson(body, (items) => readList(items, LimitedProductModel.fromJson));
     return readReply(this.store.get('product-restriction/glossary'), read).catch(() => {
       throw new ServerException();
     });

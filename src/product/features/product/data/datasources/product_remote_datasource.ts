@@ -41,8 +41,12 @@ const orBare = (value: string | undefined): QueryValue => value ?? null;
 
 /** The "store-product" query: the category keys only when a filter is chosen, every other key always. */
 export function productQuery(p: ProductStoreParams): [string, QueryValue][] {
-  const query: [string, QueryValue][] = [['store_id', p.storeId], ['name', orBare(p.name)]];
-  if (isSet(p.subCategoryId)) query.push(['parent_category_id', orBare(p.parentCategoryId)], ['sub_category_id', orBare(p.subCategoryId)]);
+  const query: [string, QueryValue][] = [
+    ['store_id', p.storeId],
+    ['name', orBare(p.name)],
+  ];
+  if (isSet(p.subCategoryId))
+    query.push(['parent_category_id', orBare(p.parentCategoryId)], ['sub_category_id', orBare(p.subCategoryId)]);
   else if (isSet(p.parentCategoryId)) query.push(['parent_category_id', orBare(p.parentCategoryId)]);
   query.push(['sort', orBare(p.sort)], ['sort_by', orBare(p.sortBy)], ['page', p.page], ['limit', p.limit]);
   return query;
@@ -61,7 +65,10 @@ export class ProductRemoteDatasourceImpl extends ProductRemoteDatasource {
   }
 
   async getProducts(params: ProductStoreParams): Promise<ProductPage> {
-    const page = await readReply(this.store.get('store-product', undefined, productQuery(params)), pagedReply(ProductStoreModel.fromJson));
+    const page = await readReply(
+      this.store.get('store-product', undefined, productQuery(params)),
+      pagedReply(ProductStoreModel.fromJson),
+    );
     if (params.parentCategoryId !== undefined) {
       void this.smartech.track(SmartechEvent.categoryView, {
         category_id: params.parentCategoryId,
@@ -75,7 +82,13 @@ export class ProductRemoteDatasourceImpl extends ProductRemoteDatasource {
 
   getProductRelated(params: ProductRelatedParams): Promise<ProductPage> {
     const ids = params.productIds.length === 1 && params.productIds[0] === '' ? [] : params.productIds;
-    const request = this.store.post('product/list', { store_id: params.storeId, page: params.page, limit: params.limit, product_ids: ids, is_banner: params.isBanner });
+    const request = this.store.post('product/list', {
+      store_id: params.storeId,
+      page: params.page,
+      limit: params.limit,
+      product_ids: ids,
+      is_banner: params.isBanner,
+    });
     return readReply(request, pagedReply(ProductStoreModel.fromJson));
   }
 
@@ -110,7 +123,10 @@ export class ProductRemoteDatasourceImpl extends ProductRemoteDatasource {
 
   async trackerATC(params: ProductAtcParams, data: JsonObject): Promise<void> {
     if (params.qty <= 0) return;
-    await this.analytic.post('product/add-to-cart', ProductUtils.atcTrackerRecords(params, typeof data.qty === 'number' ? data.qty : 0));
+    await this.analytic.post(
+      'product/add-to-cart',
+      ProductUtils.atcTrackerRecords(params, typeof data.qty === 'number' ? data.qty : 0),
+    );
   }
 
   async doImpressionProductList(params: ImpressionParams): Promise<void> {
@@ -120,6 +136,12 @@ export class ProductRemoteDatasourceImpl extends ProductRemoteDatasource {
   }
 
   removeProductFromRoutineShopping(routineShoppingId: string, productId: string): Promise<string> {
-    return readReply(this.store.post('routine-shopping/remove-product', { routine_shopping_id: routineShoppingId, product_id: productId }), () => 'success');
+    return readReply(
+      this.store.post('routine-shopping/remove-product', {
+        routine_shopping_id: routineShoppingId,
+        product_id: productId,
+      }),
+      () => 'success',
+    );
   }
 }

@@ -1,6 +1,11 @@
 import { type JsonObject, optArray, readFields, readList, writeFields } from '@lib/json';
 import { Observable } from '@lib/observable';
-import { CategoryEntity, categoryFields, SubCategoryEntity, subCategoryFields } from '@product/features/product/domain/entities/category_entity';
+import {
+  CategoryEntity,
+  categoryFields,
+  SubCategoryEntity,
+  subCategoryFields,
+} from '@product/features/product/domain/entities/category_entity';
 
 export class SubCategoryModel extends SubCategoryEntity {
   static fromJson(json: JsonObject): SubCategoryModel {

@@ -15,27 +15,57 @@ function without(json: JsonObject, key: string): JsonObject {
 
 describe('ProductStoreModel.fromJson', () => {
   it.each([
-    ['member 9000, discount 8500, member 8000', [promo('member', 9000, { max_qty: 5 }), promo('discount', 8500, { max_qty: 4 }), promo('member', 8000, { max_qty: 3 })],
-      { memberPrice: 8000, discountPrice: 8500, isMember: true, isDiscount: true, maxPromo: 3 }],
-    ['only a discount', [promo('discount', 9000, { max_qty: 0 })], { memberPrice: 0, discountPrice: 9000, isMember: false, isDiscount: true, maxPromo: 0 }],
-    ['only bundles and an unknown type', [promo('bundling-hemat', 9000), promo('flash-sale', 7000)], { memberPrice: 0, discountPrice: 0, isMember: false, isDiscount: false, maxPromo: 0 }],
+    [
+      'member 9000, discount 8500, member 8000',
+      [
+        promo('member', 9000, { max_qty: 5 }),
+        promo('discount', 8500, { max_qty: 4 }),
+        promo('member', 8000, { max_qty: 3 }),
+      ],
+      { memberPrice: 8000, discountPrice: 8500, isMember: true, isDiscount: true, maxPromo: 3 },
+    ],
+    [
+      'only a discount',
+      [promo('discount', 9000, { max_qty: 0 })],
+      { memberPrice: 0, discountPrice: 9000, isMember: false, isDiscount: true, maxPromo: 0 },
+    ],
+    [
+      'only bundles and an unknown type',
+      [promo('bundling-hemat', 9000), promo('flash-sale', 7000)],
+      { memberPrice: 0, discountPrice: 0, isMember: false, isDiscount: false, maxPromo: 0 },
+    ],
     ['an empty list', [], { memberPrice: 0, discountPrice: 0, isMember: false, isDiscount: false, maxPromo: 0 }],
   ])('prices %s', (_case, promos, prices) => {
     expect(ProductStoreModel.fromJson(storeProduct({ promos }))).toMatchObject(prices);
   });
 
   it('sorts promotions cheapest first and keeps the reply order of equal prices', () => {
-    const read = ProductStoreModel.fromJson(storeProduct({
-      promos: [promo('discount', 9000, { promo_code: 'A' }), promo('member', 8000), promo('bundling-hemat', 9000, { promo_code: 'B' }), promo('PWP', 5000)],
-    }));
-    expect(read.promos?.map((p) => [p.discountValue, p.promoCode])).toEqual([[5000, 'P-PWP-5000'], [8000, 'P-member-8000'], [9000, 'A'], [9000, 'B']]);
+    const read = ProductStoreModel.fromJson(
+      storeProduct({
+        promos: [
+          promo('discount', 9000, { promo_code: 'A' }),
+          promo('member', 8000),
+          promo('bundling-hemat', 9000, { promo_code: 'B' }),
+          promo('PWP', 5000),
+        ],
+      }),
+    );
+    expect(read.promos?.map((p) => [p.discountValue, p.promoCode])).toEqual([
+      [5000, 'P-PWP-5000'],
+      [8000, 'P-member-8000'],
+      [9000, 'A'],
+      [9000, 'B'],
+    ]);
   });
 
   it.each([
     ['the member percentage when it is not 0', 12, 15, 12],
     ['the discount percentage when the member one is 0', 0, 15, 15],
   ])('takes %s', (_case, member, discount, expected) => {
-    const promos = [promo('member', 8000, { discount_percentage: member }), promo('discount', 9000, { discount_percentage: discount })];
+    const promos = [
+      promo('member', 8000, { discount_percentage: member }),
+      promo('discount', 9000, { discount_percentage: discount }),
+    ];
     expect(ProductStoreModel.fromJson(storeProduct({ promos })).discountPercentage).toBe(expected);
   });
 
@@ -49,12 +79,20 @@ describe('ProductStoreModel.fromJson', () => {
     expect(pick(ProductStoreModel.fromJson(storeProduct({ [key]: null })))).toEqual(expected);
   });
 
-  it.each(['id', 'product', 'store', 'product_restriction', 'selling_price', 'stock', 'max_purchase', 'min_weight', 'created_at', 'updated_by'])(
-    'fails without the required "%s"',
-    (key) => {
-      expect(() => ProductStoreModel.fromJson(without(storeProduct(), key))).toThrow(JsonReadError);
-    },
-  );
+  it.each([
+    'id',
+    'product',
+    'store',
+    'product_restriction',
+    'selling_price',
+    'stock',
+    'max_purchase',
+    'min_weight',
+    'created_at',
+    'updated_by',
+  ])('fails without the required "%s"', (key) => {
+    expect(() => ProductStoreModel.fromJson(without(storeProduct(), key))).toThrow(JsonReadError);
+  });
 
   it.each([
     ['a price as text', { selling_price: '10000' }],
@@ -74,7 +112,14 @@ describe('ProductStoreModel.fromJson', () => {
   });
 
   it('reads purchase-with-purchase products without pricing and with their promotions as sent', () => {
-    const read = ProductStoreModel.fromPwpJson(storeProduct({ promos: [promo('member', 9000), promo('PWP', 5000)], max_promo: 1, is_product_routine: false, is_exist: false }));
+    const read = ProductStoreModel.fromPwpJson(
+      storeProduct({
+        promos: [promo('member', 9000), promo('PWP', 5000)],
+        max_promo: 1,
+        is_product_routine: false,
+        is_exist: false,
+      }),
+    );
     expect(read.promos?.map((p) => p.discountValue)).toEqual([9000, 5000]);
     expect(read).toMatchObject({ memberPrice: 0, isMember: false, maxPromo: 1, isExist: true, isEligibleAlp: false });
     expect(() => ProductStoreModel.fromPwpJson(storeProduct({ max_promo: 1 }))).toThrow(JsonReadError);
@@ -106,8 +151,21 @@ describe('PromoModel.fromJson', () => {
   it('writes its JSON without the percentage and the price type, and copies with another price type', () => {
     const read = PromoModel.fromJson(promo('member', 9000, { min_purchase_qty: 2, is_pack_disc: true }));
     const json = PromoModel.toJson(read);
-    expect(Object.keys(json)).toEqual(['promo_code', 'promo_type', 'discount_value', 'discount_type', 'min_purchase', 'periode_start_date',
-      'periode_starttime', 'periode_end_date', 'periode_endtime', 'max_qty', 'active_days', 'min_purchase_qty', 'is_pack_disc']);
+    expect(Object.keys(json)).toEqual([
+      'promo_code',
+      'promo_type',
+      'discount_value',
+      'discount_type',
+      'min_purchase',
+      'periode_start_date',
+      'periode_starttime',
+      'periode_end_date',
+      'periode_endtime',
+      'max_qty',
+      'active_days',
+      'min_purchase_qty',
+      'is_pack_disc',
+    ]);
     const copy = read.copyWith(PriceTypeEnum.discount);
     expect(copy.priceType).toBe(PriceTypeEnum.discount);
     expect(copy.equals(read.copyWith(PriceTypeEnum.member))).toBe(false);
@@ -118,7 +176,11 @@ describe('PromoModel.fromJson', () => {
 describe('ProductModel.fromJson', () => {
   it.each([
     ['images missing', { product_images: undefined }, ['./assets/images/img_placeholder.svg']],
-    ['images empty', { product_images: [] }, ['./assets/images/img_placeholder.svg', './assets/images/product_tnc.jpg']],
+    [
+      'images empty',
+      { product_images: [] },
+      ['./assets/images/img_placeholder.svg', './assets/images/product_tnc.jpg'],
+    ],
     ['one image', { product_images: ['a.jpg'] }, ['a.jpg', './assets/images/product_tnc.jpg']],
   ])('reads %s', (_case, extra, images) => {
     expect(ProductModel.fromJson(product(extra)).productImages).toEqual(images);
@@ -156,7 +218,11 @@ describe('ProductModel.fromJson', () => {
 describe('small readers', () => {
   it.each([
     ['store_name', { id: 's', store_code: 'K', store_name: 'Karvona Kemang', name: 'other' }, 'Karvona Kemang'],
-    ['name when store_name is null', { id: 's', store_code: 'K', store_name: null, name: 'Karvona Cikini' }, 'Karvona Cikini'],
+    [
+      'name when store_name is null',
+      { id: 's', store_code: 'K', store_name: null, name: 'Karvona Cikini' },
+      'Karvona Cikini',
+    ],
     ['nothing', { id: 's', store_code: 'K' }, ''],
   ])('names a store by %s', (_case, json, name) => {
     expect(StoreModel.fromJson(json).name).toBe(name);
@@ -178,7 +244,14 @@ describe('small readers', () => {
   it.each([
     ['without sub-categories', {}, 0],
     ['with an empty list', { sub_categories: [] }, 0],
-    ['with related ones too', { sub_categories: [{ id: 'sub-beras', sub_category_id: '1101', name: 'Beras', commercial_name: 'Beras Pilihan' }], related_sub_categories: 'x' }, 1],
+    [
+      'with related ones too',
+      {
+        sub_categories: [{ id: 'sub-beras', sub_category_id: '1101', name: 'Beras', commercial_name: 'Beras Pilihan' }],
+        related_sub_categories: 'x',
+      },
+      1,
+    ],
   ])('reads a category %s', (_case, extra, count) => {
     const read = CategoryModel.fromJson({ id: 'cat-sembako', name: 'Sembako', icon_url: 'c.svg', ...extra });
     expect(read.subCategories).toHaveLength(count);

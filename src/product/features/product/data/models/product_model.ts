@@ -15,7 +15,14 @@ import {
   writeFields,
 } from '@lib/json';
 import { Observable } from '@lib/observable';
-import { ProductEntity, productFields, ProductSubCategoriesEntity, productSubCategoriesFields, StoreEntity, storeFields } from '@shared/catalogue/product_entity';
+import {
+  ProductEntity,
+  productFields,
+  ProductSubCategoriesEntity,
+  productSubCategoriesFields,
+  StoreEntity,
+  storeFields,
+} from '@shared/catalogue/product_entity';
 import { ProductStoreEntity, productStoreFields } from '@shared/catalogue/product_store_entity';
 import { PromoEntity, promoFields, readPromoValues, sortPromos } from '@shared/catalogue/promo_entity';
 import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
@@ -40,7 +47,8 @@ function readDateTime(json: JsonObject, key: string): Date {
   const text = readString(json, key);
   if (text === '') return new Date();
   const date = new Date(text);
-  if (!/^\d{4}-\d{2}-\d{2}/.test(text) || Number.isNaN(date.getTime())) throw new JsonReadError(`"${key}" must be an ISO-8601 date-time`);
+  if (!/^\d{4}-\d{2}-\d{2}/.test(text) || Number.isNaN(date.getTime()))
+    throw new JsonReadError(`"${key}" must be an ISO-8601 date-time`);
   return date;
 }
 
@@ -68,7 +76,10 @@ export class ProductSubCategoriesModel extends ProductSubCategoriesEntity {
 
 export class StoreModel extends StoreEntity {
   static fromJson(json: JsonObject): StoreModel {
-    return new StoreModel({ ...readFields(storeFields, json), name: optString(json, 'store_name', optString(json, 'name')) });
+    return new StoreModel({
+      ...readFields(storeFields, json),
+      name: optString(json, 'store_name', optString(json, 'name')),
+    });
   }
 
   static toJson(store: StoreEntity): JsonObject {

@@ -14,7 +14,13 @@ import { dataOf } from '@core/network/reply';
 /** The entry that stands for the whole category, chosen when a category is. */
 function allEntry(): SubCategoryModel {
   const name = tr('label_sub_category_all');
-  return new SubCategoryModel({ id: allSubCategoryId, subCategoryId: allSubCategoryId, name, commercialName: name, selected: new Observable(true) });
+  return new SubCategoryModel({
+    id: allSubCategoryId,
+    subCategoryId: allSubCategoryId,
+    name,
+    commercialName: name,
+    selected: new Observable(true),
+  });
 }
 
 export class CategoryRepositoryImpl extends CategoryRepository {

@@ -17,21 +17,38 @@ import type {
 } from '@product/features/product/domain/usecases/product_usecase';
 import { ProductBloc } from './product_bloc';
 import { DoImpressionProductList, GetProduct, ProductAddToCart } from './product_event';
-import { Empty, Error as ListError, Loading, ProductAddedToCart, ProductAddingToCart, ProductError, type ProductState, Success } from './product_state';
+import {
+  Empty,
+  Error as ListError,
+  Loading,
+  ProductAddedToCart,
+  ProductAddingToCart,
+  ProductError,
+  type ProductState,
+  Success,
+} from './product_state';
 
 type Page = Either<Failure, BaseResponseList<ProductStoreEntity>>;
 
-const products = (from: number, count: number) => Array.from({ length: count }, (_, i) => readStoreProduct({ id: `sp-${from + i}` }));
-const page = (items: ProductStoreEntity[] | undefined, pageNo: number, total: number): Page => right(new BaseResponseList(items, new Meta(pageNo, total)));
+const products = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => readStoreProduct({ id: `sp-${from + i}` }));
+const page = (items: ProductStoreEntity[] | undefined, pageNo: number, total: number): Page =>
+  right(new BaseResponseList(items, new Meta(pageNo, total)));
 
 /** A list use case whose replies the test releases one by one. */
 function heldList() {
   const asked: { params: ProductStoreParams; answer: (reply: Page) => void }[] = [];
-  const usecase = { call: (params: ProductStoreParams) => new Promise<Page>((answer) => asked.push({ params, answer })) } as unknown as ProductListUsecase;
+  const usecase = {
+    call: (params: ProductStoreParams) => new Promise<Page>((answer) => asked.push({ params, answer })),
+  } as unknown as ProductListUsecase;
   return { usecase, asked };
 }
 
-function blocWith({ list = heldList().usecase, atc, impressions = [] as unknown[] }: { list?: ProductListUsecase; atc?: ProductAtcUsecase['call']; impressions?: unknown[] } = {}) {
+function blocWith({
+  list = heldList().usecase,
+  atc,
+  impressions = [] as unknown[],
+}: { list?: ProductListUsecase; atc?: ProductAtcUsecase['call']; impressions?: unknown[] } = {}) {
   const none = { call: async () => right('') };
   return new ProductBloc(
     list,
@@ -39,7 +56,12 @@ function blocWith({ list = heldList().usecase, atc, impressions = [] as unknown[
     { call: atc ?? (async () => left(new RequestFailure('Stok habis'))) } as unknown as ProductAtcUsecase,
     none as unknown as ProductRelatedUsecase,
     none as unknown as GetProductRecommendedUsecase,
-    { call: async (params: unknown) => { impressions.push(params); return right('Success'); } } as unknown as ImpressionProductListUsecase,
+    {
+      call: async (params: unknown) => {
+        impressions.push(params);
+        return right('Success');
+      },
+    } as unknown as ImpressionProductListUsecase,
   );
 }
 
@@ -105,14 +127,38 @@ describe('ProductBloc lists', () => {
 describe('ProductBloc add to cart and impressions', () => {
   const rice = readStoreProduct();
   const add = new ProductAddToCart({
-    storeId: 'st', storeCode: 'KMG', storeName: 'Kemang', plu: '1', productId: 'prd-001', productName: 'Beras', subCategory: 'Beras', price: 10000, qty: 3, commercialName: 'Beras',
+    storeId: 'st',
+    storeCode: 'KMG',
+    storeName: 'Kemang',
+    plu: '1',
+    productId: 'prd-001',
+    productName: 'Beras',
+    subCategory: 'Beras',
+    price: 10000,
+    qty: 3,
+    commercialName: 'Beras',
   });
 
-  it('sets what is left of the product\'s restriction and tells the glossary\'s listeners', async () => {
-    const entry = new LimitedProductEntity({ id: 'rst-beras', name: 'Beras', amount: 20, remainingAmount: 20, unitWeight: 'kg' });
+  it("sets what is left of the product's restriction and tells the glossary's listeners", async () => {
+    const entry = new LimitedProductEntity({
+      id: 'rst-beras',
+      name: 'Beras',
+      amount: 20,
+      remainingAmount: 20,
+      unitWeight: 'kg',
+    });
     gLimitedProductList.set([entry]);
     const before = gLimitedProductList.value;
-    const bloc = blocWith({ atc: async () => right({ productId: 'prd-001', qty: 3, notes: '', productRestrictionId: 'rst-beras', remainingAmount: 5 }) as never });
+    const bloc = blocWith({
+      atc: async () =>
+        right({
+          productId: 'prd-001',
+          qty: 3,
+          notes: '',
+          productRestrictionId: 'rst-beras',
+          remainingAmount: 5,
+        }) as never,
+    });
     const seen = recorder(bloc);
     bloc.add(add);
     await settle();

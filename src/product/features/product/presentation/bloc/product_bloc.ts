@@ -24,7 +24,17 @@ import {
   type ProductEvent,
   RemoveProductFromRoutineShopping,
 } from './product_event';
-import { Empty, Error, Loading, ProductAddedToCart, ProductAddingToCart, ProductError, ProductInitial, type ProductState, Success } from './product_state';
+import {
+  Empty,
+  Error,
+  Loading,
+  ProductAddedToCart,
+  ProductAddingToCart,
+  ProductError,
+  ProductInitial,
+  type ProductState,
+  Success,
+} from './product_state';
 
 const pageSize = 10;
 const listFallback = 'label_fetching_error';
@@ -62,18 +72,34 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     );
     this.on(GetProductRelated, (event, emit) =>
       this.list(event.page, emit, () =>
-        this.productRelatedUsecase.call({ storeId: event.storeId, page: event.page, limit: pageSize, isBanner: true, productIds: event.productIds }),
+        this.productRelatedUsecase.call({
+          storeId: event.storeId,
+          page: event.page,
+          limit: pageSize,
+          isBanner: true,
+          productIds: event.productIds,
+        }),
       ),
     );
     this.on(GetProductRecommended, (event, emit) =>
-      this.list(event.page, emit, () => this.getProductRecommendedUsecase.call({ subCategoryId: event.subCategoryId, page: event.page, limit: pageSize })),
+      this.list(event.page, emit, () =>
+        this.getProductRecommendedUsecase.call({
+          subCategoryId: event.subCategoryId,
+          page: event.page,
+          limit: pageSize,
+        }),
+      ),
     );
     this.on(ProductAddToCart, (event, emit) => this.addToCart(event, emit));
     this.on(DoImpressionProductList, (event) => this.impression(event.product));
     this.on(RemoveProductFromRoutineShopping, (event, emit) => this.removeFromRoutine(event, emit));
   }
 
-  private async list(page: number, emit: Emit<ProductState>, request: () => Promise<Either<Failure, BaseResponseList<ProductStoreEntity>>>): Promise<void> {
+  private async list(
+    page: number,
+    emit: Emit<ProductState>,
+    request: () => Promise<Either<Failure, BaseResponseList<ProductStoreEntity>>>,
+  ): Promise<void> {
     const ticket = ++this.latestList;
     emit(new Loading());
     const result = await request();
@@ -113,13 +139,17 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
 
   private async removeFromRoutine(event: RemoveProductFromRoutineShopping, emit: Emit<ProductState>): Promise<void> {
     emit(new Loading());
-    const result = await this.removeProductFromRoutineShoppingUsecase.call({ routineShoppingId: event.routineShoppingId, productId: event.productId });
+    const result = await this.removeProductFromRoutineShoppingUsecase.call({
+      routineShoppingId: event.routineShoppingId,
+      productId: event.productId,
+    });
     if (isLeft(result)) {
       emit(new Error(ExceptionHandler.getErrorMessageString(result.value, listFallback)));
       return;
     }
     gProductList.set(event.products);
-    for (const product of event.products) if (product.product.id === event.productId) product.isProductRoutine.set(false);
+    for (const product of event.products)
+      if (product.product.id === event.productId) product.isProductRoutine.set(false);
     emit(new Success(event.products, 0, 1));
   }
 }

@@ -28,7 +28,13 @@ export class GetProduct extends ProductEvent {
 }
 
 export class GetProductRelated extends ProductEvent {
-  constructor(readonly storeId: string, readonly limit: number, readonly page: number, readonly productIds: readonly string[], readonly isBanner: boolean) {
+  constructor(
+    readonly storeId: string,
+    readonly limit: number,
+    readonly page: number,
+    readonly productIds: readonly string[],
+    readonly isBanner: boolean,
+  ) {
     super();
   }
 
@@ -38,7 +44,11 @@ export class GetProductRelated extends ProductEvent {
 }
 
 export class GetProductRecommended extends ProductEvent {
-  constructor(readonly subCategoryId: string, readonly page: number, readonly limit: number) {
+  constructor(
+    readonly subCategoryId: string,
+    readonly page: number,
+    readonly limit: number,
+  ) {
     super();
   }
 
@@ -75,7 +85,12 @@ export class ProductAddToCart extends ProductEvent {
 }
 
 export class RemoveProductFromRoutineShopping extends ProductEvent {
-  constructor(readonly routineShoppingId: string, readonly productId: string, readonly products: ProductStoreEntity[], readonly page: number) {
+  constructor(
+    readonly routineShoppingId: string,
+    readonly productId: string,
+    readonly products: ProductStoreEntity[],
+    readonly page: number,
+  ) {
     super();
   }
 

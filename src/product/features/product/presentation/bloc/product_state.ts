@@ -14,7 +14,11 @@ export class Loading extends ProductState {}
 
 export class Success extends ProductState {
   /** `total`: items in the whole result; `page`: the page the reply reports. */
-  constructor(readonly products: readonly ProductStoreEntity[], readonly total: number, readonly page: number) {
+  constructor(
+    readonly products: readonly ProductStoreEntity[],
+    readonly total: number,
+    readonly page: number,
+  ) {
     super();
   }
 

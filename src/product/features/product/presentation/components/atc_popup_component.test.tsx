@@ -19,15 +19,32 @@ const fresh = readStoreProduct({ min_weight: 250, stock: 5000, product: product(
 async function showPopup(sp: ProductStoreEntity, isGuest: boolean) {
   await setUpProductPackage({ [PrefKey.isGuest]: isGuest });
   const outcome: string[] = [];
-  const routes: RouteDef[] = [{
-    name: 'home',
-    path: '/home',
-    builder: () => (
-      <AtcPopupComponent productStore={sp} close={() => outcome.push('closed')} onSuccess={() => outcome.push('added')} onError={(message) => outcome.push(`failed: ${message}`)} />
-    ),
-  }];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} });
-  render(<><RouterView navigator={navigator} /><ToastHost /></>);
+  const routes: RouteDef[] = [
+    {
+      name: 'home',
+      path: '/home',
+      builder: () => (
+        <AtcPopupComponent
+          productStore={sp}
+          close={() => outcome.push('closed')}
+          onSuccess={() => outcome.push('added')}
+          onError={(message) => outcome.push(`failed: ${message}`)}
+        />
+      ),
+    },
+  ];
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/home',
+    backButton: () => () => {},
+  });
+  render(
+    <>
+      <RouterView navigator={navigator} />
+      <ToastHost />
+    </>,
+  );
   // The stepper and the button follow the frame that shows the product.
   await screen.findByRole('button', { name: 'Add to cart' });
   return outcome;
@@ -50,18 +67,22 @@ describe('AtcPopupComponent', () => {
 
   it('asks a guest to sign in and sends nothing', async () => {
     let asked = false;
-    server.use(http.post(`${hosts.store}cart/add`, () => {
-      asked = true;
-      return HttpResponse.json({});
-    }));
+    server.use(
+      http.post(`${hosts.store}cart/add`, () => {
+        asked = true;
+        return HttpResponse.json({});
+      }),
+    );
     await showPopup(readStoreProduct(), true);
     await userEvent.click(screen.getByRole('button', { name: 'Add to cart' }));
     expect(await screen.findByText('You are not signed in')).toBeVisible();
     expect(asked).toBe(false);
   });
 
-  it('reports a refused addition with the server\'s message', async () => {
-    server.use(http.post(`${hosts.store}cart/add`, () => HttpResponse.json({ message: 'Stok habis' }, { status: 422 })));
+  it("reports a refused addition with the server's message", async () => {
+    server.use(
+      http.post(`${hosts.store}cart/add`, () => HttpResponse.json({ message: 'Stok habis' }, { status: 422 })),
+    );
     const outcome = await showPopup(readStoreProduct(), false);
     await userEvent.click(screen.getByRole('button', { name: 'Add to cart' }));
     await expect.poll(() => outcome).toEqual(['failed: Stok habis']);

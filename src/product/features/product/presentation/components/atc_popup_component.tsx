@@ -27,7 +27,14 @@ import type { PromoEntity } from '@shared/catalogue/promo_entity';
 import { ProductBloc } from '../bloc/product_bloc';
 import { ProductAddToCart } from '../bloc/product_event';
 import { ProductAddedToCart, ProductAddingToCart, ProductError, type ProductState } from '../bloc/product_state';
-import { atcLimits, changedQuantity, isAcceptedQuantity, normalLabelColor, restrictionEntryOf, warningLabelColor } from './atc_popup_logic';
+import {
+  atcLimits,
+  changedQuantity,
+  isAcceptedQuantity,
+  normalLabelColor,
+  restrictionEntryOf,
+  warningLabelColor,
+} from './atc_popup_logic';
 import { ProductQuantity } from './product_quantity';
 import { PromoBadgeWobblerImage } from './promo_badge_wobbler_image';
 import { textGrey, textRed } from './catalogue_colors';
@@ -48,11 +55,32 @@ const utils = new CommonUtils();
 const grey = textGrey;
 
 // The pop-up opens in the tap on a card's button: its styles are made once, not worked out on every opening.
-const Sheet = styled('div')({ padding: 16, paddingBottom: 'calc(16px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: 12 });
+const Sheet = styled('div')({
+  padding: 16,
+  paddingBottom: 'calc(16px + env(safe-area-inset-bottom))',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 12,
+});
 const Head = styled('div')({ display: 'flex', gap: 12, alignItems: 'flex-start' });
-const Thumb = styled('div')({ position: 'relative', width: 60, height: 60, flexShrink: 0, borderRadius: 8, overflow: 'hidden', border: `1px solid ${CustomColors.borderColor}` });
+const Thumb = styled('div')({
+  position: 'relative',
+  width: 60,
+  height: 60,
+  flexShrink: 0,
+  borderRadius: 8,
+  overflow: 'hidden',
+  border: `1px solid ${CustomColors.borderColor}`,
+});
 const Corner = styled('div')({ position: 'absolute', top: 0, left: 0 });
-const Title = styled('h2')(({ theme }) => ({ ...theme.typography.body1, margin: 0, flex: 1, fontSize: getFont(16), fontWeight: 700, color: CustomColors.headingColor }));
+const Title = styled('h2')(({ theme }) => ({
+  ...theme.typography.body1,
+  margin: 0,
+  flex: 1,
+  fontSize: getFont(16),
+  fontWeight: 700,
+  color: CustomColors.headingColor,
+}));
 const Line = styled('p')(({ theme }) => ({ ...theme.typography.body1, margin: 0, fontSize: getFont(12) }));
 const MemberLabel = styled(Line)({ fontWeight: 600, color: textRed });
 const ContentLine = styled(Line)({ color: CustomColors.textContentColor });
@@ -60,11 +88,28 @@ const Unit = styled(Line)({ color: grey });
 const PriceRow = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 });
 const QuantityRow = styled('div')({ display: 'flex', alignItems: 'center', gap: 12 });
 const Notice = styled('div')({ display: 'flex', gap: 8, alignItems: 'center' });
-const Price = styled('span')(({ theme }) => ({ ...theme.typography.body1, fontSize: getFont(18), fontWeight: 700, color: textRed }));
-const Struck = styled('span')(({ theme }) => ({ ...theme.typography.body1, marginLeft: 8, fontSize: getFont(12), color: grey, textDecoration: 'line-through' }));
+const Price = styled('span')(({ theme }) => ({
+  ...theme.typography.body1,
+  fontSize: getFont(18),
+  fontWeight: 700,
+  color: textRed,
+}));
+const Struck = styled('span')(({ theme }) => ({
+  ...theme.typography.body1,
+  marginLeft: 8,
+  fontSize: getFont(12),
+  color: grey,
+  textDecoration: 'line-through',
+}));
 const QuantityBox = styled('div')({ width: '40%', flexShrink: 0 });
 const InfoIcon = styled(SvgIcon)({ fontSize: 16, flexShrink: 0 });
-const AddButton = styled(Button)(() => ({ flex: 1, borderRadius: 8, backgroundColor: textRed, fontSize: getFont(12), textTransform: 'none' }));
+const AddButton = styled(Button)(() => ({
+  flex: 1,
+  borderRadius: 8,
+  backgroundColor: textRed,
+  fontSize: getFont(12),
+  textTransform: 'none',
+}));
 
 const infoIcon = (color: string) => (
   <InfoIcon style={{ color }}>
@@ -75,8 +120,20 @@ const infoIcon = (color: string) => (
 function PriceBlock({ product }: { product: ProductStoreEntity }) {
   const struck = <Struck>{utils.currency(product.sellingPrice)}</Struck>;
   const price = (amount: number) => <Price>{utils.currency(amount)}</Price>;
-  if (product.isMember) return <div>{price(product.memberPrice)}{struck}</div>;
-  if (product.isDiscount) return <div>{price(product.discountPrice)}{struck}</div>;
+  if (product.isMember)
+    return (
+      <div>
+        {price(product.memberPrice)}
+        {struck}
+      </div>
+    );
+  if (product.isDiscount)
+    return (
+      <div>
+        {price(product.discountPrice)}
+        {struck}
+      </div>
+    );
   return <div>{price(product.sellingPrice)}</div>;
 }
 
@@ -85,19 +142,34 @@ const withoutSpendLine = [PriceTypeEnum.pwp, PriceTypeEnum.bundlingHemat, PriceT
 /** The minimum-spend lines, shown only when no buy-X-get-Y promotion is there and a price promotion needs a spend. */
 export function promotionLines(promos: readonly PromoEntity[] | undefined): string[] {
   const list = promos ?? [];
-  const noSpendLine = (promo: PromoEntity) => promo.priceType !== undefined && withoutSpendLine.includes(promo.priceType);
+  const noSpendLine = (promo: PromoEntity) =>
+    promo.priceType !== undefined && withoutSpendLine.includes(promo.priceType);
   const priced = list.filter((promo) => !noSpendLine(promo));
-  const shown = !list.some((promo) => promo.priceType === PriceTypeEnum.bundlingGratis) && priced.length > 0 && priced.some((promo) => promo.minPurchase > 0);
+  const shown =
+    !list.some((promo) => promo.priceType === PriceTypeEnum.bundlingGratis) &&
+    priced.length > 0 &&
+    priced.some((promo) => promo.minPurchase > 0);
   if (!shown) return [];
   return list.map((promo) => {
     if (noSpendLine(promo) || promo.minPurchase < 1) return '';
-    const key = promo.priceType === PriceTypeEnum.member ? 'label_member_price_min_max_qty' : 'label_promo_price_min_max_qty';
+    const key =
+      promo.priceType === PriceTypeEnum.member ? 'label_member_price_min_max_qty' : 'label_promo_price_min_max_qty';
     return `• ${tr(key, { minimum: ` ${tr('label_minimum_spend')} `, min_amount: utils.currency(promo.minPurchase), with: '', maximum: '', max_qty: '' })}`;
   });
 }
 
 /** The stepper of an addition: pieces one by one, or grams from the minimum weight in steps of 50. */
-export function AtcQuantity({ product, qtyText, cap, onChanged }: { product: ProductStoreEntity; qtyText: string; cap: number; onChanged: (quantity: number) => void }) {
+export function AtcQuantity({
+  product,
+  qtyText,
+  cap,
+  onChanged,
+}: {
+  product: ProductStoreEntity;
+  qtyText: string;
+  cap: number;
+  onChanged: (quantity: number) => void;
+}) {
   const fresh = product.product.isFreshItem;
   return (
     <QuantityBox>
@@ -119,7 +191,14 @@ export function AtcQuantity({ product, qtyText, cap, onChanged }: { product: Pro
   );
 }
 
-export function AddArea({ product, qtyText, guest, additionalOnTap, planogramId, onAskLogin }: {
+export function AddArea({
+  product,
+  qtyText,
+  guest,
+  additionalOnTap,
+  planogramId,
+  onAskLogin,
+}: {
   product: ProductStoreEntity;
   qtyText: string;
   guest: boolean;
@@ -139,28 +218,37 @@ export function AddArea({ product, qtyText, guest, additionalOnTap, planogramId,
     const quantity = Number(qtyText);
     (document.activeElement as HTMLElement | null)?.blur();
     if (!isAcceptedQuantity(quantity, product)) {
-      FloatingSnackBar.error(product.product.isFreshItem
-        ? tr('label_minimum_purchase_weight', { min_weight: utils.simpleCurrency(product.minWeight) })
-        : tr('label_minimum_purchase', { min_item: 1 }));
+      FloatingSnackBar.error(
+        product.product.isFreshItem
+          ? tr('label_minimum_purchase_weight', { min_weight: utils.simpleCurrency(product.minWeight) })
+          : tr('label_minimum_purchase', { min_item: 1 }),
+      );
       return;
     }
     additionalOnTap?.();
-    bloc.add(new ProductAddToCart({
-      storeId: product.store.id,
-      storeCode: product.store.storeCode,
-      storeName: product.store.name,
-      plu: product.product.plu,
-      productId: product.product.id,
-      productName: product.product.commercialName,
-      subCategory: product.product.productSubCategories.name,
-      price: product.sellingPrice,
-      qty: quantity,
-      commercialName: product.product.commercialName,
-      promos: product.promos,
-      planogramId,
-    }));
+    bloc.add(
+      new ProductAddToCart({
+        storeId: product.store.id,
+        storeCode: product.store.storeCode,
+        storeName: product.store.name,
+        plu: product.product.plu,
+        productId: product.product.id,
+        productName: product.product.commercialName,
+        subCategory: product.product.productSubCategories.name,
+        price: product.sellingPrice,
+        qty: quantity,
+        commercialName: product.product.commercialName,
+        promos: product.promos,
+        planogramId,
+      }),
+    );
   };
-  if (adding) return <Box sx={{ width: 96, display: 'flex', justifyContent: 'center' }}><CircularProgress size={24} sx={{ color: CustomColors.primaryColor }} /></Box>;
+  if (adding)
+    return (
+      <Box sx={{ width: 96, display: 'flex', justifyContent: 'center' }}>
+        <CircularProgress size={24} sx={{ color: CustomColors.primaryColor }} />
+      </Box>
+    );
   return (
     <AddButton variant="contained" disableElevation onClick={onAdd}>
       {t('label_button_add_popup_atc_product_list')}
@@ -168,7 +256,15 @@ export function AddArea({ product, qtyText, guest, additionalOnTap, planogramId,
   );
 }
 
-function AtcPopupContent({ productStore: product, onSuccess, onError, additionalOnTap, additionalOnAddedToCart, planogramId, close }: AtcPopupProps) {
+function AtcPopupContent({
+  productStore: product,
+  onSuccess,
+  onError,
+  additionalOnTap,
+  additionalOnAddedToCart,
+  planogramId,
+  close,
+}: AtcPopupProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const fresh = product.product.isFreshItem;
@@ -206,7 +302,9 @@ function AtcPopupContent({ productStore: product, onSuccess, onError, additional
         </Thumb>
         <Title>{product.product.commercialName}</Title>
         <IconButton aria-label={t('label_button_close')} onClick={close} size="small">
-          <SvgIcon><path d="M18.3 5.7 12 12l6.3 6.3-1.4 1.4L10.6 13.4 4.3 19.7l-1.4-1.4L9.2 12 2.9 5.7l1.4-1.4 6.3 6.3 6.3-6.3z" /></SvgIcon>
+          <SvgIcon>
+            <path d="M18.3 5.7 12 12l6.3 6.3-1.4 1.4L10.6 13.4 4.3 19.7l-1.4-1.4L9.2 12 2.9 5.7l1.4-1.4 6.3 6.3 6.3-6.3z" />
+          </SvgIcon>
         </IconButton>
       </Head>
       {product.isMember && <MemberLabel>{t('label_member_price')}</MemberLabel>}
@@ -214,37 +312,44 @@ function AtcPopupContent({ productStore: product, onSuccess, onError, additional
         <PriceBlock product={product} />
         <Unit>{product.product.unit}</Unit>
       </PriceRow>
-      {painted && <QuantityRow>
-        <AtcQuantity
-          product={product}
-          qtyText={qty}
-          cap={limits.cap}
-          onChanged={(quantity) => {
-            const change = changedQuantity(quantity, product, limits);
-            setQty(String(change.qty));
-            setLabelColor(change.labelColor);
-            setNotice(change.restrictionNotice);
-          }}
-        />
-        <AddArea
-          product={product}
-          qtyText={qty}
-          guest={guest}
-          additionalOnTap={additionalOnTap}
-          planogramId={planogramId}
-          onAskLogin={() => GlobalBottomSheet.showAskLogin(navigator, {
-            onLogin: () => {
-              close();
-              navigator.go('home');
-            },
-          })}
-        />
-      </QuantityRow>}
+      {painted && (
+        <QuantityRow>
+          <AtcQuantity
+            product={product}
+            qtyText={qty}
+            cap={limits.cap}
+            onChanged={(quantity) => {
+              const change = changedQuantity(quantity, product, limits);
+              setQty(String(change.qty));
+              setLabelColor(change.labelColor);
+              setNotice(change.restrictionNotice);
+            }}
+          />
+          <AddArea
+            product={product}
+            qtyText={qty}
+            guest={guest}
+            additionalOnTap={additionalOnTap}
+            planogramId={planogramId}
+            onAskLogin={() =>
+              GlobalBottomSheet.showAskLogin(navigator, {
+                onLogin: () => {
+                  close();
+                  navigator.go('home');
+                },
+              })
+            }
+          />
+        </QuantityRow>
+      )}
       {painted && notice && (
         <Notice>
           {infoIcon(warningLabelColor)}
           <ContentLine>
-            {t('label_limited_product', { name: restriction.name, quantity: `${utils.simpleCurrency(restriction.amount)} ${restriction.unitWeight}` })}
+            {t('label_limited_product', {
+              name: restriction.name,
+              quantity: `${utils.simpleCurrency(restriction.amount)} ${restriction.unitWeight}`,
+            })}
           </ContentLine>
         </Notice>
       )}
@@ -252,15 +357,18 @@ function AtcPopupContent({ productStore: product, onSuccess, onError, additional
         <Notice>
           {infoIcon(labelColor)}
           <Line style={{ color: labelColor }}>
-            {[fresh ? t('label_minimum_purchase_weight', { min_weight: utils.simpleCurrency(product.minWeight) }) : '',
-              product.maxPurchase > 0 ? `${t('label_maximum_purchase', { max_qty: utils.simpleCurrency(product.maxPurchase) })}${fresh ? 'gr' : ' item'}` : '']
-              .filter((part) => part !== '').join(' · ')}
+            {[
+              fresh ? t('label_minimum_purchase_weight', { min_weight: utils.simpleCurrency(product.minWeight) }) : '',
+              product.maxPurchase > 0
+                ? `${t('label_maximum_purchase', { max_qty: utils.simpleCurrency(product.maxPurchase) })}${fresh ? 'gr' : ' item'}`
+                : '',
+            ]
+              .filter((part) => part !== '')
+              .join(' · ')}
           </Line>
         </Notice>
       )}
-      {painted && lines.filter((line) => line !== '').map((line, i) => (
-        <ContentLine key={i}>{line}</ContentLine>
-      ))}
+      {painted && lines.filter((line) => line !== '').map((line, i) => <ContentLine key={i}>{line}</ContentLine>)}
     </Sheet>
   );
 }

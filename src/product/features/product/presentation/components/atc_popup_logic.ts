@@ -12,7 +12,10 @@ export interface AtcLimits {
 }
 
 /** The product's own entry of the glossary, by the id of its restriction record. */
-export function restrictionEntryOf(product: ProductStoreEntity, restrictions: readonly LimitedProductEntity[]): LimitedProductEntity | undefined {
+export function restrictionEntryOf(
+  product: ProductStoreEntity,
+  restrictions: readonly LimitedProductEntity[],
+): LimitedProductEntity | undefined {
   return restrictions.find((entry) => entry.id === product.productRestriction.id);
 }
 

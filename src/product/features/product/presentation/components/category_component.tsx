@@ -18,11 +18,27 @@ import { SheetHeader } from './sheet_header';
 
 export function CategoryItem({ category, onTap }: { category: CategoryEntity; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: getCategoryComponentHeight() }}>
-      <Box sx={{ width: getWidth(80), height: getWidth(80), borderRadius: 2, overflow: 'hidden', position: 'relative' }}>
+    <ButtonBase
+      onClick={onTap}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: getCategoryComponentHeight() }}
+    >
+      <Box
+        sx={{ width: getWidth(80), height: getWidth(80), borderRadius: 2, overflow: 'hidden', position: 'relative' }}
+      >
         {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${category.iconUrl}`)}
       </Box>
-      <Typography sx={{ mt: `${getHeight(2)}px`, fontSize: getFont(14), textAlign: 'center', lineHeight: 1.2, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <Typography
+        sx={{
+          mt: `${getHeight(2)}px`,
+          fontSize: getFont(14),
+          textAlign: 'center',
+          lineHeight: 1.2,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {category.name}
       </Typography>
     </ButtonBase>
@@ -33,7 +49,12 @@ function Categories({ sheet }: { sheet: OverlayHandle<CategoryEntity> }) {
   const bloc = useBloc(CategoryBloc);
   const state = useBlocState(bloc);
   if (state instanceof CategoryInitial) return null;
-  if (state instanceof CLoading) return <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}><CircularProgress sx={{ color: CustomColors.primaryColor }} /></Box>;
+  if (state instanceof CLoading)
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress sx={{ color: CustomColors.primaryColor }} />
+      </Box>
+    );
   if (state instanceof CError) return <Typography sx={{ p: 2 }}>{state.message}</Typography>;
   if (!(state instanceof CSuccess)) return <Typography sx={{ p: 2 }}>{tr('label_general_error')}</Typography>;
   const choose = (category: CategoryEntity) => {
@@ -45,8 +66,20 @@ function Categories({ sheet }: { sheet: OverlayHandle<CategoryEntity> }) {
     sheet.close(category);
   };
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: '1px', columnGap: '5px', px: 2, pb: 2, overflowY: 'auto' }}>
-      {(state.categories.data ?? []).map((category) => <CategoryItem key={category.id} category={category} onTap={() => choose(category)} />)}
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, 1fr)',
+        rowGap: '1px',
+        columnGap: '5px',
+        px: 2,
+        pb: 2,
+        overflowY: 'auto',
+      }}
+    >
+      {(state.categories.data ?? []).map((category) => (
+        <CategoryItem key={category.id} category={category} onTap={() => choose(category)} />
+      ))}
     </Box>
   );
 }

@@ -40,7 +40,11 @@ function scrollPageToTop(scrollRef: RefObject<HTMLElement | null>) {
 
 function SquareButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
-    <ButtonBase aria-label={label} onClick={onTap} sx={{ width: 36, height: 36, flexShrink: 0, borderRadius: 2, border: `1px solid ${CustomColors.borderColor}` }}>
+    <ButtonBase
+      aria-label={label}
+      onClick={onTap}
+      sx={{ width: 36, height: 36, flexShrink: 0, borderRadius: 2, border: `1px solid ${CustomColors.borderColor}` }}
+    >
       <TintedIcon src={icon} color={red} size={20} />
     </ButtonBase>
   );
@@ -60,7 +64,8 @@ function Bar({ categories, onReset, scrollRef }: CategorySubcategoryProps & { ca
 
   const scrollTabsTo = (index: number) => {
     const tab = tabs.current[Math.max(index - 1, 0)];
-    if (tab && tabRow.current) tabRow.current.scrollTo({ left: tab.offsetLeft - tabRow.current.offsetLeft, behavior: 'smooth' });
+    if (tab && tabRow.current)
+      tabRow.current.scrollTo({ left: tab.offsetLeft - tabRow.current.offsetLeft, behavior: 'smooth' });
   };
 
   const restart = () => {
@@ -102,7 +107,10 @@ function Bar({ categories, onReset, scrollRef }: CategorySubcategoryProps & { ca
   });
 
   const openCategorySheet = async () => {
-    const chosen = await navigator.showBottomSheet<CategoryEntity>((sheet) => <CategoryComponent sheet={sheet} />, sheetNamed(t('label_choose_category'))).closed;
+    const chosen = await navigator.showBottomSheet<CategoryEntity>(
+      (sheet) => <CategoryComponent sheet={sheet} />,
+      sheetNamed(t('label_choose_category')),
+    ).closed;
     if (!chosen) return;
     const index = categories.findIndex((category) => category.id === chosen.id);
     await onSelectCategory(index >= 0 ? categories[index] : chosen);
@@ -110,7 +118,10 @@ function Bar({ categories, onReset, scrollRef }: CategorySubcategoryProps & { ca
   };
 
   const openSortSheet = async () => {
-    const chosen = await navigator.showBottomSheet<FilterMenuModel>((sheet) => <ProductFilterComponent current={sortChoice} sheet={sheet} />, sheetNamed(t('label_sort'))).closed;
+    const chosen = await navigator.showBottomSheet<FilterMenuModel>(
+      (sheet) => <ProductFilterComponent current={sortChoice} sheet={sheet} />,
+      sheetNamed(t('label_sort')),
+    ).closed;
     if (!chosen) return;
     setSortChoice(chosen);
     restart();
@@ -120,7 +131,12 @@ function Bar({ categories, onReset, scrollRef }: CategorySubcategoryProps & { ca
     <Box sx={{ bgcolor: '#FFFFFF' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1, borderBottom: '1px solid #EEEEEE' }}>
         <SquareButton icon={categoryIcon} label={t('label_choose_category')} onTap={() => void openCategorySheet()} />
-        <Box ref={tabRow} role="tablist" aria-label={t('label_choose_category')} sx={{ display: 'flex', gap: 2, overflowX: 'auto', scrollbarWidth: 'none' }}>
+        <Box
+          ref={tabRow}
+          role="tablist"
+          aria-label={t('label_choose_category')}
+          sx={{ display: 'flex', gap: 2, overflowX: 'auto', scrollbarWidth: 'none' }}
+        >
           {categories.map((category, i) => {
             const selected = category.id === selectedId;
             return (
@@ -134,7 +150,16 @@ function Bar({ categories, onReset, scrollRef }: CategorySubcategoryProps & { ca
                 onClick={() => void onSelectCategory(category)}
                 sx={{ flexShrink: 0, py: 0.5, borderBottom: `2px solid ${selected ? red : 'transparent'}` }}
               >
-                <Typography sx={{ fontSize: getFont(16), fontWeight: selected ? 700 : 400, color: selected ? '#000000' : '#757575', whiteSpace: 'nowrap' }}>{category.name}</Typography>
+                <Typography
+                  sx={{
+                    fontSize: getFont(16),
+                    fontWeight: selected ? 700 : 400,
+                    color: selected ? '#000000' : '#757575',
+                    whiteSpace: 'nowrap',
+                  }}
+                >
+                  {category.name}
+                </Typography>
               </ButtonBase>
             );
           })}
@@ -150,9 +175,17 @@ function Bar({ categories, onReset, scrollRef }: CategorySubcategoryProps & { ca
                 key={sub.id}
                 aria-pressed={selected}
                 onClick={() => void onSubCategory(sub)}
-                sx={{ flexShrink: 0, px: 1.5, py: 0.5, borderRadius: 2, border: `1px solid ${selected ? red : '#757575'}` }}
+                sx={{
+                  flexShrink: 0,
+                  px: 1.5,
+                  py: 0.5,
+                  borderRadius: 2,
+                  border: `1px solid ${selected ? red : '#757575'}`,
+                }}
               >
-                <Typography sx={{ fontSize: getFont(14), color: selected ? red : '#757575', whiteSpace: 'nowrap' }}>{sub.commercialName}</Typography>
+                <Typography sx={{ fontSize: getFont(14), color: selected ? red : '#757575', whiteSpace: 'nowrap' }}>
+                  {sub.commercialName}
+                </Typography>
               </ButtonBase>
             );
           })}
@@ -167,8 +200,18 @@ function CategoryBar(props: CategorySubcategoryProps) {
   const bloc = useBloc(CategoryBloc);
   const state = useBlocState(bloc);
   if (state instanceof CategoryInitial || state instanceof CEmpty) return null;
-  if (state instanceof CLoading) return <Box sx={{ height: 100, display: 'flex', justifyContent: 'center', alignItems: 'center' }}><CircularProgress sx={{ color: red }} /></Box>;
-  if (state instanceof CError) return <Typography sx={{ p: 2, textAlign: 'center', fontSize: getFont(12), fontWeight: 500, color: '#757575' }}>{state.message}</Typography>;
+  if (state instanceof CLoading)
+    return (
+      <Box sx={{ height: 100, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        <CircularProgress sx={{ color: red }} />
+      </Box>
+    );
+  if (state instanceof CError)
+    return (
+      <Typography sx={{ p: 2, textAlign: 'center', fontSize: getFont(12), fontWeight: 500, color: '#757575' }}>
+        {state.message}
+      </Typography>
+    );
   if (state instanceof CSuccess) return <Bar {...props} categories={state.categories.data ?? []} />;
   return <Typography sx={{ p: 2 }}>{t('label_general_error')}</Typography>;
 }

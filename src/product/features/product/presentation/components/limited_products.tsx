@@ -6,7 +6,11 @@ import { sl } from '@lib/service_locator';
 import { GetLimitedProduct, LimitedProductBloc } from '../bloc/limited_product_bloc';
 
 export function LimitedProducts({ children }: { children: ReactNode }) {
-  return <BlocProvider create={() => sl.get(LimitedProductBloc)} firstEvents={[new GetLimitedProduct()]}>{children}</BlocProvider>;
+  return (
+    <BlocProvider create={() => sl.get(LimitedProductBloc)} firstEvents={[new GetLimitedProduct()]}>
+      {children}
+    </BlocProvider>
+  );
 }
 
 export function useReloadLimitedProducts(): () => void {

@@ -18,14 +18,30 @@ import { ProductCardComponent } from './product_card_component';
 async function showCard(sp: ProductStoreEntity, isOnlineStore: boolean, saved: Record<string, string | boolean> = {}) {
   await setUpProductPackage({ [PrefKey.isOnlineStore]: isOnlineStore, ...saved });
   const store = storeStandIn();
-  const routes: RouteDef[] = [{
-    name: 'home',
-    path: '/home',
-    builder: () => <store.Provide><ProductCardComponent product={sp} productList={[sp]} /></store.Provide>,
-    routes: [{ name: 'productDetail', path: 'productDetail', builder: () => <p>detail</p> }],
-  }];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} });
-  render(<><RouterView navigator={navigator} /><ToastHost /></>);
+  const routes: RouteDef[] = [
+    {
+      name: 'home',
+      path: '/home',
+      builder: () => (
+        <store.Provide>
+          <ProductCardComponent product={sp} productList={[sp]} />
+        </store.Provide>
+      ),
+      routes: [{ name: 'productDetail', path: 'productDetail', builder: () => <p>detail</p> }],
+    },
+  ];
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/home',
+    backButton: () => () => {},
+  });
+  render(
+    <>
+      <RouterView navigator={navigator} />
+      <ToastHost />
+    </>,
+  );
   return { navigator, asked: store.asked, card: screen.getByRole('article') };
 }
 
@@ -34,7 +50,10 @@ afterEach(() => sl.reset());
 
 describe('ProductCardComponent', () => {
   it('shows a member price with its label, the discount price and the selling price struck through', async () => {
-    const { card } = await showCard(readStoreProduct({ promos: [promo('member', 8000), promo('discount', 9000)] }), true);
+    const { card } = await showCard(
+      readStoreProduct({ promos: [promo('member', 8000), promo('discount', 9000)] }),
+      true,
+    );
     expect(card).toHaveTextContent(/Rp8\.000/);
     expect(within(card).getByText('Member price')).toBeVisible();
     expect(within(card).getByText('Rp9.000')).toBeVisible();
@@ -65,14 +84,30 @@ describe('ProductCardComponent', () => {
     const token = 'tkn-card';
     startCartSession(token);
     const sp = storeProduct(plainProduct);
-    const shown = readStoreProduct({ id: sp.id, stock: 50, product: product({ id: inStore ? sp.product_id : 'prd-elsewhere' }) });
+    const shown = readStoreProduct({
+      id: sp.id,
+      stock: 50,
+      product: product({ id: inStore ? sp.product_id : 'prd-elsewhere' }),
+    });
     let counted = 0;
     const member = { [PrefKey.token]: token, [PrefKey.isGuest]: false, [PrefKey.idStore]: sp.store_id };
     const { card } = await showCard(shown, true, member);
-    sl.registerLazySingleton(CartAppBarAction, () => Object.create(CartAppBarAction.prototype, { refreshLength: { value: () => { counted += 1; } } }) as CartAppBarAction);
+    sl.registerLazySingleton(
+      CartAppBarAction,
+      () =>
+        Object.create(CartAppBarAction.prototype, {
+          refreshLength: {
+            value: () => {
+              counted += 1;
+            },
+          },
+        }) as CartAppBarAction,
+    );
     await userEvent.click(within(card).getByRole('button', { name: tr('label_add_to_cart') }));
     await userEvent.click(await screen.findByRole('button', { name: 'Add to cart' }));
-    expect(await screen.findByText(inStore ? tr('label_added_to_cart') : new RegExp(tr('label_failed_add_to_cart')))).toBeVisible();
+    expect(
+      await screen.findByText(inStore ? tr('label_added_to_cart') : new RegExp(tr('label_failed_add_to_cart'))),
+    ).toBeVisible();
     expect(counted).toBe(recounts);
   });
 });

@@ -63,33 +63,108 @@ const grey = textGrey;
 const amount = (value: number) => `Rp${utils.simpleCurrency(value)}`;
 
 // A grid shows many cards and renders them often: their styles are made once, not per card and render.
-const Card = styled('article')({ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF', border: '1px solid #EEEEEE', borderRadius: 8, overflow: 'hidden', cursor: 'pointer' });
-const Picture = styled('div')({ position: 'relative', width: '100%', aspectRatio: '1 / 1', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 });
+const Card = styled('article')({
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: '#FFFFFF',
+  border: '1px solid #EEEEEE',
+  borderRadius: 8,
+  overflow: 'hidden',
+  cursor: 'pointer',
+});
+const Picture = styled('div')({
+  position: 'relative',
+  width: '100%',
+  aspectRatio: '1 / 1',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+});
 const Corner = styled('div')({ position: 'absolute', top: 0, left: 0 });
-const Body = styled('div')({ padding: 8, paddingTop: 4, flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 });
-const Name = styled('h3')(() => ({ margin: 0, fontSize: getFont(14), fontWeight: 600, lineHeight: 1.25, color: CustomColors.headingColor, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }));
-const Unit = styled('p')(() => ({ margin: 0, fontSize: getFont(12), color: grey, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }));
+const Body = styled('div')({
+  padding: 8,
+  paddingTop: 4,
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  minHeight: 0,
+});
+const Name = styled('h3')(() => ({
+  margin: 0,
+  fontSize: getFont(14),
+  fontWeight: 600,
+  lineHeight: 1.25,
+  color: CustomColors.headingColor,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+}));
+const Unit = styled('p')(() => ({
+  margin: 0,
+  fontSize: getFont(12),
+  color: grey,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+}));
 const Foot = styled('div')({ marginTop: 'auto', paddingTop: 4 });
 const PriceRow = styled('div')(() => ({ display: 'flex', alignItems: 'baseline', gap: 4, minHeight: getHeight(22) }));
 const PriceSubRow = styled('div')(() => ({ display: 'flex', gap: 4, minHeight: getHeight(16) }));
 const ActionRow = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
 // No ripple: MUI's drew itself on every touch of the button, inside the tap that opens the pop-up.
 const CardButton = styled('button')(({ theme }) => ({
-  flex: 1, minWidth: 0, height: 32, padding: '6px 16px', border: 0, borderRadius: 8, display: 'inline-flex', alignItems: 'center', justifyContent: 'center',
-  fontFamily: theme.typography.fontFamily, fontSize: getFont(12), fontWeight: 600, lineHeight: 1.225, color: CustomColors.onPrimaryColor,
-  backgroundColor: red, cursor: 'pointer', userSelect: 'none', WebkitTapHighlightColor: 'transparent',
+  flex: 1,
+  minWidth: 0,
+  height: 32,
+  padding: '6px 16px',
+  border: 0,
+  borderRadius: 8,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontFamily: theme.typography.fontFamily,
+  fontSize: getFont(12),
+  fontWeight: 600,
+  lineHeight: 1.225,
+  color: CustomColors.onPrimaryColor,
+  backgroundColor: red,
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
   '&:active': { backgroundColor: '#A80004' },
   '&:focus-visible': focusRing,
   // As a disabled MUI button: greyed, and a tap on it goes to the card.
   '&:disabled': { backgroundColor: '#DDDDDD', color: grey, cursor: 'default', pointerEvents: 'none' },
 }));
 
-const Amount = styled('span')(({ theme }) => ({ ...theme.typography.body1, fontWeight: 600, color: dark, whiteSpace: 'nowrap' }));
+const Amount = styled('span')(({ theme }) => ({
+  ...theme.typography.body1,
+  fontWeight: 600,
+  color: dark,
+  whiteSpace: 'nowrap',
+}));
 const MemberAmount = styled(Amount)({ color: red });
 const Currency = styled('span')(() => ({ fontSize: getFont(12) }));
 const Figure = styled('span')(() => ({ fontSize: getFont(18) }));
-const MemberNote = styled('span')(({ theme }) => ({ ...theme.typography.body1, fontSize: getFont(7), lineHeight: 1.1, color: red, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }));
-const SubPrice = styled('p')(({ theme }) => ({ ...theme.typography.body1, margin: 0, fontSize: getFont(12), color: dark }));
+const MemberNote = styled('span')(({ theme }) => ({
+  ...theme.typography.body1,
+  fontSize: getFont(7),
+  lineHeight: 1.1,
+  color: red,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+}));
+const SubPrice = styled('p')(({ theme }) => ({
+  ...theme.typography.body1,
+  margin: 0,
+  fontSize: getFont(12),
+  color: dark,
+}));
 const StruckPrice = styled(SubPrice)({ color: grey, textDecoration: 'line-through' });
 
 function Prices({ product }: { product: ProductStoreEntity }) {
@@ -115,14 +190,30 @@ function Prices({ product }: { product: ProductStoreEntity }) {
 
 // Plain buttons: a card's buttons are drawn as rows scroll in, where MUI's button machinery cost most of a card.
 const RoutineButton = styled('button')({
-  width: 32, height: 32, padding: 0, border: 0, borderRadius: 8, flexShrink: 0, display: 'inline-flex', alignItems: 'center',
-  justifyContent: 'center', backgroundColor: 'transparent', cursor: 'pointer', WebkitTapHighlightColor: 'transparent',
+  width: 32,
+  height: 32,
+  padding: 0,
+  border: 0,
+  borderRadius: 8,
+  flexShrink: 0,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: 'transparent',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
   '&:active': { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
   '&:focus-visible': focusRing,
 });
 const RoutineLoading = styled('div')({ width: 32, display: 'flex', justifyContent: 'center' });
 
-function RoutineToggle({ product, productList, isRoutineShopping, routineShoppingId, pagingController }: ProductCardProps) {
+function RoutineToggle({
+  product,
+  productList,
+  isRoutineShopping,
+  routineShoppingId,
+  pagingController,
+}: ProductCardProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const bloc = useBloc(ProductBloc);
@@ -165,36 +256,42 @@ function BottomRow(props: ProductCardProps & { outOfStock: boolean; isOnlineStor
   const askNearestOnlineStore = useNearestOnlineStore();
   if (!isOnlineStore) {
     return (
-      <CardButton type="button" onClick={(event) => {
-        event.stopPropagation();
-        askNearestOnlineStore();
-      }}>
+      <CardButton
+        type="button"
+        onClick={(event) => {
+          event.stopPropagation();
+          askNearestOnlineStore();
+        }}
+      >
         {t('buy_this_product')}
       </CardButton>
     );
   }
   const openPopup = () => {
-    const sheet = navigator.showBottomSheet((handle) => (
-      <AtcPopupComponent
-        productStore={product}
-        additionalOnTap={additionalOnTap}
-        additionalOnAddedToCart={additionalOnAddedToCart}
-        planogramId={planogramId}
-        close={() => handle.close()}
-        onSuccess={() => {
-          CommonAppBar.refreshCartCommerceLength();
-          handle.close();
-          FloatingSnackBar.addedToCart(() => {
-            FloatingSnackBar.dismissAll();
-            void navigator.push('cartCommerce');
-          });
-        }}
-        onError={(message) => {
-          handle.close();
-          FloatingSnackBar.error(`${tr('label_failed_add_to_cart')}\n${message}`);
-        }}
-      />
-    ), { label: product.product.commercialName });
+    const sheet = navigator.showBottomSheet(
+      (handle) => (
+        <AtcPopupComponent
+          productStore={product}
+          additionalOnTap={additionalOnTap}
+          additionalOnAddedToCart={additionalOnAddedToCart}
+          planogramId={planogramId}
+          close={() => handle.close()}
+          onSuccess={() => {
+            CommonAppBar.refreshCartCommerceLength();
+            handle.close();
+            FloatingSnackBar.addedToCart(() => {
+              FloatingSnackBar.dismissAll();
+              void navigator.push('cartCommerce');
+            });
+          }}
+          onError={(message) => {
+            handle.close();
+            FloatingSnackBar.error(`${tr('label_failed_add_to_cart')}\n${message}`);
+          }}
+        />
+      ),
+      { label: product.product.commercialName },
+    );
     return sheet;
   };
   return (
@@ -207,10 +304,13 @@ function BottomRow(props: ProductCardProps & { outOfStock: boolean; isOnlineStor
           {t('label_out_of_stock')}
         </CardButton>
       ) : (
-        <CardButton type="button" onClick={(event) => {
-          event.stopPropagation();
-          openPopup();
-        }}>
+        <CardButton
+          type="button"
+          onClick={(event) => {
+            event.stopPropagation();
+            openPopup();
+          }}
+        >
           {t('label_add_to_cart')}
         </CardButton>
       )}
@@ -219,14 +319,23 @@ function BottomRow(props: ProductCardProps & { outOfStock: boolean; isOnlineStor
 }
 
 export function ProductCardComponent(props: ProductCardProps) {
-  const { product, isPlanogramProduct = false, planogramId, additionalOnTap, onAddedToCartViaProductDetail, onImpressionViaProductDetail } = props;
+  const {
+    product,
+    isPlanogramProduct = false,
+    planogramId,
+    additionalOnTap,
+    onAddedToCartViaProductDetail,
+    onImpressionViaProductDetail,
+  } = props;
   const { t } = useTranslation();
   const navigator = useNavigator();
   const [isOnlineStore] = useState(() => sl.get(Session).isOnlineStore);
   const design = sl.get(GeneralSettings).sugarMeterDesign;
   const master = product.product;
   const outOfStock = isOutOfStock(product);
-  const multiBuy = product.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingHemat || promo.priceType === PriceTypeEnum.bundlingHematMember);
+  const multiBuy = product.promos?.find(
+    (promo) => promo.priceType === PriceTypeEnum.bundlingHemat || promo.priceType === PriceTypeEnum.bundlingHematMember,
+  );
   const buyGet = product.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingGratis);
   const sugar = master.hasSugarLevel ? master.sugarLevel : undefined;
 
@@ -240,20 +349,27 @@ export function ProductCardComponent(props: ProductCardProps) {
     });
   };
 
-  const picture = master.media[1] === ''
-    ? <TintedIcon src={placeholderUrl} color="#CCCCCC" size={getWidth(64)} />
-    : GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${master.productImages[0]}`, {
-      fit: 'cover',
-      overlay: <img src={logoUrl} alt="" style={{ width: getWidth(30), height: getWidth(30), display: 'block' }} />,
-      ...(outOfStock ? { blendColor: '#EEEEEE', blendMode: 'saturation' as const } : {}),
-    });
+  const picture =
+    master.media[1] === '' ? (
+      <TintedIcon src={placeholderUrl} color="#CCCCCC" size={getWidth(64)} />
+    ) : (
+      GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${master.productImages[0]}`, {
+        fit: 'cover',
+        overlay: <img src={logoUrl} alt="" style={{ width: getWidth(30), height: getWidth(30), display: 'block' }} />,
+        ...(outOfStock ? { blendColor: '#EEEEEE', blendMode: 'saturation' as const } : {}),
+      })
+    );
 
   return (
     <Card aria-label={master.commercialName} onClick={openDetail}>
       <Picture>
         {picture}
         <Corner>{PromoBadgeWobblerImage.widget(product)}</Corner>
-        {sugar !== undefined && design === 1 && <Box sx={{ position: 'absolute', top: getWidth(34), right: 4 }}><SugarSquare level={sugar} /></Box>}
+        {sugar !== undefined && design === 1 && (
+          <Box sx={{ position: 'absolute', top: getWidth(34), right: 4 }}>
+            <SugarSquare level={sugar} />
+          </Box>
+        )}
       </Picture>
       {sugar !== undefined && design === 2 && <SugarLevelComponenet level={sugar} />}
       {(multiBuy || buyGet) && (

@@ -16,7 +16,12 @@ export interface PriceLines {
 
 export function priceLinesOf(product: ProductStoreEntity): PriceLines {
   const { isMember, isDiscount, memberPrice, discountPrice, sellingPrice } = product;
-  if (isMember) return { first: { amount: memberPrice, isMember: true }, second: isDiscount ? discountPrice : undefined, third: sellingPrice };
+  if (isMember)
+    return {
+      first: { amount: memberPrice, isMember: true },
+      second: isDiscount ? discountPrice : undefined,
+      third: sellingPrice,
+    };
   if (isDiscount) return { first: { amount: discountPrice, isMember: false }, third: sellingPrice };
   return { first: { amount: sellingPrice, isMember: false } };
 }

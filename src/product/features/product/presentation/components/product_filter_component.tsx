@@ -30,7 +30,13 @@ export function storeSortOption(option: FilterMenuModel): void {
   sl.get(ShoppingFilter).chooseSort(option.sort, option.sortBy);
 }
 
-export function ProductFilterComponent({ current, sheet }: { current: FilterMenuModel; sheet: OverlayHandle<FilterMenuModel> }) {
+export function ProductFilterComponent({
+  current,
+  sheet,
+}: {
+  current: FilterMenuModel;
+  sheet: OverlayHandle<FilterMenuModel>;
+}) {
   const [options] = useState(sortOptions);
   return (
     <Box sx={{ bgcolor: '#FFFFFF', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
@@ -51,7 +57,11 @@ export function ProductFilterComponent({ current, sheet }: { current: FilterMenu
               }}
               sx={{ display: 'flex', justifyContent: 'flex-start', width: '100%', px: 2, py: 1.5 }}
             >
-              <Typography sx={{ fontSize: getFont(14), fontWeight: chosen ? 600 : 500, color: chosen ? textRed : '#000000' }}>{option.label}</Typography>
+              <Typography
+                sx={{ fontSize: getFont(14), fontWeight: chosen ? 600 : 500, color: chosen ? textRed : '#000000' }}
+              >
+                {option.label}
+              </Typography>
             </ButtonBase>
           );
         })}

@@ -27,7 +27,19 @@ function cellHeightFor(screenWidth: number): number {
 
 function GridLayout({ children }: { children: ReactNode }) {
   const spacing = getHeight(12);
-  return <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${spacing}px`, px: `${margin}px`, pb: `${getHeight(12)}px` }}>{children}</Box>;
+  return (
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        gap: `${spacing}px`,
+        px: `${margin}px`,
+        pb: `${getHeight(12)}px`,
+      }}
+    >
+      {children}
+    </Box>
+  );
 }
 
 /** Eight placeholder cards in the grid's layout. */
@@ -36,7 +48,9 @@ export function ShimmerGrid() {
   const height = cellHeightFor(width);
   return (
     <GridLayout>
-      {Array.from({ length: 8 }, (_, i) => <CardWidgetShimmer key={i} height={height} />)}
+      {Array.from({ length: 8 }, (_, i) => (
+        <CardWidgetShimmer key={i} height={height} />
+      ))}
     </GridLayout>
   );
 }
@@ -44,7 +58,18 @@ export function ShimmerGrid() {
 /** Picture over a message; the empty and error views of the grids. */
 export function EmptyStateView({ picture, message, height }: { picture: string; message: string; height: string }) {
   return (
-    <Box role="status" sx={{ height, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 3 }}>
+    <Box
+      role="status"
+      sx={{
+        height,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        px: 3,
+      }}
+    >
       <img src={picture} alt="" style={{ width: '40vw', maxWidth: 200, aspectRatio: '1 / 1' }} />
       <Typography sx={{ mt: 2, fontSize: 14, color: 'rgba(0,0,0,0.2)' }}>{message}</Typography>
     </Box>
@@ -54,13 +79,37 @@ export function EmptyStateView({ picture, message, height }: { picture: string; 
 /** The brand-red retry button of the catalogue's lists. */
 export function RetryButton({ onPressed }: { onPressed: () => void }) {
   const { t } = useTranslation();
-  return <GlobalTextButton onClick={onPressed} label={t('label-try')} fontSize={14} padding="8px 24px" backgroundColor={textRed} textColor="#FFFFFF" />;
+  return (
+    <GlobalTextButton
+      onClick={onPressed}
+      label={t('label-try')}
+      fontSize={14}
+      padding="8px 24px"
+      backgroundColor={textRed}
+      textColor="#FFFFFF"
+    />
+  );
 }
 
 function LaterPageError({ error, retry }: { error: unknown; retry: () => void }) {
   return (
-    <Box role="alert" sx={{ mx: `${margin}px`, height: '80vh', border: '1px solid #F3F3F3', borderRadius: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5 }}>
-      <Box sx={{ height: 'auto' }}><GlobalPlaceholder message={String(error)} /></Box>
+    <Box
+      role="alert"
+      sx={{
+        mx: `${margin}px`,
+        height: '80vh',
+        border: '1px solid #F3F3F3',
+        borderRadius: '10px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1.5,
+      }}
+    >
+      <Box sx={{ height: 'auto' }}>
+        <GlobalPlaceholder message={String(error)} />
+      </Box>
       <RetryButton onPressed={retry} />
     </Box>
   );
@@ -72,10 +121,22 @@ const fill = { height: '100%' };
  * Reports a card once each time any part of it comes into view. Every card's wrapper draws again when its page
  * goes behind another, in the tap that opens that page: a plain box, with no style to work out.
  */
-function InView({ product, onInView, children }: { product: ProductStoreEntity; onInView?: (product: ProductStoreEntity) => void; children: ReactNode }) {
+function InView({
+  product,
+  onInView,
+  children,
+}: {
+  product: ProductStoreEntity;
+  onInView?: (product: ProductStoreEntity) => void;
+  children: ReactNode;
+}) {
   const box = useRef<HTMLDivElement>(null);
   useComesIntoView(box, () => onInView?.(product), [product], 0);
-  return <div ref={box} style={fill}>{children}</div>;
+  return (
+    <div ref={box} style={fill}>
+      {children}
+    </div>
+  );
 }
 
 interface GridCellProps {
@@ -88,14 +149,23 @@ interface GridCellProps {
 }
 
 // A scroll that brings rows into view draws only those rows: the cards already shown stay as they are.
-const GridCell = memo(function GridCell({ product, productList, height, onInView, routineShoppingId, controller }: GridCellProps) {
+const GridCell = memo(function GridCell({
+  product,
+  productList,
+  height,
+  onInView,
+  routineShoppingId,
+  controller,
+}: GridCellProps) {
   return (
     <div style={{ height }}>
       <InView product={product} onInView={onInView}>
         <ProductCardComponent
           product={product}
           productList={productList}
-          {...(routineShoppingId === undefined ? {} : { isRoutineShopping: true, routineShoppingId, pagingController: controller })}
+          {...(routineShoppingId === undefined
+            ? {}
+            : { isRoutineShopping: true, routineShoppingId, pagingController: controller })}
         />
       </InView>
     </div>
@@ -113,7 +183,14 @@ export interface ProductGridProps {
   routineShoppingId?: string;
 }
 
-export function ProductGrid({ controller, loadingFirstPage, firstPageError, noItems, onInView, routineShoppingId }: ProductGridProps) {
+export function ProductGrid({
+  controller,
+  loadingFirstPage,
+  firstPageError,
+  noItems,
+  onInView,
+  routineShoppingId,
+}: ProductGridProps) {
   const { width } = useSizeConfigs();
   const cellHeight = cellHeightFor(width);
   const spacing = getHeight(12);
@@ -128,7 +205,14 @@ export function ProductGrid({ controller, loadingFirstPage, firstPageError, noIt
         estimatedRowHeight={cellHeight}
         itemKey={(product) => product.id}
         itemBuilder={(product) => (
-          <GridCell product={product} productList={gProductList.value} height={cellHeight} onInView={onInView} routineShoppingId={routineShoppingId} controller={controller} />
+          <GridCell
+            product={product}
+            productList={gProductList.value}
+            height={cellHeight}
+            onInView={onInView}
+            routineShoppingId={routineShoppingId}
+            controller={controller}
+          />
         )}
         firstPageProgressIndicatorBuilder={() => null}
         newPageProgressIndicatorBuilder={() => (
@@ -137,7 +221,11 @@ export function ProductGrid({ controller, loadingFirstPage, firstPageError, noIt
           </Box>
         )}
         firstPageErrorIndicatorBuilder={(error) => firstPageError(String(error))}
-        newPageErrorIndicatorBuilder={(error, retry) => <Box sx={{ mt: `${spacing}px`, mx: `-${margin}px` }}><LaterPageError error={error} retry={retry} /></Box>}
+        newPageErrorIndicatorBuilder={(error, retry) => (
+          <Box sx={{ mt: `${spacing}px`, mx: `-${margin}px` }}>
+            <LaterPageError error={error} retry={retry} />
+          </Box>
+        )}
         noItemsFoundIndicatorBuilder={noItems}
       />
     </Box>

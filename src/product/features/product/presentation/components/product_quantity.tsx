@@ -12,7 +12,16 @@ import { CustomColors } from '@core/common/colors';
 import { focusRing } from '@core/common/widgets/focus_ring';
 import { getFont, getWidth } from '@core/common/size_configs';
 import { TintedIcon } from '@main/presentation/component/tinted_icon';
-import { canAdd, canSubtract, maxFieldLength, quantityOf, quantityText, stepDown, stepUp, typedText } from './product_quantity_logic';
+import {
+  canAdd,
+  canSubtract,
+  maxFieldLength,
+  quantityOf,
+  quantityText,
+  stepDown,
+  stepUp,
+  typedText,
+} from './product_quantity_logic';
 import { textGrey } from './catalogue_colors';
 
 export interface ProductQuantityProps {
@@ -43,8 +52,19 @@ const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
 const Middle = styled('div')({ flex: 1, minWidth: 0, textAlign: 'center' });
 // A plain button: MUI's ripple drew itself at the touch and again at the tap, a frame of its own before the new quantity.
 const Step = styled('button')(() => ({
-  width: getWidth(32), height: getWidth(32), flexShrink: 0, padding: 0, border: 0, borderRadius: 6, display: 'inline-flex', alignItems: 'center',
-  justifyContent: 'center', backgroundColor: '#FFFFFF', boxShadow: '0 1px 3px rgba(0,0,0,0.2)', cursor: 'pointer', userSelect: 'none',
+  width: getWidth(32),
+  height: getWidth(32),
+  flexShrink: 0,
+  padding: 0,
+  border: 0,
+  borderRadius: 6,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: '#FFFFFF',
+  boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
+  cursor: 'pointer',
+  userSelect: 'none',
   WebkitTapHighlightColor: 'transparent',
   '&:active': { backgroundColor: '#EEEEEE' },
   '&:focus-visible': focusRing,
@@ -59,10 +79,23 @@ const Field = styled(InputBase)(() => ({
 }));
 const Gram = styled(Typography)(() => ({ fontSize: getFont(10), color: textGrey }));
 
-function StepButton({ icon, label, active, onTap }: { icon: string; label: string; active: boolean; onTap: () => void }) {
+function StepButton({
+  icon,
+  label,
+  active,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  active: boolean;
+  onTap: () => void;
+}) {
   const size = getWidth(32) * 0.5;
   // A tap draws the stepper again; the icon only when it turns on or off.
-  const tinted = useMemo(() => <TintedIcon src={icon} color={active ? CustomColors.headingColor : '#999999'} size={size} />, [icon, active, size]);
+  const tinted = useMemo(
+    () => <TintedIcon src={icon} color={active ? CustomColors.headingColor : '#999999'} size={size} />,
+    [icon, active, size],
+  );
   return (
     <Step
       type="button"
@@ -118,7 +151,12 @@ export function ProductQuantity(props: ProductQuantityProps) {
 
   return (
     <Row>
-      <StepButton icon={subtractIcon} label={t('label_product_quantity_subtract')} active={buttons.subtract} onTap={() => step((value) => stepDown(value, props))} />
+      <StepButton
+        icon={subtractIcon}
+        label={t('label_product_quantity_subtract')}
+        active={buttons.subtract}
+        onTap={() => step((value) => stepDown(value, props))}
+      />
       <Middle>
         <Field
           inputRef={input}
@@ -136,11 +174,21 @@ export function ProductQuantity(props: ProductQuantityProps) {
           onKeyDown={(event) => {
             if (event.key === 'Enter') input.current?.blur();
           }}
-          inputProps={{ 'aria-label': t('label_product_quantity'), inputMode: 'numeric', enterKeyHint: 'done', maxLength: maxFieldLength }}
+          inputProps={{
+            'aria-label': t('label_product_quantity'),
+            inputMode: 'numeric',
+            enterKeyHint: 'done',
+            maxLength: maxFieldLength,
+          }}
         />
         {isFreshItem && <Gram>gram</Gram>}
       </Middle>
-      <StepButton icon={addIcon} label={t('label_product_quantity_add')} active={buttons.add} onTap={() => step((value) => stepUp(value, props))} />
+      <StepButton
+        icon={addIcon}
+        label={t('label_product_quantity_add')}
+        active={buttons.add}
+        onTap={() => step((value) => stepUp(value, props))}
+      />
     </Row>
   );
 }

@@ -15,7 +15,15 @@ const utils = new CommonUtils();
 type Size = 'short' | 'long';
 
 // Scales the text down (never up) when the label is wider than its box.
-function Label({ text, size, alignment = 'center' }: { text: string; size: Size; alignment?: 'center' | 'flex-start' }) {
+function Label({
+  text,
+  size,
+  alignment = 'center',
+}: {
+  text: string;
+  size: Size;
+  alignment?: 'center' | 'flex-start';
+}) {
   const box = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
@@ -23,14 +31,38 @@ function Label({ text, size, alignment = 'center' }: { text: string; size: Size;
     const outer = box.current;
     const inner = row.current;
     if (!outer || !inner || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setScale(inner.scrollWidth > outer.clientWidth ? outer.clientWidth / inner.scrollWidth : 1));
+    const observer = new ResizeObserver(() =>
+      setScale(inner.scrollWidth > outer.clientWidth ? outer.clientWidth / inner.scrollWidth : 1),
+    );
     observer.observe(outer);
     return () => observer.disconnect();
   }, []);
   const fontSize = getFont(size === 'short' ? 10 : 14);
   return (
-    <Box ref={box} sx={{ width: '100%', overflow: 'hidden', bgcolor: '#EEFFC8', borderRadius: 2, px: size === 'short' ? '6px' : '12px', py: size === 'short' ? '4px' : '8px', display: 'flex', justifyContent: alignment }}>
-      <Box ref={row} sx={{ display: 'flex', alignItems: 'center', gap: '6px', whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: alignment === 'center' ? 'center' : 'left center' }}>
+    <Box
+      ref={box}
+      sx={{
+        width: '100%',
+        overflow: 'hidden',
+        bgcolor: '#EEFFC8',
+        borderRadius: 2,
+        px: size === 'short' ? '6px' : '12px',
+        py: size === 'short' ? '4px' : '8px',
+        display: 'flex',
+        justifyContent: alignment,
+      }}
+    >
+      <Box
+        ref={row}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '6px',
+          whiteSpace: 'nowrap',
+          transform: `scale(${scale})`,
+          transformOrigin: alignment === 'center' ? 'center' : 'left center',
+        }}
+      >
         <TintedIcon src={promoTagIcon} color="#00C13F" size={fontSize * 1.2 * 0.8} />
         <Typography sx={{ fontSize, fontWeight: 500, color: '#4D4D4D' }}>{text}</Typography>
       </Box>
@@ -57,7 +89,11 @@ export function multiBuyLongText(promo: PromoFields, isFreshItem: boolean): stri
   };
   if (promo.maxQty < 1) return tr('label_multibuy_long_short', values);
   const maxPromoQty = promo.isPackDisc ? promo.maxQty * promo.minPurchaseQty : promo.maxQty;
-  return tr('label_multibuy_long', { ...values, max_promo_qty: utils.simpleCurrency(maxPromoQty), unit_max: isFreshItem ? 'gr' : ' pcs' });
+  return tr('label_multibuy_long', {
+    ...values,
+    max_promo_qty: utils.simpleCurrency(maxPromoQty),
+    unit_max: isFreshItem ? 'gr' : ' pcs',
+  });
 }
 
 // Buy-X-get-Y texts carry their quantities in plain digits.
@@ -73,7 +109,12 @@ export function bundlingLongText(purchaseQty: number, maxPack: number, multiple:
 }
 
 export const MultiBuyLabel = {
-  shortWidget(bundleQty: number, pricePerUnit: number, isFreshItem: boolean, { alignment = 'center' }: { alignment?: 'center' | 'flex-start' } = {}): ReactElement {
+  shortWidget(
+    bundleQty: number,
+    pricePerUnit: number,
+    isFreshItem: boolean,
+    { alignment = 'center' }: { alignment?: 'center' | 'flex-start' } = {},
+  ): ReactElement {
     return <Label text={multiBuyShortText(bundleQty, pricePerUnit, isFreshItem)} size="short" alignment={alignment} />;
   },
   longWidget(promo: PromoFields, isFreshItem: boolean): ReactElement {

@@ -10,21 +10,47 @@ import { SearchBarTkr } from './search_bar_tkr';
 /** A page that pops with whatever its buttons say. */
 function Answering({ name, answers }: { name: string; answers: (string | undefined)[] }) {
   const navigator = useNavigator();
-  return <>{answers.map((answer) => <button key={String(answer)} onClick={() => navigator.pop(answer)}>{`${name} gives ${JSON.stringify(answer) ?? 'nothing'}`}</button>)}</>;
+  return (
+    <>
+      {answers.map((answer) => (
+        <button
+          key={String(answer)}
+          onClick={() => navigator.pop(answer)}
+        >{`${name} gives ${JSON.stringify(answer) ?? 'nothing'}`}</button>
+      ))}
+    </>
+  );
 }
 
 async function showField(readOnly: boolean) {
   await setUpProductPackage();
-  const routes: RouteDef[] = [{
-    name: 'home',
-    path: '/home',
-    builder: () => <SearchBarTkr readOnly={readOnly} showActions autofocus={false} initialText="teh" />,
-    routes: [
-      { name: 'searchBarcode', path: 'searchBarcode', builder: () => <Answering name="scanner" answers={['8991001', '', undefined]} /> },
-      { name: 'productDetail', path: 'productDetail', builder: ({ queryParameters: q }) => <Answering name={`detail of ${q.barcode}`} answers={['not_found', undefined]} /> },
-    ],
-  }];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} });
+  const routes: RouteDef[] = [
+    {
+      name: 'home',
+      path: '/home',
+      builder: () => <SearchBarTkr readOnly={readOnly} showActions autofocus={false} initialText="teh" />,
+      routes: [
+        {
+          name: 'searchBarcode',
+          path: 'searchBarcode',
+          builder: () => <Answering name="scanner" answers={['8991001', '', undefined]} />,
+        },
+        {
+          name: 'productDetail',
+          path: 'productDetail',
+          builder: ({ queryParameters: q }) => (
+            <Answering name={`detail of ${q.barcode}`} answers={['not_found', undefined]} />
+          ),
+        },
+      ],
+    },
+  ];
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/home',
+    backButton: () => () => {},
+  });
   render(<RouterView navigator={navigator} />);
   return navigator;
 }

@@ -34,18 +34,37 @@ export function SearchBarTkr({ readOnly, showActions, autofocus, initialText, on
   const [hasFocus, setHasFocus] = useState(false);
 
   const scan = async () => {
-    const code = await navigator.push<string>('searchBarcode', { queryParameters: { label: 'label_shopping_search_scan_point_camera' } });
+    const code = await navigator.push<string>('searchBarcode', {
+      queryParameters: { label: 'label_shopping_search_scan_point_camera' },
+    });
     if (typeof code !== 'string' || code === '') return;
     const answer = await navigator.push('productDetail', { queryParameters: { barcode: code } });
     if (answer !== notFound) return;
-    GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('label_shopping_search_product_not_found'), tr('label_shopping_search_scan_other_barcode'),
-      tr('label_btn_ok'), (sheet) => sheet.close());
+    GlobalBottomSheet.showWithOneButton(
+      navigator,
+      warningIcon,
+      tr('label_shopping_search_product_not_found'),
+      tr('label_shopping_search_scan_other_barcode'),
+      tr('label_btn_ok'),
+      (sheet) => sheet.close(),
+    );
   };
 
   return (
     <Box
       onClick={onTap}
-      sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 0.5, px: 1, height: 36, border: '1px solid #BBBBBB', borderRadius: 2, bgcolor: '#FFFFFF' }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 0.5,
+        px: 1,
+        height: 36,
+        border: '1px solid #BBBBBB',
+        borderRadius: 2,
+        bgcolor: '#FFFFFF',
+      }}
     >
       <TintedIcon src={searchIcon} color={CustomColors.textContentColor} size={18} />
       <InputBase
@@ -59,8 +78,19 @@ export function SearchBarTkr({ readOnly, showActions, autofocus, initialText, on
         onKeyDown={(event) => {
           if (event.key === 'Enter') onSubmit?.(text);
         }}
-        inputProps={{ 'aria-label': t('label_shopping_search_bar_search_product'), enterKeyHint: 'search', type: 'search' }}
-        sx={{ flex: 1, minWidth: 0, fontSize: getFont(14), fontWeight: 500, color: CustomColors.textContentColor, '& input': { cursor: readOnly ? 'pointer' : 'text' } }}
+        inputProps={{
+          'aria-label': t('label_shopping_search_bar_search_product'),
+          enterKeyHint: 'search',
+          type: 'search',
+        }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: getFont(14),
+          fontWeight: 500,
+          color: CustomColors.textContentColor,
+          '& input': { cursor: readOnly ? 'pointer' : 'text' },
+        }}
       />
       {showActions && !readOnly && hasFocus && (
         <IconButton

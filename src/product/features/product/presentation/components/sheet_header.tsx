@@ -11,9 +11,16 @@ export function SheetHeader({ title, onClose }: { title: string; onClose: () => 
   const { t } = useTranslation();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pt: 2, pb: 1 }}>
-      <Typography component="h2" sx={{ flex: 1, fontSize: getFont(20), fontWeight: 700, color: CustomColors.headingColor }}>{title}</Typography>
+      <Typography
+        component="h2"
+        sx={{ flex: 1, fontSize: getFont(20), fontWeight: 700, color: CustomColors.headingColor }}
+      >
+        {title}
+      </Typography>
       <IconButton aria-label={t('label_button_close')} onClick={onClose}>
-        <SvgIcon><path d="M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z" /></SvgIcon>
+        <SvgIcon>
+          <path d="M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z" />
+        </SvgIcon>
       </IconButton>
     </Box>
   );

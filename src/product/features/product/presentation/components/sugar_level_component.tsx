@@ -9,7 +9,12 @@ import sugarIcon from '@assets/icons/sugar_icon.svg';
 import { CustomColors } from '@core/common/colors';
 import { getFont, getWidth } from '@core/common/size_configs';
 import { TintedIcon } from '@main/presentation/component/tinted_icon';
-import { sugarIndicatorColor, sugarIndicatorString, sugarLevelToCompare, sugarMeterTableColors } from '@product/features/product/data/constants/product_constants';
+import {
+  sugarIndicatorColor,
+  sugarIndicatorString,
+  sugarLevelToCompare,
+  sugarMeterTableColors,
+} from '@product/features/product/data/constants/product_constants';
 
 export function SugarSquare({ level }: { level: string }) {
   const { t } = useTranslation();
@@ -21,7 +26,12 @@ export function SugarSquare({ level }: { level: string }) {
         event.stopPropagation();
         void navigator.push('sugarMeter');
       }}
-      sx={{ width: getWidth(30), height: getWidth(30), borderRadius: 2, bgcolor: sugarIndicatorColor(level) ?? 'transparent' }}
+      sx={{
+        width: getWidth(30),
+        height: getWidth(30),
+        borderRadius: 2,
+        bgcolor: sugarIndicatorColor(level) ?? 'transparent',
+      }}
     >
       <TintedIcon src={sugarIcon} color={CustomColors.textContentColor} size={getWidth(18)} />
     </ButtonBase>
@@ -43,12 +53,21 @@ export function SugarLevelComponenet({ level }: { level: string }) {
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography sx={{ fontSize: getFont(8), color: CustomColors.textContentColor }}>Indikator gula ⓘ</Typography>
-        <Typography sx={{ fontSize: getFont(8), color: CustomColors.textContentColor }}>{sugarIndicatorString(level) ?? ''}</Typography>
+        <Typography sx={{ fontSize: getFont(8), color: CustomColors.textContentColor }}>
+          {sugarIndicatorString(level) ?? ''}
+        </Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: '2px', mt: 0.25 }}>
         {sugarMeterTableColors.map((color, i) => (
           <Box key={color} sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <Box sx={{ width: '100%', height: 4, bgcolor: color, borderRadius: i === 0 ? '4px 0 0 4px' : i === 3 ? '0 4px 4px 0' : 0 }} />
+            <Box
+              sx={{
+                width: '100%',
+                height: 4,
+                bgcolor: color,
+                borderRadius: i === 0 ? '4px 0 0 4px' : i === 3 ? '0 4px 4px 0' : 0,
+              }}
+            />
             {i === at && <TintedIcon src={pointerIcon} color={CustomColors.textContentColor} size={8} />}
           </Box>
         ))}

@@ -31,11 +31,15 @@ function BannerProductListPage({ productIds }: { productIds: readonly string[] }
     return sl.get(Session);
   });
   const impressions = useImpressions((product) => productBloc.add(new DoImpressionProductList(product)));
-  const { controller, pager } = useProductPaging(productBloc, (page) => {
-    productBloc.add(new GetProductRelated(session.storeId, 10, page, productIds, true));
-  }, (state: ProductState) => {
-    if (state instanceof Success) impressions.reportLater(state.products.slice(0, firstReported));
-  });
+  const { controller, pager } = useProductPaging(
+    productBloc,
+    (page) => {
+      productBloc.add(new GetProductRelated(session.storeId, 10, page, productIds, true));
+    },
+    (state: ProductState) => {
+      if (state instanceof Success) impressions.reportLater(state.products.slice(0, firstReported));
+    },
+  );
   const state = useBlocState(productBloc);
   const reported = useRef<ProductStoreEntity[]>([]);
 
@@ -56,16 +60,30 @@ function BannerProductListPage({ productIds }: { productIds: readonly string[] }
     pager.restart({ keepShown: true });
   };
 
-  const unavailable = () => <EmptyStateView picture={productEmpty} message={tr('label_unavailable_product')} height="80vh" />;
+  const unavailable = () => (
+    <EmptyStateView picture={productEmpty} message={tr('label_unavailable_product')} height="80vh" />
+  );
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       {CommonAppBar.standard('Detail Banner', { showActionScan: false, showActionNotif: false })}
       <RefreshIndicator onRefresh={refresh} onScroll={onScroll}>
         <Box sx={{ pt: 2 }}>
           {state instanceof Empty ? (
-            <Box role="status" sx={{ height: '70vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+            <Box
+              role="status"
+              sx={{
+                height: '70vh',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 2,
+              }}
+            >
               <img src={shoppingEmpty} alt="" style={{ width: '50vw', maxWidth: 220 }} />
-              <Typography sx={{ color: '#757575', textAlign: 'center' }}>{tr('label_empty_products_planogram')}</Typography>
+              <Typography sx={{ color: '#757575', textAlign: 'center' }}>
+                {tr('label_empty_products_planogram')}
+              </Typography>
             </Box>
           ) : (
             <ProductGrid

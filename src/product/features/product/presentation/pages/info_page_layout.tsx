@@ -33,7 +33,8 @@ export function shareTextOf(bodyKey: string, link: string): string {
 
 export function InfoPageLayout({ titleKey, banner, link, shareBodyKey, shareSubjectKey, children }: InfoPageProps) {
   const { t } = useTranslation();
-  const onShare = () => void sl.get(ShareSheet).share({ text: shareTextOf(shareBodyKey, link), subject: tr(shareSubjectKey) });
+  const onShare = () =>
+    void sl.get(ShareSheet).share({ text: shareTextOf(shareBodyKey, link), subject: tr(shareSubjectKey) });
   const share = (
     <IconButton key="share" aria-label={t('label_share')} onClick={onShare} sx={{ mr: 2 }}>
       <TintedIcon src={shareIcon} color={CustomColors.headingColor} size={22} />
@@ -43,7 +44,11 @@ export function InfoPageLayout({ titleKey, banner, link, shareBodyKey, shareSubj
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       {CommonAppBar.customActions(t(titleKey), [share])}
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-        <img src={banner} alt="" style={{ width: '100%', aspectRatio: '2 / 1', objectFit: 'cover', display: 'block' }} />
+        <img
+          src={banner}
+          alt=""
+          style={{ width: '100%', aspectRatio: '2 / 1', objectFit: 'cover', display: 'block' }}
+        />
         <Box sx={{ height: 16 }} />
         {children}
         <Box sx={{ flex: 1 }} />

@@ -66,7 +66,13 @@ function ShoppingPageContent() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <AppBar position="static">
         <Toolbar disableGutters sx={{ pl: 2, pr: 1, gap: 0.5 }}>
-          <SearchBarTkr readOnly showActions autofocus={false} initialText="" onTap={() => void navigator.push('searchPage')} />
+          <SearchBarTkr
+            readOnly
+            showActions
+            autofocus={false}
+            initialText=""
+            onTap={() => void navigator.push('searchPage')}
+          />
           {CommonAppBar.favoriteShoppingAction(red)}
           {CommonAppBar.cartCommerceAction(red)}
           {CommonAppBar.memberBarcodeAction(red)}

@@ -4,8 +4,14 @@ import { Bloc } from '@lib/bloc';
 import { isLeft } from '@lib/either';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
-import { ClickParams, ProductDetailParams } from '@product/features/product_detail/domain/usecases/product_detail_params';
-import type { ClickProductDetailUsecase, ProductDetailUsecase } from '@product/features/product_detail/domain/usecases/product_detail_usecase';
+import {
+  ClickParams,
+  ProductDetailParams,
+} from '@product/features/product_detail/domain/usecases/product_detail_params';
+import type {
+  ClickProductDetailUsecase,
+  ProductDetailUsecase,
+} from '@product/features/product_detail/domain/usecases/product_detail_usecase';
 import { DoClickProductDetail, GetProductDetail, type ProductDetailEvent } from './product_detail_event';
 import { PDError, PDLoading, PDSuccess, ProductDetailInitial, type ProductDetailState } from './product_detail_state';
 
@@ -17,8 +23,11 @@ export class ProductDetailBloc extends Bloc<ProductDetailEvent, ProductDetailSta
     super(new ProductDetailInitial());
     this.on(GetProductDetail, async (event, emit) => {
       emit(new PDLoading());
-      const result = await this.productDetailUsecase.call(new ProductDetailParams(event.productId, event.barcode, event.storeId, event.isClick, event.isEco));
-      if (isLeft(result)) return emit(new PDError(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')));
+      const result = await this.productDetailUsecase.call(
+        new ProductDetailParams(event.productId, event.barcode, event.storeId, event.isClick, event.isEco),
+      );
+      if (isLeft(result))
+        return emit(new PDError(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')));
       if (event.isClick) void this.clickProductDetail(result.value);
       emit(new PDSuccess(result.value));
     });

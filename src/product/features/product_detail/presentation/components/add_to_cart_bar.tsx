@@ -13,9 +13,17 @@ import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { gLimitedProductList } from '@product/global_variables';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import { ProductBloc } from '@product/features/product/presentation/bloc/product_bloc';
-import { ProductAddedToCart, ProductError, type ProductState } from '@product/features/product/presentation/bloc/product_state';
+import {
+  ProductAddedToCart,
+  ProductError,
+  type ProductState,
+} from '@product/features/product/presentation/bloc/product_state';
 import { AddArea, AtcQuantity } from '@product/features/product/presentation/components/atc_popup_component';
-import { atcLimits, changedQuantity, restrictionEntryOf } from '@product/features/product/presentation/components/atc_popup_logic';
+import {
+  atcLimits,
+  changedQuantity,
+  restrictionEntryOf,
+} from '@product/features/product/presentation/components/atc_popup_logic';
 
 export interface AddToCartBarProps {
   product: ProductStoreEntity;
@@ -49,11 +57,16 @@ export function AddToCartBar({ product, planogramId, onAddedToCart, onShowLimite
 
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-      <AtcQuantity product={product} qtyText={qty} cap={limits.cap} onChanged={(quantity) => {
-        const change = changedQuantity(quantity, product, limits);
-        setQty(String(change.qty));
-        onShowLimitedLabel(change.restrictionNotice);
-      }} />
+      <AtcQuantity
+        product={product}
+        qtyText={qty}
+        cap={limits.cap}
+        onChanged={(quantity) => {
+          const change = changedQuantity(quantity, product, limits);
+          setQty(String(change.qty));
+          onShowLimitedLabel(change.restrictionNotice);
+        }}
+      />
       <AddArea
         product={product}
         qtyText={qty}

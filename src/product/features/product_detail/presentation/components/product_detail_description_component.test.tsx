@@ -24,8 +24,18 @@ afterEach(() => {
 async function show(extra: JsonObject, design?: number) {
   if (design !== undefined) await sl.get(SharedPreferences).setInt(PrefKey.sugarMeterDesign, design);
   const sp = readStoreProduct(extra);
-  const routes: RouteDef[] = [{ name: 'detail', path: '/', builder: () => <ProductDetailComponent product={sp} onRoutineChanged={() => undefined} /> }];
-  render(<RouterView navigator={new Navigator({ routes, errorBuilder: () => null, initialLocation: '/', backButton: () => () => {} })} />);
+  const routes: RouteDef[] = [
+    {
+      name: 'detail',
+      path: '/',
+      builder: () => <ProductDetailComponent product={sp} onRoutineChanged={() => undefined} />,
+    },
+  ];
+  render(
+    <RouterView
+      navigator={new Navigator({ routes, errorBuilder: () => null, initialLocation: '/', backButton: () => () => {} })}
+    />,
+  );
   await screen.findByRole('heading', { level: 1 });
 }
 
@@ -34,8 +44,18 @@ const paragraphs = () => screen.getAllByRole('paragraph').map((line) => line.tex
 describe('the product information block', () => {
   it.each([
     ['no promotion: the selling price alone', {}, ['Rp10.000'], false],
-    ['a discount: discount first, the selling price struck', { promos: [promo('discount', 8000)] }, ['Rp8.000', 'Rp10.000'], false],
-    ['member and discount: member first, then discount, then the struck selling price', { promos: [promo('discount', 8000), promo('member', 7500)] }, ['Rp7.500', 'Rp8.000', 'Rp10.000'], true],
+    [
+      'a discount: discount first, the selling price struck',
+      { promos: [promo('discount', 8000)] },
+      ['Rp8.000', 'Rp10.000'],
+      false,
+    ],
+    [
+      'member and discount: member first, then discount, then the struck selling price',
+      { promos: [promo('discount', 8000), promo('member', 7500)] },
+      ['Rp7.500', 'Rp8.000', 'Rp10.000'],
+      true,
+    ],
   ])('%s', async (_name, extra, prices, memberLabel) => {
     await show(extra);
     expect(paragraphs().filter((line) => line?.startsWith('Rp'))).toEqual(prices);

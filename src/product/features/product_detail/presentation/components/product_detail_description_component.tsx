@@ -22,7 +22,12 @@ import { CommonUtils } from '@core/common/utils/common_utils';
 import { FlavorConfig } from '@core/flavor_config';
 import { TintedIcon } from '@main/presentation/component/tinted_icon';
 import { gProductList } from '@product/global_variables';
-import { sugarIndicatorColor, sugarIndicatorString, sugarLevelToCompare, sugarMeterTableColors } from '@product/features/product/data/constants/product_constants';
+import {
+  sugarIndicatorColor,
+  sugarIndicatorString,
+  sugarLevelToCompare,
+  sugarMeterTableColors,
+} from '@product/features/product/data/constants/product_constants';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import { showRoutineShoppingInProduct } from '@product/features/routine_shopping/presentation/components/routine_shopping_in_product';
 import { shareProductText } from './share_text';
@@ -35,26 +40,44 @@ const squareButton = { width: 32, height: 32, borderRadius: 2, boxShadow: 1, bgc
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
 
 /** The price shown large: the member price, else the discount price, else the selling price. */
-export const firstPrice = (sp: ProductStoreEntity) => (sp.isMember ? sp.memberPrice : sp.isDiscount ? sp.discountPrice : sp.sellingPrice);
+export const firstPrice = (sp: ProductStoreEntity) =>
+  sp.isMember ? sp.memberPrice : sp.isDiscount ? sp.discountPrice : sp.sellingPrice;
 
 function FirstPriceLine({ product }: { product: ProductStoreEntity }) {
   return (
     <Typography component="p" sx={{ ...oneLine, color: CustomColors.primaryColor, fontWeight: 700 }}>
-      <Box component="span" sx={{ fontSize: 16 }}>Rp</Box>
-      <Box component="span" sx={{ fontSize: 24 }}>{utils.simpleCurrency(firstPrice(product))}</Box>
-      {product.product.isFreshItem && <Box component="span" sx={{ fontSize: 14, fontWeight: 400, color: grey }}> / 1.000 gr</Box>}
+      <Box component="span" sx={{ fontSize: 16 }}>
+        Rp
+      </Box>
+      <Box component="span" sx={{ fontSize: 24 }}>
+        {utils.simpleCurrency(firstPrice(product))}
+      </Box>
+      {product.product.isFreshItem && (
+        <Box component="span" sx={{ fontSize: 14, fontWeight: 400, color: grey }}>
+          {' '}
+          / 1.000 gr
+        </Box>
+      )}
     </Typography>
   );
 }
 
 function SecondPriceLine({ product }: { product: ProductStoreEntity }) {
   if (!(product.isMember && product.isDiscount)) return null;
-  return <Typography sx={{ ...oneLine, fontSize: 14, color: darkGrey, mr: 0.5 }}>{`Rp${utils.simpleCurrency(product.discountPrice)}`}</Typography>;
+  return (
+    <Typography
+      sx={{ ...oneLine, fontSize: 14, color: darkGrey, mr: 0.5 }}
+    >{`Rp${utils.simpleCurrency(product.discountPrice)}`}</Typography>
+  );
 }
 
 function ThirdPriceLine({ product }: { product: ProductStoreEntity }) {
   if (!(product.isMember || product.isDiscount)) return null;
-  return <Typography sx={{ ...oneLine, fontSize: 14, color: grey, textDecoration: 'line-through' }}>{`Rp${utils.simpleCurrency(product.sellingPrice)}`}</Typography>;
+  return (
+    <Typography
+      sx={{ ...oneLine, fontSize: 14, color: grey, textDecoration: 'line-through' }}
+    >{`Rp${utils.simpleCurrency(product.sellingPrice)}`}</Typography>
+  );
 }
 
 function RoutineHeart({ product, onRoutineChanged }: { product: ProductStoreEntity; onRoutineChanged: () => void }) {
@@ -67,8 +90,17 @@ function RoutineHeart({ product, onRoutineChanged }: { product: ProductStoreEnti
     onRoutineChanged();
   };
   return (
-    <IconButton aria-label={t('label_routine_shopping_toggle')} aria-pressed={inRoutine} onClick={() => void open()} sx={squareButton}>
-      <TintedIcon src={inRoutine ? routineOnIcon : routineIcon} color={inRoutine ? CustomColors.primaryColor : '#9E9E9E'} size={18} />
+    <IconButton
+      aria-label={t('label_routine_shopping_toggle')}
+      aria-pressed={inRoutine}
+      onClick={() => void open()}
+      sx={squareButton}
+    >
+      <TintedIcon
+        src={inRoutine ? routineOnIcon : routineIcon}
+        color={inRoutine ? CustomColors.primaryColor : '#9E9E9E'}
+        size={18}
+      />
     </IconButton>
   );
 }
@@ -78,7 +110,11 @@ function SugarMeter({ level }: { level: string }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   return (
-    <ButtonBase aria-label={t('menu_sugar_meter')} onClick={() => void navigator.push('sugarMeter')} sx={{ display: 'block', width: '100%', textAlign: 'left' }}>
+    <ButtonBase
+      aria-label={t('menu_sugar_meter')}
+      onClick={() => void navigator.push('sugarMeter')}
+      sx={{ display: 'block', width: '100%', textAlign: 'left' }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
         <Typography sx={{ fontSize: 14 }}>Indikator gula</Typography>
         <img src={informationIcon} alt="" width={16} height={16} />
@@ -86,10 +122,19 @@ function SugarMeter({ level }: { level: string }) {
       <Box sx={{ display: 'flex', mt: 1 }}>
         {sugarLevelToCompare.map((compared, i) => (
           <Box key={compared} sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <Box sx={{ width: '100%', height: 8, bgcolor: sugarMeterTableColors[i], borderRadius: i === 0 ? '8px 0 0 8px' : i === 3 ? '0 8px 8px 0' : 0 }} />
+            <Box
+              sx={{
+                width: '100%',
+                height: 8,
+                bgcolor: sugarMeterTableColors[i],
+                borderRadius: i === 0 ? '8px 0 0 8px' : i === 3 ? '0 8px 8px 0' : 0,
+              }}
+            />
             {compared === level && (
               <>
-                <Box sx={{ mt: '5px' }}><TintedIcon src={pointerIcon} color={darkGrey} size={12} /></Box>
+                <Box sx={{ mt: '5px' }}>
+                  <TintedIcon src={pointerIcon} color={darkGrey} size={12} />
+                </Box>
                 <Typography sx={{ mt: 0.5, fontSize: 12, fontWeight: 500 }}>{sugarIndicatorString(level)}</Typography>
               </>
             )}
@@ -112,7 +157,9 @@ function SugarChip({ level }: { level: string }) {
         sx={{ width: 106, height: 32, borderRadius: 2, gap: 0.5, bgcolor: sugarIndicatorColor(level) ?? '#EEEEEE' }}
       >
         <TintedIcon src={sugarIcon} color={darkGrey} size={16} />
-        <Typography sx={{ fontSize: 12, fontWeight: 500, color: darkGrey }}>{sugarIndicatorString(level) ?? ''}</Typography>
+        <Typography sx={{ fontSize: 12, fontWeight: 500, color: darkGrey }}>
+          {sugarIndicatorString(level) ?? ''}
+        </Typography>
       </ButtonBase>
       <img src={informationIcon} alt="" width={16} height={16} />
     </Box>
@@ -143,9 +190,15 @@ export function ProductDetailComponent({ product, onRoutineChanged }: ProductDet
   };
   return (
     <Box sx={{ px: 2.5, pt: 2, display: 'flex', flexDirection: 'column' }}>
-      {product.isMember && <Typography sx={{ fontSize: 11, fontWeight: 700, color: CustomColors.primaryColor }}>{t('label_member_price')}</Typography>}
+      {product.isMember && (
+        <Typography sx={{ fontSize: 11, fontWeight: 700, color: CustomColors.primaryColor }}>
+          {t('label_member_price')}
+        </Typography>
+      )}
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}><FirstPriceLine product={product} /></Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <FirstPriceLine product={product} />
+        </Box>
         <Box sx={{ display: 'flex', gap: 2.5, ml: 1.5 }}>
           <RoutineHeart product={product} onRoutineChanged={onRoutineChanged} />
           <IconButton aria-label={t('label_share_product')} onClick={onShare} sx={squareButton}>
@@ -159,14 +212,24 @@ export function ProductDetailComponent({ product, onRoutineChanged }: ProductDet
         {(product.isMember || product.isDiscount) && <Box sx={{ flex: 1 }} />}
         <Typography sx={{ fontSize: 14, color: grey, flexShrink: 0 }}>{master.unit}</Typography>
       </Box>
-      <Typography component="h1" sx={{ mt: 1, fontSize: 18, fontWeight: 700 }}>{master.commercialName}</Typography>
-      {master.description !== '' && <Typography sx={{ mt: 1, fontSize: 14, color: darkGrey }}>{master.description}</Typography>}
+      <Typography component="h1" sx={{ mt: 1, fontSize: 18, fontWeight: 700 }}>
+        {master.commercialName}
+      </Typography>
+      {master.description !== '' && (
+        <Typography sx={{ mt: 1, fontSize: 14, color: darkGrey }}>{master.description}</Typography>
+      )}
       {master.isHealthierChoice && (
-        <ButtonBase aria-label={t('menu_lebih_sehat')} onClick={() => void navigator.push('lebihSehat')} sx={{ mt: 0.5, alignSelf: 'flex-start' }}>
+        <ButtonBase
+          aria-label={t('menu_lebih_sehat')}
+          onClick={() => void navigator.push('lebihSehat')}
+          sx={{ mt: 0.5, alignSelf: 'flex-start' }}
+        >
           <img src={healthierIcon} alt="" height={35} />
         </ButtonBase>
       )}
-      <Box sx={{ my: 1 }}><SugarIndicator product={product} /></Box>
+      <Box sx={{ my: 1 }}>
+        <SugarIndicator product={product} />
+      </Box>
     </Box>
   );
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { product, readStoreProduct } from '@product/testing/product_json';
 import { carouselMedia, isOdd } from './product_detail_media_component';
 
-const withMedia = (extra: Record<string, unknown>) => readStoreProduct({ product: product({ product_images: ['a.png', 'b.png'], ...extra }) });
+const withMedia = (extra: Record<string, unknown>) =>
+  readStoreProduct({ product: product({ product_images: ['a.png', 'b.png'], ...extra }) });
 const terms = './assets/images/product_tnc.jpg';
 
 describe('the media carousel', () => {

@@ -4,7 +4,10 @@ import { useEffect, useRef } from 'react';
 
 export const impressionDelayMs = 2000;
 
-export function useProductImpression(planogramId: string | undefined, onImpression: (() => void) | undefined): (fraction: number) => void {
+export function useProductImpression(
+  planogramId: string | undefined,
+  onImpression: (() => void) | undefined,
+): (fraction: number) => void {
   const armed = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(onImpression);

@@ -15,17 +15,46 @@ const utils = new CommonUtils();
 function InfoLine({ text }: { text: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
-      <Box aria-hidden sx={{ width: 14, height: 14, borderRadius: '50%', border: '1.5px solid #616161', color: '#616161', fontSize: 10, fontWeight: 700, lineHeight: '11px', textAlign: 'center', flexShrink: 0 }}>i</Box>
+      <Box
+        aria-hidden
+        sx={{
+          width: 14,
+          height: 14,
+          borderRadius: '50%',
+          border: '1.5px solid #616161',
+          color: '#616161',
+          fontSize: 10,
+          fontWeight: 700,
+          lineHeight: '11px',
+          textAlign: 'center',
+          flexShrink: 0,
+        }}
+      >
+        i
+      </Box>
       <Typography sx={{ fontSize: 12 }}>{text}</Typography>
     </Box>
   );
 }
 
-function LimitedLine({ product, showLimitedLabel }: { product: ProductStoreEntity; showLimitedLabel: Observable<boolean> }) {
+function LimitedLine({
+  product,
+  showLimitedLabel,
+}: {
+  product: ProductStoreEntity;
+  showLimitedLabel: Observable<boolean>;
+}) {
   const shown = useObservable(showLimitedLabel);
   if (!shown) return null;
   const restriction = product.productRestriction;
-  return <InfoLine text={tr('label_limited_product', { name: restriction.name, quantity: `${utils.simpleCurrency(restriction.amount)} ${restriction.unitWeight}` })} />;
+  return (
+    <InfoLine
+      text={tr('label_limited_product', {
+        name: restriction.name,
+        quantity: `${utils.simpleCurrency(restriction.amount)} ${restriction.unitWeight}`,
+      })}
+    />
+  );
 }
 
 export interface ProductNoticeProps {
@@ -34,19 +63,39 @@ export interface ProductNoticeProps {
   showLimitedLabel?: Observable<boolean>;
 }
 
-export function ProductNotice({ product, isExpressCheckout = false, showLimitedLabel }: ProductNoticeProps): ReactElement {
+export function ProductNotice({
+  product,
+  isExpressCheckout = false,
+  showLimitedLabel,
+}: ProductNoticeProps): ReactElement {
   const p = ProductNoticeParams.getUpdatedParams(product);
   const rules = purchaseRuleLines(product, p);
-  const line = (text: string) => <Typography key={text} sx={{ fontSize: 12, whiteSpace: 'pre-wrap' }}>{text}</Typography>;
+  const line = (text: string) => (
+    <Typography key={text} sx={{ fontSize: 12, whiteSpace: 'pre-wrap' }}>
+      {text}
+    </Typography>
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-      {p.hasBundlingHemat && p.bundlingHematPromo && <Box sx={{ mt: 0.25, mb: 1 }}>{MultiBuyLabel.longWidget(p.bundlingHematPromo, product.product.isFreshItem)}</Box>}
+      {p.hasBundlingHemat && p.bundlingHematPromo && (
+        <Box sx={{ mt: 0.25, mb: 1 }}>
+          {MultiBuyLabel.longWidget(p.bundlingHematPromo, product.product.isFreshItem)}
+        </Box>
+      )}
       {p.hasBundlingGratis && p.bundlingGratisPromo && (
-        <Box sx={{ mt: 0.25, mb: 1 }}>{BundlingPromoLabel.longWidget(p.bundlingGratisPromo.minPurchaseQty, p.bundlingGratisPromo.maxQty, p.bundlingGratisPromo.isPackDisc)}</Box>
+        <Box sx={{ mt: 0.25, mb: 1 }}>
+          {BundlingPromoLabel.longWidget(
+            p.bundlingGratisPromo.minPurchaseQty,
+            p.bundlingGratisPromo.maxQty,
+            p.bundlingGratisPromo.isPackDisc,
+          )}
+        </Box>
       )}
       {!p.hasBundlingGratis && (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5 }}>
-          {p.showPurchaseRules && !isExpressCheckout && <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{`${tr('menu_terms_cons')}:`}</Typography>}
+          {p.showPurchaseRules && !isExpressCheckout && (
+            <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{`${tr('menu_terms_cons')}:`}</Typography>
+          )}
           {p.showPurchaseRules && rules.purchase.map(line)}
           {showLimitedLabel && <LimitedLine product={product} showLimitedLabel={showLimitedLabel} />}
           {rules.promotions.map(line)}

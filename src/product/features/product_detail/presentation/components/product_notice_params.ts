@@ -9,7 +9,8 @@ const utils = new CommonUtils();
 const priced = [PriceTypeEnum.member, PriceTypeEnum.discount, PriceTypeEnum.bundlingGratis];
 const hemat = [PriceTypeEnum.bundlingHemat, PriceTypeEnum.bundlingHematMember];
 const noRuleLine = [PriceTypeEnum.pwp, ...hemat];
-const isOneOf = (promo: PromoEntity, types: readonly PriceTypeEnum[]) => promo.priceType !== undefined && types.includes(promo.priceType);
+const isOneOf = (promo: PromoEntity, types: readonly PriceTypeEnum[]) =>
+  promo.priceType !== undefined && types.includes(promo.priceType);
 const hasLimit = (promo: PromoEntity) => promo.minPurchase >= 1 || promo.maxQty >= 1;
 
 export class ProductNoticeParams {
@@ -55,24 +56,40 @@ export function isProductNoticeNotEmpty(product: ProductStoreEntity): boolean {
 const bullet = (text: string) => `  • ${text}`;
 
 /** The bullet lines of the purchase rules: minimum weight, maximum purchase, then each promotion's limits. */
-export function purchaseRuleLines(product: ProductStoreEntity, p: ProductNoticeParams): { purchase: string[]; promotions: string[] } {
+export function purchaseRuleLines(
+  product: ProductStoreEntity,
+  p: ProductNoticeParams,
+): { purchase: string[]; promotions: string[] } {
   const fresh = product.product.isFreshItem;
   const purchase: string[] = [];
-  if (fresh) purchase.push(bullet(tr('label_minimum_purchase_weight', { min_weight: utils.simpleCurrency(product.minWeight) })));
-  if (product.maxPurchase > 0) purchase.push(bullet(tr('label_maximum_purchase', { max_qty: `${utils.simpleCurrency(product.maxPurchase)}${fresh ? 'gr' : ' item'}` })));
+  if (fresh)
+    purchase.push(bullet(tr('label_minimum_purchase_weight', { min_weight: utils.simpleCurrency(product.minWeight) })));
+  if (product.maxPurchase > 0)
+    purchase.push(
+      bullet(
+        tr('label_maximum_purchase', {
+          max_qty: `${utils.simpleCurrency(product.maxPurchase)}${fresh ? 'gr' : ' item'}`,
+        }),
+      ),
+    );
   if (!(p.hasPricePromo && p.hasPromoLimit && p.showPurchaseRules)) return { purchase, promotions: [] };
   const promotions = (product.promos ?? []).flatMap((promo) => {
     if (isOneOf(promo, noRuleLine) || (promo.minPurchase < 1 && promo.maxQty < 1)) return [];
     const spend = promo.minPurchase >= 1;
     const most = promo.maxQty >= 1;
-    const key = promo.priceType === PriceTypeEnum.member ? 'label_member_price_min_max_qty' : 'label_promo_price_min_max_qty';
-    return [bullet(tr(key, {
-      minimum: spend ? ` ${tr('label_minimum_spend')} ` : '',
-      min_amount: spend ? utils.currency(promo.minPurchase) : '',
-      with: spend && most ? ` ${tr('label_with')}` : '',
-      maximum: most ? ` ${tr('label_maximum')} ` : '',
-      max_qty: most ? `${utils.simpleCurrency(promo.maxQty)} ${fresh ? 'gr' : 'item'}` : '',
-    }))];
+    const key =
+      promo.priceType === PriceTypeEnum.member ? 'label_member_price_min_max_qty' : 'label_promo_price_min_max_qty';
+    return [
+      bullet(
+        tr(key, {
+          minimum: spend ? ` ${tr('label_minimum_spend')} ` : '',
+          min_amount: spend ? utils.currency(promo.minPurchase) : '',
+          with: spend && most ? ` ${tr('label_with')}` : '',
+          maximum: most ? ` ${tr('label_maximum')} ` : '',
+          max_qty: most ? `${utils.simpleCurrency(promo.maxQty)} ${fresh ? 'gr' : 'item'}` : '',
+        }),
+      ),
+    ];
   });
   return { purchase, promotions };
 }

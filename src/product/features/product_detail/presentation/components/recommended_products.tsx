@@ -16,10 +16,19 @@ const pageSize = 10;
 function RecommendedGrid({ subCategoryId }: { subCategoryId: string }) {
   const { t } = useTranslation();
   const bloc = useBloc(ProductBloc);
-  const { controller, pager } = useProductPaging(bloc, (page) => bloc.add(new GetProductRecommended(subCategoryId, page, pageSize)));
+  const { controller, pager } = useProductPaging(bloc, (page) =>
+    bloc.add(new GetProductRecommended(subCategoryId, page, pageSize)),
+  );
   const state = useBlocState(bloc);
   const none = () => <EmptyStateView picture={productEmpty} message={t('label_unavailable_product')} height="30vh" />;
-  return <ProductGrid controller={controller} loadingFirstPage={state instanceof Loading && pager.currentPage === 1} firstPageError={none} noItems={none} />;
+  return (
+    <ProductGrid
+      controller={controller}
+      loadingFirstPage={state instanceof Loading && pager.currentPage === 1}
+      firstPageError={none}
+      noItems={none}
+    />
+  );
 }
 
 export function RecommendedProducts({ subCategoryId }: { subCategoryId: string }) {
@@ -27,7 +36,9 @@ export function RecommendedProducts({ subCategoryId }: { subCategoryId: string }
   return (
     <Box component="section" aria-label={t('label_product_recomendation')}>
       <Box sx={{ borderTop: '4px solid #F2F2F2', mt: 3, pt: 1.25, px: 2.5 }}>
-        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>{t('label_product_recomendation')}</Typography>
+        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
+          {t('label_product_recomendation')}
+        </Typography>
       </Box>
       <BlocProvider create={() => sl.get(ProductBloc)}>
         <RecommendedGrid subCategoryId={subCategoryId} />

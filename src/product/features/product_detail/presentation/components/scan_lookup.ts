@@ -12,7 +12,10 @@ import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity'
 
 export const scanPause = 2000;
 
-export function useScanLookup(onFound: (product: ProductStoreEntity) => void, { startLocked }: { startLocked: boolean }) {
+export function useScanLookup(
+  onFound: (product: ProductStoreEntity) => void,
+  { startLocked }: { startLocked: boolean },
+) {
   const [lookup] = useState(() => sl.get(ProductDetailBloc));
   const locked = useRef(startLocked);
   useEffect(() => () => void lookup.close(), [lookup]);

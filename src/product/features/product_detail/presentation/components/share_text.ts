@@ -6,7 +6,11 @@ import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity'
 const utils = new CommonUtils();
 
 export function sharePriceText(sp: ProductStoreEntity): string {
-  const prices = [sp.sellingPrice, ...(sp.isMember ? [sp.memberPrice] : []), ...(sp.isDiscount ? [sp.discountPrice] : [])];
+  const prices = [
+    sp.sellingPrice,
+    ...(sp.isMember ? [sp.memberPrice] : []),
+    ...(sp.isDiscount ? [sp.discountPrice] : []),
+  ];
   const low = Math.min(...prices);
   const high = Math.max(...prices);
   return low < 1 || low === sp.sellingPrice ? utils.currency(high) : `${utils.currency(low)} - ${utils.currency(high)}`;

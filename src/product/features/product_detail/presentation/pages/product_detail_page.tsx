@@ -18,12 +18,21 @@ import { ProductBloc } from '@product/features/product/presentation/bloc/product
 import { StoreComponent, useNearestOnlineStore } from '@main/main';
 import { ProductDetailBloc } from '../bloc/product_detail_bloc';
 import { GetProductDetail } from '../bloc/product_detail_event';
-import { PDError, PDLoading, PDSuccess, ProductDetailInitial, type ProductDetailState } from '../bloc/product_detail_state';
+import {
+  PDError,
+  PDLoading,
+  PDSuccess,
+  ProductDetailInitial,
+  type ProductDetailState,
+} from '../bloc/product_detail_state';
 import { AddToCartBar } from '../components/add_to_cart_bar';
 import { ProductDetailMediaComponent } from '../components/product_detail_media_component';
 import { ProductNotice } from '../components/product_notice';
 import { RefreshIndicator } from '@core/common/widgets/refresh_indicator';
-import { GetLimitedProduct, LimitedProductBloc } from '@product/features/product/presentation/bloc/limited_product_bloc';
+import {
+  GetLimitedProduct,
+  LimitedProductBloc,
+} from '@product/features/product/presentation/bloc/limited_product_bloc';
 import { RecommendedProducts } from '../components/recommended_products';
 import { Observable } from '@lib/observable';
 import { VisibilityDetector } from '@shared/widgets/visibility_detector';
@@ -57,7 +66,14 @@ interface ProductViewProps {
   showLimitedLabel: Observable<boolean>;
 }
 
-function ProductView({ product, planogramId, onImpression, onAddedToCart, onRoutineChanged, showLimitedLabel }: ProductViewProps) {
+function ProductView({
+  product,
+  planogramId,
+  onImpression,
+  onAddedToCart,
+  onRoutineChanged,
+  showLimitedLabel,
+}: ProductViewProps) {
   const { t } = useTranslation();
   const askNearestOnlineStore = useNearestOnlineStore();
   const [online] = useState(() => sl.get(Session).isOnlineStore);
@@ -70,10 +86,22 @@ function ProductView({ product, planogramId, onImpression, onAddedToCart, onRout
         <ProductDetailMediaComponent product={product} />
         <ProductDetailComponent product={product} onRoutineChanged={onRoutineChanged} />
         <Box sx={{ px: 2.5, pt: 2 }}>
-          {online && !isUnavailable(product) && <AddToCartBar product={product} planogramId={planogramId} onAddedToCart={onAddedToCart} onShowLimitedLabel={onShowLimitedLabel} />}
+          {online && !isUnavailable(product) && (
+            <AddToCartBar
+              product={product}
+              planogramId={planogramId}
+              onAddedToCart={onAddedToCart}
+              onShowLimitedLabel={onShowLimitedLabel}
+            />
+          )}
           {!online && (
-            <Button fullWidth variant="contained" disableElevation onClick={() => askNearestOnlineStore()}
-              sx={{ borderRadius: 2, bgcolor: CustomColors.primaryColor, fontSize: 16, textTransform: 'none' }}>
+            <Button
+              fullWidth
+              variant="contained"
+              disableElevation
+              onClick={() => askNearestOnlineStore()}
+              sx={{ borderRadius: 2, bgcolor: CustomColors.primaryColor, fontSize: 16, textTransform: 'none' }}
+            >
               {t('buy_this_product')}
             </Button>
           )}
@@ -89,8 +117,21 @@ function ProductView({ product, planogramId, onImpression, onAddedToCart, onRout
 
 // The page's frame is drawn in the tap that opens it: its styles are made once, and the app bar's gradient,
 // which follows the scrolling, is an inline style rather than a new class for every offset.
-const Frame = styled('div')({ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' });
-const BarLayer = styled('div')({ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, '& .MuiAppBar-root': { backgroundColor: 'transparent', boxShadow: 'none' } });
+const Frame = styled('div')({
+  position: 'relative',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  backgroundColor: '#FFFFFF',
+});
+const BarLayer = styled('div')({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  zIndex: 2,
+  '& .MuiAppBar-root': { backgroundColor: 'transparent', boxShadow: 'none' },
+});
 const BarGap = styled('div')({ width: 8 });
 const Main = styled('main')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const LoadingBox = styled('div')({ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' });
@@ -128,11 +169,25 @@ function useDragOffset() {
     onScroll: (event: UIEvent<HTMLDivElement>) => {
       if (dragging.current) setOffset(event.currentTarget.scrollTop);
     },
-    dragTracking: { onTouchStart: start, onTouchEnd: stop, onTouchCancel: stop, onPointerDown: start, onPointerUp: stop, onWheel: brief, onKeyDown: brief },
+    dragTracking: {
+      onTouchStart: start,
+      onTouchEnd: stop,
+      onTouchCancel: stop,
+      onPointerDown: start,
+      onPointerUp: stop,
+      onWheel: brief,
+      onKeyDown: brief,
+    },
   };
 }
 
-function ProductDetailContent({ productId, barcode, planogramId, onAddedToCartViaProductDetail, onImpressionViaProductDetail }: ProductDetailPageProps) {
+function ProductDetailContent({
+  productId,
+  barcode,
+  planogramId,
+  onAddedToCartViaProductDetail,
+  onImpressionViaProductDetail,
+}: ProductDetailPageProps) {
   const bloc = useBloc(ProductDetailBloc);
   const limitedBloc = useBloc(LimitedProductBloc);
   const navigator = useNavigator();
@@ -154,27 +209,40 @@ function ProductDetailContent({ productId, barcode, planogramId, onAddedToCartVi
   let body = null;
   // Loading from the first frame: the request itself goes out after that frame.
   if (state instanceof ProductDetailInitial || state instanceof PDLoading) body = <LoadingBody />;
-  else if (state instanceof PDError) body = <Typography role="alert" sx={{ m: 'auto', px: 3, textAlign: 'center' }}>{state.message}</Typography>;
-  else if (state instanceof PDSuccess) body = (
-    <ProductView
-      product={state.product}
-      planogramId={planogramId}
-      onImpression={onImpressionViaProductDetail}
-      onAddedToCart={onAddedToCartViaProductDetail}
-      onRoutineChanged={reload}
-      showLimitedLabel={showLimitedLabel}
-    />
-  );
+  else if (state instanceof PDError)
+    body = (
+      <Typography role="alert" sx={{ m: 'auto', px: 3, textAlign: 'center' }}>
+        {state.message}
+      </Typography>
+    );
+  else if (state instanceof PDSuccess)
+    body = (
+      <ProductView
+        product={state.product}
+        planogramId={planogramId}
+        onImpression={onImpressionViaProductDetail}
+        onAddedToCart={onAddedToCartViaProductDetail}
+        onRoutineChanged={reload}
+        showLimitedLabel={showLimitedLabel}
+      />
+    );
 
   return (
     <Frame>
       <BarLayer style={{ background: appBarGradient(offset) }}>
-        {CommonAppBar.customActions('', [CommonAppBar.cartCommerceAction(CustomColors.primaryColor), <BarGap key="gap" />])}
+        {CommonAppBar.customActions('', [
+          CommonAppBar.cartCommerceAction(CustomColors.primaryColor),
+          <BarGap key="gap" />,
+        ])}
       </BarLayer>
       <Main {...dragTracking}>
-        {state instanceof PDSuccess
-          ? <RefreshIndicator onRefresh={refresh} onScroll={onScroll}><Box sx={{ pt: 2.5 }}>{body}</Box></RefreshIndicator>
-          : body}
+        {state instanceof PDSuccess ? (
+          <RefreshIndicator onRefresh={refresh} onScroll={onScroll}>
+            <Box sx={{ pt: 2.5 }}>{body}</Box>
+          </RefreshIndicator>
+        ) : (
+          body
+        )}
       </Main>
     </Frame>
   );

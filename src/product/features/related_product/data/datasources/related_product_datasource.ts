@@ -9,13 +9,20 @@ import { CartUpdateModel } from '@shared/cart/cart_update_model';
 import { ProductUtils } from '@product/features/product/common/product_utils';
 import { pagedReply } from '@product/features/product/data/datasources/catalogue_reply';
 import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
-import type { AtcRelatedProductModel, AtcRelatedProductParam, FetchRelatedProductParam, ImpressionProductParams } from '@product/features/related_product/domain/usecases/related_product_params';
+import type {
+  AtcRelatedProductModel,
+  AtcRelatedProductParam,
+  FetchRelatedProductParam,
+  ImpressionProductParams,
+} from '@product/features/related_product/domain/usecases/related_product_params';
 import { RelatedProductModel } from '../models/related_product_model';
 
 export abstract class RelatedProductDatasource {
   abstract doImpressionRelatedProduct(params: ImpressionProductParams): Promise<void>;
   abstract atcRelatedProduct(params: AtcRelatedProductParam): Promise<BaseResponse<CartUpdateModel[]>>;
-  abstract getRelatedProduct(params: FetchRelatedProductParam): Promise<BaseResponse<BaseResponseList<RelatedProductModel>>>;
+  abstract getRelatedProduct(
+    params: FetchRelatedProductParam,
+  ): Promise<BaseResponse<BaseResponseList<RelatedProductModel>>>;
 }
 
 const productPage = pagedReply(RelatedProductModel.fromJson);
@@ -30,12 +37,24 @@ export class RelatedProductDatasourceImpl extends RelatedProductDatasource {
   }
 
   getRelatedProduct(params: FetchRelatedProductParam): Promise<BaseResponse<BaseResponseList<RelatedProductModel>>> {
-    const body = { store_id: params.storeId, product_ids: params.productIds, is_banner: false, page: params.page, limit: params.limit };
+    const body = {
+      store_id: params.storeId,
+      product_ids: params.productIds,
+      is_banner: false,
+      page: params.page,
+      limit: params.limit,
+    };
     return readReply(this.store.post('product/list', body), productPage);
   }
 
   async atcRelatedProduct(params: AtcRelatedProductParam): Promise<BaseResponse<CartUpdateModel[]>> {
-    const lines = params.lines.map((line) => ({ store_id: line.storeId, product_id: line.productId, qty: line.qty, notes: line.notes, is_checked: line.isChecked }));
+    const lines = params.lines.map((line) => ({
+      store_id: line.storeId,
+      product_id: line.productId,
+      qty: line.qty,
+      notes: line.notes,
+      is_checked: line.isChecked,
+    }));
     const reply = await readReply(this.store.post('cart/add/bulk', JSON.stringify(lines)), (body) => {
       const list = BaseResponseList.fromJson(body, (rows) => readList(rows, CartUpdateModel.fromJson, 'cart update'));
       return new BaseResponse(readString(asObject(body, 'reply'), 'message'), list.data);
@@ -53,23 +72,27 @@ export class RelatedProductDatasourceImpl extends RelatedProductDatasource {
       const item = { ...line, price: line.sellingPrice };
       if (!line.isPwp) return ProductUtils.atcTrackerRecords(item, row.qty);
       const pwp = line.promos?.find((promo) => promo.priceType === PriceTypeEnum.pwp);
-      return pwp === undefined ? [] : ProductUtils.atcTrackerRecords({ ...item, promos: [], price: pwp.discountValue }, row.qty);
+      return pwp === undefined
+        ? []
+        : ProductUtils.atcTrackerRecords({ ...item, promos: [], price: pwp.discountValue }, row.qty);
     });
     if (records.length > 0) sendAndForget(this.analytic.post('product/add-to-cart', records));
   }
 
   async doImpressionRelatedProduct(params: ImpressionProductParams): Promise<void> {
     if (this.session.isGuest) return;
-    const records = params.lines.flatMap((line) => line.items.map((item) => ({
-      plu: item.plu,
-      product_name: item.productCommercialName,
-      store_code: line.storeCode,
-      store_name: line.storeName !== '' ? line.storeName : this.session.storeName,
-      sub_category: line.subCategoryName,
-      price: item.isPromo ? item.discountPrice : line.sellingPrice,
-      quantity: 0,
-      sales: 0,
-    })));
+    const records = params.lines.flatMap((line) =>
+      line.items.map((item) => ({
+        plu: item.plu,
+        product_name: item.productCommercialName,
+        store_code: line.storeCode,
+        store_name: line.storeName !== '' ? line.storeName : this.session.storeName,
+        sub_category: line.subCategoryName,
+        price: item.isPromo ? item.discountPrice : line.sellingPrice,
+        quantity: 0,
+        sales: 0,
+      })),
+    );
     await this.analytic.post('product/impression', records);
   }
 }

@@ -1,6 +1,9 @@
 import { type JsonObject, JsonReadError, optArray, readFields, readList, readArray } from '@lib/json';
 import { PromoModel } from '@product/features/product/data/models/product_model';
-import { RelatedProductEntity, relatedProductFields } from '@product/features/related_product/domain/entities/related_product_entity';
+import {
+  RelatedProductEntity,
+  relatedProductFields,
+} from '@product/features/related_product/domain/entities/related_product_entity';
 
 const absent = (json: JsonObject, key: string) => json[key] === undefined || json[key] === null;
 
@@ -21,7 +24,9 @@ export class RelatedProductModel extends RelatedProductEntity {
       productImages: paths(json, 'product_images'),
       productVideos: paths(json, 'product_videos'),
       qty: values.isFreshItem ? values.minWeight : 1,
-      promos: absent(json, 'promos') ? undefined : readList(readArray(json, 'promos'), PromoModel.fromJson, 'promotion'),
+      promos: absent(json, 'promos')
+        ? undefined
+        : readList(readArray(json, 'promos'), PromoModel.fromJson, 'promotion'),
     });
   }
 }

@@ -6,7 +6,11 @@ import type { Either } from '@lib/either';
 import type { CartUpdateEntity } from '@shared/cart/cart_update_entity';
 import type { RelatedProductEntity } from '@product/features/related_product/domain/entities/related_product_entity';
 import { RelatedProductRepository } from '@product/features/related_product/domain/repositories/related_product_repository';
-import type { AtcRelatedProductParam, FetchRelatedProductParam, ImpressionProductParams } from '@product/features/related_product/domain/usecases/related_product_params';
+import type {
+  AtcRelatedProductParam,
+  FetchRelatedProductParam,
+  ImpressionProductParams,
+} from '@product/features/related_product/domain/usecases/related_product_params';
 import type { RelatedProductDatasource } from '../datasources/related_product_datasource';
 
 export class RelatedProductRepositoryImpl extends RelatedProductRepository {
@@ -25,7 +29,9 @@ export class RelatedProductRepositoryImpl extends RelatedProductRepository {
     return attempt(async () => dataOf(await this.remote.atcRelatedProduct(params)));
   }
 
-  fetchRelatedProduct(params: FetchRelatedProductParam): Promise<Either<Failure, BaseResponseList<RelatedProductEntity>>> {
+  fetchRelatedProduct(
+    params: FetchRelatedProductParam,
+  ): Promise<Either<Failure, BaseResponseList<RelatedProductEntity>>> {
     return attempt(async () => dataOf(await this.remote.getRelatedProduct(params)));
   }
 }

@@ -12,7 +12,10 @@ import { promo } from '@product/testing/product_json';
 import { setUpProductPackage, type ProductFixture } from '@product/testing/product_fixture';
 import { PromoModel } from '@product/features/product/data/models/product_model';
 import { RelatedProductModel } from '@product/features/related_product/data/models/related_product_model';
-import { RelatedProductDatasource, type RelatedProductDatasourceImpl } from '@product/features/related_product/data/datasources/related_product_datasource';
+import {
+  RelatedProductDatasource,
+  type RelatedProductDatasourceImpl,
+} from '@product/features/related_product/data/datasources/related_product_datasource';
 import { CartUpdateModel } from '@shared/cart/cart_update_model';
 import type { AtcRelatedProductModel } from '@product/features/related_product/domain/usecases/related_product_params';
 import { lineOf } from './related_product_cart_bloc';
@@ -37,25 +40,51 @@ async function signIn(): Promise<void> {
 }
 
 /** Bodies posted to `path` of `host` while `run` runs, answered with `reply`. */
-async function posted(host: string, path: string, run: () => Promise<unknown>, reply: JsonObject = { message: 'ok', data: null }): Promise<unknown[]> {
+async function posted(
+  host: string,
+  path: string,
+  run: () => Promise<unknown>,
+  reply: JsonObject = { message: 'ok', data: null },
+): Promise<unknown[]> {
   const bodies: unknown[] = [];
-  server.use(http.post(`${host}${path}`, async ({ request }) => {
-    bodies.push(JSON.parse(await request.text()));
-    return HttpResponse.json(reply);
-  }));
+  server.use(
+    http.post(`${host}${path}`, async ({ request }) => {
+      bodies.push(JSON.parse(await request.text()));
+      return HttpResponse.json(reply);
+    }),
+  );
   await run();
   await new Promise((resolve) => setTimeout(resolve, 20));
   return bodies;
 }
 
 const settled = (state: RelatedProductState) => !(state instanceof Loading);
-const fetch = (productIds: string[]) => statesUntil(sl.get(RelatedProductBloc), new FetchRelatedProductEvent(storeId, 3, 10, productIds), settled);
+const fetch = (productIds: string[]) =>
+  statesUntil(sl.get(RelatedProductBloc), new FetchRelatedProductEvent(storeId, 3, 10, productIds), settled);
 
 const row = (extra: JsonObject = {}): JsonObject => ({
-  store_product_id: 'sp-kmg-001', product_id: 'prd-001', product_commercial_name: 'Beras 5 kg', plu: '1000037', sugar_level: 'none',
-  is_fresh_item: false, product_images: ['products/prd-001.svg'], product_videos: [], sub_category: 'Beras', store_code: 'KMG',
-  store_name: 'Karvona Kemang', selling_price: 75000, notes: '', min_weight: 0, max_purchase: 0, stock: 20, is_exist: true,
-  is_checked: true, is_pwp: false, is_product_routine: false, unit: 'pack', ...extra,
+  store_product_id: 'sp-kmg-001',
+  product_id: 'prd-001',
+  product_commercial_name: 'Beras 5 kg',
+  plu: '1000037',
+  sugar_level: 'none',
+  is_fresh_item: false,
+  product_images: ['products/prd-001.svg'],
+  product_videos: [],
+  sub_category: 'Beras',
+  store_code: 'KMG',
+  store_name: 'Karvona Kemang',
+  selling_price: 75000,
+  notes: '',
+  min_weight: 0,
+  max_purchase: 0,
+  stock: 20,
+  is_exist: true,
+  is_checked: true,
+  is_pwp: false,
+  is_product_routine: false,
+  unit: 'pack',
+  ...extra,
 });
 
 describe('RelatedProductModel', () => {
@@ -78,9 +107,14 @@ describe('RelatedProductBloc fetch', () => {
   it('asks for all the products at once and lists them in the order of the ids', async () => {
     const ids = ['prd-003', 'prd-001'];
     let states: RelatedProductState[] = [];
-    const bodies = await posted(hosts.store, 'product/list', async () => {
-      states = await fetch(ids);
-    }, { message: 'ok', data: { data: [row({ product_id: 'prd-003' }), row()], meta: { page: 1, total: 2 } } });
+    const bodies = await posted(
+      hosts.store,
+      'product/list',
+      async () => {
+        states = await fetch(ids);
+      },
+      { message: 'ok', data: { data: [row({ product_id: 'prd-003' }), row()], meta: { page: 1, total: 2 } } },
+    );
     expect(bodies).toEqual([{ store_id: storeId, product_ids: ids, is_banner: false, page: 1, limit: 999_999_999 }]);
     expect((states.at(-1) as Loaded).products.map((product) => product.productId)).toEqual(ids);
   });
@@ -105,7 +139,7 @@ describe('RelatedProductBloc fetch', () => {
 describe('RelatedProductBloc impressions', () => {
   const line = () => lineOf(RelatedProductModel.fromJson(row({ store_name: '' })));
 
-  it('sends a member\'s impression of a line once, with the stored store name standing in', async () => {
+  it("sends a member's impression of a line once, with the stored store name standing in", async () => {
     await signIn();
     const bloc = sl.get(RelatedProductBloc);
     const seen = line();
@@ -114,7 +148,20 @@ describe('RelatedProductBloc impressions', () => {
       await new Promise((resolve) => setTimeout(resolve, 30));
       bloc.add(new DoRelatedProductImpression(seen));
     });
-    expect(bodies).toEqual([[{ plu: '1000037', product_name: 'Beras 5 kg', store_code: 'KMG', store_name: 'Karvona Kemang', sub_category: 'Beras', price: 75000, quantity: 0, sales: 0 }]]);
+    expect(bodies).toEqual([
+      [
+        {
+          plu: '1000037',
+          product_name: 'Beras 5 kg',
+          store_code: 'KMG',
+          store_name: 'Karvona Kemang',
+          sub_category: 'Beras',
+          price: 75000,
+          quantity: 0,
+          sales: 0,
+        },
+      ],
+    ]);
     expect(gRelatedProductImpressionList.value.map((l) => l.storeProductId)).toEqual(['sp-kmg-001']);
   });
 
@@ -131,28 +178,79 @@ describe('RelatedProductBloc impressions', () => {
 
 describe('RelatedProductDatasource add-to-cart records', () => {
   const sent = (extra: Partial<AtcRelatedProductModel> = {}): AtcRelatedProductModel => ({
-    storeId, storeCode: 'KMG', storeName: 'Karvona Kemang', plu: '1000037', productId: 'prd-001', productName: 'Beras 5 kg',
-    subCategory: 'Beras', promos: undefined, sellingPrice: 75000, qty: 2, notes: '', isChecked: true, isPwp: false, ...extra,
+    storeId,
+    storeCode: 'KMG',
+    storeName: 'Karvona Kemang',
+    plu: '1000037',
+    productId: 'prd-001',
+    productName: 'Beras 5 kg',
+    subCategory: 'Beras',
+    promos: undefined,
+    sellingPrice: 75000,
+    qty: 2,
+    notes: '',
+    isChecked: true,
+    isPwp: false,
+    ...extra,
   });
-  const entry = (extra: JsonObject = {}) => CartUpdateModel.fromJson({
-    store_product_id: 'sp-kmg-001', product_id: 'prd-001', qty: 2, notes: '', is_checked: true, is_pwp: false, is_free_item: false,
-    error_message: null, product_restriction_id: 'rst-1', remaining_amount: 10, ...extra,
-  });
-  const promoOf = (type: string, value: number, extra: JsonObject = {}) => PromoModel.fromJson(promo(type, value, extra));
+  const entry = (extra: JsonObject = {}) =>
+    CartUpdateModel.fromJson({
+      store_product_id: 'sp-kmg-001',
+      product_id: 'prd-001',
+      qty: 2,
+      notes: '',
+      is_checked: true,
+      is_pwp: false,
+      is_free_item: false,
+      error_message: null,
+      product_restriction_id: 'rst-1',
+      remaining_amount: 10,
+      ...extra,
+    });
+  const promoOf = (type: string, value: number, extra: JsonObject = {}) =>
+    PromoModel.fromJson(promo(type, value, extra));
 
   it.each([
     ['a plain line is recorded at its selling price', sent(), entry(), [75000]],
     ['a refused line is not recorded', sent(), entry({ error_message: 'Stok habis' }), []],
     ['a line of nothing is not recorded', sent({ qty: 0 }), entry(), []],
     ['a purchase-with-purchase line without its promotion is not recorded', sent({ isPwp: true }), entry(), []],
-    ['a purchase-with-purchase line goes at its promotion price', sent({ isPwp: true, promos: [promoOf('PWP', 5000)] }), entry(), [5000]],
-    ['a promotion with a minimum spend leaves the selling price', sent({ promos: [promoOf('discount', 70000, { min_purchase: 100000 })] }), entry(), [75000]],
-    ['units split over a promotion and the normal price', sent({ qty: 3, promos: [promoOf('discount', 70000, { max_qty: 2 })] }), entry({ qty: 3 }), [70000, 75000]],
+    [
+      'a purchase-with-purchase line goes at its promotion price',
+      sent({ isPwp: true, promos: [promoOf('PWP', 5000)] }),
+      entry(),
+      [5000],
+    ],
+    [
+      'a promotion with a minimum spend leaves the selling price',
+      sent({ promos: [promoOf('discount', 70000, { min_purchase: 100000 })] }),
+      entry(),
+      [75000],
+    ],
+    [
+      'units split over a promotion and the normal price',
+      sent({ qty: 3, promos: [promoOf('discount', 70000, { max_qty: 2 })] }),
+      entry({ qty: 3 }),
+      [70000, 75000],
+    ],
   ])('%s', async (_name, line, reply, prices) => {
     const datasource = sl.get(RelatedProductDatasource) as RelatedProductDatasourceImpl;
-    const bodies = await posted(hosts.analytic, 'product/add-to-cart', async () => datasource.trackerATC([line], [reply]));
+    const bodies = await posted(hosts.analytic, 'product/add-to-cart', async () =>
+      datasource.trackerATC([line], [reply]),
+    );
     const records = (bodies[0] ?? []) as JsonObject[];
     expect(records.map((record) => record.price)).toEqual(prices);
-    records.forEach((record) => expect(Object.keys(record)).toEqual(['plu', 'product_name', 'store_code', 'store_name', 'sub_category', 'quantity', 'sales', 'price']));
+    records.forEach((record) =>
+      expect(Object.keys(record)).toEqual([
+        'plu',
+        'product_name',
+        'store_code',
+        'store_name',
+        'sub_category',
+        'quantity',
+        'sales',
+        'price',
+      ]),
+    );
   });
 });

@@ -3,9 +3,19 @@
 import { Bloc } from '@lib/bloc';
 import { isLeft } from '@lib/either';
 import { gRelatedProductImpressionList } from '@product/global_variables';
-import { FetchRelatedProductParam, ImpressionProductParams } from '@product/features/related_product/domain/usecases/related_product_params';
-import type { FetchRelatedProductUsecase, ImpressionProductUsecase } from '@product/features/related_product/domain/usecases/related_product_usecase';
-import { DoRelatedProductImpression, FetchRelatedProductEvent, type RelatedProductEvent } from './related_product_event';
+import {
+  FetchRelatedProductParam,
+  ImpressionProductParams,
+} from '@product/features/related_product/domain/usecases/related_product_params';
+import type {
+  FetchRelatedProductUsecase,
+  ImpressionProductUsecase,
+} from '@product/features/related_product/domain/usecases/related_product_usecase';
+import {
+  DoRelatedProductImpression,
+  FetchRelatedProductEvent,
+  type RelatedProductEvent,
+} from './related_product_event';
 import { Empty, Error, Initial, Loaded, Loading, type RelatedProductState } from './related_product_state';
 
 /** A section never pages: everything comes at once. */
@@ -19,7 +29,9 @@ export class RelatedProductBloc extends Bloc<RelatedProductEvent, RelatedProduct
     super(new Initial());
     this.on(FetchRelatedProductEvent, async (event, emit) => {
       emit(new Loading());
-      const result = await this.fetchRelatedProductUsecase.call(new FetchRelatedProductParam(event.storeId, 1, relatedProductLimit, event.productIds));
+      const result = await this.fetchRelatedProductUsecase.call(
+        new FetchRelatedProductParam(event.storeId, 1, relatedProductLimit, event.productIds),
+      );
       if (isLeft(result)) return emit(new Error());
       emit(result.value.data === undefined ? new Empty() : new Loaded(result.value.data));
     });

@@ -52,10 +52,26 @@ let serial = 0;
 function product(extra: JsonObject = {}): RelatedProductEntity {
   serial += 1;
   return RelatedProductModel.fromJson({
-    store_product_id: `sp-${serial}`, product_id: `prd-${serial}`, product_commercial_name: `Produk ${serial}`, plu: `${1000 + serial}`,
-    sugar_level: 'none', is_fresh_item: false, sub_category: 'Beras', store_code: 'KMG', store_name: 'Karvona Kemang',
-    selling_price: 1999, notes: '', min_weight: 0, max_purchase: 0, stock: 20, is_exist: true, is_checked: true, is_pwp: false,
-    is_product_routine: false, unit: 'pack', ...extra,
+    store_product_id: `sp-${serial}`,
+    product_id: `prd-${serial}`,
+    product_commercial_name: `Produk ${serial}`,
+    plu: `${1000 + serial}`,
+    sugar_level: 'none',
+    is_fresh_item: false,
+    sub_category: 'Beras',
+    store_code: 'KMG',
+    store_name: 'Karvona Kemang',
+    selling_price: 1999,
+    notes: '',
+    min_weight: 0,
+    max_purchase: 0,
+    stock: 20,
+    is_exist: true,
+    is_checked: true,
+    is_pwp: false,
+    is_product_routine: false,
+    unit: 'pack',
+    ...extra,
   });
 }
 
@@ -63,7 +79,11 @@ const isChanged = (state: RelatedProductCartState) => !state.constructor.name.in
 async function run(bloc: RelatedProductCartBloc, event: RelatedProductCartEvent): Promise<RelatedProductCartState[]> {
   return statesUntil(bloc, event, isChanged);
 }
-async function started(available: RelatedProductEntity[], outOfStock: RelatedProductEntity[] = [], notInStore: RelatedProductEntity[] = []) {
+async function started(
+  available: RelatedProductEntity[],
+  outOfStock: RelatedProductEntity[] = [],
+  notInStore: RelatedProductEntity[] = [],
+) {
   const bloc = sl.get(RelatedProductCartBloc);
   await run(bloc, new RelatedProductCartInitiateData(available, outOfStock, notInStore));
   return bloc;
@@ -81,7 +101,10 @@ describe('RelatedProductCartBloc totals', () => {
   });
 
   it('counts a promotion sub-item at its discount price and leaves unticked lines out', async () => {
-    const bloc = await started([product({ selling_price: 10000, promos: [promo('discount', 8000, { max_qty: 1 })] }), product({ is_checked: false })]);
+    const bloc = await started([
+      product({ selling_price: 10000, promos: [promo('discount', 8000, { max_qty: 1 })] }),
+      product({ is_checked: false }),
+    ]);
     const changed = (await run(bloc, new RelatedProductCartChangeQuantityOne(0, 3))).at(-1)!;
     expect(changed.available[0].items.map((item) => item.qty.value)).toEqual([1, 2]);
     expect(changed.totalPrice).toBe(8000 + 20000);
@@ -90,7 +113,8 @@ describe('RelatedProductCartBloc totals', () => {
 
 describe('RelatedProductCartBloc and the cart', () => {
   // A discount that needs a spend of Rp 100.000 before it applies.
-  const oil = () => product({ selling_price: 36900, promos: [promo('discount', 29500, { min_purchase: 100_000, max_qty: 0 })] });
+  const oil = () =>
+    product({ selling_price: 36900, promos: [promo('discount', 29500, { min_purchase: 100_000, max_qty: 0 })] });
 
   it.each([
     { name: 'below the minimum spend the oil stays at its normal price', rice: 50_000, oilPrice: 36900 },
@@ -105,7 +129,9 @@ describe('RelatedProductCartBloc and the cart', () => {
 
   it('prices the oil again when a tick takes the spend below the minimum', async () => {
     const bloc = await started([oil(), product({ selling_price: 100_000 })]);
-    expect((await run(bloc, new RelatedProductCartChangeCheckOne(1, false))).at(-1)).toMatchObject({ totalPrice: 36900 });
+    expect((await run(bloc, new RelatedProductCartChangeCheckOne(1, false))).at(-1)).toMatchObject({
+      totalPrice: 36900,
+    });
   });
 });
 
@@ -115,9 +141,18 @@ describe('RelatedProductCartBloc ticks', () => {
     const bloc = await started([product(), product()]);
     expect(bloc.state).toBeInstanceOf(RelatedProductCartInitiatedData);
     expect(bloc.state).toMatchObject({ isCheckAll: true, totalPrice: 4000 });
-    expect((await run(bloc, new RelatedProductCartChangeCheckOne(0, false))).at(-1)).toMatchObject({ isCheckAll: false, totalPrice: 2000 });
-    expect((await run(bloc, new RelatedProductCartChangeCheckOne(0, true))).at(-1)).toMatchObject({ isCheckAll: true, totalPrice: 4000 });
-    expect((await run(bloc, new RelatedProductCartChangeCheckAll(false))).at(-1)).toMatchObject({ isCheckAll: false, totalPrice: 0 });
+    expect((await run(bloc, new RelatedProductCartChangeCheckOne(0, false))).at(-1)).toMatchObject({
+      isCheckAll: false,
+      totalPrice: 2000,
+    });
+    expect((await run(bloc, new RelatedProductCartChangeCheckOne(0, true))).at(-1)).toMatchObject({
+      isCheckAll: true,
+      totalPrice: 4000,
+    });
+    expect((await run(bloc, new RelatedProductCartChangeCheckAll(false))).at(-1)).toMatchObject({
+      isCheckAll: false,
+      totalPrice: 0,
+    });
   });
 
   it('marks a buy-X-get-Y group only while its ticked lines reach the minimum', async () => {
@@ -137,7 +172,10 @@ describe('RelatedProductCartBloc ticks', () => {
     const bloc = await started([product()]);
     const before = bloc.state;
     const states = await run(bloc, new RelatedProductCartNoChangeQuantity());
-    expect(states.map((state) => state.constructor)).toEqual([RelatedProductCartChangingQuantityOne, RelatedProductCartChangedQuantityOne]);
+    expect(states.map((state) => state.constructor)).toEqual([
+      RelatedProductCartChangingQuantityOne,
+      RelatedProductCartChangedQuantityOne,
+    ]);
     expect(states[1].available).toBe(before.available);
     expect(states[1].totalPrice).toBe(before.totalPrice);
   });
@@ -145,18 +183,50 @@ describe('RelatedProductCartBloc ticks', () => {
 
 describe('RelatedProductCartBloc bulk add', () => {
   const entry = (extra: JsonObject = {}) => ({
-    store_product_id: 'sp-1', product_id: 'prd-1', qty: 1, notes: '', is_checked: true, is_pwp: false, is_free_item: false,
-    error_message: null, product_restriction_id: 'rst-beras', remaining_amount: 15, ...extra,
+    store_product_id: 'sp-1',
+    product_id: 'prd-1',
+    qty: 1,
+    notes: '',
+    is_checked: true,
+    is_pwp: false,
+    is_free_item: false,
+    error_message: null,
+    product_restriction_id: 'rst-beras',
+    remaining_amount: 15,
+    ...extra,
   });
-  const line = { storeId: 'st-kemang', storeCode: 'KMG', storeName: 'Karvona Kemang', plu: '1001', productId: 'prd-1', productName: 'Produk', subCategory: 'Beras', sellingPrice: 1999, qty: 1, notes: '', isChecked: true, isPwp: false };
+  const line = {
+    storeId: 'st-kemang',
+    storeCode: 'KMG',
+    storeName: 'Karvona Kemang',
+    plu: '1001',
+    productId: 'prd-1',
+    productName: 'Produk',
+    subCategory: 'Beras',
+    sellingPrice: 1999,
+    qty: 1,
+    notes: '',
+    isChecked: true,
+    isPwp: false,
+  };
 
   it.each([
-    ['one of two refused', [entry(), entry({ error_message: 'Stok habis' })], { someFailed: true, allFailed: false, messages: ['Stok habis'] }],
-    ['both refused alike', [entry({ error_message: 'Stok habis' }), entry({ error_message: 'Stok habis' })], { someFailed: true, allFailed: true, messages: ['Stok habis'] }],
+    [
+      'one of two refused',
+      [entry(), entry({ error_message: 'Stok habis' })],
+      { someFailed: true, allFailed: false, messages: ['Stok habis'] },
+    ],
+    [
+      'both refused alike',
+      [entry({ error_message: 'Stok habis' }), entry({ error_message: 'Stok habis' })],
+      { someFailed: true, allFailed: true, messages: ['Stok habis'] },
+    ],
     ['no rows at all', [], { someFailed: false, allFailed: true, messages: [] }],
     ['all taken', [entry()], { someFailed: false, allFailed: false, messages: [] }],
   ])('%s', async (_name, rows, outcome) => {
-    gLimitedProductList.set([new LimitedProductEntity({ id: 'rst-beras', name: 'Beras', amount: 20, remainingAmount: 20, unitWeight: 'kg' })]);
+    gLimitedProductList.set([
+      new LimitedProductEntity({ id: 'rst-beras', name: 'Beras', amount: 20, remainingAmount: 20, unitWeight: 'kg' }),
+    ]);
     const listBefore = gLimitedProductList.value;
     server.use(http.post(`${hosts.store}cart/add/bulk`, () => HttpResponse.json({ message: 'ok', data: rows })));
     const bloc = await started([product()]);
@@ -172,7 +242,11 @@ describe('RelatedProductCartBloc bulk add', () => {
   });
 
   it.each([
-    ['a refusal of the service', HttpResponse.json({ message: 'Keranjang penuh' }, { status: 400 }), () => 'Keranjang penuh'],
+    [
+      'a refusal of the service',
+      HttpResponse.json({ message: 'Keranjang penuh' }, { status: 400 }),
+      () => 'Keranjang penuh',
+    ],
     ['a reply without rows', HttpResponse.json({ message: 'ok' }), () => tr('label_reply_unreadable')],
   ])('turns %s into the error state', async (_name, reply, message) => {
     server.use(http.post(`${hosts.store}cart/add/bulk`, () => reply));

@@ -109,7 +109,8 @@ export function adjustmentWobbler(lines: readonly CartProductEntity[]): void {
     const sum = group.lines.reduce((total, line) => total + line.quantityOnCart, 0);
     for (const line of group.lines) {
       if (sum < group.minimum) {
-        for (let i = marks.indexOf(line.storeProductId); i >= 0; i = marks.indexOf(line.storeProductId)) marks.splice(i, 1);
+        for (let i = marks.indexOf(line.storeProductId); i >= 0; i = marks.indexOf(line.storeProductId))
+          marks.splice(i, 1);
       } else {
         marks.push(line.storeProductId);
       }
@@ -131,7 +132,15 @@ export class RelatedProductCartBloc extends Bloc<RelatedProductCartEvent, Relate
       const outOfStock = event.outOfStock.map(lineOf);
       const notInStore = event.notInStore.map(lineOf);
       const totalPrice = priceBasket({ regular: available, outOfStock }).totalPrice;
-      emit(new RelatedProductCartInitiatedData({ available, outOfStock, notInStore, isCheckAll: available.every(isTicked), totalPrice }));
+      emit(
+        new RelatedProductCartInitiatedData({
+          available,
+          outOfStock,
+          notInStore,
+          isCheckAll: available.every(isTicked),
+          totalPrice,
+        }),
+      );
     });
     this.on(RelatedProductCartChangeCheckAll, (event, emit) => {
       emit(new RelatedProductCartChangingCheckAll(this.values()));
@@ -143,7 +152,9 @@ export class RelatedProductCartBloc extends Bloc<RelatedProductCartEvent, Relate
       const available = this.state.available;
       available[event.index].isChecked = event.value;
       adjustmentWobbler(available);
-      emit(new RelatedProductCartChangedCheckOne(this.values({ isCheckAll: event.value && available.every(isTicked) })));
+      emit(
+        new RelatedProductCartChangedCheckOne(this.values({ isCheckAll: event.value && available.every(isTicked) })),
+      );
     });
     this.on(RelatedProductCartChangeQuantityOne, (event, emit) => {
       emit(new RelatedProductCartChangingQuantityOne(this.values()));
@@ -174,15 +185,26 @@ export class RelatedProductCartBloc extends Bloc<RelatedProductCartEvent, Relate
     return { available, outOfStock, notInStore, isCheckAll, totalPrice, ...changes };
   }
 
-  private async atcRelatedProduct(event: RelatedProductCartAddToCart, emit: Emit<RelatedProductCartState>): Promise<void> {
+  private async atcRelatedProduct(
+    event: RelatedProductCartAddToCart,
+    emit: Emit<RelatedProductCartState>,
+  ): Promise<void> {
     emit(new RelatedProductCartAddingToCart(this.values()));
     const result = await this.atcRelatedProductUsecase.call(new AtcRelatedProductParam(event.lines));
-    if (isLeft(result)) return emit(new RelatedProductCartError(this.values(), ExceptionHandler.getErrorMessageString(result.value, 'label_failed_add_to_cart')));
+    if (isLeft(result))
+      return emit(
+        new RelatedProductCartError(
+          this.values(),
+          ExceptionHandler.getErrorMessageString(result.value, 'label_failed_add_to_cart'),
+        ),
+      );
     const entries = result.value;
     const refused = entries.filter((entry) => entry.isRefused);
     const messages = [...new Set(refused.map((entry) => entry.errorMessage ?? ''))];
     for (const entry of entries) updateLimitedProduct(entry);
     void this.sharedCart.refresh();
-    emit(new RelatedProductCartAddedToCart(this.values(), refused.length > 0, refused.length === entries.length, messages));
+    emit(
+      new RelatedProductCartAddedToCart(this.values(), refused.length > 0, refused.length === entries.length, messages),
+    );
   }
 }

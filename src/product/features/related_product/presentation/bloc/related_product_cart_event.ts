@@ -21,13 +21,19 @@ export class RelatedProductCartChangeCheckAll extends RelatedProductCartEvent {
 
 /** `index` counts the available lines. */
 export class RelatedProductCartChangeCheckOne extends RelatedProductCartEvent {
-  constructor(readonly index: number, readonly value: boolean) {
+  constructor(
+    readonly index: number,
+    readonly value: boolean,
+  ) {
     super();
   }
 }
 
 export class RelatedProductCartChangeQuantityOne extends RelatedProductCartEvent {
-  constructor(readonly index: number, readonly quantity: number) {
+  constructor(
+    readonly index: number,
+    readonly quantity: number,
+  ) {
     super();
   }
 }
@@ -36,7 +42,10 @@ export class RelatedProductCartChangeQuantityOne extends RelatedProductCartEvent
 export class RelatedProductCartNoChangeQuantity extends RelatedProductCartEvent {}
 
 export class RelatedProductCartChangeNotesOne extends RelatedProductCartEvent {
-  constructor(readonly index: number, readonly notes: string) {
+  constructor(
+    readonly index: number,
+    readonly notes: string,
+  ) {
     super();
   }
 }

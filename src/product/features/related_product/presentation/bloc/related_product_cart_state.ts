@@ -51,17 +51,34 @@ export class RelatedProductCartChangedNotesOne extends RelatedProductCartState {
 export class RelatedProductCartAddingToCart extends RelatedProductCartState {}
 
 export class RelatedProductCartAddedToCart extends RelatedProductCartState {
-  constructor(values: ChecklistValues, readonly someFailed: boolean, readonly allFailed: boolean, readonly messages: readonly string[]) {
+  constructor(
+    values: ChecklistValues,
+    readonly someFailed: boolean,
+    readonly allFailed: boolean,
+    readonly messages: readonly string[],
+  ) {
     super(values);
   }
 
   get props() {
-    return [this.someFailed, this.allFailed, this.messages, this.available, this.outOfStock, this.notInStore, this.isCheckAll, this.totalPrice];
+    return [
+      this.someFailed,
+      this.allFailed,
+      this.messages,
+      this.available,
+      this.outOfStock,
+      this.notInStore,
+      this.isCheckAll,
+      this.totalPrice,
+    ];
   }
 }
 
 export class RelatedProductCartError extends RelatedProductCartState {
-  constructor(values: ChecklistValues, readonly message: string) {
+  constructor(
+    values: ChecklistValues,
+    readonly message: string,
+  ) {
     super(values);
   }
 

@@ -37,19 +37,36 @@ export interface RelatedProductChecklistProps {
 }
 
 /** The stepper stops at the stock, and at the maximum purchase when there is one. */
-const maxQuantityOf = (line: CartProductEntity) => (line.maxPurchase === 0 ? line.stock : Math.min(line.maxPurchase, line.stock));
+const maxQuantityOf = (line: CartProductEntity) =>
+  line.maxPurchase === 0 ? line.stock : Math.min(line.maxPurchase, line.stock);
 
 function belowMinimum(line: CartProductEntity): void {
-  FloatingSnackBar.error(line.items[0]?.isFreshItem
-    ? tr('label_minimum_purchase_weight', { min_weight: utils.simpleCurrency(line.minWeight) })
-    : tr('label_minimum_purchase', { min_item: utils.simpleCurrency(1) }));
+  FloatingSnackBar.error(
+    line.items[0]?.isFreshItem
+      ? tr('label_minimum_purchase_weight', { min_weight: utils.simpleCurrency(line.minWeight) })
+      : tr('label_minimum_purchase', { min_item: utils.simpleCurrency(1) }),
+  );
 }
 
-function Watched({ line, onVisibility, children }: { line: CartProductEntity; onVisibility: RelatedProductChecklistProps['onVisibility']; children: ReactNode }) {
+function Watched({
+  line,
+  onVisibility,
+  children,
+}: {
+  line: CartProductEntity;
+  onVisibility: RelatedProductChecklistProps['onVisibility'];
+  children: ReactNode;
+}) {
   return <VisibilityDetector onFraction={(fraction) => onVisibility(line, fraction)}>{children}</VisibilityDetector>;
 }
 
-export function RelatedProductChecklist({ state, isOnlineStore, send, onVisibility, onAdd }: RelatedProductChecklistProps) {
+export function RelatedProductChecklist({
+  state,
+  isOnlineStore,
+  send,
+  onVisibility,
+  onAdd,
+}: RelatedProductChecklistProps) {
   const { t } = useTranslation();
   const { Row, UnavailableRow } = sl.get(CartLineRows);
   const { available, outOfStock, notInStore } = state;
@@ -63,7 +80,9 @@ export function RelatedProductChecklist({ state, isOnlineStore, send, onVisibili
           slotProps={{ input: { 'aria-label': t('label-select-all-product', { total: available.length }) } }}
           sx={{ color: '#4D4D4D', '&.Mui-checked': { color: CustomColors.primaryColor } }}
         />
-        <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{t('label-select-all-product', { total: available.length })}</Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 600 }}>
+          {t('label-select-all-product', { total: available.length })}
+        </Typography>
       </Box>
       <Divider />
       {available.map((line, index) => (
@@ -75,7 +94,13 @@ export function RelatedProductChecklist({ state, isOnlineStore, send, onVisibili
             isRelatedProduct
             limitNameLines
             onChangeCheck={(checked) => send(new RelatedProductCartChangeCheckOne(index, checked))}
-            onChangeQuantity={(quantity) => send(quantity < 1 ? new RelatedProductCartNoChangeQuantity() : new RelatedProductCartChangeQuantityOne(index, quantity))}
+            onChangeQuantity={(quantity) =>
+              send(
+                quantity < 1
+                  ? new RelatedProductCartNoChangeQuantity()
+                  : new RelatedProductCartChangeQuantityOne(index, quantity),
+              )
+            }
             onChangeNotes={(notes) => send(new RelatedProductCartChangeNotesOne(index, notes))}
             onBelowMinimum={() => belowMinimum(line)}
           />
@@ -83,7 +108,9 @@ export function RelatedProductChecklist({ state, isOnlineStore, send, onVisibili
       ))}
       {(outOfStock.length > 0 || notInStore.length > 0) && (
         <>
-          <Typography component="h3" sx={{ px: 2, pt: 2, pb: 0.5, fontSize: 14, fontWeight: 700 }}>{t('label-produc-related-not-available')}</Typography>
+          <Typography component="h3" sx={{ px: 2, pt: 2, pb: 0.5, fontSize: 14, fontWeight: 700 }}>
+            {t('label-produc-related-not-available')}
+          </Typography>
           {[...outOfStock, ...notInStore].map((line) => (
             <Watched key={line.storeProductId} line={line} onVisibility={onVisibility}>
               <UnavailableRow product={line} spendAmount={0} />
@@ -91,16 +118,38 @@ export function RelatedProductChecklist({ state, isOnlineStore, send, onVisibili
           ))}
         </>
       )}
-      <Box sx={{ position: 'sticky', bottom: 0, display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.5, mt: 1, bgcolor: '#FFFFFF', borderTop: `1px solid ${CustomColors.borderColor}` }}>
+      <Box
+        sx={{
+          position: 'sticky',
+          bottom: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 2,
+          px: 2,
+          py: 1.5,
+          mt: 1,
+          bgcolor: '#FFFFFF',
+          borderTop: `1px solid ${CustomColors.borderColor}`,
+        }}
+      >
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 12, color: '#616161' }}>{t('label-total-amount')}</Typography>
-          <Typography sx={{ fontSize: 16, fontWeight: 700, color: CustomColors.primaryColor }}>{utils.currency(state.totalPrice)}</Typography>
+          <Typography sx={{ fontSize: 16, fontWeight: 700, color: CustomColors.primaryColor }}>
+            {utils.currency(state.totalPrice)}
+          </Typography>
         </Box>
         <Button
           variant="contained"
           disableElevation
           onClick={onAdd}
-          sx={{ textTransform: 'none', fontWeight: 700, borderRadius: 2, px: 3, bgcolor: ready ? CustomColors.primaryColor : '#9E9E9E', '&:hover': { bgcolor: ready ? CustomColors.primaryColor : '#9E9E9E' } }}
+          sx={{
+            textTransform: 'none',
+            fontWeight: 700,
+            borderRadius: 2,
+            px: 3,
+            bgcolor: ready ? CustomColors.primaryColor : '#9E9E9E',
+            '&:hover': { bgcolor: ready ? CustomColors.primaryColor : '#9E9E9E' },
+          }}
         >
           {t(isOnlineStore ? 'label_add_to_cart' : 'buy_related_product')}
         </Button>

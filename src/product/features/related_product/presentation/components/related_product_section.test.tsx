@@ -27,10 +27,28 @@ class NoIntersectionObserver {
 }
 
 const row = (id: string, extra: JsonObject = {}): JsonObject => ({
-  store_product_id: `sp-${id}`, product_id: id, product_commercial_name: `Produk ${id}`, plu: `P${id}`, sugar_level: 'none',
-  is_fresh_item: false, product_images: [''], product_videos: [], sub_category: 'Beras', store_code: 'KMG', store_name: 'Karvona Kemang',
-  selling_price: 10000, notes: '', min_weight: 0, max_purchase: 0, stock: 20, is_exist: true, is_checked: true, is_pwp: false,
-  is_product_routine: false, unit: 'pack', ...extra,
+  store_product_id: `sp-${id}`,
+  product_id: id,
+  product_commercial_name: `Produk ${id}`,
+  plu: `P${id}`,
+  sugar_level: 'none',
+  is_fresh_item: false,
+  product_images: [''],
+  product_videos: [],
+  sub_category: 'Beras',
+  store_code: 'KMG',
+  store_name: 'Karvona Kemang',
+  selling_price: 10000,
+  notes: '',
+  min_weight: 0,
+  max_purchase: 0,
+  stock: 20,
+  is_exist: true,
+  is_checked: true,
+  is_pwp: false,
+  is_product_routine: false,
+  unit: 'pack',
+  ...extra,
 });
 const rows = [row('a'), row('b', { stock: 0 }), row('c', { is_exist: false }), row('d', { is_checked: false })];
 
@@ -41,19 +59,35 @@ async function setUp(prefs: Record<string, string | boolean>) {
   await setUpProductPackage({ [PrefKey.idStore]: 'st-kemang', [PrefKey.token]: 'tkn-rina', ...prefs });
   await initMain();
   sl.registerLazySingleton(SharedCart, () => ({ refresh: async () => undefined }) as unknown as SharedCart);
-  sl.registerLazySingleton(CartLineRows, () => ({ Row: CartProductWidget, UnavailableRow: CartUnavailableProductWidget }));
+  sl.registerLazySingleton(CartLineRows, () => ({
+    Row: CartProductWidget,
+    UnavailableRow: CartUnavailableProductWidget,
+  }));
   await initTranslations('en-US');
   bulkBodies = [];
   server.use(
-    http.post(`${hosts.store}product/list`, () => HttpResponse.json({ message: 'ok', data: { data: rows, meta: { page: 1, total: rows.length } } })),
+    http.post(`${hosts.store}product/list`, () =>
+      HttpResponse.json({ message: 'ok', data: { data: rows, meta: { page: 1, total: rows.length } } }),
+    ),
     http.post(`${hosts.store}cart/add/bulk`, async ({ request }) => {
       const lines = JSON.parse(await request.text()) as { product_id: string; qty: number }[];
       bulkBodies.push(lines);
       await delay(30);
-      return HttpResponse.json({ message: 'ok', data: lines.map((line) => ({
-        store_product_id: `sp-${line.product_id}`, product_id: line.product_id, qty: line.qty, notes: '', is_checked: true, is_pwp: false,
-        is_free_item: false, error_message: null, product_restriction_id: '', remaining_amount: 0,
-      })) });
+      return HttpResponse.json({
+        message: 'ok',
+        data: lines.map((line) => ({
+          store_product_id: `sp-${line.product_id}`,
+          product_id: line.product_id,
+          qty: line.qty,
+          notes: '',
+          is_checked: true,
+          is_pwp: false,
+          is_free_item: false,
+          error_message: null,
+          product_restriction_id: '',
+          remaining_amount: 0,
+        })),
+      });
     }),
   );
 }
@@ -61,11 +95,28 @@ async function setUp(prefs: Record<string, string | boolean>) {
 function open(isFromVoucher = false) {
   store = storeStandIn();
   const routes: RouteDef[] = [
-    { name: 'section', path: '/', builder: () => <store.Provide><RelatedProductSection productIds={['a', 'b', 'c', 'd']} isFromVoucher={isFromVoucher} /></store.Provide> },
+    {
+      name: 'section',
+      path: '/',
+      builder: () => (
+        <store.Provide>
+          <RelatedProductSection productIds={['a', 'b', 'c', 'd']} isFromVoucher={isFromVoucher} />
+        </store.Provide>
+      ),
+    },
     { name: 'cartCommerce', path: '/cart', builder: () => <p>cart page</p> },
     { name: 'home', path: '/home', builder: () => <p>home</p> },
   ];
-  render(<><RouterView navigator={new Navigator({ routes, errorBuilder: () => null, initialLocation: '/', backButton: () => () => {} })} /><ToastHost /></>);
+  render(
+    <>
+      <RouterView
+        navigator={
+          new Navigator({ routes, errorBuilder: () => null, initialLocation: '/', backButton: () => () => {} })
+        }
+      />
+      <ToastHost />
+    </>,
+  );
 }
 
 // A busy machine may take a while over the request and the redraws after it.
@@ -86,7 +137,12 @@ describe('RelatedProductSection', () => {
     expect(screen.getByText(tr('label-select-all-product', { total: 2 }))).toBeVisible();
     const unavailable = screen.getByRole('heading', { name: tr('label-produc-related-not-available') });
     expect(unavailable).toBeVisible();
-    expect(screen.getAllByRole('article').map((line) => line.getAttribute('aria-label'))).toEqual(['Produk a', 'Produk d', 'Produk b', 'Produk c']);
+    expect(screen.getAllByRole('article').map((line) => line.getAttribute('aria-label'))).toEqual([
+      'Produk a',
+      'Produk d',
+      'Produk b',
+      'Produk c',
+    ]);
     expect(screen.getByText(tr('label-total-amount')).nextSibling).toHaveTextContent('Rp 10.000');
 
     fireEvent.click(add);
@@ -114,23 +170,29 @@ describe('RelatedProductSection', () => {
     expect(bulkBodies).toEqual([]);
   });
 
-  it('opens the cart by itself in a voucher\'s sheet, with no link to it', async () => {
+  it("opens the cart by itself in a voucher's sheet, with no link to it", async () => {
     await setUp({ [PrefKey.isGuest]: false, [PrefKey.isOnlineStore]: true });
     open(true);
     const user = userEvent.setup();
     await user.click(await addButton());
     expect(await screen.findByText('cart page', {}, patient)).toBeVisible();
     const toast = await screen.findByText(tr('label_added_to_cart'), {}, patient);
-    expect(within(toast.closest('[role="status"], [role="alert"]') ?? document.body).queryByText(tr('label_go_to_cart'))).toBeNull();
+    expect(
+      within(toast.closest('[role="status"], [role="alert"]') ?? document.body).queryByText(tr('label_go_to_cart')),
+    ).toBeNull();
   });
 
   it('shows a refresh button when the products cannot be fetched, and fetches again with it', async () => {
     await setUp({ [PrefKey.isGuest]: false, [PrefKey.isOnlineStore]: true });
     let calls = 0;
-    server.use(http.post(`${hosts.store}product/list`, () => {
-      calls += 1;
-      return calls === 1 ? HttpResponse.json({ message: 'down' }, { status: 400 }) : HttpResponse.json({ message: 'ok', data: { data: rows, meta: { page: 1, total: 4 } } });
-    }));
+    server.use(
+      http.post(`${hosts.store}product/list`, () => {
+        calls += 1;
+        return calls === 1
+          ? HttpResponse.json({ message: 'down' }, { status: 400 })
+          : HttpResponse.json({ message: 'ok', data: { data: rows, meta: { page: 1, total: 4 } } });
+      }),
+    );
     open();
     await userEvent.setup().click(await screen.findByRole('button', { name: tr('label-try') }));
     await addButton();

@@ -44,33 +44,45 @@ export interface RelatedProductSectionProps {
 }
 
 const impressionDelayMs = 2000;
-const refreshIcon = <SvgIcon><path d="M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z" /></SvgIcon>;
+const refreshIcon = (
+  <SvgIcon>
+    <path d="M17.65 6.35A7.96 7.96 0 0 0 12 4a8 8 0 1 0 7.73 10h-2.08A6 6 0 1 1 12 6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z" />
+  </SvgIcon>
+);
 
 const canBuy = (product: RelatedProductEntity) => product.stock >= (product.isFreshItem ? product.minWeight : 1);
 
 /** The products that can be bought, those out of stock and those the store does not carry, in reply order. */
-export function splitProducts(products: readonly RelatedProductEntity[]): [RelatedProductEntity[], RelatedProductEntity[], RelatedProductEntity[]] {
+export function splitProducts(
+  products: readonly RelatedProductEntity[],
+): [RelatedProductEntity[], RelatedProductEntity[], RelatedProductEntity[]] {
   const inStore = products.filter((product) => product.isExist);
-  return [inStore.filter(canBuy), inStore.filter((product) => !canBuy(product)), products.filter((product) => !product.isExist)];
+  return [
+    inStore.filter(canBuy),
+    inStore.filter((product) => !canBuy(product)),
+    products.filter((product) => !product.isExist),
+  ];
 }
 
 /** What goes to the cart: the ticked lines with a quantity, with the store as chosen now. */
 export function linesToAdd(available: readonly CartProductEntity[], storeId: string): AtcRelatedProductModel[] {
-  return available.filter((line) => line.isChecked && line.quantityOnCart !== 0).map((line) => ({
-    storeId,
-    storeCode: line.storeCode,
-    storeName: line.storeName,
-    subCategory: line.subCategoryName,
-    promos: line.promos,
-    sellingPrice: line.sellingPrice,
-    qty: line.quantityOnCart,
-    notes: line.notes,
-    isChecked: line.isChecked,
-    isPwp: line.isPwp,
-    plu: line.items[0].plu,
-    productId: line.items[0].productId,
-    productName: line.items[0].productCommercialName,
-  }));
+  return available
+    .filter((line) => line.isChecked && line.quantityOnCart !== 0)
+    .map((line) => ({
+      storeId,
+      storeCode: line.storeCode,
+      storeName: line.storeName,
+      subCategory: line.subCategoryName,
+      promos: line.promos,
+      sellingPrice: line.sellingPrice,
+      qty: line.quantityOnCart,
+      notes: line.notes,
+      isChecked: line.isChecked,
+      isPwp: line.isPwp,
+      plu: line.items[0].plu,
+      productId: line.items[0].productId,
+      productName: line.items[0].productCommercialName,
+    }));
 }
 
 /** Per line, a pending two-second impression that less than a quarter on screen cancels. */
@@ -89,10 +101,13 @@ function useImpressionTimers(send: (line: CartProductEntity) => void) {
     clearTimeout(timers.current.get(id));
     timers.current.delete(id);
     if (fraction < 0.25) return;
-    timers.current.set(id, setTimeout(() => {
-      timers.current.delete(id);
-      send(line);
-    }, impressionDelayMs));
+    timers.current.set(
+      id,
+      setTimeout(() => {
+        timers.current.delete(id);
+        send(line);
+      }, impressionDelayMs),
+    );
   };
 }
 
@@ -125,7 +140,8 @@ function Checklist({ loaded, isFromVoucher }: { loaded: Loaded; isFromVoucher: b
     }
     if (!(next instanceof RelatedProductCartAddedToCart)) return;
     loading.hide();
-    if (next.allFailed) return FloatingSnackBar.error(next.messages.length === 1 ? next.messages[0] : tr('label_failed_add_to_cart'));
+    if (next.allFailed)
+      return FloatingSnackBar.error(next.messages.length === 1 ? next.messages[0] : tr('label_failed_add_to_cart'));
     if (next.someFailed) FloatingSnackBar.custom(<PartlyAdded goToCart={isFromVoucher ? undefined : goToCart} />);
     else FloatingSnackBar.addedToCart(isFromVoucher ? undefined : goToCart);
     if (isFromVoucher) navigator.go('cartCommerce');
@@ -138,10 +154,21 @@ function Checklist({ loaded, isFromVoucher }: { loaded: Loaded; isFromVoucher: b
     if (!flags.isOnlineStore) return askNearestOnlineStore();
     (document.activeElement as HTMLElement | null)?.blur();
     cartBloc.add(new RelatedProductCartAddToCart(linesToAdd(state.available, session.storeId)));
-    return stateWhere(cartBloc, (next) => next instanceof RelatedProductCartError || next instanceof RelatedProductCartAddedToCart);
+    return stateWhere(
+      cartBloc,
+      (next) => next instanceof RelatedProductCartError || next instanceof RelatedProductCartAddedToCart,
+    );
   });
 
-  return <RelatedProductChecklist state={state} isOnlineStore={flags.isOnlineStore} send={(event) => cartBloc.add(event)} onVisibility={onVisibility} onAdd={onAdd} />;
+  return (
+    <RelatedProductChecklist
+      state={state}
+      isOnlineStore={flags.isOnlineStore}
+      send={(event) => cartBloc.add(event)}
+      onVisibility={onVisibility}
+      onAdd={onAdd}
+    />
+  );
 }
 
 function RelatedProductContent({ productIds, isFromVoucher }: RelatedProductSectionProps) {
@@ -150,7 +177,15 @@ function RelatedProductContent({ productIds, isFromVoucher }: RelatedProductSect
   const state = useBlocState(bloc);
   if (state instanceof Loaded) return <Checklist loaded={state} isFromVoucher={isFromVoucher} />;
   if (state instanceof Loading) {
-    return <Box role="progressbar" aria-label={t('label_loading')} sx={{ width: '100%', height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}><CircularProgress sx={{ color: CustomColors.primaryColor }} /></Box>;
+    return (
+      <Box
+        role="progressbar"
+        aria-label={t('label_loading')}
+        sx={{ width: '100%', height: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <CircularProgress sx={{ color: CustomColors.primaryColor }} />
+      </Box>
+    );
   }
   if (state instanceof Empty) {
     return (
@@ -163,7 +198,14 @@ function RelatedProductContent({ productIds, isFromVoucher }: RelatedProductSect
   if (state instanceof FetchError) {
     return (
       <Box sx={{ py: 3, display: 'flex', justifyContent: 'center' }}>
-        <IconButton aria-label={t('label-try')} onClick={() => bloc.add(new FetchRelatedProductEvent(sl.get(Session).storeId, 1, relatedProductLimit, productIds))}>{refreshIcon}</IconButton>
+        <IconButton
+          aria-label={t('label-try')}
+          onClick={() =>
+            bloc.add(new FetchRelatedProductEvent(sl.get(Session).storeId, 1, relatedProductLimit, productIds))
+          }
+        >
+          {refreshIcon}
+        </IconButton>
       </Box>
     );
   }
@@ -174,7 +216,10 @@ export function RelatedProductSection({ productIds, isFromVoucher }: RelatedProd
   // The store as chosen when the section was made: a change of store rebuilds the pages anyway.
   const [storeId] = useState(() => sl.get(Session).storeId);
   return (
-    <BlocProvider create={() => sl.get(RelatedProductBloc)} firstEvents={[new FetchRelatedProductEvent(storeId, 1, relatedProductLimit, productIds)]}>
+    <BlocProvider
+      create={() => sl.get(RelatedProductBloc)}
+      firstEvents={[new FetchRelatedProductEvent(storeId, 1, relatedProductLimit, productIds)]}
+    >
       <BlocProvider create={() => sl.get(RelatedProductCartBloc)}>
         <RelatedProductContent productIds={productIds} isFromVoucher={isFromVoucher} />
       </BlocProvider>

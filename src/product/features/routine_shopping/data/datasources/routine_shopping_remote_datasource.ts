@@ -65,18 +65,28 @@ export class RoutineShoppingRemoteDatasourceImpl extends RoutineShoppingRemoteDa
   }
 
   getRoutineShoppingProductLimitless(params: GetProductRSLimitlessParams): Promise<Page<ProductStoreModel>> {
-    return readReply(this.store.get('routine-shopping/list-product', undefined, [
-      ['page', 1],
-      ['limit', allProducts],
-      ['store_id', this.session.storeId],
-      ['routine_shopping_id', params.routineShoppingId],
-    ]), productPage);
+    return readReply(
+      this.store.get('routine-shopping/list-product', undefined, [
+        ['page', 1],
+        ['limit', allProducts],
+        ['store_id', this.session.storeId],
+        ['routine_shopping_id', params.routineShoppingId],
+      ]),
+      productPage,
+    );
   }
 
   async atcRoutineShopping(params: AtcRoutineShoppingParams): Promise<BaseResponseList<AddToCartModel>> {
-    const lines = params.products.map((p) => ({ store_id: p.storeId, product_id: p.productId, qty: p.qty, notes: p.notes, is_checked: p.isChecked }));
+    const lines = params.products.map((p) => ({
+      store_id: p.storeId,
+      product_id: p.productId,
+      qty: p.qty,
+      notes: p.notes,
+      is_checked: p.isChecked,
+    }));
     const reply = await readReply(this.store.post('cart/add/bulk', JSON.stringify(lines)), (body) =>
-      BaseResponseList.fromJson(body, (rows) => rows.map((row) => AddToCartModel.fromJson(asObject(row, 'row')))));
+      BaseResponseList.fromJson(body, (rows) => rows.map((row) => AddToCartModel.fromJson(asObject(row, 'row')))),
+    );
     if (reply.data !== undefined) sendAndForget(this.trackerATC(params.products, reply.data));
     return reply;
   }
@@ -97,7 +107,10 @@ export class RoutineShoppingRemoteDatasourceImpl extends RoutineShoppingRemoteDa
 
   async addProductToRoutineShopping(params: AddProductToRoutineShoppingParams): Promise<string> {
     const message = await readReply(
-      this.store.post('routine-shopping/add-product', { routine_shopping_id: params.routineShoppingId, product_id: params.productId }),
+      this.store.post('routine-shopping/add-product', {
+        routine_shopping_id: params.routineShoppingId,
+        product_id: params.productId,
+      }),
       messageOf,
     );
     sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.productAddToFavoriteShopping, {
@@ -112,25 +125,39 @@ export class RoutineShoppingRemoteDatasourceImpl extends RoutineShoppingRemoteDa
     const body: JsonObject = { name: params.name, periode: params.periode };
     if (params.periode !== 0) body.day_of_week = params.dayOfWeek ?? null;
     else body.date_of_month = params.dateOfMonth ?? null;
-    return readReply(this.store.put(`routine-shopping/update/${pathSegment(params.routineShoppingId)}`, body), messageOf);
+    return readReply(
+      this.store.put(`routine-shopping/update/${pathSegment(params.routineShoppingId)}`, body),
+      messageOf,
+    );
   }
 
   addRoutineShopping(params: RequestRoutineShoppingParams): Promise<string> {
-    const body = { name: params.name, periode: params.periode, day_of_week: params.dayOfWeek, date_of_month: params.dateOfMonth };
+    const body = {
+      name: params.name,
+      periode: params.periode,
+      day_of_week: params.dayOfWeek,
+      date_of_month: params.dateOfMonth,
+    };
     return readReply(this.store.post('routine-shopping/add', body), messageOf);
   }
 
   getRoutineShoppingProducts(params: GetRoutineShoppingProductsParams): Promise<Page<ProductStoreModel>> {
-    return readReply(this.store.get('routine-shopping/list-product', undefined, [
-      ['page', params.page],
-      ['limit', displayPageSize],
-      ['store_id', params.storeId],
-      ['routine_shopping_id', params.routineShoppingId],
-    ]), productPage);
+    return readReply(
+      this.store.get('routine-shopping/list-product', undefined, [
+        ['page', params.page],
+        ['limit', displayPageSize],
+        ['store_id', params.storeId],
+        ['routine_shopping_id', params.routineShoppingId],
+      ]),
+      productPage,
+    );
   }
 
   getRoutineShopping(params: GetRoutineShoppingParams): Promise<Page<RoutineShoppingModel>> {
-    const query: [string, string | number][] = [['page', 1], ['limit', params.limit]];
+    const query: [string, string | number][] = [
+      ['page', 1],
+      ['limit', params.limit],
+    ];
     if (params.productId !== undefined) query.push(['product_id', params.productId]);
     return readReply(this.store.get('routine-shopping', undefined, query), pagedReply(RoutineShoppingModel.fromJson));
   }

@@ -1,6 +1,9 @@
 import { type JsonObject, readFields, readString, writeFields } from '@lib/json';
 import { JsonReadError } from '@lib/json';
-import { RoutineShoppingEntity, routineShoppingFields } from '@product/features/routine_shopping/domain/entities/routine_shopping_entity';
+import {
+  RoutineShoppingEntity,
+  routineShoppingFields,
+} from '@product/features/routine_shopping/domain/entities/routine_shopping_entity';
 
 // The reply's time stamps must be date-times; the app keeps neither.
 function requireDateTime(json: JsonObject, key: string): void {

@@ -31,7 +31,9 @@ export class RoutineShoppingRepositoryImpl extends RoutineShoppingRepository {
     return attempt(() => this.remote.doImpressionProductRSList(params));
   }
 
-  getRoutineShoppingProductLimitless(params: GetProductRSLimitlessParams): Result<BaseResponseList<ProductStoreEntity>> {
+  getRoutineShoppingProductLimitless(
+    params: GetProductRSLimitlessParams,
+  ): Result<BaseResponseList<ProductStoreEntity>> {
     return attempt(async () => dataOf(await this.remote.getRoutineShoppingProductLimitless(params)));
   }
 

@@ -5,7 +5,10 @@ import type { RoutineShoppingEntity } from './routine_shopping_entity';
 export class RoutineShoppingDetailModel {
   readonly routineShopping: Observable<RoutineShoppingEntity>;
 
-  constructor(shown: RoutineShoppingEntity, readonly routineShoppingList: readonly RoutineShoppingEntity[]) {
+  constructor(
+    shown: RoutineShoppingEntity,
+    readonly routineShoppingList: readonly RoutineShoppingEntity[],
+  ) {
     this.routineShopping = new Observable(shown);
   }
 }

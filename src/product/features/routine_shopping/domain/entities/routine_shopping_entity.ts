@@ -28,7 +28,15 @@ export const routineShoppingFields = {
 export class RoutineShoppingEntity extends record(routineShoppingFields) {
   /** What a link or a push names by its id alone, until the lists are loaded. */
   static placeholder(id: string): RoutineShoppingEntity {
-    return new RoutineShoppingEntity({ id, consumerId: '', name: '', periode: new PeriodeEntity({ id: '', name: '' }), dayOfWeek: 0, dateOfMonth: 0, isProductAlreadyExist: false });
+    return new RoutineShoppingEntity({
+      id,
+      consumerId: '',
+      name: '',
+      periode: new PeriodeEntity({ id: '', name: '' }),
+      dayOfWeek: 0,
+      dateOfMonth: 0,
+      isProductAlreadyExist: false,
+    });
   }
 }
 

@@ -20,12 +20,16 @@ type Result<T> = Promise<Either<Failure, T>>;
 
 export abstract class RoutineShoppingRepository {
   abstract doImpressionProductRSList(params: ImpressionProductRSParams): Result<void>;
-  abstract getRoutineShoppingProductLimitless(params: GetProductRSLimitlessParams): Result<BaseResponseList<ProductStoreEntity>>;
+  abstract getRoutineShoppingProductLimitless(
+    params: GetProductRSLimitlessParams,
+  ): Result<BaseResponseList<ProductStoreEntity>>;
   abstract atcRSProducts(params: AtcRoutineShoppingParams): Result<BaseResponseList<AddToCartEntity>>;
   abstract removeRoutineShopping(params: RemoveRoutineShoppingParams): Result<string>;
   abstract addProductToRoutineShopping(params: AddProductToRoutineShoppingParams): Result<string>;
   abstract updateRoutineShopping(params: UpdateRoutineShoppingParams): Result<string>;
   abstract addRoutineShopping(params: RequestRoutineShoppingParams): Result<string>;
-  abstract getRoutineShoppingProducts(params: GetRoutineShoppingProductsParams): Result<BaseResponseList<ProductStoreEntity>>;
+  abstract getRoutineShoppingProducts(
+    params: GetRoutineShoppingProductsParams,
+  ): Result<BaseResponseList<ProductStoreEntity>>;
   abstract getRoutineShopping(params: GetRoutineShoppingParams): Result<BaseResponseList<RoutineShoppingEntity>>;
 }

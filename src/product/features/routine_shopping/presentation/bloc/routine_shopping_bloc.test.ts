@@ -40,7 +40,11 @@ const rina = () => db().consumers[0].id;
 beforeEach(async () => {
   gRSList.set([]);
   gProductList.set([]);
-  const fixture = await setUpProductPackage({ [PrefKey.idStore]: storeId, [PrefKey.token]: token, [PrefKey.isGuest]: false });
+  const fixture = await setUpProductPackage({
+    [PrefKey.idStore]: storeId,
+    [PrefKey.token]: token,
+    [PrefKey.isGuest]: false,
+  });
   db().sessions[token] = rina();
   return fixture;
 });
@@ -51,11 +55,25 @@ const run = (bloc: RoutineShoppingBloc, event: RoutineShoppingEvent, last = ende
 
 function addList(name: string, periode: 0 | 1, productIds: string[] = []) {
   const id = `rs-${name}`;
-  db().routineLists.push({ id, consumer_id: rina(), name, periode, day_of_week: 3, date_of_month: 15, product_ids: productIds, created_at: '2026-12-01T08:00:00Z', updated_at: '2026-12-01T08:00:00Z' });
+  db().routineLists.push({
+    id,
+    consumer_id: rina(),
+    name,
+    periode,
+    day_of_week: 3,
+    date_of_month: 15,
+    product_ids: productIds,
+    created_at: '2026-12-01T08:00:00Z',
+    updated_at: '2026-12-01T08:00:00Z',
+  });
   return id;
 }
 
-const carried = (count: number) => db().storeProducts.filter((sp) => sp.store_id === storeId && sp.is_exist && sp.stock > 10).slice(0, count).map((sp) => sp.product_id);
+const carried = (count: number) =>
+  db()
+    .storeProducts.filter((sp) => sp.store_id === storeId && sp.is_exist && sp.stock > 10)
+    .slice(0, count)
+    .map((sp) => sp.product_id);
 
 describe('RoutineShoppingBloc lists', () => {
   it('replaces the lists with every fetch that finds some, and keeps them when none come back', async () => {
@@ -74,11 +92,18 @@ describe('RoutineShoppingBloc lists', () => {
     const held = carried(5).find((productId) => !db().routineLists[0].product_ids.includes(productId))!;
     addList('Mingguan', 1, [held]);
     const found = (await run(sl.get(RoutineShoppingBloc), new GetRoutineShopping(1, 1000, held))).at(-1) as RSLSuccess;
-    expect(Object.fromEntries(found.lists.map((list) => [list.name, list.isProductAlreadyExist]))).toEqual({ 'Belanja Bulanan': false, Mingguan: true });
+    expect(Object.fromEntries(found.lists.map((list) => [list.name, list.isProductAlreadyExist]))).toEqual({
+      'Belanja Bulanan': false,
+      Mingguan: true,
+    });
   });
 
   it.each([
-    ['a failed request', () => HttpResponse.json({ message: 'Layanan sedang sibuk' }, { status: 409 }), 'Layanan sedang sibuk'],
+    [
+      'a failed request',
+      () => HttpResponse.json({ message: 'Layanan sedang sibuk' }, { status: 409 }),
+      'Layanan sedang sibuk',
+    ],
     ['a reply it cannot read', () => HttpResponse.json({ data: { data: [{ id: 7 }] }, message: 'ok' }), undefined],
   ])('ends %s in RSError without the added-to-cart flag', async (_name, reply, message) => {
     server.use(http.get(`${hosts.store}routine-shopping`, reply));
@@ -100,10 +125,12 @@ describe('RoutineShoppingBloc lists', () => {
 
   it('sends an id from outside as one encoded path segment', async () => {
     const paths: string[] = [];
-    server.use(http.delete(`${hosts.store}routine-shopping/remove/*`, ({ request }) => {
-      paths.push(new URL(request.url).pathname);
-      return HttpResponse.json({ message: 'Tidak ditemukan' }, { status: 404 });
-    }));
+    server.use(
+      http.delete(`${hosts.store}routine-shopping/remove/*`, ({ request }) => {
+        paths.push(new URL(request.url).pathname);
+        return HttpResponse.json({ message: 'Tidak ditemukan' }, { status: 404 });
+      }),
+    );
     const failed = (await run(sl.get(RoutineShoppingBloc), new RemoveRoutineShopping('rs-1/../../consumer'))).at(-1);
     expect(failed).toBeInstanceOf(RSRemoveError);
     expect(paths).toEqual([expect.stringMatching(/\/routine-shopping\/remove\/rs-1%2F..%2F..%2Fconsumer$/)]);
@@ -112,18 +139,35 @@ describe('RoutineShoppingBloc lists', () => {
 
 describe('RoutineShoppingBloc saving a list', () => {
   it.each([
-    ['creates a weekly list with both reminder fields', () => new AddRoutineShopping('Belanja Minggu', 1, 3, 15), { name: 'Belanja Minggu', periode: 1, day_of_week: 3, date_of_month: 15 }],
-    ['changes a list to monthly on a new date', (id: string) => new UpdateRoutineShopping(id, 'Bulanan Baru', 0, undefined, 20), { name: 'Bulanan Baru', periode: 0, day_of_week: 3, date_of_month: 20 }],
-    ['changes a list to weekly on a new day', (id: string) => new UpdateRoutineShopping(id, 'Mingguan Baru', 1, 6, undefined), { name: 'Mingguan Baru', periode: 1, day_of_week: 6, date_of_month: 15 }],
+    [
+      'creates a weekly list with both reminder fields',
+      () => new AddRoutineShopping('Belanja Minggu', 1, 3, 15),
+      { name: 'Belanja Minggu', periode: 1, day_of_week: 3, date_of_month: 15 },
+    ],
+    [
+      'changes a list to monthly on a new date',
+      (id: string) => new UpdateRoutineShopping(id, 'Bulanan Baru', 0, undefined, 20),
+      { name: 'Bulanan Baru', periode: 0, day_of_week: 3, date_of_month: 20 },
+    ],
+    [
+      'changes a list to weekly on a new day',
+      (id: string) => new UpdateRoutineShopping(id, 'Mingguan Baru', 1, 6, undefined),
+      { name: 'Mingguan Baru', periode: 1, day_of_week: 6, date_of_month: 15 },
+    ],
   ])('%s', async (_name, event, stored) => {
     const id = addList('Lama', 0);
     const states = await run(sl.get(RoutineShoppingBloc), event(id));
     expect(states.at(-1)).toBeInstanceOf(CRSSuccess);
     const saved = db().routineLists.find((list) => list.name === stored.name)!;
-    expect({ name: saved.name, periode: saved.periode, day_of_week: saved.day_of_week, date_of_month: saved.date_of_month }).toEqual(stored);
+    expect({
+      name: saved.name,
+      periode: saved.periode,
+      day_of_week: saved.day_of_week,
+      date_of_month: saved.date_of_month,
+    }).toEqual(stored);
   });
 
-  it('shows the server\'s refusal of a change as the error', async () => {
+  it("shows the server's refusal of a change as the error", async () => {
     const states = await run(sl.get(RoutineShoppingBloc), new UpdateRoutineShopping('rs-none', 'Nama', 1, 2));
     expect((states.at(-1) as RSError).message).toBe('Daftar belanja tidak ditemukan');
   });
@@ -146,23 +190,48 @@ describe('RoutineShoppingBloc products and the cart', () => {
   it('sends the whole list to the cart and counts the refused lines once per reason', async () => {
     const ids = carried(3);
     const id = addList('Rutin', 1, ids);
-    server.use(http.post(`${hosts.store}cart/add/bulk`, () => HttpResponse.json({
-      data: ids.map((productId, i) => ({ product_id: productId, qty: i === 0 ? 1 : 0, notes: '', error_message: i === 0 ? null : 'Stok tidak cukup', product_restriction_id: 'r-none', remaining_amount: 0 })),
-      meta: { page: 1, total: 3 },
-      message: 'success',
-    })));
-    const states = await run(sl.get(RoutineShoppingBloc), new GetRSLimitlessProducts(id), (state) => state instanceof AtcSuccess || state instanceof AtcError);
+    server.use(
+      http.post(`${hosts.store}cart/add/bulk`, () =>
+        HttpResponse.json({
+          data: ids.map((productId, i) => ({
+            product_id: productId,
+            qty: i === 0 ? 1 : 0,
+            notes: '',
+            error_message: i === 0 ? null : 'Stok tidak cukup',
+            product_restriction_id: 'r-none',
+            remaining_amount: 0,
+          })),
+          meta: { page: 1, total: 3 },
+          message: 'success',
+        }),
+      ),
+    );
+    const states = await run(
+      sl.get(RoutineShoppingBloc),
+      new GetRSLimitlessProducts(id),
+      (state) => state instanceof AtcSuccess || state instanceof AtcError,
+    );
     expect(states.map((state) => state.constructor)).toEqual([RSEmpty, AtcLoading, AtcSuccess]);
     const result = states.at(-1) as AtcSuccess;
-    expect({ someFailed: result.someFailed, allFailed: result.allFailed, messages: result.messages, flag: result.isAddedToCart })
-      .toEqual({ someFailed: true, allFailed: false, messages: ['Stok tidak cukup'], flag: true });
+    expect({
+      someFailed: result.someFailed,
+      allFailed: result.allFailed,
+      messages: result.messages,
+      flag: result.isAddedToCart,
+    }).toEqual({ someFailed: true, allFailed: false, messages: ['Stok tidak cukup'], flag: true });
   });
 
-  it('puts every product of the list in the member\'s cart, one piece each', async () => {
+  it("puts every product of the list in the member's cart, one piece each", async () => {
     const ids = carried(2);
     const id = addList('Rutin', 1, ids);
-    const states = await run(sl.get(RoutineShoppingBloc), new GetRSLimitlessProducts(id), (state) => state instanceof AtcSuccess || state instanceof AtcError);
+    const states = await run(
+      sl.get(RoutineShoppingBloc),
+      new GetRSLimitlessProducts(id),
+      (state) => state instanceof AtcSuccess || state instanceof AtcError,
+    );
     expect((states.at(-1) as AtcSuccess).someFailed).toBe(false);
-    expect(db().carts[rina()][storeId].map((line) => [line.product_id, line.qty])).toEqual(ids.map((productId) => [productId, 1]));
+    expect(db().carts[rina()][storeId].map((line) => [line.product_id, line.qty])).toEqual(
+      ids.map((productId) => [productId, 1]),
+    );
   });
 });

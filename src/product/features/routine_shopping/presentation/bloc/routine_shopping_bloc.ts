@@ -5,7 +5,13 @@ import { Bloc, type Emit } from '@lib/bloc';
 import { isLeft } from '@lib/either';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import type { Failure } from '@core/error/failures';
-import { gAtcRSProductList, gProductImpressionList, gProductList, gRSList, updateLimitedProduct } from '@product/global_variables';
+import {
+  gAtcRSProductList,
+  gProductImpressionList,
+  gProductList,
+  gRSList,
+  updateLimitedProduct,
+} from '@product/global_variables';
 import type {
   AddProductToRoutineShoppingUsecase,
   AddRoutineShoppingUsecase,
@@ -87,7 +93,11 @@ export class RoutineShoppingBloc extends Bloc<RoutineShoppingEvent, RoutineShopp
 
   private async getLists(event: GetRoutineShopping, emit: Emit<RoutineShoppingState>): Promise<void> {
     emit(new RSLoading(this.flag));
-    const result = await this.getRoutineShoppingUsecase.call({ page: 1, limit: event.limit, productId: event.productId });
+    const result = await this.getRoutineShoppingUsecase.call({
+      page: 1,
+      limit: event.limit,
+      productId: event.productId,
+    });
     if (isLeft(result)) return emit(new RSError(false, messageOf(result.value)));
     const lists = result.value.data ?? [];
     if (lists.length === 0) return emit(new RSEmpty(this.flag));
@@ -106,7 +116,12 @@ export class RoutineShoppingBloc extends Bloc<RoutineShoppingEvent, RoutineShopp
 
   private async getProducts(event: GetRoutineShoppingProducts, emit: Emit<RoutineShoppingState>): Promise<void> {
     emit(new RSLoading(false));
-    const result = await this.getRoutineShoppingProductsUsecase.call({ storeId: event.storeId, routineShoppingId: event.routineShoppingId, page: event.page, limit: pageSize });
+    const result = await this.getRoutineShoppingProductsUsecase.call({
+      storeId: event.storeId,
+      routineShoppingId: event.routineShoppingId,
+      page: event.page,
+      limit: pageSize,
+    });
     if (isLeft(result)) return emit(new RSError(this.flag, messageOf(result.value)));
     const { data, meta } = result.value;
     if (data === undefined || data.length === 0) return emit(new RSEmpty(this.flag, meta?.page ?? event.page));
@@ -120,27 +135,30 @@ export class RoutineShoppingBloc extends Bloc<RoutineShoppingEvent, RoutineShopp
     const result = await this.addProductToRoutineShoppingUsecase.call(event);
     if (isLeft(result)) return emit(new RSError(this.flag, messageOf(result.value)));
     gProductList.set([...event.productList]);
-    for (const product of event.productList) if (product.product.id === event.productId) product.isProductRoutine.set(true);
+    for (const product of event.productList)
+      if (product.product.id === event.productId) product.isProductRoutine.set(true);
     emit(new APTRSSuccess(this.flag, result.value));
   }
 
   private async prepareAddAll(event: GetRSLimitlessProducts, emit: Emit<RoutineShoppingState>): Promise<void> {
     const result = await this.getProductRSLimitlessUsecase.call(event);
     if (isLeft(result)) return emit(new RSError(this.flag, messageOf(result.value)));
-    gAtcRSProductList.set((result.value.data ?? []).map((sp) => ({
-      storeId: sp.store.id,
-      storeCode: sp.store.storeCode,
-      storeName: sp.store.name,
-      plu: sp.product.plu,
-      productId: sp.product.id,
-      productName: sp.product.commercialName,
-      subCategory: sp.product.productSubCategories.name,
-      promos: sp.promos,
-      price: sp.sellingPrice,
-      qty: sp.product.isFreshItem ? sp.minWeight : 1,
-      notes: '',
-      isChecked: true,
-    })));
+    gAtcRSProductList.set(
+      (result.value.data ?? []).map((sp) => ({
+        storeId: sp.store.id,
+        storeCode: sp.store.storeCode,
+        storeName: sp.store.name,
+        plu: sp.product.plu,
+        productId: sp.product.id,
+        productName: sp.product.commercialName,
+        subCategory: sp.product.productSubCategories.name,
+        promos: sp.promos,
+        price: sp.sellingPrice,
+        qty: sp.product.isFreshItem ? sp.minWeight : 1,
+        notes: '',
+        isChecked: true,
+      })),
+    );
     this.add(new AtcProductRoutineShopping(event.routineShoppingId));
     emit(new RSEmpty(this.flag));
   }

@@ -3,13 +3,22 @@ import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity'
 export abstract class RoutineShoppingEvent {}
 
 export class GetRoutineShopping extends RoutineShoppingEvent {
-  constructor(readonly page: number, readonly limit: number, readonly productId?: string) {
+  constructor(
+    readonly page: number,
+    readonly limit: number,
+    readonly productId?: string,
+  ) {
     super();
   }
 }
 
 export class AddRoutineShopping extends RoutineShoppingEvent {
-  constructor(readonly name: string, readonly periode: number, readonly dayOfWeek: number, readonly dateOfMonth: number) {
+  constructor(
+    readonly name: string,
+    readonly periode: number,
+    readonly dayOfWeek: number,
+    readonly dateOfMonth: number,
+  ) {
     super();
   }
 }
@@ -21,13 +30,22 @@ export class RemoveRoutineShopping extends RoutineShoppingEvent {
 }
 
 export class GetRoutineShoppingProducts extends RoutineShoppingEvent {
-  constructor(readonly page: number, readonly limit: number, readonly storeId: string, readonly routineShoppingId: string) {
+  constructor(
+    readonly page: number,
+    readonly limit: number,
+    readonly storeId: string,
+    readonly routineShoppingId: string,
+  ) {
     super();
   }
 }
 
 export class AddProductToRoutineShopping extends RoutineShoppingEvent {
-  constructor(readonly productId: string, readonly routineShoppingId: string, readonly productList: readonly ProductStoreEntity[]) {
+  constructor(
+    readonly productId: string,
+    readonly routineShoppingId: string,
+    readonly productList: readonly ProductStoreEntity[],
+  ) {
     super();
   }
 }

@@ -22,7 +22,10 @@ export class RoutineShoppingInitial extends RoutineShoppingState {
 export class RSLoading extends RoutineShoppingState {}
 
 export class RSLSuccess extends RoutineShoppingState {
-  constructor(isAddedToCart: boolean, readonly lists: readonly RoutineShoppingEntity[]) {
+  constructor(
+    isAddedToCart: boolean,
+    readonly lists: readonly RoutineShoppingEntity[],
+  ) {
     super(isAddedToCart);
   }
 
@@ -33,7 +36,10 @@ export class RSLSuccess extends RoutineShoppingState {
 
 /** `page` only from a page of a list's products. */
 export class RSEmpty extends RoutineShoppingState {
-  constructor(isAddedToCart: boolean, readonly page?: number) {
+  constructor(
+    isAddedToCart: boolean,
+    readonly page?: number,
+  ) {
     super(isAddedToCart);
   }
 
@@ -43,7 +49,12 @@ export class RSEmpty extends RoutineShoppingState {
 }
 
 export class RSPSuccess extends RoutineShoppingState {
-  constructor(isAddedToCart: boolean, readonly products: readonly ProductStoreEntity[], readonly total: number, readonly page: number) {
+  constructor(
+    isAddedToCart: boolean,
+    readonly products: readonly ProductStoreEntity[],
+    readonly total: number,
+    readonly page: number,
+  ) {
     super(isAddedToCart);
   }
 
@@ -53,7 +64,10 @@ export class RSPSuccess extends RoutineShoppingState {
 }
 
 abstract class MessageState extends RoutineShoppingState {
-  constructor(isAddedToCart: boolean, readonly message: string) {
+  constructor(
+    isAddedToCart: boolean,
+    readonly message: string,
+  ) {
     super(isAddedToCart);
   }
 
@@ -71,7 +85,10 @@ export class CRSSuccess extends MessageState {}
 export class APTRSSuccess extends MessageState {}
 
 export class RSRemoveSuccess extends RoutineShoppingState {
-  constructor(isAddedToCart: boolean, readonly lists: readonly RoutineShoppingEntity[]) {
+  constructor(
+    isAddedToCart: boolean,
+    readonly lists: readonly RoutineShoppingEntity[],
+  ) {
     super(isAddedToCart);
   }
 
@@ -85,7 +102,12 @@ export class RSRemoveError extends MessageState {}
 export class AtcLoading extends RoutineShoppingState {}
 
 export class AtcSuccess extends RoutineShoppingState {
-  constructor(isAddedToCart: boolean, readonly someFailed: boolean, readonly allFailed: boolean, readonly messages: readonly string[]) {
+  constructor(
+    isAddedToCart: boolean,
+    readonly someFailed: boolean,
+    readonly allFailed: boolean,
+    readonly messages: readonly string[],
+  ) {
     super(isAddedToCart);
   }
 

@@ -40,8 +40,10 @@ export function PartlyAdded({ goToCart }: { goToCart?: () => void }) {
 
 export function showAddAllResult(state: AtcSuccess | AtcError, goToCart: () => void): void {
   if (state instanceof AtcSuccess) CommonAppBar.refreshCartCommerceLength();
-  if (state instanceof AtcError) return FloatingSnackBar.error(state.message === '' ? tr('label_failed_add_to_cart') : state.message);
-  if (state.allFailed) return FloatingSnackBar.error(state.messages.length === 1 ? state.messages[0] : tr('label_failed_add_to_cart'));
+  if (state instanceof AtcError)
+    return FloatingSnackBar.error(state.message === '' ? tr('label_failed_add_to_cart') : state.message);
+  if (state.allFailed)
+    return FloatingSnackBar.error(state.messages.length === 1 ? state.messages[0] : tr('label_failed_add_to_cart'));
   if (state.someFailed) return FloatingSnackBar.custom(<PartlyAdded goToCart={goToCart} />);
   FloatingSnackBar.addedToCart(goToCart);
 }

@@ -14,22 +14,41 @@ import { bottomSheetProps } from '@core/common/widgets/bottom_sheet_layout';
 import { gRSList } from '@product/global_variables';
 import type { RoutineShoppingEntity } from '@product/features/routine_shopping/domain/entities/routine_shopping_entity';
 
-function Chooser({ lists, onChoose, onClose }: { lists: readonly RoutineShoppingEntity[]; onChoose: (list: RoutineShoppingEntity) => void; onClose: () => void }) {
+function Chooser({
+  lists,
+  onChoose,
+  onClose,
+}: {
+  lists: readonly RoutineShoppingEntity[];
+  onChoose: (list: RoutineShoppingEntity) => void;
+  onClose: () => void;
+}) {
   useObservable(gRSList);
   return (
     <Box sx={{ height: getHeight(575), maxHeight: '85dvh', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2.5, pt: 2, pb: 1 }}>
-        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }}>{tr('label_choose_routine_shopping')}</Typography>
-        <IconButton aria-label={tr('label_button_close')} onClick={onClose}><img src={closeIcon} alt="" width={20} height={20} /></IconButton>
+        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }}>
+          {tr('label_choose_routine_shopping')}
+        </Typography>
+        <IconButton aria-label={tr('label_button_close')} onClick={onClose}>
+          <img src={closeIcon} alt="" width={20} height={20} />
+        </IconButton>
       </Box>
       <Box sx={{ overflowY: 'auto' }}>
         {lists.map((list, i) => (
           <Fragment key={list.id}>
             {i > 0 && <Divider />}
-            <ButtonBase onClick={() => onChoose(list)} sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', px: 2.5, py: 1.5 }}>
+            <ButtonBase
+              onClick={() => onChoose(list)}
+              sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', px: 2.5, py: 1.5 }}
+            >
               <Box sx={{ minWidth: 0 }}>
-                <Typography noWrap sx={{ fontSize: 14, fontWeight: 700 }}>{list.name}</Typography>
-                <Typography noWrap sx={{ fontSize: 12, color: '#616161' }}>{list.periode.name}</Typography>
+                <Typography noWrap sx={{ fontSize: 14, fontWeight: 700 }}>
+                  {list.name}
+                </Typography>
+                <Typography noWrap sx={{ fontSize: 12, color: '#616161' }}>
+                  {list.periode.name}
+                </Typography>
               </Box>
             </ButtonBase>
           </Fragment>
@@ -39,9 +58,13 @@ function Chooser({ lists, onChoose, onClose }: { lists: readonly RoutineShopping
   );
 }
 
-export function showRoutineShopping(navigator: Navigator, lists: readonly RoutineShoppingEntity[]): Promise<RoutineShoppingEntity | undefined> {
-  const sheet = navigator.showBottomSheet<RoutineShoppingEntity>((handle) => (
-    <Chooser lists={lists} onChoose={(list) => handle.close(list)} onClose={() => handle.close()} />
-  ), { label: tr('label_choose_routine_shopping'), props: bottomSheetProps });
+export function showRoutineShopping(
+  navigator: Navigator,
+  lists: readonly RoutineShoppingEntity[],
+): Promise<RoutineShoppingEntity | undefined> {
+  const sheet = navigator.showBottomSheet<RoutineShoppingEntity>(
+    (handle) => <Chooser lists={lists} onChoose={(list) => handle.close(list)} onClose={() => handle.close()} />,
+    { label: tr('label_choose_routine_shopping'), props: bottomSheetProps },
+  );
   return sheet.closed;
 }

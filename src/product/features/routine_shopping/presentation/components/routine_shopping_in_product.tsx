@@ -21,7 +21,15 @@ import { Loading, type ProductState, Success } from '@product/features/product/p
 import type { RoutineShoppingEntity } from '@product/features/routine_shopping/domain/entities/routine_shopping_entity';
 import { RoutineShoppingBloc } from '../bloc/routine_shopping_bloc';
 import { AddProductToRoutineShopping, GetRoutineShopping } from '../bloc/routine_shopping_event';
-import { APTRSSuccess, RoutineShoppingInitial, type RoutineShoppingState, RSEmpty, RSError, RSLoading, RSLSuccess } from '../bloc/routine_shopping_state';
+import {
+  APTRSSuccess,
+  RoutineShoppingInitial,
+  type RoutineShoppingState,
+  RSEmpty,
+  RSError,
+  RSLoading,
+  RSLSuccess,
+} from '../bloc/routine_shopping_state';
 import { CentredSpinner, RoutineMessageView } from './routine_shopping_parts';
 
 const sheetLists = 1000;
@@ -41,12 +49,35 @@ function Row({ list, onToggle }: { list: RoutineShoppingEntity; onToggle: () => 
       aria-checked={ticked}
       aria-label={list.name}
       onClick={onToggle}
-      sx={{ width: '100%', justifyContent: 'flex-start', gap: 1.5, p: 1.5, borderRadius: 2, border: `1px solid ${ticked ? CustomColors.primaryColor : '#BDBDBD'}`, textAlign: 'left' }}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        gap: 1.5,
+        p: 1.5,
+        borderRadius: 2,
+        border: `1px solid ${ticked ? CustomColors.primaryColor : '#BDBDBD'}`,
+        textAlign: 'left',
+      }}
     >
-      <Box aria-hidden sx={{ width: 20, height: 20, flexShrink: 0, borderRadius: '50%', border: `2px solid ${ticked ? CustomColors.primaryColor : '#9E9E9E'}`, bgcolor: ticked ? CustomColors.primaryColor : 'transparent', boxShadow: ticked ? 'inset 0 0 0 3px #FFFFFF' : 'none' }} />
+      <Box
+        aria-hidden
+        sx={{
+          width: 20,
+          height: 20,
+          flexShrink: 0,
+          borderRadius: '50%',
+          border: `2px solid ${ticked ? CustomColors.primaryColor : '#9E9E9E'}`,
+          bgcolor: ticked ? CustomColors.primaryColor : 'transparent',
+          boxShadow: ticked ? 'inset 0 0 0 3px #FFFFFF' : 'none',
+        }}
+      />
       <Box sx={{ minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: 14, fontWeight: 700 }}>{list.name}</Typography>
-        <Typography noWrap sx={{ fontSize: 12, color: '#616161' }}>{list.periode.name}</Typography>
+        <Typography noWrap sx={{ fontSize: 14, fontWeight: 700 }}>
+          {list.name}
+        </Typography>
+        <Typography noWrap sx={{ fontSize: 12, color: '#616161' }}>
+          {list.periode.name}
+        </Typography>
       </Box>
     </ButtonBase>
   );
@@ -81,17 +112,36 @@ function Content({ productId, productList, onRoutineShoppingChange }: RoutineSho
       const result = await navigator.push('createRoutineShopping');
       if (result !== undefined) rsBloc.add(new GetRoutineShopping(1, allLists));
     };
-    return <RoutineMessageView message={t('label_empty_routine_shopping_list')} buttonLabel={t('label_button_add_more_list')} onPressed={() => void create()} />;
+    return (
+      <RoutineMessageView
+        message={t('label_empty_routine_shopping_list')}
+        buttonLabel={t('label_button_add_more_list')}
+        onPressed={() => void create()}
+      />
+    );
   }
-  if (state instanceof RSError) return <Typography role="alert" sx={{ px: 2.5, textAlign: 'center' }}>{state.message}</Typography>;
+  if (state instanceof RSError)
+    return (
+      <Typography role="alert" sx={{ px: 2.5, textAlign: 'center' }}>
+        {state.message}
+      </Typography>
+    );
   if (!(state instanceof RSLSuccess)) return <Typography sx={{ px: 2.5 }}>{t('label_general_error')}</Typography>;
   const toggle = (list: RoutineShoppingEntity) => {
-    if (list.isProductAlreadyExist) productBloc.add(new RemoveProductFromRoutineShopping(list.id, productId, [...productList], 1));
+    if (list.isProductAlreadyExist)
+      productBloc.add(new RemoveProductFromRoutineShopping(list.id, productId, [...productList], 1));
     else rsBloc.add(new AddProductToRoutineShopping(productId, list.id, productList));
   };
   return (
-    <Box component="ul" sx={{ m: 0, px: 2.5, pb: 2.5, display: 'flex', flexDirection: 'column', gap: 1.25, listStyle: 'none' }}>
-      {state.lists.map((list) => <li key={list.id}><Row list={list} onToggle={() => toggle(list)} /></li>)}
+    <Box
+      component="ul"
+      sx={{ m: 0, px: 2.5, pb: 2.5, display: 'flex', flexDirection: 'column', gap: 1.25, listStyle: 'none' }}
+    >
+      {state.lists.map((list) => (
+        <li key={list.id}>
+          <Row list={list} onToggle={() => toggle(list)} />
+        </li>
+      ))}
     </Box>
   );
 }
@@ -100,17 +150,50 @@ export function RoutineShoppingInProduct(props: RoutineShoppingInProductProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   return (
-    <BlocProvider create={() => sl.get(RoutineShoppingBloc)} firstEvents={[new GetRoutineShopping(1, sheetLists, props.productId)]}>
+    <BlocProvider
+      create={() => sl.get(RoutineShoppingBloc)}
+      firstEvents={[new GetRoutineShopping(1, sheetLists, props.productId)]}
+    >
       <BlocProvider create={() => sl.get(ProductBloc)}>
-      <Box sx={{ height: getHeight(575), maxHeight: '85dvh', display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2, px: 2.5, pt: 2.5, pb: 2 }}>
-          <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }}>{t('label_add_product_to_routine_shopping_title')}</Typography>
-          <ButtonBase onClick={() => navigator.go('routineShoppingPage')} sx={{ fontFamily: 'inherit', color: CustomColors.primaryColor, fontSize: 14, fontWeight: 600, textDecoration: 'underline', flexShrink: 0 }}>
-            {t('label_button_view_all')}
-          </ButtonBase>
+        <Box
+          sx={{
+            height: getHeight(575),
+            maxHeight: '85dvh',
+            display: 'flex',
+            flexDirection: 'column',
+            overflowY: 'auto',
+          }}
+        >
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              gap: 2,
+              px: 2.5,
+              pt: 2.5,
+              pb: 2,
+            }}
+          >
+            <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }}>
+              {t('label_add_product_to_routine_shopping_title')}
+            </Typography>
+            <ButtonBase
+              onClick={() => navigator.go('routineShoppingPage')}
+              sx={{
+                fontFamily: 'inherit',
+                color: CustomColors.primaryColor,
+                fontSize: 14,
+                fontWeight: 600,
+                textDecoration: 'underline',
+                flexShrink: 0,
+              }}
+            >
+              {t('label_button_view_all')}
+            </ButtonBase>
+          </Box>
+          <Content {...props} />
         </Box>
-        <Content {...props} />
-      </Box>
       </BlocProvider>
     </BlocProvider>
   );
@@ -123,8 +206,15 @@ export async function showRoutineShoppingInProduct(
   productList: readonly ProductStoreEntity[],
   { onRoutineShoppingChange }: { onRoutineShoppingChange?: (inAnyList: boolean) => void } = {},
 ): Promise<void> {
-  const sheet = navigator.showBottomSheet(() => (
-    <RoutineShoppingInProduct productId={productId} productList={productList} onRoutineShoppingChange={onRoutineShoppingChange} />
-  ), { label: tr('label_add_product_to_routine_shopping_title'), props: bottomSheetProps });
+  const sheet = navigator.showBottomSheet(
+    () => (
+      <RoutineShoppingInProduct
+        productId={productId}
+        productList={productList}
+        onRoutineShoppingChange={onRoutineShoppingChange}
+      />
+    ),
+    { label: tr('label_add_product_to_routine_shopping_title'), props: bottomSheetProps },
+  );
   await sheet.closed;
 }

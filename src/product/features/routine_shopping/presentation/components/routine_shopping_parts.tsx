@@ -8,7 +8,15 @@ import emptyPicture from '@assets/images/routine_shopping_empty.svg';
 import { CustomColors } from '@core/common/colors';
 import { getHeight, getWidth } from '@core/common/size_configs';
 
-export function RoutineButton({ label, onClick, light = false }: { label: string; onClick: () => void; light?: boolean }) {
+export function RoutineButton({
+  label,
+  onClick,
+  light = false,
+}: {
+  label: string;
+  onClick: () => void;
+  light?: boolean;
+}) {
   return (
     <Button
       fullWidth
@@ -32,9 +40,29 @@ export function RoutineButton({ label, onClick, light = false }: { label: string
   );
 }
 
-export function RoutineMessageView({ message, buttonLabel, onPressed }: { message: string; buttonLabel: string; onPressed: () => void }) {
+export function RoutineMessageView({
+  message,
+  buttonLabel,
+  onPressed,
+}: {
+  message: string;
+  buttonLabel: string;
+  onPressed: () => void;
+}) {
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: 3, py: 4, textAlign: 'center' }}>
+    <Box
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        px: 3,
+        py: 4,
+        textAlign: 'center',
+      }}
+    >
       <img src={emptyPicture} alt="" width={getWidth(240)} height={getWidth(240)} />
       <Typography sx={{ fontSize: 14, color: '#616161' }}>{message}</Typography>
       <RoutineButton label={buttonLabel} onClick={onPressed} />
@@ -44,7 +72,10 @@ export function RoutineMessageView({ message, buttonLabel, onPressed }: { messag
 
 export function CentredSpinner() {
   return (
-    <Box role="progressbar" sx={{ flex: 1, minHeight: 120, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      role="progressbar"
+      sx={{ flex: 1, minHeight: 120, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <CircularProgress sx={{ color: CustomColors.primaryColor }} />
     </Box>
   );

@@ -13,7 +13,10 @@ import { initTranslations, tr } from '@core/common/translations/translations';
 import { ToastHost } from '@core/common/widgets/floating_snack_bar';
 import { setUpProductPackage } from '@product/testing/product_fixture';
 import { RoutineShoppingDetailModel } from '@product/features/routine_shopping/domain/entities/routine_shopping_detail_model';
-import { PeriodeEntity, RoutineShoppingEntity } from '@product/features/routine_shopping/domain/entities/routine_shopping_entity';
+import {
+  PeriodeEntity,
+  RoutineShoppingEntity,
+} from '@product/features/routine_shopping/domain/entities/routine_shopping_entity';
 import { CreateRoutineShopping } from './create_routine_shopping';
 
 const token = 'tkn-rina';
@@ -43,8 +46,18 @@ function openEdit() {
     { name: 'lists', path: '/', builder: () => <p>lists</p> },
     { name: 'form', path: '/form', builder: () => <CreateRoutineShopping edit detail={model} /> },
   ];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/', backButton: () => () => {} });
-  render(<><RouterView navigator={navigator} /><ToastHost /></>);
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/',
+    backButton: () => () => {},
+  });
+  render(
+    <>
+      <RouterView navigator={navigator} />
+      <ToastHost />
+    </>,
+  );
   const result = navigator.push('/form');
   return { model, result };
 }
@@ -60,12 +73,16 @@ describe('the routine list form', () => {
     let puts = 0;
     // The reply waits until both presses are in, however slow the machine.
     let release = () => {};
-    const held = new Promise<void>((resolve) => { release = resolve; });
-    server.use(http.put(`${hosts.store}routine-shopping/update/:id`, async () => {
-      puts++;
-      await held;
-      return HttpResponse.json({ message: 'Gagal menyimpan' }, { status: 400 });
-    }));
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.put(`${hosts.store}routine-shopping/update/:id`, async () => {
+        puts++;
+        await held;
+        return HttpResponse.json({ message: 'Gagal menyimpan' }, { status: 400 });
+      }),
+    );
     const { model, result } = openEdit();
     const user = userEvent.setup();
     const name = await screen.findByRole('textbox', { name: 'List Name' });

@@ -22,7 +22,13 @@ import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
 import { validateRoutineName } from '@core/common/validation/field_rules';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import type { RoutineShoppingDetailModel } from '@product/features/routine_shopping/domain/entities/routine_shopping_detail_model';
-import { monthlyPeriode, PeriodeEntity, periodeIdOf, RoutineShoppingEntity, weeklyPeriode } from '@product/features/routine_shopping/domain/entities/routine_shopping_entity';
+import {
+  monthlyPeriode,
+  PeriodeEntity,
+  periodeIdOf,
+  RoutineShoppingEntity,
+  weeklyPeriode,
+} from '@product/features/routine_shopping/domain/entities/routine_shopping_entity';
 import { RoutineShoppingBloc } from '../bloc/routine_shopping_bloc';
 import { AddRoutineShopping, UpdateRoutineShopping } from '../bloc/routine_shopping_event';
 import { CRSSuccess, type RoutineShoppingState, RSError } from '../bloc/routine_shopping_state';
@@ -30,14 +36,18 @@ import { RoutineButton } from '../components/routine_shopping_parts';
 
 const nameLimit = 50;
 const dates = Array.from({ length: 30 }, (_, i) => i + 1);
-const dayKeys = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'].map((day) => `label_${day}_routine_shopping`);
+const dayKeys = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'].map(
+  (day) => `label_${day}_routine_shopping`,
+);
 const periodes = [
   { value: monthlyPeriode, label: 'label_monthly_create_routine_shopping', name: 'monthly' },
   { value: weeklyPeriode, label: 'label_daily_create_routine_shopping', name: 'weekly' },
 ];
 
 const info = (icon: string, message: string) =>
-  FloatingSnackBar.show(CustomColors.lightSnackBarColor, <Typography sx={{ fontSize: 12 }}>{message}</Typography>, { prefixIcon: <img src={icon} alt="" width={24} height={24} /> });
+  FloatingSnackBar.show(CustomColors.lightSnackBarColor, <Typography sx={{ fontSize: 12 }}>{message}</Typography>, {
+    prefixIcon: <img src={icon} alt="" width={24} height={24} />,
+  });
 
 interface Choice {
   periode: string;
@@ -49,11 +59,22 @@ interface Choice {
 function initialChoice(item: RoutineShoppingEntity | undefined): Choice {
   if (!item) return { periode: '', date: 1, day: 1 };
   const periode = periodeIdOf(item);
-  if (periode === monthlyPeriode) return { periode, date: dates.includes(item.dateOfMonth) ? item.dateOfMonth : undefined, day: 1 };
+  if (periode === monthlyPeriode)
+    return { periode, date: dates.includes(item.dateOfMonth) ? item.dateOfMonth : undefined, day: 1 };
   return { periode, date: 1, day: item.dayOfWeek >= 1 && item.dayOfWeek <= 7 ? item.dayOfWeek : undefined };
 }
 
-function Cell({ label, selected, onTap, square }: { label: string; selected: boolean; onTap: () => void; square?: boolean }) {
+function Cell({
+  label,
+  selected,
+  onTap,
+  square,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  square?: boolean;
+}) {
   return (
     <ButtonBase
       aria-pressed={selected}
@@ -74,7 +95,11 @@ function Cell({ label, selected, onTap, square }: { label: string; selected: boo
 }
 
 function Caption({ text }: { text: string }) {
-  return <Typography component="h2" sx={{ fontSize: 14, fontWeight: 600, mt: 2.5, mb: 1 }}>{text}</Typography>;
+  return (
+    <Typography component="h2" sx={{ fontSize: 14, fontWeight: 600, mt: 2.5, mb: 1 }}>
+      {text}
+    </Typography>
+  );
 }
 
 function RoutineForm({ detail }: { detail?: RoutineShoppingDetailModel }) {
@@ -94,7 +119,10 @@ function RoutineForm({ detail }: { detail?: RoutineShoppingDetailModel }) {
     if (state instanceof CRSSuccess) {
       if (detail && sent) detail.routineShopping.set(sent);
       sending.current = null;
-      info(circleCheckIcon, tr(edit ? 'label_update_routine_shopping_success_message' : 'label_create_routine_shopping_success_message'));
+      info(
+        circleCheckIcon,
+        tr(edit ? 'label_update_routine_shopping_success_message' : 'label_create_routine_shopping_success_message'),
+      );
       navigator.pop('refresh');
     } else if (state instanceof RSError) {
       sending.current = null;
@@ -118,10 +146,18 @@ function RoutineForm({ detail }: { detail?: RoutineShoppingDetailModel }) {
         isProductAlreadyExist: item.isProductAlreadyExist,
         name: typed,
         periode: new PeriodeEntity({ id: choice.periode, name: periodes[periode].name }),
-        dateOfMonth: monthly ? choice.date ?? item.dateOfMonth : item.dateOfMonth,
-        dayOfWeek: monthly ? item.dayOfWeek : choice.day ?? item.dayOfWeek,
+        dateOfMonth: monthly ? (choice.date ?? item.dateOfMonth) : item.dateOfMonth,
+        dayOfWeek: monthly ? item.dayOfWeek : (choice.day ?? item.dayOfWeek),
       });
-      bloc.add(new UpdateRoutineShopping(item.id, typed, periode, monthly ? undefined : choice.day, monthly ? choice.date : undefined));
+      bloc.add(
+        new UpdateRoutineShopping(
+          item.id,
+          typed,
+          periode,
+          monthly ? undefined : choice.day,
+          monthly ? choice.date : undefined,
+        ),
+      );
     } else {
       sending.current = RoutineShoppingEntity.placeholder('');
       bloc.add(new AddRoutineShopping(typed, periode, choice.day ?? 1, choice.date ?? 1));
@@ -152,24 +188,54 @@ function RoutineForm({ detail }: { detail?: RoutineShoppingDetailModel }) {
           value={choice.periode}
           inputProps={{ 'aria-label': t('label_reminder_periode_field_create_routine_shopping') }}
           onChange={(event) => setChoice((c) => ({ ...c, periode: event.target.value }))}
-          renderValue={(value) => (value === '' ? <Box component="span" sx={{ color: '#757575' }}>{t('label_choose_reminder_periode_field_create_routine_shopping')}</Box> : t(periodes[Number(value)].label))}
+          renderValue={(value) =>
+            value === '' ? (
+              <Box component="span" sx={{ color: '#757575' }}>
+                {t('label_choose_reminder_periode_field_create_routine_shopping')}
+              </Box>
+            ) : (
+              t(periodes[Number(value)].label)
+            )
+          }
           sx={{ borderRadius: 2 }}
         >
-          {periodes.map((option) => <MenuItem key={option.value} value={option.value}>{t(option.label)}</MenuItem>)}
+          {periodes.map((option) => (
+            <MenuItem key={option.value} value={option.value}>
+              {t(option.label)}
+            </MenuItem>
+          ))}
         </Select>
         {choice.periode === monthlyPeriode && (
           <>
             <Caption text={t('label_date_reminder_create_routine_shopping')} />
-            <Box role="group" aria-label={t('label_date_reminder_create_routine_shopping')} sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 1.5 }}>
-              {dates.map((date) => <Cell key={date} square label={String(date)} selected={choice.date === date} onTap={() => pickDate(date)} />)}
+            <Box
+              role="group"
+              aria-label={t('label_date_reminder_create_routine_shopping')}
+              sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 1.5 }}
+            >
+              {dates.map((date) => (
+                <Cell
+                  key={date}
+                  square
+                  label={String(date)}
+                  selected={choice.date === date}
+                  onTap={() => pickDate(date)}
+                />
+              ))}
             </Box>
           </>
         )}
         {choice.periode === weeklyPeriode && (
           <>
             <Caption text={t('label_day_reminder_create_routine_shopping')} />
-            <Box role="group" aria-label={t('label_day_reminder_create_routine_shopping')} sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5 }}>
-              {dayKeys.map((key, i) => <Cell key={key} label={t(key)} selected={choice.day === i + 1} onTap={() => pickDay(i + 1)} />)}
+            <Box
+              role="group"
+              aria-label={t('label_day_reminder_create_routine_shopping')}
+              sx={{ display: 'flex', flexWrap: 'wrap', gap: 1.5 }}
+            >
+              {dayKeys.map((key, i) => (
+                <Cell key={key} label={t(key)} selected={choice.day === i + 1} onTap={() => pickDay(i + 1)} />
+              ))}
             </Box>
           </>
         )}

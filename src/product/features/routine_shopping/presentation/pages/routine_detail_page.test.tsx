@@ -17,7 +17,10 @@ import { setUpProductPackage } from '@product/testing/product_fixture';
 import { init as initMain } from '@main/main_injection';
 import { CartAppBarAction } from '@shared/slots/app_bar_actions';
 import { RoutineShoppingDetailModel } from '@product/features/routine_shopping/domain/entities/routine_shopping_detail_model';
-import { PeriodeEntity, RoutineShoppingEntity } from '@product/features/routine_shopping/domain/entities/routine_shopping_entity';
+import {
+  PeriodeEntity,
+  RoutineShoppingEntity,
+} from '@product/features/routine_shopping/domain/entities/routine_shopping_entity';
 import { RoutineDetailBlocPage } from './routine_detail_page';
 
 const token = 'tkn-rina';
@@ -32,10 +35,18 @@ class NoIntersectionObserver {
 beforeEach(async () => {
   vi.stubGlobal('IntersectionObserver', NoIntersectionObserver);
   SizeConfigs.init(390, 844, 1, 'portrait');
-  await setUpProductPackage({ [PrefKey.token]: token, [PrefKey.isGuest]: false, [PrefKey.idStore]: storeId, [PrefKey.isOnlineStore]: true });
+  await setUpProductPackage({
+    [PrefKey.token]: token,
+    [PrefKey.isGuest]: false,
+    [PrefKey.idStore]: storeId,
+    [PrefKey.isOnlineStore]: true,
+  });
   await initMain();
   // The cart's count in the app bar belongs to the cart package; here it only has to be there.
-  sl.registerLazySingleton(CartAppBarAction, () => Object.create(CartAppBarAction.prototype, { refreshLength: { value: () => undefined } }) as CartAppBarAction);
+  sl.registerLazySingleton(
+    CartAppBarAction,
+    () => Object.create(CartAppBarAction.prototype, { refreshLength: { value: () => undefined } }) as CartAppBarAction,
+  );
   await initTranslations('en-US');
   db().sessions[token] = db().consumers[0].id;
 });
@@ -44,10 +55,31 @@ afterEach(() => sl.reset());
 function open() {
   const stored = db().routineLists[0];
   const list = new RoutineShoppingEntity({
-    id: stored.id, consumerId: stored.consumer_id, name: stored.name, periode: new PeriodeEntity({ id: '0', name: 'Bulanan' }), dayOfWeek: 1, dateOfMonth: 1, isProductAlreadyExist: false,
+    id: stored.id,
+    consumerId: stored.consumer_id,
+    name: stored.name,
+    periode: new PeriodeEntity({ id: '0', name: 'Bulanan' }),
+    dayOfWeek: 1,
+    dateOfMonth: 1,
+    isProductAlreadyExist: false,
   });
-  const routes: RouteDef[] = [{ name: 'detail', path: '/', builder: () => <RoutineDetailBlocPage model={new RoutineShoppingDetailModel(list, [list])} fromNotif={false} /> }];
-  render(<><RouterView navigator={new Navigator({ routes, errorBuilder: () => null, initialLocation: '/', backButton: () => () => {} })} /><ToastHost /></>);
+  const routes: RouteDef[] = [
+    {
+      name: 'detail',
+      path: '/',
+      builder: () => <RoutineDetailBlocPage model={new RoutineShoppingDetailModel(list, [list])} fromNotif={false} />,
+    },
+  ];
+  render(
+    <>
+      <RouterView
+        navigator={
+          new Navigator({ routes, errorBuilder: () => null, initialLocation: '/', backButton: () => () => {} })
+        }
+      />
+      <ToastHost />
+    </>,
+  );
 }
 
 const cardNames = () => screen.queryAllByRole('article').map((card) => card.getAttribute('aria-label'));
@@ -60,12 +92,16 @@ function pullToRefresh() {
 }
 
 describe('the routine list page', () => {
-  it('keeps showing this list\'s own products when reloading its first page fails, whatever another grid left in the shared list', async () => {
+  it("keeps showing this list's own products when reloading its first page fails, whatever another grid left in the shared list", async () => {
     open();
     await waitFor(() => expect(cardNames()).toHaveLength(2));
     const own = cardNames();
     gProductList.set([readStoreProduct()]);
-    server.use(http.get(`${hosts.store}routine-shopping/list-product`, () => HttpResponse.json({ message: 'Koneksi terputus' }, { status: 400 })));
+    server.use(
+      http.get(`${hosts.store}routine-shopping/list-product`, () =>
+        HttpResponse.json({ message: 'Koneksi terputus' }, { status: 400 }),
+      ),
+    );
     pullToRefresh();
     await screen.findByText('Koneksi terputus');
     expect(cardNames()).toEqual(own);
@@ -75,16 +111,33 @@ describe('the routine list page', () => {
     let bulkAdds = 0;
     // The reply waits until both presses are in, so the second lands while the first still runs.
     let answer = () => {};
-    const pressed = new Promise<void>((resolve) => { answer = resolve; });
-    server.use(http.post(`${hosts.store}cart/add/bulk`, async ({ request }) => {
-      bulkAdds++;
-      const lines = (await request.json()) as { product_id: string }[];
-      await pressed;
-      return HttpResponse.json({ data: lines.map((line) => ({ product_id: line.product_id, qty: 1, notes: '', error_message: null, product_restriction_id: '', remaining_amount: 0 })), meta: { page: 1, total: lines.length }, message: 'success' });
-    }));
+    const pressed = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.post(`${hosts.store}cart/add/bulk`, async ({ request }) => {
+        bulkAdds++;
+        const lines = (await request.json()) as { product_id: string }[];
+        await pressed;
+        return HttpResponse.json({
+          data: lines.map((line) => ({
+            product_id: line.product_id,
+            qty: 1,
+            notes: '',
+            error_message: null,
+            product_restriction_id: '',
+            remaining_amount: 0,
+          })),
+          meta: { page: 1, total: lines.length },
+          message: 'success',
+        });
+      }),
+    );
     open();
     const user = userEvent.setup();
-    const addAll = await screen.findByRole('button', { name: tr('label_button_add_all_to_cart_routine_shopping_products') });
+    const addAll = await screen.findByRole('button', {
+      name: tr('label_button_add_all_to_cart_routine_shopping_products'),
+    });
     await user.click(addAll);
     await user.click(addAll);
     answer();

@@ -24,7 +24,10 @@ import { RefreshIndicator } from '@core/common/widgets/refresh_indicator';
 import { Session } from '@core/session/session';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
-import { GetLimitedProduct, LimitedProductBloc } from '@product/features/product/presentation/bloc/limited_product_bloc';
+import {
+  GetLimitedProduct,
+  LimitedProductBloc,
+} from '@product/features/product/presentation/bloc/limited_product_bloc';
 
 import { EmptyStateView, ProductGrid } from '@product/features/product/presentation/components/product_grid';
 import { StoreComponent } from '@main/main';
@@ -32,8 +35,22 @@ import { ProductPager } from '@product/features/product/presentation/product_pag
 import { useImpressions } from '@product/features/product/presentation/use_impressions';
 import { RoutineShoppingDetailModel } from '@product/features/routine_shopping/domain/entities/routine_shopping_detail_model';
 import { RoutineShoppingBloc } from '../bloc/routine_shopping_bloc';
-import { DoImpressionProductRSList, GetRoutineShopping, GetRoutineShoppingProducts, GetRSLimitlessProducts } from '../bloc/routine_shopping_event';
-import { AtcError, AtcSuccess, type RoutineShoppingState, RSEmpty, RSError, RSLoading, RSLSuccess, RSPSuccess } from '../bloc/routine_shopping_state';
+import {
+  DoImpressionProductRSList,
+  GetRoutineShopping,
+  GetRoutineShoppingProducts,
+  GetRSLimitlessProducts,
+} from '../bloc/routine_shopping_event';
+import {
+  AtcError,
+  AtcSuccess,
+  type RoutineShoppingState,
+  RSEmpty,
+  RSError,
+  RSLoading,
+  RSLSuccess,
+  RSPSuccess,
+} from '../bloc/routine_shopping_state';
 import { showRoutineShopping } from '../components/routine_shopping_chooser';
 import { RoutineButton } from '../components/routine_shopping_parts';
 import { showAddAllResult } from '../components/add_all_result';
@@ -60,15 +77,33 @@ function Header({ model }: { model: RoutineShoppingDetailModel }) {
       <ButtonBase
         aria-label={t('label_choose_routine_shopping')}
         onClick={() => void choose()}
-        sx={{ flex: 1, minWidth: 0, justifyContent: 'space-between', textAlign: 'left', border: '1px solid #E0E0E0', borderRadius: 2, px: 1.5, py: 1 }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          justifyContent: 'space-between',
+          textAlign: 'left',
+          border: '1px solid #E0E0E0',
+          borderRadius: 2,
+          px: 1.5,
+          py: 1,
+        }}
       >
         <Box sx={{ minWidth: 0 }}>
-          <Typography component="h2" noWrap sx={{ fontSize: 14, fontWeight: 700 }}>{shown.name}</Typography>
-          <Typography noWrap sx={{ fontSize: 12, color: '#616161' }}>{shown.periode.name}</Typography>
+          <Typography component="h2" noWrap sx={{ fontSize: 14, fontWeight: 700 }}>
+            {shown.name}
+          </Typography>
+          <Typography noWrap sx={{ fontSize: 12, color: '#616161' }}>
+            {shown.periode.name}
+          </Typography>
         </Box>
-        <Box component="span" aria-hidden sx={{ fontSize: 18, color: '#616161' }}>▾</Box>
+        <Box component="span" aria-hidden sx={{ fontSize: 18, color: '#616161' }}>
+          ▾
+        </Box>
       </ButtonBase>
-      <ButtonBase onClick={() => void navigator.push('updateRoutineShopping', { extra: model })} sx={{ fontFamily: 'inherit', color: CustomColors.primaryColor, fontSize: 13, fontWeight: 600, px: 1, py: 1 }}>
+      <ButtonBase
+        onClick={() => void navigator.push('updateRoutineShopping', { extra: model })}
+        sx={{ fontFamily: 'inherit', color: CustomColors.primaryColor, fontSize: 13, fontWeight: 600, px: 1, py: 1 }}
+      >
         {t('label_button_change')}
       </ButtonBase>
     </Box>
@@ -95,10 +130,14 @@ function RoutineDetailPage({ model: initialModel, fromNotif }: RoutineDetailProp
     modelRef.current = model;
   });
   const listId = () => modelRef.current.routineShopping.value.id;
-  useEffect(() => controller.addPageRequestListener((page) => {
-    pager.request(page);
-    bloc.add(new GetRoutineShoppingProducts(page, pageSize, session.storeId, listId()));
-  }), [controller, pager, bloc, session]);
+  useEffect(
+    () =>
+      controller.addPageRequestListener((page) => {
+        pager.request(page);
+        bloc.add(new GetRoutineShoppingProducts(page, pageSize, session.storeId, listId()));
+      }),
+    [controller, pager, bloc, session],
+  );
   useEffect(() => () => controller.dispose(), [controller]);
   // Another list chosen: its products from the first page. An edit of the shown list reloads nothing.
   useEffect(() => {
@@ -128,7 +167,9 @@ function RoutineDetailPage({ model: initialModel, fromNotif }: RoutineDetailProp
       }
     } else if (next instanceof RSLSuccess && fromNotif) {
       const current = model.routineShopping.value;
-      setModel(new RoutineShoppingDetailModel(next.lists.find((list) => list.id === current.id) ?? current, next.lists));
+      setModel(
+        new RoutineShoppingDetailModel(next.lists.find((list) => list.id === current.id) ?? current, next.lists),
+      );
     } else if (next instanceof AtcSuccess || next instanceof AtcError) {
       showAddAllResult(next, () => void navigator.push('cartCommerce'));
     }
@@ -142,7 +183,10 @@ function RoutineDetailPage({ model: initialModel, fromNotif }: RoutineDetailProp
   // Held until the add-all answers: a second press meanwhile would add every product once more.
   const addAll = useOncePress(() => {
     bloc.add(new GetRSLimitlessProducts(listId()));
-    return stateWhere(bloc, (next) => next instanceof AtcSuccess || next instanceof AtcError || next instanceof RSError);
+    return stateWhere(
+      bloc,
+      (next) => next instanceof AtcSuccess || next instanceof AtcError || next instanceof RSError,
+    );
   });
 
   const addMore = () => {
@@ -150,38 +194,63 @@ function RoutineDetailPage({ model: initialModel, fromNotif }: RoutineDetailProp
       navigator.go('home');
       bottomNavigationBarIndex.set(shoppingTab);
     } else {
-      GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('label_store_offline'), tr('text_warning_disable_shopping'), tr('label_btn_ok'), (sheet) => sheet.close());
+      GlobalBottomSheet.showWithOneButton(
+        navigator,
+        warningIcon,
+        tr('label_store_offline'),
+        tr('text_warning_disable_shopping'),
+        tr('label_btn_ok'),
+        (sheet) => sheet.close(),
+      );
     }
   };
 
   const firstLoading = state instanceof RSLoading && pager.currentPage === 1;
-  const noProducts = () => <EmptyStateView picture={productEmpty} message={t('label_routine_shopping_no_products')} height="50vh" />;
+  const noProducts = () => (
+    <EmptyStateView picture={productEmpty} message={t('label_routine_shopping_no_products')} height="50vh" />
+  );
   const failed = (message: string) => (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, py: 4 }}>
-      <Typography role="alert" sx={{ fontSize: 14, color: '#616161', textAlign: 'center', px: 3 }}>{message}</Typography>
+      <Typography role="alert" sx={{ fontSize: 14, color: '#616161', textAlign: 'center', px: 3 }}>
+        {message}
+      </Typography>
       <RoutineButton label={t('label-try')} onClick={() => controller.retryLastFailedRequest()} />
     </Box>
   );
 
   let bar;
   if (firstLoading) {
-    bar = <Box sx={{ height: getHeight(73), display: 'flex', alignItems: 'center', justifyContent: 'center' }}><CircularProgress size={32} sx={{ color: CustomColors.primaryColor }} /></Box>;
+    bar = (
+      <Box sx={{ height: getHeight(73), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress size={32} sx={{ color: CustomColors.primaryColor }} />
+      </Box>
+    );
   } else if (hasItems) {
     bar = (
       <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-        {state.isAddedToCart
-          ? <RoutineButton label={t('label_button_see_cart')} onClick={() => void navigator.push('cartCommerce')} />
-          : <RoutineButton label={t('label_button_add_all_to_cart_routine_shopping_products')} onClick={addAll} />}
+        {state.isAddedToCart ? (
+          <RoutineButton label={t('label_button_see_cart')} onClick={() => void navigator.push('cartCommerce')} />
+        ) : (
+          <RoutineButton label={t('label_button_add_all_to_cart_routine_shopping_products')} onClick={addAll} />
+        )}
         <RoutineButton light label={t('label_button_add_all_to_cart_routine_shopping_no_products')} onClick={addMore} />
       </Box>
     );
   } else {
-    bar = <Box sx={{ p: 2.5, display: 'flex', justifyContent: 'center' }}><RoutineButton label={t('label_button_add_all_to_cart_routine_shopping_no_products')} onClick={addMore} /></Box>;
+    bar = (
+      <Box sx={{ p: 2.5, display: 'flex', justifyContent: 'center' }}>
+        <RoutineButton label={t('label_button_add_all_to_cart_routine_shopping_no_products')} onClick={addMore} />
+      </Box>
+    );
   }
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F7F7F7' }}>
-      {CommonAppBar.standard(t('menu_routine_shopping'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+      {CommonAppBar.standard(t('menu_routine_shopping'), {
+        showActionCart: false,
+        showActionScan: false,
+        showActionNotif: false,
+      })}
       <Header model={model} />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         <RefreshIndicator onRefresh={refresh} onScroll={impressions.onScroll}>
@@ -197,14 +266,19 @@ function RoutineDetailPage({ model: initialModel, fromNotif }: RoutineDetailProp
           </Box>
         </RefreshIndicator>
       </Box>
-      <Box component="footer" sx={{ bgcolor: '#FFFFFF', boxShadow: '0 -2px 8px rgba(0,0,0,0.08)' }}>{bar}</Box>
+      <Box component="footer" sx={{ bgcolor: '#FFFFFF', boxShadow: '0 -2px 8px rgba(0,0,0,0.08)' }}>
+        {bar}
+      </Box>
     </Box>
   );
 }
 
 export function RoutineDetailBlocPage({ model, fromNotif }: RoutineDetailProps) {
   return (
-    <BlocProvider create={() => sl.get(RoutineShoppingBloc)} firstEvents={fromNotif ? [new GetRoutineShopping(1, allLists)] : []}>
+    <BlocProvider
+      create={() => sl.get(RoutineShoppingBloc)}
+      firstEvents={fromNotif ? [new GetRoutineShopping(1, allLists)] : []}
+    >
       <BlocProvider create={() => sl.get(LimitedProductBloc)} firstEvents={[new GetLimitedProduct()]}>
         <StoreComponent>
           <RoutineDetailPage model={model} fromNotif={fromNotif} />

@@ -17,7 +17,15 @@ import { RoutineShoppingDetailModel } from '@product/features/routine_shopping/d
 import type { RoutineShoppingEntity } from '@product/features/routine_shopping/domain/entities/routine_shopping_entity';
 import { RoutineShoppingBloc } from '../bloc/routine_shopping_bloc';
 import { GetRoutineShopping, RemoveRoutineShopping } from '../bloc/routine_shopping_event';
-import { type RoutineShoppingState, RSEmpty, RSError, RSLoading, RSRemoveError, RSRemoveSuccess, RoutineShoppingInitial } from '../bloc/routine_shopping_state';
+import {
+  type RoutineShoppingState,
+  RSEmpty,
+  RSError,
+  RSLoading,
+  RSRemoveError,
+  RSRemoveSuccess,
+  RoutineShoppingInitial,
+} from '../bloc/routine_shopping_state';
 import { CentredSpinner, RoutineButton, RoutineMessageView } from '../components/routine_shopping_parts';
 import { RoutineShoppingItem } from '../components/routine_shopping_item';
 
@@ -43,45 +51,80 @@ function RoutineShoppingBlocPage() {
   };
 
   const open = async (list: RoutineShoppingEntity) => {
-    const result = await navigator.push('routineDetailPage', { extra: new RoutineShoppingDetailModel(list, gRSList.value) });
+    const result = await navigator.push('routineDetailPage', {
+      extra: new RoutineShoppingDetailModel(list, gRSList.value),
+    });
     if (result === undefined) reload();
   };
 
   const options = (list: RoutineShoppingEntity) => {
-    GlobalBottomSheet.showWithTwoButton(navigator, tr('label_option_routine_shopping'), '', tr('label_button_delete'), (sheet) => {
-      sheet.close();
-      GlobalBottomSheet.showWithTwoButton(
-        navigator,
-        tr('label_warning_title_delete_routine_shopping'),
-        tr('label_warning_description_delete_routine_shopping'),
-        tr('label_btn_yes'),
-        (confirm) => {
-          confirm.close();
-          bloc.add(new RemoveRoutineShopping(list.id));
-        },
-        tr('label_btn_no'),
-        (confirm) => confirm.close(),
-      );
-    }, tr('label_button_edit'), (sheet) => {
-      sheet.close();
-      navigator.go('updateRoutineShopping', { extra: new RoutineShoppingDetailModel(list, gRSList.value) });
-    });
+    GlobalBottomSheet.showWithTwoButton(
+      navigator,
+      tr('label_option_routine_shopping'),
+      '',
+      tr('label_button_delete'),
+      (sheet) => {
+        sheet.close();
+        GlobalBottomSheet.showWithTwoButton(
+          navigator,
+          tr('label_warning_title_delete_routine_shopping'),
+          tr('label_warning_description_delete_routine_shopping'),
+          tr('label_btn_yes'),
+          (confirm) => {
+            confirm.close();
+            bloc.add(new RemoveRoutineShopping(list.id));
+          },
+          tr('label_btn_no'),
+          (confirm) => confirm.close(),
+        );
+      },
+      tr('label_button_edit'),
+      (sheet) => {
+        sheet.close();
+        navigator.go('updateRoutineShopping', { extra: new RoutineShoppingDetailModel(list, gRSList.value) });
+      },
+    );
   };
 
   let body;
   if (state instanceof RoutineShoppingInitial) body = null;
   else if (state instanceof RSLoading) body = <CentredSpinner />;
   else if (state instanceof RSEmpty) {
-    body = <RefreshIndicator onRefresh={reload}><RoutineMessageView message={t('label_empty_routine_shopping_list')} buttonLabel={t('label_button_add_more_list')} onPressed={() => void create()} /></RefreshIndicator>;
+    body = (
+      <RefreshIndicator onRefresh={reload}>
+        <RoutineMessageView
+          message={t('label_empty_routine_shopping_list')}
+          buttonLabel={t('label_button_add_more_list')}
+          onPressed={() => void create()}
+        />
+      </RefreshIndicator>
+    );
   } else if (state instanceof RSError) {
-    body = <RefreshIndicator onRefresh={reload}><RoutineMessageView message={state.message} buttonLabel={t('label_reload_data')} onPressed={reload} /></RefreshIndicator>;
+    body = (
+      <RefreshIndicator onRefresh={reload}>
+        <RoutineMessageView message={state.message} buttonLabel={t('label_reload_data')} onPressed={reload} />
+      </RefreshIndicator>
+    );
   } else {
     body = (
       <RefreshIndicator onRefresh={reload}>
-        <Typography sx={{ px: 2.5, py: 2, fontSize: 14, color: '#424242' }}>{t('label_routine_shopping_desc')}</Typography>
+        <Typography sx={{ px: 2.5, py: 2, fontSize: 14, color: '#424242' }}>
+          {t('label_routine_shopping_desc')}
+        </Typography>
         <Divider />
-        <Box component="ul" aria-label={t('menu_routine_shopping')} sx={{ m: 0, px: 2.5, py: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          {lists.map((list) => <RoutineShoppingItem key={list.id} routineShopping={list} onTap={() => void open(list)} onMore={() => options(list)} />)}
+        <Box
+          component="ul"
+          aria-label={t('menu_routine_shopping')}
+          sx={{ m: 0, px: 2.5, py: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+        >
+          {lists.map((list) => (
+            <RoutineShoppingItem
+              key={list.id}
+              routineShopping={list}
+              onTap={() => void open(list)}
+              onMore={() => options(list)}
+            />
+          ))}
         </Box>
       </RefreshIndicator>
     );
@@ -90,8 +133,14 @@ function RoutineShoppingBlocPage() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
-      {CommonAppBar.standard(t('menu_routine_shopping'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+      {CommonAppBar.standard(t('menu_routine_shopping'), {
+        showActionCart: false,
+        showActionScan: false,
+        showActionNotif: false,
+      })}
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </Box>
       {showBar && (
         <Box sx={{ p: 2, display: 'flex', justifyContent: 'center', boxShadow: '0 -2px 8px rgba(0,0,0,0.08)' }}>
           <RoutineButton label={t('label_button_add_more_list')} onClick={() => void create()} />

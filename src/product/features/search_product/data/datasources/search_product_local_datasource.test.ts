@@ -28,12 +28,30 @@ describe('the search history', () => {
 
   it.each([
     ['nothing stored', undefined, undefined, { history: [], lastSeenProducts: [] }],
-    ['searches and last-seen products, in stored order', ['teh'], ['["p2","b.png"]', '["p1","a.png"]'], { history: ['teh'], lastSeenProducts: [['p2', 'b.png'], ['p1', 'a.png']] }],
-    ['an entry that is not a list of texts, passed over', [], ['{"id":1}', 'x', '["p1","a.png"]'], { history: [], lastSeenProducts: [['p1', 'a.png']] }],
+    [
+      'searches and last-seen products, in stored order',
+      ['teh'],
+      ['["p2","b.png"]', '["p1","a.png"]'],
+      {
+        history: ['teh'],
+        lastSeenProducts: [
+          ['p2', 'b.png'],
+          ['p1', 'a.png'],
+        ],
+      },
+    ],
+    [
+      'an entry that is not a list of texts, passed over',
+      [],
+      ['{"id":1}', 'x', '["p1","a.png"]'],
+      { history: [], lastSeenProducts: [['p1', 'a.png']] },
+    ],
   ])('reads %s', async (_case, searches, lastSeen, expected) => {
     if (searches) await fixture.prefs.setStringList(PrefKey.searchHistory, searches);
     if (lastSeen) await fixture.prefs.setStringList(PrefKey.lastSeenProducts, lastSeen);
     const result = await sl.get(SearchHistoryUsecase).call(new NoParams());
-    expect(isRight(result) && { history: result.value.history, lastSeenProducts: result.value.lastSeenProducts }).toEqual(expected);
+    expect(
+      isRight(result) && { history: result.value.history, lastSeenProducts: result.value.lastSeenProducts },
+    ).toEqual(expected);
   });
 });

@@ -51,7 +51,10 @@ export class SearchProductLocalDatasourceImpl extends SearchProductLocalDatasour
 
   deleteSearchHistory(text: string): Promise<void> {
     const history = this.prefs.getStringList(PrefKey.searchHistory) ?? [];
-    return this.prefs.setStringList(PrefKey.searchHistory, history.filter((entry) => entry !== text));
+    return this.prefs.setStringList(
+      PrefKey.searchHistory,
+      history.filter((entry) => entry !== text),
+    );
   }
 
   async saveLastSeenProduct(product: ProductEntity): Promise<void> {

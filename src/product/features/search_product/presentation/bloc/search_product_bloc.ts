@@ -4,7 +4,10 @@ import { Bloc } from '@lib/bloc';
 import { isLeft } from '@lib/either';
 import { NoParams } from '@core/common/use_case';
 import { ExceptionHandler } from '@core/error/exception_handler';
-import type { DeleteSearchHistoryUsecase, SearchHistoryUsecase } from '@product/features/search_product/domain/usecases/search_history_usecase';
+import type {
+  DeleteSearchHistoryUsecase,
+  SearchHistoryUsecase,
+} from '@product/features/search_product/domain/usecases/search_history_usecase';
 
 export class GetSearchHistory {}
 /** Removes one search text, then reads the history again. */
@@ -16,7 +19,10 @@ export abstract class SearchProductState {}
 export class SearchProductInitial extends SearchProductState {}
 export class Loading extends SearchProductState {}
 export class Success extends SearchProductState {
-  constructor(readonly history: readonly string[], readonly lastSeenProducts: readonly (readonly string[])[]) {
+  constructor(
+    readonly history: readonly string[],
+    readonly lastSeenProducts: readonly (readonly string[])[],
+  ) {
     super();
   }
 }
@@ -28,7 +34,10 @@ export class Error extends SearchProductState {
 }
 
 export class SearchProductBloc extends Bloc<GetSearchHistory | DeleteSearchHistory, SearchProductState> {
-  constructor(private readonly searchHistoryUsecase: SearchHistoryUsecase, private readonly deleteSearchHistoryUsecase: DeleteSearchHistoryUsecase) {
+  constructor(
+    private readonly searchHistoryUsecase: SearchHistoryUsecase,
+    private readonly deleteSearchHistoryUsecase: DeleteSearchHistoryUsecase,
+  ) {
     super(new SearchProductInitial());
     this.on(DeleteSearchHistory, async (event) => {
       await this.deleteSearchHistoryUsecase.call(event.text);
@@ -42,7 +51,9 @@ export class SearchProductBloc extends Bloc<GetSearchHistory | DeleteSearchHisto
         return;
       }
       const { history, lastSeenProducts } = result.value;
-      emit(history.length === 0 && lastSeenProducts.length === 0 ? new Empty() : new Success(history, lastSeenProducts));
+      emit(
+        history.length === 0 && lastSeenProducts.length === 0 ? new Empty() : new Success(history, lastSeenProducts),
+      );
     });
   }
 }

@@ -16,7 +16,10 @@ import { CustomColors } from '@core/common/colors';
 import { getFont } from '@core/common/size_configs';
 import { tr } from '@core/common/translations/translations';
 import { gProductList } from '@product/global_variables';
-import { GetLimitedProduct, LimitedProductBloc } from '@product/features/product/presentation/bloc/limited_product_bloc';
+import {
+  GetLimitedProduct,
+  LimitedProductBloc,
+} from '@product/features/product/presentation/bloc/limited_product_bloc';
 import { ProductBloc } from '@product/features/product/presentation/bloc/product_bloc';
 import { GetProduct } from '@product/features/product/presentation/bloc/product_event';
 import { Empty, Loading, type ProductState, Success } from '@product/features/product/presentation/bloc/product_state';
@@ -42,11 +45,17 @@ function SearchProductPageContent({ searchText }: { searchText: string }) {
     return sl.get(Session);
   });
   const [heading, setHeading] = useState('');
-  const { controller, pager } = useProductPaging(productBloc, (page) => {
-    productBloc.add(new GetProduct({ storeId: session.storeId, page, limit: 10, sort: 'asc', sortBy: 'name', name: searchText }));
-  }, (state: ProductState) => {
-    if (state instanceof Success) setHeading(resultHeadingOf(state.total, searchText));
-  });
+  const { controller, pager } = useProductPaging(
+    productBloc,
+    (page) => {
+      productBloc.add(
+        new GetProduct({ storeId: session.storeId, page, limit: 10, sort: 'asc', sortBy: 'name', name: searchText }),
+      );
+    },
+    (state: ProductState) => {
+      if (state instanceof Success) setHeading(resultHeadingOf(state.total, searchText));
+    },
+  );
   const state = useBlocState(productBloc);
 
   const refresh = () => {
@@ -59,21 +68,62 @@ function SearchProductPageContent({ searchText }: { searchText: string }) {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
       <AppBar position="static">
         <Toolbar disableGutters sx={{ pl: 0.5, pr: 2, gap: 0.5 }}>
-          <IconButton aria-label={t('label_button_back')} onClick={() => navigator.maybePop()} sx={{ color: CustomColors.headingColor }}>
-            <SvgIcon><path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" /></SvgIcon>
+          <IconButton
+            aria-label={t('label_button_back')}
+            onClick={() => navigator.maybePop()}
+            sx={{ color: CustomColors.headingColor }}
+          >
+            <SvgIcon>
+              <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" />
+            </SvgIcon>
           </IconButton>
-          <SearchBarTkr readOnly showActions autofocus={false} initialText={searchText} onTap={() => navigator.go('searchPage')} />
+          <SearchBarTkr
+            readOnly
+            showActions
+            autofocus={false}
+            initialText={searchText}
+            onTap={() => navigator.go('searchPage')}
+          />
         </Toolbar>
       </AppBar>
       <RefreshIndicator onRefresh={refresh}>
         {state instanceof Empty ? (
-          <Box sx={{ height: 'calc(100vh - 92px)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: 3 }}>
+          <Box
+            sx={{
+              height: 'calc(100vh - 92px)',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 2,
+              px: 3,
+            }}
+          >
             <img src={notFound} alt="" style={{ width: '50vw', maxWidth: 220 }} />
-            <Typography role="status" sx={{ fontSize: getFont(14), fontWeight: 500, color: '#757575', textAlign: 'center' }}>{t('label_search_no_product_found')}</Typography>
+            <Typography
+              role="status"
+              sx={{ fontSize: getFont(14), fontWeight: 500, color: '#757575', textAlign: 'center' }}
+            >
+              {t('label_search_no_product_found')}
+            </Typography>
           </Box>
         ) : (
           <>
-            {heading !== '' && <Typography component="h1" sx={{ px: 2, py: 1.5, fontSize: getFont(16), fontWeight: 700, color: CustomColors.headingColor, overflowWrap: 'anywhere' }}>{heading}</Typography>}
+            {heading !== '' && (
+              <Typography
+                component="h1"
+                sx={{
+                  px: 2,
+                  py: 1.5,
+                  fontSize: getFont(16),
+                  fontWeight: 700,
+                  color: CustomColors.headingColor,
+                  overflowWrap: 'anywhere',
+                }}
+              >
+                {heading}
+              </Typography>
+            )}
             <ProductGrid
               controller={controller}
               loadingFirstPage={state instanceof Loading && pager.currentPage === 1}

@@ -17,11 +17,19 @@ export class CouponRemoteDatasourceImpl extends CouponRemoteDatasource {
 
   fetchCouponList(limit: number, page?: number, status?: number): Promise<BaseResponse<CouponListModel>> {
     // Without a status the key goes out bare, which the service reads as every status.
-    const query = [['limit', String(limit)], ['page', String(page ?? 1)], ['status', status === undefined ? null : String(status)]] as const;
-    return readReply(this.loyalty.get('coupon', undefined, query), (body) => BaseResponse.fromJson(body, CouponListModel.fromJson));
+    const query = [
+      ['limit', String(limit)],
+      ['page', String(page ?? 1)],
+      ['status', status === undefined ? null : String(status)],
+    ] as const;
+    return readReply(this.loyalty.get('coupon', undefined, query), (body) =>
+      BaseResponse.fromJson(body, CouponListModel.fromJson),
+    );
   }
 
   fetchCountCoupon(): Promise<BaseResponse<number>> {
-    return readReply(this.loyalty.get('coupon/counter'), (body) => BaseResponse.fromJson(body, (data) => readInt(data, 'total_coupon')));
+    return readReply(this.loyalty.get('coupon/counter'), (body) =>
+      BaseResponse.fromJson(body, (data) => readInt(data, 'total_coupon')),
+    );
   }
 }

@@ -1,6 +1,22 @@
 // Readers of the coupon replies: the list rows and one coupon in detail, from the service or a claim result.
-import { type JsonObject, JsonReadError, optString, readArray, readFields, readInt, readList, readObject, readString } from '@lib/json';
-import { CouponDetailEntity, CouponListData, CouponListEntity, couponDetailFields, couponListDataFields } from '@stamp/features/coupon/domain/entities/coupon_entities';
+import {
+  type JsonObject,
+  JsonReadError,
+  optString,
+  readArray,
+  readFields,
+  readInt,
+  readList,
+  readObject,
+  readString,
+} from '@lib/json';
+import {
+  CouponDetailEntity,
+  CouponListData,
+  CouponListEntity,
+  couponDetailFields,
+  couponListDataFields,
+} from '@stamp/features/coupon/domain/entities/coupon_entities';
 
 /** The detail's start, end and coupon end dates are seven hours later than the service's texts. */
 const detailShiftMs = 25_200 * 1000;
@@ -19,7 +35,12 @@ export class CouponData extends CouponListData {
     const reward = readObject(json, 'reward');
     const details = readList(readArray(reward, 'reward_detail'), (detail) => detail);
     if (details.length === 0) throw new JsonReadError('"reward_detail" must not be empty');
-    const values = readFields(couponListDataFields, { ...reward, id: json.id, status: json.status, image: details[0].image });
+    const values = readFields(couponListDataFields, {
+      ...reward,
+      id: json.id,
+      status: json.status,
+      image: details[0].image,
+    });
     return new CouponData(values);
   }
 }
@@ -40,7 +61,10 @@ export class CouponDetailModel extends CouponDetailEntity {
     const details = readList(readArray(reward, 'reward_detail'), (detail) => detail);
     const chosen = details[languageCode === 'en' ? 1 : 0];
     if (chosen === undefined) throw new JsonReadError('"reward_detail" lacks the version of the app\'s language');
-    const { terms, description, image } = readFields({ terms: couponDetailFields.terms, description: couponDetailFields.description, image: couponDetailFields.image }, chosen);
+    const { terms, description, image } = readFields(
+      { terms: couponDetailFields.terms, description: couponDetailFields.description, image: couponDetailFields.image },
+      chosen,
+    );
     return new CouponDetailModel({
       id: readString(json, 'id'),
       name: readString(reward, 'name'),

@@ -6,7 +6,11 @@ import type { CouponRepository } from '../repositories/coupon_repository';
 export const couponPageSize = 10;
 
 export class CouponListParams {
-  constructor(readonly limit: number, readonly page?: number, readonly status?: number) {}
+  constructor(
+    readonly limit: number,
+    readonly page?: number,
+    readonly status?: number,
+  ) {}
 }
 
 export class RemoteCouponParams {
@@ -17,11 +21,19 @@ export class LocalCouponParams {
   constructor(readonly claimResult: JsonObject) {}
 }
 
-export class FetchCouponListUsecase extends passOn((repository: CouponRepository, params: CouponListParams) => repository.fetchCouponList(couponPageSize, params.page, params.status)) {}
+export class FetchCouponListUsecase extends passOn((repository: CouponRepository, params: CouponListParams) =>
+  repository.fetchCouponList(couponPageSize, params.page, params.status),
+) {}
 
-export class FetchCountCouponUsecase extends passOn((repository: CouponRepository, _params: NoParams) => repository.fetchCountCoupon()) {}
+export class FetchCountCouponUsecase extends passOn((repository: CouponRepository, _params: NoParams) =>
+  repository.fetchCountCoupon(),
+) {}
 
 /** The coupon detail is served by the reward feature's repository. */
-export class FetchCouponDetailUsecase extends passOn((repository: RewardRepository, params: RemoteCouponParams) => repository.fetchCouponDetail(params.couponId)) {}
+export class FetchCouponDetailUsecase extends passOn((repository: RewardRepository, params: RemoteCouponParams) =>
+  repository.fetchCouponDetail(params.couponId),
+) {}
 
-export class ProcesCouponDetailUsecase extends passOn((repository: RewardRepository, params: LocalCouponParams) => repository.processCouponDetail(params.claimResult)) {}
+export class ProcesCouponDetailUsecase extends passOn((repository: RewardRepository, params: LocalCouponParams) =>
+  repository.processCouponDetail(params.claimResult),
+) {}

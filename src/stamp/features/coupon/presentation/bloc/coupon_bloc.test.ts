@@ -11,7 +11,14 @@ import { server } from '@mocks/node';
 import { db } from '@mocks/state';
 import { setUpRaffleTicketCoupon } from '@stamp/testing/raffle_ticket_coupon_fixture';
 import { CouponBloc, couponList } from './coupon_bloc';
-import { CouponDetailSuccess, Error as RewardError, FetchCouponDetail, ProcesCouponDetail, RewardBloc, type RewardState } from '@stamp/features/reward/presentation/bloc/reward_bloc';
+import {
+  CouponDetailSuccess,
+  Error as RewardError,
+  FetchCouponDetail,
+  ProcesCouponDetail,
+  RewardBloc,
+  type RewardState,
+} from '@stamp/features/reward/presentation/bloc/reward_bloc';
 import { FetchCouponList, IncPageCoupon } from './coupon_event';
 import { CouponListSuccess, type CouponState, Empty } from './coupon_state';
 
@@ -32,7 +39,8 @@ afterEach(() => {
   sl.reset();
 });
 
-const listDone = (state: CouponState) => !(state instanceof CouponListSuccess && state.loadingMore) && state.constructor.name !== 'Loading';
+const listDone = (state: CouponState) =>
+  !(state instanceof CouponListSuccess && state.loadingMore) && state.constructor.name !== 'Loading';
 
 /** One page the way the list page loads it: fetch, then count what arrived, if anything. */
 async function nextPage(bloc: CouponBloc): Promise<CouponState> {
@@ -53,13 +61,19 @@ describe('CouponBloc', () => {
   it('keeps the coupons shown when a later page comes back empty or fails', async () => {
     const bloc = sl.get(CouponBloc);
     await nextPage(bloc);
-    server.use(http.get(listUrl, () => HttpResponse.json({ message: 'ok', data: { data: [], meta: { total: 12 } } }), { once: true }));
+    server.use(
+      http.get(listUrl, () => HttpResponse.json({ message: 'ok', data: { data: [], meta: { total: 12 } } }), {
+        once: true,
+      }),
+    );
     expect(((await nextPage(bloc)) as CouponListSuccess).coupons).toHaveLength(10);
     expect(bloc.hasMore).toBe(false);
 
     bloc.restart();
     await nextPage(bloc);
-    server.use(http.get(listUrl, () => HttpResponse.json({ message: 'Layanan sibuk' }, { status: 409 }), { once: true }));
+    server.use(
+      http.get(listUrl, () => HttpResponse.json({ message: 'Layanan sibuk' }, { status: 409 }), { once: true }),
+    );
     const failed = (await nextPage(bloc)) as CouponListSuccess;
     expect([failed.coupons.length, failed.pageError]).toEqual([10, 'Layanan sibuk']);
   });
@@ -72,7 +86,8 @@ describe('CouponBloc', () => {
 
 describe('the coupon detail of RewardBloc', () => {
   const detailDone = (state: RewardState) => state instanceof CouponDetailSuccess || state instanceof RewardError;
-  const load = async (event: FetchCouponDetail | ProcesCouponDetail) => (await statesUntil(sl.get(RewardBloc), event, detailDone)).at(-1)!;
+  const load = async (event: FetchCouponDetail | ProcesCouponDetail) =>
+    (await statesUntil(sl.get(RewardBloc), event, detailDone)).at(-1)!;
 
   it.each([
     ['id', 'Berlaku di semua toko Karvona.\nSatu kupon untuk satu transaksi.'],
@@ -91,7 +106,19 @@ describe('the coupon detail of RewardBloc', () => {
   });
 
   it('reads a claim result without a call, and says so when it cannot', async () => {
-    const json = await (await fetch(`${hosts.loyalty}coupon/detail/cpn-001`, { headers: { Authorization: 'Bearer tkn-rewards', Language: 'id', asset_id: 'a', activity_source: 'a', platform: 'a', mobile_version_code: '1', mobile_version_name: '1' } })).json() as { data: Record<string, unknown> };
+    const json = (await (
+      await fetch(`${hosts.loyalty}coupon/detail/cpn-001`, {
+        headers: {
+          Authorization: 'Bearer tkn-rewards',
+          Language: 'id',
+          asset_id: 'a',
+          activity_source: 'a',
+          platform: 'a',
+          mobile_version_code: '1',
+          mobile_version_name: '1',
+        },
+      })
+    ).json()) as { data: Record<string, unknown> };
     expect(await load(new ProcesCouponDetail(json.data))).toBeInstanceOf(CouponDetailSuccess);
     const failed = await load(new ProcesCouponDetail({ id: 'cpn-x' }));
     expect((failed as RewardError).message).toBe(tr('label_general_error'));

@@ -6,9 +6,28 @@ import { totalCoupon } from '@core/common/navigator_key';
 import { NoParams } from '@core/common/use_case';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import type { CouponListData } from '@stamp/features/coupon/domain/entities/coupon_entities';
-import { CouponListParams, couponPageSize, type FetchCountCouponUsecase, type FetchCouponListUsecase } from '@stamp/features/coupon/domain/usecases/coupon_usecases';
-import { type CouponEvent, FetchCouponCount, FetchCouponList, FetchCouponListCart, IncPageCoupon } from './coupon_event';
-import { CouponCountSuccess, CouponInitial, CouponListSuccess, type CouponState, Empty, Error, Loading } from './coupon_state';
+import {
+  CouponListParams,
+  couponPageSize,
+  type FetchCountCouponUsecase,
+  type FetchCouponListUsecase,
+} from '@stamp/features/coupon/domain/usecases/coupon_usecases';
+import {
+  type CouponEvent,
+  FetchCouponCount,
+  FetchCouponList,
+  FetchCouponListCart,
+  IncPageCoupon,
+} from './coupon_event';
+import {
+  CouponCountSuccess,
+  CouponInitial,
+  CouponListSuccess,
+  type CouponState,
+  Empty,
+  Error,
+  Loading,
+} from './coupon_state';
 
 const fallback = 'label_fetching_error';
 
@@ -23,7 +42,10 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
   fetching = false;
   readonly cartCoupons: CouponListData[] = [];
 
-  constructor(private readonly listUsecase: FetchCouponListUsecase, private readonly countUsecase: FetchCountCouponUsecase) {
+  constructor(
+    private readonly listUsecase: FetchCouponListUsecase,
+    private readonly countUsecase: FetchCountCouponUsecase,
+  ) {
     super(new CouponInitial());
     this.on(FetchCouponList, (_event, emit) => this.fetchCouponList(emit));
     this.on(FetchCouponListCart, (_event, emit) => this.fetchCouponListCart(emit));
@@ -48,7 +70,9 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
 
   protected errorState(): CouponState {
     this.fetching = false;
-    return couponList.items.length === 0 ? new Error(tr(fallback)) : new CouponListSuccess([...couponList.items], false, tr(fallback));
+    return couponList.items.length === 0
+      ? new Error(tr(fallback))
+      : new CouponListSuccess([...couponList.items], false, tr(fallback));
   }
 
   private async fetchCouponList(emit: Emit<CouponState>): Promise<void> {
@@ -60,7 +84,11 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
     // A failed or empty later page keeps the coupons shown.
     if (isLeft(result)) {
       const message = ExceptionHandler.getErrorMessageString(result.value, fallback);
-      return emit(couponList.items.length === 0 ? new Error(message) : new CouponListSuccess([...couponList.items], false, message));
+      return emit(
+        couponList.items.length === 0
+          ? new Error(message)
+          : new CouponListSuccess([...couponList.items], false, message),
+      );
     }
     if (result.value.coupons.length === 0) {
       this.total = couponList.items.length;

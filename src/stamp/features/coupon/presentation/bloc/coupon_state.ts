@@ -9,7 +9,11 @@ export class Loading extends CouponState {}
 
 /** `pageError`: a later page failed; the coupons loaded so far stay shown above it. */
 export class CouponListSuccess extends CouponState {
-  constructor(readonly coupons: readonly CouponListData[], readonly loadingMore: boolean, readonly pageError?: string) {
+  constructor(
+    readonly coupons: readonly CouponListData[],
+    readonly loadingMore: boolean,
+    readonly pageError?: string,
+  ) {
     super();
   }
 }

@@ -8,7 +8,12 @@ import { FlavorConfig } from '@core/flavor_config';
 import type { CouponListData } from '@stamp/features/coupon/domain/entities/coupon_entities';
 import { Calculate } from '../function/coupon_format';
 
-const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
 
 export function StatusBadge({ status }: { status: number }) {
   const { t } = useTranslation();
@@ -22,7 +27,17 @@ export function StatusBadge({ status }: { status: number }) {
 
 export function CouponImage({ path }: { path: string }) {
   return (
-    <Box sx={{ width: '22vw', maxWidth: 100, aspectRatio: '1', flexShrink: 0, borderTopLeftRadius: 8, borderBottomLeftRadius: 8, overflow: 'hidden' }}>
+    <Box
+      sx={{
+        width: '22vw',
+        maxWidth: 100,
+        aspectRatio: '1',
+        flexShrink: 0,
+        borderTopLeftRadius: 8,
+        borderBottomLeftRadius: 8,
+        overflow: 'hidden',
+      }}
+    >
       {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${path}`, { fit: 'cover' })}
     </Box>
   );
@@ -35,12 +50,28 @@ export function priceLine(stamps: number, rewardPrice: number, stampLabel: strin
 export function CouponItem({ coupon, onOpen }: { coupon: CouponListData; onOpen: () => void }) {
   const { t } = useTranslation();
   return (
-    <ButtonBase onClick={onOpen} sx={{ display: 'flex', width: '100%', gap: 1.5, px: 2, py: 1.5, alignItems: 'flex-start', justifyContent: 'flex-start', textAlign: 'left' }}>
+    <ButtonBase
+      onClick={onOpen}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        gap: 1.5,
+        px: 2,
+        py: 1.5,
+        alignItems: 'flex-start',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+      }}
+    >
       <CouponImage path={coupon.image} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 14, fontWeight: 700, ...twoLines }}>{coupon.name}</Typography>
-        <Typography sx={{ fontSize: 13, color: '#D00005', fontWeight: 700 }}>{priceLine(coupon.stamps, coupon.rewardPrice, t('title-stamp'))}</Typography>
-        <Typography sx={{ fontSize: 12, color: '#616161' }}>{`${t('label-valid-until')} : ${Calculate.endDate(coupon.endDate)}`}</Typography>
+        <Typography sx={{ fontSize: 13, color: '#D00005', fontWeight: 700 }}>
+          {priceLine(coupon.stamps, coupon.rewardPrice, t('title-stamp'))}
+        </Typography>
+        <Typography
+          sx={{ fontSize: 12, color: '#616161' }}
+        >{`${t('label-valid-until')} : ${Calculate.endDate(coupon.endDate)}`}</Typography>
       </Box>
       <StatusBadge status={coupon.status} />
     </ButtonBase>
@@ -50,9 +81,14 @@ export function CouponItem({ coupon, onOpen }: { coupon: CouponListData; onOpen:
 export function CouponPageShimmer() {
   return (
     <Box data-testid="coupon-shimmer" sx={{ display: 'flex', gap: 1.5, px: 2, py: 1.5 }}>
-      <Skeleton variant="rectangular" sx={{ width: '22vw', maxWidth: 100, height: 'auto', aspectRatio: '1', bgcolor: '#DBDBDB' }} />
+      <Skeleton
+        variant="rectangular"
+        sx={{ width: '22vw', maxWidth: 100, height: 'auto', aspectRatio: '1', bgcolor: '#DBDBDB' }}
+      />
       <Box sx={{ flex: 1 }}>
-        {['70%', '45%', '55%'].map((width) => <Skeleton key={width} height={18} sx={{ width, bgcolor: '#DBDBDB' }} />)}
+        {['70%', '45%', '55%'].map((width) => (
+          <Skeleton key={width} height={18} sx={{ width, bgcolor: '#DBDBDB' }} />
+        ))}
       </Box>
     </Box>
   );

@@ -21,7 +21,12 @@ async function openCoupon(couponId: string, cardId?: string) {
   await initOffer();
   if (cardId !== undefined) await prefs.setString(PrefKey.digitalCardId, cardId);
   const routes: RouteDef[] = [{ name: 'home', path: '/home', builder: () => <CouponDetailPage couponId={couponId} /> }];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} });
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/home',
+    backButton: () => () => {},
+  });
   const view = render(<RouterView navigator={navigator} />);
   return { prefs, view };
 }
@@ -45,7 +50,11 @@ describe('CouponDetailPage', () => {
 
   it('notes where and when a used coupon was used, seven hours after the stored time', async () => {
     await openCoupon('cpn-002', '7788001122334455');
-    expect(await screen.findByText('This coupon was used at Karvona Kemang on 20 Dec 2026, 10:30, coupon number KVC-002-2026.')).toBeInTheDocument();
+    expect(
+      await screen.findByText(
+        'This coupon was used at Karvona Kemang on 20 Dec 2026, 10:30, coupon number KVC-002-2026.',
+      ),
+    ).toBeInTheDocument();
   });
 
   it('offers a retry instead of a barcode when no card id is stored, which fetches the id and keeps it', async () => {

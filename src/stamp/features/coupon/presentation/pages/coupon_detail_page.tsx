@@ -22,7 +22,14 @@ import { MemberCode } from '@offer_package/features/offer/presentation/pages/com
 import { ReloadButton } from '@stamp/common/reload_button';
 import { type CouponDetailEntity, couponStatus } from '@stamp/features/coupon/domain/entities/coupon_entities';
 import { HtRComponent } from '@stamp/features/stamp/presentation/component/htr_component';
-import { CouponDetailSuccess, Error, FetchCouponDetail, Loading, ProcesCouponDetail, RewardBloc } from '@stamp/features/reward/presentation/bloc/reward_bloc';
+import {
+  CouponDetailSuccess,
+  Error,
+  FetchCouponDetail,
+  Loading,
+  ProcesCouponDetail,
+  RewardBloc,
+} from '@stamp/features/reward/presentation/bloc/reward_bloc';
 import { Calculate } from '../function/coupon_format';
 import { CouponImage, priceLine, StatusBadge } from '../component/coupon_parts';
 
@@ -36,14 +43,21 @@ export function CouponActiveHeader() {
   const { t } = useTranslation();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, p: 2, textAlign: 'center' }}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>{t('title-one-more-step')}</Typography>
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
+        {t('title-one-more-step')}
+      </Typography>
       <Typography sx={{ fontSize: 13, color: CustomColors.textContentColor }}>{t('desc-one-more-step')}</Typography>
       <CardIdSource>
         {({ cardId, isFetching, fetch }) => {
           if (cardId !== '') {
             return (
               <Box data-code={cardId} sx={{ width: '90%' }}>
-                <MemberCode value={cardId} kind="Barcode" height={Math.round(window.innerHeight * 0.1)} label={t('label_member_barcode')} />
+                <MemberCode
+                  value={cardId}
+                  kind="Barcode"
+                  height={Math.round(window.innerHeight * 0.1)}
+                  label={t('label_member_barcode')}
+                />
               </Box>
             );
           }
@@ -86,12 +100,28 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
   );
 }
 
-function Section({ title, open, onToggle, children }: { title: string; open: boolean; onToggle: () => void; children: React.ReactNode }) {
+function Section({
+  title,
+  open,
+  onToggle,
+  children,
+}: {
+  title: string;
+  open: boolean;
+  onToggle: () => void;
+  children: React.ReactNode;
+}) {
   return (
     <Box>
-      <ButtonBase aria-expanded={open} onClick={onToggle} sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', px: 2, py: 1.5 }}>
+      <ButtonBase
+        aria-expanded={open}
+        onClick={onToggle}
+        sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', px: 2, py: 1.5 }}
+      >
         <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{title}</Typography>
-        <SvgIcon sx={{ transform: open ? 'rotate(180deg)' : undefined }}><path d="M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z" /></SvgIcon>
+        <SvgIcon sx={{ transform: open ? 'rotate(180deg)' : undefined }}>
+          <path d="M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z" />
+        </SvgIcon>
       </ButtonBase>
       {open && <Box sx={{ px: 2, pb: 1.5 }}>{children}</Box>}
     </Box>
@@ -107,16 +137,46 @@ function CouponDetailComponent({ coupon }: { coupon: CouponDetailEntity }) {
       <Divider />
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', p: 2 }}>
         <CouponImage path={coupon.image} />
-        <Typography sx={{ fontWeight: 700, fontSize: 15, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{coupon.name}</Typography>
+        <Typography
+          sx={{
+            fontWeight: 700,
+            fontSize: 15,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {coupon.name}
+        </Typography>
       </Box>
-      <Row label={t('label-valid-until')}><Typography sx={{ fontSize: 13 }}>{Calculate.endDate(coupon.couponEndDate)}</Typography></Row>
+      <Row label={t('label-valid-until')}>
+        <Typography sx={{ fontSize: 13 }}>{Calculate.endDate(coupon.couponEndDate)}</Typography>
+      </Row>
       <Divider />
-      <Row label={t('label-coupon-status')}><StatusBadge status={coupon.status} /></Row>
+      <Row label={t('label-coupon-status')}>
+        <StatusBadge status={coupon.status} />
+      </Row>
       <Divider />
-      <Row label={t('label-total-payment')}><Typography sx={{ fontSize: 13, fontWeight: 700 }}>{priceLine(coupon.stamps, coupon.rewardPrice, t('title-stamp'))}</Typography></Row>
+      <Row label={t('label-total-payment')}>
+        <Typography sx={{ fontSize: 13, fontWeight: 700 }}>
+          {priceLine(coupon.stamps, coupon.rewardPrice, t('title-stamp'))}
+        </Typography>
+      </Row>
       <Divider sx={{ borderBottomWidth: 6, borderColor: '#F3F3F3' }} />
       <Section title={t('label_tnc_appbar')} open={termsOpen} onToggle={() => setTermsOpen(!termsOpen)}>
-        <Typography sx={{ fontSize: 13, whiteSpace: 'pre-line', display: '-webkit-box', WebkitLineClamp: 6, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{coupon.terms}</Typography>
+        <Typography
+          sx={{
+            fontSize: 13,
+            whiteSpace: 'pre-line',
+            display: '-webkit-box',
+            WebkitLineClamp: 6,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {coupon.terms}
+        </Typography>
       </Section>
       <Box sx={{ mt: 1 }}>
         <Section title={t('label-how-to-redeem')} open={howToOpen} onToggle={() => setHowToOpen(!howToOpen)}>
@@ -129,7 +189,10 @@ function CouponDetailComponent({ coupon }: { coupon: CouponDetailEntity }) {
 
 function ShimmerCouponDetail() {
   return (
-    <Box data-testid="coupon-detail-shimmer" sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+    <Box
+      data-testid="coupon-detail-shimmer"
+      sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}
+    >
       <Skeleton height={22} sx={{ width: '50%', bgcolor: '#DBDBDB' }} />
       <Skeleton height={16} sx={{ width: '70%', bgcolor: '#DBDBDB' }} />
       <Skeleton variant="rectangular" sx={{ width: '75vw', height: '10dvh', bgcolor: '#DBDBDB' }} />
@@ -137,7 +200,9 @@ function ShimmerCouponDetail() {
         <Skeleton variant="rectangular" sx={{ width: '22vw', height: '22vw', bgcolor: '#DBDBDB' }} />
         <Skeleton height={20} sx={{ flex: 1, bgcolor: '#DBDBDB' }} />
       </Box>
-      {[0, 1, 2].map((i) => <Skeleton key={i} height={20} sx={{ width: '100%', bgcolor: '#DBDBDB' }} />)}
+      {[0, 1, 2].map((i) => (
+        <Skeleton key={i} height={20} sx={{ width: '100%', bgcolor: '#DBDBDB' }} />
+      ))}
     </Box>
   );
 }
@@ -145,7 +210,12 @@ function ShimmerCouponDetail() {
 function CouponDetailBody() {
   const { t } = useTranslation();
   const state = useBlocState(useBloc(RewardBloc));
-  if (state instanceof Error) return <Box sx={{ height: '85dvh' }}><GlobalPlaceholder message={state.message} /></Box>;
+  if (state instanceof Error)
+    return (
+      <Box sx={{ height: '85dvh' }}>
+        <GlobalPlaceholder message={state.message} />
+      </Box>
+    );
   if (state instanceof CouponDetailSuccess) {
     const coupon = state.coupon;
     return (
@@ -168,12 +238,19 @@ export function CouponDetailPage({ couponId, claimResult }: { couponId: string; 
     void security.block();
     return () => void security.allow();
   }, []);
-  const first = couponId === '' ? (claimResult ? new ProcesCouponDetail(claimResult) : undefined) : new FetchCouponDetail(couponId);
+  const first =
+    couponId === '' ? (claimResult ? new ProcesCouponDetail(claimResult) : undefined) : new FetchCouponDetail(couponId);
   return (
     <Box sx={{ minHeight: '100dvh' }}>
-      {CommonAppBar.standard(t('title-coupon-detail'), { showActionCart: false, showActionNotif: false, showActionScan: false })}
+      {CommonAppBar.standard(t('title-coupon-detail'), {
+        showActionCart: false,
+        showActionNotif: false,
+        showActionScan: false,
+      })}
       {first === undefined ? (
-        <Box sx={{ height: '85dvh' }}><GlobalPlaceholder message={t('label_fetching_error')} /></Box>
+        <Box sx={{ height: '85dvh' }}>
+          <GlobalPlaceholder message={t('label_fetching_error')} />
+        </Box>
       ) : (
         <BlocProvider create={() => sl.get(RewardBloc)} firstEvents={[first]}>
           <CouponDetailBody />

@@ -25,23 +25,42 @@ function CouponStateView() {
   const state = useBlocState(bloc);
 
   useBlocListener(bloc, (next: CouponState) => {
-    if (next instanceof CouponListSuccess && !next.loadingMore && next.coupons.length !== bloc.counted) bloc.add(new IncPageCoupon());
+    if (next instanceof CouponListSuccess && !next.loadingMore && next.coupons.length !== bloc.counted)
+      bloc.add(new IncPageCoupon());
   });
 
   const atEnd = () => {
     if (bloc.hasMore) bloc.add(new FetchCouponList());
   };
 
-  if (state instanceof Loading) return <>{[0, 1, 2, 3, 4].map((i) => <Fragment key={i}>{i > 0 && <Divider />}<CouponPageShimmer /></Fragment>)}</>;
+  if (state instanceof Loading)
+    return (
+      <>
+        {[0, 1, 2, 3, 4].map((i) => (
+          <Fragment key={i}>
+            {i > 0 && <Divider />}
+            <CouponPageShimmer />
+          </Fragment>
+        ))}
+      </>
+    );
   if (state instanceof Empty) return <EmptyStateCoupon />;
-  if (state instanceof Error) return <Box sx={{ height: '80dvh' }}><GlobalPlaceholder message={state.message} /></Box>;
+  if (state instanceof Error)
+    return (
+      <Box sx={{ height: '80dvh' }}>
+        <GlobalPlaceholder message={state.message} />
+      </Box>
+    );
   if (!(state instanceof CouponListSuccess)) return null;
   return (
     <>
       {state.coupons.map((coupon, index) => (
         <Fragment key={coupon.id}>
           {index > 0 && <Divider />}
-          <CouponItem coupon={coupon} onOpen={() => void navigator.push('couponDetail', { queryParameters: { coupon_id: coupon.id } })} />
+          <CouponItem
+            coupon={coupon}
+            onOpen={() => void navigator.push('couponDetail', { queryParameters: { coupon_id: coupon.id } })}
+          />
         </Fragment>
       ))}
       {state.loadingMore && <Box sx={{ py: 2 }}>{GlobalLoadingIndicator.miniLoader()}</Box>}
@@ -65,7 +84,9 @@ function CouponListBody() {
   };
   return (
     <RefreshIndicator onRefresh={refresh}>
-      <Typography component="h1" sx={{ px: 2, pt: 2, pb: 1, fontWeight: 700, fontSize: 16 }}>{t('label_coupon_page')}</Typography>
+      <Typography component="h1" sx={{ px: 2, pt: 2, pb: 1, fontWeight: 700, fontSize: 16 }}>
+        {t('label_coupon_page')}
+      </Typography>
       <CouponStateView />
     </RefreshIndicator>
   );
@@ -74,17 +95,27 @@ function CouponListBody() {
 export function CouponListPage() {
   const { t } = useTranslation();
   // Each visit starts from an empty list.
-  useEffect(() => () => {
-    couponList.items = [];
-  }, []);
+  useEffect(
+    () => () => {
+      couponList.items = [];
+    },
+    [],
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      {CommonAppBar.standard(t('title-coupon'), { showActionCart: false, showActionNotif: false, showActionScan: false })}
+      {CommonAppBar.standard(t('title-coupon'), {
+        showActionCart: false,
+        showActionNotif: false,
+        showActionScan: false,
+      })}
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <BlocProvider create={() => {
-          couponList.items = [];
-          return sl.get(CouponBloc);
-        }} firstEvents={[new FetchCouponList()]}>
+        <BlocProvider
+          create={() => {
+            couponList.items = [];
+            return sl.get(CouponBloc);
+          }}
+          firstEvents={[new FetchCouponList()]}
+        >
           <CouponListBody />
         </BlocProvider>
       </Box>

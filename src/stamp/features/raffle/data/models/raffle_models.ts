@@ -8,7 +8,11 @@ export class RaffleHistoryModel extends RaffleHistoryEntity {
   }
 }
 
-const couponDetailFields = { title: raffleDetailFields.title, description: raffleDetailFields.description, image: raffleDetailFields.image };
+const couponDetailFields = {
+  title: raffleDetailFields.title,
+  description: raffleDetailFields.description,
+  image: raffleDetailFields.image,
+};
 
 export class RaffleDetailModel extends RaffleDetailEntity {
   /** The texts come from the second language version for English, the first for any other language. */
@@ -16,7 +20,10 @@ export class RaffleDetailModel extends RaffleDetailEntity {
     const versions = readList(readArray(json, 'coupon_detail'), (item) => readFields(couponDetailFields, item));
     const chosen = versions[languageCode === 'en' ? 1 : 0];
     if (chosen === undefined) throw new JsonReadError('"coupon_detail" lacks the version of the app\'s language');
-    const { startDatetime, endDatetime } = readFields({ startDatetime: raffleDetailFields.startDatetime, endDatetime: raffleDetailFields.endDatetime }, json);
+    const { startDatetime, endDatetime } = readFields(
+      { startDatetime: raffleDetailFields.startDatetime, endDatetime: raffleDetailFields.endDatetime },
+      json,
+    );
     return new RaffleDetailModel({ startDatetime, endDatetime, ...chosen });
   }
 }

@@ -20,7 +20,11 @@ export class RaffleRepositoryImpl extends RaffleRepository {
     return attempt(async () => dataOf(await this.remote.getDetailRaffle()));
   }
 
-  fetchHistory(limit: number, page: number, statuses?: readonly number[]): Promise<Either<Failure, RaffleHistoryEntity>> {
+  fetchHistory(
+    limit: number,
+    page: number,
+    statuses?: readonly number[],
+  ): Promise<Either<Failure, RaffleHistoryEntity>> {
     return attempt(async () => dataOf(await this.remote.fetchHistory(limit, page, statuses)));
   }
 }

@@ -12,7 +12,10 @@ export const raffleFields = { raffleName: field.optText('raffle_name'), raffleDa
 /** The raffle that coupons were entered in. */
 export class Raffle extends record(raffleFields) {}
 
-export const couponFields = { couponTitle: field.optText('coupon_title'), couponEndDatetime: field.date('coupon_end_datetime') };
+export const couponFields = {
+  couponTitle: field.optText('coupon_title'),
+  couponEndDatetime: field.date('coupon_end_datetime'),
+};
 /** The coupons that expired. */
 export class Coupon extends record(couponFields) {}
 
@@ -27,7 +30,11 @@ export const raffleHistoryDataFields = {
 /** One entry of the history: type 1 received, 2 entered in a raffle, 3 expired. */
 export class RaffleHistoryDataEntity extends record(raffleHistoryDataFields) {}
 
-export const raffleHistoryMetaFields = { page: field.maybeInt('page'), limit: field.maybeInt('limit'), total: field.maybeInt('total') };
+export const raffleHistoryMetaFields = {
+  page: field.maybeInt('page'),
+  limit: field.maybeInt('limit'),
+  total: field.maybeInt('total'),
+};
 export class RaffleHistoryMetaEntity extends record(raffleHistoryMetaFields) {}
 
 export const raffleHistoryFields = {

@@ -6,5 +6,9 @@ import type { RaffleHistoryEntity } from '../entities/raffle_history_entity';
 export abstract class RaffleRepository {
   abstract fetchCountStampRaffle(): Promise<Either<Failure, number>>;
   abstract getDetailRaffle(): Promise<Either<Failure, RaffleDetailEntity>>;
-  abstract fetchHistory(limit: number, page: number, statuses?: readonly number[]): Promise<Either<Failure, RaffleHistoryEntity>>;
+  abstract fetchHistory(
+    limit: number,
+    page: number,
+    statuses?: readonly number[],
+  ): Promise<Either<Failure, RaffleHistoryEntity>>;
 }

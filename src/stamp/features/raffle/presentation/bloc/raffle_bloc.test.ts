@@ -35,7 +35,8 @@ afterEach(() => {
 async function nextPage(statuses?: number[]): Promise<RaffleState> {
   const states = await statesUntil(bloc, new FetchHistoryRaffle(statuses), settled);
   const last = states.at(-1)!;
-  if (last instanceof RaffleHistorySuccess && last.entries.length !== bloc.slotOf(statuses).counted) bloc.add(new IncPageHistory(statuses));
+  if (last instanceof RaffleHistorySuccess && last.entries.length !== bloc.slotOf(statuses).counted)
+    bloc.add(new IncPageHistory(statuses));
   return last;
 }
 
@@ -63,7 +64,9 @@ describe('RaffleBloc history', () => {
 
   it('keeps the entries shown when a later page fails, and lets the retry through', async () => {
     await nextPage();
-    server.use(http.get(historyUrl, () => HttpResponse.json({ message: 'Layanan sibuk' }, { status: 409 }), { once: true }));
+    server.use(
+      http.get(historyUrl, () => HttpResponse.json({ message: 'Layanan sibuk' }, { status: 409 }), { once: true }),
+    );
     const failed = (await nextPage()) as RaffleHistorySuccess;
     expect([failed.entries.length, failed.pageError]).toEqual([10, 'Layanan sibuk']);
     expect(bloc.hasMore()).toBe(true);
@@ -73,7 +76,11 @@ describe('RaffleBloc history', () => {
 
   it('keeps the entries shown when a later page comes back empty, and asks no more', async () => {
     await nextPage();
-    server.use(http.get(historyUrl, () => HttpResponse.json({ message: 'ok', data: { data: null, meta: { total: 14 } } }), { once: true }));
+    server.use(
+      http.get(historyUrl, () => HttpResponse.json({ message: 'ok', data: { data: null, meta: { total: 14 } } }), {
+        once: true,
+      }),
+    );
     const empty = (await nextPage()) as RaffleHistorySuccess;
     expect(empty.entries).toHaveLength(10);
     expect(bloc.hasMore()).toBe(false);

@@ -6,10 +6,32 @@ import { isLeft } from '@lib/either';
 import { totalRaffel } from '@core/common/navigator_key';
 import { NoParams } from '@core/common/use_case';
 import { ExceptionHandler } from '@core/error/exception_handler';
-import { HistoryParamsRaffle, raffleHistoryLimit, type FetchCountRaffleStampUsecase, type FetchDetailRaffleUsecase, type FetchHistoryRaffleUsecase } from '@stamp/features/raffle/domain/usecases/raffle_usecases';
+import {
+  HistoryParamsRaffle,
+  raffleHistoryLimit,
+  type FetchCountRaffleStampUsecase,
+  type FetchDetailRaffleUsecase,
+  type FetchHistoryRaffleUsecase,
+} from '@stamp/features/raffle/domain/usecases/raffle_usecases';
 import type { RaffleHistoryDataEntity } from '@stamp/features/raffle/domain/entities/raffle_history_entity';
-import { FetchCountingStampRaffle, FetchDetailRaffle, FetchHistoryRaffle, IncPageHistory, type RaffelEvent, RefreshPage } from './raffle_event';
-import { Empty, Error, FetchRaffleDetailSuccess, Loading, RaffleCountSuccess, RaffleHistorySuccess, RaffleInitial, type RaffleState } from './raffle_state';
+import {
+  FetchCountingStampRaffle,
+  FetchDetailRaffle,
+  FetchHistoryRaffle,
+  IncPageHistory,
+  type RaffelEvent,
+  RefreshPage,
+} from './raffle_event';
+import {
+  Empty,
+  Error,
+  FetchRaffleDetailSuccess,
+  Loading,
+  RaffleCountSuccess,
+  RaffleHistorySuccess,
+  RaffleInitial,
+  type RaffleState,
+} from './raffle_state';
 
 const fallback = 'label_fetching_error';
 
@@ -82,10 +104,17 @@ export class RaffleBloc extends Bloc<RaffelEvent, RaffleState> {
   private async detailRaffle(emit: Emit<RaffleState>): Promise<void> {
     emit(new Loading());
     const result = await this.detailUsecase.call(new NoParams());
-    emit(isLeft(result) ? new Error(ExceptionHandler.getErrorMessageString(result.value, fallback)) : new FetchRaffleDetailSuccess(result.value));
+    emit(
+      isLeft(result)
+        ? new Error(ExceptionHandler.getErrorMessageString(result.value, fallback))
+        : new FetchRaffleDetailSuccess(result.value),
+    );
   }
 
-  private async fetchHistoryStampRaffle(statuses: readonly number[] | undefined, emit: Emit<RaffleState>): Promise<void> {
+  private async fetchHistoryStampRaffle(
+    statuses: readonly number[] | undefined,
+    emit: Emit<RaffleState>,
+  ): Promise<void> {
     this.loading = true;
     const slot = this.slotOf(statuses);
     emit(new RaffleHistorySuccess([...slot.entries], true));
@@ -94,7 +123,9 @@ export class RaffleBloc extends Bloc<RaffelEvent, RaffleState> {
     this.loading = false;
     if (isLeft(result)) {
       const message = ExceptionHandler.getErrorMessageString(result.value, fallback);
-      return emit(slot.entries.length === 0 ? new Error(message) : new RaffleHistorySuccess([...slot.entries], false, message));
+      return emit(
+        slot.entries.length === 0 ? new Error(message) : new RaffleHistorySuccess([...slot.entries], false, message),
+      );
     }
     const page = result.value;
     if (page.entries.length === 0) {

@@ -25,7 +25,11 @@ export class Empty extends RaffleState {}
 
 /** The tab's entries; `pageError` is the message of a later page that failed, shown under the entries. */
 export class RaffleHistorySuccess extends RaffleState {
-  constructor(readonly entries: readonly RaffleHistoryDataEntity[], readonly loading: boolean, readonly pageError?: string) {
+  constructor(
+    readonly entries: readonly RaffleHistoryDataEntity[],
+    readonly loading: boolean,
+    readonly pageError?: string,
+  ) {
     super();
   }
   get props() {

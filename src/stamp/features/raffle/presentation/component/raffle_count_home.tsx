@@ -28,8 +28,24 @@ const red = '#D00005';
 
 function Badge({ retry }: { retry: boolean }) {
   return (
-    <Box sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: retry ? CustomColors.lightRedColor : red, display: 'grid', placeItems: 'center', flexShrink: 0 }}>
-      {retry ? <SvgIcon sx={{ color: '#FFFFFF' }}><path d="M12 5V1L7 6l5 5V7a6 6 0 1 1-6 6H4a8 8 0 1 0 8-8z" /></SvgIcon> : <img src={raffleIcon} alt="" width={22} />}
+    <Box
+      sx={{
+        width: 36,
+        height: 36,
+        borderRadius: '50%',
+        bgcolor: retry ? CustomColors.lightRedColor : red,
+        display: 'grid',
+        placeItems: 'center',
+        flexShrink: 0,
+      }}
+    >
+      {retry ? (
+        <SvgIcon sx={{ color: '#FFFFFF' }}>
+          <path d="M12 5V1L7 6l5 5V7a6 6 0 1 1-6 6H4a8 8 0 1 0 8-8z" />
+        </SvgIcon>
+      ) : (
+        <img src={raffleIcon} alt="" width={22} />
+      )}
     </Box>
   );
 }
@@ -40,14 +56,39 @@ function TileBody() {
   const bloc = useBloc(RaffleBloc);
   const state = useBlocState(bloc);
   const count = useObservable(totalRaffel);
-  useImperativeHandle(globalKeyHomeRaffle, () => ({ refreshHomeRaffel: () => bloc.add(new FetchCountingStampRaffle()) }), [bloc]);
+  useImperativeHandle(
+    globalKeyHomeRaffle,
+    () => ({ refreshHomeRaffel: () => bloc.add(new FetchCountingStampRaffle()) }),
+    [bloc],
+  );
 
-  const card = { display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, width: '100%', border: `1px solid ${CustomColors.borderColor}`, borderRadius: 2, textAlign: 'left', justifyContent: 'flex-start' } as const;
+  const card = {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 1.5,
+    p: 1.5,
+    width: '100%',
+    border: `1px solid ${CustomColors.borderColor}`,
+    borderRadius: 2,
+    textAlign: 'left',
+    justifyContent: 'flex-start',
+  } as const;
   if (state instanceof Error) {
     return (
       <ButtonBase sx={card} onClick={() => bloc.add(new FetchCountingStampRaffle())}>
         <Badge retry />
-        <Typography sx={{ fontSize: 12, color: '#616161', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{state.message}</Typography>
+        <Typography
+          sx={{
+            fontSize: 12,
+            color: '#616161',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {state.message}
+        </Typography>
       </ButtonBase>
     );
   }
@@ -59,7 +100,9 @@ function TileBody() {
           <Typography sx={{ fontSize: 12, color: red }}>{t('label_raffle')}</Typography>
           <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{String(count)}</Typography>
         </Box>
-        <SvgIcon sx={{ color: '#9E9E9E' }}><path d="M9.3 6.7a1 1 0 0 1 1.4 0l4.6 4.6a1 1 0 0 1 0 1.4l-4.6 4.6a1 1 0 0 1-1.4-1.4L13.2 12 9.3 8.1a1 1 0 0 1 0-1.4z" /></SvgIcon>
+        <SvgIcon sx={{ color: '#9E9E9E' }}>
+          <path d="M9.3 6.7a1 1 0 0 1 1.4 0l4.6 4.6a1 1 0 0 1 0 1.4l-4.6 4.6a1 1 0 0 1-1.4-1.4L13.2 12 9.3 8.1a1 1 0 0 1 0-1.4z" />
+        </SvgIcon>
       </ButtonBase>
     );
   }

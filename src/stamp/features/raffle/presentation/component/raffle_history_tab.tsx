@@ -22,7 +22,8 @@ function TabList({ statuses, label }: { statuses?: readonly number[]; label: str
   const state = useBlocState(bloc);
 
   useBlocListener(bloc, (next: RaffleState) => {
-    if (next instanceof RaffleHistorySuccess && !next.loading && next.entries.length !== bloc.slotOf(statuses).counted) bloc.add(new IncPageHistory(statuses ?? []));
+    if (next instanceof RaffleHistorySuccess && !next.loading && next.entries.length !== bloc.slotOf(statuses).counted)
+      bloc.add(new IncPageHistory(statuses ?? []));
   });
 
   const refresh = () => {
@@ -35,7 +36,8 @@ function TabList({ statuses, label }: { statuses?: readonly number[]; label: str
   };
 
   let body;
-  if (state instanceof RaffleInitial || state instanceof Loading) body = <Box sx={{ py: 6 }}>{GlobalLoadingIndicator.loader()}</Box>;
+  if (state instanceof RaffleInitial || state instanceof Loading)
+    body = <Box sx={{ py: 6 }}>{GlobalLoadingIndicator.loader()}</Box>;
   else if (state instanceof Empty) body = <EmptyStateHistory />;
   else if (state instanceof Error) {
     body = (

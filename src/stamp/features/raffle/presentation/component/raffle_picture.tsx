@@ -14,7 +14,12 @@ export function RafflePicture({ path }: { path: string }) {
     <Box sx={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', overflow: 'hidden', bgcolor: '#FFFFFF' }}>
       {status === 'error' ? (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <img src={emptyFile} alt="" data-testid="raffle-picture-failed" style={{ width: '30%', height: '50%', objectFit: 'contain' }} />
+          <img
+            src={emptyFile}
+            alt=""
+            data-testid="raffle-picture-failed"
+            style={{ width: '30%', height: '50%', objectFit: 'contain' }}
+          />
         </Box>
       ) : (
         <img
@@ -23,10 +28,19 @@ export function RafflePicture({ path }: { path: string }) {
           draggable={false}
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('error')}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: status === 'loaded' ? 1 : 0 }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            opacity: status === 'loaded' ? 1 : 0,
+          }}
         />
       )}
-      {status === 'loading' && <Skeleton variant="rectangular" animation="wave" sx={{ position: 'absolute', inset: 0, height: '100%' }} />}
+      {status === 'loading' && (
+        <Skeleton variant="rectangular" animation="wave" sx={{ position: 'absolute', inset: 0, height: '100%' }} />
+      )}
     </Box>
   );
 }

@@ -10,5 +10,6 @@ export const Calculate = {
     if (type === 2) return tr('label_title_history_raffle');
     return tr('label_title_history_get_raffle');
   },
-  totalHistoryRaffle: (type: number | undefined, count: number | undefined) => `${type === 1 ? '+ ' : '- '}${count ?? 0} ${tr('label_raffle_coupon')}`,
+  totalHistoryRaffle: (type: number | undefined, count: number | undefined) =>
+    `${type === 1 ? '+ ' : '- '}${count ?? 0} ${tr('label_raffle_coupon')}`,
 };

@@ -15,13 +15,21 @@ export function RaffleDetail({ detail }: { detail: RaffleDetailEntity }) {
   const period = `${Calculate.dateTimeDetailRaffle(detail.startDatetime)} - ${Calculate.dateTimeDetailRaffle(detail.endDatetime)}`;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-      {CommonAppBar.standard(t('label_raffle'), { showActionCart: false, showActionNotif: false, showActionScan: false })}
+      {CommonAppBar.standard(t('label_raffle'), {
+        showActionCart: false,
+        showActionNotif: false,
+        showActionScan: false,
+      })}
       <ZoomPan label={detail.title}>
         <RafflePicture path={detail.image} />
       </ZoomPan>
       <Box component="main" sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18, color: CustomColors.headingColor }}>{detail.title}</Typography>
-        <Typography sx={{ fontSize: 13, color: CustomColors.textContentColor }}>{t('label_valid_period', { date: period })}</Typography>
+        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18, color: CustomColors.headingColor }}>
+          {detail.title}
+        </Typography>
+        <Typography sx={{ fontSize: 13, color: CustomColors.textContentColor }}>
+          {t('label_valid_period', { date: period })}
+        </Typography>
         <HtmlContent html={detail.description} />
       </Box>
     </Box>

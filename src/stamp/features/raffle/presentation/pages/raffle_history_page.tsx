@@ -29,7 +29,12 @@ function HistoryBody() {
   const state = useBlocState(useBloc(RaffleBloc));
   const [tabIndex, setTabIndex] = useState(0);
   const [shown, setShown] = useState(() => new Set([0]));
-  if (state instanceof Error) return <Box sx={{ height: '85dvh' }}><GlobalPlaceholder message={state.message} /></Box>;
+  if (state instanceof Error)
+    return (
+      <Box sx={{ height: '85dvh' }}>
+        <GlobalPlaceholder message={state.message} />
+      </Box>
+    );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       {state instanceof FetchRaffleDetailSuccess && (
@@ -48,7 +53,10 @@ function HistoryBody() {
           setShown((before) => new Set(before).add(index));
         }}
         variant="fullWidth"
-        sx={{ borderBottom: `1px solid ${CustomColors.borderColor}`, '& .MuiTabs-indicator': { bgcolor: CustomColors.primaryColor } }}
+        sx={{
+          borderBottom: `1px solid ${CustomColors.borderColor}`,
+          '& .MuiTabs-indicator': { bgcolor: CustomColors.primaryColor },
+        }}
       >
         {tabs.map((tab, index) => (
           <Tab
@@ -56,13 +64,24 @@ function HistoryBody() {
             id={`raffle-tab-${index}`}
             aria-controls={`raffle-panel-${index}`}
             label={t(tab.label)}
-            sx={{ textTransform: 'none', fontWeight: 700, color: index === tabIndex ? `${CustomColors.headingColor} !important` : '#616161' }}
+            sx={{
+              textTransform: 'none',
+              fontWeight: 700,
+              color: index === tabIndex ? `${CustomColors.headingColor} !important` : '#616161',
+            }}
           />
         ))}
       </Tabs>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         {tabs.map((tab, index) => (
-          <Box key={tab.label} role="tabpanel" id={`raffle-panel-${index}`} aria-labelledby={`raffle-tab-${index}`} hidden={index !== tabIndex} sx={{ height: '100%' }}>
+          <Box
+            key={tab.label}
+            role="tabpanel"
+            id={`raffle-panel-${index}`}
+            aria-labelledby={`raffle-tab-${index}`}
+            hidden={index !== tabIndex}
+            sx={{ height: '100%' }}
+          >
             {shown.has(index) && <RaffleHistoryTab statuses={tab.statuses} label={t(tab.label)} />}
           </Box>
         ))}
@@ -75,7 +94,11 @@ export function RaffleHistoryPage() {
   const { t } = useTranslation();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      {CommonAppBar.standard(t('title_raffle_history'), { showActionCart: false, showActionNotif: false, showActionScan: false })}
+      {CommonAppBar.standard(t('title_raffle_history'), {
+        showActionCart: false,
+        showActionNotif: false,
+        showActionScan: false,
+      })}
       <BlocProvider create={() => sl.get(RaffleBloc)} firstEvents={[new FetchDetailRaffle()]}>
         <HistoryBody />
       </BlocProvider>

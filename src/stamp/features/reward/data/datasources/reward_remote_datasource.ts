@@ -14,13 +14,18 @@ export abstract class RewardRemoteDatasource {
 }
 
 export class RewardRemoteDatasourceImpl extends RewardRemoteDatasource {
-  constructor(private readonly loyalty: ApiProvider, private readonly prefs: SharedPreferences) {
+  constructor(
+    private readonly loyalty: ApiProvider,
+    private readonly prefs: SharedPreferences,
+  ) {
     super();
   }
 
   private readRewardDetail(path: string) {
     const isEnglish = this.prefs.getString(PrefKey.languageCode) === 'en';
-    return readReply(this.loyalty.get(path), (body) => BaseResponse.fromJson(body, (data) => RewardDetailModel.fromJson(data, isEnglish)));
+    return readReply(this.loyalty.get(path), (body) =>
+      BaseResponse.fromJson(body, (data) => RewardDetailModel.fromJson(data, isEnglish)),
+    );
   }
 
   fetchRewardDetail(id: string) {
@@ -33,6 +38,8 @@ export class RewardRemoteDatasourceImpl extends RewardRemoteDatasource {
 
   fetchCouponDetail(couponId: string) {
     const language = this.prefs.getString(PrefKey.languageCode);
-    return readReply(this.loyalty.get(`coupon/detail/${pathSegment(couponId)}`), (body) => BaseResponse.fromJson(body, (data) => CouponDetailModel.fromJson(data, language)));
+    return readReply(this.loyalty.get(`coupon/detail/${pathSegment(couponId)}`), (body) =>
+      BaseResponse.fromJson(body, (data) => CouponDetailModel.fromJson(data, language)),
+    );
   }
 }

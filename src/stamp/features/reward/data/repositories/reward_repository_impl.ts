@@ -9,7 +9,10 @@ import type { RewardLocalDatasource } from '../datasources/reward_local_datasour
 import type { RewardRemoteDatasource } from '../datasources/reward_remote_datasource';
 
 export class RewardRepositoryImpl extends RewardRepository {
-  constructor(private readonly remote: RewardRemoteDatasource, private readonly local: RewardLocalDatasource) {
+  constructor(
+    private readonly remote: RewardRemoteDatasource,
+    private readonly local: RewardLocalDatasource,
+  ) {
     super();
   }
 

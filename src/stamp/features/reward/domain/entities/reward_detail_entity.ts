@@ -11,7 +11,8 @@ function inLanguage<T>(isEnglish: () => boolean, inner: Field<T>): Field<T> {
       const entries = readArray(json, 'reward_detail');
       const at = isEnglish() ? 1 : 0;
       const entry = entries[at];
-      if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) throw new JsonReadError(`"reward_detail" has no entry ${at}`);
+      if (typeof entry !== 'object' || entry === null || Array.isArray(entry))
+        throw new JsonReadError(`"reward_detail" has no entry ${at}`);
       return inner.read(entry as JsonObject);
     },
     write: (value) => [{ [inner.key]: inner.write(value) }],
@@ -36,4 +37,3 @@ export function rewardDetailFields(isEnglish: () => boolean) {
 }
 
 export class RewardDetailEntity extends record(rewardDetailFields(() => false)) {}
-

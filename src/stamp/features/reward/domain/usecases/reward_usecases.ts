@@ -10,6 +10,10 @@ export class RewardShareParams {
   constructor(readonly rewardId: string) {}
 }
 
-export class FetchRewardDetailUsecase extends passOn((repository: RewardRepository, params: RewardDetailParams) => repository.fetchRewardDetail(params.rewardId)) {}
+export class FetchRewardDetailUsecase extends passOn((repository: RewardRepository, params: RewardDetailParams) =>
+  repository.fetchRewardDetail(params.rewardId),
+) {}
 
-export class FetchRewardShareUsecase extends passOn((repository: RewardRepository, params: RewardShareParams) => repository.fetchRewardShare(params.rewardId)) {}
+export class FetchRewardShareUsecase extends passOn((repository: RewardRepository, params: RewardShareParams) =>
+  repository.fetchRewardShare(params.rewardId),
+) {}

@@ -7,7 +7,15 @@ import { server } from '@mocks/node';
 import { db } from '@mocks/state';
 import { statesUntil } from '@main/testing/bloc_states';
 import { memberToken, setUpStampPackage, type SavedPrefs } from '@stamp/testing/stamp_fixture';
-import { Error, FetchRewardDetail, FetchRewardShare, Loading, RewardBloc, RewardDetailSuccess, type RewardState } from './reward_bloc';
+import {
+  Error,
+  FetchRewardDetail,
+  FetchRewardShare,
+  Loading,
+  RewardBloc,
+  RewardDetailSuccess,
+  type RewardState,
+} from './reward_bloc';
 
 const settled = (state: RewardState) => !(state instanceof Loading);
 
@@ -34,14 +42,17 @@ describe('RewardBloc', () => {
   it.each([
     ['detail', new FetchRewardDetail(''), new FetchRewardDetail('crw-002')],
     ['share', new FetchRewardShare(''), new FetchRewardShare('rw-002')],
-  ])('answers an empty id without a request and reads the %s of a reward in the chosen language', async (_kind, empty, real) => {
-    const seen = requests();
-    expect(await statesUntil(sl.get(RewardBloc), empty, settled)).toEqual([new Error(tr('label_general_error'))]);
-    expect(seen).toEqual([]);
-    const last = (await statesUntil(sl.get(RewardBloc), real, settled)).at(-1) as RewardDetailSuccess;
-    expect(last.data.name).toBe('Tas Belanja Lipat');
-    expect(last.data.description).toBe('Exchange 4 stamps for Foldable Shopping Bag.');
-  });
+  ])(
+    'answers an empty id without a request and reads the %s of a reward in the chosen language',
+    async (_kind, empty, real) => {
+      const seen = requests();
+      expect(await statesUntil(sl.get(RewardBloc), empty, settled)).toEqual([new Error(tr('label_general_error'))]);
+      expect(seen).toEqual([]);
+      const last = (await statesUntil(sl.get(RewardBloc), real, settled)).at(-1) as RewardDetailSuccess;
+      expect(last.data.name).toBe('Tas Belanja Lipat');
+      expect(last.data.description).toBe('Exchange 4 stamps for Foldable Shopping Bag.');
+    },
+  );
 
   it('sends an id that holds a slash as one path segment', async () => {
     const seen = requests();

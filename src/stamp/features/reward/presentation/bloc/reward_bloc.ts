@@ -5,9 +5,19 @@ import type { JsonObject } from '@lib/json';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import type { Failure } from '@core/error/failures';
 import type { CouponDetailEntity } from '@stamp/features/coupon/domain/entities/coupon_entities';
-import { FetchCouponDetailUsecase, LocalCouponParams, ProcesCouponDetailUsecase, RemoteCouponParams } from '@stamp/features/coupon/domain/usecases/coupon_usecases';
+import {
+  FetchCouponDetailUsecase,
+  LocalCouponParams,
+  ProcesCouponDetailUsecase,
+  RemoteCouponParams,
+} from '@stamp/features/coupon/domain/usecases/coupon_usecases';
 import type { RewardDetailEntity } from '@stamp/features/reward/domain/entities/reward_detail_entity';
-import { FetchRewardDetailUsecase, FetchRewardShareUsecase, RewardDetailParams, RewardShareParams } from '@stamp/features/reward/domain/usecases/reward_usecases';
+import {
+  FetchRewardDetailUsecase,
+  FetchRewardShareUsecase,
+  RewardDetailParams,
+  RewardShareParams,
+} from '@stamp/features/reward/domain/usecases/reward_usecases';
 
 export abstract class RewardEvent {}
 
@@ -71,14 +81,38 @@ export class RewardBloc extends Bloc<RewardEvent, RewardState> {
     super(new RewardInitial());
     this.on(FetchRewardDetail, async (event, emit) => {
       if (event.rewardId === '') return emit(new Error(tr(noReward)));
-      await load(fetchRewardDetail.call(new RewardDetailParams(event.rewardId)), (data) => new RewardDetailSuccess(data), noReward, emit);
+      await load(
+        fetchRewardDetail.call(new RewardDetailParams(event.rewardId)),
+        (data) => new RewardDetailSuccess(data),
+        noReward,
+        emit,
+      );
     });
     this.on(FetchRewardShare, async (event, emit) => {
       if (event.rewardId === '') return emit(new Error(tr(noReward)));
-      await load(fetchRewardShare.call(new RewardShareParams(event.rewardId)), (data) => new RewardDetailSuccess(data), noReward, emit);
+      await load(
+        fetchRewardShare.call(new RewardShareParams(event.rewardId)),
+        (data) => new RewardDetailSuccess(data),
+        noReward,
+        emit,
+      );
     });
-    this.on(FetchCouponDetail, (event, emit) => load(fetchCouponDetail.call(new RemoteCouponParams(event.couponId)), (coupon) => new CouponDetailSuccess(coupon), noCoupon, emit));
-    this.on(ProcesCouponDetail, (event, emit) => load(procesCouponDetail.call(new LocalCouponParams(event.claimResult)), (coupon) => new CouponDetailSuccess(coupon), noCoupon, emit));
+    this.on(FetchCouponDetail, (event, emit) =>
+      load(
+        fetchCouponDetail.call(new RemoteCouponParams(event.couponId)),
+        (coupon) => new CouponDetailSuccess(coupon),
+        noCoupon,
+        emit,
+      ),
+    );
+    this.on(ProcesCouponDetail, (event, emit) =>
+      load(
+        procesCouponDetail.call(new LocalCouponParams(event.claimResult)),
+        (coupon) => new CouponDetailSuccess(coupon),
+        noCoupon,
+        emit,
+      ),
+    );
   }
 
   protected errorState(): RewardState {
@@ -86,8 +120,15 @@ export class RewardBloc extends Bloc<RewardEvent, RewardState> {
   }
 }
 
-async function load<T>(call: Promise<Either<Failure, T>>, success: (value: T) => RewardState, fallback: TextKey, emit: Emit<RewardState>): Promise<void> {
+async function load<T>(
+  call: Promise<Either<Failure, T>>,
+  success: (value: T) => RewardState,
+  fallback: TextKey,
+  emit: Emit<RewardState>,
+): Promise<void> {
   emit(new Loading());
   const result = await call;
-  emit(isLeft(result) ? new Error(ExceptionHandler.getErrorMessageString(result.value, fallback)) : success(result.value));
+  emit(
+    isLeft(result) ? new Error(ExceptionHandler.getErrorMessageString(result.value, fallback)) : success(result.value),
+  );
 }

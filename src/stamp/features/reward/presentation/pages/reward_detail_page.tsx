@@ -25,7 +25,14 @@ import { PreOrderButton } from '@stamp/features/stamp/presentation/component/pre
 import { StampColors } from '@stamp/features/stamp/presentation/component/stamp_colors';
 import { isOpen, preOrderPeriod } from '@stamp/features/stamp/presentation/function/pre_order_period';
 import type { RewardDetailEntity } from '@stamp/features/reward/domain/entities/reward_detail_entity';
-import { Error, FetchRewardDetail, FetchRewardShare, Loading, RewardBloc, RewardDetailSuccess } from '../bloc/reward_bloc';
+import {
+  Error,
+  FetchRewardDetail,
+  FetchRewardShare,
+  Loading,
+  RewardBloc,
+  RewardDetailSuccess,
+} from '../bloc/reward_bloc';
 import { Calculate } from '../function/calculate';
 
 /** The link that opens the reward in the app: one slash between the base and the path. */
@@ -34,14 +41,20 @@ export function rewardShareLink(baseUrl: string, rewardId: string): string {
 }
 
 /** "Periode :" and, on the next line, the first and last day. */
-export function rewardPeriodText(label: string, reward: Pick<RewardDetailEntity, 'startDatetime' | 'endDatetime'>): string {
+export function rewardPeriodText(
+  label: string,
+  reward: Pick<RewardDetailEntity, 'startDatetime' | 'endDatetime'>,
+): string {
   const calculate = new Calculate();
   return `${label} :\n${calculate.startDate(reward.startDatetime)} - ${calculate.endDate(reward.endDatetime)}`;
 }
 
 export function RewardDetailPage({ rewardId, isShare }: { rewardId: string; isShare: boolean }) {
   return (
-    <BlocProvider create={() => sl.get(RewardBloc)} firstEvents={[isShare ? new FetchRewardShare(rewardId) : new FetchRewardDetail(rewardId)]}>
+    <BlocProvider
+      create={() => sl.get(RewardBloc)}
+      firstEvents={[isShare ? new FetchRewardShare(rewardId) : new FetchRewardDetail(rewardId)]}
+    >
       <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor }}>
         {CommonAppBar.standard('', { showActionCart: false, showActionNotif: false, showActionScan: false })}
         <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
@@ -56,7 +69,12 @@ function RewardDetailBody() {
   const state = useBlocState(useBloc(RewardBloc));
   const { height } = useSizeConfigs();
   if (state instanceof Loading) return <ShimmerRewardDetail />;
-  if (state instanceof Error) return <Box sx={{ height: height * 0.7 }}><GlobalPlaceholder message={state.message} /></Box>;
+  if (state instanceof Error)
+    return (
+      <Box sx={{ height: height * 0.7 }}>
+        <GlobalPlaceholder message={state.message} />
+      </Box>
+    );
   if (state instanceof RewardDetailSuccess) return <RewardDetail reward={state.data} />;
   return null;
 }
@@ -74,7 +92,9 @@ export function ShimmerRewardDetail() {
         <Skeleton width={width * 0.7} height={12} />
         <Skeleton width={width * 0.2} height={24} />
         <Skeleton width={width * 0.4} height={24} />
-        {[0.9, 0.9, 0.4].map((share, i) => <Skeleton key={i} width={width * share} height={18} />)}
+        {[0.9, 0.9, 0.4].map((share, i) => (
+          <Skeleton key={i} width={width * share} height={18} />
+        ))}
       </Box>
     </Box>
   );
@@ -86,8 +106,16 @@ function Carousel({ images }: { images: readonly string[] }) {
   return (
     <Box>
       <Box
-        onScroll={(event) => setIndex(Math.round(event.currentTarget.scrollLeft / Math.max(1, event.currentTarget.clientWidth)))}
-        sx={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', height: height * 0.4, scrollbarWidth: 'none' }}
+        onScroll={(event) =>
+          setIndex(Math.round(event.currentTarget.scrollLeft / Math.max(1, event.currentTarget.clientWidth)))
+        }
+        sx={{
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          height: height * 0.4,
+          scrollbarWidth: 'none',
+        }}
       >
         {images.map((path) => (
           <Box key={path} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', bgcolor: CustomColors.onPrimaryColor }}>
@@ -98,7 +126,16 @@ function Carousel({ images }: { images: readonly string[] }) {
       {images.length > 0 && (
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 0.5, py: 1 }} aria-hidden>
           {images.map((path, i) => (
-            <Box key={path} sx={{ height: 8, width: i === index ? 32 : 8, borderRadius: 4, bgcolor: i === index ? CustomColors.primaryColor : 'rgba(128,128,128,0.5)', transition: 'width 300ms' }} />
+            <Box
+              key={path}
+              sx={{
+                height: 8,
+                width: i === index ? 32 : 8,
+                borderRadius: 4,
+                bgcolor: i === index ? CustomColors.primaryColor : 'rgba(128,128,128,0.5)',
+                transition: 'width 300ms',
+              }}
+            />
           ))}
         </Box>
       )}
@@ -106,7 +143,8 @@ function Carousel({ images }: { images: readonly string[] }) {
   );
 }
 
-const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
+const clamp = (lines: number) =>
+  ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
 
 function RewardDetail({ reward }: { reward: RewardDetailEntity }) {
   const { t } = useTranslation();
@@ -114,24 +152,39 @@ function RewardDetail({ reward }: { reward: RewardDetailEntity }) {
   const calculate = new Calculate();
   const free = reward.productRewardPrice <= 0;
   const share = async () => {
-    const text = tr('title_share_general', { title: reward.name, link: rewardShareLink(FlavorConfig.instance.deepLinkBaseUrl, reward.rewardId) });
+    const text = tr('title_share_general', {
+      title: reward.name,
+      link: rewardShareLink(FlavorConfig.instance.deepLinkBaseUrl, reward.rewardId),
+    });
     const outcome = await sl.get(ShareSheet).share({ text, subject: reward.name });
-    if (outcome === 'copied') FloatingSnackBar.show(CustomColors.lightSnackBarColor, <Typography sx={{ fontSize: 12 }}>{tr('label_link_copied')}</Typography>);
+    if (outcome === 'copied')
+      FloatingSnackBar.show(
+        CustomColors.lightSnackBarColor,
+        <Typography sx={{ fontSize: 12 }}>{tr('label_link_copied')}</Typography>,
+      );
   };
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
       <Carousel images={reward.rewardImages} />
       <Box sx={{ px: 2, flex: 1 }}>
-        <Typography component="h1" sx={{ fontSize: 18.5, fontWeight: 700 }}>{reward.name}</Typography>
+        <Typography component="h1" sx={{ fontSize: 18.5, fontWeight: 700 }}>
+          {reward.name}
+        </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
           <Typography sx={{ fontSize: 13, color: CustomColors.textContentColor, whiteSpace: 'pre-line', ...clamp(2) }}>
             {rewardPeriodText(t('label-periode-reward'), reward)}
           </Typography>
-          <IconButton aria-label={t('label_share')} onClick={() => void share()} sx={{ bgcolor: CustomColors.onPrimaryColor, boxShadow: 1 }}>
+          <IconButton
+            aria-label={t('label_share')}
+            onClick={() => void share()}
+            sx={{ bgcolor: CustomColors.onPrimaryColor, boxShadow: 1 }}
+          >
             <img src={shareIcon} alt="" style={{ width: 20, height: 20 }} />
           </IconButton>
         </Box>
-        <Typography sx={{ fontSize: 13, color: StampColors.muted, textDecoration: 'line-through' }}>{calculate.currency(reward.productNormalPrice)}</Typography>
+        <Typography sx={{ fontSize: 13, color: StampColors.muted, textDecoration: 'line-through' }}>
+          {calculate.currency(reward.productNormalPrice)}
+        </Typography>
         <Typography sx={{ fontSize: 16, fontWeight: 600, color: CustomColors.primaryColor, ...clamp(2) }}>
           {`${reward.exchangeStamp} ${t('title-stamp')} + ${calculate.currency(reward.productRewardPrice)}`}
         </Typography>
@@ -139,7 +192,13 @@ function RewardDetail({ reward }: { reward: RewardDetailEntity }) {
         <ButtonBase
           aria-expanded={termsOpen}
           onClick={() => setTermsOpen((open) => !open)}
-          sx={{ width: '100%', justifyContent: 'space-between', py: 1.5, mt: 1, borderTop: `1px solid ${StampColors.divider}` }}
+          sx={{
+            width: '100%',
+            justifyContent: 'space-between',
+            py: 1.5,
+            mt: 1,
+            borderTop: `1px solid ${StampColors.divider}`,
+          }}
         >
           <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{t('label_tnc_appbar')}</Typography>
           {termsOpen ? <CollapseIcon aria-hidden /> : <ExpandIcon aria-hidden />}
@@ -148,15 +207,20 @@ function RewardDetail({ reward }: { reward: RewardDetailEntity }) {
       </Box>
       {free && isOpen(preOrderPeriod()) && (
         <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
-          <PreOrderButton fullWidth reward={new RewardListData({
-            id: reward.id,
-            rewardId: reward.rewardId,
-            name: reward.name,
-            image: reward.rewardImages[0] ?? '',
-            productNormalPrice: reward.productNormalPrice,
-            productRewardPrice: reward.productRewardPrice,
-            exchangeStamp: reward.exchangeStamp,
-          })} />
+          <PreOrderButton
+            fullWidth
+            reward={
+              new RewardListData({
+                id: reward.id,
+                rewardId: reward.rewardId,
+                name: reward.name,
+                image: reward.rewardImages[0] ?? '',
+                productNormalPrice: reward.productNormalPrice,
+                productRewardPrice: reward.productRewardPrice,
+                exchangeStamp: reward.exchangeStamp,
+              })
+            }
+          />
         </Box>
       )}
     </Box>

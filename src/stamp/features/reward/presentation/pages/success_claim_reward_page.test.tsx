@@ -14,17 +14,39 @@ function ClaimedCoupon() {
 }
 
 function openEnding() {
-  const routes: RouteDef[] = [{
-    name: 'home', path: '/home', builder: () => <p>home</p>, routes: [
-      { name: 'stampList', path: 'stampList', builder: () => <p>stamps</p>, routes: [
-        { name: 'successClaimReward', path: 'successClaimReward', builder: () => <SuccessClaimRewardPage claimResult={claim} /> },
-      ] },
-      { name: 'couponList', path: 'couponList', builder: () => <p>coupons</p>, routes: [
-        { name: 'couponDetailClaim', path: 'couponDetailClaim', builder: () => <ClaimedCoupon /> },
-      ] },
-    ],
-  }];
-  const navigator = new Navigator<RouteMap>({ routes, errorBuilder: () => null, initialLocation: '/home/stampList', backButton: () => () => {} });
+  const routes: RouteDef[] = [
+    {
+      name: 'home',
+      path: '/home',
+      builder: () => <p>home</p>,
+      routes: [
+        {
+          name: 'stampList',
+          path: 'stampList',
+          builder: () => <p>stamps</p>,
+          routes: [
+            {
+              name: 'successClaimReward',
+              path: 'successClaimReward',
+              builder: () => <SuccessClaimRewardPage claimResult={claim} />,
+            },
+          ],
+        },
+        {
+          name: 'couponList',
+          path: 'couponList',
+          builder: () => <p>coupons</p>,
+          routes: [{ name: 'couponDetailClaim', path: 'couponDetailClaim', builder: () => <ClaimedCoupon /> }],
+        },
+      ],
+    },
+  ];
+  const navigator = new Navigator<RouteMap>({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/home/stampList',
+    backButton: () => () => {},
+  });
   render(<RouterView navigator={navigator} />);
   act(() => void navigator.push('successClaimReward'));
   return navigator;

@@ -33,7 +33,15 @@ function SuccessAnimation() {
         <circle cx="60" cy="60" r="56" fill="#2F855A" opacity="0.15" />
         <circle cx="60" cy="60" r="40" fill="#2F855A" />
       </g>
-      <path className="tick" d="M42 61l12 12 24-26" fill="none" stroke="#fff" strokeWidth="8" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        className="tick"
+        d="M42 61l12 12 24-26"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="8"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Box>
   );
 }
@@ -43,11 +51,38 @@ export function SuccessClaimRewardPage({ claimResult }: { claimResult: Readonly<
   const navigator = useNavigator();
   useBackGuard(keepPage);
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, px: 3, py: 4, bgcolor: '#fff', textAlign: 'center' }}>
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1.5,
+        px: 3,
+        py: 4,
+        bgcolor: '#fff',
+        textAlign: 'center',
+      }}
+    >
       <SuccessAnimation />
-      <Typography component="h1" sx={{ fontWeight: 700, fontSize: getFont(18), color: CustomColors.headingColor, mt: 1 }}>{t('title-success-redeem-reward')}</Typography>
-      <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor, mb: 2 }}>{t('desc-success-redeem-reward')}</Typography>
-      <Button fullWidth variant="contained" disableElevation onClick={() => navigator.go('couponDetailClaim', { extra: claimResult })} sx={{ fontWeight: 700, textTransform: 'none' }}>
+      <Typography
+        component="h1"
+        sx={{ fontWeight: 700, fontSize: getFont(18), color: CustomColors.headingColor, mt: 1 }}
+      >
+        {t('title-success-redeem-reward')}
+      </Typography>
+      <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor, mb: 2 }}>
+        {t('desc-success-redeem-reward')}
+      </Typography>
+      <Button
+        fullWidth
+        variant="contained"
+        disableElevation
+        onClick={() => navigator.go('couponDetailClaim', { extra: claimResult })}
+        sx={{ fontWeight: 700, textTransform: 'none' }}
+      >
         OK
       </Button>
     </Box>

@@ -10,8 +10,16 @@ import { StampHistoryModel } from '../models/stamp_history_list_model';
 
 export abstract class StampRemoteDatasource {
   abstract fetchCountStamp(): Promise<BaseResponse<number>>;
-  abstract fetchRewardList(limit: number, page: number, hasBeenRedeemed: boolean): Promise<BaseResponse<RewardListModel>>;
-  abstract fetchHistory(limit: number, page: number, statuses?: readonly number[]): Promise<BaseResponse<StampHistoryModel>>;
+  abstract fetchRewardList(
+    limit: number,
+    page: number,
+    hasBeenRedeemed: boolean,
+  ): Promise<BaseResponse<RewardListModel>>;
+  abstract fetchHistory(
+    limit: number,
+    page: number,
+    statuses?: readonly number[],
+  ): Promise<BaseResponse<StampHistoryModel>>;
   abstract getHowToRedeem(): Promise<BaseResponse<HtRModel>>;
   abstract fetchPreOrderList(): Promise<BaseResponse<PreOrderListModel>>;
   abstract createPreOrder(params: CreatePreOrderParams): Promise<BaseResponse<string>>;
@@ -29,18 +37,32 @@ export class StampRemoteDatasourceImpl extends StampRemoteDatasource {
   }
 
   fetchCountStamp() {
-    return readReply(this.loyalty.get('stamp/counter'), (body) => BaseResponse.fromJson(body, (data) => readInt(data, 'total_stamp')));
+    return readReply(this.loyalty.get('stamp/counter'), (body) =>
+      BaseResponse.fromJson(body, (data) => readInt(data, 'total_stamp')),
+    );
   }
 
   fetchRewardList(limit: number, page: number, hasBeenRedeemed: boolean) {
-    const request = this.loyalty.get('reward', undefined, [['limit', limit], ['page', page], ['has_been_redeemed', hasBeenRedeemed], ['is_claim', false]]);
-    return readReply(request, (body) => BaseResponse.fromJson(body, (data) => rewardListModelFromJson(JSON.stringify(data))));
+    const request = this.loyalty.get('reward', undefined, [
+      ['limit', limit],
+      ['page', page],
+      ['has_been_redeemed', hasBeenRedeemed],
+      ['is_claim', false],
+    ]);
+    return readReply(request, (body) =>
+      BaseResponse.fromJson(body, (data) => rewardListModelFromJson(JSON.stringify(data))),
+    );
   }
 
   fetchHistory(limit: number, page: number, statuses?: readonly number[]) {
-    const query: [string, number | string][] = [['limit', limit], ['page', page]];
+    const query: [string, number | string][] = [
+      ['limit', limit],
+      ['page', page],
+    ];
     if (statuses !== undefined && statuses.length > 0) query.push(['status', statuses.join(',')]);
-    return readReply(this.loyalty.get('stamp/history', undefined, query), (body) => BaseResponse.fromJson(body, StampHistoryModel.fromJson));
+    return readReply(this.loyalty.get('stamp/history', undefined, query), (body) =>
+      BaseResponse.fromJson(body, StampHistoryModel.fromJson),
+    );
   }
 
   getHowToRedeem() {
@@ -48,7 +70,10 @@ export class StampRemoteDatasourceImpl extends StampRemoteDatasource {
   }
 
   fetchPreOrderList() {
-    const request = this.loyalty.get('stamp/preorder/history', undefined, [['page', 1], ['limit', 999]]);
+    const request = this.loyalty.get('stamp/preorder/history', undefined, [
+      ['page', 1],
+      ['limit', 999],
+    ]);
     return readReply(request, (body) => {
       const { message, data } = replyData(body);
       if (data !== undefined && !Array.isArray(data)) throw new JsonReadError('"data" must be a list');

@@ -1,13 +1,29 @@
 // Readers of the loyalty service's stamp and reward replies that the plain record fields do not cover:
 // values inside a nested object, lists of plain values, and the service's shifted date-times.
-import { type Field, type Fields, type JsonObject, JsonReadError, optArray, readArray, readFields, readObject, readString, type Values, writeFields } from '@lib/json';
+import {
+  type Field,
+  type Fields,
+  type JsonObject,
+  JsonReadError,
+  optArray,
+  readArray,
+  readFields,
+  readObject,
+  readString,
+  type Values,
+  writeFields,
+} from '@lib/json';
 
 /** The loyalty service's times come seven hours behind what a shopper sees in the store. */
 export const serviceShiftMs = 25_200_000;
 
 /** `inner` read from the object under `key`, which must be there. */
 export function inObject<T>(key: string, inner: Field<T>): Field<T> {
-  return { key, read: (json) => inner.read(readObject(json, key)), write: (value) => ({ [inner.key]: inner.write(value) }) };
+  return {
+    key,
+    read: (json) => inner.read(readObject(json, key)),
+    write: (value) => ({ [inner.key]: inner.write(value) }),
+  };
 }
 
 /** `inner` read from element `index` of the list of objects under `key`, which must hold that element. */
@@ -25,7 +41,8 @@ export function inElement<T>(key: string, index: () => number, inner: Field<T>):
 }
 
 function asObject(value: unknown, key: string): JsonObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new JsonReadError(`"${key}" must hold objects`);
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new JsonReadError(`"${key}" must hold objects`);
   return value as JsonObject;
 }
 
@@ -46,15 +63,23 @@ export function shiftedDate(key: string): Field<Date> {
 export function texts(key: string): Field<readonly string[]> {
   return {
     key,
-    read: (json) => optArray(json, key).map((item) => {
-      if (typeof item !== 'string') throw new JsonReadError(`"${key}" must hold texts`);
-      return item;
-    }),
+    read: (json) =>
+      optArray(json, key).map((item) => {
+        if (typeof item !== 'string') throw new JsonReadError(`"${key}" must hold texts`);
+        return item;
+      }),
     write: (value) => [...value],
   };
 }
 
 /** The record of `type` under `key`, which must be an object. */
-export function nestedRecord<F extends Fields, T extends Values<F>>(key: string, type: { new (values: Values<F>): T; readonly fields: F }): Field<T> {
-  return { key, read: (json) => new type(readFields(type.fields, readObject(json, key))), write: (value) => writeFields(type.fields, value) };
+export function nestedRecord<F extends Fields, T extends Values<F>>(
+  key: string,
+  type: { new (values: Values<F>): T; readonly fields: F },
+): Field<T> {
+  return {
+    key,
+    read: (json) => new type(readFields(type.fields, readObject(json, key))),
+    write: (value) => writeFields(type.fields, value),
+  };
 }

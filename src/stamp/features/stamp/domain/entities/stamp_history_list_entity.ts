@@ -1,4 +1,14 @@
-import { type Field, field, type JsonObject, optObject, optString, readInt, readObject, readString, record } from '@lib/json';
+import {
+  type Field,
+  field,
+  type JsonObject,
+  optObject,
+  optString,
+  readInt,
+  readObject,
+  readString,
+  record,
+} from '@lib/json';
 import { inElement, nestedRecord, shiftedDate } from './stamp_fields';
 
 // A row whose transaction id is the empty text records a reward taken; any other row a purchase.
@@ -16,7 +26,11 @@ export const stampHistoryDataFields = {
   /** 10, 30 and 32 are stamps in; 20 and 21 stamps out. */
   status: field.int('status'),
   /** The store of a purchase, or the coupon id of a reward. */
-  storeName: byKind('store_name', (json) => readString(readObject(json, 'consumer_reward'), 'coupon_id'), (json) => readString(json, 'store_name')),
+  storeName: byKind(
+    'store_name',
+    (json) => readString(readObject(json, 'consumer_reward'), 'coupon_id'),
+    (json) => readString(json, 'store_name'),
+  ),
   /** The purchase amount as decimal digits, or the reward's title. */
   description: byKind(
     'description',
@@ -24,7 +38,11 @@ export const stampHistoryDataFields = {
     (json) => String(readInt(readObject(json, 'transaction'), 'transaction_amount')),
   ),
   createdAt: shiftedDate('created_at'),
-  isTransaction: byKind('transaction', () => false, () => true),
+  isTransaction: byKind(
+    'transaction',
+    () => false,
+    () => true,
+  ),
 };
 export class StampHistoryDataEntity extends record(stampHistoryDataFields) {}
 

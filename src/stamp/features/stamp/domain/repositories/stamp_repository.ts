@@ -8,8 +8,16 @@ import type { CreatePreOrderParams } from '../usecases/stamp_params';
 
 export abstract class StampRepository {
   abstract fetchCountStamp(): Promise<Either<Failure, number>>;
-  abstract fetchRewardList(limit: number, page: number, hasBeenRedeemed: boolean): Promise<Either<Failure, RewardListEntity>>;
-  abstract fetchHistory(limit: number, page: number, statuses?: readonly number[]): Promise<Either<Failure, StampHistoryEntity>>;
+  abstract fetchRewardList(
+    limit: number,
+    page: number,
+    hasBeenRedeemed: boolean,
+  ): Promise<Either<Failure, RewardListEntity>>;
+  abstract fetchHistory(
+    limit: number,
+    page: number,
+    statuses?: readonly number[],
+  ): Promise<Either<Failure, StampHistoryEntity>>;
   abstract howToRedeem(): Promise<Either<Failure, HtREntity>>;
   abstract fetchPreOrderList(): Promise<Either<Failure, PreOrderListEntity>>;
   /** The reply's data text, absent when it carries none. */

@@ -12,9 +12,20 @@ import { memberToken, setUpStampPackage, type SavedPrefs } from '@stamp/testing/
 import { HtRContent, isFinishHtR } from '../global_variable';
 import { StampBloc, stampsIn, stampsOut } from './stamp_bloc';
 import { FetchCountingStamp, FetchHistoryStamp, FetchHowToRedeem, FetchRewardList, RecountStamp } from './stamp_event';
-import { Empty, Error, HtRSuccess, Loading, RewardListSuccess, StampCountSuccess, StampHistorySuccess, type StampState } from './stamp_state';
+import {
+  Empty,
+  Error,
+  HtRSuccess,
+  Loading,
+  RewardListSuccess,
+  StampCountSuccess,
+  StampHistorySuccess,
+  type StampState,
+} from './stamp_state';
 
-const settled = (state: StampState) => !(state instanceof Loading) && !((state instanceof RewardListSuccess || state instanceof StampHistorySuccess) && state.isLoadMore);
+const settled = (state: StampState) =>
+  !(state instanceof Loading) &&
+  !((state instanceof RewardListSuccess || state instanceof StampHistorySuccess) && state.isLoadMore);
 
 function requests(): URL[] {
   const seen: URL[] = [];
@@ -49,7 +60,12 @@ describe('StampBloc catalogue', () => {
     const last = states.at(-1) as RewardListSuccess;
     expect(last.data.map((reward) => reward.productRewardPrice)).toEqual([149_000, 99_000, 189_000, 0, 0]);
     expect(bloc.totalReward).toBe(5);
-    expect([...seen[0].searchParams]).toEqual([['limit', '20'], ['page', '1'], ['has_been_redeemed', 'false'], ['is_claim', 'false']]);
+    expect([...seen[0].searchParams]).toEqual([
+      ['limit', '20'],
+      ['page', '1'],
+      ['has_been_redeemed', 'false'],
+      ['is_claim', 'false'],
+    ]);
   });
 
   it.each([
@@ -69,7 +85,11 @@ describe('StampBloc catalogue', () => {
 
   it.each([
     ['a failure', () => fail(409, 'Server sedang sibuk'), new Error('Server sedang sibuk')],
-    ['an unreadable reply', () => ok({ data: [{ id: 'x', reward: { name: 'No picture', reward_detail: [] } }], meta: { total: 1 } }), new Error('')],
+    [
+      'an unreadable reply',
+      () => ok({ data: [{ id: 'x', reward: { name: 'No picture', reward_detail: [] } }], meta: { total: 1 } }),
+      new Error(''),
+    ],
     ['no rewards', () => ok({ meta: { total: 0 } }), new Empty()],
   ])('ends a first page with %s in its own state', async (_case, reply, expected) => {
     server.use(route.get('reward', reply));
@@ -98,7 +118,9 @@ describe('StampBloc history', () => {
 
   it('tells an error from an empty history', async () => {
     server.use(route.get('stamp/history', () => fail(409, 'Riwayat tidak tersedia')));
-    expect((await statesUntil(bloc, new FetchHistoryStamp(), settled)).at(-1)).toEqual(new Error('Riwayat tidak tersedia'));
+    expect((await statesUntil(bloc, new FetchHistoryStamp(), settled)).at(-1)).toEqual(
+      new Error('Riwayat tidak tersedia'),
+    );
     server.use(route.get('stamp/history', () => ok({ data: [], meta: { total: 0 } })));
     expect((await statesUntil(bloc, new FetchHistoryStamp(), settled)).at(-1)).toBeInstanceOf(Empty);
   });

@@ -7,10 +7,34 @@ import { ExceptionHandler } from '@core/error/exception_handler';
 import type { RewardListData } from '@stamp/features/stamp/domain/entities/reward_list_entity';
 import type { StampHistoryDataEntity } from '@stamp/features/stamp/domain/entities/stamp_history_list_entity';
 import { HistoryParams, RewardListParams } from '@stamp/features/stamp/domain/usecases/stamp_params';
-import type { FetchCountStampUsecase, FetchHistoryUsecase, FetchHtRUsecase, FetchRewardListUsecase } from '@stamp/features/stamp/domain/usecases/stamp_usecases';
+import type {
+  FetchCountStampUsecase,
+  FetchHistoryUsecase,
+  FetchHtRUsecase,
+  FetchRewardListUsecase,
+} from '@stamp/features/stamp/domain/usecases/stamp_usecases';
 import { HtRContent, isFinishHtR } from '../global_variable';
-import { FetchCountingStamp, FetchHistoryStamp, FetchHowToRedeem, FetchRewardList, IncPageHistory, RecountStamp, RefreshPage, type StampEvent } from './stamp_event';
-import { Empty, Error, HtRSuccess, Loading, RewardListSuccess, StampCountSuccess, StampHistorySuccess, StampInitial, type StampState } from './stamp_state';
+import {
+  FetchCountingStamp,
+  FetchHistoryStamp,
+  FetchHowToRedeem,
+  FetchRewardList,
+  IncPageHistory,
+  RecountStamp,
+  RefreshPage,
+  type StampEvent,
+} from './stamp_event';
+import {
+  Empty,
+  Error,
+  HtRSuccess,
+  Loading,
+  RewardListSuccess,
+  StampCountSuccess,
+  StampHistorySuccess,
+  StampInitial,
+  type StampState,
+} from './stamp_state';
 
 export const stampsIn = [10, 30, 32] as const;
 export const stampsOut = [20, 21] as const;
@@ -27,9 +51,11 @@ export class HistoryTab {
   total = 0;
 }
 
-const sameList = (a: readonly number[] | undefined, b: readonly number[]) => a !== undefined && a.length === b.length && a.every((code, i) => code === b[i]);
+const sameList = (a: readonly number[] | undefined, b: readonly number[]) =>
+  a !== undefined && a.length === b.length && a.every((code, i) => code === b[i]);
 
-const messageOf = (failure: Parameters<typeof ExceptionHandler.getErrorMessageString>[0]) => ExceptionHandler.getErrorMessageString(failure, 'label_general_error');
+const messageOf = (failure: Parameters<typeof ExceptionHandler.getErrorMessageString>[0]) =>
+  ExceptionHandler.getErrorMessageString(failure, 'label_general_error');
 
 /** The stamp balance, the reward catalogue, one history tab per status list and the how-to-redeem content. */
 export class StampBloc extends Bloc<StampEvent, StampState> {
@@ -90,7 +116,8 @@ export class StampBloc extends Bloc<StampEvent, StampState> {
       const result = await this.fetchRewardList.call(new RewardListParams(event.page, rewardPageSize, false));
       this.isLoading = false;
       if (isLeft(result)) {
-        if (this.rewardList.length > 0 && event.page > 1) return emit(new RewardListSuccess(this.rewardList, false, messageOf(result.value)));
+        if (this.rewardList.length > 0 && event.page > 1)
+          return emit(new RewardListSuccess(this.rewardList, false, messageOf(result.value)));
         return emit(new Error(messageOf(result.value)));
       }
       const rows = result.value.data;

@@ -28,7 +28,10 @@ export class IncPageHistory extends StampEvent {
 
 /** Empties the catalogue (and fetches its first page again) or one history tab. */
 export class RefreshPage extends StampEvent {
-  constructor(readonly isHistory: boolean, readonly status?: readonly number[]) {
+  constructor(
+    readonly isHistory: boolean,
+    readonly status?: readonly number[],
+  ) {
     super();
   }
 }

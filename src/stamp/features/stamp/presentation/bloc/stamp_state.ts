@@ -28,7 +28,11 @@ export class StampCountSuccess extends StampState {}
  * flags: their change is what reaches the page. `loadMoreError`: a later page failed; the rows stay.
  */
 abstract class RowsState<T> extends StampState {
-  constructor(readonly data: readonly T[], readonly isLoadMore: boolean, readonly loadMoreError?: string) {
+  constructor(
+    readonly data: readonly T[],
+    readonly isLoadMore: boolean,
+    readonly loadMoreError?: string,
+  ) {
     super();
   }
   get props(): readonly unknown[] {

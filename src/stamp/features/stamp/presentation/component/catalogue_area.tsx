@@ -23,7 +23,9 @@ function CatalogueHeader() {
   const { t } = useTranslation();
   return (
     <Box sx={{ px: 2, pt: 2, pb: 1 }}>
-      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>{t('title-stamp-page')}</Typography>
+      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
+        {t('title-stamp-page')}
+      </Typography>
       <Typography sx={{ fontSize: 16 }}>{t('desc-stamp-page')}</Typography>
     </Box>
   );
@@ -37,7 +39,9 @@ export function LoadMoreError({ message, onRetry }: { message: string; onRetry: 
   return (
     <Box role="alert" sx={{ textAlign: 'center', py: 2 }}>
       <Typography sx={{ fontSize: 13, color: StampColors.muted }}>{message}</Typography>
-      <Button size="small" onClick={onRetry} sx={{ textTransform: 'none' }}>{t('label_button_retry')}</Button>
+      <Button size="small" onClick={onRetry} sx={{ textTransform: 'none' }}>
+        {t('label_button_retry')}
+      </Button>
     </Box>
   );
 }
@@ -56,14 +60,17 @@ export function CatalogueArea() {
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {state.data.map((reward, index) => (
             <li key={reward.id}>
-                {index > 0 && rowDivider}
-                <RewardItem reward={reward} isPreOrderPeriod={inPeriod} />
-              </li>
+              {index > 0 && rowDivider}
+              <RewardItem reward={reward} isPreOrderPeriod={inPeriod} />
+            </li>
           ))}
         </Box>
         {state.isLoadMore && <LoadingWidget />}
         {state.loadMoreError !== undefined && (
-          <LoadMoreError message={state.loadMoreError} onRetry={() => bloc.add(new FetchRewardList(Math.trunc(bloc.rewardList.length / rewardPageSize) + 1))} />
+          <LoadMoreError
+            message={state.loadMoreError}
+            onRetry={() => bloc.add(new FetchRewardList(Math.trunc(bloc.rewardList.length / rewardPageSize) + 1))}
+          />
         )}
       </Box>
     );
@@ -93,9 +100,19 @@ export function CatalogueArea() {
   }
   if (state instanceof Empty) {
     return (
-      <Box sx={{ minHeight: height * 0.6, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          minHeight: height * 0.6,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <img src={emptyReward} alt="" style={{ width: width * 0.5, height: width * 0.5 }} />
-        <Typography sx={{ fontSize: 14, color: StampColors.muted, textAlign: 'center', width: width * 0.8 }}>{t('label-empty-reward')}</Typography>
+        <Typography sx={{ fontSize: 14, color: StampColors.muted, textAlign: 'center', width: width * 0.8 }}>
+          {t('label-empty-reward')}
+        </Typography>
       </Box>
     );
   }

@@ -9,9 +9,23 @@ function EmptyState({ picture, pictureShare }: { picture: string; pictureShare: 
   const { t } = useTranslation();
   const { width, height } = useSizeConfigs();
   return (
-    <Box sx={{ minHeight: height * 0.75, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <img src={picture} alt="" style={{ width: width * pictureShare, height: width * pictureShare, margin: '16px 0' }} />
-      <Typography sx={{ fontSize: 14, color: StampColors.muted, textAlign: 'center', width: width * 0.8 }}>{t('label_history_empty')}</Typography>
+    <Box
+      sx={{
+        minHeight: height * 0.75,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <img
+        src={picture}
+        alt=""
+        style={{ width: width * pictureShare, height: width * pictureShare, margin: '16px 0' }}
+      />
+      <Typography sx={{ fontSize: 14, color: StampColors.muted, textAlign: 'center', width: width * 0.8 }}>
+        {t('label_history_empty')}
+      </Typography>
     </Box>
   );
 }

@@ -11,7 +11,12 @@ import { StampColors } from './stamp_colors';
 function Balance({ fontSize }: { fontSize: number }) {
   const { t } = useTranslation();
   const stamps = useObservable(totalStamp);
-  return <Typography sx={{ fontSize, fontWeight: 700 }} data-testid="stamp-balance">{`${stamps} ${t('label-stamp-many')}`}</Typography>;
+  return (
+    <Typography
+      sx={{ fontSize, fontWeight: 700 }}
+      data-testid="stamp-balance"
+    >{`${stamps} ${t('label-stamp-many')}`}</Typography>
+  );
 }
 
 /** The balance card at the top of the stamp page. */
@@ -19,12 +24,33 @@ export function HeaderStampList() {
   const { t } = useTranslation();
   const { height } = useSizeConfigs();
   return (
-    <Box sx={{ position: 'relative', overflow: 'hidden', mx: 2, height: height * 0.12, borderRadius: '10px', bgcolor: StampColors.card, display: 'flex', flexDirection: 'column', justifyContent: 'center', px: 2 }}>
+    <Box
+      sx={{
+        position: 'relative',
+        overflow: 'hidden',
+        mx: 2,
+        height: height * 0.12,
+        borderRadius: '10px',
+        bgcolor: StampColors.card,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        px: 2,
+      }}
+    >
       <Typography sx={{ fontSize: 14 }}>{t('sum-stamp')}</Typography>
       <Balance fontSize={18} />
       <Box
         aria-hidden
-        sx={{ position: 'absolute', right: 20, bottom: 10, width: getWidth(120), height: getWidth(120), bgcolor: StampColors.stampPicture, mask: `url("${stampPicture}") center / contain no-repeat` }}
+        sx={{
+          position: 'absolute',
+          right: 20,
+          bottom: 10,
+          width: getWidth(120),
+          height: getWidth(120),
+          bgcolor: StampColors.stampPicture,
+          mask: `url("${stampPicture}") center / contain no-repeat`,
+        }}
       />
     </Box>
   );
@@ -34,7 +60,18 @@ export function HeaderStampList() {
 export function HeaderMiniStampList() {
   const { t } = useTranslation();
   return (
-    <Box sx={{ mx: 2, height: getWidth(75) * 0.6, borderRadius: '10px', bgcolor: StampColors.card, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2 }}>
+    <Box
+      sx={{
+        mx: 2,
+        height: getWidth(75) * 0.6,
+        borderRadius: '10px',
+        bgcolor: StampColors.card,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        px: 2,
+      }}
+    >
       <Typography sx={{ fontSize: 14 }}>{t('sum-stamp')}</Typography>
       <Balance fontSize={16} />
     </Box>

@@ -35,7 +35,8 @@ function HistoryTabContent({ status, label }: { status?: readonly number[]; labe
   const tab = bloc.tabOf(status);
   // Once new rows are shown, the next fetch asks for the following page.
   useBlocListener(bloc, (next) => {
-    if (next instanceof StampHistorySuccess && !next.isLoadMore && tab.lastCount !== next.data.length) bloc.add(new IncPageHistory(status ?? []));
+    if (next instanceof StampHistorySuccess && !next.isLoadMore && tab.lastCount !== next.data.length)
+      bloc.add(new IncPageHistory(status ?? []));
   });
   const fetchMore = () => {
     if (tab.lastCount < tab.total && !bloc.isLoading) bloc.add(new FetchHistoryStamp(status));
@@ -49,27 +50,38 @@ function HistoryTabContent({ status, label }: { status?: readonly number[]; labe
   };
 
   const loadingBox = (
-    <Box sx={{ height: height * 0.85, display: 'flex', alignItems: 'center', justifyContent: 'center' }} role="status" aria-label={t('label_loading')}>
+    <Box
+      sx={{ height: height * 0.85, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      role="status"
+      aria-label={t('label_loading')}
+    >
       {GlobalLoadingIndicator.loader()}
     </Box>
   );
   let content = null;
   if (state instanceof StampInitial || state instanceof Loading) content = loadingBox;
   else if (state instanceof Empty) content = <EmptyStateHistory />;
-  else if (state instanceof Error) content = <Box sx={{ height: height * 0.85 }}><GlobalPlaceholder message={state.message} /></Box>;
+  else if (state instanceof Error)
+    content = (
+      <Box sx={{ height: height * 0.85 }}>
+        <GlobalPlaceholder message={state.message} />
+      </Box>
+    );
   else if (state instanceof StampHistorySuccess) {
     content = (
       <>
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {state.data.map((row, index) => (
             <li key={`${index}-${row.createdAt.getTime()}`}>
-                {index > 0 && <Divider sx={{ borderBottomWidth: 1.5, borderColor: StampColors.divider }} />}
-                <StampHistoryItem history={row} />
-              </li>
+              {index > 0 && <Divider sx={{ borderBottomWidth: 1.5, borderColor: StampColors.divider }} />}
+              <StampHistoryItem history={row} />
+            </li>
           ))}
         </Box>
         {state.isLoadMore && <LoadingWidget />}
-        {state.loadMoreError !== undefined && <LoadMoreError message={state.loadMoreError} onRetry={() => bloc.add(new FetchHistoryStamp(status))} />}
+        {state.loadMoreError !== undefined && (
+          <LoadMoreError message={state.loadMoreError} onRetry={() => bloc.add(new FetchHistoryStamp(status))} />
+        )}
       </>
     );
   }

@@ -23,9 +23,12 @@ function HtRContentView() {
   const { language: locale, t } = useTranslation();
   const state = useBlocState(useBloc(StampBloc));
   if (state instanceof StampInitial) return null;
-  if (state instanceof Loading) return <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>{GlobalLoadingIndicator.loader()}</Box>;
-  if (state instanceof Error) return <Typography sx={{ textAlign: 'center', py: 4, px: 2 }}>{state.message}</Typography>;
-  if (!(state instanceof HtRSuccess)) return <Typography sx={{ textAlign: 'center', py: 4 }}>{t('label_general_error')}</Typography>;
+  if (state instanceof Loading)
+    return <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>{GlobalLoadingIndicator.loader()}</Box>;
+  if (state instanceof Error)
+    return <Typography sx={{ textAlign: 'center', py: 4, px: 2 }}>{state.message}</Typography>;
+  if (!(state instanceof HtRSuccess))
+    return <Typography sx={{ textAlign: 'center', py: 4 }}>{t('label_general_error')}</Typography>;
   const language = sl.get(ChosenLanguage).languageCode ?? locale.slice(0, 2);
   const html = (language === 'en' ? state.data.contentEnglish : state.data.contentBahasa) ?? '';
   return <SafeHtml html={html} sx={{ overflowY: 'auto', px: 2, lineHeight: 1.6 }} />;

@@ -15,7 +15,23 @@ export function preOrderTime(text: string): string {
 }
 
 function Badge({ color, text }: { color: string; text: string }) {
-  return <Typography sx={{ display: 'inline-block', mt: 0.5, px: 1, py: 0.25, borderRadius: '4px', bgcolor: color, color: '#FFFFFF', fontSize: 12, fontWeight: 700 }}>{text}</Typography>;
+  return (
+    <Typography
+      sx={{
+        display: 'inline-block',
+        mt: 0.5,
+        px: 1,
+        py: 0.25,
+        borderRadius: '4px',
+        bgcolor: color,
+        color: '#FFFFFF',
+        fontSize: 12,
+        fontWeight: 700,
+      }}
+    >
+      {text}
+    </Typography>
+  );
 }
 
 /** One pre-order: what, how many, where, and whether it was picked up. */
@@ -28,15 +44,28 @@ export function PreOrderItem({ preOrder, isPickupOver }: { preOrder: PreOrderDat
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <ClockIcon sx={{ fontSize: iconSize, color: StampColors.pending }} aria-hidden />
         <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 700 }}>{t('label_reward_pre_order')}</Typography>
-        <Typography sx={{ fontSize: 14, color: StampColors.pending }}>{`- ${preOrder.quantity * preOrder.exchangeStamp} ${t('label-stamp-many')}`}</Typography>
+        <Typography
+          sx={{ fontSize: 14, color: StampColors.pending }}
+        >{`- ${preOrder.quantity * preOrder.exchangeStamp} ${t('label-stamp-many')}`}</Typography>
       </Box>
       <Box sx={{ pl: `${iconSize + 8}px` }}>
         <Typography sx={{ fontSize: 14 }}>{`${preOrder.quantity}x ${preOrder.productName}`}</Typography>
         <Typography sx={{ fontSize: 13 }}>
           {preOrder.storeName}
-          {!preOrder.isBurn && createdAt !== '' && <Box component="span" sx={{ color: StampColors.muted }}>{` ${createdAt}`}</Box>}
+          {!preOrder.isBurn && createdAt !== '' && (
+            <Box component="span" sx={{ color: StampColors.muted }}>{` ${createdAt}`}</Box>
+          )}
         </Typography>
-        {preOrder.isBurn && <Badge color={StampColors.pending} text={pickedAt === '' ? t('label_pre_order_picked') : `${t('label_pre_order_picked')} ${t('label_period_pickup_pre_order', { date: pickedAt })}`} />}
+        {preOrder.isBurn && (
+          <Badge
+            color={StampColors.pending}
+            text={
+              pickedAt === ''
+                ? t('label_pre_order_picked')
+                : `${t('label_pre_order_picked')} ${t('label_period_pickup_pre_order', { date: pickedAt })}`
+            }
+          />
+        )}
         {!preOrder.isBurn && isPickupOver && <Badge color={StampColors.muted} text={t('label-coupon-expired')} />}
       </Box>
     </Box>

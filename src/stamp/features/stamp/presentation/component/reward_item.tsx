@@ -23,14 +23,34 @@ export function RewardItem({ reward, isPreOrderPeriod }: { reward: RewardListDat
     <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: CustomColors.onPrimaryColor, pr: 2 }}>
       <ButtonBase
         onClick={() => void navigator.push('rewardDetail', { queryParameters: { reward_id: reward.id } })}
-        sx={{ flex: 1, display: 'flex', justifyContent: 'flex-start', alignItems: 'center', textAlign: 'left', minWidth: 0 }}
+        sx={{
+          flex: 1,
+          display: 'flex',
+          justifyContent: 'flex-start',
+          alignItems: 'center',
+          textAlign: 'left',
+          minWidth: 0,
+        }}
       >
         <Box sx={{ width: side, height: side, m: 2, flexShrink: 0, overflow: 'hidden', borderRadius: '12px 0 0 12px' }}>
           {GlobalImageWidget.network(FlavorConfig.instance.imageBaseUrl + reward.image, { fit: 'cover' })}
         </Box>
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{reward.name}</Typography>
-          <Typography sx={{ fontSize: 12, color: StampColors.muted, textDecoration: 'line-through' }}>{calculate.currency(reward.productNormalPrice)}</Typography>
+          <Typography
+            sx={{
+              fontSize: 14,
+              fontWeight: 700,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {reward.name}
+          </Typography>
+          <Typography sx={{ fontSize: 12, color: StampColors.muted, textDecoration: 'line-through' }}>
+            {calculate.currency(reward.productNormalPrice)}
+          </Typography>
           <Typography sx={{ fontSize: 13, fontWeight: 600, color: CustomColors.primaryColor }}>
             {`${reward.exchangeStamp} ${t('title-stamp')} + ${calculate.currency(reward.productRewardPrice)}`}
           </Typography>

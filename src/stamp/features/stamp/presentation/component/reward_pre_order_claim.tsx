@@ -16,7 +16,10 @@ import { Session } from '@core/session/session';
 
 /** The stores in list order; a name already part of the text is not added again. */
 export function storesText(rows: readonly PreOrderDataEntity[]): string {
-  return rows.reduce((text, row) => (text.includes(row.storeName) ? text : text === '' ? row.storeName : `${text}, ${row.storeName}`), '');
+  return rows.reduce(
+    (text, row) => (text.includes(row.storeName) ? text : text === '' ? row.storeName : `${text}, ${row.storeName}`),
+    '',
+  );
 }
 
 export function showRewardPreOrderClaim(navigator: Navigator, rows: readonly PreOrderDataEntity[]): OverlayHandle {
@@ -31,12 +34,20 @@ function PickupQrCode({ value }: { value: string }) {
   const [image, setImage] = useState<string>();
   useEffect(() => {
     let live = true;
-    void QRCode.toDataURL([{ data: new TextEncoder().encode(value), mode: 'byte' }], { errorCorrectionLevel: 'H', margin: 1, width: 512 }).then((url) => live && setImage(url));
+    void QRCode.toDataURL([{ data: new TextEncoder().encode(value), mode: 'byte' }], {
+      errorCorrectionLevel: 'H',
+      margin: 1,
+      width: 512,
+    }).then((url) => live && setImage(url));
     return () => {
       live = false;
     };
   }, [value]);
-  return image ? <img src={image} alt={t('label_pickup_qr')} style={{ width: '100%', aspectRatio: '1' }} /> : <Box sx={{ width: '100%', aspectRatio: '1' }} />;
+  return image ? (
+    <img src={image} alt={t('label_pickup_qr')} style={{ width: '100%', aspectRatio: '1' }} />
+  ) : (
+    <Box sx={{ width: '100%', aspectRatio: '1' }} />
+  );
 }
 
 export function RewardPreOrderClaim({ rows }: { rows: readonly PreOrderDataEntity[] }) {
@@ -45,9 +56,13 @@ export function RewardPreOrderClaim({ rows }: { rows: readonly PreOrderDataEntit
   const consumerId = sl.get(Session).member.consumerId;
   return (
     <Box sx={{ textAlign: 'center', p: 2, pb: 4 }}>
-      <Typography sx={{ fontSize: 14, color: CustomColors.textContentColor }}>{t('label_instruction_pickup_pre_order')}</Typography>
+      <Typography sx={{ fontSize: 14, color: CustomColors.textContentColor }}>
+        {t('label_instruction_pickup_pre_order')}
+      </Typography>
       <Typography sx={{ fontSize: 14, fontWeight: 700, mt: 0.5 }}>{content.stores}</Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: 700, mt: 1 }}>{t('label_period_pickup_pre_order', { date: `${content.start} - ${content.end}` })}</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 700, mt: 1 }}>
+        {t('label_period_pickup_pre_order', { date: `${content.start} - ${content.end}` })}
+      </Typography>
       <Box sx={{ mx: `${getWidth(48)}px`, mt: 2 }}>
         <PickupQrCode value={consumerId} />
       </Box>

@@ -17,11 +17,23 @@ import { memberToken, setUpStampPackage } from '@stamp/testing/stamp_fixture';
 import { RewardListData } from '@stamp/features/stamp/domain/entities/reward_list_entity';
 import { showRewardPreOrderForm } from './reward_pre_order_form';
 
-const bag = new RewardListData({ id: 'crw-002', rewardId: 'rw-002', name: 'Tas Belanja Lipat', image: '', productNormalPrice: 45_000, productRewardPrice: 0, exchangeStamp: 4 });
+const bag = new RewardListData({
+  id: 'crw-002',
+  rewardId: 'rw-002',
+  name: 'Tas Belanja Lipat',
+  image: '',
+  productNormalPrice: 45_000,
+  productRewardPrice: 0,
+  exchangeStamp: 4,
+});
 
 /** The form over a page, with a send that waits until the test lets it answer; the sent bodies are kept. */
 async function openForm() {
-  await setUpStampPackage({ [PrefKey.rewardPreOrderMaxQty]: 5, [PrefKey.idStore]: storeIds.kemang, [PrefKey.nameStore]: 'Karvona Kemang' });
+  await setUpStampPackage({
+    [PrefKey.rewardPreOrderMaxQty]: 5,
+    [PrefKey.idStore]: storeIds.kemang,
+    [PrefKey.nameStore]: 'Karvona Kemang',
+  });
   db().sessions[memberToken] = consumerIds.rina;
   totalStamp.set(13);
   const sent: unknown[] = [];
@@ -29,12 +41,19 @@ async function openForm() {
   const answered = new Promise<void>((resolve) => {
     answer = resolve;
   });
-  server.use(route.post('stamp/preorder', async ({ request }) => {
-    sent.push(await request.json());
-    await answered;
-    return ok('1');
-  }));
-  const navigator = new Navigator({ routes: [{ name: 'stampList', path: '/stamp', builder: () => null }], errorBuilder: () => null, initialLocation: '/stamp', backButton: () => () => {} });
+  server.use(
+    route.post('stamp/preorder', async ({ request }) => {
+      sent.push(await request.json());
+      await answered;
+      return ok('1');
+    }),
+  );
+  const navigator = new Navigator({
+    routes: [{ name: 'stampList', path: '/stamp', builder: () => null }],
+    errorBuilder: () => null,
+    initialLocation: '/stamp',
+    backButton: () => () => {},
+  });
   render(<RouterView navigator={navigator} />);
   const sheet = await act(async () => showRewardPreOrderForm(navigator, bag));
   await screen.findByRole('textbox', { name: tr('label_product_quantity') });

@@ -52,7 +52,10 @@ export function showRewardPreOrderForm(navigator: Navigator, reward: RewardListD
 
 export function RewardPreOrderForm({ reward, sheet }: { reward: RewardListData; sheet: OverlayHandle }) {
   return (
-    <BlocProvider create={() => sl.get(RewardPreOrderBloc)} firstEvents={[new FetchRewardPreOrderList(true, reward.rewardId)]}>
+    <BlocProvider
+      create={() => sl.get(RewardPreOrderBloc)}
+      firstEvents={[new FetchRewardPreOrderList(true, reward.rewardId)]}
+    >
       <RewardPreOrderFormContent reward={reward} sheet={sheet} />
     </BlocProvider>
   );
@@ -76,7 +79,9 @@ function pickupDateText(): string {
 }
 
 function Sheet({ children }: { children: ReactNode }) {
-  return <Box sx={{ bgcolor: CustomColors.onPrimaryColor, borderRadius: '20px 20px 0 0', p: 2, pb: 3 }}>{children}</Box>;
+  return (
+    <Box sx={{ bgcolor: CustomColors.onPrimaryColor, borderRadius: '20px 20px 0 0', p: 2, pb: 3 }}>{children}</Box>
+  );
 }
 
 function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; sheet: OverlayHandle }) {
@@ -92,12 +97,16 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
   useBlocListener(bloc, (next) => {
     // Closing the sheet mid-send would hide whether the pre-order was made.
     sheet.setDismissible(!(next instanceof CreatingRewardPreOrder));
-    if (next instanceof FetchedRewardPreOrderList) setAllowedMax(allowedMaximum(next.remainingQuantity, totalStamp.value, reward.exchangeStamp));
+    if (next instanceof FetchedRewardPreOrderList)
+      setAllowedMax(allowedMaximum(next.remainingQuantity, totalStamp.value, reward.exchangeStamp));
   });
   const pickStore = () => {
-    void sl.get(StorePicker).show(navigator, { canClose: true, showNearestStore: false, showOnlineFilter: false, pickOnly: true }).closed.then((picked) => {
-      if (picked) setStore({ id: picked.id, name: picked.name });
-    });
+    void sl
+      .get(StorePicker)
+      .show(navigator, { canClose: true, showNearestStore: false, showOnlineFilter: false, pickOnly: true })
+      .closed.then((picked) => {
+        if (picked) setStore({ id: picked.id, name: picked.name });
+      });
   };
   const submit = useOncePress(() => {
     const current = bloc.state;
@@ -109,7 +118,10 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
     else if (store.id === '') pickStore();
     else {
       bloc.add(new CreateRewardPreOrder(reward.rewardId, store.id, store.name, quantity, reward.exchangeStamp));
-      return stateWhere(bloc, (next) => next instanceof CreatedRewardPreOrder || next instanceof CreateRewardPreOrderError);
+      return stateWhere(
+        bloc,
+        (next) => next instanceof CreatedRewardPreOrder || next instanceof CreateRewardPreOrderError,
+      );
     }
   });
 
@@ -127,9 +139,13 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
       <Sheet>
         <Box sx={{ textAlign: 'center' }}>
           <img src={warningIcon} alt="" style={{ width: 64, height: 64 }} />
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, mt: 1 }}>{t('label_reward_pre_order_failed')}</Typography>
+          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, mt: 1 }}>
+            {t('label_reward_pre_order_failed')}
+          </Typography>
           <Typography sx={{ fontSize: 14, color: CustomColors.textContentColor, my: 1 }}>{state.message}</Typography>
-          <Button fullWidth variant="contained" disableElevation onClick={() => sheet.close()}>{t('label_btn_ok')}</Button>
+          <Button fullWidth variant="contained" disableElevation onClick={() => sheet.close()}>
+            {t('label_btn_ok')}
+          </Button>
         </Box>
       </Sheet>
     );
@@ -140,10 +156,18 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
   const created = state instanceof CreatedRewardPreOrder;
   const failed = state instanceof CreateRewardPreOrderError;
   const icon = created ? checkIcon : failed ? warningIcon : emptyReward;
-  const title = created ? t('label_reward_pre_order_success_title') : failed ? t('label_reward_pre_order_failed') : t('label_reward_pre_order_title');
+  const title = created
+    ? t('label_reward_pre_order_success_title')
+    : failed
+      ? t('label_reward_pre_order_failed')
+      : t('label_reward_pre_order_title');
   const subtitle = created
     ? t('label_reward_pre_order_success_subtitle')
-    : failed ? state.message : date !== '' ? t('label_reward_pre_order_subtitle_date.', { date }) : t('label_reward_pre_order_subtitle');
+    : failed
+      ? state.message
+      : date !== ''
+        ? t('label_reward_pre_order_subtitle_date.', { date })
+        : t('label_reward_pre_order_subtitle');
 
   return (
     <Sheet>
@@ -154,13 +178,24 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
       </Box>
       <Box sx={{ textAlign: 'center' }}>
         <img src={icon} alt="" style={{ width: 96, height: 96 }} />
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, mt: 1 }}>{title}</Typography>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, mt: 1 }}>
+          {title}
+        </Typography>
         <Typography sx={{ fontSize: 14, color: CustomColors.textContentColor, mt: 0.5 }}>{subtitle}</Typography>
       </Box>
       {!created && !failed && (
         <Box sx={{ mt: 2 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 600, mb: 1 }}>{t('label_reward')}</Typography>
-          <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', bgcolor: StampColors.card, borderRadius: '10px', p: 1.5 }}>
+          <Box
+            sx={{
+              display: 'flex',
+              gap: 1.5,
+              alignItems: 'center',
+              bgcolor: StampColors.card,
+              borderRadius: '10px',
+              p: 1.5,
+            }}
+          >
             <Box sx={{ width: 60, height: 60, flexShrink: 0, borderRadius: '8px', overflow: 'hidden' }}>
               {GlobalImageWidget.network(FlavorConfig.instance.imageBaseUrl + reward.image, { fit: 'cover' })}
             </Box>
@@ -171,13 +206,27 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
               </Typography>
             </Box>
           </Box>
-          <Typography id="pickup-store-label" sx={{ fontSize: 14, fontWeight: 600, mt: 2, mb: 1 }}>{t('label_pickup_store')}</Typography>
+          <Typography id="pickup-store-label" sx={{ fontSize: 14, fontWeight: 600, mt: 2, mb: 1 }}>
+            {t('label_pickup_store')}
+          </Typography>
           <ButtonBase
             aria-labelledby="pickup-store-label pickup-store-name"
             onClick={pickStore}
-            sx={{ width: '100%', justifyContent: 'space-between', border: `1px solid ${CustomColors.borderColor}`, borderRadius: '8px', px: 1.5, py: 1.25 }}
+            sx={{
+              width: '100%',
+              justifyContent: 'space-between',
+              border: `1px solid ${CustomColors.borderColor}`,
+              borderRadius: '8px',
+              px: 1.5,
+              py: 1.25,
+            }}
           >
-            <Typography id="pickup-store-name" sx={{ fontSize: 14, color: store.name === '' ? StampColors.muted : undefined }}>{store.name === '' ? t('label_pickup_store_choose') : store.name}</Typography>
+            <Typography
+              id="pickup-store-name"
+              sx={{ fontSize: 14, color: store.name === '' ? StampColors.muted : undefined }}
+            >
+              {store.name === '' ? t('label_pickup_store_choose') : store.name}
+            </Typography>
             <span aria-hidden>▾</span>
           </ButtonBase>
           {configuredMax > 1 && (
@@ -210,10 +259,22 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
         disableElevation
         aria-disabled={creating}
         onClick={submit}
-        sx={{ mt: 3, height: 44, textTransform: 'none', bgcolor: creating ? StampColors.unaffordable : CustomColors.primaryColor }}
+        sx={{
+          mt: 3,
+          height: 44,
+          textTransform: 'none',
+          bgcolor: creating ? StampColors.unaffordable : CustomColors.primaryColor,
+        }}
       >
-        {creating ? <CircularProgress size={18} sx={{ color: CustomColors.onPrimaryColor }} aria-label={t('label_loading')} />
-          : created ? t('title-stamp-histroy') : failed ? t('label_btn_ok') : t('label_button_submit')}
+        {creating ? (
+          <CircularProgress size={18} sx={{ color: CustomColors.onPrimaryColor }} aria-label={t('label_loading')} />
+        ) : created ? (
+          t('title-stamp-histroy')
+        ) : failed ? (
+          t('label_btn_ok')
+        ) : (
+          t('label_button_submit')
+        )}
       </Button>
     </Sheet>
   );

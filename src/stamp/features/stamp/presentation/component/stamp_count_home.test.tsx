@@ -17,8 +17,20 @@ async function openHome() {
   await setUpStampPackage();
   db().sessions[memberToken] = consumerIds.rina;
   totalStamp.set(0);
-  const routes: RouteDef[] = [{ name: 'home', path: '/home', builder: () => <StampCountHome />, routes: [{ name: 'stampList', path: 'stampList', builder: () => <p>stamp page</p> }] }];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home', backButton: () => () => {} });
+  const routes: RouteDef[] = [
+    {
+      name: 'home',
+      path: '/home',
+      builder: () => <StampCountHome />,
+      routes: [{ name: 'stampList', path: 'stampList', builder: () => <p>stamp page</p> }],
+    },
+  ];
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/home',
+    backButton: () => () => {},
+  });
   render(<RouterView navigator={navigator} />);
 }
 

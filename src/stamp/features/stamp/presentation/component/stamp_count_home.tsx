@@ -30,8 +30,27 @@ const badgeSize = 36;
 
 function StampBadge() {
   return (
-    <Box aria-hidden sx={{ width: badgeSize, height: badgeSize, borderRadius: '50%', bgcolor: CustomColors.primaryColor, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-      <Box sx={{ width: badgeSize * 0.6, height: badgeSize * 0.6, bgcolor: CustomColors.onPrimaryColor, mask: `url("${stampPicture}") center / contain no-repeat` }} />
+    <Box
+      aria-hidden
+      sx={{
+        width: badgeSize,
+        height: badgeSize,
+        borderRadius: '50%',
+        bgcolor: CustomColors.primaryColor,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <Box
+        sx={{
+          width: badgeSize * 0.6,
+          height: badgeSize * 0.6,
+          bgcolor: CustomColors.onPrimaryColor,
+          mask: `url("${stampPicture}") center / contain no-repeat`,
+        }}
+      />
     </Box>
   );
 }
@@ -51,13 +70,26 @@ function StampTile({ handle }: { handle: Ref<StampCountHomeHandle> }) {
   const state = useBlocState(bloc);
   const stamps = useObservable(totalStamp);
   useImperativeHandle(handle, () => ({ refreshHomeStamp: () => bloc.add(new FetchCountingStamp()) }), [bloc]);
-  const card = { mx: '10px', p: 1, border: `1px solid ${CustomColors.borderColor}`, borderRadius: '8px', display: 'flex', alignItems: 'center', gap: 1, width: 'calc(100% - 20px)', justifyContent: 'flex-start', textAlign: 'left' } as const;
+  const card = {
+    mx: '10px',
+    p: 1,
+    border: `1px solid ${CustomColors.borderColor}`,
+    borderRadius: '8px',
+    display: 'flex',
+    alignItems: 'center',
+    gap: 1,
+    width: 'calc(100% - 20px)',
+    justifyContent: 'flex-start',
+    textAlign: 'left',
+  } as const;
   if (state instanceof StampCountSuccess) {
     return (
       <ButtonBase sx={card} onClick={() => void navigator.push('stampList')}>
         <StampBadge />
         <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 500, color: CustomColors.primaryColor }}>{t('label_stamp')}</Typography>
+          <Typography sx={{ fontSize: 14, fontWeight: 500, color: CustomColors.primaryColor }}>
+            {t('label_stamp')}
+          </Typography>
           <Typography sx={{ fontSize: 14, fontWeight: 700, color: CustomColors.primaryColor }}>{stamps}</Typography>
         </Box>
         <ChevronRightIcon sx={{ color: StampColors.muted }} aria-hidden />
@@ -66,11 +98,37 @@ function StampTile({ handle }: { handle: Ref<StampCountHomeHandle> }) {
   }
   if (state instanceof Error) {
     return (
-      <ButtonBase sx={card} onClick={() => bloc.add(new FetchCountingStamp())} aria-label={`${t('label_button_retry')}: ${state.message}`}>
-        <Box aria-hidden sx={{ width: badgeSize, height: badgeSize, borderRadius: '50%', bgcolor: '#FFA7AA', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <ButtonBase
+        sx={card}
+        onClick={() => bloc.add(new FetchCountingStamp())}
+        aria-label={`${t('label_button_retry')}: ${state.message}`}
+      >
+        <Box
+          aria-hidden
+          sx={{
+            width: badgeSize,
+            height: badgeSize,
+            borderRadius: '50%',
+            bgcolor: '#FFA7AA',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <RetryIcon sx={{ color: CustomColors.onPrimaryColor }} />
         </Box>
-        <Typography sx={{ fontSize: 12, color: StampColors.muted, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{state.message}</Typography>
+        <Typography
+          sx={{
+            fontSize: 12,
+            color: StampColors.muted,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {state.message}
+        </Typography>
       </ButtonBase>
     );
   }

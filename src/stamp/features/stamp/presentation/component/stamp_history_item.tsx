@@ -22,21 +22,29 @@ export function StampHistoryItem({ history }: { history: StampHistoryDataEntity 
   const calculate = new Calculate();
   const { received, color } = lookOf(history.status);
   const Arrow = received ? ArrowDownIcon : ArrowUpIcon;
-  const detail = history.isTransaction ? calculate.simpleCurrency(Number.parseInt(history.description, 10)) : history.description;
+  const detail = history.isTransaction
+    ? calculate.simpleCurrency(Number.parseInt(history.description, 10))
+    : history.description;
   return (
     <Box sx={{ p: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
         <Arrow sx={{ fontSize: arrowSize, color, mt: '2px' }} aria-hidden />
         <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 700 }}>{calculate.typeTitle(history.status)}</Typography>
-        <Typography sx={{ fontSize: 14, color }}>{calculate.totalHistory(history.status, history.quantityStamp)}</Typography>
+        <Typography sx={{ fontSize: 14, color }}>
+          {calculate.totalHistory(history.status, history.quantityStamp)}
+        </Typography>
       </Box>
       <Box sx={{ pl: `${arrowSize + 8}px` }}>
         <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{history.storeName}</Typography>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
           <Typography sx={{ fontSize: 13 }}>{detail}</Typography>
-          <Typography sx={{ fontSize: 12, color: StampColors.muted }}>{calculate.dateTimeFormated(history.createdAt)}</Typography>
+          <Typography sx={{ fontSize: 12, color: StampColors.muted }}>
+            {calculate.dateTimeFormated(history.createdAt)}
+          </Typography>
         </Box>
-        {history.status === 32 && <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{t('label-history-system')}</Typography>}
+        {history.status === 32 && (
+          <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{t('label-history-system')}</Typography>
+        )}
       </Box>
     </Box>
   );

@@ -8,7 +8,11 @@ export function HowToRedeemPage() {
   const { t } = useTranslation();
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: CustomColors.onPrimaryColor }}>
-      {CommonAppBar.standard(t('label-how-to-redeem'), { showActionCart: false, showActionNotif: false, showActionScan: false })}
+      {CommonAppBar.standard(t('label-how-to-redeem'), {
+        showActionCart: false,
+        showActionNotif: false,
+        showActionScan: false,
+      })}
       <Box component="main">
         <HtRComponent />
       </Box>

@@ -16,13 +16,19 @@ import { db } from '@mocks/state';
 import { memberToken, setUpStampPackage } from '@stamp/testing/stamp_fixture';
 import { StampHistoryPage } from './stamp_history_page';
 
-
 async function openHistory(initialIndex: number, withPreOrders: boolean) {
   await setUpStampPackage();
   await FirebaseRC.init(new FakeRemoteConfigService({ reward_pre_order_history: withPreOrders }));
   db().sessions[memberToken] = consumerIds.rina;
-  const routes: RouteDef[] = [{ name: 'stampHistory', path: '/history', builder: () => <StampHistoryPage initialIndex={initialIndex} /> }];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/history', backButton: () => () => {} });
+  const routes: RouteDef[] = [
+    { name: 'stampHistory', path: '/history', builder: () => <StampHistoryPage initialIndex={initialIndex} /> },
+  ];
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/history',
+    backButton: () => () => {},
+  });
   render(
     <BlocProvider create={() => new FirebaseRCBloc()}>
       <RouterView navigator={navigator} />
@@ -40,8 +46,19 @@ describe('StampHistoryPage', () => {
     [3, true, 'Pesanan Hadiah', 'Karvona Kemang'],
     [3, false, 'Diterima', 'Dapat Stempel'],
   ])('opened at tab %i with the pre-order tab %s shows %s', async (index, withPreOrders, tab, content) => {
-    db().stamps.preOrders.push({ id: 1, consumer_id: consumerIds.rina, store_id: 'st-kemang', store_name: 'Karvona Kemang', reward_id: 'rw-002',
-      product_name: 'Tas Belanja Lipat', exchange_stamp: 4, quantity: 1, is_burn: false, is_burn_date: '', created_at: '2026-12-10T03:00:00Z' });
+    db().stamps.preOrders.push({
+      id: 1,
+      consumer_id: consumerIds.rina,
+      store_id: 'st-kemang',
+      store_name: 'Karvona Kemang',
+      reward_id: 'rw-002',
+      product_name: 'Tas Belanja Lipat',
+      exchange_stamp: 4,
+      quantity: 1,
+      is_burn: false,
+      is_burn_date: '',
+      created_at: '2026-12-10T03:00:00Z',
+    });
     await openHistory(index, withPreOrders);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(tab);
     expect((await within(shownPanel()).findAllByText(content)).length).toBeGreaterThan(0);

@@ -38,16 +38,37 @@ export function StampHistoryPage({ initialIndex }: { initialIndex: number }) {
   };
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor }}>
-      {CommonAppBar.standard(t('title-stamp-histroy'), { showActionCart: false, showActionNotif: false, showActionScan: false })}
+      {CommonAppBar.standard(t('title-stamp-histroy'), {
+        showActionCart: false,
+        showActionNotif: false,
+        showActionScan: false,
+      })}
       <Tabs
         value={current}
         onChange={(_event, index: number) => select(index)}
         variant="scrollable"
         scrollButtons={false}
-        sx={{ borderBottom: `1px solid ${StampColors.divider}`, '& .MuiTabs-flexContainer': { justifyContent: 'center' }, '& .Mui-selected': { color: `${CustomColors.headingColor} !important` } }}
+        sx={{
+          borderBottom: `1px solid ${StampColors.divider}`,
+          '& .MuiTabs-flexContainer': { justifyContent: 'center' },
+          '& .Mui-selected': { color: `${CustomColors.headingColor} !important` },
+        }}
       >
         {keys.map((key, index) => (
-          <Tab key={key} id={`stamp-tab-${index}`} aria-controls={`stamp-panel-${index}`} label={t(key)} sx={{ fontWeight: 700, fontSize: 14, textTransform: 'none', color: StampColors.muted, minWidth: 0, px: 1.5 }} />
+          <Tab
+            key={key}
+            id={`stamp-tab-${index}`}
+            aria-controls={`stamp-panel-${index}`}
+            label={t(key)}
+            sx={{
+              fontWeight: 700,
+              fontSize: 14,
+              textTransform: 'none',
+              color: StampColors.muted,
+              minWidth: 0,
+              px: 1.5,
+            }}
+          />
         ))}
       </Tabs>
       <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
@@ -58,9 +79,19 @@ export function StampHistoryPage({ initialIndex }: { initialIndex: number }) {
             id={`stamp-panel-${index}`}
             aria-labelledby={`stamp-tab-${index}`}
             hidden={index !== current}
-            sx={{ position: 'absolute', inset: 0, display: index === current ? 'flex' : 'none', flexDirection: 'column' }}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: index === current ? 'flex' : 'none',
+              flexDirection: 'column',
+            }}
           >
-            {shown.has(index) && (index < tabs.length ? <HistoryTab status={tabs[index].status} label={t(key)} /> : <StampHistoryPreOrderPage label={t(key)} />)}
+            {shown.has(index) &&
+              (index < tabs.length ? (
+                <HistoryTab status={tabs[index].status} label={t(key)} />
+              ) : (
+                <StampHistoryPreOrderPage label={t(key)} />
+              ))}
           </Box>
         ))}
       </Box>

@@ -26,7 +26,10 @@ export function StampListPage() {
   return (
     // The balance is read on opening too: a push or a notification opens the page without the home tile.
     <BlocProvider create={() => sl.get(StampBloc)} firstEvents={[new FetchRewardList(1), new RecountStamp()]}>
-      <BlocProvider create={() => sl.get(RewardPreOrderBloc)} firstEvents={burnOn ? [new FetchRewardPreOrderList(false)] : []}>
+      <BlocProvider
+        create={() => sl.get(RewardPreOrderBloc)}
+        firstEvents={burnOn ? [new FetchRewardPreOrderList(false)] : []}
+      >
         <StampListContent />
       </BlocProvider>
     </BlocProvider>
@@ -59,10 +62,20 @@ function StampListContent() {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: CustomColors.onPrimaryColor }}>
       {CommonAppBar.customActions(t('title-stamp'), [
-        <IconButton key="history" aria-label={t('title-stamp-histroy')} onClick={() => void navigator.push('stampHistory')} sx={{ color: CustomColors.headingColor }}>
+        <IconButton
+          key="history"
+          aria-label={t('title-stamp-histroy')}
+          onClick={() => void navigator.push('stampHistory')}
+          sx={{ color: CustomColors.headingColor }}
+        >
           <HistoryIcon />
         </IconButton>,
-        <IconButton key="redeem" aria-label={t('label-how-to-redeem')} onClick={() => void navigator.push('howToRedeem')} sx={{ color: CustomColors.headingColor }}>
+        <IconButton
+          key="redeem"
+          aria-label={t('label-how-to-redeem')}
+          onClick={() => void navigator.push('howToRedeem')}
+          sx={{ color: CustomColors.headingColor }}
+        >
           <InfoIcon />
         </IconButton>,
       ])}

@@ -3,7 +3,14 @@ import { readFields, readInt, readList, writeFields } from '@lib/json';
 import { BaseResponse, BaseResponseList } from '@core/model/base_response';
 import type { ApiProvider } from '@core/network/api_provider';
 import { readReply } from '@core/network/reply';
-import { claimTicketReqFields, type ClaimTicketReqModel, HtrModel, htrFields, TicketEventModel, ticketEventFields } from '@stamp/features/ticket/domain/entities/ticket_models';
+import {
+  claimTicketReqFields,
+  type ClaimTicketReqModel,
+  HtrModel,
+  htrFields,
+  TicketEventModel,
+  ticketEventFields,
+} from '@stamp/features/ticket/domain/entities/ticket_models';
 
 const eventOf = (json: Parameters<typeof readFields>[1]) => new TicketEventModel(readFields(ticketEventFields, json));
 
@@ -21,7 +28,10 @@ export class TicketRemoteDatasourceImpl extends TicketRemoteDatasource {
   }
 
   getListEvent(limit: number, page: number): Promise<BaseResponseList<TicketEventModel>> {
-    const request = this.loyalty.get('event', undefined, [['limit', String(limit)], ['page', String(page)]]);
+    const request = this.loyalty.get('event', undefined, [
+      ['limit', String(limit)],
+      ['page', String(page)],
+    ]);
     return readReply(request, (body) => BaseResponseList.fromJson(body, (items) => readList(items, eventOf)));
   }
 
@@ -30,15 +40,21 @@ export class TicketRemoteDatasourceImpl extends TicketRemoteDatasource {
   }
 
   getTicketCount(): Promise<BaseResponse<number>> {
-    return readReply(this.loyalty.get('event/total-register'), (body) => BaseResponse.fromJson(body, (data) => readInt(data, 'total_event_register')));
+    return readReply(this.loyalty.get('event/total-register'), (body) =>
+      BaseResponse.fromJson(body, (data) => readInt(data, 'total_event_register')),
+    );
   }
 
   getHowToRedeem(): Promise<BaseResponse<HtrModel>> {
-    return readReply(this.loyalty.get('event/how-to-redeem'), (body) => BaseResponse.fromJson(body, (data) => new HtrModel(readFields(htrFields, data))));
+    return readReply(this.loyalty.get('event/how-to-redeem'), (body) =>
+      BaseResponse.fromJson(body, (data) => new HtrModel(readFields(htrFields, data))),
+    );
   }
 
   claimTicket(request: ClaimTicketReqModel): Promise<BaseResponse<never>> {
     // The reply's data is not read: a 200 with a message is the accepted claim.
-    return readReply(this.loyalty.post('event/claim', writeFields(claimTicketReqFields, request)), (body) => BaseResponse.fromJson(body, () => undefined as never));
+    return readReply(this.loyalty.post('event/claim', writeFields(claimTicketReqFields, request)), (body) =>
+      BaseResponse.fromJson(body, () => undefined as never),
+    );
   }
 }

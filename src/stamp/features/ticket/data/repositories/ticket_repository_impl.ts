@@ -2,7 +2,11 @@ import type { Either } from '@lib/either';
 import { attempt } from '@core/error/attempt';
 import type { Failure } from '@core/error/failures';
 import { dataOf } from '@core/network/reply';
-import type { ClaimTicketReqModel, HtrModel, TicketEventModel } from '@stamp/features/ticket/domain/entities/ticket_models';
+import type {
+  ClaimTicketReqModel,
+  HtrModel,
+  TicketEventModel,
+} from '@stamp/features/ticket/domain/entities/ticket_models';
 import { TicketRepository } from '@stamp/features/ticket/domain/repositories/ticket_repository';
 import type { TicketRemoteDatasource } from '../datasources/ticket_remote_datasource';
 

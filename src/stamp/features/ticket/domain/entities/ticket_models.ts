@@ -83,5 +83,8 @@ export const claimTicketReqFields = {
 export class ClaimTicketReqModel extends record(claimTicketReqFields) {}
 
 export class EventListParams {
-  constructor(readonly limit: number, readonly page: number) {}
+  constructor(
+    readonly limit: number,
+    readonly page: number,
+  ) {}
 }

@@ -6,12 +6,44 @@ import { NoParams } from '@core/common/use_case';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import type { Failure } from '@core/error/failures';
 import { type EventLocationModel, EventListParams } from '@stamp/features/ticket/domain/entities/ticket_models';
-import { type ClaimTicketUsecase, type EventDetailUsecase, type EventListUsecase, eventPageSize, type HtrTicketUsecase, type TicketCountUsecase } from '@stamp/features/ticket/domain/usecases/ticket_usecases';
-import { ClaimTicket, GetEventDetail, GetEventList, GetHowToRedeem, GetRegisteredTicket, GetTicketCount, type TicketEvent } from './ticket_event';
 import {
-  ClaimTicketError, ClaimTicketLoading, ClaimTicketSuccess, EventDetailError, EventDetailLoading, EventDetailSuccess, EventListError,
-  EventListLoading, EventListSuccess, HtrTicketError, HtrTicketLoading, HtrTicketSuccess, TicketCountError, TicketCountLoading,
-  TicketCountSuccess, TicketInitial, TicketListError, TicketListLoading, TicketListSuccess, type TicketState,
+  type ClaimTicketUsecase,
+  type EventDetailUsecase,
+  type EventListUsecase,
+  eventPageSize,
+  type HtrTicketUsecase,
+  type TicketCountUsecase,
+} from '@stamp/features/ticket/domain/usecases/ticket_usecases';
+import {
+  ClaimTicket,
+  GetEventDetail,
+  GetEventList,
+  GetHowToRedeem,
+  GetRegisteredTicket,
+  GetTicketCount,
+  type TicketEvent,
+} from './ticket_event';
+import {
+  ClaimTicketError,
+  ClaimTicketLoading,
+  ClaimTicketSuccess,
+  EventDetailError,
+  EventDetailLoading,
+  EventDetailSuccess,
+  EventListError,
+  EventListLoading,
+  EventListSuccess,
+  HtrTicketError,
+  HtrTicketLoading,
+  HtrTicketSuccess,
+  TicketCountError,
+  TicketCountLoading,
+  TicketCountSuccess,
+  TicketInitial,
+  TicketListError,
+  TicketListLoading,
+  TicketListSuccess,
+  type TicketState,
 } from './ticket_state';
 
 const fallback = 'label_fetching_error';

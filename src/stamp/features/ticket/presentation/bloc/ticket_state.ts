@@ -1,5 +1,9 @@
 // Plain states: every emitted one reaches the screens, also when it equals the one before.
-import type { EventLocationModel, HtrModel, TicketEventModel } from '@stamp/features/ticket/domain/entities/ticket_models';
+import type {
+  EventLocationModel,
+  HtrModel,
+  TicketEventModel,
+} from '@stamp/features/ticket/domain/entities/ticket_models';
 
 export abstract class TicketState {}
 

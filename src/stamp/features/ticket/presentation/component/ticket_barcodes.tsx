@@ -30,11 +30,28 @@ function TicketCode({ location, consumerId }: { location: EventLocationModel; co
   const { t } = useTranslation();
   const code = `${consumerId}/${location.consumerEventId}`;
   return (
-    <Box data-testid="ticket-code" data-code={code} sx={{ flex: '0 0 100%', scrollSnapAlign: 'center', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, px: 2, textAlign: 'center' }}>
+    <Box
+      data-testid="ticket-code"
+      data-code={code}
+      sx={{
+        flex: '0 0 100%',
+        scrollSnapAlign: 'center',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1,
+        px: 2,
+        textAlign: 'center',
+      }}
+    >
       <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{t('label_instruction_show_barcode')}</Typography>
-      <Typography sx={{ fontSize: 12, color: CustomColors.textContentColor }}>{t('label_warning_show_barcode')}</Typography>
+      <Typography sx={{ fontSize: 12, color: CustomColors.textContentColor }}>
+        {t('label_warning_show_barcode')}
+      </Typography>
       <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{location.location}</Typography>
-      <Typography sx={{ fontSize: 13 }}>{t('label_period_pickup_pre_order', { date: redeemPeriod(location) })}</Typography>
+      <Typography sx={{ fontSize: 13 }}>
+        {t('label_period_pickup_pre_order', { date: redeemPeriod(location) })}
+      </Typography>
       <MemberCode value={code} kind="QR" height={codeSize} label={`${t('label_show_barcode')} ${location.location}`} />
     </Box>
   );
@@ -44,8 +61,20 @@ function TicketBarcodesContent() {
   const bloc = useBloc(TicketBloc);
   const state = useFamilyState(bloc, TicketListState);
   const consumerId = sl.get(Session).member.consumerId;
-  const box = { minHeight: '40dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', p: 2 } as const;
-  if (state instanceof TicketListLoading) return <Box sx={box}><CircularProgress aria-label="loading" sx={{ color: CustomColors.primaryColor }} /></Box>;
+  const box = {
+    minHeight: '40dvh',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    p: 2,
+  } as const;
+  if (state instanceof TicketListLoading)
+    return (
+      <Box sx={box}>
+        <CircularProgress aria-label="loading" sx={{ color: CustomColors.primaryColor }} />
+      </Box>
+    );
   if (state instanceof TicketListError) {
     return (
       <Box sx={box}>
@@ -57,7 +86,9 @@ function TicketBarcodesContent() {
   if (state instanceof TicketListSuccess) {
     return (
       <Box sx={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', py: 3 }}>
-        {state.tickets.map((location) => <TicketCode key={location.consumerEventId} location={location} consumerId={consumerId} />)}
+        {state.tickets.map((location) => (
+          <TicketCode key={location.consumerEventId} location={location} consumerId={consumerId} />
+        ))}
       </Box>
     );
   }

@@ -23,7 +23,16 @@ import { ReloadButton } from '@stamp/common/reload_button';
 import type { TicketEventModel } from '@stamp/features/ticket/domain/entities/ticket_models';
 import { TicketBloc } from '../bloc/ticket_bloc';
 import { ClaimTicket, GetEventDetail } from '../bloc/ticket_event';
-import { ClaimTicketError, ClaimTicketLoading, ClaimTicketSuccess, EventDetailError, EventDetailLoading, EventDetailState, EventDetailSuccess, type TicketState } from '../bloc/ticket_state';
+import {
+  ClaimTicketError,
+  ClaimTicketLoading,
+  ClaimTicketSuccess,
+  EventDetailError,
+  EventDetailLoading,
+  EventDetailState,
+  EventDetailSuccess,
+  type TicketState,
+} from '../bloc/ticket_state';
 import { ClaimButton } from '../component/ticket_item';
 import { TicketSheets } from '../component/ticket_sheets';
 import { useFamilyState } from '../component/use_family_state';
@@ -55,7 +64,15 @@ export function registeredPeriod(event: TicketEventModel): { period: string; loc
   return { period: start && end ? periodText(start, end) : '-', location: location.location };
 }
 
-function DetailView({ event, onClaim, onRefresh }: { event: TicketEventModel; onClaim: () => void; onRefresh: () => void }) {
+function DetailView({
+  event,
+  onClaim,
+  onRefresh,
+}: {
+  event: TicketEventModel;
+  onClaim: () => void;
+  onRefresh: () => void;
+}) {
   const { t } = useTranslation();
   const { period, location } = registeredPeriod(event);
   const share = () => {
@@ -65,15 +82,23 @@ function DetailView({ event, onClaim, onRefresh }: { event: TicketEventModel; on
   return (
     <RefreshIndicator onRefresh={onRefresh}>
       <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100dvh - 56px)' }}>
-        <Box sx={{ width: '80%', aspectRatio: '1', mx: 'auto', mt: 2 }}>{GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${event.image}`, { fit: 'cover' })}</Box>
+        <Box sx={{ width: '80%', aspectRatio: '1', mx: 'auto', mt: 2 }}>
+          {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${event.image}`, { fit: 'cover' })}
+        </Box>
         <Box sx={{ p: 2, flex: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>{event.eventName}</Typography>
+          <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
+            {event.eventName}
+          </Typography>
           <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
             <Box sx={{ flex: 1, minWidth: 0, fontSize: 13, color: CustomColors.textContentColor }}>
-              <Typography sx={{ fontSize: 13, whiteSpace: 'pre-line' }}>{`${t('label-periode-reward')} : \n${period}`}</Typography>
+              <Typography
+                sx={{ fontSize: 13, whiteSpace: 'pre-line' }}
+              >{`${t('label-periode-reward')} : \n${period}`}</Typography>
               <Typography sx={{ fontSize: 13, mt: 1 }}>{`${t('label_location')} : ${location}`}</Typography>
             </Box>
-            <IconButton aria-label={t('label_share')} onClick={share}><img src={shareIcon} alt="" width={22} /></IconButton>
+            <IconButton aria-label={t('label_share')} onClick={share}>
+              <img src={shareIcon} alt="" width={22} />
+            </IconButton>
           </Box>
           <HtmlContent html={event.termsAndConditions} />
         </Box>
@@ -88,8 +113,13 @@ function DetailView({ event, onClaim, onRefresh }: { event: TicketEventModel; on
 function DetailShimmer() {
   return (
     <Box data-testid="event-detail-shimmer" sx={{ p: 2 }}>
-      <Skeleton variant="rectangular" sx={{ width: '80%', height: 'auto', aspectRatio: '1', mx: 'auto', bgcolor: '#DBDBDB' }} />
-      {['70%', '40%', '90%', '85%'].map((width) => <Skeleton key={width} height={20} sx={{ width, mt: 1.5, bgcolor: '#DBDBDB' }} />)}
+      <Skeleton
+        variant="rectangular"
+        sx={{ width: '80%', height: 'auto', aspectRatio: '1', mx: 'auto', bgcolor: '#DBDBDB' }}
+      />
+      {['70%', '40%', '90%', '85%'].map((width) => (
+        <Skeleton key={width} height={20} sx={{ width, mt: 1.5, bgcolor: '#DBDBDB' }} />
+      ))}
     </Box>
   );
 }
@@ -124,7 +154,13 @@ function EventDetailContent({ eventId }: { eventId: number }) {
     );
   }
   if (!(state instanceof EventDetailSuccess)) return null;
-  return <DetailView event={state.event} onRefresh={reload} onClaim={() => TicketSheets.claim(navigator, state.event, (request) => bloc.add(new ClaimTicket(request)))} />;
+  return (
+    <DetailView
+      event={state.event}
+      onRefresh={reload}
+      onClaim={() => TicketSheets.claim(navigator, state.event, (request) => bloc.add(new ClaimTicket(request)))}
+    />
+  );
 }
 
 /** Closes with whether a claim succeeded here, so the ticket list can reload. */
@@ -134,7 +170,9 @@ export function EventDetailPage({ eventId }: { eventId: string }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
       {CommonAppBar.customActions('', [])}
       {id === undefined ? (
-        <Box sx={{ height: '80dvh' }}><GlobalPlaceholder message={tr('label_event_not_found')} /></Box>
+        <Box sx={{ height: '80dvh' }}>
+          <GlobalPlaceholder message={tr('label_event_not_found')} />
+        </Box>
       ) : (
         <BlocProvider create={() => sl.get(TicketBloc)} firstEvents={[new GetEventDetail(id)]}>
           <EventDetailContent eventId={id} />

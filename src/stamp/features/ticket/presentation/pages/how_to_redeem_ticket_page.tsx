@@ -13,11 +13,33 @@ import { HtrTicketError, HtrTicketLoading, HtrTicketSuccess, TicketInitial } fro
 function HowToRedeemBody() {
   const { t } = useTranslation();
   const state = useBlocState(useBloc(TicketBloc));
-  const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '60dvh', p: 2, textAlign: 'center' } as const;
-  if (state instanceof HtrTicketLoading || state instanceof TicketInitial) return <Box sx={centred}>{GlobalLoadingIndicator.loader()}</Box>;
-  if (state instanceof HtrTicketSuccess) return <Box sx={{ p: 2, overflowY: 'auto' }}><HtmlContent html={state.htr.content} /></Box>;
-  if (state instanceof HtrTicketError) return <Box sx={centred}><Typography>{state.message}</Typography></Box>;
-  return <Box sx={centred}><Typography>{t('label_general_error')}</Typography></Box>;
+  const centred = {
+    display: 'flex',
+    justifyContent: 'center',
+    alignItems: 'center',
+    minHeight: '60dvh',
+    p: 2,
+    textAlign: 'center',
+  } as const;
+  if (state instanceof HtrTicketLoading || state instanceof TicketInitial)
+    return <Box sx={centred}>{GlobalLoadingIndicator.loader()}</Box>;
+  if (state instanceof HtrTicketSuccess)
+    return (
+      <Box sx={{ p: 2, overflowY: 'auto' }}>
+        <HtmlContent html={state.htr.content} />
+      </Box>
+    );
+  if (state instanceof HtrTicketError)
+    return (
+      <Box sx={centred}>
+        <Typography>{state.message}</Typography>
+      </Box>
+    );
+  return (
+    <Box sx={centred}>
+      <Typography>{t('label_general_error')}</Typography>
+    </Box>
+  );
 }
 
 export function HowToRedeemTicketPage() {

@@ -23,7 +23,17 @@ import { ReloadButton } from '@stamp/common/reload_button';
 import type { TicketEventModel } from '@stamp/features/ticket/domain/entities/ticket_models';
 import { TicketBloc } from '../bloc/ticket_bloc';
 import { ClaimTicket, GetEventList, GetTicketCount } from '../bloc/ticket_event';
-import { ClaimTicketError, ClaimTicketLoading, ClaimTicketSuccess, EventListError, EventListSuccess, TicketCountLoading, TicketCountState, TicketCountSuccess, type TicketState } from '../bloc/ticket_state';
+import {
+  ClaimTicketError,
+  ClaimTicketLoading,
+  ClaimTicketSuccess,
+  EventListError,
+  EventListSuccess,
+  TicketCountLoading,
+  TicketCountState,
+  TicketCountSuccess,
+  type TicketState,
+} from '../bloc/ticket_state';
 import { TicketItem, TicketItemShimmer } from '../component/ticket_item';
 import { TicketSheets } from '../component/ticket_sheets';
 import { useFamilyState } from '../component/use_family_state';
@@ -33,7 +43,8 @@ function ShowBarcodeBar() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const state = useFamilyState(useBloc(TicketBloc), TicketCountState);
-  if (state instanceof TicketCountLoading) return <Skeleton variant="rectangular" height={48} sx={{ bgcolor: '#F3F3F3' }} />;
+  if (state instanceof TicketCountLoading)
+    return <Skeleton variant="rectangular" height={48} sx={{ bgcolor: '#F3F3F3' }} />;
   const held = state instanceof TicketCountSuccess && state.count >= 1;
   return (
     <Button
@@ -42,7 +53,15 @@ function ShowBarcodeBar() {
       disableElevation
       aria-disabled={!held}
       onClick={() => held && TicketSheets.barcodes(navigator)}
-      sx={{ height: 48, borderRadius: 0, textTransform: 'none', fontWeight: 700, bgcolor: held ? '#D00005' : '#DDDDDD', color: held ? '#FFFFFF' : '#616161', '&:hover': { bgcolor: held ? '#D00005' : '#DDDDDD' } }}
+      sx={{
+        height: 48,
+        borderRadius: 0,
+        textTransform: 'none',
+        fontWeight: 700,
+        bgcolor: held ? '#D00005' : '#DDDDDD',
+        color: held ? '#FFFFFF' : '#616161',
+        '&:hover': { bgcolor: held ? '#D00005' : '#DDDDDD' },
+      }}
     >
       {t('label_show_barcode')}
     </Button>
@@ -57,10 +76,14 @@ function TicketContent() {
   const currentPage = useRef(1);
   const [controller] = useState(() => new PagingController<number, TicketEventModel>(1));
 
-  useEffect(() => controller.addPageRequestListener((page) => {
-    currentPage.current = page;
-    bloc.add(new GetEventList(page));
-  }), [bloc, controller]);
+  useEffect(
+    () =>
+      controller.addPageRequestListener((page) => {
+        currentPage.current = page;
+        bloc.add(new GetEventList(page));
+      }),
+    [bloc, controller],
+  );
 
   const reloadAll = () => {
     bloc.add(new GetTicketCount());
@@ -99,10 +122,20 @@ function TicketContent() {
         itemBuilder={(event, index) => (
           <>
             {index > 0 && <Divider sx={{ borderBottomWidth: 2 }} />}
-            <TicketItem event={event} onOpen={() => void open(event)} onClaim={() => TicketSheets.claim(navigator, event, (request) => bloc.add(new ClaimTicket(request)))} />
+            <TicketItem
+              event={event}
+              onOpen={() => void open(event)}
+              onClaim={() => TicketSheets.claim(navigator, event, (request) => bloc.add(new ClaimTicket(request)))}
+            />
           </>
         )}
-        firstPageProgressIndicatorBuilder={() => <>{[0, 1, 2, 3, 4].map((i) => <TicketItemShimmer key={i} />)}</>}
+        firstPageProgressIndicatorBuilder={() => (
+          <>
+            {[0, 1, 2, 3, 4].map((i) => (
+              <TicketItemShimmer key={i} />
+            ))}
+          </>
+        )}
         newPageProgressIndicatorBuilder={() => <TicketItemShimmer />}
         firstPageErrorIndicatorBuilder={(error) => (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 6 }}>
@@ -110,11 +143,17 @@ function TicketContent() {
             <ReloadButton onClick={() => controller.refresh()} />
           </Box>
         )}
-        newPageErrorIndicatorBuilder={(_error, retry) => <Box sx={{ textAlign: 'center' }}><ReloadButton onClick={retry} /></Box>}
+        newPageErrorIndicatorBuilder={(_error, retry) => (
+          <Box sx={{ textAlign: 'center' }}>
+            <ReloadButton onClick={retry} />
+          </Box>
+        )}
         noItemsFoundIndicatorBuilder={() => (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 6 }}>
             <img src={emptyReward} alt="" width="50%" />
-            <Typography sx={{ textAlign: 'center', color: CustomColors.textContentColor }}>{t('label-empty-reward')}</Typography>
+            <Typography sx={{ textAlign: 'center', color: CustomColors.textContentColor }}>
+              {t('label-empty-reward')}
+            </Typography>
           </Box>
         )}
       />
@@ -126,8 +165,15 @@ export function TicketPage() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const info = (
-    <IconButton key="info" aria-label={t('label-how-to-redeem')} onClick={() => void navigator.push('howToRedeemTicket')} sx={{ color: CustomColors.primaryColor }}>
-      <SvgIcon><path d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z" /></SvgIcon>
+    <IconButton
+      key="info"
+      aria-label={t('label-how-to-redeem')}
+      onClick={() => void navigator.push('howToRedeemTicket')}
+      sx={{ color: CustomColors.primaryColor }}
+    >
+      <SvgIcon>
+        <path d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16z" />
+      </SvgIcon>
     </IconButton>
   );
   return (

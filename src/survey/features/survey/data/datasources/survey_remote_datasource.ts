@@ -19,7 +19,10 @@ export abstract class SurveyRemoteDatasource {
 }
 
 export class SurveyRemoteDatasourceImpl extends SurveyRemoteDatasource {
-  constructor(private readonly loyalty: ApiProvider, private readonly prefs: SharedPreferences) {
+  constructor(
+    private readonly loyalty: ApiProvider,
+    private readonly prefs: SharedPreferences,
+  ) {
     super();
   }
 
@@ -29,16 +32,22 @@ export class SurveyRemoteDatasourceImpl extends SurveyRemoteDatasource {
 
   fetchFormDetail(formDetailId: string): Promise<BaseResponseList<QuestionModel>> {
     const request = this.loyalty.get(`polling-and-survey/question/${pathSegment(formDetailId)}`);
-    return readReply(request, (body) => BaseResponseList.fromJson(body, (items) => readList(items, QuestionModel.fromJson)));
+    return readReply(request, (body) =>
+      BaseResponseList.fromJson(body, (items) => readList(items, QuestionModel.fromJson)),
+    );
   }
 
   sendResponseSurvey(body: ReqQuestionModel): Promise<string> {
     const request = this.loyalty.post('polling-and-survey', body.toJson());
-    return readReply(request, (reply) => BaseResponse.fromJson(reply, () => undefined).message, { otherStatus: 'transport' });
+    return readReply(request, (reply) => BaseResponse.fromJson(reply, () => undefined).message, {
+      otherStatus: 'transport',
+    });
   }
 
   shareSurvey(formId: string): Promise<BaseResponse<ShareModel>> {
-    return readReply(this.loyalty.post(`polling-and-survey/share/${pathSegment(formId)}`), (body) => BaseResponse.fromJson(body, ShareModel.fromJson));
+    return readReply(this.loyalty.post(`polling-and-survey/share/${pathSegment(formId)}`), (body) =>
+      BaseResponse.fromJson(body, ShareModel.fromJson),
+    );
   }
 
   fetchShareSurvey(surveyId: string): Promise<BaseResponse<SurveyModel>> {

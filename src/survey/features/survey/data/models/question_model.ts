@@ -1,7 +1,8 @@
 import { type JsonObject, optArray, readBool, readList, readString } from '@lib/json';
 import { AnswerData, QuestionData } from '@survey/features/survey/domain/entities/question_data';
 
-const maybe = <T>(json: JsonObject, key: string, check: (value: unknown) => value is T): T | undefined => (check(json[key]) ? json[key] : undefined);
+const maybe = <T>(json: JsonObject, key: string, check: (value: unknown) => value is T): T | undefined =>
+  check(json[key]) ? json[key] : undefined;
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isInt = (value: unknown): value is number => Number.isInteger(value);
 const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
@@ -39,7 +40,10 @@ export class ReqAnswer extends AnswerData {
 
 /** The body of the answer submission: each question's answers as one compact JSON text. */
 export class ReqQuestionModel {
-  constructor(readonly consumerPollingAndSurveyId: string, readonly answers: readonly QuestionData[]) {}
+  constructor(
+    readonly consumerPollingAndSurveyId: string,
+    readonly answers: readonly QuestionData[],
+  ) {}
 
   toJson(): JsonObject {
     return {

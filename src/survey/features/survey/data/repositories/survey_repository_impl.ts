@@ -10,7 +10,10 @@ import type { SurveyRemoteDatasource } from '../datasources/survey_remote_dataso
 import { ReqQuestionModel } from '../models/question_model';
 
 export class SurveyRepositoryImpl extends SurveyRepository {
-  constructor(private readonly remote: SurveyRemoteDatasource, private readonly network: NetworkInfo) {
+  constructor(
+    private readonly remote: SurveyRemoteDatasource,
+    private readonly network: NetworkInfo,
+  ) {
     super();
   }
 
@@ -23,7 +26,9 @@ export class SurveyRepositoryImpl extends SurveyRepository {
   }
 
   sendResponseSurvey(surveyId: string, questions: readonly QuestionData[]): Promise<Either<Failure, string>> {
-    return attempt(() => this.remote.sendResponseSurvey(new ReqQuestionModel(surveyId, questions)), { network: this.network });
+    return attempt(() => this.remote.sendResponseSurvey(new ReqQuestionModel(surveyId, questions)), {
+      network: this.network,
+    });
   }
 
   shareSurvey(formId: string): Promise<Either<Failure, ShareEntity>> {

@@ -5,7 +5,12 @@ export class AnswerData extends Equatable {
   /** The answer's label as the server sent it; an "other" answer goes back to it when it is not chosen. */
   readonly label: string;
 
-  constructor(public option: string, public isSelect: boolean, readonly isOther: boolean, public answerText?: string) {
+  constructor(
+    public option: string,
+    public isSelect: boolean,
+    readonly isOther: boolean,
+    public answerText?: string,
+  ) {
     super();
     this.label = option;
   }

@@ -16,5 +16,8 @@ export class Params {
 }
 
 export class ReqParams {
-  constructor(readonly questions: readonly QuestionData[], readonly surveyId: string) {}
+  constructor(
+    readonly questions: readonly QuestionData[],
+    readonly surveyId: string,
+  ) {}
 }

@@ -11,10 +11,19 @@ import { type SentRequest, setUpSurveyPackage, tearDownSurveyPackage } from '@su
 import { dataQuestion, idSurvey, idSurveyShare, titleSurvey, totalQuestion } from '../global_variable';
 import { SurveyBloc } from './survey_bloc';
 import { FetchFormDetail, FetchShareSurvey, SendResponse, ShareSurvey } from './survey_event';
-import { DetailSurveyPage, Error, FormDetail, SendResponseError, SendResponseSuccess, ShareSuccess, type SurveyState } from './survey_state';
+import {
+  DetailSurveyPage,
+  Error,
+  FormDetail,
+  SendResponseError,
+  SendResponseSuccess,
+  ShareSuccess,
+  type SurveyState,
+} from './survey_state';
 
 const backEnd = () => ({ sessions: db().sessions, events: server.events, consumerId: consumerIds.budi });
-const settled = (state: SurveyState) => !state.constructor.name.endsWith('Loading') && state.constructor.name !== 'Loading';
+const settled = (state: SurveyState) =>
+  !state.constructor.name.endsWith('Loading') && state.constructor.name !== 'Loading';
 
 let requests: SentRequest[];
 
@@ -54,9 +63,23 @@ describe('SurveyBloc', () => {
     ['without an id', { position: 1 }],
     ['without a position', { id: 'q1' }],
   ])('refuses a form whose question is %s, with a message', async (_what, question) => {
-    server.use(http.get(`${hosts.loyalty}polling-and-survey/question/:id`, () => HttpResponse.json({
-      message: 'ok', data: [{ question: 'Q', type: 1, language_type: 0, is_required: true, answers: [{ option: 'A', is_select: false, is_other: false }], ...question }],
-    })));
+    server.use(
+      http.get(`${hosts.loyalty}polling-and-survey/question/:id`, () =>
+        HttpResponse.json({
+          message: 'ok',
+          data: [
+            {
+              question: 'Q',
+              type: 1,
+              language_type: 0,
+              is_required: true,
+              answers: [{ option: 'A', is_select: false, is_other: false }],
+              ...question,
+            },
+          ],
+        }),
+      ),
+    );
     const bloc = await blocIn();
     const last = (await statesUntil(bloc, new FetchFormDetail('fdt-belanja'), settled)).at(-1);
     expect(last).toBeInstanceOf(Error);
@@ -74,8 +97,9 @@ describe('SurveyBloc', () => {
     expect(body.consumer_polling_and_survey_id).toBe('srv-belanja');
     expect(body.answers[0]).toEqual({
       question_id: 'q-toko-id',
-      answer: '[{"option":"Setiap minggu","is_other":false,"is_select":true},{"option":"Setiap bulan","is_other":false,"is_select":false},'
-        + '{"option":"Jarang","is_other":false,"is_select":false},{"option":"Lainnya","is_other":true,"is_select":false}]',
+      answer:
+        '[{"option":"Setiap minggu","is_other":false,"is_select":true},{"option":"Setiap bulan","is_other":false,"is_select":false},' +
+        '{"option":"Jarang","is_other":false,"is_select":false},{"option":"Lainnya","is_other":true,"is_select":false}]',
     });
     expect(db().surveys.responses).toHaveLength(1);
   });
@@ -96,6 +120,9 @@ describe('SurveyBloc', () => {
     const bloc = await blocIn();
     await statesUntil(bloc, new FetchShareSurvey('srv-belanja'), settled);
     const last = (await statesUntil(bloc, new ShareSurvey(), settled)).at(-1) as ShareSuccess;
-    expect([last.share.shortLink, last.title]).toEqual(['https://karvona.example/s/srv-belanja', 'Pengalaman Belanja Anda']);
+    expect([last.share.shortLink, last.title]).toEqual([
+      'https://karvona.example/s/srv-belanja',
+      'Pengalaman Belanja Anda',
+    ]);
   });
 });

@@ -14,7 +14,14 @@ import type {
   ShareSurveyUseCase,
 } from '@survey/features/survey/domain/usecases/survey_usecases';
 import { dataQuestion, idSurvey, idSurveyShare, titleSurvey, totalQuestion } from '../global_variable';
-import { ConvertActiveSurvey, FetchFormDetail, FetchShareSurvey, SendResponse, ShareSurvey, type SurveyEvent } from './survey_event';
+import {
+  ConvertActiveSurvey,
+  FetchFormDetail,
+  FetchShareSurvey,
+  SendResponse,
+  ShareSurvey,
+  type SurveyEvent,
+} from './survey_event';
 import { isAnswerable, questionsOf } from './survey_form';
 import {
   DetailSurveyPage,

@@ -24,7 +24,10 @@ export class FormDetail extends SurveyState {}
 export class ShareLoading extends SurveyState {}
 
 export class ShareSuccess extends SurveyState {
-  constructor(readonly share: ShareEntity, readonly title: string) {
+  constructor(
+    readonly share: ShareEntity,
+    readonly title: string,
+  ) {
     super();
   }
 }

@@ -34,8 +34,14 @@ function Introduction({ survey }: { survey: SurveyEntity }) {
           {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${survey.image}`, { fit: 'cover' })}
         </Box>
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
-          <Typography component="h2" sx={{ fontSize: getFont(18), fontWeight: 700, color: CustomColors.headingColor }}>{survey.name}</Typography>
-          <Typography sx={{ mt: '20px', fontSize: getFont(14), color: CustomColors.textContentColor, whiteSpace: 'pre-line' }}>{survey.description}</Typography>
+          <Typography component="h2" sx={{ fontSize: getFont(18), fontWeight: 700, color: CustomColors.headingColor }}>
+            {survey.name}
+          </Typography>
+          <Typography
+            sx={{ mt: '20px', fontSize: getFont(14), color: CustomColors.textContentColor, whiteSpace: 'pre-line' }}
+          >
+            {survey.description}
+          </Typography>
           <Divider sx={{ my: 2 }} />
           <ShareSurveyButton />
         </Box>
@@ -47,7 +53,13 @@ function Introduction({ survey }: { survey: SurveyEntity }) {
             fullWidth
             disableElevation
             onClick={() => void navigator.push('surveyQuestion', { extra: survey.formDetailId })}
-            sx={{ height: getHeight(40), bgcolor: CustomColors.primaryColor, textTransform: 'none', fontWeight: 600, borderRadius: 2 }}
+            sx={{
+              height: getHeight(40),
+              bgcolor: CustomColors.primaryColor,
+              textTransform: 'none',
+              fontWeight: 600,
+              borderRadius: 2,
+            }}
           >
             {tr('label-continue')}
           </Button>
@@ -58,24 +70,39 @@ function Introduction({ survey }: { survey: SurveyEntity }) {
 }
 
 // Sharing does not redraw the page: only the survey's own states do.
-const drawn = (_previous: SurveyState, next: SurveyState) => next instanceof DetailSurveyPage || next instanceof Loading || next instanceof Error;
+const drawn = (_previous: SurveyState, next: SurveyState) =>
+  next instanceof DetailSurveyPage || next instanceof Loading || next instanceof Error;
 
 function SurveyDetailBody() {
   useShareReactions();
   return (
-    <BlocBuilder<SurveyState> bloc={SurveyBloc} buildWhen={drawn} builder={(state) => {
-      if (state instanceof Loading) return <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{GlobalLoadingIndicator.loader()}</Box>;
-      if (state instanceof DetailSurveyPage) return <Introduction survey={state.survey} />;
-      return <Box sx={{ flex: 1 }} />;
-    }} />
+    <BlocBuilder<SurveyState>
+      bloc={SurveyBloc}
+      buildWhen={drawn}
+      builder={(state) => {
+        if (state instanceof Loading)
+          return (
+            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              {GlobalLoadingIndicator.loader()}
+            </Box>
+          );
+        if (state instanceof DetailSurveyPage) return <Introduction survey={state.survey} />;
+        return <Box sx={{ flex: 1 }} />;
+      }}
+    />
   );
 }
 
 export function SurveyDetail({ survey, surveyId }: SurveyDetailProps) {
-  const first = surveyId !== undefined && surveyId !== '' ? new FetchShareSurvey(surveyId) : new ConvertActiveSurvey(survey);
+  const first =
+    surveyId !== undefined && surveyId !== '' ? new FetchShareSurvey(surveyId) : new ConvertActiveSurvey(survey);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      {CommonAppBar.standard(tr('title-survey'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+      {CommonAppBar.standard(tr('title-survey'), {
+        showActionCart: false,
+        showActionScan: false,
+        showActionNotif: false,
+      })}
       <BlocProvider create={() => sl.get(SurveyBloc)} firstEvents={[first]}>
         <SurveyDetailBody />
       </BlocProvider>

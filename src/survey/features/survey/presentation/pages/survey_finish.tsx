@@ -19,8 +19,12 @@ function FinishBody() {
   useShareReactions();
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
-      <Typography component="h2" sx={{ fontSize: getFont(18), fontWeight: 700, color: CustomColors.headingColor }}>{title}</Typography>
-      <Typography sx={{ mt: '20px', fontSize: getFont(14), color: CustomColors.textContentColor }}>{tr('title-finish-survey')}</Typography>
+      <Typography component="h2" sx={{ fontSize: getFont(18), fontWeight: 700, color: CustomColors.headingColor }}>
+        {title}
+      </Typography>
+      <Typography sx={{ mt: '20px', fontSize: getFont(14), color: CustomColors.textContentColor }}>
+        {tr('title-finish-survey')}
+      </Typography>
       <Divider sx={{ my: 2 }} />
       <ShareSurveyButton />
     </Box>
@@ -30,7 +34,12 @@ function FinishBody() {
 export function SurveyFinish() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      {CommonAppBar.standard(tr('title-survey'), { backIcon: closeIconOf(), showActionCart: false, showActionScan: false, showActionNotif: false })}
+      {CommonAppBar.standard(tr('title-survey'), {
+        backIcon: closeIconOf(),
+        showActionCart: false,
+        showActionScan: false,
+        showActionNotif: false,
+      })}
       <BlocProvider create={() => sl.get(SurveyBloc)}>
         <FinishBody />
       </BlocProvider>

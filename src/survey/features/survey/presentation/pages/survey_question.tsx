@@ -18,7 +18,15 @@ import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { QuestionKind, type QuestionData } from '@survey/features/survey/domain/entities/question_data';
 import { SurveyBloc } from '../bloc/survey_bloc';
 import { FetchFormDetail, SendResponse } from '../bloc/survey_event';
-import { Error, FormDetail, Loading, SendResponseError, SendResponseLoading, SendResponseSuccess, type SurveyState } from '../bloc/survey_state';
+import {
+  Error,
+  FormDetail,
+  Loading,
+  SendResponseError,
+  SendResponseLoading,
+  SendResponseSuccess,
+  type SurveyState,
+} from '../bloc/survey_state';
 import { dataQuestion, titleSurvey, totalQuestion } from '../global_variable';
 import { closeIconOf } from '../widgets/close_icon';
 import { MultiQuestion } from '../widgets/multi_question';
@@ -30,10 +38,14 @@ import { TextQuestion } from '../widgets/text_question';
 /** The component of a question by its kind; any other kind, or none, is free text. */
 export function questionPart(question: QuestionData, props: QuestionProps): ReactNode {
   switch (question.type) {
-    case QuestionKind.radio: return <RadioQuestion key={props.index} {...props} />;
-    case QuestionKind.multi: return <MultiQuestion key={props.index} {...props} />;
-    case QuestionKind.slider: return <SliderQuestion key={props.index} {...props} />;
-    default: return <TextQuestion key={props.index} {...props} />;
+    case QuestionKind.radio:
+      return <RadioQuestion key={props.index} {...props} />;
+    case QuestionKind.multi:
+      return <MultiQuestion key={props.index} {...props} />;
+    case QuestionKind.slider:
+      return <SliderQuestion key={props.index} {...props} />;
+    default:
+      return <TextQuestion key={props.index} {...props} />;
   }
 }
 
@@ -41,13 +53,32 @@ function Progress({ index, questions }: { index: number; questions: readonly Que
   const n = questions.length;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-      <Box role="progressbar" aria-valuemin={1} aria-valuemax={n} aria-valuenow={index + 1} aria-label={tr('title-survey')} sx={{ width: '85%', height: getWidth(5), display: 'flex' }}>
+      <Box
+        role="progressbar"
+        aria-valuemin={1}
+        aria-valuemax={n}
+        aria-valuenow={index + 1}
+        aria-label={tr('title-survey')}
+        sx={{ width: '85%', height: getWidth(5), display: 'flex' }}
+      >
         {questions.map((question, i) => {
           const place = questions.findIndex((candidate) => candidate.equals(question));
-          return <Box key={i} sx={{ flex: 1, mx: '0.26vw', borderRadius: 4, bgcolor: place <= index ? CustomColors.primaryColor : '#E5E5E5' }} />;
+          return (
+            <Box
+              key={i}
+              sx={{
+                flex: 1,
+                mx: '0.26vw',
+                borderRadius: 4,
+                bgcolor: place <= index ? CustomColors.primaryColor : '#E5E5E5',
+              }}
+            />
+          );
         })}
       </Box>
-      <Typography sx={{ fontSize: getFont(14), fontWeight: 700, color: CustomColors.headingColor }}>{`${index + 1}/${n}`}</Typography>
+      <Typography
+        sx={{ fontSize: getFont(14), fontWeight: 700, color: CustomColors.headingColor }}
+      >{`${index + 1}/${n}`}</Typography>
     </Box>
   );
 }
@@ -59,11 +90,22 @@ function Pager() {
   const title = useObservable(titleSurvey);
   const question = questions[page];
   if (question === undefined) return null;
-  const props: QuestionProps = { index: page, jumpTo: (next) => setPage(Math.max(0, Math.min(questions.length - 1, next))), submit: () => bloc.add(new SendResponse()) };
+  const props: QuestionProps = {
+    index: page,
+    jumpTo: (next) => setPage(Math.max(0, Math.min(questions.length - 1, next))),
+    submit: () => bloc.add(new SendResponse()),
+  };
   return (
-    <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+      sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+    >
       <Box sx={{ px: 2, pt: 2, pb: 1.5 }}>
-        <Typography component="h2" sx={{ fontSize: getFont(18), fontWeight: 700, color: CustomColors.headingColor }}>{title}</Typography>
+        <Typography component="h2" sx={{ fontSize: getFont(18), fontWeight: 700, color: CustomColors.headingColor }}>
+          {title}
+        </Typography>
         <Progress index={page} questions={questions} />
       </Box>
       <Divider sx={{ borderBottomWidth: getWidth(1) }} />
@@ -72,8 +114,11 @@ function Pager() {
   );
 }
 
-const centred = (content: ReactNode) => <Box sx={{ height: '85vh', display: 'flex', alignItems: 'center', justifyContent: 'center', px: 3 }}>{content}</Box>;
-const drawn = (_previous: SurveyState, next: SurveyState) => next instanceof FormDetail || next instanceof Loading || next instanceof Error;
+const centred = (content: ReactNode) => (
+  <Box sx={{ height: '85vh', display: 'flex', alignItems: 'center', justifyContent: 'center', px: 3 }}>{content}</Box>
+);
+const drawn = (_previous: SurveyState, next: SurveyState) =>
+  next instanceof FormDetail || next instanceof Loading || next instanceof Error;
 
 function SurveyQuestionBody() {
   const bloc = useBloc(SurveyBloc);
@@ -84,31 +129,46 @@ function SurveyQuestionBody() {
     if (state instanceof SendResponseLoading) loading.show();
     else if (state instanceof SendResponseError) {
       loading.hide();
-      dialog.show((handle) => dialog.hide(handle), tr('label_btn_ok'), { title: tr('label_general_error'), desc: state.message });
+      dialog.show((handle) => dialog.hide(handle), tr('label_btn_ok'), {
+        title: tr('label_general_error'),
+        desc: state.message,
+      });
     } else if (state instanceof SendResponseSuccess) {
       loading.hide();
       navigator.go('surveyFinish');
     }
   });
   return (
-    <BlocBuilder<SurveyState> bloc={SurveyBloc} buildWhen={drawn} builder={(state) => {
-      if (state instanceof Loading) return centred(GlobalLoadingIndicator.loader());
-      if (state instanceof Error) return centred(<GlobalPlaceholder message={state.message} />);
-      if (state instanceof FormDetail) return <Pager />;
-      return null;
-    }} />
+    <BlocBuilder<SurveyState>
+      bloc={SurveyBloc}
+      buildWhen={drawn}
+      builder={(state) => {
+        if (state instanceof Loading) return centred(GlobalLoadingIndicator.loader());
+        if (state instanceof Error) return centred(<GlobalPlaceholder message={state.message} />);
+        if (state instanceof FormDetail) return <Pager />;
+        return null;
+      }}
+    />
   );
 }
 
 export function SurveyQuestion({ formDetailId }: { formDetailId: string }) {
   // The answers live only as long as the pager.
-  useEffect(() => () => {
-    totalQuestion.set(0);
-    dataQuestion.set([]);
-  }, []);
+  useEffect(
+    () => () => {
+      totalQuestion.set(0);
+      dataQuestion.set([]);
+    },
+    [],
+  );
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
-      {CommonAppBar.standard(tr('title-survey'), { backIcon: closeIconOf(), showActionCart: false, showActionScan: false, showActionNotif: false })}
+      {CommonAppBar.standard(tr('title-survey'), {
+        backIcon: closeIconOf(),
+        showActionCart: false,
+        showActionScan: false,
+        showActionNotif: false,
+      })}
       <BlocProvider create={() => sl.get(SurveyBloc)} firstEvents={[new FetchFormDetail(formDetailId)]}>
         <SurveyQuestionBody />
       </BlocProvider>

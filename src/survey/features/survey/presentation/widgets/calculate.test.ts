@@ -4,10 +4,11 @@ import { ReqQuestionModel } from '@survey/features/survey/data/models/question_m
 import { dataQuestion } from '../global_variable';
 import { Calculate, recordAnswer } from './calculate';
 
-const question = (type: number, options: string[], other?: string) => new QuestionData('q1', 'Q', type, 1, 0, true, [
-  ...options.map((option) => new AnswerData(option, false, false)),
-  ...(other === undefined ? [] : [new AnswerData(other, false, true)]),
-]);
+const question = (type: number, options: string[], other?: string) =>
+  new QuestionData('q1', 'Q', type, 1, 0, true, [
+    ...options.map((option) => new AnswerData(option, false, false)),
+    ...(other === undefined ? [] : [new AnswerData(other, false, true)]),
+  ]);
 const chosen = (q: QuestionData) => q.answers.filter((answer) => answer.isSelect).map((answer) => answer.option);
 const options = (q: QuestionData) => q.answers.map((answer) => answer.option);
 
@@ -53,8 +54,11 @@ describe('recordAnswer', () => {
     expect(chosen(q)).toEqual(expected);
   });
 
-  it('sends each question\'s answers as one compact JSON text and a question without id as null', () => {
+  it("sends each question's answers as one compact JSON text and a question without id as null", () => {
     const q = new QuestionData(undefined, 'Q', 4, 1, 0, false, []);
-    expect(new ReqQuestionModel('srv', [q]).toJson()).toEqual({ consumer_polling_and_survey_id: 'srv', answers: [{ question_id: null, answer: '[]' }] });
+    expect(new ReqQuestionModel('srv', [q]).toJson()).toEqual({
+      consumer_polling_and_survey_id: 'srv',
+      answers: [{ question_id: null, answer: '[]' }],
+    });
   });
 });

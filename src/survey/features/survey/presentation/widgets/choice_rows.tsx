@@ -19,7 +19,19 @@ interface ChoiceRowProps {
 
 export function ChoiceRow({ answer, chosen, control, otherText, onOtherText }: ChoiceRowProps) {
   return (
-    <Box component="label" sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 0.5, borderRadius: 2, bgcolor: chosen ? '#F3F3F3' : 'transparent', cursor: 'pointer' }}>
+    <Box
+      component="label"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1,
+        py: 0.5,
+        borderRadius: 2,
+        bgcolor: chosen ? '#F3F3F3' : 'transparent',
+        cursor: 'pointer',
+      }}
+    >
       {control}
       {answer.isOther ? (
         <InputBase

@@ -14,7 +14,7 @@ export function MultiQuestion(props: QuestionProps) {
   const other = question.answers.find((answer) => answer.isOther);
   // The rows read the answers themselves; this only redraws them.
   const [, setVersion] = useState(0);
-  const [otherText, setOtherText] = useState(() => (other?.isSelect ? other.answerText ?? '' : ''));
+  const [otherText, setOtherText] = useState(() => (other?.isSelect ? (other.answerText ?? '') : ''));
   const [warning, setWarning] = useState(false);
   const answered = question.answers.some((answer) => answer.isSelect);
 
@@ -43,7 +43,14 @@ export function MultiQuestion(props: QuestionProps) {
             chosen={answer.isSelect}
             otherText={otherText}
             onOtherText={typeOther}
-            control={<Checkbox checked={answer.isSelect} onChange={(_event, on) => tick(i, on)} slotProps={{ input: { 'aria-label': answer.label } }} sx={{ '&.Mui-checked': { color: CustomColors.primaryColor } }} />}
+            control={
+              <Checkbox
+                checked={answer.isSelect}
+                onChange={(_event, on) => tick(i, on)}
+                slotProps={{ input: { 'aria-label': answer.label } }}
+                sx={{ '&.Mui-checked': { color: CustomColors.primaryColor } }}
+              />
+            }
           />
         ))}
       </Box>

@@ -45,7 +45,12 @@ export function QuestionFrame({ index, jumpTo, submit, question, warning, accept
         <Typography component="legend" sx={{ fontSize: getFont(12), color: CustomColors.textContentColor, p: 0 }}>
           {`${tr('label-question')} ${index + 1}`}
         </Typography>
-        <Typography component="h2" sx={{ fontSize: getFont(16), fontWeight: 600, color: CustomColors.headingColor, mt: 0.5, mb: 2 }}>{question.question ?? ''}</Typography>
+        <Typography
+          component="h2"
+          sx={{ fontSize: getFont(16), fontWeight: 600, color: CustomColors.headingColor, mt: 0.5, mb: 2 }}
+        >
+          {question.question ?? ''}
+        </Typography>
         {children}
         {warning && <WarningLabel />}
       </Box>

@@ -43,7 +43,14 @@ export function RadioQuestion(props: QuestionProps) {
               chosen={on}
               otherText={otherText}
               onOtherText={typeOther}
-              control={<Radio checked={on} onChange={() => choose(i)} slotProps={{ input: { 'aria-label': answer.isOther ? answer.label : answer.option } }} sx={{ '&.Mui-checked': { color: CustomColors.primaryColor } }} />}
+              control={
+                <Radio
+                  checked={on}
+                  onChange={() => choose(i)}
+                  slotProps={{ input: { 'aria-label': answer.isOther ? answer.label : answer.option } }}
+                  sx={{ '&.Mui-checked': { color: CustomColors.primaryColor } }}
+                />
+              }
             />
           );
         })}

@@ -40,10 +40,19 @@ export function SliderQuestion(props: QuestionProps) {
           sx={{ color: CustomColors.primaryColor }}
         />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
-          <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>{answers[0].option}</Typography>
-          <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor, textAlign: 'right' }}>{answers[answers.length - 1].option}</Typography>
+          <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>
+            {answers[0].option}
+          </Typography>
+          <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor, textAlign: 'right' }}>
+            {answers[answers.length - 1].option}
+          </Typography>
         </Box>
-        <Typography aria-live="polite" sx={{ mt: 2, fontSize: getFont(14), fontWeight: 600, textAlign: 'center', color: CustomColors.headingColor }}>{labelOf(value)}</Typography>
+        <Typography
+          aria-live="polite"
+          sx={{ mt: 2, fontSize: getFont(14), fontWeight: 600, textAlign: 'center', color: CustomColors.headingColor }}
+        >
+          {labelOf(value)}
+        </Typography>
       </Box>
     </QuestionFrame>
   );

@@ -22,9 +22,19 @@ export function ShareSurveyButton() {
     <Button
       onClick={() => bloc.add(new ShareSurvey())}
       startIcon={<img src={shareIcon} alt="" width={18} height={18} />}
-      sx={{ alignSelf: 'flex-start', bgcolor: '#FDF0F1', color: CustomColors.primaryColor, textTransform: 'none', fontWeight: 600, borderRadius: 2, px: 2 }}
+      sx={{
+        alignSelf: 'flex-start',
+        bgcolor: '#FDF0F1',
+        color: CustomColors.primaryColor,
+        textTransform: 'none',
+        fontWeight: 600,
+        borderRadius: 2,
+        px: 2,
+      }}
     >
-      <Typography component="span" sx={{ fontSize: getFont(14), fontWeight: 600 }}>{tr('label-share')}</Typography>
+      <Typography component="span" sx={{ fontSize: getFont(14), fontWeight: 600 }}>
+        {tr('label-share')}
+      </Typography>
     </Button>
   );
 }
@@ -37,12 +47,22 @@ export function useShareReactions(): void {
     if (state instanceof ShareLoading) loading.show();
     else if (state instanceof ShareError) {
       loading.hide();
-      dialog.show((handle) => dialog.hide(handle), tr('label_btn_ok'), { title: tr('label-share'), desc: state.message });
+      dialog.show((handle) => dialog.hide(handle), tr('label_btn_ok'), {
+        title: tr('label-share'),
+        desc: state.message,
+      });
     } else if (state instanceof ShareSuccess) {
       loading.hide();
-      void sl.get(ShareSheet).share({ text: tr('title_share_general', { title: state.title, link: state.share.shortLink }) }).then((outcome) => {
-        if (outcome === 'copied') FloatingSnackBar.show(CustomColors.lightSnackBarColor, <Typography sx={{ fontSize: getFont(12) }}>{tr('label_link_copied')}</Typography>);
-      });
+      void sl
+        .get(ShareSheet)
+        .share({ text: tr('title_share_general', { title: state.title, link: state.share.shortLink }) })
+        .then((outcome) => {
+          if (outcome === 'copied')
+            FloatingSnackBar.show(
+              CustomColors.lightSnackBarColor,
+              <Typography sx={{ fontSize: getFont(12) }}>{tr('label_link_copied')}</Typography>,
+            );
+        });
     }
   });
 }

@@ -23,7 +23,15 @@ export function TextQuestion(props: QuestionProps) {
   };
   return (
     <QuestionFrame {...props} question={detail} warning={warning} accept={accept}>
-      <TextField label={tr('label-fill')} value={text} onChange={(event) => change(event.target.value)} fullWidth multiline minRows={3} slotProps={{ inputLabel: { sx: { color: CustomColors.textContentColor } } }} />
+      <TextField
+        label={tr('label-fill')}
+        value={text}
+        onChange={(event) => change(event.target.value)}
+        fullWidth
+        multiline
+        minRows={3}
+        slotProps={{ inputLabel: { sx: { color: CustomColors.textContentColor } } }}
+      />
     </QuestionFrame>
   );
 }

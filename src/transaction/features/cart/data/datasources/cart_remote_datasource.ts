@@ -21,14 +21,21 @@ export abstract class CartRemoteDatasource {
   abstract getCartLength(storeId: string): Promise<BaseResponse<number>>;
   abstract updateCartContent(params: CartParams): Promise<BaseResponse<CartUpdateModel>>;
   abstract updateBulkCartContent(list: readonly CartParams[]): Promise<BaseResponse<CartUpdateModel[]>>;
-  abstract getListFreeBundlingPromo(promoCode: string, sellingPrice: string, storeId: string): Promise<BaseResponseList<ProductStoreEntity>>;
+  abstract getListFreeBundlingPromo(
+    promoCode: string,
+    sellingPrice: string,
+    storeId: string,
+  ): Promise<BaseResponseList<ProductStoreEntity>>;
 }
 
 /** A reply whose "data" is a list (or absent), with its required "message". */
 function listReply<T>(body: unknown, read: (list: unknown[]) => T): BaseResponse<T> {
   const json = asObject(body, 'reply');
   const message = readString(json, 'message');
-  return new BaseResponse(message, json.data === undefined || json.data === null ? undefined : read(readArray(json, 'data')));
+  return new BaseResponse(
+    message,
+    json.data === undefined || json.data === null ? undefined : read(readArray(json, 'data')),
+  );
 }
 
 // Records of one addition, priced at the unit prices it went at; removals, ticks and refused rows make none.
@@ -36,8 +43,13 @@ function atcRecords(request: CartParams, result: CartUpdateModel): JsonObject[] 
   const values = request.values;
   if (values.qty < 1 || result.isRefused) return [];
   const base = {
-    plu: values.plu, product_name: values.productName, store_code: values.storeCode, store_name: values.storeName,
-    sub_category: values.subCategory, quantity: 0, sales: 0,
+    plu: values.plu,
+    product_name: values.productName,
+    store_code: values.storeCode,
+    store_name: values.storeName,
+    sub_category: values.subCategory,
+    quantity: 0,
+    sales: 0,
   };
   const promos = values.promos ?? [];
   if (values.isPwp) {
@@ -45,7 +57,8 @@ function atcRecords(request: CartParams, result: CartUpdateModel): JsonObject[] 
     return pwp === undefined ? [] : [{ ...base, price: pwp.discountValue }];
   }
   const sellingPrice = values.sellingPrice ?? 0;
-  if (promos.length === 0 || promos.some((promo) => promo.priceType !== PriceTypeEnum.pwp && promo.minPurchase > 0)) return [{ ...base, price: sellingPrice }];
+  if (promos.length === 0 || promos.some((promo) => promo.priceType !== PriceTypeEnum.pwp && promo.minPurchase > 0))
+    return [{ ...base, price: sellingPrice }];
   const { quantities, prices } = ProductUtils.getATCTrackerParams(result.qty, values.qty, sellingPrice, [...promos]);
   return quantities.flatMap((quantity, i) => (quantity > 0 ? [{ ...base, price: prices[i] }] : []));
 }
@@ -60,9 +73,15 @@ export class CartRemoteDatasourceImpl extends CartRemoteDatasource {
   }
 
   async getCartContent(isEco: boolean, isFirstFetch: boolean, storeId: string): Promise<BaseResponse<CartModel>> {
-    const request = this.store.get('cart/list', undefined, [['store_id', storeId], ['is_eco', isEco]]);
+    const request = this.store.get('cart/list', undefined, [
+      ['store_id', storeId],
+      ['is_eco', isEco],
+    ]);
     const reply = await readReply(request, (body) => listReply(body, CartModel.fromJson));
-    if (isFirstFetch) sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.cartView, { consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '' });
+    if (isFirstFetch)
+      sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.cartView, {
+        consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '',
+      });
     return reply;
   }
 
@@ -75,20 +94,37 @@ export class CartRemoteDatasourceImpl extends CartRemoteDatasource {
   }
 
   async updateCartContent(params: CartParams): Promise<BaseResponse<CartUpdateModel>> {
-    const reply = await readReply(this.store.post('cart/add', params.toJson()), (body) => BaseResponse.fromJson(body, CartUpdateModel.fromJson));
+    const reply = await readReply(this.store.post('cart/add', params.toJson()), (body) =>
+      BaseResponse.fromJson(body, CartUpdateModel.fromJson),
+    );
     if (reply.data !== undefined) sendAndForget(this.trackerATC([params], [reply.data]));
     return reply;
   }
 
   async updateBulkCartContent(list: readonly CartParams[]): Promise<BaseResponse<CartUpdateModel[]>> {
-    const request = this.store.post('cart/add/bulk', list.map((params) => params.toJson()));
-    const reply = await readReply(request, (body) => listReply(body, (rows) => readList(rows, CartUpdateModel.fromJson, 'cart change')));
+    const request = this.store.post(
+      'cart/add/bulk',
+      list.map((params) => params.toJson()),
+    );
+    const reply = await readReply(request, (body) =>
+      listReply(body, (rows) => readList(rows, CartUpdateModel.fromJson, 'cart change')),
+    );
     if (reply.data !== undefined) sendAndForget(this.trackerATC(list, reply.data));
     return reply;
   }
 
-  getListFreeBundlingPromo(promoCode: string, sellingPrice: string, storeId: string): Promise<BaseResponseList<ProductStoreEntity>> {
-    const request = this.store.get('cart/free-bundling-product', undefined, [['store_id', storeId], ['promo_code', promoCode], ['selling_price', sellingPrice], ['page', 1], ['limit', 10]]);
+  getListFreeBundlingPromo(
+    promoCode: string,
+    sellingPrice: string,
+    storeId: string,
+  ): Promise<BaseResponseList<ProductStoreEntity>> {
+    const request = this.store.get('cart/free-bundling-product', undefined, [
+      ['store_id', storeId],
+      ['promo_code', promoCode],
+      ['selling_price', sellingPrice],
+      ['page', 1],
+      ['limit', 10],
+    ]);
     return readReply(request, (body) => {
       const data = readObject(asObject(body, 'reply'), 'data');
       return new BaseResponseList(readList(readArray(data, 'data'), readStoreProduct, 'product'));

@@ -24,7 +24,9 @@ export class CartRepositoryImpl extends CartRepository {
   }
 
   async fetchCartContent(isEco: boolean, isFirstFetch: boolean, storeId: string): Promise<Either<Failure, CartEntity>> {
-    return this.run(async () => (await this.remote.getCartContent(isEco, isFirstFetch, storeId)).data ?? new CartEntity([]));
+    return this.run(
+      async () => (await this.remote.getCartContent(isEco, isFirstFetch, storeId)).data ?? new CartEntity([]),
+    );
   }
 
   fetchCartLength(storeId: string): Promise<Either<Failure, number>> {
@@ -39,7 +41,11 @@ export class CartRepositoryImpl extends CartRepository {
     return this.run(async () => dataOf(await this.remote.updateBulkCartContent(list)));
   }
 
-  fetchListFreeBundlingPromo(promoCode: string, sellingPrice: string, storeId: string): Promise<Either<Failure, ProductStoreEntity[]>> {
+  fetchListFreeBundlingPromo(
+    promoCode: string,
+    sellingPrice: string,
+    storeId: string,
+  ): Promise<Either<Failure, ProductStoreEntity[]>> {
     return this.run(async () => dataOf(await this.remote.getListFreeBundlingPromo(promoCode, sellingPrice, storeId)));
   }
 }

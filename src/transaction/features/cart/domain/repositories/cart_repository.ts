@@ -6,9 +6,17 @@ import type { CartParams } from '@shared/cart/cart_params';
 import type { CartUpdateEntity } from '@shared/cart/cart_update_entity';
 
 export abstract class CartRepository {
-  abstract fetchCartContent(isEco: boolean, isFirstFetch: boolean, storeId: string): Promise<Either<Failure, CartEntity>>;
+  abstract fetchCartContent(
+    isEco: boolean,
+    isFirstFetch: boolean,
+    storeId: string,
+  ): Promise<Either<Failure, CartEntity>>;
   abstract fetchCartLength(storeId: string): Promise<Either<Failure, number>>;
   abstract updateCartContent(params: CartParams): Promise<Either<Failure, CartUpdateEntity>>;
   abstract updateBulkCartContent(list: readonly CartParams[]): Promise<Either<Failure, CartUpdateEntity[]>>;
-  abstract fetchListFreeBundlingPromo(promoCode: string, sellingPrice: string, storeId: string): Promise<Either<Failure, ProductStoreEntity[]>>;
+  abstract fetchListFreeBundlingPromo(
+    promoCode: string,
+    sellingPrice: string,
+    storeId: string,
+  ): Promise<Either<Failure, ProductStoreEntity[]>>;
 }

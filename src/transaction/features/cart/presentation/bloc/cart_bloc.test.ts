@@ -16,13 +16,18 @@ import * as S from './cart_state';
 const changed = (state: S.CartState) => state instanceof S.CartChangedQuantity || state instanceof S.CartFetchedContent;
 
 async function fetchCart(bloc: CartBloc = newCartBloc()): Promise<CartBloc> {
-  const states = await statesUntil(bloc, new E.CartFetchContent(false, false, true, false), (state) => state instanceof S.CartFetchedContent || state instanceof S.CartError);
+  const states = await statesUntil(
+    bloc,
+    new E.CartFetchContent(false, false, true, false),
+    (state) => state instanceof S.CartFetchedContent || state instanceof S.CartError,
+  );
   expect(states.at(-1)).toBeInstanceOf(S.CartFetchedContent);
   return bloc;
 }
 
 /** What the phone shows of each regular line: quantity and note. */
-const shown = (bloc: CartBloc) => bloc.state.cart.nonPwpList.map(({ product }) => [product.storeProductId, product.quantityOnCart, product.notes]);
+const shown = (bloc: CartBloc) =>
+  bloc.state.cart.nonPwpList.map(({ product }) => [product.storeProductId, product.quantityOnCart, product.notes]);
 const held = () => serverLines().map((line) => [line.store_product_id, line.qty, line.notes]);
 
 beforeAll(() => initTranslations('en-US'));
@@ -44,7 +49,11 @@ describe('CartBloc fetch', () => {
     const bloc = await fetchCart();
     expect(bloc.state.cart.nonPwpList.map(({ product }) => product.storeProductId)).toEqual([plain.id]);
     expect(bloc.state.cart.notInStoreList.map(({ product }) => product.storeProductId)).toEqual([gone.id]);
-    expect([bloc.state.totalQuantity, bloc.state.totalPrice, cartLength.value]).toEqual([2, 2 * plain.selling_price, 1]);
+    expect([bloc.state.totalQuantity, bloc.state.totalPrice, cartLength.value]).toEqual([
+      2,
+      2 * plain.selling_price,
+      1,
+    ]);
   });
 
   it('corrects a line above its stock with the store service and shows the corrected quantity', async () => {
@@ -60,18 +69,28 @@ describe('CartBloc fetch', () => {
 describe('CartBloc changes of a line', () => {
   it.each<[string, (keys: string[]) => E.CartEvent, abstract new (...args: never[]) => S.CartState, boolean[]]>([
     ['a quantity change', (keys) => new E.CartChangeQuantityNonPwp(keys[0], 1), S.CartChangedQuantity, [true, false]],
-    ['a tick of one line', (keys) => new E.CartChangeCheckOneNonPwpState(keys[1], false), S.CartChangedCheckOneNonPwpState, [false, true]],
+    [
+      'a tick of one line',
+      (keys) => new E.CartChangeCheckOneNonPwpState(keys[1], false),
+      S.CartChangedCheckOneNonPwpState,
+      [false, true],
+    ],
     ['a note', (keys) => new E.CartChangeNotes(keys[1], 'ripe'), S.CartChangedNotes, [false, true]],
     ['unticking every line', () => new E.CartChangeCheckAllState(false), S.CartChangedCheckAllState, [true, true]],
   ])('%s marks only the lines it changed for drawing again', async (_case, event, last, moved) => {
     await setUpCart();
     const plain = storeProduct(plainProduct);
     putLine(plain, 2);
-    putLine(storeProduct((sp) => plainProduct(sp) && sp !== plain), 3);
+    putLine(
+      storeProduct((sp) => plainProduct(sp) && sp !== plain),
+      3,
+    );
     const bloc = await fetchCart();
     const lines = bloc.state.cart.nonPwpList;
     const before = lines.map((element) => element.revision);
-    await statesUntil(bloc, event(lines.map(({ product }) => product.lineKey)), (state) => S.isAnyOf(state, [last, S.CartError]));
+    await statesUntil(bloc, event(lines.map(({ product }) => product.lineKey)), (state) =>
+      S.isAnyOf(state, [last, S.CartError]),
+    );
     expect(bloc.state).toBeInstanceOf(last);
     expect(lines.map((element, i) => element.revision !== before[i])).toEqual(moved);
   });
@@ -96,9 +115,19 @@ describe('CartBloc changes of a line', () => {
     const bloc = await fetchCart();
     const key = bloc.state.cart.nonPwpList[0].product.lineKey;
     db().cartFault = fault;
-    const quantity = await statesUntil(bloc, new E.CartChangeQuantityNonPwp(key, 3), (state) => state instanceof S.CartError || state instanceof S.CartChangedQuantity);
-    const notes = await statesUntil(bloc, new E.CartChangeNotes(key, 'green'), (state) => state instanceof S.CartError || state instanceof S.CartChangedNotes);
-    expect([quantity.at(-1), notes.at(-1)].map((state) => state instanceof S.CartError && state.message !== '')).toEqual([true, true]);
+    const quantity = await statesUntil(
+      bloc,
+      new E.CartChangeQuantityNonPwp(key, 3),
+      (state) => state instanceof S.CartError || state instanceof S.CartChangedQuantity,
+    );
+    const notes = await statesUntil(
+      bloc,
+      new E.CartChangeNotes(key, 'green'),
+      (state) => state instanceof S.CartError || state instanceof S.CartChangedNotes,
+    );
+    expect(
+      [quantity.at(-1), notes.at(-1)].map((state) => state instanceof S.CartError && state.message !== ''),
+    ).toEqual([true, true]);
     expect([shown(bloc), bloc.state.totalPrice]).toEqual([[[plain.id, 2, 'ripe']], 2 * plain.selling_price]);
     expect(held()).toEqual([[plain.id, 2, 'ripe']]);
   });
@@ -109,7 +138,11 @@ describe('CartBloc changes of a line', () => {
     putLine(plain, 2);
     const bloc = await fetchCart();
     db().cartFault = 'timeout';
-    const states = await statesUntil(bloc, new E.CartChangeQuantityNonPwp(bloc.state.cart.nonPwpList[0].product.lineKey, 1), changed);
+    const states = await statesUntil(
+      bloc,
+      new E.CartChangeQuantityNonPwp(bloc.state.cart.nonPwpList[0].product.lineKey, 1),
+      changed,
+    );
     expect(states.some((state) => state instanceof S.CartError)).toBe(true);
     expect([shown(bloc), held()]).toEqual([[[plain.id, 3, '']], [[plain.id, 3, '']]]);
   });
@@ -126,8 +159,15 @@ describe('CartBloc changes of a line', () => {
     page.add(new E.CartChangeQuantityNonPwp(first, 1));
     checkout.add(new E.CartFetchContent(false, false, false, false));
     page.add(new E.CartChangeQuantityNonPwp(second, 2));
-    await statesUntil(page, new E.CartChangeQuantityNonPwp(first, 1), (state) => state instanceof S.CartChangedQuantity && state.cart.nonPwpList[0].product.quantityOnCart === 4);
-    expect(held()).toEqual([[plain.id, 4, ''], [other.id, 3, '']]);
+    await statesUntil(
+      page,
+      new E.CartChangeQuantityNonPwp(first, 1),
+      (state) => state instanceof S.CartChangedQuantity && state.cart.nonPwpList[0].product.quantityOnCart === 4,
+    );
+    expect(held()).toEqual([
+      [plain.id, 4, ''],
+      [other.id, 3, ''],
+    ]);
     expect(shown(page)).toEqual(held());
   });
 
@@ -151,7 +191,11 @@ describe('CartBloc changes of a line', () => {
     const bloc = await fetchCart();
     db().cartFault = 'refuse';
     const states = await statesUntil(bloc, new E.CartDeleteAll(false), (state) => state instanceof S.CartNeedRefresh);
-    expect(states.map((state) => state.constructor.name).slice(-3)).toEqual(['CartError', 'CartDeletedAll', 'CartNeedRefresh']);
+    expect(states.map((state) => state.constructor.name).slice(-3)).toEqual([
+      'CartError',
+      'CartDeletedAll',
+      'CartNeedRefresh',
+    ]);
     db().cartFault = undefined;
     await fetchCart(bloc);
     expect(bloc.state.cart.nonPwpList).toHaveLength(1);
@@ -170,7 +214,11 @@ describe('CartBloc checkout gate', () => {
     plain.is_eligible_alp = true;
     putLine(plain, 1, { is_checked: isChecked });
     const bloc = await fetchCart();
-    const states = await statesUntil(bloc, new E.CheckAlpProductEvent(bloc.state.cart), (state) => state instanceof S.CheckAlpProductState);
+    const states = await statesUntil(
+      bloc,
+      new E.CheckAlpProductEvent(bloc.state.cart),
+      (state) => state instanceof S.CheckAlpProductState,
+    );
     expect((states.at(-1) as S.CheckAlpProductState).hasAlp).toBe(hasAlp);
   });
 
@@ -184,13 +232,21 @@ describe('CartBloc checkout gate', () => {
     putLine(plain, 1);
     await prefs.setInt(PrefKey.minimumPurchaseAmount, plain.selling_price + above);
     const bloc = await fetchCart();
-    const states = await statesUntil(bloc, new E.CartCheckout(), (state) => state instanceof S.CartProceedCheckout || state instanceof S.CartCannotCheckout);
+    const states = await statesUntil(
+      bloc,
+      new E.CartCheckout(),
+      (state) => state instanceof S.CartProceedCheckout || state instanceof S.CartCannotCheckout,
+    );
     expect(states.at(-1)).toBeInstanceOf(expected);
   });
 });
 
 describe('CartBloc free items of a buy-X-get-Y promotion', () => {
-  const noodles = () => storeProduct((sp) => sp.stock >= 20 && sp.max_purchase === 0 && sp.promos.length === 1 && sp.promos[0].promo_code === 'BG-MI-B2G1');
+  const noodles = () =>
+    storeProduct(
+      (sp) =>
+        sp.stock >= 20 && sp.max_purchase === 0 && sp.promos.length === 1 && sp.promos[0].promo_code === 'BG-MI-B2G1',
+    );
 
   it('offers the candidates under the paid line and ends at two after two quick presses', async () => {
     await setUpCart();
@@ -201,7 +257,11 @@ describe('CartBloc free items of a buy-X-get-Y promotion', () => {
     expect(pickFree.value.get('BG-MI-B2G1')).toBeGreaterThanOrEqual(2);
     expect(holder.freeBundlingPromos?.length).toBeGreaterThan(0);
     bloc.add(new E.CartChangeQuantityFreeBundle(0, holder.lineKey, true));
-    await statesUntil(bloc, new E.CartChangeQuantityFreeBundle(0, holder.lineKey, true), (state) => state instanceof S.CartChangedQuantity && holder.freeBundlingPromos![0].qty === 2);
+    await statesUntil(
+      bloc,
+      new E.CartChangeQuantityFreeBundle(0, holder.lineKey, true),
+      (state) => state instanceof S.CartChangedQuantity && holder.freeBundlingPromos![0].qty === 2,
+    );
     const free = serverLines().filter((line) => line.is_free_item);
     expect([free.map((line) => line.qty), holder.freeBundlingPromos![0].qty]).toEqual([[2], 2]);
     expect(bloc.state.totalPrice).toBe(6 * paid.selling_price);
@@ -215,11 +275,20 @@ describe('CartBloc free items of a buy-X-get-Y promotion', () => {
     const entitled = pickFree.value.get('BG-MI-B2G1')!;
     const marked: number[] = [];
     bloc.subscribe(() => marked.push(holder.freeBundlingPromos![0].qty));
-    for (let press = 0; press <= entitled; press += 1) bloc.add(new E.CartChangeQuantityFreeBundle(0, holder.lineKey, true));
+    for (let press = 0; press <= entitled; press += 1)
+      bloc.add(new E.CartChangeQuantityFreeBundle(0, holder.lineKey, true));
     // A fetch queues behind the presses, so it ends after all of them.
-    await statesUntil(bloc, new E.CartFetchContent(false, false, false, false), (state) => state instanceof S.CartFetchedContent);
+    await statesUntil(
+      bloc,
+      new E.CartFetchContent(false, false, false, false),
+      (state) => state instanceof S.CartFetchedContent,
+    );
     expect(marked).toContain(freeItemBusy);
-    expect(serverLines().filter((line) => line.is_free_item).map((line) => line.qty)).toEqual([entitled]);
+    expect(
+      serverLines()
+        .filter((line) => line.is_free_item)
+        .map((line) => line.qty),
+    ).toEqual([entitled]);
   });
 
   it('takes free items above the entitlement off on a fetch, by their own quantity', async () => {
@@ -228,8 +297,15 @@ describe('CartBloc free items of a buy-X-get-Y promotion', () => {
     putLine(paid, 1);
     putLine(paid, 2, { is_free_item: true });
     const bloc = await fetchCart();
-    expect([serverLines().map((line) => [line.qty, line.is_free_item]), bloc.state.cart.nonPwpList.length]).toEqual([[[1, false]], 1]);
-    const states = await statesUntil(bloc, new E.CheckAllFreeItemPicked(), (state) => state instanceof S.CartAllPickedFree || state instanceof S.CartNotPickedFree);
+    expect([serverLines().map((line) => [line.qty, line.is_free_item]), bloc.state.cart.nonPwpList.length]).toEqual([
+      [[1, false]],
+      1,
+    ]);
+    const states = await statesUntil(
+      bloc,
+      new E.CheckAllFreeItemPicked(),
+      (state) => state instanceof S.CartAllPickedFree || state instanceof S.CartNotPickedFree,
+    );
     expect(states.at(-1)).toBeInstanceOf(S.CartAllPickedFree);
   });
 });

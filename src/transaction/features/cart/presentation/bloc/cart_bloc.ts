@@ -27,7 +27,13 @@ import { updateLimitedProduct } from '@product/global_variables';
 import { fetchCart } from './cart_fetch';
 import { addExpressCheckoutProduct } from './eco_product';
 import { chosenOf, FreeBundleStep, freeItemParams, freeLineOf, holderOf } from './free_bundle_step';
-import { changeCheckOnePwp, changeNotesPwp, changeQuantityPwp, emptyPwpList, invalidPwpChangeQuantity } from './pwp_line_handlers';
+import {
+  changeCheckOnePwp,
+  changeNotesPwp,
+  changeQuantityPwp,
+  emptyPwpList,
+  invalidPwpChangeQuantity,
+} from './pwp_line_handlers';
 import { handlePwpListValidity } from './pwp_validity';
 
 type LineList = 'nonPwpList' | 'specialPromoList' | 'outOfStockList' | 'notInStoreList';
@@ -45,46 +51,136 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     private readonly settings: GeneralSettings,
     cart: Cart,
   ) {
-    super(new S.CartInitial({ cartLength: 0, cart, totalQuantity: 0, totalPrice: 0, isCheckAll: false, pwpThreshold: 0, reachedPwpThreshold: false, nonPwpTotalPrice: 0, isPwpListValid: false }));
+    super(
+      new S.CartInitial({
+        cartLength: 0,
+        cart,
+        totalQuantity: 0,
+        totalPrice: 0,
+        isCheckAll: false,
+        pwpThreshold: 0,
+        reachedPwpThreshold: false,
+        nonPwpTotalPrice: 0,
+        isPwpListValid: false,
+      }),
+    );
     this.freeStep = new FreeBundleStep(usecases.listFree, usecases.bulkUpdate);
     type Handler<T> = (event: T, emit: Emit<S.CartState>) => Promise<void>;
     // The changes of single lines mark the lines they move themselves; every other change redraws every line.
-    const byLine = <T extends E.CartEvent>(handler: Handler<T>) => (event: T, emit: Emit<S.CartState>) => this.cart.serially(() => handler(event, emit));
-    const locked = <T extends E.CartEvent>(handler: Handler<T>) => byLine<T>((event, emit) => handler(event, this.everyLine(emit)));
+    const byLine =
+      <T extends E.CartEvent>(handler: Handler<T>) =>
+      (event: T, emit: Emit<S.CartState>) =>
+        this.cart.serially(() => handler(event, emit));
+    const locked = <T extends E.CartEvent>(handler: Handler<T>) =>
+      byLine<T>((event, emit) => handler(event, this.everyLine(emit)));
     this.on(E.CartFetchLength, (_event, emit) => this.fetchLength(emit));
-    this.on(E.CartFetchContent, locked((event, emit) => this.fetchContent(event, emit)));
-    this.on(E.CartChangeQuantityNonPwp, byLine((event, emit) => this.changeQuantity('nonPwpList', event.lineKey, event.qtyChange, emit)));
-    this.on(E.CartChangeQuantitySpecialPromo, byLine((event, emit) => this.changeQuantity('specialPromoList', event.lineKey, event.qtyChange, emit)));
-    this.on(E.CartChangeCheckAllState, locked((event, emit) => this.changeCheckAll(event.isChecked, emit)));
-    this.on(E.CartChangeCheckOneNonPwpState, byLine((event, emit) => this.changeCheckOne('nonPwpList', event.lineKey, event.isChecked, emit)));
-    this.on(E.CartChangeCheckOneSpecialPromoState, byLine((event, emit) => this.changeCheckOne('specialPromoList', event.lineKey, event.isChecked, emit)));
-    this.on(E.CartChangeNotes, byLine((event, emit) => this.changeNotes('nonPwpList', event.lineKey, event.notes, emit)));
-    this.on(E.CartChangeNotesSpecialPromo, byLine((event, emit) => this.changeNotes('specialPromoList', event.lineKey, event.notes, emit)));
-    this.on(E.CartDeleteOneNonPwp, byLine((event, emit) => this.deleteOne('nonPwpList', event.lineKey, emit)));
-    this.on(E.CartDeleteOneSpecialPromo, byLine((event, emit) => this.deleteOne('specialPromoList', event.lineKey, emit)));
-    this.on(E.CartDeleteOneOutOfStock, byLine((event, emit) => this.deleteOne('outOfStockList', event.lineKey, emit)));
-    this.on(E.CartDeleteOneNotInStore, byLine((event, emit) => this.deleteOne('notInStoreList', event.lineKey, emit)));
-    this.on(E.CartDeleteOnePwp, locked((event, emit) => this.deleteOnePwp(event.lineKey, emit)));
-    this.on(E.CartDeleteAll, locked((event, emit) => this.deleteAll(event.isEco, emit)));
-    this.on(E.CartUpdateDataState, locked((_event, emit) => this.updateDataState(emit)));
+    this.on(
+      E.CartFetchContent,
+      locked((event, emit) => this.fetchContent(event, emit)),
+    );
+    this.on(
+      E.CartChangeQuantityNonPwp,
+      byLine((event, emit) => this.changeQuantity('nonPwpList', event.lineKey, event.qtyChange, emit)),
+    );
+    this.on(
+      E.CartChangeQuantitySpecialPromo,
+      byLine((event, emit) => this.changeQuantity('specialPromoList', event.lineKey, event.qtyChange, emit)),
+    );
+    this.on(
+      E.CartChangeCheckAllState,
+      locked((event, emit) => this.changeCheckAll(event.isChecked, emit)),
+    );
+    this.on(
+      E.CartChangeCheckOneNonPwpState,
+      byLine((event, emit) => this.changeCheckOne('nonPwpList', event.lineKey, event.isChecked, emit)),
+    );
+    this.on(
+      E.CartChangeCheckOneSpecialPromoState,
+      byLine((event, emit) => this.changeCheckOne('specialPromoList', event.lineKey, event.isChecked, emit)),
+    );
+    this.on(
+      E.CartChangeNotes,
+      byLine((event, emit) => this.changeNotes('nonPwpList', event.lineKey, event.notes, emit)),
+    );
+    this.on(
+      E.CartChangeNotesSpecialPromo,
+      byLine((event, emit) => this.changeNotes('specialPromoList', event.lineKey, event.notes, emit)),
+    );
+    this.on(
+      E.CartDeleteOneNonPwp,
+      byLine((event, emit) => this.deleteOne('nonPwpList', event.lineKey, emit)),
+    );
+    this.on(
+      E.CartDeleteOneSpecialPromo,
+      byLine((event, emit) => this.deleteOne('specialPromoList', event.lineKey, emit)),
+    );
+    this.on(
+      E.CartDeleteOneOutOfStock,
+      byLine((event, emit) => this.deleteOne('outOfStockList', event.lineKey, emit)),
+    );
+    this.on(
+      E.CartDeleteOneNotInStore,
+      byLine((event, emit) => this.deleteOne('notInStoreList', event.lineKey, emit)),
+    );
+    this.on(
+      E.CartDeleteOnePwp,
+      locked((event, emit) => this.deleteOnePwp(event.lineKey, emit)),
+    );
+    this.on(
+      E.CartDeleteAll,
+      locked((event, emit) => this.deleteAll(event.isEco, emit)),
+    );
+    this.on(
+      E.CartUpdateDataState,
+      locked((_event, emit) => this.updateDataState(emit)),
+    );
     this.on(E.CartCheckout, async (_event, emit) => this.checkout(emit));
-    this.on(E.CartFetchPwpThreshold, locked((event, emit) => this.fetchPwpThreshold(event, emit)));
+    this.on(
+      E.CartFetchPwpThreshold,
+      locked((event, emit) => this.fetchPwpThreshold(event, emit)),
+    );
     this.on(E.CartNoChangeQuantityEvent, async (_event, emit) => {
       emit(new S.CartChangingQuantity(this.common()));
       emit(new S.CartChangedQuantity(this.common()));
     });
-    this.on(E.CartChangeQuantityPwp, locked((event, emit) => changeQuantityPwp(this, event.lineKey, event.qtyChange, event.isExpressCheckout, emit)));
+    this.on(
+      E.CartChangeQuantityPwp,
+      locked((event, emit) => changeQuantityPwp(this, event.lineKey, event.qtyChange, event.isExpressCheckout, emit)),
+    );
     this.on(E.CartPwpInvalidChangeQuantity, async (event, emit) => invalidPwpChangeQuantity(this, event, emit));
-    this.on(E.CartChangeCheckOnePwpState, locked((event, emit) => changeCheckOnePwp(this, event.lineKey, event.isChecked, emit)));
-    this.on(E.CartChangeNotesPwp, locked((event, emit) => changeNotesPwp(this, event.lineKey, event.notes, emit)));
-    this.on(E.CartEmptyPwpList, locked((_event, emit) => emptyPwpList(this, emit)));
-    this.on(E.CartAddNewEcoProduct, locked((event, emit) => addExpressCheckoutProduct(this, event.product, emit)));
-    this.on(E.CartChangeQuantityFreeBundle, byLine((event, emit) => this.changeQuantityFreeBundle(event, emit)));
+    this.on(
+      E.CartChangeCheckOnePwpState,
+      locked((event, emit) => changeCheckOnePwp(this, event.lineKey, event.isChecked, emit)),
+    );
+    this.on(
+      E.CartChangeNotesPwp,
+      locked((event, emit) => changeNotesPwp(this, event.lineKey, event.notes, emit)),
+    );
+    this.on(
+      E.CartEmptyPwpList,
+      locked((_event, emit) => emptyPwpList(this, emit)),
+    );
+    this.on(
+      E.CartAddNewEcoProduct,
+      locked((event, emit) => addExpressCheckoutProduct(this, event.product, emit)),
+    );
+    this.on(
+      E.CartChangeQuantityFreeBundle,
+      byLine((event, emit) => this.changeQuantityFreeBundle(event, emit)),
+    );
     this.on(E.CheckAllFreeItemPicked, async (_event, emit) => this.checkAllFreeItemPicked(emit));
     // Whether a ticked line of the given cart may be paid with loyalty points.
     this.on(E.CheckAlpProductEvent, async ({ cart }, emit) => {
-      const eligible = (lines: readonly CartProductAndQtyEntity[]) => lines.some(({ product }) => product.isEligibleAlp === true && product.isChecked);
-      emit(new S.CheckAlpProductState(this.common(), eligible(cart.pwpList.map((element) => element.product)) || eligible(cart.nonPwpList) || eligible(cart.specialPromoList)));
+      const eligible = (lines: readonly CartProductAndQtyEntity[]) =>
+        lines.some(({ product }) => product.isEligibleAlp === true && product.isChecked);
+      emit(
+        new S.CheckAlpProductState(
+          this.common(),
+          eligible(cart.pwpList.map((element) => element.product)) ||
+            eligible(cart.nonPwpList) ||
+            eligible(cart.specialPromoList),
+        ),
+      );
     });
   }
 
@@ -126,7 +222,12 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
    * A change failed: a refusal is rolled back and shown; a change with no answer may have been applied, so the
    * cart is read again and shows what the server holds.
    */
-  async failedChange(failure: Failure, fallback: TextKey, rollback: () => void, emit: Emit<S.CartState>): Promise<void> {
+  async failedChange(
+    failure: Failure,
+    fallback: TextKey,
+    rollback: () => void,
+    emit: Emit<S.CartState>,
+  ): Promise<void> {
     if (isUnanswered(failure)) {
       emit(new S.CartError(this.common(), this.errorText(failure, fallback)));
       await this.fetchContent(new E.CartFetchContent(false, false, false, this.isEco), this.everyLine(emit));
@@ -146,31 +247,56 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
   private async fetchLength(emit: Emit<S.CartState>): Promise<void> {
     emit(new S.CartFetchingLength(this.common()));
     const result = await this.usecases.length.call(this.session.storeId);
-    if (isLeft(result)) return emit(new S.CartError(this.common(), this.errorText(result.value, 'label_fetching_error')));
+    if (isLeft(result))
+      return emit(new S.CartError(this.common(), this.errorText(result.value, 'label_fetching_error')));
     cartLength.set(result.value);
     emit(new S.CartFetchedLength(this.common({ cartLength: result.value })));
   }
 
   private async fetchPwpThreshold(event: E.CartFetchPwpThreshold, emit: Emit<S.CartState>): Promise<void> {
     emit(new S.CartFetchingPwpThreshold(this.common()));
-    this.snapshot = event.checkout ? new CartMirror(copyList(this.cart.nonPwpList), copyList(this.cart.specialPromoList), copyList(this.cart.outOfStockList), copyList(this.cart.notInStoreList), this.cart.pwpList.map((element) => element.copyWith())) : undefined;
+    this.snapshot = event.checkout
+      ? new CartMirror(
+          copyList(this.cart.nonPwpList),
+          copyList(this.cart.specialPromoList),
+          copyList(this.cart.outOfStockList),
+          copyList(this.cart.notInStoreList),
+          this.cart.pwpList.map((element) => element.copyWith()),
+        )
+      : undefined;
     const result = await this.usecases.pwpLayers.call(new PwpParamRequestParams(this.session.storeId, 0));
-    if (isLeft(result)) return emit(new S.CartError(this.common(), this.errorText(result.value, 'label_fetching_error')));
+    if (isLeft(result))
+      return emit(new S.CartError(this.common(), this.errorText(result.value, 'label_fetching_error')));
     const threshold = result.value.pwpLayer[0]?.minPurchase ?? this.state.pwpThreshold;
-    emit(new S.CartFetchedPwpThreshold(this.common({ pwpThreshold: threshold }), { checkAll: event.checkAll, checkout: event.checkout, isFirstFetch: event.isFirstFetch }));
+    emit(
+      new S.CartFetchedPwpThreshold(this.common({ pwpThreshold: threshold }), {
+        checkAll: event.checkAll,
+        checkout: event.checkout,
+        isFirstFetch: event.isFirstFetch,
+      }),
+    );
   }
 
   private async fetchContent(event: E.CartFetchContent, emit: Emit<S.CartState>): Promise<void> {
     this.isEco = event.isEco;
     emit(new S.CartFetchingContent(this.common()));
-    const result = await this.usecases.cart.call(new CartFetchContentParams(this.session.storeId, event.isFirstFetch, event.isEco));
-    if (isLeft(result)) return emit(new S.CartError(this.common(), this.errorText(result.value, 'label_fetching_error')));
+    const result = await this.usecases.cart.call(
+      new CartFetchContentParams(this.session.storeId, event.isFirstFetch, event.isEco),
+    );
+    if (isLeft(result))
+      return emit(new S.CartError(this.common(), this.errorText(result.value, 'label_fetching_error')));
     const fetched = await fetchCart(this, result.value.lines, event.checkAll, emit);
     if (fetched === undefined) return;
     this.cart.adopt(priceFetched(fetched));
     const wasValid = this.state.isPwpListValid;
     const common = this.counted();
-    emit(new S.CartFetchedContent(common, { checkAll: event.checkAll, checkout: event.checkout, isFirstFetch: event.isFirstFetch }));
+    emit(
+      new S.CartFetchedContent(common, {
+        checkAll: event.checkAll,
+        checkout: event.checkout,
+        isFirstFetch: event.isFirstFetch,
+      }),
+    );
     await handlePwpListValidity(this, wasValid, common.isPwpListValid, event.checkAll, emit);
   }
 
@@ -194,11 +320,22 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     const code = lineCodes[0] ?? '';
     if (code === '') return { need: false, code };
     const now = pickFree.value.get(code) ?? 0;
-    const chosen = chosenOf(holderOf(this.cart.nonPwpList.map((element) => element.product), code), code);
+    const chosen = chosenOf(
+      holderOf(
+        this.cart.nonPwpList.map((element) => element.product),
+        code,
+      ),
+      code,
+    );
     return { need: now !== (before.get(code) ?? 0) && chosen !== now, code };
   }
 
-  private async changeQuantity(list: 'nonPwpList' | 'specialPromoList', key: string, qtyChange: number, emit: Emit<S.CartState>): Promise<void> {
+  private async changeQuantity(
+    list: 'nonPwpList' | 'specialPromoList',
+    key: string,
+    qtyChange: number,
+    emit: Emit<S.CartState>,
+  ): Promise<void> {
     const element = findLine(this.cart[list], key);
     if (element === undefined) return;
     const entitlements = new Map(pickFree.value);
@@ -210,7 +347,9 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     emit(new S.CartChangingQuantity(this.totals()));
     // Sent once the new quantity is on the screen: sending it first would hold back the frame that shows it.
     await painted();
-    const result = await this.usecases.update.call(CartParams.forLine(line, this.session.storeId, qtyChange, { isFreeItem: undefined }));
+    const result = await this.usecases.update.call(
+      CartParams.forLine(line, this.session.storeId, qtyChange, { isFreeItem: undefined }),
+    );
     // Prices follow from the quantities alone, and every road back prices the cart again: the old quantity is enough.
     const rollback = () => {
       line.quantityOnCart -= qtyChange;
@@ -236,15 +375,26 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     await handlePwpListValidity(this, wasValid, state.isPwpListValid, true, this.everyLine(emit));
   }
 
-  private async changeNotes(list: 'nonPwpList' | 'specialPromoList', key: string, notes: string, emit: Emit<S.CartState>): Promise<void> {
+  private async changeNotes(
+    list: 'nonPwpList' | 'specialPromoList',
+    key: string,
+    notes: string,
+    emit: Emit<S.CartState>,
+  ): Promise<void> {
     const element = findLine(this.cart[list], key);
     if (element === undefined) return;
     const line = element.product;
     const before = line.notes;
     line.notes = notes;
     element.touch();
-    emit(list === 'nonPwpList' ? new S.CartChangingNotes(this.common()) : new S.CartChangingNotesSpecialPromo(this.common()));
-    const result = await this.usecases.update.call(CartParams.forLine(line, this.session.storeId, 0, { notes, isFreeItem: undefined }));
+    emit(
+      list === 'nonPwpList'
+        ? new S.CartChangingNotes(this.common())
+        : new S.CartChangingNotesSpecialPromo(this.common()),
+    );
+    const result = await this.usecases.update.call(
+      CartParams.forLine(line, this.session.storeId, 0, { notes, isFreeItem: undefined }),
+    );
     const rollback = () => {
       line.notes = before;
       element.touch();
@@ -254,17 +404,31 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     line.notes = result.value.notes;
     element.touch();
     updateLimitedProduct(result.value);
-    emit(list === 'nonPwpList' ? new S.CartChangedNotes(this.common()) : new S.CartChangedNotesSpecialPromo(this.common()));
+    emit(
+      list === 'nonPwpList' ? new S.CartChangedNotes(this.common()) : new S.CartChangedNotesSpecialPromo(this.common()),
+    );
   }
 
-  private async changeCheckOne(list: 'nonPwpList' | 'specialPromoList', key: string, isChecked: boolean, emit: Emit<S.CartState>): Promise<void> {
+  private async changeCheckOne(
+    list: 'nonPwpList' | 'specialPromoList',
+    key: string,
+    isChecked: boolean,
+    emit: Emit<S.CartState>,
+  ): Promise<void> {
     const element = findLine(this.cart[list], key);
     if (element === undefined) return;
-    emit(list === 'nonPwpList' ? new S.CartChangingCheckOneNonPwpState(this.common()) : new S.CartChangingCheckOneSpecialPromoState(this.common()));
-    const result = await this.usecases.update.call(CartParams.forLine(element.product, this.session.storeId, 0, { isChecked, isFreeItem: undefined }));
+    emit(
+      list === 'nonPwpList'
+        ? new S.CartChangingCheckOneNonPwpState(this.common())
+        : new S.CartChangingCheckOneSpecialPromoState(this.common()),
+    );
+    const result = await this.usecases.update.call(
+      CartParams.forLine(element.product, this.session.storeId, 0, { isChecked, isFreeItem: undefined }),
+    );
     if (isLeft(result)) return this.failedChange(result.value, 'label_general_error', () => undefined, emit);
     updateLimitedProduct(result.value);
-    if (result.value.isRefused) return emit(new S.CartError(this.common(), result.value.errorMessage ?? tr('label_general_error')));
+    if (result.value.isRefused)
+      return emit(new S.CartError(this.common(), result.value.errorMessage ?? tr('label_general_error')));
     takeReply(element.product, result.value);
     element.touch();
     if (list === 'nonPwpList' && !(await this.runFreeStep(emit))) return;
@@ -273,10 +437,16 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
 
   private async changeCheckAll(isChecked: boolean, emit: Emit<S.CartState>): Promise<void> {
     emit(new S.CartChangingCheckAllState(this.common()));
-    const lines = [...this.cart.nonPwpList, ...this.cart.specialPromoList, ...(this.state.isPwpListValid ? this.cart.pwpList.map((element) => element.product) : [])];
+    const lines = [
+      ...this.cart.nonPwpList,
+      ...this.cart.specialPromoList,
+      ...(this.state.isPwpListValid ? this.cart.pwpList.map((element) => element.product) : []),
+    ];
     const changed = lines.filter((element) => element.product.isChecked !== isChecked);
     if (changed.length > 0) {
-      const result = await this.usecases.bulkUpdate.call(changed.map((element) => CartParams.forLine(element.product, this.session.storeId, 0, { isChecked })));
+      const result = await this.usecases.bulkUpdate.call(
+        changed.map((element) => CartParams.forLine(element.product, this.session.storeId, 0, { isChecked })),
+      );
       if (isLeft(result)) return this.failedChange(result.value, 'label_general_error', () => undefined, emit);
       this.applyRows(changed, result.value, emit);
       if (!(await this.runFreeStep(emit))) return;
@@ -285,14 +455,23 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
   }
 
   /** Each row lands on the line it names; a refused row leaves its line as it was and says why. */
-  applyRows(lines: readonly CartProductAndQtyEntity[], rows: readonly CartUpdateEntity[], emit: Emit<S.CartState>): void {
+  applyRows(
+    lines: readonly CartProductAndQtyEntity[],
+    rows: readonly CartUpdateEntity[],
+    emit: Emit<S.CartState>,
+  ): void {
     for (const row of rows) {
       updateLimitedProduct(row);
       if (row.isRefused) {
         emit(new S.CartError(this.common(), row.errorMessage ?? ''));
         continue;
       }
-      const element = lines.find(({ product }) => (product.items[0]?.productId ?? '') === row.productId && product.isPwp === row.isPwp && product.isFree === row.isFreeItem);
+      const element = lines.find(
+        ({ product }) =>
+          (product.items[0]?.productId ?? '') === row.productId &&
+          product.isPwp === row.isPwp &&
+          product.isFree === row.isFreeItem,
+      );
       if (element) takeReply(element.product, row);
     }
   }
@@ -303,10 +482,18 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     emit(new S.CartDeletingOne(this.common()));
     const line = element.product;
     const entitlements = new Map(pickFree.value);
-    const result = await this.usecases.update.call(CartParams.forLine(line, this.session.storeId, -line.quantityOnCart, list === 'nonPwpList' ? {} : { isFreeItem: undefined }));
+    const result = await this.usecases.update.call(
+      CartParams.forLine(
+        line,
+        this.session.storeId,
+        -line.quantityOnCart,
+        list === 'nonPwpList' ? {} : { isFreeItem: undefined },
+      ),
+    );
     if (isLeft(result)) return this.failedChange(result.value, 'label_general_error', () => undefined, emit);
     updateLimitedProduct(result.value);
-    if (result.value.isRefused) return emit(new S.CartError(this.common(), result.value.errorMessage ?? tr('label_general_error')));
+    if (result.value.isRefused)
+      return emit(new S.CartError(this.common(), result.value.errorMessage ?? tr('label_general_error')));
     takeReply(line, result.value);
     element.touch();
     // The line leaves the phone only when the server says it is gone.
@@ -323,10 +510,13 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     if (element === undefined) return;
     emit(new S.CartDeletingOne(this.common()));
     const line = element.product.product;
-    const result = await this.usecases.update.call(CartParams.forLine(line, this.session.storeId, -line.quantityOnCart));
+    const result = await this.usecases.update.call(
+      CartParams.forLine(line, this.session.storeId, -line.quantityOnCart),
+    );
     if (isLeft(result)) return this.failedChange(result.value, 'label_general_error', () => undefined, emit);
     updateLimitedProduct(result.value);
-    if (result.value.isRefused) return emit(new S.CartError(this.common(), result.value.errorMessage ?? tr('label_general_error')));
+    if (result.value.isRefused)
+      return emit(new S.CartError(this.common(), result.value.errorMessage ?? tr('label_general_error')));
     takeReply(line, result.value);
     if (line.quantityOnCart < 1) this.cart.pwpList = this.cart.pwpList.filter((other) => other !== element);
     await this.finish(new S.CartDeletedOne(this.totals()), emit);
@@ -337,9 +527,18 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     const mine = (element: CartProductAndQtyEntity) => element.product.isEco === isEco;
     const lines = [
       ...this.cart.nonPwpList.filter((element) => mine(element) && element.product.quantityOnCart !== 0),
-      ...[...this.cart.specialPromoList, ...this.cart.pwpList.map((element) => element.product), ...this.cart.outOfStockList, ...this.cart.notInStoreList].filter(mine),
+      ...[
+        ...this.cart.specialPromoList,
+        ...this.cart.pwpList.map((element) => element.product),
+        ...this.cart.outOfStockList,
+        ...this.cart.notInStoreList,
+      ].filter(mine),
     ];
-    const result = await this.usecases.bulkUpdate.call(lines.map((element) => CartParams.forLine(element.product, this.session.storeId, -element.product.quantityOnCart)));
+    const result = await this.usecases.bulkUpdate.call(
+      lines.map((element) =>
+        CartParams.forLine(element.product, this.session.storeId, -element.product.quantityOnCart),
+      ),
+    );
     if (isLeft(result)) return this.failedChange(result.value, 'label_general_error', () => undefined, emit);
     let refused = false;
     for (const row of result.value) {
@@ -351,17 +550,33 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     this.cart.adopt(new CartMirror());
     this.freeStep.reset();
     cartLength.set(0);
-    const empty = this.common({ cartLength: 0, totalQuantity: 0, totalPrice: 0, isCheckAll: false, reachedPwpThreshold: false, nonPwpTotalPrice: 0, isPwpListValid: false });
+    const empty = this.common({
+      cartLength: 0,
+      totalQuantity: 0,
+      totalPrice: 0,
+      isCheckAll: false,
+      reachedPwpThreshold: false,
+      nonPwpTotalPrice: 0,
+      isPwpListValid: false,
+    });
     emit(new S.CartDeletedAll(empty));
     if (refused) emit(new S.CartNeedRefresh(empty));
   }
 
   private async updateDataState(emit: Emit<S.CartState>): Promise<void> {
     emit(new S.CartUpdatingDataState(this.common()));
-    if (this.snapshot !== undefined && differs(this.cart, this.snapshot)) return emit(new S.CartCheckBeforeCheckout(this.common()));
-    const unavailable = [...(this.state.isPwpListValid ? [] : this.cart.pwpList.map((element) => element.product)), ...this.cart.outOfStockList].filter((element) => element.product.isChecked);
+    if (this.snapshot !== undefined && differs(this.cart, this.snapshot))
+      return emit(new S.CartCheckBeforeCheckout(this.common()));
+    const unavailable = [
+      ...(this.state.isPwpListValid ? [] : this.cart.pwpList.map((element) => element.product)),
+      ...this.cart.outOfStockList,
+    ].filter((element) => element.product.isChecked);
     if (unavailable.length > 0) {
-      const result = await this.usecases.bulkUpdate.call(unavailable.map((element) => CartParams.forLine(element.product, this.session.storeId, 0, { isChecked: false, isFreeItem: undefined })));
+      const result = await this.usecases.bulkUpdate.call(
+        unavailable.map((element) =>
+          CartParams.forLine(element.product, this.session.storeId, 0, { isChecked: false, isFreeItem: undefined }),
+        ),
+      );
       if (isLeft(result)) emit(new S.CartError(this.common(), this.errorText(result.value, 'label_fetching_error')));
       else this.applyRows(unavailable, result.value, emit);
     }
@@ -371,17 +586,28 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
   private checkout(emit: Emit<S.CartState>): void {
     emit(new S.CartCheckingCheckout(this.common()));
     const minimum = this.settings.minimumPurchaseAmount;
-    emit(this.state.totalPrice > minimum ? new S.CartProceedCheckout(this.common()) : new S.CartCannotCheckout(this.common()));
+    emit(
+      this.state.totalPrice > minimum
+        ? new S.CartProceedCheckout(this.common())
+        : new S.CartCannotCheckout(this.common()),
+    );
   }
 
   private checkAllFreeItemPicked(emit: Emit<S.CartState>): void {
     emit(new S.CartCheckingAllPickedFree(this.common()));
-    const picked = this.cart.nonPwpList.reduce((sum, element) => sum + (element.product.freeBundlingPromos ?? []).reduce((count, candidate) => count + candidate.qty, 0), 0);
+    const picked = this.cart.nonPwpList.reduce(
+      (sum, element) =>
+        sum + (element.product.freeBundlingPromos ?? []).reduce((count, candidate) => count + candidate.qty, 0),
+      0,
+    );
     const allowed = [...pickFree.value.values()].reduce((sum, value) => sum + value, 0);
     emit(picked === allowed ? new S.CartAllPickedFree(this.common()) : new S.CartNotPickedFree(this.common()));
   }
 
-  private async changeQuantityFreeBundle(event: E.CartChangeQuantityFreeBundle, emit: Emit<S.CartState>): Promise<void> {
+  private async changeQuantityFreeBundle(
+    event: E.CartChangeQuantityFreeBundle,
+    emit: Emit<S.CartState>,
+  ): Promise<void> {
     const element = findLine(this.cart.nonPwpList, event.lineKey);
     const holder = element?.product;
     const candidate = holder?.freeBundlingPromos?.[event.freeItemIndex];
@@ -399,7 +625,9 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     element.touch();
     emit(new S.CartChangingQuantity(this.common()));
     const change = event.isIncrease ? 1 : -1;
-    const result = await this.usecases.update.call(freeItemParams(candidate.product, this.session.storeId, change, true, holder.isEco));
+    const result = await this.usecases.update.call(
+      freeItemParams(candidate.product, this.session.storeId, change, true, holder.isEco),
+    );
     if (isLeft(result)) {
       // The marker goes whatever the server did: a lost reply is read again by the fetch that follows.
       rollback();
@@ -412,31 +640,49 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     }
     candidate.qty = Math.max(0, before + change);
     element.touch();
-    const existing = this.cart.nonPwpList.find(({ product }) => product.isFree && product.storeProductId === candidate.product.id);
+    const existing = this.cart.nonPwpList.find(
+      ({ product }) => product.isFree && product.storeProductId === candidate.product.id,
+    );
     if (existing) {
       takeReply(existing.product, result.value);
       existing.touch();
-    } else if (result.value.qty >= 1) this.cart.nonPwpList = [...this.cart.nonPwpList, new CartProductAndQtyEntity(freeLineOf(candidate.product, result.value, holder.isEco), true)];
+    } else if (result.value.qty >= 1)
+      this.cart.nonPwpList = [
+        ...this.cart.nonPwpList,
+        new CartProductAndQtyEntity(freeLineOf(candidate.product, result.value, holder.isEco), true),
+      ];
     this.cart.nonPwpList = this.cart.nonPwpList.filter(({ product }) => !product.isFree || product.quantityOnCart >= 1);
     emit(new S.CartChangedQuantity(this.totals()));
   }
 }
 
-const gratisCodesOf = (line: CartProductEntity) => (line.promos ?? []).filter((promo) => promo.priceType === PriceTypeEnum.bundlingGratis).map((promo) => promo.promoCode);
+const gratisCodesOf = (line: CartProductEntity) =>
+  (line.promos ?? [])
+    .filter((promo) => promo.priceType === PriceTypeEnum.bundlingGratis)
+    .map((promo) => promo.promoCode);
 
-const keyOf = (element: CartProductAndQtyEntity) => `[${String(element.product.isFreeItem ?? null)}][${element.product.isPwp}]${element.product.items[0]?.productId ?? ''}`;
+const keyOf = (element: CartProductAndQtyEntity) =>
+  `[${String(element.product.isFreeItem ?? null)}][${element.product.isPwp}]${element.product.items[0]?.productId ?? ''}`;
 
 /** Whether the lists the server now holds differ from those the shopper saw; new lines are no difference. */
 function differs(cart: Cart, snapshot: Cart): boolean {
   const pairs: [CartProductAndQtyEntity[], CartProductAndQtyEntity[]][] = [
-    [cart.nonPwpList, snapshot.nonPwpList], [cart.specialPromoList, snapshot.specialPromoList], [cart.outOfStockList, snapshot.outOfStockList],
-    [cart.notInStoreList, snapshot.notInStoreList], [cart.pwpList.map((element) => element.product), snapshot.pwpList.map((element) => element.product)],
+    [cart.nonPwpList, snapshot.nonPwpList],
+    [cart.specialPromoList, snapshot.specialPromoList],
+    [cart.outOfStockList, snapshot.outOfStockList],
+    [cart.notInStoreList, snapshot.notInStoreList],
+    [cart.pwpList.map((element) => element.product), snapshot.pwpList.map((element) => element.product)],
   ];
   return pairs.some(([current, seen]) => {
     const index = new Map(current.map((element) => [keyOf(element), element.product]));
     return seen.some((element) => {
       const now = index.get(keyOf(element));
-      return now === undefined || now.isExist !== element.product.isExist || now.isChecked !== element.product.isChecked || now.quantityOnCart !== element.product.quantityOnCart;
+      return (
+        now === undefined ||
+        now.isExist !== element.product.isExist ||
+        now.isChecked !== element.product.isChecked ||
+        now.quantityOnCart !== element.product.quantityOnCart
+      );
     });
   });
 }

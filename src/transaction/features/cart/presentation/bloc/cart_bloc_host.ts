@@ -8,7 +8,13 @@ import type { PwpLayersUsecase } from '@transaction/features/pwp/domain/usecases
 import type { CartUpdateEntity } from '@shared/cart/cart_update_entity';
 import type { Cart } from '@transaction/features/cart/cart';
 import type { CartProductAndQtyEntity } from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
-import type { CartUsecase, CartLengthUsecase, CartUpdateUsecase, CartBulkUpdateUsecase, CartGetListFreeBundlingPromoUseCase } from '@transaction/features/cart/domain/usecases/cart_usecase';
+import type {
+  CartUsecase,
+  CartLengthUsecase,
+  CartUpdateUsecase,
+  CartBulkUpdateUsecase,
+  CartGetListFreeBundlingPromoUseCase,
+} from '@transaction/features/cart/domain/usecases/cart_usecase';
 import type { CartCommon, CartState } from './cart_state';
 import type { FreeBundleStep } from './free_bundle_step';
 

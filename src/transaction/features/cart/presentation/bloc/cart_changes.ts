@@ -23,8 +23,8 @@ export function takeReply(line: CartProductEntity, row: CartUpdateEntity): void 
   line.isChecked = row.isChecked;
 }
 
-export const findLine = <T extends { product: CartProductEntity }>(list: readonly T[], key: string) => list.find((element) => element.product.lineKey === key);
+export const findLine = <T extends { product: CartProductEntity }>(list: readonly T[], key: string) =>
+  list.find((element) => element.product.lineKey === key);
 
 /** A deep copy of a list, to put back when the server refuses a change. */
 export const copyList = (list: readonly CartProductAndQtyEntity[]) => list.map((element) => element.copyWith());
-

@@ -8,20 +8,32 @@ export abstract class CartEvent {}
 export class CartFetchLength extends CartEvent {}
 
 export class CartFetchContent extends CartEvent {
-  constructor(readonly checkAll: boolean, readonly checkout: boolean, readonly isFirstFetch: boolean, readonly isEco: boolean) {
+  constructor(
+    readonly checkAll: boolean,
+    readonly checkout: boolean,
+    readonly isFirstFetch: boolean,
+    readonly isEco: boolean,
+  ) {
     super();
   }
 }
 
 export class CartFetchPwpThreshold extends CartEvent {
-  constructor(readonly checkAll: boolean, readonly checkout: boolean, readonly isFirstFetch: boolean) {
+  constructor(
+    readonly checkAll: boolean,
+    readonly checkout: boolean,
+    readonly isFirstFetch: boolean,
+  ) {
     super();
   }
 }
 
 // Each list's events are their own classes: a handler is found by class, so none may extend another.
 abstract class LineQuantityEvent extends CartEvent {
-  constructor(readonly lineKey: string, readonly qtyChange: number) {
+  constructor(
+    readonly lineKey: string,
+    readonly qtyChange: number,
+  ) {
     super();
   }
 }
@@ -30,14 +42,24 @@ export class CartChangeQuantityNonPwp extends LineQuantityEvent {}
 export class CartChangeQuantitySpecialPromo extends LineQuantityEvent {}
 
 export class CartChangeQuantityPwp extends LineQuantityEvent {
-  constructor(lineKey: string, qtyChange: number, readonly isExpressCheckout = false) {
+  constructor(
+    lineKey: string,
+    qtyChange: number,
+    readonly isExpressCheckout = false,
+  ) {
     super(lineKey, qtyChange);
   }
 }
 
 /** A pack line's stepper typed down to a quantity that is not whole packs. */
 export class CartPwpInvalidChangeQuantity extends CartEvent {
-  constructor(readonly newQty: number, readonly oldQty: number, readonly minPurchaseQty: number, readonly unit: string, readonly isPack: boolean) {
+  constructor(
+    readonly newQty: number,
+    readonly oldQty: number,
+    readonly minPurchaseQty: number,
+    readonly unit: string,
+    readonly isPack: boolean,
+  ) {
     super();
   }
 }
@@ -49,7 +71,10 @@ export class CartChangeCheckAllState extends CartEvent {
 }
 
 abstract class LineCheckEvent extends CartEvent {
-  constructor(readonly lineKey: string, readonly isChecked: boolean) {
+  constructor(
+    readonly lineKey: string,
+    readonly isChecked: boolean,
+  ) {
     super();
   }
 }
@@ -59,7 +84,10 @@ export class CartChangeCheckOneSpecialPromoState extends LineCheckEvent {}
 export class CartChangeCheckOnePwpState extends LineCheckEvent {}
 
 abstract class LineNotesEvent extends CartEvent {
-  constructor(readonly lineKey: string, readonly notes: string) {
+  constructor(
+    readonly lineKey: string,
+    readonly notes: string,
+  ) {
     super();
   }
 }
@@ -99,13 +127,20 @@ export class CheckAlpProductEvent extends CartEvent {
 }
 
 export class CartChangeQuantityFreeBundle extends CartEvent {
-  constructor(readonly freeItemIndex: number, readonly lineKey: string, readonly isIncrease: boolean) {
+  constructor(
+    readonly freeItemIndex: number,
+    readonly lineKey: string,
+    readonly isIncrease: boolean,
+  ) {
     super();
   }
 }
 
 export class CartAddNewEcoProduct extends CartEvent {
-  constructor(readonly productId: string, readonly product: ProductStoreEntity) {
+  constructor(
+    readonly productId: string,
+    readonly product: ProductStoreEntity,
+  ) {
     super();
   }
 }

@@ -5,7 +5,12 @@ import type { Emit } from '@lib/bloc';
 import { isLeft } from '@lib/either';
 import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
 import { groupedPromoBundling } from '@transaction/features/cart/cart_variable';
-import { allowedPwpQuantity, type FetchedLists, nonPwpCorrections, sortCartLines } from '@transaction/features/cart/common/cart_corrections';
+import {
+  allowedPwpQuantity,
+  type FetchedLists,
+  nonPwpCorrections,
+  sortCartLines,
+} from '@transaction/features/cart/common/cart_corrections';
 import { generateCartWithPromo } from '@transaction/features/cart/common/cart_promotions';
 import { calcCartBlocParams } from '@transaction/features/cart/common/cart_totals';
 import { CartParams } from '@shared/cart/cart_params';
@@ -16,12 +21,19 @@ import { lineRowKey, rowKey, takeReply } from './cart_changes';
 import { updateLimitedProduct } from '@product/global_variables';
 import { CartError, type CartState } from './cart_state';
 
-const hasPwpPromo = (line: CartProductEntity) => line.promos?.some((promo) => promo.priceType === PriceTypeEnum.pwp) ?? false;
+const hasPwpPromo = (line: CartProductEntity) =>
+  line.promos?.some((promo) => promo.priceType === PriceTypeEnum.pwp) ?? false;
 
 /** Whether, with the queued changes made, the regular spend still covers the purchase-with-purchase lines. */
-function coveredAfter(bloc: CartBlocHost, lists: FetchedLists, queued: readonly [CartProductEntity, CartParams][]): boolean {
+function coveredAfter(
+  bloc: CartBlocHost,
+  lists: FetchedLists,
+  queued: readonly [CartProductEntity, CartParams][],
+): boolean {
   const changeOf = new Map(queued.map(([line, params]) => [line, params.qty]));
-  const regular = lists.regular.map((line) => line.copyWith({ quantityOnCart: line.quantityOnCart + (changeOf.get(line) ?? 0) })).filter((line) => line.quantityOnCart >= 1);
+  const regular = lists.regular
+    .map((line) => line.copyWith({ quantityOnCart: line.quantityOnCart + (changeOf.get(line) ?? 0) }))
+    .filter((line) => line.quantityOnCart >= 1);
   // Priced as the free-item step will leave them, so the trial and the cart agree.
   keepBundlePromos(regular);
   const pwp = lists.pwp.map((element) => {
@@ -33,7 +45,12 @@ function coveredAfter(bloc: CartBlocHost, lists: FetchedLists, queued: readonly 
 }
 
 /** The fetched lists ready for pricing, or undefined when the fetch stopped with an error. */
-export async function fetchCart(bloc: CartBlocHost, lines: readonly CartProductEntity[], checkAll: boolean, emit: Emit<CartState>): Promise<FetchedLists | undefined> {
+export async function fetchCart(
+  bloc: CartBlocHost,
+  lines: readonly CartProductEntity[],
+  checkAll: boolean,
+  emit: Emit<CartState>,
+): Promise<FetchedLists | undefined> {
   const lists = sortCartLines(lines);
   const storeId = bloc.session.storeId;
   const queued: [CartProductEntity, CartParams][] = [];
@@ -50,7 +67,8 @@ export async function fetchCart(bloc: CartBlocHost, lines: readonly CartProductE
       continue;
     }
     pwpQuantities.set(id, checkAll || line.isChecked ? allowed : 0);
-    if (allowed !== line.quantityOnCart) queued.push([line, CartParams.forLine(line, storeId, allowed - line.quantityOnCart)]);
+    if (allowed !== line.quantityOnCart)
+      queued.push([line, CartParams.forLine(line, storeId, allowed - line.quantityOnCart)]);
   }
   lists.pwp = lists.pwp.filter((element) => !moved.has(element.product.product));
   lists.outOfStock.push(...moved);
@@ -59,12 +77,29 @@ export async function fetchCart(bloc: CartBlocHost, lines: readonly CartProductE
   if (queued.length > 0 && !coveredAfter(bloc, lists, queued)) {
     // Corrected this way the spend would not cover the offer: its lines are unticked instead, and the regular
     // lines keep within stock without counting them.
-    const pwpQueued = queued.filter(([line]) => line.isPwp).map(([line, params]): [CartProductEntity, CartParams] => [line, CartParams.forLine(line, storeId, params.qty, { isChecked: false })]);
+    const pwpQueued = queued
+      .filter(([line]) => line.isPwp)
+      .map(([line, params]): [CartProductEntity, CartParams] => [
+        line,
+        CartParams.forLine(line, storeId, params.qty, { isChecked: false }),
+      ]);
     corrections = nonPwpCorrections(lists.regular, new Map());
-    const untouched = lists.pwp.map((element) => element.product.product).filter((line) => !pwpQueued.some(([other]) => lineRowKey(other) === lineRowKey(line)));
-    queued.splice(0, queued.length, ...pwpQueued,
-      ...[...corrections].map(([line, change]): [CartProductEntity, CartParams] => [line, CartParams.forLine(line, storeId, change)]),
-      ...untouched.map((line): [CartProductEntity, CartParams] => [line, CartParams.forLine(line, storeId, 0, { isChecked: false })]));
+    const untouched = lists.pwp
+      .map((element) => element.product.product)
+      .filter((line) => !pwpQueued.some(([other]) => lineRowKey(other) === lineRowKey(line)));
+    queued.splice(
+      0,
+      queued.length,
+      ...pwpQueued,
+      ...[...corrections].map(([line, change]): [CartProductEntity, CartParams] => [
+        line,
+        CartParams.forLine(line, storeId, change),
+      ]),
+      ...untouched.map((line): [CartProductEntity, CartParams] => [
+        line,
+        CartParams.forLine(line, storeId, 0, { isChecked: false }),
+      ]),
+    );
   }
 
   if (queued.length > 0) {
@@ -96,7 +131,9 @@ export async function fetchCart(bloc: CartBlocHost, lines: readonly CartProductE
     return undefined;
   }
   // The lines of each buy-X-get-Y group stand together at the end.
-  const grouped = [...new Set([...groupedPromoBundling.value.values()].flat())].filter((line) => lists.regular.includes(line));
+  const grouped = [...new Set([...groupedPromoBundling.value.values()].flat())].filter((line) =>
+    lists.regular.includes(line),
+  );
   lists.regular = [...lists.regular.filter((line) => !grouped.includes(line)), ...grouped];
   return lists;
 }

@@ -79,7 +79,10 @@ export class CartEmptyingPwpList extends CartState {}
 export class CartEmptiedPwpList extends CartState {}
 
 export class CartError extends CartState {
-  constructor(common: CartCommon, readonly message: string) {
+  constructor(
+    common: CartCommon,
+    readonly message: string,
+  ) {
     super(common);
   }
 }
@@ -92,19 +95,29 @@ export interface FetchFlags {
 }
 
 export class CartFetchedPwpThreshold extends CartState {
-  constructor(common: CartCommon, readonly flags: FetchFlags) {
+  constructor(
+    common: CartCommon,
+    readonly flags: FetchFlags,
+  ) {
     super(common);
   }
 }
 
 export class CartFetchedContent extends CartState {
-  constructor(common: CartCommon, readonly flags: FetchFlags) {
+  constructor(
+    common: CartCommon,
+    readonly flags: FetchFlags,
+  ) {
     super(common);
   }
 }
 
 export abstract class CartFreeBundleRepickState extends CartState {
-  constructor(common: CartCommon, readonly freeBundleNeedRepick = false, readonly freeBundlePromoCode = '') {
+  constructor(
+    common: CartCommon,
+    readonly freeBundleNeedRepick = false,
+    readonly freeBundlePromoCode = '',
+  ) {
     super(common);
   }
 }
@@ -114,27 +127,62 @@ export class CartDeletedOne extends CartFreeBundleRepickState {}
 export class CartAddedNewEcoProduct extends CartFreeBundleRepickState {}
 
 export class CheckAlpProductState extends CartState {
-  constructor(common: CartCommon, readonly hasAlp: boolean) {
+  constructor(
+    common: CartCommon,
+    readonly hasAlp: boolean,
+  ) {
     super(common);
   }
 }
 
 /** States in which a cart change is on its way: the checkout button waits for them to end. */
 export const checkoutBusyStates: readonly (abstract new (...args: never[]) => CartState)[] = [
-  CartCheckingAllPickedFree, CartFetchedPwpThreshold, CartFetchingPwpThreshold, CartCheckingCheckout, CartUpdatedDataState,
-  CartUpdatingDataState, CartDeletingAll, CartDeletingOne, CartChangingNotesSpecialPromo, CartChangingNotes,
-  CartChangingCheckOneSpecialPromoState, CartChangingCheckOneNonPwpState, CartChangingCheckAllState, CartChangingQuantity, CartFetchingContent,
-  CartEmptyingPwpList, CartChangingNotesPwp, CartChangingCheckOnePwpState,
+  CartCheckingAllPickedFree,
+  CartFetchedPwpThreshold,
+  CartFetchingPwpThreshold,
+  CartCheckingCheckout,
+  CartUpdatedDataState,
+  CartUpdatingDataState,
+  CartDeletingAll,
+  CartDeletingOne,
+  CartChangingNotesSpecialPromo,
+  CartChangingNotes,
+  CartChangingCheckOneSpecialPromoState,
+  CartChangingCheckOneNonPwpState,
+  CartChangingCheckAllState,
+  CartChangingQuantity,
+  CartFetchingContent,
+  CartEmptyingPwpList,
+  CartChangingNotesPwp,
+  CartChangingCheckOnePwpState,
 ] as const;
 
 /** States in which a tap on the purchase-with-purchase entry waits. */
 export const entryBusyStates = [
-  CartInitial, CartChangingQuantity, CartChangingCheckAllState, CartChangingCheckOneNonPwpState, CartChangingCheckOneSpecialPromoState,
-  CartChangingCheckOnePwpState, CartDeletingOne, CartDeletingAll, CartUpdatingDataState, CartEmptyingPwpList, CartCheckingCheckout,
-  CartFetchingContent, CartFetchingPwpThreshold, CartCheckingAllPickedFree, CartFetchedPwpThreshold,
+  CartInitial,
+  CartChangingQuantity,
+  CartChangingCheckAllState,
+  CartChangingCheckOneNonPwpState,
+  CartChangingCheckOneSpecialPromoState,
+  CartChangingCheckOnePwpState,
+  CartDeletingOne,
+  CartDeletingAll,
+  CartUpdatingDataState,
+  CartEmptyingPwpList,
+  CartCheckingCheckout,
+  CartFetchingContent,
+  CartFetchingPwpThreshold,
+  CartCheckingAllPickedFree,
+  CartFetchedPwpThreshold,
 ] as const;
 
 /** States before the first fetch has come back: the cart never counts as empty in them. */
-export const loadingStates = [CartInitial, CartFetchingPwpThreshold, CartFetchedPwpThreshold, CartFetchingContent] as const;
+export const loadingStates = [
+  CartInitial,
+  CartFetchingPwpThreshold,
+  CartFetchedPwpThreshold,
+  CartFetchingContent,
+] as const;
 
-export const isAnyOf = (state: CartState, classes: readonly (abstract new (...args: never[]) => CartState)[]) => classes.some((type) => state instanceof type);
+export const isAnyOf = (state: CartState, classes: readonly (abstract new (...args: never[]) => CartState)[]) =>
+  classes.some((type) => state instanceof type);

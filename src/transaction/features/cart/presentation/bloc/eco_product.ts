@@ -20,45 +20,101 @@ import { handlePwpListValidity } from './pwp_validity';
 function ecoLineOf(product: ProductStoreEntity, reply: CartUpdateEntity): CartProductEntity {
   const master = product.product;
   const item = new CartProductItemEntity({
-    productId: master.id, productCommercialName: master.commercialName, image: master.productImages[0] ?? '', plu: master.plu,
-    isFreshItem: master.isFreshItem, discountPrice: 0, discount: 0, qty: new Observable(reply.qty), isPromo: false, promoQty: 0,
-    priceType: undefined, minPurchaseQty: 0, isPack: false,
+    productId: master.id,
+    productCommercialName: master.commercialName,
+    image: master.productImages[0] ?? '',
+    plu: master.plu,
+    isFreshItem: master.isFreshItem,
+    discountPrice: 0,
+    discount: 0,
+    qty: new Observable(reply.qty),
+    isPromo: false,
+    promoQty: 0,
+    priceType: undefined,
+    minPurchaseQty: 0,
+    isPack: false,
   });
   return new CartProductEntity({
-    storeProductId: reply.storeProductId, items: [item], sellingPrice: product.sellingPrice, price: product.discountPrice,
-    quantityOnCart: reply.qty, discountPercentage: product.discountPercentage, notes: reply.notes, minWeight: product.minWeight,
-    maxPurchase: product.maxPurchase, stock: product.stock, isExist: true, isChecked: reply.isChecked, isPwp: false,
-    promos: product.promos, unAppliedPromos: product.promos?.map((promo) => promo.copyWith(promo.priceType)), partiallyAppliedPromos: [],
-    freeBundlingPromos: [], subCategoryName: master.productSubCategories.name, storeCode: product.store.storeCode,
-    storeName: product.store.name, isFreeItem: false, isEligibleAlp: product.isEligibleAlp, isEco: true,
+    storeProductId: reply.storeProductId,
+    items: [item],
+    sellingPrice: product.sellingPrice,
+    price: product.discountPrice,
+    quantityOnCart: reply.qty,
+    discountPercentage: product.discountPercentage,
+    notes: reply.notes,
+    minWeight: product.minWeight,
+    maxPurchase: product.maxPurchase,
+    stock: product.stock,
+    isExist: true,
+    isChecked: reply.isChecked,
+    isPwp: false,
+    promos: product.promos,
+    unAppliedPromos: product.promos?.map((promo) => promo.copyWith(promo.priceType)),
+    partiallyAppliedPromos: [],
+    freeBundlingPromos: [],
+    subCategoryName: master.productSubCategories.name,
+    storeCode: product.store.storeCode,
+    storeName: product.store.name,
+    isFreeItem: false,
+    isEligibleAlp: product.isEligibleAlp,
+    isEco: true,
   });
 }
 
 /** The scanned product's first buy-X-get-Y code, whose lines lead the list and whose free items may need picking. */
-const firstGratisCode = (product: ProductStoreEntity) => product.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingGratis)?.promoCode ?? '';
+const firstGratisCode = (product: ProductStoreEntity) =>
+  product.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingGratis)?.promoCode ?? '';
 
-export async function addExpressCheckoutProduct(bloc: CartBlocHost, product: ProductStoreEntity, emit: Emit<S.CartState>): Promise<void> {
+export async function addExpressCheckoutProduct(
+  bloc: CartBlocHost,
+  product: ProductStoreEntity,
+  emit: Emit<S.CartState>,
+): Promise<void> {
   emit(new S.CartAddingNewEcoProduct(bloc.common()));
   const entitlements = new Map(pickFree.value);
   const master = product.product;
-  const result = await bloc.usecases.update.call(new CartParams({
-    storeId: bloc.session.storeId, storeCode: product.store.storeCode, storeName: product.store.name, plu: master.plu, productId: master.id,
-    productName: master.commercialName, subCategory: master.productSubCategories.name, promos: product.promos, sellingPrice: product.sellingPrice,
-    qty: master.isFreshItem ? Math.max(product.minWeight, 1) : 1, notes: '', isChecked: true, isPwp: false, isEco: true,
-  }));
+  const result = await bloc.usecases.update.call(
+    new CartParams({
+      storeId: bloc.session.storeId,
+      storeCode: product.store.storeCode,
+      storeName: product.store.name,
+      plu: master.plu,
+      productId: master.id,
+      productName: master.commercialName,
+      subCategory: master.productSubCategories.name,
+      promos: product.promos,
+      sellingPrice: product.sellingPrice,
+      qty: master.isFreshItem ? Math.max(product.minWeight, 1) : 1,
+      notes: '',
+      isChecked: true,
+      isPwp: false,
+      isEco: true,
+    }),
+  );
   if (isLeft(result)) return bloc.failedChange(result.value, 'label_failed_add_to_cart', () => undefined, emit);
   updateLimitedProduct(result.value);
-  if (result.value.isRefused) return emit(new S.CartError(bloc.common(), result.value.errorMessage ?? tr('label_failed_add_to_cart')));
+  if (result.value.isRefused)
+    return emit(new S.CartError(bloc.common(), result.value.errorMessage ?? tr('label_failed_add_to_cart')));
   // The server adds to a line it already holds (scanned while another page changed the cart): that line grows.
-  const existing = bloc.cart.nonPwpList.find(({ product: line }) => line.storeProductId === result.value.storeProductId && !line.isFree && !line.isPwp);
+  const existing = bloc.cart.nonPwpList.find(
+    ({ product: line }) => line.storeProductId === result.value.storeProductId && !line.isFree && !line.isPwp,
+  );
   if (existing) {
     existing.product.quantityOnCart = result.value.qty;
     existing.product.items[0].qty.value = result.value.qty;
-  } else bloc.cart.nonPwpList = [new CartProductAndQtyEntity(ecoLineOf(product, result.value), true), ...bloc.cart.nonPwpList];
+  } else
+    bloc.cart.nonPwpList = [
+      new CartProductAndQtyEntity(ecoLineOf(product, result.value), true),
+      ...bloc.cart.nonPwpList,
+    ];
   const code = firstGratisCode(product);
   if (code !== '') {
-    const carries = ({ product: line }: CartProductAndQtyEntity) => line.promos?.some((promo) => promo.promoCode === code) ?? false;
-    bloc.cart.nonPwpList = [...bloc.cart.nonPwpList.filter(carries), ...bloc.cart.nonPwpList.filter((element) => !carries(element))];
+    const carries = ({ product: line }: CartProductAndQtyEntity) =>
+      line.promos?.some((promo) => promo.promoCode === code) ?? false;
+    bloc.cart.nonPwpList = [
+      ...bloc.cart.nonPwpList.filter(carries),
+      ...bloc.cart.nonPwpList.filter((element) => !carries(element)),
+    ];
     if (!(await bloc.runFreeStep(emit))) return;
   }
   const needRepick = code !== '' && pickFree.value.get(code) !== entitlements.get(code);

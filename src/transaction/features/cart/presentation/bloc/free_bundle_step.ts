@@ -7,16 +7,26 @@ import { Observable } from '@lib/observable';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import type { PromoEntity } from '@shared/catalogue/promo_entity';
 import { groupedPromoBundling, pickFree } from '@transaction/features/cart/cart_variable';
-import { bundlePromosOf, entitlements, freeInCart, gratisCodes, inEntitledBundle } from '@transaction/features/cart/common/free_bundle';
+import {
+  bundlePromosOf,
+  entitlements,
+  freeInCart,
+  gratisCodes,
+  inEntitledBundle,
+} from '@transaction/features/cart/common/free_bundle';
 import { CartProductEntity } from '@shared/cart/cart_product_entity';
 import { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
 import { CartParams, ListFreeBundlingParams } from '@shared/cart/cart_params';
 import type { CartUpdateEntity } from '@shared/cart/cart_update_entity';
 import { sameList } from '@shared/cart/cart_utils';
 import { FreeBundleAndQtyEntity } from '@shared/cart/free_bundle_and_qty_entity';
-import type { CartBulkUpdateUsecase, CartGetListFreeBundlingPromoUseCase } from '@transaction/features/cart/domain/usecases/cart_usecase';
+import type {
+  CartBulkUpdateUsecase,
+  CartGetListFreeBundlingPromoUseCase,
+} from '@transaction/features/cart/domain/usecases/cart_usecase';
 
-const carries = (line: CartProductEntity, code: string) => line.promos?.some((promo) => promo.promoCode === code) ?? false;
+const carries = (line: CartProductEntity, code: string) =>
+  line.promos?.some((promo) => promo.promoCode === code) ?? false;
 
 /** The paid line that holds the code's candidates: the last one with a quantity. */
 export function holderOf(lines: readonly CartProductEntity[], code: string): CartProductEntity | undefined {
@@ -25,7 +35,9 @@ export function holderOf(lines: readonly CartProductEntity[], code: string): Car
 
 /** Free items chosen among the code's candidates on the line holding them; it may hold other codes' too. */
 export function chosenOf(holder: CartProductEntity | undefined, code: string): number {
-  const ofCode = (holder?.freeBundlingPromos ?? []).filter((candidate) => candidate.product.promos?.some((promo) => promo.promoCode === code));
+  const ofCode = (holder?.freeBundlingPromos ?? []).filter((candidate) =>
+    candidate.product.promos?.some((promo) => promo.promoCode === code),
+  );
   return ofCode.reduce((sum, candidate) => sum + candidate.qty, 0);
 }
 
@@ -33,7 +45,13 @@ export function chosenOf(holder: CartProductEntity | undefined, code: string): n
 export const pickedOf = (lines: readonly CartProductEntity[], code: string) => freeInCart(lines, code);
 
 /** A request for a free item of candidate `candidate`. */
-export function freeItemParams(candidate: ProductStoreEntity, storeId: string, qty: number, isChecked: boolean, isEco: boolean): CartParams {
+export function freeItemParams(
+  candidate: ProductStoreEntity,
+  storeId: string,
+  qty: number,
+  isChecked: boolean,
+  isEco: boolean,
+): CartParams {
   const product = candidate.product;
   return new CartParams({
     storeId,
@@ -102,8 +120,15 @@ export function freeLineOf(candidate: ProductStoreEntity, reply: CartUpdateEntit
 export type StepResult = { ok: true } | { ok: false; message: string };
 
 /** The same candidates at the same picked quantities, read again or not. */
-const sameOffer = (shown: readonly FreeBundleAndQtyEntity[] | undefined, offered: readonly FreeBundleAndQtyEntity[] | undefined) => sameList(shown, offered)
-  || (shown !== undefined && offered !== undefined && shown.length === offered.length && shown.every((candidate, i) => candidate.qty === offered[i].qty && candidate.product.equals(offered[i].product)));
+const sameOffer = (
+  shown: readonly FreeBundleAndQtyEntity[] | undefined,
+  offered: readonly FreeBundleAndQtyEntity[] | undefined,
+) =>
+  sameList(shown, offered) ||
+  (shown !== undefined &&
+    offered !== undefined &&
+    shown.length === offered.length &&
+    shown.every((candidate, i) => candidate.qty === offered[i].qty && candidate.product.equals(offered[i].product)));
 
 export class FreeBundleStep {
   /** The promotions a grouped line had before the bundle stripped the others, by store product. */
@@ -152,22 +177,36 @@ export class FreeBundleStep {
       }
       const holder = holderOf(lines, code);
       if (count < 1 || holder === undefined) continue;
-      const cheapest = Math.min(...lines.filter((line) => line.isChecked && !line.isFree && carries(line, code)).map((line) => line.sellingPrice));
-      const candidates = await this.listFree.call(new ListFreeBundlingParams(storeId, code, String(Number.isFinite(cheapest) ? cheapest : 0)));
-      if (isLeft(candidates)) return { ok: false, message: ExceptionHandler.getErrorMessageString(candidates.value, 'label_general_error') };
+      const cheapest = Math.min(
+        ...lines
+          .filter((line) => line.isChecked && !line.isFree && carries(line, code))
+          .map((line) => line.sellingPrice),
+      );
+      const candidates = await this.listFree.call(
+        new ListFreeBundlingParams(storeId, code, String(Number.isFinite(cheapest) ? cheapest : 0)),
+      );
+      if (isLeft(candidates))
+        return { ok: false, message: ExceptionHandler.getErrorMessageString(candidates.value, 'label_general_error') };
       // Most stock first, so the candidates most likely to be there lead.
       const byStock = [...candidates.value].sort((a, b) => b.stock - a.stock);
-      offered.set(holder, [...(offered.get(holder) ?? []), ...byStock.map((candidate) => new FreeBundleAndQtyEntity(candidate, this.pickedQty(lines, code, candidate.id)))]);
+      offered.set(holder, [
+        ...(offered.get(holder) ?? []),
+        ...byStock.map((candidate) => new FreeBundleAndQtyEntity(candidate, this.pickedQty(lines, code, candidate.id))),
+      ]);
     }
     for (const line of lines) {
-      if (line.isFree || gratisCodes(line).length === 0 || sameOffer(line.freeBundlingPromos, offered.get(line))) continue;
+      if (line.isFree || gratisCodes(line).length === 0 || sameOffer(line.freeBundlingPromos, offered.get(line)))
+        continue;
       line.freeBundlingPromos = offered.get(line);
     }
     return { ok: true };
   }
 
   private pickedQty(lines: readonly CartProductEntity[], code: string, storeProductId: string): number {
-    return lines.find((line) => line.isFree && line.storeProductId === storeProductId && carries(line, code))?.quantityOnCart ?? 0;
+    return (
+      lines.find((line) => line.isFree && line.storeProductId === storeProductId && carries(line, code))
+        ?.quantityOnCart ?? 0
+    );
   }
 
   // A line of an entitled bundle is priced by its bundle promotions alone; it gets the others back when no
@@ -181,7 +220,11 @@ export class FreeBundleStep {
         const bundle = bundlePromosOf(line);
         if (!sameList(line.promos, bundle)) line.promos = bundle;
       } else {
-        promoBundleItem.value.splice(0, promoBundleItem.value.length, ...promoBundleItem.value.filter((id) => id !== line.storeProductId));
+        promoBundleItem.value.splice(
+          0,
+          promoBundleItem.value.length,
+          ...promoBundleItem.value.filter((id) => id !== line.storeProductId),
+        );
         if (this.savedPromos.has(line.storeProductId)) line.promos = this.savedPromos.get(line.storeProductId);
         this.savedPromos.delete(line.storeProductId);
       }
@@ -192,13 +235,18 @@ export class FreeBundleStep {
   private async removeFreeItems(lines: CartProductEntity[], code: string, storeId: string): Promise<StepResult> {
     const free = lines.filter((line) => line.isFree && carries(line, code));
     if (free.length === 0) return { ok: true };
-    const requests = free.map((line) => CartParams.forLine(line, storeId, -line.quantityOnCart, { notes: '', isChecked: false, isFreeItem: true }));
+    const requests = free.map((line) =>
+      CartParams.forLine(line, storeId, -line.quantityOnCart, { notes: '', isChecked: false, isFreeItem: true }),
+    );
     const result = await this.bulkUpdate.call(requests);
-    if (isLeft(result)) return { ok: false, message: ExceptionHandler.getErrorMessageString(result.value, 'label_general_error') };
+    if (isLeft(result))
+      return { ok: false, message: ExceptionHandler.getErrorMessageString(result.value, 'label_general_error') };
     for (const row of result.value) {
       if (row.isRefused) return { ok: false, message: row.errorMessage ?? '' };
       if (row.qty >= 1) continue;
-      const gone = lines.filter((line) => line.isFree && line.storeProductId === row.storeProductId && carries(line, code));
+      const gone = lines.filter(
+        (line) => line.isFree && line.storeProductId === row.storeProductId && carries(line, code),
+      );
       for (const line of gone) lines.splice(lines.indexOf(line), 1);
     }
     return { ok: true };

@@ -9,7 +9,10 @@ import { FirebaseRC } from '@core/firebase_rc';
 import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
 import { calcPwpAmount, calculateTotalQuantity } from '@transaction/features/cart/common/cart_totals';
 import { CartParams } from '@shared/cart/cart_params';
-import { CartProductAndQtyEntity, type PwpProductEntity } from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
+import {
+  CartProductAndQtyEntity,
+  type PwpProductEntity,
+} from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
 import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import type { CartBlocHost } from './cart_bloc_host';
 import { copyList, takeReply } from './cart_changes';
@@ -17,7 +20,8 @@ import { updateLimitedProduct } from '@product/global_variables';
 import type * as E from './cart_event';
 import * as S from './cart_state';
 
-const pwpElement = (bloc: CartBlocHost, key: string) => bloc.cart.pwpList.find((element) => element.product.product.lineKey === key);
+const pwpElement = (bloc: CartBlocHost, key: string) =>
+  bloc.cart.pwpList.find((element) => element.product.product.lineKey === key);
 
 /**
  * How many more pieces the line may take at its purchase-with-purchase price: what its promotion still allows
@@ -29,7 +33,10 @@ export function pwpAllowance(bloc: CartBlocHost, element: PwpProductEntity, isEx
   const first = element.product.product.items[0];
   const inUse = calculateTotalQuantity(pwpLines);
   const promoRoom = (first?.promoQty ?? 0) === 0 ? Number.POSITIVE_INFINITY : Math.max(0, first.promoQty - inUse);
-  const spendRoom = element.minPurchase === 0 ? 0 : Math.max(0, Math.trunc((bloc.state.nonPwpTotalPrice - calcPwpAmount(bloc.cart.pwpList)) / element.minPurchase));
+  const spendRoom =
+    element.minPurchase === 0
+      ? 0
+      : Math.max(0, Math.trunc((bloc.state.nonPwpTotalPrice - calcPwpAmount(bloc.cart.pwpList)) / element.minPurchase));
   const pack = first?.isPack === true && first.minPurchaseQty > 0 ? first.minPurchaseQty : 0;
   let allowance = Math.min(promoRoom, spendRoom) * (pack || 1);
   if (isExpressCheckout) {
@@ -40,34 +47,66 @@ export function pwpAllowance(bloc: CartBlocHost, element: PwpProductEntity, isEx
 }
 
 /** The line of the same product outside the offer that takes what the offer cannot: found, or made. */
-function overflowLine(bloc: CartBlocHost, line: CartProductEntity): { element: CartProductAndQtyEntity; list: 'nonPwpList' | 'specialPromoList'; created: boolean } {
+function overflowLine(
+  bloc: CartBlocHost,
+  line: CartProductEntity,
+): { element: CartProductAndQtyEntity; list: 'nonPwpList' | 'specialPromoList'; created: boolean } {
   const productId = line.items[0]?.productId;
-  const same = (element: CartProductAndQtyEntity) => !element.product.isFree && element.product.items[0]?.productId === productId;
+  const same = (element: CartProductAndQtyEntity) =>
+    !element.product.isFree && element.product.items[0]?.productId === productId;
   const regular = bloc.cart.nonPwpList.find(same);
   if (regular) return { element: regular, list: 'nonPwpList', created: false };
   const special = bloc.cart.specialPromoList.find(same);
   if (special) return { element: special, list: 'specialPromoList', created: false };
   const first = line.items[0];
   const made = line.copyWith({ isPwp: false, quantityOnCart: 0 });
-  made.items = [first.copyWith(undefined, { discount: 0, discountPrice: 0, isPromo: false, promoQty: 0, minPurchaseQty: 0, isPack: false, qty: new Observable(0) })];
+  made.items = [
+    first.copyWith(undefined, {
+      discount: 0,
+      discountPrice: 0,
+      isPromo: false,
+      promoQty: 0,
+      minPurchaseQty: 0,
+      isPack: false,
+      qty: new Observable(0),
+    }),
+  ];
   const element = new CartProductAndQtyEntity(made, false);
-  const minimumSpend = line.promos?.some((promo) => promo.priceType !== undefined && promo.priceType !== PriceTypeEnum.pwp && promo.minPurchase > 0) ?? false;
+  const minimumSpend =
+    line.promos?.some(
+      (promo) => promo.priceType !== undefined && promo.priceType !== PriceTypeEnum.pwp && promo.minPurchase > 0,
+    ) ?? false;
   const list = minimumSpend ? 'specialPromoList' : 'nonPwpList';
   bloc.cart[list] = [...bloc.cart[list], element];
   return { element, list, created: true };
 }
 
 /** Adds `change` to the line on the phone and queues the request that tells the store service. */
-function addQty(line: CartProductEntity, change: number, storeId: string, requests: [CartProductEntity, CartParams][]): void {
+function addQty(
+  line: CartProductEntity,
+  change: number,
+  storeId: string,
+  requests: [CartProductEntity, CartParams][],
+): void {
   line.quantityOnCart += change;
   line.items[0] = line.items[0].copyWith(line.items[0].priceType, { qty: new Observable(line.quantityOnCart) });
   requests.push([line, CartParams.forLine(line, storeId, change, { isFreeItem: undefined })]);
 }
 
-export async function changeQuantityPwp(bloc: CartBlocHost, key: string, qtyChange: number, isExpressCheckout: boolean, emit: Emit<S.CartState>): Promise<void> {
+export async function changeQuantityPwp(
+  bloc: CartBlocHost,
+  key: string,
+  qtyChange: number,
+  isExpressCheckout: boolean,
+  emit: Emit<S.CartState>,
+): Promise<void> {
   const element = pwpElement(bloc, key);
   if (element === undefined) return;
-  const saved = { nonPwpList: copyList(bloc.cart.nonPwpList), specialPromoList: copyList(bloc.cart.specialPromoList), pwpList: bloc.cart.pwpList.map((other) => other.copyWith()) };
+  const saved = {
+    nonPwpList: copyList(bloc.cart.nonPwpList),
+    specialPromoList: copyList(bloc.cart.specialPromoList),
+    pwpList: bloc.cart.pwpList.map((other) => other.copyWith()),
+  };
   const line = element.product.product;
   element.product.isQtyEnabled = false;
   const storeId = bloc.session.storeId;
@@ -90,28 +129,40 @@ export async function changeQuantityPwp(bloc: CartBlocHost, key: string, qtyChan
     overflow.element.isQtyEnabled = false;
     const rest = change - allowance;
     overflow.element.product.quantityOnCart += rest;
-    requests.push([overflow.element.product, CartParams.forLine(overflow.element.product, storeId, rest, { isFreeItem: undefined })]);
+    requests.push([
+      overflow.element.product,
+      CartParams.forLine(overflow.element.product, storeId, rest, { isFreeItem: undefined }),
+    ]);
   } else addQty(line, change, storeId, requests);
   emit(new S.CartChangingQuantity(bloc.totals()));
 
   const result = await bloc.usecases.bulkUpdate.call(requests.map(([, params]) => params));
   if (isLeft(result)) {
-    return bloc.failedChange(result.value, 'label_general_error', () => {
-      bloc.cart.nonPwpList = saved.nonPwpList;
-      bloc.cart.specialPromoList = saved.specialPromoList;
-      bloc.cart.pwpList = saved.pwpList;
-    }, emit);
+    return bloc.failedChange(
+      result.value,
+      'label_general_error',
+      () => {
+        bloc.cart.nonPwpList = saved.nonPwpList;
+        bloc.cart.specialPromoList = saved.specialPromoList;
+        bloc.cart.pwpList = saved.pwpList;
+      },
+      emit,
+    );
   }
   const before = saved.pwpList.find((other) => other.product.product.lineKey === key);
-  const overflowBefore = overflow && saved[overflow.list].find((other) => other.product.lineKey === overflow.element.product.lineKey);
+  const overflowBefore =
+    overflow && saved[overflow.list].find((other) => other.product.lineKey === overflow.element.product.lineKey);
   for (const [index, row] of result.value.entries()) {
     updateLimitedProduct(row);
     const target = requests[index]?.[0];
     if (row.isRefused) {
-      if (target === line && before) bloc.cart.pwpList = bloc.cart.pwpList.map((other) => (other === element ? before : other));
+      if (target === line && before)
+        bloc.cart.pwpList = bloc.cart.pwpList.map((other) => (other === element ? before : other));
       else if (overflow && target === overflow.element.product) {
         const { list, element: taken } = overflow;
-        bloc.cart[list] = overflowBefore ? bloc.cart[list].map((other) => (other === taken ? overflowBefore : other)) : bloc.cart[list].filter((other) => other !== taken);
+        bloc.cart[list] = overflowBefore
+          ? bloc.cart[list].map((other) => (other === taken ? overflowBefore : other))
+          : bloc.cart[list].filter((other) => other !== taken);
       }
       emit(new S.CartError(bloc.common(), row.errorMessage ?? ''));
       continue;
@@ -125,25 +176,41 @@ export async function changeQuantityPwp(bloc: CartBlocHost, key: string, qtyChan
   }
   element.product.isQtyEnabled = true;
   bloc.cart.pwpList = bloc.cart.pwpList.filter((other) => other.product.product.quantityOnCart >= 1);
-  if (overflow) bloc.cart[overflow.list] = bloc.cart[overflow.list].filter((other) => other.product.quantityOnCart >= 1);
+  if (overflow)
+    bloc.cart[overflow.list] = bloc.cart[overflow.list].filter((other) => other.product.quantityOnCart >= 1);
   await bloc.finish(new S.CartChangedQuantity(bloc.totals()), emit);
 }
 
 /** A pack line typed down to a quantity no whole pack makes: nothing is sent, the shopper is told why. */
-export function invalidPwpChangeQuantity(bloc: CartBlocHost, event: E.CartPwpInvalidChangeQuantity, emit: Emit<S.CartState>): void {
+export function invalidPwpChangeQuantity(
+  bloc: CartBlocHost,
+  event: E.CartPwpInvalidChangeQuantity,
+  emit: Emit<S.CartState>,
+): void {
   emit(new S.CartChangingQuantity(bloc.common()));
   const utils = new CommonUtils();
   let message = tr('label_general_error');
-  if (event.newQty < event.minPurchaseQty) message = tr('label_not_reached_min_qty', { quantity: `${utils.simpleCurrency(event.minPurchaseQty)}${event.unit}` });
-  else if (event.minPurchaseQty >= 1 && event.newQty % event.minPurchaseQty !== 0) message = tr('label_qty_must_multiple_of', { multiple: utils.simpleCurrency(event.minPurchaseQty) });
+  if (event.newQty < event.minPurchaseQty)
+    message = tr('label_not_reached_min_qty', {
+      quantity: `${utils.simpleCurrency(event.minPurchaseQty)}${event.unit}`,
+    });
+  else if (event.minPurchaseQty >= 1 && event.newQty % event.minPurchaseQty !== 0)
+    message = tr('label_qty_must_multiple_of', { multiple: utils.simpleCurrency(event.minPurchaseQty) });
   emit(new S.CartError(bloc.common(), message));
 }
 
-export async function changeCheckOnePwp(bloc: CartBlocHost, key: string, isChecked: boolean, emit: Emit<S.CartState>): Promise<void> {
+export async function changeCheckOnePwp(
+  bloc: CartBlocHost,
+  key: string,
+  isChecked: boolean,
+  emit: Emit<S.CartState>,
+): Promise<void> {
   const element = pwpElement(bloc, key);
   if (element === undefined) return;
   emit(new S.CartChangingCheckOnePwpState(bloc.common()));
-  const result = await bloc.usecases.update.call(CartParams.forLine(element.product.product, bloc.session.storeId, 0, { isChecked }));
+  const result = await bloc.usecases.update.call(
+    CartParams.forLine(element.product.product, bloc.session.storeId, 0, { isChecked }),
+  );
   if (isLeft(result)) return bloc.failedChange(result.value, 'label_general_error', () => undefined, emit);
   updateLimitedProduct(result.value);
   if (result.value.isRefused) return emit(new S.CartError(bloc.common(), result.value.errorMessage ?? ''));
@@ -151,7 +218,12 @@ export async function changeCheckOnePwp(bloc: CartBlocHost, key: string, isCheck
   emit(new S.CartChangedCheckOnePwpState(bloc.totals()));
 }
 
-export async function changeNotesPwp(bloc: CartBlocHost, key: string, notes: string, emit: Emit<S.CartState>): Promise<void> {
+export async function changeNotesPwp(
+  bloc: CartBlocHost,
+  key: string,
+  notes: string,
+  emit: Emit<S.CartState>,
+): Promise<void> {
   const line = pwpElement(bloc, key)?.product.product;
   if (line === undefined) return;
   const before = line.notes;
@@ -172,7 +244,9 @@ export async function changeNotesPwp(bloc: CartBlocHost, key: string, notes: str
 export async function emptyPwpList(bloc: CartBlocHost, emit: Emit<S.CartState>): Promise<void> {
   emit(new S.CartEmptyingPwpList(bloc.common()));
   const lines = bloc.cart.pwpList.map((element) => element.product);
-  const result = await bloc.usecases.bulkUpdate.call(lines.map(({ product }) => CartParams.forLine(product, bloc.session.storeId, -product.quantityOnCart)));
+  const result = await bloc.usecases.bulkUpdate.call(
+    lines.map(({ product }) => CartParams.forLine(product, bloc.session.storeId, -product.quantityOnCart)),
+  );
   if (isLeft(result)) return bloc.failedChange(result.value, 'label_general_error', () => undefined, emit);
   bloc.applyRows(lines, result.value, emit);
   bloc.cart.pwpList = bloc.cart.pwpList.filter((element) => element.product.product.quantityOnCart >= 1);

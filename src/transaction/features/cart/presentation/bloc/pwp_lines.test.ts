@@ -15,26 +15,48 @@ import * as S from './cart_state';
 
 const productOf = (sp: StoreProductRecord) => db().products.find((product) => product.id === sp.product_id)!;
 // Packed goods under no restriction but the general one, so only stock and the offer limit a line.
-const unrestricted = (sp: StoreProductRecord) => !productOf(sp).is_fresh_item && productOf(sp).product_restriction_id === 'rst-umum';
+const unrestricted = (sp: StoreProductRecord) =>
+  !productOf(sp).is_fresh_item && productOf(sp).product_restriction_id === 'rst-umum';
 
 /** A product whose only promotion is a purchase-with-purchase offer, set to the test's terms. */
-function offerProduct(terms: { minPurchase: number; maxQty?: number; minPurchaseQty?: number; isPack?: boolean; stock?: number }): StoreProductRecord {
-  const sp = storeProduct((candidate) => candidate.promos.some((promo) => promo.price_type === priceTypes.pwp) && unrestricted(candidate));
+function offerProduct(terms: {
+  minPurchase: number;
+  maxQty?: number;
+  minPurchaseQty?: number;
+  isPack?: boolean;
+  stock?: number;
+}): StoreProductRecord {
+  const sp = storeProduct(
+    (candidate) => candidate.promos.some((promo) => promo.price_type === priceTypes.pwp) && unrestricted(candidate),
+  );
   sp.promos = sp.promos.filter((promo) => promo.price_type === priceTypes.pwp);
-  Object.assign(sp.promos[0], { min_purchase: terms.minPurchase, max_qty: terms.maxQty ?? 0, min_purchase_qty: terms.minPurchaseQty ?? 0, is_pack_disc: terms.isPack ?? false });
+  Object.assign(sp.promos[0], {
+    min_purchase: terms.minPurchase,
+    max_qty: terms.maxQty ?? 0,
+    min_purchase_qty: terms.minPurchaseQty ?? 0,
+    is_pack_disc: terms.isPack ?? false,
+  });
   Object.assign(sp, { stock: terms.stock ?? 50, max_purchase: 0 });
   return sp;
 }
 
 /** Regular lines of `sp` worth `quantity` units, priced as the cart prices them. */
-const regularSpend = (sp: StoreProductRecord, quantity: number) => CommonUtils.getRoundedPrice(sp.selling_price * quantity);
+const regularSpend = (sp: StoreProductRecord, quantity: number) =>
+  CommonUtils.getRoundedPrice(sp.selling_price * quantity);
 
 /** Product, offer flag and quantity of every line the server holds, and whether it is ticked. */
 const held = () => serverLines().map((line) => [line.store_product_id, line.is_pwp, line.qty, line.is_checked]);
 
 async function fetched(checkAll = false): Promise<CartBloc> {
   const bloc = newCartBloc();
-  const states = await statesUntil(bloc, new E.CartFetchContent(checkAll, false, true, false), (state) => state instanceof S.CartPWPBecomesValid || state instanceof S.CartPWPBecomesInvalid || state instanceof S.CartError);
+  const states = await statesUntil(
+    bloc,
+    new E.CartFetchContent(checkAll, false, true, false),
+    (state) =>
+      state instanceof S.CartPWPBecomesValid ||
+      state instanceof S.CartPWPBecomesInvalid ||
+      state instanceof S.CartError,
+  );
   expect(states.at(-1)).not.toBeInstanceOf(S.CartError);
   return bloc;
 }
@@ -49,8 +71,14 @@ afterEach(() => {
 describe('a purchase-with-purchase quantity change', () => {
   it.each([
     // The regular spend is a little over three offer units: one is in the cart, two more fit.
-    { name: 'the part the spend does not cover goes to a new regular line', change: 3, promoQty: 0, offer: 3, regular: 1 },
-    { name: 'the offer\'s most caps it too', change: 3, promoQty: 2, offer: 2, regular: 2 },
+    {
+      name: 'the part the spend does not cover goes to a new regular line',
+      change: 3,
+      promoQty: 0,
+      offer: 3,
+      regular: 1,
+    },
+    { name: "the offer's most caps it too", change: 3, promoQty: 2, offer: 2, regular: 2 },
     { name: 'a decrease stays on the offer line', change: -1, promoQty: 0, offer: 0, regular: 0 },
   ])('$name', async ({ change, promoQty, offer, regular }) => {
     await setUpCart();
@@ -61,10 +89,17 @@ describe('a purchase-with-purchase quantity change', () => {
     putLine(sp, 1, { is_pwp: true });
     const bloc = await fetched(true);
     const key = bloc.state.cart.pwpList[0].product.product.lineKey;
-    await statesUntil(bloc, new E.CartChangeQuantityPwp(key, change), (state) => state instanceof S.CartChangedQuantity || state instanceof S.CartError);
-    const ofOffer = (isPwp: boolean) => serverLines().find((line) => line.store_product_id === sp.id && line.is_pwp === isPwp)?.qty ?? 0;
+    await statesUntil(
+      bloc,
+      new E.CartChangeQuantityPwp(key, change),
+      (state) => state instanceof S.CartChangedQuantity || state instanceof S.CartError,
+    );
+    const ofOffer = (isPwp: boolean) =>
+      serverLines().find((line) => line.store_product_id === sp.id && line.is_pwp === isPwp)?.qty ?? 0;
     expect([ofOffer(true), ofOffer(false)]).toEqual([offer, regular]);
-    const shown = [...bloc.state.cart.nonPwpList, ...bloc.state.cart.specialPromoList].find(({ product }) => product.storeProductId === sp.id && !product.isPwp);
+    const shown = [...bloc.state.cart.nonPwpList, ...bloc.state.cart.specialPromoList].find(
+      ({ product }) => product.storeProductId === sp.id && !product.isPwp,
+    );
     expect(shown?.product.quantityOnCart ?? 0).toBe(regular);
   });
 
@@ -76,7 +111,9 @@ describe('a purchase-with-purchase quantity change', () => {
     const bloc = await fetched(true);
     const key = bloc.state.cart.pwpList[0].product.product.lineKey;
     await statesUntil(bloc, new E.CartChangeQuantityPwp(key, 5), (state) => state instanceof S.CartChangedQuantity);
-    const total = serverLines().filter((line) => line.store_product_id === sp.id).reduce((sum, line) => sum + line.qty, 0);
+    const total = serverLines()
+      .filter((line) => line.store_product_id === sp.id)
+      .reduce((sum, line) => sum + line.qty, 0);
     expect(total).toBe(8);
   });
 
@@ -88,7 +125,11 @@ describe('a purchase-with-purchase quantity change', () => {
     const bloc = newCartBloc();
     const requests: string[] = [];
     server.events.on('request:start', ({ request }) => requests.push(request.url));
-    const states = await statesUntil(bloc, new E.CartPwpInvalidChangeQuantity(newQty, oldQty, 3, ' item', true), (state) => state instanceof S.CartError);
+    const states = await statesUntil(
+      bloc,
+      new E.CartPwpInvalidChangeQuantity(newQty, oldQty, 3, ' item', true),
+      (state) => state instanceof S.CartError,
+    );
     expect([(states.at(-1) as S.CartError).message, requests]).toEqual([message, []]);
   });
 });
@@ -97,10 +138,42 @@ describe('a regular line beside a purchase-with-purchase line of its product', (
   // Stock 10: a regular 9 beside an offer of 2 is one too many. A "tight" offer is covered by the spend of 9 but
   // not of 8, so lowering the regular line would cost the shopper the offer.
   it.each([
-    { name: 'ticked, spend to spare: lowered in the fetch', ticked: true, tight: false, result: [[9 - 1, true], [2, true]] },
-    { name: 'ticked, tight: the offer is unticked instead', ticked: true, tight: true, result: [[9, true], [2, false]] },
-    { name: 'unticked, spend to spare: lowered when the offer becomes valid', ticked: false, tight: false, result: [[9 - 1, true], [2, false]] },
-    { name: 'unticked, tight: nothing changes', ticked: false, tight: true, result: [[9, true], [2, false]] },
+    {
+      name: 'ticked, spend to spare: lowered in the fetch',
+      ticked: true,
+      tight: false,
+      result: [
+        [9 - 1, true],
+        [2, true],
+      ],
+    },
+    {
+      name: 'ticked, tight: the offer is unticked instead',
+      ticked: true,
+      tight: true,
+      result: [
+        [9, true],
+        [2, false],
+      ],
+    },
+    {
+      name: 'unticked, spend to spare: lowered when the offer becomes valid',
+      ticked: false,
+      tight: false,
+      result: [
+        [9 - 1, true],
+        [2, false],
+      ],
+    },
+    {
+      name: 'unticked, tight: nothing changes',
+      ticked: false,
+      tight: true,
+      result: [
+        [9, true],
+        [2, false],
+      ],
+    },
   ])('$name', async ({ ticked, tight, result }) => {
     await setUpCart();
     const sp = offerProduct({ minPurchase: 0, stock: 10 });

@@ -12,10 +12,17 @@ import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import type { CartBlocHost } from './cart_bloc_host';
 import { copyList, takeReply } from './cart_changes';
 import { updateLimitedProduct } from '@product/global_variables';
-import { CartError, CartPWPBecomesInvalid, CartPWPBecomesValid, CartPWPUncheckedAll, type CartState } from './cart_state';
+import {
+  CartError,
+  CartPWPBecomesInvalid,
+  CartPWPBecomesValid,
+  CartPWPUncheckedAll,
+  type CartState,
+} from './cart_state';
 
 const productOf = (line: CartProductEntity) => line.items[0]?.productId ?? '';
-const limitOf = (line: CartProductEntity) => Math.min(line.stock, line.maxPurchase === 0 ? Number.POSITIVE_INFINITY : line.maxPurchase);
+const limitOf = (line: CartProductEntity) =>
+  Math.min(line.stock, line.maxPurchase === 0 ? Number.POSITIVE_INFINITY : line.maxPurchase);
 
 interface Correction {
   line: CartProductEntity;
@@ -26,14 +33,19 @@ interface Correction {
  * The change each regular (else special-promotion) line needs so that, beside the purchase-with-purchase line
  * of its product, the two stay within the product's stock and purchase maximum.
  */
-export function pwpStockCorrections(regular: readonly CartProductAndQtyEntity[], special: readonly CartProductAndQtyEntity[], pwp: readonly CartProductEntity[]): Correction[] {
+export function pwpStockCorrections(
+  regular: readonly CartProductAndQtyEntity[],
+  special: readonly CartProductAndQtyEntity[],
+  pwp: readonly CartProductEntity[],
+): Correction[] {
   const corrections: Correction[] = [];
   for (const line of pwp) {
     const same = ({ product }: CartProductAndQtyEntity) => !product.isFree && productOf(product) === productOf(line);
     const other = (regular.findLast(same) ?? special.findLast(same))?.product;
     if (other === undefined) continue;
     const limit = limitOf(line);
-    if (limit < line.quantityOnCart + other.quantityOnCart) corrections.push({ line: other, change: limit - line.quantityOnCart - other.quantityOnCart });
+    if (limit < line.quantityOnCart + other.quantityOnCart)
+      corrections.push({ line: other, change: limit - line.quantityOnCart - other.quantityOnCart });
   }
   return corrections;
 }
@@ -41,9 +53,17 @@ export function pwpStockCorrections(regular: readonly CartProductAndQtyEntity[],
 /** Whether the offer stays covered once the corrections are made: tried on copies of the lists. */
 function coveredAfter(bloc: CartBlocHost, corrections: readonly Correction[]): boolean {
   const cart = bloc.cart;
-  const trial = new CartMirror(copyList(cart.nonPwpList), copyList(cart.specialPromoList), copyList(cart.outOfStockList), copyList(cart.notInStoreList), cart.pwpList.map((element) => element.copyWith()));
+  const trial = new CartMirror(
+    copyList(cart.nonPwpList),
+    copyList(cart.specialPromoList),
+    copyList(cart.outOfStockList),
+    copyList(cart.notInStoreList),
+    cart.pwpList.map((element) => element.copyWith()),
+  );
   for (const { line, change } of corrections) {
-    const copy = [...trial.nonPwpList, ...trial.specialPromoList].find(({ product }) => product.lineKey === line.lineKey);
+    const copy = [...trial.nonPwpList, ...trial.specialPromoList].find(
+      ({ product }) => product.lineKey === line.lineKey,
+    );
     if (copy) copy.product.quantityOnCart += change;
   }
   splitWithMinimumSpend(trial.nonPwpList, trial.specialPromoList);
@@ -57,8 +77,11 @@ async function reconcileAndCheck(bloc: CartBlocHost, autoCheckPwp: boolean, emit
   const corrections = pwpStockCorrections(cart.nonPwpList, cart.specialPromoList, pwpLines);
   const requests: [CartProductEntity, CartParams][] = [];
   if (corrections.length === 0 || coveredAfter(bloc, corrections)) {
-    for (const { line, change } of corrections) requests.push([line, CartParams.forLine(line, storeId, change, { isFreeItem: undefined })]);
-    if (autoCheckPwp) for (const line of pwpLines) requests.push([line, CartParams.forLine(line, storeId, 0, { isChecked: true, isFreeItem: undefined })]);
+    for (const { line, change } of corrections)
+      requests.push([line, CartParams.forLine(line, storeId, change, { isFreeItem: undefined })]);
+    if (autoCheckPwp)
+      for (const line of pwpLines)
+        requests.push([line, CartParams.forLine(line, storeId, 0, { isChecked: true, isFreeItem: undefined })]);
   }
   if (requests.length === 0) return emit(new CartPWPBecomesValid(bloc.common()));
   // The lowered lines show their new quantity at once and get the old one back if the change does not go through.
@@ -90,14 +113,22 @@ async function uncheck(bloc: CartBlocHost, wasValid: boolean, emit: Emit<CartSta
     if (wasValid) emit(new CartPWPBecomesInvalid(bloc.common()));
     return;
   }
-  const result = await bloc.usecases.bulkUpdate.call(lines.map(({ product }) => CartParams.forLine(product, bloc.session.storeId, 0, { isChecked: false })));
+  const result = await bloc.usecases.bulkUpdate.call(
+    lines.map(({ product }) => CartParams.forLine(product, bloc.session.storeId, 0, { isChecked: false })),
+  );
   if (isLeft(result)) return emit(new CartError(bloc.common(), bloc.errorText(result.value, 'label_general_error')));
   bloc.applyRows(lines, result.value, emit);
   const common = bloc.totals();
   emit(wasValid ? new CartPWPBecomesInvalid(common) : new CartPWPUncheckedAll(common));
 }
 
-export async function handlePwpListValidity(bloc: CartBlocHost, wasValid: boolean, isValid: boolean, autoCheckPwp: boolean, emit: Emit<CartState>): Promise<void> {
+export async function handlePwpListValidity(
+  bloc: CartBlocHost,
+  wasValid: boolean,
+  isValid: boolean,
+  autoCheckPwp: boolean,
+  emit: Emit<CartState>,
+): Promise<void> {
   if (!isValid) return uncheck(bloc, wasValid, emit);
   if (!wasValid) return reconcileAndCheck(bloc, autoCheckPwp, emit);
 }

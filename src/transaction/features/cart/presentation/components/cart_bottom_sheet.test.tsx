@@ -15,7 +15,11 @@ type Show = (navigator: Navigator, back: Callback, other: Callback) => OverlayHa
 
 /** Opens one sheet on a bare page; `ran` lists the callbacks the sheet ran, each of which also closes it. */
 function open(show: Show) {
-  const navigator = new Navigator({ initialLocation: '/', routes: [{ name: 'home', path: '/', builder: () => null }], errorBuilder: () => null });
+  const navigator = new Navigator({
+    initialLocation: '/',
+    routes: [{ name: 'home', path: '/', builder: () => null }],
+    errorBuilder: () => null,
+  });
   render(<RouterView navigator={navigator} />);
   const ran: string[] = [];
   const record = (name: string) => (sheet: OverlayHandle) => {
@@ -31,9 +35,15 @@ function open(show: Show) {
 
 describe('the cart sheets', () => {
   it.each<{ name: string; show: Show }>([
-    { name: 'delete one', show: (navigator, back, del) => CartBottomSheet.deleteOneProduct(navigator, lineOf('a', 1), back, del) },
+    {
+      name: 'delete one',
+      show: (navigator, back, del) => CartBottomSheet.deleteOneProduct(navigator, lineOf('a', 1), back, del),
+    },
     { name: 'delete all', show: (navigator, back, del) => CartBottomSheet.deleteAllProduct(navigator, back, del) },
-    { name: 'minimum spend', show: (navigator, back, add) => CartBottomSheet.notReachedMinSpend(navigator, settings, back, add) },
+    {
+      name: 'minimum spend',
+      show: (navigator, back, add) => CartBottomSheet.notReachedMinSpend(navigator, settings, back, add),
+    },
   ])('$name: the close icon goes back and never runs the other button', ({ show }) => {
     const { ran, sheet } = open(show);
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: tr('label_close') }));
@@ -41,10 +51,14 @@ describe('the cart sheets', () => {
   });
 
   it('the minimum-spend sheet that must not be dismissed has no close icon and stays open on a tap outside', () => {
-    const { ran, sheet } = open((navigator, back, add) => CartBottomSheet.notReachedMinSpend(navigator, settings, back, add, { isDismissible: false }));
+    const { ran, sheet } = open((navigator, back, add) =>
+      CartBottomSheet.notReachedMinSpend(navigator, settings, back, add, { isDismissible: false }),
+    );
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).queryByRole('button', { name: tr('label_close') })).toBeNull();
-    expect(within(dialog).getByText(tr('label_cart_not_reached_min_spend_desc').replaceAll('{min_spend}', 'Rp 50.000'))).toBeVisible();
+    expect(
+      within(dialog).getByText(tr('label_cart_not_reached_min_spend_desc').replaceAll('{min_spend}', 'Rp 50.000')),
+    ).toBeVisible();
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     expect([ran, sheet.isOpen]).toEqual([[], true]);
   });

@@ -45,7 +45,10 @@ function CartBadge({ color, flags }: { color: string; flags: Flags }) {
 
 /** The badge with its own count; the guest and online-store flags are those of the moment it is made. */
 export function CartCommerceAppbarWidget({ color }: { color: string }) {
-  const [flags] = useState<Flags>(() => ({ isGuest: sl.get(Session).isGuest, isOnlineStore: sl.get(Session).isOnlineStore }));
+  const [flags] = useState<Flags>(() => ({
+    isGuest: sl.get(Session).isGuest,
+    isOnlineStore: sl.get(Session).isOnlineStore,
+  }));
   return (
     <BlocProvider create={() => sl.get(CartBloc)} firstEvents={flags.isGuest ? [] : [new CartFetchLength()]}>
       <CartBadge color={color} flags={flags} />

@@ -12,7 +12,10 @@ import * as S from '../bloc/cart_state';
 import { FreeBundleListWidget } from './cart_free_bundle';
 
 const code = 'BG-MI-B2G1';
-const noodles = () => storeProduct((sp) => sp.stock >= 20 && sp.max_purchase === 0 && sp.promos.length === 1 && sp.promos[0].promo_code === code);
+const noodles = () =>
+  storeProduct(
+    (sp) => sp.stock >= 20 && sp.max_purchase === 0 && sp.promos.length === 1 && sp.promos[0].promo_code === code,
+  );
 const heading = (qty: number) => tr('label_choose_buy_x_get_y_short_in_cart').replace('{qty}', String(qty));
 
 beforeAll(() => initTranslations('en-US'));
@@ -27,14 +30,22 @@ describe('the free items under a buy-X-get-Y line', () => {
     await setUpCart();
     putLine(noodles(), 6);
     const bloc = newCartBloc();
-    await statesUntil(bloc, new E.CartFetchContent(false, false, true, false), (state) => state instanceof S.CartFetchedContent);
+    await statesUntil(
+      bloc,
+      new E.CartFetchContent(false, false, true, false),
+      (state) => state instanceof S.CartFetchedContent,
+    );
     const holder = bloc.state.cart.nonPwpList.find(({ product }) => !product.isFree)!.product;
     const before = pickFree.value.get(code)!;
     // The holder is drawn once and never handed anew: only the entitlement itself can move what it shows.
     render(<FreeBundleListWidget cartProduct={holder} onChange={() => {}} />);
     expect(screen.getByRole('region', { name: heading(before) })).toBeVisible();
 
-    await statesUntil(bloc, new E.CartChangeQuantityNonPwp(holder.lineKey, 2), (state) => state instanceof S.CartChangedQuantity || state instanceof S.CartError);
+    await statesUntil(
+      bloc,
+      new E.CartChangeQuantityNonPwp(holder.lineKey, 2),
+      (state) => state instanceof S.CartChangedQuantity || state instanceof S.CartError,
+    );
     const after = pickFree.value.get(code)!;
     expect(after).toBeGreaterThan(before);
     expect(await screen.findByRole('region', { name: heading(after) })).toBeVisible();

@@ -31,7 +31,14 @@ export interface FreeBundleListWidgetProps {
   limitNameLines?: boolean;
 }
 
-export function FreeBundleListWidget({ cartProduct, onChange, vertical = false, canPickFromList = true, onAddNotPicked, limitNameLines = false }: FreeBundleListWidgetProps) {
+export function FreeBundleListWidget({
+  cartProduct,
+  onChange,
+  vertical = false,
+  canPickFromList = true,
+  onAddNotPicked,
+  limitNameLines = false,
+}: FreeBundleListWidgetProps) {
   const { t } = useTranslation();
   // Another line's change can move the entitlement while this line and its candidates stay as they were.
   const entitlements = useObservable(pickFree);
@@ -42,41 +49,85 @@ export function FreeBundleListWidget({ cartProduct, onChange, vertical = false, 
   const picked = candidates.reduce((sum, candidate) => sum + candidate.qty, 0);
   const side = getWidth(60);
   return (
-    <Box component="section" aria-label={t('label_choose_buy_x_get_y_short_in_cart').replace('{qty}', String(entitlement))} sx={vertical ? { px: 2 } : { mt: 1.5, ml: 5 }}>
-      {!vertical && <Typography sx={{ fontSize: getFont(12), fontWeight: 700 }}>{t('label_choose_buy_x_get_y_short_in_cart').replace('{qty}', String(entitlement))}</Typography>}
-      <Box sx={vertical ? { display: 'flex', flexDirection: 'column', gap: 1.5, py: 1.5 } : { display: 'flex', gap: 1.5, overflowX: 'auto', py: 1.5 }}>
+    <Box
+      component="section"
+      aria-label={t('label_choose_buy_x_get_y_short_in_cart').replace('{qty}', String(entitlement))}
+      sx={vertical ? { px: 2 } : { mt: 1.5, ml: 5 }}
+    >
+      {!vertical && (
+        <Typography sx={{ fontSize: getFont(12), fontWeight: 700 }}>
+          {t('label_choose_buy_x_get_y_short_in_cart').replace('{qty}', String(entitlement))}
+        </Typography>
+      )}
+      <Box
+        sx={
+          vertical
+            ? { display: 'flex', flexDirection: 'column', gap: 1.5, py: 1.5 }
+            : { display: 'flex', gap: 1.5, overflowX: 'auto', py: 1.5 }
+        }
+      >
         {candidates.map((candidate, i) => {
           const product = candidate.product;
           const name = product.product.commercialName;
           return (
-            <Box key={product.id} aria-label={name} role="group" sx={{ flex: '0 0 auto', width: vertical ? 'auto' : getWidth(150), border: '1px solid #E0E0E0', borderRadius: '8px', p: 1 }}>
+            <Box
+              key={product.id}
+              aria-label={name}
+              role="group"
+              sx={{
+                flex: '0 0 auto',
+                width: vertical ? 'auto' : getWidth(150),
+                border: '1px solid #E0E0E0',
+                borderRadius: '8px',
+                p: 1,
+              }}
+            >
               <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-end' }}>
                 <Box sx={{ width: side, height: side, flexShrink: 0, borderRadius: '4px', overflow: 'hidden' }}>
-                  {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${product.product.productImages[0] ?? ''}`, product.stock < 1 ? { blendColor: '#D3D3D3', blendMode: 'saturation' } : {})}
+                  {GlobalImageWidget.network(
+                    `${FlavorConfig.instance.imageBaseUrl}${product.product.productImages[0] ?? ''}`,
+                    product.stock < 1 ? { blendColor: '#D3D3D3', blendMode: 'saturation' } : {},
+                  )}
                 </Box>
                 <Typography sx={{ fontSize: getFont(12) }}>{`Rp ${utils.simpleCurrency(0)}`}</Typography>
               </Box>
               {/* The whole card's width, so that two lines still reach the words telling flavours apart. */}
-              <Typography sx={{ mt: 0.5, fontSize: getFont(12), fontWeight: 700, overflowWrap: 'anywhere', ...(limitNameLines ? twoLines : {}) }}>{name}</Typography>
+              <Typography
+                sx={{
+                  mt: 0.5,
+                  fontSize: getFont(12),
+                  fontWeight: 700,
+                  overflowWrap: 'anywhere',
+                  ...(limitNameLines ? twoLines : {}),
+                }}
+              >
+                {name}
+              </Typography>
               <Box sx={{ mt: 1, maxWidth: getWidth(140) }}>
-                {candidate.qty === freeItemBusy ? <Box role="status" aria-label={t('label_loading')}><ShimmerBlock height={32} /></Box> : <ProductQuantity
-                  quantity={candidate.qty}
-                  minQuantity={0}
-                  maxQuantity={Math.min(entitlement + candidate.qty - picked, product.stock)}
-                  minPurchaseQty={1}
-                  isAddEnabled={canPickFromList || candidate.qty >= 1}
-                  isFreshItem={false}
-                  isEnabled
-                  notifyOnType={false}
-                  notifyOnButtonWhileEditing={false}
-                  checkMinimumOnSubmit={false}
-                  isReadOnly
-                  onChanged={(quantity, old) => {
-                    if (quantity < old && candidate.qty > 0) onChange(i, false);
-                    else if (quantity > old && old < 1 && onAddNotPicked) onAddNotPicked();
-                    else if (quantity > old && product.stock >= 1 && picked < entitlement) onChange(i, true);
-                  }}
-                />}
+                {candidate.qty === freeItemBusy ? (
+                  <Box role="status" aria-label={t('label_loading')}>
+                    <ShimmerBlock height={32} />
+                  </Box>
+                ) : (
+                  <ProductQuantity
+                    quantity={candidate.qty}
+                    minQuantity={0}
+                    maxQuantity={Math.min(entitlement + candidate.qty - picked, product.stock)}
+                    minPurchaseQty={1}
+                    isAddEnabled={canPickFromList || candidate.qty >= 1}
+                    isFreshItem={false}
+                    isEnabled
+                    notifyOnType={false}
+                    notifyOnButtonWhileEditing={false}
+                    checkMinimumOnSubmit={false}
+                    isReadOnly
+                    onChanged={(quantity, old) => {
+                      if (quantity < old && candidate.qty > 0) onChange(i, false);
+                      else if (quantity > old && old < 1 && onAddNotPicked) onAddNotPicked();
+                      else if (quantity > old && product.stock >= 1 && picked < entitlement) onChange(i, true);
+                    }}
+                  />
+                )}
               </Box>
             </Box>
           );

@@ -5,7 +5,8 @@ import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import type { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
 
 /** What one unit of the sub-item costs now: its promotion price, or the line's price for the normal part. */
-export const unitPriceOf = (line: CartProductEntity, item: CartProductItemEntity) => (item.isPromo ? item.discountPrice : line.sellingPrice);
+export const unitPriceOf = (line: CartProductEntity, item: CartProductItemEntity) =>
+  item.isPromo ? item.discountPrice : line.sellingPrice;
 
 /**
  * The hints of a sub-item, in the order taken: partly applied pack promotions first, then unapplied ones whose
@@ -13,11 +14,12 @@ export const unitPriceOf = (line: CartProductEntity, item: CartProductItemEntity
  */
 export function hintPromotions(line: CartProductEntity, item: CartProductItemEntity): PromoEntity[] {
   const unit = unitPriceOf(line, item);
-  const qualifies = (promo: PromoEntity) => promo.priceType !== undefined
-    && promo.priceType !== PriceTypeEnum.bundlingGratis
-    && (promo.priceType === PriceTypeEnum.pwp) === line.isPwp
-    && item.qty.value < promo.minPurchaseQty
-    && promo.discountValue < unit;
+  const qualifies = (promo: PromoEntity) =>
+    promo.priceType !== undefined &&
+    promo.priceType !== PriceTypeEnum.bundlingGratis &&
+    (promo.priceType === PriceTypeEnum.pwp) === line.isPwp &&
+    item.qty.value < promo.minPurchaseQty &&
+    promo.discountValue < unit;
   const seen = new Set<number>();
   const hints: PromoEntity[] = [];
   for (const promo of line.partiallyAppliedPromos ?? []) {

@@ -19,9 +19,15 @@ const struckGrey = '#707070';
 const perKilo = ' /1.000gr';
 
 /** A name cut after two lines with an ellipsis. */
-export const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+export const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
 
-export const isMultiBuy = (item: CartProductItemEntity) => item.priceType === PriceTypeEnum.bundlingHemat || item.priceType === PriceTypeEnum.bundlingHematMember;
+export const isMultiBuy = (item: CartProductItemEntity) =>
+  item.priceType === PriceTypeEnum.bundlingHemat || item.priceType === PriceTypeEnum.bundlingHematMember;
 
 /** The badge of a promotion part: the multi-buy picture for its quantity where there is one, else its discount. */
 export function promoBadge(item: CartProductItemEntity): ReactElement | null {
@@ -30,11 +36,21 @@ export function promoBadge(item: CartProductItemEntity): ReactElement | null {
   return GlobalImageWidget.discountBadge(Math.trunc(item.discount), item.isFreshItem);
 }
 
-export const PwpBadge = () => <img src={pwpBadge} alt="" data-testid="pwp-badge" style={{ display: 'block', width: '100%' }} />;
+export const PwpBadge = () => (
+  <img src={pwpBadge} alt="" data-testid="pwp-badge" style={{ display: 'block', width: '100%' }} />
+);
 
 // Every line of a cart shows these: their styles are made once, not at every render.
-const Struck = styled('span')(() => ({ fontSize: getFont(11), fontWeight: 400, color: struckGrey, textDecoration: 'line-through' }));
-const Price = styled(Typography, { shouldForwardProp: (prop) => prop !== 'muted' && prop !== 'tone' })<{ muted: boolean; tone: string }>(({ muted, tone }) => ({
+const Struck = styled('span')(() => ({
+  fontSize: getFont(11),
+  fontWeight: 400,
+  color: struckGrey,
+  textDecoration: 'line-through',
+}));
+const Price = styled(Typography, { shouldForwardProp: (prop) => prop !== 'muted' && prop !== 'tone' })<{
+  muted: boolean;
+  tone: string;
+}>(({ muted, tone }) => ({
   fontSize: getFont(muted ? 12 : 13),
   fontWeight: muted ? 400 : 700,
   color: tone,
@@ -42,16 +58,35 @@ const Price = styled(Typography, { shouldForwardProp: (prop) => prop !== 'muted'
 const StruckRow = styled(Typography)({ lineHeight: 1 });
 
 /** The unit price, and for a promotion part the line's price struck through: beside it, or under it for fresh goods. */
-export function PriceRows({ line, item, color, muted = false }: { line: CartProductEntity; item: CartProductItemEntity; color: string; muted?: boolean }) {
+export function PriceRows({
+  line,
+  item,
+  color,
+  muted = false,
+}: {
+  line: CartProductEntity;
+  item: CartProductItemEntity;
+  color: string;
+  muted?: boolean;
+}) {
   const fresh = item.isFreshItem;
   const normal = utils.currency(line.sellingPrice);
   return (
     <>
       <Price muted={muted} tone={color}>
         {`Rp ${utils.simpleCurrency(unitPriceOf(line, item))}${fresh ? perKilo : ''}`}
-        {item.isPromo && !fresh && <>{' '}<Struck>{normal}</Struck></>}
+        {item.isPromo && !fresh && (
+          <>
+            {' '}
+            <Struck>{normal}</Struck>
+          </>
+        )}
       </Price>
-      {item.isPromo && fresh && <StruckRow><Struck>{`${normal}${perKilo}`}</Struck></StruckRow>}
+      {item.isPromo && fresh && (
+        <StruckRow>
+          <Struck>{`${normal}${perKilo}`}</Struck>
+        </StruckRow>
+      )}
     </>
   );
 }

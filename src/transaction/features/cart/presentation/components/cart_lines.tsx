@@ -19,10 +19,12 @@ import { CartProductWidget } from './cart_product_widget';
 const utils = new CommonUtils();
 
 /** The most one line may hold: its purchase maximum (none when 0), capped by stock. */
-export const maxQuantityOf = (line: CartProductEntity) => Math.min(line.maxPurchase === 0 ? Number.POSITIVE_INFINITY : line.maxPurchase, line.stock);
+export const maxQuantityOf = (line: CartProductEntity) =>
+  Math.min(line.maxPurchase === 0 ? Number.POSITIVE_INFINITY : line.maxPurchase, line.stock);
 
 function belowMinimum(line: CartProductEntity, minimum: number): void {
-  if (line.items[0]?.isFreshItem) FloatingSnackBar.error(tr('label_minimum_purchase_weight', { min_weight: utils.simpleCurrency(line.minWeight) }));
+  if (line.items[0]?.isFreshItem)
+    FloatingSnackBar.error(tr('label_minimum_purchase_weight', { min_weight: utils.simpleCurrency(line.minWeight) }));
   else FloatingSnackBar.error(tr('label_minimum_purchase', { min_item: utils.simpleCurrency(minimum) }));
 }
 
@@ -30,13 +32,15 @@ type ListKind = 'regular' | 'special' | 'pwp';
 
 const events = {
   regular: {
-    quantity: (line: CartProductEntity, quantity: number, old: number) => (quantity < 1 ? new E.CartNoChangeQuantityEvent() : new E.CartChangeQuantityNonPwp(line.lineKey, quantity - old)),
+    quantity: (line: CartProductEntity, quantity: number, old: number) =>
+      quantity < 1 ? new E.CartNoChangeQuantityEvent() : new E.CartChangeQuantityNonPwp(line.lineKey, quantity - old),
     check: (key: string, checked: boolean) => new E.CartChangeCheckOneNonPwpState(key, checked),
     notes: (key: string, notes: string) => new E.CartChangeNotes(key, notes),
     remove: (key: string) => new E.CartDeleteOneNonPwp(key),
   },
   special: {
-    quantity: (line: CartProductEntity, quantity: number, old: number) => new E.CartChangeQuantitySpecialPromo(line.lineKey, quantity - old),
+    quantity: (line: CartProductEntity, quantity: number, old: number) =>
+      new E.CartChangeQuantitySpecialPromo(line.lineKey, quantity - old),
     check: (key: string, checked: boolean) => new E.CartChangeCheckOneSpecialPromoState(key, checked),
     notes: (key: string, notes: string) => new E.CartChangeNotesSpecialPromo(key, notes),
     remove: (key: string) => new E.CartDeleteOneSpecialPromo(key),
@@ -46,7 +50,8 @@ const events = {
       const first = line.items[0];
       const pack = first?.isPack === true && first.minPurchaseQty > 0 ? first.minPurchaseQty : 0;
       // Going down to something that is not whole packs is refused before anything is sent.
-      if (pack > 0 && quantity % pack !== 0 && quantity <= old) return new E.CartPwpInvalidChangeQuantity(quantity, old, pack, first.isFreshItem ? 'gr' : ' item', true);
+      if (pack > 0 && quantity % pack !== 0 && quantity <= old)
+        return new E.CartPwpInvalidChangeQuantity(quantity, old, pack, first.isFreshItem ? 'gr' : ' item', true);
       return new E.CartChangeQuantityPwp(line.lineKey, quantity - old, isExpressCheckout);
     },
     check: (key: string, checked: boolean) => new E.CartChangeCheckOnePwpState(key, checked),
@@ -77,10 +82,19 @@ const Line = memo(function Line({ element, kind, isExpressCheckout, onAddNotPick
   const least = line.isPwp && (line.items[0]?.minPurchaseQty ?? 0) > 0 ? line.items[0].minPurchaseQty : 1;
   // Kept across renders of the line, so the parts a quantity change leaves alone are not drawn again.
   const onChangeCheck = useCallback((checked: boolean) => bloc.add(on.check(key, checked)), [bloc, on, key]);
-  const onDelete = useCallback(() => CartBottomSheet.deleteOneProduct(navigator, line, (sheet) => sheet.close(), (sheet) => {
-    bloc.add(on.remove(key));
-    sheet.close();
-  }), [navigator, line, bloc, on, key]);
+  const onDelete = useCallback(
+    () =>
+      CartBottomSheet.deleteOneProduct(
+        navigator,
+        line,
+        (sheet) => sheet.close(),
+        (sheet) => {
+          bloc.add(on.remove(key));
+          sheet.close();
+        },
+      ),
+    [navigator, line, bloc, on, key],
+  );
   return (
     <CartProductWidget
       product={line}
@@ -96,20 +110,59 @@ const Line = memo(function Line({ element, kind, isExpressCheckout, onAddNotPick
         if (notes !== line.notes) bloc.add(on.notes(key, notes));
       }}
       onDelete={onDelete}
-      freeItemsSection={kind === 'regular' && (line.freeBundlingPromos?.length ?? 0) > 0
-        ? <FreeBundleListWidget cartProduct={line} limitNameLines={!isExpressCheckout} onChange={(index, isIncrease) => bloc.add(new E.CartChangeQuantityFreeBundle(index, key, isIncrease))} onAddNotPicked={onAddNotPicked && (() => onAddNotPicked(key))} />
-        : undefined}
+      freeItemsSection={
+        kind === 'regular' && (line.freeBundlingPromos?.length ?? 0) > 0 ? (
+          <FreeBundleListWidget
+            cartProduct={line}
+            limitNameLines={!isExpressCheckout}
+            onChange={(index, isIncrease) => bloc.add(new E.CartChangeQuantityFreeBundle(index, key, isIncrease))}
+            onAddNotPicked={onAddNotPicked && (() => onAddNotPicked(key))}
+          />
+        ) : undefined
+      }
     />
   );
 });
 
-export function CartLines({ state, isExpressCheckout = false, ...options }: { state: CartState } & Partial<LineOptions>) {
+export function CartLines({
+  state,
+  isExpressCheckout = false,
+  ...options
+}: { state: CartState } & Partial<LineOptions>) {
   const cart = state.cart;
   return (
     <>
-      {cart.nonPwpList.map((element) => <Line key={element.product.lineKey} element={element} revision={element.revision} kind="regular" isExpressCheckout={isExpressCheckout} {...options} />)}
-      {cart.specialPromoList.map((element) => <Line key={element.product.lineKey} element={element} revision={element.revision} kind="special" isExpressCheckout={isExpressCheckout} productDetails={options.productDetails} />)}
-      {state.isPwpListValid && cart.pwpList.map((element) => <Line key={element.product.product.lineKey} element={element.product} revision={element.product.revision} kind="pwp" isExpressCheckout={isExpressCheckout} productDetails={options.productDetails} />)}
+      {cart.nonPwpList.map((element) => (
+        <Line
+          key={element.product.lineKey}
+          element={element}
+          revision={element.revision}
+          kind="regular"
+          isExpressCheckout={isExpressCheckout}
+          {...options}
+        />
+      ))}
+      {cart.specialPromoList.map((element) => (
+        <Line
+          key={element.product.lineKey}
+          element={element}
+          revision={element.revision}
+          kind="special"
+          isExpressCheckout={isExpressCheckout}
+          productDetails={options.productDetails}
+        />
+      ))}
+      {state.isPwpListValid &&
+        cart.pwpList.map((element) => (
+          <Line
+            key={element.product.product.lineKey}
+            element={element.product}
+            revision={element.product.revision}
+            kind="pwp"
+            isExpressCheckout={isExpressCheckout}
+            productDetails={options.productDetails}
+          />
+        ))}
     </>
   );
 }

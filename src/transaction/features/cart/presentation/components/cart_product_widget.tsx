@@ -36,10 +36,25 @@ const utils = new CommonUtils();
 const Trash = styled(SvgIcon)(() => ({ fontSize: getWidth(22) }));
 const noPreview = { shouldForwardProp: (prop: string) => prop !== 'preview' };
 // A line off the screen is neither laid out nor painted, so a change of one line costs the same in a long cart.
-const Article = styled('article', noPreview)<{ preview: boolean }>(({ preview }) => ({ padding: preview ? '4px 0' : '4px 8px', contentVisibility: 'auto', containIntrinsicSize: 'auto 160px' }));
+const Article = styled(
+  'article',
+  noPreview,
+)<{ preview: boolean }>(({ preview }) => ({
+  padding: preview ? '4px 0' : '4px 8px',
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 160px',
+}));
 const LineRow = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 4 });
-const Tick = styled(Checkbox)({ color: darkGrey, [`&.${checkboxClasses.checked}`]: { color: cartRed }, padding: 4, marginTop: 24 });
-const LineCard = styled('div', noPreview)<{ preview: boolean }>(({ preview }) => ({
+const Tick = styled(Checkbox)({
+  color: darkGrey,
+  [`&.${checkboxClasses.checked}`]: { color: cartRed },
+  padding: 4,
+  marginTop: 24,
+});
+const LineCard = styled(
+  'div',
+  noPreview,
+)<{ preview: boolean }>(({ preview }) => ({
   flex: 1,
   minWidth: 0,
   backgroundColor: '#FFFFFF',
@@ -48,21 +63,52 @@ const LineCard = styled('div', noPreview)<{ preview: boolean }>(({ preview }) =>
   padding: preview ? '0 12px' : '0 12px 12px',
 }));
 const Controls = styled('div')({ display: 'flex', alignItems: 'center', gap: 8 });
-const NotesButton = styled(ButtonBase)(() => ({ color: cartRed, textDecoration: 'underline', fontSize: getFont(12), fontWeight: 600 }));
+const NotesButton = styled(ButtonBase)(() => ({
+  color: cartRed,
+  textDecoration: 'underline',
+  fontSize: getFont(12),
+  fontWeight: 600,
+}));
 const Spacer = styled('div')({ flex: 1 });
 const TrashButton = styled(IconButton)({ color: mutedGrey });
 const Stepper = styled('div')(() => ({ width: getWidth(120) }));
 const SubItem = styled('div')({ padding: '8px 0' });
 const SubItemBody = styled('div')({ display: 'flex', gap: 12 });
-const Picture = styled('div')(() => ({ position: 'relative', width: getWidth(72), height: getWidth(72), flexShrink: 0, borderRadius: '2.5px', overflow: 'hidden' }));
+const Picture = styled('div')(() => ({
+  position: 'relative',
+  width: getWidth(72),
+  height: getWidth(72),
+  flexShrink: 0,
+  borderRadius: '2.5px',
+  overflow: 'hidden',
+}));
 const Badge = styled('div')(() => ({ position: 'absolute', top: 0, left: 0, width: getWidth(28) }));
-const Texts = styled('div')({ minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 });
-const Name = styled(Typography, { shouldForwardProp: (prop) => prop !== 'clamp' })<{ clamp: boolean }>(({ clamp }) => ({ fontSize: getFont(14), fontWeight: 600, overflowWrap: 'anywhere', ...(clamp ? twoLines : {}) }));
+const Texts = styled('div')({
+  minWidth: 0,
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: 2,
+});
+const Name = styled(Typography, { shouldForwardProp: (prop) => prop !== 'clamp' })<{ clamp: boolean }>(({ clamp }) => ({
+  fontSize: getFont(14),
+  fontWeight: 600,
+  overflowWrap: 'anywhere',
+  ...(clamp ? twoLines : {}),
+}));
 const Quantity = styled(Typography)(() => ({ fontSize: getFont(12), color: CustomColors.textContentColor }));
 const QuantityValue = styled('span')({ color: cartRed, fontWeight: 600 });
 const RedNote = styled(Typography)(() => ({ fontSize: getFont(10), color: cartRed }));
 const GratisNote = styled(RedNote)({ marginTop: 16 });
-const Notes = styled(InputBase)(() => ({ width: '100%', fontSize: getFont(12), border: `1px solid ${CustomColors.borderColor}`, borderRadius: '6px', padding: '0 8px', marginTop: 8 }));
+const Notes = styled(InputBase)(() => ({
+  width: '100%',
+  fontSize: getFont(12),
+  border: `1px solid ${CustomColors.borderColor}`,
+  borderRadius: '6px',
+  padding: '0 8px',
+  marginTop: 8,
+}));
 
 export const trashIcon = (
   <Trash>
@@ -70,7 +116,8 @@ export const trashIcon = (
   </Trash>
 );
 
-const gratisPromo = (line: CartProductEntity) => line.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingGratis);
+const gratisPromo = (line: CartProductEntity) =>
+  line.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingGratis);
 
 /** The unit a quantity of the sub-item is counted in. */
 const unitOf = (fresh: boolean) => (fresh ? ' gr' : ' item');
@@ -88,9 +135,23 @@ function QuantityText({ item }: { item: CartProductItemEntity }) {
 }
 
 // What a change of the quantity leaves as it is: drawn again only when its own props change.
-const LineTick = memo(function LineTick({ checked, name, onChangeCheck }: { checked: boolean; name: string; onChangeCheck?: (isChecked: boolean) => void }) {
+const LineTick = memo(function LineTick({
+  checked,
+  name,
+  onChangeCheck,
+}: {
+  checked: boolean;
+  name: string;
+  onChangeCheck?: (isChecked: boolean) => void;
+}) {
   const { t } = useTranslation();
-  return <Tick checked={checked} onChange={(_event, isChecked) => onChangeCheck?.(isChecked)} slotProps={{ input: { 'aria-label': t('label_cart_check_line', { name }) } }} />;
+  return (
+    <Tick
+      checked={checked}
+      onChange={(_event, isChecked) => onChangeCheck?.(isChecked)}
+      slotProps={{ input: { 'aria-label': t('label_cart_check_line', { name }) } }}
+    />
+  );
 });
 
 const NotesLink = memo(function NotesLink({ onOpen }: { onOpen: () => void }) {
@@ -141,7 +202,10 @@ function SubItemRow({ line, item, isPreview, limitNameLines }: SubItemRowProps) 
         <Texts>
           <Name clamp={limitNameLines}>{item.productCommercialName}</Name>
           {bundled && gratis && BundlingPromoLabel.shortWidget(gratis.minPurchaseQty)}
-          {isMultiBuy(item) && MultiBuyLabel.shortWidget(item.minPurchaseQty, item.discountPrice, item.isFreshItem, { alignment: 'flex-start' })}
+          {isMultiBuy(item) &&
+            MultiBuyLabel.shortWidget(item.minPurchaseQty, item.discountPrice, item.isFreshItem, {
+              alignment: 'flex-start',
+            })}
           {isMember && <RedNote>{t('label_member_price')}</RedNote>}
           <PriceRows line={line} item={item} color={isMember ? cartRed : darkGrey} />
           <QuantityText item={item} />
@@ -192,7 +256,13 @@ function NotesField({ line, onChangeNotes }: { line: CartProductEntity; onChange
 }
 
 export function CartProductWidget(props: CartProductWidgetProps) {
-  const { product: line, isPreview = false, isRelatedProduct = false, isExpressCheckout = false, limitNameLines = false } = props;
+  const {
+    product: line,
+    isPreview = false,
+    isRelatedProduct = false,
+    isExpressCheckout = false,
+    limitNameLines = false,
+  } = props;
   const { t } = useTranslation();
   const bundled = useObservable(promoBundleItem).includes(line.storeProductId);
   const [notesOpen, setNotesOpen] = useState(false);
@@ -209,9 +279,19 @@ export function CartProductWidget(props: CartProductWidgetProps) {
   return (
     <Article aria-label={name} preview={isPreview}>
       <LineRow>
-        {!isPreview && !isExpressCheckout && <LineTick checked={line.isChecked} name={name} onChangeCheck={props.onChangeCheck} />}
+        {!isPreview && !isExpressCheckout && (
+          <LineTick checked={line.isChecked} name={name} onChangeCheck={props.onChangeCheck} />
+        )}
         <LineCard preview={isPreview}>
-          {line.items.map((item, i) => <SubItemRow key={`${item.priceType?.name ?? 'normal'}-${i}`} line={line} item={item} isPreview={isPreview} limitNameLines={limitNameLines} />)}
+          {line.items.map((item, i) => (
+            <SubItemRow
+              key={`${item.priceType?.name ?? 'normal'}-${i}`}
+              line={line}
+              item={item}
+              isPreview={isPreview}
+              limitNameLines={limitNameLines}
+            />
+          ))}
           {!isPreview && (
             <>
               <Controls>
@@ -237,10 +317,14 @@ export function CartProductWidget(props: CartProductWidgetProps) {
                   />
                 </Stepper>
               </Controls>
-              {!isExpressCheckout && (notesOpen || line.notes !== '') && <NotesField line={line} onChangeNotes={props.onChangeNotes} />}
+              {!isExpressCheckout && (notesOpen || line.notes !== '') && (
+                <NotesField line={line} onChangeNotes={props.onChangeNotes} />
+              )}
               {isExpressCheckout && express.details}
               {gratis && !bundled && (
-                <GratisNote>{t('label_buy_x_get_y_short_in_cart').replace('{qty}', String(gratis.minPurchaseQty))}</GratisNote>
+                <GratisNote>
+                  {t('label_buy_x_get_y_short_in_cart').replace('{qty}', String(gratis.minPurchaseQty))}
+                </GratisNote>
               )}
             </>
           )}

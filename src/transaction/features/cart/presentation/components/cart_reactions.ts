@@ -46,7 +46,11 @@ export interface CartReactions {
   openPwp(state: S.CartState): void;
 }
 
-export function useCartReactions(bloc: CartBloc, page: RefObject<HTMLElement | null>, mode: CartPageMode): CartReactions {
+export function useCartReactions(
+  bloc: CartBloc,
+  page: RefObject<HTMLElement | null>,
+  mode: CartPageMode,
+): CartReactions {
   const navigator = useNavigator();
   const profile = useBloc(CheckoutProfileBloc);
   const isActiveAssociate = useRef(false);
@@ -62,33 +66,64 @@ export function useCartReactions(bloc: CartBloc, page: RefObject<HTMLElement | n
   };
   // Express checkout reads its cart again on coming back; the cart page does so whenever it is on top again.
   const refreshOnReturn = mode.isEco ? () => refreshCart(bloc, { checkAll: false }) : undefined;
-  const pushPwp = (state: S.CartState) => covering(() => navigator.push('pwp', { extra: mode.isEco ? [state.reachedPwpThreshold, state.nonPwpTotalPrice, true] : [state.reachedPwpThreshold, state.nonPwpTotalPrice] }), (result) => {
-    if (result instanceof Map) mode.onPwpProducts?.(result as ReadonlyMap<string, ProductStoreEntity>);
-    refreshOnReturn?.();
-  });
+  const pushPwp = (state: S.CartState) =>
+    covering(
+      () =>
+        navigator.push('pwp', {
+          extra: mode.isEco
+            ? [state.reachedPwpThreshold, state.nonPwpTotalPrice, true]
+            : [state.reachedPwpThreshold, state.nonPwpTotalPrice],
+        }),
+      (result) => {
+        if (result instanceof Map) mode.onPwpProducts?.(result as ReadonlyMap<string, ProductStoreEntity>);
+        refreshOnReturn?.();
+      },
+    );
   const showError = (message: string) => {
     page.current?.focus();
     FloatingSnackBar.error(message);
   };
 
   useBlocListener(bloc, (current) => {
-    if (current instanceof S.CartFetchedPwpThreshold) bloc.add(new E.CartFetchContent(current.flags.checkAll, current.flags.checkout, current.flags.isFirstFetch, mode.isEco));
+    if (current instanceof S.CartFetchedPwpThreshold)
+      bloc.add(
+        new E.CartFetchContent(current.flags.checkAll, current.flags.checkout, current.flags.isFirstFetch, mode.isEco),
+      );
     else if (current instanceof S.CartFetchedContent) {
       if (current.flags.checkout) bloc.add(new E.CartUpdateDataState());
       else if (current.flags.checkAll) bloc.add(new E.CartChangeCheckAllState(true));
       else mode.onPlainFetch?.(current);
     } else if (current instanceof S.CartUpdatedDataState) bloc.add(new E.CartCheckout());
-    else if (current instanceof S.CartProceedCheckout) covering(() => navigator.push('checkout', { extra: isActiveAssociate.current, ...express }), refreshOnReturn);
+    else if (current instanceof S.CartProceedCheckout)
+      covering(() => navigator.push('checkout', { extra: isActiveAssociate.current, ...express }), refreshOnReturn);
     else if (current instanceof S.CartCannotCheckout) {
-      covering(() => CartBottomSheet.notReachedMinSpend(navigator, sl.get(GeneralSettings), (sheet) => sheet.close(), (sheet) => {
-        sheet.close();
-        mode.onAddProduct();
-      }));
-    } else if (current instanceof S.CartCheckBeforeCheckout) covering(() => CartBottomSheet.checkBeforeCheckout(navigator));
+      covering(() =>
+        CartBottomSheet.notReachedMinSpend(
+          navigator,
+          sl.get(GeneralSettings),
+          (sheet) => sheet.close(),
+          (sheet) => {
+            sheet.close();
+            mode.onAddProduct();
+          },
+        ),
+      );
+    } else if (current instanceof S.CartCheckBeforeCheckout)
+      covering(() => CartBottomSheet.checkBeforeCheckout(navigator));
     else if (current instanceof S.CartAllPickedFree) profile.add(new CheckProfile());
     else if (current instanceof S.CartNotPickedFree) {
-      covering(() => GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('label_warning_buy_x_get_y_in_cart'), '', tr('label_btn_ok'), (sheet) => sheet.close()));
-    } else if (current instanceof S.CartPWPBecomesInvalid) covering(() => CartBottomSheet.pwpBecomesInvalid(navigator, (sheet) => sheet.close()));
+      covering(() =>
+        GlobalBottomSheet.showWithOneButton(
+          navigator,
+          warningIcon,
+          tr('label_warning_buy_x_get_y_in_cart'),
+          '',
+          tr('label_btn_ok'),
+          (sheet) => sheet.close(),
+        ),
+      );
+    } else if (current instanceof S.CartPWPBecomesInvalid)
+      covering(() => CartBottomSheet.pwpBecomesInvalid(navigator, (sheet) => sheet.close()));
     else if (current instanceof S.CartEmptiedPwpList) pushPwp(current);
     else if (current instanceof S.CartNeedRefresh) {
       page.current?.focus();

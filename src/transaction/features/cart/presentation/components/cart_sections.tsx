@@ -29,7 +29,15 @@ import { CartUnavailableProductWidget } from './cart_unavailable_product_widget'
 const utils = new CommonUtils();
 
 /** Lines that cannot be bought; express checkout shows only the purchase-with-purchase ones. */
-export function Unavailable({ state, reactions, isExpressCheckout = false }: { state: S.CartState; reactions: CartReactions; isExpressCheckout?: boolean }) {
+export function Unavailable({
+  state,
+  reactions,
+  isExpressCheckout = false,
+}: {
+  state: S.CartState;
+  reactions: CartReactions;
+  isExpressCheckout?: boolean;
+}) {
   const { t } = useTranslation();
   const bloc = useBloc(CartBloc);
   const navigator = useNavigator();
@@ -38,23 +46,50 @@ export function Unavailable({ state, reactions, isExpressCheckout = false }: { s
   const outOfStock = isExpressCheckout ? [] : cart.outOfStockList;
   const pwpShown = !state.isPwpListValid ? cart.pwpList : [];
   if (outOfStock.length + notInStore.length + pwpShown.length === 0) return null;
-  const spend = cart.pwpList.reduce((sum, element) => sum + pwpUnits(element.product.product) * element.minPurchase, 0) - state.totalPrice;
-  const confirm = (line: CartProductEntity, event: E.CartEvent) => reactions.covering(() => CartBottomSheet.deleteOneProduct(navigator, line, (sheet) => sheet.close(), (sheet) => {
-    bloc.add(event);
-    sheet.close();
-  }));
+  const spend =
+    cart.pwpList.reduce((sum, element) => sum + pwpUnits(element.product.product) * element.minPurchase, 0) -
+    state.totalPrice;
+  const confirm = (line: CartProductEntity, event: E.CartEvent) =>
+    reactions.covering(() =>
+      CartBottomSheet.deleteOneProduct(
+        navigator,
+        line,
+        (sheet) => sheet.close(),
+        (sheet) => {
+          bloc.add(event);
+          sheet.close();
+        },
+      ),
+    );
   return (
     <Box component="section" aria-label={t('label_cart_unavailable_product')}>
       <Divider />
-      <Typography component="h2" sx={{ px: 2, pt: 2, pb: 1, fontSize: getFont(14), fontWeight: 700 }}>{t('label_cart_unavailable_product')}</Typography>
+      <Typography component="h2" sx={{ px: 2, pt: 2, pb: 1, fontSize: getFont(14), fontWeight: 700 }}>
+        {t('label_cart_unavailable_product')}
+      </Typography>
       {notInStore.map(({ product }) => (
-        <CartUnavailableProductWidget key={product.lineKey} product={product} spendAmount={0} onDelete={() => confirm(product, new E.CartDeleteOneNotInStore(product.lineKey))} />
+        <CartUnavailableProductWidget
+          key={product.lineKey}
+          product={product}
+          spendAmount={0}
+          onDelete={() => confirm(product, new E.CartDeleteOneNotInStore(product.lineKey))}
+        />
       ))}
       {outOfStock.map(({ product }) => (
-        <CartUnavailableProductWidget key={product.lineKey} product={product} spendAmount={0} onDelete={() => confirm(product, new E.CartDeleteOneOutOfStock(product.lineKey))} />
+        <CartUnavailableProductWidget
+          key={product.lineKey}
+          product={product}
+          spendAmount={0}
+          onDelete={() => confirm(product, new E.CartDeleteOneOutOfStock(product.lineKey))}
+        />
       ))}
       {pwpShown.map(({ product: { product } }) => (
-        <CartUnavailableProductWidget key={product.lineKey} product={product} spendAmount={spend} onDelete={() => confirm(product, new E.CartDeleteOnePwp(product.lineKey))} />
+        <CartUnavailableProductWidget
+          key={product.lineKey}
+          product={product}
+          spendAmount={spend}
+          onDelete={() => confirm(product, new E.CartDeleteOnePwp(product.lineKey))}
+        />
       ))}
     </Box>
   );
@@ -62,8 +97,18 @@ export function Unavailable({ state, reactions, isExpressCheckout = false }: { s
 
 // The footer's styles are made once, and its parts draw again only when what they show changes: a step of one
 // line's quantity leaves them as they are until the cart is priced again.
-const Footer = styled('footer')({ backgroundColor: '#FFFFFF', borderTop: `1px solid ${CustomColors.borderColor}`, paddingBottom: 'env(safe-area-inset-bottom)' });
-const PwpEntry = styled(ButtonBase)({ width: '100%', justifyContent: 'flex-start', gap: 8, padding: '8px 16px', backgroundColor: '#E8F5E9' });
+const Footer = styled('footer')({
+  backgroundColor: '#FFFFFF',
+  borderTop: `1px solid ${CustomColors.borderColor}`,
+  paddingBottom: 'env(safe-area-inset-bottom)',
+});
+const PwpEntry = styled(ButtonBase)({
+  width: '100%',
+  justifyContent: 'flex-start',
+  gap: 8,
+  padding: '8px 16px',
+  backgroundColor: '#E8F5E9',
+});
 const Grow = styled('div')({ flex: 1 });
 const pwpGreen = '#1B5E20';
 const PwpText = styled(Typography)(() => ({ flex: 1, textAlign: 'start', fontSize: getFont(12), color: pwpGreen }));
@@ -74,12 +119,31 @@ const Total = styled(Typography)(() => ({ fontSize: getFont(16), fontWeight: 700
 // A plain button drawn as the app's contained one, without MUI's ripple and its work inside a tap's frame.
 const CheckoutButton = styled('button')(({ theme }) => ({
   ...theme.typography.button,
-  width: getWidth(120), minWidth: 64, minHeight: 36, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box',
-  margin: 0, padding: '6px 16px', border: 0, borderRadius: 8, fontSize: 14, fontWeight: 600,
-  backgroundColor: cartRed, color: CustomColors.onPrimaryColor, cursor: 'pointer', userSelect: 'none', WebkitTapHighlightColor: 'transparent',
+  width: getWidth(120),
+  minWidth: 64,
+  minHeight: 36,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  margin: 0,
+  padding: '6px 16px',
+  border: 0,
+  borderRadius: 8,
+  fontSize: 14,
+  fontWeight: 600,
+  backgroundColor: cartRed,
+  color: CustomColors.onPrimaryColor,
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
   '&:active': { backgroundColor: '#A80004' },
   '&:focus-visible': focusRing,
-  '&:disabled': { backgroundColor: theme.palette.action.disabledBackground, color: theme.palette.action.disabled, cursor: 'default' },
+  '&:disabled': {
+    backgroundColor: theme.palette.action.disabledBackground,
+    color: theme.palette.action.disabled,
+    cursor: 'default',
+  },
 }));
 const Busy = styled(CircularProgress)({ color: '#FFFFFF' });
 
@@ -137,16 +201,32 @@ interface FooterViewProps {
   onCheckout: () => void;
 }
 
-const FooterView = memo(function FooterView({ isEmpty, loading, eligible, missing, total, disabled, spinning, onPwp, onCheckout }: FooterViewProps) {
+const FooterView = memo(function FooterView({
+  isEmpty,
+  loading,
+  eligible,
+  missing,
+  total,
+  disabled,
+  spinning,
+  onPwp,
+  onCheckout,
+}: FooterViewProps) {
   const { t } = useTranslation();
   const [before, rest = ''] = t('label_cart_pwp_ineligible').split('{spend}');
   return (
     <Footer>
       {!isEmpty && (
         <PwpEntry onClick={onPwp}>
-          {loading ? <Grow role="status" aria-label={t('label_loading')}><ShimmerBlock height={16} /></Grow> : (
+          {loading ? (
+            <Grow role="status" aria-label={t('label_loading')}>
+              <ShimmerBlock height={16} />
+            </Grow>
+          ) : (
             <PwpText noWrap>
-              {eligible ? t('label_cart_pwp_eligible') : (
+              {eligible ? (
+                t('label_cart_pwp_eligible')
+              ) : (
                 <>
                   {before}
                   <b>{utils.currency(missing)}</b>
@@ -161,7 +241,9 @@ const FooterView = memo(function FooterView({ isEmpty, loading, eligible, missin
       <TotalRow>
         <Grow>
           <TotalLabel>{t('label_cart_total_price')}</TotalLabel>
-          <Total aria-live="polite" data-testid="cart-total">{utils.currency(total)}</Total>
+          <Total aria-live="polite" data-testid="cart-total">
+            {utils.currency(total)}
+          </Total>
         </Grow>
         <CheckoutButton type="button" disabled={disabled} onClick={onCheckout}>
           {spinning ? <Busy size={18} aria-label={t('label_cart_checkout')} /> : t('label_cart_checkout')}

@@ -15,7 +15,11 @@ import { PriceRows, promoBadge, PwpBadge } from './cart_line_parts';
 
 const utils = new CommonUtils();
 
-export function CartUnavailableProductWidget({ product: line, spendAmount, onDelete }: CartUnavailableProductWidgetProps) {
+export function CartUnavailableProductWidget({
+  product: line,
+  spendAmount,
+  onDelete,
+}: CartUnavailableProductWidgetProps) {
   const { t } = useTranslation();
   const first = line.items[0];
   const least = first?.minPurchaseQty ?? 0;
@@ -24,25 +28,67 @@ export function CartUnavailableProductWidget({ product: line, spendAmount, onDel
   const side = getWidth(64);
   const badge = line.isPwp ? <PwpBadge /> : first && promoBadge(first);
   return (
-    <Box component="article" aria-label={first?.productCommercialName} sx={{ display: 'flex', gap: 1.5, alignItems: 'center', px: 2, py: 1 }}>
-      <Box sx={{ position: 'relative', width: side, height: side, flexShrink: 0, borderRadius: '4px', overflow: 'hidden' }}>
-        {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${first?.image ?? ''}`, { blendColor: '#D3D3D3', blendMode: 'saturation' })}
-        {badge && <Box data-testid="line-badge" sx={{ position: 'absolute', top: 0, left: 0, width: getWidth(28) }}>{badge}</Box>}
+    <Box
+      component="article"
+      aria-label={first?.productCommercialName}
+      sx={{ display: 'flex', gap: 1.5, alignItems: 'center', px: 2, py: 1 }}
+    >
+      <Box
+        sx={{ position: 'relative', width: side, height: side, flexShrink: 0, borderRadius: '4px', overflow: 'hidden' }}
+      >
+        {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${first?.image ?? ''}`, {
+          blendColor: '#D3D3D3',
+          blendMode: 'saturation',
+        })}
+        {badge && (
+          <Box data-testid="line-badge" sx={{ position: 'absolute', top: 0, left: 0, width: getWidth(28) }}>
+            {badge}
+          </Box>
+        )}
         {soldOut && (
-          <Typography sx={{ position: 'absolute', bottom: 4, left: '50%', transform: 'translateX(-50%)', whiteSpace: 'nowrap', bgcolor: '#616161', color: '#FFFFFF', borderRadius: '8px', px: 0.75, fontSize: getFont(9) }}>
+          <Typography
+            sx={{
+              position: 'absolute',
+              bottom: 4,
+              left: '50%',
+              transform: 'translateX(-50%)',
+              whiteSpace: 'nowrap',
+              bgcolor: '#616161',
+              color: '#FFFFFF',
+              borderRadius: '8px',
+              px: 0.75,
+              fontSize: getFont(9),
+            }}
+          >
             {t('label_cart_out_of_stock')}
           </Typography>
         )}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: getFont(13), fontWeight: 600, color: mutedGrey, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <Typography
+          sx={{
+            fontSize: getFont(13),
+            fontWeight: 600,
+            color: mutedGrey,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {first?.productCommercialName}
         </Typography>
-        {line.isExist
-          ? first && <PriceRows line={line} item={first} color={mutedGrey} muted />
-          : <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>{t('label_cart_not_in_store')}</Typography>}
+        {line.isExist ? (
+          first && <PriceRows line={line} item={first} color={mutedGrey} muted />
+        ) : (
+          <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>
+            {t('label_cart_not_in_store')}
+          </Typography>
+        )}
         {line.isPwp && !pwpShort && line.stock > 0 && (
-          <Typography sx={{ fontSize: getFont(11), color: cartRed }}>{t('label_cart_pwp_spend_to_get', { amount: utils.currency(spendAmount) })}</Typography>
+          <Typography sx={{ fontSize: getFont(11), color: cartRed }}>
+            {t('label_cart_pwp_spend_to_get', { amount: utils.currency(spendAmount) })}
+          </Typography>
         )}
       </Box>
       {onDelete && (

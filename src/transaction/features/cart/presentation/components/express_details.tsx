@@ -15,8 +15,16 @@ import { isProductNoticeNotEmpty } from '@product/features/product_detail/presen
 
 function Arrow({ open, label, onToggle }: { open: boolean; label: string; onToggle: () => void }) {
   return (
-    <IconButton aria-label={label} aria-expanded={open} onClick={onToggle} size="small" sx={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 250ms' }}>
-      <SvgIcon fontSize="small"><path d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" /></SvgIcon>
+    <IconButton
+      aria-label={label}
+      aria-expanded={open}
+      onClick={onToggle}
+      size="small"
+      sx={{ transform: open ? 'rotate(180deg)' : 'none', transition: 'transform 250ms' }}
+    >
+      <SvgIcon fontSize="small">
+        <path d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" />
+      </SvgIcon>
     </IconButton>
   );
 }
@@ -40,7 +48,11 @@ export function useExpressDetails(productStore: ProductStoreEntity | undefined) 
                 <Divider sx={{ flex: 1 }} />
                 <Arrow open={termsOpen} label={t('menu_terms_cons')} onToggle={() => setTermsOpen(!termsOpen)} />
               </Box>
-              {termsOpen && <Box sx={{ zoom: 0.75, mb: 1.5 }}><ProductNotice product={productStore} isExpressCheckout /></Box>}
+              {termsOpen && (
+                <Box sx={{ zoom: 0.75, mb: 1.5 }}>
+                  <ProductNotice product={productStore} isExpressCheckout />
+                </Box>
+              )}
             </>
           )}
         </Box>

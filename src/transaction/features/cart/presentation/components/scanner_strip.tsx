@@ -72,7 +72,14 @@ export function ScannerStrip({ holder, onCode }: { holder: CameraHolder; onCode:
         const controller = holder.ready;
         if (controller) void run(controller);
       }}
-      sx={{ width: side, height: side, borderRadius: '8px', bgcolor: 'rgba(0,0,0,0.55)', '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' }, '&.Mui-disabled': { opacity: 0.5, bgcolor: 'rgba(0,0,0,0.55)' } }}
+      sx={{
+        width: side,
+        height: side,
+        borderRadius: '8px',
+        bgcolor: 'rgba(0,0,0,0.55)',
+        '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' },
+        '&.Mui-disabled': { opacity: 0.5, bgcolor: 'rgba(0,0,0,0.55)' },
+      }}
     >
       <Box component="img" src={icon} alt="" sx={{ width: '60%', height: '60%', filter: 'brightness(0) invert(1)' }} />
     </IconButton>
@@ -80,9 +87,29 @@ export function ScannerStrip({ holder, onCode }: { holder: CameraHolder; onCode:
   // The buttons sit in a row above the scan frame, so neither hides the other.
   const row = side + 16;
   return (
-    <Box sx={{ position: 'relative', height: `calc(15dvh + ${row}px)`, bgcolor: '#000000', overflow: 'hidden', flexShrink: 0 }}>
+    <Box
+      sx={{
+        position: 'relative',
+        height: `calc(15dvh + ${row}px)`,
+        bgcolor: '#000000',
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
+    >
       <Box ref={view} data-testid="camera-view" sx={{ position: 'absolute', inset: 0 }} />
-      <Box aria-hidden sx={{ position: 'absolute', left: '12.5%', right: '12.5%', top: row - 8, height: 'calc(15dvh - 15.36px)', border: `2px solid ${cartRed}`, borderRadius: '8px', pointerEvents: 'none' }} />
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          left: '12.5%',
+          right: '12.5%',
+          top: row - 8,
+          height: 'calc(15dvh - 15.36px)',
+          border: `2px solid ${cartRed}`,
+          borderRadius: '8px',
+          pointerEvents: 'none',
+        }}
+      />
       <Box sx={{ position: 'absolute', top: 8, right: 8, display: 'flex', gap: 1 }}>
         {button(t('label_scan_switch_camera'), cameraSwitcherIcon, (controller) => controller.switchCamera())}
         {button(t('label_scan_torch'), flashIcon, (controller) => controller.toggleTorch())}

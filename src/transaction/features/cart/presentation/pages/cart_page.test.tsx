@@ -19,12 +19,32 @@ afterEach(() => sl.reset());
 
 function open() {
   const routes: RouteDef[] = [
-    { name: 'home', path: '/home', builder: () => <p>home</p>, routes: [{
-      name: 'cartCommerce', path: 'cartCommerce', builder: () => <CartCommercePage />,
-      routes: [{ name: 'completeProfile', path: 'completeProfile', builder: () => <p>complete your profile</p> }],
-    }] },
+    {
+      name: 'home',
+      path: '/home',
+      builder: () => <p>home</p>,
+      routes: [
+        {
+          name: 'cartCommerce',
+          path: 'cartCommerce',
+          builder: () => <CartCommercePage />,
+          routes: [{ name: 'completeProfile', path: 'completeProfile', builder: () => <p>complete your profile</p> }],
+        },
+      ],
+    },
   ];
-  render(<RouterView navigator={new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home/cartCommerce', backButton: () => () => {} })} />);
+  render(
+    <RouterView
+      navigator={
+        new Navigator({
+          routes,
+          errorBuilder: () => null,
+          initialLocation: '/home/cartCommerce',
+          backButton: () => () => {},
+        })
+      }
+    />,
+  );
 }
 
 const checkout = () => screen.getByRole('button', { name: tr('label_cart_checkout') });
@@ -56,22 +76,38 @@ describe('CartCommercePage', () => {
 
   it('shows a free item as waiting while its change is out, so no other can be raised meanwhile', async () => {
     await setUpCart();
-    putLine(storeProduct((sp) => sp.stock >= 20 && sp.max_purchase === 0 && sp.promos.length === 1 && sp.promos[0].promo_code === 'BG-MI-B2G1'), 6);
+    putLine(
+      storeProduct(
+        (sp) =>
+          sp.stock >= 20 && sp.max_purchase === 0 && sp.promos.length === 1 && sp.promos[0].promo_code === 'BG-MI-B2G1',
+      ),
+      6,
+    );
     let release!: () => void;
     const held = new Promise<void>((done) => {
       release = done;
     });
     // Holds the change, then lets the fake back end answer it.
-    server.use(http.post(`${hosts.store}cart/add`, async () => {
-      await held;
-    }, { once: true }));
+    server.use(
+      http.post(
+        `${hosts.store}cart/add`,
+        async () => {
+          await held;
+        },
+        { once: true },
+      ),
+    );
     open();
     const picker = await screen.findByRole('region', { name: /free/i });
     const candidates = within(picker).getAllByRole('group');
     expect(candidates.length).toBeGreaterThan(1);
     fireEvent.click(within(candidates[0]).getByRole('button', { name: tr('label_product_quantity_add') }));
     expect(await within(candidates[0]).findByRole('status', { name: tr('label_loading') })).toBeInTheDocument();
-    for (const other of candidates.slice(1)) expect(within(other).getByRole('button', { name: tr('label_product_quantity_add') })).toHaveAttribute('aria-disabled', 'true');
+    for (const other of candidates.slice(1))
+      expect(within(other).getByRole('button', { name: tr('label_product_quantity_add') })).toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
     release();
     expect(await within(candidates[0]).findByRole('textbox', { name: tr('label_product_quantity') })).toHaveValue('1');
   });
@@ -87,7 +123,9 @@ describe('CartCommercePage', () => {
     const unavailable = await screen.findByRole('region', { name: tr('label_cart_unavailable_product') });
     expect(within(unavailable).getByText(tr('label_cart_not_in_store'))).toBeVisible();
     expect(screen.getByRole('note')).toHaveTextContent(tr('label_cart_unavailable_product_exist'));
-    expect(screen.getByTestId('cart-total')).toHaveTextContent(`Rp ${new Intl.NumberFormat('id-ID').format(2 * plain.selling_price)}`);
+    expect(screen.getByTestId('cart-total')).toHaveTextContent(
+      `Rp ${new Intl.NumberFormat('id-ID').format(2 * plain.selling_price)}`,
+    );
   });
 
   it('deletes a line after the shopper confirms it', async () => {
@@ -96,7 +134,9 @@ describe('CartCommercePage', () => {
     putLine(plain, 2);
     open();
     const name = (await screen.findAllByRole('article'))[0].getAttribute('aria-label')!;
-    fireEvent.click(within(screen.getByRole('article', { name })).getByRole('button', { name: tr('label_button_delete') }));
+    fireEvent.click(
+      within(screen.getByRole('article', { name })).getByRole('button', { name: tr('label_button_delete') }),
+    );
     const sheet = await screen.findByRole('dialog', { name: tr('label_cart_delete_one_product_title') });
     fireEvent.click(within(sheet).getByRole('button', { name: tr('label_button_delete') }));
     expect(await screen.findByText(tr('label_cart_empty'))).toBeVisible();
@@ -104,14 +144,25 @@ describe('CartCommercePage', () => {
   });
 
   it.each([
-    ['a complete profile goes on to the minimum-spend check', {}, () => screen.findByRole('dialog', { name: tr('label_cart_not_reached_min_spend_title') })],
-    ['a profile without an address asks for it first', { address: '' }, () => screen.findByText('complete your profile')],
+    [
+      'a complete profile goes on to the minimum-spend check',
+      {},
+      () => screen.findByRole('dialog', { name: tr('label_cart_not_reached_min_spend_title') }),
+    ],
+    [
+      'a profile without an address asks for it first',
+      { address: '' },
+      () => screen.findByText('complete your profile'),
+    ],
   ])('on the way to checkout, %s', async (_case, changes, shown) => {
     const prefs = await setUpCart();
     const plain = storeProduct(plainProduct);
     putLine(plain, 1);
     await prefs.setInt(PrefKey.minimumPurchaseAmount, 10 * plain.selling_price);
-    Object.assign(db().consumers.find((consumer) => consumer.id === consumerIds.rina)!, changes);
+    Object.assign(
+      db().consumers.find((consumer) => consumer.id === consumerIds.rina)!,
+      changes,
+    );
     open();
     await waitFor(() => expect(checkout()).toBeEnabled());
     fireEvent.click(checkout());

@@ -33,7 +33,6 @@ import { cartRed } from '../components/cart_product_widget';
 import { CartFooter, Unavailable } from '../components/cart_sections';
 import { CheckoutProfileBloc } from '../bloc/checkout_profile_bloc';
 
-
 /** Closes the cart and goes shopping, or says the store does not sell online. */
 function goShopping(navigator: Navigator): void {
   if (sl.get(Session).isOnlineStore) {
@@ -41,24 +40,48 @@ function goShopping(navigator: Navigator): void {
     bottomNavigationBarIndex.set(2);
     return;
   }
-  GlobalBottomSheet.showWithOneButton(navigator, warningIcon, tr('label_store_offline'), tr('text_warning_disable_shopping'), tr('label_btn_ok'), (sheet) => sheet.close());
+  GlobalBottomSheet.showWithOneButton(
+    navigator,
+    warningIcon,
+    tr('label_store_offline'),
+    tr('text_warning_disable_shopping'),
+    tr('label_btn_ok'),
+    (sheet) => sheet.close(),
+  );
 }
 
 /** Different products among the regular lines (a paid and a free line of one product count once). */
 function productCount(state: S.CartState): number {
-  const plus = new Set(state.cart.nonPwpList.filter(({ product }) => product.quantityOnCart >= 1).map(({ product }) => product.items[0]?.plu));
+  const plus = new Set(
+    state.cart.nonPwpList
+      .filter(({ product }) => product.quantityOnCart >= 1)
+      .map(({ product }) => product.items[0]?.plu),
+  );
   return plus.size + (state.isPwpListValid ? state.cart.pwpList.length : 0);
 }
 
 function Header({ state, loading }: { state: S.CartState; loading: boolean }) {
-  if (loading) return <Box sx={{ px: 2, py: 1.5 }}><ShimmerBlock height={24} /></Box>;
+  if (loading)
+    return (
+      <Box sx={{ px: 2, py: 1.5 }}>
+        <ShimmerBlock height={24} />
+      </Box>
+    );
   const cart = state.cart;
   const unavailable = cart.outOfStockList.length > 0 || cart.notInStoreList.length > 0;
   return <HeaderBar isCheckAll={state.isCheckAll} count={productCount(state)} unavailable={unavailable} />;
 }
 
 // Drawn again only when what it shows changes, not at each step of a line's quantity.
-const HeaderBar = memo(function HeaderBar({ isCheckAll, count, unavailable }: { isCheckAll: boolean; count: number; unavailable: boolean }) {
+const HeaderBar = memo(function HeaderBar({
+  isCheckAll,
+  count,
+  unavailable,
+}: {
+  isCheckAll: boolean;
+  count: number;
+  unavailable: boolean;
+}) {
   const { t } = useTranslation();
   const bloc = useBloc(CartBloc);
   const navigator = useNavigator();
@@ -71,19 +94,38 @@ const HeaderBar = memo(function HeaderBar({ isCheckAll, count, unavailable }: { 
           slotProps={{ input: { 'aria-label': t('label_cart_select_all') } }}
           sx={{ color: '#4D4D4D', '&.Mui-checked': { color: cartRed } }}
         />
-        <Typography sx={{ flex: 1, fontSize: getFont(14), fontWeight: 600 }}>{`${t('label_cart_select_all')} (${count} ${t('label_cart_product')})`}</Typography>
+        <Typography
+          sx={{ flex: 1, fontSize: getFont(14), fontWeight: 600 }}
+        >{`${t('label_cart_select_all')} (${count} ${t('label_cart_product')})`}</Typography>
         <ButtonBase
-          onClick={() => CartBottomSheet.deleteAllProduct(navigator, (sheet) => sheet.close(), (sheet) => {
-            bloc.add(new E.CartDeleteAll(false));
-            sheet.close();
-          })}
+          onClick={() =>
+            CartBottomSheet.deleteAllProduct(
+              navigator,
+              (sheet) => sheet.close(),
+              (sheet) => {
+                bloc.add(new E.CartDeleteAll(false));
+                sheet.close();
+              },
+            )
+          }
           sx={{ color: cartRed, textDecoration: 'underline', fontSize: getFont(13), fontWeight: 600, px: 1 }}
         >
           {t('label_cart_clear')}
         </ButtonBase>
       </Box>
       {unavailable && (
-        <Typography role="note" sx={{ mx: 2, mb: 1, p: 1, borderRadius: '6px', bgcolor: CustomColors.lightRedColor, color: '#B00004', fontSize: getFont(12) }}>
+        <Typography
+          role="note"
+          sx={{
+            mx: 2,
+            mb: 1,
+            p: 1,
+            borderRadius: '6px',
+            bgcolor: CustomColors.lightRedColor,
+            color: '#B00004',
+            fontSize: getFont(12),
+          }}
+        >
           {t('label_cart_unavailable_product_exist')}
         </Typography>
       )}
@@ -99,8 +141,20 @@ function DisabledHeader() {
     <Box sx={{ bgcolor: '#FFFFFF' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, py: 0.5 }}>
         <Checkbox checked={false} disabled slotProps={{ input: { 'aria-label': t('label_cart_select_all') } }} />
-        <Typography sx={{ flex: 1, fontSize: getFont(14), fontWeight: 600, color: CustomColors.textContentColor }}>{`${t('label_cart_select_all')} (0 ${t('label_cart_product')})`}</Typography>
-        <Typography sx={{ color: CustomColors.textContentColor, textDecoration: 'underline', fontSize: getFont(13), fontWeight: 600, px: 1 }}>{t('label_cart_clear')}</Typography>
+        <Typography
+          sx={{ flex: 1, fontSize: getFont(14), fontWeight: 600, color: CustomColors.textContentColor }}
+        >{`${t('label_cart_select_all')} (0 ${t('label_cart_product')})`}</Typography>
+        <Typography
+          sx={{
+            color: CustomColors.textContentColor,
+            textDecoration: 'underline',
+            fontSize: getFont(13),
+            fontWeight: 600,
+            px: 1,
+          }}
+        >
+          {t('label_cart_clear')}
+        </Typography>
       </Box>
       <Divider />
     </Box>
@@ -111,13 +165,22 @@ function EmptyCart() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3, py: 6, gap: 2 }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3, py: 6, gap: 2 }}
+    >
       <Box component="img" src={cartEmptyIcon} alt="" sx={{ height: 'min(40vw, 160px)' }} />
-      <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>{t('label_cart_empty')}</Typography>
-      <Button variant="contained" disableElevation onClick={() => {
-        navigator.maybePop();
-        goShopping(navigator);
-      }} sx={{ bgcolor: cartRed, '&:hover': { bgcolor: cartRed } }}>
+      <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>
+        {t('label_cart_empty')}
+      </Typography>
+      <Button
+        variant="contained"
+        disableElevation
+        onClick={() => {
+          navigator.maybePop();
+          goShopping(navigator);
+        }}
+        sx={{ bgcolor: cartRed, '&:hover': { bgcolor: cartRed } }}
+      >
         {t('label_button_start_shopping')}
       </Button>
     </Box>
@@ -125,7 +188,13 @@ function EmptyCart() {
 }
 
 // The page draws again at every state of the cart: its frame's styles are made once.
-const Page = styled('div')({ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: '#F7F7F7', outline: 'none' });
+const Page = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100dvh',
+  backgroundColor: '#F7F7F7',
+  outline: 'none',
+});
 const Main = styled('main')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
 const Lines = styled('div')({ paddingBottom: 20 });
 
@@ -151,27 +220,42 @@ function CartArea() {
     return () => document.removeEventListener('visibilitychange', onShow);
   }, [bloc]);
 
-  const reactions = useCartReactions(bloc, page, { isEco: false, onAddProduct: () => {
-    navigator.maybePop();
-    goShopping(navigator);
-  } });
+  const reactions = useCartReactions(bloc, page, {
+    isEco: false,
+    onAddProduct: () => {
+      navigator.maybePop();
+      goShopping(navigator);
+    },
+  });
 
   const loading = S.isAnyOf(state, S.loadingStates);
   const cart = state.cart;
   const isEmpty = !loading && cart.allLines.length === 0;
   // The bar shows nothing of the cart: a change of the cart leaves it as it is.
-  const appBar = useMemo(() => CommonAppBar.standard(t('menu_cart'), { showActionCart: false, showActionScan: false, showActionNotif: false }), [t]);
+  const appBar = useMemo(
+    () =>
+      CommonAppBar.standard(t('menu_cart'), { showActionCart: false, showActionScan: false, showActionNotif: false }),
+    [t],
+  );
   return (
     <Page ref={page} tabIndex={-1}>
       {appBar}
       <Main>
         {isEmpty ? <DisabledHeader /> : <Header state={state} loading={loading} />}
         <RefreshIndicator onRefresh={() => refreshCart(bloc, { checkAll: false })} label={tr('menu_cart')}>
-          {isEmpty ? <EmptyCart /> : (
+          {isEmpty ? (
+            <EmptyCart />
+          ) : (
             <Lines>
-              {loading
-                ? Array.from({ length: 5 }, (_, i) => <Box key={i} sx={{ px: 2, py: 1 }}><ShimmerBlock height={110} /></Box>)
-                : <CartLines state={state} />}
+              {loading ? (
+                Array.from({ length: 5 }, (_, i) => (
+                  <Box key={i} sx={{ px: 2, py: 1 }}>
+                    <ShimmerBlock height={110} />
+                  </Box>
+                ))
+              ) : (
+                <CartLines state={state} />
+              )}
               {!loading && <Unavailable state={state} reactions={reactions} />}
             </Lines>
           )}
@@ -184,10 +268,16 @@ function CartArea() {
 
 export function CartCommercePage() {
   return (
-    <MultiBlocProvider providers={[
-      <BlocProvider key="cart" create={() => sl.get(CartBloc)} firstEvents={[new E.CartFetchPwpThreshold(true, false, true)]} />,
-      <BlocProvider key="profile" create={() => sl.get(CheckoutProfileBloc)} />,
-    ]}>
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider
+          key="cart"
+          create={() => sl.get(CartBloc)}
+          firstEvents={[new E.CartFetchPwpThreshold(true, false, true)]}
+        />,
+        <BlocProvider key="profile" create={() => sl.get(CheckoutProfileBloc)} />,
+      ]}
+    >
       <CartArea />
     </MultiBlocProvider>
   );

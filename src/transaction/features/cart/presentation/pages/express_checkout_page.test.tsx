@@ -31,26 +31,53 @@ afterEach(() => {
 });
 
 const productOf = (sp: StoreProductRecord) => db().products.find((product) => product.id === sp.product_id)!;
-const noodles = () => storeProduct((sp) => sp.stock >= 20 && sp.max_purchase === 0 && sp.promos.length === 1 && sp.promos[0].promo_code === 'BG-MI-B2G1');
+const noodles = () =>
+  storeProduct(
+    (sp) =>
+      sp.stock >= 20 && sp.max_purchase === 0 && sp.promos.length === 1 && sp.promos[0].promo_code === 'BG-MI-B2G1',
+  );
 const camera = () => sl.get(BarcodeScanner) as FakeBarcodeScanner;
 
 /** Stands in for the purchase-with-purchase page: closes with the product records it was given. */
 let pwpResult: () => ReadonlyMap<string, ProductStoreEntity> = () => new Map();
 function PwpStandIn() {
   const navigator = useNavigator();
-  return <button type="button" onClick={() => navigator.pop(pwpResult())}>close offers</button>;
+  return (
+    <button type="button" onClick={() => navigator.pop(pwpResult())}>
+      close offers
+    </button>
+  );
 }
 
 async function open(): Promise<void> {
   await setUpCart();
   await initProduct();
   const routes: RouteDef[] = [
-    { name: 'home', path: '/home', builder: () => <p>home</p>, routes: [
-      { name: 'expressCheckout', path: 'expressCheckout', builder: () => <ExpressCheckoutPage /> },
-      { name: 'pwp', path: 'pwp', builder: () => <PwpStandIn /> },
-    ] },
+    {
+      name: 'home',
+      path: '/home',
+      builder: () => <p>home</p>,
+      routes: [
+        { name: 'expressCheckout', path: 'expressCheckout', builder: () => <ExpressCheckoutPage /> },
+        { name: 'pwp', path: 'pwp', builder: () => <PwpStandIn /> },
+      ],
+    },
   ];
-  render(<><RouterView navigator={new Navigator({ routes, errorBuilder: () => null, initialLocation: '/home/expressCheckout', backButton: () => () => {} })} /><ToastHost /></>);
+  render(
+    <>
+      <RouterView
+        navigator={
+          new Navigator({
+            routes,
+            errorBuilder: () => null,
+            initialLocation: '/home/expressCheckout',
+            backButton: () => () => {},
+          })
+        }
+      />
+      <ToastHost />
+    </>,
+  );
   await screen.findByText(tr('label_shopping_search_scan_point_camera'));
 }
 
@@ -70,18 +97,34 @@ describe('ExpressCheckoutPage', () => {
     await open();
     await scan(productOf(paid).barcode, () => screen.findByRole('article', { name }));
     // A second unit entitles the shopper to one free item: its sheet opens over the page, whose camera pauses.
-    fireEvent.click(within(screen.getByRole('article', { name })).getByRole('button', { name: tr('label_product_quantity_add') }));
+    fireEvent.click(
+      within(screen.getByRole('article', { name })).getByRole('button', { name: tr('label_product_quantity_add') }),
+    );
     const sheet = await screen.findByRole('dialog', { name: tr('label_express_checkout_title') });
     expect(within(sheet).getByText(tr('label_express_checkout_scan_free_product', { qty: '1' }))).toBeVisible();
-    const candidate = sl.get(Cart).nonPwpList.find(({ product }) => (product.freeBundlingPromos?.length ?? 0) > 0)!.product.freeBundlingPromos![0].product;
+    const candidate = sl.get(Cart).nonPwpList.find(({ product }) => (product.freeBundlingPromos?.length ?? 0) > 0)!
+      .product.freeBundlingPromos![0].product;
     const candidateBarcode = db().products.find((product) => product.plu === candidate.product.plu)!.barcode;
 
-    await scan(candidateBarcode, () => waitFor(() => expect(serverLines().filter((line) => line.is_free_item).map((line) => line.qty)).toEqual([1])));
+    await scan(candidateBarcode, () =>
+      waitFor(() =>
+        expect(
+          serverLines()
+            .filter((line) => line.is_free_item)
+            .map((line) => line.qty),
+        ).toEqual([1]),
+      ),
+    );
     await scan(candidateBarcode, () => screen.findByText(tr('label_express_checkout_exceed_free_product')));
-    await scan(productOf(storeProduct(plainProduct)).barcode, () => screen.findByText(tr('label_express_checkout_wrong_free_product')));
+    await scan(productOf(storeProduct(plainProduct)).barcode, () =>
+      screen.findByText(tr('label_express_checkout_wrong_free_product')),
+    );
     fireEvent.click(within(sheet).getByRole('button', { name: tr('label_pwp_add_to_cart') }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(serverLines().map((line) => [line.store_product_id, line.qty, line.is_free_item, line.is_eco])).toEqual([[paid.id, 2, false, true], [candidate.id, 1, true, true]]);
+    expect(serverLines().map((line) => [line.store_product_id, line.qty, line.is_free_item, line.is_eco])).toEqual([
+      [paid.id, 2, false, true],
+      [candidate.id, 1, true, true],
+    ]);
   });
 
   it('asks before leaving: staying keeps the lines and the camera, leaving takes the lines off', async () => {
@@ -114,8 +157,11 @@ describe('ExpressCheckoutPage', () => {
       return new Map([[offered.id, readStoreProduct(storeProductJson(offered, store, undefined))]]);
     };
     await open();
-    await scan(productOf(scanned).barcode, () => screen.findByRole('article', { name: productOf(scanned).product_commercial_name }));
-    const offerEntry = (name: string) => name === tr('label_cart_pwp_eligible') || name.startsWith(tr('label_cart_pwp_ineligible').split('{spend}')[0]);
+    await scan(productOf(scanned).barcode, () =>
+      screen.findByRole('article', { name: productOf(scanned).product_commercial_name }),
+    );
+    const offerEntry = (name: string) =>
+      name === tr('label_cart_pwp_eligible') || name.startsWith(tr('label_cart_pwp_ineligible').split('{spend}')[0]);
     fireEvent.click(screen.getByRole('button', { name: offerEntry }));
     fireEvent.click(await screen.findByRole('button', { name: 'close offers' }));
 

@@ -61,19 +61,26 @@ function ExpressArea() {
   const maximum = FirebaseRC.getUpdatedModel().expressCheckoutMaxQty;
 
   // Leaving by any road takes this visit's lines off; an empty express cart sends nothing.
-  useEffect(() => () => {
-    if (ecoLinesOf(bloc.cart).length > 0) deleteEcoLines();
-  }, [bloc]);
+  useEffect(
+    () => () => {
+      if (ecoLinesOf(bloc.cart).length > 0) deleteEcoLines();
+    },
+    [bloc],
+  );
 
-  const scan = useScanLookup((found) => {
-    productDetails.set(found.id, found);
-    const mine = ({ product }: { product: { storeProductId: string; isFree: boolean; isPwp: boolean } }) => product.storeProductId === found.id && !product.isFree && !product.isPwp;
-    const regular = bloc.state.cart.nonPwpList.find(mine);
-    const special = bloc.state.cart.specialPromoList.find(mine);
-    if (regular) bloc.add(new E.CartChangeQuantityNonPwp(regular.product.lineKey, 1));
-    else if (special) bloc.add(new E.CartChangeQuantitySpecialPromo(special.product.lineKey, 1));
-    else bloc.add(new E.CartAddNewEcoProduct(found.product.id, found));
-  }, { startLocked: true });
+  const scan = useScanLookup(
+    (found) => {
+      productDetails.set(found.id, found);
+      const mine = ({ product }: { product: { storeProductId: string; isFree: boolean; isPwp: boolean } }) =>
+        product.storeProductId === found.id && !product.isFree && !product.isPwp;
+      const regular = bloc.state.cart.nonPwpList.find(mine);
+      const special = bloc.state.cart.specialPromoList.find(mine);
+      if (regular) bloc.add(new E.CartChangeQuantityNonPwp(regular.product.lineKey, 1));
+      else if (special) bloc.add(new E.CartChangeQuantitySpecialPromo(special.product.lineKey, 1));
+      else bloc.add(new E.CartAddNewEcoProduct(found.product.id, found));
+    },
+    { startLocked: true },
+  );
 
   const reactions = useCartReactions(bloc, page, {
     isEco: true,
@@ -99,24 +106,41 @@ function ExpressArea() {
       cleared.current = true;
       scan.unlock();
     }
-    if (!(current instanceof S.CartFreeBundleRepickState) || !current.freeBundleNeedRepick || current.freeBundlePromoCode === '') return;
+    if (
+      !(current instanceof S.CartFreeBundleRepickState) ||
+      !current.freeBundleNeedRepick ||
+      current.freeBundlePromoCode === ''
+    )
+      return;
     // The free items of the promotion are picked again on the last line of its group that offers candidates.
-    const holder = (groupedPromoBundling.value.get(current.freeBundlePromoCode) ?? []).findLast((line) => (line.freeBundlingPromos?.length ?? 0) > 0);
-    const entry = holder && current.cart.nonPwpList.find(({ product }) => product.storeProductId === holder.storeProductId && !product.isFree);
+    const holder = (groupedPromoBundling.value.get(current.freeBundlePromoCode) ?? []).findLast(
+      (line) => (line.freeBundlingPromos?.length ?? 0) > 0,
+    );
+    const entry =
+      holder &&
+      current.cart.nonPwpList.find(
+        ({ product }) => product.storeProductId === holder.storeProductId && !product.isFree,
+      );
     if (entry) openFreeSheet(entry.product.lineKey);
   });
 
   const askToLeave = useCallback(() => {
     const dialog = sl.get(GlobalDialog);
-    reactions.covering(() => dialog.show((handle) => {
-      dialog.hide(handle);
-      navigator.pop();
-    }, tr('label_btn_yes'), {
-      title: tr('label_express_checkout_sure_exit_title'),
-      desc: tr('label_express_checkout_sure_exit_desc'),
-      negativeLabel: tr('label_btn_no'),
-      negativeAction: (handle) => dialog.hide(handle),
-    }));
+    reactions.covering(() =>
+      dialog.show(
+        (handle) => {
+          dialog.hide(handle);
+          navigator.pop();
+        },
+        tr('label_btn_yes'),
+        {
+          title: tr('label_express_checkout_sure_exit_title'),
+          desc: tr('label_express_checkout_sure_exit_desc'),
+          negativeLabel: tr('label_btn_no'),
+          negativeAction: (handle) => dialog.hide(handle),
+        },
+      ),
+    );
     return true;
   }, [reactions, navigator]);
   useBackGuard(askToLeave);
@@ -125,24 +149,67 @@ function ExpressArea() {
   const tooMany = state.totalQuantity > maximum;
   const isEmpty = !loading && !hasLines(state.cart);
   return (
-    <Box ref={page} tabIndex={-1} sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#F7F7F7', outline: 'none' }}>
-      {CommonAppBar.standard(tr('label_express_checkout_title'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+    <Box
+      ref={page}
+      tabIndex={-1}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#F7F7F7', outline: 'none' }}
+    >
+      {CommonAppBar.standard(tr('label_express_checkout_title'), {
+        showActionCart: false,
+        showActionScan: false,
+        showActionNotif: false,
+      })}
       <ScannerStrip holder={camera} onCode={scan.onCode} />
-      <Typography component="h2" sx={{ px: 2, pt: 1.5, pb: 1, fontSize: getFont(14), fontWeight: 700, borderBottom: `1px dashed ${CustomColors.borderColor}` }}>
+      <Typography
+        component="h2"
+        sx={{
+          px: 2,
+          pt: 1.5,
+          pb: 1,
+          fontSize: getFont(14),
+          fontWeight: 700,
+          borderBottom: `1px dashed ${CustomColors.borderColor}`,
+        }}
+      >
         {(() => {
           const label = t('label_cart_product');
           return label.charAt(0).toUpperCase() + label.slice(1);
         })()}
       </Typography>
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <RefreshIndicator onRefresh={() => refreshCart(bloc, { checkAll: false })} label={tr('label_express_checkout_title')}>
-          {loading && Array.from({ length: 5 }, (_, i) => <Box key={i} sx={{ px: 2, py: 1 }}><ShimmerBlock height={110} /></Box>)}
+        <RefreshIndicator
+          onRefresh={() => refreshCart(bloc, { checkAll: false })}
+          label={tr('label_express_checkout_title')}
+        >
+          {loading &&
+            Array.from({ length: 5 }, (_, i) => (
+              <Box key={i} sx={{ px: 2, py: 1 }}>
+                <ShimmerBlock height={110} />
+              </Box>
+            ))}
           {isEmpty && (
-            <Typography sx={{ textAlign: 'center', px: 3, py: 4, fontSize: getFont(13), color: CustomColors.textContentColor }}>{t('label_shopping_search_scan_point_camera')}</Typography>
+            <Typography
+              sx={{ textAlign: 'center', px: 3, py: 4, fontSize: getFont(13), color: CustomColors.textContentColor }}
+            >
+              {t('label_shopping_search_scan_point_camera')}
+            </Typography>
           )}
-          {!loading && <CartLines state={state} isExpressCheckout onAddNotPicked={openFreeSheet} productDetails={productDetails} />}
+          {!loading && (
+            <CartLines state={state} isExpressCheckout onAddNotPicked={openFreeSheet} productDetails={productDetails} />
+          )}
           {tooMany && (
-            <Box role="alert" sx={{ display: 'flex', alignItems: 'center', gap: 1, m: 2, p: 1, borderRadius: '6px', bgcolor: CustomColors.lightRedColor }}>
+            <Box
+              role="alert"
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 1,
+                m: 2,
+                p: 1,
+                borderRadius: '6px',
+                bgcolor: CustomColors.lightRedColor,
+              }}
+            >
               <Box component="img" src={infoIcon} alt="" sx={{ width: 18, height: 18, flexShrink: 0 }} />
               <Typography sx={{ color: cartRed, fontWeight: 700, fontSize: getFont(12) }}>
                 {t('label_express_checkout_exceed_max_qty', { qty: utils.simpleCurrency(maximum) })}
@@ -159,10 +226,16 @@ function ExpressArea() {
 
 export function ExpressCheckoutPage() {
   return (
-    <MultiBlocProvider providers={[
-      <BlocProvider key="cart" create={() => sl.get(CartBloc)} firstEvents={[new E.CartFetchPwpThreshold(false, false, true)]} />,
-      <BlocProvider key="profile" create={() => sl.get(CheckoutProfileBloc)} />,
-    ]}>
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider
+          key="cart"
+          create={() => sl.get(CartBloc)}
+          firstEvents={[new E.CartFetchPwpThreshold(false, false, true)]}
+        />,
+        <BlocProvider key="profile" create={() => sl.get(CheckoutProfileBloc)} />,
+      ]}
+    >
       <ExpressArea />
     </MultiBlocProvider>
   );

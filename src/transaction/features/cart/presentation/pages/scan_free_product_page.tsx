@@ -26,7 +26,8 @@ import { CameraHolder, ScannerStrip } from '../components/scanner_strip';
 const utils = new CommonUtils();
 
 /** Free items picked for the line so far. */
-export const pickedOf = (line: CartProductEntity | undefined) => (line?.freeBundlingPromos ?? []).reduce((sum, candidate) => sum + candidate.qty, 0);
+export const pickedOf = (line: CartProductEntity | undefined) =>
+  (line?.freeBundlingPromos ?? []).reduce((sum, candidate) => sum + candidate.qty, 0);
 
 /** What the promotion of the line allows, read once: a later change of the cart does not move it. */
 export function freeItemLimit(line: CartProductEntity): number {
@@ -41,24 +42,38 @@ function ScanFreeProductContent({ bloc, lineKey, sheet }: { bloc: CartBloc; line
   const [limit] = useState(() => (line ? freeItemLimit(line) : 0));
   const [holder] = useState(() => new CameraHolder());
   const picked = pickedOf(line);
-  const { onCode } = useScanLookup((found) => {
-    const current = findLine(bloc.state.cart.nonPwpList, lineKey)?.product;
-    const candidates = current?.freeBundlingPromos ?? [];
-    const index = candidates.findIndex((candidate) => candidate.product.product.plu === found.product.plu);
-    if (index < 0) return FloatingSnackBar.error(tr('label_express_checkout_wrong_free_product'));
-    if (pickedOf(current) >= limit) return FloatingSnackBar.error(tr('label_express_checkout_exceed_free_product'));
-    bloc.add(new E.CartChangeQuantityFreeBundle(index, lineKey, true));
-  }, { startLocked: false });
+  const { onCode } = useScanLookup(
+    (found) => {
+      const current = findLine(bloc.state.cart.nonPwpList, lineKey)?.product;
+      const candidates = current?.freeBundlingPromos ?? [];
+      const index = candidates.findIndex((candidate) => candidate.product.product.plu === found.product.plu);
+      if (index < 0) return FloatingSnackBar.error(tr('label_express_checkout_wrong_free_product'));
+      if (pickedOf(current) >= limit) return FloatingSnackBar.error(tr('label_express_checkout_exceed_free_product'));
+      bloc.add(new E.CartChangeQuantityFreeBundle(index, lineKey, true));
+    },
+    { startLocked: false },
+  );
   return (
     <BlocProvider value={bloc}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}>
-        {CommonAppBar.standard(tr('label_express_checkout_title'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+        {CommonAppBar.standard(tr('label_express_checkout_title'), {
+          showActionCart: false,
+          showActionScan: false,
+          showActionNotif: false,
+        })}
         <ScannerStrip holder={holder} onCode={onCode} />
         <Typography component="h2" sx={{ px: 2, pt: 2, pb: 1, fontSize: getFont(14), fontWeight: 700 }}>
           {t('label_express_checkout_scan_free_product', { qty: utils.simpleCurrency(limit) })}
         </Typography>
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {line && <FreeBundleListWidget cartProduct={line} vertical canPickFromList={false} onChange={(index, isIncrease) => bloc.add(new E.CartChangeQuantityFreeBundle(index, lineKey, isIncrease))} />}
+          {line && (
+            <FreeBundleListWidget
+              cartProduct={line}
+              vertical
+              canPickFromList={false}
+              onChange={(index, isIncrease) => bloc.add(new E.CartChangeQuantityFreeBundle(index, lineKey, isIncrease))}
+            />
+          )}
         </Box>
         <Box sx={{ p: 2, pb: 'calc(16px + env(safe-area-inset-bottom))', borderTop: '1px solid #E0E0E0' }}>
           <Button
@@ -69,7 +84,10 @@ function ScanFreeProductContent({ bloc, lineKey, sheet }: { bloc: CartBloc; line
             onClick={() => {
               if (picked > 0) sheet.close();
             }}
-            sx={{ bgcolor: picked >= 1 ? cartRed : '#767676', '&:hover': { bgcolor: picked >= 1 ? cartRed : '#767676' } }}
+            sx={{
+              bgcolor: picked >= 1 ? cartRed : '#767676',
+              '&:hover': { bgcolor: picked >= 1 ? cartRed : '#767676' },
+            }}
           >
             {t('label_pwp_add_to_cart')}
           </Button>

@@ -1,6 +1,16 @@
 import { type JsonObject, readFields, writeFields } from '@lib/json';
-import { DeliveryFeeRequestEntity, deliveryFeeRequestFields, DeliveryMethodEntity, deliveryMethodFields } from '@transaction/features/checkout/domain/entities/delivery_entities';
-import { DetailPaymentRequestEntity, detailPaymentRequestFields, DetailPaymentResponseEntity, detailPaymentResponseFields } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
+import {
+  DeliveryFeeRequestEntity,
+  deliveryFeeRequestFields,
+  DeliveryMethodEntity,
+  deliveryMethodFields,
+} from '@transaction/features/checkout/domain/entities/delivery_entities';
+import {
+  DetailPaymentRequestEntity,
+  detailPaymentRequestFields,
+  DetailPaymentResponseEntity,
+  detailPaymentResponseFields,
+} from '@transaction/features/checkout/domain/entities/detail_payment_entities';
 
 export class DeliveryFeeRequestModel extends DeliveryFeeRequestEntity {
   toMap(): JsonObject {
@@ -40,6 +50,15 @@ export class ProductCheckoutTrackerModel {
   ) {}
 
   toMap(): JsonObject {
-    return { plu: this.plu, product_name: this.productName, store_code: this.storeCode, store_name: this.storeName, sub_category: this.subCategory, price: this.price, quantity: this.quantity, sales: this.sales };
+    return {
+      plu: this.plu,
+      product_name: this.productName,
+      store_code: this.storeCode,
+      store_name: this.storeName,
+      sub_category: this.subCategory,
+      price: this.price,
+      quantity: this.quantity,
+      sales: this.sales,
+    };
   }
 }

@@ -15,8 +15,17 @@ import type { Session } from '@core/session/session';
 import type { StoreChange } from '@core/session/store_change';
 import type { RegionEntity, StoreEntity } from '@main/main';
 import type { CheckoutLocalDatasource } from '../datasources/local/checkout_local_datasource';
-import { type CheckedLineEntity, type DeliveryFeeEntity, type DeliveryFeeRequestEntity, type DeliveryMethodEntity, pickupType } from '@transaction/features/checkout/domain/entities/delivery_entities';
-import type { DetailPaymentRequestEntity, DetailPaymentResponseEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
+import {
+  type CheckedLineEntity,
+  type DeliveryFeeEntity,
+  type DeliveryFeeRequestEntity,
+  type DeliveryMethodEntity,
+  pickupType,
+} from '@transaction/features/checkout/domain/entities/delivery_entities';
+import type {
+  DetailPaymentRequestEntity,
+  DetailPaymentResponseEntity,
+} from '@transaction/features/checkout/domain/entities/detail_payment_entities';
 import { CheckoutRepository } from '@transaction/features/checkout/domain/repositoires/checkout_repository';
 import type { CheckoutRemoteDatasource } from '../datasources/remote/checkout_remote_datasource';
 import { DeliveryFeeRequestModel, DetailPaymentRequestModel } from '../models/checkout_models';
@@ -51,7 +60,10 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
   getConsumerStore(): Promise<Either<Failure, StoreEntity>> {
     return attempt(async () => {
       const storeId = this.session.storeId;
-      const store = this.local.fetchStores().flatMap((region) => region.stores).find((candidate) => candidate.id === storeId);
+      const store = this.local
+        .fetchStores()
+        .flatMap((region) => region.stores)
+        .find((candidate) => candidate.id === storeId);
       if (!store) throw new JsonReadError(`no kept store has the id "${storeId}"`);
       return store;
     });
@@ -66,13 +78,18 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
     return attempt(async () => {
       const token = await this.storeChange.move(store);
       sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.storeChange, {
-        consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '', region_id: store.tagId, store_id: store.id,
+        consumer_id: this.prefs.getString(PrefKey.idConsumer) ?? '',
+        region_id: store.tagId,
+        store_id: store.id,
       });
       return token;
     });
   }
 
-  getCheckoutProducts(isExpressCheckout: boolean, storeId: string): Promise<Either<Failure, CheckedLineEntity[] | undefined>> {
+  getCheckoutProducts(
+    isExpressCheckout: boolean,
+    storeId: string,
+  ): Promise<Either<Failure, CheckedLineEntity[] | undefined>> {
     return attempt(() => this.remote.fetchCheckoutProducts(storeId, isExpressCheckout));
   }
 
@@ -86,7 +103,10 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
   }
 
   // The page tells a 417 (prices or stock changed) from other failures.
-  getDetailPayment({ fee }: DeliveryFeeEntity, request: DetailPaymentRequestEntity): Promise<Either<Failure, DetailPaymentResponseEntity>> {
+  getDetailPayment(
+    { fee }: DeliveryFeeEntity,
+    request: DetailPaymentRequestEntity,
+  ): Promise<Either<Failure, DetailPaymentResponseEntity>> {
     const pickup = request.orderType === pickupType;
     const sent = new DetailPaymentRequestModel({
       ...request,

@@ -1,7 +1,11 @@
 import { field, record } from '@lib/json';
 
 /** One basket line sent for the delivery fees. */
-export const deliveryProductFields = { productId: field.text('product_id'), name: field.text('name'), quantity: field.int('quantity') };
+export const deliveryProductFields = {
+  productId: field.text('product_id'),
+  name: field.text('name'),
+  quantity: field.int('quantity'),
+};
 export class DeliveryProductEntity extends record(deliveryProductFields) {}
 
 export const deliveryFeeRequestFields = {
@@ -45,6 +49,9 @@ export const pickupType = 2;
 
 /** A checked cart line as checkout reads it: the product, its name, the quantity in the cart and whether points may pay it. */
 export const checkedLineFields = {
-  productId: field.text('product_id'), name: field.optText('product_commercial_name'), quantity: field.int('qty'), isEligibleAlp: field.optBool('is_eligible_alp'),
+  productId: field.text('product_id'),
+  name: field.optText('product_commercial_name'),
+  quantity: field.int('qty'),
+  isEligibleAlp: field.optBool('is_eligible_alp'),
 };
 export class CheckedLineEntity extends record(checkedLineFields) {}

@@ -71,7 +71,10 @@ export const checkoutProductFields = {
 };
 export class CheckoutProductEntity extends record(checkoutProductFields) {}
 
-export const couponInfoFields = { minimumTransaction: field.optInt('minimum_transaction'), couponCount: field.optInt('coupon_count') };
+export const couponInfoFields = {
+  minimumTransaction: field.optInt('minimum_transaction'),
+  couponCount: field.optInt('coupon_count'),
+};
 export class CouponInfo extends record(couponInfoFields) {}
 
 export const detailPaymentResponseFields = {

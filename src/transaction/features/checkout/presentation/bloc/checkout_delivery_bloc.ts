@@ -2,10 +2,17 @@
 import { ExceptionHandler } from '@core/error/exception_handler';
 import { Bloc, type Emit } from '@lib/bloc';
 import { Equatable, isLeft } from '@lib/either';
-import { DeliveryFeeRequestEntity, type DeliveryMethodEntity, type DeliveryProductEntity } from '@transaction/features/checkout/domain/entities/delivery_entities';
+import {
+  DeliveryFeeRequestEntity,
+  type DeliveryMethodEntity,
+  type DeliveryProductEntity,
+} from '@transaction/features/checkout/domain/entities/delivery_entities';
 import type { AddressEntity } from '@account/account';
 import { NoParams } from '@core/common/use_case';
-import type { GetEligibleDeliveriesUsecase, InitDeliveryUsecase } from '@transaction/features/checkout/domain/usecases/checkout_usecases';
+import type {
+  GetEligibleDeliveriesUsecase,
+  InitDeliveryUsecase,
+} from '@transaction/features/checkout/domain/usecases/checkout_usecases';
 
 export class InitDelivery {
   constructor(
@@ -28,7 +35,10 @@ export class LoadingInitDelivery extends CheckoutDeliveryState {}
 export class EmptyInitDelivery extends CheckoutDeliveryState {}
 
 export class SuccessInitDelivery extends CheckoutDeliveryState {
-  constructor(readonly address: AddressEntity | undefined, readonly deliveryMethods: readonly DeliveryMethodEntity[]) {
+  constructor(
+    readonly address: AddressEntity | undefined,
+    readonly deliveryMethods: readonly DeliveryMethodEntity[],
+  ) {
     super();
   }
   get props() {
@@ -50,12 +60,18 @@ export class CheckoutDeliveryBloc extends Bloc<InitDelivery, CheckoutDeliverySta
   // newest answer counts, or the page would keep the methods of an address the shopper has left.
   private newestPricing = 0;
 
-  constructor(private readonly initDeliveryUsecase: InitDeliveryUsecase, private readonly getEligibleDeliveriesUsecase: GetEligibleDeliveriesUsecase) {
+  constructor(
+    private readonly initDeliveryUsecase: InitDeliveryUsecase,
+    private readonly getEligibleDeliveriesUsecase: GetEligibleDeliveriesUsecase,
+  ) {
     super(new CheckoutDeliveryInitial());
     this.on(InitDelivery, (event, emit) => this.initDelivery(event, emit));
   }
 
-  private async initDelivery({ products, storeId, address: chosen, basketTotal, isExpressCheckout }: InitDelivery, emit: Emit<CheckoutDeliveryState>): Promise<void> {
+  private async initDelivery(
+    { products, storeId, address: chosen, basketTotal, isExpressCheckout }: InitDelivery,
+    emit: Emit<CheckoutDeliveryState>,
+  ): Promise<void> {
     const pricing = ++this.newestPricing;
     let address = chosen;
     emit(new LoadingInitDelivery());
@@ -63,7 +79,8 @@ export class CheckoutDeliveryBloc extends Bloc<InitDelivery, CheckoutDeliverySta
     if (address === undefined && !isExpressCheckout) {
       const found = await this.initDeliveryUsecase.call(new NoParams());
       if (pricing !== this.newestPricing) return;
-      if (isLeft(found)) return emit(new ErrorInitDelivery(ExceptionHandler.getErrorMessageString(found.value, 'label_fetching_error')));
+      if (isLeft(found))
+        return emit(new ErrorInitDelivery(ExceptionHandler.getErrorMessageString(found.value, 'label_fetching_error')));
       address = found.value;
     }
     const request = new DeliveryFeeRequestEntity({
@@ -78,7 +95,8 @@ export class CheckoutDeliveryBloc extends Bloc<InitDelivery, CheckoutDeliverySta
     });
     const result = await this.getEligibleDeliveriesUsecase.call(request);
     if (pricing !== this.newestPricing) return;
-    if (isLeft(result)) return emit(new ErrorInitDelivery(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')));
+    if (isLeft(result))
+      return emit(new ErrorInitDelivery(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')));
     emit(result.value.length === 0 ? new EmptyInitDelivery() : new SuccessInitDelivery(address, result.value));
   }
 }

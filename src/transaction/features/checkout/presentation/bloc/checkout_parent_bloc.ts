@@ -42,13 +42,27 @@ export abstract class CheckoutParentState extends Equatable implements CheckoutS
   }
 
   get props(): readonly unknown[] {
-    return [this.store, this.deliveryMethod, this.isStoreReady, this.isDeliveryReady, this.isDetailPaymentReady, this.isCartReady, this.detailItems];
+    return [
+      this.store,
+      this.deliveryMethod,
+      this.isStoreReady,
+      this.isDeliveryReady,
+      this.isDetailPaymentReady,
+      this.isCartReady,
+      this.detailItems,
+    ];
   }
 }
 
 export class CheckoutParentInitial extends CheckoutParentState {
   constructor() {
-    super({ isStoreReady: false, isDeliveryReady: false, isDetailPaymentReady: false, isCartReady: true, detailItems: [] });
+    super({
+      isStoreReady: false,
+      isDeliveryReady: false,
+      isDetailPaymentReady: false,
+      isCartReady: true,
+      detailItems: [],
+    });
   }
 }
 export class CheckoutParentUpdatingData extends CheckoutParentState {}

@@ -5,21 +5,40 @@ import { ExceptionHandler } from '@core/error/exception_handler';
 import { RequestFailure } from '@core/error/failures';
 import { Bloc, type Emit } from '@lib/bloc';
 import { Equatable, isLeft } from '@lib/either';
-import type { DetailPaymentRequestEntity, DetailPaymentResponseEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
-import { DetailPaymentParams, type GetCheckoutProductsUsecase, type GetDetailPaymentUsecase, ProductPrams, ProductTrackerParams, type ProductTrackerUsecase } from '@transaction/features/checkout/domain/usecases/checkout_usecases';
-import type { CheckedLineEntity, DeliveryFeeEntity } from '@transaction/features/checkout/domain/entities/delivery_entities';
+import type {
+  DetailPaymentRequestEntity,
+  DetailPaymentResponseEntity,
+} from '@transaction/features/checkout/domain/entities/detail_payment_entities';
+import {
+  DetailPaymentParams,
+  type GetCheckoutProductsUsecase,
+  type GetDetailPaymentUsecase,
+  ProductPrams,
+  ProductTrackerParams,
+  type ProductTrackerUsecase,
+} from '@transaction/features/checkout/domain/usecases/checkout_usecases';
+import type {
+  CheckedLineEntity,
+  DeliveryFeeEntity,
+} from '@transaction/features/checkout/domain/entities/delivery_entities';
 import type { ProductCheckoutTrackerModel } from '@transaction/features/checkout/data/models/checkout_models';
 
 export abstract class CheckoutPaymentEvent {}
 
 export class DetailPayment extends CheckoutPaymentEvent {
-  constructor(readonly request: DetailPaymentRequestEntity, readonly deliveryFeeModel: DeliveryFeeEntity) {
+  constructor(
+    readonly request: DetailPaymentRequestEntity,
+    readonly deliveryFeeModel: DeliveryFeeEntity,
+  ) {
     super();
   }
 }
 
 export class FetchCheckoutProducts extends CheckoutPaymentEvent {
-  constructor(readonly storeId: string, readonly isExpressCheckout: boolean) {
+  constructor(
+    readonly storeId: string,
+    readonly isExpressCheckout: boolean,
+  ) {
     super();
   }
 }
@@ -50,7 +69,10 @@ export class SuccessDetailPayment extends CheckoutPaymentState {
 
 export class ErrorDetailPayment extends CheckoutPaymentState {
   /** `isExpectationFailed`: the service answered 417, prices or stock changed since the cart. */
-  constructor(readonly isExpectationFailed: boolean, readonly message: string) {
+  constructor(
+    readonly isExpectationFailed: boolean,
+    readonly message: string,
+  ) {
     super();
   }
   get props() {
@@ -93,22 +115,36 @@ export class CheckoutPaymentBloc extends Bloc<CheckoutPaymentEvent, CheckoutPaym
     this.on(TrackerCheckout, (event) => this.trackerCheckout(event));
   }
 
-  private async detailPayment({ request, deliveryFeeModel }: DetailPayment, emit: Emit<CheckoutPaymentState>): Promise<void> {
+  private async detailPayment(
+    { request, deliveryFeeModel }: DetailPayment,
+    emit: Emit<CheckoutPaymentState>,
+  ): Promise<void> {
     const preview = ++this.newestPreview;
     emit(new LoadingDetailPayment());
     const result = await this.getDetailPaymentUsecase.call(new DetailPaymentParams(request, deliveryFeeModel));
     if (preview !== this.newestPreview) return;
     if (isLeft(result)) {
       const status = result.value instanceof RequestFailure ? result.value.statusCode : undefined;
-      return emit(new ErrorDetailPayment(status === 417, ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')));
+      return emit(
+        new ErrorDetailPayment(
+          status === 417,
+          ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error'),
+        ),
+      );
     }
     emit(new SuccessDetailPayment(result.value));
   }
 
-  private async fetchCheckoutProducts({ storeId, isExpressCheckout }: FetchCheckoutProducts, emit: Emit<CheckoutPaymentState>): Promise<void> {
+  private async fetchCheckoutProducts(
+    { storeId, isExpressCheckout }: FetchCheckoutProducts,
+    emit: Emit<CheckoutPaymentState>,
+  ): Promise<void> {
     emit(new FetchingCheckoutProducts());
     const result = await this.getCheckoutProductsUsecase.call(new ProductPrams(storeId, isExpressCheckout));
-    if (isLeft(result)) return emit(new ErrorFetchCheckoutProducts(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')));
+    if (isLeft(result))
+      return emit(
+        new ErrorFetchCheckoutProducts(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')),
+      );
     emit(new FetchedCheckoutProducts(result.value));
   }
 

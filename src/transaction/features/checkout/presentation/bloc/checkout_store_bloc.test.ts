@@ -12,7 +12,13 @@ import { readStore } from '@main/main';
 import { statesUntil } from '@main/testing/bloc_states';
 import { memberToken } from '@transaction/testing/checkout_fixture';
 import { setUpTransactionPackage, type TransactionFixture } from '@transaction/testing/transaction_fixture';
-import { ChangeStore, CheckoutStoreBloc, type CheckoutStoreState, ErrorChangeStore, SuccessChangeStore } from './checkout_store_bloc';
+import {
+  ChangeStore,
+  CheckoutStoreBloc,
+  type CheckoutStoreState,
+  ErrorChangeStore,
+  SuccessChangeStore,
+} from './checkout_store_bloc';
 
 let fixture: TransactionFixture;
 beforeEach(async () => {
@@ -65,7 +71,11 @@ describe('CheckoutStoreBloc store change', () => {
   it('changes nothing on the phone when the service refuses the move', async () => {
     const [kemang, bintaro] = [storeOf(storeIds.kemang), storeOf(storeIds.bintaro)];
     await sl.get(Session).adoptStore(kemang, memberToken);
-    server.use(http.put(`${hosts.account}consumer/region`, () => HttpResponse.json({ message: 'Toko sedang tutup' }, { status: 400 })));
+    server.use(
+      http.put(`${hosts.account}consumer/region`, () =>
+        HttpResponse.json({ message: 'Toko sedang tutup' }, { status: 400 }),
+      ),
+    );
     const state = (await statesUntil(sl.get(CheckoutStoreBloc), new ChangeStore(bintaro), settled)).at(-1);
     expect(state).toEqual(new ErrorChangeStore('Toko sedang tutup'));
     expect([sl.get(Session).storeId, sl.get(Session).token]).toEqual([storeIds.kemang, memberToken]);

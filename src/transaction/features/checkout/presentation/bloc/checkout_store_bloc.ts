@@ -7,7 +7,11 @@ import { Bloc, type Emit } from '@lib/bloc';
 import { Equatable, isLeft } from '@lib/either';
 import type { RegionEntity, StoreEntity } from '@main/main';
 import {
-  type InitStoreUsecase, type NearestStoreUsecase, type StoresUsecase, UpdateStoreParams, type UpdateStoreUsecase,
+  type InitStoreUsecase,
+  type NearestStoreUsecase,
+  type StoresUsecase,
+  UpdateStoreParams,
+  type UpdateStoreUsecase,
 } from '@transaction/features/checkout/domain/usecases/checkout_usecases';
 
 export abstract class CheckoutStoreEvent {}
@@ -76,7 +80,10 @@ export class LoadingChangeStore extends CheckoutStoreState {}
 
 /** The new store and its token are already kept on the phone when this is emitted. */
 export class SuccessChangeStore extends CheckoutStoreState {
-  constructor(readonly token: string, readonly store: StoreEntity) {
+  constructor(
+    readonly token: string,
+    readonly store: StoreEntity,
+  ) {
     super();
   }
   get props() {
@@ -124,13 +131,21 @@ export class CheckoutStoreBloc extends Bloc<CheckoutStoreEvent, CheckoutStoreSta
   private async nearestStore(emit: Emit<CheckoutStoreState>): Promise<void> {
     emit(new LoadingNearestStore());
     const result = await this.nearestStoreUsecase.call(new NoParams());
-    emit(isLeft(result) ? new ErrorNearestStore(ExceptionHandler.getErrorMessageString(result.value, nearestFailedMessage)) : new SuccessNearestStore(result.value));
+    emit(
+      isLeft(result)
+        ? new ErrorNearestStore(ExceptionHandler.getErrorMessageString(result.value, nearestFailedMessage))
+        : new SuccessNearestStore(result.value),
+    );
   }
 
   private async changeStore({ store }: ChangeStore, emit: Emit<CheckoutStoreState>): Promise<void> {
     emit(new LoadingChangeStore());
     const result = await this.updateStoreUsecase.call(new UpdateStoreParams(store));
-    emit(isLeft(result) ? new ErrorChangeStore(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')) : new SuccessChangeStore(result.value, store));
+    emit(
+      isLeft(result)
+        ? new ErrorChangeStore(ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error'))
+        : new SuccessChangeStore(result.value, store),
+    );
   }
 
   protected override errorState(): CheckoutStoreState | undefined {

@@ -24,8 +24,14 @@ beforeEach(async () => {
   await initCart();
   db().sessions[memberToken] = consumerIds.budi;
   const prefs = sl.get(SharedPreferences);
-  const regions = [...new Set(db().stores.map((store) => store.region))].map((region) => ({ region, stores: db().stores.filter((store) => store.region === region) }));
-  await Promise.all([prefs.setString(PrefKey.idStore, kemang), prefs.setString(PrefKey.listRegion, JSON.stringify({ message: 'ok', data: { data: regions } }))]);
+  const regions = [...new Set(db().stores.map((store) => store.region))].map((region) => ({
+    region,
+    stores: db().stores.filter((store) => store.region === region),
+  }));
+  await Promise.all([
+    prefs.setString(PrefKey.idStore, kemang),
+    prefs.setString(PrefKey.listRegion, JSON.stringify({ message: 'ok', data: { data: regions } })),
+  ]);
 });
 afterEach(() => {
   act(() => FloatingSnackBar.dismissAll());
@@ -35,11 +41,29 @@ afterEach(() => {
 
 /** Two checked lines at Kemang, of pieces without promotions: whether points may pay the first is `eligible`. */
 function fillCart(eligible: boolean, { qty = 1, isEco = false } = {}): number {
-  const plain = db().storeProducts.filter((sp) => sp.store_id === kemang && sp.is_exist && sp.stock > 10 && sp.promos.length === 0
-    && !db().products.find((product) => product.id === sp.product_id)?.is_fresh_item);
+  const plain = db().storeProducts.filter(
+    (sp) =>
+      sp.store_id === kemang &&
+      sp.is_exist &&
+      sp.stock > 10 &&
+      sp.promos.length === 0 &&
+      !db().products.find((product) => product.id === sp.product_id)?.is_fresh_item,
+  );
   const first = plain.find((sp) => sp.is_eligible_alp === eligible)!;
   const other = plain.find((sp) => !sp.is_eligible_alp && sp.id !== first.id)!;
-  db().carts[consumerIds.budi] = { [kemang]: [first, other].map((sp) => ({ store_product_id: sp.id, product_id: sp.product_id, qty, notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: isEco, updated_at: '2026-12-01T08:00:00Z' })) };
+  db().carts[consumerIds.budi] = {
+    [kemang]: [first, other].map((sp) => ({
+      store_product_id: sp.id,
+      product_id: sp.product_id,
+      qty,
+      notes: '',
+      is_checked: true,
+      is_pwp: false,
+      is_free_item: false,
+      is_eco: isEco,
+      updated_at: '2026-12-01T08:00:00Z',
+    })),
+  };
   return (first.selling_price + other.selling_price) * qty;
 }
 
@@ -47,15 +71,35 @@ function fillCart(eligible: boolean, { qty = 1, isEco = false } = {}): number {
 function openCheckout(isExpressCheckout = false, { fromHome = false } = {}): Navigator {
   const routes: RouteDef[] = [
     { name: 'home', path: '/home', builder: () => <p>home</p> },
-    { name: 'cart', path: '/cart', builder: () => <p>cart</p>, routes: [
-      { name: 'checkout', path: 'checkout', builder: () => <CheckOutPage isActiveAssociate isExpressCheckout={isExpressCheckout} />, routes: [
-        { name: 'payment', path: 'payment', builder: () => <p>payment</p> },
-        { name: 'voucher', path: 'voucher', builder: () => <p>vouchers</p> },
-      ] },
-    ] },
+    {
+      name: 'cart',
+      path: '/cart',
+      builder: () => <p>cart</p>,
+      routes: [
+        {
+          name: 'checkout',
+          path: 'checkout',
+          builder: () => <CheckOutPage isActiveAssociate isExpressCheckout={isExpressCheckout} />,
+          routes: [
+            { name: 'payment', path: 'payment', builder: () => <p>payment</p> },
+            { name: 'voucher', path: 'voucher', builder: () => <p>vouchers</p> },
+          ],
+        },
+      ],
+    },
   ];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: fromHome ? '/home' : '/cart', backButton: () => () => {} });
-  render(<><RouterView navigator={navigator} /><ToastHost /></>);
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: fromHome ? '/home' : '/cart',
+    backButton: () => () => {},
+  });
+  render(
+    <>
+      <RouterView navigator={navigator} />
+      <ToastHost />
+    </>,
+  );
   if (fromHome) void navigator.push('cart' as never);
   void navigator.push('checkout' as never);
   return navigator;
@@ -64,7 +108,8 @@ function openCheckout(isExpressCheckout = false, { fromHome = false } = {}): Nav
 const previews = () => {
   const sent: boolean[] = [];
   server.events.on('request:start', async ({ request }) => {
-    if (request.url.endsWith('order/preview-transaction')) sent.push(((await request.clone().json()) as { use_alp: boolean }).use_alp);
+    if (request.url.endsWith('order/preview-transaction'))
+      sent.push(((await request.clone().json()) as { use_alp: boolean }).use_alp);
   });
   return sent;
 };
@@ -79,7 +124,9 @@ describe('the points switch of checkout', () => {
     fireEvent.click(toggle);
     await screen.findByText(/^Use Rp .* of your points$/);
     expect(sent).toEqual([false, true]);
-    expect(within(screen.getByRole('region', { name: tr('label_payment_summary') })).getByText(tr('label_total_alp'))).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('region', { name: tr('label_payment_summary') })).getByText(tr('label_total_alp')),
+    ).toBeInTheDocument();
     expect(screen.getByRole('switch')).toBeChecked();
   });
 
@@ -110,17 +157,38 @@ describe('the points switch of checkout', () => {
 describe('checkout after a refused preview', () => {
   it('closes itself back to the cart when prices or stock changed', async () => {
     fillCart(false);
-    server.use(http.post(`${hosts.orderV2}order/preview-transaction`, () => HttpResponse.json({ message: 'Harga berubah' }, { status: 417 })));
+    server.use(
+      http.post(`${hosts.orderV2}order/preview-transaction`, () =>
+        HttpResponse.json({ message: 'Harga berubah' }, { status: 417 }),
+      ),
+    );
     const navigator = openCheckout();
-    await waitFor(() => expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual(['cart']));
+    await waitFor(() =>
+      expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual(['cart']),
+    );
   });
 
   it('explains a quantity the service cut to its stock', async () => {
     fillCart(false);
-    server.use(http.post(`${hosts.orderV2}order/preview-transaction`, () => HttpResponse.json({ message: 'ok', data: {
-      items: [], total_product_amount: 10_000, total_product_discount: 0, delivery_actual_fee: 0, delivery_subsidy: 0, delivery_fee: 0,
-      voucher_discount_amount: 0, total_pay_amount: 10_000, has_stock_adjustment: true, coupon_info: {},
-    } })));
+    server.use(
+      http.post(`${hosts.orderV2}order/preview-transaction`, () =>
+        HttpResponse.json({
+          message: 'ok',
+          data: {
+            items: [],
+            total_product_amount: 10_000,
+            total_product_discount: 0,
+            delivery_actual_fee: 0,
+            delivery_subsidy: 0,
+            delivery_fee: 0,
+            voucher_discount_amount: 0,
+            total_pay_amount: 10_000,
+            has_stock_adjustment: true,
+            coupon_info: {},
+          },
+        }),
+      ),
+    );
     openCheckout();
     await screen.findByRole('heading', { name: tr('label_adjustment_change_quantity_title') });
   });
@@ -129,9 +197,20 @@ describe('checkout after a refused preview', () => {
     fillCart(false);
     const store = db().stores.find((candidate) => candidate.id === kemang)!;
     db().addresses.push({
-      id: 'adr-budi', consumer_id: consumerIds.budi, receiver_name: 'Budi', receiver_phone: '081298765432', address_label: 'Rumah', address: 'Jl. Bangka 2',
-      address_detail: 'Pagar biru', latitude: store.latitude, longitude: store.longitude, postal_code: '12730', is_default_address: true,
-      created_at: '2026-12-01T08:00:00Z', updated_at: '2026-12-01T08:00:00Z', deleted_at: null,
+      id: 'adr-budi',
+      consumer_id: consumerIds.budi,
+      receiver_name: 'Budi',
+      receiver_phone: '081298765432',
+      address_label: 'Rumah',
+      address: 'Jl. Bangka 2',
+      address_detail: 'Pagar biru',
+      latitude: store.latitude,
+      longitude: store.longitude,
+      postal_code: '12730',
+      is_default_address: true,
+      created_at: '2026-12-01T08:00:00Z',
+      updated_at: '2026-12-01T08:00:00Z',
+      deleted_at: null,
     });
     const navigator = openCheckout();
     await screen.findByRole('button', { name: /Rumah Budi/ });
@@ -139,7 +218,9 @@ describe('checkout after a refused preview', () => {
     db().carts[consumerIds.budi][kemang].pop();
     fireEvent.click(screen.getByRole('radio', { name: /Hari Ini/ }));
     fireEvent.click(await screen.findByRole('button', { name: tr('label_btn_ok') }));
-    await waitFor(() => expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual(['cart']));
+    await waitFor(() =>
+      expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual(['cart']),
+    );
   });
 });
 
@@ -148,15 +229,18 @@ function countRequests() {
   const counts = { basket: 0, checkedLines: 0, threshold: 0, previews: 0, deliveryTotals: [] as number[] };
   server.events.on('request:start', async ({ request }) => {
     const url = new URL(request.url);
-    if (url.pathname.endsWith('cart/list')) counts[url.searchParams.get('is_checked') === 'true' ? 'checkedLines' : 'basket'] += 1;
+    if (url.pathname.endsWith('cart/list'))
+      counts[url.searchParams.get('is_checked') === 'true' ? 'checkedLines' : 'basket'] += 1;
     if (url.pathname.endsWith('cart/pwp-layer')) counts.threshold += 1;
     if (url.pathname.endsWith('order/preview-transaction')) counts.previews += 1;
-    if (url.pathname.endsWith('delivery-method-price')) counts.deliveryTotals.push(((await request.clone().json()) as { total_price: number }).total_price);
+    if (url.pathname.endsWith('delivery-method-price'))
+      counts.deliveryTotals.push(((await request.clone().json()) as { total_price: number }).total_price);
   });
   return counts;
 }
 
-const pageNames = (navigator: Navigator) => navigator.stack.flatMap((entry) => (entry.kind === 'page' ? [entry.state.name] : []));
+const pageNames = (navigator: Navigator) =>
+  navigator.stack.flatMap((entry) => (entry.kind === 'page' ? [entry.state.name] : []));
 const priced = () => waitFor(() => expect(screen.getAllByText(/^Rp /).length).toBeGreaterThan(0));
 
 describe('checkout coming back into view', () => {
@@ -203,31 +287,43 @@ describe('the basket behind checkout', () => {
     { press: 'label_button_back', online: true, endsOn: ['cart'], tab: 0 },
     { press: 'label_button_add_product', online: true, endsOn: ['home'], tab: 2 },
     { press: 'label_button_add_product', online: false, endsOn: ['cart'], tab: 0 },
-  ])('refuses a basket below the minimum spend; $press with an online store $online ends on $endsOn', async ({ press, online, endsOn, tab }) => {
-    fillCart(false);
-    const prefs = sl.get(SharedPreferences);
-    await Promise.all([prefs.setInt(PrefKey.minimumPurchaseAmount, 5_000_000), prefs.setBool(PrefKey.isOnlineStore, online)]);
-    bottomNavigationBarIndex.set(0);
-    const counts = countRequests();
-    const navigator = openCheckout();
-    const sheet = await screen.findByRole('heading', { name: tr('label_cart_not_reached_min_spend_title') });
-    expect(sheet.parentElement).toHaveTextContent('Rp 5.000.000');
-    // Not dismissible here, so the sheet has no close icon.
-    expect(screen.queryByRole('button', { name: tr('label_close') })).toBeNull();
-    expect(counts.checkedLines).toBe(0);
-    fireEvent.click(screen.getByRole('button', { name: tr(press) }));
-    if (!online) fireEvent.click(await screen.findByRole('button', { name: tr('label_btn_ok') }));
-    await waitFor(() => expect(pageNames(navigator)).toEqual(endsOn));
-    expect(bottomNavigationBarIndex.value).toBe(tab);
-  });
+  ])(
+    'refuses a basket below the minimum spend; $press with an online store $online ends on $endsOn',
+    async ({ press, online, endsOn, tab }) => {
+      fillCart(false);
+      const prefs = sl.get(SharedPreferences);
+      await Promise.all([
+        prefs.setInt(PrefKey.minimumPurchaseAmount, 5_000_000),
+        prefs.setBool(PrefKey.isOnlineStore, online),
+      ]);
+      bottomNavigationBarIndex.set(0);
+      const counts = countRequests();
+      const navigator = openCheckout();
+      const sheet = await screen.findByRole('heading', { name: tr('label_cart_not_reached_min_spend_title') });
+      expect(sheet.parentElement).toHaveTextContent('Rp 5.000.000');
+      // Not dismissible here, so the sheet has no close icon.
+      expect(screen.queryByRole('button', { name: tr('label_close') })).toBeNull();
+      expect(counts.checkedLines).toBe(0);
+      fireEvent.click(screen.getByRole('button', { name: tr(press) }));
+      if (!online) fireEvent.click(await screen.findByRole('button', { name: tr('label_btn_ok') }));
+      await waitFor(() => expect(pageNames(navigator)).toEqual(endsOn));
+      expect(bottomNavigationBarIndex.value).toBe(tab);
+    },
+  );
 
   it('says the basket could not be read and reads it again from the store section', async () => {
     fillCart(false);
     let refused = false;
-    server.use(http.get(`${hosts.store}cart/list`, () => {
-      refused = true;
-      return HttpResponse.json({ message: 'Keranjang tidak dapat dibaca' }, { status: 400 });
-    }, { once: true }));
+    server.use(
+      http.get(
+        `${hosts.store}cart/list`,
+        () => {
+          refused = true;
+          return HttpResponse.json({ message: 'Keranjang tidak dapat dibaca' }, { status: 400 });
+        },
+        { once: true },
+      ),
+    );
     openCheckout();
     await screen.findByText('Keranjang tidak dapat dibaca');
     expect(refused).toBe(true);
@@ -244,9 +340,30 @@ describe('the order that points pay in full', () => {
   it('explains prices changed since the preview and goes back past the page that opened checkout', async () => {
     // Ten in the morning in Jakarta: the first pickup slot is still open.
     vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-28T10:00:00+07:00') });
-    const line = db().storeProducts.find((sp) => sp.store_id === kemang && sp.is_exist && sp.is_eligible_alp && sp.stock > 10 && sp.promos.length === 0
-      && !db().products.find((product) => product.id === sp.product_id)?.is_fresh_item)!;
-    db().carts[consumerIds.budi] = { [kemang]: [{ store_product_id: line.id, product_id: line.product_id, qty: 1, notes: '', is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-01T08:00:00Z' }] };
+    const line = db().storeProducts.find(
+      (sp) =>
+        sp.store_id === kemang &&
+        sp.is_exist &&
+        sp.is_eligible_alp &&
+        sp.stock > 10 &&
+        sp.promos.length === 0 &&
+        !db().products.find((product) => product.id === sp.product_id)?.is_fresh_item,
+    )!;
+    db().carts[consumerIds.budi] = {
+      [kemang]: [
+        {
+          store_product_id: line.id,
+          product_id: line.product_id,
+          qty: 1,
+          notes: '',
+          is_checked: true,
+          is_pwp: false,
+          is_free_item: false,
+          is_eco: false,
+          updated_at: '2026-12-01T08:00:00Z',
+        },
+      ],
+    };
     const creates: unknown[] = [];
     server.events.on('request:start', ({ request }) => {
       if (request.url.endsWith('order/create')) creates.push(request.url);
@@ -266,7 +383,9 @@ describe('the order that points pay in full', () => {
     expect(within(sheet).getByText('Harga atau stok produk berubah.')).toBeVisible();
     expect(creates).toHaveLength(1);
     fireEvent.click(within(sheet).getByRole('button', { name: tr('label_btn_ok') }));
-    await waitFor(() => expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual(['home']));
+    await waitFor(() =>
+      expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual(['home']),
+    );
   });
 });
 
@@ -275,7 +394,10 @@ describe('checkout while express checkout reads the position', () => {
     fillCart(true, { isEco: true });
     const store = db().stores.find((candidate) => candidate.id === kemang)!;
     const prefs = sl.get(SharedPreferences);
-    await Promise.all([prefs.setBool(PrefKey.isEcoStore, true), prefs.setString(PrefKey.storeLatLong, `${store.latitude};${store.longitude}`)]);
+    await Promise.all([
+      prefs.setBool(PrefKey.isEcoStore, true),
+      prefs.setString(PrefKey.storeLatLong, `${store.latitude};${store.longitude}`),
+    ]);
     // The position never comes: the check stays on its way.
     vi.spyOn(sl.get(LocationService), 'requestPermission').mockReturnValue(new Promise(() => {}));
     openCheckout(true);

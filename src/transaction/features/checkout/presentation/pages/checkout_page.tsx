@@ -12,21 +12,60 @@ import { useNavigator } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { type StoreEntity } from '@main/main';
-import { CheckedEcoEligibility, CheckingEcoEligibility, ErrorCheckEcoEligibility } from '@core/express_checkout/express_checkout_state';
+import {
+  CheckedEcoEligibility,
+  CheckingEcoEligibility,
+  ErrorCheckEcoEligibility,
+} from '@core/express_checkout/express_checkout_state';
 import { CheckEcoEligibility } from '@core/express_checkout/express_checkout_event';
 import { ExpressCheckoutBloc } from '@core/express_checkout/express_checkout_bloc';
 import { PaymentStatus } from '@transaction/features/payment/data/enums/payment_method';
 import { PaymentBloc } from '@transaction/features/payment/presentation/bloc/payment_bloc';
 import { CreateOrder } from '@transaction/features/payment/presentation/bloc/payment_event';
-import { ErrorCreateOrder, LoadingCreateOrder, SuccessCreateOrder } from '@transaction/features/payment/presentation/bloc/payment_state';
-import { DeliveryFeeEntity, type DeliveryMethodEntity, DeliveryProductEntity, noFee, pickupType } from '@transaction/features/checkout/domain/entities/delivery_entities';
+import {
+  ErrorCreateOrder,
+  LoadingCreateOrder,
+  SuccessCreateOrder,
+} from '@transaction/features/payment/presentation/bloc/payment_state';
+import {
+  DeliveryFeeEntity,
+  type DeliveryMethodEntity,
+  DeliveryProductEntity,
+  noFee,
+  pickupType,
+} from '@transaction/features/checkout/domain/entities/delivery_entities';
 import type { DetailPaymentResponseEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
-import { CheckoutDeliveryBloc, EmptyInitDelivery, ErrorInitDelivery, InitDelivery, LoadingInitDelivery, SuccessInitDelivery } from '../bloc/checkout_delivery_bloc';
+import {
+  CheckoutDeliveryBloc,
+  EmptyInitDelivery,
+  ErrorInitDelivery,
+  InitDelivery,
+  LoadingInitDelivery,
+  SuccessInitDelivery,
+} from '../bloc/checkout_delivery_bloc';
 import { CheckoutParentBloc, CheckoutParentUpdateData } from '../bloc/checkout_parent_bloc';
 import {
-  CheckoutPaymentBloc, DetailPayment, ErrorDetailPayment, ErrorFetchCheckoutProducts, FetchCheckoutProducts, FetchedCheckoutProducts, FetchingCheckoutProducts, LoadingDetailPayment, SuccessDetailPayment,
+  CheckoutPaymentBloc,
+  DetailPayment,
+  ErrorDetailPayment,
+  ErrorFetchCheckoutProducts,
+  FetchCheckoutProducts,
+  FetchedCheckoutProducts,
+  FetchingCheckoutProducts,
+  LoadingDetailPayment,
+  SuccessDetailPayment,
 } from '../bloc/checkout_payment_bloc';
-import { ChangeStore, CheckoutStoreBloc, ErrorChangeStore, ErrorInitStore, InitStore, LoadingChangeStore, LoadingInitStore, SuccessChangeStore, SuccessInitStore } from '../bloc/checkout_store_bloc';
+import {
+  ChangeStore,
+  CheckoutStoreBloc,
+  ErrorChangeStore,
+  ErrorInitStore,
+  InitStore,
+  LoadingChangeStore,
+  LoadingInitStore,
+  SuccessChangeStore,
+  SuccessInitStore,
+} from '../bloc/checkout_store_bloc';
 import { BottomNavigationAmount } from '../widgets/bottom_navigation_amount';
 import { type CheckoutChoices, orderOf, previewRequestOf } from '../widgets/checkout_order';
 import { BoldDivider, NoteSection, ProductsSection, StoreSection, TotalsSection } from '../widgets/checkout_sections';
@@ -42,7 +81,10 @@ import { isCartSettled, useCartCycle } from '../widgets/use_cart_cycle';
 import { CartBloc } from '@transaction/features/cart/presentation/bloc/cart_bloc';
 import { CartFetchContent } from '@transaction/features/cart/presentation/bloc/cart_event';
 import { CartError } from '@transaction/features/cart/presentation/bloc/cart_state';
-import { CheckoutVouchers, CheckoutVoucherSection } from '@transaction/features/voucher/presentation/widgets/checkout_voucher_section';
+import {
+  CheckoutVouchers,
+  CheckoutVoucherSection,
+} from '@transaction/features/voucher/presentation/widgets/checkout_voucher_section';
 import { Session } from '@core/session/session';
 import { GeneralSettings } from '@core/settings/general_settings';
 
@@ -55,16 +97,26 @@ export function CheckOutPage(props: CheckOutPageProps) {
   const { t } = useTranslation();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-      {CommonAppBar.standard(t('label_checkout'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
-      <MultiBlocProvider providers={[
-        <BlocProvider key="store" create={() => sl.get(CheckoutStoreBloc)} />,
-        <BlocProvider key="delivery" create={() => sl.get(CheckoutDeliveryBloc)} />,
-        <BlocProvider key="payment" create={() => sl.get(CheckoutPaymentBloc)} />,
-        <BlocProvider key="parent" create={() => sl.get(CheckoutParentBloc)} />,
-        <BlocProvider key="cart" create={() => sl.get(CartBloc)} firstEvents={[new CartFetchContent(false, false, false, props.isExpressCheckout)]} />,
-        <BlocProvider key="order" create={() => sl.get(PaymentBloc)} />,
-        <BlocProvider key="eco" create={() => sl.get(ExpressCheckoutBloc)} />,
-      ]}>
+      {CommonAppBar.standard(t('label_checkout'), {
+        showActionCart: false,
+        showActionScan: false,
+        showActionNotif: false,
+      })}
+      <MultiBlocProvider
+        providers={[
+          <BlocProvider key="store" create={() => sl.get(CheckoutStoreBloc)} />,
+          <BlocProvider key="delivery" create={() => sl.get(CheckoutDeliveryBloc)} />,
+          <BlocProvider key="payment" create={() => sl.get(CheckoutPaymentBloc)} />,
+          <BlocProvider key="parent" create={() => sl.get(CheckoutParentBloc)} />,
+          <BlocProvider
+            key="cart"
+            create={() => sl.get(CartBloc)}
+            firstEvents={[new CartFetchContent(false, false, false, props.isExpressCheckout)]}
+          />,
+          <BlocProvider key="order" create={() => sl.get(PaymentBloc)} />,
+          <BlocProvider key="eco" create={() => sl.get(ExpressCheckoutBloc)} />,
+        ]}
+      >
         <CheckOutPageContent {...props} />
       </MultiBlocProvider>
     </Box>
@@ -88,7 +140,6 @@ interface PageState {
   isCheckoutTracked: boolean;
 }
 
-
 function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutPageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -107,9 +158,16 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
   const paymentState = useBlocState(paymentBloc);
   const [vouchers] = useState(() => new CheckoutVouchers());
   const [view, setView] = useState<PageState>(() => ({
-    isOutOfRadius: false, pickupTimesSelected: isExpressCheckout ? undefined : calculatePickupTime(), note: '',
-    useAlp: false, alpPointUse: 0, methods: [], deliveryStatus: 'busy', pricingFailed: false,
-    skipNextRefresh: true, isCheckoutTracked: false,
+    isOutOfRadius: false,
+    pickupTimesSelected: isExpressCheckout ? undefined : calculatePickupTime(),
+    note: '',
+    useAlp: false,
+    alpPointUse: 0,
+    methods: [],
+    deliveryStatus: 'busy',
+    pricingFailed: false,
+    skipNextRefresh: true,
+    isCheckoutTracked: false,
   }));
   // The listeners outlive a render: they read the latest values here.
   const latest = useRef(view);
@@ -120,18 +178,31 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
   };
   const slotFor = () => (isExpressCheckout ? undefined : calculatePickupTime());
 
-  const update = (changes: Partial<CheckoutParentUpdateData['update']>, store = parentBloc.state.store, deliveryMethod = parentBloc.state.deliveryMethod) =>
-    parentBloc.add(new CheckoutParentUpdateData({ store, deliveryMethod, ...changes }));
+  const update = (
+    changes: Partial<CheckoutParentUpdateData['update']>,
+    store = parentBloc.state.store,
+    deliveryMethod = parentBloc.state.deliveryMethod,
+  ) => parentBloc.add(new CheckoutParentUpdateData({ store, deliveryMethod, ...changes }));
 
   const checkOnRadiusDelivery = (address: AddressEntity | undefined, store: StoreEntity | undefined) => {
-    const flag = isOutOfRadius({ latitude: address?.latitude ?? 0, longitude: address?.longitude ?? 0 },
-      { latitude: store?.latitude ?? 0, longitude: store?.longitude ?? 0 }, sl.get(GeneralSettings).maxDeliveryRadius);
+    const flag = isOutOfRadius(
+      { latitude: address?.latitude ?? 0, longitude: address?.longitude ?? 0 },
+      { latitude: store?.latitude ?? 0, longitude: store?.longitude ?? 0 },
+      sl.get(GeneralSettings).maxDeliveryRadius,
+    );
     set({ isOutOfRadius: flag });
   };
 
   const choicesFor = (store: StoreEntity, method: DeliveryMethodEntity): CheckoutChoices => ({
-    store, method, address: now().selectedAddress, pickupSlot: now().pickupTimesSelected, note: now().note, selectedVouchers: vouchers.value,
-    useAlp: now().useAlp, isExpressCheckout, profile: { name: sl.get(Session).member.fullName, phone: sl.get(Session).member.phone ?? '' },
+    store,
+    method,
+    address: now().selectedAddress,
+    pickupSlot: now().pickupTimesSelected,
+    note: now().note,
+    selectedVouchers: vouchers.value,
+    useAlp: now().useAlp,
+    isExpressCheckout,
+    profile: { name: sl.get(Session).member.fullName, phone: sl.get(Session).member.phone ?? '' },
   });
 
   const refreshDetailPayment = (override?: DeliveryMethodEntity) => {
@@ -143,7 +214,9 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
   };
 
   const { cartState, refreshCartContent, previousItems, checkPoints } = useCartCycle({
-    isExpressCheckout, refreshDetailPayment: () => refreshDetailPayment(), turnPointsOff: () => set({ useAlp: false }),
+    isExpressCheckout,
+    refreshDetailPayment: () => refreshDetailPayment(),
+    turnPointsOff: () => set({ useAlp: false }),
   });
 
   /** Reads the checked lines again at once, which prices the methods again. */
@@ -210,8 +283,12 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
         return FloatingSnackBar.error(t('label_checkout_nothing_checked'));
       }
       set({ pricingFailed: false });
-      const products = state.products.map((line) => new DeliveryProductEntity({ productId: line.productId, name: line.name, quantity: line.quantity }));
-      return deliveryBloc.add(new InitDelivery(products, store.id, now().selectedAddress, cartBloc.state.totalPrice, isExpressCheckout));
+      const products = state.products.map(
+        (line) => new DeliveryProductEntity({ productId: line.productId, name: line.name, quantity: line.quantity }),
+      );
+      return deliveryBloc.add(
+        new InitDelivery(products, store.id, now().selectedAddress, cartBloc.state.totalPrice, isExpressCheckout),
+      );
     }
     if (state instanceof ErrorDetailPayment) {
       set({ detailPayment: undefined, pricingFailed: true });
@@ -224,8 +301,13 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
       set({ detailPayment: state.detail, pricingFailed: false });
       update({ isDetailPaymentReady: true, detailItems: state.detail.items });
       reactToPreview(navigator, state.detail, {
-        previousItems: previousItems(), selectedVouchers: vouchers.value, store,
-        isLatePickup: parentBloc.state.deliveryMethod !== undefined && parentBloc.state.deliveryMethod.type !== 1 && now().pickupTimesSelected === '17.00 - 20.00',
+        previousItems: previousItems(),
+        selectedVouchers: vouchers.value,
+        store,
+        isLatePickup:
+          parentBloc.state.deliveryMethod !== undefined &&
+          parentBloc.state.deliveryMethod.type !== 1 &&
+          now().pickupTimesSelected === '17.00 - 20.00',
         track: !now().isCheckoutTracked,
         onVouchers: (codes) => vouchers.set(codes),
       });
@@ -246,7 +328,10 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
     if (state instanceof LoadingCreateOrder) return loading.show();
     if (state instanceof SuccessCreateOrder) {
       loading.hide();
-      return navigator.go('success_payment', { queryParameters: { receipt_code: state.payment.receiptCode }, extra: PaymentStatus.SUCCESS });
+      return navigator.go('success_payment', {
+        queryParameters: { receipt_code: state.payment.receiptCode },
+        extra: PaymentStatus.SUCCESS,
+      });
     }
     if (state instanceof ErrorCreateOrder) {
       loading.hide();
@@ -258,11 +343,18 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
   const method = parent.deliveryMethod;
   const store = parent.store;
   const proceedOrder = () => {
-    const [currentStore, currentMethod, detail] = [parentBloc.state.store, parentBloc.state.deliveryMethod, now().detailPayment];
+    const [currentStore, currentMethod, detail] = [
+      parentBloc.state.store,
+      parentBloc.state.deliveryMethod,
+      now().detailPayment,
+    ];
     if (!currentStore || !currentMethod || !detail) return;
     const order = orderOf(choicesFor(currentStore, currentMethod), detail);
     if (detail.totalPayAmount === 0 && isActiveAssociate) return orderBloc.add(new CreateOrder(order));
-    void navigator.push('payment', { extra: order, queryParameters: { amount: String(detail.totalPayAmount), isExpressCheckout: String(isExpressCheckout) } });
+    void navigator.push('payment', {
+      extra: order,
+      queryParameters: { amount: String(detail.totalPayAmount), isExpressCheckout: String(isExpressCheckout) },
+    });
   };
 
   useBlocListener(ecoBloc, (state) => {
@@ -272,9 +364,19 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
   });
 
   const checking = ecoState instanceof CheckingEcoEligibility;
-  const handoverSettled = method !== undefined && (isExpressCheckout || (method.type === pickupType ? view.pickupTimesSelected !== undefined : !view.isOutOfRadius));
-  const ready = parent.isStoreReady && parent.isDeliveryReady && parent.isDetailPaymentReady && parent.isCartReady
-    && store?.sellsOnline === true && handoverSettled && view.detailPayment !== undefined && !checking && !(orderState instanceof LoadingCreateOrder);
+  const handoverSettled =
+    method !== undefined &&
+    (isExpressCheckout || (method.type === pickupType ? view.pickupTimesSelected !== undefined : !view.isOutOfRadius));
+  const ready =
+    parent.isStoreReady &&
+    parent.isDeliveryReady &&
+    parent.isDetailPaymentReady &&
+    parent.isCartReady &&
+    store?.sellsOnline === true &&
+    handoverSettled &&
+    view.detailPayment !== undefined &&
+    !checking &&
+    !(orderState instanceof LoadingCreateOrder);
 
   const chooseMethod = (next: DeliveryMethodEntity) => {
     update({}, parentBloc.state.store, next);
@@ -294,13 +396,20 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
   };
 
   const askForAddress = () => {
-    showWarning(navigator, 'label_address', 'label_empty_address_selected', (sheet) => {
-      sheet.close();
-      void chooseShippingAddress();
-    }, 'label_fill_address');
+    showWarning(
+      navigator,
+      'label_address',
+      'label_empty_address_selected',
+      (sheet) => {
+        sheet.close();
+        void chooseShippingAddress();
+      },
+      'label_fill_address',
+    );
   };
 
-  const switchStore = () => chooseAnotherStore(navigator, parentBloc.state.store, (picked) => storeBloc.add(new ChangeStore(picked)));
+  const switchStore = () =>
+    chooseAnotherStore(navigator, parentBloc.state.store, (picked) => storeBloc.add(new ChangeStore(picked)));
 
   const togglePoints = (on: boolean) => {
     set({ useAlp: on });
@@ -309,10 +418,14 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
 
   const storeBusy = storeState instanceof LoadingInitStore || storeState instanceof LoadingChangeStore;
   const storeFailed = storeState instanceof ErrorInitStore || storeState instanceof ErrorChangeStore;
-  const deliveryStatus: DeliveryStatus = view.pricingFailed && view.deliveryStatus === 'busy' ? 'failed' : view.deliveryStatus;
+  const deliveryStatus: DeliveryStatus =
+    view.pricingFailed && view.deliveryStatus === 'busy' ? 'failed' : view.deliveryStatus;
   // The priced sections wait for a refresh on its way; a basket that cannot be read offers its reload.
   const cartFailed = cartState instanceof CartError;
-  const pricingBusy = !isCartSettled(cartState) || paymentState instanceof FetchingCheckoutProducts || paymentState instanceof LoadingDetailPayment;
+  const pricingBusy =
+    !isCartSettled(cartState) ||
+    paymentState instanceof FetchingCheckoutProducts ||
+    paymentState instanceof LoadingDetailPayment;
   const priced = {
     detail: pricingBusy ? undefined : view.detailPayment,
     failed: cartFailed || (!pricingBusy && view.pricingFailed),
@@ -321,8 +434,13 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
   return (
     <>
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
-        <StoreSection store={store} busy={storeBusy} failed={cartFailed || storeFailed} onReload={cartFailed ? refreshCartContent : () => storeBloc.add(new InitStore())}
-          onSwitch={isExpressCheckout ? undefined : switchStore} />
+        <StoreSection
+          store={store}
+          busy={storeBusy}
+          failed={cartFailed || storeFailed}
+          onReload={cartFailed ? refreshCartContent : () => storeBloc.add(new InitStore())}
+          onSwitch={isExpressCheckout ? undefined : switchStore}
+        />
         <BoldDivider />
         <DeliverySection
           status={deliveryStatus}
@@ -345,18 +463,36 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
         {isActiveAssociate && (
           <>
             <BoldDivider />
-            <PointsRow useAlp={view.useAlp} alpPointUse={view.alpPointUse} disabled={checking || view.detailPayment === undefined} onChange={togglePoints} />
+            <PointsRow
+              useAlp={view.useAlp}
+              alpPointUse={view.alpPointUse}
+              disabled={checking || view.detailPayment === undefined}
+              onChange={togglePoints}
+            />
           </>
         )}
         <BoldDivider />
-        <CheckoutVoucherSection vouchers={vouchers} isExpressCheckout={isExpressCheckout} onLeave={() => set({ skipNextRefresh: true })} onRefresh={refreshCartContent} />
+        <CheckoutVoucherSection
+          vouchers={vouchers}
+          isExpressCheckout={isExpressCheckout}
+          onLeave={() => set({ skipNextRefresh: true })}
+          onRefresh={refreshCartContent}
+        />
         <BoldDivider />
         {!isExpressCheckout && <NoteSection note={view.note} onNote={(note) => set({ note })} />}
         <BoldDivider />
         <TotalsSection {...priced} />
       </Box>
-      <BottomNavigationAmount title={t('label_total_price')} amount={view.detailPayment?.totalPayAmount ?? 0} buttonLabel={t('label_next_to_payment')}
-        onPressed={ready ? () => (isExpressCheckout ? ecoBloc.add(new CheckEcoEligibility(false, false)) : proceedOrder()) : undefined} />
+      <BottomNavigationAmount
+        title={t('label_total_price')}
+        amount={view.detailPayment?.totalPayAmount ?? 0}
+        buttonLabel={t('label_next_to_payment')}
+        onPressed={
+          ready
+            ? () => (isExpressCheckout ? ecoBloc.add(new CheckEcoEligibility(false, false)) : proceedOrder())
+            : undefined
+        }
+      />
     </>
   );
 }

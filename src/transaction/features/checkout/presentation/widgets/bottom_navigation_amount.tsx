@@ -17,10 +17,23 @@ interface BottomNavigationAmountProps {
 
 export function BottomNavigationAmount({ title, amount, buttonLabel, onPressed }: BottomNavigationAmountProps) {
   return (
-    <Box component="footer" sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.5, bgcolor: '#fff', boxShadow: '0 -4px 16px rgba(0,0,0,0.12)' }}>
+    <Box
+      component="footer"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        px: 2,
+        py: 1.5,
+        bgcolor: '#fff',
+        boxShadow: '0 -4px 16px rgba(0,0,0,0.12)',
+      }}
+    >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 12, color: CustomColors.textContentColor }}>{title}</Typography>
-        <Typography sx={{ fontSize: 18, fontWeight: 700, color: CustomColors.primaryColor }}>{utils.currency(amount)}</Typography>
+        <Typography sx={{ fontSize: 18, fontWeight: 700, color: CustomColors.primaryColor }}>
+          {utils.currency(amount)}
+        </Typography>
       </Box>
       <Button
         variant="contained"

@@ -1,6 +1,9 @@
 // What a priced line and the total section of the checkout show, decided apart from how they are drawn.
 import { PriceTypeEnum } from '@product/product';
-import type { CheckoutProductEntity, DetailPaymentResponseEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
+import type {
+  CheckoutProductEntity,
+  DetailPaymentResponseEntity,
+} from '@transaction/features/checkout/domain/entities/detail_payment_entities';
 
 export type LineBadge =
   | { kind: 'pwp' }
@@ -17,7 +20,13 @@ export interface LineView {
   unitPrice: number;
 }
 
-const promoted = [PriceTypeEnum.pwp, PriceTypeEnum.member, PriceTypeEnum.discount, PriceTypeEnum.bundlingHemat, PriceTypeEnum.bundlingHematMember];
+const promoted = [
+  PriceTypeEnum.pwp,
+  PriceTypeEnum.member,
+  PriceTypeEnum.discount,
+  PriceTypeEnum.bundlingHemat,
+  PriceTypeEnum.bundlingHematMember,
+];
 
 function badgeOf(product: CheckoutProductEntity): LineBadge {
   const promo = product.appliedPromo;
@@ -61,14 +70,19 @@ export interface TotalNotices {
 }
 
 export function totalNoticesOf(detail: DetailPaymentResponseEntity): TotalNotices {
-  const saving = detail.totalAlpPointUse + detail.totalProductDiscount + detail.deliverySubsidy + detail.voucherDiscountAmount;
+  const saving =
+    detail.totalAlpPointUse + detail.totalProductDiscount + detail.deliverySubsidy + detail.voucherDiscountAmount;
   const { minimumTransaction, couponCount } = detail.couponInfo;
   let coupon: CouponNotice | undefined;
   // The coupon threshold is met by what the products cost after their discounts.
   if (minimumTransaction !== 0) {
-    coupon = couponCount < 1
-      ? { kind: 'shortfall', nominal: Math.max(0, minimumTransaction - (detail.totalProductAmount - detail.totalProductDiscount)) }
-      : { kind: 'earned', count: couponCount };
+    coupon =
+      couponCount < 1
+        ? {
+            kind: 'shortfall',
+            nominal: Math.max(0, minimumTransaction - (detail.totalProductAmount - detail.totalProductDiscount)),
+          }
+        : { kind: 'earned', count: couponCount };
   }
   return { saving: saving >= 1 ? saving : 0, coupon, stamps: Math.max(0, detail.stampCount) };
 }

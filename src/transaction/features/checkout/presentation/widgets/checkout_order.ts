@@ -4,8 +4,14 @@ import type { AddressEntity } from '@account/account';
 import { CommonUtils } from '@core/common/utils/common_utils';
 import type { StoreEntity } from '@main/main';
 import { OrderEntity } from '@transaction/features/payment/domain/entities/order_entity';
-import { type DeliveryMethodEntity, pickupType } from '@transaction/features/checkout/domain/entities/delivery_entities';
-import { DetailPaymentRequestEntity, type DetailPaymentResponseEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
+import {
+  type DeliveryMethodEntity,
+  pickupType,
+} from '@transaction/features/checkout/domain/entities/delivery_entities';
+import {
+  DetailPaymentRequestEntity,
+  type DetailPaymentResponseEntity,
+} from '@transaction/features/checkout/domain/entities/detail_payment_entities';
 import { pickupTimes } from './pickup_time';
 
 export interface CheckoutChoices {
@@ -22,11 +28,19 @@ export interface CheckoutChoices {
 }
 
 function storeFieldsOf(store: StoreEntity) {
-  return { storeId: store.id, storeCode: store.storeCode, storeName: store.name, storeAddress1: store.address1, storeAddress2: store.address2, storeAddress3: store.address3 };
+  return {
+    storeId: store.id,
+    storeCode: store.storeCode,
+    storeName: store.name,
+    storeAddress1: store.address1,
+    storeAddress2: store.address2,
+    storeAddress3: store.address3,
+  };
 }
 
 function pickupWindow({ method, pickupSlot }: CheckoutChoices) {
-  if (method.type !== pickupType || pickupSlot === undefined) return { scheduledPickupStart: '', scheduledPickupEnd: '' };
+  if (method.type !== pickupType || pickupSlot === undefined)
+    return { scheduledPickupStart: '', scheduledPickupEnd: '' };
   return {
     scheduledPickupStart: CommonUtils.getPickUpTime(pickupTimes, pickupSlot, { isStart: true }),
     scheduledPickupEnd: CommonUtils.getPickUpTime(pickupTimes, pickupSlot, { isStart: false }),
@@ -37,11 +51,23 @@ function pickupWindow({ method, pickupSlot }: CheckoutChoices) {
 export function previewRequestOf(choices: CheckoutChoices): DetailPaymentRequestEntity {
   const { method, address, profile } = choices;
   return new DetailPaymentRequestEntity({
-    consumerName: address?.receiverName ?? profile.name, consumerPhoneNumber: address?.receiverPhone ?? profile.phone, orderType: method.type,
-    ...storeFieldsOf(choices.store), selectedVouchers: [...choices.selectedVouchers], deliveryMethodId: method.id,
-    deliveryFee: 0, deliveryFeeActual: 0, deliveryFeeSubsidy: 0,
-    latitude: address?.latitude ?? 0, longitude: address?.longitude ?? 0, address: address?.addressLabel ?? '', addressDetail: address?.addressDetail ?? '',
-    addressNotes: choices.note, ...pickupWindow(choices), useAlp: choices.useAlp, isEco: choices.isExpressCheckout,
+    consumerName: address?.receiverName ?? profile.name,
+    consumerPhoneNumber: address?.receiverPhone ?? profile.phone,
+    orderType: method.type,
+    ...storeFieldsOf(choices.store),
+    selectedVouchers: [...choices.selectedVouchers],
+    deliveryMethodId: method.id,
+    deliveryFee: 0,
+    deliveryFeeActual: 0,
+    deliveryFeeSubsidy: 0,
+    latitude: address?.latitude ?? 0,
+    longitude: address?.longitude ?? 0,
+    address: address?.addressLabel ?? '',
+    addressDetail: address?.addressDetail ?? '',
+    addressNotes: choices.note,
+    ...pickupWindow(choices),
+    useAlp: choices.useAlp,
+    isEco: choices.isExpressCheckout,
   });
 }
 
@@ -49,13 +75,30 @@ export function orderOf(choices: CheckoutChoices, detail: DetailPaymentResponseE
   const { method, address, profile } = choices;
   const pickup = method.type === pickupType;
   return new OrderEntity({
-    consumerName: pickup ? profile.name : address?.receiverName ?? '', consumerPhoneNumber: pickup ? profile.phone : address?.receiverPhone ?? '',
-    orderType: method.type, ...storeFieldsOf(choices.store), deliveryMethodId: method.id,
-    deliveryFee: detail?.deliveryFee ?? 0, deliveryFeeActual: detail?.deliveryActualFee ?? 0, deliveryFeeSubsidy: detail?.deliverySubsidy ?? 0,
-    latitude: address?.latitude ?? 0, longitude: address?.longitude ?? 0, address: address?.address ?? '', addressDetail: address?.addressDetail ?? '',
-    addressNotes: choices.note, paymentMethodId: '', paymentMethodName: '', paymentMethodPhoneNumber: '', ...pickupWindow(choices),
-    totalPayAmount: detail?.totalPayAmount ?? 0, productTotal: detail?.totalProductAmount ?? 0, productDiscountTotal: detail?.totalProductDiscount ?? 0,
-    voucherDiscountTotal: detail?.voucherDiscountAmount ?? 0, itemProductIds: detail?.items.map((item) => item.productId) ?? [],
-    useAlp: choices.useAlp, selectedVouchers: [...choices.selectedVouchers], isEco: choices.isExpressCheckout,
+    consumerName: pickup ? profile.name : (address?.receiverName ?? ''),
+    consumerPhoneNumber: pickup ? profile.phone : (address?.receiverPhone ?? ''),
+    orderType: method.type,
+    ...storeFieldsOf(choices.store),
+    deliveryMethodId: method.id,
+    deliveryFee: detail?.deliveryFee ?? 0,
+    deliveryFeeActual: detail?.deliveryActualFee ?? 0,
+    deliveryFeeSubsidy: detail?.deliverySubsidy ?? 0,
+    latitude: address?.latitude ?? 0,
+    longitude: address?.longitude ?? 0,
+    address: address?.address ?? '',
+    addressDetail: address?.addressDetail ?? '',
+    addressNotes: choices.note,
+    paymentMethodId: '',
+    paymentMethodName: '',
+    paymentMethodPhoneNumber: '',
+    ...pickupWindow(choices),
+    totalPayAmount: detail?.totalPayAmount ?? 0,
+    productTotal: detail?.totalProductAmount ?? 0,
+    productDiscountTotal: detail?.totalProductDiscount ?? 0,
+    voucherDiscountTotal: detail?.voucherDiscountAmount ?? 0,
+    itemProductIds: detail?.items.map((item) => item.productId) ?? [],
+    useAlp: choices.useAlp,
+    selectedVouchers: [...choices.selectedVouchers],
+    isEco: choices.isExpressCheckout,
   });
 }

@@ -40,18 +40,30 @@ export function CheckoutProductItem({ product }: { product: CheckoutProductEntit
   return (
     <Box sx={{ display: 'flex', gap: 1.5, py: 1.5 }}>
       <Box sx={{ position: 'relative', width: 85, height: 85, flexShrink: 0 }}>
-        {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${product.productImageUrl}`, { fit: 'contain' })}
-        {badge && <Box data-testid="line-badge" sx={{ position: 'absolute', top: 0, left: 0, width: 28, height: 28 }}>{badge}</Box>}
+        {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${product.productImageUrl}`, {
+          fit: 'contain',
+        })}
+        {badge && (
+          <Box data-testid="line-badge" sx={{ position: 'absolute', top: 0, left: 0, width: 28, height: 28 }}>
+            {badge}
+          </Box>
+        )}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
         <Typography sx={{ fontSize: 14, ...oneLine }}>{product.productName}</Typography>
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
           <Typography sx={{ fontSize: 13, color: CustomColors.textContentColor }}>{view.quantity}</Typography>
           <Box sx={{ flex: 1 }} />
-          {view.struckPrice !== undefined && <Typography component="del" sx={{ fontSize: 12, color: grey }}>{utils.currency(view.struckPrice)}</Typography>}
+          {view.struckPrice !== undefined && (
+            <Typography component="del" sx={{ fontSize: 12, color: grey }}>
+              {utils.currency(view.struckPrice)}
+            </Typography>
+          )}
           <Typography sx={{ fontSize: 13 }}>{utils.currency(view.unitPrice)}</Typography>
         </Box>
-        {product.alpPointUse > 0 && <Typography sx={{ fontSize: 12, color: CustomColors.primaryColor }}>{t('alp_used')}</Typography>}
+        {product.alpPointUse > 0 && (
+          <Typography sx={{ fontSize: 12, color: CustomColors.primaryColor }}>{t('alp_used')}</Typography>
+        )}
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
           <Typography sx={{ fontSize: 14, fontWeight: 700 }}>Total</Typography>
           <Typography sx={{ fontSize: 14, fontWeight: 700 }}>{utils.currency(product.subtotal)}</Typography>

@@ -18,11 +18,17 @@ import { TotalNotices } from './total_notices';
 export const BoldDivider = () => <Box sx={{ height: 8, bgcolor: '#F2F2F2' }} />;
 
 export function TextTitle({ children }: { children: ReactNode }) {
-  return <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>{children}</Typography>;
+  return (
+    <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, mb: 1 }}>
+      {children}
+    </Typography>
+  );
 }
 
 export const Section = ({ label, children }: { label: string; children: ReactNode }) => (
-  <Box component="section" aria-label={label} sx={{ px: 2, py: 2 }}>{children}</Box>
+  <Box component="section" aria-label={label} sx={{ px: 2, py: 2 }}>
+    {children}
+  </Box>
 );
 
 interface StoreSectionProps {
@@ -43,11 +49,27 @@ export function StoreSection({ store, busy, failed, onReload, onSwitch }: StoreS
     body = (
       <>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 600 }}>{store.name}</Typography>
-          {onSwitch && <Link component="button" onClick={onSwitch} sx={{ color: CustomColors.primaryColor, fontWeight: 600, fontSize: 14 }}>{t('label_button_switch')}</Link>}
+          <Typography noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 600 }}>
+            {store.name}
+          </Typography>
+          {onSwitch && (
+            <Link
+              component="button"
+              onClick={onSwitch}
+              sx={{ color: CustomColors.primaryColor, fontWeight: 600, fontSize: 14 }}
+            >
+              {t('label_button_switch')}
+            </Link>
+          )}
         </Box>
-        <Typography noWrap sx={{ fontSize: 13, color: CustomColors.textContentColor }}>{[store.address1, store.address2, store.address3].filter((line) => line !== '').join(', ')}</Typography>
-        {!store.sellsOnline && <Typography role="alert" sx={{ mt: 1, fontSize: 13, color: CustomColors.primaryColor }}>{t('text_warning_disable_shopping')}</Typography>}
+        <Typography noWrap sx={{ fontSize: 13, color: CustomColors.textContentColor }}>
+          {[store.address1, store.address2, store.address3].filter((line) => line !== '').join(', ')}
+        </Typography>
+        {!store.sellsOnline && (
+          <Typography role="alert" sx={{ mt: 1, fontSize: 13, color: CustomColors.primaryColor }}>
+            {t('text_warning_disable_shopping')}
+          </Typography>
+        )}
       </>
     );
   }
@@ -61,10 +83,22 @@ export function StoreSection({ store, busy, failed, onReload, onSwitch }: StoreS
 
 export function ReloadButton({ onReload }: { onReload: () => void }) {
   const { t } = useTranslation();
-  return <Button variant="outlined" onClick={onReload}>{t('label_reload_data')}</Button>;
+  return (
+    <Button variant="outlined" onClick={onReload}>
+      {t('label_reload_data')}
+    </Button>
+  );
 }
 
-export function ProductsSection({ detail, failed, onReload }: { detail: DetailPaymentResponseEntity | undefined; failed: boolean; onReload: () => void }) {
+export function ProductsSection({
+  detail,
+  failed,
+  onReload,
+}: {
+  detail: DetailPaymentResponseEntity | undefined;
+  failed: boolean;
+  onReload: () => void;
+}) {
   const { t } = useTranslation();
   const [showAll, setShowAll] = useState(false);
   const items = detail?.items ?? [];
@@ -73,16 +107,27 @@ export function ProductsSection({ detail, failed, onReload }: { detail: DetailPa
     <Section label={t('label_product_list')}>
       <TextTitle>{t('label_product_list')}</TextTitle>
       {failed && <ReloadButton onReload={onReload} />}
-      {!failed && detail === undefined && <><Skeleton height={48} /><Skeleton height={48} /></>}
+      {!failed && detail === undefined && (
+        <>
+          <Skeleton height={48} />
+          <Skeleton height={48} />
+        </>
+      )}
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
         {shown.map((item, index) => (
-          <Box component="li" key={`${item.productId}-${item.isPwp}-${item.isFreeItem}`} sx={{ borderTop: index > 0 ? '1px solid #EEEEEE' : undefined }}>
+          <Box
+            component="li"
+            key={`${item.productId}-${item.isPwp}-${item.isFreeItem}`}
+            sx={{ borderTop: index > 0 ? '1px solid #EEEEEE' : undefined }}
+          >
             <CheckoutProductItem product={item} />
           </Box>
         ))}
       </Box>
       {items.length > 5 && (
-        <Button size="small" onClick={() => setShowAll(!showAll)} sx={{ mt: 1 }}>{showAll ? t('label_show_less') : t('label_show_all')}</Button>
+        <Button size="small" onClick={() => setShowAll(!showAll)} sx={{ mt: 1 }}>
+          {showAll ? t('label_show_less') : t('label_show_all')}
+        </Button>
       )}
     </Section>
   );
@@ -92,29 +137,56 @@ export function NoteSection({ note, onNote }: { note: string; onNote: (note: str
   const { t } = useTranslation();
   return (
     <Section label={t('label_note')}>
-      <TextField fullWidth multiline minRows={2} label={t('label_note')} placeholder={t('hint_note_order')} value={note}
-        onChange={(event) => onNote(event.target.value.slice(0, 240))} helperText={`${note.length}/240`}
-        slotProps={{ inputLabel: { sx: { color: CustomColors.textContentColor } }, formHelperText: { sx: { color: CustomColors.textContentColor } } }} />
+      <TextField
+        fullWidth
+        multiline
+        minRows={2}
+        label={t('label_note')}
+        placeholder={t('hint_note_order')}
+        value={note}
+        onChange={(event) => onNote(event.target.value.slice(0, 240))}
+        helperText={`${note.length}/240`}
+        slotProps={{
+          inputLabel: { sx: { color: CustomColors.textContentColor } },
+          formHelperText: { sx: { color: CustomColors.textContentColor } },
+        }}
+      />
     </Section>
   );
 }
 
-export function TotalsSection({ detail, failed, onReload }: { detail: DetailPaymentResponseEntity | undefined; failed: boolean; onReload: () => void }) {
+export function TotalsSection({
+  detail,
+  failed,
+  onReload,
+}: {
+  detail: DetailPaymentResponseEntity | undefined;
+  failed: boolean;
+  onReload: () => void;
+}) {
   const { t } = useTranslation();
   let placeholder: ReactNode = <LoadingPayment />;
   if (failed) placeholder = <ReloadButton onReload={onReload} />;
   return (
     <Section label={t('label_payment_summary')}>
       <TextTitle>{t('label_payment_summary')}</TextTitle>
-      {detail === undefined ? placeholder : (
+      {detail === undefined ? (
+        placeholder
+      ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           <ItemPayment title={t('label_subtotal')} amount={detail.totalProductAmount} />
           <ItemPayment title={t('label_product_discount')} amount={detail.totalProductDiscount} isDiscount />
-          {detail.totalAlpPointUse > 0 && <ItemPayment title={t('label_total_alp')} amount={detail.totalAlpPointUse} isDiscount />}
+          {detail.totalAlpPointUse > 0 && (
+            <ItemPayment title={t('label_total_alp')} amount={detail.totalAlpPointUse} isDiscount />
+          )}
           <ItemPayment title={t('label_delivery_fee')} amount={detail.deliveryActualFee} />
           <ItemPayment title={t('label_delivery_discount')} amount={detail.deliverySubsidy} isDiscount />
-          {detail.voucherOrder >= 1 && <ItemPayment title={t('label_order_discount_voucher')} amount={detail.voucherOrder} isDiscount />}
-          {detail.voucherDelivery >= 1 && <ItemPayment title={t('label_delivery_discount_voucher')} amount={detail.voucherDelivery} isDiscount />}
+          {detail.voucherOrder >= 1 && (
+            <ItemPayment title={t('label_order_discount_voucher')} amount={detail.voucherOrder} isDiscount />
+          )}
+          {detail.voucherDelivery >= 1 && (
+            <ItemPayment title={t('label_delivery_discount_voucher')} amount={detail.voucherDelivery} isDiscount />
+          )}
           <ItemPayment title={t('label_total_payment')} amount={detail.totalPayAmount} isBold />
           <TotalNotices detail={detail} />
         </Box>

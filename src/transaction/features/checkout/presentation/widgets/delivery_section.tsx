@@ -19,7 +19,10 @@ import { CommonUtils } from '@core/common/utils/common_utils';
 import { GlobalImageWidget } from '@core/common/widgets/global_image_widget';
 import { TintedIcon } from '@main/presentation/component/tinted_icon';
 import { useNavigator } from '@lib/navigation';
-import { type DeliveryMethodEntity, pickupType } from '@transaction/features/checkout/domain/entities/delivery_entities';
+import {
+  type DeliveryMethodEntity,
+  pickupType,
+} from '@transaction/features/checkout/domain/entities/delivery_entities';
 import { ReloadButton, Section, TextTitle } from './checkout_sections';
 import { showPickUpTime } from './content_pick_up_time';
 import { TermsType } from '@transaction/features/payment/data/enums/payment_method';
@@ -45,25 +48,39 @@ interface DeliverySectionProps {
 }
 
 const Warning = ({ children }: { children: ReactNode }) => (
-  <Typography role="alert" sx={{ mt: 1, fontSize: 12, textAlign: 'justify', color: CustomColors.primaryColor }}>{children}</Typography>
+  <Typography role="alert" sx={{ mt: 1, fontSize: 12, textAlign: 'justify', color: CustomColors.primaryColor }}>
+    {children}
+  </Typography>
 );
 
 export const CenteredNote = ({ text }: { text: string }) => (
-  <Box sx={{ minHeight: 150, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 2 }}>
+  <Box
+    sx={{ minHeight: 150, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 2 }}
+  >
     <Typography sx={{ fontSize: 14, color: CustomColors.textContentColor }}>{text}</Typography>
   </Box>
 );
 
 // A method whose picture fails keeps its place with the chain's logo, barely visible.
-const methodIconFallback = <img src={orvelLogo} alt="" style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain', opacity: 0.1 }} />;
+const methodIconFallback = (
+  <img
+    src={orvelLogo}
+    alt=""
+    style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain', opacity: 0.1 }}
+  />
+);
 
 /** Opens the delivery or the address terms. */
 function TermsButton({ type }: { type: TermsType.DELIVERY | TermsType.ADDRESS }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   return (
-    <IconButton size="small" aria-label={t(type === TermsType.DELIVERY ? 'label_terms_cons.delivery' : 'label_terms_cons.address')} aria-haspopup="dialog"
-      onClick={() => showTermsSheet(navigator, type)}>
+    <IconButton
+      size="small"
+      aria-label={t(type === TermsType.DELIVERY ? 'label_terms_cons.delivery' : 'label_terms_cons.address')}
+      aria-haspopup="dialog"
+      onClick={() => showTermsSheet(navigator, type)}
+    >
       <img src={informationIcon} alt="" width={18} height={18} />
     </IconButton>
   );
@@ -75,18 +92,42 @@ function feeText(method: DeliveryMethodEntity, isOutOfRadius: boolean, free: str
   return utils.currency(method.fee.deliveryFee);
 }
 
-function MethodList({ methods, chosen, onChoose, isOutOfRadius }: Pick<DeliverySectionProps, 'methods' | 'chosen' | 'onChoose' | 'isOutOfRadius'>) {
+function MethodList({
+  methods,
+  chosen,
+  onChoose,
+  isOutOfRadius,
+}: Pick<DeliverySectionProps, 'methods' | 'chosen' | 'onChoose' | 'isOutOfRadius'>) {
   const { t } = useTranslation();
   const selected = methods.find((method) => method.id === chosen?.id) ?? methods[0];
   return (
-    <Box role="radiogroup" aria-label={t('label_title_section_delivery')} sx={{ display: 'flex', flexDirection: 'column', gap: 1, py: 1 }}>
+    <Box
+      role="radiogroup"
+      aria-label={t('label_title_section_delivery')}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1, py: 1 }}
+    >
       {methods.map((method) => {
         const on = method === selected;
         return (
-          <ButtonBase key={method.id} role="radio" aria-checked={on} onClick={() => onChoose(method)}
-            sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1.5, p: 1.5, border: `1px solid ${on ? CustomColors.primaryColor : '#E2E2E2'}`, borderRadius: 2, textAlign: 'left' }}>
+          <ButtonBase
+            key={method.id}
+            role="radio"
+            aria-checked={on}
+            onClick={() => onChoose(method)}
+            sx={{
+              display: 'flex',
+              justifyContent: 'flex-start',
+              gap: 1.5,
+              p: 1.5,
+              border: `1px solid ${on ? CustomColors.primaryColor : '#E2E2E2'}`,
+              borderRadius: 2,
+              textAlign: 'left',
+            }}
+          >
             <TintedIcon src={on ? radioOn : radioOff} color={on ? CustomColors.primaryColor : '#9E9E9E'} size={20} />
-            <Box sx={{ width: 40, height: 40, flexShrink: 0 }}>{GlobalImageWidget.network(method.icon, { errorPicture: methodIconFallback })}</Box>
+            <Box sx={{ width: 40, height: 40, flexShrink: 0 }}>
+              {GlobalImageWidget.network(method.icon, { errorPicture: methodIconFallback })}
+            </Box>
             <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600 }}>{method.name}</Typography>
             <Typography sx={{ fontSize: 13 }}>{feeText(method, isOutOfRadius, t('label_free'))}</Typography>
           </ButtonBase>
@@ -96,17 +137,43 @@ function MethodList({ methods, chosen, onChoose, isOutOfRadius }: Pick<DeliveryS
   );
 }
 
-function AddressBox({ address, isOutOfRadius, onChooseAddress }: Pick<DeliverySectionProps, 'address' | 'isOutOfRadius' | 'onChooseAddress'>) {
+function AddressBox({
+  address,
+  isOutOfRadius,
+  onChooseAddress,
+}: Pick<DeliverySectionProps, 'address' | 'isOutOfRadius' | 'onChooseAddress'>) {
   const { t } = useTranslation();
   return (
     <>
-      <ButtonBase onClick={onChooseAddress} aria-label={address ? `${t('label_shipping_address')}: ${address.addressLabel} ${address.receiverName}` : t('label_select_your_shipping_address')}
-        sx={{ width: '100%', display: 'flex', gap: 1, p: 1.5, border: '1px solid #BDBDBD', borderRadius: 2, textAlign: 'left' }}>
+      <ButtonBase
+        onClick={onChooseAddress}
+        aria-label={
+          address
+            ? `${t('label_shipping_address')}: ${address.addressLabel} ${address.receiverName}`
+            : t('label_select_your_shipping_address')
+        }
+        sx={{
+          width: '100%',
+          display: 'flex',
+          gap: 1,
+          p: 1.5,
+          border: '1px solid #BDBDBD',
+          borderRadius: 2,
+          textAlign: 'left',
+        }}
+      >
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{address ? `${address.addressLabel} ${address.receiverName}` : t('label_select_your_shipping_address')}</Typography>
-          {address && <Typography sx={{ fontSize: 12, color: CustomColors.textContentColor }}>{address.addressDetail}</Typography>}
+          <Typography sx={{ fontSize: 14, fontWeight: 600 }}>
+            {address ? `${address.addressLabel} ${address.receiverName}` : t('label_select_your_shipping_address')}
+          </Typography>
+          {address && (
+            <Typography sx={{ fontSize: 12, color: CustomColors.textContentColor }}>{address.addressDetail}</Typography>
+          )}
         </Box>
-        <Typography component="span" sx={{ fontSize: 13, fontWeight: 600, color: CustomColors.primaryColor, textDecoration: 'underline' }}>
+        <Typography
+          component="span"
+          sx={{ fontSize: 13, fontWeight: 600, color: CustomColors.primaryColor, textDecoration: 'underline' }}
+        >
           {t(address ? 'label_button_switch' : 'label_button_select')}
         </Typography>
       </ButtonBase>
@@ -118,13 +185,26 @@ function AddressBox({ address, isOutOfRadius, onChooseAddress }: Pick<DeliverySe
 function PickupBox({ pickupSlot, onPickupSlot }: Pick<DeliverySectionProps, 'pickupSlot' | 'onPickupSlot'>) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const choose = () => void showPickUpTime(navigator, pickupSlot).closed.then((slot) => {
-    if (slot !== undefined) onPickupSlot(slot);
-  });
+  const choose = () =>
+    void showPickUpTime(navigator, pickupSlot).closed.then((slot) => {
+      if (slot !== undefined) onPickupSlot(slot);
+    });
   return (
     <>
-      <ButtonBase onClick={choose} aria-haspopup="dialog" aria-label={`${t('label_pickup_time')}: ${pickupSlot ?? '-'}`}
-        sx={{ width: '100%', display: 'flex', gap: 1, p: 1.5, border: '1px solid #BDBDBD', borderRadius: 2, textAlign: 'left' }}>
+      <ButtonBase
+        onClick={choose}
+        aria-haspopup="dialog"
+        aria-label={`${t('label_pickup_time')}: ${pickupSlot ?? '-'}`}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          gap: 1,
+          p: 1.5,
+          border: '1px solid #BDBDBD',
+          borderRadius: 2,
+          textAlign: 'left',
+        }}
+      >
         <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 600 }}>{pickupSlot ?? t('label_pickup_time')}</Typography>
         <ChevronDown size={20} />
       </ButtonBase>
@@ -139,7 +219,13 @@ export function DeliverySection(props: DeliverySectionProps) {
   const { status, methods, chosen, isExpressCheckout } = props;
   const selected = methods.find((method) => method.id === chosen?.id) ?? methods[0];
   let body: ReactNode;
-  if (status === 'busy') body = <><Skeleton height={40} /><Skeleton height={40} /></>;
+  if (status === 'busy')
+    body = (
+      <>
+        <Skeleton height={40} />
+        <Skeleton height={40} />
+      </>
+    );
   else if (status === 'failed') body = <ReloadButton onReload={props.onReload} />;
   else if (status === 'empty') body = <CenteredNote text={t('label_store_offline_selected')} />;
   else if (status === 'nothingChecked') body = <CenteredNote text={t('label_checkout_nothing_checked')} />;
@@ -151,12 +237,16 @@ export function DeliverySection(props: DeliverySectionProps) {
         {isExpressCheckout ? (
           <Box sx={{ borderTop: '1px solid #E2E2E2', pt: 1.5 }}>
             <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{t('label_express_checkout_info_title')}</Typography>
-            <Typography sx={{ fontSize: 13, color: CustomColors.primaryColor }}>{t('label_express_checkout_info_desc')}</Typography>
+            <Typography sx={{ fontSize: 13, color: CustomColors.primaryColor }}>
+              {t('label_express_checkout_info_desc')}
+            </Typography>
           </Box>
         ) : (
           <Box sx={{ borderTop: '1px solid #E2E2E2', pt: 1.5 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mb: 1 }}>
-              <Typography component="h3" sx={{ fontWeight: 600, fontSize: 14 }}>{t(delivery ? 'label_shipping_address' : 'label_pickup_time')}</Typography>
+              <Typography component="h3" sx={{ fontWeight: 600, fontSize: 14 }}>
+                {t(delivery ? 'label_shipping_address' : 'label_pickup_time')}
+              </Typography>
               <TermsButton type={TermsType.ADDRESS} />
             </Box>
             {delivery ? <AddressBox {...props} /> : <PickupBox {...props} />}

@@ -17,7 +17,10 @@ describe('an amount row of the summary', () => {
     render(<ItemPayment title="Row" {...props} />);
     const amount = screen.getByText(text);
     expect(getComputedStyle(amount).color).toBe(colour);
-    expect([getComputedStyle(amount).fontWeight, getComputedStyle(screen.getByText('Row')).fontWeight]).toEqual([weight, weight]);
+    expect([getComputedStyle(amount).fontWeight, getComputedStyle(screen.getByText('Row')).fontWeight]).toEqual([
+      weight,
+      weight,
+    ]);
   });
 });
 
@@ -25,6 +28,16 @@ describe('the summary being priced', () => {
   it('names every amount it waits for and writes none', () => {
     render(<LoadingPayment />);
     const placeholder = screen.getByRole('status');
-    expect(placeholder.textContent).toBe(['label_subtotal', 'label_product_discount', 'label_delivery_fee', 'label_delivery_discount', 'label_total_payment'].map((key) => tr(key)).join(''));
+    expect(placeholder.textContent).toBe(
+      [
+        'label_subtotal',
+        'label_product_discount',
+        'label_delivery_fee',
+        'label_delivery_discount',
+        'label_total_payment',
+      ]
+        .map((key) => tr(key))
+        .join(''),
+    );
   });
 });

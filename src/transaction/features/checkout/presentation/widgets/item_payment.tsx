@@ -22,8 +22,16 @@ interface ItemPaymentProps {
 export function ItemPayment({ title, amount, isDiscount = false, isBold = false }: ItemPaymentProps) {
   return (
     <Box sx={{ display: 'flex', gap: 0.5 }}>
-      <Typography sx={{ flex: 1, minWidth: 0, color: CustomColors.headingColor, ...textSx(isBold) }}>{title}</Typography>
-      <Typography sx={{ color: isDiscount ? CustomColors.primaryColor : CustomColors.textContentColor, whiteSpace: 'nowrap', ...textSx(isBold) }}>
+      <Typography sx={{ flex: 1, minWidth: 0, color: CustomColors.headingColor, ...textSx(isBold) }}>
+        {title}
+      </Typography>
+      <Typography
+        sx={{
+          color: isDiscount ? CustomColors.primaryColor : CustomColors.textContentColor,
+          whiteSpace: 'nowrap',
+          ...textSx(isBold),
+        }}
+      >
         {`${isDiscount ? '-' : ''}${utils.currency(amount)}`}
       </Typography>
     </Box>
@@ -33,7 +41,9 @@ export function ItemPayment({ title, amount, isDiscount = false, isBold = false 
 export function ItemPaymentLoading({ title, isBold = false }: { readonly title: string; readonly isBold?: boolean }) {
   return (
     <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center' }}>
-      <Typography sx={{ flex: 1, minWidth: 0, color: CustomColors.headingColor, ...textSx(isBold) }}>{title}</Typography>
+      <Typography sx={{ flex: 1, minWidth: 0, color: CustomColors.headingColor, ...textSx(isBold) }}>
+        {title}
+      </Typography>
       <Skeleton variant="rounded" width={100} height={12} sx={{ borderRadius: 2 }} />
     </Box>
   );
@@ -43,8 +53,14 @@ export function ItemPaymentLoading({ title, isBold = false }: { readonly title: 
 export function LoadingPayment() {
   const { t } = useTranslation();
   return (
-    <Box role="status" aria-label={t('label_loading')} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1, pb: 1.5 }}>
-      {['label_subtotal', 'label_product_discount', 'label_delivery_fee', 'label_delivery_discount'].map((key) => <ItemPaymentLoading key={key} title={t(key)} />)}
+    <Box
+      role="status"
+      aria-label={t('label_loading')}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1, pb: 1.5 }}
+    >
+      {['label_subtotal', 'label_product_discount', 'label_delivery_fee', 'label_delivery_discount'].map((key) => (
+        <ItemPaymentLoading key={key} title={t(key)} />
+      ))}
       <ItemPaymentLoading title={t('label_total_payment')} isBold />
     </Box>
   );

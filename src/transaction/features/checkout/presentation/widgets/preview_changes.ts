@@ -10,9 +10,13 @@ export interface PreviewChange {
 }
 
 const isPwpLine = (line: CheckoutProductEntity) => line.appliedPromo?.priceType === PriceTypeEnum.pwp;
-const keyOf = (line: CheckoutProductEntity) => `${line.productId}|${line.appliedPromo?.priceType?.name ?? ''}|${line.isFreeItem}`;
+const keyOf = (line: CheckoutProductEntity) =>
+  `${line.productId}|${line.appliedPromo?.priceType?.name ?? ''}|${line.isFreeItem}`;
 
-export function comparePreviewLines(previous: readonly CheckoutProductEntity[], next: readonly CheckoutProductEntity[]): PreviewChange {
+export function comparePreviewLines(
+  previous: readonly CheckoutProductEntity[],
+  next: readonly CheckoutProductEntity[],
+): PreviewChange {
   if (previous.length === 0 || next.length === 0) return { reduced: false, adjusted: false };
   const previousPwp = previous.filter(isPwpLine).length;
   const nextPwp = next.filter(isPwpLine).length;
@@ -29,7 +33,10 @@ export function comparePreviewLines(previous: readonly CheckoutProductEntity[], 
 }
 
 /** The applied vouchers when they are not the ones chosen (order aside); undefined when they are. */
-export function droppedVoucherChange(chosen: readonly string[], applied: readonly string[]): readonly string[] | undefined {
+export function droppedVoucherChange(
+  chosen: readonly string[],
+  applied: readonly string[],
+): readonly string[] | undefined {
   const sorted = (codes: readonly string[]) => [...codes].sort().join('\n');
   return sorted(chosen) === sorted(applied) ? undefined : applied;
 }

@@ -4,7 +4,10 @@ import { sl } from '@lib/service_locator';
 import type { StoreEntity } from '@main/main';
 import { PriceTypeEnum } from '@product/product';
 import { ProductCheckoutTrackerModel } from '@transaction/features/checkout/data/models/checkout_models';
-import type { CheckoutProductEntity, DetailPaymentResponseEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
+import type {
+  CheckoutProductEntity,
+  DetailPaymentResponseEntity,
+} from '@transaction/features/checkout/domain/entities/detail_payment_entities';
 import { CheckoutPaymentBloc, TrackerCheckout } from '../bloc/checkout_payment_bloc';
 import { showInfoBottomSheet, showWarning } from './checkout_sheets';
 import { comparePreviewLines, droppedVoucherChange } from './preview_changes';
@@ -21,9 +24,19 @@ interface PreviewContext {
   readonly onVouchers: (codes: readonly string[]) => void;
 }
 
-const promotedPrice = [PriceTypeEnum.pwp, PriceTypeEnum.member, PriceTypeEnum.discount, PriceTypeEnum.bundlingHemat, PriceTypeEnum.bundlingHematMember];
+const promotedPrice = [
+  PriceTypeEnum.pwp,
+  PriceTypeEnum.member,
+  PriceTypeEnum.discount,
+  PriceTypeEnum.bundlingHemat,
+  PriceTypeEnum.bundlingHematMember,
+];
 
-export function reactToPreview(navigator: Navigator, detail: DetailPaymentResponseEntity, context: PreviewContext): void {
+export function reactToPreview(
+  navigator: Navigator,
+  detail: DetailPaymentResponseEntity,
+  context: PreviewContext,
+): void {
   const { reduced, adjusted } = comparePreviewLines(context.previousItems, detail.items);
   const info = () => showInfoBottomSheet(navigator, detail.hasStockAdjustment, context.isLatePickup);
   if (reduced) {
@@ -47,8 +60,18 @@ export function reactToPreview(navigator: Navigator, detail: DetailPaymentRespon
   if (context.track) {
     const lines = detail.items.map((item) => {
       const promo = item.appliedPromo;
-      const price = promo && promotedPrice.some((type) => type === promo.priceType) ? promo.discountValue : item.productActualPrice;
-      return new ProductCheckoutTrackerModel(item.productPlu, item.productName, context.store?.storeCode ?? '', context.store?.name ?? '', '', price, item.quantity, item.subtotal);
+      const price =
+        promo && promotedPrice.some((type) => type === promo.priceType) ? promo.discountValue : item.productActualPrice;
+      return new ProductCheckoutTrackerModel(
+        item.productPlu,
+        item.productName,
+        context.store?.storeCode ?? '',
+        context.store?.name ?? '',
+        '',
+        price,
+        item.quantity,
+        item.subtotal,
+      );
     });
     sl.get(CheckoutPaymentBloc).add(new TrackerCheckout(lines));
   }

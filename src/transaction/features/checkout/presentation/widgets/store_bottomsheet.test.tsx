@@ -14,7 +14,12 @@ import { ToastHost } from '@core/common/widgets/floating_snack_bar';
 import { Navigator, type OverlayHandle, RouterView } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import type { StoreEntity } from '@main/main';
-import { FakeLocationService, type LocationPermission, LocationService, type Position } from '@platform/location/location_service';
+import {
+  FakeLocationService,
+  type LocationPermission,
+  LocationService,
+  type Position,
+} from '@platform/location/location_service';
 import { memberToken } from '@transaction/testing/checkout_fixture';
 import { setUpTransactionPackage } from '@transaction/testing/transaction_fixture';
 import { showStoreBottomsheet } from './store_bottomsheet';
@@ -39,7 +44,12 @@ async function openPicker({ guest = false, position, permission }: Opening = {})
     initialLocation: '/home',
     backButton: () => () => {},
   });
-  render(<><RouterView navigator={navigator} /><ToastHost /></>);
+  render(
+    <>
+      <RouterView navigator={navigator} />
+      <ToastHost />
+    </>,
+  );
   let sheet: OverlayHandle<StoreEntity> | undefined;
   act(() => {
     sheet = showStoreBottomsheet(navigator);
@@ -49,7 +59,10 @@ async function openPicker({ guest = false, position, permission }: Opening = {})
   return { sheet: sheet!, picker, prefs: fixture.prefs };
 }
 
-const regionTitles = (picker: HTMLElement) => within(picker).queryAllByRole('button', { expanded: false }).map((button) => button.textContent);
+const regionTitles = (picker: HTMLElement) =>
+  within(picker)
+    .queryAllByRole('button', { expanded: false })
+    .map((button) => button.textContent);
 
 /** Counts the nearest-store requests while still answering them as the service does. */
 function countNearestStoreRequests(): { count: number } {
@@ -89,7 +102,10 @@ describe('the checkout store picker', () => {
     server.use(storeRoute.get('store', reply));
     const { picker } = await openPicker();
     expect(await within(picker).findByText('The data could not be loaded. Try again later.')).toBeInTheDocument();
-    await userEvent.type(within(picker).getByRole('searchbox', { name: 'Search a store name', hidden: true }), 'kemang');
+    await userEvent.type(
+      within(picker).getByRole('searchbox', { name: 'Search a store name', hidden: true }),
+      'kemang',
+    );
     expect(within(picker).getByText('The data could not be loaded. Try again later.')).toBeInTheDocument();
   });
 

@@ -11,14 +11,26 @@ import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
 import { useLoadingDialog } from '@core/common/widgets/global_dialog';
 import { showPopUpWarningLocation } from '@core/common/widgets/pop_up_warning_location';
 import { Session } from '@core/session/session';
-import { type RegionListStatus, StorePickerSheet, storePickerSheetProps } from '@shared/store_picker/store_picker_sheet';
+import {
+  type RegionListStatus,
+  StorePickerSheet,
+  storePickerSheetProps,
+} from '@shared/store_picker/store_picker_sheet';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@lib/bloc';
 import { type Navigator, type OverlayHandle, useNavigator } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import type { StoreEntity } from '@main/main';
 import {
-  CheckoutStoreBloc, type CheckoutStoreState, ErrorNearestStore, ErrorStores, GetStores, LoadingNearestStore, LoadingStores, NearestStore,
-  SuccessNearestStore, SuccessStores,
+  CheckoutStoreBloc,
+  type CheckoutStoreState,
+  ErrorNearestStore,
+  ErrorStores,
+  GetStores,
+  LoadingNearestStore,
+  LoadingStores,
+  NearestStore,
+  SuccessNearestStore,
+  SuccessStores,
 } from '../bloc/checkout_store_bloc';
 
 function regionListStatus(state: CheckoutStoreState): RegionListStatus {
@@ -48,7 +60,10 @@ function StoreBottomsheet({ close }: { close: (store?: StoreEntity) => void }) {
     }
     if (next instanceof ErrorNearestStore) {
       loading.hide();
-      FloatingSnackBar.show(CustomColors.lightSnackBarColor, <Typography sx={{ fontSize: getFont(12), color: CustomColors.textPrimaryColor }}>{next.message}</Typography>);
+      FloatingSnackBar.show(
+        CustomColors.lightSnackBarColor,
+        <Typography sx={{ fontSize: getFont(12), color: CustomColors.textPrimaryColor }}>{next.message}</Typography>,
+      );
     }
   });
 
@@ -83,9 +98,12 @@ function StoreBottomsheet({ close }: { close: (store?: StoreEntity) => void }) {
 
 /** Opens the picker over the checkout page; it closes with the store picked or the nearest one, or with none. */
 export function showStoreBottomsheet(navigator: Navigator): OverlayHandle<StoreEntity> {
-  return navigator.showBottomSheet<StoreEntity>((sheet) => (
-    <BlocProvider create={() => sl.get(CheckoutStoreBloc)} firstEvents={[new GetStores()]}>
-      <StoreBottomsheet close={(store) => sheet.close(store)} />
-    </BlocProvider>
-  ), { label: tr('label_home_choose_store_title'), props: storePickerSheetProps });
+  return navigator.showBottomSheet<StoreEntity>(
+    (sheet) => (
+      <BlocProvider create={() => sl.get(CheckoutStoreBloc)} firstEvents={[new GetStores()]}>
+        <StoreBottomsheet close={(store) => sheet.close(store)} />
+      </BlocProvider>
+    ),
+    { label: tr('label_home_choose_store_title'), props: storePickerSheetProps },
+  );
 }

@@ -10,16 +10,26 @@ import { Planogram } from '@planogram/planogram';
 import { showWarning } from './checkout_sheets';
 import { showStoreBottomsheet } from './store_bottomsheet';
 
-export function chooseAnotherStore(navigator: Navigator, current: StoreEntity | undefined, onConfirm: (store: StoreEntity) => void): void {
+export function chooseAnotherStore(
+  navigator: Navigator,
+  current: StoreEntity | undefined,
+  onConfirm: (store: StoreEntity) => void,
+): void {
   void showStoreBottomsheet(navigator).closed.then((picked) => {
     if (!picked || picked.id === current?.id) return;
     if (!picked.sellsOnline) return showWarning(navigator, 'label_store_offline', 'text_warning_disable_shopping');
-    GlobalBottomSheet.showWithTwoButton(navigator, tr('label_confirm_change_store_title'), tr('label_confirm_change_store_desc'),
-      tr('label_button_next'), (sheet) => {
+    GlobalBottomSheet.showWithTwoButton(
+      navigator,
+      tr('label_confirm_change_store_title'),
+      tr('label_confirm_change_store_desc'),
+      tr('label_button_next'),
+      (sheet) => {
         onConfirm(picked);
         sheet.close();
       },
-      tr('label_button_cancel'), (sheet) => sheet.close());
+      tr('label_button_cancel'),
+      (sheet) => sheet.close(),
+    );
   });
 }
 

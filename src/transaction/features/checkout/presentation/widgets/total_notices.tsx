@@ -15,7 +15,10 @@ const utils = new CommonUtils();
 
 function GreenNotice({ icon, children }: { icon: string; children: ReactNode }) {
   return (
-    <Box role="note" sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', p: 1.5, mt: 1, borderRadius: 2, bgcolor: '#EEFFC8' }}>
+    <Box
+      role="note"
+      sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', p: 1.5, mt: 1, borderRadius: 2, bgcolor: '#EEFFC8' }}
+    >
       <img src={icon} alt="" width={16} height={16} style={{ marginTop: 2, flexShrink: 0 }} />
       <Box sx={{ minWidth: 0, fontSize: 12, color: '#4D4D4D' }}>{children}</Box>
     </Box>
@@ -28,24 +31,34 @@ export function TotalNotices({ detail }: { detail: DetailPaymentResponseEntity }
   return (
     <>
       {saving > 0 && (
-        <GreenNotice icon={infoIcon}><Typography sx={{ fontSize: 12 }}>{t('label_total_saving', { total_saving: utils.currency(saving) })}</Typography></GreenNotice>
+        <GreenNotice icon={infoIcon}>
+          <Typography sx={{ fontSize: 12 }}>
+            {t('label_total_saving', { total_saving: utils.currency(saving) })}
+          </Typography>
+        </GreenNotice>
       )}
       {coupon?.kind === 'shortfall' && (
         <GreenNotice icon={raffleIcon}>
-          <Typography sx={{ fontSize: 12, ...twoLines }}>{t('label_purchase_get_coupon').replaceAll('{nominal}', utils.currency(coupon.nominal))}</Typography>
+          <Typography sx={{ fontSize: 12, ...twoLines }}>
+            {t('label_purchase_get_coupon').replaceAll('{nominal}', utils.currency(coupon.nominal))}
+          </Typography>
         </GreenNotice>
       )}
       {coupon?.kind === 'earned' && (
         <GreenNotice icon={raffleIcon}>
           <Typography sx={{ fontSize: 12 }}>
-            {t('title_get_coupon_raffle').split('{total_raffle}').flatMap((part, index) => (index === 0 ? [part] : [<b key={index}>{String(coupon.count)}</b>, part]))}
+            {t('title_get_coupon_raffle')
+              .split('{total_raffle}')
+              .flatMap((part, index) => (index === 0 ? [part] : [<b key={index}>{String(coupon.count)}</b>, part]))}
           </Typography>
           <Typography sx={{ fontSize: 12, ...twoLines }}>{t('subtitle_get_coupon_raffle')}</Typography>
         </GreenNotice>
       )}
       {stamps >= 1 && (
         <GreenNotice icon={stampIcon}>
-          <Typography sx={{ fontSize: 12 }}>{t('label_purchase_get_stamp', { stamp_count: t('stamp_count', { count: stamps }) })}</Typography>
+          <Typography sx={{ fontSize: 12 }}>
+            {t('label_purchase_get_stamp', { stamp_count: t('stamp_count', { count: stamps }) })}
+          </Typography>
         </GreenNotice>
       )}
     </>

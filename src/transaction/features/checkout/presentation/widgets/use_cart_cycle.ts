@@ -11,9 +11,23 @@ import { type Navigator, useNavigator } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import type { Cart } from '@transaction/features/cart/cart';
 import { CartBloc } from '@transaction/features/cart/presentation/bloc/cart_bloc';
-import { CartCheckout, CartFetchContent, CartFetchPwpThreshold, CartUpdateDataState, CheckAlpProductEvent } from '@transaction/features/cart/presentation/bloc/cart_event';
 import {
-  CartCannotCheckout, CartError, CartFetchedContent, CartFetchedPwpThreshold, CartInitial, CartProceedCheckout, type CartState, CartUpdatedDataState, CheckAlpProductState,
+  CartCheckout,
+  CartFetchContent,
+  CartFetchPwpThreshold,
+  CartUpdateDataState,
+  CheckAlpProductEvent,
+} from '@transaction/features/cart/presentation/bloc/cart_event';
+import {
+  CartCannotCheckout,
+  CartError,
+  CartFetchedContent,
+  CartFetchedPwpThreshold,
+  CartInitial,
+  CartProceedCheckout,
+  type CartState,
+  CartUpdatedDataState,
+  CheckAlpProductState,
 } from '@transaction/features/cart/presentation/bloc/cart_state';
 import { CartBottomSheet } from '@transaction/features/cart/presentation/components/cart_bottom_sheet';
 import type { CheckoutProductEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
@@ -46,20 +60,26 @@ const readyStates = [CartProceedCheckout, CheckAlpProductState];
 /** The cart's minimum-spend sheet, whose buttons leave the checkout: back, or off to add products. */
 function showMinimumSpend(navigator: Navigator): void {
   const leave = () => navigator.pop();
-  CartBottomSheet.notReachedMinSpend(navigator, sl.get(GeneralSettings), (sheet) => {
-    sheet.close();
-    leave();
-  }, (sheet) => {
-    sheet.close();
-    if (!sl.get(Session).isOnlineStore) {
-      return showWarning(navigator, 'label_store_offline', 'text_warning_disable_shopping', (warning) => {
-        warning.close();
-        leave();
-      });
-    }
-    navigator.go('home');
-    bottomNavigationBarIndex.set(2);
-  }, { isDismissible: false });
+  CartBottomSheet.notReachedMinSpend(
+    navigator,
+    sl.get(GeneralSettings),
+    (sheet) => {
+      sheet.close();
+      leave();
+    },
+    (sheet) => {
+      sheet.close();
+      if (!sl.get(Session).isOnlineStore) {
+        return showWarning(navigator, 'label_store_offline', 'text_warning_disable_shopping', (warning) => {
+          warning.close();
+          leave();
+        });
+      }
+      navigator.go('home');
+      bottomNavigationBarIndex.set(2);
+    },
+    { isDismissible: false },
+  );
 }
 
 export function useCartCycle({ isExpressCheckout, refreshDetailPayment, turnPointsOff }: CartCycleOptions): CartCycle {
@@ -74,8 +94,15 @@ export function useCartCycle({ isExpressCheckout, refreshDetailPayment, turnPoin
 
   useBlocListener(cartBloc, (state) => {
     const { store, deliveryMethod } = parentBloc.state;
-    parentBloc.add(new CheckoutParentUpdateData({ store, deliveryMethod, isCartReady: readyStates.some((type) => state instanceof type) }));
-    if (state instanceof CartFetchedPwpThreshold) cartBloc.add(new CartFetchContent(state.flags.checkAll, false, false, isExpressCheckout));
+    parentBloc.add(
+      new CheckoutParentUpdateData({
+        store,
+        deliveryMethod,
+        isCartReady: readyStates.some((type) => state instanceof type),
+      }),
+    );
+    if (state instanceof CartFetchedPwpThreshold)
+      cartBloc.add(new CartFetchContent(state.flags.checkAll, false, false, isExpressCheckout));
     else if (state instanceof CartFetchedContent) {
       cart.current = state.cart;
       cartBloc.add(new CartUpdateDataState());
@@ -103,4 +130,5 @@ export function useCartCycle({ isExpressCheckout, refreshDetailPayment, turnPoin
 }
 
 /** The cart states in which the priced sections may show the preview: not while a refresh is on its way. */
-export const isCartSettled = (state: CartState) => state instanceof CartInitial || readyStates.some((type) => state instanceof type);
+export const isCartSettled = (state: CartState) =>
+  state instanceof CartInitial || readyStates.some((type) => state instanceof type);

@@ -15,7 +15,10 @@ export class DigitalRecieptRemoteDatasourceImpl extends DigitalRecieptRemoteData
   }
 
   fetchListTransaction(limit: number, page: number): Promise<BaseResponse<ListTransactionModel>> {
-    const request = this.loyalty.get('transaction', undefined, [['page', String(page)], ['limit', String(limit)]]);
+    const request = this.loyalty.get('transaction', undefined, [
+      ['page', String(page)],
+      ['limit', String(limit)],
+    ]);
     return readReply(request, (body) => BaseResponse.fromJson(body, ListTransactionModel.fromJson));
   }
 

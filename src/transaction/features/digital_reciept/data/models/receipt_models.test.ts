@@ -6,12 +6,20 @@ import { StrukModels } from '@transaction/features/transaction/data/models/struk
 import { DigitalRecieptModel } from './digital_reciept_model';
 import { ListTransactionModel } from './list_transaction_model';
 
-const reply = (body: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({ id: 'TRX1', transaction_detail: JSON.stringify(body), ...extra });
+const reply = (body: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
+  id: 'TRX1',
+  transaction_detail: JSON.stringify(body),
+  ...extra,
+});
 
 beforeAll(() => initTranslations('en-US'));
 
 describe('digital receipt reply', () => {
-  it.each([['absent', {}], ['null', { id: null }], ['empty', { id: '' }]])('with the receipt id %s is a record not found', (_case, id) => {
+  it.each([
+    ['absent', {}],
+    ['null', { id: null }],
+    ['empty', { id: '' }],
+  ])('with the receipt id %s is a record not found', (_case, id) => {
     const read = () => DigitalRecieptModel.fromJson({ transaction_detail: '{}', ...id });
     expect(read).toThrow(CustomException);
     expect(read).toThrow(tr('label_record_not_found'));
@@ -35,7 +43,9 @@ describe('digital receipt reply', () => {
   });
 
   it('reads the store from the reply, not the body, with what it holds', () => {
-    const receipt = DigitalRecieptModel.fromJson(reply({ store: { name: 'body' } }, { store: { name: 'Karvona Kemang Raya' } }));
+    const receipt = DigitalRecieptModel.fromJson(
+      reply({ store: { name: 'body' } }, { store: { name: 'Karvona Kemang Raya' } }),
+    );
     expect(receipt.store?.name).toBe('Karvona Kemang Raya');
     expect(receipt.store?.address1).toBeUndefined();
   });
@@ -53,7 +63,14 @@ describe('digital receipt reply', () => {
 describe('history page', () => {
   it('reads its rows and total, and fails without its list', () => {
     const page = ListTransactionModel.fromJson({
-      data: [{ id: 'TRX1', transaction_amount: 1_250_000, transaction_datetime: '2026-12-20T00:15:00+07:00', store_name: 'Karvona Kemang Raya' }],
+      data: [
+        {
+          id: 'TRX1',
+          transaction_amount: 1_250_000,
+          transaction_datetime: '2026-12-20T00:15:00+07:00',
+          store_name: 'Karvona Kemang Raya',
+        },
+      ],
       meta: { total: 23 },
     });
     expect(page.meta.total).toBe(23);
@@ -64,7 +81,10 @@ describe('history page', () => {
 
 describe('post-sale payload', () => {
   it('leaves the store name empty and a missing time absent', () => {
-    const receipt = StrukModels.fromJson({ storeId: 'st-kemang', hematInfo: { hematReguler: 1000, hematMember: 2500 } });
+    const receipt = StrukModels.fromJson({
+      storeId: 'st-kemang',
+      hematInfo: { hematReguler: 1000, hematMember: 2500 },
+    });
     expect(receipt.storeName).toBe('');
     expect(receipt.transactionDateTime).toBeUndefined();
     expect(receipt.hematInfo?.hematMember).toBe(2500);

@@ -9,7 +9,10 @@ import { DigitalRecieptRepository } from '@transaction/features/digital_reciept/
 import type { DigitalRecieptRemoteDatasource } from '../datasources/digital_reciept_remote_datasource';
 
 export class DigitalRecieptRepositoryImpl extends DigitalRecieptRepository {
-  constructor(private readonly remote: DigitalRecieptRemoteDatasource, private readonly network: NetworkInfo) {
+  constructor(
+    private readonly remote: DigitalRecieptRemoteDatasource,
+    private readonly network: NetworkInfo,
+  ) {
     super();
   }
 

@@ -22,7 +22,11 @@ function maybeValue<T>(key: string, check: Check<T>, type: string): Field<T | un
   };
 }
 
-function maybeList<T>(key: string, readItem: (item: unknown) => T, write: (item: T) => unknown): Field<readonly T[] | undefined> {
+function maybeList<T>(
+  key: string,
+  readItem: (item: unknown) => T,
+  write: (item: T) => unknown,
+): Field<readonly T[] | undefined> {
   return {
     key,
     read: (json) => {
@@ -64,10 +68,15 @@ export const maybe = {
       write: (value) => value?.toISOString(),
     };
   },
-  texts: (key: string) => maybeList(key, (item) => {
-    if (!isText(item)) throw new JsonReadError(`"${key}" must hold texts`);
-    return item;
-  }, (item) => item),
+  texts: (key: string) =>
+    maybeList(
+      key,
+      (item) => {
+        if (!isText(item)) throw new JsonReadError(`"${key}" must hold texts`);
+        return item;
+      },
+      (item) => item,
+    ),
   record: <T>(key: string, type: FieldsClass<T>): Field<T | undefined> => ({
     key,
     read: (json) => {
@@ -78,7 +87,11 @@ export const maybe = {
     write: (value) => (value === undefined ? undefined : writeFields(type.fields, value as never)),
   }),
   records: <T>(key: string, type: FieldsClass<T>) =>
-    maybeList(key, (item) => make(type, asObject(item, `an element of "${key}"`)), (item) => writeFields(type.fields, item as never)),
+    maybeList(
+      key,
+      (item) => make(type, asObject(item, `an element of "${key}"`)),
+      (item) => writeFields(type.fields, item as never),
+    ),
 };
 
 /** An integer read from the first of `keys` that holds a value other than 0; 0 when none does. */
@@ -90,7 +103,6 @@ export function firstCount(...keys: string[]): Field<number> {
     write: (value) => value,
   };
 }
-
 
 /** A required object read as a record of `type`. */
 export function recordOf<T>(key: string, type: FieldsClass<T>): Field<T> {

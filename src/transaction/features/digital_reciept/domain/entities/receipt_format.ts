@@ -87,7 +87,10 @@ export const saleFields = {
 
 export const regionFields = { region: maybe.text('region'), storeId: maybe.text('storeId') };
 
-export const earnedFields = { totalStamp: firstCount('totalStamp', 'stampTotal'), couponTotal: firstCount('couponTotal') };
+export const earnedFields = {
+  totalStamp: firstCount('totalStamp', 'stampTotal'),
+  couponTotal: firstCount('couponTotal'),
+};
 
 /** What both receipts show: the sale, and what it earned. */
 export type ReceiptSale = {

@@ -5,5 +5,6 @@ export class DetailParams {
   constructor(readonly id: string) {}
 }
 
-export class FetchDetailTransactionUseCase extends passOn((repository: DigitalRecieptRepository, params: DetailParams) =>
-  repository.fetchDetailTransaction(params.id)) {}
+export class FetchDetailTransactionUseCase extends passOn(
+  (repository: DigitalRecieptRepository, params: DetailParams) => repository.fetchDetailTransaction(params.id),
+) {}

@@ -8,4 +8,5 @@ export class ListParams {
 }
 
 export class FetchListTransactionUseCase extends passOn((repository: DigitalRecieptRepository, params: ListParams) =>
-  repository.fetchListTransaction(params.limit, params.page)) {}
+  repository.fetchListTransaction(params.limit, params.page),
+) {}

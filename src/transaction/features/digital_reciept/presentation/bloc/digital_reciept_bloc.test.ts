@@ -11,12 +11,22 @@ import { statesUntil } from '@main/testing/bloc_states';
 import { setUpTransactionPackage, type TransactionFixture } from '@transaction/testing/transaction_fixture';
 import { DigitalRecieptBloc } from './digital_reciept_bloc';
 import { FetchDetailTransaction, FetchListTransaction, IncPage } from './digital_reciept_event';
-import { type DigitalRecieptState, Empty, Error, LoadedTransactionDetail, LoadedTransactionList, Loading, TransactionErrorSnackbar } from './digital_reciept_state';
+import {
+  type DigitalRecieptState,
+  Empty,
+  Error,
+  LoadedTransactionDetail,
+  LoadedTransactionList,
+  Loading,
+  TransactionErrorSnackbar,
+} from './digital_reciept_state';
 import { transactionList } from './transaction_list';
 
 const token = 'tkn-history';
-const settled = (state: DigitalRecieptState) => !(state instanceof Loading) && !(state instanceof TransactionErrorSnackbar)
-  && !(state instanceof LoadedTransactionList && state.isLoadingMore);
+const settled = (state: DigitalRecieptState) =>
+  !(state instanceof Loading) &&
+  !(state instanceof TransactionErrorSnackbar) &&
+  !(state instanceof LoadedTransactionList && state.isLoadingMore);
 const pagesAsked: string[] = [];
 
 let fixture: TransactionFixture;
@@ -60,7 +70,11 @@ describe('purchase history', () => {
     expect(second[0]).toEqual(expect.objectContaining({ isLoadingMore: true }));
     await nextPage();
     expect(pagesAsked).toEqual(['?page=1&limit=10', '?page=2&limit=10', '?page=3&limit=10']);
-    expect(transactionList.value.map((row) => row.id)).toEqual(inStoreTransactions().filter((row) => row.consumer_id === consumerIds.rina).map((row) => row.id));
+    expect(transactionList.value.map((row) => row.id)).toEqual(
+      inStoreTransactions()
+        .filter((row) => row.consumer_id === consumerIds.rina)
+        .map((row) => row.id),
+    );
     expect(bloc.loadedCount).toBe(bloc.total);
   });
 
@@ -74,15 +88,35 @@ describe('purchase history', () => {
   it('keeps the shown rows when a later page fails, and says so once', async () => {
     await nextPage();
     server.use(http.get(`${hosts.loyalty}transaction`, () => HttpResponse.json({ message: 'busy' }, { status: 503 })));
-    const states = await statesUntil(bloc, new FetchListTransaction(), (state) => state instanceof LoadedTransactionList && !state.isLoadingMore);
-    expect(states.map((state) => state.constructor)).toEqual([LoadedTransactionList, TransactionErrorSnackbar, LoadedTransactionList]);
+    const states = await statesUntil(
+      bloc,
+      new FetchListTransaction(),
+      (state) => state instanceof LoadedTransactionList && !state.isLoadingMore,
+    );
+    expect(states.map((state) => state.constructor)).toEqual([
+      LoadedTransactionList,
+      TransactionErrorSnackbar,
+      LoadedTransactionList,
+    ]);
     expect(transactionList.value).toHaveLength(10);
   });
 
   it.each([
-    ['an error status', () => HttpResponse.json({ message: 'Riwayat belum tersedia' }, { status: 404 }), 'Riwayat belum tersedia'],
-    ['a server fault', () => HttpResponse.json({ message: 'NullPointerException' }, { status: 500 }), 'desc_server_error'],
-    ['a success status other than 200', () => HttpResponse.json({ message: 'ok', data: {} }, { status: 201 }), 'desc_server_error'],
+    [
+      'an error status',
+      () => HttpResponse.json({ message: 'Riwayat belum tersedia' }, { status: 404 }),
+      'Riwayat belum tersedia',
+    ],
+    [
+      'a server fault',
+      () => HttpResponse.json({ message: 'NullPointerException' }, { status: 500 }),
+      'desc_server_error',
+    ],
+    [
+      'a success status other than 200',
+      () => HttpResponse.json({ message: 'ok', data: {} }, { status: 201 }),
+      'desc_server_error',
+    ],
   ])('shows the message of %s when no rows are shown', async (_case, reply, message) => {
     server.use(http.get(`${hosts.loyalty}transaction`, reply));
     const states = await nextPage();
@@ -118,7 +152,11 @@ describe('one receipt', () => {
   });
 
   it.each([
-    ['an empty id in the reply', () => HttpResponse.json({ message: 'ok', data: { id: '', transaction_detail: '{}' } }), 'Data tidak ditemukan'],
+    [
+      'an empty id in the reply',
+      () => HttpResponse.json({ message: 'ok', data: { id: '', transaction_detail: '{}' } }),
+      'Data tidak ditemukan',
+    ],
     ['a purchase of another member', undefined, 'Transaksi tidak ditemukan'],
   ])('shows an error for %s', async (_case, reply, message) => {
     if (reply) server.use(http.get(`${hosts.loyalty}transaction/detail/:id`, reply));

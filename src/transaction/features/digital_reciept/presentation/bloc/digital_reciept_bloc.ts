@@ -2,9 +2,20 @@
 import { ExceptionHandler } from '@core/error/exception_handler';
 import { Bloc } from '@lib/bloc';
 import { isLeft } from '@lib/either';
-import { DetailParams, type FetchDetailTransactionUseCase } from '@transaction/features/digital_reciept/domain/usecases/fetch_detail_transaction_usecase';
-import { type FetchListTransactionUseCase, ListParams } from '@transaction/features/digital_reciept/domain/usecases/fetch_list_transaction_usecase';
-import { type DigitalRecieptEvent, FetchDetailTransaction, FetchListTransaction, IncPage } from './digital_reciept_event';
+import {
+  DetailParams,
+  type FetchDetailTransactionUseCase,
+} from '@transaction/features/digital_reciept/domain/usecases/fetch_detail_transaction_usecase';
+import {
+  type FetchListTransactionUseCase,
+  ListParams,
+} from '@transaction/features/digital_reciept/domain/usecases/fetch_list_transaction_usecase';
+import {
+  type DigitalRecieptEvent,
+  FetchDetailTransaction,
+  FetchListTransaction,
+  IncPage,
+} from './digital_reciept_event';
 import {
   DigitalRecieptInitial,
   type DigitalRecieptState,
@@ -68,11 +79,16 @@ export class DigitalRecieptBloc extends Bloc<DigitalRecieptEvent, DigitalReciept
     this.page += 1;
   }
 
-  private async _fetchDetailTransaction(event: FetchDetailTransaction, emit: (state: DigitalRecieptState) => void): Promise<void> {
+  private async _fetchDetailTransaction(
+    event: FetchDetailTransaction,
+    emit: (state: DigitalRecieptState) => void,
+  ): Promise<void> {
     emit(new Loading());
     const result = await this.fetchDetailTransactionUseCase.call(new DetailParams(event.id));
-    emit(isLeft(result)
-      ? new Error(ExceptionHandler.getErrorMessageString(result.value, failedText))
-      : new LoadedTransactionDetail(result.value));
+    emit(
+      isLeft(result)
+        ? new Error(ExceptionHandler.getErrorMessageString(result.value, failedText))
+        : new LoadedTransactionDetail(result.value),
+    );
   }
 }

@@ -9,7 +9,10 @@ export class DigitalRecieptInitial extends DigitalRecieptState {}
 export class Loading extends DigitalRecieptState {}
 
 export class LoadedTransactionList extends DigitalRecieptState {
-  constructor(readonly rows: readonly ListTransactionDataEntity[], readonly isLoadingMore: boolean) {
+  constructor(
+    readonly rows: readonly ListTransactionDataEntity[],
+    readonly isLoadingMore: boolean,
+  ) {
     super();
   }
 }

@@ -35,19 +35,44 @@ beforeEach(async () => {
   fixture = await setUpTransactionPackage('tkn-receipt', new FileReceiptAssets());
   // The browser's clipboard, which the test environment lacks.
   let copied = '';
-  Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: async (text: string) => { copied = text; }, readText: async () => copied } });
+  Object.defineProperty(navigator, 'clipboard', {
+    configurable: true,
+    value: {
+      writeText: async (text: string) => {
+        copied = text;
+      },
+      readText: async () => copied,
+    },
+  });
 });
 afterEach(() => sl.reset());
 
 function show(changes: Record<string, unknown> = {}, reply: Record<string, unknown> = {}) {
-  const receipt = DigitalRecieptModel.fromJson({ id: 'TRX1', transaction_detail: JSON.stringify({ ...base, ...changes }), ...reply });
-  const routes: RouteDef[] = [{ name: 'digitalReciept', path: '/receipt', builder: () => <BodyDigitalReciept receipt={receipt} /> }];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/receipt', backButton: () => () => {} });
-  render(<><RouterView navigator={navigator} /><ToastHost /></>);
+  const receipt = DigitalRecieptModel.fromJson({
+    id: 'TRX1',
+    transaction_detail: JSON.stringify({ ...base, ...changes }),
+    ...reply,
+  });
+  const routes: RouteDef[] = [
+    { name: 'digitalReciept', path: '/receipt', builder: () => <BodyDigitalReciept receipt={receipt} /> },
+  ];
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/receipt',
+    backButton: () => () => {},
+  });
+  render(
+    <>
+      <RouterView navigator={navigator} />
+      <ToastHost />
+    </>,
+  );
   return navigator;
 }
 
-const valueBeside = (label: string) => screen.getAllByText(label, { exact: true })[0].parentElement!.lastElementChild!.textContent;
+const valueBeside = (label: string) =>
+  screen.getAllByText(label, { exact: true })[0].parentElement!.lastElementChild!.textContent;
 
 describe('digital receipt', () => {
   it('shows the chain when the receipt has no store, "-" for a missing receipt number, and a line at its price before the discount', () => {
@@ -67,8 +92,15 @@ describe('digital receipt', () => {
     expect(screen.getByText(tr('label_raffle_reciept', { total_raffle: '2' }))).toBeVisible();
   });
 
-  it.each([[0, false], [1, true], [undefined, true]])('with isAssociate %s shows the programme block: %s', (isAssociate, shown) => {
-    show({ memberInfo: { isAssociate: isAssociate ?? null }, alpInfo: { purchaseAmount: 17_450, totalOwnBrand: 0, totalBalance: 30_000, redeemAmount: 2_000 } });
+  it.each([
+    [0, false],
+    [1, true],
+    [undefined, true],
+  ])('with isAssociate %s shows the programme block: %s', (isAssociate, shown) => {
+    show({
+      memberInfo: { isAssociate: isAssociate ?? null },
+      alpInfo: { purchaseAmount: 17_450, totalOwnBrand: 0, totalBalance: 30_000, redeemAmount: 2_000 },
+    });
     expect(screen.queryByText('Redeem ALP') !== null).toBe(shown);
     if (!shown) return;
     expect(valueBeside('Redeem ALP')).toBe('-2.000');

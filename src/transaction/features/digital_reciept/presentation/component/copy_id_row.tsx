@@ -19,15 +19,29 @@ export function CopyIdRow({ id }: { id: string }) {
     if (!copied) {
       // Nothing copied: the id stays as it is, to be copied by hand.
       if (!(await copyToClipboard(id))) return;
-      FloatingSnackBar.show(CustomColors.lightSnackBarColor, <Typography sx={{ fontSize: getFont(12) }}>{tr('label_copy_transaction')}</Typography>);
+      FloatingSnackBar.show(
+        CustomColors.lightSnackBarColor,
+        <Typography sx={{ fontSize: getFont(12) }}>{tr('label_copy_transaction')}</Typography>,
+      );
     }
     setCopied(true);
   };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
       <Typography sx={{ flex: 1, fontSize: getFont(14) }}>Transaction ID</Typography>
-      <Box sx={{ flex: 2, minWidth: 0, textAlign: 'right', borderRadius: '4px', bgcolor: copied ? '#EEFFC8' : '#fff', px: '4px' }}>
-        <Typography sx={{ fontSize: getFont(14), overflowWrap: 'anywhere' }}>{copied ? t('label_copied_text') : id}</Typography>
+      <Box
+        sx={{
+          flex: 2,
+          minWidth: 0,
+          textAlign: 'right',
+          borderRadius: '4px',
+          bgcolor: copied ? '#EEFFC8' : '#fff',
+          px: '4px',
+        }}
+      >
+        <Typography sx={{ fontSize: getFont(14), overflowWrap: 'anywhere' }}>
+          {copied ? t('label_copied_text') : id}
+        </Typography>
       </Box>
       <IconButton aria-label={t('label_copy_transaction_id')} onClick={() => void onCopy()} size="small">
         <Box component="img" src={copied ? checkIcon : copyIcon} alt="" sx={{ width: 20, height: 20 }} />

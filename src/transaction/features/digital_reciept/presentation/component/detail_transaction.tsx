@@ -30,20 +30,43 @@ export function detailRows(sale: ReceiptSale, variant: 'digital_reciept' | 'tran
   const redeem = alp?.redeemAmount === undefined ? undefined : -alp.redeemAmount;
   const rows: Row[] = [
     { label: t('struk_payment'), value: money(minus(alp?.purchaseAmount, alp?.redeemAmount)) },
-    ...(variant === 'transaction' ? [{ label: t('struk_payment_method'), value: calculate.text(sale.payOptionInfo?.[0]?.payMethod) }] : []),
+    ...(variant === 'transaction'
+      ? [{ label: t('struk_payment_method'), value: calculate.text(sale.payOptionInfo?.[0]?.payMethod) }]
+      : []),
     { label: variant === 'transaction' ? 'Item Private Brand' : 'Item Own Brand', value: money(alp?.totalOwnBrand) },
     { label: t('struk_alp_cashback'), value: money(alp?.totalBalance) },
     { label: 'Redeem ALP', value: money(redeem), color: receiptRed },
     { label: t('struk_cashback_left'), value: money(minus(alp?.totalBalance, alp?.redeemAmount)) },
   ];
-  const left = [{ label: 'BTKP', value: money(tax?.btkp) }, { label: 'BKP', value: money(tax?.bkp) }, { label: 'DPP', value: money(tax?.dpp) }];
-  const right = variant === 'transaction'
-    ? [{ label: 'POT.BKP', value: money(tax?.potBkp) }, { label: 'PPN', value: money(tax?.ppn) }, { label: '', value: '' }]
-    : [{ label: 'POT.BTKP', value: money(tax?.potBtkp), color: 'inherit' }, { label: 'POT.BKP', value: money(tax?.potBkp) }, { label: 'PPN', value: money(tax?.ppn) }];
+  const left = [
+    { label: 'BTKP', value: money(tax?.btkp) },
+    { label: 'BKP', value: money(tax?.bkp) },
+    { label: 'DPP', value: money(tax?.dpp) },
+  ];
+  const right =
+    variant === 'transaction'
+      ? [
+          { label: 'POT.BKP', value: money(tax?.potBkp) },
+          { label: 'PPN', value: money(tax?.ppn) },
+          { label: '', value: '' },
+        ]
+      : [
+          { label: 'POT.BTKP', value: money(tax?.potBtkp), color: 'inherit' },
+          { label: 'POT.BKP', value: money(tax?.potBkp) },
+          { label: 'PPN', value: money(tax?.ppn) },
+        ];
   return { rows, left, right };
 }
 
-export function DetailTransaction({ rows, fontSize, fontWeight = 400 }: { rows: DetailRows; fontSize: number; fontWeight?: number }) {
+export function DetailTransaction({
+  rows,
+  fontSize,
+  fontWeight = 400,
+}: {
+  rows: DetailRows;
+  fontSize: number;
+  fontWeight?: number;
+}) {
   const style = (color?: string) => ({ fontSize, fontWeight, color });
   const column = (items: Row[]) => (
     <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -30,10 +30,24 @@ export interface ReceiptItemProps {
   savingFontSize?: number;
 }
 
-export function ReceiptItem({ label, second, third, value, saving, style, variant = 'transaction', savingFontSize }: ReceiptItemProps) {
+export function ReceiptItem({
+  label,
+  second,
+  third,
+  value,
+  saving,
+  style,
+  variant = 'transaction',
+  savingFontSize,
+}: ReceiptItemProps) {
   const { t } = useTranslation();
   const cells = variant === 'digital_reciept' || second !== undefined || third !== undefined;
-  const text = { fontSize: style.fontSize, fontWeight: style.fontWeight, color: style.color ?? '#000', overflowWrap: 'anywhere' as const };
+  const text = {
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    color: style.color ?? '#000',
+    overflowWrap: 'anywhere' as const,
+  };
   const cell = (content: string | undefined, align: 'left' | 'right', flex: number) =>
     content === undefined && variant === 'transaction' ? null : (
       <Typography sx={{ ...text, flex, minWidth: 0, textAlign: align }}>{content ?? ''}</Typography>
@@ -68,7 +82,13 @@ export function VGap({ size }: { size: number }) {
 }
 
 /** A row followed by its divider, as the receipt's sections stack them. */
-export function DividedRows({ rows, lastWithoutDivider = false }: { rows: ReceiptItemProps[]; lastWithoutDivider?: boolean }) {
+export function DividedRows({
+  rows,
+  lastWithoutDivider = false,
+}: {
+  rows: ReceiptItemProps[];
+  lastWithoutDivider?: boolean;
+}) {
   return (
     <>
       {rows.map((row, index) => (
@@ -89,9 +109,27 @@ export function DividedRows({ rows, lastWithoutDivider = false }: { rows: Receip
 
 function EarnedNote({ icon, text, radius, lines }: { icon: string; text: string; radius: number; lines: number }) {
   return (
-    <Box sx={{ borderRadius: `${radius}px`, bgcolor: highlight, mb: '16px', p: '12px', display: 'flex', alignItems: 'center', gap: '8px' }}>
+    <Box
+      sx={{
+        borderRadius: `${radius}px`,
+        bgcolor: highlight,
+        mb: '16px',
+        p: '12px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+      }}
+    >
       <Box component="img" src={icon} alt="" sx={{ width: 24, height: 24, flexShrink: 0 }} />
-      <Typography sx={{ fontSize: getFont(13), display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <Typography
+        sx={{
+          fontSize: getFont(13),
+          display: '-webkit-box',
+          WebkitLineClamp: lines,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {text}
       </Typography>
     </Box>
@@ -101,11 +139,25 @@ function EarnedNote({ icon, text, radius, lines }: { icon: string; text: string;
 export function StampInformationDetail({ count }: { count: number }) {
   const { t } = useTranslation();
   if (count === 0) return null;
-  return <EarnedNote icon={stampIcon} radius={12} lines={3} text={t('label_stamp_reciept', { sticker_count: String(count) })} />;
+  return (
+    <EarnedNote
+      icon={stampIcon}
+      radius={12}
+      lines={3}
+      text={t('label_stamp_reciept', { sticker_count: String(count) })}
+    />
+  );
 }
 
 export function RaffleInformationDetail({ count }: { count: number }) {
   const { t } = useTranslation();
   if (count === 0) return null;
-  return <EarnedNote icon={raffleIcon} radius={8} lines={4} text={t('label_raffle_reciept', { total_raffle: String(count) })} />;
+  return (
+    <EarnedNote
+      icon={raffleIcon}
+      radius={8}
+      lines={4}
+      text={t('label_raffle_reciept', { total_raffle: String(count) })}
+    />
+  );
 }

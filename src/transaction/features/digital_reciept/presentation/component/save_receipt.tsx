@@ -31,8 +31,15 @@ export async function generatePDF(receipt: DigitalRecieptEntity): Promise<void> 
   try {
     // The PDF library is large: it is fetched when a receipt is first saved.
     const { openReceiptPdf, saveReceiptPdf } = await import('../pdf/generate_pdf');
-    const location = await saveReceiptPdf(receipt, { folder, tax: sl.get(GeneralSettings).eReceiptTax, assets: sl.get(ReceiptAssets) });
-    FloatingSnackBar.show(CustomColors.lightSnackBarColor, <Typography sx={{ fontSize: getFont(12) }}>{tr('label_download_reciept_success')}</Typography>);
+    const location = await saveReceiptPdf(receipt, {
+      folder,
+      tax: sl.get(GeneralSettings).eReceiptTax,
+      assets: sl.get(ReceiptAssets),
+    });
+    FloatingSnackBar.show(
+      CustomColors.lightSnackBarColor,
+      <Typography sx={{ fontSize: getFont(12) }}>{tr('label_download_reciept_success')}</Typography>,
+    );
     void openReceiptPdf(folder, location).catch(reportError);
   } catch (error) {
     reportError(error);
@@ -53,25 +60,55 @@ export async function saveAction(receipt: DigitalRecieptEntity, navigator: Navig
   const usesPhotos = level !== undefined && level >= photosFromLevel;
   if (!usesPhotos && (await permissions.request('storage')) === 'granted') return generatePDF(receipt);
   if (usesPhotos && (await permissions.request('photos')) === 'granted') return generatePDF(receipt);
-  const sheet = navigator.showBottomSheet((handle) => <PopUpClaimWarning onOk={async () => {
-    await sl.get(AppSettings).open();
-    handle.close();
-  }} />);
+  const sheet = navigator.showBottomSheet((handle) => (
+    <PopUpClaimWarning
+      onOk={async () => {
+        await sl.get(AppSettings).open();
+        handle.close();
+      }}
+    />
+  ));
   await sheet.closed;
 }
 
 export function PopUpClaimWarning({ onOk }: { onOk: () => void }) {
   const { t } = useTranslation();
   return (
-    <Box sx={{ bgcolor: '#fff', borderRadius: `${getWidth(20)}px ${getWidth(20)}px 0 0`, p: '24px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box
+      sx={{
+        bgcolor: '#fff',
+        borderRadius: `${getWidth(20)}px ${getWidth(20)}px 0 0`,
+        p: '24px 16px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
       <Box component="img" src={warningIcon} alt="" sx={{ width: getWidth(96), height: getWidth(96) }} />
       <Box sx={{ height: 16 }} />
-      <Typography component="h2" sx={{ fontSize: getFont(16), fontWeight: 700, color: '#000' }}>{t('title_failed_download_reciept')}</Typography>
+      <Typography component="h2" sx={{ fontSize: getFont(16), fontWeight: 700, color: '#000' }}>
+        {t('title_failed_download_reciept')}
+      </Typography>
       <Box sx={{ height: 4 }} />
-      <Typography sx={{ fontSize: getFont(14), color: '#000', textAlign: 'center' }}>{t('desc_failed_download_reciept_permission')}</Typography>
+      <Typography sx={{ fontSize: getFont(14), color: '#000', textAlign: 'center' }}>
+        {t('desc_failed_download_reciept_permission')}
+      </Typography>
       <Box sx={{ height: 26 }} />
-      <Button fullWidth variant="contained" disableElevation onClick={onOk}
-        sx={{ bgcolor: receiptRed, '&:hover': { bgcolor: receiptRed }, borderRadius: '4px', fontSize: getFont(16), fontWeight: 600, color: '#fff', textTransform: 'none' }}>
+      <Button
+        fullWidth
+        variant="contained"
+        disableElevation
+        onClick={onOk}
+        sx={{
+          bgcolor: receiptRed,
+          '&:hover': { bgcolor: receiptRed },
+          borderRadius: '4px',
+          fontSize: getFont(16),
+          fontWeight: 600,
+          color: '#fff',
+          textTransform: 'none',
+        }}
+      >
         {t('label_btn_ok')}
       </Button>
     </Box>

@@ -16,11 +16,24 @@ export function TransactionItem({ row }: { row: ListTransactionDataEntity }) {
   const navigator = useNavigator();
   const line = { display: 'flex', justifyContent: 'space-between', gap: '8px' };
   return (
-    <ButtonBase onClick={() => void navigator.push('digitalReciept', { extra: row.id })}
-      sx={{ width: '100%', bgcolor: '#fff', display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start', gap: '12px', textAlign: 'left', px: '12px' }}>
+    <ButtonBase
+      onClick={() => void navigator.push('digitalReciept', { extra: row.id })}
+      sx={{
+        width: '100%',
+        bgcolor: '#fff',
+        display: 'flex',
+        alignItems: 'flex-start',
+        justifyContent: 'flex-start',
+        gap: '12px',
+        textAlign: 'left',
+        px: '12px',
+      }}
+    >
       <Box component="img" src={storeIcon} alt="" sx={{ width: 30, flexShrink: 0 }} />
       <Box sx={{ width: '80%', display: 'flex', flexDirection: 'column' }}>
-        <Typography component="h3" sx={{ fontSize: getFont(16), fontWeight: 800, color: '#000' }}>{calculate.dateTimeTitle(row.transactionDatetime)}</Typography>
+        <Typography component="h3" sx={{ fontSize: getFont(16), fontWeight: 800, color: '#000' }}>
+          {calculate.dateTimeTitle(row.transactionDatetime)}
+        </Typography>
         <Box sx={{ height: getHeight(4) }} />
         <Typography sx={{ fontSize: getFont(14), color: 'rgba(0,0,0,0.62)' }}>{row.storeName}</Typography>
         <Box sx={{ height: getHeight(8) }} />
@@ -30,7 +43,9 @@ export function TransactionItem({ row }: { row: ListTransactionDataEntity }) {
         </Box>
         <Box sx={line}>
           <Typography sx={{ fontSize: getFont(14), fontWeight: 800 }}>{t('struk_total_payment')}</Typography>
-          <Typography sx={{ fontSize: getFont(14), fontWeight: 800 }}>{`Rp. ${calculate.simpleCurrency(row.transactionAmount)}`}</Typography>
+          <Typography
+            sx={{ fontSize: getFont(14), fontWeight: 800 }}
+          >{`Rp. ${calculate.simpleCurrency(row.transactionAmount)}`}</Typography>
         </Box>
       </Box>
     </ButtonBase>

@@ -35,8 +35,16 @@ function ReceiptBody() {
   const height = (Number.isFinite(SizeConfigs.screenHeight) ? SizeConfigs.screenHeight : 800) * 0.85;
   if (state instanceof DigitalRecieptInitial) return null;
   if (state instanceof Loading) {
-    return <Box sx={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{GlobalLoadingIndicator.loader()}</Box>;
+    return (
+      <Box sx={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {GlobalLoadingIndicator.loader()}
+      </Box>
+    );
   }
   if (state instanceof LoadedTransactionDetail) return <BodyDigitalReciept receipt={state.receipt} />;
-  return <Box sx={{ height }}><GlobalPlaceholder message={state instanceof Error ? state.message : ''} /></Box>;
+  return (
+    <Box sx={{ height }}>
+      <GlobalPlaceholder message={state instanceof Error ? state.message : ''} />
+    </Box>
+  );
 }

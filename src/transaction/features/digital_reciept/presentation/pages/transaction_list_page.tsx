@@ -68,14 +68,32 @@ function TransactionListView() {
   const screenHeight = Number.isFinite(SizeConfigs.screenHeight) ? SizeConfigs.screenHeight : 800;
   let body;
   if (state instanceof Loading) {
-    body = <Box sx={{ height: screenHeight * 0.75, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{GlobalLoadingIndicator.loader()}</Box>;
+    body = (
+      <Box sx={{ height: screenHeight * 0.75, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {GlobalLoadingIndicator.loader()}
+      </Box>
+    );
   } else if (state instanceof Error) {
-    body = <Box sx={{ height: screenHeight * 0.85 }}><GlobalPlaceholder message={state.message} /></Box>;
+    body = (
+      <Box sx={{ height: screenHeight * 0.85 }}>
+        <GlobalPlaceholder message={state.message} />
+      </Box>
+    );
   } else if (state instanceof Empty) {
     body = (
-      <Box sx={{ height: screenHeight * 0.7, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          height: screenHeight * 0.7,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <Box component="img" src={emptyPicture} alt="" sx={{ width: '50vw', height: '50vw', my: '16px' }} />
-        <Typography sx={{ width: '80%', textAlign: 'center', fontSize: getFont(14), color: 'rgba(0,0,0,0.62)' }}>{t('label_empty_transaction_list')}</Typography>
+        <Typography sx={{ width: '80%', textAlign: 'center', fontSize: getFont(14), color: 'rgba(0,0,0,0.62)' }}>
+          {t('label_empty_transaction_list')}
+        </Typography>
       </Box>
     );
   } else if (state instanceof LoadedTransactionList) {
@@ -89,15 +107,24 @@ function TransactionListView() {
             </Box>
           ))}
         </Box>
-        {state.isLoadingMore
-          ? <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}><CircularProgress size={20} aria-label={t('label_loading_more')} /></Box>
-          : <Box sx={{ height: 10 }} />}
+        {state.isLoadingMore ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: '8px' }}>
+            <CircularProgress size={20} aria-label={t('label_loading_more')} />
+          </Box>
+        ) : (
+          <Box sx={{ height: 10 }} />
+        )}
       </Box>
     );
   }
   return (
-    <Box data-testid="transaction-list" onScroll={(event) => onScroll(event.currentTarget)} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}
-      sx={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}>
+    <Box
+      data-testid="transaction-list"
+      onScroll={(event) => onScroll(event.currentTarget)}
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      sx={{ height: '100%', overflowY: 'scroll', overscrollBehavior: 'contain' }}
+    >
       {body}
     </Box>
   );

@@ -24,7 +24,15 @@ const body = {
   hematInfo: { hematReguler: 2_000, hematMember: 500 },
   taxInfo: { btkp: 3_845, potBtkp: 0, bkp: 8_500, potBkp: 0, dpp: 7_658, ppn: 842 },
   memberInfo: { memberName: 'Budi Santoso', isAssociate: 1 },
-  alpInfo: { txnNo: '', cardNo: '123', purchaseAmount: 12_345, totalOwnBrand: 0, totalBalance: 35_000, redeemAmount: 0, cashbackAmount: 120 },
+  alpInfo: {
+    txnNo: '',
+    cardNo: '123',
+    purchaseAmount: 12_345,
+    totalOwnBrand: 0,
+    totalBalance: 35_000,
+    redeemAmount: 0,
+    cashbackAmount: 120,
+  },
   footer: 'Terima kasih;Sampai jumpa',
   totalStamp: 2,
 };
@@ -32,7 +40,10 @@ const receipt = (changes: Record<string, unknown> = {}) =>
   DigitalRecieptModel.fromJson({ id: 'TRX1', transaction_detail: JSON.stringify({ ...body, ...changes }) });
 
 async function linesOf(changes: Record<string, unknown> = {}): Promise<string[]> {
-  const document = await new BodyEReciept(receipt(changes), await PDFDocument.create(), assets, { npwp: '01.234.567.8-901.000', date: '01-01-2010' }).convertToPdf();
+  const document = await new BodyEReciept(receipt(changes), await PDFDocument.create(), assets, {
+    npwp: '01.234.567.8-901.000',
+    date: '01-01-2010',
+  }).convertToPdf();
   const standardFontDataUrl = `${process.cwd()}/node_modules/pdfjs-dist/standard_fonts/`;
   const pdf = await getDocument({ data: await document.save(), standardFontDataUrl }).promise;
   const page = await pdf.getPage(1);
@@ -57,7 +68,9 @@ describe('receipt PDF', () => {
     expect(lines).toContain('TOTAL : 12.300');
     expect(lines).toContain('Minyak Goreng Sawit 2 2 5.000 10.000');
     expect(lines).toContain('HEMAT - 1.500');
-    expect(lines).toEqual(expect.arrayContaining(['Hemat Produk : 2.000', 'Hemat Member : 500', 'Hemat Total : 2.500']));
+    expect(lines).toEqual(
+      expect.arrayContaining(['Hemat Produk : 2.000', 'Hemat Member : 500', 'Hemat Total : 2.500']),
+    );
     expect(lines).toEqual(expect.arrayContaining(['Terima kasih', 'Sampai jumpa', 'Anda Mendapatkan', '2 Stamp']));
     expect(lines.some((line) => line.startsWith('Txn. Number'))).toBe(true);
   });
@@ -72,7 +85,14 @@ describe('receipt PDF', () => {
   });
 
   it('prints a receipt that lacks most values instead of failing', async () => {
-    const lines = await linesOf({ transactionDateTime: null, subTotalInfo: null, hematInfo: null, memberInfo: null, payOptionInfo: null, footer: null });
+    const lines = await linesOf({
+      transactionDateTime: null,
+      subTotalInfo: null,
+      hematInfo: null,
+      memberInfo: null,
+      payOptionInfo: null,
+      footer: null,
+    });
     expect(lines).toContain('Member Name : -');
   });
 });

@@ -44,7 +44,9 @@ export class BodyEReciept {
   async convertToPdf(): Promise<PDFDocument> {
     this.document.registerFontkit(fontkit);
     const [logo, instagram, fb, twitter] = await Promise.all(
-      (['logo_reciept', 'instagram', 'fb', 'twitter'] as const).map(async (name) => this.document.embedPng(await this.assets.picture(name))),
+      (['logo_reciept', 'instagram', 'fb', 'twitter'] as const).map(async (name) =>
+        this.document.embedPng(await this.assets.picture(name)),
+      ),
     );
     const courier = await this.document.embedFont(await this.assets.font());
     const courierBold = await this.document.embedFont(StandardFonts.CourierBold);
@@ -68,7 +70,10 @@ export class BodyEReciept {
 
   /** Label and value in two equal cells, the value at the end. */
   RowALP(label: string, style: TextStyle, value: string): Block {
-    return flexRow([{ block: text(label, style), flex: 1 }, { block: text(value, style, 'right'), flex: 1 }]);
+    return flexRow([
+      { block: text(label, style), flex: 1 },
+      { block: text(value, style, 'right'), flex: 1 },
+    ]);
   }
 
   private content(s: Styles, pictures: Record<'logo' | 'instagram' | 'fb' | 'twitter', PDFImage>): Block[] {
@@ -82,37 +87,58 @@ export class BodyEReciept {
     const blocks: Block[] = [];
 
     const store = r.store;
-    blocks.push(flexRow([
-      { block: image(pictures.logo, 50, 65), width: 50 },
-      { block: gap(0), width: 5 },
-      { block: column([
-        'PT ORVEL KARVONA',
-        `NPWP  : ${this.tax.npwp}`,
-        `TANGGAL PENGUKUHAN  : ${this.tax.date}`,
-        store?.address1 ?? '',
-        store?.address2 ?? '',
-        store?.address3 ?? '',
-        store?.phone ?? '',
-      ].map((line) => text(line, s.bold))) },
-    ], 'center'));
-    blocks.push(spread([
-      text(this.calculate.dateTime(r.transactionDateTime, 'dd-MM-yy, (HH:mm:ss)'), s.regular),
-      text(r.cashierId ?? '-', s.regular),
-      text(r.posTerminalId ?? '-', s.regular),
-      text(`NO:${r.receiptNo ?? '-'}`, s.regular),
-    ]));
+    blocks.push(
+      flexRow(
+        [
+          { block: image(pictures.logo, 50, 65), width: 50 },
+          { block: gap(0), width: 5 },
+          {
+            block: column(
+              [
+                'PT ORVEL KARVONA',
+                `NPWP  : ${this.tax.npwp}`,
+                `TANGGAL PENGUKUHAN  : ${this.tax.date}`,
+                store?.address1 ?? '',
+                store?.address2 ?? '',
+                store?.address3 ?? '',
+                store?.phone ?? '',
+              ].map((line) => text(line, s.bold)),
+            ),
+          },
+        ],
+        'center',
+      ),
+    );
+    blocks.push(
+      spread([
+        text(this.calculate.dateTime(r.transactionDateTime, 'dd-MM-yy, (HH:mm:ss)'), s.regular),
+        text(r.cashierId ?? '-', s.regular),
+        text(r.posTerminalId ?? '-', s.regular),
+        text(`NO:${r.receiptNo ?? '-'}`, s.regular),
+      ]),
+    );
     blocks.push(this.lineRow(s.regular, 'DESKRIPSI', 'QTY', 'HARGA', 'TOTAL'));
     blocks.push(text('='.repeat(46), s.regular, 'center'));
     (r.identifiedSaleItems ?? []).forEach((item, index) => {
       if (index > 0) blocks.push(gap(lineHeight));
-      blocks.push(this.lineRow(s.regular, item.productName ?? '-', this.calculate.count(item.quantity), money(item.unitPrice), money(lineValue(item))));
-      if (item.discount !== undefined && item.discount !== 0) blocks.push(this.lineRow(s.regular, '', '', 'HEMAT', `- ${money(item.discount)}`));
+      blocks.push(
+        this.lineRow(
+          s.regular,
+          item.productName ?? '-',
+          this.calculate.count(item.quantity),
+          money(item.unitPrice),
+          money(lineValue(item)),
+        ),
+      );
+      if (item.discount !== undefined && item.discount !== 0)
+        blocks.push(this.lineRow(s.regular, '', '', 'HEMAT', `- ${money(item.discount)}`));
     });
     blocks.push(dashes(47));
     blocks.push(this.RowDetail('Sub Total (Termasuk PPN)', s.regular, money(r.subTotalInfo?.purchaseAmount)));
     if (associate) {
       const totals: Block[] = [];
-      if ((alp?.redeemAmount ?? 0) !== 0) totals.push(this.RowDetail('Redeem ALP', s.regular, money(alp?.redeemAmount)));
+      if ((alp?.redeemAmount ?? 0) !== 0)
+        totals.push(this.RowDetail('Redeem ALP', s.regular, money(alp?.redeemAmount)));
       const pembulatan = cashRounding(payment);
       if (pembulatan !== 0) totals.push(this.RowDetail('Pembulatan', s.regular, money(pembulatan)));
       totals.push(alignEnd(text('-'.repeat(21), s.regular)));
@@ -120,7 +146,13 @@ export class BodyEReciept {
       blocks.push(spread([box(20), box(150, column(totals))]));
     }
     blocks.push(gap(8));
-    blocks.push(this.RowDetail(`${tr('struk_payment_method')}-${payment?.payMethod ?? '-'}`, s.regular, money(payment?.payAmount)));
+    blocks.push(
+      this.RowDetail(
+        `${tr('struk_payment_method')}-${payment?.payMethod ?? '-'}`,
+        s.regular,
+        money(payment?.payAmount),
+      ),
+    );
     blocks.push(gap(8));
     const reguler = hemat?.hematReguler ?? 0;
     const member = hemat?.hematMember ?? 0;
@@ -130,12 +162,27 @@ export class BodyEReciept {
     blocks.push(gap(8));
     if (associate) {
       const tax = r.taxInfo;
-      const side = (rows: [string, number | undefined][]) => column(rows.map(([label, value]) => this.RowALP(label, s.regular, money(value))));
-      blocks.push(flexRow([
-        { block: side([['BTKP', tax?.btkp], ['BKP', tax?.bkp], ['DPP', tax?.dpp]]) },
-        { block: gap(0), width: 16 },
-        { block: side([['POT.BTKP', tax?.potBtkp], ['POT.BKP', tax?.potBkp], ['PPN', tax?.ppn]]) },
-      ]));
+      const side = (rows: [string, number | undefined][]) =>
+        column(rows.map(([label, value]) => this.RowALP(label, s.regular, money(value))));
+      blocks.push(
+        flexRow([
+          {
+            block: side([
+              ['BTKP', tax?.btkp],
+              ['BKP', tax?.bkp],
+              ['DPP', tax?.dpp],
+            ]),
+          },
+          { block: gap(0), width: 16 },
+          {
+            block: side([
+              ['POT.BTKP', tax?.potBtkp],
+              ['POT.BKP', tax?.potBkp],
+              ['PPN', tax?.ppn],
+            ]),
+          },
+        ]),
+      );
     }
     blocks.push(gap(8));
     blocks.push(text(`Total Item   :  ${this.calculate.count(r.totalItem ?? 0)}`, s.regular));
@@ -150,14 +197,21 @@ export class BodyEReciept {
     }
     blocks.push(gap(8));
     blocks.push(text(r.footer === undefined ? '-' : r.footer.split(';').join('\n'), s.regular, 'center'));
-    if (r.totalStamp !== 0) blocks.push(text(`Anda Mendapatkan \n ${this.calculate.count(r.totalStamp)} Stamp`, s.regular, 'center'));
+    if (r.totalStamp !== 0)
+      blocks.push(text(`Anda Mendapatkan \n ${this.calculate.count(r.totalStamp)} Stamp`, s.regular, 'center'));
     blocks.push(gap(16));
-    const social = (picture: PDFImage, name: string) => spread([image(picture, 10, 10), box(3), text(name, s.small)], 'center');
-    blocks.push(spread([
-      social(pictures.fb, socialAccounts.facebook),
-      social(pictures.twitter, socialAccounts.twitter),
-      social(pictures.instagram, socialAccounts.instagram),
-    ], 'center'));
+    const social = (picture: PDFImage, name: string) =>
+      spread([image(picture, 10, 10), box(3), text(name, s.small)], 'center');
+    blocks.push(
+      spread(
+        [
+          social(pictures.fb, socialAccounts.facebook),
+          social(pictures.twitter, socialAccounts.twitter),
+          social(pictures.instagram, socialAccounts.instagram),
+        ],
+        'center',
+      ),
+    );
     return blocks;
   }
 
@@ -178,7 +232,15 @@ export class BodyEReciept {
       if (place === 'none') return alignEnd(cell);
       return alignEnd(spread(place === 'before' ? [offset, cell] : [cell, offset]));
     };
-    const labels = ['Txn. Number', 'Card Number', 'Total Belanja', 'Item Own Brand', 'Saldo ALP Cashback', 'Redeem Cashback', '(Sisa Cashback)'];
+    const labels = [
+      'Txn. Number',
+      'Card Number',
+      'Total Belanja',
+      'Item Own Brand',
+      'Saldo ALP Cashback',
+      'Redeem Cashback',
+      '(Sisa Cashback)',
+    ];
     const values = [
       value(alp?.txnNo === undefined || alp.txnNo === '' ? '-' : alp.txnNo, 'none'),
       value(alp?.cardNo ?? '-', 'none'),
@@ -188,18 +250,22 @@ export class BodyEReciept {
       value(money(alp?.redeemAmount), 'before'),
       value(money((alp?.totalBalance ?? 0) - (alp?.redeemAmount ?? 0)), 'after'),
     ];
-    const three = (left: string[], right: Block[]) => spread([
-      column(left.map((label) => text(label, s.regular))),
-      column(left.map(() => text(':', s.regular))),
-      column(right),
-    ]);
+    const three = (left: string[], right: Block[]) =>
+      spread([
+        column(left.map((label) => text(label, s.regular))),
+        column(left.map(() => text(':', s.regular))),
+        column(right),
+      ]);
     return [
       three(labels, values),
       text('-'.repeat(47), s.regular, 'center'),
-      three(['Total Bayar', 'Cashback Tambahan'], [
-        value(money(this.receipt.payOptionInfo?.[0]?.payAmount), 'before'),
-        value(money(alp?.cashbackAmount), 'after'),
-      ]),
+      three(
+        ['Total Bayar', 'Cashback Tambahan'],
+        [
+          value(money(this.receipt.payOptionInfo?.[0]?.payAmount), 'before'),
+          value(money(alp?.cashbackAmount), 'after'),
+        ],
+      ),
     ];
   }
 }

@@ -24,7 +24,10 @@ export interface PdfSaving {
 }
 
 /** Composes the receipt and saves it; resolves with where it was written. Throws when any step fails. */
-export async function saveReceiptPdf(receipt: DigitalRecieptEntity, { folder, tax, assets, now = Date.now }: PdfSaving): Promise<string> {
+export async function saveReceiptPdf(
+  receipt: DigitalRecieptEntity,
+  { folder, tax, assets, now = Date.now }: PdfSaving,
+): Promise<string> {
   const name = receiptFileName(receipt, now());
   const document = await new BodyEReciept(receipt, await PDFDocument.create(), assets, tax).convertToPdf();
   const location = await folder.save(name, await document.save(), pdfType);

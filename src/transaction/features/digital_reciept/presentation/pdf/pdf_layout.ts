@@ -65,12 +65,13 @@ export function text(content: string, style: TextStyle, align: Align = 'left'): 
       const lines = source.flatMap((line) => wrap(style, line, width));
       return {
         height: lines.length * lineHeight,
-        draw: (page, x, top) => lines.forEach((line, index) => {
-          const lineWidth = widthOf(line);
-          const offset = align === 'left' ? 0 : align === 'right' ? width - lineWidth : (width - lineWidth) / 2;
-          const baseline = top - index * lineHeight - style.size;
-          page.drawText(line, { x: x + offset, y: baseline, size: style.size, font: style.font, color: style.color });
-        }),
+        draw: (page, x, top) =>
+          lines.forEach((line, index) => {
+            const lineWidth = widthOf(line);
+            const offset = align === 'left' ? 0 : align === 'right' ? width - lineWidth : (width - lineWidth) / 2;
+            const baseline = top - index * lineHeight - style.size;
+            page.drawText(line, { x: x + offset, y: baseline, size: style.size, font: style.font, color: style.color });
+          }),
       };
     },
   };
@@ -94,7 +95,11 @@ export function image(picture: PDFImage, width: number, height: number): Block {
       draw: (page, x, top) => {
         const scale = Math.max(width / picture.width, height / picture.height);
         const drawn = { width: picture.width * scale, height: picture.height * scale };
-        page.drawImage(picture, { x: x + (width - drawn.width) / 2, y: top - height + (height - drawn.height) / 2, ...drawn });
+        page.drawImage(picture, {
+          x: x + (width - drawn.width) / 2,
+          y: top - height + (height - drawn.height) / 2,
+          ...drawn,
+        });
       },
     }),
   };
@@ -115,7 +120,11 @@ export function flexRow(cells: readonly FlexCell[], vertical: 'top' | 'center' =
       const flexTotal = cells.reduce((sum, cell) => sum + (cell.width === undefined ? (cell.flex ?? 1) : 0), 0);
       const free = Math.max(0, width - cells.reduce((sum, cell) => sum + fixed(cell), 0));
       const widths = cells.map((cell) => cell.width ?? (free * (cell.flex ?? 1)) / flexTotal);
-      return sideBySide(cells.map((cell, index) => cell.block.lay(widths[index])), widths, vertical);
+      return sideBySide(
+        cells.map((cell, index) => cell.block.lay(widths[index])),
+        widths,
+        vertical,
+      );
     },
   };
 }
@@ -126,7 +135,8 @@ export function spread(children: readonly Block[], vertical: 'top' | 'center' = 
     intrinsicWidth: () => children.reduce((sum, child) => sum + child.intrinsicWidth(), 0),
     lay: (width) => {
       const own = children.map((child) => Math.min(child.intrinsicWidth(), width));
-      const space = children.length > 1 ? Math.max(0, width - own.reduce((a, b) => a + b, 0)) / (children.length - 1) : 0;
+      const space =
+        children.length > 1 ? Math.max(0, width - own.reduce((a, b) => a + b, 0)) / (children.length - 1) : 0;
       const laid = children.map((child, index) => child.lay(own[index]));
       return sideBySide(laid, own, vertical, space);
     },

@@ -14,7 +14,12 @@ export abstract class ReceiptAssets {
   abstract picture(name: ReceiptPicture): Promise<Uint8Array>;
 }
 
-const pictures: Record<ReceiptPicture, string> = { logo_reciept: logoUrl, fb: fbUrl, twitter: twitterUrl, instagram: instagramUrl };
+const pictures: Record<ReceiptPicture, string> = {
+  logo_reciept: logoUrl,
+  fb: fbUrl,
+  twitter: twitterUrl,
+  instagram: instagramUrl,
+};
 
 async function bytesOf(url: string): Promise<Uint8Array> {
   const reply = await fetch(url);

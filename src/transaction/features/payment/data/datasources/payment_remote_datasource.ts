@@ -5,7 +5,13 @@ import type { ApiProvider } from '@core/network/api_provider';
 import { dataOf, readReply } from '@core/network/reply';
 import { asObject, isJsonObject, readArray, readList } from '@lib/json';
 import type { OrderModel } from '../models/order_model';
-import { OrderStatusModel, PaymentMethodModel, PaymentModel, PlacedOrderModel, UnpaidOrderModel } from '../models/payment_models';
+import {
+  OrderStatusModel,
+  PaymentMethodModel,
+  PaymentModel,
+  PlacedOrderModel,
+  UnpaidOrderModel,
+} from '../models/payment_models';
 
 /** Waiting for payment, in the order service's status codes. */
 const waitingForPayment = '100';
@@ -33,17 +39,25 @@ export class PaymentRemoteDatasourceImpl extends PaymentRemoteDatasource {
   async fetchPayments(isExpressCheckout: boolean): Promise<PaymentMethodModel[]> {
     const reply = await readReply(
       this.payment.get('payment/list', undefined, [['is_eco', String(isExpressCheckout)]]),
-      (body) => BaseResponseList.fromJson(body, (items) => readList(items, PaymentMethodModel.fromJson, 'payment method')),
+      (body) =>
+        BaseResponseList.fromJson(body, (items) => readList(items, PaymentMethodModel.fromJson, 'payment method')),
       { otherStatus: 'transport' },
     );
     return dataOf(reply);
   }
 
   async postOrder(order: OrderModel): Promise<PaymentModel> {
-    const reply = await readReply(this.orderV2.post('order/create', order.toJson()), (body) => {
-      const data = asObject(body, 'reply').data;
-      return { payment: dataOf(BaseResponse.fromJson(body, PaymentModel.fromJson)), payload: isJsonObject(data) ? data : {} };
-    }, { otherStatus: 'transport' });
+    const reply = await readReply(
+      this.orderV2.post('order/create', order.toJson()),
+      (body) => {
+        const data = asObject(body, 'reply').data;
+        return {
+          payment: dataOf(BaseResponse.fromJson(body, PaymentModel.fromJson)),
+          payload: isJsonObject(data) ? data : {},
+        };
+      },
+      { otherStatus: 'transport' },
+    );
     void this.smartech.track(SmartechEvent.checkout, reply.payload);
     return reply.payment;
   }
@@ -59,16 +73,23 @@ export class PaymentRemoteDatasourceImpl extends PaymentRemoteDatasource {
   }
 
   async fetchUnpaidOrders(): Promise<UnpaidOrderModel[]> {
-    const query: [string, string | number][] = [['page', 1], ['limit', unpaidLimit], ['status', waitingForPayment]];
-    const reply = await readReply(
-      this.order.get('order/list', undefined, query),
-      (body) => BaseResponse.fromJson(body, (data) => readList(readArray(data, 'data'), UnpaidOrderModel.fromJson, 'unpaid order')),
+    const query: [string, string | number][] = [
+      ['page', 1],
+      ['limit', unpaidLimit],
+      ['status', waitingForPayment],
+    ];
+    const reply = await readReply(this.order.get('order/list', undefined, query), (body) =>
+      BaseResponse.fromJson(body, (data) =>
+        readList(readArray(data, 'data'), UnpaidOrderModel.fromJson, 'unpaid order'),
+      ),
     );
     return dataOf(reply);
   }
 
   async fetchPlacedOrder(receiptCode: string): Promise<PlacedOrderModel> {
-    const reply = await readReply(this.order.get(`order/${encodeURIComponent(receiptCode)}/detail`), (body) => BaseResponse.fromJson(body, PlacedOrderModel.fromJson));
+    const reply = await readReply(this.order.get(`order/${encodeURIComponent(receiptCode)}/detail`), (body) =>
+      BaseResponse.fromJson(body, PlacedOrderModel.fromJson),
+    );
     return dataOf(reply);
   }
 }

@@ -18,7 +18,14 @@ describe('payment codes and statuses', () => {
   });
 
   it.each([
-    ['00', 'paid'], ['SUCCEEDED', 'paid'], ['01', 'failed'], ['FAILED', 'failed'], ['VOIDED', 'failed'], ['02', 'pending'], ['', 'pending'], ['succeeded', 'pending'],
+    ['00', 'paid'],
+    ['SUCCEEDED', 'paid'],
+    ['01', 'failed'],
+    ['FAILED', 'failed'],
+    ['VOIDED', 'failed'],
+    ['02', 'pending'],
+    ['', 'pending'],
+    ['succeeded', 'pending'],
   ])('reads the status %j as %s', (status, outcome) => {
     expect(classifyPaymentStatus(status)).toBe(outcome);
   });

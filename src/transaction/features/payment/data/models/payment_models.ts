@@ -1,8 +1,16 @@
 import { type JsonObject, readFields, readString } from '@lib/json';
-import { OrderStatusEntity, orderStatusFields } from '@transaction/features/payment/domain/entities/order_status_entity';
+import {
+  OrderStatusEntity,
+  orderStatusFields,
+} from '@transaction/features/payment/domain/entities/order_status_entity';
 import { PaymentEntity, paymentFields } from '@transaction/features/payment/domain/entities/payment_entity';
 import { PaymentMethodEntity, paymentMethodFields } from '@shared/payment/payment_method_entity';
-import { PlacedOrderEntity, placedOrderFields, UnpaidOrderEntity, unpaidOrderFields } from '@transaction/features/payment/domain/entities/placed_order_entity';
+import {
+  PlacedOrderEntity,
+  placedOrderFields,
+  UnpaidOrderEntity,
+  unpaidOrderFields,
+} from '@transaction/features/payment/domain/entities/placed_order_entity';
 
 export class PaymentMethodModel extends PaymentMethodEntity {
   static fromJson(json: JsonObject): PaymentMethodModel {
@@ -17,7 +25,14 @@ export class PaymentModel extends PaymentEntity {
   }
 }
 
-const statusReplyKeys = ['order_id', 'receipt_code', 'payment_id', 'reference_id', 'payment_due_at', 'payment_method_id'];
+const statusReplyKeys = [
+  'order_id',
+  'receipt_code',
+  'payment_id',
+  'reference_id',
+  'payment_due_at',
+  'payment_method_id',
+];
 
 export class OrderStatusModel extends OrderStatusEntity {
   /** The reply carries seven texts; all must be there, only the status is kept. */

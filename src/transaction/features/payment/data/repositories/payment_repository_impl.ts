@@ -4,7 +4,10 @@ import type { Either } from '@lib/either';
 import type { OrderStatusEntity } from '@transaction/features/payment/domain/entities/order_status_entity';
 import type { PaymentEntity } from '@transaction/features/payment/domain/entities/payment_entity';
 import type { PaymentMethodEntity } from '@shared/payment/payment_method_entity';
-import type { PlacedOrderEntity, UnpaidOrderEntity } from '@transaction/features/payment/domain/entities/placed_order_entity';
+import type {
+  PlacedOrderEntity,
+  UnpaidOrderEntity,
+} from '@transaction/features/payment/domain/entities/placed_order_entity';
 import { PaymentRepository } from '@transaction/features/payment/domain/repositories/payment_repository';
 import type { PaymentRemoteDatasource } from '../datasources/payment_remote_datasource';
 import type { OrderEntity } from '@transaction/features/payment/domain/entities/order_entity';

@@ -58,5 +58,9 @@ export function mayBeCreatedBy(row: UnpaidOrderEntity, order: OrderEntity, sentA
 
 /** Whether the order's detail is the order sent: the same handover, store and amount to pay. */
 export function isCreatedBy(placed: PlacedOrderEntity, order: OrderEntity): boolean {
-  return placed.orderType === order.orderType && placed.storeName === order.storeName && placed.total === order.totalPayAmount;
+  return (
+    placed.orderType === order.orderType &&
+    placed.storeName === order.storeName &&
+    placed.total === order.totalPayAmount
+  );
 }

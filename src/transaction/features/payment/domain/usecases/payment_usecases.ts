@@ -13,16 +13,23 @@ export class OrderParams {
 
 export class CreatedOrderParams {
   /** `sentAt`: when the order was sent, by the phone's clock. */
-  constructor(readonly order: OrderEntity, readonly sentAt: number) {}
+  constructor(
+    readonly order: OrderEntity,
+    readonly sentAt: number,
+  ) {}
 }
 
 export class OrderStatusParams {
   constructor(readonly receiptCode: string) {}
 }
 
-export class GetPaymentUsecase extends passOn((repository: PaymentRepository, isExpressCheckout: boolean) => repository.getPaymentMethods(isExpressCheckout)) {}
+export class GetPaymentUsecase extends passOn((repository: PaymentRepository, isExpressCheckout: boolean) =>
+  repository.getPaymentMethods(isExpressCheckout),
+) {}
 
-export class GetOrderStatusUsecase extends passOn((repository: PaymentRepository, params: OrderStatusParams) => repository.orderStatus(params.receiptCode)) {}
+export class GetOrderStatusUsecase extends passOn((repository: PaymentRepository, params: OrderStatusParams) =>
+  repository.orderStatus(params.receiptCode),
+) {}
 
 /** Creates the order, renewing the membership first when the attribution service asked for it. */
 export class OrderUsecase extends UseCase<PaymentEntity, OrderParams> {

@@ -15,7 +15,15 @@ import { kemang, memberToken, pickupOrder as orderAt } from '@transaction/testin
 import { setUpTransactionPackage } from '@transaction/testing/transaction_fixture';
 import { PaymentBloc } from './payment_bloc';
 import { CreateOrder, GetPayments, OrderStatus } from './payment_event';
-import { ErrorCreateOrder, ErrorGetPayments, ErrorOrderStatus, type PaymentState, SuccessCreateOrder, SuccessGetPayments, SuccessOrderStatus } from './payment_state';
+import {
+  ErrorCreateOrder,
+  ErrorGetPayments,
+  ErrorOrderStatus,
+  type PaymentState,
+  SuccessCreateOrder,
+  SuccessGetPayments,
+  SuccessOrderStatus,
+} from './payment_state';
 
 const listed = (state: PaymentState) => state instanceof SuccessGetPayments || state instanceof ErrorGetPayments;
 const created = (state: PaymentState) => state instanceof SuccessCreateOrder || state instanceof ErrorCreateOrder;
@@ -27,7 +35,11 @@ beforeEach(async () => {
 });
 
 const fillCart = () => fillCheckedCart(db(), consumerIds.rina, kemang);
-const pickupOrder = (total: number) => orderAt(total, db().stores.find((store) => store.id === kemang)!);
+const pickupOrder = (total: number) =>
+  orderAt(
+    total,
+    db().stores.find((store) => store.id === kemang)!,
+  );
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -54,7 +66,11 @@ describe('PaymentBloc', () => {
   it('keeps the methods listed earlier through a failed list and through order creation', async () => {
     const bloc = await withMethods();
     const methods = bloc.state.paymentMethods;
-    server.use(http.get(`${hosts.payment}payment/list`, () => HttpResponse.json({ message: 'Sedang gangguan' }, { status: 409 })));
+    server.use(
+      http.get(`${hosts.payment}payment/list`, () =>
+        HttpResponse.json({ message: 'Sedang gangguan' }, { status: 409 }),
+      ),
+    );
     const failed = (await statesUntil(bloc, new GetPayments(false), listed)).at(-1)!;
     expect(failed).toEqual(new ErrorGetPayments(methods, 'Sedang gangguan'));
     const total = fillCart();
@@ -71,23 +87,34 @@ describe('PaymentBloc', () => {
   ])('reports the status of a refused order (%s)', async (_case, offset, statusCode) => {
     const bloc = sl.get(PaymentBloc);
     const total = fillCart();
-    const order = pickupOrder(total + offset).copyWith(offset === 0 ? {} : { paymentMethodId: 'pm-qris', paymentMethodName: 'QRIS' });
+    const order = pickupOrder(total + offset).copyWith(
+      offset === 0 ? {} : { paymentMethodId: 'pm-qris', paymentMethodName: 'QRIS' },
+    );
     const done = (await statesUntil(bloc, new CreateOrder(order), created)).at(-1)!;
     expect(done).toBeInstanceOf(ErrorCreateOrder);
     expect((done as ErrorCreateOrder).statusCode).toBe(statusCode);
     expect(done.message).not.toBe('');
   });
 
-  it('sends nothing more while the unpaid orders cannot tell which of two is the lost reply\'s', async () => {
+  it("sends nothing more while the unpaid orders cannot tell which of two is the lost reply's", async () => {
     const [, create] = orderV2TransactionHandlers;
-    server.use(http.post(`${hosts.orderV2}order/create`, async ({ request, requestId }) => {
-      await create.run({ request: request.clone(), requestId });
-      const own = db().onlineOrders[consumerIds.rina];
-      own.push({ ...own.at(-1)!, order_id: 'ord-twin', receipt_code: 'KRV-TWIN' });
-      return HttpResponse.json({ message: 'Bad gateway' }, { status: 502 });
-    }, { once: true }));
+    server.use(
+      http.post(
+        `${hosts.orderV2}order/create`,
+        async ({ request, requestId }) => {
+          await create.run({ request: request.clone(), requestId });
+          const own = db().onlineOrders[consumerIds.rina];
+          own.push({ ...own.at(-1)!, order_id: 'ord-twin', receipt_code: 'KRV-TWIN' });
+          return HttpResponse.json({ message: 'Bad gateway' }, { status: 502 });
+        },
+        { once: true },
+      ),
+    );
     const creates = countCalls((request) => request.url.endsWith('order/create'));
-    const order = pickupOrder(fillCart()).copyWith({ paymentMethodId: 'pm-va', paymentMethodName: 'BCA Virtual Account' });
+    const order = pickupOrder(fillCart()).copyWith({
+      paymentMethodId: 'pm-va',
+      paymentMethodName: 'BCA Virtual Account',
+    });
     const bloc = sl.get(PaymentBloc);
     for (const _press of [1, 2]) {
       const done = (await statesUntil(bloc, new CreateOrder(order), created)).at(-1)!;
@@ -101,19 +128,26 @@ describe('PaymentBloc', () => {
     await prefs.setBool(PrefKey.adjustNeedRenewal, true);
     const seen: string[] = [];
     server.events.on('request:start', ({ request }) => seen.push(`${request.method} ${new URL(request.url).pathname}`));
-    server.use(http.put(`${hosts.account}consumer/renewal`, () => HttpResponse.json({ message: 'no' }, { status: 500 })));
+    server.use(
+      http.put(`${hosts.account}consumer/renewal`, () => HttpResponse.json({ message: 'no' }, { status: 500 })),
+    );
     const total = fillCart();
     const order = pickupOrder(total).copyWith({ paymentMethodId: 'pm-qris', paymentMethodName: 'QRIS' });
     const done = (await statesUntil(sl.get(PaymentBloc), new CreateOrder(order), created)).at(-1)!;
     expect(done).toBeInstanceOf(SuccessCreateOrder);
-    expect(seen.map((line) => line.split(' ')[1].split('/').slice(-2).join('/'))).toEqual(['consumer/renewal', 'order/create']);
+    expect(seen.map((line) => line.split(' ')[1].split('/').slice(-2).join('/'))).toEqual([
+      'consumer/renewal',
+      'order/create',
+    ]);
     expect(prefs.getBool(PrefKey.adjustNeedRenewal)).toBe(true);
   });
 
   it('asks for the payment status with the receipt code as one path segment', async () => {
     const total = fillCart();
     const order = pickupOrder(total).copyWith({ paymentMethodId: 'pm-qris', paymentMethodName: 'QRIS' });
-    const payment = ((await statesUntil(sl.get(PaymentBloc), new CreateOrder(order), created)).at(-1) as SuccessCreateOrder).payment;
+    const payment = (
+      (await statesUntil(sl.get(PaymentBloc), new CreateOrder(order), created)).at(-1) as SuccessCreateOrder
+    ).payment;
     db().payments.find((candidate) => candidate.receipt_code === payment.receiptCode)!.status = 'SUCCEEDED';
     const status = (await statesUntil(sl.get(PaymentBloc), new OrderStatus(payment.receiptCode), answered)).at(-1)!;
     expect((status as SuccessOrderStatus).orderStatus.status).toBe('00');
@@ -125,7 +159,11 @@ describe('PaymentBloc', () => {
   });
 
   it('ends a status reply that lacks one of its texts in an error, not in waiting', async () => {
-    server.use(http.get(`${hosts.order}order/:code/payment-status`, () => HttpResponse.json({ message: 'ok', data: { status: '00' } })));
+    server.use(
+      http.get(`${hosts.order}order/:code/payment-status`, () =>
+        HttpResponse.json({ message: 'ok', data: { status: '00' } }),
+      ),
+    );
     const status = (await statesUntil(sl.get(PaymentBloc), new OrderStatus('KRV1'), answered)).at(-1)!;
     expect(status).toBeInstanceOf(ErrorOrderStatus);
   });

@@ -53,7 +53,10 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
   private async getPayments({ isExpressCheckout }: GetPayments, emit: Emit<PaymentState>): Promise<void> {
     emit(new LoadingGetPayments(this.state.paymentMethods, this.state.message));
     const result = await this.getPaymentUsecase.call(isExpressCheckout);
-    if (isLeft(result)) return emit(new ErrorGetPayments(this.state.paymentMethods, ExceptionHandler.getErrorMessageString(result.value, fallback)));
+    if (isLeft(result))
+      return emit(
+        new ErrorGetPayments(this.state.paymentMethods, ExceptionHandler.getErrorMessageString(result.value, fallback)),
+      );
     emit(new SuccessGetPayments(result.value, this.state.message));
   }
 
@@ -63,12 +66,18 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
     const sentAt = Date.now();
     const result = await this.orderUsecase.call(new OrderParams(order));
     if (isLeft(result)) {
-      const statusCode = result.value instanceof RequestFailure ? result.value.statusCode ?? 0 : 0;
+      const statusCode = result.value instanceof RequestFailure ? (result.value.statusCode ?? 0) : 0;
       if (mayHaveCreated(statusCode)) {
         this.unsettled = { order, sentAt };
         if (await this.settle(emit)) return;
       }
-      return emit(new ErrorCreateOrder(this.state.paymentMethods, ExceptionHandler.getErrorMessageString(result.value, 'label_general_error'), statusCode));
+      return emit(
+        new ErrorCreateOrder(
+          this.state.paymentMethods,
+          ExceptionHandler.getErrorMessageString(result.value, 'label_general_error'),
+          statusCode,
+        ),
+      );
     }
     emit(new SuccessCreateOrder(this.state.paymentMethods, this.state.message, result.value));
   }
@@ -93,7 +102,10 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
   private async orderStatus({ receiptCode }: OrderStatus, emit: Emit<PaymentState>): Promise<void> {
     emit(new LoadingOrderStatus(this.state.paymentMethods, this.state.message));
     const result = await this.getOrderStatusUsecase.call(new OrderStatusParams(receiptCode));
-    if (isLeft(result)) return emit(new ErrorOrderStatus(this.state.paymentMethods, ExceptionHandler.getErrorMessageString(result.value, fallback)));
+    if (isLeft(result))
+      return emit(
+        new ErrorOrderStatus(this.state.paymentMethods, ExceptionHandler.getErrorMessageString(result.value, fallback)),
+      );
     emit(new SuccessOrderStatus(this.state.paymentMethods, this.state.message, result.value));
   }
 }

@@ -5,7 +5,10 @@ import type { PaymentMethodEntity } from '@shared/payment/payment_method_entity'
 
 /** Every state keeps the methods listed last and the last error text, so a page goes on showing them. */
 export abstract class PaymentState extends Equatable {
-  constructor(readonly paymentMethods: readonly PaymentMethodEntity[], readonly message: string) {
+  constructor(
+    readonly paymentMethods: readonly PaymentMethodEntity[],
+    readonly message: string,
+  ) {
     super();
   }
   get props(): readonly unknown[] {
@@ -25,7 +28,11 @@ export class ErrorGetPayments extends PaymentState {}
 export class LoadingCreateOrder extends PaymentState {}
 
 export class SuccessCreateOrder extends PaymentState {
-  constructor(paymentMethods: readonly PaymentMethodEntity[], message: string, readonly payment: PaymentEntity) {
+  constructor(
+    paymentMethods: readonly PaymentMethodEntity[],
+    message: string,
+    readonly payment: PaymentEntity,
+  ) {
     super(paymentMethods, message);
   }
   get props() {
@@ -38,7 +45,12 @@ export class ErrorCreateOrder extends PaymentState {
    * `statusCode`: the reply's HTTP status, 0 when no reply came. `isUnsure`: no reply came and the service's
    * orders could not tell whether the order was made; the next press looks again before anything is sent.
    */
-  constructor(paymentMethods: readonly PaymentMethodEntity[], message: string, readonly statusCode: number, readonly isUnsure = false) {
+  constructor(
+    paymentMethods: readonly PaymentMethodEntity[],
+    message: string,
+    readonly statusCode: number,
+    readonly isUnsure = false,
+  ) {
     super(paymentMethods, message);
   }
   get props() {
@@ -50,7 +62,11 @@ export class LoadingOrderStatus extends PaymentState {}
 export class ErrorOrderStatus extends PaymentState {}
 
 export class SuccessOrderStatus extends PaymentState {
-  constructor(paymentMethods: readonly PaymentMethodEntity[], message: string, readonly orderStatus: OrderStatusEntity) {
+  constructor(
+    paymentMethods: readonly PaymentMethodEntity[],
+    message: string,
+    readonly orderStatus: OrderStatusEntity,
+  ) {
     super(paymentMethods, message);
   }
   get props() {

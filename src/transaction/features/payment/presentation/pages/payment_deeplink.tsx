@@ -21,7 +21,11 @@ export function PaymentDeeplink({ receiptCode }: { receiptCode: string }) {
   const valid = isReceiptCode(receiptCode);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', bgcolor: '#fff' }}>
-      {CommonAppBar.standard(t('toolbar_payment_details'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+      {CommonAppBar.standard(t('toolbar_payment_details'), {
+        showActionCart: false,
+        showActionScan: false,
+        showActionNotif: false,
+      })}
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {valid ? (
           <BlocProvider create={() => sl.get(PaymentBloc)} firstEvents={[new OrderStatus(receiptCode)]}>
@@ -40,5 +44,13 @@ function LinkStatus({ receiptCode }: { receiptCode: string }) {
   const [error, setError] = useState<string>();
   usePaymentStatusAnswer(bloc, receiptCode, setError);
   if (error === undefined) return <PaymentLoading />;
-  return <StatusError message={error} onRetry={() => { setError(undefined); bloc.add(new OrderStatus(receiptCode)); }} />;
+  return (
+    <StatusError
+      message={error}
+      onRetry={() => {
+        setError(undefined);
+        bloc.add(new OrderStatus(receiptCode));
+      }}
+    />
+  );
 }

@@ -38,7 +38,11 @@ export function PaymentDetailPage({ detail }: { detail: PaymentDetailModel }) {
   }, [detail.paymentMethod]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-      {CommonAppBar.standard(t('toolbar_payment_details'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+      {CommonAppBar.standard(t('toolbar_payment_details'), {
+        showActionCart: false,
+        showActionScan: false,
+        showActionNotif: false,
+      })}
       <BlocProvider create={() => sl.get(PaymentBloc)}>
         <DetailBody detail={detail} />
       </BlocProvider>
@@ -55,27 +59,48 @@ function DetailBody({ detail }: { detail: PaymentDetailModel }) {
   const remainingSeconds = useCountDown(due, counted);
   const [handedOff, setHandedOff] = useState(false);
   const askStatus = useCallback(() => bloc.add(new OrderStatus(detail.receiptCode)), [bloc, detail.receiptCode]);
-  usePaymentStatusAnswer(bloc, detail.receiptCode, (message) => FloatingSnackBar.error(message || t('desc_server_error')));
+  usePaymentStatusAnswer(bloc, detail.receiptCode, (message) =>
+    FloatingSnackBar.error(message || t('desc_server_error')),
+  );
   useShopeePayReturn(handedOff, askStatus);
 
   let body;
   if (method === PaymentMethod.BCA_VA) body = <VaPaymentCard detail={detail} />;
-  else if (method === PaymentMethod.QRIS) body = <QrisPaymentCard detail={detail} remainingSeconds={remainingSeconds} />;
+  else if (method === PaymentMethod.QRIS)
+    body = <QrisPaymentCard detail={detail} remainingSeconds={remainingSeconds} />;
   else if (method === PaymentMethod.OVO) body = <OvoPaymentCard detail={detail} remainingSeconds={remainingSeconds} />;
-  else if (method === PaymentMethod.SHOPEEPAY) body = handedOff ? <PaymentLoading /> : <WebPaymentBody detail={detail} onFinished={askStatus} onHandedOff={() => setHandedOff(true)} />;
-  else if (method === PaymentMethod.UNSUPPORTED) body = <Typography role="alert" sx={{ p: 3 }}>{t('label_payment_method_unsupported')}</Typography>;
+  else if (method === PaymentMethod.SHOPEEPAY)
+    body = handedOff ? (
+      <PaymentLoading />
+    ) : (
+      <WebPaymentBody detail={detail} onFinished={askStatus} onHandedOff={() => setHandedOff(true)} />
+    );
+  else if (method === PaymentMethod.UNSUPPORTED)
+    body = (
+      <Typography role="alert" sx={{ p: 3 }}>
+        {t('label_payment_method_unsupported')}
+      </Typography>
+    );
   else body = <WebPaymentBody detail={detail} onFinished={askStatus} />;
   const withBar = method === PaymentMethod.BCA_VA || counted;
   return (
     <>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</Box>
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </Box>
       {withBar && (
         <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1.5, boxShadow: '0 -4px 16px rgba(0,0,0,0.12)' }}>
           {method === PaymentMethod.QRIS && <QrDownload detail={detail} expired={remainingSeconds < 1} />}
           <Button
             variant={method === PaymentMethod.QRIS ? 'outlined' : 'contained'}
             onClick={askStatus}
-            sx={{ flex: 3, fontWeight: 700, ...(method === PaymentMethod.QRIS ? { borderColor: CustomColors.primaryColor, color: CustomColors.primaryColor } : {}) }}
+            sx={{
+              flex: 3,
+              fontWeight: 700,
+              ...(method === PaymentMethod.QRIS
+                ? { borderColor: CustomColors.primaryColor, color: CustomColors.primaryColor }
+                : {}),
+            }}
           >
             {t('button_payment_status')}
           </Button>
@@ -109,10 +134,15 @@ function QrDownload({ detail, expired }: { detail: PaymentDetailModel; expired: 
     loading.show();
     const saved = await jpegOfPng(detail.qrImage, 0.8)
       .then((bytes) => sl.get(DownloadFolder).save(fileName([detail.receiptCode], 'jpg', 'QRIS'), bytes, 'image/jpeg'))
-      .then(() => true, () => false);
+      .then(
+        () => true,
+        () => false,
+      );
     loading.hide();
     if (saved) {
-      FloatingSnackBar.show(CustomColors.lightSnackBarColor, t('download_qris_succeed'), { prefixIcon: <img src={circleCheckIcon} alt="" width={24} height={24} /> });
+      FloatingSnackBar.show(CustomColors.lightSnackBarColor, t('download_qris_succeed'), {
+        prefixIcon: <img src={circleCheckIcon} alt="" width={24} height={24} />,
+      });
     } else {
       FloatingSnackBar.error(t('download_qris_failed'));
     }

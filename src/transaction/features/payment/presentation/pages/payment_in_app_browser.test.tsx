@@ -34,20 +34,27 @@ vi.mock('@platform/payment/in_app_browser', () => ({
     plugin.opened.push(url);
     plugin.loaded.push(url);
     return {
-      addEventListener: (type: string, listener: Listener) => plugin.listeners.set(type, [...(plugin.listeners.get(type) ?? []), listener]),
+      addEventListener: (type: string, listener: Listener) =>
+        plugin.listeners.set(type, [...(plugin.listeners.get(type) ?? []), listener]),
       executeScript: () => {},
-      close: () => { plugin.closed += 1; },
+      close: () => {
+        plugin.closed += 1;
+      },
     };
   },
 }));
 
 const fire = (type: string, event: InAppBrowserEvent, load: (url: string) => void = () => {}) =>
-  act(() => { for (const listener of plugin.listeners.get(type) ?? []) listener(event, load); });
+  act(() => {
+    for (const listener of plugin.listeners.get(type) ?? []) listener(event, load);
+  });
 
 /** The page asks for `url`; the browser loads it (and reports it loaded) only if the app lets it through. */
 function navigate(url: string): boolean {
   let allowed = false;
-  fire('beforeload', { type: 'beforeload', url }, (next) => { allowed = next === url; });
+  fire('beforeload', { type: 'beforeload', url }, (next) => {
+    allowed = next === url;
+  });
   if (allowed) {
     plugin.loaded.push(url);
     fire('loadstop', { type: 'loadstop', url });
@@ -59,16 +66,43 @@ const provider = 'https://api.tokorin.demo/payment/v1/provider/';
 const finishing = (receipt: string) => `${hosts.order}order/dynamic-link/${receipt}`;
 
 function openDetail(method: PaymentMethod, redirectUrl: string, receipt = 'KRV9') {
-  const detail = new PaymentDetailModel(method, receipt, '', new Date(Date.now() + 600_000).toISOString(), 25_000, redirectUrl, '');
+  const detail = new PaymentDetailModel(
+    method,
+    receipt,
+    '',
+    new Date(Date.now() + 600_000).toISOString(),
+    25_000,
+    redirectUrl,
+    '',
+  );
   const routes: RouteDef[] = [
-    { name: 'home', path: '/home', builder: () => <p>home</p>, routes: [
-      { name: 'success_payment', path: 'success_payment', builder: ({ extra }) => <p>{`result ${String(extra)}`}</p> },
-      { name: 'pending_payment', path: 'pending_payment', builder: () => <p>pending</p> },
-    ] },
+    {
+      name: 'home',
+      path: '/home',
+      builder: () => <p>home</p>,
+      routes: [
+        {
+          name: 'success_payment',
+          path: 'success_payment',
+          builder: ({ extra }) => <p>{`result ${String(extra)}`}</p>,
+        },
+        { name: 'pending_payment', path: 'pending_payment', builder: () => <p>pending</p> },
+      ],
+    },
     { name: 'detailPayment', path: '/detailPayment', builder: () => <PaymentDetailPage detail={detail} /> },
   ];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/detailPayment', backButton: () => () => {} });
-  render(<><RouterView navigator={navigator} /><ToastHost /></>);
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/detailPayment',
+    backButton: () => () => {},
+  });
+  render(
+    <>
+      <RouterView navigator={navigator} />
+      <ToastHost />
+    </>,
+  );
   return navigator;
 }
 
@@ -86,7 +120,16 @@ beforeAll(() => initTranslations('en-US'));
 beforeEach(async () => {
   await setUpTransactionPackage(memberToken, undefined, new InAppBrowserPaymentWebView());
   db().sessions[memberToken] = consumerIds.rina;
-  db().payments.push({ receipt_code: 'KRV9', consumer_id: consumerIds.rina, payment_method_id: 'pm-cc', code: 'CC', pay_amount: 25_000, va_number: '', expires_at: new Date().toISOString(), status: 'SUCCEEDED' });
+  db().payments.push({
+    receipt_code: 'KRV9',
+    consumer_id: consumerIds.rina,
+    payment_method_id: 'pm-cc',
+    code: 'CC',
+    pay_amount: 25_000,
+    va_number: '',
+    expires_at: new Date().toISOString(),
+    status: 'SUCCEEDED',
+  });
   outside = sl.get(ExternalBrowser) as FakeExternalBrowser;
   Object.assign(plugin, { opened: [], loaded: [], closed: 0 });
   plugin.listeners.clear();
@@ -98,11 +141,16 @@ afterEach(() => {
 });
 
 describe('the card and e-wallet pages in the in-app browser', () => {
-  it('loads only https pages of the allowed hosts and asks the status once the page reaches this order\'s finishing address', async () => {
+  it("loads only https pages of the allowed hosts and asks the status once the page reaches this order's finishing address", async () => {
     const calls = statusCalls();
     const navigator = openDetail(PaymentMethod.DEBIT, `${provider}KRV9`);
     expect(plugin.opened).toEqual([`${provider}KRV9`]);
-    const asked = ['http://api.tokorin.demo/payment/v1/provider/3ds', 'https://evil.test/steal', 'intent://pay#Intent;end', `${provider}3ds`];
+    const asked = [
+      'http://api.tokorin.demo/payment/v1/provider/3ds',
+      'https://evil.test/steal',
+      'intent://pay#Intent;end',
+      `${provider}3ds`,
+    ];
     expect(asked.map(navigate)).toEqual([false, false, false, true]);
     expect(navigate(finishing('KRV8'))).toBe(true);
     expect(calls).toEqual([]);
@@ -111,10 +159,13 @@ describe('the card and e-wallet pages in the in-app browser', () => {
     expect(calls).toHaveLength(1);
     expect(outside.opened).toEqual([]);
     expect(plugin.closed).toBe(1);
-    expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual(['home', 'success_payment']);
+    expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual([
+      'home',
+      'success_payment',
+    ]);
   });
 
-  it('hands the wallet\'s address to its app, shows the payment in progress and asks the status when the shopper is back', async () => {
+  it("hands the wallet's address to its app, shows the payment in progress and asks the status when the shopper is back", async () => {
     const calls = statusCalls();
     openDetail(PaymentMethod.SHOPEEPAY, `${provider}KRV9`);
     expect(navigate(finishing('KRV9'))).toBe(true);
@@ -137,7 +188,7 @@ describe('the card and e-wallet pages in the in-app browser', () => {
     expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual(['home']);
   });
 
-  it('passes on the page\'s messages from the allowed origins only', async () => {
+  it("passes on the page's messages from the allowed origins only", async () => {
     openDetail(PaymentMethod.DEBIT, `${provider}KRV9`);
     fire('loadstop', { type: 'loadstop', url: `${provider}KRV9` });
     fire('message', { type: 'message', url: `${provider}KRV9`, data: { Toaster: 'Kartu ditolak' } });

@@ -23,18 +23,33 @@ import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState
 import { useNavigator } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
-import { CheckedEcoEligibility, CheckingEcoEligibility, ErrorCheckEcoEligibility } from '@core/express_checkout/express_checkout_state';
+import {
+  CheckedEcoEligibility,
+  CheckingEcoEligibility,
+  ErrorCheckEcoEligibility,
+} from '@core/express_checkout/express_checkout_state';
 import { CheckEcoEligibility } from '@core/express_checkout/express_checkout_event';
 import { ExpressCheckoutBloc } from '@core/express_checkout/express_checkout_bloc';
 import { BottomNavigationAmount } from '@transaction/features/checkout/presentation/widgets/bottom_navigation_amount';
-import { showExpressOutOfRadius, showPriceChange } from '@transaction/features/checkout/presentation/widgets/checkout_sheets';
+import {
+  showExpressOutOfRadius,
+  showPriceChange,
+} from '@transaction/features/checkout/presentation/widgets/checkout_sheets';
 import { getPaymentMethod, TermsType } from '@transaction/features/payment/data/enums/payment_method';
 import type { OrderEntity } from '@transaction/features/payment/domain/entities/order_entity';
 import { PaymentDetailModel } from '@transaction/features/payment/data/models/payment_detail_model';
 import type { PaymentMethodEntity } from '@shared/payment/payment_method_entity';
 import { PaymentBloc } from '../bloc/payment_bloc';
 import { CreateOrder, GetPayments } from '../bloc/payment_event';
-import { ErrorCreateOrder, ErrorGetPayments, LoadingCreateOrder, LoadingGetPayments, PaymentInitial, SuccessCreateOrder, SuccessGetPayments } from '../bloc/payment_state';
+import {
+  ErrorCreateOrder,
+  ErrorGetPayments,
+  LoadingCreateOrder,
+  LoadingGetPayments,
+  PaymentInitial,
+  SuccessCreateOrder,
+  SuccessGetPayments,
+} from '../bloc/payment_state';
 import { showTermsSheet } from '../widgets/bottomshee_terms';
 import { ItemPayment, limitMessageKey } from '../widgets/item_payment';
 import { Session } from '@core/session/session';
@@ -51,11 +66,21 @@ export function PaymentPage(props: PaymentPageProps) {
   const { t } = useTranslation();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-      {CommonAppBar.standard(t('label_payment_method'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
-      <MultiBlocProvider providers={[
-        <BlocProvider key="payment" create={() => sl.get(PaymentBloc)} firstEvents={[new GetPayments(props.isExpressCheckout)]} />,
-        <BlocProvider key="eco" create={() => sl.get(ExpressCheckoutBloc)} />,
-      ]}>
+      {CommonAppBar.standard(t('label_payment_method'), {
+        showActionCart: false,
+        showActionScan: false,
+        showActionNotif: false,
+      })}
+      <MultiBlocProvider
+        providers={[
+          <BlocProvider
+            key="payment"
+            create={() => sl.get(PaymentBloc)}
+            firstEvents={[new GetPayments(props.isExpressCheckout)]}
+          />,
+          <BlocProvider key="eco" create={() => sl.get(ExpressCheckoutBloc)} />,
+        ]}
+      >
         <PaymentBody {...props} />
       </MultiBlocProvider>
     </Box>
@@ -64,7 +89,11 @@ export function PaymentPage(props: PaymentPageProps) {
 
 function withMethod(order: OrderEntity, method: PaymentMethodEntity): OrderEntity {
   const phone = sl.get(Session).member.phone;
-  return order.copyWith({ paymentMethodId: method.id, paymentMethodName: method.name, paymentMethodPhoneNumber: phone });
+  return order.copyWith({
+    paymentMethodId: method.id,
+    paymentMethodName: method.name,
+    paymentMethodPhoneNumber: phone,
+  });
 }
 
 function trackContinuePayment(order: OrderEntity): void {
@@ -116,7 +145,15 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
     if (next instanceof SuccessCreateOrder) {
       loading.hide();
       const { payment } = next;
-      const detail = new PaymentDetailModel(getPaymentMethod(selectedPaymentCode), payment.receiptCode, payment.vaNumber, payment.vaExpiry, payment.payAmount, payment.redirectUrl, payment.qrImage);
+      const detail = new PaymentDetailModel(
+        getPaymentMethod(selectedPaymentCode),
+        payment.receiptCode,
+        payment.vaNumber,
+        payment.vaExpiry,
+        payment.payAmount,
+        payment.redirectUrl,
+        payment.qrImage,
+      );
       // Leaving the detail page by back goes home: the order exists now, paying it again starts there.
       void navigator.push('detailPayment', { extra: detail }).then(() => {
         if (navigator.topPage.state.name === 'payment') navigator.go('home');
@@ -127,7 +164,14 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
       loading.hide();
       if (next.statusCode === 417) return showPriceChange(navigator, next.message);
       if (next.isUnsure) {
-        GlobalBottomSheet.showWithOneButton(navigator, warningIcon, t('title_order_unsure'), t('desc_order_unsure'), t('label_btn_ok'), (sheet) => sheet.close());
+        GlobalBottomSheet.showWithOneButton(
+          navigator,
+          warningIcon,
+          t('title_order_unsure'),
+          t('desc_order_unsure'),
+          t('label_btn_ok'),
+          (sheet) => sheet.close(),
+        );
         return;
       }
       FloatingSnackBar.error(next.message || t('desc_server_error'));
@@ -142,7 +186,8 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
     setPhoneError(error);
     return error === undefined ? prepared.copyWith({ paymentMethodPhoneNumber: phone }) : undefined;
   };
-  const orderAnswered = () => stateWhere(bloc, (next) => next instanceof SuccessCreateOrder || next instanceof ErrorCreateOrder);
+  const orderAnswered = () =>
+    stateWhere(bloc, (next) => next instanceof SuccessCreateOrder || next instanceof ErrorCreateOrder);
   const pending = useRef<OrderEntity | undefined>(undefined);
 
   useBlocListener(ecoBloc, (next) => {
@@ -165,26 +210,58 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
     }
     // Express checkout is checked again where the shopper stands now; the order waits for the answer.
     pending.current = sent;
-    const answered = stateWhere(ecoBloc, (next) => next instanceof CheckedEcoEligibility || next instanceof ErrorCheckEcoEligibility);
+    const answered = stateWhere(
+      ecoBloc,
+      (next) => next instanceof CheckedEcoEligibility || next instanceof ErrorCheckEcoEligibility,
+    );
     ecoBloc.add(new CheckEcoEligibility(false, false));
-    return answered.then((answer) => (answer instanceof CheckedEcoEligibility && answer.inRadius ? orderAnswered() : undefined));
+    return answered.then((answer) =>
+      answer instanceof CheckedEcoEligibility && answer.inRadius ? orderAnswered() : undefined,
+    );
   });
 
-  const canPay = isTermsAgreed && selectedPaymentCode !== '' && !(ecoState instanceof CheckingEcoEligibility) && !(state instanceof LoadingCreateOrder);
+  const canPay =
+    isTermsAgreed &&
+    selectedPaymentCode !== '' &&
+    !(ecoState instanceof CheckingEcoEligibility) &&
+    !(state instanceof LoadingCreateOrder);
   let content;
   if (state instanceof LoadingGetPayments || state instanceof PaymentInitial) {
-    content = <Box sx={{ height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}><CircularProgress aria-label={t('label_loading')} /></Box>;
+    content = (
+      <Box sx={{ height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label={t('label_loading')} />
+      </Box>
+    );
   } else if (state instanceof ErrorGetPayments) {
     content = (
-      <Box sx={{ height: 150, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
-        <IconButton aria-label={t('label_try_again')} onClick={() => bloc.add(new GetPayments(isExpressCheckout))} sx={{ fontSize: 32, color: CustomColors.primaryColor }}>↻</IconButton>
+      <Box
+        sx={{
+          height: 150,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+        }}
+      >
+        <IconButton
+          aria-label={t('label_try_again')}
+          onClick={() => bloc.add(new GetPayments(isExpressCheckout))}
+          sx={{ fontSize: 32, color: CustomColors.primaryColor }}
+        >
+          ↻
+        </IconButton>
         <Typography sx={{ fontSize: 14, color: CustomColors.textContentColor }}>{state.message}</Typography>
       </Box>
     );
   } else {
     content = (
       <Box sx={{ p: 2 }}>
-        <Box role="radiogroup" aria-label={t('label_payment_method')} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Box
+          role="radiogroup"
+          aria-label={t('label_payment_method')}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}
+        >
           {state.paymentMethods.map((method) => {
             const key = limitMessageKey(amount, method.minPayAmount, method.maxPayAmount);
             return (
@@ -206,12 +283,19 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
           <Checkbox
             checked={isTermsAgreed}
             onChange={(event) => setTermsAgreed(event.target.checked)}
-            slotProps={{ input: { 'aria-label': `${t('label_terms_one')} ${t('label_terms_two')} ${t('label_terms_three')}` } }}
+            slotProps={{
+              input: { 'aria-label': `${t('label_terms_one')} ${t('label_terms_two')} ${t('label_terms_three')}` },
+            }}
             sx={{ color: '#9E9E9E', '&.Mui-checked': { color: CustomColors.primaryColor } }}
           />
           <Typography sx={{ fontSize: 13 }}>
             {t('label_terms_one')}{' '}
-            <Link component="button" type="button" onClick={() => showTermsSheet(navigator, TermsType.PAYMENT)} sx={{ color: CustomColors.primaryColor, fontSize: 13, verticalAlign: 'baseline' }}>
+            <Link
+              component="button"
+              type="button"
+              onClick={() => showTermsSheet(navigator, TermsType.PAYMENT)}
+              sx={{ color: CustomColors.primaryColor, fontSize: 13, verticalAlign: 'baseline' }}
+            >
               {t('label_terms_two')}
             </Link>{' '}
             {t('label_terms_three')}
@@ -222,8 +306,15 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
   }
   return (
     <>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>{content}</Box>
-      <BottomNavigationAmount title={t('label-total-amount')} amount={amount} buttonLabel={t('label_pay_now')} onPressed={canPay ? pay : undefined} />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
+        {content}
+      </Box>
+      <BottomNavigationAmount
+        title={t('label-total-amount')}
+        amount={amount}
+        buttonLabel={t('label_pay_now')}
+        onPressed={canPay ? pay : undefined}
+      />
     </>
   );
 }

@@ -37,13 +37,38 @@ afterEach(() => {
 
 function open(initialLocation: string, page: RouteDef['builder']) {
   const routes: RouteDef[] = [
-    { name: 'home', path: '/home', builder: () => <p>home</p>, routes: [
-      { name: 'success_payment', path: 'success_payment', builder: ({ extra }) => <p>{`result ${String(extra)}`}</p> },
-      { name: 'pending_payment', path: 'pending_payment', builder: () => <p>pending</p> },
-    ] },
-    { name: 'cart', path: '/cart', builder: () => <p>cart</p>, routes: [{ name: 'checkout', path: 'checkout', builder: () => <p>checkout</p>, routes: [{ name: 'payment', path: 'payment', builder: page }] }] },
+    {
+      name: 'home',
+      path: '/home',
+      builder: () => <p>home</p>,
+      routes: [
+        {
+          name: 'success_payment',
+          path: 'success_payment',
+          builder: ({ extra }) => <p>{`result ${String(extra)}`}</p>,
+        },
+        { name: 'pending_payment', path: 'pending_payment', builder: () => <p>pending</p> },
+      ],
+    },
+    {
+      name: 'cart',
+      path: '/cart',
+      builder: () => <p>cart</p>,
+      routes: [
+        {
+          name: 'checkout',
+          path: 'checkout',
+          builder: () => <p>checkout</p>,
+          routes: [{ name: 'payment', path: 'payment', builder: page }],
+        },
+      ],
+    },
     { name: 'deepLinkPayment', path: '/deepLinkPayment', builder: page },
-    { name: 'detailPayment', path: '/detailPayment', builder: ({ extra }) => <PaymentDetailPage detail={extra as PaymentDetailModel} /> },
+    {
+      name: 'detailPayment',
+      path: '/detailPayment',
+      builder: ({ extra }) => <PaymentDetailPage detail={extra as PaymentDetailModel} />,
+    },
   ];
   const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation, backButton: () => () => {} });
   render(<RouterView navigator={navigator} />);
@@ -80,7 +105,11 @@ describe('the payment page', () => {
     fireEvent.click(pay);
     expect(await screen.findByText(tr('label_make_payment.bca_va'))).toBeVisible();
     expect(bodies).toHaveLength(1);
-    expect(bodies[0]).toMatchObject({ payment_method_id: 'pm-va', payment_method_name: 'BCA Virtual Account', total_pay_amount: total });
+    expect(bodies[0]).toMatchObject({
+      payment_method_id: 'pm-va',
+      payment_method_name: 'BCA Virtual Account',
+      total_pay_amount: total,
+    });
     expect(names(navigator)).toEqual(['cart', 'checkout', 'payment', 'detailPayment']);
   });
 
@@ -110,7 +139,7 @@ describe('the payment page', () => {
     expect(bodies.map((body) => body.payment_method_phone_number)).toEqual(['081234567']);
   });
 
-  it('shows the chain\'s privacy policy as the payment terms, and its button closes them', async () => {
+  it("shows the chain's privacy policy as the payment terms, and its button closes them", async () => {
     openPayment(pickupOrder(50_000, store()));
     await screen.findAllByRole('radio');
     fireEvent.click(screen.getByRole('button', { name: tr('label_terms_two') }));
@@ -137,43 +166,65 @@ describe('the payment page of an express checkout', () => {
 
   it.each([
     ['in the store', 'here', ['cart', 'checkout', 'payment', 'detailPayment'], 1, undefined],
-    ['beyond the store\'s radius', far, ['home'], 0, undefined],
+    ["beyond the store's radius", far, ['home'], 0, undefined],
     ['with no position to be had', undefined, ['cart', 'checkout', 'payment'], 0, 'title_failed_location'],
-  ] as const)('checks where the shopper stands %s before it makes the order', async (_case, position, ends, orders, message) => {
-    const total = fillCheckedCart(db(), consumerIds.rina, kemang);
-    for (const line of db().carts[consumerIds.rina][kemang]) line.is_eco = true;
-    const prefs = sl.get(SharedPreferences);
-    await Promise.all([prefs.setBool(PrefKey.isEcoStore, true), prefs.setString(PrefKey.storeLatLong, `${store().latitude};${store().longitude}`)]);
-    const location = sl.get(LocationService) as FakeLocationService;
-    location.position = position === 'here' ? { latitude: store().latitude, longitude: store().longitude } : position;
-    location.permission = position ? 'granted' : 'denied';
-    const bodies = orderCalls();
-    const order = new OrderModel({ ...pickupOrder(total, store()), isEco: true, scheduledPickupStart: '', scheduledPickupEnd: '' });
-    const navigator = open('/cart/checkout/payment', () => <><PaymentPage order={order} amount={total} isExpressCheckout /><ToastHost /></>);
-    await screen.findAllByRole('radio');
-    fireEvent.click(screen.getByRole('checkbox'));
-    const pay = screen.getByRole('button', { name: tr('label_pay_now') });
-    fireEvent.click(pay);
-    fireEvent.click(pay);
-    if (position === far) {
-      const sheet = await screen.findByRole('dialog', { name: `${tr('label_cart_checkout')} ${tr('label_failed')}` });
-      expect(within(sheet).getByText(tr('label_express_checkout_out_of_radius'))).toBeVisible();
-      fireEvent.click(within(sheet).getByRole('button', { name: tr('label_btn_i_understand') }));
-    }
-    if (message) expect(await screen.findByText(tr(message))).toBeVisible();
-    await waitFor(() => expect(names(navigator)).toEqual(ends));
-    expect(bodies).toHaveLength(orders);
-    if (orders) expect(bodies[0]).toMatchObject({ is_eco: true, total_pay_amount: total });
-  });
+  ] as const)(
+    'checks where the shopper stands %s before it makes the order',
+    async (_case, position, ends, orders, message) => {
+      const total = fillCheckedCart(db(), consumerIds.rina, kemang);
+      for (const line of db().carts[consumerIds.rina][kemang]) line.is_eco = true;
+      const prefs = sl.get(SharedPreferences);
+      await Promise.all([
+        prefs.setBool(PrefKey.isEcoStore, true),
+        prefs.setString(PrefKey.storeLatLong, `${store().latitude};${store().longitude}`),
+      ]);
+      const location = sl.get(LocationService) as FakeLocationService;
+      location.position = position === 'here' ? { latitude: store().latitude, longitude: store().longitude } : position;
+      location.permission = position ? 'granted' : 'denied';
+      const bodies = orderCalls();
+      const order = new OrderModel({
+        ...pickupOrder(total, store()),
+        isEco: true,
+        scheduledPickupStart: '',
+        scheduledPickupEnd: '',
+      });
+      const navigator = open('/cart/checkout/payment', () => (
+        <>
+          <PaymentPage order={order} amount={total} isExpressCheckout />
+          <ToastHost />
+        </>
+      ));
+      await screen.findAllByRole('radio');
+      fireEvent.click(screen.getByRole('checkbox'));
+      const pay = screen.getByRole('button', { name: tr('label_pay_now') });
+      fireEvent.click(pay);
+      fireEvent.click(pay);
+      if (position === far) {
+        const sheet = await screen.findByRole('dialog', { name: `${tr('label_cart_checkout')} ${tr('label_failed')}` });
+        expect(within(sheet).getByText(tr('label_express_checkout_out_of_radius'))).toBeVisible();
+        fireEvent.click(within(sheet).getByRole('button', { name: tr('label_btn_i_understand') }));
+      }
+      if (message) expect(await screen.findByText(tr(message))).toBeVisible();
+      await waitFor(() => expect(names(navigator)).toEqual(ends));
+      expect(bodies).toHaveLength(orders);
+      if (orders) expect(bodies[0]).toMatchObject({ is_eco: true, total_pay_amount: total });
+    },
+  );
 });
 
 /** The service makes the order as usual, and then its reply is lost as `lose` says. */
 function createThenLose(lose: () => Response | Promise<Response>) {
   const [, create] = orderV2TransactionHandlers;
-  server.use(http.post(`${hosts.orderV2}order/create`, async ({ request, requestId }) => {
-    await create.run({ request: request.clone(), requestId });
-    return lose();
-  }, { once: true }));
+  server.use(
+    http.post(
+      `${hosts.orderV2}order/create`,
+      async ({ request, requestId }) => {
+        await create.run({ request: request.clone(), requestId });
+        return lose();
+      },
+      { once: true },
+    ),
+  );
 }
 
 const ordersOfRina = () => db().onlineOrders[consumerIds.rina] ?? [];
@@ -251,11 +302,24 @@ describe('the payment link page', () => {
 
   it('shows a failed status query with a retry, and the retry moves on to the ending', async () => {
     let calls = 0;
-    server.use(http.get(`${hosts.order}order/:code/payment-status`, () => {
-      calls += 1;
-      if (calls === 1) return HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 400 });
-      return HttpResponse.json({ message: 'ok', data: { order_id: '1', receipt_code: 'KRV1', payment_id: 'p', reference_id: 'r', payment_due_at: '', status: 'VOIDED', payment_method_id: 'pm' } });
-    }));
+    server.use(
+      http.get(`${hosts.order}order/:code/payment-status`, () => {
+        calls += 1;
+        if (calls === 1) return HttpResponse.json({ message: 'Server sedang sibuk' }, { status: 400 });
+        return HttpResponse.json({
+          message: 'ok',
+          data: {
+            order_id: '1',
+            receipt_code: 'KRV1',
+            payment_id: 'p',
+            reference_id: 'r',
+            payment_due_at: '',
+            status: 'VOIDED',
+            payment_method_id: 'pm',
+          },
+        });
+      }),
+    );
     const navigator = open('/deepLinkPayment', () => <PaymentDeeplink receiptCode="KRV1" />);
     expect(await screen.findByRole('alert')).toHaveTextContent('Server sedang sibuk');
     fireEvent.click(screen.getByRole('button', { name: tr('label_try_again') }));

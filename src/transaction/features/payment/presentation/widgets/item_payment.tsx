@@ -42,7 +42,11 @@ export function ItemPayment({ code, selectedCode, name, icon, onTap, limitMessag
         onClick={() => usable && onTap(code)}
         sx={{ width: '100%', display: 'flex', justifyContent: 'flex-start', gap: 1.5, textAlign: 'left', py: 0.5 }}
       >
-        <TintedIcon src={chosen ? radioOn : radioOff} color={chosen ? CustomColors.primaryColor : CustomColors.headingColor} size={22} />
+        <TintedIcon
+          src={chosen ? radioOn : radioOff}
+          color={chosen ? CustomColors.primaryColor : CustomColors.headingColor}
+          size={22}
+        />
         <Box sx={{ width: 40, height: 40, flexShrink: 0 }}>{GlobalImageWidget.network(icon)}</Box>
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{name}</Typography>

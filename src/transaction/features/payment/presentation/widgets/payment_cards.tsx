@@ -28,7 +28,17 @@ export function dueText(vaExpiry: string): string {
 function CopyButton({ text }: { text: string }) {
   const { t } = useTranslation();
   return (
-    <Button size="small" onClick={() => void copyToClipboard(text)} sx={{ bgcolor: CustomColors.lightRedColor, color: CustomColors.primaryColor, fontWeight: 700, minWidth: 0, px: 1.5 }}>
+    <Button
+      size="small"
+      onClick={() => void copyToClipboard(text)}
+      sx={{
+        bgcolor: CustomColors.lightRedColor,
+        color: CustomColors.primaryColor,
+        fontWeight: 700,
+        minWidth: 0,
+        px: 1.5,
+      }}
+    >
       {t('label_button_copy')}
     </Button>
   );
@@ -46,7 +56,9 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 function Card({ heading, children }: { heading: string; children: ReactNode }) {
   return (
     <Box sx={{ m: 2, px: 2, py: 1, border: '1px solid #E2E2E2', borderRadius: 2 }}>
-      <Typography component="h2" sx={{ py: 1, fontWeight: 700, color: CustomColors.primaryColor }}>{heading}</Typography>
+      <Typography component="h2" sx={{ py: 1, fontWeight: 700, color: CustomColors.primaryColor }}>
+        {heading}
+      </Typography>
       <Divider />
       {children}
     </Box>
@@ -67,18 +79,30 @@ function Amount({ amount, copy }: { amount: number; copy: boolean }) {
 
 function DueRow({ vaExpiry }: { vaExpiry: string }) {
   const { t } = useTranslation();
-  return <Row label={t('label_payment_before')}><Typography sx={{ fontWeight: 700, fontSize: 16 }}>{dueText(vaExpiry)}</Typography></Row>;
+  return (
+    <Row label={t('label_payment_before')}>
+      <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{dueText(vaExpiry)}</Typography>
+    </Row>
+  );
 }
 
 function ReceiptRow({ receiptCode }: { receiptCode: string }) {
   const { t } = useTranslation();
-  return <Row label={t('label_order_number')}><Typography sx={{ fontWeight: 700, color: CustomColors.primaryColor }}>{receiptCode}</Typography></Row>;
+  return (
+    <Row label={t('label_order_number')}>
+      <Typography sx={{ fontWeight: 700, color: CustomColors.primaryColor }}>{receiptCode}</Typography>
+    </Row>
+  );
 }
 
 function Steps({ steps }: { steps: string[] }) {
   return (
     <Box component="ol" sx={{ m: 0, pl: 2.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-      {steps.map((step) => <Typography component="li" key={step} sx={{ fontSize: 14, color: CustomColors.textContentColor }}>{step}</Typography>)}
+      {steps.map((step) => (
+        <Typography component="li" key={step} sx={{ fontSize: 14, color: CustomColors.textContentColor }}>
+          {step}
+        </Typography>
+      ))}
     </Box>
   );
 }
@@ -87,7 +111,9 @@ function Instructions({ channel, children }: { channel: string; children: ReactN
   const { t } = useTranslation();
   return (
     <Box sx={{ px: 2, py: 2 }}>
-      <Typography component="h2" sx={{ fontWeight: 700, mb: 1 }}>{t('label_payments_instructure', { channel })}</Typography>
+      <Typography component="h2" sx={{ fontWeight: 700, mb: 1 }}>
+        {t('label_payments_instructure', { channel })}
+      </Typography>
       {children}
     </Box>
   );
@@ -98,9 +124,33 @@ const boldDivider = <Box sx={{ height: 8, bgcolor: '#F2F2F2' }} />;
 export function VaPaymentCard({ detail }: { detail: PaymentDetailModel }) {
   const { t } = useTranslation();
   const sections = [
-    { title: t('label_instructure_atm_bca'), steps: [t('wording_instructure_atm_bca.one'), t('wording_instructure_atm_bca.two'), t('wording_instructure_atm_bca.three'), t('wording_instructure_atm_bca.four')] },
-    { title: t('label_instructure_ib_bca'), steps: [t('wording_instructure_ib_bca.one'), t('wording_instructure_ib_bca.two'), t('wording_instructure_ib_bca.three'), t('wording_instructure_ib_bca.four')] },
-    { title: t('label_instructure_mb_bca'), steps: [t('wording_instructure_mb_bca.one'), t('wording_instructure_mb_bca.two'), t('wording_instructure_mb_bca.three'), t('wording_instructure_mb_bca.four')] },
+    {
+      title: t('label_instructure_atm_bca'),
+      steps: [
+        t('wording_instructure_atm_bca.one'),
+        t('wording_instructure_atm_bca.two'),
+        t('wording_instructure_atm_bca.three'),
+        t('wording_instructure_atm_bca.four'),
+      ],
+    },
+    {
+      title: t('label_instructure_ib_bca'),
+      steps: [
+        t('wording_instructure_ib_bca.one'),
+        t('wording_instructure_ib_bca.two'),
+        t('wording_instructure_ib_bca.three'),
+        t('wording_instructure_ib_bca.four'),
+      ],
+    },
+    {
+      title: t('label_instructure_mb_bca'),
+      steps: [
+        t('wording_instructure_mb_bca.one'),
+        t('wording_instructure_mb_bca.two'),
+        t('wording_instructure_mb_bca.three'),
+        t('wording_instructure_mb_bca.four'),
+      ],
+    },
   ];
   return (
     <>
@@ -109,7 +159,9 @@ export function VaPaymentCard({ detail }: { detail: PaymentDetailModel }) {
         <Divider />
         <Amount amount={detail.payAmount} copy />
         <Divider />
-        <Box sx={{ pt: 1.5 }}><img src={bcaLogo} alt={t('label_bca_va')} width={128} height={48} style={{ display: 'block' }} /></Box>
+        <Box sx={{ pt: 1.5 }}>
+          <img src={bcaLogo} alt={t('label_bca_va')} width={128} height={48} style={{ display: 'block' }} />
+        </Box>
         <Row label={t('label_va_payment')}>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <Typography sx={{ fontWeight: 700, fontSize: 16, letterSpacing: 1 }}>{detail.vaNumber}</Typography>
@@ -123,10 +175,18 @@ export function VaPaymentCard({ detail }: { detail: PaymentDetailModel }) {
       <Instructions channel={t('label_bca_va')}>
         {sections.map((section) => (
           <Accordion key={section.title} disableGutters elevation={0} sx={{ '&::before': { display: 'none' } }}>
-            <AccordionSummary expandIcon={<Typography aria-hidden sx={{ color: '#BDBDBD' }}>⌄</Typography>}>
+            <AccordionSummary
+              expandIcon={
+                <Typography aria-hidden sx={{ color: '#BDBDBD' }}>
+                  ⌄
+                </Typography>
+              }
+            >
               <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{section.title}</Typography>
             </AccordionSummary>
-            <AccordionDetails><Steps steps={section.steps} /></AccordionDetails>
+            <AccordionDetails>
+              <Steps steps={section.steps} />
+            </AccordionDetails>
           </Accordion>
         ))}
       </Instructions>
@@ -134,7 +194,13 @@ export function VaPaymentCard({ detail }: { detail: PaymentDetailModel }) {
   );
 }
 
-export function QrisPaymentCard({ detail, remainingSeconds }: { detail: PaymentDetailModel; remainingSeconds: number }) {
+export function QrisPaymentCard({
+  detail,
+  remainingSeconds,
+}: {
+  detail: PaymentDetailModel;
+  remainingSeconds: number;
+}) {
   const { t } = useTranslation();
   return (
     <>
@@ -145,12 +211,28 @@ export function QrisPaymentCard({ detail, remainingSeconds }: { detail: PaymentD
         <Divider />
         <Box sx={{ position: 'relative', my: 1.5 }}>
           {detail.qrImage === '' ? (
-            <Typography sx={{ py: 6, textAlign: 'center', color: CustomColors.textContentColor }}>{t('qris_unavailable_message')}</Typography>
+            <Typography sx={{ py: 6, textAlign: 'center', color: CustomColors.textContentColor }}>
+              {t('qris_unavailable_message')}
+            </Typography>
           ) : (
-            <img src={`data:image/png;base64,${detail.qrImage}`} alt={t('label_qris_code')} style={{ width: '100%', display: 'block' }} />
+            <img
+              src={`data:image/png;base64,${detail.qrImage}`}
+              alt={t('label_qris_code')}
+              style={{ width: '100%', display: 'block' }}
+            />
           )}
           {remainingSeconds <= 0 && (
-            <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(255,255,255,0.96)', display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
+            <Box
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                bgcolor: 'rgba(255,255,255,0.96)',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                p: 2,
+              }}
+            >
               <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>{t('qris_expired_message')}</Typography>
             </Box>
           )}
@@ -160,7 +242,14 @@ export function QrisPaymentCard({ detail, remainingSeconds }: { detail: PaymentD
       </Card>
       {boldDivider}
       <Instructions channel={t('label_bca_qris')}>
-        <Steps steps={[t('wording_instruction_bca_qris.one'), t('wording_instruction_bca_qris.two'), t('wording_instruction_bca_qris.three'), t('wording_instruction_bca_qris.four')]} />
+        <Steps
+          steps={[
+            t('wording_instruction_bca_qris.one'),
+            t('wording_instruction_bca_qris.two'),
+            t('wording_instruction_bca_qris.three'),
+            t('wording_instruction_bca_qris.four'),
+          ]}
+        />
       </Instructions>
     </>
   );
@@ -171,12 +260,17 @@ export function OvoPaymentCard({ detail, remainingSeconds }: { detail: PaymentDe
   return (
     <Card heading={t('label_make_payment.ovo')}>
       <Row label={t('label_payment_before')}>
-        <Typography role="timer" sx={{ fontWeight: 700, fontSize: 30 }}>{`00 : ${String(remainingSeconds).padStart(2, '0')}`}</Typography>
+        <Typography
+          role="timer"
+          sx={{ fontWeight: 700, fontSize: 30 }}
+        >{`00 : ${String(remainingSeconds).padStart(2, '0')}`}</Typography>
       </Row>
       <Divider />
       <Amount amount={detail.payAmount} copy={false} />
       <Divider />
-      <Row label={t('label_payment_method')}><Typography sx={{ fontWeight: 800, fontSize: 22, color: '#4C2A86' }}>OVO</Typography></Row>
+      <Row label={t('label_payment_method')}>
+        <Typography sx={{ fontWeight: 800, fontSize: 22, color: '#4C2A86' }}>OVO</Typography>
+      </Row>
     </Card>
   );
 }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { isFinishingAddress, paymentNavigation, paymentOrigins, readProviderHosts, type PaymentNavigation } from './payment_links';
+import {
+  isFinishingAddress,
+  paymentNavigation,
+  paymentOrigins,
+  readProviderHosts,
+  type PaymentNavigation,
+} from './payment_links';
 
 const order = 'https://order.example.test/order/v1/';
 const providerHosts = ['pay.provider.test', 'm.dana.test'];
@@ -43,6 +49,9 @@ describe('payment addresses', () => {
   it('reads the provider hosts of the build and hears only the page and the order service', () => {
     expect(readProviderHosts(' Pay.Provider.test, m.dana.test ,,')).toEqual(providerHosts);
     expect(readProviderHosts(undefined)).toEqual([]);
-    expect(paymentOrigins('https://pay.test/card/1', order)).toEqual(['https://pay.test', 'https://order.example.test']);
+    expect(paymentOrigins('https://pay.test/card/1', order)).toEqual([
+      'https://pay.test',
+      'https://order.example.test',
+    ]);
   });
 });

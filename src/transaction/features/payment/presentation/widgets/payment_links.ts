@@ -27,7 +27,12 @@ export function isShopeePayHandOff(url: string): boolean {
   const parsed = parse(url);
   if (!parsed) return false;
   if (parsed.protocol === shopeePayScheme) return true;
-  if (parsed.protocol === shopeePayHandOff.protocol && parsed.host === shopeePayHandOff.host && parsed.pathname.startsWith(shopeePayHandOff.pathPrefix)) return true;
+  if (
+    parsed.protocol === shopeePayHandOff.protocol &&
+    parsed.host === shopeePayHandOff.host &&
+    parsed.pathname.startsWith(shopeePayHandOff.pathPrefix)
+  )
+    return true;
   // An intent link names the package as its host; the path of a store page names the app's id.
   const path = `${parsed.host}${decodeURIComponentSafe(parsed.pathname)}`;
   return shopeePayAppMarks.some((mark) => path.includes(mark));
@@ -42,13 +47,20 @@ function decodeURIComponentSafe(text: string): string {
 }
 
 function isDynamicLink(url: URL): boolean {
-  return url.protocol === 'https:' && (url.hostname === dynamicLinkDomain || url.hostname.endsWith(`.${dynamicLinkDomain}`));
+  return (
+    url.protocol === 'https:' && (url.hostname === dynamicLinkDomain || url.hostname.endsWith(`.${dynamicLinkDomain}`))
+  );
 }
 
 /** A provider's page: https on one of the hosts the build allows. */
 export function isProviderPage(url: string, providerHosts: readonly string[]): boolean {
   const parsed = parse(url);
-  return parsed?.protocol === 'https:' && parsed.username === '' && parsed.password === '' && providerHosts.includes(parsed.hostname);
+  return (
+    parsed?.protocol === 'https:' &&
+    parsed.username === '' &&
+    parsed.password === '' &&
+    providerHosts.includes(parsed.hostname)
+  );
 }
 
 /** What the payment view does with an address its page asks for. */
@@ -74,11 +86,16 @@ export function paymentNavigation(url: string, rules: PaymentAddressRules): Paym
 
 /** The origins a payment page may speak from: its own and the order service's. */
 export function paymentOrigins(redirectUrl: string, orderBaseUrl: string): string[] {
-  return [parse(redirectUrl)?.origin, parse(orderBaseUrl)?.origin].filter((origin): origin is string => origin !== undefined && origin !== 'null');
+  return [parse(redirectUrl)?.origin, parse(orderBaseUrl)?.origin].filter(
+    (origin): origin is string => origin !== undefined && origin !== 'null',
+  );
 }
 
 /** The build's provider hosts: a comma-separated list of host names. */
 export function readProviderHosts(setting: unknown): string[] {
   if (typeof setting !== 'string') return [];
-  return setting.split(',').map((host) => host.trim().toLowerCase()).filter((host) => host !== '');
+  return setting
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
 }

@@ -8,10 +8,29 @@ import { CustomColors } from '@core/common/colors';
 export function StatusError({ message, onRetry }: { message: string; onRetry?: () => void }) {
   const { t } = useTranslation();
   return (
-    <Box role="alert" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: 3, py: 6, textAlign: 'center' }}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>{t('label_payment_status_failed')}</Typography>
+    <Box
+      role="alert"
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        px: 3,
+        py: 6,
+        textAlign: 'center',
+      }}
+    >
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
+        {t('label_payment_status_failed')}
+      </Typography>
       <Typography sx={{ fontSize: 14, color: CustomColors.textContentColor }}>{message}</Typography>
-      {onRetry && <Button variant="contained" onClick={onRetry}>{t('label_try_again')}</Button>}
+      {onRetry && (
+        <Button variant="contained" onClick={onRetry}>
+          {t('label_try_again')}
+        </Button>
+      )}
     </Box>
   );
 }

@@ -7,7 +7,11 @@ import { classifyPaymentStatus, PaymentStatus } from '@transaction/features/paym
 import type { PaymentBloc } from '../bloc/payment_bloc';
 import { ErrorOrderStatus, LoadingOrderStatus, SuccessOrderStatus } from '../bloc/payment_state';
 
-export function usePaymentStatusAnswer(bloc: PaymentBloc, receiptCode: string, onError: (message: string) => void): void {
+export function usePaymentStatusAnswer(
+  bloc: PaymentBloc,
+  receiptCode: string,
+  onError: (message: string) => void,
+): void {
   const navigator = useNavigator();
   const loading = useLoadingDialog();
   useBlocListener(bloc, (state) => {
@@ -21,6 +25,9 @@ export function usePaymentStatusAnswer(bloc: PaymentBloc, receiptCode: string, o
     const queryParameters = { receipt_code: receiptCode };
     const outcome = classifyPaymentStatus(state.orderStatus.status);
     if (outcome === 'pending') return navigator.go('pending_payment', { queryParameters });
-    navigator.go('success_payment', { queryParameters, extra: outcome === 'paid' ? PaymentStatus.SUCCESS : PaymentStatus.FAILED });
+    navigator.go('success_payment', {
+      queryParameters,
+      extra: outcome === 'paid' ? PaymentStatus.SUCCESS : PaymentStatus.FAILED,
+    });
   });
 }

@@ -23,16 +23,36 @@ const providerHosts = readProviderHosts(import.meta.env.VITE_PAYMENT_PROVIDER_HO
 
 export function WebPaymentBody({ detail, onFinished, onHandedOff }: WebPaymentBodyProps) {
   const orderBaseUrl = FlavorConfig.instance.orderBaseUrl;
-  const allowedOrigins = useMemo(() => paymentOrigins(detail.redirectUrl, orderBaseUrl), [detail.redirectUrl, orderBaseUrl]);
+  const allowedOrigins = useMemo(
+    () => paymentOrigins(detail.redirectUrl, orderBaseUrl),
+    [detail.redirectUrl, orderBaseUrl],
+  );
   const onMessage = useCallback((text: string) => FloatingSnackBar.show(CustomColors.lightSnackBarColor, text), []);
-  const onNavigationRequest = useCallback((url: string) => {
-    const decision = paymentNavigation(url, { providerHosts, orderBaseUrl, handsOffToWallet: onHandedOff !== undefined });
-    if (decision === 'handOff') onHandedOff?.();
-    if (decision === 'handOff' || decision === 'openOutside') void sl.get(ExternalBrowser).open(url);
-    return decision === 'load';
-  }, [onHandedOff, orderBaseUrl]);
-  const onPageFinished = useCallback((url: string) => {
-    if (!onHandedOff && isFinishingAddress(url, orderBaseUrl, detail.receiptCode)) onFinished();
-  }, [onHandedOff, orderBaseUrl, detail.receiptCode, onFinished]);
-  return sl.get(PaymentWebView).render({ url: detail.redirectUrl, allowedOrigins, onMessage, onNavigationRequest, onPageFinished, placeholder: <PaymentLoading /> });
+  const onNavigationRequest = useCallback(
+    (url: string) => {
+      const decision = paymentNavigation(url, {
+        providerHosts,
+        orderBaseUrl,
+        handsOffToWallet: onHandedOff !== undefined,
+      });
+      if (decision === 'handOff') onHandedOff?.();
+      if (decision === 'handOff' || decision === 'openOutside') void sl.get(ExternalBrowser).open(url);
+      return decision === 'load';
+    },
+    [onHandedOff, orderBaseUrl],
+  );
+  const onPageFinished = useCallback(
+    (url: string) => {
+      if (!onHandedOff && isFinishingAddress(url, orderBaseUrl, detail.receiptCode)) onFinished();
+    },
+    [onHandedOff, orderBaseUrl, detail.receiptCode, onFinished],
+  );
+  return sl.get(PaymentWebView).render({
+    url: detail.redirectUrl,
+    allowedOrigins,
+    onMessage,
+    onNavigationRequest,
+    onPageFinished,
+    placeholder: <PaymentLoading />,
+  });
 }

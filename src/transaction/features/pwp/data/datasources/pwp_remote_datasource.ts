@@ -2,7 +2,10 @@
 import { BaseResponse } from '@core/model/base_response';
 import type { ApiProvider } from '@core/network/api_provider';
 import { readReply } from '@core/network/reply';
-import type { PwpParamRequestParams, PwpProductListParams } from '@transaction/features/pwp/domain/repositories/pwp_repository';
+import type {
+  PwpParamRequestParams,
+  PwpProductListParams,
+} from '@transaction/features/pwp/domain/repositories/pwp_repository';
 import { readPwpStoreProduct } from '@product/product';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import { PwpParamsModel } from '../models/pwp_model';
@@ -20,13 +23,27 @@ export class PwpRemoteDatasourceImpl extends PwpRemoteDatasource {
   }
 
   getPwpLayers({ storeId, totalAmount }: PwpParamRequestParams): Promise<BaseResponse<PwpParamsModel>> {
-    return readReply(this.store.get('cart/pwp-layer', undefined, [['store_id', storeId], ...(totalAmount === undefined ? [] : [['total_amount', totalAmount] as const])]), (body) => BaseResponse.fromJson(body, PwpParamsModel.fromJson));
+    return readReply(
+      this.store.get('cart/pwp-layer', undefined, [
+        ['store_id', storeId],
+        ...(totalAmount === undefined ? [] : [['total_amount', totalAmount] as const]),
+      ]),
+      (body) => BaseResponse.fromJson(body, PwpParamsModel.fromJson),
+    );
   }
 
   getPwpProductList({ storeId, minPurchase, page, limit }: PwpProductListParams): Promise<ProductStoreEntity[]> {
-    return readReply(this.store.get('cart/pwp-product', undefined, [['store_id', storeId], ['min_purchase', minPurchase], ['page', page], ['limit', limit]]), (body) => {
-      const data = readObject(asObject(body, 'reply'), 'data');
-      return readList(optArray(data, 'data'), readPwpStoreProduct, 'product');
-    });
+    return readReply(
+      this.store.get('cart/pwp-product', undefined, [
+        ['store_id', storeId],
+        ['min_purchase', minPurchase],
+        ['page', page],
+        ['limit', limit],
+      ]),
+      (body) => {
+        const data = readObject(asObject(body, 'reply'), 'data');
+        return readList(optArray(data, 'data'), readPwpStoreProduct, 'product');
+      },
+    );
   }
 }

@@ -19,7 +19,10 @@ describe('purchase-with-purchase layers and units', () => {
     { quantity: 2, isPack: false, minPurchaseQty: 3, units: 2 },
     { quantity: 4, isPack: false, minPurchaseQty: 0, units: 4 },
     { quantity: 4, isPack: true, minPurchaseQty: 0, units: 4 },
-  ])('counts $quantity items (pack $isPack, minimum $minPurchaseQty) as $units units', ({ quantity, isPack, minPurchaseQty, units }) => {
-    expect(pwpUnits(quantity, { isPack, minPurchaseQty })).toBe(units);
-  });
+  ])(
+    'counts $quantity items (pack $isPack, minimum $minPurchaseQty) as $units units',
+    ({ quantity, isPack, minPurchaseQty, units }) => {
+      expect(pwpUnits(quantity, { isPack, minPurchaseQty })).toBe(units);
+    },
+  );
 });

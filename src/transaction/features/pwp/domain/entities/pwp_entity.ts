@@ -5,7 +5,10 @@ import { field, record } from '@lib/json';
 import { Observable } from '@lib/observable';
 import { PriceTypeEnum } from '@product/product';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
-import { CartProductAndQtyEntity, PwpProductEntity } from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
+import {
+  CartProductAndQtyEntity,
+  PwpProductEntity,
+} from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
 import { CartProductEntity } from '@shared/cart/cart_product_entity';
 import { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
 
@@ -13,12 +16,18 @@ import { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
 export const pwpLayerFields = { minPurchase: field.int('min_purchase') };
 export class PwpLayerEntity extends record(pwpLayerFields) {}
 
-export const pwpParamsFields = { isCoverPwp: field.bool('is_cover_pwp'), pwpLayer: field.optRecords('pwp_layer', PwpLayerEntity) };
+export const pwpParamsFields = {
+  isCoverPwp: field.bool('is_cover_pwp'),
+  pwpLayer: field.optRecords('pwp_layer', PwpLayerEntity),
+};
 export class PwpParamsEntity extends record(pwpParamsFields) {}
 
 /** A layer with its products, empty until they are read; the component fills `products` in place. */
 export class PwpLayerProductEntity extends Equatable {
-  constructor(readonly layer: PwpLayerEntity, public products: PwpProductEntity[]) {
+  constructor(
+    readonly layer: PwpLayerEntity,
+    public products: PwpProductEntity[],
+  ) {
     super();
   }
   get props(): readonly unknown[] {
@@ -31,7 +40,9 @@ export const noUnitLimit = Number.POSITIVE_INFINITY;
 
 /** The layers a spend reaches, highest first, then those out of reach, lowest first. */
 export function orderLayers(layers: readonly PwpLayerEntity[], cartAmount: number): PwpLayerEntity[] {
-  const reached = layers.filter((layer) => layer.minPurchase <= cartAmount).sort((a, b) => b.minPurchase - a.minPurchase);
+  const reached = layers
+    .filter((layer) => layer.minPurchase <= cartAmount)
+    .sort((a, b) => b.minPurchase - a.minPurchase);
   const ahead = layers.filter((layer) => layer.minPurchase > cartAmount).sort((a, b) => a.minPurchase - b.minPurchase);
   return [...reached, ...ahead];
 }
@@ -40,7 +51,10 @@ export function orderLayers(layers: readonly PwpLayerEntity[], cartAmount: numbe
  * How many uses of the offer a quantity is: a pack of the minimum is one; otherwise the minimum counts as one
  * and every further item as one more; without a minimum every item counts.
  */
-export function pwpUnits(quantity: number, item: Pick<CartProductItemEntity, 'isPack' | 'minPurchaseQty'> | undefined): number {
+export function pwpUnits(
+  quantity: number,
+  item: Pick<CartProductItemEntity, 'isPack' | 'minPurchaseQty'> | undefined,
+): number {
   const least = item?.minPurchaseQty ?? 0;
   if (item?.isPack === true && least > 0) return Math.trunc(quantity / least);
   if (item?.isPack !== true && least >= 1 && quantity >= least) return quantity - least + 1;
@@ -67,16 +81,38 @@ export function pwpProductOf(product: ProductStoreEntity, minPurchase: number): 
   for (const promo of product.promos ?? []) {
     if (promo.priceType !== PriceTypeEnum.pwp) continue;
     item = item.copyWith(PriceTypeEnum.pwp, {
-      discountPrice: promo.discountValue, isPromo: true, promoQty: promo.maxQty, discount: promo.discountPercentage,
-      minPurchaseQty: promo.minPurchaseQty, isPack: promo.isPackDisc,
+      discountPrice: promo.discountValue,
+      isPromo: true,
+      promoQty: promo.maxQty,
+      discount: promo.discountPercentage,
+      minPurchaseQty: promo.minPurchaseQty,
+      isPack: promo.isPackDisc,
     });
   }
   const line = new CartProductEntity({
-    storeProductId: product.id, items: [item], sellingPrice: product.sellingPrice, price: product.discountPrice, quantityOnCart: 0,
-    discountPercentage: product.discountPercentage, notes: '', minWeight: product.minWeight, maxPurchase: product.maxPurchase, stock: product.stock,
-    isExist: product.isExist, isChecked: true, isPwp: true, promos: product.promos, unAppliedPromos: undefined, partiallyAppliedPromos: undefined,
-    freeBundlingPromos: undefined, subCategoryName: product.product.productSubCategories.name, storeCode: product.store.storeCode,
-    storeName: product.store.name, isFreeItem: undefined, isEligibleAlp: false, isEco: false,
+    storeProductId: product.id,
+    items: [item],
+    sellingPrice: product.sellingPrice,
+    price: product.discountPrice,
+    quantityOnCart: 0,
+    discountPercentage: product.discountPercentage,
+    notes: '',
+    minWeight: product.minWeight,
+    maxPurchase: product.maxPurchase,
+    stock: product.stock,
+    isExist: product.isExist,
+    isChecked: true,
+    isPwp: true,
+    promos: product.promos,
+    unAppliedPromos: undefined,
+    partiallyAppliedPromos: undefined,
+    freeBundlingPromos: undefined,
+    subCategoryName: product.product.productSubCategories.name,
+    storeCode: product.store.storeCode,
+    storeName: product.store.name,
+    isFreeItem: undefined,
+    isEligibleAlp: false,
+    isEco: false,
   });
   return new PwpProductEntity(new CartProductAndQtyEntity(line, true), minPurchase);
 }

@@ -5,11 +5,19 @@ import type { PwpParamsEntity } from '../entities/pwp_entity';
 
 /** `totalAmount` absent: the query leaves the key out. */
 export class PwpParamRequestParams {
-  constructor(readonly storeId: string, readonly totalAmount?: number) {}
+  constructor(
+    readonly storeId: string,
+    readonly totalAmount?: number,
+  ) {}
 }
 
 export class PwpProductListParams {
-  constructor(readonly storeId: string, readonly minPurchase: number, readonly page: number, readonly limit: number) {}
+  constructor(
+    readonly storeId: string,
+    readonly minPurchase: number,
+    readonly page: number,
+    readonly limit: number,
+  ) {}
 }
 
 export abstract class PwpRepository {

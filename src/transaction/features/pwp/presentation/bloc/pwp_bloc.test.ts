@@ -13,7 +13,13 @@ import { kemang, memberToken } from '@transaction/testing/checkout_fixture';
 import { setUpTransactionPackage } from '@transaction/testing/transaction_fixture';
 import { init as initCart } from '@transaction/features/cart/cart_injection';
 import { PwpBloc } from './pwp_bloc';
-import { PwpAddToCart, PwpChangeQuantity, PwpFetchLayers, PwpFetchProductList, PwpInvalidChangeQuantity } from './pwp_event';
+import {
+  PwpAddToCart,
+  PwpChangeQuantity,
+  PwpFetchLayers,
+  PwpFetchProductList,
+  PwpInvalidChangeQuantity,
+} from './pwp_event';
 import {
   PwpAddedToCart,
   PwpAddingToCart,
@@ -25,8 +31,12 @@ import {
   type PwpState,
 } from './pwp_state';
 
-const settled = (state: PwpState) => state instanceof PwpFetchedLayers || state instanceof PwpFetchedProductList || state instanceof PwpError
-  || state instanceof PwpChangedQuantity || state instanceof PwpAddedToCart;
+const settled = (state: PwpState) =>
+  state instanceof PwpFetchedLayers ||
+  state instanceof PwpFetchedProductList ||
+  state instanceof PwpError ||
+  state instanceof PwpChangedQuantity ||
+  state instanceof PwpAddedToCart;
 
 beforeAll(() => initTranslations('en-US'));
 beforeEach(async () => {
@@ -42,7 +52,11 @@ afterEach(() => {
 
 const queries = () => {
   const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => seen.push(`${request.method} ${new URL(request.url).pathname.split('/').slice(-2).join('/')}${new URL(request.url).search}`));
+  server.events.on('request:start', ({ request }) =>
+    seen.push(
+      `${request.method} ${new URL(request.url).pathname.split('/').slice(-2).join('/')}${new URL(request.url).search}`,
+    ),
+  );
   return seen;
 };
 
@@ -55,7 +69,7 @@ async function loaded() {
 }
 
 describe('PwpBloc', () => {
-  it('reads the layers without a spend in the query, then a layer\'s products with their price, limit and cart quantity', async () => {
+  it("reads the layers without a spend in the query, then a layer's products with their price, limit and cart quantity", async () => {
     const seen = queries();
     const bloc = sl.get(PwpBloc);
     const layers = (await statesUntil(bloc, new PwpFetchLayers(150_000), settled)).at(-1)!;
@@ -72,7 +86,10 @@ describe('PwpBloc', () => {
     }
     expect(fetched.productMap.size).toBe(products.length);
     expect([1, 2]).toContain(fetched.maxPwpUnits);
-    expect(seen).toEqual(['GET cart/pwp-layer?store_id=st-kemang', 'GET cart/pwp-product?store_id=st-kemang&min_purchase=100000&page=1&limit=999']);
+    expect(seen).toEqual([
+      'GET cart/pwp-layer?store_id=st-kemang',
+      'GET cart/pwp-product?store_id=st-kemang&min_purchase=100000&page=1&limit=999',
+    ]);
   });
 
   it('posts a change to the cart as a purchase-with-purchase line and shows the quantity the cart kept, counting its units', async () => {
@@ -82,20 +99,38 @@ describe('PwpBloc', () => {
     const product = bloc.state.layerProducts[0].products[0].product.product;
     const states = await statesUntil(bloc, new PwpChangeQuantity(0, 0, 1, false), settled);
     expect(states.map((state) => state.constructor)).toEqual([PwpChangingQuantity, PwpChangedQuantity]);
-    expect(bodies).toEqual([{ store_id: kemang, product_id: product.items[0].productId, qty: 1, notes: '', is_checked: true, is_pwp: true, is_eco: false }]);
+    expect(bodies).toEqual([
+      {
+        store_id: kemang,
+        product_id: product.items[0].productId,
+        qty: 1,
+        notes: '',
+        is_checked: true,
+        is_pwp: true,
+        is_eco: false,
+      },
+    ]);
     expect(product.quantityOnCart).toBe(1);
     expect([bloc.state.totalPwpUnits, bloc.state.totalPwpQuantity, bloc.state.usedSpend]).toEqual([1, 1, 100_000]);
-    expect(db().carts[consumerIds.rina][kemang].find((line) => line.product_id === product.items[0].productId)).toMatchObject({ qty: 1, is_pwp: true });
+    expect(
+      db().carts[consumerIds.rina][kemang].find((line) => line.product_id === product.items[0].productId),
+    ).toMatchObject({ qty: 1, is_pwp: true });
   });
 
   it('shows the old quantity again when the cart refuses the change', async () => {
     const bloc = await loaded();
-    server.use(http.post(`${hosts.store}cart/add`, () => HttpResponse.json({ message: 'Stok habis' }, { status: 400 })));
+    server.use(
+      http.post(`${hosts.store}cart/add`, () => HttpResponse.json({ message: 'Stok habis' }, { status: 400 })),
+    );
     const entry = bloc.state.layerProducts[0].products[0];
     const last = (await statesUntil(bloc, new PwpChangeQuantity(0, 0, 1, false), settled)).at(-1);
     expect(last).toBeInstanceOf(PwpError);
     expect((last as PwpError).message).toBe('Stok habis');
-    expect([entry.product.product.quantityOnCart, entry.product.isQtyEnabled, bloc.state.totalPwpUnits]).toEqual([0, true, 0]);
+    expect([entry.product.product.quantityOnCart, entry.product.isQtyEnabled, bloc.state.totalPwpUnits]).toEqual([
+      0,
+      true,
+      0,
+    ]);
   });
 
   it.each([
@@ -109,19 +144,57 @@ describe('PwpBloc', () => {
   });
 
   it.each([
-    { newQuantity: 2, oldQuantity: 0, minPurchaseQty: 3, maxQuantity: 9, isPack: false, unit: ' item', text: () => tr('label_not_reached_min_qty', { quantity: '3 item' }) },
-    { newQuantity: 9, oldQuantity: 0, minPurchaseQty: 0, maxQuantity: 99, isPack: false, unit: ' item', text: () => tr('label_exceed_max_qty', { quantity: '0 item' }) },
-    { newQuantity: 3, oldQuantity: 2, minPurchaseQty: 2, maxQuantity: 99, isPack: true, unit: ' item', text: () => tr('label_qty_must_multiple_of', { multiple: '2' }) },
-  ])('explains a refused quantity of $newQuantity (minimum $minPurchaseQty, pack $isPack) before any product was read', async ({ newQuantity, oldQuantity, minPurchaseQty, maxQuantity, isPack, unit, text }) => {
-    const state = (await statesUntil(sl.get(PwpBloc), new PwpInvalidChangeQuantity(newQuantity, oldQuantity, minPurchaseQty, maxQuantity, unit, isPack), settled)).at(-1);
-    expect(state).toEqual(expect.objectContaining({ message: text() }));
-  });
+    {
+      newQuantity: 2,
+      oldQuantity: 0,
+      minPurchaseQty: 3,
+      maxQuantity: 9,
+      isPack: false,
+      unit: ' item',
+      text: () => tr('label_not_reached_min_qty', { quantity: '3 item' }),
+    },
+    {
+      newQuantity: 9,
+      oldQuantity: 0,
+      minPurchaseQty: 0,
+      maxQuantity: 99,
+      isPack: false,
+      unit: ' item',
+      text: () => tr('label_exceed_max_qty', { quantity: '0 item' }),
+    },
+    {
+      newQuantity: 3,
+      oldQuantity: 2,
+      minPurchaseQty: 2,
+      maxQuantity: 99,
+      isPack: true,
+      unit: ' item',
+      text: () => tr('label_qty_must_multiple_of', { multiple: '2' }),
+    },
+  ])(
+    'explains a refused quantity of $newQuantity (minimum $minPurchaseQty, pack $isPack) before any product was read',
+    async ({ newQuantity, oldQuantity, minPurchaseQty, maxQuantity, isPack, unit, text }) => {
+      const state = (
+        await statesUntil(
+          sl.get(PwpBloc),
+          new PwpInvalidChangeQuantity(newQuantity, oldQuantity, minPurchaseQty, maxQuantity, unit, isPack),
+          settled,
+        )
+      ).at(-1);
+      expect(state).toEqual(expect.objectContaining({ message: text() }));
+    },
+  );
 
   it('explains a quantity beyond the spend, or not a multiple of the pack, once units may be taken', async () => {
     const bloc = await loaded();
-    const explain = async (event: PwpInvalidChangeQuantity) => ((await statesUntil(bloc, event, settled)).at(-1) as PwpError).message;
-    expect(await explain(new PwpInvalidChangeQuantity(1, 0, 0, 0, ' item', false))).toBe(tr('label_spend_more_to_get_qty', { quantity: '1 item' }));
-    expect(await explain(new PwpInvalidChangeQuantity(3, 0, 2, 4, 'gr', true))).toBe(tr('label_qty_must_multiple_of', { multiple: '2' }));
+    const explain = async (event: PwpInvalidChangeQuantity) =>
+      ((await statesUntil(bloc, event, settled)).at(-1) as PwpError).message;
+    expect(await explain(new PwpInvalidChangeQuantity(1, 0, 0, 0, ' item', false))).toBe(
+      tr('label_spend_more_to_get_qty', { quantity: '1 item' }),
+    );
+    expect(await explain(new PwpInvalidChangeQuantity(3, 0, 2, 4, 'gr', true))).toBe(
+      tr('label_qty_must_multiple_of', { multiple: '2' }),
+    );
   });
 
   it('finishes without sending anything', async () => {

@@ -11,10 +11,27 @@ import { PriceTypeEnum } from '@product/product';
 import type { Cart } from '@transaction/features/cart/cart';
 import { CartParams } from '@shared/cart/cart_params';
 import type { CartUpdateUsecase } from '@transaction/features/cart/domain/usecases/cart_usecase';
-import { noUnitLimit, orderLayers, PwpLayerEntity, PwpLayerProductEntity, pwpProductOf, pwpUnits } from '@transaction/features/pwp/domain/entities/pwp_entity';
-import { PwpParamRequestParams, PwpProductListParams } from '@transaction/features/pwp/domain/repositories/pwp_repository';
+import {
+  noUnitLimit,
+  orderLayers,
+  PwpLayerEntity,
+  PwpLayerProductEntity,
+  pwpProductOf,
+  pwpUnits,
+} from '@transaction/features/pwp/domain/entities/pwp_entity';
+import {
+  PwpParamRequestParams,
+  PwpProductListParams,
+} from '@transaction/features/pwp/domain/repositories/pwp_repository';
 import type { PwpLayersUsecase, PwpProductListUsecase } from '@transaction/features/pwp/domain/usecases/pwp_usecase';
-import { PwpAddToCart, PwpChangeQuantity, type PwpEvent, PwpFetchLayers, PwpFetchProductList, PwpInvalidChangeQuantity } from './pwp_event';
+import {
+  PwpAddToCart,
+  PwpChangeQuantity,
+  type PwpEvent,
+  PwpFetchLayers,
+  PwpFetchProductList,
+  PwpInvalidChangeQuantity,
+} from './pwp_event';
 import {
   PwpAddedToCart,
   PwpAddingToCart,
@@ -55,17 +72,27 @@ export class PwpBloc extends Bloc<PwpEvent, PwpState> {
   private async fetchLayers({ cartAmount }: PwpFetchLayers, emit: Emit<PwpState>): Promise<void> {
     emit(new PwpFetchingLayers(this.state));
     const result = await this.pwpLayersUsecase.call(new PwpParamRequestParams(this.session.storeId));
-    if (isLeft(result)) return emit(new PwpError(this.state, ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')));
+    if (isLeft(result))
+      return emit(
+        new PwpError(this.state, ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')),
+      );
     const pwpLayers = orderLayers(result.value.pwpLayer, cartAmount);
-    const layerProducts = pwpLayers.map((layer) => new PwpLayerProductEntity(new PwpLayerEntity({ minPurchase: layer.minPurchase }), []));
+    const layerProducts = pwpLayers.map(
+      (layer) => new PwpLayerProductEntity(new PwpLayerEntity({ minPurchase: layer.minPurchase }), []),
+    );
     emit(new PwpFetchedLayers({ ...this.state, pwpLayers, layerProducts }));
   }
 
   private async fetchProductList({ layerIndex }: PwpFetchProductList, emit: Emit<PwpState>): Promise<void> {
     emit(new PwpFetchingProductList(this.state));
     const layer = this.state.pwpLayers[layerIndex];
-    const result = await this.pwpProductListUsecase.call(new PwpProductListParams(this.session.storeId, layer.minPurchase, 1, 999));
-    if (isLeft(result)) return emit(new PwpError(this.state, ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')));
+    const result = await this.pwpProductListUsecase.call(
+      new PwpProductListParams(this.session.storeId, layer.minPurchase, 1, 999),
+    );
+    if (isLeft(result))
+      return emit(
+        new PwpError(this.state, ExceptionHandler.getErrorMessageString(result.value, 'label_fetching_error')),
+      );
     const current = this.state;
     const productMap = new Map(result.value.map((product) => [product.id, product]));
     const products = result.value.map((product) => pwpProductOf(product, layer.minPurchase));
@@ -85,22 +112,38 @@ export class PwpBloc extends Bloc<PwpEvent, PwpState> {
       }
     }
     current.layerProducts[layerIndex].products = products;
-    emit(new PwpFetchedProductList({ ...current, productMap, maxPwpUnits, totalPwpUnits, totalPwpQuantity, usedSpend }, layerIndex));
+    emit(
+      new PwpFetchedProductList(
+        { ...current, productMap, maxPwpUnits, totalPwpUnits, totalPwpQuantity, usedSpend },
+        layerIndex,
+      ),
+    );
   }
 
-  private async changeQuantity({ layerIndex, productIndex, quantityChange, isEco }: PwpChangeQuantity, emit: Emit<PwpState>): Promise<void> {
+  private async changeQuantity(
+    { layerIndex, productIndex, quantityChange, isEco }: PwpChangeQuantity,
+    emit: Emit<PwpState>,
+  ): Promise<void> {
     const entry = this.state.layerProducts[layerIndex].products[productIndex];
     const line = entry.product.product;
     const oldQuantity = line.quantityOnCart;
     entry.product.isQtyEnabled = false;
     emit(new PwpChangingQuantity(this.state));
     line.quantityOnCart = oldQuantity + quantityChange;
-    const params = CartParams.forLine(line, this.session.storeId, quantityChange, { notes: '', isChecked: true, isPwp: true, isEco, isFreeItem: undefined });
+    const params = CartParams.forLine(line, this.session.storeId, quantityChange, {
+      notes: '',
+      isChecked: true,
+      isPwp: true,
+      isEco,
+      isFreeItem: undefined,
+    });
     const result = await this.cartUpdateUsecase.call(params);
     entry.product.isQtyEnabled = true;
     if (isLeft(result)) {
       line.quantityOnCart = oldQuantity;
-      return emit(new PwpError(this.state, ExceptionHandler.getErrorMessageString(result.value, 'label_general_error')));
+      return emit(
+        new PwpError(this.state, ExceptionHandler.getErrorMessageString(result.value, 'label_general_error')),
+      );
     }
     line.quantityOnCart = result.value.qty;
     const counted = this.recount();
@@ -133,8 +176,10 @@ export class PwpBloc extends Bloc<PwpEvent, PwpState> {
     const quantity = (value: number) => `${utils.simpleCurrency(value)}${unitLabel}`;
     let message: string;
     if (newQuantity < least) message = tr('label_not_reached_min_qty', { quantity: quantity(least) });
-    else if (this.state.totalPwpUnits + units > this.state.maxPwpUnits) message = tr('label_exceed_max_qty', { quantity: quantity(this.state.maxPwpUnits) });
-    else if (newQuantity > maxQuantity) message = tr('label_spend_more_to_get_qty', { quantity: quantity(newQuantity) });
+    else if (this.state.totalPwpUnits + units > this.state.maxPwpUnits)
+      message = tr('label_exceed_max_qty', { quantity: quantity(this.state.maxPwpUnits) });
+    else if (newQuantity > maxQuantity)
+      message = tr('label_spend_more_to_get_qty', { quantity: quantity(newQuantity) });
     else if (least < 1 || newQuantity % least === 0) message = tr('label_general_error');
     else message = tr('label_qty_must_multiple_of', { multiple: utils.simpleCurrency(least) });
     emit(new PwpError(this.state, message));

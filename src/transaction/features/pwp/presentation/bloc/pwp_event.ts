@@ -9,14 +9,24 @@ export class PwpFetchLayers extends PwpEvent {
 
 /** Only `layerIndex` is read: a layer's products come in one request of up to 999. */
 export class PwpFetchProductList extends PwpEvent {
-  constructor(readonly layerIndex: number, readonly page = 1, readonly limit = 999, readonly flag = false) {
+  constructor(
+    readonly layerIndex: number,
+    readonly page = 1,
+    readonly limit = 999,
+    readonly flag = false,
+  ) {
     super();
   }
 }
 
 /** A change of the product at `productIndex` of layer `layerIndex`; negative to reduce. */
 export class PwpChangeQuantity extends PwpEvent {
-  constructor(readonly layerIndex: number, readonly productIndex: number, readonly quantityChange: number, readonly isEco: boolean) {
+  constructor(
+    readonly layerIndex: number,
+    readonly productIndex: number,
+    readonly quantityChange: number,
+    readonly isEco: boolean,
+  ) {
     super();
   }
 }

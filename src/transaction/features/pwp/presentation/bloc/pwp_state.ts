@@ -17,7 +17,15 @@ export interface PwpValues {
   readonly maxPwpUnits: number;
 }
 
-export const initialPwpValues: PwpValues = { pwpLayers: [], layerProducts: [], productMap: new Map(), totalPwpUnits: 0, totalPwpQuantity: 0, usedSpend: 0, maxPwpUnits: 0 };
+export const initialPwpValues: PwpValues = {
+  pwpLayers: [],
+  layerProducts: [],
+  productMap: new Map(),
+  totalPwpUnits: 0,
+  totalPwpQuantity: 0,
+  usedSpend: 0,
+  maxPwpUnits: 0,
+};
 
 export abstract class PwpState extends Equatable implements PwpValues {
   readonly pwpLayers: readonly PwpLayerEntity[];
@@ -40,7 +48,15 @@ export abstract class PwpState extends Equatable implements PwpValues {
   }
 
   get props(): readonly unknown[] {
-    return [this.pwpLayers, this.layerProducts, this.productMap, this.totalPwpUnits, this.totalPwpQuantity, this.usedSpend, this.maxPwpUnits];
+    return [
+      this.pwpLayers,
+      this.layerProducts,
+      this.productMap,
+      this.totalPwpUnits,
+      this.totalPwpQuantity,
+      this.usedSpend,
+      this.maxPwpUnits,
+    ];
   }
 }
 
@@ -54,11 +70,21 @@ export class PwpFetchedLayers extends PwpState {}
 export class PwpFetchingProductList extends PwpState {}
 
 export class PwpFetchedProductList extends PwpState {
-  constructor(values: PwpValues, readonly layerIndex: number) {
+  constructor(
+    values: PwpValues,
+    readonly layerIndex: number,
+  ) {
     super(values);
   }
   get props() {
-    return [this.pwpLayers, this.layerProducts, this.productMap, this.totalPwpUnits, this.totalPwpQuantity, this.layerIndex];
+    return [
+      this.pwpLayers,
+      this.layerProducts,
+      this.productMap,
+      this.totalPwpUnits,
+      this.totalPwpQuantity,
+      this.layerIndex,
+    ];
   }
 }
 
@@ -70,10 +96,20 @@ export class PwpAddingToCart extends PwpState {}
 export class PwpAddedToCart extends PwpState {}
 
 export class PwpError extends PwpState {
-  constructor(values: PwpValues, readonly message: string) {
+  constructor(
+    values: PwpValues,
+    readonly message: string,
+  ) {
     super(values);
   }
   get props() {
-    return [this.pwpLayers, this.layerProducts, this.productMap, this.totalPwpUnits, this.totalPwpQuantity, this.message];
+    return [
+      this.pwpLayers,
+      this.layerProducts,
+      this.productMap,
+      this.totalPwpUnits,
+      this.totalPwpQuantity,
+      this.message,
+    ];
   }
 }

@@ -26,10 +26,13 @@ export function pwpAllowance(entry: PwpProductEntity, values: PwpValues, context
   const least = item.minPurchaseQty;
   const quantity = line.quantityOnCart;
   const unitsLeft = Math.max(0, (values.maxPwpUnits !== 0 ? values.maxPwpUnits : noUnitLimit) - values.totalPwpUnits);
-  const unitsPaid = entry.minPurchase !== 0 ? Math.max(0, Math.trunc((context.cartAmount - values.usedSpend) / entry.minPurchase)) : 0;
+  const unitsPaid =
+    entry.minPurchase !== 0 ? Math.max(0, Math.trunc((context.cartAmount - values.usedSpend) / entry.minPurchase)) : 0;
   const units = Math.min(unitsLeft, unitsPaid);
   const canAdd = units >= 1 && line.stock >= 1 && line.stock >= least && !context.isBusy;
-  let maxQuantity = item.isPack ? quantity + units * least : quantity + units + (quantity === 0 && least > 0 ? least - 1 : 0);
+  let maxQuantity = item.isPack
+    ? quantity + units * least
+    : quantity + units + (quantity === 0 && least > 0 ? least - 1 : 0);
   if (context.isExpressCheckout) {
     if (item.isFreshItem) return { canAdd, maxQuantity: 0 };
     const room = context.expressCheckoutMaxQty - context.cartQuantity - values.totalPwpQuantity;

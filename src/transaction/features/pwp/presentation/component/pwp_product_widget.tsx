@@ -23,13 +23,24 @@ export interface PwpProductWidgetProps {
   readonly isEnabled: boolean;
 }
 
-export function PwpProductWidget({ product, onQuantityChanged, canAdd, maxQuantity, isEnabled }: PwpProductWidgetProps) {
+export function PwpProductWidget({
+  product,
+  onQuantityChanged,
+  canAdd,
+  maxQuantity,
+  isEnabled,
+}: PwpProductWidgetProps) {
   const { t } = useTranslation();
   const line = product.product.product;
   const item = line.items[0];
   const least = item.minPurchaseQty;
-  const [outOfStock] = useState(() => line.stock < 1 || (item.isFreshItem && line.stock < line.minWeight) || line.stock < least
-    || (line.maxPurchase !== 0 && line.maxPurchase < least));
+  const [outOfStock] = useState(
+    () =>
+      line.stock < 1 ||
+      (item.isFreshItem && line.stock < line.minWeight) ||
+      line.stock < least ||
+      (line.maxPurchase !== 0 && line.maxPurchase < least),
+  );
   const step = item.isPack ? least : item.isFreshItem ? 50 : 1;
   const quantity = line.quantityOnCart;
   const unit = item.isFreshItem ? ' gr' : ' item';
@@ -38,19 +49,48 @@ export function PwpProductWidget({ product, onQuantityChanged, canAdd, maxQuanti
   return (
     <Box sx={{ display: 'flex', gap: 1.5, py: 1.5 }}>
       <Box sx={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
-        <Box component="img" src={`${FlavorConfig.instance.imageBaseUrl}${item.image}`} alt=""
-          sx={{ width: size, height: size, objectFit: 'contain', borderRadius: 1, filter: outOfStock ? 'grayscale(1)' : undefined }} />
+        <Box
+          component="img"
+          src={`${FlavorConfig.instance.imageBaseUrl}${item.image}`}
+          alt=""
+          sx={{
+            width: size,
+            height: size,
+            objectFit: 'contain',
+            borderRadius: 1,
+            filter: outOfStock ? 'grayscale(1)' : undefined,
+          }}
+        />
         {outOfStock && (
-          <Typography sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, textAlign: 'center', fontSize: getFont(10), fontWeight: 700, color: '#fff', bgcolor: 'rgba(0,0,0,0.7)' }}>
+          <Typography
+            sx={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              textAlign: 'center',
+              fontSize: getFont(10),
+              fontWeight: 700,
+              color: '#fff',
+              bgcolor: 'rgba(0,0,0,0.7)',
+            }}
+          >
             {t('label_cart_out_of_stock')}
           </Typography>
         )}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        <Typography component="h3" noWrap sx={{ fontSize: getFont(14), color: CustomColors.headingColor }}>{item.productCommercialName}</Typography>
+        <Typography component="h3" noWrap sx={{ fontSize: getFont(14), color: CustomColors.headingColor }}>
+          {item.productCommercialName}
+        </Typography>
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, flexWrap: 'wrap' }}>
-          <Typography component="span" sx={{ fontSize: getFont(17), fontWeight: 700, color: CustomColors.headingColor }}>{`Rp ${utils.simpleCurrency(item.discountPrice)}`}</Typography>
-          <Typography component="span" sx={{ fontSize: getFont(12), color: mutedGrey, textDecoration: 'line-through' }}>{utils.currency(line.sellingPrice)}</Typography>
+          <Typography
+            component="span"
+            sx={{ fontSize: getFont(17), fontWeight: 700, color: CustomColors.headingColor }}
+          >{`Rp ${utils.simpleCurrency(item.discountPrice)}`}</Typography>
+          <Typography component="span" sx={{ fontSize: getFont(12), color: mutedGrey, textDecoration: 'line-through' }}>
+            {utils.currency(line.sellingPrice)}
+          </Typography>
         </Box>
         {least > 1 && (
           <Typography sx={{ fontSize: getFont(11), color: CustomColors.primaryColor }}>
@@ -67,7 +107,12 @@ export function PwpProductWidget({ product, onQuantityChanged, canAdd, maxQuanti
               onClick={() => {
                 if (canTake) onQuantityChanged(quantity + (least >= 2 ? least : step), quantity);
               }}
-              sx={{ fontWeight: 700, px: 3, bgcolor: canTake ? CustomColors.primaryColor : '#BDBDBD', '&:hover': { bgcolor: canTake ? CustomColors.primaryColor : '#BDBDBD' } }}
+              sx={{
+                fontWeight: 700,
+                px: 3,
+                bgcolor: canTake ? CustomColors.primaryColor : '#BDBDBD',
+                '&:hover': { bgcolor: canTake ? CustomColors.primaryColor : '#BDBDBD' },
+              }}
             >
               {t('label_pwp_add_product')}
             </Button>
@@ -86,7 +131,8 @@ export function PwpProductWidget({ product, onQuantityChanged, canAdd, maxQuanti
               isReadOnly={false}
               onChanged={(next, previous, { buttonInput }) => {
                 // The minus button at the minimum takes the product out instead of going below it.
-                if (buttonInput && !item.isPack && least > 1 && previous === least && next < previous) onQuantityChanged(0, previous);
+                if (buttonInput && !item.isPack && least > 1 && previous === least && next < previous)
+                  onQuantityChanged(0, previous);
                 else onQuantityChanged(next, previous);
               }}
             />

@@ -27,9 +27,27 @@ afterEach(() => {
 
 async function openPwp(reachedPwpThreshold: boolean, cartAmount: number) {
   const routes: RouteDef[] = [
-    { name: 'cartCommerce', path: '/cart', builder: () => <p>cart</p>, routes: [{ name: 'pwp', path: 'pwp', builder: () => <PwpPage reachedPwpThreshold={reachedPwpThreshold} cartAmount={cartAmount} isExpressCheckout={false} /> }] },
+    {
+      name: 'cartCommerce',
+      path: '/cart',
+      builder: () => <p>cart</p>,
+      routes: [
+        {
+          name: 'pwp',
+          path: 'pwp',
+          builder: () => (
+            <PwpPage reachedPwpThreshold={reachedPwpThreshold} cartAmount={cartAmount} isExpressCheckout={false} />
+          ),
+        },
+      ],
+    },
   ];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/cart', backButton: () => () => {} });
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/cart',
+    backButton: () => () => {},
+  });
   render(<RouterView navigator={navigator} />);
   let result!: Promise<unknown>;
   act(() => {
@@ -58,7 +76,12 @@ describe('PwpPage', () => {
       navigator.maybePop();
     });
     const products = (await result) as Map<string, unknown>;
-    const lastLayer = db().storeProducts.filter((sp) => sp.store_id === kemang && sp.is_exist && sp.promos.some((promo) => promo.price_type === 'PWP' && promo.min_purchase === 200_000));
+    const lastLayer = db().storeProducts.filter(
+      (sp) =>
+        sp.store_id === kemang &&
+        sp.is_exist &&
+        sp.promos.some((promo) => promo.price_type === 'PWP' && promo.min_purchase === 200_000),
+    );
     expect([...products.keys()].sort()).toEqual(lastLayer.map((sp) => sp.id).sort());
   });
 });

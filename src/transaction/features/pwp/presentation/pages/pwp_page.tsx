@@ -21,8 +21,23 @@ import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity'
 import { Cart } from '@transaction/features/cart/cart';
 import type { PwpLayerEntity } from '@transaction/features/pwp/domain/entities/pwp_entity';
 import { PwpBloc } from '../bloc/pwp_bloc';
-import { PwpAddToCart, PwpChangeQuantity, PwpFetchLayers, PwpFetchProductList, PwpInvalidChangeQuantity } from '../bloc/pwp_event';
-import { PwpAddedToCart, PwpAddingToCart, PwpChangingQuantity, PwpError, PwpFetchedLayers, PwpFetchedProductList, PwpFetchingLayers, PwpFetchingProductList } from '../bloc/pwp_state';
+import {
+  PwpAddToCart,
+  PwpChangeQuantity,
+  PwpFetchLayers,
+  PwpFetchProductList,
+  PwpInvalidChangeQuantity,
+} from '../bloc/pwp_event';
+import {
+  PwpAddedToCart,
+  PwpAddingToCart,
+  PwpChangingQuantity,
+  PwpError,
+  PwpFetchedLayers,
+  PwpFetchedProductList,
+  PwpFetchingLayers,
+  PwpFetchingProductList,
+} from '../bloc/pwp_state';
 import { isAcceptedQuantity, pwpAllowance } from '../component/pwp_allowance';
 import { PwpProductWidget } from '../component/pwp_product_widget';
 
@@ -46,10 +61,14 @@ export function PwpPage(props: PwpPageProps) {
 function LayerHeading({ layer, cartAmount }: { layer: PwpLayerEntity; cartAmount: number }) {
   const { t } = useTranslation();
   const reached = cartAmount >= layer.minPurchase;
-  const [before, after = ''] = `${t(reached ? 'label_pwp_spent_get_product' : 'label_pwp_spend_to_get')}.`.split('{spend}');
+  const [before, after = ''] = `${t(reached ? 'label_pwp_spent_get_product' : 'label_pwp_spend_to_get')}.`.split(
+    '{spend}',
+  );
   return (
     <Typography component="h2" sx={{ fontSize: getFont(14), color: CustomColors.headingColor }}>
-      {before}<b>{utils.currency(reached ? layer.minPurchase : layer.minPurchase - cartAmount)}</b>{after}
+      {before}
+      <b>{utils.currency(reached ? layer.minPurchase : layer.minPurchase - cartAmount)}</b>
+      {after}
     </Typography>
   );
 }
@@ -70,12 +89,16 @@ function PwpPageBody({ reachedPwpThreshold, cartAmount, isExpressCheckout }: Pwp
   useBlocListener(bloc, (next) => {
     productMap.current = new Map(next.productMap);
     if (next instanceof PwpFetchedLayers && next.pwpLayers.length > 0) bloc.add(new PwpFetchProductList(0));
-    if (next instanceof PwpFetchedProductList && next.layerIndex + 1 < next.pwpLayers.length) bloc.add(new PwpFetchProductList(next.layerIndex + 1));
+    if (next instanceof PwpFetchedProductList && next.layerIndex + 1 < next.pwpLayers.length)
+      bloc.add(new PwpFetchProductList(next.layerIndex + 1));
     if (next instanceof PwpAddedToCart) navigator.pop(new Map(productMap.current));
     if (next instanceof PwpError) FloatingSnackBar.error(next.message);
   });
 
-  const loading = state instanceof PwpFetchingLayers || state instanceof PwpFetchingProductList || (state instanceof PwpFetchedLayers && state.pwpLayers.length > 0);
+  const loading =
+    state instanceof PwpFetchingLayers ||
+    state instanceof PwpFetchingProductList ||
+    (state instanceof PwpFetchedLayers && state.pwpLayers.length > 0);
   const canFinish = reachedPwpThreshold && state.totalPwpUnits > 0;
   const context = {
     cartAmount,
@@ -88,13 +111,24 @@ function PwpPageBody({ reachedPwpThreshold, cartAmount, isExpressCheckout }: Pwp
   let body;
   if (loading) {
     body = (
-      <Box aria-busy="true" aria-label={t('label_loading')} sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        {Array.from({ length: 5 }, (_, i) => <ShimmerBlock key={i} height={88} radius={8} />)}
+      <Box
+        aria-busy="true"
+        aria-label={t('label_loading')}
+        sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      >
+        {Array.from({ length: 5 }, (_, i) => (
+          <ShimmerBlock key={i} height={88} radius={8} />
+        ))}
       </Box>
     );
   } else if (state.layerProducts.length > 0) {
     body = state.layerProducts.map(({ layer, products }, layerIndex) => (
-      <Box component="section" key={layer.minPurchase} aria-label={`${layer.minPurchase}`} sx={{ borderTop: layerIndex > 0 ? '8px solid #F2F2F2' : undefined, px: 2, pt: 2 }}>
+      <Box
+        component="section"
+        key={layer.minPurchase}
+        aria-label={`${layer.minPurchase}`}
+        sx={{ borderTop: layerIndex > 0 ? '8px solid #F2F2F2' : undefined, px: 2, pt: 2 }}
+      >
         <LayerHeading layer={layer} cartAmount={cartAmount} />
         {products.map((product, productIndex) => {
           const { canAdd, maxQuantity } = pwpAllowance(product, state, context);
@@ -110,7 +144,16 @@ function PwpPageBody({ reachedPwpThreshold, cartAmount, isExpressCheckout }: Pwp
                 if (isAcceptedQuantity(next, maxQuantity, item.minPurchaseQty, item.isPack)) {
                   return bloc.add(new PwpChangeQuantity(layerIndex, productIndex, next - previous, isExpressCheckout));
                 }
-                bloc.add(new PwpInvalidChangeQuantity(next, previous, item.minPurchaseQty, maxQuantity, item.isFreshItem ? 'gr' : ' item', item.isPack));
+                bloc.add(
+                  new PwpInvalidChangeQuantity(
+                    next,
+                    previous,
+                    item.minPurchaseQty,
+                    maxQuantity,
+                    item.isFreshItem ? 'gr' : ' item',
+                    item.isPack,
+                  ),
+                );
               }}
             />
           );
@@ -119,9 +162,22 @@ function PwpPageBody({ reachedPwpThreshold, cartAmount, isExpressCheckout }: Pwp
     ));
   } else {
     body = (
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: 4, textAlign: 'center' }}>
+      <Box
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          px: 4,
+          textAlign: 'center',
+        }}
+      >
         <img src={productEmpty} alt="" width={160} height={120} />
-        <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>{t('label_empty_products_planogram')}</Typography>
+        <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>
+          {t('label_empty_products_planogram')}
+        </Typography>
       </Box>
     );
   }
@@ -129,7 +185,9 @@ function PwpPageBody({ reachedPwpThreshold, cartAmount, isExpressCheckout }: Pwp
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
       {CommonAppBar.standard(t('menu_pwp'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>{body}</Box>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
+        {body}
+      </Box>
       {state.pwpLayers.length > 0 && (
         <Box component="footer" sx={{ p: 2, boxShadow: '0 -4px 16px rgba(0,0,0,0.12)' }}>
           <Button
@@ -139,7 +197,12 @@ function PwpPageBody({ reachedPwpThreshold, cartAmount, isExpressCheckout }: Pwp
             onClick={() => {
               if (canFinish) bloc.add(new PwpAddToCart());
             }}
-            sx={{ fontWeight: 700, py: 1.25, bgcolor: canFinish ? CustomColors.primaryColor : '#BDBDBD', '&:hover': { bgcolor: canFinish ? CustomColors.primaryColor : '#BDBDBD' } }}
+            sx={{
+              fontWeight: 700,
+              py: 1.25,
+              bgcolor: canFinish ? CustomColors.primaryColor : '#BDBDBD',
+              '&:hover': { bgcolor: canFinish ? CustomColors.primaryColor : '#BDBDBD' },
+            }}
           >
             {t('label_pwp_add_to_cart')}
           </Button>

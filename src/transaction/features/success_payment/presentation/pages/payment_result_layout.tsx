@@ -24,7 +24,14 @@ export function useOrderAgain(): () => void {
       navigator.go('home');
       return;
     }
-    GlobalBottomSheet.showWithOneButton(navigator, warningIcon, t('label_store_offline'), t('text_warning_disable_shopping'), t('label_btn_ok'), (sheet) => sheet.close());
+    GlobalBottomSheet.showWithOneButton(
+      navigator,
+      warningIcon,
+      t('label_store_offline'),
+      t('text_warning_disable_shopping'),
+      t('label_btn_ok'),
+      (sheet) => sheet.close(),
+    );
   };
 }
 
@@ -37,19 +44,49 @@ interface ResultLayoutProps {
   readonly onMain: () => void;
 }
 
-export function PaymentResultLayout({ picture, title, description, onOrderAgain, mainLabel, onMain }: ResultLayoutProps) {
+export function PaymentResultLayout({
+  picture,
+  title,
+  description,
+  onOrderAgain,
+  mainLabel,
+  onMain,
+}: ResultLayoutProps) {
   const { t } = useTranslation();
   return (
-    <Box component="main" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, px: 3, py: 4, bgcolor: '#fff', textAlign: 'center' }}>
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1.5,
+        px: 3,
+        py: 4,
+        bgcolor: '#fff',
+        textAlign: 'center',
+      }}
+    >
       {picture}
-      <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18, mt: 1 }}>{title}</Typography>
+      <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18, mt: 1 }}>
+        {title}
+      </Typography>
       <Typography sx={{ fontSize: 14, color: CustomColors.textContentColor, mb: 2 }}>{description}</Typography>
       {onOrderAgain && (
-        <Button fullWidth disableElevation onClick={onOrderAgain} sx={{ bgcolor: CustomColors.lightRedColor, color: CustomColors.primaryColor, fontWeight: 700 }}>
+        <Button
+          fullWidth
+          disableElevation
+          onClick={onOrderAgain}
+          sx={{ bgcolor: CustomColors.lightRedColor, color: CustomColors.primaryColor, fontWeight: 700 }}
+        >
           {t('label_button_order_again')}
         </Button>
       )}
-      <Button fullWidth variant="contained" onClick={onMain} sx={{ fontWeight: 700 }}>{mainLabel}</Button>
+      <Button fullWidth variant="contained" onClick={onMain} sx={{ fontWeight: 700 }}>
+        {mainLabel}
+      </Button>
     </Box>
   );
 }

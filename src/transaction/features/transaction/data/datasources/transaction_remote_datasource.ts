@@ -9,13 +9,18 @@ export abstract class TransactionRemoteDatasource {
 }
 
 export class TransactionRemoteDatasourceImpl extends TransactionRemoteDatasource {
-  constructor(private readonly loyalty: ApiProvider, private readonly session: Session) {
+  constructor(
+    private readonly loyalty: ApiProvider,
+    private readonly session: Session,
+  ) {
     super();
   }
 
   fetchFindStore(storeId: string): Promise<BaseResponse<SaleStoreModel>> {
     // The id comes from a push message: it is one path segment, whatever it holds.
-    const request = this.loyalty.get(`store/detail/${encodeURIComponent(storeId)}`, { headers: { Authorization: `Bearer ${this.session.token}` } });
+    const request = this.loyalty.get(`store/detail/${encodeURIComponent(storeId)}`, {
+      headers: { Authorization: `Bearer ${this.session.token}` },
+    });
     return readReply(request, (body) => BaseResponse.fromJson(body, SaleStoreModel.fromJson));
   }
 }

@@ -1,5 +1,9 @@
 import { record } from '@lib/json';
-import { earnedFields, regionFields, saleFields } from '@transaction/features/digital_reciept/domain/entities/receipt_format';
+import {
+  earnedFields,
+  regionFields,
+  saleFields,
+} from '@transaction/features/digital_reciept/domain/entities/receipt_format';
 
 // The store name has no key in the push message: it is empty when read and filled in after a store lookup.
 const storeName = { key: 'storeName', read: () => '', write: (value: string) => value };

@@ -8,7 +8,13 @@ import { sl } from '@lib/service_locator';
 import { tr } from '@core/common/translations/translations';
 import { statesUntil } from '@main/testing/bloc_states';
 import { setUpTransactionPackage, type TransactionFixture } from '@transaction/testing/transaction_fixture';
-import { Error, LoadedTransactionDetail, ObjectConvert, TransactionBloc, type TransactionState } from './transaction_bloc';
+import {
+  Error,
+  LoadedTransactionDetail,
+  ObjectConvert,
+  TransactionBloc,
+  type TransactionState,
+} from './transaction_bloc';
 
 const token = 'tkn-sale';
 const done = (state: TransactionState) => state instanceof LoadedTransactionDetail || state instanceof Error;
@@ -40,11 +46,15 @@ async function convert(payload: unknown) {
 describe('post-sale payload', () => {
   it('shows the receipt at once and fills in the store name on that same record when the store answers', async () => {
     let answer: () => void = () => undefined;
-    const answered = new Promise<void>((resolve) => { answer = resolve; });
-    server.use(http.get(`${hosts.loyalty}store/detail/:id`, async () => {
-      await answered;
-      return undefined;
-    }));
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(`${hosts.loyalty}store/detail/:id`, async () => {
+        await answered;
+        return undefined;
+      }),
+    );
     const state = await convert({ storeId: 'st-kemang', hematInfo: { hematReguler: 1000, hematMember: 2500 } });
     expect(state).toBeInstanceOf(LoadedTransactionDetail);
     const receipt = (state as LoadedTransactionDetail).receipt;
@@ -63,12 +73,14 @@ describe('post-sale payload', () => {
     expect(new URL(storeRequests[0].url).pathname).toMatch(/store\/detail\/$/);
   });
 
-  it.each([['a list', [1, 2]], ['a text', 'struk'], ['nothing', undefined], ['a wrongly typed key', { totalItem: 'dua' }]])(
-    'ends in the error state for a payload that is %s',
-    async (_case, payload) => {
-      expect(await convert(payload)).toEqual(new Error(tr('label_sale_receipt_unreadable')));
-    },
-  );
+  it.each([
+    ['a list', [1, 2]],
+    ['a text', 'struk'],
+    ['nothing', undefined],
+    ['a wrongly typed key', { totalItem: 'dua' }],
+  ])('ends in the error state for a payload that is %s', async (_case, payload) => {
+    expect(await convert(payload)).toEqual(new Error(tr('label_sale_receipt_unreadable')));
+  });
 
   it('keeps the store name empty when offline, without asking', async () => {
     fixture.connectivity.online = false;

@@ -35,13 +35,18 @@ export class Error extends TransactionState {
 export class TransactionBloc extends Bloc<TransactionEvent, TransactionState> {
   receipt: StrukModel | undefined;
 
-  constructor(private readonly convertTransactionUseCase: ConvertTransactionUseCase, private readonly findStoreUseCase: FindStoreUseCase) {
+  constructor(
+    private readonly convertTransactionUseCase: ConvertTransactionUseCase,
+    private readonly findStoreUseCase: FindStoreUseCase,
+  ) {
     super(new TransactionInitial());
     this.on(ObjectConvert, (event, emit) => this._objectConverter(event, emit));
   }
 
   private async _objectConverter(event: ObjectConvert, emit: (state: TransactionState) => void): Promise<void> {
-    const result = await this.convertTransactionUseCase.call(new Params({ payload: JSON.stringify(event.payload) ?? '' }));
+    const result = await this.convertTransactionUseCase.call(
+      new Params({ payload: JSON.stringify(event.payload) ?? '' }),
+    );
     if (isLeft(result)) return emit(new Error(tr('label_sale_receipt_unreadable')));
     const receipt = result.value;
     this.receipt = receipt;

@@ -13,7 +13,11 @@ import { setUpTransactionPackage } from '@transaction/testing/transaction_fixtur
 import { SuccessPage } from './success_page';
 import { TransactionDetailPage } from './transaction_detail_page';
 
-const payload = { storeId: 'st-kemang', hematInfo: { hematReguler: 1_000, hematMember: 2_500 }, memberInfo: { isAssociate: 0 } };
+const payload = {
+  storeId: 'st-kemang',
+  hematInfo: { hematReguler: 1_000, hematMember: 2_500 },
+  memberInfo: { isAssociate: 0 },
+};
 
 beforeAll(() => initTranslations('en-US'));
 
@@ -28,12 +32,21 @@ afterEach(() => sl.reset());
 function open(message: JsonObject | undefined) {
   const routes: RouteDef[] = [
     { name: 'success', path: '/success', builder: () => <SuccessPage message={message} /> },
-    { name: 'transactionDetail', path: '/success/detail', builder: ({ extra: receipt }) => <TransactionDetailPage extra={receipt as never} /> },
+    {
+      name: 'transactionDetail',
+      path: '/success/detail',
+      builder: ({ extra: receipt }) => <TransactionDetailPage extra={receipt as never} />,
+    },
     { name: 'home', path: '/home', builder: () => <p>home</p> },
     { name: 'login', path: '/login', builder: () => <p>login</p> },
     { name: 'bannerList', path: '/bannerList', builder: () => <p>banner list</p> },
   ];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/success', backButton: () => () => {} });
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/success',
+    backButton: () => () => {},
+  });
   render(<RouterView navigator={navigator} />);
   return navigator;
 }
@@ -57,19 +70,29 @@ describe('post-sale page', () => {
     expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual(['login']);
   });
 
-  it('shows the chain\'s banner carousel under its heading, whose view-all opens the banner list', async () => {
+  it("shows the chain's banner carousel under its heading, whose view-all opens the banner list", async () => {
     db().sessions['tkn-sale-page'] = consumerIds.rina;
     await setUp('tkn-sale-page');
     const navigator = open(payload);
     const carousel = await screen.findByRole('region', { name: 'banners' });
     const titles = bannerList.value.map((banner) => banner.title);
     expect(titles.length).toBeGreaterThan(1);
-    expect(within(carousel).getAllByRole('button').map((card) => card.getAttribute('aria-label'))).toEqual(titles);
+    expect(
+      within(carousel)
+        .getAllByRole('button')
+        .map((card) => card.getAttribute('aria-label')),
+    ).toEqual(titles);
     fireEvent.click(screen.getByRole('button', { name: tr('label_button_view_all') }));
-    expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual(['success', 'bannerList']);
+    expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual([
+      'success',
+      'bannerList',
+    ]);
   });
 
-  it.each([[true, 'login'], [false, 'home']])('with the guest flag %s goes back to %s', async (isGuest, route) => {
+  it.each([
+    [true, 'login'],
+    [false, 'home'],
+  ])('with the guest flag %s goes back to %s', async (isGuest, route) => {
     db().sessions['tkn-sale-page'] = consumerIds.rina;
     const { prefs } = await setUp('tkn-sale-page');
     await prefs.setBool(PrefKey.isGuest, isGuest);

@@ -13,7 +13,11 @@ export function TransactionDetailPage({ extra }: { extra: StrukModel }) {
   const isGuest = sl.get(Session).isGuest;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-      {CommonAppBar.standard(t('lable_transaction_page'), { showActionCart: false, showActionNotif: false, showActionScan: !isGuest })}
+      {CommonAppBar.standard(t('lable_transaction_page'), {
+        showActionCart: false,
+        showActionNotif: false,
+        showActionScan: !isGuest,
+      })}
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'none' }}>
         <BodyTransactionDetail receipt={extra} />
       </Box>

@@ -2,8 +2,15 @@ import { attempt } from '@core/error/attempt';
 import type { Failure } from '@core/error/failures';
 import type { Either } from '@lib/either';
 import type { VoucherEntity } from '@transaction/features/voucher/domain/entities/voucher_entity';
-import type { CheckVoucherReqModel, VoucherReqModel } from '@transaction/features/voucher/domain/entities/voucher_request';
-import { type ExcludedProduct, type GetExcludedProductsParams, VoucherRepository } from '@transaction/features/voucher/domain/repositories/voucher_repository';
+import type {
+  CheckVoucherReqModel,
+  VoucherReqModel,
+} from '@transaction/features/voucher/domain/entities/voucher_request';
+import {
+  type ExcludedProduct,
+  type GetExcludedProductsParams,
+  VoucherRepository,
+} from '@transaction/features/voucher/domain/repositories/voucher_repository';
 import type { VoucherRemoteDatasource } from '../datasources/voucher_remote_datasource';
 
 export class VoucherRepositoryImpl extends VoucherRepository {

@@ -7,7 +7,8 @@ const productIds = {
   read: (json: Record<string, unknown>): readonly string[] => {
     const raw = json.products;
     if (raw === undefined || raw === null) return [];
-    if (!Array.isArray(raw) || !raw.every((id) => typeof id === 'string' || typeof id === 'number')) throw new JsonReadError('"products" must be a list of ids');
+    if (!Array.isArray(raw) || !raw.every((id) => typeof id === 'string' || typeof id === 'number'))
+      throw new JsonReadError('"products" must be a list of ids');
     return raw.map((id) => String(id));
   },
   write: (ids: readonly string[]) => ids,

@@ -3,7 +3,11 @@ import type { JsonObject } from '@lib/json';
 
 /** One priced line of the checkout, as both voucher calls carry it. */
 export class ProductVoucherReqModel {
-  constructor(readonly productId: string, readonly qty: number, readonly subtotal: number) {}
+  constructor(
+    readonly productId: string,
+    readonly qty: number,
+    readonly subtotal: number,
+  ) {}
 
   toJson(): JsonObject {
     return { product_id: this.productId, qty: this.qty, subtotal: this.subtotal };
@@ -61,7 +65,10 @@ export class VoucherReqModel implements VoucherReqValues {
 
 /** A code the shopper typed, checked against the checkout that opened the voucher page. */
 export class CheckVoucherReqModel {
-  constructor(readonly request: VoucherReqModel, readonly voucherCode: string) {}
+  constructor(
+    readonly request: VoucherReqModel,
+    readonly voucherCode: string,
+  ) {}
 
   toJson(): JsonObject {
     const { cartPrice, deliveryPrice, products, storeId, isEco } = this.request;

@@ -4,7 +4,10 @@ import type { VoucherEntity } from '../entities/voucher_entity';
 import type { CheckVoucherReqModel, VoucherReqModel } from '../entities/voucher_request';
 
 export class GetExcludedProductsParams {
-  constructor(readonly storeId: string, readonly productIds: readonly string[]) {}
+  constructor(
+    readonly storeId: string,
+    readonly productIds: readonly string[],
+  ) {}
 }
 
 /** The name of a product a voucher does not apply to. */

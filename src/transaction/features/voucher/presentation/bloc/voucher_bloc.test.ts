@@ -11,7 +11,11 @@ import { statesUntil } from '@main/testing/bloc_states';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { kemang, memberToken } from '@transaction/testing/checkout_fixture';
 import { setUpTransactionPackage } from '@transaction/testing/transaction_fixture';
-import { CheckVoucherReqModel, ProductVoucherReqModel, VoucherReqModel } from '@transaction/features/voucher/domain/entities/voucher_request';
+import {
+  CheckVoucherReqModel,
+  ProductVoucherReqModel,
+  VoucherReqModel,
+} from '@transaction/features/voucher/domain/entities/voucher_request';
 import { VoucherBloc } from './voucher_bloc';
 import { GetExcludedProducts, GetVoucher, InputVoucher } from './voucher_event';
 import {
@@ -40,48 +44,74 @@ afterEach(() => {
 
 function request(values: Partial<ConstructorParameters<typeof VoucherReqModel>[0]> = {}): VoucherReqModel {
   return new VoucherReqModel({
-    selectedVouchers: [], cartPrice: 120_000, deliveryPrice: 10_000, orderType: 1,
+    selectedVouchers: [],
+    cartPrice: 120_000,
+    deliveryPrice: 10_000,
+    orderType: 1,
     products: [new ProductVoucherReqModel('prd-010', 2, 60_000), new ProductVoucherReqModel('prd-011', 2, 60_000)],
-    isCheck: true, storeId: kemang, isEco: false, ...values,
+    isCheck: true,
+    storeId: kemang,
+    isEco: false,
+    ...values,
   });
 }
 
-const listSettled = (state: VoucherState) => state instanceof SuccessFetchVoucher || state instanceof EmptyFetchVoucher || state instanceof ErrorFetchVoucher;
+const listSettled = (state: VoucherState) =>
+  state instanceof SuccessFetchVoucher || state instanceof EmptyFetchVoucher || state instanceof ErrorFetchVoucher;
 const codeSettled = (state: VoucherState) => state instanceof SuccessInputVoucher || state instanceof ErrorInputVoucher;
-const codes = (state: VoucherState) => (state as SuccessFetchVoucher).selectedVouchers.map((voucher) => voucher.voucherCode);
+const codes = (state: VoucherState) =>
+  (state as SuccessFetchVoucher).selectedVouchers.map((voucher) => voucher.voucherCode);
 
 describe('VoucherBloc lists', () => {
-  it('shows the first list under its own loading state and later ones under the other, with the service\'s selection', async () => {
+  it("shows the first list under its own loading state and later ones under the other, with the service's selection", async () => {
     const bodies: unknown[] = [];
     server.events.on('request:start', async ({ request: sent }) => bodies.push(await sent.clone().json()));
     const bloc = sl.get(VoucherBloc);
     const first = await statesUntil(bloc, new GetVoucher(request()), listSettled);
     expect(first.map((state) => state.constructor)).toEqual([InitLoadingFetchVoucher, SuccessFetchVoucher]);
     expect(codes(first[1])).toEqual([]);
-    const second = await statesUntil(bloc, new GetVoucher(request().withSelection(['HEMAT10', 'ONGKIR15'])), listSettled);
+    const second = await statesUntil(
+      bloc,
+      new GetVoucher(request().withSelection(['HEMAT10', 'ONGKIR15'])),
+      listSettled,
+    );
     expect(second[0]).toBeInstanceOf(LoadingFetchVoucher);
     expect(codes(second.at(-1)!)).toEqual(['HEMAT10', 'ONGKIR15']);
     expect(bodies.at(-1)).toEqual({
-      selected_vouchers: ['HEMAT10', 'ONGKIR15'], cart_price: 120_000, delivery_price: 10_000, order_type: 1,
-      products: [{ product_id: 'prd-010', qty: 2, subtotal: 60_000 }, { product_id: 'prd-011', qty: 2, subtotal: 60_000 }],
-      is_check: false, store_id: kemang, is_eco: false,
+      selected_vouchers: ['HEMAT10', 'ONGKIR15'],
+      cart_price: 120_000,
+      delivery_price: 10_000,
+      order_type: 1,
+      products: [
+        { product_id: 'prd-010', qty: 2, subtotal: 60_000 },
+        { product_id: 'prd-011', qty: 2, subtotal: 60_000 },
+      ],
+      is_check: false,
+      store_id: kemang,
+      is_eco: false,
     });
   });
 
   it('shows the reply to the newer of two overlapping requests, whatever order the replies come in', async () => {
     let releaseOlder!: () => void;
     const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));
-    server.use(http.post(`${hosts.orderV2}voucher`, async ({ request: sent }) => {
-      const body = (await sent.clone().json()) as { selected_vouchers: string[] };
-      if (body.selected_vouchers.includes('HEMAT10')) await olderHeld;
-      return undefined;
-    }));
+    server.use(
+      http.post(`${hosts.orderV2}voucher`, async ({ request: sent }) => {
+        const body = (await sent.clone().json()) as { selected_vouchers: string[] };
+        if (body.selected_vouchers.includes('HEMAT10')) await olderHeld;
+        return undefined;
+      }),
+    );
     const bloc = sl.get(VoucherBloc);
     await statesUntil(bloc, new GetVoucher(request()), listSettled);
     const seen: VoucherState[] = [];
     bloc.subscribe((state) => seen.push(state));
     bloc.add(new GetVoucher(request().withSelection(['HEMAT10'])));
-    const newer = await statesUntil(bloc, new GetVoucher(request().withSelection(['DISKON5'])), (state) => state instanceof SuccessFetchVoucher);
+    const newer = await statesUntil(
+      bloc,
+      new GetVoucher(request().withSelection(['DISKON5'])),
+      (state) => state instanceof SuccessFetchVoucher,
+    );
     expect(codes(newer.at(-1)!)).toEqual(['DISKON5']);
     releaseOlder();
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -90,13 +120,46 @@ describe('VoucherBloc lists', () => {
   });
 
   it.each([
-    ['a failed request', () => HttpResponse.json({ message: 'Layanan voucher sedang gangguan' }, { status: 500 }), ErrorFetchVoucher],
+    [
+      'a failed request',
+      () => HttpResponse.json({ message: 'Layanan voucher sedang gangguan' }, { status: 500 }),
+      ErrorFetchVoucher,
+    ],
     ['a reply without a list', () => HttpResponse.json({ message: 'ok' }), EmptyFetchVoucher],
-    ['a voucher missing a required key', () => HttpResponse.json({ message: 'ok', data: [{ id: 'v1' }] }), ErrorFetchVoucher],
-    ['a list of ended vouchers only', () => HttpResponse.json({ message: 'ok', data: [{
-      id: 'v1', name: 'Lalu', description: '', voucher_code: 'LALU', is_eligible: true, valid_from: '2026-01-01T00:00:00Z', valid_until: '2026-01-02T00:00:00Z',
-      voucher_type: 2, value_type: 1, max_discount: 0, value: 0, reason: '', delivery_discount: 0, delivery_discount_fmt: '', order_discount: 0, order_discount_fmt: '', min_transaction: 0,
-    }] }), EmptyFetchVoucher],
+    [
+      'a voucher missing a required key',
+      () => HttpResponse.json({ message: 'ok', data: [{ id: 'v1' }] }),
+      ErrorFetchVoucher,
+    ],
+    [
+      'a list of ended vouchers only',
+      () =>
+        HttpResponse.json({
+          message: 'ok',
+          data: [
+            {
+              id: 'v1',
+              name: 'Lalu',
+              description: '',
+              voucher_code: 'LALU',
+              is_eligible: true,
+              valid_from: '2026-01-01T00:00:00Z',
+              valid_until: '2026-01-02T00:00:00Z',
+              voucher_type: 2,
+              value_type: 1,
+              max_discount: 0,
+              value: 0,
+              reason: '',
+              delivery_discount: 0,
+              delivery_discount_fmt: '',
+              order_discount: 0,
+              order_discount_fmt: '',
+              min_transaction: 0,
+            },
+          ],
+        }),
+      EmptyFetchVoucher,
+    ],
   ])('ends %s in a settled state', async (_case, reply, expected) => {
     server.use(http.post(`${hosts.orderV2}voucher`, reply));
     const states = await statesUntil(sl.get(VoucherBloc), new GetVoucher(request()), listSettled);
@@ -110,7 +173,11 @@ describe('VoucherBloc codes', () => {
     ['a code whose minimum is not met', 'BESAR50', ErrorInputVoucher, 'Belanja minimal Rp 1.000.000.'],
     ['an unknown code', 'TIDAKADA', ErrorInputVoucher, 'Kode voucher tidak ditemukan atau sudah berakhir.'],
   ])('checks %s as typed', async (_case, code, expected, message) => {
-    const states = await statesUntil(sl.get(VoucherBloc), new InputVoucher(new CheckVoucherReqModel(request(), code)), codeSettled);
+    const states = await statesUntil(
+      sl.get(VoucherBloc),
+      new InputVoucher(new CheckVoucherReqModel(request(), code)),
+      codeSettled,
+    );
     expect(states[0]).toBeInstanceOf(LoadingInputVoucher);
     expect(states.at(-1)).toBeInstanceOf(expected);
     if (message !== undefined) expect((states.at(-1) as ErrorInputVoucher).message).toBe(message);
@@ -119,26 +186,50 @@ describe('VoucherBloc codes', () => {
   it('sends the typed code unchanged with the checkout that opened the page', async () => {
     const bodies: unknown[] = [];
     server.events.on('request:start', async ({ request: sent }) => bodies.push(await sent.clone().json()));
-    await statesUntil(sl.get(VoucherBloc), new InputVoucher(new CheckVoucherReqModel(request({ isEco: true }), ' karvona12')), codeSettled);
-    expect(bodies).toEqual([{ cart_price: 120_000, delivery_price: 10_000, products: request().toJson().products, store_id: kemang, voucher_code: ' karvona12', is_eco: true }]);
+    await statesUntil(
+      sl.get(VoucherBloc),
+      new InputVoucher(new CheckVoucherReqModel(request({ isEco: true }), ' karvona12')),
+      codeSettled,
+    );
+    expect(bodies).toEqual([
+      {
+        cart_price: 120_000,
+        delivery_price: 10_000,
+        products: request().toJson().products,
+        store_id: kemang,
+        voucher_code: ' karvona12',
+        is_eco: true,
+      },
+    ]);
   });
 
   it('ends a check without a voucher in its reply in an error', async () => {
-    server.use(http.post(`${hosts.orderV2}voucher/check-eligibility-by-code`, () => HttpResponse.json({ message: 'ok' })));
-    const states = await statesUntil(sl.get(VoucherBloc), new InputVoucher(new CheckVoucherReqModel(request(), 'X')), codeSettled);
+    server.use(
+      http.post(`${hosts.orderV2}voucher/check-eligibility-by-code`, () => HttpResponse.json({ message: 'ok' })),
+    );
+    const states = await statesUntil(
+      sl.get(VoucherBloc),
+      new InputVoucher(new CheckVoucherReqModel(request(), 'X')),
+      codeSettled,
+    );
     expect(states.at(-1)).toBeInstanceOf(ErrorInputVoucher);
   });
 });
 
 describe('VoucherBloc excluded products', () => {
-  const settled = (state: VoucherState) => state instanceof SuccessGetExcludedProducts || state instanceof ErrorGetExcludedProducts;
+  const settled = (state: VoucherState) =>
+    state instanceof SuccessGetExcludedProducts || state instanceof ErrorGetExcludedProducts;
 
   it('names the products of the chosen store, and asks with no store id when none was chosen', async () => {
     const bodies: { store_id: string }[] = [];
     server.events.on('request:start', async ({ request: sent }) => bodies.push(await sent.clone().json()));
     await sl.get(SharedPreferences).setString(PrefKey.idStore, kemang);
-    const found = (await statesUntil(sl.get(VoucherBloc), new GetExcludedProducts(['prd-001', 'prd-002']), settled)).at(-1) as SuccessGetExcludedProducts;
-    const names = db().products.filter((product) => ['prd-001', 'prd-002'].includes(product.id)).map((product) => product.product_commercial_name);
+    const found = (await statesUntil(sl.get(VoucherBloc), new GetExcludedProducts(['prd-001', 'prd-002']), settled)).at(
+      -1,
+    ) as SuccessGetExcludedProducts;
+    const names = db()
+      .products.filter((product) => ['prd-001', 'prd-002'].includes(product.id))
+      .map((product) => product.product_commercial_name);
     expect(found.products.map((product) => product.productCommercialName)).toEqual(names);
     await sl.get(SharedPreferences).remove(PrefKey.idStore);
     const unknownStore = (await statesUntil(sl.get(VoucherBloc), new GetExcludedProducts(['prd-001']), settled)).at(-1);

@@ -5,7 +5,11 @@ import type { Session } from '@core/session/session';
 import { Bloc, type Emit, restartable } from '@lib/bloc';
 import { isLeft } from '@lib/either';
 import { GetExcludedProductsParams } from '@transaction/features/voucher/domain/repositories/voucher_repository';
-import type { FetchVoucherUsecase, GetExcludedProductsUsecase, InputVoucherUsecase } from '@transaction/features/voucher/domain/usecases/voucher_usecases';
+import type {
+  FetchVoucherUsecase,
+  GetExcludedProductsUsecase,
+  InputVoucherUsecase,
+} from '@transaction/features/voucher/domain/usecases/voucher_usecases';
 import { GetExcludedProducts, GetVoucher, InputVoucher, type VoucherEvent } from './voucher_event';
 import { voucherSections } from './voucher_sections';
 import {
@@ -45,22 +49,34 @@ export class VoucherBloc extends Bloc<VoucherEvent, VoucherState> {
     emit(this.isFirstFetch ? new InitLoadingFetchVoucher() : new LoadingFetchVoucher());
     this.isFirstFetch = false;
     const result = await this.fetchVoucherUsecase.call(request);
-    if (isLeft(result)) return emit(new ErrorFetchVoucher(ExceptionHandler.getErrorMessageString(result.value, fallback)));
+    if (isLeft(result))
+      return emit(new ErrorFetchVoucher(ExceptionHandler.getErrorMessageString(result.value, fallback)));
     const sections = voucherSections(result.value ?? []);
-    if (sections.segmentedVouchers.length + sections.orderVouchers.length + sections.deliveryVouchers.length === 0) return emit(new EmptyFetchVoucher());
-    emit(new SuccessFetchVoucher(sections.segmentedVouchers, sections.orderVouchers, sections.deliveryVouchers, sections.selectedVouchers));
+    if (sections.segmentedVouchers.length + sections.orderVouchers.length + sections.deliveryVouchers.length === 0)
+      return emit(new EmptyFetchVoucher());
+    emit(
+      new SuccessFetchVoucher(
+        sections.segmentedVouchers,
+        sections.orderVouchers,
+        sections.deliveryVouchers,
+        sections.selectedVouchers,
+      ),
+    );
   }
 
   private async inputVoucher({ request }: InputVoucher, emit: Emit<VoucherState>): Promise<void> {
     emit(new LoadingInputVoucher());
     const result = await this.inputVoucherUsecase.call(request);
-    if (isLeft(result)) return emit(new ErrorInputVoucher(ExceptionHandler.getErrorMessageString(result.value, fallback)));
+    if (isLeft(result))
+      return emit(new ErrorInputVoucher(ExceptionHandler.getErrorMessageString(result.value, fallback)));
     emit(result.value.isEligible ? new SuccessInputVoucher(result.value) : new ErrorInputVoucher(result.value.reason));
   }
 
   private async getExcludedProducts({ productIds }: GetExcludedProducts, emit: Emit<VoucherState>): Promise<void> {
     emit(new GettingExcludedProducts());
-    const result = await this.getExcludedProductsUsecase.call(new GetExcludedProductsParams(this.session.storeId, productIds));
+    const result = await this.getExcludedProductsUsecase.call(
+      new GetExcludedProductsParams(this.session.storeId, productIds),
+    );
     emit(isLeft(result) ? new ErrorGetExcludedProducts() : new SuccessGetExcludedProducts(result.value));
   }
 }

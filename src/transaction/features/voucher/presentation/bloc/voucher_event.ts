@@ -1,4 +1,7 @@
-import type { CheckVoucherReqModel, VoucherReqModel } from '@transaction/features/voucher/domain/entities/voucher_request';
+import type {
+  CheckVoucherReqModel,
+  VoucherReqModel,
+} from '@transaction/features/voucher/domain/entities/voucher_request';
 
 export abstract class VoucherEvent {}
 

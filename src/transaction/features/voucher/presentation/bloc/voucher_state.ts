@@ -26,8 +26,20 @@ export class SuccessFetchVoucher extends VoucherState {
   }
   get props(): readonly unknown[] {
     // Vouchers compare by id alone; the flags the reply sets are what a new list changes.
-    const marks = (list: readonly VoucherEntity[]) => list.map((voucher) => [voucher.id, voucher.isEligible, voucher.isSelected, voucher.orderDiscount, voucher.deliveryDiscount]);
-    return [marks(this.segmentedVouchers), marks(this.orderVouchers), marks(this.deliveryVouchers), marks(this.selectedVouchers)];
+    const marks = (list: readonly VoucherEntity[]) =>
+      list.map((voucher) => [
+        voucher.id,
+        voucher.isEligible,
+        voucher.isSelected,
+        voucher.orderDiscount,
+        voucher.deliveryDiscount,
+      ]);
+    return [
+      marks(this.segmentedVouchers),
+      marks(this.orderVouchers),
+      marks(this.deliveryVouchers),
+      marks(this.selectedVouchers),
+    ];
   }
 }
 

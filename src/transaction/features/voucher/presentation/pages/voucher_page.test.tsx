@@ -11,7 +11,11 @@ import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import { kemang, memberToken } from '@transaction/testing/checkout_fixture';
 import { setUpTransactionPackage } from '@transaction/testing/transaction_fixture';
-import { ProductVoucherReqModel, ResultVoucher, VoucherReqModel } from '@transaction/features/voucher/domain/entities/voucher_request';
+import {
+  ProductVoucherReqModel,
+  ResultVoucher,
+  VoucherReqModel,
+} from '@transaction/features/voucher/domain/entities/voucher_request';
 import { VoucherPage } from './voucher_page';
 
 beforeAll(() => initTranslations('en-US'));
@@ -24,17 +28,45 @@ afterEach(() => {
   sl.reset();
 });
 
-const request = (orderType = 1) => new VoucherReqModel({
-  selectedVouchers: [], cartPrice: 120_000, deliveryPrice: 10_000, orderType, products: [new ProductVoucherReqModel('prd-010', 3, 120_000)],
-  isCheck: true, storeId: kemang, isEco: false,
-});
+const request = (orderType = 1) =>
+  new VoucherReqModel({
+    selectedVouchers: [],
+    cartPrice: 120_000,
+    deliveryPrice: 10_000,
+    orderType,
+    products: [new ProductVoucherReqModel('prd-010', 3, 120_000)],
+    isCheck: true,
+    storeId: kemang,
+    isEco: false,
+  });
 
 async function openVouchers(voucherRequest = request()) {
   const routes: RouteDef[] = [
-    { name: 'checkout', path: '/checkout', builder: () => <p>checkout</p>, routes: [{ name: 'voucher', path: 'voucher', builder: ({ extra }) => <VoucherPage request={extra as VoucherReqModel} /> }] },
+    {
+      name: 'checkout',
+      path: '/checkout',
+      builder: () => <p>checkout</p>,
+      routes: [
+        {
+          name: 'voucher',
+          path: 'voucher',
+          builder: ({ extra }) => <VoucherPage request={extra as VoucherReqModel} />,
+        },
+      ],
+    },
   ];
-  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation: '/checkout', backButton: () => () => {} });
-  render(<><RouterView navigator={navigator} /><ToastHost /></>);
+  const navigator = new Navigator({
+    routes,
+    errorBuilder: () => null,
+    initialLocation: '/checkout',
+    backButton: () => () => {},
+  });
+  render(
+    <>
+      <RouterView navigator={navigator} />
+      <ToastHost />
+    </>,
+  );
   let result!: Promise<unknown>;
   act(() => {
     result = navigator.push('voucher', { extra: voucherRequest } as never);
@@ -47,9 +79,12 @@ const card = (name: string) => screen.getByRole('checkbox', { name });
 
 describe('VoucherPage', () => {
   it.each([
-    ['the bar\'s button', () => fireEvent.click(screen.getByRole('button', { name: tr('label_apply_voucher.voucher') }))],
-    ['the app bar\'s arrow', () => fireEvent.click(screen.getByRole('button', { name: tr('label_button_back') }))],
-  ])('hands the service\'s selection back when left by %s', async (_way, leave) => {
+    [
+      "the bar's button",
+      () => fireEvent.click(screen.getByRole('button', { name: tr('label_apply_voucher.voucher') })),
+    ],
+    ["the app bar's arrow", () => fireEvent.click(screen.getByRole('button', { name: tr('label_button_back') }))],
+  ])("hands the service's selection back when left by %s", async (_way, leave) => {
     const { result } = await openVouchers();
     fireEvent.click(card('Hemat Rp 10.000'));
     await waitFor(() => expect(card('Hemat Rp 10.000')).toHaveAttribute('aria-checked', 'true'));
@@ -82,7 +117,9 @@ describe('VoucherPage', () => {
     server.events.on('request:start', ({ request: sent }) => {
       if (sent.url.endsWith('voucher/check-eligibility-by-code')) checks.push(sent.url);
     });
-    fireEvent.change(screen.getByRole('textbox', { name: tr('hint_input_voucher') }), { target: { value: 'KARVONA12' } });
+    fireEvent.change(screen.getByRole('textbox', { name: tr('hint_input_voucher') }), {
+      target: { value: 'KARVONA12' },
+    });
     const apply = screen.getByRole('button', { name: tr('label_apply') });
     fireEvent.click(apply);
     fireEvent.click(apply);
@@ -92,8 +129,14 @@ describe('VoucherPage', () => {
 
   it('keeps an accepted code in the selection when the list that follows fails', async () => {
     const { navigator, result } = await openVouchers();
-    server.use(http.post(`${hosts.orderV2}voucher`, () => HttpResponse.json({ message: 'Voucher sedang gangguan' }, { status: 400 })));
-    fireEvent.change(screen.getByRole('textbox', { name: tr('hint_input_voucher') }), { target: { value: 'KARVONA12' } });
+    server.use(
+      http.post(`${hosts.orderV2}voucher`, () =>
+        HttpResponse.json({ message: 'Voucher sedang gangguan' }, { status: 400 }),
+      ),
+    );
+    fireEvent.change(screen.getByRole('textbox', { name: tr('hint_input_voucher') }), {
+      target: { value: 'KARVONA12' },
+    });
     fireEvent.click(screen.getByRole('button', { name: tr('label_apply') }));
     expect(await screen.findByText('Voucher sedang gangguan')).toBeInTheDocument();
     expect(await screen.findByRole('textbox', { name: tr('hint_input_voucher') })).toHaveValue('');

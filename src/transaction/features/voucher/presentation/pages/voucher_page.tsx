@@ -21,7 +21,11 @@ import { sl } from '@lib/service_locator';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { BottomNavigationAmount } from '@transaction/features/checkout/presentation/widgets/bottom_navigation_amount';
 import { deliveryVoucherType, type VoucherEntity } from '@transaction/features/voucher/domain/entities/voucher_entity';
-import { CheckVoucherReqModel, ResultVoucher, type VoucherReqModel } from '@transaction/features/voucher/domain/entities/voucher_request';
+import {
+  CheckVoucherReqModel,
+  ResultVoucher,
+  type VoucherReqModel,
+} from '@transaction/features/voucher/domain/entities/voucher_request';
 import { VoucherBloc } from '../bloc/voucher_bloc';
 import { GetVoucher, InputVoucher } from '../bloc/voucher_event';
 import {
@@ -49,8 +53,12 @@ export function VoucherPage({ request }: { request: VoucherReqModel }) {
 }
 
 type AreaState = VoucherInitial | InitLoadingFetchVoucher | SuccessFetchVoucher | EmptyFetchVoucher | ErrorFetchVoucher;
-const isAreaState = (state: VoucherState): state is AreaState => state instanceof VoucherInitial || state instanceof InitLoadingFetchVoucher
-  || state instanceof SuccessFetchVoucher || state instanceof EmptyFetchVoucher || state instanceof ErrorFetchVoucher;
+const isAreaState = (state: VoucherState): state is AreaState =>
+  state instanceof VoucherInitial ||
+  state instanceof InitLoadingFetchVoucher ||
+  state instanceof SuccessFetchVoucher ||
+  state instanceof EmptyFetchVoucher ||
+  state instanceof ErrorFetchVoucher;
 
 const codesOf = (vouchers: readonly VoucherEntity[]) => vouchers.map((voucher) => voucher.voucherCode);
 
@@ -88,7 +96,8 @@ function VoucherPageBody({ request }: { request: VoucherReqModel }) {
     if (state instanceof EmptyFetchVoucher || state instanceof ErrorFetchVoucher) return settleList();
     if (state instanceof SuccessInputVoucher) {
       loading.hide();
-      if (state.voucher.voucherType === deliveryVoucherType && request.orderType === 2) return FloatingSnackBar.error(t('label_voucher_not_match_with_delivery'));
+      if (state.voucher.voucherType === deliveryVoucherType && request.orderType === 2)
+        return FloatingSnackBar.error(t('label_voucher_not_match_with_delivery'));
       setVoucherCode('');
       codeField.current?.blur();
       const next = [...selected.current, state.voucher];
@@ -130,25 +139,51 @@ function VoucherPageBody({ request }: { request: VoucherReqModel }) {
         isEligible={voucher.isEligible}
         remainingSpend={remainingSpend(voucher, request, selectedVouchers)}
         warning={deliveryWarning(voucher, request)}
-        onExcludedProducts={() => openSheet(t('label_voucher_excluded_product'), (close) => <ExcludedProductBottomSheet productIds={voucher.excludedProducts.split(',')} onClose={close} />)}
-        onBoundProducts={() => openSheet(t('label-toolbar-product-related'), (close) => <RelatedProductVoucher productIds={voucher.products} onClose={close} />)}
+        onExcludedProducts={() =>
+          openSheet(t('label_voucher_excluded_product'), (close) => (
+            <ExcludedProductBottomSheet productIds={voucher.excludedProducts.split(',')} onClose={close} />
+          ))
+        }
+        onBoundProducts={() =>
+          openSheet(t('label-toolbar-product-related'), (close) => (
+            <RelatedProductVoucher productIds={voucher.products} onClose={close} />
+          ))
+        }
       />
     );
   };
 
-  const section = (title: string, vouchers: readonly VoucherEntity[]) => vouchers.length > 0 && (
-    <Box component="section" aria-label={title} sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-      <Typography component="h2" sx={{ fontWeight: 700, fontSize: getFont(15), color: CustomColors.headingColor }}>{title}</Typography>
-      {vouchers.map(card)}
-    </Box>
-  );
+  const section = (title: string, vouchers: readonly VoucherEntity[]) =>
+    vouchers.length > 0 && (
+      <Box component="section" aria-label={title} sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: getFont(15), color: CustomColors.headingColor }}>
+          {title}
+        </Typography>
+        {vouchers.map(card)}
+      </Box>
+    );
 
   const saving = selectedVouchers.length === 0 ? 0 : getSaveAmount(selectedVouchers);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}>
-      {CommonAppBar.standard(t('label_title_section_voucher'), { showActionCart: false, showActionScan: false, showActionNotif: false })}
+      {CommonAppBar.standard(t('label_title_section_voucher'), {
+        showActionCart: false,
+        showActionScan: false,
+        showActionNotif: false,
+      })}
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mx: 2, my: 1.5, pl: 1.5, border: `1px solid ${CustomColors.borderColor}`, borderRadius: 2 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            mx: 2,
+            my: 1.5,
+            pl: 1.5,
+            border: `1px solid ${CustomColors.borderColor}`,
+            borderRadius: 2,
+          }}
+        >
           <InputBase
             inputRef={codeField}
             value={voucherCode}
@@ -186,7 +221,18 @@ function VoucherPageBody({ request }: { request: VoucherReqModel }) {
 
 function Centred({ picture, text }: { picture: string; text: string }) {
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, px: 4, textAlign: 'center' }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        px: 4,
+        textAlign: 'center',
+      }}
+    >
       <img src={picture} alt="" width={160} height={120} />
       <Typography sx={{ fontSize: getFont(14), color: CustomColors.textContentColor }}>{text}</Typography>
     </Box>
@@ -196,7 +242,11 @@ function Centred({ picture, text }: { picture: string; text: string }) {
 function VoucherArea({ state, children }: { state: AreaState; children: ReactNode }) {
   const { t } = useTranslation();
   if (state instanceof InitLoadingFetchVoucher) {
-    return <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}><CircularProgress aria-label={t('label_loading')} /></Box>;
+    return (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label={t('label_loading')} />
+      </Box>
+    );
   }
   if (state instanceof EmptyFetchVoucher) return <Centred picture={voucherEmpty} text={t('label_voucher_empty')} />;
   if (state instanceof ErrorFetchVoucher) return <Centred picture={emptyVoucher} text={state.message} />;

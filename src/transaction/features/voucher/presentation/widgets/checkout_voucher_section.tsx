@@ -18,8 +18,16 @@ import { ExpressCheckoutBloc } from '@core/express_checkout/express_checkout_blo
 import { TintedIcon } from '@main/presentation/component/tinted_icon';
 import type { DetailPaymentResponseEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
 import { CheckoutParentBloc } from '@transaction/features/checkout/presentation/bloc/checkout_parent_bloc';
-import { CheckoutPaymentBloc, ErrorDetailPayment, SuccessDetailPayment } from '@transaction/features/checkout/presentation/bloc/checkout_payment_bloc';
-import { ProductVoucherReqModel, ResultVoucher, VoucherReqModel } from '@transaction/features/voucher/domain/entities/voucher_request';
+import {
+  CheckoutPaymentBloc,
+  ErrorDetailPayment,
+  SuccessDetailPayment,
+} from '@transaction/features/checkout/presentation/bloc/checkout_payment_bloc';
+import {
+  ProductVoucherReqModel,
+  ResultVoucher,
+  VoucherReqModel,
+} from '@transaction/features/voucher/domain/entities/voucher_request';
 
 const utils = new CommonUtils();
 
@@ -39,7 +47,12 @@ export interface CheckoutVoucherSectionProps {
   readonly onRefresh: () => void;
 }
 
-export function CheckoutVoucherSection({ vouchers, isExpressCheckout, onLeave, onRefresh }: CheckoutVoucherSectionProps) {
+export function CheckoutVoucherSection({
+  vouchers,
+  isExpressCheckout,
+  onLeave,
+  onRefresh,
+}: CheckoutVoucherSectionProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const paymentBloc = useBloc(CheckoutPaymentBloc);
@@ -77,23 +90,53 @@ export function CheckoutVoucherSection({ vouchers, isExpressCheckout, onLeave, o
 
   const discount = payment instanceof SuccessDetailPayment ? payment.detail.voucherDiscountAmount : undefined;
   let value;
-  if (selected.length === 0) value = <Typography sx={{ fontSize: getFont(13), color: CustomColors.textContentColor }}>{t('use_your_voucher')}</Typography>;
+  if (selected.length === 0)
+    value = (
+      <Typography sx={{ fontSize: getFont(13), color: CustomColors.textContentColor }}>
+        {t('use_your_voucher')}
+      </Typography>
+    );
   else {
     value = (
-      <Box sx={{ px: 1.25, py: 0.5, borderRadius: 1, border: `1px dashed ${CustomColors.primaryColor}`, bgcolor: CustomColors.lightRedColor, minWidth: 64, display: 'grid', placeItems: 'center' }}>
-        {discount === undefined
-          ? <CircularProgress size={14} aria-label={t('label_loading')} />
-          : <Typography sx={{ fontSize: getFont(13), fontWeight: 700, color: CustomColors.primaryColor }}>{utils.currency(discount * -1)}</Typography>}
+      <Box
+        sx={{
+          px: 1.25,
+          py: 0.5,
+          borderRadius: 1,
+          border: `1px dashed ${CustomColors.primaryColor}`,
+          bgcolor: CustomColors.lightRedColor,
+          minWidth: 64,
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
+        {discount === undefined ? (
+          <CircularProgress size={14} aria-label={t('label_loading')} />
+        ) : (
+          <Typography sx={{ fontSize: getFont(13), fontWeight: 700, color: CustomColors.primaryColor }}>
+            {utils.currency(discount * -1)}
+          </Typography>
+        )}
       </Box>
     );
   }
   return (
     <Box component="section" aria-label={t('label_title_section_voucher')} sx={{ px: 2 }}>
-      <ButtonBase disabled={checking} onClick={() => void onVoucherInteraction()} sx={{ width: '100%', minHeight: 50, gap: 1.25, justifyContent: 'flex-start' }}>
+      <ButtonBase
+        disabled={checking}
+        onClick={() => void onVoucherInteraction()}
+        sx={{ width: '100%', minHeight: 50, gap: 1.25, justifyContent: 'flex-start' }}
+      >
         <TintedIcon src={ticketIcon} color={CustomColors.primaryColor} size={22} />
-        <Typography sx={{ flex: 1, textAlign: 'left', fontWeight: 700, fontSize: getFont(15), color: CustomColors.headingColor }}>{t('label_title_section_voucher')}</Typography>
+        <Typography
+          sx={{ flex: 1, textAlign: 'left', fontWeight: 700, fontSize: getFont(15), color: CustomColors.headingColor }}
+        >
+          {t('label_title_section_voucher')}
+        </Typography>
         {value}
-        <Typography aria-hidden sx={{ fontSize: getFont(18), color: CustomColors.textContentColor }}>›</Typography>
+        <Typography aria-hidden sx={{ fontSize: getFont(18), color: CustomColors.textContentColor }}>
+          ›
+        </Typography>
       </ButtonBase>
     </Box>
   );

@@ -14,7 +14,11 @@ import { CustomColors } from '@core/common/colors';
 import { getFont } from '@core/common/size_configs';
 import { CommonUtils } from '@core/common/utils/common_utils';
 import { TintedIcon } from '@main/presentation/component/tinted_icon';
-import { deliveryVoucherType, isOrderVoucherType, type VoucherEntity } from '@transaction/features/voucher/domain/entities/voucher_entity';
+import {
+  deliveryVoucherType,
+  isOrderVoucherType,
+  type VoucherEntity,
+} from '@transaction/features/voucher/domain/entities/voucher_entity';
 import type { VoucherWarning } from './voucher_card_texts';
 
 // Light grey that still reads on white.
@@ -47,7 +51,15 @@ function SheetLink({ label, onOpen }: { label: string; onOpen: () => void }) {
         event.stopPropagation();
         onOpen();
       }}
-      sx={{ alignSelf: 'flex-start', gap: 0.5, py: 0.25, color: CustomColors.primaryColor, fontSize: getFont(12), fontWeight: 600 }}>
+      sx={{
+        alignSelf: 'flex-start',
+        gap: 0.5,
+        py: 0.25,
+        color: CustomColors.primaryColor,
+        fontSize: getFont(12),
+        fontWeight: 600,
+      }}
+    >
       {label}
       <img src={informationIcon} alt="" width={14} height={14} style={{ transform: 'rotate(180deg)' }} />
     </ButtonBase>
@@ -64,19 +76,41 @@ export function ItemVoucher(props: ItemVoucherProps) {
     if (isEligible) props.onTap(voucher);
   };
   return (
-    <Box onClick={tap} sx={{ cursor: isEligible ? 'pointer' : 'default', display: 'flex', alignItems: 'stretch', border: `1px solid ${selected ? CustomColors.primaryColor : CustomColors.borderColor}`, borderRadius: 2, bgcolor: '#fff' }}>
+    <Box
+      onClick={tap}
+      sx={{
+        cursor: isEligible ? 'pointer' : 'default',
+        display: 'flex',
+        alignItems: 'stretch',
+        border: `1px solid ${selected ? CustomColors.primaryColor : CustomColors.borderColor}`,
+        borderRadius: 2,
+        bgcolor: '#fff',
+      }}
+    >
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', gap: 1.5, p: 1.5 }}>
         {icon && <TintedIcon src={icon} color={isEligible ? CustomColors.primaryColor : mutedGrey} size={24} />}
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.25 }}>
-          <Typography component="h3" sx={{ fontWeight: 600, fontSize: getFont(14), color: text }}>{props.name}</Typography>
+          <Typography component="h3" sx={{ fontWeight: 600, fontSize: getFont(14), color: text }}>
+            {props.name}
+          </Typography>
           <Typography sx={{ fontSize: getFont(12), color: text }}>{props.minimumText}</Typography>
-          {voucher.excludedProducts !== '' && <SheetLink label={t('label_voucher_exclude_product')} onOpen={props.onExcludedProducts} />}
-          <Typography sx={{ fontSize: getFont(12), color: isEligible ? CustomColors.textContentColor : mutedGrey }}>{props.expiryText}</Typography>
-          {voucher.products.length > 0 && !isEligible && <SheetLink label={t('label_voucher_by_plu')} onOpen={props.onBoundProducts} />}
-          {remainingSpend > 0 && voucher.products.length === 0 && !isEligible && (
-            <Typography sx={{ fontSize: getFont(12), color: mutedGrey }}>{t('label_voucher_min_spend_to_get', { amount: utils.currency(remainingSpend) })}</Typography>
+          {voucher.excludedProducts !== '' && (
+            <SheetLink label={t('label_voucher_exclude_product')} onOpen={props.onExcludedProducts} />
           )}
-          {props.warning && <Typography sx={{ fontSize: getFont(12), color: CustomColors.primaryColor }}>{t(props.warning)}</Typography>}
+          <Typography sx={{ fontSize: getFont(12), color: isEligible ? CustomColors.textContentColor : mutedGrey }}>
+            {props.expiryText}
+          </Typography>
+          {voucher.products.length > 0 && !isEligible && (
+            <SheetLink label={t('label_voucher_by_plu')} onOpen={props.onBoundProducts} />
+          )}
+          {remainingSpend > 0 && voucher.products.length === 0 && !isEligible && (
+            <Typography sx={{ fontSize: getFont(12), color: mutedGrey }}>
+              {t('label_voucher_min_spend_to_get', { amount: utils.currency(remainingSpend) })}
+            </Typography>
+          )}
+          {props.warning && (
+            <Typography sx={{ fontSize: getFont(12), color: CustomColors.primaryColor }}>{t(props.warning)}</Typography>
+          )}
         </Box>
       </Box>
       <ButtonBase
@@ -90,7 +124,11 @@ export function ItemVoucher(props: ItemVoucherProps) {
         }}
         sx={{ px: 1.5, flexShrink: 0, borderLeft: `1px dashed ${CustomColors.borderColor}` }}
       >
-        {selected ? <TintedIcon src={radioOn} color={CustomColors.primaryColor} size={22} /> : <TintedIcon src={radioOff} color={isEligible ? CustomColors.headingColor : '#BDBDBD'} size={22} />}
+        {selected ? (
+          <TintedIcon src={radioOn} color={CustomColors.primaryColor} size={22} />
+        ) : (
+          <TintedIcon src={radioOff} color={isEligible ? CustomColors.headingColor : '#BDBDBD'} size={22} />
+        )}
       </ButtonBase>
     </Box>
   );

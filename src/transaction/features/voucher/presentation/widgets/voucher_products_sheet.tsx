@@ -34,8 +34,15 @@ function SheetTitle({ title, onClose }: { title: string; onClose: () => void }) 
   const { t } = useTranslation();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
-      <Typography component="h2" sx={{ flex: 1, fontWeight: 700, fontSize: getFont(16), color: CustomColors.headingColor }}>{title}</Typography>
-      <IconButton aria-label={t('label_close')} onClick={onClose}><img src={closeIcon} alt="" width={20} height={20} /></IconButton>
+      <Typography
+        component="h2"
+        sx={{ flex: 1, fontWeight: 700, fontSize: getFont(16), color: CustomColors.headingColor }}
+      >
+        {title}
+      </Typography>
+      <IconButton aria-label={t('label_close')} onClick={onClose}>
+        <img src={closeIcon} alt="" width={20} height={20} />
+      </IconButton>
     </Box>
   );
 }
@@ -62,7 +69,9 @@ export function RelatedProductVoucher({ productIds, onClose }: ProductsSheetProp
   return (
     <StoreComponent>
       <Box sx={{ display: 'flex', flexDirection: 'column', maxHeight: '90dvh', pt: 1 }}>
-        <Box sx={{ px: 2 }}><SheetTitle title={t('label-toolbar-product-related')} onClose={onClose} /></Box>
+        <Box sx={{ px: 2 }}>
+          <SheetTitle title={t('label-toolbar-product-related')} onClose={onClose} />
+        </Box>
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
           <RelatedProductSection productIds={productIds} isFromVoucher />
         </Box>

@@ -16,6 +16,8 @@ export class ClaimUnclaimRemoteDatasourceImpl extends ClaimUnclaimRemoteDatasour
   }
 
   async claimUnclaim({ offerId, isClaim }: ClaimUnclaimParams): Promise<JsonObject> {
-    return readReply(this.loyalty.post(`offer/${isClaim ? 'claim' : 'unclaim'}/${pathSegment(offerId)}`), (body) => readObject(asObject(body, 'reply'), 'data'));
+    return readReply(this.loyalty.post(`offer/${isClaim ? 'claim' : 'unclaim'}/${pathSegment(offerId)}`), (body) =>
+      readObject(asObject(body, 'reply'), 'data'),
+    );
   }
 }

@@ -9,7 +9,11 @@ import type { ApiProvider } from '@core/network/api_provider';
 import type { QueryValue } from '@core/network/query_string';
 import { readReply } from '@core/network/reply';
 import type { OfferDataEntity } from '@offer_package/features/offer/domain/entities/offer_entity';
-import type { ImpressionParams, OfferParams, OfferSuggestionParams } from '@offer_package/features/offer/domain/repositories/offer_repository';
+import type {
+  ImpressionParams,
+  OfferParams,
+  OfferSuggestionParams,
+} from '@offer_package/features/offer/domain/repositories/offer_repository';
 import { type OfferModel, readOfferReply } from '@offer_package/features/offer/data/models/offer_model';
 
 type Query = [string, QueryValue][];
@@ -27,11 +31,22 @@ export abstract class OfferRemoteDatasource {
 
 // Every offer query starts with these keys in this order; `offer_type` without a value is sent bare.
 function listQuery(offerType: number | null, page: number, limit: number, ...further: Query): Query {
-  return [['offer_type', offerType], ['sortBy', 'created_at'], ['sort', 'desc'], ['page', page], ['title', ''], ['limit', limit], ...further];
+  return [
+    ['offer_type', offerType],
+    ['sortBy', 'created_at'],
+    ['sort', 'desc'],
+    ['page', page],
+    ['title', ''],
+    ['limit', limit],
+    ...further,
+  ];
 }
 
 /** What a listed offer and an opened offer card have in common for the analytics record. */
-export type RecordedOffer = Pick<OfferDataEntity, 'id' | 'type' | 'discountType' | 'startDatetime' | 'endDatetime' | 'campaign'> & {
+export type RecordedOffer = Pick<
+  OfferDataEntity,
+  'id' | 'type' | 'discountType' | 'startDatetime' | 'endDatetime' | 'campaign'
+> & {
   offerDetail: { title: string };
 };
 
@@ -75,7 +90,9 @@ export class OfferRemoteDatasourceImpl extends OfferRemoteDatasource {
   private cartOffers(query: Query): Promise<BaseResponse<OfferModel>> {
     return readReply(this.loyalty.get('offer', undefined, query), (body) => {
       const data = readObject(asObject(body, 'reply'), 'data');
-      return data.data === undefined || data.data === null ? new BaseResponse<OfferModel>('') : readOfferReply(body, this.languageCode);
+      return data.data === undefined || data.data === null
+        ? new BaseResponse<OfferModel>('')
+        : readOfferReply(body, this.languageCode);
     });
   }
 
@@ -84,7 +101,9 @@ export class OfferRemoteDatasourceImpl extends OfferRemoteDatasource {
   }
 
   getOfferSuggestion({ page, limit, excludeId }: OfferSuggestionParams): Promise<BaseResponse<OfferModel>> {
-    return this.offers(listQuery(null, page, limit, ['is_claim', false], ['has_been_redeemed', false], ['exclude_id', excludeId]));
+    return this.offers(
+      listQuery(null, page, limit, ['is_claim', false], ['has_been_redeemed', false], ['exclude_id', excludeId]),
+    );
   }
 
   getOfferHome(): Promise<BaseResponse<OfferModel>> {
@@ -117,7 +136,10 @@ export class OfferRemoteDatasourceImpl extends OfferRemoteDatasource {
     return readReply(this.account.get('consumer/app-card-id'), (body) => {
       const reply = asObject(body, 'reply');
       const data = readObject(reply, 'data');
-      return new BaseResponse(readString(reply, 'message'), data.app_card_id === undefined ? undefined : readString(data, 'app_card_id'));
+      return new BaseResponse(
+        readString(reply, 'message'),
+        data.app_card_id === undefined ? undefined : readString(data, 'app_card_id'),
+      );
     });
   }
 }

@@ -19,9 +19,17 @@ function Source({ children }: { children: (source: CardId) => ReactNode }) {
   const bloc = useBloc(OfferBloc);
   const state = useBlocState(bloc);
   // Read on every build: a fetch that succeeded has kept the id.
-  return children({ cardId: readCardId(), isFetching: state instanceof BarcodeLoading, fetch: () => bloc.add(new FetchAppCardId()) });
+  return children({
+    cardId: readCardId(),
+    isFetching: state instanceof BarcodeLoading,
+    fetch: () => bloc.add(new FetchAppCardId()),
+  });
 }
 
 export function CardIdSource({ children }: { children: (source: CardId) => ReactNode }) {
-  return <BlocProvider create={() => sl.get(OfferBloc)}><Source>{children}</Source></BlocProvider>;
+  return (
+    <BlocProvider create={() => sl.get(OfferBloc)}>
+      <Source>{children}</Source>
+    </BlocProvider>
+  );
 }

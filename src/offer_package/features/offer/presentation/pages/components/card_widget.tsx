@@ -25,13 +25,22 @@ export function OfferPicture({ path }: { path: string }) {
       </Box>
     );
   }
-  return <img src={`${FlavorConfig.instance.imageBaseUrl}${path}`} alt="" onError={() => setFailed(true)} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />;
+  return (
+    <img
+      src={`${FlavorConfig.instance.imageBaseUrl}${path}`}
+      alt=""
+      onError={() => setFailed(true)}
+      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+    />
+  );
 }
 
 function promosLeft(offer: OfferDatumEntity['offer']): number | undefined {
   const available = offer.promoAvailable;
   if (available === null || available === undefined) return undefined;
-  return typeof available === 'number' ? available - offer.promoAvailableUsed : Number(available) - offer.promoAvailableUsed;
+  return typeof available === 'number'
+    ? available - offer.promoAvailableUsed
+    : Number(available) - offer.promoAvailableUsed;
 }
 
 export function CardWidget({ offer: item }: { offer: OfferDatumEntity }) {
@@ -44,20 +53,66 @@ export function CardWidget({ offer: item }: { offer: OfferDatumEntity }) {
     <ButtonBase
       onClick={() => void navigator.push('offer_card', { queryParameters: { offer_id: item.id } })}
       aria-label={offer.offerDetail.title}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%', height: '100%', textAlign: 'start', bgcolor: '#FFFFFF', border: `1px solid ${CustomColors.borderColor}`, borderRadius: '8px', overflow: 'hidden' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        width: '100%',
+        height: '100%',
+        textAlign: 'start',
+        bgcolor: '#FFFFFF',
+        border: `1px solid ${CustomColors.borderColor}`,
+        borderRadius: '8px',
+        overflow: 'hidden',
+      }}
     >
       <Box sx={{ position: 'relative', width: '100%', aspectRatio: '1 / 1', flexShrink: 0 }}>
         <OfferPicture path={offer.offerDetail.image} />
-        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, display: 'flex', justifyContent: 'space-between', gap: '4px' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'space-between',
+            gap: '4px',
+          }}
+        >
           <BannerExpiredDays text={utils.getExpiredDayLeft(offer.endDatetime.reading)} />
           {left !== undefined && Number.isFinite(left) && <PromoLeft text={t('label_promo_limits', { limit: left })} />}
         </Box>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', mt: '4px', px: '8px', pb: '4px' }}>
-        <Typography sx={{ fontSize: getFont(14), fontWeight: 700, lineHeight: 1.2, minHeight: '2.4em', color: CustomColors.textPrimaryColor, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          mt: '4px',
+          px: '8px',
+          pb: '4px',
+        }}
+      >
+        <Typography
+          sx={{
+            fontSize: getFont(14),
+            fontWeight: 700,
+            lineHeight: 1.2,
+            minHeight: '2.4em',
+            color: CustomColors.textPrimaryColor,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {offer.offerDetail.title}
         </Typography>
-        <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>{unitText(utils, offer.offerExtends)}</Typography>
+        <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor }}>
+          {unitText(utils, offer.offerExtends)}
+        </Typography>
         <MemberPrice amount={offer.productMemberPrice} size={18} />
         <OtherPrices discount={offer.productDiscountPrice} normal={offer.productNormalPrice} />
       </Box>

@@ -12,8 +12,18 @@ function CornerLabel({ text, color, corner }: { text: string; color: string; cor
     <Box
       component="span"
       sx={{
-        display: 'block', minWidth: 0, maxWidth: '65%', px: '6px', py: '2px', borderRadius: radius, bgcolor: color, color: '#FFFFFF',
-        fontSize: getFont(12), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip',
+        display: 'block',
+        minWidth: 0,
+        maxWidth: '65%',
+        px: '6px',
+        py: '2px',
+        borderRadius: radius,
+        bgcolor: color,
+        color: '#FFFFFF',
+        fontSize: getFont(12),
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'clip',
       }}
     >
       {text}

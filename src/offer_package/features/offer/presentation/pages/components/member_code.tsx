@@ -21,7 +21,14 @@ function Code128({ value, height }: { value: string; height: number }) {
   useEffect(() => {
     const svg = ref.current;
     if (svg === null || value === '') return;
-    JsBarcode(svg, value, { format: 'CODE128', displayValue: false, margin: 0, height, width: 2, background: 'transparent' });
+    JsBarcode(svg, value, {
+      format: 'CODE128',
+      displayValue: false,
+      margin: 0,
+      height,
+      width: 2,
+      background: 'transparent',
+    });
     svg.removeAttribute('width');
     svg.removeAttribute('height');
     svg.setAttribute('preserveAspectRatio', 'none');
@@ -33,7 +40,11 @@ function QrCode({ value, height }: { value: string; height: number }) {
   const [markup, setMarkup] = useState<{ value: string; svg: string }>();
   useEffect(() => {
     let live = true;
-    void QRCode.toString([{ data: new TextEncoder().encode(value), mode: 'byte' }], { type: 'svg', errorCorrectionLevel: 'H', margin: 0 }).then((svg) => {
+    void QRCode.toString([{ data: new TextEncoder().encode(value), mode: 'byte' }], {
+      type: 'svg',
+      errorCorrectionLevel: 'H',
+      margin: 0,
+    }).then((svg) => {
       if (live) setMarkup({ value, svg });
     });
     return () => {
@@ -41,14 +52,21 @@ function QrCode({ value, height }: { value: string; height: number }) {
     };
   }, [value]);
   const svg = markup?.value === value ? markup.svg : '';
-  return <Box data-testid="qr-code" sx={{ width: height, height, '& svg': { display: 'block', width: '100%', height: '100%' } }} dangerouslySetInnerHTML={{ __html: svg }} />;
+  return (
+    <Box
+      data-testid="qr-code"
+      sx={{ width: height, height, '& svg': { display: 'block', width: '100%', height: '100%' } }}
+      dangerouslySetInnerHTML={{ __html: svg }}
+    />
+  );
 }
 
 /** Draws nothing for an empty value: an empty code cannot be scanned. */
 export function MemberCode({ value, kind, height, label }: MemberCodeProps) {
   return (
     <Box role="img" aria-label={label} sx={{ display: 'flex', justifyContent: 'center', width: '100%', height }}>
-      {value !== '' && (kind === 'QR' ? <QrCode value={value} height={height} /> : <Code128 value={value} height={height} />)}
+      {value !== '' &&
+        (kind === 'QR' ? <QrCode value={value} height={height} /> : <Code128 value={value} height={height} />)}
     </Box>
   );
 }

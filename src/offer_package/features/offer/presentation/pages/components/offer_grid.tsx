@@ -30,7 +30,13 @@ export function OfferGrid({ geometry, children }: { geometry: GridGeometry; chil
   return (
     <Box
       role="list"
-      sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gridAutoRows: `${geometry.cellHeight}px`, gap: `${geometry.gap}px`, px: `${geometry.sideMargin}px` }}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        gridAutoRows: `${geometry.cellHeight}px`,
+        gap: `${geometry.gap}px`,
+        px: `${geometry.sideMargin}px`,
+      }}
     >
       {children}
     </Box>
@@ -40,14 +46,29 @@ export function OfferGrid({ geometry, children }: { geometry: GridGeometry; chil
 export function ShimmerGrid({ geometry, count }: { geometry: GridGeometry; count: number }) {
   return (
     <OfferGrid geometry={geometry}>
-      {Array.from({ length: count }, (_, i) => <Box key={i} role="listitem"><CardWidgetShimmer /></Box>)}
+      {Array.from({ length: count }, (_, i) => (
+        <Box key={i} role="listitem">
+          <CardWidgetShimmer />
+        </Box>
+      ))}
     </OfferGrid>
   );
 }
 
 export function OfferEmptyState({ message }: { message: string }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', gap: 1, px: 3, textAlign: 'center' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        gap: 1,
+        px: 3,
+        textAlign: 'center',
+      }}
+    >
       <img src={emptyStateUrl} alt="" style={{ width: '40vw', height: '40vw' }} />
       <Typography sx={{ fontSize: getFont(14), color: 'rgba(0, 0, 0, 0.6)' }}>{message}</Typography>
     </Box>

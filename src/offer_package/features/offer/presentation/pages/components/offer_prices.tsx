@@ -31,8 +31,18 @@ export function OtherPrices({ discount, normal }: { discount: number; normal: nu
   const utils = new CommonUtils();
   return (
     <Box sx={{ display: 'flex', gap: '4px', minWidth: 0, fontSize: getFont(12) }}>
-      {discount !== 0 && <Typography component="span" sx={{ fontSize: 'inherit', color: CustomColors.textContentColor, flexShrink: 0 }}>{utils.currency(discount)}</Typography>}
-      <Typography component="span" noWrap sx={{ fontSize: 'inherit', color: normalPriceGrey, textDecoration: 'line-through' }}>{utils.currency(normal)}</Typography>
+      {discount !== 0 && (
+        <Typography component="span" sx={{ fontSize: 'inherit', color: CustomColors.textContentColor, flexShrink: 0 }}>
+          {utils.currency(discount)}
+        </Typography>
+      )}
+      <Typography
+        component="span"
+        noWrap
+        sx={{ fontSize: 'inherit', color: normalPriceGrey, textDecoration: 'line-through' }}
+      >
+        {utils.currency(normal)}
+      </Typography>
     </Box>
   );
 }

@@ -5,12 +5,32 @@ import type { OfferDatumEntity } from '@offer_package/features/offer/domain/enti
 import { type OfferImpressions, useOfferImpressions } from './use_offer_impressions';
 
 const viewport = document.createElement('div');
-viewport.getBoundingClientRect = () => ({ top: 0, bottom: 1000, left: 0, right: 0, width: 0, height: 1000, x: 0, y: 0, toJSON: () => ({}) });
+viewport.getBoundingClientRect = () => ({
+  top: 0,
+  bottom: 1000,
+  left: 0,
+  right: 0,
+  width: 0,
+  height: 1000,
+  x: 0,
+  y: 0,
+  toJSON: () => ({}),
+});
 
 /** A card whose top edge the test moves, as a scroll would. */
 function card(id: string, top: { value: number }) {
   const element = document.createElement('div');
-  element.getBoundingClientRect = () => ({ top: top.value, bottom: top.value + 300, left: 0, right: 0, width: 0, height: 300, x: 0, y: top.value, toJSON: () => ({}) });
+  element.getBoundingClientRect = () => ({
+    top: top.value,
+    bottom: top.value + 300,
+    left: 0,
+    right: 0,
+    width: 0,
+    height: 300,
+    x: 0,
+    y: top.value,
+    toJSON: () => ({}),
+  });
   return { offer: { id } as OfferDatumEntity, element };
 }
 
@@ -20,7 +40,12 @@ describe('useOfferImpressions on the offers tab', () => {
 
   function setUp() {
     const reported: string[] = [];
-    const { result } = renderHook(() => useOfferImpressions(() => viewport, (offer) => reported.push(offer.id)));
+    const { result } = renderHook(() =>
+      useOfferImpressions(
+        () => viewport,
+        (offer) => reported.push(offer.id),
+      ),
+    );
     return { impressions: result.current, reported };
   }
 
@@ -62,11 +87,17 @@ describe('useOfferImpressions under another page', () => {
     const reported: string[] = [];
     let impressions: OfferImpressions | undefined;
     function Grid() {
-      impressions = useOfferImpressions(() => viewport, (offer) => reported.push(offer.id));
+      impressions = useOfferImpressions(
+        () => viewport,
+        (offer) => reported.push(offer.id),
+      );
       return null;
     }
     const navigator = new Navigator({
-      routes: [{ name: 'offers', path: '/offers', builder: () => <Grid /> }, { name: 'detail', path: '/detail', builder: () => null }],
+      routes: [
+        { name: 'offers', path: '/offers', builder: () => <Grid /> },
+        { name: 'detail', path: '/detail', builder: () => null },
+      ],
       errorBuilder: () => null,
       initialLocation: '/offers',
       backButton: () => () => {},

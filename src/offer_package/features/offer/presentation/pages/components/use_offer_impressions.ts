@@ -31,7 +31,14 @@ export function useOfferImpressions(
     reportRef.current = report;
   });
   const [controller] = useState(() => new InViewController(condition, () => elementViewport(scrollBox()), periodMs));
-  const state = useRef({ inView: [] as OfferDatumEntity[], offers: new Map<string, OfferDatumEntity>(), releases: new Map<string, () => void>(), ended: false, endTimer: undefined as ReturnType<typeof setTimeout> | undefined, restTimers: new Set<ReturnType<typeof setTimeout>>() });
+  const state = useRef({
+    inView: [] as OfferDatumEntity[],
+    offers: new Map<string, OfferDatumEntity>(),
+    releases: new Map<string, () => void>(),
+    ended: false,
+    endTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+    restTimers: new Set<ReturnType<typeof setTimeout>>(),
+  });
 
   useEffect(() => {
     const s = state.current;

@@ -10,8 +10,14 @@ import type { ApiProvider } from '@core/network/api_provider';
 import { pathSegment } from '@core/network/query_string';
 import { readReply } from '@core/network/reply';
 import { offerRecord } from '@offer_package/features/offer/data/datasources/remote/offer_remote_datasource';
-import type { ClickParams, OfferCardParams } from '@offer_package/features/offer_card/domain/repositories/offer_card_repository';
-import { type OfferCardModel, readOfferCardReply } from '@offer_package/features/offer_card/data/models/offer_card_model';
+import type {
+  ClickParams,
+  OfferCardParams,
+} from '@offer_package/features/offer_card/domain/repositories/offer_card_repository';
+import {
+  type OfferCardModel,
+  readOfferCardReply,
+} from '@offer_package/features/offer_card/data/models/offer_card_model';
 
 const offerIdForm = /^(?!\.{1,2}$)[A-Za-z0-9_~.-]{1,100}$/;
 
@@ -34,7 +40,9 @@ export class OfferCardRemoteDatasourceImpl extends OfferCardRemoteDatasource {
   // The id comes from a link or a list: one of another form is not sent, and encoded it stays one path segment.
   private async card(path: string, id: string): Promise<BaseResponse<OfferCardModel>> {
     if (!offerIdForm.test(id)) throw new CustomException(tr('label_fetching_error'), 0);
-    return readReply(this.loyalty.get(`${path}${pathSegment(id)}`), (body) => readOfferCardReply(body, this.prefs.getString(PrefKey.languageCode)));
+    return readReply(this.loyalty.get(`${path}${pathSegment(id)}`), (body) =>
+      readOfferCardReply(body, this.prefs.getString(PrefKey.languageCode)),
+    );
   }
 
   getOffer({ offerId }: OfferCardParams): Promise<BaseResponse<OfferCardModel>> {

@@ -18,12 +18,27 @@ import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
 import { GlobalImageWidget } from '@core/common/widgets/global_image_widget';
 import { FlavorConfig } from '@core/flavor_config';
 import { TintedIcon } from '@main/presentation/component/tinted_icon';
-import { ClaimOffer, ClaimUnclaimBloc, ClaimUnclaimError, ClaimUnclaimLoading, type ClaimUnclaimState, ClaimUnclaimSuccess, UnclaimOffer } from '@offer_package/features/claim_unclaim/presentation/bloc/claim_unclaim_bloc';
-import { MemberPrice, OtherPrices, unitText } from '@offer_package/features/offer/presentation/pages/components/offer_prices';
+import {
+  ClaimOffer,
+  ClaimUnclaimBloc,
+  ClaimUnclaimError,
+  ClaimUnclaimLoading,
+  type ClaimUnclaimState,
+  ClaimUnclaimSuccess,
+  UnclaimOffer,
+} from '@offer_package/features/claim_unclaim/presentation/bloc/claim_unclaim_bloc';
+import {
+  MemberPrice,
+  OtherPrices,
+  unitText,
+} from '@offer_package/features/offer/presentation/pages/components/offer_prices';
 import type { OfferCardRespExternalData } from '@offer_package/features/offer_card/domain/entities/offer_card_entity';
 
 function notice(message: string): void {
-  FloatingSnackBar.show(CustomColors.lightSnackBarColor, <Typography sx={{ fontSize: getFont(12), color: CustomColors.textPrimaryColor }}>{message}</Typography>);
+  FloatingSnackBar.show(
+    CustomColors.lightSnackBarColor,
+    <Typography sx={{ fontSize: getFont(12), color: CustomColors.textPrimaryColor }}>{message}</Typography>,
+  );
 }
 
 async function share(card: OfferCardRespExternalData): Promise<void> {
@@ -45,18 +60,30 @@ function ClaimButton({ card }: { card: OfferCardRespExternalData }) {
     if (next instanceof ClaimUnclaimError) FloatingSnackBar.error(next.message);
   });
   if (card.hasBeenRedeemed) {
-    return <Typography sx={{ fontSize: getFont(13), color: CustomColors.textContentColor, textAlign: 'center' }}>{t('label_offer_redeemed')}</Typography>;
+    return (
+      <Typography sx={{ fontSize: getFont(13), color: CustomColors.textContentColor, textAlign: 'center' }}>
+        {t('label_offer_redeemed')}
+      </Typography>
+    );
   }
   return (
     <Button
-        fullWidth
-        disableElevation
-        variant={claimed ? 'outlined' : 'contained'}
-        disabled={state instanceof ClaimUnclaimLoading}
-        onClick={() => bloc.add(claimed ? new UnclaimOffer(card.id) : new ClaimOffer(card.id))}
-        sx={{ textTransform: 'none', fontWeight: 700, borderRadius: 2, py: 1.2, ...(claimed ? { color: CustomColors.primaryColor, borderColor: CustomColors.primaryColor } : { bgcolor: CustomColors.primaryColor, color: '#FFFFFF' }) }}
-      >
-        {t(claimed ? 'label_unclaim_offer' : 'label_claim_offer')}
+      fullWidth
+      disableElevation
+      variant={claimed ? 'outlined' : 'contained'}
+      disabled={state instanceof ClaimUnclaimLoading}
+      onClick={() => bloc.add(claimed ? new UnclaimOffer(card.id) : new ClaimOffer(card.id))}
+      sx={{
+        textTransform: 'none',
+        fontWeight: 700,
+        borderRadius: 2,
+        py: 1.2,
+        ...(claimed
+          ? { color: CustomColors.primaryColor, borderColor: CustomColors.primaryColor }
+          : { bgcolor: CustomColors.primaryColor, color: '#FFFFFF' }),
+      }}
+    >
+      {t(claimed ? 'label_unclaim_offer' : 'label_claim_offer')}
     </Button>
   );
 }
@@ -68,25 +95,46 @@ export function OfferDetailContent({ card }: { card: OfferCardRespExternalData }
   const ended = utils.getExpiredTime(offer.endDatetime.reading);
   return (
     <Box>
-      <Box sx={{ height: '40vh', bgcolor: '#FFFFFF', filter: ended ? 'grayscale(1)' : undefined }} data-testid={ended ? 'offer-image-ended' : 'offer-image'}>
+      <Box
+        sx={{ height: '40vh', bgcolor: '#FFFFFF', filter: ended ? 'grayscale(1)' : undefined }}
+        data-testid={ended ? 'offer-image-ended' : 'offer-image'}
+      >
         {GlobalImageWidget.network(`${FlavorConfig.instance.imageBaseUrl}${offer.offerDetail.image}`)}
       </Box>
       <Box sx={{ px: 2.5, py: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-          <Box sx={{ minWidth: 0 }}><MemberPrice amount={offer.productMemberPrice} size={22} /></Box>
+          <Box sx={{ minWidth: 0 }}>
+            <MemberPrice amount={offer.productMemberPrice} size={22} />
+          </Box>
           <IconButton aria-label={t('label_share')} onClick={() => void share(card)}>
             <TintedIcon src={shareIcon} color={CustomColors.primaryColor} size={22} />
           </IconButton>
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
           <OtherPrices discount={offer.productDiscountPrice} normal={offer.productNormalPrice} />
-          <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor, flexShrink: 0 }}>{unitText(utils, offer.offerExtends)}</Typography>
+          <Typography sx={{ fontSize: getFont(12), color: CustomColors.textContentColor, flexShrink: 0 }}>
+            {unitText(utils, offer.offerExtends)}
+          </Typography>
         </Box>
-        <Typography component="h1" sx={{ fontSize: getFont(16), fontWeight: 700, color: CustomColors.textPrimaryColor }}>{offer.offerDetail.title}</Typography>
-        <Typography sx={{ fontSize: getFont(13), color: CustomColors.textContentColor, whiteSpace: 'pre-line' }}>{offer.offerDetail.description}</Typography>
+        <Typography
+          component="h1"
+          sx={{ fontSize: getFont(16), fontWeight: 700, color: CustomColors.textPrimaryColor }}
+        >
+          {offer.offerDetail.title}
+        </Typography>
+        <Typography sx={{ fontSize: getFont(13), color: CustomColors.textContentColor, whiteSpace: 'pre-line' }}>
+          {offer.offerDetail.description}
+        </Typography>
         <ClaimButton card={card} />
-        <Typography component="h2" sx={{ mt: 1, fontSize: getFont(14), fontWeight: 700, color: CustomColors.textPrimaryColor }}>{t('label_detail_tnc')}</Typography>
-        <Typography sx={{ fontSize: getFont(13), color: CustomColors.textContentColor, whiteSpace: 'pre-line' }}>{`• ${offer.offerDetail.terms}`}</Typography>
+        <Typography
+          component="h2"
+          sx={{ mt: 1, fontSize: getFont(14), fontWeight: 700, color: CustomColors.textPrimaryColor }}
+        >
+          {t('label_detail_tnc')}
+        </Typography>
+        <Typography
+          sx={{ fontSize: getFont(13), color: CustomColors.textContentColor, whiteSpace: 'pre-line' }}
+        >{`• ${offer.offerDetail.terms}`}</Typography>
       </Box>
     </Box>
   );

@@ -12,13 +12,23 @@ import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
 import { GlobalPlaceholder } from '@core/common/widgets/global_placeholder';
 import type { OfferDatumEntity } from '@offer_package/features/offer/domain/entities/offer_entity';
 import { OfferBloc } from '@offer_package/features/offer/presentation/bloc/offer_bloc';
-import { DoImpressionOfferList, FetchOfferSuggestion } from '@offer_package/features/offer/presentation/bloc/offer_event';
+import {
+  DoImpressionOfferList,
+  FetchOfferSuggestion,
+} from '@offer_package/features/offer/presentation/bloc/offer_event';
 import { OfferError, type OfferState, OfferSuccess } from '@offer_package/features/offer/presentation/bloc/offer_state';
 import { offerSuggestionFor, offerSuggestionList } from '@offer_package/features/offer/presentation/global_variable';
 import { CardWidget } from '@offer_package/features/offer/presentation/pages/components/card_widget';
 import { CardWidgetShimmer } from '@offer_package/features/offer/presentation/pages/components/card_widget_shimmer';
-import { OfferEmptyState, recommendationGeometry, ShimmerGrid } from '@offer_package/features/offer/presentation/pages/components/offer_grid';
-import { type OfferImpressions, useOfferImpressions } from '@offer_package/features/offer/presentation/pages/components/use_offer_impressions';
+import {
+  OfferEmptyState,
+  recommendationGeometry,
+  ShimmerGrid,
+} from '@offer_package/features/offer/presentation/pages/components/offer_grid';
+import {
+  type OfferImpressions,
+  useOfferImpressions,
+} from '@offer_package/features/offer/presentation/pages/components/use_offer_impressions';
 
 const pageSize = 10;
 // The whole card within the viewport widened by 15% above and 10% below.
@@ -33,21 +43,39 @@ export interface Recommendations {
 export function useRecommendations(offerId: string, scrollBox: () => Element | null): Recommendations {
   const bloc = useBloc(OfferBloc);
   const [controller] = useState(() => new PagingController<number, OfferDatumEntity>(1));
-  const impressions = useOfferImpressions(scrollBox, (offer) => bloc.add(new DoImpressionOfferList(offer)), inView, 2000);
-  useEffect(() => controller.addPageRequestListener((page) => bloc.add(new FetchOfferSuggestion(pageSize, page, offerId))), [bloc, controller, offerId]);
+  const impressions = useOfferImpressions(
+    scrollBox,
+    (offer) => bloc.add(new DoImpressionOfferList(offer)),
+    inView,
+    2000,
+  );
+  useEffect(
+    () => controller.addPageRequestListener((page) => bloc.add(new FetchOfferSuggestion(pageSize, page, offerId))),
+    [bloc, controller, offerId],
+  );
   useEffect(() => () => controller.dispose(), [controller]);
   return { controller, impressions };
 }
 
-export function OfferRecommendations({ offerId, recommendations }: { offerId: string; recommendations: Recommendations }) {
+export function OfferRecommendations({
+  offerId,
+  recommendations,
+}: {
+  offerId: string;
+  recommendations: Recommendations;
+}) {
   const { t } = useTranslation();
   const bloc = useBloc(OfferBloc);
   const { controller, impressions } = recommendations;
   const requested = useRef(1);
   const next = useRef(1);
-  useEffect(() => controller.addPageRequestListener((page) => {
-    requested.current = page;
-  }), [controller]);
+  useEffect(
+    () =>
+      controller.addPageRequestListener((page) => {
+        requested.current = page;
+      }),
+    [controller],
+  );
 
   useBlocListener(bloc, (state: OfferState) => {
     if (state instanceof OfferSuccess) {
@@ -73,29 +101,69 @@ export function OfferRecommendations({ offerId, recommendations }: { offerId: st
   const message = (error: unknown) => (typeof error === 'string' ? error : t('label_fetching_error'));
   return (
     <Box role="list" sx={{ px: `${geometry.sideMargin}px`, pb: 3 }}>
-        <PagedListView
-          controller={controller}
-          columns={2}
-          rowGap={geometry.gap}
-          columnGap={geometry.gap}
-          estimatedRowHeight={geometry.cellHeight}
-          itemKey={(offer) => offer.id}
-          itemBuilder={(offer) => (
-            <Box role="listitem" sx={{ height: geometry.cellHeight }} ref={(element: HTMLDivElement | null) => impressions.register(offer, element)}>
-              <CardWidget offer={offer} />
-            </Box>
-          )}
-          firstPageProgressIndicatorBuilder={() => <Box sx={{ mx: `-${geometry.sideMargin}px` }}><ShimmerGrid geometry={geometry} count={8} /></Box>}
-          newPageProgressIndicatorBuilder={() => <Box sx={{ width: `calc(50% - ${geometry.gap / 2}px)`, height: geometry.cellHeight, mt: `${geometry.gap}px` }}><CardWidgetShimmer /></Box>}
-          firstPageErrorIndicatorBuilder={(error) => <Box sx={{ height: '80vh' }}><OfferEmptyState message={message(error)} /></Box>}
-          newPageErrorIndicatorBuilder={(error, retry) => (
-            <Box sx={{ mt: `${geometry.gap}px`, p: 2, border: `1px solid ${CustomColors.borderColor}`, borderRadius: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-              <GlobalPlaceholder message={message(error)} />
-              <Button variant="contained" disableElevation onClick={retry} sx={{ bgcolor: CustomColors.primaryColor, textTransform: 'none' }}>{t('label-try')}</Button>
-            </Box>
-          )}
-          noItemsFoundIndicatorBuilder={() => <Box sx={{ height: '40vh' }}><OfferEmptyState message={t('text_store_promo_empty')} /></Box>}
-        />
+      <PagedListView
+        controller={controller}
+        columns={2}
+        rowGap={geometry.gap}
+        columnGap={geometry.gap}
+        estimatedRowHeight={geometry.cellHeight}
+        itemKey={(offer) => offer.id}
+        itemBuilder={(offer) => (
+          <Box
+            role="listitem"
+            sx={{ height: geometry.cellHeight }}
+            ref={(element: HTMLDivElement | null) => impressions.register(offer, element)}
+          >
+            <CardWidget offer={offer} />
+          </Box>
+        )}
+        firstPageProgressIndicatorBuilder={() => (
+          <Box sx={{ mx: `-${geometry.sideMargin}px` }}>
+            <ShimmerGrid geometry={geometry} count={8} />
+          </Box>
+        )}
+        newPageProgressIndicatorBuilder={() => (
+          <Box
+            sx={{ width: `calc(50% - ${geometry.gap / 2}px)`, height: geometry.cellHeight, mt: `${geometry.gap}px` }}
+          >
+            <CardWidgetShimmer />
+          </Box>
+        )}
+        firstPageErrorIndicatorBuilder={(error) => (
+          <Box sx={{ height: '80vh' }}>
+            <OfferEmptyState message={message(error)} />
+          </Box>
+        )}
+        newPageErrorIndicatorBuilder={(error, retry) => (
+          <Box
+            sx={{
+              mt: `${geometry.gap}px`,
+              p: 2,
+              border: `1px solid ${CustomColors.borderColor}`,
+              borderRadius: 2,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              gap: 1.5,
+            }}
+          >
+            <GlobalPlaceholder message={message(error)} />
+            <Button
+              variant="contained"
+              disableElevation
+              onClick={retry}
+              sx={{ bgcolor: CustomColors.primaryColor, textTransform: 'none' }}
+            >
+              {t('label-try')}
+            </Button>
+          </Box>
+        )}
+        noItemsFoundIndicatorBuilder={() => (
+          <Box sx={{ height: '40vh' }}>
+            <OfferEmptyState message={t('text_store_promo_empty')} />
+          </Box>
+        )}
+      />
     </Box>
   );
 }

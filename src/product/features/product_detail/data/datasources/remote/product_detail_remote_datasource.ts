@@ -11,7 +11,10 @@ import type { ApiProvider } from '@core/network/api_provider';
 import { readReply } from '@core/network/reply';
 import type { Session } from '@core/session/session';
 import { ProductStoreModel } from '@product/features/product/data/models/product_model';
-import type { ClickParams, ProductDetailParams } from '@product/features/product_detail/domain/usecases/product_detail_params';
+import type {
+  ClickParams,
+  ProductDetailParams,
+} from '@product/features/product_detail/domain/usecases/product_detail_params';
 
 export abstract class ProductDetailRemoteDatasource {
   abstract getProduct(params: ProductDetailParams): Promise<BaseResponse<ProductStoreModel>>;
@@ -38,10 +41,12 @@ export class ProductDetailRemoteDatasourceImpl extends ProductDetailRemoteDataso
       ['is_eco', String(params.isEco)],
     ]);
     let product: JsonObject = {};
-    const reply = await readReply(request, (body) => BaseResponse.fromJson(body, (data) => {
-      product = readObject(data, 'product');
-      return ProductStoreModel.fromJson(product);
-    }));
+    const reply = await readReply(request, (body) =>
+      BaseResponse.fromJson(body, (data) => {
+        product = readObject(data, 'product');
+        return ProductStoreModel.fromJson(product);
+      }),
+    );
     void this.smartech.track(SmartechEvent.productView, product);
     if (params.isClick) {
       sl.get(AdjustMMPUtils).trackEvent(AdjustMMPEvent.productClick, {
@@ -56,15 +61,19 @@ export class ProductDetailRemoteDatasourceImpl extends ProductDetailRemoteDataso
   async doClickProduct({ product: sp }: ClickParams): Promise<void> {
     if (this.session.isGuest) return;
     const price = sp.isMember ? sp.memberPrice : sp.isDiscount ? sp.discountPrice : sp.sellingPrice;
-    await this.analytic.post('product/click', {
-      plu: sp.product.plu,
-      product_name: sp.product.commercialName,
-      store_code: sp.store.storeCode,
-      store_name: sp.store.name !== '' ? sp.store.name : this.session.storeName,
-      sub_category: sp.product.productSubCategories.name,
-      price,
-      quantity: 0,
-      sales: 0,
-    }, { headers: { Authorization: this.session.token } });
+    await this.analytic.post(
+      'product/click',
+      {
+        plu: sp.product.plu,
+        product_name: sp.product.commercialName,
+        store_code: sp.store.storeCode,
+        store_name: sp.store.name !== '' ? sp.store.name : this.session.storeName,
+        sub_category: sp.product.productSubCategories.name,
+        price,
+        quantity: 0,
+        sales: 0,
+      },
+      { headers: { Authorization: this.session.token } },
+    );
   }
 }

@@ -6,7 +6,12 @@ import { dataOf, readReply, sendAndForget } from '@core/network/reply';
 import { field, type JsonObject, readFields, readList } from '@lib/json';
 import { nearbyStore, regionReply, type StoreEntity } from '@main/main';
 import { CheckedLineEntity, checkedLineFields } from '@transaction/features/checkout/domain/entities/delivery_entities';
-import { type DeliveryFeeRequestModel, DeliveryMethodModel, type DetailPaymentRequestModel, DetailPaymentResponseModel } from '@transaction/features/checkout/data/models/checkout_models';
+import {
+  type DeliveryFeeRequestModel,
+  DeliveryMethodModel,
+  type DetailPaymentRequestModel,
+  DetailPaymentResponseModel,
+} from '@transaction/features/checkout/data/models/checkout_models';
 
 export abstract class CheckoutRemoteDatasource {
   /** The shopper's address book, every page of it. */
@@ -37,34 +42,58 @@ export class CheckoutRemoteDatasourceImpl extends CheckoutRemoteDatasource {
   }
 
   async fetchAddress(): Promise<AddressEntity[]> {
-    const reply = await readReply(this.account.get('consumer/address'),
-      (body) => BaseResponse.fromJson(body, (data) => BaseResponseList.fromJson(data, (items) => readList(items, readAddress, 'address'))),
-      { otherStatus: 'transport' });
+    const reply = await readReply(
+      this.account.get('consumer/address'),
+      (body) =>
+        BaseResponse.fromJson(body, (data) =>
+          BaseResponseList.fromJson(data, (items) => readList(items, readAddress, 'address')),
+        ),
+      { otherStatus: 'transport' },
+    );
     return dataOf(reply).data ?? [];
   }
 
   async fetchCheckoutProducts(storeId: string, isEco: boolean): Promise<CheckedLineEntity[] | undefined> {
-    const reply = await readReply(this.store.get('cart/list', undefined, [['store_id', storeId], ['is_checked', 'true'], ['is_eco', String(isEco)]]),
-      (body) => BaseResponseList.fromJson(body, (items) => readList(items, (item) => new CheckedLineEntity(readFields(checkedLineFields, item)), 'cart line')),
-      { otherStatus: 'transport' });
+    const reply = await readReply(
+      this.store.get('cart/list', undefined, [
+        ['store_id', storeId],
+        ['is_checked', 'true'],
+        ['is_eco', String(isEco)],
+      ]),
+      (body) =>
+        BaseResponseList.fromJson(body, (items) =>
+          readList(items, (item) => new CheckedLineEntity(readFields(checkedLineFields, item)), 'cart line'),
+        ),
+      { otherStatus: 'transport' },
+    );
     return reply.data;
   }
 
   async fetchDeliveryMethod(request: DeliveryFeeRequestModel): Promise<DeliveryMethodModel[]> {
-    const reply = await readReply(this.order.post('delivery-method-price', request.toMap()),
-      (body) => BaseResponseList.fromJson(body, (items) => readList(items, DeliveryMethodModel.fromJson, 'delivery method')), { otherStatus: 'transport' });
+    const reply = await readReply(
+      this.order.post('delivery-method-price', request.toMap()),
+      (body) =>
+        BaseResponseList.fromJson(body, (items) => readList(items, DeliveryMethodModel.fromJson, 'delivery method')),
+      { otherStatus: 'transport' },
+    );
     return dataOf(reply);
   }
 
   async fetchEligibleStoreDeliveryIds(storeId: string, isEco: boolean): Promise<readonly string[]> {
-    const reply = await readReply(this.store.get(`store/${encodeURIComponent(storeId)}/delivery-methods`, undefined, [['is_eco', String(isEco)]]),
-      (body) => BaseResponse.fromJson(body, (data) => deliveryIds.read(data)), { otherStatus: 'transport' });
+    const reply = await readReply(
+      this.store.get(`store/${encodeURIComponent(storeId)}/delivery-methods`, undefined, [['is_eco', String(isEco)]]),
+      (body) => BaseResponse.fromJson(body, (data) => deliveryIds.read(data)),
+      { otherStatus: 'transport' },
+    );
     return dataOf(reply);
   }
 
   async fetchDetailPayment(request: DetailPaymentRequestModel): Promise<DetailPaymentResponseModel> {
-    const reply = await readReply(this.orderV2.post('order/preview-transaction', request.toMap()),
-      (body) => BaseResponse.fromJson(body, DetailPaymentResponseModel.fromJson), { otherStatus: 'transport' });
+    const reply = await readReply(
+      this.orderV2.post('order/preview-transaction', request.toMap()),
+      (body) => BaseResponse.fromJson(body, DetailPaymentResponseModel.fromJson),
+      { otherStatus: 'transport' },
+    );
     return dataOf(reply);
   }
 
