@@ -1,13 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 // Every top folder of src/ is reached by its alias (Vite, Vitest and ESLint read the same file), and every alias
 // names a folder that exists: a new package without one would be imported by climbing again.
 describe('path aliases', () => {
-  const root = new URL('../../', import.meta.url);
-  const file = new URL('tsconfig.aliases.json', root);
+  const root = process.cwd();
+  const file = join(root, 'tsconfig.aliases.json');
   const declared = JSON.parse(readFileSync(file, 'utf8')).compilerOptions.paths as Record<string, string[]>;
   const folders = (dir: string) =>
-    readdirSync(new URL(dir, root), { withFileTypes: true })
+    readdirSync(join(root, dir), { withFileTypes: true })
       .filter((entry) => entry.isDirectory())
       .map((entry) => entry.name);
 
