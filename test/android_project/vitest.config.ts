@@ -7,7 +7,7 @@ import { pathAliases } from '../../path_aliases.mjs';
 export default defineConfig({
   resolve: { alias: pathAliases },
   test: {
-    include: ['test/android/**/*.test.ts'],
+    include: ['test/android_project/**/*.test.ts'],
     environment: 'node',
     // The sync builds the web and may fetch Node 22 from the registry on its first run.
     testTimeout: 180_000,

@@ -2,7 +2,17 @@
 // Gradle is given, the plugins' Capacitor line, the pictures, and a real sync of a production web build.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,7 +40,8 @@ const installed = (name: string) => json(`node_modules/${name}/package.json`) as
 
 const filesUnder = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)]);
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
 const sha256 = (path: string) => createHash('sha256').update(readFileSync(path)).digest('hex');
 
 describe('the Android project', () => {
@@ -45,7 +56,10 @@ describe('the Android project', () => {
   it('has every Capacitor plugin on the Capacitor line of the app', () => {
     const core = installed('@capacitor/core').version;
     const line = Number(core.split('.')[0]);
-    expect({ android: installed('@capacitor/android').version, cli: installed('@capacitor/cli').version }).toEqual({ android: core, cli: core });
+    expect({ android: installed('@capacitor/android').version, cli: installed('@capacitor/cli').version }).toEqual({
+      android: core,
+      cli: core,
+    });
     const plugins = Object.keys(app.dependencies)
       .map((name) => [name, installed(name).peerDependencies?.['@capacitor/core']] as const)
       .filter((entry): entry is readonly [string, string] => entry[1] !== undefined);
@@ -70,8 +84,16 @@ describe('the Android project', () => {
         return false;
       }
     };
-    expect(['android/keystore.properties', 'android/upload.jks', 'android/app/google-services.json'].filter((path) => !ignored(path))).toEqual([]);
-    const tracked = execFileSync('git', ['ls-files', '*.jks', '*.keystore', '*keystore.properties', '*google-services.json'], { cwd: root, encoding: 'utf8' });
+    expect(
+      ['android/keystore.properties', 'android/upload.jks', 'android/app/google-services.json'].filter(
+        (path) => !ignored(path),
+      ),
+    ).toEqual([]);
+    const tracked = execFileSync(
+      'git',
+      ['ls-files', '*.jks', '*.keystore', '*keystore.properties', '*google-services.json'],
+      { cwd: root, encoding: 'utf8' },
+    );
     expect(tracked).toBe('');
   });
 
@@ -93,16 +115,29 @@ describe('the Android project', () => {
   it("has the chain's launcher icon and splash, none of them a picture of Capacitor's template", () => {
     const template = mkdtempSync(join(tmpdir(), 'capacitor-template-'));
     try {
-      execFileSync('tar', ['-xzf', join(root, 'node_modules/@capacitor/cli/assets/android-template.tar.gz'), '-C', template]);
+      execFileSync('tar', [
+        '-xzf',
+        join(root, 'node_modules/@capacitor/cli/assets/android-template.tar.gz'),
+        '-C',
+        template,
+      ]);
       const templateRes = join(template, 'app/src/main/res');
       const pictures = filesUnder(templateRes)
         .map((file) => relative(templateRes, file))
         .filter((file) => /^(mipmap|drawable)/.test(file));
       expect(pictures.length).toBeGreaterThan(20);
       const res = join(root, 'android/app/src/main/res');
-      expect(pictures.filter((file) => existsSync(join(res, file)) && sha256(join(res, file)) === sha256(join(templateRes, file)))).toEqual([]);
+      expect(
+        pictures.filter(
+          (file) => existsSync(join(res, file)) && sha256(join(res, file)) === sha256(join(templateRes, file)),
+        ),
+      ).toEqual([]);
       for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
-        for (const picture of [`mipmap-${density}/ic_launcher.png`, `mipmap-${density}/ic_launcher_foreground.png`, `drawable-port-${density}/splash.png`]) {
+        for (const picture of [
+          `mipmap-${density}/ic_launcher.png`,
+          `mipmap-${density}/ic_launcher_foreground.png`,
+          `drawable-port-${density}/splash.png`,
+        ]) {
           expect(existsSync(join(res, picture)), picture).toBe(true);
         }
       }
@@ -150,19 +185,29 @@ describe('the Android project', () => {
     // symlinks kept, the CLI writes the same plugin paths as in place.
     const copy = mkdtempSync(join(tmpdir(), 'android-sync-'));
     try {
-      for (const path of ['package.json', 'capacitor.config.ts', 'app_identity.json']) cpSync(join(root, path), join(copy, path));
-      cpSync(join(root, 'android'), join(copy, 'android'), { recursive: true, filter: (path) => !/\/(build|\.gradle|capacitor-cordova-android-plugins)$/.test(path) });
+      for (const path of ['package.json', 'capacitor.config.ts', 'app_identity.json'])
+        cpSync(join(root, path), join(copy, path));
+      cpSync(join(root, 'android'), join(copy, 'android'), {
+        recursive: true,
+        filter: (path) => !/\/(build|\.gradle|capacitor-cordova-android-plugins)$/.test(path),
+      });
       symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
-      const output = await syncAndroid(copy, async () => {
-        await buildApp(join(copy, 'dist'));
-        return loadEnv('demo', root, 'VITE_');
-      }, { env: { ...process.env, NODE_PRESERVE_SYMLINKS: '1' }, echo: false });
+      const output = await syncAndroid(
+        copy,
+        async () => {
+          await buildApp(join(copy, 'dist'));
+          return loadEnv('demo', root, 'VITE_');
+        },
+        { env: { ...process.env, NODE_PRESERVE_SYMLINKS: '1' }, echo: false },
+      );
       expect(output).not.toMatch(/\[(error|warn)\]/);
       expect(indexFingerprint(join(copy, copiedWeb))).toBe(indexFingerprint(join(copy, 'dist')));
       for (const generated of ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle']) {
         expect(readFileSync(join(copy, generated), 'utf8'), generated).toBe(read(generated));
       }
-      expect(readFileSync(join(copy, 'android/app/link_host.properties'), 'utf8')).toMatch(/^deepLinkHost=link\.tokorin\.demo$/m);
+      expect(readFileSync(join(copy, 'android/app/link_host.properties'), 'utf8')).toMatch(
+        /^deepLinkHost=link\.tokorin\.demo$/m,
+      );
     } finally {
       rmSync(copy, { recursive: true, force: true });
     }
