@@ -10,10 +10,13 @@ const config: CapacitorConfig = {
   },
   plugins: {
     CapacitorHttp: { enabled: true },
+    // Edge to edge (MainActivity): a web view that reports the system bars' insets hands them to the page, which
+    // keeps clear of the bars with env(safe-area-inset-*); an older one (before 140) is laid out between the bars.
+    // The bars' icons are dark: the app bars are white.
+    SystemBars: { insetsHandling: 'native', initialViewportFitValueHint: 'cover', style: 'LIGHT' },
     // The app presents a foreground message itself, as a local notification on the channel it names.
     PushNotifications: { presentationOptions: [] },
-    // Screenshots are blocked only while a page with a member's code is open.
-    PrivacyScreen: { enable: false },
+    LocalNotifications: { smallIcon: 'ic_stat_tokorin', iconColor: '#FF0006' },
   },
 };
 

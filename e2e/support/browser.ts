@@ -25,11 +25,16 @@ const artifacts = new URL('../artifacts/', import.meta.url);
 let browser: Browser | undefined;
 const open: BrowserContext[] = [];
 
+/** The phone's screen in CSS pixels. */
+export const phoneScreen = { width: 390, height: 844 };
+
 export interface PhoneOptions {
   /** Where the browser reports the device to be; without it location is refused. */
   geolocation?: { latitude: number; longitude: number };
   /** Accepts certificates no authority signed: the demo's payment provider makes its own for each run. */
   acceptLocalCertificates?: boolean;
+  /** The system bars' insets the page reads as env(safe-area-inset-*), as Android's web view reports them. */
+  safeArea?: { top: number; bottom: number };
 }
 
 /** Opens the demo app at `path` in a fresh phone-sized browser context. */
@@ -46,7 +51,7 @@ export async function openApp(path = '/', options: PhoneOptions = {}): Promise<P
     ],
   });
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: phoneScreen,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -66,6 +71,11 @@ export async function openApp(path = '/', options: PhoneOptions = {}): Promise<P
       localStorage.setItem('tokorin_demo_quiet_start', 'true');
   });
   const page = await context.newPage();
+  if (options.safeArea) {
+    // Chromium's own emulation of a device's safe area: the page reads the insets as a web view hands them on.
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Emulation.setSafeAreaInsetsOverride', { insets: { ...options.safeArea, left: 0, right: 0 } });
+  }
   await page.goto(new URL(path, inject('baseUrl')).href);
   return page;
 }

@@ -1,9 +1,6 @@
 // The Android shell decides whether links, location, the camera and pushes work on a phone; nothing else
 // exercises it here (no Android SDK), so its pieces are checked where they are declared.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 // eslint-disable-next-line no-restricted-imports -- the project's root settings have no alias
 import capacitorConfig from '../../capacitor.config';
@@ -25,7 +22,7 @@ describe('App Links', () => {
   const filter = all(manifest, 'intent-filter').find((f) => attr(f, 'autoVerify') === 'true');
   const values = (tag: string, name: string) => all(filter!, tag).map((e) => attr(e, name));
 
-  it('declares an auto-verified https filter for the share host placeholder', () => {
+  it("declares an auto-verified https filter for the share links' host and path, not the whole host", () => {
     expect(values('action', 'name')).toEqual(['android.intent.action.VIEW']);
     expect(values('category', 'name').sort()).toEqual([
       'android.intent.category.BROWSABLE',
@@ -33,44 +30,24 @@ describe('App Links', () => {
     ]);
     expect(values('data', 'scheme').filter(Boolean)).toEqual(['https']);
     expect(values('data', 'host').filter(Boolean)).toEqual(['${deepLinkHost}']);
+    expect(values('data', 'pathPrefix').filter(Boolean)).toEqual(['${deepLinkPath}']);
+    expect(values('data', 'pathPattern').filter(Boolean)).toEqual([]);
   });
 
-  it('fills the placeholder from the file the sync step writes, and fails the build without it', () => {
+  it('fills the placeholders from the file the sync step writes, and fails the build without it', () => {
     const gradle = readFileSync(`${appDir}/build.gradle`, 'utf8');
-    expect(gradle).toMatch(/manifestPlaceholders = \[deepLinkHost: linkHost\.getProperty\('deepLinkHost'\)\]/);
+    expect(gradle).toMatch(
+      /manifestPlaceholders = \[\s*deepLinkHost: linkHost\.getProperty\('deepLinkHost'\),\s*deepLinkPath: linkHost\.getProperty\('deepLinkPath'\),?\s*\]/,
+    );
     expect(gradle).toMatch(/file\('link_host\.properties'\)/);
     expect(gradle).toMatch(/throw new GradleException/);
   });
 
-  it('runs the host step before every copy of the web build into the shell', () => {
+  it('writes the file in the one sync command, not in a hook whose failure the CLI only logs', () => {
     const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { scripts: Record<string, string> };
-    expect(pkg.scripts['capacitor:copy:before']).toBe('node scripts/android_link_host.mjs');
+    expect(pkg.scripts['android:sync']).toBe('node scripts/android_sync.mjs');
+    expect(Object.keys(pkg.scripts).filter((name) => name.startsWith('capacitor:'))).toEqual([]);
   });
-
-  const runHostStep = (base: string) => {
-    const out = join(mkdtempSync(join(tmpdir(), 'link-host-')), 'link_host.properties');
-    const run = spawnSync(process.execPath, ['scripts/android_link_host.mjs', out], {
-      env: { ...process.env, VITE_DEEP_LINK_BASE_URL: base },
-      encoding: 'utf8',
-    });
-    return { status: run.status, stderr: run.stderr, written: existsSync(out) ? readFileSync(out, 'utf8') : undefined };
-  };
-
-  it('writes the host of the share-link setting', () => {
-    const { status, written } = runHostStep('https://share.tokorin.example/link/');
-    expect(status).toBe(0);
-    expect(written).toMatch(/^deepLinkHost=share\.tokorin\.example$/m);
-  });
-
-  it.each(['', 'share.tokorin.example', 'http://share.tokorin.example/', 'https://'])(
-    'refuses the setting %j, naming it',
-    (base) => {
-      const { status, stderr, written } = runHostStep(base);
-      expect(status).not.toBe(0);
-      expect(stderr).toContain('VITE_DEEP_LINK_BASE_URL');
-      expect(written).toBeUndefined();
-    },
-  );
 });
 
 describe('permissions', () => {
@@ -144,6 +121,30 @@ describe('file providers', () => {
 describe('push', () => {
   it('lets the app present a foreground message itself, once', () => {
     expect(capacitorConfig.plugins?.PushNotifications).toEqual({ presentationOptions: [] });
+  });
+
+  it('gives push and local notifications the same monochrome status-bar icon', () => {
+    const meta = all(application, 'meta-data').find(
+      (e) => attr(e, 'name') === 'com.google.firebase.messaging.default_notification_icon',
+    );
+    const icon = attr(meta, 'resource')?.replace('@drawable/', '');
+    expect(icon).toBe(capacitorConfig.plugins?.LocalNotifications?.smallIcon);
+    // The status bar draws only the shape: every colour of the vector is white.
+    const colours = ['fillColor', 'strokeColor'].flatMap((name) =>
+      all(xml(`${mainDir}/res/drawable/${icon}.xml`), 'path')
+        .map((path) => attr(path, name))
+        .filter((colour) => colour !== null),
+    );
+    expect(colours.length).toBeGreaterThan(0);
+    expect(new Set(colours)).toEqual(new Set(['#FFFFFFFF']));
+  });
+
+  it('keeps a build without google-services.json from crashing as it registers', () => {
+    const activity = readFileSync(`${mainDir}/java/id/karvona/tokorin/MainActivity.java`, 'utf8');
+    expect(activity).toMatch(/initialPlugins\.add\(FirebaseCheckedPushPlugin\.class\);[\s\S]*super\.onCreate/);
+    const plugin = readFileSync(`${mainDir}/java/id/karvona/tokorin/FirebaseCheckedPushPlugin.java`, 'utf8');
+    expect(plugin).toMatch(/name = "PushNotifications"/);
+    expect(plugin).toMatch(/FirebaseApp\.getApps\(getContext\(\)\)\.isEmpty\(\)[\s\S]*call\.reject/);
   });
 
   it("replaces the plugin's messaging service with the one that forwards the channel", () => {

@@ -45,6 +45,8 @@ function buildTheme(pageBackground: string): Theme {
         defaultProps: { elevation: 0, color: 'inherit' },
         styleOverrides: {
           root: {
+            // Android draws the app under its status bar: the bar's background runs on behind it, its content below.
+            paddingTop: 'env(safe-area-inset-top)',
             backgroundColor: '#FFFFFF',
             backgroundImage: 'none',
             color: CustomColors.headingColor,
@@ -56,6 +58,13 @@ function buildTheme(pageBackground: string): Theme {
               color: CustomColors.headingColor,
             },
           },
+        },
+      },
+      // A tall sheet stops below the status bar; a sheet that fills the screen says so in its own props, which win.
+      MuiDrawer: {
+        styleOverrides: {
+          paper: ({ ownerState }) =>
+            ownerState.anchor === 'bottom' ? { maxHeight: 'calc(100% - env(safe-area-inset-top))' } : {},
         },
       },
       MuiInputLabel: { styleOverrides: { root: fieldCaption } },

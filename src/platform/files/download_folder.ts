@@ -1,5 +1,6 @@
 // Saving a file where the shopper finds it afterwards, and opening it in the system viewer.
-// On Android the file goes to the public download folder and the system viewer opens it; a browser has no
+// On Android the file goes to the download folder of the shared storage the filesystem plugin names for the
+// shopper's own profile (a work profile or a second user has its own), and the system viewer opens it; a browser has no
 // such folder, so there the file is handed to the browser as a download, which is also how it "opens".
 import { Capacitor } from '@capacitor/core';
 import { isPlainFileName } from './file_name';
@@ -20,8 +21,8 @@ export abstract class DownloadFolder {
   abstract open(location: string, mimeType: string): Promise<void>;
 }
 
-/** The public download folder as Android names it. */
-export const androidDownloadPath = '/storage/emulated/0/Download/';
+/** The download folder, within the filesystem plugin's external-storage directory. */
+const downloadFolder = 'Download/';
 
 function base64Of(bytes: Uint8Array): string {
   let binary = '';
@@ -35,9 +36,10 @@ function base64Of(bytes: Uint8Array): string {
 export class DeviceDownloadFolder extends DownloadFolder {
   protected async write(name: string, bytes: Uint8Array, mimeType: string): Promise<string> {
     if (!Capacitor.isNativePlatform()) return this.download(name, bytes, mimeType);
-    const { Filesystem } = await import('@capacitor/filesystem');
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
     const { uri } = await Filesystem.writeFile({
-      path: `${androidDownloadPath}${name}`,
+      path: `${downloadFolder}${name}`,
+      directory: Directory.ExternalStorage,
       data: base64Of(bytes),
       recursive: true,
     });
@@ -74,7 +76,8 @@ export class FakeDownloadFolder extends DownloadFolder {
   protected async write(name: string, bytes: Uint8Array, mimeType: string): Promise<string> {
     if (this.failWith) throw this.failWith;
     this.saved.push({ name, bytes, mimeType });
-    return `${androidDownloadPath}${name}`;
+    // The file URI FilesystemPlugin.kt's writeFile reports for the external storage of the device's first user.
+    return `file:///storage/emulated/0/${downloadFolder}${name}`;
   }
 
   async open(location: string): Promise<void> {

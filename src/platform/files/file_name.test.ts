@@ -26,7 +26,7 @@ describe('fileName', () => {
     const folder = new FakeDownloadFolder();
     await expect(folder.save('../INV-1.pdf', new Uint8Array(), 'application/pdf')).rejects.toThrow();
     await expect(folder.save(fileName(['../INV-1'], 'pdf'), new Uint8Array(), 'application/pdf')).resolves.toBe(
-      '/storage/emulated/0/Download/INV-1.pdf',
+      'file:///storage/emulated/0/Download/INV-1.pdf',
     );
     expect(folder.saved.map((file) => file.name)).toEqual(['INV-1.pdf']);
   });

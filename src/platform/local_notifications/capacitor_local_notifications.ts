@@ -1,5 +1,6 @@
 // Local notifications through @capacitor/local-notifications. Channels exist on Android only; a browser
-// shows plain notifications once the page may. The small icon is the plugin's default, the app's icon.
+// shows plain notifications once the page may. The small icon is the monochrome one the Capacitor configuration
+// names for the plugin.
 import { Capacitor } from '@capacitor/core';
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
 import { LaunchWindow } from '../push/launch_window';

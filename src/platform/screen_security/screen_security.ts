@@ -1,6 +1,6 @@
 // Keeps screenshots and screen recordings off a page that shows a member's code. On Android this is the
-// window's secure flag, set through the privacy-screen plugin (left off at start-up in the Capacitor
-// configuration); a browser cannot block captures, so there the calls do nothing.
+// window's secure flag, set through the official privacy-screen plugin (off until a page asks); a browser cannot
+// block captures, so there the calls do nothing.
 import { isNativePlatform } from '@lib/native_shell/native_shell';
 
 /** An abstract class rather than an interface, so that it can be the service locator's key. */
@@ -27,7 +27,7 @@ export class DeviceScreenSecurity extends ScreenSecurity {
   private async run(secure: boolean): Promise<void> {
     if (!this.native) return;
     try {
-      const { PrivacyScreen } = await import('@capacitor-community/privacy-screen');
+      const { PrivacyScreen } = await import('@capacitor/privacy-screen');
       await (secure ? PrivacyScreen.enable() : PrivacyScreen.disable());
     } catch {
       // The page still works; only the capture guard is missing.
@@ -35,6 +35,7 @@ export class DeviceScreenSecurity extends ScreenSecurity {
   }
 }
 
+/** As PrivacyScreenPlugin.kt: enable sets the window's secure flag, disable clears it, and neither fails. */
 export class FakeScreenSecurity extends ScreenSecurity {
   blocked = false;
 

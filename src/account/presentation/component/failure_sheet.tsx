@@ -18,6 +18,7 @@ export function showFailureSheet(
     <Box
       sx={{
         p: 3,
+        pb: 'calc(24px + env(safe-area-inset-bottom))',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

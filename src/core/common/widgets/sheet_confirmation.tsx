@@ -42,11 +42,12 @@ function Confirmation({
   return (
     <Box
       sx={{
-        height: sheetHeight,
+        height: `calc(${sheetHeight}px + env(safe-area-inset-bottom))`,
         boxSizing: 'border-box',
         mb: `${keyboard}px`,
         px: 3,
-        py: 2.5,
+        pt: 2.5,
+        pb: 'calc(20px + env(safe-area-inset-bottom))',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

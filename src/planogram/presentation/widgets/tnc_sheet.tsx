@@ -18,6 +18,7 @@ export function TncSheet({ terms, sheet }: { terms: string; sheet: OverlayHandle
         display: 'flex',
         flexDirection: 'column',
         p: 2,
+        pb: 'calc(16px + env(safe-area-inset-bottom))',
         bgcolor: '#fff',
         borderRadius: '16px 16px 0 0',
       }}

@@ -42,10 +42,10 @@ import {
 import { AddressItem } from '../widgets/search_address_item';
 import { PinLocationPage } from './pin_location_page';
 
-// The pin sheet fills the screen within the safe area, over a white barrier.
+// The pin sheet fills the screen, over a white barrier; its app bar keeps clear of the status bar.
 const pinSheetProps = {
   slotProps: {
-    paper: { sx: { height: '100dvh', maxHeight: '100dvh', pt: 'env(safe-area-inset-top)', boxSizing: 'border-box' } },
+    paper: { sx: { height: '100dvh', maxHeight: '100dvh' } },
     backdrop: { sx: { bgcolor: CustomColors.onPrimaryColor } },
   },
 };

@@ -81,7 +81,9 @@ function Greeting({ isGuest, tourKeys }: { isGuest: boolean; tourKeys?: HomeTour
         alignItems: 'center',
         gap: 1.5,
         px: 2,
-        py: 1.5,
+        // The home's app bar: red behind the status bar, its content below it.
+        pt: 'calc(12px + env(safe-area-inset-top))',
+        pb: 1.5,
         bgcolor: CustomColors.primaryColor,
         color: '#fff',
       }}

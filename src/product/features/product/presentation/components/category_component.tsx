@@ -86,7 +86,15 @@ function Categories({ sheet }: { sheet: OverlayHandle<CategoryEntity> }) {
 
 export function CategoryComponent({ sheet }: { sheet: OverlayHandle<CategoryEntity> }) {
   return (
-    <Box sx={{ height: getHeight(575), display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box
+      sx={{
+        height: getHeight(575),
+        pb: 'env(safe-area-inset-bottom)',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: '#FFFFFF',
+      }}
+    >
       <SheetHeader title={tr('label_choose_category')} onClose={() => sheet.close()} />
       <BlocProvider create={() => sl.get(CategoryBloc)} firstEvents={[new GetCategory()]}>
         <Categories sheet={sheet} />

@@ -25,7 +25,15 @@ function Chooser({
 }) {
   useObservable(gRSList);
   return (
-    <Box sx={{ height: getHeight(575), maxHeight: '85dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      sx={{
+        height: getHeight(575),
+        maxHeight: '85dvh',
+        pb: 'env(safe-area-inset-bottom)',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2.5, pt: 2, pb: 1 }}>
         <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }}>
           {tr('label_choose_routine_shopping')}

@@ -135,7 +135,15 @@ function Content({ productId, productList, onRoutineShoppingChange }: RoutineSho
   return (
     <Box
       component="ul"
-      sx={{ m: 0, px: 2.5, pb: 2.5, display: 'flex', flexDirection: 'column', gap: 1.25, listStyle: 'none' }}
+      sx={{
+        m: 0,
+        px: 2.5,
+        pb: 'calc(20px + env(safe-area-inset-bottom))',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.25,
+        listStyle: 'none',
+      }}
     >
       {state.lists.map((list) => (
         <li key={list.id}>

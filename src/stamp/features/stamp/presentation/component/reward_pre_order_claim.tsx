@@ -55,7 +55,7 @@ export function RewardPreOrderClaim({ rows }: { rows: readonly PreOrderDataEntit
   const [content] = useState(() => ({ stores: storesText(rows), ...periodTexts(pickupPeriod()) }));
   const consumerId = sl.get(Session).member.consumerId;
   return (
-    <Box sx={{ textAlign: 'center', p: 2, pb: 4 }}>
+    <Box sx={{ textAlign: 'center', p: 2, pb: 'calc(32px + env(safe-area-inset-bottom))' }}>
       <Typography sx={{ fontSize: 14, color: CustomColors.textContentColor }}>
         {t('label_instruction_pickup_pre_order')}
       </Typography>

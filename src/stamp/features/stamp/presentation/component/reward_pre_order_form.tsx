@@ -80,7 +80,16 @@ function pickupDateText(): string {
 
 function Sheet({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ bgcolor: CustomColors.onPrimaryColor, borderRadius: '20px 20px 0 0', p: 2, pb: 3 }}>{children}</Box>
+    <Box
+      sx={{
+        bgcolor: CustomColors.onPrimaryColor,
+        borderRadius: '20px 20px 0 0',
+        p: 2,
+        pb: 'calc(24px + env(safe-area-inset-bottom))',
+      }}
+    >
+      {children}
+    </Box>
   );
 }
 

@@ -85,7 +85,15 @@ function TicketBarcodesContent() {
   }
   if (state instanceof TicketListSuccess) {
     return (
-      <Box sx={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', py: 3 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          pt: 3,
+          pb: 'calc(24px + env(safe-area-inset-bottom))',
+        }}
+      >
         {state.tickets.map((location) => (
           <TicketCode key={location.consumerEventId} location={location} consumerId={consumerId} />
         ))}

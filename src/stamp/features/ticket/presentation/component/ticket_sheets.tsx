@@ -52,7 +52,17 @@ export function ClaimTicketForm({
   const max = selected ? maxQuantityOf(selected.remainingQuota) : 1;
   const shownQuantity = Math.min(quantity, max);
   return (
-    <Box sx={{ position: 'relative', p: 3, pt: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    <Box
+      sx={{
+        position: 'relative',
+        p: 3,
+        pt: 4,
+        pb: 'calc(24px + env(safe-area-inset-bottom))',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+      }}
+    >
       <CloseButton onClick={onClose} />
       <Box sx={{ textAlign: 'center' }}>
         <img src={emptyReward} alt="" width={96} />
@@ -168,6 +178,7 @@ export function ClaimTicketStatus({
         position: 'relative',
         p: 3,
         pt: 5,
+        pb: 'calc(24px + env(safe-area-inset-bottom))',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -101,6 +101,6 @@ function ScanFreeProductContent({ bloc, lineKey, sheet }: { bloc: CartBloc; line
 export function showScanFreeProduct(navigator: Navigator, bloc: CartBloc, lineKey: string): OverlayHandle {
   return navigator.showBottomSheet((sheet) => <ScanFreeProductContent bloc={bloc} lineKey={lineKey} sheet={sheet} />, {
     label: tr('label_express_checkout_title'),
-    props: { slotProps: { paper: { sx: { height: '100dvh', maxHeight: '100dvh', pt: 'env(safe-area-inset-top)' } } } },
+    props: { slotProps: { paper: { sx: { height: '100dvh', maxHeight: '100dvh' } } } },
   });
 }

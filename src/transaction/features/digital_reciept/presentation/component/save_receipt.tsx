@@ -79,6 +79,7 @@ export function PopUpClaimWarning({ onOk }: { onOk: () => void }) {
         bgcolor: '#fff',
         borderRadius: `${getWidth(20)}px ${getWidth(20)}px 0 0`,
         p: '24px 16px',
+        pb: 'calc(24px + env(safe-area-inset-bottom))',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -35,6 +35,7 @@ export function BottomsheeTerms({ type, sheet }: { type: TermsType; sheet: Overl
         borderTopLeftRadius: 20,
         borderTopRightRadius: 20,
         p: 2,
+        pb: 'calc(16px + env(safe-area-inset-bottom))',
         display: 'flex',
         flexDirection: 'column',
         gap: 1.5,
