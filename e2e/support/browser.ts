@@ -30,6 +30,8 @@ export interface PhoneOptions {
   geolocation?: { latitude: number; longitude: number };
   /** Accepts certificates no authority signed: the demo's payment provider makes its own for each run. */
   acceptLocalCertificates?: boolean;
+  /** The phone's time zone; Jakarta, the stores' own, unless a test sets the phone elsewhere. */
+  timezoneId?: string;
 }
 
 /** Opens the demo app at `path` in a fresh phone-sized browser context. */
@@ -52,7 +54,7 @@ export async function openApp(path = '/', options: PhoneOptions = {}): Promise<P
     hasTouch: true,
     userAgent: phoneUserAgent,
     locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
+    timezoneId: options.timezoneId ?? 'Asia/Jakarta',
     // Steady screens: nothing bobs while a test waits for it to hold still.
     reducedMotion: 'reduce',
     geolocation: options.geolocation,
@@ -60,11 +62,6 @@ export async function openApp(path = '/', options: PhoneOptions = {}): Promise<P
     ignoreHTTPSErrors: options.acceptLocalCertificates ?? false,
   });
   open.push(context);
-  // The pop-up banner would cover every first screen; the spec that shows it turns this off.
-  await context.addInitScript(() => {
-    if (localStorage.getItem('tokorin_demo_quiet_start') === null)
-      localStorage.setItem('tokorin_demo_quiet_start', 'true');
-  });
   const page = await context.newPage();
   await page.goto(new URL(path, inject('baseUrl')).href);
   return page;
