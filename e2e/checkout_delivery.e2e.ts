@@ -88,8 +88,15 @@ describe('checkout for delivery', () => {
     // The prompt leads to the address book only; the shopper comes back from it without choosing.
     await prompt.getByRole('button', { name: text('label_fill_address') }).click();
     await page.waitForURL(/\/chooseAddress$/);
+    let pricings = 0;
+    page.on('response', (response) => {
+      if (response.url().endsWith('delivery-method-price')) pricings += 1;
+    });
     await page.goBack();
     await page.waitForURL(/\/checkout$/);
+    // The return reads the checked lines at once and through the refresh it starts: the methods are priced twice.
+    await expect.poll(() => pricings).toBe(2);
+    await page.locator('[role="radio"][aria-checked="true"]', { hasText: 'Instan' }).waitFor();
     await checkout.addressBox().waitFor();
     await page.getByText(text('label_fill_address')).waitFor();
     expect(await checkout.nextButton().isDisabled()).toBe(true);
