@@ -111,6 +111,7 @@ beforeEach(() => bottomNavigationBarIndex.set(0));
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  server.events.removeAllListeners();
   sl.reset();
 });
 
