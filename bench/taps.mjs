@@ -72,11 +72,10 @@ async function phone(browser, options = {}) {
   return { context, page, cdp: await context.newCDPSession(page) };
 }
 
-/** A member of the demo at Kelapa Gading, the tour seen and the start-up pop-up off, on the home tab. */
+/** A member of the demo at Kelapa Gading, the tour seen, on the home tab (a reloaded shell has no pop-up). */
 async function memberApp(browser, site) {
   const app = await phone(browser, { geolocation: nearKelapaGading, permissions: ['geolocation'] });
   await app.context.addInitScript(() => {
-    localStorage.setItem('tokorin_demo_quiet_start', 'true');
     localStorage.setItem('CapacitorStorage.pref_key_showcase', 'false');
   });
   const { page } = app;

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { CartPage } from './pages/cart_page';
 import { ExpressCheckoutPage } from './pages/express_checkout_page';
 import { IntroPage } from './pages/intro_page';
+import { MainShellPage } from './pages/main_shell_page';
 import { SearchPages } from './pages/search_pages';
 import { ShoppingPage } from './pages/shopping_page';
 import { expectAccessible } from './support/accessibility';
@@ -20,7 +21,7 @@ async function memberInKemang(): Promise<Page> {
   const page = await openApp('/', { geolocation: nearKemang });
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.pref_key_showcase', 'false'));
   await new IntroPage(page).startAsGuest();
-  await page.waitForURL(/\/home$/, { timeout: 15_000 });
+  await new MainShellPage(page).waitForAdoptedStore();
   await becomeMember(page);
   return page;
 }

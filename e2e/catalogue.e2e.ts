@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { AddToCartSheet } from './pages/add_to_cart_sheet';
 import { IntroPage } from './pages/intro_page';
+import { MainShellPage } from './pages/main_shell_page';
 import { SearchPages } from './pages/search_pages';
 import { ShoppingPage } from './pages/shopping_page';
 import { expectAccessible } from './support/accessibility';
@@ -18,7 +19,7 @@ async function shopAsGuest(): Promise<{ page: Page; shop: ShoppingPage }> {
   const page = await openApp('/', { geolocation: nearKemang });
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.pref_key_showcase', 'false'));
   await new IntroPage(page).startAsGuest();
-  await page.waitForURL(/\/home$/, { timeout: 15_000 });
+  await new MainShellPage(page).waitForAdoptedStore();
   await page.getByRole('tablist').waitFor();
   const shop = new ShoppingPage(page);
   return { page, shop };

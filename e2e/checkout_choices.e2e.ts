@@ -128,4 +128,39 @@ describe('the choices of checkout', () => {
     )) as string[];
     expect(cart).toEqual(expect.arrayContaining(bound));
   });
+
+  it('says plainly that pickup is closed at 23.57 in Jakarta, on a phone set to London time, and keeps the page whole', async () => {
+    const page = await openAsMember(demoMembers.rina, { timezoneId: 'Europe/London' });
+    // 16.57 on the phone's own clock, when the afternoon slot would still be open.
+    await page.clock.setFixedTime(new Date('2026-12-28T23:57:00+07:00'));
+    await fillCart(page);
+    const refused: number[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('order/preview-transaction') && response.status() !== 200)
+        refused.push(response.status());
+    });
+    await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
+    const checkout = new CheckoutPage(page);
+    await checkout.waitUntilPriced();
+    // No address yet, and no slot left: the page opens on a method with a price, with no address warning.
+    expect(await page.getByRole('radio', { name: /Instan/ }).getAttribute('aria-checked')).toBe('false');
+    expect(await page.getByText(text('label_fill_address')).count()).toBe(0);
+    await saveScreen(page, 'checkout_at_night');
+
+    await checkout.chooseMethod('Ambil di Toko');
+    await page.getByText(text('label_pickup_closed_products')).waitFor();
+    await checkout.summary().getByText(text('label_pickup_closed_summary')).waitFor();
+    await page.getByText(text('label_pickup_time_unavailable')).waitFor();
+    expect(await page.getByRole('button', { name: text('label_reload_data') }).count()).toBe(0);
+    expect(await checkout.nextButton().isDisabled()).toBe(true);
+    await expectAccessible(page, 'checkout with pickup closed');
+    await saveScreen(page, 'checkout_pickup_closed');
+    await checkout.pickupBox().click();
+    const sheet = page.getByRole('dialog', { name: text('label_select_pickup_time') });
+    for (const slot of ['08.00 - 11.00', '11.00 - 14.00', '14.00 - 17.00', '17.00 - 20.00'])
+      expect(await sheet.getByRole('radio', { name: slot }).isDisabled()).toBe(true);
+    await expectAccessible(page, 'the pickup slot sheet at night');
+    await saveScreen(page, 'checkout_pickup_sheet_at_night');
+    expect(refused).toEqual([]);
+  });
 });

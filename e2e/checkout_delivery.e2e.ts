@@ -3,6 +3,7 @@ import { CartPage } from './pages/cart_page';
 import { CheckoutPage, PaymentDetailPage, PaymentMethodPage } from './pages/checkout_pages';
 import { ExpressCheckoutPage } from './pages/express_checkout_page';
 import { IntroPage } from './pages/intro_page';
+import { MainShellPage } from './pages/main_shell_page';
 import { expectAccessible } from './support/accessibility';
 import { openApp } from './support/browser';
 import { chosenStoreId, fillAddressBook, fillCart } from './support/checkout_cart';
@@ -69,21 +70,38 @@ describe('checkout for delivery', () => {
     // The whole road from the cart to a created order: longer than one screen's steps.
   }, 120_000);
 
-  it('asks for an address when the book is empty, and keeps the button grey until one is chosen', async () => {
+  it('opens on pickup with an empty book, asks for an address once a delivery is chosen, and keeps the button grey until one is', async () => {
     const page = await openAsMember(demoMembers.rina);
     await page.clock.setFixedTime(morning);
     await fillCart(page);
     await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
     const checkout = new CheckoutPage(page);
+    await checkout.waitUntilPriced();
+    // Nothing is asked before the shopper chose: no delivery without an address is chosen for them.
+    expect(await page.getByRole('radio', { name: /Ambil di Toko/ }).getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByText(text('label_fill_address')).count()).toBe(0);
+    await checkout.chooseMethod('Instan');
+    const prompt = page.getByRole('dialog', { name: text('label_address') });
+    await prompt.waitFor();
+    await saveScreen(page, 'checkout_fill_address_prompt');
+    await expectAccessible(page, 'the fill-address prompt');
+    // The prompt leads to the address book only; the shopper comes back from it without choosing.
+    await prompt.getByRole('button', { name: text('label_fill_address') }).click();
+    await page.waitForURL(/\/chooseAddress$/);
+    let pricings = 0;
+    page.on('response', (response) => {
+      if (response.url().endsWith('delivery-method-price')) pricings += 1;
+    });
+    await page.goBack();
+    await page.waitForURL(/\/checkout$/);
+    // The return reads the checked lines at once and through the refresh it starts: the methods are priced twice.
+    await expect.poll(() => pricings).toBe(2);
+    await page.locator('[role="radio"][aria-checked="true"]', { hasText: 'Instan' }).waitFor();
     await checkout.addressBox().waitFor();
     await page.getByText(text('label_fill_address')).waitFor();
     expect(await checkout.nextButton().isDisabled()).toBe(true);
     await saveScreen(page, 'checkout_delivery_no_address');
     await expectAccessible(page, 'the checkout page without an address');
-    await checkout.chooseMethod('Instan');
-    await page.getByRole('heading', { name: text('label_address') }).waitFor();
-    await saveScreen(page, 'checkout_fill_address_prompt');
-    await expectAccessible(page, 'the fill-address prompt');
   });
 
   it('moves the order to another store once confirmed, keeping the new store and token on the phone', async () => {
@@ -159,7 +177,7 @@ describe('express checkout', () => {
     const page = await openApp('/', { geolocation: { latitude: -6.2607, longitude: 106.8137 } });
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.pref_key_showcase', 'false'));
     await new IntroPage(page).startAsGuest();
-    await page.waitForURL(/\/home$/, { timeout: 15_000 });
+    await new MainShellPage(page).waitForAdoptedStore();
     await becomeMember(page, demoMembers.rina);
     const code = (await readDemoBackend(
       page,

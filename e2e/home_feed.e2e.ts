@@ -85,12 +85,20 @@ describe('home feed', () => {
     await expectAccessible(page, 'recommendations');
   });
 
-  it('greets a new start with the pop-up banner, which opens its target', async () => {
+  it('greets a member on the shell after a store change with the pop-up banner, which opens its target', async () => {
     const page = await openAsMember(demoMembers.rina);
-    await page.evaluate(() => localStorage.setItem('tokorin_demo_quiet_start', 'false'));
-    await page.reload();
-    const popUp = page.getByRole('dialog');
-    await popUp.waitFor();
+    const feed = new HomeFeedPage(page);
+    await feed.waitForBanners();
+    await feed.changeStore();
+    const shell = new MainShellPage(page);
+    await shell.storePicker().getByRole('button', { name: 'Jakarta' }).click();
+    await shell
+      .storePicker()
+      .getByText(/Kemang/)
+      .first()
+      .click();
+    const popUp = shell.popUpBanner();
+    await popUp.waitFor({ timeout: 15_000 });
     await expectAccessible(page, 'pop-up banner');
     await saveScreen(page, 'pop-up-banner');
     await popUp.getByRole('button', { name: 'Promo Spesial Tahun Baru' }).click();
@@ -168,6 +176,7 @@ describe('home feed', () => {
       .first()
       .click();
     await page.waitForURL(/\/home$/, { timeout: 15_000 });
+    await new MainShellPage(page).closePopUpBanner();
     await feed.waitForBanners();
     await page.waitForFunction(() => document.body.innerText.includes('Kemang Raya'));
     expect(await feed.storeName().innerText()).toMatch(/Kemang/);
@@ -218,6 +227,7 @@ describe('home feed', () => {
     await saveScreen(page, 'store-picker');
     await picker.getByRole('button', { name: text('label_find_nearest_store') }).click();
     await page.waitForURL(/\/home$/, { timeout: 15_000 });
+    await new MainShellPage(page).closePopUpBanner();
     await feed.waitForBanners();
     await page.waitForFunction(() => document.body.innerText.includes('Bintaro'));
     expect(await feed.storeName().innerText()).toMatch(/Bintaro/);

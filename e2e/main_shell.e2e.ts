@@ -1,22 +1,38 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { IntroPage } from './pages/intro_page';
+import { HomeFeedPage } from './pages/home_feed_page';
 import { MainShellPage } from './pages/main_shell_page';
 import { expectAccessible } from './support/accessibility';
 import { openApp } from './support/browser';
 import { changeDemoBackend } from './support/demo_backend';
+import { demoMembers, openAsMember } from './support/member';
 import { becomeMember } from './support/member_session';
+import { saveScreen } from './support/screens';
 import { text } from './support/texts';
 
 // Karvona Kemang, a seed store that sells online.
 const nearKemang = { latitude: -6.2607, longitude: 106.8137 };
 
+/** Counts the requests for the start-up pop-up banner from now on. */
+function watchPopUpRequests(page: Page): () => number {
+  let asked = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).searchParams.get('placement') === '3') asked += 1;
+  });
+  return () => asked;
+}
+
 describe('main shell', () => {
-  it('takes a guest with location refused from the intro to the shell, whose store picker cannot be dismissed', async () => {
+  it('takes a guest with location refused from the intro to the shell, whose store picker cannot be dismissed and has no pop-up over it', async () => {
     const page = await openApp('/');
+    const popUpAsked = watchPopUpRequests(page);
     await new IntroPage(page).startAsGuest();
     const shell = new MainShellPage(page);
     const picker = shell.storePicker();
     await shell.waitForStorePicker();
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    await saveScreen(page, 'guest-store-picker');
     expect(await shell.tabNames()).toHaveLength(4);
     await page.mouse.click(195, 20);
     await page.waitForTimeout(300);
@@ -28,6 +44,40 @@ describe('main shell', () => {
       .click();
     await page.getByText(text('label_home_not_signed_in_title')).waitFor();
     await expectAccessible(page, 'ask-to-sign-in');
+    await saveScreen(page, 'guest-store-picked');
+    expect(popUpAsked()).toBe(0);
+  });
+
+  it('greets a member with the pop-up banner once, on the shell after a store change, and not after a reload', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    const popUpAsked = watchPopUpRequests(page);
+    const feed = new HomeFeedPage(page);
+    await feed.waitForBanners();
+    expect(popUpAsked()).toBe(0);
+    await feed.changeStore();
+    const shell = new MainShellPage(page);
+    await shell.storePicker().getByRole('button', { name: 'Jakarta' }).click();
+    await shell
+      .storePicker()
+      .getByText(/Kemang/)
+      .first()
+      .click();
+    await shell.popUpBanner().waitFor({ timeout: 15_000 });
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    await expectAccessible(page, 'pop-up banner after a store change');
+    await saveScreen(page, 'member-pop-up-after-store-change');
+    await shell.closePopUpBanner();
+    await feed.waitForBanners();
+    await shell.tab('label_menu_promo').click();
+    await shell.tab('label_menu_home').click();
+    await expectAccessible(page, 'main shell after the pop-up');
+    await saveScreen(page, 'member-shell-after-pop-up');
+
+    await page.reload();
+    await shell.waitUntilShown();
+    await feed.waitForBanners();
+    expect(await shell.popUpBanner().count()).toBe(0);
+    expect(popUpAsked()).toBe(1);
   });
 
   it('draws a server-error dialog over the store picker as the one dialog on screen, holding the focus', async () => {

@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { AddToCartSheet } from './pages/add_to_cart_sheet';
 import { MainShellPage } from './pages/main_shell_page';
 import { PasswordHelpPage } from './pages/password_help_page';
 import { RegistrationPage } from './pages/registration_page';
+import { ShoppingPage } from './pages/shopping_page';
 import { SignInPage } from './pages/sign_in_page';
 import { expectAccessible } from './support/accessibility';
 import { openApp } from './support/browser';
+import { saveScreen } from './support/screens';
 import { jpegSize, locationMarker, photoWithLocation } from './support/pictures';
 import { text } from './support/texts';
 
@@ -188,5 +191,30 @@ describe('sign-in and sign-up', () => {
     const jpeg = Buffer.from(pictures[0]);
     expect(jpeg.includes(locationMarker)).toBe(false);
     expect(jpegSize(jpeg)).toEqual({ width: 1280, height: 853 });
+  });
+
+  it('signs a member in on a fresh phone, whose shop takes the first product into the cart at once', async () => {
+    const page = await openApp('/intro/login');
+    const signIn = new SignInPage(page);
+    await signIn.waitUntilShown();
+    // Nothing cached yet: the sign-in learns the member's store from the store service.
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_key_list_region'))).toBeNull();
+    await signIn.signIn('rina@tokorin.demo', 'Belanja123');
+    await page.waitForURL(/\/home$/, { timeout: 15_000 });
+    const shell = new MainShellPage(page);
+    await shell.waitUntilShown();
+    const shop = new ShoppingPage(page);
+    await shop.open();
+    await expectAccessible(page, 'the shop of a member just signed in');
+    await saveScreen(page, 'fresh-phone-shop');
+    const before = await shop.cartCount();
+    await shop.addToCart('Beras Sawah Emas Premium 5 kg');
+    const sheet = new AddToCartSheet(page);
+    await sheet.waitUntilShown();
+    await expectAccessible(page, 'the add-to-cart pop-up of a member just signed in');
+    await sheet.add();
+    await page.getByText(text('label_added_to_cart')).waitFor();
+    await expect.poll(() => shop.cartCount()).toBe(before + 1);
+    await saveScreen(page, 'fresh-phone-added-to-cart');
   });
 });

@@ -4,6 +4,7 @@ import { CheckoutPage } from './pages/checkout_pages';
 import { CartPage } from './pages/cart_page';
 import { CheckoutVoucherRow, PwpPage } from './pages/voucher_pages';
 import { expectAccessible } from './support/accessibility';
+import { fillAddressBook } from './support/checkout_cart';
 import { changeDemoBackend, readDemoBackend } from './support/demo_backend';
 import { demoMembers, openAsMember } from './support/member';
 import { saveScreen } from './support/screens';
@@ -160,5 +161,52 @@ describe('vouchers and purchase with purchase', () => {
         .map((line) => db.products.find((product) => product.id === line.product_id)?.product_commercial_name),
     );
     expect(held).toEqual([taken]);
+  });
+
+  it('keeps the handover, its slot and the voucher through a reload of checkout, and warns of the late slot once', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    await page.clock.setFixedTime(new Date('2026-12-28T13:00:00+07:00'));
+    await fillCart(page);
+    await fillAddressBook(page);
+    await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
+    const checkout = new CheckoutPage(page);
+    await checkout.waitUntilPriced();
+    await checkout.chooseMethod('Ambil di Toko');
+    await checkout.choosePickupSlot('17.00 - 20.00');
+    const late = page.getByRole('dialog').filter({ hasText: text('label_limit_pickup_time') });
+    await late.waitFor();
+    await expectAccessible(page, 'the late-pickup warning');
+    await late.getByRole('button', { name: text('label_btn_i_understand') }).click();
+    await late.waitFor({ state: 'detached' });
+
+    const row = new CheckoutVoucherRow(page);
+    const vouchers = await row.open();
+    await vouchers.toggle('Hemat Rp 10.000', true);
+    await vouchers.finish();
+    await checkout.waitUntilPriced();
+    await row.discount().filter({ hasText: '-Rp 10.000' }).waitFor();
+    // Shown again after the voucher page, the page does not warn a second time.
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => checkout.nextButton().isEnabled()).toBe(true);
+    const total = await totalText(page);
+    await saveScreen(page, 'checkout_before_reload');
+
+    await page.reload();
+    await checkout.waitUntilPriced();
+    expect(await page.getByRole('radio', { name: /Ambil di Toko/ }).getAttribute('aria-checked')).toBe('true');
+    await checkout.pickupBox().filter({ hasText: '17.00 - 20.00' }).waitFor();
+    await row.discount().filter({ hasText: '-Rp 10.000' }).waitFor();
+    await expect.poll(() => totalText(page)).toBe(total);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await expectAccessible(page, 'checkout after a reload');
+    await saveScreen(page, 'checkout_after_reload');
+
+    await checkout.chooseMethod('Hari Ini');
+    await checkout.waitUntilPriced();
+    await page.reload();
+    await checkout.waitUntilPriced();
+    expect(await page.getByRole('radio', { name: /Hari Ini/ }).getAttribute('aria-checked')).toBe('true');
+    await row.discount().filter({ hasText: '-Rp 10.000' }).waitFor();
+    await saveScreen(page, 'checkout_delivery_after_reload');
   });
 });

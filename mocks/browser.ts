@@ -9,8 +9,6 @@ import { takeProviderNotice } from './handlers/payment_transaction';
 import { db, resetDb, restoreDb, snapshotDb } from './state';
 
 const storageKey = 'tokorin_demo_backend';
-/** Set to "true" by end-to-end tests, whose pages start without the pop-up banner in the way. */
-const quietStartKey = 'tokorin_demo_quiet_start';
 /** The demo's payment provider, which `npm start` serves beside the app. */
 const demoPaymentProvider = 'https://localhost:4443/';
 /** How long the demo's bank and wallets take to report a virtual-account, QRIS or OVO payment paid. */
@@ -112,7 +110,6 @@ export async function startDemoBackend(): Promise<void> {
   restoreDb(localStorage.getItem(storageKey));
   db().paymentProvider ??= demoPaymentProvider;
   db().paymentSettleDelay ??= demoSettleDelay;
-  db().quietStart = localStorage.getItem(quietStartKey) === 'true';
   if (takeProviderNotice(db(), new URL(location.href))) save();
   const worker = setupWorker(...handlers);
   worker.events.on('response:mocked', ({ request }) => {

@@ -4,12 +4,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { loadOverlayParts } from '@lib/navigation/overlay_parts';
 import { loadAllTexts } from '@core/common/translations/translations';
 import { server } from '@mocks/node';
-import { db, resetDb } from '@mocks/state';
-
-// The seeded pop-up banner would cover every page under test; a test of the pop-up asks for it itself.
-const quietStart = () => {
-  db().quietStart = true;
-};
+import { resetDb } from '@mocks/state';
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
@@ -17,12 +12,10 @@ beforeAll(async () => {
   await loadOverlayParts();
   // Pages under test show texts beyond the first screen's, as in the app once the packages have registered.
   await loadAllTexts();
-  quietStart();
 });
 afterEach(() => {
   cleanup();
   server.resetHandlers();
   resetDb();
-  quietStart();
 });
 afterAll(() => server.close());

@@ -2,6 +2,9 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from '../support/accessibility';
 import { text } from '../support/texts';
 
+/** The demo's pop-up banner. */
+const popUpTitle = 'Promo Spesial Tahun Baru';
+
 type TabLabel = 'label_menu_home' | 'label_menu_promo' | 'label_menu_activity' | 'label_menu_account';
 
 /** The main screen: four tabs around the shop button, the first-entry tour and store picker. */
@@ -11,6 +14,12 @@ export class MainShellPage {
   async waitUntilShown(): Promise<void> {
     await this.page.getByRole('tablist').waitFor();
     await expectAccessible(this.page, 'main shell');
+  }
+
+  /** A first entry that finds a store nearer than the chosen one adopts it through the loading page: the shell after it. */
+  async waitForAdoptedStore(): Promise<void> {
+    await this.page.waitForURL(/\/loading$/, { timeout: 15_000 });
+    await this.page.waitForURL(/\/home$/, { timeout: 15_000 });
   }
 
   /** Waits for the store picker as the one dialog on screen. */
@@ -45,6 +54,17 @@ export class MainShellPage {
     await expectAccessible(this.page, 'first-entry tour');
     while ((await next.count()) > 0) await next.first().click();
     await expectAccessible(this.page, 'main shell after the tour');
+  }
+
+  /** The pop-up banner a member meets on a shell entered after a store change. */
+  popUpBanner() {
+    return this.page.getByRole('dialog', { name: popUpTitle });
+  }
+
+  async closePopUpBanner(): Promise<void> {
+    const popUp = this.popUpBanner();
+    await popUp.getByRole('button', { name: text('label_button_close') }).click();
+    await popUp.waitFor({ state: 'detached' });
   }
 
   storePicker() {

@@ -35,6 +35,8 @@ export interface PhoneOptions {
   acceptLocalCertificates?: boolean;
   /** The system bars' insets the page reads as env(safe-area-inset-*), as Android's web view reports them. */
   safeArea?: { top: number; bottom: number };
+  /** The phone's time zone; Jakarta, the stores' own, unless a test sets the phone elsewhere. */
+  timezoneId?: string;
 }
 
 /** Opens the demo app at `path` in a fresh phone-sized browser context. */
@@ -57,7 +59,7 @@ export async function openApp(path = '/', options: PhoneOptions = {}): Promise<P
     hasTouch: true,
     userAgent: phoneUserAgent,
     locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
+    timezoneId: options.timezoneId ?? 'Asia/Jakarta',
     // Steady screens: nothing bobs while a test waits for it to hold still.
     reducedMotion: 'reduce',
     geolocation: options.geolocation,
@@ -65,11 +67,6 @@ export async function openApp(path = '/', options: PhoneOptions = {}): Promise<P
     ignoreHTTPSErrors: options.acceptLocalCertificates ?? false,
   });
   open.push(context);
-  // The pop-up banner would cover every first screen; the spec that shows it turns this off.
-  await context.addInitScript(() => {
-    if (localStorage.getItem('tokorin_demo_quiet_start') === null)
-      localStorage.setItem('tokorin_demo_quiet_start', 'true');
-  });
   const page = await context.newPage();
   if (options.safeArea) {
     // Chromium's own emulation of a device's safe area: the page reads the insets as a web view hands them on.

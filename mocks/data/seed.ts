@@ -56,8 +56,6 @@ export interface Db {
   consumers: ConsumerRecord[];
   addresses: AddressRecord[];
   carts: Carts;
-  /** The demo's switch for end-to-end tests: the start-up pop-up banner is not served. */
-  quietStart?: boolean;
   /** The demo's switch for cart changes: none, or how they go wrong. */
   cartFault?: 'fail' | 'timeout' | 'refuse';
   /** Online orders by consumer id. */

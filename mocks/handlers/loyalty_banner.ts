@@ -78,11 +78,9 @@ const bannerQuery = route.get('banner', ({ request }) => {
   const beta = boolOf(betaText, 'is_beta');
   const placementText = query.get('placement') ?? '';
   const placement = placementText === '' ? undefined : intOf(placementText, 'placement');
-  const popUpOff = placement === 3 && db().quietStart === true;
   const matching = db()
     .banners.filter(
-      (record) =>
-        !popUpOff && (beta || !record.is_beta) && (highlight ? record.is_highlight : record.placement === placement),
+      (record) => (beta || !record.is_beta) && (highlight ? record.is_highlight : record.placement === placement),
     )
     .sort((a, b) => b.updated_at.localeCompare(a.updated_at));
   const data = matching.slice((page - 1) * limit, page * limit).map(item);

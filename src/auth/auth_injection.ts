@@ -29,7 +29,7 @@ import {
 } from './features/login/data/datasources/login_remote_datasource';
 import { LoginRepositoryImpl } from './features/login/data/repositories/login_repository_impl';
 import { LoginRepository } from './features/login/domain/repositories/login_repository';
-import { GetRegionsUsecase } from './features/login/domain/usecases/get_regions_usecase';
+import { FetchStoreRegionsUsecase, GetRegionsUsecase } from './features/login/domain/usecases/get_regions_usecase';
 import { LoginSsoUsecase } from './features/login/domain/usecases/login_sso_usecase';
 import { LoginUsecase } from './features/login/domain/usecases/login_usecase';
 import { SendAnalyticUsecase } from './features/login/domain/usecases/send_analytic_usecase';
@@ -72,6 +72,7 @@ export async function init(): Promise<void> {
         sl.get(LoginUsecase),
         sl.get(LoginSsoUsecase),
         sl.get(GetRegionsUsecase),
+        sl.get(FetchStoreRegionsUsecase),
       ),
   );
   sl.registerFactory(ForgotBloc, () => new ForgotBloc(sl.get(ForgotPasswordUsecase)));
@@ -96,6 +97,7 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(CityUsecase, () => new CityUsecase(sl.get(RegisRepository)));
   sl.registerLazySingleton(RegisSsoUsecase, () => new RegisSsoUsecase(sl.get(RegisRepository)));
   sl.registerLazySingleton(GetRegionsUsecase, () => new GetRegionsUsecase(sl.get(LoginRepository)));
+  sl.registerLazySingleton(FetchStoreRegionsUsecase, () => new FetchStoreRegionsUsecase(sl.get(LoginRepository)));
 
   const firebaseLogin = new FirebaseLogin(sl.get(SocialSignInService));
 
@@ -136,6 +138,7 @@ export async function init(): Promise<void> {
         sl.get(ApiProvider, ApiProviderName.analytic),
         sl.get(ApiProvider, ApiProviderName.digitalAnalytic),
         deviceToken,
+        sl.get(ApiProvider, ApiProviderName.store),
       ),
   );
   sl.registerLazySingleton(

@@ -36,6 +36,7 @@ import { DeviceInfo, DeviceInfoImpl, Info } from './network/device_info';
 import { NetworkInfo, NetworkInfoImpl } from './network/network_info';
 import { Session } from './session/session';
 import { CustomerServiceDraft } from './session/customer_service_draft';
+import { CheckoutDraft } from './session/checkout_draft';
 import { ShoppingFilter } from './session/shopping_filter';
 import { GeneralSettings } from './settings/general_settings';
 import { StoreChange } from './session/store_change';
@@ -151,6 +152,7 @@ export async function init(platform: CorePlatform, settings: CoreSettings): Prom
   sl.registerLazySingleton(Session, () => new Session(sl.get(SharedPreferences), () => sl.get(SocialSignInService)));
   sl.registerLazySingleton(GeneralSettings, () => new GeneralSettings(sl.get(SharedPreferences)));
   sl.registerLazySingleton(CustomerServiceDraft, () => new CustomerServiceDraft(sl.get(SharedPreferences)));
+  sl.registerLazySingleton(CheckoutDraft, () => new CheckoutDraft(sessionStorage));
   sl.registerLazySingleton(ShoppingFilter, () => new ShoppingFilter(sl.get(SharedPreferences)));
   sl.registerLazySingleton(
     StoreChange,

@@ -17,6 +17,7 @@ import { init as initHome } from '@home/home_injection';
 import { consumerIds } from '@mocks/data/members';
 import { storeIds } from '@mocks/data/stores';
 import { countCalls } from '@mocks/call_count';
+import { server } from '@mocks/node';
 import { db } from '@mocks/state';
 import { keptStore, setUpMainPackage, type SavedPrefs } from '@main/testing/main_fixture';
 import { setUpShellPackages } from '../testing/shell_fixture';
@@ -45,7 +46,15 @@ const routes: RouteDef[] = [
   { name: 'maintenance', path: '/maintenance', builder: () => <p>maintenance page</p> },
 ];
 
-async function openShell(position: Position | undefined, saved: SavedPrefs) {
+/**
+ * `reached` "start": the shell the browser rebuilt at the start; "app": the app went there from the loading page;
+ * "above": the app went home from a page above the shell.
+ */
+async function openShell(
+  position: Position | undefined,
+  saved: SavedPrefs,
+  reached: 'start' | 'app' | 'above' = 'start',
+) {
   const fixture = await setUpMainPackage(position, saved);
   await setUpShellPackages();
   await initHome();
@@ -65,7 +74,7 @@ async function openShell(position: Position | undefined, saved: SavedPrefs) {
   const navigator = new Navigator({
     routes,
     errorBuilder: () => null,
-    initialLocation: '/home',
+    initialLocation: { start: '/home', app: '/loading', above: '/home/cart' }[reached],
     onExitRequest: requestAppExit,
     backButton: (onBack) => {
       pressBack = onBack;
@@ -76,6 +85,7 @@ async function openShell(position: Position | undefined, saved: SavedPrefs) {
   await act(async () => {
     render(<RouterView navigator={navigator} />);
   });
+  if (reached !== 'start') await act(async () => navigator.go('home'));
   return { ...fixture, navigator, storeBlocs, back: () => act(() => pressBack()) };
 }
 
@@ -101,6 +111,7 @@ beforeEach(() => bottomNavigationBarIndex.set(0));
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  server.events.removeAllListeners();
   sl.reset();
 });
 
@@ -262,5 +273,47 @@ describe('MainPage dialogs', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
     expect(await screen.findByText('loading page')).toBeInTheDocument();
     expect(keptStore(prefs)).toMatchObject({ idStore: storeIds.kemang, isOnlineStore: true });
+  });
+});
+
+describe('MainPage pop-up banner', () => {
+  /** The placements of the banner lists asked for so far. */
+  function askedPlacements(): string[] {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      const placement = new URL(request.url).searchParams.get('placement');
+      if (placement !== null) asked.push(placement);
+    });
+    return asked;
+  }
+  const popUp = '3';
+
+  it.each<[string, SavedPrefs, boolean, 'start' | 'app' | 'above', boolean]>([
+    ['shows to a member entered after a store change', member, false, 'app', true],
+    ['shows nothing to a member on a first entry', member, true, 'app', false],
+    ['shows nothing to a guest entered after a store change', guest, false, 'app', false],
+    [
+      'shows nothing on a shell the browser rebuilt (a reload, a return from a payment page)',
+      member,
+      false,
+      'start',
+      false,
+    ],
+    ['shows nothing again on the way home from a page above the shell', member, false, 'above', false],
+  ])('%s', async (_case, who, firstTime, reached, shown) => {
+    const asked = askedPlacements();
+    await openShell(
+      undefined,
+      { ...who, [PrefKey.firstTime]: firstTime, [PrefKey.showcase]: false, [PrefKey.idStore]: storeIds.kemang },
+      reached,
+    );
+    // The home feed has asked for its own banners by then.
+    await waitFor(() => expect(asked.filter((placement) => placement !== popUp)).not.toHaveLength(0));
+    if (shown) {
+      const dialog = await screen.findByRole('dialog');
+      await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    }
+    expect(asked.filter((placement) => placement === popUp)).toHaveLength(shown ? 1 : 0);
   });
 });

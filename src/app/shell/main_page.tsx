@@ -7,7 +7,7 @@ import { styled } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { afterPaint } from '@lib/async/after_paint';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener } from '@lib/bloc';
-import { useNavigator, type Navigator } from '@lib/navigation';
+import { useNavigator, useRouterState, type Navigator } from '@lib/navigation';
 import { useObservable } from '@lib/observable';
 import { sl } from '@lib/service_locator';
 import warningIcon from '@assets/icons/warning_icon.svg';
@@ -177,6 +177,7 @@ const TabPanel = memo(function TabPanel({ tab, hidden, built, isGuest, onHomeRef
 
 function MainShell({ flags }: { flags: ShellFlags }) {
   const navigator = useNavigator();
+  const { cameFrom } = useRouterState();
   const storeBloc = useBloc(StoreBloc);
   const ecoBloc = useBloc(ExpressCheckoutBloc);
   const [local] = useState(() => sl.get(MainLocalDatasource));
@@ -213,13 +214,17 @@ function MainShell({ flags }: { flags: ShellFlags }) {
     if (!flags.isGuest) checkEco();
   }, [flags.isGuest, checkEco]);
 
-  // The start-up pop-up, once per shell (StrictMode runs effects twice).
+  // A member's pop-up, once per shell (StrictMode runs effects twice), on the shell a store change leads to
+  // through the loading page; never on a first entry. Nor on a shell the browser rebuilt (a reload, the return
+  // from a payment page), a start of the app that on a phone passes the splash, or on the way home from a page
+  // above the shell, where a phone keeps the shell it had.
   const popUpShown = useRef(false);
+  const afterStoreChange = cameFrom === 'loading';
   useEffect(() => {
-    if (popUpShown.current) return;
+    if (popUpShown.current || flags.isGuest || flags.firstTime || !afterStoreChange) return;
     popUpShown.current = true;
     void popUpBanner();
-  }, []);
+  }, [flags.isGuest, flags.firstTime, afterStoreChange]);
 
   const onStoreState = (state: StoreState) => {
     if (

@@ -120,6 +120,38 @@ describe('a start at a location whose page needs more than its address', () => {
   });
 });
 
+describe('how a page was built', () => {
+  const restored = (nav: Navigator<RouteMap>) =>
+    nav.stack.map((entry) => entry.kind === 'page' && entry.state.restored);
+  const cameFrom = (nav: Navigator<RouteMap>) =>
+    nav.stack.map((entry) => (entry.kind === 'page' ? entry.state.cameFrom : entry.kind));
+
+  it('restored: the pages of the start; not those the app opens later, and an ancestor kept in place stays as it was', () => {
+    const nav = navigator({ initialLocation: '/home/cart' });
+    expect(restored(nav)).toEqual([true, true]);
+    void nav.push('scan');
+    expect(restored(nav)).toEqual([true, true, false]);
+    nav.go('productDetail');
+    expect(names(nav)).toEqual(['home', 'productDetail']);
+    expect(restored(nav)).toEqual([true, false]);
+    // Each page the app built names the page that was on top then.
+    nav.go('intro');
+    nav.go('/home/cart');
+    expect(cameFrom(nav)).toEqual(['intro', 'intro']);
+  });
+
+  it('restored: also the pages of a history entry from before this start', () => {
+    window.history.replaceState(null, '', '/intro');
+    const nav = navigator({ initialLocation: undefined });
+    detach = nav.attach();
+    window.history.pushState(null, '', '/home/cart');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    expect(names(nav)).toEqual(['home', 'cart']);
+    expect(restored(nav)).toEqual([true, true]);
+    expect(cameFrom(nav)).toEqual([undefined, undefined]);
+  });
+});
+
 describe('locations that look like another host', () => {
   it.each([
     ['//evil.example/home', '/evil.example/home'],

@@ -160,11 +160,13 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
   private depth = 0;
   /** A history traversal we started is under way; its popstate is not a back press. */
   private traversing = false;
+  /** The pages being built come from an address the browser gave. */
+  private restoring = false;
 
   constructor(options: NavigatorOptions) {
     this.options = options;
     this.table = new RouteTable(options.routes);
-    this.go(this.guarded(options.initialLocation ?? browserLocation()));
+    this.restore(options.initialLocation ?? browserLocation());
   }
 
   get stack(): readonly StackEntry[] {
@@ -204,6 +206,8 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
       queryParameters,
       extra,
       pageKey: '',
+      restored: this.restoring,
+      cameFrom: undefined,
     };
     return route.def.acceptsArguments?.(state) ?? true;
   }
@@ -341,7 +345,7 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
     } else if (!ours) {
       // An entry from before this start (another document, or a reload): show what the browser shows.
       this.depth = 0;
-      this.go(this.guarded(browserLocation()));
+      this.restore(browserLocation());
     } else {
       const steps = this.depth - mark.navDepth;
       this.depth = mark.navDepth;
@@ -419,6 +423,23 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
     return this.slots.filter((slot) => slot.entry.kind === 'page');
   }
 
+  /** The route on top while the app's own navigation builds pages; none while the browser's address is built. */
+  private builtFrom(): string | undefined {
+    if (this.restoring) return undefined;
+    const top = this.pages().at(-1)?.entry;
+    return top?.kind === 'page' ? top.state.name : undefined;
+  }
+
+  /** Builds the stack for an address the browser gave, as a start or a foreign history entry does. */
+  private restore(location: string): void {
+    this.restoring = true;
+    try {
+      this.go(this.guarded(location));
+    } finally {
+      this.restoring = false;
+    }
+  }
+
   /**
    * A location from outside the app: the address guard's target, else the location when its page can be built
    * from it, else the nearest ancestor that needs no arguments, so a reload never shows a page without its own.
@@ -474,6 +495,8 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
       queryParameters: query,
       extra,
       pageKey: `${location}#${++this.counter}`,
+      restored: this.restoring,
+      cameFrom: this.builtFrom(),
     };
     const builder = route ? route.def.builder : this.options.errorBuilder;
     return { pushed, settle, entry: { kind: 'page', key: state.pageKey, state, build: () => builder(state) } };

@@ -15,6 +15,13 @@ export interface RouterState {
   readonly extra: unknown;
   /** Unique for every page the navigator creates. */
   readonly pageKey: string;
+  /**
+   * Built from an address the browser gave (the start, a reload, a history entry from before this start), not
+   * by the app's own navigation: whatever the page held before is gone unless it kept it itself.
+   */
+  readonly restored: boolean;
+  /** The route of the page on top when the app's own navigation built this one; undefined for a restored page. */
+  readonly cameFrom: string | undefined;
 }
 
 /**

@@ -151,6 +151,19 @@ describe('getPickUpTime', () => {
     expect(CommonUtils.getPickUpTime(slots, slot, { isStart })).toBe(expected);
   });
 
+  it("stays on the store's date when the phone keeps another zone", () => {
+    const zone = process.env.TZ;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    // 00:30 on 2 May in Jakarta, still 1 May on a phone set to UTC.
+    vi.setSystemTime(new Date('2024-05-02T00:30:00+07:00'));
+    try {
+      process.env.TZ = 'UTC';
+      expect(CommonUtils.getPickUpTime(slots, 'siang', { isStart: false })).toBe('2024-05-02 14:00:00');
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
   it('gives the start by default', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 4, 1, 15, 0));

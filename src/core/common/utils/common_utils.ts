@@ -3,7 +3,8 @@
  * offer expiry labels, pickup slot times and quantity units.
  * Create one object where you format: its creation time is the "now" of the expiry functions.
  */
-import { format, isValid, parse, parseISO } from 'date-fns';
+import { isValid, parse, parseISO } from 'date-fns';
+import { storeDateTimeText, storeHourOn } from './store_time';
 import { tr } from '../translations/translations';
 import { roundedPrice, roundHalfAwayFromZero } from './price_rounding';
 
@@ -79,14 +80,12 @@ export class CommonUtils {
   }
 
   /**
-   * The start (or end) of a pickup slot today: the slots stand for 08:00-11:00, 11:00-14:00, ... in list order.
-   * Text form "yyyy-MM-dd HH:mm:ss", which checkout reads back.
+   * The start (or end) of a pickup slot on the store's day: the slots stand for 08:00-11:00, 11:00-14:00, ... in
+   * list order, store time. Text form "yyyy-MM-dd HH:mm:ss", which checkout reads back.
    */
   static getPickUpTime(slots: readonly string[], slot: string, { isStart = true }: { isStart?: boolean } = {}): string {
     const index = slots.indexOf(slot);
-    const time = new Date();
-    time.setHours((isStart ? 8 : 11) + 3 * index, 0, 0, 0);
-    return format(time, 'yyyy-MM-dd HH:mm:ss');
+    return storeDateTimeText(storeHourOn(new Date(), (isStart ? 8 : 11) + 3 * index));
   }
 
   /** The distinct non-empty units in order of first use, joined with "/" ("kg/pcs"). */

@@ -1,5 +1,6 @@
 // The account service's two sign-in calls and the two device records that follow a sign-in.
-import { isJsonObject } from '@lib/json';
+import { isJsonObject, type JsonObject } from '@lib/json';
+import { regionReply } from '@main/main';
 import { AdjustMMPEvent } from '@core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '@core/common/utils/adjust_mmp_utils';
 import { sl } from '@lib/service_locator';
@@ -32,6 +33,8 @@ export abstract class LoginRemoteDatasource {
   abstract analyticDevice(consumerId: string, downloadId: string): void;
   /** Started and not awaited; the outcome is ignored. */
   abstract consumerActive(consumerId: string, downloadId: string): void;
+  /** The store service's region reply, whole, to be kept as the phone's copy. */
+  abstract fetchRegions(): Promise<JsonObject>;
 }
 
 export class LoginRemoteDatasourceImpl extends LoginRemoteDatasource {
@@ -41,8 +44,13 @@ export class LoginRemoteDatasourceImpl extends LoginRemoteDatasource {
     private readonly analytic: ApiProvider,
     private readonly digitalAnalytic: ApiProvider,
     private readonly deviceToken: string,
+    private readonly store: ApiProvider,
   ) {
     super();
+  }
+
+  fetchRegions(): Promise<JsonObject> {
+    return regionReply(this.store);
   }
 
   doLogin(request: LoginReqModel): Promise<BaseResponse<LoginRespModel>> {

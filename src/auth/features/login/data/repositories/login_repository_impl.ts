@@ -37,6 +37,13 @@ export class LoginRepositoryImpl extends LoginRepository {
     }
   }
 
+  fetchStoreRegions(): Promise<Either<Failure, RegionEntity[]>> {
+    return attempt(async () => {
+      await this.local.keepRegions(await this.remote.fetchRegions());
+      return this.local.fetchRegions();
+    });
+  }
+
   loginSSO(provider: FirebaseProvider): Promise<Either<Failure, LoginResp>> {
     return withSocialAccount(
       () => this.firebaseLogin.doLogin(provider),

@@ -96,13 +96,26 @@ describe('LoginBloc signs in', () => {
   });
 
   it.each<[string, string | undefined]>([
-    ['no region cache', undefined],
+    ['no region cache (a fresh phone)', undefined],
     ['an unreadable region cache', '{"message":'],
     ['a cache without the store', JSON.stringify({ message: 'success', data: { data: [] } })],
-  ])('with %s, as a store without flags at 0.0;0.0', async (_case, cache) => {
-    const { result } = await run(new Login(rina.email, rina.password), {
+  ])('with %s, with its store as the store service gives it, kept as the cache', async (_case, cache) => {
+    const { result, prefs } = await run(new Login(rina.email, rina.password), {
       saved: cache === undefined ? {} : { [PrefKey.listRegion]: cache },
     });
+    const store = db().stores.find((candidate) => candidate.id === storeIds.kemang)!;
+    expect(result).toMatchObject({
+      isOnline: store.online_status === 1,
+      isEco: store.is_support_eco,
+      latitude: store.latitude,
+      longitude: store.longitude,
+    });
+    expect(prefs.getString(PrefKey.listRegion)).toContain(storeIds.kemang);
+  });
+
+  it('without a cached store and with the store service failing, as a store without flags at 0.0;0.0', async () => {
+    server.use(http.get(`${hosts.store}store`, () => HttpResponse.json({ message: 'Server error' }, { status: 500 })));
+    const { result } = await run(new Login(rina.email, rina.password));
     expect(result).toMatchObject({ isOnline: false, isEco: false, latitude: 0, longitude: 0 });
   });
 

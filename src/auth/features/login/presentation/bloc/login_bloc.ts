@@ -1,14 +1,17 @@
 // Sign-in by identifier and password or by a social account, ending in one state that carries the consumer
 // and the flags and position of the consumer's store, so the form can store the whole session at once.
 import { Bloc, droppable, type Emit } from '@lib/bloc';
-import { fold, isRight, type Either } from '@lib/either';
+import { isLeft, isRight, type Either } from '@lib/either';
 import { NoParams } from '@core/common/use_case';
 import { tr } from '@core/common/translations/translations';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import type { Failure } from '@core/error/failures';
 import type { RegionEntity } from '@main/main';
 import type { LoginResp } from '@auth/features/login/domain/entities/login_resp';
-import type { GetRegionsUsecase } from '@auth/features/login/domain/usecases/get_regions_usecase';
+import type {
+  FetchStoreRegionsUsecase,
+  GetRegionsUsecase,
+} from '@auth/features/login/domain/usecases/get_regions_usecase';
 import { SSOParams, type LoginSsoUsecase } from '@auth/features/login/domain/usecases/login_sso_usecase';
 import { Params, type LoginUsecase } from '@auth/features/login/domain/usecases/login_usecase';
 import { ParamsAnalytic } from '@auth/features/login/domain/usecases/params_analytic';
@@ -26,8 +29,8 @@ export interface ConsumerStore {
 
 const unknownStore: ConsumerStore = { isOnline: false, isEco: false, latitude: 0, longitude: 0 };
 
-/** The first store with the id in region order; a store no region holds gives no flags and 0.0;0.0. */
-export function findConsumerStore(regions: readonly RegionEntity[], storeId: string): ConsumerStore {
+/** The first store with the id in region order; undefined when no region holds it. */
+export function findConsumerStore(regions: readonly RegionEntity[], storeId: string): ConsumerStore | undefined {
   for (const region of regions) {
     const store = region.stores.find((candidate) => candidate.id === storeId);
     if (store)
@@ -38,7 +41,7 @@ export function findConsumerStore(regions: readonly RegionEntity[], storeId: str
         longitude: store.longitude,
       };
   }
-  return unknownStore;
+  return undefined;
 }
 
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
@@ -48,6 +51,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     private readonly loginUsecase: LoginUsecase,
     private readonly loginSsoUsecase: LoginSsoUsecase,
     private readonly getRegionsUsecase: GetRegionsUsecase,
+    private readonly fetchStoreRegionsUsecase: FetchStoreRegionsUsecase,
   ) {
     super(new LoginInitial());
     // One sign-in at a time: a second press while the first runs sends nothing.
@@ -74,14 +78,22 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     } else {
       return;
     }
-    fold(
-      result,
-      (failure) => emit(new Error(ExceptionHandler.getErrorMessageString(failure, 'label_login_failed'))),
-      (resp) => {
-        const store = isRight(regions) ? findConsumerStore(regions.value, resp.storeId) : unknownStore;
-        emit(new Success(resp, loginType, store.isOnline, store.isEco, store.latitude, store.longitude));
-      },
-    );
+    if (isLeft(result))
+      return emit(new Error(ExceptionHandler.getErrorMessageString(result.value, 'label_login_failed')));
+    const resp = result.value;
+    const store = await this.consumerStore(regions, resp.storeId);
+    emit(new Success(resp, loginType, store.isOnline, store.isEco, store.latitude, store.longitude));
+  }
+
+  /**
+   * The member's store as the cached regions hold it; a phone that has none cached (or an older list) asks the
+   * store service, so the shop knows at once whether the store sells online. Without either: no flags, 0.0;0.0.
+   */
+  private async consumerStore(cached: Either<Failure, RegionEntity[]>, storeId: string): Promise<ConsumerStore> {
+    const found = isRight(cached) ? findConsumerStore(cached.value, storeId) : undefined;
+    if (found) return found;
+    const fetched = await this.fetchStoreRegionsUsecase.call(new NoParams());
+    return (isRight(fetched) ? findConsumerStore(fetched.value, storeId) : undefined) ?? unknownStore;
   }
 
   // A fault of ours while signing in still closes the loading dialog, with the time-out text.

@@ -16,6 +16,7 @@ import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { kemang, memberToken } from '@transaction/testing/checkout_fixture';
 import { setUpTransactionPackage } from '@transaction/testing/transaction_fixture';
 import { init as initCart } from '@transaction/features/cart/cart_injection';
+import { CheckoutDraft, KeptChoices } from '@core/session/checkout_draft';
 import { CheckOutPage } from './checkout_page';
 
 beforeAll(() => initTranslations('en-US'));
@@ -34,6 +35,8 @@ beforeEach(async () => {
   ]);
 });
 afterEach(() => {
+  vi.useRealTimers();
+  sessionStorage.clear();
   act(() => FloatingSnackBar.dismissAll());
   server.events.removeAllListeners();
   sl.reset();
@@ -67,8 +70,11 @@ function fillCart(eligible: boolean, { qty = 1, isEco = false } = {}): number {
   return (first.selling_price + other.selling_price) * qty;
 }
 
-/** Checkout over the cart; `fromHome` puts the home page under the cart, as the shop's tabs do. */
-function openCheckout(isExpressCheckout = false, { fromHome = false } = {}): Navigator {
+/**
+ * Checkout over the cart; `fromHome` puts the home page under the cart, as the shop's tabs do; `reloaded` has the
+ * browser rebuild the page from its address instead of the cart opening it.
+ */
+function openCheckout(isExpressCheckout = false, { fromHome = false, reloaded = false } = {}): Navigator {
   const routes: RouteDef[] = [
     { name: 'home', path: '/home', builder: () => <p>home</p> },
     {
@@ -88,28 +94,26 @@ function openCheckout(isExpressCheckout = false, { fromHome = false } = {}): Nav
       ],
     },
   ];
-  const navigator = new Navigator({
-    routes,
-    errorBuilder: () => null,
-    initialLocation: fromHome ? '/home' : '/cart',
-    backButton: () => () => {},
-  });
+  const initialLocation = reloaded ? '/cart/checkout' : fromHome ? '/home' : '/cart';
+  const navigator = new Navigator({ routes, errorBuilder: () => null, initialLocation, backButton: () => () => {} });
   render(
     <>
       <RouterView navigator={navigator} />
       <ToastHost />
     </>,
   );
+  if (reloaded) return navigator;
   if (fromHome) void navigator.push('cart' as never);
   void navigator.push('checkout' as never);
   return navigator;
 }
 
+/** The bodies of the previews asked for from now on. */
 const previews = () => {
-  const sent: boolean[] = [];
+  const sent: Record<string, unknown>[] = [];
   server.events.on('request:start', async ({ request }) => {
     if (request.url.endsWith('order/preview-transaction'))
-      sent.push(((await request.clone().json()) as { use_alp: boolean }).use_alp);
+      sent.push((await request.clone().json()) as Record<string, unknown>);
   });
   return sent;
 };
@@ -123,7 +127,7 @@ describe('the points switch of checkout', () => {
     await waitFor(() => expect(toggle).toBeEnabled());
     fireEvent.click(toggle);
     await screen.findByText(/^Use Rp .* of your points$/);
-    expect(sent).toEqual([false, true]);
+    expect(sent.map((body) => body.use_alp)).toEqual([false, true]);
     expect(
       within(screen.getByRole('region', { name: tr('label_payment_summary') })).getByText(tr('label_total_alp')),
     ).toBeInTheDocument();
@@ -139,7 +143,7 @@ describe('the points switch of checkout', () => {
     fireEvent.click(toggle);
     await screen.findByText(tr('has_no_alp_product'));
     expect(screen.getByRole('switch', { hidden: true })).not.toBeChecked();
-    expect(sent).toEqual([false]);
+    expect(sent.map((body) => body.use_alp)).toEqual([false]);
   });
 
   it('turns itself off with the balance explained when the service uses no points', async () => {
@@ -409,5 +413,138 @@ describe('checkout while express checkout reads the position', () => {
     fireEvent.click(next);
     await waitFor(() => expect(next).toBeDisabled());
     expect([voucherRow, points].map((control) => control.matches(':disabled'))).toEqual([true, true]);
+  });
+});
+
+/** The clock at `time` on 28 December in Jakarta, the stores' time. */
+function inJakartaAt(time: string): void {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(`2026-12-28T${time}+07:00`));
+}
+
+const radio = (name: RegExp) => screen.getByRole('radio', { name });
+
+describe('the handover checkout opens with', () => {
+  it.each([
+    ['with an address within reach, the first method', true, /Instan/],
+    ['without an address, pickup, and no address warning before the shopper did anything', false, /Ambil di Toko/],
+  ])('%s', async (_case, withAddress, opened) => {
+    inJakartaAt('13:00:00');
+    fillCart(false);
+    if (withAddress) {
+      const store = db().stores.find((candidate) => candidate.id === kemang)!;
+      db().addresses.push({
+        id: 'adr-budi',
+        consumer_id: consumerIds.budi,
+        receiver_name: 'Budi',
+        receiver_phone: '081298765432',
+        address_label: 'Rumah',
+        address: 'Jl. Bangka 2',
+        address_detail: 'Pagar biru',
+        latitude: store.latitude,
+        longitude: store.longitude,
+        postal_code: '12730',
+        is_default_address: true,
+        created_at: '2026-12-01T08:00:00Z',
+        updated_at: '2026-12-01T08:00:00Z',
+        deleted_at: null,
+      });
+    }
+    openCheckout();
+    await priced();
+    expect(radio(opened)).toHaveAttribute('aria-checked', 'true');
+    expect(screen.queryByText(tr('label_fill_address'))).not.toBeInTheDocument();
+  });
+});
+
+describe('pickup at night', () => {
+  it('at 23.57 in Jakarta sends no pickup without its time, says pickup is closed and keeps the page whole', async () => {
+    inJakartaAt('23:57:00');
+    fillCart(false);
+    const sent = previews();
+    const counts = countRequests();
+    openCheckout();
+    // No address and no slot left: the first method with a price.
+    await priced();
+    expect(radio(/Hari Ini/)).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(radio(/Ambil di Toko/));
+    // The choice reads the checked lines at once and again through the refresh it starts: three pricings in all.
+    await waitFor(() => expect(counts.deliveryTotals).toHaveLength(3), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText(tr('label_pickup_closed_products'))).toBeInTheDocument());
+    expect(screen.getByText(tr('label_pickup_closed_summary'))).toBeInTheDocument();
+    expect(screen.getByText(tr('label_pickup_time_unavailable'))).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: tr('label_reload_data') })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: tr('label_next_to_payment') })).toBeDisabled();
+    expect(sent.filter((body) => body.order_type === 2)).toEqual([]);
+  });
+
+  it('warns of a pickup in the last slot once, not again when the page shows again after the voucher page', async () => {
+    inJakartaAt('18:00:00');
+    fillCart(false);
+    const counts = countRequests();
+    const navigator = openCheckout();
+    await screen.findByText(tr('label_limit_pickup_time'));
+    fireEvent.click(screen.getByRole('button', { name: tr('label_btn_i_understand') }));
+    await waitFor(() => expect(screen.queryByText(tr('label_limit_pickup_time'))).not.toBeInTheDocument());
+    const before = counts.previews;
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(tr('label_title_section_voucher')) }));
+    await screen.findByText('vouchers');
+    navigator.pop();
+    await waitFor(() => expect(counts.previews).toBe(before + 1));
+    await priced();
+    expect(screen.queryByText(tr('label_limit_pickup_time'))).not.toBeInTheDocument();
+  });
+});
+
+describe('checkout after a reload', () => {
+  const kept = new KeptChoices({
+    isExpressCheckout: false,
+    deliveryMethodId: 'dm-pickup',
+    pickupSlot: '17.00 - 20.00',
+    selectedVouchers: ['HEMAT10'],
+    note: 'Titip di satpam',
+    latePickupWarned: true,
+  });
+
+  it.each([
+    [
+      'takes up what its tab kept when the browser rebuilt it',
+      true,
+      ['2026-12-28 17:00:00', ['HEMAT10'], 'Titip di satpam'],
+    ],
+    ['starts afresh when the cart opens it', false, ['2026-12-28 11:00:00', [], '']],
+  ])('%s', async (_case, reloaded, [pickupStart, vouchers, note]) => {
+    inJakartaAt('13:00:00');
+    fillCart(false, { qty: 4 });
+    sl.get(CheckoutDraft).keep(kept);
+    const sent = previews();
+    openCheckout(false, { reloaded });
+    await waitFor(() => expect(sent.length).toBeGreaterThan(0));
+    expect(sent[0]).toMatchObject({
+      delivery_method_id: 'dm-pickup',
+      scheduled_pickup_start: pickupStart,
+      selected_vouchers: vouchers,
+      address_notes: note,
+    });
+    await priced();
+    // Warned before the reload already.
+    expect(screen.queryByText(tr('label_limit_pickup_time'))).not.toBeInTheDocument();
+  });
+
+  it('keeps for its tab what the shopper chose, at each change', async () => {
+    inJakartaAt('13:00:00');
+    fillCart(false);
+    openCheckout();
+    await priced();
+    fireEvent.click(radio(/Hari Ini/));
+    // Beneath the prompt for an address, which a delivery without one opens.
+    fireEvent.change(screen.getByPlaceholderText(tr('hint_note_order')), { target: { value: 'Rumah pagar biru' } });
+    await waitFor(() =>
+      expect(sl.get(CheckoutDraft).kept).toMatchObject({
+        deliveryMethodId: 'dm-sameday',
+        pickupSlot: '11.00 - 14.00',
+        note: 'Rumah pagar biru',
+      }),
+    );
   });
 });

@@ -9,6 +9,7 @@ import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
 import { useLoadingDialog } from '@core/common/widgets/global_dialog';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '@lib/bloc';
 import { useNavigator } from '@lib/navigation';
+import { useObservable } from '@lib/observable';
 import { sl } from '@lib/service_locator';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { type StoreEntity } from '@main/main';
@@ -72,7 +73,9 @@ import { BoldDivider, NoteSection, ProductsSection, StoreSection, TotalsSection 
 import { showDialog, showExpressOutOfRadius, showPriceChange, showWarning } from '../widgets/checkout_sheets';
 import { DeliverySection, type DeliveryStatus } from '../widgets/delivery_section';
 import { isOutOfRadius } from '../widgets/delivery_radius';
-import { calculatePickupTime, isPickupTimeValid } from '../widgets/pickup_time';
+import { calculatePickupTime, isPickupTimeValid, keptOrDefaultSlot, lastPickupTime } from '../widgets/pickup_time';
+import { openingMethod } from '../widgets/method_choice';
+import { useKeepChoices, useKeptChoices } from '../widgets/kept_choices';
 import { PointsRow } from '../widgets/points_row';
 import { reactToPreview } from '../widgets/preview_reactions';
 import { chooseAnotherStore, refreshHomeAfterStoreChange } from '../widgets/store_choice';
@@ -138,6 +141,10 @@ interface PageState {
   detailPayment?: DetailPaymentResponseEntity;
   skipNextRefresh: boolean;
   isCheckoutTracked: boolean;
+  /** The late-pickup warning was shown for the slot in force; choosing again shows it again. */
+  latePickupWarned: boolean;
+  /** The shopper chose a delivery or came back from the addresses. */
+  addressAsked: boolean;
 }
 
 function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutPageProps) {
@@ -156,11 +163,12 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
   const orderState = useBlocState(orderBloc);
   const ecoState = useBlocState(ecoBloc);
   const paymentState = useBlocState(paymentBloc);
-  const [vouchers] = useState(() => new CheckoutVouchers());
+  const kept = useKeptChoices(isExpressCheckout);
+  const [vouchers] = useState(() => new CheckoutVouchers(kept?.selectedVouchers));
   const [view, setView] = useState<PageState>(() => ({
     isOutOfRadius: false,
-    pickupTimesSelected: isExpressCheckout ? undefined : calculatePickupTime(),
-    note: '',
+    pickupTimesSelected: isExpressCheckout ? undefined : keptOrDefaultSlot(kept?.pickupSlot),
+    note: kept?.note ?? '',
     useAlp: false,
     alpPointUse: 0,
     methods: [],
@@ -168,6 +176,8 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
     pricingFailed: false,
     skipNextRefresh: true,
     isCheckoutTracked: false,
+    latePickupWarned: kept?.latePickupWarned ?? false,
+    addressAsked: false,
   }));
   // The listeners outlive a render: they read the latest values here.
   const latest = useRef(view);
@@ -184,14 +194,19 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
     deliveryMethod = parentBloc.state.deliveryMethod,
   ) => parentBloc.add(new CheckoutParentUpdateData({ store, deliveryMethod, ...changes }));
 
-  const checkOnRadiusDelivery = (address: AddressEntity | undefined, store: StoreEntity | undefined) => {
+  const checkOnRadiusDelivery = (address: AddressEntity | undefined, store: StoreEntity | undefined): boolean => {
     const flag = isOutOfRadius(
       { latitude: address?.latitude ?? 0, longitude: address?.longitude ?? 0 },
       { latitude: store?.latitude ?? 0, longitude: store?.longitude ?? 0 },
       sl.get(GeneralSettings).maxDeliveryRadius,
     );
     set({ isOutOfRadius: flag });
+    return flag;
   };
+
+  /** A pickup with no slot left today: nothing can be priced for it, and the service would refuse to. */
+  const isPickupClosed = (method: DeliveryMethodEntity | undefined, slot: string | undefined) =>
+    !isExpressCheckout && method?.type === pickupType && slot === undefined;
 
   const choicesFor = (store: StoreEntity, method: DeliveryMethodEntity): CheckoutChoices => ({
     store,
@@ -209,6 +224,10 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
     const store = parentBloc.state.store;
     const method = override ?? parentBloc.state.deliveryMethod;
     if (!store || !method) return;
+    if (isPickupClosed(method, now().pickupTimesSelected)) {
+      set({ detailPayment: undefined, pricingFailed: false });
+      return update({ isDetailPaymentReady: false }, store, method);
+    }
     const fee = now().isOutOfRadius ? noFee : method.fee;
     paymentBloc.add(new DetailPayment(previewRequestOf(choicesFor(store, method)), new DeliveryFeeEntity(fee)));
   };
@@ -251,10 +270,17 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
 
   useBlocListener(deliveryBloc, (state) => {
     if (state instanceof SuccessInitDelivery) {
-      const candidate = parentBloc.state.deliveryMethod ?? state.deliveryMethods[0];
-      const chosen = state.deliveryMethods.find((method) => method.id === candidate.id) ?? state.deliveryMethods[0];
-      set({ methods: state.deliveryMethods, deliveryStatus: 'ready', selectedAddress: state.address });
-      checkOnRadiusDelivery(state.address, parentBloc.state.store);
+      const methods = state.deliveryMethods;
+      set({ methods, deliveryStatus: 'ready', selectedAddress: state.address });
+      const outOfRadius = checkOnRadiusDelivery(state.address, parentBloc.state.store);
+      // The method in force, else the one a reloaded page kept, else one that can hand the order over now.
+      const wanted = parentBloc.state.deliveryMethod?.id ?? kept?.deliveryMethodId;
+      const chosen =
+        methods.find((method) => method.id === wanted) ??
+        openingMethod(methods, {
+          isOutOfRadius: outOfRadius,
+          pickupOpen: isExpressCheckout || now().pickupTimesSelected !== undefined,
+        });
       update({ isDeliveryReady: true }, parentBloc.state.store, chosen);
       return refreshDetailPayment(chosen);
     }
@@ -300,18 +326,21 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
       const previousAlp = now().alpPointUse;
       set({ detailPayment: state.detail, pricingFailed: false });
       update({ isDetailPaymentReady: true, detailItems: state.detail.items });
+      // Warned once per choice of the day's last slot, not again on every return to the page.
+      const isLatePickup =
+        parentBloc.state.deliveryMethod !== undefined &&
+        parentBloc.state.deliveryMethod.type !== 1 &&
+        now().pickupTimesSelected === lastPickupTime &&
+        !now().latePickupWarned;
       reactToPreview(navigator, state.detail, {
         previousItems: previousItems(),
         selectedVouchers: vouchers.value,
         store,
-        isLatePickup:
-          parentBloc.state.deliveryMethod !== undefined &&
-          parentBloc.state.deliveryMethod.type !== 1 &&
-          now().pickupTimesSelected === '17.00 - 20.00',
+        isLatePickup,
         track: !now().isCheckoutTracked,
         onVouchers: (codes) => vouchers.set(codes),
       });
-      set({ isCheckoutTracked: true });
+      set({ isCheckoutTracked: true, latePickupWarned: now().latePickupWarned || isLatePickup });
       const points = state.detail.totalAlpPointUse;
       set({ alpPointUse: points });
       if (now().useAlp && points <= 0) {
@@ -342,6 +371,15 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
 
   const method = parent.deliveryMethod;
   const store = parent.store;
+  const chosenVouchers = useObservable(vouchers);
+  useKeepChoices({
+    isExpressCheckout,
+    deliveryMethodId: method?.id ?? kept?.deliveryMethodId,
+    pickupSlot: view.pickupTimesSelected,
+    selectedVouchers: chosenVouchers,
+    note: view.note,
+    latePickupWarned: view.latePickupWarned,
+  });
   const proceedOrder = () => {
     const [currentStore, currentMethod, detail] = [
       parentBloc.state.store,
@@ -381,7 +419,11 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
   const chooseMethod = (next: DeliveryMethodEntity) => {
     update({}, parentBloc.state.store, next);
     if (next.type === 1 && now().selectedAddress === undefined) askForAddress();
-    set({ pickupTimesSelected: slotFor() });
+    set({
+      pickupTimesSelected: slotFor(),
+      latePickupWarned: false,
+      addressAsked: now().addressAsked || next.type === 1,
+    });
     fetchCheckedLines();
     refreshCartContent();
   };
@@ -389,7 +431,7 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
   const chooseShippingAddress = async () => {
     set({ skipNextRefresh: true });
     const chosen = await navigator.push('chooseAddress', { extra: now().selectedAddress });
-    set({ selectedAddress: chosen instanceof AddressEntity ? chosen : undefined });
+    set({ selectedAddress: chosen instanceof AddressEntity ? chosen : undefined, addressAsked: true });
     checkOnRadiusDelivery(now().selectedAddress, parentBloc.state.store);
     refreshCartContent();
     fetchCheckedLines();
@@ -429,6 +471,7 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
   const priced = {
     detail: pricingBusy ? undefined : view.detailPayment,
     failed: cartFailed || (!pricingBusy && view.pricingFailed),
+    pickupClosed: !pricingBusy && isPickupClosed(method, view.pickupTimesSelected),
     onReload: () => refreshCartContent(),
   };
   return (
@@ -449,10 +492,11 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
           onChoose={chooseMethod}
           address={view.selectedAddress}
           isOutOfRadius={view.isOutOfRadius}
+          addressAsked={view.addressAsked}
           onChooseAddress={() => void chooseShippingAddress()}
           pickupSlot={view.pickupTimesSelected}
           onPickupSlot={(slot) => {
-            set({ pickupTimesSelected: slot });
+            set({ pickupTimesSelected: slot, latePickupWarned: false });
             refreshCartContent();
           }}
           isExpressCheckout={isExpressCheckout}
@@ -485,7 +529,7 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
       </Box>
       <BottomNavigationAmount
         title={t('label_total_price')}
-        amount={view.detailPayment?.totalPayAmount ?? 0}
+        amount={priced.pickupClosed ? undefined : (view.detailPayment?.totalPayAmount ?? 0)}
         buttonLabel={t('label_next_to_payment')}
         onPressed={
           ready

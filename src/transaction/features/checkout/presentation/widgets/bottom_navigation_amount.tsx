@@ -10,7 +10,8 @@ const utils = new CommonUtils();
 
 interface BottomNavigationAmountProps {
   readonly title: string;
-  readonly amount: number;
+  /** Undefined while nothing can be priced: a dash. */
+  readonly amount: number | undefined;
   readonly buttonLabel: string;
   readonly onPressed?: () => void;
 }
@@ -32,7 +33,7 @@ export function BottomNavigationAmount({ title, amount, buttonLabel, onPressed }
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 12, color: CustomColors.textContentColor }}>{title}</Typography>
         <Typography sx={{ fontSize: 18, fontWeight: 700, color: CustomColors.primaryColor }}>
-          {utils.currency(amount)}
+          {amount === undefined ? '-' : utils.currency(amount)}
         </Typography>
       </Box>
       <Button

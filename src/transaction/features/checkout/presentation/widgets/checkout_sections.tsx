@@ -81,6 +81,23 @@ export function StoreSection({ store, busy, failed, onReload, onSwitch }: StoreS
   );
 }
 
+export const CenteredNote = ({ text }: { text: string }) => (
+  <Box
+    sx={{ minHeight: 150, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 2 }}
+  >
+    <Typography sx={{ fontSize: 14, color: CustomColors.textContentColor }}>{text}</Typography>
+  </Box>
+);
+
+/** What the priced sections show: the preview, its reload after a failure, or why nothing can be priced. */
+interface PricedProps {
+  readonly detail: DetailPaymentResponseEntity | undefined;
+  readonly failed: boolean;
+  /** Pickup is chosen and closed for today: no preview is asked for. */
+  readonly pickupClosed: boolean;
+  readonly onReload: () => void;
+}
+
 export function ReloadButton({ onReload }: { onReload: () => void }) {
   const { t } = useTranslation();
   return (
@@ -90,15 +107,7 @@ export function ReloadButton({ onReload }: { onReload: () => void }) {
   );
 }
 
-export function ProductsSection({
-  detail,
-  failed,
-  onReload,
-}: {
-  detail: DetailPaymentResponseEntity | undefined;
-  failed: boolean;
-  onReload: () => void;
-}) {
+export function ProductsSection({ detail, failed, pickupClosed, onReload }: PricedProps) {
   const { t } = useTranslation();
   const [showAll, setShowAll] = useState(false);
   const items = detail?.items ?? [];
@@ -106,8 +115,9 @@ export function ProductsSection({
   return (
     <Section label={t('label_product_list')}>
       <TextTitle>{t('label_product_list')}</TextTitle>
-      {failed && <ReloadButton onReload={onReload} />}
-      {!failed && detail === undefined && (
+      {pickupClosed && <CenteredNote text={t('label_pickup_closed_products')} />}
+      {!pickupClosed && failed && <ReloadButton onReload={onReload} />}
+      {!pickupClosed && !failed && detail === undefined && (
         <>
           <Skeleton height={48} />
           <Skeleton height={48} />
@@ -155,18 +165,11 @@ export function NoteSection({ note, onNote }: { note: string; onNote: (note: str
   );
 }
 
-export function TotalsSection({
-  detail,
-  failed,
-  onReload,
-}: {
-  detail: DetailPaymentResponseEntity | undefined;
-  failed: boolean;
-  onReload: () => void;
-}) {
+export function TotalsSection({ detail, failed, pickupClosed, onReload }: PricedProps) {
   const { t } = useTranslation();
   let placeholder: ReactNode = <LoadingPayment />;
-  if (failed) placeholder = <ReloadButton onReload={onReload} />;
+  if (pickupClosed) placeholder = <CenteredNote text={t('label_pickup_closed_summary')} />;
+  else if (failed) placeholder = <ReloadButton onReload={onReload} />;
   return (
     <Section label={t('label_payment_summary')}>
       <TextTitle>{t('label_payment_summary')}</TextTitle>

@@ -25,6 +25,7 @@ function openSection() {
       onChoose={() => {}}
       address={undefined}
       isOutOfRadius={false}
+      addressAsked={false}
       onChooseAddress={() => {}}
       pickupSlot="14.00 - 17.00"
       onPickupSlot={() => {}}

@@ -23,7 +23,8 @@ import {
   type DeliveryMethodEntity,
   pickupType,
 } from '@transaction/features/checkout/domain/entities/delivery_entities';
-import { ReloadButton, Section, TextTitle } from './checkout_sections';
+import { CenteredNote, ReloadButton, Section, TextTitle } from './checkout_sections';
+import { hasPrice } from './method_choice';
 import { showPickUpTime } from './content_pick_up_time';
 import { TermsType } from '@transaction/features/payment/data/enums/payment_method';
 import { showTermsSheet } from '@transaction/features/payment/presentation/widgets/bottomshee_terms';
@@ -40,6 +41,8 @@ interface DeliverySectionProps {
   readonly onChoose: (method: DeliveryMethodEntity) => void;
   readonly address: AddressEntity | undefined;
   readonly isOutOfRadius: boolean;
+  /** The shopper chose a delivery or came back from the addresses: a missing address is now worth a warning. */
+  readonly addressAsked: boolean;
   readonly onChooseAddress: () => void;
   readonly pickupSlot: string | undefined;
   readonly onPickupSlot: (slot: string) => void;
@@ -51,14 +54,6 @@ const Warning = ({ children }: { children: ReactNode }) => (
   <Typography role="alert" sx={{ mt: 1, fontSize: 12, textAlign: 'justify', color: CustomColors.primaryColor }}>
     {children}
   </Typography>
-);
-
-export const CenteredNote = ({ text }: { text: string }) => (
-  <Box
-    sx={{ minHeight: 150, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 2 }}
-  >
-    <Typography sx={{ fontSize: 14, color: CustomColors.textContentColor }}>{text}</Typography>
-  </Box>
 );
 
 // A method whose picture fails keeps its place with the chain's logo, barely visible.
@@ -87,9 +82,8 @@ function TermsButton({ type }: { type: TermsType.DELIVERY | TermsType.ADDRESS })
 }
 
 function feeText(method: DeliveryMethodEntity, isOutOfRadius: boolean, free: string): string {
-  if (method.isFreeDelivery) return free;
-  if (method.fee.deliveryFee < 1 || isOutOfRadius) return '-';
-  return utils.currency(method.fee.deliveryFee);
+  if (!hasPrice(method, isOutOfRadius)) return '-';
+  return method.isFreeDelivery ? free : utils.currency(method.fee.deliveryFee);
 }
 
 function MethodList({
@@ -140,8 +134,9 @@ function MethodList({
 function AddressBox({
   address,
   isOutOfRadius,
+  addressAsked,
   onChooseAddress,
-}: Pick<DeliverySectionProps, 'address' | 'isOutOfRadius' | 'onChooseAddress'>) {
+}: Pick<DeliverySectionProps, 'address' | 'isOutOfRadius' | 'addressAsked' | 'onChooseAddress'>) {
   const { t } = useTranslation();
   return (
     <>
@@ -177,7 +172,9 @@ function AddressBox({
           {t(address ? 'label_button_switch' : 'label_button_select')}
         </Typography>
       </ButtonBase>
-      {isOutOfRadius && <Warning>{t(address ? 'label_out_of_radius' : 'label_fill_address')}</Warning>}
+      {isOutOfRadius && (address || addressAsked) && (
+        <Warning>{t(address ? 'label_out_of_radius' : 'label_fill_address')}</Warning>
+      )}
     </>
   );
 }

@@ -33,8 +33,9 @@ const utils = new CommonUtils();
 
 /** The codes of the vouchers selected for one checkout; the preview request reads them. */
 export class CheckoutVouchers extends Observable<readonly string[]> {
-  constructor() {
-    super([]);
+  /** `codes`: the ones a reloaded page kept. */
+  constructor(codes: readonly string[] = []) {
+    super(codes);
   }
 }
 
