@@ -118,6 +118,12 @@ interface HistoryMark {
 
 const noop = () => {};
 
+/** Whether `slot` goes beneath `above` when opened: held dialogs stay on top, and dialogs are drawn above sheets. */
+function goesBeneath(slot: Slot, above: Slot): boolean {
+  if (isHeld(slot)) return false;
+  return isHeld(above) || (slot.entry.kind === 'bottomSheet' && above.entry.kind === 'dialog');
+}
+
 /**
  * A dialog that neither back nor the backdrop closes (session expired, forced update) holds its place on top:
  * pages and overlays opened later go beneath it, and a `go` keeps it, so only its own handle removes it.
@@ -394,10 +400,10 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
     return handle;
   }
 
-  /** Adds a slot on top, or beneath the held dialogs on top; a new held dialog goes above them. */
+  /** Adds a slot on top, or beneath the entries on top it goes beneath (`goesBeneath`). */
   private insert(slot: Slot): void {
     let at = this.slots.length;
-    if (!isHeld(slot)) while (at > 0 && isHeld(this.slots[at - 1])) at--;
+    while (at > 0 && goesBeneath(slot, this.slots[at - 1])) at--;
     this.slots = [...this.slots.slice(0, at), slot, ...this.slots.slice(at)];
     this.changed(at === this.slots.length - 1 ? 'push' : 'insert', slot.entry);
   }

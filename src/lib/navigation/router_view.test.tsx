@@ -65,7 +65,11 @@ function ErrorPage() {
 function start(location: string): Navigator<RouteMap> {
   // A push drops the forward entries earlier tests left, so history lengths add up.
   window.history.pushState(null, '', location);
-  const navigator = new Navigator<RouteMap>({ routes, errorBuilder: () => <ErrorPage />, backButton: () => () => {} });
+  const navigator = new Navigator<RouteMap>({
+    routes,
+    errorBuilder: () => <ErrorPage />,
+    backButton: () => () => {},
+  });
   render(<RouterView navigator={navigator} />);
   return navigator;
 }
@@ -236,18 +240,26 @@ describe('overlays in the accessibility tree', () => {
     expect(screen.queryByRole('dialog', { name: 'Urutkan' }) !== null).toBe(stays);
   });
 
-  it('shows only the top overlay, as one named dialog, with the focus in it', async () => {
+  const labels = () => screen.queryAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label'));
+  const openSheet = (nav: Navigator<RouteMap>) =>
+    void nav.showBottomSheet(() => <button>Kemang</button>, { label: 'Pilih toko' });
+
+  it.each([
+    ['after the sheet', false],
+    ['before the sheet', true],
+  ])('reads only the error dialog opened %s and hands it the keys, then the sheet', async (_, sheetLater) => {
+    const user = userEvent.setup();
     const nav = start('/home');
-    await inAct(() => nav.showBottomSheet(() => <button>Kemang</button>, { label: 'Pilih toko' }));
-    const [error] = await inAct(() => nav.showDialog(() => <button>Tutup</button>, { label: 'Server bermasalah' }));
-    expect(screen.getAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label'))).toEqual([
-      'Server bermasalah',
-    ]);
+    if (!sheetLater) await inAct(() => openSheet(nav));
+    await inAct(() => nav.showDialog(() => <button>Tutup</button>, { label: 'Server bermasalah' }));
+    if (sheetLater) await inAct(() => openSheet(nav));
+    expect(labels()).toEqual(['Server bermasalah']);
     expect(screen.getByRole('dialog', { name: 'Server bermasalah' })).toContainElement(
       document.activeElement as HTMLElement,
     );
-    act(() => error.close());
-    expect(screen.getAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label'))).toEqual(['Pilih toko']);
+    await user.keyboard('{Escape}');
+    expect(labels()).toEqual(['Pilih toko']);
+    expect(screen.getByRole('dialog', { name: 'Pilih toko' })).toContainElement(document.activeElement as HTMLElement);
   });
 });
 
