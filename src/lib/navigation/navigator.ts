@@ -89,13 +89,15 @@ export interface NavigatorOptions {
    * For a location that comes from outside the app (the start, or a browser entry from before it): given the
    * name of the route it matches, another target to go to instead, or undefined to keep it.
    */
-  readonly guardAddress?: (routeName: string | undefined) => string | undefined;
+  readonly guardAddress?: (routeName: string | undefined, location: string) => string | undefined;
   /**
    * Where a location from outside lands when its route cannot be built from what the address carries (a
    * reload loses the extras) and no ancestor of it can be built either; a route name.
    */
   readonly argumentFallback?: string;
   readonly backButton?: BackButtonSource;
+  /** Loads another site in the tab in place of its current history entry; `location.replace` by default. */
+  readonly openInPlace?: (url: string) => void;
 }
 
 type Overlay = DialogEntry | BottomSheetEntry;
@@ -166,6 +168,8 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
   private depth = 0;
   /** A history traversal we started is under way; its popstate is not a back press. */
   private traversing = false;
+  /** The address the tab is handed to once the history is back at the base entry. */
+  private leavingFor?: string;
 
   constructor(options: NavigatorOptions) {
     this.options = options;
@@ -310,6 +314,21 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
     return this.openOverlay(render, options, (base) => ({ ...base, kind: 'bottomSheet', props: options.props }));
   }
 
+  /**
+   * Hands the tab to another site in place of the app's history: back at the base entry first, which the site's
+   * page then replaces, so neither the app's pages above it nor the site's page stay behind to go back to.
+   */
+  leaveFor(url: string): void {
+    this.leavingFor = url;
+    if (!this.attached || this.depth === 0) return this.openInPlace(url);
+    this.traversing = true;
+    window.history.go(-this.depth);
+  }
+
+  private openInPlace(url: string): void {
+    (this.options.openInPlace ?? ((address) => window.location.replace(address)))(url);
+  }
+
   /** Binds the browser history and the back button, and makes this the `navigatorKey` navigator. */
   attach(): () => void {
     this.attached = true;
@@ -338,6 +357,7 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
   };
 
   private readonly onPopState = (event: PopStateEvent): void => {
+    if (this.leavingFor !== undefined) return this.openInPlace(this.leavingFor);
     const mark = readMark(event.state);
     const ours = mark?.navSession === this.session;
     if (this.traversing) {
@@ -432,7 +452,7 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
   private guarded(location: string): string {
     const { path, queryParameters } = parseLocation(location);
     const route = this.table.match(path);
-    const redirect = this.options.guardAddress?.(route?.def.name);
+    const redirect = this.options.guardAddress?.(route?.def.name, location);
     if (redirect !== undefined || !route) return redirect ?? location;
     if (this.builds(route, queryParameters, undefined)) return location;
     const ancestor = route.chain
@@ -498,7 +518,7 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
 
   /** Brings the browser history to one entry per pushed slot; one traversal at a time, resumed on its popstate. */
   private syncHistory(): void {
-    if (!this.attached || this.traversing) return;
+    if (!this.attached || this.traversing || this.leavingFor !== undefined) return;
     const wanted = this.slots.filter((slot) => slot.pushed).length;
     const url = this.topPage.state.location;
     if (wanted < this.depth) {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useBackGuard, useIsTopPage, useNavigator, useRouterState } from './hooks';
-import { Navigator, navigatorKey } from './navigator';
+import { Navigator, navigatorKey, type NavigatorOptions } from './navigator';
 import type { RouteMap } from './route_types';
 import type { RouteDef } from './route_table';
 import { RouterView } from './router_view';
@@ -62,13 +62,14 @@ function ErrorPage() {
   return <p>missing {useRouterState().location}</p>;
 }
 
-function start(location: string): Navigator<RouteMap> {
+function start(location: string, options: Partial<NavigatorOptions> = {}): Navigator<RouteMap> {
   // A push drops the forward entries earlier tests left, so history lengths add up.
   window.history.pushState(null, '', location);
   const navigator = new Navigator<RouteMap>({
     routes,
     errorBuilder: () => <ErrorPage />,
     backButton: () => () => {},
+    ...options,
   });
   render(<RouterView navigator={navigator} />);
   return navigator;
@@ -163,6 +164,19 @@ describe('browser history', () => {
     act(() => navigate(nav));
     expect(window.history.length - length).toBe(added);
     expect(url()).toBe(expected);
+  });
+
+  it('hands the tab to another site from its first entry, with no back press on the way', async () => {
+    const opened: string[] = [];
+    const nav = start('/home', { openInPlace: (address) => opened.push(address) });
+    act(() => {
+      void nav.push('cart');
+      void nav.push('scan');
+    });
+    act(() => nav.leaveFor('https://pay.example/card'));
+    await waitFor(() => expect(opened).toEqual(['https://pay.example/card']));
+    expect(url()).toBe('/home');
+    expect(names(nav)).toEqual(['home', 'cart', 'scan']);
   });
 
   it('pops the top entry on browser back', async () => {
