@@ -1,39 +1,12 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { CheckoutPage, PaymentDetailPage, PaymentMethodPage } from './pages/checkout_pages';
+import { PaymentDetailPage, PaymentMethodPage } from './pages/checkout_pages';
 import { expectAccessible } from './support/accessibility';
-import type { PhoneOptions } from './support/browser';
-import { fillCart } from './support/checkout_cart';
+import { checkoutPickup, memberAtMorning } from './support/checkout_cart';
 import { readDemoBackend, settleDemoPayment } from './support/demo_backend';
-import { demoMembers, openAsMember } from './support/member';
 import { providerForSpec } from './support/payment_provider';
 import { saveScreen } from './support/screens';
 import { text } from './support/texts';
-
-// Ten in the morning in Jakarta: every pickup slot of the day is still open.
-const morning = new Date('2026-12-28T10:00:00+07:00');
-
-async function checkoutPickup(page: Page, screens = false): Promise<void> {
-  await fillCart(page);
-  await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
-  const checkout = new CheckoutPage(page);
-  await checkout.waitUntilPriced();
-  await checkout.chooseMethod('Ambil di Toko');
-  await checkout.choosePickupSlot('14.00 - 17.00');
-  await expect.poll(() => checkout.nextButton().isEnabled()).toBe(true);
-  if (screens) {
-    await saveScreen(page, 'checkout_pickup');
-    await expectAccessible(page, 'the checkout page');
-  }
-  await checkout.nextButton().click();
-  await new PaymentMethodPage(page).waitUntilShown();
-}
-
-async function memberAtMorning(options?: PhoneOptions): Promise<Page> {
-  const page = await openAsMember(demoMembers.rina, options);
-  await page.clock.setFixedTime(morning);
-  return page;
-}
 
 /** The order/create requests the page sends from now on, however its pages come and go. */
 function orderCreates(page: Page): string[] {

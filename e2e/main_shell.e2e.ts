@@ -5,7 +5,7 @@ import { HomeFeedPage } from './pages/home_feed_page';
 import { MainShellPage } from './pages/main_shell_page';
 import { expectAccessible } from './support/accessibility';
 import { openApp } from './support/browser';
-import { changeDemoBackend } from './support/demo_backend';
+import { changeDemoBackend, failDemoCalls } from './support/demo_backend';
 import { demoMembers, openAsMember } from './support/member';
 import { becomeMember } from './support/member_session';
 import { saveScreen } from './support/screens';
@@ -98,6 +98,27 @@ describe('main shell', () => {
     const shell = new MainShellPage(page);
     await shell.waitForStorePicker();
     expect(await page.getByRole('dialog').count()).toBe(1);
+  });
+
+  it('reads a fresh guest the server-error dialog over the store picker, closed by keyboard, then the picker', async () => {
+    const page = await openApp('/', { geolocation: nearKemang });
+    const intro = new IntroPage(page);
+    await intro.waitUntilShown();
+    await failDemoCalls(page, '*/store/v1/store/nearby', 3);
+    await intro.startAsGuest();
+    const error = page.getByRole('dialog', { name: text('title_server_error') });
+    await error.waitFor();
+    // Roles count only what assistive technology is given: the dialog on top, not the picker it covers.
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    expect(await error.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+    await saveScreen(page, 'server_error_over_store_picker');
+    await expectAccessible(page, 'server error over the store picker');
+    await page.keyboard.press('Escape');
+    const shell = new MainShellPage(page);
+    await shell.waitForStorePicker();
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    expect(await shell.storePicker().evaluate((picker) => picker.contains(document.activeElement))).toBe(true);
+    await saveScreen(page, 'store_picker_after_server_error');
   });
 
   it('adopts the store nearest to the device through the loading page and a fresh shell', async () => {

@@ -1,10 +1,12 @@
 // The demo's fake back end, running in the page. What it keeps is saved in localStorage after every
 // request that can change it, so a reload finds the same carts, orders and addresses.
+import { http } from 'msw';
 import { setupWorker } from 'msw/browser';
 import type { Db } from './data/seed';
 import { paymentOf, settlePayment } from './data/seed_steps';
 import { handlers } from './handlers';
 import { addMessage, messageJson } from './handlers/chat';
+import { fail } from './handlers/http';
 import { takeProviderNotice } from './handlers/payment_transaction';
 import { db, resetDb, restoreDb, snapshotDb } from './state';
 
@@ -50,6 +52,8 @@ export interface DemoBackendControl {
   engagementLink(link: string): void;
   /** Plays the bank or the wallet: settles an order's pending payment now. False when none is pending. */
   settlePayment(receiptCode: string, paid: boolean): boolean;
+  /** Plays a service in trouble: the next `times` requests to `address` (an MSW path pattern) answer 500. */
+  failNext(address: string, times: number): void;
 }
 
 let deliverPush: DemoPush = () => {};
@@ -127,6 +131,10 @@ export async function startDemoBackend(): Promise<void> {
     push: (data) => deliverPush(data),
     engagementLink: (link) => deliverEngagementLink(link),
     settlePayment: settleNow,
+    failNext: (address, times) => {
+      for (let i = 0; i < times; i++)
+        worker.use(http.all(address, () => fail(500, 'Internal Server Error'), { once: true }));
+    },
   };
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

@@ -49,6 +49,15 @@ function returnAddress(text) {
   }
 }
 
+// The way back takes this page's place in the tab's history, so going back from the shop never finds it again.
+// Without scripts the form still leads back, by the redirect.
+const comeBackInPlace = `document.querySelector('form').addEventListener('submit', async (event) => {
+  event.preventDefault();
+  const body = new URLSearchParams(new FormData(event.target, event.submitter));
+  const reply = await fetch('/finish', { method: 'POST', body, headers: { accept: 'application/json' } });
+  location.replace((await reply.json()).next_url);
+});`;
+
 function page(provider, amount, back) {
   const hidden = `<input type="hidden" name="return" value="${escapeHtml(back.href)}">`;
   return `<!doctype html><html lang="id"><head><meta charset="utf-8">
@@ -57,7 +66,8 @@ function page(provider, amount, back) {
 .pay{background:#1b4fa8;color:#fff;border:0}.cancel{background:#fff;color:#1b4fa8;border:1px solid #1b4fa8}</style></head>
 <body><h1>${escapeHtml(provider)}</h1><p>Total tagihan: ${escapeHtml(amount)}</p>
 <form method="post" action="/finish">${hidden}<button class="pay" name="outcome" value="paid">Bayar sekarang</button>
-<button class="cancel" name="outcome" value="failed">Batalkan pembayaran</button></form></body></html>`;
+<button class="cancel" name="outcome" value="failed">Batalkan pembayaran</button></form>
+<script>${comeBackInPlace}</script></body></html>`;
 }
 
 async function formOf(request) {
@@ -82,6 +92,11 @@ async function answer(request, response) {
     const outcome = form.get('outcome');
     if (!back || (outcome !== 'paid' && outcome !== 'failed')) return response.writeHead(400).end('bad finish');
     back.searchParams.set('provider_status', outcome);
+    if (request.headers.accept === 'application/json') {
+      return response
+        .writeHead(200, { 'content-type': 'application/json' })
+        .end(JSON.stringify({ next_url: back.href }));
+    }
     return response.writeHead(303, { location: back.href }).end();
   }
   response.writeHead(404).end();

@@ -1,8 +1,13 @@
-// A member's cart ready for checkout: two checked lines of pieces at the app's chosen store, and an address book.
+// A member's cart ready for checkout: two checked lines of pieces at the app's chosen store, and an address book;
+// the checkout of that cart for pickup, up to the payment methods.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { CheckoutPage, PaymentMethodPage } from '../pages/checkout_pages';
+import { expectAccessible } from './accessibility';
+import type { PhoneOptions } from './browser';
 import { changeDemoBackend } from './demo_backend';
-import { demoMembers } from './member';
+import { demoMembers, openAsMember } from './member';
+import { saveScreen } from './screens';
 
 /** The store the app has chosen for the member, as the phone keeps it. */
 export async function chosenStoreId(page: Page): Promise<string> {
@@ -45,4 +50,31 @@ export async function fillAddressBook(page: Page): Promise<void> {
   `,
     ) as never,
   );
+}
+
+// Ten in the morning in Jakarta: every pickup slot of the day is still open.
+const morning = new Date('2026-12-28T10:00:00+07:00');
+
+/** Rina's main shell at ten in the morning. */
+export async function memberAtMorning(options?: PhoneOptions): Promise<Page> {
+  const page = await openAsMember(demoMembers.rina, options);
+  await page.clock.setFixedTime(morning);
+  return page;
+}
+
+/** Fills the cart and checks it out for pickup in the afternoon, up to the payment methods. */
+export async function checkoutPickup(page: Page, screens = false): Promise<void> {
+  await fillCart(page);
+  await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
+  const checkout = new CheckoutPage(page);
+  await checkout.waitUntilPriced();
+  await checkout.chooseMethod('Ambil di Toko');
+  await checkout.choosePickupSlot('14.00 - 17.00');
+  await expect.poll(() => checkout.nextButton().isEnabled()).toBe(true);
+  if (screens) {
+    await saveScreen(page, 'checkout_pickup');
+    await expectAccessible(page, 'the checkout page');
+  }
+  await checkout.nextButton().click();
+  await new PaymentMethodPage(page).waitUntilShown();
 }

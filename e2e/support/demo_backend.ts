@@ -21,3 +21,9 @@ export async function settleDemoPayment(page: Page, receiptCode: string, paid: b
   );
   if (settled !== true) throw new Error(`no pending payment for ${receiptCode}`);
 }
+
+/** Plays a service in trouble: the next `times` requests to `address` (an MSW path pattern) answer 500. */
+export async function failDemoCalls(page: Page, address: string, times: number): Promise<void> {
+  await page.waitForFunction(() => 'tokorinDemo' in window);
+  await page.evaluate(`window.tokorinDemo.failNext(${JSON.stringify(address)}, ${times})`);
+}

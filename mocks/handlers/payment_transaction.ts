@@ -14,8 +14,8 @@ import { ContractError, jsonBody, service } from './http';
 const provider = service(hosts.payment, { checkCommonHeaders: false });
 const providerPagePath = 'provider/';
 const shopeePayHandOff = 'https://shopee.co.id/universal-link/pay?receipt=';
-/** The app's payment-link route, where a browser comes back from the provider. */
-const returnPath = '/deepLinkPayment';
+/** The web app's address that the order service's link opens when a browser comes back from the provider. */
+const returnPath = '/order-payment-status';
 const noticeKey = 'provider_status';
 
 const names: Record<string, string> = { CC: 'Kartu Kredit/Debit', ID_DANA: 'DANA', ID_SHOPEEPAY: 'ShopeePay' };

@@ -13,7 +13,7 @@ import { inspectNavigation } from '@core/network/http_inspector';
 import { Session } from '@core/session/session';
 import { FirebaseRCBloc, FirebaseRCUpdateConfig } from '@core/presentation/bloc/firebase_rc_bloc';
 import { requestAppExit } from '@main/presentation/app_exit';
-import { guestGuard } from '@navigation/route/guest_guard';
+import { addressGuard } from '@navigation/route/address_guard';
 import { createAppRouter } from '../shell/routes';
 import { AppErrorBoundary } from './app_error_screen';
 import { removeBootSplash } from './boot_splash';
@@ -30,7 +30,7 @@ const isMember = () => !sl.get(Session).isGuest;
 
 export function App({ onStart, onRenderError }: AppProps) {
   const [navigator] = useState<Navigator>(() =>
-    createAppRouter({ onExitRequest: requestAppExit, guardAddress: guestGuard(isMember) }),
+    createAppRouter({ onExitRequest: requestAppExit, guardAddress: addressGuard(isMember) }),
   );
   const rcBloc = useBloc(FirebaseRCBloc);
 

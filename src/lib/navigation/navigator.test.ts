@@ -309,6 +309,40 @@ describe('a dialog that neither back nor the backdrop closes', () => {
   });
 });
 
+describe('an overlay opened while dialogs are on top', () => {
+  it.each([
+    [
+      'a sheet goes beneath them, where it is drawn',
+      (nav: Navigator) => void nav.showBottomSheet(() => null),
+      ['home', 'bottomSheet', 'dialog', 'dialog'],
+      'error',
+    ],
+    [
+      'a dialog goes above them',
+      (nav: Navigator) => void nav.showDialog(() => 'sort'),
+      ['home', 'dialog', 'dialog', 'dialog'],
+      'sort',
+    ],
+    ['a page goes above them', (nav: Navigator) => void nav.push('cart'), ['home', 'dialog', 'dialog', 'cart'], 'cart'],
+  ])('%s', (_, open, expected, top) => {
+    const nav = navigator();
+    nav.showDialog(() => 'loading', { barrierDismissible: false });
+    nav.showDialog(() => 'error');
+    open(nav);
+    expect(names(nav)).toEqual(expected);
+    const last = nav.stack.at(-1)!;
+    expect(last.kind === 'page' ? last.build() : last.render()).toBe(top);
+  });
+
+  it('leaves the sheet on top once the dialog closes, and back closes the dialog first', () => {
+    const nav = navigator();
+    nav.showDialog(() => 'error');
+    nav.showBottomSheet(() => 'stores');
+    nav.maybePop();
+    expect(names(nav)).toEqual(['home', 'bottomSheet']);
+  });
+});
+
 describe('overlay handles', () => {
   it('close only their own entry, wherever it is', async () => {
     const nav = navigator();

@@ -89,13 +89,15 @@ export interface NavigatorOptions {
    * For a location that comes from outside the app (the start, or a browser entry from before it): given the
    * name of the route it matches, another target to go to instead, or undefined to keep it.
    */
-  readonly guardAddress?: (routeName: string | undefined) => string | undefined;
+  readonly guardAddress?: (routeName: string | undefined, location: string) => string | undefined;
   /**
    * Where a location from outside lands when its route cannot be built from what the address carries (a
    * reload loses the extras) and no ancestor of it can be built either; a route name.
    */
   readonly argumentFallback?: string;
   readonly backButton?: BackButtonSource;
+  /** Loads another site in the tab in place of its current history entry; `location.replace` by default. */
+  readonly openInPlace?: (url: string) => void;
 }
 
 type Overlay = DialogEntry | BottomSheetEntry;
@@ -117,6 +119,12 @@ interface HistoryMark {
 }
 
 const noop = () => {};
+
+/** Whether `slot` goes beneath `above` when opened: held dialogs stay on top, and dialogs are drawn above sheets. */
+function goesBeneath(slot: Slot, above: Slot): boolean {
+  if (isHeld(slot)) return false;
+  return isHeld(above) || (slot.entry.kind === 'bottomSheet' && above.entry.kind === 'dialog');
+}
 
 /**
  * A dialog that neither back nor the backdrop closes (session expired, forced update) holds its place on top:
@@ -162,6 +170,8 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
   private traversing = false;
   /** The pages being built come from an address the browser gave. */
   private restoring = false;
+  /** The address the tab is handed to once the history is back at the base entry. */
+  private leavingFor?: string;
 
   constructor(options: NavigatorOptions) {
     this.options = options;
@@ -308,6 +318,21 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
     return this.openOverlay(render, options, (base) => ({ ...base, kind: 'bottomSheet', props: options.props }));
   }
 
+  /**
+   * Hands the tab to another site in place of the app's history: back at the base entry first, which the site's
+   * page then replaces, so neither the app's pages above it nor the site's page stay behind to go back to.
+   */
+  leaveFor(url: string): void {
+    this.leavingFor = url;
+    if (!this.attached || this.depth === 0) return this.openInPlace(url);
+    this.traversing = true;
+    window.history.go(-this.depth);
+  }
+
+  private openInPlace(url: string): void {
+    (this.options.openInPlace ?? ((address) => window.location.replace(address)))(url);
+  }
+
   /** Binds the browser history and the back button, and makes this the `navigatorKey` navigator. */
   attach(): () => void {
     this.attached = true;
@@ -336,6 +361,7 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
   };
 
   private readonly onPopState = (event: PopStateEvent): void => {
+    if (this.leavingFor !== undefined) return this.openInPlace(this.leavingFor);
     const mark = readMark(event.state);
     const ours = mark?.navSession === this.session;
     if (this.traversing) {
@@ -398,10 +424,10 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
     return handle;
   }
 
-  /** Adds a slot on top, or beneath the held dialogs on top; a new held dialog goes above them. */
+  /** Adds a slot on top, or beneath the entries on top it goes beneath (`goesBeneath`). */
   private insert(slot: Slot): void {
     let at = this.slots.length;
-    if (!isHeld(slot)) while (at > 0 && isHeld(this.slots[at - 1])) at--;
+    while (at > 0 && goesBeneath(slot, this.slots[at - 1])) at--;
     this.slots = [...this.slots.slice(0, at), slot, ...this.slots.slice(at)];
     this.changed(at === this.slots.length - 1 ? 'push' : 'insert', slot.entry);
   }
@@ -447,7 +473,7 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
   private guarded(location: string): string {
     const { path, queryParameters } = parseLocation(location);
     const route = this.table.match(path);
-    const redirect = this.options.guardAddress?.(route?.def.name);
+    const redirect = this.options.guardAddress?.(route?.def.name, location);
     if (redirect !== undefined || !route) return redirect ?? location;
     if (this.builds(route, queryParameters, undefined)) return location;
     const ancestor = route.chain
@@ -515,7 +541,7 @@ export class Navigator<M extends RouteMap = AppRouteMap> {
 
   /** Brings the browser history to one entry per pushed slot; one traversal at a time, resumed on its popstate. */
   private syncHistory(): void {
-    if (!this.attached || this.traversing) return;
+    if (!this.attached || this.traversing || this.leavingFor !== undefined) return;
     const wanted = this.slots.filter((slot) => slot.pushed).length;
     const url = this.topPage.state.location;
     if (wanted < this.depth) {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useBackGuard, useIsTopPage, useNavigator, useRouterState } from './hooks';
-import { Navigator, navigatorKey } from './navigator';
+import { Navigator, navigatorKey, type NavigatorOptions } from './navigator';
 import type { RouteMap } from './route_types';
 import type { RouteDef } from './route_table';
 import { RouterView } from './router_view';
@@ -62,10 +62,15 @@ function ErrorPage() {
   return <p>missing {useRouterState().location}</p>;
 }
 
-function start(location: string): Navigator<RouteMap> {
+function start(location: string, options: Partial<NavigatorOptions> = {}): Navigator<RouteMap> {
   // A push drops the forward entries earlier tests left, so history lengths add up.
   window.history.pushState(null, '', location);
-  const navigator = new Navigator<RouteMap>({ routes, errorBuilder: () => <ErrorPage />, backButton: () => () => {} });
+  const navigator = new Navigator<RouteMap>({
+    routes,
+    errorBuilder: () => <ErrorPage />,
+    backButton: () => () => {},
+    ...options,
+  });
   render(<RouterView navigator={navigator} />);
   return navigator;
 }
@@ -161,6 +166,19 @@ describe('browser history', () => {
     expect(url()).toBe(expected);
   });
 
+  it('hands the tab to another site from its first entry, with no back press on the way', async () => {
+    const opened: string[] = [];
+    const nav = start('/home', { openInPlace: (address) => opened.push(address) });
+    act(() => {
+      void nav.push('cart');
+      void nav.push('scan');
+    });
+    act(() => nav.leaveFor('https://pay.example/card'));
+    await waitFor(() => expect(opened).toEqual(['https://pay.example/card']));
+    expect(url()).toBe('/home');
+    expect(names(nav)).toEqual(['home', 'cart', 'scan']);
+  });
+
   it('pops the top entry on browser back', async () => {
     const nav = start('/home');
     const [detail] = await inAct(() => nav.push('productDetail'));
@@ -236,18 +254,26 @@ describe('overlays in the accessibility tree', () => {
     expect(screen.queryByRole('dialog', { name: 'Urutkan' }) !== null).toBe(stays);
   });
 
-  it('shows only the top overlay, as one named dialog, with the focus in it', async () => {
+  const labels = () => screen.queryAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label'));
+  const openSheet = (nav: Navigator<RouteMap>) =>
+    void nav.showBottomSheet(() => <button>Kemang</button>, { label: 'Pilih toko' });
+
+  it.each([
+    ['after the sheet', false],
+    ['before the sheet', true],
+  ])('reads only the error dialog opened %s and hands it the keys, then the sheet', async (_, sheetLater) => {
+    const user = userEvent.setup();
     const nav = start('/home');
-    await inAct(() => nav.showBottomSheet(() => <button>Kemang</button>, { label: 'Pilih toko' }));
-    const [error] = await inAct(() => nav.showDialog(() => <button>Tutup</button>, { label: 'Server bermasalah' }));
-    expect(screen.getAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label'))).toEqual([
-      'Server bermasalah',
-    ]);
+    if (!sheetLater) await inAct(() => openSheet(nav));
+    await inAct(() => nav.showDialog(() => <button>Tutup</button>, { label: 'Server bermasalah' }));
+    if (sheetLater) await inAct(() => openSheet(nav));
+    expect(labels()).toEqual(['Server bermasalah']);
     expect(screen.getByRole('dialog', { name: 'Server bermasalah' })).toContainElement(
       document.activeElement as HTMLElement,
     );
-    act(() => error.close());
-    expect(screen.getAllByRole('dialog').map((dialog) => dialog.getAttribute('aria-label'))).toEqual(['Pilih toko']);
+    await user.keyboard('{Escape}');
+    expect(labels()).toEqual(['Pilih toko']);
+    expect(screen.getByRole('dialog', { name: 'Pilih toko' })).toContainElement(document.activeElement as HTMLElement);
   });
 });
 

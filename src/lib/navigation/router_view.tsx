@@ -7,6 +7,7 @@ import {
   useState,
   useSyncExternalStore,
   type CSSProperties,
+  type KeyboardEvent,
   type RefObject,
 } from 'react';
 import { afterPaint } from '../async/after_paint';
@@ -84,10 +85,20 @@ const Layer = memo(function Layer({ entry, hidden, inert, isTopPage }: LayerProp
   const element = useRef<HTMLDivElement>(null);
   // Hidden from assistive technology at once; what covers the layer holds the pointer and the focus meanwhile.
   const unreachable = useOnAfterPaint(inert);
+  // Escape is the keyboard's back, taken here for the top overlay: MUI would ask its own order of opening.
+  const onKeyDownCapture =
+    entry.kind === 'page' || inert
+      ? undefined
+      : (event: KeyboardEvent) => {
+          if (event.key !== 'Escape' || event.nativeEvent.isComposing) return;
+          event.stopPropagation();
+          if (entry.handle.dismissible && entry.backButtonDismissible) entry.handle.close();
+        };
   return (
     <div
       ref={element}
       data-stack-entry={entry.key}
+      onKeyDownCapture={onKeyDownCapture}
       hidden={hidden || undefined}
       inert={unreachable}
       aria-hidden={inert || undefined}
@@ -140,30 +151,45 @@ interface OverlayLayerProps {
   readonly container: RefObject<HTMLDivElement | null>;
 }
 
+/** An overlay that comes on top again takes the focus where MUI's modal puts it, unless it holds it already. */
+function useFocusWhenUncovered(inert: boolean, container: RefObject<HTMLDivElement | null>): void {
+  const wasCovered = useRef(inert);
+  useEffect(() => {
+    if (inert) {
+      wasCovered.current = true;
+      return;
+    }
+    if (!wasCovered.current) return;
+    wasCovered.current = false;
+    const layer = container.current;
+    if (layer && !layer.contains(document.activeElement))
+      layer.querySelector<HTMLElement>('[data-mui-focusable]')?.focus();
+  }, [inert, container]);
+}
+
 function OverlayLayer({ entry, inert, container }: OverlayLayerProps) {
   const content = useMemo(() => entry.render(), [entry]);
   const parts = useOverlayParts();
+  useFocusWhenUncovered(inert, container);
   if (!parts) return null;
   const { Dialog, Drawer } = parts;
   // Drawn in place, inside its own layer, so a page pushed above hides it; a portal to that same layer only drew
   // the overlay twice more in the tap that opens it. The layer is the modal's container all the same, so that
-  // hiding what lies beside the overlay stays within it. A covered overlay must not pull focus back, nor hand
-  // it to the page below when it closes.
+  // hiding what lies beside the overlay stays within it. The stack alone decides which overlay is read and
+  // takes the focus: MUI's modal manager knows its own order of opening, not the stack's, so it hides no modal
+  // root, and a covered overlay neither takes the focus nor pulls it back, nor hands it on when it closes.
   // Pages scroll in their own boxes, never the layer: locking its scroll only measured it, a forced layout.
   const modal = {
     container: () => container.current,
     disablePortal: true,
+    disableAutoFocus: inert,
     disableEnforceFocus: inert,
     disableRestoreFocus: inert,
     disableScrollLock: true,
+    'aria-hidden': false,
   };
-  // Escape is the keyboard's back.
   const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
-    if (
-      entry.handle.dismissible &&
-      (reason === 'backdropClick' ? entry.barrierDismissible : entry.backButtonDismissible)
-    )
-      entry.handle.close();
+    if (reason === 'backdropClick' && entry.handle.dismissible && entry.barrierDismissible) entry.handle.close();
   };
   // The paper is the one element with the dialog role; the name goes there.
   const paper = { ...entry.props?.slotProps?.paper, 'aria-label': entry.label };

@@ -1,13 +1,16 @@
 // The payment page in a browser: the app cannot read a frame of another origin, so the whole tab goes
-// to the provider. The provider sends the shopper back to the order service, whose page leads into the
-// app's payment-link route, and that asks for the status.
+// to the provider, in place of the app's history, so that going back never finds the provider's page. The
+// provider sends the shopper back to the order service, whose link opens the web app's payment-status
+// address, and that asks for the status.
 import { useEffect } from 'react';
+import { useNavigator } from '@lib/navigation';
 import { PaymentWebView, type PaymentWebViewProps } from './payment_web_view';
 
 function TopLevelPage({ url, onNavigationRequest, placeholder }: PaymentWebViewProps) {
+  const navigator = useNavigator();
   useEffect(() => {
-    if (onNavigationRequest(url)) window.location.assign(url);
-  }, [url, onNavigationRequest]);
+    if (onNavigationRequest(url)) navigator.leaveFor(url);
+  }, [url, onNavigationRequest, navigator]);
   return <>{placeholder}</>;
 }
 

@@ -17,7 +17,8 @@ import {
   routePendingDeepLink,
 } from './deeplink_utils';
 import { openExternalUrl } from './external_url';
-import { appRoutes } from '@app/shell/routes';
+import { appRoutes, createAppRouter } from '@app/shell/routes';
+import { addressGuard } from '@navigation/route/address_guard';
 
 // Checked against the app's own route table, so a name the code routes to must exist there.
 const routes = appRoutes;
@@ -225,6 +226,47 @@ describe('link intake', () => {
   });
 });
 
+describe("a link of the app's forms opened as the web app's address", () => {
+  const startAt = (location: string, session: Session) => {
+    const isMember = () => session === member;
+    nav = createAppRouter({
+      initialLocation: location,
+      guardAddress: addressGuard(isMember),
+      backButton: () => () => {},
+    });
+    navigatorKey.current = nav;
+  };
+
+  it.each<[string, string, string, unknown?]>([
+    ['/order-payment-status?receiptCode=INV-2024-001', 'home > deepLinkPayment', 'intro', 'INV-2024-001'],
+    ['/pay/order-payment-status/receiptCode=INV-2024-001', 'home > deepLinkPayment', 'intro', 'INV-2024-001'],
+    ['/order-payment-status', 'home', 'intro'],
+    ['/product/id=8991002', 'home > productDetail?product_id=8991002', 'home > productDetail?product_id=8991002'],
+    ['/reward?id=RW1', 'home > rewardDetailShare?reward_id=RW1', 'intro'],
+    ['/list-recipe', 'home > articleRecipeList?initialTab=recipe', 'intro > articleRecipeList?initialTab=recipe'],
+  ])('%s waits for the splash, which opens it by the link table', (location, forMember, forGuest, extra) => {
+    for (const [session, expected] of [
+      [member, forMember],
+      [guest, forGuest],
+    ] as const) {
+      startAt(location, session);
+      expect(where()).toBe('/');
+      expect(routePendingDeepLink(session)).toBe(true);
+      expect(where(), session === member ? 'member' : 'guest').toBe(expected);
+      if (extra !== undefined && session === member) expect(nav.topPage.state.extra).toEqual(extra);
+    }
+  });
+
+  it.each([
+    ['a page of the app', '/home/productDetail?product_id=8991002', 'productDetail'],
+    ['an address without a link word', '/promo/summer', undefined],
+  ])('leaves %s to the route table', (_case, location, name) => {
+    startAt(location, member);
+    expect(nav.topPage.state.name).toBe(name);
+    expect(deepLinkURL.value).toBe('');
+  });
+});
+
 describe('openExternalUrl', () => {
   it.each([
     ['https://www.karvona.test/promo?x=1', true],
@@ -235,6 +277,9 @@ describe('openExternalUrl', () => {
     ['data:text/html,hi', false],
     ['intent://scan#Intent;end', false],
     ['www.karvona.test', false],
+    ['https://karvona.co.id@evil.example/', false],
+    ['https://karvona.co.id:promo@evil.example/', false],
+    ['https://:x@karvona.test/', false],
   ])('%s is opened: %s', async (url, opened) => {
     const browser = new FakeExternalBrowser();
     expect(await openExternalUrl(url, browser)).toBe(opened);

@@ -128,12 +128,31 @@ const linkRows: readonly LinkRow[] = [
   { word: 'event', arg: 'id', member: (id) => [go('home'), push('eventDetailPage', { event_id: id })], guest: intro },
 ];
 
+/** The row of the first word found among the link's path segments. */
+function rowOf(url: URL): LinkRow | undefined {
+  const segments = pathSegments(url);
+  return linkRows.find(({ word }) => segments.includes(word));
+}
+
+/**
+ * An address of the web app that no page of its own answers, read as the link it stands for: when its path holds
+ * one of the link words, the same link on the share host, normalised, so a browser opens it as a phone would.
+ */
+export function linkOfAppAddress(location: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(location, FlavorConfig.instance.deepLinkBaseUrl);
+  } catch {
+    return undefined;
+  }
+  return rowOf(url) ? normalizeDeepLink(url.href) : undefined;
+}
+
 /** The steps a link asks for; undefined for a link that is not a share link. */
 export function deepLinkSteps(link: string, isMember: boolean): RouteStep[] | undefined {
   const url = parseWebLink(link);
   if (!url) return undefined;
-  const segments = pathSegments(url);
-  const row = linkRows.find(({ word }) => segments.includes(word));
+  const row = rowOf(url);
   const arg = row?.arg === undefined ? '' : checkedId(url.searchParams.get(row.arg));
   if (!row || arg === undefined) return [go(isMember ? 'home' : 'intro')];
   // A row without a guest's road of its own sends a guest to the intro when it leads to a member's page.

@@ -1,7 +1,10 @@
 // The one way the app opens an address outside itself: only http and https, never a script or a file.
 import type { ExternalBrowser } from '@platform/app_links/external_browser';
 
-/** The address as the browser would open it, or undefined when it is not an absolute http or https one. */
+/**
+ * The address as the browser would open it, or undefined when it is not an absolute http or https one, or when
+ * it has a user part ("https://karvona.co.id@evil.example/"), whose host is not the one it reads as.
+ */
 export function outsideUrl(url: string): string | undefined {
   let parsed: URL;
   try {
@@ -9,6 +12,7 @@ export function outsideUrl(url: string): string | undefined {
   } catch {
     return undefined;
   }
+  if (parsed.username !== '' || parsed.password !== '') return undefined;
   return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
 }
 

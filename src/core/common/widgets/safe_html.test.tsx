@@ -54,6 +54,31 @@ describe('sanitizeHtml', () => {
       '<img src="https://img.karvona.co.id/a.png">',
     ],
     ['a script link', '<a href="javascript:alert(1)">klik</a>', '<a>klik</a>'],
+    [
+      'a link named for screen readers as another',
+      '<a href="https://evil.example/" aria-label="karvona.co.id">hadiah</a>',
+      '<a href="https://evil.example/">hadiah</a>',
+    ],
+    [
+      'a fee line hidden from screen readers',
+      '<p aria-hidden="true">Biaya layanan Rp 5.000</p>',
+      '<p>Biaya layanan Rp 5.000</p>',
+    ],
+    [
+      "pointers at the app's own nodes",
+      '<p aria-describedby="root" aria-labelledby="root" aria-owns="root">x</p>',
+      '<p>x</p>',
+    ],
+    [
+      'a role and a live region',
+      '<div role="alert" aria-live="assertive">Akun diblokir</div>',
+      '<div>Akun diblokir</div>',
+    ],
+    [
+      'a link with a user part',
+      '<a href="https://karvona.co.id@evil.example/">karvona.co.id</a>',
+      '<a>karvona.co.id</a>',
+    ],
     ['a mail link the outside check refuses', '<a href="mailto:halo@karvona.co.id">halo</a>', '<a>halo</a>'],
     ['a relative link into the app', '<a href="/login">masuk</a>', '<a>masuk</a>'],
     [

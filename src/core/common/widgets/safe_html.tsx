@@ -1,6 +1,7 @@
 // Server HTML (terms, answers, articles, how-to texts) is text to read, nothing more: one sanitiser keeps
 // only reading elements, no forms or inputs, no styles or classes (which could lay a fake screen over the
-// app), no picture from a plain-http address, and links only to addresses the outside-URL check accepts.
+// app), no ARIA attributes (a screen reader would hear what the screen does not show), no picture from a
+// plain-http address, and links only to addresses the outside-URL check accepts.
 // A tap on a link goes through that check too, so the page never navigates the app's own web view.
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
@@ -72,6 +73,8 @@ export function sanitizeHtml(html: string): string {
     ALLOWED_TAGS: readingTags,
     ALLOWED_ATTR: ['href', 'src', 'alt', 'title', 'colspan', 'rowspan'],
     ALLOW_DATA_ATTR: false,
+    // A name or a hiding only a screen reader hears would tell it something else than the screen shows.
+    ALLOW_ARIA_ATTR: false,
     // A form's controls leave no stray button or option text behind.
     ADD_FORBID_CONTENTS: ['button', 'select', 'textarea', 'option'],
   });
