@@ -5,7 +5,7 @@ import { firstScreenSize } from './first_screen_size.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { productListMemory } from './product_list_memory.mjs';
 import { startUp } from './start_up.mjs';
-import { tapLimitMs, tapLimitRatio, tapLine, tapOverLimit, tapTimes } from './taps.mjs';
+import { tapLimitMs, tapLimitRatio, tapLine, tapMisses, tapTimes } from './taps.mjs';
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
@@ -61,10 +61,10 @@ console.log(
 
 const taps = await tapTimes();
 console.log(
-  `taps in the demo, Interaction to Next Paint at 4× slower CPU, medians (target ≤ ${tapLimitMs} ms and ≤ ${tapLimitRatio}× the bare page's button):`,
+  `taps in the demo, Interaction to Next Paint at 4× slower CPU, each beside the bare page's button (target: every sample ≤ ${tapLimitMs} ms, the median ≤ ${tapLimitRatio}× the bare page's):`,
 );
 for (const tap of taps) console.log(`  ${tapLine(tap)}`);
-for (const tap of taps.filter(tapOverLimit)) missed.push(`tap ${tap.name}`);
+for (const tap of taps) if (tapMisses(tap).length > 0) missed.push(`tap ${tap.name}`);
 
 if (missed.length > 0) {
   console.error(`targets missed: ${missed.join(', ')}`);

@@ -1,7 +1,8 @@
 // Taps as a shopper feels them: Interaction to Next Paint (the Event Timing API, input to the next frame) of the
 // demo app's hot taps in headless Chromium at 390 × 844 touch with the CPU slowed four times, each tap followed
 // by one on the bare page's button (a fresh list of 30 items), so that a busy moment of the machine weighs on
-// both. Set-up steps between the measured taps run at full speed.
+// both. Set-up steps between the measured taps run at full speed. A visit's interaction to next paint is close
+// to its slowest tap, so every sample counts, the first of each kind included.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
@@ -12,7 +13,7 @@ import { chromiumPath, serve } from './start_up.mjs';
 const throttle = 4;
 const tapsPerKind = 12;
 export const tapLimitMs = 200;
-export const tapLimitRatio = 2;
+export const tapLimitRatio = 1.5;
 const cartLines = 30;
 
 const texts = JSON.parse(readFileSync('src/assets/translations/id-ID.json', 'utf8'));
@@ -214,6 +215,22 @@ function kinds(page) {
       after: () => page.waitForTimeout(300),
     },
     {
+      name: 'the Promo tab',
+      // Its offers have come once, as when a shopper returns to the tab.
+      prepare: async () => {
+        await tabControl(texts.label_menu_promo).click();
+        await page.getByRole('tabpanel', { name: texts.label_menu_promo }).getByRole('listitem').first().waitFor();
+      },
+      before: async () => {
+        await tabControl(texts.label_menu_home).click();
+        await page.getByRole('tabpanel', { name: texts.label_menu_home }).waitFor();
+        await page.waitForTimeout(300);
+      },
+      tap: () => tabControl(texts.label_menu_promo).tap(),
+      done: () => page.getByRole('tabpanel', { name: texts.label_menu_promo }).waitFor(),
+      after: () => page.waitForTimeout(300),
+    },
+    {
       name: '"+ Keranjang" on a card',
       prepare: () => openShop(page),
       before: (i) => onScreen(addButton(i)),
@@ -303,7 +320,10 @@ function kinds(page) {
   ];
 }
 
-/** The app built in demo mode against the bare page: per kind of tap whose name has `only` in it, the two medians in ms. */
+/**
+ * The app built in demo mode against the bare page: per kind of tap whose name has `only` in it, the medians and
+ * the slowest samples of both in ms.
+ */
 export async function tapTimes(only = '') {
   await build({
     configFile: false,
@@ -353,7 +373,13 @@ export async function tapTimes(only = '') {
         );
       }
       await kind.finish?.();
-      results.push({ name: kind.name, appMs: median(appTimes), bareMs: median(bareTimes) });
+      results.push({
+        name: kind.name,
+        appMs: median(appTimes),
+        bareMs: median(bareTimes),
+        slowestMs: Math.max(...appTimes),
+        bareSlowestMs: Math.max(...bareTimes),
+      });
     }
     return results;
   } catch (error) {
@@ -367,9 +393,18 @@ export async function tapTimes(only = '') {
   }
 }
 
-export const tapOverLimit = (tap) => tap.appMs > tapLimitMs || tap.appMs > tapLimitRatio * tap.bareMs;
+/** What a tap misses: its slowest sample over the limit, its median over the ratio to the bare page's. */
+export function tapMisses(tap) {
+  const misses = [];
+  if (tap.slowestMs > tapLimitMs) misses.push(`slowest over ${tapLimitMs} ms`);
+  if (tap.appMs > tapLimitRatio * tap.bareMs) misses.push(`median over ${tapLimitRatio}×`);
+  return misses;
+}
 
 export function tapLine(tap) {
-  const ratio = tap.appMs / tap.bareMs;
-  return `${tap.name}: ${Math.round(tap.appMs)} ms against ${Math.round(tap.bareMs)} ms for the bare page, ${ratio.toFixed(2)}×${tapOverLimit(tap) ? ` (over ${tapLimitMs} ms or ${tapLimitRatio}×)` : ''}`;
+  const misses = tapMisses(tap);
+  const ms = (value) => `${Math.round(value)} ms`;
+  const median = `median ${ms(tap.appMs)}, ${(tap.appMs / tap.bareMs).toFixed(2)}× the bare page's ${ms(tap.bareMs)}`;
+  const slowest = `slowest ${ms(tap.slowestMs)}, ${(tap.slowestMs / tap.bareSlowestMs).toFixed(2)}× the bare page's ${ms(tap.bareSlowestMs)}`;
+  return `${tap.name}: ${median}; ${slowest}${misses.length > 0 ? ` (${misses.join(', ')})` : ''}`;
 }

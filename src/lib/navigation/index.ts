@@ -34,3 +34,4 @@ export type {
   RouteNameOf,
 } from './route_types';
 export { RouterView, type RouterViewProps } from './router_view';
+export { warmUpSheet } from './sheet_warm_up';

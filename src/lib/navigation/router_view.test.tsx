@@ -1,12 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useBackGuard, useIsTopPage, useNavigator, useRouterState } from './hooks';
 import { Navigator, navigatorKey, type NavigatorOptions } from './navigator';
 import type { RouteMap } from './route_types';
 import type { RouteDef } from './route_table';
 import { RouterView } from './router_view';
+import { warmUpSheet } from './sheet_warm_up';
 
 function Home() {
   const [text, setText] = useState('');
@@ -315,5 +316,59 @@ describe('dialogs from outside components', () => {
     expect(screen.getByText('cart')).toBeVisible();
     act(() => navigatorKey.current!.pop('paid'));
     await expect(pushed).resolves.toBe('paid');
+  });
+});
+
+describe('sheet warm-ups', () => {
+  // jsdom has no idle time of its own: here the browser is idle at the next task.
+  beforeEach(() => {
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => setTimeout(run));
+    vi.stubGlobal('cancelIdleCallback', (call: number) => clearTimeout(call));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** A sheet's content that tells each of its renders. */
+  function counted() {
+    const drawn = vi.fn();
+    function Content() {
+      drawn();
+      return <button>Tambah</button>;
+    }
+    return { drawn, render: () => <Content /> };
+  }
+
+  it('draws an asked sheet once, out of reach, and takes it away after its frames', async () => {
+    start('/home');
+    const { drawn, render } = counted();
+    act(() => warmUpSheet('once', render, { label: 'Keranjang' }));
+    await waitFor(() => expect(drawn).toHaveBeenCalled());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Tambah' })).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Tambah')).toBeNull());
+    drawn.mockClear();
+    act(() => warmUpSheet('once', render));
+    await historySettled();
+    expect(drawn).not.toHaveBeenCalled();
+  });
+
+  it('waits while an overlay is open', async () => {
+    const nav = start('/home');
+    const [sheet] = await inAct(() => nav.showBottomSheet(() => <p>Pilih toko</p>));
+    const { drawn, render } = counted();
+    act(() => warmUpSheet('behind an overlay', render));
+    await historySettled();
+    expect(drawn).not.toHaveBeenCalled();
+    act(() => sheet.close());
+    await waitFor(() => expect(drawn).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByText('Tambah')).toBeNull());
+  });
+
+  it('draws nothing where the browser tells no idle time', async () => {
+    vi.unstubAllGlobals();
+    start('/home');
+    const { drawn, render } = counted();
+    act(() => warmUpSheet('no idle time', render));
+    await historySettled();
+    expect(drawn).not.toHaveBeenCalled();
   });
 });

@@ -13,8 +13,9 @@ import {
 import { afterPaint } from '../async/after_paint';
 import { NavigatorContext, PageContext } from './context';
 import { StillTransition } from './still_transition';
-import type { BottomSheetEntry, DialogEntry, Navigator, PageEntry, StackEntry } from './navigator';
+import type { BottomSheetEntry, DialogEntry, Navigator, OverlayHandle, PageEntry, StackEntry } from './navigator';
 import { loadOverlayParts, useOverlayParts } from './overlay_parts';
+import { sheetWarmUps, type SheetWarmUp } from './sheet_warm_up';
 
 const overlayPreloadMs = 3000;
 
@@ -47,6 +48,7 @@ export function RouterView({ navigator, style }: RouterViewProps) {
             isTopPage={i === topPage}
           />
         ))}
+        <WarmUps idle={stack.at(-1)?.kind === 'page'} />
       </div>
     </NavigatorContext>
   );
@@ -216,5 +218,58 @@ function OverlayLayer({ entry, inert, container }: OverlayLayerProps) {
     >
       {content}
     </Drawer>
+  );
+}
+
+const unused: OverlayHandle = {
+  close: () => undefined,
+  closed: new Promise(() => undefined),
+  isOpen: false,
+  dismissible: true,
+  setDismissible: () => undefined,
+};
+
+/** Draws the sheets asked for with `warmUpSheet`, one at a time, when no overlay is open and the browser is idle. */
+function WarmUps({ idle }: { readonly idle: boolean }) {
+  const asked = useSyncExternalStore(sheetWarmUps.subscribe, sheetWarmUps.next);
+  const [drawn, setDrawn] = useState<SheetWarmUp | undefined>(undefined);
+  useEffect(() => {
+    if (!asked || !idle || drawn) return;
+    const call = requestIdleCallback(() => setDrawn(asked));
+    return () => cancelIdleCallback(call);
+  }, [asked, idle, drawn]);
+  if (!drawn) return null;
+  const onDrawn = () => {
+    sheetWarmUps.done(drawn);
+    setDrawn(undefined);
+  };
+  return <WarmSheet key={drawn.key} warmUp={drawn} onDrawn={onDrawn} />;
+}
+
+/** The sheet in the same layer as an open one, out of sight and reach, for two painted frames. */
+function WarmSheet({ warmUp, onDrawn }: { readonly warmUp: SheetWarmUp; readonly onDrawn: () => void }) {
+  const element = useRef<HTMLDivElement>(null);
+  const [entry] = useState<BottomSheetEntry>(() => ({
+    kind: 'bottomSheet',
+    key: `warm-up:${warmUp.key}`,
+    barrierDismissible: false,
+    backButtonDismissible: false,
+    label: warmUp.options.label,
+    handle: unused,
+    render: warmUp.render,
+    props: warmUp.options.props,
+  }));
+  const done = useRef(onDrawn);
+  // The second frame brings what a sheet draws once its first frame has painted.
+  useEffect(() => {
+    let cancel = afterPaint(() => {
+      cancel = afterPaint(() => done.current());
+    });
+    return () => cancel();
+  }, []);
+  return (
+    <div ref={element} hidden>
+      <OverlayLayer entry={entry} inert container={element} />
+    </div>
   );
 }

@@ -3,10 +3,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
 import { BlocProvider, useBloc, useBlocState } from '@lib/bloc';
-import { useNavigator } from '@lib/navigation';
+import { useNavigator, warmUpSheet } from '@lib/navigation';
 import { useObservable } from '@lib/observable';
 import { sl } from '@lib/service_locator';
 import routineIcon from '@assets/icons/belanja_rutin.svg';
@@ -57,6 +57,7 @@ export interface ProductCardProps {
 }
 
 const utils = new CommonUtils();
+const noop = () => undefined;
 const red = textRed;
 const dark = CustomColors.textContentColor;
 const grey = textGrey;
@@ -254,6 +255,18 @@ function BottomRow(props: ProductCardProps & { outOfStock: boolean; isOnlineStor
   const { t } = useTranslation();
   const navigator = useNavigator();
   const askNearestOnlineStore = useNearestOnlineStore();
+  // The pop-up opens in a tap: drawn once beforehand, its first opening finds its styles made and its code run.
+  const canAdd = isOnlineStore && !outOfStock;
+  useEffect(() => {
+    if (!canAdd) return;
+    warmUpSheet(
+      'add-to-cart',
+      () => <AtcPopupComponent productStore={product} close={noop} onSuccess={noop} onError={noop} />,
+      {
+        label: product.product.commercialName,
+      },
+    );
+  }, [canAdd, product]);
   if (!isOnlineStore) {
     return (
       <CardButton
