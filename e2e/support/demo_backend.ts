@@ -21,3 +21,11 @@ export async function settleDemoPayment(page: Page, receiptCode: string, paid: b
   );
   if (settled !== true) throw new Error(`no pending payment for ${receiptCode}`);
 }
+
+/**
+ * How long the demo's bank and wallets take to report a virtual-account, QRIS or OVO payment paid. A test sets
+ * it itself: the demo's own 20 s would race a slow machine.
+ */
+export async function setSettleDelay(page: Page, delayMs: number): Promise<void> {
+  await changeDemoBackend(page, new Function('db', `db.paymentSettleDelay = ${delayMs};`) as never);
+}
