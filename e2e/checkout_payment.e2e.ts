@@ -136,13 +136,14 @@ describe('checkout and payment', () => {
       );
     // The seed has unpaid orders of its own.
     const seeded = await pending(page);
-    // The service makes the order but its reply never arrives, and the first look at the orders fails too.
+    // The service makes the order but its reply never arrives, and the first look at the orders after it (the
+    // second list: the first is of the receipts known before sending) fails too.
     await page.evaluate(() => {
       const original = window.fetch;
       let lists = 0;
       window.fetch = async (input, init) => {
         const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-        if (url.includes('/order/list') && lists++ === 0) throw new TypeError('Failed to fetch');
+        if (url.includes('/order/list') && lists++ === 1) throw new TypeError('Failed to fetch');
         const reply = await original(input, init);
         if (url.endsWith('/order/create')) throw new TypeError('Failed to fetch');
         return reply;

@@ -114,10 +114,14 @@ export async function startDemoBackend(): Promise<void> {
   restoreDb(localStorage.getItem(storageKey));
   db().paymentProvider ??= demoPaymentProvider;
   db().paymentSettleDelay ??= demoSettleDelay;
-  if (takeProviderNotice(db(), new URL(location.href))) save();
+  let noticeKept = takeProviderNotice(db(), new URL(location.href));
+  if (noticeKept) save();
   const worker = setupWorker(...handlers);
   worker.events.on('response:mocked', ({ request }) => {
-    if (request.method !== 'GET') saveWhenIdle();
+    // The member's first request takes the kept notice, a GET too.
+    const noticeTaken = noticeKept && db().providerNotice === undefined;
+    if (noticeTaken) noticeKept = false;
+    if (request.method !== 'GET' || noticeTaken) saveWhenIdle();
   });
   addEventListener('pagehide', saveNow);
   addEventListener('visibilitychange', () => {

@@ -27,3 +27,11 @@ export async function failDemoCalls(page: Page, address: string, times: number):
   await page.waitForFunction(() => 'tokorinDemo' in window);
   await page.evaluate(`window.tokorinDemo.failNext(${JSON.stringify(address)}, ${times})`);
 }
+
+/**
+ * How long the demo's bank and wallets take to report a virtual-account, QRIS or OVO payment paid. A test sets
+ * it itself: the demo's own 20 s would race a slow machine.
+ */
+export async function setSettleDelay(page: Page, delayMs: number): Promise<void> {
+  await changeDemoBackend(page, new Function('db', `db.paymentSettleDelay = ${delayMs};`) as never);
+}

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { IntroPage } from '../pages/intro_page';
 import { MainShellPage } from '../pages/main_shell_page';
 import { openApp, type PhoneOptions } from './browser';
+import { setSettleDelay } from './demo_backend';
 
 const nearKelapaGading = { latitude: -6.1588, longitude: 106.9056 };
 
@@ -17,6 +18,8 @@ export async function openAsMember(consumerId: string, options: PhoneOptions = {
   const shell = new MainShellPage(page);
   await shell.finishTour();
   await signInOnDemo(page, consumerId);
+  // The bank reports nothing by itself while a test runs; a test that wants it to sets a delay of its own.
+  await setSettleDelay(page, 60 * 60_000);
   await page.reload();
   await shell.waitUntilShown();
   return page;

@@ -507,6 +507,8 @@ export interface PaymentRecord {
   status: PaymentState;
   /** When the bank or the wallet reports a virtual-account, QRIS or OVO payment paid; absent, only a notice settles it. */
   settles_at?: string;
+  /** The reference issued with a card or e-wallet payment's provider page in a browser, which its notice carries back. */
+  notice_ref?: string;
 }
 
 /** What the seeded unpaid orders (those with a virtual account) wait for; one whose time ran out has failed. */

@@ -68,6 +68,8 @@ export interface Db {
   paymentProvider?: string;
   /** How long the demo's bank and wallets take to report a virtual-account, QRIS or OVO payment paid; unset, they never do by themselves. */
   paymentSettleDelay?: number;
+  /** The provider's notice the app's address came back with, until the member signed in next asks the order service. */
+  providerNotice?: { receipt_code: string; reference: string; paid: boolean };
   notifications: NotificationRecord[];
   chatMenu: ChatMenuRecord[];
   chatTickets: ChatTicketRecord[];

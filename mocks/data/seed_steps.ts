@@ -24,8 +24,25 @@ export function settleTimeOf(records: Db, code: string, now: number): string | u
   return delay === undefined || !reportedMethods.includes(code) ? undefined : new Date(now + delay).toISOString();
 }
 
-/** Settles, as paid at their time, the pending payments whose report is due. */
-export function settleDuePayments(records: Db, now = Date.now()): void {
+/**
+ * Settles what reached the order service before `consumerId` asks it: the provider's notice kept from the
+ * way back, for that member's card or e-wallet payment whose provider page was opened (its reference
+ * matches), and, as paid at their time, the pending payments whose report is due. A notice that fits no such
+ * payment is dropped.
+ */
+export function settleDuePayments(records: Db, consumerId: string, now = Date.now()): void {
+  const notice = records.providerNotice;
+  records.providerNotice = undefined;
+  const noticed = notice && paymentOf(records, notice.receipt_code);
+  if (
+    notice &&
+    noticed?.consumer_id === consumerId &&
+    !reportedMethods.includes(noticed.code) &&
+    noticed.notice_ref !== undefined &&
+    noticed.notice_ref === notice.reference
+  ) {
+    settlePayment(records, noticed, notice.paid, now);
+  }
   for (const payment of records.payments) {
     const at = payment.settles_at === undefined ? NaN : Date.parse(payment.settles_at);
     if (at <= now) settlePayment(records, payment, true, at);

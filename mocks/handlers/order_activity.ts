@@ -76,9 +76,9 @@ function rowJson(order: OnlineOrderRecord, status: number) {
   };
 }
 
-// The bank's and the wallets' reports reach the order service before any order is shown.
+// The provider's notice and the bank's and wallets' reports reach the order service before any order is shown.
 const ordersOf = (consumerId: string) => {
-  settleDuePayments(db());
+  settleDuePayments(db(), consumerId);
   return [...(db().onlineOrders[consumerId] ?? [])].reverse();
 };
 
@@ -95,7 +95,7 @@ const orderList = route.get('order/list', ({ request }) => {
 
 function ownOrder(request: Request, code: unknown): OnlineOrderRecord {
   const consumerId = requireMember(request);
-  settleDuePayments(db());
+  settleDuePayments(db(), consumerId);
   const order = findOnlineOrder(db().onlineOrders, consumerId, requireId(code, 'receipt code'));
   if (!order) throw new ContractError(404, 'Pesanan tidak ditemukan');
   return order;

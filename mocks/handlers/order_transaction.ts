@@ -48,7 +48,7 @@ const deliveryPrice = route.post('delivery-method-price', async ({ request }) =>
 const paymentStatus = route.get('order/:receipt/payment-status', ({ request, params }) => {
   const consumerId = requireMember(request);
   const receipt = requireId(params.receipt, 'receipt code');
-  settleDuePayments(db());
+  settleDuePayments(db(), consumerId);
   const payment = paymentOf(db(), receipt);
   if (!payment || payment.consumer_id !== consumerId) throw new ContractError(404, 'Pesanan tidak ditemukan');
   const status = { PENDING: '02', SUCCEEDED: '00', FAILED: '01' }[payment.status];

@@ -17,15 +17,22 @@ const shopeePayHandOff = 'https://shopee.co.id/universal-link/pay?receipt=';
 /** The web app's address that the order service's link opens when a browser comes back from the provider. */
 const returnPath = '/order-payment-status';
 const noticeKey = 'provider_status';
+/** The one-time reference of a payment's provider page, which the provider hands back with its notice. */
+const referenceKey = 'notice_ref';
 
 const names: Record<string, string> = { CC: 'Kartu Kredit/Debit', ID_DANA: 'DANA', ID_SHOPEEPAY: 'ShopeePay' };
 
-/** The address order/create hands over for a card or e-wallet payment. */
+/**
+ * The address order/create hands over for a card or e-wallet payment. In a browser it issues the payment's
+ * notice reference: only a shopper sent to that page comes back with it.
+ */
 export function providerPageOf(payment: PaymentRecord): string {
   const base = db().paymentProvider;
   if (base === undefined) return `${hosts.payment}${providerPagePath}${payment.receipt_code}`;
+  payment.notice_ref = crypto.randomUUID();
   const back = new URL(returnPath, location.origin);
   back.searchParams.set('receiptCode', payment.receipt_code);
+  back.searchParams.set(referenceKey, payment.notice_ref);
   const page = new URL(`pay/${encodeURIComponent(payment.receipt_code)}`, base);
   page.searchParams.set('provider', names[payment.code]);
   page.searchParams.set('amount', `Rp ${payment.pay_amount.toLocaleString('id-ID')}`);
@@ -33,13 +40,18 @@ export function providerPageOf(payment: PaymentRecord): string {
   return page.href;
 }
 
-/** Settles the payment the provider's notice names, when the app's address carries one; true if it did. */
+/**
+ * Keeps the provider's notice that the app's address carries, until the member signed in asks the order
+ * service (`settleDuePayments`); true if the address carried one.
+ */
 export function takeProviderNotice(records: Db, address: URL): boolean {
   const outcome = address.searchParams.get(noticeKey);
-  const payment =
-    address.pathname === returnPath ? paymentOf(records, address.searchParams.get('receiptCode') ?? '') : undefined;
-  if (!payment || (outcome !== 'paid' && outcome !== 'failed')) return false;
-  settlePayment(records, payment, outcome === 'paid');
+  if (address.pathname !== returnPath || (outcome !== 'paid' && outcome !== 'failed')) return false;
+  records.providerNotice = {
+    receipt_code: address.searchParams.get('receiptCode') ?? '',
+    reference: address.searchParams.get(referenceKey) ?? '',
+    paid: outcome === 'paid',
+  };
   return true;
 }
 

@@ -11,3 +11,5 @@ export { CartProductAndQtyEntity, PwpProductEntity } from './features/cart/domai
 // What the online orders take to resume an unpaid order's payment (the method list is the shared
 // PaymentMethods, which the payment side registers).
 export { paymentDetailOf } from './features/payment/presentation/payment_detail_of';
+// The orders tab looks again for an order whose reply never came.
+export { OrderAttemptLookup } from './features/payment/presentation/widgets/order_attempt_lookup';

@@ -43,16 +43,21 @@ import { MemberRenewal } from '@core/session/member_renewal';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PaymentMethods } from '@shared/payment/payment_methods';
 import {
+  PaymentLocalDatasource,
+  PaymentLocalDatasourceImpl,
+} from './features/payment/data/datasources/payment_local_datasource';
+import {
   PaymentRemoteDatasource,
   PaymentRemoteDatasourceImpl,
 } from './features/payment/data/datasources/payment_remote_datasource';
 import { PaymentRepositoryImpl } from './features/payment/data/repositories/payment_repository_impl';
 import { PaymentRepository } from './features/payment/domain/repositories/payment_repository';
 import {
-  FindCreatedOrderUsecase,
   GetOrderStatusUsecase,
   GetPaymentUsecase,
   OrderUsecase,
+  PendingOrderAttemptUsecase,
+  SettleOrderAttemptUsecase,
 } from './features/payment/domain/usecases/payment_usecases';
 import { PaymentBloc } from './features/payment/presentation/bloc/payment_bloc';
 import {
@@ -168,15 +173,24 @@ function initPayment(): void {
         sl.get(GetPaymentUsecase),
         sl.get(OrderUsecase),
         sl.get(GetOrderStatusUsecase),
-        sl.get(FindCreatedOrderUsecase),
+        sl.get(SettleOrderAttemptUsecase),
+        sl.get(PendingOrderAttemptUsecase),
       ),
   );
-  sl.registerLazySingleton(FindCreatedOrderUsecase, () => new FindCreatedOrderUsecase(sl.get(PaymentRepository)));
+  sl.registerLazySingleton(SettleOrderAttemptUsecase, () => new SettleOrderAttemptUsecase(sl.get(PaymentRepository)));
+  sl.registerLazySingleton(PendingOrderAttemptUsecase, () => new PendingOrderAttemptUsecase(sl.get(PaymentRepository)));
   sl.registerLazySingleton(GetPaymentUsecase, () => new GetPaymentUsecase(sl.get(PaymentRepository)));
   sl.registerLazySingleton(PaymentMethods, () => sl.get(GetPaymentUsecase));
-  sl.registerLazySingleton(OrderUsecase, () => new OrderUsecase(sl.get(PaymentRepository), sl.get(MemberRenewal)));
+  sl.registerLazySingleton(
+    OrderUsecase,
+    () => new OrderUsecase(sl.get(PaymentRepository), sl.get(MemberRenewal), sl.get(SettleOrderAttemptUsecase)),
+  );
   sl.registerLazySingleton(GetOrderStatusUsecase, () => new GetOrderStatusUsecase(sl.get(PaymentRepository)));
-  sl.registerLazySingleton(PaymentRepository, () => new PaymentRepositoryImpl(sl.get(PaymentRemoteDatasource)));
+  sl.registerLazySingleton(
+    PaymentRepository,
+    () => new PaymentRepositoryImpl(sl.get(PaymentRemoteDatasource), sl.get(PaymentLocalDatasource)),
+  );
+  sl.registerLazySingleton(PaymentLocalDatasource, () => new PaymentLocalDatasourceImpl(sl.get(SharedPreferences)));
   sl.registerLazySingleton(
     PaymentRemoteDatasource,
     () =>

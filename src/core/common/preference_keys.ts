@@ -46,6 +46,7 @@ const keyTable = {
   messageCustomerService: ['pref_key_message_customer_service', 'member'],
   minimumPurchaseAmount: ['pref_key_minimum_purchase_amount', 'device'],
   nameStore: ['pref_key_name_store', 'device'],
+  orderAttempt: ['pref_key_order_attempt', 'member'],
   pageName: ['pref_key_page_name', 'member'],
   parentCategoryId: ['pref_key_parent_category_id', 'device'],
   parentCategoryName: ['pref_key_parent_category_name', 'device'],

@@ -13,8 +13,8 @@ export interface OrderStore {
   readonly address_3: string;
 }
 
-/** A pickup order paying `total`, with no payment method chosen yet. */
-export function pickupOrder(total: number, store: OrderStore): OrderModel {
+/** A pickup order paying `total` for the products `productIds`, with no payment method chosen yet. */
+export function pickupOrder(total: number, store: OrderStore, productIds: readonly string[] = ['p1']): OrderModel {
   return new OrderModel({
     consumerName: 'Rina',
     consumerPhoneNumber: '081234567890',
@@ -43,7 +43,7 @@ export function pickupOrder(total: number, store: OrderStore): OrderModel {
     productTotal: total,
     productDiscountTotal: 0,
     voucherDiscountTotal: 0,
-    itemProductIds: ['p1'],
+    itemProductIds: productIds,
     useAlp: false,
     selectedVouchers: [],
     isEco: false,

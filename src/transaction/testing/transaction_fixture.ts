@@ -12,6 +12,7 @@ import { DownloadFolder, FakeDownloadFolder } from '@platform/files/download_fol
 import { FakeStoragePermissions, StoragePermissions } from '@platform/files/storage_permissions';
 import { FakePaymentWebView } from '@platform/payment/fake_payment_web_view';
 import { PaymentWebView } from '@platform/payment/payment_web_view';
+import { type KeyValueBackend, MemoryKeyValueBackend } from '@platform/preferences/key_value_backend';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { ReceiptAssets } from '../features/digital_reciept/presentation/pdf/receipt_assets';
 import { init as initMain } from '@main/main_injection';
@@ -21,6 +22,8 @@ import { init as initAccount } from '@account/account_injection';
 import { init as initBanner } from '@banner/banner_injection';
 
 export interface TransactionFixture {
+  /** What the preferences are kept in: set up again over it, the app starts again with what it kept. */
+  keyValueBackend: KeyValueBackend;
   connectivity: FakeConnectivityChecker;
   folder: FakeDownloadFolder;
   permissions: FakeStoragePermissions;
@@ -29,17 +32,19 @@ export interface TransactionFixture {
 
 /**
  * `token` null: a guest. `assets`: where the receipt PDF's files come from, where there is no browser to fetch them.
- * `paymentWebView`: what shows the card and e-wallet pages.
+ * `paymentWebView`: what shows the card and e-wallet pages. `keyValueBackend`: the preferences of an earlier set-up,
+ * for a restart.
  */
 export async function setUpTransactionPackage(
   token: string | null,
   assets?: ReceiptAssets,
   paymentWebView: PaymentWebView = new FakePaymentWebView(),
+  keyValueBackend: KeyValueBackend = new MemoryKeyValueBackend(),
 ): Promise<TransactionFixture> {
   const settings = readBuildSettings();
   new FlavorConfig(settings.flavor);
   const connectivity = new FakeConnectivityChecker();
-  await initCore(fakeCorePlatform({ connectivity }), settings);
+  await initCore(fakeCorePlatform({ connectivity, keyValueBackend }), settings);
   const folder = new FakeDownloadFolder();
   const permissions = new FakeStoragePermissions();
   sl.registerLazySingleton(DownloadFolder, () => folder);
@@ -60,5 +65,5 @@ export async function setUpTransactionPackage(
   } else {
     await prefs.setBool(PrefKey.isGuest, true);
   }
-  return { connectivity, folder, permissions, prefs };
+  return { keyValueBackend, connectivity, folder, permissions, prefs };
 }

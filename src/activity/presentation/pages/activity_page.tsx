@@ -24,7 +24,7 @@ import { RefreshIndicator } from '@core/common/widgets/refresh_indicator';
 import { Session } from '@core/session/session';
 import { StoreComponent } from '@main/main';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
-import { TransactionListPage } from '@transaction/transaction';
+import { OrderAttemptLookup, TransactionListPage } from '@transaction/transaction';
 import { ActivityCategory, ActivityType } from '@activity/domain/enums/activity_enums';
 import { activityPageLimit } from '@activity/domain/usecases/activity_params';
 import { ActivityBloc } from '../bloc/activity_bloc';
@@ -151,10 +151,21 @@ function OnlineOrders() {
     return bottomNavigationBarIndex.subscribe(showRefunds);
   }, [orders]);
 
+  // Every showing of the tab looks again for an order whose reply never came.
+  const [visit, setVisit] = useState(0);
+  useEffect(
+    () =>
+      bottomNavigationBarIndex.subscribe((index) => {
+        if (index === ordersTab) setVisit((count) => count + 1);
+      }),
+    [],
+  );
+
   useBlocListener(bloc, (state: ActivityState) => orders.onState(state));
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <OrderAttemptLookup key={visit} />
       <Box
         ref={chipRow}
         role="group"

@@ -22,9 +22,11 @@ import { CheckEcoEligibility } from '@core/express_checkout/express_checkout_eve
 import { ExpressCheckoutBloc } from '@core/express_checkout/express_checkout_bloc';
 import { PaymentStatus } from '@transaction/features/payment/data/enums/payment_method';
 import { PaymentBloc } from '@transaction/features/payment/presentation/bloc/payment_bloc';
-import { CreateOrder } from '@transaction/features/payment/presentation/bloc/payment_event';
+import { CreateOrder, LookUpOrderAttempt } from '@transaction/features/payment/presentation/bloc/payment_event';
+import { showOrderAttemptAnswer } from '@transaction/features/payment/presentation/widgets/order_attempt_sheets';
 import {
   ErrorCreateOrder,
+  isOrderAnswer,
   LoadingCreateOrder,
   SuccessCreateOrder,
 } from '@transaction/features/payment/presentation/bloc/payment_state';
@@ -116,7 +118,7 @@ export function CheckOutPage(props: CheckOutPageProps) {
             create={() => sl.get(CartBloc)}
             firstEvents={[new CartFetchContent(false, false, false, props.isExpressCheckout)]}
           />,
-          <BlocProvider key="order" create={() => sl.get(PaymentBloc)} />,
+          <BlocProvider key="order" create={() => sl.get(PaymentBloc)} firstEvents={[new LookUpOrderAttempt()]} />,
           <BlocProvider key="eco" create={() => sl.get(ExpressCheckoutBloc)} />,
         ]}
       >
@@ -355,15 +357,15 @@ function CheckOutPageContent({ isActiveAssociate, isExpressCheckout }: CheckOutP
 
   useBlocListener(orderBloc, (state) => {
     if (state instanceof LoadingCreateOrder) return loading.show();
+    if (isOrderAnswer(state)) loading.hide();
     if (state instanceof SuccessCreateOrder) {
-      loading.hide();
       return navigator.go('success_payment', {
         queryParameters: { receipt_code: state.payment.receiptCode },
         extra: PaymentStatus.SUCCESS,
       });
     }
+    if (showOrderAttemptAnswer(navigator, state)) return;
     if (state instanceof ErrorCreateOrder) {
-      loading.hide();
       if (state.statusCode === 417) return showPriceChange(navigator, state.message);
       FloatingSnackBar.error(state.message || t('desc_server_error'));
     }

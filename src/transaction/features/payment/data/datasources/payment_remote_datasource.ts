@@ -9,20 +9,18 @@ import {
   OrderStatusModel,
   PaymentMethodModel,
   PaymentModel,
+  OrderRowModel,
   PlacedOrderModel,
-  UnpaidOrderModel,
 } from '../models/payment_models';
 
-/** Waiting for payment, in the order service's status codes. */
-const waitingForPayment = '100';
-// A member has a few unpaid orders at most: they expire within the day.
-const unpaidLimit = 20;
+// The newest first: an order just made is among them.
+const recentLimit = 20;
 
 export abstract class PaymentRemoteDatasource {
   abstract fetchPayments(isExpressCheckout: boolean): Promise<PaymentMethodModel[]>;
   abstract postOrder(order: OrderModel): Promise<PaymentModel>;
   abstract getOrderStatus(receiptCode: string): Promise<OrderStatusModel>;
-  abstract fetchUnpaidOrders(): Promise<UnpaidOrderModel[]>;
+  abstract fetchRecentOrders(): Promise<OrderRowModel[]>;
   abstract fetchPlacedOrder(receiptCode: string): Promise<PlacedOrderModel>;
 }
 
@@ -72,16 +70,14 @@ export class PaymentRemoteDatasourceImpl extends PaymentRemoteDatasource {
     return dataOf(reply);
   }
 
-  async fetchUnpaidOrders(): Promise<UnpaidOrderModel[]> {
+  // No status filter: an order with nothing to pay is paid as it is made.
+  async fetchRecentOrders(): Promise<OrderRowModel[]> {
     const query: [string, string | number][] = [
       ['page', 1],
-      ['limit', unpaidLimit],
-      ['status', waitingForPayment],
+      ['limit', recentLimit],
     ];
     const reply = await readReply(this.order.get('order/list', undefined, query), (body) =>
-      BaseResponse.fromJson(body, (data) =>
-        readList(readArray(data, 'data'), UnpaidOrderModel.fromJson, 'unpaid order'),
-      ),
+      BaseResponse.fromJson(body, (data) => readList(readArray(data, 'data'), OrderRowModel.fromJson, 'order')),
     );
     return dataOf(reply);
   }

@@ -6,10 +6,10 @@ import {
 import { PaymentEntity, paymentFields } from '@transaction/features/payment/domain/entities/payment_entity';
 import { PaymentMethodEntity, paymentMethodFields } from '@shared/payment/payment_method_entity';
 import {
+  OrderRowEntity,
+  orderRowFields,
   PlacedOrderEntity,
   placedOrderFields,
-  UnpaidOrderEntity,
-  unpaidOrderFields,
 } from '@transaction/features/payment/domain/entities/placed_order_entity';
 
 export class PaymentMethodModel extends PaymentMethodEntity {
@@ -42,9 +42,9 @@ export class OrderStatusModel extends OrderStatusEntity {
   }
 }
 
-export class UnpaidOrderModel extends UnpaidOrderEntity {
-  static fromJson(json: JsonObject): UnpaidOrderModel {
-    return new UnpaidOrderModel(readFields(unpaidOrderFields, json));
+export class OrderRowModel extends OrderRowEntity {
+  static fromJson(json: JsonObject): OrderRowModel {
+    return new OrderRowModel(readFields(orderRowFields, json));
   }
 }
 

@@ -5,16 +5,22 @@ import type { OrderStatusEntity } from '@transaction/features/payment/domain/ent
 import type { PaymentEntity } from '@transaction/features/payment/domain/entities/payment_entity';
 import type { PaymentMethodEntity } from '@shared/payment/payment_method_entity';
 import type {
+  OrderRowEntity,
   PlacedOrderEntity,
-  UnpaidOrderEntity,
 } from '@transaction/features/payment/domain/entities/placed_order_entity';
+import type { OrderAttemptEntity } from '@transaction/features/payment/domain/entities/order_attempt_entity';
 import { PaymentRepository } from '@transaction/features/payment/domain/repositories/payment_repository';
+import type { PaymentLocalDatasource } from '../datasources/payment_local_datasource';
 import type { PaymentRemoteDatasource } from '../datasources/payment_remote_datasource';
+import { OrderAttemptModel } from '../models/order_attempt_model';
 import type { OrderEntity } from '@transaction/features/payment/domain/entities/order_entity';
 import { OrderModel } from '../models/order_model';
 
 export class PaymentRepositoryImpl extends PaymentRepository {
-  constructor(private readonly remote: PaymentRemoteDatasource) {
+  constructor(
+    private readonly remote: PaymentRemoteDatasource,
+    private readonly local: PaymentLocalDatasource,
+  ) {
     super();
   }
 
@@ -31,11 +37,23 @@ export class PaymentRepositoryImpl extends PaymentRepository {
     return attempt(() => this.remote.getOrderStatus(receiptCode));
   }
 
-  unpaidOrders(): Promise<Either<Failure, UnpaidOrderEntity[]>> {
-    return attempt(() => this.remote.fetchUnpaidOrders());
+  recentOrders(): Promise<Either<Failure, OrderRowEntity[]>> {
+    return attempt(() => this.remote.fetchRecentOrders());
   }
 
   placedOrder(receiptCode: string): Promise<Either<Failure, PlacedOrderEntity>> {
     return attempt(() => this.remote.fetchPlacedOrder(receiptCode));
+  }
+
+  orderAttempt(): OrderAttemptEntity | undefined {
+    return this.local.orderAttempt;
+  }
+
+  keepOrderAttempt(attempt: OrderAttemptEntity): Promise<void> {
+    return this.local.keepOrderAttempt(new OrderAttemptModel(attempt));
+  }
+
+  async clearOrderAttempt(attempt: OrderAttemptEntity): Promise<void> {
+    if (this.local.orderAttempt?.sentAt === attempt.sentAt) await this.local.clearOrderAttempt();
   }
 }

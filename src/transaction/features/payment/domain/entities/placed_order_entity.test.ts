@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { pickupOrder } from '@transaction/testing/checkout_fixture';
-import { isCreatedBy, mayBeCreatedBy, PlacedOrderEntity, UnpaidOrderEntity } from './placed_order_entity';
+import { OrderAttemptEntity } from './order_attempt_entity';
+import { OrderEntity } from './order_entity';
+import { isMadeBy, mayBeMadeBy, OrderRowEntity, PlacedLineEntity, PlacedOrderEntity } from './placed_order_entity';
 
 const store = {
   id: 'st-kemang',
@@ -10,27 +12,40 @@ const store = {
   address_2: '',
   address_3: '',
 };
-const sent = pickupOrder(85_000, store).copyWith({ paymentMethodId: 'pm-va' });
-const sentAt = Date.parse('2026-12-27T10:00:00Z');
+const pickup = pickupOrder(85_000, store, ['p1', 'p2']).copyWith({ paymentMethodId: 'pm-va' });
+const delivery = new OrderEntity({
+  ...pickup,
+  orderType: 1,
+  scheduledPickupStart: '',
+  scheduledPickupEnd: '',
+  address: 'Rumah, Jl. Bangka Raya 12',
+  addressDetail: 'pagar hijau',
+});
 
-describe('the order a lost reply created', () => {
+describe('the order a lost reply made', () => {
+  const attempt = new OrderAttemptEntity({ order: pickup, sentAt: 0, knownReceipts: ['KRV-OLD'] });
+
   it.each([
-    ['made just after it was sent', '2026-12-27 10:00:02', 'pm-va', true],
-    ["made a little before, by the service's clock", '2026-12-27 09:55:00', 'pm-va', true],
-    ['made long before', '2026-12-27 09:40:00', 'pm-va', false],
-    ['paid another way', '2026-12-27 10:00:02', 'pm-qris', false],
-  ])('may be an unpaid order %s: %s', (_case, createdAt, paymentMethodId, may) => {
-    const row = new UnpaidOrderEntity({ receiptCode: 'KRV-1', createdAt, paymentMethodId });
-    expect(mayBeCreatedBy(row, sent, sentAt)).toBe(may);
+    ['a new row paid the same way', 'KRV-NEW', 'pm-va', true],
+    ['a row the member had when the order was sent', 'KRV-OLD', 'pm-va', false],
+    ['a new row paid another way', 'KRV-NEW', 'pm-qris', false],
+  ])('may be %s: %s', (_case, receiptCode, paymentMethodId, may) => {
+    expect(mayBeMadeBy(new OrderRowEntity({ receiptCode, paymentMethodId }), attempt)).toBe(may);
   });
 
-  const placed = (changes: Partial<PlacedOrderEntity>) =>
+  const lines = (...ids: string[]) => ids.map((productId) => new PlacedLineEntity({ productId }));
+  const detailOf = (order: OrderEntity, changes: Partial<PlacedOrderEntity>) =>
     new PlacedOrderEntity({
       orderId: 'ord-1',
-      receiptCode: 'KRV-1',
-      orderType: sent.orderType,
-      storeName: sent.storeName,
-      total: 85_000,
+      receiptCode: 'KRV-NEW',
+      orderType: order.orderType,
+      storeName: order.storeName,
+      scheduledPickupStart: order.scheduledPickupStart,
+      scheduledPickupEnd: order.scheduledPickupEnd,
+      consumerAddress: order.orderType === 1 ? `${order.address}, ${order.addressDetail}` : '',
+      items: lines('p2'),
+      freeItems: lines('p1'),
+      total: order.totalPayAmount,
       paymentAccountNumber: '393581',
       paymentAccountName: 'KARVONA',
       paymentDueAt: '2026-12-27T10:15:00Z',
@@ -40,11 +55,17 @@ describe('the order a lost reply created', () => {
     });
 
   it.each([
-    ['the same handover, store and amount', {}, true],
-    ['another amount', { total: 84_000 }, false],
-    ['another store', { storeName: 'Karvona Depok' }, false],
-    ['a delivery for a pickup', { orderType: 1 }, false],
-  ])('is the detail of %s', (_case, changes, same) => {
-    expect(isCreatedBy(placed(changes), sent)).toBe(same);
+    ['the same pickup, a free item among its lines', pickup, {}, true],
+    ['the same pickup with a line split in two', pickup, { items: lines('p2', 'p2') }, true],
+    ['another amount', pickup, { total: 84_000 }, false],
+    ['another store', pickup, { storeName: 'Karvona Depok' }, false],
+    ['a delivery for a pickup', pickup, { orderType: 1 }, false],
+    ['another pickup slot', pickup, { scheduledPickupStart: '2026-12-27 14:00:00' }, false],
+    ['other lines', pickup, { items: lines('p3') }, false],
+    ['a line missing', pickup, { freeItems: [] }, false],
+    ['the same delivery', delivery, {}, true],
+    ['a delivery to another address', delivery, { consumerAddress: 'Kantor, Gedung Sinar lt. 3' }, false],
+  ])('is the detail of %s: %s', (_case, order, changes, same) => {
+    expect(isMadeBy(detailOf(order, changes), order)).toBe(same);
   });
 });

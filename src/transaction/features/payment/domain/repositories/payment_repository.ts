@@ -4,12 +4,19 @@ import type { OrderEntity } from '../entities/order_entity';
 import type { OrderStatusEntity } from '../entities/order_status_entity';
 import type { PaymentEntity } from '../entities/payment_entity';
 import type { PaymentMethodEntity } from '@shared/payment/payment_method_entity';
-import type { PlacedOrderEntity, UnpaidOrderEntity } from '../entities/placed_order_entity';
+import type { OrderAttemptEntity } from '../entities/order_attempt_entity';
+import type { OrderRowEntity, PlacedOrderEntity } from '../entities/placed_order_entity';
 
 export abstract class PaymentRepository {
   abstract getPaymentMethods(isExpressCheckout: boolean): Promise<Either<Failure, PaymentMethodEntity[]>>;
   abstract createOrder(order: OrderEntity): Promise<Either<Failure, PaymentEntity>>;
   abstract orderStatus(receiptCode: string): Promise<Either<Failure, OrderStatusEntity>>;
-  abstract unpaidOrders(): Promise<Either<Failure, UnpaidOrderEntity[]>>;
+  /** The member's newest orders, whatever their status. */
+  abstract recentOrders(): Promise<Either<Failure, OrderRowEntity[]>>;
   abstract placedOrder(receiptCode: string): Promise<Either<Failure, PlacedOrderEntity>>;
+  /** The order sent whose outcome is not known yet, kept on the phone until a look among the orders settles it. */
+  abstract orderAttempt(): OrderAttemptEntity | undefined;
+  abstract keepOrderAttempt(attempt: OrderAttemptEntity): Promise<void>;
+  /** Forgets `attempt`; an attempt kept since stays. */
+  abstract clearOrderAttempt(attempt: OrderAttemptEntity): Promise<void>;
 }

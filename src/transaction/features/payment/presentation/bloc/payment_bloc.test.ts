@@ -12,13 +12,17 @@ import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { consumerIds } from '@mocks/data/members';
 import { fillCheckedCart } from '@mocks/data/seed_steps';
 import { kemang, memberToken, pickupOrder as orderAt } from '@transaction/testing/checkout_fixture';
-import { setUpTransactionPackage } from '@transaction/testing/transaction_fixture';
+import { setUpTransactionPackage, type TransactionFixture } from '@transaction/testing/transaction_fixture';
+import { OrderModel } from '@transaction/features/payment/data/models/order_model';
 import { PaymentBloc } from './payment_bloc';
-import { CreateOrder, GetPayments, OrderStatus } from './payment_event';
+import { CreateOrder, GetPayments, LookUpOrderAttempt, OrderStatus } from './payment_event';
 import {
   ErrorCreateOrder,
   ErrorGetPayments,
   ErrorOrderStatus,
+  isOrderAnswer,
+  OrderAttemptFound,
+  OrderAttemptLookAlikes,
   type PaymentState,
   SuccessCreateOrder,
   SuccessGetPayments,
@@ -29,17 +33,24 @@ const listed = (state: PaymentState) => state instanceof SuccessGetPayments || s
 const created = (state: PaymentState) => state instanceof SuccessCreateOrder || state instanceof ErrorCreateOrder;
 const answered = (state: PaymentState) => state instanceof SuccessOrderStatus || state instanceof ErrorOrderStatus;
 
+let fixture: TransactionFixture;
+
 beforeEach(async () => {
-  await setUpTransactionPackage(memberToken);
+  fixture = await setUpTransactionPackage(memberToken);
   db().sessions[memberToken] = consumerIds.rina;
 });
 
 const fillCart = () => fillCheckedCart(db(), consumerIds.rina, kemang);
+const kemangStore = () => db().stores.find((store) => store.id === kemang)!;
+/** The order of Rina's checked lines, as checkout assembles it. */
 const pickupOrder = (total: number) =>
   orderAt(
     total,
-    db().stores.find((store) => store.id === kemang)!,
+    kemangStore(),
+    db().carts[consumerIds.rina][kemang].map((line) => line.product_id),
   );
+const vaOrder = (total: number) =>
+  pickupOrder(total).copyWith({ paymentMethodId: 'pm-va', paymentMethodName: 'BCA Virtual Account' });
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -96,33 +107,6 @@ describe('PaymentBloc', () => {
     expect(done.message).not.toBe('');
   });
 
-  it("sends nothing more while the unpaid orders cannot tell which of two is the lost reply's", async () => {
-    const [, create] = orderV2TransactionHandlers;
-    server.use(
-      http.post(
-        `${hosts.orderV2}order/create`,
-        async ({ request, requestId }) => {
-          await create.run({ request: request.clone(), requestId });
-          const own = db().onlineOrders[consumerIds.rina];
-          own.push({ ...own.at(-1)!, order_id: 'ord-twin', receipt_code: 'KRV-TWIN' });
-          return HttpResponse.json({ message: 'Bad gateway' }, { status: 502 });
-        },
-        { once: true },
-      ),
-    );
-    const creates = countCalls((request) => request.url.endsWith('order/create'));
-    const order = pickupOrder(fillCart()).copyWith({
-      paymentMethodId: 'pm-va',
-      paymentMethodName: 'BCA Virtual Account',
-    });
-    const bloc = sl.get(PaymentBloc);
-    for (const _press of [1, 2]) {
-      const done = (await statesUntil(bloc, new CreateOrder(order), created)).at(-1)!;
-      expect(done).toEqual(new ErrorCreateOrder(bloc.state.paymentMethods, '', 0, true));
-    }
-    expect(creates.sent).toBe(1);
-  });
-
   it('renews the membership before the order when asked to, and the order goes out even when renewal fails', async () => {
     const prefs = sl.get(SharedPreferences);
     await prefs.setBool(PrefKey.adjustNeedRenewal, true);
@@ -137,6 +121,7 @@ describe('PaymentBloc', () => {
     expect(done).toBeInstanceOf(SuccessCreateOrder);
     expect(seen.map((line) => line.split(' ')[1].split('/').slice(-2).join('/'))).toEqual([
       'consumer/renewal',
+      'order/list',
       'order/create',
     ]);
     expect(prefs.getBool(PrefKey.adjustNeedRenewal)).toBe(true);
@@ -166,5 +151,138 @@ describe('PaymentBloc', () => {
     );
     const status = (await statesUntil(sl.get(PaymentBloc), new OrderStatus('KRV1'), answered)).at(-1)!;
     expect(status).toBeInstanceOf(ErrorOrderStatus);
+  });
+});
+
+const [, createHandler] = orderV2TransactionHandlers;
+const createUrl = `${hosts.orderV2}order/create`;
+const ordersOf = (consumerId: string) => db().onlineOrders[consumerId] ?? [];
+
+/** The service makes the order, and then its reply is lost as `lose` says. */
+function createThenLose(lose: () => Response) {
+  server.use(
+    http.post(
+      createUrl,
+      async ({ request, requestId }) => {
+        await createHandler.run({ request: request.clone(), requestId });
+        return lose();
+      },
+      { once: true },
+    ),
+  );
+}
+
+/** The gateway gives up at once with a 504, as a slow service's does; the order is made when the test says. */
+function commitAfterGivingUp(): () => Promise<unknown> {
+  let commit = (): Promise<unknown> => Promise.reject(new Error('no order was sent'));
+  server.use(
+    http.post(
+      createUrl,
+      ({ request, requestId }) => {
+        const held = request.clone();
+        commit = () => createHandler.run({ request: held, requestId });
+        return HttpResponse.json({ message: 'Gateway Timeout' }, { status: 504 });
+      },
+      { once: true },
+    ),
+  );
+  return () => commit();
+}
+
+const press = async (bloc: PaymentBloc, order: OrderModel) =>
+  (await statesUntil(bloc, new CreateOrder(order), isOrderAnswer)).at(-1)!;
+const lookAgain = async (bloc: PaymentBloc) =>
+  (await statesUntil(bloc, new LookUpOrderAttempt(), isOrderAnswer)).at(-1)!;
+const unsure = (bloc: PaymentBloc) => new ErrorCreateOrder(bloc.state.paymentMethods, '', 0, true);
+
+describe('an order whose reply never came', () => {
+  it.each([
+    [
+      'for another pickup slot',
+      { scheduledPickupStart: '2026-12-27 14:00:00', scheduledPickupEnd: '2026-12-27 17:00:00' },
+    ],
+    ['just like it', {}],
+  ])('is never taken for an earlier unpaid order of the same total and method %s', async (_case, slot) => {
+    const bloc = sl.get(PaymentBloc);
+    const earlier = await press(bloc, vaOrder(fillCart()));
+    expect(earlier).toBeInstanceOf(SuccessCreateOrder);
+    server.use(http.post(createUrl, () => HttpResponse.error(), { once: true }));
+    const order = new OrderModel({ ...vaOrder(fillCart()), ...slot });
+    expect(order.totalPayAmount).toBe((earlier as SuccessCreateOrder).payment.payAmount);
+    expect(await press(bloc, order)).toEqual(unsure(bloc));
+  });
+
+  it.each([
+    ['after the page was left', false],
+    ['after a restart', true],
+  ])('is found when the service made it after the client gave up, %s, with one order made', async (_case, restarts) => {
+    const before = ordersOf(consumerIds.rina).length;
+    const creates = countCalls((request) => request.url.endsWith('order/create'));
+    const commit = commitAfterGivingUp();
+    const page = sl.get(PaymentBloc);
+    expect(await press(page, vaOrder(fillCart()))).toEqual(unsure(page));
+    await commit();
+    page.close();
+    if (restarts) {
+      sl.reset();
+      await setUpTransactionPackage(memberToken, undefined, undefined, fixture.keyValueBackend);
+    }
+    const found = await lookAgain(sl.get(PaymentBloc));
+    expect(found).toBeInstanceOf(OrderAttemptFound);
+    expect((found as OrderAttemptFound).placed.receiptCode).toBe(ordersOf(consumerIds.rina).at(-1)!.receipt_code);
+    expect([creates.sent, ordersOf(consumerIds.rina).length - before]).toEqual([1, 1]);
+    // Settled: nothing is kept to look for any more.
+    expect(sl.get(SharedPreferences).getString(PrefKey.orderAttempt)).toBeUndefined();
+  });
+
+  it('finds an order that points paid in full, which is no longer unpaid', async () => {
+    db().sessions[memberToken] = consumerIds.budi;
+    const line = db().storeProducts.find(
+      (candidate) =>
+        candidate.store_id === kemang &&
+        candidate.is_exist &&
+        candidate.is_eligible_alp &&
+        candidate.stock > 10 &&
+        !db().products.find((product) => product.id === candidate.product_id)!.is_fresh_item,
+    )!;
+    db().carts[consumerIds.budi] = {
+      [kemang]: [
+        {
+          store_product_id: line.id,
+          product_id: line.product_id,
+          qty: 1,
+          notes: '',
+          is_checked: true,
+          is_pwp: false,
+          is_free_item: false,
+          is_eco: false,
+          updated_at: '2026-12-01T08:00:00Z',
+        },
+      ],
+    };
+    createThenLose(() => HttpResponse.error());
+    const order = new OrderModel({ ...orderAt(0, kemangStore(), [line.product_id]), useAlp: true });
+    const done = await press(sl.get(PaymentBloc), order);
+    const made = ordersOf(consumerIds.budi).at(-1)!;
+    expect([made.total, made.payment_method_id]).toEqual([0, '']);
+    expect(done).toBeInstanceOf(SuccessCreateOrder);
+    expect((done as SuccessCreateOrder).payment.receiptCode).toBe(made.receipt_code);
+  });
+
+  it('ends in the orders it cannot tell apart, and sends nothing while it looks', async () => {
+    const creates = countCalls((request) => request.url.endsWith('order/create'));
+    createThenLose(() => {
+      const own = ordersOf(consumerIds.rina);
+      own.push({ ...own.at(-1)!, order_id: 'ord-twin', receipt_code: 'KRV-TWIN' });
+      return HttpResponse.json({ message: 'Bad gateway' }, { status: 502 });
+    });
+    const done = await press(sl.get(PaymentBloc), vaOrder(fillCart()));
+    expect(done).toBeInstanceOf(OrderAttemptLookAlikes);
+    expect((done as OrderAttemptLookAlikes).placed.map((placed) => placed.receiptCode)).toEqual([
+      'KRV-TWIN',
+      ordersOf(consumerIds.rina).at(-2)!.receipt_code,
+    ]);
+    expect(creates.sent).toBe(1);
+    expect(sl.get(SharedPreferences).getString(PrefKey.orderAttempt)).toBeUndefined();
   });
 });

@@ -1,22 +1,27 @@
 // Lists the payment methods, creates the order and asks for an order's payment status. An order whose reply
-// never came may exist all the same: it is looked for among the member's unpaid orders before another is sent.
+// never came may exist all the same: it is kept on the phone and looked for among the member's orders by the
+// next press and when a page that sends orders opens, before another is sent.
 import { ExceptionHandler } from '@core/error/exception_handler';
 import { RequestFailure } from '@core/error/failures';
-import { Bloc, type Emit } from '@lib/bloc';
+import { NoParams } from '@core/common/use_case';
+import { Bloc, type Emit, sequential } from '@lib/bloc';
 import { isLeft } from '@lib/either';
-import type { OrderEntity } from '@transaction/features/payment/domain/entities/order_entity';
+import type { OrderResult } from '@transaction/features/payment/domain/entities/order_outcome';
 import {
-  CreatedOrderParams,
-  type FindCreatedOrderUsecase,
   type GetOrderStatusUsecase,
   type GetPaymentUsecase,
   OrderParams,
   OrderStatusParams,
   type OrderUsecase,
+  type PendingOrderAttemptUsecase,
+  type SettleOrderAttemptUsecase,
 } from '@transaction/features/payment/domain/usecases/payment_usecases';
-import { CreateOrder, GetPayments, OrderStatus, type PaymentEvent } from './payment_event';
+import { CreateOrder, GetPayments, OrderAttemptEvent, OrderStatus, type PaymentEvent } from './payment_event';
 import {
   ErrorCreateOrder,
+  OrderAttemptFound,
+  OrderAttemptLookAlikes,
+  OrderAttemptNotMade,
   ErrorGetPayments,
   ErrorOrderStatus,
   LoadingCreateOrder,
@@ -31,22 +36,21 @@ import {
 
 const fallback = 'label_fetching_error';
 
-/** No reply, or the service failed on its side: the order may have been made. */
-const mayHaveCreated = (statusCode: number) => statusCode === 0 || statusCode >= 500;
-
 export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
-  /** The order sent last whose outcome is still unknown. */
-  private unsettled?: { order: OrderEntity; sentAt: number };
-
   constructor(
     private readonly getPaymentUsecase: GetPaymentUsecase,
     private readonly orderUsecase: OrderUsecase,
     private readonly getOrderStatusUsecase: GetOrderStatusUsecase,
-    private readonly findCreatedOrderUsecase: FindCreatedOrderUsecase,
+    private readonly settleOrderAttemptUsecase: SettleOrderAttemptUsecase,
+    private readonly pendingOrderAttemptUsecase: PendingOrderAttemptUsecase,
   ) {
     super(new PaymentInitial());
     this.on(GetPayments, (event, emit) => this.getPayments(event, emit));
-    this.on(CreateOrder, (event, emit) => this.createOrder(event, emit));
+    this.on(
+      OrderAttemptEvent,
+      (event, emit) => (event instanceof CreateOrder ? this.createOrder(event, emit) : this.lookUpOrderAttempt(emit)),
+      sequential(),
+    );
     this.on(OrderStatus, (event, emit) => this.orderStatus(event, emit));
   }
 
@@ -62,41 +66,35 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
 
   private async createOrder({ order }: CreateOrder, emit: Emit<PaymentState>): Promise<void> {
     emit(new LoadingCreateOrder(this.state.paymentMethods, this.state.message));
-    if (this.unsettled && (await this.settle(emit))) return;
-    const sentAt = Date.now();
     const result = await this.orderUsecase.call(new OrderParams(order));
     if (isLeft(result)) {
       const statusCode = result.value instanceof RequestFailure ? (result.value.statusCode ?? 0) : 0;
-      if (mayHaveCreated(statusCode)) {
-        this.unsettled = { order, sentAt };
-        if (await this.settle(emit)) return;
-      }
-      return emit(
-        new ErrorCreateOrder(
-          this.state.paymentMethods,
-          ExceptionHandler.getErrorMessageString(result.value, 'label_general_error'),
-          statusCode,
-        ),
-      );
+      const message = ExceptionHandler.getErrorMessageString(result.value, 'label_general_error');
+      return emit(new ErrorCreateOrder(this.state.paymentMethods, message, statusCode));
     }
-    emit(new SuccessCreateOrder(this.state.paymentMethods, this.state.message, result.value));
+    emit(this.stateOf(result.value));
   }
 
-  /**
-   * Looks for the order the unsettled attempt made. True when the page has its answer: the payment to go on
-   * with, or that nobody can tell yet; false when no order was made, so one may be sent.
-   */
-  private async settle(emit: Emit<PaymentState>): Promise<boolean> {
-    const { order, sentAt } = this.unsettled!;
-    const found = await this.findCreatedOrderUsecase.call(new CreatedOrderParams(order, sentAt));
-    if (isLeft(found) || found.value.length > 1) {
-      emit(new ErrorCreateOrder(this.state.paymentMethods, '', 0, true));
-      return true;
+  private async lookUpOrderAttempt(emit: Emit<PaymentState>): Promise<void> {
+    const pending = await this.pendingOrderAttemptUsecase.call(new NoParams());
+    if (isLeft(pending) || !pending.value) return;
+    emit(new LoadingCreateOrder(this.state.paymentMethods, this.state.message));
+    const answer = await this.settleOrderAttemptUsecase.call(new NoParams());
+    const value = isLeft(answer) ? undefined : answer.value;
+    if (value?.kind === 'made')
+      return emit(new OrderAttemptFound(this.state.paymentMethods, this.state.message, value.placed));
+    if (value === undefined || value.kind === 'notMade') {
+      return emit(new OrderAttemptNotMade(this.state.paymentMethods, this.state.message));
     }
-    this.unsettled = undefined;
-    if (found.value.length === 0) return false;
-    emit(new SuccessCreateOrder(this.state.paymentMethods, this.state.message, found.value[0].payment));
-    return true;
+    emit(this.stateOf(value));
+  }
+
+  private stateOf(result: OrderResult): PaymentState {
+    const { paymentMethods, message } = this.state;
+    if (result.kind === 'created') return new SuccessCreateOrder(paymentMethods, message, result.payment);
+    if (result.kind === 'earlier') return new OrderAttemptFound(paymentMethods, message, result.placed);
+    if (result.kind === 'lookAlikes') return new OrderAttemptLookAlikes(paymentMethods, message, result.placed);
+    return new ErrorCreateOrder(paymentMethods, '', 0, true);
   }
 
   private async orderStatus({ receiptCode }: OrderStatus, emit: Emit<PaymentState>): Promise<void> {

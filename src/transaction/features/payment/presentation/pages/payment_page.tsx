@@ -10,14 +10,12 @@ import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
-import warningIcon from '@assets/icons/warning_icon.svg';
 import { CustomColors } from '@core/common/colors';
 import { stateWhere, useOncePress } from '@core/common/use_once_press';
 import { validatePhoneNumber } from '@core/common/validation/field_rules';
 import { AdjustMMPEvent } from '@core/common/utils/adjust_mmp_event';
 import { AdjustMMPUtils } from '@core/common/utils/adjust_mmp_utils';
 import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
-import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
 import { useLoadingDialog } from '@core/common/widgets/global_dialog';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '@lib/bloc';
 import { useNavigator } from '@lib/navigation';
@@ -40,17 +38,20 @@ import type { OrderEntity } from '@transaction/features/payment/domain/entities/
 import { PaymentDetailModel } from '@transaction/features/payment/data/models/payment_detail_model';
 import type { PaymentMethodEntity } from '@shared/payment/payment_method_entity';
 import { PaymentBloc } from '../bloc/payment_bloc';
-import { CreateOrder, GetPayments } from '../bloc/payment_event';
+import { CreateOrder, GetPayments, LookUpOrderAttempt } from '../bloc/payment_event';
 import {
   ErrorCreateOrder,
   ErrorGetPayments,
   LoadingCreateOrder,
+  isOrderAnswer,
   LoadingGetPayments,
   PaymentInitial,
+  type PaymentState,
   SuccessCreateOrder,
   SuccessGetPayments,
 } from '../bloc/payment_state';
 import { showTermsSheet } from '../widgets/bottomshee_terms';
+import { showOrderAttemptAnswer } from '../widgets/order_attempt_sheets';
 import { ItemPayment, limitMessageKey } from '../widgets/item_payment';
 import { Session } from '@core/session/session';
 
@@ -76,7 +77,7 @@ export function PaymentPage(props: PaymentPageProps) {
           <BlocProvider
             key="payment"
             create={() => sl.get(PaymentBloc)}
-            firstEvents={[new GetPayments(props.isExpressCheckout)]}
+            firstEvents={[new LookUpOrderAttempt(), new GetPayments(props.isExpressCheckout)]}
           />,
           <BlocProvider key="eco" create={() => sl.get(ExpressCheckoutBloc)} />,
         ]}
@@ -122,6 +123,10 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
   const [isTermsAgreed, setTermsAgreed] = useState(false);
   const [phone, setPhone] = useState('');
   const [phoneError, setPhoneError] = useState<string>();
+  // The method list's last state: a look for an earlier order may come between its states.
+  const [listing, setListing] = useState<PaymentState>(bloc.state);
+  // An order is being sent, or one sent earlier looked for: pay waits for the answer.
+  const [isOrderBusy, setOrderBusy] = useState(false);
   // The order with the chosen method; none until the list came and a method admits the amount.
   const orderUpdated = useRef<OrderEntity | undefined>(undefined);
 
@@ -131,6 +136,9 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
   };
 
   useBlocListener(bloc, (next) => {
+    if (next instanceof LoadingGetPayments || next instanceof ErrorGetPayments || next instanceof SuccessGetPayments) {
+      setListing(next);
+    }
     if (next instanceof SuccessGetPayments) {
       const first = next.paymentMethods.find((method) => method.admits(amount));
       if (first) choose(first);
@@ -141,9 +149,15 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
       trackContinuePayment(order);
       return;
     }
-    if (next instanceof LoadingCreateOrder) return loading.show();
-    if (next instanceof SuccessCreateOrder) {
+    if (next instanceof LoadingCreateOrder) {
+      setOrderBusy(true);
+      return loading.show();
+    }
+    if (isOrderAnswer(next)) {
+      setOrderBusy(false);
       loading.hide();
+    }
+    if (next instanceof SuccessCreateOrder) {
       const { payment } = next;
       const detail = new PaymentDetailModel(
         getPaymentMethod(selectedPaymentCode),
@@ -160,20 +174,9 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
       });
       return;
     }
+    if (showOrderAttemptAnswer(navigator, next)) return;
     if (next instanceof ErrorCreateOrder) {
-      loading.hide();
       if (next.statusCode === 417) return showPriceChange(navigator, next.message);
-      if (next.isUnsure) {
-        GlobalBottomSheet.showWithOneButton(
-          navigator,
-          warningIcon,
-          t('title_order_unsure'),
-          t('desc_order_unsure'),
-          t('label_btn_ok'),
-          (sheet) => sheet.close(),
-        );
-        return;
-      }
       FloatingSnackBar.error(next.message || t('desc_server_error'));
     }
   });
@@ -186,8 +189,7 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
     setPhoneError(error);
     return error === undefined ? prepared.copyWith({ paymentMethodPhoneNumber: phone }) : undefined;
   };
-  const orderAnswered = () =>
-    stateWhere(bloc, (next) => next instanceof SuccessCreateOrder || next instanceof ErrorCreateOrder);
+  const orderAnswered = () => stateWhere(bloc, isOrderAnswer);
   const pending = useRef<OrderEntity | undefined>(undefined);
 
   useBlocListener(ecoBloc, (next) => {
@@ -221,18 +223,15 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
   });
 
   const canPay =
-    isTermsAgreed &&
-    selectedPaymentCode !== '' &&
-    !(ecoState instanceof CheckingEcoEligibility) &&
-    !(state instanceof LoadingCreateOrder);
+    isTermsAgreed && selectedPaymentCode !== '' && !(ecoState instanceof CheckingEcoEligibility) && !isOrderBusy;
   let content;
-  if (state instanceof LoadingGetPayments || state instanceof PaymentInitial) {
+  if (listing instanceof LoadingGetPayments || listing instanceof PaymentInitial) {
     content = (
       <Box sx={{ height: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress aria-label={t('label_loading')} />
       </Box>
     );
-  } else if (state instanceof ErrorGetPayments) {
+  } else if (listing instanceof ErrorGetPayments) {
     content = (
       <Box
         sx={{
@@ -251,7 +250,7 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
         >
           ↻
         </IconButton>
-        <Typography sx={{ fontSize: 14, color: CustomColors.textContentColor }}>{state.message}</Typography>
+        <Typography sx={{ fontSize: 14, color: CustomColors.textContentColor }}>{listing.message}</Typography>
       </Box>
     );
   } else {

@@ -7,6 +7,7 @@ import { orderV2TransactionHandlers } from '@mocks/handlers/order_v2_transaction
 import { hosts } from '@mocks/hosts';
 import { server } from '@mocks/node';
 import { db } from '@mocks/state';
+import { bottomNavigationBarIndex } from '@core/common/navigator_key';
 import { PrefKey } from '@core/common/preference_keys';
 import { initTranslations, tr } from '@core/common/translations/translations';
 import { ToastHost } from '@core/common/widgets/floating_snack_bar';
@@ -90,6 +91,13 @@ const orderCalls = () => {
 };
 
 const store = () => db().stores.find((candidate) => candidate.id === kemang)!;
+/** The order of Rina's checked lines, as checkout assembles it. */
+const cartOrder = (total: number) =>
+  pickupOrder(
+    total,
+    store(),
+    db().carts[consumerIds.rina][kemang].map((line) => line.product_id),
+  );
 
 describe('the payment page', () => {
   it('chooses the first method that admits the amount, waits for the terms and sends one order per press', async () => {
@@ -240,13 +248,13 @@ describe('an order whose reply never came', () => {
   it.each([
     ['the connection drops', false],
     ['the reply outlasts the deadline', true],
-  ])('is found among the unpaid orders and paid, not sent again, when %s', async (_case, stalls) => {
+  ])('is found among the orders of the member and paid, not sent again, when %s', async (_case, stalls) => {
     if (stalls) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     const total = fillCheckedCart(db(), consumerIds.rina, kemang);
     const before = ordersOfRina().length;
     const bodies = orderCalls();
     createThenLose(stalls ? never : () => HttpResponse.error());
-    const navigator = openPayment(pickupOrder(total, store()));
+    const navigator = openPayment(cartOrder(total));
     await payOnce();
     if (stalls) {
       await waitFor(() => expect(bodies).toHaveLength(1));
@@ -263,8 +271,10 @@ describe('an order whose reply never came', () => {
     const before = ordersOfRina().length;
     const bodies = orderCalls();
     createThenLose(() => HttpResponse.error());
-    server.use(http.get(`${hosts.order}order/list`, () => HttpResponse.error(), { once: true }));
-    const navigator = openPayment(pickupOrder(total, store()));
+    // The first list is of the receipts known before sending; the look after the lost reply fails.
+    let lists = 0;
+    server.use(http.get(`${hosts.order}order/list`, () => (++lists === 2 ? HttpResponse.error() : undefined)));
+    const navigator = openPayment(cartOrder(total));
     await payOnce();
     const sheet = await screen.findByRole('dialog', { name: tr('title_order_unsure') });
     fireEvent.click(within(sheet).getByRole('button', { name: tr('label_btn_ok') }));
@@ -274,20 +284,44 @@ describe('an order whose reply never came', () => {
     expect([bodies.length, ordersOfRina().length - before]).toEqual([1, 1]);
   });
 
-  it('is sent again on the next press when the service made none', async () => {
+  it('is sent again once the service can no longer make it, and not before', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
     const total = fillCheckedCart(db(), consumerIds.rina, kemang);
     const before = ordersOfRina().length;
     const bodies = orderCalls();
     server.use(http.post(`${hosts.orderV2}order/create`, () => HttpResponse.error(), { once: true }));
-    openPayment(pickupOrder(total, store()));
+    openPayment(cartOrder(total));
     await payOnce();
     const pay = screen.getByRole('button', { name: tr('label_pay_now') });
-    await waitFor(() => expect(pay).toBeEnabled());
-    expect(ordersOfRina().length - before).toBe(0);
-    fireEvent.click(pay);
+    for (const minutes of [0, 3]) {
+      const sheet = await screen.findByRole('dialog', { name: tr('title_order_unsure') });
+      fireEvent.click(within(sheet).getByRole('button', { name: tr('label_btn_ok') }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect([bodies.length, ordersOfRina().length - before]).toEqual([1, 0]);
+      vi.setSystemTime(Date.now() + minutes * 60_000);
+      fireEvent.click(pay);
+    }
     expect(await screen.findByText(tr('label_make_payment.bca_va'))).toBeVisible();
     expect([bodies.length, ordersOfRina().length - before]).toEqual([2, 1]);
     expect(bodies[1]).toEqual(bodies[0]);
+  });
+
+  it('lists two orders it cannot tell apart and opens the orders tab, sending nothing more', async () => {
+    const total = fillCheckedCart(db(), consumerIds.rina, kemang);
+    const bodies = orderCalls();
+    createThenLose(() => {
+      const own = ordersOfRina();
+      own.push({ ...own.at(-1)!, order_id: 'ord-twin', receipt_code: 'KRV-TWIN' });
+      return HttpResponse.error();
+    });
+    const navigator = openPayment(cartOrder(total));
+    await payOnce();
+    const sheet = await screen.findByRole('dialog', { name: tr('title_order_look_alikes') });
+    expect(within(sheet).getByText(/KRV-TWIN/)).toHaveTextContent(ordersOfRina().at(-2)!.receipt_code);
+    fireEvent.click(within(sheet).getByRole('button', { name: tr('label_open_activity_tab') }));
+    await waitFor(() => expect(names(navigator)).toEqual(['home']));
+    expect(bottomNavigationBarIndex.value).toBe(3);
+    expect(bodies).toHaveLength(1);
   });
 });
 

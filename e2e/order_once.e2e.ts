@@ -1,0 +1,197 @@
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { CartPage } from './pages/cart_page';
+import { CheckoutPage, PaymentMethodPage } from './pages/checkout_pages';
+import { MainShellPage } from './pages/main_shell_page';
+import { expectAccessible } from './support/accessibility';
+import { chosenStoreId, fillCart } from './support/checkout_cart';
+import { changeDemoBackend, readDemoBackend } from './support/demo_backend';
+import { commitLateOrder, spoilNextOrder } from './support/lost_order';
+import { demoMembers, openAsMember } from './support/member';
+import { saveScreen } from './support/screens';
+import { text } from './support/texts';
+
+// Ten in the morning in Jakarta: every pickup slot of the day is still open.
+const morning = Date.parse('2026-12-28T10:00:00+07:00');
+const roadTimeout = 120_000;
+
+async function memberAtMorning(consumerId: string): Promise<Page> {
+  const page = await openAsMember(consumerId);
+  await page.clock.setFixedTime(morning);
+  return page;
+}
+
+/** Checkout's pickup at `slot`, settled and ready for its button. */
+async function pickupAt(page: Page, slot: string): Promise<CheckoutPage> {
+  const checkout = new CheckoutPage(page);
+  await checkout.waitUntilPriced();
+  await checkout.chooseMethod('Ambil di Toko');
+  await checkout.choosePickupSlot(slot);
+  await expect.poll(() => checkout.nextButton().isEnabled()).toBe(true);
+  return checkout;
+}
+
+/** Rina's cart through checkout to the payment page, for a pickup at `slot`. */
+async function toPayment(page: Page, slot = '14.00 - 17.00'): Promise<PaymentMethodPage> {
+  await fillCart(page);
+  await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
+  await (await pickupAt(page, slot)).nextButton().click();
+  const methods = new PaymentMethodPage(page);
+  await methods.waitUntilShown();
+  return methods;
+}
+
+/** The order/create requests the page sends from now on, however its pages come and go. */
+function orderCreates(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/order/create')) sent.push(request.url());
+  });
+  return sent;
+}
+
+const receiptsOf = (page: Page, consumerId: string) =>
+  readDemoBackend(
+    page,
+    new Function(
+      'db',
+      `return (db.onlineOrders[${JSON.stringify(consumerId)}] ?? []).map((order) => order.receipt_code);`,
+    ) as never,
+  ) as Promise<string[]>;
+
+async function answerSheet(page: Page, titleKey: string, screen: string) {
+  const sheet = page.getByRole('dialog', { name: text(titleKey) });
+  await sheet.waitFor();
+  await saveScreen(page, screen);
+  await expectAccessible(page, `the sheet "${text(titleKey)}"`);
+  return sheet;
+}
+
+describe('one order, whatever the network does', () => {
+  it(
+    'never takes an earlier unpaid order of the same total and method for one whose request was lost',
+    async () => {
+      const page = await memberAtMorning(demoMembers.rina);
+      await (await toPayment(page)).payWith('BCA Virtual Account');
+      await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
+      const [earlier] = (await receiptsOf(page, demoMembers.rina)).slice(-1);
+
+      const methods = await toPayment(page, '11.00 - 14.00');
+      const creates = orderCreates(page);
+      await spoilNextOrder(page, 'dropped');
+      await methods.payWith('BCA Virtual Account');
+      const sheet = await answerSheet(page, 'title_order_unsure', 'order_once_unsure');
+      await sheet.getByRole('button', { name: text('label_btn_ok') }).click();
+      await sheet.waitFor({ state: 'detached' });
+
+      // Once the service can no longer make the lost order, the next press sends it.
+      await page.clock.setFixedTime(morning + 3 * 60_000);
+      await page.getByRole('button', { name: text('label_pay_now') }).click();
+      await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
+      const receipts = await receiptsOf(page, demoMembers.rina);
+      const [made] = receipts.slice(-1);
+      expect(made).not.toBe(earlier);
+      expect(receipts.slice(-2)).toEqual([earlier, made]);
+      await page.getByText(made).first().waitFor();
+      // The dropped request never reached the network.
+      expect(creates).toHaveLength(1);
+    },
+    roadTimeout,
+  );
+
+  // The service makes the order long after its gateway answered, before the app restarts.
+  it.each([
+    [
+      'by the orders tab after a restart',
+      async (page: Page) => {
+        await commitLateOrder(page);
+        await page.goto(new URL('/home', inject('baseUrl')).href);
+        await new MainShellPage(page).tab('label_menu_activity').click();
+      },
+    ],
+  ])(
+    'finds the order the service made after its gateway gave up %s, and makes no other',
+    async (_case, leaveAndLook) => {
+      const page = await memberAtMorning(demoMembers.rina);
+      const methods = await toPayment(page);
+      const before = await receiptsOf(page, demoMembers.rina);
+      const creates = orderCreates(page);
+      await spoilNextOrder(page, 'late');
+      await methods.payWith('BCA Virtual Account');
+      const unsure = await answerSheet(page, 'title_order_unsure', 'order_once_unsure_late');
+      await unsure.getByRole('button', { name: text('label_btn_ok') }).click();
+      await unsure.waitFor({ state: 'detached' });
+      await leaveAndLook(page);
+      const found = await answerSheet(page, 'title_order_found', 'order_once_found');
+      const [made] = (await receiptsOf(page, demoMembers.rina)).slice(before.length);
+      await found.getByText(made, { exact: false }).waitFor();
+      await found.getByRole('button', { name: text('label_button_view_detail_order') }).click();
+      await page.waitForURL((url) => url.searchParams.get('receipt_code') === made);
+      await page.getByText(made).first().waitFor();
+      expect((await receiptsOf(page, demoMembers.rina)).slice(before.length)).toEqual([made]);
+      expect(creates).toHaveLength(1);
+    },
+    roadTimeout,
+  );
+
+  it(
+    'finds an order that points paid in full when its reply is lost',
+    async () => {
+      const page = await memberAtMorning(demoMembers.budi);
+      const storeId = await chosenStoreId(page);
+      await changeDemoBackend(
+        page,
+        new Function(
+          'db',
+          `
+        const storeId = ${JSON.stringify(storeId)};
+        const sp = db.storeProducts.find((candidate) => candidate.store_id === storeId && candidate.is_exist && candidate.is_eligible_alp
+          && candidate.stock > 10 && candidate.promos.length === 0 && !db.products.find((product) => product.id === candidate.product_id).is_fresh_item);
+        db.carts[${JSON.stringify(demoMembers.budi)}] = { [storeId]: [{ store_product_id: sp.id, product_id: sp.product_id, qty: 1, notes: '',
+          is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-27T08:00:00Z' }] };
+      `,
+        ) as never,
+      );
+      const before = await receiptsOf(page, demoMembers.budi);
+      await page.goto(new URL('/home/cartCommerce', page.url()).href);
+      await new CartPage(page).waitUntilLoaded();
+      // The cart's own button tells checkout that the member is an associate.
+      await page.getByRole('button', { name: text('label_cart_checkout') }).click();
+      const checkout = await pickupAt(page, '14.00 - 17.00');
+      await page.getByRole('switch', { name: text('use_your_alp_balance') }).click();
+      await expect.poll(() => page.getByRole('contentinfo').getByText(/^Rp/).innerText()).toBe('Rp 0');
+      await spoilNextOrder(page, 'replyLost');
+      await checkout.nextButton().click();
+      await page.waitForURL((url) => url.pathname.endsWith('/success_payment'));
+      await page.getByText(text('label_success_payment')).waitFor();
+      const made = (await receiptsOf(page, demoMembers.budi)).slice(before.length);
+      expect(made).toHaveLength(1);
+      expect(new URL(page.url()).searchParams.get('receipt_code')).toBe(made[0]);
+      await saveScreen(page, 'order_once_points_found');
+    },
+    roadTimeout,
+  );
+
+  it(
+    'lists two orders it cannot tell apart and opens the orders tab, where the shopper decides',
+    async () => {
+      const page = await memberAtMorning(demoMembers.rina);
+      const methods = await toPayment(page);
+      const before = await receiptsOf(page, demoMembers.rina);
+      const creates = orderCreates(page);
+      await spoilNextOrder(page, 'twice');
+      await methods.payWith('BCA Virtual Account');
+      const sheet = await answerSheet(page, 'title_order_look_alikes', 'order_once_look_alikes');
+      const twins = (await receiptsOf(page, demoMembers.rina)).slice(before.length);
+      expect(twins).toHaveLength(2);
+      for (const receipt of twins) await sheet.getByText(receipt, { exact: false }).waitFor();
+      await sheet.getByRole('button', { name: text('label_open_activity_tab') }).click();
+      const shell = new MainShellPage(page);
+      await expect.poll(() => shell.selectedTab()).toBe(text('label_menu_activity'));
+      await saveScreen(page, 'order_once_orders_tab');
+      await expectAccessible(page, 'the orders tab after look-alike orders');
+      expect(creates).toHaveLength(1);
+    },
+    roadTimeout,
+  );
+});

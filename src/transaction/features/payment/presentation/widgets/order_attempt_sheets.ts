@@ -1,0 +1,61 @@
+// What the shopper is told once a look for an order whose reply never came has its answer: that nothing can
+// be told yet, that the earlier order was made (its detail opens), or which orders look alike (the orders tab
+// opens, where the shopper decides which to keep).
+import warningIcon from '@assets/icons/warning_icon.svg';
+import { bottomNavigationBarIndex } from '@core/common/navigator_key';
+import { tr } from '@core/common/translations/translations';
+import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
+import type { Navigator } from '@lib/navigation';
+import { ErrorCreateOrder, OrderAttemptFound, OrderAttemptLookAlikes, type PaymentState } from '../bloc/payment_state';
+
+const ordersTab = 3;
+
+/** Shows the sheet of `state` when it is one of those answers; true when it was. `quietWhenUnsure`: no sheet for "unsure". */
+export function showOrderAttemptAnswer(navigator: Navigator, state: PaymentState, quietWhenUnsure = false): boolean {
+  if (state instanceof ErrorCreateOrder && state.isUnsure) {
+    if (quietWhenUnsure) return true;
+    GlobalBottomSheet.showWithOneButton(
+      navigator,
+      warningIcon,
+      tr('title_order_unsure'),
+      tr('desc_order_unsure'),
+      tr('label_btn_ok'),
+      (sheet) => sheet.close(),
+    );
+    return true;
+  }
+  if (state instanceof OrderAttemptFound) {
+    const receiptCode = state.placed.receiptCode;
+    GlobalBottomSheet.showWithOneButton(
+      navigator,
+      warningIcon,
+      tr('title_order_found'),
+      tr('desc_order_found', { receipt_code: receiptCode }),
+      tr('label_button_view_detail_order'),
+      (sheet) => {
+        sheet.close();
+        navigator.go('activityDetail', { queryParameters: { receipt_code: receiptCode } });
+      },
+      { isDismissible: false },
+    );
+    return true;
+  }
+  if (state instanceof OrderAttemptLookAlikes) {
+    const receiptCodes = state.placed.map((placed) => `• ${placed.receiptCode}`).join('\n');
+    GlobalBottomSheet.showWithOneButton(
+      navigator,
+      warningIcon,
+      tr('title_order_look_alikes'),
+      tr('desc_order_look_alikes', { receipt_codes: receiptCodes }),
+      tr('label_open_activity_tab'),
+      (sheet) => {
+        sheet.close();
+        bottomNavigationBarIndex.set(ordersTab);
+        navigator.go('home');
+      },
+      { isDismissible: false },
+    );
+    return true;
+  }
+  return false;
+}
