@@ -118,6 +118,12 @@ describe('one order, whatever the network does', () => {
       const creates = orderCreates(page);
       await spoilNextOrder(page, 'late');
       await methods.payWith('BCA Virtual Account');
+      // The gateway's 504 carries a message, which the app offers to report in a dialog over the page's answer.
+      await page
+        .getByRole('dialog')
+        .filter({ hasText: 'Gateway Timeout' })
+        .getByRole('button', { name: 'Cancel' })
+        .click();
       const unsure = await answerSheet(page, 'title_order_unsure', 'order_once_unsure_late');
       await unsure.getByRole('button', { name: text('label_btn_ok') }).click();
       await unsure.waitFor({ state: 'detached' });
