@@ -4,10 +4,12 @@
 import { useEffect } from 'react';
 import { PaymentWebView, type PaymentWebViewProps } from './payment_web_view';
 
-function TopLevelPage({ url, onNavigationRequest, placeholder }: PaymentWebViewProps) {
+function TopLevelPage({ url, onNavigationRequest, onClosed, placeholder }: PaymentWebViewProps) {
   useEffect(() => {
-    if (onNavigationRequest(url)) window.location.assign(url);
-  }, [url, onNavigationRequest]);
+    const answer = onNavigationRequest(url);
+    if (answer === 'load') window.location.assign(url);
+    if (answer === 'refuse') onClosed('refused');
+  }, [url, onNavigationRequest, onClosed]);
   return <>{placeholder}</>;
 }
 
