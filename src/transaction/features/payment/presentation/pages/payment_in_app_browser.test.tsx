@@ -237,8 +237,8 @@ describe('the card and e-wallet pages in the in-app browser', () => {
     act(() => browser().postMessage({ Toaster: 'Kartu ditolak' }));
     expect(await screen.findByText('Kartu ditolak')).toBeVisible();
     // Another allowed provider's page, but not one this payment speaks from.
-    act(() => browser().follow('https://localhost/other'));
-    expect(browser().page).toBe('https://localhost/other');
+    act(() => browser().follow('https://localhost:4443/other'));
+    expect(browser().page).toBe('https://localhost:4443/other');
     act(() => browser().postMessage({ Toaster: 'from nowhere' }));
     expect(screen.queryByText('from nowhere')).toBeNull();
   });
