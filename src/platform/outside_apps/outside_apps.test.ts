@@ -2,13 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeAppLauncher, type PhoneApp } from './fake_app_launcher';
 import { DeviceOutsideApps } from './outside_apps';
 
+type Launcher = Pick<FakeAppLauncher, 'canOpenUrl' | 'openUrl'>;
 const phone = vi.hoisted(() => ({ launcher: undefined as unknown }));
 
 vi.mock('@capacitor/app-launcher', () => ({
-  AppLauncher: new Proxy(
-    {},
-    { get: (_target, name: string) => (options: { url: string }) => (phone.launcher as never)[name](options) },
-  ),
+  AppLauncher: {
+    canOpenUrl: (options: { url: string }) => (phone.launcher as Launcher).canOpenUrl(options),
+    openUrl: (options: { url: string }) => (phone.launcher as Launcher).openUrl(options),
+  },
 }));
 
 afterEach(() => {
