@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { PaymentDetailPage, PaymentMethodPage } from './pages/checkout_pages';
 import { expectAccessible } from './support/accessibility';
 import { checkoutPickup, memberAtMorning } from './support/checkout_cart';
-import { readDemoBackend, settleDemoPayment } from './support/demo_backend';
+import { changeDemoBackend, readDemoBackend, settleDemoPayment } from './support/demo_backend';
 import { providerForSpec } from './support/payment_provider';
 import { saveScreen } from './support/screens';
 import { text } from './support/texts';
@@ -102,6 +102,24 @@ describe('checkout and payment', () => {
       ['SUCCEEDED', 200],
       ['FAILED', 111],
     ]);
+  });
+
+  it('refuses a provider page on a port the build does not admit, says so, and checks the status on a press', async () => {
+    const page = await memberAtMorning({ acceptLocalCertificates: true });
+    const offPort = new URL(provider.origin());
+    offPort.port = String(Number(offPort.port) + 1);
+    await changeDemoBackend(
+      page,
+      new Function('db', `db.paymentProvider = ${JSON.stringify(`${offPort.origin}/`)};`) as never,
+    );
+    await checkoutPickup(page);
+    await new PaymentMethodPage(page).payWith('Kartu Kredit');
+    await page.getByRole('heading', { name: text('title_payment_page_refused') }).waitFor();
+    expect(new URL(page.url()).origin).toBe(appOrigin(page));
+    await saveScreen(page, 'payment_provider_refused');
+    await expectAccessible(page, 'the refused payment page');
+    await page.getByRole('button', { name: text('button_payment_status') }).click();
+    await new PaymentDetailPage(page).waitForEnding('title_pending_payment');
   });
 
   it('shows the QR code with its count-down and an OVO request, each still pending when asked', async () => {

@@ -1,7 +1,6 @@
-// The demo's payment provider on an origin of its own, as a real provider's page is, served for one spec.
-import { afterAll, beforeAll } from 'vitest';
+// The demo's payment provider on an origin of its own, as a real provider's page is (served by the global set-up).
+import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
-import { serveDemoProvider } from '../../scripts/demo_provider.mjs';
 import { changeDemoBackend } from './demo_backend';
 
 export interface SpecProvider {
@@ -11,15 +10,7 @@ export interface SpecProvider {
 }
 
 export function providerForSpec(): SpecProvider {
-  let served: { url: string; close: () => Promise<unknown> } | undefined;
-  beforeAll(async () => {
-    served = await serveDemoProvider(0);
-  });
-  afterAll(() => served?.close());
-  const url = () => {
-    if (!served) throw new Error('the payment provider is not running');
-    return served.url;
-  };
+  const url = () => inject('providerUrl');
   return {
     origin: () => new URL(url()).origin,
     use: (page) =>

@@ -149,7 +149,15 @@ export async function init(platform: CorePlatform, settings: CoreSettings): Prom
   sl.registerLazySingleton(PackageInfo, () => new PackageInfo(version));
   sl.registerLazySingleton(LocationService, () => platform.location);
   sl.registerLazySingleton(CrashReporting, () => platform.crashReporting);
-  sl.registerLazySingleton(Session, () => new Session(sl.get(SharedPreferences), () => sl.get(SocialSignInService)));
+  sl.registerLazySingleton(
+    Session,
+    () =>
+      new Session(
+        sl.get(SharedPreferences),
+        () => sl.get(SocialSignInService),
+        () => sl.get(SmartechUtils),
+      ),
+  );
   sl.registerLazySingleton(GeneralSettings, () => new GeneralSettings(sl.get(SharedPreferences)));
   sl.registerLazySingleton(CustomerServiceDraft, () => new CustomerServiceDraft(sl.get(SharedPreferences)));
   sl.registerLazySingleton(CheckoutDraft, () => new CheckoutDraft(sessionStorage));

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { db } from '@mocks/state';
 import { Navigator, navigatorKey, RouterView, type RouteDef } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
+import { FakeEngagementService } from '@platform/engagement/fake_engagement';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { FakeSocialSignIn } from '@platform/social_sign_in/fake_social_sign_in';
 import { SocialSignInService } from '@platform/social_sign_in/social_sign_in';
@@ -138,12 +139,14 @@ beforeAll(async () => {
 });
 
 let social: FakeSocialSignIn;
+let engagement: FakeEngagementService;
 /** How often each of the app bar's counts was asked to count again. */
 let recounts: Record<string, number>;
 
 beforeEach(async () => {
   new FlavorConfig(readBuildSettings().flavor);
-  await initFakeCore();
+  engagement = new FakeEngagementService();
+  await initFakeCore({ engagement });
   init();
   social = new FakeSocialSignIn();
   await social.signIn('google');
@@ -174,7 +177,7 @@ afterEach(() => {
 
 describe('every road that ends a session', () => {
   it.each(roads)(
-    "leaves no member key after %s, and the phone's own keys as they were",
+    "leaves no member key after %s, the provider and the engagement service signed out, and the phone's own keys as they were",
     async (_road, location, endSession) => {
       const navigator = await openAt(location);
       await endSession();
@@ -182,6 +185,7 @@ describe('every road that ends a session', () => {
       const prefs = sl.get(SharedPreferences);
       expect(memberKeys.filter((key) => prefs.containsKey(key))).toEqual([]);
       expect(await social.currentIdToken()).toBeUndefined();
+      expect(engagement.calls.map((call) => call.method)).toContain('logoutAndClearUserIdentity');
       expect(Object.fromEntries(Object.keys(phoneKeys).map((key) => [key, prefs.getString(key)]))).toEqual(phoneKeys);
     },
   );

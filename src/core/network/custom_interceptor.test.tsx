@@ -29,10 +29,10 @@ let google: ApiProvider;
 let navigator: Navigator;
 let crash: FakeCrashReporting;
 
-const interceptorWith = (analyticHostLabel: string) =>
+const interceptorWith = (analyticHostLabel: string, session = new Session(prefs)) =>
   new CustomInterceptor(
     prefs,
-    new Session(prefs),
+    session,
     new DeviceInfoImpl(Info.of('dev-1')),
     {
       assetId: 'a'.repeat(32),
@@ -189,6 +189,25 @@ describe('request headers', () => {
 });
 
 describe('error statuses', () => {
+  it('sends no request with the refused token while the session is still ending, and takes no token back', async () => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    // The engagement service's sign-out is slow to answer; the session ends meanwhile all the same.
+    const session = new Session(prefs, undefined, () => ({ logout: () => released }));
+    const ending = new ApiProvider(storeBase, interceptorWith('analytic.tokorin.demo', session));
+    await signedIn();
+    capture(`${storeBase}cart`, failing(401, { message: 'Unauthenticated' }));
+    const meanwhile = capture(`${storeBase}store`, () =>
+      HttpResponse.json({ message: 'ok' }, { headers: { 'new-token': 'tok-back' } }),
+    );
+    const refused = ending.get('cart').catch(() => undefined);
+    await waitFor(() => expect(session.isGuest).toBe(true));
+    await ending.get('store');
+    expect([meanwhile[0].has('Authorization'), prefs.getString(PrefKey.token)]).toEqual([false, undefined]);
+    release();
+    await settle(refused);
+  });
+
   it('ends the session on a 401 before the caller hears of it, with a session-expired dialog that back cannot close', async () => {
     await prefs.setString(PrefKey.token, 'tok-1');
     await prefs.setBool(PrefKey.isGuest, false);

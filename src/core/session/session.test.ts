@@ -40,6 +40,26 @@ function storeKeys(prefs: SharedPreferences) {
 }
 
 describe('Session', () => {
+  it('drops the token and the member mark before it waits for anyone, so a renewal meanwhile is not kept', async () => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const social = new FakeSocialSignIn();
+    await social.signIn('google');
+    const signOut = social.signOut.bind(social);
+    social.signOut = () => released.then(signOut);
+    const { prefs, session } = await sessionWith(
+      { [PrefKey.token]: 'old', [PrefKey.isGuest]: false, [PrefKey.loginType]: 'sso' },
+      social,
+    );
+    const ending = session.expire();
+    expect([session.token, session.isGuest]).toEqual(['', true]);
+    await session.renewToken('renewed');
+    expect(prefs.getString(PrefKey.token)).toBeUndefined();
+    release();
+    await ending;
+    expect(memberKeys.filter((key) => prefs.containsKey(key))).toEqual([]);
+  });
+
   it.each([
     ['no recorded sign-in', {}, true],
     ['a recorded guest', { [PrefKey.isGuest]: true }, true],

@@ -3,6 +3,7 @@
 // one place.
 import type { SharedPreferences } from '@platform/preferences/shared_preferences';
 import type { SocialSignInService } from '@platform/social_sign_in/social_sign_in';
+import type { SmartechUtils } from '../common/utils/smartech_utils';
 import { memberKeys, PrefKey } from '../common/preference_keys';
 import { latLongText, parseLatLong } from '../common/utils/lat_long_text';
 
@@ -46,10 +47,11 @@ export interface MemberProfile {
 const noConsumer = '1';
 
 export class Session {
-  /** `socialSignIn` is asked for only when a social sign-in ends. */
+  /** `socialSignIn` is asked for only when a social sign-in ends; `engagement` when any session ends. */
   constructor(
     private readonly prefs: SharedPreferences,
     private readonly socialSignIn?: () => SocialSignInService,
+    private readonly engagement?: () => Pick<SmartechUtils, 'logout'>,
   ) {}
 
   /** Only an explicit false makes a member: without a recorded sign-in nothing may be sent in a member's name. */
@@ -131,10 +133,17 @@ export class Session {
     await Promise.all(writes);
   }
 
-  /** Ends the member's session on this phone: every key a member leaves is removed, one after the other. */
+  /**
+   * Ends the member's session on this phone, on every road that ends one: every key a member leaves is
+   * removed, and the social provider and the engagement service forget the member.
+   */
   async signOut(): Promise<void> {
+    const social = this.prefs.getString(PrefKey.loginType) === 'sso';
+    // Before any await: a request sent meanwhile carries no token, and a `new-token` reply cannot bring it back.
+    await Promise.all([this.prefs.remove(PrefKey.token), this.prefs.remove(PrefKey.isGuest)]);
     // Left signed in with the provider, the next social sign-in on this phone would skip the account choice.
-    if (this.prefs.getString(PrefKey.loginType) === 'sso') await this.socialSignIn?.().signOut();
+    if (social) await this.socialSignIn?.().signOut();
+    await this.engagement?.().logout();
     for (const key of memberKeys) await this.prefs.remove(key);
   }
 
@@ -148,8 +157,8 @@ export class Session {
   }
 
   /** The back end no longer accepts the token: the session ends now, so nothing more is sent in the member's name. */
-  async expire(): Promise<void> {
-    await this.signOut();
+  expire(): Promise<void> {
+    return this.signOut();
   }
 
   /** The next shell looks for the nearest store again. */

@@ -1,39 +1,52 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeAppLauncher, type PhoneApp } from './fake_app_launcher';
 import { DeviceOutsideApps } from './outside_apps';
 
-// What Android answers: which addresses some app takes, and whether starting one fails.
-const android = vi.hoisted(() => ({ takes: new Set<string>(), fails: false }));
+type Launcher = Pick<FakeAppLauncher, 'canOpenUrl' | 'openUrl'>;
+const phone = vi.hoisted(() => ({ launcher: undefined as unknown }));
 
 vi.mock('@capacitor/app-launcher', () => ({
   AppLauncher: {
-    canOpenUrl: vi.fn(async ({ url }: { url: string }) => {
-      if (android.fails) throw new Error('bridge gone');
-      return { value: android.takes.has(url) };
-    }),
-    openUrl: vi.fn(async ({ url }: { url: string }) => {
-      if (android.fails) throw new Error('bridge gone');
-      return { completed: android.takes.has(url) };
-    }),
+    canOpenUrl: (options: { url: string }) => (phone.launcher as Launcher).canOpenUrl(options),
+    openUrl: (options: { url: string }) => (phone.launcher as Launcher).openUrl(options),
   },
 }));
 
 afterEach(() => {
-  android.takes.clear();
-  android.fails = false;
   vi.restoreAllMocks();
 });
 
+const wallet: PhoneApp = { packageName: 'com.shopee.id', schemes: ['shopeeid'], appLinkHosts: ['shopee.co.id'] };
+const gmail: PhoneApp = { packageName: 'com.google.android.gm', schemes: ['googlegmail'] };
+
 describe('DeviceOutsideApps on Android', () => {
-  it.each<[string, string[], boolean, boolean]>([
-    ['an address an app takes', ['googlegmail://co?to=a'], false, true],
-    ['an address no app takes', [], false, false],
-    ['a bridge that fails', ['googlegmail://co?to=a'], true, false],
-  ])('answers for %s', async (_case, takes, fails, expected) => {
-    takes.forEach((url) => android.takes.add(url));
-    android.fails = fails;
+  it.each<[string, string, boolean, string | undefined]>([
+    ['an address an app takes', 'googlegmail://co?to=a', true, 'com.google.android.gm'],
+    [
+      "the wallet's app link, which Android hands to the wallet",
+      'https://shopee.co.id/universal-link/pay',
+      true,
+      'com.shopee.id',
+    ],
+    ['a web page, which goes to the browser', 'https://karvona.page.link/pay', true, 'com.android.chrome'],
+    ['an address no app takes', 'ms-outlook://compose?to=a', false, undefined],
+    ['an intent: address, which ACTION_VIEW cannot read', 'intent://pay/com.shopee.id#Intent;end', false, undefined],
+  ])('answers for %s', async (_case, url, expected, startedIn) => {
+    const launcher = new FakeAppLauncher([wallet, gmail]);
+    phone.launcher = launcher;
     const apps = new DeviceOutsideApps(true);
-    expect(await apps.canOpen('googlegmail://co?to=a')).toBe(expected);
-    expect(await apps.open('googlegmail://co?to=a')).toBe(expected);
+    expect(await apps.canOpen(url)).toBe(expected);
+    expect(await apps.open(url)).toBe(expected);
+    expect(launcher.started.map((start) => start.packageName)).toEqual(startedIn === undefined ? [] : [startedIn]);
+  });
+
+  it('answers false when the bridge fails', async () => {
+    phone.launcher = {
+      canOpenUrl: () => Promise.reject(new Error('bridge gone')),
+      openUrl: () => Promise.reject(new Error('bridge gone')),
+    };
+    const apps = new DeviceOutsideApps(true);
+    expect([await apps.canOpen('googlegmail://co'), await apps.open('googlegmail://co')]).toEqual([false, false]);
   });
 });
 

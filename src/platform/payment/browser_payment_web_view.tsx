@@ -6,11 +6,13 @@ import { useEffect } from 'react';
 import { useNavigator } from '@lib/navigation';
 import { PaymentWebView, type PaymentWebViewProps } from './payment_web_view';
 
-function TopLevelPage({ url, onNavigationRequest, placeholder }: PaymentWebViewProps) {
+function TopLevelPage({ url, onNavigationRequest, onClosed, placeholder }: PaymentWebViewProps) {
   const navigator = useNavigator();
   useEffect(() => {
-    if (onNavigationRequest(url)) navigator.leaveFor(url);
-  }, [url, onNavigationRequest, navigator]);
+    const answer = onNavigationRequest(url);
+    if (answer === 'load') navigator.leaveFor(url);
+    if (answer === 'refuse') onClosed('refused');
+  }, [url, onNavigationRequest, onClosed, navigator]);
   return <>{placeholder}</>;
 }
 

@@ -1,5 +1,5 @@
-// A stand-in for the in-app browser in component tests. Like the real one it loads only the addresses the
-// caller admits, the first one included, and reports a page finished only once it has loaded it. The
+// A stand-in for the payment view in component tests of other roads. It loads only the addresses the caller
+// admits, the first one included, and reports a page reached only once it has loaded it. The
 // page reads the payment from its address (the fake back end answers it), and its two buttons settle the
 // payment there; the provider then sends the view on to the address it names.
 import Box from '@mui/material/Box';
@@ -25,22 +25,25 @@ async function readPayment(url: string): Promise<ProviderPayment> {
   return { provider: body.provider, amount: body.amount };
 }
 
-function FakeProviderPage({ url, onPageFinished, onNavigationRequest, placeholder }: PaymentWebViewProps) {
+function FakeProviderPage({ url, onPageReached, onNavigationRequest, onClosed, placeholder }: PaymentWebViewProps) {
   const [view, setView] = useState<View>({ kind: 'loading' });
   const [busy, setBusy] = useState(false);
   useEffect(() => {
     let open = true;
-    const shown: Promise<View> = onNavigationRequest(url)
-      ? readPayment(url).then(
-          (payment) => ({ kind: 'shown', payment }),
-          () => ({ kind: 'failed' }),
-        )
-      : Promise.resolve({ kind: 'refused' });
+    const answer = onNavigationRequest(url);
+    if (answer === 'refuse') onClosed('refused');
+    const shown: Promise<View> =
+      answer === 'load'
+        ? readPayment(url).then(
+            (payment) => ({ kind: 'shown', payment }),
+            () => ({ kind: 'failed' }),
+          )
+        : Promise.resolve({ kind: 'refused' });
     void shown.then((next) => open && setView(next));
     return () => {
       open = false;
     };
-  }, [url, onNavigationRequest]);
+  }, [url, onNavigationRequest, onClosed]);
 
   const settle = async (outcome: 'paid' | 'failed') => {
     setBusy(true);
@@ -51,7 +54,7 @@ function FakeProviderPage({ url, onPageFinished, onNavigationRequest, placeholde
         body: JSON.stringify({ outcome }),
       });
       const { next_url: next } = (await reply.json()) as { next_url?: unknown };
-      if (typeof next === 'string' && onNavigationRequest(next)) onPageFinished(next);
+      if (typeof next === 'string' && onNavigationRequest(next) === 'load') onPageReached(next);
     } catch {
       setView({ kind: 'failed' });
     } finally {

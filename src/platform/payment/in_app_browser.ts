@@ -1,23 +1,33 @@
 // The edge of the in-app browser plugin (cordova-plugin-inappbrowser through Capacitor's Cordova bridge).
 // Its own type file predates the `beforeload` event, so the part the app uses is declared here.
 
+export type InAppBrowserEventType = 'beforeload' | 'loadstart' | 'loadstop' | 'loaderror' | 'message' | 'exit';
+
 export interface InAppBrowserEvent {
-  readonly type: string;
+  readonly type: InAppBrowserEventType;
+  /** Empty on `exit`. */
   readonly url: string;
   /** `message` events: what the page posted, parsed from JSON. */
   readonly data?: unknown;
 }
 
 export interface InAppBrowserRef {
-  addEventListener(type: 'loadstop' | 'exit' | 'message', listener: (event: InAppBrowserEvent) => void): void;
-  /** With `beforeload=yes` every address waits until `load` is called with it; one never loaded is refused. */
+  addEventListener(
+    type: Exclude<InAppBrowserEventType, 'beforeload'>,
+    listener: (event: InAppBrowserEvent) => void,
+  ): void;
+  /** Only some navigations are put to `beforeload` (see the adapter); one never passed to `load` is dropped. */
   addEventListener(type: 'beforeload', listener: (event: InAppBrowserEvent, load: (url: string) => void) => void): void;
   executeScript(script: { code: string }): void;
   close(): void;
 }
 
-interface CordovaWindow {
-  cordova?: { InAppBrowser?: { open(url: string, target: string, options: string): InAppBrowserRef } };
+export interface InAppBrowserPlugin {
+  open(url: string, target: string, options: string): InAppBrowserRef;
+}
+
+export interface CordovaWindow {
+  cordova?: { InAppBrowser?: InAppBrowserPlugin };
 }
 
 /** Opens `url` in the plugin's browser, above the app; fails when the plugin is not installed. */

@@ -1,16 +1,18 @@
-// The payment page on Android, in the in-app browser above the app: the plugin reports every address
-// before it is loaded, and only the addresses the caller admits are loaded. The app's own web view never
-// leaves the app. Closing the browser returns to the payment page, whose back leads home.
+// The payment page on Android, in the in-app browser above the app. The plugin's `beforeload` is advisory:
+// it skips POSTs, pop-ups and the server's redirects, so every address the browser reports (beforeload,
+// loadstart, loadstop, loaderror) is put to the caller, and one the caller refuses closes the browser at
+// once. The app's own web view never leaves the app.
 import { useEffect, useRef } from 'react';
-import { openInAppBrowser, type InAppBrowserRef } from './in_app_browser';
+import { openInAppBrowser, type InAppBrowserEvent, type InAppBrowserRef } from './in_app_browser';
 import { allowedMessage, PaymentWebView, type PaymentWebViewProps } from './payment_web_view';
 
 // The page's "Toaster" channel, carried over the plugin's message bridge.
 const toasterBridge =
   'window.Toaster={postMessage:function(m){window.webkit.messageHandlers.cordova_iab.postMessage(JSON.stringify({Toaster:String(m)}));}};';
 
-// The toolbar keeps only its close button: the shopper's way back to the payment page.
-const browserOptions = 'beforeload=yes,location=yes,hideurlbar=yes,hidenavigationbuttons=yes,zoom=no,clearcache=yes';
+// The address bar stays, so the shopper sees whose page this is; `secure` is the app's patch of the plugin.
+const browserOptions = (secure: boolean) =>
+  `beforeload=yes,location=yes,hideurlbar=no,hidenavigationbuttons=yes,zoom=no,clearcache=yes,secure=${secure ? 'yes' : 'no'}`;
 
 function originOf(url: string): string {
   try {
@@ -20,31 +22,69 @@ function originOf(url: string): string {
   }
 }
 
+/** onPageStarted puts "http://" before an address of any other scheme; the address itself is what counts. */
+export function reportedAddress(url: string): string {
+  const rest = url.startsWith('http://') ? url.slice('http://'.length) : '';
+  return /^[a-z][a-z0-9+.-]*:/i.test(rest) ? rest : url;
+}
+
 function InAppBrowserPage(props: PaymentWebViewProps) {
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
-  const { url } = props;
+  const { url, secure } = props;
   useEffect(() => {
-    if (!latest.current.onNavigationRequest(url)) return undefined;
+    const answer = latest.current.onNavigationRequest(url);
+    if (answer === 'refuse') latest.current.onClosed('refused');
+    if (answer !== 'load') return undefined;
     let shown = url;
-    const browser: InAppBrowserRef = openInAppBrowser(url, browserOptions);
+    // Set when the app closes the browser itself; an exit without it is the shopper's.
+    let closing: 'refused' | 'left' | undefined;
+    const browser: InAppBrowserRef = openInAppBrowser(url, browserOptions(secure));
+    const closeOver = (reason: 'refused' | 'left') => {
+      closing ??= reason;
+      browser.close();
+    };
+    const reported = (event: InAppBrowserEvent) => {
+      if (closing) return;
+      const address = reportedAddress(event.url);
+      const answer = latest.current.onNavigationRequest(address);
+      if (answer === 'refuse') return closeOver('refused');
+      // The page went on where the caller sent the shopper away from it.
+      if (answer === 'leave') return event.type === 'loaderror' ? undefined : closeOver('left');
+      if (event.type === 'loaderror') return;
+      shown = address;
+      latest.current.onPageReached(address);
+    };
     browser.addEventListener('beforeload', (event, load) => {
-      if (latest.current.onNavigationRequest(event.url)) load(event.url);
+      if (closing) return;
+      const answer = latest.current.onNavigationRequest(event.url);
+      if (answer === 'refuse') return closeOver('refused');
+      if (answer === 'load') load(event.url);
     });
+    browser.addEventListener('loadstart', reported);
+    browser.addEventListener('loaderror', reported);
     browser.addEventListener('loadstop', (event) => {
-      shown = event.url;
-      browser.executeScript({ code: toasterBridge });
-      latest.current.onPageFinished(event.url);
+      reported(event);
+      if (!closing) browser.executeScript({ code: toasterBridge });
     });
     browser.addEventListener('message', (event) => {
       const { allowedOrigins, onMessage } = latest.current;
       const text = allowedMessage({ origin: originOf(shown), data: event.data }, allowedOrigins);
-      if (text !== undefined) onMessage(text);
+      if (!closing && text !== undefined) onMessage(text);
     });
-    return () => browser.close();
-  }, [url]);
+    browser.addEventListener('exit', () => {
+      if (closing === 'left') return;
+      latest.current.onClosed(closing === 'refused' ? 'refused' : 'byShopper');
+      closing ??= 'left';
+    });
+    return () => {
+      // Leaving the page closes the browser without a word to a page that is gone.
+      closing = 'left';
+      browser.close();
+    };
+  }, [url, secure]);
   return <>{props.placeholder}</>;
 }
 

@@ -1,17 +1,26 @@
 // The page of a card or e-wallet payment, shown where the platform lets the app follow it. Every address
-// the page goes to is put to the caller first; the page may talk to the app only from the origins the
-// caller names.
+// the page goes to is put to the caller; the page may talk to the app only from the origins the caller names.
 import type { ReactElement, ReactNode } from 'react';
+
+/** What the view does with an address: go on, drop it (the caller sent it elsewhere), or close over it. */
+export type NavigationAnswer = 'load' | 'leave' | 'refuse';
+
+/** Why the view closed: the app closed it over a refused address, or the shopper closed it. */
+export type PaymentViewClosing = 'refused' | 'byShopper';
 
 export interface PaymentWebViewProps {
   readonly url: string;
   /** The only origins whose messages (the page's "Toaster" texts) are passed on. */
   readonly allowedOrigins: readonly string[];
-  /** A page finished loading at this address. */
-  readonly onPageFinished: (url: string) => void;
+  /** The view is on this address (it started or finished loading it). */
+  readonly onPageReached: (url: string) => void;
   readonly onMessage: (text: string) => void;
-  /** Whether the view may go to this address; a refused address is not loaded. */
-  readonly onNavigationRequest: (url: string) => boolean;
+  /** Asked of every address the view goes to or reports; a refused one closes the view. */
+  readonly onNavigationRequest: (url: string) => NavigationAnswer;
+  /** The view closed before the caller left it. */
+  readonly onClosed: (closing: PaymentViewClosing) => void;
+  /** The page must not be captured by screenshots (a card payment). */
+  readonly secure: boolean;
   /** What the app shows while the provider's page is open outside it. */
   readonly placeholder: ReactNode;
 }

@@ -85,7 +85,6 @@ export class AccountRepositoryImpl extends AccountRepository {
   async signOutRepo(): Promise<Either<Failure, string>> {
     const told = await this.online(() => this.remote.signOut());
     await this.session.signOut();
-    await this.smartech.logout();
     return isRight(told) ? told : right('');
   }
 

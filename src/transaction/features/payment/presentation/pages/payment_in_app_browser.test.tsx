@@ -1,8 +1,8 @@
 // The card and e-wallet pages on Android: the real payment detail page over the real in-app browser
-// adapter, with the plugin replaced at its edge by one that, like the plugin, loads an address only once
-// the app has let it through.
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+// adapter, with the plugin replaced by its faithful fake.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { consumerIds } from '@mocks/data/members';
 import { hosts } from '@mocks/hosts';
 import { server } from '@mocks/node';
@@ -12,7 +12,8 @@ import { FloatingSnackBar, ToastHost } from '@core/common/widgets/floating_snack
 import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import { ExternalBrowser, FakeExternalBrowser } from '@platform/app_links/external_browser';
-import type { InAppBrowserEvent } from '@platform/payment/in_app_browser';
+import { FakeOutsideApps, OutsideApps } from '@platform/outside_apps/outside_apps';
+import { FakeInAppBrowser, type FakeInAppBrowserWindow } from '@platform/payment/fake_in_app_browser';
 import { InAppBrowserPaymentWebView } from '@platform/payment/in_app_browser_payment_web_view';
 import { memberToken } from '@transaction/testing/checkout_fixture';
 import { setUpTransactionPackage } from '@transaction/testing/transaction_fixture';
@@ -20,47 +21,9 @@ import { PaymentMethod, PaymentStatus } from '@transaction/features/payment/data
 import { PaymentDetailModel } from '@transaction/features/payment/data/models/payment_detail_model';
 import { PaymentDetailPage } from './payment_detail_page';
 
-type Listener = (event: InAppBrowserEvent, load: (url: string) => void) => void;
-
-const plugin = vi.hoisted(() => ({
-  opened: [] as string[],
-  listeners: new Map<string, Listener[]>(),
-  loaded: [] as string[],
-  closed: 0,
-}));
-
-vi.mock('@platform/payment/in_app_browser', () => ({
-  openInAppBrowser: (url: string) => {
-    plugin.opened.push(url);
-    plugin.loaded.push(url);
-    return {
-      addEventListener: (type: string, listener: Listener) =>
-        plugin.listeners.set(type, [...(plugin.listeners.get(type) ?? []), listener]),
-      executeScript: () => {},
-      close: () => {
-        plugin.closed += 1;
-      },
-    };
-  },
-}));
-
-const fire = (type: string, event: InAppBrowserEvent, load: (url: string) => void = () => {}) =>
-  act(() => {
-    for (const listener of plugin.listeners.get(type) ?? []) listener(event, load);
-  });
-
-/** The page asks for `url`; the browser loads it (and reports it loaded) only if the app lets it through. */
-function navigate(url: string): boolean {
-  let allowed = false;
-  fire('beforeload', { type: 'beforeload', url }, (next) => {
-    allowed = next === url;
-  });
-  if (allowed) {
-    plugin.loaded.push(url);
-    fire('loadstop', { type: 'loadstop', url });
-  }
-  return allowed;
-}
+let plugin: FakeInAppBrowser;
+let uninstall: () => void;
+const browser = () => plugin.current as FakeInAppBrowserWindow;
 
 const provider = 'https://api.tokorin.demo/payment/v1/provider/';
 const finishing = (receipt: string) => `${hosts.order}order/dynamic-link/${receipt}`;
@@ -114,7 +77,8 @@ const statusCalls = () => {
   return calls;
 };
 
-let outside: FakeExternalBrowser;
+let tab: FakeExternalBrowser;
+let apps: FakeOutsideApps;
 
 beforeAll(() => initTranslations('en-US'));
 beforeEach(async () => {
@@ -130,72 +94,152 @@ beforeEach(async () => {
     expires_at: new Date().toISOString(),
     status: 'SUCCEEDED',
   });
-  outside = sl.get(ExternalBrowser) as FakeExternalBrowser;
-  Object.assign(plugin, { opened: [], loaded: [], closed: 0 });
-  plugin.listeners.clear();
+  tab = sl.get(ExternalBrowser) as FakeExternalBrowser;
+  apps = sl.get(OutsideApps) as FakeOutsideApps;
+  plugin = new FakeInAppBrowser();
+  uninstall = plugin.install();
 });
 afterEach(() => {
+  uninstall();
   act(() => FloatingSnackBar.dismissAll());
   server.events.removeAllListeners();
   sl.reset();
 });
 
+const refusedTitle = () => tr('title_payment_page_refused');
+
 describe('the card and e-wallet pages in the in-app browser', () => {
-  it("loads only https pages of the allowed hosts and asks the status once the page reaches this order's finishing address", async () => {
+  it.each<[string, (url: string) => void]>([
+    ['a link', (url) => browser().follow(url)],
+    ['a form post', (url) => browser().post(url)],
+    [
+      "the provider's redirect",
+      (url) => {
+        plugin.redirects.set(`${provider}3ds/done`, url);
+        browser().follow(`${provider}3ds/done`);
+      },
+    ],
+  ])("asks the status once the page reaches this order's finishing address by %s", async (_road, go) => {
     const calls = statusCalls();
     const navigator = openDetail(PaymentMethod.DEBIT, `${provider}KRV9`);
-    expect(plugin.opened).toEqual([`${provider}KRV9`]);
-    const asked = [
-      'http://api.tokorin.demo/payment/v1/provider/3ds',
-      'https://evil.test/steal',
-      'intent://pay#Intent;end',
-      `${provider}3ds`,
-    ];
-    expect(asked.map(navigate)).toEqual([false, false, false, true]);
-    expect(navigate(finishing('KRV8'))).toBe(true);
+    await act(() => Promise.resolve());
+    expect(browser().finished).toEqual([`${provider}KRV9`]);
+    act(() => go(finishing('KRV8')));
     expect(calls).toEqual([]);
-    navigate(finishing('KRV9'));
+    act(() => go(finishing('KRV9')));
     expect(await screen.findByText(`result ${PaymentStatus.SUCCESS}`)).toBeVisible();
     expect(calls).toHaveLength(1);
-    expect(outside.opened).toEqual([]);
-    expect(plugin.closed).toBe(1);
+    expect(browser().dismissed).toBe(true);
     expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual([
       'home',
       'success_payment',
     ]);
   });
 
-  it("hands the wallet's address to its app, shows the payment in progress and asks the status when the shopper is back", async () => {
+  it.each<[string, () => void]>([
+    [
+      'a redirect to another host after an allowed page',
+      () => {
+        plugin.redirects.set(`${provider}3ds`, 'https://evil.test/steal');
+        browser().follow(`${provider}3ds`);
+      },
+    ],
+    ['a form posted to another host', () => browser().post('https://evil.test/steal')],
+    ['a window.open to another host', () => browser().openWindow('https://evil.test/steal')],
+    ['a page of the provider over http', () => browser().follow('http://api.tokorin.demo/payment/v1/provider/3ds')],
+    ['a tel: link', () => browser().follow('tel:02150001234')],
+  ])('closes the browser over %s and says the page was refused', async (_road, go) => {
     const calls = statusCalls();
-    openDetail(PaymentMethod.SHOPEEPAY, `${provider}KRV9`);
-    expect(navigate(finishing('KRV9'))).toBe(true);
-    expect(calls).toEqual([]);
-    const handOff = 'intent://com.shopee.id/pay?ref=KRV9#Intent;scheme=shopeeid;end';
-    expect(navigate(handOff)).toBe(false);
-    expect(outside.opened).toEqual([handOff]);
-    expect(await screen.findByText(tr('Tunggu Sebentar'))).toBeVisible();
-    fireEvent.focus(window);
+    openDetail(PaymentMethod.DEBIT, `${provider}KRV9`);
+    await act(() => Promise.resolve());
+    act(go);
+    expect(await screen.findByText(refusedTitle())).toBeVisible();
+    expect(browser().dismissed).toBe(true);
+    expect(browser().finished).toEqual([`${provider}KRV9`]);
+    expect([plugin.started, calls]).toEqual([[], []]);
+    fireEvent.click(screen.getByRole('button', { name: tr('button_payment_status') }));
     expect(await screen.findByText(`result ${PaymentStatus.SUCCESS}`)).toBeVisible();
-    expect(calls).toHaveLength(1);
   });
+
+  it.each<[string, string, string]>([
+    ['paid', 'SUCCEEDED', `result ${PaymentStatus.SUCCESS}`],
+    ['failed', 'FAILED', `result ${PaymentStatus.FAILED}`],
+    ['pending', 'PENDING', 'pending'],
+  ])(
+    'asks the status once when the shopper closes the browser, and moves on when it is %s',
+    async (_c, status, page) => {
+      db().payments.find((payment) => payment.receipt_code === 'KRV9')!.status = status as 'PENDING';
+      const calls = statusCalls();
+      openDetail(PaymentMethod.DANA, `${provider}KRV9`);
+      await act(() => Promise.resolve());
+      act(() => browser().closeByShopper());
+      expect(await screen.findByText(page)).toBeVisible();
+      expect(calls).toHaveLength(1);
+    },
+  );
+
+  it('offers to check again when the status cannot be asked after a close', async () => {
+    server.use(http.get(/payment-status/, () => HttpResponse.error()));
+    const calls = statusCalls();
+    openDetail(PaymentMethod.DEBIT, `${provider}KRV9`);
+    await act(() => Promise.resolve());
+    act(() => browser().closeByShopper());
+    const check = await screen.findByRole('button', { name: tr('button_payment_status') });
+    expect(screen.getByText(tr('title_payment_page_closed'))).toBeVisible();
+    await waitFor(() => expect(calls).toHaveLength(1));
+    fireEvent.click(check);
+    await waitFor(() => expect(calls).toHaveLength(2));
+  });
+
+  it.each<[string, (url: string) => void]>([
+    ['asked before it loads', (url) => browser().follow(url)],
+    ['posted, which is never asked', (url) => browser().post(url)],
+  ])(
+    "hands the wallet's address to its app when %s, and asks the status when the shopper is back",
+    async (_road, go) => {
+      const calls = statusCalls();
+      openDetail(PaymentMethod.SHOPEEPAY, `${provider}KRV9`);
+      await act(() => Promise.resolve());
+      act(() => browser().follow(finishing('KRV9')));
+      expect(calls).toEqual([]);
+      const handOff = 'https://shopee.co.id/universal-link/pay?ref=KRV9';
+      act(() => go(handOff));
+      expect(await screen.findByText(tr('Tunggu Sebentar'))).toBeVisible();
+      await waitFor(() => expect([apps.opened, tab.opened]).toEqual([[handOff], []]));
+      expect(browser().dismissed).toBe(true);
+      fireEvent.focus(window);
+      expect(await screen.findByText(`result ${PaymentStatus.SUCCESS}`)).toBeVisible();
+      expect(calls).toHaveLength(1);
+    },
+  );
 
   it('never opens a start address the rules refuse, and leaves for home on back', async () => {
     const navigator = openDetail(PaymentMethod.DANA, 'http://api.tokorin.demo/payment/v1/provider/KRV9');
-    expect(await screen.findByText(tr('Tunggu Sebentar'))).toBeVisible();
-    expect(plugin.opened).toEqual([]);
+    expect(await screen.findByText(refusedTitle())).toBeVisible();
+    expect(plugin.windows).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: tr('label_button_back') }));
     await screen.findByText('home');
     expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual(['home']);
   });
 
+  it.each([
+    [PaymentMethod.DEBIT, true],
+    [PaymentMethod.DANA, false],
+  ])('keeps screenshots off the browser window of %s: %s', async (method, secure) => {
+    openDetail(method, `${provider}KRV9`);
+    await act(() => Promise.resolve());
+    expect(browser().secureWindow).toBe(secure);
+  });
+
   it("passes on the page's messages from the allowed origins only", async () => {
     openDetail(PaymentMethod.DEBIT, `${provider}KRV9`);
-    fire('loadstop', { type: 'loadstop', url: `${provider}KRV9` });
-    fire('message', { type: 'message', url: `${provider}KRV9`, data: { Toaster: 'Kartu ditolak' } });
+    await act(() => Promise.resolve());
+    act(() => browser().postMessage({ Toaster: 'Kartu ditolak' }));
     expect(await screen.findByText('Kartu ditolak')).toBeVisible();
     // Another allowed provider's page, but not one this payment speaks from.
-    expect(navigate('https://localhost/other')).toBe(true);
-    fire('message', { type: 'message', url: 'https://localhost/other', data: { Toaster: 'from nowhere' } });
+    act(() => browser().follow('https://localhost:4443/other'));
+    expect(browser().page).toBe('https://localhost:4443/other');
+    act(() => browser().postMessage({ Toaster: 'from nowhere' }));
     expect(screen.queryByText('from nowhere')).toBeNull();
   });
 });

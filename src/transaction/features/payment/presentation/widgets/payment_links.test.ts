@@ -8,7 +8,7 @@ import {
 } from './payment_links';
 
 const order = 'https://order.example.test/order/v1/';
-const providerHosts = ['pay.provider.test', 'm.dana.test'];
+const providerHosts = ['pay.provider.test', 'm.dana.test', 'localhost:4443'];
 
 describe('payment addresses', () => {
   it.each([
@@ -29,11 +29,19 @@ describe('payment addresses', () => {
     ['https://pay.provider.test.evil.test/card', 'refuse', 'refuse'],
     ['https://user@pay.provider.test/card', 'refuse', 'refuse'],
     ['https://unknown.test/', 'refuse', 'refuse'],
+    // A provider host admits only its own port.
+    ['https://pay.provider.test:8443/card/1', 'refuse', 'refuse'],
+    ['https://localhost:4443/pay/KRV1', 'load', 'load'],
+    ['https://localhost/pay/KRV1', 'refuse', 'refuse'],
+    ['https://localhost:4444/pay/KRV1', 'refuse', 'refuse'],
     ['javascript:alert(1)', 'refuse', 'refuse'],
     ['not an address', 'refuse', 'refuse'],
     ['https://shopee.co.id/universal-link/pay?x=1', 'handOff', 'refuse'],
-    ['shopeeid://main?pay=1', 'handOff', 'refuse'],
-    ['intent://com.shopee.id/pay#Intent;scheme=shopeeid;end', 'handOff', 'refuse'],
+    // The wallet's marks count in the path only: any host can be named after the app.
+    ['shopeeid://main?pay=1', 'refuse', 'refuse'],
+    ['intent://com.shopee.id/pay#Intent;scheme=shopeeid;end', 'refuse', 'refuse'],
+    ['https://com.shopee.id.evil.test/pay', 'refuse', 'refuse'],
+    ['intent://pay/com.shopee.id#Intent;end', 'handOff', 'refuse'],
     ['https://play.google.com/store/apps/details/com.shopee.id', 'handOff', 'refuse'],
     ['https://apps.apple.com/id/app/shopee/id959841443', 'handOff', 'refuse'],
     ['https://shopee.co.id.evil.test/universal-link/x', 'refuse', 'refuse'],
@@ -47,7 +55,7 @@ describe('payment addresses', () => {
   });
 
   it('reads the provider hosts of the build and hears only the page and the order service', () => {
-    expect(readProviderHosts(' Pay.Provider.test, m.dana.test ,,')).toEqual(providerHosts);
+    expect(readProviderHosts(' Pay.Provider.test, m.dana.test ,,LOCALHOST:4443')).toEqual(providerHosts);
     expect(readProviderHosts(undefined)).toEqual([]);
     expect(paymentOrigins('https://pay.test/card/1', order)).toEqual([
       'https://pay.test',

@@ -3,8 +3,6 @@
 
 /** The wallet's universal links that hand a payment to its app. */
 export const shopeePayHandOff = { protocol: 'https:', host: 'shopee.co.id', pathPrefix: '/universal-link/' } as const;
-/** The wallet app's own scheme. */
-export const shopeePayScheme = 'shopeeid:';
 /** The wallet app's store id and Android package: an address naming either in its path opens the app. */
 const shopeePayAppMarks = ['959841443', 'com.shopee.id'];
 /** The dynamic-link service: its links open outside, where the system picks the app they name. */
@@ -23,18 +21,17 @@ export function isFinishingAddress(url: string, orderBaseUrl: string, receiptCod
   return url === `${orderBaseUrl}order/dynamic-link/${encodeURIComponent(receiptCode)}`;
 }
 
+/** A page of another host cannot name the wallet in its host; only the path counts. */
 export function isShopeePayHandOff(url: string): boolean {
   const parsed = parse(url);
   if (!parsed) return false;
-  if (parsed.protocol === shopeePayScheme) return true;
   if (
     parsed.protocol === shopeePayHandOff.protocol &&
     parsed.host === shopeePayHandOff.host &&
     parsed.pathname.startsWith(shopeePayHandOff.pathPrefix)
   )
     return true;
-  // An intent link names the package as its host; the path of a store page names the app's id.
-  const path = `${parsed.host}${decodeURIComponentSafe(parsed.pathname)}`;
+  const path = decodeURIComponentSafe(parsed.pathname);
   return shopeePayAppMarks.some((mark) => path.includes(mark));
 }
 
@@ -52,14 +49,14 @@ function isDynamicLink(url: URL): boolean {
   );
 }
 
-/** A provider's page: https on one of the hosts the build allows. */
+/** A provider's page: https on one of the hosts the build allows, on that entry's port (443 when it names none). */
 export function isProviderPage(url: string, providerHosts: readonly string[]): boolean {
   const parsed = parse(url);
   return (
     parsed?.protocol === 'https:' &&
     parsed.username === '' &&
     parsed.password === '' &&
-    providerHosts.includes(parsed.hostname)
+    providerHosts.includes(parsed.host)
   );
 }
 
@@ -91,7 +88,7 @@ export function paymentOrigins(redirectUrl: string, orderBaseUrl: string): strin
   );
 }
 
-/** The build's provider hosts: a comma-separated list of host names. */
+/** The build's provider hosts: a comma-separated list of host names, each with its port when not 443. */
 export function readProviderHosts(setting: unknown): string[] {
   if (typeof setting !== 'string') return [];
   return setting
