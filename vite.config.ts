@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { pathAliases } from './path_aliases.mjs';
+import { demoProviderUrl, portSetting } from './scripts/demo_ports.mjs';
 import { firstScreenTextsPlugin } from './scripts/first_screen_texts.ts';
 import { buildSettingFaults } from './src/core/build_setting_checks.ts';
 
@@ -126,6 +127,8 @@ export default defineConfig(({ mode }) => ({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
     __APP_ID__: JSON.stringify(identity.appId),
+    // Where the demo back end sends card and e-wallet payments: the provider `npm start` serves.
+    __DEMO_PAYMENT_PROVIDER__: JSON.stringify(demoProviderUrl(portSetting('PROVIDER_PORT'))),
   },
   // One style sheet, linked by the page: the app styles its screens with Emotion, and the few sheets there are
   // (the font, the baseline, the first screen's) come before the first paint instead of one by one after it.

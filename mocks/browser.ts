@@ -11,8 +11,6 @@ import { db, resetDb, restoreDb, snapshotDb } from './state';
 const storageKey = 'tokorin_demo_backend';
 /** Set to "true" by end-to-end tests, whose pages start without the pop-up banner in the way. */
 const quietStartKey = 'tokorin_demo_quiet_start';
-/** The demo's payment provider, which `npm start` serves beside the app. */
-const demoPaymentProvider = 'https://localhost:4443/';
 /** How long the demo's bank and wallets take to report a virtual-account, QRIS or OVO payment paid. */
 const demoSettleDelay = 20_000;
 
@@ -110,7 +108,7 @@ declare global {
 
 export async function startDemoBackend(): Promise<void> {
   restoreDb(localStorage.getItem(storageKey));
-  db().paymentProvider ??= demoPaymentProvider;
+  db().paymentProvider ??= __DEMO_PAYMENT_PROVIDER__;
   db().paymentSettleDelay ??= demoSettleDelay;
   db().quietStart = localStorage.getItem(quietStartKey) === 'true';
   if (takeProviderNotice(db(), new URL(location.href))) save();
