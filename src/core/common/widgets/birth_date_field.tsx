@@ -21,14 +21,14 @@ import {
 } from '../utils/birth_date';
 import { CustomTextField, type CustomTextFieldProps } from './custom_text_field';
 
-const Choice = ({ label, value, options, onChange }: ChoiceProps) => (
+const Choice = ({ label, value, options, onChange, grow }: ChoiceProps) => (
   <TextField
     select
     label={label}
     value={value}
     onChange={(event) => onChange(Number(event.target.value))}
     slotProps={{ select: { native: true }, inputLabel: { shrink: true } }}
-    sx={{ flex: 1, minWidth: 0 }}
+    sx={{ flex: grow, minWidth: 0, '& select': { fontSize: getFont(15), pl: 1.5 } }}
   >
     {options.map(([optionValue, text]) => (
       <option key={optionValue} value={optionValue}>
@@ -43,6 +43,8 @@ interface ChoiceProps {
   value: number;
   options: [number, string][];
   onChange: (value: number) => void;
+  /** The share of the row: the month's names are the longest. */
+  grow: number;
 }
 
 // Day, month and year lists in the app's language rather than the browser's date field, whose format follows
@@ -74,18 +76,21 @@ function Picker({ dialog, language }: { dialog: OverlayHandle<string>; language:
           label={t('label_birth_date_day')}
           value={picked.day}
           options={days.map((day) => [day, String(day)])}
+          grow={0.8}
           onChange={(day) => change({ day })}
         />
         <Choice
           label={t('label_birth_date_month')}
           value={picked.month}
           options={months.map((month) => [month, names[month]])}
+          grow={1.7}
           onChange={(month) => change({ month })}
         />
         <Choice
           label={t('label_birth_date_year')}
           value={picked.year}
           options={years.map((year) => [year, String(year)])}
+          grow={1.1}
           onChange={(year) => change({ year })}
         />
       </Box>
