@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { pathAliases } from './path_aliases.mjs';
+import { demoProviderUrl, portSetting } from './scripts/demo_ports.mjs';
 import { firstScreenTextsPlugin } from './scripts/first_screen_texts.ts';
 import { buildSettingFaults } from './src/core/build_setting_checks.ts';
 
@@ -113,33 +114,46 @@ function firstScreenCompiledAhead(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    firstScreenTextsPlugin(),
-    firstScreenPreload(),
-    firstScreenCompiledAhead(),
-    ...(mode === 'demo' ? [demoWorker()] : [checkedSettings()]),
-  ],
-  resolve: { alias: pathAliases },
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-    __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
-    __APP_ID__: JSON.stringify(identity.appId),
-  },
-  // One style sheet, linked by the page: the app styles its screens with Emotion, and the few sheets there are
-  // (the font, the baseline, the first screen's) come before the first paint instead of one by one after it.
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500, cssCodeSplit: false },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts'],
-    css: false,
-    restoreMocks: true,
-    // Page tests drive a whole page through the fake back end; on a loaded machine one can pass 5 s.
-    testTimeout: 15_000,
-    // Tests talk to the same fake hosts as the demo.
-    env: { ...loadEnv('demo', process.cwd(), 'VITE_'), TZ: 'Asia/Jakarta' },
-  },
-}));
+// The demo admits its payment provider on the port `npm start` serves it on (PROVIDER_PORT), not only the default.
+function admitDemoProvider(mode: string): void {
+  if (mode !== 'demo' || process.env.VITE_PAYMENT_PROVIDER_HOSTS !== undefined) return;
+  const hosts = loadEnv(mode, process.cwd(), 'VITE_').VITE_PAYMENT_PROVIDER_HOSTS ?? '';
+  const provider = new URL(demoProviderUrl(portSetting('PROVIDER_PORT'))).host;
+  process.env.VITE_PAYMENT_PROVIDER_HOSTS = hosts.replace(/(^|,)localhost:\d+(?=,|$)/, `$1${provider}`);
+}
+
+export default defineConfig(({ mode }) => {
+  admitDemoProvider(mode);
+  return {
+    plugins: [
+      react(),
+      firstScreenTextsPlugin(),
+      firstScreenPreload(),
+      firstScreenCompiledAhead(),
+      ...(mode === 'demo' ? [demoWorker()] : [checkedSettings()]),
+    ],
+    resolve: { alias: pathAliases },
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __APP_BUILD_NUMBER__: JSON.stringify(String(pkg.buildNumber)),
+      __APP_ID__: JSON.stringify(identity.appId),
+      // Where the demo back end sends card and e-wallet payments: the provider `npm start` serves.
+      __DEMO_PAYMENT_PROVIDER__: JSON.stringify(demoProviderUrl(portSetting('PROVIDER_PORT'))),
+    },
+    // One style sheet, linked by the page: the app styles its screens with Emotion, and the few sheets there are
+    // (the font, the baseline, the first screen's) come before the first paint instead of one by one after it.
+    build: { target: 'es2022', chunkSizeWarningLimit: 1500, cssCodeSplit: false },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts'],
+      css: false,
+      restoreMocks: true,
+      // Page tests drive a whole page through the fake back end; on a loaded machine one can pass 5 s.
+      testTimeout: 15_000,
+      // Tests talk to the same fake hosts as the demo.
+      env: { ...loadEnv('demo', process.cwd(), 'VITE_'), TZ: 'Asia/Jakarta' },
+    },
+  };
+});

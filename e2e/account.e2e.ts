@@ -97,6 +97,13 @@ describe('account', () => {
     const { page, tab } = await memberOnAccountTab();
     await tab.choose('menu_customer_service');
     await page.getByText(`${text('title-days')}, 08:00 - 17:00`).waitFor();
+    // The number and the address read as links: red and underlined.
+    for (const contact of ['0800-1-527866', 'halo@karvona.co.id'])
+      expect(
+        await page
+          .getByText(contact, { exact: true })
+          .evaluate((element) => [getComputedStyle(element).color, getComputedStyle(element).textDecorationLine]),
+      ).toEqual(['rgb(208, 0, 5)', 'underline']);
     await page.getByRole('button', { name: new RegExp(text('title_call_cs')) }).click();
     const call = page.getByRole('dialog', { name: text('title_call_cs') });
     expect(await call.innerText()).toContain('(0800-1-527866) ?');

@@ -45,6 +45,42 @@ describe('customer-service chat', () => {
     await saveScreen(page, 'chat_room_agent');
   });
 
+  it('reopens a short conversation and loads its older pages while they do not fill the view', async () => {
+    const page = await openAsMember(demoMembers.rina);
+    // A live conversation of twelve short messages: its first page (nine) fits on the screen.
+    await changeDemoBackend(page, (db) => {
+      const ticket = {
+        id: 'tkt-short',
+        ticket_number: 'CS-20261228-0099',
+        consumer_id: 'csm-0001',
+        is_live_chat: true,
+        is_closed: false,
+        category_id: '',
+        sub_category_id: '',
+        category_name: '',
+        sub_category_name: '',
+        created_at: '2026-12-28T02:00:00.000Z',
+      };
+      db.chatTickets.push(ticket);
+      for (let n = 1; n <= 12; n++)
+        db.chatMessages.push({
+          id: `msg-short-${n}`,
+          consumer_chat_id: ticket.id,
+          chat_side: n % 2 === 0 ? 0 : 1,
+          content: `Pesan nomor ${n}`,
+          category_id: '',
+          category_ids: [],
+          created_at: new Date(Date.UTC(2026, 11, 28, 2, n)).toISOString(),
+        });
+    });
+    await page.goto(new URL('/home/landingChatBot', page.url()).href);
+    const room = await new ChatLandingPage(page).start();
+    await room.message('Pesan nomor 12', { exact: true }).waitFor();
+    await room.message('Pesan nomor 1', { exact: true }).waitFor();
+    await expectAccessible(page, 'a reopened short conversation');
+    await saveScreen(page, 'chat_room_short_reopened');
+  });
+
   it('keeps the typed text and the input row when a message cannot be sent', async () => {
     const page = await openAsMember(demoMembers.rina);
     const room = await openRoom(page);

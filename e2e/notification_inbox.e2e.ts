@@ -30,9 +30,9 @@ describe('notification inbox', () => {
 
     // An order opens above the inbox, so back returns to it.
     await inbox.row('Pesanan sedang dikemas').click();
-    await page.waitForURL(/\/home\/activityDetail\?receipt_code=KRV-20261226-0011$/);
+    await page.waitForURL(/\/home\/activityDetail\?receipt_code=KRV-20261227-0015$/);
     // The order it names is there.
-    await page.getByText('KRV-20261226-0011', { exact: true }).waitFor();
+    await page.getByText('KRV-20261227-0015', { exact: true }).waitFor();
     await page.goBack();
     await page.waitForURL(/\/home\/notif$/);
     expect(await inbox.isUnread('Pesanan sedang dikemas')).toBe(false);

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { CartPage } from './pages/cart_page';
+import { NotificationInboxPage } from './pages/notification_inbox_page';
 import { CheckoutPage, PaymentDetailPage, PaymentMethodPage } from './pages/checkout_pages';
 import { IntroPage } from './pages/intro_page';
 import { MainShellPage } from './pages/main_shell_page';
@@ -223,6 +224,16 @@ describe('online orders', () => {
       await cart.openFromAddedMessage();
       await cart.waitUntilLoaded();
       expect(await cart.lineNames()).toEqual([product]);
+
+      // The order left its message in the inbox, which opens it.
+      await page.goto(new URL('/home/notif', page.url()).href);
+      const inbox = new NotificationInboxPage(page);
+      const message = inbox.row(`Pesanan ${receipt} dari`);
+      await message.waitFor();
+      expect(await message.innerText()).toContain('Menunggu pembayaran');
+      await expectAccessible(page, 'the inbox with the new order');
+      await message.click();
+      await page.waitForURL(new RegExp(`/home/activityDetail\\?receipt_code=${receipt}$`));
     },
     roadTimeout,
   );

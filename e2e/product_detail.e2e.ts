@@ -63,6 +63,22 @@ describe('the product page', () => {
     await expectAccessible(page, 'the recommended products');
   });
 
+  it('shows the whole multi-buy strip of a product, wrapped within the page', async () => {
+    const { page } = await memberAtShop();
+    await page.goto(new URL('/home/productDetail?product_id=prd-005', page.url()).href);
+    // The store's express-checkout offer comes again with the page's load.
+    await page.getByRole('button', { name: text('label_btn_no') }).click();
+    const strip = page.getByText(/^Beli 2 hanya Rp\s?19\.800\/pcs, berlaku kelipatan, maksimal 4 pcs$/);
+    await strip.scrollIntoViewIfNeeded();
+    const box = (await strip.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    // Nothing of it is cut by its green box.
+    expect(await strip.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    await expectAccessible(page, 'a product with a multi-buy strip');
+    await saveScreen(page, 'product_detail_multibuy_strip');
+  });
+
   it('opens the product of a scanned barcode, and returns to the search bar for an unknown one', async () => {
     const { page } = await memberAtShop();
     const [barcode, name] = await readDemoBackend(page, (db) => [

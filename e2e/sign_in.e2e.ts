@@ -66,6 +66,25 @@ async function forgetSession(page: Page): Promise<void> {
 }
 
 describe('sign-in and sign-up', () => {
+  it('picks a date of birth in Indonesian, as the field shows it', async () => {
+    const page = await openApp('/intro/login/regis');
+    const registration = new RegistrationPage(page);
+    await registration.waitUntilShown();
+    const picker = await registration.openBirthDatePicker();
+    const months = await picker.month.locator('option').allTextContents();
+    expect(months[0]).toBe('Januari');
+    await picker.year.selectOption('1992');
+    expect(await picker.month.locator('option').allTextContents()).toContain('Desember');
+    await picker.month.selectOption({ label: 'Agustus' });
+    await picker.day.selectOption('17');
+    await picker.dialog.getByText('17 Agustus 1992').waitFor();
+    await expectAccessible(page, 'the birth-date picker');
+    await saveScreen(page, 'birth_date_picker');
+    await picker.dialog.getByRole('button', { name: text('label_btn_ok') }).click();
+    await picker.dialog.waitFor({ state: 'detached' });
+    expect(await registration.birthDateField().inputValue()).toBe('17 Agustus 1992');
+  });
+
   it('registers a new shopper, who then signs in by e-mail and by phone and is a member in the shell', async () => {
     const page = await openApp('/intro/login', { geolocation: nearKemang });
     const terms = new SignInPage(page);

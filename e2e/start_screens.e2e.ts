@@ -18,6 +18,19 @@ describe('start screens', () => {
     expect(await intro.signInButton('en-US').isVisible()).toBe(true);
   });
 
+  it('goes back from the sign-in page opened by the intro\'s "Masuk" to the intro', async () => {
+    const page = await openApp('/');
+    const intro = new IntroPage(page);
+    await intro.waitUntilShown();
+    await intro.signInButton().click();
+    const signIn = new SignInPage(page);
+    await signIn.waitUntilShown();
+    await expectAccessible(page, 'sign-in from the intro');
+    await page.goBack();
+    await intro.waitUntilShown();
+    expect(new URL(page.url()).pathname).toBe('/intro');
+  });
+
   it('paints the splash picture before any script runs, and the app takes it over', async () => {
     const page = await openApp('/');
     await new IntroPage(page).waitUntilShown();

@@ -11,8 +11,6 @@ import { takeProviderNotice } from './handlers/payment_transaction';
 import { db, resetDb, restoreDb, snapshotDb } from './state';
 
 const storageKey = 'tokorin_demo_backend';
-/** The demo's payment provider, which `npm start` serves beside the app. */
-const demoPaymentProvider = 'https://localhost:4443/';
 /** How long the demo's bank and wallets take to report a virtual-account, QRIS or OVO payment paid. */
 const demoSettleDelay = 20_000;
 
@@ -112,7 +110,7 @@ declare global {
 
 export async function startDemoBackend(): Promise<void> {
   restoreDb(localStorage.getItem(storageKey));
-  db().paymentProvider ??= demoPaymentProvider;
+  db().paymentProvider ??= __DEMO_PAYMENT_PROVIDER__;
   db().paymentSettleDelay ??= demoSettleDelay;
   let noticeKept = takeProviderNotice(db(), new URL(location.href));
   if (noticeKept) save();

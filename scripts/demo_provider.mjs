@@ -102,9 +102,6 @@ async function answer(request, response) {
   response.writeHead(404).end();
 }
 
-/** The port the demo build admits its provider on (VITE_PAYMENT_PROVIDER_HOSTS in .env.demo). */
-export const demoProviderPort = 4443;
-
 /** Port 0 asks the system for a free port. */
 export async function serveDemoProvider(port) {
   const server = createServer(localCertificate(), (request, response) => {

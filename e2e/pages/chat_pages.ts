@@ -33,8 +33,8 @@ export class ChatRoomPage {
     await this.menu(menuTitle).getByRole('button', { name: entry }).click();
   }
 
-  message(content: string | RegExp) {
-    return this.log().getByText(content);
+  message(content: string | RegExp, options?: { exact: boolean }) {
+    return this.log().getByText(content, options);
   }
 
   input() {

@@ -46,6 +46,24 @@ export class RegistrationPage {
     await this.page.getByRole('button', { name: text('label_registration_button_register') }).click();
   }
 
+  birthDateField() {
+    return this.page.getByRole('textbox', { name: text('label_field_birth_date'), exact: true });
+  }
+
+  /** The birth-date picker, opened from its field. */
+  async openBirthDatePicker() {
+    await this.birthDateField().click();
+    const dialog = this.page.getByRole('dialog', { name: text('label_field_birth_date') });
+    await dialog.waitFor();
+    const choice = (label: string) => dialog.getByRole('combobox', { name: text(label) });
+    return {
+      dialog,
+      day: choice('label_birth_date_day'),
+      month: choice('label_birth_date_month'),
+      year: choice('label_birth_date_year'),
+    };
+  }
+
   /** Confirms the success sheet, which leads back to sign-in. */
   async confirmCreated(): Promise<void> {
     const sheet = this.page.getByRole('dialog').filter({ hasText: text('label_create_account_success_title') });

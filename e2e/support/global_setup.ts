@@ -1,5 +1,6 @@
 import type { TestProject } from 'vitest/node';
-import { demoProviderPort, serveDemoProvider } from '../../scripts/demo_provider.mjs';
+import { portSetting } from '../../scripts/demo_ports.mjs';
+import { serveDemoProvider } from '../../scripts/demo_provider.mjs';
 import { serveDemo } from '../../scripts/serve_demo.mjs';
 
 declare module 'vitest' {
@@ -12,7 +13,7 @@ declare module 'vitest' {
 // The demo build admits its provider on one port only, so every spec shares the one provider.
 export default async function setup(project: TestProject) {
   const server = await serveDemo(0);
-  const provider = await serveDemoProvider(demoProviderPort);
+  const provider = await serveDemoProvider(portSetting('PROVIDER_PORT'));
   project.provide('baseUrl', server.url);
   project.provide('providerUrl', provider.url);
   return async () => {

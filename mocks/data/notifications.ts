@@ -3,6 +3,7 @@
 // the English text split by "|", as the notification service sends them.
 import type { NotificationRecord } from './activity';
 import { consumerIds } from './members';
+import type { OnlineOrderRecord } from './online_orders';
 
 const minute = 60_000;
 const hour = 60 * minute;
@@ -12,25 +13,33 @@ const day = 24 * hour;
 const seededAt = Math.floor(Date.now() / minute) * minute;
 const ago = (ms: number) => new Date(seededAt - ms).toISOString();
 
-type Entry = Omit<NotificationRecord, 'id' | 'consumer_id' | 'created_at'> & { age: number };
+/** A message of the seed: sent `age` before the seed, or at `at` when it tells of a record's own moment. */
+type Entry = Omit<NotificationRecord, 'id' | 'consumer_id' | 'created_at'> & { age: number; at?: string };
+
+/** An order a message tells of, and when it reached the status the message names (ISO). */
+export interface OrderMoment {
+  receipt: string;
+  at: string;
+}
 
 /** The records Rina's inbox leads to: an order being packed, one delivered, and her routine list. */
 export interface InboxLinks {
-  packedOrder: string;
-  deliveredOrder: string;
+  packedOrder: OrderMoment;
+  deliveredOrder: OrderMoment;
   routineList: { id: string; name: string };
 }
 
 const rinaInbox = ({ packedOrder, deliveredOrder, routineList }: InboxLinks): Entry[] => [
   {
     age: 3 * minute,
+    at: packedOrder.at,
     type: '4',
-    model_id: packedOrder,
+    model_id: packedOrder.receipt,
     target_type: 0,
     target_link: 'activityDetail',
     is_open: false,
     title: 'Pesanan sedang dikemas|Your order is being packed',
-    message: `Pesanan ${packedOrder} dari Karvona Kemang sedang disiapkan.|Order ${packedOrder} from Karvona Kemang is being prepared.`,
+    message: `Pesanan ${packedOrder.receipt} dari Karvona Kemang sedang disiapkan.|Order ${packedOrder.receipt} from Karvona Kemang is being prepared.`,
   },
   {
     age: 40 * minute,
@@ -135,8 +144,9 @@ const rinaInbox = ({ packedOrder, deliveredOrder, routineList }: InboxLinks): En
   },
   {
     age: 25 * day,
+    at: deliveredOrder.at,
     type: '4',
-    model_id: deliveredOrder,
+    model_id: deliveredOrder.receipt,
     target_type: 0,
     target_link: 'activityDetail',
     is_open: true,
@@ -160,11 +170,39 @@ const budiInbox: Entry[] = Array.from({ length: 14 }, (_, i) => ({
 
 export function notifications(links: InboxLinks): NotificationRecord[] {
   const inbox = (consumerId: string, prefix: string, entries: Entry[]) =>
-    entries.map(({ age, ...entry }, i) => ({
+    entries.map(({ age, at, ...entry }, i) => ({
       id: `${prefix}-${String(i + 1).padStart(3, '0')}`,
       consumer_id: consumerId,
-      created_at: ago(age),
+      created_at: at ?? ago(age),
       ...entry,
     }));
   return [...inbox(consumerIds.rina, 'ntf-r', rinaInbox(links)), ...inbox(consumerIds.budi, 'ntf-b', budiInbox)];
+}
+
+/**
+ * The message the notification service leaves in a member's inbox when an order is made: of the orders'
+ * type, opening the order's detail, saying whether it waits for its payment.
+ */
+export function newOrderNotice(
+  order: OnlineOrderRecord,
+  storeName: string,
+  paid: boolean,
+  at: Date,
+): NotificationRecord {
+  const code = order.receipt_code;
+  const [title, stateId, stateEn] = paid
+    ? ['Pesanan dibayar|Order paid', 'sudah dibayar dan segera disiapkan.', 'is paid and will be prepared shortly.']
+    : ['Menunggu pembayaran|Waiting for payment', 'menunggu pembayaran Anda.', 'is waiting for your payment.'];
+  return {
+    id: `ntf-${code}`,
+    consumer_id: order.consumer_id,
+    model_id: code,
+    type: '4',
+    title,
+    message: `Pesanan ${code} dari ${storeName} ${stateId}|Order ${code} from ${storeName} ${stateEn}`,
+    target_type: 0,
+    target_link: 'activityDetail',
+    created_at: at.toISOString(),
+    is_open: false,
+  };
 }

@@ -3,7 +3,9 @@
 // the member claims before paying and which the till marks redeemed.
 import { consumerIds } from './members';
 import type { CategoryRecord } from './categories';
-import type { ProductRecord } from './products';
+import { priceTypes } from './promotions';
+import { offerRows, type OfferRow } from './offer_rows';
+import type { ProductRecord, StoreProductRecord } from './products';
 import type { StoreRecord } from './stores';
 
 export interface CampaignRecord {
@@ -99,159 +101,6 @@ export function campaigns(): CampaignRecord[] {
   ];
 }
 
-interface OfferRow {
-  n: number;
-  campaign: string;
-  titleId: string;
-  titleEn: string;
-  /** Commercial names of the catalogue's products that the offer covers. */
-  products: string[];
-  /** Percent off the selling price for everyone (0: no discount price) and for members. */
-  discountOff: number;
-  memberOff: number;
-  end: string;
-  available?: number;
-  used?: number;
-  /** The English text has no picture of its own. */
-  sharedImage?: boolean;
-}
-
-const rows: OfferRow[] = [
-  {
-    n: 1,
-    campaign: 'cmp-akhir-tahun',
-    titleId: 'Beras Sawah Emas Premium 5 kg Harga Member',
-    titleEn: 'Sawah Emas Premium Rice 5 kg Member Price',
-    products: ['Beras Sawah Emas Premium 5 kg'],
-    discountOff: 5,
-    memberOff: 12,
-    end: '2027-03-31 16:59:59',
-    available: 2,
-    used: 0,
-  },
-  {
-    n: 2,
-    campaign: 'cmp-dapur',
-    titleId: 'Minyak Goreng Tunas Sari 2 L Lebih Hemat',
-    titleEn: 'Tunas Sari Cooking Oil 2 L Saver',
-    products: ['Minyak Goreng Tunas Sari 2 L'],
-    discountOff: 0,
-    memberOff: 10,
-    end: '2027-02-28 16:59:59',
-    available: 5,
-    used: 2,
-  },
-  {
-    n: 3,
-    campaign: 'cmp-sarapan',
-    titleId: 'Susu UHT Lembah Hijau Beli Lebih Murah',
-    titleEn: 'Lembah Hijau UHT Milk Pay Less',
-    products: ['Susu UHT Lembah Hijau Full Cream 1 L', 'Susu UHT Lembah Hijau Cokelat 200 ml'],
-    discountOff: 8,
-    memberOff: 15,
-    end: '2027-01-31 16:59:59',
-    sharedImage: true,
-  },
-  {
-    n: 4,
-    campaign: 'cmp-sarapan',
-    titleId: 'Roti Tawar Gandum Spesial Member',
-    titleEn: 'Whole Wheat Bread Member Special',
-    products: ['Roti Tawar Gandum'],
-    discountOff: 0,
-    memberOff: 15,
-    end: '2027-01-15 16:59:59',
-  },
-  {
-    n: 5,
-    campaign: 'cmp-akhir-tahun',
-    titleId: 'Telur Ayam Negeri 10 Butir Harga Spesial',
-    titleEn: 'Chicken Eggs 10 pcs Special Price',
-    products: ['Telur Ayam Negeri 10 butir'],
-    discountOff: 5,
-    memberOff: 12,
-    end: '2027-02-14 16:59:59',
-    available: 1,
-    used: 0,
-  },
-  {
-    n: 6,
-    campaign: 'cmp-dapur',
-    titleId: 'Gula Pasir Manis Jaya 1 kg Hemat',
-    titleEn: 'Manis Jaya Sugar 1 kg Saver',
-    products: ['Gula Pasir Manis Jaya 1 kg'],
-    discountOff: 0,
-    memberOff: 11,
-    end: '2027-03-15 16:59:59',
-  },
-  {
-    n: 7,
-    campaign: 'cmp-sarapan',
-    titleId: 'Pisang Cavendish Segar per kg',
-    titleEn: 'Fresh Cavendish Bananas per kg',
-    products: ['Pisang Cavendish'],
-    discountOff: 9,
-    memberOff: 17,
-    end: '2027-01-10 16:59:59',
-  },
-  {
-    n: 8,
-    campaign: 'cmp-akhir-tahun',
-    titleId: 'Kopi Bubuk Robusta 200 g Harga Member',
-    titleEn: 'Robusta Ground Coffee 200 g Member Price',
-    products: ['Kopi Bubuk Robusta 200 g'],
-    discountOff: 0,
-    memberOff: 14,
-    end: '2027-04-30 16:59:59',
-    available: 3,
-    used: 1,
-  },
-  {
-    n: 9,
-    campaign: 'cmp-dapur',
-    titleId: 'Mi Instan Nusantara Aneka Rasa',
-    titleEn: 'Nusantara Instant Noodles, Any Flavour',
-    products: [
-      'Mi Instan Nusantara Goreng 85 g',
-      'Mi Instan Nusantara Soto 75 g',
-      'Mi Instan Nusantara Kari Ayam 72 g',
-    ],
-    discountOff: 6,
-    memberOff: 15,
-    end: '2027-02-28 16:59:59',
-  },
-  {
-    n: 10,
-    campaign: 'cmp-akhir-tahun',
-    titleId: 'Sabun Cuci Piring Jeruk Nipis 780 ml',
-    titleEn: 'Lime Dishwashing Liquid 780 ml',
-    products: ['Sabun Cuci Piring Jeruk Nipis 780 ml'],
-    discountOff: 0,
-    memberOff: 18,
-    end: '2027-03-31 16:59:59',
-  },
-  {
-    n: 11,
-    campaign: 'cmp-sarapan',
-    titleId: 'Yogurt Stroberi Harga Member',
-    titleEn: 'Strawberry Yogurt Member Price',
-    products: ['Yogurt Stroberi 120 g'],
-    discountOff: 8,
-    memberOff: 20,
-    end: '2027-01-20 16:59:59',
-  },
-  {
-    n: 12,
-    campaign: 'cmp-dapur',
-    titleId: 'Tepung Terigu Serbaguna 1 kg',
-    titleEn: 'All-Purpose Wheat Flour 1 kg',
-    products: ['Tepung Terigu Serbaguna 1 kg'],
-    discountOff: 0,
-    memberOff: 14,
-    end: '2026-12-15 16:59:59',
-  },
-];
-
 const termsId =
   'Berlaku untuk member Karvona yang sudah mengklaim promo ini. Tunjukkan barcode member di kasir. ' +
   'Tidak dapat digabung dengan promo lain. Selama persediaan masih ada.';
@@ -264,16 +113,18 @@ export const offerIds = (n: number) => ({
   assignment: (consumer: string) => `oc-${consumer.slice(-4)}-${String(n).padStart(3, '0')}`,
 });
 
-/** The price for a percentage off, rounded down to a hundred rupiah. */
-const off = (price: number, percent: number) =>
-  percent === 0 ? 0 : Math.floor((price * (100 - percent)) / 10_000) * 100;
+/** The cheapest price of a kind among the store product's promotions, 0 without one (as a product card reads it). */
+function promoPrice(storeProduct: StoreProductRecord, priceType: string): number {
+  const prices = storeProduct.promos.filter((promo) => promo.price_type === priceType).map((p) => p.discount_value);
+  return prices.length === 0 ? 0 : Math.min(...prices);
+}
 
 function offer(
   row: OfferRow,
   catalogueProducts: ProductRecord[],
   categoryList: CategoryRecord[],
   storeIds: string[],
-  prices: Record<string, number>,
+  storeProducts: StoreProductRecord[],
 ): OfferRecord {
   const { offer: id } = offerIds(row.n);
   const image = `offers/${id}.svg`;
@@ -282,7 +133,9 @@ function offer(
     if (!product) throw new Error(`offer seed: no product named ${name}`);
     return product;
   });
-  const normal = prices[covered[0].id];
+  // The prices are the first covered product's in the offer's first store, which sells it as every store does.
+  const shelf = storeProducts.find((sp) => sp.product_id === covered[0].id && sp.store_id === storeIds[0]);
+  if (!shelf) throw new Error(`offer seed: ${storeIds[0]} does not sell ${row.products[0]}`);
   return {
     id,
     offer_id: id,
@@ -305,9 +158,9 @@ function offer(
     promo_repeatable_day_count: 0,
     promo_repeatable_time: '',
     promo_repeatable_limit: 0,
-    product_normal_price: normal,
-    product_discount_price: off(normal, row.discountOff),
-    product_member_price: off(normal, row.memberOff),
+    product_normal_price: shelf.selling_price,
+    product_discount_price: promoPrice(shelf, priceTypes.discount),
+    product_member_price: promoPrice(shelf, priceTypes.member),
     order_discount_amount: 0,
     order_minimal_transaction: 0,
     created_at: `2026-12-${String(1 + (row.n % 9)).padStart(2, '0')}T02:00:00Z`,
@@ -352,16 +205,18 @@ function offer(
   };
 }
 
-/** Every offer; `prices` gives a product's regular selling price. */
+/** Every offer, priced as the stores that honour it sell its products. */
 export function offers(
   storeList: StoreRecord[],
   catalogueProducts: ProductRecord[],
   categoryList: CategoryRecord[],
-  prices: Record<string, number>,
+  storeProducts: StoreProductRecord[],
 ): OfferRecord[] {
   const all = storeList.map((store) => store.id);
   // The fresh-produce offer runs only where there is a fresh counter: every store but the last.
-  return rows.map((row) => offer(row, catalogueProducts, categoryList, row.n === 7 ? all.slice(0, -1) : all, prices));
+  return offerRows.map((row) =>
+    offer(row, catalogueProducts, categoryList, row.n === 7 ? all.slice(0, -1) : all, storeProducts),
+  );
 }
 
 /** Rina has every offer (one claimed, one redeemed); Budi has a few. */
@@ -379,7 +234,7 @@ export function offerAssignments(): OfferAssignmentRecord[] {
     updated_at: '2026-12-10T03:00:00Z',
   });
   return [
-    ...rows.map((row) => assign(consumerIds.rina, row.n, row.n === 2, row.n === 6)),
+    ...offerRows.map((row) => assign(consumerIds.rina, row.n, row.n === 2, row.n === 6)),
     ...[1, 3, 5].map((n) => assign(consumerIds.budi, n)),
   ];
 }

@@ -7,6 +7,10 @@ import type { ProductRecord } from './products';
 import { storeIds, type StoreRecord } from './stores';
 
 export const orderTypes = { delivery: 1, pickupAtStore: 2, expressCheckout: 4 } as const;
+/** The status of an order the store is packing (stock checked). */
+export const packingStatus = 201;
+/** The status of a delivered order, handed to the shopper. */
+export const deliveredStatus = 400;
 export const deliveryTypes = { thirdParty: 1, internal: 2 } as const;
 
 /** One product line of an order, as the detail reply sends it. */
@@ -488,6 +492,10 @@ export function onlineOrderSeed(products: ProductRecord[], storeList: StoreRecor
       payment_account_name: 'KARVONA ONLINE',
       payment_redirect_url: '',
     });
+  // Rina's newest paid order is still being packed (the inbox's packing message names it); made last, so the
+  // receipt codes before it stay as they were.
+  const packing = delivery(day('2026-12-27', 2), 35, true, dana);
+  packing.status_plan = packing.status_plan.filter((step) => step.status_code <= packingStatus);
   return orders;
 }
 

@@ -33,54 +33,61 @@ export interface Points {
   movements: PointsMovementRecord[];
 }
 
-type Movement = [type: string, source: string, amount: number, description: string, day: number];
+type Movement = [type: string, source: string, amount: number, description: string];
 
 const stores: Record<string, { store_code: string; store_name: string }> = {
   [storeIds.kemang]: { store_code: 'KV1101', store_name: 'Karvona Kemang Raya' },
   [storeIds.kelapaGading]: { store_code: 'KV1102', store_name: 'Karvona Kelapa Gading' },
 };
 
+/** A receipt a movement names, and when it was made (ISO, with its zone). */
+export interface NamedReceipt {
+  receipt: string;
+  store_id: string;
+  at: string;
+}
+
 /** What the associate's movements name: his online orders ("tkr") and his receipts from the tills ("pos"). */
 export interface PointsReceipts {
-  tkr: { receipt: string; store_id: string }[];
-  pos: { receipt: string; store_id: string }[];
+  tkr: NamedReceipt[];
+  pos: NamedReceipt[];
 }
 
 const plan: Movement[] = [
-  ['cashback', 'pos', 12_500, 'Cashback belanja mingguan|Weekly shopping cashback', 20],
-  ['claim', 'tkr', 25_000, 'Dipakai untuk pesanan online|Used on an online order', 19],
-  ['cashback', 'tkr', 8_000, 'Cashback pesanan online|Online order cashback', 18],
-  ['credit', 'pos', 50_000, 'Saldo awal bulan|Start-of-month credit', 17],
-  ['cashback', 'pos', 4_750, 'Cashback belanja|Shopping cashback', 16],
-  ['refund', 'tkr', 15_000, 'Pengembalian pesanan dibatalkan|Refund of a cancelled order', 15],
-  ['claim', 'pos', 30_000, 'Dipakai di kasir|Used at the till', 14],
-  ['cashback_void', 'pos', 4_750, 'Cashback dibatalkan|Cashback voided', 13],
-  ['cashback', 'pos', 9_900, 'Cashback belanja|Shopping cashback', 12],
-  ['transfer', 'pos', 10_000, 'Transfer ke rekan|Transfer to a colleague', 11],
-  ['cashback', 'tkr', 6_200, 'Cashback pesanan online|Online order cashback', 10],
-  ['claim', 'tkr', 18_000, 'Dipakai untuk pesanan online|Used on an online order', 9],
-  ['cashback', 'pos', 11_300, 'Cashback belanja|Shopping cashback', 8],
-  ['write_off', 'pos', 2_000, 'Saldo kedaluwarsa|Expired balance', 7],
-  ['cashback', 'pos', 7_450, 'Cashback belanja|Shopping cashback', 6],
-  ['credit', 'pos', 50_000, 'Saldo awal bulan|Start-of-month credit', 5],
-  ['claim', 'pos', 22_500, 'Dipakai di kasir|Used at the till', 4],
-  ['cashback', 'tkr', 5_600, 'Cashback pesanan online|Online order cashback', 3],
-  ['cashback', 'pos', 13_250, 'Cashback belanja|Shopping cashback', 2],
-  ['refund', 'pos', 3_500, 'Pengembalian barang|Returned goods', 2],
-  ['claim', 'tkr', 20_000, 'Dipakai untuk pesanan online|Used on an online order', 1],
-  ['cashback', 'pos', 8_800, 'Cashback belanja|Shopping cashback', 1],
-  ['resign_reset', 'pos', 0, 'Penyesuaian saldo|Balance adjustment', 0],
+  ['cashback', 'pos', 12_500, 'Cashback belanja mingguan|Weekly shopping cashback'],
+  ['claim', 'tkr', 25_000, 'Dipakai untuk pesanan online|Used on an online order'],
+  ['cashback', 'tkr', 8_000, 'Cashback pesanan online|Online order cashback'],
+  ['credit', 'pos', 50_000, 'Saldo awal bulan|Start-of-month credit'],
+  ['cashback', 'pos', 4_750, 'Cashback belanja|Shopping cashback'],
+  ['refund', 'tkr', 15_000, 'Pengembalian pesanan dibatalkan|Refund of a cancelled order'],
+  ['claim', 'pos', 30_000, 'Dipakai di kasir|Used at the till'],
+  ['cashback_void', 'pos', 4_750, 'Cashback dibatalkan|Cashback voided'],
+  ['cashback', 'pos', 9_900, 'Cashback belanja|Shopping cashback'],
+  ['transfer', 'pos', 10_000, 'Transfer ke rekan|Transfer to a colleague'],
+  ['cashback', 'tkr', 6_200, 'Cashback pesanan online|Online order cashback'],
+  ['claim', 'tkr', 18_000, 'Dipakai untuk pesanan online|Used on an online order'],
+  ['cashback', 'pos', 11_300, 'Cashback belanja|Shopping cashback'],
+  ['write_off', 'pos', 2_000, 'Saldo kedaluwarsa|Expired balance'],
+  ['cashback', 'pos', 7_450, 'Cashback belanja|Shopping cashback'],
+  ['credit', 'pos', 50_000, 'Saldo awal bulan|Start-of-month credit'],
+  ['claim', 'pos', 22_500, 'Dipakai di kasir|Used at the till'],
+  ['cashback', 'tkr', 5_600, 'Cashback pesanan online|Online order cashback'],
+  ['cashback', 'pos', 13_250, 'Cashback belanja|Shopping cashback'],
+  ['refund', 'pos', 3_500, 'Pengembalian barang|Returned goods'],
+  ['claim', 'tkr', 20_000, 'Dipakai untuk pesanan online|Used on an online order'],
+  ['cashback', 'pos', 8_800, 'Cashback belanja|Shopping cashback'],
+  ['resign_reset', 'pos', 0, 'Penyesuaian saldo|Balance adjustment'],
 ];
 
 function movement(
-  [type, source, amount, description, day]: Movement,
+  [type, source, amount, description]: Movement,
   index: number,
   receipts: PointsReceipts,
 ): PointsMovementRecord {
   const id = index + 1;
   const named = source === 'tkr' ? receipts.tkr : receipts.pos;
-  const { receipt, store_id } = named[index % named.length];
-  const date = new Date(Date.UTC(2026, 11, 21 - day, 3 + (index % 8), (index * 7) % 60));
+  // A movement is booked with the sale or the order it names, so its row reads the receipt's time.
+  const { receipt, store_id, at } = named[index % named.length];
   return {
     id,
     consumer_id: consumerIds.budi,
@@ -91,7 +98,7 @@ function movement(
     amount,
     transaction_type: type,
     description,
-    created_at: date.toISOString(),
+    created_at: new Date(at).toISOString(),
   };
 }
 

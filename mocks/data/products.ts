@@ -3,6 +3,7 @@
 // so the catalogue is the same on every run.
 import { categories } from './categories';
 import { productRows, type RowOptions } from './product_rows';
+import { offeredMemberPercents } from './offer_rows';
 import { promosFor, rotatingPlan, type PromoRecord } from './promotions';
 import type { StoreRecord } from './stores';
 
@@ -162,6 +163,7 @@ function storeProduct(
       plan: options.promo ?? rotatingPlan(index),
       gratis: options.gratis,
       pwp: options.pwp,
+      offeredMember: offeredMemberPercents.get(product.product_commercial_name),
     }),
     created_at: '2026-01-05T07:00:00+07:00',
     updated_at: '2026-12-01T06:00:00+07:00',

@@ -70,6 +70,8 @@ export interface PromoTarget {
   plan: PromoPlan;
   gratis?: GratisGroup;
   pwp?: PwpTier;
+  /** The member percentage an offer promises for the product; a member promotion of its own comes first. */
+  offeredMember?: number;
 }
 
 // About half the catalogue is on promotion; the cycle spreads the kinds over every category.
@@ -194,6 +196,8 @@ function simplePromos(t: PromoTarget): PromoRecord[] {
 
 export function promosFor(target: PromoTarget): PromoRecord[] {
   const promos = simplePromos(target);
+  if (target.offeredMember !== undefined && !promos.some((promo) => promo.price_type === priceTypes.member))
+    promos.push(member(target, target.offeredMember, 0));
   if (target.gratis !== undefined) {
     const group = gratisGroups[target.gratis];
     promos.push(

@@ -143,7 +143,7 @@ describe('seed', () => {
     expect(new Set(codes).size).toBe(codes.length);
     for (const code of codes) expect(code).toMatch(/^[A-Za-z0-9_-]{1,64}$/);
     const reached = new Set(orders.map((order) => order.status_plan.at(-1)?.status_code));
-    expect([...reached].sort()).toEqual([100, 110, 205, 210, 301, 310, 400].sort());
+    expect([...reached].sort()).toEqual([100, 110, 201, 205, 210, 301, 310, 400].sort());
   });
 
   it('runs the app normally at start-up', () => {

@@ -19,8 +19,15 @@ import {
 } from './offers';
 import { points, type Points } from './points';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
-import { notifications } from './notifications';
-import { onlineOrderSeed, orderTypes, seededPayments, type OnlineOrders, type PaymentRecord } from './online_orders';
+import { notifications, type OrderMoment } from './notifications';
+import {
+  deliveredStatus,
+  onlineOrderSeed,
+  packingStatus,
+  seededPayments,
+  type OnlineOrders,
+  type PaymentRecord,
+} from './online_orders';
 import { paymentMethods, refundBanks, type PaymentMethodRecord, type RefundBankRecord } from './payment_methods';
 import { planogramSeed, type PlanogramDb } from './planograms';
 import { pwpLayers, type PwpLayerRecord } from './promotions';
@@ -87,22 +94,33 @@ export interface Db {
   vouchers: VoucherRecord[];
 }
 
-const version = 15;
+const version = 16;
+
+/** Rina's newest order whose status is now `status`, and when it reached it (its inbox message goes out then). */
+function orderAt(orders: OnlineOrders[string], status: number): OrderMoment {
+  const order = orders.findLast((candidate) => candidate.status_plan.at(-1)?.status_code === status);
+  const step = order?.status_plan.at(-1);
+  if (!order || !step) throw new Error(`seed: no order of Rina is at status ${status}`);
+  return { receipt: order.receipt_code, at: step.status_at };
+}
 
 export function seed(): Db {
   const storeList = stores();
   const { products, storeProducts } = catalogue(storeList);
   const categoryList = categories();
-  const prices = Object.fromEntries(storeProducts.map((sp) => [sp.product_id, sp.selling_price]));
   const onlineOrders = onlineOrderSeed(products, storeList);
   const rinaOrders = onlineOrders[consumerIds.rina];
   const routines = routineLists(products);
   // The associate's points movements name his own orders and receipts.
   const pointsReceipts = {
-    tkr: onlineOrders[consumerIds.budi].map((order) => ({ receipt: order.receipt_code, store_id: order.store_id })),
+    tkr: onlineOrders[consumerIds.budi].map((order) => ({
+      receipt: order.receipt_code,
+      store_id: order.store_id,
+      at: `${order.created_at.replace(' ', 'T')}Z`,
+    })),
     pos: inStoreTransactions()
       .filter((sale) => sale.consumer_id === consumerIds.budi)
-      .map((sale) => ({ receipt: sale.id, store_id: sale.store_id })),
+      .map((sale) => ({ receipt: sale.id, store_id: sale.store_id, at: sale.transaction_datetime })),
   };
   return {
     version,
@@ -118,7 +136,7 @@ export function seed(): Db {
     restrictions: restrictions(),
     pwpLayers: pwpLayers(storeList.map((store) => store.id)),
     campaigns: campaigns(),
-    offers: offers(storeList, products, categoryList, prices),
+    offers: offers(storeList, products, categoryList, storeProducts),
     offerAssignments: offerAssignments(),
     consumers: consumers(),
     addresses: [],
@@ -128,8 +146,8 @@ export function seed(): Db {
     refundBanks: refundBanks(),
     payments: seededPayments(onlineOrders),
     notifications: notifications({
-      packedOrder: rinaOrders.findLast((order) => order.order_type === orderTypes.pickupAtStore)?.receipt_code ?? '',
-      deliveredOrder: rinaOrders[0].receipt_code,
+      packedOrder: orderAt(rinaOrders, packingStatus),
+      deliveredOrder: orderAt(rinaOrders.slice(0, 1), deliveredStatus),
       routineList: routines[0],
     }),
     chatMenu: chatMenu(),

@@ -3,6 +3,7 @@
 import type { HttpHandler } from 'msw';
 import QRCode from 'qrcode';
 import { couponMinimum, createOnlineOrder, type PaymentRecord, rewardsOf } from '../data/online_orders';
+import { newOrderNotice } from '../data/notifications';
 import { settleTimeOf } from '../data/seed_steps';
 import { db } from '../state';
 import { ContractError, fail, jsonBody, ok, requireMember } from './http';
@@ -250,6 +251,7 @@ const create = route.post('order/create', async ({ request }) => {
     now.getTime(),
   );
   const code = order.receipt_code;
+  db().notifications.push(newOrderNotice(order, knownStore(storeId).name, direct, now));
   // The ordered lines leave the cart.
   const carts = db().carts[consumerId]?.[storeId];
   if (carts)

@@ -17,9 +17,17 @@ export interface MenuAccountProps {
   hideArrow?: boolean;
   /** The sign-out row: red, underlined. */
   logout?: boolean;
+  /** A contact of customer service: the subtitle (the number or the address) red, underlined. */
+  contact?: boolean;
   /** Shown instead of the arrow, unless the arrow is hidden. */
   trailing?: ReactNode;
 }
+
+const redUnderlined: CSSProperties = {
+  color: CustomColors.primaryColor,
+  textDecoration: 'underline',
+  textDecorationColor: CustomColors.primaryColor,
+};
 
 export function MenuAccount({
   title,
@@ -28,17 +36,14 @@ export function MenuAccount({
   titleStyle,
   hideArrow = false,
   logout = false,
+  contact = false,
   trailing,
 }: MenuAccountProps) {
-  const defaultTitle: CSSProperties = logout
-    ? {
-        fontSize: getFont(14),
-        fontWeight: 500,
-        color: CustomColors.primaryColor,
-        textDecoration: 'underline',
-        textDecorationColor: CustomColors.primaryColor,
-      }
-    : { fontSize: getFont(14), fontWeight: 500, color: CustomColors.headingColor };
+  const defaultTitle: CSSProperties = {
+    fontSize: getFont(14),
+    fontWeight: 500,
+    ...(logout ? redUnderlined : { color: CustomColors.headingColor }),
+  };
   // Rows with and without a subtitle are equally tall.
   const height = getHeightFromFontSize(14) + 8 + 6 + getHeightFromFontSize(12);
   const content = (
@@ -60,7 +65,12 @@ export function MenuAccount({
         {subtitle !== '' && (
           <Typography
             component="span"
-            sx={{ display: 'block', mt: '6px', fontSize: getFont(12), color: CustomColors.textContentColor }}
+            sx={{
+              display: 'block',
+              mt: '6px',
+              fontSize: getFont(12),
+              ...(contact ? redUnderlined : { color: CustomColors.textContentColor }),
+            }}
           >
             {subtitle}
           </Typography>

@@ -110,12 +110,14 @@ function BodyCustomerService() {
       <MenuAccount
         title={t('title_call_cs')}
         subtitle={phone}
+        contact
         onTap={() => confirmContact(tr('title_call_cs'), `${tr('desc_call_cs')} (${phone}) ?`, () => dial(phone))}
       />
       <Divider sx={{ my: 1 }} />
       <MenuAccount
         title={t('title_send_email')}
         subtitle={email}
+        contact
         onTap={() =>
           confirmContact(tr('title_send_email'), tr('desc_send_email'), () => composeMail(email, mailSubject))
         }

@@ -117,27 +117,32 @@ describe('RoomChatBot idle closes', () => {
 });
 
 describe('RoomChatBot history', () => {
-  // The log's own box, as a phone lays it out: 1000 high in a 600 window.
-  function layOut(log: HTMLElement) {
-    Object.defineProperty(log, 'scrollHeight', { configurable: true, value: 1000 });
-    Object.defineProperty(log, 'clientHeight', { configurable: true, value: 600 });
+  // The log's box as a phone lays it out, in a 600 window: what it holds is `contentHeight` high.
+  function layOut(contentHeight: number) {
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(contentHeight);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
   }
   const scrollTo = (log: HTMLElement, top: number) => {
     log.scrollTop = top;
     fireEvent.scroll(log);
   };
-
-  it('turns a full first page at its newest end and loads the older page at its oldest end', async () => {
+  const pagesAsked = () => {
     const pages: string[] = [];
     server.events.on('request:start', ({ request }) => {
       const url = new URL(request.url);
       if (url.pathname.includes('chat/detail/')) pages.push(url.searchParams.get('page') ?? '');
     });
-    await openRoom(Array.from({ length: 13 }, (_, i) => `Pesan ${i + 1}`));
+    return pages;
+  };
+  const thirteen = Array.from({ length: 13 }, (_, i) => `Pesan ${i + 1}`);
+
+  it('turns a full first page at its newest end and loads the older page at its oldest end', async () => {
+    const pages = pagesAsked();
+    layOut(1000);
+    await openRoom(thirteen);
     const log = screen.getByRole('log');
     await within(log).findByText('Pesan 13');
     expect(within(log).queryByText('Pesan 1')).toBeNull();
-    layOut(log);
 
     // Reading from the top, the bottom is the newest message: nothing older is asked for from there.
     scrollTo(log, 400);
@@ -146,6 +151,17 @@ describe('RoomChatBot history', () => {
     scrollTo(log, -400);
     expect(await within(log).findByText('Pesan 1')).toBeInTheDocument();
     expect(pages).toEqual(['1', '2']);
+  });
+
+  it('loads the older pages of a first page that does not fill the view, without a scroll', async () => {
+    const pages = pagesAsked();
+    layOut(500);
+    await openRoom(thirteen);
+    const log = screen.getByRole('log');
+    expect(await within(log).findByText('Pesan 1')).toBeInTheDocument();
+    expect(within(log).getByText('Pesan 13')).toBeInTheDocument();
+    // The bot's greeting and thirteen more: pages of nine are asked for until none is left.
+    expect(pages).toEqual(['1', '2', '3']);
   });
 });
 

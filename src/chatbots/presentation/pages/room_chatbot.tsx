@@ -164,6 +164,14 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
     if (view && !anchorAtBottom) view.scrollTop = view.scrollHeight;
   }, [messages, isLoading, anchorAtBottom]);
 
+  // A first page that does not fill the view cannot be scrolled to its far end: older pages follow until it does.
+  useEffect(() => {
+    const view = scroller.current;
+    if (!view || isLoading || loadingOlder.current || !hasMore.current || view.scrollHeight > view.clientHeight) return;
+    loadingOlder.current = true;
+    bloc.add(new FetchMessageChatbot(ticket.id, nextPage.current));
+  }, [messages, isLoading, bloc, ticket.id]);
+
   useBlocListener(bloc, (next: ChatbotState) => {
     loadingOlder.current = false;
     if (next instanceof ChatbotInitial) {

@@ -89,6 +89,8 @@ describe('deepLinkDirection', () => {
     ['/recipe-image?id=C1', 'home > promoCatalogShare', 'home > promoCatalogShare', ['C1', true]],
     ['/catalogue?id=K1', 'home > promoCatalogShare', 'intro', ['K1', true]],
     ['/reward?id=RW1', 'home > rewardDetailShare?reward_id=RW1', 'intro'],
+    // The reward's own share link has two slashes before its word.
+    ['//reward?id=RW1', 'home > rewardDetailShare?reward_id=RW1', 'intro'],
     ['/pollingsurvey?id=SV1', 'home > surveyDetailShare?survey_id=SV1', 'intro'],
     ['/product?id=8991002', 'home > productDetail?product_id=8991002', 'home > productDetail?product_id=8991002'],
     ['/order-payment-status?receiptCode=INV-2024-001', 'home > notif > deepLinkPayment', 'intro', 'INV-2024-001'],

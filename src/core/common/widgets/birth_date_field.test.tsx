@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
@@ -35,10 +35,13 @@ function showField(initial = '') {
 
 async function openPicker(field: HTMLElement) {
   await userEvent.click(field);
-  return within(await screen.findByRole('dialog')).getByLabelText('Date of Birth');
+  const dialog = await screen.findByRole('dialog', { name: 'Date of Birth' });
+  const choice = (name: string) => within(dialog).getByRole('combobox', { name }) as HTMLSelectElement;
+  return { dialog, day: choice('Day'), month: choice('Month'), year: choice('Year') };
 }
 
-beforeAll(() => initTranslations('en-US'));
+const optionTexts = (select: HTMLSelectElement) => [...select.options].map((option) => option.text);
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 27, 9, 0));
@@ -46,31 +49,40 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('BirthDateField', () => {
+  beforeAll(() => initTranslations('en-US'));
+
   it('opens on today even with a date chosen, and shows the picked date by its month name', async () => {
     const { value, field } = showField('1990-08-17');
     expect(field).toHaveValue('17 August 1990');
     const picker = await openPicker(field);
-    expect(picker).toHaveValue('2026-12-27');
-    expect(picker).toHaveAttribute('min', '1900-01-01');
-    expect(picker).toHaveAttribute('max', '2026-12-27');
-    fireEvent.change(picker, { target: { value: '1992-04-07' } });
+    expect([picker.day.value, picker.month.value, picker.year.value]).toEqual(['27', '11', '2026']);
+    expect(within(picker.dialog).getByText('27 December 2026')).toBeVisible();
+    await userEvent.selectOptions(picker.year, '1992');
+    await userEvent.selectOptions(picker.month, 'April');
+    await userEvent.selectOptions(picker.day, '7');
+    expect(within(picker.dialog).getByText('07 April 1992')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(value.value).toBe('1992-04-07');
     expect(field).toHaveValue('07 April 1992');
   });
 
-  it.each([
-    ['tomorrow', '2026-12-28'],
-    ['before 1900', '1899-12-31'],
-  ])('refuses a date typed for %s', async (_case, typed) => {
-    const { value, field } = showField();
+  it('offers no day after today nor before 1900', async () => {
+    const { field } = showField();
     const picker = await openPicker(field);
-    fireEvent.change(picker, { target: { value: typed } });
-    expect(picker).toHaveAttribute('aria-invalid', 'true');
-    expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
+    expect(optionTexts(picker.day).at(-1)).toBe('27');
+    expect(optionTexts(picker.month).at(-1)).toBe('December');
+    expect([optionTexts(picker.year)[0], optionTexts(picker.year).at(-1)]).toEqual(['2026', '1900']);
+    await userEvent.selectOptions(picker.year, '1900');
+    expect(optionTexts(picker.day).at(-1)).toBe('31');
+  });
+
+  it('changes nothing when closed without a date', async () => {
+    const { value, field } = showField('1990-08-17');
+    const picker = await openPicker(field);
+    await userEvent.selectOptions(picker.year, '1991');
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    expect(value.value).toBe('');
-    expect(field).toHaveValue('');
+    expect(value.value).toBe('1990-08-17');
+    expect(field).toHaveValue('17 August 1990');
   });
 
   it('reports an empty date when its form is checked', async () => {

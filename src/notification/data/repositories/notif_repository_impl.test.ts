@@ -58,9 +58,9 @@ describe('NotifRepositoryImpl', () => {
     const page = isRight(result) ? result.value : undefined;
     expect(page?.list).toHaveLength(10);
     expect(page?.list[0]).toMatchObject({
-      modelId: 'KRV-20261226-0011',
-      type: '4',
-      targetLink: 'activityDetail',
+      modelId: 'pm-2201',
+      type: '3',
+      targetLink: 'belanjapage',
       isOpen: false,
     });
   });

@@ -51,6 +51,12 @@ beforeAll(async () => {
   SizeConfigs.init(390, 844, 1, 'portrait');
   await initTranslations('en-US');
 });
+// The tab tests follow the packing order's message; dated now, it is among the first rows a phone's screen draws
+// whatever the day the tests run.
+beforeEach(() => {
+  const message = db().notifications.find((row) => row.title.startsWith('Pesanan sedang dikemas'));
+  if (message) message.created_at = new Date().toISOString();
+});
 afterEach(() => {
   server.events.removeAllListeners();
   tearDownNotificationPackage();
@@ -91,7 +97,7 @@ describe('NotificationPage', () => {
       await within(panel('Transactions')).findByRole('button', { name: /Your order is being packed/ }),
     );
     await waitFor(() => expect(navigator.topPage.state.name).toBe('activityDetail'));
-    expect(navigator.topPage.state.queryParameters).toEqual({ receipt_code: 'KRV-20261226-0011' });
+    expect(navigator.topPage.state.queryParameters).toEqual({ receipt_code: 'KRV-20261227-0015' });
     act(() => navigator.pop());
     await waitFor(() =>
       expect(row(panel('Transactions'), 'Your order is being packed')).not.toHaveStyle({ backgroundColor: '#FFEEEE' }),

@@ -83,7 +83,7 @@ export function IntroPage() {
             {t('label_button_start')}
           </button>
         )}
-        <button type="button" className={styles.action} onClick={() => navigator.go('login')}>
+        <button type="button" className={styles.action} onClick={() => void navigator.push('login')}>
           {t('label_button_login')}
         </button>
       </div>

@@ -14,7 +14,8 @@ const utils = new CommonUtils();
 
 type Size = 'short' | 'long';
 
-// Scales the text down (never up) when the label is wider than its box.
+// A short label (cards, cart lines) keeps one line and scales its text down (never up) to fit its box; a long
+// one (the product page) wraps, so the whole text stays readable.
 function Label({
   text,
   size,
@@ -27,17 +28,20 @@ function Label({
   const box = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
+  const oneLine = size === 'short';
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = row.current;
-    if (!outer || !inner || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() =>
-      setScale(inner.scrollWidth > outer.clientWidth ? outer.clientWidth / inner.scrollWidth : 1),
-    );
+    if (!oneLine || !outer || !inner || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const style = getComputedStyle(outer);
+      const room = outer.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      setScale(inner.scrollWidth > room ? room / inner.scrollWidth : 1);
+    });
     observer.observe(outer);
     return () => observer.disconnect();
-  }, []);
-  const fontSize = getFont(size === 'short' ? 10 : 14);
+  }, [oneLine]);
+  const fontSize = getFont(oneLine ? 10 : 14);
   return (
     <Box
       ref={box}
@@ -46,8 +50,8 @@ function Label({
         overflow: 'hidden',
         bgcolor: '#EEFFC8',
         borderRadius: 2,
-        px: size === 'short' ? '6px' : '12px',
-        py: size === 'short' ? '4px' : '8px',
+        px: oneLine ? '6px' : '12px',
+        py: oneLine ? '4px' : '8px',
         display: 'flex',
         justifyContent: alignment,
       }}
@@ -58,13 +62,14 @@ function Label({
           display: 'flex',
           alignItems: 'center',
           gap: '6px',
-          whiteSpace: 'nowrap',
-          transform: `scale(${scale})`,
+          whiteSpace: oneLine ? 'nowrap' : 'normal',
+          minWidth: 0,
+          transform: oneLine ? `scale(${scale})` : undefined,
           transformOrigin: alignment === 'center' ? 'center' : 'left center',
         }}
       >
         <TintedIcon src={promoTagIcon} color="#00C13F" size={fontSize * 1.2 * 0.8} />
-        <Typography sx={{ fontSize, fontWeight: 500, color: '#4D4D4D' }}>{text}</Typography>
+        <Typography sx={{ fontSize, fontWeight: 500, color: '#4D4D4D', minWidth: 0 }}>{text}</Typography>
       </Box>
     </Box>
   );

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
@@ -57,15 +57,30 @@ describe('CouponDetailPage', () => {
     ).toBeInTheDocument();
   });
 
-  it('offers a retry instead of a barcode when no card id is stored, which fetches the id and keeps it', async () => {
-    const { prefs } = await openCoupon('cpn-001');
-    // The first ask fails; later ones reach the fake account service.
+  it('asks for the card id itself when none is stored, and shows the barcode without an error first', async () => {
     let asked = 0;
-    server.use(accountRoute.get('consumer/app-card-id', () => (++asked === 1 ? fail(400, 'down') : undefined)));
+    server.use(
+      accountRoute.get('consumer/app-card-id', () => {
+        asked++;
+        return undefined;
+      }),
+    );
+    const { prefs } = await openCoupon('cpn-001');
+    expect(await screen.findByRole('img', { name: 'Member barcode' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect([asked, prefs.getString(PrefKey.digitalCardId)]).toEqual([1, '7788001122334455']);
+  });
+
+  it('offers a retry when asking for the card id fails, which asks again and keeps the id', async () => {
+    // The first two asks fail; later ones reach the fake account service.
+    let asked = 0;
+    server.use(accountRoute.get('consumer/app-card-id', () => (++asked <= 2 ? fail(400, 'down') : undefined)));
+    const { prefs } = await openCoupon('cpn-001');
     expect(await screen.findByRole('alert')).toHaveTextContent('The data could not be loaded');
     expect(screen.queryByRole('img', { name: 'Member barcode' })).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(asked).toBe(2));
     expect(await screen.findByRole('alert')).toHaveTextContent('The data could not be loaded');
     await userEvent.click(screen.getByRole('button', { name: 'Reload' }));
     expect(await screen.findByRole('img', { name: 'Member barcode' })).toBeInTheDocument();

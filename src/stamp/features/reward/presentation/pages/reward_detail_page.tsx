@@ -35,9 +35,12 @@ import {
 } from '../bloc/reward_bloc';
 import { Calculate } from '../function/calculate';
 
-/** The link that opens the reward in the app: one slash between the base and the path. */
+/**
+ * The link that opens the reward in the app: the base (which ends with a slash) and "/reward", so two slashes
+ * stand before the word, as the links shared so far have them; the link handling reads the path words either way.
+ */
 export function rewardShareLink(baseUrl: string, rewardId: string): string {
-  return `${baseUrl.replace(/\/+$/, '')}/reward?id=${encodeURIComponent(rewardId)}`;
+  return `${baseUrl}/reward?id=${encodeURIComponent(rewardId)}`;
 }
 
 /** "Periode :" and, on the next line, the first and last day. */

@@ -129,10 +129,9 @@ describe('stamp display helpers', () => {
   });
 
   it.each([
-    ['https://tokorin.demo/', 'R1'],
-    ['https://tokorin.demo', 'R1'],
-  ])('links a shared reward from %s with one slash', (base, id) => {
-    expect(rewardShareLink(base, id)).toBe('https://tokorin.demo/reward?id=R1');
-    expect(rewardShareLink(base, 'a b&c')).toBe('https://tokorin.demo/reward?id=a%20b%26c');
+    ['R1', 'https://tokorin.demo//reward?id=R1'],
+    ['a b&c', 'https://tokorin.demo//reward?id=a%20b%26c'],
+  ])('links the shared reward %s after the base and a slash of its own', (id, link) => {
+    expect(rewardShareLink('https://tokorin.demo/', id)).toBe(link);
   });
 });
