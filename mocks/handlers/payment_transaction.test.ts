@@ -20,7 +20,7 @@ const payment = (receipt: string, consumerId: string, code: string): PaymentReco
 function wayBack(record: PaymentRecord, outcome: string, fromPage: boolean): URL {
   const back = fromPage
     ? new URL(new URL(providerPageOf(record)).searchParams.get('return')!)
-    : new URL(`/deepLinkPayment?receiptCode=${record.receipt_code}`, location.origin);
+    : new URL(`/order-payment-status?receiptCode=${record.receipt_code}`, location.origin);
   back.searchParams.set('provider_status', outcome);
   return back;
 }
