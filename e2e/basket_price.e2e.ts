@@ -5,7 +5,7 @@ import { CheckoutPage, PaymentMethodPage } from './pages/checkout_pages';
 import { OrderDetailPage } from './pages/online_orders_pages';
 import { CheckoutVoucherRow } from './pages/voucher_pages';
 import { expectAccessible } from './support/accessibility';
-import { chosenStoreId } from './support/checkout_cart';
+import { chosenStoreId, fillCartWithPlainLine } from './support/checkout_cart';
 import { changeDemoBackend, readDemoBackend } from './support/demo_backend';
 import { demoMembers, openAsMember } from './support/member';
 import { saveScreen } from './support/screens';
@@ -154,20 +154,7 @@ describe('one price for one basket', () => {
   ])("%s an associate's order that points pay in full", async (_case, pointsSpentMeanwhile) => {
     const page = await openAsMember(demoMembers.budi);
     await page.clock.setFixedTime(morning);
-    const storeId = await chosenStoreId(page);
-    await changeDemoBackend(
-      page,
-      new Function(
-        'db',
-        `
-      const storeId = ${JSON.stringify(storeId)};
-      const sp = db.storeProducts.find((candidate) => candidate.store_id === storeId && candidate.is_exist && candidate.is_eligible_alp
-        && candidate.stock > 10 && candidate.promos.length === 0 && !db.products.find((product) => product.id === candidate.product_id).is_fresh_item);
-      db.carts[${JSON.stringify(demoMembers.budi)}] = { [storeId]: [{ store_product_id: sp.id, product_id: sp.product_id, qty: 1, notes: '',
-        is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-27T08:00:00Z' }] };
-    `,
-      ) as never,
-    );
+    await fillCartWithPlainLine(page, demoMembers.budi);
     const cart = await cartTotal(page);
     const checkout = await checkoutForPickup(page, true);
     await page.getByRole('switch', { name: text('use_your_alp_balance') }).click();

@@ -4,8 +4,8 @@ import { CartPage } from './pages/cart_page';
 import { CheckoutPage, PaymentMethodPage } from './pages/checkout_pages';
 import { MainShellPage } from './pages/main_shell_page';
 import { expectAccessible } from './support/accessibility';
-import { chosenStoreId, fillCart } from './support/checkout_cart';
-import { changeDemoBackend, readDemoBackend } from './support/demo_backend';
+import { fillCart, fillCartWithPlainLine } from './support/checkout_cart';
+import { readDemoBackend } from './support/demo_backend';
 import { commitLateOrder, spoilNextOrder } from './support/lost_order';
 import { demoMembers, openAsMember } from './support/member';
 import { saveScreen } from './support/screens';
@@ -144,20 +144,7 @@ describe('one order, whatever the network does', () => {
     'finds an order that points paid in full when its reply is lost',
     async () => {
       const page = await memberAtMorning(demoMembers.budi);
-      const storeId = await chosenStoreId(page);
-      await changeDemoBackend(
-        page,
-        new Function(
-          'db',
-          `
-        const storeId = ${JSON.stringify(storeId)};
-        const sp = db.storeProducts.find((candidate) => candidate.store_id === storeId && candidate.is_exist && candidate.is_eligible_alp
-          && candidate.stock > 10 && candidate.promos.length === 0 && !db.products.find((product) => product.id === candidate.product_id).is_fresh_item);
-        db.carts[${JSON.stringify(demoMembers.budi)}] = { [storeId]: [{ store_product_id: sp.id, product_id: sp.product_id, qty: 1, notes: '',
-          is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-27T08:00:00Z' }] };
-      `,
-        ) as never,
-      );
+      await fillCartWithPlainLine(page, demoMembers.budi);
       const before = await receiptsOf(page, demoMembers.budi);
       await page.goto(new URL('/home/cartCommerce', page.url()).href);
       await new CartPage(page).waitUntilLoaded();

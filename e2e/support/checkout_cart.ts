@@ -34,6 +34,24 @@ export async function fillCart(page: Page): Promise<void> {
   );
 }
 
+/** The member's cart in their store holds one line of a product without promotions that points can pay for. */
+export async function fillCartWithPlainLine(page: Page, member: string): Promise<void> {
+  const storeId = await chosenStoreId(page);
+  await changeDemoBackend(
+    page,
+    new Function(
+      'db',
+      `
+    const storeId = ${JSON.stringify(storeId)};
+    const sp = db.storeProducts.find((candidate) => candidate.store_id === storeId && candidate.is_exist && candidate.is_eligible_alp
+      && candidate.stock > 10 && candidate.promos.length === 0 && !db.products.find((product) => product.id === candidate.product_id).is_fresh_item);
+    db.carts[${JSON.stringify(member)}] = { [storeId]: [{ store_product_id: sp.id, product_id: sp.product_id, qty: 1, notes: '',
+      is_checked: true, is_pwp: false, is_free_item: false, is_eco: false, updated_at: '2026-12-27T08:00:00Z' }] };
+  `,
+    ) as never,
+  );
+}
+
 /** Two addresses near the member's store: the main one at home, another at the office. */
 export async function fillAddressBook(page: Page): Promise<void> {
   const storeId = await chosenStoreId(page);
