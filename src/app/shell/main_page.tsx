@@ -10,12 +10,11 @@ import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener } from '@lib/
 import { useNavigator, useRouterState, type Navigator } from '@lib/navigation';
 import { useObservable } from '@lib/observable';
 import { sl } from '@lib/service_locator';
-import warningIcon from '@assets/icons/warning_icon.svg';
 import { CustomColors } from '@core/common/colors';
 import { bottomNavigationBarIndex } from '@core/common/navigator_key';
 import { tr } from '@core/common/translations/translations';
 import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
-import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
+import { showStoreOfflineSheet } from '@core/common/widgets/store_offline_sheet';
 import { GlobalDialog, useLoadingDialog } from '@core/common/widgets/global_dialog';
 import { ShowcaseTourContext } from '@core/common/widgets/showcase_tour';
 import { Session } from '@core/session/session';
@@ -283,14 +282,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
       onTab(MainTab.shop);
       return;
     }
-    GlobalBottomSheet.showWithOneButton(
-      navigator,
-      warningIcon,
-      tr('label_store_offline'),
-      tr('text_warning_disable_shopping'),
-      tr('label_btn_ok'),
-      (sheet) => sheet.close(),
-    );
+    showStoreOfflineSheet(navigator);
   };
 
   return (

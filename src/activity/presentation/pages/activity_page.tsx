@@ -14,10 +14,9 @@ import { useNavigator } from '@lib/navigation';
 import { PagedListView } from '@lib/paging';
 import { sl } from '@lib/service_locator';
 import emptyPicture from '@assets/images/empty_online_shopping.svg';
-import warningIcon from '@assets/icons/warning_icon.svg';
 import { CustomColors } from '@core/common/colors';
 import { bottomNavigationBarIndex, isAfterRefund } from '@core/common/navigator_key';
-import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
+import { showStoreOfflineSheet } from '@core/common/widgets/store_offline_sheet';
 import { GlobalLoadingIndicator } from '@core/common/widgets/global_loading_indicator';
 import { GlobalPlaceholder } from '@core/common/widgets/global_placeholder';
 import { RefreshIndicator } from '@core/common/widgets/refresh_indicator';
@@ -58,14 +57,7 @@ function EmptyView() {
   const navigator = useNavigator();
   const shop = () => {
     if (sl.get(Session).isOnlineStore) return bottomNavigationBarIndex.set(shopTab);
-    GlobalBottomSheet.showWithOneButton(
-      navigator,
-      warningIcon,
-      t('label_store_offline'),
-      t('text_warning_disable_shopping'),
-      t('label_btn_ok'),
-      (sheet) => sheet.close(),
-    );
+    showStoreOfflineSheet(navigator);
   };
   return (
     <Box

@@ -1,12 +1,11 @@
-// The one-button sheet telling the shopper that the chosen store does not sell online, for code without a
-// screen of its own (banner and inbox routing), which reaches the router through `navigatorKey`.
+// The one-button sheet telling the shopper that the chosen store does not sell online. Pages pass their own
+// navigator; code without a screen of its own (banner and inbox routing) reaches the router through `navigatorKey`.
 import warningIcon from '@assets/icons/warning_icon.svg';
-import { navigatorKey } from '@lib/navigation';
+import { navigatorKey, type Navigator } from '@lib/navigation';
 import { tr } from '../translations/translations';
 import { GlobalBottomSheet } from './global_bottom_sheet';
 
-export function showStoreOfflineSheet(): void {
-  const navigator = navigatorKey.current;
+export function showStoreOfflineSheet(navigator: Navigator | null = navigatorKey.current): void {
   if (!navigator) return;
   GlobalBottomSheet.showWithOneButton(
     navigator,

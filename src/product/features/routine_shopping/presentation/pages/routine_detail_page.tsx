@@ -12,14 +12,12 @@ import { useObservable } from '@lib/observable';
 import { PagingController } from '@lib/paging';
 import { sl } from '@lib/service_locator';
 import productEmpty from '@assets/images/product_empty.svg';
-import warningIcon from '@assets/icons/warning_icon.svg';
 import { CustomColors } from '@core/common/colors';
 import { stateWhere, useOncePress } from '@core/common/use_once_press';
 import { bottomNavigationBarIndex } from '@core/common/navigator_key';
 import { getHeight } from '@core/common/size_configs';
-import { tr } from '@core/common/translations/translations';
 import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
-import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
+import { showStoreOfflineSheet } from '@core/common/widgets/store_offline_sheet';
 import { RefreshIndicator } from '@core/common/widgets/refresh_indicator';
 import { Session } from '@core/session/session';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
@@ -194,14 +192,7 @@ function RoutineDetailPage({ model: initialModel, fromNotif }: RoutineDetailProp
       navigator.go('home');
       bottomNavigationBarIndex.set(shoppingTab);
     } else {
-      GlobalBottomSheet.showWithOneButton(
-        navigator,
-        warningIcon,
-        tr('label_store_offline'),
-        tr('text_warning_disable_shopping'),
-        tr('label_btn_ok'),
-        (sheet) => sheet.close(),
-      );
+      showStoreOfflineSheet(navigator);
     }
   };
 

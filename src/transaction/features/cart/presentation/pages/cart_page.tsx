@@ -13,12 +13,11 @@ import { BlocProvider, MultiBlocProvider, useBloc, useBlocState } from '@lib/blo
 import { useIsTopPage, useNavigator, type Navigator } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import cartEmptyIcon from '@assets/icons/cart_empty.svg';
-import warningIcon from '@assets/icons/warning_icon.svg';
 import { CustomColors } from '@core/common/colors';
 import { bottomNavigationBarIndex } from '@core/common/navigator_key';
 import { getFont } from '@core/common/size_configs';
 import { tr } from '@core/common/translations/translations';
-import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
+import { showStoreOfflineSheet } from '@core/common/widgets/store_offline_sheet';
 import { RefreshIndicator } from '@core/common/widgets/refresh_indicator';
 import { ShimmerBlock } from '@core/common/widgets/shimmer_block';
 import { Session } from '@core/session/session';
@@ -40,14 +39,7 @@ function goShopping(navigator: Navigator): void {
     bottomNavigationBarIndex.set(2);
     return;
   }
-  GlobalBottomSheet.showWithOneButton(
-    navigator,
-    warningIcon,
-    tr('label_store_offline'),
-    tr('text_warning_disable_shopping'),
-    tr('label_btn_ok'),
-    (sheet) => sheet.close(),
-  );
+  showStoreOfflineSheet(navigator);
 }
 
 /** Different products among the regular lines (a paid and a free line of one product count once). */

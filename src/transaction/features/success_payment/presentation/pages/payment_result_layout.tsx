@@ -5,10 +5,9 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
-import warningIcon from '@assets/icons/warning_icon.svg';
 import { CustomColors } from '@core/common/colors';
 import { bottomNavigationBarIndex } from '@core/common/navigator_key';
-import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
+import { showStoreOfflineSheet } from '@core/common/widgets/store_offline_sheet';
 import { Session } from '@core/session/session';
 import { useNavigator } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
@@ -16,7 +15,6 @@ import { sl } from '@lib/service_locator';
 const shopTab = 2;
 
 export function useOrderAgain(): () => void {
-  const { t } = useTranslation();
   const navigator = useNavigator();
   return () => {
     if (sl.get(Session).isOnlineStore) {
@@ -24,14 +22,7 @@ export function useOrderAgain(): () => void {
       navigator.go('home');
       return;
     }
-    GlobalBottomSheet.showWithOneButton(
-      navigator,
-      warningIcon,
-      t('label_store_offline'),
-      t('text_warning_disable_shopping'),
-      t('label_btn_ok'),
-      (sheet) => sheet.close(),
-    );
+    showStoreOfflineSheet(navigator);
   };
 }
 
