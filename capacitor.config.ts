@@ -17,6 +17,8 @@ const config: CapacitorConfig = {
     // The app presents a foreground message itself, as a local notification on the channel it names.
     PushNotifications: { presentationOptions: [] },
     LocalNotifications: { smallIcon: 'ic_stat_tokorin', iconColor: '#FF0006' },
+    // Google and Facebook sign in natively and hand their tokens back; the Firebase web SDK keeps the user.
+    FirebaseAuthentication: { skipNativeAuth: true, providers: ['google.com', 'facebook.com'] },
   },
 };
 

@@ -85,9 +85,12 @@ describe('the Android project', () => {
       }
     };
     expect(
-      ['android/keystore.properties', 'android/upload.jks', 'android/app/google-services.json'].filter(
-        (path) => !ignored(path),
-      ),
+      [
+        'android/keystore.properties',
+        'android/upload.jks',
+        'android/app/google-services.json',
+        'android/facebook.properties',
+      ].filter((path) => !ignored(path)),
     ).toEqual([]);
     const tracked = execFileSync(
       'git',
@@ -95,6 +98,22 @@ describe('the Android project', () => {
       { cwd: root, encoding: 'utf8' },
     );
     expect(tracked).toBe('');
+  });
+
+  it("links the Google and Facebook SDKs of native sign-in, Facebook's ids coming from outside the repository", () => {
+    const variables = read('android/variables.gradle');
+    expect(variables).toMatch(/^\s*rgcfaIncludeGoogle = true$/m);
+    expect(variables).toMatch(/^\s*rgcfaIncludeFacebook = true$/m);
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    for (const [metaData, property, variable, name] of [
+      ['com.facebook.sdk.ApplicationId', 'appId', 'TOKORIN_FACEBOOK_APP_ID', 'facebook_app_id'],
+      ['com.facebook.sdk.ClientToken', 'clientToken', 'TOKORIN_FACEBOOK_CLIENT_TOKEN', 'facebook_client_token'],
+    ]) {
+      expect(manifest).toContain(`android:name="${metaData}" android:value="@string/${name}"`);
+      expect(appGradle).toContain(`${property}: '${variable}'`);
+      expect(appGradle).toContain(`resValue 'string', '${name}', facebook.${property}`);
+    }
+    expect(appGradle).toMatch(/rootProject\.file\('facebook\.properties'\)/);
   });
 
   it('takes its version from package.json, as the web build does', () => {
@@ -205,6 +224,11 @@ describe('the Android project', () => {
       for (const generated of ['android/capacitor.settings.gradle', 'android/app/capacitor.build.gradle']) {
         expect(readFileSync(join(copy, generated), 'utf8'), generated).toBe(read(generated));
       }
+      const synced = JSON.parse(readFileSync(join(copy, 'android/app/src/main/assets/capacitor.config.json'), 'utf8'));
+      expect(synced.plugins.FirebaseAuthentication).toEqual({
+        skipNativeAuth: true,
+        providers: ['google.com', 'facebook.com'],
+      });
       expect(readFileSync(join(copy, 'android/app/link_host.properties'), 'utf8')).toMatch(
         /^deepLinkHost=link\.tokorin\.demo$/m,
       );

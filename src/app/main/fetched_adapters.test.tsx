@@ -5,6 +5,7 @@ import { SocialSignInError } from '@platform/social_sign_in/social_sign_in';
 
 const scannerModule = '../../platform/barcode_scanner/device_barcode_scanner';
 const signInModule = '../../platform/social_sign_in/firebase_social_sign_in';
+const nativeSignInModule = '../../platform/social_sign_in/native_social_sign_in';
 const mapModule = '../../platform/maps/google_map_view';
 const pushModule = '../../platform/push/capacitor_push_messaging';
 const notificationsModule = '../../platform/local_notifications/capacitor_local_notifications';
@@ -21,6 +22,7 @@ async function adapters() {
 afterEach(() => {
   vi.doUnmock(scannerModule);
   vi.doUnmock(signInModule);
+  vi.doUnmock(nativeSignInModule);
   vi.doUnmock(mapModule);
   vi.doUnmock(pushModule);
   vi.doUnmock(notificationsModule);
@@ -36,10 +38,14 @@ describe('an adapter whose code cannot be fetched', () => {
     ],
     [
       'there is no signed-in user',
-      ({ FetchedSocialSignIn }) => new FetchedSocialSignIn({}).currentIdToken(),
+      ({ FetchedSocialSignIn }) => new FetchedSocialSignIn({}, false).currentIdToken(),
       undefined,
     ],
-    ['signing out has nothing to do', ({ FetchedSocialSignIn }) => new FetchedSocialSignIn({}).signOut(), undefined],
+    [
+      'signing out has nothing to do',
+      ({ FetchedSocialSignIn }) => new FetchedSocialSignIn({}, false).signOut(),
+      undefined,
+    ],
     ['push gives no token', ({ FetchedPushMessaging }) => new FetchedPushMessaging().token(), undefined],
     [
       'no message launched the app',
@@ -68,30 +74,37 @@ describe('an adapter whose code cannot be fetched', () => {
   it('turns a sign-in into the sign-in error an unavailable provider gives', async () => {
     vi.doMock(signInModule, offline);
     const { FetchedSocialSignIn } = await adapters();
-    const failure = await new FetchedSocialSignIn({}).signIn('google').catch((error: unknown) => error);
+    const failure = await new FetchedSocialSignIn({}, false).signIn('google').catch((error: unknown) => error);
     expect(failure).toMatchObject({ name: 'SocialSignInError', reason: 'unavailable' });
   });
 });
 
 describe('an adapter whose code comes', () => {
-  it('is made once, with its settings, and hands on what it answers, its own rejections too', async () => {
-    const made: unknown[] = [];
-    vi.doMock(signInModule, () => ({
-      FirebaseSocialSignIn: class {
-        constructor(options: unknown) {
-          made.push(options);
-        }
-        signIn = () => Promise.reject(new SocialSignInError('cancelled'));
-        currentIdToken = () => Promise.resolve('id-token');
-        signOut = () => Promise.resolve();
-      },
-    }));
-    const { FetchedSocialSignIn } = await adapters();
-    const service = new FetchedSocialSignIn({ apiKey: 'k' });
-    await expect(service.currentIdToken()).resolves.toBe('id-token');
-    await expect(service.signIn('facebook')).rejects.toMatchObject({ reason: 'cancelled' });
-    expect(made).toEqual([{ apiKey: 'k' }]);
-  });
+  it.each([
+    ['a browser', false, signInModule, 'FirebaseSocialSignIn', nativeSignInModule],
+    ['the Android shell', true, nativeSignInModule, 'NativeSocialSignIn', signInModule],
+  ])(
+    'signs in, in %s, with its own sign-in, made once with its settings, and hands on what it answers',
+    async (_where, android, chosen, className, other) => {
+      const made: unknown[] = [];
+      vi.doMock(chosen, () => ({
+        [className]: class {
+          constructor(options: unknown) {
+            made.push(options);
+          }
+          signIn = () => Promise.reject(new SocialSignInError('cancelled'));
+          currentIdToken = () => Promise.resolve('id-token');
+          signOut = () => Promise.resolve();
+        },
+      }));
+      vi.doMock(other, offline);
+      const { FetchedSocialSignIn } = await adapters();
+      const service = new FetchedSocialSignIn({ apiKey: 'k' }, android);
+      await expect(service.currentIdToken()).resolves.toBe('id-token');
+      await expect(service.signIn('facebook')).rejects.toMatchObject({ reason: 'cancelled' });
+      expect(made).toEqual([{ apiKey: 'k' }]);
+    },
+  );
 
   it('attaches a push listener once its code is in, unless it was let go before', async () => {
     const attached: string[] = [];

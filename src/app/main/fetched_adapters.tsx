@@ -49,12 +49,17 @@ export class FetchedBarcodeScanner extends BarcodeScanner {
 export class FetchedSocialSignIn extends SocialSignInService {
   private readonly service: () => Promise<SocialSignInService>;
 
-  constructor(firebaseOptions: Record<string, string> | undefined) {
+  /** `android`: the phone's own Google and Facebook sign-in, which Google requires outside a browser. */
+  constructor(firebaseOptions: Record<string, string> | undefined, android: boolean) {
     super();
     this.service = onFirstUse(() =>
-      import('@platform/social_sign_in/firebase_social_sign_in').then(
-        (module) => new module.FirebaseSocialSignIn(firebaseOptions),
-      ),
+      android
+        ? import('@platform/social_sign_in/native_social_sign_in').then(
+            (module) => new module.NativeSocialSignIn(firebaseOptions),
+          )
+        : import('@platform/social_sign_in/firebase_social_sign_in').then(
+            (module) => new module.FirebaseSocialSignIn(firebaseOptions),
+          ),
     );
   }
 

@@ -1,6 +1,6 @@
 // The device and outside services the app runs on: the real ones, or the demo's fakes (no network, no
 // accounts of outside services) for the demo flavour.
-import { isNativePlatform } from '@lib/native_shell/native_shell';
+import { isAndroidShell, isNativePlatform } from '@lib/native_shell/native_shell';
 import { FakeAppAnalytics, FirebaseAppAnalytics } from '@platform/analytics/app_analytics';
 import { CapacitorAppLinks } from '@platform/app_links/capacitor_app_links';
 import { CapacitorExternalBrowser } from '@platform/app_links/external_browser';
@@ -113,7 +113,7 @@ export function realPlatform(firebaseOptions: Record<string, string> | undefined
     barcodeScanner: new FetchedBarcodeScanner(),
     appSettings: new DeviceAppSettings(),
     outsideApps: new DeviceOutsideApps(),
-    socialSignIn: new FetchedSocialSignIn(firebaseOptions),
+    socialSignIn: new FetchedSocialSignIn(firebaseOptions, isAndroidShell()),
     maps: new FetchedMaps(mapsApiKey),
   };
 }

@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { isNativePlatform } from './native_shell';
+import { isAndroidShell, isNativePlatform } from './native_shell';
 
 const global = globalThis as { Capacitor?: unknown };
 
@@ -7,12 +7,13 @@ afterEach(() => {
   delete global.Capacitor;
 });
 
-it.each<[string, unknown, boolean]>([
-  ['a page without Capacitor', undefined, false],
-  ['the web side of Capacitor', { isNativePlatform: () => false, getPlatform: () => 'web' }, false],
-  ['a bridge object without the check', {}, false],
-  ["the Android shell's bridge", { isNativePlatform: () => true, getPlatform: () => 'android' }, true],
-])('with %s', (_case, capacitor, native) => {
+it.each<[string, unknown, boolean, boolean]>([
+  ['a page without Capacitor', undefined, false, false],
+  ['the web side of Capacitor', { isNativePlatform: () => false, getPlatform: () => 'web' }, false, false],
+  ['a bridge object without the check', {}, false, false],
+  ["the Android shell's bridge", { isNativePlatform: () => true, getPlatform: () => 'android' }, true, true],
+  ["another shell's bridge", { isNativePlatform: () => true, getPlatform: () => 'ios' }, true, false],
+])('with %s', (_case, capacitor, native, android) => {
   if (capacitor !== undefined) global.Capacitor = capacitor;
-  expect(isNativePlatform()).toBe(native);
+  expect({ native: isNativePlatform(), android: isAndroidShell() }).toEqual({ native, android });
 });

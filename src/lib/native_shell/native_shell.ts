@@ -3,8 +3,12 @@
 // runs them only when a device feature is first used, not before its first screen.
 interface ShellBridge {
   isNativePlatform?: () => boolean;
+  getPlatform?: () => string;
 }
 
 const bridge = (): ShellBridge | undefined => (globalThis as { Capacitor?: ShellBridge }).Capacitor;
 
 export const isNativePlatform = (): boolean => bridge()?.isNativePlatform?.() === true;
+
+/** Whether the shell is Android's: some of the phone's own services exist only there. */
+export const isAndroidShell = (): boolean => bridge()?.getPlatform?.() === 'android';

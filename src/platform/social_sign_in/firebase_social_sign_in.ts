@@ -1,19 +1,7 @@
-// Sign-in through Firebase Authentication's own provider pop-up. The SDK is fetched at the first use.
-import type { Auth, UserCredential } from 'firebase/auth';
-import { withTimeout } from '@lib/async/with_timeout';
-import {
-  SocialSignInError,
-  type SocialProvider,
-  type SocialSignInResult,
-  type SocialSignInService,
-} from './social_sign_in';
-
-type AuthSdk = typeof import('firebase/auth');
-
-interface Session {
-  sdk: AuthSdk;
-  auth: Auth;
-}
+// Sign-in through Firebase Authentication's own provider pop-up, for a browser build.
+import type { UserCredential } from 'firebase/auth';
+import { errorCode, FirebaseWebSignIn, webSignInResult } from './firebase_web_sign_in';
+import { SocialSignInError, type SocialProvider, type SocialSignInResult } from './social_sign_in';
 
 const baseScopes: Record<SocialProvider, readonly string[]> = {
   google: ['email', 'profile'],
@@ -21,19 +9,8 @@ const baseScopes: Record<SocialProvider, readonly string[]> = {
 };
 
 const cancelCodes = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request', 'auth/user-cancelled']);
-const tokenWaitMs = 10_000;
 
-const errorCode = (error: unknown): string => {
-  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-  return typeof code === 'string' ? code : '';
-};
-
-export class FirebaseSocialSignIn implements SocialSignInService {
-  private session?: Promise<Session>;
-
-  /** `options` are the Firebase web options of the build; without them sign-in is unavailable. */
-  constructor(private readonly options: Record<string, string> | undefined) {}
-
+export class FirebaseSocialSignIn extends FirebaseWebSignIn {
   async signIn(provider: SocialProvider, extraScopes: readonly string[] = []): Promise<SocialSignInResult> {
     const { sdk, auth } = await this.open();
     const authProvider = provider === 'google' ? new sdk.GoogleAuthProvider() : new sdk.FacebookAuthProvider();
@@ -49,51 +26,6 @@ export class FirebaseSocialSignIn implements SocialSignInService {
       provider === 'google'
         ? sdk.GoogleAuthProvider.credentialFromResult(result)
         : sdk.FacebookAuthProvider.credentialFromResult(result);
-    const accessToken = credential?.accessToken;
-    return {
-      uid: result.user.uid,
-      email: result.user.email ?? undefined,
-      profile: sdk.getAdditionalUserInfo(result)?.profile ?? {},
-      accessToken,
-      // The pop-up does not say which scopes were granted; a refused one shows as a refused API call.
-      grantedScopes: accessToken ? extraScopes : [],
-    };
-  }
-
-  async currentIdToken(): Promise<string | undefined> {
-    try {
-      const user = (await this.open()).auth.currentUser;
-      return user ? await withTimeout(() => user.getIdToken(), tokenWaitMs, undefined) : undefined;
-    } catch {
-      return undefined;
-    }
-  }
-
-  async signOut(): Promise<void> {
-    try {
-      const { sdk, auth } = await this.open();
-      await sdk.signOut(auth);
-    } catch {
-      // Nothing to sign out of.
-    }
-  }
-
-  private open(): Promise<Session> {
-    this.session ??= this.load().catch((error: unknown) => {
-      this.session = undefined;
-      throw error instanceof SocialSignInError ? error : new SocialSignInError('unavailable', errorCode(error));
-    });
-    return this.session;
-  }
-
-  private async load(): Promise<Session> {
-    const options = this.options;
-    if (!options) throw new SocialSignInError('unavailable', 'no Firebase options');
-    const [{ getApp, getApps, initializeApp }, sdk] = await Promise.all([
-      import('firebase/app'),
-      import('firebase/auth'),
-    ]);
-    const app = getApps().some((a) => a.name === '[DEFAULT]') ? getApp() : initializeApp(options);
-    return { sdk, auth: sdk.getAuth(app) };
+    return webSignInResult(sdk, result, credential?.accessToken, extraScopes);
   }
 }
