@@ -18,6 +18,7 @@ import { FakeLocalNotifications } from '@platform/local_notifications/fake_local
 import { CapacitorLocationService } from '@platform/location/location_service';
 import { CapacitorKeyValueBackend } from '@platform/preferences/key_value_backend';
 import { AesGcmSecretCodec, IndexedDbCryptoKeySource } from '@platform/preferences/secret_codec';
+import { KeystoreSecretStore } from '@platform/preferences/secure_storage';
 import { DeviceScreenBrightness } from '@platform/screen_brightness/screen_brightness';
 import { DeviceScreenSecurity } from '@platform/screen_security/screen_security';
 import { DeviceShareSheet } from '@platform/share/share_sheet';
@@ -62,6 +63,7 @@ function devicePlatform() {
   return {
     keyValueBackend: new CapacitorKeyValueBackend(),
     secretCodec: new AesGcmSecretCodec(new IndexedDbCryptoKeySource()),
+    secretStore: isNativePlatform() ? new KeystoreSecretStore() : undefined,
     deviceIdentity: new CapacitorDeviceIdentity(),
     connectivity: new CapacitorConnectivityChecker(),
     location: new CapacitorLocationService(),
