@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { FakeSecureStorage } from '@platform/preferences/fake_secure_storage';
 import { MemoryKeyValueBackend } from '@platform/preferences/key_value_backend';
 import { AesGcmSecretCodec, MemoryCryptoKeySource } from '@platform/preferences/secret_codec';
-import { KeystoreSecretStore } from '@platform/preferences/secure_storage';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { FakeSocialSignIn } from '@platform/social_sign_in/fake_social_sign_in';
 import { deviceKeys, memberKeys, PrefKey } from '../common/preference_keys';
@@ -18,7 +17,7 @@ async function sessionWith(
     new MemoryKeyValueBackend(),
     new AesGcmSecretCodec(new MemoryCryptoKeySource()),
     [PrefKey.token],
-    storage && new KeystoreSecretStore(async () => ({ SecureStorage: storage })),
+    storage?.secretStore(),
   );
   await Promise.all(
     Object.entries(saved).map(([key, value]) =>

@@ -3,7 +3,7 @@
 // android/src/main/java/com/aparajita/capacitor/securestorage/SecureStorage.java (internalGetItem,
 // internalSetItem, internalRemoveItem) and KeyStoreException.java (its messages and codes).
 import { StorageError, StorageErrorType } from '@aparajita/capacitor-secure-storage';
-import type { SecureStoragePort } from './secure_storage';
+import { KeystoreSecretStore, type SecureStoragePort } from './secure_storage';
 
 type Method = 'getItem' | 'setItem' | 'removeItem';
 
@@ -30,6 +30,11 @@ export class FakeSecureStorage implements SecureStoragePort {
 
   heal(): void {
     this.failures.clear();
+  }
+
+  /** The app's adapter over this fake, as it runs over the plugin on a phone. */
+  secretStore(): KeystoreSecretStore {
+    return new KeystoreSecretStore(async () => ({ SecureStorage: this }));
   }
 
   stored(key: string): string | undefined {

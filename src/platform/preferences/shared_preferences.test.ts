@@ -3,7 +3,6 @@ import { StorageErrorType } from '@aparajita/capacitor-secure-storage';
 import { FakeSecureStorage } from './fake_secure_storage';
 import { MemoryKeyValueBackend } from './key_value_backend';
 import { AesGcmSecretCodec, MemoryCryptoKeySource } from './secret_codec';
-import { KeystoreSecretStore } from './secure_storage';
 import { SharedPreferences } from './shared_preferences';
 
 const tokenKey = 'pref_key_token';
@@ -80,8 +79,7 @@ describe('SharedPreferences', () => {
 
 describe('SharedPreferences with the token in the Keystore', () => {
   async function onPhone(backend: MemoryKeyValueBackend, codec: AesGcmSecretCodec, storage = new FakeSecureStorage()) {
-    const store = new KeystoreSecretStore(async () => ({ SecureStorage: storage }));
-    const prefs = await SharedPreferences.load(backend, codec, [tokenKey], store);
+    const prefs = await SharedPreferences.load(backend, codec, [tokenKey], storage.secretStore());
     return { prefs, storage };
   }
 
