@@ -49,7 +49,10 @@ describe('core registration', () => {
     const earlier = await SharedPreferences.load(keyValueBackend, secretCodec, [PrefKey.token]);
     await Promise.all([earlier.setString(PrefKey.token, 'earlier-token'), earlier.setBool(PrefKey.isGuest, false)]);
     const storage = new FakeSecureStorage();
-    await init(fakeCorePlatform({ keyValueBackend, secretCodec, secretStore: storage.secretStore() }), settings);
+    await init(
+      fakeCorePlatform({ keyValueBackend, secretCodec, secretStore: async () => storage.secretStore() }),
+      settings,
+    );
     expect([sl.get(Session).token, sl.get(Session).isGuest]).toEqual(['earlier-token', false]);
     expect([storage.stored(PrefKey.token), keyValueBackend.entries[PrefKey.token]]).toEqual([
       '"earlier-token"',

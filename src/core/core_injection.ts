@@ -47,8 +47,8 @@ import { ChosenLanguage } from './common/translations/chosen_language';
 export interface CorePlatform {
   keyValueBackend: KeyValueBackend;
   secretCodec: SecretCodec;
-  /** Where the session token lives on a phone; in a browser it is sealed among the preferences. */
-  secretStore?: SecretStore;
+  /** Where the session token lives on a phone, fetched at start-up; in a browser it is sealed among the preferences. */
+  secretStore?: () => Promise<SecretStore>;
   deviceIdentity: DeviceIdentity;
   connectivity: ConnectivityChecker;
   location: LocationService;
@@ -92,13 +92,13 @@ export const ApiProviderName = {
 const platformWaitMs = 3000;
 
 async function openPreferences(platform: CorePlatform): Promise<SharedPreferences> {
-  const { secretCodec, secretStore } = platform;
-  const secrets = [PrefKey.token];
+  const open = async (backend: KeyValueBackend) =>
+    SharedPreferences.load(backend, platform.secretCodec, [PrefKey.token], await platform.secretStore?.());
   try {
-    return await SharedPreferences.load(platform.keyValueBackend, secretCodec, secrets, secretStore);
+    return await open(platform.keyValueBackend);
   } catch {
     // A device store that cannot be opened still lets the app run, for this session only.
-    return SharedPreferences.load(new MemoryKeyValueBackend(), secretCodec, secrets, secretStore);
+    return open(new MemoryKeyValueBackend());
   }
 }
 

@@ -18,7 +18,6 @@ import { FakeLocalNotifications } from '@platform/local_notifications/fake_local
 import { CapacitorLocationService } from '@platform/location/location_service';
 import { CapacitorKeyValueBackend } from '@platform/preferences/key_value_backend';
 import { AesGcmSecretCodec, IndexedDbCryptoKeySource } from '@platform/preferences/secret_codec';
-import { KeystoreSecretStore } from '@platform/preferences/secure_storage';
 import { DeviceScreenBrightness } from '@platform/screen_brightness/screen_brightness';
 import { DeviceScreenSecurity } from '@platform/screen_security/screen_security';
 import { DeviceShareSheet } from '@platform/share/share_sheet';
@@ -63,7 +62,10 @@ function devicePlatform() {
   return {
     keyValueBackend: new CapacitorKeyValueBackend(),
     secretCodec: new AesGcmSecretCodec(new IndexedDbCryptoKeySource()),
-    secretStore: isNativePlatform() ? new KeystoreSecretStore() : undefined,
+    // Fetched on a phone only: a browser's first screen carries none of it.
+    secretStore: isNativePlatform()
+      ? () => import('@platform/preferences/secure_storage').then((module) => new module.KeystoreSecretStore())
+      : undefined,
     deviceIdentity: new CapacitorDeviceIdentity(),
     connectivity: new CapacitorConnectivityChecker(),
     location: new CapacitorLocationService(),
