@@ -96,9 +96,14 @@ describe('backups', () => {
     ['backup_rules', 'full-backup-content'],
     ['data_extraction_rules', 'cloud-backup'],
     ['data_extraction_rules', 'device-transfer'],
-  ])('%s (%s) leaves out the preference store and the web storage that holds its key', (file, section) => {
+  ])('%s (%s) leaves out the preference store, the secure storage and the web storage', (file, section) => {
     expect(excluded(file, section)).toEqual(
-      expect.arrayContaining(['sharedpref:CapacitorStorage.xml', 'root:app_webview/']),
+      expect.arrayContaining([
+        'sharedpref:CapacitorStorage.xml',
+        // The secure-storage plugin's file (SecureStorage.java, SHARED_PREFERENCES).
+        'sharedpref:WSSecureStorageSharedPreferences.xml',
+        'root:app_webview/',
+      ]),
     );
   });
 });

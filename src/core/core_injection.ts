@@ -18,6 +18,7 @@ import { LocationService } from '@platform/location/location_service';
 import type { KeyValueBackend } from '@platform/preferences/key_value_backend';
 import { MemoryKeyValueBackend } from '@platform/preferences/key_value_backend';
 import type { SecretCodec } from '@platform/preferences/secret_codec';
+import type { SecretStore } from '@platform/preferences/secure_storage';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { ScreenBrightness } from '@platform/screen_brightness/screen_brightness';
 import { ScreenSecurity } from '@platform/screen_security/screen_security';
@@ -46,6 +47,8 @@ import { ChosenLanguage } from './common/translations/chosen_language';
 export interface CorePlatform {
   keyValueBackend: KeyValueBackend;
   secretCodec: SecretCodec;
+  /** Where the session token lives on a phone, fetched at start-up; in a browser it is sealed among the preferences. */
+  secretStore?: () => Promise<SecretStore>;
   deviceIdentity: DeviceIdentity;
   connectivity: ConnectivityChecker;
   location: LocationService;
@@ -89,11 +92,13 @@ export const ApiProviderName = {
 const platformWaitMs = 3000;
 
 async function openPreferences(platform: CorePlatform): Promise<SharedPreferences> {
+  const open = async (backend: KeyValueBackend) =>
+    SharedPreferences.load(backend, platform.secretCodec, [PrefKey.token], await platform.secretStore?.());
   try {
-    return await SharedPreferences.load(platform.keyValueBackend, platform.secretCodec, [PrefKey.token]);
+    return await open(platform.keyValueBackend);
   } catch {
     // A device store that cannot be opened still lets the app run, for this session only.
-    return SharedPreferences.load(new MemoryKeyValueBackend(), platform.secretCodec, [PrefKey.token]);
+    return open(new MemoryKeyValueBackend());
   }
 }
 

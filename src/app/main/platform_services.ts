@@ -62,6 +62,10 @@ function devicePlatform() {
   return {
     keyValueBackend: new CapacitorKeyValueBackend(),
     secretCodec: new AesGcmSecretCodec(new IndexedDbCryptoKeySource()),
+    // Fetched on a phone only: a browser's first screen carries none of it.
+    secretStore: isNativePlatform()
+      ? () => import('@platform/preferences/secure_storage').then((module) => new module.KeystoreSecretStore())
+      : undefined,
     deviceIdentity: new CapacitorDeviceIdentity(),
     connectivity: new CapacitorConnectivityChecker(),
     location: new CapacitorLocationService(),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FakeSecureStorage } from '@platform/preferences/fake_secure_storage';
 import { MemoryKeyValueBackend } from '@platform/preferences/key_value_backend';
 import { AesGcmSecretCodec, MemoryCryptoKeySource } from '@platform/preferences/secret_codec';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
@@ -6,11 +7,17 @@ import { FakeSocialSignIn } from '@platform/social_sign_in/fake_social_sign_in';
 import { deviceKeys, memberKeys, PrefKey } from '../common/preference_keys';
 import { Session, type ChosenStore } from './session';
 
-async function sessionWith(saved: Record<string, string | boolean> = {}, social = new FakeSocialSignIn()) {
+/** `storage`: the phone's secure storage, which then keeps the token. */
+async function sessionWith(
+  saved: Record<string, string | boolean> = {},
+  social = new FakeSocialSignIn(),
+  storage?: FakeSecureStorage,
+) {
   const prefs = await SharedPreferences.load(
     new MemoryKeyValueBackend(),
     new AesGcmSecretCodec(new MemoryCryptoKeySource()),
     [PrefKey.token],
+    storage?.secretStore(),
   );
   await Promise.all(
     Object.entries(saved).map(([key, value]) =>
@@ -148,6 +155,17 @@ describe('Session', () => {
       prefs.getString(PrefKey.loginType),
       session.isGuest,
     ]).toEqual([idTokenAfter, undefined, undefined, true]);
+  });
+
+  it.each([
+    ['a sign-out', (session: Session) => session.signOut()],
+    ['an expired session', (session: Session) => session.expire()],
+  ])("clears the token from the phone's secure storage on %s", async (_case, end) => {
+    const storage = new FakeSecureStorage();
+    const { session } = await sessionWith({ [PrefKey.isGuest]: false, [PrefKey.token]: 'tok' }, undefined, storage);
+    expect(storage.stored(PrefKey.token)).toBe('"tok"');
+    await end(session);
+    expect([session.token, storage.stored(PrefKey.token)]).toEqual(['', undefined]);
   });
 
   it('signs out by the key table: every member key goes, every device key stays', async () => {

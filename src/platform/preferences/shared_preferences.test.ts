@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { StorageErrorType } from '@aparajita/capacitor-secure-storage';
+import { FakeSecureStorage } from './fake_secure_storage';
 import { MemoryKeyValueBackend } from './key_value_backend';
 import { AesGcmSecretCodec, MemoryCryptoKeySource } from './secret_codec';
 import { SharedPreferences } from './shared_preferences';
@@ -72,5 +74,85 @@ describe('SharedPreferences', () => {
     void prefs.setString('k', 'last');
     await prefs.flush();
     expect(backend.entries.k).toBe('"last"');
+  });
+});
+
+describe('SharedPreferences with the token in the Keystore', () => {
+  async function onPhone(backend: MemoryKeyValueBackend, codec: AesGcmSecretCodec, storage = new FakeSecureStorage()) {
+    const prefs = await SharedPreferences.load(backend, codec, [tokenKey], storage.secretStore());
+    return { prefs, storage };
+  }
+
+  /** What the earlier build left: the token sealed among the other preferences. */
+  async function earlierBuild() {
+    const { backend, prefs, codec } = await fresh();
+    await Promise.all([
+      prefs.setString(tokenKey, 'earlier-token'),
+      prefs.setBool('pref_key_is_guest', false),
+      prefs.setStringList('pref_key_search_history', ['beras']),
+    ]);
+    const { [tokenKey]: sealed, ...others } = backend.entries;
+    return { backend, codec, sealed, others };
+  }
+
+  it('moves the sealed token into secure storage and leaves every other preference as it was', async () => {
+    const { backend, codec, others } = await earlierBuild();
+    const { prefs, storage } = await onPhone(backend, codec);
+    expect(prefs.getString(tokenKey)).toBe('earlier-token');
+    expect(storage.stored(tokenKey)).toBe('"earlier-token"');
+    expect(backend.entries).toEqual(others);
+    const again = await onPhone(backend, codec, storage);
+    expect(again.prefs.getString(tokenKey)).toBe('earlier-token');
+    expect(storage.calls.filter((call) => call.method === 'setItem')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the Keystore refuses the write', 'setItem', StorageErrorType.osError],
+    ['the Keystore cannot be read', 'getItem', StorageErrorType.osError],
+    ['secure storage holds damaged data', 'getItem', StorageErrorType.invalidData],
+  ] as const)('loses nothing when %s, and moves the token at the next start', async (_case, method, kind) => {
+    const { backend, codec, sealed } = await earlierBuild();
+    const storage = new FakeSecureStorage();
+    storage.failWith(method, kind);
+    const failed = await onPhone(backend, codec, storage);
+    expect(failed.prefs.getString(tokenKey)).toBe('earlier-token');
+    expect([backend.entries[tokenKey], storage.stored(tokenKey)]).toEqual([sealed, undefined]);
+
+    storage.heal();
+    const next = await onPhone(backend, codec, storage);
+    expect(next.prefs.getString(tokenKey)).toBe('earlier-token');
+    expect([backend.entries[tokenKey], storage.stored(tokenKey)]).toEqual([undefined, '"earlier-token"']);
+  });
+
+  it('has nothing to move on a fresh install, and keeps a new token in secure storage only', async () => {
+    const { backend, codec } = await fresh();
+    const { prefs, storage } = await onPhone(backend, codec);
+    expect(prefs.containsKey(tokenKey)).toBe(false);
+    expect(storage.calls).toEqual([{ method: 'getItem', key: tokenKey }]);
+    await prefs.setString(tokenKey, 'new-token');
+    expect([backend.entries[tokenKey], storage.stored(tokenKey)]).toEqual([undefined, '"new-token"']);
+  });
+
+  it('reads the Keystore copy over a sealed one still left behind, and removes the sealed one', async () => {
+    const { backend, codec } = await earlierBuild();
+    const storage = new FakeSecureStorage();
+    await storage.setItem(tokenKey, '"renewed-token"');
+    const { prefs } = await onPhone(backend, codec, storage);
+    expect(prefs.getString(tokenKey)).toBe('renewed-token');
+    expect(backend.entries[tokenKey]).toBeUndefined();
+  });
+
+  it.each([
+    ['after the move', undefined],
+    ['while a failed move left the sealed copy', 'setItem'],
+  ] as const)('removes the token from everywhere it is kept %s', async (_case, failing) => {
+    const { backend, codec, others } = await earlierBuild();
+    const storage = new FakeSecureStorage();
+    if (failing) storage.failWith(failing);
+    const { prefs } = await onPhone(backend, codec, storage);
+    await prefs.remove(tokenKey);
+    storage.heal();
+    expect([backend.entries, storage.entries.size]).toEqual([others, 0]);
+    expect((await onPhone(backend, codec, storage)).prefs.containsKey(tokenKey)).toBe(false);
   });
 });

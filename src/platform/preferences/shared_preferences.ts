@@ -1,10 +1,11 @@
 /**
  * The app's key-value preference store. Everything is read once at start-up so that reads are synchronous;
  * every write updates the copy at once and is persisted in order. Keys named secret (the session token)
- * are encrypted before they reach the device's store.
+ * are encrypted before they reach the device's store, or kept in a secret store where the device has one.
  */
 import type { KeyValueBackend } from './key_value_backend';
 import type { SecretCodec } from './secret_codec';
+import type { SecretStore } from './secure_storage';
 
 type Value = string | boolean | number | string[];
 
@@ -18,12 +19,15 @@ export class SharedPreferences {
     private readonly backend: KeyValueBackend,
     private readonly codec: SecretCodec,
     private readonly secretKeys: ReadonlySet<string>,
+    private readonly secretStore: SecretStore | undefined,
   ) {}
 
+  /** `secretStore`: where the secret keys live on this device; without one they are sealed among the preferences. */
   static async load(
     backend: KeyValueBackend,
     codec: SecretCodec,
     secretKeys: readonly string[] = [],
+    secretStore?: SecretStore,
   ): Promise<SharedPreferences> {
     const secrets = new Set(secretKeys);
     const values = new Map<string, Value>();
@@ -39,7 +43,8 @@ export class SharedPreferences {
     }
     // A value that cannot be read back (a secret sealed with a lost key, a damaged entry) counts as absent.
     await Promise.all(unreadable.map((key) => backend.remove(key)));
-    return new SharedPreferences(values, backend, codec, secrets);
+    await secretStore?.open(secretKeys, values, backend);
+    return new SharedPreferences(values, backend, codec, secrets, secretStore);
   }
 
   getString(key: string): string | undefined {
@@ -98,7 +103,8 @@ export class SharedPreferences {
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    return this.enqueue(() => this.backend.remove(key));
+    const store = this.storeOf(key);
+    return this.enqueue(() => (store ?? this.backend).remove(key));
   }
 
   /** Resolves once every write made so far has reached the device. */
@@ -109,10 +115,16 @@ export class SharedPreferences {
   private put(key: string, value: Value): Promise<void> {
     this.values.set(key, value);
     const text = JSON.stringify(value);
+    const store = this.storeOf(key);
     return this.enqueue(async () => {
+      if (store) return store.write(key, text);
       const stored = this.secretKeys.has(key) ? sealedPrefix + (await this.codec.encrypt(text)) : text;
       await this.backend.set(key, stored);
     });
+  }
+
+  private storeOf(key: string): SecretStore | undefined {
+    return this.secretKeys.has(key) ? this.secretStore : undefined;
   }
 
   // Writes reach the device in the order they were made, so the last write of a key is the one kept.
