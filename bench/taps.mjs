@@ -73,7 +73,7 @@ async function phone(browser, options = {}) {
   return { context, page, cdp: await context.newCDPSession(page) };
 }
 
-/** A member of the demo at Kelapa Gading, the tour seen, on the home tab (a reloaded shell has no pop-up). */
+/** A member of the demo at Kelapa Gading, the tour seen, on the home tab, the pop-up banner closed. */
 async function memberApp(browser, site) {
   const app = await phone(browser, { geolocation: nearKelapaGading, permissions: ['geolocation'] });
   await app.context.addInitScript(() => {
@@ -87,6 +87,10 @@ async function memberApp(browser, site) {
   await page.waitForFunction(() => 'tokorinDemo' in window);
   await page.evaluate(() => window.tokorinDemo.signIn('csm-0001'));
   await page.reload();
+  // The member's shell adopts the nearest store, and the shell that change leads to greets with the pop-up banner.
+  const closePopUp = page.getByRole('button', { name: texts.label_button_close });
+  await closePopUp.waitFor({ timeout: 30_000 });
+  await closePopUp.click();
   await page.getByRole('tablist').last().waitFor();
   return app;
 }

@@ -7,6 +7,7 @@ import { paymentOf, settlePayment } from './data/seed_steps';
 import { handlers } from './handlers';
 import { addMessage, messageJson } from './handlers/chat';
 import { fail } from './handlers/http';
+import { drawProductPicturesAhead } from './handlers/images';
 import { takeProviderNotice } from './handlers/payment_transaction';
 import { db, resetDb, restoreDb, snapshotDb } from './state';
 
@@ -139,6 +140,7 @@ export async function startDemoBackend(): Promise<void> {
     },
   };
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+  drawProductPicturesAhead();
 }
 
 /** Puts the demo back end back to its seed. */

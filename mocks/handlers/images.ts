@@ -5,7 +5,7 @@ import type { OfferRecord } from '../data/offers';
 import type { ProductRecord } from '../data/products';
 import type { StoreRecord } from '../data/stores';
 import { hosts } from '../hosts';
-import { pictureReply } from './picture_reply';
+import { drawAhead, pictureReply } from './picture_reply';
 import { db } from '../state';
 
 const brand = '#C8102E';
@@ -168,6 +168,11 @@ function pictureFor(url: string): string | undefined {
   const store = records.stores.find((s) => s.id === id);
   if (kind !== 'stores' || store === undefined) return undefined;
   return banner === undefined ? storePicture(store) : storeBanner(store);
+}
+
+/** Draws the products' pictures, which every list and cart shows, before any is asked for. */
+export function drawProductPicturesAhead(): void {
+  drawAhead(() => db().products.map(productPicture));
 }
 
 export const imageHandlers: HttpHandler[] = [

@@ -134,13 +134,15 @@ const TabsBox = styled(Box)({
   backgroundColor: CustomColors.onPrimaryColor,
 });
 // A hidden tab keeps its boxes laid out but skipped, so showing it again only repaints it, instead of building
-// and laying out its whole page again as `display: none` would.
+// and laying out its whole page again as `display: none` would. Nothing inherited changes (`visibility` would
+// restyle and lay out every element of the page shown again): the hidden tab lies under the box of the tabs,
+// out of the taps' way, and out of the accessibility tree.
 const PanelBox = styled(Box)({
   position: 'absolute',
   inset: 0,
   overflowY: 'auto',
   paddingBottom: `calc(${bottomBarHeight}px + env(safe-area-inset-bottom))`,
-  '&[hidden]': { display: 'block', visibility: 'hidden', contentVisibility: 'hidden' },
+  '&[hidden]': { display: 'block', zIndex: -1, contentVisibility: 'hidden' },
 });
 
 interface TabPanelProps {
@@ -168,7 +170,7 @@ const TabPage = memo(function TabPage({ tab, isGuest, onHomeRefresh }: TabPagePr
 
 const TabPanel = memo(function TabPanel({ tab, hidden, built, isGuest, onHomeRefresh }: TabPanelProps) {
   return (
-    <PanelBox role="tabpanel" aria-label={tr(tabLabels[tab])} hidden={hidden}>
+    <PanelBox role="tabpanel" aria-label={tr(tabLabels[tab])} hidden={hidden} aria-hidden={hidden || undefined}>
       {built && <TabPage tab={tab} isGuest={isGuest} onHomeRefresh={onHomeRefresh} />}
     </PanelBox>
   );

@@ -105,6 +105,20 @@ function ErrorView({ message, retry, framed }: { message: string; retry: () => v
   );
 }
 
+// Every showing of the tab looks again for an order whose reply never came. Only the look is drawn again: the
+// showing tap would otherwise render the whole order list anew.
+function LookupPerVisit() {
+  const [visit, setVisit] = useState(0);
+  useEffect(
+    () =>
+      bottomNavigationBarIndex.subscribe((index) => {
+        if (index === ordersTab) setVisit((count) => count + 1);
+      }),
+    [],
+  );
+  return <OrderAttemptLookup key={visit} />;
+}
+
 function OnlineOrders() {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -143,21 +157,11 @@ function OnlineOrders() {
     return bottomNavigationBarIndex.subscribe(showRefunds);
   }, [orders]);
 
-  // Every showing of the tab looks again for an order whose reply never came.
-  const [visit, setVisit] = useState(0);
-  useEffect(
-    () =>
-      bottomNavigationBarIndex.subscribe((index) => {
-        if (index === ordersTab) setVisit((count) => count + 1);
-      }),
-    [],
-  );
-
   useBlocListener(bloc, (state: ActivityState) => orders.onState(state));
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <OrderAttemptLookup key={visit} />
+      <LookupPerVisit />
       <Box
         ref={chipRow}
         role="group"
