@@ -6,13 +6,12 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { styled } from '@mui/material/styles';
+import { alpha, styled } from '@mui/material/styles';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
 import { useValueAfterPaint } from '@lib/async/use_painted';
 import { useObservable } from '@lib/observable';
 import { CustomColors } from '@core/common/colors';
-import { focusRing } from '@core/common/widgets/focus_ring';
 import { promoBundleItem } from '@core/common/navigator_key';
 import { getFont, getWidth } from '@core/common/size_configs';
 import { CommonUtils } from '@core/common/utils/common_utils';
@@ -48,10 +47,12 @@ const Article = styled(
 }));
 const LineRow = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 4 });
 // Without MUI's ripple: it mounted and laid out its circle at the touch and again at the tap, in the tap's frame.
+// The keyboard's focus keeps the ripple's halo, drawn as the box's own background.
 const Tick = styled(Checkbox)({
   color: darkGrey,
   [`&.${checkboxClasses.checked}`]: { color: cartRed },
-  [`&.${buttonBaseClasses.focusVisible}`]: focusRing,
+  [`&.${buttonBaseClasses.focusVisible}`]: { backgroundColor: alpha(darkGrey, 0.3) },
+  [`&.${checkboxClasses.checked}.${buttonBaseClasses.focusVisible}`]: { backgroundColor: alpha(cartRed, 0.3) },
   padding: 4,
   marginTop: 24,
 });
