@@ -22,11 +22,20 @@ declare module '../navigation/route/route_extras' {
   }
 }
 
+// The shop's cards open a product's page: its code is fetched in an idle moment once the shop's has come,
+// not in the first tap on a card.
+function withDetailAhead<T>(shop: T): T {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => ProductDetailPage.preload());
+  return shop;
+}
+
 const ShoppingPage = lazyPage(() =>
-  import('./features/product/presentation/pages/shopping_page').then((module) => module.ShoppingPage),
+  import('./features/product/presentation/pages/shopping_page').then((module) => withDetailAhead(module.ShoppingPage)),
 );
 const ShoppingRoutePage = lazyPage(() =>
-  import('./features/product/presentation/pages/shopping_page').then((module) => module.ShoppingRoutePage),
+  import('./features/product/presentation/pages/shopping_page').then((module) =>
+    withDetailAhead(module.ShoppingRoutePage),
+  ),
 );
 const BannerProductPage = lazyPage(() =>
   import('./features/product/presentation/pages/banner_product_list_page').then((module) => module.BannerProductPage),

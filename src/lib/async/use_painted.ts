@@ -7,3 +7,12 @@ export function usePainted(): boolean {
   useEffect(() => afterPaint(() => setPainted(true)), []);
   return painted;
 }
+
+/** `value` as it was when a frame was last painted: a new value reaches the render after its frame's paint. */
+export function useValueAfterPaint<T>(value: T): T {
+  const [shown, setShown] = useState(value);
+  useEffect(() => {
+    if (!Object.is(shown, value)) return afterPaint(() => setShown(value));
+  }, [value, shown]);
+  return shown;
+}

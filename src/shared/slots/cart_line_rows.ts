@@ -23,6 +23,11 @@ export interface CartProductWidgetProps {
   productStore?: ProductStoreEntity;
   /** Names cut after two lines, where flavours of one product are still told apart by their start. */
   limitNameLines?: boolean;
+  /**
+   * The line's revision, where its owner counts its changes in place: its sub-item rows then follow a change in
+   * the frame after the one that shows the new quantity.
+   */
+  revision?: number;
 }
 
 export interface CartUnavailableProductWidgetProps {

@@ -3,10 +3,21 @@
 // that a keyboard can scroll.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { useRef, useState, type ReactNode, type Ref, type UIEventHandler } from 'react';
 import { CustomColors } from '../colors';
 
 const threshold = 64;
+
+// The box draws again with every render of the page around it (a cart at each tap): its styles are made once.
+const ScrollBox = styled('div')({
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  height: '100%',
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+});
 
 export interface RefreshIndicatorProps {
   onRefresh: () => void;
@@ -20,7 +31,7 @@ export function RefreshIndicator({ onRefresh, onScroll, label, children, ref }: 
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
   return (
-    <Box
+    <ScrollBox
       ref={ref}
       data-testid="pull-to-refresh"
       {...(label === undefined ? {} : { role: 'region', 'aria-label': label, tabIndex: 0 })}
@@ -37,14 +48,6 @@ export function RefreshIndicator({ onRefresh, onScroll, label, children, ref }: 
         start.current = undefined;
         setPull(0);
       }}
-      sx={{
-        position: 'relative',
-        flex: 1,
-        minHeight: 0,
-        height: '100%',
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-      }}
     >
       {pull > 0 && (
         <Box
@@ -60,6 +63,6 @@ export function RefreshIndicator({ onRefresh, onScroll, label, children, ref }: 
         </Box>
       )}
       {children}
-    </Box>
+    </ScrollBox>
   );
 }

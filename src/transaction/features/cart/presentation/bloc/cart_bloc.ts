@@ -422,6 +422,8 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
         ? new S.CartChangingCheckOneNonPwpState(this.common())
         : new S.CartChangingCheckOneSpecialPromoState(this.common()),
     );
+    // As with a quantity: building and sending the request in the tap would hold back the frame that answers it.
+    await painted();
     const result = await this.usecases.update.call(
       CartParams.forLine(element.product, this.session.storeId, 0, { isChecked, isFreeItem: undefined }),
     );

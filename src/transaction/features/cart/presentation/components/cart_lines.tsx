@@ -73,7 +73,14 @@ interface LineOptions {
 type LineProps = { element: CartProductAndQtyEntity; kind: ListKind; revision: number } & LineOptions;
 
 // Memoised on the line's revision: a change to one line renders that line, not every line of the cart.
-const Line = memo(function Line({ element, kind, isExpressCheckout, onAddNotPicked, productDetails }: LineProps) {
+const Line = memo(function Line({
+  element,
+  kind,
+  revision,
+  isExpressCheckout,
+  onAddNotPicked,
+  productDetails,
+}: LineProps) {
   const bloc = useBloc(CartBloc);
   const navigator = useNavigator();
   const line = element.product;
@@ -98,6 +105,7 @@ const Line = memo(function Line({ element, kind, isExpressCheckout, onAddNotPick
   return (
     <CartProductWidget
       product={line}
+      revision={revision}
       isExpressCheckout={isExpressCheckout}
       productStore={productDetails?.get(line.storeProductId)}
       maxQuantity={maxQuantityOf(line)}

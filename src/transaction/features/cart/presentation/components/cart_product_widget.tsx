@@ -1,14 +1,15 @@
 // One cart line as a card: a row per sub-item (the normal-price part and each applied promotion) with its price
 // and quantity, then the line's notes, trash and quantity stepper. Every control reports to the host page.
-import ButtonBase from '@mui/material/ButtonBase';
+import ButtonBase, { buttonBaseClasses } from '@mui/material/ButtonBase';
 import Checkbox, { checkboxClasses } from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { styled } from '@mui/material/styles';
+import { alpha, styled } from '@mui/material/styles';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
+import { useValueAfterPaint } from '@lib/async/use_painted';
 import { useObservable } from '@lib/observable';
 import { CustomColors } from '@core/common/colors';
 import { promoBundleItem } from '@core/common/navigator_key';
@@ -45,9 +46,13 @@ const Article = styled(
   containIntrinsicSize: 'auto 160px',
 }));
 const LineRow = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 4 });
+// Without MUI's ripple: it mounted and laid out its circle at the touch and again at the tap, in the tap's frame.
+// The keyboard's focus keeps the ripple's halo, drawn as the box's own background.
 const Tick = styled(Checkbox)({
   color: darkGrey,
   [`&.${checkboxClasses.checked}`]: { color: cartRed },
+  [`&.${buttonBaseClasses.focusVisible}`]: { backgroundColor: alpha(darkGrey, 0.3) },
+  [`&.${checkboxClasses.checked}.${buttonBaseClasses.focusVisible}`]: { backgroundColor: alpha(cartRed, 0.3) },
   padding: 4,
   marginTop: 24,
 });
@@ -147,6 +152,7 @@ const LineTick = memo(function LineTick({
   const { t } = useTranslation();
   return (
     <Tick
+      disableRipple
       checked={checked}
       onChange={(_event, isChecked) => onChangeCheck?.(isChecked)}
       slotProps={{ input: { 'aria-label': t('label_cart_check_line', { name }) } }}
@@ -234,6 +240,36 @@ function SubItemRow({ line, item, isPreview, limitNameLines }: SubItemRowProps) 
   );
 }
 
+interface SubItemRowsProps {
+  line: CartProductEntity;
+  isPreview: boolean;
+  limitNameLines: boolean;
+  revision?: number;
+}
+
+function SubItemRows({ line, isPreview, limitNameLines }: SubItemRowsProps) {
+  return line.items.map((item, i) => (
+    <SubItemRow
+      key={`${item.priceType?.name ?? 'normal'}-${i}`}
+      line={line}
+      item={item}
+      isPreview={isPreview}
+      limitNameLines={limitNameLines}
+    />
+  ));
+}
+
+// A line changed in place is told apart by its revision alone; without one it is drawn at every render.
+const LaterSubItemRows = memo(
+  SubItemRows,
+  (before, now) =>
+    now.revision !== undefined &&
+    before.revision === now.revision &&
+    before.line === now.line &&
+    before.isPreview === now.isPreview &&
+    before.limitNameLines === now.limitNameLines,
+);
+
 function NotesField({ line, onChangeNotes }: { line: CartProductEntity; onChangeNotes?: (notes: string) => void }) {
   const { t } = useTranslation();
   const [text, setText] = useState(line.notes);
@@ -268,6 +304,7 @@ export function CartProductWidget(props: CartProductWidgetProps) {
   const [notesOpen, setNotesOpen] = useState(false);
   const openNotes = useCallback(() => setNotesOpen(true), []);
   const express = useExpressDetails(props.productStore);
+  const rowsRevision = useValueAfterPaint(props.revision);
   if (line.isFree) return null;
   const first = line.items[0];
   const fresh = first?.isFreshItem ?? false;
@@ -283,15 +320,8 @@ export function CartProductWidget(props: CartProductWidgetProps) {
           <LineTick checked={line.isChecked} name={name} onChangeCheck={props.onChangeCheck} />
         )}
         <LineCard preview={isPreview}>
-          {line.items.map((item, i) => (
-            <SubItemRow
-              key={`${item.priceType?.name ?? 'normal'}-${i}`}
-              line={line}
-              item={item}
-              isPreview={isPreview}
-              limitNameLines={limitNameLines}
-            />
-          ))}
+          {/* The stepper's frame draws the new quantity; the rows' prices and hints follow in the next. */}
+          <LaterSubItemRows line={line} isPreview={isPreview} limitNameLines={limitNameLines} revision={rowsRevision} />
           {!isPreview && (
             <>
               <Controls>
