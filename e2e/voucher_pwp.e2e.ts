@@ -4,7 +4,7 @@ import { CheckoutPage } from './pages/checkout_pages';
 import { CartPage } from './pages/cart_page';
 import { CheckoutVoucherRow, PwpPage } from './pages/voucher_pages';
 import { expectAccessible } from './support/accessibility';
-import { fillAddressBook } from './support/checkout_cart';
+import { chosenStoreId, fillAddressBook, openPickupCheckout } from './support/checkout_cart';
 import { changeDemoBackend, readDemoBackend } from './support/demo_backend';
 import { demoMembers, openAsMember } from './support/member';
 import { saveScreen } from './support/screens';
@@ -14,9 +14,7 @@ const morning = new Date('2026-12-28T10:00:00+07:00');
 
 /** Two checked lines worth well over the vouchers' minimum spend. */
 async function fillCart(page: Page): Promise<void> {
-  const kept = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pref_key_id_store'));
-  const storeId = JSON.parse(kept ?? '""') as string;
-  expect(storeId).not.toBe('');
+  const storeId = await chosenStoreId(page);
   await changeDemoBackend(
     page,
     new Function(
@@ -40,11 +38,7 @@ describe('vouchers and purchase with purchase', () => {
     const page = await openAsMember(demoMembers.rina);
     await page.clock.setFixedTime(morning);
     await fillCart(page);
-    await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
-    const checkout = new CheckoutPage(page);
-    await checkout.waitUntilPriced();
-    await checkout.chooseMethod('Ambil di Toko');
-    await checkout.choosePickupSlot('14.00 - 17.00');
+    const checkout = await openPickupCheckout(page, '14.00 - 17.00');
     await expect.poll(() => checkout.nextButton().isEnabled()).toBe(true);
     const before = rupiah(await totalText(page));
 
@@ -168,11 +162,7 @@ describe('vouchers and purchase with purchase', () => {
     await page.clock.setFixedTime(new Date('2026-12-28T13:00:00+07:00'));
     await fillCart(page);
     await fillAddressBook(page);
-    await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
-    const checkout = new CheckoutPage(page);
-    await checkout.waitUntilPriced();
-    await checkout.chooseMethod('Ambil di Toko');
-    await checkout.choosePickupSlot('17.00 - 20.00');
+    const checkout = await openPickupCheckout(page, '17.00 - 20.00');
     const late = page.getByRole('dialog').filter({ hasText: text('label_limit_pickup_time') });
     await late.waitFor();
     await expectAccessible(page, 'the late-pickup warning');

@@ -80,14 +80,20 @@ export async function memberAtMorning(options?: PhoneOptions): Promise<Page> {
   return page;
 }
 
-/** Fills the cart and checks it out for pickup in the afternoon, up to the payment methods. */
-export async function checkoutPickup(page: Page, screens = false): Promise<void> {
-  await fillCart(page);
+/** Opens checkout on the cart as it stands and chooses pickup in `slot`. */
+export async function openPickupCheckout(page: Page, slot: string): Promise<CheckoutPage> {
   await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
   const checkout = new CheckoutPage(page);
   await checkout.waitUntilPriced();
   await checkout.chooseMethod('Ambil di Toko');
-  await checkout.choosePickupSlot('14.00 - 17.00');
+  await checkout.choosePickupSlot(slot);
+  return checkout;
+}
+
+/** Fills the cart and checks it out for pickup in the afternoon, up to the payment methods. */
+export async function checkoutPickup(page: Page, screens = false): Promise<void> {
+  await fillCart(page);
+  const checkout = await openPickupCheckout(page, '14.00 - 17.00');
   await expect.poll(() => checkout.nextButton().isEnabled()).toBe(true);
   if (screens) {
     await saveScreen(page, 'checkout_pickup');
