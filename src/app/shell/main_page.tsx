@@ -7,7 +7,7 @@ import { styled } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { afterPaint } from '@lib/async/after_paint';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener } from '@lib/bloc';
-import { useNavigator, useRouterState, type Navigator } from '@lib/navigation';
+import { useNavigator, useRouterState, useSelectionDroppedWhenSkipped, type Navigator } from '@lib/navigation';
 import { useObservable } from '@lib/observable';
 import { sl } from '@lib/service_locator';
 import { CustomColors } from '@core/common/colors';
@@ -169,8 +169,16 @@ const TabPage = memo(function TabPage({ tab, isGuest, onHomeRefresh }: TabPagePr
 });
 
 const TabPanel = memo(function TabPanel({ tab, hidden, built, isGuest, onHomeRefresh }: TabPanelProps) {
+  const box = useRef<HTMLDivElement>(null);
+  useSelectionDroppedWhenSkipped(hidden, box);
   return (
-    <PanelBox role="tabpanel" aria-label={tr(tabLabels[tab])} hidden={hidden} aria-hidden={hidden || undefined}>
+    <PanelBox
+      ref={box}
+      role="tabpanel"
+      aria-label={tr(tabLabels[tab])}
+      hidden={hidden}
+      aria-hidden={hidden || undefined}
+    >
       {built && <TabPage tab={tab} isGuest={isGuest} onHomeRefresh={onHomeRefresh} />}
     </PanelBox>
   );

@@ -35,3 +35,4 @@ export type {
 } from './route_types';
 export { RouterView, type RouterViewProps } from './router_view';
 export { warmUpSheet } from './sheet_warm_up';
+export { useSelectionDroppedWhenSkipped } from './skipped_selection';

@@ -139,6 +139,30 @@ describe('RouterView', () => {
     expect(screen.getByText(text)).toBeVisible();
   });
 
+  // A caret left in a page the browser skips, or where a removed page was, costs every frame a search for it.
+  describe('a caret', () => {
+    const caretIn = (text: string) => act(() => void document.getSelection()!.collapse(screen.getByText(text), 0));
+    const carets = () => document.getSelection()!.rangeCount;
+
+    it.each([
+      ['covered by a pushed page', '/home', 'home on top', (nav: Navigator<RouteMap>) => void nav.push('cart')],
+      ['popped', '/home/cart', 'cart', (nav: Navigator<RouteMap>) => nav.pop()],
+    ])('is dropped from a page %s', (_, location, text, leave) => {
+      const nav = start(location);
+      caretIn(text);
+      act(() => leave(nav));
+      expect(carets()).toBe(0);
+    });
+
+    it('stays in the page in front when a dialog over it closes', async () => {
+      const nav = start('/home');
+      const [handle] = await inAct(() => nav.showDialog(() => <p>loading</p>));
+      caretIn('home on top');
+      act(() => handle.close());
+      expect(carets()).toBe(1);
+    });
+  });
+
   it('starts from a deep link with its ancestors below it', () => {
     const nav = start('/home/cart/scan?code=1');
     expect(names(nav)).toEqual(['home', 'cart', 'scan']);

@@ -16,6 +16,7 @@ import { StillTransition } from './still_transition';
 import type { BottomSheetEntry, DialogEntry, Navigator, OverlayHandle, PageEntry, StackEntry } from './navigator';
 import { loadOverlayParts, useOverlayParts } from './overlay_parts';
 import { sheetWarmUps, type SheetWarmUp } from './sheet_warm_up';
+import { useSelectionDroppedWhenSkipped } from './skipped_selection';
 
 const overlayPreloadMs = 3000;
 
@@ -85,6 +86,7 @@ function useOnAfterPaint(on: boolean): boolean {
 
 const Layer = memo(function Layer({ entry, hidden, inert, isTopPage }: LayerProps) {
   const element = useRef<HTMLDivElement>(null);
+  useSelectionDroppedWhenSkipped(hidden, element);
   // Hidden from assistive technology at once; what covers the layer holds the pointer and the focus meanwhile.
   const unreachable = useOnAfterPaint(inert);
   // Escape is the keyboard's back, taken here for the top overlay: MUI would ask its own order of opening.
