@@ -1,7 +1,7 @@
 // What the core offers every package: device identity, connectivity, the preference store, the app's
 // version, the named REST clients with their interceptor, location, crash reporting, analytics, the
 // engagement and attribution wrappers, the outside browser, the camera scanner, the app-settings opener
-// and dialogs.
+// and dialogs. The owners that only the packages read register with them (core_later_injection.ts).
 import { withTimeout } from '@lib/async/with_timeout';
 import { setBlocErrorReporter } from '@lib/bloc';
 import { sl } from '@lib/service_locator';
@@ -36,11 +36,7 @@ import { CustomInterceptor } from './network/custom_interceptor';
 import { DeviceInfo, DeviceInfoImpl, Info } from './network/device_info';
 import { NetworkInfo, NetworkInfoImpl } from './network/network_info';
 import { Session } from './session/session';
-import { CustomerServiceDraft } from './session/customer_service_draft';
-import { CheckoutDraft } from './session/checkout_draft';
-import { ShoppingFilter } from './session/shopping_filter';
 import { GeneralSettings } from './settings/general_settings';
-import { StoreChange } from './session/store_change';
 import { ChosenLanguage } from './common/translations/chosen_language';
 
 /** The device and outside services the core is built on; start-up picks real ones or the demo's fakes. */
@@ -164,13 +160,6 @@ export async function init(platform: CorePlatform, settings: CoreSettings): Prom
       ),
   );
   sl.registerLazySingleton(GeneralSettings, () => new GeneralSettings(sl.get(SharedPreferences)));
-  sl.registerLazySingleton(CustomerServiceDraft, () => new CustomerServiceDraft(sl.get(SharedPreferences)));
-  sl.registerLazySingleton(CheckoutDraft, () => new CheckoutDraft(sessionStorage));
-  sl.registerLazySingleton(ShoppingFilter, () => new ShoppingFilter(sl.get(SharedPreferences)));
-  sl.registerLazySingleton(
-    StoreChange,
-    () => new StoreChange(sl.get(ApiProvider, ApiProviderName.account), sl.get(DeviceInfo), sl.get(Session)),
-  );
   sl.registerLazySingleton(ChosenLanguage, () => new ChosenLanguage(sl.get(SharedPreferences)));
   // Faults caught to keep a page working are still worth knowing about.
   setErrorReporter((error) => void platform.crashReporting.recordError(error, false));

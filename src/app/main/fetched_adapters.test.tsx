@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { EngagementService } from '@platform/engagement/engagement';
 import type { MapViewProps } from '@platform/maps/map_view';
 import { SocialSignInError } from '@platform/social_sign_in/social_sign_in';
 
@@ -9,6 +10,7 @@ const nativeSignInModule = '../../platform/social_sign_in/native_social_sign_in'
 const mapModule = '../../platform/maps/google_map_view';
 const pushModule = '../../platform/push/capacitor_push_messaging';
 const notificationsModule = '../../platform/local_notifications/capacitor_local_notifications';
+const engagementModule = '../../platform/engagement/native_engagement';
 
 const offline = () => {
   throw new Error('Failed to fetch dynamically imported module');
@@ -26,6 +28,7 @@ afterEach(() => {
   vi.doUnmock(mapModule);
   vi.doUnmock(pushModule);
   vi.doUnmock(notificationsModule);
+  vi.doUnmock(engagementModule);
 });
 
 describe('an adapter whose code cannot be fetched', () => {
@@ -147,5 +150,70 @@ describe('an adapter whose code comes', () => {
     expect(screen.getByRole('region', { name: 'Peta toko' })).toHaveStyle({ height: '240px' });
     arrive();
     expect(await screen.findByTestId('google-map')).toBe(screen.getByRole('region', { name: 'Peta toko' }));
+  });
+});
+
+describe('the engagement bridge', () => {
+  const answers = (engagement: EngagementService) =>
+    Promise.all([
+      engagement.hasOptedTracking(),
+      engagement.hasOptedInAppMessages(),
+      engagement.isOwnNotification('{}'),
+      engagement.login('csm-0001'),
+    ]);
+  const quiet = [false, false, false, undefined];
+
+  it('answers as a bridge without a native side, and fetches nothing, outside the Android shell', async () => {
+    const fetched = vi.fn(offline);
+    vi.doMock(engagementModule, fetched);
+    const { FetchedEngagement } = await adapters();
+    const engagement = new FetchedEngagement(false);
+    expect(await answers(engagement)).toEqual(quiet);
+    expect(() => engagement.onDeepLink(() => {})()).not.toThrow();
+    expect(fetched).not.toHaveBeenCalled();
+  });
+
+  it('answers as an unreachable bridge when its code cannot be fetched', async () => {
+    vi.doMock(engagementModule, offline);
+    const { FetchedEngagement } = await adapters();
+    const engagement = new FetchedEngagement(true);
+    expect(await answers(engagement)).toEqual(quiet);
+    expect(() => engagement.onDeepLink(() => {})()).not.toThrow();
+  });
+
+  it('fetches the bridge once as the app starts, then hands it the calls and the link listeners kept', async () => {
+    let arrive: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const made: string[] = [];
+    const attached: string[] = [];
+    const stopped: string[] = [];
+    vi.doMock(engagementModule, async () => {
+      made.push('fetched');
+      await arrived;
+      return {
+        NativeEngagementService: class {
+          hasOptedTracking = async () => true;
+          hasOptedInAppMessages = async () => false;
+          isOwnNotification = async (message: string) => message === '{}';
+          login = async (userId: string) => void made.push(`login ${userId}`);
+          onDeepLink = (listener: { name: string }) => {
+            attached.push(listener.name);
+            return () => stopped.push(listener.name);
+          };
+        },
+      };
+    });
+    const { FetchedEngagement } = await adapters();
+    const engagement = new FetchedEngagement(true);
+    await vi.waitFor(() => expect(made).toEqual(['fetched']));
+    const kept = engagement.onDeepLink(function kept() {});
+    engagement.onDeepLink(function letGo() {})();
+    const answered = answers(engagement);
+    arrive();
+    expect(await answered).toEqual([true, false, true, undefined]);
+    expect(made).toEqual(['fetched', 'login csm-0001']);
+    expect(attached).toEqual(['kept']);
+    kept();
+    expect(stopped).toEqual(['kept']);
   });
 });

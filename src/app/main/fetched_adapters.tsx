@@ -1,6 +1,7 @@
-// Real adapters that only later pages, or the push set-up after the first screen, use: each one's code is
-// fetched on its first use, so the first screen does not carry it. Each keeps its interface's promises; code that cannot be fetched (offline) answers as the
-// adapter does when its own device or service cannot be reached.
+// Real adapters that only later pages, or the push set-up after the first screen, use, and the engagement bridge
+// that only the Android shell has: each one's code is fetched on its first use, so the first screen does not carry
+// it. Each keeps its interface's promises; code that cannot be fetched (offline) answers as the adapter does when
+// its own device or service cannot be reached.
 import { lazy, Suspense } from 'react';
 import {
   BarcodeScanner,
@@ -13,6 +14,7 @@ import {
   type LocalNotificationRequest,
   type NotificationChannel,
 } from '@platform/local_notifications/local_notifications';
+import type { EngagementPayload, EngagementService } from '@platform/engagement/engagement';
 import { MapAdapter, type MapViewProps } from '@platform/maps/map_view';
 import { PaymentWebView, type PaymentWebViewProps } from '@platform/payment/payment_web_view';
 import { PushMessaging, type PushListener, type PushMessage } from '@platform/push/push_messaging';
@@ -216,5 +218,94 @@ export class FetchedLocalNotifications extends LocalNotifications {
       (facility) => facility.launchRecord(),
       () => undefined,
     );
+  }
+}
+
+/**
+ * The engagement service's native bridge. `nativeSide`: the page runs in the Android shell, which alone can hold
+ * it; elsewhere every call answers as the bridge does without a native side, and no code is fetched for it.
+ */
+export class FetchedEngagement implements EngagementService {
+  private readonly bridge = onFirstUse(() =>
+    import('@platform/engagement/native_engagement').then((module) => new module.NativeEngagementService()),
+  );
+
+  constructor(private readonly nativeSide: boolean) {
+    // Fetched as the app starts, so that the splash's calls and its link listener find it in, as before.
+    if (nativeSide) void this.bridge().catch(() => undefined);
+  }
+
+  setUserIdentity(userId: string): Promise<void> {
+    return this.use((service) => service.setUserIdentity(userId), undefined);
+  }
+
+  login(userId: string): Promise<void> {
+    return this.use((service) => service.login(userId), undefined);
+  }
+
+  logoutAndClearUserIdentity(): Promise<void> {
+    return this.use((service) => service.logoutAndClearUserIdentity(), undefined);
+  }
+
+  trackEvent(name: string, payload: EngagementPayload): Promise<void> {
+    return this.use((service) => service.trackEvent(name, payload), undefined);
+  }
+
+  updateUserProfile(attributes: EngagementPayload): Promise<void> {
+    return this.use((service) => service.updateUserProfile(attributes), undefined);
+  }
+
+  setUserLocation(latitude: number, longitude: number): Promise<void> {
+    return this.use((service) => service.setUserLocation(latitude, longitude), undefined);
+  }
+
+  setDevicePushToken(token: string): Promise<void> {
+    return this.use((service) => service.setDevicePushToken(token), undefined);
+  }
+
+  hasOptedTracking(): Promise<boolean> {
+    return this.use((service) => service.hasOptedTracking(), false);
+  }
+
+  optTracking(optIn: boolean): Promise<void> {
+    return this.use((service) => service.optTracking(optIn), undefined);
+  }
+
+  hasOptedInAppMessages(): Promise<boolean> {
+    return this.use((service) => service.hasOptedInAppMessages(), false);
+  }
+
+  optInAppMessages(optIn: boolean): Promise<void> {
+    return this.use((service) => service.optInAppMessages(optIn), undefined);
+  }
+
+  isOwnNotification(message: string): Promise<boolean> {
+    return this.use((service) => service.isOwnNotification(message), false);
+  }
+
+  handleNotification(message: string): Promise<void> {
+    return this.use((service) => service.handleNotification(message), undefined);
+  }
+
+  /** A listener let go before the code is in is never attached. */
+  onDeepLink(listener: (link: string) => void): () => void {
+    if (!this.nativeSide) return () => {};
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    void this.bridge().then(
+      (service) => {
+        if (!stopped) stop = service.onDeepLink(listener);
+      },
+      () => undefined,
+    );
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }
+
+  private use<T>(call: (service: EngagementService) => Promise<T>, unreachable: T): Promise<T> {
+    if (!this.nativeSide) return Promise.resolve(unreachable);
+    return this.bridge().then(call, () => unreachable);
   }
 }

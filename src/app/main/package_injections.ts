@@ -1,8 +1,10 @@
-// The packages registered after the first screen, in their fixed order. This list is fetched with them, so the
-// first screen carries neither their code nor the list of files each one brings.
+// The packages registered after the first screen, in their fixed order, with the core's owners that only they
+// read first. This list is fetched with them, so the first screen carries neither their code nor the list of files
+// each one brings.
 type PackageInjection = () => Promise<{ init: () => Promise<void> | void }>;
 
 export const packages: PackageInjection[] = [
+  () => import('@core/core_later_injection'),
   () => import('@auth/auth_injection'),
   () => import('@notification/notification_injection'),
   () => import('@offer_package/offer_injection'),

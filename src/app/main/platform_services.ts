@@ -12,7 +12,6 @@ import { CapacitorConnectivityChecker } from '@platform/connectivity/connectivit
 import { CrashlyticsReporting, FakeCrashReporting } from '@platform/crash_reporting/crash_reporting';
 import { CapacitorDeviceIdentity } from '@platform/device/device_identity';
 import { FakeEngagementService } from '@platform/engagement/fake_engagement';
-import { NativeEngagementService } from '@platform/engagement/native_engagement';
 import type { LocalNotifications } from '@platform/local_notifications/local_notifications';
 import { FakeLocalNotifications } from '@platform/local_notifications/fake_local_notifications';
 import { CapacitorLocationService } from '@platform/location/location_service';
@@ -40,6 +39,7 @@ import type { MapAdapter } from '@platform/maps/map_view';
 import type { CorePlatform } from '@core/core_injection';
 import {
   FetchedBarcodeScanner,
+  FetchedEngagement,
   FetchedInAppBrowserPaymentWebView,
   FetchedLocalNotifications,
   FetchedMaps,
@@ -113,7 +113,7 @@ export function realPlatform(firebaseOptions: Record<string, string> | undefined
     push: new FetchedPushMessaging(),
     localNotifications: new FetchedLocalNotifications(),
     attribution: new AdjustAttributionService(),
-    engagement: new NativeEngagementService(),
+    engagement: new FetchedEngagement(isNativePlatform()),
     barcodeScanner: new FetchedBarcodeScanner(),
     appSettings: new DeviceAppSettings(),
     outsideApps: new DeviceOutsideApps(),

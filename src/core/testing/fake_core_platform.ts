@@ -16,6 +16,7 @@ import { FakeOutsideApps } from '@platform/outside_apps/outside_apps';
 import { MemoryKeyValueBackend } from '@platform/preferences/key_value_backend';
 import { AesGcmSecretCodec, MemoryCryptoKeySource } from '@platform/preferences/secret_codec';
 import { init, type CorePlatform, type CoreSettings } from '../core_injection';
+import { init as initLater } from '../core_later_injection';
 
 export function fakeCorePlatform(overrides: Partial<CorePlatform> = {}): CorePlatform {
   return {
@@ -44,7 +45,8 @@ export const fakeCoreSettings: CoreSettings = {
   googleMapsBaseUrl: 'https://maps.tokorin.demo/maps/api/',
 };
 
-/** Fills the service locator with the core over fakes; call `sl.reset()` after the test. */
-export function initFakeCore(overrides: Partial<CorePlatform> = {}): Promise<void> {
-  return init(fakeCorePlatform(overrides), fakeCoreSettings);
+/** Fills the service locator with the whole core over fakes; call `sl.reset()` after the test. */
+export async function initFakeCore(overrides: Partial<CorePlatform> = {}): Promise<void> {
+  await init(fakeCorePlatform(overrides), fakeCoreSettings);
+  initLater();
 }

@@ -6,6 +6,7 @@ import { FakeLocationService, type Position } from '@platform/location/location_
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { readBuildSettings } from '@core/build_settings';
 import { init as initCore } from '@core/core_injection';
+import { init as initCoreLater } from '@core/core_later_injection';
 import { FlavorConfig } from '@core/flavor_config';
 import { fakeCorePlatform } from '@core/testing/fake_core_platform';
 import { PrefKey } from '@core/common/preference_keys';
@@ -26,6 +27,7 @@ export async function setUpMainPackage(position: Position | undefined, saved: Sa
   const location = new FakeLocationService(position);
   const engagement = new FakeEngagementService();
   await initCore(fakeCorePlatform({ location, engagement }), settings);
+  initCoreLater();
   await init();
   const prefs = sl.get(SharedPreferences);
   await Promise.all(

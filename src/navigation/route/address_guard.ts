@@ -2,7 +2,7 @@
 // app's own forms waits for the splash, as the link that launches the app on a phone does; a guest's address of
 // a member page leads to the intro.
 import { deepLinkURL } from '@core/common/navigator_key';
-import { linkOfAppAddress } from '@core/common/utils/deeplink_utils';
+import { linkOfAppAddress } from '@core/common/utils/share_links';
 import { guestGuard } from './guest_guard';
 
 const splash = '/';

@@ -5,6 +5,7 @@ import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { readBuildSettings } from '@core/build_settings';
 import { PrefKey } from '@core/common/preference_keys';
 import { init as initCore } from '@core/core_injection';
+import { init as initCoreLater } from '@core/core_later_injection';
 import { FlavorConfig } from '@core/flavor_config';
 import { fakeCorePlatform } from '@core/testing/fake_core_platform';
 import { init as initCart } from '@transaction/features/cart/cart_injection';
@@ -29,6 +30,7 @@ export async function setUpOfferPackage(saved: SavedPrefs): Promise<SharedPrefer
   const settings = readBuildSettings();
   new FlavorConfig(settings.flavor);
   await initCore(fakeCorePlatform(), settings);
+  initCoreLater();
   await init();
   await initTransaction();
   await initCart();

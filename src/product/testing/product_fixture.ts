@@ -5,6 +5,7 @@ import { FakeEngagementService } from '@platform/engagement/fake_engagement';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { readBuildSettings } from '@core/build_settings';
 import { init as initCore } from '@core/core_injection';
+import { init as initCoreLater } from '@core/core_later_injection';
 import { FlavorConfig } from '@core/flavor_config';
 import { fakeCorePlatform } from '@core/testing/fake_core_platform';
 import { init } from '../product_injection';
@@ -19,6 +20,7 @@ export async function setUpProductPackage(saved: Record<string, string | boolean
   new FlavorConfig(settings.flavor);
   const engagement = new FakeEngagementService();
   await initCore(fakeCorePlatform({ engagement }), settings);
+  initCoreLater();
   await init();
   const prefs = sl.get(SharedPreferences);
   await Promise.all(

@@ -4,6 +4,7 @@
 import { readBuildSettings } from '@core/build_settings';
 import { PrefKey } from '@core/common/preference_keys';
 import { init as initCore } from '@core/core_injection';
+import { init as initCoreLater } from '@core/core_later_injection';
 import { FlavorConfig } from '@core/flavor_config';
 import { fakeCorePlatform } from '@core/testing/fake_core_platform';
 import { sl } from '@lib/service_locator';
@@ -45,6 +46,7 @@ export async function setUpTransactionPackage(
   new FlavorConfig(settings.flavor);
   const connectivity = new FakeConnectivityChecker();
   await initCore(fakeCorePlatform({ connectivity, keyValueBackend }), settings);
+  initCoreLater();
   const folder = new FakeDownloadFolder();
   const permissions = new FakeStoragePermissions();
   sl.registerLazySingleton(DownloadFolder, () => folder);

@@ -9,13 +9,8 @@ import { Environment, FlavorConfig } from '@core/flavor_config';
 import { deepLinkURL } from '../navigator_key';
 import { PrefKey } from '../preference_keys';
 import { Session } from '@core/session/session';
-import {
-  deepLinkDirection,
-  handleAdjustDeferredLink,
-  initDeepLinks,
-  modifyDeeplinkUri,
-  routePendingDeepLink,
-} from './deeplink_utils';
+import { deepLinkDirection, handleAdjustDeferredLink, initDeepLinks, routePendingDeepLink } from './deeplink_utils';
+import { modifyDeeplinkUri } from './share_links';
 import { openExternalUrl } from './external_url';
 import { appRoutes, createAppRouter } from '@app/shell/routes';
 import { addressGuard } from '@navigation/route/address_guard';
