@@ -147,11 +147,12 @@ describe('RouterView', () => {
     it.each([
       ['covered by a pushed page', '/home', 'home on top', (nav: Navigator<RouteMap>) => void nav.push('cart')],
       ['popped', '/home/cart', 'cart', (nav: Navigator<RouteMap>) => nav.pop()],
-    ])('is dropped from a page %s', (_, location, text, leave) => {
+    ])('is dropped from a page %s once the frame has painted', async (_, location, text, leave) => {
       const nav = start(location);
       caretIn(text);
       act(() => leave(nav));
-      expect(carets()).toBe(0);
+      expect(carets()).toBe(1);
+      await waitFor(() => expect(carets()).toBe(0));
     });
 
     it('stays in the page in front when a dialog over it closes', async () => {
@@ -159,6 +160,7 @@ describe('RouterView', () => {
       const [handle] = await inAct(() => nav.showDialog(() => <p>loading</p>));
       caretIn('home on top');
       act(() => handle.close());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
       expect(carets()).toBe(1);
     });
   });

@@ -1,9 +1,16 @@
 import { useEffect, useLayoutEffect, type RefObject } from 'react';
+import { afterPaint } from '../async/after_paint';
 
-function dropSelectionWithin(element: HTMLElement | null): void {
-  const selection = document.getSelection();
-  const anchor = selection?.anchorNode;
-  if (element && anchor && element.contains(anchor)) selection.removeAllRanges();
+/**
+ * Once the frame has painted: reading where the selection lies makes the browser bring style and layout up to
+ * date and place the selection, which would hold back the frame of the tap that hid or removed the box.
+ */
+function dropSelectionAfterPaint(lies: (anchor: Node) => boolean): () => void {
+  return afterPaint(() => {
+    const selection = document.getSelection();
+    const anchor = selection?.anchorNode;
+    if (anchor && lies(anchor)) selection.removeAllRanges();
+  });
 }
 
 /**
@@ -14,11 +21,15 @@ function dropSelectionWithin(element: HTMLElement | null): void {
  */
 export function useSelectionDroppedWhenSkipped(skipped: boolean, box: RefObject<HTMLElement | null>): void {
   useEffect(() => {
-    if (skipped) dropSelectionWithin(box.current);
-  }, [skipped, box]);
-  // Before the box leaves the document, which would move its selection onto the box's parent.
-  useLayoutEffect(() => {
     const element = box.current;
-    return () => dropSelectionWithin(element);
+    if (!skipped || !element) return;
+    return dropSelectionAfterPaint((anchor) => element.contains(anchor));
+  }, [skipped, box]);
+  // A box taken out of the document leaves its selection on the box's parent.
+  useLayoutEffect(() => {
+    const parent = box.current?.parentNode;
+    return () => {
+      if (parent) dropSelectionAfterPaint((anchor) => anchor === parent);
+    };
   }, [box]);
 }
