@@ -5,9 +5,11 @@ import { afterPaint } from '../async/after_paint';
  * Once the frame has painted: reading where the selection lies makes the browser bring style and layout up to
  * date and place the selection, which would hold back the frame of the tap that hid or removed the box.
  */
-function dropSelectionAfterPaint(lies: (anchor: Node) => boolean): () => void {
+function dropSelectionAfterPaint(box: Node, lies: (anchor: Node) => boolean): () => void {
+  // The box's own document: a removed box's call outlives the page that drew it.
+  const page = box.ownerDocument;
   return afterPaint(() => {
-    const selection = document.getSelection();
+    const selection = page?.getSelection();
     const anchor = selection?.anchorNode;
     if (anchor && lies(anchor)) selection.removeAllRanges();
   });
@@ -23,13 +25,13 @@ export function useSelectionDroppedWhenSkipped(skipped: boolean, box: RefObject<
   useEffect(() => {
     const element = box.current;
     if (!skipped || !element) return;
-    return dropSelectionAfterPaint((anchor) => element.contains(anchor));
+    return dropSelectionAfterPaint(element, (anchor) => element.contains(anchor));
   }, [skipped, box]);
   // A box taken out of the document leaves its selection on the box's parent.
   useLayoutEffect(() => {
     const parent = box.current?.parentNode;
     return () => {
-      if (parent) dropSelectionAfterPaint((anchor) => anchor === parent);
+      if (parent) dropSelectionAfterPaint(parent, (anchor) => anchor === parent);
     };
   }, [box]);
 }
