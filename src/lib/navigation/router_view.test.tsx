@@ -144,14 +144,22 @@ describe('RouterView', () => {
     const caretIn = (text: string) => act(() => void document.getSelection()!.collapse(screen.getByText(text), 0));
     const carets = () => document.getSelection()!.rangeCount;
 
+    // Before the change is drawn, while finding it is still quick.
     it.each([
       ['covered by a pushed page', '/home', 'home on top', (nav: Navigator<RouteMap>) => void nav.push('cart')],
       ['popped', '/home/cart', 'cart', (nav: Navigator<RouteMap>) => nav.pop()],
-    ])('is dropped from a page %s once the frame has painted', async (_, location, text, leave) => {
+    ])('is dropped from a page %s as the stack changes', (_, location, text, leave) => {
       const nav = start(location);
       caretIn(text);
       act(() => leave(nav));
-      expect(carets()).toBe(1);
+      expect(carets()).toBe(0);
+    });
+
+    it('is dropped from a closed dialog once the frame has painted', async () => {
+      const nav = start('/home');
+      const [handle] = await inAct(() => nav.showDialog(() => <p>loading</p>));
+      caretIn('loading');
+      act(() => handle.close());
       await waitFor(() => expect(carets()).toBe(0));
     });
 

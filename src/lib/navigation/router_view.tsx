@@ -16,7 +16,7 @@ import { StillTransition } from './still_transition';
 import type { BottomSheetEntry, DialogEntry, Navigator, OverlayHandle, PageEntry, StackEntry } from './navigator';
 import { loadOverlayParts, useOverlayParts } from './overlay_parts';
 import { sheetWarmUps, type SheetWarmUp } from './sheet_warm_up';
-import { useSelectionDroppedWhenSkipped } from './skipped_selection';
+import { dropSelectionBehind, useSelectionDroppedWhenSkipped } from './skipped_selection';
 
 const overlayPreloadMs = 3000;
 
@@ -31,7 +31,23 @@ export interface RouterViewProps {
  */
 export function RouterView({ navigator, style }: RouterViewProps) {
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
+  const box = useRef<HTMLDivElement>(null);
   useEffect(() => navigator.attach(), [navigator]);
+  // Heard at the change itself, before the page behind is drawn skipped.
+  useEffect(
+    () =>
+      navigator.subscribe(({ entry, stack: next }) => {
+        const element = box.current;
+        if (entry.kind !== 'page' || !element) return;
+        const front = next.findLast((candidate) => candidate.kind === 'page');
+        const layers = [...element.children] as HTMLElement[];
+        dropSelectionBehind(
+          element,
+          layers.find((layer) => layer.dataset.stackEntry === front?.key),
+        );
+      }),
+    [navigator],
+  );
   useEffect(() => {
     const preload = setTimeout(() => void loadOverlayParts().catch(() => undefined), overlayPreloadMs);
     return () => clearTimeout(preload);
@@ -39,7 +55,7 @@ export function RouterView({ navigator, style }: RouterViewProps) {
   const topPage = stack.findLastIndex((entry) => entry.kind === 'page');
   return (
     <NavigatorContext value={navigator}>
-      <div style={{ position: 'relative', height: '100dvh', overflow: 'hidden', ...style }}>
+      <div ref={box} style={{ position: 'relative', height: '100dvh', overflow: 'hidden', ...style }}>
         {stack.map((entry, i) => (
           <Layer
             key={entry.key}
