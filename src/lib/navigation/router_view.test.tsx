@@ -139,7 +139,7 @@ describe('RouterView', () => {
     expect(screen.getByText(text)).toBeVisible();
   });
 
-  // A caret left in a page the browser skips, or where a removed page was, costs every frame a search for it.
+  // A caret left in a page the browser skips, or where a removed entry was, costs every frame a search for it.
   describe('a caret', () => {
     const caretIn = (text: string) => act(() => void document.getSelection()!.collapse(screen.getByText(text), 0));
     const carets = () => document.getSelection()!.rangeCount;
@@ -155,12 +155,12 @@ describe('RouterView', () => {
       expect(carets()).toBe(0);
     });
 
-    it('is dropped from a closed dialog once the frame has painted', async () => {
+    it('is dropped from a dialog as it closes', async () => {
       const nav = start('/home');
       const [handle] = await inAct(() => nav.showDialog(() => <p>loading</p>));
       caretIn('loading');
       act(() => handle.close());
-      await waitFor(() => expect(carets()).toBe(0));
+      expect(carets()).toBe(0);
     });
 
     it('stays in the page in front when a dialog over it closes', async () => {

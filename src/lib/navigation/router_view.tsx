@@ -16,7 +16,7 @@ import { StillTransition } from './still_transition';
 import type { BottomSheetEntry, DialogEntry, Navigator, OverlayHandle, PageEntry, StackEntry } from './navigator';
 import { loadOverlayParts, useOverlayParts } from './overlay_parts';
 import { sheetWarmUps, type SheetWarmUp } from './sheet_warm_up';
-import { dropSelectionBehind, useSelectionDroppedWhenSkipped } from './skipped_selection';
+import { dropSelectionBehind } from './skipped_selection';
 
 const overlayPreloadMs = 3000;
 
@@ -33,17 +33,18 @@ export function RouterView({ navigator, style }: RouterViewProps) {
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => navigator.attach(), [navigator]);
-  // Heard at the change itself, before the page behind is drawn skipped.
+  // Heard at the change itself, before a page behind is drawn skipped or an entry taken away: a selection outside
+  // the entries still shown goes.
   useEffect(
     () =>
-      navigator.subscribe(({ entry, stack: next }) => {
+      navigator.subscribe(({ stack: next }) => {
         const element = box.current;
-        if (entry.kind !== 'page' || !element) return;
-        const front = next.findLast((candidate) => candidate.kind === 'page');
+        if (!element) return;
+        const shown = new Set(next.slice(next.findLastIndex((entry) => entry.kind === 'page')).map(({ key }) => key));
         const layers = [...element.children] as HTMLElement[];
         dropSelectionBehind(
           element,
-          layers.find((layer) => layer.dataset.stackEntry === front?.key),
+          layers.filter((layer) => shown.has(layer.dataset.stackEntry ?? '')),
         );
       }),
     [navigator],
@@ -102,7 +103,6 @@ function useOnAfterPaint(on: boolean): boolean {
 
 const Layer = memo(function Layer({ entry, hidden, inert, isTopPage }: LayerProps) {
   const element = useRef<HTMLDivElement>(null);
-  useSelectionDroppedWhenSkipped(hidden, element);
   // Hidden from assistive technology at once; what covers the layer holds the pointer and the focus meanwhile.
   const unreachable = useOnAfterPaint(inert);
   // Escape is the keyboard's back, taken here for the top overlay: MUI would ask its own order of opening.
