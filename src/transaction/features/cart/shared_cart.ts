@@ -3,7 +3,7 @@
 import type { Failure } from '@core/error/failures';
 import { type Either, isRight } from '@lib/either';
 import { sl } from '@lib/service_locator';
-import type { Cart } from './cart';
+import type { Cart } from '@shared/cart/cart';
 import type { CartParams } from '@shared/cart/cart_params';
 import type { CartUpdateEntity } from '@shared/cart/cart_update_entity';
 import type { CartBulkUpdateUsecase } from './domain/usecases/cart_usecase';

@@ -8,7 +8,7 @@ import { Bloc, type Emit } from '@lib/bloc';
 import { isLeft } from '@lib/either';
 import { updateLimitedProduct } from '@product/global_variables';
 import { PriceTypeEnum } from '@product/product';
-import type { Cart } from '@transaction/features/cart/cart';
+import type { Cart } from '@shared/cart/cart';
 import { CartParams } from '@shared/cart/cart_params';
 import type { CartUpdateUsecase } from '@transaction/features/cart/domain/usecases/cart_usecase';
 import {
