@@ -82,7 +82,13 @@ export async function init(): Promise<void> {
   }));
   sl.registerLazySingleton(
     SharedCart,
-    () => new SharedCartImpl(sl.get(Cart), sl.get(CartBulkUpdateUsecase), sl.get(CartCommerceAppbar)),
+    () =>
+      new SharedCartImpl(
+        sl.get(Cart),
+        sl.get(CartBulkUpdateUsecase),
+        sl.get(CartCommerceAppbar),
+        sl.get(CartUpdateUsecase),
+      ),
   );
   sl.registerFactory(CheckoutProfileBloc, () => new CheckoutProfileBloc(sl.get(CheckProfileUsecase)));
 }
