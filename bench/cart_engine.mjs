@@ -101,11 +101,10 @@ export async function cartEngine() {
   const nodeEnv = process.env.NODE_ENV;
   const vite = await createServer({ server: { middlewareMode: true }, appType: 'custom', logLevel: 'error' });
   try {
-    const load = (path) => vite.ssrLoadModule(`/src/transaction/features/cart/${path}`);
-    const { CartModel } = await load('data/models/cart_model.ts');
-    const { sortCartLines } = await load('common/cart_corrections.ts');
-    const { priceFetched } = await load('common/cart_promotions.ts');
-    const { calcCartBlocParams } = await load('common/cart_totals.ts');
+    const load = (path) => vite.ssrLoadModule(`/src/${path}`);
+    const { CartModel } = await load('transaction/features/cart/data/models/cart_model.ts');
+    const { sortCartLines } = await load('shared/pricing/cart_corrections.ts');
+    const { priceFetched, calcCartBlocParams } = await load('shared/pricing/cart_pricing.ts');
     const reply = cartReply();
     const data = JSON.parse(reply).data;
     // Every run prices lines fresh from that reply, as the data layer reads them and the fetch sorts them.

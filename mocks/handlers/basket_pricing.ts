@@ -7,14 +7,14 @@ import { db } from '../state';
 import { ContractError } from './http';
 import { lineJson } from './store_cart';
 import type { JsonObject } from '@lib/json';
-import { priceBasket } from '@shared/cart/basket_price';
+import { priceBasket } from '@shared/pricing/basket_price';
 import { readCartItemValues, readCartLineValues } from '@shared/cart/cart_line_reader';
 import { CartProductEntity } from '@shared/cart/cart_product_entity';
 import { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
-import { linePrice, partPrice } from '@shared/cart/line_total';
+import { linePrice, partPrice } from '@shared/pricing/line_price';
 import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
 import { PromoEntity, readPromoValues } from '@shared/catalogue/promo_entity';
-import { keepBundlePromos } from '@transaction/features/cart/common/free_bundle';
+import { keepBundlePromos } from '@shared/pricing/free_bundle';
 
 export interface PricedBasketLine {
   line: CartLineRecord;

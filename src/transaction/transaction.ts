@@ -2,12 +2,9 @@
 // tab), and the purchase-with-purchase offer that the member barcode page shows.
 export { TransactionListPage } from './features/digital_reciept/presentation/pages/transaction_list_page';
 export { OfferPwp } from './features/pwp/presentation/component/offer_pwp';
-// The online cart: the one shared Cart, the badge of the app bars and the cart's own records (the lines and
-// requests that other packages use too are in the shared layer).
-export { Cart } from './features/cart/cart';
+// The online cart's badge of the app bars (the cart, its lines and the requests that other packages use too are
+// in the shared layer).
 export { CartCommerceAppbar } from './features/cart/presentation/components/cart_commerce_appbar';
-export { cartLength } from './features/cart/cart_variable';
-export { CartProductAndQtyEntity, PwpProductEntity } from './features/cart/domain/entities/cart_product_and_qty_entity';
 // What the online orders take to resume an unpaid order's payment (the method list is the shared
 // PaymentMethods, which the payment side registers).
 export { paymentDetailOf } from './features/payment/presentation/payment_detail_of';

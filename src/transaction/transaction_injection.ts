@@ -11,8 +11,8 @@ import { PwpRepositoryImpl } from './features/pwp/data/repositories/pwp_reposito
 import { PwpRepository } from './features/pwp/domain/repositories/pwp_repository';
 import { PwpLayersUsecase, PwpProductListUsecase } from './features/pwp/domain/usecases/pwp_usecase';
 import { PwpBloc } from './features/pwp/presentation/bloc/pwp_bloc';
-import { Cart } from './features/cart/cart';
-import { CartUpdateUsecase } from './features/cart/domain/usecases/cart_usecase';
+import { Cart } from '@shared/cart/cart';
+import { SharedCart } from '@shared/cart/shared_cart';
 import { DeviceDownloadFolder, DownloadFolder } from '@platform/files/download_folder';
 import { DeviceStoragePermissions, StoragePermissions } from '@platform/files/storage_permissions';
 import {
@@ -241,7 +241,7 @@ export async function init(): Promise<void> {
     PwpBloc,
     () =>
       new PwpBloc(
-        sl.get(CartUpdateUsecase),
+        sl.get(SharedCart),
         sl.get(PwpLayersUsecase),
         sl.get(PwpProductListUsecase),
         sl.get(Session),

@@ -8,7 +8,7 @@ import { Session } from '@core/session/session';
 import { sl } from '@lib/service_locator';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PwpLayersUsecase } from '../pwp/domain/usecases/pwp_usecase';
-import { Cart } from './cart';
+import { Cart } from '@shared/cart/cart';
 import { CartRemoteDatasource, CartRemoteDatasourceImpl } from './data/datasources/cart_remote_datasource';
 import { CartRepositoryImpl } from './data/repositories/cart_repository_impl';
 import { CartRepository } from './domain/repositories/cart_repository';
@@ -28,6 +28,7 @@ import { CartAppBarAction } from '@shared/slots/app_bar_actions';
 import { CartLineRows } from '@shared/slots/cart_line_rows';
 import { SharedCart } from '@shared/cart/shared_cart';
 import { SharedCartImpl } from './shared_cart';
+import { CartTally } from './cart_tally';
 import { GeneralSettings } from '@core/settings/general_settings';
 
 export async function init(): Promise<void> {
@@ -46,6 +47,7 @@ export async function init(): Promise<void> {
         sl.get(Session),
         sl.get(GeneralSettings),
         sl.get(Cart),
+        sl.get(CartTally),
       ),
   );
 
@@ -71,6 +73,7 @@ export async function init(): Promise<void> {
       ),
   );
   sl.registerLazySingleton(Cart, () => new Cart());
+  sl.registerLazySingleton(CartTally, () => new CartTally());
   sl.registerLazySingleton(CartCommerceAppbar, () => new CartCommerceAppbar());
   sl.registerLazySingleton(CartAppBarAction, () => sl.get(CartCommerceAppbar));
   sl.registerLazySingleton(CartLineRows, () => ({
@@ -79,7 +82,13 @@ export async function init(): Promise<void> {
   }));
   sl.registerLazySingleton(
     SharedCart,
-    () => new SharedCartImpl(sl.get(Cart), sl.get(CartBulkUpdateUsecase), sl.get(CartCommerceAppbar)),
+    () =>
+      new SharedCartImpl(
+        sl.get(Cart),
+        sl.get(CartBulkUpdateUsecase),
+        sl.get(CartCommerceAppbar),
+        sl.get(CartUpdateUsecase),
+      ),
   );
   sl.registerFactory(CheckoutProfileBloc, () => new CheckoutProfileBloc(sl.get(CheckProfileUsecase)));
 }

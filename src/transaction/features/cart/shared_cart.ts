@@ -3,10 +3,10 @@
 import type { Failure } from '@core/error/failures';
 import { type Either, isRight } from '@lib/either';
 import { sl } from '@lib/service_locator';
-import type { Cart } from './cart';
+import type { Cart } from '@shared/cart/cart';
 import type { CartParams } from '@shared/cart/cart_params';
 import type { CartUpdateEntity } from '@shared/cart/cart_update_entity';
-import type { CartBulkUpdateUsecase } from './domain/usecases/cart_usecase';
+import type { CartBulkUpdateUsecase, CartUpdateUsecase } from './domain/usecases/cart_usecase';
 import { CartBloc } from './presentation/bloc/cart_bloc';
 import { CartFetchContent, CartFetchPwpThreshold } from './presentation/bloc/cart_event';
 import { CartError, CartFetchedContent, CartFetchedPwpThreshold } from './presentation/bloc/cart_state';
@@ -18,8 +18,13 @@ export class SharedCartImpl extends SharedCart {
     readonly cart: Cart,
     private readonly bulkUpdate: CartBulkUpdateUsecase,
     private readonly appbar: CartCommerceAppbar,
+    private readonly update: CartUpdateUsecase,
   ) {
     super();
+  }
+
+  updateLine(change: CartParams): Promise<Either<Failure, CartUpdateEntity>> {
+    return this.update.call(change);
   }
 
   async addLines(changes: readonly CartParams[]): Promise<Either<Failure, CartUpdateEntity[]>> {

@@ -8,7 +8,7 @@ import { promoBundleItem } from '@core/common/navigator_key';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import { CartProductEntity } from '@shared/cart/cart_product_entity';
 import { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
-import { priceBasket } from '@shared/cart/basket_price';
+import { priceBasket } from '@shared/pricing/basket_price';
 import type { SharedCart } from '@shared/cart/shared_cart';
 import { updateLimitedProduct } from '@product/global_variables';
 import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';

@@ -5,7 +5,7 @@ import { initTranslations } from '@core/common/translations/translations';
 import { server } from '@mocks/node';
 import { db } from '@mocks/state';
 import { statesUntil } from '@main/testing/bloc_states';
-import { cartLength, pickFree } from '@transaction/features/cart/cart_variable';
+import { CartTally } from '@transaction/features/cart/cart_tally';
 import { cartToken, newCartBloc, setUpCart } from '@transaction/features/cart/testing/cart_fixture';
 import { plainProduct, putLine, serverLines, startCartSession, storeProduct } from '@mocks/data/cart_lines';
 import { freeItemBusy } from '@shared/cart/free_bundle_and_qty_entity';
@@ -49,7 +49,7 @@ describe('CartBloc fetch', () => {
     const bloc = await fetchCart();
     expect(bloc.state.cart.nonPwpList.map(({ product }) => product.storeProductId)).toEqual([plain.id]);
     expect(bloc.state.cart.notInStoreList.map(({ product }) => product.storeProductId)).toEqual([gone.id]);
-    expect([bloc.state.totalQuantity, bloc.state.totalPrice, cartLength.value]).toEqual([
+    expect([bloc.state.totalQuantity, bloc.state.totalPrice, sl.get(CartTally).length.value]).toEqual([
       2,
       2 * plain.selling_price,
       1,
@@ -68,14 +68,19 @@ describe('CartBloc fetch', () => {
 
 describe('CartBloc changes of a line', () => {
   it.each<[string, (keys: string[]) => E.CartEvent, abstract new (...args: never[]) => S.CartState, boolean[]]>([
-    ['a quantity change', (keys) => new E.CartChangeQuantityNonPwp(keys[0], 1), S.CartChangedQuantity, [true, false]],
+    [
+      'a quantity change',
+      (keys) => new E.CartChangeQuantity('nonPwpList', keys[0], 1),
+      S.CartChangedQuantity,
+      [true, false],
+    ],
     [
       'a tick of one line',
-      (keys) => new E.CartChangeCheckOneNonPwpState(keys[1], false),
+      (keys) => new E.CartChangeCheckOne('nonPwpList', keys[1], false),
       S.CartChangedCheckOneNonPwpState,
       [false, true],
     ],
-    ['a note', (keys) => new E.CartChangeNotes(keys[1], 'ripe'), S.CartChangedNotes, [false, true]],
+    ['a note', (keys) => new E.CartChangeNotes('nonPwpList', keys[1], 'ripe'), S.CartChangedNotes, [false, true]],
     ['unticking every line', () => new E.CartChangeCheckAllState(false), S.CartChangedCheckAllState, [true, true]],
   ])('%s marks only the lines it changed for drawing again', async (_case, event, last, moved) => {
     await setUpCart();
@@ -101,7 +106,7 @@ describe('CartBloc changes of a line', () => {
     putLine(plain, 2);
     const bloc = await fetchCart();
     const key = bloc.state.cart.nonPwpList[0].product.lineKey;
-    await statesUntil(bloc, new E.CartChangeQuantityNonPwp(key, 3), changed);
+    await statesUntil(bloc, new E.CartChangeQuantity('nonPwpList', key, 3), changed);
     expect([shown(bloc), held()]).toEqual([[[plain.id, 5, '']], [[plain.id, 5, '']]]);
   });
 
@@ -117,12 +122,12 @@ describe('CartBloc changes of a line', () => {
     db().cartFault = fault;
     const quantity = await statesUntil(
       bloc,
-      new E.CartChangeQuantityNonPwp(key, 3),
+      new E.CartChangeQuantity('nonPwpList', key, 3),
       (state) => state instanceof S.CartError || state instanceof S.CartChangedQuantity,
     );
     const notes = await statesUntil(
       bloc,
-      new E.CartChangeNotes(key, 'green'),
+      new E.CartChangeNotes('nonPwpList', key, 'green'),
       (state) => state instanceof S.CartError || state instanceof S.CartChangedNotes,
     );
     expect(
@@ -140,7 +145,7 @@ describe('CartBloc changes of a line', () => {
     db().cartFault = 'timeout';
     const states = await statesUntil(
       bloc,
-      new E.CartChangeQuantityNonPwp(bloc.state.cart.nonPwpList[0].product.lineKey, 1),
+      new E.CartChangeQuantity('nonPwpList', bloc.state.cart.nonPwpList[0].product.lineKey, 1),
       changed,
     );
     expect(states.some((state) => state instanceof S.CartError)).toBe(true);
@@ -156,12 +161,12 @@ describe('CartBloc changes of a line', () => {
     const page = await fetchCart();
     const checkout = newCartBloc();
     const [first, second] = page.state.cart.nonPwpList.map(({ product }) => product.lineKey);
-    page.add(new E.CartChangeQuantityNonPwp(first, 1));
+    page.add(new E.CartChangeQuantity('nonPwpList', first, 1));
     checkout.add(new E.CartFetchContent(false, false, false, false));
-    page.add(new E.CartChangeQuantityNonPwp(second, 2));
+    page.add(new E.CartChangeQuantity('nonPwpList', second, 2));
     await statesUntil(
       page,
-      new E.CartChangeQuantityNonPwp(first, 1),
+      new E.CartChangeQuantity('nonPwpList', first, 1),
       (state) => state instanceof S.CartChangedQuantity && state.cart.nonPwpList[0].product.quantityOnCart === 4,
     );
     expect(held()).toEqual([
@@ -178,10 +183,10 @@ describe('CartBloc changes of a line', () => {
     const bloc = await fetchCart();
     const key = bloc.state.cart.nonPwpList[0].product.lineKey;
     db().cartFault = 'refuse';
-    await statesUntil(bloc, new E.CartDeleteOneNonPwp(key), (state) => state instanceof S.CartError);
+    await statesUntil(bloc, new E.CartDeleteOne('nonPwpList', key), (state) => state instanceof S.CartError);
     expect(shown(bloc)).toEqual([[plain.id, 2, '']]);
     db().cartFault = undefined;
-    await statesUntil(bloc, new E.CartDeleteOneNonPwp(key), (state) => state instanceof S.CartDeletedOne);
+    await statesUntil(bloc, new E.CartDeleteOne('nonPwpList', key), (state) => state instanceof S.CartDeletedOne);
     expect([shown(bloc), held()]).toEqual([[], []]);
   });
 
@@ -200,7 +205,7 @@ describe('CartBloc changes of a line', () => {
     await fetchCart(bloc);
     expect(bloc.state.cart.nonPwpList).toHaveLength(1);
     await statesUntil(bloc, new E.CartDeleteAll(false), (state) => state instanceof S.CartDeletedAll);
-    expect([bloc.state.cart.allLines, serverLines(), cartLength.value]).toEqual([[], [], 0]);
+    expect([bloc.state.cart.allLines, serverLines(), sl.get(CartTally).length.value]).toEqual([[], [], 0]);
   });
 });
 
@@ -254,7 +259,7 @@ describe('CartBloc free items of a buy-X-get-Y promotion', () => {
     putLine(paid, 6);
     const bloc = await fetchCart();
     const holder = bloc.state.cart.nonPwpList.find(({ product }) => !product.isFree)!.product;
-    expect(pickFree.value.get('BG-MI-B2G1')).toBeGreaterThanOrEqual(2);
+    expect(sl.get(CartTally).pickFree.value.get('BG-MI-B2G1')).toBeGreaterThanOrEqual(2);
     expect(holder.freeBundlingPromos?.length).toBeGreaterThan(0);
     bloc.add(new E.CartChangeQuantityFreeBundle(0, holder.lineKey, true));
     await statesUntil(
@@ -272,7 +277,7 @@ describe('CartBloc free items of a buy-X-get-Y promotion', () => {
     putLine(noodles(), 6);
     const bloc = await fetchCart();
     const holder = bloc.state.cart.nonPwpList.find(({ product }) => !product.isFree)!.product;
-    const entitled = pickFree.value.get('BG-MI-B2G1')!;
+    const entitled = sl.get(CartTally).pickFree.value.get('BG-MI-B2G1')!;
     const marked: number[] = [];
     bloc.subscribe(() => marked.push(holder.freeBundlingPromos![0].qty));
     for (let press = 0; press <= entitled; press += 1)

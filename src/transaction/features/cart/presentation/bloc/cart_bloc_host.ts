@@ -1,13 +1,14 @@
-// What the cart bloc's step files (fetch, express checkout, purchase-with-purchase lines and validity) use of
-// the bloc: declared apart, so the steps and the bloc do not import each other.
+// What the cart bloc's step files (fetch, line and whole-cart changes, express checkout, purchase-with-purchase
+// lines and validity) use of the bloc: declared apart, so the steps and the bloc do not import each other.
 import type { TextKey } from '@core/common/translations/translations';
 import type { Failure } from '@core/error/failures';
 import type { Session } from '@core/session/session';
 import type { Emit } from '@lib/bloc';
 import type { PwpLayersUsecase } from '@transaction/features/pwp/domain/usecases/pwp_usecase';
 import type { CartUpdateEntity } from '@shared/cart/cart_update_entity';
-import type { Cart } from '@transaction/features/cart/cart';
-import type { CartProductAndQtyEntity } from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
+import type { Cart, CartLists } from '@shared/cart/cart';
+import type { CartTally } from '@transaction/features/cart/cart_tally';
+import type { CartProductAndQtyEntity } from '@shared/cart/cart_product_and_qty_entity';
 import type {
   CartUsecase,
   CartLengthUsecase,
@@ -33,6 +34,9 @@ export interface CartBlocHost {
   readonly session: Session;
   readonly usecases: CartUsecases;
   readonly freeStep: FreeBundleStep;
+  readonly tally: CartTally;
+  /** The lists the shopper saw when the way to checkout began. */
+  readonly snapshot?: CartLists;
   common(changes?: Partial<CartCommon>): CartCommon;
   totals(): CartCommon;
   errorText(failure: Failure, fallback: TextKey): string;
@@ -40,5 +44,7 @@ export interface CartBlocHost {
   refused(row: CartUpdateEntity, rollback: () => void, emit: Emit<CartState>): void;
   runFreeStep(emit: Emit<CartState>): Promise<boolean>;
   finish(state: CartState, emit: Emit<CartState>, wasValid?: boolean): Promise<void>;
+  /** Whether the free items of the line's bundle must be picked again after its entitlement changed. */
+  repick(lineCodes: string[], before: ReadonlyMap<string, number>): { need: boolean; code: string };
   applyRows(lines: readonly CartProductAndQtyEntity[], rows: readonly CartUpdateEntity[], emit: Emit<CartState>): void;
 }

@@ -1,6 +1,6 @@
 // How the bloc takes the server's word on the lines it changed.
 import { type Failure, RequestFailure } from '@core/error/failures';
-import type { CartProductAndQtyEntity } from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
+import type { CartProductAndQtyEntity } from '@shared/cart/cart_product_and_qty_entity';
 import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import type { CartUpdateEntity } from '@shared/cart/cart_update_entity';
 

@@ -1,4 +1,4 @@
-import type { Cart } from '@transaction/features/cart/cart';
+import type { Cart } from '@shared/cart/cart';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 
 // Lines are named by what they are (`lineKey`: product, free, purchase-with-purchase, express checkout), never
@@ -28,26 +28,20 @@ export class CartFetchPwpThreshold extends CartEvent {
   }
 }
 
-// Each list's events are their own classes: a handler is found by class, so none may extend another.
-abstract class LineQuantityEvent extends CartEvent {
+/** A list of the cart that a change of one line names. */
+export type CartListName = 'nonPwpList' | 'specialPromoList' | 'outOfStockList' | 'notInStoreList' | 'pwpList';
+/** The lists whose lines the shopper can change, not only delete. */
+export type ShownListName = 'nonPwpList' | 'specialPromoList' | 'pwpList';
+
+export class CartChangeQuantity extends CartEvent {
   constructor(
+    readonly list: ShownListName,
     readonly lineKey: string,
     readonly qtyChange: number,
-  ) {
-    super();
-  }
-}
-
-export class CartChangeQuantityNonPwp extends LineQuantityEvent {}
-export class CartChangeQuantitySpecialPromo extends LineQuantityEvent {}
-
-export class CartChangeQuantityPwp extends LineQuantityEvent {
-  constructor(
-    lineKey: string,
-    qtyChange: number,
+    /** Only a purchase-with-purchase line reads it: express checkout caps how far it may grow. */
     readonly isExpressCheckout = false,
   ) {
-    super(lineKey, qtyChange);
+    super();
   }
 }
 
@@ -70,8 +64,9 @@ export class CartChangeCheckAllState extends CartEvent {
   }
 }
 
-abstract class LineCheckEvent extends CartEvent {
+export class CartChangeCheckOne extends CartEvent {
   constructor(
+    readonly list: ShownListName,
     readonly lineKey: string,
     readonly isChecked: boolean,
   ) {
@@ -79,12 +74,9 @@ abstract class LineCheckEvent extends CartEvent {
   }
 }
 
-export class CartChangeCheckOneNonPwpState extends LineCheckEvent {}
-export class CartChangeCheckOneSpecialPromoState extends LineCheckEvent {}
-export class CartChangeCheckOnePwpState extends LineCheckEvent {}
-
-abstract class LineNotesEvent extends CartEvent {
+export class CartChangeNotes extends CartEvent {
   constructor(
+    readonly list: ShownListName,
     readonly lineKey: string,
     readonly notes: string,
   ) {
@@ -92,21 +84,14 @@ abstract class LineNotesEvent extends CartEvent {
   }
 }
 
-export class CartChangeNotes extends LineNotesEvent {}
-export class CartChangeNotesSpecialPromo extends LineNotesEvent {}
-export class CartChangeNotesPwp extends LineNotesEvent {}
-
-abstract class LineDeleteEvent extends CartEvent {
-  constructor(readonly lineKey: string) {
+export class CartDeleteOne extends CartEvent {
+  constructor(
+    readonly list: CartListName,
+    readonly lineKey: string,
+  ) {
     super();
   }
 }
-
-export class CartDeleteOneNonPwp extends LineDeleteEvent {}
-export class CartDeleteOneSpecialPromo extends LineDeleteEvent {}
-export class CartDeleteOneOutOfStock extends LineDeleteEvent {}
-export class CartDeleteOneNotInStore extends LineDeleteEvent {}
-export class CartDeleteOnePwp extends LineDeleteEvent {}
 
 export class CartDeleteAll extends CartEvent {
   constructor(readonly isEco: boolean) {

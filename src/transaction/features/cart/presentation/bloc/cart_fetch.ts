@@ -4,45 +4,22 @@ import { tr } from '@core/common/translations/translations';
 import type { Emit } from '@lib/bloc';
 import { isLeft } from '@lib/either';
 import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
-import { groupedPromoBundling } from '@transaction/features/cart/cart_variable';
 import {
   allowedPwpQuantity,
   type FetchedLists,
   nonPwpCorrections,
   sortCartLines,
-} from '@transaction/features/cart/common/cart_corrections';
-import { generateCartWithPromo } from '@transaction/features/cart/common/cart_promotions';
-import { calcCartBlocParams } from '@transaction/features/cart/common/cart_totals';
+} from '@shared/pricing/cart_corrections';
 import { CartParams } from '@shared/cart/cart_params';
 import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import type { CartBlocHost } from './cart_bloc_host';
-import { keepBundlePromos } from '@transaction/features/cart/common/free_bundle';
+import { coveredAfterChanges } from '@shared/pricing/pwp_rules';
 import { lineRowKey, rowKey, takeReply } from './cart_changes';
 import { updateLimitedProduct } from '@product/global_variables';
 import { CartError, type CartState } from './cart_state';
 
 const hasPwpPromo = (line: CartProductEntity) =>
   line.promos?.some((promo) => promo.priceType === PriceTypeEnum.pwp) ?? false;
-
-/** Whether, with the queued changes made, the regular spend still covers the purchase-with-purchase lines. */
-function coveredAfter(
-  bloc: CartBlocHost,
-  lists: FetchedLists,
-  queued: readonly [CartProductEntity, CartParams][],
-): boolean {
-  const changeOf = new Map(queued.map(([line, params]) => [line, params.qty]));
-  const regular = lists.regular
-    .map((line) => line.copyWith({ quantityOnCart: line.quantityOnCart + (changeOf.get(line) ?? 0) }))
-    .filter((line) => line.quantityOnCart >= 1);
-  // Priced as the free-item step will leave them, so the trial and the cart agree.
-  keepBundlePromos(regular);
-  const pwp = lists.pwp.map((element) => {
-    const copy = element.copyWith();
-    copy.product.product.quantityOnCart += changeOf.get(element.product.product) ?? 0;
-    return copy;
-  });
-  return calcCartBlocParams(generateCartWithPromo(regular, [], [], [], pwp), bloc.state.pwpThreshold).isPwpListValid;
-}
 
 /** The fetched lists ready for pricing, or undefined when the fetch stopped with an error. */
 export async function fetchCart(
@@ -74,7 +51,8 @@ export async function fetchCart(
   lists.outOfStock.push(...moved);
   let corrections = nonPwpCorrections(lists.regular, pwpQuantities);
   for (const [line, change] of corrections) queued.push([line, CartParams.forLine(line, storeId, change)]);
-  if (queued.length > 0 && !coveredAfter(bloc, lists, queued)) {
+  const changeOf = new Map(queued.map(([line, params]) => [line, params.qty]));
+  if (queued.length > 0 && !coveredAfterChanges(lists, changeOf, bloc.state.pwpThreshold)) {
     // Corrected this way the spend would not cover the offer: its lines are unticked instead, and the regular
     // lines keep within stock without counting them.
     const pwpQueued = queued
@@ -131,7 +109,7 @@ export async function fetchCart(
     return undefined;
   }
   // The lines of each buy-X-get-Y group stand together at the end.
-  const grouped = [...new Set([...groupedPromoBundling.value.values()].flat())].filter((line) =>
+  const grouped = [...new Set([...bloc.tally.groupedPromoBundling.value.values()].flat())].filter((line) =>
     lists.regular.includes(line),
   );
   lists.regular = [...lists.regular.filter((line) => !grouped.includes(line)), ...grouped];

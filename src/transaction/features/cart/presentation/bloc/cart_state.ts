@@ -1,5 +1,5 @@
-import type { Cart } from '@transaction/features/cart/cart';
-import type { CartBlocParams } from '@transaction/features/cart/common/cart_totals';
+import type { Cart } from '@shared/cart/cart';
+import type { CartBlocParams } from '@shared/pricing/cart_pricing';
 
 /** The fields every cart state carries. */
 export interface CartCommon extends CartBlocParams {

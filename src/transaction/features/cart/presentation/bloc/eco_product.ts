@@ -6,9 +6,8 @@ import { isLeft } from '@lib/either';
 import { Observable } from '@lib/observable';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
-import { pickFree } from '@transaction/features/cart/cart_variable';
 import { CartParams } from '@shared/cart/cart_params';
-import { CartProductAndQtyEntity } from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
+import { CartProductAndQtyEntity } from '@shared/cart/cart_product_and_qty_entity';
 import { CartProductEntity } from '@shared/cart/cart_product_entity';
 import { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
 import type { CartUpdateEntity } from '@shared/cart/cart_update_entity';
@@ -71,7 +70,7 @@ export async function addExpressCheckoutProduct(
   emit: Emit<S.CartState>,
 ): Promise<void> {
   emit(new S.CartAddingNewEcoProduct(bloc.common()));
-  const entitlements = new Map(pickFree.value);
+  const entitlements = new Map(bloc.tally.pickFree.value);
   const master = product.product;
   const result = await bloc.usecases.update.call(
     new CartParams({
@@ -117,7 +116,7 @@ export async function addExpressCheckoutProduct(
     ];
     if (!(await bloc.runFreeStep(emit))) return;
   }
-  const needRepick = code !== '' && pickFree.value.get(code) !== entitlements.get(code);
+  const needRepick = code !== '' && bloc.tally.pickFree.value.get(code) !== entitlements.get(code);
   const wasValid = bloc.state.isPwpListValid;
   const common = bloc.totals();
   emit(new S.CartAddedNewEcoProduct(common, needRepick, code));

@@ -6,19 +6,21 @@ import { isLeft } from '@lib/either';
 import { Observable } from '@lib/observable';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import type { PromoEntity } from '@shared/catalogue/promo_entity';
-import { groupedPromoBundling, pickFree } from '@transaction/features/cart/cart_variable';
+import type { CartTally } from '@transaction/features/cart/cart_tally';
 import {
   bundlePromosOf,
+  cheapestPaidPrice,
   entitlements,
   freeInCart,
   gratisCodes,
+  holderOf,
   inEntitledBundle,
-} from '@transaction/features/cart/common/free_bundle';
+} from '@shared/pricing/free_bundle';
 import { CartProductEntity } from '@shared/cart/cart_product_entity';
 import { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
 import { CartParams, ListFreeBundlingParams } from '@shared/cart/cart_params';
 import type { CartUpdateEntity } from '@shared/cart/cart_update_entity';
-import { sameList } from '@shared/cart/cart_utils';
+import { sameList } from '@shared/pricing/promo_split';
 import { FreeBundleAndQtyEntity } from '@shared/cart/free_bundle_and_qty_entity';
 import type {
   CartBulkUpdateUsecase,
@@ -27,22 +29,6 @@ import type {
 
 const carries = (line: CartProductEntity, code: string) =>
   line.promos?.some((promo) => promo.promoCode === code) ?? false;
-
-/** The paid line that holds the code's candidates: the last one with a quantity. */
-export function holderOf(lines: readonly CartProductEntity[], code: string): CartProductEntity | undefined {
-  return lines.findLast((line) => !line.isFree && carries(line, code) && line.quantityOnCart >= 1);
-}
-
-/** Free items chosen among the code's candidates on the line holding them; it may hold other codes' too. */
-export function chosenOf(holder: CartProductEntity | undefined, code: string): number {
-  const ofCode = (holder?.freeBundlingPromos ?? []).filter((candidate) =>
-    candidate.product.promos?.some((promo) => promo.promoCode === code),
-  );
-  return ofCode.reduce((sum, candidate) => sum + candidate.qty, 0);
-}
-
-/** Free items picked for the code, as the cart holds them. */
-export const pickedOf = (lines: readonly CartProductEntity[], code: string) => freeInCart(lines, code);
 
 /** A request for a free item of candidate `candidate`. */
 export function freeItemParams(
@@ -137,11 +123,12 @@ export class FreeBundleStep {
   constructor(
     private readonly listFree: CartGetListFreeBundlingPromoUseCase,
     private readonly bulkUpdate: CartBulkUpdateUsecase,
+    private readonly tally: CartTally,
   ) {}
 
   /** A fetch starts the promotion work afresh. */
   reset(): void {
-    if (pickFree.value.size > 0) pickFree.set(new Map());
+    if (this.tally.pickFree.value.size > 0) this.tally.pickFree.set(new Map());
     promoBundleItem.value.length = 0;
   }
 
@@ -152,7 +139,7 @@ export class FreeBundleStep {
       if (line.isFree) continue;
       for (const code of gratisCodes(line)) grouped.set(code, [...(grouped.get(code) ?? []), line]);
     }
-    groupedPromoBundling.set(grouped);
+    this.tally.groupedPromoBundling.set(grouped);
   }
 
   /**
@@ -168,22 +155,18 @@ export class FreeBundleStep {
     // A line holding the candidates of several codes offers them all, code after code.
     const offered = new Map<CartProductEntity, FreeBundleAndQtyEntity[]>();
     // A new map, and only when a count moved, so that what shows the counts hears of it.
-    const counts = new Map([...pickFree.value, ...entitled]);
-    if ([...counts].some(([code, count]) => pickFree.value.get(code) !== count)) pickFree.set(counts);
+    const counts = new Map([...this.tally.pickFree.value, ...entitled]);
+    if ([...counts].some(([code, count]) => this.tally.pickFree.value.get(code) !== count))
+      this.tally.pickFree.set(counts);
     for (const [code, count] of entitled) {
-      if (count < 1 || pickedOf(lines, code) > count) {
+      if (count < 1 || freeInCart(lines, code) > count) {
         const removed = await this.removeFreeItems(lines, code, storeId);
         if (!removed.ok) return removed;
       }
       const holder = holderOf(lines, code);
       if (count < 1 || holder === undefined) continue;
-      const cheapest = Math.min(
-        ...lines
-          .filter((line) => line.isChecked && !line.isFree && carries(line, code))
-          .map((line) => line.sellingPrice),
-      );
       const candidates = await this.listFree.call(
-        new ListFreeBundlingParams(storeId, code, String(Number.isFinite(cheapest) ? cheapest : 0)),
+        new ListFreeBundlingParams(storeId, code, String(cheapestPaidPrice(lines, code))),
       );
       if (isLeft(candidates))
         return { ok: false, message: ExceptionHandler.getErrorMessageString(candidates.value, 'label_general_error') };

@@ -6,13 +6,9 @@ import { Observable } from '@lib/observable';
 import { tr } from '@core/common/translations/translations';
 import { CommonUtils } from '@core/common/utils/common_utils';
 import { FirebaseRC } from '@core/firebase_rc';
-import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
-import { calcPwpAmount, calculateTotalQuantity } from '@transaction/features/cart/common/cart_totals';
+import { overflowLineOf, pwpAllowance } from '@shared/pricing/pwp_rules';
 import { CartParams } from '@shared/cart/cart_params';
-import {
-  CartProductAndQtyEntity,
-  type PwpProductEntity,
-} from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
+import { CartProductAndQtyEntity } from '@shared/cart/cart_product_and_qty_entity';
 import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import type { CartBlocHost } from './cart_bloc_host';
 import { copyList, takeReply } from './cart_changes';
@@ -22,29 +18,6 @@ import * as S from './cart_state';
 
 const pwpElement = (bloc: CartBlocHost, key: string) =>
   bloc.cart.pwpList.find((element) => element.product.product.lineKey === key);
-
-/**
- * How many more pieces the line may take at its purchase-with-purchase price: what its promotion still allows
- * and what the regular spend still covers, whole packs for a pack line, and in express checkout no more than
- * the express cart still has room for.
- */
-export function pwpAllowance(bloc: CartBlocHost, element: PwpProductEntity, isExpressCheckout: boolean): number {
-  const pwpLines = bloc.cart.pwpList.map((other) => other.product);
-  const first = element.product.product.items[0];
-  const inUse = calculateTotalQuantity(pwpLines);
-  const promoRoom = (first?.promoQty ?? 0) === 0 ? Number.POSITIVE_INFINITY : Math.max(0, first.promoQty - inUse);
-  const spendRoom =
-    element.minPurchase === 0
-      ? 0
-      : Math.max(0, Math.trunc((bloc.state.nonPwpTotalPrice - calcPwpAmount(bloc.cart.pwpList)) / element.minPurchase));
-  const pack = first?.isPack === true && first.minPurchaseQty > 0 ? first.minPurchaseQty : 0;
-  let allowance = Math.min(promoRoom, spendRoom) * (pack || 1);
-  if (isExpressCheckout) {
-    const room = Math.max(0, FirebaseRC.getUpdatedModel().expressCheckoutMaxQty - bloc.state.totalQuantity);
-    if (allowance > room) allowance = pack ? pack * Math.trunc(room / pack) : room;
-  }
-  return allowance;
-}
 
 /** The line of the same product outside the offer that takes what the offer cannot: found, or made. */
 function overflowLine(
@@ -58,25 +31,9 @@ function overflowLine(
   if (regular) return { element: regular, list: 'nonPwpList', created: false };
   const special = bloc.cart.specialPromoList.find(same);
   if (special) return { element: special, list: 'specialPromoList', created: false };
-  const first = line.items[0];
-  const made = line.copyWith({ isPwp: false, quantityOnCart: 0 });
-  made.items = [
-    first.copyWith(undefined, {
-      discount: 0,
-      discountPrice: 0,
-      isPromo: false,
-      promoQty: 0,
-      minPurchaseQty: 0,
-      isPack: false,
-      qty: new Observable(0),
-    }),
-  ];
-  const element = new CartProductAndQtyEntity(made, false);
-  const minimumSpend =
-    line.promos?.some(
-      (promo) => promo.priceType !== undefined && promo.priceType !== PriceTypeEnum.pwp && promo.minPurchase > 0,
-    ) ?? false;
-  const list = minimumSpend ? 'specialPromoList' : 'nonPwpList';
+  const made = overflowLineOf(line);
+  const element = new CartProductAndQtyEntity(made.line, false);
+  const list = made.list;
   bloc.cart[list] = [...bloc.cart[list], element];
   return { element, list, created: true };
 }
@@ -111,7 +68,12 @@ export async function changeQuantityPwp(
   element.product.isQtyEnabled = false;
   const storeId = bloc.session.storeId;
   const requests: [CartProductEntity, CartParams][] = [];
-  let allowance = pwpAllowance(bloc, element, isExpressCheckout);
+  let allowance = pwpAllowance(element, {
+    pwpList: bloc.cart.pwpList,
+    nonPwpTotalPrice: bloc.state.nonPwpTotalPrice,
+    totalQuantity: bloc.state.totalQuantity,
+    expressCheckoutMaxQty: isExpressCheckout ? FirebaseRC.getUpdatedModel().expressCheckoutMaxQty : undefined,
+  });
   let change = qtyChange;
   const first = line.items[0];
   if (first?.isPack === true && first.minPurchaseQty > 0) {

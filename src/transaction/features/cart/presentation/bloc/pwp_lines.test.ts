@@ -91,7 +91,7 @@ describe('a purchase-with-purchase quantity change', () => {
     const key = bloc.state.cart.pwpList[0].product.product.lineKey;
     await statesUntil(
       bloc,
-      new E.CartChangeQuantityPwp(key, change),
+      new E.CartChangeQuantity('pwpList', key, change),
       (state) => state instanceof S.CartChangedQuantity || state instanceof S.CartError,
     );
     const ofOffer = (isPwp: boolean) =>
@@ -110,7 +110,11 @@ describe('a purchase-with-purchase quantity change', () => {
     putLine(sp, 3, { is_pwp: true });
     const bloc = await fetched(true);
     const key = bloc.state.cart.pwpList[0].product.product.lineKey;
-    await statesUntil(bloc, new E.CartChangeQuantityPwp(key, 5), (state) => state instanceof S.CartChangedQuantity);
+    await statesUntil(
+      bloc,
+      new E.CartChangeQuantity('pwpList', key, 5),
+      (state) => state instanceof S.CartChangedQuantity,
+    );
     const total = serverLines()
       .filter((line) => line.store_product_id === sp.id)
       .reduce((sum, line) => sum + line.qty, 0);

@@ -3,14 +3,11 @@
 // to what stock leaves beside them (when the spend still covers the offer then), and they are ticked again.
 import type { Emit } from '@lib/bloc';
 import { isLeft } from '@lib/either';
-import { CartMirror } from '@transaction/features/cart/cart';
-import { splitWithMinimumSpend } from '@transaction/features/cart/common/cart_promotions';
-import { calcCartBlocParams } from '@transaction/features/cart/common/cart_totals';
 import { CartParams } from '@shared/cart/cart_params';
-import type { CartProductAndQtyEntity } from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
 import type { CartProductEntity } from '@shared/cart/cart_product_entity';
+import { coveredAfterCorrections, pwpStockCorrections } from '@shared/pricing/pwp_rules';
 import type { CartBlocHost } from './cart_bloc_host';
-import { copyList, takeReply } from './cart_changes';
+import { takeReply } from './cart_changes';
 import { updateLimitedProduct } from '@product/global_variables';
 import {
   CartError,
@@ -20,63 +17,13 @@ import {
   type CartState,
 } from './cart_state';
 
-const productOf = (line: CartProductEntity) => line.items[0]?.productId ?? '';
-const limitOf = (line: CartProductEntity) =>
-  Math.min(line.stock, line.maxPurchase === 0 ? Number.POSITIVE_INFINITY : line.maxPurchase);
-
-interface Correction {
-  line: CartProductEntity;
-  change: number;
-}
-
-/**
- * The change each regular (else special-promotion) line needs so that, beside the purchase-with-purchase line
- * of its product, the two stay within the product's stock and purchase maximum.
- */
-export function pwpStockCorrections(
-  regular: readonly CartProductAndQtyEntity[],
-  special: readonly CartProductAndQtyEntity[],
-  pwp: readonly CartProductEntity[],
-): Correction[] {
-  const corrections: Correction[] = [];
-  for (const line of pwp) {
-    const same = ({ product }: CartProductAndQtyEntity) => !product.isFree && productOf(product) === productOf(line);
-    const other = (regular.findLast(same) ?? special.findLast(same))?.product;
-    if (other === undefined) continue;
-    const limit = limitOf(line);
-    if (limit < line.quantityOnCart + other.quantityOnCart)
-      corrections.push({ line: other, change: limit - line.quantityOnCart - other.quantityOnCart });
-  }
-  return corrections;
-}
-
-/** Whether the offer stays covered once the corrections are made: tried on copies of the lists. */
-function coveredAfter(bloc: CartBlocHost, corrections: readonly Correction[]): boolean {
-  const cart = bloc.cart;
-  const trial = new CartMirror(
-    copyList(cart.nonPwpList),
-    copyList(cart.specialPromoList),
-    copyList(cart.outOfStockList),
-    copyList(cart.notInStoreList),
-    cart.pwpList.map((element) => element.copyWith()),
-  );
-  for (const { line, change } of corrections) {
-    const copy = [...trial.nonPwpList, ...trial.specialPromoList].find(
-      ({ product }) => product.lineKey === line.lineKey,
-    );
-    if (copy) copy.product.quantityOnCart += change;
-  }
-  splitWithMinimumSpend(trial.nonPwpList, trial.specialPromoList);
-  return calcCartBlocParams(trial, bloc.state.pwpThreshold).isPwpListValid;
-}
-
 async function reconcileAndCheck(bloc: CartBlocHost, autoCheckPwp: boolean, emit: Emit<CartState>): Promise<void> {
   const cart = bloc.cart;
   const storeId = bloc.session.storeId;
   const pwpLines = cart.pwpList.map((element) => element.product.product);
   const corrections = pwpStockCorrections(cart.nonPwpList, cart.specialPromoList, pwpLines);
   const requests: [CartProductEntity, CartParams][] = [];
-  if (corrections.length === 0 || coveredAfter(bloc, corrections)) {
+  if (corrections.length === 0 || coveredAfterCorrections(cart, corrections, bloc.state.pwpThreshold)) {
     for (const { line, change } of corrections)
       requests.push([line, CartParams.forLine(line, storeId, change, { isFreeItem: undefined })]);
     if (autoCheckPwp)

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { Navigator, RouterView, type OverlayHandle } from '@lib/navigation';
 import { initTranslations, tr } from '@core/common/translations/translations';
 import type { GeneralSettings } from '@core/settings/general_settings';
-import { lineOf } from '@transaction/features/cart/testing/cart_lines';
+import { lineOf } from '@shared/cart/testing/cart_lines';
 import { CartBottomSheet } from './cart_bottom_sheet';
 
 beforeAll(() => initTranslations('en-US'));

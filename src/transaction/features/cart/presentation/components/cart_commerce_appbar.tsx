@@ -13,7 +13,7 @@ import { Session } from '@core/session/session';
 import { useNearestOnlineStore } from '@main/main';
 import { CartAppBarAction } from '@shared/slots/app_bar_actions';
 import { TintedIcon } from '@main/presentation/component/tinted_icon';
-import { cartLength } from '@transaction/features/cart/cart_variable';
+import { CartTally } from '@transaction/features/cart/cart_tally';
 import { CartBloc } from '../bloc/cart_bloc';
 import { CartFetchLength } from '../bloc/cart_event';
 import { CartError, CartFetchingLength, CartInitial } from '../bloc/cart_state';
@@ -28,7 +28,7 @@ function CartBadge({ color, flags }: { color: string; flags: Flags }) {
   const navigator = useNavigator();
   const askNearestOnlineStore = useNearestOnlineStore();
   const state = useBlocState(useBloc(CartBloc));
-  const count = useObservable(cartLength);
+  const count = useObservable(sl.get(CartTally).length);
   const icon = <TintedIcon src={cartIcon} color={color} size={getWidth(20)} />;
   const button = { label: t('label_app_bar_cart'), icon, sx: { borderRadius: '8px' } };
   if (flags.isGuest) return <AppBarBadgeButton {...button} onClick={() => GlobalBottomSheet.showAskLogin(navigator)} />;

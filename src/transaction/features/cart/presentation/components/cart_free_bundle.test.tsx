@@ -5,7 +5,7 @@ import { server } from '@mocks/node';
 import { initTranslations, tr } from '@core/common/translations/translations';
 import { sl } from '@lib/service_locator';
 import { statesUntil } from '@main/testing/bloc_states';
-import { pickFree } from '@transaction/features/cart/cart_variable';
+import { CartTally } from '@transaction/features/cart/cart_tally';
 import { cartToken, newCartBloc, setUpCart } from '@transaction/features/cart/testing/cart_fixture';
 import * as E from '../bloc/cart_event';
 import * as S from '../bloc/cart_state';
@@ -36,17 +36,17 @@ describe('the free items under a buy-X-get-Y line', () => {
       (state) => state instanceof S.CartFetchedContent,
     );
     const holder = bloc.state.cart.nonPwpList.find(({ product }) => !product.isFree)!.product;
-    const before = pickFree.value.get(code)!;
+    const before = sl.get(CartTally).pickFree.value.get(code)!;
     // The holder is drawn once and never handed anew: only the entitlement itself can move what it shows.
     render(<FreeBundleListWidget cartProduct={holder} onChange={() => {}} />);
     expect(screen.getByRole('region', { name: heading(before) })).toBeVisible();
 
     await statesUntil(
       bloc,
-      new E.CartChangeQuantityNonPwp(holder.lineKey, 2),
+      new E.CartChangeQuantity('nonPwpList', holder.lineKey, 2),
       (state) => state instanceof S.CartChangedQuantity || state instanceof S.CartError,
     );
-    const after = pickFree.value.get(code)!;
+    const after = sl.get(CartTally).pickFree.value.get(code)!;
     expect(after).toBeGreaterThan(before);
     expect(await screen.findByRole('region', { name: heading(after) })).toBeVisible();
     expect(screen.getByText(heading(after))).toBeVisible();

@@ -11,7 +11,8 @@ import { FlavorConfig } from '@core/flavor_config';
 import { useObservable } from '@lib/observable';
 import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
 import { ProductQuantity } from '@product/features/product/presentation/components/product_quantity';
-import { pickFree } from '@transaction/features/cart/cart_variable';
+import { CartTally } from '@transaction/features/cart/cart_tally';
+import { sl } from '@lib/service_locator';
 import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import { freeItemBusy } from '@shared/cart/free_bundle_and_qty_entity';
 import { twoLines } from './cart_line_parts';
@@ -41,7 +42,7 @@ export function FreeBundleListWidget({
 }: FreeBundleListWidgetProps) {
   const { t } = useTranslation();
   // Another line's change can move the entitlement while this line and its candidates stay as they were.
-  const entitlements = useObservable(pickFree);
+  const entitlements = useObservable(sl.get(CartTally).pickFree);
   const candidates = cartProduct.freeBundlingPromos ?? [];
   if (candidates.length === 0) return null;
   const code = cartProduct.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingGratis)?.promoCode ?? '';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
-import { lineOf, promoOf } from '@transaction/features/cart/testing/cart_lines';
+import { lineOf, promoOf } from '@shared/cart/testing/cart_lines';
 import { hintPromotions } from './cart_hints';
 
 // One unit now costs 10.000; each promotion is named by its type and minimum.

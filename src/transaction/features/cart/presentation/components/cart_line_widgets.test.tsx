@@ -11,7 +11,7 @@ import freshBadge from '@assets/images/fresh_diskon_20.svg';
 import multiBuyBadge from '@assets/images/lebih_hemat_3.svg';
 import pwpBadge from '@assets/images/pwp.svg';
 import { bundlingShortText, multiBuyShortText } from '@product/features/product/presentation/components/promo_labels';
-import { lineOf, promoOf } from '@transaction/features/cart/testing/cart_lines';
+import { lineOf, promoOf } from '@shared/cart/testing/cart_lines';
 import { CartProductWidget } from './cart_product_widget';
 import { CartUnavailableProductWidget } from './cart_unavailable_product_widget';
 

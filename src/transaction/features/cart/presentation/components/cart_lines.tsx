@@ -8,7 +8,7 @@ import { CommonUtils } from '@core/common/utils/common_utils';
 import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
 import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
-import type { CartProductAndQtyEntity } from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
+import type { CartProductAndQtyEntity } from '@shared/cart/cart_product_and_qty_entity';
 import { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
 import type { CartState } from '../bloc/cart_state';
@@ -33,17 +33,19 @@ type ListKind = 'regular' | 'special' | 'pwp';
 const events = {
   regular: {
     quantity: (line: CartProductEntity, quantity: number, old: number) =>
-      quantity < 1 ? new E.CartNoChangeQuantityEvent() : new E.CartChangeQuantityNonPwp(line.lineKey, quantity - old),
-    check: (key: string, checked: boolean) => new E.CartChangeCheckOneNonPwpState(key, checked),
-    notes: (key: string, notes: string) => new E.CartChangeNotes(key, notes),
-    remove: (key: string) => new E.CartDeleteOneNonPwp(key),
+      quantity < 1
+        ? new E.CartNoChangeQuantityEvent()
+        : new E.CartChangeQuantity('nonPwpList', line.lineKey, quantity - old),
+    check: (key: string, checked: boolean) => new E.CartChangeCheckOne('nonPwpList', key, checked),
+    notes: (key: string, notes: string) => new E.CartChangeNotes('nonPwpList', key, notes),
+    remove: (key: string) => new E.CartDeleteOne('nonPwpList', key),
   },
   special: {
     quantity: (line: CartProductEntity, quantity: number, old: number) =>
-      new E.CartChangeQuantitySpecialPromo(line.lineKey, quantity - old),
-    check: (key: string, checked: boolean) => new E.CartChangeCheckOneSpecialPromoState(key, checked),
-    notes: (key: string, notes: string) => new E.CartChangeNotesSpecialPromo(key, notes),
-    remove: (key: string) => new E.CartDeleteOneSpecialPromo(key),
+      new E.CartChangeQuantity('specialPromoList', line.lineKey, quantity - old),
+    check: (key: string, checked: boolean) => new E.CartChangeCheckOne('specialPromoList', key, checked),
+    notes: (key: string, notes: string) => new E.CartChangeNotes('specialPromoList', key, notes),
+    remove: (key: string) => new E.CartDeleteOne('specialPromoList', key),
   },
   pwp: {
     quantity: (line: CartProductEntity, quantity: number, old: number, isExpressCheckout: boolean) => {
@@ -52,11 +54,11 @@ const events = {
       // Going down to something that is not whole packs is refused before anything is sent.
       if (pack > 0 && quantity % pack !== 0 && quantity <= old)
         return new E.CartPwpInvalidChangeQuantity(quantity, old, pack, first.isFreshItem ? 'gr' : ' item', true);
-      return new E.CartChangeQuantityPwp(line.lineKey, quantity - old, isExpressCheckout);
+      return new E.CartChangeQuantity('pwpList', line.lineKey, quantity - old, isExpressCheckout);
     },
-    check: (key: string, checked: boolean) => new E.CartChangeCheckOnePwpState(key, checked),
-    notes: (key: string, notes: string) => new E.CartChangeNotesPwp(key, notes),
-    remove: (key: string) => new E.CartDeleteOnePwp(key),
+    check: (key: string, checked: boolean) => new E.CartChangeCheckOne('pwpList', key, checked),
+    notes: (key: string, notes: string) => new E.CartChangeNotes('pwpList', key, notes),
+    remove: (key: string) => new E.CartDeleteOne('pwpList', key),
   },
 };
 

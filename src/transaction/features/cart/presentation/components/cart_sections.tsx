@@ -15,7 +15,7 @@ import { focusRing } from '@core/common/widgets/focus_ring';
 import { getFont, getWidth } from '@core/common/size_configs';
 import { CommonUtils } from '@core/common/utils/common_utils';
 import { ShimmerBlock } from '@core/common/widgets/shimmer_block';
-import { pwpUnits } from '@shared/cart/basket_price';
+import { pwpUnits } from '@shared/pricing/basket_price';
 import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
@@ -72,7 +72,7 @@ export function Unavailable({
           key={product.lineKey}
           product={product}
           spendAmount={0}
-          onDelete={() => confirm(product, new E.CartDeleteOneNotInStore(product.lineKey))}
+          onDelete={() => confirm(product, new E.CartDeleteOne('notInStoreList', product.lineKey))}
         />
       ))}
       {outOfStock.map(({ product }) => (
@@ -80,7 +80,7 @@ export function Unavailable({
           key={product.lineKey}
           product={product}
           spendAmount={0}
-          onDelete={() => confirm(product, new E.CartDeleteOneOutOfStock(product.lineKey))}
+          onDelete={() => confirm(product, new E.CartDeleteOne('outOfStockList', product.lineKey))}
         />
       ))}
       {pwpShown.map(({ product: { product } }) => (
@@ -88,7 +88,7 @@ export function Unavailable({
           key={product.lineKey}
           product={product}
           spendAmount={spend}
-          onDelete={() => confirm(product, new E.CartDeleteOnePwp(product.lineKey))}
+          onDelete={() => confirm(product, new E.CartDeleteOne('pwpList', product.lineKey))}
         />
       ))}
     </Box>

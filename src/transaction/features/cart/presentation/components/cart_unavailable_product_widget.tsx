@@ -8,7 +8,7 @@ import { getFont, getWidth } from '@core/common/size_configs';
 import { CommonUtils } from '@core/common/utils/common_utils';
 import { GlobalImageWidget } from '@core/common/widgets/global_image_widget';
 import { FlavorConfig } from '@core/flavor_config';
-import { isOutOfStock } from '@transaction/features/cart/common/cart_corrections';
+import { isOutOfStock } from '@shared/pricing/cart_corrections';
 import type { CartUnavailableProductWidgetProps } from '@shared/slots/cart_line_rows';
 import { cartRed, mutedGrey, trashIcon } from './cart_product_widget';
 import { PriceRows, promoBadge, PwpBadge } from './cart_line_parts';

@@ -13,7 +13,7 @@ import type { FakeBarcodeScanner } from '@platform/barcode_scanner/fake_barcode_
 import { readStoreProduct, scanPause } from '@product/product';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import { init as initProduct } from '@product/product_injection';
-import { Cart } from '@transaction/features/cart/cart';
+import { Cart } from '@shared/cart/cart';
 import { cartToken, setUpCart } from '@transaction/features/cart/testing/cart_fixture';
 import { ExpressCheckoutPage } from './express_checkout_page';
 

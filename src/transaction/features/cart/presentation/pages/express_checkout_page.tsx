@@ -20,8 +20,8 @@ import { FirebaseRC } from '@core/firebase_rc';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import { CheckoutProfileBloc } from '../bloc/checkout_profile_bloc';
-import type { Cart } from '@transaction/features/cart/cart';
-import { groupedPromoBundling } from '@transaction/features/cart/cart_variable';
+import type { Cart } from '@shared/cart/cart';
+import { CartTally } from '@transaction/features/cart/cart_tally';
 import { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
 import * as S from '../bloc/cart_state';
@@ -75,8 +75,8 @@ function ExpressArea() {
         product.storeProductId === found.id && !product.isFree && !product.isPwp;
       const regular = bloc.state.cart.nonPwpList.find(mine);
       const special = bloc.state.cart.specialPromoList.find(mine);
-      if (regular) bloc.add(new E.CartChangeQuantityNonPwp(regular.product.lineKey, 1));
-      else if (special) bloc.add(new E.CartChangeQuantitySpecialPromo(special.product.lineKey, 1));
+      if (regular) bloc.add(new E.CartChangeQuantity('nonPwpList', regular.product.lineKey, 1));
+      else if (special) bloc.add(new E.CartChangeQuantity('specialPromoList', special.product.lineKey, 1));
       else bloc.add(new E.CartAddNewEcoProduct(found.product.id, found));
     },
     { startLocked: true },
@@ -113,7 +113,7 @@ function ExpressArea() {
     )
       return;
     // The free items of the promotion are picked again on the last line of its group that offers candidates.
-    const holder = (groupedPromoBundling.value.get(current.freeBundlePromoCode) ?? []).findLast(
+    const holder = (sl.get(CartTally).groupedPromoBundling.value.get(current.freeBundlePromoCode) ?? []).findLast(
       (line) => (line.freeBundlingPromos?.length ?? 0) > 0,
     );
     const entry =

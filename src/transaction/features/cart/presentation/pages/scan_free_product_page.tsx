@@ -14,7 +14,8 @@ import { CommonUtils } from '@core/common/utils/common_utils';
 import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { PriceTypeEnum, useScanLookup } from '@product/product';
-import { pickFree } from '@transaction/features/cart/cart_variable';
+import { CartTally } from '@transaction/features/cart/cart_tally';
+import { sl } from '@lib/service_locator';
 import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import type { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
@@ -32,7 +33,7 @@ export const pickedOf = (line: CartProductEntity | undefined) =>
 /** What the promotion of the line allows, read once: a later change of the cart does not move it. */
 export function freeItemLimit(line: CartProductEntity): number {
   const code = line.promos?.find((promo) => promo.priceType === PriceTypeEnum.bundlingGratis)?.promoCode ?? '';
-  return pickFree.value.get(code) ?? 0;
+  return sl.get(CartTally).pickFree.value.get(code) ?? 0;
 }
 
 function ScanFreeProductContent({ bloc, lineKey, sheet }: { bloc: CartBloc; lineKey: string; sheet: OverlayHandle }) {

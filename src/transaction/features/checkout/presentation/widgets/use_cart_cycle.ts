@@ -9,7 +9,7 @@ import { Session } from '@core/session/session';
 import { useBloc, useBlocListener, useBlocState } from '@lib/bloc';
 import { type Navigator, useNavigator } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
-import type { Cart } from '@transaction/features/cart/cart';
+import type { Cart } from '@shared/cart/cart';
 import { CartBloc } from '@transaction/features/cart/presentation/bloc/cart_bloc';
 import {
   CartCheckout,

@@ -5,10 +5,7 @@ import { field, record } from '@lib/json';
 import { Observable } from '@lib/observable';
 import { PriceTypeEnum } from '@product/product';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
-import {
-  CartProductAndQtyEntity,
-  PwpProductEntity,
-} from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
+import { CartProductAndQtyEntity, PwpProductEntity } from '@shared/cart/cart_product_and_qty_entity';
 import { CartProductEntity } from '@shared/cart/cart_product_entity';
 import { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
 

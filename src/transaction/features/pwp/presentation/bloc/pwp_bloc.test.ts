@@ -11,7 +11,7 @@ import { statesUntil } from '@main/testing/bloc_states';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { kemang, memberToken } from '@transaction/testing/checkout_fixture';
 import { setUpTransactionPackage } from '@transaction/testing/transaction_fixture';
-import { init as initCart } from '@transaction/features/cart/cart_injection';
+import { initCart } from '@transaction/testing/cart_setup';
 import { PwpBloc } from './pwp_bloc';
 import {
   PwpAddToCart,

@@ -8,9 +8,9 @@ import { Bloc, type Emit } from '@lib/bloc';
 import { isLeft } from '@lib/either';
 import { updateLimitedProduct } from '@product/global_variables';
 import { PriceTypeEnum } from '@product/product';
-import type { Cart } from '@transaction/features/cart/cart';
+import type { Cart } from '@shared/cart/cart';
 import { CartParams } from '@shared/cart/cart_params';
-import type { CartUpdateUsecase } from '@transaction/features/cart/domain/usecases/cart_usecase';
+import type { SharedCart } from '@shared/cart/shared_cart';
 import {
   noUnitLimit,
   orderLayers,
@@ -52,7 +52,7 @@ const utils = new CommonUtils();
 
 export class PwpBloc extends Bloc<PwpEvent, PwpState> {
   constructor(
-    private readonly cartUpdateUsecase: CartUpdateUsecase,
+    private readonly sharedCart: SharedCart,
     private readonly pwpLayersUsecase: PwpLayersUsecase,
     private readonly pwpProductListUsecase: PwpProductListUsecase,
     private readonly session: Session,
@@ -137,7 +137,7 @@ export class PwpBloc extends Bloc<PwpEvent, PwpState> {
       isEco,
       isFreeItem: undefined,
     });
-    const result = await this.cartUpdateUsecase.call(params);
+    const result = await this.sharedCart.updateLine(params);
     entry.product.isQtyEnabled = true;
     if (isLeft(result)) {
       line.quantityOnCart = oldQuantity;

@@ -13,7 +13,7 @@ import { CommonUtils } from '@core/common/utils/common_utils';
 import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
 import { ShimmerBlock } from '@core/common/widgets/shimmer_block';
 import { FlavorConfig } from '@core/flavor_config';
-import type { PwpProductEntity } from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
+import type { PwpProductEntity } from '@shared/cart/cart_product_and_qty_entity';
 import { PwpBloc } from '../bloc/pwp_bloc';
 import { PwpFetchLayers, PwpFetchProductList } from '../bloc/pwp_event';
 import {

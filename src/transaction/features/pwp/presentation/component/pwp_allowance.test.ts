@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  CartProductAndQtyEntity,
-  PwpProductEntity,
-} from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
-import { lineOf } from '@transaction/features/cart/testing/cart_lines';
+import { CartProductAndQtyEntity, PwpProductEntity } from '@shared/cart/cart_product_and_qty_entity';
+import { lineOf } from '@shared/cart/testing/cart_lines';
 import { PriceTypeEnum } from '@product/product';
 import { initialPwpValues, type PwpValues } from '../bloc/pwp_state';
 import { isAcceptedQuantity, type PwpAllowanceContext, pwpAllowance } from './pwp_allowance';

@@ -1,6 +1,6 @@
 // How much of one purchase-with-purchase product the page lets the shopper take: the units the maximum still
 // allows, the units the spend still pays for, and in express checkout the items its cart may still hold.
-import type { PwpProductEntity } from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
+import type { PwpProductEntity } from '@shared/cart/cart_product_and_qty_entity';
 import { noUnitLimit } from '@transaction/features/pwp/domain/entities/pwp_entity';
 import type { PwpValues } from '../bloc/pwp_state';
 

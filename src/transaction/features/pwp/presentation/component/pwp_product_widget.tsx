@@ -10,7 +10,7 @@ import { getFont, getWidth } from '@core/common/size_configs';
 import { CommonUtils } from '@core/common/utils/common_utils';
 import { FlavorConfig } from '@core/flavor_config';
 import { ProductQuantity } from '@product/features/product/presentation/components/product_quantity';
-import type { PwpProductEntity } from '@transaction/features/cart/domain/entities/cart_product_and_qty_entity';
+import type { PwpProductEntity } from '@shared/cart/cart_product_and_qty_entity';
 
 const utils = new CommonUtils();
 const mutedGrey = '#707070';

@@ -10,7 +10,7 @@ import { sl } from '@lib/service_locator';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { kemang, memberToken } from '@transaction/testing/checkout_fixture';
 import { setUpTransactionPackage } from '@transaction/testing/transaction_fixture';
-import { init as initCart } from '@transaction/features/cart/cart_injection';
+import { initCart } from '@transaction/testing/cart_setup';
 import { PwpPage } from './pwp_page';
 
 beforeAll(() => initTranslations('en-US'));

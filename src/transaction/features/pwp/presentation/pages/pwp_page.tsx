@@ -18,7 +18,7 @@ import { useBackValue, useNavigator } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
-import { Cart } from '@transaction/features/cart/cart';
+import { Cart } from '@shared/cart/cart';
 import type { PwpLayerEntity } from '@transaction/features/pwp/domain/entities/pwp_entity';
 import { PwpBloc } from '../bloc/pwp_bloc';
 import {

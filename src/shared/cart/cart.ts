@@ -1,7 +1,24 @@
-import type { CartProductAndQtyEntity, PwpProductEntity } from './domain/entities/cart_product_and_qty_entity';
+import type { CartProductAndQtyEntity, PwpProductEntity } from './cart_product_and_qty_entity';
 
-/** The one cart every cart, checkout and purchase-with-purchase page reads. */
-export class Cart {
+/** The five lists a cart is drawn from. */
+export interface CartLists {
+  nonPwpList: CartProductAndQtyEntity[];
+  specialPromoList: CartProductAndQtyEntity[];
+  outOfStockList: CartProductAndQtyEntity[];
+  notInStoreList: CartProductAndQtyEntity[];
+  pwpList: PwpProductEntity[];
+}
+
+export const allLinesOf = (lists: CartLists): CartProductAndQtyEntity[] => [
+  ...lists.nonPwpList,
+  ...lists.specialPromoList,
+  ...lists.pwpList.map((element) => element.product),
+  ...lists.outOfStockList,
+  ...lists.notInStoreList,
+];
+
+/** The one cart every cart, checkout and purchase-with-purchase page reads; the cart registers it. */
+export class Cart implements CartLists {
   constructor(
     public nonPwpList: CartProductAndQtyEntity[] = [],
     public specialPromoList: CartProductAndQtyEntity[] = [],
@@ -35,13 +52,7 @@ export class Cart {
 
   /** Every line of the five lists, paid, free and purchase-with-purchase alike. */
   get allLines(): CartProductAndQtyEntity[] {
-    return [
-      ...this.nonPwpList,
-      ...this.specialPromoList,
-      ...this.pwpList.map((element) => element.product),
-      ...this.outOfStockList,
-      ...this.notInStoreList,
-    ];
+    return allLinesOf(this);
   }
 
   /** Marks every line changed, for a change that does not say which lines it moved. */
@@ -50,7 +61,7 @@ export class Cart {
   }
 
   /** Takes over the five lists of a working copy. */
-  adopt(mirror: Cart): void {
+  adopt(mirror: CartLists): void {
     this.nonPwpList = mirror.nonPwpList;
     this.specialPromoList = mirror.specialPromoList;
     this.outOfStockList = mirror.outOfStockList;

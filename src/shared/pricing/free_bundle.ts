@@ -1,3 +1,4 @@
+// Buy-X-get-Y: the free items each promotion code entitles the shopper to and the lines that hold them.
 import type { PromoEntity } from '@shared/catalogue/promo_entity';
 import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
@@ -62,4 +63,34 @@ export const bundlePromosOf = (line: CartProductEntity) => line.promos?.filter(i
 export function keepBundlePromos(lines: readonly CartProductEntity[]): void {
   const entitled = entitlements(lines);
   for (const line of lines) if (inEntitledBundle(line, entitled)) line.promos = bundlePromosOf(line);
+}
+
+/** The paid line that holds the code's candidates: the last one with a quantity. */
+export function holderOf(lines: readonly CartProductEntity[], code: string): CartProductEntity | undefined {
+  return lines.findLast((line) => !line.isFree && carries(line, code) && line.quantityOnCart >= 1);
+}
+
+/** Free items chosen among the code's candidates on the line holding them; it may hold other codes' too. */
+export function chosenOf(holder: CartProductEntity | undefined, code: string): number {
+  const ofCode = (holder?.freeBundlingPromos ?? []).filter((candidate) =>
+    candidate.product.promos?.some((promo) => promo.promoCode === code),
+  );
+  return ofCode.reduce((sum, candidate) => sum + candidate.qty, 0);
+}
+
+/** The lowest selling price of the checked paid lines carrying the code, which the candidates are asked for; 0 for none. */
+export function cheapestPaidPrice(lines: readonly CartProductEntity[], code: string): number {
+  const cheapest = Math.min(
+    ...lines.filter((line) => line.isChecked && !line.isFree && carries(line, code)).map((line) => line.sellingPrice),
+  );
+  return Number.isFinite(cheapest) ? cheapest : 0;
+}
+
+/** Free items picked on the candidates of the lines, against what every code entitles the shopper to. */
+export function allFreePicked(lines: readonly CartProductEntity[], entitled: ReadonlyMap<string, number>): boolean {
+  const picked = lines.reduce(
+    (sum, line) => sum + (line.freeBundlingPromos ?? []).reduce((count, candidate) => count + candidate.qty, 0),
+    0,
+  );
+  return picked === [...entitled.values()].reduce((sum, value) => sum + value, 0);
 }

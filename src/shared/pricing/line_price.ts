@@ -1,6 +1,6 @@
 // What a cart line costs and what the ticked lines come to, for the cart and for every checklist of lines.
 import { roundedPrice } from '@core/common/utils/price_rounding';
-import type { CartProductEntity } from './cart_product_entity';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 
 /** A result that is not a number is a fault of the computation, never a price. */
 export function orZero(compute: () => number): number {

@@ -1,5 +1,5 @@
 import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
-import { CartProductAndQtyEntity, PwpProductEntity } from '../domain/entities/cart_product_and_qty_entity';
+import { CartProductAndQtyEntity, PwpProductEntity } from '@shared/cart/cart_product_and_qty_entity';
 import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 
 /** The four lists a cart reply is sorted into; the special-promotion list starts empty on every fetch. */

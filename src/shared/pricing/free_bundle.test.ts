@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { lineOf, promoOf } from '../testing/cart_lines';
-import { entitlementOf, freeInCart, freeItemEntitlement } from './free_bundle';
+import { lineOf, promoOf } from '@shared/cart/testing/cart_lines';
+import { entitlementOf, freeInCart, freeItemEntitlement } from '@shared/pricing/free_bundle';
 
 describe('free items of buy-X-get-Y', () => {
   // minPurchaseQty is as the app keeps it: one less than the back end sends.

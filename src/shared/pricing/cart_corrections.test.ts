@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { lineOf, promoOf } from '../testing/cart_lines';
-import { allowedPwpQuantity, isOutOfStock, nonPwpCorrections, sortCartLines } from './cart_corrections';
+import { lineOf, promoOf } from '@shared/cart/testing/cart_lines';
+import { allowedPwpQuantity, isOutOfStock, nonPwpCorrections, sortCartLines } from '@shared/pricing/cart_corrections';
 
 const pwpLine = (qty: number, promo: Parameters<typeof promoOf>[2], stock = 100) =>
   lineOf('pwp', qty, { isPwp: true, stock, promos: [promoOf('pwp', 5000, promo)] });

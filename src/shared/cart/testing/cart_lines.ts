@@ -2,7 +2,7 @@
 import { Observable } from '@lib/observable';
 import { PromoEntity } from '@shared/catalogue/promo_entity';
 import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
-import { CartProductAndQtyEntity, PwpProductEntity } from '../domain/entities/cart_product_and_qty_entity';
+import { CartProductAndQtyEntity, PwpProductEntity } from '@shared/cart/cart_product_and_qty_entity';
 import { CartProductEntity } from '@shared/cart/cart_product_entity';
 import { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
 

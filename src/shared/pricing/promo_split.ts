@@ -1,10 +1,11 @@
 import { Observable } from '@lib/observable/observable';
-import type { PromoEntity } from '../catalogue/promo_entity';
-import { sortPromos } from '../catalogue/promo_entity';
-import { PriceTypeEnum } from '../catalogue/price_type_enum';
-import type { CartProductEntity } from './cart_product_entity';
-import { cartProductItemFields, type CartProductItemEntity } from './cart_product_item_entity';
-import { partPrice } from './line_total';
+// How one line's quantity falls to its promotions, and the sub-items that split makes.
+import type { PromoEntity } from '@shared/catalogue/promo_entity';
+import { sortPromos } from '@shared/catalogue/promo_entity';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
+import { cartProductItemFields, type CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
+import { partPrice } from './line_price';
 
 const isGratis = (promo: PromoEntity) => promo.priceType === PriceTypeEnum.bundlingGratis;
 
@@ -140,16 +141,13 @@ export function prepareSplit(line: CartProductEntity): PromoEntity[] | undefined
   return unApplied;
 }
 
-export class CartUtils {
-  /**
-   * Splits the line's quantity over its promotions, lowest unit price first, into one sub-item per applied
-   * promotion and a normal-price sub-item for the rest. Buy-X-get-Y units use up promotion room but stay at
-   * the normal price, so the sub-item quantities always add up to the line's quantity. With
-   * `totalOtherPrice` given, a promotion with a minimum spend applies only when that total reaches it.
-   * Says whether the line changed.
-   */
-  static handleNonPwpPromos(line: CartProductEntity, totalOtherPrice?: number): boolean {
-    const unApplied = prepareSplit(line);
-    return applySplit(line, unApplied, planSplit(line, totalOtherPrice));
-  }
+/**
+ * Splits the line's quantity over its promotions, lowest unit price first, into one sub-item per applied
+ * promotion and a normal-price sub-item for the rest. Buy-X-get-Y units use up promotion room but stay at the
+ * normal price, so the sub-item quantities always add up to the line's quantity. With `totalOtherPrice` given,
+ * a promotion with a minimum spend applies only when that total reaches it. Says whether the line changed.
+ */
+export function splitPromos(line: CartProductEntity, totalOtherPrice?: number): boolean {
+  const unApplied = prepareSplit(line);
+  return applySplit(line, unApplied, planSplit(line, totalOtherPrice));
 }

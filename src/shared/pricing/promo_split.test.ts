@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { describeItems, lineOf, promoOf } from '@transaction/features/cart/testing/cart_lines';
-import { CartUtils } from './cart_utils';
+import { describeItems, lineOf, promoOf } from '@shared/cart/testing/cart_lines';
+import { splitPromos } from './promo_split';
 
 const pack = promoOf('bundlingHemat', 8000, { minPurchaseQty: 3, maxQty: 2, isPackDisc: true });
 const gratis = promoOf('bundlingGratis', 0, { minPurchaseQty: 2 });
@@ -75,7 +75,7 @@ describe('the promotion split', () => {
     },
   ])('$name', ({ qty, promos, items, unApplied, partly }) => {
     const line = lineOf('a', qty, { promos: [...promos] });
-    CartUtils.handleNonPwpPromos(line);
+    splitPromos(line);
     expect(describeItems(line)).toEqual(items);
     expect(line.unAppliedPromos?.map((promo) => promo.promoCode)).toEqual(unApplied);
     expect(line.partiallyAppliedPromos?.map((promo) => promo.promoCode)).toEqual(partly);
@@ -99,7 +99,7 @@ describe('the promotion split', () => {
     },
   ])('sub-quantities add up to the line quantity: $name', ({ qty, promos }) => {
     const line = lineOf('a', qty, { promos });
-    CartUtils.handleNonPwpPromos(line);
+    splitPromos(line);
     expect(line.items.reduce((sum, item) => sum + item.qty.value, 0)).toBe(qty);
   });
 
@@ -109,13 +109,13 @@ describe('the promotion split', () => {
     { total: 50000, items: ['discount×5@8000'] },
   ])('a minimum spend of 50 000 against a total of $total', ({ total, items }) => {
     const line = lineOf('a', 5, { promos: [promoOf('discount', 8000, { minPurchase: 50000 })] });
-    CartUtils.handleNonPwpPromos(line, total);
+    splitPromos(line, total);
     expect(describeItems(line)).toEqual(items);
   });
 
   it('leaves a line without promotions at the normal price with none unapplied', () => {
     const line = lineOf('a', 3);
-    CartUtils.handleNonPwpPromos(line);
+    splitPromos(line);
     expect(describeItems(line)).toEqual(['normal×3']);
     expect(line.unAppliedPromos).toBeUndefined();
   });
@@ -128,10 +128,10 @@ describe('the promotion split', () => {
     { name: 'enough units for a pack', promos: [pack], change: 1, moved: true },
   ])('a line $name: changed $moved, its lists kept when not', ({ promos, change, moved }) => {
     const line = lineOf('a', 2, { promos: [...promos] });
-    CartUtils.handleNonPwpPromos(line);
+    splitPromos(line);
     const before = [line.items, line.unAppliedPromos, line.partiallyAppliedPromos];
     line.quantityOnCart += change;
-    expect(CartUtils.handleNonPwpPromos(line)).toBe(moved);
+    expect(splitPromos(line)).toBe(moved);
     const kept = [line.items, line.unAppliedPromos, line.partiallyAppliedPromos].map((list, i) => list === before[i]);
     expect(kept).toEqual(moved ? expect.arrayContaining([false]) : [true, true, true]);
   });

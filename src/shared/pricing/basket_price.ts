@@ -1,10 +1,10 @@
 // One price for one basket: the cart page, express checkout, the related-products checklist and the demo's
 // order service all price their lines here, so a basket never shows two prices. Pure logic, no React.
 import { Observable } from '@lib/observable/observable';
-import { PriceTypeEnum } from '../catalogue/price_type_enum';
-import type { CartProductEntity } from './cart_product_entity';
-import { applySplit, CartUtils, planSplit, prepareSplit, splitPrice } from './cart_utils';
-import { checkedLinesTotal, orZero } from './line_total';
+import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
+import type { CartProductEntity } from '@shared/cart/cart_product_entity';
+import { applySplit, planSplit, prepareSplit, splitPrice, splitPromos } from './promo_split';
+import { checkedLinesTotal, orZero } from './line_price';
 
 /** A purchase-with-purchase line with the spend one unit of it needs. */
 export interface PwpBasketLine {
@@ -52,7 +52,7 @@ export function splitWithMinimumSpend(
   for (const { line, unApplied, split } of prepared)
     if (applySplit(line, unApplied, reachesMinimumSpend(line, base) ? planSplit(line, base) : split))
       changed.push(line);
-  for (const line of special) if (CartUtils.handleNonPwpPromos(line, base)) changed.push(line);
+  for (const line of special) if (splitPromos(line, base)) changed.push(line);
   return changed;
 }
 
@@ -105,7 +105,7 @@ export function pwpSpend(pwp: readonly PwpBasketLine[]): number {
 /** Prices every line of the basket in place; a purchase-with-purchase line takes its promotion's spend. */
 export function priceBasketLines(basket: Basket): void {
   const outOfStock = basket.outOfStock ?? [];
-  for (const line of outOfStock) CartUtils.handleNonPwpPromos(line);
+  for (const line of outOfStock) splitPromos(line);
   splitWithMinimumSpend(basket.regular, basket.special ?? []);
   for (const element of basket.pwp ?? []) {
     const minPurchase = setUpPwpLine(element.line);
