@@ -34,27 +34,58 @@ const tests = 'src/**/*.test.{ts,tsx}';
 const aliasTargets = Object.fromEntries(Object.entries(pathAliases).map(([alias, folder]) => [alias, [folder]]));
 const sourceExtensions = ['.ts', '.tsx', '.js', '.mjs'];
 
-// A relative import names no layer by itself, and an alias only the folder it starts from, so the order is held on resolved paths: one zone per layer,
-// with every layer above it as what it may not import. A test may set up any package.
-const packageOrder = {
-  files: ['src/**'],
-  ignores: [tests],
-  rules: {
-    'import-x/no-restricted-paths': [
-      'error',
-      {
-        zones: layers.slice(0, -1).map((layer, index) => ({
-          target: layer.map((folder) => `./src/${folder}`),
-          from: layers
-            .slice(index + 1)
-            .flat()
-            .map((folder) => `./src/${folder}`),
-          message: `the package order: ${layer.join(', ')} imports only the layers below it`,
-        })),
-      },
-    ],
-  },
+// Inside a package the features stand in an order of their own: per package one or more chains, ground up,
+// each a list of levels. A feature imports only features of earlier levels of its chain: not a sibling of its
+// level, not a later level, not another chain. The package's root files and testing/ may import any; every
+// feature folder of a listed package stands in its chains (a test holds it).
+export const featureOrder = {
+  auth: [[['login'], ['registration', 'forgot_password'], ['otp']]],
+  product: [[['product'], ['routine_shopping', 'search_product'], ['related_product', 'product_detail']]],
+  stamp: [[['stamp', 'raffle', 'ticket'], ['reward'], ['coupon']]],
+  transaction: [
+    // The order road: records and widgets two steps share, the parts the steps use, then the steps in turn.
+    [['order_parts'], ['voucher', 'pwp'], ['cart'], ['checkout'], ['payment'], ['success_payment']],
+    // The receipts.
+    [['digital_reciept'], ['transaction']],
+  ],
 };
+const featureZones = Object.entries(featureOrder).flatMap(([pack, chains]) => {
+  const all = chains.flat(2);
+  const folder = (feature) => `./src/${pack}/features/${feature}`;
+  return chains.flatMap((levels) =>
+    levels.flatMap((level, index) => {
+      const below = levels.slice(0, index).flat();
+      const allowed = below.length > 0 ? `only ${below.join(', ')}` : 'no other feature';
+      return level
+        .map((feature) => ({
+          target: folder(feature),
+          from: all.filter((other) => other !== feature && !below.includes(other)).map(folder),
+          message: `the order inside ${pack}: ${feature} imports ${allowed}`,
+        }))
+        .filter((zone) => zone.from.length > 0);
+    }),
+  );
+});
+
+// A relative import names no layer by itself, and an alias only the folder it starts from, so the order is held on resolved paths: one zone per layer,
+// with every layer above it as what it may not import. A test may set up any package, but a feature's test
+// keeps to the order inside its package.
+const layerZones = layers.slice(0, -1).map((layer, index) => ({
+  target: layer.map((folder) => `./src/${folder}`),
+  from: layers
+    .slice(index + 1)
+    .flat()
+    .map((folder) => `./src/${folder}`),
+  message: `the package order: ${layer.join(', ')} imports only the layers below it`,
+}));
+const packageOrder = [
+  {
+    files: ['src/**'],
+    ignores: [tests],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...featureZones] }] },
+  },
+  { files: [tests], rules: { 'import-x/no-restricted-paths': ['error', { zones: featureZones }] } },
+];
 
 // A package reaches another only through what it exposes (its facade, entities, pages and components), never
 // its data layer, repositories, use cases or blocs; a domain layer never imports a data layer; and mock code
@@ -203,7 +234,7 @@ export default tseslint.config(
     files: ['src/**', 'mocks/**', 'e2e/**', 'bench/**'],
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
-  packageOrder,
+  ...packageOrder,
   ...layering,
   facades,
 );

@@ -1,5 +1,7 @@
 // @vitest-environment node
 // The house rules of eslint.config.js, run as lint runs them on a file's text.
+import { readdirSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
@@ -97,5 +99,104 @@ describe('storage, models and imports', () => {
     ],
   ])('passes %s', async (_case, filePath, text) => {
     expect(await importFaults(text, filePath)).toEqual([]);
+  });
+});
+
+describe('the order inside a package', () => {
+  const orderFaults = (text: string, filePath: string) => faults(text, filePath, ['import-x/no-restricted-paths']);
+  const features = 'src/transaction/features';
+  const page = (feature: string, name: string) => `@transaction/features/${feature}/presentation/pages/${name}`;
+  it.each([
+    ['a part importing a step', `${features}/voucher/a.ts`, page('payment', 'payment_page')],
+    ['a step importing a later step', `${features}/cart/a.ts`, page('payment', 'payment_page')],
+    [
+      'a part importing its sibling, by a relative path',
+      `${features}/voucher/a.ts`,
+      '../pwp/presentation/pages/pwp_page',
+    ],
+    ['the order road importing the receipts', `${features}/success_payment/a.ts`, page('transaction', 'success_page')],
+    [
+      'a receipt importing the order road',
+      `${features}/digital_reciept/a.ts`,
+      page('success_payment', 'pending_payment_page'),
+    ],
+    [
+      'the digital receipt importing the sale receipt',
+      `${features}/digital_reciept/a.ts`,
+      page('transaction', 'success_page'),
+    ],
+    [
+      'the product importing routine shopping',
+      'src/product/features/product/a.ts',
+      '@product/features/routine_shopping/presentation/pages/routine_shopping_page',
+    ],
+    [
+      'the reward importing the coupon',
+      'src/stamp/features/reward/a.ts',
+      '@stamp/features/coupon/presentation/pages/coupon_list_page',
+    ],
+    [
+      'the sign-in importing the registration',
+      'src/auth/features/login/a.ts',
+      '@auth/features/registration/presentation/pages/registration_page',
+    ],
+    [
+      "a feature's test importing a feature above it",
+      'src/stamp/features/stamp/a.test.ts',
+      '@stamp/features/reward/presentation/pages/reward_detail_page',
+    ],
+  ])('fails lint on %s', async (_case, filePath, source) => {
+    expect(await orderFaults(`import * as a from '${source}';\nexport { a };`, filePath)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a step importing an earlier step', `${features}/checkout/a.ts`, page('cart', 'cart_page')],
+    ['the last step importing a step', `${features}/success_payment/a.ts`, page('payment', 'payment_page')],
+    [
+      'the sale receipt importing the digital receipt',
+      `${features}/transaction/a.ts`,
+      '@transaction/features/digital_reciept/domain/entities/receipt_fields',
+    ],
+    [
+      'a package root file importing any feature',
+      'src/transaction/transaction_routes.tsx',
+      page('payment', 'payment_page'),
+    ],
+    [
+      "a feature importing its package's test set-up",
+      `${features}/cart/a.test.ts`,
+      '@transaction/testing/transaction_fixture',
+    ],
+    [
+      'routine shopping importing the product',
+      'src/product/features/routine_shopping/a.ts',
+      '@product/features/product/presentation/pages/shopping_page',
+    ],
+    [
+      'the coupon importing the reward',
+      'src/stamp/features/coupon/a.ts',
+      '@stamp/features/reward/presentation/pages/reward_detail_page',
+    ],
+    [
+      'the registration importing the sign-in',
+      'src/auth/features/registration/a.ts',
+      '@auth/features/login/presentation/pages/login_page',
+    ],
+  ])('passes %s', async (_case, filePath, source) => {
+    expect(await orderFaults(`import * as a from '${source}';\nexport { a };`, filePath)).toEqual([]);
+  });
+
+  // A feature folder left out of its package's chains would be held by nothing.
+  it('places every feature folder of an ordered package', async () => {
+    const config = (await import(pathToFileURL('eslint.config.js').href)) as {
+      featureOrder: Record<string, unknown[]>;
+    };
+    const unplaced = Object.entries(config.featureOrder).flatMap(([pack, chains]) => {
+      const placed = chains.flat(2);
+      return readdirSync(`src/${pack}/features`)
+        .filter((feature) => !placed.includes(feature))
+        .map((f) => `${pack}/${f}`);
+    });
+    expect(unplaced).toEqual([]);
   });
 });

@@ -68,6 +68,8 @@ import {
 import { RoutineShoppingBloc } from './features/routine_shopping/presentation/bloc/routine_shopping_bloc';
 import { RoutineShoppingAppBarAction } from '@shared/slots/app_bar_actions';
 import { RoutineShoppingAppbar } from './features/routine_shopping/presentation/components/routine_shopping_appbar';
+import { CardRoutineToggle } from './features/product/presentation/components/card_routine_toggle';
+import { RoutineToggle } from './features/routine_shopping/presentation/components/card_routine_toggle';
 import {
   RelatedProductDatasource,
   RelatedProductDatasourceImpl,
@@ -308,4 +310,6 @@ export async function init(): Promise<void> {
   );
   sl.registerLazySingleton(RoutineShoppingAppbar, () => new RoutineShoppingAppbar());
   sl.registerLazySingleton(RoutineShoppingAppBarAction, () => sl.get(RoutineShoppingAppbar));
+  // The product card draws routine shopping's toggle without importing the feature above it.
+  sl.registerLazySingleton(CardRoutineToggle, () => ({ Toggle: RoutineToggle }));
 }

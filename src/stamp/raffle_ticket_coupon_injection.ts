@@ -10,18 +10,14 @@ import {
 } from './features/coupon/data/datasources/coupon_datasources';
 import { CouponRepositoryImpl } from './features/coupon/data/repositories/coupon_repository_impl';
 import { CouponRepository } from './features/coupon/domain/repositories/coupon_repository';
-import {
-  FetchCountCouponUsecase,
-  FetchCouponDetailUsecase,
-  FetchCouponListUsecase,
-  ProcesCouponDetailUsecase,
-} from './features/coupon/domain/usecases/coupon_usecases';
+import { FetchCountCouponUsecase, FetchCouponListUsecase } from './features/coupon/domain/usecases/coupon_usecases';
 import { CouponBloc } from './features/coupon/presentation/bloc/coupon_bloc';
 import {
   RewardLocalDatasource,
   RewardLocalDatasourceImpl,
 } from './features/reward/data/datasources/reward_local_datasource';
 import { RewardRepository } from './features/reward/domain/repositories/reward_repository';
+import { FetchCouponDetailUsecase, ProcesCouponDetailUsecase } from './features/reward/domain/usecases/reward_usecases';
 import {
   RaffleRemoteDataSource,
   RaffleRemoteDataSourceImpl,

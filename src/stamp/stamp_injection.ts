@@ -5,7 +5,6 @@ import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { ApiProviderName } from '@core/core_injection';
 import { PrefKey } from '@core/common/preference_keys';
 import { ApiProvider } from '@core/network/api_provider';
-import { FetchCouponDetailUsecase, ProcesCouponDetailUsecase } from './features/coupon/domain/usecases/coupon_usecases';
 import { RewardLocalDatasource } from './features/reward/data/datasources/reward_local_datasource';
 import {
   RewardRemoteDatasource,
@@ -13,7 +12,12 @@ import {
 } from './features/reward/data/datasources/reward_remote_datasource';
 import { RewardRepositoryImpl } from './features/reward/data/repositories/reward_repository_impl';
 import { RewardRepository } from './features/reward/domain/repositories/reward_repository';
-import { FetchRewardDetailUsecase, FetchRewardShareUsecase } from './features/reward/domain/usecases/reward_usecases';
+import {
+  FetchCouponDetailUsecase,
+  FetchRewardDetailUsecase,
+  FetchRewardShareUsecase,
+  ProcesCouponDetailUsecase,
+} from './features/reward/domain/usecases/reward_usecases';
 import { RewardBloc } from './features/reward/presentation/bloc/reward_bloc';
 import {
   StampRemoteDatasource,

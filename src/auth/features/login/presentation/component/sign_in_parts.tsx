@@ -25,7 +25,7 @@ import { FirebaseRCBloc } from '@core/presentation/bloc/firebase_rc_bloc';
 import { validateIdentifier, type FieldRule } from '@core/common/validation/field_rules';
 import { FieldLabel } from '@auth/common/field_label';
 import { PasswordVisibility } from '@auth/common/password_visibility';
-import { ButtonSSO } from '@auth/features/registration/presentation/component/button_sso';
+import { ButtonSSO } from './button_sso';
 import { countdownLabel, SignInLockOut } from '../sign_in_lock_out';
 import { actionRed } from '@auth/common/auth_colors';
 

@@ -1,33 +1,10 @@
-// Readers of the coupon replies: the list rows and one coupon in detail, from the service or a claim result.
+// Readers of the coupon list reply: its rows and their total.
+import { type JsonObject, JsonReadError, readArray, readFields, readInt, readList, readObject } from '@lib/json';
 import {
-  type JsonObject,
-  JsonReadError,
-  optString,
-  readArray,
-  readFields,
-  readInt,
-  readList,
-  readObject,
-  readString,
-} from '@lib/json';
-import {
-  CouponDetailEntity,
   CouponListData,
   CouponListEntity,
-  couponDetailFields,
   couponListDataFields,
 } from '@stamp/features/coupon/domain/entities/coupon_entities';
-
-/** The detail's start, end and coupon end dates are seven hours later than the service's texts. */
-const detailShiftMs = 25_200 * 1000;
-
-function readDate(json: JsonObject, key: string): Date {
-  const date = new Date(readString(json, key));
-  if (Number.isNaN(date.getTime())) throw new JsonReadError(`"${key}" must be a date-time`);
-  return date;
-}
-
-const shifted = (json: JsonObject, key: string) => new Date(readDate(json, key).getTime() + detailShiftMs);
 
 export class CouponData extends CouponListData {
   /** The image is the first reward detail's, whatever the app's language. */
@@ -51,37 +28,5 @@ export class CouponListModel extends CouponListEntity {
     const raw = json.data;
     const coupons = raw === undefined || raw === null ? [] : readList(readArray(json, 'data'), CouponData.fromJson);
     return new CouponListModel({ coupons, total });
-  }
-}
-
-export class CouponDetailModel extends CouponDetailEntity {
-  /** The texts come from the second reward detail for English, the first for any other language. */
-  static fromJson(json: JsonObject, languageCode: string | undefined): CouponDetailModel {
-    const reward = readObject(json, 'reward');
-    const details = readList(readArray(reward, 'reward_detail'), (detail) => detail);
-    const chosen = details[languageCode === 'en' ? 1 : 0];
-    if (chosen === undefined) throw new JsonReadError('"reward_detail" lacks the version of the app\'s language');
-    const { terms, description, image } = readFields(
-      { terms: couponDetailFields.terms, description: couponDetailFields.description, image: couponDetailFields.image },
-      chosen,
-    );
-    return new CouponDetailModel({
-      id: readString(json, 'id'),
-      name: readString(reward, 'name'),
-      startDate: shifted(reward, 'start_datetime'),
-      couponEndDate: shifted(reward, 'coupon_end_datetime'),
-      terms,
-      description,
-      image,
-      normalPrice: readInt(reward, 'product_normal_price'),
-      rewardPrice: readInt(reward, 'product_reward_price'),
-      stamps: readInt(reward, 'exchange_stamp'),
-      status: readInt(json, 'status'),
-      couponId: readString(json, 'coupon_id'),
-      updatedAt: readDate(json, 'updated_at'),
-      endDate: shifted(reward, 'end_datetime'),
-      storeName: optString(json, 'store_name', 'Karvona'),
-      stampStatus: readInt(json, 'stamp_status'),
-    });
   }
 }

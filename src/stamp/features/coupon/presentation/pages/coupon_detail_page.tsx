@@ -20,7 +20,8 @@ import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { CardIdSource } from '@offer_package/features/offer/presentation/pages/components/card_id_source';
 import { MemberCode } from '@offer_package/features/offer/presentation/pages/components/member_code';
 import { ReloadButton } from '@stamp/common/reload_button';
-import { type CouponDetailEntity, couponStatus } from '@stamp/features/coupon/domain/entities/coupon_entities';
+import type { CouponDetailEntity } from '@stamp/features/reward/domain/entities/coupon_detail_entity';
+import { couponStatus } from '@stamp/features/coupon/domain/entities/coupon_entities';
 import { HtRComponent } from '@stamp/features/stamp/presentation/component/htr_component';
 import {
   CouponDetailSuccess,

@@ -2,7 +2,7 @@
 import type { JsonObject } from '@lib/json';
 import type { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PrefKey } from '@core/common/preference_keys';
-import { CouponDetailModel } from '@stamp/features/coupon/data/models/coupon_models';
+import { CouponDetailModel } from '../models/coupon_detail_model';
 
 export abstract class RewardLocalDatasource {
   abstract processCouponDetail(claimResult: JsonObject): Promise<CouponDetailModel>;

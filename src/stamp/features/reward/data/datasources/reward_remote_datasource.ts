@@ -4,7 +4,7 @@ import { BaseResponse } from '@core/model/base_response';
 import type { ApiProvider } from '@core/network/api_provider';
 import { pathSegment } from '@core/network/query_string';
 import { readReply } from '@core/network/reply';
-import { CouponDetailModel } from '@stamp/features/coupon/data/models/coupon_models';
+import { CouponDetailModel } from '../models/coupon_detail_model';
 import { RewardDetailModel } from '../models/reward_detail_model';
 
 export abstract class RewardRemoteDatasource {

@@ -1,7 +1,7 @@
 import type { Either } from '@lib/either';
 import type { JsonObject } from '@lib/json';
 import type { Failure } from '@core/error/failures';
-import type { CouponDetailEntity } from '@stamp/features/coupon/domain/entities/coupon_entities';
+import type { CouponDetailEntity } from '../entities/coupon_detail_entity';
 import type { RewardDetailEntity } from '../entities/reward_detail_entity';
 
 export abstract class RewardRepository {

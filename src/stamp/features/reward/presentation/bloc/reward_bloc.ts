@@ -4,17 +4,15 @@ import { type Either, isLeft } from '@lib/either';
 import type { JsonObject } from '@lib/json';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import type { Failure } from '@core/error/failures';
-import type { CouponDetailEntity } from '@stamp/features/coupon/domain/entities/coupon_entities';
+import type { CouponDetailEntity } from '@stamp/features/reward/domain/entities/coupon_detail_entity';
+import type { RewardDetailEntity } from '@stamp/features/reward/domain/entities/reward_detail_entity';
 import {
   FetchCouponDetailUsecase,
+  FetchRewardDetailUsecase,
+  FetchRewardShareUsecase,
   LocalCouponParams,
   ProcesCouponDetailUsecase,
   RemoteCouponParams,
-} from '@stamp/features/coupon/domain/usecases/coupon_usecases';
-import type { RewardDetailEntity } from '@stamp/features/reward/domain/entities/reward_detail_entity';
-import {
-  FetchRewardDetailUsecase,
-  FetchRewardShareUsecase,
   RewardDetailParams,
   RewardShareParams,
 } from '@stamp/features/reward/domain/usecases/reward_usecases';

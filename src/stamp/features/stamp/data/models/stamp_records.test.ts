@@ -1,28 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '@lib/json';
-import { RewardDetailModel } from '@stamp/features/reward/data/models/reward_detail_model';
+import { entry, reward } from '@stamp/testing/reward_json';
 import { PreOrderDataModel, PreOrderListModel } from './pre_order_list_model';
 import { RewardListModel } from './reward_list_model';
 import { StampHistoryModel } from './stamp_history_list_model';
 
-const reward = (detail: object[]) => ({
-  name: 'Tumbler',
-  exchange_stamp: 5,
-  product_normal_price: 89_000,
-  product_reward_price: 0,
-  start_datetime: '2024-05-01T00:00:00Z',
-  end_datetime: '2024-05-31T00:00:00Z',
-  reward_detail: detail,
-});
-const entry = (language: string) => ({
-  image: `img-${language}.svg`,
-  title: `T-${language}`,
-  terms: `terms-${language}`,
-  description: `desc-${language}`,
-  reward_images: [`a-${language}`],
-});
-
-describe('stamp and reward records', () => {
+describe('stamp records', () => {
   it('reads a catalogue page, shifting no date, and fails one whose reward has no language entry', () => {
     const page = RewardListModel.fromJson({
       data: [{ id: 'c1', reward: { id: 'r1', ...reward([entry('id')]) } }],
@@ -34,25 +17,6 @@ describe('stamp and reward records', () => {
       JsonReadError,
     );
     expect(() => RewardListModel.fromJson({ data: [] })).toThrow(JsonReadError);
-  });
-
-  it.each([
-    ['en', 'terms-en', ['a-en']],
-    ['id', 'terms-id', ['a-id']],
-    [undefined, 'terms-id', ['a-id']],
-  ])('takes the reward detail of language %s, its period moved forward seven hours', (language, terms, images) => {
-    const detail = RewardDetailModel.fromJson(
-      { id: 'c1', reward_id: 'r1', reward: reward([entry('id'), entry('en')]) },
-      language === 'en',
-    );
-    expect(detail).toMatchObject({ terms, rewardImages: images });
-    expect(detail.startDatetime.toISOString()).toBe('2024-05-01T07:00:00.000Z');
-  });
-
-  it('fails an English reward detail that has only one language entry', () => {
-    expect(() =>
-      RewardDetailModel.fromJson({ id: 'c1', reward_id: 'r1', reward: reward([entry('id')]) }, true),
-    ).toThrow(JsonReadError);
   });
 
   it('tells a reward row from a purchase row', () => {

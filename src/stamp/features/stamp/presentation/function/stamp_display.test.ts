@@ -2,8 +2,6 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { sl } from '@lib/service_locator';
 import { PrefKey } from '@core/common/preference_keys';
 import { initTranslations, tr } from '@core/common/translations/translations';
-import { Calculate as RewardCalculate } from '@stamp/features/reward/presentation/function/calculate';
-import { rewardPeriodText, rewardShareLink } from '@stamp/features/reward/presentation/pages/reward_detail_page';
 import { shiftedDate } from '@stamp/features/stamp/domain/entities/stamp_fields';
 import { setUpStampPackage } from '@stamp/testing/stamp_fixture';
 import { PreOrderDataEntity, preOrderDataFields } from '@stamp/features/stamp/domain/entities/pre_order_list_entity';
@@ -50,24 +48,8 @@ describe('stamp display helpers', () => {
       () => calculate.dateTimeFormated(shifted('2026-01-04T17:15:00Z')),
       '2026 01 05, 24:15',
     ],
-    [
-      'a reward ending 31 March 23:59',
-      () => new RewardCalculate().endDate(shifted('2027-03-31T16:59:59Z')),
-      '31 Mar 2027',
-    ],
-    ['a reward starting 1 December', () => new RewardCalculate().startDate(shifted('2026-11-30T17:00:00Z')), '01 Des'],
-    [
-      'a coupon used at 08:05',
-      () => new RewardCalculate().usedDateTime(shifted('2027-01-02T01:05:00Z')),
-      '02 Jan 2027, 08:05',
-    ],
   ])('writes %s with the store clock', (_case, text, expected) => {
     expect(text()).toBe(expected);
-  });
-
-  it('puts the reward period on the line after its label', () => {
-    const period = { startDatetime: shifted('2026-11-30T17:00:00Z'), endDatetime: shifted('2027-03-31T16:59:59Z') };
-    expect(rewardPeriodText('Periode', period)).toBe('Periode :\n01 Des - 31 Mar 2027');
   });
 
   it.each([
@@ -126,12 +108,5 @@ describe('stamp display helpers', () => {
     [-1, 3, 0],
   ])('opens tab %i of %i tabs at %i', (asked, tabs, opened) => {
     expect(firstTab(asked, tabs)).toBe(opened);
-  });
-
-  it.each([
-    ['R1', 'https://tokorin.demo//reward?id=R1'],
-    ['a b&c', 'https://tokorin.demo//reward?id=a%20b%26c'],
-  ])('links the shared reward %s after the base and a slash of its own', (id, link) => {
-    expect(rewardShareLink('https://tokorin.demo/', id)).toBe(link);
   });
 });

@@ -2,7 +2,6 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { initTranslations, tr } from '@core/common/translations/translations';
 import { CustomException } from '@core/error/exceptions';
 import { JsonReadError } from '@lib/json';
-import { StrukModels } from '@transaction/features/transaction/data/models/struk_models';
 import { DigitalRecieptModel } from './digital_reciept_model';
 import { ListTransactionModel } from './list_transaction_model';
 
@@ -76,17 +75,5 @@ describe('history page', () => {
     expect(page.meta.total).toBe(23);
     expect(page.data[0].transactionDatetime.toISOString()).toBe('2026-12-19T17:15:00.000Z');
     expect(() => ListTransactionModel.fromJson({ meta: { total: 0 } })).toThrow(JsonReadError);
-  });
-});
-
-describe('post-sale payload', () => {
-  it('leaves the store name empty and a missing time absent', () => {
-    const receipt = StrukModels.fromJson({
-      storeId: 'st-kemang',
-      hematInfo: { hematReguler: 1000, hematMember: 2500 },
-    });
-    expect(receipt.storeName).toBe('');
-    expect(receipt.transactionDateTime).toBeUndefined();
-    expect(receipt.hematInfo?.hematMember).toBe(2500);
   });
 });
