@@ -3,7 +3,7 @@
 // the English text split by "|", as the notification service sends them.
 import type { NotificationRecord } from './activity';
 import { consumerIds } from './members';
-import type { OnlineOrderRecord } from './online_orders';
+import type { OnlineOrderRecord } from './online_order_records';
 
 const minute = 60_000;
 const hour = 60 * minute;

@@ -20,14 +20,9 @@ import {
 import { points, type Points } from './points';
 import { catalogue, type ProductRecord, type StoreProductRecord } from './products';
 import { notifications, type OrderMoment } from './notifications';
-import {
-  deliveredStatus,
-  onlineOrderSeed,
-  packingStatus,
-  seededPayments,
-  type OnlineOrders,
-  type PaymentRecord,
-} from './online_orders';
+import { deliveredStatus, packingStatus, type OnlineOrders } from './online_order_records';
+import { onlineOrderSeed, seededPayments } from './online_order_seed';
+import type { PaymentRecord } from './online_orders';
 import { paymentMethods, refundBanks, type PaymentMethodRecord, type RefundBankRecord } from './payment_methods';
 import { planogramSeed, type PlanogramDb } from './planograms';
 import { pwpLayers, type PwpLayerRecord } from './promotions';

@@ -1,6 +1,7 @@
 // A product, a sale or an order reads the same on every record of the seed that names it.
 import { describe, expect, it } from 'vitest';
-import { currentStatus, deliveredStatus, packingStatus } from './online_orders';
+import { deliveredStatus, packingStatus } from './online_order_records';
+import { currentStatus } from './online_order_status';
 import { priceTypes } from './promotions';
 import { seed } from './seed';
 import { inStoreTransactions } from './transactions';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { currentStatus } from './online_orders';
+import { currentStatus } from './online_order_status';
 import { seed } from './seed';
 import { inStoreTransactions } from './transactions';
 

@@ -1,6 +1,7 @@
 // Steps over the whole store that reach across its parts: an order's payment settled, a cart filled.
 import type { Db } from './seed';
-import { failOnlineOrderPayment, findOnlineOrder, payOnlineOrder, type PaymentRecord } from './online_orders';
+import { failOnlineOrderPayment, payOnlineOrder } from './online_order_status';
+import { findOnlineOrder, type PaymentRecord } from './online_orders';
 import { priceBasketOf } from '../handlers/basket_pricing';
 
 export function paymentOf(records: Db, receiptCode: string): PaymentRecord | undefined {

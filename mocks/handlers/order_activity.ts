@@ -2,17 +2,9 @@
 // history, pickup confirmation at the store and refund requests. Orders move on with time (their status
 // plan), so each reply shows the statuses due at the moment it is asked.
 import type { HttpHandler } from 'msw';
-import {
-  couponMinimum,
-  currentStatus,
-  findOnlineOrder,
-  pickUpOnlineOrder,
-  reachedStatuses,
-  requestRefund,
-  utcText,
-  type OnlineOrderItemRecord,
-  type OnlineOrderRecord,
-} from '../data/online_orders';
+import type { OnlineOrderItemRecord, OnlineOrderRecord } from '../data/online_order_records';
+import { currentStatus, pickUpOnlineOrder, reachedStatuses, utcText } from '../data/online_order_status';
+import { couponMinimum, findOnlineOrder, requestRefund } from '../data/online_orders';
 import { settleDuePayments } from '../data/seed_steps';
 import { db } from '../state';
 import { ContractError, jsonBody, ok, queryEntries, requireId, requireMember } from './http';

@@ -9,19 +9,7 @@ export type { BackButtonSource } from './back_button';
 export { capacitorBackButton } from './back_button';
 export { useBackGuard, useBackValue, useIsInFront, useIsTopPage, useNavigator, useRouterState } from './hooks';
 export { buildLocation, parseLocation } from './location';
-export {
-  Navigator,
-  navigatorKey,
-  type BottomSheetEntry,
-  type BottomSheetOptions,
-  type DialogEntry,
-  type DialogOptions,
-  type NavigationEvent,
-  type NavigatorOptions,
-  type OverlayHandle,
-  type PageEntry,
-  type StackEntry,
-} from './navigator';
+export { Navigator, navigatorKey, type NavigatorOptions } from './navigator';
 export type { RouteDef, RouterState } from './route_table';
 export type {
   AppRouteMap,
@@ -36,3 +24,13 @@ export type {
 export { RouterView, type RouterViewProps } from './router_view';
 export { warmUpSheet } from './sheet_warm_up';
 export { useSelectionDroppedWhenSkipped } from './skipped_selection';
+export type {
+  BottomSheetEntry,
+  BottomSheetOptions,
+  DialogEntry,
+  DialogOptions,
+  NavigationEvent,
+  OverlayHandle,
+  PageEntry,
+  StackEntry,
+} from './stack_entry';

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseLocation } from './location';
-import { Navigator, type NavigationEvent, type NavigatorOptions } from './navigator';
+import { Navigator, type NavigatorOptions } from './navigator';
 import type { RouteMap } from './route_types';
 import type { RouteDef, RouterState } from './route_table';
+import type { NavigationEvent } from './stack_entry';
 
 const leaf = (name: string, routes?: RouteDef[]): RouteDef => ({ name, path: name, builder: () => name, routes });
 

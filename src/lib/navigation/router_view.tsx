@@ -13,7 +13,8 @@ import {
 import { afterPaint } from '../async/after_paint';
 import { NavigatorContext, PageContext } from './context';
 import { StillTransition } from './still_transition';
-import type { BottomSheetEntry, DialogEntry, Navigator, OverlayHandle, PageEntry, StackEntry } from './navigator';
+import type { Navigator } from './navigator';
+import type { BottomSheetEntry, DialogEntry, OverlayHandle, PageEntry, StackEntry } from './stack_entry';
 import { loadOverlayParts, useOverlayParts } from './overlay_parts';
 import { sheetWarmUps, type SheetWarmUp } from './sheet_warm_up';
 import { dropSelectionBehind } from './skipped_selection';

@@ -2,7 +2,7 @@
 // their code runs for the first time. Drawn once out of sight while the app is idle, its first real opening
 // finds both ready.
 import type { ReactNode } from 'react';
-import type { BottomSheetOptions } from './navigator';
+import type { BottomSheetOptions } from './stack_entry';
 
 export interface SheetWarmUp {
   readonly key: string;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@lib/service_locator';
 import { statesUntil } from '@main/testing/bloc_states';
 import { consumerIds } from '@mocks/data/members';
-import { currentStatus } from '@mocks/data/online_orders';
+import { currentStatus } from '@mocks/data/online_order_status';
 import { storeIds } from '@mocks/data/stores';
 import { hosts } from '@mocks/hosts';
 import { server } from '@mocks/node';
