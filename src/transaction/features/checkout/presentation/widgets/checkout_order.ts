@@ -105,7 +105,7 @@ export function orderOf(choices: CheckoutChoices, detail: DetailPaymentResponseE
   });
 }
 
-/** The voucher page is asked about what the preview priced; no voucher chosen yet lets it pick the best. */
+/** The voucher page's request, from what the newest preview priced and the vouchers chosen so far. */
 export function voucherRequestOf(
   preview: DetailPaymentResponseEntity,
   choices: Pick<CheckoutChoices, 'selectedVouchers' | 'store' | 'method' | 'isExpressCheckout'>,
