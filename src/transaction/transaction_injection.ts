@@ -52,13 +52,12 @@ import {
 } from './features/payment/data/datasources/payment_remote_datasource';
 import { PaymentRepositoryImpl } from './features/payment/data/repositories/payment_repository_impl';
 import { PaymentRepository } from './features/payment/domain/repositories/payment_repository';
+import { GetOrderStatusUsecase, GetPaymentUsecase } from './features/payment/domain/usecases/payment_usecases';
 import {
-  GetOrderStatusUsecase,
-  GetPaymentUsecase,
   OrderUsecase,
   PendingOrderAttemptUsecase,
   SettleOrderAttemptUsecase,
-} from './features/payment/domain/usecases/payment_usecases';
+} from './features/order_parts/domain/usecases/order_usecases';
 import { PaymentBloc } from './features/payment/presentation/bloc/payment_bloc';
 import {
   CheckoutRemoteDatasource,
@@ -81,7 +80,6 @@ import {
   CheckoutLocalDatasource,
   CheckoutLocalDatasourceImpl,
 } from './features/checkout/data/datasources/local/checkout_local_datasource';
-import { CheckoutParentBloc } from './features/checkout/presentation/bloc/checkout_parent_bloc';
 import { CheckoutDeliveryBloc } from './features/checkout/presentation/bloc/checkout_delivery_bloc';
 import { CheckoutStoreBloc } from './features/checkout/presentation/bloc/checkout_store_bloc';
 import { CheckoutPaymentBloc } from './features/checkout/presentation/bloc/checkout_payment_bloc';
@@ -150,7 +148,6 @@ function initCheckout(): void {
   sl.registerLazySingleton(NearestStoreUsecase, () => new NearestStoreUsecase(sl.get(CheckoutRepository)));
   sl.registerLazySingleton(UpdateStoreUsecase, () => new UpdateStoreUsecase(sl.get(CheckoutRepository)));
   sl.registerLazySingleton(InitDeliveryUsecase, () => new InitDeliveryUsecase(sl.get(CheckoutRepository)));
-  sl.registerFactory(CheckoutParentBloc, () => new CheckoutParentBloc());
   sl.registerLazySingleton(
     CheckoutRemoteDatasource,
     () =>

@@ -12,8 +12,8 @@ import {
   requiredQuery,
   RouteArgumentError,
 } from '@navigation/route/route_args';
-import { PaymentStatus } from './features/payment/data/enums/payment_method';
-import { OrderEntity, type OrderValues } from './features/payment/domain/entities/order_entity';
+import { PaymentStatus } from './features/order_parts/domain/entities/order_terms';
+import { OrderEntity, type OrderValues } from './features/order_parts/domain/entities/order_entity';
 import type { PaymentDetailModel } from './features/payment/data/models/payment_detail_model';
 import type { StrukModel } from './features/transaction/domain/entities/struk_model';
 import type { VoucherReqModel } from './features/voucher/domain/entities/voucher_request';

@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations, tr } from '@core/common/translations/translations';
 import { RouterView, type AppRouteName, type NavigateOptions, type RouteDef } from '@lib/navigation';
 import type { RouteExtraOf } from '@navigation/route/package_routes';
-import { OrderEntity } from '@transaction/features/payment/domain/entities/order_entity';
+import { OrderEntity } from '@transaction/features/order_parts/domain/entities/order_entity';
 import { pickupOrder } from '@transaction/testing/checkout_fixture';
 import { appRoutes, createAppRouter, loadLaterRoutes, NotFoundPage } from './routes';
 

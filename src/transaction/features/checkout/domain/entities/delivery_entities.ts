@@ -45,6 +45,7 @@ export const deliveryMethodFields = {
 };
 export class DeliveryMethodEntity extends record(deliveryMethodFields) {}
 
+export const homeDeliveryType = 1;
 export const pickupType = 2;
 
 /** A checked cart line as checkout reads it: the product, its name, the quantity in the cart and whether points may pay it. */

@@ -1,3 +1,5 @@
+// Over 400 lines on purpose: every case drives the one page over the same fake back end and fixture, and
+// only test files may build that fixture (mock code stays out of other files), so a split would copy it.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';

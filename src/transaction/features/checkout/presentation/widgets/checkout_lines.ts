@@ -1,5 +1,6 @@
 // What a priced line and the total section of the checkout show, decided apart from how they are drawn.
 import { PriceTypeEnum } from '@product/product';
+import { couponShortfall, linePriceOf, orderSaving } from '@shared/pricing/checkout_amounts';
 import type {
   CheckoutProductEntity,
   DetailPaymentResponseEntity,
@@ -19,14 +20,6 @@ export interface LineView {
   struckPrice: number | undefined;
   unitPrice: number;
 }
-
-const promoted = [
-  PriceTypeEnum.pwp,
-  PriceTypeEnum.member,
-  PriceTypeEnum.discount,
-  PriceTypeEnum.bundlingHemat,
-  PriceTypeEnum.bundlingHematMember,
-];
 
 function badgeOf(product: CheckoutProductEntity): LineBadge {
   const promo = product.appliedPromo;
@@ -49,13 +42,10 @@ function badgeOf(product: CheckoutProductEntity): LineBadge {
 }
 
 export function lineViewOf(product: CheckoutProductEntity): LineView {
-  const promo = product.appliedPromo;
-  const discounted = promo !== undefined && promo.priceType !== undefined && promoted.includes(promo.priceType);
   return {
     badge: badgeOf(product),
     quantity: `${product.quantity}${product.isFreshItem ? ' gr' : 'x'}`,
-    struckPrice: discounted ? product.productActualPrice : undefined,
-    unitPrice: discounted ? promo.discountValue : product.productActualPrice,
+    ...linePriceOf(product),
   };
 }
 
@@ -70,19 +60,13 @@ export interface TotalNotices {
 }
 
 export function totalNoticesOf(detail: DetailPaymentResponseEntity): TotalNotices {
-  const saving =
-    detail.totalAlpPointUse + detail.totalProductDiscount + detail.deliverySubsidy + detail.voucherDiscountAmount;
   const { minimumTransaction, couponCount } = detail.couponInfo;
   let coupon: CouponNotice | undefined;
-  // The coupon threshold is met by what the products cost after their discounts.
   if (minimumTransaction !== 0) {
     coupon =
       couponCount < 1
-        ? {
-            kind: 'shortfall',
-            nominal: Math.max(0, minimumTransaction - (detail.totalProductAmount - detail.totalProductDiscount)),
-          }
+        ? { kind: 'shortfall', nominal: couponShortfall(minimumTransaction, detail) }
         : { kind: 'earned', count: couponCount };
   }
-  return { saving: saving >= 1 ? saving : 0, coupon, stamps: Math.max(0, detail.stampCount) };
+  return { saving: orderSaving(detail), coupon, stamps: Math.max(0, detail.stampCount) };
 }

@@ -4,7 +4,7 @@ import { readStore } from '@main/main';
 import { stores } from '@mocks/data/stores';
 import { DeliveryMethodEntity, FeeEntity } from '@transaction/features/checkout/domain/entities/delivery_entities';
 import { DetailPaymentResponseEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
-import { type CheckoutChoices, orderOf, previewRequestOf } from './checkout_order';
+import { type CheckoutChoices, orderOf, previewRequestOf, voucherRequestOf } from './checkout_order';
 
 const fee = new FeeEntity({ deliveryFee: 10_000, deliveryFeeSubsidy: 5_000, deliveryFeeActual: 15_000 });
 const method = (type: number) =>
@@ -113,5 +113,22 @@ describe('the preview request and the order', () => {
       '',
       0,
     ]);
+  });
+});
+
+describe('the voucher page request', () => {
+  it.each([
+    ['with a voucher chosen', ['HEMAT'], false],
+    ['with none chosen yet', [], true],
+  ])('weighs the vouchers %s against what the preview priced', (_case, selectedVouchers, isCheck) => {
+    const discounted = new DetailPaymentResponseEntity({ ...preview, totalProductDiscount: 8_000 });
+    const request = voucherRequestOf(discounted, { ...choices(1), selectedVouchers });
+    expect([request.cartPrice, request.deliveryPrice, request.orderType, request.isCheck]).toEqual([
+      42_000,
+      10_000,
+      1,
+      isCheck,
+    ]);
+    expect([request.selectedVouchers, request.storeId]).toEqual([selectedVouchers, stores()[0].id]);
   });
 });

@@ -1,9 +1,9 @@
-// The preview request and the order, both built from what the page has settled. The preview names the
+// The preview request, the voucher page's request and the order, built from what the checkout has settled. The preview names the
 // address by its label, the order by its text; a pickup order is in the member's own name.
 import type { AddressEntity } from '@account/account';
 import { CommonUtils } from '@core/common/utils/common_utils';
 import type { StoreEntity } from '@main/main';
-import { OrderEntity } from '@transaction/features/payment/domain/entities/order_entity';
+import { OrderEntity } from '@transaction/features/order_parts/domain/entities/order_entity';
 import {
   type DeliveryMethodEntity,
   pickupType,
@@ -12,6 +12,8 @@ import {
   DetailPaymentRequestEntity,
   type DetailPaymentResponseEntity,
 } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
+import { ProductVoucherReqModel, VoucherReqModel } from '@transaction/features/voucher/domain/entities/voucher_request';
+import { voucherBasis } from '@shared/pricing/checkout_amounts';
 import { pickupTimes } from './pickup_time';
 
 export interface CheckoutChoices {
@@ -99,6 +101,24 @@ export function orderOf(choices: CheckoutChoices, detail: DetailPaymentResponseE
     itemProductIds: detail?.items.map((item) => item.productId) ?? [],
     useAlp: choices.useAlp,
     selectedVouchers: [...choices.selectedVouchers],
+    isEco: choices.isExpressCheckout,
+  });
+}
+
+/** The voucher page's request, from what the newest preview priced and the vouchers chosen so far. */
+export function voucherRequestOf(
+  preview: DetailPaymentResponseEntity,
+  choices: Pick<CheckoutChoices, 'selectedVouchers' | 'store' | 'method' | 'isExpressCheckout'>,
+): VoucherReqModel {
+  const { cartPrice, deliveryPrice } = voucherBasis(preview);
+  return new VoucherReqModel({
+    selectedVouchers: choices.selectedVouchers,
+    cartPrice,
+    deliveryPrice,
+    orderType: choices.method.type,
+    products: preview.items.map((item) => new ProductVoucherReqModel(item.productId, item.quantity, item.subtotal)),
+    isCheck: choices.selectedVouchers.length === 0,
+    storeId: choices.store.id,
     isEco: choices.isExpressCheckout,
   });
 }

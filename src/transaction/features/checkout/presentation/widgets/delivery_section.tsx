@@ -26,8 +26,8 @@ import {
 import { CenteredNote, ReloadButton, Section, TextTitle } from './checkout_sections';
 import { hasPrice } from './method_choice';
 import { showPickUpTime } from './content_pick_up_time';
-import { TermsType } from '@transaction/features/payment/data/enums/payment_method';
-import { showTermsSheet } from '@transaction/features/payment/presentation/widgets/bottomshee_terms';
+import { TermsType } from '@transaction/features/order_parts/domain/entities/order_terms';
+import { showTermsSheet } from '@transaction/features/order_parts/presentation/widgets/terms_sheet';
 
 const utils = new CommonUtils();
 

@@ -1,15 +1,13 @@
 // What the page tells the shopper about a new preview, and the one analytics post per opening.
 import type { Navigator } from '@lib/navigation';
-import { sl } from '@lib/service_locator';
 import type { StoreEntity } from '@main/main';
-import { PriceTypeEnum } from '@product/product';
+import { linePriceOf } from '@shared/pricing/checkout_amounts';
 import { ProductCheckoutTrackerModel } from '@transaction/features/checkout/data/models/checkout_models';
 import type {
   CheckoutProductEntity,
   DetailPaymentResponseEntity,
 } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
-import { CheckoutPaymentBloc, TrackerCheckout } from '../bloc/checkout_payment_bloc';
-import { showInfoBottomSheet, showWarning } from './checkout_sheets';
+import { showInfoBottomSheet, showWarning } from '@transaction/features/order_parts/presentation/widgets/order_sheets';
 import { comparePreviewLines, droppedVoucherChange } from './preview_changes';
 
 interface PreviewContext {
@@ -22,15 +20,8 @@ interface PreviewContext {
   readonly track: boolean;
   /** The service applied other vouchers than the chosen ones: those become the choice. */
   readonly onVouchers: (codes: readonly string[]) => void;
+  readonly onTrack: (lines: readonly ProductCheckoutTrackerModel[]) => void;
 }
-
-const promotedPrice = [
-  PriceTypeEnum.pwp,
-  PriceTypeEnum.member,
-  PriceTypeEnum.discount,
-  PriceTypeEnum.bundlingHemat,
-  PriceTypeEnum.bundlingHematMember,
-];
 
 export function reactToPreview(
   navigator: Navigator,
@@ -59,9 +50,7 @@ export function reactToPreview(
   }
   if (context.track) {
     const lines = detail.items.map((item) => {
-      const promo = item.appliedPromo;
-      const price =
-        promo && promotedPrice.some((type) => type === promo.priceType) ? promo.discountValue : item.productActualPrice;
+      const price = linePriceOf(item).unitPrice;
       return new ProductCheckoutTrackerModel(
         item.productPlu,
         item.productName,
@@ -73,6 +62,6 @@ export function reactToPreview(
         item.subtotal,
       );
     });
-    sl.get(CheckoutPaymentBloc).add(new TrackerCheckout(lines));
+    context.onTrack(lines);
   }
 }

@@ -7,7 +7,7 @@ import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
 import type { Navigator } from '@lib/navigation';
 import type { StoreEntity } from '@main/main';
 import { Planogram } from '@planogram/planogram';
-import { showWarning } from './checkout_sheets';
+import { showWarning } from '@transaction/features/order_parts/presentation/widgets/order_sheets';
 import { showStoreBottomsheet } from './store_bottomsheet';
 
 export function chooseAnotherStore(

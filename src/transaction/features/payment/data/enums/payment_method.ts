@@ -1,5 +1,4 @@
-// The payment methods the app can show, the two endings of a payment, the terms a sheet explains, and the
-// rule that reads a payment status.
+// The payment methods the app can show and the rule that reads a payment status.
 
 export enum PaymentMethod {
   DEBIT = 'DEBIT',
@@ -24,17 +23,6 @@ const byCode: Readonly<Record<string, PaymentMethod>> = {
 /** Exact, case-sensitive: a card page with the screen secured is only ever opened for the card code. */
 export function getPaymentMethod(code: string): PaymentMethod {
   return Object.hasOwn(byCode, code) ? byCode[code] : PaymentMethod.UNSUPPORTED;
-}
-
-export enum PaymentStatus {
-  SUCCESS = 'SUCCESS',
-  FAILED = 'FAILED',
-}
-
-export enum TermsType {
-  DELIVERY = 'DELIVERY',
-  ADDRESS = 'ADDRESS',
-  PAYMENT = 'PAYMENT',
 }
 
 export type PaymentOutcome = 'paid' | 'failed' | 'pending';

@@ -2,7 +2,7 @@ import { type JsonObject, readFields, writeFields } from '@lib/json';
 import {
   OrderAttemptEntity,
   orderAttemptFields,
-} from '@transaction/features/payment/domain/entities/order_attempt_entity';
+} from '@transaction/features/order_parts/domain/entities/order_attempt_entity';
 
 export class OrderAttemptModel extends OrderAttemptEntity {
   static fromJson(json: JsonObject): OrderAttemptModel {

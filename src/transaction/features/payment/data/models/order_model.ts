@@ -1,5 +1,9 @@
 import { type JsonObject, readFields, writeFields } from '@lib/json';
-import { OrderEntity, orderFields, orderSentFields } from '@transaction/features/payment/domain/entities/order_entity';
+import {
+  OrderEntity,
+  orderFields,
+  orderSentFields,
+} from '@transaction/features/order_parts/domain/entities/order_entity';
 
 export class OrderModel extends OrderEntity {
   static fromJson(json: JsonObject): OrderModel {

@@ -3,14 +3,14 @@ import {
   OrderStatusEntity,
   orderStatusFields,
 } from '@transaction/features/payment/domain/entities/order_status_entity';
-import { PaymentEntity, paymentFields } from '@transaction/features/payment/domain/entities/payment_entity';
+import { PaymentEntity, paymentFields } from '@transaction/features/order_parts/domain/entities/payment_entity';
 import { PaymentMethodEntity, paymentMethodFields } from '@shared/payment/payment_method_entity';
 import {
   OrderRowEntity,
   orderRowFields,
   PlacedOrderEntity,
   placedOrderFields,
-} from '@transaction/features/payment/domain/entities/placed_order_entity';
+} from '@transaction/features/order_parts/domain/entities/placed_order_entity';
 
 export class PaymentMethodModel extends PaymentMethodEntity {
   static fromJson(json: JsonObject): PaymentMethodModel {

@@ -2,18 +2,18 @@ import { attempt } from '@core/error/attempt';
 import type { Failure } from '@core/error/failures';
 import type { Either } from '@lib/either';
 import type { OrderStatusEntity } from '@transaction/features/payment/domain/entities/order_status_entity';
-import type { PaymentEntity } from '@transaction/features/payment/domain/entities/payment_entity';
+import type { PaymentEntity } from '@transaction/features/order_parts/domain/entities/payment_entity';
 import type { PaymentMethodEntity } from '@shared/payment/payment_method_entity';
 import type {
   OrderRowEntity,
   PlacedOrderEntity,
-} from '@transaction/features/payment/domain/entities/placed_order_entity';
-import type { OrderAttemptEntity } from '@transaction/features/payment/domain/entities/order_attempt_entity';
+} from '@transaction/features/order_parts/domain/entities/placed_order_entity';
+import type { OrderAttemptEntity } from '@transaction/features/order_parts/domain/entities/order_attempt_entity';
 import { PaymentRepository } from '@transaction/features/payment/domain/repositories/payment_repository';
 import type { PaymentLocalDatasource } from '../datasources/payment_local_datasource';
 import type { PaymentRemoteDatasource } from '../datasources/payment_remote_datasource';
 import { OrderAttemptModel } from '../models/order_attempt_model';
-import type { OrderEntity } from '@transaction/features/payment/domain/entities/order_entity';
+import type { OrderEntity } from '@transaction/features/order_parts/domain/entities/order_entity';
 import { OrderModel } from '../models/order_model';
 
 export class PaymentRepositoryImpl extends PaymentRepository {

@@ -6,16 +6,18 @@ import { RequestFailure } from '@core/error/failures';
 import { NoParams } from '@core/common/use_case';
 import { Bloc, type Emit, sequential } from '@lib/bloc';
 import { isLeft } from '@lib/either';
-import type { OrderResult } from '@transaction/features/payment/domain/entities/order_outcome';
+import type { OrderResult } from '@transaction/features/order_parts/domain/entities/order_outcome';
 import {
   type GetOrderStatusUsecase,
   type GetPaymentUsecase,
-  OrderParams,
   OrderStatusParams,
+} from '@transaction/features/payment/domain/usecases/payment_usecases';
+import {
+  OrderParams,
   type OrderUsecase,
   type PendingOrderAttemptUsecase,
   type SettleOrderAttemptUsecase,
-} from '@transaction/features/payment/domain/usecases/payment_usecases';
+} from '@transaction/features/order_parts/domain/usecases/order_usecases';
 import { CreateOrder, GetPayments, OrderAttemptEvent, OrderStatus, type PaymentEvent } from './payment_event';
 import {
   ErrorCreateOrder,

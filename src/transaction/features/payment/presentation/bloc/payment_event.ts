@@ -1,4 +1,4 @@
-import type { OrderEntity } from '@transaction/features/payment/domain/entities/order_entity';
+import type { OrderEntity } from '@transaction/features/order_parts/domain/entities/order_entity';
 
 export abstract class PaymentEvent {}
 

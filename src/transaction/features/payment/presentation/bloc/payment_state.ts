@@ -1,7 +1,7 @@
 import { Equatable } from '@lib/either';
 import type { OrderStatusEntity } from '@transaction/features/payment/domain/entities/order_status_entity';
-import type { PaymentEntity } from '@transaction/features/payment/domain/entities/payment_entity';
-import type { PlacedOrderEntity } from '@transaction/features/payment/domain/entities/placed_order_entity';
+import type { PaymentEntity } from '@transaction/features/order_parts/domain/entities/payment_entity';
+import type { PlacedOrderEntity } from '@transaction/features/order_parts/domain/entities/placed_order_entity';
 import type { PaymentMethodEntity } from '@shared/payment/payment_method_entity';
 
 /** Every state keeps the methods listed last and the last error text, so a page goes on showing them. */

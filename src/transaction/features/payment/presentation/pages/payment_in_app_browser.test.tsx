@@ -17,7 +17,8 @@ import { FakeInAppBrowser, type FakeInAppBrowserWindow } from '@platform/payment
 import { InAppBrowserPaymentWebView } from '@platform/payment/in_app_browser_payment_web_view';
 import { memberToken } from '@transaction/testing/checkout_fixture';
 import { setUpTransactionPackage } from '@transaction/testing/transaction_fixture';
-import { PaymentMethod, PaymentStatus } from '@transaction/features/payment/data/enums/payment_method';
+import { PaymentMethod } from '@transaction/features/payment/data/enums/payment_method';
+import { PaymentStatus } from '@transaction/features/order_parts/domain/entities/order_terms';
 import { PaymentDetailModel } from '@transaction/features/payment/data/models/payment_detail_model';
 import { PaymentDetailPage } from './payment_detail_page';
 

@@ -28,13 +28,14 @@ import {
 } from '@core/express_checkout/express_checkout_state';
 import { CheckEcoEligibility } from '@core/express_checkout/express_checkout_event';
 import { ExpressCheckoutBloc } from '@core/express_checkout/express_checkout_bloc';
-import { BottomNavigationAmount } from '@transaction/features/checkout/presentation/widgets/bottom_navigation_amount';
+import { BottomNavigationAmount } from '@transaction/features/order_parts/presentation/widgets/bottom_navigation_amount';
 import {
   showExpressOutOfRadius,
   showPriceChange,
-} from '@transaction/features/checkout/presentation/widgets/checkout_sheets';
-import { getPaymentMethod, TermsType } from '@transaction/features/payment/data/enums/payment_method';
-import type { OrderEntity } from '@transaction/features/payment/domain/entities/order_entity';
+} from '@transaction/features/order_parts/presentation/widgets/order_sheets';
+import { getPaymentMethod } from '@transaction/features/payment/data/enums/payment_method';
+import { TermsType } from '@transaction/features/order_parts/domain/entities/order_terms';
+import type { OrderEntity } from '@transaction/features/order_parts/domain/entities/order_entity';
 import { PaymentDetailModel } from '@transaction/features/payment/data/models/payment_detail_model';
 import type { PaymentMethodEntity } from '@shared/payment/payment_method_entity';
 import { PaymentBloc } from '../bloc/payment_bloc';
@@ -50,8 +51,9 @@ import {
   SuccessCreateOrder,
   SuccessGetPayments,
 } from '../bloc/payment_state';
-import { showTermsSheet } from '../widgets/bottomshee_terms';
-import { showOrderAttemptAnswer } from '../widgets/order_attempt_sheets';
+import { showTermsSheet } from '@transaction/features/order_parts/presentation/widgets/terms_sheet';
+import { showOrderAttemptAnswer } from '@transaction/features/order_parts/presentation/widgets/order_attempt_sheets';
+import { attemptAnswerOf } from '../widgets/attempt_answer_of';
 import { ItemPayment, limitMessageKey } from '../widgets/item_payment';
 import { Session } from '@core/session/session';
 
@@ -174,7 +176,7 @@ function PaymentBody({ order, amount, isExpressCheckout }: PaymentPageProps) {
       });
       return;
     }
-    if (showOrderAttemptAnswer(navigator, next)) return;
+    if (showOrderAttemptAnswer(navigator, attemptAnswerOf(next))) return;
     if (next instanceof ErrorCreateOrder) {
       if (next.statusCode === 417) return showPriceChange(navigator, next.message);
       FloatingSnackBar.error(next.message || t('desc_server_error'));

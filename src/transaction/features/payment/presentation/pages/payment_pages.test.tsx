@@ -17,10 +17,10 @@ import { FakeLocationService, LocationService } from '@platform/location/locatio
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { kemang, memberToken, pickupOrder } from '@transaction/testing/checkout_fixture';
 import { setUpTransactionPackage } from '@transaction/testing/transaction_fixture';
-import { PaymentStatus } from '@transaction/features/payment/data/enums/payment_method';
+import { PaymentStatus } from '@transaction/features/order_parts/domain/entities/order_terms';
 import { OrderModel } from '@transaction/features/payment/data/models/order_model';
 import type { PaymentDetailModel } from '@transaction/features/payment/data/models/payment_detail_model';
-import type { OrderEntity } from '@transaction/features/payment/domain/entities/order_entity';
+import type { OrderEntity } from '@transaction/features/order_parts/domain/entities/order_entity';
 import { PaymentDeeplink } from './payment_deeplink';
 import { PaymentDetailPage } from './payment_detail_page';
 import { PaymentPage } from './payment_page';

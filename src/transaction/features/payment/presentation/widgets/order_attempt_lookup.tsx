@@ -5,12 +5,16 @@ import { useNavigator } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import { PaymentBloc } from '../bloc/payment_bloc';
 import { LookUpOrderAttempt } from '../bloc/payment_event';
-import { showOrderAttemptAnswer } from './order_attempt_sheets';
+import { showOrderAttemptAnswer } from '@transaction/features/order_parts/presentation/widgets/order_attempt_sheets';
+import { attemptAnswerOf } from './attempt_answer_of';
 
 function Answer() {
   const navigator = useNavigator();
   // The tab lists the orders itself: an answer that cannot be had yet needs no sheet here.
-  useBlocListener(useBloc(PaymentBloc), (state) => void showOrderAttemptAnswer(navigator, state, true));
+  useBlocListener(
+    useBloc(PaymentBloc),
+    (state) => void showOrderAttemptAnswer(navigator, attemptAnswerOf(state), true),
+  );
   return null;
 }
 

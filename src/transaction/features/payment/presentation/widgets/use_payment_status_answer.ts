@@ -3,7 +3,8 @@
 import { useLoadingDialog } from '@core/common/widgets/global_dialog';
 import { useBlocListener } from '@lib/bloc';
 import { useNavigator } from '@lib/navigation';
-import { classifyPaymentStatus, PaymentStatus } from '@transaction/features/payment/data/enums/payment_method';
+import { classifyPaymentStatus } from '@transaction/features/payment/data/enums/payment_method';
+import { PaymentStatus } from '@transaction/features/order_parts/domain/entities/order_terms';
 import type { PaymentBloc } from '../bloc/payment_bloc';
 import { ErrorOrderStatus, LoadingOrderStatus, SuccessOrderStatus } from '../bloc/payment_state';
 

@@ -1,7 +1,7 @@
 // The end of a paid or a failed payment.
 import { useTranslation } from '@core/common/translations/use_translation';
 import { useNavigator } from '@lib/navigation';
-import { PaymentStatus } from '@transaction/features/payment/data/enums/payment_method';
+import { PaymentStatus } from '@transaction/features/order_parts/domain/entities/order_terms';
 import { PaymentResultLayout, useOrderAgain } from './payment_result_layout';
 import { failedPicture, paidPicture } from './result_pictures';
 

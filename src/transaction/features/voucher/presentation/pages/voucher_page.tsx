@@ -19,7 +19,7 @@ import { BlocProvider, useBloc, useBlocListener } from '@lib/bloc';
 import { useBackValue, useNavigator } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
-import { BottomNavigationAmount } from '@transaction/features/checkout/presentation/widgets/bottom_navigation_amount';
+import { BottomNavigationAmount } from '@transaction/features/order_parts/presentation/widgets/bottom_navigation_amount';
 import { deliveryVoucherType, type VoucherEntity } from '@transaction/features/voucher/domain/entities/voucher_entity';
 import {
   CheckVoucherReqModel,

@@ -1,95 +1,28 @@
-// The voucher row of the checkout page. It keeps the checkout's selected voucher codes and opens the voucher
-// page with a request built from the last preview; the page itself follows a preview that dropped a voucher.
+// The voucher row of the checkout page: the codes the checkout chose and their saving, and a press that the
+// checkout answers by opening the voucher page with what its last preview priced.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useRef } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
 import ticketIcon from '@assets/icons/ticket.svg';
 import { CustomColors } from '@core/common/colors';
 import { getFont } from '@core/common/size_configs';
 import { CommonUtils } from '@core/common/utils/common_utils';
-import { useBloc, useBlocListener, useBlocState } from '@lib/bloc';
-import { useNavigator } from '@lib/navigation';
-import { Observable, useObservable } from '@lib/observable';
-import { CheckingEcoEligibility } from '@core/express_checkout/express_checkout_state';
-import { ExpressCheckoutBloc } from '@core/express_checkout/express_checkout_bloc';
 import { TintedIcon } from '@main/presentation/component/tinted_icon';
-import type { DetailPaymentResponseEntity } from '@transaction/features/checkout/domain/entities/detail_payment_entities';
-import { CheckoutParentBloc } from '@transaction/features/checkout/presentation/bloc/checkout_parent_bloc';
-import {
-  CheckoutPaymentBloc,
-  ErrorDetailPayment,
-  SuccessDetailPayment,
-} from '@transaction/features/checkout/presentation/bloc/checkout_payment_bloc';
-import {
-  ProductVoucherReqModel,
-  ResultVoucher,
-  VoucherReqModel,
-} from '@transaction/features/voucher/domain/entities/voucher_request';
 
 const utils = new CommonUtils();
 
-/** The codes of the vouchers selected for one checkout; the preview request reads them. */
-export class CheckoutVouchers extends Observable<readonly string[]> {
-  /** `codes`: the ones a reloaded page kept. */
-  constructor(codes: readonly string[] = []) {
-    super(codes);
-  }
-}
-
 export interface CheckoutVoucherSectionProps {
-  readonly vouchers: CheckoutVouchers;
-  readonly isExpressCheckout: boolean;
-  /** The voucher page is about to open: its return refreshes through `onRefresh` alone. */
-  readonly onLeave: () => void;
-  /** Starts the checkout's refresh, which prices the order with the chosen vouchers. */
-  readonly onRefresh: () => void;
+  readonly selected: readonly string[];
+  /** The saving of the newest preview; none while one is on its way. */
+  readonly discount: number | undefined;
+  readonly disabled: boolean;
+  readonly onOpen: () => void;
 }
 
-export function CheckoutVoucherSection({
-  vouchers,
-  isExpressCheckout,
-  onLeave,
-  onRefresh,
-}: CheckoutVoucherSectionProps) {
+export function CheckoutVoucherSection({ selected, discount, disabled, onOpen }: CheckoutVoucherSectionProps) {
   const { t } = useTranslation();
-  const navigator = useNavigator();
-  const paymentBloc = useBloc(CheckoutPaymentBloc);
-  const parentBloc = useBloc(CheckoutParentBloc);
-  const payment = useBlocState(paymentBloc);
-  const checking = useBlocState(useBloc(ExpressCheckoutBloc)) instanceof CheckingEcoEligibility;
-  const selected = useObservable(vouchers);
-  const detailPayment = useRef<DetailPaymentResponseEntity | undefined>(undefined);
-
-  useBlocListener(paymentBloc, (state) => {
-    if (state instanceof ErrorDetailPayment) detailPayment.current = undefined;
-    if (!(state instanceof SuccessDetailPayment)) return;
-    detailPayment.current = state.detail;
-  });
-
-  const onVoucherInteraction = async () => {
-    const preview = detailPayment.current;
-    const { store, deliveryMethod } = parentBloc.state;
-    if (!preview || !store || !deliveryMethod) return;
-    onLeave();
-    const request = new VoucherReqModel({
-      selectedVouchers: vouchers.value,
-      cartPrice: preview.totalProductAmount - preview.totalProductDiscount,
-      deliveryPrice: preview.deliveryActualFee - preview.deliverySubsidy,
-      orderType: deliveryMethod.type,
-      products: preview.items.map((item) => new ProductVoucherReqModel(item.productId, item.quantity, item.subtotal)),
-      isCheck: vouchers.value.length === 0,
-      storeId: store.id,
-      isEco: isExpressCheckout,
-    });
-    const result = await navigator.push('voucher', { extra: request });
-    if (result instanceof ResultVoucher) vouchers.set(result.voucherCodes);
-    onRefresh();
-  };
-
-  const discount = payment instanceof SuccessDetailPayment ? payment.detail.voucherDiscountAmount : undefined;
   let value;
   if (selected.length === 0)
     value = (
@@ -124,8 +57,8 @@ export function CheckoutVoucherSection({
   return (
     <Box component="section" aria-label={t('label_title_section_voucher')} sx={{ px: 2 }}>
       <ButtonBase
-        disabled={checking}
-        onClick={() => void onVoucherInteraction()}
+        disabled={disabled}
+        onClick={onOpen}
         sx={{ width: '100%', minHeight: 50, gap: 1.25, justifyContent: 'flex-start' }}
       >
         <TintedIcon src={ticketIcon} color={CustomColors.primaryColor} size={22} />

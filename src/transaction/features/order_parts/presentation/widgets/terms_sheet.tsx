@@ -10,7 +10,7 @@ import closeIcon from '@assets/icons/close_icon.svg';
 import { PrivacyPolicy } from '@account/presentation/pages/document_page';
 import { CustomColors } from '@core/common/colors';
 import type { Navigator, OverlayHandle } from '@lib/navigation';
-import { TermsType } from '@transaction/features/payment/data/enums/payment_method';
+import { TermsType } from '@transaction/features/order_parts/domain/entities/order_terms';
 
 export function BottomsheeTerms({ type, sheet }: { type: TermsType; sheet: OverlayHandle }) {
   const { t } = useTranslation();

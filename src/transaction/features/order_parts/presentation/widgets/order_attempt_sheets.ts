@@ -6,13 +6,23 @@ import { bottomNavigationBarIndex } from '@core/common/navigator_key';
 import { tr } from '@core/common/translations/translations';
 import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
 import type { Navigator } from '@lib/navigation';
-import { ErrorCreateOrder, OrderAttemptFound, OrderAttemptLookAlikes, type PaymentState } from '../bloc/payment_state';
+import type { PlacedOrderEntity } from '@transaction/features/order_parts/domain/entities/placed_order_entity';
 
 const ordersTab = 3;
 
-/** Shows the sheet of `state` when it is one of those answers; true when it was. `quietWhenUnsure`: no sheet for "unsure". */
-export function showOrderAttemptAnswer(navigator: Navigator, state: PaymentState, quietWhenUnsure = false): boolean {
-  if (state instanceof ErrorCreateOrder && state.isUnsure) {
+/** The answers of a look for an earlier order that the shopper is told of. */
+export type AttemptSheetAnswer =
+  | { readonly kind: 'unsure' }
+  | { readonly kind: 'made'; readonly placed: PlacedOrderEntity }
+  | { readonly kind: 'lookAlikes'; readonly placed: readonly PlacedOrderEntity[] };
+
+/** Shows the sheet of `answer` when there is one; true when it was. `quietWhenUnsure`: no sheet for "unsure". */
+export function showOrderAttemptAnswer(
+  navigator: Navigator,
+  answer: AttemptSheetAnswer | undefined,
+  quietWhenUnsure = false,
+): boolean {
+  if (answer?.kind === 'unsure') {
     if (quietWhenUnsure) return true;
     GlobalBottomSheet.showWithOneButton(
       navigator,
@@ -24,8 +34,8 @@ export function showOrderAttemptAnswer(navigator: Navigator, state: PaymentState
     );
     return true;
   }
-  if (state instanceof OrderAttemptFound) {
-    const receiptCode = state.placed.receiptCode;
+  if (answer?.kind === 'made') {
+    const receiptCode = answer.placed.receiptCode;
     GlobalBottomSheet.showWithOneButton(
       navigator,
       warningIcon,
@@ -40,8 +50,8 @@ export function showOrderAttemptAnswer(navigator: Navigator, state: PaymentState
     );
     return true;
   }
-  if (state instanceof OrderAttemptLookAlikes) {
-    const receiptCodes = state.placed.map((placed) => `• ${placed.receiptCode}`).join('\n');
+  if (answer?.kind === 'lookAlikes') {
+    const receiptCodes = answer.placed.map((placed) => `• ${placed.receiptCode}`).join('\n');
     GlobalBottomSheet.showWithOneButton(
       navigator,
       warningIcon,

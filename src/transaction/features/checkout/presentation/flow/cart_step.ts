@@ -1,0 +1,66 @@
+// The cart part of the checkout's refresh: every cart state names the next step (threshold, content, fresh
+// data, minimum spend), until the cart lets the order go on or says why it cannot.
+import { bottomNavigationBarIndex } from '@core/common/navigator_key';
+import { Session } from '@core/session/session';
+import { GeneralSettings } from '@core/settings/general_settings';
+import type { Navigator } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
+import {
+  CartCheckout,
+  type CartEvent,
+  CartFetchContent,
+  CartUpdateDataState,
+} from '@transaction/features/cart/presentation/bloc/cart_event';
+import {
+  CartFetchedContent,
+  CartFetchedPwpThreshold,
+  CartInitial,
+  CartProceedCheckout,
+  type CartState,
+  CartUpdatedDataState,
+  CheckAlpProductState,
+} from '@transaction/features/cart/presentation/bloc/cart_state';
+import { CartBottomSheet } from '@transaction/features/cart/presentation/components/cart_bottom_sheet';
+import { showWarning } from '@transaction/features/order_parts/presentation/widgets/order_sheets';
+
+const readyStates = [CartProceedCheckout, CheckAlpProductState];
+
+/** The cart has let the order go on (or answered the points check). */
+export const isCartReady = (state: CartState) => readyStates.some((type) => state instanceof type);
+
+/** The cart states in which the priced sections may show the preview: not while a refresh is on its way. */
+export const isCartSettled = (state: CartState) => state instanceof CartInitial || isCartReady(state);
+
+/** The cart's next step of the refresh after `state`; none once the cart has answered. */
+export function nextCartEvent(state: CartState, isExpressCheckout: boolean): CartEvent | undefined {
+  if (state instanceof CartFetchedPwpThreshold)
+    return new CartFetchContent(state.flags.checkAll, false, false, isExpressCheckout);
+  if (state instanceof CartFetchedContent) return new CartUpdateDataState();
+  if (state instanceof CartUpdatedDataState) return new CartCheckout();
+  return undefined;
+}
+
+/** The cart's minimum-spend sheet, whose buttons leave the checkout: back, or off to add products. */
+export function showMinimumSpend(navigator: Navigator): void {
+  const leave = () => navigator.pop();
+  CartBottomSheet.notReachedMinSpend(
+    navigator,
+    sl.get(GeneralSettings),
+    (sheet) => {
+      sheet.close();
+      leave();
+    },
+    (sheet) => {
+      sheet.close();
+      if (!sl.get(Session).isOnlineStore) {
+        return showWarning(navigator, 'label_store_offline', 'text_warning_disable_shopping', (warning) => {
+          warning.close();
+          leave();
+        });
+      }
+      navigator.go('home');
+      bottomNavigationBarIndex.set(2);
+    },
+    { isDismissible: false },
+  );
+}
