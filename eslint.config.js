@@ -234,6 +234,13 @@ export default tseslint.config(
     files: ['src/**', 'mocks/**', 'e2e/**', 'bench/**'],
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
+  // A promise nobody awaits loses its failure, and one handed to a place that expects a plain function is
+  // never awaited: both need the types, so these two rules read them, from the tsconfig that holds each file.
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error', '@typescript-eslint/no-misused-promises': 'error' },
+  },
   ...packageOrder,
   ...layering,
   facades,

@@ -5,7 +5,14 @@ import { pathToFileURL } from 'node:url';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
-const eslint = new ESLint({ cwd: process.cwd() });
+// None of these rules reads types: the typed ones stay off, so no case waits for a TypeScript program.
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  overrideConfig: {
+    languageOptions: { parserOptions: { projectService: false } },
+    rules: { '@typescript-eslint/no-floating-promises': 'off', '@typescript-eslint/no-misused-promises': 'off' },
+  },
+});
 
 async function faults(text: string, filePath: string, ruleIds: string[]): Promise<string[]> {
   const [result] = await eslint.lintText(text, { filePath });

@@ -234,6 +234,18 @@ describe('error statuses', () => {
     expect(screen.queryByText(tr('title_token_expired'))).not.toBeInTheDocument();
   });
 
+  it("brings the sign-in page when the dialog's sign-out fails, and reports the failure", async () => {
+    const session = new Session(prefs, undefined, () => ({ logout: () => Promise.reject(new Error('logout down')) }));
+    const ending = new ApiProvider(storeBase, interceptorWith('analytic.tokorin.demo', session));
+    await signedIn();
+    capture(`${storeBase}cart`, failing(401, { message: 'Unauthenticated' }));
+    await settle(ending.get('cart'));
+    crash.recorded.length = 0;
+    await userEvent.click(screen.getByRole('button', { name: tr('label_button_sign_in') }));
+    await waitFor(() => expect(navigator.topPage.state.name).toBe('login'));
+    expect(crash.recorded).toEqual([{ message: 'logout down', fatal: false }]);
+  });
+
   it('leaves a guest who never held a session where they are on a 401', async () => {
     capture(`${storeBase}cart`, failing(401, { message: 'Unauthenticated' }));
     await settle(store.get('cart'));

@@ -10,7 +10,7 @@ import type { SharedPreferences } from '@platform/preferences/shared_preferences
 import { bottomNavigationBarIndex } from '../common/navigator_key';
 import { PrefKey } from '../common/preference_keys';
 import { tr } from '../common/translations/translations';
-import type { GlobalDialog } from '../common/widgets/global_dialog';
+import type { DialogHandle, GlobalDialog } from '../common/widgets/global_dialog';
 import { HttpClient, isHttpError, type HttpError, type HttpRequest, type HttpResponse } from './http_client';
 import type { DeviceInfo } from './device_info';
 import { pageLabel } from './page_labels';
@@ -111,22 +111,21 @@ export class CustomInterceptor {
   }
 
   private sessionExpired(): void {
-    this.dialog.show(
-      async (dialog) => {
-        // The dialog holds its place through a go: it leaves only when its own action closes it.
-        this.dialog.hide(dialog);
-        await this.session.signOut();
-        navigatorKey.current?.go('login');
-        bottomNavigationBarIndex.set(0);
-      },
-      tr('label_button_sign_in'),
-      {
-        title: tr('title_token_expired'),
-        desc: tr('desc_token_expired'),
-        barrierDismissible: false,
-        backButtonDismissible: false,
-      },
-    );
+    this.dialog.show((dialog) => void this.signInAgain(dialog), tr('label_button_sign_in'), {
+      title: tr('title_token_expired'),
+      desc: tr('desc_token_expired'),
+      barrierDismissible: false,
+      backButtonDismissible: false,
+    });
+  }
+
+  /** The session-expired dialog's action: a failed sign-out is reported, and the sign-in page comes all the same. */
+  private async signInAgain(dialog: DialogHandle): Promise<void> {
+    // The dialog holds its place through a go: it leaves only when its own action closes it.
+    this.dialog.hide(dialog);
+    await this.session.signOut().catch((failure: unknown) => this.crash.recordError(failure, false));
+    navigatorKey.current?.go('login');
+    bottomNavigationBarIndex.set(0);
   }
 
   private serverError(): void {

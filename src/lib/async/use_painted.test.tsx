@@ -17,9 +17,13 @@ describe('useValueAfterPaint', () => {
     expect(screen.getByText('now 1, painted 1')).toBeTruthy();
     rerender(<Shown value={2} />);
     expect(screen.getByText('now 2, painted 1')).toBeTruthy();
-    act(() => vi.advanceTimersToNextFrame());
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
     expect(screen.getByText('now 2, painted 1')).toBeTruthy();
-    act(() => vi.runOnlyPendingTimers());
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
     expect(screen.getByText('now 2, painted 2')).toBeTruthy();
   });
 

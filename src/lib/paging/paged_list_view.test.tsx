@@ -133,7 +133,9 @@ describe('PagedListView', () => {
     expect(requested).toEqual([1]);
     const rows = screen.getByText('item 0').closest('[data-row]')!.parentElement!;
     vi.spyOn(rows, 'getBoundingClientRect').mockReturnValue({ top: -90 * rowHeight } as DOMRect);
-    act(() => window.dispatchEvent(new Event('scroll')));
+    act(() => {
+      window.dispatchEvent(new Event('scroll'));
+    });
     expect(requested).toEqual([1, 2]);
   });
 
@@ -163,7 +165,9 @@ describe('PagedListView', () => {
     const rows = screen.getByText('item 0').closest('[data-row]')!.parentElement!;
     const top = -Math.floor(6000 / columns) * rowHeight;
     vi.spyOn(rows, 'getBoundingClientRect').mockReturnValue({ top } as DOMRect);
-    act(() => (scroller ?? window).dispatchEvent(new Event('scroll')));
+    act(() => {
+      (scroller ?? window).dispatchEvent(new Event('scroll'));
+    });
 
     expect(screen.getAllByTestId('item').length).toBeLessThan(100);
     expect(screen.getByText('item 6000')).toBeInTheDocument();

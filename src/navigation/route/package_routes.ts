@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import type { RouterState } from '@lib/navigation';
 import type { AppRoutes, RouteName } from './route_map';
 
@@ -9,10 +9,11 @@ export type RouteExtraOf<N extends RouteName> = 'extra' extends keyof AppRoutes[
  * Builds a route's page from the navigation that made it. The extra is the map's type or absent (a reload
  * loses it); a link names routes from outside and may hand any of them a text or a list of texts, so the
  * builder still reads it with the readers of route_args (an object extra with `requiredObjectExtra` and its kin).
+ * It builds the page at once: the route table calls it to read the arguments before any page is drawn.
  */
 export type RouteBuilder<Extra = unknown> = (
   state: Omit<RouterState, 'extra'> & { readonly extra: Extra | undefined },
-) => ReactNode;
+) => ReactElement;
 
 /**
  * The pages a package contributes, by route name: `<package>_routes.tsx` exports one of these, with pages

@@ -37,9 +37,13 @@ describe('FloatingSnackBar', () => {
       vi.advanceTimersByTime(2000);
       FloatingSnackBar.error('kedua');
     });
-    act(() => vi.advanceTimersByTime(toastShownMs - 1));
+    act(() => {
+      vi.advanceTimersByTime(toastShownMs - 1);
+    });
     expect(screen.getByText('kedua')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect([bars(), veils()]).toEqual([[], []]);
   });
 

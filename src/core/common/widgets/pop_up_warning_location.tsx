@@ -23,10 +23,8 @@ export function PopUpWarningLocation({ sheet, settings = sl.get(AppSettings) }: 
     >
       <SheetButton
         label={t('label_btn_ok')}
-        onClick={async () => {
-          await settings.open();
-          sheet.close();
-        }}
+        // Opening the settings never rejects: the sheet closes once the user is back.
+        onClick={() => void settings.open().then(() => sheet.close())}
       />
     </SheetColumn>
   );

@@ -56,8 +56,8 @@ beforeEach(async () => {
   bloc = sl.get(PlanogramBloc);
 });
 
-afterEach(() => {
-  bloc.close();
+afterEach(async () => {
+  await bloc.close();
   server.events.removeAllListeners();
   gProductImpressionList.set([]);
   tearDownPlanogramPackage();

@@ -24,9 +24,13 @@ describe('LoadingPage', () => {
     });
     render(<RouterView navigator={navigator} />);
     expect(screen.getByText('Please wait a moment...')).toBeVisible();
-    act(() => vi.advanceTimersByTime(1999));
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
     expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual(['loading']);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual(['home']);
     expect(screen.getByText('home')).toBeVisible();
   });
@@ -49,7 +53,9 @@ describe('LoadingPage', () => {
     act(() => back());
     expect(end).not.toHaveBeenCalled();
     expect(screen.getByText('Please wait a moment...')).toBeVisible();
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     act(() => back());
     expect(end).toHaveBeenCalledTimes(1);
   });

@@ -60,13 +60,10 @@ export async function saveAction(receipt: DigitalRecieptEntity, navigator: Navig
   const usesPhotos = level !== undefined && level >= photosFromLevel;
   if (!usesPhotos && (await permissions.request('storage')) === 'granted') return generatePDF(receipt);
   if (usesPhotos && (await permissions.request('photos')) === 'granted') return generatePDF(receipt);
+  const settings = sl.get(AppSettings);
   const sheet = navigator.showBottomSheet((handle) => (
-    <PopUpClaimWarning
-      onOk={async () => {
-        await sl.get(AppSettings).open();
-        handle.close();
-      }}
-    />
+    // Opening the settings never rejects: the sheet closes once the shopper is back.
+    <PopUpClaimWarning onOk={() => void settings.open().then(() => handle.close())} />
   ));
   await sheet.closed;
 }

@@ -222,7 +222,7 @@ describe('an order whose reply never came', () => {
     const page = sl.get(PaymentBloc);
     expect(await press(page, vaOrder(fillCart()))).toEqual(unsure(page));
     await commit();
-    page.close();
+    await page.close();
     if (restarts) {
       sl.reset();
       await setUpTransactionPackage(memberToken, undefined, undefined, fixture.keyValueBackend);

@@ -117,11 +117,17 @@ describe('useOfferImpressions under another page', () => {
   ])('reports nothing of a card %s', (_case, coverAfterMs, backAfterMs) => {
     const { navigator, impressions, reported } = onOffersPage();
     impressions.onScroll();
-    act(() => vi.advanceTimersByTime(coverAfterMs));
+    act(() => {
+      vi.advanceTimersByTime(coverAfterMs);
+    });
     act(() => void navigator.push('/detail'));
-    act(() => vi.advanceTimersByTime(backAfterMs));
+    act(() => {
+      vi.advanceTimersByTime(backAfterMs);
+    });
     if (backAfterMs > 0) act(() => navigator.pop());
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(reported).toEqual([]);
   });
 
@@ -130,7 +136,9 @@ describe('useOfferImpressions under another page', () => {
     act(() => void navigator.push('/detail'));
     act(() => navigator.pop());
     impressions.onScroll();
-    act(() => vi.advanceTimersByTime(2400));
+    act(() => {
+      vi.advanceTimersByTime(2400);
+    });
     expect(reported).toEqual(['a']);
   });
 });
