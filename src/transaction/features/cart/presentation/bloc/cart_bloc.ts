@@ -23,7 +23,8 @@ import type { CartBlocHost, CartUsecases } from './cart_bloc_host';
 import * as E from './cart_event';
 import * as S from './cart_state';
 import { copyList, findLine, isUnanswered, takeReply } from './cart_changes';
-import { updateLimitedProduct } from '@product/global_variables';
+import { sl } from '@lib/service_locator';
+import { LimitedProducts } from '@shared/catalogue/limited_products';
 import { fetchCart } from './cart_fetch';
 import { addExpressCheckoutProduct } from './eco_product';
 import { chosenOf, FreeBundleStep, freeItemParams, freeLineOf, holderOf } from './free_bundle_step';
@@ -239,7 +240,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
 
   /** The server answered and refused: the change is put back and its reason shown. */
   refused(row: CartUpdateEntity, rollback: () => void, emit: Emit<S.CartState>): void {
-    updateLimitedProduct(row);
+    sl.get(LimitedProducts).update(row);
     rollback();
     emit(new S.CartError(this.totals(), row.errorMessage ?? ''));
   }
@@ -365,7 +366,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     if (list === 'nonPwpList' && !(await this.runFreeStep(emit))) return;
     const codes = gratisCodesOf(line);
     const repick = list === 'nonPwpList' ? this.repick(codes, entitlements) : { need: false, code: '' };
-    updateLimitedProduct(result.value);
+    sl.get(LimitedProducts).update(result.value);
     await this.finish(new S.CartChangedQuantity(this.totals(), repick.need, repick.code), emit);
   }
 
@@ -403,7 +404,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     if (result.value.isRefused) return this.refused(result.value, rollback, emit);
     line.notes = result.value.notes;
     element.touch();
-    updateLimitedProduct(result.value);
+    sl.get(LimitedProducts).update(result.value);
     emit(
       list === 'nonPwpList' ? new S.CartChangedNotes(this.common()) : new S.CartChangedNotesSpecialPromo(this.common()),
     );
@@ -428,7 +429,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
       CartParams.forLine(element.product, this.session.storeId, 0, { isChecked, isFreeItem: undefined }),
     );
     if (isLeft(result)) return this.failedChange(result.value, 'label_general_error', () => undefined, emit);
-    updateLimitedProduct(result.value);
+    sl.get(LimitedProducts).update(result.value);
     if (result.value.isRefused)
       return emit(new S.CartError(this.common(), result.value.errorMessage ?? tr('label_general_error')));
     takeReply(element.product, result.value);
@@ -463,7 +464,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     emit: Emit<S.CartState>,
   ): void {
     for (const row of rows) {
-      updateLimitedProduct(row);
+      sl.get(LimitedProducts).update(row);
       if (row.isRefused) {
         emit(new S.CartError(this.common(), row.errorMessage ?? ''));
         continue;
@@ -493,7 +494,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
       ),
     );
     if (isLeft(result)) return this.failedChange(result.value, 'label_general_error', () => undefined, emit);
-    updateLimitedProduct(result.value);
+    sl.get(LimitedProducts).update(result.value);
     if (result.value.isRefused)
       return emit(new S.CartError(this.common(), result.value.errorMessage ?? tr('label_general_error')));
     takeReply(line, result.value);
@@ -516,7 +517,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
       CartParams.forLine(line, this.session.storeId, -line.quantityOnCart),
     );
     if (isLeft(result)) return this.failedChange(result.value, 'label_general_error', () => undefined, emit);
-    updateLimitedProduct(result.value);
+    sl.get(LimitedProducts).update(result.value);
     if (result.value.isRefused)
       return emit(new S.CartError(this.common(), result.value.errorMessage ?? tr('label_general_error')));
     takeReply(line, result.value);
@@ -544,7 +545,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     if (isLeft(result)) return this.failedChange(result.value, 'label_general_error', () => undefined, emit);
     let refused = false;
     for (const row of result.value) {
-      updateLimitedProduct(row);
+      sl.get(LimitedProducts).update(row);
       if (!row.isRefused) continue;
       refused = true;
       emit(new S.CartError(this.common(), row.errorMessage ?? ''));
@@ -635,7 +636,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
       rollback();
       return this.failedChange(result.value, 'label_general_error', () => undefined, emit);
     }
-    updateLimitedProduct(result.value);
+    sl.get(LimitedProducts).update(result.value);
     if (result.value.isRefused) {
       rollback();
       return emit(new S.CartError(this.common(), result.value.errorMessage ?? tr('label_general_error')));

@@ -18,7 +18,8 @@ import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import type { CartBlocHost } from './cart_bloc_host';
 import { keepBundlePromos } from '@transaction/features/cart/common/free_bundle';
 import { lineRowKey, rowKey, takeReply } from './cart_changes';
-import { updateLimitedProduct } from '@product/global_variables';
+import { sl } from '@lib/service_locator';
+import { LimitedProducts } from '@shared/catalogue/limited_products';
 import { CartError, type CartState } from './cart_state';
 
 const hasPwpPromo = (line: CartProductEntity) =>
@@ -111,7 +112,7 @@ export async function fetchCart(
     } else {
       const byKey = new Map(queued.map(([line]) => [lineRowKey(line), line]));
       for (const row of result.value) {
-        updateLimitedProduct(row);
+        sl.get(LimitedProducts).update(row);
         if (row.isRefused) {
           emit(new CartError(bloc.common(), row.errorMessage ?? ''));
           continue;

@@ -2,7 +2,6 @@
 // (threshold, content, fresh data, minimum spend, then the store or the checked lines), and its answer to the
 // points check asks for a preview or turns the points off.
 import { useRef } from 'react';
-import { bottomNavigationBarIndex } from '@core/common/navigator_key';
 import { tr } from '@core/common/translations/translations';
 import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
 import { Session } from '@core/session/session';
@@ -36,6 +35,7 @@ import { CheckoutPaymentBloc, FetchCheckoutProducts } from '../bloc/checkout_pay
 import { CheckoutStoreBloc, InitStore } from '../bloc/checkout_store_bloc';
 import { showDialog, showWarning } from './checkout_sheets';
 import { GeneralSettings } from '@core/settings/general_settings';
+import { ChosenTab } from '@core/session/chosen_tab';
 
 export interface CartCycleOptions {
   readonly isExpressCheckout: boolean;
@@ -76,7 +76,7 @@ function showMinimumSpend(navigator: Navigator): void {
         });
       }
       navigator.go('home');
-      bottomNavigationBarIndex.set(2);
+      sl.get(ChosenTab).index.set(2);
     },
     { isDismissible: false },
   );

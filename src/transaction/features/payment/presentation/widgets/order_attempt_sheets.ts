@@ -2,11 +2,12 @@
 // be told yet, that the earlier order was made (its detail opens), or which orders look alike (the orders tab
 // opens, where the shopper decides which to keep).
 import warningIcon from '@assets/icons/warning_icon.svg';
-import { bottomNavigationBarIndex } from '@core/common/navigator_key';
 import { tr } from '@core/common/translations/translations';
 import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
 import type { Navigator } from '@lib/navigation';
 import { ErrorCreateOrder, OrderAttemptFound, OrderAttemptLookAlikes, type PaymentState } from '../bloc/payment_state';
+import { ChosenTab } from '@core/session/chosen_tab';
+import { sl } from '@lib/service_locator';
 
 const ordersTab = 3;
 
@@ -50,7 +51,7 @@ export function showOrderAttemptAnswer(navigator: Navigator, state: PaymentState
       tr('label_open_activity_tab'),
       (sheet) => {
         sheet.close();
-        bottomNavigationBarIndex.set(ordersTab);
+        sl.get(ChosenTab).index.set(ordersTab);
         navigator.go('home');
       },
       { isDismissible: false },
