@@ -34,8 +34,10 @@ import { SignOutUsecase } from './domain/usecases/sign_out_usecase';
 import { UpdateProfileUsecase } from './domain/usecases/update_profile_usecase';
 import { AccountBloc } from './presentation/bloc/account_bloc';
 import { initAddress } from './features/address/address_injection';
+import { CityChoice } from './presentation/city_choice';
 
 export function init(): void {
+  sl.registerLazySingleton(CityChoice, () => new CityChoice());
   sl.registerFactory(
     AccountBloc,
     () =>

@@ -21,8 +21,10 @@ import {
 } from './domain/usecases/activity_usecases';
 import { ActivityBloc } from './presentation/bloc/activity_bloc';
 import { RefundBloc } from './presentation/bloc/refund_bloc';
+import { RefundReturn } from './presentation/refund_return';
 
 export async function init(): Promise<void> {
+  sl.registerLazySingleton(RefundReturn, () => new RefundReturn());
   const client = (name: string) => sl.get(ApiProvider, name);
   sl.registerFactory(
     ActivityBloc,

@@ -47,8 +47,12 @@ import {
   SendImpressionArticleRecipeUsecase,
 } from './features/article_recipe/domain/usecases/article_recipe_usecases';
 import { ArticleRecipeBloc } from './features/article_recipe/presentation/bloc/article_recipe_bloc';
+import { HomeBanners } from './features/banner/home_banners';
+import { ArticleRecipes } from './features/article_recipe/article_recipes';
 
 export async function init(): Promise<void> {
+  sl.registerLazySingleton(ArticleRecipes, () => new ArticleRecipes());
+  sl.registerLazySingleton(HomeBanners, () => new HomeBanners());
   sl.registerFactory(
     BannerBloc,
     () =>

@@ -18,8 +18,10 @@ import {
 } from './domain/usecases/chatbot_usecases';
 import { CustomerServiceDraft } from '@core/session/customer_service_draft';
 import { ChatbotBloc } from './presentation/bloc/chatbot_bloc';
+import { ChatRoom } from './presentation/chat_room';
 
 export async function init(): Promise<void> {
+  sl.registerLazySingleton(ChatRoom, () => new ChatRoom());
   sl.registerFactory(
     ChatbotBloc,
     () =>

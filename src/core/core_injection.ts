@@ -30,11 +30,14 @@ import { AdjustMMPUtils } from './common/utils/adjust_mmp_utils';
 import { SmartechUtils } from './common/utils/smartech_utils';
 import { reportError, setErrorReporter } from './error/report_error';
 import { GlobalDialog } from './common/widgets/global_dialog';
+import { Toasts } from './common/widgets/toasts';
 import { FlavorConfig } from './flavor_config';
 import { ApiProvider } from './network/api_provider';
 import { CustomInterceptor } from './network/custom_interceptor';
 import { DeviceInfo, DeviceInfoImpl, Info } from './network/device_info';
 import { NetworkInfo, NetworkInfoImpl } from './network/network_info';
+import { LaunchLink } from './session/launch_link';
+import { ChosenTab } from './session/chosen_tab';
 import { Session } from './session/session';
 import { GeneralSettings } from './settings/general_settings';
 import { ChosenLanguage } from './common/translations/chosen_language';
@@ -161,6 +164,9 @@ export async function init(platform: CorePlatform, settings: CoreSettings): Prom
   );
   sl.registerLazySingleton(GeneralSettings, () => new GeneralSettings(sl.get(SharedPreferences)));
   sl.registerLazySingleton(ChosenLanguage, () => new ChosenLanguage(sl.get(SharedPreferences)));
+  sl.registerLazySingleton(ChosenTab, () => new ChosenTab());
+  sl.registerLazySingleton(LaunchLink, () => new LaunchLink());
+  sl.registerLazySingleton(Toasts, () => new Toasts());
   // Faults caught to keep a page working are still worth knowing about.
   setErrorReporter((error) => void platform.crashReporting.recordError(error, false));
   setBlocErrorReporter(reportError);

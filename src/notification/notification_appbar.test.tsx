@@ -6,12 +6,12 @@ import { sl } from '@lib/service_locator';
 import { PrefKey } from '@core/common/preference_keys';
 import { initTranslations } from '@core/common/translations/translations';
 import { NotificationAppbar } from './notification_appbar';
-import { totalNotif } from './notif_variable';
 import { NotificationBloc } from './presentation/bloc/notification_bloc';
 import { server } from '@mocks/node';
 import { consumerIds } from '@mocks/data/members';
 import { db } from '@mocks/state';
 import { setUpNotificationPackage, tearDownNotificationPackage } from './testing/notification_fixture';
+import { UnreadNotifications } from './unread_notifications';
 
 // The fake back end's session store and request events, for the fixture.
 const fakeBackEnd = () => ({ sessions: db().sessions, events: server.events, consumerId: consumerIds.rina });
@@ -39,7 +39,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   server.events.removeAllListeners();
   tearDownNotificationPackage();
-  totalNotif.set(0);
 });
 
 describe('NotificationIcon', () => {
@@ -63,7 +62,7 @@ describe('NotificationAppbar.refreshLength', () => {
   it('recounts for a member, and asks nothing when no guest flag was ever stored', async () => {
     const { prefs, requests } = await setUpNotificationPackage(fakeBackEnd());
     sl.get(NotificationAppbar).refreshLength();
-    await expect.poll(() => totalNotif.value).toBe(8);
+    await expect.poll(() => sl.get(UnreadNotifications).count.value).toBe(8);
     expect(requests).toHaveLength(1);
     await prefs.remove(PrefKey.isGuest);
     const made = vi.spyOn(sl, 'get');

@@ -11,7 +11,6 @@ import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
 import { TintedIcon } from '@main/presentation/component/tinted_icon';
 import { Session } from '@core/session/session';
 import { NotificationAppBarAction } from '@shared/slots/app_bar_actions';
-import { totalNotif } from './notif_variable';
 import { NotificationBloc } from './presentation/bloc/notification_bloc';
 import { CountNotif } from './presentation/bloc/notification_event';
 import {
@@ -19,6 +18,7 @@ import {
   LoadingNotificationCount,
   NotificationInitial,
 } from './presentation/bloc/notification_state';
+import { UnreadNotifications } from './unread_notifications';
 
 const bellSize = 22;
 
@@ -27,7 +27,7 @@ function NotificationBell({ color, isGuest }: NotificationIconProps) {
   const navigator = useNavigator();
   const bloc = useBloc(NotificationBloc);
   const state = useBlocState(bloc);
-  const unread = useObservable(totalNotif);
+  const unread = useObservable(sl.get(UnreadNotifications).count);
   const waiting = state instanceof NotificationInitial;
 
   const button = {

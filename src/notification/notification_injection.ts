@@ -19,8 +19,10 @@ import {
 import { NotificationAppBarAction } from '@shared/slots/app_bar_actions';
 import { NotificationAppbar } from './notification_appbar';
 import { NotificationBloc } from './presentation/bloc/notification_bloc';
+import { UnreadNotifications } from './unread_notifications';
 
 export async function init(): Promise<void> {
+  sl.registerLazySingleton(UnreadNotifications, () => new UnreadNotifications());
   sl.registerFactory(
     NotificationBloc,
     () =>
@@ -33,6 +35,7 @@ export async function init(): Promise<void> {
           count: sl.get(CountNotifUsecase),
         },
         () => sl.get(NotificationAppbar).refreshLength(),
+        sl.get(UnreadNotifications),
       ),
   );
   sl.registerLazySingleton(FetchNotifUsecase, () => new FetchNotifUsecase(sl.get(NotifRepository)));

@@ -44,8 +44,10 @@ import {
   OfferCardUsecase,
 } from './features/offer_card/domain/usecases/offer_card_usecase';
 import { OfferCardBloc } from './features/offer_card/presentation/bloc/offer_card_bloc';
+import { OfferLists } from './features/offer/presentation/offer_lists';
 
 export async function init(): Promise<void> {
+  sl.registerLazySingleton(OfferLists, () => new OfferLists());
   sl.registerLazySingleton(MemberBarcodeAppBarAction, () => new MemberBarcodeAppbar());
   sl.registerFactory(
     OfferBloc,

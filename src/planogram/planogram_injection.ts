@@ -22,8 +22,10 @@ import {
 } from './domain/usecases/planogram_usecases';
 import { PlanogramBloc } from './presentation/bloc/planogram_bloc';
 import { PlanogramSlider } from './presentation/widgets/planogram_slider';
+import { PlanogramSeenProducts } from './planogram_seen_products';
 
 export async function init(): Promise<void> {
+  sl.registerLazySingleton(PlanogramSeenProducts, () => new PlanogramSeenProducts());
   sl.registerFactory(
     PlanogramBloc,
     () =>

@@ -97,8 +97,18 @@ import {
   SearchHistoryUsecase,
 } from './features/search_product/domain/usecases/search_history_usecase';
 import { SearchProductBloc } from './features/search_product/presentation/bloc/search_product_bloc';
+import { LimitedProducts } from '@shared/catalogue/limited_products';
+import { CatalogueLists } from './catalogue_lists';
+import { RoutineLists } from './features/routine_shopping/presentation/routine_lists';
+import { RelatedSeenLines } from './features/related_product/presentation/related_seen_lines';
+import { PromoBundleMarks } from '@shared/cart/promo_bundle_marks';
 
 export async function init(): Promise<void> {
+  sl.registerLazySingleton(PromoBundleMarks, () => new PromoBundleMarks());
+  sl.registerLazySingleton(RelatedSeenLines, () => new RelatedSeenLines());
+  sl.registerLazySingleton(RoutineLists, () => new RoutineLists());
+  sl.registerLazySingleton(CatalogueLists, () => new CatalogueLists());
+  sl.registerLazySingleton(LimitedProducts, () => new LimitedProducts());
   sl.registerFactory(
     SearchProductBloc,
     () => new SearchProductBloc(sl.get(SearchHistoryUsecase), sl.get(DeleteSearchHistoryUsecase)),

@@ -33,11 +33,15 @@ import {
   FetchPreOrderListUsecase,
   FetchRewardListUsecase,
 } from './features/stamp/domain/usecases/stamp_usecases';
+import { HowToRedeem } from './features/stamp/presentation/how_to_redeem';
+import { StampBalances } from './stamp_balances';
 import { RewardPreOrderBloc } from './features/stamp/presentation/bloc/reward_pre_order_bloc';
 import { StampBloc } from './features/stamp/presentation/bloc/stamp_bloc';
 import { init as initRaffleTicketCoupon } from './raffle_ticket_coupon_injection';
 
 export async function init(): Promise<void> {
+  sl.registerLazySingleton(StampBalances, () => new StampBalances());
+  sl.registerLazySingleton(HowToRedeem, () => new HowToRedeem());
   sl.registerFactory(
     StampBloc,
     () =>

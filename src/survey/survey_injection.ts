@@ -20,8 +20,10 @@ import {
 } from './features/survey/domain/usecases/survey_usecases';
 import { SurveyBloc } from './features/survey/presentation/bloc/survey_bloc';
 import { ChosenLanguage } from '@core/common/translations/chosen_language';
+import { OpenSurvey } from './features/survey/presentation/open_survey';
 
 export async function init(): Promise<void> {
+  sl.registerLazySingleton(OpenSurvey, () => new OpenSurvey());
   sl.registerFactory(
     SurveyBloc,
     () =>

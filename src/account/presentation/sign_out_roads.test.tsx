@@ -10,7 +10,6 @@ import { FakeSocialSignIn } from '@platform/social_sign_in/fake_social_sign_in';
 import { SocialSignInService } from '@platform/social_sign_in/social_sign_in';
 import { readBuildSettings } from '@core/build_settings';
 import { ApiProviderName } from '@core/core_injection';
-import { bottomNavigationBarIndex } from '@core/common/navigator_key';
 import { deviceKeys, memberKeys, PrefKey } from '@core/common/preference_keys';
 import { SizeConfigs } from '@core/common/size_configs';
 import { initTranslations, tr } from '@core/common/translations/translations';
@@ -171,7 +170,6 @@ afterEach(() => {
   act(() => {
     navigatorKey.current = null;
   });
-  bottomNavigationBarIndex.set(0);
   sl.reset();
 });
 

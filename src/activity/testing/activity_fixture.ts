@@ -11,6 +11,7 @@ import { init as initTransaction } from '@transaction/transaction_injection';
 import { init as initCart } from '@transaction/features/cart/cart_injection';
 import { init } from '../activity_injection';
 import { init as initIntro } from '@intro/intro_injection';
+import { init as initProduct } from '@product/product_injection';
 
 export async function setUpActivity(
   sessions: Record<string, string>,
@@ -24,6 +25,8 @@ export async function setUpActivity(
   await init();
   // The start-up's settings are read through the intro package.
   await initIntro();
+  // A reorder keeps what the cart says of restrictions in an owner the product package registers.
+  await initProduct();
   const prefs = sl.get(SharedPreferences);
   sessions['tkn-orders'] = consumerId;
   await Promise.all([

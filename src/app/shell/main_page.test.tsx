@@ -1,11 +1,10 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import type { Position } from '@platform/location/location_service';
 import { FakeRemoteConfigService } from '@platform/remote_config/remote_config';
-import { bottomNavigationBarIndex } from '@core/common/navigator_key';
 import { PrefKey } from '@core/common/preference_keys';
 import { SizeConfigs } from '@core/common/size_configs';
 import { initTranslations } from '@core/common/translations/translations';
@@ -26,6 +25,7 @@ import { StoreBloc } from '@main/presentation/bloc/store_bloc';
 import { GetNearbyOnlineStore } from '@main/presentation/bloc/store_event';
 import { MainPage } from './main_page';
 import { tourDelayMs } from './showcase_tour_runner';
+import { ChosenTab } from '@core/session/chosen_tab';
 
 const atKemang: Position = { latitude: -6.2607, longitude: 106.8137 };
 const atBintaro: Position = { latitude: -6.2727, longitude: 106.7246 };
@@ -107,7 +107,6 @@ beforeAll(async () => {
   await initTranslations('en-US');
   await FirebaseRC.init(new FakeRemoteConfigService({}));
 });
-beforeEach(() => bottomNavigationBarIndex.set(0));
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -116,7 +115,7 @@ afterEach(() => {
 });
 
 describe('MainPage tabs', () => {
-  it('holds five tabs and follows bottomNavigationBarIndex from anywhere, ignoring a value outside them', async () => {
+  it('holds five tabs and follows the chosen tab from anywhere, ignoring a value outside them', async () => {
     await openShell(atKemang, { ...guest, ...settled });
     expect(screen.getAllByRole('tabpanel', { hidden: true }).map((panel) => panel.getAttribute('aria-label'))).toEqual([
       'Home',
@@ -128,15 +127,15 @@ describe('MainPage tabs', () => {
     expect(visiblePanels()).toEqual(['Home']);
     expect(within(tabPanel('Home')).getByRole('heading', { level: 1 })).toHaveTextContent('Hai, Guest');
 
-    act(() => bottomNavigationBarIndex.set(3));
+    act(() => sl.get(ChosenTab).index.set(3));
     expect(visiblePanels()).toEqual(['Activity']);
     expect(selectedTabs()).toEqual(['Activity']);
 
-    act(() => bottomNavigationBarIndex.set(7));
+    act(() => sl.get(ChosenTab).index.set(7));
     expect(visiblePanels()).toEqual(['Activity']);
 
     await userEvent.click(screen.getByRole('tab', { name: 'Offers' }));
-    expect(bottomNavigationBarIndex.value).toBe(1);
+    expect(sl.get(ChosenTab).index.value).toBe(1);
     expect(visiblePanels()).toEqual(['Offers']);
   });
 

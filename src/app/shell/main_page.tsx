@@ -11,7 +11,7 @@ import { useNavigator, useRouterState, useSelectionDroppedWhenSkipped, type Navi
 import { useObservable } from '@lib/observable';
 import { sl } from '@lib/service_locator';
 import { CustomColors } from '@core/common/colors';
-import { bottomNavigationBarIndex } from '@core/common/navigator_key';
+import { ChosenTab } from '@core/session/chosen_tab';
 import { tr } from '@core/common/translations/translations';
 import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
 import { showStoreOfflineSheet } from '@core/common/widgets/store_offline_sheet';
@@ -193,7 +193,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   const [dialog] = useState(() => sl.get(GlobalDialog));
   const loading = useLoadingDialog(dialog);
   const runner = useShowcaseTourRunner();
-  const index = useObservable(bottomNavigationBarIndex);
+  const index = useObservable(sl.get(ChosenTab).index);
   // A value outside the tabs leaves the shown tab as it was.
   const [selected, setSelected] = useState(MainTab.home as number);
   if (index !== selected && index >= 0 && index < tabLabels.length) setSelected(index);
@@ -279,7 +279,7 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   // Kept, so that the bar's unchanged buttons are not drawn again.
   const onTab = useCallback(
     (tab: number) => {
-      bottomNavigationBarIndex.set(tab);
+      sl.get(ChosenTab).index.set(tab);
       // Asked once the new tab is painted: sending the request would hold back the frame that shows it.
       afterPaint(() => void versionCheck(navigator, dialog));
     },

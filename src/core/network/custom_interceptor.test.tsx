@@ -9,7 +9,6 @@ import { FakeCrashReporting } from '@platform/crash_reporting/crash_reporting';
 import { MemoryKeyValueBackend } from '@platform/preferences/key_value_backend';
 import { AesGcmSecretCodec, MemoryCryptoKeySource } from '@platform/preferences/secret_codec';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
-import { bottomNavigationBarIndex } from '../common/navigator_key';
 import { PrefKey } from '../common/preference_keys';
 import { initTranslations, tr } from '../common/translations/translations';
 import { GlobalDialog } from '../common/widgets/global_dialog';
@@ -17,6 +16,7 @@ import { ApiProvider } from './api_provider';
 import { CustomInterceptor } from './custom_interceptor';
 import { Session } from '../session/session';
 import { DeviceInfoImpl, Info } from './device_info';
+import { ChosenTab } from '../session/chosen_tab';
 
 const storeBase = 'https://api.tokorin.demo/store/v1/';
 const analyticBase = 'https://analytic.tokorin.demo/v1/';
@@ -54,6 +54,7 @@ beforeEach(async () => {
     [PrefKey.token],
   );
   sl.registerLazySingleton(SharedPreferences, () => prefs);
+  sl.registerLazySingleton(ChosenTab, () => new ChosenTab());
   crash = new FakeCrashReporting();
   const interceptor = interceptorWith('analytic.tokorin.demo');
   store = new ApiProvider(storeBase, interceptor);
@@ -72,7 +73,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   sl.reset();
-  bottomNavigationBarIndex.set(0);
 });
 
 function capture(url: string, reply: () => Response = () => HttpResponse.json({ message: 'ok' })) {
@@ -212,7 +212,7 @@ describe('error statuses', () => {
     await prefs.setString(PrefKey.token, 'tok-1');
     await prefs.setBool(PrefKey.isGuest, false);
     await prefs.setString(PrefKey.idStore, 'st-kemang');
-    bottomNavigationBarIndex.set(3);
+    sl.get(ChosenTab).index.set(3);
     capture(`${storeBase}cart`, failing(401, { message: 'Unauthenticated' }));
     const retried = capture(`${storeBase}cart/retry`);
     await settle(store.get('cart').catch(() => store.get('cart/retry')));
@@ -230,7 +230,7 @@ describe('error statuses', () => {
       prefs.containsKey(PrefKey.isGuest),
       prefs.getString(PrefKey.idStore),
     ]).toEqual([false, false, 'st-kemang']);
-    expect(bottomNavigationBarIndex.value).toBe(0);
+    expect(sl.get(ChosenTab).index.value).toBe(0);
     expect(screen.queryByText(tr('title_token_expired'))).not.toBeInTheDocument();
   });
 

@@ -7,7 +7,6 @@ import { navigatorKey } from '@lib/navigation';
 import { isJsonObject } from '@lib/json';
 import type { CrashReporting } from '@platform/crash_reporting/crash_reporting';
 import type { SharedPreferences } from '@platform/preferences/shared_preferences';
-import { bottomNavigationBarIndex } from '../common/navigator_key';
 import { PrefKey } from '../common/preference_keys';
 import { tr } from '../common/translations/translations';
 import type { DialogHandle, GlobalDialog } from '../common/widgets/global_dialog';
@@ -15,6 +14,8 @@ import { HttpClient, isHttpError, type HttpError, type HttpRequest, type HttpRes
 import type { DeviceInfo } from './device_info';
 import { pageLabel } from './page_labels';
 import type { Session } from '../session/session';
+import { ChosenTab } from '../session/chosen_tab';
+import { sl } from '@lib/service_locator';
 
 export interface InterceptorSettings {
   assetId: string;
@@ -125,7 +126,7 @@ export class CustomInterceptor {
     this.dialog.hide(dialog);
     await this.session.signOut().catch((failure: unknown) => this.crash.recordError(failure, false));
     navigatorKey.current?.go('login');
-    bottomNavigationBarIndex.set(0);
+    sl.get(ChosenTab).index.set(0);
   }
 
   private serverError(): void {

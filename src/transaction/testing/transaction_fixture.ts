@@ -21,6 +21,7 @@ import { init } from '../transaction_injection';
 import { init as initIntro } from '@intro/intro_injection';
 import { init as initAccount } from '@account/account_injection';
 import { init as initBanner } from '@banner/banner_injection';
+import { init as initProduct } from '@product/product_injection';
 
 export interface TransactionFixture {
   /** What the preferences are kept in: set up again over it, the app starts again with what it kept. */
@@ -61,6 +62,8 @@ export async function setUpTransactionPackage(
   await initAccount();
   // The post-sale page shows the chain's banners.
   await initBanner();
+  // The cart keeps what its replies say of restrictions and bundles in owners the product package registers.
+  await initProduct();
   const prefs = sl.get(SharedPreferences);
   if (token !== null) {
     await Promise.all([prefs.setString(PrefKey.token, token), prefs.setBool(PrefKey.isGuest, false)]);

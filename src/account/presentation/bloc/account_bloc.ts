@@ -43,7 +43,6 @@ import { ParamsMemberCard, type MemberCardUsecase } from '@account/domain/usecas
 import { ParamsSendReport, type SendReportCsUsecase } from '@account/domain/usecases/send_report_cs_usecase';
 import type { SignOutUsecase } from '@account/domain/usecases/sign_out_usecase';
 import { ParamsUpdate, type UpdateProfileUsecase } from '@account/domain/usecases/update_profile_usecase';
-import { dataCityGlobal } from '../global_variable_edit_profile';
 import {
   ChangeGender,
   type AccountEvent,
@@ -98,6 +97,8 @@ import {
   SuccessSendReport,
   SuccessUpdateProfile,
 } from './account_state';
+import { CityChoice } from '../city_choice';
+import { sl } from '@lib/service_locator';
 
 // Read when shown: the translations load after this module.
 const fetchingFailed = () => tr('label_fetching_error');
@@ -226,7 +227,7 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
       const result = await usecases.fetchCity.call(new CityParams(event.provinceCode));
       if (isLeft(result)) return emit(new Error(requestText(result.value)));
       this.cities = result.value;
-      dataCityGlobal.value.splice(0, dataCityGlobal.value.length, ...result.value);
+      sl.get(CityChoice).cities.set([...result.value]);
       emit(new SuccessLoadCity(result.value));
     });
     this.on(FetchALPBalance, async (_event, emit) => {

@@ -40,11 +40,11 @@ import {
   SuccessLoadCity,
   SuccessUpdateProfile,
 } from '../bloc/account_state';
-import { dataCityGlobal, idCity } from '../global_variable_edit_profile';
 import { showConfirmPassDialog } from './confirm_pass_dialog';
 import { CustomRadioItem } from './small_parts';
 import { ChosenLanguage } from '@core/common/translations/chosen_language';
 import { accountFieldLook } from './styles';
+import { CityChoice } from '../city_choice';
 
 export type ProfileFormVariant = 'complete' | 'edit';
 
@@ -154,9 +154,10 @@ function Form({ variant, values }: { variant: ProfileFormVariant; values: FormVa
   const navigator = useNavigator();
   const bloc = useBloc(AccountBloc);
   const [formKey] = useState(() => new FormKey());
+  const [choice] = useState(() => sl.get(CityChoice));
   const provinceId = useObservable(values.provinceId);
-  const cities = useObservable(dataCityGlobal);
-  const cityId = useObservable(idCity) ?? '';
+  const cities = useObservable(choice.cities);
+  const cityId = useObservable(choice.cityId) ?? '';
   const [missingGender, setMissingGender] = useState(false);
   const languageCode = sl.get(ChosenLanguage).languageCode ?? 'id';
 
@@ -188,7 +189,7 @@ function Form({ variant, values }: { variant: ProfileFormVariant; values: FormVa
       });
       if ((await confirming.current.closed) !== true) return;
     }
-    const shownCity = cities.some((city) => city.id === idCity.value) ? (idCity.value ?? '') : '';
+    const shownCity = cities.some((city) => city.id === choice.cityId.value) ? (choice.cityId.value ?? '') : '';
     bloc.add(
       new PostEditProfile(
         values.fullName.value,
@@ -279,7 +280,7 @@ function Form({ variant, values }: { variant: ProfileFormVariant; values: FormVa
         hint={t('label_field_city_hint')}
         value={cityId}
         options={cities}
-        onChange={(id) => idCity.set(id)}
+        onChange={(id) => choice.cityId.set(id)}
       />
       <FieldLabel>{t('label_address')}</FieldLabel>
       <CustomTextField
@@ -334,12 +335,13 @@ export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
   const [, redraw] = useState(0);
   const loaded = useRef<ProfileRespModel | undefined>(undefined);
   const firstCities = useRef(true);
+  const [choice] = useState(() => sl.get(CityChoice));
 
   useEffect(
     () => () => {
-      if (variant === 'edit') dataCityGlobal.value.splice(0);
+      if (variant === 'edit') choice.cities.set([]);
     },
-    [variant],
+    [variant, choice],
   );
 
   const onState = (state: AccountState) => {
@@ -353,12 +355,12 @@ export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
       }
       redraw((count) => count + 1);
     } else if (state instanceof SuccessLoadCity) {
-      dataCityGlobal.set([...state.cities]);
+      choice.cities.set([...state.cities]);
       if (firstCities.current) {
         firstCities.current = false;
         const match = state.cities.find((city) => city.id === loaded.current?.cityId);
-        if (match) idCity.set(match.id);
-      } else idCity.set(undefined);
+        if (match) choice.cityId.set(match.id);
+      } else choice.cityId.set(undefined);
     } else if (state instanceof LoadingConfirm) loading.show();
     else if (state instanceof SuccesConfirmPassword) loading.hide();
     else if (state instanceof SuccessUpdateProfile) {

@@ -12,7 +12,6 @@ import { Observable, useObservable } from '@lib/observable';
 import { sl } from '@lib/service_locator';
 import chatIcon from '@assets/icons/message_chatbot.svg';
 import { CustomColors } from '@core/common/colors';
-import { bottomNavigationBarIndex } from '@core/common/navigator_key';
 import { getFont } from '@core/common/size_configs';
 import { tr } from '@core/common/translations/translations';
 import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
@@ -40,6 +39,7 @@ import { signedOutLeave } from '../signed_out';
 import { CustomerServiceDraft } from '@core/session/customer_service_draft';
 import { Session } from '@core/session/session';
 import { GeneralSettings } from '@core/settings/general_settings';
+import { ChosenTab } from '@core/session/chosen_tab';
 
 export interface Menu {
   readonly titleKey: string;
@@ -188,8 +188,8 @@ function AccountContent() {
       values.cardNumber.set(stored.cardNumber);
       values.isAssociate.set(stored.isAssociate);
     };
-    onTab(bottomNavigationBarIndex.value);
-    return bottomNavigationBarIndex.subscribe(onTab);
+    onTab(sl.get(ChosenTab).index.value);
+    return sl.get(ChosenTab).index.subscribe(onTab);
   }, [isTop, values]);
 
   const onState = (state: AccountState) => {

@@ -15,7 +15,6 @@ import moreIcon from '@assets/icons/more_icon.svg';
 import radioOff from '@assets/icons/radio_off.svg';
 import radioOn from '@assets/icons/radio_on.svg';
 import { CustomColors } from '@core/common/colors';
-import { bottomNavigationBarIndex } from '@core/common/navigator_key';
 import { getFont } from '@core/common/size_configs';
 import { tr } from '@core/common/translations/translations';
 import { stateWhere, useOncePress } from '@core/common/use_once_press';
@@ -32,6 +31,8 @@ import { AccountBlocPage } from '../component/account_bloc_page';
 import { showFailureSheet } from '../component/failure_sheet';
 import { signedOutLeave } from '../signed_out';
 import { accountFieldLook } from '../component/styles';
+import { ChosenTab } from '@core/session/chosen_tab';
+import { sl } from '@lib/service_locator';
 
 export const reasonKeys = ['reason_one', 'reason_two', 'reason_three'] as const;
 const commentReason = reasonKeys.length - 1;
@@ -46,7 +47,7 @@ function DeleteAccountBody() {
   const [formKey] = useState(() => new FormKey());
 
   const goHome = () => {
-    bottomNavigationBarIndex.set(0);
+    sl.get(ChosenTab).index.set(0);
     navigator.go('home');
   };
 

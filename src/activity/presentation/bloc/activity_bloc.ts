@@ -5,7 +5,8 @@ import { Bloc, type Emit } from '@lib/bloc';
 import { isLeft } from '@lib/either';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import type { Session } from '@core/session/session';
-import { updateLimitedProduct } from '@product/global_variables';
+import { sl } from '@lib/service_locator';
+import { LimitedProducts } from '@shared/catalogue/limited_products';
 import type { PaymentMethodEntity } from '@shared/payment/payment_method_entity';
 import type { PaymentMethods } from '@shared/payment/payment_methods';
 import { CartParams } from '@shared/cart/cart_params';
@@ -323,7 +324,7 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
         failed += 1;
         if (!errorMessages.includes(message)) errorMessages.push(message);
       }
-      updateLimitedProduct(line);
+      sl.get(LimitedProducts).update(line);
     }
     emit(new ReorderedOnlineShopping(this.carried(), failed >= 1, failed === result.value.length, errorMessages));
   }

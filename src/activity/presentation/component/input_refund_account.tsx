@@ -15,7 +15,6 @@ import { sl } from '@lib/service_locator';
 import closeIcon from '@assets/icons/close_icon.svg';
 import searchIcon from '@assets/icons/search_icon.svg';
 import { CustomColors } from '@core/common/colors';
-import { bottomNavigationBarIndex, isAfterRefund } from '@core/common/navigator_key';
 import { stateWhere, useOncePress } from '@core/common/use_once_press';
 import { CustomForm, FormKey } from '@core/common/widgets/custom_form';
 import { CustomTextField } from '@core/common/widgets/custom_text_field';
@@ -34,6 +33,8 @@ import {
   SelectBank,
   SelectedBank,
 } from '../bloc/refund_bloc';
+import { ChosenTab } from '@core/session/chosen_tab';
+import { RefundReturn } from '../refund_return';
 
 export const minAccountNumberLength = 8;
 export const maxAccountNumberLength = 20;
@@ -166,8 +167,8 @@ function RefundForm({ orderId, sheet }: { orderId: string; sheet: OverlayHandle 
       fields.bank.set(next.selectedBank?.name ?? '');
       bankForm.validate();
     } else if (next instanceof DoneRefund) {
-      isAfterRefund.set(true);
-      bottomNavigationBarIndex.set(ordersTab);
+      sl.get(RefundReturn).pending.set(true);
+      sl.get(ChosenTab).index.set(ordersTab);
       navigator.go('home');
     } else if (next instanceof RefundError) {
       setError(next.message);

@@ -15,7 +15,6 @@ import { PagedListView } from '@lib/paging';
 import { sl } from '@lib/service_locator';
 import emptyPicture from '@assets/images/empty_online_shopping.svg';
 import { CustomColors } from '@core/common/colors';
-import { bottomNavigationBarIndex, isAfterRefund } from '@core/common/navigator_key';
 import { showStoreOfflineSheet } from '@core/common/widgets/store_offline_sheet';
 import { GlobalLoadingIndicator } from '@core/common/widgets/global_loading_indicator';
 import { GlobalPlaceholder } from '@core/common/widgets/global_placeholder';
@@ -31,6 +30,8 @@ import { FetchOnlineShopping, FetchOnlineShoppingStatusHistories } from '../bloc
 import type { ActivityState } from '../bloc/activity_state';
 import { OnlineShoppingCard } from '../component/online_shopping_card';
 import { chips, OrderList } from '../component/order_list';
+import { ChosenTab } from '@core/session/chosen_tab';
+import { RefundReturn } from '../refund_return';
 
 const refundChip = chips.indexOf(ActivityCategory.refund);
 const shopTab = 2;
@@ -45,7 +46,7 @@ function GuestView() {
     >
       <img src={emptyPicture} alt="" width={160} />
       <Typography sx={{ color: CustomColors.textContentColor }}>{t('label_online_shopping_guest')}</Typography>
-      <Button fullWidth variant="contained" disableElevation onClick={() => bottomNavigationBarIndex.set(accountTab)}>
+      <Button fullWidth variant="contained" disableElevation onClick={() => sl.get(ChosenTab).index.set(accountTab)}>
         {t('label_button_login')}
       </Button>
     </Box>
@@ -56,7 +57,7 @@ function EmptyView() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const shop = () => {
-    if (sl.get(Session).isOnlineStore) return bottomNavigationBarIndex.set(shopTab);
+    if (sl.get(Session).isOnlineStore) return sl.get(ChosenTab).index.set(shopTab);
     showStoreOfflineSheet(navigator);
   };
   return (
@@ -111,7 +112,7 @@ function LookupPerVisit() {
   const [visit, setVisit] = useState(0);
   useEffect(
     () =>
-      bottomNavigationBarIndex.subscribe((index) => {
+      sl.get(ChosenTab).index.subscribe((index) => {
         if (index === ordersTab) setVisit((count) => count + 1);
       }),
     [],
@@ -146,15 +147,15 @@ function OnlineOrders() {
   // A refund request sends the shopper here: the refund chip, once, with both rows scrolled to it.
   useEffect(() => {
     const showRefunds = () => {
-      if (!isAfterRefund.value || bottomNavigationBarIndex.value !== ordersTab) return;
-      isAfterRefund.set(false);
+      if (!sl.get(RefundReturn).pending.value || sl.get(ChosenTab).index.value !== ordersTab) return;
+      sl.get(RefundReturn).pending.set(false);
       setSelected(refundChip);
       orders.reset(refundChip);
       list.current?.scrollTo({ top: 0, behavior: 'smooth' });
       chipRow.current?.scrollTo({ left: chipRow.current.scrollWidth, behavior: 'smooth' });
     };
     showRefunds();
-    return bottomNavigationBarIndex.subscribe(showRefunds);
+    return sl.get(ChosenTab).index.subscribe(showRefunds);
   }, [orders]);
 
   useBlocListener(bloc, (state: ActivityState) => orders.onState(state));

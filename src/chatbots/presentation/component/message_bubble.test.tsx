@@ -5,7 +5,6 @@ import { BlocProvider } from '@lib/bloc';
 import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
-import { isChatMessage, isIdleEnd } from '@core/common/navigator_key';
 import { PrefKey } from '@core/common/preference_keys';
 import { SizeConfigs } from '@core/common/size_configs';
 import { initTranslations } from '@core/common/translations/translations';
@@ -17,6 +16,7 @@ import { setUpChatbotsPackage } from '@chatbots/testing/chatbots_fixture';
 import { ChatbotBloc } from '../bloc/chatbot_bloc';
 import { FetchAutomationChatbot, FetchSubCategoryChatbot } from '../bloc/chatbot_event';
 import { MessageBubble } from './message_bubble';
+import { ChatRoom } from '../chat_room';
 
 // Factories: a choice marks the message and its entries in place.
 const topics = () =>
@@ -96,8 +96,6 @@ afterEach(() => {
   cleanup();
   sl.reset();
   idle.mockReset();
-  isChatMessage.set(false);
-  isIdleEnd.set(false);
 });
 
 describe('MessageBubble menus', () => {
@@ -167,17 +165,17 @@ describe('MessageBubble menus', () => {
   it('opens the input row from "Other", after which the menu takes no choice', async () => {
     show(questions());
     await userEvent.click(choice('Other'));
-    expect(isChatMessage.value).toBe(true);
+    expect(sl.get(ChatRoom).acceptsText.value).toBe(true);
     await userEvent.click(choice('Lacak pesanan'));
     expect(sent).toEqual([]);
   });
 
   it('takes nothing once the conversation was closed for idling', async () => {
-    isIdleEnd.set(true);
+    sl.get(ChatRoom).idleEnded.set(true);
     show(questions());
     await userEvent.click(choice('Lacak pesanan'));
     await userEvent.click(choice('Other'));
-    expect([sent, isChatMessage.value]).toEqual([[], false]);
+    expect([sent, sl.get(ChatRoom).acceptsText.value]).toEqual([[], false]);
   });
 });
 

@@ -13,7 +13,6 @@ import { sl } from '@lib/service_locator';
 import { copyToClipboard } from '@platform/clipboard/clipboard';
 import checkIcon from '@assets/icons/icon_circle_check.svg';
 import { CustomColors } from '@core/common/colors';
-import { isChatMessage, isIdleEnd } from '@core/common/navigator_key';
 import { getFont, getWidth } from '@core/common/size_configs';
 import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
 import {
@@ -25,6 +24,7 @@ import { ChatbotBloc } from '../bloc/chatbot_bloc';
 import { FetchAutomationChatbot, FetchSubCategoryChatbot } from '../bloc/chatbot_event';
 import { Calculate } from '../functions/calculate';
 import { CustomerServiceDraft } from '@core/session/customer_service_draft';
+import { ChatRoom } from '../chat_room';
 
 const botColor = CustomColors.lightRedColor;
 const shopperColor = '#EEEEEE';
@@ -168,8 +168,8 @@ export function MessageBubble({ message, consumerChatId, subCategoryName, idleMi
   const { t } = useTranslation();
   const navigator = useNavigator();
   const bloc = useBloc(ChatbotBloc);
-  const chatMessage = useObservable(isChatMessage);
-  const idleEnd = useObservable(isIdleEnd);
+  const chatMessage = useObservable(sl.get(ChatRoom).acceptsText);
+  const idleEnd = useObservable(sl.get(ChatRoom).idleEnded);
   const [selectedAnswer, setSelectedAnswer] = useState(-1);
   const inert = message.isAnswered || idleEnd;
   const time = Calculate.dateTimeChatbot(message.createdAt);
@@ -246,7 +246,7 @@ export function MessageBubble({ message, consumerChatId, subCategoryName, idleMi
     };
     const other = () => {
       if (inert) return;
-      isChatMessage.set(true);
+      sl.get(ChatRoom).acceptsText.set(true);
       idleMinute(IdleClose.restart);
     };
     return (

@@ -5,7 +5,6 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import type { SharedPreferences } from '@platform/preferences/shared_preferences';
-import { isChatMessage, isIdleEnd, titleChat } from '@core/common/navigator_key';
 import { PrefKey } from '@core/common/preference_keys';
 import { SizeConfigs } from '@core/common/size_configs';
 import { initTranslations } from '@core/common/translations/translations';
@@ -16,6 +15,7 @@ import { db } from '@mocks/state';
 import { ChatbotTicketEntity } from '@chatbots/domain/entities/chatbot_ticket_entity';
 import { setUpChatbotsPackage } from '@chatbots/testing/chatbots_fixture';
 import { LandingPageChatBot } from './landing_page';
+import { ChatRoom } from '../chat_room';
 
 async function openLanding(): Promise<{ navigator: Navigator; prefs: SharedPreferences }> {
   const prefs = await setUpChatbotsPackage(db().sessions, consumerIds.rina);
@@ -60,9 +60,6 @@ beforeAll(async () => {
 afterEach(() => {
   cleanup();
   sl.reset();
-  titleChat.set('');
-  isChatMessage.set(false);
-  isIdleEnd.set(false);
 });
 
 describe('LandingPageChatBot', () => {
@@ -80,7 +77,7 @@ describe('LandingPageChatBot', () => {
       }),
     );
     const { prefs } = await openLanding();
-    isIdleEnd.set(true);
+    sl.get(ChatRoom).idleEnded.set(true);
     await userEvent.click(screen.getByRole('button', { name: 'Start Chat' }));
     expect(await screen.findByText('room CS-9')).toBeInTheDocument();
     expect([PrefKey.consumerChatId, PrefKey.typeId, PrefKey.categoryId].map((key) => prefs.getString(key))).toEqual([
@@ -88,7 +85,11 @@ describe('LandingPageChatBot', () => {
       'cat-pay',
       'Pembayaran',
     ]);
-    expect([titleChat.value, isChatMessage.value, isIdleEnd.value]).toEqual([title, input, false]);
+    expect([
+      sl.get(ChatRoom).title.value,
+      sl.get(ChatRoom).acceptsText.value,
+      sl.get(ChatRoom).idleEnded.value,
+    ]).toEqual([title, input, false]);
   });
 
   it('leaves the chat altogether when the shopper comes back from the room', async () => {

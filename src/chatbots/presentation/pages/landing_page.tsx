@@ -14,19 +14,19 @@ import { sl } from '@lib/service_locator';
 import logo from '@assets/icons/logo_karvona_appbar.svg';
 import errorPicture from '@assets/images/error_chatbot.svg';
 import { CustomColors } from '@core/common/colors';
-import { isChatMessage, isIdleEnd, titleChat } from '@core/common/navigator_key';
 import { getFont, getWidth } from '@core/common/size_configs';
 import type { ChatbotTicketEntity } from '@chatbots/domain/entities/chatbot_ticket_entity';
 import { ChatbotBloc } from '../bloc/chatbot_bloc';
 import { FetchTicketChatbot } from '../bloc/chatbot_event';
 import { ChatbotTicketSuccess, type ChatbotState, Error, Loading } from '../bloc/chatbot_state';
 import { CustomerServiceDraft } from '@core/session/customer_service_draft';
+import { ChatRoom } from '../chat_room';
 
 async function keepTicket(ticket: ChatbotTicketEntity): Promise<void> {
   await sl.get(CustomerServiceDraft).keepTicket(ticket);
-  titleChat.set(ticket.isLiveChat ? 'ChatLive' : 'ChatBot');
-  isChatMessage.set(ticket.isLiveChat);
-  isIdleEnd.set(false);
+  sl.get(ChatRoom).title.set(ticket.isLiveChat ? 'ChatLive' : 'ChatBot');
+  sl.get(ChatRoom).acceptsText.set(ticket.isLiveChat);
+  sl.get(ChatRoom).idleEnded.set(false);
 }
 
 function LandingContent() {

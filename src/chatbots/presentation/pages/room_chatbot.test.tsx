@@ -5,7 +5,6 @@ import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import { FakePushMessaging } from '@platform/push/fake_push_messaging';
 import { PushMessaging } from '@platform/push/push_messaging';
-import { isChatMessage } from '@core/common/navigator_key';
 import { PrefKey } from '@core/common/preference_keys';
 import { SizeConfigs } from '@core/common/size_configs';
 import { ToastHost } from '@core/common/widgets/floating_snack_bar';
@@ -20,6 +19,7 @@ import type { ChatbotTicketEntity } from '@chatbots/domain/entities/chatbot_tick
 import { ChatbotRepository } from '@chatbots/domain/repositories/chatbot_repository';
 import { setUpChatbotsPackage } from '@chatbots/testing/chatbots_fixture';
 import { RoomChatBot } from './room_chatbot';
+import { ChatRoom } from '../chat_room';
 
 const minute = 60_000;
 let closes: unknown[];
@@ -87,7 +87,6 @@ afterEach(() => {
   vi.useRealTimers();
   server.events.removeAllListeners();
   sl.reset();
-  isChatMessage.set(false);
 });
 
 describe('RoomChatBot idle closes', () => {
@@ -168,7 +167,7 @@ describe('RoomChatBot history', () => {
 describe('RoomChatBot sending', () => {
   it('keeps the text, the conversation and the input row when the message is refused', async () => {
     const { ticket } = await openRoom();
-    act(() => isChatMessage.set(true));
+    act(() => sl.get(ChatRoom).acceptsText.set(true));
     db().chatTickets.find((candidate) => candidate.id === ticket.id)!.is_closed = true;
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await user.type(screen.getByRole('textbox', { name: 'Write a message...' }), 'Saldo terpotong');

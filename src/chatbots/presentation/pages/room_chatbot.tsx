@@ -17,7 +17,6 @@ import { sl } from '@lib/service_locator';
 import { PushMessaging } from '@platform/push/push_messaging';
 import sendIcon from '@assets/icons/icon_send_message.svg';
 import { CustomColors } from '@core/common/colors';
-import { isChatMessage, isIdleEnd, titleChat } from '@core/common/navigator_key';
 import { getFont } from '@core/common/size_configs';
 import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
 import { ChatSide, type HistoryChatEntity } from '@chatbots/domain/entities/chatbot_message_entity';
@@ -42,6 +41,7 @@ import {
 } from '../bloc/chatbot_state';
 import { MessageBubble } from '../component/message_bubble';
 import { CustomerServiceDraft } from '@core/session/customer_service_draft';
+import { ChatRoom } from '../chat_room';
 
 const minuteMs = 60_000;
 const firstStageMinutes = 5;
@@ -90,7 +90,7 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
   const bloc = useBloc(ChatbotBloc);
   const state = useBlocState(bloc);
   const [local] = useState(() => sl.get(CustomerServiceDraft));
-  const showInput = useObservable(isChatMessage);
+  const showInput = useObservable(sl.get(ChatRoom).acceptsText);
   const [messages, setMessages] = useState<readonly HistoryChatEntity[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [text, setText] = useState('');
@@ -189,7 +189,7 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
       setMessages([...bloc.messages]);
     } else if (next instanceof ChatbotMessageIdleFifteenMinuteSuccess) {
       clearTimeout(idleTimer.current);
-      isIdleEnd.set(true);
+      sl.get(ChatRoom).idleEnded.set(true);
       setMessages([...bloc.messages]);
     } else if (next instanceof ChatbotLiveChatSuccess) {
       clearTimeout(idleTimer.current);
@@ -197,9 +197,9 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
       const newest = next.messages.at(-1);
       if (oldest) {
         oldest.isAnswered = true;
-        titleChat.set(oldest.chatSide === ChatSide.closed ? 'ChatBot' : 'ChatLive');
+        sl.get(ChatRoom).title.set(oldest.chatSide === ChatSide.closed ? 'ChatBot' : 'ChatLive');
       }
-      if (newest?.chatSide === ChatSide.closed) isChatMessage.set(false);
+      if (newest?.chatSide === ChatSide.closed) sl.get(ChatRoom).acceptsText.set(false);
       setMessages(next.messages);
       if (sending) {
         setText('');
@@ -216,7 +216,7 @@ function RoomContent({ ticket }: { ticket: ChatbotTicketEntity }) {
     if (text.trim() === '' || sending) return;
     setSending(true);
     bloc.add(new FetchChatLiveChatbot(ticket.id, text));
-    void local.keepLiveChatText(`${titleChat.value}  - ${text}`);
+    void local.keepLiveChatText(`${sl.get(ChatRoom).title.value}  - ${text}`);
   };
 
   const onScroll = () => {

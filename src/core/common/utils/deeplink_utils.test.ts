@@ -6,7 +6,6 @@ import { MemoryKeyValueBackend } from '@platform/preferences/key_value_backend';
 import { AesGcmSecretCodec, MemoryCryptoKeySource } from '@platform/preferences/secret_codec';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { Environment, FlavorConfig } from '@core/flavor_config';
-import { deepLinkURL } from '../navigator_key';
 import { PrefKey } from '../preference_keys';
 import { Session } from '@core/session/session';
 import { deepLinkDirection, handleAdjustDeferredLink, initDeepLinks, routePendingDeepLink } from './deeplink_utils';
@@ -14,6 +13,8 @@ import { modifyDeeplinkUri } from './share_links';
 import { openExternalUrl } from './external_url';
 import { appRoutes, createAppRouter } from '@app/shell/routes';
 import { addressGuard } from '@navigation/route/address_guard';
+import { LaunchLink } from '@core/session/launch_link';
+import { sl } from '@lib/service_locator';
 
 // Checked against the app's own route table, so a name the code routes to must exist there.
 const routes = appRoutes;
@@ -38,6 +39,7 @@ const flavorWithShareBase = (deepLinkBaseUrl: string) =>
   new FlavorConfig({ ...FlavorConfig.instance, environment: Environment.DEV, deepLinkBaseUrl });
 
 beforeEach(async () => {
+  sl.registerLazySingleton(LaunchLink, () => new LaunchLink());
   flavorWithShareBase(`${share}/`);
   // The shopper is reading the inbox when the link arrives: a push shows on top of it, a go replaces it.
   nav = new Navigator({ routes, errorBuilder: () => 'error', initialLocation: '/home/notif' });
@@ -47,7 +49,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   navigatorKey.current = null;
-  deepLinkURL.set('');
+  sl.reset();
 });
 
 /** The page stack by route name, with the top page's query. */
@@ -195,11 +197,11 @@ describe('link intake', () => {
   it('keeps the launch link, normalised, for the splash screen, which routes and empties it once', async () => {
     initDeepLinks(new FakeAppLinks(`${share}/planogram/id=42`), member);
     await settle();
-    expect(deepLinkURL.value).toBe(`${share}/planogram?id=42`);
+    expect(sl.get(LaunchLink).pending.value).toBe(`${share}/planogram?id=42`);
     expect(where()).toBe('home > notif');
     expect(routePendingDeepLink(member)).toBe(true);
     expect(where()).toBe('home > planogram?planogramId=42&isFromLink=true');
-    expect(deepLinkURL.value).toBe('');
+    expect(sl.get(LaunchLink).pending.value).toBe('');
     expect(routePendingDeepLink(member)).toBe(false);
   });
 
@@ -208,7 +210,7 @@ describe('link intake', () => {
     async (link) => {
       initDeepLinks(new FakeAppLinks(link), member);
       await settle();
-      expect(deepLinkURL.value).toBe('');
+      expect(sl.get(LaunchLink).pending.value).toBe('');
     },
   );
 
@@ -260,7 +262,7 @@ describe("a link of the app's forms opened as the web app's address", () => {
   ])('leaves %s to the route table', (_case, location, name) => {
     startAt(location, member);
     expect(nav.topPage.state.name).toBe(name);
-    expect(deepLinkURL.value).toBe('');
+    expect(sl.get(LaunchLink).pending.value).toBe('');
   });
 });
 

@@ -4,11 +4,11 @@
 import { withTimeout } from '@lib/async/with_timeout';
 import { sl } from '@lib/service_locator';
 import type { AppLinks } from '@platform/app_links/app_links';
-import { deepLinkURL } from '../navigator_key';
 import { Session } from '@core/session/session';
 import { stepsFor } from './member_only_routes';
 import { checkedId, go, push, runRouteSteps, type RouteStep } from './route_steps';
 import { linkWordOf, modifyDeeplinkUri, normalizeDeepLink, parseWebLink, type LinkWord } from './share_links';
+import { LaunchLink } from '@core/session/launch_link';
 
 const launchLinkWaitMs = 3000;
 
@@ -100,16 +100,16 @@ export function handleAdjustDeferredLink(link: string | undefined, session?: Ses
 
 /** For the splash screen: routes the waiting launch link, if any, and empties it; true when there was one. */
 export function routePendingDeepLink(session?: Session): boolean {
-  const link = deepLinkURL.value;
+  const link = sl.get(LaunchLink).pending.value;
   if (link === '') return false;
-  deepLinkURL.set('');
+  sl.get(LaunchLink).pending.set('');
   deepLinkDirection(link, session);
   return true;
 }
 
 /**
  * Start-up entry (the root component, once): routes links that arrive while the app runs, and keeps the
- * link that launched the app in `deepLinkURL` for the splash screen. Returns the function that stops intake.
+ * link that launched the app in `LaunchLink` for the splash screen. Returns the function that stops intake.
  */
 export function initDeepLinks(links: AppLinks, session?: Session): () => void {
   const stop = links.onLink((link) => {
@@ -118,7 +118,7 @@ export function initDeepLinks(links: AppLinks, session?: Session): () => void {
   });
   void withTimeout(() => links.launchLink(), launchLinkWaitMs, undefined).then((link) => {
     const normalized = link && normalizeDeepLink(link);
-    if (normalized) deepLinkURL.set(normalized);
+    if (normalized) sl.get(LaunchLink).pending.set(normalized);
   });
   return stop;
 }

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { bottomNavigationBarIndex } from '../navigator_key';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { linkPageSteps, shoppingTabSteps, type LinkPageRoad } from './link_pages';
 import { run, type RouteStep } from './route_steps';
+import { ChosenTab } from '@core/session/chosen_tab';
+import { sl } from '@lib/service_locator';
 
 // Steps as text; a step that runs code is carried out and shows as "run".
 function describeSteps(steps: RouteStep[] | undefined): string[] | undefined {
@@ -19,7 +20,8 @@ const offline = run(() => undefined);
 const overHome: LinkPageRoad = { listOverHome: true, shopping: shoppingTabSteps };
 const alone: LinkPageRoad = { listOverHome: false, shopping: () => [offline] };
 
-afterEach(() => bottomNavigationBarIndex.set(0));
+beforeEach(() => sl.registerLazySingleton(ChosenTab, () => new ChosenTab()));
+afterEach(() => sl.reset());
 
 describe('linkPageSteps', () => {
   it.each<[string, LinkPageRoad, string[] | undefined, number]>([
@@ -39,9 +41,9 @@ describe('linkPageSteps', () => {
     ['constructor', overHome, undefined, untouched],
     ['categorypage', overHome, undefined, untouched],
   ])('%s (list over home: %s)', (link, road, steps, tab) => {
-    bottomNavigationBarIndex.set(untouched);
+    sl.get(ChosenTab).index.set(untouched);
     expect(describeSteps(linkPageSteps(link, road))).toEqual(steps);
-    expect(bottomNavigationBarIndex.value).toBe(tab);
+    expect(sl.get(ChosenTab).index.value).toBe(tab);
   });
 
   it('asks the road for the shopping steps only when the shopping target is chosen', () => {

@@ -1,12 +1,13 @@
 // The pages a link name opens, one table for push messages, banners and inbox rows. Where those roads part
 // (how the article list stacks, what stands in for the shopping tab) each says so through `LinkPageRoad`.
-import { bottomNavigationBarIndex } from '../navigator_key';
 import { go, push, run, type RouteStep } from './route_steps';
+import { ChosenTab } from '@core/session/chosen_tab';
+import { sl } from '@lib/service_locator';
 
-/** The main page's tabs, as `bottomNavigationBarIndex` holds them. */
+/** The main page's tabs, as `ChosenTab` holds them. */
 const Tab = { home: 0, offers: 1, shopping: 2 } as const;
 
-const selectTab = (index: number): RouteStep => run(() => bottomNavigationBarIndex.set(index));
+const selectTab = (index: number): RouteStep => run(() => sl.get(ChosenTab).index.set(index));
 
 /** The main page on its shopping tab. */
 export const shoppingTabSteps = (): RouteStep[] => [selectTab(Tab.shopping), go('home')];

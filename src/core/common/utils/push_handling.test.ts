@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, navigatorKey } from '@lib/navigation';
 import { FakeLocalNotifications } from '@platform/local_notifications/fake_local_notifications';
 import type { LaunchRecord } from '@platform/local_notifications/local_notifications';
@@ -7,11 +7,12 @@ import { AesGcmSecretCodec, MemoryCryptoKeySource } from '@platform/preferences/
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { FakePushMessaging } from '@platform/push/fake_push_messaging';
 import type { PushData, PushMessage, PushNotificationPart } from '@platform/push/push_messaging';
-import { bottomNavigationBarIndex } from '../navigator_key';
 import { PrefKey } from '../preference_keys';
 import { Session } from '@core/session/session';
 import { initPushHandling } from './push_handling';
 import { appRoutes } from '@app/shell/routes';
+import { ChosenTab } from '@core/session/chosen_tab';
+import { sl } from '@lib/service_locator';
 
 // Checked against the app's own route table, so a name the code routes to must exist there.
 const routes = appRoutes;
@@ -59,9 +60,10 @@ async function setUp({
   return { nav, push, notifications, engagement, storeOfflineNotice, handling };
 }
 
+beforeEach(() => sl.registerLazySingleton(ChosenTab, () => new ChosenTab()));
 afterEach(() => {
   navigatorKey.current = null;
-  bottomNavigationBarIndex.set(0);
+  sl.reset();
 });
 
 /** The page stack by route name, with the top page's query. */
@@ -163,7 +165,7 @@ describe('the target link of a broadcast', () => {
     ['somewhere-else', {}, 'opened', 'home > notif', untouchedTab],
     ['somewhere-else', { shopper: 'guest' }, 'opened', 'intro > login', untouchedTab],
   ])('%s (%o, %s)', async (target, setup, source, expected, tab) => {
-    bottomNavigationBarIndex.set(untouchedTab);
+    sl.get(ChosenTab).index.set(untouchedTab);
     const incoming = message(data('ALL_USER_2', { target_link: target }));
     const { nav, push, handling, storeOfflineNotice } = await setUp(
       source === 'launch' ? { ...setup, launch: incoming } : setup,
@@ -171,7 +173,7 @@ describe('the target link of a broadcast', () => {
     if (source === 'launch') await handling.routeLaunchMessage();
     else push.deliverOpened(incoming);
     expect(where(nav)).toBe(expected);
-    expect(bottomNavigationBarIndex.value).toBe(tab);
+    expect(sl.get(ChosenTab).index.value).toBe(tab);
     expect(storeOfflineNotice).toHaveBeenCalledTimes(setup.onlineStore === false && source === 'opened' ? 1 : 0);
   });
 

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '../translations/translations';
-import { FloatingSnackBar, ToastHost, toastShownMs } from './floating_snack_bar';
+import { FloatingSnackBar, ToastHost } from './floating_snack_bar';
+import { sl } from '@lib/service_locator';
+import { toastShownMs, Toasts } from './toasts';
 
 beforeAll(() => initTranslations('en-US'));
 
 beforeEach(() => {
+  sl.registerLazySingleton(Toasts, () => new Toasts());
   vi.useFakeTimers();
   render(<ToastHost />);
 });
@@ -13,6 +16,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => FloatingSnackBar.dismissAll());
   vi.useRealTimers();
+  sl.reset();
 });
 
 const veils = () => screen.queryAllByTestId('toast-veil');

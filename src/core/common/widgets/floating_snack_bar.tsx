@@ -9,55 +9,14 @@ import Typography from '@mui/material/Typography';
 import { keyframes } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { Observable, useObservable } from '@lib/observable';
+import { useObservable } from '@lib/observable';
+import { sl } from '@lib/service_locator';
 import circleCheckIcon from '@assets/icons/icon_circle_check.svg';
 import circleWarningIcon from '@assets/icons/icon_circle_warning.svg';
 import { CustomColors } from '../colors';
 import { getFont } from '../size_configs';
 import { tr } from '../translations/translations';
-
-export const toastShownMs = 4000;
-const animationMs = 500;
-
-interface Toast {
-  readonly id: number;
-  readonly kind: 'veil' | 'slide';
-  readonly content: ReactNode;
-  readonly leaving: boolean;
-}
-
-const toasts = new Observable<readonly Toast[]>([]);
-const timers = new Map<number, ReturnType<typeof setTimeout>[]>();
-let lastId = 0;
-
-function removeToast(id: number): void {
-  timers.get(id)?.forEach(clearTimeout);
-  timers.delete(id);
-  toasts.update((list) => list.filter((toast) => toast.id !== id));
-}
-
-function showToast(kind: Toast['kind'], content: ReactNode): void {
-  const id = ++lastId;
-  toasts.update((list) => [...list, { id, kind, content, leaving: false }]);
-  // The exit animation plays in the last half second of the toast's time.
-  timers.set(id, [
-    setTimeout(
-      () => toasts.update((list) => list.map((toast) => (toast.id === id ? { ...toast, leaving: true } : toast))),
-      toastShownMs - animationMs,
-    ),
-    setTimeout(() => removeToast(id), toastShownMs),
-  ]);
-}
-
-function dismissAllToasts(): void {
-  for (const toast of toasts.value) removeToast(toast.id);
-}
-
-function showVeiled(content: ReactNode): void {
-  dismissAllToasts();
-  showToast('veil', null);
-  showToast('slide', content);
-}
+import { animationMs, type Toast, Toasts } from './toasts';
 
 export interface SnackBarOptions {
   prefixIcon?: ReactNode;
@@ -95,7 +54,7 @@ function SnackBarBlock({
         <ButtonBase
           onClick={() => {
             onActionTapped?.();
-            dismissAllToasts();
+            sl.get(Toasts).dismissAll();
           }}
         >
           {action}
@@ -109,7 +68,7 @@ const prefix = (icon: string) => <img src={icon} alt="" width={24} height={24} /
 
 export const FloatingSnackBar = {
   show(backgroundColor: string, text: ReactNode, options: SnackBarOptions = {}): void {
-    showVeiled(<SnackBarBlock backgroundColor={backgroundColor} text={text} {...options} />);
+    sl.get(Toasts).showVeiled(<SnackBarBlock backgroundColor={backgroundColor} text={text} {...options} />);
   },
 
   error(message: string): void {
@@ -140,10 +99,10 @@ export const FloatingSnackBar = {
 
   /** The caller's block as the sliding toast, margins included. */
   custom(content: ReactNode): void {
-    showVeiled(content);
+    sl.get(Toasts).showVeiled(content);
   },
 
-  dismissAll: dismissAllToasts,
+  dismissAll: (): void => sl.get(Toasts).dismissAll(),
 };
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
@@ -157,7 +116,7 @@ function ToastView({ toast }: { toast: Toast }) {
     return (
       <Box
         data-testid="toast-veil"
-        onClick={dismissAllToasts}
+        onClick={() => sl.get(Toasts).dismissAll()}
         sx={{
           position: 'fixed',
           inset: 0,
@@ -187,7 +146,7 @@ function ToastView({ toast }: { toast: Toast }) {
 
 /** The overlay the toasts are shown in: mounted once by the app root, above every page, dialog and sheet. */
 export function ToastHost() {
-  const shown = useObservable(toasts);
+  const shown = useObservable(sl.get(Toasts).shown);
   if (shown.length === 0) return null;
   return createPortal(
     <Box sx={{ position: 'fixed', inset: 0, zIndex: (theme) => theme.zIndex.snackbar, pointerEvents: 'none' }}>

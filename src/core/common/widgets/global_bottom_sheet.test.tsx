@@ -1,18 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, RouterView, type OverlayHandle } from '@lib/navigation';
-import { bottomNavigationBarIndex } from '../navigator_key';
 import { initTranslations } from '../translations/translations';
 import { GlobalBottomSheet, type SheetAction } from './global_bottom_sheet';
 import { GlobalDialog } from './global_dialog';
 import { showSheetConfirmation } from './sheet_confirmation';
+import { ChosenTab } from '@core/session/chosen_tab';
+import { sl } from '@lib/service_locator';
 
 let navigator: Navigator;
 
 beforeAll(() => initTranslations('en-US'));
 
 beforeEach(() => {
+  sl.registerLazySingleton(ChosenTab, () => new ChosenTab());
   navigator = new Navigator({
     initialLocation: '/',
     routes: [{ name: 'home', path: '/', builder: () => <p>page</p> }],
@@ -20,6 +22,7 @@ beforeEach(() => {
   });
   render(<RouterView navigator={navigator} />);
 });
+afterEach(() => sl.reset());
 
 const open = (show: () => OverlayHandle) => {
   let handle!: OverlayHandle;
@@ -90,8 +93,8 @@ describe('GlobalBottomSheet and the confirmation sheet', () => {
   });
 
   it('asking a guest to sign in opens the account tab, runs onLogin, then closes', async () => {
-    bottomNavigationBarIndex.set(0);
-    const onLogin = vi.fn(() => expect(bottomNavigationBarIndex.value).toBe(4));
+    sl.get(ChosenTab).index.set(0);
+    const onLogin = vi.fn(() => expect(sl.get(ChosenTab).index.value).toBe(4));
     const sheet = open(() => GlobalBottomSheet.showAskLogin(navigator, { onLogin }));
     expect(screen.getByText('You are not signed in')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Sign in' }));
@@ -100,10 +103,10 @@ describe('GlobalBottomSheet and the confirmation sheet', () => {
   });
 
   it('asking a guest to sign in closes on back without changing the tab', async () => {
-    bottomNavigationBarIndex.set(1);
+    sl.get(ChosenTab).index.set(1);
     const sheet = open(() => GlobalBottomSheet.showAskLogin(navigator));
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(sheet.isOpen).toBe(false);
-    expect(bottomNavigationBarIndex.value).toBe(1);
+    expect(sl.get(ChosenTab).index.value).toBe(1);
   });
 });

@@ -5,9 +5,10 @@
 import type { Navigator, OverlayHandle } from '@lib/navigation';
 import warningIcon from '@assets/icons/warning_icon.svg';
 import { CustomColors } from '../colors';
-import { bottomNavigationBarIndex } from '../navigator_key';
 import { tr } from '../translations/translations';
 import { SheetButton, SheetColumn, bottomSheetProps } from './bottom_sheet_layout';
+import { ChosenTab } from '@core/session/chosen_tab';
+import { sl } from '@lib/service_locator';
 
 /** A button's action; `sheet` is the handle of the sheet the button is on. */
 export type SheetAction = (sheet: OverlayHandle) => void;
@@ -97,7 +98,7 @@ export const GlobalBottomSheet = {
           <SheetButton
             label={tr('label_button_sign_in')}
             onClick={() => {
-              bottomNavigationBarIndex.set(accountTab);
+              sl.get(ChosenTab).index.set(accountTab);
               onLogin?.();
               sheet.close();
             }}

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { type Either, left, right } from '@lib/either';
 import { ConnectionFailure, type Failure, RequestFailure } from '@core/error/failures';
 import { NotifData } from '@notification/domain/entities/notif_data';
@@ -12,7 +12,6 @@ import {
   SendImpressionUsecase,
   SendThroughUsecase,
 } from '@notification/domain/usecases/notif_usecases';
-import { totalNotif } from '@notification/notif_variable';
 import { NotificationBloc } from './notification_bloc';
 import {
   CountNotif,
@@ -24,6 +23,7 @@ import {
   SendThrough,
 } from './notification_event';
 import type { NotificationState } from './notification_state';
+import { UnreadNotifications } from '@notification/unread_notifications';
 
 const row = new NotifData({
   id: 'n1',
@@ -77,6 +77,7 @@ function makeBloc(repository: StubRepository) {
       count: new CountNotifUsecase(repository),
     },
     () => repository.calls.push('recount'),
+    unread,
   );
 }
 
@@ -94,7 +95,10 @@ function statesOf(bloc: NotificationBloc, event: NotificationEvent, last: string
   });
 }
 
-afterEach(() => totalNotif.set(0));
+let unread: UnreadNotifications;
+beforeEach(() => {
+  unread = new UnreadNotifications();
+});
 
 describe('NotificationBloc', () => {
   it('asks for pages of ten whatever the event says, and answers with the tab that asked', async () => {
@@ -160,11 +164,11 @@ describe('NotificationBloc', () => {
       7,
     ],
     ['a failure', left(new ConnectionFailure()), 'Error', 7],
-  ])('after %s, keeps the app-wide unread number', async (_case, count, last, unread) => {
-    totalNotif.set(7);
+  ])('after %s, keeps the app-wide unread number', async (_case, count, last, kept) => {
+    unread.count.set(7);
     const repository = new StubRepository();
     repository.count = count;
     expect(await statesOf(makeBloc(repository), new CountNotif(), last)).toEqual(['LoadingNotificationCount', last]);
-    expect(totalNotif.value).toBe(unread);
+    expect(unread.count.value).toBe(kept);
   });
 });

@@ -1,5 +1,5 @@
 // The inbox's and the bells' logic: pages per tab, reading one or all, the reports of seen and opened
-// notifications (one impression per id for each opened inbox), and the unread count in `totalNotif`.
+// notifications (one impression per id for each opened inbox), and the unread count in `UnreadNotifications`.
 import { tr } from '@core/common/translations/translations';
 import { Bloc } from '@lib/bloc';
 import { fold } from '@lib/either';
@@ -12,7 +12,6 @@ import type {
   SendThroughUsecase,
 } from '@notification/domain/usecases/notif_usecases';
 import { Params } from '@notification/domain/usecases/notif_params';
-import { totalNotif } from '@notification/notif_variable';
 import {
   CountNotif,
   FetchNotif,
@@ -35,6 +34,7 @@ import {
   ReadAllNotificationSuccess,
   ReadNotificationSuccess,
 } from './notification_state';
+import type { UnreadNotifications } from '@notification/unread_notifications';
 
 const pageSize = 10;
 const fetchFailed = 'label_fetching_error';
@@ -55,6 +55,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   constructor(
     private readonly usecases: NotificationUsecases,
     private readonly recount: () => void,
+    private readonly unread: UnreadNotifications,
   ) {
     super(new NotificationInitial());
 
@@ -112,7 +113,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
         result,
         (failure) => emit(new Error(ExceptionHandler.getErrorMessageString(failure, countFailed))),
         (count) => {
-          if (count.totalNotifUnread !== undefined) totalNotif.set(count.totalNotifUnread);
+          if (count.totalNotifUnread !== undefined) this.unread.count.set(count.totalNotifUnread);
           emit(new NotificationLength());
         },
       );

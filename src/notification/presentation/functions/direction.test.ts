@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { bottomNavigationBarIndex } from '@core/common/navigator_key';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { RouteStep } from '@core/common/utils/route_steps';
 import { targetSteps } from './direction';
+import { ChosenTab } from '@core/session/chosen_tab';
+import { sl } from '@lib/service_locator';
 
 // Steps as text; a step that runs code is carried out and shows as "run".
 function describeSteps(steps: RouteStep[]): string[] {
@@ -15,7 +16,8 @@ function describeSteps(steps: RouteStep[]): string[] {
   });
 }
 
-afterEach(() => bottomNavigationBarIndex.set(0));
+beforeEach(() => sl.registerLazySingleton(ChosenTab, () => new ChosenTab()));
+afterEach(() => sl.reset());
 
 describe('targetSteps', () => {
   it.each<[string, boolean, string[], number]>([
@@ -31,17 +33,17 @@ describe('targetSteps', () => {
     ['Homepage', true, [], 4],
     ['', true, [], 4],
   ])('leads %s (online store: %s) to %j', (target, online, steps, tab) => {
-    bottomNavigationBarIndex.set(4);
+    sl.get(ChosenTab).index.set(4);
     expect(describeSteps(targetSteps(target, 'TKR-1', online))).toEqual(steps);
-    expect(bottomNavigationBarIndex.value).toBe(tab);
+    expect(sl.get(ChosenTab).index.value).toBe(tab);
   });
 
   it.each(['belanjapage', 'routineShoppingDetail'])(
     'keeps tab and page for %s when the store does not sell online',
     (target) => {
-      bottomNavigationBarIndex.set(4);
+      sl.get(ChosenTab).index.set(4);
       expect(targetSteps(target, 'TKR-1', false).map((step) => step.kind)).toEqual(['run']);
-      expect(bottomNavigationBarIndex.value).toBe(4);
+      expect(sl.get(ChosenTab).index.value).toBe(4);
     },
   );
 

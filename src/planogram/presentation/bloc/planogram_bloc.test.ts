@@ -9,7 +9,6 @@ import { server } from '@mocks/node';
 import { db } from '@mocks/state';
 import { PlanogramAnalyticEntity, PlanogramAnalyticType } from '@planogram/domain/entities/planogram_analytic_entity';
 import { PlanogramType } from '@planogram/domain/entities/planogram_entity';
-import { gProductImpressionList } from '@planogram/global_variables';
 import {
   type SentRequest,
   setUpPlanogramPackage,
@@ -37,6 +36,7 @@ import {
   SuccessPlanograms,
   SuccessProducts,
 } from './planogram_state';
+import { PlanogramSeenProducts } from '@planogram/planogram_seen_products';
 
 const backEnd = () => ({
   sessions: db().sessions,
@@ -59,7 +59,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await bloc.close();
   server.events.removeAllListeners();
-  gProductImpressionList.set([]);
   tearDownPlanogramPackage();
 });
 
@@ -173,7 +172,7 @@ describe('PlanogramBloc reports', () => {
     await once();
     await once();
     expect(posted('product/impression')).toHaveLength(1);
-    gProductImpressionList.set([]);
+    sl.get(PlanogramSeenProducts).products.set([]);
     await once();
     expect(posted('product/impression')).toHaveLength(2);
   });

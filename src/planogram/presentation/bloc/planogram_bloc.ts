@@ -14,7 +14,6 @@ import type {
   ImpressionProductListUsecase,
   PlanogramAnalyticUsecase,
 } from '@planogram/domain/usecases/planogram_usecases';
-import { gProductImpressionList } from '@planogram/global_variables';
 import {
   DoImpressionPlanogram,
   DoNormalImpressionProductList,
@@ -42,6 +41,8 @@ import {
   SuccessPlanograms,
   SuccessProducts,
 } from './planogram_state';
+import { PlanogramSeenProducts } from '@planogram/planogram_seen_products';
+import { sl } from '@lib/service_locator';
 
 const fetchFailed = 'label_fetching_error';
 const messageOf = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, fetchFailed);
@@ -92,9 +93,9 @@ export class PlanogramBloc extends Bloc<PlanogramEvent, PlanogramState> {
       emit(new FetchedPlanogramById(result.value));
     });
     this.on(DoNormalImpressionProductList, async (event) => {
-      if (gProductImpressionList.value.some((product) => product.id === event.product.id)) return;
+      if (sl.get(PlanogramSeenProducts).products.value.some((product) => product.id === event.product.id)) return;
       await this.impressionProductList.call(new ImpressionParams([event.product]));
-      gProductImpressionList.value.push(event.product);
+      sl.get(PlanogramSeenProducts).add(event.product);
     });
     this.on(DoImpressionPlanogram, async (event) => {
       await this.impressionPlanogram.call(event.planogramId);

@@ -29,7 +29,6 @@ import { StoreComponent } from '@main/main';
 import { type FilterMenuModel, LimitedProducts, useReloadLimitedProducts } from '@product/product';
 import { PlanogramAnalyticEntity, PlanogramAnalyticType } from '@planogram/domain/entities/planogram_analytic_entity';
 import { type PlanogramEntity, PlanogramType } from '@planogram/domain/entities/planogram_entity';
-import { gProductImpressionList } from '@planogram/global_variables';
 import { PlanogramBloc } from '../bloc/planogram_bloc';
 import {
   DoImpressionPlanogram,
@@ -51,6 +50,7 @@ import { PlanogramTabs, type TabRow } from '../widgets/planogram_tabs';
 import { RetryButton } from '../widgets/retry_button';
 import { TncSheet } from '../widgets/tnc_sheet';
 import { usePageInFront } from '@shared/widgets/use_page_in_front';
+import { PlanogramSeenProducts } from '@planogram/planogram_seen_products';
 
 export interface PlanogramPageProps {
   planogram: PlanogramEntity;
@@ -148,7 +148,7 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
   };
 
   useEffect(() => {
-    gProductImpressionList.set([]);
+    sl.get(PlanogramSeenProducts).products.set([]);
     fetchList();
     const count = countTimer.current;
     return () => clearTimeout(count.timer);

@@ -1,11 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Bloc } from '@lib/bloc';
+import { sl } from '@lib/service_locator';
 import { BaseResponseList, Meta } from '@core/model/base_response';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import { FilterMenuModel } from '@product/product';
 import { DoNormalImpressionProductList, FetchProductsPlanogram, type PlanogramEvent } from '../bloc/planogram_event';
 import { ErrorProducts, type PlanogramState, SuccessProducts } from '../bloc/planogram_state';
+import { PlanogramSeenProducts } from '@planogram/planogram_seen_products';
 import { PlanogramGridPager } from './planogram_grid_pager';
+
+beforeEach(() => sl.registerLazySingleton(PlanogramSeenProducts, () => new PlanogramSeenProducts()));
+afterEach(() => sl.reset());
 
 const product = (id: string) => ({ id, product: { plu: id } }) as unknown as ProductStoreEntity;
 const page = (ids: string[], pageNo: number, total: number, request: number) =>

@@ -5,7 +5,6 @@ import type { Bloc } from '@lib/bloc';
 import { PagingController } from '@lib/paging';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import type { FilterMenuModel } from '@product/product';
-import { gProductImpressionList } from '@planogram/global_variables';
 import {
   DoNormalImpressionProductList,
   FetchProductsPlanogram,
@@ -15,6 +14,8 @@ import {
 import { EmptyProducts, ErrorProducts, type PlanogramState, SuccessProducts } from '../bloc/planogram_state';
 import { ImpressionTimers } from './impression_timers';
 import { productImpression } from './planogram_card_callbacks';
+import { PlanogramSeenProducts } from '@planogram/planogram_seen_products';
+import { sl } from '@lib/service_locator';
 
 const pageSize = 10;
 const heldInView = 6;
@@ -79,7 +80,7 @@ export class PlanogramGridPager {
   restart(): void {
     this.request += 1;
     this.loaded = 0;
-    gProductImpressionList.set([]);
+    sl.get(PlanogramSeenProducts).products.set([]);
     this.controller.refresh();
   }
 

@@ -14,7 +14,6 @@ import { useSizeConfigs } from '@core/common/use_size_configs';
 import { GlobalPlaceholder } from '@core/common/widgets/global_placeholder';
 import { CardWidgetShimmer } from '@product/features/product/presentation/components/card_widget_shimmer';
 import { ProductCardComponent } from '@product/features/product/presentation/components/product_card_component';
-import { gProductList } from '@planogram/global_variables';
 import { PlanogramBloc } from '../bloc/planogram_bloc';
 import { SendPlanogramAnalytic } from '../bloc/planogram_event';
 import type { PlanogramState } from '../bloc/planogram_state';
@@ -23,8 +22,11 @@ import { planogramCardCallbacks } from './planogram_card_callbacks';
 import { type GridInputs, PlanogramGridPager } from './planogram_grid_pager';
 import { RetryButton } from './retry_button';
 import { VisibilityDetector } from '@shared/widgets/visibility_detector';
+import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 
 const margin = 16;
+/** The tracker's cards are handed no product list of their own. */
+const noProducts: readonly ProductStoreEntity[] = [];
 
 /** What the page's scroll view tells the grid. */
 export interface GridScroll {
@@ -93,7 +95,7 @@ export function PlanogramProductGrid({
             <VisibilityDetector fill onFraction={(fraction) => pager.onCellFraction(index, product, fraction)}>
               <ProductCardComponent
                 product={product}
-                productList={gProductList.value}
+                productList={noProducts}
                 isPlanogramProduct
                 planogramId={inputs.planogramId()}
                 {...planogramCardCallbacks(

@@ -3,12 +3,12 @@ import { Navigator, navigatorKey, type RouteDef, type RouterState } from '@lib/n
 import { extraBool, requiredQuery } from '@navigation/route/route_args';
 import { fetchRouteReadersWith, routeReaders } from '@navigation/route/route_readers';
 import { sl } from '@lib/service_locator';
-import { bottomNavigationBarIndex } from '@core/common/navigator_key';
 import { PrefKey } from '@core/common/preference_keys';
 import { Session } from '@core/session/session';
 import { initTranslations, tr } from '@core/common/translations/translations';
 import { setUpIntro } from '@intro/testing/intro_test_env';
 import { EngagementLink, toCamelCase } from './engagement_link';
+import { ChosenTab } from '@core/session/chosen_tab';
 
 const stub = (name: string, path = name): RouteDef => ({ name, path, builder: () => null });
 /** A route whose page reads its arguments with `read`, which throws when they do not fit. */
@@ -42,7 +42,6 @@ beforeAll(() => initTranslations('id-ID'));
 afterEach(() => {
   fetchRouteReadersWith(() => Promise.resolve());
   navigatorKey.current = null;
-  bottomNavigationBarIndex.set(0);
   sl.reset();
 });
 
@@ -133,7 +132,7 @@ describe('EngagementLink', () => {
     link.receive(url);
     await routeReaders();
     expect(pages().map((page) => page?.name)).toEqual(names);
-    expect(bottomNavigationBarIndex.value).toBe(tab);
+    expect(sl.get(ChosenTab).index.value).toBe(tab);
     expect(outside.links).toEqual(opened);
     expect(outside.errors).toEqual(errors.map((key) => tr(key)));
   });

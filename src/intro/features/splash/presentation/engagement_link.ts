@@ -1,7 +1,6 @@
 // Links the engagement service hands to the app. The splash screen keeps the latest one while it is shown
 // and routes it when it goes away; a link that comes later is routed at once.
 import { navigatorKey } from '@lib/navigation';
-import { bottomNavigationBarIndex } from '@core/common/navigator_key';
 import type { Session } from '@core/session/session';
 import { tr } from '@core/common/translations/translations';
 import { pathSegments } from '@core/common/utils/link_segments';
@@ -9,6 +8,8 @@ import { isMemberOnly } from '@core/common/utils/member_only_routes';
 import { routeReaders } from '@navigation/route/route_readers';
 import type { SplashOutside } from './splash_launch';
 import type { AppRouteName } from '@lib/navigation';
+import { ChosenTab } from '@core/session/chosen_tab';
+import { sl } from '@lib/service_locator';
 
 /** The main shell's tabs, by position. */
 const tabs = ['whatson', 'offer', 'shoppingPage', 'activity', 'account'];
@@ -78,7 +79,7 @@ export class EngagementLink {
     const tab = tabs.indexOf(name);
     if (tab >= 0) {
       if (name !== 'shoppingPage' || this.session.isOnlineStore) {
-        bottomNavigationBarIndex.set(tab);
+        sl.get(ChosenTab).index.set(tab);
         navigator.go('home');
       } else {
         this.outside.showError(tr('text_warning_disable_shopping'));

@@ -3,13 +3,14 @@
 // through to the next choice, so the splash never stays up.
 import { withTimeout } from '@lib/async/with_timeout';
 import type { Navigator } from '@lib/navigation';
-import { deepLinkURL } from '@core/common/navigator_key';
 import type { Session } from '@core/session/session';
 import { tr } from '@core/common/translations/translations';
 import type { GlobalDialog } from '@core/common/widgets/global_dialog';
 import type { ConfigEntity } from '../domain/entities/config_entity';
 import { InitSuccess, SplashError, type SplashState } from './bloc/splash_state';
 import type { LaunchMessageData, SplashLaunch, SplashOutside } from './splash_launch';
+import { LaunchLink } from '@core/session/launch_link';
+import { sl } from '@lib/service_locator';
 
 /** How long a launch source may take to answer or to route before the splash goes on without it. */
 const launchWaitMs = 3000;
@@ -82,10 +83,10 @@ export class SplashFlow {
 
   private async directionStep(): Promise<void> {
     const { launch } = this.deps;
-    const link = deepLinkURL.value;
+    const link = sl.get(LaunchLink).pending.value;
     let routed: boolean;
     if (link !== '') {
-      deepLinkURL.set('');
+      sl.get(LaunchLink).pending.set('');
       routed = await this.routes(() => launch.routeLink(link));
     } else if (await withTimeout(() => launch.launchedByNotification(), launchWaitMs, false)) {
       routed = await this.routes(() => launch.routeLaunchNotification());

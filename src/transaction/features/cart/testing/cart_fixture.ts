@@ -8,6 +8,7 @@ import { CartBloc } from '../presentation/bloc/cart_bloc';
 import { init as initAccount } from '@account/account_injection';
 import { init as initIntro } from '@intro/intro_injection';
 import { init as initNotification } from '@notification/notification_injection';
+import { init as initProduct } from '@product/product_injection';
 import { init as initTransaction } from '@transaction/transaction_injection';
 import { init as initCart } from '../cart_injection';
 
@@ -28,6 +29,8 @@ export async function setUpCart(saved: Record<string, string | boolean> = {}): P
   // What the start-up and a member's profile kept is read through the intro and account packages.
   await initIntro();
   await initAccount();
+  // The cart keeps what its replies say of restrictions and bundles in owners the product package registers.
+  await initProduct();
   return fixture.prefs;
 }
 

@@ -14,7 +14,6 @@ import facebookIcon from '@assets/icons/facebook.svg';
 import googleIcon from '@assets/icons/google.svg';
 import warningIcon from '@assets/icons/warning_icon.svg';
 import { CustomColors } from '@core/common/colors';
-import { bottomNavigationBarIndex } from '@core/common/navigator_key';
 import { getFont, getWidth } from '@core/common/size_configs';
 import { tr } from '@core/common/translations/translations';
 import { CustomTextField } from '@core/common/widgets/custom_text_field';
@@ -28,6 +27,7 @@ import { PasswordVisibility } from '@auth/common/password_visibility';
 import { ButtonSSO } from './button_sso';
 import { countdownLabel, SignInLockOut } from '../sign_in_lock_out';
 import { actionRed } from '@auth/common/auth_colors';
+import { ChosenTab } from '@core/session/chosen_tab';
 
 /** The home tab, after a sign-in from the main shell's account tab. */
 const homeTab = 0;
@@ -35,7 +35,7 @@ const homeTab = 0;
 /** After a sign-in: the account tab restarts the shell through `loading`, the sign-in route opens it. */
 export function leaveSignIn(navigator: Navigator): void {
   if (navigator.topPage.state.location.includes('home')) {
-    bottomNavigationBarIndex.set(homeTab);
+    sl.get(ChosenTab).index.set(homeTab);
     navigator.go('loading');
   } else {
     navigator.go('home');

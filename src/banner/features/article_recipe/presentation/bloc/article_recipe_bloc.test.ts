@@ -10,7 +10,6 @@ import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { hosts } from '@mocks/hosts';
 import { server } from '@mocks/node';
 import { init } from '@banner/banner_injection';
-import { articleList } from '@banner/features/article_recipe/global_variable_ar';
 import { ArticleRecipeBloc } from './article_recipe_bloc';
 import * as event from './article_recipe_event';
 import {
@@ -23,6 +22,7 @@ import {
   LoadedRecipeList,
   Loading,
 } from './article_recipe_state';
+import { ArticleRecipes } from '@banner/features/article_recipe/article_recipes';
 
 let requests: URL[];
 let posted: unknown[];
@@ -80,7 +80,13 @@ describe('the home slider', () => {
       ['title', ''],
       ['limit', '5'],
     ]);
-    expect(articleList.value.map((item) => item.id)).toEqual(['bnr-32', 'bnr-31', 'bnr-30', 'bnr-29', 'bnr-28']);
+    expect(sl.get(ArticleRecipes).items.value.map((item) => item.id)).toEqual([
+      'bnr-32',
+      'bnr-31',
+      'bnr-30',
+      'bnr-29',
+      'bnr-28',
+    ]);
   });
 
   it.each([
@@ -92,7 +98,7 @@ describe('the home slider', () => {
     server.use(handler);
     const states = await run(bloc, new event.FetchArticleHome());
     expect(states.map((state) => state.constructor)).toEqual([Loading, last]);
-    expect(articleList.value).toEqual([]);
+    expect(sl.get(ArticleRecipes).items.value).toEqual([]);
   });
 });
 

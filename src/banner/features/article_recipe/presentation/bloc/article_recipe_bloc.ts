@@ -21,7 +21,6 @@ import {
   type SendClickThroughArticleRecipeUsecase,
   type SendImpressionArticleRecipeUsecase,
 } from '@banner/features/article_recipe/domain/usecases/article_recipe_usecases';
-import { articleList } from '@banner/features/article_recipe/global_variable_ar';
 import * as event from './article_recipe_event';
 import {
   ArticleRecipeInitial,
@@ -34,6 +33,8 @@ import {
   LoadedRecipeList,
   Loading,
 } from './article_recipe_state';
+import { ArticleRecipes } from '@banner/features/article_recipe/article_recipes';
+import { sl } from '@lib/service_locator';
 
 export interface ArticleRecipeUsecases {
   fetch: FetchArticleRecipeUsecase;
@@ -72,13 +73,13 @@ export class ArticleRecipeBloc extends Bloc<event.ArticleRecipeEvent, ArticleRec
       event.FetchArticleHome,
       async (_event, emit) => {
         // Emptied whatever the result, so a failed refresh shows no stale items.
-        articleList.set([]);
+        sl.get(ArticleRecipes).items.set([]);
         emit(new Loading());
         const result = await usecases.fetch.call(new Params({ limit: homeLimit }));
         if (isLeft(result)) return emit(failed(result.value));
         this.analyticsItems.push(...result.value.analytics);
-        articleList.set([...result.value.items]);
-        emit(result.value.items.length > 0 ? new LoadedArticleList(articleList.value) : new Empty());
+        sl.get(ArticleRecipes).items.set([...result.value.items]);
+        emit(result.value.items.length > 0 ? new LoadedArticleList(sl.get(ArticleRecipes).items.value) : new Empty());
       },
       restartable(),
     );

@@ -5,7 +5,6 @@ import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import { readBuildSettings } from '@core/build_settings';
 import { FlavorConfig } from '@core/flavor_config';
-import { inViewWhatsOn } from '@core/common/navigator_key';
 import { SizeConfigs } from '@core/common/size_configs';
 import { initTranslations, tr } from '@core/common/translations/translations';
 import { initFakeCore } from '@core/testing/fake_core_platform';
@@ -14,11 +13,14 @@ import { server } from '@mocks/node';
 import { Banners } from '@banner/banner';
 import { init } from '@banner/banner_injection';
 import { ArticleRecipeSlider, globalKeyArticleRecipeHome } from './article_recipe_slider';
+import { WhatsOn } from '@core/session/whats_on';
 
-async function showSlider() {
+/** `seen`: the home sections noted as in view before the slider shows. */
+async function showSlider(seen: readonly string[] = []) {
   new FlavorConfig(readBuildSettings().flavor);
   await initFakeCore();
   await init();
+  sl.get(WhatsOn).sectionsInView.set(seen);
   const routes: RouteDef[] = [{ name: 'home', path: '/home', builder: () => <ArticleRecipeSlider /> }];
   const navigator = new Navigator({
     routes,
@@ -40,11 +42,10 @@ afterEach(() => sl.reset());
 
 describe('ArticleRecipeSlider', () => {
   it('shows the five newest items and notes itself as seen, keeping the last eleven notes', async () => {
-    inViewWhatsOn.set(Array.from({ length: 11 }, (_, i) => `section-${i}`));
-    await showSlider();
+    await showSlider(Array.from({ length: 11 }, (_, i) => `section-${i}`));
     await waitFor(() => expect(cards()).toHaveLength(5));
-    expect(inViewWhatsOn.value).toHaveLength(11);
-    expect(inViewWhatsOn.value.at(-1)).toBe('articleRecipeBanner');
+    expect(sl.get(WhatsOn).sectionsInView.value).toHaveLength(11);
+    expect(sl.get(WhatsOn).sectionsInView.value.at(-1)).toBe('articleRecipeBanner');
   });
 
   it.each([

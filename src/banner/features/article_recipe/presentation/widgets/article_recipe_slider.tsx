@@ -11,7 +11,7 @@ import { BlocProvider, useBloc, useBlocState } from '@lib/bloc';
 import { sl } from '@lib/service_locator';
 import { CardWidgetShimmer } from '@product/features/product/presentation/components/card_widget_shimmer';
 import { useLaterOnce } from '@banner/features/banner/presentation/widgets/banner_card';
-import { recordSectionInView } from '@banner/features/banner/presentation/widgets/in_view';
+import { WhatsOn } from '@core/session/whats_on';
 import type { ArticleRecipeData } from '@banner/features/article_recipe/domain/entities/article_recipe_data';
 import { ArticleRecipeBloc } from '../bloc/article_recipe_bloc';
 import { FetchArticleHome, SendImpression } from '../bloc/article_recipe_event';
@@ -63,7 +63,7 @@ function ArticleRecipeSliderBody() {
 
   useEffect(() => {
     if (!(state instanceof LoadedArticleList)) return;
-    recordSectionInView(sectionTag);
+    sl.get(WhatsOn).sectionInView(sectionTag);
     shown.current = state.items;
   }, [state]);
 

@@ -9,7 +9,6 @@ import { FakeConnectivityChecker } from '@platform/connectivity/connectivity';
 import { hosts } from '@mocks/hosts';
 import { server } from '@mocks/node';
 import { init } from '@banner/banner_injection';
-import { bannerList, heroBannerList } from '@banner/features/banner/banner_lists';
 import { BannerBloc } from './banner_bloc';
 import * as event from './banner_event';
 import {
@@ -21,6 +20,7 @@ import {
   LoadedHeroBanner,
   Loading,
 } from './banner_state';
+import { HomeBanners } from '@banner/features/banner/home_banners';
 
 let requests: URL[];
 let posted: unknown[];
@@ -75,16 +75,16 @@ describe('the home sections', () => {
     const [query] = bannerQueries();
     expect(query.searchParams.get('is_highlight')).toBe('true');
     expect(query.search).toMatch(/&placement$/);
-    expect(heroBannerList.value.map((banner) => banner.id)).toEqual(['bnr-1', 'bnr-2', 'bnr-3']);
+    expect(sl.get(HomeBanners).hero.value.map((banner) => banner.id)).toEqual(['bnr-1', 'bnr-2', 'bnr-3']);
   });
 
   it('empties its list before showing a failure', async () => {
     await run(sl.get(BannerBloc), new event.FetchBanner(), settled);
-    expect(bannerList.value.length).toBeGreaterThan(0);
+    expect(sl.get(HomeBanners).banners.value.length).toBeGreaterThan(0);
     server.use(http.get(`${hosts.loyalty}banner`, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
     const states = await run(sl.get(BannerBloc), new event.FetchBanner(), settled);
     expect(states.at(-1)).toEqual(new BannerError(false));
-    expect(bannerList.value).toEqual([]);
+    expect(sl.get(HomeBanners).banners.value).toEqual([]);
   });
 
   it('tells a failure without a connection from one of the service', async () => {

@@ -24,7 +24,6 @@ import {
   type SendClickThroughBannerUsecase,
   type SendImpressionBannerUsecase,
 } from '@banner/features/banner/domain/usecases/banner_usecases';
-import { bannerList, bestRecomendationBannerList, heroBannerList } from '@banner/features/banner/banner_lists';
 import * as event from './banner_event';
 import {
   BannerInitial,
@@ -39,6 +38,9 @@ import {
   LoadedHeroBanner,
   Loading,
 } from './banner_state';
+import { HomeBanners } from '@banner/features/banner/home_banners';
+import type { Observable } from '@lib/observable';
+import { sl } from '@lib/service_locator';
 
 export interface BannerUsecases {
   fetchBanner: FetchBannerUsecase;
@@ -77,18 +79,18 @@ export class BannerBloc extends Bloc<event.BannerEvent, BannerState> {
     this.on(event.FetchBanner, async (_event, emit) => {
       emit(new Loading());
       const result = await usecases.fetchBanner.call(new Params({ page: 1, limit: listLimit, placement: 0 }));
-      emit(this.fillHome(bannerList.value, result, () => new Loaded(0)));
+      emit(this.fillHome(sl.get(HomeBanners).banners, result, () => new Loaded(0)));
     });
     this.on(event.FetchHeroBanner, async (_event, emit) => {
       emit(new Loading());
       const result = await usecases.fetchHeroBanner.call(new Params({ page: 1, limit: listLimit, isHighlight: true }));
-      if (heroBannerList.value.length === 0) void smartech.track(SmartechEvent.homePage);
-      emit(this.fillHome(heroBannerList.value, result, () => new LoadedHeroBanner(0)));
+      if (sl.get(HomeBanners).hero.value.length === 0) void smartech.track(SmartechEvent.homePage);
+      emit(this.fillHome(sl.get(HomeBanners).hero, result, () => new LoadedHeroBanner(0)));
     });
     this.on(event.FetchBestRecomendationBanner, async (_event, emit) => {
       emit(new Loading());
       const result = await usecases.fetchBestRecomendation.call(new Params({ page: 1, limit: 3, placement: 4 }));
-      emit(this.fillHome(bestRecomendationBannerList.value, result, () => new LoadedBestRecomendationBanner()));
+      emit(this.fillHome(sl.get(HomeBanners).bestRecommendation, result, () => new LoadedBestRecomendationBanner()));
     });
 
     this.on(event.FetchBannerList, (_event, emit) =>
@@ -156,15 +158,17 @@ export class BannerBloc extends Bloc<event.BannerEvent, BannerState> {
 
   // The section's list is emptied whatever the result, so a failed refresh shows no stale banners.
   private fillHome(
-    list: BannerData[],
+    list: Observable<readonly BannerData[]>,
     result: Awaited<ReturnType<FetchBannerUsecase['call']>>,
     loaded: () => BannerState,
   ): BannerState {
-    list.splice(0, list.length);
-    if (isLeft(result)) return new Error(result.value instanceof ConnectionFailure);
-    list.push(...result.value.banners);
+    if (isLeft(result)) {
+      list.set([]);
+      return new Error(result.value instanceof ConnectionFailure);
+    }
+    list.set([...result.value.banners]);
     this.analyticsItems.push(...result.value.analytics);
-    return list.length > 0 ? loaded() : new Empty();
+    return list.value.length > 0 ? loaded() : new Empty();
   }
 
   private async fetchPage(

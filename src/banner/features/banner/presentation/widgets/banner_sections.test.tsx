@@ -3,14 +3,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '@lib/service_locator';
 import { readBuildSettings } from '@core/build_settings';
 import { FlavorConfig } from '@core/flavor_config';
-import { inViewWhatsOn } from '@core/common/navigator_key';
 import { SizeConfigs } from '@core/common/size_configs';
 import { initTranslations } from '@core/common/translations/translations';
 import { initFakeCore } from '@core/testing/fake_core_platform';
 import { server } from '@mocks/node';
 import { init } from '@banner/banner_injection';
-import { heroBannerList } from '@banner/features/banner/banner_lists';
 import { BannerHero } from './banner_sections';
+import { WhatsOn } from '@core/session/whats_on';
+import { HomeBanners } from '@banner/features/banner/home_banners';
 
 let reports: string[];
 
@@ -38,7 +38,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   server.events.removeAllListeners();
-  inViewWhatsOn.value.length = 0;
   sl.reset();
 });
 
@@ -59,12 +58,12 @@ describe('BannerHero', () => {
   it('reports the banner it rests on, not the first one, and counts one main impression per rest', async () => {
     render(<BannerHero />);
     const carousel = await screen.findByRole('region', { name: 'hero banners' });
-    const [first, second] = heroBannerList.value.map((banner) => banner.bannerId);
+    const [first, second] = sl.get(HomeBanners).hero.value.map((banner) => banner.bannerId);
     await waitFor(() => expect(reports).toEqual([`list ${first}`]));
-    expect(inViewWhatsOn.value).toEqual(['HeroBanner']);
+    expect(sl.get(WhatsOn).sectionsInView.value).toEqual(['HeroBanner']);
 
     // Swiped on before the first banner was counted: only the banner it rests on counts.
-    const n = heroBannerList.value.length;
+    const n = sl.get(HomeBanners).hero.value.length;
     swipeTo(carousel, n + 1);
     await waitFor(() => expect(reports).toContain(`main ${second}`), { timeout: 4000 });
     expect(reports).toEqual([`list ${first}`, `list ${second}`, `main ${second}`]);
@@ -73,8 +72,8 @@ describe('BannerHero', () => {
   it('pages on past either end to the banner at the other end, back in the middle run', async () => {
     render(<BannerHero />);
     const carousel = await screen.findByRole('region', { name: 'hero banners' });
-    const n = heroBannerList.value.length;
-    const last = heroBannerList.value[n - 1].bannerId;
+    const n = sl.get(HomeBanners).hero.value.length;
+    const last = sl.get(HomeBanners).hero.value[n - 1].bannerId;
     // Each banner is reachable once by the keyboard and screen readers, whatever the copies at the sides.
     expect(within(carousel).getAllByRole('button')).toHaveLength(n);
 

@@ -12,7 +12,6 @@ import { CustomColors } from '@core/common/colors';
 import { BlocProvider, useBloc, useBlocState } from '@lib/bloc';
 import { sl } from '@lib/service_locator';
 import { useObservable } from '@lib/observable';
-import { bannerList, bestRecomendationBannerList, heroBannerList } from '@banner/features/banner/banner_lists';
 import type { BannerData } from '@banner/features/banner/domain/entities/banner_data';
 import { BannerBloc } from '../bloc/banner_bloc';
 import {
@@ -43,8 +42,9 @@ import { routeBanner, trackBannerClick } from '../functions/directing_page';
 import { BannerCard, BannerPicture, BannerRecomendCard, LoadingWidget, useLaterOnce } from './banner_card';
 import { Carousel } from './carousel';
 import { useComesIntoView } from '@shared/widgets/visibility_detector';
-import { recordSectionInView } from './in_view';
+import { WhatsOn } from '@core/session/whats_on';
 import { type SectionName, useSectionRefresh } from './section_refresh';
+import { HomeBanners } from '@banner/features/banner/home_banners';
 
 export interface BannerHomeHandle {
   /** The mini-banner impression of the banner shown, unless it was the last one sent. */
@@ -103,7 +103,7 @@ const ctoRatio = 80 / 21;
 function HeroBody() {
   const bloc = useBloc(BannerBloc);
   const state = useBlocState(bloc);
-  const banners = useObservable(heroBannerList);
+  const banners = useObservable(sl.get(HomeBanners).hero);
   const box = useRef<HTMLDivElement>(null);
   // One main-banner impression per page the shopper rests on: a newer page replaces the pending one.
   const pending = useRef<number | undefined>(undefined);
@@ -113,7 +113,7 @@ function HeroBody() {
     const bannerId = banners[state.index]?.bannerId;
     if (!bannerId) return;
     bloc.add(new SendImpression(bannerId));
-    recordSectionInView(sectionTags.hero);
+    sl.get(WhatsOn).sectionInView(sectionTags.hero);
     window.clearTimeout(pending.current);
     pending.current = window.setTimeout(() => bloc.add(new GetMainBannerImpression(bannerId)), impressionDelayMs);
   }, [state]);
@@ -161,7 +161,7 @@ export function BannerHero() {
 function HomeBody({ handle }: { handle?: Ref<BannerHomeHandle> }) {
   const bloc = useBloc(BannerBloc);
   const state = useBlocState(bloc);
-  const banners = useObservable(bannerList);
+  const banners = useObservable(sl.get(HomeBanners).banners);
   const later = useLaterOnce();
   const currentId = useRef('');
   const lastSent = useRef<string | undefined>(undefined);
@@ -175,8 +175,8 @@ function HomeBody({ handle }: { handle?: Ref<BannerHomeHandle> }) {
   useImperativeHandle(handle, () => ({ sendImpression }));
   useEffect(() => {
     if (!(state instanceof Loaded)) return;
-    recordSectionInView(sectionTags.home);
-    currentId.current = bannerList.value[state.index]?.bannerId ?? '';
+    sl.get(WhatsOn).sectionInView(sectionTags.home);
+    currentId.current = sl.get(HomeBanners).banners.value[state.index]?.bannerId ?? '';
   }, [state]);
   return (
     <SectionBody state={state}>
@@ -211,7 +211,7 @@ export function BannerHome({ ref }: { ref?: Ref<BannerHomeHandle> }) {
 function BestRecomendBody({ handle }: { handle?: Ref<BannerBestRecomendHandle> }) {
   const bloc = useBloc(BannerBloc);
   const state = useBlocState(bloc);
-  const banners = useObservable(bestRecomendationBannerList);
+  const banners = useObservable(sl.get(HomeBanners).bestRecommendation);
   const row = useRef<HTMLDivElement>(null);
   const later = useLaterOnce();
   // Each sighting makes a new list, so the next scroll end reports the row again.
@@ -233,7 +233,7 @@ function BestRecomendBody({ handle }: { handle?: Ref<BannerBestRecomendHandle> }
     if (!(state instanceof LoadedBestRecomendationBanner)) return;
     const ids = banners.flatMap((banner) => (banner.bannerId ? [banner.bannerId] : []));
     bloc.add(new SendImpressionList(ids));
-    recordSectionInView(sectionTags.bestRecomend);
+    sl.get(WhatsOn).sectionInView(sectionTags.bestRecomend);
     idsInView.current = ids;
   }, [state]);
   return (

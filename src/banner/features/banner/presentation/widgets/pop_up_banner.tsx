@@ -7,7 +7,6 @@ import { isLeft } from '@lib/either';
 import { navigatorKey } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import { tr } from '@core/common/translations/translations';
-import { analyticData } from '@banner/features/banner/banner_lists';
 import type { BannerAnalyticData, BannerData } from '@banner/features/banner/domain/entities/banner_data';
 import { FetchPopUpBannerUsecase, Params } from '@banner/features/banner/domain/usecases/banner_usecases';
 import { BannerBloc } from '../bloc/banner_bloc';
@@ -21,7 +20,6 @@ export async function popUpBanner(): Promise<void> {
   const [banner] = result.value.banners;
   const [record] = result.value.analytics;
   if (banner === undefined || record === undefined) return;
-  analyticData.value.push(record);
   sl.get(BannerBloc).add(new SendImpressionPopUp(record));
   popUpBannerDialog(banner, record);
 }

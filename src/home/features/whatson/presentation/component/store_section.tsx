@@ -7,7 +7,6 @@ import { type RefObject, useEffect } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
 import locationIcon from '@assets/icons/location.svg';
 import { CustomColors } from '@core/common/colors';
-import { storeNameWhatsOn } from '@core/common/navigator_key';
 import { getFont } from '@core/common/size_configs';
 import { Session } from '@core/session/session';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@lib/bloc';
@@ -19,18 +18,19 @@ import { WhatsonBloc } from '../bloc/whatson_bloc';
 import { FetchConsumerRegion } from '../bloc/whatson_event';
 import { ConsumerRegionLoading, ConsumerRegionSuccess, type WhatsonState, WhatsonInitial } from '../bloc/whatson_state';
 import { showStoreComponent } from './store_component';
+import { WhatsOn } from '@core/session/whats_on';
 
 function StoreLine({ onStoreShown }: { onStoreShown?: () => void }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const bloc = useBloc(WhatsonBloc);
   const state = useBlocState(bloc);
-  const storeName = useObservable(storeNameWhatsOn);
+  const storeName = useObservable(sl.get(WhatsOn).storeName);
   useBlocListener(bloc, (next: WhatsonState) => {
     if (!(next instanceof ConsumerRegionSuccess)) return;
     const session = sl.get(Session);
     void session.keepStoreName(next.store);
-    storeNameWhatsOn.set(next.store.name);
+    sl.get(WhatsOn).storeName.set(next.store.name);
     if (!session.isGuest) {
       CommonAppBar.refreshCartCommerceLength();
       CommonAppBar.refreshNotificationLength();

@@ -4,7 +4,6 @@ import { BlocProvider } from '@lib/bloc';
 import { Navigator, RouterView } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import { FakeRemoteConfigService } from '@platform/remote_config/remote_config';
-import { inViewWhatsOn } from '@core/common/navigator_key';
 import { PrefKey } from '@core/common/preference_keys';
 import { SizeConfigs } from '@core/common/size_configs';
 import { initTranslations } from '@core/common/translations/translations';
@@ -23,6 +22,7 @@ import { db } from '@mocks/state';
 import { init as initHome } from '@home/home_injection';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { WhatsOnPage } from './whats_on_page';
+import { WhatsOn } from '@core/session/whats_on';
 
 const member: SavedPrefs = {
   [PrefKey.isGuest]: false,
@@ -82,7 +82,6 @@ beforeAll(async () => {
 });
 afterEach(() => {
   server.events.removeAllListeners();
-  inViewWhatsOn.value.length = 0;
   sl.reset();
 });
 
@@ -107,13 +106,15 @@ describe('WhatsOnPage', () => {
   it('reports the banner sections last seen when a scroll ends, once per sighting', async () => {
     await openFeed(member);
     await screen.findAllByRole('button', { name: /Inspirasi Resep Minggu Ini/ });
-    await waitFor(() => expect(inViewWhatsOn.value).toEqual(expect.arrayContaining(['ctoBanner', 'brBanner'])));
+    await waitFor(() =>
+      expect(sl.get(WhatsOn).sectionsInView.value).toEqual(expect.arrayContaining(['ctoBanner', 'brBanner'])),
+    );
     const counters = recordCounters();
     const bestIds = db()
       .banners.filter((banner) => banner.placement === 4)
       .slice(0, 3)
       .map((banner) => banner.banner_id);
-    inViewWhatsOn.value.push('brBanner', 'ctoBanner', 'HeroBanner');
+    for (const tag of ['brBanner', 'ctoBanner', 'HeroBanner']) sl.get(WhatsOn).sectionInView(tag);
 
     const feed = screen.getByTestId('pull-to-refresh');
     fireEvent.scroll(feed);
@@ -124,7 +125,7 @@ describe('WhatsOnPage', () => {
     );
 
     // Nothing new was seen of the banners: they are not counted again, while the articles report as they do.
-    inViewWhatsOn.value.push('ctoBanner', 'brBanner', 'articleRecipeBanner');
+    for (const tag of ['ctoBanner', 'brBanner', 'articleRecipeBanner']) sl.get(WhatsOn).sectionInView(tag);
     fireEvent.scroll(feed);
     await waitFor(
       () => expect(counters.filter((counter) => /^(article|recipe)-impression /.test(counter))).toHaveLength(2),

@@ -8,7 +8,6 @@ import { type ReactNode, useReducer, useRef, useState, useSyncExternalStore } fr
 import { useTranslation } from '@core/common/translations/use_translation';
 import logo from '@assets/icons/logo_karvona_appbar.svg';
 import { CustomColors } from '@core/common/colors';
-import { inViewWhatsOn } from '@core/common/navigator_key';
 import { useScrollEnd } from '@core/common/use_scroll_end';
 import { getFont } from '@core/common/size_configs';
 import { CustomShowcase } from '@core/common/widgets/custom_showcase';
@@ -37,6 +36,7 @@ import { CartIconAppbar } from '@offer_package/features/offer/presentation/pages
 import { ExtraFeature } from '../component/extra_feature';
 import { StoreSection } from '../component/store_section';
 import { GeneralSettings } from '@core/settings/general_settings';
+import { WhatsOn } from '@core/session/whats_on';
 
 /** The keys of the tour's steps 4 to 6, on the bar's cart, member-barcode and notification actions. */
 export interface HomeTourKeys {
@@ -172,7 +172,7 @@ export function WhatsOnPage({ tourKeys, onRefresh }: WhatsOnPageProps) {
   };
   // The sections last seen, newest first, report their delayed impressions; a tag seen twice reports twice.
   const onScroll = useScrollEnd(() => {
-    for (const tag of inViewWhatsOn.value.slice(-3).reverse()) {
+    for (const tag of sl.get(WhatsOn).sectionsInView.value.slice(-3).reverse()) {
       if (tag === bannerSectionTags.home) globalKeyHomeBanner.current?.sendImpression();
       if (tag === bannerSectionTags.bestRecomend) globalKeyBestRecomend.current?.sendImpressionCatalog();
       if (tag === articleRecipeSectionTag) globalKeyArticleRecipeHome.current?.sendImpressionArticleBanner();

@@ -8,11 +8,11 @@ import { db } from '@mocks/state';
 import { type AppRouteName, Navigator, navigatorKey, RouterView, type RouteDef } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import { AppAnalytics } from '@platform/analytics/app_analytics';
-import { deepLinkURL } from '@core/common/navigator_key';
 import { PrefKey } from '@core/common/preference_keys';
 import { initTranslations, tr } from '@core/common/translations/translations';
 import { setUpIntro, type IntroTestEnv } from '@intro/testing/intro_test_env';
 import { SplashPage } from './splash_page';
+import { LaunchLink } from '@core/session/launch_link';
 
 const stub = (name: string, path = name): RouteDef => ({ name, path, builder: () => <p>{name}</p> });
 const routes: RouteDef[] = [
@@ -43,7 +43,6 @@ const failingReply = (path: string, afterMs = 0) =>
 
 beforeAll(() => initTranslations('id-ID'));
 afterEach(() => {
-  deepLinkURL.set('');
   server.events.removeAllListeners();
   sl.reset();
 });
@@ -109,7 +108,7 @@ describe('SplashPage chooses the first screen', () => {
     {
       name: 'a pending launch link, which wins over a launch notification',
       arrange: ({ launch }) => {
-        deepLinkURL.set('https://link.tokorin.demo/product?id=7');
+        sl.get(LaunchLink).pending.set('https://link.tokorin.demo/product?id=7');
         launch.notification = true;
         launch.route = go('productDetail');
       },
@@ -117,13 +116,13 @@ describe('SplashPage chooses the first screen', () => {
       check: ({ launch }) => {
         expect(launch.routedLinks).toEqual(['https://link.tokorin.demo/product?id=7']);
         expect(launch.notificationsRouted).toBe(0);
-        expect(deepLinkURL.value).toBe('');
+        expect(sl.get(LaunchLink).pending.value).toBe('');
       },
     },
     {
       name: 'a launch link that routes nowhere',
       arrange: ({ prefs }) => {
-        deepLinkURL.set('not a link');
+        sl.get(LaunchLink).pending.set('not a link');
         return prefs.setString(PrefKey.token, 'tok-1');
       },
       screen: 'home',

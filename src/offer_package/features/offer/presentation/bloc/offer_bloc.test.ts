@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { sl } from '@lib/service_locator';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PrefKey } from '@core/common/preference_keys';
@@ -11,7 +11,7 @@ import { route as accountRoute } from '@mocks/handlers/account';
 import { server } from '@mocks/node';
 import { db } from '@mocks/state';
 import { guest, member, memberToken, setUpOfferPackage, type SavedPrefs } from '@offer_package/testing/offer_fixture';
-import { impressionOfferList, offerList, offerSuggestionList } from '../global_variable';
+import { OfferLists } from '../offer_lists';
 import { OfferBloc } from './offer_bloc';
 import { DoImpressionOfferList, FetchAppCardId, FetchOffer, FetchOfferSuggestion, IncPage } from './offer_event';
 import {
@@ -53,12 +53,6 @@ async function blocFor(saved: SavedPrefs) {
   return { prefs, bloc: sl.get(OfferBloc) };
 }
 
-beforeEach(() => {
-  offerList.set([]);
-  impressionOfferList.set([]);
-  offerSuggestionList.set([]);
-});
-
 afterEach(() => {
   server.events.removeAllListeners();
   sl.reset();
@@ -88,7 +82,7 @@ describe('OfferBloc on the offers tab', () => {
   it("reads each offer in the shopper's language, with the other language's picture where its own has none", async () => {
     const { bloc } = await blocFor({ ...member, [PrefKey.languageCode]: 'en' });
     await statesUntil(bloc, new FetchOffer(10), settledList);
-    const milk = offerList.value.find((item) => item.offer.id === 'ofr-003');
+    const milk = sl.get(OfferLists).offers.value.find((item) => item.offer.id === 'ofr-003');
     expect(milk?.offer.offerDetail).toMatchObject({
       title: 'Lembah Hijau UHT Milk Pay Less',
       image: 'offers/ofr-003.svg',
@@ -106,7 +100,7 @@ describe('OfferBloc on the offers tab', () => {
       ['OfferSuccess', false],
     ]);
     expect((states[1] as OfferSuccess).offers).toHaveLength(11);
-    expect(new Set(offerList.value.map((offer) => offer.id)).size).toBe(11);
+    expect(new Set(sl.get(OfferLists).offers.value.map((offer) => offer.id)).size).toBe(11);
   });
 
   it.each([
@@ -160,17 +154,19 @@ describe('OfferBloc recommendations and impressions', () => {
     );
     const offers = (states.at(-1) as OfferSuccess).offers;
     expect(offers.map((offer) => offer.id)).not.toContain('oc-0001-001');
-    expect(offerSuggestionList.value).toEqual(offers);
+    expect(sl.get(OfferLists).suggestions.value).toEqual(offers);
   });
 
   it("reports a member's offer once, with the offer's own id and its campaign status as a number", async () => {
     const { bloc } = await blocFor(member);
     const [offer] =
-      (await statesUntil(bloc, new FetchOffer(10), settledList)).at(-1) instanceof OfferSuccess ? offerList.value : [];
+      (await statesUntil(bloc, new FetchOffer(10), settledList)).at(-1) instanceof OfferSuccess
+        ? sl.get(OfferLists).offers.value
+        : [];
     const requests = recordRequests();
     for (let i = 0; i < 2; i++) {
       bloc.add(new DoImpressionOfferList(offer));
-      await expect.poll(() => impressionOfferList.value.length).toBe(1);
+      await expect.poll(() => sl.get(OfferLists).seen.value.length).toBe(1);
     }
     const posts = requests.filter((r) => r.path.endsWith('content/offer-list'));
     expect(posts).toHaveLength(1);
@@ -189,13 +185,11 @@ describe('OfferBloc recommendations and impressions', () => {
       if (saved === guest) await prefs.setBool(PrefKey.isGuest, true);
       else await prefs.remove(PrefKey.isGuest);
       const requests = recordRequests();
-      bloc.add(new DoImpressionOfferList(offerList.value[0]));
-      await expect.poll(() => impressionOfferList.value.length).toBe(1);
+      bloc.add(new DoImpressionOfferList(sl.get(OfferLists).offers.value[0]));
+      await expect.poll(() => sl.get(OfferLists).seen.value.length).toBe(1);
       expect(requests.filter((r) => r.path.endsWith('content/offer-list'))).toEqual([]);
       server.events.removeAllListeners();
       sl.reset();
-      impressionOfferList.set([]);
-      offerList.set([]);
     }
   });
 });

@@ -1,10 +1,10 @@
 // The offers of the offers tab with their paging counters, the recommendations of the offer detail page, the
 // impressions of offers shown on either, and the member's app card number for the member barcode page.
-// The lists live in the package's shared observables, so an offer reported on one page is not reported again
-// from another until the offers tab starts its list afresh.
+// The lists live in the package's `OfferLists`, so an offer reported on one page is not reported again from
+// another until the offers tab starts its list afresh.
 import { Bloc, type Emit } from '@lib/bloc';
 import { isLeft } from '@lib/either';
-import { isDoneCounting } from '@core/common/navigator_key';
+import { sl } from '@lib/service_locator';
 import { NoParams } from '@core/common/use_case';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import type { Failure } from '@core/error/failures';
@@ -24,16 +24,7 @@ import type {
   OfferSuggestionUsecase,
   OfferUsecase,
 } from '@offer_package/features/offer/domain/usecases/offer_usecase';
-import {
-  impressionOfferList,
-  offerCartActiveList,
-  offerCartLength,
-  offerCartSpecialList,
-  offerHomeList,
-  offerList,
-  offerSuggestionFor,
-  offerSuggestionList,
-} from '../global_variable';
+import { OfferLists } from '../offer_lists';
 import {
   DoImpressionOfferList,
   FetchAppCardId,
@@ -101,6 +92,7 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
   total = 1;
   /** The list's length when `IncPage` last ran. */
   loadedCount = 0;
+  private readonly lists = sl.get(OfferLists);
 
   constructor(private readonly usecases: OfferUsecases) {
     super(new OfferInitial());
@@ -116,18 +108,18 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
     this.on(FetchCartLength, (_event, emit) => this.fetchCartLength(emit));
     this.on(ReloadBenefitPage, (_event, emit) => {
       emit(new OfferLoading());
-      emit(new OfferSuccess(offerList.value, false));
+      emit(new OfferSuccess(this.lists.offers.value, false));
     });
   }
 
   private async fetchOffer(emit: Emit<OfferState>): Promise<void> {
-    const list = offerList.value;
+    const list = this.lists.offers.value;
     emit(list.length > 0 ? new OfferSuccess(list, true) : new OfferLoading());
     this.isFetching = true;
     const result = await this.usecases.offer.call(new OfferParams(pageSize, this.page));
-    // A refresh may have replaced the list meanwhile: the reply belongs to the list it was asked for.
-    const current = offerList.value;
+    // A refresh may have replaced the list meanwhile: the reply goes to the list held now.
     if (isLeft(result)) {
+      const current = this.lists.offers.value;
       if (current.length > 0) {
         emit(new OfferSnackbarError(messageOf(result.value)));
         this.isFetching = false;
@@ -137,7 +129,8 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
       }
       return;
     }
-    current.push(...result.value.data.data);
+    this.lists.addPage(result.value.data.data);
+    const current = this.lists.offers.value;
     if (current.length > 0) {
       this.total = result.value.data.meta.total;
       this.isFetching = false;
@@ -148,7 +141,7 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
   }
 
   private incPage(): void {
-    this.loadedCount = offerList.value.length;
+    this.loadedCount = this.lists.offers.value.length;
     this.page += 1;
   }
 
@@ -161,16 +154,16 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
       emit(new OfferError(messageOf(result.value)));
       return;
     }
-    offerSuggestionFor.set(event.excludeId);
-    offerSuggestionList.set([...result.value.data.data]);
-    emit(new OfferSuccess(offerSuggestionList.value, true));
+    this.lists.suggestionsFor.set(event.excludeId);
+    this.lists.suggestions.set([...result.value.data.data]);
+    emit(new OfferSuccess(this.lists.suggestions.value, true));
   }
 
   private async doImpression({ offer }: DoImpressionOfferList): Promise<void> {
-    if (impressionOfferList.value.some((seen) => seen.id === offer.id)) return;
+    if (this.lists.seen.value.some((seen) => seen.id === offer.id)) return;
     await this.usecases.impression.call(new ImpressionParams([offer]));
     // A failed report is not retried: the offer counts as reported either way.
-    impressionOfferList.value.push(offer);
+    this.lists.markSeen(offer);
   }
 
   private async fetchAppCardId(emit: Emit<OfferState>): Promise<void> {
@@ -190,8 +183,8 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
       emit(new OfferError(messageOf(result.value)));
       return;
     }
-    offerHomeList.set([...result.value.data.data]);
-    emit(offerHomeList.value.length > 0 ? new OfferSuccess(offerHomeList.value, true) : new OfferEmpty());
+    const offers = [...result.value.data.data];
+    emit(offers.length > 0 ? new OfferSuccess(offers, true) : new OfferEmpty());
   }
 
   private async fetchCartSpecial(emit: Emit<OfferState>): Promise<void> {
@@ -201,7 +194,6 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
       emit(new OfferCartSpecialError());
       return;
     }
-    offerCartSpecialList.set([...result.value.data.data]);
     emit(new OfferCartSpecialSuccess());
   }
 
@@ -212,8 +204,7 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
       emit(new OfferCartActiveError());
       return;
     }
-    offerCartActiveList.set([...result.value.data.data]);
-    emit(offerCartActiveList.value.length === 0 ? new OfferCartActiveEmpty() : new OfferCartActiveSuccess());
+    emit(result.value.data.data.length === 0 ? new OfferCartActiveEmpty() : new OfferCartActiveSuccess());
   }
 
   private async fetchCartBanner(emit: Emit<OfferState>): Promise<void> {
@@ -223,25 +214,22 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
       emit(new OfferCartBannerError());
       return;
     }
-    // The banner shares the special offers' list.
-    offerCartSpecialList.set([...result.value.data.data]);
     emit(new OfferCartBannerSuccess());
   }
 
   private async fetchCartLength(emit: Emit<OfferState>): Promise<void> {
     emit(new CartAppbarLoading());
-    if (isDoneCounting.value) {
-      emit(offerCartLength.value < 1 ? new CartAppbarEmpty() : new CartAppbarSuccess());
+    const counted = this.lists.cartCount.value;
+    if (counted !== undefined) {
+      emit(counted < 1 ? new CartAppbarEmpty() : new CartAppbarSuccess());
       return;
     }
     const result = await this.usecases.cartAppbar.call(new NoParams());
     if (isLeft(result)) {
-      isDoneCounting.set(false);
       emit(new CartAppbarError());
       return;
     }
-    offerCartLength.set(result.value);
-    isDoneCounting.set(true);
+    this.lists.cartCount.set(result.value);
     emit(result.value < 1 ? new CartAppbarEmpty() : new CartAppbarSuccess());
   }
 }

@@ -24,7 +24,7 @@ import {
   type OfferState,
   OfferSuccess,
 } from '../bloc/offer_state';
-import { impressionOfferList, offerList } from '../global_variable';
+import { OfferLists } from '../offer_lists';
 import { CardWidget } from './components/card_widget';
 import { LoadingWidget } from './components/loading_widget';
 import { OfferEmptyState, OfferGrid, offerTabGeometry, ShimmerGrid } from './components/offer_grid';
@@ -43,8 +43,7 @@ function Heading() {
 
 /** Starts the list afresh: both shared lists emptied, paging from page 1. */
 function restart(bloc: OfferBloc): void {
-  offerList.set([]);
-  impressionOfferList.set([]);
+  sl.get(OfferLists).startAfresh();
   bloc.page = 1;
   bloc.loadedCount = 0;
 }

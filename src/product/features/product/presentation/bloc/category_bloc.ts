@@ -4,7 +4,8 @@ import { isLeft } from '@lib/either';
 import { NoParams } from '@core/common/use_case';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import type { BaseResponseList } from '@core/model/base_response';
-import { gCategoryList } from '@product/global_variables';
+import { sl } from '@lib/service_locator';
+import { CatalogueLists } from '@product/catalogue_lists';
 import type { CategoryEntity } from '@product/features/product/domain/entities/category_entity';
 import type { CategoryUsecase } from '@product/features/product/domain/usecases/category_usecase';
 
@@ -39,7 +40,7 @@ export class CategoryBloc extends Bloc<GetCategory, CategoryState> {
         emit(new CEmpty());
         return;
       }
-      gCategoryList.set(result.value);
+      sl.get(CatalogueLists).categories.set(result.value);
       emit(new CSuccess(result.value));
     });
   }

@@ -1,9 +1,10 @@
-// The purchase-restriction glossary, kept in `gLimitedProductList`. A failure or an empty glossary leaves the
+// The purchase-restriction glossary, kept in `LimitedProducts`. A failure or an empty glossary leaves the
 // last good one in place.
 import { Bloc } from '@lib/bloc';
 import { isLeft } from '@lib/either';
 import { NoParams } from '@core/common/use_case';
-import { gLimitedProductList } from '@product/global_variables';
+import { sl } from '@lib/service_locator';
+import { LimitedProducts } from '@shared/catalogue/limited_products';
 import type { LimitedProductUsecase } from '@product/features/product/domain/usecases/limited_product_usecase';
 
 export class GetLimitedProduct {}
@@ -22,7 +23,7 @@ export class LimitedProductBloc extends Bloc<GetLimitedProduct, LimitedProductSt
         emit(new LimitedProductEmpty());
         return;
       }
-      gLimitedProductList.set([...result.value]);
+      sl.get(LimitedProducts).glossary.set([...result.value]);
       emit(new LimitedProductList());
     });
   }

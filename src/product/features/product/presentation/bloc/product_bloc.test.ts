@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@lib/either';
 import { RequestFailure, type Failure } from '@core/error/failures';
 import { BaseResponseList, Meta } from '@core/model/base_response';
-import { gLimitedProductList, gProductImpressionList, gProductList } from '@product/global_variables';
+import { sl } from '@lib/service_locator';
+import { LimitedProducts } from '@shared/catalogue/limited_products';
+import { CatalogueLists } from '@product/catalogue_lists';
 import { readStoreProduct } from '@product/testing/product_json';
 import { LimitedProductEntity } from '@shared/catalogue/limited_product_entity';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
@@ -73,17 +75,17 @@ function recorder(bloc: ProductBloc): ProductState[] {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-afterEach(() => {
-  gProductList.set([]);
-  gProductImpressionList.set([]);
-  gLimitedProductList.set([]);
+beforeEach(() => {
+  sl.registerLazySingleton(CatalogueLists, () => new CatalogueLists());
+  sl.registerLazySingleton(LimitedProducts, () => new LimitedProducts());
 });
+afterEach(() => sl.reset());
 
 describe('ProductBloc lists', () => {
   it('clears the loaded products for page 1 and adds later pages to them, asking 10 whatever the event says', async () => {
     const { usecase, asked } = heldList();
     const bloc = blocWith({ list: usecase });
-    gProductList.set(products(90, 3));
+    sl.get(CatalogueLists).products.set(products(90, 3));
     bloc.add(new GetProduct({ storeId: 'st', page: 1, limit: 50 }));
     await settle();
     asked[0].answer(page(products(0, 10), 1, 12));
@@ -93,7 +95,7 @@ describe('ProductBloc lists', () => {
     asked[1].answer(page(products(10, 2), 2, 12));
     await settle();
     expect(asked.map((a) => a.params.limit)).toEqual([10, 10]);
-    expect(gProductList.value.map((p) => p.id)).toEqual(products(0, 12).map((p) => p.id));
+    expect(sl.get(CatalogueLists).products.value.map((p) => p.id)).toEqual(products(0, 12).map((p) => p.id));
   });
 
   it('drops the reply of an older request once a newer one was sent', async () => {
@@ -108,7 +110,7 @@ describe('ProductBloc lists', () => {
     asked[0].answer(page(products(50, 10), 1, 30));
     await settle();
     expect(seen.filter((s) => s instanceof Success).map((s) => (s as Success).total)).toEqual([2]);
-    expect(gProductList.value.map((p) => p.id)).toEqual(['sp-0', 'sp-1']);
+    expect(sl.get(CatalogueLists).products.value.map((p) => p.id)).toEqual(['sp-0', 'sp-1']);
   });
 
   it.each<[string, Page, ProductState]>([
@@ -147,8 +149,8 @@ describe('ProductBloc add to cart and impressions', () => {
       remainingAmount: 20,
       unitWeight: 'kg',
     });
-    gLimitedProductList.set([entry]);
-    const before = gLimitedProductList.value;
+    sl.get(LimitedProducts).glossary.set([entry]);
+    const before = sl.get(LimitedProducts).glossary.value;
     const bloc = blocWith({
       atc: async () =>
         right({
@@ -163,18 +165,18 @@ describe('ProductBloc add to cart and impressions', () => {
     bloc.add(add);
     await settle();
     expect(seen).toEqual([new ProductAddingToCart(), new ProductAddedToCart(3)]);
-    expect(gLimitedProductList.value).not.toBe(before);
-    expect(gLimitedProductList.value[0].remainingAmount).toBe(5);
+    expect(sl.get(LimitedProducts).glossary.value).not.toBe(before);
+    expect(sl.get(LimitedProducts).glossary.value[0].remainingAmount).toBe(5);
   });
 
   it('reports a failed addition with its message and leaves the glossary', async () => {
     const bloc = blocWith();
     const seen = recorder(bloc);
-    const before = gLimitedProductList.value;
+    const before = sl.get(LimitedProducts).glossary.value;
     bloc.add(add);
     await settle();
     expect(seen).toEqual([new ProductAddingToCart(), new ProductError('Stok habis')]);
-    expect(gLimitedProductList.value).toBe(before);
+    expect(sl.get(LimitedProducts).glossary.value).toBe(before);
   });
 
   it('reports a product once while the impression list lasts, even when asked twice at once', async () => {
@@ -184,7 +186,7 @@ describe('ProductBloc add to cart and impressions', () => {
     bloc.add(new DoImpressionProductList(readStoreProduct()));
     await settle();
     expect(impressions).toHaveLength(1);
-    gProductImpressionList.set([]);
+    sl.get(CatalogueLists).seenProducts.set([]);
     bloc.add(new DoImpressionProductList(rice));
     await settle();
     expect(impressions).toHaveLength(2);

@@ -1,11 +1,13 @@
 // Product lists by store, by ids and by sub-category, adding one product to the cart, and impressions. The
-// loaded products accumulate in `gProductList`; the screens read it directly.
+// loaded products accumulate in `CatalogueLists`; the screens read it directly.
 import { type Emit, Bloc } from '@lib/bloc';
 import { type Either, isLeft } from '@lib/either';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import type { Failure } from '@core/error/failures';
 import type { BaseResponseList } from '@core/model/base_response';
-import { gProductImpressionList, gProductList, updateLimitedProduct } from '@product/global_variables';
+import { CatalogueLists } from '@product/catalogue_lists';
+import { sl } from '@lib/service_locator';
+import { LimitedProducts } from '@shared/catalogue/limited_products';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import type {
   GetProductRecommendedUsecase,
@@ -115,8 +117,8 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       emit(new Empty(repliedPage));
       return;
     }
-    if (page === 1) gProductList.set([]);
-    gProductList.value.push(...data);
+    if (page === 1) sl.get(CatalogueLists).products.set([...data]);
+    else sl.get(CatalogueLists).addProducts(data);
     emit(new Success(data, meta?.total ?? 0, repliedPage));
   }
 
@@ -127,13 +129,12 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       emit(new ProductError(ExceptionHandler.getErrorMessageString(result.value, addToCartFallback)));
       return;
     }
-    updateLimitedProduct(result.value);
+    sl.get(LimitedProducts).update(result.value);
     emit(new ProductAddedToCart(f.qty));
   }
 
   private async impression(product: ProductStoreEntity): Promise<void> {
-    if (gProductImpressionList.value.some((seen) => seen.id === product.id)) return;
-    gProductImpressionList.value.push(product);
+    if (!sl.get(CatalogueLists).markSeen(product)) return;
     await this.impressionProductListUsecase.call({ products: [product] });
   }
 
@@ -147,7 +148,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       emit(new Error(ExceptionHandler.getErrorMessageString(result.value, listFallback)));
       return;
     }
-    gProductList.set(event.products);
+    sl.get(CatalogueLists).products.set(event.products);
     for (const product of event.products)
       if (product.product.id === event.productId) product.isProductRoutine.set(false);
     emit(new Success(event.products, 0, 1));

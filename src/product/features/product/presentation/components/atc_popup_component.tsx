@@ -20,7 +20,7 @@ import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
 import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
 import { GlobalImageWidget } from '@core/common/widgets/global_image_widget';
 import { FlavorConfig } from '@core/flavor_config';
-import { gLimitedProductList } from '@product/global_variables';
+import { LimitedProducts } from '@shared/catalogue/limited_products';
 import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import type { PromoEntity } from '@shared/catalogue/promo_entity';
@@ -269,7 +269,7 @@ function AtcPopupContent({
   const navigator = useNavigator();
   const fresh = product.product.isFreshItem;
   const [guest] = useState(() => sl.get(Session).isGuest);
-  const [entry] = useState(() => restrictionEntryOf(product, gLimitedProductList.value));
+  const [entry] = useState(() => restrictionEntryOf(product, sl.get(LimitedProducts).glossary.value));
   const limits = atcLimits(product, entry);
   const [qty, setQty] = useState(() => (fresh ? String(product.minWeight) : '1'));
   const [labelColor, setLabelColor] = useState(normalLabelColor);

@@ -11,7 +11,7 @@ import { getCategoryComponentHeight, getFont, getHeight, getWidth } from '@core/
 import { tr } from '@core/common/translations/translations';
 import { GlobalImageWidget } from '@core/common/widgets/global_image_widget';
 import { FlavorConfig } from '@core/flavor_config';
-import { gCategoryList, gSubCategoryList } from '@product/global_variables';
+import { CatalogueLists } from '@product/catalogue_lists';
 import type { CategoryEntity } from '@product/features/product/domain/entities/category_entity';
 import { CategoryBloc, CategoryInitial, CError, CLoading, CSuccess, GetCategory } from '../bloc/category_bloc';
 import { SheetHeader } from './sheet_header';
@@ -58,10 +58,10 @@ function Categories({ sheet }: { sheet: OverlayHandle<CategoryEntity> }) {
   if (state instanceof CError) return <Typography sx={{ p: 2 }}>{state.message}</Typography>;
   if (!(state instanceof CSuccess)) return <Typography sx={{ p: 2 }}>{tr('label_general_error')}</Typography>;
   const choose = (category: CategoryEntity) => {
-    const known = gCategoryList.value.data?.find((each) => each.id === category.id);
+    const known = sl.get(CatalogueLists).categories.value.data?.find((each) => each.id === category.id);
     if (known) {
       known.selected.set(true);
-      gSubCategoryList.set(known.subCategories);
+      sl.get(CatalogueLists).subCategories.set(known.subCategories);
     }
     sheet.close(category);
   };

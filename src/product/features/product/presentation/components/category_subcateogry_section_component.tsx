@@ -15,7 +15,7 @@ import filterIcon from '@assets/icons/product_filter.svg';
 import { CustomColors } from '@core/common/colors';
 import { getFont } from '@core/common/size_configs';
 import { TintedIcon } from '@main/presentation/component/tinted_icon';
-import { gProductImpressionList, gSubCategoryList } from '@product/global_variables';
+import { CatalogueLists } from '@product/catalogue_lists';
 import type { FilterMenuModel } from '../filter_menu_model';
 import type { CategoryEntity, SubCategoryEntity } from '@product/features/product/domain/entities/category_entity';
 import { CategoryBloc, CategoryInitial, CEmpty, CError, CLoading, CSuccess, GetCategory } from '../bloc/category_bloc';
@@ -58,7 +58,7 @@ function Bar({ categories, onReset, scrollRef }: CategorySubcategoryProps & { ca
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
   const [selectedSubId, setSelectedSubId] = useState<string | undefined>(undefined);
   const [sortChoice, setSortChoice] = useState<FilterMenuModel>(defaultSortOption);
-  const subCategories = useObservable(gSubCategoryList);
+  const subCategories = useObservable(sl.get(CatalogueLists).subCategories);
   const tabRow = useRef<HTMLDivElement>(null);
   const tabs = useRef<(HTMLElement | null)[]>([]);
 
@@ -70,13 +70,13 @@ function Bar({ categories, onReset, scrollRef }: CategorySubcategoryProps & { ca
 
   const restart = () => {
     onReset();
-    gProductImpressionList.set([]);
+    sl.get(CatalogueLists).seenProducts.set([]);
     scrollPageToTop(scrollRef);
   };
 
   const onSelectCategory = async (category: CategoryEntity) => {
     for (const each of categories) each.selected.set(each.id === category.id);
-    gSubCategoryList.set(category.subCategories);
+    sl.get(CatalogueLists).subCategories.set(category.subCategories);
     for (const sub of category.subCategories) sub.selected.set(false);
     category.subCategories[0]?.selected.set(true);
     setSelectedId(category.id);
@@ -86,7 +86,7 @@ function Bar({ categories, onReset, scrollRef }: CategorySubcategoryProps & { ca
   };
 
   const onSubCategory = async (sub: SubCategoryEntity) => {
-    for (const each of gSubCategoryList.value) each.selected.set(false);
+    for (const each of sl.get(CatalogueLists).subCategories.value) each.selected.set(false);
     await local.chooseSubCategory(sub.id, sub.name);
     restart();
     sub.selected.set(true);

@@ -10,7 +10,8 @@ import { useSizeConfigs } from '@core/common/use_size_configs';
 import { getHeight, getProductCardComponentHeight } from '@core/common/size_configs';
 import { GlobalPlaceholder } from '@core/common/widgets/global_placeholder';
 import { GlobalTextButton } from '@core/common/widgets/global_text_button';
-import { gProductList } from '@product/global_variables';
+import { sl } from '@lib/service_locator';
+import { CatalogueLists } from '@product/catalogue_lists';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import { useComesIntoView } from '@shared/widgets/visibility_detector';
 import type { ProductPagingController } from '../product_pager';
@@ -207,7 +208,7 @@ export function ProductGrid({
         itemBuilder={(product) => (
           <GridCell
             product={product}
-            productList={gProductList.value}
+            productList={sl.get(CatalogueLists).products.value}
             height={cellHeight}
             onInView={onInView}
             routineShoppingId={routineShoppingId}

@@ -9,7 +9,7 @@ import shoppingEmpty from '@assets/images/shopping_empty.svg';
 import { getWidth } from '@core/common/size_configs';
 import { tr } from '@core/common/translations/translations';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
-import { gProductImpressionList, gProductList } from '@product/global_variables';
+import { CatalogueLists } from '@product/catalogue_lists';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import { ProductBloc } from '../bloc/product_bloc';
 import { DoImpressionProductList, GetProductRelated } from '../bloc/product_event';
@@ -26,8 +26,8 @@ const firstReported = 4;
 function BannerProductListPage({ productIds }: { productIds: readonly string[] }) {
   const productBloc = useBloc(ProductBloc);
   const [session] = useState(() => {
-    gProductList.set([]);
-    gProductImpressionList.set([]);
+    sl.get(CatalogueLists).products.set([]);
+    sl.get(CatalogueLists).seenProducts.set([]);
     return sl.get(Session);
   });
   const impressions = useImpressions((product) => productBloc.add(new DoImpressionProductList(product)));
@@ -47,7 +47,7 @@ function BannerProductListPage({ productIds }: { productIds: readonly string[] }
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     impressions.onScroll();
     const index = Math.round(event.currentTarget.scrollTop / getWidth(100));
-    const product = gProductList.value[index];
+    const product = sl.get(CatalogueLists).products.value[index];
     if (product && !reported.current.includes(product)) {
       reported.current.push(product);
       impressions.onInView(product);
@@ -55,7 +55,7 @@ function BannerProductListPage({ productIds }: { productIds: readonly string[] }
   };
 
   const refresh = () => {
-    gProductImpressionList.set([]);
+    sl.get(CatalogueLists).seenProducts.set([]);
     reported.current = [];
     pager.restart({ keepShown: true });
   };

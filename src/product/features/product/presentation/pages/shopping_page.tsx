@@ -11,7 +11,7 @@ import productEmpty from '@assets/images/product_empty.svg';
 import { CustomColors } from '@core/common/colors';
 import { tr } from '@core/common/translations/translations';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
-import { gProductImpressionList, gProductList, gSubCategoryList } from '@product/global_variables';
+import { CatalogueLists } from '@product/catalogue_lists';
 import { GetLimitedProduct, LimitedProductBloc } from '../bloc/limited_product_bloc';
 import { ProductBloc } from '../bloc/product_bloc';
 import { DoImpressionProductList, GetProduct } from '../bloc/product_event';
@@ -30,9 +30,9 @@ import { ShoppingFilter } from '@core/session/shopping_filter';
 // A choice of an earlier visit is never restored; a category a banner left is taken over by the page that shows.
 function startAfresh(local: ShoppingFilter): void {
   local.startAfresh();
-  gProductList.set([]);
-  gProductImpressionList.set([]);
-  gSubCategoryList.set([]);
+  sl.get(CatalogueLists).products.set([]);
+  sl.get(CatalogueLists).seenProducts.set([]);
+  sl.get(CatalogueLists).subCategories.set([]);
 }
 
 function ShoppingPageContent() {
@@ -54,7 +54,7 @@ function ShoppingPageContent() {
   const state = useBlocState(productBloc);
 
   const refresh = () => {
-    gProductImpressionList.set([]);
+    sl.get(CatalogueLists).seenProducts.set([]);
     pager.restart({ keepShown: true });
     CommonAppBar.refreshCartCommerceLength();
     limitedBloc.add(new GetLimitedProduct());

@@ -10,7 +10,7 @@ import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
 import { tr } from '@core/common/translations/translations';
 import { Session } from '@core/session/session';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
-import { gLimitedProductList } from '@product/global_variables';
+import { LimitedProducts } from '@shared/catalogue/limited_products';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import { ProductBloc } from '@product/features/product/presentation/bloc/product_bloc';
 import {
@@ -37,9 +37,9 @@ export function AddToCartBar({ product, planogramId, onAddedToCart, onShowLimite
   const navigator = useNavigator();
   const fresh = product.product.isFreshItem;
   const [guest] = useState(() => sl.get(Session).isGuest);
-  const limits = atcLimits(product, restrictionEntryOf(product, gLimitedProductList.value));
+  const limits = atcLimits(product, restrictionEntryOf(product, sl.get(LimitedProducts).glossary.value));
   const [qty, setQty] = useState(() => (fresh ? String(product.minWeight) : '1'));
-  useObservable(gLimitedProductList);
+  useObservable(sl.get(LimitedProducts).glossary);
   const restrictionStops = limits.restrictionCap <= 1;
   useEffect(() => {
     if (restrictionStops) onShowLimitedLabel(true);

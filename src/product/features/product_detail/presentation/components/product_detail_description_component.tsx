@@ -21,7 +21,7 @@ import { CustomColors } from '@core/common/colors';
 import { CommonUtils } from '@core/common/utils/common_utils';
 import { FlavorConfig } from '@core/flavor_config';
 import { TintedIcon } from '@main/presentation/component/tinted_icon';
-import { gProductList } from '@product/global_variables';
+import { CatalogueLists } from '@product/catalogue_lists';
 import {
   sugarIndicatorColor,
   sugarIndicatorString,
@@ -86,7 +86,7 @@ function RoutineHeart({ product, onRoutineChanged }: { product: ProductStoreEnti
   const inRoutine = useObservable(product.isProductRoutine);
   const open = async () => {
     // The sheet closes without a result: the product is read again for its new flag.
-    await showRoutineShoppingInProduct(navigator, product.product.id, gProductList.value);
+    await showRoutineShoppingInProduct(navigator, product.product.id, sl.get(CatalogueLists).products.value);
     onRoutineChanged();
   };
   return (

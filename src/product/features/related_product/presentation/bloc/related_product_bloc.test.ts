@@ -7,7 +7,7 @@ import type { JsonObject } from '@lib/json';
 import { sl } from '@lib/service_locator';
 import { PrefKey } from '@core/common/preference_keys';
 import { statesUntil } from '@main/testing/bloc_states';
-import { gRelatedProductImpressionList } from '@product/global_variables';
+import { RelatedSeenLines } from '@product/features/related_product/presentation/related_seen_lines';
 import { promo } from '@product/testing/product_json';
 import { setUpProductPackage, type ProductFixture } from '@product/testing/product_fixture';
 import { PromoModel } from '@product/features/product/data/models/product_model';
@@ -28,7 +28,6 @@ const token = 'tkn-rina';
 let fixture: ProductFixture;
 
 beforeEach(async () => {
-  gRelatedProductImpressionList.set([]);
   fixture = await setUpProductPackage({ [PrefKey.idStore]: storeId, [PrefKey.nameStore]: 'Karvona Kemang' });
 });
 afterEach(() => sl.reset());
@@ -162,7 +161,7 @@ describe('RelatedProductBloc impressions', () => {
         },
       ],
     ]);
-    expect(gRelatedProductImpressionList.value.map((l) => l.storeProductId)).toEqual(['sp-kmg-001']);
+    expect(sl.get(RelatedSeenLines).lines.value.map((l) => l.storeProductId)).toEqual(['sp-kmg-001']);
   });
 
   it('sends nothing for a guest but still records the line', async () => {
@@ -172,7 +171,7 @@ describe('RelatedProductBloc impressions', () => {
       await new Promise((resolve) => setTimeout(resolve, 30));
     });
     expect(bodies).toEqual([]);
-    expect(gRelatedProductImpressionList.value).toHaveLength(1);
+    expect(sl.get(RelatedSeenLines).lines.value).toHaveLength(1);
   });
 });
 

@@ -2,7 +2,8 @@
 // at most once between two builds of the section.
 import { Bloc } from '@lib/bloc';
 import { isLeft } from '@lib/either';
-import { gRelatedProductImpressionList } from '@product/global_variables';
+import { sl } from '@lib/service_locator';
+import { RelatedSeenLines } from '@product/features/related_product/presentation/related_seen_lines';
 import {
   FetchRelatedProductParam,
   ImpressionProductParams,
@@ -36,10 +37,11 @@ export class RelatedProductBloc extends Bloc<RelatedProductEvent, RelatedProduct
       emit(result.value.data === undefined ? new Empty() : new Loaded(result.value.data));
     });
     this.on(DoRelatedProductImpression, async (event) => {
-      if (gRelatedProductImpressionList.value.some((line) => line.storeProductId === event.line.storeProductId)) return;
+      if (sl.get(RelatedSeenLines).lines.value.some((line) => line.storeProductId === event.line.storeProductId))
+        return;
       await this.impressionProductUsecase.call(new ImpressionProductParams([event.line]));
       // Recorded whatever the outcome: an impression is never retried.
-      gRelatedProductImpressionList.value.push(event.line);
+      sl.get(RelatedSeenLines).markSeen(event.line);
     });
   }
 

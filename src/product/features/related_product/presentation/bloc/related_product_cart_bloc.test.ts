@@ -4,7 +4,6 @@ import { hosts } from '@mocks/hosts';
 import { server } from '@mocks/node';
 import type { JsonObject } from '@lib/json';
 import { sl } from '@lib/service_locator';
-import { promoBundleItem } from '@core/common/navigator_key';
 import { PrefKey } from '@core/common/preference_keys';
 import { tr } from '@core/common/translations/translations';
 import { statesUntil } from '@main/testing/bloc_states';
@@ -12,7 +11,7 @@ import { checkedLinesTotal } from '@shared/pricing/line_price';
 import { generateCartWithPromo } from '@shared/pricing/cart_pricing';
 import { calcCartBlocParams } from '@shared/pricing/cart_pricing';
 import { SharedCart } from '@shared/cart/shared_cart';
-import { gLimitedProductList } from '@product/global_variables';
+import { LimitedProducts } from '@shared/catalogue/limited_products';
 import { LimitedProductEntity } from '@shared/catalogue/limited_product_entity';
 import { promo } from '@product/testing/product_json';
 import { setUpProductPackage } from '@product/testing/product_fixture';
@@ -37,11 +36,10 @@ import {
   RelatedProductCartInitiatedData,
   type RelatedProductCartState,
 } from './related_product_cart_state';
+import { PromoBundleMarks } from '@shared/cart/promo_bundle_marks';
 
 let refreshed = 0;
 beforeEach(async () => {
-  promoBundleItem.set([]);
-  gLimitedProductList.set([]);
   await setUpProductPackage({ [PrefKey.idStore]: 'st-kemang', [PrefKey.isGuest]: false, [PrefKey.token]: 'tkn-x' });
   refreshed = 0;
   sl.registerLazySingleton(SharedCart, () => ({ refresh: async () => void (refreshed += 1) }) as unknown as SharedCart);
@@ -159,13 +157,13 @@ describe('RelatedProductCartBloc ticks', () => {
     const gratis = () => [promo('bundling-gratis', 0, { promo_code: 'GRATIS-3', min_purchase_qty: 4 })];
     const lines = [product({ promos: gratis() }), product({ promos: gratis() })];
     const bloc = await started(lines);
-    expect(promoBundleItem.value).toEqual([]);
+    expect(sl.get(PromoBundleMarks).ids.value).toEqual([]);
     await run(bloc, new RelatedProductCartChangeQuantityOne(1, 2));
-    expect(promoBundleItem.value).toEqual(lines.map((line) => line.storeProductId));
+    expect(sl.get(PromoBundleMarks).ids.value).toEqual(lines.map((line) => line.storeProductId));
     await run(bloc, new RelatedProductCartChangeCheckOne(0, false));
-    expect(promoBundleItem.value).toEqual([]);
+    expect(sl.get(PromoBundleMarks).ids.value).toEqual([]);
     await run(bloc, new RelatedProductCartChangeCheckAll(true));
-    expect(promoBundleItem.value).toEqual([]);
+    expect(sl.get(PromoBundleMarks).ids.value).toEqual([]);
   });
 
   it('redraws with unchanged values when a quantity is refused', async () => {
@@ -224,10 +222,10 @@ describe('RelatedProductCartBloc bulk add', () => {
     ['no rows at all', [], { someFailed: false, allFailed: true, messages: [] }],
     ['all taken', [entry()], { someFailed: false, allFailed: false, messages: [] }],
   ])('%s', async (_name, rows, outcome) => {
-    gLimitedProductList.set([
+    sl.get(LimitedProducts).glossary.set([
       new LimitedProductEntity({ id: 'rst-beras', name: 'Beras', amount: 20, remainingAmount: 20, unitWeight: 'kg' }),
     ]);
-    const listBefore = gLimitedProductList.value;
+    const listBefore = sl.get(LimitedProducts).glossary.value;
     server.use(http.post(`${hosts.store}cart/add/bulk`, () => HttpResponse.json({ message: 'ok', data: rows })));
     const bloc = await started([product()]);
     const states = await run(bloc, new RelatedProductCartAddToCart([line]));
@@ -236,8 +234,8 @@ describe('RelatedProductCartBloc bulk add', () => {
     expect(states.at(-1)).toMatchObject(outcome);
     expect(refreshed).toBe(1);
     if (rows.length > 0) {
-      expect(gLimitedProductList.value).not.toBe(listBefore);
-      expect(gLimitedProductList.value[0].remainingAmount).toBe(15);
+      expect(sl.get(LimitedProducts).glossary.value).not.toBe(listBefore);
+      expect(sl.get(LimitedProducts).glossary.value[0].remainingAmount).toBe(15);
     }
   });
 

@@ -4,13 +4,12 @@
 import { Bloc, type Emit } from '@lib/bloc';
 import { isLeft } from '@lib/either';
 import { Observable } from '@lib/observable';
-import { promoBundleItem } from '@core/common/navigator_key';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import { CartProductEntity } from '@shared/cart/cart_product_entity';
 import { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
 import { priceBasket } from '@shared/pricing/basket_price';
 import type { SharedCart } from '@shared/cart/shared_cart';
-import { updateLimitedProduct } from '@product/global_variables';
+import { LimitedProducts } from '@shared/catalogue/limited_products';
 import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
 import type { RelatedProductEntity } from '@product/features/related_product/domain/entities/related_product_entity';
 import { AtcRelatedProductParam } from '@product/features/related_product/domain/usecases/related_product_params';
@@ -43,6 +42,8 @@ import {
   RelatedProductCartInitiatingData,
   type RelatedProductCartState,
 } from './related_product_cart_state';
+import { PromoBundleMarks } from '@shared/cart/promo_bundle_marks';
+import { sl } from '@lib/service_locator';
 
 /** A cart line of a related product: one normal-price sub-item at its starting quantity, nothing priced yet. */
 export function lineOf(product: RelatedProductEntity): CartProductEntity {
@@ -93,8 +94,7 @@ export function lineOf(product: RelatedProductEntity): CartProductEntity {
  * in turn, so a later group may take back the mark an earlier one gave.
  */
 export function adjustmentWobbler(lines: readonly CartProductEntity[]): void {
-  const marks = promoBundleItem.value;
-  marks.length = 0;
+  const marks: string[] = [];
   const groups = new Map<string, { minimum: number; lines: CartProductEntity[] }>();
   for (const line of lines) {
     const promos = line.promos ?? [];
@@ -116,6 +116,7 @@ export function adjustmentWobbler(lines: readonly CartProductEntity[]): void {
       }
     }
   }
+  sl.get(PromoBundleMarks).ids.set(marks);
 }
 
 const isTicked = (line: CartProductEntity) => line.isChecked;
@@ -201,7 +202,7 @@ export class RelatedProductCartBloc extends Bloc<RelatedProductCartEvent, Relate
     const entries = result.value;
     const refused = entries.filter((entry) => entry.isRefused);
     const messages = [...new Set(refused.map((entry) => entry.errorMessage ?? ''))];
-    for (const entry of entries) updateLimitedProduct(entry);
+    for (const entry of entries) sl.get(LimitedProducts).update(entry);
     void this.sharedCart.refresh();
     emit(
       new RelatedProductCartAddedToCart(this.values(), refused.length > 0, refused.length === entries.length, messages),

@@ -20,7 +20,7 @@ import { useLoadingDialog } from '@core/common/widgets/global_dialog';
 import { Session } from '@core/session/session';
 import { useNearestOnlineStore } from '@main/main';
 import type { CartProductEntity } from '@shared/cart/cart_product_entity';
-import { gRelatedProductImpressionList } from '@product/global_variables';
+import { RelatedSeenLines } from '@product/features/related_product/presentation/related_seen_lines';
 import { PartlyAdded } from '@product/features/routine_shopping/presentation/components/add_all_result';
 import type { RelatedProductEntity } from '@product/features/related_product/domain/entities/related_product_entity';
 import type { AtcRelatedProductModel } from '@product/features/related_product/domain/usecases/related_product_params';
@@ -124,7 +124,7 @@ function Checklist({ loaded, isFromVoucher }: { loaded: Loaded; isFromVoucher: b
 
   // A new fetch result starts the checklist again, and with it the record of impressions sent.
   useEffect(() => {
-    gRelatedProductImpressionList.set([]);
+    sl.get(RelatedSeenLines).lines.set([]);
     cartBloc.add(new RelatedProductCartInitiateData(...splitProducts(loaded.products)));
   }, [cartBloc, loaded]);
 

@@ -6,7 +6,8 @@ import { db } from '@mocks/state';
 import { sl } from '@lib/service_locator';
 import { PrefKey } from '@core/common/preference_keys';
 import { statesUntil } from '@main/testing/bloc_states';
-import { gProductList, gRSList } from '@product/global_variables';
+import { CatalogueLists } from '@product/catalogue_lists';
+import { RoutineLists } from '@product/features/routine_shopping/presentation/routine_lists';
 import { setUpProductPackage } from '@product/testing/product_fixture';
 import { RoutineShoppingBloc } from './routine_shopping_bloc';
 import {
@@ -38,8 +39,6 @@ const token = 'tkn-rina';
 const rina = () => db().consumers[0].id;
 
 beforeEach(async () => {
-  gRSList.set([]);
-  gProductList.set([]);
   const fixture = await setUpProductPackage({
     [PrefKey.idStore]: storeId,
     [PrefKey.token]: token,
@@ -81,11 +80,11 @@ describe('RoutineShoppingBloc lists', () => {
     const bloc = sl.get(RoutineShoppingBloc);
     const found = (await run(bloc, new GetRoutineShopping(3, 10000))).at(-1) as RSLSuccess;
     expect(found.lists.map((list) => list.name)).toEqual(['Belanja Bulanan', 'Mingguan']);
-    expect(gRSList.value).toBe(found.lists);
+    expect(sl.get(RoutineLists).lists.value).toBe(found.lists);
 
     db().routineLists = [];
     expect((await run(bloc, new GetRoutineShopping(1, 10000))).at(-1)).toBeInstanceOf(RSEmpty);
-    expect(gRSList.value.map((list) => list.name)).toEqual(['Belanja Bulanan', 'Mingguan']);
+    expect(sl.get(RoutineLists).lists.value.map((list) => list.name)).toEqual(['Belanja Bulanan', 'Mingguan']);
   });
 
   it('tells each list whether it holds the product asked about', async () => {
@@ -120,7 +119,7 @@ describe('RoutineShoppingBloc lists', () => {
     await run(bloc, new GetRoutineShopping(1, 10000));
     const removed = (await run(bloc, new RemoveRoutineShopping(a))).at(-1) as RSRemoveSuccess;
     expect(removed.lists.map((list) => list.name)).toEqual(['Belanja Bulanan', 'B']);
-    expect(gRSList.value.map((list) => list.name)).toEqual(['Belanja Bulanan', 'B']);
+    expect(sl.get(RoutineLists).lists.value.map((list) => list.name)).toEqual(['Belanja Bulanan', 'B']);
   });
 
   it('sends an id from outside as one encoded path segment', async () => {
@@ -182,7 +181,7 @@ describe('RoutineShoppingBloc products and the cart', () => {
     expect([first.products.length, first.total, first.page]).toEqual([10, 12, 1]);
     const second = (await run(bloc, new GetRoutineShoppingProducts(2, 10, storeId, id))).at(-1) as RSPSuccess;
     expect(second.products).toHaveLength(2);
-    expect(gProductList.value.map((sp) => sp.product.id)).toEqual(ids);
+    expect(sl.get(CatalogueLists).products.value.map((sp) => sp.product.id)).toEqual(ids);
     const empty = (await run(bloc, new GetRoutineShoppingProducts(3, 10, storeId, id))).at(-1) as RSEmpty;
     expect(empty.page).toBe(3);
   });

@@ -1,17 +1,15 @@
 // Every routine-list screen's logic: the lists, creating, changing and deleting one, a list's products page by
-// page, putting a product into a list, and sending a whole list to the cart. The lists live in `gRSList`, the
-// shown products in the catalogue's `gProductList`.
+// page, putting a product into a list, and sending a whole list to the cart. The lists live in `RoutineLists`,
+// the shown products in the catalogue's `CatalogueLists`.
 import { Bloc, type Emit } from '@lib/bloc';
 import { isLeft } from '@lib/either';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import type { Failure } from '@core/error/failures';
-import {
-  gAtcRSProductList,
-  gProductImpressionList,
-  gProductList,
-  gRSList,
-  updateLimitedProduct,
-} from '@product/global_variables';
+import { CatalogueLists } from '@product/catalogue_lists';
+import { RoutineLists } from '@product/features/routine_shopping/presentation/routine_lists';
+import { sl } from '@lib/service_locator';
+import { LimitedProducts } from '@shared/catalogue/limited_products';
+import type { AtcRSProductsModel } from '@product/features/routine_shopping/domain/entities/atc_rs_products_model';
 import type {
   AddProductToRoutineShoppingUsecase,
   AddRoutineShoppingUsecase,
@@ -56,6 +54,9 @@ const pageSize = 10;
 const messageOf = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, 'label_general_error');
 
 export class RoutineShoppingBloc extends Bloc<RoutineShoppingEvent, RoutineShoppingState> {
+  /** The products of the list going to the cart in one bulk add. */
+  private bulkAdd: AtcRSProductsModel[] = [];
+
   constructor(
     private readonly getRoutineShoppingUsecase: GetRoutineShoppingUsecase,
     private readonly getRoutineShoppingProductsUsecase: GetRoutineShoppingProductsUsecase,
@@ -101,17 +102,16 @@ export class RoutineShoppingBloc extends Bloc<RoutineShoppingEvent, RoutineShopp
     if (isLeft(result)) return emit(new RSError(false, messageOf(result.value)));
     const lists = result.value.data ?? [];
     if (lists.length === 0) return emit(new RSEmpty(this.flag));
-    gRSList.set([...lists]);
-    emit(new RSLSuccess(this.flag, gRSList.value));
+    sl.get(RoutineLists).lists.set([...lists]);
+    emit(new RSLSuccess(this.flag, sl.get(RoutineLists).lists.value));
   }
 
   private async removeList(event: RemoveRoutineShopping, emit: Emit<RoutineShoppingState>): Promise<void> {
     emit(new RSLoading(this.flag));
     const result = await this.removeRoutineShoppingUsecase.call(event);
     if (isLeft(result)) return emit(new RSRemoveError(this.flag, messageOf(result.value)));
-    const lists = gRSList.value;
-    for (let i = lists.length - 1; i >= 0; i--) if (lists[i].id === event.routineShoppingId) lists.splice(i, 1);
-    emit(new RSRemoveSuccess(this.flag, [...lists]));
+    sl.get(RoutineLists).remove(event.routineShoppingId);
+    emit(new RSRemoveSuccess(this.flag, [...sl.get(RoutineLists).lists.value]));
   }
 
   private async getProducts(event: GetRoutineShoppingProducts, emit: Emit<RoutineShoppingState>): Promise<void> {
@@ -125,8 +125,8 @@ export class RoutineShoppingBloc extends Bloc<RoutineShoppingEvent, RoutineShopp
     if (isLeft(result)) return emit(new RSError(this.flag, messageOf(result.value)));
     const { data, meta } = result.value;
     if (data === undefined || data.length === 0) return emit(new RSEmpty(this.flag, meta?.page ?? event.page));
-    if (event.page === 1) gProductList.set([...data]);
-    else gProductList.value.push(...data);
+    if (event.page === 1) sl.get(CatalogueLists).products.set([...data]);
+    else sl.get(CatalogueLists).addProducts(data);
     emit(new RSPSuccess(this.flag, data, meta?.total ?? data.length, meta?.page ?? event.page));
   }
 
@@ -134,7 +134,7 @@ export class RoutineShoppingBloc extends Bloc<RoutineShoppingEvent, RoutineShopp
     emit(new RSLoading(false));
     const result = await this.addProductToRoutineShoppingUsecase.call(event);
     if (isLeft(result)) return emit(new RSError(this.flag, messageOf(result.value)));
-    gProductList.set([...event.productList]);
+    sl.get(CatalogueLists).products.set([...event.productList]);
     for (const product of event.productList)
       if (product.product.id === event.productId) product.isProductRoutine.set(true);
     emit(new APTRSSuccess(this.flag, result.value));
@@ -143,29 +143,27 @@ export class RoutineShoppingBloc extends Bloc<RoutineShoppingEvent, RoutineShopp
   private async prepareAddAll(event: GetRSLimitlessProducts, emit: Emit<RoutineShoppingState>): Promise<void> {
     const result = await this.getProductRSLimitlessUsecase.call(event);
     if (isLeft(result)) return emit(new RSError(this.flag, messageOf(result.value)));
-    gAtcRSProductList.set(
-      (result.value.data ?? []).map((sp) => ({
-        storeId: sp.store.id,
-        storeCode: sp.store.storeCode,
-        storeName: sp.store.name,
-        plu: sp.product.plu,
-        productId: sp.product.id,
-        productName: sp.product.commercialName,
-        subCategory: sp.product.productSubCategories.name,
-        promos: sp.promos,
-        price: sp.sellingPrice,
-        qty: sp.product.isFreshItem ? sp.minWeight : 1,
-        notes: '',
-        isChecked: true,
-      })),
-    );
+    this.bulkAdd = (result.value.data ?? []).map((sp) => ({
+      storeId: sp.store.id,
+      storeCode: sp.store.storeCode,
+      storeName: sp.store.name,
+      plu: sp.product.plu,
+      productId: sp.product.id,
+      productName: sp.product.commercialName,
+      subCategory: sp.product.productSubCategories.name,
+      promos: sp.promos,
+      price: sp.sellingPrice,
+      qty: sp.product.isFreshItem ? sp.minWeight : 1,
+      notes: '',
+      isChecked: true,
+    }));
     this.add(new AtcProductRoutineShopping(event.routineShoppingId));
     emit(new RSEmpty(this.flag));
   }
 
   private async addAllToCart(emit: Emit<RoutineShoppingState>): Promise<void> {
     emit(new AtcLoading(this.flag));
-    const result = await this.atcRoutineShoppingUsecase.call({ products: gAtcRSProductList.value });
+    const result = await this.atcRoutineShoppingUsecase.call({ products: this.bulkAdd });
     if (isLeft(result)) return emit(new AtcError(this.flag, messageOf(result.value)));
     const rows = result.value.data ?? [];
     const messages: string[] = [];
@@ -176,14 +174,14 @@ export class RoutineShoppingBloc extends Bloc<RoutineShoppingEvent, RoutineShopp
         failed++;
         if (!messages.includes(message)) messages.push(message);
       }
-      updateLimitedProduct(row);
+      sl.get(LimitedProducts).update(row);
     }
     emit(new AtcSuccess(true, failed >= 1, failed === rows.length, messages));
   }
 
   private async impression({ product }: DoImpressionProductRSList): Promise<void> {
-    if (gProductImpressionList.value.some((seen) => seen.id === product.id)) return;
+    if (sl.get(CatalogueLists).seenProducts.value.some((seen) => seen.id === product.id)) return;
     await this.impressionProductRSListUsecase.call({ products: [product] });
-    gProductImpressionList.value.push(product);
+    sl.get(CatalogueLists).markSeen(product);
   }
 }

@@ -11,7 +11,8 @@ import closeIcon from '@assets/icons/close_icon.svg';
 import { getHeight } from '@core/common/size_configs';
 import { tr } from '@core/common/translations/translations';
 import { bottomSheetProps } from '@core/common/widgets/bottom_sheet_layout';
-import { gRSList } from '@product/global_variables';
+import { sl } from '@lib/service_locator';
+import { RoutineLists } from '@product/features/routine_shopping/presentation/routine_lists';
 import type { RoutineShoppingEntity } from '@product/features/routine_shopping/domain/entities/routine_shopping_entity';
 
 function Chooser({
@@ -23,7 +24,7 @@ function Chooser({
   onChoose: (list: RoutineShoppingEntity) => void;
   onClose: () => void;
 }) {
-  useObservable(gRSList);
+  useObservable(sl.get(RoutineLists).lists);
   return (
     <Box
       sx={{

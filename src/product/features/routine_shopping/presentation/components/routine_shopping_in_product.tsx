@@ -13,7 +13,7 @@ import { CustomColors } from '@core/common/colors';
 import { tr } from '@core/common/translations/translations';
 import { bottomSheetProps } from '@core/common/widgets/bottom_sheet_layout';
 import { getHeight } from '@core/common/size_configs';
-import { gRSList } from '@product/global_variables';
+import { RoutineLists } from '@product/features/routine_shopping/presentation/routine_lists';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import { ProductBloc } from '@product/features/product/presentation/bloc/product_bloc';
 import { RemoveProductFromRoutineShopping } from '@product/features/product/presentation/bloc/product_event';
@@ -90,7 +90,7 @@ function Content({ productId, productList, onRoutineShoppingChange }: RoutineSho
   const productBloc = useBloc(ProductBloc);
   const state = useBlocState(rsBloc);
   const productState = useBlocState(productBloc);
-  useObservable(gRSList);
+  useObservable(sl.get(RoutineLists).lists);
   const fetch = () => rsBloc.add(new GetRoutineShopping(1, sheetLists, productId));
 
   useBlocListener(productBloc, (next: ProductState) => {

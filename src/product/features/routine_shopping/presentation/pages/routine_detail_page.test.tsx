@@ -11,7 +11,7 @@ import { PrefKey } from '@core/common/preference_keys';
 import { SizeConfigs } from '@core/common/size_configs';
 import { initTranslations, tr } from '@core/common/translations/translations';
 import { ToastHost } from '@core/common/widgets/floating_snack_bar';
-import { gProductList } from '@product/global_variables';
+import { CatalogueLists } from '@product/catalogue_lists';
 import { readStoreProduct } from '@product/testing/product_json';
 import { setUpProductPackage } from '@product/testing/product_fixture';
 import { init as initMain } from '@main/main_injection';
@@ -96,7 +96,7 @@ describe('the routine list page', () => {
     open();
     await waitFor(() => expect(cardNames()).toHaveLength(2));
     const own = cardNames();
-    gProductList.set([readStoreProduct()]);
+    sl.get(CatalogueLists).products.set([readStoreProduct()]);
     server.use(
       http.get(`${hosts.store}routine-shopping/list-product`, () =>
         HttpResponse.json({ message: 'Koneksi terputus' }, { status: 400 }),

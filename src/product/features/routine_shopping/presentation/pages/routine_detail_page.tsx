@@ -14,7 +14,6 @@ import { sl } from '@lib/service_locator';
 import productEmpty from '@assets/images/product_empty.svg';
 import { CustomColors } from '@core/common/colors';
 import { stateWhere, useOncePress } from '@core/common/use_once_press';
-import { bottomNavigationBarIndex } from '@core/common/navigator_key';
 import { getHeight } from '@core/common/size_configs';
 import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
 import { showStoreOfflineSheet } from '@core/common/widgets/store_offline_sheet';
@@ -52,6 +51,7 @@ import {
 import { showRoutineShopping } from '../components/routine_shopping_chooser';
 import { RoutineButton } from '../components/routine_shopping_parts';
 import { showAddAllResult } from '../components/add_all_result';
+import { ChosenTab } from '@core/session/chosen_tab';
 
 const pageSize = 10;
 const allLists = 10000;
@@ -190,7 +190,7 @@ function RoutineDetailPage({ model: initialModel, fromNotif }: RoutineDetailProp
   const addMore = () => {
     if (session.isOnlineStore) {
       navigator.go('home');
-      bottomNavigationBarIndex.set(shoppingTab);
+      sl.get(ChosenTab).index.set(shoppingTab);
     } else {
       showStoreOfflineSheet(navigator);
     }

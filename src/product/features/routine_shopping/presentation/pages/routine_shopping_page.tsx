@@ -12,7 +12,7 @@ import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
 import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
 import { RefreshIndicator } from '@core/common/widgets/refresh_indicator';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
-import { gRSList } from '@product/global_variables';
+import { RoutineLists } from '@product/features/routine_shopping/presentation/routine_lists';
 import { RoutineShoppingDetailModel } from '@product/features/routine_shopping/domain/entities/routine_shopping_detail_model';
 import type { RoutineShoppingEntity } from '@product/features/routine_shopping/domain/entities/routine_shopping_entity';
 import { RoutineShoppingBloc } from '../bloc/routine_shopping_bloc';
@@ -37,7 +37,7 @@ function RoutineShoppingBlocPage() {
   const navigator = useNavigator();
   const bloc = useBloc(RoutineShoppingBloc);
   const state = useBlocState(bloc);
-  const lists = useObservable(gRSList);
+  const lists = useObservable(sl.get(RoutineLists).lists);
   const reload = () => bloc.add(loadLists());
 
   useBlocListener(bloc, (next: RoutineShoppingState) => {
@@ -52,7 +52,7 @@ function RoutineShoppingBlocPage() {
 
   const open = async (list: RoutineShoppingEntity) => {
     const result = await navigator.push('routineDetailPage', {
-      extra: new RoutineShoppingDetailModel(list, gRSList.value),
+      extra: new RoutineShoppingDetailModel(list, sl.get(RoutineLists).lists.value),
     });
     if (result === undefined) reload();
   };
@@ -81,7 +81,9 @@ function RoutineShoppingBlocPage() {
       tr('label_button_edit'),
       (sheet) => {
         sheet.close();
-        navigator.go('updateRoutineShopping', { extra: new RoutineShoppingDetailModel(list, gRSList.value) });
+        navigator.go('updateRoutineShopping', {
+          extra: new RoutineShoppingDetailModel(list, sl.get(RoutineLists).lists.value),
+        });
       },
     );
   };

@@ -15,7 +15,7 @@ import notFound from '@assets/images/search_not_found.svg';
 import { CustomColors } from '@core/common/colors';
 import { getFont } from '@core/common/size_configs';
 import { tr } from '@core/common/translations/translations';
-import { gProductList } from '@product/global_variables';
+import { CatalogueLists } from '@product/catalogue_lists';
 import {
   GetLimitedProduct,
   LimitedProductBloc,
@@ -41,7 +41,7 @@ function SearchProductPageContent({ searchText }: { searchText: string }) {
   const productBloc = useBloc(ProductBloc);
   const limitedBloc = useBloc(LimitedProductBloc);
   const [session] = useState(() => {
-    gProductList.set([]);
+    sl.get(CatalogueLists).products.set([]);
     return sl.get(Session);
   });
   const [heading, setHeading] = useState('');

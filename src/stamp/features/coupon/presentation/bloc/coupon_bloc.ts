@@ -2,7 +2,6 @@
 import { tr } from '@core/common/translations/translations';
 import { Bloc, type Emit } from '@lib/bloc';
 import { isLeft } from '@lib/either';
-import { totalCoupon } from '@core/common/navigator_key';
 import { NoParams } from '@core/common/use_case';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import type { CouponListData } from '@stamp/features/coupon/domain/entities/coupon_entities';
@@ -28,6 +27,8 @@ import {
   Error,
   Loading,
 } from './coupon_state';
+import { StampBalances } from '@stamp/stamp_balances';
+import { sl } from '@lib/service_locator';
 
 const fallback = 'label_fetching_error';
 
@@ -113,7 +114,7 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
     emit(new Loading());
     const result = await this.countUsecase.call(new NoParams());
     if (isLeft(result)) return emit(new Error(ExceptionHandler.getErrorMessageString(result.value, fallback)));
-    totalCoupon.set(result.value);
+    sl.get(StampBalances).coupons.set(result.value);
     emit(new CouponCountSuccess());
   }
 }

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '@lib/service_locator';
-import { totalRaffel } from '@core/common/navigator_key';
 import { statesUntil } from '@main/testing/bloc_states';
 import { consumerIds } from '@mocks/data/members';
 import { hosts } from '@mocks/hosts';
@@ -11,6 +10,7 @@ import { setUpRaffleTicketCoupon } from '@stamp/testing/raffle_ticket_coupon_fix
 import { RaffleBloc } from './raffle_bloc';
 import { FetchCountingStampRaffle, FetchHistoryRaffle, IncPageHistory } from './raffle_event';
 import { Empty, Error, RaffleCountSuccess, RaffleHistorySuccess, type RaffleState } from './raffle_state';
+import { StampBalances } from '@stamp/stamp_balances';
 
 const settled = (state: RaffleState) => !(state instanceof RaffleHistorySuccess && state.loading);
 const historyUrl = `${hosts.loyalty}digital-coupon/history`;
@@ -98,7 +98,7 @@ describe('RaffleBloc count', () => {
   it('writes the count to the app-wide counter before it says so', async () => {
     let seen = -1;
     bloc.subscribe((state) => {
-      if (state instanceof RaffleCountSuccess) seen = totalRaffel.value;
+      if (state instanceof RaffleCountSuccess) seen = sl.get(StampBalances).raffleTickets.value;
     });
     await statesUntil(bloc, new FetchCountingStampRaffle(), (state) => state instanceof RaffleCountSuccess);
     // Nine active receipts of 1, 2 and 3 coupons.

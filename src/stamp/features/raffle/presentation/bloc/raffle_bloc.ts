@@ -3,7 +3,6 @@
 import { tr } from '@core/common/translations/translations';
 import { Bloc, type Emit } from '@lib/bloc';
 import { isLeft } from '@lib/either';
-import { totalRaffel } from '@core/common/navigator_key';
 import { NoParams } from '@core/common/use_case';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import {
@@ -32,6 +31,8 @@ import {
   RaffleInitial,
   type RaffleState,
 } from './raffle_state';
+import { StampBalances } from '@stamp/stamp_balances';
+import { sl } from '@lib/service_locator';
 
 const fallback = 'label_fetching_error';
 
@@ -97,7 +98,7 @@ export class RaffleBloc extends Bloc<RaffelEvent, RaffleState> {
     emit(new Loading());
     const result = await this.countUsecase.call(new NoParams());
     if (isLeft(result)) return emit(new Error(ExceptionHandler.getErrorMessageString(result.value, fallback)));
-    totalRaffel.set(result.value);
+    sl.get(StampBalances).raffleTickets.set(result.value);
     emit(new RaffleCountSuccess());
   }
 

@@ -11,11 +11,11 @@ import { useObservable } from '@lib/observable';
 import { sl } from '@lib/service_locator';
 import raffleIcon from '@assets/icons/icon_raffle.svg';
 import { CustomColors } from '@core/common/colors';
-import { totalRaffel } from '@core/common/navigator_key';
 import { GlobalLoadingIndicator } from '@core/common/widgets/global_loading_indicator';
 import { RaffleBloc } from '../bloc/raffle_bloc';
 import { FetchCountingStampRaffle } from '../bloc/raffle_event';
 import { Error, Loading, RaffleCountSuccess } from '../bloc/raffle_state';
+import { StampBalances } from '@stamp/stamp_balances';
 
 export interface RaffleCountHomeHandle {
   refreshHomeRaffel(): void;
@@ -55,7 +55,7 @@ function TileBody() {
   const navigator = useNavigator();
   const bloc = useBloc(RaffleBloc);
   const state = useBlocState(bloc);
-  const count = useObservable(totalRaffel);
+  const count = useObservable(sl.get(StampBalances).raffleTickets);
   useImperativeHandle(
     globalKeyHomeRaffle,
     () => ({ refreshHomeRaffel: () => bloc.add(new FetchCountingStampRaffle()) }),

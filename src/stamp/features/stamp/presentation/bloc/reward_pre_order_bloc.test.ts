@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { sl } from '@lib/service_locator';
-import { totalStamp } from '@core/common/navigator_key';
 import { PrefKey } from '@core/common/preference_keys';
 import { tr } from '@core/common/translations/translations';
 import { consumerIds } from '@mocks/data/members';
@@ -21,6 +20,7 @@ import {
   RewardPreOrderListError,
   type RewardPreOrderState,
 } from './reward_pre_order_bloc';
+import { StampBalances } from '@stamp/stamp_balances';
 
 const bag = 'rw-002';
 
@@ -93,23 +93,23 @@ describe('RewardPreOrderBloc', () => {
     ['never shows a balance below 0', 3, 0],
   ])('after a created pre-order %s', async (_case, shown, expected) => {
     const bloc = await blocWith({ [PrefKey.rewardPreOrderMaxQty]: 5 });
-    totalStamp.set(shown);
+    sl.get(StampBalances).stamps.set(shown);
     const last = (await statesUntil(bloc, new CreateRewardPreOrder(bag, 'st-kemang', 'Karvona Kemang', 2, 4), done)).at(
       -1,
     );
     expect(last).toBeInstanceOf(CreatedRewardPreOrder);
-    expect(totalStamp.value).toBe(expected);
+    expect(sl.get(StampBalances).stamps.value).toBe(expected);
     expect(db().stamps.preOrders.map((row) => [row.reward_id, row.quantity])).toEqual([[bag, 2]]);
   });
 
   it('keeps the balance and carries the message when the pre-order fails', async () => {
     const bloc = await blocWith({});
-    totalStamp.set(10);
+    sl.get(StampBalances).stamps.set(10);
     server.use(route.post('stamp/preorder', () => fail(422, 'Stempel tidak mencukupi')));
     const last = (await statesUntil(bloc, new CreateRewardPreOrder(bag, 'st-kemang', 'Karvona Kemang', 1, 4), done)).at(
       -1,
     );
     expect(last).toEqual(new CreateRewardPreOrderError('Stempel tidak mencukupi'));
-    expect(totalStamp.value).toBe(10);
+    expect(sl.get(StampBalances).stamps.value).toBe(10);
   });
 });

@@ -1,7 +1,6 @@
 import { Bloc } from '@lib/bloc';
 import { Equatable, isLeft } from '@lib/either';
 import { NoParams } from '@core/common/use_case';
-import { totalStamp } from '@core/common/navigator_key';
 import { tr } from '@core/common/translations/translations';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import type { PreOrderListEntity } from '@stamp/features/stamp/domain/entities/pre_order_list_entity';
@@ -10,6 +9,8 @@ import type {
   CreatePreOrderUsecase,
   FetchPreOrderListUsecase,
 } from '@stamp/features/stamp/domain/usecases/stamp_usecases';
+import { StampBalances } from '@stamp/stamp_balances';
+import { sl } from '@lib/service_locator';
 
 export abstract class RewardPreOrderEvent extends Equatable {}
 
@@ -110,7 +111,9 @@ export class RewardPreOrderBloc extends Bloc<RewardPreOrderEvent, RewardPreOrder
       );
       if (isLeft(result)) return emit(new CreateRewardPreOrderError(messageOf(result.value)));
       // The service keeps the real balance; until it is read again the shown one never drops below 0.
-      totalStamp.set(Math.max(0, totalStamp.value - event.quantity * event.exchangeStamp));
+      sl.get(StampBalances).stamps.set(
+        Math.max(0, sl.get(StampBalances).stamps.value - event.quantity * event.exchangeStamp),
+      );
       emit(new CreatedRewardPreOrder());
     });
   }

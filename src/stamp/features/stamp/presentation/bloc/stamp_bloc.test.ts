@@ -1,7 +1,6 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '@lib/service_locator';
-import { totalStamp } from '@core/common/navigator_key';
 import { fail, ok } from '@mocks/handlers/http';
 import { route } from '@mocks/handlers/loyalty';
 import { consumerIds } from '@mocks/data/members';
@@ -9,7 +8,6 @@ import { server } from '@mocks/node';
 import { db } from '@mocks/state';
 import { statesUntil } from '@main/testing/bloc_states';
 import { memberToken, setUpStampPackage, type SavedPrefs } from '@stamp/testing/stamp_fixture';
-import { HtRContent, isFinishHtR } from '../global_variable';
 import { StampBloc, stampsIn, stampsOut } from './stamp_bloc';
 import { FetchCountingStamp, FetchHistoryStamp, FetchHowToRedeem, FetchRewardList, RecountStamp } from './stamp_event';
 import {
@@ -22,6 +20,8 @@ import {
   StampHistorySuccess,
   type StampState,
 } from './stamp_state';
+import { StampBalances } from '@stamp/stamp_balances';
+import { HowToRedeem } from '../how_to_redeem';
 
 const settled = (state: StampState) =>
   !(state instanceof Loading) &&
@@ -37,7 +37,6 @@ let bloc: StampBloc;
 beforeEach(async () => {
   await signedIn();
   bloc = sl.get(StampBloc);
-  totalStamp.set(0);
 });
 /** The stamp package for Rina, whose session the fake back end knows. */
 async function signedIn(saved: SavedPrefs = {}) {
@@ -130,27 +129,27 @@ describe('StampBloc balance and how to redeem', () => {
   it('sets the balance before it reports success, and keeps it on a failure', async () => {
     let seenBalance = -1;
     const stop = bloc.subscribe((state) => {
-      if (state instanceof StampCountSuccess) seenBalance = totalStamp.value;
+      if (state instanceof StampCountSuccess) seenBalance = sl.get(StampBalances).stamps.value;
     });
     await statesUntil(bloc, new FetchCountingStamp(), settled);
     stop();
     expect(seenBalance).toBe(15);
     server.use(route.get('stamp/counter', () => HttpResponse.error()));
     expect((await statesUntil(bloc, new FetchCountingStamp(), settled)).at(-1)).toBeInstanceOf(Error);
-    expect(totalStamp.value).toBe(15);
+    expect(sl.get(StampBalances).stamps.value).toBe(15);
   });
 
   it('recounts without a state of its own', async () => {
     const states: StampState[] = [];
     bloc.subscribe((state) => states.push(state));
     bloc.add(new RecountStamp());
-    await expect.poll(() => totalStamp.value).toBe(15);
+    await expect.poll(() => sl.get(StampBalances).stamps.value).toBe(15);
     expect(states).toEqual([]);
   });
 
   it('loads the how-to-redeem content once per run, and again after a failure', async () => {
-    HtRContent.set(HtRContent.value);
-    isFinishHtR.set(false);
+    sl.get(HowToRedeem).content.set(sl.get(HowToRedeem).content.value);
+    sl.get(HowToRedeem).loaded.set(false);
     server.use(route.get('how-to-redeem', () => fail(409, 'Gagal memuat')));
     expect((await statesUntil(bloc, new FetchHowToRedeem(), settled)).at(-1)).toEqual(new Error('Gagal memuat'));
     server.resetHandlers();

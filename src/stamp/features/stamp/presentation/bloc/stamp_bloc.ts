@@ -2,7 +2,6 @@ import { tr } from '@core/common/translations/translations';
 import { Bloc } from '@lib/bloc';
 import { isLeft } from '@lib/either';
 import { NoParams } from '@core/common/use_case';
-import { totalStamp } from '@core/common/navigator_key';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import type { RewardListData } from '@stamp/features/stamp/domain/entities/reward_list_entity';
 import type { StampHistoryDataEntity } from '@stamp/features/stamp/domain/entities/stamp_history_list_entity';
@@ -13,7 +12,6 @@ import type {
   FetchHtRUsecase,
   FetchRewardListUsecase,
 } from '@stamp/features/stamp/domain/usecases/stamp_usecases';
-import { HtRContent, isFinishHtR } from '../global_variable';
 import {
   FetchCountingStamp,
   FetchHistoryStamp,
@@ -35,6 +33,9 @@ import {
   StampInitial,
   type StampState,
 } from './stamp_state';
+import { StampBalances } from '@stamp/stamp_balances';
+import { sl } from '@lib/service_locator';
+import { HowToRedeem } from '../how_to_redeem';
 
 export const stampsIn = [10, 30, 32] as const;
 export const stampsOut = [20, 21] as const;
@@ -74,19 +75,19 @@ export class StampBloc extends Bloc<StampEvent, StampState> {
   ) {
     super(new StampInitial());
     this.on(FetchHowToRedeem, async (_event, emit) => {
-      if (isFinishHtR.value) return emit(new HtRSuccess(HtRContent.value));
+      if (sl.get(HowToRedeem).loaded.value) return emit(new HtRSuccess(sl.get(HowToRedeem).content.value));
       emit(new Loading());
       const result = await this.fetchHtR.call(new NoParams());
       if (isLeft(result)) return emit(new Error(messageOf(result.value)));
-      HtRContent.set(result.value);
-      isFinishHtR.set(true);
+      sl.get(HowToRedeem).content.set(result.value);
+      sl.get(HowToRedeem).loaded.set(true);
       emit(new HtRSuccess(result.value));
     });
     this.on(FetchCountingStamp, async (_event, emit) => {
       emit(new Loading());
       const result = await this.fetchCountStamp.call(new NoParams());
       if (isLeft(result)) return emit(new Error(messageOf(result.value)));
-      totalStamp.set(result.value);
+      sl.get(StampBalances).stamps.set(result.value);
       emit(new StampCountSuccess());
     });
     this.on(FetchHistoryStamp, async (event, emit) => {
@@ -152,7 +153,7 @@ export class StampBloc extends Bloc<StampEvent, StampState> {
     });
     this.on(RecountStamp, async () => {
       const result = await this.fetchCountStamp.call(new NoParams());
-      if (!isLeft(result)) totalStamp.set(result.value);
+      if (!isLeft(result)) sl.get(StampBalances).stamps.set(result.value);
     });
   }
 

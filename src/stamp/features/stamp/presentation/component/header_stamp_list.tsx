@@ -3,14 +3,15 @@ import Typography from '@mui/material/Typography';
 import { useTranslation } from '@core/common/translations/use_translation';
 import { useObservable } from '@lib/observable';
 import stampPicture from '@assets/icons/stamp_rounded.svg';
-import { totalStamp } from '@core/common/navigator_key';
 import { getWidth } from '@core/common/size_configs';
 import { useSizeConfigs } from '@core/common/use_size_configs';
 import { StampColors } from './stamp_colors';
+import { StampBalances } from '@stamp/stamp_balances';
+import { sl } from '@lib/service_locator';
 
 function Balance({ fontSize }: { fontSize: number }) {
   const { t } = useTranslation();
-  const stamps = useObservable(totalStamp);
+  const stamps = useObservable(sl.get(StampBalances).stamps);
   return (
     <Typography
       sx={{ fontSize, fontWeight: 700 }}

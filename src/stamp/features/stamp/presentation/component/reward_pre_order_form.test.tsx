@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Navigator, RouterView } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
-import { totalStamp } from '@core/common/navigator_key';
 import { PrefKey } from '@core/common/preference_keys';
 import { SizeConfigs } from '@core/common/size_configs';
 import { tr } from '@core/common/translations/translations';
@@ -16,6 +15,7 @@ import { db } from '@mocks/state';
 import { memberToken, setUpStampPackage } from '@stamp/testing/stamp_fixture';
 import { RewardListData } from '@stamp/features/stamp/domain/entities/reward_list_entity';
 import { showRewardPreOrderForm } from './reward_pre_order_form';
+import { StampBalances } from '@stamp/stamp_balances';
 
 const bag = new RewardListData({
   id: 'crw-002',
@@ -35,7 +35,7 @@ async function openForm() {
     [PrefKey.nameStore]: 'Karvona Kemang',
   });
   db().sessions[memberToken] = consumerIds.rina;
-  totalStamp.set(13);
+  sl.get(StampBalances).stamps.set(13);
   const sent: unknown[] = [];
   let answer: () => void = () => {};
   const answered = new Promise<void>((resolve) => {

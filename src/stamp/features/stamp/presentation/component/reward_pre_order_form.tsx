@@ -16,7 +16,6 @@ import checkIcon from '@assets/icons/icon_circle_check.svg';
 import warningIcon from '@assets/icons/warning_icon.svg';
 import emptyReward from '@assets/images/empty_reward.svg';
 import { CustomColors } from '@core/common/colors';
-import { totalStamp } from '@core/common/navigator_key';
 import { stateWhere, useOncePress } from '@core/common/use_once_press';
 import { Session } from '@core/session/session';
 import { CommonUtils } from '@core/common/utils/common_utils';
@@ -40,6 +39,7 @@ import {
 import { periodTexts, pickupPeriod } from '../function/pre_order_period';
 import { StampColors } from './stamp_colors';
 import { GeneralSettings } from '@core/settings/general_settings';
+import { StampBalances } from '@stamp/stamp_balances';
 
 export const preOrderTabIndex = 3;
 
@@ -107,7 +107,7 @@ function RewardPreOrderFormContent({ reward, sheet }: { reward: RewardListData; 
     // Closing the sheet mid-send would hide whether the pre-order was made.
     sheet.setDismissible(!(next instanceof CreatingRewardPreOrder));
     if (next instanceof FetchedRewardPreOrderList)
-      setAllowedMax(allowedMaximum(next.remainingQuantity, totalStamp.value, reward.exchangeStamp));
+      setAllowedMax(allowedMaximum(next.remainingQuantity, sl.get(StampBalances).stamps.value, reward.exchangeStamp));
   });
   const pickStore = () => {
     void sl

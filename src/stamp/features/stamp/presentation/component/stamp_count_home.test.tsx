@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
-import { totalStamp } from '@core/common/navigator_key';
 import { SizeConfigs } from '@core/common/size_configs';
 import { consumerIds } from '@mocks/data/members';
 import { fail, ok } from '@mocks/handlers/http';
@@ -12,11 +11,11 @@ import { server } from '@mocks/node';
 import { db } from '@mocks/state';
 import { memberToken, setUpStampPackage } from '@stamp/testing/stamp_fixture';
 import { globalKeyHomeStamp, StampCountHome } from './stamp_count_home';
+import { StampBalances } from '@stamp/stamp_balances';
 
 async function openHome() {
   await setUpStampPackage();
   db().sessions[memberToken] = consumerIds.rina;
-  totalStamp.set(0);
   const routes: RouteDef[] = [
     {
       name: 'home',
@@ -41,7 +40,7 @@ describe('StampCountHome', () => {
   it('shows the balance, follows every change of it and opens the stamp page', async () => {
     await openHome();
     expect(await screen.findByText('15')).toBeInTheDocument();
-    act(() => totalStamp.set(11));
+    act(() => sl.get(StampBalances).stamps.set(11));
     expect(screen.getByText('11')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button'));
     expect(await screen.findByText('stamp page')).toBeInTheDocument();

@@ -11,13 +11,13 @@ import { useObservable } from '@lib/observable';
 import { sl } from '@lib/service_locator';
 import stampPicture from '@assets/icons/stamp_rounded.svg';
 import { CustomColors } from '@core/common/colors';
-import { totalStamp } from '@core/common/navigator_key';
 import { GlobalLoadingIndicator } from '@core/common/widgets/global_loading_indicator';
 import { StampBloc } from '../bloc/stamp_bloc';
 import { FetchCountingStamp } from '../bloc/stamp_event';
 import { Error, Loading, StampCountSuccess } from '../bloc/stamp_state';
 import { ChevronRightIcon, RetryIcon } from './icons';
 import { StampColors } from './stamp_colors';
+import { StampBalances } from '@stamp/stamp_balances';
 
 export interface StampCountHomeHandle {
   refreshHomeStamp(): void;
@@ -68,7 +68,7 @@ function StampTile({ handle }: { handle: Ref<StampCountHomeHandle> }) {
   const navigator = useNavigator();
   const bloc = useBloc(StampBloc);
   const state = useBlocState(bloc);
-  const stamps = useObservable(totalStamp);
+  const stamps = useObservable(sl.get(StampBalances).stamps);
   useImperativeHandle(handle, () => ({ refreshHomeStamp: () => bloc.add(new FetchCountingStamp()) }), [bloc]);
   const card = {
     mx: '10px',

@@ -8,7 +8,6 @@ import { hosts } from '@mocks/hosts';
 import { server } from '@mocks/node';
 import { db } from '@mocks/state';
 import { type SentRequest, setUpSurveyPackage, tearDownSurveyPackage } from '@survey/testing/survey_fixture';
-import { dataQuestion, idSurvey, idSurveyShare, titleSurvey, totalQuestion } from '../global_variable';
 import { SurveyBloc } from './survey_bloc';
 import { FetchFormDetail, FetchShareSurvey, SendResponse, ShareSurvey } from './survey_event';
 import {
@@ -20,6 +19,7 @@ import {
   ShareSuccess,
   type SurveyState,
 } from './survey_state';
+import { OpenSurvey } from '../open_survey';
 
 const backEnd = () => ({ sessions: db().sessions, events: server.events, consumerId: consumerIds.budi });
 const settled = (state: SurveyState) =>
@@ -36,9 +36,8 @@ async function blocIn(language = 'id', online = true): Promise<SurveyBloc> {
 
 afterEach(() => {
   server.events.removeAllListeners();
-  dataQuestion.set([]);
-  totalQuestion.set(0);
-  for (const value of [titleSurvey, idSurvey, idSurveyShare]) value.set('');
+  for (const value of [sl.get(OpenSurvey).title, sl.get(OpenSurvey).surveyId, sl.get(OpenSurvey).shareId])
+    value.set('');
   tearDownSurveyPackage();
 });
 
@@ -50,13 +49,17 @@ describe('SurveyBloc', () => {
     const bloc = await blocIn(code);
     const [, detail] = await statesUntil(bloc, new FetchShareSurvey('srv-belanja'), settled);
     expect(detail).toBeInstanceOf(DetailSurveyPage);
-    expect([titleSurvey.value, idSurvey.value, idSurveyShare.value]).toEqual([title, 'srv-belanja', 'frm-belanja']);
+    expect([
+      sl.get(OpenSurvey).title.value,
+      sl.get(OpenSurvey).surveyId.value,
+      sl.get(OpenSurvey).shareId.value,
+    ]).toEqual([title, 'srv-belanja', 'frm-belanja']);
     const formDetailId = (detail as DetailSurveyPage).survey.formDetailId;
     expect((await statesUntil(bloc, new FetchFormDetail(formDetailId), settled)).at(-1)).toBeInstanceOf(FormDetail);
-    expect(dataQuestion.value.map((question) => question.position)).toEqual([1, 2, 3, 4]);
-    expect(dataQuestion.value[0].question).toBe(firstQuestion);
+    expect(sl.get(OpenSurvey).questions.value.map((question) => question.position)).toEqual([1, 2, 3, 4]);
+    expect(sl.get(OpenSurvey).questions.value[0].question).toBe(firstQuestion);
     await statesUntil(bloc, new FetchFormDetail(formDetailId), settled);
-    expect([dataQuestion.value.length, totalQuestion.value]).toEqual([4, 4]);
+    expect([sl.get(OpenSurvey).questions.value.length, sl.get(OpenSurvey).totalQuestions.value]).toEqual([4, 4]);
   });
 
   it.each([
@@ -84,14 +87,14 @@ describe('SurveyBloc', () => {
     const last = (await statesUntil(bloc, new FetchFormDetail('fdt-belanja'), settled)).at(-1);
     expect(last).toBeInstanceOf(Error);
     expect((last as Error).message).toBe(tr('label_survey_unreadable'));
-    expect(dataQuestion.value).toEqual([]);
+    expect(sl.get(OpenSurvey).questions.value).toEqual([]);
   });
 
   it('sends every question with all its answers, each answer list as one compact JSON text', async () => {
     const bloc = await blocIn();
     await statesUntil(bloc, new FetchShareSurvey('srv-belanja'), settled);
     await statesUntil(bloc, new FetchFormDetail('fdt-belanja'), settled);
-    for (const question of dataQuestion.value) question.answers[0].isSelect = true;
+    for (const question of sl.get(OpenSurvey).questions.value) question.answers[0].isSelect = true;
     expect((await statesUntil(bloc, new SendResponse(), settled)).at(-1)).toBeInstanceOf(SendResponseSuccess);
     const body = JSON.parse(await requests.at(-1)!.body);
     expect(body.consumer_polling_and_survey_id).toBe('srv-belanja');
@@ -109,11 +112,11 @@ describe('SurveyBloc', () => {
     ['refused by the server', true, () => 'Pertanyaan wajib belum dijawab'],
   ])('reports answers %s and keeps them', async (_what, online, message) => {
     const bloc = await blocIn('id', online);
-    idSurvey.set('srv-belanja');
+    sl.get(OpenSurvey).surveyId.set('srv-belanja');
     if (online) await statesUntil(bloc, new FetchFormDetail('fdt-belanja'), settled);
     const last = (await statesUntil(bloc, new SendResponse(), settled)).at(-1);
     expect(last).toEqual(new SendResponseError(message()));
-    expect(dataQuestion.value).toHaveLength(online ? 4 : 0);
+    expect(sl.get(OpenSurvey).questions.value).toHaveLength(online ? 4 : 0);
   });
 
   it('shares the survey last opened by link, with its title', async () => {

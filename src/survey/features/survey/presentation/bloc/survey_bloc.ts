@@ -13,7 +13,6 @@ import type {
   SendResponseSurveyUseCase,
   ShareSurveyUseCase,
 } from '@survey/features/survey/domain/usecases/survey_usecases';
-import { dataQuestion, idSurvey, idSurveyShare, titleSurvey, totalQuestion } from '../global_variable';
 import {
   ConvertActiveSurvey,
   FetchFormDetail,
@@ -38,6 +37,8 @@ import {
   type SurveyState,
 } from './survey_state';
 import { ChosenLanguage } from '@core/common/translations/chosen_language';
+import { OpenSurvey } from '../open_survey';
+import { sl } from '@lib/service_locator';
 
 const failureText = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, 'title-rto');
 
@@ -61,9 +62,9 @@ export class SurveyBloc extends Bloc<SurveyEvent, SurveyState> {
       const result = await this.fetchShareSurvey.call(new ShareParam(event.surveyId));
       if (isLeft(result)) return emit(new Error(failureText(result.value)));
       const survey = result.value;
-      titleSurvey.set(survey.name);
-      idSurvey.set(survey.id);
-      idSurveyShare.set(survey.formId);
+      sl.get(OpenSurvey).title.set(survey.name);
+      sl.get(OpenSurvey).surveyId.set(survey.id);
+      sl.get(OpenSurvey).shareId.set(survey.formId);
       emit(new DetailSurveyPage(survey));
     });
     this.on(ConvertActiveSurvey, (event, emit) => {
@@ -72,9 +73,9 @@ export class SurveyBloc extends Bloc<SurveyEvent, SurveyState> {
     });
     this.on(ShareSurvey, async (_event, emit) => {
       emit(new ShareLoading());
-      const result = await this.shareSurvey.call(new ShareParams(idSurveyShare.value));
+      const result = await this.shareSurvey.call(new ShareParams(sl.get(OpenSurvey).shareId.value));
       if (isLeft(result)) return emit(new ShareError(failureText(result.value)));
-      emit(new ShareSuccess(result.value, titleSurvey.value));
+      emit(new ShareSuccess(result.value, sl.get(OpenSurvey).title.value));
     });
     this.on(FetchFormDetail, async (event, emit) => {
       emit(new Loading());
@@ -83,13 +84,15 @@ export class SurveyBloc extends Bloc<SurveyEvent, SurveyState> {
       const shown = questionsOf(result.value, this.languageType);
       if (!shown.every(isAnswerable)) return emit(new Error(tr('label_survey_unreadable')));
       // The form replaces whatever an earlier fetch left, so its questions are never held or sent twice.
-      dataQuestion.set(shown);
-      totalQuestion.set(shown.length);
+      sl.get(OpenSurvey).questions.set(shown);
+      sl.get(OpenSurvey).totalQuestions.set(shown.length);
       emit(new FormDetail());
     });
     this.on(SendResponse, async (_event, emit) => {
       emit(new SendResponseLoading());
-      const result = await this.sendResponseSurvey.call(new ReqParams(dataQuestion.value, idSurvey.value));
+      const result = await this.sendResponseSurvey.call(
+        new ReqParams(sl.get(OpenSurvey).questions.value, sl.get(OpenSurvey).surveyId.value),
+      );
       if (isLeft(result)) return emit(new SendResponseError(failureText(result.value)));
       emit(new SendResponseSuccess());
     });

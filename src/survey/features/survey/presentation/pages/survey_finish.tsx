@@ -10,12 +10,12 @@ import { getFont } from '@core/common/size_configs';
 import { tr } from '@core/common/translations/translations';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import { SurveyBloc } from '../bloc/survey_bloc';
-import { titleSurvey } from '../global_variable';
 import { closeIconOf } from '../widgets/close_icon';
 import { ShareSurveyButton, useShareReactions } from '../widgets/survey_share';
+import { OpenSurvey } from '../open_survey';
 
 function FinishBody() {
-  const title = useObservable(titleSurvey);
+  const title = useObservable(sl.get(OpenSurvey).title);
   useShareReactions();
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>

@@ -27,13 +27,13 @@ import {
   SendResponseSuccess,
   type SurveyState,
 } from '../bloc/survey_state';
-import { dataQuestion, titleSurvey, totalQuestion } from '../global_variable';
 import { closeIconOf } from '../widgets/close_icon';
 import { MultiQuestion } from '../widgets/multi_question';
 import type { QuestionProps } from '../widgets/question_frame';
 import { RadioQuestion } from '../widgets/radio_question';
 import { SliderQuestion } from '../widgets/slider_question';
 import { TextQuestion } from '../widgets/text_question';
+import { OpenSurvey } from '../open_survey';
 
 /** The component of a question by its kind; any other kind, or none, is free text. */
 export function questionPart(question: QuestionData, props: QuestionProps): ReactNode {
@@ -86,8 +86,8 @@ function Progress({ index, questions }: { index: number; questions: readonly Que
 function Pager() {
   const bloc = useBloc(SurveyBloc);
   const [page, setPage] = useState(0);
-  const questions = useObservable(dataQuestion);
-  const title = useObservable(titleSurvey);
+  const questions = useObservable(sl.get(OpenSurvey).questions);
+  const title = useObservable(sl.get(OpenSurvey).title);
   const question = questions[page];
   if (question === undefined) return null;
   const props: QuestionProps = {
@@ -156,8 +156,8 @@ export function SurveyQuestion({ formDetailId }: { formDetailId: string }) {
   // The answers live only as long as the pager.
   useEffect(
     () => () => {
-      totalQuestion.set(0);
-      dataQuestion.set([]);
+      sl.get(OpenSurvey).totalQuestions.set(0);
+      sl.get(OpenSurvey).questions.set([]);
     },
     [],
   );

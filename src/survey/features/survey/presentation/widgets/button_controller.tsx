@@ -6,11 +6,12 @@ import type { ReactNode } from 'react';
 import { CustomColors } from '@core/common/colors';
 import { getHeight } from '@core/common/size_configs';
 import { tr } from '@core/common/translations/translations';
-import { totalQuestion } from '../global_variable';
+import { OpenSurvey } from '../open_survey';
+import { sl } from '@lib/service_locator';
 
 /** Runs `onLast` on the last question, `onOther` on any other. */
 export function directiingFunction(index: number, onLast: () => void, onOther: () => void): void {
-  if (index === totalQuestion.value - 1) onLast();
+  if (index === sl.get(OpenSurvey).totalQuestions.value - 1) onLast();
   else onOther();
 }
 
@@ -46,7 +47,7 @@ function back(onBack: () => void, paler: boolean) {
 }
 
 function _buttonSelector(index: number, onBack: () => void, onNext: () => void): ReactNode {
-  const total = totalQuestion.value;
+  const total = sl.get(OpenSurvey).totalQuestions.value;
   if (total === 1) return filled(tr('label-send'), onNext, true);
   if (index === 0)
     return (

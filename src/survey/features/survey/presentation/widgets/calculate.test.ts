@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnswerData, QuestionData } from '@survey/features/survey/domain/entities/question_data';
 import { ReqQuestionModel } from '@survey/features/survey/data/models/question_model';
-import { dataQuestion } from '../global_variable';
 import { Calculate, recordAnswer } from './calculate';
+import { OpenSurvey } from '../open_survey';
+import { sl } from '@lib/service_locator';
 
 const question = (type: number, options: string[], other?: string) =>
   new QuestionData('q1', 'Q', type, 1, 0, true, [
@@ -12,12 +13,13 @@ const question = (type: number, options: string[], other?: string) =>
 const chosen = (q: QuestionData) => q.answers.filter((answer) => answer.isSelect).map((answer) => answer.option);
 const options = (q: QuestionData) => q.answers.map((answer) => answer.option);
 
-afterEach(() => dataQuestion.set([]));
+beforeEach(() => sl.registerLazySingleton(OpenSurvey, () => new OpenSurvey()));
+afterEach(() => sl.reset());
 
 describe('recordAnswer', () => {
   it('single choice: typed "other" text counts only while "other" is chosen', () => {
     const q = question(1, ['A', 'B'], 'Lainnya');
-    dataQuestion.set([q]);
+    sl.get(OpenSurvey).questions.set([q]);
     recordAnswer.typeRadioOther(q, 'Sendiri');
     expect([chosen(q), options(q)]).toEqual([[], ['A', 'B', 'Lainnya']]);
     expect(recordAnswer.chooseRadio(q, 2, 'Sendiri')).toBe('Sendiri');
@@ -29,7 +31,7 @@ describe('recordAnswer', () => {
 
   it('single choice: answers of the same text are chosen together', () => {
     const q = question(1, ['Ya', 'Ya', 'Tidak']);
-    dataQuestion.set([q]);
+    sl.get(OpenSurvey).questions.set([q]);
     recordAnswer.chooseRadio(q, 1, '');
     expect(q.answers.map((answer) => answer.isSelect)).toEqual([true, true, false]);
     expect(new Calculate().getAnswerID('q1')).toBe('Ya');

@@ -1,11 +1,12 @@
-// Recording an answer in the open form: the question is found in `dataQuestion` by its id.
+// Recording an answer in the open form: the question is found in `OpenSurvey`'s questions by its id.
 import type { QuestionData } from '@survey/features/survey/domain/entities/question_data';
-import { dataQuestion } from '../global_variable';
+import { OpenSurvey } from '../open_survey';
+import { sl } from '@lib/service_locator';
 
 export class Calculate {
   /** Chooses, in the question of `questionId`, every answer whose text is `option`. */
   addAnswerRadio(option: string, questionId: string | undefined): void {
-    const question = dataQuestion.value.find((candidate) => candidate.id === questionId);
+    const question = sl.get(OpenSurvey).questions.value.find((candidate) => candidate.id === questionId);
     for (const answer of question?.answers ?? []) answer.isSelect = answer.option === option;
   }
 
@@ -15,7 +16,7 @@ export class Calculate {
 
   /** The text of the first chosen answer; empty when none is chosen. */
   getAnswerID(questionId: string | undefined): string {
-    const question = dataQuestion.value.find((candidate) => candidate.id === questionId);
+    const question = sl.get(OpenSurvey).questions.value.find((candidate) => candidate.id === questionId);
     return question?.answers.find((answer) => answer.isSelect)?.option ?? '';
   }
 }

@@ -4,13 +4,14 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import { useState } from 'react';
 import { CustomColors } from '@core/common/colors';
-import { dataQuestion } from '../global_variable';
 import { recordAnswer } from './calculate';
 import { ChoiceRow } from './choice_rows';
 import { otherIsMissing, QuestionFrame, type QuestionProps } from './question_frame';
+import { OpenSurvey } from '../open_survey';
+import { sl } from '@lib/service_locator';
 
 export function MultiQuestion(props: QuestionProps) {
-  const question = dataQuestion.value[props.index];
+  const question = sl.get(OpenSurvey).questions.value[props.index];
   const other = question.answers.find((answer) => answer.isOther);
   // The rows read the answers themselves; this only redraws them.
   const [, setVersion] = useState(0);

@@ -5,13 +5,14 @@ import Box from '@mui/material/Box';
 import Radio from '@mui/material/Radio';
 import { useState } from 'react';
 import { CustomColors } from '@core/common/colors';
-import { dataQuestion } from '../global_variable';
 import { Calculate, recordAnswer } from './calculate';
 import { ChoiceRow } from './choice_rows';
 import { otherIsMissing, QuestionFrame, type QuestionProps } from './question_frame';
+import { OpenSurvey } from '../open_survey';
+import { sl } from '@lib/service_locator';
 
 export function RadioQuestion(props: QuestionProps) {
-  const question = dataQuestion.value[props.index];
+  const question = sl.get(OpenSurvey).questions.value[props.index];
   const other = question.answers.find((answer) => answer.isOther);
   const [chosen, setChosen] = useState(() => new Calculate().getAnswerID(question.id));
   const [otherText, setOtherText] = useState(() => other?.answerText ?? '');

@@ -6,12 +6,13 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { CustomColors } from '@core/common/colors';
 import { getFont } from '@core/common/size_configs';
-import { dataQuestion } from '../global_variable';
 import { Calculate } from './calculate';
 import { QuestionFrame, type QuestionProps } from './question_frame';
+import { OpenSurvey } from '../open_survey';
+import { sl } from '@lib/service_locator';
 
 export function SliderQuestion(props: QuestionProps) {
-  const question = dataQuestion.value[props.index];
+  const question = sl.get(OpenSurvey).questions.value[props.index];
   const { answers } = question;
   const [value, setValue] = useState(() => {
     const chosen = answers.findIndex((answer) => answer.isSelect);

@@ -3,12 +3,13 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { CustomColors } from '@core/common/colors';
 import { tr } from '@core/common/translations/translations';
-import { dataQuestion } from '../global_variable';
 import { recordAnswer } from './calculate';
 import { QuestionFrame, type QuestionProps } from './question_frame';
+import { OpenSurvey } from '../open_survey';
+import { sl } from '@lib/service_locator';
 
 export function TextQuestion(props: QuestionProps) {
-  const [detail] = useState(() => dataQuestion.value[props.index]);
+  const [detail] = useState(() => sl.get(OpenSurvey).questions.value[props.index]);
   const [text, setText] = useState(() => detail.answers[0]?.answerText ?? '');
   const [warning, setWarning] = useState(false);
   const change = (next: string) => {

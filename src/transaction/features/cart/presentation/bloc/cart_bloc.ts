@@ -7,7 +7,8 @@ import type { Failure } from '@core/error/failures';
 import type { Session } from '@core/session/session';
 import { type Emit, Bloc } from '@lib/bloc';
 import { isLeft } from '@lib/either';
-import { updateLimitedProduct } from '@product/global_variables';
+import { sl } from '@lib/service_locator';
+import { LimitedProducts } from '@shared/catalogue/limited_products';
 import { type Cart, type CartLists, CartMirror } from '@shared/cart/cart';
 import { CartFetchContentParams } from '@shared/cart/cart_params';
 import type { CartProductAndQtyEntity } from '@shared/cart/cart_product_and_qty_entity';
@@ -187,7 +188,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
 
   /** The server answered and refused: the change is put back and its reason shown. */
   refused(row: CartUpdateEntity, rollback: () => void, emit: Emit<S.CartState>): void {
-    updateLimitedProduct(row);
+    sl.get(LimitedProducts).update(row);
     rollback();
     emit(new S.CartError(this.totals(), row.errorMessage ?? ''));
   }
@@ -291,7 +292,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     emit: Emit<S.CartState>,
   ): void {
     for (const row of rows) {
-      updateLimitedProduct(row);
+      sl.get(LimitedProducts).update(row);
       if (row.isRefused) {
         emit(new S.CartError(this.common(), row.errorMessage ?? ''));
         continue;

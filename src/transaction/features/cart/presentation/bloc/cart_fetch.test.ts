@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sl } from '@lib/service_locator';
-import { promoBundleItem } from '@core/common/navigator_key';
 import { initTranslations } from '@core/common/translations/translations';
 import { server } from '@mocks/node';
 import { db } from '@mocks/state';
@@ -9,6 +8,7 @@ import type { StoreProductRecord } from '@mocks/data/products';
 import { plainProduct, putLine, serverLines, startCartSession } from '@mocks/data/cart_lines';
 import { statesUntil } from '@main/testing/bloc_states';
 import { cartToken, newCartBloc, setUpCart } from '@transaction/features/cart/testing/cart_fixture';
+import { PromoBundleMarks } from '@shared/cart/promo_bundle_marks';
 import * as E from './cart_event';
 import * as S from './cart_state';
 
@@ -249,7 +249,7 @@ describe('pricing a fetched cart', () => {
     const outcome: Outcome = {
       total: shown.totalPrice,
       units: shown.totalQuantity,
-      bundled: promoBundleItem.value.map((id) => nameOf(id) as Name),
+      bundled: sl.get(PromoBundleMarks).ids.value.map((id) => nameOf(id) as Name),
       allPicked: picked.at(-1) instanceof S.CartAllPickedFree,
       held: serverLines().map((line) => [
         nameOf(line.store_product_id) as Name,

@@ -1,6 +1,7 @@
 // The buy-X-get-Y work on the regular lines: how many free items each promotion code entitles the shopper
 // to, the candidates they may pick from, and taking free items off when the entitlement no longer covers them.
-import { promoBundleItem } from '@core/common/navigator_key';
+import { sl } from '@lib/service_locator';
+import { PromoBundleMarks } from '@shared/cart/promo_bundle_marks';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import { isLeft } from '@lib/either';
 import { Observable } from '@lib/observable';
@@ -129,7 +130,7 @@ export class FreeBundleStep {
   /** A fetch starts the promotion work afresh. */
   reset(): void {
     if (this.tally.pickFree.value.size > 0) this.tally.pickFree.set(new Map());
-    promoBundleItem.value.length = 0;
+    sl.get(PromoBundleMarks).clear();
   }
 
   // Every paid regular line under each buy-X-get-Y code it carries.
@@ -198,16 +199,12 @@ export class FreeBundleStep {
     for (const line of lines) {
       if (line.isFree || gratisCodes(line).length === 0) continue;
       if (inEntitledBundle(line, entitled)) {
-        if (!promoBundleItem.value.includes(line.storeProductId)) promoBundleItem.value.push(line.storeProductId);
+        sl.get(PromoBundleMarks).mark(line.storeProductId);
         if (!this.savedPromos.has(line.storeProductId)) this.savedPromos.set(line.storeProductId, line.promos);
         const bundle = bundlePromosOf(line);
         if (!sameList(line.promos, bundle)) line.promos = bundle;
       } else {
-        promoBundleItem.value.splice(
-          0,
-          promoBundleItem.value.length,
-          ...promoBundleItem.value.filter((id) => id !== line.storeProductId),
-        );
+        sl.get(PromoBundleMarks).unmark(line.storeProductId);
         if (this.savedPromos.has(line.storeProductId)) line.promos = this.savedPromos.get(line.storeProductId);
         this.savedPromos.delete(line.storeProductId);
       }

@@ -1,12 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, RouterView, type OverlayHandle } from '@lib/navigation';
+import { sl } from '@lib/service_locator';
 import { initTranslations, tr } from '@core/common/translations/translations';
+import { PromoBundleMarks } from '@shared/cart/promo_bundle_marks';
 import type { GeneralSettings } from '@core/settings/general_settings';
 import { lineOf } from '@shared/cart/testing/cart_lines';
 import { CartBottomSheet } from './cart_bottom_sheet';
 
 beforeAll(() => initTranslations('en-US'));
+// The sheets show cart rows, which read the bundle marks.
+beforeEach(() => sl.registerLazySingleton(PromoBundleMarks, () => new PromoBundleMarks()));
+afterEach(() => sl.reset());
 
 const settings = { minimumPurchaseAmount: 50000 } as GeneralSettings;
 

@@ -1,7 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { initTranslations, tr } from '@core/common/translations/translations';
-import { promoBundleItem } from '@core/common/navigator_key';
 import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
 import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import type { CartProductItemChanges } from '@shared/cart/cart_product_item_entity';
@@ -14,9 +13,12 @@ import { bundlingShortText, multiBuyShortText } from '@product/features/product/
 import { lineOf, promoOf } from '@shared/cart/testing/cart_lines';
 import { CartProductWidget } from './cart_product_widget';
 import { CartUnavailableProductWidget } from './cart_unavailable_product_widget';
+import { PromoBundleMarks } from '@shared/cart/promo_bundle_marks';
+import { sl } from '@lib/service_locator';
 
 beforeAll(() => initTranslations('en-US'));
-afterEach(() => promoBundleItem.set([]));
+beforeEach(() => sl.registerLazySingleton(PromoBundleMarks, () => new PromoBundleMarks()));
+afterEach(() => sl.reset());
 
 type Line = Parameters<typeof lineOf>[2];
 
@@ -139,7 +141,7 @@ describe('the cart line', () => {
       promos: [promoOf('bundlingGratis', 0, { minPurchaseQty: 2 })],
       unAppliedPromos: [],
     });
-    if (bundled) promoBundleItem.set([line.storeProductId]);
+    if (bundled) sl.get(PromoBundleMarks).ids.set([line.storeProductId]);
     show(line);
     expect(badge()).toBe(shown);
     expect(screen.getByText(label())).toBeVisible();

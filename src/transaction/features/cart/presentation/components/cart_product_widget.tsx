@@ -12,7 +12,6 @@ import { useTranslation } from '@core/common/translations/use_translation';
 import { useValueAfterPaint } from '@lib/async/use_painted';
 import { useObservable } from '@lib/observable';
 import { CustomColors } from '@core/common/colors';
-import { promoBundleItem } from '@core/common/navigator_key';
 import { getFont, getWidth } from '@core/common/size_configs';
 import { CommonUtils } from '@core/common/utils/common_utils';
 import { GlobalImageWidget } from '@core/common/widgets/global_image_widget';
@@ -26,6 +25,8 @@ import { BundlingPromoLabel, MultiBuyLabel } from '@product/features/product/pre
 import { hintPromotions } from './cart_hints';
 import { isMultiBuy, PriceRows, promoBadge, PwpBadge, twoLines } from './cart_line_parts';
 import { useExpressDetails } from './express_details';
+import { PromoBundleMarks } from '@shared/cart/promo_bundle_marks';
+import { sl } from '@lib/service_locator';
 
 // The cart's red, dark enough for text on white to stay readable.
 export const cartRed = '#D50005';
@@ -187,7 +188,7 @@ interface SubItemRowProps {
 
 function SubItemRow({ line, item, isPreview, limitNameLines }: SubItemRowProps) {
   const { t } = useTranslation();
-  const bundled = useObservable(promoBundleItem).includes(line.storeProductId);
+  const bundled = useObservable(sl.get(PromoBundleMarks).ids).includes(line.storeProductId);
   const isMember = item.isPromo && item.priceType === PriceTypeEnum.member;
   const gratis = gratisPromo(line);
   let badge: ReactNode = null;
@@ -300,7 +301,7 @@ export function CartProductWidget(props: CartProductWidgetProps) {
     limitNameLines = false,
   } = props;
   const { t } = useTranslation();
-  const bundled = useObservable(promoBundleItem).includes(line.storeProductId);
+  const bundled = useObservable(sl.get(PromoBundleMarks).ids).includes(line.storeProductId);
   const [notesOpen, setNotesOpen] = useState(false);
   const openNotes = useCallback(() => setNotesOpen(true), []);
   const express = useExpressDetails(props.productStore);

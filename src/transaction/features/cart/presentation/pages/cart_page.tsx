@@ -14,7 +14,6 @@ import { useIsTopPage, useNavigator, type Navigator } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import cartEmptyIcon from '@assets/icons/cart_empty.svg';
 import { CustomColors } from '@core/common/colors';
-import { bottomNavigationBarIndex } from '@core/common/navigator_key';
 import { getFont } from '@core/common/size_configs';
 import { tr } from '@core/common/translations/translations';
 import { showStoreOfflineSheet } from '@core/common/widgets/store_offline_sheet';
@@ -31,12 +30,13 @@ import { refreshCart, useCartReactions } from '../components/cart_reactions';
 import { cartRed } from '../components/cart_product_widget';
 import { CartFooter, Unavailable } from '../components/cart_sections';
 import { CheckoutProfileBloc } from '../bloc/checkout_profile_bloc';
+import { ChosenTab } from '@core/session/chosen_tab';
 
 /** Closes the cart and goes shopping, or says the store does not sell online. */
 function goShopping(navigator: Navigator): void {
   if (sl.get(Session).isOnlineStore) {
     navigator.go('home');
-    bottomNavigationBarIndex.set(2);
+    sl.get(ChosenTab).index.set(2);
     return;
   }
   showStoreOfflineSheet(navigator);

@@ -12,7 +12,6 @@ import { BarcodeScanner } from '@platform/barcode_scanner/barcode_scanner';
 import type { FakeBarcodeScanner } from '@platform/barcode_scanner/fake_barcode_scanner';
 import { readStoreProduct, scanPause } from '@product/product';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
-import { init as initProduct } from '@product/product_injection';
 import { Cart } from '@shared/cart/cart';
 import { cartToken, setUpCart } from '@transaction/features/cart/testing/cart_fixture';
 import { ExpressCheckoutPage } from './express_checkout_page';
@@ -51,7 +50,6 @@ function PwpStandIn() {
 
 async function open(): Promise<void> {
   await setUpCart();
-  await initProduct();
   const routes: RouteDef[] = [
     {
       name: 'home',

@@ -1,6 +1,6 @@
 // The cart part of the checkout's refresh: every cart state names the next step (threshold, content, fresh
 // data, minimum spend), until the cart lets the order go on or says why it cannot.
-import { bottomNavigationBarIndex } from '@core/common/navigator_key';
+import { ChosenTab } from '@core/session/chosen_tab';
 import { Session } from '@core/session/session';
 import { GeneralSettings } from '@core/settings/general_settings';
 import type { Navigator } from '@lib/navigation';
@@ -59,7 +59,7 @@ export function showMinimumSpend(navigator: Navigator): void {
         });
       }
       navigator.go('home');
-      bottomNavigationBarIndex.set(2);
+      sl.get(ChosenTab).index.set(2);
     },
     { isDismissible: false },
   );

@@ -7,7 +7,6 @@ import { consumerIds } from '@mocks/data/members';
 import { hosts } from '@mocks/hosts';
 import { server } from '@mocks/node';
 import { db } from '@mocks/state';
-import { bottomNavigationBarIndex } from '@core/common/navigator_key';
 import { PrefKey } from '@core/common/preference_keys';
 import { FloatingSnackBar, ToastHost } from '@core/common/widgets/floating_snack_bar';
 import { initTranslations, tr } from '@core/common/translations/translations';
@@ -20,6 +19,7 @@ import { setUpTransactionPackage } from '@transaction/testing/transaction_fixtur
 import { init as initCart } from '@transaction/features/cart/cart_injection';
 import { CheckoutDraft, KeptChoices } from '@core/session/checkout_draft';
 import { CheckOutPage } from './checkout_page';
+import { ChosenTab } from '@core/session/chosen_tab';
 
 beforeAll(() => initTranslations('en-US'));
 beforeEach(async () => {
@@ -302,7 +302,7 @@ describe('the basket behind checkout', () => {
         prefs.setInt(PrefKey.minimumPurchaseAmount, 5_000_000),
         prefs.setBool(PrefKey.isOnlineStore, online),
       ]);
-      bottomNavigationBarIndex.set(0);
+      sl.get(ChosenTab).index.set(0);
       const counts = countRequests();
       const navigator = openCheckout();
       const sheet = await screen.findByRole('heading', { name: tr('label_cart_not_reached_min_spend_title') });
@@ -313,7 +313,7 @@ describe('the basket behind checkout', () => {
       fireEvent.click(screen.getByRole('button', { name: tr(press) }));
       if (!online) fireEvent.click(await screen.findByRole('button', { name: tr('label_btn_ok') }));
       await waitFor(() => expect(pageNames(navigator)).toEqual(endsOn));
-      expect(bottomNavigationBarIndex.value).toBe(tab);
+      expect(sl.get(ChosenTab).index.value).toBe(tab);
     },
   );
 

@@ -1,7 +1,6 @@
 // Choosing another store from checkout: the checkout's store picker hands a store back, a store that sells
 // online is confirmed before the move, and after the move the home feed's store-bound sections reload.
 import { Banners } from '@banner/banner';
-import { storeNameWhatsOn } from '@core/common/navigator_key';
 import { tr } from '@core/common/translations/translations';
 import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
 import type { Navigator } from '@lib/navigation';
@@ -9,6 +8,8 @@ import type { StoreEntity } from '@main/main';
 import { Planogram } from '@planogram/planogram';
 import { showWarning } from '@transaction/features/order_parts/presentation/widgets/order_sheets';
 import { showStoreBottomsheet } from './store_bottomsheet';
+import { WhatsOn } from '@core/session/whats_on';
+import { sl } from '@lib/service_locator';
 
 export function chooseAnotherStore(
   navigator: Navigator,
@@ -34,7 +35,7 @@ export function chooseAnotherStore(
 }
 
 export function refreshHomeAfterStoreChange(store: StoreEntity): void {
-  storeNameWhatsOn.set(store.name);
+  sl.get(WhatsOn).storeName.set(store.name);
   Banners.RefreshBestRecomend();
   Banners.RefreshHeroBanner();
   Banners.RefreshHomeBanner();

@@ -20,7 +20,6 @@ import {
   Loading,
   TransactionErrorSnackbar,
 } from './digital_reciept_state';
-import { transactionList } from './transaction_list';
 
 const token = 'tkn-history';
 const settled = (state: DigitalRecieptState) =>
@@ -38,7 +37,6 @@ beforeEach(async () => {
   db().sessions[token] = consumerIds.rina;
   fixture = await setUpTransactionPackage(token);
   bloc = sl.get(DigitalRecieptBloc);
-  transactionList.set([]);
   pagesAsked.length = 0;
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
@@ -64,13 +62,13 @@ describe('purchase history', () => {
   it('pages through 23 purchases ten at a time and stops at the total', async () => {
     const first = await nextPage();
     expect(first[0]).toBeInstanceOf(Loading);
-    expect(transactionList.value).toHaveLength(10);
+    expect(bloc.rows).toHaveLength(10);
     expect(bloc.total).toBe(23);
     const second = await nextPage();
     expect(second[0]).toEqual(expect.objectContaining({ isLoadingMore: true }));
     await nextPage();
     expect(pagesAsked).toEqual(['?page=1&limit=10', '?page=2&limit=10', '?page=3&limit=10']);
-    expect(transactionList.value.map((row) => row.id)).toEqual(
+    expect(bloc.rows.map((row) => row.id)).toEqual(
       inStoreTransactions()
         .filter((row) => row.consumer_id === consumerIds.rina)
         .map((row) => row.id),
@@ -98,7 +96,7 @@ describe('purchase history', () => {
       TransactionErrorSnackbar,
       LoadedTransactionList,
     ]);
-    expect(transactionList.value).toHaveLength(10);
+    expect(bloc.rows).toHaveLength(10);
   });
 
   it.each([
@@ -134,9 +132,9 @@ describe('purchase history', () => {
     const started = new Promise((resolve) => server.events.on('request:start', resolve));
     bloc.add(new FetchListTransaction());
     await started;
-    transactionList.set([]);
+    bloc.restartPaging();
     await nextPage();
-    expect(transactionList.value).toHaveLength(10);
+    expect(bloc.rows).toHaveLength(10);
   });
 });
 

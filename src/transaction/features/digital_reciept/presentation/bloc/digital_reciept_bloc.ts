@@ -2,6 +2,7 @@
 import { ExceptionHandler } from '@core/error/exception_handler';
 import { Bloc } from '@lib/bloc';
 import { isLeft } from '@lib/either';
+import type { ListTransactionDataEntity } from '@transaction/features/digital_reciept/domain/entities/list_transaction_entity';
 import {
   DetailParams,
   type FetchDetailTransactionUseCase,
@@ -26,7 +27,6 @@ import {
   Loading,
   TransactionErrorSnackbar,
 } from './digital_reciept_state';
-import { transactionList } from './transaction_list';
 
 const failedText = 'label_fetching_error';
 
@@ -37,6 +37,10 @@ export class DigitalRecieptBloc extends Bloc<DigitalRecieptEvent, DigitalReciept
   total = 0;
   /** The row count when the last page arrived. */
   loadedCount = 0;
+  /** The purchase history's rows so far, replaced by every page that arrives. */
+  rows: readonly ListTransactionDataEntity[] = [];
+  // Counts the restarts, so that a page asked for before one is dropped.
+  private restarts = 0;
 
   constructor(
     private readonly fetchListTransactionUseCase: FetchListTransactionUseCase,
@@ -49,11 +53,12 @@ export class DigitalRecieptBloc extends Bloc<DigitalRecieptEvent, DigitalReciept
   }
 
   private async _fetchListTransaction(emit: (state: DigitalRecieptState) => void): Promise<void> {
-    const rows = transactionList.value;
+    const rows = this.rows;
+    const restart = this.restarts;
     emit(rows.length > 0 ? new LoadedTransactionList(rows, true) : new Loading());
     const result = await this.fetchListTransactionUseCase.call(new ListParams(this.page));
-    // A refresh put a new list in while this page was on its way: its rows belong to the old list.
-    if (transactionList.value !== rows) return;
+    // A refresh started a new list while this page was on its way: its rows belong to the old list.
+    if (this.restarts !== restart) return;
     if (isLeft(result)) {
       if (rows.length > 0) {
         emit(new TransactionErrorSnackbar());
@@ -63,19 +68,21 @@ export class DigitalRecieptBloc extends Bloc<DigitalRecieptEvent, DigitalReciept
       }
       return;
     }
-    rows.push(...result.value.data);
-    if (rows.length === 0) return emit(new Empty());
+    this.rows = [...this.rows, ...result.value.data];
+    if (this.rows.length === 0) return emit(new Empty());
     this.total = result.value.meta.total;
-    emit(new LoadedTransactionList(rows, false));
+    emit(new LoadedTransactionList(this.rows, false));
   }
 
-  /** A pull-to-refresh starts again from the first page; the counts stay as they are. */
+  /** A pull-to-refresh starts again from the first page with no rows; the counts stay as they are. */
   restartPaging(): void {
     this.page = 1;
+    this.rows = [];
+    this.restarts += 1;
   }
 
   private _incPage(): void {
-    this.loadedCount = transactionList.value.length;
+    this.loadedCount = this.rows.length;
     this.page += 1;
   }
 

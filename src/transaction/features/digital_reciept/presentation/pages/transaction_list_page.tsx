@@ -14,19 +14,13 @@ import { sl } from '@lib/service_locator';
 import { DigitalRecieptBloc } from '../bloc/digital_reciept_bloc';
 import { FetchListTransaction, IncPage } from '../bloc/digital_reciept_event';
 import { Empty, Error, LoadedTransactionList, Loading } from '../bloc/digital_reciept_state';
-import { transactionList } from '../bloc/transaction_list';
 import { TransactionItem } from '../component/transaction_item';
 
 const pullToRefresh = 72;
 
-function createBloc(): DigitalRecieptBloc {
-  transactionList.set([]);
-  return sl.get(DigitalRecieptBloc);
-}
-
 export function TransactionListPage() {
   return (
-    <BlocProvider create={createBloc} firstEvents={[new FetchListTransaction()]}>
+    <BlocProvider create={() => sl.get(DigitalRecieptBloc)} firstEvents={[new FetchListTransaction()]}>
       <TransactionListView />
     </BlocProvider>
   );
@@ -52,7 +46,6 @@ function TransactionListView() {
 
   const refresh = () => {
     bloc.restartPaging();
-    transactionList.set([]);
     bloc.add(new FetchListTransaction());
   };
 

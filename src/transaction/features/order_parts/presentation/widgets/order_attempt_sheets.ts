@@ -2,11 +2,12 @@
 // be told yet, that the earlier order was made (its detail opens), or which orders look alike (the orders tab
 // opens, where the shopper decides which to keep).
 import warningIcon from '@assets/icons/warning_icon.svg';
-import { bottomNavigationBarIndex } from '@core/common/navigator_key';
 import { tr } from '@core/common/translations/translations';
 import { GlobalBottomSheet } from '@core/common/widgets/global_bottom_sheet';
 import type { Navigator } from '@lib/navigation';
 import type { PlacedOrderEntity } from '@transaction/features/order_parts/domain/entities/placed_order_entity';
+import { ChosenTab } from '@core/session/chosen_tab';
+import { sl } from '@lib/service_locator';
 
 const ordersTab = 3;
 
@@ -60,7 +61,7 @@ export function showOrderAttemptAnswer(
       tr('label_open_activity_tab'),
       (sheet) => {
         sheet.close();
-        bottomNavigationBarIndex.set(ordersTab);
+        sl.get(ChosenTab).index.set(ordersTab);
         navigator.go('home');
       },
       { isDismissible: false },

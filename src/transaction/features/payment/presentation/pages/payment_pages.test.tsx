@@ -7,7 +7,6 @@ import { orderV2TransactionHandlers } from '@mocks/handlers/order_v2_transaction
 import { hosts } from '@mocks/hosts';
 import { server } from '@mocks/node';
 import { db } from '@mocks/state';
-import { bottomNavigationBarIndex } from '@core/common/navigator_key';
 import { PrefKey } from '@core/common/preference_keys';
 import { initTranslations, tr } from '@core/common/translations/translations';
 import { ToastHost } from '@core/common/widgets/floating_snack_bar';
@@ -24,6 +23,7 @@ import type { OrderEntity } from '@transaction/features/order_parts/domain/entit
 import { PaymentDeeplink } from './payment_deeplink';
 import { PaymentDetailPage } from './payment_detail_page';
 import { PaymentPage } from './payment_page';
+import { ChosenTab } from '@core/session/chosen_tab';
 
 beforeAll(() => initTranslations('en-US'));
 beforeEach(async () => {
@@ -320,7 +320,7 @@ describe('an order whose reply never came', () => {
     expect(within(sheet).getByText(/KRV-TWIN/)).toHaveTextContent(ordersOfRina().at(-2)!.receipt_code);
     fireEvent.click(within(sheet).getByRole('button', { name: tr('label_open_activity_tab') }));
     await waitFor(() => expect(names(navigator)).toEqual(['home']));
-    expect(bottomNavigationBarIndex.value).toBe(3);
+    expect(sl.get(ChosenTab).index.value).toBe(3);
     expect(bodies).toHaveLength(1);
   });
 });

@@ -6,7 +6,8 @@ import { ExceptionHandler } from '@core/error/exception_handler';
 import type { Session } from '@core/session/session';
 import { Bloc, type Emit } from '@lib/bloc';
 import { isLeft } from '@lib/either';
-import { updateLimitedProduct } from '@product/global_variables';
+import { sl } from '@lib/service_locator';
+import { LimitedProducts } from '@shared/catalogue/limited_products';
 import { PriceTypeEnum } from '@product/product';
 import type { Cart } from '@shared/cart/cart';
 import { CartParams } from '@shared/cart/cart_params';
@@ -147,7 +148,7 @@ export class PwpBloc extends Bloc<PwpEvent, PwpState> {
     }
     line.quantityOnCart = result.value.qty;
     const counted = this.recount();
-    updateLimitedProduct(result.value);
+    sl.get(LimitedProducts).update(result.value);
     emit(new PwpChangedQuantity({ ...this.state, ...counted }));
   }
 

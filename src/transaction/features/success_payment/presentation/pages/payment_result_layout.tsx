@@ -6,11 +6,11 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
 import { CustomColors } from '@core/common/colors';
-import { bottomNavigationBarIndex } from '@core/common/navigator_key';
 import { showStoreOfflineSheet } from '@core/common/widgets/store_offline_sheet';
 import { Session } from '@core/session/session';
 import { useNavigator } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
+import { ChosenTab } from '@core/session/chosen_tab';
 
 const shopTab = 2;
 
@@ -18,7 +18,7 @@ export function useOrderAgain(): () => void {
   const navigator = useNavigator();
   return () => {
     if (sl.get(Session).isOnlineStore) {
-      bottomNavigationBarIndex.set(shopTab);
+      sl.get(ChosenTab).index.set(shopTab);
       navigator.go('home');
       return;
     }

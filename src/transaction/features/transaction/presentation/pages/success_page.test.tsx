@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { bannerList } from '@banner/features/banner/banner_lists';
 import { consumerIds } from '@mocks/data/members';
 import { db } from '@mocks/state';
 import { PrefKey } from '@core/common/preference_keys';
@@ -12,6 +11,7 @@ import { init as initOffer } from '@offer_package/offer_injection';
 import { setUpTransactionPackage } from '@transaction/testing/transaction_fixture';
 import { SuccessPage } from './success_page';
 import { TransactionDetailPage } from './transaction_detail_page';
+import { HomeBanners } from '@banner/features/banner/home_banners';
 
 const payload = {
   storeId: 'st-kemang',
@@ -75,7 +75,7 @@ describe('post-sale page', () => {
     await setUp('tkn-sale-page');
     const navigator = open(payload);
     const carousel = await screen.findByRole('region', { name: 'banners' });
-    const titles = bannerList.value.map((banner) => banner.title);
+    const titles = sl.get(HomeBanners).banners.value.map((banner) => banner.title);
     expect(titles.length).toBeGreaterThan(1);
     expect(
       within(carousel)

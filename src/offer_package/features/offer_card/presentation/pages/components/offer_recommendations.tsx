@@ -5,6 +5,7 @@ import Button from '@mui/material/Button';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
 import { useBloc, useBlocListener } from '@lib/bloc';
+import { sl } from '@lib/service_locator';
 import type { InViewCondition } from '@lib/in_view';
 import { PagedListView, PagingController } from '@lib/paging';
 import { CustomColors } from '@core/common/colors';
@@ -17,7 +18,7 @@ import {
   FetchOfferSuggestion,
 } from '@offer_package/features/offer/presentation/bloc/offer_event';
 import { OfferError, type OfferState, OfferSuccess } from '@offer_package/features/offer/presentation/bloc/offer_state';
-import { offerSuggestionFor, offerSuggestionList } from '@offer_package/features/offer/presentation/global_variable';
+import { OfferLists } from '@offer_package/features/offer/presentation/offer_lists';
 import { CardWidget } from '@offer_package/features/offer/presentation/pages/components/card_widget';
 import { CardWidgetShimmer } from '@offer_package/features/offer/presentation/pages/components/card_widget_shimmer';
 import {
@@ -87,7 +88,8 @@ export function OfferRecommendations({
       }
     } else if (state instanceof OfferError) {
       // Only this offer's own earlier recommendations stand in for a failed first page.
-      const held = offerSuggestionFor.value === offerId ? offerSuggestionList.value : [];
+      const lists = sl.get(OfferLists);
+      const held = lists.suggestionsFor.value === offerId ? lists.suggestions.value : [];
       if (held.length > 0 && requested.current === 1) {
         controller.appendPage(held, next.current);
         FloatingSnackBar.error(state.message);

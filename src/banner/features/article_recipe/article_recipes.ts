@@ -2,4 +2,6 @@
 import { Observable } from '@lib/observable';
 import type { ArticleRecipeData } from './domain/entities/article_recipe_data';
 
-export const articleList = new Observable<ArticleRecipeData[]>([]);
+export class ArticleRecipes {
+  readonly items = new Observable<readonly ArticleRecipeData[]>([]);
+}
