@@ -245,6 +245,13 @@ describe("the app's own Android tests", () => {
     expect([...named].sort()).toEqual([...new Set(registered)].sort());
   });
 
+  it("check on the JVM that every class the sync lists is linked and none takes the push plugin's name", () => {
+    const unit = read('android/app/src/test/java/id/karvona/tokorin/PluginListTest.java');
+    expect(read('android/app/build.gradle')).toMatch(/^\s*testImplementation "junit:junit:\$junitVersion"$/m);
+    expect(unit).toContain('new File("src/main/assets/capacitor.plugins.json")');
+    expect(unit).toContain('FirebaseCheckedPushPlugin.class.getAnnotation(CapacitorPlugin.class).name()');
+  });
+
   it.each([
     ['bundleRelease', true],
     ['assembleRelease', true],
