@@ -5,9 +5,8 @@ const config: CapacitorConfig = {
   appId: identity.appId,
   appName: identity.appName,
   webDir: 'dist',
-  android: {
-    webContentsDebuggingEnabled: false,
-  },
+  // Web content debugging is left unset: Capacitor (CapConfig.deserializeConfig) then follows the build type, so
+  // a debug build can be inspected in Chrome and a release cannot.
   plugins: {
     CapacitorHttp: { enabled: true },
     // Edge to edge (MainActivity): a web view that reports the system bars' insets hands them to the page, which

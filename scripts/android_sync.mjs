@@ -2,7 +2,7 @@
 // step must succeed or the sync stops with its reason: the CLI only logs a failed copy and still ends with
 // success, so the copied web is checked here, and the files a former sync left are removed first.
 import { spawnSync } from 'node:child_process';
-import { existsSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { loadEnv } from 'vite';
@@ -10,6 +10,10 @@ import { runCapacitor } from './capacitor_cli.mjs';
 import { indexFingerprint, linkHostFile, writeLinkHost } from './android_link_host.mjs';
 
 export const copiedWeb = 'android/app/src/main/assets/public';
+export const pluginsList = 'android/app/src/main/assets/capacitor.plugins.json';
+// MainActivity registers FirebaseCheckedPushPlugin under the same name. Listed too, the stock class would be
+// created and loaded first and take the push message that arrived before the bridge with its discarded instance.
+export const replacedPlugin = 'com.capacitorjs.plugins.pushnotifications.PushNotificationsPlugin';
 
 /**
  * Syncs the Android project at `root` from the web build `buildWeb` makes in `root`/dist; `buildWeb` resolves
@@ -22,11 +26,17 @@ export async function syncAndroid(root, buildWeb, cli = {}) {
   const webDir = join(root, 'dist');
   writeLinkHost(root, settings.VITE_DEEP_LINK_BASE_URL, webDir);
   const output = await runCapacitor(['sync', 'android'], { ...cli, cwd: root });
+  leaveOutReplacedPlugin(join(root, pluginsList));
   const copied = join(root, copiedWeb);
   if (!existsSync(join(copied, 'index.html')) || indexFingerprint(copied) !== indexFingerprint(webDir)) {
     throw new Error('cap sync did not copy the web build into the Android project (see its log above)');
   }
   return output;
+}
+
+function leaveOutReplacedPlugin(path) {
+  const kept = JSON.parse(readFileSync(path, 'utf8')).filter((plugin) => plugin.classpath !== replacedPlugin);
+  writeFileSync(path, `${JSON.stringify(kept, null, '\t')}\n`);
 }
 
 function productionBuild(root) {

@@ -19,7 +19,7 @@ import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { indexFingerprint, linkHostFile, writeLinkHost } from '@scripts/android_link_host.mjs';
-import { copiedWeb, syncAndroid } from '@scripts/android_sync.mjs';
+import { copiedWeb, pluginsList, replacedPlugin, syncAndroid } from '@scripts/android_sync.mjs';
 // eslint-disable-next-line no-restricted-imports -- the bench has no alias; its production build serves here too
 import { buildApp } from '../../bench/app_build.mjs';
 
@@ -131,7 +131,7 @@ describe('the Android project', () => {
     expect(appGradle).toMatch(/apply plugin: 'com\.google\.firebase\.crashlytics'/);
   });
 
-  it("has the chain's launcher icon and splash, none of them a picture of Capacitor's template", () => {
+  it("has the chain's launcher icon, none of it a picture of Capacitor's template", () => {
     const template = mkdtempSync(join(tmpdir(), 'capacitor-template-'));
     try {
       execFileSync('tar', [
@@ -152,11 +152,7 @@ describe('the Android project', () => {
         ),
       ).toEqual([]);
       for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
-        for (const picture of [
-          `mipmap-${density}/ic_launcher.png`,
-          `mipmap-${density}/ic_launcher_foreground.png`,
-          `drawable-port-${density}/splash.png`,
-        ]) {
+        for (const picture of [`mipmap-${density}/ic_launcher.png`, `mipmap-${density}/ic_launcher_round.png`]) {
           expect(existsSync(join(res, picture)), picture).toBe(true);
         }
       }
@@ -229,6 +225,15 @@ describe('the Android project', () => {
         skipNativeAuth: true,
         providers: ['google.com', 'facebook.com'],
       });
+      expect(synced.android?.webContentsDebuggingEnabled).toBeUndefined();
+      // MainActivity's FirebaseCheckedPushPlugin is the only push plugin the bridge creates.
+      const plugins = JSON.parse(readFileSync(join(copy, pluginsList), 'utf8')) as { classpath: string }[];
+      expect(plugins.map((plugin) => plugin.classpath)).not.toContain(replacedPlugin);
+      expect(plugins.length).toBeGreaterThan(15);
+      expect(read('android/app/src/main/java/id/karvona/tokorin/MainActivity.java')).toContain(
+        'initialPlugins.add(FirebaseCheckedPushPlugin.class);',
+      );
+      expect(appGradle).toContain(`pluginsJson.text.contains('${replacedPlugin}')`);
       expect(readFileSync(join(copy, 'android/app/link_host.properties'), 'utf8')).toMatch(
         /^deepLinkHost=link\.tokorin\.demo$/m,
       );
