@@ -17,6 +17,15 @@ function orderCreates(page: Page): string[] {
   return sent;
 }
 
+/** The payment-status requests the page sends from now on. */
+function statusRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/payment-status')) sent.push(request.url());
+  });
+  return sent;
+}
+
 const appOrigin = (page: Page) => new URL(inject('baseUrl'), page.url()).origin;
 
 const provider = providerForSpec();
@@ -104,7 +113,7 @@ describe('checkout and payment', () => {
     ]);
   });
 
-  it('refuses a provider page on a port the build does not admit, says so, and checks the status on a press', async () => {
+  it('refuses a provider page on a port the build does not admit and shows the status, asked once', async () => {
     const page = await memberAtMorning({ acceptLocalCertificates: true });
     const offPort = new URL(provider.origin());
     offPort.port = String(Number(offPort.port) + 1);
@@ -113,13 +122,13 @@ describe('checkout and payment', () => {
       new Function('db', `db.paymentProvider = ${JSON.stringify(`${offPort.origin}/`)};`) as never,
     );
     await checkoutPickup(page);
+    const asked = statusRequests(page);
     await new PaymentMethodPage(page).payWith('Kartu Kredit');
-    await page.getByRole('heading', { name: text('title_payment_page_refused') }).waitFor();
-    expect(new URL(page.url()).origin).toBe(appOrigin(page));
-    await saveScreen(page, 'payment_provider_refused');
-    await expectAccessible(page, 'the refused payment page');
-    await page.getByRole('button', { name: text('button_payment_status') }).click();
     await new PaymentDetailPage(page).waitForEnding('title_pending_payment');
+    expect(new URL(page.url()).origin).toBe(appOrigin(page));
+    expect(asked).toHaveLength(1);
+    await saveScreen(page, 'payment_provider_refused');
+    await expectAccessible(page, 'the status after a refused payment page');
   });
 
   it('shows the QR code with its count-down and an OVO request, each still pending when asked', async () => {

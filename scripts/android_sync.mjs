@@ -8,6 +8,7 @@ import { pathToFileURL } from 'node:url';
 import { loadEnv } from 'vite';
 import { runCapacitor } from './capacitor_cli.mjs';
 import { indexFingerprint, linkHostFile, writeLinkHost } from './android_link_host.mjs';
+import { missingPatchParts } from './in_app_browser_patch.mjs';
 
 export const copiedWeb = 'android/app/src/main/assets/public';
 export const pluginsList = 'android/app/src/main/assets/capacitor.plugins.json';
@@ -20,6 +21,12 @@ export const replacedPlugin = 'com.capacitorjs.plugins.pushnotifications.PushNot
  * with the build settings it used. `cli` goes on to the Capacitor CLI's run (its environment, whether it echoes).
  */
 export async function syncAndroid(root, buildWeb, cli = {}) {
+  const missing = missingPatchParts(root);
+  if (missing.length > 0) {
+    throw new Error(
+      `the in-app browser plugin lacks the app's patch (run \`npx patch-package\`): ${missing.join('; ')}`,
+    );
+  }
   rmSync(join(root, linkHostFile), { force: true });
   rmSync(join(root, copiedWeb), { recursive: true, force: true });
   const settings = await buildWeb();

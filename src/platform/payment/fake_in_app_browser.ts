@@ -1,8 +1,10 @@
 // The in-app browser plugin as its Android source in node_modules/cordova-plugin-inappbrowser/src/android/
-// behaves, with the app's patch (patches/) applied, for tests of the roads over it. Installed as
+// behaves with the app's patch (patches/) applied, for tests of the roads over it. Installed as
 // `window.cordova.InAppBrowser`, like the plugin's www/inappbrowser.js. What a provider's page does is driven
-// from the test: `follow` (a link or a script), `post` (a form), `openWindow` (window.open, target=_blank) and
-// `redirects` (the server's answers). Events reach the listeners at once, in the plugin's order.
+// from the test: `follow` (a link or a script, in the page or in one of its frames), `post` (a form),
+// `openWindow` (window.open, target=_blank), `redirects` (the server's answers) and `postMessage`. The native
+// side acts at once; its events reach the listeners later, one task each, as the bridge delivers plugin results
+// (`delivered()` waits for them).
 import type {
   CordovaWindow,
   InAppBrowserEvent,
@@ -19,30 +21,43 @@ export interface StartedIntent {
   readonly url: string;
 }
 
-// InAppBrowser.parseFeature: "key=value" pairs; a value other than yes or no reads as yes.
+export type Frame = 'main' | 'sub';
+
+// InAppBrowser.parseFeature: "key=value" pairs; a value other than yes or no reads as yes, except for the
+// customizable options (the patch makes `allowedhosts` one).
 function parseFeatures(options: string): Map<string, string> {
   const features = new Map<string, string>();
   for (const pair of options.split(',')) {
     const [key, value] = pair.split('=');
-    if (key && value !== undefined) features.set(key, value === 'yes' || value === 'no' ? value : 'yes');
+    if (!key || value === undefined) continue;
+    features.set(key, key === 'allowedhosts' || value === 'yes' || value === 'no' ? value : 'yes');
   }
   return features;
 }
 
+const isWeb = (url: string) => /^https?:/i.test(url);
+
 export class FakeInAppBrowserWindow implements InAppBrowserRef {
   private readonly listeners = new Map<InAppBrowserEventType, Listener[]>();
   private readonly beforeload: string;
+  private readonly allowedHosts: ReadonlySet<string> | undefined;
   private waitForBeforeload: boolean;
   private callbackOpen = true;
-  /** The page on screen: set once a load finished (loadstop), cleared by a close. */
+  /** The main frame's page: set once a load started, cleared by a close. Empty for a refused post's blank answer. */
   page: string | undefined;
-  /** Every address a load finished at, in order. */
+  /** Every address whose request left the phone, main frame or frame. */
+  readonly requested: string[] = [];
+  /** Every main-frame address a load finished at, in order. */
   readonly finished: string[] = [];
+  /** The addresses the page's frames are on. */
+  readonly frames: string[] = [];
   /** The address bar's text (the toolbar's EditText, set by onPageStarted). */
   addressBar: string;
   readonly urlBarShown: boolean;
   /** The Dialog window's FLAG_SECURE, set by the patch for `secure=yes`. */
   readonly secureWindow: boolean;
+  /** FLAG_FULLSCREEN hides the status bar and lets the page reach into the cutout. */
+  readonly fullscreen: boolean;
   readonly scripts: string[] = [];
   dismissed = false;
 
@@ -58,6 +73,9 @@ export class FakeInAppBrowserWindow implements InAppBrowserRef {
     const location = features.get('location') !== 'no';
     this.urlBarShown = location && features.get('hideurlbar') !== 'yes';
     this.secureWindow = features.get('secure') === 'yes';
+    this.fullscreen = features.get('fullscreen') !== 'no';
+    const hosts = features.get('allowedhosts');
+    this.allowedHosts = hosts === undefined ? undefined : new Set(hosts.toLowerCase().split('|'));
     this.addressBar = url;
   }
 
@@ -93,20 +111,31 @@ export class FakeInAppBrowserWindow implements InAppBrowserRef {
     this.callbackOpen = false;
   }
 
-  /** A link the shopper taps or a script's `location` change: WebView asks the client first. */
-  follow(url: string): void {
-    if (this.dismissed) return;
-    if (!this.shouldOverrideUrlLoading(url, 'GET')) this.load(url);
+  /** A link the shopper taps or a script's `location` change, in the page or in a frame: WebView asks first. */
+  follow(url: string, frame: Frame = 'main'): void {
+    if (this.dismissed || this.shouldOverrideUrlLoading(url, 'GET', frame)) return;
+    if (frame === 'sub') return this.loadFrame(url);
+    this.request(url);
   }
 
-  /** A form posted: WebView does not ask shouldOverrideUrlLoading for a POST, and the plugin skips POSTs anyway. */
+  /** A form posted: WebView does not ask shouldOverrideUrlLoading for a POST; shouldInterceptRequest still sees it. */
   post(url: string): void {
-    if (!this.dismissed) this.load(url);
+    if (!this.dismissed) this.request(url);
   }
 
-  /** window.open or target=_blank: InAppChromeClient.onCreateWindow loads it into this view, unasked. */
+  /** window.open or target=_blank: InAppChromeClient.onCreateWindow loads it into this view (patched: if not refused). */
   openWindow(url: string): void {
-    if (!this.dismissed) this.load(url);
+    if (this.dismissed) return;
+    if (this.allowedHosts && this.refusesTopLevel(url)) return;
+    this.load(url);
+  }
+
+  /** The page posts through `cordova_iab`: the patch's web message listener, main frame of an allowed origin only. */
+  postMessage(data: unknown, frame: Frame = 'main'): void {
+    if (this.dismissed || !this.page || frame !== 'main') return;
+    const origin = new URL(this.page).origin;
+    if (this.allowedHosts && !this.isAllowedTopLevel(origin)) return;
+    this.send({ type: 'message', url: '', origin, data });
   }
 
   /** `load` of the beforeload event: InAppBrowser.execute("loadAfterBeforeload"). */
@@ -116,23 +145,39 @@ export class FakeInAppBrowserWindow implements InAppBrowserRef {
     this.load(url);
   };
 
-  /** WebView.loadUrl: the client is asked only about the server's redirects, then the page starts. */
+  /** WebView.loadUrl: not put to shouldOverrideUrlLoading itself. */
   load(url: string): void {
-    let address = url;
-    for (let next = this.plugin.redirects.get(address); next !== undefined; next = this.plugin.redirects.get(address)) {
-      if (this.shouldOverrideUrlLoading(next, 'GET')) return;
-      address = next;
-    }
-    if (!/^https?:/i.test(address)) {
+    if (!isWeb(url)) {
       // A scheme no app took: WebView fails the load (ERR_UNKNOWN_URL_SCHEME, onReceivedError).
-      this.send({ type: 'loaderror', url: address });
+      this.send({ type: 'loaderror', url });
       return;
     }
-    this.onPageStarted(address);
-    if (this.dismissed) return;
-    this.page = address;
-    this.finished.push(address);
-    this.send({ type: 'loadstop', url: address });
+    this.request(url);
+  }
+
+  private request(url: string): void {
+    // The patch's shouldInterceptRequest: a main-frame request outside the list is answered empty, unsent.
+    if (this.allowedHosts && this.refusesTopLevel(url)) return this.startPage(url, false);
+    this.requested.push(url);
+    const next = this.plugin.redirects.get(url);
+    if (next === undefined) return this.startPage(url, true);
+    // A redirect is put to shouldOverrideUrlLoading (isRedirect) and followed as a GET.
+    if (this.shouldOverrideUrlLoading(next, 'GET', 'main')) return;
+    if (!isWeb(next)) return this.send({ type: 'loaderror', url: next });
+    this.request(next);
+  }
+
+  private startPage(url: string, withContent: boolean): void {
+    this.onPageStarted(url);
+    this.page = withContent ? url : '';
+    this.frames.length = 0;
+    this.finished.push(url);
+    this.send({ type: 'loadstop', url });
+  }
+
+  private loadFrame(url: string): void {
+    this.requested.push(url);
+    this.frames.push(url);
   }
 
   // InAppBrowserClient.onPageStarted (with the patch's re-arming of beforeload).
@@ -143,8 +188,11 @@ export class FakeInAppBrowserWindow implements InAppBrowserRef {
     this.send({ type: 'loadstart', url: shown });
   }
 
-  // InAppBrowserClient.shouldOverrideUrlLoading(String url, String method): true drops the navigation.
-  private shouldOverrideUrlLoading(url: string, method: 'GET' | 'POST'): boolean {
+  // InAppBrowserClient.shouldOverrideUrlLoading(WebView, WebResourceRequest) and (String url, String method):
+  // true drops the navigation.
+  private shouldOverrideUrlLoading(url: string, method: 'GET' | 'POST', frame: Frame): boolean {
+    if (this.allowedHosts && frame === 'sub') return !isWeb(url);
+    if (this.refusesTopLevel(url)) return true;
     const useBeforeload =
       (this.beforeload === 'yes' && method !== 'POST') || (this.beforeload === 'get' && method === 'GET');
     if (useBeforeload && this.waitForBeforeload) {
@@ -160,16 +208,32 @@ export class FakeInAppBrowserWindow implements InAppBrowserRef {
     return override;
   }
 
+  // The patch's InAppBrowserClient.refusesTopLevel: reported, never loaded.
+  private refusesTopLevel(url: string): boolean {
+    if (!this.allowedHosts || this.isAllowedTopLevel(url)) return false;
+    this.send({ type: 'refused', url });
+    return true;
+  }
+
+  // The patch's isAllowedTopLevel: https, no user, the host with its port unless 443.
+  private isAllowedTopLevel(url: string): boolean {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return false;
+    }
+    if (parsed.protocol !== 'https:' || parsed.username !== '' || parsed.password !== '') return false;
+    return this.allowedHosts?.has(parsed.host) ?? false;
+  }
+
   // InAppBrowser.sendUpdate: the exit event ends the callback, after which nothing more is sent.
   private send(event: InAppBrowserEvent, keepCallback = true): void {
     if (!this.callbackOpen) return;
     if (!keepCallback) this.callbackOpen = false;
-    for (const listener of this.listeners.get(event.type) ?? []) listener(event, this.loadAfterBeforeload);
-  }
-
-  /** The page posts through the bridge the plugin injects at onPageFinished (JsObject.postMessage). */
-  postMessage(data: unknown): void {
-    if (this.page !== undefined) this.send({ type: 'message', url: this.page, data });
+    this.plugin.deliver(() => {
+      for (const listener of this.listeners.get(event.type) ?? []) listener(event, this.loadAfterBeforeload);
+    });
   }
 }
 
@@ -179,6 +243,8 @@ export class FakeInAppBrowser implements InAppBrowserPlugin {
   readonly redirects = new Map<string, string>();
   /** What the plugin started on the phone by itself. */
   readonly started: StartedIntent[] = [];
+  private readonly queue: (() => void)[] = [];
+  private draining: Promise<void> | undefined;
 
   /** `apps`: the schemes some app on the phone takes (an intent nobody takes throws ActivityNotFoundException). */
   constructor(private readonly apps: ReadonlySet<string> = new Set(['tel', 'sms', 'mailto', 'geo', 'market'])) {}
@@ -187,13 +253,14 @@ export class FakeInAppBrowser implements InAppBrowserPlugin {
     return this.windows.at(-1);
   }
 
-  // InAppBrowser.execute("open") with target _blank: showWebPage, whose first loadUrl is not asked about.
-  // An open while another is shown dismisses the old dialog (CB-6702) without an exit event.
+  // InAppBrowser.execute("open") with target _blank: showWebPage, whose first loadUrl is not asked about; it
+  // runs on the UI thread after the call has returned. An open while another is shown dismisses the old dialog
+  // (CB-6702) without an exit event.
   open(url: string, _target: string, options: string): InAppBrowserRef {
     this.current?.replaced();
     const window = new FakeInAppBrowserWindow(this, url, options);
     this.windows.push(window);
-    queueMicrotask(() => {
+    this.deliver(() => {
       if (!window.dismissed) window.load(url);
     });
     return window;
@@ -204,6 +271,25 @@ export class FakeInAppBrowser implements InAppBrowserPlugin {
     if (!this.apps.has(scheme)) return false;
     this.started.push(intent);
     return true;
+  }
+
+  /** The bridge: each plugin result reaches the web layer in a task of its own, in order. */
+  deliver(step: () => void): void {
+    this.queue.push(step);
+    this.draining ??= this.drain();
+  }
+
+  /** Waits until every event sent so far, and those its listeners caused, has been delivered. */
+  async delivered(): Promise<void> {
+    while (this.draining) await this.draining;
+  }
+
+  private async drain(): Promise<void> {
+    for (let step = this.queue.shift(); step; step = this.queue.shift()) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      step();
+    }
+    this.draining = undefined;
   }
 
   install(): () => void {

@@ -1,12 +1,17 @@
 // The edge of the in-app browser plugin (cordova-plugin-inappbrowser through Capacitor's Cordova bridge).
-// Its own type file predates the `beforeload` event, so the part the app uses is declared here.
+// Its own type file predates the `beforeload` event and the app's patch adds `refused`, so the part the app
+// uses is declared here.
 
-export type InAppBrowserEventType = 'beforeload' | 'loadstart' | 'loadstop' | 'loaderror' | 'message' | 'exit';
+/** `refused`: the patch's allow-list stopped a top-level address before its request (no load follows). */
+export type InAppBrowserEventType =
+  'beforeload' | 'loadstart' | 'loadstop' | 'loaderror' | 'message' | 'refused' | 'exit';
 
 export interface InAppBrowserEvent {
   readonly type: InAppBrowserEventType;
-  /** Empty on `exit`. */
+  /** Empty on `exit` and `message`. */
   readonly url: string;
+  /** `message` events: the origin of the main frame that posted it (the patch's web message listener). */
+  readonly origin?: string;
   /** `message` events: what the page posted, parsed from JSON. */
   readonly data?: unknown;
 }

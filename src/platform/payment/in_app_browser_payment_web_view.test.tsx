@@ -1,4 +1,5 @@
-// The in-app browser adapter over the plugin's faithful fake: the roads its `beforeload` never asks about.
+// The in-app browser adapter over the plugin's faithful fake: every road a provider's page can take out of
+// the browser, and the frames it may embed.
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeInAppBrowser, type FakeInAppBrowserWindow } from './fake_in_app_browser';
@@ -8,6 +9,8 @@ import type { NavigationAnswer, PaymentWebViewProps } from './payment_web_view';
 const start = 'https://pay.provider.test/card/KRV1';
 const finishing = 'https://order.test/order/dynamic-link/KRV1';
 const handOff = 'https://shopee.co.id/universal-link/pay?ref=KRV1';
+const offHost = 'https://evil.test/collect';
+const acs = 'https://acs.bank.test/3ds/challenge';
 
 // The caller's rules, reduced: the provider and the order service load, the wallet's link leaves, all else is refused.
 function rules(url: string): NavigationAnswer {
@@ -23,9 +26,12 @@ beforeEach(() => {
 });
 afterEach(() => uninstall());
 
-async function openView(overrides: Partial<Pick<PaymentWebViewProps, 'secure'>> = {}) {
+const delivered = () => act(() => plugin.delivered());
+
+async function openView(overrides: Partial<Pick<PaymentWebViewProps, 'secure' | 'url'>> = {}) {
   const props = {
     url: start,
+    allowedHosts: ['pay.provider.test', 'order.test'],
     allowedOrigins: ['https://pay.provider.test'],
     onPageReached: vi.fn<(url: string) => void>(),
     onMessage: vi.fn<(text: string) => void>(),
@@ -36,101 +42,127 @@ async function openView(overrides: Partial<Pick<PaymentWebViewProps, 'secure'>> 
     ...overrides,
   };
   const view = render(new InAppBrowserPaymentWebView().render(props));
-  await act(() => Promise.resolve());
-  const browser = plugin.current as FakeInAppBrowserWindow;
-  expect(browser.finished).toEqual([start]);
-  return { props, browser, view };
+  await delivered();
+  return { props, browser: plugin.current, view };
 }
 
-const offHost = 'https://evil.test/collect';
+async function openedView() {
+  const opened = await openView();
+  const browser = opened.browser as FakeInAppBrowserWindow;
+  expect(browser.finished).toEqual([start]);
+  return { ...opened, browser };
+}
+
+type Road = [string, (browser: FakeInAppBrowserWindow, url: string) => void];
+const roads: Road[] = [
+  ['a link', (browser, url) => browser.follow(url)],
+  ['a form post', (browser, url) => browser.post(url)],
+  ['a window.open', (browser, url) => browser.openWindow(url)],
+  [
+    "the server's redirect after an allowed page",
+    (browser, url) => {
+      plugin.redirects.set('https://pay.provider.test/3ds', url);
+      browser.follow('https://pay.provider.test/3ds');
+    },
+  ],
+  [
+    "the server's redirect after an allowed post",
+    (browser, url) => {
+      plugin.redirects.set('https://pay.provider.test/3ds/post', url);
+      browser.post('https://pay.provider.test/3ds/post');
+    },
+  ],
+];
+const outsideSchemes = ['market:', 'sms:', 'mailto:', 'geo:', 'tel:', 'intent:'].map((scheme) => {
+  const rest = { 'market:': '//details?id=x', 'sms:': '0812', 'mailto:': 'a@b.test', 'geo:': '0,0', 'tel:': '021' };
+  return `${scheme}${rest[scheme as keyof typeof rest] ?? '//pay#Intent;end'}`;
+});
 
 describe('the in-app browser adapter', () => {
-  it.each<[string, (browser: FakeInAppBrowserWindow) => void]>([
-    [
-      'a redirect to another host after an allowed page',
-      (browser) => {
-        plugin.redirects.set('https://pay.provider.test/3ds', offHost);
-        browser.follow('https://pay.provider.test/3ds');
-      },
-    ],
-    ['a form posted to another host', (browser) => browser.post(offHost)],
-    ['a window.open to another host', (browser) => browser.openWindow(offHost)],
-    [
-      'a link to another host on the second page',
-      (browser) => {
-        browser.follow('https://pay.provider.test/3ds');
-        browser.follow(offHost);
-      },
-    ],
-    ['a tel: link after an allowed page', (browser) => browser.follow('tel:02150001234')],
-  ])('closes the browser over %s, with nothing of it shown', async (_road, go) => {
-    const { props, browser } = await openView();
-    act(() => go(browser));
-    expect(browser.dismissed).toBe(true);
-    expect(browser.finished.filter((url) => !url.startsWith('https://pay.provider.test/'))).toEqual([]);
-    expect(plugin.started).toEqual([]);
-    expect(props.onClosed.mock.calls).toEqual([['refused']]);
-  });
+  it.each(roads.flatMap(([road, go]) => [offHost, ...outsideSchemes].map((url) => [road, url, go] as const)))(
+    'closes the browser over %s to %s before its request leaves, and starts no app',
+    async (_road, url, go) => {
+      const { props, browser } = await openedView();
+      act(() => go(browser, url));
+      await delivered();
+      expect(browser.requested).not.toContain(url);
+      expect(plugin.started).toEqual([]);
+      expect(browser.dismissed).toBe(true);
+      expect(props.onClosed.mock.calls).toEqual([['refused']]);
+    },
+  );
 
-  it.each<[string, (browser: FakeInAppBrowserWindow, url: string) => void]>([
-    ['a link', (browser, url) => browser.follow(url)],
-    ['a form post', (browser, url) => browser.post(url)],
-    ['a window.open', (browser, url) => browser.openWindow(url)],
-    [
-      "the server's redirect",
-      (browser, url) => {
-        plugin.redirects.set('https://pay.provider.test/done', url);
-        browser.follow('https://pay.provider.test/done');
-      },
-    ],
-  ])('hears the finishing address and the wallet hand-off reached by %s', async (_road, go) => {
-    const { props, browser } = await openView();
-    act(() => go(browser, finishing));
-    expect(props.onPageReached).toHaveBeenCalledWith(finishing);
-    act(() => go(browser, handOff));
-    expect(props.onNavigationRequest).toHaveBeenCalledWith(handOff);
-    expect(browser.finished.filter((url) => url === handOff).length).toBeLessThanOrEqual(1);
+  it.each(roads)(
+    'hears the finishing address, and closes over the wallet hand-off as left, reached by %s',
+    async (_road, go) => {
+      const { props, browser } = await openedView();
+      act(() => go(browser, finishing));
+      await delivered();
+      expect(props.onPageReached).toHaveBeenCalledWith(finishing);
+      act(() => go(browser, handOff));
+      await delivered();
+      expect(props.onNavigationRequest).toHaveBeenCalledWith(handOff);
+      expect(browser.requested).not.toContain(handOff);
+      expect([browser.dismissed, props.onClosed.mock.calls]).toEqual([true, [['left']]]);
+    },
+  );
+
+  it("leaves a 3-D Secure frame of the bank's host to the page, and hears only the page's own messages", async () => {
+    const { props, browser } = await openedView();
+    act(() => browser.follow(acs, 'sub'));
+    act(() => browser.follow('tel:0211234', 'sub'));
+    act(() => browser.postMessage({ Toaster: 'from the frame' }, 'sub'));
+    act(() => browser.postMessage({ Toaster: 'Kartu ditolak' }));
+    await delivered();
+    expect([browser.page, browser.frames, browser.dismissed]).toEqual([start, [acs], false]);
+    expect(props.onNavigationRequest.mock.calls.flat()).toEqual([start, start, start]);
+    expect(plugin.started).toEqual([]);
+    expect(props.onMessage.mock.calls).toEqual([['Kartu ditolak']]);
     expect(props.onClosed).not.toHaveBeenCalled();
   });
 
+  it('delivers nothing before the bridge does, and the page is refused by the plugin meanwhile', async () => {
+    const { props, browser } = await openedView();
+    browser.post(offHost);
+    // The plugin refused at once; the app hears of it a task later.
+    expect([browser.requested, props.onClosed.mock.calls]).toEqual([[start], []]);
+    await delivered();
+    expect(props.onClosed.mock.calls).toEqual([['refused']]);
+  });
+
   it('tells the shopper closing it once, and nothing once the page is left', async () => {
-    const { props, browser, view } = await openView();
+    const { props, browser, view } = await openedView();
     act(() => browser.closeByShopper());
     act(() => browser.closeByShopper());
+    await delivered();
     expect(props.onClosed.mock.calls).toEqual([['byShopper']]);
     view.unmount();
     expect(props.onClosed).toHaveBeenCalledTimes(1);
 
-    const next = await openView();
+    const next = await openedView();
     next.view.unmount();
+    await delivered();
     expect(next.browser.dismissed).toBe(true);
     expect(next.props.onClosed).not.toHaveBeenCalled();
   });
 
   it.each([true, false])(
-    'shows the address bar and sets the secure flag on its window only for a card page (%s)',
+    'opens inside the system bars with the address bar, the hosts, and a secure window for a card page (%s)',
     async (secure) => {
-      const { browser } = await openView({ secure });
-      expect([browser.urlBarShown, new URL(browser.addressBar).host]).toEqual([true, 'pay.provider.test']);
-      expect(browser.secureWindow).toBe(secure);
+      const opened = await openView({ secure });
+      const window = opened.browser as FakeInAppBrowserWindow;
+      expect([window.urlBarShown, new URL(window.addressBar).host, window.fullscreen]).toEqual([
+        true,
+        'pay.provider.test',
+        false,
+      ]);
+      expect(window.secureWindow).toBe(secure);
     },
   );
 
-  it('never opens a start address the rules refuse', () => {
-    const onClosed = vi.fn();
-    render(
-      new InAppBrowserPaymentWebView().render({
-        url: offHost,
-        allowedOrigins: [],
-        onPageReached: () => {},
-        onMessage: () => {},
-        onNavigationRequest: rules,
-        onClosed,
-        secure: false,
-        placeholder: null,
-      }),
-    );
-    expect([plugin.windows.length, onClosed.mock.calls]).toEqual([0, [['refused']]]);
+  it('never opens a start address the rules refuse', async () => {
+    const { props, browser } = await openView({ url: offHost });
+    expect([browser, plugin.windows.length, props.onClosed.mock.calls]).toEqual([undefined, 0, [['refused']]]);
   });
 
   it('reads the address behind the "http://" the plugin puts before other schemes', () => {

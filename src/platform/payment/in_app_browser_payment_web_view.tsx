@@ -1,26 +1,24 @@
-// The payment page on Android, in the in-app browser above the app. The plugin's `beforeload` is advisory:
-// it skips POSTs, pop-ups and the server's redirects, so every address the browser reports (beforeload,
-// loadstart, loadstop, loaderror) is put to the caller, and one the caller refuses closes the browser at
-// once. The app's own web view never leaves the app.
+// The payment page on Android, in the in-app browser above the app. The app's patch of the plugin holds the
+// allow-list: every top-level address outside the page's hosts, by any road (link, redirect, post, new
+// window), is refused before its request and reported, and the caller decides whether that address leaves
+// for another app or closes the browser as refused. Frames are the page's own. The addresses the browser
+// reports loading are put to the caller too, as a second line. The app's own web view never leaves the app.
 import { useEffect, useRef } from 'react';
 import { openInAppBrowser, type InAppBrowserEvent, type InAppBrowserRef } from './in_app_browser';
-import { allowedMessage, PaymentWebView, type PaymentWebViewProps } from './payment_web_view';
+import { allowedMessage, PaymentWebView, type PaymentViewClosing, type PaymentWebViewProps } from './payment_web_view';
 
 // The page's "Toaster" channel, carried over the plugin's message bridge.
 const toasterBridge =
   'window.Toaster={postMessage:function(m){window.webkit.messageHandlers.cordova_iab.postMessage(JSON.stringify({Toaster:String(m)}));}};';
 
-// The address bar stays, so the shopper sees whose page this is; `secure` is the app's patch of the plugin.
-const browserOptions = (secure: boolean) =>
-  `beforeload=yes,location=yes,hideurlbar=no,hidenavigationbuttons=yes,zoom=no,clearcache=yes,secure=${secure ? 'yes' : 'no'}`;
-
-function originOf(url: string): string {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return 'null';
-  }
-}
+// The address bar stays, so the shopper sees whose page this is; not full screen, so the status bar and the
+// cutout stay the system's. `secure` and `allowedhosts` are the app's patch of the plugin.
+const browserOptions = (secure: boolean, hosts: readonly string[]) =>
+  [
+    'location=yes,hideurlbar=no,hidenavigationbuttons=yes,zoom=no,clearcache=yes,fullscreen=no',
+    `secure=${secure ? 'yes' : 'no'}`,
+    `allowedhosts=${hosts.join('|')}`,
+  ].join(',');
 
 /** onPageStarted puts "http://" before an address of any other scheme; the address itself is what counts. */
 export function reportedAddress(url: string): string {
@@ -33,35 +31,33 @@ function InAppBrowserPage(props: PaymentWebViewProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const { url, secure } = props;
+  const { url, secure, allowedHosts } = props;
   useEffect(() => {
     const answer = latest.current.onNavigationRequest(url);
     if (answer === 'refuse') latest.current.onClosed('refused');
     if (answer !== 'load') return undefined;
-    let shown = url;
     // Set when the app closes the browser itself; an exit without it is the shopper's.
-    let closing: 'refused' | 'left' | undefined;
-    const browser: InAppBrowserRef = openInAppBrowser(url, browserOptions(secure));
+    let closing: PaymentViewClosing | undefined;
+    let gone = false;
+    const browser: InAppBrowserRef = openInAppBrowser(url, browserOptions(secure, allowedHosts));
     const closeOver = (reason: 'refused' | 'left') => {
       closing ??= reason;
       browser.close();
     };
+    const answerOf = (address: string) => {
+      const answer = latest.current.onNavigationRequest(address);
+      if (answer === 'refuse') closeOver('refused');
+      // The page went on where the caller sent the shopper away from it.
+      if (answer === 'leave') closeOver('left');
+      return answer;
+    };
     const reported = (event: InAppBrowserEvent) => {
       if (closing) return;
       const address = reportedAddress(event.url);
-      const answer = latest.current.onNavigationRequest(address);
-      if (answer === 'refuse') return closeOver('refused');
-      // The page went on where the caller sent the shopper away from it.
-      if (answer === 'leave') return event.type === 'loaderror' ? undefined : closeOver('left');
-      if (event.type === 'loaderror') return;
-      shown = address;
-      latest.current.onPageReached(address);
+      if (answerOf(address) === 'load' && event.type !== 'loaderror') latest.current.onPageReached(address);
     };
-    browser.addEventListener('beforeload', (event, load) => {
-      if (closing) return;
-      const answer = latest.current.onNavigationRequest(event.url);
-      if (answer === 'refuse') return closeOver('refused');
-      if (answer === 'load') load(event.url);
+    browser.addEventListener('refused', (event) => {
+      if (!closing && answerOf(event.url) === 'load') closeOver('refused');
     });
     browser.addEventListener('loadstart', reported);
     browser.addEventListener('loaderror', reported);
@@ -71,20 +67,22 @@ function InAppBrowserPage(props: PaymentWebViewProps) {
     });
     browser.addEventListener('message', (event) => {
       const { allowedOrigins, onMessage } = latest.current;
-      const text = allowedMessage({ origin: originOf(shown), data: event.data }, allowedOrigins);
-      if (!closing && text !== undefined) onMessage(text);
+      // Only the patched plugin names the posting frame's origin; a message without one is nobody's.
+      if (closing || event.origin === undefined) return;
+      const text = allowedMessage({ origin: event.origin, data: event.data }, allowedOrigins);
+      if (text !== undefined) onMessage(text);
     });
     browser.addEventListener('exit', () => {
-      if (closing === 'left') return;
-      latest.current.onClosed(closing === 'refused' ? 'refused' : 'byShopper');
-      closing ??= 'left';
+      if (gone) return;
+      gone = true;
+      latest.current.onClosed(closing ?? 'byShopper');
     });
     return () => {
       // Leaving the page closes the browser without a word to a page that is gone.
-      closing = 'left';
+      gone = true;
       browser.close();
     };
-  }, [url, secure]);
+  }, [url, secure, allowedHosts]);
   return <>{props.placeholder}</>;
 }
 

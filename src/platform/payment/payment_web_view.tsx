@@ -5,11 +5,16 @@ import type { ReactElement, ReactNode } from 'react';
 /** What the view does with an address: go on, drop it (the caller sent it elsewhere), or close over it. */
 export type NavigationAnswer = 'load' | 'leave' | 'refuse';
 
-/** Why the view closed: the app closed it over a refused address, or the shopper closed it. */
-export type PaymentViewClosing = 'refused' | 'byShopper';
+/**
+ * Why the view closed: the app closed it over a refused address, over one the caller sent elsewhere ('leave'),
+ * or the shopper closed it.
+ */
+export type PaymentViewClosing = 'refused' | 'left' | 'byShopper';
 
 export interface PaymentWebViewProps {
   readonly url: string;
+  /** The hosts ("host" or "host:port", https) a top-level page of the view may be on; the view refuses others. */
+  readonly allowedHosts: readonly string[];
   /** The only origins whose messages (the page's "Toaster" texts) are passed on. */
   readonly allowedOrigins: readonly string[];
   /** The view is on this address (it started or finished loading it). */
@@ -17,7 +22,7 @@ export interface PaymentWebViewProps {
   readonly onMessage: (text: string) => void;
   /** Asked of every address the view goes to or reports; a refused one closes the view. */
   readonly onNavigationRequest: (url: string) => NavigationAnswer;
-  /** The view closed before the caller left it. */
+  /** The view closed before the caller left it: once, whatever closed it. */
   readonly onClosed: (closing: PaymentViewClosing) => void;
   /** The page must not be captured by screenshots (a card payment). */
   readonly secure: boolean;

@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
 import circleCheckIcon from '@assets/icons/icon_circle_check.svg';
 import { CustomColors } from '@core/common/colors';
@@ -20,7 +20,6 @@ import type { PaymentDetailModel } from '@transaction/features/payment/data/mode
 import { PaymentBloc } from '../bloc/payment_bloc';
 import { OrderStatus } from '../bloc/payment_event';
 import { OvoPaymentCard, QrisPaymentCard, VaPaymentCard } from '../widgets/payment_cards';
-import { PaymentLoading } from '../widgets/payment_loading';
 import { jpegOfPng } from '../widgets/qr_picture';
 import { dueTime, useCountDown } from '../widgets/use_count_down';
 import { useBackHome } from '../widgets/use_back_home';
@@ -57,12 +56,10 @@ function DetailBody({ detail }: { detail: PaymentDetailModel }) {
   const counted = method === PaymentMethod.OVO || method === PaymentMethod.QRIS;
   const due = useMemo(() => dueTime(detail.vaExpiry), [detail.vaExpiry]);
   const remainingSeconds = useCountDown(due, counted);
-  const [handedOff, setHandedOff] = useState(false);
   const askStatus = useCallback(() => bloc.add(new OrderStatus(detail.receiptCode)), [bloc, detail.receiptCode]);
   usePaymentStatusAnswer(bloc, detail.receiptCode, (message) =>
     FloatingSnackBar.error(message || t('desc_server_error')),
   );
-  useShopeePayReturn(handedOff, askStatus);
 
   let body;
   if (method === PaymentMethod.BCA_VA) body = <VaPaymentCard detail={detail} />;
@@ -70,18 +67,14 @@ function DetailBody({ detail }: { detail: PaymentDetailModel }) {
     body = <QrisPaymentCard detail={detail} remainingSeconds={remainingSeconds} />;
   else if (method === PaymentMethod.OVO) body = <OvoPaymentCard detail={detail} remainingSeconds={remainingSeconds} />;
   else if (method === PaymentMethod.SHOPEEPAY)
-    body = handedOff ? (
-      <PaymentLoading />
-    ) : (
-      <WebPaymentBody detail={detail} onFinished={askStatus} onHandedOff={() => setHandedOff(true)} />
-    );
+    body = <WebPaymentBody detail={detail} onFinished={askStatus} handsOffToWallet />;
   else if (method === PaymentMethod.UNSUPPORTED)
     body = (
       <Typography role="alert" sx={{ p: 3 }}>
         {t('label_payment_method_unsupported')}
       </Typography>
     );
-  else body = <WebPaymentBody detail={detail} onFinished={askStatus} />;
+  else body = <WebPaymentBody detail={detail} onFinished={askStatus} handsOffToWallet={false} />;
   const withBar = method === PaymentMethod.BCA_VA || counted;
   return (
     <>
@@ -108,22 +101,6 @@ function DetailBody({ detail }: { detail: PaymentDetailModel }) {
       )}
     </>
   );
-}
-
-/** After the hand-off, coming back to the app asks for the status. */
-function useShopeePayReturn(handedOff: boolean, askStatus: () => void): void {
-  useEffect(() => {
-    if (!handedOff) return undefined;
-    const back = () => {
-      if (document.visibilityState === 'visible') askStatus();
-    };
-    document.addEventListener('visibilitychange', back);
-    window.addEventListener('focus', back);
-    return () => {
-      document.removeEventListener('visibilitychange', back);
-      window.removeEventListener('focus', back);
-    };
-  }, [handedOff, askStatus]);
 }
 
 function QrDownload({ detail, expired }: { detail: PaymentDetailModel; expired: boolean }) {

@@ -2,7 +2,7 @@
 // adapter, with the plugin replaced by its faithful fake.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { consumerIds } from '@mocks/data/members';
 import { hosts } from '@mocks/hosts';
 import { server } from '@mocks/node';
@@ -27,6 +27,9 @@ let uninstall: () => void;
 const browser = () => plugin.current as FakeInAppBrowserWindow;
 
 const provider = 'https://api.tokorin.demo/payment/v1/provider/';
+const evil = 'https://evil.test/steal';
+const dynamicLink = 'https://tokorin.page.link/?link=order-payment-status';
+const walletLink = 'https://shopee.co.id/universal-link/pay?ref=KRV9';
 const finishing = (receipt: string) => `${hosts.order}order/dynamic-link/${receipt}`;
 
 function openDetail(method: PaymentMethod, redirectUrl: string, receipt = 'KRV9') {
@@ -108,27 +111,45 @@ afterEach(() => {
 });
 
 const refusedTitle = () => tr('title_payment_page_refused');
+const delivered = () => act(() => plugin.delivered());
+const statusButton = () => screen.findByRole('button', { name: tr('button_payment_status') });
+
+/** The detail page of `method` with the provider's first page shown. */
+async function opened(method: PaymentMethod) {
+  const navigator = openDetail(method, `${provider}KRV9`);
+  await delivered();
+  expect(browser().finished).toEqual([`${provider}KRV9`]);
+  return navigator;
+}
+
+type Road = [string, (url: string) => void];
+const roads: Road[] = [
+  ['a link', (url) => browser().follow(url)],
+  ['a form post', (url) => browser().post(url)],
+  ['a window.open', (url) => browser().openWindow(url)],
+  [
+    "the provider's redirect",
+    (url) => {
+      plugin.redirects.set(`${provider}3ds/done`, url);
+      browser().follow(`${provider}3ds/done`);
+    },
+  ],
+];
+
+async function go(road: (url: string) => void, url: string) {
+  act(() => road(url));
+  await delivered();
+}
 
 describe('the card and e-wallet pages in the in-app browser', () => {
-  it.each<[string, (url: string) => void]>([
-    ['a link', (url) => browser().follow(url)],
-    ['a form post', (url) => browser().post(url)],
-    [
-      "the provider's redirect",
-      (url) => {
-        plugin.redirects.set(`${provider}3ds/done`, url);
-        browser().follow(`${provider}3ds/done`);
-      },
-    ],
-  ])("asks the status once the page reaches this order's finishing address by %s", async (_road, go) => {
+  it.each(roads)("asks the status once the page reaches this order's finishing address by %s", async (_road, road) => {
     const calls = statusCalls();
-    const navigator = openDetail(PaymentMethod.DEBIT, `${provider}KRV9`);
-    await act(() => Promise.resolve());
-    expect(browser().finished).toEqual([`${provider}KRV9`]);
-    act(() => go(finishing('KRV8')));
+    const navigator = await opened(PaymentMethod.DEBIT);
+    await go(road, finishing('KRV8'));
     expect(calls).toEqual([]);
-    act(() => go(finishing('KRV9')));
+    await go(road, finishing('KRV9'));
     expect(await screen.findByText(`result ${PaymentStatus.SUCCESS}`)).toBeVisible();
+    await delivered();
     expect(calls).toHaveLength(1);
     expect(browser().dismissed).toBe(true);
     expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual([
@@ -137,29 +158,51 @@ describe('the card and e-wallet pages in the in-app browser', () => {
     ]);
   });
 
-  it.each<[string, () => void]>([
-    [
-      'a redirect to another host after an allowed page',
-      () => {
-        plugin.redirects.set(`${provider}3ds`, 'https://evil.test/steal');
-        browser().follow(`${provider}3ds`);
-      },
-    ],
-    ['a form posted to another host', () => browser().post('https://evil.test/steal')],
-    ['a window.open to another host', () => browser().openWindow('https://evil.test/steal')],
-    ['a page of the provider over http', () => browser().follow('http://api.tokorin.demo/payment/v1/provider/3ds')],
-    ['a tel: link', () => browser().follow('tel:02150001234')],
-  ])('closes the browser over %s and says the page was refused', async (_road, go) => {
+  it.each<[string, (url: string) => void, string]>([
+    ...roads.map(([road, run]): [string, (url: string) => void, string] => [road, run, evil]),
+    ...['market://details?id=x', 'sms:0812', 'mailto:a@b.test', 'geo:0,0', 'tel:021'].map(
+      (url): [string, (url: string) => void, string] => ["the provider's redirect", roads[3][1], url],
+    ),
+    ['a link', roads[0][1], 'http://api.tokorin.demo/payment/v1/provider/3ds'],
+  ])('closes the browser over %s to %s unsent, and shows the status, asked once', async (_road, road, url) => {
     const calls = statusCalls();
-    openDetail(PaymentMethod.DEBIT, `${provider}KRV9`);
-    await act(() => Promise.resolve());
-    act(go);
-    expect(await screen.findByText(refusedTitle())).toBeVisible();
-    expect(browser().dismissed).toBe(true);
-    expect(browser().finished).toEqual([`${provider}KRV9`]);
-    expect([plugin.started, calls]).toEqual([[], []]);
-    fireEvent.click(screen.getByRole('button', { name: tr('button_payment_status') }));
+    await opened(PaymentMethod.DEBIT);
+    await go(road, url);
     expect(await screen.findByText(`result ${PaymentStatus.SUCCESS}`)).toBeVisible();
+    await delivered();
+    expect(browser().dismissed).toBe(true);
+    expect(browser().requested).not.toContain(url);
+    expect([plugin.started, apps.opened, tab.opened, calls.length]).toEqual([[], [], [], 1]);
+  });
+
+  it.each(roads)(
+    "ends a card page that leaves for the app's dynamic link by %s on the status, asked once",
+    async (_road, road) => {
+      const calls = statusCalls();
+      await opened(PaymentMethod.DANA);
+      await go(road, dynamicLink);
+      expect(await screen.findByText(`result ${PaymentStatus.SUCCESS}`)).toBeVisible();
+      await delivered();
+      expect([browser().dismissed, browser().requested.includes(dynamicLink), calls.length]).toEqual([true, false, 1]);
+      expect([apps.opened, tab.opened]).toEqual([[], []]);
+    },
+  );
+
+  it.each<[string, () => void, string]>([
+    ['the shopper closes the browser', () => browser().closeByShopper(), 'title_payment_page_closed'],
+    ['the page is refused', () => browser().post(evil), 'title_payment_page_refused'],
+    ['the page leaves for a link', () => browser().openWindow(dynamicLink), 'title_payment_page_closed'],
+  ])('offers to check again when %s and the status cannot be asked', async (_way, leave, title) => {
+    server.use(http.get(/payment-status/, () => HttpResponse.error()));
+    const calls = statusCalls();
+    await opened(PaymentMethod.DEBIT);
+    act(leave);
+    await delivered();
+    const check = await statusButton();
+    expect(screen.getByText(tr(title))).toBeVisible();
+    await waitFor(() => expect(calls).toHaveLength(1));
+    fireEvent.click(check);
+    await waitFor(() => expect(calls).toHaveLength(2));
   });
 
   it.each<[string, string, string]>([
@@ -171,53 +214,62 @@ describe('the card and e-wallet pages in the in-app browser', () => {
     async (_c, status, page) => {
       db().payments.find((payment) => payment.receipt_code === 'KRV9')!.status = status as 'PENDING';
       const calls = statusCalls();
-      openDetail(PaymentMethod.DANA, `${provider}KRV9`);
-      await act(() => Promise.resolve());
+      await opened(PaymentMethod.DANA);
       act(() => browser().closeByShopper());
       expect(await screen.findByText(page)).toBeVisible();
+      await delivered();
       expect(calls).toHaveLength(1);
     },
   );
 
-  it('offers to check again when the status cannot be asked after a close', async () => {
-    server.use(http.get(/payment-status/, () => HttpResponse.error()));
-    const calls = statusCalls();
-    openDetail(PaymentMethod.DEBIT, `${provider}KRV9`);
-    await act(() => Promise.resolve());
-    act(() => browser().closeByShopper());
-    const check = await screen.findByRole('button', { name: tr('button_payment_status') });
-    expect(screen.getByText(tr('title_payment_page_closed'))).toBeVisible();
-    await waitFor(() => expect(calls).toHaveLength(1));
-    fireEvent.click(check);
-    await waitFor(() => expect(calls).toHaveLength(2));
-  });
-
-  it.each<[string, (url: string) => void]>([
-    ['asked before it loads', (url) => browser().follow(url)],
-    ['posted, which is never asked', (url) => browser().post(url)],
-  ])(
-    "hands the wallet's address to its app when %s, and asks the status when the shopper is back",
-    async (_road, go) => {
+  it.each(roads)(
+    "hands the wallet's address to its app when reached by %s, and asks the status once the shopper is back",
+    async (_road, road) => {
       const calls = statusCalls();
-      openDetail(PaymentMethod.SHOPEEPAY, `${provider}KRV9`);
-      await act(() => Promise.resolve());
-      act(() => browser().follow(finishing('KRV9')));
+      await opened(PaymentMethod.SHOPEEPAY);
+      await go(roads[0][1], finishing('KRV9'));
       expect(calls).toEqual([]);
-      const handOff = 'https://shopee.co.id/universal-link/pay?ref=KRV9';
-      act(() => go(handOff));
+      await go(road, walletLink);
       expect(await screen.findByText(tr('Tunggu Sebentar'))).toBeVisible();
-      await waitFor(() => expect([apps.opened, tab.opened]).toEqual([[handOff], []]));
-      expect(browser().dismissed).toBe(true);
+      await waitFor(() => expect([apps.opened, tab.opened]).toEqual([[walletLink], []]));
+      expect([browser().dismissed, browser().requested.includes(walletLink)]).toEqual([true, false]);
+      expect(await statusButton()).toBeVisible();
+      expect(calls).toEqual([]);
       fireEvent.focus(window);
+      document.dispatchEvent(new Event('visibilitychange'));
       expect(await screen.findByText(`result ${PaymentStatus.SUCCESS}`)).toBeVisible();
       expect(calls).toHaveLength(1);
     },
   );
 
-  it('never opens a start address the rules refuse, and leaves for home on back', async () => {
+  it('says so when no app took the wallet hand-off, and offers the status', async () => {
+    vi.spyOn(apps, 'open').mockResolvedValue(false);
+    const calls = statusCalls();
+    await opened(PaymentMethod.SHOPEEPAY);
+    await go(roads[0][1], walletLink);
+    expect(await screen.findByText(tr('title_wallet_not_opened'))).toBeVisible();
+    fireEvent.focus(window);
+    expect(calls).toEqual([]);
+    fireEvent.click(await statusButton());
+    expect(await screen.findByText(`result ${PaymentStatus.SUCCESS}`)).toBeVisible();
+    expect(calls).toHaveLength(1);
+  });
+
+  it("opens ShopeePay's dynamic links outside, and shows the status, asked once", async () => {
+    const calls = statusCalls();
+    await opened(PaymentMethod.SHOPEEPAY);
+    await go(roads[1][1], dynamicLink);
+    expect(await screen.findByText(`result ${PaymentStatus.SUCCESS}`)).toBeVisible();
+    expect([apps.opened, calls.length]).toEqual([[dynamicLink], 1]);
+  });
+
+  it('never opens a start address the rules refuse, asks the status, and leaves for home on back', async () => {
+    server.use(http.get(/payment-status/, () => HttpResponse.error()));
+    const calls = statusCalls();
     const navigator = openDetail(PaymentMethod.DANA, 'http://api.tokorin.demo/payment/v1/provider/KRV9');
     expect(await screen.findByText(refusedTitle())).toBeVisible();
     expect(plugin.windows).toEqual([]);
+    await waitFor(() => expect(calls).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: tr('label_button_back') }));
     await screen.findByText('home');
     expect(navigator.stack.map((entry) => entry.kind === 'page' && entry.state.name)).toEqual(['home']);
@@ -227,20 +279,24 @@ describe('the card and e-wallet pages in the in-app browser', () => {
     [PaymentMethod.DEBIT, true],
     [PaymentMethod.DANA, false],
   ])('keeps screenshots off the browser window of %s: %s', async (method, secure) => {
-    openDetail(method, `${provider}KRV9`);
-    await act(() => Promise.resolve());
+    await opened(method);
     expect(browser().secureWindow).toBe(secure);
   });
 
-  it("passes on the page's messages from the allowed origins only", async () => {
-    openDetail(PaymentMethod.DEBIT, `${provider}KRV9`);
-    await act(() => Promise.resolve());
+  it("passes on the messages of the page's main frame from the allowed origins only", async () => {
+    await opened(PaymentMethod.DEBIT);
+    act(() => browser().follow('https://acs.bank.test/3ds', 'sub'));
+    act(() => browser().postMessage({ Toaster: 'from the frame' }, 'sub'));
     act(() => browser().postMessage({ Toaster: 'Kartu ditolak' }));
+    await delivered();
     expect(await screen.findByText('Kartu ditolak')).toBeVisible();
+    expect([browser().frames, browser().dismissed]).toEqual([['https://acs.bank.test/3ds'], false]);
     // Another allowed provider's page, but not one this payment speaks from.
-    act(() => browser().follow('https://localhost:4443/other'));
+    await go(roads[0][1], 'https://localhost:4443/other');
     expect(browser().page).toBe('https://localhost:4443/other');
     act(() => browser().postMessage({ Toaster: 'from nowhere' }));
+    await delivered();
     expect(screen.queryByText('from nowhere')).toBeNull();
+    expect(screen.queryByText('from the frame')).toBeNull();
   });
 });

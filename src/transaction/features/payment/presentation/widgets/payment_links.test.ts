@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   isFinishingAddress,
   paymentNavigation,
+  paymentHosts,
   paymentOrigins,
   readProviderHosts,
   type PaymentNavigation,
@@ -57,6 +58,10 @@ describe('payment addresses', () => {
   it('reads the provider hosts of the build and hears only the page and the order service', () => {
     expect(readProviderHosts(' Pay.Provider.test, m.dana.test ,,LOCALHOST:4443')).toEqual(providerHosts);
     expect(readProviderHosts(undefined)).toEqual([]);
+    // The browser's allow-list: what `paymentNavigation` loads, in the plugin's "host[:port]" form.
+    expect(paymentHosts(providerHosts, order)).toEqual([...providerHosts, 'order.example.test']);
+    expect(paymentHosts(['order.test:8443'], 'https://order.test:8443/v1/')).toEqual(['order.test:8443']);
+    expect(paymentHosts([], 'http://order.test/v1/')).toEqual([]);
     expect(paymentOrigins('https://pay.test/card/1', order)).toEqual([
       'https://pay.test',
       'https://order.example.test',

@@ -81,6 +81,13 @@ export function paymentNavigation(url: string, rules: PaymentAddressRules): Paym
   return isProviderPage(url, rules.providerHosts) ? 'load' : 'refuse';
 }
 
+/** The hosts a payment view's top-level pages may be on: the build's providers and the order service. */
+export function paymentHosts(providerHosts: readonly string[], orderBaseUrl: string): string[] {
+  const order = parse(orderBaseUrl);
+  const orderHost = order?.protocol === 'https:' ? [order.host] : [];
+  return [...new Set([...providerHosts, ...orderHost])];
+}
+
 /** The origins a payment page may speak from: its own and the order service's. */
 export function paymentOrigins(redirectUrl: string, orderBaseUrl: string): string[] {
   return [parse(redirectUrl)?.origin, parse(orderBaseUrl)?.origin].filter(
