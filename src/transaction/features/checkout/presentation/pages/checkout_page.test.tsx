@@ -23,6 +23,8 @@ import { ChosenTab } from '@core/session/chosen_tab';
 
 beforeAll(() => initTranslations('en-US'));
 beforeEach(async () => {
+  // The methods and slots on offer follow the clock: ten in the morning in Jakarta unless a case sets its own.
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-28T10:00:00+07:00') });
   await setUpTransactionPackage(memberToken);
   await initCart();
   db().sessions[memberToken] = consumerIds.budi;
