@@ -1,6 +1,6 @@
 // `npm run bench`: prints the benchmark figures.
 import { buildApp } from './app_build.mjs';
-import { cartEngine, engineLine } from './cart_engine.mjs';
+import { cartEngine, engineLines, engineMisses } from './cart_engine.mjs';
 import { firstScreenSize } from './first_screen_size.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { productListMemory } from './product_list_memory.mjs';
@@ -16,7 +16,8 @@ const expectTarget = (met, what) => {
 };
 
 const engine = await cartEngine();
-console.log(engineLine(engine));
+for (const line of engineLines(engine)) console.log(line);
+missed.push(...engineMisses(engine));
 
 const appDir = await buildApp();
 const size = firstScreenSize(appDir);
