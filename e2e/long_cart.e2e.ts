@@ -94,12 +94,16 @@ describe('a long cart', () => {
     // A step of a line half way down leaves the list where the shopper is.
     const scroller = page.getByRole('region', { name: text('menu_cart') });
     await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight / 2 }));
-    const line = page.getByRole('main').getByRole('article').nth(3);
-    const name = (await line.getAttribute('aria-label')) ?? '';
-    const before = Number(await cart.quantity(name).inputValue());
+    // The line in the middle of the screen, once the lines for the new place are drawn.
+    const name = await page.waitForFunction(() => {
+      const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      return middle?.closest('main article')?.getAttribute('aria-label') ?? false;
+    });
+    const lineName = String(await name.jsonValue());
+    const before = Number(await cart.quantity(lineName).inputValue());
     const top = await scroller.evaluate((element) => element.scrollTop);
-    await cart.plus(name);
-    await expect.poll(() => cart.quantity(name).inputValue()).toBe(String(before + 1));
+    await cart.plus(lineName);
+    await expect.poll(() => cart.quantity(lineName).inputValue()).toBe(String(before + 1));
     await expect.poll(() => cart.total().innerText()).not.toBe(total);
     expect(await scroller.evaluate((element) => element.scrollTop)).toBe(top);
     await saveScreen(page, 'long-cart-middle');
