@@ -10,7 +10,17 @@ import { fail } from './handlers/http';
 import { drawProductPicturesAhead } from './handlers/images';
 import { takeProviderNotice } from './handlers/payment_transaction';
 import { clearDemoStore, readDemoStore, writeDemoStore } from './demo_store';
-import { db, markUnsaved, resetDb, restoreDb, takeChanges, trackChanges } from './state';
+import {
+  changeUnderway,
+  db,
+  dbToChange,
+  markChanged,
+  markUnsaved,
+  resetDb,
+  restoreDb,
+  takeChanges,
+  trackChanges,
+} from './state';
 
 /** How long the demo's bank and wallets take to report a virtual-account, QRIS or OVO payment paid. */
 const demoSettleDelay = 20_000;
@@ -89,9 +99,10 @@ export function attachDemoSession(keep: DemoSession): void {
 }
 
 async function signIn(consumerId: string): Promise<void> {
-  if (!db().consumers.some((consumer) => consumer.id === consumerId)) throw new Error(`no demo member ${consumerId}`);
+  if (!dbToChange().consumers.some((consumer) => consumer.id === consumerId))
+    throw new Error(`no demo member ${consumerId}`);
   const token = `tkn-${crypto.randomUUID()}`;
-  db().sessions[token] = consumerId;
+  dbToChange().sessions[token] = consumerId;
   save();
   await keepSession(token, consumerId);
 }
@@ -102,7 +113,7 @@ export function attachDemoPush(deliver: DemoPush): void {
 }
 
 function agentReply(content: string, closes = false): boolean {
-  const ticket = db().chatTickets.findLast((candidate) => candidate.is_live_chat && !candidate.is_closed);
+  const ticket = dbToChange().chatTickets.findLast((candidate) => candidate.is_live_chat && !candidate.is_closed);
   if (!ticket) return false;
   const message = addMessage(ticket, closes ? 3 : 0, content);
   ticket.is_closed = closes;
@@ -112,9 +123,9 @@ function agentReply(content: string, closes = false): boolean {
 }
 
 function settleNow(receiptCode: string, paid: boolean): boolean {
-  const payment = paymentOf(db(), receiptCode);
+  const payment = paymentOf(dbToChange(), receiptCode);
   if (payment?.status !== 'PENDING') return false;
-  settlePayment(db(), payment, paid);
+  settlePayment(dbToChange(), payment, paid);
   save();
   return true;
 }
@@ -130,16 +141,28 @@ export async function startDemoBackend(): Promise<void> {
   trackChanges();
   db().paymentProvider ??= __DEMO_PAYMENT_PROVIDER__;
   db().paymentSettleDelay ??= demoSettleDelay;
-  if (takeProviderNotice(db(), new URL(location.href))) save();
+  let noticeKept = takeProviderNotice(db(), new URL(location.href));
+  if (noticeKept) save();
   const worker = setupWorker(...handlers);
-  // Whatever a request changed, a GET's too (the member's first one takes the kept notice), is written after it.
-  worker.events.on('response:mocked', saveWhenIdle);
+  worker.events.on('request:start', ({ request }) => {
+    if (request.method !== 'GET') changeUnderway(true);
+  });
+  worker.events.on('request:end', ({ request }) => {
+    // The member's first request takes the kept notice, a GET too.
+    const noticeTaken = noticeKept && db().providerNotice === undefined;
+    if (noticeTaken) {
+      noticeKept = false;
+      markChanged('providerNotice');
+    }
+    if (request.method !== 'GET') changeUnderway(false);
+    if (request.method !== 'GET' || noticeTaken) saveWhenIdle();
+  });
   addEventListener('pagehide', saveNow);
   addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') saveNow();
   });
   window.tokorinDemo = {
-    db,
+    db: dbToChange,
     save,
     agentReply,
     signIn,

@@ -1,62 +1,21 @@
-// Which top-level collections of the demo's store were written since they were last saved. Every record read
-// through `tracked` is handed out behind a proxy that notes a write anywhere beneath a collection, so the demo
-// saves the collections a request changed and leaves the catalogue, which hardly ever changes, alone.
+// Which top-level collections of the demo's store a change may have written. Reading every record through a
+// proxy would cost the handlers' searches dearly, so only the store's own properties are watched: a collection
+// read or written while a change is being answered counts as touched, and the save then writes those of them
+// whose JSON differs from what was saved.
 
-// A record reachable from two collections gets a proxy for each, so a write is noted under the one it went through.
-const proxiesByCollection = new Map<string, WeakMap<object, object>>();
-const rawOf = new WeakMap<object, object>();
-
-const raw = <T>(value: T): T =>
-  typeof value === 'object' && value !== null ? ((rawOf.get(value) as T | undefined) ?? value) : value;
-
-function wrap<T extends object>(value: T, collection: string, changed: Set<string>): T {
-  if (rawOf.has(value)) return value;
-  let proxyOf = proxiesByCollection.get(collection);
-  if (!proxyOf) proxiesByCollection.set(collection, (proxyOf = new WeakMap()));
-  const known = proxyOf.get(value);
-  if (known) return known as T;
-  const proxy = new Proxy(value, {
-    get(target, name) {
-      const child: unknown = Reflect.get(target, name);
-      return typeof child === 'object' && child !== null ? wrap(child, collection, changed) : child;
-    },
-    set(target, name, child) {
-      changed.add(collection);
-      return Reflect.set(target, name, raw(child));
-    },
-    deleteProperty(target, name) {
-      changed.add(collection);
-      return Reflect.deleteProperty(target, name);
-    },
-    defineProperty(target, name, descriptor) {
-      changed.add(collection);
-      return Reflect.defineProperty(
-        target,
-        name,
-        'value' in descriptor ? { ...descriptor, value: raw(descriptor.value) } : descriptor,
-      );
-    },
-  });
-  proxyOf.set(value, proxy);
-  rawOf.set(proxy, value);
-  return proxy;
-}
-
-/** `store` behind proxies that add to `changed` the name of each top-level collection written. */
-export function tracked<T extends object>(store: T, changed: Set<string>): T {
+/** `store` behind a proxy that adds to `touched` each collection written, or read while `recording()` holds. */
+export function tracked<T extends object>(store: T, touched: Set<string>, recording: () => boolean): T {
   return new Proxy(store, {
     get(target, name) {
-      const collection: unknown = Reflect.get(target, name);
-      return typeof collection === 'object' && collection !== null && typeof name === 'string'
-        ? wrap(collection, name, changed)
-        : collection;
+      if (typeof name === 'string' && recording()) touched.add(name);
+      return Reflect.get(target, name) as unknown;
     },
-    set(target, name, collection) {
-      if (typeof name === 'string') changed.add(name);
-      return Reflect.set(target, name, raw(collection));
+    set(target, name, value) {
+      if (typeof name === 'string') touched.add(name);
+      return Reflect.set(target, name, value);
     },
     deleteProperty(target, name) {
-      if (typeof name === 'string') changed.add(name);
+      if (typeof name === 'string') touched.add(name);
       return Reflect.deleteProperty(target, name);
     },
   });

@@ -4,53 +4,84 @@ import { tracked } from './changes';
 import { seed, type Db } from './data/seed';
 
 let current: Db = seed();
-// The demo reads and writes through a view that notes which collections change; tests use the records as they are.
+// The demo reads and writes through views that note which collections a change touches; tests use the records.
 let view: Db | undefined;
+let controlView: Db | undefined;
 let tracking = false;
-const changed = new Set<string>();
+let changesUnderway = 0;
+const touched = new Set<string>();
+// Each collection's JSON as last saved, so that one only read is not written again.
+let saved = new Map<string, string>();
 
-function adopt(next: Db, unsaved: boolean): void {
+function adopt(next: Db, kept: ReadonlyMap<string, string>): void {
   current = next;
-  view = tracking ? tracked(next, changed) : undefined;
+  saved = new Map(kept);
+  view = tracking ? tracked(next, touched, () => changesUnderway > 0) : undefined;
+  controlView = tracking ? tracked(next, touched, () => true) : undefined;
   // A store nothing was saved of yet is saved whole the first time.
-  if (unsaved) for (const name of Object.keys(next)) changed.add(name);
+  if (kept.size === 0) for (const name of Object.keys(next)) touched.add(name);
 }
 
 export function db(): Db {
   return view ?? current;
 }
 
-export function resetDb(): void {
-  adopt(seed(), true);
+/** The records as a test or the demo's controls change them: every collection they reach counts as touched. */
+export function dbToChange(): Db {
+  return controlView ?? current;
 }
 
-/** From now on the collections written are noted, for `takeChanges`. */
+export function resetDb(): void {
+  adopt(seed(), new Map());
+}
+
+/** From now on the collections touched are noted, for `takeChanges`. */
 export function trackChanges(): void {
   tracking = true;
-  adopt(current, false);
+  adopt(current, saved);
 }
 
-/** Each collection written since the last call, by name, with its JSON; undefined for one taken away. */
+/** A change to the store is being answered (a request other than a read), or is answered. */
+export function changeUnderway(underway: boolean): void {
+  changesUnderway = Math.max(0, changesUnderway + (underway ? 1 : -1));
+}
+
+/** A collection changed outside a change request (a read that takes a kept notice). */
+export function markChanged(name: keyof Db): void {
+  touched.add(name);
+}
+
+/** Each touched collection whose JSON differs from the saved one, by name; undefined for one taken away. */
 export function takeChanges(): [string, string | undefined][] {
-  const names = [...changed];
-  changed.clear();
   const records = current as unknown as Record<string, unknown>;
-  return names.map((name) => [name, records[name] === undefined ? undefined : JSON.stringify(records[name])]);
+  const changes: [string, string | undefined][] = [];
+  for (const name of touched) {
+    const json = records[name] === undefined ? undefined : JSON.stringify(records[name]);
+    if (json === saved.get(name)) continue;
+    changes.push([name, json]);
+    if (json === undefined) saved.delete(name);
+    else saved.set(name, json);
+  }
+  touched.clear();
+  return changes;
 }
 
 /** Collections whose write failed, to be written with the next changes. */
 export function markUnsaved(names: readonly string[]): void {
-  for (const name of names) changed.add(name);
+  for (const name of names) {
+    saved.delete(name);
+    touched.add(name);
+  }
 }
 
 /** Restores a saved store from its collections' JSON; anything unreadable or from an older seed falls back to a fresh seed. */
-export function restoreDb(saved: ReadonlyMap<string, string> | undefined): void {
-  if (saved === undefined || saved.size === 0) return resetDb();
+export function restoreDb(kept: ReadonlyMap<string, string> | undefined): void {
+  if (kept === undefined || kept.size === 0) return resetDb();
   try {
-    const parsed = Object.fromEntries([...saved].map(([name, json]) => [name, JSON.parse(json) as unknown]));
+    const parsed = Object.fromEntries([...kept].map(([name, json]) => [name, JSON.parse(json) as unknown]));
     const fresh = seed();
-    if (parsed.version === fresh.version) adopt(parsed as unknown as Db, false);
-    else adopt(fresh, true);
+    if (parsed.version === fresh.version) adopt(parsed as unknown as Db, kept);
+    else adopt(fresh, new Map());
   } catch {
     resetDb();
   }
