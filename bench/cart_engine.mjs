@@ -1,12 +1,17 @@
-// The cart engine's full recomputation of a 200-line cart with mixed promotions: pricing the five lists afresh
-// and working out the totals, as after every fetch, against one JSON.parse of the cart reply those lines come
-// from. The TypeScript sources are loaded through Vite, unbundled. `node bench/cart_engine.mjs` runs it alone.
+// The cart engine against one JSON.parse of the cart reply its lines come from, in the same run: the full
+// recomputation of a 200-line cart with mixed promotions (pricing the lists afresh and the totals, as after every
+// fetch), the same with the reply read into lines, and the curve of one evaluation of a fetch (sorting, the
+// quantity corrections, the free-item step, the grouping, pricing and totals) from 200 to 5 000 lines, which a
+// step that grows with the square of the lines would bend. The TypeScript sources are loaded through Vite,
+// unbundled. `node bench/cart_engine.mjs` runs it alone.
 import { pathToFileURL } from 'node:url';
 import { createServer } from 'vite';
 
 const lineCount = 200;
 const pwpCount = 10;
 const runs = 200;
+const curveSizes = [200, 1000, 5000];
+export const engineTargets = { recomputation: 1, withRead: 0.5, evaluation5000: 3 };
 
 function promoJson(code, priceType, value, terms = {}) {
   return {
@@ -73,8 +78,8 @@ function lineJson(id, qty, values) {
 }
 
 /** The cart service's reply for the bench's cart: regular lines, fresh goods among them, and offer lines. */
-export function cartReply() {
-  const regular = Array.from({ length: lineCount - pwpCount }, (_, n) =>
+export function cartReply(lines = lineCount) {
+  const regular = Array.from({ length: lines - pwpCount }, (_, n) =>
     lineJson(`r${n}`, 1 + (n % 7), { promos: promoSets[n % promoSets.length](n), is_fresh_item: n % 11 === 0 }),
   );
   const pwp = Array.from({ length: pwpCount }, (_, n) =>
@@ -84,17 +89,20 @@ export function cartReply() {
 }
 
 // `prepare` makes each run's input outside the timing.
-function median(measure, prepare = () => undefined) {
+async function median(measure, prepare = () => undefined, count = runs) {
   const times = [];
-  for (let run = 0; run < runs; run += 1) {
+  for (let run = 0; run < count; run += 1) {
     const input = prepare();
     const start = performance.now();
-    measure(input);
+    await measure(input);
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
-  return times[Math.floor(runs / 2)];
+  return times[Math.floor(count / 2)];
 }
+
+// The service calls of the free-item step answer at once with nothing to change: the step's own work is timed.
+const quietService = (right) => ({ call: async () => right([]) });
 
 export async function cartEngine() {
   // A dev server sets NODE_ENV to development, which would make the later builds of the bench development ones.
@@ -103,17 +111,54 @@ export async function cartEngine() {
   try {
     const load = (path) => vite.ssrLoadModule(`/src/${path}`);
     const { CartModel } = await load('transaction/features/cart/data/models/cart_model.ts');
-    const { sortCartLines } = await load('shared/pricing/cart_corrections.ts');
+    const { sortCartLines, nonPwpCorrections } = await load('shared/pricing/cart_corrections.ts');
     const { priceFetched, calcCartBlocParams } = await load('shared/pricing/cart_pricing.ts');
+    const { FreeBundleStep } = await load('transaction/features/cart/presentation/bloc/free_bundle_step.ts');
+    const { CartTally } = await load('transaction/features/cart/cart_tally.ts');
+    const { right } = await load('lib/either/either.ts');
+    const tally = new CartTally();
+    const freeStep = new FreeBundleStep(quietService(right), quietService(right), tally);
+    // A fetch's work after the reply is read, as the bloc does it.
+    const evaluate = async (lists) => {
+      nonPwpCorrections(lists.regular, new Map());
+      freeStep.reset();
+      await freeStep.run(lists.regular, 'st-bench');
+      const regular = new Set(lists.regular);
+      const grouped = new Set(
+        [...tally.groupedPromoBundling.value.values()].flat().filter((line) => regular.has(line)),
+      );
+      lists.regular = [...lists.regular.filter((line) => !grouped.has(line)), ...grouped];
+      return calcCartBlocParams(priceFetched(lists), 0);
+    };
     const reply = cartReply();
     const data = JSON.parse(reply).data;
+    const parseMs = await median(() => JSON.parse(reply));
     // Every run prices lines fresh from that reply, as the data layer reads them and the fetch sorts them.
-    const engineMs = median(
+    const engineMs = await median(
       (lists) => calcCartBlocParams(priceFetched(lists), 0),
       () => sortCartLines(CartModel.fromJson(data).lines),
     );
-    const parseMs = median(() => JSON.parse(reply));
-    return { lines: lineCount, runs, replyBytes: reply.length, medianMs: engineMs, parseMs, ratio: engineMs / parseMs };
+    const withReadMs = await median(() => evaluate(sortCartLines(CartModel.fromJson(data).lines)));
+    const curve = [];
+    for (const size of curveSizes) {
+      const sizeReply = cartReply(size);
+      const sizeData = JSON.parse(sizeReply).data;
+      const count = Math.max(9, Math.round((runs * lineCount) / size));
+      const sizeParseMs = await median(() => JSON.parse(sizeReply), undefined, count);
+      const evaluationMs = await median(evaluate, () => sortCartLines(CartModel.fromJson(sizeData).lines), count);
+      curve.push({ lines: size, evaluationMs, parseMs: sizeParseMs, ratio: evaluationMs / sizeParseMs });
+    }
+    return {
+      lines: lineCount,
+      runs,
+      replyBytes: reply.length,
+      medianMs: engineMs,
+      parseMs,
+      ratio: engineMs / parseMs,
+      withReadMs,
+      withReadRatio: withReadMs / parseMs,
+      curve,
+    };
   } finally {
     await vite.close();
     if (nodeEnv === undefined) delete process.env.NODE_ENV;
@@ -121,7 +166,33 @@ export async function cartEngine() {
   }
 }
 
-export const engineLine = (engine) =>
-  `cart engine: full recomputation of a ${engine.lines}-line cart: median ${engine.medianMs.toFixed(2)} ms; one JSON.parse of its reply: ${engine.parseMs.toFixed(2)} ms; ratio ${engine.ratio.toFixed(2)}×`;
+/** The engine's ratios over their targets, by name. */
+export function engineMisses(engine) {
+  const misses = [];
+  if (engine.ratio > engineTargets.recomputation) misses.push('cart engine recomputation');
+  if (engine.withReadRatio > engineTargets.withRead) misses.push('cart engine recomputation with its reply read');
+  const largest = engine.curve.at(-1);
+  if (largest.ratio > engineTargets.evaluation5000) misses.push(`cart engine evaluation of ${largest.lines} lines`);
+  return misses;
+}
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) console.log(engineLine(await cartEngine()));
+export const engineLines = (engine) => [
+  `cart engine: full recomputation of a ${engine.lines}-line cart: median ${engine.medianMs.toFixed(2)} ms; one JSON.parse of its reply: ${engine.parseMs.toFixed(2)} ms; ratio ${engine.ratio.toFixed(2)}× (target ≤ ${engineTargets.recomputation}×)`,
+  `  with the reply read into lines and the whole fetch's work: ${engine.withReadMs.toFixed(2)} ms, ${engine.withReadRatio.toFixed(2)}× (target ≤ ${engineTargets.withRead}×)`,
+  `  one evaluation of a fetch against one JSON.parse of its reply (target at ${engine.curve.at(-1).lines} lines ≤ ${engineTargets.evaluation5000}×): ${engine.curve
+    .map(
+      (point) =>
+        `${point.lines} lines ${point.evaluationMs.toFixed(2)} ms / ${point.parseMs.toFixed(2)} ms = ${point.ratio.toFixed(2)}×`,
+    )
+    .join('; ')}`,
+];
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const engine = await cartEngine();
+  for (const line of engineLines(engine)) console.log(line);
+  const misses = engineMisses(engine);
+  if (misses.length > 0) {
+    console.error(`targets missed: ${misses.join(', ')}`);
+    process.exitCode = 1;
+  }
+}

@@ -1,6 +1,7 @@
 // `npm run bench`: prints the benchmark figures.
 import { buildApp } from './app_build.mjs';
-import { cartEngine, engineLine } from './cart_engine.mjs';
+import { cartEngine, engineLines, engineMisses } from './cart_engine.mjs';
+import { cartOpenCurve, cartOpenLine, cartOpenMisses } from './cart_open.mjs';
 import { firstScreenSize } from './first_screen_size.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { productListMemory } from './product_list_memory.mjs';
@@ -16,7 +17,8 @@ const expectTarget = (met, what) => {
 };
 
 const engine = await cartEngine();
-console.log(engineLine(engine));
+for (const line of engineLines(engine)) console.log(line);
+missed.push(...engineMisses(engine));
 
 const appDir = await buildApp();
 const size = firstScreenSize(appDir);
@@ -65,6 +67,10 @@ console.log(
 );
 for (const tap of taps) console.log(`  ${tapLine(tap)}`);
 for (const tap of taps) if (tapMisses(tap).length > 0) missed.push(`tap ${tap.name}`);
+
+const cartOpen = await cartOpenCurve();
+console.log(cartOpenLine(cartOpen));
+missed.push(...cartOpenMisses(cartOpen));
 
 if (missed.length > 0) {
   console.error(`targets missed: ${missed.join(', ')}`);

@@ -8,13 +8,15 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { fillCart } from './long_cart.mjs';
 import { chromiumPath, serve } from './start_up.mjs';
 
 const throttle = 4;
 const tapsPerKind = 12;
 export const tapLimitMs = 200;
 export const tapLimitRatio = 1.5;
-const cartLines = 30;
+// The long carts whose first line's stepper is tapped; the cart draws only the lines near the screen.
+const longCarts = [30, 300];
 
 const texts = JSON.parse(readFileSync('src/assets/translations/id-ID.json', 'utf8'));
 const nearKelapaGading = { latitude: -6.1588, longitude: 106.9056 };
@@ -60,7 +62,7 @@ async function measure(page, cdp, act, done) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function phone(browser, options = {}) {
+export async function phone(browser, options = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -74,7 +76,7 @@ async function phone(browser, options = {}) {
 }
 
 /** A member of the demo at Kelapa Gading, the tour seen, on the home tab, the pop-up banner closed. */
-async function memberApp(browser, site) {
+export async function memberApp(browser, site) {
   const app = await phone(browser, { geolocation: nearKelapaGading, permissions: ['geolocation'] });
   await app.context.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.pref_key_showcase', 'false');
@@ -305,22 +307,18 @@ function kinds(page) {
       after: () => page.waitForTimeout(600),
       finish: () => leaveCart(page),
     },
-    {
-      name: `the cart stepper's + in a ${cartLines}-line cart`,
+    ...longCarts.map((lines) => ({
+      name: `the cart stepper's + in a ${lines}-line cart`,
       prepare: async () => {
         // Run on its own after the short cart's stepper, which ends on the cart page.
         if (page.url().endsWith('/cartCommerce')) await leaveCart(page);
-        await setCart(page, cartLines);
+        await fillCart(page, lines);
         await openCart(page);
-        await page
-          .getByRole('main')
-          .getByRole('article')
-          .nth(cartLines - 1)
-          .waitFor({ state: 'attached' });
+        await firstLine(page).getByRole('textbox', { name: texts.label_product_quantity }).waitFor();
       },
       ...stepper,
       finish: () => leaveCart(page),
-    },
+    })),
   ];
 }
 
@@ -328,7 +326,8 @@ function kinds(page) {
  * The app built in demo mode against the bare page: per kind of tap whose name has `only` in it, the medians and
  * the slowest samples of both in ms.
  */
-export async function tapTimes(only = '') {
+/** The bare page and the demo app as `npm start` serves it, its back end in the page. */
+export async function buildDemoAndBare() {
   await build({
     configFile: false,
     root: 'bench/bare',
@@ -337,19 +336,22 @@ export async function tapTimes(only = '') {
     build: { outDir: resolve('bench/out/bare'), emptyOutDir: true },
   });
   await build({ mode: 'demo', logLevel: 'silent', build: { outDir: 'bench/out/demo', emptyOutDir: true } });
+}
+
+export const benchBrowserArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+export async function tapTimes(only = '') {
+  await buildDemoAndBare();
   const site = await serve('bench/out/demo');
   const bareSite = await serve('bench/out/bare');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: benchBrowserArgs });
   let app;
   try {
     app = await memberApp(browser, site);

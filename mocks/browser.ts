@@ -1,5 +1,5 @@
-// The demo's fake back end, running in the page. What it keeps is saved in localStorage after every
-// request that can change it, so a reload finds the same carts, orders and addresses.
+// The demo's fake back end, running in the page. The collections a request changed are saved in localStorage
+// after it, so a reload finds the same carts, orders and addresses.
 import { http } from 'msw';
 import { setupWorker } from 'msw/browser';
 import type { Db } from './data/seed';
@@ -9,16 +9,42 @@ import { addMessage, messageJson } from './handlers/chat';
 import { fail } from './handlers/http';
 import { drawProductPicturesAhead } from './handlers/images';
 import { takeProviderNotice } from './handlers/payment_transaction';
-import { db, resetDb, restoreDb, snapshotDb } from './state';
+import { clearDemoStore, readDemoStore, writeDemoStore } from './demo_store';
+import {
+  changeUnderway,
+  db,
+  dbToChange,
+  markChanged,
+  markUnsaved,
+  resetDb,
+  restoreDb,
+  takeChanges,
+  trackChanges,
+} from './state';
 
-const storageKey = 'tokorin_demo_backend';
 /** How long the demo's bank and wallets take to report a virtual-account, QRIS or OVO payment paid. */
 const demoSettleDelay = 20_000;
 
-const save = () => localStorage.setItem(storageKey, snapshotDb());
+let notKept: () => void = () => {};
 
-// Writing the whole store takes a while on a slow phone: after a reply it waits for an idle moment (the frame
-// the reply changes paints first), and a page that goes away writes what is still waiting at once.
+/** What the demo does when a change could not be kept: the app tells the shopper. */
+export function attachDemoNotice(tell: () => void): void {
+  notKept = tell;
+}
+
+/** Writes the changed collections; a write the storage refuses leaves them to be written again and says so. */
+function save(): void {
+  const changes = takeChanges();
+  try {
+    writeDemoStore(changes);
+  } catch {
+    markUnsaved(changes.map(([name]) => name));
+    notKept();
+  }
+}
+
+// Even a changed collection takes a moment to write on a slow phone: after a reply the demo waits for an idle
+// moment (the frame the reply changes paints first), and a page that goes away writes what is waiting at once.
 let saveWaiting = false;
 function saveWhenIdle(): void {
   if (saveWaiting) return;
@@ -73,9 +99,10 @@ export function attachDemoSession(keep: DemoSession): void {
 }
 
 async function signIn(consumerId: string): Promise<void> {
-  if (!db().consumers.some((consumer) => consumer.id === consumerId)) throw new Error(`no demo member ${consumerId}`);
+  if (!dbToChange().consumers.some((consumer) => consumer.id === consumerId))
+    throw new Error(`no demo member ${consumerId}`);
   const token = `tkn-${crypto.randomUUID()}`;
-  db().sessions[token] = consumerId;
+  dbToChange().sessions[token] = consumerId;
   save();
   await keepSession(token, consumerId);
 }
@@ -86,7 +113,7 @@ export function attachDemoPush(deliver: DemoPush): void {
 }
 
 function agentReply(content: string, closes = false): boolean {
-  const ticket = db().chatTickets.findLast((candidate) => candidate.is_live_chat && !candidate.is_closed);
+  const ticket = dbToChange().chatTickets.findLast((candidate) => candidate.is_live_chat && !candidate.is_closed);
   if (!ticket) return false;
   const message = addMessage(ticket, closes ? 3 : 0, content);
   ticket.is_closed = closes;
@@ -96,9 +123,9 @@ function agentReply(content: string, closes = false): boolean {
 }
 
 function settleNow(receiptCode: string, paid: boolean): boolean {
-  const payment = paymentOf(db(), receiptCode);
+  const payment = paymentOf(dbToChange(), receiptCode);
   if (payment?.status !== 'PENDING') return false;
-  settlePayment(db(), payment, paid);
+  settlePayment(dbToChange(), payment, paid);
   save();
   return true;
 }
@@ -110,16 +137,24 @@ declare global {
 }
 
 export async function startDemoBackend(): Promise<void> {
-  restoreDb(localStorage.getItem(storageKey));
+  restoreDb(readDemoStore());
+  trackChanges();
   db().paymentProvider ??= __DEMO_PAYMENT_PROVIDER__;
   db().paymentSettleDelay ??= demoSettleDelay;
   let noticeKept = takeProviderNotice(db(), new URL(location.href));
   if (noticeKept) save();
   const worker = setupWorker(...handlers);
-  worker.events.on('response:mocked', ({ request }) => {
+  worker.events.on('request:start', ({ request }) => {
+    if (request.method !== 'GET') changeUnderway(true);
+  });
+  worker.events.on('request:end', ({ request }) => {
     // The member's first request takes the kept notice, a GET too.
     const noticeTaken = noticeKept && db().providerNotice === undefined;
-    if (noticeTaken) noticeKept = false;
+    if (noticeTaken) {
+      noticeKept = false;
+      markChanged('providerNotice');
+    }
+    if (request.method !== 'GET') changeUnderway(false);
     if (request.method !== 'GET' || noticeTaken) saveWhenIdle();
   });
   addEventListener('pagehide', saveNow);
@@ -127,7 +162,7 @@ export async function startDemoBackend(): Promise<void> {
     if (document.visibilityState === 'hidden') saveNow();
   });
   window.tokorinDemo = {
-    db,
+    db: dbToChange,
     save,
     agentReply,
     signIn,
@@ -145,6 +180,6 @@ export async function startDemoBackend(): Promise<void> {
 
 /** Puts the demo back end back to its seed. */
 export function resetDemoBackend(): void {
+  clearDemoStore();
   resetDb();
-  localStorage.removeItem(storageKey);
 }

@@ -160,3 +160,6 @@ export function requireId(value: unknown, what = 'id'): string {
     throw new ContractError(400, `${what} is not valid`);
   return value;
 }
+
+/** A deep copy of a record to hand out; the demo's records sit behind proxies, which structuredClone refuses. */
+export const copyOf = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;

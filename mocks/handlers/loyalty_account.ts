@@ -3,7 +3,7 @@
 import type { HttpHandler } from 'msw';
 import type { StoreRecord } from '../data/stores';
 import { db } from '../state';
-import { ContractError, ok, okList, requireMember } from './http';
+import { ContractError, copyOf, ok, okList, requireMember } from './http';
 import { route } from './loyalty';
 
 function finderStore(store: StoreRecord) {
@@ -27,7 +27,7 @@ const storesByRegion = route.get('store', ({ request }) => {
 const faq = route.get('faq/:language', ({ params }) => {
   const language = params.language;
   if (language !== 'bahasa' && language !== 'english') throw new ContractError(404, 'Bahasa tidak dikenal');
-  return okList(structuredClone(db().helpContent.faqs[language]));
+  return okList(copyOf(db().helpContent.faqs[language]));
 });
 
 const privacyPolicy = route.get('privacy-policy', () => ok({ ...db().helpContent.privacy }));

@@ -4,7 +4,7 @@
 import type { HttpHandler } from 'msw';
 import type { BannerRecord } from '../data/banners';
 import { db } from '../state';
-import { ContractError, fail, ok, queryEntries, requireQuery } from './http';
+import { ContractError, copyOf, fail, ok, queryEntries, requireQuery } from './http';
 import { route } from './loyalty';
 
 const allTypes = '(0,1,2,3,4,5,6,7)';
@@ -23,7 +23,7 @@ function boolOf(text: string, name: string): boolean {
 const item = (record: BannerRecord) => ({
   id: record.id,
   banner_id: record.banner_id,
-  banner: structuredClone(record.banner),
+  banner: copyOf(record.banner),
 });
 
 const feedTypes = [allTypes, '(2,3,4,5)', '(4,5)', '(2,3)'];

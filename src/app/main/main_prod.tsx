@@ -11,7 +11,7 @@ import { initFirebaseApp } from '@platform/firebase/firebase_app';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { readBuildSettings } from '@core/build_settings';
 import { PrefKey } from '@core/common/preference_keys';
-import { initTranslations } from '@core/common/translations/translations';
+import { initTranslations, tr } from '@core/common/translations/translations';
 import { FirebaseRC } from '@core/firebase_rc';
 import { FlavorConfig } from '@core/flavor_config';
 import { FirebaseRCBloc } from '@core/presentation/bloc/firebase_rc_bloc';
@@ -31,6 +31,12 @@ const serviceWaitMs = 3000;
 async function startDemoBackend() {
   const demo = await import('@mocks/browser');
   if (new URLSearchParams(window.location.search).has('reset-demo')) demo.resetDemoBackend();
+  // A change the demo could not keep is told as the service's own refusals are.
+  demo.attachDemoNotice(() => {
+    void import('@core/common/widgets/floating_snack_bar').then(({ FloatingSnackBar }) =>
+      FloatingSnackBar.error(tr('label_demo_change_not_kept')),
+    );
+  });
   await demo.startDemoBackend();
   return demo;
 }

@@ -143,9 +143,14 @@ export const field = {
   optRecords: <C extends AnyRecordClass>(key: string, type: C) => recordList(key, type, (json) => optArray(json, key)),
 };
 
+// A reply of many rows reads the same fields for each: their list is made once per field object.
+const entriesOf = new WeakMap<Fields, [string, Field<unknown>][]>();
+
 export function readFields<F extends Fields>(fields: F, json: JsonObject): Values<F> {
+  let entries = entriesOf.get(fields);
+  if (entries === undefined) entriesOf.set(fields, (entries = Object.entries(fields)));
   const values: Record<string, unknown> = {};
-  for (const [name, spec] of Object.entries(fields)) values[name] = spec.read(json);
+  for (const [name, spec] of entries) values[name] = spec.read(json);
   return values as Values<F>;
 }
 

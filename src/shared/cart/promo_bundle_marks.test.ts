@@ -1,39 +1,38 @@
 import { describe, expect, it } from 'vitest';
 import { PromoBundleMarks } from './promo_bundle_marks';
 
-type Step = ['mark' | 'unmark', string] | ['clear'];
+type Step = ['replace', string[]] | ['clear'];
 
 describe('PromoBundleMarks', () => {
   it.each<[string, Step[], string[], number]>([
     [
-      'marks each line once',
+      'takes each new list whole',
       [
-        ['mark', 'sp-1'],
-        ['mark', 'sp-2'],
-        ['mark', 'sp-1'],
+        ['replace', ['sp-1', 'sp-2']],
+        ['replace', ['sp-2']],
       ],
-      ['sp-1', 'sp-2'],
+      ['sp-2'],
       2,
     ],
     [
-      'takes a mark back',
+      'tells no one of the list it already holds',
       [
-        ['mark', 'sp-1'],
-        ['mark', 'sp-2'],
-        ['unmark', 'sp-1'],
+        ['replace', ['sp-1']],
+        ['replace', ['sp-1']],
       ],
-      ['sp-2'],
-      3,
+      ['sp-1'],
+      1,
     ],
-    ['tells no one of a mark it never held', [['unmark', 'sp-1']], [], 0],
-    ['clears every mark', [['mark', 'sp-1'], ['clear']], [], 2],
-  ])('%s, telling its listeners of each new list', (_case, steps, ids, told) => {
+    ['keeps the order it is given', [['replace', ['sp-2', 'sp-1']]], ['sp-2', 'sp-1'], 1],
+    ['clears every mark', [['replace', ['sp-1']], ['clear']], [], 2],
+    ['tells no one of a clear with nothing marked', [['clear']], [], 0],
+  ])('%s', (_case, steps, ids, told) => {
     const marks = new PromoBundleMarks();
     const given: [readonly string[], string[]][] = [];
     marks.ids.subscribe((list) => given.push([list, [...list]]));
-    for (const [action, id] of steps) {
-      if (action === 'clear') marks.clear();
-      else marks[action](id);
+    for (const step of steps) {
+      if (step[0] === 'clear') marks.clear();
+      else marks.replace(step[1]);
     }
     expect(marks.ids.value).toEqual(ids);
     expect(given).toHaveLength(told);

@@ -7,14 +7,12 @@ export class PromoBundleMarks {
   readonly ids = new Observable<readonly string[]>([]);
 
   clear(): void {
-    this.ids.set([]);
+    this.replace([]);
   }
 
-  mark(storeProductId: string): void {
-    if (!this.ids.value.includes(storeProductId)) this.ids.set([...this.ids.value, storeProductId]);
-  }
-
-  unmark(storeProductId: string): void {
-    if (this.ids.value.includes(storeProductId)) this.ids.set(this.ids.value.filter((id) => id !== storeProductId));
+  /** Takes `ids` as the whole list, telling the listeners only when it differs. */
+  replace(ids: readonly string[]): void {
+    const same = ids.length === this.ids.value.length && ids.every((id, index) => this.ids.value[index] === id);
+    if (!same) this.ids.set(ids);
   }
 }

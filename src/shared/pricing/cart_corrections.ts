@@ -68,12 +68,14 @@ export function nonPwpCorrections(
   regular: readonly CartProductEntity[],
   pwpQuantities: ReadonlyMap<string, number>,
 ): Map<CartProductEntity, number> {
+  // Each store product's quantity over all its lines, counted once.
+  const perProduct = new Map<string, number>();
+  for (const line of regular)
+    perProduct.set(line.storeProductId, (perProduct.get(line.storeProductId) ?? 0) + line.quantityOnCart);
   const changes = new Map<CartProductEntity, number>();
   for (const line of regular) {
     const limit = available(line);
-    const sameProduct = regular
-      .filter((other) => other.storeProductId === line.storeProductId)
-      .reduce((sum, other) => sum + other.quantityOnCart, 0);
+    const sameProduct = perProduct.get(line.storeProductId) ?? 0;
     const held = line.quantityOnCart + (pwpQuantities.get(line.items[0]?.productId ?? '') ?? 0);
     let change = 0;
     if (line.isFree) change = sameProduct > limit ? -line.quantityOnCart : 0;

@@ -42,9 +42,9 @@ export function splitWithMinimumSpend(
   regular: readonly CartProductAndQtyEntity[],
   special: readonly CartProductAndQtyEntity[],
 ): void {
-  const moved = splitLines(linesOf(regular), linesOf(special));
-  if (moved.length === 0) return;
-  for (const element of [...regular, ...special]) if (moved.includes(element.product)) element.touch();
+  const moved = new Set(splitLines(linesOf(regular), linesOf(special)));
+  if (moved.size === 0) return;
+  for (const element of [...regular, ...special]) if (moved.has(element.product)) element.touch();
 }
 
 /** Prices every line of the lists in place. */

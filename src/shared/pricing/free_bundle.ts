@@ -48,7 +48,22 @@ export function entitlements(lines: readonly CartProductEntity[]): Map<string, n
   const codes = new Set(
     [...lines.filter((line) => !line.isFree), ...lines.filter((line) => line.isFree)].flatMap(gratisCodes),
   );
-  return new Map([...codes].map((code) => [code, entitlementOf(lines, code)]));
+  // One pass over the lines: each code's checked paid units and the promotion of its last such line.
+  const bought = new Map<string, { units: number; line: CartProductEntity }>();
+  for (const line of lines) {
+    if (!line.isChecked || line.isFree) continue;
+    for (const code of new Set((line.promos ?? []).map((promo) => promo.promoCode))) {
+      const sum = bought.get(code);
+      bought.set(code, { units: (sum?.units ?? 0) + line.quantityOnCart, line });
+    }
+  }
+  return new Map(
+    [...codes].map((code) => {
+      const paid = bought.get(code);
+      const promo = paid?.line.promos?.find((candidate) => candidate.promoCode === code);
+      return [code, promo === undefined || paid === undefined ? 0 : freeItemEntitlement(paid.units, promo)];
+    }),
+  );
 }
 
 /** A paid line belongs to an entitled bundle when any of its codes is entitled, whatever order its promotions come in. */

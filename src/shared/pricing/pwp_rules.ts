@@ -59,10 +59,12 @@ export function coveredAfterCorrections(
     notInStoreList: copies(cart.notInStoreList),
     pwpList: cart.pwpList.map((element) => element.copyWith()),
   };
+  // The first copy of each line, as a search from the start finds it.
+  const copyOf = new Map<string, CartProductAndQtyEntity>();
+  for (const element of [...trial.nonPwpList, ...trial.specialPromoList])
+    if (!copyOf.has(element.product.lineKey)) copyOf.set(element.product.lineKey, element);
   for (const { line, change } of corrections) {
-    const copy = [...trial.nonPwpList, ...trial.specialPromoList].find(
-      ({ product }) => product.lineKey === line.lineKey,
-    );
+    const copy = copyOf.get(line.lineKey);
     if (copy) copy.product.quantityOnCart += change;
   }
   splitWithMinimumSpend(trial.nonPwpList, trial.specialPromoList);

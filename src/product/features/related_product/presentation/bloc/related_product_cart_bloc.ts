@@ -116,7 +116,7 @@ export function adjustmentWobbler(lines: readonly CartProductEntity[]): void {
       }
     }
   }
-  sl.get(PromoBundleMarks).ids.set(marks);
+  sl.get(PromoBundleMarks).replace(marks);
 }
 
 const isTicked = (line: CartProductEntity) => line.isChecked;

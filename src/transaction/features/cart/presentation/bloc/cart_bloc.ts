@@ -18,7 +18,7 @@ import { chosenOf, holderOf } from '@shared/pricing/free_bundle';
 import type { CartTally } from '@transaction/features/cart/cart_tally';
 import { PwpParamRequestParams } from '@transaction/features/pwp/domain/repositories/pwp_repository';
 import type { CartBlocHost, CartUsecases } from './cart_bloc_host';
-import { copyList, isUnanswered, takeReply } from './cart_changes';
+import { copyList, isUnanswered, lineRowKey, rowKey, takeReply } from './cart_changes';
 import * as E from './cart_event';
 import { fetchCart } from './cart_fetch';
 import * as S from './cart_state';
@@ -259,7 +259,8 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
       const [free, promos] = before.get(element.product) ?? [];
       if (element.product.freeBundlingPromos !== free || element.product.promos !== promos) element.touch();
     }
-    this.cart.nonPwpList = this.cart.nonPwpList.filter((element) => lines.includes(element.product));
+    const kept = new Set(lines);
+    this.cart.nonPwpList = this.cart.nonPwpList.filter((element) => kept.has(element.product));
     if (!done.ok) emit(new S.CartError(this.totals(), done.message || tr('label_fetching_error')));
     return done.ok;
   }
@@ -291,18 +292,19 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     rows: readonly CartUpdateEntity[],
     emit: Emit<S.CartState>,
   ): void {
+    // The first line of each product and kind, as a search from the start finds it.
+    const byKey = new Map<string, CartProductAndQtyEntity>();
+    for (const element of lines) {
+      const key = lineRowKey(element.product);
+      if (!byKey.has(key)) byKey.set(key, element);
+    }
     for (const row of rows) {
       sl.get(LimitedProducts).update(row);
       if (row.isRefused) {
         emit(new S.CartError(this.common(), row.errorMessage ?? ''));
         continue;
       }
-      const element = lines.find(
-        ({ product }) =>
-          (product.items[0]?.productId ?? '') === row.productId &&
-          product.isPwp === row.isPwp &&
-          product.isFree === row.isFreeItem,
-      );
+      const element = byKey.get(rowKey(row.productId, row.isPwp, row.isFreeItem));
       if (element) takeReply(element.product, row);
     }
   }

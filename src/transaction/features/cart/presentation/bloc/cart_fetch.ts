@@ -63,9 +63,10 @@ export async function fetchCart(
         CartParams.forLine(line, storeId, params.qty, { isChecked: false }),
       ]);
     corrections = nonPwpCorrections(lists.regular, new Map());
+    const pwpQueuedKeys = new Set(pwpQueued.map(([line]) => lineRowKey(line)));
     const untouched = lists.pwp
       .map((element) => element.product.product)
-      .filter((line) => !pwpQueued.some(([other]) => lineRowKey(other) === lineRowKey(line)));
+      .filter((line) => !pwpQueuedKeys.has(lineRowKey(line)));
     queued.splice(
       0,
       queued.length,
@@ -110,9 +111,10 @@ export async function fetchCart(
     return undefined;
   }
   // The lines of each buy-X-get-Y group stand together at the end.
-  const grouped = [...new Set([...bloc.tally.groupedPromoBundling.value.values()].flat())].filter((line) =>
-    lists.regular.includes(line),
+  const regular = new Set(lists.regular);
+  const grouped = new Set(
+    [...bloc.tally.groupedPromoBundling.value.values()].flat().filter((line) => regular.has(line)),
   );
-  lists.regular = [...lists.regular.filter((line) => !grouped.includes(line)), ...grouped];
+  lists.regular = [...lists.regular.filter((line) => !grouped.has(line)), ...grouped];
   return lists;
 }

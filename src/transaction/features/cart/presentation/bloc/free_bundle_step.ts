@@ -31,6 +31,18 @@ import type {
 const carries = (line: CartProductEntity, code: string) =>
   line.promos?.some((promo) => promo.promoCode === code) ?? false;
 
+/** The lines carrying each promotion code, in their order. */
+function linesByCode(lines: readonly CartProductEntity[]): Map<string, CartProductEntity[]> {
+  const byCode = new Map<string, CartProductEntity[]>();
+  for (const line of lines)
+    for (const code of new Set((line.promos ?? []).map((promo) => promo.promoCode))) {
+      const group = byCode.get(code);
+      if (group) group.push(line);
+      else byCode.set(code, [line]);
+    }
+  return byCode;
+}
+
 /** A request for a free item of candidate `candidate`. */
 export function freeItemParams(
   candidate: ProductStoreEntity,
@@ -138,7 +150,11 @@ export class FreeBundleStep {
     const grouped = new Map<string, CartProductEntity[]>();
     for (const line of lines) {
       if (line.isFree) continue;
-      for (const code of gratisCodes(line)) grouped.set(code, [...(grouped.get(code) ?? []), line]);
+      for (const code of gratisCodes(line)) {
+        const group = grouped.get(code);
+        if (group) group.push(line);
+        else grouped.set(code, [line]);
+      }
     }
     this.tally.groupedPromoBundling.set(grouped);
   }
@@ -159,15 +175,19 @@ export class FreeBundleStep {
     const counts = new Map([...this.tally.pickFree.value, ...entitled]);
     if ([...counts].some(([code, count]) => this.tally.pickFree.value.get(code) !== count))
       this.tally.pickFree.set(counts);
+    // Each code's lines, read once: the work per code then goes over its own lines only.
+    let byCode = linesByCode(lines);
     for (const [code, count] of entitled) {
-      if (count < 1 || freeInCart(lines, code) > count) {
-        const removed = await this.removeFreeItems(lines, code, storeId);
+      if (count < 1 || freeInCart(byCode.get(code) ?? [], code) > count) {
+        const removed = await this.removeFreeItems(lines, byCode.get(code) ?? [], code, storeId);
         if (!removed.ok) return removed;
+        if (removed.changed) byCode = linesByCode(lines);
       }
-      const holder = holderOf(lines, code);
+      const ofCode = byCode.get(code) ?? [];
+      const holder = holderOf(ofCode, code);
       if (count < 1 || holder === undefined) continue;
       const candidates = await this.listFree.call(
-        new ListFreeBundlingParams(storeId, code, String(cheapestPaidPrice(lines, code))),
+        new ListFreeBundlingParams(storeId, code, String(cheapestPaidPrice(ofCode, code))),
       );
       if (isLeft(candidates))
         return { ok: false, message: ExceptionHandler.getErrorMessageString(candidates.value, 'label_general_error') };
@@ -175,7 +195,9 @@ export class FreeBundleStep {
       const byStock = [...candidates.value].sort((a, b) => b.stock - a.stock);
       offered.set(holder, [
         ...(offered.get(holder) ?? []),
-        ...byStock.map((candidate) => new FreeBundleAndQtyEntity(candidate, this.pickedQty(lines, code, candidate.id))),
+        ...byStock.map(
+          (candidate) => new FreeBundleAndQtyEntity(candidate, this.pickedQty(ofCode, code, candidate.id)),
+        ),
       ]);
     }
     for (const line of lines) {
@@ -196,24 +218,33 @@ export class FreeBundleStep {
   // A line of an entitled bundle is priced by its bundle promotions alone; it gets the others back when no
   // bundle of its entitles the shopper any more.
   private applyBundlePromos(lines: readonly CartProductEntity[], entitled: ReadonlyMap<string, number>): void {
+    // The bundled products in their order: one taken off and added again goes to the end.
+    const marks = sl.get(PromoBundleMarks);
+    const bundled = new Set(marks.ids.value);
     for (const line of lines) {
       if (line.isFree || gratisCodes(line).length === 0) continue;
       if (inEntitledBundle(line, entitled)) {
-        sl.get(PromoBundleMarks).mark(line.storeProductId);
+        bundled.add(line.storeProductId);
         if (!this.savedPromos.has(line.storeProductId)) this.savedPromos.set(line.storeProductId, line.promos);
         const bundle = bundlePromosOf(line);
         if (!sameList(line.promos, bundle)) line.promos = bundle;
       } else {
-        sl.get(PromoBundleMarks).unmark(line.storeProductId);
+        bundled.delete(line.storeProductId);
         if (this.savedPromos.has(line.storeProductId)) line.promos = this.savedPromos.get(line.storeProductId);
         this.savedPromos.delete(line.storeProductId);
       }
     }
+    marks.replace([...bundled]);
   }
 
-  /** Takes every free line of the code off the server and, on its word, out of `lines`. */
-  private async removeFreeItems(lines: CartProductEntity[], code: string, storeId: string): Promise<StepResult> {
-    const free = lines.filter((line) => line.isFree && carries(line, code));
+  /** Takes every free line of the code (among `ofCode`) off the server and, on its word, out of `lines`. */
+  private async removeFreeItems(
+    lines: CartProductEntity[],
+    ofCode: readonly CartProductEntity[],
+    code: string,
+    storeId: string,
+  ): Promise<StepResult & { changed?: boolean }> {
+    const free = ofCode.filter((line) => line.isFree && carries(line, code));
     if (free.length === 0) return { ok: true };
     const requests = free.map((line) =>
       CartParams.forLine(line, storeId, -line.quantityOnCart, { notes: '', isChecked: false, isFreeItem: true }),
@@ -221,14 +252,22 @@ export class FreeBundleStep {
     const result = await this.bulkUpdate.call(requests);
     if (isLeft(result))
       return { ok: false, message: ExceptionHandler.getErrorMessageString(result.value, 'label_general_error') };
+    const emptied = new Set<string>();
     for (const row of result.value) {
-      if (row.isRefused) return { ok: false, message: row.errorMessage ?? '' };
-      if (row.qty >= 1) continue;
-      const gone = lines.filter(
-        (line) => line.isFree && line.storeProductId === row.storeProductId && carries(line, code),
-      );
-      for (const line of gone) lines.splice(lines.indexOf(line), 1);
+      if (row.isRefused) {
+        this.drop(lines, free, emptied);
+        return { ok: false, message: row.errorMessage ?? '' };
+      }
+      if (row.qty < 1) emptied.add(row.storeProductId);
     }
-    return { ok: true };
+    return { ok: true, changed: this.drop(lines, free, emptied) };
+  }
+
+  // The free lines of the emptied products leave `lines`, in place, in one pass.
+  private drop(lines: CartProductEntity[], free: readonly CartProductEntity[], emptied: ReadonlySet<string>): boolean {
+    const gone = new Set(free.filter((line) => emptied.has(line.storeProductId)));
+    if (gone.size === 0) return false;
+    lines.splice(0, lines.length, ...lines.filter((line) => !gone.has(line)));
+    return true;
   }
 }

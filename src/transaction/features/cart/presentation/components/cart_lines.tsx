@@ -3,7 +3,9 @@
 import { memo, useCallback } from 'react';
 import { useBloc } from '@lib/bloc';
 import { useNavigator } from '@lib/navigation';
+import { WindowedRows } from '@lib/paging';
 import { tr } from '@core/common/translations/translations';
+import { useTranslation } from '@core/common/translations/use_translation';
 import { CommonUtils } from '@core/common/utils/common_utils';
 import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
 import type { CartProductEntity } from '@shared/cart/cart_product_entity';
@@ -134,45 +136,53 @@ const Line = memo(function Line({
   );
 });
 
+interface Row {
+  element: CartProductAndQtyEntity;
+  kind: ListKind;
+}
+
+// A line's height before it is drawn: a card with one price row and its controls.
+const estimatedLineHeight = 150;
+
+/**
+ * The cart's lines in one feed: regular, special-promotion, then (while the spend covers them) the
+ * purchase-with-purchase ones. Only the lines near the screen are drawn, so a long cart opens as fast as a short
+ * one; a free line is drawn inside its paid line's group, never as a row of its own.
+ */
 export function CartLines({
   state,
   isExpressCheckout = false,
   ...options
 }: { state: CartState } & Partial<LineOptions>) {
+  const { t } = useTranslation();
   const cart = state.cart;
+  // The bloc changes its lists in place: the rows are read afresh at every state.
+  const rows: Row[] = [];
+  const add = (element: CartProductAndQtyEntity, kind: ListKind) => {
+    if (!element.product.isFree) rows.push({ element, kind });
+  };
+  for (const element of cart.nonPwpList) add(element, 'regular');
+  for (const element of cart.specialPromoList) add(element, 'special');
+  if (state.isPwpListValid) for (const element of cart.pwpList) add(element.product, 'pwp');
+  const renderRow = (index: number) => {
+    const { element, kind } = rows[index];
+    return (
+      <Line
+        element={element}
+        revision={element.revision}
+        kind={kind}
+        isExpressCheckout={isExpressCheckout}
+        {...(kind === 'regular' ? options : { productDetails: options.productDetails })}
+      />
+    );
+  };
   return (
-    <>
-      {cart.nonPwpList.map((element) => (
-        <Line
-          key={element.product.lineKey}
-          element={element}
-          revision={element.revision}
-          kind="regular"
-          isExpressCheckout={isExpressCheckout}
-          {...options}
-        />
-      ))}
-      {cart.specialPromoList.map((element) => (
-        <Line
-          key={element.product.lineKey}
-          element={element}
-          revision={element.revision}
-          kind="special"
-          isExpressCheckout={isExpressCheckout}
-          productDetails={options.productDetails}
-        />
-      ))}
-      {state.isPwpListValid &&
-        cart.pwpList.map((element) => (
-          <Line
-            key={element.product.product.lineKey}
-            element={element.product}
-            revision={element.product.revision}
-            kind="pwp"
-            isExpressCheckout={isExpressCheckout}
-            productDetails={options.productDetails}
-          />
-        ))}
-    </>
+    <WindowedRows
+      rowKeys={rows.map(({ element, kind }) => `${kind}:${element.product.lineKey}`)}
+      renderRow={renderRow}
+      estimatedRowHeight={estimatedLineHeight}
+      overscan={3}
+      label={t('menu_cart')}
+    />
   );
 }
