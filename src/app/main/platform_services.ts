@@ -34,6 +34,7 @@ import { FileInputImagePicker, type ImagePicker } from '@platform/image_picker/i
 import type { AppLinks } from '@platform/app_links/app_links';
 import { BrowserPaymentWebView } from '@platform/payment/browser_payment_web_view';
 import type { PaymentWebView } from '@platform/payment/payment_web_view';
+import { PaymentVisit } from '@platform/payment/payment_visit';
 import { FakeMapAdapter } from '@platform/maps/fake_map_view';
 import type { MapAdapter } from '@platform/maps/map_view';
 import type { CorePlatform } from '@core/core_injection';
@@ -55,10 +56,12 @@ export interface AppPlatform extends CorePlatform {
   socialSignIn: SocialSignInService;
   imagePicker: ImagePicker;
   paymentWebView: PaymentWebView;
+  paymentVisit: PaymentVisit;
   maps: MapAdapter;
 }
 
 function devicePlatform() {
+  const paymentVisit = new PaymentVisit(sessionStorage);
   return {
     keyValueBackend: new CapacitorKeyValueBackend(),
     secretCodec: new AesGcmSecretCodec(new IndexedDbCryptoKeySource()),
@@ -71,7 +74,10 @@ function devicePlatform() {
     location: new CapacitorLocationService(),
     appLinks: new CapacitorAppLinks(),
     externalBrowser: new CapacitorExternalBrowser(),
-    paymentWebView: isNativePlatform() ? new FetchedInAppBrowserPaymentWebView() : new BrowserPaymentWebView(),
+    paymentWebView: isNativePlatform()
+      ? new FetchedInAppBrowserPaymentWebView()
+      : new BrowserPaymentWebView(paymentVisit),
+    paymentVisit,
     imagePicker: new FileInputImagePicker(),
     screenSecurity: new DeviceScreenSecurity(),
     screenBrightness: new DeviceScreenBrightness(),

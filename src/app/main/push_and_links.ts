@@ -7,7 +7,7 @@ import { onAppStateChange } from '@platform/app_state/app_state';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import warningIcon from '@assets/icons/warning_icon.svg';
 import { AdjustMMPUtils } from '@core/common/utils/adjust_mmp_utils';
-import { deepLinkDirection, handleAdjustDeferredLink, initDeepLinks } from '@core/common/utils/deeplink_utils';
+import { handleAdjustDeferredLink, initDeepLinks, routeLaunchLink } from '@core/common/utils/deeplink_utils';
 import { initAdjustMMP } from '@core/common/utils/init_adjust_mmp';
 import { initPushHandling, type PushHandling } from '@core/common/utils/push_handling';
 import { SmartechUtils } from '@core/common/utils/smartech_utils';
@@ -56,7 +56,7 @@ export class PushAndLinks {
   }
 
   routeLink(link: string): void {
-    deepLinkDirection(link);
+    routeLaunchLink(link);
   }
 
   /** Link intake; returns its stop. */

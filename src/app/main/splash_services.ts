@@ -2,6 +2,7 @@
 // outside the app, wired to the core's machinery.
 import { sl } from '@lib/service_locator';
 import { ExternalBrowser } from '@platform/app_links/external_browser';
+import type { PaymentVisit } from '@platform/payment/payment_visit';
 import { openAppStorePage, openExternalUrl } from '@core/common/utils/external_url';
 import { SmartechUtils } from '@core/common/utils/smartech_utils';
 import { FloatingSnackBar } from '@core/common/widgets/floating_snack_bar';
@@ -16,8 +17,13 @@ class AppSplashLaunch extends SplashLaunch {
   constructor(
     private readonly setUp: () => Promise<PushAndLinks>,
     private readonly launchWaiting: boolean,
+    private readonly visit: PaymentVisit,
   ) {
     super();
+  }
+
+  continuesVisit(): boolean {
+    return this.visit.takeReturn();
   }
 
   async launchMessage(): Promise<LaunchMessageData | undefined> {
@@ -63,7 +69,11 @@ class AppSplashOutside extends SplashOutside {
   }
 }
 
-export function registerSplashServices(setUp: () => Promise<PushAndLinks>, launchWaiting: boolean): void {
-  sl.registerLazySingleton(SplashLaunch, () => new AppSplashLaunch(setUp, launchWaiting));
+export function registerSplashServices(
+  setUp: () => Promise<PushAndLinks>,
+  launchWaiting: boolean,
+  visit: PaymentVisit,
+): void {
+  sl.registerLazySingleton(SplashLaunch, () => new AppSplashLaunch(setUp, launchWaiting, visit));
   sl.registerLazySingleton(SplashOutside, () => new AppSplashOutside());
 }

@@ -27,7 +27,7 @@ function setUp(platform: AppPlatform): Promise<PushAndLinks> {
 export async function startPush(platform: AppPlatform): Promise<void> {
   // Push messages and notifications open the Android app: a browser page is never launched by one.
   const launchWaiting = isNativePlatform();
-  registerSplashServices(() => setUp(platform), launchWaiting);
+  registerSplashServices(() => setUp(platform), launchWaiting, platform.paymentVisit);
   if (launchWaiting) await setUp(platform);
 }
 

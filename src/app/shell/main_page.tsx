@@ -18,6 +18,7 @@ import { showStoreOfflineSheet } from '@core/common/widgets/store_offline_sheet'
 import { GlobalDialog, useLoadingDialog } from '@core/common/widgets/global_dialog';
 import { ShowcaseTourContext } from '@core/common/widgets/showcase_tour';
 import { Session } from '@core/session/session';
+import { routeWaitingLink } from '@core/common/utils/deeplink_utils';
 import { AccountPage } from '@account/account_routes';
 import { LoginPage } from '@auth/auth_routes';
 import { OfferPage } from '@offer_package/offer_package_routes';
@@ -207,8 +208,12 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   const startTour = useCallback(() => {
     tourCancel.current ??= startShowcaseOnce(local, () => start(tourOrder));
   }, [local, start]);
+  // The tour is of the shell: it waits for a later one when a link opened a page over this one (kept across
+  // StrictMode's second run, which finds the link gone).
+  const linkOpened = useRef(false);
   useEffect(() => {
-    if (!flags.firstTime) startTour();
+    if (!flags.firstTime) linkOpened.current ||= routeWaitingLink();
+    if (!flags.firstTime && !linkOpened.current) startTour();
     return () => {
       tourCancel.current?.();
       tourCancel.current = null;
@@ -251,12 +256,13 @@ function MainShell({ flags }: { flags: ShellFlags }) {
       offerNearestOnlineStore(dialog, storeBloc, state.store.name);
     } else if (state instanceof FailedNearbyStore) {
       if (state.noSavedStore) openFirstEntryPicker(navigator);
+      else routeWaitingLink();
     } else if (state instanceof SuccessNearbyStore) {
       // A different nearest store is adopted without asking.
       if (state.isDifferent) {
         storeBloc.add(new ChangeStore());
       } else {
-        startTour();
+        if (!routeWaitingLink()) startTour();
         if (!flags.isGuest) checkEco();
       }
     }

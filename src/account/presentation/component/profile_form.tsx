@@ -248,7 +248,7 @@ function Form({ variant, values }: { variant: ProfileFormVariant; values: FormVa
         <Box
           component="button"
           type="button"
-          onClick={() => navigator.go('customerService')}
+          onClick={() => void navigator.push('customerService')}
           sx={{
             border: 0,
             p: 0,

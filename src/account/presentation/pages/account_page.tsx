@@ -57,50 +57,56 @@ export function buildMenuList(isActiveAssociate: boolean, loginType: string): Me
       {
         titleKey: 'menu_edit_profile',
         subtitleKey: 'subtitle_edit_profile',
-        open: (navigator) => navigator.go('profile'),
+        open: (navigator) => void navigator.push('profile'),
       },
       ...shownWhen(loginType === 'common', {
         titleKey: 'menu_change_password',
         subtitleKey: 'subtitle_change_password',
-        open: (navigator) => navigator.go('changePass'),
+        open: (navigator) => void navigator.push('changePass'),
       }),
       {
         titleKey: 'menu_shipping_address',
         subtitleKey: 'subtitle_shipping_address',
-        open: (navigator) => navigator.go('addressPage'),
+        open: (navigator) => void navigator.push('addressPage'),
       },
     ],
     [
       ...shownWhen(isActiveAssociate, {
         titleKey: 'label_alp',
         subtitleKey: 'label_alp_menu_description',
-        open: (navigator) => navigator.go('alpHome'),
+        open: (navigator) => void navigator.push('alpHome'),
       }),
       {
         titleKey: 'menu_terms_cons',
         subtitleKey: 'subtitle_terms_cons',
-        open: (navigator) => navigator.go('termsConst', { extra: false }),
+        open: (navigator) => void navigator.push('termsConst', { extra: false }),
       },
       {
         titleKey: 'menu_privacy_polis',
         subtitleKey: 'subtitle_privacy_polis',
-        open: (navigator) => navigator.go('privasi'),
+        open: (navigator) => void navigator.push('privasi'),
       },
     ],
     [
       {
         titleKey: 'menu_customer_service',
         subtitleKey: 'subtitle_customer_service',
-        open: (navigator) => navigator.go('customerService'),
+        open: (navigator) => void navigator.push('customerService'),
       },
-      { titleKey: 'menu_question', subtitleKey: 'subtitle_question', open: (navigator) => navigator.go('faq') },
+      { titleKey: 'menu_question', subtitleKey: 'subtitle_question', open: (navigator) => void navigator.push('faq') },
       {
         titleKey: 'menu_find_store',
         subtitleKey: 'subtitle_find_store',
-        open: (navigator) => navigator.go('findStore'),
+        open: (navigator) => void navigator.push('findStore'),
       },
     ],
-    [{ titleKey: 'menu_settings', subtitleKey: 'subtitle_settings', open: (navigator) => navigator.go('settings') }],
+    [
+      {
+        titleKey: 'menu_settings',
+        subtitleKey: 'subtitle_settings',
+        open: (navigator) => void navigator.push('settings'),
+      },
+    ],
     [{ titleKey: 'label_button_logout', logout: true }],
   ];
 }

@@ -104,7 +104,7 @@ export function SettingsPage() {
       tr('label_button_delete'),
       (sheet) => {
         sheet.close();
-        navigator.go('deleteAccount');
+        void navigator.push('deleteAccount');
       },
       {
         leftButtonBackgroundColor: CustomColors.primaryColor,

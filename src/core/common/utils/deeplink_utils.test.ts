@@ -8,7 +8,13 @@ import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { Environment, FlavorConfig } from '@core/flavor_config';
 import { PrefKey } from '../preference_keys';
 import { Session } from '@core/session/session';
-import { deepLinkDirection, handleAdjustDeferredLink, initDeepLinks, routePendingDeepLink } from './deeplink_utils';
+import {
+  deepLinkDirection,
+  handleAdjustDeferredLink,
+  initDeepLinks,
+  routeLaunchLink,
+  routeWaitingLink,
+} from './deeplink_utils';
 import { modifyDeeplinkUri } from './share_links';
 import { openExternalUrl } from './external_url';
 import { appRoutes, createAppRouter } from '@app/shell/routes';
@@ -194,15 +200,16 @@ describe('attribution deferred links', () => {
 });
 
 describe('link intake', () => {
-  it('keeps the launch link, normalised, for the splash screen, which routes and empties it once', async () => {
+  it('keeps the launch link, normalised, until the main screen opens it once', async () => {
     initDeepLinks(new FakeAppLinks(`${share}/planogram/id=42`), member);
     await settle();
     expect(sl.get(LaunchLink).pending.value).toBe(`${share}/planogram?id=42`);
     expect(where()).toBe('home > notif');
-    expect(routePendingDeepLink(member)).toBe(true);
-    expect(where()).toBe('home > planogram?planogramId=42&isFromLink=true');
+    routeWaitingLink(member);
+    expect(where()).toBe('home > notif > planogram?planogramId=42&isFromLink=true');
     expect(sl.get(LaunchLink).pending.value).toBe('');
-    expect(routePendingDeepLink(member)).toBe(false);
+    routeWaitingLink(member);
+    expect(where()).toBe('home > notif > planogram?planogramId=42&isFromLink=true');
   });
 
   it.each(['javascript:alert(1)', 'https://evil.example/product?id=1'])(
@@ -236,25 +243,70 @@ describe("a link of the app's forms opened as the web app's address", () => {
     navigatorKey.current = nav;
   };
 
-  it.each<[string, string, string, unknown?]>([
-    ['/order-payment-status?receiptCode=INV-2024-001', 'home > deepLinkPayment', 'intro', 'INV-2024-001'],
-    ['/pay/order-payment-status/receiptCode=INV-2024-001', 'home > deepLinkPayment', 'intro', 'INV-2024-001'],
-    ['/order-payment-status', 'home', 'intro'],
-    ['/product/id=8991002', 'home > productDetail?product_id=8991002', 'home > productDetail?product_id=8991002'],
-    ['/reward?id=RW1', 'home > rewardDetailShare?reward_id=RW1', 'intro'],
-    ['/list-recipe', 'home > articleRecipeList?initialTab=recipe', 'intro > articleRecipeList?initialTab=recipe'],
-  ])('%s waits for the splash, which opens it by the link table', (location, forMember, forGuest, extra) => {
-    for (const [session, expected] of [
-      [member, forMember],
-      [guest, forGuest],
-    ] as const) {
-      startAt(location, session);
+  /**
+   * The splash takes the link and routes it; what waits opens on the main screen of the first screen: a
+   * member's home, or the one a guest enters from the intro. A guest's link that waits on opens as a member's
+   * after a sign-in.
+   */
+  const startWith = (session: Session) => {
+    const link = sl.get(LaunchLink).pending.value;
+    sl.get(LaunchLink).pending.set('');
+    routeLaunchLink(link, session);
+    if (nav.topPage.state.name === '/') nav.go(session === member ? 'home' : 'intro');
+    const firstScreen = where();
+    if (firstScreen === 'intro') nav.go('home');
+    routeWaitingLink(session);
+    const opened = where();
+    if (sl.get(LaunchLink).pending.value === '') return { firstScreen, opened };
+    nav.go('home');
+    routeWaitingLink(member);
+    return { firstScreen, opened, afterSignIn: where() };
+  };
+
+  it.each<[string, string, ReturnType<typeof startWith>, unknown?]>([
+    [
+      '/order-payment-status?receiptCode=INV-2024-001',
+      'home > deepLinkPayment',
+      { firstScreen: 'intro', opened: 'home', afterSignIn: 'home > deepLinkPayment' },
+      'INV-2024-001',
+    ],
+    [
+      '/pay/order-payment-status/receiptCode=INV-2024-001',
+      'home > deepLinkPayment',
+      { firstScreen: 'intro', opened: 'home', afterSignIn: 'home > deepLinkPayment' },
+      'INV-2024-001',
+    ],
+    ['/order-payment-status', 'home', { firstScreen: 'intro', opened: 'home', afterSignIn: 'home' }],
+    [
+      '/product/id=8991002',
+      'home > productDetail?product_id=8991002',
+      { firstScreen: 'intro', opened: 'home > productDetail?product_id=8991002' },
+    ],
+    [
+      '/reward?id=RW1',
+      'home > rewardDetailShare?reward_id=RW1',
+      { firstScreen: 'intro', opened: 'home', afterSignIn: 'home > rewardDetailShare?reward_id=RW1' },
+    ],
+    [
+      '/list-recipe',
+      'home > articleRecipeList?initialTab=recipe',
+      {
+        firstScreen: 'intro > articleRecipeList?initialTab=recipe',
+        opened: 'intro > articleRecipeList?initialTab=recipe',
+      },
+    ],
+  ])(
+    '%s waits for the splash and the main screen, which open it by the link table',
+    (location, forMember, forGuest, extra) => {
+      startAt(location, member);
       expect(where()).toBe('/');
-      expect(routePendingDeepLink(session)).toBe(true);
-      expect(where(), session === member ? 'member' : 'guest').toBe(expected);
-      if (extra !== undefined && session === member) expect(nav.topPage.state.extra).toEqual(extra);
-    }
-  });
+      expect(startWith(member).opened, 'member').toBe(forMember);
+      if (extra !== undefined) expect(nav.topPage.state.extra).toEqual(extra);
+      startAt(location, guest);
+      expect(where()).toBe('/');
+      expect(startWith(guest), 'guest').toEqual(forGuest);
+    },
+  );
 
   it.each([
     ['a page of the app', '/home/productDetail?product_id=8991002', 'productDetail'],

@@ -98,13 +98,41 @@ export function handleAdjustDeferredLink(link: string | undefined, session?: Ses
   if (url?.searchParams.has('adj_t')) deepLinkDirection(modifyDeeplinkUri(url), session);
 }
 
-/** For the splash screen: routes the waiting launch link, if any, and empties it; true when there was one. */
-export function routePendingDeepLink(session?: Session): boolean {
-  const link = sl.get(LaunchLink).pending.value;
-  if (link === '') return false;
-  sl.get(LaunchLink).pending.set('');
-  deepLinkDirection(link, session);
-  return true;
+const opensHome = (step: RouteStep | undefined) => step?.kind === 'go' && step.route === 'home';
+/** Steps that open a page of the main screen: from the main screen, or pushed over whatever is shown. */
+const throughShell = (steps: readonly RouteStep[]) => opensHome(steps[0]) || steps[0]?.kind === 'push';
+/** A guest's steps that only send them to sign in. */
+const signInFirst = (steps: readonly RouteStep[]) =>
+  steps.length === 1 && steps[0].kind === 'go' && steps[0].route === 'intro';
+
+/**
+ * The splash's road for the link that started the app. A page of the main screen waits in `LaunchLink` for
+ * the main screen to have its store (`routeWaitingLink`), so the intro, the first entry and the store's
+ * adoption on the way cannot drop it; so does a member's page a guest signs in for first. The intro's own
+ * roads open at once.
+ */
+export function routeLaunchLink(link: string, session: Session = sl.get(Session)): void {
+  const steps = deepLinkSteps(link, !session.isGuest);
+  if (!steps) return;
+  if (throughShell(steps) || (signInFirst(steps) && throughShell(deepLinkSteps(link, true) ?? []))) {
+    sl.get(LaunchLink).pending.set(link);
+    return;
+  }
+  runRouteSteps(steps);
+}
+
+/**
+ * For the main screen once its store is settled: opens the waiting launch link over it and empties it; true
+ * when that opened a page. A guest's link to a member's page waits on for the sign-in.
+ */
+export function routeWaitingLink(session: Session = sl.get(Session)): boolean {
+  const waiting = sl.get(LaunchLink).pending;
+  const steps = waiting.value === '' ? undefined : deepLinkSteps(waiting.value, !session.isGuest);
+  if (!steps || signInFirst(steps)) return false;
+  waiting.set('');
+  // The main screen is up already: going there again would build it anew.
+  const over = opensHome(steps[0]) ? steps.slice(1) : steps;
+  return over.length > 0 && runRouteSteps(over);
 }
 
 /**

@@ -14,8 +14,14 @@ export class FakeSplashLaunch extends SplashLaunch {
     public notification = false,
     /** What routing a message, a link or the launch notification does; nothing by default. */
     public route: (kind: 'message' | 'link' | 'notification') => void = () => {},
+    /** Whether the start is the way back from a payment page. */
+    public returning = false,
   ) {
     super();
+  }
+
+  continuesVisit(): boolean {
+    return this.returning;
   }
 
   async launchMessage(): Promise<LaunchMessageData | undefined> {

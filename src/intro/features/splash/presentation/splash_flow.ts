@@ -51,7 +51,8 @@ export class SplashFlow {
     // A configuration that was read is checked even when the settings read failed.
     if (!state.bothDone || this.disposed) return;
     if (state.config) {
-      await this.deps.session.lookForNearestStore();
+      // A way back from paying goes on with the visit that paid: no other store is looked for.
+      if (!this.deps.launch.continuesVisit()) await this.deps.session.lookForNearestStore();
       this.versionCheck(state.config);
     } else {
       this.goFirstScreen();

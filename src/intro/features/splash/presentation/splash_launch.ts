@@ -14,6 +14,11 @@ export abstract class SplashLaunch {
   abstract routeLaunchNotification(): Promise<void> | void;
   /** Routes a push message with the source "OnInitialApp". */
   abstract routeMessage(data: LaunchMessageData): Promise<void> | void;
+  /**
+   * Whether this start goes on with the visit before it (a browser's way back from a payment page that had the
+   * whole tab), so the store chosen for it stays; asked once a start.
+   */
+  abstract continuesVisit(): boolean;
   /** Routes a launch link by its path words. */
   abstract routeLink(link: string): Promise<void> | void;
   /** Starts the engagement service; not waited for. */

@@ -65,6 +65,15 @@ describe('SplashPage chooses the first screen', () => {
       screen: 'home',
     },
     {
+      name: "a member's way back from a payment page, which looks for no other store",
+      arrange: async ({ prefs, launch }) => {
+        launch.returning = true;
+        await Promise.all([prefs.setString(PrefKey.token, 'tok-1'), prefs.setBool(PrefKey.firstTime, false)]);
+      },
+      screen: 'home',
+      check: ({ prefs }) => expect(prefs.getBool(PrefKey.firstTime)).toBe(false),
+    },
+    {
       name: 'a launch push message, before any version check',
       arrange: ({ launch }) => {
         Object.assign(db().settings.config, { version_code: '9', force_update: true });

@@ -9,14 +9,17 @@ export function SuccessPaymentPage({ status, receiptCode }: { status: PaymentSta
   const { t } = useTranslation();
   const navigator = useNavigator();
   const orderAgain = useOrderAgain();
+  const openOrder = () => navigator.go('activityDetail', { queryParameters: { receipt_code: receiptCode } });
   if (status === PaymentStatus.FAILED) {
+    // The order took the lines out of the cart, and a failed payment puts none back: they are ordered again
+    // from the order's page, which checks the stock and fills the cart.
     return (
       <PaymentResultLayout
         picture={failedPicture}
         title={t('label_failed_payment')}
         description={t('label_failed_payment_desc')}
-        mainLabel={t('label_button_back_to_cart')}
-        onMain={() => navigator.go('cartCommerce')}
+        mainLabel={t('label_button_view_detail_order')}
+        onMain={openOrder}
       />
     );
   }
@@ -27,7 +30,7 @@ export function SuccessPaymentPage({ status, receiptCode }: { status: PaymentSta
       description={t('label_success_payment_desc')}
       onOrderAgain={orderAgain}
       mainLabel={t('label_button_view_detail_order')}
-      onMain={() => navigator.go('activityDetail', { queryParameters: { receipt_code: receiptCode } })}
+      onMain={openOrder}
     />
   );
 }
