@@ -129,6 +129,46 @@ describe('the choices of checkout', () => {
     expect(cart).toEqual(expect.arrayContaining(bound));
   });
 
+  // Ready 30 minutes after payment, with time to collect it before the slot ends and unpicked orders are cancelled.
+  it.each([
+    ['10.48', '10:48', '11.00 - 14.00', [false, true, true, true]],
+    ['19.30', '19:30', undefined, [false, false, false, false]],
+    ['21.30', '21:30', undefined, [false, false, false, false]],
+  ])('at %s in Jakarta offers and chooses only the slots the order can still meet', async (name, time, slot, open) => {
+    const page = await openAsMember(demoMembers.rina);
+    await page.clock.setFixedTime(new Date(`2026-12-28T${time}:00+07:00`));
+    await fillCart(page);
+    const starts: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('order/preview-transaction'))
+        starts.push((request.postDataJSON() as { scheduled_pickup_start?: unknown }).scheduled_pickup_start);
+    });
+    await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
+    const checkout = new CheckoutPage(page);
+    await checkout.waitUntilPriced();
+    await checkout.chooseMethod('Ambil di Toko');
+    if (slot === undefined) {
+      await page.getByText(text('label_pickup_time_unavailable')).waitFor();
+      expect(await checkout.nextButton().isDisabled()).toBe(true);
+    } else {
+      await checkout.pickupBox().filter({ hasText: slot }).waitFor();
+      await page.getByText(text('label_pickup_in_30')).waitFor();
+      await checkout.waitUntilPriced();
+      await expect.poll(() => starts.at(-1)).toBe(`2026-12-28 ${slot.slice(0, 2)}:00:00`);
+    }
+    await expectAccessible(page, `checkout for pickup at ${name}`);
+    await saveScreen(page, `checkout_pickup_at_${time.replace(':', '')}`);
+    await checkout.pickupBox().click();
+    const sheet = page.getByRole('dialog', { name: text('label_select_pickup_time') });
+    const slots = ['08.00 - 11.00', '11.00 - 14.00', '14.00 - 17.00', '17.00 - 20.00'];
+    const enabled = await Promise.all(
+      slots.map(async (label) => !(await sheet.getByRole('radio', { name: label }).isDisabled())),
+    );
+    expect(enabled).toEqual(open);
+    await expectAccessible(page, `the pickup slot sheet at ${name}`);
+    await saveScreen(page, `checkout_pickup_sheet_at_${time.replace(':', '')}`);
+  });
+
   it('says plainly that pickup is closed at 23.57 in Jakarta, on a phone set to London time, and keeps the page whole', async () => {
     const page = await openAsMember(demoMembers.rina, { timezoneId: 'Europe/London' });
     // 16.57 on the phone's own clock, when the afternoon slot would still be open.

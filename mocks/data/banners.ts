@@ -151,7 +151,7 @@ export function banners(productIds: readonly string[], memberOffer: string): Ban
       enContent: '<p>Simmer tamarind, chayote and corn until tender.</p>',
     },
     { n: 10, placement: 4, type: 6, id: 'Keuntungan Member', en: 'Member benefits', content: 'benefitpage' },
-    { n: 12, placement: 0, type: 1, beta: true, id: 'Uji Coba Banner', en: 'Banner on trial' },
+    { n: 12, placement: 0, type: 1, beta: true, id: 'Segera Hadir: Belanja Grosir', en: 'Coming soon: bulk buying' },
     { n: 13, placement: 3, type: 1, id: 'Promo Spesial Tahun Baru', en: 'New Year specials', pages: 2 },
   ];
   return specs.map((spec) => bannerOf(spec, productIds));

@@ -92,6 +92,8 @@ export interface OnlineOrderRecord {
   voucher_delivery: number;
   total_alp_point_use: number;
   alp_cashback: number;
+  /** The points given back when the order ended unpaid. */
+  alp_refund: number;
   stamp_count: number;
   coupon_count: number;
   total: number;

@@ -23,6 +23,8 @@ export interface NewOrderLine {
   isFree?: boolean;
   /** The amounts as priced when a line is split over promotions, instead of quantity times one price. */
   subtotals?: { actual: number; paid: number };
+  /** The part of the line the associate's points paid. */
+  pointsUsed?: number;
   notes?: string;
 }
 
@@ -69,7 +71,7 @@ export function orderLine(line: NewOrderLine): OnlineOrderItemRecord {
     quantity: line.quantity,
     actual_subtotal: line.subtotals?.actual ?? lineAmount(line, line.normalPrice),
     subtotal: line.subtotals?.paid ?? lineAmount(line, line.paidPrice),
-    alp_point_use: 0,
+    alp_point_use: line.pointsUsed ?? 0,
   };
 }
 
@@ -128,6 +130,7 @@ export function createOnlineOrder(orders: OnlineOrders, input: NewOnlineOrder, n
     voucher_delivery: voucher.deliveryValue,
     total_alp_point_use: points,
     alp_cashback: 0,
+    alp_refund: 0,
     ...rewardsOf(paidTotal),
     total: Math.max(0, paidTotal + deliveryFee - deliverySubsidy - voucher.orderValue - voucher.deliveryValue - points),
     refund: {

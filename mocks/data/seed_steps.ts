@@ -2,6 +2,8 @@
 import type { Db } from './seed';
 import { failOnlineOrderPayment, payOnlineOrder } from './online_order_status';
 import { findOnlineOrder, type PaymentRecord } from './online_orders';
+import type { OnlineOrderRecord } from './online_order_records';
+import type { PointsMovementRecord } from './points';
 import { priceBasketOf } from '../handlers/basket_pricing';
 
 export function paymentOf(records: Db, receiptCode: string): PaymentRecord | undefined {
@@ -13,7 +15,61 @@ export function settlePayment(records: Db, payment: PaymentRecord, paid: boolean
   if (payment.status !== 'PENDING') return;
   payment.status = paid ? 'SUCCEEDED' : 'FAILED';
   const order = findOnlineOrder(records.onlineOrders, payment.consumer_id, payment.receipt_code);
-  if (order) (paid ? payOnlineOrder : failOnlineOrderPayment)(order, now);
+  if (!order) return;
+  (paid ? payOnlineOrder : failOnlineOrderPayment)(order, now);
+  if (!paid) returnOrderPoints(records, order, now);
+}
+
+/** Moves an associate's balance by `amount` with a row of the order in the history. */
+function movePoints(
+  records: Db,
+  order: OnlineOrderRecord,
+  amount: number,
+  row: Pick<PointsMovementRecord, 'transaction_type' | 'description'>,
+  now: number,
+): void {
+  const balance = records.points.balances[order.consumer_id];
+  if (!balance) return;
+  balance.alp_balance += amount;
+  balance.remaining = Math.max(0, balance.max - balance.alp_balance);
+  const store = records.stores.find((candidate) => candidate.id === order.store_id);
+  records.points.movements.push({
+    id: records.points.movements.reduce((last, movement) => Math.max(last, movement.id), 0) + 1,
+    consumer_id: order.consumer_id,
+    receipt_no: order.receipt_code,
+    store_id: order.store_id,
+    store_code: store?.store_code ?? '',
+    store_name: store?.name ?? '',
+    order_source: 'tkr',
+    amount: Math.abs(amount),
+    created_at: new Date(now).toISOString(),
+    ...row,
+  });
+}
+
+/** The points an order spent leave the balance when the order is made. */
+export function spendOrderPoints(records: Db, order: OnlineOrderRecord, now = Date.now()): void {
+  if (order.total_alp_point_use <= 0) return;
+  movePoints(
+    records,
+    order,
+    -order.total_alp_point_use,
+    { transaction_type: 'claim', description: 'Dipakai untuk pesanan online|Used on an online order' },
+    now,
+  );
+}
+
+/** An order that ends unpaid gives its points back, once; its detail then names what came back. */
+export function returnOrderPoints(records: Db, order: OnlineOrderRecord, now = Date.now()): void {
+  if (order.total_alp_point_use <= 0 || order.alp_refund > 0) return;
+  order.alp_refund = order.total_alp_point_use;
+  movePoints(
+    records,
+    order,
+    order.total_alp_point_use,
+    { transaction_type: 'refund', description: 'Pengembalian pesanan dibatalkan|Refund of a cancelled order' },
+    now,
+  );
 }
 
 /** Methods whose payment is reported by the bank or the wallet itself, with no page of the provider. */

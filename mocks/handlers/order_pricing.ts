@@ -79,23 +79,19 @@ export function isBeyondRadius(store: StoreRecord, latitude: number, longitude: 
   return km > db().settings.general.max_radius;
 }
 
-/** `useAlp`: the associate pays what points may pay of the eligible lines, up to the balance. */
+/** The order before vouchers and points, which `withVouchers` and `withPoints` take off in that order. */
 export function priceOrder(
   consumerId: string,
   store: StoreRecord,
   isEco: boolean,
   { method, outOfRadius }: PricedHandover,
-  useAlp = false,
 ): PricedOrder {
   const records = db();
-  let balance = useAlp ? (records.points.balances[consumerId]?.alp_balance ?? 0) : 0;
   const basket = priceBasketOf(checkedLines(consumerId, store.id, isEco), store);
   const lines = basket.lines.map((priced): PricedLine => {
     const storeProduct = records.storeProducts.find((sp) => sp.id === priced.line.store_product_id);
     const product = records.products.find((candidate) => candidate.id === priced.line.product_id);
     if (!storeProduct || !product) throw new ContractError(500, 'Produk keranjang tidak ditemukan');
-    const alpPointUse = storeProduct.is_eligible_alp ? Math.min(balance, priced.subtotal) : 0;
-    balance -= alpPointUse;
     return {
       ...priced,
       name: product.product_commercial_name,
@@ -104,10 +100,9 @@ export function priceOrder(
       image: product.product_images[0] ?? '',
       isFresh: product.is_fresh_item,
       isEligibleAlp: storeProduct.is_eligible_alp,
-      alpPointUse,
+      alpPointUse: 0,
     };
   });
-  const alpPointUse = lines.reduce((sum, priced) => sum + priced.alpPointUse, 0);
   const [fee, subsidy] = method.type === 2 || outOfRadius ? [0, 0] : [method.fee, method.subsidy];
   const deliveryFee = fee - subsidy;
   return {
@@ -117,7 +112,7 @@ export function priceOrder(
     deliveryFee,
     deliveryActualFee: fee,
     deliverySubsidy: subsidy,
-    alpPointUse,
-    totalPay: basket.total - alpPointUse + deliveryFee,
+    alpPointUse: 0,
+    totalPay: basket.total + deliveryFee,
   };
 }

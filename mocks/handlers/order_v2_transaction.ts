@@ -4,10 +4,11 @@ import type { HttpHandler } from 'msw';
 import QRCode from 'qrcode';
 import { couponMinimum, createOnlineOrder, type PaymentRecord, rewardsOf } from '../data/online_orders';
 import { newOrderNotice } from '../data/notifications';
-import { settleTimeOf } from '../data/seed_steps';
+import { settleTimeOf, spendOrderPoints } from '../data/seed_steps';
 import { db } from '../state';
 import { ContractError, fail, jsonBody, ok, requireMember } from './http';
 import { isBeyondRadius, knownDeliveryMethod, knownStore, type PricedLine, priceOrder } from './order_pricing';
+import { withPoints } from './order_points';
 import { route } from './order_v2';
 import { providerPageOf } from './payment_transaction';
 import { findByCode, type VoucherSavings, withVouchers } from './voucher_terms';
@@ -97,7 +98,7 @@ function pricedFrom(consumerId: string, body: Record<string, unknown>): ReturnTy
   const outOfRadius =
     method.type === 1 &&
     ((body.latitude === 0 && body.longitude === 0) || isBeyondRadius(store, body.latitude, body.longitude));
-  const priced = priceOrder(consumerId, store, body.is_eco, { method, outOfRadius }, body.use_alp);
+  const priced = priceOrder(consumerId, store, body.is_eco, { method, outOfRadius });
   const fees = [
     money(body.delivery_fee, 'delivery_fee'),
     money(body.delivery_fee_actual, 'delivery_fee_actual'),
@@ -107,7 +108,7 @@ function pricedFrom(consumerId: string, body: Record<string, unknown>): ReturnTy
     method.type === 2 ? [0, 0, 0] : [priced.deliveryFee, priced.deliveryActualFee, priced.deliverySubsidy];
   if (fees.join() !== expected.join())
     throw new ContractError(417, 'Ongkos kirim berubah, silakan periksa kembali pesanan Anda.');
-  return withVouchers(priced, body.selected_vouchers as string[], method.type);
+  return withPoints(withVouchers(priced, body.selected_vouchers as string[], method.type), consumerId, body.use_alp);
 }
 
 /** A line of the preview: its normal and paid amounts and the promotion the cart priced it by. */
@@ -211,7 +212,7 @@ const create = route.post('order/create', async ({ request }) => {
       store: knownStore(storeId),
       orderType: body.order_type === 1 ? 1 : 2,
       deliveryMethod: knownDeliveryMethod(body.delivery_method_id).name,
-      lines: priced.lines.map(({ line, normalPrice, paidPrice, isMember, actualSubtotal, subtotal }) => ({
+      lines: priced.lines.map(({ line, normalPrice, paidPrice, isMember, actualSubtotal, subtotal, alpPointUse }) => ({
         product: db().products.find((product) => product.id === line.product_id)!,
         quantity: line.qty,
         normalPrice,
@@ -221,6 +222,7 @@ const create = route.post('order/create', async ({ request }) => {
         isFree: line.is_free_item,
         notes: line.notes,
         subtotals: { actual: actualSubtotal, paid: subtotal },
+        pointsUsed: alpPointUse,
       })),
       paymentMethod: { id: method?.id ?? '', name: method?.name ?? '' },
       pickupSlot: { start: String(body.scheduled_pickup_start), end: String(body.scheduled_pickup_end) },
@@ -251,6 +253,7 @@ const create = route.post('order/create', async ({ request }) => {
     now.getTime(),
   );
   const code = order.receipt_code;
+  spendOrderPoints(db(), order, now.getTime());
   db().notifications.push(newOrderNotice(order, knownStore(storeId).name, direct, now));
   // The ordered lines leave the cart.
   const carts = db().carts[consumerId]?.[storeId];

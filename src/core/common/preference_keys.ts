@@ -1,8 +1,8 @@
 // Every key of the preference store, with its owner. A member's key is removed by every road that ends a
 // session, so a shared phone shows the next shopper nothing of the last one; a device key stays: the chosen
-// store, the language code, the tour and first-run flags, the attribution ids, the settings and cached lists.
-// Without the country code the next start opens in the default language. The spelling is what earlier installs
-// stored.
+// store, the language and its country (the phone's, not the member's: a shopper who chose English must not start
+// in Indonesian after a sign-out), the tour and first-run flags, the attribution ids, the settings and cached
+// lists. The spelling is what earlier installs stored.
 type Owner = 'member' | 'device';
 
 const keyTable = {
@@ -16,7 +16,7 @@ const keyTable = {
   cachedIdConsumer: ['pref_key_cached_id_consumer', 'member'],
   categoryId: ['pref_key_category_id', 'member'],
   consumerChatId: ['pref_key_consumer_chat_id', 'member'],
-  countryCode: ['pref_key_country_code', 'member'],
+  countryCode: ['pref_key_country_code', 'device'],
   digitalCardId: ['pref_key_digital_card_id', 'member'],
   digitalCouponActive: ['pref_key_digital_coupon_active', 'device'],
   digitalStampActive: ['pref_key_digital_stamp_active', 'device'],

@@ -168,6 +168,20 @@ describe('Session', () => {
     expect([session.token, storage.stored(PrefKey.token)]).toEqual(['', undefined]);
   });
 
+  it.each([
+    ['a sign-out', (session: Session) => session.signOut()],
+    ['an expired session', (session: Session) => session.expire()],
+  ])('keeps the language the shopper chose on %s', async (_case, end) => {
+    const { prefs, session } = await sessionWith({
+      [PrefKey.isGuest]: false,
+      [PrefKey.token]: 'tok',
+      [PrefKey.languageCode]: 'en',
+      [PrefKey.countryCode]: 'US',
+    });
+    await end(session);
+    expect([prefs.getString(PrefKey.languageCode), prefs.getString(PrefKey.countryCode)]).toEqual(['en', 'US']);
+  });
+
   it('signs out by the key table: every member key goes, every device key stays', async () => {
     const every = Object.fromEntries([...memberKeys, ...deviceKeys].map((key) => [key, `${key} value`]));
     const { prefs, session } = await sessionWith(every);

@@ -12,7 +12,7 @@ import shareIcon from '@assets/icons/share_icon.svg';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@lib/bloc';
 import { useNavigator } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
-import { ShareSheet } from '@platform/share/share_sheet';
+import { shareWithWord } from '@core/common/widgets/share_with_word';
 import { CustomColors } from '@core/common/colors';
 import { getFont } from '@core/common/size_configs';
 import { tr } from '@core/common/translations/translations';
@@ -210,7 +210,7 @@ function PlanogramPage2({ planogram, isFromLink, isFromHome }: PlanogramPageProp
       title: shown.name,
       link: `${FlavorConfig.instance.deepLinkBaseUrl}planogram?id=${encodeURIComponent(shown.id)}`,
     });
-    void sl.get(ShareSheet).share({ text, subject: text });
+    void shareWithWord({ text, subject: text });
   };
   const openTerms = (shown: PlanogramEntity) =>
     navigator.showBottomSheet((sheet) => <TncSheet terms={shown.tnc} sheet={sheet} />, {

@@ -1,5 +1,5 @@
 // Amount and date texts of the purchase views: amounts grouped by dots without a symbol, the history row's
-// title with the 1-24 hour clock, and "-" wherever a value is missing so that a page never breaks on it.
+// title with the 00-23 hour clock, and "-" wherever a value is missing so that a page never breaks on it.
 import { format } from 'date-fns';
 import { enUS, id } from 'date-fns/locale';
 import { currentLanguage } from '@core/common/translations/translations';
@@ -23,9 +23,9 @@ export class Calculate {
     return this.currency(amount);
   }
 
-  /** "Maret 03, 2026, 24:15": hours count from 1 to 24. */
+  /** "Maret 03, 2026, 00:15": hours count from 00 to 23, as the receipt's own page reads. */
   dateTimeTitle(time: Date): string {
-    return format(time, 'MMMM dd, yyyy, kk:mm', { locale: dateLocale() });
+    return format(time, 'MMMM dd, yyyy, HH:mm', { locale: dateLocale() });
   }
 
   /** A date in the given pattern; "-" when there is none. */

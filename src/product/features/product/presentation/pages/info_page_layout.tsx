@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
 import { sl } from '@lib/service_locator';
 import { ExternalBrowser } from '@platform/app_links/external_browser';
-import { ShareSheet } from '@platform/share/share_sheet';
+import { shareWithWord } from '@core/common/widgets/share_with_word';
 import shareIcon from '@assets/icons/share.svg';
 import { CustomColors } from '@core/common/colors';
 import { getFont } from '@core/common/size_configs';
@@ -33,8 +33,7 @@ export function shareTextOf(bodyKey: string, link: string): string {
 
 export function InfoPageLayout({ titleKey, banner, link, shareBodyKey, shareSubjectKey, children }: InfoPageProps) {
   const { t } = useTranslation();
-  const onShare = () =>
-    void sl.get(ShareSheet).share({ text: shareTextOf(shareBodyKey, link), subject: tr(shareSubjectKey) });
+  const onShare = () => void shareWithWord({ text: shareTextOf(shareBodyKey, link), subject: tr(shareSubjectKey) });
   const share = (
     <IconButton key="share" aria-label={t('label_share')} onClick={onShare} sx={{ mr: 2 }}>
       <TintedIcon src={shareIcon} color={CustomColors.headingColor} size={22} />

@@ -16,7 +16,7 @@ import pointerIcon from '@assets/icons/sugar_pointer.svg';
 import { useNavigator } from '@lib/navigation/hooks';
 import { useObservable } from '@lib/observable';
 import { sl } from '@lib/service_locator';
-import { ShareSheet } from '@platform/share/share_sheet';
+import { shareWithWord } from '@core/common/widgets/share_with_word';
 import { CustomColors } from '@core/common/colors';
 import { CommonUtils } from '@core/common/utils/common_utils';
 import { FlavorConfig } from '@core/flavor_config';
@@ -186,7 +186,8 @@ export function ProductDetailComponent({ product, onRoutineChanged }: ProductDet
   const master = product.product;
   const onShare = () => {
     const message = shareProductText(product, FlavorConfig.instance.deepLinkBaseUrl);
-    void sl.get(ShareSheet).share({ text: message, subject: message });
+    // The share sheet's answer is told to the shopper inside; nothing is left to wait for.
+    void shareWithWord({ text: message, subject: message });
   };
   return (
     <Box sx={{ px: 2.5, pt: 2, display: 'flex', flexDirection: 'column' }}>

@@ -3,8 +3,8 @@ import { dateText } from '@stamp/common/date_text';
 
 export const Calculate = {
   dateTimeDetailRaffle: (date: Date) => dateText(date, 'd MMM yyyy'),
-  /** The hour counts from 1 to 24. */
-  dateTimeHistoryRaffle: (date: Date) => dateText(date, 'd MMM yyyy, kk:mm:ss'),
+  /** A 24-hour clock from 00 to 23, as the receipt and the chat read. */
+  dateTimeHistoryRaffle: (date: Date) => dateText(date, 'd MMM yyyy, HH:mm:ss'),
   titleHistoryRaffle(type: number | undefined): string {
     if (type === 3) return tr('label_title_history_expired_raffle');
     if (type === 2) return tr('label_title_history_raffle');

@@ -30,8 +30,8 @@ export class Calculate {
     return `${stampsIn.has(status) ? '+ ' : '- '}${quantity} ${tr('label-stamp-many')}`;
   }
 
-  /** "2026 12 05, 24:15": the hour runs 01 to 24. */
+  /** "2026 12 05, 00:15": the hour runs 00 to 23. */
   dateTimeFormated(date: Date): string {
-    return utcDateText(date, 'yyyy MM dd, kk:mm');
+    return utcDateText(date, 'yyyy MM dd, HH:mm');
   }
 }

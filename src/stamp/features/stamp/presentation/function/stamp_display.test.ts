@@ -46,7 +46,7 @@ describe('stamp display helpers', () => {
     [
       'a purchase just after midnight',
       () => calculate.dateTimeFormated(shifted('2026-01-04T17:15:00Z')),
-      '2026 01 05, 24:15',
+      '2026 01 05, 00:15',
     ],
   ])('writes %s with the store clock', (_case, text, expected) => {
     expect(text()).toBe(expected);

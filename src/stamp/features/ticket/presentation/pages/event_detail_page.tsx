@@ -7,7 +7,7 @@ import { useTranslation } from '@core/common/translations/use_translation';
 import { BlocProvider, useBloc, useBlocListener } from '@lib/bloc';
 import { useNavigator } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
-import { ShareSheet } from '@platform/share/share_sheet';
+import { shareWithWord } from '@core/common/widgets/share_with_word';
 import shareIcon from '@assets/icons/share.svg';
 import { CustomColors } from '@core/common/colors';
 import { tr } from '@core/common/translations/translations';
@@ -77,7 +77,7 @@ function DetailView({
   const { period, location } = registeredPeriod(event);
   const share = () => {
     const link = `${FlavorConfig.instance.deepLinkBaseUrl}event?id=${event.eventId}`;
-    void sl.get(ShareSheet).share({ text: tr('title_share_general', { title: event.eventName, link }) });
+    void shareWithWord({ text: tr('title_share_general', { title: event.eventName, link }) });
   };
   return (
     <RefreshIndicator onRefresh={onRefresh}>

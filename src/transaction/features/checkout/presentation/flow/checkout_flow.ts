@@ -33,6 +33,7 @@ import {
   type DeliveryMethodEntity,
   homeDeliveryType,
   noFee,
+  pickupType,
 } from '@transaction/features/checkout/domain/entities/delivery_entities';
 import type { OrderEntity } from '@transaction/features/order_parts/domain/entities/order_entity';
 import { ResultVoucher } from '@transaction/features/voucher/domain/entities/voucher_request';
@@ -261,8 +262,19 @@ export class CheckoutFlow extends Bloc<CheckoutFlowEvent, CheckoutView> implemen
   }
 
   private proceed(emit: Emit<CheckoutView>): void {
+    if (this.slotLapsed(this.setter(emit))) return;
     if (this.settings.isExpressCheckout) return this.parts.eco.add(new CheckEcoEligibility(false, false));
     this.proceedOrder(emit);
+  }
+
+  /** A slot chosen while the page stood open can lapse before the tap: the shopper sees the next one first. */
+  private slotLapsed(set: (changes: Partial<CheckoutFields>) => void): boolean {
+    const slot = this.state.pickupTimesSelected;
+    if (this.state.method?.type !== pickupType || slot === undefined || isPickupTimeValid(slot)) return false;
+    set({ pickupTimesSelected: this.slotFor(), latePickupWarned: false });
+    FloatingSnackBar.error(tr('label_pickup_time_lapsed'));
+    this.refreshCartContent();
+    return true;
   }
 
   /** Payment with the order, or for an active associate with nothing to pay the order itself, here. */

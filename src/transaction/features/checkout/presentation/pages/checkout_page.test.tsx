@@ -23,8 +23,9 @@ import { ChosenTab } from '@core/session/chosen_tab';
 
 beforeAll(() => initTranslations('en-US'));
 beforeEach(async () => {
-  // The methods and slots on offer follow the clock: ten in the morning in Jakarta unless a case sets its own.
-  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-28T10:00:00+07:00') });
+  // A morning in the store, when the default slot is not the day's last: the page never depends on the hour the
+  // suite runs. A test that needs another hour sets it.
+  inJakartaAt('10:00:00');
   await setUpTransactionPackage(memberToken);
   await initCart();
   db().sessions[memberToken] = consumerIds.budi;
@@ -497,6 +498,26 @@ describe('pickup at night', () => {
     await waitFor(() => expect(counts.previews).toBe(before + 1));
     await priced();
     expect(screen.queryByText(tr('label_limit_pickup_time'))).not.toBeInTheDocument();
+  });
+});
+
+describe('a pickup slot that lapses while the page stands open', () => {
+  it('moves to the next slot the order can meet and says so, instead of going on to pay', async () => {
+    inJakartaAt('12:59:00');
+    fillCart(false);
+    const sent = previews();
+    openCheckout();
+    fireEvent.click(await screen.findByRole('radio', { name: /Ambil di Toko/ }));
+    await priced();
+    expect(screen.getByRole('button', { name: /11\.00 - 14\.00/ })).toBeInTheDocument();
+    vi.setSystemTime(new Date('2026-12-28T13:01:00+07:00'));
+    const before = sent.length;
+    fireEvent.click(screen.getByRole('button', { name: tr('label_next_to_payment') }));
+    await screen.findByText(tr('label_pickup_time_lapsed'));
+    await screen.findByRole('button', { name: /14\.00 - 17\.00/ });
+    await waitFor(() => expect(sent.length).toBeGreaterThan(before));
+    expect(sent.at(-1)).toMatchObject({ scheduled_pickup_start: '2026-12-28 14:00:00' });
+    expect(screen.queryByText('payment')).not.toBeInTheDocument();
   });
 });
 

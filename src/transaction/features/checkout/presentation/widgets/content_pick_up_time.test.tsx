@@ -24,10 +24,11 @@ const choosable = () => screen.getAllByRole('radio').map((slot) => [slot.textCon
 describe('the pickup slot sheet', () => {
   it.each([
     ['07:59:00', [true, true, true, true]],
+    ['10:48:00', [false, true, true, true]],
     ['12:30:00', [false, true, true, true]],
-    ['19:59:00', [false, false, false, true]],
-    ['20:00:01', [false, false, false, false]],
-  ])('at %s offers only the slots whose end is ahead', (time, open) => {
+    ['19:00:00', [false, false, false, true]],
+    ['19:30:00', [false, false, false, false]],
+  ])('at %s offers only the slots the order can still meet', (time, open) => {
     openAt(time);
     expect(choosable()).toEqual(pickupTimes.map((slot, index) => [slot, open[index]]));
   });

@@ -1,4 +1,4 @@
-// Today's pickup slots in a sheet: a slot whose end has passed is greyed out and cannot be chosen.
+// Today's pickup slots in a sheet: a slot the order can no longer meet is greyed out and cannot be chosen.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';

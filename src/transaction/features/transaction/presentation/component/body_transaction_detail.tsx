@@ -5,11 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
 import { getFont, getHeight } from '@core/common/size_configs';
-import {
-  lineValue,
-  showsAssociateBlock,
-  totalPayment,
-} from '@transaction/features/digital_reciept/domain/receipt_amounts';
+import { showsAssociateBlock, totalPayment } from '@transaction/features/digital_reciept/domain/receipt_amounts';
 import { Calculate } from '@transaction/features/digital_reciept/presentation/calculate';
 import { ToggleRow } from '@transaction/features/digital_reciept/presentation/component/body_digital_reciept';
 import {
@@ -97,7 +93,7 @@ function ListTransactionItem({ receipt }: { receipt: StrukModel }) {
             label={calculate.text(item.productName)}
             second={calculate.count(item.quantity)}
             third={calculate.currency(item.unitPrice)}
-            value={calculate.currency(lineValue(item))}
+            value={calculate.currency(item.total)}
             saving={item.discount}
           />
         </Box>

@@ -103,6 +103,17 @@ describe('post-sale page', () => {
 });
 
 describe('sale receipt page', () => {
+  // The lines add up to the subtotal: a line's value is what it cost after its discount, the saving beneath it.
+  it('shows a line at its total, with its discount as the saving row beneath', async () => {
+    db().sessions['tkn-sale-page'] = consumerIds.rina;
+    await setUp('tkn-sale-page');
+    const line = { productName: 'Minyak Goreng', quantity: 2, unitPrice: 5_000, discount: 1_500, total: 8_500 };
+    open({ ...payload, identifiedSaleItems: [line] });
+    fireEvent.click(await screen.findByRole('button', { name: tr('struk_review_transaction') }));
+    await screen.findByText('Minyak Goreng');
+    expect(['8.500', '1.500', '10.000'].map((amount) => screen.queryAllByText(amount).length)).toEqual([1, 1, 0]);
+  });
+
   it('offers the member barcode only to a member, asking each time the page is built', async () => {
     db().sessions['tkn-sale-page'] = consumerIds.rina;
     const { prefs } = await setUp('tkn-sale-page');

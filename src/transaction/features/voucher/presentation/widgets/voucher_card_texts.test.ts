@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initTranslations } from '@core/common/translations/translations';
 import { VoucherModel } from '@transaction/features/voucher/data/models/voucher_model';
 import { VoucherReqModel } from '@transaction/features/voucher/domain/entities/voucher_request';
 import { deliveryWarning, expiryDays, getSaveAmount, minimumText, remainingSpend } from './voucher_card_texts';
@@ -40,12 +41,15 @@ const request = (values: Partial<ConstructorParameters<typeof VoucherReqModel>[0
   });
 
 describe('voucher card texts', () => {
+  beforeAll(() => initTranslations('id-ID'));
+
+  // A bare count beside an amount reads as part of it: the number of products says it is one.
   it.each([
-    [{ voucher_type: 3, min_transaction: 0, min_qty_product: 2 }, 'label_minimal_trx_voucher_plu', '2'],
+    [{ voucher_type: 3, min_transaction: 0, min_qty_product: 2 }, 'label_minimal_trx_voucher_plu', '2 produk'],
     [
       { voucher_type: 3, min_transaction: 30_000, min_qty_product: 2 },
       'label_minimal_trx_voucher_plu',
-      'Rp 30.000 & 2',
+      'Rp 30.000 & 2 produk',
     ],
     [{ voucher_type: 3, min_transaction: 30_000 }, 'label_minimal_trx_voucher_plu', 'Rp 30.000'],
     [{ voucher_type: 2, min_transaction: 0, min_qty_product: 2 }, 'label_minimal_trx_voucher', 'Rp 0'],

@@ -1,4 +1,5 @@
 // What a voucher card says and what the selection saves, worked out from the voucher and the checkout.
+import { tr } from '@core/common/translations/translations';
 import { CommonUtils } from '@core/common/utils/common_utils';
 import {
   deliveryVoucherType,
@@ -27,12 +28,13 @@ export interface MinimumText {
   readonly amount: string;
 }
 
-/** Type 3 names the minimum spend (when there is one) and the minimum number of items. */
+/** Type 3 names the minimum spend (when there is one) and the minimum number of products, with its unit. */
 export function minimumText(voucher: VoucherEntity): MinimumText {
   if (voucher.voucherType !== 3)
     return { key: 'label_minimal_trx_voucher', amount: utils.currency(voucher.minTransaction) };
   let amount = voucher.minTransaction >= 1 ? utils.currency(voucher.minTransaction) : '';
-  if (voucher.minQtyProduct > 0) amount += `${amount === '' ? '' : ' & '}${voucher.minQtyProduct}`;
+  if (voucher.minQtyProduct > 0)
+    amount += `${amount === '' ? '' : ' & '}${tr('label_minimal_qty_voucher', { quantity: voucher.minQtyProduct })}`;
   return { key: 'label_minimal_trx_voucher_plu', amount };
 }
 
