@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
@@ -27,6 +27,7 @@ import { GetNearbyOnlineStore } from '@main/presentation/bloc/store_event';
 import { MainPage } from './main_page';
 import { tourDelayMs } from './showcase_tour_runner';
 import { ChosenTab } from '@core/session/chosen_tab';
+import { showcaseStepCount } from '@core/common/widgets/custom_showcase';
 import { Session } from '@core/session/session';
 
 const atKemang: Position = { latitude: -6.2607, longitude: 106.8137 };
@@ -208,7 +209,7 @@ describe('MainPage on a first entry', () => {
     expect(prefs.getBool(PrefKey.showcase)).toBe(false);
     await userEvent.click(within(card).getByRole('button', { name: 'Next' }));
     expect(await screen.findByRole('dialog', { name: 'Offers for you' })).toBeInTheDocument();
-    await finishTour();
+    await finishTour(2);
 
     await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     expect(await screen.findByText('expressCheckout page')).toBeInTheDocument();
@@ -243,14 +244,14 @@ describe('MainPage on a first entry', () => {
   });
 });
 
-const tourStep = () => screen.queryByRole('button', { name: /^(Next|Done)$/ });
 const expressOffer = () => screen.queryByRole('dialog', { name: 'Express Checkout', hidden: true });
 
-/** Steps through the tour; the express-checkout offer waits behind every step. */
-async function finishTour(): Promise<void> {
-  for (let step = tourStep(); step !== null; step = tourStep()) {
+/** Steps through the tour from step `from`; the express-checkout offer waits behind every step. */
+async function finishTour(from: number): Promise<void> {
+  for (let order = from; order <= showcaseStepCount; order += 1) {
+    const step = await screen.findByRole('button', { name: order === showcaseStepCount ? 'Done' : 'Next' });
     expect(expressOffer()).toBeNull();
-    await userEvent.click(step);
+    fireEvent.click(step);
   }
 }
 
