@@ -87,9 +87,9 @@ describe('the cart', () => {
       .poll(() => readDemoBackend(page, (db) => Object.values(db.carts)[0]['st-kemang'][0].notes))
       .toBe('yang paling segar');
     await page.reload();
-    // The shell beneath offers express checkout again on a fresh start in Kemang.
-    await page.getByRole('button', { name: text('label_btn_no') }).click();
     await cart.waitUntilLoaded();
+    // The shell beneath keeps its express-checkout offer until the shopper is back on it.
+    expect(await page.getByRole('dialog', { name: text('label_express_checkout_title') }).count()).toBe(0);
     await expect.poll(() => cart.quantity(discounted).inputValue()).toBe('2');
     await expect.poll(() => cart.note(discounted).inputValue()).toBe('yang paling segar');
 
@@ -167,7 +167,6 @@ describe('the cart with promotions', () => {
       ) as never,
     );
     await page.reload();
-    await page.getByRole('button', { name: text('label_btn_no') }).click();
     await cart.waitUntilLoaded();
     const soldOut = cart.unavailable().getByRole('article', { name: discounted });
     await expect.poll(() => soldOut.innerText()).toContain(`Rp ${new Intl.NumberFormat('id-ID').format(price)}`);

@@ -66,8 +66,6 @@ describe('the product page', () => {
   it('shows the whole multi-buy strip of a product, wrapped within the page', async () => {
     const { page } = await memberAtShop();
     await page.goto(new URL('/home/productDetail?product_id=prd-005', page.url()).href);
-    // The store's express-checkout offer comes again with the page's load.
-    await page.getByRole('button', { name: text('label_btn_no') }).click();
     const strip = page.getByText(/^Beli 2 hanya Rp\s?19\.800\/pcs, berlaku kelipatan, maksimal 4 pcs$/);
     await strip.scrollIntoViewIfNeeded();
     const box = (await strip.boundingBox())!;

@@ -73,6 +73,25 @@ const profileKeys = [
   'address',
 ] as const;
 
+// The chain verifies an account when its owner completes the profile: the sign-up sends no code and no
+// e-mail link, so this save is the one road by which a new account comes to buy. Verification is never taken
+// back by a later edit.
+function isProfileComplete(consumer: ConsumerRecord): boolean {
+  const needed = [
+    consumer.full_name,
+    consumer.email,
+    consumer.phone_number,
+    consumer.date_of_birth,
+    consumer.gender_id,
+    consumer.region_id,
+    consumer.store_id,
+    consumer.province_id,
+    consumer.city_id,
+    consumer.address,
+  ];
+  return needed.every((value) => value.trim() !== '');
+}
+
 // The e-mail address cannot be changed here; the server ignores what the app sends for it.
 const updateProfile = route.put('consumer', async ({ request }) => {
   requireHeaders(request, deviceHeaders);
@@ -105,6 +124,7 @@ const updateProfile = route.put('consumer', async ({ request }) => {
     city_id: body.city_id,
     address: body.address,
   });
+  if (isProfileComplete(consumer)) consumer.is_verified = true;
   return ok({ token: newSession(consumer.id) }, 'Profil berhasil diperbarui');
 });
 

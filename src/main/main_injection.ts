@@ -29,6 +29,7 @@ import { MainBloc } from './presentation/bloc/main_bloc';
 import { StoreBloc } from './presentation/bloc/store_bloc';
 import { MainLocalDatasource } from './data/datasources/main_local_datasource';
 import { MainLocalDatasourceImpl } from './data/datasources/main_local_datasource';
+import { ExpressOfferAnswer } from './presentation/express_offer_answer';
 
 // Without a push service in the locator the renewal goes out without a token.
 const noPushToken: PushTokenSource = { token: async () => undefined };
@@ -46,6 +47,7 @@ export async function init(): Promise<void> {
       ),
   );
   sl.registerFactory(ExpressCheckoutBloc, () => new ExpressCheckoutBloc(sl.get(ExpressRadius), sl.get(Session)));
+  sl.registerLazySingleton(ExpressOfferAnswer, () => new ExpressOfferAnswer(sl.get(Session)));
 
   sl.registerLazySingleton(ChangeStoreUsecase, () => new ChangeStoreUsecase(sl.get(MainRepository)));
   sl.registerLazySingleton(NearbyStoreUsecase, () => new NearbyStoreUsecase(sl.get(MainRepository)));

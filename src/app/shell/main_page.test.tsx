@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator, RouterView, type RouteDef } from '@lib/navigation';
@@ -22,10 +22,13 @@ import { keptStore, setUpMainPackage, type SavedPrefs } from '@main/testing/main
 import { setUpShellPackages } from '../testing/shell_fixture';
 import { AppExit, requestAppExit } from '@main/presentation/app_exit';
 import { StoreBloc } from '@main/presentation/bloc/store_bloc';
+import { ExpressCheckoutBloc } from '@core/express_checkout/express_checkout_bloc';
 import { GetNearbyOnlineStore } from '@main/presentation/bloc/store_event';
 import { MainPage } from './main_page';
 import { tourDelayMs } from './showcase_tour_runner';
 import { ChosenTab } from '@core/session/chosen_tab';
+import { showcaseStepCount } from '@core/common/widgets/custom_showcase';
+import { Session } from '@core/session/session';
 
 const atKemang: Position = { latitude: -6.2607, longitude: 106.8137 };
 const atBintaro: Position = { latitude: -6.2727, longitude: 106.7246 };
@@ -64,10 +67,12 @@ async function openShell(
   db().sessions['tok-rina'] = consumerIds.rina;
   // The shell's store logic, as a tab inside it reaches it.
   const storeBlocs: StoreBloc[] = [];
+  const ecoBlocs: ExpressCheckoutBloc[] = [];
   const get = sl.get.bind(sl);
   vi.spyOn(sl, 'get').mockImplementation(((key, name) => {
     const found = get(key, name);
     if (found instanceof StoreBloc) storeBlocs.push(found);
+    if (found instanceof ExpressCheckoutBloc) ecoBlocs.push(found);
     return found;
   }) as typeof sl.get);
   let pressBack = () => {};
@@ -86,7 +91,7 @@ async function openShell(
     render(<RouterView navigator={navigator} />);
   });
   if (reached !== 'start') await act(async () => navigator.go('home'));
-  return { ...fixture, navigator, storeBlocs, back: () => act(() => pressBack()) };
+  return { ...fixture, navigator, storeBlocs, ecoBlocs, back: () => act(() => pressBack()) };
 }
 
 const tabPanel = (name: string) => screen.getByRole('tabpanel', { name, hidden: true });
@@ -194,7 +199,7 @@ describe('MainPage on a first entry', () => {
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 
-  it('on finding the chosen store again, runs the tour once and offers a member express checkout within its radius', async () => {
+  it('on finding the chosen store again, runs the tour once and then offers a member express checkout within its radius', async () => {
     const { prefs } = await openShell(atKemang, {
       ...member,
       [PrefKey.firstTime]: true,
@@ -204,6 +209,7 @@ describe('MainPage on a first entry', () => {
     expect(prefs.getBool(PrefKey.showcase)).toBe(false);
     await userEvent.click(within(card).getByRole('button', { name: 'Next' }));
     expect(await screen.findByRole('dialog', { name: 'Offers for you' })).toBeInTheDocument();
+    await finishTour(2);
 
     await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     expect(await screen.findByText('expressCheckout page')).toBeInTheDocument();
@@ -235,6 +241,49 @@ describe('MainPage on a first entry', () => {
     expect(prefs.getString(PrefKey.token)).toMatch(/^tkn-/);
     expect(keptStore(prefs)).toMatchObject({ firstTime: false, isOnlineStore: true, storeLatLong: '-6.1588;106.9056' });
     expect(db().consumers.find((consumer) => consumer.id === consumerIds.rina)?.store_id).toBe(storeIds.kelapaGading);
+  });
+});
+
+const expressOffer = () => screen.queryByRole('dialog', { name: 'Express Checkout', hidden: true });
+
+/** Steps through the tour from step `from`; the express-checkout offer waits behind every step. */
+async function finishTour(from: number): Promise<void> {
+  for (let order = from; order <= showcaseStepCount; order += 1) {
+    const step = await screen.findByRole('button', { name: order === showcaseStepCount ? 'Done' : 'Next' });
+    expect(expressOffer()).toBeNull();
+    fireEvent.click(step);
+  }
+}
+
+describe('MainPage express-checkout offer', () => {
+  it('is not asked again after "No" in a rebuilt shell, and is asked again after another sign-in', async () => {
+    // A first entry that finds the chosen store, past the tour: it keeps the store's position for the offer.
+    const { navigator, ecoBlocs } = await openShell(atKemang, {
+      ...member,
+      [PrefKey.firstTime]: true,
+      [PrefKey.showcase]: false,
+      [PrefKey.idStore]: storeIds.kemang,
+    });
+    const offer = await screen.findByRole('dialog', { name: 'Express Checkout' });
+    await userEvent.click(within(offer).getByRole('button', { name: 'No' }));
+    await waitFor(() => expect(expressOffer()).toBeNull());
+
+    // A new shell asks its own question; it has its answer once its bloc says the shopper is in its radius.
+    const rebuildShell = async () => {
+      await act(async () => navigator.go('loading'));
+      const before = ecoBlocs.length;
+      await act(async () => navigator.go('home'));
+      await waitFor(() => {
+        expect(ecoBlocs.length).toBeGreaterThan(before);
+        expect(ecoBlocs.at(-1)?.state).toMatchObject({ inRadius: true, showSheet: true });
+      });
+    };
+    await rebuildShell();
+    expect(expressOffer()).toBeNull();
+
+    await act(() => sl.get(Session).signIn('tok-rina'));
+    await rebuildShell();
+    expect(await screen.findByRole('dialog', { name: 'Express Checkout' })).toBeInTheDocument();
   });
 });
 

@@ -1,13 +1,19 @@
 // The screen a shopper lives in: five tabs kept alive side by side, the bottom bar with the shop button, and
 // the work of a first entry (adopting the nearest store, or asking for one), the express-checkout offer, the
-// one-time tour and the exit confirmation.
+// one-time tour and the exit confirmation. Its overlays take turns (`ShellOverlays`).
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { styled } from '@mui/material/styles';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { afterPaint } from '@lib/async/after_paint';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener } from '@lib/bloc';
-import { useNavigator, useRouterState, useSelectionDroppedWhenSkipped, type Navigator } from '@lib/navigation';
+import {
+  useIsTopPage,
+  useNavigator,
+  useRouterState,
+  useSelectionDroppedWhenSkipped,
+  type Navigator,
+} from '@lib/navigation';
 import { useObservable } from '@lib/observable';
 import { sl } from '@lib/service_locator';
 import { CustomColors } from '@core/common/colors';
@@ -53,6 +59,8 @@ import { bottomBarHeight, MainBottomBar, MainTab, type BarTourKeys } from './mai
 import { startShowcaseOnce, useShowcaseTourRunner } from './showcase_tour_runner';
 import { ShoppingPage } from '@product/product_routes';
 import { MainLocalDatasource } from '@main/data/datasources/main_local_datasource';
+import { ExpressOfferAnswer } from '@main/presentation/express_offer_answer';
+import { ShellOverlays } from './shell_overlays';
 
 /** Read once: a store change leaves the shell through the loading page, and the next shell reads afresh. */
 interface ShellFlags {
@@ -101,8 +109,8 @@ function showExitConfirmation(dialog: GlobalDialog): void {
   });
 }
 
-function offerNearestOnlineStore(dialog: GlobalDialog, storeBloc: StoreBloc, storeName: string): void {
-  dialog.show(
+function offerNearestOnlineStore(dialog: GlobalDialog, storeBloc: StoreBloc, storeName: string): Promise<unknown> {
+  return dialog.show(
     (handle) => {
       dialog.hide(handle);
       storeBloc.add(new ChangeStore());
@@ -120,11 +128,16 @@ function offerNearestOnlineStore(dialog: GlobalDialog, storeBloc: StoreBloc, sto
       barrierDismissible: false,
       backButtonDismissible: false,
     },
-  );
+  ).closed;
 }
 
-function openFirstEntryPicker(navigator: Navigator): void {
-  showStoreComponent(navigator, { canClose: false, showNearestStore: true, showOnlineFilter: true, pickOnly: false });
+function openFirstEntryPicker(navigator: Navigator): Promise<unknown> {
+  return showStoreComponent(navigator, {
+    canClose: false,
+    showNearestStore: true,
+    showOnlineFilter: true,
+    pickOnly: false,
+  }).closed;
 }
 
 // The tabs run behind the bar, each in its own scroll box so it keeps its place.
@@ -202,12 +215,40 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([selected]));
   if (!shown.has(selected)) setShown(new Set([...shown, selected]));
 
+  const [overlays] = useState(() => {
+    const queue = new ShellOverlays();
+    // The shell asks a member's express checkout as it opens (`MainPage`): what ranks after it waits for it.
+    if (!flags.firstTime && !flags.isGuest) queue.expect('expressCheckout');
+    return queue;
+  });
+  const [offerAnswer] = useState(() => sl.get(ExpressOfferAnswer));
+  // Declared first, so the overlays asked for by the effects below find the queue open.
+  const isTopPage = useIsTopPage();
+  useEffect(() => {
+    overlays.hold(!isTopPage);
+    return () => overlays.hold(true);
+  }, [overlays, isTopPage]);
+
   // At most one tour per shell; it is cancelled with the shell.
   const tourCancel = useRef<(() => void) | null>(null);
   const { start } = runner;
   const startTour = useCallback(() => {
-    tourCancel.current ??= startShowcaseOnce(local, () => start(tourOrder));
-  }, [local, start]);
+    if (tourCancel.current !== null || !local.isShowcaseDue) return;
+    tourCancel.current = () => {};
+    overlays.ask(
+      'tour',
+      () =>
+        new Promise<void>((ended) => {
+          if (!local.isShowcaseDue) return ended();
+          // Cancelled with the shell, the turn ends too.
+          const cancel = startShowcaseOnce(local, () => start(tourOrder, ended));
+          tourCancel.current = () => {
+            cancel();
+            ended();
+          };
+        }),
+    );
+  }, [local, start, overlays]);
   // The tour is of the shell: it waits for a later one when a link opened a page over this one (kept across
   // StrictMode's second run, which finds the link gone).
   const linkOpened = useRef(false);
@@ -237,8 +278,8 @@ function MainShell({ flags }: { flags: ShellFlags }) {
   useEffect(() => {
     if (popUpShown.current || flags.isGuest || flags.firstTime || !afterStoreChange) return;
     popUpShown.current = true;
-    void popUpBanner();
-  }, [flags.isGuest, flags.firstTime, afterStoreChange]);
+    overlays.ask('popUpBanner', popUpBanner);
+  }, [flags.isGuest, flags.firstTime, afterStoreChange, overlays]);
 
   const onStoreState = (state: StoreState) => {
     if (
@@ -253,9 +294,10 @@ function MainShell({ flags }: { flags: ShellFlags }) {
     if (state instanceof SuccessChangeStore) {
       navigator.go('loading');
     } else if (state instanceof SuccessNearbyOnlineStore) {
-      offerNearestOnlineStore(dialog, storeBloc, state.store.name);
+      const name = state.store.name;
+      overlays.ask('storePicker', () => offerNearestOnlineStore(dialog, storeBloc, name));
     } else if (state instanceof FailedNearbyStore) {
-      if (state.noSavedStore) openFirstEntryPicker(navigator);
+      if (state.noSavedStore) overlays.ask('storePicker', () => openFirstEntryPicker(navigator));
       else routeWaitingLink();
     } else if (state instanceof SuccessNearbyStore) {
       // A different nearest store is adopted without asking.
@@ -270,11 +312,22 @@ function MainShell({ flags }: { flags: ShellFlags }) {
 
   const onEcoState = (state: ExpressCheckoutState) => {
     if (state instanceof ErrorCheckEcoEligibility) {
+      overlays.drop('expressCheckout');
       FloatingSnackBar.error(state.message);
-    } else if (state instanceof CheckedEcoEligibility && state.inRadius && state.showSheet) {
-      showExpressCheckoutBottomSheet(navigator, (sheet) => {
-        sheet.close();
-        void navigator.push('expressCheckout');
+    } else if (
+      state instanceof CheckedEcoEligibility &&
+      !(state.inRadius && state.showSheet && !offerAnswer.isDeclined)
+    ) {
+      overlays.drop('expressCheckout');
+    } else if (state instanceof CheckedEcoEligibility) {
+      overlays.ask('expressCheckout', async () => {
+        // Asked again before its turn came, or answered meanwhile in another shell.
+        if (offerAnswer.isDeclined) return;
+        const answer = await showExpressCheckoutBottomSheet(navigator, (sheet) => {
+          sheet.close();
+          void navigator.push('expressCheckout');
+        }).closed;
+        if (answer === false) offerAnswer.decline();
       });
     }
   };
@@ -287,9 +340,9 @@ function MainShell({ flags }: { flags: ShellFlags }) {
     (tab: number) => {
       sl.get(ChosenTab).index.set(tab);
       // Asked once the new tab is painted: sending the request would hold back the frame that shows it.
-      afterPaint(() => void versionCheck(navigator, dialog));
+      afterPaint(() => overlays.ask('versionPrompt', () => versionCheck(navigator, dialog)));
     },
-    [navigator, dialog],
+    [navigator, dialog, overlays],
   );
 
   const shopEnabled = flags.isOnlineStore || !flags.isGuest;

@@ -40,8 +40,15 @@ describe('versionCheck', () => {
       backButton: () => () => {},
     });
     render(<RouterView navigator={navigator} />);
-    await act(() => versionCheck(navigator, new GlobalDialog()));
+    let answered = false;
+    const check = versionCheck(navigator, new GlobalDialog()).then(() => {
+      answered = true;
+    });
+    if (dialog) await screen.findByText(tr('desc_update'));
+    else await act(() => check);
     expect(navigator.topPage.state.name).toBe(page);
     expect(screen.queryByText(tr('desc_update')) !== null).toBe(dialog);
+    // A forced update is never answered, so the shell's next overlay stays behind it.
+    expect(answered).toBe(!dialog);
   });
 });

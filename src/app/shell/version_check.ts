@@ -1,4 +1,5 @@
 // After every tab change: a forced update holds the shopper at a dialog, maintenance sends them to its page.
+// Resolves once the dialog is answered, which a forced update never is.
 import type { Navigator } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import { ExternalBrowser } from '@platform/app_links/external_browser';
@@ -20,12 +21,13 @@ export async function versionCheck(navigator: Navigator, dialog: GlobalDialog): 
   if (probe.localVersionCode < remote && probe[' isForceUpdate']) {
     const packageName = sl.get(PackageInfo).version.packageName;
     // The store page comes back to the dialog: it stays until the app is left.
-    dialog.show(() => void openAppStorePage(packageName, sl.get(ExternalBrowser)), tr('title_update'), {
+    const prompt = dialog.show(() => void openAppStorePage(packageName, sl.get(ExternalBrowser)), tr('title_update'), {
       title: tr('title_update'),
       desc: tr('desc_update'),
       barrierDismissible: false,
       backButtonDismissible: false,
     });
+    await prompt.closed;
     return;
   }
   if (probe[' isMaintenance']) navigator.go('maintenance');

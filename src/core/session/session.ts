@@ -54,6 +54,13 @@ export class Session {
     private readonly engagement?: () => Pick<SmartechUtils, 'logout'>,
   ) {}
 
+  private signIns = 0;
+
+  /** Counts the sign-ins of this run of the app, so an answer given in one session is not taken for the next. */
+  get signInsThisRun(): number {
+    return this.signIns;
+  }
+
   /** Only an explicit false makes a member: without a recorded sign-in nothing may be sent in a member's name. */
   get isGuest(): boolean {
     return this.prefs.getBool(PrefKey.isGuest) !== false;
@@ -117,6 +124,7 @@ export class Session {
    * and position, after which the next shell looks for the nearest store again.
    */
   async signIn(token: string, store?: string | ChosenStore, member?: SignedInMember): Promise<void> {
+    this.signIns += 1;
     if (member?.consumerId !== undefined) await this.forgetOtherConsumer(member.consumerId);
     const writes = [this.prefs.setString(PrefKey.token, token), this.prefs.setBool(PrefKey.isGuest, false)];
     if (typeof store === 'string') writes.push(this.prefs.setString(PrefKey.idStore, store));

@@ -2,11 +2,9 @@
 // choice, gender, birth date, password confirmation and the save. The two pages differ only where noted.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
 import { useBloc, useBlocListener } from '@lib/bloc';
 import { useNavigator, type OverlayHandle } from '@lib/navigation';
@@ -17,7 +15,7 @@ import { Session } from '@core/session/session';
 import { getFont } from '@core/common/size_configs';
 import { tr } from '@core/common/translations/translations';
 import { stateWhere, useOncePress } from '@core/common/use_once_press';
-import { CustomForm, FormKey, useFormField } from '@core/common/widgets/custom_form';
+import { CustomForm, FormKey } from '@core/common/widgets/custom_form';
 import { GlobalDialog, useLoadingDialog } from '@core/common/widgets/global_dialog';
 import { BirthDateField } from '@core/common/widgets/birth_date_field';
 import { CustomTextField } from '@core/common/widgets/custom_text_field';
@@ -30,13 +28,14 @@ import {
 import type { ProfileRespModel } from '@account/domain/entities/profile_entities';
 import { getLabelGender } from '@account/domain/rules/gender_label';
 import { AccountBloc } from '../bloc/account_bloc';
-import { ChangeGender, FetchCity, FetchConfirmPassword, PostEditProfile } from '../bloc/account_event';
+import { ChangeGender, FetchCity, FetchConfirmPassword, FetchConsumer, PostEditProfile } from '../bloc/account_event';
 import {
   type AccountState,
   Error,
   LoadedProfile,
   LoadingConfirm,
   SuccesConfirmPassword,
+  SuccessConsumer,
   SuccessLoadCity,
   SuccessUpdateProfile,
 } from '../bloc/account_state';
@@ -45,76 +44,9 @@ import { CustomRadioItem } from './small_parts';
 import { ChosenLanguage } from '@core/common/translations/chosen_language';
 import { accountFieldLook } from './styles';
 import { CityChoice } from '../city_choice';
+import { ChoiceField, FieldLabel } from './profile_fields';
 
 export type ProfileFormVariant = 'complete' | 'edit';
-
-function FieldLabel({ children }: { children: ReactNode }) {
-  return (
-    <Typography
-      component="span"
-      sx={{
-        display: 'block',
-        mt: 2,
-        mb: 0.75,
-        fontSize: getFont(14),
-        fontWeight: 600,
-        color: CustomColors.headingColor,
-      }}
-    >
-      {children}
-    </Typography>
-  );
-}
-
-interface ChoiceProps {
-  label: string;
-  hint: string;
-  value: string;
-  options: readonly { id: string; name: string }[];
-  onChange: (id: string) => void;
-}
-
-// A drop-down that checks itself on save and as soon as it was touched.
-function ChoiceField({ label, hint, value, options, onChange }: ChoiceProps) {
-  const [touched, setTouched] = useState(false);
-  const [checked, setChecked] = useState(false);
-  // A value the list does not offer counts as no choice.
-  const shown = options.some((option) => option.id === value) ? value : '';
-  const check = useCallback(() => {
-    setChecked(true);
-    return validateMandatory(shown) === undefined;
-  }, [shown]);
-  useFormField(check);
-  const error = touched || checked ? validateMandatory(shown) : undefined;
-  return (
-    <TextField
-      select
-      fullWidth
-      size="small"
-      value={shown}
-      onChange={(event) => {
-        setTouched(true);
-        onChange(event.target.value);
-      }}
-      error={error !== undefined}
-      helperText={error}
-      slotProps={{
-        select: { displayEmpty: true, inputProps: { 'aria-label': label } },
-        formHelperText: { sx: { mx: 0 } },
-      }}
-      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '8px', fontSize: getFont(14) } }}
-    >
-      <MenuItem value="" disabled>
-        {hint}
-      </MenuItem>
-      {options.map((option) => (
-        <MenuItem key={option.id} value={option.id}>
-          {option.name}
-        </MenuItem>
-      ))}
-    </TextField>
-  );
-}
 
 interface FormValues {
   fullName: Observable<string>;
@@ -145,7 +77,7 @@ function requestCitiesOf(bloc: AccountBloc, provinceId: string): void {
 
 interface ProfileFormProps {
   variant: ProfileFormVariant;
-  /** After the success dialog's button. */
+  /** After the success dialog's button, with the profile as saved (as the server read it back when completing). */
   onSaved: (profile: ProfileRespModel) => void;
 }
 
@@ -344,6 +276,19 @@ export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
     [variant, choice],
   );
 
+  // Without a profile to go on with, the button only closes the dialog and the page stays.
+  const showSaved = (title: string, desc: string, saved: ProfileRespModel | undefined) => {
+    const dialog = sl.get(GlobalDialog);
+    dialog.show(
+      (handle) => {
+        dialog.hide(handle);
+        if (saved) onSaved(saved);
+      },
+      tr('label_btn_ok'),
+      { title, desc },
+    );
+  };
+
   const onState = (state: AccountState) => {
     if (state instanceof LoadedProfile) {
       // The first profile fills the form: its province brings its cities, its gender becomes the chosen one.
@@ -364,20 +309,19 @@ export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
     } else if (state instanceof LoadingConfirm) loading.show();
     else if (state instanceof SuccesConfirmPassword) loading.hide();
     else if (state instanceof SuccessUpdateProfile) {
-      loading.hide();
       // A reply without a token keeps the session that is stored.
       if (state.token !== '') void sl.get(Session).renewToken(state.token);
-      const dialog = sl.get(GlobalDialog);
-      dialog.show(
-        (handle) => {
-          dialog.hide(handle);
-          if (loaded.current) onSaved(loaded.current);
-        },
-        tr('label_btn_ok'),
-        variant === 'edit'
-          ? { title: tr('label_message'), desc: tr('text_success_edit') }
-          : { title: tr('text_success_complete_profile'), desc: tr('text_success_completed') },
-      );
+      // Whether checkout may follow is the server's word on the saved profile, not the one loaded before it.
+      if (variant === 'complete') bloc.add(new FetchConsumer());
+      else {
+        loading.hide();
+        showSaved(tr('label_message'), tr('text_success_edit'), loaded.current);
+      }
+    } else if (state instanceof SuccessConsumer) {
+      loading.hide();
+      if (state.profile.isVerified)
+        showSaved(tr('text_success_complete_profile'), tr('text_success_completed'), state.profile);
+      else showSaved(tr('text_profile_saved_unverified_title'), tr('text_profile_saved_unverified'), undefined);
     } else if (state instanceof Error) {
       loading.hide();
       const dialog = sl.get(GlobalDialog);

@@ -1,4 +1,4 @@
-// Before checkout: the shopper fills in what the profile lacks; a verified profile then goes on to checkout.
+// Before checkout: the shopper fills in what the profile lacks; once the saved account is verified, checkout.
 import Box from '@mui/material/Box';
 import { useTranslation } from '@core/common/translations/use_translation';
 import { useNavigator } from '@lib/navigation';
@@ -26,13 +26,12 @@ export function CompleteProfile({ isFromCheckout, isExpressCheckout }: CompleteP
         })}
         <ProfileForm
           variant="complete"
-          onSaved={(profile) => {
-            if (profile.isVerified)
-              navigator.go('checkout', {
-                extra: isFromCheckout,
-                queryParameters: { isExpressCheckout: String(isExpressCheckout) },
-              });
-          }}
+          onSaved={() =>
+            navigator.go('checkout', {
+              extra: isFromCheckout,
+              queryParameters: { isExpressCheckout: String(isExpressCheckout) },
+            })
+          }
         />
       </Box>
     </AccountBlocPage>

@@ -101,7 +101,8 @@ export function ExpressCheckoutBottomSheet({ sheet, onYes }: ExpressCheckoutBott
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
         <GlobalTextButton
           label={t('label_btn_no')}
-          onClick={() => sheet.close()}
+          // Told apart from a sheet closed by leaving the page: only this is the shopper's "no".
+          onClick={() => sheet.close(false)}
           fontSize={14}
           borderRadius={8}
           padding="10px 0"

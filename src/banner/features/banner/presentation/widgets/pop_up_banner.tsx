@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import closeIcon from '@assets/icons/close_icon.svg';
 import { isLeft } from '@lib/either';
-import { navigatorKey } from '@lib/navigation';
+import { navigatorKey, type OverlayHandle } from '@lib/navigation';
 import { sl } from '@lib/service_locator';
 import { tr } from '@core/common/translations/translations';
 import type { BannerAnalyticData, BannerData } from '@banner/features/banner/domain/entities/banner_data';
@@ -21,13 +21,14 @@ export async function popUpBanner(): Promise<void> {
   const [record] = result.value.analytics;
   if (banner === undefined || record === undefined) return;
   sl.get(BannerBloc).add(new SendImpressionPopUp(record));
-  popUpBannerDialog(banner, record);
+  await popUpBannerDialog(banner, record)?.closed;
 }
 
-export function popUpBannerDialog(banner: BannerData, record: BannerAnalyticData): void {
+/** The dialog's handle, or none without a navigator. */
+export function popUpBannerDialog(banner: BannerData, record: BannerAnalyticData): OverlayHandle | undefined {
   const navigator = navigatorKey.current;
-  if (!navigator) return;
-  navigator.showDialog(
+  if (!navigator) return undefined;
+  return navigator.showDialog(
     (dialog) => (
       <Box sx={{ position: 'relative', width: 'min(80vw, 360px)', aspectRatio: '1' }}>
         <ButtonBase

@@ -25,6 +25,7 @@ import { CheckEcoEligibility } from '@core/express_checkout/express_checkout_eve
 import { ExpressCheckoutBloc } from '@core/express_checkout/express_checkout_bloc';
 import { globalKeyHomeRaffle, RaffleCountHome } from '@stamp/features/raffle/presentation/component/raffle_count_home';
 import { globalKeyHomeStamp, StampCountHome } from '@stamp/features/stamp/presentation/component/stamp_count_home';
+import { CustomColors } from '@core/common/colors';
 
 const red = '#FF0006';
 const frame = {
@@ -42,7 +43,8 @@ const frame = {
 const title = {
   fontSize: 14,
   fontWeight: 500,
-  color: red,
+  // The icons' red is too light for text of this size on white; the titles take the darker brand red.
+  color: CustomColors.primaryColor,
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
