@@ -15,6 +15,7 @@ import type { CartProductAndQtyEntity } from '@shared/cart/cart_product_and_qty_
 import type { CartUpdateEntity } from '@shared/cart/cart_update_entity';
 import { calcCartBlocParams, isCheckAll, priceFetched, splitWithMinimumSpend } from '@shared/pricing/cart_pricing';
 import { chosenOf, holderOf } from '@shared/pricing/free_bundle';
+import { reachesMinimumPurchase } from '@shared/pricing/order_gates';
 import type { CartTally } from '@transaction/features/cart/cart_tally';
 import { PwpParamRequestParams } from '@transaction/features/pwp/domain/repositories/pwp_repository';
 import type { CartBlocHost, CartUsecases } from './cart_bloc_host';
@@ -309,9 +310,8 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
 
   private checkout(emit: Emit<S.CartState>): void {
     emit(new S.CartCheckingCheckout(this.common()));
-    const minimum = this.settings.minimumPurchaseAmount;
     emit(
-      this.state.totalPrice > minimum
+      reachesMinimumPurchase(this.state.totalPrice, this.settings.minimumPurchaseAmount)
         ? new S.CartProceedCheckout(this.common())
         : new S.CartCannotCheckout(this.common()),
     );

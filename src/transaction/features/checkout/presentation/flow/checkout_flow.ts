@@ -28,11 +28,12 @@ import {
   CheckAlpProductState,
 } from '@transaction/features/cart/presentation/bloc/cart_state';
 import type { Cart } from '@shared/cart/cart';
+import { chargedDeliveryFee, placesWithoutPayment } from '@shared/pricing/order_gates';
 import {
   DeliveryFeeEntity,
   type DeliveryMethodEntity,
+  FeeEntity,
   homeDeliveryType,
-  noFee,
 } from '@transaction/features/checkout/domain/entities/delivery_entities';
 import type { OrderEntity } from '@transaction/features/order_parts/domain/entities/order_entity';
 import { ResultVoucher } from '@transaction/features/voucher/domain/entities/voucher_request';
@@ -271,7 +272,7 @@ export class CheckoutFlow extends Bloc<CheckoutFlowEvent, CheckoutView> implemen
     if (!store || !method || !detailPayment) return;
     const order = orderOf(this.choicesFor(store, method), detailPayment);
     const { isActiveAssociate, isExpressCheckout, navigator } = this.settings;
-    if (detailPayment.totalPayAmount === 0 && isActiveAssociate) return void this.placeOrder(order, emit);
+    if (placesWithoutPayment(detailPayment.totalPayAmount, isActiveAssociate)) return void this.placeOrder(order, emit);
     void navigator.push('payment', {
       extra: order,
       queryParameters: { amount: String(detailPayment.totalPayAmount), isExpressCheckout: String(isExpressCheckout) },
@@ -318,7 +319,7 @@ export class CheckoutFlow extends Bloc<CheckoutFlowEvent, CheckoutView> implemen
       set({ detailPayment: undefined, pricingFailed: false, isDetailPaymentReady: false });
       return;
     }
-    const fee = this.state.isOutOfRadius ? noFee : method.fee;
+    const fee = new FeeEntity(chargedDeliveryFee(method.fee, this.state.isOutOfRadius));
     this.parts.preview.add(
       new DetailPayment(previewRequestOf(this.choicesFor(store, method)), new DeliveryFeeEntity(fee)),
     );
