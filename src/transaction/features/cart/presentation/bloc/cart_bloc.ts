@@ -7,8 +7,8 @@ import type { Failure } from '@core/error/failures';
 import type { Session } from '@core/session/session';
 import { type Emit, Bloc } from '@lib/bloc';
 import { isLeft } from '@lib/either';
-import { sl } from '@lib/service_locator';
-import { LimitedProducts } from '@shared/catalogue/limited_products';
+import type { LimitedProducts } from '@shared/catalogue/limited_products';
+import type { PromoBundleMarks } from '@shared/cart/promo_bundle_marks';
 import { type Cart, type CartLists, CartMirror } from '@shared/cart/cart';
 import { CartFetchContentParams } from '@shared/cart/cart_params';
 import type { CartProductAndQtyEntity } from '@shared/cart/cart_product_and_qty_entity';
@@ -56,6 +56,8 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     private readonly settings: GeneralSettings,
     cart: Cart,
     readonly tally: CartTally,
+    readonly limitedProducts: LimitedProducts,
+    bundleMarks: PromoBundleMarks,
   ) {
     super(
       new S.CartInitial({
@@ -70,7 +72,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
         isPwpListValid: false,
       }),
     );
-    this.freeStep = new FreeBundleStep(usecases.listFree, usecases.bulkUpdate, tally);
+    this.freeStep = new FreeBundleStep(usecases.listFree, usecases.bulkUpdate, tally, bundleMarks);
     // The changes of the cart run one after another. Those of single lines mark the lines they move
     // themselves; every other change is given `everyLine(emit)` and redraws every line.
     const serially = (task: () => Promise<void>) => this.cart.serially(task);
@@ -189,7 +191,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
 
   /** The server answered and refused: the change is put back and its reason shown. */
   refused(row: CartUpdateEntity, rollback: () => void, emit: Emit<S.CartState>): void {
-    sl.get(LimitedProducts).update(row);
+    this.limitedProducts.update(row);
     rollback();
     emit(new S.CartError(this.totals(), row.errorMessage ?? ''));
   }
@@ -293,7 +295,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     emit: Emit<S.CartState>,
   ): void {
     for (const row of rows) {
-      sl.get(LimitedProducts).update(row);
+      this.limitedProducts.update(row);
       if (row.isRefused) {
         emit(new S.CartError(this.common(), row.errorMessage ?? ''));
         continue;

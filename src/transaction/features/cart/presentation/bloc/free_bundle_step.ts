@@ -1,7 +1,6 @@
 // The buy-X-get-Y work on the regular lines: how many free items each promotion code entitles the shopper
 // to, the candidates they may pick from, and taking free items off when the entitlement no longer covers them.
-import { sl } from '@lib/service_locator';
-import { PromoBundleMarks } from '@shared/cart/promo_bundle_marks';
+import type { PromoBundleMarks } from '@shared/cart/promo_bundle_marks';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import { isLeft } from '@lib/either';
 import { Observable } from '@lib/observable';
@@ -125,12 +124,13 @@ export class FreeBundleStep {
     private readonly listFree: CartGetListFreeBundlingPromoUseCase,
     private readonly bulkUpdate: CartBulkUpdateUsecase,
     private readonly tally: CartTally,
+    private readonly bundleMarks: PromoBundleMarks,
   ) {}
 
   /** A fetch starts the promotion work afresh. */
   reset(): void {
     if (this.tally.pickFree.value.size > 0) this.tally.pickFree.set(new Map());
-    sl.get(PromoBundleMarks).clear();
+    this.bundleMarks.clear();
   }
 
   // Every paid regular line under each buy-X-get-Y code it carries.
@@ -199,12 +199,12 @@ export class FreeBundleStep {
     for (const line of lines) {
       if (line.isFree || gratisCodes(line).length === 0) continue;
       if (inEntitledBundle(line, entitled)) {
-        sl.get(PromoBundleMarks).mark(line.storeProductId);
+        this.bundleMarks.mark(line.storeProductId);
         if (!this.savedPromos.has(line.storeProductId)) this.savedPromos.set(line.storeProductId, line.promos);
         const bundle = bundlePromosOf(line);
         if (!sameList(line.promos, bundle)) line.promos = bundle;
       } else {
-        sl.get(PromoBundleMarks).unmark(line.storeProductId);
+        this.bundleMarks.unmark(line.storeProductId);
         if (this.savedPromos.has(line.storeProductId)) line.promos = this.savedPromos.get(line.storeProductId);
         this.savedPromos.delete(line.storeProductId);
       }

@@ -197,7 +197,7 @@ export class CheckoutFlow extends Bloc<CheckoutFlowEvent, CheckoutView> implemen
     if (state instanceof CartProceedCheckout) {
       if (this.state.store) this.fetchCheckedLines();
       else if (state.totalPrice > 0) this.parts.store.add(new InitStore());
-    } else if (state instanceof CartCannotCheckout) showMinimumSpend(this.settings.navigator);
+    } else if (state instanceof CartCannotCheckout) showMinimumSpend(this.settings.navigator, this.parts.minimumSpend);
     else if (state instanceof CheckAlpProductState) {
       if (state.hasAlp) return this.refreshDetailPayment(set);
       set({ useAlp: false });
