@@ -2,11 +2,9 @@
 // choice, gender, birth date, password confirmation and the save. The two pages differ only where noted.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@core/common/translations/use_translation';
 import { useBloc, useBlocListener } from '@lib/bloc';
 import { useNavigator, type OverlayHandle } from '@lib/navigation';
@@ -17,7 +15,7 @@ import { Session } from '@core/session/session';
 import { getFont } from '@core/common/size_configs';
 import { tr } from '@core/common/translations/translations';
 import { stateWhere, useOncePress } from '@core/common/use_once_press';
-import { CustomForm, FormKey, useFormField } from '@core/common/widgets/custom_form';
+import { CustomForm, FormKey } from '@core/common/widgets/custom_form';
 import { GlobalDialog, useLoadingDialog } from '@core/common/widgets/global_dialog';
 import { BirthDateField } from '@core/common/widgets/birth_date_field';
 import { CustomTextField } from '@core/common/widgets/custom_text_field';
@@ -45,76 +43,9 @@ import { CustomRadioItem } from './small_parts';
 import { ChosenLanguage } from '@core/common/translations/chosen_language';
 import { accountFieldLook } from './styles';
 import { CityChoice } from '../city_choice';
+import { ChoiceField, FieldLabel } from './profile_fields';
 
 export type ProfileFormVariant = 'complete' | 'edit';
-
-function FieldLabel({ children }: { children: ReactNode }) {
-  return (
-    <Typography
-      component="span"
-      sx={{
-        display: 'block',
-        mt: 2,
-        mb: 0.75,
-        fontSize: getFont(14),
-        fontWeight: 600,
-        color: CustomColors.headingColor,
-      }}
-    >
-      {children}
-    </Typography>
-  );
-}
-
-interface ChoiceProps {
-  label: string;
-  hint: string;
-  value: string;
-  options: readonly { id: string; name: string }[];
-  onChange: (id: string) => void;
-}
-
-// A drop-down that checks itself on save and as soon as it was touched.
-function ChoiceField({ label, hint, value, options, onChange }: ChoiceProps) {
-  const [touched, setTouched] = useState(false);
-  const [checked, setChecked] = useState(false);
-  // A value the list does not offer counts as no choice.
-  const shown = options.some((option) => option.id === value) ? value : '';
-  const check = useCallback(() => {
-    setChecked(true);
-    return validateMandatory(shown) === undefined;
-  }, [shown]);
-  useFormField(check);
-  const error = touched || checked ? validateMandatory(shown) : undefined;
-  return (
-    <TextField
-      select
-      fullWidth
-      size="small"
-      value={shown}
-      onChange={(event) => {
-        setTouched(true);
-        onChange(event.target.value);
-      }}
-      error={error !== undefined}
-      helperText={error}
-      slotProps={{
-        select: { displayEmpty: true, inputProps: { 'aria-label': label } },
-        formHelperText: { sx: { mx: 0 } },
-      }}
-      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '8px', fontSize: getFont(14) } }}
-    >
-      <MenuItem value="" disabled>
-        {hint}
-      </MenuItem>
-      {options.map((option) => (
-        <MenuItem key={option.id} value={option.id}>
-          {option.name}
-        </MenuItem>
-      ))}
-    </TextField>
-  );
-}
 
 interface FormValues {
   fullName: Observable<string>;
