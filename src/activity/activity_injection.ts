@@ -1,5 +1,6 @@
 // The online-order objects: logic components afresh for every page and form, the rest made once.
 import { sl } from '@lib/service_locator';
+import { LimitedProducts } from '@shared/catalogue/limited_products';
 import { ApiProviderName } from '@core/core_injection';
 import { ApiProvider } from '@core/network/api_provider';
 import { NetworkInfo } from '@core/network/network_info';
@@ -40,6 +41,7 @@ export async function init(): Promise<void> {
           getPayment: sl.get(PaymentMethods),
         },
         sl.get(Session),
+        sl.get(LimitedProducts),
       ),
   );
   sl.registerFactory(RefundBloc, () => new RefundBloc(sl.get(FetchRefundBankListUsecase), sl.get(DoRefundUsecase)));

@@ -74,6 +74,7 @@ export async function init(): Promise<void> {
           clickCatalogImpression: sl.get(ClickCatalogBannerImpressionUsecase),
         },
         sl.get(SmartechUtils),
+        sl.get(HomeBanners),
       ),
   );
   const usecases = [
@@ -114,17 +115,20 @@ function initArticleRecipe(): void {
   sl.registerFactory(
     ArticleRecipeBloc,
     () =>
-      new ArticleRecipeBloc({
-        fetch: sl.get(FetchArticleRecipeUsecase),
-        fetchDetail: sl.get(FetchArticleRecipeDetailUsecase),
-        fetchShare: sl.get(FetchArticleRecipeShareUsecase),
-        sendImpression: sl.get(SendImpressionArticleRecipeUsecase),
-        sendClickThrough: sl.get(SendClickThroughArticleRecipeUsecase),
-        getArticleImpression: sl.get(GetArticleImpressionUsecase),
-        clickArticleImpression: sl.get(ClickArticleImpressionUsecase),
-        getRecipeImpression: sl.get(GetRecipeImpressionUsecase),
-        clickRecipeImpression: sl.get(ClickRecipeImpressionUsecase),
-      }),
+      new ArticleRecipeBloc(
+        {
+          fetch: sl.get(FetchArticleRecipeUsecase),
+          fetchDetail: sl.get(FetchArticleRecipeDetailUsecase),
+          fetchShare: sl.get(FetchArticleRecipeShareUsecase),
+          sendImpression: sl.get(SendImpressionArticleRecipeUsecase),
+          sendClickThrough: sl.get(SendClickThroughArticleRecipeUsecase),
+          getArticleImpression: sl.get(GetArticleImpressionUsecase),
+          clickArticleImpression: sl.get(ClickArticleImpressionUsecase),
+          getRecipeImpression: sl.get(GetRecipeImpressionUsecase),
+          clickRecipeImpression: sl.get(ClickRecipeImpressionUsecase),
+        },
+        sl.get(ArticleRecipes),
+      ),
   );
   const usecases = [
     FetchArticleRecipeUsecase,

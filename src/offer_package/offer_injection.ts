@@ -52,17 +52,20 @@ export async function init(): Promise<void> {
   sl.registerFactory(
     OfferBloc,
     () =>
-      new OfferBloc({
-        offer: sl.get(OfferUsecase),
-        home: sl.get(OfferHomeUsecase),
-        cartSpecial: sl.get(OfferCartSpecialUsecase),
-        cartActive: sl.get(OfferCartActiveUsecase),
-        cartBanner: sl.get(OfferCartBannerUsecase),
-        suggestion: sl.get(OfferSuggestionUsecase),
-        impression: sl.get(ImpressionOfferListUsecase),
-        cartAppbar: sl.get(CartAppbarUsecase),
-        appCardId: sl.get(AppCardIdUsecase),
-      }),
+      new OfferBloc(
+        {
+          offer: sl.get(OfferUsecase),
+          home: sl.get(OfferHomeUsecase),
+          cartSpecial: sl.get(OfferCartSpecialUsecase),
+          cartActive: sl.get(OfferCartActiveUsecase),
+          cartBanner: sl.get(OfferCartBannerUsecase),
+          suggestion: sl.get(OfferSuggestionUsecase),
+          impression: sl.get(ImpressionOfferListUsecase),
+          cartAppbar: sl.get(CartAppbarUsecase),
+          appCardId: sl.get(AppCardIdUsecase),
+        },
+        sl.get(OfferLists),
+      ),
   );
   sl.registerFactory(
     OfferCardBloc,

@@ -36,6 +36,7 @@ export async function init(): Promise<void> {
         sl.get(ImpressionPlanogramUsecase),
         sl.get(ImpressionProductListUsecase),
         sl.get(PlanogramAnalyticUsecase),
+        sl.get(PlanogramSeenProducts),
       ),
   );
   sl.registerLazySingleton(ShopCarousel, () => ({ Carousel: PlanogramSlider }));

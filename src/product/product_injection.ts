@@ -113,7 +113,7 @@ export async function init(): Promise<void> {
     SearchProductBloc,
     () => new SearchProductBloc(sl.get(SearchHistoryUsecase), sl.get(DeleteSearchHistoryUsecase)),
   );
-  sl.registerFactory(CategoryBloc, () => new CategoryBloc(sl.get(CategoryUsecase)));
+  sl.registerFactory(CategoryBloc, () => new CategoryBloc(sl.get(CategoryUsecase), sl.get(CatalogueLists)));
   sl.registerFactory(
     ProductBloc,
     () =>
@@ -124,6 +124,8 @@ export async function init(): Promise<void> {
         sl.get(ProductRelatedUsecase),
         sl.get(GetProductRecommendedUsecase),
         sl.get(ImpressionProductListUsecase),
+        sl.get(CatalogueLists),
+        sl.get(LimitedProducts),
       ),
   );
   sl.registerFactory(
@@ -132,13 +134,27 @@ export async function init(): Promise<void> {
   );
   sl.registerFactory(
     RelatedProductBloc,
-    () => new RelatedProductBloc(sl.get(FetchRelatedProductUsecase), sl.get(ImpressionProductUsecase)),
+    () =>
+      new RelatedProductBloc(
+        sl.get(FetchRelatedProductUsecase),
+        sl.get(ImpressionProductUsecase),
+        sl.get(RelatedSeenLines),
+      ),
   );
   sl.registerFactory(
     RelatedProductCartBloc,
-    () => new RelatedProductCartBloc(sl.get(AtcRelatedProductUsecase), sl.get(SharedCart)),
+    () =>
+      new RelatedProductCartBloc(
+        sl.get(AtcRelatedProductUsecase),
+        sl.get(SharedCart),
+        sl.get(PromoBundleMarks),
+        sl.get(LimitedProducts),
+      ),
   );
-  sl.registerFactory(LimitedProductBloc, () => new LimitedProductBloc(sl.get(LimitedProductUsecase)));
+  sl.registerFactory(
+    LimitedProductBloc,
+    () => new LimitedProductBloc(sl.get(LimitedProductUsecase), sl.get(LimitedProducts)),
+  );
   sl.registerFactory(
     RoutineShoppingBloc,
     () =>
@@ -152,6 +168,9 @@ export async function init(): Promise<void> {
         sl.get(AtcRoutineShoppingUsecase),
         sl.get(GetProductRSLimitlessUsecase),
         sl.get(ImpressionProductRSListUsecase),
+        sl.get(RoutineLists),
+        sl.get(CatalogueLists),
+        sl.get(LimitedProducts),
       ),
   );
 

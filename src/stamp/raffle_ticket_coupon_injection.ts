@@ -1,6 +1,7 @@
 // The raffle, ticket and coupon objects of the stamp package: logic components afresh for every page, tab,
 // tile and sheet, the rest made once.
 import { sl } from '@lib/service_locator';
+import { StampBalances } from './stamp_balances';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { ApiProviderName } from '@core/core_injection';
 import { ApiProvider } from '@core/network/api_provider';
@@ -55,6 +56,7 @@ export async function init(): Promise<void> {
         sl.get(FetchCountRaffleStampUsecase),
         sl.get(FetchDetailRaffleUsecase),
         sl.get(FetchHistoryRaffleUsecase),
+        sl.get(StampBalances),
       ),
   );
   sl.registerLazySingleton(
@@ -88,7 +90,10 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(TicketRepository, () => new TicketRepositoryImpl(sl.get(TicketRemoteDatasource)));
   sl.registerLazySingleton(TicketRemoteDatasource, () => new TicketRemoteDatasourceImpl(loyalty()));
 
-  sl.registerFactory(CouponBloc, () => new CouponBloc(sl.get(FetchCouponListUsecase), sl.get(FetchCountCouponUsecase)));
+  sl.registerFactory(
+    CouponBloc,
+    () => new CouponBloc(sl.get(FetchCouponListUsecase), sl.get(FetchCountCouponUsecase), sl.get(StampBalances)),
+  );
   sl.registerLazySingleton(FetchCouponDetailUsecase, () => new FetchCouponDetailUsecase(sl.get(RewardRepository)));
   sl.registerLazySingleton(ProcesCouponDetailUsecase, () => new ProcesCouponDetailUsecase(sl.get(RewardRepository)));
   sl.registerLazySingleton(FetchCouponListUsecase, () => new FetchCouponListUsecase(sl.get(CouponRepository)));

@@ -50,6 +50,8 @@ export async function init(): Promise<void> {
         sl.get(FetchCountStampUsecase),
         sl.get(FetchHistoryUsecase),
         sl.get(FetchRewardListUsecase),
+        sl.get(HowToRedeem),
+        sl.get(StampBalances),
       ),
   );
   sl.registerFactory(
@@ -69,6 +71,7 @@ export async function init(): Promise<void> {
         sl.get(CreatePreOrderUsecase),
         sl.get(FetchPreOrderListUsecase),
         () => sl.get(SharedPreferences).getInt(PrefKey.rewardPreOrderMaxQty) ?? 0,
+        sl.get(StampBalances),
       ),
   );
 

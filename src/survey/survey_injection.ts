@@ -34,6 +34,7 @@ export async function init(): Promise<void> {
         sl.get(ShareSurveyUseCase),
         sl.get(FetchShareSurveyUseCase),
         sl.get(ChosenLanguage),
+        sl.get(OpenSurvey),
       ),
   );
   sl.registerLazySingleton(FetchActiveSurveyUseCase, () => new FetchActiveSurveyUseCase(sl.get(SurveyRepository)));

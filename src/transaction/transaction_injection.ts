@@ -12,6 +12,7 @@ import { PwpRepository } from './features/pwp/domain/repositories/pwp_repository
 import { PwpLayersUsecase, PwpProductListUsecase } from './features/pwp/domain/usecases/pwp_usecase';
 import { PwpBloc } from './features/pwp/presentation/bloc/pwp_bloc';
 import { Cart } from '@shared/cart/cart';
+import { LimitedProducts } from '@shared/catalogue/limited_products';
 import { SharedCart } from '@shared/cart/shared_cart';
 import { DeviceDownloadFolder, DownloadFolder } from '@platform/files/download_folder';
 import { DeviceStoragePermissions, StoragePermissions } from '@platform/files/storage_permissions';
@@ -243,6 +244,7 @@ export async function init(): Promise<void> {
         sl.get(PwpProductListUsecase),
         sl.get(Session),
         sl.get(Cart),
+        sl.get(LimitedProducts),
       ),
   );
   sl.registerFactory(

@@ -11,7 +11,6 @@ import { initTranslations } from '@core/common/translations/translations';
 import { FirebaseRC } from '@core/firebase_rc';
 import { init as initBanner } from '@banner/banner_injection';
 import { init as initPlanogram } from '@planogram/planogram_injection';
-import { init as initProduct } from '@product/product_injection';
 import { init as initHome } from '@home/home_injection';
 import { consumerIds } from '@mocks/data/members';
 import { storeIds } from '@mocks/data/stores';
@@ -62,7 +61,6 @@ async function openShell(
   await setUpShellPackages();
   await initHome();
   await initBanner();
-  await initProduct();
   await initPlanogram();
   db().sessions['tok-rina'] = consumerIds.rina;
   // The shell's store logic, as a tab inside it reaches it.

@@ -1,3 +1,5 @@
+// Over 400 lines on purpose: one navigator over one route table, whose page moves and overlays meet in
+// most cases (a go closes the overlays, a pop passes them by), so a split would copy the table and helpers.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseLocation } from './location';
 import { Navigator, type NavigatorOptions } from './navigator';

@@ -1,3 +1,5 @@
+// Over 400 lines on purpose: every case renders the one router view over the same pages and the browser's
+// history that the helpers below set up and settle, so a split would copy them.
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';

@@ -8,6 +8,7 @@ import { init as initCore } from '@core/core_injection';
 import { init as initCoreLater } from '@core/core_later_injection';
 import { FlavorConfig } from '@core/flavor_config';
 import { fakeCorePlatform } from '@core/testing/fake_core_platform';
+import { init as initProduct } from '@product/product_injection';
 import { init as initCart } from '@transaction/features/cart/cart_injection';
 import { init as initTransaction } from '@transaction/transaction_injection';
 import { init } from '../offer_injection';
@@ -34,6 +35,8 @@ export async function setUpOfferPackage(saved: SavedPrefs): Promise<SharedPrefer
   await init();
   await initTransaction();
   await initCart();
+  // The product package keeps the restriction glossary that the purchase-with-purchase sheet updates.
+  await initProduct();
   // What the start-up and a member's profile kept is read through the intro and account packages.
   await initIntro();
   await initAccount();

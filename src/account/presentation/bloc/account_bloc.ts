@@ -97,8 +97,7 @@ import {
   SuccessSendReport,
   SuccessUpdateProfile,
 } from './account_state';
-import { CityChoice } from '../city_choice';
-import { sl } from '@lib/service_locator';
+import type { CityChoice } from '../city_choice';
 
 // Read when shown: the translations load after this module.
 const fetchingFailed = () => tr('label_fetching_error');
@@ -145,7 +144,10 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
   tnc = new TncEntity(emptyDocument);
   selectedGender = '';
 
-  constructor(private readonly usecases: AccountUsecases) {
+  constructor(
+    private readonly usecases: AccountUsecases,
+    private readonly cityChoice: CityChoice,
+  ) {
     super(new AccountInitial());
     this.on(FetchProfile, (_event, emit) => this.onFetchProfile(emit));
     this.on(FetchConsumer, (_event, emit) => this.onFetchConsumer(emit));
@@ -227,7 +229,7 @@ export class AccountBloc extends Bloc<AccountEvent, AccountState> {
       const result = await usecases.fetchCity.call(new CityParams(event.provinceCode));
       if (isLeft(result)) return emit(new Error(requestText(result.value)));
       this.cities = result.value;
-      sl.get(CityChoice).cities.set([...result.value]);
+      this.cityChoice.cities.set([...result.value]);
       emit(new SuccessLoadCity(result.value));
     });
     this.on(FetchALPBalance, async (_event, emit) => {

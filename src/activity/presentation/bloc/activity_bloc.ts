@@ -5,8 +5,7 @@ import { Bloc, type Emit } from '@lib/bloc';
 import { isLeft } from '@lib/either';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import type { Session } from '@core/session/session';
-import { sl } from '@lib/service_locator';
-import { LimitedProducts } from '@shared/catalogue/limited_products';
+import type { LimitedProducts } from '@shared/catalogue/limited_products';
 import type { PaymentMethodEntity } from '@shared/payment/payment_method_entity';
 import type { PaymentMethods } from '@shared/payment/payment_methods';
 import { CartParams } from '@shared/cart/cart_params';
@@ -100,6 +99,7 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
   constructor(
     private readonly usecases: ActivityUsecases,
     private readonly session: Session,
+    private readonly limitedProducts: LimitedProducts,
     private readonly today: () => Date = () => new Date(),
   ) {
     super(new ActivityInitial());
@@ -324,7 +324,7 @@ export class ActivityBloc extends Bloc<ActivityEvent, ActivityState> {
         failed += 1;
         if (!errorMessages.includes(message)) errorMessages.push(message);
       }
-      sl.get(LimitedProducts).update(line);
+      this.limitedProducts.update(line);
     }
     emit(new ReorderedOnlineShopping(this.carried(), failed >= 1, failed === result.value.length, errorMessages));
   }

@@ -41,8 +41,7 @@ import {
   SuccessPlanograms,
   SuccessProducts,
 } from './planogram_state';
-import { PlanogramSeenProducts } from '@planogram/planogram_seen_products';
-import { sl } from '@lib/service_locator';
+import type { PlanogramSeenProducts } from '@planogram/planogram_seen_products';
 
 const fetchFailed = 'label_fetching_error';
 const messageOf = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, fetchFailed);
@@ -55,6 +54,7 @@ export class PlanogramBloc extends Bloc<PlanogramEvent, PlanogramState> {
     private readonly impressionPlanogram: ImpressionPlanogramUsecase,
     private readonly impressionProductList: ImpressionProductListUsecase,
     private readonly planogramAnalytic: PlanogramAnalyticUsecase,
+    private readonly seenProducts: PlanogramSeenProducts,
   ) {
     super(new PlanogramInitial());
     this.on(FetchFirstPlanogram, (_event, emit) => this.list(new Params(true, true), emit));
@@ -93,9 +93,9 @@ export class PlanogramBloc extends Bloc<PlanogramEvent, PlanogramState> {
       emit(new FetchedPlanogramById(result.value));
     });
     this.on(DoNormalImpressionProductList, async (event) => {
-      if (sl.get(PlanogramSeenProducts).products.value.some((product) => product.id === event.product.id)) return;
+      if (this.seenProducts.products.value.some((product) => product.id === event.product.id)) return;
       await this.impressionProductList.call(new ImpressionParams([event.product]));
-      sl.get(PlanogramSeenProducts).add(event.product);
+      this.seenProducts.add(event.product);
     });
     this.on(DoImpressionPlanogram, async (event) => {
       await this.impressionPlanogram.call(event.planogramId);

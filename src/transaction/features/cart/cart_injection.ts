@@ -29,6 +29,8 @@ import { CartLineRows } from '@shared/slots/cart_line_rows';
 import { SharedCart } from '@shared/cart/shared_cart';
 import { SharedCartImpl } from './shared_cart';
 import { CartTally } from './cart_tally';
+import { LimitedProducts } from '@shared/catalogue/limited_products';
+import { PromoBundleMarks } from '@shared/cart/promo_bundle_marks';
 import { GeneralSettings } from '@core/settings/general_settings';
 
 export async function init(): Promise<void> {
@@ -48,6 +50,8 @@ export async function init(): Promise<void> {
         sl.get(GeneralSettings),
         sl.get(Cart),
         sl.get(CartTally),
+        sl.get(LimitedProducts),
+        sl.get(PromoBundleMarks),
       ),
   );
 

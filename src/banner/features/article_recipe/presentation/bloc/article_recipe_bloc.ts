@@ -33,8 +33,7 @@ import {
   LoadedRecipeList,
   Loading,
 } from './article_recipe_state';
-import { ArticleRecipes } from '@banner/features/article_recipe/article_recipes';
-import { sl } from '@lib/service_locator';
+import type { ArticleRecipes } from '@banner/features/article_recipe/article_recipes';
 
 export interface ArticleRecipeUsecases {
   fetch: FetchArticleRecipeUsecase;
@@ -66,20 +65,23 @@ export class ArticleRecipeBloc extends Bloc<event.ArticleRecipeEvent, ArticleRec
   private readonly analyticsItems: ArticleRecipeAnalyticData[] = [];
   private readonly reportedIds = new Set<string>();
 
-  constructor(private readonly usecases: ArticleRecipeUsecases) {
+  constructor(
+    private readonly usecases: ArticleRecipeUsecases,
+    private readonly articles: ArticleRecipes,
+  ) {
     super(new ArticleRecipeInitial());
 
     this.on(
       event.FetchArticleHome,
       async (_event, emit) => {
         // Emptied whatever the result, so a failed refresh shows no stale items.
-        sl.get(ArticleRecipes).items.set([]);
+        this.articles.items.set([]);
         emit(new Loading());
         const result = await usecases.fetch.call(new Params({ limit: homeLimit }));
         if (isLeft(result)) return emit(failed(result.value));
         this.analyticsItems.push(...result.value.analytics);
-        sl.get(ArticleRecipes).items.set([...result.value.items]);
-        emit(result.value.items.length > 0 ? new LoadedArticleList(sl.get(ArticleRecipes).items.value) : new Empty());
+        this.articles.items.set([...result.value.items]);
+        emit(result.value.items.length > 0 ? new LoadedArticleList(this.articles.items.value) : new Empty());
       },
       restartable(),
     );

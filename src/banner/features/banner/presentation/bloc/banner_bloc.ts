@@ -38,9 +38,8 @@ import {
   LoadedHeroBanner,
   Loading,
 } from './banner_state';
-import { HomeBanners } from '@banner/features/banner/home_banners';
+import type { HomeBanners } from '@banner/features/banner/home_banners';
 import type { Observable } from '@lib/observable';
-import { sl } from '@lib/service_locator';
 
 export interface BannerUsecases {
   fetchBanner: FetchBannerUsecase;
@@ -73,24 +72,25 @@ export class BannerBloc extends Bloc<event.BannerEvent, BannerState> {
   constructor(
     private readonly usecases: BannerUsecases,
     smartech: SmartechUtils,
+    private readonly banners: HomeBanners,
   ) {
     super(new BannerInitial());
 
     this.on(event.FetchBanner, async (_event, emit) => {
       emit(new Loading());
       const result = await usecases.fetchBanner.call(new Params({ page: 1, limit: listLimit, placement: 0 }));
-      emit(this.fillHome(sl.get(HomeBanners).banners, result, () => new Loaded(0)));
+      emit(this.fillHome(this.banners.banners, result, () => new Loaded(0)));
     });
     this.on(event.FetchHeroBanner, async (_event, emit) => {
       emit(new Loading());
       const result = await usecases.fetchHeroBanner.call(new Params({ page: 1, limit: listLimit, isHighlight: true }));
-      if (sl.get(HomeBanners).hero.value.length === 0) void smartech.track(SmartechEvent.homePage);
-      emit(this.fillHome(sl.get(HomeBanners).hero, result, () => new LoadedHeroBanner(0)));
+      if (this.banners.hero.value.length === 0) void smartech.track(SmartechEvent.homePage);
+      emit(this.fillHome(this.banners.hero, result, () => new LoadedHeroBanner(0)));
     });
     this.on(event.FetchBestRecomendationBanner, async (_event, emit) => {
       emit(new Loading());
       const result = await usecases.fetchBestRecomendation.call(new Params({ page: 1, limit: 3, placement: 4 }));
-      emit(this.fillHome(sl.get(HomeBanners).bestRecommendation, result, () => new LoadedBestRecomendationBanner()));
+      emit(this.fillHome(this.banners.bestRecommendation, result, () => new LoadedBestRecomendationBanner()));
     });
 
     this.on(event.FetchBannerList, (_event, emit) =>

@@ -10,7 +10,6 @@ import { initTranslations } from '@core/common/translations/translations';
 import { FirebaseRC } from '@core/firebase_rc';
 import { init as initBanner } from '@banner/banner_injection';
 import { init as initPlanogram } from '@planogram/planogram_injection';
-import { init as initProduct } from '@product/product_injection';
 import { StoreComponent } from '@main/main';
 import { ExpressCheckoutBloc } from '@core/express_checkout/express_checkout_bloc';
 import { setUpMainPackage, type SavedPrefs } from '@main/testing/main_fixture';
@@ -35,7 +34,6 @@ async function openFeed(saved: SavedPrefs) {
   await setUpShellPackages();
   await initHome();
   await initBanner();
-  await initProduct();
   await initPlanogram();
   db().sessions['tok-rina'] = consumerIds.rina;
   const navigator = new Navigator({

@@ -4,7 +4,6 @@
 // another until the offers tab starts its list afresh.
 import { Bloc, type Emit } from '@lib/bloc';
 import { isLeft } from '@lib/either';
-import { sl } from '@lib/service_locator';
 import { NoParams } from '@core/common/use_case';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import type { Failure } from '@core/error/failures';
@@ -24,7 +23,7 @@ import type {
   OfferSuggestionUsecase,
   OfferUsecase,
 } from '@offer_package/features/offer/domain/usecases/offer_usecase';
-import { OfferLists } from '../offer_lists';
+import type { OfferLists } from '../offer_lists';
 import {
   DoImpressionOfferList,
   FetchAppCardId,
@@ -92,9 +91,10 @@ export class OfferBloc extends Bloc<OfferEvent, OfferState> {
   total = 1;
   /** The list's length when `IncPage` last ran. */
   loadedCount = 0;
-  private readonly lists = sl.get(OfferLists);
-
-  constructor(private readonly usecases: OfferUsecases) {
+  constructor(
+    private readonly usecases: OfferUsecases,
+    private readonly lists: OfferLists,
+  ) {
     super(new OfferInitial());
     this.on(FetchOffer, (_event, emit) => this.fetchOffer(emit));
     this.on(IncPage, () => this.incPage());

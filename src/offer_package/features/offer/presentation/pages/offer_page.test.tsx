@@ -7,7 +7,6 @@ import { PrefKey } from '@core/common/preference_keys';
 import { initTranslations } from '@core/common/translations/translations';
 import { init as initBanner } from '@banner/banner_injection';
 import { init as initPlanogram } from '@planogram/planogram_injection';
-import { init as initProduct } from '@product/product_injection';
 import { init as initHome } from '@home/home_injection';
 import { init as initMain } from '@main/main_injection';
 import { init as initNotification } from '@notification/notification_injection';
@@ -25,7 +24,6 @@ async function showTab(saved: SavedPrefs) {
   // The shell opens on the home feed.
   await initHome();
   await initBanner();
-  await initProduct();
   await initPlanogram();
   db().sessions[memberToken] = consumerIds.rina;
   const searches: string[] = [];

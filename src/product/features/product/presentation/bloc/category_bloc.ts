@@ -4,8 +4,7 @@ import { isLeft } from '@lib/either';
 import { NoParams } from '@core/common/use_case';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import type { BaseResponseList } from '@core/model/base_response';
-import { sl } from '@lib/service_locator';
-import { CatalogueLists } from '@product/catalogue_lists';
+import type { CatalogueLists } from '@product/catalogue_lists';
 import type { CategoryEntity } from '@product/features/product/domain/entities/category_entity';
 import type { CategoryUsecase } from '@product/features/product/domain/usecases/category_usecase';
 
@@ -27,7 +26,10 @@ export class CError extends CategoryState {
 }
 
 export class CategoryBloc extends Bloc<GetCategory, CategoryState> {
-  constructor(private readonly categoryUsecase: CategoryUsecase) {
+  constructor(
+    private readonly categoryUsecase: CategoryUsecase,
+    private readonly catalogue: CatalogueLists,
+  ) {
     super(new CategoryInitial());
     this.on(GetCategory, async (_event, emit) => {
       emit(new CLoading());
@@ -40,7 +42,7 @@ export class CategoryBloc extends Bloc<GetCategory, CategoryState> {
         emit(new CEmpty());
         return;
       }
-      sl.get(CatalogueLists).categories.set(result.value);
+      this.catalogue.categories.set(result.value);
       emit(new CSuccess(result.value));
     });
   }

@@ -3,7 +3,6 @@
 import { Bloc } from '@lib/bloc';
 import { isLeft } from '@lib/either';
 import { NoParams } from '@core/common/use_case';
-import { sl } from '@lib/service_locator';
 import { LimitedProducts } from '@shared/catalogue/limited_products';
 import type { LimitedProductUsecase } from '@product/features/product/domain/usecases/limited_product_usecase';
 
@@ -15,7 +14,10 @@ export class LimitedProductList extends LimitedProductState {}
 export class LimitedProductEmpty extends LimitedProductState {}
 
 export class LimitedProductBloc extends Bloc<GetLimitedProduct, LimitedProductState> {
-  constructor(private readonly limitedProductUsecase: LimitedProductUsecase) {
+  constructor(
+    private readonly limitedProductUsecase: LimitedProductUsecase,
+    private readonly limitedProducts: LimitedProducts,
+  ) {
     super(new LimitedProductInitial());
     this.on(GetLimitedProduct, async (_event, emit) => {
       const result = await this.limitedProductUsecase.call(new NoParams());
@@ -23,7 +25,7 @@ export class LimitedProductBloc extends Bloc<GetLimitedProduct, LimitedProductSt
         emit(new LimitedProductEmpty());
         return;
       }
-      sl.get(LimitedProducts).glossary.set([...result.value]);
+      this.limitedProducts.glossary.set([...result.value]);
       emit(new LimitedProductList());
     });
   }

@@ -64,6 +64,8 @@ function blocWith({
         return right('Success');
       },
     } as unknown as ImpressionProductListUsecase,
+    sl.get(CatalogueLists),
+    sl.get(LimitedProducts),
   );
 }
 

@@ -6,8 +6,7 @@ import { ExceptionHandler } from '@core/error/exception_handler';
 import type { Failure } from '@core/error/failures';
 import type { BaseResponseList } from '@core/model/base_response';
 import { CatalogueLists } from '@product/catalogue_lists';
-import { sl } from '@lib/service_locator';
-import { LimitedProducts } from '@shared/catalogue/limited_products';
+import type { LimitedProducts } from '@shared/catalogue/limited_products';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import type {
   GetProductRecommendedUsecase,
@@ -54,6 +53,8 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     private readonly productRelatedUsecase: ProductRelatedUsecase,
     private readonly getProductRecommendedUsecase: GetProductRecommendedUsecase,
     private readonly impressionProductListUsecase: ImpressionProductListUsecase,
+    private readonly catalogue: CatalogueLists,
+    private readonly limitedProducts: LimitedProducts,
   ) {
     super(new ProductInitial());
     this.on(GetProduct, ({ fields: f }, emit) =>
@@ -117,8 +118,8 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       emit(new Empty(repliedPage));
       return;
     }
-    if (page === 1) sl.get(CatalogueLists).products.set([...data]);
-    else sl.get(CatalogueLists).addProducts(data);
+    if (page === 1) this.catalogue.products.set([...data]);
+    else this.catalogue.addProducts(data);
     emit(new Success(data, meta?.total ?? 0, repliedPage));
   }
 
@@ -129,12 +130,12 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       emit(new ProductError(ExceptionHandler.getErrorMessageString(result.value, addToCartFallback)));
       return;
     }
-    sl.get(LimitedProducts).update(result.value);
+    this.limitedProducts.update(result.value);
     emit(new ProductAddedToCart(f.qty));
   }
 
   private async impression(product: ProductStoreEntity): Promise<void> {
-    if (!sl.get(CatalogueLists).markSeen(product)) return;
+    if (!this.catalogue.markSeen(product)) return;
     await this.impressionProductListUsecase.call({ products: [product] });
   }
 
@@ -148,7 +149,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       emit(new Error(ExceptionHandler.getErrorMessageString(result.value, listFallback)));
       return;
     }
-    sl.get(CatalogueLists).products.set(event.products);
+    this.catalogue.products.set(event.products);
     for (const product of event.products)
       if (product.product.id === event.productId) product.isProductRoutine.set(false);
     emit(new Success(event.products, 0, 1));

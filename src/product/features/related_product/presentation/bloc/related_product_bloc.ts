@@ -2,8 +2,7 @@
 // at most once between two builds of the section.
 import { Bloc } from '@lib/bloc';
 import { isLeft } from '@lib/either';
-import { sl } from '@lib/service_locator';
-import { RelatedSeenLines } from '@product/features/related_product/presentation/related_seen_lines';
+import type { RelatedSeenLines } from '@product/features/related_product/presentation/related_seen_lines';
 import {
   FetchRelatedProductParam,
   ImpressionProductParams,
@@ -26,6 +25,7 @@ export class RelatedProductBloc extends Bloc<RelatedProductEvent, RelatedProduct
   constructor(
     private readonly fetchRelatedProductUsecase: FetchRelatedProductUsecase,
     private readonly impressionProductUsecase: ImpressionProductUsecase,
+    private readonly seenLines: RelatedSeenLines,
   ) {
     super(new Initial());
     this.on(FetchRelatedProductEvent, async (event, emit) => {
@@ -37,11 +37,10 @@ export class RelatedProductBloc extends Bloc<RelatedProductEvent, RelatedProduct
       emit(result.value.data === undefined ? new Empty() : new Loaded(result.value.data));
     });
     this.on(DoRelatedProductImpression, async (event) => {
-      if (sl.get(RelatedSeenLines).lines.value.some((line) => line.storeProductId === event.line.storeProductId))
-        return;
+      if (this.seenLines.lines.value.some((line) => line.storeProductId === event.line.storeProductId)) return;
       await this.impressionProductUsecase.call(new ImpressionProductParams([event.line]));
       // Recorded whatever the outcome: an impression is never retried.
-      sl.get(RelatedSeenLines).markSeen(event.line);
+      this.seenLines.markSeen(event.line);
     });
   }
 

@@ -9,7 +9,7 @@ import { CartProductEntity } from '@shared/cart/cart_product_entity';
 import { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
 import { priceBasket } from '@shared/pricing/basket_price';
 import type { SharedCart } from '@shared/cart/shared_cart';
-import { LimitedProducts } from '@shared/catalogue/limited_products';
+import type { LimitedProducts } from '@shared/catalogue/limited_products';
 import { PriceTypeEnum } from '@shared/catalogue/price_type_enum';
 import type { RelatedProductEntity } from '@product/features/related_product/domain/entities/related_product_entity';
 import { AtcRelatedProductParam } from '@product/features/related_product/domain/usecases/related_product_params';
@@ -42,8 +42,7 @@ import {
   RelatedProductCartInitiatingData,
   type RelatedProductCartState,
 } from './related_product_cart_state';
-import { PromoBundleMarks } from '@shared/cart/promo_bundle_marks';
-import { sl } from '@lib/service_locator';
+import type { PromoBundleMarks } from '@shared/cart/promo_bundle_marks';
 
 /** A cart line of a related product: one normal-price sub-item at its starting quantity, nothing priced yet. */
 export function lineOf(product: RelatedProductEntity): CartProductEntity {
@@ -90,10 +89,10 @@ export function lineOf(product: RelatedProductEntity): CartProductEntity {
 }
 
 /**
- * Marks the ticked lines whose buy-X-get-Y group reaches its minimum. A line in two groups is judged by each
- * in turn, so a later group may take back the mark an earlier one gave.
+ * The ticked lines whose buy-X-get-Y group reaches its minimum, to be marked. A line in two groups is judged
+ * by each in turn, so a later group may take back the mark an earlier one gave.
  */
-export function adjustmentWobbler(lines: readonly CartProductEntity[]): void {
+export function adjustmentWobbler(lines: readonly CartProductEntity[]): string[] {
   const marks: string[] = [];
   const groups = new Map<string, { minimum: number; lines: CartProductEntity[] }>();
   for (const line of lines) {
@@ -116,7 +115,7 @@ export function adjustmentWobbler(lines: readonly CartProductEntity[]): void {
       }
     }
   }
-  sl.get(PromoBundleMarks).replace(marks);
+  return marks;
 }
 
 const isTicked = (line: CartProductEntity) => line.isChecked;
@@ -125,6 +124,8 @@ export class RelatedProductCartBloc extends Bloc<RelatedProductCartEvent, Relate
   constructor(
     private readonly atcRelatedProductUsecase: AtcRelatedProductUsecase,
     private readonly sharedCart: SharedCart,
+    private readonly bundleMarks: PromoBundleMarks,
+    private readonly limitedProducts: LimitedProducts,
   ) {
     super(new RelatedProductCartInitial());
     this.on(RelatedProductCartInitiateData, (event, emit) => {
@@ -152,7 +153,7 @@ export class RelatedProductCartBloc extends Bloc<RelatedProductCartEvent, Relate
       emit(new RelatedProductCartChangingCheckOne(this.values()));
       const available = this.state.available;
       available[event.index].isChecked = event.value;
-      adjustmentWobbler(available);
+      this.bundleMarks.replace(adjustmentWobbler(available));
       emit(
         new RelatedProductCartChangedCheckOne(this.values({ isCheckAll: event.value && available.every(isTicked) })),
       );
@@ -161,7 +162,7 @@ export class RelatedProductCartBloc extends Bloc<RelatedProductCartEvent, Relate
       emit(new RelatedProductCartChangingQuantityOne(this.values()));
       const available = this.state.available;
       available[event.index].quantityOnCart = event.quantity;
-      adjustmentWobbler(available);
+      this.bundleMarks.replace(adjustmentWobbler(available));
       emit(new RelatedProductCartChangedQuantityOne(this.values()));
     });
     this.on(RelatedProductCartNoChangeQuantity, (_event, emit) => {
@@ -202,7 +203,7 @@ export class RelatedProductCartBloc extends Bloc<RelatedProductCartEvent, Relate
     const entries = result.value;
     const refused = entries.filter((entry) => entry.isRefused);
     const messages = [...new Set(refused.map((entry) => entry.errorMessage ?? ''))];
-    for (const entry of entries) sl.get(LimitedProducts).update(entry);
+    for (const entry of entries) this.limitedProducts.update(entry);
     void this.sharedCart.refresh();
     emit(
       new RelatedProductCartAddedToCart(this.values(), refused.length > 0, refused.length === entries.length, messages),

@@ -7,8 +7,7 @@ import { ExceptionHandler } from '@core/error/exception_handler';
 import type { Failure } from '@core/error/failures';
 import { CatalogueLists } from '@product/catalogue_lists';
 import { RoutineLists } from '@product/features/routine_shopping/presentation/routine_lists';
-import { sl } from '@lib/service_locator';
-import { LimitedProducts } from '@shared/catalogue/limited_products';
+import type { LimitedProducts } from '@shared/catalogue/limited_products';
 import type { AtcRSProductsModel } from '@product/features/routine_shopping/domain/entities/atc_rs_products_model';
 import type {
   AddProductToRoutineShoppingUsecase,
@@ -67,6 +66,9 @@ export class RoutineShoppingBloc extends Bloc<RoutineShoppingEvent, RoutineShopp
     private readonly atcRoutineShoppingUsecase: AtcRoutineShoppingUsecase,
     private readonly getProductRSLimitlessUsecase: GetProductRSLimitlessUsecase,
     private readonly impressionProductRSListUsecase: ImpressionProductRSListUsecase,
+    private readonly routineLists: RoutineLists,
+    private readonly catalogue: CatalogueLists,
+    private readonly limitedProducts: LimitedProducts,
   ) {
     super(new RoutineShoppingInitial());
     this.on(GetRoutineShopping, (event, emit) => this.getLists(event, emit));
@@ -102,16 +104,16 @@ export class RoutineShoppingBloc extends Bloc<RoutineShoppingEvent, RoutineShopp
     if (isLeft(result)) return emit(new RSError(false, messageOf(result.value)));
     const lists = result.value.data ?? [];
     if (lists.length === 0) return emit(new RSEmpty(this.flag));
-    sl.get(RoutineLists).lists.set([...lists]);
-    emit(new RSLSuccess(this.flag, sl.get(RoutineLists).lists.value));
+    this.routineLists.lists.set([...lists]);
+    emit(new RSLSuccess(this.flag, this.routineLists.lists.value));
   }
 
   private async removeList(event: RemoveRoutineShopping, emit: Emit<RoutineShoppingState>): Promise<void> {
     emit(new RSLoading(this.flag));
     const result = await this.removeRoutineShoppingUsecase.call(event);
     if (isLeft(result)) return emit(new RSRemoveError(this.flag, messageOf(result.value)));
-    sl.get(RoutineLists).remove(event.routineShoppingId);
-    emit(new RSRemoveSuccess(this.flag, [...sl.get(RoutineLists).lists.value]));
+    this.routineLists.remove(event.routineShoppingId);
+    emit(new RSRemoveSuccess(this.flag, [...this.routineLists.lists.value]));
   }
 
   private async getProducts(event: GetRoutineShoppingProducts, emit: Emit<RoutineShoppingState>): Promise<void> {
@@ -125,8 +127,8 @@ export class RoutineShoppingBloc extends Bloc<RoutineShoppingEvent, RoutineShopp
     if (isLeft(result)) return emit(new RSError(this.flag, messageOf(result.value)));
     const { data, meta } = result.value;
     if (data === undefined || data.length === 0) return emit(new RSEmpty(this.flag, meta?.page ?? event.page));
-    if (event.page === 1) sl.get(CatalogueLists).products.set([...data]);
-    else sl.get(CatalogueLists).addProducts(data);
+    if (event.page === 1) this.catalogue.products.set([...data]);
+    else this.catalogue.addProducts(data);
     emit(new RSPSuccess(this.flag, data, meta?.total ?? data.length, meta?.page ?? event.page));
   }
 
@@ -134,7 +136,7 @@ export class RoutineShoppingBloc extends Bloc<RoutineShoppingEvent, RoutineShopp
     emit(new RSLoading(false));
     const result = await this.addProductToRoutineShoppingUsecase.call(event);
     if (isLeft(result)) return emit(new RSError(this.flag, messageOf(result.value)));
-    sl.get(CatalogueLists).products.set([...event.productList]);
+    this.catalogue.products.set([...event.productList]);
     for (const product of event.productList)
       if (product.product.id === event.productId) product.isProductRoutine.set(true);
     emit(new APTRSSuccess(this.flag, result.value));
@@ -174,14 +176,14 @@ export class RoutineShoppingBloc extends Bloc<RoutineShoppingEvent, RoutineShopp
         failed++;
         if (!messages.includes(message)) messages.push(message);
       }
-      sl.get(LimitedProducts).update(row);
+      this.limitedProducts.update(row);
     }
     emit(new AtcSuccess(true, failed >= 1, failed === rows.length, messages));
   }
 
   private async impression({ product }: DoImpressionProductRSList): Promise<void> {
-    if (sl.get(CatalogueLists).seenProducts.value.some((seen) => seen.id === product.id)) return;
+    if (this.catalogue.seenProducts.value.some((seen) => seen.id === product.id)) return;
     await this.impressionProductRSListUsecase.call({ products: [product] });
-    sl.get(CatalogueLists).markSeen(product);
+    this.catalogue.markSeen(product);
   }
 }

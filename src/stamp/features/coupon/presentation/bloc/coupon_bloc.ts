@@ -27,8 +27,7 @@ import {
   Error,
   Loading,
 } from './coupon_state';
-import { StampBalances } from '@stamp/stamp_balances';
-import { sl } from '@lib/service_locator';
+import type { StampBalances } from '@stamp/stamp_balances';
 
 const fallback = 'label_fetching_error';
 
@@ -46,6 +45,7 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
   constructor(
     private readonly listUsecase: FetchCouponListUsecase,
     private readonly countUsecase: FetchCountCouponUsecase,
+    private readonly balances: StampBalances,
   ) {
     super(new CouponInitial());
     this.on(FetchCouponList, (_event, emit) => this.fetchCouponList(emit));
@@ -114,7 +114,7 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
     emit(new Loading());
     const result = await this.countUsecase.call(new NoParams());
     if (isLeft(result)) return emit(new Error(ExceptionHandler.getErrorMessageString(result.value, fallback)));
-    sl.get(StampBalances).coupons.set(result.value);
+    this.balances.coupons.set(result.value);
     emit(new CouponCountSuccess());
   }
 }

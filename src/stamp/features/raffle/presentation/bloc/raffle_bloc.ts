@@ -31,8 +31,7 @@ import {
   RaffleInitial,
   type RaffleState,
 } from './raffle_state';
-import { StampBalances } from '@stamp/stamp_balances';
-import { sl } from '@lib/service_locator';
+import type { StampBalances } from '@stamp/stamp_balances';
 
 const fallback = 'label_fetching_error';
 
@@ -53,6 +52,7 @@ export class RaffleBloc extends Bloc<RaffelEvent, RaffleState> {
     private readonly countUsecase: FetchCountRaffleStampUsecase,
     private readonly detailUsecase: FetchDetailRaffleUsecase,
     private readonly historyUsecase: FetchHistoryRaffleUsecase,
+    private readonly balances: StampBalances,
   ) {
     super(new RaffleInitial());
     this.on(FetchCountingStampRaffle, (_event, emit) => this.fetchCountStampRaffle(emit));
@@ -98,7 +98,7 @@ export class RaffleBloc extends Bloc<RaffelEvent, RaffleState> {
     emit(new Loading());
     const result = await this.countUsecase.call(new NoParams());
     if (isLeft(result)) return emit(new Error(ExceptionHandler.getErrorMessageString(result.value, fallback)));
-    sl.get(StampBalances).raffleTickets.set(result.value);
+    this.balances.raffleTickets.set(result.value);
     emit(new RaffleCountSuccess());
   }
 

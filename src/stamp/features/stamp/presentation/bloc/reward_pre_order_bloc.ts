@@ -9,8 +9,7 @@ import type {
   CreatePreOrderUsecase,
   FetchPreOrderListUsecase,
 } from '@stamp/features/stamp/domain/usecases/stamp_usecases';
-import { StampBalances } from '@stamp/stamp_balances';
-import { sl } from '@lib/service_locator';
+import type { StampBalances } from '@stamp/stamp_balances';
 
 export abstract class RewardPreOrderEvent extends Equatable {}
 
@@ -90,6 +89,7 @@ export class RewardPreOrderBloc extends Bloc<RewardPreOrderEvent, RewardPreOrder
     private readonly fetchPreOrderList: FetchPreOrderListUsecase,
     /** The most units of one reward a shopper may pre-order; 0 when not set. */
     private readonly maxQuantity: () => number,
+    private readonly balances: StampBalances,
   ) {
     super(new RewardPreOrderInitial());
     this.on(FetchRewardPreOrderList, async (event, emit) => {
@@ -111,9 +111,7 @@ export class RewardPreOrderBloc extends Bloc<RewardPreOrderEvent, RewardPreOrder
       );
       if (isLeft(result)) return emit(new CreateRewardPreOrderError(messageOf(result.value)));
       // The service keeps the real balance; until it is read again the shown one never drops below 0.
-      sl.get(StampBalances).stamps.set(
-        Math.max(0, sl.get(StampBalances).stamps.value - event.quantity * event.exchangeStamp),
-      );
+      this.balances.stamps.set(Math.max(0, this.balances.stamps.value - event.quantity * event.exchangeStamp));
       emit(new CreatedRewardPreOrder());
     });
   }

@@ -33,9 +33,8 @@ import {
   StampInitial,
   type StampState,
 } from './stamp_state';
-import { StampBalances } from '@stamp/stamp_balances';
-import { sl } from '@lib/service_locator';
-import { HowToRedeem } from '../how_to_redeem';
+import type { StampBalances } from '@stamp/stamp_balances';
+import type { HowToRedeem } from '../how_to_redeem';
 
 export const stampsIn = [10, 30, 32] as const;
 export const stampsOut = [20, 21] as const;
@@ -72,22 +71,24 @@ export class StampBloc extends Bloc<StampEvent, StampState> {
     private readonly fetchCountStamp: FetchCountStampUsecase,
     private readonly fetchHistory: FetchHistoryUsecase,
     private readonly fetchRewardList: FetchRewardListUsecase,
+    private readonly howToRedeem: HowToRedeem,
+    private readonly balances: StampBalances,
   ) {
     super(new StampInitial());
     this.on(FetchHowToRedeem, async (_event, emit) => {
-      if (sl.get(HowToRedeem).loaded.value) return emit(new HtRSuccess(sl.get(HowToRedeem).content.value));
+      if (this.howToRedeem.loaded.value) return emit(new HtRSuccess(this.howToRedeem.content.value));
       emit(new Loading());
       const result = await this.fetchHtR.call(new NoParams());
       if (isLeft(result)) return emit(new Error(messageOf(result.value)));
-      sl.get(HowToRedeem).content.set(result.value);
-      sl.get(HowToRedeem).loaded.set(true);
+      this.howToRedeem.content.set(result.value);
+      this.howToRedeem.loaded.set(true);
       emit(new HtRSuccess(result.value));
     });
     this.on(FetchCountingStamp, async (_event, emit) => {
       emit(new Loading());
       const result = await this.fetchCountStamp.call(new NoParams());
       if (isLeft(result)) return emit(new Error(messageOf(result.value)));
-      sl.get(StampBalances).stamps.set(result.value);
+      this.balances.stamps.set(result.value);
       emit(new StampCountSuccess());
     });
     this.on(FetchHistoryStamp, async (event, emit) => {
@@ -153,7 +154,7 @@ export class StampBloc extends Bloc<StampEvent, StampState> {
     });
     this.on(RecountStamp, async () => {
       const result = await this.fetchCountStamp.call(new NoParams());
-      if (!isLeft(result)) sl.get(StampBalances).stamps.set(result.value);
+      if (!isLeft(result)) this.balances.stamps.set(result.value);
     });
   }
 

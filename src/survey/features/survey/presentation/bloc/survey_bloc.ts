@@ -37,8 +37,7 @@ import {
   type SurveyState,
 } from './survey_state';
 import { ChosenLanguage } from '@core/common/translations/chosen_language';
-import { OpenSurvey } from '../open_survey';
-import { sl } from '@lib/service_locator';
+import type { OpenSurvey } from '../open_survey';
 
 const failureText = (failure: Failure) => ExceptionHandler.getErrorMessageString(failure, 'title-rto');
 
@@ -53,6 +52,7 @@ export class SurveyBloc extends Bloc<SurveyEvent, SurveyState> {
     private readonly shareSurvey: ShareSurveyUseCase,
     private readonly fetchShareSurvey: FetchShareSurveyUseCase,
     language: ChosenLanguage,
+    private readonly openSurvey: OpenSurvey,
   ) {
     super(new SurveyInitial());
     this.languageType = language.languageCode === 'en' ? 1 : 0;
@@ -62,9 +62,9 @@ export class SurveyBloc extends Bloc<SurveyEvent, SurveyState> {
       const result = await this.fetchShareSurvey.call(new ShareParam(event.surveyId));
       if (isLeft(result)) return emit(new Error(failureText(result.value)));
       const survey = result.value;
-      sl.get(OpenSurvey).title.set(survey.name);
-      sl.get(OpenSurvey).surveyId.set(survey.id);
-      sl.get(OpenSurvey).shareId.set(survey.formId);
+      this.openSurvey.title.set(survey.name);
+      this.openSurvey.surveyId.set(survey.id);
+      this.openSurvey.shareId.set(survey.formId);
       emit(new DetailSurveyPage(survey));
     });
     this.on(ConvertActiveSurvey, (event, emit) => {
@@ -73,9 +73,9 @@ export class SurveyBloc extends Bloc<SurveyEvent, SurveyState> {
     });
     this.on(ShareSurvey, async (_event, emit) => {
       emit(new ShareLoading());
-      const result = await this.shareSurvey.call(new ShareParams(sl.get(OpenSurvey).shareId.value));
+      const result = await this.shareSurvey.call(new ShareParams(this.openSurvey.shareId.value));
       if (isLeft(result)) return emit(new ShareError(failureText(result.value)));
-      emit(new ShareSuccess(result.value, sl.get(OpenSurvey).title.value));
+      emit(new ShareSuccess(result.value, this.openSurvey.title.value));
     });
     this.on(FetchFormDetail, async (event, emit) => {
       emit(new Loading());
@@ -84,14 +84,14 @@ export class SurveyBloc extends Bloc<SurveyEvent, SurveyState> {
       const shown = questionsOf(result.value, this.languageType);
       if (!shown.every(isAnswerable)) return emit(new Error(tr('label_survey_unreadable')));
       // The form replaces whatever an earlier fetch left, so its questions are never held or sent twice.
-      sl.get(OpenSurvey).questions.set(shown);
-      sl.get(OpenSurvey).totalQuestions.set(shown.length);
+      this.openSurvey.questions.set(shown);
+      this.openSurvey.totalQuestions.set(shown.length);
       emit(new FormDetail());
     });
     this.on(SendResponse, async (_event, emit) => {
       emit(new SendResponseLoading());
       const result = await this.sendResponseSurvey.call(
-        new ReqParams(sl.get(OpenSurvey).questions.value, sl.get(OpenSurvey).surveyId.value),
+        new ReqParams(this.openSurvey.questions.value, this.openSurvey.surveyId.value),
       );
       if (isLeft(result)) return emit(new SendResponseError(failureText(result.value)));
       emit(new SendResponseSuccess());

@@ -7,14 +7,15 @@ import type { Failure } from '@core/error/failures';
 import type { Session } from '@core/session/session';
 import { type Emit, Bloc } from '@lib/bloc';
 import { isLeft } from '@lib/either';
-import { sl } from '@lib/service_locator';
-import { LimitedProducts } from '@shared/catalogue/limited_products';
+import type { LimitedProducts } from '@shared/catalogue/limited_products';
+import type { PromoBundleMarks } from '@shared/cart/promo_bundle_marks';
 import { type Cart, type CartLists, CartMirror } from '@shared/cart/cart';
 import { CartFetchContentParams } from '@shared/cart/cart_params';
 import type { CartProductAndQtyEntity } from '@shared/cart/cart_product_and_qty_entity';
 import type { CartUpdateEntity } from '@shared/cart/cart_update_entity';
 import { calcCartBlocParams, isCheckAll, priceFetched, splitWithMinimumSpend } from '@shared/pricing/cart_pricing';
 import { chosenOf, holderOf } from '@shared/pricing/free_bundle';
+import { reachesMinimumPurchase } from '@shared/pricing/order_gates';
 import type { CartTally } from '@transaction/features/cart/cart_tally';
 import { PwpParamRequestParams } from '@transaction/features/pwp/domain/repositories/pwp_repository';
 import type { CartBlocHost, CartUsecases } from './cart_bloc_host';
@@ -55,6 +56,8 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
     private readonly settings: GeneralSettings,
     cart: Cart,
     readonly tally: CartTally,
+    readonly limitedProducts: LimitedProducts,
+    bundleMarks: PromoBundleMarks,
   ) {
     super(
       new S.CartInitial({
@@ -69,7 +72,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
         isPwpListValid: false,
       }),
     );
-    this.freeStep = new FreeBundleStep(usecases.listFree, usecases.bulkUpdate, tally);
+    this.freeStep = new FreeBundleStep(usecases.listFree, usecases.bulkUpdate, tally, bundleMarks);
     // The changes of the cart run one after another. Those of single lines mark the lines they move
     // themselves; every other change is given `everyLine(emit)` and redraws every line.
     const serially = (task: () => Promise<void>) => this.cart.serially(task);
@@ -188,7 +191,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
 
   /** The server answered and refused: the change is put back and its reason shown. */
   refused(row: CartUpdateEntity, rollback: () => void, emit: Emit<S.CartState>): void {
-    sl.get(LimitedProducts).update(row);
+    this.limitedProducts.update(row);
     rollback();
     emit(new S.CartError(this.totals(), row.errorMessage ?? ''));
   }
@@ -299,7 +302,7 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
       if (!byKey.has(key)) byKey.set(key, element);
     }
     for (const row of rows) {
-      sl.get(LimitedProducts).update(row);
+      this.limitedProducts.update(row);
       if (row.isRefused) {
         emit(new S.CartError(this.common(), row.errorMessage ?? ''));
         continue;
@@ -311,9 +314,8 @@ export class CartBloc extends Bloc<E.CartEvent, S.CartState> implements CartBloc
 
   private checkout(emit: Emit<S.CartState>): void {
     emit(new S.CartCheckingCheckout(this.common()));
-    const minimum = this.settings.minimumPurchaseAmount;
     emit(
-      this.state.totalPrice > minimum
+      reachesMinimumPurchase(this.state.totalPrice, this.settings.minimumPurchaseAmount)
         ? new S.CartProceedCheckout(this.common())
         : new S.CartCannotCheckout(this.common()),
     );

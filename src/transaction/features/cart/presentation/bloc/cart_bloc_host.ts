@@ -8,6 +8,7 @@ import type { PwpLayersUsecase } from '@transaction/features/pwp/domain/usecases
 import type { CartUpdateEntity } from '@shared/cart/cart_update_entity';
 import type { Cart, CartLists } from '@shared/cart/cart';
 import type { CartTally } from '@transaction/features/cart/cart_tally';
+import type { LimitedProducts } from '@shared/catalogue/limited_products';
 import type { CartProductAndQtyEntity } from '@shared/cart/cart_product_and_qty_entity';
 import type {
   CartUsecase,
@@ -35,6 +36,7 @@ export interface CartBlocHost {
   readonly usecases: CartUsecases;
   readonly freeStep: FreeBundleStep;
   readonly tally: CartTally;
+  readonly limitedProducts: LimitedProducts;
   /** The lists the shopper saw when the way to checkout began. */
   readonly snapshot?: CartLists;
   common(changes?: Partial<CartCommon>): CartCommon;

@@ -15,8 +15,6 @@ import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import type { CartBlocHost } from './cart_bloc_host';
 import { coveredAfterChanges } from '@shared/pricing/pwp_rules';
 import { lineRowKey, rowKey, takeReply } from './cart_changes';
-import { sl } from '@lib/service_locator';
-import { LimitedProducts } from '@shared/catalogue/limited_products';
 import { CartError, type CartState } from './cart_state';
 
 const hasPwpPromo = (line: CartProductEntity) =>
@@ -91,7 +89,7 @@ export async function fetchCart(
     } else {
       const byKey = new Map(queued.map(([line]) => [lineRowKey(line), line]));
       for (const row of result.value) {
-        sl.get(LimitedProducts).update(row);
+        bloc.limitedProducts.update(row);
         if (row.isRefused) {
           emit(new CartError(bloc.common(), row.errorMessage ?? ''));
           continue;

@@ -2,8 +2,6 @@
 // free item is picked. Each redraws every line.
 import type { Emit } from '@lib/bloc';
 import { isLeft } from '@lib/either';
-import { sl } from '@lib/service_locator';
-import { LimitedProducts } from '@shared/catalogue/limited_products';
 import { type CartLists, CartMirror } from '@shared/cart/cart';
 import { CartParams } from '@shared/cart/cart_params';
 import type { CartProductAndQtyEntity } from '@shared/cart/cart_product_and_qty_entity';
@@ -48,7 +46,7 @@ export async function deleteAll(bloc: CartBlocHost, isEco: boolean, emit: Emit<S
   if (isLeft(result)) return bloc.failedChange(result.value, 'label_general_error', () => undefined, emit);
   let refused = false;
   for (const row of result.value) {
-    sl.get(LimitedProducts).update(row);
+    bloc.limitedProducts.update(row);
     if (!row.isRefused) continue;
     refused = true;
     emit(new S.CartError(bloc.common(), row.errorMessage ?? ''));

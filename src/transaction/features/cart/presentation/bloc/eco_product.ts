@@ -12,8 +12,6 @@ import { CartProductEntity } from '@shared/cart/cart_product_entity';
 import { CartProductItemEntity } from '@shared/cart/cart_product_item_entity';
 import type { CartUpdateEntity } from '@shared/cart/cart_update_entity';
 import type { CartBlocHost } from './cart_bloc_host';
-import { sl } from '@lib/service_locator';
-import { LimitedProducts } from '@shared/catalogue/limited_products';
 import * as S from './cart_state';
 import { handlePwpListValidity } from './pwp_validity';
 
@@ -92,7 +90,7 @@ export async function addExpressCheckoutProduct(
     }),
   );
   if (isLeft(result)) return bloc.failedChange(result.value, 'label_failed_add_to_cart', () => undefined, emit);
-  sl.get(LimitedProducts).update(result.value);
+  bloc.limitedProducts.update(result.value);
   if (result.value.isRefused)
     return emit(new S.CartError(bloc.common(), result.value.errorMessage ?? tr('label_failed_add_to_cart')));
   // The server adds to a line it already holds (scanned while another page changed the cart): that line grows.

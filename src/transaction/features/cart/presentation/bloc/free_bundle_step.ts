@@ -1,7 +1,6 @@
 // The buy-X-get-Y work on the regular lines: how many free items each promotion code entitles the shopper
 // to, the candidates they may pick from, and taking free items off when the entitlement no longer covers them.
-import { sl } from '@lib/service_locator';
-import { PromoBundleMarks } from '@shared/cart/promo_bundle_marks';
+import type { PromoBundleMarks } from '@shared/cart/promo_bundle_marks';
 import { ExceptionHandler } from '@core/error/exception_handler';
 import { isLeft } from '@lib/either';
 import { Observable } from '@lib/observable';
@@ -137,12 +136,13 @@ export class FreeBundleStep {
     private readonly listFree: CartGetListFreeBundlingPromoUseCase,
     private readonly bulkUpdate: CartBulkUpdateUsecase,
     private readonly tally: CartTally,
+    private readonly bundleMarks: PromoBundleMarks,
   ) {}
 
   /** A fetch starts the promotion work afresh. */
   reset(): void {
     if (this.tally.pickFree.value.size > 0) this.tally.pickFree.set(new Map());
-    sl.get(PromoBundleMarks).clear();
+    this.bundleMarks.clear();
   }
 
   // Every paid regular line under each buy-X-get-Y code it carries.
@@ -219,8 +219,7 @@ export class FreeBundleStep {
   // bundle of its entitles the shopper any more.
   private applyBundlePromos(lines: readonly CartProductEntity[], entitled: ReadonlyMap<string, number>): void {
     // The bundled products in their order: one taken off and added again goes to the end.
-    const marks = sl.get(PromoBundleMarks);
-    const bundled = new Set(marks.ids.value);
+    const bundled = new Set(this.bundleMarks.ids.value);
     for (const line of lines) {
       if (line.isFree || gratisCodes(line).length === 0) continue;
       if (inEntitledBundle(line, entitled)) {
@@ -234,7 +233,7 @@ export class FreeBundleStep {
         this.savedPromos.delete(line.storeProductId);
       }
     }
-    marks.replace([...bundled]);
+    this.bundleMarks.replace([...bundled]);
   }
 
   /** Takes every free line of the code (among `ofCode`) off the server and, on its word, out of `lines`. */

@@ -4,8 +4,6 @@ import { tr } from '@core/common/translations/translations';
 import { painted } from '@lib/async/after_paint';
 import type { Emit } from '@lib/bloc';
 import { isLeft } from '@lib/either';
-import { sl } from '@lib/service_locator';
-import { LimitedProducts } from '@shared/catalogue/limited_products';
 import { CartParams } from '@shared/cart/cart_params';
 import { CartProductAndQtyEntity } from '@shared/cart/cart_product_and_qty_entity';
 import { freeItemBusy } from '@shared/cart/free_bundle_and_qty_entity';
@@ -53,7 +51,7 @@ export async function changeQuantity(
   if (list === 'nonPwpList' && !(await bloc.runFreeStep(emit))) return;
   const codes = gratisCodes(line);
   const repick = list === 'nonPwpList' ? bloc.repick(codes, entitlements) : { need: false, code: '' };
-  sl.get(LimitedProducts).update(result.value);
+  bloc.limitedProducts.update(result.value);
   await bloc.finish(new S.CartChangedQuantity(bloc.totals(), repick.need, repick.code), emit);
 }
 
@@ -84,7 +82,7 @@ export async function changeNotes(
   if (result.value.isRefused) return bloc.refused(result.value, rollback, emit);
   line.notes = result.value.notes;
   element.touch();
-  sl.get(LimitedProducts).update(result.value);
+  bloc.limitedProducts.update(result.value);
   emit(
     list === 'nonPwpList' ? new S.CartChangedNotes(bloc.common()) : new S.CartChangedNotesSpecialPromo(bloc.common()),
   );
@@ -110,7 +108,7 @@ export async function changeCheckOne(
     CartParams.forLine(element.product, bloc.session.storeId, 0, { isChecked, isFreeItem: undefined }),
   );
   if (isLeft(result)) return bloc.failedChange(result.value, 'label_general_error', () => undefined, emit);
-  sl.get(LimitedProducts).update(result.value);
+  bloc.limitedProducts.update(result.value);
   if (result.value.isRefused)
     return emit(new S.CartError(bloc.common(), result.value.errorMessage ?? tr('label_general_error')));
   takeReply(element.product, result.value);
@@ -139,7 +137,7 @@ export async function deleteOne(
     ),
   );
   if (isLeft(result)) return bloc.failedChange(result.value, 'label_general_error', () => undefined, emit);
-  sl.get(LimitedProducts).update(result.value);
+  bloc.limitedProducts.update(result.value);
   if (result.value.isRefused)
     return emit(new S.CartError(bloc.common(), result.value.errorMessage ?? tr('label_general_error')));
   takeReply(line, result.value);
@@ -160,7 +158,7 @@ export async function deleteOnePwp(bloc: CartBlocHost, key: string, emit: Emit<S
   const line = element.product.product;
   const result = await bloc.usecases.update.call(CartParams.forLine(line, bloc.session.storeId, -line.quantityOnCart));
   if (isLeft(result)) return bloc.failedChange(result.value, 'label_general_error', () => undefined, emit);
-  sl.get(LimitedProducts).update(result.value);
+  bloc.limitedProducts.update(result.value);
   if (result.value.isRefused)
     return emit(new S.CartError(bloc.common(), result.value.errorMessage ?? tr('label_general_error')));
   takeReply(line, result.value);
@@ -198,7 +196,7 @@ export async function changeQuantityFreeBundle(
     rollback();
     return bloc.failedChange(result.value, 'label_general_error', () => undefined, emit);
   }
-  sl.get(LimitedProducts).update(result.value);
+  bloc.limitedProducts.update(result.value);
   if (result.value.isRefused) {
     rollback();
     return emit(new S.CartError(bloc.common(), result.value.errorMessage ?? tr('label_general_error')));

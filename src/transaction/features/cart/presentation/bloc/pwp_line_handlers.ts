@@ -12,8 +12,6 @@ import { CartProductAndQtyEntity } from '@shared/cart/cart_product_and_qty_entit
 import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import type { CartBlocHost } from './cart_bloc_host';
 import { copyList, takeReply } from './cart_changes';
-import { sl } from '@lib/service_locator';
-import { LimitedProducts } from '@shared/catalogue/limited_products';
 import type * as E from './cart_event';
 import * as S from './cart_state';
 
@@ -116,7 +114,7 @@ export async function changeQuantityPwp(
   const overflowBefore =
     overflow && saved[overflow.list].find((other) => other.product.lineKey === overflow.element.product.lineKey);
   for (const [index, row] of result.value.entries()) {
-    sl.get(LimitedProducts).update(row);
+    bloc.limitedProducts.update(row);
     const target = requests[index]?.[0];
     if (row.isRefused) {
       if (target === line && before)
@@ -175,7 +173,7 @@ export async function changeCheckOnePwp(
     CartParams.forLine(element.product.product, bloc.session.storeId, 0, { isChecked }),
   );
   if (isLeft(result)) return bloc.failedChange(result.value, 'label_general_error', () => undefined, emit);
-  sl.get(LimitedProducts).update(result.value);
+  bloc.limitedProducts.update(result.value);
   if (result.value.isRefused) return emit(new S.CartError(bloc.common(), result.value.errorMessage ?? ''));
   takeReply(element.product.product, result.value);
   emit(new S.CartChangedCheckOnePwpState(bloc.totals()));
@@ -199,7 +197,7 @@ export async function changeNotesPwp(
   if (isLeft(result)) return bloc.failedChange(result.value, 'label_general_error', rollback, emit);
   if (result.value.isRefused) return bloc.refused(result.value, rollback, emit);
   line.notes = result.value.notes;
-  sl.get(LimitedProducts).update(result.value);
+  bloc.limitedProducts.update(result.value);
   emit(new S.CartChangedNotesPwp(bloc.common()));
 }
 

@@ -8,8 +8,6 @@ import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import { coveredAfterCorrections, pwpStockCorrections } from '@shared/pricing/pwp_rules';
 import type { CartBlocHost } from './cart_bloc_host';
 import { takeReply } from './cart_changes';
-import { sl } from '@lib/service_locator';
-import { LimitedProducts } from '@shared/catalogue/limited_products';
 import {
   CartError,
   CartPWPBecomesInvalid,
@@ -45,7 +43,7 @@ async function reconcileAndCheck(bloc: CartBlocHost, autoCheckPwp: boolean, emit
     return emit(new CartError(bloc.totals(), bloc.errorText(result.value, 'label_general_error')));
   }
   for (const [index, row] of result.value.entries()) {
-    sl.get(LimitedProducts).update(row);
+    bloc.limitedProducts.update(row);
     const line = requests[index]?.[0];
     if (row.isRefused) {
       if (line) putBack(line);

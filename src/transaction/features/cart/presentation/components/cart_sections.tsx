@@ -15,7 +15,7 @@ import { focusRing } from '@core/common/widgets/focus_ring';
 import { getFont, getWidth } from '@core/common/size_configs';
 import { CommonUtils } from '@core/common/utils/common_utils';
 import { ShimmerBlock } from '@core/common/widgets/shimmer_block';
-import { pwpUnits } from '@shared/pricing/basket_price';
+import { pwpSpendShort } from '@shared/pricing/pwp_offers';
 import type { CartProductEntity } from '@shared/cart/cart_product_entity';
 import { CartBloc } from '../bloc/cart_bloc';
 import * as E from '../bloc/cart_event';
@@ -46,9 +46,7 @@ export function Unavailable({
   const outOfStock = isExpressCheckout ? [] : cart.outOfStockList;
   const pwpShown = !state.isPwpListValid ? cart.pwpList : [];
   if (outOfStock.length + notInStore.length + pwpShown.length === 0) return null;
-  const spend =
-    cart.pwpList.reduce((sum, element) => sum + pwpUnits(element.product.product) * element.minPurchase, 0) -
-    state.totalPrice;
+  const spend = pwpSpendShort(cart.pwpList, state.totalPrice);
   const confirm = (line: CartProductEntity, event: E.CartEvent) =>
     reactions.covering(() =>
       CartBottomSheet.deleteOneProduct(

@@ -1,10 +1,9 @@
 // The cart part of the checkout's refresh: every cart state names the next step (threshold, content, fresh
 // data, minimum spend), until the cart lets the order go on or says why it cannot.
-import { ChosenTab } from '@core/session/chosen_tab';
-import { Session } from '@core/session/session';
-import { GeneralSettings } from '@core/settings/general_settings';
+import type { ChosenTab } from '@core/session/chosen_tab';
+import type { Session } from '@core/session/session';
+import type { GeneralSettings } from '@core/settings/general_settings';
 import type { Navigator } from '@lib/navigation';
-import { sl } from '@lib/service_locator';
 import {
   CartCheckout,
   type CartEvent,
@@ -40,26 +39,33 @@ export function nextCartEvent(state: CartState, isExpressCheckout: boolean): Car
   return undefined;
 }
 
+/** What the minimum-spend sheet reads and, to send the shopper shopping, writes. */
+export interface MinimumSpendOwners {
+  readonly settings: GeneralSettings;
+  readonly session: Session;
+  readonly chosenTab: ChosenTab;
+}
+
 /** The cart's minimum-spend sheet, whose buttons leave the checkout: back, or off to add products. */
-export function showMinimumSpend(navigator: Navigator): void {
+export function showMinimumSpend(navigator: Navigator, owners: MinimumSpendOwners): void {
   const leave = () => navigator.pop();
   CartBottomSheet.notReachedMinSpend(
     navigator,
-    sl.get(GeneralSettings),
+    owners.settings,
     (sheet) => {
       sheet.close();
       leave();
     },
     (sheet) => {
       sheet.close();
-      if (!sl.get(Session).isOnlineStore) {
+      if (!owners.session.isOnlineStore) {
         return showWarning(navigator, 'label_store_offline', 'text_warning_disable_shopping', (warning) => {
           warning.close();
           leave();
         });
       }
       navigator.go('home');
-      sl.get(ChosenTab).index.set(2);
+      owners.chosenTab.index.set(2);
     },
     { isDismissible: false },
   );

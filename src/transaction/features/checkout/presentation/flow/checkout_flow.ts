@@ -28,11 +28,12 @@ import {
   CheckAlpProductState,
 } from '@transaction/features/cart/presentation/bloc/cart_state';
 import type { Cart } from '@shared/cart/cart';
+import { chargedDeliveryFee, placesWithoutPayment } from '@shared/pricing/order_gates';
 import {
   DeliveryFeeEntity,
   type DeliveryMethodEntity,
+  FeeEntity,
   homeDeliveryType,
-  noFee,
   pickupType,
 } from '@transaction/features/checkout/domain/entities/delivery_entities';
 import type { OrderEntity } from '@transaction/features/order_parts/domain/entities/order_entity';
@@ -197,7 +198,7 @@ export class CheckoutFlow extends Bloc<CheckoutFlowEvent, CheckoutView> implemen
     if (state instanceof CartProceedCheckout) {
       if (this.state.store) this.fetchCheckedLines();
       else if (state.totalPrice > 0) this.parts.store.add(new InitStore());
-    } else if (state instanceof CartCannotCheckout) showMinimumSpend(this.settings.navigator);
+    } else if (state instanceof CartCannotCheckout) showMinimumSpend(this.settings.navigator, this.parts.minimumSpend);
     else if (state instanceof CheckAlpProductState) {
       if (state.hasAlp) return this.refreshDetailPayment(set);
       set({ useAlp: false });
@@ -283,7 +284,7 @@ export class CheckoutFlow extends Bloc<CheckoutFlowEvent, CheckoutView> implemen
     if (!store || !method || !detailPayment) return;
     const order = orderOf(this.choicesFor(store, method), detailPayment);
     const { isActiveAssociate, isExpressCheckout, navigator } = this.settings;
-    if (detailPayment.totalPayAmount === 0 && isActiveAssociate) return void this.placeOrder(order, emit);
+    if (placesWithoutPayment(detailPayment.totalPayAmount, isActiveAssociate)) return void this.placeOrder(order, emit);
     void navigator.push('payment', {
       extra: order,
       queryParameters: { amount: String(detailPayment.totalPayAmount), isExpressCheckout: String(isExpressCheckout) },
@@ -330,7 +331,7 @@ export class CheckoutFlow extends Bloc<CheckoutFlowEvent, CheckoutView> implemen
       set({ detailPayment: undefined, pricingFailed: false, isDetailPaymentReady: false });
       return;
     }
-    const fee = this.state.isOutOfRadius ? noFee : method.fee;
+    const fee = new FeeEntity(chargedDeliveryFee(method.fee, this.state.isOutOfRadius));
     this.parts.preview.add(
       new DetailPayment(previewRequestOf(this.choicesFor(store, method)), new DeliveryFeeEntity(fee)),
     );

@@ -3,6 +3,7 @@
 import type { AddressEntity } from '@account/account';
 import { GlobalDialog } from '@core/common/widgets/global_dialog';
 import { ExpressCheckoutBloc } from '@core/express_checkout/express_checkout_bloc';
+import { ChosenTab } from '@core/session/chosen_tab';
 import { Session } from '@core/session/session';
 import { GeneralSettings } from '@core/settings/general_settings';
 import type { DialogHandle } from '@core/common/widgets/global_dialog';
@@ -18,6 +19,7 @@ import { CheckoutDeliveryBloc } from '../bloc/checkout_delivery_bloc';
 import { CheckoutPaymentBloc } from '../bloc/checkout_payment_bloc';
 import { CheckoutStoreBloc } from '../bloc/checkout_store_bloc';
 import { isOutOfRadius } from '../widgets/delivery_radius';
+import type { MinimumSpendOwners } from './cart_step';
 import { OrderStep } from './order_step';
 
 export interface CheckoutFlowParts {
@@ -32,6 +34,7 @@ export interface CheckoutFlowParts {
   /** The member's own name and phone, as the profile kept them. */
   profile(): { readonly name: string; readonly phone: string };
   isOutOfRadius(address: AddressEntity | undefined, store: StoreEntity | undefined): boolean;
+  readonly minimumSpend: MinimumSpendOwners;
 }
 
 /** The app's loading dialog, shown once at a time and hidden by the handle that showed it. */
@@ -64,5 +67,6 @@ export function checkoutFlowParts(): CheckoutFlowParts {
         { latitude: store?.latitude ?? 0, longitude: store?.longitude ?? 0 },
         sl.get(GeneralSettings).maxDeliveryRadius,
       ),
+    minimumSpend: { settings: sl.get(GeneralSettings), session: sl.get(Session), chosenTab: sl.get(ChosenTab) },
   };
 }

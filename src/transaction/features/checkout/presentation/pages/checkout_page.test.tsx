@@ -125,6 +125,8 @@ const previews = () => {
 
 describe('the points switch of checkout', () => {
   it('prices the order with points when a checked line may be paid with them', async () => {
+    // In the morning: from late afternoon the day's last slot warns first, over the page.
+    inJakartaAt('10:00:00');
     fillCart(true);
     const sent = previews();
     openCheckout();
@@ -267,6 +269,8 @@ describe('checkout coming back into view', () => {
   });
 
   it('refreshes once, not twice, on the return from the voucher page', async () => {
+    // In the morning: from late afternoon the day's last slot warns first, over the page.
+    inJakartaAt('10:00:00');
     fillCart(false);
     const counts = countRequests();
     const navigator = openCheckout();

@@ -32,9 +32,6 @@ export class PwpLayerProductEntity extends Equatable {
   }
 }
 
-/** No maximum of units: the service's largest 64-bit number. */
-export const noUnitLimit = Number.POSITIVE_INFINITY;
-
 /** The layers a spend reaches, highest first, then those out of reach, lowest first. */
 export function orderLayers(layers: readonly PwpLayerEntity[], cartAmount: number): PwpLayerEntity[] {
   const reached = layers
@@ -42,20 +39,6 @@ export function orderLayers(layers: readonly PwpLayerEntity[], cartAmount: numbe
     .sort((a, b) => b.minPurchase - a.minPurchase);
   const ahead = layers.filter((layer) => layer.minPurchase > cartAmount).sort((a, b) => a.minPurchase - b.minPurchase);
   return [...reached, ...ahead];
-}
-
-/**
- * How many uses of the offer a quantity is: a pack of the minimum is one; otherwise the minimum counts as one
- * and every further item as one more; without a minimum every item counts.
- */
-export function pwpUnits(
-  quantity: number,
-  item: Pick<CartProductItemEntity, 'isPack' | 'minPurchaseQty'> | undefined,
-): number {
-  const least = item?.minPurchaseQty ?? 0;
-  if (item?.isPack === true && least > 0) return Math.trunc(quantity / least);
-  if (item?.isPack !== true && least >= 1 && quantity >= least) return quantity - least + 1;
-  return quantity;
 }
 
 /** A product of a layer as a purchase-with-purchase line, its price and limits taken from its last such promotion. */

@@ -6,19 +6,17 @@ import { ExceptionHandler } from '@core/error/exception_handler';
 import type { Session } from '@core/session/session';
 import { Bloc, type Emit } from '@lib/bloc';
 import { isLeft } from '@lib/either';
-import { sl } from '@lib/service_locator';
-import { LimitedProducts } from '@shared/catalogue/limited_products';
-import { PriceTypeEnum } from '@product/product';
+import type { LimitedProducts } from '@shared/catalogue/limited_products';
 import type { Cart } from '@shared/cart/cart';
+import type { PwpProductEntity } from '@shared/cart/cart_product_and_qty_entity';
 import { CartParams } from '@shared/cart/cart_params';
 import type { SharedCart } from '@shared/cart/shared_cart';
+import { countOffers, offerRefusalOf, type OfferRefusal, offerUnitMaximum } from '@shared/pricing/pwp_offers';
 import {
-  noUnitLimit,
   orderLayers,
   PwpLayerEntity,
   PwpLayerProductEntity,
   pwpProductOf,
-  pwpUnits,
 } from '@transaction/features/pwp/domain/entities/pwp_entity';
 import {
   PwpParamRequestParams,
@@ -46,7 +44,6 @@ import {
   PwpInitial,
   PwpProcessingInvalidChangeQuantity,
   type PwpState,
-  type PwpValues,
 } from './pwp_state';
 
 const utils = new CommonUtils();
@@ -58,6 +55,7 @@ export class PwpBloc extends Bloc<PwpEvent, PwpState> {
     private readonly pwpProductListUsecase: PwpProductListUsecase,
     private readonly session: Session,
     private readonly cart: Cart,
+    private readonly limitedProducts: LimitedProducts,
   ) {
     super(new PwpInitial());
     this.on(PwpFetchLayers, (event, emit) => this.fetchLayers(event, emit));
@@ -97,28 +95,22 @@ export class PwpBloc extends Bloc<PwpEvent, PwpState> {
     const current = this.state;
     const productMap = new Map(result.value.map((product) => [product.id, product]));
     const products = result.value.map((product) => pwpProductOf(product, layer.minPurchase));
-    let { maxPwpUnits, totalPwpUnits, totalPwpQuantity, usedSpend } = current;
-    for (const promo of result.value.flatMap((product) => product.promos ?? [])) {
-      if (promo.priceType === PriceTypeEnum.pwp) maxPwpUnits = promo.maxQty === 0 ? noUnitLimit : promo.maxQty;
-    }
+    const maxPwpUnits = offerUnitMaximum(
+      current.maxPwpUnits,
+      result.value.flatMap((product) => product.promos ?? []),
+    );
+    const taken: PwpProductEntity[] = [];
     for (const inCart of this.cart.pwpList) {
       const cartLine = inCart.product.product;
       for (const product of products) {
         if (product.product.product.items[0].productId !== cartLine.items[0]?.productId) continue;
         product.product.product.quantityOnCart = cartLine.quantityOnCart;
-        const units = pwpUnits(cartLine.quantityOnCart, cartLine.items[0]);
-        totalPwpUnits += units;
-        totalPwpQuantity += cartLine.quantityOnCart;
-        usedSpend += units * inCart.minPurchase;
+        taken.push(inCart);
       }
     }
+    const counted = countOffers(taken, current);
     current.layerProducts[layerIndex].products = products;
-    emit(
-      new PwpFetchedProductList(
-        { ...current, productMap, maxPwpUnits, totalPwpUnits, totalPwpQuantity, usedSpend },
-        layerIndex,
-      ),
-    );
+    emit(new PwpFetchedProductList({ ...current, productMap, maxPwpUnits, ...counted }, layerIndex));
   }
 
   private async changeQuantity(
@@ -147,42 +139,24 @@ export class PwpBloc extends Bloc<PwpEvent, PwpState> {
       );
     }
     line.quantityOnCart = result.value.qty;
-    const counted = this.recount();
-    sl.get(LimitedProducts).update(result.value);
+    const counted = countOffers(this.state.layerProducts.flatMap(({ products }) => products));
+    this.limitedProducts.update(result.value);
     emit(new PwpChangedQuantity({ ...this.state, ...counted }));
-  }
-
-  /** The counters over every product of every read layer, from the quantities as they are now. */
-  private recount(): Pick<PwpValues, 'totalPwpUnits' | 'totalPwpQuantity' | 'usedSpend'> {
-    let totalPwpUnits = 0;
-    let totalPwpQuantity = 0;
-    let usedSpend = 0;
-    for (const { products } of this.state.layerProducts) {
-      for (const { product, minPurchase } of products) {
-        const units = pwpUnits(product.product.quantityOnCart, product.product.items[0]);
-        totalPwpUnits += units;
-        totalPwpQuantity += product.product.quantityOnCart;
-        usedSpend += units * minPurchase;
-      }
-    }
-    return { totalPwpUnits, totalPwpQuantity, usedSpend };
   }
 
   private invalidChangeQuantity(event: PwpInvalidChangeQuantity, emit: Emit<PwpState>): void {
     emit(new PwpProcessingInvalidChangeQuantity(this.state));
-    const { newQuantity, oldQuantity, minPurchaseQty: least, maxQuantity, unitLabel, isPack } = event;
-    const change = newQuantity - oldQuantity;
-    let units = change;
-    if (least > 0) units = isPack ? Math.trunc(change / least) : change - least + 1;
+    const { newQuantity, minPurchaseQty: least, unitLabel } = event;
+    const { maxPwpUnits } = this.state;
     const quantity = (value: number) => `${utils.simpleCurrency(value)}${unitLabel}`;
-    let message: string;
-    if (newQuantity < least) message = tr('label_not_reached_min_qty', { quantity: quantity(least) });
-    else if (this.state.totalPwpUnits + units > this.state.maxPwpUnits)
-      message = tr('label_exceed_max_qty', { quantity: quantity(this.state.maxPwpUnits) });
-    else if (newQuantity > maxQuantity)
-      message = tr('label_spend_more_to_get_qty', { quantity: quantity(newQuantity) });
-    else if (least < 1 || newQuantity % least === 0) message = tr('label_general_error');
-    else message = tr('label_qty_must_multiple_of', { multiple: utils.simpleCurrency(least) });
+    const messages: Record<OfferRefusal, () => string> = {
+      belowMinimum: () => tr('label_not_reached_min_qty', { quantity: quantity(least) }),
+      overUnitMaximum: () => tr('label_exceed_max_qty', { quantity: quantity(maxPwpUnits) }),
+      spendShort: () => tr('label_spend_more_to_get_qty', { quantity: quantity(newQuantity) }),
+      unexplained: () => tr('label_general_error'),
+      notMultiple: () => tr('label_qty_must_multiple_of', { multiple: utils.simpleCurrency(least) }),
+    };
+    const message = messages[offerRefusalOf(event, this.state)]();
     emit(new PwpError(this.state, message));
   }
 }

@@ -19,6 +19,7 @@ import { sl } from '@lib/service_locator';
 import { CommonAppBar } from '@shared/app_bar/common_app_bar';
 import type { ProductStoreEntity } from '@shared/catalogue/product_store_entity';
 import { Cart } from '@shared/cart/cart';
+import { isAcceptedOfferQuantity, layerSpendOf, offerAllowance } from '@shared/pricing/pwp_offers';
 import type { PwpLayerEntity } from '@transaction/features/pwp/domain/entities/pwp_entity';
 import { PwpBloc } from '../bloc/pwp_bloc';
 import {
@@ -38,7 +39,6 @@ import {
   PwpFetchingLayers,
   PwpFetchingProductList,
 } from '../bloc/pwp_state';
-import { isAcceptedQuantity, pwpAllowance } from '../component/pwp_allowance';
 import { PwpProductWidget } from '../component/pwp_product_widget';
 
 const utils = new CommonUtils();
@@ -60,14 +60,14 @@ export function PwpPage(props: PwpPageProps) {
 
 function LayerHeading({ layer, cartAmount }: { layer: PwpLayerEntity; cartAmount: number }) {
   const { t } = useTranslation();
-  const reached = cartAmount >= layer.minPurchase;
+  const { reached, spend } = layerSpendOf(layer.minPurchase, cartAmount);
   const [before, after = ''] = `${t(reached ? 'label_pwp_spent_get_product' : 'label_pwp_spend_to_get')}.`.split(
     '{spend}',
   );
   return (
     <Typography component="h2" sx={{ fontSize: getFont(14), color: CustomColors.headingColor }}>
       {before}
-      <b>{utils.currency(reached ? layer.minPurchase : layer.minPurchase - cartAmount)}</b>
+      <b>{utils.currency(spend)}</b>
       {after}
     </Typography>
   );
@@ -131,7 +131,7 @@ function PwpPageBody({ reachedPwpThreshold, cartAmount, isExpressCheckout }: Pwp
       >
         <LayerHeading layer={layer} cartAmount={cartAmount} />
         {products.map((product, productIndex) => {
-          const { canAdd, maxQuantity } = pwpAllowance(product, state, context);
+          const { canAdd, maxQuantity } = offerAllowance(product, state, context);
           const item = product.product.product.items[0];
           return (
             <PwpProductWidget
@@ -141,7 +141,7 @@ function PwpPageBody({ reachedPwpThreshold, cartAmount, isExpressCheckout }: Pwp
               maxQuantity={maxQuantity}
               isEnabled={product.product.isQtyEnabled}
               onQuantityChanged={(next, previous) => {
-                if (isAcceptedQuantity(next, maxQuantity, item.minPurchaseQty, item.isPack)) {
+                if (isAcceptedOfferQuantity(next, maxQuantity, item.minPurchaseQty, item.isPack)) {
                   return bloc.add(new PwpChangeQuantity(layerIndex, productIndex, next - previous, isExpressCheckout));
                 }
                 bloc.add(
