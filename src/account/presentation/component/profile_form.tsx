@@ -365,8 +365,10 @@ export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
     else if (state instanceof SuccesConfirmPassword) loading.hide();
     else if (state instanceof SuccessUpdateProfile) {
       loading.hide();
-      // A reply without a token keeps the session that is stored.
-      if (state.token !== '') void sl.get(Session).renewToken(state.token);
+      // A reply without a token keeps the session that is stored. The form waits for this reply behind its
+      // loading dialog, so no other member can have signed in since it was sent.
+      const session = sl.get(Session);
+      if (state.token !== '') void session.renewToken(state.token, session.token);
       const dialog = sl.get(GlobalDialog);
       dialog.show(
         (handle) => {
