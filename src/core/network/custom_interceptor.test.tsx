@@ -292,6 +292,26 @@ describe('error statuses', () => {
     expect(screen.queryByText(tr('title_server_error')) !== null).toBe(shown);
   });
 
+  it.each([
+    ['a 500', 500],
+    ['a 503 with a message', 503],
+  ])(
+    'opens no dialog for %s to a request the app sent on its own, and a 401 to one still ends the session',
+    async (_case, status) => {
+      await signedIn();
+      await prefs.setString(PrefKey.pageName, 'PAYMENT');
+      capture(`${storeBase}order/list`, failing(status, { message: 'Layanan sedang sibuk' }));
+      const request = store.get('order/list', { quiet: true });
+      await expect(request).rejects.toMatchObject({ response: { status } });
+      await settle(request);
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      capture(`${storeBase}order/detail`, failing(401, { message: 'Unauthenticated' }));
+      await settle(store.get('order/detail', { quiet: true }));
+      expect(screen.getByText(tr('title_token_expired'))).toBeInTheDocument();
+      expect(prefs.containsKey(PrefKey.token)).toBe(false);
+    },
+  );
+
   it('shows the server-error dialog for every host when the analytics label is empty', async () => {
     const unlabelled = new ApiProvider(storeBase, interceptorWith(''));
     capture(`${storeBase}store`, failing(500));

@@ -102,6 +102,7 @@ export class CustomInterceptor {
     if (silentStatuses.has(status)) return;
     // Without a session there is none to end: a guest's 401 only fails its own call.
     if (status === 401) return endsSession ? this.sessionExpired() : undefined;
+    if (error.request.quiet) return;
     if (status === 500) {
       if (!this.isAnalytics(error.request.baseUrl)) this.serverError();
       return;
