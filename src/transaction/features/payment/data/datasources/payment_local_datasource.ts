@@ -40,8 +40,8 @@ export class PaymentLocalDatasourceImpl extends PaymentLocalDatasource {
   }
 
   private member() {
-    const { consumerId, digitalCardId } = this.session.member;
-    return { consumerId, cardId: digitalCardId ?? '' };
+    const { consumerId, digitalCardId, phone } = this.session.member;
+    return { consumerId, cardId: digitalCardId ?? '', phone: phone ?? '' };
   }
 
   // What cannot be read (an earlier version's single attempt among them) is no attempt of anyone's.

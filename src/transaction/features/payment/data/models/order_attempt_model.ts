@@ -14,10 +14,11 @@ export class OrderAttemptModel extends OrderAttemptEntity {
   }
 }
 
-/** An attempt as the phone keeps it: with the member who sent it, by either id that member is known by. */
+/** An attempt as the phone keeps it, with the ids of the member who sent it: a sign-in may keep some only. */
 export const keptOrderAttemptFields = {
   consumerId: field.text('consumer_id'),
   cardId: field.text('card_id'),
+  phone: field.text('phone'),
   attempt: field.record('attempt', OrderAttemptModel),
 };
 
@@ -30,10 +31,11 @@ export class KeptOrderAttemptModel extends record(keptOrderAttemptFields) {
     return writeFields(keptOrderAttemptFields, this);
   }
 
-  isOf(member: { consumerId: string; cardId: string }): boolean {
+  isOf(member: { consumerId: string; cardId: string; phone: string }): boolean {
     return (
       (member.consumerId !== '' && member.consumerId === this.consumerId) ||
-      (member.cardId !== '' && member.cardId === this.cardId)
+      (member.cardId !== '' && member.cardId === this.cardId) ||
+      (member.phone !== '' && member.phone === this.phone)
     );
   }
 }
