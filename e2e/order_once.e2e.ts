@@ -1,5 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { AccountTabPage } from './pages/account_tab_page';
 import { CartPage } from './pages/cart_page';
 import { CheckoutPage, PaymentMethodPage } from './pages/checkout_pages';
 import { MainShellPage } from './pages/main_shell_page';
@@ -7,7 +8,7 @@ import { expectAccessible } from './support/accessibility';
 import { fillCart, fillCartWithPlainLine } from './support/checkout_cart';
 import { readDemoBackend } from './support/demo_backend';
 import { commitLateOrder, spoilNextOrder } from './support/lost_order';
-import { demoMembers, openAsMember } from './support/member';
+import { demoMembers, openAsMember, signInOnDemo } from './support/member';
 import { saveScreen } from './support/screens';
 import { text } from './support/texts';
 
@@ -65,6 +66,22 @@ async function answerSheet(page: Page, titleKey: string, screen: string) {
   await saveScreen(page, screen);
   await expectAccessible(page, `the sheet "${text(titleKey)}"`);
   return sheet;
+}
+
+/** The order list names the service's own method for the rows of orders sent without one. */
+async function listWithMethodOfItsOwn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const original = window.fetch;
+    window.fetch = async (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      const reply = await original(input, init);
+      if (!url.includes('/order/list') || !reply.ok) return reply;
+      type Rows = { data: { data: { payment_method_id: string }[] } };
+      const body = (await reply.json()) as Rows;
+      for (const row of body.data.data) if (row.payment_method_id === '') row.payment_method_id = 'pm-points';
+      return new Response(JSON.stringify(body), { status: reply.status, headers: reply.headers });
+    };
+  });
 }
 
 describe('one order, whatever the network does', () => {
@@ -140,9 +157,13 @@ describe('one order, whatever the network does', () => {
     roadTimeout,
   );
 
-  it(
-    'finds an order that points paid in full when its reply is lost',
-    async () => {
+  // An order with nothing to pay is sent without a method; what the service lists it under is its own.
+  it.each([
+    ['listed with no method', false],
+    ['listed under a method of its own', true],
+  ])(
+    'finds an order that points paid in full when its reply is lost, %s',
+    async (_case, methodOfItsOwn) => {
       const page = await memberAtMorning(demoMembers.budi);
       await fillCartWithPlainLine(page, demoMembers.budi);
       const before = await receiptsOf(page, demoMembers.budi);
@@ -153,6 +174,7 @@ describe('one order, whatever the network does', () => {
       const checkout = await pickupAt(page, '14.00 - 17.00');
       await page.getByRole('switch', { name: text('use_your_alp_balance') }).click();
       await expect.poll(() => page.getByRole('contentinfo').getByText(/^Rp/).innerText()).toBe('Rp 0');
+      if (methodOfItsOwn) await listWithMethodOfItsOwn(page);
       await spoilNextOrder(page, 'replyLost');
       await checkout.nextButton().click();
       await page.waitForURL((url) => url.pathname.endsWith('/success_payment'));
@@ -160,7 +182,74 @@ describe('one order, whatever the network does', () => {
       const made = (await receiptsOf(page, demoMembers.budi)).slice(before.length);
       expect(made).toHaveLength(1);
       expect(new URL(page.url()).searchParams.get('receipt_code')).toBe(made[0]);
-      await saveScreen(page, 'order_once_points_found');
+      await saveScreen(page, methodOfItsOwn ? 'order_once_points_found_own_method' : 'order_once_points_found');
+    },
+    roadTimeout,
+  );
+
+  it(
+    'places the order while the order list answers 503, once, with no dialog for the list',
+    async () => {
+      const page = await memberAtMorning(demoMembers.rina);
+      const methods = await toPayment(page);
+      const before = await receiptsOf(page, demoMembers.rina);
+      const creates = orderCreates(page);
+      // The order list is down for the whole road; the order service is up.
+      await page.evaluate(() => {
+        const original = window.fetch;
+        window.fetch = (input, init) => {
+          const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+          if (!url.includes('/order/list')) return original(input, init);
+          const body = JSON.stringify({ message: 'Layanan sedang sibuk' });
+          return Promise.resolve(new Response(body, { status: 503, headers: { 'content-type': 'application/json' } }));
+        };
+      });
+      await methods.payWith('BCA Virtual Account');
+      await page.getByText(text('label_va_payment'), { exact: true }).waitFor();
+      const made = (await receiptsOf(page, demoMembers.rina)).slice(before.length);
+      expect(made).toHaveLength(1);
+      await page.getByText(made[0]).first().waitFor();
+      expect(await page.getByText('Layanan sedang sibuk').count()).toBe(0);
+      await saveScreen(page, 'order_once_list_down');
+      await expectAccessible(page, 'the payment detail with the order list down');
+      expect(creates).toHaveLength(1);
+    },
+    roadTimeout,
+  );
+
+  it(
+    'keeps an order the service made after its gateway gave up through a sign-out, and finds it at the next sign-in',
+    async () => {
+      const page = await memberAtMorning(demoMembers.rina);
+      const methods = await toPayment(page);
+      const before = await receiptsOf(page, demoMembers.rina);
+      const creates = orderCreates(page);
+      await spoilNextOrder(page, 'late');
+      await methods.payWith('BCA Virtual Account');
+      await page
+        .getByRole('dialog')
+        .filter({ hasText: 'Gateway Timeout' })
+        .getByRole('button', { name: 'Cancel' })
+        .click();
+      const unsure = await answerSheet(page, 'title_order_unsure', 'order_once_unsure_before_sign_out');
+      await unsure.getByRole('button', { name: text('label_btn_ok') }).click();
+      await unsure.waitFor({ state: 'detached' });
+      // The service makes the order; the member signs out before anything looks for it.
+      await commitLateOrder(page);
+      await page.goto(new URL('/home', inject('baseUrl')).href);
+      const account = new AccountTabPage(page);
+      await account.open();
+      await account.signOut();
+      await page.waitForURL((url) => url.pathname.startsWith('/intro'));
+      await signInOnDemo(page, demoMembers.rina);
+      // The cart refilled, the member goes to check out again, and checkout looks first.
+      await fillCart(page);
+      await page.goto(new URL('/home/cartCommerce/checkout', page.url()).href);
+      const found = await answerSheet(page, 'title_order_found', 'order_once_found_after_sign_in');
+      const made = (await receiptsOf(page, demoMembers.rina)).slice(before.length);
+      expect(made).toHaveLength(1);
+      await found.getByText(made[0], { exact: false }).waitFor();
+      expect(creates).toHaveLength(1);
     },
     roadTimeout,
   );

@@ -188,7 +188,10 @@ function initPayment(): void {
     PaymentRepository,
     () => new PaymentRepositoryImpl(sl.get(PaymentRemoteDatasource), sl.get(PaymentLocalDatasource)),
   );
-  sl.registerLazySingleton(PaymentLocalDatasource, () => new PaymentLocalDatasourceImpl(sl.get(SharedPreferences)));
+  sl.registerLazySingleton(
+    PaymentLocalDatasource,
+    () => new PaymentLocalDatasourceImpl(sl.get(SharedPreferences), sl.get(Session)),
+  );
   sl.registerLazySingleton(
     PaymentRemoteDatasource,
     () =>

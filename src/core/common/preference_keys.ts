@@ -2,7 +2,8 @@
 // session, so a shared phone shows the next shopper nothing of the last one; a device key stays: the chosen
 // store, the language and its country (the phone's, not the member's: a shopper who chose English must not start
 // in Indonesian after a sign-out), the tour and first-run flags, the attribution ids, the settings and cached
-// lists. The spelling is what earlier installs stored.
+// lists, and the orders whose outcome is not known yet (each kept for the member who sent it, whom alone it
+// shows). The spelling is what earlier installs stored.
 type Owner = 'member' | 'device';
 
 const keyTable = {
@@ -46,7 +47,7 @@ const keyTable = {
   messageCustomerService: ['pref_key_message_customer_service', 'member'],
   minimumPurchaseAmount: ['pref_key_minimum_purchase_amount', 'device'],
   nameStore: ['pref_key_name_store', 'device'],
-  orderAttempt: ['pref_key_order_attempt', 'member'],
+  orderAttempt: ['pref_key_order_attempt', 'device'],
   pageName: ['pref_key_page_name', 'member'],
   parentCategoryId: ['pref_key_parent_category_id', 'device'],
   parentCategoryName: ['pref_key_parent_category_name', 'device'],

@@ -70,4 +70,15 @@ describe('a server that never answers', () => {
     expect(isHttpError(error) && error.code).toBe('timeout');
     expect(isHttpError(error) && error.response).toBeUndefined();
   });
+
+  it('ends a request sooner at a time-out of its own', async () => {
+    provider.client.timeoutMs = 60_000;
+    const started = Date.now();
+    const error: unknown = await provider.get('order/list', { timeoutMs: 80 }).then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(isHttpError(error) && error.code).toBe('timeout');
+    expect(Date.now() - started).toBeLessThan(10_000);
+  });
 });

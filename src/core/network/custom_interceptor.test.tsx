@@ -246,6 +246,31 @@ describe('error statuses', () => {
     expect(crash.recorded).toEqual([{ message: 'logout down', fatal: false }]);
   });
 
+  it.each([
+    ['a renewed token', () => HttpResponse.json({ message: 'ok' }, { headers: { 'new-token': 'tok-A2' } })],
+    ['a 401', failing(401, { message: 'Unauthenticated' })],
+  ])(
+    "leaves member B's session alone when %s answers a request member A sent before signing out",
+    async (_case, reply) => {
+      const session = new Session(prefs);
+      const api = new ApiProvider(storeBase, interceptorWith('analytic.tokorin.demo', session));
+      await session.signIn('tok-A');
+      let answer = () => {};
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      server.use(http.get(`${storeBase}cart`, () => answered.then(reply)));
+      const late = api.get('cart').catch(() => undefined);
+      await session.signOut();
+      await session.signIn('tok-B');
+      answer();
+      await settle(late);
+      expect([prefs.getString(PrefKey.token), session.isGuest]).toEqual(['tok-B', false]);
+      expect(screen.queryByText(tr('title_token_expired'))).not.toBeInTheDocument();
+      const next = capture(`${storeBase}store`);
+      await api.get('store');
+      expect(next[0].get('Authorization')).toBe('Bearer tok-B');
+    },
+  );
+
   it('leaves a guest who never held a session where they are on a 401', async () => {
     capture(`${storeBase}cart`, failing(401, { message: 'Unauthenticated' }));
     await settle(store.get('cart'));
@@ -266,6 +291,26 @@ describe('error statuses', () => {
     await settle(request());
     expect(screen.queryByText(tr('title_server_error')) !== null).toBe(shown);
   });
+
+  it.each([
+    ['a 500', 500],
+    ['a 503 with a message', 503],
+  ])(
+    'opens no dialog for %s to a request the app sent on its own, and a 401 to one still ends the session',
+    async (_case, status) => {
+      await signedIn();
+      await prefs.setString(PrefKey.pageName, 'PAYMENT');
+      capture(`${storeBase}order/list`, failing(status, { message: 'Layanan sedang sibuk' }));
+      const request = store.get('order/list', { quiet: true });
+      await expect(request).rejects.toMatchObject({ response: { status } });
+      await settle(request);
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      capture(`${storeBase}order/detail`, failing(401, { message: 'Unauthenticated' }));
+      await settle(store.get('order/detail', { quiet: true }));
+      expect(screen.getByText(tr('title_token_expired'))).toBeInTheDocument();
+      expect(prefs.containsKey(PrefKey.token)).toBe(false);
+    },
+  );
 
   it('shows the server-error dialog for every host when the analytics label is empty', async () => {
     const unlabelled = new ApiProvider(storeBase, interceptorWith(''));

@@ -29,7 +29,8 @@ export interface InterceptorSettings {
 const reportTimeoutMs = 30_000;
 const silentStatuses = new Set([200, 400, 406]);
 
-const isUnauthorized = (error: unknown) => isHttpError(error) && error.response?.status === 401;
+/** The token a request went out with: a reply acts on the session only when that session is still the current one. */
+const sentToken = (request: HttpRequest) => request.headers.get('Authorization')?.replace(/^Bearer /, '') ?? '';
 
 export class CustomInterceptor {
   constructor(
@@ -48,11 +49,13 @@ export class CustomInterceptor {
       async (error: unknown) => {
         // An outside service's errors are its caller's alone: they neither open dialogs nor touch the session.
         if (external) throw error;
-        // Whether a session is ending is read before the token goes, which ends it.
-        const endsSession = isUnauthorized(error) && this.session.hadSession;
+        // Only a refusal of the current token ends a session: a late one of a session since ended leaves the next
+        // alone. Read before the token goes, which ends it.
+        const refused = isHttpError(error) && error.response?.status === 401 ? sentToken(error.request) : '';
+        const endsSession = this.session.isCurrentToken(refused);
         // A refused token is gone before the caller hears of it, so no retry goes out in the member's name.
-        if (isUnauthorized(error))
-          await this.session.expire().catch((failure: unknown) => this.crash.recordError(failure, false));
+        if (endsSession)
+          await this.session.expire(refused).catch((failure: unknown) => this.crash.recordError(failure, false));
         // The caller gets the error first; the dialogs follow.
         queueMicrotask(() => this.onError(error, endsSession));
         throw error;
@@ -85,7 +88,7 @@ export class CustomInterceptor {
     const token = response.headers.get('new-token');
     if (token === null || token === '') return response;
     try {
-      await this.session.renewToken(token);
+      await this.session.renewToken(token, sentToken(response.request));
     } catch (error) {
       // The reply itself is sound; losing the renewal costs at most a later sign-in.
       void this.crash.recordError(error, false);
@@ -99,6 +102,7 @@ export class CustomInterceptor {
     if (silentStatuses.has(status)) return;
     // Without a session there is none to end: a guest's 401 only fails its own call.
     if (status === 401) return endsSession ? this.sessionExpired() : undefined;
+    if (error.request.quiet) return;
     if (status === 500) {
       if (!this.isAnalytics(error.request.baseUrl)) this.serverError();
       return;

@@ -6,7 +6,14 @@
  * `fetch` ignores the abort signal, so a stalled POST would otherwise never end.
  */
 
-export interface HttpRequest {
+/** How one request differs from its client's: its own time-out, or no app-wide dialog on its failure. */
+export interface RequestSettings {
+  timeoutMs?: number;
+  /** Sent for the app's own sake, not on the shopper's asking: its failure is its caller's alone to tell. */
+  quiet?: boolean;
+}
+
+export interface HttpRequest extends RequestSettings {
   method: string;
   baseUrl: string;
   url: string;
@@ -77,8 +84,10 @@ export class HttpClient {
     url: string,
     data?: unknown,
     headers?: Record<string, string>,
+    settings: RequestSettings = {},
   ): Promise<HttpResponse<T>> {
     let request: HttpRequest = {
+      ...settings,
       method,
       baseUrl: this.baseUrl,
       url,
@@ -107,11 +116,12 @@ export class HttpClient {
   private async carry(request: HttpRequest): Promise<HttpResponse> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeoutMs = request.timeoutMs ?? this.timeoutMs;
     const deadline = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
         controller.abort();
-        reject(new HttpError(`timeout of ${this.timeoutMs}ms exceeded`, 'timeout', request));
-      }, this.timeoutMs);
+        reject(new HttpError(`timeout of ${timeoutMs}ms exceeded`, 'timeout', request));
+      }, timeoutMs);
     });
     const exchange = async (): Promise<HttpResponse> => {
       let reply: Response;

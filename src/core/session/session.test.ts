@@ -58,9 +58,9 @@ describe('Session', () => {
       { [PrefKey.token]: 'old', [PrefKey.isGuest]: false, [PrefKey.loginType]: 'sso' },
       social,
     );
-    const ending = session.expire();
+    const ending = session.expire('old');
     expect([session.token, session.isGuest]).toEqual(['', true]);
-    await session.renewToken('renewed');
+    await session.renewToken('renewed', 'old');
     expect(prefs.getString(PrefKey.token)).toBeUndefined();
     release();
     await ending;
@@ -85,10 +85,40 @@ describe('Session', () => {
       [PrefKey.isGuest]: false,
       [PrefKey.fullName]: 'Sari',
     });
-    if (expiredFirst) await session.expire();
-    await session.renewToken('renewed');
+    if (expiredFirst) await session.expire('old');
+    await session.renewToken('renewed', 'old');
     expect(prefs.getString(PrefKey.token)).toBe(token);
     expect(prefs.containsKey(PrefKey.fullName)).toBe(!expiredFirst);
+  });
+
+  // Member A's request was under way when A signed out and B signed in; "A-1" is A's token, "B-1" B's.
+  it.each([
+    ['a renewal of the current token is kept', [], (s: Session) => s.renewToken('B-2', 'B-1'), 'B-2'],
+    [
+      'a renewal of a token this session held before is kept',
+      [(s: Session) => s.renewToken('B-2', 'B-1')],
+      (s: Session) => s.renewToken('B-3', 'B-1'),
+      'B-3',
+    ],
+    ["A's late renewal leaves B's token", [], (s: Session) => s.renewToken('A-2', 'A-1'), 'B-1'],
+    ["A's late refusal leaves B signed in", [], (s: Session) => s.expire('A-1'), 'B-1'],
+    [
+      'a refusal of a token this session has since replaced ends nothing',
+      [(s: Session) => s.renewToken('B-2', 'B-1')],
+      (s: Session) => s.expire('B-1'),
+      'B-2',
+    ],
+    ['a refusal of the current token ends the session', [], (s: Session) => s.expire('B-1'), undefined],
+    ['a reply to a request sent without a token renews nothing', [], (s: Session) => s.renewToken('X', ''), 'B-1'],
+  ])('acts on a reply only for the session it was sent in: %s', async (_case, before, reply, token) => {
+    const { prefs, session } = await sessionWith();
+    await session.signIn('A-1');
+    await session.signOut();
+    await session.signIn('B-1');
+    for (const step of before) await step(session);
+    await reply(session);
+    expect(prefs.getString(PrefKey.token)).toBe(token);
+    expect(session.isGuest).toBe(token === undefined);
   });
 
   it("adopts a member's store with its new token, the store id included", async () => {
@@ -159,7 +189,7 @@ describe('Session', () => {
 
   it.each([
     ['a sign-out', (session: Session) => session.signOut()],
-    ['an expired session', (session: Session) => session.expire()],
+    ['an expired session', (session: Session) => session.expire('tok')],
   ])("clears the token from the phone's secure storage on %s", async (_case, end) => {
     const storage = new FakeSecureStorage();
     const { session } = await sessionWith({ [PrefKey.isGuest]: false, [PrefKey.token]: 'tok' }, undefined, storage);
@@ -170,7 +200,7 @@ describe('Session', () => {
 
   it.each([
     ['a sign-out', (session: Session) => session.signOut()],
-    ['an expired session', (session: Session) => session.expire()],
+    ['an expired session', (session: Session) => session.expire('tok')],
   ])('keeps the language the shopper chose on %s', async (_case, end) => {
     const { prefs, session } = await sessionWith({
       [PrefKey.isGuest]: false,

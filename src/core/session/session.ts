@@ -47,6 +47,9 @@ export interface MemberProfile {
 const noConsumer = '1';
 
 export class Session {
+  /** The tokens this session held before its current one; a reply to a request sent with one is still its own. */
+  private earlierTokens = new Set<string>();
+
   /** `socialSignIn` is asked for only when a social sign-in ends; `engagement` when any session ends. */
   constructor(
     private readonly prefs: SharedPreferences,
@@ -69,11 +72,6 @@ export class Session {
   /** The session token; empty when there is none. */
   get token(): string {
     return this.prefs.getString(PrefKey.token) ?? '';
-  }
-
-  /** A member signed in on this phone and no sign-out followed, even when the back end has since refused it. */
-  get hadSession(): boolean {
-    return this.token !== '';
   }
 
   /** The chosen store's id; empty before any store was chosen. */
@@ -126,6 +124,7 @@ export class Session {
   async signIn(token: string, store?: string | ChosenStore, member?: SignedInMember): Promise<void> {
     this.signIns += 1;
     if (member?.consumerId !== undefined) await this.forgetOtherConsumer(member.consumerId);
+    this.earlierTokens = new Set();
     const writes = [this.prefs.setString(PrefKey.token, token), this.prefs.setBool(PrefKey.isGuest, false)];
     if (typeof store === 'string') writes.push(this.prefs.setString(PrefKey.idStore, store));
     else if (store !== undefined) {
@@ -148,6 +147,7 @@ export class Session {
   async signOut(): Promise<void> {
     const social = this.prefs.getString(PrefKey.loginType) === 'sso';
     // Before any await: a request sent meanwhile carries no token, and a `new-token` reply cannot bring it back.
+    this.earlierTokens = new Set();
     await Promise.all([this.prefs.remove(PrefKey.token), this.prefs.remove(PrefKey.isGuest)]);
     // Left signed in with the provider, the next social sign-in on this phone would skip the account choice.
     if (social) await this.socialSignIn?.().signOut();
@@ -156,17 +156,33 @@ export class Session {
   }
 
   /**
-   * The token the back end handed over in place of the current one. A reply that was under way when the
-   * session ended brings no token back.
+   * The token the back end handed over in place of the current one, in reply to a request sent with
+   * `sentWith`. A reply to a request of an ended session (a member since signed out, another signed in)
+   * brings no token back.
    */
-  async renewToken(token: string): Promise<void> {
-    if (this.isGuest) return;
+  async renewToken(token: string, sentWith: string): Promise<void> {
+    if (this.isGuest || !this.owns(sentWith)) return;
+    const current = this.token;
+    if (current !== token) this.earlierTokens.add(current);
     await this.prefs.setString(PrefKey.token, token);
   }
 
-  /** The back end no longer accepts the token: the session ends now, so nothing more is sent in the member's name. */
-  expire(): Promise<void> {
-    return this.signOut();
+  /**
+   * The back end refused `sentWith`: when it is the current token, the session ends now, so nothing more is
+   * sent in the member's name. A refusal of an earlier token, or of another session's, ends nothing.
+   */
+  async expire(sentWith: string): Promise<void> {
+    if (!this.isCurrentToken(sentWith)) return;
+    await this.signOut();
+  }
+
+  /** Whether `token` is the one the session holds now. */
+  isCurrentToken(token: string): boolean {
+    return token !== '' && token === this.token;
+  }
+
+  private owns(token: string): boolean {
+    return this.isCurrentToken(token) || (token !== '' && this.earlierTokens.has(token));
   }
 
   /** The next shell looks for the nearest store again. */
@@ -186,6 +202,8 @@ export class Session {
    */
   async adoptStore(store: ChosenStore, token?: string): Promise<void> {
     const before = this.storeRecord();
+    const current = this.token;
+    if (token !== undefined && current !== '' && current !== token) this.earlierTokens.add(current);
     try {
       await Promise.all([
         ...(token === undefined ? [] : [this.prefs.setString(PrefKey.token, token)]),

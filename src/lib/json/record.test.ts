@@ -33,10 +33,16 @@ describe('record', () => {
     ['absent', {}],
     ['null', { limit: null }],
   ])('reads a maybe-field that is %s as no value and writes it back as null', (_case, json) => {
-    const fields = { limit: field.maybeInt('limit') };
-    const values = readFields(fields, json);
-    expect([values.limit, writeFields(fields, values)]).toEqual([undefined, { limit: null }]);
+    const fields = { limit: field.maybeInt('limit'), codes: field.maybeTexts('codes') };
+    const values = readFields(fields, { ...json, codes: 'limit' in json ? null : undefined });
+    expect([values.limit, values.codes, writeFields(fields, values)]).toEqual([
+      undefined,
+      undefined,
+      { limit: null, codes: null },
+    ]);
     expect(() => readFields(fields, { limit: '2' })).toThrow(JsonReadError);
+    expect(() => readFields(fields, { codes: ['A', 2] })).toThrow(JsonReadError);
+    expect(readFields(fields, { codes: [] }).codes).toEqual([]);
   });
 
   it('compares by value over every field, nested records included', () => {

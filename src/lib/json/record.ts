@@ -105,6 +105,9 @@ export const field = {
   texts: (key: string): Field<readonly string[]> => plain(key, (json) => readTexts(readArray(json, key), key)),
   /** An optional list of texts; absent or null gives an empty list. */
   optTexts: (key: string): Field<readonly string[]> => plain(key, (json) => readTexts(optArray(json, key), key)),
+  /** A list of texts; no value when absent or null. */
+  maybeTexts: (key: string): Field<readonly string[] | undefined> =>
+    maybe(key, (json) => readTexts(readArray(json, key), key)),
   /** An ISO date-time text. */
   date: (key: string): Field<Date> => ({
     key,

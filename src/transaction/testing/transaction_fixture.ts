@@ -66,7 +66,12 @@ export async function setUpTransactionPackage(
   await initProduct();
   const prefs = sl.get(SharedPreferences);
   if (token !== null) {
-    await Promise.all([prefs.setString(PrefKey.token, token), prefs.setBool(PrefKey.isGuest, false)]);
+    // Every sign-in keeps the member's card, by which the phone knows whose an order sent is.
+    await Promise.all([
+      prefs.setString(PrefKey.token, token),
+      prefs.setBool(PrefKey.isGuest, false),
+      prefs.setString(PrefKey.digitalCardId, `card-of-${token}`),
+    ]);
   } else {
     await prefs.setBool(PrefKey.isGuest, true);
   }

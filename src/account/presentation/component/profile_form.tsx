@@ -310,7 +310,8 @@ export function ProfileForm({ variant, onSaved }: ProfileFormProps) {
     else if (state instanceof SuccesConfirmPassword) loading.hide();
     else if (state instanceof SuccessUpdateProfile) {
       // A reply without a token keeps the session that is stored.
-      if (state.token !== '') void sl.get(Session).renewToken(state.token);
+      const session = sl.get(Session);
+      if (state.token !== '') void session.renewToken(state.token, session.token);
       // Whether checkout may follow is the server's word on the saved profile, not the one loaded before it.
       if (variant === 'complete') bloc.add(new FetchConsumer());
       else {

@@ -4,12 +4,12 @@ import { OrderEntity, orderSentFields } from './order_entity';
 
 /**
  * An order sent whose outcome is not known yet: what was sent, when by the phone's clock, and the receipts the
- * member already had then, none of which can be its order.
+ * member already had then, none of which can be its order; none when they could not be read before sending.
  */
 export const orderAttemptFields = {
   order: field.record('order', OrderEntity),
   sentAt: field.int('sent_at'),
-  knownReceipts: field.texts('known_receipts'),
+  knownReceipts: field.maybeTexts('known_receipts'),
 };
 
 export class OrderAttemptEntity extends record(orderAttemptFields) {}

@@ -23,14 +23,47 @@ const delivery = new OrderEntity({
 });
 
 describe('the order a lost reply made', () => {
-  const attempt = new OrderAttemptEntity({ order: pickup, sentAt: 0, knownReceipts: ['KRV-OLD'] });
+  const sentAt = Date.UTC(2026, 11, 27, 3, 0, 0);
+  const known = new OrderAttemptEntity({ order: pickup, sentAt, knownReceipts: ['KRV-OLD'] });
+  // The order list did not answer before the order went out.
+  const unread = new OrderAttemptEntity({ order: pickup, sentAt, knownReceipts: undefined });
+  const pointsPaid = new OrderAttemptEntity({
+    order: new OrderEntity({ ...pickup, paymentMethodId: '', totalPayAmount: 0 }),
+    sentAt,
+    knownReceipts: ['KRV-OLD'],
+  });
+  const row = (receiptCode: string, paymentMethodId: string, createdAt = '2026-12-27 03:00:20') =>
+    new OrderRowEntity({ receiptCode, createdAt, paymentMethodId });
 
   it.each([
-    ['a new row paid the same way', 'KRV-NEW', 'pm-va', true],
-    ['a row the member had when the order was sent', 'KRV-OLD', 'pm-va', false],
-    ['a new row paid another way', 'KRV-NEW', 'pm-qris', false],
-  ])('may be %s: %s', (_case, receiptCode, paymentMethodId, may) => {
-    expect(mayBeMadeBy(new OrderRowEntity({ receiptCode, paymentMethodId }), attempt)).toBe(may);
+    ['a new row paid the same way', row('KRV-NEW', 'pm-va'), known, true],
+    ['a row the member had when the order was sent', row('KRV-OLD', 'pm-va'), known, false],
+    ['a new row paid another way', row('KRV-NEW', 'pm-qris'), known, false],
+    [
+      'a row filed long before, when the receipts were read',
+      row('KRV-NEW', 'pm-va', '2026-12-26 09:00:00'),
+      known,
+      true,
+    ],
+    ['a row filed after it was sent, receipts unread', row('KRV-NEW', 'pm-va'), unread, true],
+    [
+      "a row filed within the clocks' drift before it, receipts unread",
+      row('KRV-NEW', 'pm-va', '2026-12-27 02:56:00'),
+      unread,
+      true,
+    ],
+    ['a row filed before it was sent, receipts unread', row('KRV-OLD', 'pm-va', '2026-12-27 02:50:00'), unread, false],
+    [
+      'a row whose filing time is unreadable, receipts unread',
+      row('KRV-NEW', 'pm-va', '27-12-2026 03:00'),
+      unread,
+      false,
+    ],
+    ['nothing to pay, listed without a method', row('KRV-NEW', ''), pointsPaid, true],
+    ['nothing to pay, listed with a method of the service', row('KRV-NEW', 'pm-alp'), pointsPaid, true],
+    ['nothing to pay, a row the member had', row('KRV-OLD', ''), pointsPaid, false],
+  ])('may be %s', (_case, candidate, attempt, may) => {
+    expect(mayBeMadeBy(candidate, attempt)).toBe(may);
   });
 
   const lines = (...ids: string[]) => ids.map((productId) => new PlacedLineEntity({ productId }));

@@ -6,6 +6,8 @@ import { PaymentEntity } from './payment_entity';
 /** A row of the member's online orders, whatever its status. */
 export const orderRowFields = {
   receiptCode: field.text('receipt_code'),
+  /** When the service filed it: "yyyy-MM-dd HH:mm:ss" in UTC. */
+  createdAt: field.text('created_at'),
   paymentMethodId: field.text('payment_method_id'),
 };
 
@@ -51,9 +53,29 @@ export class PlacedOrderEntity extends record(placedOrderFields) {
   }
 }
 
-/** Whether a row may be the order the attempt made: none the member had when it was sent, paid the same way. */
+// How far the phone's clock may stand from the service's: an order filed this long before the attempt was
+// sent is an earlier one.
+const clockDriftMs = 5 * 60_000;
+
+/** The time a row's "yyyy-MM-dd HH:mm:ss" (UTC) names; none when it names none. */
+function filedAt(row: OrderRowEntity): number | undefined {
+  const parts = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(row.createdAt)?.slice(1).map(Number);
+  if (parts === undefined) return undefined;
+  const [year, month, day, hour, minute, second] = parts;
+  return Date.UTC(year, month - 1, day, hour, minute, second);
+}
+
+/**
+ * Whether a row may be the order the attempt made: paid the same way, and none the member had when it was
+ * sent. Without those receipts, none filed before it was sent. An order with nothing to pay names no method
+ * when it is sent, and the service lists it with a method of its own choosing, so its method proves nothing.
+ */
 export function mayBeMadeBy(row: OrderRowEntity, attempt: OrderAttemptEntity): boolean {
-  return !attempt.knownReceipts.includes(row.receiptCode) && row.paymentMethodId === attempt.order.paymentMethodId;
+  const { order, knownReceipts, sentAt } = attempt;
+  if (order.totalPayAmount !== 0 && row.paymentMethodId !== order.paymentMethodId) return false;
+  if (knownReceipts !== undefined) return !knownReceipts.includes(row.receiptCode);
+  const filed = filedAt(row);
+  return filed !== undefined && filed >= sentAt - clockDriftMs;
 }
 
 const sameSet = (a: readonly string[], b: readonly string[]) => {

@@ -68,8 +68,8 @@ export class PendingOrderAttemptUsecase extends passOn((repository: OrderReposit
 
 /**
  * Creates the order once, whatever the network does. A kept attempt is settled first, and nothing is sent
- * while it cannot be; the new attempt is kept before it is sent, with the receipts the member has already,
- * and an order whose reply never came is looked for before the shopper may send it again. The membership is
+ * while it cannot be; the new attempt is kept before it is sent, with the receipts the member has already
+ * when the order list answers, and an order whose reply never came is looked for before the shopper may send it again. The membership is
  * renewed first when the attribution service asked for it.
  */
 export class OrderUsecase extends UseCase<OrderResult, OrderParams> {
@@ -95,12 +95,12 @@ export class OrderUsecase extends UseCase<OrderResult, OrderParams> {
       if (answer.kind !== 'notMade') return right(answer);
     }
     if (this.memberRenewal.isDue) await this.memberRenewal.renew();
+    // The receipts only sharpen a later look-up: the order goes out whether or not they can be read.
     const known = await this.repository.recentOrders();
-    if (isLeft(known)) return left(known.value);
     const attempt = new OrderAttemptEntity({
       order,
       sentAt: Date.now(),
-      knownReceipts: known.value.map((row) => row.receiptCode),
+      knownReceipts: isLeft(known) ? undefined : known.value.map((row) => row.receiptCode),
     });
     await this.repository.keepOrderAttempt(attempt);
     const sent = await this.repository.createOrder(order);

@@ -15,6 +15,9 @@ import {
 
 // The newest first: an order just made is among them.
 const recentLimit = 20;
+// The orders are read for the app's own sake around an order (the receipts known before it, the look for one
+// whose reply was lost): a slow list must not hold the order up, and its failure is no news to the shopper.
+const lookUp = { quiet: true, timeoutMs: 10_000 };
 
 export abstract class PaymentRemoteDatasource {
   abstract fetchPayments(isExpressCheckout: boolean): Promise<PaymentMethodModel[]>;
@@ -76,14 +79,14 @@ export class PaymentRemoteDatasourceImpl extends PaymentRemoteDatasource {
       ['page', 1],
       ['limit', recentLimit],
     ];
-    const reply = await readReply(this.order.get('order/list', undefined, query), (body) =>
+    const reply = await readReply(this.order.get('order/list', lookUp, query), (body) =>
       BaseResponse.fromJson(body, (data) => readList(readArray(data, 'data'), OrderRowModel.fromJson, 'order')),
     );
     return dataOf(reply);
   }
 
   async fetchPlacedOrder(receiptCode: string): Promise<PlacedOrderModel> {
-    const reply = await readReply(this.order.get(`order/${encodeURIComponent(receiptCode)}/detail`), (body) =>
+    const reply = await readReply(this.order.get(`order/${encodeURIComponent(receiptCode)}/detail`, lookUp), (body) =>
       BaseResponse.fromJson(body, PlacedOrderModel.fromJson),
     );
     return dataOf(reply);

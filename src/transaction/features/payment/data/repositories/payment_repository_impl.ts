@@ -53,7 +53,7 @@ export class PaymentRepositoryImpl extends PaymentRepository {
     return this.local.keepOrderAttempt(new OrderAttemptModel(attempt));
   }
 
-  async clearOrderAttempt(attempt: OrderAttemptEntity): Promise<void> {
-    if (this.local.orderAttempt?.sentAt === attempt.sentAt) await this.local.clearOrderAttempt();
+  clearOrderAttempt(attempt: OrderAttemptEntity): Promise<void> {
+    return this.local.clearOrderAttempt(attempt.sentAt);
   }
 }

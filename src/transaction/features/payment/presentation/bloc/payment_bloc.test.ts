@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { countCalls } from '@mocks/call_count';
 import { orderV2TransactionHandlers } from '@mocks/handlers/order_v2_transaction';
 import { hosts } from '@mocks/hosts';
 import { server } from '@mocks/node';
 import { db } from '@mocks/state';
 import { PrefKey } from '@core/common/preference_keys';
+import { Session } from '@core/session/session';
+import { isRight } from '@lib/either';
 import { sl } from '@lib/service_locator';
 import { statesUntil } from '@main/testing/bloc_states';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
@@ -14,6 +16,8 @@ import { fillCheckedCart } from '@mocks/data/seed_steps';
 import { kemang, memberToken, pickupOrder as orderAt } from '@transaction/testing/checkout_fixture';
 import { setUpTransactionPackage, type TransactionFixture } from '@transaction/testing/transaction_fixture';
 import { OrderModel } from '@transaction/features/payment/data/models/order_model';
+import { isMadeBy } from '@transaction/features/order_parts/domain/entities/placed_order_entity';
+import { PaymentRepository } from '@transaction/features/payment/domain/repositories/payment_repository';
 import { PaymentBloc } from './payment_bloc';
 import { CreateOrder, GetPayments, LookUpOrderAttempt, OrderStatus } from './payment_event';
 import {
@@ -53,6 +57,7 @@ const vaOrder = (total: number) =>
   pickupOrder(total).copyWith({ paymentMethodId: 'pm-va', paymentMethodName: 'BCA Virtual Account' });
 
 afterEach(() => {
+  vi.useRealTimers();
   server.events.removeAllListeners();
   sl.reset();
 });
@@ -209,6 +214,9 @@ describe('an order whose reply never came', () => {
     server.use(http.post(createUrl, () => HttpResponse.error(), { once: true }));
     const order = new OrderModel({ ...vaOrder(fillCart()), ...slot });
     expect(order.totalPayAmount).toBe((earlier as SuccessCreateOrder).payment.payAmount);
+    // The cart's own lines again: only the slot, when it differs, and the receipts known tell the two apart.
+    const detail = await sl.get(PaymentRepository).placedOrder((earlier as SuccessCreateOrder).payment.receiptCode);
+    expect(isRight(detail) && isMadeBy(detail.value, order)).toBe(Object.keys(slot).length === 0);
     expect(await press(bloc, order)).toEqual(unsure(bloc));
   });
 
@@ -235,7 +243,11 @@ describe('an order whose reply never came', () => {
     expect(sl.get(SharedPreferences).getString(PrefKey.orderAttempt)).toBeUndefined();
   });
 
-  it('finds an order that points paid in full, which is no longer unpaid', async () => {
+  // Sent without a method, an order with nothing to pay is listed with whatever the service files it under.
+  it.each([
+    ['with no method', ''],
+    ['with a method of its own', 'pm-points'],
+  ])('finds an order that points paid in full, which is no longer unpaid, listed %s', async (_case, listedMethod) => {
     db().sessions[memberToken] = consumerIds.budi;
     const line = db().storeProducts.find(
       (candidate) =>
@@ -260,11 +272,14 @@ describe('an order whose reply never came', () => {
         },
       ],
     };
-    createThenLose(() => HttpResponse.error());
+    createThenLose(() => {
+      ordersOf(consumerIds.budi).at(-1)!.payment_method_id = listedMethod;
+      return HttpResponse.error();
+    });
     const order = new OrderModel({ ...orderAt(0, kemangStore(), [line.product_id]), useAlp: true });
     const done = await press(sl.get(PaymentBloc), order);
     const made = ordersOf(consumerIds.budi).at(-1)!;
-    expect([made.total, made.payment_method_id]).toEqual([0, '']);
+    expect([made.total, made.payment_method_id]).toEqual([0, listedMethod]);
     expect(done).toBeInstanceOf(SuccessCreateOrder);
     expect((done as SuccessCreateOrder).payment.receiptCode).toBe(made.receipt_code);
   });
@@ -285,4 +300,89 @@ describe('an order whose reply never came', () => {
     expect(creates.sent).toBe(1);
     expect(sl.get(SharedPreferences).getString(PrefKey.orderAttempt)).toBeUndefined();
   });
+});
+
+const listUrl = `${hosts.order}order/list`;
+const busy = () => HttpResponse.json({ message: 'Layanan sedang sibuk' }, { status: 503 });
+
+describe('an order while the order list is down', () => {
+  it.each([
+    ['answers 503', busy, 0],
+    ['never answers', () => new Promise<Response>(() => {}), 10_000],
+  ])('is placed all the same when the list %s, once', async (_case, reply, waitMs) => {
+    if (waitMs > 0) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    server.use(http.get(listUrl, reply));
+    const before = ordersOf(consumerIds.rina).length;
+    const pressed = press(sl.get(PaymentBloc), vaOrder(fillCart()));
+    if (waitMs > 0) await vi.advanceTimersByTimeAsync(waitMs);
+    const done = await pressed;
+    expect(done).toBeInstanceOf(SuccessCreateOrder);
+    expect((done as SuccessCreateOrder).payment.receiptCode).toBe(ordersOf(consumerIds.rina).at(-1)!.receipt_code);
+    expect(ordersOf(consumerIds.rina).length - before).toBe(1);
+  });
+
+  it('finds the order a lost reply made, and never an earlier one of the same lines filed before it was sent', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true });
+    const bloc = sl.get(PaymentBloc);
+    const earlier = await press(bloc, vaOrder(fillCart()));
+    expect(earlier).toBeInstanceOf(SuccessCreateOrder);
+    vi.setSystemTime(Date.now() + 10 * 60_000);
+    // The receipts cannot be read before sending; the look after the lost reply can.
+    server.use(http.get(listUrl, busy, { once: true }));
+    createThenLose(() => HttpResponse.error());
+    const done = await press(bloc, vaOrder(fillCart()));
+    const made = ordersOf(consumerIds.rina).at(-1)!.receipt_code;
+    expect(made).not.toBe((earlier as SuccessCreateOrder).payment.receiptCode);
+    expect(done).toBeInstanceOf(SuccessCreateOrder);
+    expect((done as SuccessCreateOrder).payment.receiptCode).toBe(made);
+  });
+});
+
+describe('an order whose reply never came, across a sign-out', () => {
+  const rina = { token: memberToken, card: `card-of-${memberToken}` };
+  const signIn = ({ token, card }: { token: string; card: string }) =>
+    sl.get(Session).signIn(token, undefined, {
+      fullName: '',
+      digitalCardId: card,
+      physicalCardId: '',
+      phoneNumber: '',
+      loginType: 'common',
+    });
+
+  it.each([
+    ['the member signs out', () => {}],
+    [
+      'the look after it is refused the token',
+      () => {
+        // The first list is of the receipts known before sending; the look after the lost reply is refused.
+        let lists = 0;
+        const refused = () => HttpResponse.json({ message: 'Unauthenticated' }, { status: 401 });
+        server.use(http.get(listUrl, () => (++lists === 2 ? refused() : undefined)));
+      },
+    ],
+  ])(
+    'is kept for its member when %s, whom alone it shows, and settled at their next sign-in',
+    async (_case, arrange) => {
+      const before = ordersOf(consumerIds.rina).length;
+      const creates = countCalls((request) => request.url.endsWith('order/create'));
+      const commit = commitAfterGivingUp();
+      arrange();
+      const first = sl.get(PaymentBloc);
+      const answer = await press(first, vaOrder(fillCart()));
+      await sl.get(Session).signOut();
+      await commit();
+      // Another member on the phone never sees it.
+      db().sessions['tkn-budi'] = consumerIds.budi;
+      await signIn({ token: 'tkn-budi', card: 'card-of-budi' });
+      expect(sl.get(PaymentRepository).orderAttempt()).toBeUndefined();
+      await sl.get(Session).signOut();
+      // Back again, the member's cart refilled: the order is found, not sent again.
+      await signIn(rina);
+      const again = await press(sl.get(PaymentBloc), vaOrder(fillCart()));
+      expect(answer).toEqual(unsure(first));
+      expect(again).toBeInstanceOf(SuccessCreateOrder);
+      expect((again as SuccessCreateOrder).payment.receiptCode).toBe(ordersOf(consumerIds.rina).at(-1)!.receipt_code);
+      expect([creates.sent, ordersOf(consumerIds.rina).length - before]).toEqual([1, 1]);
+    },
+  );
 });

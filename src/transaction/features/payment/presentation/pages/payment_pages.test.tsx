@@ -266,6 +266,23 @@ describe('an order whose reply never came', () => {
     expect(screen.getByText(ordersOfRina().at(-1)!.receipt_code)).toBeVisible();
   });
 
+  it('is placed and shown with no dialog of the order list when the list is down', async () => {
+    const total = fillCheckedCart(db(), consumerIds.rina, kemang);
+    const before = ordersOfRina().length;
+    const bodies = orderCalls();
+    server.use(
+      http.get(`${hosts.order}order/list`, () =>
+        HttpResponse.json({ message: 'Layanan sedang sibuk' }, { status: 503 }),
+      ),
+    );
+    const navigator = openPayment(cartOrder(total));
+    await payOnce();
+    expect(await screen.findByText(tr('label_make_payment.bca_va'))).toBeVisible();
+    expect(names(navigator)).toEqual(['cart', 'checkout', 'payment', 'detailPayment']);
+    expect(screen.queryByText('Layanan sedang sibuk')).toBeNull();
+    expect([bodies.length, ordersOfRina().length - before]).toEqual([1, 1]);
+  });
+
   it('tells the shopper when the orders cannot be read, and the next press finds the order instead of sending it again', async () => {
     const total = fillCheckedCart(db(), consumerIds.rina, kemang);
     const before = ordersOfRina().length;
